@@ -12,7 +12,8 @@ const typedHooksOnly = {
   message: 'Read and dispatch through useAppSelector and useAppDispatch.',
 };
 
-const appImportMessage = 'A library layer never imports the app: take what it needs from its own context, which the app fills.';
+const appImportMessage =
+  'A library layer never imports the app: take what it needs from its own context, which the app fills.';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.test-results/', '.temp/'] },
@@ -30,7 +31,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       'no-restricted-imports': ['error', { paths: [typedHooksOnly] }],
     },
   },
@@ -39,14 +43,24 @@ export default tseslint.config(
     // of the app reaches them through their own contexts, which the app fills at start.
     files: ['kevra-sdk/**', 'kevra-calendar-sdk/**', 'platform/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        paths: [typedHooksOnly],
-        patterns: [{ group: ['@/src', '@/src/**'], message: appImportMessage }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [typedHooksOnly],
+          patterns: [{ group: ['@/src', '@/src/**'], message: appImportMessage }],
+        },
+      ],
       // The same for relative paths, which a pattern cannot tell from the SDK's own src/ folder.
-      'import/no-restricted-paths': ['error', {
-        zones: ['kevra-sdk', 'kevra-calendar-sdk', 'platform'].map((target) => ({ target: `./${target}`, from: './src', message: appImportMessage })),
-      }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['kevra-sdk', 'kevra-calendar-sdk', 'platform'].map((target) => ({
+            target: `./${target}`,
+            from: './src',
+            message: appImportMessage,
+          })),
+        },
+      ],
     },
   },
   {

@@ -39,17 +39,18 @@ async function bundledModules(checkout = path.join(here, '..')): Promise<EngineM
       nodePaths: [path.join(here, '..', 'node_modules')],
       logLevel: 'warning',
     });
-    return await import(/* @vite-ignore */ pathToFileURL(outfile).href) as EngineModules;
+    return (await import(/* @vite-ignore */ pathToFileURL(outfile).href)) as EngineModules;
   } finally {
     await fs.rm(folder, { recursive: true, force: true });
   }
 }
 
 export const loadEngineModules = (): Promise<EngineModules> =>
-  (engineLoading === 'runner' ? import('./engineModules') : bundledModules());
+  engineLoading === 'runner' ? import('./engineModules') : bundledModules();
 
 /**
  * The same modules of another checkout (BENCH_BASE: a base built beside), bundled alike, with a
  * state of their own: none of its engine's caches or settings are this one's.
  */
-export const loadBaseEngineModules = (checkout: string): Promise<EngineModules> => bundledModules(path.resolve(checkout));
+export const loadBaseEngineModules = (checkout: string): Promise<EngineModules> =>
+  bundledModules(path.resolve(checkout));

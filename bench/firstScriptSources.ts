@@ -78,12 +78,17 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`;
 async function main(): Promise<void> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'kevra-first-script-'));
   try {
-    await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: true } });
+    await build({
+      configFile: path.join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, sourcemap: true },
+    });
     const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
     // The entry and the scripts the page preloads for it (the app's, which the entry starts after the
     // page's first frame): together, the first script.
-    const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/(assets\/[^"]+\.js)"/g)]
-      .map((match) => match[1]);
+    const files = [
+      ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/(assets\/[^"]+\.js)"/g),
+    ].map((match) => match[1]);
     if (files.length === 0) throw new Error('No entry script in the built page');
 
     const byGroup = new Map<string, number>();
@@ -95,7 +100,8 @@ async function main(): Promise<void> {
       const assetsDir = path.dirname(path.join(outDir, file));
       totalBytes += Buffer.byteLength(code);
       for (const [source, bytes] of bytesBySource(code, map)) {
-        const { file: owner, group } = source === '(unmapped)' ? { file: source, group: source } : ownerOf(source, assetsDir);
+        const { file: owner, group } =
+          source === '(unmapped)' ? { file: source, group: source } : ownerOf(source, assetsDir);
         byGroup.set(group, (byGroup.get(group) ?? 0) + bytes);
         if (!owner.includes('node_modules')) appFiles.set(owner, (appFiles.get(owner) ?? 0) + bytes);
       }

@@ -7,8 +7,28 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { startStack, type Stack } from '@/e2e/harness';
 import {
-  atEdge, byTestId, call, closePage, control, CPU_SLOWDOWN, drawn, EMPLOYEE, footprint, footprintLine, longTasks,
-  MANAGER, median, ms, now, openApp, range, ratio, scrollToEndCase, wheelUntil, type BenchPage, type Probed,
+  atEdge,
+  byTestId,
+  call,
+  closePage,
+  control,
+  CPU_SLOWDOWN,
+  drawn,
+  EMPLOYEE,
+  footprint,
+  footprintLine,
+  longTasks,
+  MANAGER,
+  median,
+  ms,
+  now,
+  openApp,
+  range,
+  ratio,
+  scrollToEndCase,
+  wheelUntil,
+  type BenchPage,
+  type Probed,
 } from './listsPage';
 import { teamLines } from './listsTeam';
 
@@ -34,7 +54,11 @@ interface ChatFigures {
 async function chatCase(stack: Stack, total: number): Promise<ChatFigures> {
   await stack.control.reset();
   const seeded = total - DEMO_CHAT_MESSAGES;
-  await control(stack, 'lists/messages', { conversationId: PRIVATE_CHAT, count: seeded, authorIds: [MANAGER, EMPLOYEE] });
+  await control(stack, 'lists/messages', {
+    conversationId: PRIVATE_CHAT,
+    count: seeded,
+    authorIds: [MANAGER, EMPLOYEE],
+  });
   const app = await openApp(stack, 'employee@demo.test');
   const { page } = app;
   await page.getByTestId('tab-MessagesTab').click();
@@ -46,14 +70,24 @@ async function chatCase(stack: Stack, total: number): Promise<ChatFigures> {
   // Each older page holds 30; its oldest message is the one to see drawn.
   for (let pageNumber = 1; seeded - 30 * (pageNumber + 1) + 1 >= 1; pageNumber += 1) {
     // Any message of the page: the rows next to the ones on screen are drawn first.
-    const texts = range(seeded - 30 * (pageNumber + 1) + 1, seeded - 30 * pageNumber).map((n) => `Message ${n} of ${seeded}`);
+    const texts = range(seeded - 30 * (pageNumber + 1) + 1, seeded - 30 * pageNumber).map(
+      (n) => `Message ${n} of ${seeded}`,
+    );
     const shown = drawn(page, byTestId('message-text'), texts);
     let done = false;
-    void shown.then(() => { done = true; });
+    void shown.then(() => {
+      done = true;
+    });
     await wheelUntil(page, 'chat-list', -1500, async () => done, 600);
     const at = await shown;
-    const asked = await page.evaluate((count) => performance.getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/messages?before=')).map((entry) => entry.startTime)[count - 1], pageNumber);
+    const asked = await page.evaluate(
+      (count) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/messages?before='))
+          .map((entry) => entry.startTime)[count - 1],
+      pageNumber,
+    );
     olderPages.push(at - asked);
   }
   // The chat is drawn upside down: the scrolling element's bottom edge is the oldest message, its top the newest.
@@ -69,7 +103,10 @@ async function chatCase(stack: Stack, total: number): Promise<ChatFigures> {
   for (let n = 1; n <= PUSHES; n += 1) {
     const wait = began + n * PUSH_SPACING_MS - Date.now();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    void call(stack, token, 'POST', `conversations/${PRIVATE_CHAT}/messages`, { content: `Push ${n}`, attachments: [] });
+    void call(stack, token, 'POST', `conversations/${PRIVATE_CHAT}/messages`, {
+      content: `Push ${n}`,
+      attachments: [],
+    });
   }
   const end = await last;
   const { sum } = await longTasks(page, start, end);
@@ -89,7 +126,12 @@ async function openNewsfeed(stack: Stack): Promise<BenchPage> {
   return app;
 }
 
-interface FeedFigures { longSum: number; share: number; seen: number; elapsed: number }
+interface FeedFigures {
+  longSum: number;
+  share: number;
+  seen: number;
+  elapsed: number;
+}
 
 /** How many times each feed is scrolled in one run (`BENCH_FEED_ROUNDS`, 5 unless told). */
 const FEED_ROUNDS = Math.max(1, Number(process.env.BENCH_FEED_ROUNDS) || 5);
@@ -102,17 +144,29 @@ async function feedCase(stack: Stack, total: number, through: number): Promise<F
   const { page } = app;
   const seen = new Set<string>();
   const collect = async () => {
-    for (const id of await page.evaluate(() => (window as unknown as Probed).__onScreen('[data-testid^="article-card-"]'))) seen.add(id);
+    for (const id of await page.evaluate(() =>
+      (window as unknown as Probed).__onScreen('[data-testid^="article-card-"]'),
+    ))
+      seen.add(id);
     return seen.size >= through;
   };
   const start = await now(page);
   let still = 0;
-  await wheelUntil(page, 'newsfeed-list', 500, async () => {
-    if (await collect()) return true;
-    // The end: the list has stopped moving and nothing more is loading.
-    still = (await atEdge(page, 'newsfeed-list', 'bottom')) && (await page.getByTestId('older-posts-loading').count()) === 0 ? still + 1 : 0;
-    return still >= 5;
-  }, 2000);
+  await wheelUntil(
+    page,
+    'newsfeed-list',
+    500,
+    async () => {
+      if (await collect()) return true;
+      // The end: the list has stopped moving and nothing more is loading.
+      still =
+        (await atEdge(page, 'newsfeed-list', 'bottom')) && (await page.getByTestId('older-posts-loading').count()) === 0
+          ? still + 1
+          : 0;
+      return still >= 5;
+    },
+    2000,
+  );
   const end = await now(page);
   const { sum } = await longTasks(page, start, end);
   await closePage(app);
@@ -136,7 +190,10 @@ async function commentsCase(stack: Stack, loads: number) {
   for (let load = 1; load <= loads; load += 1) {
     // The page is drawn when the button comes back in place of the spinner: a new element.
     const button = await page.getByTestId('load-older-comments').elementHandle();
-    const shown = page.evaluate((old) => (window as unknown as Probed).__replaced('[data-testid="load-older-comments"]', old), button);
+    const shown = page.evaluate(
+      (old) => (window as unknown as Probed).__replaced('[data-testid="load-older-comments"]', old),
+      button,
+    );
     await page.getByTestId('load-older-comments').click();
     const at = await shown;
     times.push(at - (await page.evaluate(() => (window as unknown as Probed).__lastClick)));
@@ -173,7 +230,7 @@ async function main(): Promise<void> {
       const small = await chatCase(stack, 20);
       const large = await chatCase(stack, 350);
       lines.push(
-        `  ${PUSHES} pushes in ${PUSHES * PUSH_SPACING_MS / 1000} s drawn        20 rows ${ms(small.pushDrawn)}, 350 rows ${ms(large.pushDrawn)} (${ratio(large.pushDrawn, small.pushDrawn)})`,
+        `  ${PUSHES} pushes in ${(PUSHES * PUSH_SPACING_MS) / 1000} s drawn        20 rows ${ms(small.pushDrawn)}, 350 rows ${ms(large.pushDrawn)} (${ratio(large.pushDrawn, small.pushDrawn)})`,
         `  long tasks per pushed message          20 rows ${ms(small.pushLongPerMessage)}, 350 rows ${ms(large.pushLongPerMessage)} (${ratio(large.pushLongPerMessage, small.pushLongPerMessage)})`,
         `  older chat pages                       1st ${ms(large.olderPages[0])}, 10th ${ms(large.olderPages[9])} (${ratio(large.olderPages[9], large.olderPages[0])}) (all: ${large.olderPages.map(Math.round).join(', ')})`,
         footprintLine('350 chat messages scrolled', large),
@@ -190,13 +247,15 @@ async function main(): Promise<void> {
       }
       const side = (name: string, runs: FeedFigures[]) => {
         const sums = runs.map((run) => run.longSum);
-        return `${name} ${ms(median(sums))} (${Math.round(Math.min(...sums))}-${ms(Math.max(...sums))}; `
-          + `${(100 * median(runs.map((run) => run.share))).toFixed(0)} % of ${ms(median(runs.map((run) => run.elapsed)))}, `
-          + `${Math.min(...runs.map((run) => run.seen))} seen)`;
+        return (
+          `${name} ${ms(median(sums))} (${Math.round(Math.min(...sums))}-${ms(Math.max(...sums))}; ` +
+          `${(100 * median(runs.map((run) => run.share))).toFixed(0)} % of ${ms(median(runs.map((run) => run.elapsed)))}, ` +
+          `${Math.min(...runs.map((run) => run.seen))} seen)`
+        );
       };
       lines.push(
-        `  feed scrolled: long tasks, median of ${FEED_ROUNDS}    ${side('10 posts', small)}, ${side('1,000 posts', large)} `
-          + `(${ratio(median(large.map((run) => run.longSum)), median(small.map((run) => run.longSum)))})`,
+        `  feed scrolled: long tasks, median of ${FEED_ROUNDS}    ${side('10 posts', small)}, ${side('1,000 posts', large)} ` +
+          `(${ratio(median(large.map((run) => run.longSum)), median(small.map((run) => run.longSum)))})`,
         `    each run, 10 posts: ${small.map((run) => Math.round(run.longSum)).join(', ')}; 1,000 posts: ${large.map((run) => Math.round(run.longSum)).join(', ')}`,
       );
     }

@@ -81,12 +81,19 @@ export async function openApp(stack: Stack, email: string): Promise<BenchPage> {
 export const now = (page: Page) => page.evaluate(() => performance.now());
 /** The page's time at which an element of the selector (with exactly one of the texts, when given) was first drawn. */
 const DRAWN_WITHIN_MS = 60_000;
-export const drawn = (page: Page, selector: string, texts: string[] | null = null): Promise<number> => Promise.race([
-  page.evaluate(([wanted, contents]) => (window as unknown as Probed).__drawn(wanted as string, contents as string[] | null), [selector, texts] as const),
-  new Promise<number>((_resolve, reject) => {
-    setTimeout(() => reject(new Error(`${selector} was not drawn within ${DRAWN_WITHIN_MS / 1000} s`)), DRAWN_WITHIN_MS).unref();
-  }),
-]);
+export const drawn = (page: Page, selector: string, texts: string[] | null = null): Promise<number> =>
+  Promise.race([
+    page.evaluate(
+      ([wanted, contents]) => (window as unknown as Probed).__drawn(wanted as string, contents as string[] | null),
+      [selector, texts] as const,
+    ),
+    new Promise<number>((_resolve, reject) => {
+      setTimeout(
+        () => reject(new Error(`${selector} was not drawn within ${DRAWN_WITHIN_MS / 1000} s`)),
+        DRAWN_WITHIN_MS,
+      ).unref();
+    }),
+  ]);
 export const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, at) => from + at);
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -94,7 +101,10 @@ export const byTestId = (id: string) => `[data-testid="${id}"]`;
 export async function longTasks(page: Page, from: number, to: number): Promise<{ sum: number; longest: number }> {
   const tasks = await page.evaluate(() => (window as unknown as Probed).__longTasks);
   const within = tasks.filter(([start]) => start >= from && start <= to);
-  return { sum: within.reduce((total, [, duration]) => total + duration, 0), longest: Math.max(0, ...within.map(([, duration]) => duration)) };
+  return {
+    sum: within.reduce((total, [, duration]) => total + duration, 0),
+    longest: Math.max(0, ...within.map(([, duration]) => duration)),
+  };
 }
 
 /**
@@ -103,7 +113,9 @@ export async function longTasks(page: Page, from: number, to: number): Promise<{
  * 0.5 s at 4x and lets the start-up's last tasks into the window.
  */
 export async function fromTap(page: Page, to: number): Promise<{ opening: number; longest: number }> {
-  const [tasks, tap] = await page.evaluate(() => [(window as unknown as Probed).__longTasks, (window as unknown as Probed).__lastTap] as const);
+  const [tasks, tap] = await page.evaluate(
+    () => [(window as unknown as Probed).__longTasks, (window as unknown as Probed).__lastTap] as const,
+  );
   const within = tasks.filter(([start, duration]) => start + duration >= tap && start <= to);
   return { opening: to - tap, longest: Math.max(0, ...within.map(([, duration]) => duration)) };
 }
@@ -120,7 +132,13 @@ export async function footprint({ page, cdp }: BenchPage): Promise<{ nodes: numb
 const SCROLL_DEADLINE_MS = 90_000;
 
 /** Wheels over the list by `deltaY` a step at a time until `done` says so, `limit` steps have gone or the deadline has passed. */
-export async function wheelUntil(page: Page, listTestId: string, deltaY: number, done: () => Promise<boolean>, limit = 400): Promise<void> {
+export async function wheelUntil(
+  page: Page,
+  listTestId: string,
+  deltaY: number,
+  done: () => Promise<boolean>,
+  limit = 400,
+): Promise<void> {
   const box = await page.getByTestId(listTestId).first().boundingBox();
   if (!box) throw new Error(`${listTestId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -132,23 +150,39 @@ export async function wheelUntil(page: Page, listTestId: string, deltaY: number,
 }
 
 /** Whether the list's scrolling element has reached its end in the direction given. */
-export const atEdge = (page: Page, listTestId: string, end: 'top' | 'bottom') => page.evaluate(([id, edge]) => {
-  const list = document.querySelector(`[data-testid="${id}"]`);
-  const scroller = [list, ...(list ? list.querySelectorAll('*') : [])].find((element) =>
-    element instanceof HTMLElement && element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible') as HTMLElement | undefined;
-  if (!scroller) return true;
-  return edge === 'top' ? scroller.scrollTop <= 0 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-}, [listTestId, end] as const);
+export const atEdge = (page: Page, listTestId: string, end: 'top' | 'bottom') =>
+  page.evaluate(
+    ([id, edge]) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const scroller = [list, ...(list ? list.querySelectorAll('*') : [])].find(
+        (element) =>
+          element instanceof HTMLElement &&
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      ) as HTMLElement | undefined;
+      if (!scroller) return true;
+      return edge === 'top'
+        ? scroller.scrollTop <= 0
+        : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    },
+    [listTestId, end] as const,
+  );
 
 export async function call(stack: Stack, token: string, method: string, route: string, body: unknown): Promise<void> {
   const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${route}`, {
-    method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
 }
 
 export async function control(stack: Stack, route: string, body: unknown): Promise<void> {
-  const response = await fetch(`${stack.baseUrl}/__test/${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(`${stack.baseUrl}/__test/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!response.ok) throw new Error(`POST /__test/${route} answered ${response.status}`);
 }
 
@@ -161,10 +195,16 @@ export async function scrollToEndCase(app: BenchPage, listTestId: string) {
   const opened = await footprint(app);
   const start = await now(page);
   let still = 0;
-  await wheelUntil(page, listTestId, 1500, async () => {
-    still = (await atEdge(page, listTestId, 'bottom')) ? still + 1 : 0;
-    return still >= 3;
-  }, 2000);
+  await wheelUntil(
+    page,
+    listTestId,
+    1500,
+    async () => {
+      still = (await atEdge(page, listTestId, 'bottom')) ? still + 1 : 0;
+      return still >= 3;
+    },
+    2000,
+  );
   const end = await now(page);
   const { sum } = await longTasks(page, start, end);
   const scrolled = await footprint(app);
@@ -175,13 +215,17 @@ export async function scrollToEndCase(app: BenchPage, listTestId: string) {
 // Printing
 
 export const ms = (value: number) => `${Math.round(value)} ms`;
-export const ratio = (large: number, small: number) => (small > 0 ? `${(large / small).toFixed(2)}x` : 'no ratio: nothing beside it');
+export const ratio = (large: number, small: number) =>
+  small > 0 ? `${(large / small).toFixed(2)}x` : 'no ratio: nothing beside it';
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-export const footprintLine = (name: string, figures: { opened: { nodes: number; heap: number }; scrolled: { nodes: number; heap: number } }) =>
-  `  ${name.padEnd(40)} DOM ${figures.opened.nodes} -> ${figures.scrolled.nodes} (${ratio(figures.scrolled.nodes, figures.opened.nodes)}), `
-  + `heap ${mb(figures.opened.heap)} -> ${mb(figures.scrolled.heap)} (${ratio(figures.scrolled.heap, figures.opened.heap)})`;
+export const footprintLine = (
+  name: string,
+  figures: { opened: { nodes: number; heap: number }; scrolled: { nodes: number; heap: number } },
+) =>
+  `  ${name.padEnd(40)} DOM ${figures.opened.nodes} -> ${figures.scrolled.nodes} (${ratio(figures.scrolled.nodes, figures.opened.nodes)}), ` +
+  `heap ${mb(figures.opened.heap)} -> ${mb(figures.scrolled.heap)} (${ratio(figures.scrolled.heap, figures.opened.heap)})`;

@@ -3,7 +3,20 @@
 import { loadavg } from 'node:os';
 import type { Stack } from '@/e2e/harness';
 import {
-  byTestId, call, closePage, drawn, EMPLOYEE, footprintLine, fromTap, longTasks, median, ms, now, openApp, ratio, scrollToEndCase,
+  byTestId,
+  call,
+  closePage,
+  drawn,
+  EMPLOYEE,
+  footprintLine,
+  fromTap,
+  longTasks,
+  median,
+  ms,
+  now,
+  openApp,
+  ratio,
+  scrollToEndCase,
   type BenchPage,
 } from './listsPage';
 
@@ -22,11 +35,19 @@ async function growTeam(stack: Stack, size: number): Promise<void> {
   // Early today, so that the hours are worked (a time sheet is a clocked shift).
   const today = new Date().toISOString().slice(0, 10);
   const people = [EMPLOYEE, ...ids];
-  const shifts = await stack.control.addShifts(people.map((userId) => ({ userId, day: today, start: '00:30', end: '01:30' })));
+  const shifts = await stack.control.addShifts(
+    people.map((userId) => ({ userId, day: today, start: '00:30', end: '01:30' })),
+  );
   const { token } = await stack.control.createSession('manager@demo.test');
-  const clocked = shifts.ids.flatMap((id, at) => ['clock_in', 'clock_out'].map((type) => ({
-    event: { id }, user: { id: people[at] }, type, timestamp: `${today}T${type === 'clock_in' ? '00:30' : '01:30'}:00`, baseSequenceId: null,
-  })));
+  const clocked = shifts.ids.flatMap((id, at) =>
+    ['clock_in', 'clock_out'].map((type) => ({
+      event: { id },
+      user: { id: people[at] },
+      type,
+      timestamp: `${today}T${type === 'clock_in' ? '00:30' : '01:30'}:00`,
+      baseSequenceId: null,
+    })),
+  );
   await call(stack, token, 'PUT', 'timesheets/bulk', clocked);
 }
 
@@ -41,7 +62,10 @@ async function openFromMenu(app: BenchPage, row: string, ready: string) {
   return { opening: end - start, longest: (await longTasks(page, start, end)).longest };
 }
 
-interface Opening { opening: number; longest: number }
+interface Opening {
+  opening: number;
+  longest: number;
+}
 type OpeningName = 'dashboard' | 'schedule' | 'scheduleFromTap' | 'timesheets';
 type Scrolled = Awaited<ReturnType<typeof scrollToEndCase>>;
 
@@ -65,21 +89,28 @@ async function teamCase(stack: Stack, size: number, scroll: boolean): Promise<Te
   const dashboardAt = await drawn(app.page, byTestId('dashboard-screen'));
   const dashboard = { opening: dashboardAt, longest: (await longTasks(app.page, 0, dashboardAt)).longest };
   // The week is open when its paid time and its grid are both drawn.
-  const shown = drawn(app.page, `${byTestId('visible-week-page')}:has(${byTestId('week-paid-time')}) ${byTestId('schedule-grid')}`);
+  const shown = drawn(
+    app.page,
+    `${byTestId('visible-week-page')}:has(${byTestId('week-paid-time')}) ${byTestId('schedule-grid')}`,
+  );
   const start = await now(app.page);
   await app.page.getByTestId('tab-ShiftsTab').click();
   const end = await shown;
   const schedule = { opening: end - start, longest: (await longTasks(app.page, start, end)).longest };
   const scheduleFromTap = await fromTap(app.page, end);
   // The organisation's build decides between the classic lists and the newer ones; either is timed.
-  const timesheets = await openFromMenu(app, 'Time sheets',
-    ':is([data-testid="timesheets-list"], [data-testid="classic-timesheets-list"]) :is([data-testid^="timesheets-user-"], [data-testid^="classic-timesheets-user-"])');
+  const timesheets = await openFromMenu(
+    app,
+    'Time sheets',
+    ':is([data-testid="timesheets-list"], [data-testid="classic-timesheets-list"]) :is([data-testid^="timesheets-user-"], [data-testid^="classic-timesheets-user-"])',
+  );
   const openings = { dashboard, schedule, scheduleFromTap, timesheets };
   if (!scroll) {
     await closePage(app);
     return { openings, scrolls: null };
   }
-  const timesheetsList = (await app.page.getByTestId('classic-timesheets-list').count()) > 0 ? 'classic-timesheets-list' : 'timesheets-list';
+  const timesheetsList =
+    (await app.page.getByTestId('classic-timesheets-list').count()) > 0 ? 'classic-timesheets-list' : 'timesheets-list';
   const timesheetsScroll = await scrollToEndCase(app, timesheetsList);
   const staff = await openApp(stack, 'manager@demo.test');
   await openFromMenu(staff, 'Employees', byTestId('employees-list'));
@@ -96,7 +127,8 @@ export async function teamLines(stack: Stack): Promise<string[]> {
   const loadBefore = loadavg()[0];
   const rounds: Record<(typeof SIZES)[number], TeamRound[]> = { 20: [], 500: [] };
   for (let round = 0; round < TEAM_ROUNDS; round += 1) {
-    for (const size of round % 2 === 0 ? SIZES : [...SIZES].reverse()) rounds[size].push(await teamCase(stack, size, round === 0));
+    for (const size of round % 2 === 0 ? SIZES : [...SIZES].reverse())
+      rounds[size].push(await teamCase(stack, size, round === 0));
   }
   const { 20: small, 500: large } = rounds;
   const opening = (name: string, key: OpeningName) => {
@@ -105,19 +137,22 @@ export async function teamLines(stack: Stack): Promise<string[]> {
       return `${ms(median(times))} (${Math.round(Math.min(...times))}-${Math.round(Math.max(...times))})`;
     };
     const over = (runs: TeamRound[]) => runs.filter((run) => run.openings[key].longest > TASK_BUDGET_MS).length;
-    const each = (runs: TeamRound[]) => runs.map((run) => `${Math.round(run.openings[key].opening)} (${Math.round(run.openings[key].longest)})`).join(', ');
+    const each = (runs: TeamRound[]) =>
+      runs
+        .map((run) => `${Math.round(run.openings[key].opening)} (${Math.round(run.openings[key].longest)})`)
+        .join(', ');
     const medianOf = (runs: TeamRound[]) => median(runs.map((run) => run.openings[key].opening));
     return [
-      `  ${name.padEnd(38)} 20 ${side(small)}, 500 ${side(large)} (${ratio(medianOf(large), medianOf(small))}); `
-        + `a task over ${TASK_BUDGET_MS} ms in ${over(small)} of ${small.length} rounds at 20, ${over(large)} of ${large.length} at 500`,
+      `  ${name.padEnd(38)} 20 ${side(small)}, 500 ${side(large)} (${ratio(medianOf(large), medianOf(small))}); ` +
+        `a task over ${TASK_BUDGET_MS} ms in ${over(small)} of ${small.length} rounds at 20, ${over(large)} of ${large.length} at 500`,
       `    ${'each round, ms (longest task)'.padEnd(36)} 20: ${each(small)}; 500: ${each(large)}`,
     ];
   };
   const [smallScrolls, largeScrolls] = [small[0].scrolls, large[0].scrolls];
   if (!smallScrolls || !largeScrolls) throw new Error('the first round scrolls both sizes');
   const scroll = (name: string, key: 'timesheets' | 'employees') =>
-    `  ${name.padEnd(38)} 20 ${ms(smallScrolls[key].longSum)} in ${ms(smallScrolls[key].elapsed)}, `
-    + `500 ${ms(largeScrolls[key].longSum)} in ${ms(largeScrolls[key].elapsed)}`;
+    `  ${name.padEnd(38)} 20 ${ms(smallScrolls[key].longSum)} in ${ms(smallScrolls[key].elapsed)}, ` +
+    `500 ${ms(largeScrolls[key].longSum)} in ${ms(largeScrolls[key].elapsed)}`;
   return [
     `  team openings: medians of ${TEAM_ROUNDS} rounds, 20 and 500 alternated (load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after)`,
     ...opening('dashboard drawn after start', 'dashboard'),

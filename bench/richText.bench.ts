@@ -24,8 +24,11 @@ const TEXTS: Readonly<Record<string, string>> = {
   'nested links': `${'['.repeat(1999)}x${'](h)'.repeat(1999)}`,
   'nested links with words': `${'[a '.repeat(1000)}x${' b](h)'.repeat(1000)}`,
   'everyday markdown': fill([
-    '**Team** meeting at _noon_, see [the plan](https://example.org/plan). ', '@Ann Lee[12] can you take `Tuesday`? ',
-    '> Quoted from the manager\n\n', '| Day | Who |\n| --- | --- |\n| Mon | Ann |\n\n', 'Call 123456789 or https://x.io/a. ',
+    '**Team** meeting at _noon_, see [the plan](https://example.org/plan). ',
+    '@Ann Lee[12] can you take `Tuesday`? ',
+    '> Quoted from the manager\n\n',
+    '| Day | Who |\n| --- | --- |\n| Mon | Ann |\n\n',
+    'Call 123456789 or https://x.io/a. ',
   ]),
 };
 

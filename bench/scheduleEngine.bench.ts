@@ -20,8 +20,16 @@ import { WEEK, currentWeek, weekOfEvents } from './weekFixture';
 // The engine and everything the bench sets up around it come from one place, bundled as the app
 // holds them unless BENCH_ENGINE=runner (see engineBundle.ts); the sort stays in this module.
 const {
-  extendContextSdk, installOrganisation, processUserSeparated, isTimeOff, CalendarCache, createRecordingCacheContext,
-  GridService, processEvents, WeekBuilder, directoryOfEmployees,
+  extendContextSdk,
+  installOrganisation,
+  processUserSeparated,
+  isTimeOff,
+  CalendarCache,
+  createRecordingCacheContext,
+  GridService,
+  processEvents,
+  WeekBuilder,
+  directoryOfEmployees,
 } = await loadEngineModules();
 
 const SIZES = [50, 500, 2000];
@@ -35,7 +43,12 @@ function organisation(size: number): UserDictionary {
   const users: UserDictionary = { 0: { id: 0 } };
   for (let id = 100; id < 100 + size; id += 1) {
     users[String(id)] = {
-      id, name: `Name${(id * 7919) % 9973}`, lastname: `Last${id}`, locationIds: [10 + (id % 2)], positionIds: [20 + (id % 2)], groupIds: [30],
+      id,
+      name: `Name${(id * 7919) % 9973}`,
+      lastname: `Last${id}`,
+      locationIds: [10 + (id % 2)],
+      positionIds: [20 + (id % 2)],
+      groupIds: [30],
     };
   }
   return users;
@@ -47,22 +60,35 @@ function organisation(size: number): UserDictionary {
  * a field is added, so completing them in place costs several times more, whatever the engine does.
  */
 type Copying = 'parsed' | 'spread';
-const copies = (events: readonly EngineEvent[], copying: Copying = 'parsed'): EngineEvent[] => (copying === 'parsed'
-  ? JSON.parse(JSON.stringify(events)) as EngineEvent[]
-  : events.map((event) => ({ ...event })));
+const copies = (events: readonly EngineEvent[], copying: Copying = 'parsed'): EngineEvent[] =>
+  copying === 'parsed' ? (JSON.parse(JSON.stringify(events)) as EngineEvent[]) : events.map((event) => ({ ...event }));
 
-async function engine(events: EngineEvent[], users: UserDictionary, days: string[], displayMode: string, batch: number): Promise<void> {
+async function engine(
+  events: EngineEvent[],
+  users: UserDictionary,
+  days: string[],
+  displayMode: string,
+  batch: number,
+): Promise<void> {
   for (let from = 0; from < events.length; from += batch) {
     await processUserSeparated({
-      events: events.slice(from, from + batch), users, days, displayMode, sortMethod: displayMode === 'day' ? 'username' : 'dtstart',
-      skipLabor: true, skipSummary: true, noStrip: true,
+      events: events.slice(from, from + batch),
+      users,
+      days,
+      displayMode,
+      sortMethod: displayMode === 'day' ? 'username' : 'dtstart',
+      skipLabor: true,
+      skipSummary: true,
+      noStrip: true,
     });
   }
 }
 
 /** The best of a few rounds, each over fresh copies of the events (the engine completes them in place). */
 async function best(
-  run: (events: EngineEvent[]) => Promise<void> | void, events: readonly EngineEvent[], copying: Copying = 'parsed',
+  run: (events: EngineEvent[]) => Promise<void> | void,
+  events: readonly EngineEvent[],
+  copying: Copying = 'parsed',
 ): Promise<number> {
   let fastest = Infinity;
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -79,10 +105,20 @@ const sortByStart = (events: EngineEvent[]): void => {
 };
 
 type Case = ['week' | 'day', 'one' | 'batched'];
-const CASES: Case[] = [['week', 'one'], ['week', 'batched'], ['day', 'one'], ['day', 'batched']];
+const CASES: Case[] = [
+  ['week', 'one'],
+  ['week', 'batched'],
+  ['day', 'one'],
+  ['day', 'batched'],
+];
 const CURRENT = currentWeek();
 
-const runCase = (events: EngineEvent[], users: UserDictionary, week: readonly string[], [mode, calls]: Case): Promise<void> =>
+const runCase = (
+  events: EngineEvent[],
+  users: UserDictionary,
+  week: readonly string[],
+  [mode, calls]: Case,
+): Promise<void> =>
   engine(events, users, mode === 'week' ? [...week] : [week[2]], mode, calls === 'one' ? events.length : BATCH);
 
 // Every case once before the table, so that the smallest week is not measured on code still
@@ -96,9 +132,16 @@ const ms = (value: number): string => value.toFixed(1).padStart(9);
 
 async function table(copying: Copying, week: readonly string[]): Promise<string> {
   const rows: string[] = [];
-  rows.push(`${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)}  ${[
-    'week 1 call', 'week batched', 'day 1 call', 'day batched',
-  ].map((name) => `${name.padStart(13)} ms  ratio`).join('  ')}`);
+  rows.push(
+    `${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)}  ${[
+      'week 1 call',
+      'week batched',
+      'day 1 call',
+      'day batched',
+    ]
+      .map((name) => `${name.padStart(13)} ms  ratio`)
+      .join('  ')}`,
+  );
   for (const size of SIZES) {
     const events = weekOfEvents(size, week);
     const users = organisation(size);
@@ -113,10 +156,17 @@ async function table(copying: Copying, week: readonly string[]): Promise<string>
   return rows.join('\n');
 }
 
-const timed = engineLoading === 'bundled' ? 'the engine bundled as the app holds it' : "the engine as the test runner's modules";
-console.log(`\nSchedule engine (${timed}) against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON, past week\n${
-  await table('parsed', WEEK)}\n\nThe same, current week (${CURRENT[0]} on)\n${await table('parsed', CURRENT)}\n\nThe past week, records made by spreading\n${
-  await table('spread', WEEK)}\n`);
+const timed =
+  engineLoading === 'bundled' ? 'the engine bundled as the app holds it' : "the engine as the test runner's modules";
+console.log(
+  `\nSchedule engine (${timed}) against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON, past week\n${await table(
+    'parsed',
+    WEEK,
+  )}\n\nThe same, current week (${CURRENT[0]} on)\n${await table('parsed', CURRENT)}\n\nThe past week, records made by spreading\n${await table(
+    'spread',
+    WEEK,
+  )}\n`,
+);
 
 const CHANGE_ROUNDS = 21;
 const median = (times: number[]): number => [...times].sort((a, b) => a - b)[times.length >> 1];
@@ -125,7 +175,11 @@ const manager = { id: 1, isManager: true };
 
 /** The tab's week as the schedule asks for it, over the cache's events. */
 const tabInput = (cache: InstanceType<typeof CalendarCache>, users: UserDictionary, days: readonly string[]) => ({
-  events: cache.allEvents, tabId: 'fullSchedule' as const, days, users, currentUser: manager,
+  events: cache.allEvents,
+  tabId: 'fullSchedule' as const,
+  days,
+  users,
+  currentUser: manager,
   skipOptions: { skipLeave: false, skipAvailability: false },
 });
 
@@ -163,7 +217,8 @@ async function changeRow(size: number): Promise<string> {
   const changeTimes: number[] = [];
   for (let round = 0; round < CHANGE_ROUNDS + 3; round += 1) {
     const shift = shifts[(round * 997) % shifts.length];
-    const moved = (value: unknown) => new Date(Date.parse(String(value)) + (round % 2 === 0 ? 3_600_000 : 0)).toISOString();
+    const moved = (value: unknown) =>
+      new Date(Date.parse(String(value)) + (round % 2 === 0 ? 3_600_000 : 0)).toISOString();
     const pushed = { ...shift, dtstart: moved(shift.dtstart), dtend: moved(shift.dtend) } as CalendarEvent;
     const started = performance.now();
     await cache.addOrEditEvents([pushed]);
@@ -173,16 +228,22 @@ async function changeRow(size: number): Promise<string> {
   }
   const [full, two, change] = [median(fullTimes), median(twoTimes), median(changeTimes)];
   const range = `${Math.min(...changeTimes).toFixed(2)}–${Math.max(...changeTimes).toFixed(2)}`;
-  return `${String(size).padStart(9)} ${String(events.length).padStart(7)} ${ms(sortTime)} ${ms(full)} ${(full / sortTime).toFixed(1).padStart(6)} ${
-    ms(two)} ${(two / sortTime).toFixed(1).padStart(6)} ${change.toFixed(2).padStart(9)} ${(change / sortTime).toFixed(3).padStart(7)}  ${range}`;
+  return `${String(size).padStart(9)} ${String(events.length).padStart(7)} ${ms(sortTime)} ${ms(full)} ${(full / sortTime).toFixed(1).padStart(6)} ${ms(
+    two,
+  )} ${(two / sortTime).toFixed(1).padStart(6)} ${change.toFixed(2).padStart(9)} ${(change / sortTime).toFixed(3).padStart(7)}  ${range}`;
 }
 
-const changeRows: string[] = [`${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)} ${'full pass'.padStart(9)}  ratio ${
-  'two passes'.padStart(9)}  ratio ${'1 change'.padStart(9)}   ratio  range ms`];
+const changeRows: string[] = [
+  `${'employees'.padStart(9)} ${'events'.padStart(7)} ${'sort ms'.padStart(9)} ${'full pass'.padStart(9)}  ratio ${'two passes'.padStart(
+    9,
+  )}  ratio ${'1 change'.padStart(9)}   ratio  range ms`,
+];
 // Once before the table, so that the smallest week is not measured on the week builder's first runs.
 await changeRow(50);
 for (const size of SIZES) changeRows.push(await changeRow(size));
-console.log(`One shift changed on the schedule tab's current week (${timed}; medians: full passes of ${ROUNDS}, changes of ${CHANGE_ROUNDS}), each beside the sort of the week's events\n${changeRows.join('\n')}\n`);
+console.log(
+  `One shift changed on the schedule tab's current week (${timed}; medians: full passes of ${ROUNDS}, changes of ${CHANGE_ROUNDS}), each beside the sort of the week's events\n${changeRows.join('\n')}\n`,
+);
 
 type Modules = Awaited<ReturnType<typeof loadEngineModules>>;
 
@@ -200,10 +261,21 @@ async function comparedSides(modules: Modules, size: number) {
   const lookup = (id: CalendarEvent['id']) => cache.cachedEvent(id);
   const input = () => tabInput(cache, users, days);
   return {
-    'one call': async (fresh: EngineEvent[]) => (await modules.processUserSeparated({
-      events: fresh, users, days, displayMode: 'week', sortMethod: 'dtstart', skipLabor: true, skipSummary: true, noStrip: true,
-    }))?.[0],
-    'full pass': async () => (await firstValueFrom(new modules.WeekBuilder().build(input(), week, lookup, immediateFrames))).result,
+    'one call': async (fresh: EngineEvent[]) =>
+      (
+        await modules.processUserSeparated({
+          events: fresh,
+          users,
+          days,
+          displayMode: 'week',
+          sortMethod: 'dtstart',
+          skipLabor: true,
+          skipSummary: true,
+          noStrip: true,
+        })
+      )?.[0],
+    'full pass': async () =>
+      (await firstValueFrom(new modules.WeekBuilder().build(input(), week, lookup, immediateFrames))).result,
     'two passes': async () => {
       await firstValueFrom(modules.processEvents(input(), week, immediateFrames));
       return firstValueFrom(modules.processEvents({ ...input(), skipGrouping: true }, week, immediateFrames));
@@ -217,11 +289,15 @@ async function comparedSides(modules: Modules, size: number) {
  * spread and ratio to the sort and to the base, and whether both give the same result.
  */
 async function besideBase(checkout: string, size: number, rounds: number): Promise<string> {
-  const sides = [await comparedSides(await loadEngineModules(), size), await comparedSides(await loadBaseEngineModules(checkout), size)];
+  const sides = [
+    await comparedSides(await loadEngineModules(), size),
+    await comparedSides(await loadBaseEngineModules(checkout), size),
+  ];
   const events = weekOfEvents(size, currentWeek());
   const rows: string[] = [];
   for (const figure of ['one call', 'full pass', 'two passes'] as const) {
-    const json = (value: unknown) => JSON.stringify(value, (_key, item: unknown) => (typeof item === 'number' && Number.isNaN(item) ? 'NaN' : item));
+    const json = (value: unknown) =>
+      JSON.stringify(value, (_key, item: unknown) => (typeof item === 'number' && Number.isNaN(item) ? 'NaN' : item));
     const same = json(await sides[0][figure](copies(events))) === json(await sides[1][figure](copies(events)));
     const times: number[][] = [[], []];
     const sorts: number[] = [];
@@ -240,9 +316,11 @@ async function besideBase(checkout: string, size: number, rounds: number): Promi
     const sort = median(sorts);
     const [own, base] = times.map(median);
     const spread = (list: number[]) => `${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)}`;
-    rows.push(`  ${figure.padEnd(10)} ${own.toFixed(1).padStart(8)} ms (${spread(times[0])}) ${(own / sort).toFixed(1).padStart(5)}x the sort;`
-      + ` base ${base.toFixed(1).padStart(8)} ms (${spread(times[1])}) ${(base / sort).toFixed(1).padStart(5)}x; ratio ${(own / base).toFixed(2)};`
-      + ` same result: ${same ? 'yes' : 'NO'}`);
+    rows.push(
+      `  ${figure.padEnd(10)} ${own.toFixed(1).padStart(8)} ms (${spread(times[0])}) ${(own / sort).toFixed(1).padStart(5)}x the sort;` +
+        ` base ${base.toFixed(1).padStart(8)} ms (${spread(times[1])}) ${(base / sort).toFixed(1).padStart(5)}x; ratio ${(own / base).toFixed(2)};` +
+        ` same result: ${same ? 'yes' : 'NO'}`,
+    );
   }
   return rows.join('\n');
 }
@@ -250,14 +328,23 @@ async function besideBase(checkout: string, size: number, rounds: number): Promi
 const baseCheckout = process.env.BENCH_BASE?.split(',')[0];
 if (baseCheckout) {
   const rounds = Number(process.env.BENCH_ENGINE_ROUNDS ?? 9);
-  console.log(`Beside the base ${baseCheckout} (both bundled), 2,000 employees, current week, medians of ${rounds} rounds in turn (spread in brackets)\n${
-    await besideBase(baseCheckout, 2000, rounds)}\n`);
+  console.log(
+    `Beside the base ${baseCheckout} (both bundled), 2,000 employees, current week, medians of ${rounds} rounds in turn (spread in brackets)\n${await besideBase(
+      baseCheckout,
+      2000,
+      rounds,
+    )}\n`,
+  );
 }
 
 const small = weekOfEvents(50);
 const smallUsers = organisation(50);
 describe('schedule engine', () => {
-  bench('a week of 50 employees in batches of 300', async () => {
-    await engine(copies(small), smallUsers, [...WEEK], 'week', BATCH);
-  }, { iterations: 3 });
+  bench(
+    'a week of 50 employees in batches of 300',
+    async () => {
+      await engine(copies(small), smallUsers, [...WEEK], 'week', BATCH);
+    },
+    { iterations: 3 },
+  );
 });

@@ -34,7 +34,8 @@ vi.mock('react/jsx-dev-runtime', async () => {
   const runtime = await import('react/jsx-runtime');
   return {
     Fragment: runtime.Fragment,
-    jsxDEV: (type: React.ElementType, props: object, key: React.Key | undefined, isStatic: boolean) => (isStatic ? runtime.jsxs : runtime.jsx)(type, props, key),
+    jsxDEV: (type: React.ElementType, props: object, key: React.Key | undefined, isStatic: boolean) =>
+      (isStatic ? runtime.jsxs : runtime.jsx)(type, props, key),
   };
 });
 
@@ -45,7 +46,9 @@ const { flushSync } = await import('react-dom');
 const { createRoot } = await import('react-dom/client');
 const { Provider } = await import('react-redux');
 // The production build has no act(); a synchronous update draws and commits before it returns.
-const act = (run: () => void): void => { flushSync(run); };
+const act = (run: () => void): void => {
+  flushSync(run);
+};
 const { extendContextSdk } = await import('@/kevra-calendar-sdk/context');
 const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures');
 const { isTimeOff } = await import('@/kevra-calendar-sdk/model-extensions/dateParameters');
@@ -73,10 +76,21 @@ const users = await directoryOfEmployees(EMPLOYEES);
 const source = weekOfEvents(EMPLOYEES);
 const fresh = (): EngineEvent[] => JSON.parse(JSON.stringify(source)) as EngineEvent[];
 const manager = { id: 1, isManager: true };
-const processWeek = (): Promise<WeekEvents> => firstValueFrom(processEvents({
-  events: fresh() as CalendarEvent[], tabId: TAB, days: WEEK, users, currentUser: manager,
-  skipOptions: { skipLeave: false, skipAvailability: false },
-}, week, () => of(undefined))) as Promise<WeekEvents>;
+const processWeek = (): Promise<WeekEvents> =>
+  firstValueFrom(
+    processEvents(
+      {
+        events: fresh() as CalendarEvent[],
+        tabId: TAB,
+        days: WEEK,
+        users,
+        currentUser: manager,
+        skipOptions: { skipLeave: false, skipAvailability: false },
+      },
+      week,
+      () => of(undefined),
+    ),
+  ) as Promise<WeekEvents>;
 
 const processed = await processWeek();
 const data = processed.events[week.key].data;
@@ -86,11 +100,27 @@ const listed = Object.values(data).reduce((sum, day) => sum + day.length, 0);
 const sortByStart = (events: EngineEvent[]): void => {
   events.map((event) => ({ event, start: Date.parse(String(event.dtstart)) })).sort((a, b) => a.start - b.start);
 };
-const definitionInput = { weekDates: week.dates, events: data, notes: null, leaveSuppressions: {}, businessClosedEvents: {}, holidayRateEvents: {}, tabId: TAB, daysWithUnfilteredEvents: {} };
+const definitionInput = {
+  weekDates: week.dates,
+  events: data,
+  notes: null,
+  leaveSuppressions: {},
+  businessClosedEvents: {},
+  holidayRateEvents: {},
+  tabId: TAB,
+  daysWithUnfilteredEvents: {},
+};
 
 // The organisation names every feature, as the backend's settings do.
 const orgSettings = eg.orgSettings({
-  orgFeatures: { shiftAcceptance: false, shiftSlots: true, shiftTasks: true, timeOff: true, unavailability: true, tags: true },
+  orgFeatures: {
+    shiftAcceptance: false,
+    shiftSlots: true,
+    shiftTasks: true,
+    timeOff: true,
+    unavailability: true,
+    tags: true,
+  },
 });
 const signedIn = eg.signedInState();
 const state = eg.signedInState({
@@ -105,7 +135,12 @@ function mount(element: React.ReactElement): () => void {
   document.body.appendChild(container);
   const root = createRoot(container);
   act(() => {
-    root.render(createElement(Provider, { store: harness.store, children: createElement(ThemeProvider, { theme: themeLight }, element) }));
+    root.render(
+      createElement(Provider, {
+        store: harness.store,
+        children: createElement(ThemeProvider, { theme: themeLight }, element),
+      }),
+    );
   });
   return () => {
     act(() => root.unmount());
@@ -113,28 +148,58 @@ function mount(element: React.ReactElement): () => void {
   };
 }
 
-const grid = () => createElement(GridComponent, {
-  weekKey: week.key, weekDates: week.dates, events: data, notes: null, tabId: TAB, visibleDate: week.firstDate, shouldDisplayNotes: true,
-  leaveSuppressions: {}, businessClosedEvents: {}, holidayRateEvents: {}, daysWithUnfilteredEvents: {}, showTags: false,
-});
+const grid = () =>
+  createElement(GridComponent, {
+    weekKey: week.key,
+    weekDates: week.dates,
+    events: data,
+    notes: null,
+    tabId: TAB,
+    visibleDate: week.firstDate,
+    shouldDisplayNotes: true,
+    leaveSuppressions: {},
+    businessClosedEvents: {},
+    holidayRateEvents: {},
+    daysWithUnfilteredEvents: {},
+    showTags: false,
+  });
 
 // The week's first day opens with its all-day time off, so the first twenty rows above are time-off
 // boxes; the same week with its shifts alone draws twenty shift boxes, the app's most common row.
-const shiftsOnly = Object.fromEntries(Object.entries(data).map(([day, events]) => [day, events.filter((event) => event.type === 'shift')]));
-const shiftGrid = () => createElement(GridComponent, {
-  weekKey: week.key, weekDates: week.dates, events: shiftsOnly, notes: null, tabId: TAB, visibleDate: week.firstDate, shouldDisplayNotes: true,
-  leaveSuppressions: {}, businessClosedEvents: {}, holidayRateEvents: {}, daysWithUnfilteredEvents: {}, showTags: false,
-});
+const shiftsOnly = Object.fromEntries(
+  Object.entries(data).map(([day, events]) => [day, events.filter((event) => event.type === 'shift')]),
+);
+const shiftGrid = () =>
+  createElement(GridComponent, {
+    weekKey: week.key,
+    weekDates: week.dates,
+    events: shiftsOnly,
+    notes: null,
+    tabId: TAB,
+    visibleDate: week.firstDate,
+    shouldDisplayNotes: true,
+    leaveSuppressions: {},
+    businessClosedEvents: {},
+    holidayRateEvents: {},
+    daysWithUnfilteredEvents: {},
+    showTags: false,
+  });
 
 // The same list with a bare box for each row: what the list and the DOM cost before any row's content.
 const { FlatList, View } = await import('react-native');
 const { getItemLayout } = await import('@/src/calendar/components/Grid/gridListDefinition');
 const definition = getGridListDefinition(definitionInput, false);
 const bareRow = () => createElement(View, { style: { height: 60 } });
-const bareList = () => createElement(FlatList<(typeof definition.gridDefinition)[number]>, {
-  data: definition.gridDefinition, renderItem: bareRow, keyExtractor: (row) => row.key, getItemLayout,
-  stickyHeaderIndices: definition.headerIndices, initialNumToRender: 20, windowSize: 5,
-});
+const bareList = () =>
+  createElement(FlatList<(typeof definition.gridDefinition)[number]>, {
+    data: definition.gridDefinition,
+    renderItem: bareRow,
+    keyExtractor: (row) => row.key,
+    getItemLayout,
+    stickyHeaderIndices: definition.headerIndices,
+    initialNumToRender: 20,
+    windowSize: 5,
+  });
 
 function timed(run: () => void): number {
   const started = performance.now();
@@ -150,24 +215,36 @@ const sides = {
   },
   definition: () => timed(() => getGridListDefinition(definitionInput, false)),
   mount: () => {
-    const time = timed(() => { unmount = mount(grid()); });
+    const time = timed(() => {
+      unmount = mount(grid());
+    });
     unmount?.();
     return time;
   },
   shiftMount: () => {
-    const time = timed(() => { unmount = mount(shiftGrid()); });
+    const time = timed(() => {
+      unmount = mount(shiftGrid());
+    });
     unmount?.();
     return time;
   },
   bareList: () => {
-    const time = timed(() => { unmount = mount(bareList()); });
+    const time = timed(() => {
+      unmount = mount(bareList());
+    });
     unmount?.();
     return time;
   },
 };
 
 for (let round = 0; round < 3; round += 1) Object.values(sides).forEach((side) => side());
-const times: Record<keyof typeof sides, number[]> = { baseline: [], definition: [], mount: [], shiftMount: [], bareList: [] };
+const times: Record<keyof typeof sides, number[]> = {
+  baseline: [],
+  definition: [],
+  mount: [],
+  shiftMount: [],
+  bareList: [],
+};
 const order = Object.keys(sides) as (keyof typeof sides)[];
 // Side by side, in turning order, so that none always follows another's garbage.
 for (let round = 0; round < ROUNDS; round += 1) {
@@ -180,7 +257,7 @@ for (let round = 0; round < ROUNDS; round += 1) {
 // A reload without loaders of the same week: the week's events are emptied meanwhile, then come
 // back as new records with the same content.
 const stop = mount(createElement(TabSpecificGridComponent, { week }));
-const shiftBoxType = (ShiftBox as unknown as { type: (props: object) => React.ReactNode });
+const shiftBoxType = ShiftBox as unknown as { type: (props: object) => React.ReactNode };
 const drawBox = shiftBoxType.type;
 shiftBoxType.type = (props) => {
   drawn.shiftBoxes += 1;
@@ -194,14 +271,18 @@ act(() => {
   harness.store.dispatch(processCalendarEvents());
 });
 const whileReloading = { ...drawn };
-act(() => { harness.store.dispatch(setTabEvents(reprocessed)); });
+act(() => {
+  harness.store.dispatch(setTabEvents(reprocessed));
+});
 const afterArrival = { ...drawn };
 stop();
 
 const best = (list: number[]) => Math.min(...list);
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[list.length >> 1];
-const ratio = (side: number[], statistic: (list: number[]) => number) => (statistic(side) / statistic(times.baseline)).toFixed(2);
-const ofBare = (side: number[]) => `${(best(side) / best(times.bareList)).toFixed(2)} best, ${(median(side) / median(times.bareList)).toFixed(2)} median`;
+const ratio = (side: number[], statistic: (list: number[]) => number) =>
+  (statistic(side) / statistic(times.baseline)).toFixed(2);
+const ofBare = (side: number[]) =>
+  `${(best(side) / best(times.bareList)).toFixed(2)} best, ${(median(side) / median(times.bareList)).toFixed(2)} median`;
 console.log(`\nSchedule grid over a processed week of ${EMPLOYEES} employees (${source.length} events, ${listed} listed), ${ROUNDS} rounds side by side:
   baseline (Date.parse and sort)  best ${best(times.baseline).toFixed(1)} ms, median ${median(times.baseline).toFixed(1)} ms
   list definition                 best ${best(times.definition).toFixed(1)} ms, median ${median(times.definition).toFixed(1)} ms, ratio ${ratio(times.definition, best)} best, ${ratio(times.definition, median)} median (at most 2)
@@ -211,7 +292,11 @@ console.log(`\nSchedule grid over a processed week of ${EMPLOYEES} employees (${
   reload without loaders          rows drawn while it runs ${whileReloading.rows}, shift boxes drawn ${whileReloading.shiftBoxes}; when the same week arrives: rows ${afterArrival.rows}, shift boxes ${afterArrival.shiftBoxes} (boxes: 0)\n`);
 
 describe('schedule grid', () => {
-  bench('the list definition of a week of 500 employees', () => {
-    getGridListDefinition(definitionInput, false);
-  }, { iterations: 5 });
+  bench(
+    'the list definition of a week of 500 employees',
+    () => {
+      getGridListDefinition(definitionInput, false);
+    },
+    { iterations: 5 },
+  );
 });

@@ -41,19 +41,38 @@ const filter = prepareFiltersForSdk({}, manager, TAB);
 async function engineBatches(list: EngineEvent[]): Promise<void> {
   const results: unknown[] = [];
   for (let from = 0; from < list.length; from += PROCESSING_BATCH_SIZE) {
-    results.push(await processUserSeparated({
-      events: list.slice(from, from + PROCESSING_BATCH_SIZE), users, filter, days: WEEK, displayMode: 'week', sortMethod: 'dtstart',
-      skipLabor: true, skipSummary: true, noStrip: true,
-    }));
+    results.push(
+      await processUserSeparated({
+        events: list.slice(from, from + PROCESSING_BATCH_SIZE),
+        users,
+        filter,
+        days: WEEK,
+        displayMode: 'week',
+        sortMethod: 'dtstart',
+        skipLabor: true,
+        skipSummary: true,
+        noStrip: true,
+      }),
+    );
   }
   held.last = results;
 }
 
 async function scheduleWeek(list: EngineEvent[]): Promise<void> {
-  held.last = await firstValueFrom(processEvents({
-    events: list, tabId: TAB, days: WEEK, users, currentUser: manager,
-    skipOptions: { skipLeave: false, skipAvailability: false },
-  }, week, immediateFrames));
+  held.last = await firstValueFrom(
+    processEvents(
+      {
+        events: list,
+        tabId: TAB,
+        days: WEEK,
+        users,
+        currentUser: manager,
+        skipOptions: { skipLeave: false, skipAvailability: false },
+      },
+      week,
+      immediateFrames,
+    ),
+  );
 }
 
 async function timed(run: (list: EngineEvent[]) => Promise<void>): Promise<number> {
@@ -79,13 +98,19 @@ for (let round = 0; round < ROUNDS; round += 1) {
 const best = (times: number[]): number => Math.min(...times);
 const median = (times: number[]): number => [...times].sort((a, b) => a - b)[times.length >> 1];
 console.log(`\nSchedule week of ${EMPLOYEES} employees (${source.length} events), ${ROUNDS} rounds side by side:
-  best    engine in batches ${best(engineTimes).toFixed(1)} ms, processEvents ${best(weekTimes).toFixed(1)} ms, ratio ${
-  (best(weekTimes) / best(engineTimes)).toFixed(2)} (at most 1.5)
-  median  engine in batches ${median(engineTimes).toFixed(1)} ms, processEvents ${median(weekTimes).toFixed(1)} ms, ratio ${
-  (median(weekTimes) / median(engineTimes)).toFixed(2)}\n`);
+  best    engine in batches ${best(engineTimes).toFixed(1)} ms, processEvents ${best(weekTimes).toFixed(1)} ms, ratio ${(
+    best(weekTimes) / best(engineTimes)
+  ).toFixed(2)} (at most 1.5)
+  median  engine in batches ${median(engineTimes).toFixed(1)} ms, processEvents ${median(weekTimes).toFixed(1)} ms, ratio ${(
+    median(weekTimes) / median(engineTimes)
+  ).toFixed(2)}\n`);
 
 describe('schedule week', () => {
-  bench('processEvents for a week of 500 employees', async () => {
-    await scheduleWeek(fresh());
-  }, { iterations: 3 });
+  bench(
+    'processEvents for a week of 500 employees',
+    async () => {
+      await scheduleWeek(fresh());
+    },
+    { iterations: 3 },
+  );
 });

@@ -68,7 +68,10 @@ type StorageState = Awaited<ReturnType<ReturnType<Page['context']>['storageState
 /** A page in a context of its own (a fresh cache), with the given stored data if any. */
 async function freshPage(stack: Stack, storageState?: StorageState): Promise<Page> {
   const context = await stack.browser.newContext({
-    viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, storageState,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    storageState,
   });
   await context.addInitScript({ content: probeScript([EMPTY_READY, FIRST_SCREEN, DASHBOARD]) });
   const page = await context.newPage();
@@ -81,7 +84,9 @@ async function freshPage(stack: Stack, storageState?: StorageState): Promise<Pag
 async function timeToDrawn(page: Page, address: string, selector: string): Promise<number> {
   await page.goto(address, { waitUntil: 'commit' });
   const drawn = await page.waitForFunction(
-    (wanted) => (window as unknown as ProbedWindow).__firstDrawn?.[wanted], selector, { timeout: 60_000, polling: 100 },
+    (wanted) => (window as unknown as ProbedWindow).__firstDrawn?.[wanted],
+    selector,
+    { timeout: 60_000, polling: 100 },
   );
   return (await drawn.jsonValue()) as number;
 }
@@ -90,9 +95,15 @@ async function timeToDrawn(page: Page, address: string, selector: string): Promi
 async function clickToDrawn(page: Page, target: string, selector: string): Promise<number> {
   const drawn = page.evaluate((wanted) => (window as unknown as ProbedWindow).__drawn(wanted), selector);
   await page.locator(target).click();
-  const at = await Promise.race([drawn, new Promise<never>((_resolve, reject) => {
-    setTimeout(() => reject(new Error(`${selector} was not drawn within a minute of the click on ${target}`)), 60_000);
-  })]);
+  const at = await Promise.race([
+    drawn,
+    new Promise<never>((_resolve, reject) => {
+      setTimeout(
+        () => reject(new Error(`${selector} was not drawn within a minute of the click on ${target}`)),
+        60_000,
+      );
+    }),
+  ]);
   const clicked = await page.evaluate(() => (window as unknown as ProbedWindow).__lastClick);
   return at - clicked;
 }
@@ -117,11 +128,13 @@ interface Sizes {
 /** The entry script and the scripts the page preloads for it (the app's): what runs before the first screen. */
 function firstScriptSizes(): Sizes {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/(assets\/[^"]+\.js)"/g)]
-    .map((match) => match[1]);
+  const files = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/(assets\/[^"]+\.js)"/g),
+  ].map((match) => match[1]);
   const contents = files.map((file) => readFileSync(path.join(webDir, file)));
   const assets = path.join(webDir, 'assets');
-  const allScripts = readdirSync(assets).filter((file) => file.endsWith('.js'))
+  const allScripts = readdirSync(assets)
+    .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + statSync(path.join(assets, file)).size, 0);
   return {
     files,
@@ -172,7 +185,10 @@ type Start = Awaited<ReturnType<typeof oneStart>>;
 function summary(runs: Start[], key: keyof Start): { median: number; text: string } {
   const values = runs.map((entry) => entry[key]);
   const spread = `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
-  return { median: median(values), text: `${ms(median(values))} (spread ${spread}; runs: ${values.map(Math.round).join(', ')})` };
+  return {
+    median: median(values),
+    text: `${ms(median(values))} (spread ${spread}; runs: ${values.map(Math.round).join(', ')})`,
+  };
 }
 
 const FIGURES: [keyof Start, string, boolean][] = [
@@ -193,20 +209,29 @@ function figureLines(runs: Start[], bases: { name: string; runs: Start[] }[]): s
     const own = summary(runs, key);
     const ofEmpty = againstEmpty ? `, ${(own.median / empty).toFixed(1)}x the empty page` : '';
     const line = `  ${label.padEnd(28)}${own.text}${ofEmpty}`;
-    return [line, ...bases.map(({ name, runs: baseRuns }) => {
-      const base = summary(baseRuns, key);
-      return `  ${''.padEnd(28)}${name} ${base.text}; ratio ${(own.median / base.median).toFixed(2)}x`;
-    })].join('\n');
+    return [
+      line,
+      ...bases.map(({ name, runs: baseRuns }) => {
+        const base = summary(baseRuns, key);
+        return `  ${''.padEnd(28)}${name} ${base.text}; ratio ${(own.median / base.median).toFixed(2)}x`;
+      }),
+    ].join('\n');
   });
 }
 
 async function main(): Promise<void> {
   // BENCH_BASE names other checkouts (separated by commas), built beside this one: their builds and
   // stand-ins are started too, and each run starts each in turn, so that the machine's load falls on all alike.
-  const baseCheckouts = (process.env.BENCH_BASE ?? '').split(',').filter(Boolean).map((checkout) => path.resolve(checkout));
+  const baseCheckouts = (process.env.BENCH_BASE ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((checkout) => path.resolve(checkout));
   const checkouts = [root, ...baseCheckouts];
   for (const checkout of checkouts) {
-    writeFileSync(path.join(checkout, 'dist/web', EMPTY_PAGE), '<!doctype html><html><body><div id="ready">Ready</div></body></html>\n');
+    writeFileSync(
+      path.join(checkout, 'dist/web', EMPTY_PAGE),
+      '<!doctype html><html><body><div id="ready">Ready</div></body></html>\n',
+    );
   }
   const runs = Number(process.env.BENCH_STARTUP_RUNS ?? RUNS);
   const stacks = await Promise.all(checkouts.map((checkout) => startStack({ checkout })));
@@ -224,9 +249,12 @@ async function main(): Promise<void> {
   const sizes = firstScriptSizes();
   const lines = [
     `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${runs}${baseCheckouts.length > 0 ? `, alternated with ${baseCheckouts.join(', ')}` : ''}`,
-    ...figureLines(results[0], baseCheckouts.map((checkout, at) => ({ name: path.basename(checkout), runs: results[at + 1] }))),
-    `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${(100 * sizes.bytes / sizes.allScripts).toFixed(0)} % of all `
-      + `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
+    ...figureLines(
+      results[0],
+      baseCheckouts.map((checkout, at) => ({ name: path.basename(checkout), runs: results[at + 1] })),
+    ),
+    `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${((100 * sizes.bytes) / sizes.allScripts).toFixed(0)} % of all ` +
+      `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
   ];
   console.log(lines.join('\n'));
 }

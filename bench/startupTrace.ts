@@ -46,7 +46,10 @@ async function signedInState(stack: Stack): Promise<StorageState> {
 }
 
 /** The short name of a script or request address: its path after the host, without the hash. */
-const shortName = (url: unknown): string => String(url ?? '').replace(/^https?:\/\/[^/]+\//, '').replace(/-[\w-]{8}\.js$/, '.js');
+const shortName = (url: unknown): string =>
+  String(url ?? '')
+    .replace(/^https?:\/\/[^/]+\//, '')
+    .replace(/-[\w-]{8}\.js$/, '.js');
 
 /** What a task ran: its script evaluations, function calls, timers, frames and parses, in order. */
 function describe(children: TraceEvent[]): string {
@@ -55,9 +58,26 @@ function describe(children: TraceEvent[]): string {
     const data = event.args?.data ?? event.args?.beginData ?? {};
     const ms = Math.round((event.dur ?? 0) / 1000);
     if (ms < 3) continue;
-    if (event.name === 'EvaluateScript' || event.name === 'v8.evaluateModule') parts.push(`eval ${shortName(data.url ?? data.fileName)} ${ms}`);
-    else if (event.name === 'FunctionCall') parts.push(`call ${shortName(data.url)}:${String(data.functionName ?? '')} ${ms}`);
-    else if (['TimerFire', 'FireAnimationFrame', 'XHRReadyStateChange', 'EventDispatch', 'Layout', 'UpdateLayoutTree', 'Paint', 'ParseHTML', 'RunMicrotasks', 'V8.GC_SCAVENGER', 'MajorGC', 'MinorGC'].includes(event.name)) {
+    if (event.name === 'EvaluateScript' || event.name === 'v8.evaluateModule')
+      parts.push(`eval ${shortName(data.url ?? data.fileName)} ${ms}`);
+    else if (event.name === 'FunctionCall')
+      parts.push(`call ${shortName(data.url)}:${String(data.functionName ?? '')} ${ms}`);
+    else if (
+      [
+        'TimerFire',
+        'FireAnimationFrame',
+        'XHRReadyStateChange',
+        'EventDispatch',
+        'Layout',
+        'UpdateLayoutTree',
+        'Paint',
+        'ParseHTML',
+        'RunMicrotasks',
+        'V8.GC_SCAVENGER',
+        'MajorGC',
+        'MinorGC',
+      ].includes(event.name)
+    ) {
       parts.push(`${event.name}${data.type ? `(${String(data.type)})` : ''} ${ms}`);
     }
   }
@@ -93,18 +113,40 @@ interface Milestones {
   'dashboard in the document, then drawn': Span;
 }
 
-async function tracedStart(stack: Stack, stored: StorageState | undefined, drive: typeof returning): Promise<{ lines: string[]; milestones: Milestones }> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, storageState: stored });
+async function tracedStart(
+  stack: Stack,
+  stored: StorageState | undefined,
+  drive: typeof returning,
+): Promise<{ lines: string[]; milestones: Milestones }> {
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    storageState: stored,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const folder = mkdtempSync(path.join(tmpdir(), 'kevra-trace-'));
   const file = path.join(folder, 'trace.json');
   await stack.browser.startTracing(page, {
-    path: file, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading'],
+    path: file,
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'blink.user_timing',
+      'loading',
+    ],
   });
   await page.addInitScript(() => {
-    document.addEventListener('click', () => { (window as unknown as { __clicked: number[] }).__clicked.push(performance.now()); }, true);
+    document.addEventListener(
+      'click',
+      () => {
+        (window as unknown as { __clicked: number[] }).__clicked.push(performance.now());
+      },
+      true,
+    );
     (window as unknown as { __clicked: number[] }).__clicked = [];
     // When the dashboard's screen is first in the document, before any frame has drawn it.
     const observer = new MutationObserver(() => {
@@ -112,7 +154,11 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
       const probed = window as unknown as { __present: number; __drawnAt: number };
       probed.__present = performance.now();
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => { probed.__drawnAt = performance.now(); }));
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          probed.__drawnAt = performance.now();
+        }),
+      );
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -120,7 +166,9 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
   await page.locator(DASHBOARD).waitFor({ timeout: 60_000 });
   const clicks = await page.evaluate(() => (window as unknown as { __clicked: number[] }).__clicked.map(Math.round));
   const present = await page.evaluate(() => Math.round((window as unknown as { __present: number }).__present));
-  const drawnAt = (await (await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt)).jsonValue()) as number;
+  const drawnAt = (await (
+    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt)
+  ).jsonValue()) as number;
   await stack.browser.stopTracing();
   await context.close();
   const { traceEvents } = JSON.parse(readFileSync(file, 'utf8')) as { traceEvents: TraceEvent[] };
@@ -128,13 +176,18 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
   rmSync(folder, { recursive: true, force: true });
 
   // The page's own requests: the app's renderer sends its scripts', the document's is the first.
-  const ours = traceEvents.filter((event) => event.name === 'ResourceSendRequest' && String(event.args?.data?.url ?? '').startsWith(stack.baseUrl));
+  const ours = traceEvents.filter(
+    (event) => event.name === 'ResourceSendRequest' && String(event.args?.data?.url ?? '').startsWith(stack.baseUrl),
+  );
   const renderer = ours.find((event) => String(event.args?.data?.url).includes('/assets/'))?.pid;
-  const mainThread = traceEvents.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && event.pid === renderer);
+  const mainThread = traceEvents.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && event.pid === renderer,
+  );
   const start = Math.min(...ours.map((event) => event.ts));
   const at = (ts: number) => Math.round((ts - start) / 1000);
   const lines: string[] = [];
-  const onMain = traceEvents.filter((event) => event.pid === mainThread?.pid && event.tid === mainThread?.tid && event.ph === 'X')
+  const onMain = traceEvents
+    .filter((event) => event.pid === mainThread?.pid && event.tid === mainThread?.tid && event.ph === 'X')
     .sort((a, b) => a.ts - b.ts);
   const tasks = onMain.filter((event) => event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask');
   for (const task of tasks) {
@@ -146,7 +199,8 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
   const sent = new Map<string, TraceEvent>();
   for (const event of traceEvents) {
     const data = event.args?.data ?? {};
-    if (event.name === 'ResourceSendRequest' && String(data.url ?? '').startsWith(stack.baseUrl)) sent.set(String(data.requestId), event);
+    if (event.name === 'ResourceSendRequest' && String(data.url ?? '').startsWith(stack.baseUrl))
+      sent.set(String(data.requestId), event);
     if (event.name === 'ResourceFinish') {
       const request = sent.get(String(data.requestId));
       if (request) lines.push(`  request ${at(request.ts)}–${at(event.ts)}: ${shortName(request.args?.data?.url)}`);
@@ -166,17 +220,31 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
   }
   const spanOf = (...parts: string[]): Span => {
     const matching = requests.filter(({ url }) => parts.some((part) => url.includes(part)));
-    return matching.length === 0 ? [NaN, NaN] : [Math.min(...matching.map((r) => r.sent)), Math.max(...matching.map((r) => r.done))];
+    return matching.length === 0
+      ? [NaN, NaN]
+      : [Math.min(...matching.map((r) => r.sent)), Math.max(...matching.map((r) => r.done))];
   };
-  const scriptTasks = (ms: number, after: number): Span[] => tasks.filter((task) => at(task.ts) >= after
-    && onMain.some((event) => event.name === 'v8.evaluateModule' && (event.dur ?? 0) / 1000 >= ms && event.ts >= task.ts
-      && event.ts < task.ts + (task.dur ?? 0)))
-    .map((task) => [at(task.ts), at(task.ts + (task.dur ?? 0))] as Span);
+  const scriptTasks = (ms: number, after: number): Span[] =>
+    tasks
+      .filter(
+        (task) =>
+          at(task.ts) >= after &&
+          onMain.some(
+            (event) =>
+              event.name === 'v8.evaluateModule' &&
+              (event.dur ?? 0) / 1000 >= ms &&
+              event.ts >= task.ts &&
+              event.ts < task.ts + (task.dur ?? 0),
+          ),
+      )
+      .map((task) => [at(task.ts), at(task.ts + (task.dur ?? 0))] as Span);
   const [firstScript] = scriptTasks(100, 0);
   const session = spanOf('/account/session', '/account/login');
   const featuresSent = spanOf('/assets/featurePhase-')[0];
   const [featuresRun = [NaN, NaN] as Span] = scriptTasks(50, Number.isNaN(featuresSent) ? Infinity : featuresSent);
-  const featuresFetched = requests.filter(({ url, sent: when }) => url.includes('/assets/') && when >= featuresSent && when <= featuresRun[0]);
+  const featuresFetched = requests.filter(
+    ({ url, sent: when }) => url.includes('/assets/') && when >= featuresSent && when <= featuresRun[0],
+  );
   const milestones: Milestones = {
     'first script run': firstScript ?? [NaN, NaN],
     'start-up chain to the session read': [firstScript?.[1] ?? NaN, session[0]],
@@ -193,11 +261,13 @@ async function tracedStart(stack: Stack, stored: StorageState | undefined, drive
 /** Each step's span per run, and the median of its start and end. */
 function milestoneTable(runs: Milestones[]): string {
   const middle = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-  return (Object.keys(runs[0]) as (keyof Milestones)[]).map((step) => {
-    const spans = runs.map((run) => run[step]);
-    const [from, to] = [middle(spans.map(([a]) => a)), middle(spans.map(([, b]) => b))];
-    return `  ${step.padEnd(40)} median ${from}–${to} (${to - from} ms); runs ${spans.map(([a, b]) => `${a}–${b}`).join(', ')}`;
-  }).join('\n');
+  return (Object.keys(runs[0]) as (keyof Milestones)[])
+    .map((step) => {
+      const spans = runs.map((run) => run[step]);
+      const [from, to] = [middle(spans.map(([a]) => a)), middle(spans.map(([, b]) => b))];
+      return `  ${step.padEnd(40)} median ${from}–${to} (${to - from} ms); runs ${spans.map(([a, b]) => `${a}–${b}`).join(', ')}`;
+    })
+    .join('\n');
 }
 
 async function main(): Promise<void> {
@@ -213,9 +283,12 @@ async function main(): Promise<void> {
       const { lines, milestones } = await tracedStart(stack, stored, drive);
       runs.push(milestones);
       // TRACE_DETAIL=1 prints every long task and request of each run.
-      if (process.env.TRACE_DETAIL) console.log([`${signIn ? 'Sign-in' : "Returning user's start"}, run ${run}`, ...lines].join('\n'));
+      if (process.env.TRACE_DETAIL)
+        console.log([`${signIn ? 'Sign-in' : "Returning user's start"}, run ${run}`, ...lines].join('\n'));
     }
-    console.log(`${signIn ? 'Sign-in' : "Returning user's start"} at ${CPU_SLOWDOWN}x, ${RUNS} runs (ms from the start of navigation)\n${milestoneTable(runs)}`);
+    console.log(
+      `${signIn ? 'Sign-in' : "Returning user's start"} at ${CPU_SLOWDOWN}x, ${RUNS} runs (ms from the start of navigation)\n${milestoneTable(runs)}`,
+    );
   } finally {
     await stack.close();
   }

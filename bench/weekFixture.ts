@@ -30,14 +30,45 @@ export function weekOfEvents(size: number, week: readonly string[] = WEEK): Engi
       const next = week[index + 1] ?? dayAfter(day);
       const night = (person + index) % 5 === 0;
       events.push({
-        id: id++, type: 'shift', status: 'published', user: { id: userId }, ...place, breakDuration: 30,
+        id: id++,
+        type: 'shift',
+        status: 'published',
+        user: { id: userId },
+        ...place,
+        breakDuration: 30,
         dtstart: stamp(day, night ? '20:00' : `${String(7 + (person % 6)).padStart(2, '0')}:00`),
         dtend: night ? stamp(next, '02:00') : stamp(day, `${String(15 + (person % 6)).padStart(2, '0')}:00`),
       });
-      events.push({ id: id++, type: 'availability', user: { id: userId }, dtstart: stamp(day, '18:00'), dtend: stamp(day, '20:00') });
-      events.push((person + index) % 2 === 0
-        ? { id: id++, type: 'shift', status: 'published', user: null, available: true, slots: 2, ...place, dtstart: stamp(day, '10:00'), dtend: stamp(day, '14:00') }
-        : { id: id++, type: 'leave', status: 'approved', user: { id: userId }, fullDay: true, dtstart: stamp(day, '00:00'), dtend: stamp(day, '23:59') });
+      events.push({
+        id: id++,
+        type: 'availability',
+        user: { id: userId },
+        dtstart: stamp(day, '18:00'),
+        dtend: stamp(day, '20:00'),
+      });
+      events.push(
+        (person + index) % 2 === 0
+          ? {
+              id: id++,
+              type: 'shift',
+              status: 'published',
+              user: null,
+              available: true,
+              slots: 2,
+              ...place,
+              dtstart: stamp(day, '10:00'),
+              dtend: stamp(day, '14:00'),
+            }
+          : {
+              id: id++,
+              type: 'leave',
+              status: 'approved',
+              user: { id: userId },
+              fullDay: true,
+              dtstart: stamp(day, '00:00'),
+              dtend: stamp(day, '23:59'),
+            },
+      );
     });
   }
   return events;
@@ -53,10 +84,19 @@ export async function directoryOfEmployees(size: number): Promise<UserDictionary
   const users: UserDictionary = { 0: { id: 0 } };
   const personas = calendarSdkContext.personasDict ?? {};
   for (let id = 100; id < 100 + size; id += 1) {
-    const user = extendUserModel({
-      id, name: `Name${(id * 7919) % 9973}`, lastname: `Last${id}`, role: 'user', avatar: null, locationIds: [10 + (id % 2)],
-      positionIds: [20 + (id % 2)], groupIds: [30],
-    }, { minimalExtend: true, skipWages: true });
+    const user = extendUserModel(
+      {
+        id,
+        name: `Name${(id * 7919) % 9973}`,
+        lastname: `Last${id}`,
+        role: 'user',
+        avatar: null,
+        locationIds: [10 + (id % 2)],
+        positionIds: [20 + (id % 2)],
+        groupIds: [30],
+      },
+      { minimalExtend: true, skipWages: true },
+    );
     users[String(id)] = user;
     personas[String(id)] = user;
   }

@@ -7,9 +7,10 @@ const POLISH_TABS = ['Pulpit', 'Zmiany', 'Zadania', 'Wiadomości', 'Więcej'];
 describe("the account's language", () => {
   const stack = useStack();
 
-  const settingsWrites = async (): Promise<Array<Record<string, unknown>>> => (await stack.control.requests())
-    .filter((request: RecordedRequest) => request.method === 'PUT' && /\/account\/settings$/.test(request.path))
-    .map((request) => request.body as Record<string, unknown>);
+  const settingsWrites = async (): Promise<Array<Record<string, unknown>>> =>
+    (await stack.control.requests())
+      .filter((request: RecordedRequest) => request.method === 'PUT' && /\/account\/settings$/.test(request.path))
+      .map((request) => request.body as Record<string, unknown>);
 
   it('stays Polish for a Polish account across a settings save, a logout and the next login', async () => {
     // The phone has no language of its own yet: the login screen is English.

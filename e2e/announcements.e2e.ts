@@ -22,7 +22,11 @@ describe('announcements', () => {
   async function signedIn(email: string): Promise<{ page: Page; errors: string[] }> {
     const signed = await signedInPage(stack, email);
     // The directory comes with the signed-in start-up; the editor counts people from it.
-    await expect.poll(async () => (await stack.control.requests()).some((r) => r.path.endsWith('users/concise')), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(async () => (await stack.control.requests()).some((r) => r.path.endsWith('users/concise')), {
+        timeout: 15_000,
+      })
+      .toBe(true);
     return signed;
   }
 
@@ -62,7 +66,12 @@ describe('announcements', () => {
 
     await marek.page.getByText('Announcement sent').waitFor();
     const [posted] = await sentSince(beforeSend, 'POST', /announcements$/);
-    expect(posted.body).toEqual({ title: 'Fridge cleaning', content: 'Everyone empties their shelf on Friday.', attachments: [], personas: [{ id: 1001 }] });
+    expect(posted.body).toEqual({
+      title: 'Fridge cleaning',
+      content: 'Everyone empties their shelf on Friday.',
+      attachments: [],
+      personas: [{ id: 1001 }],
+    });
     const rows = marek.page.getByTestId(/^announcement-row-\d+$/);
     await expect.poll(() => rows.first().getAttribute('data-testid')).toBe('announcement-row-3');
     expect(await rows.first().innerText()).toContain('Fridge cleaning');
@@ -70,10 +79,15 @@ describe('announcements', () => {
     // Ewa finds the notification the stand-in holds for her and opens it, as a tap on it would.
     const ewa = await signedIn(EWA);
     const { token } = await stack.control.createSession(EWA);
-    const answer = await fetch(`${stack.baseUrl}/v1/notifications?archived=false&page=0&pageSize=20`, { headers: { Authorization: token } });
-    const notification = ((await answer.json()) as WireNotification[]).find((entry) => entry.items.some((item) => item.id === 3))!;
+    const answer = await fetch(`${stack.baseUrl}/v1/notifications?archived=false&page=0&pageSize=20`, {
+      headers: { Authorization: token },
+    });
+    const notification = ((await answer.json()) as WireNotification[]).find((entry) =>
+      entry.items.some((item) => item.id === 3),
+    )!;
     await ewa.page.evaluate((opened) => {
-      const hooks = (window as unknown as { __kevraTestHooks: Record<string, (...args: unknown[]) => void> }).__kevraTestHooks;
+      const hooks = (window as unknown as { __kevraTestHooks: Record<string, (...args: unknown[]) => void> })
+        .__kevraTestHooks;
       hooks.openScreen('AnnouncementNotification', { notification: opened });
     }, notification);
     const pager = ewa.page.getByTestId('announcement-notification-screen');

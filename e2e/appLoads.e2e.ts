@@ -18,7 +18,9 @@ describe('the built app', () => {
     await page.addInitScript(() => {
       const refused: string[] = [];
       (window as unknown as { __refused: string[] }).__refused = refused;
-      document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.violatedDirective} ${event.blockedURI}`));
+      document.addEventListener('securitypolicyviolation', (event) =>
+        refused.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
     });
     const response = await page.goto(stack.baseUrl);
     expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
@@ -64,11 +66,13 @@ describe('the built app', () => {
     });
     await page.goto(stack.baseUrl);
     await page.getByTestId('onboarding-login').waitFor();
-    expect(await page.evaluate(() => (window as unknown as { __launchSeen: { uncovered: number } }).__launchSeen.uncovered)).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __launchSeen: { uncovered: number } }).__launchSeen.uncovered),
+    ).toBe(0);
     expect(await page.locator('#launch').count()).toBe(0);
   });
 
-  it('paints its launch screen before the app\'s script runs, even when the script is at hand before the first frame', async () => {
+  it("paints its launch screen before the app's script runs, even when the script is at hand before the first frame", async () => {
     const page = await stack.newPage();
     // The page's first frame is held until the page has run its scripts (a render-blocking script the
     // test answers at DOMContentLoaded), as when a cached script is ready before the browser draws.
@@ -90,7 +94,8 @@ describe('the built app', () => {
           document.head.append(held);
         }
         // The app's style sheet, which its script puts into the page as it evaluates (the page has one of its own).
-        if (Number.isNaN(seen.appStyled) && document.head.querySelectorAll('style').length > 1) seen.appStyled = performance.now();
+        if (Number.isNaN(seen.appStyled) && document.head.querySelectorAll('style').length > 1)
+          seen.appStyled = performance.now();
       }).observe(document, { childList: true, subtree: true });
     }, gate);
     await page.goto(stack.baseUrl);
@@ -103,10 +108,12 @@ describe('the built app', () => {
     expect(paint).toBeLessThan(appStyled);
   });
 
-  it('is given the stand-in\'s own addresses before the bundle runs', async () => {
+  it("is given the stand-in's own addresses before the bundle runs", async () => {
     const page = await stack.newPage();
     await page.goto(stack.baseUrl);
-    const runtime = await page.evaluate(() => (window as unknown as { __KEVRA_RUNTIME__: Record<string, unknown> }).__KEVRA_RUNTIME__);
+    const runtime = await page.evaluate(
+      () => (window as unknown as { __KEVRA_RUNTIME__: Record<string, unknown> }).__KEVRA_RUNTIME__,
+    );
     expect(runtime).toMatchObject({
       apiEndpoint: `${stack.baseUrl}/v1/`,
       socketEndpoint: `${stack.baseUrl}/sockjs`,

@@ -4,7 +4,10 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { maskedToken, useStack, type RecordedRequest } from './harness';
 
 // A real 1 x 1 picture, so that the previews load it.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 const OLD_TOWN = 1001;
 const RIVERSIDE = 1002;
 const TOMASZ = 2004;
@@ -22,7 +25,10 @@ describe('attachments in the browser', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${stack.baseUrl}/#kit-gallery`);
     await page.getByTestId('kit-gallery').waitFor();
-    await expect.poll(() => stack.control.requests().then((log) => log.some((r) => r.path.endsWith('users/concise'))), { timeout: 15_000 })
+    await expect
+      .poll(() => stack.control.requests().then((log) => log.some((r) => r.path.endsWith('users/concise'))), {
+        timeout: 15_000,
+      })
       .toBe(true);
     await page.getByTestId('gallery-light-attachments').scrollIntoViewIfNeeded();
     return { page, token: session.token, errors };
@@ -33,7 +39,10 @@ describe('attachments in the browser', () => {
     await page.getByTestId('gallery-light-attachments-editor').getByTestId('attachment-labeled-button').click();
     const menu = page.getByTestId('popup-menu');
     await menu.waitFor();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), menu.getByText('Choose photo or video').click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      menu.getByText('Choose photo or video').click(),
+    ]);
     await chooser.setFiles(files);
   }
 
@@ -80,7 +89,10 @@ describe('attachments in the browser', () => {
     const { page } = await gallery();
     await stack.control.clearRequests();
     await pick(page, [{ name: 'video.png', mimeType: 'image/png', buffer: Buffer.alloc(26_000_000) }]);
-    await page.getByText('Your attachment is too big to upload to Kevra (maximum allowed file size is 25MB).').first().waitFor();
+    await page
+      .getByText('Your attachment is too big to upload to Kevra (maximum allowed file size is 25MB).')
+      .first()
+      .waitFor();
     const editor = page.getByTestId('gallery-light-attachments-editor');
     expect(await editor.getByTestId(/^upload-tile-/).count()).toBe(0);
     expect((await stack.control.requests()).filter(isUpload)).toEqual([]);
@@ -100,12 +112,19 @@ describe('attachments in the browser', () => {
     const page = await stack.newPage({ session });
     await page.goto(stack.baseUrl);
     await page.getByTestId('bottom-tab-bar').waitFor();
-    await expect.poll(() => stack.control.requests().then((log) => log.some((r) => r.path.endsWith('users/concise'))), { timeout: 15_000 })
+    await expect
+      .poll(() => stack.control.requests().then((log) => log.some((r) => r.path.endsWith('users/concise'))), {
+        timeout: 15_000,
+      })
       .toBe(true);
-    await page.evaluate(({ personaIds }) => {
-      const hooks = (window as unknown as { __kevraTestHooks: Record<string, (...args: unknown[]) => void> }).__kevraTestHooks;
-      hooks.openScreen('PersonasPreviewScreen', { personaIds, title: 'Recipients' });
-    }, { personaIds: [OLD_TOWN, RIVERSIDE, TOMASZ] });
+    await page.evaluate(
+      ({ personaIds }) => {
+        const hooks = (window as unknown as { __kevraTestHooks: Record<string, (...args: unknown[]) => void> })
+          .__kevraTestHooks;
+        hooks.openScreen('PersonasPreviewScreen', { personaIds, title: 'Recipients' });
+      },
+      { personaIds: [OLD_TOWN, RIVERSIDE, TOMASZ] },
+    );
     const preview = page.getByTestId('personas-preview-screen');
     await preview.waitFor();
     await page.getByText('Recipients', { exact: true }).first().waitFor();

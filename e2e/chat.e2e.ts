@@ -15,7 +15,11 @@ const ROTA = 'The rota for next week is out, please check your shifts and swap e
 describe('the chat of a conversation', () => {
   const stack = useStack();
 
-  async function chatOpened(email: string, conversationId: number, title: string): Promise<{ page: Page; errors: string[] }> {
+  async function chatOpened(
+    email: string,
+    conversationId: number,
+    title: string,
+  ): Promise<{ page: Page; errors: string[] }> {
     const signedIn = await signedInPage(stack, email);
     await signedIn.page.getByTestId('tab-MessagesTab').click();
     await signedIn.page.getByTestId(`conversation-row-${conversationId}`).click();
@@ -27,7 +31,9 @@ describe('the chat of a conversation', () => {
   /** A call to the stand-in as the signed-in user, to set the scene. */
   async function call(token: string, method: string, path: string, body: unknown = {}): Promise<{ id: number }> {
     const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, {
-      method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+      method,
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
     return response.json() as Promise<{ id: number }>;
@@ -38,7 +44,14 @@ describe('the chat of a conversation', () => {
     const { token } = await stack.control.createSession('manager@demo.test');
     const ids: number[] = [];
     for (let n = 1; n <= count; n += 1) {
-      ids.push((await call(token, 'POST', `conversations/${PRIVATE}/messages`, { content: `Message ${n}. ${ROTA}`, attachments: [] })).id);
+      ids.push(
+        (
+          await call(token, 'POST', `conversations/${PRIVATE}/messages`, {
+            content: `Message ${n}. ${ROTA}`,
+            attachments: [],
+          })
+        ).id,
+      );
     }
     return ids;
   }
@@ -50,10 +63,17 @@ describe('the chat of a conversation', () => {
   }
 
   const composer = (page: Page) => page.getByRole('textbox', { name: 'Type a message...' });
-  const texts = (page: Page, text: string) => page.getByTestId('message-text').filter({ hasText: new RegExp(`^${text}$`) });
-  const numbered = (page: Page, n: number) => page.getByTestId('message-text').filter({ hasText: new RegExp(`^Message ${n}\\.`) });
-  const olderPages = async () => (await stack.control.requests())
-    .filter((r) => r.method === 'GET' && r.path === `/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages` && r.query?.before !== undefined);
+  const texts = (page: Page, text: string) =>
+    page.getByTestId('message-text').filter({ hasText: new RegExp(`^${text}$`) });
+  const numbered = (page: Page, n: number) =>
+    page.getByTestId('message-text').filter({ hasText: new RegExp(`^Message ${n}\\.`) });
+  const olderPages = async () =>
+    (await stack.control.requests()).filter(
+      (r) =>
+        r.method === 'GET' &&
+        r.path === `/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages` &&
+        r.query?.before !== undefined,
+    );
 
   /** Whether the element lies wholly inside the chat's visible area. */
   async function withinChat(page: Page, element: Locator): Promise<boolean> {
@@ -63,10 +83,13 @@ describe('the chat of a conversation', () => {
   }
 
   /** Whether the chat is scrolled as far towards its older messages as it goes (the list is drawn upside down). */
-  const atOldestEnd = (page: Page) => page.getByTestId('chat-list').evaluate((list) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? list;
-    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-  });
+  const atOldestEnd = (page: Page) =>
+    page.getByTestId('chat-list').evaluate((list) => {
+      const scroller =
+        [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ??
+        list;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
 
   /** Wheels the chat towards its older messages. */
   async function scrollUp(page: Page): Promise<void> {
@@ -84,7 +107,10 @@ describe('the chat of a conversation', () => {
     /** One side types and sends while the other watches it typing; the message then shows once on both. */
     async function writes(writer: Side, reader: Side, typist: string, text: string): Promise<void> {
       await composer(writer.page).pressSequentially(text, { delay: 80 });
-      await reader.page.getByTestId('users-typing').filter({ hasText: `${typist} is typing` }).waitFor();
+      await reader.page
+        .getByTestId('users-typing')
+        .filter({ hasText: `${typist} is typing` })
+        .waitFor();
       await writer.page.getByTestId('send-button').click();
       for (const { page } of [writer, reader]) await texts(page, text).waitFor();
       // The sender's own copy and the socket's echo of it become one row.
@@ -116,14 +142,24 @@ describe('the chat of a conversation', () => {
     await jump.waitFor({ state: 'detached' });
 
     // The first answer held the newest 30; older pages follow until one comes back empty.
-    await expect.poll(async () => {
-      await scrollUp(page);
-      return numbered(page, 1).count();
-    }, { timeout: 20_000 }).toBe(1);
-    await expect.poll(async () => {
-      await scrollUp(page);
-      return (await olderPages()).length;
-    }, { timeout: 10_000 }).toBe(3);
+    await expect
+      .poll(
+        async () => {
+          await scrollUp(page);
+          return numbered(page, 1).count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await expect
+      .poll(
+        async () => {
+          await scrollUp(page);
+          return (await olderPages()).length;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(3);
     // At its oldest end the list asks for nothing more, however far it is wheeled.
     for (let n = 0; n < 5; n += 1) {
       await scrollUp(page);
@@ -131,14 +167,22 @@ describe('the chat of a conversation', () => {
     }
     const pages = await olderPages();
     expect(pages).toHaveLength(3);
-    expect(pages.map((request) => request.query?.before)).toEqual([String(ids[30]), String(ids[0]), String(FIRST_DEMO_MESSAGE)]);
+    expect(pages.map((request) => request.query?.before)).toEqual([
+      String(ids[30]),
+      String(ids[0]),
+      String(FIRST_DEMO_MESSAGE),
+    ]);
     expect(errors).toEqual([]);
   });
 
   it('opens the window around a quoted message that is not loaded, and "LATEST MESSAGE" brings the newest back', async () => {
     const ids = await managerWrites(60);
     const { token } = await stack.control.createSession('manager@demo.test');
-    await call(token, 'POST', `conversations/${PRIVATE}/messages`, { content: 'About the first one', attachments: [], parentMessage: { id: ids[0] } });
+    await call(token, 'POST', `conversations/${PRIVATE}/messages`, {
+      content: 'About the first one',
+      attachments: [],
+      parentMessage: { id: ids[0] },
+    });
     const { page, errors } = await chatOpened('employee@demo.test', PRIVATE, 'Marek Kowalski');
 
     const newest = page.getByTestId('message-row').filter({ has: texts(page, 'About the first one') });
@@ -146,7 +190,11 @@ describe('the chat of a conversation', () => {
     expect(await numbered(page, 1).count()).toBe(0);
     await newest.getByTestId('message-quote').click();
     await numbered(page, 1).waitFor();
-    expect((await olderPages()).some((request) => request.query?.before === String(ids[0]) && request.query.include === 'true')).toBe(true);
+    expect(
+      (await olderPages()).some(
+        (request) => request.query?.before === String(ids[0]) && request.query.include === 'true',
+      ),
+    ).toBe(true);
     expect(await texts(page, 'About the first one').count()).toBe(0);
 
     await page.getByTestId('go-to-latest-message').filter({ hasText: 'LATEST MESSAGE' }).click();
@@ -159,7 +207,8 @@ describe('the chat of a conversation', () => {
     const employee = await chatOpened('employee@demo.test', PRIVATE, 'Marek Kowalski');
     await manager.page.getByTestId('chat-composer').getByTestId('attachment-button').click();
     const [chooser] = await Promise.all([
-      manager.page.waitForEvent('filechooser'), manager.page.getByTestId('popup-menu').getByText('Choose photo or video').click(),
+      manager.page.waitForEvent('filechooser'),
+      manager.page.getByTestId('popup-menu').getByText('Choose photo or video').click(),
     ]);
     await chooser.setFiles([{ name: 'walk-in.png', mimeType: 'image/png', buffer: solidPng(320, 200, [200, 80, 40]) }]);
     await manager.page.getByTestId('upload-tile-uploaded').waitFor();
@@ -170,7 +219,8 @@ describe('the chat of a conversation', () => {
       await picture.waitFor();
       await picture.getByTestId('image-skeleton').waitFor({ state: 'detached' });
       const drawn = await picture.locator('img').evaluate((image: HTMLImageElement) => ({
-        natural: [image.naturalWidth, image.naturalHeight], box: [image.parentElement?.clientWidth, image.parentElement?.clientHeight],
+        natural: [image.naturalWidth, image.naturalHeight],
+        box: [image.parentElement?.clientWidth, image.parentElement?.clientHeight],
       }));
       expect(drawn.natural).toEqual([320, 200]);
       const [width, height] = drawn.box as [number, number];
@@ -190,7 +240,10 @@ describe('the chat of a conversation', () => {
 
     const stop = await watchLongTasks(page);
     await row.click();
-    await page.getByTestId('message-text').filter({ hasText: '`'.repeat(100) }).waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('message-text')
+      .filter({ hasText: '`'.repeat(100) })
+      .waitFor({ timeout: 15_000 });
     const tasks = await stop();
     expect(tasks.filter((duration) => duration > 200)).toEqual([]);
     expect(errors).toEqual([]);
@@ -203,14 +256,18 @@ describe('the chat of a conversation', () => {
     const dialog = page.getByTestId('confirm-delete-modal');
     await dialog.getByText('Warning: this cannot be undone').waitFor();
     expect(await dialog.innerText()).toContain('The conversation will be deleted with all its message history.');
-    const deletes = async () => (await stack.control.requests()).filter((r) => r.method === 'DELETE' && r.path.includes('/conversations/'));
+    const deletes = async () =>
+      (await stack.control.requests()).filter((r) => r.method === 'DELETE' && r.path.includes('/conversations/'));
     expect(await dialog.getByTestId('confirm-delete-confirm').isDisabled()).toBe(true);
 
     await dialog.getByTestId('confirm-delete-box-0').click();
     await dialog.getByTestId('confirm-delete-confirm').click();
     await page.getByTestId('conversations-list').waitFor();
     const [deleted] = await deletes();
-    expect(deleted).toMatchObject({ path: `/v1/${DEMO_BISTRO_ID}/conversations/${WEEKEND_CREW}`, query: { action: 'delete' } });
+    expect(deleted).toMatchObject({
+      path: `/v1/${DEMO_BISTRO_ID}/conversations/${WEEKEND_CREW}`,
+      query: { action: 'delete' },
+    });
     await page.getByTestId(`conversation-row-${WEEKEND_CREW}`).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

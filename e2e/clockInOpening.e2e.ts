@@ -17,10 +17,15 @@ describe('clocking in before the shift opens', () => {
     const { token } = await stack.control.createSession('manager@demo.test');
     const dtstart = zonedNow(new Date(Date.now() + 2 * HOUR_MS));
     const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/shifts?ignoreConflicts=true`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: token },
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
       body: JSON.stringify({
-        dtstart, dtend: zonedNow(new Date(Date.now() + 10 * HOUR_MS)),
-        user: { id: KINGA }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+        dtstart,
+        dtend: zonedNow(new Date(Date.now() + 10 * HOUR_MS)),
+        user: { id: KINGA },
+        location: { id: OLD_TOWN_ID },
+        position: { id: WAITER_ID },
+        status: 'published',
       }),
     });
     expect(response.status).toBe(200);
@@ -32,7 +37,9 @@ describe('clocking in before the shift opens', () => {
 
   it('tells when the shift opens, and offers "Clock in" once it has', async () => {
     const { startsAt } = await shiftInTwoHours();
-    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) => opened.clock.install({ time: new Date() }));
+    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) =>
+      opened.clock.install({ time: new Date() }),
+    );
     const card = page.getByTestId('shift-card');
     await card.getByText('Your next shift is').waitFor();
     await card.getByText('CLOCK IN').click();
@@ -42,7 +49,10 @@ describe('clocking in before the shift opens', () => {
     await initial.getByText(/You will be able to clock in after about 2 hours/).waitFor();
     // Its clock view offers nothing yet, and says why.
     await initial.getByTestId('shift-select-row').click();
-    await page.getByTestId('clock-action-reason').getByText(/You will be able to clock in after/).waitFor();
+    await page
+      .getByTestId('clock-action-reason')
+      .getByText(/You will be able to clock in after/)
+      .waitFor();
     expect(await page.getByTestId('clock-action-button').count()).toBe(0);
     // Back goes to the dashboard.
     await page.getByTestId('header-back-button').filter({ visible: true }).click();
@@ -65,16 +75,24 @@ describe('clocking in before the shift opens', () => {
     await card.getByText('Your next shift is').waitFor();
     await page.context().setOffline(true);
     await card.getByText('CLOCK IN').click();
-    await page.getByTestId('toasts').getByText('Your network is down. Kevra will not function properly without it.').waitFor();
+    await page
+      .getByTestId('toasts')
+      .getByText('Your network is down. Kevra will not function properly without it.')
+      .waitFor();
     await page.context().setOffline(false);
     expect(errors).toEqual([]);
   });
 
   it('awaits no reply to an unscheduled shift: its employee made it by clocking in', async () => {
     const { token } = await stack.control.createSession('tomasz.zielinski@demo.test');
-    const clock = async (path: string) => (await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/timeclock/${path}`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: token }, body: '{}',
-    })).json() as Promise<{ id: number }>;
+    const clock = async (path: string) =>
+      (
+        await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/timeclock/${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: token },
+          body: '{}',
+        })
+      ).json() as Promise<{ id: number }>;
     // Tomasz works the bar at Riverside.
     const { id } = await clock('clockin?positionId=1012&locationId=1002');
     await clock(`clockout?shiftId=${id}`);

@@ -20,8 +20,12 @@ describe('the clock screen of a shift, used on its own', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: token },
       body: JSON.stringify({
-        dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
-        user: { id: KINGA }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+        dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
+        dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
+        user: { id: KINGA },
+        location: { id: OLD_TOWN_ID },
+        position: { id: WAITER_ID },
+        status: 'published',
       }),
     });
     const [shift] = (await response.json()) as Array<{ id: number }>;
@@ -37,9 +41,10 @@ describe('the clock screen of a shift, used on its own', () => {
   }
 
   const button = (page: Page, label: string) => page.getByTestId('clock-action-button').filter({ hasText: label });
-  const clockRequests = async () => (await stack.control.requests())
-    .filter((request) => /\/timeclock\/(clockin|clockout|break)$/.test(request.path))
-    .map((request) => `${request.method} ${request.path.replace(`/v1/${DEMO_BISTRO_ID}/`, '')}`);
+  const clockRequests = async () =>
+    (await stack.control.requests())
+      .filter((request) => /\/timeclock\/(clockin|clockout|break)$/.test(request.path))
+      .map((request) => `${request.method} ${request.path.replace(`/v1/${DEMO_BISTRO_ID}/`, '')}`);
 
   it('clocks in, takes a break, ends it and clocks out there, showing each step', async () => {
     await shiftHappeningNow();
@@ -62,7 +67,12 @@ describe('the clock screen of a shift, used on its own', () => {
     await page.getByText(/^Duration$/i).waitFor();
     await page.getByTestId('clock-action-buttons').waitFor({ state: 'detached' });
 
-    expect(await clockRequests()).toEqual(['POST timeclock/clockin', 'POST timeclock/break', 'DELETE timeclock/break', 'POST timeclock/clockout']);
+    expect(await clockRequests()).toEqual([
+      'POST timeclock/clockin',
+      'POST timeclock/break',
+      'DELETE timeclock/break',
+      'POST timeclock/clockout',
+    ]);
     expect(errors).toEqual([]);
   });
 
@@ -70,7 +80,9 @@ describe('the clock screen of a shift, used on its own', () => {
     const shiftId = await shiftHappeningNow();
     const { page, errors } = await clockScreen();
     await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { setClockRequestTimeout(ms: number): void } }).__kevraTestHooks.setClockRequestTimeout(1500);
+      (
+        window as unknown as { __kevraTestHooks: { setClockRequestTimeout(ms: number): void } }
+      ).__kevraTestHooks.setClockRequestTimeout(1500);
     });
     // The backend saves the clock-in at once; its answer never reaches the page, which gives up at the limit.
     await page.route('**/timeclock/clockin**', async (route) => {
@@ -83,7 +95,9 @@ describe('the clock screen of a shift, used on its own', () => {
     expect(await page.getByText('Clock in failed').count()).toBe(0);
     expect(await page.getByText('TRY AGAIN').count()).toBe(0);
     expect(await clockRequests()).toEqual(['POST timeclock/clockin']);
-    const readBack = (await stack.control.requests()).filter((request) => request.method === 'GET' && request.path.endsWith(`/shifts/${shiftId}`));
+    const readBack = (await stack.control.requests()).filter(
+      (request) => request.method === 'GET' && request.path.endsWith(`/shifts/${shiftId}`),
+    );
     expect(readBack.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });

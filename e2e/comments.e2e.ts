@@ -15,10 +15,17 @@ describe('texts, mentions and comments in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // The sample's outside link, answered here rather than on the network.
-    await page.context().route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Rota guide</title>' }));
+    await page
+      .context()
+      .route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Rota guide</title>' }),
+      );
     await page.goto(`${stack.baseUrl}/#kit-gallery`);
     await page.getByTestId('kit-gallery').waitFor();
-    await expect.poll(() => stack.control.requests().then((log) => log.some((r) => r.path.endsWith('users/concise'))), { timeout: 15_000 })
+    await expect
+      .poll(() => stack.control.requests().then((log) => log.some((r) => r.path.endsWith('users/concise'))), {
+        timeout: 15_000,
+      })
       .toBe(true);
     await page.getByTestId('gallery-light-comments').scrollIntoViewIfNeeded();
     return { page, errors };
@@ -40,17 +47,24 @@ describe('texts, mentions and comments in the browser', () => {
 
     await page.keyboard.type('see you');
     await expect.poll(() => stored.textContent()).toBe(`Hi @Zofia Lewandowska[${ZOFIA}] see you`);
-    const caret = await field.evaluate((node: HTMLTextAreaElement) => [node.value, node.selectionStart, node.selectionEnd]);
+    const caret = await field.evaluate((node: HTMLTextAreaElement) => [
+      node.value,
+      node.selectionStart,
+      node.selectionEnd,
+    ]);
     expect(caret).toEqual(['Hi @Zofia Lewandowska see you', 29, 29]);
     const run = section.getByTestId('mention-run');
-    expect([await run.textContent(), await run.evaluate((node) => getComputedStyle(node).color)]).toEqual(['@Zofia Lewandowska', PRIMARY]);
+    expect([await run.textContent(), await run.evaluate((node) => getComputedStyle(node).color)]).toEqual([
+      '@Zofia Lewandowska',
+      PRIMARY,
+    ]);
     // The coloured copy lies on the field's own letters: same line, same place.
     const [runBox, fieldBox] = await Promise.all([run.boundingBox(), field.boundingBox()]);
     expect(Math.abs((runBox?.y ?? 0) - (fieldBox?.y ?? 0))).toBeLessThan(12);
     expect(errors).toEqual([]);
   });
 
-  it('opens the sample\'s link in a new page, and its script link does nothing', async () => {
+  it("opens the sample's link in a new page, and its script link does nothing", async () => {
     const { page, errors } = await comments();
     const sample = page.getByTestId('gallery-light-comments-markdown');
     const dialogs: string[] = [];
@@ -58,7 +72,10 @@ describe('texts, mentions and comments in the browser', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    const [opened] = await Promise.all([page.context().waitForEvent('page'), sample.getByText('the guide', { exact: true }).click()]);
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      sample.getByText('the guide', { exact: true }).click(),
+    ]);
     await opened.waitForLoadState();
     expect(opened.url()).toBe('https://example.org/rota-guide');
 
@@ -69,7 +86,9 @@ describe('texts, mentions and comments in the browser', () => {
     await page.waitForTimeout(500);
     expect(page.context().pages().length).toBe(pagesBefore);
     expect(dialogs).toEqual([]);
-    const openedLinks = await page.evaluate(() => (window as unknown as { __kevraTestHooks: { openedLinks(): string[] } }).__kevraTestHooks.openedLinks());
+    const openedLinks = await page.evaluate(() =>
+      (window as unknown as { __kevraTestHooks: { openedLinks(): string[] } }).__kevraTestHooks.openedLinks(),
+    );
     expect(openedLinks).toEqual(['https://example.org/rota-guide']);
     expect(errors).toEqual([]);
   });

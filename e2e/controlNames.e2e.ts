@@ -16,9 +16,12 @@ describe('every control has the name a person reads', () => {
     await page.getByTestId(`menu-row-${row}`).click();
   }
 
-  it('names the dashboard\'s and the schedule\'s controls, the list headers\' "+" and the settings\' pickers', async () => {
-    const { page, errors } = await signedInPage(stack, 'manager@demo.test', undefined, (opened) => opened.clock.install({ time: WEDNESDAY_NOON }));
-    const named = (role: 'button' | 'combobox', name: string) => shown(page).getByRole(role, { name, exact: true }).filter({ visible: true });
+  it("names the dashboard's and the schedule's controls, the list headers' \"+\" and the settings' pickers", async () => {
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test', undefined, (opened) =>
+      opened.clock.install({ time: WEDNESDAY_NOON }),
+    );
+    const named = (role: 'button' | 'combobox', name: string) =>
+      shown(page).getByRole(role, { name, exact: true }).filter({ visible: true });
 
     await page.getByTestId('dashboard-screen').waitFor();
     await named('button', 'More options').waitFor();
@@ -29,7 +32,12 @@ describe('every control has the name a person reads', () => {
     await named('button', 'Monday, December 28').waitFor();
     expect(await named('button', '2026-12-28').count()).toBe(0);
 
-    for (const [row, add] of [['Locations', 'Add location'], ['Positions', 'Add position'], ['Groups', 'Add group'], ['Employees', 'Add employee']]) {
+    for (const [row, add] of [
+      ['Locations', 'Add location'],
+      ['Positions', 'Add position'],
+      ['Groups', 'Add group'],
+      ['Employees', 'Add employee'],
+    ]) {
       await openFromMenu(page, row);
       await named('button', add).waitFor();
     }

@@ -15,7 +15,9 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
 
   async function call(token: string, method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, {
-      method, headers: { 'Content-Type': 'application/json', Authorization: token }, body: body === undefined ? undefined : JSON.stringify(body),
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
     return response.json();
@@ -24,10 +26,14 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
   /** Kinga's shift from an hour ago to three hours ahead, and her dashboard on a device of its own. */
   async function shiftAndDashboard(): Promise<{ shiftId: number; page: Page; errors: string[] }> {
     const { token } = await stack.control.createSession('manager@demo.test');
-    const [shift] = await call(token, 'POST', 'shifts?ignoreConflicts=true', {
-      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
-      user: { id: KINGA }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
-    }) as Array<{ id: number }>;
+    const [shift] = (await call(token, 'POST', 'shifts?ignoreConflicts=true', {
+      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
+      dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
+      user: { id: KINGA },
+      location: { id: OLD_TOWN_ID },
+      position: { id: WAITER_ID },
+      status: 'published',
+    })) as Array<{ id: number }>;
     const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test');
     await page.getByTestId('shift-card').getByText('Your next shift is').waitFor();
     return { shiftId: shift.id, page, errors };
@@ -45,7 +51,7 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
     expect(errors).toEqual([]);
   });
 
-  it("takes a shift off the card when a manager marks it as a sick call-out, without a reload", async () => {
+  it('takes a shift off the card when a manager marks it as a sick call-out, without a reload', async () => {
     const { shiftId, page, errors } = await shiftAndDashboard();
     const { token } = await stack.control.createSession('manager@demo.test');
     await call(token, 'POST', 'sick_callout', { shiftId });
@@ -55,19 +61,25 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
 
   it('shows a clock-in made elsewhere while its socket was still connecting, on a start with a stored session', async () => {
     const { token } = await stack.control.createSession('manager@demo.test');
-    const [shift] = await call(token, 'POST', 'shifts?ignoreConflicts=true', {
-      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
-      user: { id: KINGA }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
-    }) as Array<{ id: number }>;
+    const [shift] = (await call(token, 'POST', 'shifts?ignoreConflicts=true', {
+      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
+      dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
+      user: { id: KINGA },
+      location: { id: OLD_TOWN_ID },
+      position: { id: WAITER_ID },
+      status: 'published',
+    })) as Array<{ id: number }>;
     // The socket's connection is held until the clock-in is made: its push reaches no room.
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) => opened.route('**/sockjs/**', async (route) => {
-      await released;
-      await route.continue();
-    }));
+    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) =>
+      opened.route('**/sockjs/**', async (route) => {
+        await released;
+        await route.continue();
+      }),
+    );
     await page.getByTestId('shift-card').getByText('Your next shift is').waitFor();
     const other = await stack.control.createSession('kinga.kaminska@demo.test');
     await call(other.token, 'POST', `timeclock/clockin?shiftId=${shift.id}`, {});

@@ -19,7 +19,10 @@ describe('the dashboard in the browser', () => {
     const signedIn = await signedInPage(stack, email);
     await signedIn.page.getByTestId('dashboard-screen').waitFor();
     const skip = signedIn.page.getByTestId('push-prompt-skip');
-    await skip.waitFor({ timeout: 3000 }).then(() => skip.click(), () => undefined);
+    await skip.waitFor({ timeout: 3000 }).then(
+      () => skip.click(),
+      () => undefined,
+    );
     return signedIn;
   }
 
@@ -45,8 +48,10 @@ describe('the dashboard in the browser', () => {
     await swipeLeft(page, row);
     await page.getByTestId('notification-row-8001').getByTestId('swipe-action-Accept').click();
     await row.waitFor({ state: 'detached' });
-    const accepted = (await stack.control.requests())
-      .filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/shifts/${OFFERED_SHIFT_ID}/offer/accept`);
+    const accepted = (await stack.control.requests()).filter(
+      (request) =>
+        request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/shifts/${OFFERED_SHIFT_ID}/offer/accept`,
+    );
     expect(accepted).toHaveLength(1);
 
     await page.reload();
@@ -56,7 +61,10 @@ describe('the dashboard in the browser', () => {
     expect(await page.getByTestId('notification-8001').count()).toBe(0);
 
     await page.getByTestId('options-button').click();
-    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Dismiss all notifications', exact: true }).click();
+    await page
+      .getByTestId('popup-menu')
+      .getByRole('menuitem', { name: 'Dismiss all notifications', exact: true })
+      .click();
     await page.getByText('All caught up 🎉').waitFor();
     expect(errors).toEqual([]);
   });
@@ -64,9 +72,18 @@ describe('the dashboard in the browser', () => {
   it('brings the entries back with a notice when "Dismiss all" keeps failing', async () => {
     const { page } = await dashboardOf('manager@demo.test');
     await page.getByTestId('notification-8002').waitFor();
-    await stack.control.failNext({ method: 'PUT', path: 'notifications/archive', status: 500, times: 4, body: { message: 'Archive failed' } });
+    await stack.control.failNext({
+      method: 'PUT',
+      path: 'notifications/archive',
+      status: 500,
+      times: 4,
+      body: { message: 'Archive failed' },
+    });
     await page.getByTestId('options-button').click();
-    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Dismiss all notifications', exact: true }).click();
+    await page
+      .getByTestId('popup-menu')
+      .getByRole('menuitem', { name: 'Dismiss all notifications', exact: true })
+      .click();
     await page.getByText('Archive failed').first().waitFor();
     await page.getByTestId('notification-8002').waitFor();
   });
@@ -83,17 +100,24 @@ describe('the dashboard in the browser', () => {
 
   it("shows the employee's shift of today on its card, whose CLOCK IN opens the clock", async () => {
     const { token } = await stack.control.createSession('manager@demo.test');
-    const call = (method: string, path: string, authorization: string, body?: unknown) => fetch(`${stack.baseUrl}/v1/${path}`, {
-      method, headers: { 'Content-Type': 'application/json', Authorization: authorization }, body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const call = (method: string, path: string, authorization: string, body?: unknown) =>
+      fetch(`${stack.baseUrl}/v1/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: authorization },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
     // At this hour her demo shift may be open for a clock-in too, and with two the button asks which one:
     // the demo's are taken away first.
     const employee = await stack.control.createSession('employee@demo.test');
     const open = (await (await call('GET', 'shifts/clockin', employee.token)).json()) as Array<{ id: number }>;
     for (const { id } of open) expect((await call('DELETE', `shifts/${id}`, token)).status).toBe(200);
     const response = await call('POST', 'shifts?ignoreConflicts=true', token, {
-      dtstart: zonedNow(new Date(Date.now() - 10 * MINUTE_MS)), dtend: zonedNow(new Date(Date.now() + 4 * HOUR_MS)),
-      user: { id: EMPLOYEE_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+      dtstart: zonedNow(new Date(Date.now() - 10 * MINUTE_MS)),
+      dtend: zonedNow(new Date(Date.now() + 4 * HOUR_MS)),
+      user: { id: EMPLOYEE_ID },
+      location: { id: OLD_TOWN_ID },
+      position: { id: WAITER_ID },
+      status: 'published',
     });
     expect(response.status).toBe(200);
     const { page, errors } = await dashboardOf('employee@demo.test');

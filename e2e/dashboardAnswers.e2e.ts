@@ -19,7 +19,10 @@ describe("a manager answering requests from the dashboard's entries", () => {
     const signedIn = await signedInPage(stack, email, desktop ? { isMobile: false, hasTouch: false } : undefined);
     await signedIn.page.getByTestId('dashboard-screen').waitFor();
     const skip = signedIn.page.getByTestId('push-prompt-skip');
-    await skip.waitFor({ timeout: 3000 }).then(() => skip.click(), () => undefined);
+    await skip.waitFor({ timeout: 3000 }).then(
+      () => skip.click(),
+      () => undefined,
+    );
     return signedIn;
   }
 
@@ -33,14 +36,20 @@ describe("a manager answering requests from the dashboard's entries", () => {
     await page.mouse.up();
   }
 
-  const posted = async (path: string) => (await stack.control.requests())
-    .filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/${path}`);
+  const posted = async (path: string) =>
+    (await stack.control.requests()).filter(
+      (request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/${path}`,
+    );
 
   /** The day of the seeded request, as the entries word it. */
   async function requestedDay(): Promise<{ leaveId: number; day: string }> {
     const { token } = await stack.control.createSession('manager@demo.test');
-    const feed = await (await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/notifications`, { headers: { Authorization: token } })).json();
-    const [leave] = (feed as Array<{ id: number; items: Array<{ id: number; dtstart: string }> }>).find((entry) => entry.id === TIME_OFF_ENTRY)!.items;
+    const feed = await (
+      await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/notifications`, { headers: { Authorization: token } })
+    ).json();
+    const [leave] = (feed as Array<{ id: number; items: Array<{ id: number; dtstart: string }> }>).find(
+      (entry) => entry.id === TIME_OFF_ENTRY,
+    )!.items;
     return { leaveId: leave.id, day: dayOf(leave.dtstart) };
   }
 
@@ -59,7 +68,11 @@ describe("a manager answering requests from the dashboard's entries", () => {
 
   /** The manager's entry of the type whose first item is the record. */
   async function managersEntry(type: string, itemId: number): Promise<number> {
-    const feed = await api<Array<{ id: number; type: string; items: Array<{ id: number }> }>>('manager@demo.test', 'GET', 'notifications');
+    const feed = await api<Array<{ id: number; type: string; items: Array<{ id: number }> }>>(
+      'manager@demo.test',
+      'GET',
+      'notifications',
+    );
     const entry = feed.find((candidate) => candidate.type === type && candidate.items[0]?.id === itemId);
     if (!entry) throw new Error(`No ${type} entry about ${itemId}`);
     return entry.id;
@@ -68,10 +81,15 @@ describe("a manager answering requests from the dashboard's entries", () => {
   /** A day eight weeks on, which the demo schedule leaves free. */
   const dayInEightWeeks = () => new Date(Date.now() + 56 * 86_400_000).toISOString().slice(0, 10);
 
-  it('shows the employee\'s comment on a time-off request opened from its entry, so the manager decides with her reason', async () => {
+  it("shows the employee's comment on a time-off request opened from its entry, so the manager decides with her reason", async () => {
     const day = dayInEightWeeks();
     const [request] = await api<Array<{ id: number }>>('employee@demo.test', 'POST', 'leave', {
-      user: { id: 2003 }, fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59`, leaveTypeId: 1, summary: 'Moving house',
+      user: { id: 2003 },
+      fullDay: true,
+      dtstart: `${day}T00:00`,
+      dtend: `${day}T23:59`,
+      leaveTypeId: 1,
+      summary: 'Moving house',
     });
     const entryId = await managersEntry('leave_submitted', request.id);
     const { page, errors } = await dashboardOf('manager@demo.test');
@@ -86,8 +104,14 @@ describe("a manager answering requests from the dashboard's entries", () => {
     // An open shift for Old Town's waiters, Ewa's place, on a day she has free.
     const day = dayInEightWeeks();
     const [{ id: open }] = await api<Array<{ id: number }>>('manager@demo.test', 'POST', 'shifts?publish=true', {
-      dtstart: `${day}T10:00`, dtend: `${day}T14:00`, users: [], location: { id: 1001 }, position: { id: 1013 }, status: 'published',
-      available: true, slots: 1,
+      dtstart: `${day}T10:00`,
+      dtend: `${day}T14:00`,
+      users: [],
+      location: { id: 1001 },
+      position: { id: 1013 },
+      status: 'published',
+      available: true,
+      slots: 1,
     });
     const employee = await signedInPage(stack, 'employee@demo.test');
     await openLinkIn(stack, employee.page, `shifts/details/${open}`);
@@ -111,9 +135,15 @@ describe("a manager answering requests from the dashboard's entries", () => {
 
   it("puts a request to join on the manager's dashboard; accepted from its view, the person stands among the employees", async () => {
     const join = { name: 'Ola', lastname: 'Nowa', email: 'ola.nowa@demo.test', password: 'secret1' };
-    expect((await fetch(`${stack.baseUrl}/v1/organisations/join/demo-bistro`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(join),
-    })).status).toBe(200);
+    expect(
+      (
+        await fetch(`${stack.baseUrl}/v1/organisations/join/demo-bistro`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(join),
+        })
+      ).status,
+    ).toBe(200);
     const { page, errors } = await dashboardOf('manager@demo.test');
     const row = page.getByTestId('notification-list').getByRole('button', { name: 'Ola Nowa asked to join your team' });
     await row.click();
@@ -164,17 +194,27 @@ describe("a manager answering requests from the dashboard's entries", () => {
     const approve = page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`).getByRole('button', { name: 'Approve' });
     expect(await approve.evaluate((button) => button === document.activeElement)).toBe(true);
     // The row has slid aside, so the focused button is no longer under it.
-    await expect.poll(() => approve.evaluate((button) => {
-      const box = button.getBoundingClientRect();
-      return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-    }), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(
+        () =>
+          approve.evaluate((button) => {
+            const box = button.getBoundingClientRect();
+            return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+          }),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     await page.keyboard.press('Enter');
     await entry.waitFor({ state: 'detached' });
     expect(await posted(`leave/${leaveId}/approve`)).toHaveLength(1);
 
     // The swap is answered at its entry's own address, which carries it out.
     const { token } = await stack.control.createSession('manager@demo.test');
-    const swap = await (await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/shifts/exchange/${REQUESTED_SWAP_ID}`, { headers: { Authorization: token } })).json();
+    const swap = await (
+      await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/shifts/exchange/${REQUESTED_SWAP_ID}`, {
+        headers: { Authorization: token },
+      })
+    ).json();
     await page.getByTestId(`notification-${SWAP_ENTRY}`).focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
@@ -185,6 +225,10 @@ describe("a manager answering requests from the dashboard's entries", () => {
 
     await employeeReads('employee@demo.test', 'Marek Kowalski approved your time off', day);
     // Zofia now works Tomasz's shift, whose day her entry names.
-    await employeeReads('zofia.lewandowska@demo.test', 'Marek Kowalski approved your shift swap', dayOf(swap.offererShift.dtstart));
+    await employeeReads(
+      'zofia.lewandowska@demo.test',
+      'Marek Kowalski approved your shift swap',
+      dayOf(swap.offererShift.dtstart),
+    );
   });
 });

@@ -8,7 +8,8 @@ interface ClockedShift extends ReportShift {
   timesheetProjections?: Array<{ id: string; paidMinutes: number; status: string }>;
 }
 
-const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const day = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** Monday to Sunday of the week before this one. */
 function lastWeek(): [string, string] {
@@ -18,7 +19,10 @@ function lastWeek(): [string, string] {
 }
 
 /** "7h 30min" for 450 minutes, as the lists write durations. */
-const duration = (minutes: number) => [Math.floor(minutes / 60) ? `${Math.floor(minutes / 60)}h` : '', minutes % 60 ? `${minutes % 60}min` : ''].filter(Boolean).join(' ');
+const duration = (minutes: number) =>
+  [Math.floor(minutes / 60) ? `${Math.floor(minutes / 60)}h` : '', minutes % 60 ? `${minutes % 60}min` : '']
+    .filter(Boolean)
+    .join(' ');
 
 describe("the demo's worked hours in the time sheets", () => {
   const stack = useStack();
@@ -28,8 +32,12 @@ describe("the demo's worked hours in the time sheets", () => {
   async function ewasLastWeek(): Promise<{ minutes: number; shifts: ClockedShift[] }> {
     const { token } = await stack.control.createSession('manager@demo.test');
     const [first, last] = lastWeek();
-    const shifts = (await api<ClockedShift[]>(token, 'GET', `reports/timesheets?dates=${first}%2F${last}`)).filter((shift) => shift.user?.id === EWA);
-    const minutes = shifts.flatMap((shift) => shift.timesheetProjections ?? []).reduce((sum, projection) => sum + projection.paidMinutes, 0);
+    const shifts = (await api<ClockedShift[]>(token, 'GET', `reports/timesheets?dates=${first}%2F${last}`)).filter(
+      (shift) => shift.user?.id === EWA,
+    );
+    const minutes = shifts
+      .flatMap((shift) => shift.timesheetProjections ?? [])
+      .reduce((sum, projection) => sum + projection.paidMinutes, 0);
     expect(minutes).toBeGreaterThan(0);
     return { minutes, shifts };
   }
@@ -40,13 +48,20 @@ describe("the demo's worked hours in the time sheets", () => {
     await page.getByTestId('pager-arrow-left').filter({ visible: true }).first().click();
   }
 
-  it('shows the classic lists where automated breaks are off: the week, Ewa\'s hours, and her shifts approved or pending', async () => {
+  it("shows the classic lists where automated breaks are off: the week, Ewa's hours, and her shifts approved or pending", async () => {
     const { minutes, shifts } = await ewasLastWeek();
     // The demo leaves only her latest clocked shift pending, which is in this week once this week's first
     // is over: last week's latest is made to wait again, its earlier ones stay approved.
-    const latest = shifts.reduce((later, shift) => (Date.parse(shift.dtstart) > Date.parse(later.dtstart) ? shift : later));
+    const latest = shifts.reduce((later, shift) =>
+      Date.parse(shift.dtstart) > Date.parse(later.dtstart) ? shift : later,
+    );
     const { token } = await stack.control.createSession('manager@demo.test');
-    await api(token, 'POST', 'timesheets/status/pending', (latest.timesheetProjections ?? []).map((projection) => projection.id));
+    await api(
+      token,
+      'POST',
+      'timesheets/status/pending',
+      (latest.timesheetProjections ?? []).map((projection) => projection.id),
+    );
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
     await lastWeekOfTimesheets(page);
     const ewa = page.getByTestId(`classic-timesheets-user-${EWA}`);
@@ -58,14 +73,18 @@ describe("the demo's worked hours in the time sheets", () => {
     await ewa.click();
     const rows = page.getByTestId('classic-user-timesheets-list');
     await rows.getByTestId(`classic-day-row-${shifts[0].id}`).waitFor();
-    expect(await rows.getByTestId('classic-day-row-status').allInnerTexts()).toEqual(expect.arrayContaining(['Approved', 'Pending']));
+    expect(await rows.getByTestId('classic-day-row-status').allInnerTexts()).toEqual(
+      expect.arrayContaining(['Approved', 'Pending']),
+    );
     expect(await page.getByTestId('users-timesheets-name').innerText()).toBe('Ewa Wiśniewska');
     expect(errors).toEqual([]);
   });
 
   it('shows the newer lists where automated breaks are on, with the same hours', async () => {
     const { minutes } = await ewasLastWeek();
-    const { page, errors } = await signedInPage(stack, 'manager@demo.test', undefined, (opened) => overrideBuildSwitches(opened.context(), { automatedBreaks: true }));
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test', undefined, (opened) =>
+      overrideBuildSwitches(opened.context(), { automatedBreaks: true }),
+    );
     await lastWeekOfTimesheets(page);
     const ewa = page.getByTestId(`timesheets-user-${EWA}`);
     await ewa.waitFor();
@@ -78,7 +97,15 @@ describe("the demo's worked hours in the time sheets", () => {
     const { token } = await stack.control.createSession('manager@demo.test');
     const [shift] = await unclockedShiftsOfThisWeek(api, token, EWA);
     const date = shift.dtstart.slice(0, 10);
-    await api(token, 'PUT', 'timesheets/bulk', [{ event: { id: shift.id }, user: { id: EWA }, type: 'clock_in', timestamp: `${date}T11:00:00`, baseSequenceId: null }]);
+    await api(token, 'PUT', 'timesheets/bulk', [
+      {
+        event: { id: shift.id },
+        user: { id: EWA },
+        type: 'clock_in',
+        timestamp: `${date}T11:00:00`,
+        baseSequenceId: null,
+      },
+    ]);
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
     await page.getByTestId('tab-MoreTab').click();
     await page.getByTestId('menu-row-Time sheets').click();
@@ -101,11 +128,16 @@ describe("the demo's worked hours in the time sheets", () => {
     await page.keyboard.press('Enter');
     await picker.fill('18:30');
     await page.keyboard.press('Enter');
-    await expect.poll(() => editor.getByRole('button', { name: 'Clock out: time' }).innerText(), { timeout: 15_000 }).toBe('18:30');
+    await expect
+      .poll(() => editor.getByRole('button', { name: 'Clock out: time' }).innerText(), { timeout: 15_000 })
+      .toBe('18:30');
 
     // A break, with the mouse.
     await editor.getByTestId('classic-breaks-0-add').click();
-    for (const [field, time] of [['Break start', '14:00'], ['Break end', '14:30']]) {
+    for (const [field, time] of [
+      ['Break start', '14:00'],
+      ['Break end', '14:30'],
+    ]) {
       await editor.getByRole('button', { name: `${field}: date` }).click();
       await page.getByTestId('date-time-picker-ok').click();
       await editor.getByRole('button', { name: `${field}: time` }).click();
@@ -115,11 +147,23 @@ describe("the demo's worked hours in the time sheets", () => {
     await page.getByTestId('submit-header-button').filter({ visible: true }).click();
     await page.getByTestId('classic-timesheet-entry').waitFor();
 
-    const puts = (await stack.control.requests()).filter((request) => request.method === 'PUT' && request.path === `/v1/${DEMO_BISTRO_ID}/timesheets/bulk`);
+    const puts = (await stack.control.requests()).filter(
+      (request) => request.method === 'PUT' && request.path === `/v1/${DEMO_BISTRO_ID}/timesheets/bulk`,
+    );
     expect(puts).toHaveLength(1);
-    expect((puts[0].body as Array<{ type: string; timestamp: string }>).map((record) => [record.type, record.timestamp]).sort())
-      .toEqual([['break_end', `${date}T14:30`], ['break_start', `${date}T14:00`], ['clock_out', `${date}T18:30`]]);
-    await page.getByText(/18:30 • 7h/).first().waitFor();
+    expect(
+      (puts[0].body as Array<{ type: string; timestamp: string }>)
+        .map((record) => [record.type, record.timestamp])
+        .sort(),
+    ).toEqual([
+      ['break_end', `${date}T14:30`],
+      ['break_start', `${date}T14:00`],
+      ['clock_out', `${date}T18:30`],
+    ]);
+    await page
+      .getByText(/18:30 • 7h/)
+      .first()
+      .waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -14,7 +14,8 @@ export interface ReportShift {
   timesheetEntries?: Array<{ id: string }>;
 }
 
-const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const day = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** The Monday-to-Sunday week of today, as the demo organisation's weeks run. */
 export function thisWeek(): [string, string] {
@@ -27,7 +28,9 @@ export function thisWeek(): [string, string] {
 export function demoApi(stack: Stack) {
   return async <T>(token: string, method: string, path: string, body?: unknown): Promise<T> => {
     const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, {
-      method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body),
+      method,
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
     return response.json() as Promise<T>;
@@ -38,11 +41,23 @@ export function demoApi(stack: Stack) {
  * The user's shifts of this week as a manager reads them, with the time sheets the demo clocked for
  * the days already over taken off first, so that a journey starts from shifts nobody clocked.
  */
-export async function unclockedShiftsOfThisWeek(api: ReturnType<typeof demoApi>, token: string, userId: number): Promise<ReportShift[]> {
+export async function unclockedShiftsOfThisWeek(
+  api: ReturnType<typeof demoApi>,
+  token: string,
+  userId: number,
+): Promise<ReportShift[]> {
   const [first, last] = thisWeek();
-  const read = async () => (await api<ReportShift[]>(token, 'GET', `reports/timesheets?dates=${first}%2F${last}`))
-    .filter((shift) => shift.user?.id === userId);
+  const read = async () =>
+    (await api<ReportShift[]>(token, 'GET', `reports/timesheets?dates=${first}%2F${last}`)).filter(
+      (shift) => shift.user?.id === userId,
+    );
   const clocked = (await read()).flatMap((shift) => shift.timesheetEntries ?? []);
-  if (clocked.length > 0) await api(token, 'PUT', 'timesheets/bulk', clocked.map((entry) => ({ id: entry.id, deleted: true })));
+  if (clocked.length > 0)
+    await api(
+      token,
+      'PUT',
+      'timesheets/bulk',
+      clocked.map((entry) => ({ id: entry.id, deleted: true })),
+    );
   return read();
 }

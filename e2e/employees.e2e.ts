@@ -9,7 +9,8 @@ describe('the employees screens', () => {
   const stack = useStack();
 
   /** The screen on show: the screens under it stay in the page, hidden. */
-  const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+  const shown = (page: Page, testId: string): Locator =>
+    page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
   /** The More menu names the list "Employees" for managers and "Coworkers" for anyone else. */
   async function openEmployees(email: string, row = 'Employees') {
@@ -30,8 +31,10 @@ describe('the employees screens', () => {
     await shown(page, 'multi-select-add').click();
   }
 
-  const userSaves = async (method: string): Promise<RecordedRequest[]> => (await stack.control.requests())
-    .filter((request) => request.method === method && /\/users(\/\d+)?$/.test(request.path));
+  const userSaves = async (method: string): Promise<RecordedRequest[]> =>
+    (await stack.control.requests()).filter(
+      (request) => request.method === method && /\/users(\/\d+)?$/.test(request.path),
+    );
 
   it('a manager adds an employee with a position, who then stands in the list', async () => {
     const { page, errors } = await openEmployees('manager@demo.test');
@@ -51,7 +54,12 @@ describe('the employees screens', () => {
     await shown(page, 'employees-list').getByText('Nina Berg').waitFor();
     const [created] = await userSaves('POST');
     expect(created.query).toEqual({ 'user-fields': 'full' });
-    expect(created.body).toMatchObject({ legalName: 'Nina', lastname: 'Berg', email: 'nina.berg@demo.test', role: 'user' });
+    expect(created.body).toMatchObject({
+      legalName: 'Nina',
+      lastname: 'Berg',
+      email: 'nina.berg@demo.test',
+      role: 'user',
+    });
     expect((created.body as { groups: Array<{ id: number }> }).groups).toContainEqual({ id: KITCHEN_ID });
     expect(errors).toEqual([]);
   });
@@ -70,7 +78,9 @@ describe('the employees screens', () => {
     await list.getByText('Robin Asker', { exact: true }).waitFor();
 
     await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen('ShiftEdit');
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        'ShiftEdit',
+      );
     });
     await shown(page, 'shift-edit').waitFor();
     await shown(page, 'shift-employees').click();
@@ -79,7 +89,7 @@ describe('the employees screens', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a manager changes an employee\'s positions, one added and one taken away, and the profile shows them', async () => {
+  it("a manager changes an employee's positions, one added and one taken away, and the profile shows them", async () => {
     const { page, errors } = await openEmployees('manager@demo.test');
     await shown(page, 'employees-list').getByText('Zofia Lewandowska').click();
     const view = shown(page, 'employee-view');
@@ -110,7 +120,9 @@ describe('the employees screens', () => {
 
   it('refuses the PIN "12a", sending nothing, and asks before throwing the changes away', async () => {
     const kiosk = await fetch(`${stack.baseUrl}/__test/timeclock/settings`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ settings: { clockInFromKiosk: true } }),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ settings: { clockInFromKiosk: true } }),
     });
     expect(kiosk.ok).toBe(true);
     const { page, errors } = await openEmployees('manager@demo.test');

@@ -36,8 +36,15 @@ describe('the catalogues in the browser', () => {
     await page.goto(stack.baseUrl);
     await page.getByTestId('onboarding-login').waitFor();
     // Its header, and the tab label's entry with its source position.
-    await expect.poll(async () => (await loadedScripts(page)).filter(hasCatalogue)
-      .some((text) => /src\/navigation\/MainAppNavigator\.tsx:\d+/.test(text)), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(
+        async () =>
+          (await loadedScripts(page))
+            .filter(hasCatalogue)
+            .some((text) => /src\/navigation\/MainAppNavigator\.tsx:\d+/.test(text)),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
   });
 });
 
@@ -46,7 +53,10 @@ const hasCatalogue = (script: string) => script.includes('POT-Creation-Date: Tue
 /** The texts of the scripts the page has loaded. */
 function loadedScripts(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const urls = performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => url.endsWith('.js'));
+    const urls = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => url.endsWith('.js'));
     return Promise.all(urls.map(async (url) => (await fetch(url)).text()));
   });
 }

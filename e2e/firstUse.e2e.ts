@@ -36,7 +36,9 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
   /** The page is exactly as wide as the window: nothing sticks out sideways. */
   const expectNoSidewaysScroll = async (page: Page) => {
     const { scrollWidth, width, scrollX } = await page.evaluate(() => ({
-      scrollWidth: document.scrollingElement?.scrollWidth ?? 0, width: window.innerWidth, scrollX: window.scrollX,
+      scrollWidth: document.scrollingElement?.scrollWidth ?? 0,
+      width: window.innerWidth,
+      scrollX: window.scrollX,
     }));
     expect(scrollWidth).toBe(width);
     expect(scrollX).toBe(0);
@@ -51,19 +53,25 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
   const settledBoxes = async (locators: Locator[]) => {
     const read = () => Promise.all(locators.map(box));
     let last = JSON.stringify(await read());
-    await expect.poll(async () => {
-      const now = JSON.stringify(await read());
-      const still = now === last;
-      last = now;
-      return still;
-    }, { timeout: 5000, interval: 50 }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const now = JSON.stringify(await read());
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { timeout: 5000, interval: 50 },
+      )
+      .toBe(true);
     return JSON.parse(last) as Awaited<ReturnType<typeof box>>[];
   };
 
-  const focusedLabel = (page: Page) => page.evaluate(() => {
-    const active = document.activeElement;
-    return active?.getAttribute('aria-label') ?? active?.getAttribute('data-testid') ?? active?.textContent ?? '';
-  });
+  const focusedLabel = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active?.getAttribute('aria-label') ?? active?.getAttribute('data-testid') ?? active?.textContent ?? '';
+    });
 
   it('keeps the login and reset forms in place after a validation error', async () => {
     const { page, errors } = await openLogin();
@@ -87,7 +95,7 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
     expect((await fetch(`${stack.baseUrl}/favicon.ico`)).status).toBe(200);
   });
 
-  it('draws the reset field\'s label, input and message one below the other', async () => {
+  it("draws the reset field's label, input and message one below the other", async () => {
     const page = await openReset();
     const input = page.getByLabel('Email', { exact: true });
     await page.getByTestId('reset-submit').click();
@@ -132,7 +140,7 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('email-suggestion');
   });
 
-  it('returns from the More menu\'s newsfeed to the menu, with one tab selected, and shows no back arrow on a tab\'s first screen', async () => {
+  it("returns from the More menu's newsfeed to the menu, with one tab selected, and shows no back arrow on a tab's first screen", async () => {
     const { page, errors } = await signedInPage(stack, 'employee@demo.test');
     const selectedTabs = () => page.locator('[role="tab"][aria-selected="true"]').allInnerTexts();
     const backArrows = () => page.getByTestId('header-back-button').filter({ visible: true }).count();
@@ -168,16 +176,22 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
     expect(dialogBox.x).toBeGreaterThanOrEqual(0);
     expect(dialogBox.x + dialogBox.width).toBeLessThanOrEqual(viewport.width);
     expect(dialogBox.y + dialogBox.height).toBeLessThanOrEqual(viewport.height);
-    const overflow = await dialog.evaluate((node) => [...node.querySelectorAll('*')]
-      .some((child) => child.getBoundingClientRect().right > node.getBoundingClientRect().right + 0.5));
+    const overflow = await dialog.evaluate((node) =>
+      [...node.querySelectorAll('*')].some(
+        (child) => child.getBoundingClientRect().right > node.getBoundingClientRect().right + 0.5,
+      ),
+    );
     expect(overflow).toBe(false);
     await expectNoSidewaysScroll(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog.count()).toBe(0);
   });
 
-  it('gives the onboarding buttons a finger\'s height, the button role, and centres them on a wide window', async () => {
-    for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  it("gives the onboarding buttons a finger's height, the button role, and centres them on a wide window", async () => {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
       const { page } = await openOnboarding(viewport);
       for (const testId of ['onboarding-login', 'onboarding-signup']) {
         const button = page.getByTestId(testId);
@@ -223,11 +237,14 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
   });
 
   // Pictures to look at, not compared: written where the note's author reads them.
-  it('draws the first screens at a phone\'s width and on a wide window', async () => {
+  it("draws the first screens at a phone's width and on a wide window", async () => {
     const folder = process.env.KEVRA_SCREENSHOTS;
     if (!folder) return;
     mkdirSync(folder, { recursive: true });
-    for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
       // After the screens' fade-in and the first slide's entrance.
       const shot = async (page: Page, name: string) => {
         await page.waitForTimeout(1500);

@@ -14,14 +14,17 @@ describe('the French catalogue in the browser', () => {
   async function chooseFrenchFor(email: string): Promise<void> {
     const { token } = await stack.control.createSession(email);
     const response = await fetch(`${stack.baseUrl}/v1/account/settings`, {
-      method: 'PUT', headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify({ language: 'fr' }),
+      method: 'PUT',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ language: 'fr' }),
     });
     expect(response.status).toBe(200);
   }
 
   it('shows the login screen in French when the stored language is French', async () => {
     const { page, errors } = await openLogin('fr');
-    for (const text of ['Connexion', 'ou connectez-vous avec']) await page.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['Connexion', 'ou connectez-vous avec'])
+      await page.getByText(text, { exact: true }).first().waitFor();
     expect(await page.getByPlaceholder('Adresse e-mail', { exact: true }).count()).toBe(1);
     expect(await page.getByPlaceholder('Mot de passe', { exact: true }).count()).toBe(1);
     // The button's own row is an unconfirmed draft, so it shows the English text.
@@ -34,7 +37,9 @@ describe('the French catalogue in the browser', () => {
     const { page, errors } = await openLogin();
     await page.getByText('or log in with', { exact: true }).waitFor();
     await logIn(page, TOMASZ);
-    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(['Accueil', 'Planning', 'Tâches', 'Messages', 'Plus']);
+    await expect
+      .poll(() => page.getByRole('tab').allInnerTexts())
+      .toEqual(['Accueil', 'Planning', 'Tâches', 'Messages', 'Plus']);
     expect(await page.evaluate(() => localStorage.getItem('@KevraStorage:language'))).toBe('fr');
     expect(errors).toEqual([]);
   });

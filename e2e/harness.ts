@@ -76,9 +76,11 @@ export class DevServerControl {
   /** Answers every read of an app file whose path starts with `prefix` this much later, until the reset. */
   holdFiles = (prefix: string, ms: number) => this.call<unknown>('POST', 'hold-files', { prefix, ms });
   createSession = (email: string) => this.call<{ token: string; orgId: number }>('POST', 'session', { email });
-  addTeamMembers = (groupId: number, count: number) => this.call<{ ids: number[] }>('POST', 'team-members', { groupId, count });
+  addTeamMembers = (groupId: number, count: number) =>
+    this.call<{ ids: number[] }>('POST', 'team-members', { groupId, count });
   /** Published shifts of the demo organisation; `announce` pushes each to the week rooms. */
-  addShifts = (shifts: ShiftOrder[], announce = false) => this.call<{ ids: number[] }>('POST', 'schedule/shifts', { shifts, announce });
+  addShifts = (shifts: ShiftOrder[], announce = false) =>
+    this.call<{ ids: number[] }>('POST', 'schedule/shifts', { shifts, announce });
 }
 
 export interface Stack {
@@ -92,7 +94,10 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-function startDevServer(testControl = true, cwd = root): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
+function startDevServer(
+  testControl = true,
+  cwd = root,
+): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
   const child = spawn(
     process.execPath,
     ['devserver/cli.js', '--port', '0', '--static', 'dist/web', ...(testControl ? ['--test-control'] : [])],
@@ -176,8 +181,12 @@ export async function startStack({ testControl = true, now, checkout = root }: S
     executablePath,
     headless: true,
     args: [
-      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
     ],
   });
   followClock(browser);
@@ -191,7 +200,11 @@ export async function startStack({ testControl = true, now, checkout = root }: S
       // The phone keeps the organisation's time zone, as its people's phones do: the app reads the
       // backend's stamps as wall-clock times, so a page in another zone sees the wrong day near midnight.
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, timezoneId: SCHEDULE_TIME_ZONE, ...options.context,
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        timezoneId: SCHEDULE_TIME_ZONE,
+        ...options.context,
       });
       contexts.push(context);
       if (options.session) await seedSession(context, options.session);
@@ -222,7 +235,10 @@ function lateBound<T extends object>(current: () => T | undefined, what: string)
  * before the app loads (to answer some of its requests itself).
  */
 export async function signedInPage(
-  stack: Stack, email: string, context?: BrowserContextOptions, beforeStart?: (page: Page) => Promise<unknown>,
+  stack: Stack,
+  email: string,
+  context?: BrowserContextOptions,
+  beforeStart?: (page: Page) => Promise<unknown>,
 ): Promise<{ page: Page; errors: string[]; token: string }> {
   const session = await stack.control.createSession(email);
   const page = await stack.newPage({ session, context });

@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import { useGalleryPage } from './harness';
 
 const styleOf = (page: Page, testId: string, property: 'backgroundColor' | 'color') =>
-  page.getByTestId(testId).first().evaluate((element, name) => getComputedStyle(element)[name], property);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element, name) => getComputedStyle(element)[name], property);
 
 describe('the kit gallery', () => {
   const page = useGalleryPage();

@@ -9,11 +9,15 @@ const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
  * A fresh page at the login screen, reached from the onboarding's first button, with `storedLanguage`
  * stored on the phone beforehand when given; `errors` gathers the page's uncaught errors.
  */
-export async function openLoginScreen(stack: Stack, storedLanguage?: string): Promise<{ page: Page; errors: string[] }> {
+export async function openLoginScreen(
+  stack: Stack,
+  storedLanguage?: string,
+): Promise<{ page: Page; errors: string[] }> {
   const page = await stack.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (storedLanguage) await page.addInitScript((code) => localStorage.setItem('@KevraStorage:language', code), storedLanguage);
+  if (storedLanguage)
+    await page.addInitScript((code) => localStorage.setItem('@KevraStorage:language', code), storedLanguage);
   await page.goto(stack.baseUrl);
   await page.getByTestId('onboarding-login').click();
   await page.getByTestId('login-screen').waitFor();
@@ -43,7 +47,10 @@ export function translatedEnglish(record: Catalogue): RegExp[] {
       const literal = text.replace(/%\([a-zA-Z_]+\)s/g, '');
       if (literal.replace(/[^\p{L}]/gu, '').length < 3) continue;
       for (const shown of new Set([text, text.toUpperCase()])) {
-        const source = shown.split(/%\([A-Za-z_]+\)S|%\([a-zA-Z_]+\)s/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.+');
+        const source = shown
+          .split(/%\([A-Za-z_]+\)S|%\([a-zA-Z_]+\)s/)
+          .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+          .join('.+');
         patterns.push(new RegExp(`^${source}$`, 'u'));
       }
     }
@@ -55,7 +62,9 @@ export function translatedEnglish(record: Catalogue): RegExp[] {
 export function shownTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const texts = new Set<string>();
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], button, [role="button"], [role="tab"]'))) {
+    for (const element of Array.from(
+      document.querySelectorAll<HTMLElement>('[dir="auto"], button, [role="button"], [role="tab"]'),
+    )) {
       if (element.closest('[aria-hidden="true"]') || !element.checkVisibility()) continue;
       const text = element.innerText.trim();
       if (text) texts.add(text);
@@ -70,7 +79,9 @@ const DRAWN_IN_ENGLISH: ReadonlySet<string> = new Set(['Unavailable']);
 /** The texts of the screen that the catalogue translates but the screen shows in English. */
 export async function englishLeftIn(page: Page, record: Catalogue): Promise<string[]> {
   const patterns = translatedEnglish(record);
-  return (await shownTexts(page)).filter((text) => !DRAWN_IN_ENGLISH.has(text) && patterns.some((pattern) => pattern.test(text)));
+  return (await shownTexts(page)).filter(
+    (text) => !DRAWN_IN_ENGLISH.has(text) && patterns.some((pattern) => pattern.test(text)),
+  );
 }
 
 /**
@@ -85,7 +96,11 @@ export async function englishLeftOnMainScreens(page: Page, record: Catalogue): P
   await page.getByTestId('dashboard-screen').waitFor();
   // The greeting is the dashboard's own first text; the notifications load beside it.
   await page.getByTestId('dashboard-screen').locator('[dir="auto"]').first().waitFor();
-  await page.getByTestId('dashboard-screen').getByRole('progressbar').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .getByTestId('dashboard-screen')
+    .getByRole('progressbar')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   await gather();
   await page.getByTestId('tab-ShiftsTab').click();
   await page.getByTestId('visible-week-page').getByTestId('week-summary').waitFor();

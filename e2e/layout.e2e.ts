@@ -6,21 +6,30 @@ import { signedInPage, useStack } from './harness';
 const VIEWPORT_WIDTH = 390;
 
 /** The screen on show: the screens under it stay in the page, hidden. */
-const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+const shown = (page: Page, testId: string): Locator =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 /** Where the element is drawn, once it is: a list redraws its rows when a late section (the requests to join) arrives. */
 async function box(locator: Locator): Promise<{ x: number; y: number; right: number; bottom: number }> {
   await expect.poll(() => locator.boundingBox(), { message: 'not drawn' }).not.toBeNull();
   const found = await locator.boundingBox();
   if (!found) throw new Error('not drawn');
-  return { x: Math.round(found.x), y: Math.round(found.y), right: Math.round(found.x + found.width), bottom: Math.round(found.y + found.height) };
+  return {
+    x: Math.round(found.x),
+    y: Math.round(found.y),
+    right: Math.round(found.x + found.width),
+    bottom: Math.round(found.y + found.height),
+  };
 }
 
 /** The right edges of the row chevrons (the small arrows at the right) in the container. */
-const chevronEdges = (container: Locator): Promise<number[]> => container.evaluate((root) => [...root.querySelectorAll('svg')]
-  .map((svg) => svg.getBoundingClientRect())
-  .filter((rect) => rect.width > 0 && rect.width <= 24 && rect.x > root.getBoundingClientRect().width / 2)
-  .map((rect) => Math.round(rect.right)));
+const chevronEdges = (container: Locator): Promise<number[]> =>
+  container.evaluate((root) =>
+    [...root.querySelectorAll('svg')]
+      .map((svg) => svg.getBoundingClientRect())
+      .filter((rect) => rect.width > 0 && rect.width <= 24 && rect.x > root.getBoundingClientRect().width / 2)
+      .map((rect) => Math.round(rect.right)),
+  );
 
 describe('the screens line their rows up', () => {
   const stack = useStack();
@@ -42,10 +51,26 @@ describe('the screens line their rows up', () => {
     await list.getByText('Ewa Wiśniewska').click();
     const view = shown(page, 'employee-view');
     await view.getByText('EMAIL', { exact: true }).waitFor();
-    const labels = ['EMAIL', 'COUNTRY CODE', 'PHONE', 'DATE OF BIRTH', 'HIRE DATE', 'EMPLOYEE ID', 'TIMECLOCK', 'NOTES', 'UNAVAILABILITY', 'SYSTEM ROLE',
-      'TIME ZONE', 'HIDDEN FROM YOUR SCHEDULE'];
-    const starts = await Promise.all(labels.map(async (label) => (await box(view.getByText(label, { exact: true }))).x));
-    expect(Object.fromEntries(labels.map((label, index) => [label, starts[index]]))).toEqual(Object.fromEntries(labels.map((label) => [label, 16])));
+    const labels = [
+      'EMAIL',
+      'COUNTRY CODE',
+      'PHONE',
+      'DATE OF BIRTH',
+      'HIRE DATE',
+      'EMPLOYEE ID',
+      'TIMECLOCK',
+      'NOTES',
+      'UNAVAILABILITY',
+      'SYSTEM ROLE',
+      'TIME ZONE',
+      'HIDDEN FROM YOUR SCHEDULE',
+    ];
+    const starts = await Promise.all(
+      labels.map(async (label) => (await box(view.getByText(label, { exact: true }))).x),
+    );
+    expect(Object.fromEntries(labels.map((label, index) => [label, starts[index]]))).toEqual(
+      Object.fromEntries(labels.map((label) => [label, 16])),
+    );
     // The pickers' icons stand in the same column.
     for (const picker of ['employee-view-locations', 'employee-view-positions', 'employee-view-groups']) {
       expect((await box(view.getByTestId(picker).locator('img, svg').first())).x).toBe(16);
@@ -90,7 +115,9 @@ describe('the screens line their rows up', () => {
     await signup.getByRole('button', { name: 'Create a new Kevra account' }).click();
     const lastName = signup.getByLabel('Last name', { exact: true });
     await lastName.fill('Wiśniewska-Kowalczyk-Lewandowska-Zielińska');
-    const line = signup.getByTestId('signup-lastname').locator('xpath=ancestor::*[@data-testid="text-input-field-underline"][1]');
+    const line = signup
+      .getByTestId('signup-lastname')
+      .locator('xpath=ancestor::*[@data-testid="text-input-field-underline"][1]');
     expect((await box(lastName)).right).toBeLessThanOrEqual((await box(line)).right);
     expect((await box(signup.getByLabel('First name', { exact: true }))).right).toBeLessThan((await box(lastName)).x);
 
@@ -101,8 +128,12 @@ describe('the screens line their rows up', () => {
     // Each field's label stands clear of the value of the field above it.
     const top = async (label: RegExp) => (await box(set.getByText(label))).y;
     const bottom = async (value: Locator) => (await box(value)).bottom;
-    expect(await top(/^effective from$/i) - await bottom(set.getByTestId('unavailability-type-value'))).toBeGreaterThanOrEqual(8);
-    expect(await top(/^repeats$/i) - await bottom(set.getByText(/^\w+, \d{1,2} \w{3} \d{4}$/))).toBeGreaterThanOrEqual(8);
+    expect(
+      (await top(/^effective from$/i)) - (await bottom(set.getByTestId('unavailability-type-value'))),
+    ).toBeGreaterThanOrEqual(8);
+    expect(
+      (await top(/^repeats$/i)) - (await bottom(set.getByText(/^\w+, \d{1,2} \w{3} \d{4}$/))),
+    ).toBeGreaterThanOrEqual(8);
 
     await page.getByTestId('weekday-1-add').click();
     const day = shown(page, 'unavailability-edit');

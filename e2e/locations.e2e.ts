@@ -10,7 +10,9 @@ describe('locations and positions, managed in the browser', () => {
   /** The demo organisation asks for clock-ins from a location's own addresses, so its editor shows them. */
   async function requireLocationAddresses(): Promise<void> {
     const response = await fetch(`${stack.baseUrl}/__test/timeclock/settings`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ settings: { clockInGeoRequired: true } }),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ settings: { clockInGeoRequired: true } }),
     });
     expect(response.ok).toBe(true);
   }
@@ -24,7 +26,8 @@ describe('locations and positions, managed in the browser', () => {
   // Screens behind the one on show stay mounted, the dashboard's menu button among them.
   const optionsButton = (page: Page) => page.locator('[data-testid="options-button"]:visible');
 
-  const saves = async (): Promise<RecordedRequest[]> => (await stack.control.requests()).filter((r) => r.method === 'POST' && /\/groups$/.test(r.path));
+  const saves = async (): Promise<RecordedRequest[]> =>
+    (await stack.control.requests()).filter((r) => r.method === 'POST' && /\/groups$/.test(r.path));
 
   it('adds a location found by its address, with its time zone and an IP address, and refuses an address that is none', async () => {
     await requireLocationAddresses();
@@ -68,8 +71,13 @@ describe('locations and positions, managed in the browser', () => {
 
     const [saved] = await saves();
     expect(saved.body).toMatchObject({
-      type: 'location', name: 'Main Street Deli', address: '100 Main St, Springfield, IL 62701, USA',
-      coordinates: '(39.8017, -89.6436)', mapCenter: '(39.8017, -89.6436)', timezone: 'America/Chicago', ipAddresses: ['203.0.113.7'],
+      type: 'location',
+      name: 'Main Street Deli',
+      address: '100 Main St, Springfield, IL 62701, USA',
+      coordinates: '(39.8017, -89.6436)',
+      mapCenter: '(39.8017, -89.6436)',
+      timezone: 'America/Chicago',
+      ipAddresses: ['203.0.113.7'],
     });
     expect(JSON.stringify(await stack.control.requests())).not.toContain('10.0.0.300');
     expect(errors).toEqual([]);
@@ -90,7 +98,9 @@ describe('locations and positions, managed in the browser', () => {
     await page.getByTestId('confirm-delete-confirm').click();
     await page.getByText('Position has been archived.').first().waitFor();
 
-    const archive = (await stack.control.requests()).find((r) => r.method === 'POST' && r.path.endsWith('/groups/archive'));
+    const archive = (await stack.control.requests()).find(
+      (r) => r.method === 'POST' && r.path.endsWith('/groups/archive'),
+    );
     expect(archive?.query).toMatchObject({ id: String(KITCHEN_ID), shifts: 'delete' });
     await list.getByText('2 Positions').waitFor();
     await list.getByText('Archived').waitFor();

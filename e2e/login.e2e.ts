@@ -21,7 +21,7 @@ describe('signing in', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows the backend\'s message for a wrong password and stays on the form', async () => {
+  it("shows the backend's message for a wrong password and stays on the form", async () => {
     const { page } = await openLogin();
     await logIn(page, 'employee@demo.test', 'not the password');
     await page.getByText('Invalid e-mail or password').waitFor();
@@ -59,7 +59,7 @@ describe('signing in', () => {
     expect(sent.body).toEqual({ email: 'employee@demo.test' });
   });
 
-  it('signs in with Google through the provider\'s pop-up', async () => {
+  it("signs in with Google through the provider's pop-up", async () => {
     const { page, errors } = await openLogin();
     const popup = page.waitForEvent('popup');
     await page.getByTestId('social-google').click();
@@ -70,11 +70,18 @@ describe('signing in', () => {
     await expect.poll(() => signInWindow.isClosed()).toBe(true);
 
     const [authorization] = await requests('GET', '/v1/fake-google/o/oauth2/v2/auth');
-    expect(authorization.query).toMatchObject({ response_type: 'code', prompt: 'consent', code_challenge_method: 'S256' });
+    expect(authorization.query).toMatchObject({
+      response_type: 'code',
+      prompt: 'consent',
+      code_challenge_method: 'S256',
+    });
     expect(authorization.query.state).toMatch(/^[\w-]{32,}$/);
     expect(authorization.query.code_challenge).toMatch(/^[\w-]{43}$/);
     const [login] = await requests('POST', '/v1/account/oauth/google/login');
-    expect(login.body).toMatchObject({ email: 'employee@demo.test', token: expect.stringMatching(/^\[masked [0-9a-f]{8}\]$/) });
+    expect(login.body).toMatchObject({
+      email: 'employee@demo.test',
+      token: expect.stringMatching(/^\[masked [0-9a-f]{8}\]$/),
+    });
     expect(login.headers.authorization).toBeUndefined();
     expect(errors).toEqual([]);
   });

@@ -22,13 +22,14 @@ export async function watchLongTasks(page: Page): Promise<() => Promise<number[]
     watched.__longTasks = tasks;
     watched.__longTaskObserver = observer;
   });
-  return () => page.evaluate(async () => {
-    // The drawn frame ends the last task of the drawing; its entry is queued after it.
-    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-    const watched = window as Watched;
-    const observer = watched.__longTaskObserver;
-    const tasks = [...(watched.__longTasks ?? []), ...(observer?.takeRecords() ?? []).map((entry) => entry.duration)];
-    observer?.disconnect();
-    return tasks;
-  });
+  return () =>
+    page.evaluate(async () => {
+      // The drawn frame ends the last task of the drawing; its entry is queued after it.
+      await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+      const watched = window as Watched;
+      const observer = watched.__longTaskObserver;
+      const tasks = [...(watched.__longTasks ?? []), ...(observer?.takeRecords() ?? []).map((entry) => entry.duration)];
+      observer?.disconnect();
+      return tasks;
+    });
 }

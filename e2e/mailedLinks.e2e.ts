@@ -13,7 +13,8 @@ describe('the mails of the stand-in of `npm start`', () => {
   afterAll(() => stack?.close());
 
   /** The screen on show: the screens under it stay in the page, hidden. */
-  const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+  const shown = (page: Page, testId: string): Locator =>
+    page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
   const openApp = () => openLoginForm(stack);
   const logIn = logInWith;
@@ -57,7 +58,9 @@ describe('the mails of the stand-in of `npm start`', () => {
     await editor.getByLabel('Last name', { exact: true }).fill(last);
     await editor.getByLabel('Email', { exact: true }).fill(email);
     await editor.getByText('Send invite', { exact: true }).click();
-    await expect.poll(() => editor.getByRole('switch', { name: 'Send invite' }).getAttribute('aria-checked')).toBe('true');
+    await expect
+      .poll(() => editor.getByRole('switch', { name: 'Send invite' }).getAttribute('aria-checked'))
+      .toBe('true');
     await shown(page, 'submit-header-button').click();
     await shown(page, 'employees-list').getByText(`${first} ${last}`, { exact: true }).waitFor();
     return page;
@@ -114,7 +117,10 @@ describe('the mails of the stand-in of `npm start`', () => {
     await page.getByTestId('forgot-password-screen').waitFor();
     await page.getByLabel('Email', { exact: true }).fill('zofia.lewandowska@demo.test');
     await page.getByTestId('reset-submit').click();
-    await page.getByRole('alertdialog').getByText('We have sent a password reset link to: zofia.lewandowska@demo.test').waitFor();
+    await page
+      .getByRole('alertdialog')
+      .getByText('We have sent a password reset link to: zofia.lewandowska@demo.test')
+      .waitFor();
     const link = await mailedLink('zofia.lewandowska@demo.test');
     expect(link).toMatch(new RegExp(`^${stack.baseUrl}/user/password/[\\w-]+$`));
 
@@ -137,7 +143,10 @@ describe('the mails of the stand-in of `npm start`', () => {
     await page.getByText('Forgot your password?').click();
     await page.getByLabel('Email', { exact: true }).fill('nobody.here@demo.test');
     await page.getByTestId('reset-submit').click();
-    await page.getByRole('alertdialog').getByText('We have sent a password reset link to: nobody.here@demo.test').waitFor();
+    await page
+      .getByRole('alertdialog')
+      .getByText('We have sent a password reset link to: nobody.here@demo.test')
+      .waitFor();
     expect(printedLinks('nobody.here@demo.test')).toEqual([]);
   });
 });

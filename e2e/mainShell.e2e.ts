@@ -33,8 +33,13 @@ describe('the main shell: tab bar and More menu', () => {
     await page.getByTestId('menu-row-Log out').click();
     await page.getByTestId('placeholder-Login').or(page.getByTestId('login-screen')).first().waitFor();
     expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
-    await expect.poll(async () => (await stack.control.requests())
-      .some((request) => request.method === 'DELETE' && request.path.endsWith('account/session'))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await stack.control.requests()).some(
+          (request) => request.method === 'DELETE' && request.path.endsWith('account/session'),
+        ),
+      )
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -60,8 +65,13 @@ describe('the main shell: tab bar and More menu', () => {
     expect(await picker.innerText()).toContain('Demo Bistro');
 
     await page.getByTestId(`org-row-${HARBOUR_CAFE_ID}`).click();
-    await expect.poll(async () => (await stack.control.requests())
-      .some((request) => request.path === `/v1/${HARBOUR_CAFE_ID}/account/session` && request.method === 'GET')).toBe(true);
+    await expect
+      .poll(async () =>
+        (await stack.control.requests()).some(
+          (request) => request.path === `/v1/${HARBOUR_CAFE_ID}/account/session` && request.method === 'GET',
+        ),
+      )
+      .toBe(true);
     await page.getByTestId('bottom-tab-bar').waitFor();
     await expect.poll(() => tabLabels(page)).toEqual(['Dashboard', 'Shifts', 'Messages', 'Newsfeed', 'More']);
 

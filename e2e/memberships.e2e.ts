@@ -9,14 +9,26 @@ const ALICJA = 2001;
 describe('an admin of a company of their own who joins Demo Bistro through its join link', () => {
   const stack = useStack();
 
-  async function api<T>(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: T; token: string | null }> {
+  async function api<T>(
+    method: string,
+    path: string,
+    body?: unknown,
+    token?: string,
+  ): Promise<{ status: number; body: T; token: string | null }> {
     const response = await fetch(`${stack.baseUrl}/v1/${path}`, {
       method,
-      headers: { ...(token ? { Authorization: token } : {}), ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+      headers: {
+        ...(token ? { Authorization: token } : {}),
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
-    return { status: response.status, body: (text ? JSON.parse(text) : null) as T, token: response.headers.get('authorization') };
+    return {
+      status: response.status,
+      body: (text ? JSON.parse(text) : null) as T,
+      token: response.headers.get('authorization'),
+    };
   }
 
   /** The outsider signs a company up, confirms the address, sets it up, and asks to join Demo Bistro; its manager accepts. */
@@ -27,29 +39,45 @@ describe('an admin of a company of their own who joins Demo Bistro through its j
     const link = mails.filter((mail) => mail.to === OUTSIDER.email).at(-1)?.link ?? '';
     expect((await api('POST', `account/setup/${link.split('/').at(-1)}`, {})).status).toBe(200);
     const ownOrgId = signedUp.body.org.id;
-    const setUp = await api('POST', `organisations/${ownOrgId}/setup`, { name: 'Olaf Outfitters', businessCategory: 'retail' }, signedUp.token ?? '');
+    const setUp = await api(
+      'POST',
+      `organisations/${ownOrgId}/setup`,
+      { name: 'Olaf Outfitters', businessCategory: 'retail' },
+      signedUp.token ?? '',
+    );
     expect(setUp.status).toBe(200);
 
     expect((await api('POST', 'organisations/join/demo-bistro', OUTSIDER)).status).toBe(200);
     const manager = await stack.control.createSession('manager@demo.test');
-    const requests = await api<Array<{ id: number; email: string }>>('GET', `organisations/${DEMO_BISTRO_ID}/invitation/users`, undefined, manager.token);
+    const requests = await api<Array<{ id: number; email: string }>>(
+      'GET',
+      `organisations/${DEMO_BISTRO_ID}/invitation/users`,
+      undefined,
+      manager.token,
+    );
     const request = requests.body.find((entry) => entry.email === OUTSIDER.email);
-    expect((await api('POST', `organisations/${DEMO_BISTRO_ID}/invitation/user/${request?.id}`, undefined, manager.token)).status).toBe(200);
+    expect(
+      (await api('POST', `organisations/${DEMO_BISTRO_ID}/invitation/user/${request?.id}`, undefined, manager.token))
+        .status,
+    ).toBe(200);
     return ownOrgId;
   }
 
   /** The screen on show: the screens under it stay in the page, hidden. */
-  const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+  const shown = (page: Page, testId: string): Locator =>
+    page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
   /** The More menu's rows, every one of them: its list draws the lower rows once scrolled to. */
   async function openMore(page: Page): Promise<string> {
     await page.getByTestId('tab-MoreTab').click();
     const list = page.getByTestId('menu-list');
     await list.hover();
-    await expect.poll(async () => {
-      await page.mouse.wheel(0, 600);
-      return page.getByTestId('menu-row-Log out').isVisible();
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return page.getByTestId('menu-row-Log out').isVisible();
+      })
+      .toBe(true);
     return list.innerText();
   }
 
@@ -75,7 +103,8 @@ describe('an admin of a company of their own who joins Demo Bistro through its j
     expect(await shown(page, 'roster-button').count()).toBe(0);
     const demoMenu = await openMore(page);
     expect(demoMenu).toContain('COWORKERS');
-    for (const row of ['POSITIONS', 'LOCATIONS', 'GROUPS', 'TAGS', 'DELETE ACCOUNT']) expect(demoMenu).not.toContain(row);
+    for (const row of ['POSITIONS', 'LOCATIONS', 'GROUPS', 'TAGS', 'DELETE ACCOUNT'])
+      expect(demoMenu).not.toContain(row);
 
     // The owner's profile offers no way to change her.
     await page.getByTestId('menu-row-Coworkers').click();
@@ -89,14 +118,34 @@ describe('an admin of a company of their own who joins Demo Bistro through its j
     await stack.control.clearRequests();
     await page.getByTestId('tab-MoreTab').click();
     await page.getByTestId('menu-row-Time sheets').click();
-    await expect.poll(async () => (await stack.control.requests()).some((request) => request.path.endsWith('/reports/timesheets'))).toBe(true);
-    expect(await page.locator('[data-testid^="timesheets-user-"], [data-testid^="classic-timesheets-user-"]').count()).toBe(0);
+    await expect
+      .poll(async () =>
+        (await stack.control.requests()).some((request) => request.path.endsWith('/reports/timesheets')),
+      )
+      .toBe(true);
+    expect(
+      await page.locator('[data-testid^="timesheets-user-"], [data-testid^="classic-timesheets-user-"]').count(),
+    ).toBe(0);
     const manager = await stack.control.createSession('manager@demo.test');
-    const week = (await stack.control.requests()).find((request) => request.path.endsWith('/reports/timesheets'))?.query.dates ?? '';
-    const theirs = await api<unknown[]>('GET', `${DEMO_BISTRO_ID}/reports/payroll?dates=${week}`, undefined,
-      (await api<{ user: { id: number } }>('POST', 'account/login', { email: OUTSIDER.email, password: OUTSIDER.password })).token ?? '');
+    const week =
+      (await stack.control.requests()).find((request) => request.path.endsWith('/reports/timesheets'))?.query.dates ??
+      '';
+    const theirs = await api<unknown[]>(
+      'GET',
+      `${DEMO_BISTRO_ID}/reports/payroll?dates=${week}`,
+      undefined,
+      (
+        await api<{ user: { id: number } }>('POST', 'account/login', {
+          email: OUTSIDER.email,
+          password: OUTSIDER.password,
+        })
+      ).token ?? '',
+    );
     expect(theirs.body).toEqual([]);
-    expect((await api<unknown[]>('GET', `${DEMO_BISTRO_ID}/reports/payroll?dates=${week}`, undefined, manager.token)).body.length).toBeGreaterThan(0);
+    expect(
+      (await api<unknown[]>('GET', `${DEMO_BISTRO_ID}/reports/payroll?dates=${week}`, undefined, manager.token)).body
+        .length,
+    ).toBeGreaterThan(0);
 
     // Switched to their own company, they are its admin and owner again.
     await page.getByTestId('tab-MoreTab').click();
@@ -110,8 +159,16 @@ describe('an admin of a company of their own who joins Demo Bistro through its j
     await shown(page, 'roster-button').waitFor();
 
     // Nothing of Demo Bistro's owner changed.
-    const directory = await api<{ users: Array<{ id: number; email: string; role: string }> }>('GET', `${DEMO_BISTRO_ID}/users/concise`, undefined, manager.token);
-    expect(directory.body.users.find((user) => user.id === ALICJA)).toMatchObject({ email: 'admin@demo.test', role: 'admin' });
+    const directory = await api<{ users: Array<{ id: number; email: string; role: string }> }>(
+      'GET',
+      `${DEMO_BISTRO_ID}/users/concise`,
+      undefined,
+      manager.token,
+    );
+    expect(directory.body.users.find((user) => user.id === ALICJA)).toMatchObject({
+      email: 'admin@demo.test',
+      role: 'admin',
+    });
     expect(directory.body.users.find((user) => user.email === OUTSIDER.email)?.role).toBe('user');
     expect(errors).toEqual([]);
   });

@@ -24,14 +24,17 @@ describe('the Messages tab', () => {
   /** A call to the stand-in as the signed-in user, to set the scene. */
   async function call(token: string, method: string, path: string, body: unknown = {}): Promise<{ id: number }> {
     const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, {
-      method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+      method,
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
     return response.json() as Promise<{ id: number }>;
   }
 
   const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-  const posted = async (path: string) => (await stack.control.requests()).filter((r) => r.method === 'POST' && r.path === `/v1/${DEMO_BISTRO_ID}/${path}`);
+  const posted = async (path: string) =>
+    (await stack.control.requests()).filter((r) => r.method === 'POST' && r.path === `/v1/${DEMO_BISTRO_ID}/${path}`);
 
   /** Drags the row to the left with the mouse, as far as its actions reach. */
   async function swipeLeft(page: Page, row: Locator): Promise<void> {
@@ -64,7 +67,11 @@ describe('the Messages tab', () => {
     await page.getByTestId('submit-header-button').click();
     await heading(page, 'Kitchen news').waitFor();
     const [created] = await posted('conversations');
-    expect(created.body).toMatchObject({ name: 'Kitchen news', private: false, personas: [{ id: 2003 }, { id: 2004 }] });
+    expect(created.body).toMatchObject({
+      name: 'Kitchen news',
+      private: false,
+      personas: [{ id: 2003 }, { id: 2004 }],
+    });
 
     await page.getByTestId('header-back-button').last().click();
     const list = page.getByTestId('conversations-list');
@@ -101,13 +108,19 @@ describe('the Messages tab', () => {
     await page.getByTestId('submit-header-button').filter({ hasText: 'Send' }).click();
 
     const warning = page.getByTestId('bulk-message-warning');
-    expect(await warning.innerText()).toBe('Psst! You are about to send this message to 32 people through private conversations.');
+    expect(await warning.innerText()).toBe(
+      'Psst! You are about to send this message to 32 people through private conversations.',
+    );
     await page.getByTestId('inner-modal-confirm').dblclick();
     // The answer's first conversation is the one with Alicja, whose name titles the chat.
     await heading(page, 'Alicja Nowak').waitFor({ timeout: 15_000 });
     const sentBulk = await posted('conversations/bulk/messages');
     expect(sentBulk).toHaveLength(1);
-    expect(sentBulk[0].body).toMatchObject({ content: 'New rota is out', attachments: [], personas: [{ id: RIVERSIDE }] });
+    expect(sentBulk[0].body).toMatchObject({
+      content: 'New rota is out',
+      attachments: [],
+      personas: [{ id: RIVERSIDE }],
+    });
 
     const tomasz = await signedInAs('tomasz.zielinski@demo.test');
     await tomasz.page.getByTestId('conversations-list').getByText('Marek: New rota is out').waitFor();

@@ -22,7 +22,8 @@ describe('the newsfeed in the browser', () => {
     return { page, errors };
   }
 
-  const posted = (log: RecordedRequest[], path: RegExp) => log.filter((request) => request.method === 'POST' && path.test(request.path));
+  const posted = (log: RecordedRequest[], path: RegExp) =>
+    log.filter((request) => request.method === 'POST' && path.test(request.path));
 
   it('lets the manager post a picture and the employee like and answer it, both seen by the manager at once', async () => {
     const manager = await newsfeedAs('manager@demo.test');
@@ -32,7 +33,8 @@ describe('the newsfeed in the browser', () => {
     await manager.page.getByRole('textbox', { name: 'Share something...' }).fill('The new menu starts on Monday');
     await manager.page.getByTestId('attachment-labeled-button').click();
     const [chooser] = await Promise.all([
-      manager.page.waitForEvent('filechooser'), manager.page.getByTestId('popup-menu').getByText('Choose photo or video').click(),
+      manager.page.waitForEvent('filechooser'),
+      manager.page.getByTestId('popup-menu').getByText('Choose photo or video').click(),
     ]);
     await chooser.setFiles({ name: 'menu.png', mimeType: 'image/png', buffer: solidPng(40, 30, [200, 80, 40]) });
     await manager.page.getByTestId('upload-tile-uploaded').waitFor();
@@ -42,7 +44,10 @@ describe('the newsfeed in the browser', () => {
     await screen.waitFor();
     expect(await screen.innerText()).toContain('The new menu starts on Monday');
     const [created] = posted(await stack.control.requests(), /\/channels\/1\/articles$/);
-    expect(created.body).toMatchObject({ content: 'The new menu starts on Monday', attachments: [{ mimetype: 'image/png', uploaded: true }] });
+    expect(created.body).toMatchObject({
+      content: 'The new menu starts on Monday',
+      attachments: [{ mimetype: 'image/png', uploaded: true }],
+    });
     expect(created.body).not.toHaveProperty('channelId');
 
     const employee = await newsfeedAs('employee@demo.test');
@@ -50,8 +55,14 @@ describe('the newsfeed in the browser', () => {
     await card.waitFor();
     // The feed marks the posts it shows seen, with no scrolling and before any is opened.
     const postId = (await card.getAttribute('data-testid'))?.replace('article-card-', '');
-    await expect.poll(async () => (await stack.control.requests()).some((request) =>
-      request.method === 'PUT' && request.path.endsWith(`/channels/${TEAM_NEWS}/articles/${postId}/seen`))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await stack.control.requests()).some(
+          (request) =>
+            request.method === 'PUT' && request.path.endsWith(`/channels/${TEAM_NEWS}/articles/${postId}/seen`),
+        ),
+      )
+      .toBe(true);
     await card.getByTestId('article-like').click();
     await card.click({ position: { x: 40, y: 20 } });
     const composer = employee.page.getByRole('textbox', { name: 'Write a comment...' });
@@ -62,7 +73,10 @@ describe('the newsfeed in the browser', () => {
     await employee.page.getByRole('button', { name: 'Post' }).click();
     await employee.page.getByText('Comment has been saved').waitFor();
     const [comment] = posted(await stack.control.requests(), /\/comments$/);
-    expect(comment.body).toMatchObject({ channelId: TEAM_NEWS, content: `Thanks @Marek Kowalski[${MAREK}] looks great` });
+    expect(comment.body).toMatchObject({
+      channelId: TEAM_NEWS,
+      content: `Thanks @Marek Kowalski[${MAREK}] looks great`,
+    });
 
     // The manager's post screen follows the pushed frames: the like, the comment and the reader.
     await expect.poll(() => screen.getByTestId('article-likes').innerText()).toContain('1');
@@ -75,18 +89,23 @@ describe('the newsfeed in the browser', () => {
     expect([...manager.errors, ...employee.errors]).toEqual([]);
   });
 
-  it('marks the feed\'s news read once when it opens, and once more on coming back to it', async () => {
+  it("marks the feed's news read once when it opens, and once more on coming back to it", async () => {
     // A post of the manager's leaves news unread for the employee.
     const manager = await stack.control.createSession('manager@demo.test');
     const answer = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/channels/${TEAM_NEWS}/articles`, {
-      method: 'POST', headers: { Authorization: manager.token, 'Content-Type': 'application/json' },
+      method: 'POST',
+      headers: { Authorization: manager.token, 'Content-Type': 'application/json' },
       body: JSON.stringify({ content: 'Inventory on Friday', attachments: [] }),
     });
     expect(answer.ok).toBe(true);
-    const marks = async () => (await stack.control.requests())
-      .filter((request) => request.method === 'PUT' && request.path === `/v1/${DEMO_BISTRO_ID}/channels/notifications`);
-    const statusReads = async () => (await stack.control.requests())
-      .filter((request) => request.method === 'GET' && request.path === `/v1/${DEMO_BISTRO_ID}/status`);
+    const marks = async () =>
+      (await stack.control.requests()).filter(
+        (request) => request.method === 'PUT' && request.path === `/v1/${DEMO_BISTRO_ID}/channels/notifications`,
+      );
+    const statusReads = async () =>
+      (await stack.control.requests()).filter(
+        (request) => request.method === 'GET' && request.path === `/v1/${DEMO_BISTRO_ID}/status`,
+      );
 
     const { page, errors } = await newsfeedAs('employee@demo.test');
     const card = page.getByTestId(/^article-card-/).filter({ hasText: 'Inventory on Friday' });
@@ -107,7 +126,8 @@ describe('the newsfeed in the browser', () => {
   it('opens a post of 10,000 "[" with no task over 200 ms from the tap until it is drawn', async () => {
     const { token, orgId } = await stack.control.createSession('manager@demo.test');
     const response = await fetch(`${stack.baseUrl}/v1/${orgId}/channels/${TEAM_NEWS}/articles`, {
-      method: 'POST', headers: { Authorization: token, 'Content-Type': 'application/json' },
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
       body: JSON.stringify({ content: '['.repeat(10_000), attachments: [] }),
     });
     expect(response.status).toBe(200);
@@ -117,7 +137,10 @@ describe('the newsfeed in the browser', () => {
 
     const stop = await watchLongTasks(page);
     await card.click({ position: { x: 40, y: 20 } });
-    await page.getByTestId('article-screen').filter({ hasText: '['.repeat(100) }).waitFor();
+    await page
+      .getByTestId('article-screen')
+      .filter({ hasText: '['.repeat(100) })
+      .waitFor();
     const tasks = await stop();
     expect(tasks.filter((duration) => duration > 200)).toEqual([]);
     expect(errors).toEqual([]);
@@ -163,12 +186,17 @@ describe('the newsfeed in the browser', () => {
     await page.getByTestId('submit-header-button').click();
     await page.getByText('Post has been saved').waitFor();
     const [sent] = posted(await stack.control.requests(), /articles$/);
-    expect((sent.body as { content: string }).content).toBe(`Welcome aboard @Marek Kowalski[${MAREK}] and see you Monday`);
+    expect((sent.body as { content: string }).content).toBe(
+      `Welcome aboard @Marek Kowalski[${MAREK}] and see you Monday`,
+    );
     expect(await page.getByTestId('article-screen').innerText()).toContain('see you Monday');
     expect(errors).toEqual([]);
   });
 
-  it.each([['Team news', TEAM_NEWS], ['Old Town crew', OLD_TOWN_CREW]])('offers an employee a member of the page the post is written on: %s', async (_name, pageId) => {
+  it.each([
+    ['Team news', TEAM_NEWS],
+    ['Old Town crew', OLD_TOWN_CREW],
+  ])('offers an employee a member of the page the post is written on: %s', async (_name, pageId) => {
     const { page, errors } = await newsfeedAs('employee@demo.test');
     await page.getByTestId('newsfeed-add-post').click();
     await page.getByRole('heading', { name: 'Add post' }).waitFor();
@@ -181,7 +209,10 @@ describe('the newsfeed in the browser', () => {
 
   it('offers an employee a member of a members-only page in a comment on its post', async () => {
     const { page, errors } = await newsfeedAs('employee@demo.test');
-    await page.getByTestId(/^article-card-/).filter({ hasText: 'Old Town: the delivery comes at 7:00 tomorrow.' }).click({ position: { x: 40, y: 20 } });
+    await page
+      .getByTestId(/^article-card-/)
+      .filter({ hasText: 'Old Town: the delivery comes at 7:00 tomorrow.' })
+      .click({ position: { x: 40, y: 20 } });
     await page.getByRole('textbox', { name: 'Write a comment...' }).click();
     await page.keyboard.type('Thanks @Mar');
     await page.getByTestId(`mention-row-${MAREK}`).waitFor();

@@ -24,7 +24,9 @@ describe('the older tasks in the browser', () => {
 
   it('lets a manager give a task to an employee, who completes it, and reopen, comment on and delete it', async () => {
     const switched = await fetch(`${stack.baseUrl}/__test/tasks/old-tasks`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ used: true }),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ used: true }),
     });
     expect(switched.status).toBe(200);
 
@@ -43,8 +45,14 @@ describe('the older tasks in the browser', () => {
     await manager.page.getByTestId('date-time-picker-ok').click();
     await manager.page.getByTestId('submit-header-button').click();
     await manager.page.getByText('Task has been created.').waitFor();
-    const created = (await stack.control.requests()).find((request) => request.method === 'POST' && /\/tasks$/.test(request.path));
-    expect(created?.body).toMatchObject({ title: TITLE, dueDate: expect.stringMatching(/^2027-03-14T/), personas: [expect.objectContaining({ id: 2003 })] });
+    const created = (await stack.control.requests()).find(
+      (request) => request.method === 'POST' && /\/tasks$/.test(request.path),
+    );
+    expect(created?.body).toMatchObject({
+      title: TITLE,
+      dueDate: expect.stringMatching(/^2027-03-14T/),
+      personas: [expect.objectContaining({ id: 2003 })],
+    });
 
     const employee = await signedInPage(stack, 'employee@demo.test');
     await openTasks(employee.page);

@@ -2,11 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signedInPage, useStack } from './harness';
 
-describe('one\'s own profile and the people editors', () => {
+describe("one's own profile and the people editors", () => {
   const stack = useStack();
 
   /** The screen on show: the screens under it stay in the page, hidden. */
-  const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+  const shown = (page: Page, testId: string): Locator =>
+    page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
   it('shows the signed-in user under More → PROFILE: name, role, zone, locations and positions', async () => {
     const { page, errors } = await signedInPage(stack, 'employee@demo.test');
@@ -15,7 +16,8 @@ describe('one\'s own profile and the people editors', () => {
     const view = shown(page, 'employee-view');
     await view.getByText('Ewa Wiśniewska', { exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Profile', exact: true }).waitFor();
-    for (const text of ['employee@demo.test', 'Employee', 'Europe/Warsaw']) await view.getByText(text, { exact: true }).waitFor();
+    for (const text of ['employee@demo.test', 'Employee', 'Europe/Warsaw'])
+      await view.getByText(text, { exact: true }).waitFor();
     expect(await shown(page, 'employee-view-locations').innerText()).toContain('1 Location');
     expect(await shown(page, 'employee-view-positions').innerText()).toContain('1 Position');
     // One's own profile offers no buttons to call or write to oneself.

@@ -21,7 +21,10 @@ describe('the kit gallery: persona picker fields, signed in', () => {
     const picker = forms.getByTestId('gallery-light-position-picker');
     await picker.scrollIntoViewIfNeeded();
     // The directory arrives with the signed-in start-up; until then the field offers nothing.
-    await expect.poll(() => stack.control.requests().then((log) => log.some((r) => r.path.includes('users/concise'))), { timeout: 15_000 })
+    await expect
+      .poll(() => stack.control.requests().then((log) => log.some((r) => r.path.includes('users/concise'))), {
+        timeout: 15_000,
+      })
       .toBe(true);
     await page.waitForTimeout(300);
     await picker.click();
@@ -31,7 +34,9 @@ describe('the kit gallery: persona picker fields, signed in', () => {
     await forms.getByTestId('search-input').fill('Pastry chef');
     await forms.getByTestId('persona-add').click();
     // The new position stands first in the list, ticked, and the search field is empty again.
-    await expect.poll(() => forms.getByTestId('multi-select-row-0').innerText(), { timeout: 10_000 }).toContain('Pastry chef');
+    await expect
+      .poll(() => forms.getByTestId('multi-select-row-0').innerText(), { timeout: 10_000 })
+      .toContain('Pastry chef');
     await expect.poll(() => forms.getByTestId('multi-select-row-0').getByTestId('checkbox-checked').count()).toBe(1);
     expect(await forms.getByTestId('search-input').inputValue()).toBe('');
 
@@ -47,7 +52,10 @@ describe('the kit gallery: persona picker fields, signed in', () => {
     const page = await galleryAsManager();
     const forms = page.getByTestId('gallery-light-forms');
     const picker = forms.getByTestId('gallery-light-members-picker');
-    await expect.poll(() => stack.control.requests().then((log) => log.some((r) => r.path.includes('users/concise'))), { timeout: 15_000 })
+    await expect
+      .poll(() => stack.control.requests().then((log) => log.some((r) => r.path.includes('users/concise'))), {
+        timeout: 15_000,
+      })
       .toBe(true);
     await picker.scrollIntoViewIfNeeded();
     expect(await picker.innerText()).toContain('0 selected');

@@ -10,7 +10,8 @@ describe('the Polish catalogue in the browser', () => {
 
   it('shows the login screen in Polish when the stored language is Polish', async () => {
     const { page, errors } = await openLogin('pl');
-    for (const text of ['Logowanie', 'lub zaloguj się przez']) await page.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['Logowanie', 'lub zaloguj się przez'])
+      await page.getByText(text, { exact: true }).first().waitFor();
     expect(await page.getByPlaceholder('Adres email', { exact: true }).count()).toBe(1);
     expect(await page.getByPlaceholder('Hasło', { exact: true }).count()).toBe(1);
     // The button's own row is an unconfirmed draft, so it shows the English text.
@@ -18,12 +19,14 @@ describe('the Polish catalogue in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows a user whose setting is Polish the tabs and a date field\'s weekday in Polish once signed in', async () => {
+  it("shows a user whose setting is Polish the tabs and a date field's weekday in Polish once signed in", async () => {
     const { page, errors } = await openLogin();
     await page.getByText('or log in with', { exact: true }).waitFor();
     // Zofia's account setting asks for Polish.
     await logIn(page, 'zofia.lewandowska@demo.test');
-    await expect.poll(() => page.getByRole('tab').allInnerTexts()).toEqual(['Pulpit', 'Zmiany', 'Zadania', 'Wiadomości', 'Więcej']);
+    await expect
+      .poll(() => page.getByRole('tab').allInnerTexts())
+      .toEqual(['Pulpit', 'Zmiany', 'Zadania', 'Wiadomości', 'Więcej']);
     expect(await page.evaluate(() => localStorage.getItem('@KevraStorage:language'))).toBe('pl');
 
     // The kit gallery's date field, drawn for the same signed-in user, names the weekday in Polish.

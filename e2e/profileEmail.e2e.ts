@@ -9,7 +9,8 @@ describe("an employee's own e-mail address", () => {
   const stack = useStack();
 
   /** The screen on show: the screens under it stay in the page, hidden. */
-  const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+  const shown = (page: Page, testId: string): Locator =>
+    page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
   /** Her own profile, opened from her row among the coworkers. */
   async function openProfile(page: Page): Promise<Locator> {
@@ -34,7 +35,9 @@ describe("an employee's own e-mail address", () => {
     await stack.control.clearRequests();
     await shown(page, 'submit-header-button').click();
     await page.getByText(TAKEN).waitFor();
-    const saves = (await stack.control.requests()).filter((request) => request.method === 'PUT' && /\/users\/2003$/.test(request.path));
+    const saves = (await stack.control.requests()).filter(
+      (request) => request.method === 'PUT' && /\/users\/2003$/.test(request.path),
+    );
     expect(saves.map((request) => (request.body as { email?: string }).email)).toEqual(['Tomasz.Zielinski@demo.test']);
     // The editor stays open with what she typed, for her to correct.
     expect(await editor.getByLabel('Email', { exact: true }).inputValue()).toBe('Tomasz.Zielinski@demo.test');

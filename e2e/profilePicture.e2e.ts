@@ -3,13 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { signedInPage, useStack } from './harness';
 
 // A real 1 x 1 picture, so that the avatar loads it.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 describe("an employee's profile picture", () => {
   const stack = useStack();
 
   /** The screen on show: the screens under it stay in the page, hidden. */
-  const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+  const shown = (page: Page, testId: string): Locator =>
+    page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
   async function openEditor(page: Page): Promise<Locator> {
     await page.getByTestId('tab-MoreTab').click();
@@ -24,12 +28,16 @@ describe("an employee's profile picture", () => {
   /** Picks the picture through the avatar's "Choose from library". */
   async function pickPicture(page: Page, editor: Locator): Promise<void> {
     await editor.getByTestId('avatar-field').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Choose from library').click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Choose from library').click(),
+    ]);
     await chooser.setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: PNG }]);
   }
 
-  const savedBody = async () => (await stack.control.requests())
-    .find((request) => request.method === 'PUT' && /\/users\/2003$/.test(request.path))?.body as { avatar?: string; phone?: string } | undefined;
+  const savedBody = async () =>
+    (await stack.control.requests()).find((request) => request.method === 'PUT' && /\/users\/2003$/.test(request.path))
+      ?.body as { avatar?: string; phone?: string } | undefined;
 
   it('is set from the library in the profile editor, uploaded as a file, and shown once saved', async () => {
     const { page, errors } = await signedInPage(stack, 'employee@demo.test');
@@ -49,7 +57,9 @@ describe("an employee's profile picture", () => {
     await view.getByTestId('avatar-image').waitFor();
     // The picture loads: a failed one would leave the initials alone.
     const picture = view.getByTestId('avatar-image').locator('img');
-    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(1);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBe(1);
     expect(await picture.getAttribute('src')).toContain('/v1/image/fetch/');
     expect(errors).toEqual([]);
   });
@@ -61,7 +71,13 @@ describe("an employee's profile picture", () => {
     await page.getByTestId('menu-row-Announcements').click();
     await page.getByText('Welcome to Demo Bistro').filter({ visible: true }).first().waitFor();
     const editor = await openEditor(page);
-    await stack.control.failNext({ path: 'upload/image', method: 'POST', status: 500, times: 1, body: { message: 'Upload refused' } });
+    await stack.control.failNext({
+      path: 'upload/image',
+      method: 'POST',
+      status: 500,
+      times: 1,
+      body: { message: 'Upload refused' },
+    });
     await pickPicture(page, editor);
     await page.getByText('Upload refused').first().waitFor();
     await editor.getByLabel('Phone', { exact: true }).fill('501100422');

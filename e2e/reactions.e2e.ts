@@ -22,12 +22,15 @@ describe('the message menu and reactions', () => {
   async function managerWrites(content: string): Promise<number> {
     const { token } = await stack.control.createSession('manager@demo.test');
     const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages`, {
-      method: 'POST', headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify({ content, attachments: [] }),
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ content, attachments: [] }),
     });
     return ((await response.json()) as { id: number }).id;
   }
 
-  const text = (page: Page, content: string) => page.getByTestId('message-text').filter({ hasText: new RegExp(`^${content}$`) });
+  const text = (page: Page, content: string) =>
+    page.getByTestId('message-text').filter({ hasText: new RegExp(`^${content}$`) });
   async function longPress(page: Page, content: string): Promise<void> {
     const box = await text(page, content).boundingBox();
     if (!box) throw new Error(`"${content}" is not on screen`);
@@ -38,7 +41,8 @@ describe('the message menu and reactions', () => {
     await page.getByTestId('message-menu').waitFor();
   }
   const row = (page: Page, content: string) => page.getByTestId('message-row').filter({ has: text(page, content) });
-  const chip = (page: Page, label: string) => row(page, 'Rota is out').getByTestId('message-reactions').getByRole('button', { name: label, exact: true });
+  const chip = (page: Page, label: string) =>
+    row(page, 'Rota is out').getByTestId('message-reactions').getByRole('button', { name: label, exact: true });
 
   it('puts a reaction on and takes it off on both sides, and offers a picked emoji first the next time', async () => {
     await managerWrites('Rota is out');
@@ -49,7 +53,8 @@ describe('the message menu and reactions', () => {
     await employee.page.getByRole('button', { name: '👍', exact: true }).click();
     for (const { page } of [employee, manager]) await chip(page, '👍 1').waitFor();
     await chip(employee.page, '👍 1').click();
-    for (const { page } of [employee, manager]) await row(page, 'Rota is out').getByTestId('message-reactions').waitFor({ state: 'detached' });
+    for (const { page } of [employee, manager])
+      await row(page, 'Rota is out').getByTestId('message-reactions').waitFor({ state: 'detached' });
 
     await longPress(employee.page, 'Rota is out');
     await employee.page.getByRole('button', { name: 'More reactions' }).click();
@@ -72,9 +77,17 @@ describe('the message menu and reactions', () => {
 
     await longPress(employee.page, 'Please confirm Friday');
     await employee.page.getByRole('menuitem', { name: 'Mark unread' }).click();
-    await expect.poll(async () => (await stack.control.requests()).some((r) => r.method === 'PUT'
-      && r.path === `/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages` && r.query?.markAllRead === 'false'
-      && (r.body as { messageId?: number } | undefined)?.messageId === above)).toBe(true);
+    await expect
+      .poll(async () =>
+        (await stack.control.requests()).some(
+          (r) =>
+            r.method === 'PUT' &&
+            r.path === `/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages` &&
+            r.query?.markAllRead === 'false' &&
+            (r.body as { messageId?: number } | undefined)?.messageId === above,
+        ),
+      )
+      .toBe(true);
     await row(employee.page, 'Please confirm Friday').getByTestId('unread-separator').waitFor();
 
     await longPress(manager.page, 'Please confirm Friday');

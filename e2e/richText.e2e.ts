@@ -13,7 +13,8 @@ describe('a message of nested links', () => {
   it("leaves the reader's conversation list and chat drawn, with the message as text", async () => {
     const { token } = await stack.control.createSession('manager@demo.test');
     const posted = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages`, {
-      method: 'POST', headers: { Authorization: token, 'Content-Type': 'application/json' },
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
       body: JSON.stringify({ content: NESTED_LINKS, attachments: [] }),
     });
     expect(posted.status).toBe(200);

@@ -14,7 +14,12 @@ const BAR_ID = 1012;
 describe('the roster in the browser', () => {
   const stack = useStack();
 
-  async function call(method: string, path: string, token: string, body?: unknown): Promise<{ status: number; json: unknown }> {
+  async function call(
+    method: string,
+    path: string,
+    token: string,
+    body?: unknown,
+  ): Promise<{ status: number; json: unknown }> {
     const response = await fetch(`${stack.baseUrl}/v1/${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', Authorization: token },
@@ -27,8 +32,12 @@ describe('the roster in the browser', () => {
   /** A published shift that began a few minutes ago, so that nobody clocked in counts as late. */
   async function shiftStartedNow(manager: string, userId: number, location: number, position: number): Promise<number> {
     const { status, json } = await call('POST', 'shifts?ignoreConflicts=true', manager, {
-      dtstart: zonedNow(new Date(Date.now() - 5 * MINUTE_MS)), dtend: zonedNow(new Date(Date.now() + 90 * MINUTE_MS)),
-      user: { id: userId }, location: { id: location }, position: { id: position }, status: 'published',
+      dtstart: zonedNow(new Date(Date.now() - 5 * MINUTE_MS)),
+      dtend: zonedNow(new Date(Date.now() + 90 * MINUTE_MS)),
+      user: { id: userId },
+      location: { id: location },
+      position: { id: position },
+      status: 'published',
     });
     expect(status).toBe(200);
     return (json as Array<{ id: number }>)[0].id;
@@ -48,7 +57,10 @@ describe('the roster in the browser', () => {
     const { page, errors } = await phoneOf('manager@demo.test');
     await page.getByTestId('dashboard-screen').waitFor();
     const skip = page.getByTestId('push-prompt-skip');
-    await skip.waitFor({ timeout: 3000 }).then(() => skip.click(), () => undefined);
+    await skip.waitFor({ timeout: 3000 }).then(
+      () => skip.click(),
+      () => undefined,
+    );
     await stack.control.clearRequests();
     await page.getByTestId('roster-button').click();
 
@@ -57,7 +69,8 @@ describe('the roster in the browser', () => {
     await ewasRow.waitFor();
     expect(await ewasRow.innerText()).toContain('Ewa Wiśniewska • Old Town • Waiter');
     expect(await tomaszsRow.innerText()).toContain('Tomasz Zieliński • Riverside • Bar');
-    const timeColour = (row: typeof ewasRow) => row.getByTestId('roster-item-time').evaluate((element) => getComputedStyle(element).color);
+    const timeColour = (row: typeof ewasRow) =>
+      row.getByTestId('roster-item-time').evaluate((element) => getComputedStyle(element).color);
     expect(await timeColour(ewasRow)).not.toBe(await timeColour(tomaszsRow));
     await page.getByTestId('filters-anchor').waitFor();
 
@@ -80,7 +93,8 @@ describe('the roster in the browser', () => {
     expect(await page.getByTestId('roster-button').count()).toBe(0);
     await stack.control.clearRequests();
     await page.evaluate(() => {
-      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params?: object): void } }).__kevraTestHooks;
+      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params?: object): void } })
+        .__kevraTestHooks;
       hooks.openScreen('Roster');
     });
     await page.getByText("Today's roster").last().waitFor();

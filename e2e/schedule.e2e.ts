@@ -7,16 +7,26 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** The label of the Monday-to-Sunday week `offset` weeks from today's, as the demo organisation's weeks run. */
 function weekLabelOf(offset: number): string {
   const today = new Date();
-  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7) + 7 * offset);
+  const first = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - ((today.getDay() + 6) % 7) + 7 * offset,
+  );
   const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 6);
   const end = `${last.getDate()} ${MONTHS[last.getMonth()]}`;
-  return first.getMonth() === last.getMonth() ? `${first.getDate()} - ${end}` : `${first.getDate()} ${MONTHS[first.getMonth()]} - ${end}`;
+  return first.getMonth() === last.getMonth()
+    ? `${first.getDate()} - ${end}`
+    : `${first.getDate()} ${MONTHS[first.getMonth()]} - ${end}`;
 }
 
 /** The day key "yyyy-MM-dd" of a weekday (0 = Monday) of the week `offset` weeks from today's. */
 function dayKeyOf(offset: number, weekday: number): string {
   const today = new Date();
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7) + 7 * offset + weekday);
+  const day = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - ((today.getDay() + 6) % 7) + 7 * offset + weekday,
+  );
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 }
 
@@ -55,12 +65,16 @@ describe('the schedule tab in the browser', () => {
     // scrolls under the wheel.
     await page.getByTestId('tab-fullSchedule').click();
     const grid = visible.getByTestId('schedule-grid');
-    await expect.poll(async () => grid.evaluate((element) => element.scrollHeight - element.clientHeight), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => grid.evaluate((element) => element.scrollHeight - element.clientHeight), { timeout: 10000 })
+      .toBeGreaterThan(0);
     expect(await grid.evaluate((element) => element.clientHeight)).toBeLessThan(844);
     const scrolledFrom = await grid.evaluate((element) => element.scrollTop);
     await grid.hover();
     await page.mouse.wheel(0, 400);
-    await expect.poll(async () => grid.evaluate((element) => element.scrollTop), { timeout: 5000 }).toBeGreaterThan(scrolledFrom);
+    await expect
+      .poll(async () => grid.evaluate((element) => element.scrollTop), { timeout: 5000 })
+      .toBeGreaterThan(scrolledFrom);
     expect(errors).toEqual([]);
   });
 
@@ -71,8 +85,14 @@ describe('the schedule tab in the browser', () => {
     await page.getByTestId('tab-fullSchedule').click();
     // Tomasz works at Riverside; everyone else of the demo at Old Town. The week is drawn again after each
     // change of the filters, with the loader in between: wait for the shifts, not only for the old ones to go.
-    const placesDrawn = async () => [...new Set((await shiftBoxes(page).allInnerTexts())
-      .map((text) => ['Old Town', 'Riverside'].find((place) => text.includes(place)) ?? text))].sort();
+    const placesDrawn = async () =>
+      [
+        ...new Set(
+          (await shiftBoxes(page).allInnerTexts()).map(
+            (text) => ['Old Town', 'Riverside'].find((place) => text.includes(place)) ?? text,
+          ),
+        ),
+      ].sort();
     const bothPlaces = expect.arrayContaining(['Old Town', 'Riverside']);
     await expect.poll(placesDrawn, { timeout: 10000 }).toEqual(bothPlaces);
 
@@ -109,7 +129,9 @@ describe('the schedule tab in the browser', () => {
     await manager.page.getByTestId('calendar-header-actions').click();
     await manager.page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Publish', exact: true }).click();
     await manager.page.getByText('All changes were published.').waitFor({ timeout: 10000 });
-    const published = (await stack.control.requests()).filter((request) => request.method === 'POST' && request.path.endsWith('/shifts/sync'));
+    const published = (await stack.control.requests()).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/shifts/sync'),
+    );
     expect(published).toHaveLength(1);
     expect((published[0].body as Array<{ id: number }>).length).toBeGreaterThan(0);
 
@@ -132,7 +154,9 @@ describe('the schedule tab in the browser', () => {
     await page.getByTestId('submit-header-button').click();
     await page.getByText('Time off requests successfully disabled').waitFor({ timeout: 10000 });
     await page.getByText('Successfully saved day options').waitFor({ timeout: 10000 });
-    await expect.poll(async () => page.getByTestId(`grid-empty-day-${thursday}`).innerText(), { timeout: 10000 }).toContain('Business is closed.');
+    await expect
+      .poll(async () => page.getByTestId(`grid-empty-day-${thursday}`).innerText(), { timeout: 10000 })
+      .toContain('Business is closed.');
 
     await page.getByTestId(`grid-date-${thursday}`).click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Day options', exact: true }).click();

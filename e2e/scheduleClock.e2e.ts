@@ -15,7 +15,9 @@ describe('the schedule on the 12-hour clock', () => {
     const day = todayIn(SCHEDULE_TIME_ZONE, new Date());
     const [id] = (await stack.control.addShifts([{ userId: KINGA, day, start: '11:00', end: '19:00' }])).ids;
     const noon = new Date(instantOf(zonedDateTime(day, '12:00', SCHEDULE_TIME_ZONE)));
-    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) => opened.clock.install({ time: noon }));
+    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) =>
+      opened.clock.install({ time: noon }),
+    );
     return { page, errors, box: page.getByTestId('visible-week-page').getByTestId(`shift-box-${id}`) };
   }
 

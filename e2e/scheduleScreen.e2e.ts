@@ -21,20 +21,30 @@ describe('the schedule screen in the browser', () => {
 
   async function nextWeek(page: Page): Promise<void> {
     await page.getByTestId('pager-arrow-right').click();
-    await page.getByTestId('visible-week-page').getByTestId(`grid-date-${mondayIn(1)}`).waitFor();
+    await page
+      .getByTestId('visible-week-page')
+      .getByTestId(`grid-date-${mondayIn(1)}`)
+      .waitFor();
   }
 
   it.each([
     ['a phone', { width: 390, height: 844 }],
-    ['a wide browser window, inside the phone\'s column', { width: 1280, height: 800 }],
+    ["a wide browser window, inside the phone's column", { width: 1280, height: 800 }],
   ])('the filter sheet on %s shows APPLY whole, which applies the filters', async (_name, viewport) => {
-    const { page, errors } = await signedInPage(stack, 'manager@demo.test', { viewport, isMobile: viewport.width < 800 });
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test', {
+      viewport,
+      isMobile: viewport.width < 800,
+    });
     await schedule(page);
     await page.getByTestId('filters-anchor').click();
     const sheet = page.getByTestId('filters-sheet');
     await sheet.waitFor();
     const apply = page.getByTestId('filters-apply');
-    const [frame, sheetBox, applyBox] = await Promise.all([page.locator('#root').boundingBox(), sheet.boundingBox(), apply.boundingBox()]);
+    const [frame, sheetBox, applyBox] = await Promise.all([
+      page.locator('#root').boundingBox(),
+      sheet.boundingBox(),
+      apply.boundingBox(),
+    ]);
     expect(applyBox!.y + applyBox!.height).toBeLessThanOrEqual(viewport.height);
     expect(sheetBox!.x).toBeGreaterThanOrEqual(frame!.x);
     expect(sheetBox!.x + sheetBox!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
@@ -53,8 +63,17 @@ describe('the schedule screen in the browser', () => {
     await nextWeek(page);
     const week = page.getByTestId('visible-week-page');
     const days = [mondayIn(1), addDays(mondayIn(1), 6)];
-    const [left, right] = await Promise.all(['pager-arrow-left', 'pager-arrow-right'].map((id) => page.getByTestId(id).boundingBox()));
-    const [first, last] = await Promise.all(days.map((day) => week.getByTestId(`week-day-${day}`).getByText(String(Number(day.slice(8))), { exact: true }).boundingBox()));
+    const [left, right] = await Promise.all(
+      ['pager-arrow-left', 'pager-arrow-right'].map((id) => page.getByTestId(id).boundingBox()),
+    );
+    const [first, last] = await Promise.all(
+      days.map((day) =>
+        week
+          .getByTestId(`week-day-${day}`)
+          .getByText(String(Number(day.slice(8))), { exact: true })
+          .boundingBox(),
+      ),
+    );
     expect(first!.x).toBeGreaterThanOrEqual(left!.x + left!.width);
     expect(last!.x + last!.width).toBeLessThanOrEqual(right!.x);
   });
@@ -71,19 +90,33 @@ describe('the schedule screen in the browser', () => {
     expect(await week.locator('[data-testid^="note-box-"]').innerText()).toBe(title);
   });
 
-  it('writes a waiter\'s shift on the light lime in a dark ink that reads', async () => {
+  it("writes a waiter's shift on the light lime in a dark ink that reads", async () => {
     const { page } = await signedInPage(stack, 'employee@demo.test');
     await schedule(page);
     await nextWeek(page);
     const { token } = await stack.control.createSession('employee@demo.test');
     const monday = mondayIn(1);
     const dates = encodeURIComponent(`${monday}T00:00:00+0100/${addDays(monday, 6)}T00:00:00+0100`);
-    const events = await (await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/calendar/${DEMO_BISTRO_ID}/users/${EWA}?dates=${dates}`, { headers: { Authorization: token } }))
-      .json() as Array<{ id: number; type: string; status: string; user?: { id: number } | null; position?: { id: number } | null }>;
-    const waiter = events.find((event) => event.type === 'shift' && event.status === 'published' && event.user?.id === EWA && event.position?.id === 1013)!;
+    const events = (await (
+      await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/calendar/${DEMO_BISTRO_ID}/users/${EWA}?dates=${dates}`, {
+        headers: { Authorization: token },
+      })
+    ).json()) as Array<{
+      id: number;
+      type: string;
+      status: string;
+      user?: { id: number } | null;
+      position?: { id: number } | null;
+    }>;
+    const waiter = events.find(
+      (event) =>
+        event.type === 'shift' && event.status === 'published' && event.user?.id === EWA && event.position?.id === 1013,
+    )!;
     const box = page.getByTestId(`shift-box-${waiter.id}`);
     const [background, text] = await box.evaluate((element) => {
-      const label = [...element.querySelectorAll('div[dir="auto"], span')].find((node) => /\d:\d\d - /.test(node.textContent ?? ''))!;
+      const label = [...element.querySelectorAll('div[dir="auto"], span')].find((node) =>
+        /\d:\d\d - /.test(node.textContent ?? ''),
+      )!;
       return [getComputedStyle(element).backgroundColor, getComputedStyle(label).color];
     });
     expect(background).toBe('rgb(126, 211, 33)');

@@ -2,7 +2,12 @@ import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { KINGA_SWAP_SHIFT_ID, OFFERED_SHIFT_ID, OPEN_SLOTS_SHIFT_ID, SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import {
+  KINGA_SWAP_SHIFT_ID,
+  OFFERED_SHIFT_ID,
+  OPEN_SLOTS_SHIFT_ID,
+  SCHEDULE_TIME_ZONE,
+} from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { demoApi } from './demoWeek';
 import { chooseInMenu, openLinkIn, requestsTo, signedInPage, useStack } from './harness';
@@ -11,7 +16,15 @@ const EWA = 2003;
 const MAREK = 2002;
 const shiftPath = (id: number, rest = '') => `/v1/${DEMO_BISTRO_ID}/shifts/${id}${rest}`;
 
-interface Shift { id: number; type: string; user?: { id: number } | null; dtstart: string; dtend: string; location?: { id: number } | null; rrule?: unknown }
+interface Shift {
+  id: number;
+  type: string;
+  user?: { id: number } | null;
+  dtstart: string;
+  dtend: string;
+  location?: { id: number } | null;
+  rrule?: unknown;
+}
 
 /** Applying for open shifts, answering offers and the manager's writes to the schedule, as the grid shows them after. */
 describe('writes to the schedule in the browser', () => {
@@ -37,7 +50,10 @@ describe('writes to the schedule in the browser', () => {
     await page.getByTestId('tab-fullSchedule').click();
     for (let week = 1; week <= weeks; week += 1) {
       await page.getByTestId('pager-arrow-right').click();
-      await page.getByTestId('visible-week-page').getByTestId(`grid-date-${mondayIn(week)}`).waitFor();
+      await page
+        .getByTestId('visible-week-page')
+        .getByTestId(`grid-date-${mondayIn(week)}`)
+        .waitFor();
     }
     await page.getByTestId('visible-week-page').getByTestId('week-paid-time').waitFor();
   }
@@ -47,7 +63,9 @@ describe('writes to the schedule in the browser', () => {
   it("names the place and the organisation's times of the shift an application clashes with, on a phone in another zone", async () => {
     // Ewa works next Thursday from 11:00 to 19:00 in Warsaw; the open shift of that day runs from 12:00.
     const thursday = addDays(mondayIn(1), 3);
-    const own = (await eventsOfWeek(1)).find((event) => event.type === 'shift' && event.user?.id === EWA && event.dtstart.startsWith(thursday))!;
+    const own = (await eventsOfWeek(1)).find(
+      (event) => event.type === 'shift' && event.user?.id === EWA && event.dtstart.startsWith(thursday),
+    )!;
     const { page, errors } = await signedInPage(stack, 'employee@demo.test', { timezoneId: 'UTC' });
     await stack.control.clearRequests();
     await openLink(page, `shifts/details/${OPEN_SLOTS_SHIFT_ID}`);
@@ -57,19 +75,33 @@ describe('writes to the schedule in the browser', () => {
     await modal.getByTestId('conflict-count').getByText('1 Conflict', { exact: true }).waitFor();
     const day = format(new Date(`${thursday}T12:00:00`), 'dd MMMM');
     const [start, end] = [own.dtstart, own.dtend].map((text) => text.slice(11, 16).replace(/^0/, ''));
-    expect(await modal.getByTestId('scheduling-conflict-row').innerText()).toBe(`Already scheduled at Old Town • ${day} • ${start} to ${end}`);
+    expect(await modal.getByTestId('scheduling-conflict-row').innerText()).toBe(
+      `Already scheduled at Old Town • ${day} • ${start} to ${end}`,
+    );
 
     await modal.getByTestId('conflict-proceed').click();
-    await page.getByText("You have applied for this shift. The shift will be yours if it's approved by a manager.").first().waitFor();
-    await page.getByTestId('shift-view').getByText("Waiting for manager's approval.", { exact: false }).first().waitFor();
-    expect((await sent('POST', shiftPath(OPEN_SLOTS_SHIFT_ID, '/applications'))).map((request) => request.query.ignoreConflicts))
-      .toEqual(['false', 'true']);
+    await page
+      .getByText("You have applied for this shift. The shift will be yours if it's approved by a manager.")
+      .first()
+      .waitFor();
+    await page
+      .getByTestId('shift-view')
+      .getByText("Waiting for manager's approval.", { exact: false })
+      .first()
+      .waitFor();
+    expect(
+      (await sent('POST', shiftPath(OPEN_SLOTS_SHIFT_ID, '/applications'))).map(
+        (request) => request.query.ignoreConflicts,
+      ),
+    ).toEqual(['false', 'true']);
     expect(errors).toEqual([]);
   });
 
-  it('a manager approves the only applicant of a one-place open shift: the grid and the week\'s paid time hold no empty copy', async () => {
+  it("a manager approves the only applicant of a one-place open shift: the grid and the week's paid time hold no empty copy", async () => {
     const monday = mondayIn(1);
-    const { ids: [openId] } = await stack.control.addShifts([{ userId: null, day: monday, start: '12:00', end: '16:00' }]);
+    const {
+      ids: [openId],
+    } = await stack.control.addShifts([{ userId: null, day: monday, start: '12:00', end: '16:00' }]);
     const kinga = await stack.control.createSession('kinga.kaminska@demo.test');
     await call(kinga.token, 'POST', `shifts/${openId}/applications?ignoreConflicts=true`, {});
 
@@ -81,13 +113,21 @@ describe('writes to the schedule in the browser', () => {
     await page.getByTestId(`shift-box-${openId}`).click();
     await page.getByTestId('shift-view').waitFor();
     await choose(page, 'Approve applicant');
-    await page.getByText('Shift application approved. The schedule will be updated and employees notified.').first().waitFor();
+    await page
+      .getByText('Shift application approved. The schedule will be updated and employees notified.')
+      .first()
+      .waitFor();
 
     await page.getByTestId('schedule-grid').first().waitFor();
     const grid = page.getByTestId('visible-week-page');
     await grid.getByText('Kinga Kamińska', { exact: true }).first().waitFor();
-    await expect.poll(async () => (await grid.locator('[data-testid^="shift-box-"]').allInnerTexts())
-      .filter((text) => text.startsWith('12:00 - 16:00')).map((text) => text.split('\n')[1])).toEqual(['Kinga Kamińska']);
+    await expect
+      .poll(async () =>
+        (await grid.locator('[data-testid^="shift-box-"]').allInnerTexts())
+          .filter((text) => text.startsWith('12:00 - 16:00'))
+          .map((text) => text.split('\n')[1]),
+      )
+      .toEqual(['Kinga Kamińska']);
     expect(await paidTime(page)).toBe(before);
     expect(errors).toEqual([]);
   });
@@ -96,7 +136,13 @@ describe('writes to the schedule in the browser', () => {
     const week = await eventsOfWeek(0);
     const shift = week.find((event) => event.type === 'shift' && event.user?.id === MAREK && !event.rrule)!;
     // A shift of someone else on the same day stays where it was.
-    const other = week.find((event) => event.type === 'shift' && event.user && event.user.id !== MAREK && event.dtstart.slice(0, 10) === shift.dtstart.slice(0, 10))!;
+    const other = week.find(
+      (event) =>
+        event.type === 'shift' &&
+        event.user &&
+        event.user.id !== MAREK &&
+        event.dtstart.slice(0, 10) === shift.dtstart.slice(0, 10),
+    )!;
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
     await fullScheduleIn(page, 0);
     await page.getByTestId(`shift-box-${shift.id}`).waitFor();
@@ -124,10 +170,14 @@ describe('writes to the schedule in the browser', () => {
   /** A new shift of Old Town's waiters on the day, from the editor: as a draft, or published as an open shift. */
   async function newShiftOn(page: Page, day: string, { publish }: { publish: boolean }): Promise<void> {
     const [year, month, date] = day.split('-').map(Number);
-    await page.evaluate((start) => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string, params: object): void } }).__kevraTestHooks
-        .openScreen('ShiftEdit', { dateStart: new Date(start) });
-    }, new Date(year, month - 1, date, 12).getTime());
+    await page.evaluate(
+      (start) => {
+        (
+          window as unknown as { __kevraTestHooks: { openScreen(routeName: string, params: object): void } }
+        ).__kevraTestHooks.openScreen('ShiftEdit', { dateStart: new Date(start) });
+      },
+      new Date(year, month - 1, date, 12).getTime(),
+    );
     const editor = page.getByTestId('shift-edit').filter({ visible: true });
     await editor.waitFor();
     await editor.getByTestId('shift-location').click();
@@ -137,7 +187,10 @@ describe('writes to the schedule in the browser', () => {
     await editor.getByText('Waiter', { exact: true }).waitFor();
     if (publish) await editor.getByText('Shift is available', { exact: true }).click();
     await page.getByTestId('save-shift-button').filter({ visible: true }).click();
-    await page.getByTestId('popup-menu').getByRole('menuitem', { name: publish ? 'Publish' : 'Save as draft', exact: true }).click();
+    await page
+      .getByTestId('popup-menu')
+      .getByRole('menuitem', { name: publish ? 'Publish' : 'Save as draft', exact: true })
+      .click();
     await page.getByText('Shift has been saved.').first().waitFor();
     await page.getByText('Shift has been saved.').first().waitFor({ state: 'hidden' });
   }
@@ -172,7 +225,10 @@ describe('writes to the schedule in the browser', () => {
     const view = page.getByTestId('shift-view');
     await view.getByText('Waiting for your reply.', { exact: false }).waitFor();
     await choose(page, 'Accept offer');
-    await page.getByText("You have accepted this offer. The shift will be yours if it's accepted by a manager.").first().waitFor();
+    await page
+      .getByText("You have accepted this offer. The shift will be yours if it's accepted by a manager.")
+      .first()
+      .waitFor();
     await view.getByText("Waiting for manager's approval.", { exact: false }).waitFor();
     expect(await sent('POST', shiftPath(OFFERED_SHIFT_ID, '/offer/accept'))).toHaveLength(1);
     expect(errors).toEqual([]);

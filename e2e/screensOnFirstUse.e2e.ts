@@ -44,7 +44,7 @@ describe('screens loaded on first use', () => {
     expect(fetched.filter((address) => address === `/${menuScript()}`)).toHaveLength(2);
   });
 
-  it('fetches the tabs\' first screens in the background once the app is idle, so the menu opens without waiting', async () => {
+  it("fetches the tabs' first screens in the background once the app is idle, so the menu opens without waiting", async () => {
     const { page, fetched } = await signedIn();
     await expect.poll(() => fetched.includes(`/${menuScript()}`), { timeout: 15_000 }).toBe(true);
     await page.getByTestId('tab-MoreTab').click();

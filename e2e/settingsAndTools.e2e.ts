@@ -20,14 +20,20 @@ describe('settings, feedback and the developer options', () => {
     await page.getByTestId('date-time-picker-ok').click();
   }
 
-  const settingsSaves = async (): Promise<RecordedRequest[]> => (await stack.control.requests())
-    .filter((request) => request.method === 'PUT' && /\/account\/settings$/.test(request.path));
+  const settingsSaves = async (): Promise<RecordedRequest[]> =>
+    (await stack.control.requests()).filter(
+      (request) => request.method === 'PUT' && /\/account\/settings$/.test(request.path),
+    );
 
-  it('saves the 12-hour clock, which the settings\' times then show, and weekday hours for message notifications', async () => {
+  it("saves the 12-hour clock, which the settings' times then show, and weekday hours for message notifications", async () => {
     const { page, errors } = await signedInAs('employee@demo.test');
     await openFromMenu(page, 'Settings', 'settings-screen');
     // The start-up's own flag save is not the user's.
-    await expect.poll(async () => (await settingsSaves()).some((request) => JSON.stringify(request.body).includes('hadMobileSession'))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await settingsSaves()).some((request) => JSON.stringify(request.body).includes('hadMobileSession')),
+      )
+      .toBe(true);
     await stack.control.clearRequests();
     expect(await page.getByTestId('submit-header-button').count()).toBe(0);
     expect(await page.getByTestId('settings-allowed-hours-start-time').innerText()).toBe('0:00');
@@ -51,7 +57,9 @@ describe('settings, feedback and the developer options', () => {
     await page.getByTestId('submit-header-button').click();
     await page.getByTestId('menu-list').waitFor();
     await expect.poll(async () => (await settingsSaves()).length).toBe(2);
-    const weekdays = Object.fromEntries(['0', '1', '2', '3', '4'].map((day) => [day, { startTime: '09:00', endTime: '17:00' }]));
+    const weekdays = Object.fromEntries(
+      ['0', '1', '2', '3', '4'].map((day) => [day, { startTime: '09:00', endTime: '17:00' }]),
+    );
     expect((await settingsSaves())[1].body).toMatchObject({ usTimeFormat: 1, messageNotificationsPeriods: weekdays });
     expect(errors).toEqual([]);
   });
@@ -66,7 +74,13 @@ describe('settings, feedback and the developer options', () => {
     await page.getByText('Thank you for your feedback.').waitFor();
     await page.getByTestId('menu-list').waitFor();
     const [sent] = (await stack.control.requests()).filter((request) => request.path === '/feedback-script');
-    expect(sent.query).toMatchObject({ Opinion: 'The shift swap is great', Rating: '4', Action: 'feedback', Email: 'employee@demo.test', OrgId: '101' });
+    expect(sent.query).toMatchObject({
+      Opinion: 'The shift swap is great',
+      Rating: '4',
+      Action: 'feedback',
+      Email: 'employee@demo.test',
+      OrgId: '101',
+    });
     expect(sent.body).toEqual({});
     expect(sent.headers).not.toHaveProperty('authorization');
     expect(errors).toEqual([]);
@@ -74,7 +88,11 @@ describe('settings, feedback and the developer options', () => {
 
   // The dashboard's badge, the app's own way there, is not built yet.
   const openDevOptions = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __kevraTestHooks: { openScreen(route: string): void } }).__kevraTestHooks.openScreen('DevOptions'));
+    page.evaluate(() =>
+      (window as unknown as { __kevraTestHooks: { openScreen(route: string): void } }).__kevraTestHooks.openScreen(
+        'DevOptions',
+      ),
+    );
 
   it('keeps the developer options from an employee, and refuses a custom backend without https', async () => {
     const employee = await signedInAs('employee@demo.test');

@@ -11,7 +11,12 @@ const TOMASZ_ID = 2004;
 const OLD_TOWN_ID = 1001;
 const WAITER_ID = 1013;
 
-interface StoredEvent { id: number; type?: string; user?: { id: number } | null; summary?: string }
+interface StoredEvent {
+  id: number;
+  type?: string;
+  user?: { id: number } | null;
+  summary?: string;
+}
 
 describe('applicants and no-shows in the browser', () => {
   const stack = useStack();
@@ -33,8 +38,12 @@ describe('applicants and no-shows in the browser', () => {
   async function pastShift(): Promise<number> {
     const day = todayIn(SCHEDULE_TIME_ZONE, new Date(Date.now() - 2 * DAY_MS));
     const [shift] = await call<StoredEvent[]>('POST', '/v1/shifts?ignoreConflicts=true', await managerToken(), {
-      dtstart: zonedDateTime(day, '04:00:00', SCHEDULE_TIME_ZONE), dtend: zonedDateTime(day, '06:00:00', SCHEDULE_TIME_ZONE),
-      user: { id: EWA_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
+      dtstart: zonedDateTime(day, '04:00:00', SCHEDULE_TIME_ZONE),
+      dtend: zonedDateTime(day, '06:00:00', SCHEDULE_TIME_ZONE),
+      user: { id: EWA_ID },
+      location: { id: OLD_TOWN_ID },
+      position: { id: WAITER_ID },
+      status: 'published',
     });
     return shift.id;
   }
@@ -69,7 +78,10 @@ describe('applicants and no-shows in the browser', () => {
     const approvePath = `/v1/${DEMO_BISTRO_ID}/shifts/${OPEN_SLOTS_SHIFT_ID}/applications/approve`;
     const answer = page.waitForResponse((response) => new URL(response.url()).pathname === approvePath);
     await page.getByTestId('choose-applicant-approve').dblclick();
-    await page.getByText('Shift application approved. The schedule will be updated and employees notified.').first().waitFor();
+    await page
+      .getByText('Shift application approved. The schedule will be updated and employees notified.')
+      .first()
+      .waitFor();
     expect(await sent('POST', approvePath)).toHaveLength(1);
 
     // The approved employee's copy of the shift is what their link opens.
@@ -98,17 +110,21 @@ describe('applicants and no-shows in the browser', () => {
     expect(await page.getByTestId(`item-${EWA_ID}`).count()).toBe(0);
     await page.getByTestId(`item-${TOMASZ_ID}`).click();
     await page.getByTestId('absence-recipient').getByText('Tomasz Zieliński').waitFor();
-    const saved = page.waitForResponse((response) => new URL(response.url()).pathname === `/v1/${DEMO_BISTRO_ID}/noshows`);
+    const saved = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === `/v1/${DEMO_BISTRO_ID}/noshows`,
+    );
     await page.getByTestId('submit-header-button').click();
     await page.getByText('Shift has been marked as no show.').first().waitFor();
     const [noShow] = (await (await saved).json()) as StoredEvent[];
     expect(noShow).toMatchObject({ id: shiftId, type: 'no_show' });
-    expect((await sent('POST', `/v1/${DEMO_BISTRO_ID}/noshows`)).map((request) => request.body))
-      .toEqual([expect.objectContaining({ shiftId, shiftAction: 'assign', shiftRecipientId: TOMASZ_ID })]);
+    expect((await sent('POST', `/v1/${DEMO_BISTRO_ID}/noshows`)).map((request) => request.body)).toEqual([
+      expect.objectContaining({ shiftId, shiftAction: 'assign', shiftRecipientId: TOMASZ_ID }),
+    ]);
 
     // Opened as the schedule's box opens it, with the record the stand-in answered.
     await page.evaluate((record) => {
-      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } }).__kevraTestHooks;
+      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } })
+        .__kevraTestHooks;
       hooks.openScreen('NoShowView', { noShow: record });
     }, noShow);
     await choose(page, 'Delete');
@@ -122,13 +138,21 @@ describe('applicants and no-shows in the browser', () => {
 
   it("keeps a no show's comment from another employee, not from the absent one", async () => {
     const shiftId = await pastShift();
-    await call('POST', `/v1/${DEMO_BISTRO_ID}/noshows`, await managerToken(), { shiftId, summary: 'Phoned in late', shiftAction: 'delete' });
+    await call('POST', `/v1/${DEMO_BISTRO_ID}/noshows`, await managerToken(), {
+      shiftId,
+      summary: 'Phoned in late',
+      shiftAction: 'delete',
+    });
     const { page } = await signedInAs('tomasz.zielinski@demo.test');
-    const loaded = page.waitForResponse((response) => new URL(response.url()).pathname === `/v1/${DEMO_BISTRO_ID}/shifts/${shiftId}`);
+    const loaded = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === `/v1/${DEMO_BISTRO_ID}/shifts/${shiftId}`,
+    );
     await openLink(page, `shifts/details/${shiftId}`);
     expect(await (await loaded).json()).toMatchObject({ id: shiftId, type: 'no_show', summary: '' });
 
     const ewa = await stack.control.createSession('employee@demo.test');
-    expect(await call('GET', `/v1/${DEMO_BISTRO_ID}/shifts/${shiftId}`, ewa.token)).toMatchObject({ summary: 'Phoned in late' });
+    expect(await call('GET', `/v1/${DEMO_BISTRO_ID}/shifts/${shiftId}`, ewa.token)).toMatchObject({
+      summary: 'Phoned in late',
+    });
   });
 });

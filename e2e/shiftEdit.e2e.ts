@@ -56,8 +56,12 @@ describe('editing a shift in the browser', () => {
     await page.getByTestId('save-shift-button').click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Publish', exact: true }).dblclick();
     await page.getByText('Shift has been saved.').first().waitFor();
-    const writes = (await stack.control.requests()).filter((request) => request.method !== 'GET' && request.path.includes('/shifts'));
-    expect(writes.map((request) => `${request.method} ${request.path}`)).toEqual([`PUT /v1/${DEMO_BISTRO_ID}/shifts/${SERIES_SHIFT_ID}`]);
+    const writes = (await stack.control.requests()).filter(
+      (request) => request.method !== 'GET' && request.path.includes('/shifts'),
+    );
+    expect(writes.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `PUT /v1/${DEMO_BISTRO_ID}/shifts/${SERIES_SHIFT_ID}`,
+    ]);
     expect(writes[0].query).toMatchObject({ publish: 'true', modify: 'future' });
     expect(errors).toEqual([]);
 
@@ -73,7 +77,9 @@ describe('editing a shift in the browser', () => {
   it('refuses a new shift without a location and asks before the changes are dropped', async () => {
     const { page } = await signedInPage(stack, 'manager@demo.test');
     await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen('ShiftEdit');
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        'ShiftEdit',
+      );
     });
     await page.getByTestId('shift-edit').waitFor();
     await page.getByRole('heading', { name: 'New shift', exact: true }).waitFor();

@@ -25,7 +25,7 @@ describe('a shift swap between two coworkers', () => {
 
   const employeeOf = async (page: Page) => page.getByTestId('shift-employee-row').filter({ visible: true }).innerText();
 
-  it('Kinga offers her shift for James\'s, James accepts, and both shifts have changed hands', async () => {
+  it("Kinga offers her shift for James's, James accepts, and both shifts have changed hands", async () => {
     const kinga = await signedInPage(stack, 'kinga.kaminska@demo.test');
     await stack.control.clearRequests();
     await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
@@ -33,9 +33,13 @@ describe('a shift swap between two coworkers', () => {
     await kinga.page.getByTestId(`picker-toggle-${JAMES}`).click();
     await kinga.page.getByTestId(`picker-toggle-${JAMES_SWAP_SHIFT_ID}`).click();
     await kinga.page.getByTestId('swap-send').dblclick();
-    await kinga.page.getByText('You are still responsible for your shift until your coworker accepts the offer.').first().waitFor();
-    const proposals = (await stack.control.requests())
-      .filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/shifts/exchange`);
+    await kinga.page
+      .getByText('You are still responsible for your shift until your coworker accepts the offer.')
+      .first()
+      .waitFor();
+    const proposals = (await stack.control.requests()).filter(
+      (request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/shifts/exchange`,
+    );
     expect(proposals.map((request) => request.body)).toEqual([
       { offererId: 2011, offererShiftId: KINGA_SWAP_SHIFT_ID, offereeId: JAMES, offereeShiftId: JAMES_SWAP_SHIFT_ID },
     ]);
@@ -68,7 +72,9 @@ describe('a shift swap between two coworkers', () => {
   it("shows each shift's day, times and length whole on a small phone with the 12-hour clock", async () => {
     const { token } = await stack.control.createSession('kinga.kaminska@demo.test');
     await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/account/settings`, {
-      method: 'PUT', headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify({ usTimeFormat: true }),
+      method: 'PUT',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ usTimeFormat: true }),
     });
     const kinga = await signedInPage(stack, 'kinga.kaminska@demo.test', { viewport: { width: 320, height: 640 } });
     await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
@@ -76,7 +82,10 @@ describe('a shift swap between two coworkers', () => {
     await kinga.page.getByTestId(`picker-toggle-${JAMES}`).click();
     await kinga.page.getByTestId(`picker-toggle-${JAMES_SWAP_SHIFT_ID}`).click();
     await kinga.page.getByTestId('swap-send').click();
-    await kinga.page.getByText('You are still responsible for your shift until your coworker accepts the offer.').first().waitFor();
+    await kinga.page
+      .getByText('You are still responsible for your shift until your coworker accepts the offer.')
+      .first()
+      .waitFor();
     await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
     await choose(kinga.page, 'View details');
     await kinga.page.getByTestId('swap-status').waitFor();
@@ -84,7 +93,11 @@ describe('a shift swap between two coworkers', () => {
     expect(lines).toHaveLength(2);
     for (const line of lines) {
       expect(await line.innerText()).toMatch(/ • \d+:\d\d [AP]M - \d+:\d\d [AP]M • \d+h( \d+min)?$/);
-      expect(await line.evaluate((element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight + 1)).toBe(true);
+      expect(
+        await line.evaluate(
+          (element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight + 1,
+        ),
+      ).toBe(true);
     }
     expect(kinga.errors).toEqual([]);
   });

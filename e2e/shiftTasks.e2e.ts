@@ -47,11 +47,13 @@ describe('the Tasks tab in the browser', () => {
     await page.getByTestId('shift-tasks-title').filter({ visible: true }).click();
     await page.getByTestId('header-dropdown-panel').getByText('Shift tasks', { exact: true }).click();
     await page.getByTestId('task-instances-screen').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('@KevraStorage:taskInstances:tabId'))).toContain('shiftTasks');
+    expect(await page.evaluate(() => localStorage.getItem('@KevraStorage:taskInstances:tabId'))).toContain(
+      'shiftTasks',
+    );
     expect(errors).toEqual([]);
   });
 
-  it('a template made by the manager and attached to the employee\'s shift is worked through by the employee', async () => {
+  it("a template made by the manager and attached to the employee's shift is worked through by the employee", async () => {
     const manager = await signedInPage(stack, 'manager@demo.test');
     const page = manager.page;
     await openTemplatesTab(page);
@@ -82,7 +84,10 @@ describe('the Tasks tab in the browser', () => {
     await page.getByRole('heading', { name: 'Select task templates', exact: true }).waitFor();
     await page.getByText('Open bar', { exact: true }).click();
     await page.getByTestId('non-persona-add').click();
-    await page.getByTestId('shift-tasks-field').getByText(/\d+ Tasks?/).waitFor();
+    await page
+      .getByTestId('shift-tasks-field')
+      .getByText(/\d+ Tasks?/)
+      .waitFor();
     await page.getByTestId('save-shift-button').click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Publish', exact: true }).click();
     await page.getByText('Only this shift', { exact: true }).click();
@@ -100,8 +105,15 @@ describe('the Tasks tab in the browser', () => {
     for (let day = 0; day < 14 && !(await task.isVisible()); day += 1) {
       const shown = await staff.getByTestId('day-selector-text').innerText();
       await staff.getByTestId('pager-arrow-right').click();
-      await staff.waitForFunction((before) => document.querySelector('[data-testid="day-selector-text"]')?.textContent !== before, shown);
-      await staff.getByTestId('task-instances-accordion').or(staff.getByTestId('task-instances-empty')).first().waitFor();
+      await staff.waitForFunction(
+        (before) => document.querySelector('[data-testid="day-selector-text"]')?.textContent !== before,
+        shown,
+      );
+      await staff
+        .getByTestId('task-instances-accordion')
+        .or(staff.getByTestId('task-instances-empty'))
+        .first()
+        .waitFor();
     }
     await task.click();
     await staff.getByTestId('task-instance-view').waitFor();
@@ -114,12 +126,14 @@ describe('the Tasks tab in the browser', () => {
     expect(employee.errors).toEqual([]);
   });
 
-  it('opens the demo template\'s attachments: its picture loads and its file is named', async () => {
+  it("opens the demo template's attachments: its picture loads and its file is named", async () => {
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
     await openTemplatesTab(page);
     await page.getByText('Opening checklist').first().click();
     const picture = page.getByTestId('image-preview-image').locator('img');
-    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(480);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBe(480);
     await page.getByText('Fridge log.pdf').waitFor();
     expect(await page.getByTestId('image-preview-retry').count()).toBe(0);
     expect(errors).toEqual([]);

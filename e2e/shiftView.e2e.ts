@@ -40,7 +40,10 @@ describe('the shift view in the browser', () => {
     expect(await page.getByRole('heading', { name: 'Shift', exact: true }).isVisible()).toBe(true);
     // Row labels are drawn in capitals.
     for (const label of ['Employee', 'Date', 'Time', 'Location', 'Position']) {
-      await view.getByText(new RegExp(`^${label}$`, 'i')).first().waitFor();
+      await view
+        .getByText(new RegExp(`^${label}$`, 'i'))
+        .first()
+        .waitFor();
     }
     await view.getByTestId('coworkers-row').waitFor();
     expect(await view.getByTestId('coworkers-count').innerText()).toBe('3');

@@ -34,9 +34,10 @@ describe('signing up', () => {
   }
 
   /** A link of an e-mail, opened as the phone hands the app a link. */
-  const openLink = (page: Page, url: string) => page.evaluate((link) => {
-    (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-  }, url);
+  const openLink = (page: Page, url: string) =>
+    page.evaluate((link) => {
+      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
+    }, url);
 
   it('signs up a new business, confirms the address from the e-mail, sets it up and reaches the dashboard', async () => {
     const { page, errors } = await firstStart();
@@ -57,10 +58,18 @@ describe('signing up', () => {
     await page.getByText('Go check your email!').waitFor();
     const address = page.getByTestId('go-check-your-email-address');
     expect(await address.innerText()).toBe('ada@newbiz.test');
-    expect(Number(await address.evaluate((element) => getComputedStyle(element).fontWeight))).toBeGreaterThanOrEqual(700);
+    expect(Number(await address.evaluate((element) => getComputedStyle(element).fontWeight))).toBeGreaterThanOrEqual(
+      700,
+    );
     const [signedUp] = await requests('POST', '/v1/account');
     expect(signedUp.query).toEqual({ force: 'false' });
-    expect(signedUp.body).toMatchObject({ name: 'Ada', email: 'ada@newbiz.test', password: MASKED, countryCode: '+48', countryISOCode: 'PL' });
+    expect(signedUp.body).toMatchObject({
+      name: 'Ada',
+      email: 'ada@newbiz.test',
+      password: MASKED,
+      countryCode: '+48',
+      countryISOCode: 'PL',
+    });
 
     const link = await mailTo('ada@newbiz.test');
     expect(link).toMatch(/\/team\/verify\/[\w-]+$/);
@@ -88,7 +97,9 @@ describe('signing up', () => {
     await page.getByLabel('Re-type password', { exact: true }).fill('abc123');
     await page.getByTestId('set-password-submit').click();
     await page.getByTestId('bottom-tab-bar').waitFor();
-    const [set] = (await stack.control.requests()).filter((request) => request.method === 'PUT' && request.path.startsWith('/v1/account/password/'));
+    const [set] = (await stack.control.requests()).filter(
+      (request) => request.method === 'PUT' && request.path.startsWith('/v1/account/password/'),
+    );
     expect(set.body).toEqual({ consent: true, password: MASKED });
 
     const other = await firstStart();
@@ -122,13 +133,17 @@ describe('signing up', () => {
 
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
-    expect(await dialog.innerText()).toContain('You are signed in as Marek Kowalski. Continue with the account from this link?');
+    expect(await dialog.innerText()).toContain(
+      'You are signed in as Marek Kowalski. Continue with the account from this link?',
+    );
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('bottom-tab-bar').waitFor();
 
     expect(await requests('DELETE', `/v1/${session.orgId}/account/session`)).toEqual([]);
-    const [verification] = (await stack.control.requests()).filter((request) => request.method === 'DELETE' && request.path.includes('account/verify/'));
+    const [verification] = (await stack.control.requests()).filter(
+      (request) => request.method === 'DELETE' && request.path.includes('account/verify/'),
+    );
     expect(verification.headers.authorization).toBe(maskedToken(session.token));
     // Still signed in as before: the session answers for the manager.
     const own = await fetch(`${stack.baseUrl}/v1/account/session`, { headers: { Authorization: session.token } });

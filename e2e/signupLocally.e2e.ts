@@ -109,7 +109,9 @@ describe('signing up on the stand-in of `npm start`', () => {
     await page.getByTestId('ask-manager').click();
 
     const sheet = page.getByRole('alertdialog', { name: 'Ask for invitation' });
-    await sheet.getByText(/^Can you invite me to Kevra\? Tap on the Employee tab and add nobody@demo\.test to my profile/).waitFor();
+    await sheet
+      .getByText(/^Can you invite me to Kevra\? Tap on the Employee tab and add nobody@demo\.test to my profile/)
+      .waitFor();
     expect(await sheet.getByRole('button').allInnerTexts()).toEqual(['CANCEL', 'EMAIL', 'COPY']);
     await sheet.getByRole('button', { name: 'Copy' }).click();
     await page.getByRole('status').filter({ hasText: 'Copied to clipboard' }).waitFor();

@@ -29,7 +29,9 @@ describe('the realtime socket', () => {
    * checked, often after the socket has joined: a count pushed before the answer is replaced by it.
    */
   const statusRead = (page: Page, orgId: number) =>
-    page.waitForResponse((response) => new URL(response.url()).pathname === `/v1/${orgId}/status`).then((response) => response.finished());
+    page
+      .waitForResponse((response) => new URL(response.url()).pathname === `/v1/${orgId}/status`)
+      .then((response) => response.finished());
 
   async function signedIn(): Promise<{ page: Page; token: string }> {
     const { token, orgId } = await stack.control.createSession('employee@demo.test');
@@ -40,7 +42,8 @@ describe('the realtime socket', () => {
     await firstRead;
     // The wait after a drop is up to two minutes; the test fixes it short.
     await page.evaluate(() => {
-      const hooks = (window as unknown as { __kevraTestHooks: { setSocketReconnectDelay(ms: number): void } }).__kevraTestHooks;
+      const hooks = (window as unknown as { __kevraTestHooks: { setSocketReconnectDelay(ms: number): void } })
+        .__kevraTestHooks;
       hooks.setSocketReconnectDelay(200);
     });
     return { page, token };
@@ -48,9 +51,15 @@ describe('the realtime socket', () => {
 
   it('joins the session room again on the new connection after the stand-in drops it', async () => {
     const { token } = await signedIn();
-    const [first] = inRoom(token)(await eventually(rooms, (all) => inRoom(token)(all).length === 1, 'the session room'));
+    const [first] = inRoom(token)(
+      await eventually(rooms, (all) => inRoom(token)(all).length === 1, 'the session room'),
+    );
     await stack.control.dropSockets();
-    const again = await eventually(rooms, (all) => inRoom(token)(all).some((c) => c.connection !== first.connection), 'the join after the drop');
+    const again = await eventually(
+      rooms,
+      (all) => inRoom(token)(all).some((c) => c.connection !== first.connection),
+      'the join after the drop',
+    );
     expect(inRoom(token)(again)).toHaveLength(1);
   });
 
@@ -59,12 +68,18 @@ describe('the realtime socket', () => {
     await eventually(rooms, (all) => inRoom(token)(all).length === 1, 'the session room');
     const messagesTab = page.getByTestId('tab-MessagesTab');
 
-    await stack.control.pushFrame({ command: 'status', msg: { unreadNotifications: 0, unreadMessages: 3, unreadNewsfeedNotifications: 0 } }, token);
+    await stack.control.pushFrame(
+      { command: 'status', msg: { unreadNotifications: 0, unreadMessages: 3, unreadNewsfeedNotifications: 0 } },
+      token,
+    );
     await expect.poll(() => messagesTab.innerText()).toContain('3');
 
     await stack.control.dropSockets();
     await eventually(rooms, (all) => inRoom(token)(all).length === 1, 'the join after the drop');
-    await stack.control.pushFrame({ command: 'status', msg: { unreadNotifications: 0, unreadMessages: 5, unreadNewsfeedNotifications: 0 } }, token);
+    await stack.control.pushFrame(
+      { command: 'status', msg: { unreadNotifications: 0, unreadMessages: 5, unreadNewsfeedNotifications: 0 } },
+      token,
+    );
     await expect.poll(() => messagesTab.innerText()).toContain('5');
   });
 });

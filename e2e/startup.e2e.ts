@@ -26,8 +26,11 @@ describe('starting the app', () => {
     const [check] = await requestsTo(VERSION_CHECK_PATH);
     expect(check.query.app).toBe('3.0.362-web');
     expect(check.headers.authorization).toBeUndefined();
-    expect((await stack.control.requests()).some((request) => request.path.endsWith('account/session') && request.method === 'GET'))
-      .toBe(false);
+    expect(
+      (await stack.control.requests()).some(
+        (request) => request.path.endsWith('account/session') && request.method === 'GET',
+      ),
+    ).toBe(false);
     expect(errors).toEqual([]);
   });
 
@@ -49,7 +52,9 @@ describe('starting the app', () => {
     const errors = await open(page);
     const fade = page.getByTestId('fade-in-screen').filter({ has: page.getByTestId('onboarding-screen') });
     // A ceiling: the page's load event no longer waits for the app's script, which starts after the first frame.
-    await expect.poll(() => fade.evaluate((element) => getComputedStyle(element).opacity), { timeout: 10_000 }).toBe('1');
+    await expect
+      .poll(() => fade.evaluate((element) => getComputedStyle(element).opacity), { timeout: 10_000 })
+      .toBe('1');
     expect(await page.evaluate(() => (window as unknown as { slidesBuilt: number }).slidesBuilt)).toBe(1);
     expect(errors).toEqual([]);
   });
@@ -70,7 +75,7 @@ describe('starting the app', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reads the dashboard\'s feed and current shifts beside the directory when restoring a stored session', async () => {
+  it("reads the dashboard's feed and current shifts beside the directory when restoring a stored session", async () => {
     const session = await stack.control.createSession('employee@demo.test');
     const page = await stack.newPage({ session });
     const dashboardReads = [`/v1/${session.orgId}/notifications`, `/v1/${session.orgId}/shifts/current`];
@@ -87,9 +92,12 @@ describe('starting the app', () => {
     // (the dashboard itself cannot be drawn before the directory has come).
     let sentBeforeDirectory = false;
     await page.route(`**/v1/${session.orgId}/users/concise**`, async (route) => {
-      sentBeforeDirectory = await Promise.race([bothSent.then(() => true), new Promise<boolean>((resolve) => {
-        setTimeout(() => resolve(false), 20_000);
-      })]);
+      sentBeforeDirectory = await Promise.race([
+        bothSent.then(() => true),
+        new Promise<boolean>((resolve) => {
+          setTimeout(() => resolve(false), 20_000);
+        }),
+      ]);
       await route.continue();
     });
     const errors = await open(page);
@@ -117,7 +125,13 @@ describe('starting the app', () => {
   it('asks after more than twenty failed session reads, and "Try again" reads once more', async () => {
     const session = await stack.control.createSession('employee@demo.test');
     // Asked to come back at once, the app spends no waits on its twenty retries.
-    await stack.control.failNext({ method: 'GET', path: 'account/session', status: 429, times: 21, headers: { 'Retry-After': '0' } });
+    await stack.control.failNext({
+      method: 'GET',
+      path: 'account/session',
+      status: 429,
+      times: 21,
+      headers: { 'Retry-After': '0' },
+    });
     const page = await stack.newPage({ session });
     await open(page);
     const dialog = page.getByRole('alertdialog');

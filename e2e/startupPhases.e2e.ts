@@ -12,10 +12,10 @@ function today(): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 }
 
-describe('starting while the features\' script is slow to come', () => {
+describe("starting while the features' script is slow to come", () => {
   const stack = useStack();
 
-  it('signs in to the app\'s loader, then the dashboard, and shows a shift pushed meanwhile', async () => {
+  it("signs in to the app's loader, then the dashboard, and shows a shift pushed meanwhile", async () => {
     await stack.control.holdFiles(FEATURES_SCRIPT, HELD_MS);
     const [member] = (await stack.control.addTeamMembers(OLD_TOWN, 1)).ids;
     const page = await stack.newPage();
@@ -30,7 +30,9 @@ describe('starting while the features\' script is slow to come', () => {
     await page.getByTestId('login-submit').click();
 
     await page.getByTestId('app-loader').waitFor();
-    const [pushed] = (await stack.control.addShifts([{ userId: member, day: today(), start: '04:00', end: '06:00' }], true)).ids;
+    const [pushed] = (
+      await stack.control.addShifts([{ userId: member, day: today(), start: '04:00', end: '06:00' }], true)
+    ).ids;
     expect(await page.getByTestId('dashboard-screen').count()).toBe(0);
 
     await page.getByTestId('dashboard-screen').waitFor({ timeout: 30_000 });
@@ -49,7 +51,9 @@ describe('starting while the features\' script is slow to come', () => {
     await page.goto(stack.baseUrl);
     await page.getByTestId('app-loader').waitFor();
     await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
-    await expect.poll(async () => (await stack.control.requests()).filter((r) => r.path === `/v1/${session.orgId}/status`).length).toBe(1);
+    await expect
+      .poll(async () => (await stack.control.requests()).filter((r) => r.path === `/v1/${session.orgId}/status`).length)
+      .toBe(1);
     expect(errors).toEqual([]);
   });
 });

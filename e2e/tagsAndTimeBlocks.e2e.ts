@@ -5,9 +5,12 @@ import { signedInPage, useStack } from './harness';
 describe('tags and time blocks in the browser', () => {
   const stack = useStack();
 
-  const openScreen = (page: Page, routeName: string) => page.evaluate((name) => {
-    (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(name);
-  }, routeName);
+  const openScreen = (page: Page, routeName: string) =>
+    page.evaluate((name) => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        name,
+      );
+    }, routeName);
 
   /** Types the value into the platform's time dialog opened by the field. */
   async function pick(page: Page, testId: string, value: string): Promise<void> {
@@ -29,13 +32,20 @@ describe('tags and time blocks in the browser', () => {
     await plusButtons(page).click();
     await page.getByTestId('tag-edit').waitFor();
     await page.getByLabel('Tag name').filter({ visible: true }).fill('Late delivery');
-    await page.getByLabel('Tag description (optional)').filter({ visible: true }).fill('Stays until the van is unloaded');
+    await page
+      .getByLabel('Tag description (optional)')
+      .filter({ visible: true })
+      .fill('Stays until the van is unloaded');
     await page.getByTestId('submit-header-button').filter({ visible: true }).click();
     await page.getByText('Tag has been saved.').waitFor();
     await page.getByTestId('tags-screen').filter({ visible: true }).getByText('Late delivery').waitFor();
 
-    const posts = (await stack.control.requests()).filter((request) => request.method === 'POST' && request.path.endsWith('/tags'));
-    expect(posts.map((request) => request.body)).toEqual([{ name: 'Late delivery', description: 'Stays until the van is unloaded' }]);
+    const posts = (await stack.control.requests()).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/tags'),
+    );
+    expect(posts.map((request) => request.body)).toEqual([
+      { name: 'Late delivery', description: 'Stays until the van is unloaded' },
+    ]);
     expect(errors).toEqual([]);
   });
 
@@ -57,10 +67,17 @@ describe('tags and time blocks in the browser', () => {
     const row = page.getByTestId('time-block-22:00_06:00_');
     await row.waitFor();
     expect(await row.textContent()).toBe('22:00 - 6:00 • No break');
-    const puts = (await stack.control.requests()).filter((request) => request.method === 'PUT' && request.path.endsWith('/account/org/settings'));
+    const puts = (await stack.control.requests()).filter(
+      (request) => request.method === 'PUT' && request.path.endsWith('/account/org/settings'),
+    );
     expect(puts).toHaveLength(1);
-    const sent = (puts[0].body as { shiftTemplates: Array<{ start: string; end: string; breakDuration: number }> }).shiftTemplates;
-    expect(sent.map((block) => [block.start, block.end])).toEqual([['07:00', '15:00'], ['15:00', '23:00'], ['22:00', '06:00']]);
+    const sent = (puts[0].body as { shiftTemplates: Array<{ start: string; end: string; breakDuration: number }> })
+      .shiftTemplates;
+    expect(sent.map((block) => [block.start, block.end])).toEqual([
+      ['07:00', '15:00'],
+      ['15:00', '23:00'],
+      ['22:00', '06:00'],
+    ]);
 
     await row.click();
     await page.getByTestId('shift-edit').filter({ visible: true }).waitFor();

@@ -30,21 +30,32 @@ describe('the time clock in the browser', () => {
 
   /** Demo Bistro asks for the position on the given clock actions, within 200 metres of the location. */
   const requirePosition = (clockInGeoMode: 'BOTH' | 'ONLY_CLOCK_OUT') =>
-    post('/__test/timeclock/settings', { settings: { clockInGeoRequired: true, clockInMaxDistance: 200, clockInGeoMode } });
+    post('/__test/timeclock/settings', {
+      settings: { clockInGeoRequired: true, clockInMaxDistance: 200, clockInGeoMode },
+    });
 
   /** Ewa's published shift at Old Town, from an hour ago to an hour ahead. */
   async function shiftHappeningNow(): Promise<number> {
     const { token } = await stack.control.createSession('manager@demo.test');
-    const [shift] = (await post('/v1/shifts?ignoreConflicts=true', {
-      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + HOUR_MS)),
-      user: { id: EMPLOYEE_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
-    }, token)) as Array<{ id: number }>;
+    const [shift] = (await post(
+      '/v1/shifts?ignoreConflicts=true',
+      {
+        dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
+        dtend: zonedNow(new Date(Date.now() + HOUR_MS)),
+        user: { id: EMPLOYEE_ID },
+        location: { id: OLD_TOWN_ID },
+        position: { id: WAITER_ID },
+        status: 'published',
+      },
+      token,
+    )) as Array<{ id: number }>;
     return shift.id;
   }
 
   /** Ewa signed in on a phone that gives the page the position, or refuses it without one. */
   async function employeePage(
-    position: Coordinates | null, beforeStart?: (page: Page) => Promise<unknown>,
+    position: Coordinates | null,
+    beforeStart?: (page: Page) => Promise<unknown>,
   ): Promise<{ page: Page; errors: string[]; token: string }> {
     const phone = position ? { geolocation: position, permissions: ['geolocation'] } : {};
     const signedIn = await signedInPage(stack, 'employee@demo.test', phone, beforeStart);
@@ -54,10 +65,14 @@ describe('the time clock in the browser', () => {
 
   /** The clock view of the shift for one action, as the dashboard's shift card opens it. */
   async function openClockView(page: Page, shiftId: number, initAction: string): Promise<void> {
-    await page.evaluate(({ id, action }) => {
-      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } }).__kevraTestHooks;
-      hooks.openScreen('TimeClockViewScreenV2', { shiftId: id, initAction: action });
-    }, { id: shiftId, action: initAction });
+    await page.evaluate(
+      ({ id, action }) => {
+        const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } })
+          .__kevraTestHooks;
+        hooks.openScreen('TimeClockViewScreenV2', { shiftId: id, initAction: action });
+      },
+      { id: shiftId, action: initAction },
+    );
     await page.getByTestId('time-clock-view').waitFor();
   }
 
@@ -104,8 +119,15 @@ describe('the time clock in the browser', () => {
     await duration.getByText(/^Duration$/i).waitFor();
     expect(await duration.getByTestId('duration-line').innerText()).toMatch(/min.*break/);
 
-    const sent = (await clockRequests()).map((request) => `${request.method} ${request.path.replace(/^.*\/timeclock/, 'timeclock')}`);
-    expect(sent).toEqual(['POST timeclock/clockin', 'POST timeclock/break', 'DELETE timeclock/break', 'POST timeclock/clockout']);
+    const sent = (await clockRequests()).map(
+      (request) => `${request.method} ${request.path.replace(/^.*\/timeclock/, 'timeclock')}`,
+    );
+    expect(sent).toEqual([
+      'POST timeclock/clockin',
+      'POST timeclock/break',
+      'DELETE timeclock/break',
+      'POST timeclock/clockout',
+    ]);
     const clockIn = (await clockRequests())[0];
     expect(clockIn.body).toMatchObject(AT_OLD_TOWN);
     expect(errors).toEqual([]);
@@ -157,7 +179,9 @@ describe('the time clock in the browser', () => {
     const { token: manager } = await stack.control.createSession('manager@demo.test');
     const join = async (id: number, group: Record<string, unknown>) => {
       const response = await fetch(`${stack.baseUrl}/v1/groups/${id}`, {
-        method: 'PUT', headers: { 'Content-Type': 'application/json', Authorization: manager }, body: JSON.stringify(group),
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Authorization: manager },
+        body: JSON.stringify(group),
       });
       if (!response.ok) throw new Error(`PUT groups/${id} answered ${response.status}`);
     };
@@ -165,10 +189,13 @@ describe('the time clock in the browser', () => {
     await join(1002, { type: 'location', name: 'Riverside', members: [2001, 2002, 2004, EMPLOYEE_ID] });
     // Ewa has shifts in the demo, one perhaps under way; here the backend answers from the start that
     // she has none, so that no screen keeps one it read before.
-    const { page, errors } = await employeePage(AT_OLD_TOWN, (phone) => phone.route('**/shifts/current**', (route) => route.fulfill({ json: [] })));
+    const { page, errors } = await employeePage(AT_OLD_TOWN, (phone) =>
+      phone.route('**/shifts/current**', (route) => route.fulfill({ json: [] })),
+    );
 
     await page.evaluate(() => {
-      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } }).__kevraTestHooks;
+      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } })
+        .__kevraTestHooks;
       hooks.openScreen('AdHocClockInitial', {});
     });
     await page.getByText('No shifts scheduled').waitFor();
@@ -186,29 +213,51 @@ describe('the time clock in the browser', () => {
     // The new shift's own clock screen, offering its clock-out.
     await page.getByTestId('time-clock-view').waitFor();
     await page.getByTestId('clock-action-button').filter({ hasText: 'Clock out' }).waitFor();
-    expect(await page.getByTestId('time-clock-view').getByTestId('shift-position-line').innerText()).toBe('Waiter • Old Town');
+    expect(await page.getByTestId('time-clock-view').getByTestId('shift-position-line').innerText()).toBe(
+      'Waiter • Old Town',
+    );
     const clockIns = await clockRequests();
-    expect(clockIns.map((request) => request.query)).toEqual([{ positionId: String(WAITER_ID), locationId: String(OLD_TOWN_ID) }]);
+    expect(clockIns.map((request) => request.query)).toEqual([
+      { positionId: String(WAITER_ID), locationId: String(OLD_TOWN_ID) },
+    ]);
     expect(errors).toEqual([]);
   });
 
   /** Seven hours into a shift with no break taken and meal breaks to attest, the employee has pressed "Clock out". */
   async function clockOutOwingTwoMealBreaks(): Promise<{ page: Page; errors: string[] }> {
-    await post('/__test/timeclock/settings', { settings: {
-      clockInGeoRequired: false, automatedBreaksIsEnabled: true, automatedBreaksIsAttestation: true,
-      automatedBreaksMealIsEnabled: true, automatedBreaksMealBreakThreshold: 180, automatedBreaksMealBreakDuration: 30,
-      automatedBreaksRestIsEnabled: false,
-    } });
+    await post('/__test/timeclock/settings', {
+      settings: {
+        clockInGeoRequired: false,
+        automatedBreaksIsEnabled: true,
+        automatedBreaksIsAttestation: true,
+        automatedBreaksMealIsEnabled: true,
+        automatedBreaksMealBreakThreshold: 180,
+        automatedBreaksMealBreakDuration: 30,
+        automatedBreaksRestIsEnabled: false,
+      },
+    });
     const { token: manager } = await stack.control.createSession('manager@demo.test');
-    const [shift] = (await post('/v1/shifts?ignoreConflicts=true', {
-      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + 9 * HOUR_MS)),
-      user: { id: EMPLOYEE_ID }, location: { id: OLD_TOWN_ID }, position: { id: WAITER_ID }, status: 'published',
-    }, manager)) as Array<{ id: number }>;
+    const [shift] = (await post(
+      '/v1/shifts?ignoreConflicts=true',
+      {
+        dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
+        dtend: zonedNow(new Date(Date.now() + 9 * HOUR_MS)),
+        user: { id: EMPLOYEE_ID },
+        location: { id: OLD_TOWN_ID },
+        position: { id: WAITER_ID },
+        status: 'published',
+      },
+      manager,
+    )) as Array<{ id: number }>;
     const session = await stack.control.createSession('employee@demo.test');
     await post(`/v1/timeclock/clockin?shiftId=${shift.id}`, {}, session.token);
 
     // Seven hours into the shift on the phone's clock: two meal breaks are owed, none was taken.
-    const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await stack.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     // This build gives automated breaks to other organisations only; the test host lets Demo Bistro have them.
     await overrideBuildSwitches(context, { automatedBreaks: true });
     await seedSession(context, session);
@@ -244,7 +293,10 @@ describe('the time clock in the browser', () => {
     await page.getByText('Clocked out').first().waitFor();
     const clockOuts = (await clockRequests()).filter((request) => request.path.endsWith('/clockout'));
     expect(clockOuts[0].body).toMatchObject({
-      attestations: [{ breakNumber: 1, option: 'prevented', text: 'No cover at lunch' }, { breakNumber: 2, option: 'taken' }],
+      attestations: [
+        { breakNumber: 1, option: 'prevented', text: 'No cover at lunch' },
+        { breakNumber: 2, option: 'taken' },
+      ],
     });
     expect(errors).toEqual([]);
   });
@@ -263,14 +315,19 @@ describe('the time clock in the browser', () => {
     const clockOuts = (await clockRequests()).filter((request) => request.path.endsWith('/clockout'));
     expect(clockOuts).toHaveLength(1);
     expect(clockOuts[0].body).toMatchObject({
-      attestations: [{ breakType: 'meal', breakNumber: 1, option: 'taken' }, { breakType: 'meal', breakNumber: 2, option: 'waived' }],
+      attestations: [
+        { breakType: 'meal', breakNumber: 1, option: 'taken' },
+        { breakType: 'meal', breakNumber: 2, option: 'waived' },
+      ],
     });
     const results = page.getByTestId('attestation-results');
     await results.getByText('Attestation').waitFor();
-    await expect.poll(() => results.getByTestId('attestation-result').allInnerTexts()).toEqual([
-      expect.stringMatching(/Yes, I took the 1st 30-minute meal break before the 3rd hour of work ended\./),
-      expect.stringMatching(/I had the opportunity, but I chose not to take the 2nd meal break\./),
-    ]);
+    await expect
+      .poll(() => results.getByTestId('attestation-result').allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/Yes, I took the 1st 30-minute meal break before the 3rd hour of work ended\./),
+        expect.stringMatching(/I had the opportunity, but I chose not to take the 2nd meal break\./),
+      ]);
     expect(errors).toEqual([]);
   });
 });

@@ -9,14 +9,24 @@ const EWA = 2003;
 const MAREK = 2002;
 const leavePath = `/v1/${DEMO_BISTRO_ID}/leave`;
 
-interface CalendarEvent { id: number; type: string; user?: { id: number } | null; dtstart: string; dtend: string; status?: string; rrule?: unknown }
+interface CalendarEvent {
+  id: number;
+  type: string;
+  user?: { id: number } | null;
+  dtstart: string;
+  dtend: string;
+  status?: string;
+  rrule?: unknown;
+}
 
 describe('time off in the browser', () => {
   const stack = useStack();
 
   async function api<T>(email: string, path: string): Promise<T> {
     const { token } = await stack.control.createSession(email);
-    const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, { headers: { Authorization: token } });
+    const response = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/${path}`, {
+      headers: { Authorization: token },
+    });
     return (await response.json()) as T;
   }
 
@@ -27,13 +37,20 @@ describe('time off in the browser', () => {
     return api<CalendarEvent[]>('manager@demo.test', `calendar/${DEMO_BISTRO_ID}/users/${MAREK}?dates=${dates}`);
   }
 
-  const openScreen = (page: Page, routeName: string, params: Record<string, unknown>) => page.evaluate(([route, values]) => {
-    (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: unknown): void } }).__kevraTestHooks.openScreen(route as string, values);
-  }, [routeName, params] as const);
+  const openScreen = (page: Page, routeName: string, params: Record<string, unknown>) =>
+    page.evaluate(
+      ([route, values]) => {
+        (
+          window as unknown as { __kevraTestHooks: { openScreen(name: string, params: unknown): void } }
+        ).__kevraTestHooks.openScreen(route as string, values);
+      },
+      [routeName, params] as const,
+    );
 
-  const openLink = (page: Page, path: string) => page.evaluate((link) => {
-    (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-  }, `${stack.baseUrl}/${path}`);
+  const openLink = (page: Page, path: string) =>
+    page.evaluate((link) => {
+      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
+    }, `${stack.baseUrl}/${path}`);
 
   const sent = async (method: string, path: string): Promise<RecordedRequest[]> =>
     (await stack.control.requests()).filter((request) => request.method === method && request.path === path);
@@ -66,7 +83,9 @@ describe('time off in the browser', () => {
   }
 
   const ewasLeaveOn = async (weeks: number, day: string) =>
-    (await eventsOfWeek(weeks)).find((event) => event.type === 'leave' && event.user?.id === EWA && event.dtstart.startsWith(day));
+    (await eventsOfWeek(weeks)).find(
+      (event) => event.type === 'leave' && event.user?.id === EWA && event.dtstart.startsWith(day),
+    );
 
   it('an employee asks for one whole day off with "All day"; she and the manager see it as "All day", and moving its day keeps it whole', async () => {
     // Next Monday and Tuesday: Ewa does not work on either.
@@ -79,7 +98,14 @@ describe('time off in the browser', () => {
     await employee.page.getByText('Time off has been requested.').first().waitFor();
     const [posted] = await sent('POST', leavePath);
     expect(posted.body).toMatchObject({ fullDay: true, dtstart: `${monday}T00:00`, dtend: `${monday}T23:59` });
-    expect(Object.keys((posted.body as { user: object }).user).sort()).toEqual(['avatar', 'deleted', 'hireDate', 'id', 'lastname', 'name']);
+    expect(Object.keys((posted.body as { user: object }).user).sort()).toEqual([
+      'avatar',
+      'deleted',
+      'hireDate',
+      'id',
+      'lastname',
+      'name',
+    ]);
 
     const request = (await ewasLeaveOn(1, monday))!;
     expect([request.dtstart.slice(11, 19), request.dtend.slice(0, 19)]).toEqual(['00:00:00', `${monday}T23:59:59`]);
@@ -119,14 +145,19 @@ describe('time off in the browser', () => {
     await nextWeekOn(page, 'tab-mySchedule');
     const boxes = page.getByTestId(`time-off-box-${request.id}`);
     await expect.poll(() => boxes.count()).toBe(2);
-    expect(await boxes.allInnerTexts()).toEqual([expect.stringContaining('All day'), expect.stringContaining('All day')]);
+    expect(await boxes.allInnerTexts()).toEqual([
+      expect.stringContaining('All day'),
+      expect.stringContaining('All day'),
+    ]);
     expect(errors).toEqual([]);
   });
 
-  it("offers an employee \"Request time off\" in the schedule's menu, which opens the request form", async () => {
+  it('offers an employee "Request time off" in the schedule\'s menu, which opens the request form', async () => {
     const warnings: string[] = [];
     const { page, errors } = await signedInPage(stack, 'employee@demo.test', undefined, async (opened) => {
-      opened.on('console', (message) => { if (message.type() === 'warning') warnings.push(message.text()); });
+      opened.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
     });
     await page.getByTestId('tab-ShiftsTab').click();
     await page.getByTestId('calendar-header-actions').click();
@@ -150,9 +181,11 @@ describe('time off in the browser', () => {
     const [posted] = await sent('POST', leavePath);
     expect(posted.body).toMatchObject({ fullDay: true, user: { id: EWA } });
 
-    const request = (await eventsOfWeek(10)).find((event) => event.type === 'leave' && event.user?.id === EWA && event.status === 'pending_admin')!;
+    const request = (await eventsOfWeek(10)).find(
+      (event) => event.type === 'leave' && event.user?.id === EWA && event.status === 'pending_admin',
+    )!;
     await openScreen(employee.page, 'TimeOffView', { timeOff: request, currentUser: { id: EWA, isManager: false } });
-    await employee.page.getByText('Waiting for manager\'s approval.').waitFor();
+    await employee.page.getByText("Waiting for manager's approval.").waitFor();
 
     const manager = await signedInPage(stack, 'manager@demo.test');
     await openScreen(manager.page, 'TimeOffView', { timeOff: request, currentUser: { id: MAREK, isManager: true } });
@@ -163,7 +196,9 @@ describe('time off in the browser', () => {
     expect(await sent('POST', `${leavePath}/${request.id}/approve`)).toHaveLength(1);
 
     // Moving one of Ewa's shifts onto the approved day raises the same question, and "Cancel" keeps the shift where it was.
-    const shift = (await eventsOfWeek(2)).find((event) => event.type === 'shift' && event.user?.id === EWA && !event.rrule)!;
+    const shift = (await eventsOfWeek(2)).find(
+      (event) => event.type === 'shift' && event.user?.id === EWA && !event.rrule,
+    )!;
     await openLink(manager.page, `shifts/details/${shift.id}`);
     await manager.page.getByTestId('shift-view').waitFor();
     await manager.page.getByTestId('options-button').filter({ visible: true }).click();
@@ -209,10 +244,13 @@ describe('time off in the browser', () => {
     await page.getByText('Time off has been saved.').first().waitFor();
     const posts = await sent('POST', leavePath);
     expect(posts.map((post) => post.query)).toEqual([
-      expect.objectContaining({ ignoreConflicts: 'false' }), expect.objectContaining({ ignoreConflicts: 'false' }),
+      expect.objectContaining({ ignoreConflicts: 'false' }),
+      expect.objectContaining({ ignoreConflicts: 'false' }),
       expect.objectContaining({ ignoreConflicts: 'true', checkConflicts: 'all' }),
     ]);
-    await expect.poll(async () => (await eventsOfWeek(1)).find((event) => event.id === shift.id)?.user ?? null).toBeNull();
+    await expect
+      .poll(async () => (await eventsOfWeek(1)).find((event) => event.id === shift.id)?.user ?? null)
+      .toBeNull();
     expect(errors).toEqual([]);
   });
 });

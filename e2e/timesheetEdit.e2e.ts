@@ -14,11 +14,18 @@ describe('editing a time sheet in the browser', () => {
     const [shift] = await unclockedShiftsOfThisWeek(api, token, EWA);
     const day = shift.dtstart.slice(0, 10);
     const event = (type: string, time: string, automatedBreakType?: string) => ({
-      event: { id: shift.id }, user: { id: EWA }, type, timestamp: `${day}T${time}:00`, baseSequenceId: null,
+      event: { id: shift.id },
+      user: { id: EWA },
+      type,
+      timestamp: `${day}T${time}:00`,
+      baseSequenceId: null,
       ...(automatedBreakType ? { automatedBreakType } : {}),
     });
     await api(token, 'PUT', 'timesheets/bulk?requireAssigneeConsent=false', [
-      event('clock_in', '09:00'), event('break_start', '12:00', 'meal'), event('break_end', '12:30', 'meal'), event('clock_out', '17:00'),
+      event('clock_in', '09:00'),
+      event('break_start', '12:00', 'meal'),
+      event('break_end', '12:30', 'meal'),
+      event('clock_out', '17:00'),
     ]);
     return shift.id;
   }
@@ -29,10 +36,21 @@ describe('editing a time sheet in the browser', () => {
    */
   async function managerPage(): Promise<{ page: Page; errors: string[] }> {
     await fetch(`${stack.baseUrl}/__test/timeclock/settings`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ settings: { automatedBreaksIsEnabled: true, automatedBreaksMealIsEnabled: true, automatedBreaksRestIsEnabled: true } }),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        settings: {
+          automatedBreaksIsEnabled: true,
+          automatedBreaksMealIsEnabled: true,
+          automatedBreaksRestIsEnabled: true,
+        },
+      }),
     });
-    const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await stack.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     await overrideBuildSwitches(context, { automatedBreaks: true, timesheetConsentFlowEnabled: false });
     await seedSession(context, await stack.control.createSession('manager@demo.test'));
     const page = await context.newPage();
@@ -65,8 +83,10 @@ describe('editing a time sheet in the browser', () => {
     await page.getByTestId('date-time-picker-ok').click();
   }
 
-  const bulkPuts = async () => (await stack.control.requests())
-    .filter((request) => request.method === 'PUT' && request.path === `/v1/${DEMO_BISTRO_ID}/timesheets/bulk`);
+  const bulkPuts = async () =>
+    (await stack.control.requests()).filter(
+      (request) => request.method === 'PUT' && request.path === `/v1/${DEMO_BISTRO_ID}/timesheets/bulk`,
+    );
 
   it('moves the clock-out, removes the meal break and adds an entry, refusing an overlap first, in one request', async () => {
     const shiftId = await clockEwasFirstShift();
@@ -95,19 +115,30 @@ describe('editing a time sheet in the browser', () => {
     expect(puts).toHaveLength(1);
     expect(puts[0].query).toEqual({ requireAssigneeConsent: 'false' });
     const body = puts[0].body as Array<Record<string, unknown>>;
-    expect(body.map((record) => [record.type, record.id === null, String(record.timestamp).slice(11), record.automatedBreakType ?? '', record.deleted]))
-      .toEqual([
-        ['break_start', false, '12:00:00', 'meal', true],
-        ['break_end', false, '12:30:00', 'meal', true],
-        ['clock_out', false, '17:30:00', '', false],
-        ['clock_in', true, '18:00:00', '', false],
-        ['clock_out', true, '19:00:00', '', false],
-      ]);
-    expect(body.every((record) => (record.user as { id: number }).id === EWA && (record.event as { id: number }).id === shiftId)).toBe(true);
+    expect(
+      body.map((record) => [
+        record.type,
+        record.id === null,
+        String(record.timestamp).slice(11),
+        record.automatedBreakType ?? '',
+        record.deleted,
+      ]),
+    ).toEqual([
+      ['break_start', false, '12:00:00', 'meal', true],
+      ['break_end', false, '12:30:00', 'meal', true],
+      ['clock_out', false, '17:30:00', '', false],
+      ['clock_in', true, '18:00:00', '', false],
+      ['clock_out', true, '19:00:00', '', false],
+    ]);
+    expect(
+      body.every(
+        (record) => (record.user as { id: number }).id === EWA && (record.event as { id: number }).id === shiftId,
+      ),
+    ).toBe(true);
     expect(errors).toEqual([]);
   });
 
-  it('drops a changed editor\'s values when it is left by back, without asking or sending', async () => {
+  it("drops a changed editor's values when it is left by back, without asking or sending", async () => {
     const shiftId = await clockEwasFirstShift();
     const { page, errors } = await managerPage();
     await openEditor(page, shiftId);
@@ -137,8 +168,14 @@ describe('editing a time sheet in the browser', () => {
     await page.getByTestId('submit-header-button').filter({ visible: true }).click();
     await page.getByTestId('classic-timesheet-entry').waitFor();
     const puts = await bulkPuts();
-    expect(puts.map((request) => (request.body as Array<{ type: string; timestamp: string }>).map((record) => [record.type, record.timestamp.slice(11)])))
-      .toEqual([[['clock_out', '17:45']]]);
+    expect(
+      puts.map((request) =>
+        (request.body as Array<{ type: string; timestamp: string }>).map((record) => [
+          record.type,
+          record.timestamp.slice(11),
+        ]),
+      ),
+    ).toEqual([[['clock_out', '17:45']]]);
     expect(errors).toEqual([]);
   });
 });

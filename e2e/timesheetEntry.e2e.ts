@@ -12,9 +12,17 @@ describe('one time sheet in the browser', () => {
   async function clockEwasFirstShift(requireAssigneeConsent: boolean): Promise<number> {
     const { token } = await stack.control.createSession('manager@demo.test');
     const [shift] = await unclockedShiftsOfThisWeek(api, token, EWA);
-    const event = (type: string, timestamp: string) => ({ event: { id: shift.id }, user: { id: EWA }, type, timestamp: timestamp.slice(0, 19), baseSequenceId: null });
-    await api(token, 'PUT', `timesheets/bulk?requireAssigneeConsent=${String(requireAssigneeConsent)}`,
-      [event('clock_in', shift.dtstart), event('clock_out', shift.dtend)]);
+    const event = (type: string, timestamp: string) => ({
+      event: { id: shift.id },
+      user: { id: EWA },
+      type,
+      timestamp: timestamp.slice(0, 19),
+      baseSequenceId: null,
+    });
+    await api(token, 'PUT', `timesheets/bulk?requireAssigneeConsent=${String(requireAssigneeConsent)}`, [
+      event('clock_in', shift.dtstart),
+      event('clock_out', shift.dtend),
+    ]);
     return shift.id;
   }
 
@@ -31,10 +39,12 @@ describe('one time sheet in the browser', () => {
   const newerScreens = (on: Stack, email: string) =>
     signedInPage(on, email, undefined, (opened) => overrideBuildSwitches(opened.context(), { automatedBreaks: true }));
 
-  const posts = async (path: string) => (await stack.control.requests())
-    .filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/${path}`);
+  const posts = async (path: string) =>
+    (await stack.control.requests()).filter(
+      (request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/${path}`,
+    );
 
-  it('lets a manager approve an employee\'s pending sheet, which the employee then sees approved', async () => {
+  it("lets a manager approve an employee's pending sheet, which the employee then sees approved", async () => {
     const shiftId = await clockEwasFirstShift(false);
     const { page, errors } = await newerScreens(stack, 'manager@demo.test');
     await openSheet(page, shiftId, true);
@@ -65,11 +75,13 @@ describe('one time sheet in the browser', () => {
     await page.getByTestId('timesheet-entry').waitFor({ state: 'hidden' });
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     const writes = (await stack.control.requests()).filter((request) => request.method !== 'GET');
-    expect(writes.map((request) => `${request.method} ${request.path}`)).toEqual([`PUT /v1/${DEMO_BISTRO_ID}/timesheets/bulk`]);
+    expect(writes.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `PUT /v1/${DEMO_BISTRO_ID}/timesheets/bulk`,
+    ]);
     expect(errors).toEqual([]);
   });
 
-  it('lets the employee deny a manager\'s edit with a reason', async () => {
+  it("lets the employee deny a manager's edit with a reason", async () => {
     const shiftId = await clockEwasFirstShift(true);
     const { page, errors } = await newerScreens(stack, 'employee@demo.test');
     await openSheet(page, shiftId, false);
@@ -81,7 +93,9 @@ describe('one time sheet in the browser', () => {
     const modal = page.getByTestId('deny-consent-modal');
     await modal.getByLabel('Add a reason').fill('I left at five');
     await modal.getByTestId('modal-buttons-proceed').click();
-    await expect.poll(async () => (await banner.textContent())).toBe('You denied timesheet edits. \nPending manager’s approval.');
+    await expect
+      .poll(async () => await banner.textContent())
+      .toBe('You denied timesheet edits. \nPending manager’s approval.');
     const [denial] = await posts('timesheets/consent/deny');
     expect(denial.body).toMatchObject({ consentDenyReason: 'I left at five' });
     expect(await page.getByTestId('timesheet-footer').count()).toBe(0);

@@ -18,17 +18,42 @@ describe('the timesheets tab in the browser', () => {
     expect(shifts.length).toBeGreaterThanOrEqual(3);
     const [closed, approved, running] = shifts;
     const clock = (shift: ReportShift, out: boolean) => [
-      { event: { id: shift.id }, user: { id: EWA }, type: 'clock_in', timestamp: shift.dtstart.slice(0, 19), baseSequenceId: null },
-      ...(out ? [{ event: { id: shift.id }, user: { id: EWA }, type: 'clock_out', timestamp: shift.dtend.slice(0, 19), baseSequenceId: null }] : []),
+      {
+        event: { id: shift.id },
+        user: { id: EWA },
+        type: 'clock_in',
+        timestamp: shift.dtstart.slice(0, 19),
+        baseSequenceId: null,
+      },
+      ...(out
+        ? [
+            {
+              event: { id: shift.id },
+              user: { id: EWA },
+              type: 'clock_out',
+              timestamp: shift.dtend.slice(0, 19),
+              baseSequenceId: null,
+            },
+          ]
+        : []),
     ];
-    const saved = await api<ReportShift[]>(token, 'PUT', 'timesheets/bulk', [...clock(closed, true), ...clock(approved, true), ...clock(running, false)]);
-    const projectionsOf = (shift: ReportShift) => (saved.find((candidate) => candidate.id === shift.id)?.timesheetProjections ?? []).map((projection) => projection.id);
+    const saved = await api<ReportShift[]>(token, 'PUT', 'timesheets/bulk', [
+      ...clock(closed, true),
+      ...clock(approved, true),
+      ...clock(running, false),
+    ]);
+    const projectionsOf = (shift: ReportShift) =>
+      (saved.find((candidate) => candidate.id === shift.id)?.timesheetProjections ?? []).map(
+        (projection) => projection.id,
+      );
     await api(token, 'POST', 'timesheets/status/approved', projectionsOf(approved));
     return projectionsOf(closed);
   }
 
   const reportRequests = async (): Promise<RecordedRequest[]> =>
-    (await stack.control.requests()).filter((request) => request.method === 'GET' && request.path === `/v1/${DEMO_BISTRO_ID}/reports/timesheets`);
+    (await stack.control.requests()).filter(
+      (request) => request.method === 'GET' && request.path === `/v1/${DEMO_BISTRO_ID}/reports/timesheets`,
+    );
 
   /** A drag from right to left across the week's label bar, where nothing is pressable. */
   async function swipeLeft(page: Page): Promise<void> {
@@ -43,7 +68,9 @@ describe('the timesheets tab in the browser', () => {
 
   it('lets a manager read the week in the newer lists, open an employee, move a week and approve what is closed', async () => {
     const closedProjections = await seedEwasWeek();
-    const { page, errors } = await signedInPage(stack, 'manager@demo.test', undefined, (opened) => overrideBuildSwitches(opened.context(), { automatedBreaks: true }));
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test', undefined, (opened) =>
+      overrideBuildSwitches(opened.context(), { automatedBreaks: true }),
+    );
     await stack.control.clearRequests();
 
     await page.getByTestId('tab-MoreTab').click();
@@ -80,7 +107,9 @@ describe('the timesheets tab in the browser', () => {
     await alert.getByText('Are you sure you want to approve all timesheets?').waitFor();
     await alert.getByRole('button', { name: 'Approve' }).click();
     await page.getByText('Timesheet approved').first().waitFor();
-    const approvals = (await stack.control.requests()).filter((request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/timesheets/status/approved`);
+    const approvals = (await stack.control.requests()).filter(
+      (request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/timesheets/status/approved`,
+    );
     expect(approvals.map((request) => request.body)).toEqual([closedProjections]);
     expect(errors).toEqual([]);
   });

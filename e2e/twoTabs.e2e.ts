@@ -7,7 +7,7 @@ const ADMIN = 2001;
 describe('two tabs of one browser', () => {
   const stack = useStack();
 
-  it("shows each tab only the counts of the organisation it shows, when the other tab switched organisation", async () => {
+  it('shows each tab only the counts of the organisation it shows, when the other tab switched organisation', async () => {
     const session = await stack.control.createSession('admin@demo.test');
     const bistro = await stack.newPage({ session });
     const errors: string[] = [];
@@ -24,16 +24,25 @@ describe('two tabs of one browser', () => {
     await harbour.getByTestId(`org-row-${HARBOUR_CAFE_ID}`).click();
     await harbour.getByTestId('bottom-tab-bar').getByText('Newsfeed').waitFor();
     // It joins the session's room again as the switch ends.
-    await expect.poll(async () => {
-      const commands = (await stack.control.socketFrames()).map((entry) => (entry.frame as { command?: string }).command);
-      return commands.lastIndexOf('join') > commands.indexOf('leave') && commands.includes('leave');
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const commands = (await stack.control.socketFrames()).map(
+          (entry) => (entry.frame as { command?: string }).command,
+        );
+        return commands.lastIndexOf('join') > commands.indexOf('leave') && commands.includes('leave');
+      })
+      .toBe(true);
 
     // Piotr writes to her in Harbour Café.
     const { token } = await stack.control.createSession('piotr.wojcik@harbour.test');
-    const post = async (path: string, body: unknown) => (await fetch(`${stack.baseUrl}/v1/${HARBOUR_CAFE_ID}/${path}`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: token }, body: JSON.stringify(body),
-    })).json() as Promise<{ id: number }>;
+    const post = async (path: string, body: unknown) =>
+      (
+        await fetch(`${stack.baseUrl}/v1/${HARBOUR_CAFE_ID}/${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: token },
+          body: JSON.stringify(body),
+        })
+      ).json() as Promise<{ id: number }>;
     const conversation = await post('conversations', { personas: [{ id: ADMIN }], private: true, force: true });
     await post(`conversations/${conversation.id}/messages`, { content: 'Ahoy', attachments: [] });
 

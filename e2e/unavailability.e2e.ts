@@ -30,12 +30,17 @@ describe('unavailability in the browser', () => {
     await page.getByTestId('weekday-1-range-0').waitFor();
     await page.getByTestId('submit-header-button').getByText('Request', { exact: true }).click();
 
-    const posts = async (): Promise<RecordedRequest[]> => (await stack.control.requests())
-      .filter((request) => request.method === 'POST' && /\/availability$/.test(request.path));
+    const posts = async (): Promise<RecordedRequest[]> =>
+      (await stack.control.requests()).filter(
+        (request) => request.method === 'POST' && /\/availability$/.test(request.path),
+      );
     await expect.poll(async () => (await posts()).length, { timeout: 10000 }).toBe(1);
     const monday = dayText(firstMonday());
     expect((await posts())[0].body).toMatchObject({
-      name: 'Classes', interval: 2, approved: false, start: expect.stringMatching(/\+00:00$/),
+      name: 'Classes',
+      interval: 2,
+      approved: false,
+      start: expect.stringMatching(/\+00:00$/),
       availabilities: [{ dtstart: `${monday}T10:00`, dtend: `${monday}T17:00`, fullDay: false }],
     });
     await page.getByText('Unavailability has been requested.').waitFor();
@@ -48,16 +53,25 @@ describe('unavailability in the browser', () => {
     const visible = manager.page.getByTestId('visible-week-page');
     await visible.getByTestId('week-summary').waitFor({ timeout: 20000 });
     await manager.page.getByText('Full schedule', { exact: true }).click();
-    if (new Date().getDay() !== 1) await manager.page.getByTestId('schedule-tab-body').getByTestId('pager-arrow-right').first().click();
-    await visible.locator('[data-testid^="unavailability-box-"]', { hasText: 'Pending' }).first().click({ timeout: 20000 });
+    if (new Date().getDay() !== 1)
+      await manager.page.getByTestId('schedule-tab-body').getByTestId('pager-arrow-right').first().click();
+    await visible
+      .locator('[data-testid^="unavailability-box-"]', { hasText: 'Pending' })
+      .first()
+      .click({ timeout: 20000 });
     const view = manager.page.getByTestId('unavailability-set-view');
     await view.getByText('Waiting for manager’s approval').waitFor();
     await view.getByText('10:00 - 17:00').waitFor();
     await manager.page.getByTestId('navigation-header').getByTestId('options-button').locator('visible=true').click();
     await manager.page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Approve', exact: true }).click();
     await manager.page.getByText('You have approved this unavailability.').waitFor();
-    const puts = (await stack.control.requests()).filter((request) => request.method === 'PUT' && /\/availability\/\d+$/.test(request.path));
-    expect(puts[0].body).toMatchObject({ approved: true, availabilities: [expect.objectContaining({ dtstart: `${monday}T10:00` })] });
+    const puts = (await stack.control.requests()).filter(
+      (request) => request.method === 'PUT' && /\/availability\/\d+$/.test(request.path),
+    );
+    expect(puts[0].body).toMatchObject({
+      approved: true,
+      availabilities: [expect.objectContaining({ dtstart: `${monday}T10:00` })],
+    });
     expect([...errors, ...manager.errors]).toEqual([]);
   });
 
@@ -73,7 +87,10 @@ describe('unavailability in the browser', () => {
     await page.getByTestId('unavailability-set-edit').waitFor();
     await page.getByTestId('unavailability-name').fill('Classes');
     // Each picker stands under its own label, as high as a line of text, showing its choice.
-    for (const [picker, shown] of [['unavailability-type', 'Week'], ['unavailability-interval', 'Never']]) {
+    for (const [picker, shown] of [
+      ['unavailability-type', 'Week'],
+      ['unavailability-interval', 'Never'],
+    ]) {
       const box = (await page.getByTestId(picker).boundingBox())!;
       expect(box.height).toBeGreaterThanOrEqual(24);
       expect(await page.getByTestId(`${picker}-value`).innerText()).toBe(shown);
@@ -106,8 +123,14 @@ describe('unavailability in the browser', () => {
     await page.getByTestId('submit-header-button').getByText('Save', { exact: true }).click();
     await page.getByText('Unavailability set has been saved.').first().waitFor();
     await list.getByText('Dentist').waitFor();
-    const posts = (await stack.control.requests()).filter((request) => request.method === 'POST' && /\/availability$/.test(request.path));
-    expect(posts[1].body).toMatchObject({ name: 'Dentist', editType: 'day', availabilities: [{ dtstart: `${dayText(day)}T10:00`, dtend: `${dayText(day)}T17:00` }] });
+    const posts = (await stack.control.requests()).filter(
+      (request) => request.method === 'POST' && /\/availability$/.test(request.path),
+    );
+    expect(posts[1].body).toMatchObject({
+      name: 'Dentist',
+      editType: 'day',
+      availabilities: [{ dtstart: `${dayText(day)}T10:00`, dtend: `${dayText(day)}T17:00` }],
+    });
     await list.getByText(human(day), { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });

@@ -7,20 +7,23 @@ describe('the app in the browser, as a platform', () => {
   const stack = useStack();
 
   /** The screen on show: the screens under it stay in the page, hidden. */
-  const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+  const shown = (page: Page, testId: string): Locator =>
+    page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
   const box = async (locator: Locator) => {
     const found = await locator.boundingBox();
     if (!found) throw new Error('not drawn');
     return found;
   };
-  const slideTitle = (page: Page) => page.getByTestId('onboarding-active-step').locator('div[dir="auto"]').first().innerText();
+  const slideTitle = (page: Page) =>
+    page.getByTestId('onboarding-active-step').locator('div[dir="auto"]').first().innerText();
 
   it('moves the onboarding slides with the arrow keys and the dots, whose active one the Tab key reaches before "Log in"', async () => {
     const page = await stack.newPage();
     await page.goto(stack.baseUrl);
     await page.getByTestId('onboarding-screen').waitFor();
     await expect.poll(() => slideTitle(page)).toBe('Shifts');
-    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+    const focusedName = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
     await page.keyboard.press('Tab');
     expect(await focusedName()).toBe('Shifts');
     await page.keyboard.press('ArrowRight');
@@ -67,9 +70,12 @@ describe('the app in the browser, as a platform', () => {
     const oldTown = page.getByTestId('filters-sheet').getByRole('switch', { name: 'Old Town' });
     await oldTown.waitFor();
     // A tap while the sheet still slides in can miss on a loaded machine: tap until the switch shows it.
-    for (let tap = 0; tap < 5 && await oldTown.isChecked(); tap += 1) {
+    for (let tap = 0; tap < 5 && (await oldTown.isChecked()); tap += 1) {
       await page.getByTestId('filter-label-locations-1001').click();
-      await expect.poll(() => oldTown.getAttribute('aria-checked'), { timeout: 2000 }).toBe('false').catch(() => undefined);
+      await expect
+        .poll(() => oldTown.getAttribute('aria-checked'), { timeout: 2000 })
+        .toBe('false')
+        .catch(() => undefined);
     }
     expect(await oldTown.getAttribute('aria-checked')).toBe('false');
     expect(errors).toEqual([]);
@@ -85,16 +91,19 @@ describe('the app in the browser, as a platform', () => {
     expect(errors).toEqual([]);
   });
 
-  it('lines the shift form\'s location, position and tag icons up with the others', async () => {
+  it("lines the shift form's location, position and tag icons up with the others", async () => {
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
     await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen('ShiftEdit');
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        'ShiftEdit',
+      );
     });
     const form = page.getByTestId('shift-edit');
     await form.waitFor();
     const iconLeft = async (testId: string) => (await box(form.getByTestId(testId).locator('img, svg').first())).x;
     const timeBlock = await iconLeft('shift-time-block');
-    for (const field of ['shift-location', 'shift-position', 'shift-tags']) expect(await iconLeft(field)).toBeCloseTo(timeBlock, 0);
+    for (const field of ['shift-location', 'shift-position', 'shift-tags'])
+      expect(await iconLeft(field)).toBeCloseTo(timeBlock, 0);
     expect(errors).toEqual([]);
   });
 
@@ -112,15 +121,26 @@ describe('the app in the browser, as a platform', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws the time off\'s dates on its grey band in white', async () => {
+  it("draws the time off's dates on its grey band in white", async () => {
     const { page, errors } = await signedInPage(stack, 'employee@demo.test');
-    const timeOff = { id: 99, type: 'leave', status: 'pending_admin', fullDay: true, dtstart: '2027-01-05T00:00:00', dtend: '2027-01-06T00:00:00', user: { id: 2003 } };
+    const timeOff = {
+      id: 99,
+      type: 'leave',
+      status: 'pending_admin',
+      fullDay: true,
+      dtstart: '2027-01-05T00:00:00',
+      dtend: '2027-01-06T00:00:00',
+      user: { id: 2003 },
+    };
     await page.evaluate((record) => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string, params: unknown): void } }).__kevraTestHooks
-        .openScreen('TimeOffView', { timeOff: record, currentUser: { id: 2003, isManager: false } });
+      (
+        window as unknown as { __kevraTestHooks: { openScreen(routeName: string, params: unknown): void } }
+      ).__kevraTestHooks.openScreen('TimeOffView', { timeOff: record, currentUser: { id: 2003, isManager: false } });
     }, timeOff);
     for (const end of ['start', 'end']) {
-      const colour = await page.getByTestId(`time-off-range-${end}`).evaluate((element) => getComputedStyle(element).color);
+      const colour = await page
+        .getByTestId(`time-off-range-${end}`)
+        .evaluate((element) => getComputedStyle(element).color);
       expect(colour).toBe('rgb(255, 255, 255)');
     }
     expect(errors).toEqual([]);

@@ -19,7 +19,11 @@ describe('library context', () => {
 
   it('keeps fields of earlier calls and reads getters live', () => {
     const store = { orgId: 7 };
-    extendContextSdk({ get orgId() { return store.orgId; } });
+    extendContextSdk({
+      get orgId() {
+        return store.orgId;
+      },
+    });
     extendContextSdk({ me: { id: 3, isManager: true } });
     expect(calendarSdkContext.me?.id).toBe(3);
     expect(calendarSdkContext.orgId).toBe(7);

@@ -1,6 +1,16 @@
 import type {
-  ContextUser, DecimalFormat, LaborCostSettings, LaborUISchema, SdkDayPart, SdkOrgSettings,
-  SdkPersona, SdkTag, SdkTimeOffType, TranslateFunction, TranslationValues, WebSocketService,
+  ContextUser,
+  DecimalFormat,
+  LaborCostSettings,
+  LaborUISchema,
+  SdkDayPart,
+  SdkOrgSettings,
+  SdkPersona,
+  SdkTag,
+  SdkTimeOffType,
+  TranslateFunction,
+  TranslationValues,
+  WebSocketService,
 } from './types';
 
 /**

@@ -21,11 +21,15 @@ export interface Row {
 /** The record's rows, without the header entry. */
 export function rowsOf(record: Catalogue): Row[] {
   return Object.entries(record.translations).flatMap(([context, entries]) =>
-    Object.values(entries).filter((entry) => entry.msgid !== '').map((entry) => ({ context, entry })));
+    Object.values(entries)
+      .filter((entry) => entry.msgid !== '')
+      .map((entry) => ({ context, entry })),
+  );
 }
 
 /** The rows of the listed texts. */
-export const listedRowsOf = (record: Catalogue): Row[] => rowsOf(record).filter(({ context, entry }) => listedKeys.has(messageKey(context, entry.msgid)));
+export const listedRowsOf = (record: Catalogue): Row[] =>
+  rowsOf(record).filter(({ context, entry }) => listedKeys.has(messageKey(context, entry.msgid)));
 
 export type State = 'translated' | 'fuzzy' | 'untranslated';
 export const stateOf = (entry: CatalogueEntry): State => {
@@ -49,10 +53,12 @@ export function runtimeShowing(code: 'pl' | 'fr') {
 
 /** Rows whose forms do not all follow the state: each form filled, or (untranslated) each empty. */
 export function brokenForms(of: readonly Row[], pluralForms: number): string[] {
-  return of.filter(({ entry }) => {
-    const forms = entry.msgid_plural === undefined ? 1 : pluralForms;
-    const filled = entry.msgstr.filter((form) => form !== '').length;
-    if (entry.msgstr.length !== forms) return true;
-    return stateOf(entry) === 'fuzzy' ? filled !== forms : filled !== 0 && filled !== forms;
-  }).map(({ entry }) => entry.msgid);
+  return of
+    .filter(({ entry }) => {
+      const forms = entry.msgid_plural === undefined ? 1 : pluralForms;
+      const filled = entry.msgstr.filter((form) => form !== '').length;
+      if (entry.msgstr.length !== forms) return true;
+      return stateOf(entry) === 'fuzzy' ? filled !== forms : filled !== 0 && filled !== forms;
+    })
+    .map(({ entry }) => entry.msgid);
 }

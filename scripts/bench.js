@@ -9,7 +9,16 @@ import { npx } from './lib/run.js';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDependencies(root);
-const benched = await npx(['vitest', 'bench', '--run', '--project', 'unit', '--dir', 'bench', ...process.argv.slice(2)]);
+const benched = await npx([
+  'vitest',
+  'bench',
+  '--run',
+  '--project',
+  'unit',
+  '--dir',
+  'bench',
+  ...process.argv.slice(2),
+]);
 if (benched !== 0) process.exit(benched);
 // The start-up and the lists cases run alone, after the others: it slows the CPU down and measures wall time.
 const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };

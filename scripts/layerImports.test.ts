@@ -14,16 +14,40 @@ async function ruleIdsFor(file: string, code: string): Promise<string[]> {
 
 describe('the library layers lint', () => {
   it.each([
-    ['the SDK, through the alias', 'kevra-sdk/components/avatar/getInitials.ts', "import { gettext } from '@/src/common/translation';", 'no-restricted-imports'],
-    ['a platform layer, by a relative path', 'platform/alert/types.ts', "import { gettext } from '../../src/common/translation';", 'import/no-restricted-paths'],
-    ['the calendar library', 'kevra-calendar-sdk/helpers/expression.ts', "import { store } from '@/src/core/store';", 'no-restricted-imports'],
+    [
+      'the SDK, through the alias',
+      'kevra-sdk/components/avatar/getInitials.ts',
+      "import { gettext } from '@/src/common/translation';",
+      'no-restricted-imports',
+    ],
+    [
+      'a platform layer, by a relative path',
+      'platform/alert/types.ts',
+      "import { gettext } from '../../src/common/translation';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the calendar library',
+      'kevra-calendar-sdk/helpers/expression.ts',
+      "import { store } from '@/src/core/store';",
+      'no-restricted-imports',
+    ],
   ])('refuses an import of the app in %s', async (_case, file, line, rule) => {
     expect(await ruleIdsFor(file, line)).toContain(rule);
   });
 
   it('lets the SDK import its own src folder and the app import the SDK', async () => {
-    expect(await ruleIdsFor('kevra-sdk/components/avatar/getInitials.ts', "import { environmentConfig } from '../../src/config';\nexport const probe = [environmentConfig];\n"))
-      .toEqual([]);
-    expect(await ruleIdsFor('src/common/KevraStorage.ts', "import { api } from '@/kevra-sdk';\nexport const probe = [api];\n")).toEqual([]);
+    expect(
+      await ruleIdsFor(
+        'kevra-sdk/components/avatar/getInitials.ts',
+        "import { environmentConfig } from '../../src/config';\nexport const probe = [environmentConfig];\n",
+      ),
+    ).toEqual([]);
+    expect(
+      await ruleIdsFor(
+        'src/common/KevraStorage.ts',
+        "import { api } from '@/kevra-sdk';\nexport const probe = [api];\n",
+      ),
+    ).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 // The kit's animated lists, which the kit's `Animated` object names beside its view and text.
-const LIST_MODULE = /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(?:Flat|Section)List\.js$/;
+const LIST_MODULE =
+  /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(?:Flat|Section)List\.js$/;
 const EAGER = '?eager';
 
 /**

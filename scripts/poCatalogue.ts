@@ -26,8 +26,10 @@ export function poCataloguePlugin(): Plugin {
       const shared = path.join(SHARED_CATALOGUES.langDir, path.basename(file));
       if (existsSync(shared)) this.addWatchFile(shared);
       // A JSON text parses faster than the same object written as code.
-      return { code: `export default JSON.parse(${JSON.stringify(JSON.stringify(catalogueRecordOf(file)))});`, map: null };
+      return {
+        code: `export default JSON.parse(${JSON.stringify(JSON.stringify(catalogueRecordOf(file)))});`,
+        map: null,
+      };
     },
   };
 }
-

@@ -8,7 +8,12 @@ import { readmeProblems } from './lib/readmePaths.js';
 let root: string;
 beforeAll(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'readme-paths-'));
-  for (const file of ['src/feature/epics/loading.ts', 'src/feature/components/Grid/Grid.tsx', 'src/app/store/index.ts', 'platform/drawing/index.ts']) {
+  for (const file of [
+    'src/feature/epics/loading.ts',
+    'src/feature/components/Grid/Grid.tsx',
+    'src/app/store/index.ts',
+    'platform/drawing/index.ts',
+  ]) {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), '');
   }
@@ -29,7 +34,10 @@ describe('the README path check', () => {
     ['a module by its alias, without its ending', '`@/platform/drawing`'],
     ['a bare file name found elsewhere in the tree', '`index.ts`'],
     ['a link to an existing file', '[the loader](./epics/loading.ts)'],
-    ['names that are no paths', '`import/no-cycle`, `@date-fns/tz`, `/v1/shifts`, `src/<feature>/index.ts`, `*.test.ts`, `npx tsx bench/a.ts`, `dist/web/`'],
+    [
+      'names that are no paths',
+      '`import/no-cycle`, `@date-fns/tz`, `/v1/shifts`, `src/<feature>/index.ts`, `*.test.ts`, `npx tsx bench/a.ts`, `dist/web/`',
+    ],
     ['paths inside a fenced block', '```text\nsrc/feature/gone.ts\n```'],
   ])('passes %s', (_case, readme) => {
     expect(problemsOf(readme)).toEqual([]);

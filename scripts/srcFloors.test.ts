@@ -16,38 +16,138 @@ async function floorsReports(file: string, code: string): Promise<number> {
 
 describe('the floors of src/ lint', () => {
   it.each([
-    ['a feature reaching past another feature\'s index', 'src/shifts/reducer.ts', "import { timeClockActionTypes } from '@/src/timeClock/actions';"],
-    ['the same by a relative path', 'src/shifts/reducer.ts', "import { timeClockActionTypes } from '../timeClock/actions';"],
+    [
+      "a feature reaching past another feature's index",
+      'src/shifts/reducer.ts',
+      "import { timeClockActionTypes } from '@/src/timeClock/actions';",
+    ],
+    [
+      'the same by a relative path',
+      'src/shifts/reducer.ts',
+      "import { timeClockActionTypes } from '../timeClock/actions';",
+    ],
     ['a deep re-export', 'src/shifts/reducer.ts', "export { timeClockActionTypes } from '@/src/timeClock/actions';"],
     ['a deep lazy import', 'src/shifts/reducer.ts', "export const load = () => import('@/src/timeClock/epics');"],
-    ['a base folder importing a feature through its door', 'src/core/store/index.ts', "import { authenticationReducer } from '@/src/authentication';"],
-    ['a base folder importing only a feature\'s types', 'src/utils/selectors.ts', "import type { Attachment } from '@/src/attachments';"],
-    ['a base folder loading the assembling floor', 'src/common/KevraStorage.ts', "import { rootReducer } from '@/src/app/store/rootReducer';"],
-    ['the assembling floor too, past a feature\'s index', 'src/app/store/rootReducer.ts', "import { shiftsReducer } from '@/src/shifts/reducer';"],
-    ['a base folder importing a feature by a relative path', 'src/config/epics.ts', "import { authenticationReducer } from '../authentication';"],
-    ['a base folder importing a route name of the route tables', 'src/common/components/comments/CommentFooter.tsx', "import { LIKED_BY } from '@/src/navigation/routeNames';"],
-    ['a base folder importing the route tables\' index', 'src/core/components/HardwareBackComponent.tsx', "import { HardwareBackService } from '@/src/navigation';"],
-    ['a base folder lazily loading the route tables', 'src/utils/api.ts', "export const load = () => import('../navigation/tabBar');"],
-    ['a base folder re-exporting the assembling floor', 'src/config/index.ts', "export { store } from '@/src/app/store';"],
-    ['a feature taking the store singleton', 'src/devTools/gallery/KitGallery.tsx', "import { store } from '@/src/app/store';"],
-    ['a feature loading the assembling floor by a relative path', 'src/shifts/reducer.ts', "import { registerFeatureTables } from '../app/featureTables';"],
+    [
+      'a base folder importing a feature through its door',
+      'src/core/store/index.ts',
+      "import { authenticationReducer } from '@/src/authentication';",
+    ],
+    [
+      "a base folder importing only a feature's types",
+      'src/utils/selectors.ts',
+      "import type { Attachment } from '@/src/attachments';",
+    ],
+    [
+      'a base folder loading the assembling floor',
+      'src/common/KevraStorage.ts',
+      "import { rootReducer } from '@/src/app/store/rootReducer';",
+    ],
+    [
+      "the assembling floor too, past a feature's index",
+      'src/app/store/rootReducer.ts',
+      "import { shiftsReducer } from '@/src/shifts/reducer';",
+    ],
+    [
+      'a base folder importing a feature by a relative path',
+      'src/config/epics.ts',
+      "import { authenticationReducer } from '../authentication';",
+    ],
+    [
+      'a base folder importing a route name of the route tables',
+      'src/common/components/comments/CommentFooter.tsx',
+      "import { LIKED_BY } from '@/src/navigation/routeNames';",
+    ],
+    [
+      "a base folder importing the route tables' index",
+      'src/core/components/HardwareBackComponent.tsx',
+      "import { HardwareBackService } from '@/src/navigation';",
+    ],
+    [
+      'a base folder lazily loading the route tables',
+      'src/utils/api.ts',
+      "export const load = () => import('../navigation/tabBar');",
+    ],
+    [
+      'a base folder re-exporting the assembling floor',
+      'src/config/index.ts',
+      "export { store } from '@/src/app/store';",
+    ],
+    [
+      'a feature taking the store singleton',
+      'src/devTools/gallery/KitGallery.tsx',
+      "import { store } from '@/src/app/store';",
+    ],
+    [
+      'a feature loading the assembling floor by a relative path',
+      'src/shifts/reducer.ts',
+      "import { registerFeatureTables } from '../app/featureTables';",
+    ],
   ])('refuses %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(1);
   });
 
   it.each([
-    ['a feature entered through its index', 'src/shifts/reducer.ts', "import { timeClockActionTypes } from '@/src/timeClock';"],
-    ['a light module the route tables load', 'src/navigation/routes/screens.ts', "import { timeClockViewOptions } from '@/src/timeClock/navigationOptions';"],
-    ['a deep-link creator the start-up road\'s link table holds', 'src/app/linkTable.ts', "import { handleCalendarDeepLink } from '@/src/calendar/deepLink';"],
-    ['a feature\'s own inner modules', 'src/timeClock/index.ts', "import { timeClockActionTypes } from '@/src/timeClock/actions';"],
-    ['a test using another feature\'s harness', 'src/tags/tags.test.ts', "import { groupsHarness } from '@/src/groups/testing';"],
-    ['the store\'s types naming the tree the assembling floor builds', 'src/core/store/index.ts', "import type { RootState } from '@/src/app/store/rootReducer';"],
-    ['a base folder using the route names moved down to it', 'src/common/components/comments/CommentFooter.tsx', "import { LIKED_BY } from '@/src/core/routing/routeNames';"],
-    ['a base folder naming only a type of the route tables', 'src/common/hooks/useNavigationBack.tsx', "import type { NavigationSliceState } from '@/src/navigation';"],
-    ['a feature importing the route tables', 'src/shifts/reducer.ts', "import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';"],
-    ['a feature naming the store\'s type the assembling floor hands it', 'src/devTools/gallery/KitGallery.tsx', "import type { AppStore } from '@/src/app/store';"],
-    ['a base test building a store from the real root reducer', 'src/common/components/fields/testing/formsStore.tsx', "import { rootReducer } from '@/src/app/store/rootReducer';"],
-    ['a feature\'s harness building the real tree', 'src/tasks/screenTesting.tsx', "import { rootReducer } from '@/src/app/store/rootReducer';"],
+    [
+      'a feature entered through its index',
+      'src/shifts/reducer.ts',
+      "import { timeClockActionTypes } from '@/src/timeClock';",
+    ],
+    [
+      'a light module the route tables load',
+      'src/navigation/routes/screens.ts',
+      "import { timeClockViewOptions } from '@/src/timeClock/navigationOptions';",
+    ],
+    [
+      "a deep-link creator the start-up road's link table holds",
+      'src/app/linkTable.ts',
+      "import { handleCalendarDeepLink } from '@/src/calendar/deepLink';",
+    ],
+    [
+      "a feature's own inner modules",
+      'src/timeClock/index.ts',
+      "import { timeClockActionTypes } from '@/src/timeClock/actions';",
+    ],
+    [
+      "a test using another feature's harness",
+      'src/tags/tags.test.ts',
+      "import { groupsHarness } from '@/src/groups/testing';",
+    ],
+    [
+      "the store's types naming the tree the assembling floor builds",
+      'src/core/store/index.ts',
+      "import type { RootState } from '@/src/app/store/rootReducer';",
+    ],
+    [
+      'a base folder using the route names moved down to it',
+      'src/common/components/comments/CommentFooter.tsx',
+      "import { LIKED_BY } from '@/src/core/routing/routeNames';",
+    ],
+    [
+      'a base folder naming only a type of the route tables',
+      'src/common/hooks/useNavigationBack.tsx',
+      "import type { NavigationSliceState } from '@/src/navigation';",
+    ],
+    [
+      'a feature importing the route tables',
+      'src/shifts/reducer.ts',
+      "import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';",
+    ],
+    [
+      "a feature naming the store's type the assembling floor hands it",
+      'src/devTools/gallery/KitGallery.tsx',
+      "import type { AppStore } from '@/src/app/store';",
+    ],
+    [
+      'a base test building a store from the real root reducer',
+      'src/common/components/fields/testing/formsStore.tsx',
+      "import { rootReducer } from '@/src/app/store/rootReducer';",
+    ],
+    [
+      "a feature's harness building the real tree",
+      'src/tasks/screenTesting.tsx',
+      "import { rootReducer } from '@/src/app/store/rootReducer';",
+    ],
   ])('lets through %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(0);
   });

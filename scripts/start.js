@@ -28,15 +28,17 @@ server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   const match = /listening on (\S+)/.exec(chunk);
   if (!match) return;
-  console.log([
-    '',
-    `Kevra is running at ${match[1]}/`,
-    'Demo logins (stand-in backend, data resets on restart):',
-    `  manager   manager@demo.test   ${password}`,
-    `  admin     admin@demo.test     ${password}   (member of two organisations)`,
-    `  employee  employee@demo.test  ${password}`,
-    'Press Ctrl+C to stop.',
-  ].join('\n'));
+  console.log(
+    [
+      '',
+      `Kevra is running at ${match[1]}/`,
+      'Demo logins (stand-in backend, data resets on restart):',
+      `  manager   manager@demo.test   ${password}`,
+      `  admin     admin@demo.test     ${password}   (member of two organisations)`,
+      `  employee  employee@demo.test  ${password}`,
+      'Press Ctrl+C to stop.',
+    ].join('\n'),
+  );
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -31,13 +31,22 @@ await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=a
 await step('README paths', ['node', 'scripts/readmePaths.js']);
 await step('README paths', ['node', 'scripts/readmePaths.js']);
 await step('unit and component tests (vitest)', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${results}/unit.json`,
 ]);
 const built = await step('web build (vite)', ['vite', 'build', '--logLevel', 'warn']);
 if (built) {
   await step('end-to-end journeys (chromium)', [
-    'vitest', 'run', '--config', 'vitest.e2e.config.ts',
-    '--reporter=default', '--reporter=json', `--outputFile.json=${results}/e2e.json`,
+    'vitest',
+    'run',
+    '--config',
+    'vitest.e2e.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${results}/e2e.json`,
   ]);
 } else {
   failures.push('end-to-end journeys (not run: the build failed)');

@@ -1,6 +1,14 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { clockEnvironment, followTestNow, parseInstant, realDate, setClock, shiftDate, shiftedDateScript } from './lib/testClock.js';
+import {
+  clockEnvironment,
+  followTestNow,
+  parseInstant,
+  realDate,
+  setClock,
+  shiftDate,
+  shiftedDateScript,
+} from './lib/testClock.js';
 
 const SPRING = '2027-03-28T01:30:00+01:00';
 // Under KEVRA_TEST_NOW this file's own Date is moved: each case moves a fresh global of its own.

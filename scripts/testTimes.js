@@ -38,7 +38,9 @@ const results = path.join(root, '.test-results', 'times');
 rmSync(results, { recursive: true, force: true });
 
 const words = process.argv.slice(2);
-const chosen = INSTANTS.filter(({ name, at }) => !words.length || words.some((word) => name.includes(word) || at.includes(word)));
+const chosen = INSTANTS.filter(
+  ({ name, at }) => !words.length || words.some((word) => name.includes(word) || at.includes(word)),
+);
 if (!chosen.length) {
   console.error(`No instant matches ${words.join(' ')}.`);
   process.exit(2);
@@ -67,7 +69,10 @@ for (const [index, { name, at, journeys }] of chosen.entries()) {
   let failed = unitCode !== 0 || unit.failed > 0 || !unit.found;
   if (journeys) {
     const e2eFile = path.join(results, `${index}-e2e.json`);
-    const e2eCode = await npx(['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=dot', ...report(e2eFile)], { env: atInstant });
+    const e2eCode = await npx(
+      ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=dot', ...report(e2eFile)],
+      { env: atInstant },
+    );
     const e2e = readCounts(e2eFile);
     line += `; journeys ${counts(e2e)}`;
     failed ||= e2eCode !== 0 || e2e.failed > 0 || !e2e.found;

@@ -46,7 +46,11 @@ export class App extends React.Component<Record<string, unknown>> {
 }
 
 /** Looks for a new script bundle at start and whenever the app resumes, and installs it at once. */
-const AppWithUpdates = withOverTheAirUpdates({ updateDialog: false, installMode: 'immediate', checkFrequency: 'onAppResume' })(App);
+const AppWithUpdates = withOverTheAirUpdates({
+  updateDialog: false,
+  installMode: 'immediate',
+  checkFrequency: 'onAppResume',
+})(App);
 
 // The web build's kit gallery replaces the app on its own page address; only that page loads it.
 const KitGallery = lazyScreen('KitGallery', async (fresh) => {

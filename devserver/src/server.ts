@@ -62,7 +62,13 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   };
   // A logged-out socket hears nothing more: its rooms go with its session.
   sessions.onEnd((session) => services.socket.endSession(session.id));
-  const deps: ApiDeps = { router: buildApiRouter(), services, requestLog: new RequestLog(testControl), failRules: new FailRules(), fileHolds: new FileHolds() };
+  const deps: ApiDeps = {
+    router: buildApiRouter(),
+    services,
+    requestLog: new RequestLog(testControl),
+    failRules: new FailRules(),
+    fileHolds: new FileHolds(),
+  };
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
   let port = options.port;
 
@@ -71,9 +77,16 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     const url = new URL(req.url ?? '/', 'http://stand-in.invalid');
     const { pathname } = url;
     if (pathname.startsWith(API_BASE)) return handleApi(req, res, url, splitApiPath(pathname), deps);
-    if (pathname === '/health') return handleApi(req, res, url, { orgPrefix: null, segments: ['health'], path: 'health' }, deps);
+    if (pathname === '/health')
+      return handleApi(req, res, url, { orgPrefix: null, segments: ['health'], path: 'health' }, deps);
     if (pathname === `/${FEEDBACK_SCRIPT_PATH}`) {
-      return handleApi(req, res, url, { orgPrefix: null, segments: [FEEDBACK_SCRIPT_PATH], path: FEEDBACK_SCRIPT_PATH }, deps);
+      return handleApi(
+        req,
+        res,
+        url,
+        { orgPrefix: null, segments: [FEEDBACK_SCRIPT_PATH], path: FEEDBACK_SCRIPT_PATH },
+        deps,
+      );
     }
     if (pathname.startsWith(CONTROL_BASE) && testControl) return handleControl(req, res, url, deps);
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
@@ -84,7 +97,10 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     if (readOnly && pathname === SOCKJS_CLIENT_PATH) return sendFile(req, res, sockjsClientFile);
     const reserved = pathname.startsWith(CONTROL_BASE) || pathname === '/v1';
     // A test may refuse one of the app's own files (a screen's script), as a network failure would.
-    const refusal = testControl && readOnly && serveStatic && !reserved ? deps.failRules.take(req.method ?? 'GET', pathname) : undefined;
+    const refusal =
+      testControl && readOnly && serveStatic && !reserved
+        ? deps.failRules.take(req.method ?? 'GET', pathname)
+        : undefined;
     if (refusal) {
       if (refusal.status === 0) req.socket.destroy();
       else send(res, { status: refusal.status, body: refusal.body ?? { message: 'Refused' } });
@@ -99,7 +115,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
       // One line: the path may hold a link's code or a file's address, which are credentials.
-      if (error instanceof RequestAborted) console.warn(`devserver: a ${req.method ?? 'GET'} request was aborted by its client`);
+      if (error instanceof RequestAborted)
+        console.warn(`devserver: a ${req.method ?? 'GET'} request was aborted by its client`);
       else sendError(res, error);
     });
   });

@@ -13,16 +13,56 @@ function spyApi() {
 
 describe('flat KevraApi', () => {
   it.each([
-    ['deleteConversation', (api: KevraApi) => api.deleteConversation(5, { ignored: true }), 'httpDelete', ['conversations/5', { action: 'delete' }, {}]],
+    [
+      'deleteConversation',
+      (api: KevraApi) => api.deleteConversation(5, { ignored: true }),
+      'httpDelete',
+      ['conversations/5', { action: 'delete' }, {}],
+    ],
     ['archiveConversation', (api: KevraApi) => api.archiveConversation(5), 'httpDelete', ['conversations/5', {}, {}]],
-    ['getArticles is under the organisation, with no empty part', (api: KevraApi) => api.getArticles(3), 'httpGet', ['channels/3/articles', {}, {}]],
+    [
+      'getArticles is under the organisation, with no empty part',
+      (api: KevraApi) => api.getArticles(3),
+      'httpGet',
+      ['channels/3/articles', {}, {}],
+    ],
     ['getPages has none', (api: KevraApi) => api.getPages(), 'httpGet', ['channels', {}, {}]],
-    ['editPage takes the id from the record', (api: KevraApi) => api.editPage({ id: 8, name: 'News' }), 'httpPut', ['channels/8', { id: 8, name: 'News' }, {}, {}]],
-    ['markNewsfeedNotificationsAsRead', (api: KevraApi) => api.markNewsfeedNotificationsAsRead(), 'httpPut', ['channels/notifications', {}, {}]],
-    ['updateTaskInstanceStatus', (api: KevraApi) => api.updateTaskInstanceStatus(4, 'done'), 'httpPut', ['shifts/tasks/instances/4/status', { status: 'done' }, {}, {}]],
-    ['updateReaction', (api: KevraApi) => api.updateReaction({ conversationId: 1, messageId: 2, reactionId: 3 }), 'httpPut', ['conversations/1/reactions/2', { reaction: 3 }, {}, {}]],
-    ['getSelfInvitedUsers', (api: KevraApi) => api.getSelfInvitedUsers(9), 'httpGet', ['organisations/9/invitation/users', {}, {}]],
-    ['deleteTags is a bulk POST', (api: KevraApi) => api.deleteTags({ ids: [1, 2] }), 'httpPost', ['tags/bulk', { ids: [1, 2] }, {}, {}]],
+    [
+      'editPage takes the id from the record',
+      (api: KevraApi) => api.editPage({ id: 8, name: 'News' }),
+      'httpPut',
+      ['channels/8', { id: 8, name: 'News' }, {}, {}],
+    ],
+    [
+      'markNewsfeedNotificationsAsRead',
+      (api: KevraApi) => api.markNewsfeedNotificationsAsRead(),
+      'httpPut',
+      ['channels/notifications', {}, {}],
+    ],
+    [
+      'updateTaskInstanceStatus',
+      (api: KevraApi) => api.updateTaskInstanceStatus(4, 'done'),
+      'httpPut',
+      ['shifts/tasks/instances/4/status', { status: 'done' }, {}, {}],
+    ],
+    [
+      'updateReaction',
+      (api: KevraApi) => api.updateReaction({ conversationId: 1, messageId: 2, reactionId: 3 }),
+      'httpPut',
+      ['conversations/1/reactions/2', { reaction: 3 }, {}, {}],
+    ],
+    [
+      'getSelfInvitedUsers',
+      (api: KevraApi) => api.getSelfInvitedUsers(9),
+      'httpGet',
+      ['organisations/9/invitation/users', {}, {}],
+    ],
+    [
+      'deleteTags is a bulk POST',
+      (api: KevraApi) => api.deleteTags({ ids: [1, 2] }),
+      'httpPost',
+      ['tags/bulk', { ids: [1, 2] }, {}, {}],
+    ],
     ['getLaborSchema', (api: KevraApi) => api.getLaborSchema(), 'httpGet', ['labor/schema', {}]],
   ] as const)('%s', async (_, call, method, args) => {
     const { http, api } = spyApi();
@@ -50,7 +90,7 @@ describe('flat KevraApi', () => {
     expect(query.userId).toBe(7);
   });
 
-  it('approves a copy and leaves the caller\'s record alone', async () => {
+  it("approves a copy and leaves the caller's record alone", async () => {
     const { http, api } = spyApi();
     const record = Object.freeze({ id: 12, approved: false, note: 'dentist' });
     await api.approveUnavailability(record);
@@ -88,7 +128,9 @@ describe('flat KevraApi', () => {
 
     it('sends nothing and answers null at once for an excluded address', () => {
       const { http, api } = spyApi();
-      expect(api.analyticsTrack('https://collector.example/events', { ...event, user: { id: 9, email: 'ops@kevra.com' } })).toBeNull();
+      expect(
+        api.analyticsTrack('https://collector.example/events', { ...event, user: { id: 9, email: 'ops@kevra.com' } }),
+      ).toBeNull();
       expect(http.httpPost).not.toHaveBeenCalled();
     });
   });

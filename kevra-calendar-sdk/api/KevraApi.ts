@@ -15,12 +15,23 @@ import type { HttpContext, HttpOptions, QueryParams } from './httpContext';
 
 // In this order; no two classes share an operation name.
 const ENDPOINT_CLASSES = [
-  NewsfeedApi, TagsApi, TasksApi, StatusApi, DayPartsApi, ConversationsApi, ShiftTasksApi,
-  SelfInviteApi, UnavailabilityApi, MessagesApi, TimeclockApi,
+  NewsfeedApi,
+  TagsApi,
+  TasksApi,
+  StatusApi,
+  DayPartsApi,
+  ConversationsApi,
+  ShiftTasksApi,
+  SelfInviteApi,
+  UnavailabilityApi,
+  MessagesApi,
+  TimeclockApi,
 ] as const;
 
 type EndpointInstance = InstanceType<(typeof ENDPOINT_CLASSES)[number]>;
-type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (all: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (all: infer I) => void
+  ? I
+  : never;
 type EndpointOperations = Omit<UnionToIntersection<EndpointInstance>, keyof HttpContext>;
 
 export interface AnalyticsEvent {

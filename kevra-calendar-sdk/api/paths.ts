@@ -7,7 +7,8 @@
 export function path(strings: TemplateStringsArray, ...values: ReadonlyArray<string | number>): string {
   return strings.reduce((built, text, at) => {
     const value = String(values[at - 1]);
-    if (value === '' || value === '.' || value === '..') throw new Error(`A request path cannot have "${value}" as a part`);
+    if (value === '' || value === '.' || value === '..')
+      throw new Error(`A request path cannot have "${value}" as a part`);
     return built + encodeURIComponent(value) + text;
   });
 }

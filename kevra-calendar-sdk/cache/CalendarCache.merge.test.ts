@@ -10,8 +10,13 @@ import { createRecordingCacheContext, createRecordingSocket } from './testing/re
 const TOKEN = 'session-token';
 
 const event = (id: number, fields: Partial<CalendarEvent> = {}): CalendarEvent => ({
-  id, type: 'shift', status: 'published', dtstart: '2015-01-14T09:00:00+01:00', dtend: '2015-01-14T17:00:00+01:00',
-  user: { id: ANN_ID, name: 'Ann', lastname: 'Smith' }, ...fields,
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: '2015-01-14T09:00:00+01:00',
+  dtend: '2015-01-14T17:00:00+01:00',
+  user: { id: ANN_ID, name: 'Ann', lastname: 'Smith' },
+  ...fields,
 });
 
 let log: ReturnType<typeof vi.spyOn>;
@@ -91,11 +96,21 @@ describe('merging events', () => {
     expect(host.context.onEventUpdated).toBeDefined();
   });
 
-  it('drops the cached leave summaries of a time-off event\'s user and the change log of a merged event', async () => {
+  it("drops the cached leave summaries of a time-off event's user and the change log of a merged event", async () => {
     const { cache, ready } = setUp();
     await ready;
-    const caches = (cache as unknown as { requests: { leaveSummaries: Map<number, Map<string, unknown>>; changeLogs: Map<string, unknown> } }).requests;
-    caches.leaveSummaries.set(2015, new Map([[String(ANN_ID), Promise.resolve()], ['3', Promise.resolve()]]));
+    const caches = (
+      cache as unknown as {
+        requests: { leaveSummaries: Map<number, Map<string, unknown>>; changeLogs: Map<string, unknown> };
+      }
+    ).requests;
+    caches.leaveSummaries.set(
+      2015,
+      new Map([
+        [String(ANN_ID), Promise.resolve()],
+        ['3', Promise.resolve()],
+      ]),
+    );
     caches.changeLogs.set('9', Promise.resolve());
     await cache.addOrEditEvents([event(9, { type: 'leave' })]);
     expect([...caches.leaveSummaries.get(2015)!.keys()]).toEqual(['3']);
@@ -126,7 +141,7 @@ describe('removing events', () => {
   });
 });
 
-describe('merging a write\'s answer', () => {
+describe("merging a write's answer", () => {
   it.each([
     ['an answer without a body (a 204)', null, []],
     ['an empty record', {}, []],
@@ -144,7 +159,8 @@ describe('merging a write\'s answer', () => {
 
 describe('day marks and clearing', () => {
   it('holds the later of two holiday-rate marks on one day, and builds the index again after a change', async () => {
-    const mark = (id: number, dtstart: string) => event(id, { type: 'holiday_rate', dtstart, dtend: dtstart, user: null });
+    const mark = (id: number, dtstart: string) =>
+      event(id, { type: 'holiday_rate', dtstart, dtend: dtstart, user: null });
     const { cache, ready } = setUp([mark(1, '2015-01-14T00:00:00+01:00'), mark(2, '2015-01-14T00:00:00+01:00')]);
     await ready;
     expect(cache.holidayRateEvents['2015-01-14'].id).toBe(2);
@@ -157,15 +173,30 @@ describe('day marks and clearing', () => {
     const { cache, host, ready } = setUp([event(1, { type: 'suppression' })]);
     await ready;
     await cache.clearData();
-    expect([cache.allEvents, cache.leaveSuppressions, host.syncMessages.slice(-1)]).toEqual([null, {}, [{ clear: true }]]);
+    expect([cache.allEvents, cache.leaveSuppressions, host.syncMessages.slice(-1)]).toEqual([
+      null,
+      {},
+      [{ clear: true }],
+    ]);
   });
 });
 
 describe('the organisation room', () => {
   it.each([
-    ['leaving and joining the same room again sends only the leave', false, [{ command: 'leave', room: 'scratchpad:101' }]],
-    ['forcing the join sends a leave and a join', true,
-      [{ command: 'leave', room: 'scratchpad:101' }, { command: 'leave', room: 'scratchpad:101' }, { command: 'join', room: 'scratchpad:101', ignore: TOKEN }]],
+    [
+      'leaving and joining the same room again sends only the leave',
+      false,
+      [{ command: 'leave', room: 'scratchpad:101' }],
+    ],
+    [
+      'forcing the join sends a leave and a join',
+      true,
+      [
+        { command: 'leave', room: 'scratchpad:101' },
+        { command: 'leave', room: 'scratchpad:101' },
+        { command: 'join', room: 'scratchpad:101', ignore: TOKEN },
+      ],
+    ],
   ])('%s', (_name, force, frames) => {
     const { cache, socket } = setUp();
     cache.updateCalendarSocketRoom();
@@ -183,7 +214,9 @@ describe('console lines', () => {
     await cache.addOrEditEvents([event(2, { summary: 'Private note' })]);
     await cache.deleteEvent(event(2));
     expect(log.mock.calls).toEqual([
-      ['addOrEditEvents', { count: 1 }], ['addOrEditEvents', { count: 1 }], ['deleteEvent', { id: 2 }],
+      ['addOrEditEvents', { count: 1 }],
+      ['addOrEditEvents', { count: 1 }],
+      ['deleteEvent', { id: 2 }],
     ]);
   });
 });

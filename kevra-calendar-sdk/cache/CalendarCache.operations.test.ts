@@ -7,11 +7,21 @@ import { isTimeOff } from '../model-extensions/dateParameters';
 import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures';
 import type { CalendarEvent } from '../model-extensions/types';
 import { CalendarCache } from './CalendarCache';
-import { createRecordingCacheContext, createRecordingSocket, type RecordedRequest, type Responder } from './testing/recordingCacheContext';
+import {
+  createRecordingCacheContext,
+  createRecordingSocket,
+  type RecordedRequest,
+  type Responder,
+} from './testing/recordingCacheContext';
 
 const event = (id: number, fields: Partial<CalendarEvent> = {}): CalendarEvent => ({
-  id, type: 'shift', status: 'published', dtstart: '2015-01-14T09:00:00+01:00', dtend: '2015-01-14T17:00:00+01:00',
-  user: { id: ANN_ID }, ...fields,
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: '2015-01-14T09:00:00+01:00',
+  dtend: '2015-01-14T17:00:00+01:00',
+  user: { id: ANN_ID },
+  ...fields,
 });
 
 async function setUp(cached: CalendarEvent[] | null, answer: Responder = () => []) {
@@ -40,11 +50,16 @@ describe('time off', () => {
   it('sends a full-day request for its one user with the full-day dates as wall-clock texts', async () => {
     const { cache, host } = await setUp([]);
     await cache.addTimeoff({
-      users: [{ id: ANN_ID }], fullDay: true, dtstart: getRealDate('2015-01-14T10:00'), dtend: getRealDate('2015-01-14T12:00'),
-      fullDayDtstart: getRealDate('2015-01-14T00:00'), fullDayDtend: getRealDate('2015-01-15T23:59'),
+      users: [{ id: ANN_ID }],
+      fullDay: true,
+      dtstart: getRealDate('2015-01-14T10:00'),
+      dtend: getRealDate('2015-01-14T12:00'),
+      fullDayDtstart: getRealDate('2015-01-14T00:00'),
+      fullDayDtend: getRealDate('2015-01-15T23:59'),
     });
     expect(host.requests[0]).toMatchObject({
-      method: 'POST', path: 'leave',
+      method: 'POST',
+      path: 'leave',
       body: { user: { id: ANN_ID }, userId: ANN_ID, dtstart: '2015-01-14T00:00', dtend: '2015-01-15T23:59' },
     });
     expect(host.requests[0].body).not.toHaveProperty('users');
@@ -114,21 +129,64 @@ describe('time off', () => {
     await cache.updateUserCaps(ANN_ID, [{ cap: 5 }]);
     expect(await cache.getUserCaps(ANN_ID)).toEqual({ caps: [1] });
     expect(sent(host.requests)).toEqual([
-      `GET leave/caps/${ANN_ID}`, `PUT leave/caps/${ANN_ID}/bulk`, `PUT leave/caps/${ANN_ID}/bulk`, `GET leave/caps/${ANN_ID}`,
+      `GET leave/caps/${ANN_ID}`,
+      `PUT leave/caps/${ANN_ID}/bulk`,
+      `PUT leave/caps/${ANN_ID}/bulk`,
+      `GET leave/caps/${ANN_ID}`,
     ]);
   });
 });
 
 describe('no-shows, sick call-outs and day marks', () => {
   it.each([
-    ['a no-show without an action', (c: CalendarCache) => c.addNoShow({ shiftId: 5, summary: 'late' }),
-      'noshows', { shiftId: 5, summary: 'late' }],
-    ['a no-show whose shift is offered to nobody yet', (c: CalendarCache) => c.addNoShow({ shiftId: 5, summary: '', shiftAction: 'offer' }),
-      'noshows', { shiftId: 5, summary: '', shiftAction: 'offer', shiftRecipientId: '' }],
-    ['an unpaid sick call-out', (c: CalendarCache) => c.addSickCallout({ shiftId: 5, rangeStart: '2015-01-14', rangeEnd: '2015-01-15', userId: ANN_ID, summary: 'flu', paid: false, shiftAction: '' }),
-      'sick_callout', { shiftId: 5, rangeStart: '2015-01-14', rangeEnd: '2015-01-15', userId: ANN_ID, summary: 'flu', paid: false }],
-    ['a sick call-out that says nothing of pay', (c: CalendarCache) => c.addSickCallout({ shiftId: 5, userId: ANN_ID, summary: 'flu', shiftAction: 'assign', shiftRecipientId: JAMES_ID }),
-      'sick_callout', { shiftId: 5, rangeStart: undefined, rangeEnd: undefined, userId: ANN_ID, summary: 'flu', shiftAction: 'assign', shiftRecipientId: JAMES_ID }],
+    [
+      'a no-show without an action',
+      (c: CalendarCache) => c.addNoShow({ shiftId: 5, summary: 'late' }),
+      'noshows',
+      { shiftId: 5, summary: 'late' },
+    ],
+    [
+      'a no-show whose shift is offered to nobody yet',
+      (c: CalendarCache) => c.addNoShow({ shiftId: 5, summary: '', shiftAction: 'offer' }),
+      'noshows',
+      { shiftId: 5, summary: '', shiftAction: 'offer', shiftRecipientId: '' },
+    ],
+    [
+      'an unpaid sick call-out',
+      (c: CalendarCache) =>
+        c.addSickCallout({
+          shiftId: 5,
+          rangeStart: '2015-01-14',
+          rangeEnd: '2015-01-15',
+          userId: ANN_ID,
+          summary: 'flu',
+          paid: false,
+          shiftAction: '',
+        }),
+      'sick_callout',
+      { shiftId: 5, rangeStart: '2015-01-14', rangeEnd: '2015-01-15', userId: ANN_ID, summary: 'flu', paid: false },
+    ],
+    [
+      'a sick call-out that says nothing of pay',
+      (c: CalendarCache) =>
+        c.addSickCallout({
+          shiftId: 5,
+          userId: ANN_ID,
+          summary: 'flu',
+          shiftAction: 'assign',
+          shiftRecipientId: JAMES_ID,
+        }),
+      'sick_callout',
+      {
+        shiftId: 5,
+        rangeStart: undefined,
+        rangeEnd: undefined,
+        userId: ANN_ID,
+        summary: 'flu',
+        shiftAction: 'assign',
+        shiftRecipientId: JAMES_ID,
+      },
+    ],
   ])('sends %s with exactly its fields', async (_name, act, path, body) => {
     const { cache, host } = await setUp([], () => [event(40, { type: 'no_show' })]);
     await act(cache);
@@ -139,9 +197,13 @@ describe('no-shows, sick call-outs and day marks', () => {
 
   it('a bulk of day marks adds the new ones and removes the cancelled ones', async () => {
     const { cache, host } = await setUp([event(3, { type: 'suppression' })], () => [
-      event(3, { type: 'suppression', status: 'cancelled' }), event(4, { type: 'business_closed', user: null }),
+      event(3, { type: 'suppression', status: 'cancelled' }),
+      event(4, { type: 'business_closed', user: null }),
     ]);
-    await cache.markDayBulk([{ type: 'business_closed', dtstart: '2015-01-14T00:00' }, { id: 3, status: 'cancelled' }]);
+    await cache.markDayBulk([
+      { type: 'business_closed', dtstart: '2015-01-14T00:00' },
+      { id: 3, status: 'cancelled' },
+    ]);
     expect(sent(host.requests)).toEqual(['POST day_mark/bulk']);
     expect(cache.allEvents?.map(({ id }) => id)).toEqual([4]);
     expect(Object.keys(cache.businessClosedEvents)).toEqual(['2015-01-14']);
@@ -176,24 +238,48 @@ describe('the time clock and swaps', () => {
     expect(sent(host.requests)).toEqual(['GET shifts/current', 'GET shifts/current']);
   });
 
-  it.each([[{}, []], [event(6), [event(6)]]])('the next shift %j resolves as %j', async (answer, expected) => {
+  it.each([
+    [{}, []],
+    [event(6), [event(6)]],
+  ])('the next shift %j resolves as %j', async (answer, expected) => {
     const { cache } = await setUp([], () => answer);
     expect(await cache.getNextShifts()).toEqual(expected);
   });
 
   it('merges both shifts of a swap; cancelling by id alone sends an empty query and no body', async () => {
-    const swap = { id: 70, status: 'cancelled', offererShift: event(5, { summary: 'a' }), offereeShift: event(6, { user: { id: JAMES_ID } }) };
+    const swap = {
+      id: 70,
+      status: 'cancelled',
+      offererShift: event(5, { summary: 'a' }),
+      offereeShift: event(6, { user: { id: JAMES_ID } }),
+    };
     const { cache, host } = await setUp([event(5)], () => swap);
     expect(await cache.cancelShiftSwap(70)).toBe(swap);
-    expect(host.requests[0]).toMatchObject({ method: 'POST', path: 'shifts/exchange/70/cancel', body: undefined, query: {} });
-    expect(cache.allEvents?.map(({ id, summary }) => [id, summary])).toEqual([[5, 'a'], [6, undefined]]);
+    expect(host.requests[0]).toMatchObject({
+      method: 'POST',
+      path: 'shifts/exchange/70/cancel',
+      body: undefined,
+      query: {},
+    });
+    expect(cache.allEvents?.map(({ id, summary }) => [id, summary])).toEqual([
+      [5, 'a'],
+      [6, undefined],
+    ]);
     await cache.approveShiftSwap(70);
     expect(host.requests[1]).toMatchObject({ path: 'shifts/exchange/70/approve', body: null });
   });
 });
 
 describe('shift templates, notes and change logs', () => {
-  const night = { id: 1, locationId: 10, positionId: 20, tagIds: [3, 99], startTime: '22:00', endTime: '06:00', user: { id: 2 } };
+  const night = {
+    id: 1,
+    locationId: 10,
+    positionId: 20,
+    tagIds: [3, 99],
+    startTime: '22:00',
+    endTime: '06:00',
+    user: { id: 2 },
+  };
 
   it('turns a 22:00–06:00 template into a shift from today 22:00 to tomorrow 06:00, tags resolved when the feature is on', async () => {
     vi.useFakeTimers({ now: new Date('2015-03-28T12:00:00+01:00'), toFake: ['Date'] });
@@ -201,8 +287,12 @@ describe('shift templates, notes and change logs', () => {
     extendContextSdk({ isOrgFeatureEnabled: (key) => key === 'tags', tags: [{ id: 3, name: 'Night' }] });
     const [shift] = await cache.getShiftTemplates();
     expect(shift).toMatchObject({
-      location: { id: 10 }, position: { id: 20 }, tags: [{ id: 3, name: 'Night' }, { id: 99 }],
-      dtstart: getRealDate('2015-03-28T22:00'), dtend: getRealDate('2015-03-29T06:00'), duration: 8,
+      location: { id: 10 },
+      position: { id: 20 },
+      tags: [{ id: 3, name: 'Night' }, { id: 99 }],
+      dtstart: getRealDate('2015-03-28T22:00'),
+      dtend: getRealDate('2015-03-29T06:00'),
+      duration: 8,
     });
     for (const field of ['user', 'locationId', 'positionId']) expect(shift).not.toHaveProperty(field);
   });
@@ -212,8 +302,20 @@ describe('shift templates, notes and change logs', () => {
     const templates = await cache.getShiftTemplates();
     expect(templates[0].tags).toEqual([]);
     host.setResponder(({ body }) => ({ ...(body as object), id: 3 }));
-    await cache.addShiftTemplate({ dtstart: '2015-01-14T08:00', dtend: '2015-01-14T16:00', location: { id: 11 }, position: { id: 21 }, tags: [{ id: 3 }] });
-    expect(host.requests[1].body).toEqual({ locationId: 11, positionId: 21, tagIds: [3], startTime: '08:00', endTime: '16:00' });
+    await cache.addShiftTemplate({
+      dtstart: '2015-01-14T08:00',
+      dtend: '2015-01-14T16:00',
+      location: { id: 11 },
+      position: { id: 21 },
+      tags: [{ id: 3 }],
+    });
+    expect(host.requests[1].body).toEqual({
+      locationId: 11,
+      positionId: 21,
+      tagIds: [3],
+      startTime: '08:00',
+      endTime: '16:00',
+    });
     expect((await cache.getShiftTemplates()).map(({ id }) => id)).toEqual([1, 2, 3]);
     await cache.deleteShiftTemplate(2);
     expect((await cache.getShiftTemplates()).map(({ id }) => id)).toEqual([1, 3]);
@@ -239,7 +341,8 @@ describe('shift templates, notes and change logs', () => {
     await cache.addOrEditEvents([event(5, { summary: 'realtime edit' })]);
     await cache.getLogs(5);
     expect(host.requests.map(({ path, query, options }) => [path, query, options])).toEqual([
-      ['calendar/5/logs', undefined, undefined], ['calendar/5/logs', undefined, undefined],
+      ['calendar/5/logs', undefined, undefined],
+      ['calendar/5/logs', undefined, undefined],
     ]);
   });
 });

@@ -7,13 +7,23 @@ import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../model-exte
 import type { CalendarEvent } from '../model-extensions/types';
 import { CalendarCache } from './CalendarCache';
 import { storedBeforeFailure } from './partialSaves';
-import { createRecordingCacheContext, createRecordingSocket, type RecordedRequest, type Responder } from './testing/recordingCacheContext';
+import {
+  createRecordingCacheContext,
+  createRecordingSocket,
+  type RecordedRequest,
+  type Responder,
+} from './testing/recordingCacheContext';
 
 const DATES = `2015-01-11T00:00:00+0100/2015-01-19T00:00:00+0100`;
 
 const shift = (id: number, date: string, fields: Partial<CalendarEvent> = {}): CalendarEvent => ({
-  id, type: 'shift', status: 'published', dtstart: `${date}T09:00:00+01:00`, dtend: `${date}T17:00:00+01:00`,
-  user: { id: ANN_ID }, ...fields,
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: `${date}T09:00:00+01:00`,
+  dtend: `${date}T17:00:00+01:00`,
+  user: { id: ANN_ID },
+  ...fields,
 });
 
 /** A manager's cache holding the week of 12 January 2015; `answer` answers every later request. */
@@ -41,14 +51,25 @@ describe('creating and editing shifts', () => {
   it('sends a new repeating shift in server form with the cached range, merges the answer and allows undo', async () => {
     const created = shift(9, '2015-01-12');
     const { cache, host, heard } = await loadedCache([], () => [created]);
-    const answer = await cache.addShift({
-      dtstart: getRealDate('2015-01-14T09:00'), dtend: getRealDate('2015-01-14T17:00'), users: [{ id: ANN_ID }],
-      tags: [{ id: 1 }], rrule: { interval: 100, byday: 'MO,WE' },
-    }, { publish: false, checkRestBreakConflicts: true });
+    const answer = await cache.addShift(
+      {
+        dtstart: getRealDate('2015-01-14T09:00'),
+        dtend: getRealDate('2015-01-14T17:00'),
+        users: [{ id: ANN_ID }],
+        tags: [{ id: 1 }],
+        rrule: { interval: 100, byday: 'MO,WE' },
+      },
+      { publish: false, checkRestBreakConflicts: true },
+    );
     expect(host.requests[0]).toMatchObject({
-      method: 'POST', path: 'shifts', query: { publish: false, checkRestBreakConflicts: true, dates: DATES },
+      method: 'POST',
+      path: 'shifts',
+      query: { publish: false, checkRestBreakConflicts: true, dates: DATES },
       body: {
-        dtstart: '2015-01-12T09:00', dtend: '2015-01-12T17:00', users: [{ id: ANN_ID }], status: 'planning',
+        dtstart: '2015-01-12T09:00',
+        dtend: '2015-01-12T17:00',
+        users: [{ id: ANN_ID }],
+        status: 'planning',
         rrule: { freq: 'WEEKLY', interval: 100, from: '2015-01-12T00:00', until: '2015-01-18T23:59' },
       },
     });
@@ -70,16 +91,31 @@ describe('creating and editing shifts', () => {
 
   it('edits a shift of three users: one PUT for the first, one POST for the other two, and both answers', async () => {
     const edited = shift(5, '2015-01-14', { summary: 'edited' });
-    const copies = [shift(21, '2015-01-14', { user: { id: JAMES_ID } }), shift(22, '2015-01-14', { user: { id: MANAGER_ID } })];
-    const { cache, host } = await loadedCache([shift(5, '2015-01-14')], ({ method }) => (method === 'PUT' ? [edited] : copies));
-    const answer = await cache.updateShift({
-      ...shift(5, '2015-01-14'), users: [{ id: ANN_ID }, { id: JAMES_ID }, { id: MANAGER_ID }],
-      taskTemplates: [{ id: 1 }, { id: 2, deleted: true }], rrule: { id: 4, interval: 1 },
-    }, { modify: null });
+    const copies = [
+      shift(21, '2015-01-14', { user: { id: JAMES_ID } }),
+      shift(22, '2015-01-14', { user: { id: MANAGER_ID } }),
+    ];
+    const { cache, host } = await loadedCache([shift(5, '2015-01-14')], ({ method }) =>
+      method === 'PUT' ? [edited] : copies,
+    );
+    const answer = await cache.updateShift(
+      {
+        ...shift(5, '2015-01-14'),
+        users: [{ id: ANN_ID }, { id: JAMES_ID }, { id: MANAGER_ID }],
+        taskTemplates: [{ id: 1 }, { id: 2, deleted: true }],
+        rrule: { id: 4, interval: 1 },
+      },
+      { modify: null },
+    );
     expect(sent(host.requests)).toEqual(['PUT shifts/5', 'POST shifts']);
     expect(host.requests[0].body).toMatchObject({ id: 5, user: { id: ANN_ID } });
     expect(host.requests[0].body).not.toHaveProperty('users');
-    expect(host.requests[1].body).toMatchObject({ id: null, users: [{ id: JAMES_ID }, { id: MANAGER_ID }], copyTaskInstancesFromShift: 5, rrule: null });
+    expect(host.requests[1].body).toMatchObject({
+      id: null,
+      users: [{ id: JAMES_ID }, { id: MANAGER_ID }],
+      copyTaskInstancesFromShift: 5,
+      rrule: null,
+    });
     expect(host.requests[1].query).toMatchObject({ modify: null, dates: DATES });
     expect(answer).toEqual([edited, ...copies]);
     expect(ids(cache)).toEqual([5, 21, 22]);
@@ -111,7 +147,14 @@ describe('creating and editing shifts', () => {
   ])('skips the conflict checks of an edit when %s', async (_name, both, changes, skipped) => {
     const cached = shift(5, '2015-01-14', { location: { id: 10 }, summary: 'old', ...both });
     const { cache, host } = await loadedCache([cached]);
-    const form = { ...cached, dtstart: '2015-01-14T09:00', dtend: '2015-01-14T17:00', location: { id: 10, name: 'Downtown' }, ...both, ...changes };
+    const form = {
+      ...cached,
+      dtstart: '2015-01-14T09:00',
+      dtend: '2015-01-14T17:00',
+      location: { id: 10, name: 'Downtown' },
+      ...both,
+      ...changes,
+    };
     await cache.updateShift(form as never, {});
     expect(host.requests[0].query).toEqual(skipped ? { dates: DATES, ignoreConflicts: true } : { dates: DATES });
   });
@@ -137,8 +180,16 @@ describe('deleting, publishing and undo', () => {
     ['"future" removes this and the later occurrences of the series only', 'future', [1, 2, 6]],
     ['without "future" only the one shift goes', null, [1, 2, 4, 6]],
   ])('%s', async (_name, modify, kept) => {
-    const cached = [shift(1, '2015-01-12'), series(2, '2015-01-12'), series(3, '2015-01-14'), series(4, '2015-01-16'), shift(6, '2015-01-16')];
-    const { cache, host, heard } = await loadedCache(cached, ({ path }) => (path === 'shifts/transactions' ? { canUndo: true, redoId: 8 } : null));
+    const cached = [
+      shift(1, '2015-01-12'),
+      series(2, '2015-01-12'),
+      series(3, '2015-01-14'),
+      series(4, '2015-01-16'),
+      shift(6, '2015-01-16'),
+    ];
+    const { cache, host, heard } = await loadedCache(cached, ({ path }) =>
+      path === 'shifts/transactions' ? { canUndo: true, redoId: 8 } : null,
+    );
     const records = await cache.deleteShift({ ...series(3, '2015-01-14'), rrule: { id: 4 } }, { modify });
     expect(sent(host.requests)).toEqual(['DELETE shifts/3', 'GET shifts/transactions']);
     expect(ids(cache)).toEqual(kept);
@@ -159,39 +210,76 @@ describe('deleting, publishing and undo', () => {
 
   it('publishes the given shifts with a list of ids and turns undo off; without ids it sends no body', async () => {
     const { cache, host } = await loadedCache([shift(1, '2015-01-12', { status: 'planning' })], ({ body }) =>
-      (body ? [shift(1, '2015-01-12')] : []));
+      body ? [shift(1, '2015-01-12')] : [],
+    );
     cache.undoingPossible = true;
     await cache.publishShifts([1]);
     await cache.publishShifts();
-    expect(host.requests.map(({ path, body }) => [path, body])).toEqual([['shifts/sync', [{ id: 1 }]], ['shifts/sync', undefined]]);
+    expect(host.requests.map(({ path, body }) => [path, body])).toEqual([
+      ['shifts/sync', [{ id: 1 }]],
+      ['shifts/sync', undefined],
+    ]);
     expect(cache.allEvents?.[0].status).toBe('published');
     expect(cache.undoingPossible).toBe(false);
   });
 
   it('accepting a whole series clears the cache and resolves with nothing; a single shift merges', async () => {
-    const { cache, host } = await loadedCache([shift(1, '2015-01-12')], () => [shift(1, '2015-01-12', { acceptance: 'accepted' })]);
+    const { cache, host } = await loadedCache([shift(1, '2015-01-12')], () => [
+      shift(1, '2015-01-12', { acceptance: 'accepted' }),
+    ]);
     expect(await cache.acceptShift({ id: 1 })).toEqual([shift(1, '2015-01-12', { acceptance: 'accepted' })]);
     expect(cache.allEvents?.[0].acceptance).toBe('accepted');
     expect(await cache.rejectShift({ id: 1 }, 'Sick', { recurring: true })).toBeUndefined();
-    expect(host.requests[1]).toMatchObject({ path: 'shifts/1/acceptance/reject', body: { reason: 'Sick' }, query: { recurring: true } });
+    expect(host.requests[1]).toMatchObject({
+      path: 'shifts/1/acceptance/reject',
+      body: { reason: 'Sick' },
+      query: { recurring: true },
+    });
     await vi.waitFor(() => expect(cache.allEvents).toBeNull());
   });
 
   it.each([
-    ['an offer, with the recipient and the work-days check', (c: CalendarCache) => c.offerShift('a/b' as never, { id: JAMES_ID }),
-      'shifts/a%2Fb/offer', { id: JAMES_ID }, true],
-    ['an open shift for two people', (c: CalendarCache) => c.makeShiftAvailable(5, [ANN_ID], 2), 'shifts/5/available', { availableTo: [ANN_ID], slots: 2 }, true],
+    [
+      'an offer, with the recipient and the work-days check',
+      (c: CalendarCache) => c.offerShift('a/b' as never, { id: JAMES_ID }),
+      'shifts/a%2Fb/offer',
+      { id: JAMES_ID },
+      true,
+    ],
+    [
+      'an open shift for two people',
+      (c: CalendarCache) => c.makeShiftAvailable(5, [ANN_ID], 2),
+      'shifts/5/available',
+      { availableTo: [ANN_ID], slots: 2 },
+      true,
+    ],
     ['an open shift for everyone', (c: CalendarCache) => c.makeShiftAvailable(5), 'shifts/5/available', {}, true],
-    ['an assignment of an applicant', (c: CalendarCache) => c.approveShiftApplicant(5, 8, true), 'shifts/5/applications/8/assign', undefined, true],
-    ['an approval of an applicant', (c: CalendarCache) => c.approveShiftApplicant(5, 8, false), 'shifts/5/applications/8/approve', undefined, true],
+    [
+      'an assignment of an applicant',
+      (c: CalendarCache) => c.approveShiftApplicant(5, 8, true),
+      'shifts/5/applications/8/assign',
+      undefined,
+      true,
+    ],
+    [
+      'an approval of an applicant',
+      (c: CalendarCache) => c.approveShiftApplicant(5, 8, false),
+      'shifts/5/applications/8/approve',
+      undefined,
+      true,
+    ],
     ['a cancelled offer', (c: CalendarCache) => c.cancelShiftOffer(5), 'shifts/5/offer/cancel', undefined, false],
     ['a redo', (c: CalendarCache) => c.redoChanges(77), 'shifts/transactions/77', undefined, false],
   ])('sends %s with the cached range and merges the answer', async (_name, act, path, body, checked) => {
-    const { cache, host } = await loadedCache([shift(5, '2015-01-14')], ({ method }) => (method === 'POST' ? [shift(5, '2015-01-14', { summary: 'changed' })] : {}));
+    const { cache, host } = await loadedCache([shift(5, '2015-01-14')], ({ method }) =>
+      method === 'POST' ? [shift(5, '2015-01-14', { summary: 'changed' })] : {},
+    );
     extendContextSdk({ consecutiveWorkDaysLimitEnabled: true });
     await act(cache);
     expect(host.requests[0]).toMatchObject({ method: 'POST', path, body });
-    expect(host.requests[0].query).toEqual(checked ? { dates: DATES, checkConsecutiveWorkDaysConflicts: true } : { dates: DATES });
+    expect(host.requests[0].query).toEqual(
+      checked ? { dates: DATES, checkConsecutiveWorkDaysConflicts: true } : { dates: DATES },
+    );
     expect(cache.allEvents?.[0].summary).toBe('changed');
   });
 });

@@ -37,9 +37,9 @@ export class CalendarCacheCore extends CalendarCacheState {
     const current = this.cachedRange();
     const next: LoadedRange = current
       ? {
-        from: asked.from < current.from ? asked.from : current.from,
-        to: asked.to > current.to ? asked.to : current.to,
-      }
+          from: asked.from < current.from ? asked.from : current.from,
+          to: asked.to > current.to ? asked.to : current.to,
+        }
       : asked;
     const widened = !current || next.from !== current.from || next.to !== current.to;
     this._mergeUsers();
@@ -55,8 +55,13 @@ export class CalendarCacheCore extends CalendarCacheState {
   /** The labour figures of the days from..to, optionally of the given shifts only. */
   getShiftsCosts(from: DateInput, to: DateInput, ids?: EntityId[]): Promise<ShiftsCostsAnswer | null> {
     const dates = getDatesRangeParam(startOfDay(from), startOfDay(to));
-    return this.context.httpPost('labor/cost', ids ? { ids } : {}, { dates }, {}, { 'X-HTTP-Method-Override': 'GET' }) as
-      Promise<ShiftsCostsAnswer | null>;
+    return this.context.httpPost(
+      'labor/cost',
+      ids ? { ids } : {},
+      { dates },
+      {},
+      { 'X-HTTP-Method-Override': 'GET' },
+    ) as Promise<ShiftsCostsAnswer | null>;
   }
 
   /** Merges events into the cache; the listeners hear of a non-empty merge unless `noNotify`. */
@@ -111,8 +116,11 @@ export class CalendarCacheCore extends CalendarCacheState {
   }
 
   async checkUndoRedo(query: QueryParams = {}, options: HttpOptions = {}): Promise<UndoRedoAnswer | null> {
-    const answer = (await this.context.httpGet('shifts/transactions', this._extendParamsWithDates(query), options)) as
-      UndoRedoAnswer | null;
+    const answer = (await this.context.httpGet(
+      'shifts/transactions',
+      this._extendParamsWithDates(query),
+      options,
+    )) as UndoRedoAnswer | null;
     this.undoingPossible = !!answer?.canUndo;
     this.redoId = answer?.redoId ?? null;
     return answer;
@@ -143,13 +151,18 @@ export class CalendarCacheCore extends CalendarCacheState {
 
   /** Loads the events and notes of from..to; `replace` drops every cached event first. */
   protected async _loadFromServer(
-    from: Date, to: Date, ignoreLoadingBar: boolean, replace: boolean,
+    from: Date,
+    to: Date,
+    ignoreLoadingBar: boolean,
+    replace: boolean,
   ): Promise<CalendarEvent[]> {
     const { orgId, me } = calendarSdkContext;
     if (orgId === undefined || !me) throw new Error('The calendar was loaded before the library context was filled');
     this._loadNotes(from, to, ignoreLoadingBar);
     const answer = await this.context.httpGet(
-      `calendar/${orgId}/users/${me.id}?${loadRangeQuery(from, to)}`, undefined, { ignoreLoadingBar },
+      `calendar/${orgId}/users/${me.id}?${loadRangeQuery(from, to)}`,
+      undefined,
+      { ignoreLoadingBar },
     );
     const loaded = (Array.isArray(answer) ? answer : []) as CalendarEvent[];
     if (calendarSdkContext.processServerLaborData) {
@@ -158,7 +171,8 @@ export class CalendarCacheCore extends CalendarCacheState {
     }
     for (const event of loaded) {
       const user = event.user;
-      if (user && !Object.hasOwn(this.allUsers, String(user.id))) this.allUsers[String(user.id)] = extendUserModel(user);
+      if (user && !Object.hasOwn(this.allUsers, String(user.id)))
+        this.allUsers[String(user.id)] = extendUserModel(user);
     }
     mergeLoadedEvents(this.events, loaded, replace);
     this.dayMarkIndex = null;

@@ -11,7 +11,12 @@ type Options = CacheRequestOptions;
  * carries the cached range, so the answer holds what changed inside it, and is merged.
  */
 export class CalendarCacheShiftOffers extends CalendarCacheShifts {
-  offerShift(shiftId: EntityId, recipient: { id: EntityId }, query: Query = {}, options: Options = {}): Promise<unknown> {
+  offerShift(
+    shiftId: EntityId,
+    recipient: { id: EntityId },
+    query: Query = {},
+    options: Options = {},
+  ): Promise<unknown> {
     return this.shiftAction(shiftId, 'offer', recipient, query, options, true);
   }
 
@@ -36,7 +41,11 @@ export class CalendarCacheShiftOffers extends CalendarCacheShifts {
   }
 
   makeShiftAvailable(
-    shiftId: EntityId, availableTo: EntityId[] = [], slots?: number | null, query: Query = {}, options: Options = {},
+    shiftId: EntityId,
+    availableTo: EntityId[] = [],
+    slots?: number | null,
+    query: Query = {},
+    options: Options = {},
   ): Promise<unknown> {
     const body: Record<string, unknown> = {};
     if (availableTo.length > 0) body.availableTo = availableTo;
@@ -44,8 +53,17 @@ export class CalendarCacheShiftOffers extends CalendarCacheShifts {
     return this.shiftAction(shiftId, 'available', body, query, options, true);
   }
 
-  makeShiftsAvailable(body: Record<string, unknown> | unknown[], query: Query = {}, options: Options = {}): Promise<unknown> {
-    return this.postAndMerge('shifts/available', body, withConsecutiveDaysCheck(this._extendParamsWithDates(query)), options);
+  makeShiftsAvailable(
+    body: Record<string, unknown> | unknown[],
+    query: Query = {},
+    options: Options = {},
+  ): Promise<unknown> {
+    return this.postAndMerge(
+      'shifts/available',
+      body,
+      withConsecutiveDaysCheck(this._extendParamsWithDates(query)),
+      options,
+    );
   }
 
   cancelShiftAvailability(shiftId: EntityId, query: Query = {}, options: Options = {}): Promise<unknown> {
@@ -58,25 +76,49 @@ export class CalendarCacheShiftOffers extends CalendarCacheShifts {
 
   /** `assign` assigns the applicant to a copy and leaves the open shift as it is; else it approves. */
   approveShiftApplicant(
-    shiftId: EntityId, applicationId: EntityId, assign: boolean, query: Query = {}, options: Options = {},
+    shiftId: EntityId,
+    applicationId: EntityId,
+    assign: boolean,
+    query: Query = {},
+    options: Options = {},
   ): Promise<unknown> {
     const action = assign ? 'assign' : 'approve';
     return this.shiftAction(shiftId, `applications/${applicationId}/${action}`, undefined, query, options, true);
   }
 
-  approveShiftApplications(shiftId: EntityId, applicantIds: EntityId[], query: Query = {}, options: Options = {}): Promise<unknown> {
+  approveShiftApplications(
+    shiftId: EntityId,
+    applicantIds: EntityId[],
+    query: Query = {},
+    options: Options = {},
+  ): Promise<unknown> {
     return this.shiftAction(shiftId, 'applications/approve', applicantIds, query, options, true);
   }
 
-  denyShiftApplicant(shiftId: EntityId, applicationId: EntityId, query: Query = {}, options: Options = {}): Promise<unknown> {
+  denyShiftApplicant(
+    shiftId: EntityId,
+    applicationId: EntityId,
+    query: Query = {},
+    options: Options = {},
+  ): Promise<unknown> {
     return this.shiftAction(shiftId, `applications/${applicationId}/deny`, undefined, query, options);
   }
 
-  denyShiftApplicants(shiftId: EntityId, body: Record<string, unknown> | unknown[], query: Query = {}, options: Options = {}): Promise<unknown> {
+  denyShiftApplicants(
+    shiftId: EntityId,
+    body: Record<string, unknown> | unknown[],
+    query: Query = {},
+    options: Options = {},
+  ): Promise<unknown> {
     return this.shiftAction(shiftId, 'applications/deny', body, query, options);
   }
 
-  retractShiftApplication(shiftId: EntityId, applicationId: EntityId, query: Query = {}, options: Options = {}): Promise<unknown> {
+  retractShiftApplication(
+    shiftId: EntityId,
+    applicationId: EntityId,
+    query: Query = {},
+    options: Options = {},
+  ): Promise<unknown> {
     return this.shiftAction(shiftId, `applications/${applicationId}/retract`, undefined, query, options);
   }
 
@@ -94,8 +136,12 @@ export class CalendarCacheShiftOffers extends CalendarCacheShifts {
 
   /** POST shifts/{id}/{action} with the cached range, then merge. */
   private shiftAction(
-    shiftId: EntityId, action: string, body: Record<string, unknown> | unknown[] | undefined,
-    query: Query, options: Options, checksWorkDays = false,
+    shiftId: EntityId,
+    action: string,
+    body: Record<string, unknown> | unknown[] | undefined,
+    query: Query,
+    options: Options,
+    checksWorkDays = false,
   ): Promise<unknown> {
     const q = this._extendParamsWithDates(query);
     if (checksWorkDays) withConsecutiveDaysCheck(q);
@@ -107,7 +153,11 @@ export class CalendarCacheShiftOffers extends CalendarCacheShifts {
    * is cleared and resolves with nothing, and the caller reloads the schedule.
    */
   private async answerAcceptance(
-    shift: { id: EntityId }, answer: 'accept' | 'reject', body: Record<string, unknown> | undefined, query: Query, options: Options,
+    shift: { id: EntityId },
+    answer: 'accept' | 'reject',
+    body: Record<string, unknown> | undefined,
+    query: Query,
+    options: Options,
   ): Promise<unknown> {
     const q = { ...query };
     const response = await this.context.httpPost(`shifts/${shift.id}/acceptance/${answer}`, body, q, options);

@@ -46,7 +46,12 @@ export class CalendarCacheShifts extends CalendarCacheCore {
 
   async addShift(shift: ShiftForm, query: QueryParams = {}, options: CacheRequestOptions = {}): Promise<unknown> {
     const q = withConsecutiveDaysCheck(this._extendParamsWithDates(query));
-    const answer = await this.context.httpPost('shifts', this._transformShiftToServer(shift, isTrue(q.publish)), q, options);
+    const answer = await this.context.httpPost(
+      'shifts',
+      this._transformShiftToServer(shift, isTrue(q.publish)),
+      q,
+      options,
+    );
     if (!options.noPostProcess) await this._addOrEditResponse(answer);
     this.undoingPossible = !isTrue(query.publish);
     this.redoId = false;
@@ -97,7 +102,11 @@ export class CalendarCacheShifts extends CalendarCacheCore {
     return answer;
   }
 
-  async copyShifts(body: Record<string, unknown>, query: QueryParams = {}, options: CacheRequestOptions = {}): Promise<unknown> {
+  async copyShifts(
+    body: Record<string, unknown>,
+    query: QueryParams = {},
+    options: CacheRequestOptions = {},
+  ): Promise<unknown> {
     const q = withConsecutiveDaysCheck(this._extendParamsWithDates(query));
     const answer = await this._addOrEditResponse(await this.context.httpPost('shifts/copy', body, q, options));
     this.undoingPossible = true;
@@ -108,7 +117,11 @@ export class CalendarCacheShifts extends CalendarCacheCore {
    * Deletes a shift, with `modify` "future" the later occurrences of its series too. The cache
    * drops them only once the backend has accepted the deletion.
    */
-  async deleteShift(shift: ShiftForm, query: QueryParams = {}, options: CacheRequestOptions = {}): Promise<CancelledRecord[]> {
+  async deleteShift(
+    shift: ShiftForm,
+    query: QueryParams = {},
+    options: CacheRequestOptions = {},
+  ): Promise<CancelledRecord[]> {
     const q = this._extendParamsWithDates(query);
     await this.context.httpDelete(`shifts/${shiftPathId(shift.id)}`, q, options);
     const records = this.removedOccurrences(shift, q.modify === 'future').map(cancelled);
@@ -117,7 +130,11 @@ export class CalendarCacheShifts extends CalendarCacheCore {
     return records;
   }
 
-  async deleteShifts(shifts: { id: EntityId }[], query: QueryParams = {}, options: CacheRequestOptions = {}): Promise<CancelledRecord[]> {
+  async deleteShifts(
+    shifts: { id: EntityId }[],
+    query: QueryParams = {},
+    options: CacheRequestOptions = {},
+  ): Promise<CancelledRecord[]> {
     await this.context.httpPost('shifts/delete', shifts, this._extendParamsWithDates(query), options);
     const records = shifts.map(cancelled);
     await this.addOrEditEvents(records as unknown as CalendarEvent[]);
@@ -126,10 +143,19 @@ export class CalendarCacheShifts extends CalendarCacheCore {
   }
 
   publishShift(shiftId: EntityId, query: QueryParams = {}, options: CacheRequestOptions = {}): Promise<unknown> {
-    return this.postAndMerge(`shifts/${shiftPathId(shiftId)}/sync`, undefined, this._extendParamsWithDates(query), options);
+    return this.postAndMerge(
+      `shifts/${shiftPathId(shiftId)}/sync`,
+      undefined,
+      this._extendParamsWithDates(query),
+      options,
+    );
   }
 
-  async publishShifts(shiftIds?: EntityId[] | null, query: QueryParams = {}, options: CacheRequestOptions = {}): Promise<unknown> {
+  async publishShifts(
+    shiftIds?: EntityId[] | null,
+    query: QueryParams = {},
+    options: CacheRequestOptions = {},
+  ): Promise<unknown> {
     const body = shiftIds ? shiftIds.map((id) => ({ id })) : undefined;
     const answer = await this.postAndMerge('shifts/sync', body, this._extendParamsWithDates(query), options);
     this.undoingPossible = false;
@@ -153,20 +179,34 @@ export class CalendarCacheShifts extends CalendarCacheCore {
   }
 
   async undoChanges(query: QueryParams = {}, options: CacheRequestOptions = {}): Promise<unknown> {
-    const answer = await this._addOrEditResponse(await this.context.httpDelete('shifts/sync', this._extendParamsWithDates(query), options));
+    const answer = await this._addOrEditResponse(
+      await this.context.httpDelete('shifts/sync', this._extendParamsWithDates(query), options),
+    );
     this.refreshUndoState();
     return answer;
   }
 
-  async redoChanges(transactionId: EntityId | string, query: QueryParams = {}, options: CacheRequestOptions = {}): Promise<unknown> {
-    const answer = await this.postAndMerge(`shifts/transactions/${transactionId}`, undefined, this._extendParamsWithDates(query), options);
+  async redoChanges(
+    transactionId: EntityId | string,
+    query: QueryParams = {},
+    options: CacheRequestOptions = {},
+  ): Promise<unknown> {
+    const answer = await this.postAndMerge(
+      `shifts/transactions/${transactionId}`,
+      undefined,
+      this._extendParamsWithDates(query),
+      options,
+    );
     this.refreshUndoState();
     return answer;
   }
 
   /** POST, then merge the answer's events; `body` undefined sends none. */
   protected async postAndMerge(
-    path: string, body: Record<string, unknown> | readonly unknown[] | null | undefined, query: QueryParams, options: CacheRequestOptions,
+    path: string,
+    body: Record<string, unknown> | readonly unknown[] | null | undefined,
+    query: QueryParams,
+    options: CacheRequestOptions,
   ): Promise<unknown> {
     return this._addOrEditResponse(await this.context.httpPost(path, body, query, options));
   }
@@ -183,10 +223,12 @@ export class CalendarCacheShifts extends CalendarCacheCore {
     const cached = this.events.list;
     if (!future || seriesId === undefined || seriesId === null || !cached) return own;
     const start = getRealDate(shift.dtstart).getTime();
-    const later: { id: EntityId }[] = cached.filter((event: CalendarEvent) => {
-      const rule = event.rrule as { id?: unknown } | null | undefined;
-      return rule?.id === seriesId && getRealDate(event.dtstart).getTime() >= start;
-    }).map((event) => ({ id: event.id }));
+    const later: { id: EntityId }[] = cached
+      .filter((event: CalendarEvent) => {
+        const rule = event.rrule as { id?: unknown } | null | undefined;
+        return rule?.id === seriesId && getRealDate(event.dtstart).getTime() >= start;
+      })
+      .map((event) => ({ id: event.id }));
     return later.some((event) => event.id === shift.id) ? later : [...own, ...later];
   }
 }

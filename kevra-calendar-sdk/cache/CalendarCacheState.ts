@@ -9,7 +9,13 @@ import { indexNotesByDate } from './notes';
 import { RequestCaches } from './requestCaches';
 import { WeekRooms } from './weekRooms';
 import type {
-  CacheRange, CalendarCacheContext, ChangeListener, LoadedRange, Note, RedoTransactionId, SyncWorkerMessage,
+  CacheRange,
+  CalendarCacheContext,
+  ChangeListener,
+  LoadedRange,
+  Note,
+  RedoTransactionId,
+  SyncWorkerMessage,
 } from './types';
 
 /**

@@ -29,7 +29,9 @@ export class CalendarCacheTemplates extends CalendarCacheTimeClock {
   getShiftTemplates(query: Query = {}, options: Options = {}): Promise<CalendarEvent[]> {
     if (this.shiftTemplatesRequest) return this.shiftTemplatesRequest;
     const request = this.context.httpGet('shift/templates', { ...query }, options).then((answer) => {
-      const templates = (Array.isArray(answer) ? answer : []).map((template) => this._transformTemplateToShift(template as ShiftTemplate));
+      const templates = (Array.isArray(answer) ? answer : []).map((template) =>
+        this._transformTemplateToShift(template as ShiftTemplate),
+      );
       // A sync while the request was under way wins over its answer.
       if (this.shiftTemplatesRequest === request) this.shiftTemplates = templates;
       return templates;
@@ -41,15 +43,33 @@ export class CalendarCacheTemplates extends CalendarCacheTimeClock {
     return request;
   }
 
-  async addShiftTemplate(shift: Record<string, unknown>, query: Query = {}, options: Options = {}): Promise<CalendarEvent> {
-    const answer = await this.context.httpPost('shift/templates', this._transformShiftToTemplate(shift), { ...query }, options);
+  async addShiftTemplate(
+    shift: Record<string, unknown>,
+    query: Query = {},
+    options: Options = {},
+  ): Promise<CalendarEvent> {
+    const answer = await this.context.httpPost(
+      'shift/templates',
+      this._transformShiftToTemplate(shift),
+      { ...query },
+      options,
+    );
     const template = this._transformTemplateToShift(answer as ShiftTemplate);
     this.shiftTemplates.push(template);
     return template;
   }
 
-  async updateShiftTemplate(shift: Record<string, unknown>, query: Query = {}, options: Options = {}): Promise<CalendarEvent> {
-    const answer = await this.context.httpPut(`shift/templates/${shift.id}`, this._transformShiftToTemplate(shift), { ...query }, options);
+  async updateShiftTemplate(
+    shift: Record<string, unknown>,
+    query: Query = {},
+    options: Options = {},
+  ): Promise<CalendarEvent> {
+    const answer = await this.context.httpPut(
+      `shift/templates/${shift.id}`,
+      this._transformShiftToTemplate(shift),
+      { ...query },
+      options,
+    );
     const template = this._transformTemplateToShift(answer as ShiftTemplate);
     const held = this.shiftTemplates.find((candidate) => candidate.id === template.id);
     if (held) Object.assign(held, template);
@@ -81,6 +101,7 @@ export class CalendarCacheTemplates extends CalendarCacheTimeClock {
   /** The change log of an event, asked once until the event is merged again. */
   getLogs(eventId: EntityId): Promise<unknown> {
     return sharedRequest(this.requests.changeLogs, String(eventId), () =>
-      this.context.httpGet(`calendar/${encodeURIComponent(String(eventId))}/logs`));
+      this.context.httpGet(`calendar/${encodeURIComponent(String(eventId))}/logs`),
+    );
   }
 }

@@ -29,7 +29,8 @@ export class CalendarCacheTimeClock extends CalendarCacheAbsences {
   /** The held current shifts; asked of the backend only while none are held. */
   async getCurrentShifts(query: Query = {}, options: Options = {}): Promise<CalendarEvent[] | null> {
     if (this.currentShifts !== null) return this.currentShifts;
-    this.currentShifts = (await this.context.httpGet('shifts/current', { ...query }, options)) as CalendarEvent[] | null;
+    this.currentShifts = (await this.context.httpGet('shifts/current', { ...query }, options)) as
+      CalendarEvent[] | null;
     return this.currentShifts;
   }
 
@@ -65,7 +66,11 @@ export class CalendarCacheTimeClock extends CalendarCacheAbsences {
   }
 
   /** The shifts each user could give in exchange, completed by the shift model; not merged. */
-  async loadShiftsAvailableForSwap(shiftId: EntityId, query: Query = {}, options: Options = {}): Promise<Record<string, Shift[]>> {
+  async loadShiftsAvailableForSwap(
+    shiftId: EntityId,
+    query: Query = {},
+    options: Options = {},
+  ): Promise<Record<string, Shift[]>> {
     const answer = await this.context.httpGet(`shifts/exchange/available/${shiftId}`, { ...query }, options);
     const byUser: Record<string, Shift[]> = {};
     if (!isObject(answer)) return byUser;
@@ -87,7 +92,9 @@ export class CalendarCacheTimeClock extends CalendarCacheAbsences {
 
   /** Cancels, rejects, retracts the acceptance of or denies a swap. */
   async cancelShiftSwap(swapId: EntityId, query: Query = {}, options: Options = {}): Promise<unknown> {
-    return this.mergeSwap(await this.context.httpPost(`shifts/exchange/${swapId}/cancel`, undefined, { ...query }, options));
+    return this.mergeSwap(
+      await this.context.httpPost(`shifts/exchange/${swapId}/cancel`, undefined, { ...query }, options),
+    );
   }
 
   /** Accepts (the offeree) or approves (a manager) a swap. */

@@ -28,13 +28,21 @@ export class CalendarCacheTimeOff extends CalendarCacheShiftOffers {
   }
 
   async addTimeoff(leave: TimeOffForm, query: Query = {}, options: Options = {}): Promise<unknown> {
-    const answer = await this.context.httpPost('leave', this._transformLeaveToServer(leave), this._extendParamsWithDates(query), options);
+    const answer = await this.context.httpPost(
+      'leave',
+      this._transformLeaveToServer(leave),
+      this._extendParamsWithDates(query),
+      options,
+    );
     return options.noPostProcess ? answer : this._addOrEditResponse(answer);
   }
 
   async updateTimeoff(leave: TimeOffForm, query: Query = {}, options: Options = {}): Promise<unknown> {
     const answer = await this.context.httpPut(
-      `leave/${leave.id}`, this._transformLeaveToServer(leave), this._extendParamsWithDates(query), options,
+      `leave/${leave.id}`,
+      this._transformLeaveToServer(leave),
+      this._extendParamsWithDates(query),
+      options,
     );
     return options.noPostProcess ? answer : this._addOrEditResponse(answer);
   }
@@ -65,8 +73,8 @@ export class CalendarCacheTimeOff extends CalendarCacheShiftOffers {
   /** Loads the types at every call: the app asks again each time it comes to the foreground. */
   async getTimeOffTypes(): Promise<SdkTimeOffType[]> {
     const types = calendarSdkContext.isPrefabTimeoffDisabled
-      // The one built-in type has no id of its own.
-      ? [{ available: true, paid: true, name: gettext('Leave'), key: 'leave' } as unknown as SdkTimeOffType]
+      ? // The one built-in type has no id of its own.
+        [{ available: true, paid: true, name: gettext('Leave'), key: 'leave' } as unknown as SdkTimeOffType]
       : ((await this.context.httpGet('leave/types', {})) as SdkTimeOffType[]);
     this.timeOffTypes = types;
     return types;
@@ -87,16 +95,23 @@ export class CalendarCacheTimeOff extends CalendarCacheShiftOffers {
       this.requests.leaveSummaries.set(year, byUser);
     }
     return sharedRequest(byUser, String(userId), () =>
-      this.context.httpGet(`reports/leave/users/${userId}/summary`, { ...query }, options));
+      this.context.httpGet(`reports/leave/users/${userId}/summary`, { ...query }, options),
+    );
   }
 
   getUserCaps(userId: EntityId, query: Query = {}, options: Options = {}): Promise<unknown> {
     return sharedRequest(this.requests.leaveCaps, String(userId), () =>
-      this.context.httpGet(`leave/caps/${userId}`, { ...query }, options));
+      this.context.httpGet(`leave/caps/${userId}`, { ...query }, options),
+    );
   }
 
   /** The held caps of the user are dropped only once the backend has taken the new ones. */
-  async updateUserCaps(userId: EntityId, caps: Record<string, unknown> | unknown[], query: Query = {}, options: Options = {}): Promise<void> {
+  async updateUserCaps(
+    userId: EntityId,
+    caps: Record<string, unknown> | unknown[],
+    query: Query = {},
+    options: Options = {},
+  ): Promise<void> {
     await this.context.httpPut(`leave/caps/${userId}/bulk`, caps, { ...query }, options);
     this.requests.leaveCaps.delete(String(userId));
   }

@@ -16,7 +16,9 @@ export class LaborFigures {
   /** Cached shifts with an assignee whose figures were never asked. */
   missingShiftIds(events: readonly CalendarEvent[]): EntityId[] {
     return events
-      .filter((event) => event.type === SHIFT_TYPE && event.user && !Object.hasOwn(this.shiftLaborData, String(event.id)))
+      .filter(
+        (event) => event.type === SHIFT_TYPE && event.user && !Object.hasOwn(this.shiftLaborData, String(event.id)),
+      )
       .map((event) => event.id);
   }
 

@@ -8,8 +8,11 @@ import { getShiftDiff } from './shiftDiff';
 import { type ShiftForm, transformShiftToServer } from './shiftServerForm';
 
 const wednesday = (fields: Partial<ShiftForm> = {}): ShiftForm => ({
-  dtstart: getRealDate('2015-01-14T09:00'), dtend: getRealDate('2015-01-14T17:00'),
-  location: { id: 10, name: 'Downtown' }, position: { id: 20, name: 'Barista' }, ...fields,
+  dtstart: getRealDate('2015-01-14T09:00'),
+  dtend: getRealDate('2015-01-14T17:00'),
+  location: { id: 10, name: 'Downtown' },
+  position: { id: 20, name: 'Barista' },
+  ...fields,
 });
 
 beforeEach(() => {
@@ -20,29 +23,57 @@ describe('the server form of a shift', () => {
   it.each([
     ['Monday first', 1, '2015-01-12T09:00', '2015-01-12T17:00', '2015-01-12T00:00', '2015-01-18T23:59'],
     ['Sunday first', 0, '2015-01-11T09:00', '2015-01-11T17:00', '2015-01-11T00:00', '2015-01-17T23:59'],
-    ['Wednesday first: the start stays', 3, '2015-01-14T09:00', '2015-01-14T17:00', '2015-01-14T00:00', '2015-01-20T23:59'],
-  ])('a new Wednesday shift repeated this week only moves to the week start (%s)', (_name, firstDayOfWeek, dtstart, dtend, from, until) => {
-    extendContextSdk({ firstDayOfWeek });
-    const server = transformShiftToServer(wednesday({ rrule: { interval: 100, byday: 'WE' } }), false);
-    expect(server).toMatchObject({ dtstart, dtend, rrule: { freq: 'WEEKLY', interval: 100, from, until, byday: 'WE' }, status: 'planning' });
-  });
+    [
+      'Wednesday first: the start stays',
+      3,
+      '2015-01-14T09:00',
+      '2015-01-14T17:00',
+      '2015-01-14T00:00',
+      '2015-01-20T23:59',
+    ],
+  ])(
+    'a new Wednesday shift repeated this week only moves to the week start (%s)',
+    (_name, firstDayOfWeek, dtstart, dtend, from, until) => {
+      extendContextSdk({ firstDayOfWeek });
+      const server = transformShiftToServer(wednesday({ rrule: { interval: 100, byday: 'WE' } }), false);
+      expect(server).toMatchObject({
+        dtstart,
+        dtend,
+        rrule: { freq: 'WEEKLY', interval: 100, from, until, byday: 'WE' },
+        status: 'planning',
+      });
+    },
+  );
 
   it('a night shift repeated this week only moves by whole days across a change of clocks', () => {
     extendContextSdk({ firstDayOfWeek: 0 });
-    const server = transformShiftToServer(wednesday({
-      dtstart: getRealDate('2015-03-31T22:00'), dtend: getRealDate('2015-04-01T06:00'), rrule: { interval: 100 },
-    }));
+    const server = transformShiftToServer(
+      wednesday({
+        dtstart: getRealDate('2015-03-31T22:00'),
+        dtend: getRealDate('2015-04-01T06:00'),
+        rrule: { interval: 100 },
+      }),
+    );
     // Summer time began on Sunday 29 March, the week start.
     expect([server.dtstart, server.dtend]).toEqual(['2015-03-29T22:00', '2015-03-30T06:00']);
   });
 
   it('an existing shift with the this-week interval keeps its dates and rule', () => {
-    const server = transformShiftToServer(wednesday({ id: 7, rrule: { id: 3, interval: 100, from: '2015-01-12T00:00' } }));
-    expect(server).toMatchObject({ dtstart: '2015-01-14T09:00', rrule: { id: 3, freq: 'WEEKLY', from: '2015-01-12T00:00' } });
+    const server = transformShiftToServer(
+      wednesday({ id: 7, rrule: { id: 3, interval: 100, from: '2015-01-12T00:00' } }),
+    );
+    expect(server).toMatchObject({
+      dtstart: '2015-01-14T09:00',
+      rrule: { id: 3, freq: 'WEEKLY', from: '2015-01-12T00:00' },
+    });
   });
 
   it.each([
-    ['a changed end is sent as that day at 23:59', { untilDate: getRealDate('2015-02-20T09:00'), untilChanged: true }, '2015-02-20T23:59'],
+    [
+      'a changed end is sent as that day at 23:59',
+      { untilDate: getRealDate('2015-02-20T09:00'), untilChanged: true },
+      '2015-02-20T23:59',
+    ],
     ['an unchanged end keeps its own time', { untilDate: getRealDate('2015-02-20T09:00') }, '2015-02-20T09:00'],
     ['a cleared end is sent as null', { untilDate: null, until: '2015-02-20T09:00' }, null],
   ])('%s', (_name, fields, until) => {
@@ -60,7 +91,9 @@ describe('the server form of a shift', () => {
 
   it('sends a new shift for several users with `users`, an edited one with its first user only', () => {
     const users = [{ id: ANN_ID }, { id: JAMES_ID }, { id: MANAGER_ID }];
-    const created = transformShiftToServer(wednesday({ users, user: { id: ANN_ID }, fullDay: false, availableSlots: 2 }));
+    const created = transformShiftToServer(
+      wednesday({ users, user: { id: ANN_ID }, fullDay: false, availableSlots: 2 }),
+    );
     expect(created.users).toEqual(users);
     for (const field of ['user', 'fullDay', 'availableSlots']) expect(created).not.toHaveProperty(field);
     const edited = transformShiftToServer(wednesday({ id: 7, users }));
@@ -92,13 +125,24 @@ describe('the server form of a shift', () => {
 
 describe('the change between a cached shift and its server form', () => {
   const cached = {
-    id: 7, dtstart: '2015-01-14T09:00:00+01:00', dtend: '2015-01-14T17:00:00+01:00', user: { id: ANN_ID, name: 'Ann' },
-    location: { id: 10 }, tags: [{ id: 1 }, { id: 2 }], fullDay: false, summary: 'old', breakDuration: 30,
+    id: 7,
+    dtstart: '2015-01-14T09:00:00+01:00',
+    dtend: '2015-01-14T17:00:00+01:00',
+    user: { id: ANN_ID, name: 'Ann' },
+    location: { id: 10 },
+    tags: [{ id: 1 }, { id: 2 }],
+    fullDay: false,
+    summary: 'old',
+    breakDuration: 30,
   };
 
   it.each([
     ['nothing but the summary', { summary: 'new' }, ['summary']],
-    ['the same minute, people by id, tags in another order', { dtstart: '2015-01-14T09:00', user: { id: ANN_ID }, tags: [{ id: 2 }, { id: 1 }] }, []],
+    [
+      'the same minute, people by id, tags in another order',
+      { dtstart: '2015-01-14T09:00', user: { id: ANN_ID }, tags: [{ id: 2 }, { id: 1 }] },
+      [],
+    ],
     ['a start one minute later', { dtstart: '2015-01-14T09:01' }, ['dtstart']],
     ['another location', { location: { id: 11 } }, ['location']],
     ['fullDay absent counts as false', { fullDay: undefined }, []],

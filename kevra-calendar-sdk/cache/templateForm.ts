@@ -37,9 +37,10 @@ export function transformTemplateToShift(template: ShiftTemplate): CalendarEvent
   shift.position = { id: template.positionId };
   for (const field of ['locationId', 'positionId', 'user']) delete shift[field];
   const known = calendarSdkContext.tags ?? [];
-  shift.tags = calendarSdkContext.isOrgFeatureEnabled('tags') && Array.isArray(template.tagIds)
-    ? template.tagIds.map((id) => known.find((tag) => tag.id === id) ?? { id })
-    : [];
+  shift.tags =
+    calendarSdkContext.isOrgFeatureEnabled('tags') && Array.isArray(template.tagIds)
+      ? template.tagIds.map((id) => known.find((tag) => tag.id === id) ?? { id })
+      : [];
   const today = formatDate(getNowDate());
   const dtstart = getRealDate(`${today}T${template.startTime}`);
   let dtend = getRealDate(`${today}T${template.endTime}`);

@@ -14,10 +14,7 @@ export interface Note {
 }
 
 /** What the cache tells the host's sync hook after each change. */
-export type SyncWorkerMessage =
-  | { changed: CalendarEvent[] }
-  | { deleted: unknown[] }
-  | { clear: true };
+export type SyncWorkerMessage = { changed: CalendarEvent[] } | { deleted: unknown[] } | { clear: true };
 
 /**
  * The record the cache is built with and keeps: the host's request functions, read at each
@@ -28,7 +25,11 @@ export interface CalendarCacheContext {
   httpGet: (path: string, query?: QueryParams, options?: HttpOptions) => Promise<unknown>;
   /** `headers` are extra request headers; a host whose client sends none may ignore them. */
   httpPost: (
-    path: string, body?: RequestBody, query?: QueryParams, options?: HttpOptions, headers?: Record<string, string>,
+    path: string,
+    body?: RequestBody,
+    query?: QueryParams,
+    options?: HttpOptions,
+    headers?: Record<string, string>,
   ) => Promise<unknown>;
   httpPut: (path: string, body?: RequestBody, query?: QueryParams, options?: HttpOptions) => Promise<unknown>;
   httpDelete: (path: string, query?: QueryParams, options?: HttpOptions) => Promise<unknown>;

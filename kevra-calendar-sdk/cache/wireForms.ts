@@ -15,7 +15,9 @@ export function toTimeText(value: DateInput): string {
 }
 
 /** A place or person reduced to the reference the backend expects. */
-export function idReference(record: PersonaReference | { id: EntityId } | null | undefined): { id: EntityId } | null | undefined {
+export function idReference(
+  record: PersonaReference | { id: EntityId } | null | undefined,
+): { id: EntityId } | null | undefined {
   if (record === null || record === undefined) return record;
   return { id: record.id };
 }

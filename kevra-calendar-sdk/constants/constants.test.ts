@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { COUNTRIES } from '../helpers/countries/countries';
 import {
-  ALL_DAY, ANALYTICS_BLACKLIST_DOMAINS, ANALYTICS_EVENTS, DEFAULT_COUNTRY_ENTRY, LEAVE_CAP_TYPES, MAIL_CHECK_CONFIG,
-  SHIFT_ACTIONS, SHIFT_COVER_ACTIONS,
+  ALL_DAY,
+  ANALYTICS_BLACKLIST_DOMAINS,
+  ANALYTICS_EVENTS,
+  DEFAULT_COUNTRY_ENTRY,
+  LEAVE_CAP_TYPES,
+  MAIL_CHECK_CONFIG,
+  SHIFT_ACTIONS,
+  SHIFT_COVER_ACTIONS,
 } from '.';
 
 describe('library constants', () => {

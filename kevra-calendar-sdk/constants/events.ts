@@ -17,8 +17,14 @@ export function isTimeOff(type: string | null | undefined): boolean {
 }
 
 export type EventType =
-  | typeof SHIFT_TYPE | typeof NO_SHOW_TYPE | typeof SICK_CALLOUT_TYPE | typeof LEAVE_TYPE
-  | typeof UNAVAILABILITY_TYPE | typeof SUPPRESSION_TYPE | typeof BUSINESS_CLOSED_TYPE | typeof HOLIDAY_RATE_TYPE;
+  | typeof SHIFT_TYPE
+  | typeof NO_SHOW_TYPE
+  | typeof SICK_CALLOUT_TYPE
+  | typeof LEAVE_TYPE
+  | typeof UNAVAILABILITY_TYPE
+  | typeof SUPPRESSION_TYPE
+  | typeof BUSINESS_CLOSED_TYPE
+  | typeof HOLIDAY_RATE_TYPE;
 
 /** Everything modelled as a shift. */
 export const SHIFT_TYPES = [SHIFT_TYPE, NO_SHOW_TYPE, SICK_CALLOUT_TYPE] as const;

@@ -58,8 +58,16 @@ export const PAID_BREAKS = 2;
 
 /** The per-day labour figures of a shift that carries no list of its own. */
 export const DEFAULT_LABOR_DATA_KEYS = [
-  'paidMinutes', 'regularMinutes', 'regularCost', 'overtimeMinutes', 'overtimeCost',
-  'holidayRegularMinutes', 'holidayRegularCost', 'holidayOvertimeMinutes', 'holidayOvertimeCost', 'spreadOfHoursCost',
+  'paidMinutes',
+  'regularMinutes',
+  'regularCost',
+  'overtimeMinutes',
+  'overtimeCost',
+  'holidayRegularMinutes',
+  'holidayRegularCost',
+  'holidayOvertimeMinutes',
+  'holidayOvertimeCost',
+  'spreadOfHoursCost',
 ] as const;
 
 /** A user's wages that belong to no position. */

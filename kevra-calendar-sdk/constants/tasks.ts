@@ -20,7 +20,11 @@ export const TASK_INSTANCES_STATE_FILTER_NAME = 'stateIds';
 
 /** The filter keys that count; any other key of a filters record is ignored. */
 export const TASK_INSTANCES_KNOWN_FILTERS = [
-  'locationIds', 'positionIds', 'userIds', TASK_INSTANCES_STATUS_FILTER_NAME, TASK_INSTANCES_STATE_FILTER_NAME,
+  'locationIds',
+  'positionIds',
+  'userIds',
+  TASK_INSTANCES_STATUS_FILTER_NAME,
+  TASK_INSTANCES_STATE_FILTER_NAME,
 ] as const;
 
 export const TASK_INSTANCES_KNOWN_FILTERS_TO_FILEDS_MAP = {

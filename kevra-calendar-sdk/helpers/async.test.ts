@@ -3,7 +3,9 @@ import { raceProofRequest } from './async';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => { resolve = done; });
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
   return { promise, resolve };
 }
 
@@ -17,7 +19,13 @@ describe('raceProofRequest', () => {
     const newer = deferred<string>();
     const first = raceProofRequest(stale.promise, 'users');
     const second = raceProofRequest(newer.promise, 'users');
-    if (staleFirst) { stale.resolve('old'); newer.resolve('new'); } else { newer.resolve('new'); stale.resolve('old'); }
+    if (staleFirst) {
+      stale.resolve('old');
+      newer.resolve('new');
+    } else {
+      newer.resolve('new');
+      stale.resolve('old');
+    }
     await expect(first).rejects.toThrow('Stale promise resolved');
     await expect(second).resolves.toBe('new');
     expect(warn).toHaveBeenCalledWith('Stale promise resolved');

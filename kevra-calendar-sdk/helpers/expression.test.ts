@@ -4,8 +4,9 @@ import { evaluateExpression } from './expression';
 describe('evaluateExpression', () => {
   it('evaluates arithmetic over scope records and the two scope functions', () => {
     const scope: Record<string, unknown> = { event: { paidMinutes: 450, wage: { rate: 20 } }, bonus: 5 };
-    expect(evaluateExpression('ROUND_DECIMAL(event.paidMinutes / 60 * event.wage.rate, 1) + NUMBER("2.5") + bonus', scope))
-      .toBe(157.5);
+    expect(
+      evaluateExpression('ROUND_DECIMAL(event.paidMinutes / 60 * event.wage.rate, 1) + NUMBER("2.5") + bonus', scope),
+    ).toBe(157.5);
     expect(typeof scope.ROUND_DECIMAL).toBe('function');
     expect(evaluateExpression('event.overtime ? 1 : 0', scope)).toBe(0);
   });

@@ -6,7 +6,10 @@ describe('labour figures of shifts', () => {
     const shift: LaborEvent = { id: 5, type: 'shift' };
     const leave = { id: 6, type: 'leave' };
     storeServerSideShiftsLaborData([shift, leave], {
-      5: [{ paidMinutes: 240, regularCost: 10 }, { paidMinutes: 120, regularCost: 5 }],
+      5: [
+        { paidMinutes: 240, regularCost: 10 },
+        { paidMinutes: 120, regularCost: 5 },
+      ],
       6: [{ paidMinutes: 1 }],
     });
     expect(shift.paidMinutes_array).toEqual([240, 120]);

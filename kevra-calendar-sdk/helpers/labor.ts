@@ -29,9 +29,10 @@ function applyDayCost(event: LaborEvent, sumAll: boolean): void {
   for (const key of keys) {
     const values = event[`${key}_array`];
     if (!Array.isArray(values)) continue;
-    event[key] = event.index !== undefined && !sumAll
-      ? (values[event.index] ?? 0)
-      : values.reduce((total: number, value: number) => total + value, 0);
+    event[key] =
+      event.index !== undefined && !sumAll
+        ? (values[event.index] ?? 0)
+        : values.reduce((total: number, value: number) => total + value, 0);
   }
 }
 
@@ -40,7 +41,8 @@ function applyDayCost(event: LaborEvent, sumAll: boolean): void {
  * to the totals. With a cache owned by one processing run each event copy is done once.
  */
 export function remapEventDayCost<E extends LaborEvent>(
-  event: E, options: { sum?: boolean; cache?: Record<string, LaborEvent> } = {},
+  event: E,
+  options: { sum?: boolean; cache?: Record<string, LaborEvent> } = {},
 ): E {
   const { sum = false, cache } = options;
   if (!cache) {

@@ -25,7 +25,10 @@ describe('sortBy', () => {
   });
 
   it('stops at a key whose values cannot be compared and keeps the input order', () => {
-    const list = [{ id: 1, n: 'b', k: 2 }, { id: 2, k: 1 }];
+    const list = [
+      { id: 1, n: 'b', k: 2 },
+      { id: 2, k: 1 },
+    ];
     sortBy(list, ['n', 'k']);
     expect(list.map((item) => item.id)).toEqual([1, 2]);
   });
@@ -43,7 +46,16 @@ describe('list, record and text helpers', () => {
   });
 
   it('transposes tables of equal rows only', () => {
-    expect(transpose2dTable([[1, 2], [3, 4], [5, 6]])).toEqual([[1, 3, 5], [2, 4, 6]]);
+    expect(
+      transpose2dTable([
+        [1, 2],
+        [3, 4],
+        [5, 6],
+      ]),
+    ).toEqual([
+      [1, 3, 5],
+      [2, 4, 6],
+    ]);
     expect(() => transpose2dTable([[1], [2, 3]])).toThrow('cannot transpose - rows have different lengths');
   });
 

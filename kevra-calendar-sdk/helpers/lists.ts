@@ -1,7 +1,11 @@
 export type PropertyPath<T = unknown> = string | ((item: T) => unknown);
 
 /** The value under a field name, a dotted chain ("wage.fromDate") or a function of the item. */
-export function getValueFromPropertyChain<T>(item: T, path: PropertyPath<T> | undefined, defaultValue?: unknown): unknown {
+export function getValueFromPropertyChain<T>(
+  item: T,
+  path: PropertyPath<T> | undefined,
+  defaultValue?: unknown,
+): unknown {
   if (item === null || item === undefined || path === undefined || path === null || path === '') return defaultValue;
   if (typeof path === 'function') {
     const computed = path(item);
@@ -52,9 +56,12 @@ function compareValuePair(left: unknown, right: unknown): number | undefined {
     return order === 0 ? undefined : order;
   }
   // Numbers and instants as `Number` reads them, without converting a date through its primitive.
-  const difference = typeof left === 'number' && typeof right === 'number' ? left - right
-    : left instanceof Date && right instanceof Date ? left.getTime() - right.getTime()
-      : Number(left) - Number(right);
+  const difference =
+    typeof left === 'number' && typeof right === 'number'
+      ? left - right
+      : left instanceof Date && right instanceof Date
+        ? left.getTime() - right.getTime()
+        : Number(left) - Number(right);
   if (Number.isNaN(difference)) return 0;
   return difference === 0 ? undefined : difference;
 }
@@ -75,7 +82,10 @@ export function compareValueLists(count: number): (a: readonly unknown[], b: rea
  * read as `missing`, as `getValueFromPropertyChain` reads them: the fields are read straight from
  * the items, without a reader per value.
  */
-export function compareOnShortChains(chains: readonly (readonly string[])[], missing: unknown): ((a: object, b: object) => number) | undefined {
+export function compareOnShortChains(
+  chains: readonly (readonly string[])[],
+  missing: unknown,
+): ((a: object, b: object) => number) | undefined {
   if (chains.some((fields) => fields.length === 0 || fields.length > 2)) return undefined;
   const count = chains.length;
   const firsts = chains.map((fields) => fields[0]);
@@ -100,7 +110,9 @@ export function compareOnShortChains(chains: readonly (readonly string[])[], mis
 /** Sorts the list in place, stably, on one or more property paths tried in order (see `compareOnValues`). */
 export function sortBy<T>(list: T[], keys: PropertyPath<T> | readonly PropertyPath<T>[], defaultValue?: unknown): T[] {
   const paths = Array.isArray(keys) ? keys : [keys as PropertyPath<T>];
-  return list.sort(compareOnValues(paths.map((path) => (item: T) => getValueFromPropertyChain(item, path, defaultValue))));
+  return list.sort(
+    compareOnValues(paths.map((path) => (item: T) => getValueFromPropertyChain(item, path, defaultValue))),
+  );
 }
 
 const ARRAY_INDEX_KEY = /^(0|[1-9]\d*)$/;

@@ -34,11 +34,26 @@ describe('number formatting', () => {
     [-30, { allowNegative: true }, '-30min'],
     [30, { plusSign: true }, '+30min'],
     [60_000 * 60, { format: DOT_COMMA }, '60.000h'],
-  ])('getDisplayDuration(%s, %o) is %s', (minutes, { format, compact, allowNegative, plusSign }: {
-    format?: string; compact?: boolean; allowNegative?: boolean; plusSign?: boolean;
-  }, expected) => {
-    expect(getDisplayDuration(minutes, format, compact, allowNegative, plusSign)).toBe(expected);
-  });
+  ])(
+    'getDisplayDuration(%s, %o) is %s',
+    (
+      minutes,
+      {
+        format,
+        compact,
+        allowNegative,
+        plusSign,
+      }: {
+        format?: string;
+        compact?: boolean;
+        allowNegative?: boolean;
+        plusSign?: boolean;
+      },
+      expected,
+    ) => {
+      expect(getDisplayDuration(minutes, format, compact, allowNegative, plusSign)).toBe(expected);
+    },
+  );
 
   it('rounds halves up in binary floating point and floors towards negative infinity', () => {
     expect(roundNumber(1.005)).toBe(1);

@@ -23,7 +23,11 @@ export function formatNumber(value: number, decimalFormat?: string | null, force
 
 /** 90 → "1h 30min" (compact "1H30M"); 0, a value that is not a number, and negatives unless allowed, give the empty text. */
 export function getDisplayDuration(
-  minutes: number, decimalFormat?: string | null, compact = false, allowNegative = false, plusSign = false,
+  minutes: number,
+  decimalFormat?: string | null,
+  compact = false,
+  allowNegative = false,
+  plusSign = false,
 ): string {
   if (minutes === 0 || !Number.isFinite(minutes) || (minutes < 0 && !allowNegative)) return '';
   const absolute = Math.abs(minutes);

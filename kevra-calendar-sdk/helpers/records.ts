@@ -24,7 +24,10 @@ export function oneDeepCopy<T extends object>(record: T): T {
 
 /** Sets the named fields of the target from the source; `keepExisting` leaves fields it has. */
 export function extendWithProps<T extends object>(
-  source: object | null | undefined, target: T, fields: readonly string[], keepExisting = false,
+  source: object | null | undefined,
+  target: T,
+  fields: readonly string[],
+  keepExisting = false,
 ): T {
   const from = (source ?? {}) as AnyRecord;
   const to = target as AnyRecord;

@@ -1,7 +1,19 @@
 const ACCENTS: readonly [RegExp, string][] = [
-  [/[àáäâå]/g, 'a'], [/æ/g, 'ae'], [/[èéëêě]/g, 'e'], [/[ìíïî]/g, 'i'], [/[òóöô]/g, 'o'],
-  [/[ùúüû]/g, 'u'], [/ñ/g, 'n'], [/[çč]/g, 'c'], [/ř/g, 'r'], [/š/g, 's'], [/ý/g, 'y'],
-  [/ž/g, 'z'], [/[ďð]/g, 'd'], [/ť/g, 't'], [/þ/g, 'th'],
+  [/[àáäâå]/g, 'a'],
+  [/æ/g, 'ae'],
+  [/[èéëêě]/g, 'e'],
+  [/[ìíïî]/g, 'i'],
+  [/[òóöô]/g, 'o'],
+  [/[ùúüû]/g, 'u'],
+  [/ñ/g, 'n'],
+  [/[çč]/g, 'c'],
+  [/ř/g, 'r'],
+  [/š/g, 's'],
+  [/ý/g, 'y'],
+  [/ž/g, 'z'],
+  [/[ďð]/g, 'd'],
+  [/ť/g, 't'],
+  [/þ/g, 'th'],
 ];
 
 /** A search and sort key: lower case with common accents folded (ø, ł, ß stay). */
@@ -65,7 +77,11 @@ export function injectInTemplateIf(flag: boolean) {
 
 /** "shiftTemplateUsed" → ["shift", "template", "used"]. */
 export function splitCamelCase(text = ''): string[] {
-  return text.replace(/([A-Z])/g, ' $1').toLowerCase().trim().split(' ');
+  return text
+    .replace(/([A-Z])/g, ' $1')
+    .toLowerCase()
+    .trim()
+    .split(' ');
 }
 
 export function getCssTransform(value: string): { '-webkit-transform': string; transform: string } {

@@ -13,7 +13,10 @@ describe('calculateDateParameters', () => {
   });
 
   it('keeps the backend wall clock on a phone in another zone, beside the true instant', () => {
-    const parameters = calculateDateParameters({ dtstart: '2024-03-05T09:00:00+01:00', dtend: '2024-03-05T17:30:00+01:00' });
+    const parameters = calculateDateParameters({
+      dtstart: '2024-03-05T09:00:00+01:00',
+      dtend: '2024-03-05T17:30:00+01:00',
+    });
     expect(show(parameters.dtstart)).toBe('2024-03-05 09:00');
     expect(show(parameters.dtend)).toBe('2024-03-05 17:30');
     expect(parameters.dtstartLocal.toISOString()).toBe('2024-03-05T08:00:00.000Z');
@@ -26,8 +29,15 @@ describe('calculateDateParameters', () => {
     ['+05:30', 5, 'GMT+5'],
     ['', 0, 'GMT'],
   ])('reads the suffix "%s" as %s hours, %s', (suffix, offset, label) => {
-    const parameters = calculateDateParameters({ dtstart: `2024-03-05T09:00:00${suffix}`, dtend: `2024-03-05T10:00:00${suffix}` });
-    expect([parameters.dtstartTimezone, parameters.dtendOffset, parameters.timezoneString]).toEqual([suffix, offset, label]);
+    const parameters = calculateDateParameters({
+      dtstart: `2024-03-05T09:00:00${suffix}`,
+      dtend: `2024-03-05T10:00:00${suffix}`,
+    });
+    expect([parameters.dtstartTimezone, parameters.dtendOffset, parameters.timezoneString]).toEqual([
+      suffix,
+      offset,
+      label,
+    ]);
   });
 
   it.each([
@@ -39,7 +49,10 @@ describe('calculateDateParameters', () => {
     const event = { dtstart: '2024-03-05T00:00:00+01:00', dtend: '2024-03-05T23:59:59+01:00', fullDay: true };
     const parameters = calculateDateParameters(event);
     expect([show(parameters.dtstart), show(parameters.dtend)]).toEqual([start, end]);
-    expect([show(parameters.fullDayDtstart), show(parameters.fullDayDtend)]).toEqual(['2024-03-05 00:00', '2024-03-05 23:59']);
+    expect([show(parameters.fullDayDtstart), show(parameters.fullDayDtend)]).toEqual([
+      '2024-03-05 00:00',
+      '2024-03-05 23:59',
+    ]);
     expect(event.fullDay).toBe(true);
   });
 
@@ -55,7 +68,10 @@ describe('calculateDateParameters', () => {
     installOrganisation(undefined, { orgSettings: { visibleHoursStart: '08:00:00', visibleHoursEnd: '17:00:00' } });
     const kept = new Date(2024, 2, 5);
     const parameters = calculateDateParameters({
-      dtstart: '2024-03-05T00:00:00+01:00', dtend: '2024-03-05T23:59:59+01:00', fullDay: true, fullDayDtstart: kept,
+      dtstart: '2024-03-05T00:00:00+01:00',
+      dtend: '2024-03-05T23:59:59+01:00',
+      fullDay: true,
+      fullDayDtstart: kept,
     });
     expect([show(parameters.dtstart), show(parameters.dtend)]).toEqual(['2024-03-05 00:00', '2024-03-05 23:59']);
     expect(parameters.fullDayDtstart).toBeUndefined();
@@ -64,13 +80,18 @@ describe('calculateDateParameters', () => {
 
 describe('event type tests', () => {
   it.each([
-    ['leave', true], ['shift', false], ['availability', false],
+    ['leave', true],
+    ['shift', false],
+    ['availability', false],
   ])('isTimeOff(%s) is %s', (type, expected) => {
     expect(isTimeOff(type)).toBe(expected);
   });
 
   it.each([
-    [{ type: 'no_show' }, true], [{ type: 'sick_callout' }, true], [{ type: 'shift' }, false], [undefined, false],
+    [{ type: 'no_show' }, true],
+    [{ type: 'sick_callout' }, true],
+    [{ type: 'shift' }, false],
+    [undefined, false],
   ])('isAbsenceEvent(%o) is %s', (event, expected) => {
     expect(isAbsenceEvent(event)).toBe(expected);
   });

@@ -158,8 +158,14 @@ function businessDayOf(visibleStart: string, visibleEnd: string, instant: Date):
   const time = instant.getTime();
   const known = businessDays.get(time);
   // Within a steady reading the offset at the instant is the one checked before.
-  if (known && steadyReading !== 0 && known.checked === steadyReading && known.visibleStart === visibleStart
-    && known.visibleEnd === visibleEnd) return known;
+  if (
+    known &&
+    steadyReading !== 0 &&
+    known.checked === steadyReading &&
+    known.visibleStart === visibleStart &&
+    known.visibleEnd === visibleEnd
+  )
+    return known;
   const offset = zoneOffsetAt(time);
   if (known?.offset === offset && known.visibleStart === visibleStart && known.visibleEnd === visibleEnd) {
     known.checked = steadyReading;
@@ -170,10 +176,19 @@ function businessDayOf(visibleStart: string, visibleEnd: string, instant: Date):
   const overMidnight = timeTextMinutes(visibleStart) >= timeTextMinutes(visibleEnd);
   const endDayText = overMidnight ? toDateString(addDays(dayText, 1)) : dayText;
   const texts: BusinessDayTexts = {
-    offset, visibleStart, visibleEnd,
-    start: `${dayText}T${visibleStart.slice(0, 5)}:00`, end: `${endDayText}T${visibleEnd.slice(0, 5)}:00`,
-    checked: steadyReading, bounds: 0, startTime: 0, startOffset: 0, endTime: 0, endOffset: 0,
-    startDate: UNREAD_BOUND, endDate: UNREAD_BOUND,
+    offset,
+    visibleStart,
+    visibleEnd,
+    start: `${dayText}T${visibleStart.slice(0, 5)}:00`,
+    end: `${endDayText}T${visibleEnd.slice(0, 5)}:00`,
+    checked: steadyReading,
+    bounds: 0,
+    startTime: 0,
+    startOffset: 0,
+    endTime: 0,
+    endOffset: 0,
+    startDate: UNREAD_BOUND,
+    endDate: UNREAD_BOUND,
   };
   if (businessDays.size >= BUSINESS_DAYS_LIMIT) businessDays.clear();
   businessDays.set(time, texts);
@@ -202,8 +217,8 @@ export interface WallClockOffsets {
  * then needs not ask for them again).
  */
 export function readDateParameters(event: DateTexts, offsets?: WallClockOffsets): DateParameters {
-  const falseFullDay = event.fullDay === true
-    && !event.dtstart.includes('00:00:00') && !event.dtend.includes('23:59:59');
+  const falseFullDay =
+    event.fullDay === true && !event.dtstart.includes('00:00:00') && !event.dtend.includes('23:59:59');
   if (falseFullDay) event.fullDay = false;
 
   const start = fieldsOfText(event.dtstart);

@@ -23,8 +23,12 @@ export function shouldBeInAvailableRow(event: ProcessedEvent, me: ContextUser | 
   if (!!me && !!event.offer?.user && event.offer.user.id === me.id) return true;
   if (me?.isManager) return true;
   if (!me || !event.available || event.user?.id === me.id) return false;
-  return !!event.location && !!me.locationIds?.includes(event.location.id)
-    && !!event.position && !!me.positionIds?.includes(event.position.id);
+  return (
+    !!event.location &&
+    !!me.locationIds?.includes(event.location.id) &&
+    !!event.position &&
+    !!me.positionIds?.includes(event.position.id)
+  );
 }
 
 export function shouldBeInNoGroupsRow(event: ProcessedEvent): boolean {
@@ -36,7 +40,10 @@ export function shouldBeInNoTagsRow(event: ProcessedEvent): boolean {
 }
 
 const SPECIAL_KEYS: ReadonlySet<string> = new Set([
-  GROUP_KEYS.AVAILABLE, GROUP_KEYS.UNASSIGNED, GROUP_KEYS.NO_GROUPS, GROUP_KEYS.NO_TAGS,
+  GROUP_KEYS.AVAILABLE,
+  GROUP_KEYS.UNASSIGNED,
+  GROUP_KEYS.NO_GROUPS,
+  GROUP_KEYS.NO_TAGS,
 ]);
 
 /** The bands of a run as `findGroupsForEvent` reads them; the set of bands does not change while placing. */
@@ -52,7 +59,9 @@ export interface ShiftBands {
 
 export function shiftBands(groups: CalendarGroups, whoseEventsIds: readonly EntityId[] = []): ShiftBands {
   return {
-    plain: Object.keys(groups).filter((key) => !SPECIAL_KEYS.has(key)).map((key) => groups[key]),
+    plain: Object.keys(groups)
+      .filter((key) => !SPECIAL_KEYS.has(key))
+      .map((key) => groups[key]),
     available: groups[GROUP_KEYS.AVAILABLE],
     unassigned: groups[GROUP_KEYS.UNASSIGNED],
     noGroups: groups[GROUP_KEYS.NO_GROUPS],
@@ -81,7 +90,10 @@ export function shiftBandsFor(bands: ShiftBands, event: ProcessedEvent): readonl
 
 /** The candidate bands of a shift-type event; the grouping plays no part. */
 export function findGroupsForEvent(
-  groups: CalendarGroups, event: ProcessedEvent, _sortMethod?: string, whoseEventsIds: readonly EntityId[] = [],
+  groups: CalendarGroups,
+  event: ProcessedEvent,
+  _sortMethod?: string,
+  whoseEventsIds: readonly EntityId[] = [],
 ): CalendarGroup[] {
   return [...shiftBandsFor(shiftBands(groups, whoseEventsIds), event)];
 }
@@ -96,7 +108,11 @@ function userMatchesFilters(user: ModelUser | null | undefined, filter: SdkFilte
  * else only the bands that already hold a row for the user, so these events never make rows.
  */
 export function findGroupsForUser(
-  groups: CalendarGroups, user: ModelUser, event: ProcessedEvent, sortMethod?: string, filter?: SdkFilter,
+  groups: CalendarGroups,
+  user: ModelUser,
+  event: ProcessedEvent,
+  sortMethod?: string,
+  filter?: SdkFilter,
 ): CalendarGroup[] {
   const bands = Object.values(groups);
   if (sortMethod !== 'dayPart') return bands.filter((band) => !!band.users[String(user.id)]);
@@ -136,7 +152,9 @@ function isForeignByPersona(event: ProcessedEvent, user: ModelUser, band: Calend
 
 /** Whether a placed shift is foreign to the band: it belongs elsewhere, or the filter hides it. */
 export function isFromForeignGroup(
-  event: ProcessedEvent, user: ModelUser | null | undefined, band: CalendarGroup | null | undefined,
+  event: ProcessedEvent,
+  user: ModelUser | null | undefined,
+  band: CalendarGroup | null | undefined,
 ): boolean {
   if (!band || !user || !isShiftType(event.type)) return false;
   if (band.key === GROUP_KEYS.UNASSIGNED || band.key === GROUP_KEYS.AVAILABLE) return false;

@@ -11,13 +11,16 @@ export function hiddenOnSchedule(): Record<string, boolean> {
   return calendarSdkContext.personasHiddenOnScheduleDict ?? {};
 }
 
-export function isHiddenPersona(id: EntityId | undefined, hideList: Record<string, boolean> = hiddenOnSchedule()): boolean {
+export function isHiddenPersona(
+  id: EntityId | undefined,
+  hideList: Record<string, boolean> = hiddenOnSchedule(),
+): boolean {
   return id !== undefined && !!hideList[String(id)];
 }
 
 /** A field that should hold a list of ids; anything else reads as no list. */
 export function idList(value: unknown): EntityId[] | undefined {
-  return Array.isArray(value) ? value as EntityId[] : undefined;
+  return Array.isArray(value) ? (value as EntityId[]) : undefined;
 }
 
 // Keyed by the list itself, so a host that hands out the same list on every read pays once; a

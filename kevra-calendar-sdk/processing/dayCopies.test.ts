@@ -8,7 +8,15 @@ import type { CalendarGroups, PlacedEvent, UserDictionary } from './types';
 
 const TUESDAY = '2024-03-05';
 const WEDNESDAY = '2024-03-06';
-const DAY_FIELDS = ['key', 'index', 'currentDisplayDate', 'isMultiDay', 'isLastOccurence', 'breakDuration', 'partialDuration'];
+const DAY_FIELDS = [
+  'key',
+  'index',
+  'currentDisplayDate',
+  'isMultiDay',
+  'isLastOccurence',
+  'breakDuration',
+  'partialDuration',
+];
 
 let org: Organisation;
 beforeEach(() => {
@@ -28,11 +36,19 @@ function placeIn(users: UserDictionary, ...events: ReturnType<typeof rawShift>[]
 
 describe('day copies of shifts', () => {
   it('gives every day copy, in every band, the same fields in the order of copying and then setting them', () => {
-    const night = rawShift({ id: 1, available: true, breakDuration: 30, dtstart: `${TUESDAY}T22:00:00+00:00`, dtend: `${WEDNESDAY}T06:00:00+00:00` });
+    const night = rawShift({
+      id: 1,
+      available: true,
+      breakDuration: 30,
+      dtstart: `${TUESDAY}T22:00:00+00:00`,
+      dtend: `${WEDNESDAY}T06:00:00+00:00`,
+    });
     const groups = placeIn(userDictionary(org), night);
     const copies: PlacedEvent[] = [
-      ...groups.available.users[0].events[TUESDAY], ...groups.available.users[0].events[WEDNESDAY],
-      ...groups[20].users[ANN_ID].events[TUESDAY], ...groups[20].users[ANN_ID].events[WEDNESDAY],
+      ...groups.available.users[0].events[TUESDAY],
+      ...groups.available.users[0].events[WEDNESDAY],
+      ...groups[20].users[ANN_ID].events[TUESDAY],
+      ...groups[20].users[ANN_ID].events[WEDNESDAY],
     ];
     expect(copies.map((copy) => copy.key)).toEqual(['1-0', '1-1', '1-0', '1-1']);
     expect(new Set(copies).size).toBe(4);

@@ -12,7 +12,15 @@ export interface SelfPlacing {
 
 // A day copy is the event's record with these fields set, in this order, as assignments to a
 // copy would set them; the builders make each copy in one step.
-export const PLACED_FIELDS = ['key', 'index', 'currentDisplayDate', 'isMultiDay', 'isLastOccurence', 'breakDuration', 'partialDuration'];
+export const PLACED_FIELDS = [
+  'key',
+  'index',
+  'currentDisplayDate',
+  'isMultiDay',
+  'isLastOccurence',
+  'breakDuration',
+  'partialDuration',
+];
 const copyPlaced = recordCopier(PLACED_FIELDS);
 const copyPlacedForeign = recordCopier([...PLACED_FIELDS, 'foreign']);
 
@@ -23,14 +31,18 @@ const copyPlacedForeign = recordCopier([...PLACED_FIELDS, 'foreign']);
  * again; the break keeps its first-day value, which reads alike where it was missing).
  */
 export function dayCopyOf(
-  processForeign: boolean, event: ProcessedEvent, dayList: readonly Date[], index: number, placing?: SelfPlacing,
+  processForeign: boolean,
+  event: ProcessedEvent,
+  dayList: readonly Date[],
+  index: number,
+  placing?: SelfPlacing,
 ): PlacedEvent {
   const key = `${event.id}-${index}`;
   // The day list's own date, not a copy: nothing writes to the dates of placed events.
   const currentDisplayDate = dayList[index];
   const isMultiDay = dayList.length > 1;
   const isLastOccurence = index === dayList.length - 1;
-  const breakDuration = index === 0 ? event.breakDuration ?? 0 : 0;
+  const breakDuration = index === 0 ? (event.breakDuration ?? 0) : 0;
   const partialDuration = placedPartialDuration(event, index);
   if (placing && !placing.placedItself && index === 0 && !processForeign) {
     placing.placedItself = true;
@@ -45,7 +57,17 @@ export function dayCopyOf(
     return placed;
   }
   const copy = processForeign ? copyPlacedForeign : copyPlaced;
-  return copy(event, key, index, currentDisplayDate, isMultiDay, isLastOccurence, breakDuration, partialDuration, true) as PlacedEvent;
+  return copy(
+    event,
+    key,
+    index,
+    currentDisplayDate,
+    isMultiDay,
+    isLastOccurence,
+    breakDuration,
+    partialDuration,
+    true,
+  ) as PlacedEvent;
 }
 
 /** The copiers of a run's copies of shifts, for the run's day-list memo field. */
@@ -70,12 +92,23 @@ export function shiftCopiers(memoKey: string): ShiftCopiers {
  * display field between the two, so it takes the day fields only as it is placed.
  */
 export function runCopyOfShift(
-  copiers: ShiftCopiers, event: ProcessedEvent, hiddenByFilters: boolean, memo: unknown,
+  copiers: ShiftCopiers,
+  event: ProcessedEvent,
+  hiddenByFilters: boolean,
+  memo: unknown,
 ): ProcessedEvent {
   if (event.fullDay && isTimeOffType(event.type)) return copiers.plain(event, hiddenByFilters, memo) as ProcessedEvent;
   const own = event as Partial<PlacedEvent>;
   return copiers.withDayFields(
-    event, hiddenByFilters, memo, own.key, own.index, own.currentDisplayDate, own.isMultiDay, own.isLastOccurence,
-    own.breakDuration, own.partialDuration,
+    event,
+    hiddenByFilters,
+    memo,
+    own.key,
+    own.index,
+    own.currentDisplayDate,
+    own.isMultiDay,
+    own.isLastOccurence,
+    own.breakDuration,
+    own.partialDuration,
   ) as ProcessedEvent;
 }

@@ -8,8 +8,13 @@ import type { EngineDayPart } from './types';
 function atTimeOfDay(start: Date, timeText: string): Date {
   const minutes = timeTextMinutes(timeText);
   return readWallClock(
-    start.getFullYear(), start.getMonth(), start.getDate(),
-    Math.floor(minutes / 60), minutes % 60, start.getSeconds(), start.getMilliseconds(),
+    start.getFullYear(),
+    start.getMonth(),
+    start.getDate(),
+    Math.floor(minutes / 60),
+    minutes % 60,
+    start.getSeconds(),
+    start.getMilliseconds(),
   );
 }
 

@@ -8,7 +8,16 @@ const at = (year: number, month: number, day: number): Date => {
 };
 
 const DATES = [at(2024, 2, 5), at(2024, 11, 31), at(999, 0, 1), at(10_000, 0, 1), new Date(Number.NaN)];
-const TEXTS = ['2024-03-05', '2024-12-31', '999-01-01', '0999-01-01', '10000-01-01', '2024-3-5', '2024-13-05', 'NaN-NaN-NaN'];
+const TEXTS = [
+  '2024-03-05',
+  '2024-12-31',
+  '999-01-01',
+  '0999-01-01',
+  '10000-01-01',
+  '2024-3-5',
+  '2024-13-05',
+  'NaN-NaN-NaN',
+];
 
 describe('day texts', () => {
   it.each(TEXTS)('answers for "%s" as comparing texts does', (text) => {

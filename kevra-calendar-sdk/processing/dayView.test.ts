@@ -9,10 +9,20 @@ import type { EngineEvent } from './types';
 
 const TUESDAY = '2024-03-05';
 const at = (time: string, day = TUESDAY): string => `${day}T${time}:00+00:00`;
-const span = (from: string, to: string, fields: Partial<EngineEvent> = {}): Partial<EngineEvent> => ({ dtstart: at(from), dtend: at(to), ...fields });
+const span = (from: string, to: string, fields: Partial<EngineEvent> = {}): Partial<EngineEvent> => ({
+  dtstart: at(from),
+  dtend: at(to),
+  ...fields,
+});
 const placed = (fields: Partial<EngineEvent>): DayViewEvent => ({
-  ...completed(fields), key: 'k', index: 0, currentDisplayDate: new Date(), isMultiDay: false, isLastOccurence: true,
-  breakDuration: 0, partialDuration: 0,
+  ...completed(fields),
+  key: 'k',
+  index: 0,
+  currentDisplayDate: new Date(),
+  isMultiDay: false,
+  isLastOccurence: true,
+  breakDuration: 0,
+  partialDuration: 0,
 });
 const COOK = { position: { id: 21 } };
 
@@ -26,7 +36,11 @@ describe('day-view rows', () => {
   it.each([
     ['three shifts of one position', [], [0, 1, 0]],
     ['a later position that fits into row 0', [span('17:00', '20:00', COOK)], [0, 1, 0, 0]],
-    ['a later run whose block fits only below', [span('13:00', '17:00', COOK), span('13:00', '17:00', COOK)], [0, 1, 0, 2, 3]],
+    [
+      'a later run whose block fits only below',
+      [span('13:00', '17:00', COOK), span('13:00', '17:00', COOK)],
+      [0, 1, 0, 2, 3],
+    ],
   ])('%s', (_, more, rows) => {
     const events = [...barista, ...more].map(placed);
     const row = createUserObjectForUser({ id: ANN_ID });
@@ -46,10 +60,19 @@ describe('day-view rows', () => {
       rawShift({ id: 6, ...span('10:00', '14:00') }),
     ];
     const result = await processUserSeparated({
-      events: raw, users, days: [TUESDAY], displayMode: 'day', sortMethod: 'username', skipLabor: true, skipSummary: true, noStrip: true,
+      events: raw,
+      users,
+      days: [TUESDAY],
+      displayMode: 'day',
+      sortMethod: 'username',
+      skipLabor: true,
+      skipSummary: true,
+      noStrip: true,
     });
     const row = result?.[0].all.users[String(ANN_ID)];
-    const rows = Object.fromEntries((row?.events[TUESDAY] ?? []).map((event) => [event.id, (event as DayViewEvent).row]));
+    const rows = Object.fromEntries(
+      (row?.events[TUESDAY] ?? []).map((event) => [event.id, (event as DayViewEvent).row]),
+    );
     expect(rows).toEqual({ 1: 0, 2: undefined, 3: undefined, 4: 2, 5: 3, 6: 4 });
     expect(row?.__maxDayEventsCount).toBe(5);
   });
@@ -57,7 +80,13 @@ describe('day-view rows', () => {
 
 describe('getEventHorizontalDimensions', () => {
   it.each([
-    ['from 08:30, a 09:15–12:00 shift (the axis starts at 08:00)', ['08:30:00', '17:00:00'], span('09:15', '12:00'), 1.25, 2.75],
+    [
+      'from 08:30, a 09:15–12:00 shift (the axis starts at 08:00)',
+      ['08:30:00', '17:00:00'],
+      span('09:15', '12:00'),
+      1.25,
+      2.75,
+    ],
     ['from 08:00, a shift starting before the axis', ['08:00:00', '17:00:00'], span('06:00', '10:00'), 0, 2],
     ['a shift past the last visible hour', ['08:00:00', '17:00:00'], span('15:00', '20:00'), 7, 2],
     ['a full-day event', ['08:00:00', '17:30:00'], { fullDay: true, ...span('00:00', '23:59') }, 0, 10],

@@ -4,7 +4,10 @@ import { calendarSdkContext } from '../context';
 import { UNAVAILABILITY_TYPE } from '../constants/events';
 import { getBusinessDaysBetween } from '../helpers/businessDays/businessDaysBetween';
 import {
-  getBusinessDayForCalendar, getBusinessDayStart, getEventDateEnd, getVisibleHoursRange,
+  getBusinessDayForCalendar,
+  getBusinessDayStart,
+  getEventDateEnd,
+  getVisibleHoursRange,
 } from '../helpers/businessDays/visibleHours';
 import { subtractDates } from '../helpers/dates/arithmetic';
 import { readWallClock } from '../helpers/dates/wallClock';
@@ -31,7 +34,9 @@ const hoursBetween = (from: Date, to: Date): number => subtractDates(to, from, '
 
 /** `left` and `width` in hours on the axis of the visible hours. */
 export function getEventHorizontalDimensions(
-  event: TimedEvent, dayString: string, days: readonly string[],
+  event: TimedEvent,
+  dayString: string,
+  days: readonly string[],
 ): { left: number; width: number } {
   const [start, end] = visibleHours();
   const total = getVisibleHoursRange(start, end).length;
@@ -40,7 +45,13 @@ export function getEventHorizontalDimensions(
   const first = businessDays[0] ?? dayString;
   const last = businessDays[businessDays.length - 1] ?? dayString;
   const firstStart = getBusinessDayForCalendar(start, end, first).visibleStart;
-  const axisStart = readWallClock(firstStart.getFullYear(), firstStart.getMonth(), firstStart.getDate(), firstStart.getHours(), 0);
+  const axisStart = readWallClock(
+    firstStart.getFullYear(),
+    firstStart.getMonth(),
+    firstStart.getDate(),
+    firstStart.getHours(),
+    0,
+  );
   const eventEnd = getEventDateEnd(event);
   const startDay = dayTextOf(getBusinessDayStart(start, end, event.dtstart));
   let left: number;
@@ -53,9 +64,8 @@ export function getEventHorizontalDimensions(
     width = total - left;
   } else {
     left = 0;
-    width = dayString === last
-      ? hoursBetween(getBusinessDayForCalendar(start, end, last).visibleStart, eventEnd)
-      : total;
+    width =
+      dayString === last ? hoursBetween(getBusinessDayForCalendar(start, end, last).visibleStart, eventEnd) : total;
   }
   if (left < 0) {
     width += left;
@@ -82,15 +92,20 @@ function setPositionNameSort(events: readonly DayViewEvent[]): void {
 
 /** Lays out one row's events of one day and raises the row's day maximum. */
 export function extendWithDayViewParameters(
-  user: CalendarGroupUser, events: readonly DayViewEvent[], dayString: string, days: readonly string[],
-  groupKey: unknown, sortMethod: string,
+  user: CalendarGroupUser,
+  events: readonly DayViewEvent[],
+  dayString: string,
+  days: readonly string[],
+  groupKey: unknown,
+  sortMethod: string,
 ): void {
   const partials = events.filter((event) => event.type === UNAVAILABILITY_TYPE && !event.fullDay);
   const remaining = events.filter((event) => !(event.type === UNAVAILABILITY_TYPE && !event.fullDay));
   setPositionNameSort(remaining);
-  const sorted = groupKey === GROUP_KEYS.AVAILABLE || groupKey === GROUP_KEYS.UNASSIGNED
-    ? sortEventsByMethod(remaining, sortMethod)
-    : sortBy(remaining, DAY_VIEW_SORT_KEYS);
+  const sorted =
+    groupKey === GROUP_KEYS.AVAILABLE || groupKey === GROUP_KEYS.UNASSIGNED
+      ? sortEventsByMethod(remaining, sortMethod)
+      : sortBy(remaining, DAY_VIEW_SORT_KEYS);
   for (const event of events) Object.assign(event, getEventHorizontalDimensions(event, dayString, days));
 
   const unavailabilities = sorted.filter((event) => event.type === UNAVAILABILITY_TYPE);
@@ -102,7 +117,9 @@ export function extendWithDayViewParameters(
   const rowCounts = [unavailabilities, timeOffs, shifts].map((section, index) => {
     if (index === 1) nextRow += reserved;
     const { rowCount, eventRows } = calculateRowsDistribution(section, nextRow);
-    section.forEach((event, position) => { event.row = eventRows[position]; });
+    section.forEach((event, position) => {
+      event.row = eventRows[position];
+    });
     nextRow += rowCount;
     return rowCount;
   });

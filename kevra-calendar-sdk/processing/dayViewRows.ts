@@ -48,7 +48,8 @@ const blockFitsAt = (groupRows: readonly CoverageRow[], totalRows: readonly Cove
 export function fitGroup(groupRows: readonly CoverageRow[], totalRows: CoverageRow[], startOffset = 0): CoverageRow[] {
   for (let offset = startOffset; ; offset += 1) {
     // At the row count the block always fits, so passing it means the rows were broken.
-    if (offset > totalRows.length) throw new Error('something went south with fitting groupCoverage into totalCoverage');
+    if (offset > totalRows.length)
+      throw new Error('something went south with fitting groupCoverage into totalCoverage');
     if (!blockFitsAt(groupRows, totalRows, offset)) continue;
     groupRows.forEach((row, i) => {
       while (totalRows.length <= offset + i) totalRows.push([]);
@@ -60,7 +61,8 @@ export function fitGroup(groupRows: readonly CoverageRow[], totalRows: CoverageR
 
 /** The rows of one section's events, given in sorted order, counted from the section's first row. */
 export function calculateRowsDistribution(
-  events: readonly LaidOutEvent[], firstRow = 0,
+  events: readonly LaidOutEvent[],
+  firstRow = 0,
 ): { rowCount: number; eventRows: number[] } {
   const totalRows: CoverageRow[] = [];
   let runStart = 0;

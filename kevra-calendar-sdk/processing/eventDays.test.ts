@@ -8,9 +8,15 @@ import { WEEK, completed, installEngineOrganisation } from './testing/engineFixt
 import type { EngineEvent } from './types';
 
 const at = (day: number, time: string): string => `2024-03-0${day}T${time}:00+00:00`;
-const span = (from: [number, string], to: [number, string]): Partial<EngineEvent> => ({ dtstart: at(...from), dtend: at(...to) });
+const span = (from: [number, string], to: [number, string]): Partial<EngineEvent> => ({
+  dtstart: at(...from),
+  dtend: at(...to),
+});
 const fullDays = (from: number, to: number): Partial<EngineEvent> => ({
-  type: 'leave', fullDay: true, dtstart: at(from, '00:00'), dtend: `2024-03-0${to}T23:59:59+00:00`,
+  type: 'leave',
+  fullDay: true,
+  dtstart: at(from, '00:00'),
+  dtend: `2024-03-0${to}T23:59:59+00:00`,
 });
 const showDays = (dates: Date[]): string[] => dates.map((date) => formatDate(date));
 
@@ -24,19 +30,85 @@ beforeEach(() => {
 
 describe('getEventDays', () => {
   it.each<[string, [string, string], Partial<EngineEvent>, string, string[]]>([
-    ['a 20:00–02:00 shift, whole-day hours', ['00:00', '00:00'], span([5, '20:00'], [6, '02:00']), 'week', ['2024-03-05', '2024-03-06']],
-    ['a 20:00–01:00 shift inside one late business day', ['06:00', '02:00'], span([5, '20:00'], [6, '01:00']), 'week', ['2024-03-05', '2024-03-06']],
-    ['a 01:00–03:00 shift of the previous business day', ['06:00', '02:00'], span([5, '01:00'], [5, '03:00']), 'week', ['2024-03-04', '2024-03-05']],
+    [
+      'a 20:00–02:00 shift, whole-day hours',
+      ['00:00', '00:00'],
+      span([5, '20:00'], [6, '02:00']),
+      'week',
+      ['2024-03-05', '2024-03-06'],
+    ],
+    [
+      'a 20:00–01:00 shift inside one late business day',
+      ['06:00', '02:00'],
+      span([5, '20:00'], [6, '01:00']),
+      'week',
+      ['2024-03-05', '2024-03-06'],
+    ],
+    [
+      'a 01:00–03:00 shift of the previous business day',
+      ['06:00', '02:00'],
+      span([5, '01:00'], [5, '03:00']),
+      'week',
+      ['2024-03-04', '2024-03-05'],
+    ],
     ['the same shift in day mode', ['06:00', '02:00'], span([5, '01:00'], [5, '03:00']), 'day', ['2024-03-04']],
     ['a 9:00–17:00 shift', ['08:00', '18:00'], {}, 'week', ['2024-03-05']],
-    ['time off entirely outside office hours', ['08:00', '18:00'], { type: 'leave', ...span([5, '20:00'], [6, '07:00']) }, 'week', []],
-    ['time off from 9:00 to 7:00 two days later', ['08:00', '18:00'], { type: 'leave', ...span([5, '09:00'], [7, '07:00']) }, 'week', ['2024-03-05', '2024-03-06']],
-    ['time off 20:00–03:00 in late hours', ['06:00', '02:00'], { type: 'leave', ...span([5, '20:00'], [6, '03:00']) }, 'week', ['2024-03-05']],
-    ['time off from midnight to the same midnight', ['08:00', '18:00'], { type: 'leave', ...span([5, '00:00'], [5, '00:00']) }, 'week', ['2024-03-05']],
-    ['three full days off, whole-day hours', ['00:00', '00:00'], fullDays(5, 7), 'week', ['2024-03-05', '2024-03-06', '2024-03-07']],
-    ['three full days off, office hours', ['08:00', '17:00'], fullDays(5, 7), 'week', ['2024-03-05', '2024-03-06', '2024-03-07']],
-    ['three full days off, late hours', ['06:00', '02:00'], fullDays(5, 7), 'week', ['2024-03-05', '2024-03-06', '2024-03-07']],
-    ['an unavailability over midnight, late hours, day mode', ['06:00', '02:00'], { type: 'availability', ...span([5, '20:00'], [6, '10:00']) }, 'day', ['2024-03-05', '2024-03-06']],
+    [
+      'time off entirely outside office hours',
+      ['08:00', '18:00'],
+      { type: 'leave', ...span([5, '20:00'], [6, '07:00']) },
+      'week',
+      [],
+    ],
+    [
+      'time off from 9:00 to 7:00 two days later',
+      ['08:00', '18:00'],
+      { type: 'leave', ...span([5, '09:00'], [7, '07:00']) },
+      'week',
+      ['2024-03-05', '2024-03-06'],
+    ],
+    [
+      'time off 20:00–03:00 in late hours',
+      ['06:00', '02:00'],
+      { type: 'leave', ...span([5, '20:00'], [6, '03:00']) },
+      'week',
+      ['2024-03-05'],
+    ],
+    [
+      'time off from midnight to the same midnight',
+      ['08:00', '18:00'],
+      { type: 'leave', ...span([5, '00:00'], [5, '00:00']) },
+      'week',
+      ['2024-03-05'],
+    ],
+    [
+      'three full days off, whole-day hours',
+      ['00:00', '00:00'],
+      fullDays(5, 7),
+      'week',
+      ['2024-03-05', '2024-03-06', '2024-03-07'],
+    ],
+    [
+      'three full days off, office hours',
+      ['08:00', '17:00'],
+      fullDays(5, 7),
+      'week',
+      ['2024-03-05', '2024-03-06', '2024-03-07'],
+    ],
+    [
+      'three full days off, late hours',
+      ['06:00', '02:00'],
+      fullDays(5, 7),
+      'week',
+      ['2024-03-05', '2024-03-06', '2024-03-07'],
+    ],
+    [
+      'an unavailability over midnight, late hours, day mode',
+      ['06:00', '02:00'],
+      { type: 'availability', ...span([5, '20:00'], [6, '10:00']) },
+      'day',
+      ['2024-03-05', '2024-03-06'],
+    ],
   ])('%s', (_, [start, end], fields, displayMode, expected) => {
     withVisibleHours(`${start}:00`, `${end}:00`);
     const days = displayMode === 'day' ? ['2024-03-05'] : WEEK;

@@ -25,7 +25,7 @@ const dayTextsOfList = new WeakMap<readonly Date[], readonly string[]>();
 /** The "yyyy-MM-dd" texts of a day list. */
 export function getEventDayStrings(dayList: readonly Date[]): readonly string[] {
   let texts = dayTextsOfList.get(dayList);
-  if (!texts) dayTextsOfList.set(dayList, texts = dayList.map((day) => formatDate(day)));
+  if (!texts) dayTextsOfList.set(dayList, (texts = dayList.map((day) => formatDate(day))));
   return texts;
 }
 
@@ -43,9 +43,16 @@ export function eventDaysMemoKey(displayMode: string, days: readonly string[]): 
 /** The business days the event overlaps, each at local midnight, within a day of the shown days. */
 function businessDaysOf(event: DayListEvent, days: readonly string[]): string[] {
   const [start, end] = visibleHours();
-  return getBusinessDaysBetween(start, end, {
-    dtstart: event.dtstart, dtend: event.dtend, openEnd: !!event.openEnd,
-  }, days.length > 0 ? [...days] : undefined);
+  return getBusinessDaysBetween(
+    start,
+    end,
+    {
+      dtstart: event.dtstart,
+      dtend: event.dtend,
+      openEnd: !!event.openEnd,
+    },
+    days.length > 0 ? [...days] : undefined,
+  );
 }
 
 /** The days of a shift, no-show, sick call-out or any other event that is not time off or unavailability. */
@@ -60,7 +67,8 @@ export function getShiftDates(event: DayListEvent, displayMode: string, days: re
     } else if (dates.length === 1) {
       // A shift inside one business day that runs past the split time is also drawn on the next date.
       const timed = { dtstart: toDateObject(event.dtstart), dtend: toDateObject(event.dtend) };
-      if (getPartialDuration(timed, 1, getShiftSplitTime()) !== 0) dates.push(formatDate(addDays(getRealDate(dates[0]), 1)));
+      if (getPartialDuration(timed, 1, getShiftSplitTime()) !== 0)
+        dates.push(formatDate(addDays(getRealDate(dates[0]), 1)));
     }
   }
   return datesOfTexts(dates);
@@ -142,7 +150,7 @@ export function dayListQuestions(displayMode: string, days: readonly string[], l
   const [visibleStart, visibleEnd] = visibleHours();
   const contextKey = `${visibleStart}|${visibleEnd}|${getShiftSplitTime()}|${listKey}`;
   let answers = answersByContext.get(contextKey);
-  if (!answers) answersByContext.set(contextKey, answers = new TimePairCache());
+  if (!answers) answersByContext.set(contextKey, (answers = new TimePairCache()));
   runCount += 1;
   return { displayMode, days, answers, run: runCount, texts: [] };
 }
@@ -185,8 +193,14 @@ function remember(questions: DayListQuestions, event: TimedEvent, timeOff: boole
   const start = event.dtstart.getTime();
   const end = event.dtend.getTime();
   const answer: Answer = {
-    timeOff, fullDay: !!event.fullDay, openEnd: !!event.openEnd, startOffset: zoneOffsetAt(start), endOffset: zoneOffsetAt(end),
-    texts: getEventDayStrings(dates), midnights: [...dates], run: questions.run,
+    timeOff,
+    fullDay: !!event.fullDay,
+    openEnd: !!event.openEnd,
+    startOffset: zoneOffsetAt(start),
+    endOffset: zoneOffsetAt(end),
+    texts: getEventDayStrings(dates),
+    midnights: [...dates],
+    run: questions.run,
   };
   const list = questions.answers.get(start, end);
   if (list) list.push(answer);
@@ -200,7 +214,9 @@ function remember(questions: DayListQuestions, event: TimedEvent, timeOff: boole
  * texts are kept beside the list for `getEventDayStrings` (for lists that outlive the run).
  */
 export function answerEventDays(
-  questions: DayListQuestions, event: DayListEvent, keepTexts: boolean,
+  questions: DayListQuestions,
+  event: DayListEvent,
+  keepTexts: boolean,
 ): { dates: Date[]; texts: readonly string[] } {
   const dates = eventDayList(questions, event, keepTexts);
   return { dates, texts: questions.texts };
@@ -238,7 +254,9 @@ function computeDays(questions: DayListQuestions, event: DayListEvent, timeOff: 
  * and answered from there afterwards (callers placing many events may pass the key, built once).
  */
 export function getEventDays(
-  event: DayListEvent, displayMode: string, days: readonly string[],
+  event: DayListEvent,
+  displayMode: string,
+  days: readonly string[],
   options: { cache?: boolean; memoKey?: string } = {},
 ): Date[] {
   const listKey = options.memoKey ?? eventDaysMemoKey(displayMode, days);

@@ -2,7 +2,14 @@
 import { compareOnShortChains, compareOnValues, compareValueLists, sortBy } from '../helpers/lists';
 import type { PlacedEvent } from './types';
 
-const BASE_KEYS = ['eventTypeSort', 'fullDaySort', 'dtstart', 'user.fullName', 'location.name', 'position.name'] as const;
+const BASE_KEYS = [
+  'eventTypeSort',
+  'fullDaySort',
+  'dtstart',
+  'user.fullName',
+  'location.name',
+  'position.name',
+] as const;
 
 const LEADING_KEYS: Record<string, readonly string[]> = {
   position: ['position.name'],
@@ -69,7 +76,7 @@ export function sortDayEvents<E extends PlacedEvent>(events: E[], keys: readonly
   if (keys.some((key) => key === '')) return sortBy(events, keys, '');
   if (events.length >= DECORATED_FROM) return sortDecorated(events, keys);
   let compare = comparisons.get(keys);
-  if (!compare) comparisons.set(keys, compare = compareOnChains(keys));
+  if (!compare) comparisons.set(keys, (compare = compareOnChains(keys)));
   return events.sort(compare);
 }
 
@@ -86,7 +93,7 @@ function sortDecorated<E extends PlacedEvent>(events: E[], keys: readonly string
   let compare = valueComparisons.get(keys.length);
   if (!compare) {
     const compareValues = compareDaySortValues(keys.length);
-    valueComparisons.set(keys.length, compare = (a, b) => compareValues(a.values, b.values));
+    valueComparisons.set(keys.length, (compare = (a, b) => compareValues(a.values, b.values)));
   }
   decorated.sort(compare);
   for (let index = 0; index < decorated.length; index += 1) events[index] = decorated[index].event;

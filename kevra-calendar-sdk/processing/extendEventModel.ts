@@ -1,12 +1,21 @@
 import { calendarSdkContext } from '../context';
 import {
-  DAY_MARK_TYPES, EVENT_STATUS, NO_SHOW_TYPE, SHIFT_TYPE, SICK_CALLOUT_TYPE, SWAP_ACCEPTED_STATUS, UNAVAILABILITY_TYPE,
+  DAY_MARK_TYPES,
+  EVENT_STATUS,
+  NO_SHOW_TYPE,
+  SHIFT_TYPE,
+  SICK_CALLOUT_TYPE,
+  SWAP_ACCEPTED_STATUS,
+  UNAVAILABILITY_TYPE,
 } from '../constants/events';
 import { subtractDates } from '../helpers/dates/arithmetic';
 import { nowTime } from '../helpers/dates/now';
 import {
-  type WallClockOffsets, isTimeOffType, readDateParameters,
-  writeFullDayDateFields, writeTimedDateFields,
+  type WallClockOffsets,
+  isTimeOffType,
+  readDateParameters,
+  writeFullDayDateFields,
+  writeTimedDateFields,
 } from '../model-extensions/dateParameters';
 import { shiftAcceptanceStatus } from '../model-extensions/shiftLabels/acceptance';
 import { getUserFullname } from '../model-extensions/user/userNames';
@@ -125,9 +134,10 @@ function completeDates(event: EngineEvent): void {
   if (Object.hasOwn(dates, 'fullDayDtstart')) event.fullDayDtstart = dates.fullDayDtstart;
   if (Object.hasOwn(dates, 'fullDayDtend')) event.fullDayDtend = dates.fullDayDtend;
   // subtractDates(dtend, dtstart, 'hours'), with the offsets the reading of the texts already asked for.
-  event.duration = offsets.start === undefined || offsets.end === undefined
-    ? subtractDates(dates.dtend, dates.dtstart, 'hours')
-    : (dates.dtend.getTime() - dates.dtstart.getTime() + offsets.end - offsets.start) / HOUR_MS;
+  event.duration =
+    offsets.start === undefined || offsets.end === undefined
+      ? subtractDates(dates.dtend, dates.dtstart, 'hours')
+      : (dates.dtend.getTime() - dates.dtstart.getTime() + offsets.end - offsets.start) / HOUR_MS;
 }
 
 function setSortKeys(event: EngineEvent): void {

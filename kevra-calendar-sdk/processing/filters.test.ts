@@ -25,8 +25,18 @@ describe('isHiddenByFilters', () => {
   it.each<[string, Partial<EngineEvent>, SdkFilter, boolean]>([
     ['an empty filter', {}, {}, false],
     ['a location outside the choice', AIRPORT_SHIFT, { locationIds: [10] }, true],
-    ['a shift offered to me outside the choice, all my locations chosen', { ...OFFERED_TO_ANN, ...AIRPORT_SHIFT }, { locationIds: [10, 12] }, false],
-    ['a shift offered to me outside the choice, one of mine left out', { ...OFFERED_TO_ANN, ...AIRPORT_SHIFT }, { locationIds: [12] }, true],
+    [
+      'a shift offered to me outside the choice, all my locations chosen',
+      { ...OFFERED_TO_ANN, ...AIRPORT_SHIFT },
+      { locationIds: [10, 12] },
+      false,
+    ],
+    [
+      'a shift offered to me outside the choice, one of mine left out',
+      { ...OFFERED_TO_ANN, ...AIRPORT_SHIFT },
+      { locationIds: [12] },
+      true,
+    ],
     ['a position outside the choice', { position: { id: 21 } }, { positionIds: [20] }, true],
     ['a shift without tags under "noTags"', {}, { tagIds: ['noTags'] }, false],
     ['a tagged shift under "noTags"', TAGGED, { tagIds: ['noTags'] }, true],
@@ -34,11 +44,21 @@ describe('isHiddenByFilters', () => {
     ['a tagged shift offered to me under "noTags"', { ...TAGGED, ...OFFERED_TO_ANN }, { tagIds: ['noTags'] }, false],
     ['a group member\'s shift under "noGroups"', {}, { groupIds: ['noGroups'] }, true],
     ['a shift of someone in no group under "noGroups"', { user: { id: JAMES_ID } }, { groupIds: ['noGroups'] }, false],
-    ['a group member\'s shift under his group', {}, { groupIds: [30] }, false],
+    ["a group member's shift under his group", {}, { groupIds: [30] }, false],
     ['a 9:00 shift under the night part', {}, { dayPartIds: [70] }, true],
     ['a 9:00 shift under "otherDayPart"', {}, { dayPartIds: ['otherDayPart'] }, true],
-    ['a 13:00 shift under "otherDayPart"', { dtstart: '2024-03-05T13:00:00+00:00' }, { dayPartIds: ['otherDayPart'] }, false],
-    ['a shift offered to me under an acceptance filter without its status', OFFERED_TO_ANN, { acceptanceStatuses: ['rejected'] }, true],
+    [
+      'a 13:00 shift under "otherDayPart"',
+      { dtstart: '2024-03-05T13:00:00+00:00' },
+      { dayPartIds: ['otherDayPart'] },
+      false,
+    ],
+    [
+      'a shift offered to me under an acceptance filter without its status',
+      OFFERED_TO_ANN,
+      { acceptanceStatuses: ['rejected'] },
+      true,
+    ],
   ])('%s', (_, fields, filter, hidden) => {
     expect(isHiddenByFilters(completed(fields), filter)).toBe(hidden);
   });
@@ -58,10 +78,14 @@ describe('isHiddenByFilters', () => {
 describe('day parts', () => {
   const startingAt = (time: string) => ({ dtstart: getRealDate(`2024-03-05T${time}`) });
 
-  it.each([['23:00', true], ['05:30', true], ['06:00', false], ['21:59', false]])(
-    'a start at %s belongs to the part 22:00–06:00: %s', (time, belongs) => {
-      expect(belongsToDayPart(startingAt(time), NIGHT)).toBe(belongs);
-    });
+  it.each([
+    ['23:00', true],
+    ['05:30', true],
+    ['06:00', false],
+    ['21:59', false],
+  ])('a start at %s belongs to the part 22:00–06:00: %s', (time, belongs) => {
+    expect(belongsToDayPart(startingAt(time), NIGHT)).toBe(belongs);
+  });
 
   it('takes a part whose end equals its start as empty, and the rest of the day as the other part', () => {
     expect(belongsToDayPart(startingAt('08:00'), { id: 72, timeStart: '08:00', timeEnd: '08:00' })).toBe(false);
@@ -80,7 +104,12 @@ describe('shouldBeAdded and filterUserArray', () => {
   it.each<[string, SdkFilter, Record<string, boolean>, number[]]>([
     ['an empty filter drops only a user whose every location is hidden', {}, { 11: true }, [MANAGER_ID, ANN_ID, 5]],
     ['a location filter drops users without locations', { locationIds: [11] }, {}, [JAMES_ID]],
-    ['"noGroups" keeps the users in none of the organisation\'s groups', { groupIds: ['noGroups'] }, {}, [MANAGER_ID, JAMES_ID, 5]],
+    [
+      '"noGroups" keeps the users in none of the organisation\'s groups',
+      { groupIds: ['noGroups'] },
+      {},
+      [MANAGER_ID, JAMES_ID, 5],
+    ],
     ['a group keeps its members', { groupIds: [30] }, {}, [ANN_ID]],
   ])('%s', (_, filter, hidden, kept) => {
     extendContextSdk({ personasHiddenOnScheduleDict: hidden });

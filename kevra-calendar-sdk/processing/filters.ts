@@ -1,11 +1,11 @@
 import { calendarSdkContext } from '../context';
 import {
-  NO_GROUP_FILTER_OPTION_ID, NO_TAG_FILTER_OPTION_ID, OTHER_DAY_PART_FILTER_OPTION_ID,
+  NO_GROUP_FILTER_OPTION_ID,
+  NO_TAG_FILTER_OPTION_ID,
+  OTHER_DAY_PART_FILTER_OPTION_ID,
 } from '../constants/schedule';
 import type { EntityId, ModelUser } from '../model-extensions/types';
-import {
-  contextDayParts, hiddenOnSchedule, idList, isHiddenPersona, orgGroupsAmong,
-} from './contextReads';
+import { contextDayParts, hiddenOnSchedule, idList, isHiddenPersona, orgGroupsAmong } from './contextReads';
 import { belongsToDayPart, shouldBeInOtherDayPartRow } from './dayParts';
 import { EVENT_TAGS } from './eventTags';
 import type { FilterEntry, ProcessedEvent, SdkFilter } from './types';
@@ -28,15 +28,19 @@ export function isHiddenByTagFilter(event: ProcessedEvent, filter: SdkFilter = {
   if (!isRestricting(filter.tagIds)) return false;
   const tags = event.tags ?? [];
   if (tags.length === 0) return !filter.tagIds.includes(NO_TAG_FILTER_OPTION_ID);
-  return !sharesAny(filter.tagIds, tags.map((tag) => tag.id));
+  return !sharesAny(
+    filter.tagIds,
+    tags.map((tag) => tag.id),
+  );
 }
 
 /** Hidden unless the event starts in a listed day part, or in none of them with "otherDayPart" listed. */
 export function isHiddenByDayPartFilter(event: ProcessedEvent, filter: SdkFilter = {}): boolean {
   const listed = filter.dayPartIds;
   if (!isRestricting(listed)) return false;
-  const inListedPart = contextDayParts().some((dayPart) =>
-    listed.includes(dayPart.id) && belongsToDayPart(event, dayPart));
+  const inListedPart = contextDayParts().some(
+    (dayPart) => listed.includes(dayPart.id) && belongsToDayPart(event, dayPart),
+  );
   if (inListedPart) return false;
   return !(listed.includes(OTHER_DAY_PART_FILTER_OPTION_ID) && shouldBeInOtherDayPartRow(event));
 }
@@ -52,19 +56,38 @@ const allMineChosen = (mine: readonly EntityId[] | undefined, chosen: readonly F
 
 /** Whether a shift-type event is hidden by the filter or the signed-in user's hide list. */
 export function isHiddenByFilters(
-  event: ProcessedEvent, filter: SdkFilter = {}, hideList: Record<string, boolean> = hiddenOnSchedule(),
+  event: ProcessedEvent,
+  filter: SdkFilter = {},
+  hideList: Record<string, boolean> = hiddenOnSchedule(),
 ): boolean {
-  if (isHiddenPersona(event.position?.id, hideList) || isHiddenPersona(event.location?.id, hideList)
-    || isHiddenPersona(event.user?.id, hideList)) return true;
+  if (
+    isHiddenPersona(event.position?.id, hideList) ||
+    isHiddenPersona(event.location?.id, hideList) ||
+    isHiddenPersona(event.user?.id, hideList)
+  )
+    return true;
   const offeredToMe = event.eventTypes.includes(EVENT_TAGS.OFFERED_TO_ME);
   const me = calendarSdkContext.me;
   const { locationIds, positionIds } = filter;
-  if (isRestricting(locationIds) && !locationIds.includes(event.location?.id as EntityId)
-    && !(offeredToMe && allMineChosen(me?.locationIds, locationIds))) return true;
-  if (isRestricting(positionIds) && !positionIds.includes(event.position?.id as EntityId)
-    && !(offeredToMe && allMineChosen(me?.positionIds, positionIds))) return true;
-  if (!offeredToMe && (isHiddenByTagFilter(event, filter) || isHiddenByDayPartFilter(event, filter)
-    || isHiddenByGroupFilter(event, filter))) return true;
+  if (
+    isRestricting(locationIds) &&
+    !locationIds.includes(event.location?.id as EntityId) &&
+    !(offeredToMe && allMineChosen(me?.locationIds, locationIds))
+  )
+    return true;
+  if (
+    isRestricting(positionIds) &&
+    !positionIds.includes(event.position?.id as EntityId) &&
+    !(offeredToMe && allMineChosen(me?.positionIds, positionIds))
+  )
+    return true;
+  if (
+    !offeredToMe &&
+    (isHiddenByTagFilter(event, filter) ||
+      isHiddenByDayPartFilter(event, filter) ||
+      isHiddenByGroupFilter(event, filter))
+  )
+    return true;
   return isHiddenByAcceptanceFilter(event, filter);
 }
 
@@ -76,7 +99,12 @@ export function shouldBeAdded(filter: SdkFilter = {}, eventTypes: readonly strin
 type UserListKey = 'locationIds' | 'positionIds' | 'groupIds';
 
 /** Drops the users whose ids of that kind are all hidden, then applies the filter's list of that kind. */
-function narrow<U extends ModelUser>(users: U[], key: UserListKey, filter: SdkFilter, hideList: Record<string, boolean>): U[] {
+function narrow<U extends ModelUser>(
+  users: U[],
+  key: UserListKey,
+  filter: SdkFilter,
+  hideList: Record<string, boolean>,
+): U[] {
   const visible = users.filter((user) => {
     const ids = idList(user[key]);
     return !ids || ids.length === 0 || !ids.every((id) => isHiddenPersona(id, hideList));

@@ -44,29 +44,50 @@ describe('bands for managers and employees', () => {
 
   it('leaves past open shifts out of "available" but keeps a swap offered to me until it is past', () => {
     org = installEngineOrganisation(ANN_ID);
-    const swap = { user: { id: JAMES_ID }, ...AIRPORT_COOK, exchanges: [{ offerer: { id: JAMES_ID }, offeree: { id: ANN_ID }, offererShiftId: 7, offereeShiftId: 8 }] };
-    const groups = place(org, [
-      rawShift({ id: 7, ...swap }),
-      rawShift({ id: 9, user: null, available: true, dtstart: '2024-02-27T09:00:00+00:00', dtend: '2024-02-27T17:00:00+00:00' }),
-    ], { days: ['2024-02-27', TUESDAY] });
+    const swap = {
+      user: { id: JAMES_ID },
+      ...AIRPORT_COOK,
+      exchanges: [{ offerer: { id: JAMES_ID }, offeree: { id: ANN_ID }, offererShiftId: 7, offereeShiftId: 8 }],
+    };
+    const groups = place(
+      org,
+      [
+        rawShift({ id: 7, ...swap }),
+        rawShift({
+          id: 9,
+          user: null,
+          available: true,
+          dtstart: '2024-02-27T09:00:00+00:00',
+          dtend: '2024-02-27T17:00:00+00:00',
+        }),
+      ],
+      { days: ['2024-02-27', TUESDAY] },
+    );
     expect(idsOn(groups, 'available', 0, TUESDAY)).toEqual([7]);
     expect(idsOn(groups, 'available', 0, '2024-02-27')).toEqual([]);
   });
 
-  it('shows only the wanted users\' events, their time off only where they have rows, and others\' pending time off to managers only', () => {
+  it("shows only the wanted users' events, their time off only where they have rows, and others' pending time off to managers only", () => {
     const events = [
       rawShift({ id: 1, user: { id: JAMES_ID }, ...AIRPORT_COOK }),
       rawShift({ id: 2, type: 'leave', user: { id: JAMES_ID } }),
       rawShift({ id: 3, type: 'leave', user: { id: ANN_ID }, status: 'pending_admin' }),
       rawShift({ id: 4, user: { id: JAMES_ID }, offer: { user: { id: ANN_ID } }, ...AIRPORT_COOK }),
     ];
-    const mine = place(org, events.map((event) => ({ ...event })), { whoseEventsIds: [ANN_ID] });
+    const mine = place(
+      org,
+      events.map((event) => ({ ...event })),
+      { whoseEventsIds: [ANN_ID] },
+    );
     expect(Object.keys(mine.all.users)).toEqual([String(ANN_ID)]);
     expect(idsOn(mine, 'all', ANN_ID, TUESDAY)).toEqual([3]);
     expect(idsOn(mine, 'available', 0, TUESDAY)).toEqual([4]);
 
     org = installEngineOrganisation(JAMES_ID);
-    const jamesView = place(org, events.map((event) => ({ ...event })));
+    const jamesView = place(
+      org,
+      events.map((event) => ({ ...event })),
+    );
     expect(idsOn(jamesView, 'all', ANN_ID, TUESDAY)).toEqual([]);
     expect(idsOn(jamesView, 'all', JAMES_ID, TUESDAY)).toEqual([1, 4, 2]);
   });
@@ -91,17 +112,38 @@ describe('days and totals', () => {
     ['with cost splitting', true, [4, 2], { [TUESDAY]: 4, [WEDNESDAY]: 2 }],
     ['without cost splitting', false, [6, 0], { [TUESDAY]: 6, [WEDNESDAY]: 0 }],
   ])('stands a 20:00–02:00 shift on two days %s', (_, enableShiftCostSplitting, partials, dayHours) => {
-    extendContextSdk({ orgSettings: { visibleHoursStart: '00:00:00', visibleHoursEnd: '00:00:00', enableShiftCostSplitting } });
-    const groups = place(org, [rawShift({ id: 1, breakDuration: 30, dtstart: '2024-03-05T20:00:00+00:00', dtend: '2024-03-06T02:00:00+00:00' })]);
+    extendContextSdk({
+      orgSettings: { visibleHoursStart: '00:00:00', visibleHoursEnd: '00:00:00', enableShiftCostSplitting },
+    });
+    const groups = place(org, [
+      rawShift({ id: 1, breakDuration: 30, dtstart: '2024-03-05T20:00:00+00:00', dtend: '2024-03-06T02:00:00+00:00' }),
+    ]);
     const row = groups.all.users[String(ANN_ID)];
     const copies = [TUESDAY, WEDNESDAY].map((day) => row.events[day][0]);
-    expect(copies.map(({ key, index, isMultiDay, isLastOccurence, breakDuration, partialDuration }) =>
-      ({ key, index, isMultiDay, isLastOccurence, breakDuration, partialDuration }))).toEqual([
-      { key: '1-0', index: 0, isMultiDay: true, isLastOccurence: false, breakDuration: 30, partialDuration: partials[0] },
+    expect(
+      copies.map(({ key, index, isMultiDay, isLastOccurence, breakDuration, partialDuration }) => ({
+        key,
+        index,
+        isMultiDay,
+        isLastOccurence,
+        breakDuration,
+        partialDuration,
+      })),
+    ).toEqual([
+      {
+        key: '1-0',
+        index: 0,
+        isMultiDay: true,
+        isLastOccurence: false,
+        breakDuration: 30,
+        partialDuration: partials[0],
+      },
       { key: '1-1', index: 1, isMultiDay: true, isLastOccurence: true, breakDuration: 0, partialDuration: partials[1] },
     ]);
     expect(row.totals).toMatchObject({ shifts: 1, shiftsIncludingMultiDay: 2, events: 1, hours: 6 });
-    expect(Object.fromEntries(Object.entries(groups.all.totalsPerDay).map(([day, totals]) => [day, totals.hours]))).toEqual(dayHours);
+    expect(
+      Object.fromEntries(Object.entries(groups.all.totalsPerDay).map(([day, totals]) => [day, totals.hours])),
+    ).toEqual(dayHours);
   });
 
   it.each([
@@ -110,8 +152,11 @@ describe('days and totals', () => {
     ['a paid 30-minute break', { breakDuration: 30 }, { shiftBreakType: 2 }, { 9: 0.5, 10: 1, 11: 0.25 }],
   ])('covers clock hours in day mode with %s', (_, fields, laborCostSettings, expected) => {
     extendContextSdk({ laborCostSettings });
-    const groups = place(org, [rawShift({ dtstart: '2024-03-05T09:30:00+00:00', dtend: '2024-03-05T11:15:00+00:00', ...fields })],
-      { displayMode: 'day', days: [TUESDAY] });
+    const groups = place(
+      org,
+      [rawShift({ dtstart: '2024-03-05T09:30:00+00:00', dtend: '2024-03-05T11:15:00+00:00', ...fields })],
+      { displayMode: 'day', days: [TUESDAY] },
+    );
     const perHour = groups.all.totalsPerDay[TUESDAY].totalsPerHour;
     expect(Object.fromEntries(Object.entries(perHour).map(([hour, totals]) => [hour, totals.hours]))).toEqual(expected);
     expect(perHour[9]).toMatchObject({ users: { [ANN_ID]: 1 }, usersCount: 1 });
@@ -120,20 +165,31 @@ describe('days and totals', () => {
   it.each([
     ['with cost splitting', true, 6],
     ['without cost splitting', false, 0],
-  ])('shows a shift from the evening before as its second copy in day mode %s', (_, enableShiftCostSplitting, hours) => {
-    extendContextSdk({ orgSettings: { visibleHoursStart: '00:00:00', visibleHoursEnd: '00:00:00', enableShiftCostSplitting } });
-    const groups = place(org, [rawShift({ id: 1, dtstart: '2024-03-04T22:00:00+00:00', dtend: '2024-03-05T06:00:00+00:00' })],
-      { displayMode: 'day', days: [TUESDAY] });
-    const row = groups.all.users[String(ANN_ID)];
-    expect(row.events[TUESDAY].map((copy) => copy.index)).toEqual([1]);
-    expect(row.totals).toMatchObject({ shifts: 0, events: 0, hours, shiftsIncludingMultiDay: 1 });
-    expect(Object.keys(groups.all.totalsPerDay[TUESDAY].totalsPerHour)).toEqual(['0', '1', '2', '3', '4', '5']);
-    expect(Object.keys(groups.all.totalsPerDay['2024-03-04'].totalsPerHour)).toEqual(['22', '23']);
-  });
+  ])(
+    'shows a shift from the evening before as its second copy in day mode %s',
+    (_, enableShiftCostSplitting, hours) => {
+      extendContextSdk({
+        orgSettings: { visibleHoursStart: '00:00:00', visibleHoursEnd: '00:00:00', enableShiftCostSplitting },
+      });
+      const groups = place(
+        org,
+        [rawShift({ id: 1, dtstart: '2024-03-04T22:00:00+00:00', dtend: '2024-03-05T06:00:00+00:00' })],
+        { displayMode: 'day', days: [TUESDAY] },
+      );
+      const row = groups.all.users[String(ANN_ID)];
+      expect(row.events[TUESDAY].map((copy) => copy.index)).toEqual([1]);
+      expect(row.totals).toMatchObject({ shifts: 0, events: 0, hours, shiftsIncludingMultiDay: 1 });
+      expect(Object.keys(groups.all.totalsPerDay[TUESDAY].totalsPerHour)).toEqual(['0', '1', '2', '3', '4', '5']);
+      expect(Object.keys(groups.all.totalsPerDay['2024-03-04'].totalsPerHour)).toEqual(['22', '23']);
+    },
+  );
 
   it('counts an open shift with three slots as three shifts, its hour coverage once', () => {
     extendContextSdk({ laborCostSettings: { shiftBreakType: 1 } });
-    const groups = place(org, [rawShift({ user: null, slots: 3, breakDuration: 30 })], { displayMode: 'day', days: [TUESDAY] });
+    const groups = place(org, [rawShift({ user: null, slots: 3, breakDuration: 30 })], {
+      displayMode: 'day',
+      days: [TUESDAY],
+    });
     const band = groups.unassigned;
     const counted = { shifts: 3, events: 3, hours: 24, paidMinutes: 1350 };
     expect(band.totals).toMatchObject(counted);
@@ -145,16 +201,38 @@ describe('days and totals', () => {
   it('counts a no-show as an event and a no-show, time off as an event only', () => {
     const groups = place(org, [
       rawShift({ type: 'no_show' }),
-      rawShift({ type: 'leave', fullDay: true, dtstart: '2024-03-05T00:00:00+00:00', dtend: '2024-03-07T23:59:59+00:00' }),
+      rawShift({
+        type: 'leave',
+        fullDay: true,
+        dtstart: '2024-03-05T00:00:00+00:00',
+        dtend: '2024-03-07T23:59:59+00:00',
+      }),
     ]);
-    expect(groups.all.users[String(ANN_ID)].totals).toMatchObject({ events: 2, noShows: 1, shifts: 0, hours: 0, paidMinutes: 0 });
+    expect(groups.all.users[String(ANN_ID)].totals).toMatchObject({
+      events: 2,
+      noShows: 1,
+      shifts: 0,
+      hours: 0,
+      paidMinutes: 0,
+    });
     expect(groups.all.totalsPerDay[TUESDAY]).toMatchObject({ noShows: 1, shifts: 0, hours: 0 });
-    expect([TUESDAY, WEDNESDAY, '2024-03-07', '2024-03-08'].map((day) => idsOn(groups, 'all', ANN_ID, day).length)).toEqual([2, 1, 1, 0]);
+    expect(
+      [TUESDAY, WEDNESDAY, '2024-03-07', '2024-03-08'].map((day) => idsOn(groups, 'all', ANN_ID, day).length),
+    ).toEqual([2, 1, 1, 0]);
   });
 
   it('places only the first of two full-day unavailabilities of a day', () => {
-    const fullDay = { type: 'availability', fullDay: true, dtstart: '2024-03-05T00:00:00+00:00', dtend: '2024-03-05T23:59:59+00:00' };
-    const groups = place(org, [rawShift({ id: 1, ...fullDay }), rawShift({ id: 2, ...fullDay }), rawShift({ id: 3, type: 'availability' })]);
+    const fullDay = {
+      type: 'availability',
+      fullDay: true,
+      dtstart: '2024-03-05T00:00:00+00:00',
+      dtend: '2024-03-05T23:59:59+00:00',
+    };
+    const groups = place(org, [
+      rawShift({ id: 1, ...fullDay }),
+      rawShift({ id: 2, ...fullDay }),
+      rawShift({ id: 3, type: 'availability' }),
+    ]);
     expect(idsOn(groups, 'all', ANN_ID, TUESDAY)).toEqual([1, 3]);
   });
 });
@@ -177,13 +255,19 @@ describe('foreign and hidden shifts', () => {
   });
 
   it('counts a hidden shift only in the foreign totals of a row that exists, and never makes a row for it', () => {
-    const groups = place(org, [
-      rawShift({ id: 1 }),
-      rawShift({ id: 2, user: { id: JAMES_ID }, ...AIRPORT_COOK }),
-      rawShift({ id: 3, user: null, available: true }),
-    ], { filter: { locationIds: [11], positionIds: [20] } });
+    const groups = place(
+      org,
+      [
+        rawShift({ id: 1 }),
+        rawShift({ id: 2, user: { id: JAMES_ID }, ...AIRPORT_COOK }),
+        rawShift({ id: 3, user: null, available: true }),
+      ],
+      { filter: { locationIds: [11], positionIds: [20] } },
+    );
     expect(Object.keys(groups.all.users)).toEqual([]);
-    const tagged = place(org, [rawShift({ id: 1 }), rawShift({ id: 3, user: null, available: true })], { filter: { tagIds: [5] } });
+    const tagged = place(org, [rawShift({ id: 1 }), rawShift({ id: 3, user: null, available: true })], {
+      filter: { tagIds: [5] },
+    });
     const row = tagged.all.users[String(ANN_ID)];
     expect([idsOn(tagged, 'all', ANN_ID, TUESDAY), idsOn(tagged, 'available', 0, TUESDAY)]).toEqual([[], []]);
     expect([row.totals.hours, row.foreignTotals.hours, tagged.all.totals.shifts]).toEqual([0, 8, 0]);

@@ -6,7 +6,12 @@ import { GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
 import { filterUserArray } from './filters';
 import { emptyGroupTotals, emptyRowTotals } from './totalsRecords';
 import type {
-  CalendarGroup, CalendarGroupCategory, CalendarGroupType, CalendarGroupUser, CalendarGroups, SdkFilter,
+  CalendarGroup,
+  CalendarGroupCategory,
+  CalendarGroupType,
+  CalendarGroupUser,
+  CalendarGroups,
+  SdkFilter,
   UserDictionary,
 } from './types';
 
@@ -54,8 +59,9 @@ function holdsPersona(user: ModelUser, persona: BandPersona): boolean {
 function rowCandidates(whoseEventsIds: readonly EntityId[], users: UserDictionary, filter?: SdkFilter): ModelUser[] {
   const { canSeeUser } = calendarSdkContext;
   const hideList = hiddenOnSchedule();
-  let kept = Object.values(users).filter((user) =>
-    (!canSeeUser || canSeeUser(user)) && !isHiddenPersona(user.id, hideList));
+  let kept = Object.values(users).filter(
+    (user) => (!canSeeUser || canSeeUser(user)) && !isHiddenPersona(user.id, hideList),
+  );
   if (whoseEventsIds.length > 0) {
     kept = kept.filter((user) => user.id === PLACEHOLDER_USER_ID || whoseEventsIds.includes(user.id));
   }
@@ -72,7 +78,10 @@ function rowsOf(candidates: readonly ModelUser[], persona?: BandPersona): Record
 
 /** The first rows of a band, keyed by user id. */
 export function createUsersObjectForUsers(
-  whoseEventsIds: readonly EntityId[], users: UserDictionary, filter?: SdkFilter, persona?: BandPersona,
+  whoseEventsIds: readonly EntityId[],
+  users: UserDictionary,
+  filter?: SdkFilter,
+  persona?: BandPersona,
 ): Record<string, CalendarGroupUser> {
   return rowsOf(rowCandidates(whoseEventsIds, users, filter), persona);
 }
@@ -99,7 +108,8 @@ interface BandPlan {
 
 function personaBands(sortMethod: string): BandPlan[] {
   const context = calendarSdkContext;
-  const ofKind = (kind: PersonaKind, type: CalendarGroupType, category?: CalendarGroupCategory) =>
+  const ofKind =
+    (kind: PersonaKind, type: CalendarGroupType, category?: CalendarGroupCategory) =>
     (persona: { id: EntityId }): BandPlan => ({ key: persona.id, type, category, persona: { kind, id: persona.id } });
   switch (sortMethod) {
     case 'position':
@@ -114,13 +124,20 @@ function personaBands(sortMethod: string): BandPlan[] {
     case 'tag':
       return [
         ...(context.tags ?? []).map(ofKind('tag', 'tag', CALENDAR_GROUP_CATEGORIES.TAGS)),
-        { key: GROUP_KEYS.NO_TAGS, type: 'noTags', category: CALENDAR_GROUP_CATEGORIES.TAGS, persona: GROUP_KEYS.NO_TAGS },
+        {
+          key: GROUP_KEYS.NO_TAGS,
+          type: 'noTags',
+          category: CALENDAR_GROUP_CATEGORIES.TAGS,
+          persona: GROUP_KEYS.NO_TAGS,
+        },
       ];
     case 'dayPart':
       return [
         ...(context.dayParts ?? []).map(ofKind('dayPart', 'dayPart', CALENDAR_GROUP_CATEGORIES.DAY_PARTS)),
         {
-          key: GROUP_KEYS.OTHER_DAY_PART, type: 'otherDayPart', category: CALENDAR_GROUP_CATEGORIES.DAY_PARTS,
+          key: GROUP_KEYS.OTHER_DAY_PART,
+          type: 'otherDayPart',
+          category: CALENDAR_GROUP_CATEGORIES.DAY_PARTS,
           persona: GROUP_KEYS.OTHER_DAY_PART,
         },
       ];
@@ -134,7 +151,10 @@ function personaBands(sortMethod: string): BandPlan[] {
  * placeholder, then the bands of the grouping over every real user that passes the filter.
  */
 export function createGroups(
-  _events: readonly unknown[], users: UserDictionary, filter: SdkFilter = {}, sortMethod = '',
+  _events: readonly unknown[],
+  users: UserDictionary,
+  filter: SdkFilter = {},
+  sortMethod = '',
   whoseEventsIds: readonly EntityId[] = [],
 ): CalendarGroups {
   const groups: CalendarGroups = {};

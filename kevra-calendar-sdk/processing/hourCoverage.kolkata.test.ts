@@ -22,10 +22,14 @@ describe('clock hours in a zone half an hour off UTC', () => {
     expect(slots.map((slot) => getHourCoverage(event, slot))).toEqual([0.5, 1, 0.25, 0]);
   });
 
-  it('keys the day view\'s hour entries by the local hour', () => {
+  it("keys the day view's hour entries by the local hour", () => {
     const groups = place(org, [rawShift(shift)], { displayMode: 'day', days: ['2024-03-05'] });
     const perHour = groups.all.totalsPerDay['2024-03-05'].totalsPerHour;
-    expect(Object.fromEntries(Object.entries(perHour).map(([hour, totals]) => [hour, totals.hours]))).toEqual({ 9: 0.5, 10: 1, 11: 0.25 });
+    expect(Object.fromEntries(Object.entries(perHour).map(([hour, totals]) => [hour, totals.hours]))).toEqual({
+      9: 0.5,
+      10: 1,
+      11: 0.25,
+    });
     expect(perHour[10].users).toEqual({ [ANN_ID]: 1 });
   });
 });

@@ -79,7 +79,9 @@ function hourSlots(event: CoverageEvent, cache: HourSlotsCache | undefined): Hou
 
 /** Adds the event's coverage of each clock hour to the band's day records; open slots count once. */
 export function addHourCounters(
-  band: CalendarGroup, event: CoverageEvent & Pick<ProcessedEvent, 'user'>, cache?: HourSlotsCache,
+  band: CalendarGroup,
+  event: CoverageEvent & Pick<ProcessedEvent, 'user'>,
+  cache?: HourSlotsCache,
 ): void {
   const userId = event.user?.id;
   for (const { dayString, hourKey, coverage } of hourSlots(event, cache)) {

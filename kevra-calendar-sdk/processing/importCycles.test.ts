@@ -34,7 +34,10 @@ function importGraph(): Map<string, string[]> {
   for (const file of modules(LIBRARY)) {
     const text = readFileSync(file, 'utf8');
     const targets = [...text.matchAll(VALUE_IMPORT)].map((match) => resolved(file, match[1]));
-    graph.set(file, targets.filter((target): target is string => target !== undefined));
+    graph.set(
+      file,
+      targets.filter((target): target is string => target !== undefined),
+    );
   }
   return graph;
 }
@@ -63,7 +66,7 @@ function findCycle(graph: Map<string, string[]>): string[] | undefined {
   return undefined;
 }
 
-describe('the calendar library\'s imports', () => {
+describe("the calendar library's imports", () => {
   it('form no cycle', () => {
     const graph = importGraph();
     expect(graph.size).toBeGreaterThan(50);
@@ -71,7 +74,12 @@ describe('the calendar library\'s imports', () => {
   });
 
   it('would report one', () => {
-    const graph = new Map([['a', ['b']], ['b', ['c']], ['c', ['a']], ['d', []]]);
+    const graph = new Map([
+      ['a', ['b']],
+      ['b', ['c']],
+      ['c', ['a']],
+      ['d', []],
+    ]);
     expect(findCycle(graph)).toEqual(['a', 'b', 'c', 'a']);
   });
 });

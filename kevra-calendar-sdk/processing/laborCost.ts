@@ -11,8 +11,18 @@ import { visibleHours } from './contextReads';
 import { dayTextOf } from './dayText';
 import { GROUP_KEYS } from './eventTags';
 import {
-  type EventRemapCache, type ProjectedSales, type SalaryCosts, type SalaryRecord, type SchemaItem,
-  addTo, eventScope, formulaValue, getProjectedSalesForDay, getProjectedSalesTotal, itemKind, salaryPassesFilter,
+  type EventRemapCache,
+  type ProjectedSales,
+  type SalaryCosts,
+  type SalaryRecord,
+  type SchemaItem,
+  addTo,
+  eventScope,
+  formulaValue,
+  getProjectedSalesForDay,
+  getProjectedSalesTotal,
+  itemKind,
+  salaryPassesFilter,
   sectionItems,
 } from './laborSchema';
 import { getTotalsPerDay } from './totalsRecords';
@@ -45,7 +55,11 @@ export const sortByDate = (days: readonly string[]): string[] => [...days].sort(
 const ofKind = (items: readonly SchemaItem[] | undefined, kind: ReturnType<typeof itemKind>): SchemaItem[] =>
   (items ?? []).filter((item) => itemKind(item) === kind);
 
-function filterSalaryCosts(salaryCosts: SalaryCosts, filter: SdkFilter | undefined, whose: readonly EntityId[] | undefined): SalaryCosts {
+function filterSalaryCosts(
+  salaryCosts: SalaryCosts,
+  filter: SdkFilter | undefined,
+  whose: readonly EntityId[] | undefined,
+): SalaryCosts {
   const kept: SalaryCosts = {};
   for (const [day, records] of Object.entries(salaryCosts)) {
     kept[day] = (records ?? []).filter((record) => salaryPassesFilter(record, filter, whose));
@@ -59,7 +73,8 @@ const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== nul
 function salaryMatchesGroup(record: SalaryRecord, group: CalendarGroup): boolean {
   if (group.type === 'position' && !sameId(record.position?.id, group.key)) return false;
   if (group.type === 'location' && !sameId(record.location?.id, group.key)) return false;
-  const byRows = group.category === CALENDAR_GROUP_CATEGORIES.DAY_PARTS || group.category === CALENDAR_GROUP_CATEGORIES.TAGS;
+  const byRows =
+    group.category === CALENDAR_GROUP_CATEGORIES.DAY_PARTS || group.category === CALENDAR_GROUP_CATEGORIES.TAGS;
   return !byRows || !!group.users[String(record.user?.id)];
 }
 
@@ -92,7 +107,8 @@ function decorateRow(run: SeparatedRun, group: CalendarGroup, row: CalendarGroup
       if (!run.counted.includes(day)) continue;
       const scope = eventScope(event as unknown as LaborEvent, cache);
       const outside = foreign || !!event.hiddenByFilters;
-      for (const item of ofKind(userRow, 'event')) addTo(outside ? foreignTotals : rowTotals, item.property, formulaValue(item.formula, scope));
+      for (const item of ofKind(userRow, 'event'))
+        addTo(outside ? foreignTotals : rowTotals, item.property, formulaValue(item.formula, scope));
       if (outside) continue;
       const entry = getTotalsPerDay(group, day) as Record<string, unknown>;
       for (const item of dayItems) addTo(entry, item.property, formulaValue(item.formula, scope));
@@ -102,7 +118,8 @@ function decorateRow(run: SeparatedRun, group: CalendarGroup, row: CalendarGroup
   for (const day of run.counted) {
     for (const salary of run.salaries[day] ?? []) {
       if (!sameId(salary.user?.id, row.id) || !salaryMatchesGroup(salary, group)) continue;
-      for (const item of ofKind(userRow, 'salary')) addTo(rowTotals, item.property, formulaValue(item.formula, { salary }));
+      for (const item of ofKind(userRow, 'salary'))
+        addTo(rowTotals, item.property, formulaValue(item.formula, { salary }));
     }
   }
   for (const item of ofKind(userRow, 'aggregated')) {
@@ -123,7 +140,8 @@ function decorateDayTotals(run: SeparatedRun, group: CalendarGroup): void {
     const entry = group.totalsPerDay[day] as Record<string, unknown> | undefined;
     if (!entry) continue;
     const sales = run.sum ? run.sum[day] : getProjectedSalesForDay(run.options.projectedSales, group.key, day);
-    for (const item of ofKind(items, 'aggregated')) entry[item.property] = formulaValue(item.formula, { sales, ...entry });
+    for (const item of ofKind(items, 'aggregated'))
+      entry[item.property] = formulaValue(item.formula, { sales, ...entry });
   }
 }
 
@@ -154,14 +172,19 @@ export function calculateTotalsForUserAggregated(run: SeparatedRun): Record<stri
     }
   }
   for (const day of run.counted) {
-    const record = daysMap[day] ??= {
-      events: [], available: [], unassigned: [], totals: Object.fromEntries(items.map((item) => [item.property, 0])),
-    };
+    const record = (daysMap[day] ??= {
+      events: [],
+      available: [],
+      unassigned: [],
+      totals: Object.fromEntries(items.map((item) => [item.property, 0])),
+    });
     for (const salary of run.salaries[day] ?? []) {
-      for (const item of ofKind(items, 'salary')) addTo(record.totals, item.property, formulaValue(item.formula, { salary }));
+      for (const item of ofKind(items, 'salary'))
+        addTo(record.totals, item.property, formulaValue(item.formula, { salary }));
     }
     const sales = run.sum?.[day] ?? 0;
-    for (const item of ofKind(items, 'aggregated')) record.totals[item.property] = formulaValue(item.formula, { sales, ...record.totals });
+    for (const item of ofKind(items, 'aggregated'))
+      record.totals[item.property] = formulaValue(item.formula, { sales, ...record.totals });
   }
   return daysMap;
 }

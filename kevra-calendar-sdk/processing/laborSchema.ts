@@ -52,9 +52,12 @@ export function itemKind(item: Pick<SchemaItem, 'calculateOnSalaries' | 'calcula
   return item.calculateOnSalaries ? 'salary' : 'event';
 }
 
-export function sectionItems(schema: LaborUISchema | undefined, section: keyof LaborUISchema): SchemaItem[] | undefined {
+export function sectionItems(
+  schema: LaborUISchema | undefined,
+  section: keyof LaborUISchema,
+): SchemaItem[] | undefined {
   const items = schema?.[section]?.items;
-  return Array.isArray(items) ? items as SchemaItem[] : undefined;
+  return Array.isArray(items) ? (items as SchemaItem[]) : undefined;
 }
 
 /**
@@ -74,23 +77,36 @@ export function eventScope(event: LaborEvent, cache: EventRemapCache): { event: 
 }
 
 export function addTo(record: Record<string, unknown>, field: string, amount: number): void {
-  record[field] = (typeof record[field] === 'number' ? record[field] as number : 0) + amount;
+  record[field] = (typeof record[field] === 'number' ? (record[field] as number) : 0) + amount;
 }
 
 /** The summary's fields in depth-first order, a by-location field right after its item. */
 export function gatherSchemaFields(items: readonly SchemaItem[] = [], fields: SchemaField[] = []): SchemaField[] {
   for (const item of items) {
-    const flags = { formula: item.formula, calculateOnAggregated: item.calculateOnAggregated, calculateOnSalaries: item.calculateOnSalaries };
+    const flags = {
+      formula: item.formula,
+      calculateOnAggregated: item.calculateOnAggregated,
+      calculateOnSalaries: item.calculateOnSalaries,
+    };
     fields.push({ fieldName: item.property, ...flags });
     if (item.breakdownByLocation) {
-      fields.push({ fieldName: `${item.property}${BY_LOCATION_SUFFIX}`, originalFieldName: item.property, breakdownByLocation: true, ...flags });
+      fields.push({
+        fieldName: `${item.property}${BY_LOCATION_SUFFIX}`,
+        originalFieldName: item.property,
+        breakdownByLocation: true,
+        ...flags,
+      });
     }
     gatherSchemaFields(item.children?.items, fields);
   }
   return fields;
 }
 
-export function getProjectedSalesForDay(projectedSales: ProjectedSales | undefined, locationId: unknown, day: string): number {
+export function getProjectedSalesForDay(
+  projectedSales: ProjectedSales | undefined,
+  locationId: unknown,
+  day: string,
+): number {
   const entry = projectedSales?.[String(locationId)]?.[day];
   if (!entry) return 0;
   const value = Number(Object.hasOwn(entry, 'amount') ? entry.amount : entry.default);
@@ -99,12 +115,17 @@ export function getProjectedSalesForDay(projectedSales: ProjectedSales | undefin
 
 /** Day → the projected sales of all locations; nothing when grouped by location (each band reads its own). */
 export function getProjectedSalesTotal(
-  projectedSales: ProjectedSales | undefined, days: readonly string[], sortMethod: string,
+  projectedSales: ProjectedSales | undefined,
+  days: readonly string[],
+  sortMethod: string,
 ): Record<string, number> | undefined {
   if (sortMethod === 'location') return undefined;
   const sum: Record<string, number> = {};
   for (const day of days) {
-    sum[day] = Object.keys(projectedSales ?? {}).reduce((total, id) => total + getProjectedSalesForDay(projectedSales, id, day), 0);
+    sum[day] = Object.keys(projectedSales ?? {}).reduce(
+      (total, id) => total + getProjectedSalesForDay(projectedSales, id, day),
+      0,
+    );
   }
   return sum;
 }
@@ -113,7 +134,14 @@ const listed = (list: readonly unknown[] | undefined, id: unknown): boolean =>
   !list || list.length === 0 || list.some((entry) => String(entry) === String(id));
 
 /** Whether the salary record passes the filter's location and position lists and the wanted users. */
-export function salaryPassesFilter(record: SalaryRecord, filter: SdkFilter = {}, whoseEventsIds: readonly EntityId[] = []): boolean {
-  return listed(filter.locationIds, record.location?.id) && listed(filter.positionIds, record.position?.id)
-    && listed(whoseEventsIds, record.user?.id);
+export function salaryPassesFilter(
+  record: SalaryRecord,
+  filter: SdkFilter = {},
+  whoseEventsIds: readonly EntityId[] = [],
+): boolean {
+  return (
+    listed(filter.locationIds, record.location?.id) &&
+    listed(filter.positionIds, record.position?.id) &&
+    listed(whoseEventsIds, record.user?.id)
+  );
 }

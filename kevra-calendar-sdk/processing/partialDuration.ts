@@ -19,12 +19,16 @@ export function getPartialDuration(event: TimedEvent, index: number, splitTime: 
   if (index > 1) return 0;
   const minutes = timeTextMinutes(splitTime);
   const start = event.dtstart;
-  let split = readWallClock(start.getFullYear(), start.getMonth(), start.getDate(), Math.floor(minutes / 60), minutes % 60);
+  let split = readWallClock(
+    start.getFullYear(),
+    start.getMonth(),
+    start.getDate(),
+    Math.floor(minutes / 60),
+    minutes % 60,
+  );
   while (split.getTime() <= start.getTime()) split = addDays(split, 1);
   const end = event.dtend.getTime();
-  const ms = index === 0
-    ? Math.min(end, split.getTime()) - start.getTime()
-    : Math.max(0, end - split.getTime());
+  const ms = index === 0 ? Math.min(end, split.getTime()) - start.getTime() : Math.max(0, end - split.getTime());
   return ms / HOUR_MS;
 }
 
@@ -34,6 +38,7 @@ export function getShiftSplitTime(): string {
 
 /** The hours a day copy counts: split at the split time when costs are split, else all on the first day. */
 export function placedPartialDuration(event: TimedEvent & { duration?: number | null }, index: number): number {
-  if (calendarSdkContext.orgSettings?.enableShiftCostSplitting) return getPartialDuration(event, index, getShiftSplitTime());
-  return index === 0 ? event.duration ?? 0 : 0;
+  if (calendarSdkContext.orgSettings?.enableShiftCostSplitting)
+    return getPartialDuration(event, index, getShiftSplitTime());
+  return index === 0 ? (event.duration ?? 0) : 0;
 }

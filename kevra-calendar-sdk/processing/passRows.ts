@@ -39,10 +39,21 @@ export interface RowInputs {
 function inputsOf({ filter, sortMethod, whoseEventsIds, orderOfUsers }: RowInputs): unknown[] {
   const context = calendarSdkContext;
   return [
-    JSON.stringify(filter), sortMethod, whoseEventsIds.join(','), orderOfUsers?.join(',') ?? null,
-    JSON.stringify(context.personasHiddenOnScheduleDict ?? {}), context.canSeeUser, context.me, context.me?.isManager,
-    context.orgGroups, context.orgPositions, context.orgLocations, context.tags, context.dayParts,
-    context.showLastNameFirst, context.personasDict,
+    JSON.stringify(filter),
+    sortMethod,
+    whoseEventsIds.join(','),
+    orderOfUsers?.join(',') ?? null,
+    JSON.stringify(context.personasHiddenOnScheduleDict ?? {}),
+    context.canSeeUser,
+    context.me,
+    context.me?.isManager,
+    context.orgGroups,
+    context.orgPositions,
+    context.orgLocations,
+    context.tags,
+    context.dayParts,
+    context.showLastNameFirst,
+    context.personasDict,
   ];
 }
 
@@ -71,7 +82,12 @@ export function createGroupsForPass(inputs: RowInputs): { groups: CalendarGroups
   const { templates, nameCache } = passFor(inputs);
   const groups: CalendarGroups = {};
   for (const [key, template] of Object.entries(templates)) {
-    const band = createGroup({ key: template.key, type: template.type, category: template.category, users: { ...template.users } });
+    const band = createGroup({
+      key: template.key,
+      type: template.type,
+      category: template.category,
+      users: { ...template.users },
+    });
     sharedBands.set(band, { template: template.users, touched: new Set() });
     groups[key] = band;
   }
@@ -101,10 +117,10 @@ export function rowWriter(band: CalendarGroup): (rowKey: string, row: CalendarGr
     if (row === lastRow && rowKey === lastKey) return row;
     shared.touched.add(rowKey);
     lastKey = rowKey;
-    if (!sharedRows.has(row)) return lastRow = row;
+    if (!sharedRows.has(row)) return (lastRow = row);
     const copy = ownCopy(row);
     band.users[rowKey] = copy;
-    return lastRow = copy;
+    return (lastRow = copy);
   };
 }
 

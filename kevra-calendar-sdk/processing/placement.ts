@@ -6,28 +6,33 @@ import { CALENDAR_GROUP_CATEGORIES, DISPLAY_MODES, FILTER_SUITES } from '../cons
 import { canBeSeenWithinVisibleHours } from '../helpers/businessDays/visibleHours';
 import { isAbsenceEvent } from '../model-extensions/dateParameters';
 import type { ModelUser } from '../model-extensions/types';
-import {
-  type ShiftBands, findGroupsForUser, isFromForeignGroup, shiftBands,
-  shiftBandsFor,
-} from './bandMembership';
+import { type ShiftBands, findGroupsForUser, isFromForeignGroup, shiftBands, shiftBandsFor } from './bandMembership';
 import { hiddenOnSchedule, isShiftType, visibleHours } from './contextReads';
 import {
-  type DayListQuestions, adjustFullDayTimeoff, dayListQuestions,
-  eventDayList, eventDaysMemoKey, getEventDayStrings,
+  type DayListQuestions,
+  adjustFullDayTimeoff,
+  dayListQuestions,
+  eventDayList,
+  eventDaysMemoKey,
+  getEventDayStrings,
 } from './eventDays';
 import { EVENT_TAGS, GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
 import { isHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
 import { createUserObjectForUser, placeholderUser } from './groups';
 import { type HourSlotsCache, addHourCounters } from './hourCoverage';
-import {
-  type SelfPlacing, type ShiftCopiers, dayCopyOf, runCopyOfShift,
-  shiftCopiers,
-} from './dayCopies';
+import { type SelfPlacing, type ShiftCopiers, dayCopyOf, runCopyOfShift, shiftCopiers } from './dayCopies';
 import { rowWriter } from './passRows';
 import { type FieldAccess, copyRecord, fieldAccess } from './recordShapes';
 import { TimePairCache } from './timePairs';
 import { countPlacedCopy } from './totals';
-import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacementOptions, ProcessedEvent, SdkFilter } from './types';
+import type {
+  CalendarGroup,
+  CalendarGroupUser,
+  CalendarGroups,
+  PlacementOptions,
+  ProcessedEvent,
+  SdkFilter,
+} from './types';
 
 // Widened, so that any type word can be looked up.
 const dayMarkTypes: readonly string[] = DAY_MARK_TYPES;
@@ -80,7 +85,7 @@ function holdsFullDayAvailability(row: CalendarGroupUser, dayString: string): bo
 
 function noteFullDayAvailability(row: CalendarGroupUser, dayString: string): void {
   let days = fullDayAvailabilityDays.get(row);
-  if (!days) fullDayAvailabilityDays.set(row, days = new Set());
+  if (!days) fullDayAvailabilityDays.set(row, (days = new Set()));
   days.add(dayString);
 }
 
@@ -100,13 +105,20 @@ function isHiddenInRun(run: Run, event: ProcessedEvent): boolean {
   const start = event.dtstart.getTime();
   const end = event.dtend.getTime();
   let hidden = run.unseenUnavailabilities.get(start, end);
-  if (hidden === undefined) run.unseenUnavailabilities.set(start, end, hidden = isUnavailabiltyHidden(event));
+  if (hidden === undefined) run.unseenUnavailabilities.set(start, end, (hidden = isUnavailabiltyHidden(event)));
   return hidden;
 }
 
 function addEventToUserArray(
-  run: Run, pass: Pass, event: ProcessedEvent, band: CalendarGroup, row: CalendarGroupUser, dayList: readonly Date[],
-  index: number, dayString: string, placing: Placing | undefined,
+  run: Run,
+  pass: Pass,
+  event: ProcessedEvent,
+  band: CalendarGroup,
+  row: CalendarGroupUser,
+  dayList: readonly Date[],
+  index: number,
+  dayString: string,
+  placing: Placing | undefined,
 ): void {
   if ((event.hiddenByFilters && !pass.processForeign) || !run.shownDays.has(dayString)) return;
   const placed = dayCopyOf(pass.processForeign, event, dayList, index, placing);
@@ -114,7 +126,18 @@ function addEventToUserArray(
     (row.events[dayString] ??= []).push(placed);
     if (isFullDayAvailability(event)) noteFullDayAvailability(row, dayString);
   }
-  countPlacedCopy(pass.isShifts, pass.processForeign, band, row, run.days, event, run.displayMode, placed, index, dayString);
+  countPlacedCopy(
+    pass.isShifts,
+    pass.processForeign,
+    band,
+    row,
+    run.days,
+    event,
+    run.displayMode,
+    placed,
+    index,
+    dayString,
+  );
 }
 
 /**
@@ -123,16 +146,26 @@ function addEventToUserArray(
  */
 function dayChecksPassAll(filter: SdkFilter | undefined): boolean {
   const suite = filter?.suite;
-  return (filter?.eventTypes ?? []).length === 0 && !!calendarSdkContext.me?.isManager
-    && suite !== FILTER_SUITES.availableshifts && suite !== FILTER_SUITES.pendingapproval;
+  return (
+    (filter?.eventTypes ?? []).length === 0 &&
+    !!calendarSdkContext.me?.isManager &&
+    suite !== FILTER_SUITES.availableshifts &&
+    suite !== FILTER_SUITES.pendingapproval
+  );
 }
 
 /** Whether the filter or the hide list can hide any shift (see `isHiddenByFilters`). */
 function filtersMayHide(filter: SdkFilter | undefined, hideList: Record<string, boolean>): boolean {
   if (Object.keys(hideList).length > 0) return true;
   if (!filter) return false;
-  return [filter.locationIds, filter.positionIds, filter.tagIds, filter.dayPartIds, filter.groupIds, filter.acceptanceStatuses]
-    .some((list) => !!list && list.length > 0);
+  return [
+    filter.locationIds,
+    filter.positionIds,
+    filter.tagIds,
+    filter.dayPartIds,
+    filter.groupIds,
+    filter.acceptanceStatuses,
+  ].some((list) => !!list && list.length > 0);
 }
 
 /** The checks of one day that do not depend on the band's rows. */
@@ -140,23 +173,32 @@ function passesDayChecks(run: Run, event: ProcessedEvent): boolean {
   if (run.dayChecksPassAll) return true;
   const me = calendarSdkContext.me;
   if (!shouldBeAdded(run.filter, event.eventTypes)) return false;
-  const othersPendingLeave = event.eventTypes.includes(EVENT_TAGS.LEAVE) && event.status === EVENT_STATUS.PENDING_ADMIN
-    && event.user?.id !== me?.id;
+  const othersPendingLeave =
+    event.eventTypes.includes(EVENT_TAGS.LEAVE) &&
+    event.status === EVENT_STATUS.PENDING_ADMIN &&
+    event.user?.id !== me?.id;
   if (!me?.isManager && othersPendingLeave) return false;
   const suite = run.filter?.suite;
   if (suite === FILTER_SUITES.availableshifts && !!me && event.user?.id === me.id) return false;
-  if (suite === FILTER_SUITES.pendingapproval && !event.eventTypes.includes(EVENT_TAGS.PENDING_ADMIN_EVENT)) return false;
+  if (suite === FILTER_SUITES.pendingapproval && !event.eventTypes.includes(EVENT_TAGS.PENDING_ADMIN_EVENT))
+    return false;
   return true;
 }
 
 function writerOf(run: Run, band: CalendarGroup): (rowKey: string, row: CalendarGroupUser) => CalendarGroupUser {
   let writer = run.writers.get(band);
-  if (!writer) run.writers.set(band, writer = rowWriter(band));
+  if (!writer) run.writers.set(band, (writer = rowWriter(band)));
   return writer;
 }
 
 function placeInBand(
-  run: Run, pass: Pass, event: ProcessedEvent, rowUser: ModelUser, band: CalendarGroup, dayList: Date[], texts: readonly string[],
+  run: Run,
+  pass: Pass,
+  event: ProcessedEvent,
+  rowUser: ModelUser,
+  band: CalendarGroup,
+  dayList: Date[],
+  texts: readonly string[],
   placing?: Placing,
 ): void {
   if (isFromForeignGroup(event, rowUser, band) !== pass.processForeign) return;
@@ -164,8 +206,12 @@ function placeInBand(
   const rowKey = String(bandUser.id);
   // The day checks read only the event, so they hold for every day or for none.
   if (!passesDayChecks(run, event)) return;
-  const countsHours = run.displayMode === DISPLAY_MODES.DAY && pass.isShifts && !pass.processForeign
-    && !event.hiddenByFilters && !isAbsenceEvent(event);
+  const countsHours =
+    run.displayMode === DISPLAY_MODES.DAY &&
+    pass.isShifts &&
+    !pass.processForeign &&
+    !event.hiddenByFilters &&
+    !isAbsenceEvent(event);
   for (let index = 0; index < texts.length; index += 1) {
     const dayString = texts[index];
     // Taken before the shown-day check, so the hours of a day off the list still count.
@@ -221,9 +267,14 @@ function mayBeForeignIn(run: Run, bands: readonly CalendarGroup[]): boolean {
   let may = run.foreignBands.get(bands);
   if (may === undefined) {
     const directory = calendarSdkContext.personasDict;
-    may = bands.some((band) => band.key !== GROUP_KEYS.UNASSIGNED && band.key !== GROUP_KEYS.AVAILABLE
-      && (band.category === CALENDAR_GROUP_CATEGORIES.TAGS || band.category === CALENDAR_GROUP_CATEGORIES.DAY_PARTS
-        || !!directory?.[String(band.key)]));
+    may = bands.some(
+      (band) =>
+        band.key !== GROUP_KEYS.UNASSIGNED &&
+        band.key !== GROUP_KEYS.AVAILABLE &&
+        (band.category === CALENDAR_GROUP_CATEGORIES.TAGS ||
+          band.category === CALENDAR_GROUP_CATEGORIES.DAY_PARTS ||
+          !!directory?.[String(band.key)]),
+    );
     run.foreignBands.set(bands, may);
   }
   return may;
@@ -234,7 +285,7 @@ function bandsHoldingRow(run: Run, user: ModelUser, event: ProcessedEvent): read
   if (run.sortMethod === 'dayPart') return findGroupsForUser(run.groups, user, event, run.sortMethod, run.filter);
   const rowKey = String(user.id);
   let bands = run.bandsByRow.get(rowKey);
-  if (!bands) run.bandsByRow.set(rowKey, bands = run.allBands.filter((band) => !!band.users[rowKey]));
+  if (!bands) run.bandsByRow.set(rowKey, (bands = run.allBands.filter((band) => !!band.users[rowKey])));
   return bands;
 }
 
@@ -259,7 +310,8 @@ function addEvents(run: Run, events: readonly ProcessedEvent[], pass: Pass, plac
       if (!isWantedEvent(run, event, known.id)) continue;
     }
     if (noted && noted.known === known) {
-      for (const band of noted.bands) placeInBand(run, pass, event, known ?? run.placeholder, band, noted.dayList, noted.texts);
+      for (const band of noted.bands)
+        placeInBand(run, pass, event, known ?? run.placeholder, band, noted.dayList, noted.texts);
       continue;
     }
     const dayList = dayListOf(run, event);
@@ -269,7 +321,8 @@ function addEvents(run: Run, events: readonly ProcessedEvent[], pass: Pass, plac
     const user = known ?? run.placeholder;
     const bands = pass.isShifts ? shiftBandsFor(run.bands, event) : bandsHoldingRow(run, user, event);
     let placing: Placing | undefined;
-    if (placings && !pass.processForeign) placings[position] = placing = { known, dayList, texts, bands, placedItself: false };
+    if (placings && !pass.processForeign)
+      placings[position] = placing = { known, dayList, texts, bands, placedItself: false };
     for (const band of bands) placeInBand(run, pass, event, user, band, dayList, texts, placing);
   }
 }
@@ -286,7 +339,11 @@ function addEventsToUsers(run: Run, events: readonly ProcessedEvent[], isShifts:
  * copies marked hiddenByFilters; time off, unavailability and the rest are the caller's records,
  * which keep their replaced user and their memoised day lists.
  */
-export function preProcessEvents(events: readonly ProcessedEvent[], groups: CalendarGroups, options: PlacementOptions): CalendarGroups {
+export function preProcessEvents(
+  events: readonly ProcessedEvent[],
+  groups: CalendarGroups,
+  options: PlacementOptions,
+): CalendarGroups {
   const memoKey = eventDaysMemoKey(options.displayMode, options.days);
   const run: Run = {
     ...options,
@@ -314,9 +371,15 @@ export function preProcessEvents(events: readonly ProcessedEvent[], groups: Cale
   for (const event of events) {
     if ((dayMarkTypes as readonly string[]).includes(event.type)) continue;
     if (isShiftType(event.type)) {
-      shifts.push(runCopyOfShift(run.shiftCopiers, event, mayHide && isHiddenByFilters(event, run.filter, hideList), run.memo.get(event)));
-    }
-    else if (!isHiddenByDayPartFilter(event, run.filter)) others.push(event);
+      shifts.push(
+        runCopyOfShift(
+          run.shiftCopiers,
+          event,
+          mayHide && isHiddenByFilters(event, run.filter, hideList),
+          run.memo.get(event),
+        ),
+      );
+    } else if (!isHiddenByDayPartFilter(event, run.filter)) others.push(event);
   }
   addEventsToUsers(run, shifts, true);
   addEventsToUsers(run, others, false);

@@ -28,9 +28,33 @@ function weekRow(events: EngineEvent[]): CalendarGroupUser {
 
 describe('merged unavailabilities in the week view', () => {
   it.each([
-    ['overlapping', [['09:00', '11:00'], ['10:00', '12:00']], '12:00', '9:00 - 12:00 • 3h'],
-    ['one inside the other', [['09:00', '17:00'], ['10:00', '11:00']], '17:00', '9:00 - 17:00 • 8h'],
-    ['apart', [['09:00', '10:00'], ['14:00', '15:00']], '10:00', '9:00 - 10:00 • 1h, 14:00 - 15:00 • 1h'],
+    [
+      'overlapping',
+      [
+        ['09:00', '11:00'],
+        ['10:00', '12:00'],
+      ],
+      '12:00',
+      '9:00 - 12:00 • 3h',
+    ],
+    [
+      'one inside the other',
+      [
+        ['09:00', '17:00'],
+        ['10:00', '11:00'],
+      ],
+      '17:00',
+      '9:00 - 17:00 • 8h',
+    ],
+    [
+      'apart',
+      [
+        ['09:00', '10:00'],
+        ['14:00', '15:00'],
+      ],
+      '10:00',
+      '9:00 - 10:00 • 1h, 14:00 - 15:00 • 1h',
+    ],
   ])('%s periods become one record', (_, periods, end, label) => {
     const row = weekRow(periods.map(([from, to], index) => unavailable(index + 1, from, to)));
     const day = row.events[TUESDAY] as (PlacedEvent & { displayLabel?: string })[];
@@ -41,7 +65,9 @@ describe('merged unavailabilities in the week view', () => {
   it('keeps only the first full-day unavailability and drops the partial ones beside it', () => {
     const fullDay = { fullDay: true };
     const row = weekRow([
-      unavailable(1, '09:00', '10:00'), unavailable(2, '00:00', '23:59', fullDay), unavailable(3, '00:00', '23:59', fullDay),
+      unavailable(1, '09:00', '10:00'),
+      unavailable(2, '00:00', '23:59', fullDay),
+      unavailable(3, '00:00', '23:59', fullDay),
     ]);
     expect(row.events[TUESDAY].map((event) => event.id)).toEqual([2]);
   });
@@ -49,7 +75,13 @@ describe('merged unavailabilities in the week view', () => {
   it('counts a night shift on its start day and a three-day time off on each day', () => {
     const row = weekRow([
       rawShift({ id: 1, dtstart: at('22:00'), dtend: at('06:00', '2024-03-06') }),
-      rawShift({ id: 2, type: 'leave', fullDay: true, dtstart: at('00:00', '2024-03-06'), dtend: at('23:59', '2024-03-08') }),
+      rawShift({
+        id: 2,
+        type: 'leave',
+        fullDay: true,
+        dtstart: at('00:00', '2024-03-06'),
+        dtend: at('23:59', '2024-03-08'),
+      }),
     ]);
     expect(row.events['2024-03-06'].map((event) => event.id).sort()).toEqual([1, 2]);
     // Wednesday holds the night shift's second copy and the time off, but only the time off counts there.
@@ -59,7 +91,9 @@ describe('merged unavailabilities in the week view', () => {
 
 describe('sortUsers', () => {
   const rows = (names: Record<number, string>): Record<string, CalendarGroupUser> =>
-    Object.fromEntries(Object.entries(names).map(([id, name]) => [id, createUserObjectForUser({ id: Number(id), name })]));
+    Object.fromEntries(
+      Object.entries(names).map(([id, name]) => [id, createUserObjectForUser({ id: Number(id), name })]),
+    );
   const sorts = (map: Record<string, CalendarGroupUser>): Record<string, unknown> =>
     Object.fromEntries(Object.entries(map).map(([id, row]) => [id, row.sort]));
 
@@ -82,7 +116,13 @@ describe('shown bands', () => {
   it.each([
     ['availableshifts hides "all"', { suite: 'availableshifts' }, 'all', 'dtstart', false],
     ['availability hides "available"', { suite: 'availability' }, 'available', 'dtstart', false],
-    ['an event type filter hides "unassigned" unless it names it', { eventTypes: ['shift'] }, 'unassigned', 'dtstart', false],
+    [
+      'an event type filter hides "unassigned" unless it names it',
+      { eventTypes: ['shift'] },
+      'unassigned',
+      'dtstart',
+      false,
+    ],
     ['a position filter hides other positions', { positionIds: [21] }, 20, 'position', false],
     ['a position filter keeps "available"', { positionIds: [21] }, 'available', 'position', true],
   ] as const)('%s', (_, filter, key, sortMethod, shown) => {

@@ -12,9 +12,7 @@ import { getSortBy, sortDayEvents } from './eventSorting';
 import { createUserObjectForUser } from './groups';
 import { isTemplateRow, ownAllRows, writableRow, writtenRowKeys } from './passRows';
 import type { CalendarGroup, CalendarGroupUser, CalendarGroups, PlacedEvent, SdkFilter } from './types';
-import {
-  type MergeCache, PeriodLabels, mergeOwnDayUnavailabilities,
-} from './unavailabilityMerge';
+import { type MergeCache, PeriodLabels, mergeOwnDayUnavailabilities } from './unavailabilityMerge';
 import { type NameCache, normalisedName, orderedSortValues, sortUsers, startSortValue } from './userSorting';
 
 const PERSONA_METHODS: ReadonlySet<string> = new Set(['position', 'location', 'group', 'tag', 'dayPart']);
@@ -26,7 +24,11 @@ export function filterOutputByModeAndDate(displayMode: string, dayString: string
   return (event) => !isShiftType(event.type) || dayTextOf(event.dtstart) === dayString;
 }
 
-export function extendGroupWithShowProperty(group: CalendarGroup, filter: SdkFilter = {}, sortMethod = ''): CalendarGroup {
+export function extendGroupWithShowProperty(
+  group: CalendarGroup,
+  filter: SdkFilter = {},
+  sortMethod = '',
+): CalendarGroup {
   const key = group.key;
   if (PERSONA_METHODS.has(sortMethod)) {
     const listed = (filter as Record<string, unknown>)[`${sortMethod}Ids`];
@@ -51,7 +53,9 @@ function wantedPersonHolds(whoseEventsIds: readonly EntityId[], key: unknown, so
 
 /** Grouped by position or location, a shown band without rows gets the placeholder's row to draw. */
 export function extendGroupWithUserProperty(
-  group: CalendarGroup, whoseEventsIds: readonly EntityId[] = [], sortMethod = '',
+  group: CalendarGroup,
+  whoseEventsIds: readonly EntityId[] = [],
+  sortMethod = '',
 ): CalendarGroup {
   if (sortMethod !== 'position' && sortMethod !== 'location') return group;
   if (!group.show || Object.keys(group.users).length > 0) return group;
@@ -81,11 +85,17 @@ type SortedRow = CalendarGroupUser & { sort?: string | number };
  * the run made itself changes the ranks of the unlisted users, so then the band's rows are all redone.
  */
 function sortRows(
-  group: CalendarGroup, keys: string[] | undefined, sortMethod: string, days: readonly string[],
-  nameCache: NameCache, orderOfUsers?: readonly EntityId[],
+  group: CalendarGroup,
+  keys: string[] | undefined,
+  sortMethod: string,
+  days: readonly string[],
+  nameCache: NameCache,
+  orderOfUsers?: readonly EntityId[],
 ): string[] {
-  const newUnlisted = !!orderOfUsers && !!keys
-    && keys.some((key) => !isTemplateRow(group, key) && !orderOfUsers.some((id) => String(id) === key));
+  const newUnlisted =
+    !!orderOfUsers &&
+    !!keys &&
+    keys.some((key) => !isTemplateRow(group, key) && !orderOfUsers.some((id) => String(id) === key));
   if (!keys || newUnlisted) {
     ownAllRows(group);
     sortUsers(group.users, sortMethod, days, nameCache, orderOfUsers);
@@ -125,7 +135,7 @@ interface RowPass {
 
 function dayTest(pass: RowPass, dayString: string): (date: Date) => boolean {
   let test = pass.dayTests.get(dayString);
-  if (!test) pass.dayTests.set(dayString, test = isDayOf(dayString));
+  if (!test) pass.dayTests.set(dayString, (test = isDayOf(dayString)));
   return test;
 }
 

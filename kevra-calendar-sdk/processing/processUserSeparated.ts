@@ -65,7 +65,8 @@ function completeEvents(events: readonly EngineEvent[]): ProcessedEvent[] {
   const known = (place: { id: EntityId } | null | undefined): boolean => !!place && Object.hasOwn(directory, place.id);
   const completed: ProcessedEvent[] = [];
   for (const event of events) {
-    if (!isShiftType(event.type) || (known(event.position) && known(event.location))) completed.push(extendEventModel(event));
+    if (!isShiftType(event.type) || (known(event.position) && known(event.location)))
+      completed.push(extendEventModel(event));
   }
   return completed;
 }
@@ -82,10 +83,24 @@ const laborSchemaWritesRows = (): boolean => !!calendarSdkContext.laborUISchema?
  * a control record whose `aborted` is set by then ends the run with no result. The caller's day
  * list is left alone (the day view may extend the run's own copy by the next date).
  */
-export async function processUserSeparated(options: ProcessOptions, control: ProcessControl = {}): Promise<ProcessResult | undefined> {
+export async function processUserSeparated(
+  options: ProcessOptions,
+  control: ProcessControl = {},
+): Promise<ProcessResult | undefined> {
   const {
-    events, users = {}, filter = {}, sortMethod = '', showForeignShifts = false, displayMode, noStrip = false,
-    skipLabor = false, projectedSales = {}, currentPeriodDays = [], salaryCosts = {}, orderOfUsers, skipSummary = false,
+    events,
+    users = {},
+    filter = {},
+    sortMethod = '',
+    showForeignShifts = false,
+    displayMode,
+    noStrip = false,
+    skipLabor = false,
+    projectedSales = {},
+    currentPeriodDays = [],
+    salaryCosts = {},
+    orderOfUsers,
+    skipSummary = false,
   } = options;
   const days = [...(options.days ?? [])];
   const stripping = noStrip ? undefined : getPropsForReplacer(events, displayMode);
@@ -100,7 +115,15 @@ export async function processUserSeparated(options: ProcessOptions, control: Pro
     } else {
       groups = createGroups(completed, users, filter, sortMethod, whoseEventsIds);
     }
-    preProcessEvents(completed, groups, { users, filter, sortMethod, days, whoseEventsIds, showForeignShifts, displayMode });
+    preProcessEvents(completed, groups, {
+      users,
+      filter,
+      sortMethod,
+      days,
+      whoseEventsIds,
+      showForeignShifts,
+      displayMode,
+    });
   });
 
   await resolveWithTimeout(0);
@@ -112,17 +135,36 @@ export async function processUserSeparated(options: ProcessOptions, control: Pro
   const eventRemapCache: EventRemapCache = {};
   if (!skipLabor) {
     calculateLaborCost({
-      groups, sortMethod, projectedSales, displayMode, days, processingMode: PROCESSING_MODES.USER_SEPARATED,
-      laborUISchema: calendarSdkContext.laborUISchema, salaryCosts, filter, whoseEventsIds, eventRemapCache,
+      groups,
+      sortMethod,
+      projectedSales,
+      displayMode,
+      days,
+      processingMode: PROCESSING_MODES.USER_SEPARATED,
+      laborUISchema: calendarSdkContext.laborUISchema,
+      salaryCosts,
+      filter,
+      whoseEventsIds,
+      eventRemapCache,
     });
   }
   const settings = calendarSdkContext.orgSettings;
-  const summary = skipSummary ? {} : calculateSummaryForUserSeparated(groups, {
-    currentPeriodDays, projectedSales, personasDict: calendarSdkContext.personasDict, displayMode,
-    visibleHoursStart: settings?.visibleHoursStart, visibleHoursEnd: settings?.visibleHoursEnd,
-    laborUISchema: calendarSdkContext.laborUISchema, salaryCosts, filter, whoseEventsIds,
-    isIcelandicLaborCost: calendarSdkContext.laborCostSettings?.isIcelandicLaborCost, eventRemapCache,
-  });
+  const summary = skipSummary
+    ? {}
+    : calculateSummaryForUserSeparated(groups, {
+        currentPeriodDays,
+        projectedSales,
+        personasDict: calendarSdkContext.personasDict,
+        displayMode,
+        visibleHoursStart: settings?.visibleHoursStart,
+        visibleHoursEnd: settings?.visibleHoursEnd,
+        laborUISchema: calendarSdkContext.laborUISchema,
+        salaryCosts,
+        filter,
+        whoseEventsIds,
+        isIcelandicLaborCost: calendarSdkContext.laborCostSettings?.isIcelandicLaborCost,
+        eventRemapCache,
+      });
   if (!stripping) return [groups, summary, undefined];
   narrowDayLists(groups, displayMode);
   return [groups, summary, replacerFn(stripping)];

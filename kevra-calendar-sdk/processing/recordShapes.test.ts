@@ -1,13 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { copyRecord, fieldAccess, prepareForNewFields, recordCopier } from './recordShapes';
 
-const record = (): Record<string, unknown> => ({ id: 7, type: 'shift', user: { id: 3 }, dtstart: new Date(0), tags: ['a'] });
+const record = (): Record<string, unknown> => ({
+  id: 7,
+  type: 'shift',
+  user: { id: 3 },
+  dtstart: new Date(0),
+  tags: ['a'],
+});
 
 /** The copy as a spread and assignments make it: own fields but a "__proto__" one, then the assignments in order. */
-function copiedThenAssigned(source: object, fields: readonly string[], values: readonly unknown[]): Record<string, unknown> {
+function copiedThenAssigned(
+  source: object,
+  fields: readonly string[],
+  values: readonly unknown[],
+): Record<string, unknown> {
   const { ['__proto__']: _skipped, ...copy } = Object.fromEntries(Object.entries(source)) as Record<string, unknown>;
   const result: Record<string, unknown> = { ...copy };
-  fields.forEach((field, index) => { result[field] = values[index]; });
+  fields.forEach((field, index) => {
+    result[field] = values[index];
+  });
   return result;
 }
 
@@ -37,7 +49,10 @@ describe('record shapes', () => {
     ['a plain record', record()],
     ['a record that has some of the set fields already', { ...record(), key: 'old', index: 4 }],
     ['a record with numeric and dashed keys', { 2: 'two', 'cachedEventDays_week_2024-03-04,2024-03-05': [], id: 1 }],
-    ['a record with keys no builder is made for', JSON.parse('{"__proto__": {"x": 1}, "quote\\"d": 2, "id": 3}') as object],
+    [
+      'a record with keys no builder is made for',
+      JSON.parse('{"__proto__": {"x": 1}, "quote\\"d": 2, "id": 3}') as object,
+    ],
     ['a record with an inherited field', inherited],
   ])('sets fields on a copy of %s as assignments to a copy do', (_, source) => {
     const copier = recordCopier(['key', 'index', 'foreign']);

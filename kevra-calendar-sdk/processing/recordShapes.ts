@@ -19,8 +19,17 @@ export function prepareForNewFields(record: object): void {
 
 /** Copies a record and sets up to ten fields on the copy, their values given after the source. */
 export type RecordCopier = (
-  source: object, v0?: unknown, v1?: unknown, v2?: unknown, v3?: unknown, v4?: unknown, v5?: unknown, v6?: unknown,
-  v7?: unknown, v8?: unknown, v9?: unknown,
+  source: object,
+  v0?: unknown,
+  v1?: unknown,
+  v2?: unknown,
+  v3?: unknown,
+  v4?: unknown,
+  v5?: unknown,
+  v6?: unknown,
+  v7?: unknown,
+  v8?: unknown,
+  v9?: unknown,
 ) => object;
 type Builder = RecordCopier;
 
@@ -46,7 +55,7 @@ let buildersAvailable = true;
 
 function findShape(keys: readonly string[]): Shape {
   let shapes = shapesByLength.get(keys.length);
-  if (!shapes) shapesByLength.set(keys.length, shapes = []);
+  if (!shapes) shapesByLength.set(keys.length, (shapes = []));
   for (const shape of shapes) {
     const known = shape.keys;
     let index = 0;
@@ -99,7 +108,9 @@ function copyByFields(source: object, fields: readonly string[], values: readonl
   const copy: Record<string, unknown> = {};
   const from = source as Record<string, unknown>;
   for (const key of Object.keys(from)) if (key !== '__proto__') copy[key] = from[key];
-  fields.forEach((field, index) => { copy[field] = values[index]; });
+  fields.forEach((field, index) => {
+    copy[field] = values[index];
+  });
   return copy;
 }
 
@@ -119,7 +130,7 @@ export function recordCopier(fields: readonly string[]): RecordCopier {
   let copier = copiers.get(name);
   if (!copier) {
     if (copiers.size >= COPIERS_LIMIT) copiers.clear();
-    copiers.set(name, copier = makeCopier([...fields]));
+    copiers.set(name, (copier = makeCopier([...fields])));
   }
   return copier;
 }
@@ -155,7 +166,8 @@ function makeCopier(list: readonly string[]): RecordCopier {
     const plain = isPlainRecord(source);
     if (plain) {
       for (let index = 0; index < recentKeys.length; index += 1) {
-        if (hasKeys(source, recentKeys[index])) return recentBuilders[index](source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+        if (hasKeys(source, recentKeys[index]))
+          return recentBuilders[index](source, v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
       }
     }
     const shape = plain ? findShape(Object.keys(source)) : undefined;
@@ -173,7 +185,7 @@ function makeCopier(list: readonly string[]): RecordCopier {
 
 function builderFor(shape: Shape, fields: readonly string[]): Builder | undefined {
   let builder = shape.builders.get(fields);
-  if (builder === undefined) shape.builders.set(fields, builder = makeBuilder(shape.keys, fields) ?? null);
+  if (builder === undefined) shape.builders.set(fields, (builder = makeBuilder(shape.keys, fields) ?? null));
   return builder ?? undefined;
 }
 
@@ -189,7 +201,7 @@ export function fieldAccess(key: string): FieldAccess {
   let access = accesses.get(key);
   if (!access) {
     if (accesses.size >= COPIERS_LIMIT) accesses.clear();
-    accesses.set(key, access = makeAccess(key));
+    accesses.set(key, (access = makeAccess(key)));
   }
   return access;
 }
@@ -197,7 +209,9 @@ export function fieldAccess(key: string): FieldAccess {
 function makeAccess(key: string): FieldAccess {
   const generic: FieldAccess = {
     get: (record) => (record as Record<string, unknown>)[key],
-    set: (record, value) => { (record as Record<string, unknown>)[key] = value; },
+    set: (record, value) => {
+      (record as Record<string, unknown>)[key] = value;
+    },
   };
   if (!buildersAvailable || key === '__proto__' || !PLAIN_KEY.test(key)) return generic;
   try {

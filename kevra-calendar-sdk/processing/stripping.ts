@@ -7,7 +7,15 @@ import type { CalendarGroups, EngineEvent } from './types';
 
 export const ROW_KEYS_TO_DROP = ['groupIds', 'locationIds', 'positionIds', 'name', 'lastname', 'wages'] as const;
 const EVENT_KEYS_TO_KEEP = [
-  'id', 'isLastOccurence', 'index', 'isMultiDay', 'currentDisplayDate', 'foreign', 'isShowMore', 'moreCount', 'displayLabel',
+  'id',
+  'isLastOccurence',
+  'index',
+  'isMultiDay',
+  'currentDisplayDate',
+  'foreign',
+  'isShowMore',
+  'moreCount',
+  'displayLabel',
 ] as const;
 const DAY_VIEW_KEYS = ['row', 'left', 'width'] as const;
 

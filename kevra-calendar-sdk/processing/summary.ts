@@ -9,8 +9,16 @@ import type { LaborUISchema, SdkPersona } from '../types';
 import { isFromForeignGroup } from './bandMembership';
 import type { AggregatedDay } from './laborCost';
 import {
-  type EventRemapCache, type ProjectedSales, type SalaryCosts, type SchemaField, addTo, eventScope, formulaValue,
-  gatherSchemaFields, salaryPassesFilter, sectionItems,
+  type EventRemapCache,
+  type ProjectedSales,
+  type SalaryCosts,
+  type SchemaField,
+  addTo,
+  eventScope,
+  formulaValue,
+  gatherSchemaFields,
+  salaryPassesFilter,
+  sectionItems,
 } from './laborSchema';
 import { getPaidMinutes } from './totals';
 import type { CalendarGroups, PlacedEvent, SdkFilter } from './types';
@@ -43,7 +51,15 @@ export function getSchemaFields(options: SummaryOptions): SchemaField[] {
   return gatherSchemaFields(sectionItems(options.laborUISchema, 'summary'));
 }
 
-const COUNTS = ['allShifts', 'publishedShifts', 'unpublishedShifts', 'availableShifts', 'unassignedShifts', 'noShows', 'sickCallouts'];
+const COUNTS = [
+  'allShifts',
+  'publishedShifts',
+  'unpublishedShifts',
+  'availableShifts',
+  'unassignedShifts',
+  'noShows',
+  'sickCallouts',
+];
 
 function emptySummary(fields: readonly SchemaField[]): Summary {
   const summary: Summary = Object.fromEntries(COUNTS.map((name) => [name, 0]));
@@ -55,7 +71,11 @@ function emptySummary(fields: readonly SchemaField[]): Summary {
 const isEventField = (field: SchemaField): boolean => !field.calculateOnAggregated && !field.calculateOnSalaries;
 
 export function tallyEvent(
-  summary: Summary, event: TalliedEvent, fields: readonly SchemaField[], locationIds: Set<string>, cache: EventRemapCache,
+  summary: Summary,
+  event: TalliedEvent,
+  fields: readonly SchemaField[],
+  locationIds: Set<string>,
+  cache: EventRemapCache,
 ): void {
   const slots = event.slots || 1;
   if (event.type === NO_SHOW_TYPE || event.type === SICK_CALLOUT_TYPE) {
@@ -86,7 +106,8 @@ export function tallyEvent(
 }
 
 const salesOf = (entry: { amount?: unknown; default?: unknown } | undefined): number => {
-  const pick = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+  const pick = (value: unknown): boolean =>
+    value !== undefined && value !== null && value !== '' && Number(value) !== 0;
   if (!entry) return 0;
   const value = pick(entry.amount) ? Number(entry.amount) : pick(entry.default) ? Number(entry.default) : 0;
   return Number.isNaN(value) ? 0 : value;
@@ -97,27 +118,40 @@ export function getSales(options: SummaryOptions): SalesTotals {
   const byLocation: Record<string, number> = {};
   for (const [locationId, days] of Object.entries(options.projectedSales ?? {})) {
     byLocation[locationId] = Object.entries(days ?? {})
-      .filter(([day]) => period.has(day)).reduce((sum, [, entry]) => sum + salesOf(entry), 0);
+      .filter(([day]) => period.has(day))
+      .reduce((sum, [, entry]) => sum + salesOf(entry), 0);
   }
   return { total: Object.values(byLocation).reduce((sum, value) => sum + value, 0), byLocation };
 }
 
-export function tallySalaries(fields: readonly SchemaField[], locationIds: ReadonlySet<string>, options: SummaryOptions): Summary {
+export function tallySalaries(
+  fields: readonly SchemaField[],
+  locationIds: ReadonlySet<string>,
+  options: SummaryOptions,
+): Summary {
   const period = new Set(options.currentPeriodDays ?? []);
-  const records = Object.entries(options.salaryCosts ?? {}).filter(([day]) => period.has(day))
-    .flatMap(([, list]) => list ?? []).filter((record) => salaryPassesFilter(record, options.filter, options.whoseEventsIds));
+  const records = Object.entries(options.salaryCosts ?? {})
+    .filter(([day]) => period.has(day))
+    .flatMap(([, list]) => list ?? [])
+    .filter((record) => salaryPassesFilter(record, options.filter, options.whoseEventsIds));
   const totals: Summary = {};
   for (const field of fields.filter((candidate) => candidate.calculateOnSalaries)) {
-    const sumOf = (list: typeof records): number => list.reduce((sum, record) => sum + formulaValue(field.formula, record), 0);
+    const sumOf = (list: typeof records): number =>
+      list.reduce((sum, record) => sum + formulaValue(field.formula, record), 0);
     totals[field.fieldName] = field.breakdownByLocation
-      ? Object.fromEntries([...locationIds].map((id) => [id, sumOf(records.filter((record) => String(record.location?.id) === id))]))
+      ? Object.fromEntries(
+          [...locationIds].map((id) => [id, sumOf(records.filter((record) => String(record.location?.id) === id))]),
+        )
       : sumOf(records);
   }
   return totals;
 }
 
 export function tallyAggregates(
-  summary: Summary, locationIds: ReadonlySet<string>, sales: SalesTotals, fields: readonly SchemaField[],
+  summary: Summary,
+  locationIds: ReadonlySet<string>,
+  sales: SalesTotals,
+  fields: readonly SchemaField[],
 ): Summary {
   const totals: Summary = {};
   const locationFigures = fields.filter((field) => field.breakdownByLocation && !field.calculateOnAggregated);
@@ -126,13 +160,15 @@ export function tallyAggregates(
       totals[field.fieldName] = formulaValue(field.formula, { ...summary, sales: sales.total });
       continue;
     }
-    totals[field.fieldName] = Object.fromEntries([...locationIds].map((id) => {
-      const scope: Record<string, unknown> = { sales: sales.byLocation[id] ?? 0 };
-      for (const figure of locationFigures) {
-        scope[figure.originalFieldName as string] = (summary[figure.fieldName] as Record<string, number>)[id] ?? 0;
-      }
-      return [id, formulaValue(field.formula, scope)];
-    }));
+    totals[field.fieldName] = Object.fromEntries(
+      [...locationIds].map((id) => {
+        const scope: Record<string, unknown> = { sales: sales.byLocation[id] ?? 0 };
+        for (const figure of locationFigures) {
+          scope[figure.originalFieldName as string] = (summary[figure.fieldName] as Record<string, number>)[id] ?? 0;
+        }
+        return [id, formulaValue(field.formula, scope)];
+      }),
+    );
   }
   return totals;
 }
@@ -169,7 +205,12 @@ export function calculateSummaryForUserSeparated(groups: CalendarGroups, options
     for (const row of Object.values(group.users)) {
       for (const [dayString, list] of Object.entries(row.events)) {
         for (const event of list) {
-          if (kept.has(copyKey(event)) || isFromForeignGroup(event, row, group) || !isWithinPeriod(event, dayString, options)) continue;
+          if (
+            kept.has(copyKey(event)) ||
+            isFromForeignGroup(event, row, group) ||
+            !isWithinPeriod(event, dayString, options)
+          )
+            continue;
           kept.set(copyKey(event), event);
         }
       }
@@ -178,7 +219,10 @@ export function calculateSummaryForUserSeparated(groups: CalendarGroups, options
   return tallyUp([...kept.values()], options);
 }
 
-export function calculateSummaryForUserAggregated(days: Record<string, AggregatedDay>, options: SummaryOptions): Summary {
+export function calculateSummaryForUserAggregated(
+  days: Record<string, AggregatedDay>,
+  options: SummaryOptions,
+): Summary {
   const period = new Set(options.currentPeriodDays ?? []);
   const kept = new Map<string, PlacedEvent>();
   for (const [day, record] of Object.entries(days)) {

@@ -25,7 +25,7 @@ export class TimePairCache<T> {
   set(start: number, end: number, value: T): void {
     const minute = Math.floor(start / 60_000);
     let entries = this.byMinute.get(minute);
-    if (!entries) this.byMinute.set(minute, entries = []);
+    if (!entries) this.byMinute.set(minute, (entries = []));
     if (entries.length < ENTRIES_PER_MINUTE) entries.push({ start, end, value });
   }
 }

@@ -6,7 +6,9 @@ import { PLACEHOLDER_USER_ID } from './eventTags';
 import { getTotalsPerDay } from './totalsRecords';
 import type { CalendarGroup, CalendarGroupUser, PlacedEvent, ProcessedEvent } from './types';
 
-type PaidEvent = Pick<ProcessedEvent, 'dtstart' | 'dtend' | 'duration' | 'breakDuration'> & { partialDuration?: number };
+type PaidEvent = Pick<ProcessedEvent, 'dtstart' | 'dtend' | 'duration' | 'breakDuration'> & {
+  partialDuration?: number;
+};
 
 /** Scheduled paid minutes of the hours a copy counts (or of the whole event), less unpaid breaks. */
 export function getPaidMinutes(event: PaidEvent): number {
@@ -32,14 +34,23 @@ const weightOf = (event: ProcessedEvent): number => (event.slots && event.slots 
 
 /** Counts one placed copy in its row, its band and the band's day record. */
 export function updateTotalsForEvent(update: TotalsUpdate): void {
-  const { isShifts, processForeign, group, user, days, event, displayMode, copiedEvent, index, eventDayString } = update;
+  const { isShifts, processForeign, group, user, days, event, displayMode, copiedEvent, index, eventDayString } =
+    update;
   countPlacedCopy(isShifts, processForeign, group, user, days, event, displayMode, copiedEvent, index, eventDayString);
 }
 
 /** `updateTotalsForEvent` with its fields as arguments, for the placement of many copies. */
 export function countPlacedCopy(
-  isShifts: boolean, processForeign: boolean, group: CalendarGroup, user: CalendarGroupUser, days: readonly string[],
-  event: ProcessedEvent, displayMode: string, copiedEvent: PlacedEvent, index: number, eventDayString: string,
+  isShifts: boolean,
+  processForeign: boolean,
+  group: CalendarGroup,
+  user: CalendarGroupUser,
+  days: readonly string[],
+  event: ProcessedEvent,
+  displayMode: string,
+  copiedEvent: PlacedEvent,
+  index: number,
+  eventDayString: string,
 ): void {
   const w = weightOf(event);
   const rowTotals = user.totals;
@@ -74,7 +85,8 @@ export function countPlacedCopy(
   } else if (!processForeign && absence && index === 0) {
     rowTotals.events += w;
     bandTotals.events += w;
-    const field = event.type === NO_SHOW_TYPE ? 'noShows' : event.type === SICK_CALLOUT_TYPE ? 'sickCallouts' : undefined;
+    const field =
+      event.type === NO_SHOW_TYPE ? 'noShows' : event.type === SICK_CALLOUT_TYPE ? 'sickCallouts' : undefined;
     if (field) {
       rowTotals[field] += w;
       bandTotals[field] += w;

@@ -8,7 +8,14 @@ export function emptyGroupTotals(): GroupTotals {
 // their hidden class once a field is written, and every row counts into two of these.
 export function emptyRowTotals(): RowTotals {
   return {
-    shifts: 0, noShows: 0, sickCallouts: 0, events: 0, hours: 0, paidMinutes: 0, shiftsIncludingMultiDay: 0, laborCost: 0,
+    shifts: 0,
+    noShows: 0,
+    sickCallouts: 0,
+    events: 0,
+    hours: 0,
+    paidMinutes: 0,
+    shiftsIncludingMultiDay: 0,
+    laborCost: 0,
   };
 }
 
@@ -16,7 +23,15 @@ export function emptyRowTotals(): RowTotals {
 export function getTotalsPerDay(band: CalendarGroup, dayString: string): DayTotals {
   const existing = band.totalsPerDay[dayString];
   if (existing) return existing;
-  const made: DayTotals = { hours: 0, paidMinutes: 0, users: {}, shifts: 0, noShows: 0, sickCallouts: 0, totalsPerHour: {} };
+  const made: DayTotals = {
+    hours: 0,
+    paidMinutes: 0,
+    users: {},
+    shifts: 0,
+    noShows: 0,
+    sickCallouts: 0,
+    totalsPerHour: {},
+  };
   band.totalsPerDay[dayString] = made;
   return made;
 }

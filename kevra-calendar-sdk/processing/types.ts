@@ -121,8 +121,17 @@ export type CalendarGroupUser = ModelUser & {
 };
 
 export type CalendarGroupType =
-  | 'unassigned' | 'available' | 'all' | 'position' | 'location' | 'group' | 'noGroups'
-  | 'tag' | 'noTags' | 'dayPart' | 'otherDayPart';
+  | 'unassigned'
+  | 'available'
+  | 'all'
+  | 'position'
+  | 'location'
+  | 'group'
+  | 'noGroups'
+  | 'tag'
+  | 'noTags'
+  | 'dayPart'
+  | 'otherDayPart';
 
 export type CalendarGroupCategory = 'position' | 'location' | 'tags' | 'dayParts';
 

@@ -56,12 +56,24 @@ interface KeptLabel {
 export class PeriodLabels {
   private readonly byTimes = new TimePairCache<KeptLabel[]>();
 
-  get(start: number, end: number, fullDay: boolean, day: number | undefined, isMultiDay: boolean, isLastOccurence: boolean): string | undefined {
+  get(
+    start: number,
+    end: number,
+    fullDay: boolean,
+    day: number | undefined,
+    isMultiDay: boolean,
+    isLastOccurence: boolean,
+  ): string | undefined {
     const kept = this.byTimes.get(start, end);
     if (!kept) return undefined;
     for (const entry of kept) {
-      if (entry.fullDay === fullDay && Object.is(entry.day, day) && entry.isMultiDay === isMultiDay
-        && entry.isLastOccurence === isLastOccurence) return entry.label;
+      if (
+        entry.fullDay === fullDay &&
+        Object.is(entry.day, day) &&
+        entry.isMultiDay === isMultiDay &&
+        entry.isLastOccurence === isLastOccurence
+      )
+        return entry.label;
     }
     return undefined;
   }
@@ -84,8 +96,13 @@ function periodLabel(first: PlacedEvent, start: Date, end: Date, labels?: Period
   const known = labels?.get(startTime, endTime, fullDay, dayTime, isMultiDay, isLastOccurence);
   if (known !== undefined) return known;
   const period: LabelledPeriod = {
-    fullDay: first.fullDay, currentDisplayDate: day, isMultiDay: first.isMultiDay, isLastOccurence: first.isLastOccurence,
-    dtstart: start, dtend: end, duration: subtractDates(end, start, 'hours'),
+    fullDay: first.fullDay,
+    currentDisplayDate: day,
+    isMultiDay: first.isMultiDay,
+    isLastOccurence: first.isLastOccurence,
+    dtstart: start,
+    dtend: end,
+    duration: subtractDates(end, start, 'hours'),
   };
   const label = getLeaveDisplayLabel(period as unknown as CompletedLeaveEvent);
   labels?.set(startTime, endTime, { fullDay, day: dayTime, isMultiDay, isLastOccurence, label });
@@ -128,7 +145,10 @@ const hasFullDayOf = (events: readonly PlacedEvent[], userId: string): boolean =
  * keeps the labels of periods across the calls of one post-processing.
  */
 export function mergePartialUnavailabilites(
-  events: PlacedEvent[], _dayString: string, user?: CalendarGroupUser | null, mergeCache: MergeCache = new Map(),
+  events: PlacedEvent[],
+  _dayString: string,
+  user?: CalendarGroupUser | null,
+  mergeCache: MergeCache = new Map(),
   labels?: PeriodLabels,
 ): PlacedEvent[] {
   const [partials, others] = split(events);
@@ -138,9 +158,9 @@ export function mergePartialUnavailabilites(
     if (hasFullDayOf(others, userId)) return others;
     const key = partials.length === 1 ? idText(partials[0].id) : partials.map((event) => event.id).join(', ');
     let byKey = mergeCache.get(userId);
-    if (!byKey) mergeCache.set(userId, byKey = new Map());
+    if (!byKey) mergeCache.set(userId, (byKey = new Map()));
     let merged = byKey.get(key);
-    if (!merged) byKey.set(key, merged = [buildMergedUnavailability(partials, labels)]);
+    if (!merged) byKey.set(key, (merged = [buildMergedUnavailability(partials, labels)]));
     return [...others, ...merged];
   }
   const byUser = new Map<string, PlacedEvent[]>();
@@ -150,7 +170,8 @@ export function mergePartialUnavailabilites(
     else byUser.set(userKey(event), [event]);
   }
   const userIds = [...byUser.keys()].sort((a, b) => Number(a) - Number(b) || a.localeCompare(b));
-  const merged = userIds.filter((id) => !hasFullDayOf(others, id))
+  const merged = userIds
+    .filter((id) => !hasFullDayOf(others, id))
     .map((id) => buildMergedUnavailability(byUser.get(id) as PlacedEvent[]));
   return [...others, ...merged];
 }
@@ -175,7 +196,10 @@ export function mergeFullDayUnavailabilities(events: PlacedEvent[]): PlacedEvent
  * copy of it. The records left out are seen by nobody, so the result reads the same.
  */
 export function mergeOwnDayUnavailabilities(
-  events: PlacedEvent[], row: CalendarGroupUser, mergeCache: MergeCache, labels?: PeriodLabels,
+  events: PlacedEvent[],
+  row: CalendarGroupUser,
+  mergeCache: MergeCache,
+  labels?: PeriodLabels,
 ): PlacedEvent[] {
   let unavailabilities = 0;
   for (const event of events) if (event.type === UNAVAILABILITY_TYPE) unavailabilities += 1;
@@ -201,9 +225,9 @@ export function mergeOwnDayUnavailabilities(
     if (!othersHoldFullDay) {
       const key = partials ? partials.map((event) => event.id).join(', ') : idText(onlyPartial.id);
       let byKey = mergeCache.get(userId);
-      if (!byKey) mergeCache.set(userId, byKey = new Map());
+      if (!byKey) mergeCache.set(userId, (byKey = new Map()));
       let merged = byKey.get(key);
-      if (!merged) byKey.set(key, merged = [mergeInPlace(partials ?? [onlyPartial], labels)]);
+      if (!merged) byKey.set(key, (merged = [mergeInPlace(partials ?? [onlyPartial], labels)]));
       for (const record of merged) {
         if (kept < events.length) events[kept] = record;
         else events.push(record);

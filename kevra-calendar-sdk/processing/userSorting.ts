@@ -29,7 +29,9 @@ export function normalisedName(row: CalendarGroupUser, nameCache: NameCache): st
 
 /** "9999999" or the first shown start in whole seconds, followed by the normalised name. */
 export function startSortValue(
-  row: CalendarGroupUser, days: readonly string[] | DayTexts, nameCache: NameCache,
+  row: CalendarGroupUser,
+  days: readonly string[] | DayTexts,
+  nameCache: NameCache,
 ): string {
   const shown = days instanceof DayTexts ? days : new DayTexts(days);
   let earliest = Infinity;
@@ -51,7 +53,9 @@ export function startSortValue(
  * unlisted rows in name order (text order of the names, not a number made of them).
  */
 export function orderedSortValues(
-  rows: readonly CalendarGroupUser[], orderOfUsers: readonly EntityId[], nameCache: NameCache,
+  rows: readonly CalendarGroupUser[],
+  orderOfUsers: readonly EntityId[],
+  nameCache: NameCache,
 ): Map<CalendarGroupUser, number> {
   const position = new Map(orderOfUsers.map((id, index) => [String(id), index]));
   const values = new Map<CalendarGroupUser, number>();
@@ -69,8 +73,11 @@ export function orderedSortValues(
 
 /** Sets `sort` on every row of the map and returns the same map. */
 export function sortUsers(
-  rows: Record<string, CalendarGroupUser>, sortMethod: string, days: readonly string[],
-  nameCache: NameCache = new Map(), orderOfUsers?: readonly EntityId[],
+  rows: Record<string, CalendarGroupUser>,
+  sortMethod: string,
+  days: readonly string[],
+  nameCache: NameCache = new Map(),
+  orderOfUsers?: readonly EntityId[],
 ): Record<string, CalendarGroupUser> {
   const list = Object.values(rows);
   if (sortMethod === 'dtstart') {

@@ -4,8 +4,16 @@ import { extendTaskInstanceModel, groupTaskInstances } from './taskInstanceQueri
 import type { TaskInstanceInput } from './types';
 
 const task = (fields: Partial<TaskInstanceInput> & { id: number }): TaskInstanceInput => ({
-  title: `Task ${fields.id}`, status: 'pending', assigneeId: 1, available: false, isPublished: true,
-  locationId: 10, positionId: 20, eventId: 100, dtstart: '2021-05-05T09:00:00+02:00', ...fields,
+  title: `Task ${fields.id}`,
+  status: 'pending',
+  assigneeId: 1,
+  available: false,
+  isPublished: true,
+  locationId: 10,
+  positionId: 20,
+  eventId: 100,
+  dtstart: '2021-05-05T09:00:00+02:00',
+  ...fields,
 });
 
 describe('TaskInstancesCollection', () => {
@@ -19,11 +27,14 @@ describe('TaskInstancesCollection', () => {
     collection.setRange('A');
     expect(collection.allInstances.map((instance) => instance.id)).toEqual([1]);
     collection.setInstancesAndRange([], 'C');
-    expect([collection.isRangeCached('C'), collection.isRangeCached(''), collection.isRangeCached(null)])
-      .toEqual([true, false, false]);
+    expect([collection.isRangeCached('C'), collection.isRangeCached(''), collection.isRangeCached(null)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
-  it('clears a deleted shift\'s instances from every range and the index', () => {
+  it("clears a deleted shift's instances from every range and the index", () => {
     const collection = new TaskInstancesCollection();
     collection.setInstancesAndRange([task({ id: 1, eventId: 7 }), task({ id: 2, eventId: 8 })], 'A');
     collection.setInstancesAndRange([task({ id: 1, eventId: 7 }), task({ id: 3, eventId: 7 })], 'B');
@@ -52,7 +63,9 @@ describe('TaskInstancesCollection', () => {
     collection.setInstancesAndRange([task({ id: 1 })], 'A');
     collection.edit(task({ id: 1, title: 'Renamed', subtasks: [{ id: 5 }, { id: 6, deleted: true }] }));
     collection.edit(task({ id: 2, title: 'New' }));
-    expect(collection.allInstances.map((instance) => [instance.title, instance.subtasks?.length])).toEqual([['Renamed', 1]]);
+    expect(collection.allInstances.map((instance) => [instance.title, instance.subtasks?.length])).toEqual([
+      ['Renamed', 1],
+    ]);
     expect(collection.remove(1)).toEqual([]);
   });
 
@@ -63,12 +76,17 @@ describe('TaskInstancesCollection', () => {
     ['a user list never keeps the unassigned', { userIds: [1] }, '', [1, 2, 3]],
   ])('filters: %s', (_, filters, search, ids) => {
     const collection = new TaskInstancesCollection();
-    collection.setInstancesAndRange([
-      task({ id: 1 }), task({ id: 2, status: 'done' }), task({ id: 3, title: 'task 3' }),
-      task({ id: 4, assigneeId: null }), task({ id: 5, assigneeId: null, available: true }),
-    ], 'A');
-    expect(collection.filterInstances(filters, search).map((instance) => instance.id))
-      .toEqual(ids);
+    collection.setInstancesAndRange(
+      [
+        task({ id: 1 }),
+        task({ id: 2, status: 'done' }),
+        task({ id: 3, title: 'task 3' }),
+        task({ id: 4, assigneeId: null }),
+        task({ id: 5, assigneeId: null, available: true }),
+      ],
+      'A',
+    );
+    expect(collection.filterInstances(filters, search).map((instance) => instance.id)).toEqual(ids);
   });
 
   it('groups by status by default and sorts unpublished and pending first', () => {
@@ -79,8 +97,12 @@ describe('TaskInstancesCollection', () => {
       task({ id: 4, status: 'pending' }),
     ].map(extendTaskInstanceModel);
     const byStatus = groupTaskInstances(instances, 'unknown');
-    expect(Object.fromEntries(Object.entries(byStatus).map(([key, list]) => [key, list.map((i) => i.id)])))
-      .toEqual({ unassigned: [], available: [1], pending: [4], done: [2, 3] });
+    expect(Object.fromEntries(Object.entries(byStatus).map(([key, list]) => [key, list.map((i) => i.id)]))).toEqual({
+      unassigned: [],
+      available: [1],
+      pending: [4],
+      done: [2, 3],
+    });
     expect(groupTaskInstances(instances, 'none', 'status').all.map((instance) => instance.id)).toEqual([3, 4, 2]);
   });
 });

@@ -2,7 +2,12 @@ import { TASK_INSTANCE_COMPLETED_STATUS, TASK_INSTANCE_PENDING_STATUS } from '..
 import { TaskInstancesStore } from './TaskInstancesStore';
 import { extendTaskInstanceModel, filterTaskInstances, groupTaskInstances } from './taskInstanceQueries';
 import type {
-  Subtask, TaskId, TaskInstance, TaskInstanceFilters, TaskInstanceGroups, TaskInstanceInput,
+  Subtask,
+  TaskId,
+  TaskInstance,
+  TaskInstanceFilters,
+  TaskInstanceGroups,
+  TaskInstanceInput,
 } from './types';
 
 const KNOWN_STATUSES: readonly string[] = [TASK_INSTANCE_PENDING_STATUS, TASK_INSTANCE_COMPLETED_STATUS];
@@ -47,7 +52,10 @@ export class TaskInstancesCollection {
 
   remove(instanceId: TaskId): TaskInstance[] {
     if (this.range === null) return [];
-    return this.store.store(this.range, this.allInstances.filter((instance) => instance.id !== instanceId));
+    return this.store.store(
+      this.range,
+      this.allInstances.filter((instance) => instance.id !== instanceId),
+    );
   }
 
   findById(instanceId: TaskId): TaskInstance | undefined {
@@ -62,7 +70,11 @@ export class TaskInstancesCollection {
     return filterTaskInstances(this.allInstances, filters, search);
   }
 
-  groupInstances(instances: readonly TaskInstance[], groupMethod?: string | null, sortMethod?: string): TaskInstanceGroups {
+  groupInstances(
+    instances: readonly TaskInstance[],
+    groupMethod?: string | null,
+    sortMethod?: string,
+  ): TaskInstanceGroups {
     return groupTaskInstances(instances, groupMethod, sortMethod);
   }
 

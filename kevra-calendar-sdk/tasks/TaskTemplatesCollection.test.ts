@@ -41,10 +41,18 @@ describe('TaskTemplatesCollection', () => {
 
   it('finds by title and validates templates', () => {
     const collection = new TaskTemplatesCollection();
-    collection.setTemplates([{ id: 1, title: 'Plan' }, { id: 2, title: "Anna's task" }, { id: 3, title: 'Mop' }]);
+    collection.setTemplates([
+      { id: 1, title: 'Plan' },
+      { id: 2, title: "Anna's task" },
+      { id: 3, title: 'Mop' },
+    ]);
     expect(collection.findByTitle(' AN ').map((template) => template.id)).toEqual([2, 1]);
     expect(collection.findByTitle('')).toHaveLength(3);
-    expect([null, {}, { title: '' }, { title: ' ' }].map((value) => collection.isValidTemplate(value)))
-      .toEqual([false, false, false, true]);
+    expect([null, {}, { title: '' }, { title: ' ' }].map((value) => collection.isValidTemplate(value))).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 });

@@ -55,9 +55,12 @@ export class TaskTemplatesCollection {
   }
 
   isValidTemplate(value: unknown): value is TaskTemplateInput {
-    return typeof value === 'object' && value !== null
-      && typeof (value as { title?: unknown }).title === 'string'
-      && (value as { title: string }).title.length >= 1;
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      typeof (value as { title?: unknown }).title === 'string' &&
+      (value as { title: string }).title.length >= 1
+    );
   }
 
   clearCache(): void {

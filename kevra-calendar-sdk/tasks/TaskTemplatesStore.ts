@@ -4,7 +4,8 @@ import type { TaskTemplate, TaskTemplateInput } from './types';
 
 export function normalizeTemplate(template: TaskTemplateInput): TaskTemplate {
   const subtasks = (template.subtasks ?? []).map((subtask) =>
-    (typeof subtask === 'string' ? { title: subtask.trim() } : subtask));
+    typeof subtask === 'string' ? { title: subtask.trim() } : subtask,
+  );
   return { ...template, id: template.id ? getId(template.id) : template.id, subtasks };
 }
 

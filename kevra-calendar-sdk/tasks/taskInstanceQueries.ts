@@ -1,8 +1,16 @@
 import {
-  DEFAULT_TASK_INSTANCES_SORT_METHOD, TASK_INSTANCES_GROUP_BY_LOCATION, TASK_INSTANCES_GROUP_BY_NONE,
-  TASK_INSTANCES_GROUP_BY_POSITION, TASK_INSTANCES_KNOWN_FILTERS, TASK_INSTANCES_KNOWN_FILTERS_TO_FILEDS_MAP,
-  TASK_INSTANCES_SORT_BY_STATUS, TASK_INSTANCE_ASSIGNED_STATE, TASK_INSTANCE_AVAILABLE_STATE,
-  TASK_INSTANCE_COMPLETED_STATUS, TASK_INSTANCE_PENDING_STATUS, TASK_INSTANCE_UNASSIGNED_STATE,
+  DEFAULT_TASK_INSTANCES_SORT_METHOD,
+  TASK_INSTANCES_GROUP_BY_LOCATION,
+  TASK_INSTANCES_GROUP_BY_NONE,
+  TASK_INSTANCES_GROUP_BY_POSITION,
+  TASK_INSTANCES_KNOWN_FILTERS,
+  TASK_INSTANCES_KNOWN_FILTERS_TO_FILEDS_MAP,
+  TASK_INSTANCES_SORT_BY_STATUS,
+  TASK_INSTANCE_ASSIGNED_STATE,
+  TASK_INSTANCE_AVAILABLE_STATE,
+  TASK_INSTANCE_COMPLETED_STATUS,
+  TASK_INSTANCE_PENDING_STATUS,
+  TASK_INSTANCE_UNASSIGNED_STATE,
 } from '../constants/tasks';
 import { sortBy } from '../helpers/lists';
 import { getRealDate } from '../helpers/dates/wallClock';
@@ -21,9 +29,10 @@ type KnownFilter = (typeof TASK_INSTANCES_KNOWN_FILTERS)[number];
 
 /** The filter keys that count, with a non-empty list. */
 export function getKnownFilters(filters: TaskInstanceFilters): [KnownFilter, readonly unknown[]][] {
-  return TASK_INSTANCES_KNOWN_FILTERS
-    .map((key): [KnownFilter, readonly unknown[] | null | undefined] => [key, filters[key]])
-    .filter((entry): entry is [KnownFilter, readonly unknown[]] => Array.isArray(entry[1]) && entry[1].length > 0);
+  return TASK_INSTANCES_KNOWN_FILTERS.map((key): [KnownFilter, readonly unknown[] | null | undefined] => [
+    key,
+    filters[key],
+  ]).filter((entry): entry is [KnownFilter, readonly unknown[]] => Array.isArray(entry[1]) && entry[1].length > 0);
 }
 
 export function doesInstanceMatchSearchQuery(instance: TaskInstance, search?: string | null): boolean {
@@ -57,11 +66,16 @@ function matchesFilter(instance: TaskInstance, key: KnownFilter, values: readonl
 
 /** Instances that match the search and every known filter key (values of one key are ORed). */
 export function filterTaskInstances(
-  instances: readonly TaskInstance[], filters: TaskInstanceFilters = {}, search?: string | null,
+  instances: readonly TaskInstance[],
+  filters: TaskInstanceFilters = {},
+  search?: string | null,
 ): TaskInstance[] {
   const known = getKnownFilters(filters);
-  return instances.filter((instance) => doesInstanceMatchSearchQuery(instance, search)
-    && known.every(([key, values]) => matchesFilter(instance, key, values)));
+  return instances.filter(
+    (instance) =>
+      doesInstanceMatchSearchQuery(instance, search) &&
+      known.every(([key, values]) => matchesFilter(instance, key, values)),
+  );
 }
 
 /** Unpublished before published, then pending before done; any other pair keeps its order. */
@@ -118,12 +132,18 @@ export function groupByStatus(instances: readonly TaskInstance[]): TaskInstanceG
 
 /** Groups by the method (an unknown one groups by status), then sorts each group. */
 export function groupTaskInstances(
-  instances: readonly TaskInstance[], method?: string | null, sortMethod: string = DEFAULT_TASK_INSTANCES_SORT_METHOD,
+  instances: readonly TaskInstance[],
+  method?: string | null,
+  sortMethod: string = DEFAULT_TASK_INSTANCES_SORT_METHOD,
 ): TaskInstanceGroups {
-  const group = method === TASK_INSTANCES_GROUP_BY_NONE ? noGrouping
-    : method === TASK_INSTANCES_GROUP_BY_LOCATION ? groupByLocation
-      : method === TASK_INSTANCES_GROUP_BY_POSITION ? groupByPosition
-        : groupByStatus;
+  const group =
+    method === TASK_INSTANCES_GROUP_BY_NONE
+      ? noGrouping
+      : method === TASK_INSTANCES_GROUP_BY_LOCATION
+        ? groupByLocation
+        : method === TASK_INSTANCES_GROUP_BY_POSITION
+          ? groupByPosition
+          : groupByStatus;
   const groups = group(instances);
   for (const list of Object.values(groups)) {
     if (sortMethod === TASK_INSTANCES_SORT_BY_STATUS) list.sort(sortByStatus);

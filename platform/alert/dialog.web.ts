@@ -1,23 +1,52 @@
 import type { AlertButton, AlertOptions } from './types';
 
 const OVERLAY_STYLE = [
-  'position:fixed', 'inset:0', 'z-index:10000', 'display:flex', 'align-items:center', 'justify-content:center',
-  'padding:24px', 'box-sizing:border-box', 'background:rgba(0,0,0,0.4)',
+  'position:fixed',
+  'inset:0',
+  'z-index:10000',
+  'display:flex',
+  'align-items:center',
+  'justify-content:center',
+  'padding:24px',
+  'box-sizing:border-box',
+  'background:rgba(0,0,0,0.4)',
   'font-family:-apple-system,Roboto,"Helvetica Neue",Arial,sans-serif',
 ].join(';');
 // Never wider or taller than the window: long words break, and a long message scrolls inside.
 const BOX_STYLE = [
-  'background:#FFFFFF', 'border-radius:8px', 'min-width:min(260px,100%)', 'max-width:min(400px,100%)', 'max-height:100%',
-  'box-sizing:border-box', 'display:flex', 'flex-direction:column', 'padding:20px 20px 8px',
-  'box-shadow:0 6px 24px rgba(0,0,0,0.25)', 'color:#1F2A36', 'overflow-wrap:anywhere',
+  'background:#FFFFFF',
+  'border-radius:8px',
+  'min-width:min(260px,100%)',
+  'max-width:min(400px,100%)',
+  'max-height:100%',
+  'box-sizing:border-box',
+  'display:flex',
+  'flex-direction:column',
+  'padding:20px 20px 8px',
+  'box-shadow:0 6px 24px rgba(0,0,0,0.25)',
+  'color:#1F2A36',
+  'overflow-wrap:anywhere',
 ].join(';');
-const MESSAGE_STYLE = 'margin:0 0 12px;font-size:15px;line-height:20px;white-space:pre-line;overflow-y:auto;min-height:0';
+const MESSAGE_STYLE =
+  'margin:0 0 12px;font-size:15px;line-height:20px;white-space:pre-line;overflow-y:auto;min-height:0';
 const BUTTON_STYLE = [
-  'background:none', 'border:none', 'min-height:44px', 'padding:10px 8px', 'margin-left:8px', 'font-size:14px',
-  'font-weight:600', 'text-transform:uppercase', 'color:#006ACC', 'cursor:pointer',
+  'background:none',
+  'border:none',
+  'min-height:44px',
+  'padding:10px 8px',
+  'margin-left:8px',
+  'font-size:14px',
+  'font-weight:600',
+  'text-transform:uppercase',
+  'color:#006ACC',
+  'cursor:pointer',
 ].join(';');
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   node.setAttribute('style', style);
   if (text !== undefined) node.textContent = text;
@@ -35,7 +64,10 @@ function onKeyDown(event: KeyboardEvent): void {
  * What Escape does, as the phone's back button would: press the cancel button; else dismiss a
  * cancelable alert; else press a lone button (an alert that only informs). Null: it does nothing.
  */
-export function escapeAction(buttons: readonly AlertButton[], cancelable: boolean | undefined): number | 'dismiss' | null {
+export function escapeAction(
+  buttons: readonly AlertButton[],
+  cancelable: boolean | undefined,
+): number | 'dismiss' | null {
   const cancel = buttons.findIndex((button) => button.style === 'cancel');
   if (cancel >= 0) return cancel;
   if (cancelable) return 'dismiss';
@@ -47,7 +79,12 @@ export function escapeAction(buttons: readonly AlertButton[], cancelable: boolea
  * phone's alert does on Android). Any button closes it first and then runs its handler. The focus
  * stays inside while it is open.
  */
-export function showAlertDialog(title: string, message: string | undefined, buttons: AlertButton[], options?: AlertOptions): void {
+export function showAlertDialog(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+): void {
   const overlay = element('div', OVERLAY_STYLE);
   overlay.setAttribute('data-testid', 'alert-dialog');
   const box = element('div', BOX_STYLE);
@@ -97,7 +134,7 @@ export function showAlertDialog(title: string, message: string | undefined, butt
     } else if (event.key === 'Tab' && nodes.length > 0) {
       const at = nodes.indexOf(document.activeElement as HTMLButtonElement);
       const last = nodes.length - 1;
-      const next = event.shiftKey ? (at <= 0 ? last : at - 1) : (at < 0 || at === last ? 0 : at + 1);
+      const next = event.shiftKey ? (at <= 0 ? last : at - 1) : at < 0 || at === last ? 0 : at + 1;
       event.preventDefault();
       nodes[next].focus();
     }

@@ -12,5 +12,4 @@ export interface AnalyticsService {
 }
 
 export type AnalyticsRecord =
-  | { kind: 'event'; name: string; params: AnalyticsParams }
-  | { kind: 'screen'; view: ScreenView };
+  { kind: 'event'; name: string; params: AnalyticsParams } | { kind: 'screen'; view: ScreenView };

@@ -7,7 +7,9 @@ export interface RecordingAppleAuth extends AppleAuthService {
   answers: Array<AppleAuthResponse | Error | undefined>;
 }
 
-export function createRecordingAppleAuth(answers: Array<AppleAuthResponse | Error | undefined> = []): RecordingAppleAuth {
+export function createRecordingAppleAuth(
+  answers: Array<AppleAuthResponse | Error | undefined> = [],
+): RecordingAppleAuth {
   const service: RecordingAppleAuth = {
     supported: true,
     requests: 0,

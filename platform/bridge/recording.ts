@@ -9,7 +9,10 @@ export interface RecordingBridge {
  * A shell that offers exactly the named methods and records every call: the fake for tests.
  * `hasLocationAccuratePermission` answers with `accurateLocation` (default true).
  */
-export function createRecordingBridge(methods: readonly string[], accurateLocation: () => Promise<boolean> = async () => true): RecordingBridge {
+export function createRecordingBridge(
+  methods: readonly string[],
+  accurateLocation: () => Promise<boolean> = async () => true,
+): RecordingBridge {
   const calls: RecordingBridge['calls'] = [];
   const module: BridgeModule = {};
   for (const method of methods) {

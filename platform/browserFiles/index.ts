@@ -19,7 +19,12 @@ export function pickedFileAt(uri: string): File | undefined {
  * Opens the browser's file dialog once. Resolves with the chosen files, or an empty list when the
  * user closes the dialog without a choice.
  */
-export function chooseFiles(options: { accept: string; multiple?: boolean; capture?: string; testID: string }): Promise<File[]> {
+export function chooseFiles(options: {
+  accept: string;
+  multiple?: boolean;
+  capture?: string;
+  testID: string;
+}): Promise<File[]> {
   return new Promise((resolve, reject) => {
     if (!globalThis.document) {
       reject(new Error('No page to pick a file in'));

@@ -32,11 +32,12 @@ function draw(props: Partial<React.ComponentProps<typeof ChatList<string>>> = {}
   return { ...view, onMomentumScrollEnd, onScroll };
 }
 
-const scrollBy = (top: number) => act(() => {
-  const node = screen.getByTestId('list');
-  node.scrollTop = top;
-  fireEvent.scroll(node);
-});
+const scrollBy = (top: number) =>
+  act(() => {
+    const node = screen.getByTestId('list');
+    node.scrollTop = top;
+    fireEvent.scroll(node);
+  });
 
 describe('the chat list in the browser', () => {
   it('tells the end of a scroll once, after the scrolling has rested', async () => {
@@ -56,7 +57,12 @@ describe('the chat list in the browser', () => {
     const { rerender } = draw({ maintainVisibleContentPosition: { minIndexForVisible: 0 } });
     expect(screen.getByTestId('list').style.overflowAnchor).toBe('auto');
     rerender(
-      <ChatList data={rows} renderItem={({ item }: { item: string }) => <Text>{item}</Text>} keyExtractor={(row: string) => row} testID="list" />,
+      <ChatList
+        data={rows}
+        renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
+        keyExtractor={(row: string) => row}
+        testID="list"
+      />,
     );
     expect(screen.getByTestId('list').style.overflowAnchor).toBe('none');
   });

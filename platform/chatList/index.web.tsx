@@ -1,4 +1,12 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type Ref,
+} from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ChatListComponent, ChatListProps } from './types';
 
@@ -25,12 +33,15 @@ function ChatListBase<T>(props: ChatListProps<T>, ref: Ref<FlatList<T>>): React.
   const onEnd = useRef(onMomentumScrollEnd);
   onEnd.current = onMomentumScrollEnd;
 
-  const handleScroll = useCallback((event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    onScroll?.(event);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => onEnd.current?.(event), MOMENTUM_IDLE_MS);
-  }, [onScroll]);
+  const handleScroll = useCallback(
+    (event: ScrollEvent) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => onEnd.current?.(event), MOMENTUM_IDLE_MS);
+    },
+    [onScroll],
+  );
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const keeping = Boolean(maintainVisibleContentPosition);

@@ -1,7 +1,12 @@
 import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { createRecordingUpdateService, setUpdateServiceOverride, withOverTheAirUpdates, type OverTheAirUpdateOptions } from './index.web';
+import {
+  createRecordingUpdateService,
+  setUpdateServiceOverride,
+  withOverTheAirUpdates,
+  type OverTheAirUpdateOptions,
+} from './index.web';
 
 afterEach(() => {
   cleanup();
@@ -9,7 +14,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const options: OverTheAirUpdateOptions = { updateDialog: false, installMode: 'immediate', checkFrequency: 'onAppResume' };
+const options: OverTheAirUpdateOptions = {
+  updateDialog: false,
+  installMode: 'immediate',
+  checkFrequency: 'onAppResume',
+};
 
 it('looks for an update at start and on each return to the foreground, with its options', async () => {
   const service = createRecordingUpdateService();

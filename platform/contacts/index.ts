@@ -15,7 +15,8 @@ const shellPicker = (NativeModules as { KevraContactsPicker?: ShellContactsPicke
 
 const phone: ContactsService = {
   isAvailable: () => shellPicker !== undefined,
-  pickContact: () => (shellPicker ? shellPicker.pickContact() : Promise.reject(new Error('The contacts book is not available'))),
+  pickContact: () =>
+    shellPicker ? shellPicker.pickContact() : Promise.reject(new Error('The contacts book is not available')),
 };
 
 export function getContacts(): ContactsService {

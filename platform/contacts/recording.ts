@@ -6,7 +6,9 @@ export interface RecordingContacts extends ContactsService {
 }
 
 export const CANNED_CONTACT: Readonly<PickedContact> = Object.freeze({
-  name: 'Mary Ann Lee', phone: '+44 (20) 7946-0958', email: 'mary.lee@example.test',
+  name: 'Mary Ann Lee',
+  phone: '+44 (20) 7946-0958',
+  email: 'mary.lee@example.test',
 });
 
 /**
@@ -19,7 +21,8 @@ export function createRecordingContacts(answer: PickedContact | Error | 'cancel'
     isAvailable: () => true,
     async pickContact() {
       fake.picks += 1;
-      if (answer === 'cancel') throw Object.assign(new Error('The contact picker was closed'), { code: CONTACT_PICK_CANCELLED });
+      if (answer === 'cancel')
+        throw Object.assign(new Error('The contact picker was closed'), { code: CONTACT_PICK_CANCELLED });
       if (answer instanceof Error) throw answer;
       return { ...answer };
     },

@@ -19,6 +19,8 @@ describe('the browser cookie store', () => {
     const doc = { cookie: '', location: { protocol: 'https:' } } as unknown as Document;
     Object.defineProperty(doc, 'cookie', { get: () => '', set: (text: string) => writes.push(text) });
     createDocumentCookieStore(doc, () => Date.UTC(2024, 0, 1)).set('t', 'v', { domain: 'kevra.example', expires: 7 });
-    expect(writes).toEqual(['t=v; expires=Mon, 08 Jan 2024 00:00:00 GMT; path=/; domain=kevra.example; SameSite=Lax; Secure']);
+    expect(writes).toEqual([
+      't=v; expires=Mon, 08 Jan 2024 00:00:00 GMT; path=/; domain=kevra.example; SameSite=Lax; Secure',
+    ]);
   });
 });

@@ -3,7 +3,12 @@ import type { CookieSettings, CookieStore } from './types';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function attributes({ domain, expires }: CookieSettings, now: number, secure: boolean): string {
-  const parts = [`expires=${new Date(now + expires * DAY_MS).toUTCString()}`, 'path=/', `domain=${domain}`, 'SameSite=Lax'];
+  const parts = [
+    `expires=${new Date(now + expires * DAY_MS).toUTCString()}`,
+    'path=/',
+    `domain=${domain}`,
+    'SameSite=Lax',
+  ];
   if (secure) parts.push('Secure');
   return parts.join('; ');
 }

@@ -1,10 +1,4 @@
-import type {
-  Breadcrumb,
-  CrashReport,
-  CrashReporterClient,
-  CrashReporterStartOptions,
-  ReportCallback,
-} from './types';
+import type { Breadcrumb, CrashReport, CrashReporterClient, CrashReporterStartOptions, ReportCallback } from './types';
 
 export interface RecordingCrashReporter extends CrashReporterClient {
   readonly reports: CrashReport[];

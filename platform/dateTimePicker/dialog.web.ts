@@ -24,7 +24,14 @@ function button(doc: Document, label: string, testId: string): HTMLButtonElement
   element.type = 'button';
   element.textContent = label;
   element.setAttribute('data-testid', testId);
-  Object.assign(element.style, { border: 'none', background: 'none', color: '#0085FF', fontSize: '15px', padding: '8px 12px', cursor: 'pointer' });
+  Object.assign(element.style, {
+    border: 'none',
+    background: 'none',
+    color: '#0085FF',
+    fontSize: '15px',
+    padding: '8px 12px',
+    cursor: 'pointer',
+  });
   return element;
 }
 
@@ -35,15 +42,30 @@ export function showPickerDialog(doc: Document, request: DateTimePickerRequest):
     overlay.setAttribute('data-testid', 'date-time-picker');
     overlay.setAttribute('role', 'dialog');
     Object.assign(overlay.style, {
-      position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: '10000',
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0,0,0,0.4)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: '10000',
     });
     const card = doc.createElement('div');
-    Object.assign(card.style, { background: '#fff', borderRadius: '8px', padding: '16px', minWidth: '240px', display: 'flex', flexDirection: 'column', gap: '12px' });
+    Object.assign(card.style, {
+      background: '#fff',
+      borderRadius: '8px',
+      padding: '16px',
+      minWidth: '240px',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '12px',
+    });
     const input = doc.createElement('input');
     input.type = request.mode;
     input.setAttribute('data-testid', 'date-time-picker-input');
     input.value = request.mode === 'date' ? dateText(request.value) : timeText(request.value);
-    const bound = (date: Date | null | undefined) => (date ? (request.mode === 'date' ? dateText(date) : timeText(date)) : '');
+    const bound = (date: Date | null | undefined) =>
+      date ? (request.mode === 'date' ? dateText(date) : timeText(date)) : '';
     // A time input's bounds only make sense within one day, as the phone's time picker has none either.
     if (request.mode === 'date') {
       if (request.minimumDate) input.min = bound(request.minimumDate);

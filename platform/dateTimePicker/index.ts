@@ -7,9 +7,13 @@ export { createRecordingDateTimePicker, type RecordingDateTimePicker } from './r
 export { setDateTimePickerOverride } from './slot';
 
 interface NativePicker {
-  open(options: Omit<DateTimePickerRequest, 'value' | 'minimumDate' | 'maximumDate' | 'okLabel' | 'cancelLabel'> & {
-    value: number; minimumDate?: number; maximumDate?: number;
-  }): Promise<{ action: 'set' | 'dismissed'; timestamp?: number }>;
+  open(
+    options: Omit<DateTimePickerRequest, 'value' | 'minimumDate' | 'maximumDate' | 'okLabel' | 'cancelLabel'> & {
+      value: number;
+      minimumDate?: number;
+      maximumDate?: number;
+    },
+  ): Promise<{ action: 'set' | 'dismissed'; timestamp?: number }>;
 }
 
 const native = (NativeModules as { KevraDateTimePicker?: NativePicker }).KevraDateTimePicker;
@@ -19,7 +23,10 @@ const phone: DateTimePickerService = {
   async open({ value, minimumDate, maximumDate, okLabel: _ok, cancelLabel: _cancel, ...rest }) {
     if (!native) return null;
     const result = await native.open({
-      ...rest, value: value.getTime(), minimumDate: minimumDate?.getTime(), maximumDate: maximumDate?.getTime(),
+      ...rest,
+      value: value.getTime(),
+      minimumDate: minimumDate?.getTime(),
+      maximumDate: maximumDate?.getTime(),
     });
     return result.action === 'set' && result.timestamp !== undefined ? new Date(result.timestamp) : null;
   },

@@ -7,7 +7,8 @@ export { createRecordingDocumentPicker, type RecordingDocumentPicker } from './r
 export { setDocumentPickerOverride } from './slot';
 
 // The shell's document picker; without it nothing can be picked.
-const phone: DocumentPickerService = (NativeModules as { KevraDocumentPicker?: DocumentPickerService }).KevraDocumentPicker ?? {
+const phone: DocumentPickerService = (NativeModules as { KevraDocumentPicker?: DocumentPickerService })
+  .KevraDocumentPicker ?? {
   pickSingle: () => Promise.reject(new Error('The document picker is not available')),
 };
 

@@ -37,7 +37,8 @@ export interface DocumentPickerService {
   pickSingle(options: DocumentPickOptions): Promise<PickedDocument>;
 }
 
-const codeOf = (error: unknown): unknown => (typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined);
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
 export const isDocumentPickCancel = (error: unknown): boolean => codeOf(error) === DOCUMENT_PICK_CANCELLED;
 export const isDocumentPickInProgress = (error: unknown): boolean => codeOf(error) === DOCUMENT_PICK_IN_PROGRESS;

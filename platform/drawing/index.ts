@@ -1,4 +1,9 @@
-import VectorSvg, { Circle as VectorCircle, G as VectorG, Path as VectorPath, Rect as VectorRect } from 'react-native-svg';
+import VectorSvg, {
+  Circle as VectorCircle,
+  G as VectorG,
+  Path as VectorPath,
+  Rect as VectorRect,
+} from 'react-native-svg';
 import type { DrawingKit } from './types';
 
 export type { CircleShapeProps, DrawingProps, GroupProps, PathShapeProps, RectShapeProps } from './types';

@@ -3,8 +3,19 @@ import type { CircleProps, GProps, PathProps, RectProps, SvgProps } from 'react-
 
 // What the plain drawings use: shapes with their paint, no transforms, presses or text. The browser's
 // shapes hand their props to the page as they are, so anything that needs converting is left out.
-type Unconverted = 'transform' | 'origin' | 'originX' | 'originY' | 'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress'
-  | 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle';
+type Unconverted =
+  | 'transform'
+  | 'origin'
+  | 'originX'
+  | 'originY'
+  | 'onPress'
+  | 'onPressIn'
+  | 'onPressOut'
+  | 'onLongPress'
+  | 'fontFamily'
+  | 'fontSize'
+  | 'fontWeight'
+  | 'fontStyle';
 
 export type DrawingProps = Omit<SvgProps, Unconverted>;
 export type GroupProps = Omit<GProps, Unconverted | 'x' | 'y'>;

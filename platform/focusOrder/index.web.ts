@@ -15,10 +15,12 @@ function isTabStop(element: HTMLElement): boolean {
 export function focusAfter(elementId: string): boolean {
   const anchor = globalThis.document?.getElementById(elementId);
   if (!anchor) return false;
-  const next = Array.from(document.querySelectorAll<HTMLElement>(CANDIDATES)).find((element) =>
-    !anchor.contains(element)
-    && (anchor.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
-    && isTabStop(element));
+  const next = Array.from(document.querySelectorAll<HTMLElement>(CANDIDATES)).find(
+    (element) =>
+      !anchor.contains(element) &&
+      (anchor.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 &&
+      isTabStop(element),
+  );
   if (!next) return false;
   next.focus();
   return true;

@@ -9,5 +9,7 @@ export { setGeolocationOverride } from './slot';
 
 /** The shell's position service, or the script host's when the shell registers none. */
 export function getGeolocation(): Geolocation {
-  return withOverride(() => (NativeModules as { KevraGeolocation?: Geolocation }).KevraGeolocation ?? hostGeolocation());
+  return withOverride(
+    () => (NativeModules as { KevraGeolocation?: Geolocation }).KevraGeolocation ?? hostGeolocation(),
+  );
 }

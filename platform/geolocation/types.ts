@@ -27,5 +27,9 @@ export interface GeoOptions {
 
 export interface Geolocation {
   /** Either callback may be called more than once. */
-  getCurrentPosition(onPosition: (position: GeoPosition) => void, onError: (error: GeoError) => void, options: GeoOptions): void;
+  getCurrentPosition(
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: GeoError) => void,
+    options: GeoOptions,
+  ): void;
 }

@@ -1,7 +1,11 @@
 import { chooseFiles, rememberPickedFile } from '@/platform/browserFiles';
 import { withOverride } from './slot';
 import {
-  LIBRARY_PICK_CANCELLED, type CameraOptions, type ImagePickerService, type LibraryPickerOptions, type PickedImage,
+  LIBRARY_PICK_CANCELLED,
+  type CameraOptions,
+  type ImagePickerService,
+  type LibraryPickerOptions,
+  type PickedImage,
 } from './types';
 
 export * from './types';
@@ -11,12 +15,19 @@ export { setImagePickerOverride } from './slot';
 const CANCELLED = 'User cancelled image selection';
 
 const toPicked = (file: File): PickedImage => ({
-  path: rememberPickedFile(file), mime: file.type || 'application/octet-stream', filename: file.name, size: file.size,
+  path: rememberPickedFile(file),
+  mime: file.type || 'application/octet-stream',
+  filename: file.name,
+  size: file.size,
 });
 
 /** A file input for pictures; the camera asks the browser for one where it has one. Cropping is left to the phone. */
 async function pickPicture(camera: boolean): Promise<PickedImage> {
-  const [file] = await chooseFiles({ accept: 'image/*', capture: camera ? 'user' : undefined, testID: 'image-picker-input' });
+  const [file] = await chooseFiles({
+    accept: 'image/*',
+    capture: camera ? 'user' : undefined,
+    testID: 'image-picker-input',
+  });
   if (!file) throw new Error(CANCELLED);
   return { ...toPicked(file), mime: file.type || 'image/jpeg' };
 }
@@ -34,9 +45,15 @@ async function openLibrary(options: LibraryPickerOptions): Promise<PickedImage |
 
 // Without a camera the browser offers its file dialog, which phones turn into their camera.
 async function launchCamera(options: CameraOptions) {
-  const [file] = await chooseFiles({ accept: ACCEPT[options.mediaType], capture: 'environment', testID: 'camera-input' });
+  const [file] = await chooseFiles({
+    accept: ACCEPT[options.mediaType],
+    capture: 'environment',
+    testID: 'camera-input',
+  });
   if (!file) return { didCancel: true };
-  return { assets: [{ uri: rememberPickedFile(file), fileName: file.name, fileSize: file.size, type: file.type || undefined }] };
+  return {
+    assets: [{ uri: rememberPickedFile(file), fileName: file.name, fileSize: file.size, type: file.type || undefined }],
+  };
 }
 
 const browser: ImagePickerService = {

@@ -1,4 +1,11 @@
-import type { CameraOptions, CameraResult, ImagePickerOptions, ImagePickerService, LibraryPickerOptions, PickedImage } from './types';
+import type {
+  CameraOptions,
+  CameraResult,
+  ImagePickerOptions,
+  ImagePickerService,
+  LibraryPickerOptions,
+  PickedImage,
+} from './types';
 
 export interface RecordingImagePicker extends ImagePickerService {
   calls: Array<
@@ -18,7 +25,10 @@ export interface RecordingImagePickerAnswers {
  * Answers the cropping pickers with the picture given, or fails with the error given; the media
  * library and the camera answer as `answers` says (a cancel when not given).
  */
-export function createRecordingImagePicker(answer: PickedImage | Error, answers: RecordingImagePickerAnswers = {}): RecordingImagePicker {
+export function createRecordingImagePicker(
+  answer: PickedImage | Error,
+  answers: RecordingImagePickerAnswers = {},
+): RecordingImagePicker {
   const respond = (source: 'camera' | 'library', options: ImagePickerOptions): Promise<PickedImage> => {
     fake.calls.push({ source, options });
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
@@ -29,7 +39,9 @@ export function createRecordingImagePicker(answer: PickedImage | Error, answers:
     openPicker: (options) => respond('library', options),
     async openLibrary(options) {
       fake.calls.push({ source: 'mediaLibrary', options });
-      const library = answers.library ?? { failure: { code: 'E_PICKER_CANCELLED', message: 'User cancelled image selection' } };
+      const library = answers.library ?? {
+        failure: { code: 'E_PICKER_CANCELLED', message: 'User cancelled image selection' },
+      };
       if ('failure' in library) throw library.failure;
       return library;
     },

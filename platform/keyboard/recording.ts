@@ -17,7 +17,11 @@ export function createRecordingKeyboard(): RecordingKeyboard {
       // Each registration is its own entry, so one listener added twice needs two removals.
       const entry = (payload: KeyboardEventPayload) => listener(payload);
       set.add(entry);
-      return { remove: () => { set.delete(entry); } };
+      return {
+        remove: () => {
+          set.delete(entry);
+        },
+      };
     },
     emit(event, payload = {}) {
       const full: KeyboardEventPayload = {

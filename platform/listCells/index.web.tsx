@@ -1,6 +1,13 @@
 import React, { forwardRef, startTransition, useCallback, useRef } from 'react';
 import {
-  ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type StyleProp, type ViewStyle,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type { CellLayout, ListCellProps } from './types';
 
@@ -13,7 +20,12 @@ interface CellProps {
   children?: React.ReactNode;
 }
 
-interface Layout { x: number; y: number; width: number; height: number }
+interface Layout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 /**
  * A cell's place in its list. Read inside the observer's callback, right after the browser's
@@ -62,25 +74,41 @@ function MeasuredCell({ style, onFocusCapture, onLayout, children }: CellProps):
     }
     observed.current = node;
     if (!node) return;
-    handlers.set(node, (layout) => report.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent));
+    handlers.set(node, (layout) =>
+      report.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent),
+    );
     cellObserver()?.observe(node);
   }, []);
-  return <View ref={ref} style={style} {...focusCapture(onFocusCapture)}>{children}</View>;
+  return (
+    <View ref={ref} style={style} {...focusCapture(onFocusCapture)}>
+      {children}
+    </View>
+  );
 }
 
 /** A cell of a list that knows its rows' places (`getItemLayout`): nothing to measure. */
 function KnownCell({ style, onFocusCapture, children }: CellProps): React.JSX.Element {
-  return <View style={style} {...focusCapture(onFocusCapture)}>{children}</View>;
+  return (
+    <View style={style} {...focusCapture(onFocusCapture)}>
+      {children}
+    </View>
+  );
 }
 
 /**
  * The list's scroller: what a scroll makes the list draw (the rows coming into its window) is drawn
  * as a transition, which the page can interrupt, instead of in one task of every new row at once.
  */
-const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView({ onScroll, ...rest }, ref) {
-  const scrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    startTransition(() => onScroll?.(event));
-  }, [onScroll]);
+const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView(
+  { onScroll, ...rest },
+  ref,
+) {
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      startTransition(() => onScroll?.(event));
+    },
+    [onScroll],
+  );
   return <ScrollView ref={ref} {...rest} onScroll={scrolled} />;
 });
 
@@ -88,7 +116,10 @@ const renderScrollComponent = (props: ScrollViewProps) => <TransitionScrollView 
 
 // Only a list that knows its rows' places scrolls by transitions: its length is known before its rows are
 // drawn, where a measured list grows as they are, and its end would come only once they have been.
-const cells = { known: { CellRendererComponent: KnownCell, renderScrollComponent }, measured: { CellRendererComponent: MeasuredCell } } as unknown as Record<CellLayout, ListCellProps>;
+const cells = {
+  known: { CellRendererComponent: KnownCell, renderScrollComponent },
+  measured: { CellRendererComponent: MeasuredCell },
+} as unknown as Record<CellLayout, ListCellProps>;
 
 /** The browser's cells for a long list: measured without a layout of the page per cell, or not at all when the list knows their places. */
 export function listCellProps(layout: CellLayout): ListCellProps {

@@ -10,14 +10,25 @@ afterEach(() => {
 });
 
 const rows = ['a', 'b', 'c'];
-const draw = (props: Partial<React.ComponentProps<typeof FlatList<string>>>) => render(
-  <FlatList data={rows} keyExtractor={(row) => row} renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>} testID="list" {...props} />,
-);
+const draw = (props: Partial<React.ComponentProps<typeof FlatList<string>>>) =>
+  render(
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>}
+      testID="list"
+      {...props}
+    />,
+  );
 
 describe('listCellProps', () => {
   it('hands the scroll of a list with known rows on to its handler', () => {
     const onScroll = vi.fn();
-    draw({ ...listCellProps('known'), getItemLayout: (_data, index) => ({ length: 40, offset: 40 * index, index }), onScroll });
+    draw({
+      ...listCellProps('known'),
+      getItemLayout: (_data, index) => ({ length: 40, offset: 40 * index, index }),
+      onScroll,
+    });
     act(() => {
       const node = screen.getByTestId('list');
       node.scrollTop = 40;
@@ -30,20 +41,47 @@ describe('listCellProps', () => {
   it('tells a measured cell its place, read when the observer reports it, in one task for all', async () => {
     let report: ResizeObserverCallback = () => undefined;
     const observed: HTMLElement[] = [];
-    vi.stubGlobal('ResizeObserver', class {
-      constructor(callback: ResizeObserverCallback) { report = callback; }
-      observe(element: HTMLElement) { observed.push(element); }
-      unobserve() {}
-      disconnect() {}
-    });
-    const Cell = listCellProps('measured').CellRendererComponent as React.FunctionComponent<{ onLayout: () => void; children: React.ReactNode }>;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(element: HTMLElement) {
+          observed.push(element);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const Cell = listCellProps('measured').CellRendererComponent as React.FunctionComponent<{
+      onLayout: () => void;
+      children: React.ReactNode;
+    }>;
     const layouts = [vi.fn(), vi.fn()];
-    render(<>{layouts.map((onLayout, at) => <Cell key={at} onLayout={onLayout}><Text>{rows[at]}</Text></Cell>)}</>);
+    render(
+      <>
+        {layouts.map((onLayout, at) => (
+          <Cell key={at} onLayout={onLayout}>
+            <Text>{rows[at]}</Text>
+          </Cell>
+        ))}
+      </>,
+    );
     expect(observed).toHaveLength(2);
-    observed.forEach((cell, at) => Object.defineProperties(cell, {
-      offsetParent: { value: cell.parentElement }, offsetTop: { value: 40 * at }, offsetLeft: { value: 0 }, offsetHeight: { value: 40 }, offsetWidth: { value: 390 },
-    }));
-    report(observed.map((target) => ({ target }) as unknown as ResizeObserverEntry), {} as ResizeObserver);
+    observed.forEach((cell, at) =>
+      Object.defineProperties(cell, {
+        offsetParent: { value: cell.parentElement },
+        offsetTop: { value: 40 * at },
+        offsetLeft: { value: 0 },
+        offsetHeight: { value: 40 },
+        offsetWidth: { value: 390 },
+      }),
+    );
+    report(
+      observed.map((target) => ({ target }) as unknown as ResizeObserverEntry),
+      {} as ResizeObserver,
+    );
     expect(layouts[0]).not.toHaveBeenCalled();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(layouts.map((onLayout) => onLayout.mock.calls.map(([event]) => event.nativeEvent.layout))).toEqual([

@@ -1,5 +1,11 @@
 import React, { useEffect } from 'react';
-import { NativeModules, requireNativeComponent, View, type HostComponent, type NativeSyntheticEvent } from 'react-native';
+import {
+  NativeModules,
+  requireNativeComponent,
+  View,
+  type HostComponent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { MapAppsChooserProps, MapCoordinates, MapRegion, MapViewProps } from './types';
 
 export type * from './types';
@@ -20,12 +26,24 @@ const NativeMap: HostComponent<NativeMapProps> | null = manager?.getViewManagerC
   ? requireNativeComponent<NativeMapProps>('KevraMapView')
   : null;
 
-export function MapView({ region, marker, onRegionChangeComplete, height, style, testID }: MapViewProps): React.JSX.Element {
+export function MapView({
+  region,
+  marker,
+  onRegionChangeComplete,
+  height,
+  style,
+  testID,
+}: MapViewProps): React.JSX.Element {
   const boxStyle = [{ width: '100%' as const, height }, style];
   if (!NativeMap) return <View style={boxStyle} testID={testID} />;
   return (
-    <NativeMap region={region} marker={marker} style={boxStyle} testID={testID}
-      onRegionChangeComplete={(event) => onRegionChangeComplete?.(event.nativeEvent)} />
+    <NativeMap
+      region={region}
+      marker={marker}
+      style={boxStyle}
+      testID={testID}
+      onRegionChangeComplete={(event) => onRegionChangeComplete?.(event.nativeEvent)}
+    />
   );
 }
 

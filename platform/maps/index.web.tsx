@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { gettext } from '@/platform/context';
 import { getLinking } from '@/platform/linking';
 import { mapSiteLinks } from './mapSites';
@@ -22,7 +30,14 @@ const degreesText = (region: MapRegion) => `${region.latitude.toFixed(4)}, ${reg
  * A drawn stand-in for a map, with no outside script or tiles: a grid around the region's centre,
  * the marker where it falls, panning by dragging and zooming by the two buttons.
  */
-export function MapView({ region, marker, onRegionChangeComplete, height, style, testID }: MapViewProps): React.JSX.Element {
+export function MapView({
+  region,
+  marker,
+  onRegionChangeComplete,
+  height,
+  style,
+  testID,
+}: MapViewProps): React.JSX.Element {
   const [width, setWidth] = useState(FALLBACK_WIDTH);
   const [shown, setShown] = useState(region);
   const drag = useRef<{ x: number; y: number; from: MapRegion } | null>(null);
@@ -49,7 +64,9 @@ export function MapView({ region, marker, onRegionChangeComplete, height, style,
       style={[styles.map, { height }, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width || FALLBACK_WIDTH)}
       onStartShouldSetResponder={() => true}
-      onResponderGrant={(event) => { drag.current = { ...position(event), from: shown }; }}
+      onResponderGrant={(event) => {
+        drag.current = { ...position(event), from: shown };
+      }}
       onResponderMove={(event) => setShown(draggedTo(event))}
       onResponderRelease={(event) => {
         const reached = draggedTo(event);
@@ -59,20 +76,41 @@ export function MapView({ region, marker, onRegionChangeComplete, height, style,
       accessibilityLabel={gettext('Map')}
     >
       {Array.from({ length: GRID_LINES }, (_unused, index) => (
-        <View key={`h${index}`} style={[styles.line, styles.across, { top: ((index + 1) * height) / (GRID_LINES + 1) }]} />
+        <View
+          key={`h${index}`}
+          style={[styles.line, styles.across, { top: ((index + 1) * height) / (GRID_LINES + 1) }]}
+        />
       ))}
       {Array.from({ length: GRID_LINES }, (_unused, index) => (
-        <View key={`v${index}`} style={[styles.line, styles.down, { left: ((index + 1) * width) / (GRID_LINES + 1) }]} />
+        <View
+          key={`v${index}`}
+          style={[styles.line, styles.down, { left: ((index + 1) * width) / (GRID_LINES + 1) }]}
+        />
       ))}
-      {pin ? <View testID={testID ? `${testID}-marker` : undefined} style={[styles.marker, { left: pin.x - MARKER_SIZE / 2, top: pin.y - MARKER_SIZE / 2 }]} /> : null}
-      <Text style={styles.centre} testID={testID ? `${testID}-centre` : undefined}>{degreesText(shown)}</Text>
+      {pin ? (
+        <View
+          testID={testID ? `${testID}-marker` : undefined}
+          style={[styles.marker, { left: pin.x - MARKER_SIZE / 2, top: pin.y - MARKER_SIZE / 2 }]}
+        />
+      ) : null}
+      <Text style={styles.centre} testID={testID ? `${testID}-centre` : undefined}>
+        {degreesText(shown)}
+      </Text>
       <View style={styles.zoom}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Zoom in')} style={styles.zoomButton}
-          onPress={() => settle(zoomRegion(shown, 1 / ZOOM_STEP))}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={gettext('Zoom in')}
+          style={styles.zoomButton}
+          onPress={() => settle(zoomRegion(shown, 1 / ZOOM_STEP))}
+        >
           <Text style={styles.zoomText}>+</Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Zoom out')} style={styles.zoomButton}
-          onPress={() => settle(zoomRegion(shown, ZOOM_STEP))}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={gettext('Zoom out')}
+          style={styles.zoomButton}
+          onPress={() => settle(zoomRegion(shown, ZOOM_STEP))}
+        >
           <Text style={styles.zoomText}>−</Text>
         </TouchableOpacity>
       </View>
@@ -81,11 +119,19 @@ export function MapView({ region, marker, onRegionChangeComplete, height, style,
 }
 
 /** The browser's stand-in for the phone's chooser: a sheet of map links, each opened outside the app. */
-export function MapAppsChooser({ visible, coordinates, title, onClose, testID }: MapAppsChooserProps): React.JSX.Element | null {
+export function MapAppsChooser({
+  visible,
+  coordinates,
+  title,
+  onClose,
+  testID,
+}: MapAppsChooserProps): React.JSX.Element | null {
   if (!visible) return null;
   const open = (url: string) => {
     onClose();
-    void getLinking().openURL(url).catch(() => undefined);
+    void getLinking()
+      .openURL(url)
+      .catch(() => undefined);
   };
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
@@ -94,7 +140,12 @@ export function MapAppsChooser({ visible, coordinates, title, onClose, testID }:
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {mapSiteLinks(coordinates).map((site) => (
-            <TouchableOpacity key={site.url} accessibilityRole="button" style={styles.option} onPress={() => open(site.url)}>
+            <TouchableOpacity
+              key={site.url}
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => open(site.url)}
+            >
               <Text style={styles.optionText}>{site.label}</Text>
             </TouchableOpacity>
           ))}
@@ -113,13 +164,24 @@ const styles = StyleSheet.create({
   across: { left: 0, right: 0, height: 1 },
   down: { top: 0, bottom: 0, width: 1 },
   marker: {
-    position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2,
-    backgroundColor: '#E5484D', borderWidth: 3, borderColor: '#FFFFFF',
+    position: 'absolute',
+    width: MARKER_SIZE,
+    height: MARKER_SIZE,
+    borderRadius: MARKER_SIZE / 2,
+    backgroundColor: '#E5484D',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
   },
   centre: { position: 'absolute', left: 8, bottom: 6, fontSize: 11, color: '#5B6B52' },
   zoom: { position: 'absolute', right: 8, top: 8 },
   zoomButton: {
-    width: 32, height: 32, marginBottom: 4, borderRadius: 4, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center',
+    width: 32,
+    height: 32,
+    marginBottom: 4,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   zoomText: { fontSize: 18, color: '#333333' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },

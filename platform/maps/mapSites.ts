@@ -17,6 +17,9 @@ export function mapSiteLinks({ latitude, longitude }: MapCoordinates): MapSite[]
   const lng = degrees(longitude);
   return [
     { label: gettext('Map application'), url: `geo:${lat},${lng}?q=${lat},${lng}` },
-    { label: gettext('Map in the browser'), url: `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=16/${lat}/${lng}` },
+    {
+      label: gettext('Map in the browser'),
+      url: `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=16/${lat}/${lng}`,
+    },
   ];
 }

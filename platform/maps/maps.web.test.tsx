@@ -14,13 +14,28 @@ const REGION = { latitude: 52.25, longitude: 21.01, latitudeDelta: 0.02, longitu
 describe('the drawn map', () => {
   it('marks the point, reports a zoom as the region reached and keeps it, and follows a new region it is given', () => {
     const reached = vi.fn();
-    const view = render(<MapView region={REGION} marker={{ latitude: 52.25, longitude: 21.01 }} onRegionChangeComplete={reached} height={200} testID="map" />);
+    const view = render(
+      <MapView
+        region={REGION}
+        marker={{ latitude: 52.25, longitude: 21.01 }}
+        onRegionChangeComplete={reached}
+        height={200}
+        testID="map"
+      />,
+    );
     expect(screen.getByTestId('map-marker')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('Zoom in'));
     expect(reached).toHaveBeenCalledWith({ ...REGION, latitudeDelta: 0.01, longitudeDelta: 0.02 });
     expect(screen.getByTestId('map-centre').textContent).toBe('52.2500, 21.0100');
 
-    view.rerender(<MapView region={{ ...REGION, latitude: 40.7484, longitude: -73.9857 }} marker={null} height={200} testID="map" />);
+    view.rerender(
+      <MapView
+        region={{ ...REGION, latitude: 40.7484, longitude: -73.9857 }}
+        marker={null}
+        height={200}
+        testID="map"
+      />,
+    );
     expect(screen.getByTestId('map-centre').textContent).toBe('40.7484, -73.9857');
     expect(screen.queryByTestId('map-marker')).toBeNull();
   });
@@ -40,13 +55,22 @@ describe('the drawn map', () => {
 });
 
 describe('the map-apps chooser in the browser', () => {
-  it('offers the place\'s links under its title and opens the chosen one outside, closing first', async () => {
+  it("offers the place's links under its title and opens the chosen one outside, closing first", async () => {
     const linking = createRecordingLinking();
     setLinkingOverride(linking);
     const onClose = vi.fn();
-    render(<MapAppsChooser visible coordinates={{ latitude: 52.2497, longitude: 21.0122 }} title="Show location" onClose={onClose} />);
+    render(
+      <MapAppsChooser
+        visible
+        coordinates={{ latitude: 52.2497, longitude: 21.0122 }}
+        title="Show location"
+        onClose={onClose}
+      />,
+    );
     expect(screen.getByText('Show location')).toBeTruthy();
-    await act(async () => { fireEvent.click(screen.getByText('Map application')); });
+    await act(async () => {
+      fireEvent.click(screen.getByText('Map application'));
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(linking.opened).toEqual(['geo:52.2497,21.0122?q=52.2497,21.0122']);
   });

@@ -18,7 +18,16 @@ import {
   type SetParamsAction,
 } from './types';
 
-const NAVIGATION_TYPES: ReadonlySet<string> = new Set([NAVIGATE, BACK, SET_PARAMS, RESET, POP_TO_TOP, REPLACE, JUMP_TO, INIT]);
+const NAVIGATION_TYPES: ReadonlySet<string> = new Set([
+  NAVIGATE,
+  BACK,
+  SET_PARAMS,
+  RESET,
+  POP_TO_TOP,
+  REPLACE,
+  JUMP_TO,
+  INIT,
+]);
 
 export function isNavigationAction(action: { type: unknown }): action is NavigationAction {
   return typeof action.type === 'string' && NAVIGATION_TYPES.has(action.type);

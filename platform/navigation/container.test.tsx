@@ -20,12 +20,15 @@ function screenNamed(name: string): NavigationComponent {
     const fromContext = useNavigation();
     useEffect(() => {
       const subscriptions = (['willBlur', 'willFocus', 'didFocus'] as const).map((event) =>
-        navigation.addListener(event, () => heard.push(`${event} ${name}`)));
+        navigation.addListener(event, () => heard.push(`${event} ${name}`)),
+      );
       return () => subscriptions.forEach((subscription) => subscription.remove());
     }, [navigation]);
     return <Text>{`${name} body ${fromContext.getParam('n', '-')}`}</Text>;
   }
-  return Object.assign(TestScreen, { navigationOptions: { title: `${name} title`, headerRight: () => <HeaderProbe /> } });
+  return Object.assign(TestScreen, {
+    navigationOptions: { title: `${name} title`, headerRight: () => <HeaderProbe /> },
+  });
 }
 
 const Root = createSwitchNavigator({
@@ -38,7 +41,11 @@ const Root = createSwitchNavigator({
 
 function renderApp() {
   const { store, Container } = navigatorStore(Root, 'container-test');
-  render(<Provider store={store}><Container /></Provider>);
+  render(
+    <Provider store={store}>
+      <Container />
+    </Provider>,
+  );
   return store;
 }
 

@@ -17,7 +17,11 @@ export interface NavigationContainerProps {
 
 /** Draws a navigation tree whose state is kept outside (in the store); draws nothing without a state. */
 export function NavigationContainer({
-  navigator: Navigator, state, dispatch, screenProps, hubKey = 'root',
+  navigator: Navigator,
+  state,
+  dispatch,
+  screenProps,
+  hubKey = 'root',
 }: NavigationContainerProps): React.JSX.Element | null {
   const hub = getNavigationEventHub(hubKey);
   const props = useMemo(() => screenProps ?? {}, [screenProps]);
@@ -50,8 +54,20 @@ export function createReduxContainer<S>(
   selectState: (state: S) => NavigationState | null | undefined,
   key = 'root',
 ): React.ComponentType<ReduxContainerProps> {
-  function ReduxContainer({ state, dispatch, screenProps }: ReduxContainerProps & { state: NavigationState | null | undefined; dispatch: Dispatch }) {
-    return <NavigationContainer navigator={navigator} state={state} dispatch={dispatch} screenProps={screenProps} hubKey={key} />;
+  function ReduxContainer({
+    state,
+    dispatch,
+    screenProps,
+  }: ReduxContainerProps & { state: NavigationState | null | undefined; dispatch: Dispatch }) {
+    return (
+      <NavigationContainer
+        navigator={navigator}
+        state={state}
+        dispatch={dispatch}
+        screenProps={screenProps}
+        hubKey={key}
+      />
+    );
   }
   return connect((state: S) => ({ state: selectState(state) }))(ReduxContainer);
 }

@@ -1,10 +1,5 @@
 import { focusedEntries, type FocusedEntry } from './focus';
-import type {
-  NavigationEventCallback,
-  NavigationEventName,
-  NavigationState,
-  NavigationSubscription,
-} from './types';
+import type { NavigationEventCallback, NavigationEventName, NavigationState, NavigationSubscription } from './types';
 
 /**
  * Focus events of one navigation tree. Listeners are kept by route path. "willBlur" and "willFocus" go

@@ -14,7 +14,9 @@ function setUp() {
   const reducer = (state: NavigationState = rootRouter.getInitialState(key), action: AnyAction) =>
     (action.type.startsWith('Navigation/') ? rootRouter.getStateForAction(action as never, state) : null) ?? state;
   const store = createStore(
-    (state: { navigation: NavigationState } | undefined, action: AnyAction) => ({ navigation: reducer(state?.navigation, action) }),
+    (state: { navigation: NavigationState } | undefined, action: AnyAction) => ({
+      navigation: reducer(state?.navigation, action),
+    }),
     applyMiddleware(createNavigationMiddleware((state: { navigation: NavigationState }) => state.navigation, key)),
   );
   const hub = getNavigationEventHub(key);
@@ -65,7 +67,9 @@ describe('navigation middleware', () => {
     const { store, heard } = setUp();
     store.dispatch(go('Main'));
     const hub = getNavigationEventHub(store.getState().navigation.key);
-    const subscription = hub.addListener(`${store.getState().navigation.key}/Main/Tabs/A/a1`, 'willBlur', () => heard.push('blur'));
+    const subscription = hub.addListener(`${store.getState().navigation.key}/Main/Tabs/A/a1`, 'willBlur', () =>
+      heard.push('blur'),
+    );
     store.dispatch(actions.setParams({ key: 'a1', params: { x: 1 } }));
     subscription.remove();
     store.dispatch(go('a2'));

@@ -1,12 +1,7 @@
 import * as actions from './actions';
 import type { NavigationEventHub } from './eventHub';
 import { childPath } from './focus';
-import type {
-  NavigationAction,
-  NavigationObject,
-  NavigationParams,
-  NavigationRoute,
-} from './types';
+import type { NavigationAction, NavigationObject, NavigationParams, NavigationRoute } from './types';
 
 export interface NavigationObjectInput {
   route: NavigationRoute;
@@ -19,7 +14,13 @@ export interface NavigationObjectInput {
 }
 
 /** The object a screen is handed to move around and to hear its focus events. */
-export function createNavigationObject({ route, dispatch, hub, parent, focused }: NavigationObjectInput): NavigationObject {
+export function createNavigationObject({
+  route,
+  dispatch,
+  hub,
+  parent,
+  focused,
+}: NavigationObjectInput): NavigationObject {
   const path = parent ? childPath(parent.path, route.key) : hub.key;
   const parentKey = parent?.key;
   const navigation: NavigationObject = {
@@ -27,7 +28,8 @@ export function createNavigationObject({ route, dispatch, hub, parent, focused }
     path,
     dispatch,
     navigate(routeNameOrOptions, params) {
-      const payload = typeof routeNameOrOptions === 'string' ? { routeName: routeNameOrOptions, params } : routeNameOrOptions;
+      const payload =
+        typeof routeNameOrOptions === 'string' ? { routeName: routeNameOrOptions, params } : routeNameOrOptions;
       dispatch(actions.navigate(payload));
     },
     goBack(key) {

@@ -1,10 +1,4 @@
-import type {
-  NavigationObject,
-  NavigationOptions,
-  NormalizedRouteConfig,
-  OptionsSource,
-  ScreenProps,
-} from './types';
+import type { NavigationObject, NavigationOptions, NormalizedRouteConfig, OptionsSource, ScreenProps } from './types';
 
 /**
  * A screen's options: the navigator's defaults, then the screen's own static options, then those of its
@@ -12,7 +6,9 @@ import type {
  * params are worked out again whenever the params change, and it sees what the earlier sources gave.
  */
 export function resolveOptions(
-  sources: readonly OptionsSource[], navigation: NavigationObject, screenProps: ScreenProps,
+  sources: readonly OptionsSource[],
+  navigation: NavigationObject,
+  screenProps: ScreenProps,
 ): NavigationOptions {
   let options: NavigationOptions = {};
   for (const source of sources) {

@@ -118,7 +118,8 @@ export interface NavigationObject<P extends NavigationParams = NavigationParams>
   readonly path: string;
   dispatch(action: NavigationAction): unknown;
   navigate(
-    routeNameOrOptions: string | { routeName: string; key?: string; params?: NavigationParams; action?: NavigationAction },
+    routeNameOrOptions:
+      string | { routeName: string; key?: string; params?: NavigationParams; action?: NavigationAction },
     params?: NavigationParams,
   ): void;
   /** Undefined: leave this screen; null: leave the focused screen; a key: leave that route. */
@@ -141,10 +142,7 @@ export interface OptionsBuilderArgs {
   navigationOptions: NavigationOptions;
 }
 
-export type OptionsSource =
-  | NavigationOptions
-  | ((args: OptionsBuilderArgs) => NavigationOptions)
-  | undefined;
+export type OptionsSource = NavigationOptions | ((args: OptionsBuilderArgs) => NavigationOptions) | undefined;
 
 export interface HeaderSideProps {
   onPress?: () => void;

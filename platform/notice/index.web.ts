@@ -6,9 +6,20 @@ export type * from './types';
 export const NOTICE_SHOWN_MS = 2000;
 
 const STYLE = [
-  'position:fixed', 'left:50%', 'bottom:80px', 'transform:translateX(-50%)', 'z-index:10002', 'max-width:min(360px,calc(100% - 32px))',
-  'box-sizing:border-box', 'padding:12px 16px', 'border-radius:4px', 'background:#1F2A36', 'color:#FFFFFF',
-  'font:600 14px/19px -apple-system,Roboto,"Helvetica Neue",Arial,sans-serif', 'text-align:center', 'overflow-wrap:anywhere',
+  'position:fixed',
+  'left:50%',
+  'bottom:80px',
+  'transform:translateX(-50%)',
+  'z-index:10002',
+  'max-width:min(360px,calc(100% - 32px))',
+  'box-sizing:border-box',
+  'padding:12px 16px',
+  'border-radius:4px',
+  'background:#1F2A36',
+  'color:#FFFFFF',
+  'font:600 14px/19px -apple-system,Roboto,"Helvetica Neue",Arial,sans-serif',
+  'text-align:center',
+  'overflow-wrap:anywhere',
   'box-shadow:0 4px 16px rgba(0,0,0,0.25)',
 ].join(';');
 

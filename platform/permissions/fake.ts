@@ -1,4 +1,10 @@
-import type { NotificationPermission, PermissionName, PermissionRationale, PermissionResult, Permissions } from './types';
+import type {
+  NotificationPermission,
+  PermissionName,
+  PermissionRationale,
+  PermissionResult,
+  Permissions,
+} from './types';
 
 export interface FakePermissions extends Permissions {
   requests: Array<{ name: PermissionName; rationale: PermissionRationale }>;
@@ -7,7 +13,8 @@ export interface FakePermissions extends Permissions {
 
 /** Answers each permission as given ("granted" when not given) and records every prompt. */
 export function createFakePermissions(
-  answers: Partial<Record<PermissionName, PermissionResult>> = {}, notifications: NotificationPermission = 'granted',
+  answers: Partial<Record<PermissionName, PermissionResult>> = {},
+  notifications: NotificationPermission = 'granted',
 ): FakePermissions {
   const fake: FakePermissions = {
     checkNotifications: async () => notifications,

@@ -10,7 +10,13 @@ function release(): void {
 }
 
 if (globalThis.document) {
-  document.addEventListener('pointerdown', () => { pressing = true; }, true);
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      pressing = true;
+    },
+    true,
+  );
   document.addEventListener('pointerup', release, true);
   document.addEventListener('pointercancel', release, true);
 }

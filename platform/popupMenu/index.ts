@@ -8,7 +8,10 @@ export { setPopupMenuOverride } from './slot';
 
 interface NativePopupMenu {
   showPopupMenu?: (
-    node: number, labels: string[], onError: (error?: unknown) => void, onSuccess: (result: string, index?: number) => void,
+    node: number,
+    labels: string[],
+    onError: (error?: unknown) => void,
+    onSuccess: (result: string, index?: number) => void,
   ) => void;
 }
 
@@ -22,7 +25,8 @@ const phone: PopupMenuService = {
       return;
     }
     native.showPopupMenu(node, [...labels], onError, (result, index) =>
-      onSelect(result === 'itemSelected' ? 'itemSelected' : 'dismissed', index));
+      onSelect(result === 'itemSelected' ? 'itemSelected' : 'dismissed', index),
+    );
   },
 };
 

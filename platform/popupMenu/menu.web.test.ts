@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { menuPosition, showMenuAt } from './menu.web';
 
 describe('the web popup menu', () => {
-  afterEach(() => { document.body.innerHTML = ''; });
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
 
   it('answers a pressed row with its index, and a press beside the menu or Escape as a dismissal, once', () => {
     const anchor = document.body.appendChild(document.createElement('div'));
@@ -28,8 +30,11 @@ describe('the web popup menu', () => {
     showMenuAt(anchor, ['Discard', 'Keep editing'], vi.fn(), 'Are you sure you want to discard changes?');
     const menu = document.querySelector('[role="menu"]') as HTMLElement;
     const title = document.getElementById(menu.getAttribute('aria-labelledby') ?? '');
-    expect([title?.textContent, menu.firstElementChild === title, menu.querySelectorAll('[role="menuitem"]').length])
-      .toEqual(['Are you sure you want to discard changes?', true, 2]);
+    expect([
+      title?.textContent,
+      menu.firstElementChild === title,
+      menu.querySelectorAll('[role="menuitem"]').length,
+    ]).toEqual(['Are you sure you want to discard changes?', true, 2]);
     document.body.innerHTML = '';
 
     showMenuAt(anchor, ['Edit'], vi.fn());

@@ -2,16 +2,29 @@ import type { PopupMenuResult } from './types';
 
 const OVERLAY_STYLE = 'position:fixed;inset:0;z-index:10001;background:transparent';
 const MENU_STYLE = [
-  'position:fixed', 'min-width:160px', 'max-width:280px', 'background:#FFFFFF', 'border-radius:4px', 'padding:8px 0',
-  'box-shadow:0 4px 16px rgba(0,0,0,0.25)', 'font-family:-apple-system,Roboto,"Helvetica Neue",Arial,sans-serif',
+  'position:fixed',
+  'min-width:160px',
+  'max-width:280px',
+  'background:#FFFFFF',
+  'border-radius:4px',
+  'padding:8px 0',
+  'box-shadow:0 4px 16px rgba(0,0,0,0.25)',
+  'font-family:-apple-system,Roboto,"Helvetica Neue",Arial,sans-serif',
 ].join(';');
 const ITEM_STYLE = [
-  'display:block', 'width:100%', 'text-align:left', 'background:none', 'border:none', 'padding:12px 16px',
-  'font-size:15px', 'color:#1F2A36', 'cursor:pointer',
+  'display:block',
+  'width:100%',
+  'text-align:left',
+  'background:none',
+  'border:none',
+  'padding:12px 16px',
+  'font-size:15px',
+  'color:#1F2A36',
+  'cursor:pointer',
 ].join(';');
-const TITLE_STYLE = [
-  'margin:0', 'padding:8px 16px 4px', 'font-size:13px', 'color:#5C6670', 'white-space:normal',
-].join(';');
+const TITLE_STYLE = ['margin:0', 'padding:8px 16px 4px', 'font-size:13px', 'color:#5C6670', 'white-space:normal'].join(
+  ';',
+);
 const EDGE_GAP = 8;
 let titleIds = 0;
 
@@ -87,7 +100,11 @@ export function showMenuAt(
   document.body.appendChild(overlay);
   const rect = anchor.getBoundingClientRect();
   const size = menu.getBoundingClientRect();
-  const place = menuPosition(rect, { width: size.width, height: size.height }, { width: window.innerWidth, height: window.innerHeight });
+  const place = menuPosition(
+    rect,
+    { width: size.width, height: size.height },
+    { width: window.innerWidth, height: window.innerHeight },
+  );
   menu.style.top = `${place.top}px`;
   menu.style.left = `${place.left}px`;
   window.addEventListener('keydown', onKey, true);

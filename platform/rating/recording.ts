@@ -12,7 +12,10 @@ export interface RecordingRating extends RatingService {
 }
 
 /** A rating facility that records each call and answers as the test says: the fake for tests. */
-export function createRecordingRating(available = true, outcome: RecordingRating['outcome'] = 'success'): RecordingRating {
+export function createRecordingRating(
+  available = true,
+  outcome: RecordingRating['outcome'] = 'success',
+): RecordingRating {
   const open: RatingCallback[] = [];
   const service: RecordingRating = {
     calls: [],

@@ -15,7 +15,8 @@ interface WebShareNavigator {
 }
 
 /** The text as one would paste it: the message, and the address when the message does not already hold it. */
-export const sharedText = ({ message, url }: ShareContent): string => (url && !message.includes(url) ? `${message} ${url}` : message);
+export const sharedText = ({ message, url }: ShareContent): string =>
+  url && !message.includes(url) ? `${message} ${url}` : message;
 
 async function copy(content: ShareContent): Promise<ShareResult> {
   try {
@@ -30,7 +31,10 @@ async function copy(content: ShareContent): Promise<ShareResult> {
 
 /** A new mail with the subject and the text, in the user's own mail program. */
 export function mailLink(content: ShareContent, subject?: string): string {
-  const fields = [subject ? `subject=${encodeURIComponent(subject)}` : '', `body=${encodeURIComponent(sharedText(content))}`];
+  const fields = [
+    subject ? `subject=${encodeURIComponent(subject)}` : '',
+    `body=${encodeURIComponent(sharedText(content))}`,
+  ];
   return `mailto:?${fields.filter(Boolean).join('&')}`;
 }
 
@@ -51,17 +55,22 @@ const browser: Share = {
     const title = options.dialogTitle ?? content.title ?? options.subject ?? '';
     return new Promise<ShareResult>((resolve) => {
       const dismissed = () => resolve({ action: 'dismissedAction' });
-      getAlert().alert(title, sharedText(content), [
-        { text: gettext('Cancel'), style: 'cancel', onPress: dismissed },
-        {
-          text: gettext('Email'),
-          onPress: () => {
-            void getLinking().openURL(mailLink(content, options.subject ?? content.title));
-            resolve({ action: 'sharedAction', app: 'email' });
+      getAlert().alert(
+        title,
+        sharedText(content),
+        [
+          { text: gettext('Cancel'), style: 'cancel', onPress: dismissed },
+          {
+            text: gettext('Email'),
+            onPress: () => {
+              void getLinking().openURL(mailLink(content, options.subject ?? content.title));
+              resolve({ action: 'sharedAction', app: 'email' });
+            },
           },
-        },
-        { text: gettext('Copy'), onPress: () => void copy(content).then(resolve) },
-      ], { cancelable: true, onDismiss: dismissed });
+          { text: gettext('Copy'), onPress: () => void copy(content).then(resolve) },
+        ],
+        { cancelable: true, onDismiss: dismissed },
+      );
     });
   },
 };

@@ -33,9 +33,15 @@ describe('sharing in the browser', () => {
     vi.useFakeTimers();
     const clipboard = createRecordingClipboard();
     setClipboardOverride(clipboard);
-    const { shown, result } = await shareAnswering('Copy', invitation, { subject: 'Invite to Kevra', dialogTitle: 'Ask for invitation' });
-    expect([shown.title, shown.message, shown.buttons.map((entry) => entry.text)])
-      .toEqual(['Ask for invitation', 'Try Kevra - https://kevra.example', ['Cancel', 'Email', 'Copy']]);
+    const { shown, result } = await shareAnswering('Copy', invitation, {
+      subject: 'Invite to Kevra',
+      dialogTitle: 'Ask for invitation',
+    });
+    expect([shown.title, shown.message, shown.buttons.map((entry) => entry.text)]).toEqual([
+      'Ask for invitation',
+      'Try Kevra - https://kevra.example',
+      ['Cancel', 'Email', 'Copy'],
+    ]);
     expect(result).toEqual({ action: 'sharedAction', app: 'clipboard' });
     expect(clipboard.written).toEqual(['Try Kevra - https://kevra.example']);
     expect(notice()).toBe('Copied to clipboard');
@@ -66,10 +72,13 @@ describe('sharing in the browser', () => {
     expect(notice()).toBe('Something went wrong');
   });
 
-  it('uses the browser\'s sheet where it has one, copying nothing', async () => {
+  it("uses the browser's sheet where it has one, copying nothing", async () => {
     const clipboard = createRecordingClipboard();
     setClipboardOverride(clipboard);
-    const share = vi.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new DOMException('closed', 'AbortError'));
+    const share = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new DOMException('closed', 'AbortError'));
     vi.stubGlobal('navigator', { share });
     expect(await getShare().share(invitation)).toEqual({ action: 'sharedAction' });
     expect(await getShare().share(invitation)).toEqual({ action: 'dismissedAction' });

@@ -9,11 +9,16 @@ export type * from './types';
  * its content. The phone's input draws the runs itself.
  */
 export const StyledTextInput = forwardRef<TextInput, StyledTextInputProps>(function StyledTextInput(
-  { value, children, ...rest }, ref,
+  { value, children, ...rest },
+  ref,
 ) {
   // The phone's input takes its content either as a value or as runs, never both.
   if (children === undefined || children === null) return <TextInput ref={ref} {...rest} value={value} />;
-  return <TextInput ref={ref} {...rest}>{children}</TextInput>;
+  return (
+    <TextInput ref={ref} {...rest}>
+      {children}
+    </TextInput>
+  );
 });
 
 /** A view whose presses leave the keyboard with the input that has it; the phone's lists see to that. */

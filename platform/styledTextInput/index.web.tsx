@@ -1,7 +1,15 @@
 import React, { forwardRef, useCallback, useState } from 'react';
 import {
-  StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData,
-  type TextInputScrollEventData, type TextStyle, type ViewStyle,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+  type TextInputScrollEventData,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import type { FocusKeepingViewProps, StyledTextInputProps } from './types';
 
@@ -9,16 +17,56 @@ export type * from './types';
 
 // Where the box sits among its neighbours: these go to the wrapper, the rest stays on the input.
 const OUTER_KEYS = [
-  'flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf', 'width', 'height', 'minWidth', 'maxWidth', 'minHeight',
-  'maxHeight', 'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginHorizontal', 'marginVertical',
-  'position', 'top', 'bottom', 'left', 'right', 'backgroundColor', 'borderRadius',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'backgroundColor',
+  'borderRadius',
 ] as const;
 
 // What places the characters inside the box: the drawn copy takes these, so that each run lies on its letters.
 const TEXT_KEYS = [
-  'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'lineHeight', 'letterSpacing', 'textAlign', 'textTransform',
-  'padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingHorizontal', 'paddingVertical',
-  'borderWidth', 'borderTopWidth', 'borderBottomWidth', 'borderLeftWidth', 'borderRightWidth', 'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'lineHeight',
+  'letterSpacing',
+  'textAlign',
+  'textTransform',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'color',
 ] as const;
 
 type AnyStyle = Record<string, unknown>;
@@ -38,25 +86,39 @@ function omitKeys(style: AnyStyle, keys: readonly string[]): AnyStyle {
  * height is the content size reported: the field's scroll height never falls below the field's height.
  */
 export const StyledTextInput = forwardRef<TextInput, StyledTextInputProps>(function StyledTextInput(
-  { value, children, style, onScroll, onContentSizeChange, ...rest }, ref,
+  { value, children, style, onScroll, onContentSizeChange, ...rest },
+  ref,
 ) {
   const [scrollTop, setScrollTop] = useState(0);
   const flat = (StyleSheet.flatten(style) ?? {}) as AnyStyle;
-  const handleScroll = useCallback((event: NativeSyntheticEvent<TextInputScrollEventData>) => {
-    const target = (event as unknown as { currentTarget?: { scrollTop?: number } }).currentTarget;
-    setScrollTop(target?.scrollTop ?? event.nativeEvent?.contentOffset?.y ?? 0);
-    onScroll?.(event);
-  }, [onScroll]);
-  const onCopyLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    onContentSizeChange?.({ nativeEvent: { contentSize: { width, height } } } as NativeSyntheticEvent<TextInputContentSizeChangeEventData>);
-  }, [onContentSizeChange]);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<TextInputScrollEventData>) => {
+      const target = (event as unknown as { currentTarget?: { scrollTop?: number } }).currentTarget;
+      setScrollTop(target?.scrollTop ?? event.nativeEvent?.contentOffset?.y ?? 0);
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  const onCopyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      onContentSizeChange?.({
+        nativeEvent: { contentSize: { width, height } },
+      } as NativeSyntheticEvent<TextInputContentSizeChangeEventData>);
+    },
+    [onContentSizeChange],
+  );
   const textColor = typeof flat.color === 'string' ? flat.color : undefined;
   return (
     <View style={[styles.box, pickKeys(flat, OUTER_KEYS) as ViewStyle]}>
       <View style={styles.copyFrame} pointerEvents="none" aria-hidden>
         <Text
-          style={[styles.copy, pickKeys(flat, TEXT_KEYS) as TextStyle, styles.transparentBorder, { transform: [{ translateY: -scrollTop }] }]}
+          style={[
+            styles.copy,
+            pickKeys(flat, TEXT_KEYS) as TextStyle,
+            styles.transparentBorder,
+            { transform: [{ translateY: -scrollTop }] },
+          ]}
           onLayout={onContentSizeChange ? onCopyLayout : undefined}
         >
           {children}
@@ -76,11 +138,17 @@ export const StyledTextInput = forwardRef<TextInput, StyledTextInputProps>(funct
 });
 
 /** A view whose presses leave the keyboard focus with the field that has it, as a phone's list does. */
-export function FocusKeepingView({ onMouseDown, ...props }: FocusKeepingViewProps & { onMouseDown?: (event: { preventDefault(): void }) => void }): React.JSX.Element {
-  const keepFocus = useCallback((event: { preventDefault(): void }) => {
-    event.preventDefault();
-    onMouseDown?.(event);
-  }, [onMouseDown]);
+export function FocusKeepingView({
+  onMouseDown,
+  ...props
+}: FocusKeepingViewProps & { onMouseDown?: (event: { preventDefault(): void }) => void }): React.JSX.Element {
+  const keepFocus = useCallback(
+    (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      onMouseDown?.(event);
+    },
+    [onMouseDown],
+  );
   return <View {...props} {...({ onMouseDown: keepFocus } as object)} />;
 }
 

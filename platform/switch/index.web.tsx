@@ -9,11 +9,14 @@ export type { SwitchProps } from 'react-native';
  */
 export const Switch = forwardRef<HTMLInputElement, SwitchProps>(function Switch(props, forwarded) {
   const input = useRef<HTMLInputElement | null>(null);
-  const setInput = useCallback((node: HTMLInputElement | null) => {
-    input.current = node;
-    if (typeof forwarded === 'function') forwarded(node);
-    else if (forwarded) forwarded.current = node;
-  }, [forwarded]);
+  const setInput = useCallback(
+    (node: HTMLInputElement | null) => {
+      input.current = node;
+      if (typeof forwarded === 'function') forwarded(node);
+      else if (forwarded) forwarded.current = node;
+    },
+    [forwarded],
+  );
   const checked = Boolean(props.value);
   useLayoutEffect(() => {
     input.current?.setAttribute('aria-checked', String(checked));

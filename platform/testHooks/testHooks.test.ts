@@ -10,7 +10,11 @@ afterEach(() => {
 });
 
 describe('registerTestHook', () => {
-  it.each([[true, true], [false, false], [undefined, false]])('with test hooks %s puts the hook on the page: %s', (testHooks, expected) => {
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with test hooks %s puts the hook on the page: %s', (testHooks, expected) => {
     if (testHooks !== undefined) page[RUNTIME_CONFIG_GLOBAL] = { testHooks };
     const hook = () => 'tapped';
     registerTestHook('tap', hook);

@@ -19,7 +19,13 @@ export function useTextLayoutProps(onTextLayout: TextLayoutHandler): TextLayoutP
   }, []);
   const onLayout = useCallback(() => {
     if (!node.current) return;
-    const lines = measureLines(node.current).map((line) => ({ ...line, ascender: 0, descender: 0, capHeight: 0, xHeight: 0 }));
+    const lines = measureLines(node.current).map((line) => ({
+      ...line,
+      ascender: 0,
+      descender: 0,
+      capHeight: 0,
+      xHeight: 0,
+    }));
     if (lines.length === 0) return;
     handler.current({ nativeEvent: { lines } } as unknown as NativeSyntheticEvent<TextLayoutEventData>);
   }, []);

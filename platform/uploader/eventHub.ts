@@ -43,7 +43,11 @@ export function createUploadEventHub() {
         pending.set(event.id, [entry]);
       }
     },
-    addListener<K extends UploadEventKind>(kind: K, id: string, listener: (event: UploadEvents[K]) => void): UploadSubscription {
+    addListener<K extends UploadEventKind>(
+      kind: K,
+      id: string,
+      listener: (event: UploadEvents[K]) => void,
+    ): UploadSubscription {
       const byKind = listeners.get(id) ?? new Map<UploadEventKind, Set<Listener>>();
       listeners.set(id, byKind);
       const set = byKind.get(kind) ?? new Set<Listener>();

@@ -29,17 +29,17 @@ const missing = (): Promise<never> => Promise.reject(new Error('The background u
 
 const phone: UploaderService = native
   ? {
-    startUpload: (request) => native.startUpload(request),
-    addListener: (kind, uploadId, listener) => hub.addListener(kind, uploadId, listener),
-    cancelUpload: (uploadId) => void native.cancelUpload(uploadId).catch(() => undefined),
-    getFileInfo: (path) => native.getFileInfo(path),
-  }
+      startUpload: (request) => native.startUpload(request),
+      addListener: (kind, uploadId, listener) => hub.addListener(kind, uploadId, listener),
+      cancelUpload: (uploadId) => void native.cancelUpload(uploadId).catch(() => undefined),
+      getFileInfo: (path) => native.getFileInfo(path),
+    }
   : {
-    startUpload: missing,
-    addListener: (kind, uploadId, listener) => hub.addListener(kind, uploadId, listener),
-    cancelUpload: () => undefined,
-    getFileInfo: async () => ({ exists: false }),
-  };
+      startUpload: missing,
+      addListener: (kind, uploadId, listener) => hub.addListener(kind, uploadId, listener),
+      cancelUpload: () => undefined,
+      getFileInfo: async () => ({ exists: false }),
+    };
 
 export function getUploader(): UploaderService {
   return withOverride(phone);

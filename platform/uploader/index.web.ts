@@ -45,7 +45,8 @@ const browser: UploaderService = {
       if (!BROWSER_SET_HEADERS.has(name.toLowerCase())) xhr.setRequestHeader(name, value);
     }
     xhr.upload.addEventListener('progress', (event) => {
-      if (event.lengthComputable && event.total > 0) hub.emit('progress', { id, progress: Math.round((event.loaded / event.total) * 100) });
+      if (event.lengthComputable && event.total > 0)
+        hub.emit('progress', { id, progress: Math.round((event.loaded / event.total) * 100) });
     });
     const settle = () => running.delete(id);
     xhr.addEventListener('load', () => {
@@ -72,7 +73,9 @@ const browser: UploaderService = {
   },
   async getFileInfo(path): Promise<FileInfo> {
     const file = await fileAt(path);
-    return file ? { exists: true, size: file.size, mimeType: file.type || undefined, name: file.name } : { exists: false };
+    return file
+      ? { exists: true, size: file.size, mimeType: file.type || undefined, name: file.name }
+      : { exists: false };
   },
 };
 

@@ -50,7 +50,11 @@ export interface UploadSubscription {
 export interface UploaderService {
   /** Starts the upload; resolves with its id, or fails when it could not start. */
   startUpload(request: UploadRequest): Promise<string>;
-  addListener<K extends UploadEventKind>(kind: K, uploadId: string, listener: (event: UploadEvents[K]) => void): UploadSubscription;
+  addListener<K extends UploadEventKind>(
+    kind: K,
+    uploadId: string,
+    listener: (event: UploadEvents[K]) => void,
+  ): UploadSubscription;
   cancelUpload(uploadId: string): void;
   getFileInfo(path: string): Promise<FileInfo>;
 }

@@ -1,5 +1,8 @@
 /** The video service's embed address for an id, which is encoded so that it can only name a video. */
-export function youTubeEmbedUrl(videoId: string, options: { autoplay?: boolean; startTime?: number; controls?: boolean; origin?: string }): string {
+export function youTubeEmbedUrl(
+  videoId: string,
+  options: { autoplay?: boolean; startTime?: number; controls?: boolean; origin?: string },
+): string {
   const query = new URLSearchParams();
   query.set('autoplay', options.autoplay ? '1' : '0');
   query.set('controls', options.controls === false ? '0' : '1');

@@ -34,7 +34,8 @@ export function YouTubeView(props: YouTubeViewProps): React.JSX.Element {
 const native = (NativeModules as { KevraYouTube?: YouTubePlayerService }).KevraYouTube;
 
 const phone: YouTubePlayerService = {
-  playVideo: (options) => (native ? native.playVideo(options) : Promise.reject(new Error('The YouTube player is not available'))),
+  playVideo: (options) =>
+    native ? native.playVideo(options) : Promise.reject(new Error('The YouTube player is not available')),
 };
 
 export function getYouTubePlayer(): YouTubePlayerService {

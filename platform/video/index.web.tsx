@@ -13,7 +13,14 @@ const FILL = { width: '100%', height: '100%', border: 0, backgroundColor: '#000'
 
 /** The page's own video element. */
 export function VideoPlayer({
-  uri, paused = false, controls = true, playInBackground = false, onPlaybackRateChange, onEnd, style, testID,
+  uri,
+  paused = false,
+  controls = true,
+  playInBackground = false,
+  onPlaybackRateChange,
+  onEnd,
+  style,
+  testID,
 }: VideoPlayerProps): React.JSX.Element {
   const video = useRef<HTMLVideoElement>(null);
 
@@ -58,11 +65,22 @@ export function VideoPlayer({
 }
 
 /** The video element with a back button over its top left corner. */
-export function ControlsVideoPlayer({ onBack, backLabel, style, ...player }: ControlsVideoPlayerProps): React.JSX.Element {
+export function ControlsVideoPlayer({
+  onBack,
+  backLabel,
+  style,
+  ...player
+}: ControlsVideoPlayerProps): React.JSX.Element {
   return (
     <View style={style}>
       <VideoPlayer {...player} controls style={styles.fill} />
-      <TouchableOpacity onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel={backLabel} testID="video-back">
+      <TouchableOpacity
+        onPress={onBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
+        testID="video-back"
+      >
         <Text style={styles.backMark}>{'\u2039'}</Text>
       </TouchableOpacity>
     </View>
@@ -89,12 +107,26 @@ const browserYouTube: YouTubePlayerService = {
   async playVideo({ videoId, startTime, autoplay }) {
     const layer = document.createElement('div');
     layer.setAttribute('data-testid', 'youtube-player');
-    Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '2147483000', background: '#000', display: 'flex', flexDirection: 'column' });
+    Object.assign(layer.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483000',
+      background: '#000',
+      display: 'flex',
+      flexDirection: 'column',
+    });
     const close = document.createElement('button');
     close.type = 'button';
     close.textContent = '\u2715';
     close.setAttribute('aria-label', 'Close');
-    Object.assign(close.style, { alignSelf: 'flex-start', margin: '40px 16px 8px', color: '#fff', background: 'none', border: '0', fontSize: '24px' });
+    Object.assign(close.style, {
+      alignSelf: 'flex-start',
+      margin: '40px 16px 8px',
+      color: '#fff',
+      background: 'none',
+      border: '0',
+      fontSize: '24px',
+    });
     const frame = document.createElement('iframe');
     frame.src = youTubeEmbedUrl(videoId, { autoplay, startTime });
     frame.allow = 'autoplay; encrypted-media; fullscreen';
@@ -119,6 +151,14 @@ export function getYouTubePlayer(): YouTubePlayerService {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { position: 'absolute', top: 8, left: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backMark: { color: '#FFFFFF', fontSize: 32, lineHeight: 36 },
 });

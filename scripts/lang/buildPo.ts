@@ -8,7 +8,9 @@ import { CATALOGUE_SETS, REPOSITORY_ROOT, catalogueFile, type LanguageFile } fro
 function run(command: string, args: string[]): void {
   const result = spawnSync(command, args, { stdio: 'inherit' });
   if (result.error && (result.error as NodeJS.ErrnoException).code === 'ENOENT') {
-    console.error(`build-po: ${command} not found; GNU gettext is needed to rebuild the catalogues (Debian: apt-get install gettext).`);
+    console.error(
+      `build-po: ${command} not found; GNU gettext is needed to rebuild the catalogues (Debian: apt-get install gettext).`,
+    );
     process.exit(1);
   }
   if (result.status !== 0) {
@@ -29,7 +31,9 @@ for (const set of CATALOGUE_SETS) {
   for (const language of set.mergesTranslations ? TRANSLATED : []) {
     const file = catalogueFile(set, language);
     if (!existsSync(file)) {
-      console.error(`build-po: ${path.relative(REPOSITORY_ROOT, file)} is missing; it starts as a header of its language.`);
+      console.error(
+        `build-po: ${path.relative(REPOSITORY_ROOT, file)} is missing; it starts as a header of its language.`,
+      );
       process.exit(1);
     }
     // New messages come in untranslated rather than with another message's translation as a guess.

@@ -16,7 +16,9 @@ export function buildTemplate(set: CatalogueSet): { messages: CatalogueMessage[]
     const plural = listedByKey.get(messageKey(message.context, message.msgid))?.plural;
     if (plural !== undefined && message.plural !== undefined && plural !== message.plural) {
       const [{ path, line }] = message.positions;
-      conflicts.push(`${path}:${line} asks for ${JSON.stringify(message.msgid)} with the plural ${JSON.stringify(message.plural)}; the listed texts hold ${JSON.stringify(plural)}`);
+      conflicts.push(
+        `${path}:${line} asks for ${JSON.stringify(message.msgid)} with the plural ${JSON.stringify(message.plural)}; the listed texts hold ${JSON.stringify(plural)}`,
+      );
     }
   }
   return { messages: templateMessages(used, listed, set.folders), conflicts };

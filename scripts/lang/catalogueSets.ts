@@ -54,4 +54,5 @@ export const CATALOGUE_SETS = [APP_CATALOGUES, SHARED_CATALOGUES] as const;
 
 export const LISTED_TEXTS_FILE = 'listed-texts.pot';
 
-export const catalogueFile = (set: CatalogueSet, language: LanguageFile): string => path.join(set.langDir, `${language}.po`);
+export const catalogueFile = (set: CatalogueSet, language: LanguageFile): string =>
+  path.join(set.langDir, `${language}.po`);

@@ -34,7 +34,9 @@ export function findMissingTexts(uses: readonly TextUse[], records: Readonly<Rec
       if (problem) byProblem.set(problem, [...(byProblem.get(problem) ?? []), language]);
     }
     for (const [problem, languages] of byProblem) {
-      lines.push(`${use.path}:${use.line} ${describeText(use.context, use.msgid)}: ${problem} (${languages.join(', ')})`);
+      lines.push(
+        `${use.path}:${use.line} ${describeText(use.context, use.msgid)}: ${problem} (${languages.join(', ')})`,
+      );
     }
   }
   return lines;
@@ -52,9 +54,11 @@ export interface CheckException {
 const PLACEHOLDER = /%\((.*?)\)s/g;
 const MARKER = /\[\[([^\]]*)\]\]/g;
 
-const placeholderSet = (text: string): string[] => [...new Set(Array.from(text.matchAll(PLACEHOLDER), (m) => m[1]))].sort();
+const placeholderSet = (text: string): string[] =>
+  [...new Set(Array.from(text.matchAll(PLACEHOLDER), (m) => m[1]))].sort();
 const markerList = (text: string): string[] => Array.from(text.matchAll(MARKER), (m) => m[1]).sort();
-const sameList = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((item, i) => item === b[i]);
+const sameList = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
 
 // Leading line breaks and blanks, and trailing ones, join a text to its neighbours on the screen.
 const edges = (text: string): [string, string] => [/^[\n ]*/.exec(text)?.[0] ?? '', /[\n ]*$/.exec(text)?.[0] ?? ''];
@@ -82,18 +86,29 @@ const RULE_PROBLEMS: Record<CheckException['rule'], string> = {
 };
 
 /** One line per translated entry whose forms break a rule, unless the exceptions name it. */
-export function checkTranslations(record: Catalogue, language: string, exceptions: readonly CheckException[]): string[] {
-  const excepted = new Set(exceptions.filter((e) => e.language === language)
-    .map((e) => `${e.rule}\u0000${messageKey(e.context ?? '', e.msgid)}`));
+export function checkTranslations(
+  record: Catalogue,
+  language: string,
+  exceptions: readonly CheckException[],
+): string[] {
+  const excepted = new Set(
+    exceptions
+      .filter((e) => e.language === language)
+      .map((e) => `${e.rule}\u0000${messageKey(e.context ?? '', e.msgid)}`),
+  );
   const lines: string[] = [];
   for (const [context, entries] of Object.entries(record.translations)) {
     for (const entry of Object.values(entries)) {
       if (entry.msgid === '' || !isTranslated(entry)) continue;
       for (const rule of Object.keys(RULES) as Array<CheckException['rule']>) {
         if (excepted.has(`${rule}\u0000${messageKey(context, entry.msgid)}`)) continue;
-        const broken = entry.msgstr.findIndex((form, index) => !sourcesOf(entry, index).some((source) => RULES[rule](form, source)));
+        const broken = entry.msgstr.findIndex(
+          (form, index) => !sourcesOf(entry, index).some((source) => RULES[rule](form, source)),
+        );
         if (broken !== -1) {
-          lines.push(`${language} ${describeText(context, entry.msgid)}: the translation ${JSON.stringify(entry.msgstr[broken])} ${RULE_PROBLEMS[rule]}`);
+          lines.push(
+            `${language} ${describeText(context, entry.msgid)}: the translation ${JSON.stringify(entry.msgstr[broken])} ${RULE_PROBLEMS[rule]}`,
+          );
         }
       }
     }

@@ -76,9 +76,17 @@ function textConstants(source: ts.SourceFile): Map<string, ts.Expression> {
 }
 
 /** The text an expression always stands for, or undefined when it is not fixed in the source. */
-function literalText(expression: ts.Expression, constants: Map<string, ts.Expression>, seen = new Set<string>()): string | undefined {
+function literalText(
+  expression: ts.Expression,
+  constants: Map<string, ts.Expression>,
+  seen = new Set<string>(),
+): string | undefined {
   if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return expression.text;
-  if (ts.isParenthesizedExpression(expression) || ts.isAsExpression(expression) || ts.isSatisfiesExpression(expression)) {
+  if (
+    ts.isParenthesizedExpression(expression) ||
+    ts.isAsExpression(expression) ||
+    ts.isSatisfiesExpression(expression)
+  ) {
     return literalText(expression.expression, constants, seen);
   }
   if (ts.isBinaryExpression(expression) && expression.operatorToken.kind === ts.SyntaxKind.PlusToken) {
@@ -104,7 +112,9 @@ export function findTextUses(text: string, file: string): TextUse[] {
       const form = name === undefined ? undefined : CALL_FORMS[name];
       if (form && node.arguments.length > form.msgid) {
         const argument = (index: number | undefined) =>
-          index === undefined || index >= node.arguments.length ? undefined : literalText(node.arguments[index], constants);
+          index === undefined || index >= node.arguments.length
+            ? undefined
+            : literalText(node.arguments[index], constants);
         const msgidNode = node.arguments[form.msgid];
         const msgid = argument(form.msgid);
         const context = form.context === undefined ? '' : argument(form.context);
@@ -148,8 +158,9 @@ export function listSourceFiles(root: string, folder: string): string[] {
 
 /** Every text use under the given folders of `root`: the folders in the order given, each in reading order. */
 export function findTextUsesIn(root: string, folders: readonly string[]): TextUse[] {
-  return folders.flatMap((folder) => listSourceFiles(root, folder)
-    .flatMap((file) => findTextUses(readFileSync(path.join(root, file), 'utf8'), file)));
+  return folders.flatMap((folder) =>
+    listSourceFiles(root, folder).flatMap((file) => findTextUses(readFileSync(path.join(root, file), 'utf8'), file)),
+  );
 }
 
 export const messageKey = (context: string, msgid: string): string => `${context}\u0004${msgid}`;
@@ -171,7 +182,9 @@ export function gatherMessages(uses: readonly TextUse[]): { messages: CatalogueM
     if (use.plural !== undefined) {
       if (message.plural === undefined) message.plural = use.plural;
       else if (message.plural !== use.plural) {
-        conflicts.push(`${use.path}:${use.line} asks for ${JSON.stringify(use.msgid)} with the plural ${JSON.stringify(use.plural)}, elsewhere ${JSON.stringify(message.plural)}`);
+        conflicts.push(
+          `${use.path}:${use.line} asks for ${JSON.stringify(use.msgid)} with the plural ${JSON.stringify(use.plural)}, elsewhere ${JSON.stringify(message.plural)}`,
+        );
       }
     }
     if (!message.positions.some((p) => p.path === use.path && p.line === use.line)) {

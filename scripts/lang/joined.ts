@@ -18,6 +18,7 @@ export function catalogueRecordOf(file: string): Catalogue {
 
 /** The joined records of every language, as the app receives them. */
 export function joinedCatalogues(): Record<LanguageFile, Catalogue> {
-  return Object.fromEntries(LANGUAGE_FILES.map((language) =>
-    [language, catalogueRecordOf(catalogueFile(APP_CATALOGUES, language))])) as Record<LanguageFile, Catalogue>;
+  return Object.fromEntries(
+    LANGUAGE_FILES.map((language) => [language, catalogueRecordOf(catalogueFile(APP_CATALOGUES, language))]),
+  ) as Record<LanguageFile, Catalogue>;
 }

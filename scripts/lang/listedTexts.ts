@@ -6,10 +6,13 @@ import { parsePo } from './record';
 
 /** "a/b.ts:3 c.ts:9" → the positions it names. */
 export function parseReference(reference: string): SourcePosition[] {
-  return reference.split(/\s+/).filter(Boolean).map((item) => {
-    const colon = item.lastIndexOf(':');
-    return { path: item.slice(0, colon), line: Number(item.slice(colon + 1)) };
-  });
+  return reference
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((item) => {
+      const colon = item.lastIndexOf(':');
+      return { path: item.slice(0, colon), line: Number(item.slice(colon + 1)) };
+    });
 }
 
 /** The messages of a template or translation file, with their positions, in file order. */

@@ -19,14 +19,15 @@ function runsAtOnce(fn: ts.Node): boolean {
   let outer: ts.Node = fn.parent;
   while (ts.isParenthesizedExpression(outer)) outer = outer.parent;
   if (!ts.isCallExpression(outer)) return false;
-  if (outer.expression === fn || (ts.isParenthesizedExpression(outer.expression) && outer.expression.expression === fn)) return true;
+  if (outer.expression === fn || (ts.isParenthesizedExpression(outer.expression) && outer.expression.expression === fn))
+    return true;
   const method = ts.isPropertyAccessExpression(outer.expression) ? outer.expression.name.text : undefined;
   return method !== undefined && EAGER_METHODS.has(method) && outer.arguments.includes(fn as ts.Expression);
 }
 
 const isStaticMember = (node: ts.Node): boolean =>
-  ts.isClassStaticBlockDeclaration(node)
-  || (ts.isPropertyDeclaration(node) && (ts.getCombinedModifierFlags(node) & ts.ModifierFlags.Static) !== 0);
+  ts.isClassStaticBlockDeclaration(node) ||
+  (ts.isPropertyDeclaration(node) && (ts.getCombinedModifierFlags(node) & ts.ModifierFlags.Static) !== 0);
 
 /**
  * The translation calls of one file that run when the module is first loaded: outside every
@@ -34,14 +35,25 @@ const isStaticMember = (node: ts.Node): boolean =>
  * keeps the language of that moment, English, whatever language is chosen later.
  */
 export function findLoadTimeLookups(text: string, file: string): Array<SourcePosition & { call: string }> {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const found: Array<SourcePosition & { call: string }> = [];
   const visit = (node: ts.Node, atLoad: boolean): void => {
     if (atLoad && ts.isCallExpression(node) && LOOKUPS.has(calleeName(node.expression) ?? '')) {
-      found.push({ path: file, line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1, call: node.getText(source) });
+      found.push({
+        path: file,
+        line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1,
+        call: node.getText(source),
+      });
     }
     // Code inside runs later: when the function is called, or when an instance is made.
-    const runsLater = !isStaticMember(node) && (ts.isClassElement(node) || (ts.isFunctionLike(node) && !runsAtOnce(node)));
+    const runsLater =
+      !isStaticMember(node) && (ts.isClassElement(node) || (ts.isFunctionLike(node) && !runsAtOnce(node)));
     ts.forEachChild(node, (child) => visit(child, atLoad && !runsLater));
   };
   visit(source, true);
@@ -50,7 +62,9 @@ export function findLoadTimeLookups(text: string, file: string): Array<SourcePos
 
 /** The load-time lookups under the given folders of `root`, one line each. */
 export function findLoadTimeLookupsIn(root: string, folders: readonly string[]): string[] {
-  return folders.flatMap((folder) => listSourceFiles(root, folder)
-    .flatMap((file) => findLoadTimeLookups(readFileSync(path.join(root, file), 'utf8'), file))
-    .map(({ path: file, line, call }) => `${file}:${line} ${call}`));
+  return folders.flatMap((folder) =>
+    listSourceFiles(root, folder)
+      .flatMap((file) => findLoadTimeLookups(readFileSync(path.join(root, file), 'utf8'), file))
+      .map(({ path: file, line, call }) => `${file}:${line} ${call}`),
+  );
 }

@@ -49,7 +49,10 @@ export function formatReference(positions: readonly SourcePosition[]): string {
  * Puts messages in catalogue order: each stands at its first position, where the folders are read
  * in the order given (a path outside all of them last) and each folder's files in path order.
  */
-export function inCatalogueOrder(messages: readonly CatalogueMessage[], folders: readonly string[]): CatalogueMessage[] {
+export function inCatalogueOrder(
+  messages: readonly CatalogueMessage[],
+  folders: readonly string[],
+): CatalogueMessage[] {
   const folderIndex = (file: string): number => {
     const index = folders.findIndex((folder) => folder === '' || file.startsWith(`${folder}/`));
     return index === -1 ? folders.length : index;
@@ -58,7 +61,8 @@ export function inCatalogueOrder(messages: readonly CatalogueMessage[], folders:
     folderIndex(a.path) - folderIndex(b.path) || compareByPath(a, b);
   const first = (message: CatalogueMessage): SourcePosition =>
     message.positions.reduce((earliest, position) => (compareReading(position, earliest) < 0 ? position : earliest));
-  const withPlace = messages.filter((message) => message.positions.length > 0)
+  const withPlace = messages
+    .filter((message) => message.positions.length > 0)
     .map((message, index) => ({ message, place: first(message), index }));
   // Messages first met on one line keep the order they were given in.
   withPlace.sort((a, b) => compareReading(a.place, b.place) || a.index - b.index);
@@ -70,7 +74,9 @@ export function inCatalogueOrder(messages: readonly CatalogueMessage[], folders:
  * listed message the code does not use yet, with the positions its list gives.
  */
 export function templateMessages(
-  used: readonly CatalogueMessage[], listed: readonly CatalogueMessage[], folders: readonly string[],
+  used: readonly CatalogueMessage[],
+  listed: readonly CatalogueMessage[],
+  folders: readonly string[],
 ): CatalogueMessage[] {
   const usedKeys = new Set(used.map((message) => messageKey(message.context, message.msgid)));
   const waiting = listed.filter((message) => !usedKeys.has(messageKey(message.context, message.msgid)));
@@ -89,10 +95,15 @@ function field(keyword: string, text: string): string {
 }
 
 /** A message template: the header, then each message with its references and empty translations. */
-export function formatTemplate(messages: readonly CatalogueMessage[], headerLines: readonly string[] = ENGLISH_HEADER_LINES): string {
+export function formatTemplate(
+  messages: readonly CatalogueMessage[],
+  headerLines: readonly string[] = ENGLISH_HEADER_LINES,
+): string {
   const header = ['msgid ""', 'msgstr ""', ...headerLines.map((line) => quote(`${line}\n`))].join('\n');
   const entries = messages.map((message) => {
-    const lines = formatReference(message.positions).split('\n').map((line) => `#: ${line}`);
+    const lines = formatReference(message.positions)
+      .split('\n')
+      .map((line) => `#: ${line}`);
     if (message.context !== '') lines.push(field('msgctxt', message.context));
     lines.push(field('msgid', message.msgid));
     if (message.plural === undefined) lines.push('msgstr ""');

@@ -50,7 +50,15 @@ describe('extracting the texts the code asks for', () => {
 
   it('reads the app before the library, a file before the folder named like it, each from the top', () => {
     expect(ordered.map((m) => m.msgid)).toEqual([
-      'In the file', 'Log in', '%(count)s Tag', 'Shared', 'Two\n  lines', 'Twice', 'In the folder', 'Kept in a table', 'Only in the library',
+      'In the file',
+      'Log in',
+      '%(count)s Tag',
+      'Shared',
+      'Two\n  lines',
+      'Twice',
+      'In the folder',
+      'Kept in a table',
+      'Only in the library',
     ]);
     expect(conflicts).toEqual([]);
   });
@@ -67,33 +75,59 @@ describe('extracting the texts the code asks for', () => {
   });
 
   it('names a text asked for with two plural texts', () => {
-    const uses = findTextUses("ngettext('%(n)s day', '%(n)s days', n);\nngettext('%(n)s day', '%(n)s dayz', n);\n", 'src/x.ts');
-    expect(gatherMessages(uses).conflicts).toEqual(['src/x.ts:2 asks for "%(n)s day" with the plural "%(n)s dayz", elsewhere "%(n)s days"']);
+    const uses = findTextUses(
+      "ngettext('%(n)s day', '%(n)s days', n);\nngettext('%(n)s day', '%(n)s dayz', n);\n",
+      'src/x.ts',
+    );
+    expect(gatherMessages(uses).conflicts).toEqual([
+      'src/x.ts:2 asks for "%(n)s day" with the plural "%(n)s dayz", elsewhere "%(n)s days"',
+    ]);
   });
 });
 
 describe('the template', () => {
-  it('holds the listed texts the code does not use yet at their listed place, and the code\'s own at the code\'s', () => {
+  it("holds the listed texts the code does not use yet at their listed place, and the code's own at the code's", () => {
     const used = [{ context: '', msgid: 'Save', positions: [{ path: 'src/b/Form.tsx', line: 40 }] }];
     const listed = [
       { context: '', msgid: 'Save', positions: [{ path: 'src/z/Old.tsx', line: 1 }] },
       { context: '', msgid: 'Later', positions: [{ path: 'src/c/Screen.tsx', line: 1 }] },
-      { context: '', msgid: 'First', positions: [{ path: 'kevra-calendar-sdk/x.ts', line: 1 }, { path: 'src/a.ts', line: 1 }] },
+      {
+        context: '',
+        msgid: 'First',
+        positions: [
+          { path: 'kevra-calendar-sdk/x.ts', line: 1 },
+          { path: 'src/a.ts', line: 1 },
+        ],
+      },
     ];
     expect(templateMessages(used, listed, FOLDERS).map((m) => [m.msgid, formatReference(m.positions)])).toEqual([
-      ['First', 'kevra-calendar-sdk/x.ts:1 src/a.ts:1'], ['Save', 'src/b/Form.tsx:40'], ['Later', 'src/c/Screen.tsx:1'],
+      ['First', 'kevra-calendar-sdk/x.ts:1 src/a.ts:1'],
+      ['Save', 'src/b/Form.tsx:40'],
+      ['Later', 'src/c/Screen.tsx:1'],
     ]);
   });
 
   it('wraps references as a translation file does: within 79 columns with the marker, a long one alone', () => {
     const long = `src/${'x'.repeat(80)}.ts`;
     const positions = [13, 2, 1].map((line) => ({ path: 'src/authentication/epics/shared.ts', line }));
-    expect(formatReference(positions))
-      .toBe('src/authentication/epics/shared.ts:1 src/authentication/epics/shared.ts:2\nsrc/authentication/epics/shared.ts:13');
-    expect(formatReference([{ path: 'src/y.ts', line: 4 }, { path: 'src/a.ts', line: 1 }, { path: long, line: 2 }, { path: 'src/b.ts', line: 3 }]))
-      .toBe(`src/a.ts:1 src/b.ts:3\n${long}:2\nsrc/y.ts:4`);
-    expect(formatReference([{ path: 'src/a.ts', line: 10 }, { path: 'src/a.ts', line: 9 }, { path: 'src/A.ts', line: 1 }]))
-      .toBe('src/A.ts:1 src/a.ts:9 src/a.ts:10');
+    expect(formatReference(positions)).toBe(
+      'src/authentication/epics/shared.ts:1 src/authentication/epics/shared.ts:2\nsrc/authentication/epics/shared.ts:13',
+    );
+    expect(
+      formatReference([
+        { path: 'src/y.ts', line: 4 },
+        { path: 'src/a.ts', line: 1 },
+        { path: long, line: 2 },
+        { path: 'src/b.ts', line: 3 },
+      ]),
+    ).toBe(`src/a.ts:1 src/b.ts:3\n${long}:2\nsrc/y.ts:4`);
+    expect(
+      formatReference([
+        { path: 'src/a.ts', line: 10 },
+        { path: 'src/a.ts', line: 9 },
+        { path: 'src/A.ts', line: 1 },
+      ]),
+    ).toBe('src/A.ts:1 src/a.ts:9 src/a.ts:10');
   });
 });
 
@@ -171,26 +205,42 @@ msgstr ""
       msgid_plural: '%(count)s Groups',
       msgstr: ['%(count)s Grupa', '%(count)s Grupy', '%(count)s Grup'],
     });
-    expect(Object.keys(catalogue.translations['']['%(count)s Group'])).toEqual(['msgid', 'comments', 'msgid_plural', 'msgstr']);
+    expect(Object.keys(catalogue.translations['']['%(count)s Group'])).toEqual([
+      'msgid',
+      'comments',
+      'msgid_plural',
+      'msgstr',
+    ]);
   });
 
-  it('takes the first translated entry of a message, keeps the app\'s places, and puts the package\'s own after', () => {
+  it("takes the first translated entry of a message, keeps the app's places, and puts the package's own after", () => {
     const joined = toRecord(joinCatalogues(parsePo(app), parsePo(shared)));
     expect(joined.headers).toEqual({ language: 'pl_PL', 'plural-forms': expect.stringContaining('nplurals=3') });
     expect(Object.keys(joined.translations)).toEqual(['', 'Page title', 'button text']);
     expect(Object.keys(joined.translations[''])).toEqual(['', 'Hi', '%(count)s Group', 'Continue', 'Only shared']);
     // Untranslated in the app, translated in the package: the package's whole entry.
-    expect(joined.translations[''].Continue).toEqual({ msgid: 'Continue', comments: { reference: 'src/login/Form.tsx:9' }, msgstr: ['Kontynuuj'] });
+    expect(joined.translations[''].Continue).toEqual({
+      msgid: 'Continue',
+      comments: { reference: 'src/login/Form.tsx:9' },
+      msgstr: ['Kontynuuj'],
+    });
     // A fuzzy guess is no translation.
     expect(joined.translations[''].Hi.msgstr).toEqual(['Hej']);
-    expect(joined.translations['']['%(count)s Group'].msgstr).toEqual(['%(count)s Grupa', '%(count)s Grupy', '%(count)s Grup']);
+    expect(joined.translations['']['%(count)s Group'].msgstr).toEqual([
+      '%(count)s Grupa',
+      '%(count)s Grupy',
+      '%(count)s Grup',
+    ]);
   });
 
   it('compiles into a catalogue whose plural forms and fuzzy entries the runtime handles', () => {
     const runtime = createTranslationRuntime();
     runtime.setTranslations({ pl: poToCatalogue(app) });
     runtime.changeLang('pl');
-    expect([2, 5].map((count) => runtime.ngettext('%(count)s Group', '%(count)s Groups', count, { count }))).toEqual(['2 Grupy', '5 Grup']);
+    expect([2, 5].map((count) => runtime.ngettext('%(count)s Group', '%(count)s Groups', count, { count }))).toEqual([
+      '2 Grupy',
+      '5 Grup',
+    ]);
     expect(runtime.gettext('Hi')).toBe('Hi');
   });
 });

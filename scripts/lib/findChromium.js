@@ -39,20 +39,26 @@ export function ensureChromium() {
   }
   const canInstall = process.getuid?.() === 0 && existsSync('/etc/debian_version');
   if (canInstall) {
-    console.log('No Chromium found: installing Debian\'s chromium package…');
+    console.log("No Chromium found: installing Debian's chromium package…");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     const update = spawnSync('apt-get', ['update', '-q'], { stdio: 'inherit', env });
-    const install = update.status === 0
-      ? spawnSync('apt-get', ['install', '-y', '-q', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env })
-      : update;
+    const install =
+      update.status === 0
+        ? spawnSync('apt-get', ['install', '-y', '-q', '--no-install-recommends', 'chromium'], {
+            stdio: 'inherit',
+            env,
+          })
+        : update;
     const installed = install.status === 0 ? findChromium() : null;
     if (installed) return installed;
     console.error('Installing chromium with apt-get failed.');
     process.exit(1);
   }
-  console.error([
-    'The end-to-end tests need Chromium, and none was found on PATH.',
-    'Install one (on Debian or Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  ].join('\n'));
+  console.error(
+    [
+      'The end-to-end tests need Chromium, and none was found on PATH.',
+      'Install one (on Debian or Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+    ].join('\n'),
+  );
   process.exit(1);
 }

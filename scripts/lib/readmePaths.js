@@ -69,7 +69,10 @@ function startFolders(readme, root, allFolders) {
 
 /** Whether a name is checked at all, and in what form: null to leave it alone. */
 function asPath(raw, link) {
-  let name = raw.trim().replace(/#.*$/, '').replace(/:\d+(-\d+)?$/, '');
+  let name = raw
+    .trim()
+    .replace(/#.*$/, '')
+    .replace(/:\d+(-\d+)?$/, '');
   if (link && /^[a-z]+:/i.test(name)) return null;
   if (name === '' || /[\s<>*…{}$|'"=]/.test(name) || /^(\/|https?:|[a-z]+:\/\/)/i.test(name)) return null;
   if (name.startsWith('@') && !name.startsWith('@/')) return null;
@@ -97,8 +100,11 @@ export function missingPaths(readme, root, { fileNames, folders: allFolders }) {
     }
     // A slashed name without a file ending is a path only if it starts at a folder (not a rule's name like `import/no-cycle`).
     const first = relative.split('/')[0];
-    const looksLikePath = FILE_ENDING.test(relative) || name.endsWith('/') || first === '..'
-      || bases.some((base) => isFolder(path.join(base, first)));
+    const looksLikePath =
+      FILE_ENDING.test(relative) ||
+      name.endsWith('/') ||
+      first === '..' ||
+      bases.some((base) => isFolder(path.join(base, first)));
     if (!looksLikePath) continue;
     if (bases.some((base) => exists(path.join(base, relative)))) continue;
     missing.push({ name: raw, line });
@@ -109,6 +115,9 @@ export function missingPaths(readme, root, { fileNames, folders: allFolders }) {
 /** Every missing path of every README below root, as lines "file:line names `x`, which does not exist". */
 export function readmeProblems(root) {
   const tree = scanTree(root);
-  return tree.readmes.flatMap((readme) => missingPaths(readme, root, tree)
-    .map(({ name, line }) => `${path.relative(root, readme)}:${line} names \`${name}\`, which does not exist`));
+  return tree.readmes.flatMap((readme) =>
+    missingPaths(readme, root, tree).map(
+      ({ name, line }) => `${path.relative(root, readme)}:${line} names \`${name}\`, which does not exist`,
+    ),
+  );
 }

@@ -26,12 +26,17 @@ export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens
 // Test code may also use another feature's harness, wherever it lives in that feature.
 const isHarness = (inner) => /(^|\/)(testing|screenTesting)$/.test(inner);
 
-const isTestFile = (file) => /\.test\.tsx?$/.test(file) || /(^|\/)(testing|screenTesting|testStore)\.tsx?$/.test(file) || /\/testing\//.test(file);
+const isTestFile = (file) =>
+  /\.test\.tsx?$/.test(file) || /(^|\/)(testing|screenTesting|testStore)\.tsx?$/.test(file) || /\/testing\//.test(file);
 
 let features = null;
 function isFeature(folder) {
-  features ??= new Set(fs.readdirSync(srcDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !NOT_FEATURES.has(entry.name)).map((entry) => entry.name));
+  features ??= new Set(
+    fs
+      .readdirSync(srcDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && !NOT_FEATURES.has(entry.name))
+      .map((entry) => entry.name),
+  );
   return features.has(folder);
 }
 
@@ -43,12 +48,19 @@ function targetInSrc(specifier, file) {
   return relative.startsWith('..') || path.isAbsolute(relative) ? null : relative.split(path.sep).join('/');
 }
 
-const innerPath = (target) => target.split('/').slice(1).join('/').replace(/\.(tsx?|jsx?)$/, '');
+const innerPath = (target) =>
+  target
+    .split('/')
+    .slice(1)
+    .join('/')
+    .replace(/\.(tsx?|jsx?)$/, '');
 
 const srcFloors = {
   meta: {
     type: 'problem',
-    docs: { description: 'Holds the floors of src/: base folders import no feature; features are entered through their index' },
+    docs: {
+      description: 'Holds the floors of src/: base folders import no feature; features are entered through their index',
+    },
     schema: [],
     messages: {
       deep: 'Import {{feature}} through its index.ts ("@/src/{{feature}}"), not "{{specifier}}": a feature is entered only through its door.',
@@ -85,8 +97,10 @@ const srcFloors = {
       context.report({ node, messageId: 'deep', data: { feature: folder, specifier } });
     }
 
-    const allTypes = (node) => node.importKind === 'type' || node.exportKind === 'type'
-      || (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+    const allTypes = (node) =>
+      node.importKind === 'type' ||
+      node.exportKind === 'type' ||
+      (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
     return {
       ImportDeclaration: (node) => check(node, node.source.value, allTypes(node)),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, allTypes(node)),

@@ -19,7 +19,9 @@ export function parseInstant(text) {
   const parts = INSTANT.exec(text);
   const ms = parts && isCalendarDay(Number(parts[1]), Number(parts[2]), Number(parts[3])) ? Date.parse(text) : NaN;
   if (Number.isNaN(ms)) {
-    throw new Error(`${TEST_NOW_VARIABLE} must be an instant with its offset, such as 2027-03-28T01:30:00+01:00; got "${text}".`);
+    throw new Error(
+      `${TEST_NOW_VARIABLE} must be an instant with its offset, such as 2027-03-28T01:30:00+01:00; got "${text}".`,
+    );
   }
   return ms;
 }

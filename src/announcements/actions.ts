@@ -10,7 +10,11 @@ import { mapAPIAnnouncementToUI } from './mappers';
 import type { Announcement, AnnouncementPost, AnnouncementsFetch, ApiAnnouncement } from './types';
 
 /** Types of the shared table that nothing here dispatches; the dashboard feed listens to the second. */
-export const announcementsActionTypes = typeTable(['MARK_ANNOUNCEMENT_AS_READ', 'MARK_ANNOUNCEMENT_AS_READ_SUCCESS', 'VIEW_ANNOUNCEMENT']);
+export const announcementsActionTypes = typeTable([
+  'MARK_ANNOUNCEMENT_AS_READ',
+  'MARK_ANNOUNCEMENT_AS_READ_SUCCESS',
+  'VIEW_ANNOUNCEMENT',
+]);
 
 export const DEFAULT_ANNOUNCEMENTS_PAGE_SIZE = 50;
 
@@ -46,7 +50,11 @@ export const fetchAnnouncementsAction = createAsyncThunk<Announcement[], Announc
   'announcements/fetchAnnouncements',
   rejectingWithMessage(async (page, { extra: api, getState }) => {
     const { beforeId, afterId, pageSize } = page ?? {};
-    const { data } = await api.announcements.list({ beforeId, afterId, pageSize: pageSize || DEFAULT_ANNOUNCEMENTS_PAGE_SIZE });
+    const { data } = await api.announcements.list({
+      beforeId,
+      afterId,
+      pageSize: pageSize || DEFAULT_ANNOUNCEMENTS_PAGE_SIZE,
+    });
     if (!Array.isArray(data)) throw new TypeError('The answer holds no list');
     return (data as ApiAnnouncement[]).map(mapperFor(getState()));
   }),
@@ -54,12 +62,16 @@ export const fetchAnnouncementsAction = createAsyncThunk<Announcement[], Announc
 
 export const fetchAnnouncementAction = createAsyncThunk<Announcement, number, ThunkApi>(
   'announcements/fetchAnnouncement',
-  rejectingWithMessage(async (id, { extra: api, getState }) => mapperFor(getState())(asRecord((await api.announcements.get(id)).data))),
+  rejectingWithMessage(async (id, { extra: api, getState }) =>
+    mapperFor(getState())(asRecord((await api.announcements.get(id)).data)),
+  ),
 );
 
 export const postAnnouncementAction = createAsyncThunk<Announcement, AnnouncementPost, ThunkApi>(
   'announcements/postAnnouncement',
-  rejectingWithMessage(async (body, { extra: api, getState }) => mapperFor(getState())(asRecord((await api.announcements.post({ ...body })).data))),
+  rejectingWithMessage(async (body, { extra: api, getState }) =>
+    mapperFor(getState())(asRecord((await api.announcements.post({ ...body })).data)),
+  ),
 );
 
 export const deleteAnnouncementAction = createAsyncThunk<number, number, ThunkApi>(

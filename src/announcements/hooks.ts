@@ -3,11 +3,19 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import {
-  deleteAnnouncementAction, dismissAnnouncementNotificationAction, fetchAnnouncementAction, fetchAnnouncementsAction,
-  markAnnouncementAsReadAction, postAnnouncementAction,
+  deleteAnnouncementAction,
+  dismissAnnouncementNotificationAction,
+  fetchAnnouncementAction,
+  fetchAnnouncementsAction,
+  markAnnouncementAsReadAction,
+  postAnnouncementAction,
 } from './actions';
 import {
-  selectAllAnnouncementsLoaded, selectAnnouncements, selectAnnouncementsFailed, selectAnnouncementsLoaded, selectAnnouncementsLoading,
+  selectAllAnnouncementsLoaded,
+  selectAnnouncements,
+  selectAnnouncementsFailed,
+  selectAnnouncementsLoaded,
+  selectAnnouncementsLoading,
 } from './selectors';
 import type { Announcement, AnnouncementPost, AnnouncementsFetch } from './types';
 
@@ -33,7 +41,12 @@ export function useAnnouncementsState(): AnnouncementsStateView {
   const entities = useAppSelector((state) => state.announcements.list.entities);
   const getAnnouncementById = useCallback((id: number) => entities[id], [entities]);
   return {
-    announcements, isLoading, hasError, hasLoaded, allLoaded, getAnnouncementById,
+    announcements,
+    isLoading,
+    hasError,
+    hasLoaded,
+    allLoaded,
+    getAnnouncementById,
     lastId: announcements.length > 0 ? announcements[announcements.length - 1].id : undefined,
   };
 }
@@ -55,24 +68,28 @@ export interface AnnouncementsActions {
 /** The announcement operations, one stable set for the caller's lifetime. */
 export function useAnnouncementsActions(): AnnouncementsActions {
   const dispatch = useAppDispatch();
-  return useMemo(() => ({
-    fetchAnnouncements: async (page) => {
-      await dispatch(fetchAnnouncementsAction(page));
-    },
-    fetchAnnouncement: async (id) => {
-      await dispatch(fetchAnnouncementAction(id));
-    },
-    postAnnouncement: (body) => dispatch(postAnnouncementAction(body)),
-    deleteAnnouncement: async (id) => {
-      await dispatch(deleteAnnouncementAction(id)).unwrap();
-      dispatch(addSuccessToast(gettext('Announcement deleted.')));
-    },
-    markAnnouncementAsRead: async (id) => markAnnouncementAsReadAction.fulfilled.match(await dispatch(markAnnouncementAsReadAction(id))),
-    dismissAnnouncementNotification: async (url, id) => {
-      const result = await dispatch(dismissAnnouncementNotificationAction({ url, id }));
-      if (dismissAnnouncementNotificationAction.fulfilled.match(result)) return true;
-      dispatch(addErrorToast(result.payload ?? gettext('An error has occurred.')));
-      return false;
-    },
-  }), [dispatch]);
+  return useMemo(
+    () => ({
+      fetchAnnouncements: async (page) => {
+        await dispatch(fetchAnnouncementsAction(page));
+      },
+      fetchAnnouncement: async (id) => {
+        await dispatch(fetchAnnouncementAction(id));
+      },
+      postAnnouncement: (body) => dispatch(postAnnouncementAction(body)),
+      deleteAnnouncement: async (id) => {
+        await dispatch(deleteAnnouncementAction(id)).unwrap();
+        dispatch(addSuccessToast(gettext('Announcement deleted.')));
+      },
+      markAnnouncementAsRead: async (id) =>
+        markAnnouncementAsReadAction.fulfilled.match(await dispatch(markAnnouncementAsReadAction(id))),
+      dismissAnnouncementNotification: async (url, id) => {
+        const result = await dispatch(dismissAnnouncementNotificationAction({ url, id }));
+        if (dismissAnnouncementNotificationAction.fulfilled.match(result)) return true;
+        dispatch(addErrorToast(result.payload ?? gettext('An error has occurred.')));
+        return false;
+      },
+    }),
+    [dispatch],
+  );
 }

@@ -10,9 +10,15 @@ const map = (record: ReturnType<typeof eg.apiAnnouncement>) => mapAPIAnnouncemen
 
 describe('mapAPIAnnouncementToUI', () => {
   it('maps a list record: empty texts for missing ones, no recipient or reader ids, the counts as given', () => {
-    const mapped = map(eg.apiAnnouncement(9, { title: null, content: null, read: true, readCount: 2, recipientCount: 5 }));
+    const mapped = map(
+      eg.apiAnnouncement(9, { title: null, content: null, read: true, readCount: 2, recipientCount: 5 }),
+    );
     expect(mapped).toMatchObject({
-      id: 9, title: '', description: '', isRead: true, recipients: { allIds: [], read: 2, readIds: [], total: 5 },
+      id: 9,
+      title: '',
+      description: '',
+      isRead: true,
+      recipients: { allIds: [], read: 2, readIds: [], total: 5 },
     });
     expect(mapped.postedAt).toEqual(new Date('2024-05-14T07:58:00Z'));
   });
@@ -27,13 +33,19 @@ describe('mapAPIAnnouncementToUI', () => {
 
   it('takes the author from the directory, or builds a deleted author from the record itself', () => {
     expect(map(eg.apiAnnouncement(1, { author: { id: ALPHA } })).author).toBe(personasDict[String(ALPHA)]);
-    const gone = map(eg.apiAnnouncement(1, { author: { id: 77, type: 'user', deleted: true, name: 'Old', lastname: 'Hand' } })).author;
+    const gone = map(
+      eg.apiAnnouncement(1, { author: { id: 77, type: 'user', deleted: true, name: 'Old', lastname: 'Hand' } }),
+    ).author;
     expect(gone).toMatchObject({ id: 77, fullname: 'Old Hand', deleted: true, type: 'user' });
     expect(map(eg.apiAnnouncement(1, { author: { id: 78 } })).author).toEqual({ id: 78 });
   });
 
-  it('gives a notification\'s announcement no counts', () => {
-    const mapped = mapNotificationAnnouncementToUI(eg.apiAnnouncement(4, { readCount: 3, recipientCount: 8 }), personasDict, reader);
+  it("gives a notification's announcement no counts", () => {
+    const mapped = mapNotificationAnnouncementToUI(
+      eg.apiAnnouncement(4, { readCount: 3, recipientCount: 8 }),
+      personasDict,
+      reader,
+    );
     expect(mapped.recipients).toEqual({ allIds: [], read: 0, readIds: [], total: 0 });
   });
 });
@@ -42,12 +54,22 @@ describe('sortAttachments', () => {
   const file = (id: number, mimetype?: string): Attachment => ({ id, mimetype });
 
   it('puts pictures first and videos next, keeping the order within each kind', () => {
-    const sorted = sortAttachments([file(1, 'application/pdf'), file(2, 'image/png'), file(3, 'video/mp4'), file(4, 'IMAGE/JPEG')]);
+    const sorted = sortAttachments([
+      file(1, 'application/pdf'),
+      file(2, 'image/png'),
+      file(3, 'video/mp4'),
+      file(4, 'IMAGE/JPEG'),
+    ]);
     expect(sorted.map((attachment) => attachment.id)).toEqual([2, 4, 3, 1]);
   });
 
   it('counts a file without a type, a YouTube link and a HEIC picture among the rest', () => {
-    const sorted = sortAttachments([file(1), file(2, 'video/youtube'), file(3, 'image/heic'), file(4, 'video/quicktime')]);
+    const sorted = sortAttachments([
+      file(1),
+      file(2, 'video/youtube'),
+      file(3, 'image/heic'),
+      file(4, 'video/quicktime'),
+    ]);
     expect(sorted.map((attachment) => attachment.id)).toEqual([4, 1, 2, 3]);
   });
 });

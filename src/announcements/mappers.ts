@@ -21,7 +21,9 @@ export function sortAttachments(attachments: readonly Attachment[] | null | unde
 }
 
 export function mapAPIAnnouncementToUI(
-  record: ApiAnnouncement, personasDict: PersonaCollectionData['personasDict'], currentUser: SignedInUser | null | undefined,
+  record: ApiAnnouncement,
+  personasDict: PersonaCollectionData['personasDict'],
+  currentUser: SignedInUser | null | undefined,
 ): Announcement {
   const details = isAnnouncementDetails(record);
   const personaIds = record.personaIds ?? [];
@@ -37,7 +39,7 @@ export function mapAPIAnnouncementToUI(
     recipients: {
       allIds,
       read: record.readCount,
-      readIds: details ? record.readUserIds ?? [] : [],
+      readIds: details ? (record.readUserIds ?? []) : [],
       total: record.recipientCount,
     },
   };
@@ -45,7 +47,9 @@ export function mapAPIAnnouncementToUI(
 
 /** A dashboard notification's announcement: it carries no counts of its own. */
 export function mapNotificationAnnouncementToUI(
-  item: ApiAnnouncement, personasDict: PersonaCollectionData['personasDict'], currentUser: SignedInUser | null | undefined,
+  item: ApiAnnouncement,
+  personasDict: PersonaCollectionData['personasDict'],
+  currentUser: SignedInUser | null | undefined,
 ): Announcement {
   return mapAPIAnnouncementToUI({ ...item, readCount: 0, recipientCount: 0 }, personasDict, currentUser);
 }

@@ -4,7 +4,12 @@ import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import {
-  createReduxContainer, createStackNavigator, navigate, type NavigationRoute, type NavigationState, type NavigationParams,
+  createReduxContainer,
+  createStackNavigator,
+  navigate,
+  type NavigationRoute,
+  type NavigationState,
+  type NavigationParams,
 } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { api } from '@/kevra-sdk';
@@ -31,16 +36,19 @@ import { afterThisTest, stubBackend } from './testing';
  */
 
 const START = 'Start';
-const stack = createStackNavigator({
-  [START]: createPlaceholderScreen(START),
-  [names.ANNOUNCEMENTS_SCREEN]: AnnouncementsScreen,
-  [names.ANNOUNCEMENT_SCREEN]: AnnouncementScreen,
-  [names.ANNOUNCEMENT_SEEN_BY_SCREEN]: AnnouncementSeenByScreen,
-  [names.ANNOUNCEMENT_EDIT_SCREEN]: AnnouncementEditScreen,
-  [names.ANNOUNCEMENT_NOTIFICATION_SCREEN]: AnnouncementNotificationScreen,
-  [names.PERSONAS_PREVIEW_SCREEN]: createPlaceholderScreen(names.PERSONAS_PREVIEW_SCREEN),
-  [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: createPlaceholderScreen(names.EMPLOYEES_PERSONAS_SELECT_SCREEN),
-}, { initialRouteName: START, defaultNavigationOptions: getDefaultNavigationOptions });
+const stack = createStackNavigator(
+  {
+    [START]: createPlaceholderScreen(START),
+    [names.ANNOUNCEMENTS_SCREEN]: AnnouncementsScreen,
+    [names.ANNOUNCEMENT_SCREEN]: AnnouncementScreen,
+    [names.ANNOUNCEMENT_SEEN_BY_SCREEN]: AnnouncementSeenByScreen,
+    [names.ANNOUNCEMENT_EDIT_SCREEN]: AnnouncementEditScreen,
+    [names.ANNOUNCEMENT_NOTIFICATION_SCREEN]: AnnouncementNotificationScreen,
+    [names.PERSONAS_PREVIEW_SCREEN]: createPlaceholderScreen(names.PERSONAS_PREVIEW_SCREEN),
+    [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: createPlaceholderScreen(names.EMPLOYEES_PERSONAS_SELECT_SCREEN),
+  },
+  { initialRouteName: START, defaultNavigationOptions: getDefaultNavigationOptions },
+);
 
 type HarnessState = RootState & { screens: NavigationState };
 
@@ -48,7 +56,10 @@ type HarnessState = RootState & { screens: NavigationState };
 function harnessReducer(state: RootState | undefined, action: Action): RootState {
   const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
   const current = screens ?? stack.router.getInitialState('screens');
-  const next: HarnessState = { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current };
+  const next: HarnessState = {
+    ...rootReducer(state ? (root as RootState) : undefined, action),
+    screens: stack.router.getStateForAction(action, current) ?? current,
+  };
   return next;
 }
 
@@ -79,11 +90,21 @@ export function renderAnnouncementScreens({ routes = {}, state = eg.signedInStat
   });
   store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
   const Container = createReduxContainer(stack, screensOf, 'announcement-screens');
-  const view = render(<Provider store={store}><ThemeProvider theme={themeLight}><Container /></ThemeProvider></Provider>);
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider theme={themeLight}>
+        <Container />
+      </ThemeProvider>
+    </Provider>,
+  );
 
   const routesShown = (): NavigationRoute[] => screensOf(store.getState()).routes;
   return {
-    ...backend, ...harness, view, alert, popupMenu,
+    ...backend,
+    ...harness,
+    view,
+    alert,
+    popupMenu,
     /** The route names of the stack, bottom first. */
     stackNames: () => routesShown().map((route) => route.routeName),
     topRoute: () => routesShown()[routesShown().length - 1],
@@ -91,6 +112,7 @@ export function renderAnnouncementScreens({ routes = {}, state = eg.signedInStat
 }
 
 /** Lets the answers of the fake backend and the effects they start come in. */
-export const settle = () => act(async () => {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-});
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });

@@ -4,8 +4,12 @@ import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import type { Answer } from '@/src/testing/recordingBackend';
 import {
-  deleteAnnouncementAction, dismissAnnouncementNotificationAction, fetchAnnouncementAction, fetchAnnouncementsAction,
-  markAnnouncementAsReadAction, postAnnouncementAction,
+  deleteAnnouncementAction,
+  dismissAnnouncementNotificationAction,
+  fetchAnnouncementAction,
+  fetchAnnouncementsAction,
+  markAnnouncementAsReadAction,
+  postAnnouncementAction,
 } from './actions';
 import { selectAnnouncements } from './selectors';
 import { announcementsHarness } from './testing';
@@ -13,22 +17,81 @@ import type { AnnouncementsFetch } from './types';
 
 const page = (...ids: number[]): Answer => ({ body: ids.map((id) => eg.apiAnnouncement(id)) });
 const idsOf = (state: RootState) => selectAnnouncements(state).map((announcement) => announcement.id);
-const flagsOf = ({ announcements: { isLoading, hasError, hasLoaded, allLoaded } }: RootState) => ({ isLoading, hasError, hasLoaded, allLoaded });
+const flagsOf = ({ announcements: { isLoading, hasError, hasLoaded, allLoaded } }: RootState) => ({
+  isLoading,
+  hasError,
+  hasLoaded,
+  allLoaded,
+});
 
 describe('the announcements list', () => {
   // Each row: the pages answered in turn (each a fetch argument and its answer), then the ids held and the flags.
   it.each<[string, Array<[AnnouncementsFetch | undefined, Answer]>, number[], Partial<ReturnType<typeof flagsOf>>]>([
-    ['a first fetch answered with nothing: loaded, and nothing older', [[undefined, page()]], [], { hasLoaded: true, allLoaded: true }],
+    [
+      'a first fetch answered with nothing: loaded, and nothing older',
+      [[undefined, page()]],
+      [],
+      { hasLoaded: true, allLoaded: true },
+    ],
     ['a short page is not the end', [[undefined, page(5, 7, 6)]], [7, 6, 5], { hasLoaded: true, allLoaded: false }],
-    ['the next page answered empty is', [[undefined, page(7, 6)], [{ beforeId: 6 }, page()]], [7, 6], { allLoaded: true }],
-    ['a page keeps what the backend no longer lists', [[undefined, page(7, 6)], [undefined, page(8)]], [8, 7, 6], {}],
-    ['a refresh drops it', [[undefined, page(7, 6)], [{ refresh: true }, page(8, 6)]], [8, 6], {}],
-    ['an empty refresh empties the list and is not the end', [[undefined, page(7)], [{ beforeId: 7 }, page()], [{ refresh: true }, page()]],
-      [], { hasLoaded: true, allLoaded: false }],
-    ['a failed fetch keeps the list and the loaded flag', [[undefined, page(7)], [undefined, { status: 500, body: {} }]], [7],
-      { isLoading: false, hasError: true, hasLoaded: true }],
-    ['a failed first fetch loaded nothing', [[undefined, { status: 500, body: {} }]], [], { hasError: true, hasLoaded: false }],
-    ['an answer without a list fails like the backend', [[undefined, { status: 200 }]], [], { hasError: true, hasLoaded: false }],
+    [
+      'the next page answered empty is',
+      [
+        [undefined, page(7, 6)],
+        [{ beforeId: 6 }, page()],
+      ],
+      [7, 6],
+      { allLoaded: true },
+    ],
+    [
+      'a page keeps what the backend no longer lists',
+      [
+        [undefined, page(7, 6)],
+        [undefined, page(8)],
+      ],
+      [8, 7, 6],
+      {},
+    ],
+    [
+      'a refresh drops it',
+      [
+        [undefined, page(7, 6)],
+        [{ refresh: true }, page(8, 6)],
+      ],
+      [8, 6],
+      {},
+    ],
+    [
+      'an empty refresh empties the list and is not the end',
+      [
+        [undefined, page(7)],
+        [{ beforeId: 7 }, page()],
+        [{ refresh: true }, page()],
+      ],
+      [],
+      { hasLoaded: true, allLoaded: false },
+    ],
+    [
+      'a failed fetch keeps the list and the loaded flag',
+      [
+        [undefined, page(7)],
+        [undefined, { status: 500, body: {} }],
+      ],
+      [7],
+      { isLoading: false, hasError: true, hasLoaded: true },
+    ],
+    [
+      'a failed first fetch loaded nothing',
+      [[undefined, { status: 500, body: {} }]],
+      [],
+      { hasError: true, hasLoaded: false },
+    ],
+    [
+      'an answer without a list fails like the backend',
+      [[undefined, { status: 200 }]],
+      [],
+      { hasError: true, hasLoaded: false },
+    ],
   ])('%s', async (_label, steps, ids, flags) => {
     let answer = 0;
     const harness = announcementsHarness({ 'GET announcements': () => steps[answer++][1] });
@@ -42,7 +105,11 @@ describe('the announcements list', () => {
     await harness.store.dispatch(fetchAnnouncementsAction());
     await harness.store.dispatch(fetchAnnouncementsAction({ beforeId: 6, pageSize: 0 }));
     await harness.store.dispatch(fetchAnnouncementsAction({ refresh: true, pageSize: 10 }));
-    expect(harness.sent().map((request) => request.query)).toEqual([{ pagesize: '50' }, { before: '6', pagesize: '50' }, { pagesize: '10' }]);
+    expect(harness.sent().map((request) => request.query)).toEqual([
+      { pagesize: '50' },
+      { before: '6', pagesize: '50' },
+      { pagesize: '10' },
+    ]);
   });
 
   it('is loading from the start of a fetch to its end, with the error of the one before cleared', async () => {
@@ -73,13 +140,18 @@ describe('one announcement', () => {
 
   it('adds a posted announcement at the top, but keeps a stored one of the same id', async () => {
     const harness = await harnessWith([4], {
-      'POST announcements': ({ body }) => ({ body: eg.apiAnnouncement((body as { title: string }).title === 'again' ? 4 : 9, { title: 'posted' }) }),
+      'POST announcements': ({ body }) => ({
+        body: eg.apiAnnouncement((body as { title: string }).title === 'again' ? 4 : 9, { title: 'posted' }),
+      }),
     });
     const body = { title: 'new', content: 'c', attachments: [], personas: [{ id: 10 }] };
     await harness.store.dispatch(postAnnouncementAction(body));
     await harness.store.dispatch(postAnnouncementAction({ ...body, title: 'again' }));
     const held = selectAnnouncements(harness.store.getState());
-    expect(held.map((announcement) => [announcement.id, announcement.title])).toEqual([[9, 'posted'], [4, 'Announcement 4']]);
+    expect(held.map((announcement) => [announcement.id, announcement.title])).toEqual([
+      [9, 'posted'],
+      [4, 'Announcement 4'],
+    ]);
     expect(harness.sent()[1]).toMatchObject({ method: 'POST', path: 'announcements', body });
   });
 
@@ -90,20 +162,34 @@ describe('one announcement', () => {
       'PUT announcements/6/read': { body: {} },
     });
     const before = harness.store.getState().announcements;
-    expect(await harness.store.dispatch(markAnnouncementAsReadAction(6))).toMatchObject({ payload: 6, meta: { requestStatus: 'fulfilled' } });
+    expect(await harness.store.dispatch(markAnnouncementAsReadAction(6))).toMatchObject({
+      payload: 6,
+      meta: { requestStatus: 'fulfilled' },
+    });
     expect(harness.store.getState().announcements).toBe(before);
-    expect(await harness.store.dispatch(markAnnouncementAsReadAction(5))).toMatchObject({ payload: 'Try later', meta: { requestStatus: 'rejected' } });
+    expect(await harness.store.dispatch(markAnnouncementAsReadAction(5))).toMatchObject({
+      payload: 'Try later',
+      meta: { requestStatus: 'rejected' },
+    });
     await harness.store.dispatch(markAnnouncementAsReadAction(4));
-    expect(selectAnnouncements(harness.store.getState()).map((announcement) => announcement.isRead)).toEqual([false, true]);
-    expect(harness.sent().find((request) => request.path === 'announcements/4/read')).toMatchObject({ method: 'PUT', body: { read: true } });
+    expect(selectAnnouncements(harness.store.getState()).map((announcement) => announcement.isRead)).toEqual([
+      false,
+      true,
+    ]);
+    expect(harness.sent().find((request) => request.path === 'announcements/4/read')).toMatchObject({
+      method: 'PUT',
+      body: { read: true },
+    });
   });
 
-  it('removes a deleted announcement; a failed delete keeps it and ends with the backend\'s words', async () => {
+  it("removes a deleted announcement; a failed delete keeps it and ends with the backend's words", async () => {
     const harness = await harnessWith([4, 5], {
       'DELETE announcements/4': { status: 403, body: { message: 'Only its author can delete it' } },
       'DELETE announcements/5': { status: 204 },
     });
-    expect(await harness.store.dispatch(deleteAnnouncementAction(4))).toMatchObject({ payload: 'Only its author can delete it' });
+    expect(await harness.store.dispatch(deleteAnnouncementAction(4))).toMatchObject({
+      payload: 'Only its author can delete it',
+    });
     await harness.store.dispatch(deleteAnnouncementAction(5));
     expect(idsOf(harness.store.getState())).toEqual([4]);
   });
@@ -111,27 +197,43 @@ describe('one announcement', () => {
 
 describe('dismissing an announcement notification', () => {
   const notification = (id: number) => ({ id, route: '/announcements/view', items: [], actions: [] });
-  const withFeed = (): RootState => ({ ...eg.signedInState(), dashboard: { ...initialDashboardState, notifications: [notification(31), notification(32)] } });
+  const withFeed = (): RootState => ({
+    ...eg.signedInState(),
+    dashboard: { ...initialDashboardState, notifications: [notification(31), notification(32)] },
+  });
   const feedIds = (state: RootState) => state.dashboard.notifications.map((entry) => entry.id);
 
   it('posts an empty record to the dismiss path, then drops the notification from the dashboard', async () => {
     const harness = announcementsHarness({ 'POST notifications/31/neutral': { body: {} } }, withFeed());
-    const result = await harness.store.dispatch(dismissAnnouncementNotificationAction({ id: 31, url: 'notifications/31/neutral' }));
+    const result = await harness.store.dispatch(
+      dismissAnnouncementNotificationAction({ id: 31, url: 'notifications/31/neutral' }),
+    );
     expect(result).toMatchObject({ payload: 31, meta: { requestStatus: 'fulfilled' } });
     expect(harness.sent()).toMatchObject([{ method: 'POST', path: 'notifications/31/neutral', body: {} }]);
     expect(feedIds(harness.store.getState())).toEqual([32]);
   });
 
   it('keeps the notification when the backend fails', async () => {
-    const harness = announcementsHarness({ 'POST notifications/31/neutral': { status: 500, body: { message: 'Down' } } }, withFeed());
-    const result = await harness.store.dispatch(dismissAnnouncementNotificationAction({ id: 31, url: 'notifications/31/neutral' }));
+    const harness = announcementsHarness(
+      { 'POST notifications/31/neutral': { status: 500, body: { message: 'Down' } } },
+      withFeed(),
+    );
+    const result = await harness.store.dispatch(
+      dismissAnnouncementNotificationAction({ id: 31, url: 'notifications/31/neutral' }),
+    );
     expect(result).toMatchObject({ payload: 'Down', meta: { requestStatus: 'rejected' } });
     expect(feedIds(harness.store.getState())).toEqual([31, 32]);
   });
 
   it.each([
-    'https://evil.test/x', '../x', '//evil.test/notifications/31/neutral', 'notifications/31/neutral/../../users', '/notifications/31/neutral',
-    'notifications/31/affirmative', '', 42,
+    'https://evil.test/x',
+    '../x',
+    '//evil.test/notifications/31/neutral',
+    'notifications/31/neutral/../../users',
+    '/notifications/31/neutral',
+    'notifications/31/affirmative',
+    '',
+    42,
   ])('sends nothing for %j and keeps the notification', async (url) => {
     const harness = announcementsHarness({}, withFeed());
     const result = await harness.store.dispatch(dismissAnnouncementNotificationAction({ id: 31, url }));

@@ -1,6 +1,10 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 import {
-  deleteAnnouncementAction, fetchAnnouncementAction, fetchAnnouncementsAction, markAnnouncementAsReadAction, postAnnouncementAction,
+  deleteAnnouncementAction,
+  fetchAnnouncementAction,
+  fetchAnnouncementsAction,
+  markAnnouncementAsReadAction,
+  postAnnouncementAction,
 } from './actions';
 import type { Announcement } from './types';
 

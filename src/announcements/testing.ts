@@ -31,10 +31,14 @@ export interface StubbedBackend {
 
 /** Routes keyed "METHOD path" without the organisation prefix answer the typed client until the test ends. */
 export function stubBackend(routes: Routes): StubbedBackend {
-  const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
-    const [method, path] = key.split(' ');
-    return [`${method} ${ORG_PREFIX}${path}`, answer];
-  })));
+  const backend = recordingBackend(
+    Object.fromEntries(
+      Object.entries(routes).map(([key, answer]) => {
+        const [method, path] = key.split(' ');
+        return [`${method} ${ORG_PREFIX}${path}`, answer];
+      }),
+    ),
+  );
   const endpoint = environmentConfig.API_ENDPOINT;
   vi.stubGlobal('fetch', backend.fetch);
   setConfig({ API_ENDPOINT });

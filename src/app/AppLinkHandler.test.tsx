@@ -81,7 +81,7 @@ describe('AppLinkHandler', () => {
 });
 
 describe('useInternalDeepLink', () => {
-  it('opens the app\'s own link inside at once, before start-up ends', async () => {
+  it("opens the app's own link inside at once, before start-up ends", async () => {
     const { links } = await mount(<TappableText />);
     act(() => tap(own('messages/3/')));
     expect(links()).toEqual([['HANDLE_MESSAGES_DEEP_LINK', own('messages/3/')]]);

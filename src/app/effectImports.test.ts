@@ -18,24 +18,41 @@ const isTestOnly = (file: string) => /\.test\.|(^|\/)testing(\.|\/)/.test(file);
 function sourceFiles(entry: string): string[] {
   const full = path.join(ROOT, entry);
   if (!statSync(full).isDirectory()) return [entry];
-  return readdirSync(full).flatMap((name) => (name === 'node_modules' ? [] : sourceFiles(path.join(entry, name))))
+  return readdirSync(full)
+    .flatMap((name) => (name === 'node_modules' ? [] : sourceFiles(path.join(entry, name))))
     .filter((file) => /\.(tsx?|js)$/.test(file));
 }
 
 function resolveImport(from: string, specifier: string): string {
-  const base = specifier.startsWith('@/') ? path.join(ROOT, specifier.slice(2)) : path.resolve(ROOT, path.dirname(from), specifier);
-  const candidates = [...EXTENSIONS.map((extension) => base + extension), ...EXTENSIONS.map((extension) => path.join(base, `index${extension}`))];
+  const base = specifier.startsWith('@/')
+    ? path.join(ROOT, specifier.slice(2))
+    : path.resolve(ROOT, path.dirname(from), specifier);
+  const candidates = [
+    ...EXTENSIONS.map((extension) => base + extension),
+    ...EXTENSIONS.map((extension) => path.join(base, `index${extension}`)),
+  ];
   const found = candidates.find((candidate) => existsSync(candidate));
   return `./${path.relative(ROOT, found ?? base)}`;
 }
 
 /** A glob of the list as a pattern: `**` crosses folders, `*` stays within one. */
-const globPattern = (glob: string) => new RegExp(`^${glob.split('**').map((part) =>
-  part.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*')).join('.*')}$`);
+const globPattern = (glob: string) =>
+  new RegExp(
+    `^${glob
+      .split('**')
+      .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*'))
+      .join('.*')}$`,
+  );
 
 /** The modules imported for their effect alone by the app's own (non-test) sources. */
-const effectImports = () => SOURCES.flatMap(sourceFiles).filter((file) => !isTestOnly(file)).flatMap((file) =>
-  [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(EFFECT_IMPORT)].map((match) => resolveImport(file, match[1])));
+const effectImports = () =>
+  SOURCES.flatMap(sourceFiles)
+    .filter((file) => !isTestOnly(file))
+    .flatMap((file) =>
+      [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(EFFECT_IMPORT)].map((match) =>
+        resolveImport(file, match[1]),
+      ),
+    );
 
 /** Those of `imported` that no glob of `sideEffects` keeps. */
 const unlisted = (imported: string[], sideEffects: string[]) => {
@@ -44,9 +61,11 @@ const unlisted = (imported: string[], sideEffects: string[]) => {
 };
 
 describe('modules imported for their effect', () => {
-  const { sideEffects } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { sideEffects: string[] };
+  const { sideEffects } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    sideEffects: string[];
+  };
 
-  it('are each named in the package\'s side-effect list, so the build keeps them', () => {
+  it("are each named in the package's side-effect list, so the build keeps them", () => {
     const imported = effectImports();
     // The web entry draws the phone's frame by such an import: proof that the scan finds them.
     expect(imported).toContain('./web/phoneFrame.ts');
@@ -55,8 +74,17 @@ describe('modules imported for their effect', () => {
 
   it('are caught when the list leaves one out', () => {
     const imported = effectImports();
-    expect(unlisted(imported, sideEffects.filter((glob) => glob !== './web/phoneFrame.ts'))).toEqual(['./web/phoneFrame.ts']);
-    expect(unlisted(imported, sideEffects.filter((glob) => !glob.startsWith('./src/core/crashReporting/'))))
-      .toEqual(expect.arrayContaining(['./src/core/crashReporting/index.ts']));
+    expect(
+      unlisted(
+        imported,
+        sideEffects.filter((glob) => glob !== './web/phoneFrame.ts'),
+      ),
+    ).toEqual(['./web/phoneFrame.ts']);
+    expect(
+      unlisted(
+        imported,
+        sideEffects.filter((glob) => !glob.startsWith('./src/core/crashReporting/')),
+      ),
+    ).toEqual(expect.arrayContaining(['./src/core/crashReporting/index.ts']));
   });
 });

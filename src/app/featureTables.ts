@@ -1,5 +1,9 @@
 import {
-  AttachmentActionsStore, AttachmentsView, clearAttachments, selectAttachments, setAttachments,
+  AttachmentActionsStore,
+  AttachmentsView,
+  clearAttachments,
+  selectAttachments,
+  setAttachments,
 } from '@/src/attachments';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { registerCommentAttachments } from '@/src/common/components/comments/commentAttachments';
@@ -16,11 +20,18 @@ import { saveTag } from '@/src/tags';
 export function registerFeatureTables(): void {
   registerQuickAdd(LOCATION_TYPE, (name, saveParams) => saveLocation(getDefaultLocation({ name }), saveParams));
   registerQuickAdd(POSITION_TYPE, (name, saveParams) =>
-    savePosition({ name, type: POSITION_TYPE, color: randomPositionColor(), members: [], memberCount: 0 }, saveParams));
-  registerQuickAdd(GROUP_TYPE, (name, saveParams) => saveGroup({ name, type: GROUP_TYPE, members: [], memberCount: 0 }, saveParams));
+    savePosition({ name, type: POSITION_TYPE, color: randomPositionColor(), members: [], memberCount: 0 }, saveParams),
+  );
+  registerQuickAdd(GROUP_TYPE, (name, saveParams) =>
+    saveGroup({ name, type: GROUP_TYPE, members: [], memberCount: 0 }, saveParams),
+  );
   registerQuickAdd(TAG_TYPE, (name, saveParams) => saveTag({ name, description: '', type: TAG_TYPE }, saveParams));
 
   registerCommentAttachments({
-    View: AttachmentsView, Actions: AttachmentActionsStore, select: selectAttachments, set: setAttachments, clear: clearAttachments,
+    View: AttachmentsView,
+    Actions: AttachmentActionsStore,
+    select: selectAttachments,
+    set: setAttachments,
+    clear: clearAttachments,
   });
 }

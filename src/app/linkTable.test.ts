@@ -4,7 +4,7 @@ import { findLinkEntry, registerLinkTable } from './linkTable';
 
 const domain = 'app.kevra.example';
 
-describe('the app\'s own links', () => {
+describe("the app's own links", () => {
   it.each([
     ['https://app.kevra.example/messages/12/', 'messages/12/'],
     ['http://app.kevra.example/dashboard', 'dashboard'],
@@ -32,7 +32,7 @@ describe('the app\'s own links', () => {
     ['https://app.kevra.example/messagesboard', false],
     ['https://app.kevra.example/help?page=messages', false],
     ['https://app.kevra.example/', false],
-  ])('counts %s as the app\'s: %s', (link, own) => {
+  ])("counts %s as the app's: %s", (link, own) => {
     expect(isAppLink(link, domain)).toBe(own);
   });
 });

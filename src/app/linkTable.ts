@@ -2,8 +2,14 @@
 // and actions modules would bring much of their features into it.
 import { handleCalendarDeepLink } from '@/src/calendar/deepLink';
 import {
-  CALENDAR_URL_PATH, DASHBOARD_URL_PATH, MESSAGES_URL_PATH, NEWSFEED_URL_PATH, SELF_INVITE_URL_PATH,
-  SET_PASSWORD_URL_PATH, VERIFY_ACCOUNT_URL_PATH, VERIFY_ORG_URL_PATH,
+  CALENDAR_URL_PATH,
+  DASHBOARD_URL_PATH,
+  MESSAGES_URL_PATH,
+  NEWSFEED_URL_PATH,
+  SELF_INVITE_URL_PATH,
+  SET_PASSWORD_URL_PATH,
+  VERIFY_ACCOUNT_URL_PATH,
+  VERIFY_ORG_URL_PATH,
 } from '@/src/config/constants';
 import { handleDashboardDeepLink } from '@/src/core/dashboardDeepLink';
 import { setLinkTable, type LinkEntry } from '@/src/core/deepLinks';

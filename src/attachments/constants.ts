@@ -14,7 +14,10 @@ export function mediaQualityCameraConfig(): CameraOptions {
 }
 
 /** The library scales pictures down to fit 2048 x 2048 and recompresses them. */
-export const MEDIA_QUALITY_PICKER_CONFIG: Pick<LibraryPickerOptions, 'compressImageMaxWidth' | 'compressImageMaxHeight' | 'compressImageQuality'> = {
+export const MEDIA_QUALITY_PICKER_CONFIG: Pick<
+  LibraryPickerOptions,
+  'compressImageMaxWidth' | 'compressImageMaxHeight' | 'compressImageQuality'
+> = {
   compressImageMaxWidth: 2048,
   compressImageMaxHeight: 2048,
   compressImageQuality: 0.7,

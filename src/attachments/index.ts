@@ -1,5 +1,10 @@
 export {
-  attachmentsActionTypes, clearAttachments, setAttachments, uploadAttachment, uploadAttachmentFailure, uploadAttachmentSuccess,
+  attachmentsActionTypes,
+  clearAttachments,
+  setAttachments,
+  uploadAttachment,
+  uploadAttachmentFailure,
+  uploadAttachmentSuccess,
   type AttachmentsAction,
 } from './actions';
 export { attachmentsReducer, initialAttachmentsState, initialState, type AttachmentsState } from './reducer';
@@ -19,10 +24,22 @@ export { useGlobalUploader } from './hooks/useGlobalUploader';
 export { newUploadId, useMultipleAttachments, type MultipleAttachments } from './hooks/useMultipleAttachments';
 export type { UploadCompletion, UploadFailure, UploadProgress, UploaderReports } from './hooks/uploadSession';
 export * from './components/AttachmentActions';
-export { AttachmentsView, getPreviewDimensions, type AttachmentsViewProps } from './components/AttachmentsView/AttachmentsView';
-export { AttachmentsListPreview, type AttachmentsListPreviewProps } from './components/AttachmentsListPreview/AttachmentsListPreview';
+export {
+  AttachmentsView,
+  getPreviewDimensions,
+  type AttachmentsViewProps,
+} from './components/AttachmentsView/AttachmentsView';
+export {
+  AttachmentsListPreview,
+  type AttachmentsListPreviewProps,
+} from './components/AttachmentsListPreview/AttachmentsListPreview';
 export { SingleAttachmentPreview } from './components/AttachmentsListPreview/SingleAttachmentPreview';
-export { AttachmentFilePreviewContainer, FilePreview, FilePreviewContainer, getIcon } from './components/FilePreview/FilePreview';
+export {
+  AttachmentFilePreviewContainer,
+  FilePreview,
+  FilePreviewContainer,
+  getIcon,
+} from './components/FilePreview/FilePreview';
 export { PreviewScrollView } from './components/PreviewScrollView/PreviewScrollView';
 export { AttachmentPreview, type AttachmentPreviewProps } from './components/AttachmentPreview/AttachmentPreview';
 export { VideoPreview, type VideoPreviewProps } from './components/VideoPreview/VideoPreview';
@@ -32,7 +49,10 @@ export { AttachmentsUploadPreview } from './components/AttachmentsUploadPreview/
 export { AttachmentUploadPreview } from './components/AttachmentsUploadPreview/AttachmentUploadPreview';
 export { CircularProgress } from './components/AttachmentsUploadPreview/CircularProgress';
 export {
-  AttachmentLabeledButton, AttachmentLabeledButtonBottom, AttachmentLabeledButtonRow, PlusButton,
+  AttachmentLabeledButton,
+  AttachmentLabeledButtonBottom,
+  AttachmentLabeledButtonRow,
+  PlusButton,
 } from './components/AttachmentLabeledButton/AttachmentLabeledButton';
 export { AttachmentClipIcon } from './components/icons';
 export { cancelRunningUploads } from './runningUploads';

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { clearAttachments, setAttachments, uploadAttachment, uploadAttachmentFailure, uploadAttachmentSuccess } from './actions';
+import {
+  clearAttachments,
+  setAttachments,
+  uploadAttachment,
+  uploadAttachmentFailure,
+  uploadAttachmentSuccess,
+} from './actions';
 import { attachmentsReducer, initialState, type AttachmentsState } from './reducer';
 import { foreignAction } from '@/src/testing/foreignAction';
 
@@ -10,13 +16,26 @@ const three = [{ id: 1 }, { id: 2 }, { id: 3 }];
 
 describe('the attachments slice', () => {
   it.each<[string, Parameters<typeof attachmentsReducer>[1][], AttachmentsState]>([
-    ['a new upload drops what was held', [setAttachments(three), uploadAttachment({ uri: 'a' })], { data: [], isUploading: true, hasError: false }],
-    ['its success leaves exactly the new attachment',
-      [setAttachments(three), uploadAttachment({ uri: 'a' }), uploadAttachmentSuccess({ id: 9 })], { data: [{ id: 9 }], isUploading: false, hasError: false }],
-    ['a failure leaves nothing and stops uploading', [setAttachments(three), uploadAttachment({ uri: 'a' }), uploadAttachmentFailure(false)],
-      { data: [], isUploading: false, hasError: true }],
-    ['a success after a failure clears the error', [uploadAttachmentFailure(false), uploadAttachmentSuccess({ id: 9 })],
-      { data: [{ id: 9 }], isUploading: false, hasError: false }],
+    [
+      'a new upload drops what was held',
+      [setAttachments(three), uploadAttachment({ uri: 'a' })],
+      { data: [], isUploading: true, hasError: false },
+    ],
+    [
+      'its success leaves exactly the new attachment',
+      [setAttachments(three), uploadAttachment({ uri: 'a' }), uploadAttachmentSuccess({ id: 9 })],
+      { data: [{ id: 9 }], isUploading: false, hasError: false },
+    ],
+    [
+      'a failure leaves nothing and stops uploading',
+      [setAttachments(three), uploadAttachment({ uri: 'a' }), uploadAttachmentFailure(false)],
+      { data: [], isUploading: false, hasError: true },
+    ],
+    [
+      'a success after a failure clears the error',
+      [uploadAttachmentFailure(false), uploadAttachmentSuccess({ id: 9 })],
+      { data: [{ id: 9 }], isUploading: false, hasError: false },
+    ],
     ['an empty list is the same as clearing', [setAttachments(three), setAttachments([])], initialState],
     ['clearing returns the initial state', [setAttachments(three), clearAttachments()], initialState],
   ])('%s', (_case, actions, expected) => {

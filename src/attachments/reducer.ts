@@ -11,11 +11,18 @@ export interface AttachmentsState {
   hasError: boolean;
 }
 
-export const initialState: AttachmentsState = Object.freeze({ data: Object.freeze([]) as readonly Attachment[], isUploading: false, hasError: false });
+export const initialState: AttachmentsState = Object.freeze({
+  data: Object.freeze([]) as readonly Attachment[],
+  isUploading: false,
+  hasError: false,
+});
 export const initialAttachmentsState = initialState;
 
 // Every handled action starts again from the initial state, so it also resets the other fields.
-export function attachmentsReducer(state: AttachmentsState = initialState, action: AttachmentsAction): AttachmentsState {
+export function attachmentsReducer(
+  state: AttachmentsState = initialState,
+  action: AttachmentsAction,
+): AttachmentsState {
   switch (action.type) {
     case T.CLEAR_ATTACHMENTS:
       return initialState;

@@ -17,7 +17,13 @@ export function attachmentsStore(overrides: Partial<RootState> = {}) {
   return { store, actions };
 }
 
-export function StoreWrapper({ store, children }: { store: ReturnType<typeof attachmentsStore>['store']; children?: ReactNode }): React.JSX.Element {
+export function StoreWrapper({
+  store,
+  children,
+}: {
+  store: ReturnType<typeof attachmentsStore>['store'];
+  children?: ReactNode;
+}): React.JSX.Element {
   return (
     <Provider store={store}>
       <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
@@ -27,7 +33,9 @@ export function StoreWrapper({ store, children }: { store: ReturnType<typeof att
 
 /** The texts of the notices dispatched, in order. */
 export const toastTexts = (actions: readonly UnknownAction[]): string[] =>
-  actions.filter((action) => action.type === utilsActionTypes.ADD_TOAST).map((action) => (action.payload as { message: string }).message);
+  actions
+    .filter((action) => action.type === utilsActionTypes.ADD_TOAST)
+    .map((action) => (action.payload as { message: string }).message);
 
 /** A recording uploader whose files exist with these sizes in bytes. */
 export function uploaderWithFiles(sizes: Record<string, number>) {

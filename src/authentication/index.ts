@@ -11,9 +11,20 @@ export { hasSessionChanged } from './helpers/hasSessionChanged';
 export { hideTabs } from '@/src/core/orgSettings/hideTabs';
 export { normalizeOrgSettings } from './helpers/normalizeOrgSettings';
 export {
-  PeriodType, allDaysAreSame, days, getDefaultMessageNotificationsPeriods, getMessageNotificationsPeriodType, getTime, isAllDay,
-  mapMessageNotificationsPeriodsToApi, mapMessageNotificationsPeriodsToUI,
-  type DayKey, type FormPeriod, type FormPeriods, type PeriodTypeValue, type WirePeriod,
+  PeriodType,
+  allDaysAreSame,
+  days,
+  getDefaultMessageNotificationsPeriods,
+  getMessageNotificationsPeriodType,
+  getTime,
+  isAllDay,
+  mapMessageNotificationsPeriodsToApi,
+  mapMessageNotificationsPeriodsToUI,
+  type DayKey,
+  type FormPeriod,
+  type FormPeriods,
+  type PeriodTypeValue,
+  type WirePeriod,
 } from './helpers/messageNotificationsPeriods';
 export { updateClientFlagsEpic } from './epics/account';
 export { navigateKeyed } from './epics/shared';

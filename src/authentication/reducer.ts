@@ -1,12 +1,28 @@
 import { utilsActionTypes } from '@/src/utils/actions';
 import { PROMISE_FAILURE, PROMISE_IDLE, PROMISE_LOADING, PROMISE_SUCCESS } from '@/src/utils/constants';
 import { followedTypes } from './followedTypes';
-import { authenticationActionTypes as T, gdprActionTypes, socialAuthActionTypes, type AuthenticationSliceAction } from './actions';
+import {
+  authenticationActionTypes as T,
+  gdprActionTypes,
+  socialAuthActionTypes,
+  type AuthenticationSliceAction,
+} from './actions';
 import { extendSessionUser } from './helpers/extendSessionUser';
-import { getMessageNotificationsPeriodType, mapMessageNotificationsPeriodsToUI } from './helpers/messageNotificationsPeriods';
+import {
+  getMessageNotificationsPeriodType,
+  mapMessageNotificationsPeriodsToUI,
+} from './helpers/messageNotificationsPeriods';
 import { normalizeOrgSettings } from './helpers/normalizeOrgSettings';
 import { sameRecord } from './helpers/sameRecord';
-import type { AuthenticationState, LoginState, Session, SessionOrg, SessionUser, SessionUserSettings, WithUserOrgs } from './types';
+import type {
+  AuthenticationState,
+  LoginState,
+  Session,
+  SessionOrg,
+  SessionUser,
+  SessionUserSettings,
+  WithUserOrgs,
+} from './types';
 
 export type * from './types';
 
@@ -90,7 +106,9 @@ function mergeOrg(state: AuthenticationState, given: SessionOrg | null | undefin
   const orgSettings = org.settings ? normalizeOrgSettings(org.settings) : state.user.orgSettings;
   const currentId = state.org.id;
   const hasEntry = currentId !== undefined && state.user.orgs.some((entry) => entry.id === currentId);
-  const orgs = hasEntry ? state.user.orgs.map((entry) => (entry.id === currentId ? { ...entry, ...org } : entry)) : state.user.orgs;
+  const orgs = hasEntry
+    ? state.user.orgs.map((entry) => (entry.id === currentId ? { ...entry, ...org } : entry))
+    : state.user.orgs;
   return {
     ...state,
     org: { ...state.org, ...org },
@@ -102,8 +120,10 @@ function pickerOf(session: WithUserOrgs | null | undefined): AuthenticationState
   return (session?.user?.orgs ?? []).map((org) => ({ value: org.id, label: org.name }));
 }
 
-const withUser = (state: AuthenticationState, fields: Partial<SessionUser>): AuthenticationState =>
-  ({ ...state, user: { ...state.user, ...fields } });
+const withUser = (state: AuthenticationState, fields: Partial<SessionUser>): AuthenticationState => ({
+  ...state,
+  user: { ...state.user, ...fields },
+});
 
 function withClientFlags(state: AuthenticationState, saved: unknown): AuthenticationState {
   if (!saved || typeof saved !== 'object' || Array.isArray(saved)) return state;
@@ -148,7 +168,13 @@ export function authenticationReducer(
     case T.LOGIN_SUCCESS:
       return { ...state, isLoginInProgress: false, isSocialLoginInProgress: false, loginState: PROMISE_SUCCESS };
     case T.LOGIN_FAILURE:
-      return { ...state, isLoginInProgress: false, isOrgSelectionInProgress: false, selectableOrgs: [], loginState: PROMISE_FAILURE };
+      return {
+        ...state,
+        isLoginInProgress: false,
+        isOrgSelectionInProgress: false,
+        selectableOrgs: [],
+        loginState: PROMISE_FAILURE,
+      };
     case T.SHOW_SELECT_ORG_MODAL:
       return {
         ...state,
@@ -170,7 +196,9 @@ export function authenticationReducer(
     case SAVE_USER_SETTINGS_SUCCESS: {
       // An answer without a record would wipe every setting; the stored copy stays instead.
       const { settings } = action.payload;
-      return settings && typeof settings === 'object' ? withUser(state, { settings: settingsForScreen(settings) }) : state;
+      return settings && typeof settings === 'object'
+        ? withUser(state, { settings: settingsForScreen(settings) })
+        : state;
     }
     case T.CLIENT_FLAGS_SAVED:
       return withClientFlags(state, action.payload.clientFlags);

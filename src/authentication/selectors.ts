@@ -1,3 +1,7 @@
 export {
-  selectIsManager, selectOrgId, selectSignedInUser, selectSignedInUserId, selectUsesUsTimeFormat,
+  selectIsManager,
+  selectOrgId,
+  selectSignedInUser,
+  selectSignedInUserId,
+  selectUsesUsTimeFormat,
 } from '@/src/core/sessionSelectors';

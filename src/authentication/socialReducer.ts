@@ -10,7 +10,10 @@ export interface SocialState {
 
 export const initialSocialState: SocialState = Object.freeze({ providerError: null, message: '' });
 
-export function socialReducer(state: SocialState = initialSocialState, action: SocialAuthAction | ReturnType<typeof clearStore>): SocialState {
+export function socialReducer(
+  state: SocialState = initialSocialState,
+  action: SocialAuthAction | ReturnType<typeof clearStore>,
+): SocialState {
   switch (action.type) {
     case T.APPLE_AUTHENTICATE:
     case T.GOOGLE_AUTHENTICATE:

@@ -9,7 +9,8 @@ export function getBreakMinutes(
 ): number {
   if (!projection) return 0;
   let minutes = projection.breakMinutes ?? 0;
-  if (projection.onBreak && projection.lastActionLocal) minutes += subtractDates(now, projection.lastActionLocal, 'minutes');
+  if (projection.onBreak && projection.lastActionLocal)
+    minutes += subtractDates(now, projection.lastActionLocal, 'minutes');
   return Math.floor(minutes);
 }
 

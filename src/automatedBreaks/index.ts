@@ -4,6 +4,17 @@ export { canEndAutomatedBreak } from './endBreak';
 export { useAutomatedBreaksSettings, useShouldAutomatedBreaksApply } from './hooks';
 export { getAttestationsItems, getBreaksToAttest, getMissedBreaks, getRoundedClockOutTime } from './missedBreaks';
 export { selectAutomatedBreaksSettings } from './selectors';
-export { getLiveClockIn, isUnscheduledShift, shouldApplyAttestationsForShift, shouldApplyAutomatedBreaksForShift } from './shiftRules';
-export { type BreakPermission, canTakeAutomatedBreak, canTakeMealBreak, canTakeRestBreak, getWaitTimeHours } from './startBreak';
+export {
+  getLiveClockIn,
+  isUnscheduledShift,
+  shouldApplyAttestationsForShift,
+  shouldApplyAutomatedBreaksForShift,
+} from './shiftRules';
+export {
+  type BreakPermission,
+  canTakeAutomatedBreak,
+  canTakeMealBreak,
+  canTakeRestBreak,
+  getWaitTimeHours,
+} from './startBreak';
 export { type AttestationItem, AttestationOption, AttItemStep, type BreakRulesShift, type MissedBreaks } from './types';

@@ -8,12 +8,14 @@ const restOnly = eg.clockInSnapshot({ automatedBreakSettingMealIsEnabled: false 
 
 /** The entries of an 08:00 clock-in with rest breaks starting at the given times. */
 function entries(restStarts: string[], snapshot = restOnly) {
-  const shift = extendShift(eg.shift({
-    timesheetEntries: [
-      eg.timesheetEntry('clock_in', '08:00', snapshot),
-      ...restStarts.map((time) => eg.timesheetEntry('break_start', time, { automatedBreakType: 'rest' })),
-    ],
-  }));
+  const shift = extendShift(
+    eg.shift({
+      timesheetEntries: [
+        eg.timesheetEntry('clock_in', '08:00', snapshot),
+        ...restStarts.map((time) => eg.timesheetEntry('break_start', time, { automatedBreakType: 'rest' })),
+      ],
+    }),
+  );
   return shift.timesheetEntries;
 }
 
@@ -28,8 +30,13 @@ describe('missed breaks of one clock-in', () => {
   });
 
   it('lists twelve missed periods in numeric order', () => {
-    const hourly = eg.clockInSnapshot({ automatedBreakSettingMealIsEnabled: false, automatedBreakSettingRestThreshold: 60 });
-    expect(getMissedBreaks(entries([], hourly), at('20:00'))).toEqual({ rest: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] });
+    const hourly = eg.clockInSnapshot({
+      automatedBreakSettingMealIsEnabled: false,
+      automatedBreakSettingRestThreshold: 60,
+    });
+    expect(getMissedBreaks(entries([], hourly), at('20:00'))).toEqual({
+      rest: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    });
   });
 
   it('gives an empty list to an enabled type with no threshold, and none to a disabled type', () => {
@@ -41,13 +48,18 @@ describe('missed breaks of one clock-in', () => {
 describe('breaks to attest at clock-out', () => {
   // The organisation now asks for attestations and enables both types.
   const org = { automatedBreaksIsEnabled: true, automatedBreaksIsAttestation: true, clockInRoundMinutes: 15 };
-  const clockedIn = (snapshot: Record<string, unknown>) => extendShift(eg.shift({
-    timesheetProjections: [eg.timesheetProjection({ clockIn: eg.wireTime('08:00') })],
-    timesheetEntries: [eg.timesheetEntry('clock_in', '08:00', snapshot)],
-  }));
+  const clockedIn = (snapshot: Record<string, unknown>) =>
+    extendShift(
+      eg.shift({
+        timesheetProjections: [eg.timesheetProjection({ clockIn: eg.wireTime('08:00') })],
+        timesheetEntries: [eg.timesheetEntry('clock_in', '08:00', snapshot)],
+      }),
+    );
 
   it('follows the clock-in snapshot where it differs from the current settings', () => {
-    expect(getBreaksToAttest(org, clockedIn(eg.clockInSnapshot({ automatedBreakSettingIsAttestation: false })), at('18:00'))).toBeNull();
+    expect(
+      getBreaksToAttest(org, clockedIn(eg.clockInSnapshot({ automatedBreakSettingIsAttestation: false })), at('18:00')),
+    ).toBeNull();
     // The organisation enables meal breaks now, but the clock-in did not: no meal key.
     expect(getBreaksToAttest(org, clockedIn(restOnly), at('18:00'))).toEqual({ rest: [1, 2] });
   });

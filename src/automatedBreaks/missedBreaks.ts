@@ -16,7 +16,9 @@ function rulesOf(entry: TimesheetEntry, kind: AutomatedBreakType): KindRules {
   const meal = kind === AutomatedBreakType.meal;
   return {
     enabled: (meal ? entry.automatedBreakSettingMealIsEnabled : entry.automatedBreakSettingRestIsEnabled) === true,
-    threshold: Number((meal ? entry.automatedBreakSettingMealThreshold : entry.automatedBreakSettingRestThreshold) ?? 0),
+    threshold: Number(
+      (meal ? entry.automatedBreakSettingMealThreshold : entry.automatedBreakSettingRestThreshold) ?? 0,
+    ),
   };
 }
 
@@ -76,10 +78,24 @@ type AttestSettings = Readonly<Record<string, unknown>>;
 
 /** The missed breaks of the latest clock-in that the employee must attest at clock-out; null when none. */
 export function getBreaksToAttest(
-  orgSettings: AttestSettings, shift: BreakRulesShift, now: Date = getNowDate(),
+  orgSettings: AttestSettings,
+  shift: BreakRulesShift,
+  now: Date = getNowDate(),
 ): MissedBreaks | null {
-  if (!shouldApplyAutomatedBreaksForShift({ shift, isAutomatedBreakEnabled: orgSettings.automatedBreaksIsEnabled === true })) return null;
-  if (!shouldApplyAttestationsForShift({ shift, isAttestationsEnabled: orgSettings.automatedBreaksIsAttestation === true })) return null;
+  if (
+    !shouldApplyAutomatedBreaksForShift({
+      shift,
+      isAutomatedBreakEnabled: orgSettings.automatedBreaksIsEnabled === true,
+    })
+  )
+    return null;
+  if (
+    !shouldApplyAttestationsForShift({
+      shift,
+      isAttestationsEnabled: orgSettings.automatedBreaksIsAttestation === true,
+    })
+  )
+    return null;
   const clockOut = getRoundedClockOutTime(now, Number(orgSettings.clockInRoundMinutes ?? 0));
   const missed = getMissedBreaks(getTimesheetEntriesForTheLatestProjection(shift), clockOut);
   return Object.values(missed).some((numbers) => numbers.length > 0) ? missed : null;
@@ -89,5 +105,6 @@ export function getBreaksToAttest(
 export function getAttestationsItems(missed: MissedBreaks | null | undefined): AttestationItem[] {
   if (!missed) return [];
   return (Object.entries(missed) as Array<[AutomatedBreakType, number[]]>).flatMap(([breakType, numbers]) =>
-    numbers.map((breakNumber) => ({ breakType, breakNumber, option: null, text: null, step: AttItemStep.first })));
+    numbers.map((breakNumber) => ({ breakType, breakNumber, option: null, text: null, step: AttItemStep.first })),
+  );
 }

@@ -23,7 +23,10 @@ export function getWaitTimeHours(breakThreshold: number): number {
  * over it stays open until taken; a second break in one period never opens.
  */
 export function canTakeAutomatedBreak(
-  shift: BreakRulesShift, settings: AutomatedBreakKindSettings, now: Date, breaksTaken: number,
+  shift: BreakRulesShift,
+  settings: AutomatedBreakKindSettings,
+  now: Date,
+  breaksTaken: number,
 ): BreakPermission {
   if (!settings.isEnabled) return NOT_ALLOWED;
   const threshold = settings.breakThreshold ?? 0;
@@ -45,7 +48,11 @@ export function canTakeAutomatedBreak(
 }
 
 function canTakeKind(
-  kind: 'meal' | 'rest', shift: BreakRulesShift, settings: AutomatedBreaksSettings, taken: number, now: Date,
+  kind: 'meal' | 'rest',
+  shift: BreakRulesShift,
+  settings: AutomatedBreaksSettings,
+  taken: number,
+  now: Date,
 ): BreakPermission {
   if (!shouldApplyAutomatedBreaksForShift({ shift, isAutomatedBreakEnabled: settings.isEnabled })) return NOT_ALLOWED;
   return canTakeAutomatedBreak(shift, settings[kind], now, taken);
@@ -53,13 +60,19 @@ function canTakeKind(
 
 /** The organisation's current meal rules, applied while automated breaks apply to the shift. */
 export function canTakeMealBreak(
-  shift: BreakRulesShift, settings: AutomatedBreaksSettings, mealBreaksTaken: number, now: Date = getNowDate(),
+  shift: BreakRulesShift,
+  settings: AutomatedBreaksSettings,
+  mealBreaksTaken: number,
+  now: Date = getNowDate(),
 ): BreakPermission {
   return canTakeKind('meal', shift, settings, mealBreaksTaken, now);
 }
 
 export function canTakeRestBreak(
-  shift: BreakRulesShift, settings: AutomatedBreaksSettings, restBreaksTaken: number, now: Date = getNowDate(),
+  shift: BreakRulesShift,
+  settings: AutomatedBreaksSettings,
+  restBreaksTaken: number,
+  now: Date = getNowDate(),
 ): BreakPermission {
   return canTakeKind('rest', shift, settings, restBreaksTaken, now);
 }

@@ -28,14 +28,22 @@ async function startService(email = 'manager@demo.test') {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const { token } = await stand.signIn(email);
   apiClient.setState({
-    config: { apiEndpoint: `${stand.url}/v1/`, userAgent: 'Kevra/test' }, authentication: { authenticationToken: token, org: { id: BISTRO } },
+    config: { apiEndpoint: `${stand.url}/v1/`, userAgent: 'Kevra/test' },
+    authentication: { authenticationToken: token, org: { id: BISTRO } },
   });
-  const directory = (await (await stand.api('users/concise', { token })).json()) as { users: Array<{ id: number; email: string; role: string }> };
+  const directory = (await (await stand.api('users/concise', { token })).json()) as {
+    users: Array<{ id: number; email: string; role: string }>;
+  };
   const me = directory.users.find((user) => user.email === email)!;
   extendContextSdk({
-    orgId: BISTRO, authorizationToken: token, isPrefab: false, viewDatesParam: undefined,
+    orgId: BISTRO,
+    authorizationToken: token,
+    isPrefab: false,
+    viewDatesParam: undefined,
     webSocketService: { send: (_frame: SocketRoomCommand) => undefined },
-    me: { ...me, isManager: me.role !== 'user' }, orgUsers: directory.users, orgAllUsers: directory.users,
+    me: { ...me, isManager: me.role !== 'user' },
+    orgUsers: directory.users,
+    orgAllUsers: directory.users,
   });
   const service = createCalendarService();
   service.initCalendarCache();
@@ -61,7 +69,10 @@ describe('the calendar service against the stand-in', () => {
     await stand.control('requests', undefined, 'DELETE');
     await firstValueFrom(service.checkUndoRedo());
     const [prefab] = await requests();
-    expect(prefab.query).toMatchObject({ viewdates: '2024-03-04T00:00:00+0100/2024-03-10T00:00:00+0100', cachedates: cached });
+    expect(prefab.query).toMatchObject({
+      viewdates: '2024-03-04T00:00:00+0100/2024-03-10T00:00:00+0100',
+      cachedates: cached,
+    });
     expect(prefab.query).not.toHaveProperty('dates');
   });
 
@@ -70,8 +81,11 @@ describe('the calendar service against the stand-in', () => {
     const today = new Date();
     const day = (offset: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
     const range = encodeURIComponent(getViewDatesParam(day(-7), day(7)));
-    const { id: meId } = (await (await stand.api('account/session', { token })).json() as { user: { id: number } }).user;
-    const week = (await (await stand.api(`${BISTRO}/calendar/${BISTRO}/users/${meId}?dates=${range}`, { token })).json()) as Array<{ id: number; type: string }>;
+    const { id: meId } = ((await (await stand.api('account/session', { token })).json()) as { user: { id: number } })
+      .user;
+    const week = (await (
+      await stand.api(`${BISTRO}/calendar/${BISTRO}/users/${meId}?dates=${range}`, { token })
+    ).json()) as Array<{ id: number; type: string }>;
     const shift = week.find((event) => event.type === 'shift')!;
     await stand.control('requests', undefined, 'DELETE');
 
@@ -86,7 +100,9 @@ describe('the calendar service against the stand-in', () => {
     const { service, me } = await startService('employee@demo.test');
     await stand.control('fail', { method: 'GET', path: `calendar/${BISTRO}/users/${me.id}`, status: 500, times: 2 });
     const clearData = vi.spyOn(service, 'clearData');
-    const failure = await lastValueFrom(loadEvents(new Date(2024, 2, 3), new Date(2024, 2, 11), service)).catch((error: unknown) => error);
+    const failure = await lastValueFrom(loadEvents(new Date(2024, 2, 3), new Date(2024, 2, 11), service)).catch(
+      (error: unknown) => error,
+    );
     expect(failure).toMatchObject({ responseObject: { status: 500 } });
     expect(clearData).toHaveBeenCalledTimes(1);
     expect((await requests()).filter((request) => request.path.includes('/calendar/'))).toHaveLength(2);

@@ -2,17 +2,29 @@ import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type CalendarCacheContext, isTimeOff } from '@/kevra-calendar-sdk';
 import {
-  type RecordedRequest, type Responder, createRecordingCacheContext, createRecordingSocket,
+  type RecordedRequest,
+  type Responder,
+  createRecordingCacheContext,
+  createRecordingSocket,
 } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext';
 import { MANAGER_ID, installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
 import { apiClient } from '@/src/common/http';
 import {
-  PLAIN_OPERATIONS, STREAM_OPERATIONS, createCalendarService, getCalendarCacheContext, getCalendarServiceChangeStream,
+  PLAIN_OPERATIONS,
+  STREAM_OPERATIONS,
+  createCalendarService,
+  getCalendarCacheContext,
+  getCalendarServiceChangeStream,
 } from './CalendarService';
 import { eventually } from '@/src/testing/waiting';
 
 const shift = (id: number) => ({
-  id, type: 'shift', status: 'published', dtstart: '2024-03-05T09:00:00+00:00', dtend: '2024-03-05T17:00:00+00:00', user: { id: 2 },
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: '2024-03-05T09:00:00+00:00',
+  dtend: '2024-03-05T17:00:00+00:00',
+  user: { id: 2 },
 });
 
 /** A service whose every cache answers through `answer`; the requests of all its caches in one list. */
@@ -26,7 +38,13 @@ function setUp(answer: Responder = () => null) {
     return host.context;
   });
   service.initCalendarCache();
-  return { service, requests, answerWith: (next: Responder) => { respond = next; } };
+  return {
+    service,
+    requests,
+    answerWith: (next: Responder) => {
+      respond = next;
+    },
+  };
 }
 
 const sent = (requests: RecordedRequest[]) => requests.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
@@ -110,14 +128,20 @@ describe('CalendarService', () => {
 
   it('lists each note of a day once, where it first occurs', async () => {
     const notes = [
-      { id: 1, date: '2024-03-05', content: 'Delivery' }, { id: 2, date: '2024-03-05', content: 'Inventory' },
-      { id: 1, date: '2024-03-05', content: 'Delivery again' }, { date: '2024-03-06', content: 'Unsaved' },
+      { id: 1, date: '2024-03-05', content: 'Delivery' },
+      { id: 2, date: '2024-03-05', content: 'Inventory' },
+      { id: 1, date: '2024-03-05', content: 'Delivery again' },
+      { date: '2024-03-06', content: 'Unsaved' },
     ];
     const { service } = setUp(() => []);
     await firstValueFrom(service.getEvents(new Date(2024, 2, 3), new Date(2024, 2, 11)));
     for (const note of notes) service.addOrEditNote({ ...note });
     // The cache itself holds the repeat (a note appended by a push before its load arrived).
-    (service as unknown as { cache: { notes: unknown[] } }).cache.notes.push({ id: 1, date: '2024-03-05', content: 'Repeat' });
+    (service as unknown as { cache: { notes: unknown[] } }).cache.notes.push({
+      id: 1,
+      date: '2024-03-05',
+      content: 'Repeat',
+    });
     (service as unknown as { cache: { notesByDate: null } }).cache.notesByDate = null;
     expect(service.notesDict['2024-03-05'].map(({ content }) => content)).toEqual(['Delivery again', 'Inventory']);
     expect(service.notesDict['2024-03-06']).toHaveLength(1);
@@ -150,9 +174,13 @@ describe('CalendarService', () => {
 
 describe('getCalendarCacheContext', () => {
   it('gives the client the query before the body and no extra headers, and resolves with the parsed body', async () => {
-    const post = vi.spyOn(apiClient, 'apiPost').mockReturnValue(of({ response: { id: 3 }, responseObject: {} as Response }));
+    const post = vi
+      .spyOn(apiClient, 'apiPost')
+      .mockReturnValue(of({ response: { id: 3 }, responseObject: {} as Response }));
     const context = getCalendarCacheContext();
-    await expect(context.httpPost('shifts', { id: 3 }, { dates: 'd' }, { timeout: 5 }, { 'X-Extra': '1' })).resolves.toEqual({ id: 3 });
+    await expect(
+      context.httpPost('shifts', { id: 3 }, { dates: 'd' }, { timeout: 5 }, { 'X-Extra': '1' }),
+    ).resolves.toEqual({ id: 3 });
     expect(post.mock.calls).toEqual([['shifts', { dates: 'd' }, { id: 3 }, { timeout: 5 }]]);
   });
 

@@ -1,27 +1,90 @@
 import { Observable, from } from 'rxjs';
 import {
-  CalendarCache, type CalendarCacheContext, type CalendarEvent, type ModelUser, type Note, type SdkTimeOffType,
+  CalendarCache,
+  type CalendarCacheContext,
+  type CalendarEvent,
+  type ModelUser,
+  type Note,
+  type SdkTimeOffType,
 } from '@/kevra-calendar-sdk';
 import { apiHttpFunctions, type HttpFunctions } from '@/src/common/http';
 
 /** The operations that answer later: each is handed out as a stream over the cache's promise. */
 export const STREAM_OPERATIONS = [
-  'getShiftCoworkers', 'getShiftDetails', 'getCurrentShifts', 'getClockIn', 'clockIn', 'clockOut', 'takeBreak',
-  'endBreak', 'deleteShift', 'deleteShifts', 'makeShiftAvailable', 'offerShift', 'cancelShiftOffer', 'rejectShiftOffer',
-  'acceptShiftOffer', 'retractShiftOffer', 'approveShiftOffer', 'applyForShift', 'approveShiftApplicant',
-  'approveShiftApplications', 'cancelShiftAvailability', 'denyShiftApplicant', 'retractShiftApplication', 'addShift',
-  'updateShift', 'shiftsBulk', 'getEvents', 'getEvent', 'publishShifts', 'publishShift', 'undoChanges', 'redoChanges',
-  'checkDirty', 'deleteTimeOff', 'saveTimeOff', 'approveTimeOff', 'denyTimeOff', 'getTimeOffTypes', 'saveTimeOffTypes',
-  'getUserLeavesStatus', 'getNoShowSummary', 'getSickCalloutSummary', 'addNoShow', 'addSickCallout', 'deleteNoShow',
-  'deleteSickCallout', 'addBusinessClosedEvent', 'deleteBusinessClosedEvent', 'markDayBulk', 'loadShiftsAvailableForSwap',
-  'initiateSwap', 'loadSwapDetails', 'cancelShiftSwap', 'approveShiftSwap', 'checkUndoRedo', 'getUserCaps',
-  'acceptShift', 'rejectShift', 'bulkAcceptShifts',
+  'getShiftCoworkers',
+  'getShiftDetails',
+  'getCurrentShifts',
+  'getClockIn',
+  'clockIn',
+  'clockOut',
+  'takeBreak',
+  'endBreak',
+  'deleteShift',
+  'deleteShifts',
+  'makeShiftAvailable',
+  'offerShift',
+  'cancelShiftOffer',
+  'rejectShiftOffer',
+  'acceptShiftOffer',
+  'retractShiftOffer',
+  'approveShiftOffer',
+  'applyForShift',
+  'approveShiftApplicant',
+  'approveShiftApplications',
+  'cancelShiftAvailability',
+  'denyShiftApplicant',
+  'retractShiftApplication',
+  'addShift',
+  'updateShift',
+  'shiftsBulk',
+  'getEvents',
+  'getEvent',
+  'publishShifts',
+  'publishShift',
+  'undoChanges',
+  'redoChanges',
+  'checkDirty',
+  'deleteTimeOff',
+  'saveTimeOff',
+  'approveTimeOff',
+  'denyTimeOff',
+  'getTimeOffTypes',
+  'saveTimeOffTypes',
+  'getUserLeavesStatus',
+  'getNoShowSummary',
+  'getSickCalloutSummary',
+  'addNoShow',
+  'addSickCallout',
+  'deleteNoShow',
+  'deleteSickCallout',
+  'addBusinessClosedEvent',
+  'deleteBusinessClosedEvent',
+  'markDayBulk',
+  'loadShiftsAvailableForSwap',
+  'initiateSwap',
+  'loadSwapDetails',
+  'cancelShiftSwap',
+  'approveShiftSwap',
+  'checkUndoRedo',
+  'getUserCaps',
+  'acceptShift',
+  'rejectShift',
+  'bulkAcceptShifts',
 ] as const;
 
 /** The operations handed out as the cache's own functions. */
 export const PLAIN_OPERATIONS = [
-  'updateCurrentShifts', 'onChange', 'addOrEditEvents', 'deleteEvent', 'addOrEditNote', 'deleteNote', 'clearData',
-  'syncEvents', 'updateCalendarSocketRoom', 'syncUserLeaveCaps', 'cachedEvent',
+  'updateCurrentShifts',
+  'onChange',
+  'addOrEditEvents',
+  'deleteEvent',
+  'addOrEditNote',
+  'deleteNote',
+  'clearData',
+  'syncEvents',
+  'updateCalendarSocketRoom',
+  'syncUserLeaveCaps',
+  'cachedEvent',
 ] as const;
 
 type StreamOperationName = (typeof STREAM_OPERATIONS)[number];
@@ -30,9 +93,9 @@ type PlainOperationName = (typeof PLAIN_OPERATIONS)[number];
 /** A cache operation that returns a promise, as a function returning a stream of its one result. */
 type StreamOf<F> = F extends (...args: infer A) => Promise<infer R> ? (...args: A) => Observable<R> : never;
 
-export type CalendarServiceOperations =
-  & { readonly [K in StreamOperationName]: StreamOf<CalendarCache[K]> }
-  & { readonly [K in PlainOperationName]: CalendarCache[K] };
+export type CalendarServiceOperations = { readonly [K in StreamOperationName]: StreamOf<CalendarCache[K]> } & {
+  readonly [K in PlainOperationName]: CalendarCache[K];
+};
 
 /** The first and last cached day, each null while nothing is cached. */
 export interface CalendarServiceRange {
@@ -87,9 +150,12 @@ export class CalendarServiceCore {
     this.isCalendarCacheInitialized = true;
     const operations = this as Record<string, unknown>;
     for (const name of STREAM_OPERATIONS) {
-      operations[name] = this._fromPromiseDecorator((cache[name] as (...args: unknown[]) => Promise<unknown>).bind(cache));
+      operations[name] = this._fromPromiseDecorator(
+        (cache[name] as (...args: unknown[]) => Promise<unknown>).bind(cache),
+      );
     }
-    for (const name of PLAIN_OPERATIONS) operations[name] = (cache[name] as (...args: unknown[]) => unknown).bind(cache);
+    for (const name of PLAIN_OPERATIONS)
+      operations[name] = (cache[name] as (...args: unknown[]) => unknown).bind(cache);
   }
 
   /** The operation, called at once with all its arguments, its promise handed out as a stream. */
@@ -169,7 +235,9 @@ export function calendarCacheContextOver(functions: HttpFunctions): CalendarCach
 }
 
 /** A service over its own cache contexts; the app has the one below, tests make their own. */
-export function createCalendarService(createContext: () => CalendarCacheContext = getCalendarCacheContext): CalendarServiceInstance {
+export function createCalendarService(
+  createContext: () => CalendarCacheContext = getCalendarCacheContext,
+): CalendarServiceInstance {
   return new CalendarServiceCore(createContext) as CalendarServiceInstance;
 }
 
@@ -189,6 +257,8 @@ export function getCalendarServiceChanges(
  * One empty item for every change the service's cache reports. Each subscription registers its
  * own listener and removes it when it ends; it must not start before the cache is built.
  */
-export function getCalendarServiceChangeStream(service: Pick<CalendarServiceOperations, 'onChange'> = CalendarService): Observable<void> {
+export function getCalendarServiceChangeStream(
+  service: Pick<CalendarServiceOperations, 'onChange'> = CalendarService,
+): Observable<void> {
   return new Observable<void>((subscriber) => service.onChange(() => subscriber.next()));
 }

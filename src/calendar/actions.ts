@@ -4,7 +4,15 @@ import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { FULL_SCHEDULE } from './constants';
 import type {
-  CalendarSyncStatus, CalendarTabsState, DayOptions, FilterSections, GridWeek, PickerGrid, TabFilters, TabId, WeekEvents,
+  CalendarSyncStatus,
+  CalendarTabsState,
+  DayOptions,
+  FilterSections,
+  GridWeek,
+  PickerGrid,
+  TabFilters,
+  TabId,
+  WeekEvents,
   WeekNotes,
 } from './types';
 import { handleCalendarDeepLink } from './deepLink';
@@ -92,163 +100,262 @@ const failure = <Type extends string>(type: Type) =>
   actionCreator(type, (response: unknown) => ({ payload: { response }, error: true }) as const);
 
 /** A save's failure that carries the error itself as its payload. */
-const rawFailure = <Type extends string>(type: Type) => actionCreator(type, (error: unknown) => ({ payload: error, error: true }) as const);
+const rawFailure = <Type extends string>(type: Type) =>
+  actionCreator(type, (error: unknown) => ({ payload: error, error: true }) as const);
 
 /** The step of the schedule build that failed. */
 export type ScheduleBuildStep = 'BUILD_VISIBLE_WEEK' | 'LOAD_CALENDAR_EVENTS_SDK' | 'CALENDAR:PROCESS_EVENTS';
 
-export const initializeCalendar = actionCreator(T.INITIALIZE_CALENDAR, (initialTab: TabId) => ({ payload: { initialTab } }) as const);
+export const initializeCalendar = actionCreator(
+  T.INITIALIZE_CALENDAR,
+  (initialTab: TabId) => ({ payload: { initialTab } }) as const,
+);
 export const initializeCalendarSuccess = actionCreator(T.INITIALIZE_CALENDAR_SUCCESS);
 export const processUnfilteredCalendarEvents = actionCreator(T.PROCESS_UNFILTERED_CALENDAR_EVENTS);
 export const setDaysWithUnfilteredEvents = actionCreator(
-  T.SET_DAYS_WITH_UNFILTERED_EVENTS, (daysWithEvents: Record<string, true>) => ({ payload: { daysWithEvents } }) as const,
+  T.SET_DAYS_WITH_UNFILTERED_EVENTS,
+  (daysWithEvents: Record<string, true>) => ({ payload: { daysWithEvents } }) as const,
 );
 export const processCalendarEvents = actionCreator(T.PROCESS_CALENDAR_EVENTS);
 export const loadCalendarPickerDayNames = actionCreator(
-  T.LOAD_CALENDAR_PICKER_DAY_NAMES, (firstDayOfWeek: number) => ({ payload: { firstDayOfWeek } }) as const,
+  T.LOAD_CALENDAR_PICKER_DAY_NAMES,
+  (firstDayOfWeek: number) => ({ payload: { firstDayOfWeek } }) as const,
 );
 export const setVisibleDate = actionCreator(
-  T.SET_VISIBLE_DATE, (visibleDate: Date, forceReload?: boolean) => ({ payload: { visibleDate, forceReload } }) as const,
+  T.SET_VISIBLE_DATE,
+  (visibleDate: Date, forceReload?: boolean) => ({ payload: { visibleDate, forceReload } }) as const,
 );
 export const setVisibleDateSuccess = actionCreator(
-  T.SET_VISIBLE_DATE_SUCCESS, (visibleDate: Date, forceReload?: boolean) => ({ payload: { visibleDate, forceReload } }) as const,
+  T.SET_VISIBLE_DATE_SUCCESS,
+  (visibleDate: Date, forceReload?: boolean) => ({ payload: { visibleDate, forceReload } }) as const,
 );
 export const setCalendarPickerDate = actionCreator(
-  T.SET_CALENDAR_PICKER_DATE, (calendarPickerDate: Date) => ({ payload: { calendarPickerDate } }) as const,
+  T.SET_CALENDAR_PICKER_DATE,
+  (calendarPickerDate: Date) => ({ payload: { calendarPickerDate } }) as const,
 );
 export const setCalendarPickerDateSuccess = actionCreator(
-  T.SET_CALENDAR_PICKER_DATE_SUCCESS, (calendarPickerDate: Date) => ({ payload: { calendarPickerDate } }) as const,
+  T.SET_CALENDAR_PICKER_DATE_SUCCESS,
+  (calendarPickerDate: Date) => ({ payload: { calendarPickerDate } }) as const,
 );
-export const buildCalendarPickerGrid = actionCreator(T.BUILD_CALENDAR_PICKER_GRID, (date: Date) => ({ payload: { date } }) as const);
+export const buildCalendarPickerGrid = actionCreator(
+  T.BUILD_CALENDAR_PICKER_GRID,
+  (date: Date) => ({ payload: { date } }) as const,
+);
 export const buildCalendarPickerGridSuccess = actionCreator(
-  T.BUILD_CALENDAR_PICKER_GRID_SUCCESS, (grid: PickerGrid) => ({ payload: { grid } }) as const,
+  T.BUILD_CALENDAR_PICKER_GRID_SUCCESS,
+  (grid: PickerGrid) => ({ payload: { grid } }) as const,
 );
 export const selectTab = actionCreator(T.SELECT_TAB, (tabId: TabId) => ({ payload: { tabId } }) as const);
 export const refreshTabsState = actionCreator(T.REFRESH_TABS_STATE);
 export const refreshTabsStateSuccess = actionCreator(
-  T.REFRESH_TABS_STATE_SUCCESS, (refreshState: CalendarTabsState) => ({ payload: { refreshState } }) as const,
+  T.REFRESH_TABS_STATE_SUCCESS,
+  (refreshState: CalendarTabsState) => ({ payload: { refreshState } }) as const,
 );
 export const applyFilters = actionCreator(
-  T.APPLY_FILTERS, (filterSections: FilterSections, tabId: TabId) => ({ payload: { filterSections, tabId } }) as const,
+  T.APPLY_FILTERS,
+  (filterSections: FilterSections, tabId: TabId) => ({ payload: { filterSections, tabId } }) as const,
 );
 export const resetFilters = actionCreator(T.RESET_FILTERS, (tabId: TabId) => ({ payload: { tabId } }) as const);
 export const resetFiltersSuccess = actionCreator(
-  T.RESET_FILTERS_SUCCESS, (filterSections: FilterSections, tabId: TabId) => ({ payload: { filterSections, tabId } }) as const,
+  T.RESET_FILTERS_SUCCESS,
+  (filterSections: FilterSections, tabId: TabId) => ({ payload: { filterSections, tabId } }) as const,
 );
 export const updateFilterDefinitions = actionCreator(T.UPDATE_FILTER_DEFINITIONS);
 export const updateFilterDefinitionsSuccess = actionCreator(
-  T.UPDATE_FILTER_DEFINITIONS_SUCCESS, (filters: Record<TabId, TabFilters>, filterDefinitionsDidChange: boolean) => ({ payload: { filters, filterDefinitionsDidChange } }) as const,
+  T.UPDATE_FILTER_DEFINITIONS_SUCCESS,
+  (filters: Record<TabId, TabFilters>, filterDefinitionsDidChange: boolean) =>
+    ({ payload: { filters, filterDefinitionsDidChange } }) as const,
 );
 export const loadUserCalendarState = actionCreator(T.LOAD_USER_CALENDAR_STATE);
 export const loadUserCalendarStateSuccess = actionCreator(
-  T.LOAD_USER_CALENDAR_STATE_SUCCESS, (lastCalendarState: CalendarTabsState) => ({ payload: { lastCalendarState } }) as const,
+  T.LOAD_USER_CALENDAR_STATE_SUCCESS,
+  (lastCalendarState: CalendarTabsState) => ({ payload: { lastCalendarState } }) as const,
 );
 export const loadUserCalendarStateFailure = failure(T.LOAD_USER_CALENDAR_STATE_FAILURE);
 export const loadCalendarEvents = actionCreator(
-  T.LOAD_CALENDAR_EVENTS, (areLoadersVisible = true) => ({ payload: { areLoadersVisible } }) as const,
+  T.LOAD_CALENDAR_EVENTS,
+  (areLoadersVisible = true) => ({ payload: { areLoadersVisible } }) as const,
 );
 export const loadCalendarEventsSdk = actionCreator(T.LOAD_CALENDAR_EVENTS_SDK);
 export const loadCalendarEventsCancel = actionCreator(T.LOAD_CALENDAR_EVENTS_CANCEL);
 /** `quiet`: the cache changed under a drawn week, which is redrawn in place of showing the loaders. */
 export const loadCalendarEventsSuccess = actionCreator(
-  T.LOAD_CALENDAR_EVENTS_SUCCESS, (quiet = false) => ({ payload: { quiet } }) as const,
+  T.LOAD_CALENDAR_EVENTS_SUCCESS,
+  (quiet = false) => ({ payload: { quiet } }) as const,
 );
-export const setTabEvents = actionCreator(T.SET_TAB_EVENTS, ({ events, totals }: WeekEvents) => ({ payload: { events, totals } }) as const);
+export const setTabEvents = actionCreator(
+  T.SET_TAB_EVENTS,
+  ({ events, totals }: WeekEvents) => ({ payload: { events, totals } }) as const,
+);
 export const loadCalendarNotes = actionCreator(
-  T.LOAD_CALENDAR_NOTES, (notesPromise: Promise<unknown> | null) => ({ payload: { notesPromise } }) as const,
+  T.LOAD_CALENDAR_NOTES,
+  (notesPromise: Promise<unknown> | null) => ({ payload: { notesPromise } }) as const,
 );
 export const loadCalendarNotesSuccess = actionCreator(
-  T.LOAD_CALENDAR_NOTES_SUCCESS, (notes: Record<string, Note[]>) => ({ payload: { notes } }) as const,
+  T.LOAD_CALENDAR_NOTES_SUCCESS,
+  (notes: Record<string, Note[]>) => ({ payload: { notes } }) as const,
 );
 export const setTabNotes = actionCreator(T.SET_TAB_NOTES, (notes: WeekNotes) => ({ payload: { notes } }) as const);
 export const initializeSdkCommunication = actionCreator(T.INITIALIZE_SDK_COMMUNICATION);
 export const initializeSdkCommunicationSuccess = actionCreator(T.INITIALIZE_SDK_COMMUNICATION_SUCCESS);
 export const publishChanges = actionCreator(T.PUBLISH_CHANGES);
-export const publishChangesSuccess = actionCreator(T.PUBLISH_CHANGES_SUCCESS, (shifts: unknown) => ({ payload: { shifts } }) as const);
+export const publishChangesSuccess = actionCreator(
+  T.PUBLISH_CHANGES_SUCCESS,
+  (shifts: unknown) => ({ payload: { shifts } }) as const,
+);
 export const publishChangesFailure = failure(T.PUBLISH_CHANGES_FAILURE);
 export const undoChanges = actionCreator(T.UNDO_CHANGES);
 export const undoChangesSuccess = actionCreator(T.UNDO_CHANGES_SUCCESS);
 export const undoChangesFailure = failure(T.UNDO_CHANGES_FAILURE);
 export const redoChanges = actionCreator(
-  T.REDO_CHANGES, (redoTransactionId: EntityId | string | null | undefined) => ({ payload: { redoTransactionId } }) as const,
+  T.REDO_CHANGES,
+  (redoTransactionId: EntityId | string | null | undefined) => ({ payload: { redoTransactionId } }) as const,
 );
 export const redoChangesSuccess = actionCreator(T.REDO_CHANGES_SUCCESS);
 export const redoChangesFailure = failure(T.REDO_CHANGES_FAILURE);
 export const checkCalendarSyncStatus = actionCreator(T.CHECK_CALENDAR_SYNC_STATUS);
 export const checkCalendarSyncStatusSuccess = actionCreator(
-  T.CHECK_CALENDAR_SYNC_STATUS_SUCCESS, (status: CalendarSyncStatus) => ({ payload: { status } }) as const,
+  T.CHECK_CALENDAR_SYNC_STATUS_SUCCESS,
+  (status: CalendarSyncStatus) => ({ payload: { status } }) as const,
 );
 export const checkCalendarSyncStatusFailure = failure(T.CHECK_CALENDAR_SYNC_STATUS_FAILURE);
 export const updateCalendarSocketRoom = actionCreator(T.UPDATE_CALENDAR_SOCKET_ROOM);
 export const syncCalendarEvents = actionCreator(T.SYNC_CALENDAR_EVENTS);
 export const viewDayOptions = actionCreator(
-  T.VIEW_DAY_OPTIONS, (date: Date, dayOptions: DayOptions) => ({ payload: { date, dayOptions } }) as const,
+  T.VIEW_DAY_OPTIONS,
+  (date: Date, dayOptions: DayOptions) => ({ payload: { date, dayOptions } }) as const,
 );
 export const editDayOptions = actionCreator(
-  T.EDIT_DAY_OPTIONS, (date: Date, dayOptions: DayOptions) => ({ payload: { date, dayOptions } }) as const,
+  T.EDIT_DAY_OPTIONS,
+  (date: Date, dayOptions: DayOptions) => ({ payload: { date, dayOptions } }) as const,
 );
 export const saveDayOptions = actionCreator(
-  T.SAVE_DAY_OPTIONS, (date: Date, dayOptions: DayOptions) => ({ payload: { date, dayOptions } }) as const,
+  T.SAVE_DAY_OPTIONS,
+  (date: Date, dayOptions: DayOptions) => ({ payload: { date, dayOptions } }) as const,
 );
 export const saveLeaveSuppressionSuccess = actionCreator(
-  T.SAVE_LEAVE_SUPPRESSION_SUCCESS, (dateString: string, leaveSuppression: unknown) => ({ payload: { dateString, leaveSuppression } }) as const,
+  T.SAVE_LEAVE_SUPPRESSION_SUCCESS,
+  (dateString: string, leaveSuppression: unknown) => ({ payload: { dateString, leaveSuppression } }) as const,
 );
 export const saveLeaveSuppressionFailure = rawFailure(T.SAVE_LEAVE_SUPPRESSION_FAILURE);
 export const deleteLeaveSuppressionSuccess = actionCreator(
-  T.DELETE_LEAVE_SUPPRESSION_SUCCESS, (dateString: string) => ({ payload: { dateString } }) as const,
+  T.DELETE_LEAVE_SUPPRESSION_SUCCESS,
+  (dateString: string) => ({ payload: { dateString } }) as const,
 );
 export const deleteLeaveSuppressionFailure = rawFailure(T.DELETE_LEAVE_SUPPRESSION_FAILURE);
 export const setTabLeaveSuppressions = actionCreator(
-  T.SET_TAB_LEAVE_SUPPRESSIONS, (leaveSuppressions: Record<string, CalendarEvent>) => ({ payload: { leaveSuppressions } }) as const,
+  T.SET_TAB_LEAVE_SUPPRESSIONS,
+  (leaveSuppressions: Record<string, CalendarEvent>) => ({ payload: { leaveSuppressions } }) as const,
 );
 export const setTabBusinessClosedEvents = actionCreator(
-  T.SET_TAB_BUSINESS_CLOSED_EVENTS, (businessClosedEvents: Record<string, CalendarEvent>) => ({ payload: { businessClosedEvents } }) as const,
+  T.SET_TAB_BUSINESS_CLOSED_EVENTS,
+  (businessClosedEvents: Record<string, CalendarEvent>) => ({ payload: { businessClosedEvents } }) as const,
 );
 export const setTabHolidayRateEvents = actionCreator(
-  T.SET_TAB_HOLIDAY_RATE_EVENTS, (holidayRateEvents: Record<string, CalendarEvent>) => ({ payload: { holidayRateEvents } }) as const,
+  T.SET_TAB_HOLIDAY_RATE_EVENTS,
+  (holidayRateEvents: Record<string, CalendarEvent>) => ({ payload: { holidayRateEvents } }) as const,
 );
 export const saveDayMarksSuccess = actionCreator(T.SAVE_DAY_MARKS_SUCCESS);
 export const saveDayMarksFailure = rawFailure(T.SAVE_DAY_MARKS_FAILURE);
-export const buildVisibleWeek = actionCreator(T.BUILD_VISIBLE_WEEK, (visibleDate: Date) => ({ payload: { visibleDate } }) as const);
+export const buildVisibleWeek = actionCreator(
+  T.BUILD_VISIBLE_WEEK,
+  (visibleDate: Date) => ({ payload: { visibleDate } }) as const,
+);
 export const buildVisibleWeekSuccess = actionCreator(
-  T.BUILD_VISIBLE_WEEK_SUCCESS, (visibleWeek: GridWeek, prevWeek: GridWeek, nextWeek: GridWeek) => ({ payload: { visibleWeek, prevWeek, nextWeek } }) as const,
+  T.BUILD_VISIBLE_WEEK_SUCCESS,
+  (visibleWeek: GridWeek, prevWeek: GridWeek, nextWeek: GridWeek) =>
+    ({ payload: { visibleWeek, prevWeek, nextWeek } }) as const,
 );
 export const syncCalendarPickerGrid = actionCreator(T.SYNC_CALENDAR_PICKER_GRID);
 export const resetCalendarNavigation = actionCreator(T.RESET_CALENDAR_NAVIGATION);
 export const initCalendarSockets = actionCreator(T.INIT_CALENDAR_SOCKETS);
 export const initCalendarSocketsSuccess = actionCreator(T.INIT_CALENDAR_SOCKETS_SUCCESS);
 export const navigateToFullCalendar = actionCreator(
-  T.NAVIGATE_TO_FULL_CALENDAR, (date: Date = getNowDate(), tab: TabId = FULL_SCHEDULE) => ({ payload: { date, tab } }) as const,
+  T.NAVIGATE_TO_FULL_CALENDAR,
+  (date: Date = getNowDate(), tab: TabId = FULL_SCHEDULE) => ({ payload: { date, tab } }) as const,
 );
 export const bulkAcceptCurrentWeek = actionCreator(T.BULK_ACCEPT_CURRENT_WEEK);
 export const setCanBulkAcceptWeek = actionCreator(
-  T.SET_CAN_BULK_ACCEPT_WEEK, (canBulkAccept: boolean) => ({ payload: { canBulkAccept } }) as const,
+  T.SET_CAN_BULK_ACCEPT_WEEK,
+  (canBulkAccept: boolean) => ({ payload: { canBulkAccept } }) as const,
 );
 export const clearScheduleErrors = actionCreator(T.CLEAR_SCHEDULE_ERRORS);
-export const addScheduleError = actionCreator(T.ADD_SCHEDULE_ERROR, (step: ScheduleBuildStep) => ({ payload: { step } }) as const);
+export const addScheduleError = actionCreator(
+  T.ADD_SCHEDULE_ERROR,
+  (step: ScheduleBuildStep) => ({ payload: { step } }) as const,
+);
 
 /** Every schedule action, so that a reducer's cases read typed payloads. */
 export type CalendarAction = ReturnType<
-  typeof initializeCalendar | typeof initializeCalendarSuccess | typeof processUnfilteredCalendarEvents
-  | typeof setDaysWithUnfilteredEvents | typeof processCalendarEvents | typeof loadCalendarPickerDayNames
-  | typeof setVisibleDate | typeof setVisibleDateSuccess | typeof setCalendarPickerDate
-  | typeof setCalendarPickerDateSuccess | typeof buildCalendarPickerGrid | typeof buildCalendarPickerGridSuccess
-  | typeof selectTab | typeof refreshTabsState | typeof refreshTabsStateSuccess | typeof applyFilters
-  | typeof resetFilters | typeof resetFiltersSuccess | typeof updateFilterDefinitions
-  | typeof updateFilterDefinitionsSuccess | typeof loadUserCalendarState | typeof loadUserCalendarStateSuccess
-  | typeof loadUserCalendarStateFailure | typeof loadCalendarEvents | typeof loadCalendarEventsSdk
-  | typeof loadCalendarEventsCancel | typeof loadCalendarEventsSuccess | typeof setTabEvents
-  | typeof loadCalendarNotes | typeof loadCalendarNotesSuccess | typeof setTabNotes
-  | typeof initializeSdkCommunication | typeof initializeSdkCommunicationSuccess | typeof publishChanges
-  | typeof publishChangesSuccess | typeof publishChangesFailure | typeof undoChanges | typeof undoChangesSuccess
-  | typeof undoChangesFailure | typeof redoChanges | typeof redoChangesSuccess | typeof redoChangesFailure
-  | typeof checkCalendarSyncStatus | typeof checkCalendarSyncStatusSuccess | typeof checkCalendarSyncStatusFailure
-  | typeof updateCalendarSocketRoom | typeof syncCalendarEvents | typeof viewDayOptions | typeof editDayOptions
-  | typeof saveDayOptions | typeof saveLeaveSuppressionSuccess | typeof saveLeaveSuppressionFailure
-  | typeof deleteLeaveSuppressionSuccess | typeof deleteLeaveSuppressionFailure | typeof setTabLeaveSuppressions
-  | typeof setTabBusinessClosedEvents | typeof setTabHolidayRateEvents | typeof saveDayMarksSuccess
-  | typeof saveDayMarksFailure | typeof buildVisibleWeek | typeof buildVisibleWeekSuccess
-  | typeof syncCalendarPickerGrid | typeof resetCalendarNavigation | typeof initCalendarSockets
-  | typeof initCalendarSocketsSuccess | typeof navigateToFullCalendar | typeof handleCalendarDeepLink
-  | typeof bulkAcceptCurrentWeek | typeof setCanBulkAcceptWeek | typeof clearScheduleErrors | typeof addScheduleError
+  | typeof initializeCalendar
+  | typeof initializeCalendarSuccess
+  | typeof processUnfilteredCalendarEvents
+  | typeof setDaysWithUnfilteredEvents
+  | typeof processCalendarEvents
+  | typeof loadCalendarPickerDayNames
+  | typeof setVisibleDate
+  | typeof setVisibleDateSuccess
+  | typeof setCalendarPickerDate
+  | typeof setCalendarPickerDateSuccess
+  | typeof buildCalendarPickerGrid
+  | typeof buildCalendarPickerGridSuccess
+  | typeof selectTab
+  | typeof refreshTabsState
+  | typeof refreshTabsStateSuccess
+  | typeof applyFilters
+  | typeof resetFilters
+  | typeof resetFiltersSuccess
+  | typeof updateFilterDefinitions
+  | typeof updateFilterDefinitionsSuccess
+  | typeof loadUserCalendarState
+  | typeof loadUserCalendarStateSuccess
+  | typeof loadUserCalendarStateFailure
+  | typeof loadCalendarEvents
+  | typeof loadCalendarEventsSdk
+  | typeof loadCalendarEventsCancel
+  | typeof loadCalendarEventsSuccess
+  | typeof setTabEvents
+  | typeof loadCalendarNotes
+  | typeof loadCalendarNotesSuccess
+  | typeof setTabNotes
+  | typeof initializeSdkCommunication
+  | typeof initializeSdkCommunicationSuccess
+  | typeof publishChanges
+  | typeof publishChangesSuccess
+  | typeof publishChangesFailure
+  | typeof undoChanges
+  | typeof undoChangesSuccess
+  | typeof undoChangesFailure
+  | typeof redoChanges
+  | typeof redoChangesSuccess
+  | typeof redoChangesFailure
+  | typeof checkCalendarSyncStatus
+  | typeof checkCalendarSyncStatusSuccess
+  | typeof checkCalendarSyncStatusFailure
+  | typeof updateCalendarSocketRoom
+  | typeof syncCalendarEvents
+  | typeof viewDayOptions
+  | typeof editDayOptions
+  | typeof saveDayOptions
+  | typeof saveLeaveSuppressionSuccess
+  | typeof saveLeaveSuppressionFailure
+  | typeof deleteLeaveSuppressionSuccess
+  | typeof deleteLeaveSuppressionFailure
+  | typeof setTabLeaveSuppressions
+  | typeof setTabBusinessClosedEvents
+  | typeof setTabHolidayRateEvents
+  | typeof saveDayMarksSuccess
+  | typeof saveDayMarksFailure
+  | typeof buildVisibleWeek
+  | typeof buildVisibleWeekSuccess
+  | typeof syncCalendarPickerGrid
+  | typeof resetCalendarNavigation
+  | typeof initCalendarSockets
+  | typeof initCalendarSocketsSuccess
+  | typeof navigateToFullCalendar
+  | typeof handleCalendarDeepLink
+  | typeof bulkAcceptCurrentWeek
+  | typeof setCanBulkAcceptWeek
+  | typeof clearScheduleErrors
+  | typeof addScheduleError
 >;

@@ -1,6 +1,12 @@
 // The schedule's named values: tab ids, filter suites, event values, colours, sizes and texts.
 import {
-  BUSINESS_CLOSED_TYPE, DATE_FORMAT, EVENT_STATUS, LEAVE_TYPE, NO_SHOW_TYPE, SHIFT_TYPE, SUPPRESSION_TYPE,
+  BUSINESS_CLOSED_TYPE,
+  DATE_FORMAT,
+  EVENT_STATUS,
+  LEAVE_TYPE,
+  NO_SHOW_TYPE,
+  SHIFT_TYPE,
+  SUPPRESSION_TYPE,
   UNAVAILABILITY_TYPE,
 } from '@/kevra-calendar-sdk';
 import { OPTIONS_FILTER_SECTION } from '@/src/common/components/filters/filterRules';
@@ -40,13 +46,14 @@ export const DATE_KEY_FORMAT = DATE_FORMAT;
 export const SCHEDULE_BUILD_RETRY_COUNT = 3;
 
 /** Tab id → label (a msgid: translated where the tabs are built and drawn) and order in the strip. */
-export const TAB_HEADERS: Readonly<Record<TabId, Readonly<{ id: TabId; label: string; order: number }>>> = Object.freeze({
-  [MY_SCHEDULE]: { id: MY_SCHEDULE, label: 'My schedule', order: 0 },
-  [FULL_SCHEDULE]: { id: FULL_SCHEDULE, label: 'Full schedule', order: 1 },
-  [MY_LOCATIONS]: { id: MY_LOCATIONS, label: 'My locations', order: 1 },
-  [PENDING_APPROVAL]: { id: PENDING_APPROVAL, label: 'Pending', order: 2 },
-  [AVAILABLE]: { id: AVAILABLE, label: 'Available', order: 2 },
-});
+export const TAB_HEADERS: Readonly<Record<TabId, Readonly<{ id: TabId; label: string; order: number }>>> =
+  Object.freeze({
+    [MY_SCHEDULE]: { id: MY_SCHEDULE, label: 'My schedule', order: 0 },
+    [FULL_SCHEDULE]: { id: FULL_SCHEDULE, label: 'Full schedule', order: 1 },
+    [MY_LOCATIONS]: { id: MY_LOCATIONS, label: 'My locations', order: 1 },
+    [PENDING_APPROVAL]: { id: PENDING_APPROVAL, label: 'Pending', order: 2 },
+    [AVAILABLE]: { id: AVAILABLE, label: 'Available', order: 2 },
+  });
 
 /** The calendar library's filter preset per tab; a missing or null entry sends none. */
 export const MANAGER_FILTER_SUITES: Readonly<Record<TabId, string | null>> = Object.freeze({
@@ -63,7 +70,11 @@ export const EMPLOYEE_FILTER_SUITES: Readonly<Record<TabId, string | null>> = Ob
 });
 
 export {
-  NOTE_BACKGROUND_COLOR, NO_SHOW_BACKGROUND_COLOR, TIME_OFF_BACKGROUND_COLOR, UNAVAILABILITY_BACKGROUND_COLOR, UNAVAILABILITY_TEXT_COLOR,
+  NOTE_BACKGROUND_COLOR,
+  NO_SHOW_BACKGROUND_COLOR,
+  TIME_OFF_BACKGROUND_COLOR,
+  UNAVAILABILITY_BACKGROUND_COLOR,
+  UNAVAILABILITY_TEXT_COLOR,
 } from '@/src/common/theme/eventColors';
 
 // Estimated heights of an event box by its number of text lines (the grid row adds 8).
@@ -72,7 +83,11 @@ export const EVENT_TWO_LINE_HEIGHT = 60;
 export const EVENT_THREE_LINE_HEIGHT = 64;
 export const EVENT_FOUR_LINE_HEIGHT = 80;
 export const EVENT_LINE_HEIGHTS_DICT: readonly number[] = Object.freeze([
-  EVENT_ONE_LINE_HEIGHT, EVENT_ONE_LINE_HEIGHT, EVENT_TWO_LINE_HEIGHT, EVENT_THREE_LINE_HEIGHT, EVENT_FOUR_LINE_HEIGHT,
+  EVENT_ONE_LINE_HEIGHT,
+  EVENT_ONE_LINE_HEIGHT,
+  EVENT_TWO_LINE_HEIGHT,
+  EVENT_THREE_LINE_HEIGHT,
+  EVENT_FOUR_LINE_HEIGHT,
 ]);
 export const EMPTY_ROW_HEIGHT = 60;
 /** Grid rows overlap by this much: a negative top margin, and the same bottom margin but on the last row. */
@@ -83,19 +98,20 @@ export const ROW_HEIGHT = 40;
 export const DATEPICKER_HORIZONTAL_PADDING = 16;
 
 /** The texts of an empty "Pending" or "Available" tab (msgids, translated where drawn). */
-export const EMPTY_SCREEN_SENTENCES: Readonly<Record<TabId, Readonly<{ header: string; description: string; descriptionWithFilters: string }>>> =
-  Object.freeze({
-    [PENDING_APPROVAL]: {
-      header: 'No pending requests',
-      description: 'There are no pending requests or shift applications this week.',
-      descriptionWithFilters: 'There are no pending requests or shift applications this week for selected filters.',
-    },
-    [AVAILABLE]: {
-      header: 'No available shifts',
-      description: 'There are no available shifts or pending shift offers this week.',
-      descriptionWithFilters: 'There are no available shifts or pending shift offers this week for selected filters.',
-    },
-  });
+export const EMPTY_SCREEN_SENTENCES: Readonly<
+  Record<TabId, Readonly<{ header: string; description: string; descriptionWithFilters: string }>>
+> = Object.freeze({
+  [PENDING_APPROVAL]: {
+    header: 'No pending requests',
+    description: 'There are no pending requests or shift applications this week.',
+    descriptionWithFilters: 'There are no pending requests or shift applications this week for selected filters.',
+  },
+  [AVAILABLE]: {
+    header: 'No available shifts',
+    description: 'There are no available shifts or pending shift offers this week.',
+    descriptionWithFilters: 'There are no available shifts or pending shift offers this week for selected filters.',
+  },
+});
 
 /** The starting record of every tab. */
 export const TAB_INITIAL_STATE: Readonly<Omit<CalendarTab, 'id' | 'label' | 'order'>> = Object.freeze({

@@ -8,4 +8,7 @@ type Types = typeof calendarActionTypes;
 const HANDLE_CALENDAR_DEEP_LINK: Types['HANDLE_CALENDAR_DEEP_LINK'] = 'HANDLE_CALENDAR_DEEP_LINK';
 
 /** A link to a shift or to the schedule. */
-export const handleCalendarDeepLink = actionCreator(HANDLE_CALENDAR_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);
+export const handleCalendarDeepLink = actionCreator(
+  HANDLE_CALENDAR_DEEP_LINK,
+  (url: string) => ({ payload: { url } }) as const,
+);

@@ -8,7 +8,14 @@ let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
 
 const LINK = 'https://app.kevra.example/';
-const shift = { id: 42, type: 'shift', status: 'published', dtstart: '2030-03-06T09:00:00+01:00', dtend: '2030-03-06T17:00:00+01:00', user: { id: 7 } };
+const shift = {
+  id: 42,
+  type: 'shift',
+  status: 'published',
+  dtstart: '2030-03-06T09:00:00+01:00',
+  dtend: '2030-03-06T17:00:00+01:00',
+  user: { id: 7 },
+};
 
 async function follow(path: string, answer: { status?: number; body?: unknown } = { body: shift }) {
   harness = shiftEpicsHarness({
@@ -26,7 +33,11 @@ describe('a schedule link', () => {
     expect(await follow('shifts/details/42?from=mail')).toEqual(['VIEW_SHIFT', 'Navigation/NAVIGATE']);
     expect(harness.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET 42/shifts/42']);
     const [navigation] = harness.ofType('Navigation/NAVIGATE');
-    expect(navigation).toMatchObject({ routeName: 'ShiftView', key: 'ShiftView', params: { showTimeclockStatus: false, currentUser: { id: 7 } } });
+    expect(navigation).toMatchObject({
+      routeName: 'ShiftView',
+      key: 'ShiftView',
+      params: { showTimeclockStatus: false, currentUser: { id: 7 } },
+    });
     expect(navigation.params.shift).toMatchObject({ id: 42, isExtended: true });
   });
 
@@ -46,7 +57,7 @@ describe('a schedule link', () => {
   it.each([
     ['another host', 'https://kevra.example.evil.test/shifts/details/42'],
     ['a host that only mentions the service', 'https://evil.test/?next=https://app.kevra.example/shifts/details/42'],
-    ['the app\'s own scheme', 'kevra://shifts/details/42'],
+    ["the app's own scheme", 'kevra://shifts/details/42'],
   ])('a link on %s opens the schedule and asks nothing', async (_name, url) => {
     harness = shiftEpicsHarness({ routes: { 'GET 42/shifts/42': { body: shift } }, epics: [calendarDeepLinkingEpic] });
     const action = handleCalendarDeepLink(url);
@@ -56,8 +67,10 @@ describe('a schedule link', () => {
     expect(harness.requests).toEqual([]);
   });
 
-  it('shows the backend\'s message and stays when the shift cannot be had', async () => {
-    expect(await follow('shifts/details/42', { status: 404, body: { message: 'No such event' } })).toEqual(['ADD_TOAST']);
+  it("shows the backend's message and stays when the shift cannot be had", async () => {
+    expect(await follow('shifts/details/42', { status: 404, body: { message: 'No such event' } })).toEqual([
+      'ADD_TOAST',
+    ]);
     expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({ type: 'error', message: 'No such event' });
   });
 });

@@ -7,9 +7,24 @@ import { clearStore } from '@/src/utils/actions';
 import * as eg from '@/src/testing/exampleData';
 import { foreignAction } from '@/src/testing/foreignAction';
 import {
-  addScheduleError, applyFilters, buildVisibleWeekSuccess, checkCalendarSyncStatusSuccess, clearScheduleErrors, initializeCalendar,
-  loadCalendarEvents, loadCalendarPickerDayNames, loadUserCalendarStateSuccess, processCalendarEvents, refreshTabsStateSuccess,
-  loadCalendarEventsSuccess, resetFiltersSuccess, selectTab, setCanBulkAcceptWeek, setTabEvents, setVisibleDateSuccess, updateFilterDefinitionsSuccess,
+  addScheduleError,
+  applyFilters,
+  buildVisibleWeekSuccess,
+  checkCalendarSyncStatusSuccess,
+  clearScheduleErrors,
+  initializeCalendar,
+  loadCalendarEvents,
+  loadCalendarPickerDayNames,
+  loadUserCalendarStateSuccess,
+  processCalendarEvents,
+  refreshTabsStateSuccess,
+  loadCalendarEventsSuccess,
+  resetFiltersSuccess,
+  selectTab,
+  setCanBulkAcceptWeek,
+  setTabEvents,
+  setVisibleDateSuccess,
+  updateFilterDefinitionsSuccess,
 } from './actions';
 import { TAB_INITIAL_STATE } from './constants';
 import { GridService } from './helpers/GridService';
@@ -20,29 +35,57 @@ const run = (...actions: AnyAction[]) => actions.reduce<CalendarState>(reduce, i
 
 const sections = (...active: boolean[]): FilterSections => ({
   locations: {
-    title: 'Locations', key: 'locations', isExpanded: false,
-    data: Object.fromEntries(active.map((isActive, index) => [String(index), { value: index, label: `L${index}`, isActive }])),
+    title: 'Locations',
+    key: 'locations',
+    isExpanded: false,
+    data: Object.fromEntries(
+      active.map((isActive, index) => [String(index), { value: index, label: `L${index}`, isActive }]),
+    ),
   },
 });
-const tab = (id: string, order: number, isActive = false): CalendarTab => ({ ...TAB_INITIAL_STATE, id, label: id, order, isActive });
-const loaded = () => run(loadUserCalendarStateSuccess({
-  activeTabId: 'mySchedule', tabs: { mySchedule: tab('mySchedule', 0, true), fullSchedule: tab('fullSchedule', 1) },
-}));
+const tab = (id: string, order: number, isActive = false): CalendarTab => ({
+  ...TAB_INITIAL_STATE,
+  id,
+  label: id,
+  order,
+  isActive,
+});
+const loaded = () =>
+  run(
+    loadUserCalendarStateSuccess({
+      activeTabId: 'mySchedule',
+      tabs: { mySchedule: tab('mySchedule', 0, true), fullSchedule: tab('fullSchedule', 1) },
+    }),
+  );
 
 describe('the start-up flags', () => {
   it('raises each flag from its action, and keeps the record when it is raised again', () => {
     const state = run(
-      initializeCalendar('fullSchedule'), loadCalendarPickerDayNames(1), loadTimeOffTypesSuccess([]), setTabEvents({ events: {}, totals: {} }),
+      initializeCalendar('fullSchedule'),
+      loadCalendarPickerDayNames(1),
+      loadTimeOffTypesSuccess([]),
+      setTabEvents({ events: {}, totals: {} }),
     );
     expect(state.status).toMatchObject({
-      initialTab: 'fullSchedule', datePickerDayNamesReady: true, timeOffTypesLoaded: true, initialLoadComplete: true, isInitialized: false,
+      initialTab: 'fullSchedule',
+      datePickerDayNamesReady: true,
+      timeOffTypesLoaded: true,
+      initialLoadComplete: true,
+      isInitialized: false,
     });
     expect(reduce(state, loadTimeOffTypesSuccess([])).status).toBe(state.status);
   });
 
   it('stores the sync permissions as booleans and the redo id as it came', () => {
-    const synced = run(checkCalendarSyncStatusSuccess({ canPublish: true, canBulkAccept: 1 as never, redoTransactionId: 'tx-9' }));
-    expect(synced.status).toMatchObject({ canPublish: true, canUndo: false, canBulkAccept: true, redoTransactionId: 'tx-9' });
+    const synced = run(
+      checkCalendarSyncStatusSuccess({ canPublish: true, canBulkAccept: 1 as never, redoTransactionId: 'tx-9' }),
+    );
+    expect(synced.status).toMatchObject({
+      canPublish: true,
+      canUndo: false,
+      canBulkAccept: true,
+      redoTransactionId: 'tx-9',
+    });
     const cleared = reduce(synced, checkCalendarSyncStatusSuccess({ canPublish: true }));
     expect(cleared.status).toMatchObject({ canUndo: false, canBulkAccept: false, redoTransactionId: null });
     expect(reduce(cleared, setCanBulkAcceptWeek(true)).status.canBulkAccept).toBe(true);
@@ -53,24 +96,41 @@ describe('the visible week', () => {
   it('moves the visible date and the picker month together, and stores the weeks with the range around them', () => {
     GridService.setFirstDayOfWeek(1);
     const day = new Date(2024, 2, 6, 15, 30);
-    const [visibleWeek, prevWeek, nextWeek] = ['2024-03-06', '2024-02-28', '2024-03-13'].map((date) => GridService.buildWeek(date));
+    const [visibleWeek, prevWeek, nextWeek] = ['2024-03-06', '2024-02-28', '2024-03-13'].map((date) =>
+      GridService.buildWeek(date),
+    );
     const state = run(setVisibleDateSuccess(day, true), buildVisibleWeekSuccess(visibleWeek, prevWeek, nextWeek));
-    expect(state.grid).toMatchObject({ visibleDate: day, visibleWeek, prevWeek, nextWeek, visibleDateRange: '2024-03-03T00:00:00+0000/2024-03-11T00:00:00+0000' });
+    expect(state.grid).toMatchObject({
+      visibleDate: day,
+      visibleWeek,
+      prevWeek,
+      nextWeek,
+      visibleDateRange: '2024-03-03T00:00:00+0000/2024-03-11T00:00:00+0000',
+    });
     expect(state.calendarPickerUtils.calendarPickerDate).toBe(day);
     expect(state.status.gridReady).toBe(true);
   });
 
   it('runs one week cycle: processing with the loaders asked for, emptied events, then the week with the loaders back', () => {
-    const events = { week1: { hasEvents: true, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: {} } };
+    const events = {
+      week1: { hasEvents: true, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: {} },
+    };
     const silent = run(setTabEvents({ events, totals: {} }), loadCalendarEvents(false), processCalendarEvents());
     expect(silent.grid).toMatchObject({ areEventsBeingProcessed: true, areLoadersVisible: false, events: {} });
     expect(reduce(silent, processCalendarEvents()).grid).toBe(silent.grid);
     const done = reduce(silent, setTabEvents({ events, totals: { week1: { paidMinutes: 90 } } }));
-    expect(done.grid).toMatchObject({ areEventsBeingProcessed: false, areLoadersVisible: true, events, totals: { week1: { paidMinutes: 90 } } });
+    expect(done.grid).toMatchObject({
+      areEventsBeingProcessed: false,
+      areLoadersVisible: true,
+      events,
+      totals: { week1: { paidMinutes: 90 } },
+    });
   });
 
   it('keeps the loaders away while a change of the cache is processed, and not after a load', () => {
-    const events = { week1: { hasEvents: true, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: {} } };
+    const events = {
+      week1: { hasEvents: true, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: {} },
+    };
     const drawn = run(setTabEvents({ events, totals: {} }));
     expect(reduce(drawn, loadCalendarEventsSuccess(true)).grid.areLoadersVisible).toBe(false);
     expect(reduce(drawn, loadCalendarEventsSuccess()).grid.areLoadersVisible).toBe(true);
@@ -84,7 +144,10 @@ describe('the tabs', () => {
   ])('applying filters with %s sets hasFilters %s, on that tab alone', (_case, active, hasFilters) => {
     const before = loaded();
     const state = reduce(before, applyFilters(sections(...active), 'fullSchedule'));
-    expect(state.tabs.fullSchedule).toMatchObject({ label: 'fullSchedule', filters: { hasFilters, filterSections: sections(...active) } });
+    expect(state.tabs.fullSchedule).toMatchObject({
+      label: 'fullSchedule',
+      filters: { hasFilters, filterSections: sections(...active) },
+    });
     expect(state.tabs.mySchedule).toBe(before.tabs.mySchedule);
     expect(state.grid.areEventsBeingProcessed).toBe(true);
   });
@@ -96,7 +159,10 @@ describe('the tabs', () => {
 
   it('takes rebuilt filter definitions only for the tabs it holds', () => {
     const before = loaded();
-    const filters = { fullSchedule: { hasFilters: true, filterSections: sections(false) }, pendingApproval: { hasFilters: false, filterSections: {} } };
+    const filters = {
+      fullSchedule: { hasFilters: true, filterSections: sections(false) },
+      pendingApproval: { hasFilters: false, filterSections: {} },
+    };
     const state = reduce(before, updateFilterDefinitionsSuccess(filters, true));
     expect(Object.keys(state.tabs)).toEqual(['mySchedule', 'fullSchedule']);
     expect(state.tabs.fullSchedule.filters).toEqual(filters.fullSchedule);
@@ -105,7 +171,11 @@ describe('the tabs', () => {
 
   it('marks the selected tab alone as active and starts processing', () => {
     const state = reduce(loaded(), selectTab('fullSchedule'));
-    expect([state.activeTabId, state.tabs.mySchedule.isActive, state.tabs.fullSchedule.isActive]).toEqual(['fullSchedule', false, true]);
+    expect([state.activeTabId, state.tabs.mySchedule.isActive, state.tabs.fullSchedule.isActive]).toEqual([
+      'fullSchedule',
+      false,
+      true,
+    ]);
     expect(state.grid.areEventsBeingProcessed).toBe(true);
   });
 
@@ -122,7 +192,9 @@ describe('the tabs', () => {
   });
 
   it('takes the active tab of a refresh that names one', () => {
-    expect(reduce(loaded(), refreshTabsStateSuccess({ activeTabId: 'fullSchedule', tabs: {} })).activeTabId).toBe('fullSchedule');
+    expect(reduce(loaded(), refreshTabsStateSuccess({ activeTabId: 'fullSchedule', tabs: {} })).activeTabId).toBe(
+      'fullSchedule',
+    );
   });
 });
 
@@ -138,8 +210,15 @@ describe('the weekday names', () => {
 
 describe('the schedule errors', () => {
   it('count the failed steps in order, and clear to the initial record', () => {
-    const state = run(addScheduleError('BUILD_VISIBLE_WEEK'), addScheduleError('LOAD_CALENDAR_EVENTS_SDK'), addScheduleError('CALENDAR:PROCESS_EVENTS'));
-    expect(state.errors).toEqual({ count: 3, failedSteps: ['BUILD_VISIBLE_WEEK', 'LOAD_CALENDAR_EVENTS_SDK', 'CALENDAR:PROCESS_EVENTS'] });
+    const state = run(
+      addScheduleError('BUILD_VISIBLE_WEEK'),
+      addScheduleError('LOAD_CALENDAR_EVENTS_SDK'),
+      addScheduleError('CALENDAR:PROCESS_EVENTS'),
+    );
+    expect(state.errors).toEqual({
+      count: 3,
+      failedSteps: ['BUILD_VISIBLE_WEEK', 'LOAD_CALENDAR_EVENTS_SDK', 'CALENDAR:PROCESS_EVENTS'],
+    });
     expect(reduce(state, clearScheduleErrors()).errors).toBe(initial.errors);
   });
 });

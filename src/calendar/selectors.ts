@@ -4,8 +4,10 @@ import { SCHEDULE_BUILD_RETRY_COUNT } from './constants';
 // What the schedule tab's components read of the store.
 
 export const selectCalendarUser = (state: RootState) => state.authentication.user;
-export const selectTagsAppearanceEnabled = (state: RootState): boolean => state.tags.list.tagsAppearanceEnabled === true;
-export const selectUsersCanRequestLeave = (state: RootState): boolean => state.orgSettings.usersCanRequestLeave === true;
+export const selectTagsAppearanceEnabled = (state: RootState): boolean =>
+  state.tags.list.tagsAppearanceEnabled === true;
+export const selectUsersCanRequestLeave = (state: RootState): boolean =>
+  state.orgSettings.usersCanRequestLeave === true;
 
 export const selectVisibleWeek = (state: RootState) => state.calendar.grid.visibleWeek;
 export const selectPrevWeek = (state: RootState) => state.calendar.grid.prevWeek;
@@ -22,7 +24,8 @@ export const selectDaysWithUnfilteredEvents = (state: RootState) => state.calend
 
 export const selectActiveTabId = (state: RootState) => state.calendar.activeTabId;
 /** Whether the schedule's build failed often enough to give up and show its error screen. */
-export const selectHasScheduleError = (state: RootState): boolean => state.calendar.errors.count >= SCHEDULE_BUILD_RETRY_COUNT;
+export const selectHasScheduleError = (state: RootState): boolean =>
+  state.calendar.errors.count >= SCHEDULE_BUILD_RETRY_COUNT;
 
 /** Day notes are shown while the active tab filters nothing, or while its "dayNotes" option is on. */
 export function selectShouldDisplayNotes(state: RootState): boolean {

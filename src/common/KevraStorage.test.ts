@@ -11,9 +11,19 @@ function slowStorage() {
   const writes: string[] = [];
   const pause = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 5));
   const backend: KeyValueBackend = {
-    async getItem(key) { await pause(); return values.get(key) ?? null; },
-    async setItem(key, value) { await pause(); writes.push(key); values.set(key, value); },
-    async removeItem(key) { await pause(); values.delete(key); },
+    async getItem(key) {
+      await pause();
+      return values.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      await pause();
+      writes.push(key);
+      values.set(key, value);
+    },
+    async removeItem(key) {
+      await pause();
+      values.delete(key);
+    },
   };
   return { backend, values, writes };
 }
@@ -77,7 +87,9 @@ describe('KevraStorage when the storage fails', () => {
   it('writes nothing when the change fails', async () => {
     const { backend, writes } = slowStorage();
     KevraStorage.useBackends({ plain: backend });
-    const change = () => { throw new Error('bad change'); };
+    const change = () => {
+      throw new Error('bad change');
+    };
     await expect(KevraStorage.update('roster:filters', change)).resolves.toBe(false);
     expect(writes).toEqual([]);
   });
@@ -105,7 +117,8 @@ describe('KevraStorage.update', () => {
     const { backend } = slowStorage();
     KevraStorage.useBackends({ plain: backend });
     type Entry = { userId: number };
-    const add = (userId: number) => KevraStorage.update<Entry[]>('calendar:state', (entries) => [...(entries ?? []), { userId }]);
+    const add = (userId: number) =>
+      KevraStorage.update<Entry[]>('calendar:state', (entries) => [...(entries ?? []), { userId }]);
     const results = await Promise.all([add(1), add(2), KevraStorage.setItem('roster:filters', []), add(3)]);
     expect(results).toEqual([true, true, true, true]);
     expect(await KevraStorage.getItem('calendar:state')).toEqual([{ userId: 1 }, { userId: 2 }, { userId: 3 }]);

@@ -23,12 +23,14 @@ export interface ApiUrls {
 
 export const setApiEndpoint = actionCreator(
   T.SET_API_ENDPOINT,
-  (apiEndpoint: string, socketEndpoint = '', analyticsEndpoint = '') => ({ payload: { apiEndpoint, socketEndpoint, analyticsEndpoint } }),
+  (apiEndpoint: string, socketEndpoint = '', analyticsEndpoint = '') => ({
+    payload: { apiEndpoint, socketEndpoint, analyticsEndpoint },
+  }),
 );
 export const setAppVersion = actionCreator(T.SET_APP_VERSION, (version: string) => ({ payload: { version } }));
-export const setNativeAppVersion = actionCreator(
-  T.SET_NATIVE_APP_VERSION, (version: string, buildNumber: number) => ({ payload: { version, buildNumber } }),
-);
+export const setNativeAppVersion = actionCreator(T.SET_NATIVE_APP_VERSION, (version: string, buildNumber: number) => ({
+  payload: { version, buildNumber },
+}));
 export const setUserAgent = actionCreator(T.SET_USER_AGENT, (userAgent: string) => ({ payload: { userAgent } }));
 /** The loader asks for the stored addresses once the native version is known; the version is not used further. */
 export const getApiUrls = actionCreator(T.GET_API_URLS, (version: string) => ({ payload: { version } }));
@@ -37,6 +39,12 @@ export const chooseTheme = actionCreator(T.CHOOSE_THEME, (themeName: string) => 
 export const loadLastSelectedTheme = actionCreator(T.LOAD_LAST_SELECTED_THEME);
 
 export type ConfigAction = ReturnType<
-  | typeof setApiEndpoint | typeof setAppVersion | typeof setNativeAppVersion | typeof setUserAgent
-  | typeof getApiUrls | typeof setApiUrls | typeof chooseTheme | typeof loadLastSelectedTheme
+  | typeof setApiEndpoint
+  | typeof setAppVersion
+  | typeof setNativeAppVersion
+  | typeof setUserAgent
+  | typeof getApiUrls
+  | typeof setApiUrls
+  | typeof chooseTheme
+  | typeof loadLastSelectedTheme
 >;

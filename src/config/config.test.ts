@@ -4,17 +4,31 @@ import { Subject, firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { STAGING } from '@/kevra-sdk';
 import {
-  PRODUCTION_ANALYTICS_URL, PRODUCTION_API_URL, PRODUCTION_SOCKET_URL, STAGING_ANALYTICS_URL, STAGING_API_URL,
+  PRODUCTION_ANALYTICS_URL,
+  PRODUCTION_API_URL,
+  PRODUCTION_SOCKET_URL,
+  STAGING_ANALYTICS_URL,
+  STAGING_API_URL,
   STAGING_SOCKET_URL,
 } from '@/src/config/constants';
 import * as eg from '@/src/testing/exampleData';
 import { foreignAction } from '@/src/testing/foreignAction';
 import {
-  chooseTheme, loadLastSelectedTheme, setApiEndpoint, setApiUrls, setAppVersion, setNativeAppVersion, setUserAgent,
+  chooseTheme,
+  loadLastSelectedTheme,
+  setApiEndpoint,
+  setApiUrls,
+  setAppVersion,
+  setNativeAppVersion,
+  setUserAgent,
   type ApiUrls,
 } from './actions';
 import {
-  chooseThemeEpic, createMapFetchSessionSuccessEpic, createSetApiUrlsEpic, getApiUrlsEpic, loadLastSelectedThemeEpic,
+  chooseThemeEpic,
+  createMapFetchSessionSuccessEpic,
+  createSetApiUrlsEpic,
+  getApiUrlsEpic,
+  loadLastSelectedThemeEpic,
   type ConfigServices,
 } from './epics';
 import { configReducer, initialConfigState } from './reducer';
@@ -24,7 +38,8 @@ type Epic = (action$: never, state$: never, deps: never) => import('rxjs').Obser
 function run(epic: Epic, actions: AnyAction[], stored: Record<string, unknown> = {}, state = eg.signedInState()) {
   const writes: Array<[string, unknown]> = [];
   const storage = {
-    getItem: async (key: string, fallback: unknown = null) => (stored.failing ? fallback : key in stored ? stored[key] : null),
+    getItem: async (key: string, fallback: unknown = null) =>
+      stored.failing ? fallback : key in stored ? stored[key] : null,
     setItem: async (key: string, value: unknown) => {
       writes.push([key, value]);
       return true;
@@ -32,7 +47,9 @@ function run(epic: Epic, actions: AnyAction[], stored: Record<string, unknown> =
   };
   const action$ = new Subject<AnyAction>();
   const state$ = new StateObservable(new Subject(), state);
-  const out = firstValueFrom(epic(action$ as never, state$ as never, { KevraStorage: storage } as never).pipe(toArray()));
+  const out = firstValueFrom(
+    epic(action$ as never, state$ as never, { KevraStorage: storage } as never).pipe(toArray()),
+  );
   for (const action of actions) action$.next(action);
   action$.complete();
   return { out, writes };
@@ -43,8 +60,21 @@ const fakeServices = (): ConfigServices & { [K in keyof ConfigServices]: ReturnT
 
 describe('the config slice', () => {
   it.each([
-    ['production REST address', setApiEndpoint(PRODUCTION_API_URL, 'wss://x/sockjs', 'https://a/'), { isProduction: true, apiEndpoint: PRODUCTION_API_URL, socketEndpoint: 'wss://x/sockjs', analyticsEndpoint: 'https://a/' }],
-    ['staging REST address', setApiEndpoint(STAGING_API_URL), { isProduction: false, socketEndpoint: '', analyticsEndpoint: '' }],
+    [
+      'production REST address',
+      setApiEndpoint(PRODUCTION_API_URL, 'wss://x/sockjs', 'https://a/'),
+      {
+        isProduction: true,
+        apiEndpoint: PRODUCTION_API_URL,
+        socketEndpoint: 'wss://x/sockjs',
+        analyticsEndpoint: 'https://a/',
+      },
+    ],
+    [
+      'staging REST address',
+      setApiEndpoint(STAGING_API_URL),
+      { isProduction: false, socketEndpoint: '', analyticsEndpoint: '' },
+    ],
     ['versions', setNativeAppVersion('3.1.0', 52), { nativeAppVersion: '3.1.0', buildNumber: 52 }],
     ['script version', setAppVersion('3.0.362'), { appVersion: '3.0.362' }],
     ['user agent', setUserAgent('Kevra/3.0.362'), { userAgent: 'Kevra/3.0.362' }],
@@ -54,8 +84,14 @@ describe('the config slice', () => {
   });
 
   it('keeps the earlier push platform when a token arrives without one, and the token as it is', () => {
-    const withPlatform = configReducer(initialConfigState, { type: 'SET_DEVICE_TOKEN_SUCCESS', payload: { snsToken: 'a', snsPlatform: 'FCM' } });
-    const next = configReducer(withPlatform, { type: 'SET_DEVICE_TOKEN_SUCCESS', payload: { snsToken: null, snsPlatform: '' } });
+    const withPlatform = configReducer(initialConfigState, {
+      type: 'SET_DEVICE_TOKEN_SUCCESS',
+      payload: { snsToken: 'a', snsPlatform: 'FCM' },
+    });
+    const next = configReducer(withPlatform, {
+      type: 'SET_DEVICE_TOKEN_SUCCESS',
+      payload: { snsToken: null, snsPlatform: '' },
+    });
     expect(next).toMatchObject({ snsToken: null, snsPlatform: 'FCM' });
   });
 
@@ -65,9 +101,17 @@ describe('the config slice', () => {
 });
 
 describe('the stored API addresses', () => {
-  const production: ApiUrls = { api: PRODUCTION_API_URL, live: PRODUCTION_SOCKET_URL, analytics: PRODUCTION_ANALYTICS_URL };
+  const production: ApiUrls = {
+    api: PRODUCTION_API_URL,
+    live: PRODUCTION_SOCKET_URL,
+    analytics: PRODUCTION_ANALYTICS_URL,
+  };
   const staging: ApiUrls = { api: STAGING_API_URL, live: STAGING_SOCKET_URL, analytics: STAGING_ANALYTICS_URL };
-  const custom: ApiUrls = { api: 'https://dev.example/v1/', live: 'https://dev.example/sockjs', analytics: 'https://dev.example/' };
+  const custom: ApiUrls = {
+    api: 'https://dev.example/v1/',
+    live: 'https://dev.example/sockjs',
+    analytics: 'https://dev.example/',
+  };
   const empty: ApiUrls = { api: '', live: '', analytics: '' };
 
   it.each([
@@ -85,7 +129,13 @@ describe('the stored API addresses', () => {
     ['nothing', empty, production, 'production', true],
     ['the staging addresses', staging, staging, 'staging', false],
     ['custom addresses', custom, custom, 'custom', false],
-    ['the production REST address with other socket and analytics addresses', { ...custom, api: PRODUCTION_API_URL }, { ...custom, api: PRODUCTION_API_URL }, 'production', true],
+    [
+      'the production REST address with other socket and analytics addresses',
+      { ...custom, api: PRODUCTION_API_URL },
+      { ...custom, api: PRODUCTION_API_URL },
+      'production',
+      true,
+    ],
   ])('applies %s', async (_label, stored, applied, environment, isProduction) => {
     const services = fakeServices();
     const { out } = run(createSetApiUrlsEpic(services) as never, [setApiUrls(stored)]);
@@ -114,14 +164,22 @@ describe('the theme', () => {
   it('stores every choice as plain text and dispatches nothing', async () => {
     const { out, writes } = run(chooseThemeEpic as never, [chooseTheme('dark'), chooseTheme('light')]);
     expect(await out).toEqual([]);
-    expect(writes).toEqual([['themeName', 'dark'], ['themeName', 'light']]);
+    expect(writes).toEqual([
+      ['themeName', 'dark'],
+      ['themeName', 'light'],
+    ]);
   });
 });
 
 it('gives the crash reporter the signed-in user and organisation after each session fetch', async () => {
   const services = fakeServices();
   const state = eg.signedInState();
-  const { out } = run(createMapFetchSessionSuccessEpic(services) as never, [{ type: 'FETCH_SESSION_SUCCESS', payload: {} }], {}, state);
+  const { out } = run(
+    createMapFetchSessionSuccessEpic(services) as never,
+    [{ type: 'FETCH_SESSION_SUCCESS', payload: {} }],
+    {},
+    state,
+  );
   expect(await out).toEqual([]);
   expect(services.setUserContext).toHaveBeenCalledWith(state.authentication.user, state.authentication.org);
 });

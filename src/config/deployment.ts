@@ -32,7 +32,8 @@ export const deployment = Object.freeze({
   webBaseUrlProduction: webBaseUrl,
   webBaseUrlStaging: 'https://app.staging.kevra.example',
   webBaseUrlDev: 'http://localhost:3000',
-  feedbackScriptProduction: runtime?.feedbackScriptUrl || `https://scripts.kevra.example/macros/s/KVFDBK${'P'.repeat(68)}/exec`,
+  feedbackScriptProduction:
+    runtime?.feedbackScriptUrl || `https://scripts.kevra.example/macros/s/KVFDBK${'P'.repeat(68)}/exec`,
   feedbackScriptStaging: `https://scripts.kevra.example/macros/s/KVFDBK${'S'.repeat(68)}/exec`,
   oauthClientIdDebug: `000000000000-${'0'.repeat(27)}debug.apps.googleusercontent.com`,
   oauthClientIdProduction: `000000000000-${'0'.repeat(28)}prod.apps.googleusercontent.com`,
@@ -46,8 +47,13 @@ export const deployment = Object.freeze({
   androidPackageName: 'com.kevra.app',
   // Who may open the developer options: these addresses, and any address on these domains.
   developerEmails: Object.freeze([
-    'dev1@kevra.example', 'dev2@kevra.example', 'qa1@kevra.example', 'qa2@kevra.example', 'mobile@kevra.example',
-    'release@kevra.example', ...(runtime?.developerEmails ?? []),
+    'dev1@kevra.example',
+    'dev2@kevra.example',
+    'qa1@kevra.example',
+    'qa2@kevra.example',
+    'mobile@kevra.example',
+    'release@kevra.example',
+    ...(runtime?.developerEmails ?? []),
   ]),
   developerDomains: Object.freeze(['kevra.example', 'dev.kevra.example', 'qa.kevra.example']),
   makerOrgId: 1,

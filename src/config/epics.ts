@@ -3,16 +3,18 @@ import { from, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
 import { setConfig } from '@/kevra-sdk';
 import { API_URLS_KEY, type KevraStorage } from '@/src/common/KevraStorage';
 import {
-  LIGHT_THEME_NAME, PRODUCTION_ANALYTICS_URL, PRODUCTION_API_URL, PRODUCTION_SOCKET_URL, STAGING_API_URL,
+  LIGHT_THEME_NAME,
+  PRODUCTION_ANALYTICS_URL,
+  PRODUCTION_API_URL,
+  PRODUCTION_SOCKET_URL,
+  STAGING_API_URL,
 } from '@/src/config/constants';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { setEnvironment, setUserContext, type EnvironmentName, type ReportedUser } from '@/src/core/crashReporting';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
-import {
-  chooseTheme, getApiUrls, loadLastSelectedTheme, setApiEndpoint, setApiUrls, type ApiUrls,
-} from './actions';
+import { chooseTheme, getApiUrls, loadLastSelectedTheme, setApiEndpoint, setApiUrls, type ApiUrls } from './actions';
 import { sdkEnvironmentPatch } from './sdkEnvironment';
 import { whenVersionChangeSettled } from './versionChange';
 
@@ -55,46 +57,57 @@ export function environmentOf(apiEndpoint: string): EnvironmentName {
 }
 
 /** Every request is served, side by side with earlier ones, once this run's version check is done. */
-export const getApiUrlsEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) => action$.pipe(
-  ofCreator(getApiUrls),
-  mergeMap(() => from(whenVersionChangeSettled().then(() => storage.getItem(API_URLS_KEY)))),
-  map((stored) => setApiUrls(storedApiUrls(stored))),
-);
+export const getApiUrlsEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) =>
+  action$.pipe(
+    ofCreator(getApiUrls),
+    mergeMap(() => from(whenVersionChangeSettled().then(() => storage.getItem(API_URLS_KEY)))),
+    map((stored) => setApiUrls(storedApiUrls(stored))),
+  );
 
-export const createSetApiUrlsEpic = (services: ConfigServices): ConfigEpic => (action$) => action$.pipe(
-  ofCreator(setApiUrls),
-  map(({ payload: { urls } }) => {
-    const api = urls.api || PRODUCTION_API_URL;
-    const live = urls.live || PRODUCTION_SOCKET_URL;
-    const analytics = urls.analytics || PRODUCTION_ANALYTICS_URL;
-    services.setEnvironment(environmentOf(api));
-    services.setSdkConfig(sdkEnvironmentPatch({ isProduction: api === PRODUCTION_API_URL, apiEndpoint: api }));
-    return setApiEndpoint(api, live, analytics);
-  }),
-);
+export const createSetApiUrlsEpic =
+  (services: ConfigServices): ConfigEpic =>
+  (action$) =>
+    action$.pipe(
+      ofCreator(setApiUrls),
+      map(({ payload: { urls } }) => {
+        const api = urls.api || PRODUCTION_API_URL;
+        const live = urls.live || PRODUCTION_SOCKET_URL;
+        const analytics = urls.analytics || PRODUCTION_ANALYTICS_URL;
+        services.setEnvironment(environmentOf(api));
+        services.setSdkConfig(sdkEnvironmentPatch({ isProduction: api === PRODUCTION_API_URL, apiEndpoint: api }));
+        return setApiEndpoint(api, live, analytics);
+      }),
+    );
 
-export const createMapFetchSessionSuccessEpic = (services: ConfigServices): ConfigEpic => (action$, state$) => action$.pipe(
-  ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
-  tap(() => {
-    const { user, org } = state$.value.authentication;
-    services.setUserContext(user as ReportedUser, org);
-  }),
-  ignoreElements(),
-);
+export const createMapFetchSessionSuccessEpic =
+  (services: ConfigServices): ConfigEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS),
+      tap(() => {
+        const { user, org } = state$.value.authentication;
+        services.setUserContext(user as ReportedUser, org);
+      }),
+      ignoreElements(),
+    );
 
 /** The write is not awaited; a failed one leaves the chosen theme for this run. */
-export const chooseThemeEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) => action$.pipe(
-  ofCreator(chooseTheme),
-  tap(({ payload: { themeName } }) => void storage.setItem(THEME_NAME_KEY, themeName)),
-  ignoreElements(),
-);
+export const chooseThemeEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) =>
+  action$.pipe(
+    ofCreator(chooseTheme),
+    tap(({ payload: { themeName } }) => void storage.setItem(THEME_NAME_KEY, themeName)),
+    ignoreElements(),
+  );
 
 /** A newer request drops the read of an older one. */
-export const loadLastSelectedThemeEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) => action$.pipe(
-  ofCreator(loadLastSelectedTheme),
-  switchMap(() => from(storage.getItem<unknown>(THEME_NAME_KEY, LIGHT_THEME_NAME))),
-  map((stored) => chooseTheme(stored === null || stored === undefined || stored === '' ? LIGHT_THEME_NAME : String(stored))),
-);
+export const loadLastSelectedThemeEpic: ConfigEpic = (action$, _state$, { KevraStorage: storage }) =>
+  action$.pipe(
+    ofCreator(loadLastSelectedTheme),
+    switchMap(() => from(storage.getItem<unknown>(THEME_NAME_KEY, LIGHT_THEME_NAME))),
+    map((stored) =>
+      chooseTheme(stored === null || stored === undefined || stored === '' ? LIGHT_THEME_NAME : String(stored)),
+    ),
+  );
 
 export const setApiUrlsEpic = createSetApiUrlsEpic(defaultServices);
 export const mapFetchSessionSuccessEpic = createMapFetchSessionSuccessEpic(defaultServices);

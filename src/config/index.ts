@@ -1,8 +1,16 @@
 export * from './actions';
 export { configReducer, initialConfigState, type ConfigState } from './reducer';
 export {
-  configEpics, chooseThemeEpic, getApiUrlsEpic, loadLastSelectedThemeEpic, mapFetchSessionSuccessEpic, setApiUrlsEpic,
-  environmentOf, storedApiUrls, THEME_NAME_KEY, type ConfigServices,
+  configEpics,
+  chooseThemeEpic,
+  getApiUrlsEpic,
+  loadLastSelectedThemeEpic,
+  mapFetchSessionSuccessEpic,
+  setApiUrlsEpic,
+  environmentOf,
+  storedApiUrls,
+  THEME_NAME_KEY,
+  type ConfigServices,
 } from './epics';
 export { sdkEnvironmentPatch } from './sdkEnvironment';
 export { startVersionChangeCheck, whenVersionChangeSettled } from './versionChange';

@@ -38,11 +38,20 @@ interface DeviceTokenSuccess {
   payload: { snsToken: string | null; snsPlatform?: string | null };
 }
 
-export function configReducer(state: ConfigState = initialConfigState, action: ConfigAction | DeviceTokenSuccess): ConfigState {
+export function configReducer(
+  state: ConfigState = initialConfigState,
+  action: ConfigAction | DeviceTokenSuccess,
+): ConfigState {
   switch (action.type) {
     case T.SET_API_ENDPOINT: {
       const { apiEndpoint, socketEndpoint, analyticsEndpoint } = action.payload;
-      return { ...state, apiEndpoint, socketEndpoint, analyticsEndpoint, isProduction: apiEndpoint === PRODUCTION_API_URL };
+      return {
+        ...state,
+        apiEndpoint,
+        socketEndpoint,
+        analyticsEndpoint,
+        isProduction: apiEndpoint === PRODUCTION_API_URL,
+      };
     }
     case T.SET_APP_VERSION:
       return { ...state, appVersion: action.payload.version };

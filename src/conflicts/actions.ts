@@ -36,92 +36,190 @@ const T = conflictsActionTypes;
  */
 
 export const setShiftSaveConflict = (
-  conflicts: ConflictBody, saveShift: RequestCreator, shift: unknown, reset: unknown, saveParams: Record<string, unknown>,
+  conflicts: ConflictBody,
+  saveShift: RequestCreator,
+  shift: unknown,
+  reset: unknown,
+  saveParams: Record<string, unknown>,
 ) => ({ type: T.SET_SHIFT_SAVE_CONFLICT, payload: { conflicts, saveShift, shift, reset, saveParams } }) as const;
 
 export const setTimeOffSaveConflict = (
-  conflicts: ConflictBody, saveTimeOff: RequestCreator, timeOff: unknown, reset: unknown, ignoreConflicts: boolean,
-) => ({ type: T.SET_TIME_OFF_SAVE_CONFLICT, payload: { conflicts, saveTimeOff, timeOff, reset, ignoreConflicts } }) as const;
+  conflicts: ConflictBody,
+  saveTimeOff: RequestCreator,
+  timeOff: unknown,
+  reset: unknown,
+  ignoreConflicts: boolean,
+) =>
+  ({
+    type: T.SET_TIME_OFF_SAVE_CONFLICT,
+    payload: { conflicts, saveTimeOff, timeOff, reset, ignoreConflicts },
+  }) as const;
 
 export const setOfferShiftConflict = (
-  conflicts: ConflictBody, offerShift: RequestCreator, shift: unknown, user: unknown, ignoreConflicts: boolean,
+  conflicts: ConflictBody,
+  offerShift: RequestCreator,
+  shift: unknown,
+  user: unknown,
+  ignoreConflicts: boolean,
 ) => ({ type: T.SET_OFFER_SHIFT_CONFLICT, payload: { conflicts, offerShift, shift, user, ignoreConflicts } }) as const;
 
 /** The acceptance of a shift offer; `acceptShift` is the creator `acceptShiftOffer`. */
-export const setAcceptShiftConflict = (conflicts: ConflictBody, acceptShift: RequestCreator, shift: unknown, ignoreConflicts: boolean) =>
-  ({ type: T.SET_ACCEPT_SHIFT_CONFLICT, payload: { conflicts, acceptShift, shift, ignoreConflicts } }) as const;
+export const setAcceptShiftConflict = (
+  conflicts: ConflictBody,
+  acceptShift: RequestCreator,
+  shift: unknown,
+  ignoreConflicts: boolean,
+) => ({ type: T.SET_ACCEPT_SHIFT_CONFLICT, payload: { conflicts, acceptShift, shift, ignoreConflicts } }) as const;
 
 export const setApproveShiftOfferConflict = (
-  conflicts: ConflictBody, approveShiftOffer: RequestCreator, shift: unknown, ignoreConflicts: boolean,
-) => ({ type: T.SET_APPROVE_SHIFT_OFFER_CONFLICT, payload: { conflicts, approveShiftOffer, shift, ignoreConflicts } }) as const;
+  conflicts: ConflictBody,
+  approveShiftOffer: RequestCreator,
+  shift: unknown,
+  ignoreConflicts: boolean,
+) =>
+  ({
+    type: T.SET_APPROVE_SHIFT_OFFER_CONFLICT,
+    payload: { conflicts, approveShiftOffer, shift, ignoreConflicts },
+  }) as const;
 
 export const setApplyForShiftConflict = (
-  conflicts: ConflictBody, applyForShift: RequestCreator, shift: unknown, notification: unknown, ignoreConflicts: boolean,
-) => ({ type: T.SET_APPLY_FOR_SHIFT_CONFLICT, payload: { conflicts, applyForShift, shift, notification, ignoreConflicts } }) as const;
+  conflicts: ConflictBody,
+  applyForShift: RequestCreator,
+  shift: unknown,
+  notification: unknown,
+  ignoreConflicts: boolean,
+) =>
+  ({
+    type: T.SET_APPLY_FOR_SHIFT_CONFLICT,
+    payload: { conflicts, applyForShift, shift, notification, ignoreConflicts },
+  }) as const;
 
 /** `skipNavigate` last: the repeat stays on the screen when the first attempt was to. */
 export const setNotificationConflict = (
-  conflicts: ConflictBody, callNotificationHandler: RequestCreator, url: unknown, ignoreConflicts: boolean, skipNavigate = false,
-) => ({ type: T.SET_NOTIFICATION_CONFLICT, payload: { conflicts, callNotificationHandler, url, ignoreConflicts, skipNavigate } }) as const;
+  conflicts: ConflictBody,
+  callNotificationHandler: RequestCreator,
+  url: unknown,
+  ignoreConflicts: boolean,
+  skipNavigate = false,
+) =>
+  ({
+    type: T.SET_NOTIFICATION_CONFLICT,
+    payload: { conflicts, callNotificationHandler, url, ignoreConflicts, skipNavigate },
+  }) as const;
 
 export const setApproveTimeOffConflict = (
-  conflicts: ConflictBody, approveTimeOff: RequestCreator, timeOff: unknown, ignoreConflicts: boolean,
-) => ({ type: T.SET_APPROVE_TIME_OFF_CONFLICT, payload: { conflicts, approveTimeOff, timeOff, ignoreConflicts } }) as const;
+  conflicts: ConflictBody,
+  approveTimeOff: RequestCreator,
+  timeOff: unknown,
+  ignoreConflicts: boolean,
+) =>
+  ({
+    type: T.SET_APPROVE_TIME_OFF_CONFLICT,
+    payload: { conflicts, approveTimeOff, timeOff, ignoreConflicts },
+  }) as const;
 
 export const setApproveShiftApplicantConflict = (
-  conflicts: ConflictBody, approveShiftApplicant: RequestCreator, shiftId: unknown, applicantIds: unknown,
-  hasApprovalsInBulk: unknown, keepOpen: unknown, ignoreConflicts: boolean,
-) => ({
-  type: T.SET_APPROVE_SHIFT_APPLICANT_CONFLICT,
-  payload: { conflicts, approveShiftApplicant, shiftId, applicantIds, hasApprovalsInBulk, keepOpen, ignoreConflicts },
-}) as const;
+  conflicts: ConflictBody,
+  approveShiftApplicant: RequestCreator,
+  shiftId: unknown,
+  applicantIds: unknown,
+  hasApprovalsInBulk: unknown,
+  keepOpen: unknown,
+  ignoreConflicts: boolean,
+) =>
+  ({
+    type: T.SET_APPROVE_SHIFT_APPLICANT_CONFLICT,
+    payload: { conflicts, approveShiftApplicant, shiftId, applicantIds, hasApprovalsInBulk, keepOpen, ignoreConflicts },
+  }) as const;
 
 export const setAssignShiftConflict = (
-  conflicts: ConflictBody, assignShift: RequestCreator, shift: unknown, selectedUserIds: unknown, ignoreConflicts: boolean,
-) => ({ type: T.SET_ASSIGN_SHIFT_CONFLICT, payload: { conflicts, assignShift, shift, selectedUserIds, ignoreConflicts } }) as const;
+  conflicts: ConflictBody,
+  assignShift: RequestCreator,
+  shift: unknown,
+  selectedUserIds: unknown,
+  ignoreConflicts: boolean,
+) =>
+  ({
+    type: T.SET_ASSIGN_SHIFT_CONFLICT,
+    payload: { conflicts, assignShift, shift, selectedUserIds, ignoreConflicts },
+  }) as const;
 
 export const setApproveShiftApplicationsConflict = (
-  conflicts: ConflictBody, approveShiftApplications: RequestCreator, shiftId: unknown, applicantIds: unknown,
-  ignoreConflicts: boolean, backKey: unknown,
-) => ({
-  type: T.SET_APPROVE_SHIFT_APPLICATIONS_CONFLICT,
-  payload: { conflicts, approveShiftApplications, shiftId, applicantIds, ignoreConflicts, backKey },
-}) as const;
+  conflicts: ConflictBody,
+  approveShiftApplications: RequestCreator,
+  shiftId: unknown,
+  applicantIds: unknown,
+  ignoreConflicts: boolean,
+  backKey: unknown,
+) =>
+  ({
+    type: T.SET_APPROVE_SHIFT_APPLICATIONS_CONFLICT,
+    payload: { conflicts, approveShiftApplications, shiftId, applicantIds, ignoreConflicts, backKey },
+  }) as const;
 
 export const setAcceptShiftSwapConflict = (
-  conflicts: ConflictBody, acceptShiftSwap: RequestCreator, swapId: unknown, shouldNavigateBack: unknown, ignoreConflicts: boolean,
-) => ({
-  type: T.SET_ACCEPT_SHIFT_SWAP_CONFLICT, payload: { conflicts, acceptShiftSwap, swapId, shouldNavigateBack, ignoreConflicts },
-}) as const;
+  conflicts: ConflictBody,
+  acceptShiftSwap: RequestCreator,
+  swapId: unknown,
+  shouldNavigateBack: unknown,
+  ignoreConflicts: boolean,
+) =>
+  ({
+    type: T.SET_ACCEPT_SHIFT_SWAP_CONFLICT,
+    payload: { conflicts, acceptShiftSwap, swapId, shouldNavigateBack, ignoreConflicts },
+  }) as const;
 
 export const setApproveShiftSwapConflict = (
-  conflicts: ConflictBody, approveShiftSwap: RequestCreator, swapId: unknown, shouldNavigateBack: unknown, ignoreConflicts: boolean,
-) => ({
-  type: T.SET_APPROVE_SHIFT_SWAP_CONFLICT, payload: { conflicts, approveShiftSwap, swapId, shouldNavigateBack, ignoreConflicts },
-}) as const;
+  conflicts: ConflictBody,
+  approveShiftSwap: RequestCreator,
+  swapId: unknown,
+  shouldNavigateBack: unknown,
+  ignoreConflicts: boolean,
+) =>
+  ({
+    type: T.SET_APPROVE_SHIFT_SWAP_CONFLICT,
+    payload: { conflicts, approveShiftSwap, swapId, shouldNavigateBack, ignoreConflicts },
+  }) as const;
 
 /** `swapData` holds `offererId`, `offererShiftId`, `offereeId` and `offereeShiftId`. */
 export const setInitiateShiftSwapConflict = (
-  conflicts: ConflictBody, initiateShiftSwap: RequestCreator, swapData: unknown, ignoreConflicts: boolean,
-) => ({ type: T.SET_INITIATE_SHIFT_SWAP_CONFLICT, payload: { conflicts, initiateShiftSwap, swapData, ignoreConflicts } }) as const;
+  conflicts: ConflictBody,
+  initiateShiftSwap: RequestCreator,
+  swapData: unknown,
+  ignoreConflicts: boolean,
+) =>
+  ({
+    type: T.SET_INITIATE_SHIFT_SWAP_CONFLICT,
+    payload: { conflicts, initiateShiftSwap, swapData, ignoreConflicts },
+  }) as const;
 
 /** A no-show or a sick call-out: `saveAbsence` is `saveNoShow` or `saveSickCallout`. */
-export const setAbsenceSaveConflict = (conflicts: ConflictBody, saveAbsence: RequestCreator, event: unknown, ignoreConflicts: boolean) =>
-  ({ type: T.SET_ABSENCE_SAVE_CONFLICT, payload: { conflicts, saveAbsence, event, ignoreConflicts } }) as const;
+export const setAbsenceSaveConflict = (
+  conflicts: ConflictBody,
+  saveAbsence: RequestCreator,
+  event: unknown,
+  ignoreConflicts: boolean,
+) => ({ type: T.SET_ABSENCE_SAVE_CONFLICT, payload: { conflicts, saveAbsence, event, ignoreConflicts } }) as const;
 
 /** Cancelling then leaves the modal open and skips the applicant instead. */
 export const setConflictCustomCancel = (
-  skipShiftApplicant: RequestCreator, shiftId: unknown, applicantIds: unknown, hasApprovalsInBulk: unknown, keepOpen: unknown,
-) => ({
-  type: T.SET_CONFLICT_CUSTOM_CANCEL, payload: { skipShiftApplicant, shiftId, applicantIds, hasApprovalsInBulk, keepOpen },
-}) as const;
+  skipShiftApplicant: RequestCreator,
+  shiftId: unknown,
+  applicantIds: unknown,
+  hasApprovalsInBulk: unknown,
+  keepOpen: unknown,
+) =>
+  ({
+    type: T.SET_CONFLICT_CUSTOM_CANCEL,
+    payload: { skipShiftApplicant, shiftId, applicantIds, hasApprovalsInBulk, keepOpen },
+  }) as const;
 
 export const removeConflictCustomCancel = () => ({ type: T.REMOVE_CONFLICT_CUSTOM_CANCEL }) as const;
 
 /** The modal's confirm, with the `value` of the resolve option chosen (none allowed). */
-export const acceptConflict = actionCreator(
-  T.ACCEPT_CONFLICT, (resolveConflictAction?: string | null) => ({ payload: { resolveConflictAction } }),
-);
+export const acceptConflict = actionCreator(T.ACCEPT_CONFLICT, (resolveConflictAction?: string | null) => ({
+  payload: { resolveConflictAction },
+}));
 
 export const acceptConflictSuccess = actionCreator(T.ACCEPT_CONFLICT_SUCCESS);
 export const cancelConflict = actionCreator(T.CANCEL_CONFLICT);
@@ -132,18 +230,36 @@ export const setResolveTimeOffOptions = (resolveTimeOffConflictOptions: readonly
 /** Handled by the time-off flow; the slice ignores it. */
 export const resolveTimeOffConflicts = actionCreator(
   T.RESOLVE_TIME_OFF_CONFLICTS,
-  (resolveConflictAction: string | null | undefined, shifts: readonly unknown[]) => ({ payload: { resolveConflictAction, shifts } }) as const,
+  (resolveConflictAction: string | null | undefined, shifts: readonly unknown[]) =>
+    ({ payload: { resolveConflictAction, shifts } }) as const,
 );
 
 export type ParkingAction = ReturnType<
-  | typeof setShiftSaveConflict | typeof setTimeOffSaveConflict | typeof setOfferShiftConflict | typeof setAcceptShiftConflict
-  | typeof setApproveShiftOfferConflict | typeof setApplyForShiftConflict | typeof setNotificationConflict
-  | typeof setApproveTimeOffConflict | typeof setApproveShiftApplicantConflict | typeof setAssignShiftConflict
-  | typeof setApproveShiftApplicationsConflict | typeof setAcceptShiftSwapConflict | typeof setApproveShiftSwapConflict
-  | typeof setInitiateShiftSwapConflict | typeof setAbsenceSaveConflict
+  | typeof setShiftSaveConflict
+  | typeof setTimeOffSaveConflict
+  | typeof setOfferShiftConflict
+  | typeof setAcceptShiftConflict
+  | typeof setApproveShiftOfferConflict
+  | typeof setApplyForShiftConflict
+  | typeof setNotificationConflict
+  | typeof setApproveTimeOffConflict
+  | typeof setApproveShiftApplicantConflict
+  | typeof setAssignShiftConflict
+  | typeof setApproveShiftApplicationsConflict
+  | typeof setAcceptShiftSwapConflict
+  | typeof setApproveShiftSwapConflict
+  | typeof setInitiateShiftSwapConflict
+  | typeof setAbsenceSaveConflict
 >;
 
-export type ConflictsAction = ParkingAction | ReturnType<
-  | typeof setConflictCustomCancel | typeof removeConflictCustomCancel | typeof acceptConflict | typeof acceptConflictSuccess
-  | typeof cancelConflict | typeof setResolveTimeOffOptions | typeof resolveTimeOffConflicts
->;
+export type ConflictsAction =
+  | ParkingAction
+  | ReturnType<
+      | typeof setConflictCustomCancel
+      | typeof removeConflictCustomCancel
+      | typeof acceptConflict
+      | typeof acceptConflictSuccess
+      | typeof cancelConflict
+      | typeof setResolveTimeOffOptions
+      | typeof resolveTimeOffConflicts
+    >;

@@ -7,18 +7,45 @@ import { langs } from '@/src/common/translation/langs';
 import { changeLanguageSuccess } from '@/src/core/actions';
 import type { AppEpic } from '@/src/core/store';
 import {
-  acceptShiftOffer, acceptShiftSwap, applyForShift, approveShiftApplicant, approveShiftApplications, approveShiftOffer,
-  approveShiftSwap, assignShift, callNotificationHandler, initiateShiftSwap, offerShift, saveNoShow, saveShift,
-  saveSickCallout, skipShiftApplicant,
+  acceptShiftOffer,
+  acceptShiftSwap,
+  applyForShift,
+  approveShiftApplicant,
+  approveShiftApplications,
+  approveShiftOffer,
+  approveShiftSwap,
+  assignShift,
+  callNotificationHandler,
+  initiateShiftSwap,
+  offerShift,
+  saveNoShow,
+  saveShift,
+  saveSickCallout,
+  skipShiftApplicant,
 } from '@/src/shifts';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
 import { clearStore } from '@/src/utils';
 import {
-  acceptConflict, cancelConflict, removeConflictCustomCancel, setAbsenceSaveConflict, setAcceptShiftConflict,
-  setAcceptShiftSwapConflict, setApplyForShiftConflict, setApproveShiftApplicantConflict, setApproveShiftApplicationsConflict,
-  setApproveShiftOfferConflict, setApproveShiftSwapConflict, setApproveTimeOffConflict, setAssignShiftConflict,
-  setConflictCustomCancel, setInitiateShiftSwapConflict, setNotificationConflict, setOfferShiftConflict,
-  setResolveTimeOffOptions, setShiftSaveConflict, setTimeOffSaveConflict,
+  acceptConflict,
+  cancelConflict,
+  removeConflictCustomCancel,
+  setAbsenceSaveConflict,
+  setAcceptShiftConflict,
+  setAcceptShiftSwapConflict,
+  setApplyForShiftConflict,
+  setApproveShiftApplicantConflict,
+  setApproveShiftApplicationsConflict,
+  setApproveShiftOfferConflict,
+  setApproveShiftSwapConflict,
+  setApproveTimeOffConflict,
+  setAssignShiftConflict,
+  setConflictCustomCancel,
+  setInitiateShiftSwapConflict,
+  setNotificationConflict,
+  setOfferShiftConflict,
+  setResolveTimeOffOptions,
+  setShiftSaveConflict,
+  setTimeOffSaveConflict,
 } from './actions';
 import { conflictsEpics } from './epics';
 import { initialConflictsState } from './reducer';
@@ -45,33 +72,103 @@ const conflictsState = () => harness.store.getState().conflicts;
 
 describe('proceeding builds exactly the request that was parked', () => {
   it.each<[string, AnyAction, unknown, AnyAction]>([
-    ['a shift save', setShiftSaveConflict(BODY, saveShift, shift, reset, { publish: true, ignoreConflicts: true }), undefined,
-      saveShift(shift, reset, { publish: true, ignoreConflicts: true })],
-    ['a time-off save, with the option chosen', setTimeOffSaveConflict(BODY, saveTimeOff, timeOff, reset, true), 'delete',
-      saveTimeOff(timeOff, reset, true, 'delete')],
+    [
+      'a shift save',
+      setShiftSaveConflict(BODY, saveShift, shift, reset, { publish: true, ignoreConflicts: true }),
+      undefined,
+      saveShift(shift, reset, { publish: true, ignoreConflicts: true }),
+    ],
+    [
+      'a time-off save, with the option chosen',
+      setTimeOffSaveConflict(BODY, saveTimeOff, timeOff, reset, true),
+      'delete',
+      saveTimeOff(timeOff, reset, true, 'delete'),
+    ],
     ['an offer', setOfferShiftConflict(BODY, offerShift, shift, user, true), undefined, offerShift(shift, user, true)],
-    ['the acceptance of an offer', setAcceptShiftConflict(BODY, acceptShiftOffer, shift, true), undefined, acceptShiftOffer(shift, true)],
-    ['the approval of an offer', setApproveShiftOfferConflict(BODY, approveShiftOffer, shift, true), undefined, approveShiftOffer(shift, true)],
-    ['an application', setApplyForShiftConflict(BODY, applyForShift, shift, { id: 3 }, true), undefined, applyForShift(shift, { id: 3 }, true)],
-    ['a notification action', setNotificationConflict(BODY, callNotificationHandler, 'shifts/12/applications/3/approve', true), undefined,
-      callNotificationHandler('shifts/12/applications/3/approve', true)],
-    ['a notification action that stays on its screen',
-      setNotificationConflict(BODY, callNotificationHandler, 'shifts/12/applications/3/approve', true, true), undefined,
-      callNotificationHandler('shifts/12/applications/3/approve', true, true)],
-    ['a time-off approval, with the option third', setApproveTimeOffConflict(BODY, approveTimeOff, timeOff, true), 'unassign',
-      approveTimeOff(timeOff, true, 'unassign')],
-    ['an applicant approval', setApproveShiftApplicantConflict(BODY, approveShiftApplicant, 5, [7, 8], true, false, true), undefined,
-      approveShiftApplicant(5, [7, 8], true, false, true)],
-    ['an assignment', setAssignShiftConflict(BODY, assignShift, shift, [7, 8], true), undefined, assignShift(shift, [7, 8], true)],
-    ['the approval of all applications', setApproveShiftApplicationsConflict(BODY, approveShiftApplications, 5, [7], true, 'Shifts-1'),
-      undefined, approveShiftApplications(5, [7], true, 'Shifts-1')],
-    ['a swap acceptance', setAcceptShiftSwapConflict(BODY, acceptShiftSwap, 9, true, true), undefined, acceptShiftSwap(9, true, true)],
-    ['a swap approval', setApproveShiftSwapConflict(BODY, approveShiftSwap, 9, false, true), undefined, approveShiftSwap(9, false, true)],
-    ['a swap start, from the four ids of its data',
-      setInitiateShiftSwapConflict(BODY, initiateShiftSwap, { offererId: 1, offererShiftId: 2, offereeId: 3, offereeShiftId: 4 }, true),
-      undefined, initiateShiftSwap(1, 2, 3, 4, true)],
+    [
+      'the acceptance of an offer',
+      setAcceptShiftConflict(BODY, acceptShiftOffer, shift, true),
+      undefined,
+      acceptShiftOffer(shift, true),
+    ],
+    [
+      'the approval of an offer',
+      setApproveShiftOfferConflict(BODY, approveShiftOffer, shift, true),
+      undefined,
+      approveShiftOffer(shift, true),
+    ],
+    [
+      'an application',
+      setApplyForShiftConflict(BODY, applyForShift, shift, { id: 3 }, true),
+      undefined,
+      applyForShift(shift, { id: 3 }, true),
+    ],
+    [
+      'a notification action',
+      setNotificationConflict(BODY, callNotificationHandler, 'shifts/12/applications/3/approve', true),
+      undefined,
+      callNotificationHandler('shifts/12/applications/3/approve', true),
+    ],
+    [
+      'a notification action that stays on its screen',
+      setNotificationConflict(BODY, callNotificationHandler, 'shifts/12/applications/3/approve', true, true),
+      undefined,
+      callNotificationHandler('shifts/12/applications/3/approve', true, true),
+    ],
+    [
+      'a time-off approval, with the option third',
+      setApproveTimeOffConflict(BODY, approveTimeOff, timeOff, true),
+      'unassign',
+      approveTimeOff(timeOff, true, 'unassign'),
+    ],
+    [
+      'an applicant approval',
+      setApproveShiftApplicantConflict(BODY, approveShiftApplicant, 5, [7, 8], true, false, true),
+      undefined,
+      approveShiftApplicant(5, [7, 8], true, false, true),
+    ],
+    [
+      'an assignment',
+      setAssignShiftConflict(BODY, assignShift, shift, [7, 8], true),
+      undefined,
+      assignShift(shift, [7, 8], true),
+    ],
+    [
+      'the approval of all applications',
+      setApproveShiftApplicationsConflict(BODY, approveShiftApplications, 5, [7], true, 'Shifts-1'),
+      undefined,
+      approveShiftApplications(5, [7], true, 'Shifts-1'),
+    ],
+    [
+      'a swap acceptance',
+      setAcceptShiftSwapConflict(BODY, acceptShiftSwap, 9, true, true),
+      undefined,
+      acceptShiftSwap(9, true, true),
+    ],
+    [
+      'a swap approval',
+      setApproveShiftSwapConflict(BODY, approveShiftSwap, 9, false, true),
+      undefined,
+      approveShiftSwap(9, false, true),
+    ],
+    [
+      'a swap start, from the four ids of its data',
+      setInitiateShiftSwapConflict(
+        BODY,
+        initiateShiftSwap,
+        { offererId: 1, offererShiftId: 2, offereeId: 3, offereeShiftId: 4 },
+        true,
+      ),
+      undefined,
+      initiateShiftSwap(1, 2, 3, 4, true),
+    ],
     ['a no-show', setAbsenceSaveConflict(BODY, saveNoShow, event, true), undefined, saveNoShow(event, true)],
-    ['a sick call-out', setAbsenceSaveConflict(BODY, saveSickCallout, event, true), undefined, saveSickCallout(event, true)],
+    [
+      'a sick call-out',
+      setAbsenceSaveConflict(BODY, saveSickCallout, event, true),
+      undefined,
+      saveSickCallout(event, true),
+    ],
   ])('%s', (_name, parking, option, repeated) => {
     start();
     harness.store.dispatch(parking);
@@ -83,13 +180,14 @@ describe('proceeding builds exactly the request that was parked', () => {
 
   it("lets the repeated request's own epic read what was parked, before the reset", () => {
     const seen: unknown[] = [];
-    const reader: AppEpic = (action$, state$) => action$.pipe(
-      ofType('SAVE_TIME_OFF'),
-      mergeMap(() => {
-        seen.push(state$.value.conflicts.allConflicts);
-        return EMPTY;
-      }),
-    );
+    const reader: AppEpic = (action$, state$) =>
+      action$.pipe(
+        ofType('SAVE_TIME_OFF'),
+        mergeMap(() => {
+          seen.push(state$.value.conflicts.allConflicts);
+          return EMPTY;
+        }),
+      );
     start([reader]);
     harness.store.dispatch(setTimeOffSaveConflict(BODY, saveTimeOff, timeOff, reset, true));
     harness.store.dispatch(acceptConflict('unassign'));
@@ -103,7 +201,12 @@ describe('proceeding builds exactly the request that was parked', () => {
     harness.store.dispatch(setApproveTimeOffConflict(BODY, approveTimeOff, timeOff, true));
     harness.store.dispatch(setShiftSaveConflict({ overtime: [] }, saveShift, shift, reset, { ignoreConflicts: true }));
     harness.store.dispatch(acceptConflict());
-    expect(harness.typesSince('SET_SHIFT_SAVE_CONFLICT')).toEqual(['SET_SHIFT_SAVE_CONFLICT', 'ACCEPT_CONFLICT', 'SAVE_SHIFT', 'ACCEPT_CONFLICT_SUCCESS']);
+    expect(harness.typesSince('SET_SHIFT_SAVE_CONFLICT')).toEqual([
+      'SET_SHIFT_SAVE_CONFLICT',
+      'ACCEPT_CONFLICT',
+      'SAVE_SHIFT',
+      'ACCEPT_CONFLICT_SUCCESS',
+    ]);
   });
 });
 
@@ -139,10 +242,16 @@ describe('the slice', () => {
     start();
     harness.store.dispatch(setApproveShiftApplicantConflict(BODY, approveShiftApplicant, 5, [7], false, false, true));
     harness.store.dispatch(setConflictCustomCancel(skipShiftApplicant, 5, [7], false, false));
-    harness.store.dispatch(setResolveTimeOffOptions([{ label: 'Leave assigned' }, { label: 'Make unassigned', value: 'unassign' }]));
+    harness.store.dispatch(
+      setResolveTimeOffOptions([{ label: 'Leave assigned' }, { label: 'Make unassigned', value: 'unassign' }]),
+    );
     harness.store.dispatch(setOfferShiftConflict(BODY, offerShift, shift, user, true));
     expect(conflictsState()).toMatchObject({
-      conflictType: 'offerShift', cancelButtonText: 'CANCEL', cancelAction: null, cancelActionParams: {}, resolveTimeOffConflictOptions: null,
+      conflictType: 'offerShift',
+      cancelButtonText: 'CANCEL',
+      cancelAction: null,
+      cancelActionParams: {},
+      resolveTimeOffConflictOptions: null,
     });
     // Cancelling the new park drops it instead of skipping the earlier applicant.
     harness.store.dispatch(cancelConflict());
@@ -158,17 +267,26 @@ describe('the slice', () => {
     expect(conflictsState().resolveTimeOffConflictOptions).toEqual(options);
     harness.store.dispatch(setApproveShiftApplicantConflict(BODY, approveShiftApplicant, 5, [7], false, false, true));
     harness.store.dispatch(setConflictCustomCancel(skipShiftApplicant, 5, [7], false, false));
-    expect(conflictsState()).toMatchObject({ cancelButtonText: 'SKIP THIS APPLICANT', resolveTimeOffConflictOptions: null });
+    expect(conflictsState()).toMatchObject({
+      cancelButtonText: 'SKIP THIS APPLICANT',
+      resolveTimeOffConflictOptions: null,
+    });
     expect(conflictsState().cancelAction).toBe(skipShiftApplicant);
     harness.store.dispatch(acceptConflict());
-    expect(conflictsState()).toMatchObject({ cancelButtonText: 'CANCEL', confirmButtonText: 'PROCEED', resolveTimeOffConflictOptions: null });
+    expect(conflictsState()).toMatchObject({
+      cancelButtonText: 'CANCEL',
+      confirmButtonText: 'PROCEED',
+      resolveTimeOffConflictOptions: null,
+    });
   });
 
   it('shows its button texts in the language chosen after start-up and after a cleared store', () => {
     const catalogue = (entries: Record<string, string>) => ({
       charset: 'utf-8',
       headers: { language: 'pl_PL' },
-      translations: { '': Object.fromEntries(Object.entries(entries).map(([msgid, text]) => [msgid, { msgid, msgstr: [text] }])) },
+      translations: {
+        '': Object.fromEntries(Object.entries(entries).map(([msgid, text]) => [msgid, { msgid, msgstr: [text] }])),
+      },
     });
     start();
     try {

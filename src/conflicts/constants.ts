@@ -1,6 +1,13 @@
 /** The keys whose presence makes a 409 body a scheduling conflict, in the order the modal counts them. */
 export const CONFLICT_TYPES = [
-  'conflicts', 'overtime', 'budget', 'location', 'laborPercent', 'user', 'business_closed', 'ptoCapConflicts',
+  'conflicts',
+  'overtime',
+  'budget',
+  'location',
+  'laborPercent',
+  'user',
+  'business_closed',
+  'ptoCapConflicts',
   'restBreakConflicts',
 ] as const;
 

@@ -22,23 +22,33 @@ export function repeatedRequest(conflicts: ConflictsState, option: unknown): Act
  * Proceeding: the parked request again, then the success that resets the slice. In that order, so
  * that the repeated request's own epic still reads what was parked.
  */
-export const acceptConflictEpic: AppEpic<Action<string> | ReturnType<typeof acceptConflictSuccess>> = (action$, state$) => action$.pipe(
-  ofCreator(acceptConflict),
-  mergeMap(({ payload }) => {
-    const request = repeatedRequest(state$.value.conflicts, payload.resolveConflictAction);
-    return request ? of(request, acceptConflictSuccess()) : of(acceptConflictSuccess());
-  }),
-);
+export const acceptConflictEpic: AppEpic<Action<string> | ReturnType<typeof acceptConflictSuccess>> = (
+  action$,
+  state$,
+) =>
+  action$.pipe(
+    ofCreator(acceptConflict),
+    mergeMap(({ payload }) => {
+      const request = repeatedRequest(state$.value.conflicts, payload.resolveConflictAction);
+      return request ? of(request, acceptConflictSuccess()) : of(acceptConflictSuccess());
+    }),
+  );
 
 /** With the applicant skip set, cancelling skips the applicant; the reducer has kept the modal open. */
-export const cancelConflictEpic: AppEpic<Action<string>> = (action$, state$) => action$.pipe(
-  ofCreator(cancelConflict),
-  mergeMap(() => {
-    const { cancelAction, cancelActionParams: params } = state$.value.conflicts;
-    if (!cancelAction) return EMPTY;
-    const skip = (cancelAction as AnyCreator)(params.shiftId, params.applicantIds, params.hasApprovalsInBulk, params.keepOpen);
-    return skip ? of(skip) : EMPTY;
-  }),
-);
+export const cancelConflictEpic: AppEpic<Action<string>> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(cancelConflict),
+    mergeMap(() => {
+      const { cancelAction, cancelActionParams: params } = state$.value.conflicts;
+      if (!cancelAction) return EMPTY;
+      const skip = (cancelAction as AnyCreator)(
+        params.shiftId,
+        params.applicantIds,
+        params.hasApprovalsInBulk,
+        params.keepOpen,
+      );
+      return skip ? of(skip) : EMPTY;
+    }),
+  );
 
 export const conflictsEpics = combineEpics(acceptConflictEpic, cancelConflictEpic);

@@ -49,7 +49,9 @@ function park(state: ConflictsState, action: ParkingAction): ConflictsState {
     proceedAction: creator as RequestCreator,
     proceedActionParams: params,
     modalVisible: true,
-    ...(action.type === T.SET_APPROVE_SHIFT_APPLICANT_CONFLICT ? { cancelButtonText: gettext('SKIP THIS APPLICANT') } : {}),
+    ...(action.type === T.SET_APPROVE_SHIFT_APPLICANT_CONFLICT
+      ? { cancelButtonText: gettext('SKIP THIS APPLICANT') }
+      : {}),
   };
 }
 
@@ -57,7 +59,10 @@ function park(state: ConflictsState, action: ParkingAction): ConflictsState {
  * One request parked at a time: a new park replaces the old one. Proceeding and cancelling
  * (without the applicant skip) start again from a fresh state.
  */
-export function conflictsReducer(state: ConflictsState = initialConflictsState, action: ConflictsSliceAction): ConflictsState {
+export function conflictsReducer(
+  state: ConflictsState = initialConflictsState,
+  action: ConflictsSliceAction,
+): ConflictsState {
   if (isParkingAction(action)) return park(state, action);
   switch (action.type) {
     case T.SET_RESOLVE_TIME_OFF_CONFLICT_OPTIONS:

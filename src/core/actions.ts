@@ -20,29 +20,76 @@ export interface NotificationsStatus {
   unreadNewsfeedNotifications?: number;
 }
 
-export const initApp = actionCreator(T.INIT_APP, (props: Record<string, unknown>, initialRoute?: string) => ({ payload: { props, initialRoute } }) as const);
-export const setCurrentAppState = actionCreator(T.SET_CURRENT_APP_STATE, (state: string) => ({ payload: { state } }) as const);
+export const initApp = actionCreator(
+  T.INIT_APP,
+  (props: Record<string, unknown>, initialRoute?: string) => ({ payload: { props, initialRoute } }) as const,
+);
+export const setCurrentAppState = actionCreator(
+  T.SET_CURRENT_APP_STATE,
+  (state: string) => ({ payload: { state } }) as const,
+);
 export const appStateChangeForeground = actionCreator(T.APP_STATE_CHANGE_FOREGROUND);
 export const appStateChangeBackground = actionCreator(T.APP_STATE_CHANGE_BACKGROUND);
-export const setAppInitStatus = actionCreator(T.SET_APP_INIT_STATUS, (status: boolean) => ({ payload: { status } }) as const);
+export const setAppInitStatus = actionCreator(
+  T.SET_APP_INIT_STATUS,
+  (status: boolean) => ({ payload: { status } }) as const,
+);
 /** `retriable` false: asked of the user at once; `retryAfterMs`: the wait the backend asked for. */
-export const retryAppInit = actionCreator(T.RETRY_APP_INIT, (parentAction: Action, retry: { retriable?: boolean; retryAfterMs?: number | null } = {}) => ({ payload: { parentAction, retriable: retry.retriable ?? true, retryAfterMs: retry.retryAfterMs ?? null } }) as const);
+export const retryAppInit = actionCreator(
+  T.RETRY_APP_INIT,
+  (parentAction: Action, retry: { retriable?: boolean; retryAfterMs?: number | null } = {}) =>
+    ({
+      payload: { parentAction, retriable: retry.retriable ?? true, retryAfterMs: retry.retryAfterMs ?? null },
+    }) as const,
+);
 export const updateApiState = actionCreator(T.UPDATE_API_STATE);
-export const requestError = actionCreator(T.REQUEST_ERROR, (response: unknown) => ({ error: true, payload: { response } }) as const);
-export const retryDispatch = actionCreator(T.RETRY_DISPATCH, (action: Action, title?: string, message?: string) => ({ payload: { action, title, message } }) as const);
-export const analyticsTrack = actionCreator(T.ANALYTICS_TRACK, (eventName: string, eventValue?: unknown) => ({ payload: { eventName, eventValue } }) as const);
+export const requestError = actionCreator(
+  T.REQUEST_ERROR,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
+export const retryDispatch = actionCreator(
+  T.RETRY_DISPATCH,
+  (action: Action, title?: string, message?: string) => ({ payload: { action, title, message } }) as const,
+);
+export const analyticsTrack = actionCreator(
+  T.ANALYTICS_TRACK,
+  (eventName: string, eventValue?: unknown) => ({ payload: { eventName, eventValue } }) as const,
+);
 export const handleAppLink = actionCreator(T.HANDLE_APP_LINK, (url: string) => ({ payload: { url } }) as const);
 export const getNotificationsStatus = actionCreator(T.GET_NOTIFICATIONS_STATUS);
-export const getNotificationsStatusSuccess = actionCreator(T.GET_NOTIFICATIONS_STATUS_SUCCESS, (status: NotificationsStatus | null | undefined, orgSettings: BadgeOrgSettings) => ({ payload: { status, orgSettings } }) as const);
-export const getNotificationsStatusFailure = actionCreator(T.GET_NOTIFICATIONS_STATUS_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
-export const setCurrentNavigationTab = actionCreator(T.SET_CURRENT_NAVIGATION_TAB, (tabName: string) => ({ payload: { tabName } }) as const);
-export const updateBadgeCount = actionCreator(T.UPDATE_BADGE_COUNT, (featureName: string, count: number, orgSettings: BadgeOrgSettings) => ({ payload: { featureName, count, orgSettings } }) as const);
+export const getNotificationsStatusSuccess = actionCreator(
+  T.GET_NOTIFICATIONS_STATUS_SUCCESS,
+  (status: NotificationsStatus | null | undefined, orgSettings: BadgeOrgSettings) =>
+    ({ payload: { status, orgSettings } }) as const,
+);
+export const getNotificationsStatusFailure = actionCreator(
+  T.GET_NOTIFICATIONS_STATUS_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
+export const setCurrentNavigationTab = actionCreator(
+  T.SET_CURRENT_NAVIGATION_TAB,
+  (tabName: string) => ({ payload: { tabName } }) as const,
+);
+export const updateBadgeCount = actionCreator(
+  T.UPDATE_BADGE_COUNT,
+  (featureName: string, count: number, orgSettings: BadgeOrgSettings) =>
+    ({ payload: { featureName, count, orgSettings } }) as const,
+);
 export const hideNavigationBar = actionCreator(T.HIDE_NAVIGATION_BAR);
 export const showNavigationBar = actionCreator(T.SHOW_NAVIGATION_BAR);
-export const checkAppVersion = actionCreator(T.CHECK_APP_VERSION, (version: string) => ({ payload: { version } }) as const);
+export const checkAppVersion = actionCreator(
+  T.CHECK_APP_VERSION,
+  (version: string) => ({ payload: { version } }) as const,
+);
 export const checkAppVersionSuccess = actionCreator(T.CHECK_APP_VERSION_SUCCESS);
-export const checkAppVersionFailure = actionCreator(T.CHECK_APP_VERSION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
-export const changeLanguageSuccess = actionCreator(T.CHANGE_LANGUAGE_SUCCESS, (firstDayOfWeek: number) => ({ payload: { firstDayOfWeek } }) as const);
+export const checkAppVersionFailure = actionCreator(
+  T.CHECK_APP_VERSION_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
+export const changeLanguageSuccess = actionCreator(
+  T.CHANGE_LANGUAGE_SUCCESS,
+  (firstDayOfWeek: number) => ({ payload: { firstDayOfWeek } }) as const,
+);
 
 /** What the core slice follows: its own creators and the dashboard's read-all success (the dashboard badge). */
 export type CoreAction = ReturnType<

@@ -5,7 +5,12 @@ import { getCalendarMainContext } from './calendarContext';
 
 const kitchen = { id: 20, type: 'position', name: 'Kitchen' };
 const directoryOf = (meId: number) =>
-  ({ ...initialData, me: { id: meId }, personasDict: { 20: kitchen }, memberships: { [meId]: new Set([20, 99]) } }) as never;
+  ({
+    ...initialData,
+    me: { id: meId },
+    personasDict: { 20: kitchen },
+    memberships: { [meId]: new Set([20, 99]) },
+  }) as never;
 
 describe('getCalendarMainContext', () => {
   it('reads the directory given, even once the store holds another, and the current state at each access', () => {
@@ -18,22 +23,43 @@ describe('getCalendarMainContext', () => {
     expect(context.orgId).toBe(eg.orgId);
 
     const user = stream.value.authentication.user;
-    const settings = { ...user.orgSettings, firstDayOfWeek: 1, laborCostCalculatorType: 'ICELAND', overtimeEnabled: true };
-    stream.value = { ...stream.value, authentication: { ...stream.value.authentication, user: { ...user, orgSettings: settings } } };
+    const settings = {
+      ...user.orgSettings,
+      firstDayOfWeek: 1,
+      laborCostCalculatorType: 'ICELAND',
+      overtimeEnabled: true,
+    };
+    stream.value = {
+      ...stream.value,
+      authentication: { ...stream.value.authentication, user: { ...user, orgSettings: settings } },
+    };
     expect(context.firstDayOfWeek).toBe(1);
     expect(context.laborCostSettings).toMatchObject({ isIcelandicLaborCost: true, overtimeEnabled: true });
     expect(getCalendarMainContext(stream).me).toEqual({ id: 8 });
     // The 12-hour clock as the settings save keeps it: 1 or 0 as well as a boolean.
-    for (const [usTimeFormat, twelveHour] of [[1, true], [0, false], [true, true]] as const) {
+    for (const [usTimeFormat, twelveHour] of [
+      [1, true],
+      [0, false],
+      [true, true],
+    ] as const) {
       const signedIn = stream.value.authentication.user;
-      stream.value = { ...stream.value, authentication: { ...stream.value.authentication, user: { ...signedIn, settings: { ...signedIn.settings, usTimeFormat: usTimeFormat as boolean } } } };
+      stream.value = {
+        ...stream.value,
+        authentication: {
+          ...stream.value.authentication,
+          user: { ...signedIn, settings: { ...signedIn.settings, usTimeFormat: usTimeFormat as boolean } },
+        },
+      };
       expect(context.usTimeFormat).toBe(twelveHour);
     }
   });
 
   it('has no labour settings, sees nobody and hides no persona while the store holds no user', () => {
     const state = eg.signedInState();
-    const context = getCalendarMainContext({ ...state, authentication: { ...state.authentication, user: null as never } });
+    const context = getCalendarMainContext({
+      ...state,
+      authentication: { ...state.authentication, user: null as never },
+    });
     expect(context.laborCostSettings).toBeNull();
     expect(context.canSeeUser?.({ id: 7 })).toBe(false);
     expect(context.personasHiddenOnScheduleDict).toEqual({});
@@ -44,7 +70,9 @@ describe('getCalendarMainContext', () => {
     const state = eg.signedInState({ orgSettings: eg.orgSettings({ orgFeatures: { tags: false } }) });
     const context = getCalendarMainContext(state);
     expect(context.isOrgFeatureEnabled('tags')).toBe(false);
-    expect(context.isOrgFeatureEnabled('tags', { isLoggedIn: true, orgSettings: { orgFeatures: { tags: true } } })).toBe(true);
+    expect(
+      context.isOrgFeatureEnabled('tags', { isLoggedIn: true, orgSettings: { orgFeatures: { tags: true } } }),
+    ).toBe(true);
     expect(context.viewDatesParam).toBe(state.calendar.grid.visibleDateRange);
     expect(context.tags).toEqual([]);
     expect(context.isTimeOff?.('leave')).toBe(true);

@@ -1,6 +1,14 @@
 import {
-  canSeeUserShifts, isTimeOff, type CalendarSdkContext, type ContextUser, type DecimalFormat, type LaborCostSettings,
-  type SdkOrgSettings, type SdkPersona, type SdkTag, type SdkTimeOffType,
+  canSeeUserShifts,
+  isTimeOff,
+  type CalendarSdkContext,
+  type ContextUser,
+  type DecimalFormat,
+  type LaborCostSettings,
+  type SdkOrgSettings,
+  type SdkPersona,
+  type SdkTag,
+  type SdkTimeOffType,
 } from '@/kevra-calendar-sdk';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import type { FeatureContext, FeatureSettings } from '@/src/common/features/types';
@@ -48,8 +56,13 @@ const hasUser = (user: CalendarContextState['authentication']['user']): user is 
   !!user && user.id !== undefined && user.id !== null;
 
 const LABOR_SETTINGS = [
-  'overtimeEnabled', 'overtimeWeekThreshold', 'overtimeWeekMultiplier', 'spreadOfHoursEnabled', 'spreadOfHoursThreshold',
-  'spreadOfHoursPay', 'shiftBreakType',
+  'overtimeEnabled',
+  'overtimeWeekThreshold',
+  'overtimeWeekMultiplier',
+  'spreadOfHoursEnabled',
+  'spreadOfHoursThreshold',
+  'spreadOfHoursPay',
+  'shiftBreakType',
 ] as const;
 
 /**
@@ -70,16 +83,33 @@ export function getCalendarMainContext<S extends CalendarContextState>(
     isLoggedIn: state().authentication.isLoggedIn === true,
     orgSettings: state().orgSettings as FeatureSettings,
   });
-  const featureEnabled = (key: string, given?: FeatureContext): boolean => isOrgFeatureEnabled(key, given ?? featureData());
+  const featureEnabled = (key: string, given?: FeatureContext): boolean =>
+    isOrgFeatureEnabled(key, given ?? featureData());
   return {
-    get usersCanSeeSchedulesInOtherLocations() { return settingsFlag('usersCanSeeSchedulesInOtherLocations'); },
-    get usersCanSeeSchedulesForOtherPositions() { return settingsFlag('usersCanSeeSchedulesForOtherPositions'); },
-    get usersCanSeeOtherSchedules() { return settingsFlag('usersCanSeeOtherSchedules'); },
-    get managersCanSeeSchedulesInOtherLocations() { return settingsFlag('managersCanSeeSchedulesInOtherLocations'); },
-    get usTimeFormat() { return usesUsTimeFormat(user()); },
-    get showLastNameFirst() { return user()?.settings?.showLastNameFirst === true; },
-    get firstDayOfWeek(): number | undefined { return userOrgSettings().firstDayOfWeek as number | undefined; },
-    get firstDayOfMonth(): number | undefined { return userOrgSettings().firstDayOfMonth as number | undefined; },
+    get usersCanSeeSchedulesInOtherLocations() {
+      return settingsFlag('usersCanSeeSchedulesInOtherLocations');
+    },
+    get usersCanSeeSchedulesForOtherPositions() {
+      return settingsFlag('usersCanSeeSchedulesForOtherPositions');
+    },
+    get usersCanSeeOtherSchedules() {
+      return settingsFlag('usersCanSeeOtherSchedules');
+    },
+    get managersCanSeeSchedulesInOtherLocations() {
+      return settingsFlag('managersCanSeeSchedulesInOtherLocations');
+    },
+    get usTimeFormat() {
+      return usesUsTimeFormat(user());
+    },
+    get showLastNameFirst() {
+      return user()?.settings?.showLastNameFirst === true;
+    },
+    get firstDayOfWeek(): number | undefined {
+      return userOrgSettings().firstDayOfWeek as number | undefined;
+    },
+    get firstDayOfMonth(): number | undefined {
+      return userOrgSettings().firstDayOfMonth as number | undefined;
+    },
     get laborCostSettings(): LaborCostSettings | null {
       if (!hasUser(user())) return null;
       const settings = userOrgSettings();
@@ -87,18 +117,36 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       for (const name of LABOR_SETTINGS) record[name] = settings[name];
       return record as LaborCostSettings;
     },
-    get me() { return data().me as ContextUser; },
-    get orgId() { return state().authentication.org.id; },
-    get orgUsers() { return users(); },
-    get orgLocations() { return data().locations; },
-    get orgPositions() { return data().positions; },
-    get personasDict() { return data().personasDict; },
-    get orgSettings() { return (user()?.orgSettings ?? null) as SdkOrgSettings | null; },
-    get authorizationToken() { return state().authentication.authenticationToken; },
+    get me() {
+      return data().me as ContextUser;
+    },
+    get orgId() {
+      return state().authentication.org.id;
+    },
+    get orgUsers() {
+      return users();
+    },
+    get orgLocations() {
+      return data().locations;
+    },
+    get orgPositions() {
+      return data().positions;
+    },
+    get personasDict() {
+      return data().personasDict;
+    },
+    get orgSettings() {
+      return (user()?.orgSettings ?? null) as SdkOrgSettings | null;
+    },
+    get authorizationToken() {
+      return state().authentication.authenticationToken;
+    },
     get personasHiddenOnScheduleDict() {
       return (user()?.personasHiddenOnScheduleDict ?? {}) as Record<string, boolean>;
     },
-    get orgAllUsers() { return users(); },
+    get orgAllUsers() {
+      return users();
+    },
     canSeeUser: (candidate: ContextUser) => hasUser(user()) && canSeeUserShifts(candidate),
     getUserGroups: (candidate) => {
       if (candidate?.id === undefined || candidate.id === null) return [];
@@ -108,17 +156,26 @@ export function getCalendarMainContext<S extends CalendarContextState>(
     },
     isTimeOff: (type: string) => isTimeOff(type),
     getTimeOffTypes: () => (state().timeOffs?.types ?? []) as SdkTimeOffType[],
-    get isPrefab() { return state().authentication.isPrefab; },
-    get viewDatesParam() { return state().calendar?.grid?.visibleDateRange; },
+    get isPrefab() {
+      return state().authentication.isPrefab;
+    },
+    get viewDatesParam() {
+      return state().calendar?.grid?.visibleDateRange;
+    },
     get isPrefabTimeoffDisabled() {
       return (state().timeOffs?.config as { isPrefabTimeoffDisabled?: boolean } | undefined)?.isPrefabTimeoffDisabled;
     },
-    get tags() { return (state().tags?.list?.data ?? []) as SdkTag[]; },
+    get tags() {
+      return (state().tags?.list?.data ?? []) as SdkTag[];
+    },
     isOrgFeatureEnabled: featureEnabled,
     webSocketService: SocketHandler,
-    getDecimalFormat: () => getDecimalFormat(
-      state().utils?.currencies?.currentCurrency, usesUsTimeFormat(user()), featureEnabled('laborCost'),
-    ) as DecimalFormat,
+    getDecimalFormat: () =>
+      getDecimalFormat(
+        state().utils?.currencies?.currentCurrency,
+        usesUsTimeFormat(user()),
+        featureEnabled('laborCost'),
+      ) as DecimalFormat,
     gettext,
   };
 }

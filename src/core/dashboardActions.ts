@@ -33,30 +33,71 @@ export { handleDashboardDeepLink, openTimeClockPushNotification };
 export const SOCKET_DASHBOARD_NOTIFICATION_DELETE = 'dashboard/scketNotificationDelete';
 
 /** Asks for one page of the feed; a refresh replaces the feed by the answer. */
-export const loadDashboardNotifications = actionCreator(T.LOAD_DASHBOARD_NOTIFICATIONS, (archived: boolean, page: number, pageSize: number, isRefresh = false) => ({ payload: { archived, page, pageSize, isRefresh } }) as const);
-export const loadDashboardNotificationsSuccess = actionCreator(T.LOAD_DASHBOARD_NOTIFICATIONS_SUCCESS, (notifications: unknown, page: number, isRefresh = false) => ({ payload: { notifications, page, isRefresh } }) as const);
+export const loadDashboardNotifications = actionCreator(
+  T.LOAD_DASHBOARD_NOTIFICATIONS,
+  (archived: boolean, page: number, pageSize: number, isRefresh = false) =>
+    ({ payload: { archived, page, pageSize, isRefresh } }) as const,
+);
+export const loadDashboardNotificationsSuccess = actionCreator(
+  T.LOAD_DASHBOARD_NOTIFICATIONS_SUCCESS,
+  (notifications: unknown, page: number, isRefresh = false) =>
+    ({ payload: { notifications, page, isRefresh } }) as const,
+);
 /** The feed shows its empty text after a failed load; no notice is shown for it. */
-export const loadDashboardNotificationsFailure = actionCreator(T.LOAD_DASHBOARD_NOTIFICATIONS_FAILURE, (response: unknown) => ({ error: true, payload: { response }, meta: { handled: true } }) as const);
+export const loadDashboardNotificationsFailure = actionCreator(
+  T.LOAD_DASHBOARD_NOTIFICATIONS_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response }, meta: { handled: true } }) as const,
+);
 /** Posts a notification's dismiss address; the entry leaves the feed once the backend took it. */
-export const dismissDashboardNotification = actionCreator(T.DISMISS_DASHBOARD_NOTIFICATION, (url: string, id: unknown) => ({ payload: { url, id } }) as const);
+export const dismissDashboardNotification = actionCreator(
+  T.DISMISS_DASHBOARD_NOTIFICATION,
+  (url: string, id: unknown) => ({ payload: { url, id } }) as const,
+);
 /** Archives the whole feed; the feed empties at once. */
-export const dismissAllDashboardNotifications = actionCreator(T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS, () => ({ payload: {} }) as const);
-export const dismissAllDashboardNotificationsSuccess = actionCreator(T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS_SUCCESS, () => ({ payload: {} }) as const);
+export const dismissAllDashboardNotifications = actionCreator(
+  T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS,
+  () => ({ payload: {} }) as const,
+);
+export const dismissAllDashboardNotificationsSuccess = actionCreator(
+  T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS_SUCCESS,
+  () => ({ payload: {} }) as const,
+);
 /** The archive failed for good: the entries held back come back into the feed. */
-export const dismissAllDashboardNotificationsFailure = actionCreator(T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
-export const markDashboardNotificationsAsRead = actionCreator(T.MARK_DASHBOARD_NOTIFICATIONS_AS_READ, () => ({ payload: {} }) as const);
-export const markDashboardNotificationsAsReadSuccess = actionCreator(T.MARK_DASHBOARD_NOTIFICATIONS_AS_READ_SUCCESS, () => ({ payload: {} }) as const);
+export const dismissAllDashboardNotificationsFailure = actionCreator(
+  T.DISMISS_ALL_DASHBOARD_NOTIFICATIONS_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
+export const markDashboardNotificationsAsRead = actionCreator(
+  T.MARK_DASHBOARD_NOTIFICATIONS_AS_READ,
+  () => ({ payload: {} }) as const,
+);
+export const markDashboardNotificationsAsReadSuccess = actionCreator(
+  T.MARK_DASHBOARD_NOTIFICATIONS_AS_READ_SUCCESS,
+  () => ({ payload: {} }) as const,
+);
 
 /** The socket's dashboard notifications: the pushed notification. */
-export const socketCmdDashboardNotificationNew = actionCreator(T.SOCKET_CMD_DASHBOARD_NOTIFICATION_NEW, (data: unknown) => ({ payload: { data } }) as const);
-export const socketCmdDashboardNotificationEdit = actionCreator(T.SOCKET_CMD_DASHBOARD_NOTIFICATION_EDIT, (data: unknown) => ({ payload: { data } }) as const);
+export const socketCmdDashboardNotificationNew = actionCreator(
+  T.SOCKET_CMD_DASHBOARD_NOTIFICATION_NEW,
+  (data: unknown) => ({ payload: { data } }) as const,
+);
+export const socketCmdDashboardNotificationEdit = actionCreator(
+  T.SOCKET_CMD_DASHBOARD_NOTIFICATION_EDIT,
+  (data: unknown) => ({ payload: { data } }) as const,
+);
 /** Only the id of the deleted notification is carried. */
 export const socketCmdDashboardNotificationDelete = (data: { id?: unknown } | null | undefined) =>
   ({ type: SOCKET_DASHBOARD_NOTIFICATION_DELETE, payload: { id: data?.id } }) as const;
 /** Drops the dashboard's time-clock warnings and closes the open time-clock push notice. */
-export const clearTimeClockDashboardNotifications = actionCreator(T.CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS, () => ({ payload: {} }) as const);
+export const clearTimeClockDashboardNotifications = actionCreator(
+  T.CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS,
+  () => ({ payload: {} }) as const,
+);
 /** The notification with this id is done with: the dashboard list drops it. */
-export const dismissDashboardNotificationSuccess = actionCreator(T.DISMISS_DASHBOARD_NOTIFICATION_SUCCESS, (id: unknown) => ({ payload: { id } }) as const);
+export const dismissDashboardNotificationSuccess = actionCreator(
+  T.DISMISS_DASHBOARD_NOTIFICATION_SUCCESS,
+  (id: unknown) => ({ payload: { id } }) as const,
+);
 /** Marks the dashboard stack to return to its root. */
 export const requestDashboardNavigationReset = actionCreator(T.REQUEST_DASHBOARD_NAVIGATION_RESET);
 export const resetDashboardNavigation = actionCreator(T.RESET_DASHBOARD_NAVIGATION);

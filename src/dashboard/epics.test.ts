@@ -3,8 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { appStateChangeForeground, setCurrentNavigationTab } from '@/src/core/actions';
 import * as eg from '@/src/testing/exampleData';
 import {
-  dashboardActionTypes as T, dismissAllDashboardNotifications, dismissDashboardNotification, handleDashboardDeepLink,
-  loadDashboardNotifications, markDashboardNotificationsAsRead, requestDashboardNavigationReset,
+  dashboardActionTypes as T,
+  dismissAllDashboardNotifications,
+  dismissDashboardNotification,
+  handleDashboardDeepLink,
+  loadDashboardNotifications,
+  markDashboardNotificationsAsRead,
+  requestDashboardNavigationReset,
 } from '@/src/core/dashboardActions';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
 import { dashboardFirstReads } from './firstReads';
@@ -12,9 +17,12 @@ import { dashboardHarness, notification } from './testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-describe('the dashboard\'s first reads, sent ahead at start-up', () => {
-  it('answer the feed\'s first page and the current shifts, which ask the backend no second time', async () => {
-    const harness = dashboardHarness({ 'GET notifications': { body: [notification({ id: 4 })] }, 'GET shifts/current': { body: [] } });
+describe("the dashboard's first reads, sent ahead at start-up", () => {
+  it("answer the feed's first page and the current shifts, which ask the backend no second time", async () => {
+    const harness = dashboardHarness({
+      'GET notifications': { body: [notification({ id: 4 })] },
+      'GET shifts/current': { body: [] },
+    });
     for (const [path, query] of dashboardFirstReads) harness.dependencies.sendEarly(path, query);
     expect(harness.sent()).toEqual(['GET notifications', 'GET shifts/current']);
     harness.dispatch(loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE));
@@ -37,9 +45,16 @@ describe('the feed epics', () => {
 
   it('posts a dismiss up to four times and drops the entry only after a success', async () => {
     let calls = 0;
-    const harness = dashboardHarness({
-      'POST notifications/57/neutral': () => (calls += 1) < 4 ? { status: 500, body: { message: 'busy' } } : { body: { id: 57 } },
-    }, { ...eg.signedInState(), dashboard: { ...eg.signedInState().dashboard, notifications: [notification({ id: 57 })] } });
+    const harness = dashboardHarness(
+      {
+        'POST notifications/57/neutral': () =>
+          (calls += 1) < 4 ? { status: 500, body: { message: 'busy' } } : { body: { id: 57 } },
+      },
+      {
+        ...eg.signedInState(),
+        dashboard: { ...eg.signedInState().dashboard, notifications: [notification({ id: 57 })] },
+      },
+    );
     harness.dispatch(dismissDashboardNotification('notifications/57/neutral', 57));
     await settle();
     expect(calls).toBe(4);
@@ -47,8 +62,13 @@ describe('the feed epics', () => {
   });
 
   it('keeps the entry and shows nothing when every dismiss attempt fails, and posts no address outside the organisation', async () => {
-    const harness = dashboardHarness({ 'POST notifications/57/neutral': { status: 500, body: { message: 'busy' } } },
-      { ...eg.signedInState(), dashboard: { ...eg.signedInState().dashboard, notifications: [notification({ id: 57 })] } });
+    const harness = dashboardHarness(
+      { 'POST notifications/57/neutral': { status: 500, body: { message: 'busy' } } },
+      {
+        ...eg.signedInState(),
+        dashboard: { ...eg.signedInState().dashboard, notifications: [notification({ id: 57 })] },
+      },
+    );
     harness.dispatch(dismissDashboardNotification('notifications/57/neutral', 57));
     for (const url of ['https://evil.test/approve', '//evil.test/x', '../../v1/1/users', '/notifications/57/neutral']) {
       harness.dispatch(dismissDashboardNotification(url, 57));
@@ -60,8 +80,16 @@ describe('the feed epics', () => {
   });
 
   it('gives the entries back and shows a notice when "Dismiss all" fails four times', async () => {
-    const harness = dashboardHarness({ 'PUT /notifications/archive': { status: 500, body: { message: 'Archive failed' } } },
-      { ...eg.signedInState(), dashboard: { ...eg.signedInState().dashboard, notifications: [notification({ id: 1 }), notification({ id: 2 })] } });
+    const harness = dashboardHarness(
+      { 'PUT /notifications/archive': { status: 500, body: { message: 'Archive failed' } } },
+      {
+        ...eg.signedInState(),
+        dashboard: {
+          ...eg.signedInState().dashboard,
+          notifications: [notification({ id: 1 }), notification({ id: 2 })],
+        },
+      },
+    );
     harness.dispatch(dismissAllDashboardNotifications());
     expect(harness.dashboard().notifications).toEqual([]);
     await settle();
@@ -79,11 +107,18 @@ describe('the feed epics', () => {
 
   it('refreshes the first page on return to the foreground once started', async () => {
     const state = eg.signedInState();
-    const harness = dashboardHarness({ 'GET notifications': { body: [] } },
-      { ...state, core: { ...state.core, appInit: { ...state.core.appInit, initialized: true } } });
+    const harness = dashboardHarness(
+      { 'GET notifications': { body: [] } },
+      { ...state, core: { ...state.core, appInit: { ...state.core.appInit, initialized: true } } },
+    );
     harness.dispatch(appStateChangeForeground());
     await settle();
-    expect(harness.ofType(T.LOAD_DASHBOARD_NOTIFICATIONS)[0].payload).toEqual({ archived: false, page: 0, pageSize: 20, isRefresh: true });
+    expect(harness.ofType(T.LOAD_DASHBOARD_NOTIFICATIONS)[0].payload).toEqual({
+      archived: false,
+      page: 0,
+      pageSize: 20,
+      isRefresh: true,
+    });
   });
 
   it('returns the stack to its root when the dashboard tab is chosen after a reset request', () => {
@@ -98,7 +133,10 @@ describe('the feed epics', () => {
   });
 
   it('opens the dashboard for a deep link only when signed in', () => {
-    const signedOut = dashboardHarness({}, { ...eg.signedInState(), authentication: { ...eg.signedInState().authentication, isLoggedIn: false } });
+    const signedOut = dashboardHarness(
+      {},
+      { ...eg.signedInState(), authentication: { ...eg.signedInState().authentication, isLoggedIn: false } },
+    );
     signedOut.dispatch(handleDashboardDeepLink('kevra://dashboard'));
     expect(signedOut.ofType('Navigation/NAVIGATE')).toEqual([]);
     const signedIn = dashboardHarness();

@@ -14,10 +14,19 @@ import { loadTimesheetsEntrySuccess, navigateToEntry } from '@/src/timesheets';
 import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
 import { DASHBOARD_TAB_NAME } from '@/src/common/constants/features';
 import {
-  dismissAllDashboardNotifications, dismissAllDashboardNotificationsFailure, dismissAllDashboardNotificationsSuccess,
-  dismissDashboardNotification, dismissDashboardNotificationSuccess, handleDashboardDeepLink, loadDashboardNotifications,
-  loadDashboardNotificationsFailure, loadDashboardNotificationsSuccess, markDashboardNotificationsAsRead,
-  markDashboardNotificationsAsReadSuccess, resetDashboardNavigation, type DashboardAction,
+  dismissAllDashboardNotifications,
+  dismissAllDashboardNotificationsFailure,
+  dismissAllDashboardNotificationsSuccess,
+  dismissDashboardNotification,
+  dismissDashboardNotificationSuccess,
+  handleDashboardDeepLink,
+  loadDashboardNotifications,
+  loadDashboardNotificationsFailure,
+  loadDashboardNotificationsSuccess,
+  markDashboardNotificationsAsRead,
+  markDashboardNotificationsAsReadSuccess,
+  resetDashboardNavigation,
+  type DashboardAction,
 } from '@/src/core/dashboardActions';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
 import { isSafeActionPath } from './helpers/actionPath';
@@ -29,70 +38,88 @@ type DashboardEpic = AppEpic<DashboardAction | NavigationAction>;
 // A failed dismiss, archive or mark-read is sent again at once, three times at most.
 const RETRIES = 3;
 
-export const loadDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofCreator(loadDashboardNotifications),
-  // Every page request runs on its own: a scrolled page and a refresh may be under way together.
-  mergeMap(({ payload }) => {
-    const { archived, page, pageSize, isRefresh } = payload;
-    return apiGet<unknown>('notifications', { archived, page, pageSize }).pipe(
-      map(({ response }) => loadDashboardNotificationsSuccess(response, page, isRefresh)),
-      catchError((error: unknown) => of(loadDashboardNotificationsFailure(error))));
-  }),
-);
+export const loadDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiGet }) =>
+  action$.pipe(
+    ofCreator(loadDashboardNotifications),
+    // Every page request runs on its own: a scrolled page and a refresh may be under way together.
+    mergeMap(({ payload }) => {
+      const { archived, page, pageSize, isRefresh } = payload;
+      return apiGet<unknown>('notifications', { archived, page, pageSize }).pipe(
+        map(({ response }) => loadDashboardNotificationsSuccess(response, page, isRefresh)),
+        catchError((error: unknown) => of(loadDashboardNotificationsFailure(error))),
+      );
+    }),
+  );
 
-export const dismissDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofCreator(dismissDashboardNotification),
-  // Dismissals run side by side, one request each.
-  mergeMap(({ payload: { url, id } }) => {
-    if (!isSafeActionPath(url)) return EMPTY;
-    return apiPost(url, {}, {}).pipe(
-      retry(RETRIES),
-      map(() => dismissDashboardNotificationSuccess(id)),
-      // The entry stays in the feed; the next refresh shows it again.
-      catchError(() => EMPTY));
-  }),
-);
+export const dismissDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiPost }) =>
+  action$.pipe(
+    ofCreator(dismissDashboardNotification),
+    // Dismissals run side by side, one request each.
+    mergeMap(({ payload: { url, id } }) => {
+      if (!isSafeActionPath(url)) return EMPTY;
+      return apiPost(url, {}, {}).pipe(
+        retry(RETRIES),
+        map(() => dismissDashboardNotificationSuccess(id)),
+        // The entry stays in the feed; the next refresh shows it again.
+        catchError(() => EMPTY),
+      );
+    }),
+  );
 
-export const dismissAllDashboardNotificationsEpic: DashboardEpic = (action$, _state$, { apiPut }) => action$.pipe(
-  ofCreator(dismissAllDashboardNotifications),
-  mergeMap(() => apiPut('/notifications/archive', {}, {}).pipe(
-    retry(RETRIES),
-    map(() => dismissAllDashboardNotificationsSuccess()),
-    // The feed gets its entries back, and the failure handler says why.
-    catchError((error: unknown) => of(dismissAllDashboardNotificationsFailure(error))))),
-);
+export const dismissAllDashboardNotificationsEpic: DashboardEpic = (action$, _state$, { apiPut }) =>
+  action$.pipe(
+    ofCreator(dismissAllDashboardNotifications),
+    mergeMap(() =>
+      apiPut('/notifications/archive', {}, {}).pipe(
+        retry(RETRIES),
+        map(() => dismissAllDashboardNotificationsSuccess()),
+        // The feed gets its entries back, and the failure handler says why.
+        catchError((error: unknown) => of(dismissAllDashboardNotificationsFailure(error))),
+      ),
+    ),
+  );
 
-export const markDashboardNotificationsAsReadEpic: DashboardEpic = (action$, _state$, { apiPut }) => action$.pipe(
-  ofCreator(markDashboardNotificationsAsRead),
-  mergeMap(() => apiPut('/notifications/read', {}, {}).pipe(
-    retry(RETRIES),
-    map(() => markDashboardNotificationsAsReadSuccess()),
-    // The read mark is sent again on the next visit; the badge keeps its count till then.
-    catchError(() => EMPTY))),
-);
+export const markDashboardNotificationsAsReadEpic: DashboardEpic = (action$, _state$, { apiPut }) =>
+  action$.pipe(
+    ofCreator(markDashboardNotificationsAsRead),
+    mergeMap(() =>
+      apiPut('/notifications/read', {}, {}).pipe(
+        retry(RETRIES),
+        map(() => markDashboardNotificationsAsReadSuccess()),
+        // The read mark is sent again on the next visit; the badge keeps its count till then.
+        catchError(() => EMPTY),
+      ),
+    ),
+  );
 
-export const dashboardOnForegroundEpic: DashboardEpic = (action$, state$) => action$.pipe(
-  ofCreator(appStateChangeForeground),
-  filter(() => state$.value.core.appInit.initialized),
-  map(() => loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true)),
-);
+export const dashboardOnForegroundEpic: DashboardEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(appStateChangeForeground),
+    filter(() => state$.value.core.appInit.initialized),
+    map(() => loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true)),
+  );
 
-export const currentTabStateChangeEpic: DashboardEpic = (action$, state$) => action$.pipe(
-  ofCreator(setCurrentNavigationTab),
-  filter((action) => action.payload.tabName === DASHBOARD_TAB_NAME && state$.value.dashboard.navigationResetRequested),
-  map(() => resetDashboardNavigation()),
-);
+export const currentTabStateChangeEpic: DashboardEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(setCurrentNavigationTab),
+    filter(
+      (action) => action.payload.tabName === DASHBOARD_TAB_NAME && state$.value.dashboard.navigationResetRequested,
+    ),
+    map(() => resetDashboardNavigation()),
+  );
 
-export const resetDashboardNavigationEpic: DashboardEpic = (action$) => action$.pipe(
-  ofCreator(resetDashboardNavigation),
-  map(() => StackActions.popToTop()),
-);
+export const resetDashboardNavigationEpic: DashboardEpic = (action$) =>
+  action$.pipe(
+    ofCreator(resetDashboardNavigation),
+    map(() => StackActions.popToTop()),
+  );
 
-export const dashboardDeepLinkingEpic: DashboardEpic = (action$, state$) => action$.pipe(
-  ofCreator(handleDashboardDeepLink),
-  filter(() => state$.value.authentication.isLoggedIn),
-  map(() => NavigationActions.navigate({ routeName: DASHBOARD_ROUTE_NAME, key: DASHBOARD_ROUTE_NAME })),
-);
+export const dashboardDeepLinkingEpic: DashboardEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(handleDashboardDeepLink),
+    filter(() => state$.value.authentication.isLoggedIn),
+    map(() => NavigationActions.navigate({ routeName: DASHBOARD_ROUTE_NAME, key: DASHBOARD_ROUTE_NAME })),
+  );
 
 export const dashboardEpics = combineEpics(
   loadDashboardNotificationEpic,
@@ -105,27 +132,33 @@ export const dashboardEpics = combineEpics(
   dashboardDeepLinkingEpic,
 );
 
-interface PayrollRow { isSalary?: boolean; shift?: { id?: unknown } | null; actualWages?: number | null }
+interface PayrollRow {
+  isSalary?: boolean;
+  shift?: { id?: unknown } | null;
+  actualWages?: number | null;
+}
 
 /** Opens the detailed time-sheet entry of one shift, with its actual wages when reports are on. */
-export const loadAndNavigateToTimesheetDetailsScreen = createAsyncThunk<void, number, { extra: KevraApi; state: RootState; rejectValue: string }>(
-  'dashboard/loadAndNavigateToTimesheetDetailsScreen',
-  async (shiftId, { extra: api, dispatch, rejectWithValue }) => {
-    try {
-      const { data } = await api.shifts.getShift(shiftId, { includeTimesheets: ShiftTimesheetsDetailLevel.full });
-      const shift = extendShift({ ...(data as Record<string, unknown>) } as never) as Record<string, unknown>;
-      let actualWages = 0;
-      if (isOrgFeatureEnabled('reports')) {
-        const { data: rows } = await api.reports.getPayroll(getDatesForPayrollApiRequest(shift));
-        const row = (Array.isArray(rows) ? rows as PayrollRow[] : [])
-          .find((entry) => entry.isSalary === false && entry.shift?.id === shiftId);
-        actualWages = typeof row?.actualWages === 'number' ? row.actualWages : 0;
-      }
-      dispatch(loadTimesheetsEntrySuccess(shift));
-      dispatch(navigateToEntry(actualWages));
-      return undefined;
-    } catch (error) {
-      return rejectWithValue(getErrorMessage(error));
+export const loadAndNavigateToTimesheetDetailsScreen = createAsyncThunk<
+  void,
+  number,
+  { extra: KevraApi; state: RootState; rejectValue: string }
+>('dashboard/loadAndNavigateToTimesheetDetailsScreen', async (shiftId, { extra: api, dispatch, rejectWithValue }) => {
+  try {
+    const { data } = await api.shifts.getShift(shiftId, { includeTimesheets: ShiftTimesheetsDetailLevel.full });
+    const shift = extendShift({ ...(data as Record<string, unknown>) } as never) as Record<string, unknown>;
+    let actualWages = 0;
+    if (isOrgFeatureEnabled('reports')) {
+      const { data: rows } = await api.reports.getPayroll(getDatesForPayrollApiRequest(shift));
+      const row = (Array.isArray(rows) ? (rows as PayrollRow[]) : []).find(
+        (entry) => entry.isSalary === false && entry.shift?.id === shiftId,
+      );
+      actualWages = typeof row?.actualWages === 'number' ? row.actualWages : 0;
     }
-  },
-);
+    dispatch(loadTimesheetsEntrySuccess(shift));
+    dispatch(navigateToEntry(actualWages));
+    return undefined;
+  } catch (error) {
+    return rejectWithValue(getErrorMessage(error));
+  }
+});

@@ -1,8 +1,19 @@
 export {
-  SOCKET_DASHBOARD_NOTIFICATION_DELETE, clearTimeClockDashboardNotifications, dashboardActionTypes, dismissAllDashboardNotifications,
-  dismissDashboardNotification, dismissDashboardNotificationSuccess, handleDashboardDeepLink, loadDashboardNotifications,
-  markDashboardNotificationsAsRead, openTimeClockPushNotification, requestDashboardNavigationReset, resetDashboardNavigation,
-  socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
+  SOCKET_DASHBOARD_NOTIFICATION_DELETE,
+  clearTimeClockDashboardNotifications,
+  dashboardActionTypes,
+  dismissAllDashboardNotifications,
+  dismissDashboardNotification,
+  dismissDashboardNotificationSuccess,
+  handleDashboardDeepLink,
+  loadDashboardNotifications,
+  markDashboardNotificationsAsRead,
+  openTimeClockPushNotification,
+  requestDashboardNavigationReset,
+  resetDashboardNavigation,
+  socketCmdDashboardNotificationDelete,
+  socketCmdDashboardNotificationEdit,
+  socketCmdDashboardNotificationNew,
 } from '@/src/core/dashboardActions';
 export * from './constants';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';

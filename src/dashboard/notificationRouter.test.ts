@@ -20,21 +20,56 @@ function pressed(url: string, entry: DashboardNotification = notification({ id: 
 }
 
 /** What one dispatched action is, in a line: its type and the one field that tells it apart. */
-const summary = (action: AnyAction | undefined) => (action === undefined ? 'nothing' : [
-  action.type, action.routeName ?? action.payload?.initAction ?? action.payload?.id ?? action.payload?.url ?? action.payload?.shiftId ?? '',
-].join(' ').trim());
+const summary = (action: AnyAction | undefined) =>
+  action === undefined
+    ? 'nothing'
+    : [
+        action.type,
+        action.routeName ??
+          action.payload?.initAction ??
+          action.payload?.id ??
+          action.payload?.url ??
+          action.payload?.shiftId ??
+          '',
+      ]
+        .join(' ')
+        .trim();
 
 describe('notificationRouter', () => {
   it.each([
-    ['a clock-out warning on a shift route opens the clock-out', { type: 'warn_clock_out', route: '/shifts/view', items: [shift(3)] }, 'NAVIGATE_TO_CLOCK_VIEW clockOut'],
-    ['a missed clock-in with any route and one item opens the shift', { type: 'clock_in_missing', route: '/x', items: [shift(3)] }, 'Navigation/NAVIGATE ShiftView'],
-    ['three pending acceptances open the acceptance list', { type: 'shift_pending_acceptance', route: '/shifts/view', items: [shift(1), shift(2), shift(3)] }, 'Navigation/NAVIGATE ShiftAcceptanceNotifications'],
-    ['three shifts of another kind open the shift list', { type: 'shift_published', route: '/shifts/view', items: [shift(1), shift(2), shift(3)] }, 'Navigation/NAVIGATE ShiftNotifications'],
+    [
+      'a clock-out warning on a shift route opens the clock-out',
+      { type: 'warn_clock_out', route: '/shifts/view', items: [shift(3)] },
+      'NAVIGATE_TO_CLOCK_VIEW clockOut',
+    ],
+    [
+      'a missed clock-in with any route and one item opens the shift',
+      { type: 'clock_in_missing', route: '/x', items: [shift(3)] },
+      'Navigation/NAVIGATE ShiftView',
+    ],
+    [
+      'three pending acceptances open the acceptance list',
+      { type: 'shift_pending_acceptance', route: '/shifts/view', items: [shift(1), shift(2), shift(3)] },
+      'Navigation/NAVIGATE ShiftAcceptanceNotifications',
+    ],
+    [
+      'three shifts of another kind open the shift list',
+      { type: 'shift_published', route: '/shifts/view', items: [shift(1), shift(2), shift(3)] },
+      'Navigation/NAVIGATE ShiftNotifications',
+    ],
     ['an announcement', { route: '/announcements/view' }, 'Navigation/NAVIGATE AnnouncementNotification'],
     ['a time-off request', { route: '/leave/view', items: [{ id: 4 }] }, 'Navigation/NAVIGATE TimeOffView'],
     ['a task without items does nothing', { route: '/tasks/view', items: [] }, 'nothing'],
     ['a join request', { route: '/users/self-invite', actor: { id: 5 } }, 'Navigation/NAVIGATE PendingEmployeeView'],
-    ['another swap kind opens its details', { type: 'exchange_double_created', route: '/shifts/exchange', items: [{ offererShift: shift(1), offereeShift: shift(2), offeree: { id: 8 } }] }, 'Navigation/NAVIGATE ShiftSwapNotification'],
+    [
+      'another swap kind opens its details',
+      {
+        type: 'exchange_double_created',
+        route: '/shifts/exchange',
+        items: [{ offererShift: shift(1), offereeShift: shift(2), offeree: { id: 8 } }],
+      },
+      'Navigation/NAVIGATE ShiftSwapNotification',
+    ],
     ['an unknown route opens nothing', { route: '/nowhere', items: [shift(1)] }, 'nothing'],
   ])('%s', (_name, fields, expected) => {
     const sent = routed(notification(fields as Partial<DashboardNotification>));
@@ -44,7 +79,14 @@ describe('notificationRouter', () => {
 
   it('opens the shift the user takes over in an approved double swap', () => {
     const swap = { offererShift: shift(1), offereeShift: shift(2) };
-    const approved = (offeree: number) => routed(notification({ type: 'exchange_double_approved', route: '/shifts/exchange', items: [{ ...swap, offeree: { id: offeree } }] }));
+    const approved = (offeree: number) =>
+      routed(
+        notification({
+          type: 'exchange_double_approved',
+          route: '/shifts/exchange',
+          items: [{ ...swap, offeree: { id: offeree } }],
+        }),
+      );
     expect(approved(7)[0].params.shift.id).toBe(1);
     expect(approved(8)[0].params.shift.id).toBe(2);
   });
@@ -53,12 +95,20 @@ describe('notificationRouter', () => {
 describe('notificationActionRouter', () => {
   it.each([
     ['a dismiss address dismisses that entry', 'notifications/57/neutral', 'DISMISS_DASHBOARD_NOTIFICATION 57'],
-    ['a dismiss id that is no number dismisses the entry itself', 'notifications/1:2/neutral', 'DISMISS_DASHBOARD_NOTIFICATION 9'],
+    [
+      'a dismiss id that is no number dismisses the entry itself',
+      'notifications/1:2/neutral',
+      'DISMISS_DASHBOARD_NOTIFICATION 9',
+    ],
     ['a chat button opens the conversation', 'conversations/start/12', 'GO_TO_CONV_WITH_USER 12'],
     ['a chat button without a number does nothing', 'conversations/start/', 'nothing'],
     ['a choose-applicant button opens the choice', 'shifts/3/choose-applicant', 'NAVIGATE_TO_CHOOSE_APPLICANT'],
     ['a clock-in button opens the clock', 'shifts/view/clockin/3', 'NAVIGATE_TO_CLOCK_IN'],
-    ['any other address goes to the generic handler', 'shifts/3/offer/accept', 'CALL_NOTIFICATION_HANDLER shifts/3/offer/accept'],
+    [
+      'any other address goes to the generic handler',
+      'shifts/3/offer/accept',
+      'CALL_NOTIFICATION_HANDLER shifts/3/offer/accept',
+    ],
     ['an absolute address is not used', 'https://evil.test/approve', 'nothing'],
     ['a host-relative address is not used', '//evil.test/approve', 'nothing'],
     ['a step out of the organisation is not used', 'shifts/../../users/approve', 'nothing'],
@@ -74,7 +124,10 @@ describe('notificationActionRouter', () => {
     expect(pressed('users/5/negative', invite)[0].type).toBe('REJECT_SELF_INVITE_NOTIFICATION');
     expect(pressed('users/5/other', invite)[0].payload).toMatchObject({ url: 'users/5/other', skipNavigate: true });
     const leave = notification({ type: 'leave_submitted', items: [{ id: 4 }] });
-    expect(pressed('leave/4/affirmative', leave)[0]).toMatchObject({ type: 'APPROVE_TIMEOFF', payload: { timeOff: { id: 4 }, ignoreConflicts: false } });
+    expect(pressed('leave/4/affirmative', leave)[0]).toMatchObject({
+      type: 'APPROVE_TIMEOFF',
+      payload: { timeOff: { id: 4 }, ignoreConflicts: false },
+    });
     expect(pressed('leave/4/negative', leave)[0].type).toBe('DENY_TIMEOFF');
     expect(pressed('leave/4/other', leave)).toEqual([]);
   });

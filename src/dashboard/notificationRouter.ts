@@ -5,8 +5,12 @@ import type { AppDispatch } from '@/src/core/store';
 import { acceptSelfInviteNotification, rejectSelfInviteNotification } from '@/src/employees';
 import { goToConvWithUser } from '@/src/messages';
 import {
-  ANNOUNCEMENT_NOTIFICATION_SCREEN, PENDING_EMPLOYEE_VIEW_ROUTE_NAME, SHIFT_ACCEPTANCE_NOTIFICATIONS_ROUTE_NAME, SHIFT_ROUTE_NAME,
-  TIME_OFF_VIEW_SCREEN, UNAVAILABILITY_SET_SCREEN,
+  ANNOUNCEMENT_NOTIFICATION_SCREEN,
+  PENDING_EMPLOYEE_VIEW_ROUTE_NAME,
+  SHIFT_ACCEPTANCE_NOTIFICATIONS_ROUTE_NAME,
+  SHIFT_ROUTE_NAME,
+  TIME_OFF_VIEW_SCREEN,
+  UNAVAILABILITY_SET_SCREEN,
 } from '@/src/navigation/routeNames';
 import { callNotificationHandler, navigateToChooseApplicant } from '@/src/shifts';
 import { extendShift } from '@/src/shifts';
@@ -17,7 +21,13 @@ import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
 import { navigateToTimesheetEntry } from '@/src/timesheets';
 import { extendSetFromNotification } from '@/src/unavailabilities';
 import { dismissDashboardNotification } from '@/src/core/dashboardActions';
-import { CLOCK_IN_MISSING, CLOCK_OUT_MISSING, SHIFT_ROUTES, SWAP_APPROVED_NOTIFICATION, SWAP_REJECTED_NOTIFICATION } from './constants';
+import {
+  CLOCK_IN_MISSING,
+  CLOCK_OUT_MISSING,
+  SHIFT_ROUTES,
+  SWAP_APPROVED_NOTIFICATION,
+  SWAP_REJECTED_NOTIFICATION,
+} from './constants';
 import { loadAndNavigateToTimesheetDetailsScreen } from './epics';
 import { isSafeActionPath } from './helpers/actionPath';
 import type { DashboardNotification } from './types';
@@ -42,7 +52,7 @@ const WARNING_ACTIONS: Readonly<Record<string, string>> = {
 
 const firstItem = (notification: DashboardNotification): Record_ | undefined => {
   const first = notification.items?.[0];
-  return typeof first === 'object' && first !== null ? first as Record_ : undefined;
+  return typeof first === 'object' && first !== null ? (first as Record_) : undefined;
 };
 const extended = (shift: unknown) => extendShift({ ...(shift as Shift) });
 const send = (dispatch: Dispatch, action: unknown) => (dispatch as (value: unknown) => unknown)(action);
@@ -54,15 +64,24 @@ function openShifts(notification: DashboardNotification, dispatch: Dispatch, cur
   if (items.length === 1) {
     open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(items[0]), currentUser }, true);
   } else if (items.length > 1) {
-    const routeName = notification.type === SHIFT_PENDING_ACCEPTANCE ? SHIFT_ACCEPTANCE_NOTIFICATIONS_ROUTE_NAME : 'ShiftNotifications';
+    const routeName =
+      notification.type === SHIFT_PENDING_ACCEPTANCE ? SHIFT_ACCEPTANCE_NOTIFICATIONS_ROUTE_NAME : 'ShiftNotifications';
     open(dispatch, routeName, { notification, shifts: items });
   }
 }
 
-function openSwap(notification: DashboardNotification, dispatch: Dispatch, currentUser: { id?: unknown } | null | undefined): void {
+function openSwap(
+  notification: DashboardNotification,
+  dispatch: Dispatch,
+  currentUser: { id?: unknown } | null | undefined,
+): void {
   const swap = firstItem(notification);
   if (!swap) return;
-  const { offererShift, offereeShift, offeree } = swap as { offererShift?: unknown; offereeShift?: unknown; offeree?: { id?: unknown } };
+  const { offererShift, offereeShift, offeree } = swap as {
+    offererShift?: unknown;
+    offereeShift?: unknown;
+    offeree?: { id?: unknown };
+  };
   if (notification.type === SWAP_REJECTED_NOTIFICATION) {
     open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(offererShift), currentUser });
   } else if (notification.type === SWAP_APPROVED_NOTIFICATION) {
@@ -71,13 +90,17 @@ function openSwap(notification: DashboardNotification, dispatch: Dispatch, curre
     open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(taken), currentUser });
   } else {
     open(dispatch, 'ShiftSwapNotification', {
-      notification, swapDetails: { ...swap, offererShift: extended(offererShift), offereeShift: extended(offereeShift) },
+      notification,
+      swapDetails: { ...swap, offererShift: extended(offererShift), offereeShift: extended(offereeShift) },
     });
   }
 }
 
 export function notificationRouter(
-  notification: DashboardNotification, dispatch: Dispatch, currentUser: { id?: unknown } | null | undefined, orgId: number | null | undefined,
+  notification: DashboardNotification,
+  dispatch: Dispatch,
+  currentUser: { id?: unknown } | null | undefined,
+  orgId: number | null | undefined,
 ): void {
   const first = firstItem(notification);
   const { type = '', route = '' } = notification;
@@ -107,9 +130,16 @@ export function notificationRouter(
       return;
     case '/availability/view':
       if (first) {
-        open(dispatch, UNAVAILABILITY_SET_SCREEN, {
-          unavailabilitySet: extendSetFromNotification(first, notification), notification, currentUser,
-        }, true);
+        open(
+          dispatch,
+          UNAVAILABILITY_SET_SCREEN,
+          {
+            unavailabilitySet: extendSetFromNotification(first, notification),
+            notification,
+            currentUser,
+          },
+          true,
+        );
       }
       return;
     case '/users/self-invite':
@@ -117,9 +147,12 @@ export function notificationRouter(
       return;
     case '/timeclock/timesheets':
       if (first?.id === undefined || first.id === null) return;
-      send(dispatch, isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId)
-        ? loadAndNavigateToTimesheetDetailsScreen(first.id as number)
-        : navigateToTimesheetEntry(first.id as number));
+      send(
+        dispatch,
+        isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId)
+          ? loadAndNavigateToTimesheetDetailsScreen(first.id as number)
+          : navigateToTimesheetEntry(first.id as number),
+      );
       return;
     default:
   }
@@ -135,7 +168,10 @@ function dismissedId(url: string, notification: DashboardNotification): unknown 
 }
 
 export function notificationActionRouter(
-  url: string, notification: DashboardNotification, dispatch: Dispatch, extraParams: Record_ = {},
+  url: string,
+  notification: DashboardNotification,
+  dispatch: Dispatch,
+  extraParams: Record_ = {},
 ): void {
   // The address is posted with the session's token: only a plain path under the organisation is used.
   if (!isSafeActionPath(url)) return;

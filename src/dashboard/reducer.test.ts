@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
-  clearTimeClockDashboardNotifications, dismissAllDashboardNotifications, dismissAllDashboardNotificationsFailure,
-  loadDashboardNotificationsFailure, loadDashboardNotificationsSuccess, markDashboardNotificationsAsReadSuccess,
-  openTimeClockPushNotification, socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit,
+  clearTimeClockDashboardNotifications,
+  dismissAllDashboardNotifications,
+  dismissAllDashboardNotificationsFailure,
+  loadDashboardNotificationsFailure,
+  loadDashboardNotificationsSuccess,
+  markDashboardNotificationsAsReadSuccess,
+  openTimeClockPushNotification,
+  socketCmdDashboardNotificationDelete,
+  socketCmdDashboardNotificationEdit,
   socketCmdDashboardNotificationNew,
 } from '@/src/core/dashboardActions';
 import { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
@@ -15,18 +21,48 @@ const holding = (overrides: Partial<DashboardState>): DashboardState => ({ ...in
 describe('loading pages', () => {
   const loading = holding({ areNotificationsBeingLoaded: true });
   it.each([
-    ['an empty first page', loading, loadDashboardNotificationsSuccess([], 0), { ids: [], loadedPages: [], allLoaded: true }],
-    ['a first page', loading, loadDashboardNotificationsSuccess(feed(1, 2), 0), { ids: [1, 2], loadedPages: [0], allLoaded: false }],
-    ['the next page, appended', holding({ notifications: feed(1, 2), loadedPages: [0], areNotificationsBeingLoaded: true }),
-      loadDashboardNotificationsSuccess(feed(3), 1), { ids: [1, 2, 3], loadedPages: [0, 1], allLoaded: false }],
-    ['a page overlapping the held entries: merged by id', holding({ notifications: feed(1, 2), loadedPages: [0] }),
-      loadDashboardNotificationsSuccess(feed(2, 3), 1), { ids: [1, 2, 3], loadedPages: [0, 1], allLoaded: false }],
-    ['an empty next page: no page added, all loaded', holding({ notifications: feed(1), loadedPages: [0], allLoaded: false }),
-      loadDashboardNotificationsSuccess([], 1), { ids: [1], loadedPages: [0], allLoaded: true }],
-    ['a refresh replaces the feed', holding({ notifications: feed(1, 2, 3), loadedPages: [0, 1], allLoaded: true }),
-      loadDashboardNotificationsSuccess(feed(9), 0, true), { ids: [9], loadedPages: [0], allLoaded: false }],
-    ['an empty refresh empties the feed', holding({ notifications: feed(1, 2), loadedPages: [0] }),
-      loadDashboardNotificationsSuccess([], 0, true), { ids: [], loadedPages: [], allLoaded: true }],
+    [
+      'an empty first page',
+      loading,
+      loadDashboardNotificationsSuccess([], 0),
+      { ids: [], loadedPages: [], allLoaded: true },
+    ],
+    [
+      'a first page',
+      loading,
+      loadDashboardNotificationsSuccess(feed(1, 2), 0),
+      { ids: [1, 2], loadedPages: [0], allLoaded: false },
+    ],
+    [
+      'the next page, appended',
+      holding({ notifications: feed(1, 2), loadedPages: [0], areNotificationsBeingLoaded: true }),
+      loadDashboardNotificationsSuccess(feed(3), 1),
+      { ids: [1, 2, 3], loadedPages: [0, 1], allLoaded: false },
+    ],
+    [
+      'a page overlapping the held entries: merged by id',
+      holding({ notifications: feed(1, 2), loadedPages: [0] }),
+      loadDashboardNotificationsSuccess(feed(2, 3), 1),
+      { ids: [1, 2, 3], loadedPages: [0, 1], allLoaded: false },
+    ],
+    [
+      'an empty next page: no page added, all loaded',
+      holding({ notifications: feed(1), loadedPages: [0], allLoaded: false }),
+      loadDashboardNotificationsSuccess([], 1),
+      { ids: [1], loadedPages: [0], allLoaded: true },
+    ],
+    [
+      'a refresh replaces the feed',
+      holding({ notifications: feed(1, 2, 3), loadedPages: [0, 1], allLoaded: true }),
+      loadDashboardNotificationsSuccess(feed(9), 0, true),
+      { ids: [9], loadedPages: [0], allLoaded: false },
+    ],
+    [
+      'an empty refresh empties the feed',
+      holding({ notifications: feed(1, 2), loadedPages: [0] }),
+      loadDashboardNotificationsSuccess([], 0, true),
+      { ids: [], loadedPages: [], allLoaded: true },
+    ],
   ])('%s', (_name, state, action, expected) => {
     const next = dashboardReducer(state, action);
     expect({ ids: ids(next), loadedPages: next.loadedPages, allLoaded: next.allLoaded }).toEqual(expected);
@@ -42,17 +78,30 @@ describe('loading pages', () => {
 
   it('keeps the feed on a failure and marks the first load finished', () => {
     const state = holding({ notifications: feed(1), areNotificationsBeingLoaded: true });
-    expect(dashboardReducer(state, loadDashboardNotificationsFailure('down'))).toEqual(
-      { ...state, areNotificationsBeingLoaded: false, firstLoadFinished: true });
+    expect(dashboardReducer(state, loadDashboardNotificationsFailure('down'))).toEqual({
+      ...state,
+      areNotificationsBeingLoaded: false,
+      firstLoadFinished: true,
+    });
   });
 });
 
 describe('socket rows', () => {
-  const state = holding({ notifications: [notification({ id: 1, firstSeen: true, title: 'Old' }), notification({ id: 2 })] });
+  const state = holding({
+    notifications: [notification({ id: 1, firstSeen: true, title: 'Old' }), notification({ id: 2 })],
+  });
   it.each([
     ['new: put first', socketCmdDashboardNotificationNew(notification({ id: 3 })), [3, 1, 2]],
-    ['new with a held id: replaces it, no duplicate', socketCmdDashboardNotificationNew(notification({ id: 2 })), [2, 1]],
-    ['edit archived: the entry leaves', socketCmdDashboardNotificationEdit(notification({ id: 1, archived: true })), [2]],
+    [
+      'new with a held id: replaces it, no duplicate',
+      socketCmdDashboardNotificationNew(notification({ id: 2 })),
+      [2, 1],
+    ],
+    [
+      'edit archived: the entry leaves',
+      socketCmdDashboardNotificationEdit(notification({ id: 1, archived: true })),
+      [2],
+    ],
     ['delete: the entry leaves', socketCmdDashboardNotificationDelete({ id: 2 }), [1]],
   ])('%s', (_name, action, expected) => {
     expect(ids(dashboardReducer(state, action))).toEqual(expected);
@@ -61,8 +110,11 @@ describe('socket rows', () => {
   it('replaces an edited entry where it stands, keeping its local mark; an unknown id changes nothing', () => {
     const next = dashboardReducer(state, socketCmdDashboardNotificationEdit(notification({ id: 1, title: 'New' })));
     expect(next.notifications[0]).toMatchObject({ id: 1, title: 'New', firstSeen: true });
-    for (const action of [socketCmdDashboardNotificationEdit(notification({ id: 77 })), socketCmdDashboardNotificationDelete({ id: '1' }),
-      socketCmdDashboardNotificationNew('not an entry')]) {
+    for (const action of [
+      socketCmdDashboardNotificationEdit(notification({ id: 77 })),
+      socketCmdDashboardNotificationDelete({ id: '1' }),
+      socketCmdDashboardNotificationNew('not an entry'),
+    ]) {
       expect(dashboardReducer(state, action)).toBe(state);
     }
   });
@@ -70,10 +122,17 @@ describe('socket rows', () => {
 
 describe('marking, archiving and the time-clock fields', () => {
   it('flags the unread entries as new and all as read', () => {
-    const state = holding({ notifications: [true, false, false, true, false].map((read, id) => notification({ id, read })) });
+    const state = holding({
+      notifications: [true, false, false, true, false].map((read, id) => notification({ id, read })),
+    });
     const next = dashboardReducer(state, markDashboardNotificationsAsReadSuccess());
-    expect(next.notifications.map((entry) => [entry.firstSeen, entry.read])).toEqual(
-      [[false, true], [true, true], [true, true], [false, true], [true, true]]);
+    expect(next.notifications.map((entry) => [entry.firstSeen, entry.read])).toEqual([
+      [false, true],
+      [true, true],
+      [true, true],
+      [false, true],
+      [true, true],
+    ]);
   });
 
   it('empties the feed at once on dismiss all, and gives the entries back when it fails for good', () => {
@@ -87,10 +146,20 @@ describe('marking, archiving and the time-clock fields', () => {
   });
 
   it('clears the time-clock warnings and the tapped push together', () => {
-    const state = dashboardReducer(holding({
-      notifications: [notification({ id: 1, type: 'warn_break_end' }), notification({ id: 2 }), notification({ id: 3, type: 'clock_in' })],
-    }), openTimeClockPushNotification({ id: 5 }, 'warn_break_end'));
-    expect(state).toMatchObject({ timeClockPushNotification: { id: 5 }, timeClockPushNotificationType: 'warn_break_end' });
+    const state = dashboardReducer(
+      holding({
+        notifications: [
+          notification({ id: 1, type: 'warn_break_end' }),
+          notification({ id: 2 }),
+          notification({ id: 3, type: 'clock_in' }),
+        ],
+      }),
+      openTimeClockPushNotification({ id: 5 }, 'warn_break_end'),
+    );
+    expect(state).toMatchObject({
+      timeClockPushNotification: { id: 5 },
+      timeClockPushNotificationType: 'warn_break_end',
+    });
     const next = dashboardReducer(state, clearTimeClockDashboardNotifications());
     expect(ids(next)).toEqual([2, 3]);
     expect(next).toMatchObject({ timeClockPushNotification: null, timeClockPushNotificationType: null });

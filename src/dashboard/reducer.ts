@@ -1,4 +1,8 @@
-import { SOCKET_DASHBOARD_NOTIFICATION_DELETE, dashboardActionTypes as T, type DashboardAction } from '@/src/core/dashboardActions';
+import {
+  SOCKET_DASHBOARD_NOTIFICATION_DELETE,
+  dashboardActionTypes as T,
+  type DashboardAction,
+} from '@/src/core/dashboardActions';
 import { TIME_CLOCK_WARN_NOTIFICATIONS } from './constants';
 import type { DashboardNotification } from './types';
 
@@ -49,10 +53,13 @@ function uniqueEntries(list: readonly unknown[]): DashboardNotification[] {
 
 /** An entry as the backend sends it anew keeps the local mark of having been new at the last read. */
 const keepFirstSeen = (held: DashboardNotification, next: DashboardNotification): DashboardNotification =>
-  ('firstSeen' in held && !('firstSeen' in next) ? { ...next, firstSeen: held.firstSeen } : next);
+  'firstSeen' in held && !('firstSeen' in next) ? { ...next, firstSeen: held.firstSeen } : next;
 
 /** Appends a page: entries already held are replaced where they stand, the others added at the end. */
-function mergePage(held: readonly DashboardNotification[], page: readonly DashboardNotification[]): DashboardNotification[] {
+function mergePage(
+  held: readonly DashboardNotification[],
+  page: readonly DashboardNotification[],
+): DashboardNotification[] {
   const byId = new Map(page.map((entry) => [entry.id, entry]));
   const merged = held.map((entry) => {
     const next = byId.get(entry.id);
@@ -63,13 +70,20 @@ function mergePage(held: readonly DashboardNotification[], page: readonly Dashbo
   return [...merged, ...page.filter((entry) => byId.has(entry.id))];
 }
 
-function loaded(state: DashboardState, payload: { notifications?: unknown; page: number; isRefresh?: boolean }): DashboardState {
+function loaded(
+  state: DashboardState,
+  payload: { notifications?: unknown; page: number; isRefresh?: boolean },
+): DashboardState {
   if (!Array.isArray(payload.notifications)) return { ...state, areNotificationsBeingLoaded: false };
   const page = uniqueEntries(payload.notifications);
   const done = { areNotificationsBeingLoaded: false, firstLoadFinished: true, allLoaded: page.length === 0 };
   if (payload.isRefresh) {
     return {
-      ...state, ...done, notifications: page, loadedPages: page.length > 0 ? [payload.page] : [], refreshCount: state.refreshCount + 1,
+      ...state,
+      ...done,
+      notifications: page,
+      loadedPages: page.length > 0 ? [payload.page] : [],
+      refreshCount: state.refreshCount + 1,
     };
   }
   if (state.loadedPages.includes(payload.page)) return { ...state, areNotificationsBeingLoaded: false };
@@ -109,7 +123,10 @@ function restoreArchive(state: DashboardState): DashboardState {
   };
 }
 
-export function dashboardReducer(state: DashboardState = initialDashboardState, action: DashboardAction): DashboardState {
+export function dashboardReducer(
+  state: DashboardState = initialDashboardState,
+  action: DashboardAction,
+): DashboardState {
   switch (action.type) {
     case T.LOAD_DASHBOARD_NOTIFICATIONS:
       return state.areNotificationsBeingLoaded ? state : { ...state, areNotificationsBeingLoaded: true };
@@ -158,7 +175,9 @@ export function dashboardReducer(state: DashboardState = initialDashboardState, 
     case T.CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS:
       return {
         ...state,
-        notifications: state.notifications.filter((entry) => !TIME_CLOCK_WARN_NOTIFICATIONS.includes(String(entry.type))),
+        notifications: state.notifications.filter(
+          (entry) => !TIME_CLOCK_WARN_NOTIFICATIONS.includes(String(entry.type)),
+        ),
         timeClockPushNotification: null,
         timeClockPushNotificationType: null,
       };

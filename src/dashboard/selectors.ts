@@ -5,7 +5,8 @@ export const selectDashboardFeed = (state: RootState) => state.dashboard;
 export const selectDashboardNotifications = (state: RootState) => state.dashboard.notifications;
 export const selectDashboardOrgId = (state: RootState): number | null => state.authentication.org?.id ?? null;
 export const selectDashboardUser = (state: RootState) => state.authentication.user;
-export const selectDashboardBadge = (state: RootState): number => Number(state.core.navigationBar.badges.dashboard ?? 0);
+export const selectDashboardBadge = (state: RootState): number =>
+  Number(state.core.navigationBar.badges.dashboard ?? 0);
 export const selectForegroundCounter = (state: RootState): number => state.core.appStateChange.foregroundCounter;
 export const selectAllUsers = (state: RootState) => state.personaCollection.data.allUsers;
 export const selectTimeClockPushContent = (state: RootState) => state.dashboard.timeClockPushNotification;
@@ -13,13 +14,18 @@ export const selectTimeClockPushType = (state: RootState) => state.dashboard.tim
 
 /** The entries flagged new at the last mark-read: the feed's unread count as the dashboard shows it. */
 export const selectUnreadNotificationsCount = createSelector(
-  [selectDashboardNotifications], (notifications) => notifications.filter((entry) => entry.firstSeen === true).length,
+  [selectDashboardNotifications],
+  (notifications) => notifications.filter((entry) => entry.firstSeen === true).length,
 );
 
 /** Whether a swipe row shows a chat or a clock-in button. */
 export const selectSwipeSettings = createSelector(
-  [(state: RootState) => state.orgSettings.messagesFeatureDisabled, (state: RootState) => state.orgSettings.clockInFromWebAndApps],
+  [
+    (state: RootState) => state.orgSettings.messagesFeatureDisabled,
+    (state: RootState) => state.orgSettings.clockInFromWebAndApps,
+  ],
   (messagesFeatureDisabled, clockInFromWebAndApps) => ({
-    messagesFeatureDisabled: Boolean(messagesFeatureDisabled), clockInFromWebAndApps: Boolean(clockInFromWebAndApps),
+    messagesFeatureDisabled: Boolean(messagesFeatureDisabled),
+    clockInFromWebAndApps: Boolean(clockInFromWebAndApps),
   }),
 );

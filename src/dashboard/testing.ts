@@ -9,16 +9,27 @@ import type { DashboardNotification } from './types';
 
 /** A feed entry with every field the dashboard reads. */
 export function notification(overrides: Partial<DashboardNotification> = {}): DashboardNotification {
-  return { id: 1, type: 'user_birthday', route: '/users/view', title: 'Birthday', items: [], actions: [], read: false, ...overrides };
+  return {
+    id: 1,
+    type: 'user_birthday',
+    route: '/users/view',
+    title: 'Birthday',
+    items: [],
+    actions: [],
+    read: false,
+    ...overrides,
+  };
 }
 
 /** The dashboard's epics and the failure handler over a recording backend; routes are named without the organisation prefix. */
 export function dashboardHarness(routes: Routes = {}, state: RootState = eg.signedInState()) {
   const orgId = String(state.authentication.org?.id);
-  const prefixed: Routes = Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
-    const [method, path] = key.split(' ');
-    return [`${method} ${orgId}/${path}`, answer];
-  }));
+  const prefixed: Routes = Object.fromEntries(
+    Object.entries(routes).map(([key, answer]) => {
+      const [method, path] = key.split(' ');
+      return [`${method} ${orgId}/${path}`, answer];
+    }),
+  );
   const backend = recordingBackend(prefixed);
   const { api, dependencies } = recordingDependencies({ fetch: backend.fetch });
   const harness = recordingStore({

@@ -20,23 +20,49 @@ import { DeveloperSettings } from './components/DeveloperSettings';
 import { MemoryInfo } from './components/MemoryInfo';
 import { devNavigationOptions } from './navigationOptions';
 
-function Choice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }): React.JSX.Element {
+function Choice({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <SingleTouchable onPress={onPress} testID={testID} accessibilityState={{ selected }}>
       <View style={styles.choice}>
         <StyledText noMargin>{label}</StyledText>
-        {selected ? <SelectedOptionIcon color={theme.colors.primary} /> : <UnselectedOptionIcon color={theme.lightLabelColor} />}
+        {selected ? (
+          <SelectedOptionIcon color={theme.colors.primary} />
+        ) : (
+          <UnselectedOptionIcon color={theme.lightLabelColor} />
+        )}
       </View>
     </SingleTouchable>
   );
 }
 
-function AddressInput({ label, value, onChange, testID }: { label: string; value: string; onChange: (text: string) => void; testID: string }): React.JSX.Element {
+function AddressInput({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={styles.input}>
-      <StyledText noMargin bold>{label}</StyledText>
+      <StyledText noMargin bold>
+        {label}
+      </StyledText>
       <TextInput
         value={value}
         onChangeText={onChange}
@@ -82,8 +108,16 @@ export function DevScreenComponent({ navigation }: { navigation: NavigationObjec
       <PickerSectionHeader title={gettext('app info:')} />
       <View style={styles.block}>
         <StyledText noMargin bold>{`v${config.appVersion}`}</StyledText>
-        <StyledText noMargin>{gettext('Native app major: ')}<StyledText noMargin bold>{`v${config.nativeAppVersion}`}</StyledText></StyledText>
-        <StyledText noMargin>{gettext('Native app minor: ')}<StyledText noMargin bold>{String(config.buildNumber)}</StyledText></StyledText>
+        <StyledText noMargin>
+          {gettext('Native app major: ')}
+          <StyledText noMargin bold>{`v${config.nativeAppVersion}`}</StyledText>
+        </StyledText>
+        <StyledText noMargin>
+          {gettext('Native app minor: ')}
+          <StyledText noMargin bold>
+            {String(config.buildNumber)}
+          </StyledText>
+        </StyledText>
       </View>
 
       <PickerSectionHeader title={gettext('app memory info:')} />
@@ -102,38 +136,84 @@ export function DevScreenComponent({ navigation }: { navigation: NavigationObjec
       {selectedApiType === 'custom' ? (
         <View style={styles.block}>
           <AddressInput label={gettext('api url:')} value={apiValue} onChange={setApiValue} testID="dev-api-url" />
-          <AddressInput label={gettext('socket url:')} value={socketValue} onChange={setSocketValue} testID="dev-socket-url" />
-          <AddressInput label={gettext('analytics url:')} value={analyticsValue} onChange={setAnalyticsValue} testID="dev-analytics-url" />
+          <AddressInput
+            label={gettext('socket url:')}
+            value={socketValue}
+            onChange={setSocketValue}
+            testID="dev-socket-url"
+          />
+          <AddressInput
+            label={gettext('analytics url:')}
+            value={analyticsValue}
+            onChange={setAnalyticsValue}
+            testID="dev-analytics-url"
+          />
         </View>
       ) : null}
       <View style={styles.block}>
-        <BlockButton filled buttonThemeColor="brand" onPress={() => dispatch(switchApi(selectedApiType, apiValue, socketValue, analyticsValue))} testID="dev-save-restart">
+        <BlockButton
+          filled
+          buttonThemeColor="brand"
+          onPress={() => dispatch(switchApi(selectedApiType, apiValue, socketValue, analyticsValue))}
+          testID="dev-save-restart"
+        >
           {gettext('Save and restart')}
         </BlockButton>
       </View>
 
       <View style={styles.block}>
-        <StyledText noMargin bold>{gettext('Choose Theme')}</StyledText>
-        <StyledText noMargin italic>{gettext('(developer alpha preview)')}</StyledText>
+        <StyledText noMargin bold>
+          {gettext('Choose Theme')}
+        </StyledText>
+        <StyledText noMargin italic>
+          {gettext('(developer alpha preview)')}
+        </StyledText>
       </View>
-      <Choice label={gettext('Light')} selected={config.themeName !== DARK_THEME_NAME} onPress={() => dispatch(chooseTheme(LIGHT_THEME_NAME))} testID="dev-theme-light" />
-      <Choice label={gettext('Dark')} selected={config.themeName === DARK_THEME_NAME} onPress={() => dispatch(chooseTheme(DARK_THEME_NAME))} testID="dev-theme-dark" />
+      <Choice
+        label={gettext('Light')}
+        selected={config.themeName !== DARK_THEME_NAME}
+        onPress={() => dispatch(chooseTheme(LIGHT_THEME_NAME))}
+        testID="dev-theme-light"
+      />
+      <Choice
+        label={gettext('Dark')}
+        selected={config.themeName === DARK_THEME_NAME}
+        onPress={() => dispatch(chooseTheme(DARK_THEME_NAME))}
+        testID="dev-theme-dark"
+      />
       <HorizontalSeparator />
 
       <DeveloperSettings />
 
       <View style={styles.block}>
-        <BlockButton filled buttonThemeColor="brand" onPress={() => dispatch(rateTrigger(MODAL_RANDOM_RATE_ACTION, true))} testID="dev-open-feedback">
+        <BlockButton
+          filled
+          buttonThemeColor="brand"
+          onPress={() => dispatch(rateTrigger(MODAL_RANDOM_RATE_ACTION, true))}
+          testID="dev-open-feedback"
+        >
           {gettext('Open feedback modal')}
         </BlockButton>
         <View style={styles.gap} />
-        <BlockButton filled buttonThemeColor="brand" onPress={() => navigation.navigate({ routeName: UPDATE_APP_SCREEN, key: UPDATE_APP_SCREEN })} testID="dev-update-screen">
+        <BlockButton
+          filled
+          buttonThemeColor="brand"
+          onPress={() => navigation.navigate({ routeName: UPDATE_APP_SCREEN, key: UPDATE_APP_SCREEN })}
+          testID="dev-update-screen"
+        >
           {gettext('Show Update App Sreen')}
         </BlockButton>
         <View style={styles.gap} />
-        <BlockButton filled buttonThemeColor="brand" onPress={crashForReport} testID="dev-crash">{gettext('Crash app and send report')}</BlockButton>
+        <BlockButton filled buttonThemeColor="brand" onPress={crashForReport} testID="dev-crash">
+          {gettext('Crash app and send report')}
+        </BlockButton>
         <View style={styles.gap} />
-        <BlockButton filled buttonThemeColor="brand" onPress={() => void KevraStorage.setItem(CALENDAR_STATE_KEY, [])} testID="dev-clear-calendar-state">
+        <BlockButton
+          filled
+          buttonThemeColor="brand"
+          onPress={() => void KevraStorage.setItem(CALENDAR_STATE_KEY, [])}
+          testID="dev-clear-calendar-state"
+        >
           {gettext('Clear schedule filters caches')}
         </BlockButton>
       </View>
@@ -153,7 +233,13 @@ DevScreen.navigationOptions = devNavigationOptions;
 const styles = StyleSheet.create({
   svgRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   block: { paddingHorizontal: 16, paddingVertical: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: 16 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
   input: { marginBottom: 12 },
   inputText: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, marginTop: 4, fontSize: 14 },
   gap: { height: 12 },

@@ -2,9 +2,7 @@ import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { ApiType } from './apiOptions';
 
-export const devToolsActionTypes = typeTable([
-  'SWITCH_API',
-]);
+export const devToolsActionTypes = typeTable(['SWITCH_API']);
 
 /** Switches the app to another backend; the three addresses count only for "custom". */
 export const switchApi = actionCreator(

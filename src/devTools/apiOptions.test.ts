@@ -11,7 +11,7 @@ describe('who is a developer', () => {
     ['an allowed single address', 'QA1@partner.test', true],
     ['a domain that only ends like an allowed one', 'ann@not-kevra.example', false],
     ['a subdomain of an allowed one', 'ann@mail.kevra.example', false],
-    ['another address of the single address\'s domain', 'qa2@partner.test', false],
+    ["another address of the single address's domain", 'qa2@partner.test', false],
     ['no address', '', false],
     ['a bare domain', '@kevra.example', false],
   ])('%s: %s', (_case, email, expected) => {

@@ -1,7 +1,5 @@
 import { gettextNoop } from '@/src/common/translation';
-import {
-  PRODUCTION_API_URL, STAGING_API_URL, WHITELISTED_DOMAINS, WHITELISTED_EMAILS,
-} from '@/src/config/constants';
+import { PRODUCTION_API_URL, STAGING_API_URL, WHITELISTED_DOMAINS, WHITELISTED_EMAILS } from '@/src/config/constants';
 
 export type ApiType = 'production' | 'staging' | 'custom';
 
@@ -31,7 +29,11 @@ export function getApiTypeByUrl(url: string | null | undefined): ApiOption {
  * after the last "@" is exactly an allowed domain, both compared in lower case. It opens a convenience
  * and grants nothing: the backend trusts none of it.
  */
-export function isDev(email: string | null | undefined, emails: readonly string[] = WHITELISTED_EMAILS, domains: readonly string[] = WHITELISTED_DOMAINS): boolean {
+export function isDev(
+  email: string | null | undefined,
+  emails: readonly string[] = WHITELISTED_EMAILS,
+  domains: readonly string[] = WHITELISTED_DOMAINS,
+): boolean {
   const address = (email ?? '').trim().toLowerCase();
   const at = address.lastIndexOf('@');
   if (at <= 0 || at === address.length - 1) return false;

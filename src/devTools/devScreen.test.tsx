@@ -10,7 +10,11 @@ let values: Map<string, string>;
 beforeEach(() => {
   values = new Map();
   KevraStorage.useBackends({
-    plain: { getItem: async (key) => values.get(key) ?? null, setItem: async (key, value) => void values.set(key, value), removeItem: async (key) => void values.delete(key) },
+    plain: {
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: async (key, value) => void values.set(key, value),
+      removeItem: async (key) => void values.delete(key),
+    },
   });
 });
 

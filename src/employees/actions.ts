@@ -39,82 +39,194 @@ export interface SaveEmployeeConfig {
   skipPristineCheck?: boolean;
 }
 
-const failure = <K extends string>(type: K) => (response: unknown) => ({ type, error: true as const, payload: { response } });
+const failure =
+  <K extends string>(type: K) =>
+  (response: unknown) => ({ type, error: true as const, payload: { response } });
 
 export const fetchEmployees = actionCreator(T.FETCH_EMPLOYEES, (force?: boolean) => ({ payload: { force } }) as const);
 export const fetchEmployeesFailure = failure(T.FETCH_EMPLOYEES_FAILURE);
 
-export const fetchEmployeeDescription = actionCreator(T.FETCH_EMPLOYEE_DESCRIPTION, (employeeId: EntityId, changeFieldValue?: boolean) => ({ payload: { employeeId, changeFieldValue } }) as const);
-export const fetchEmployeeDescriptionSuccess = actionCreator(T.FETCH_EMPLOYEE_DESCRIPTION_SUCCESS, (description: string | null) => ({ payload: { description } }) as const);
+export const fetchEmployeeDescription = actionCreator(
+  T.FETCH_EMPLOYEE_DESCRIPTION,
+  (employeeId: EntityId, changeFieldValue?: boolean) => ({ payload: { employeeId, changeFieldValue } }) as const,
+);
+export const fetchEmployeeDescriptionSuccess = actionCreator(
+  T.FETCH_EMPLOYEE_DESCRIPTION_SUCCESS,
+  (description: string | null) => ({ payload: { description } }) as const,
+);
 export const fetchEmployeeDescriptionFailure = failure(T.FETCH_EMPLOYEE_DESCRIPTION_FAILURE);
-export const saveEmployeeDescription = actionCreator(T.SAVE_EMPLOYEE_DESCRIPTION, (employeeId: EntityId, description: string, shouldNavigateBack?: boolean) => ({ payload: { employeeId, description, shouldNavigateBack } }) as const);
-export const saveEmployeeDescriptionSuccess = actionCreator(T.SAVE_EMPLOYEE_DESCRIPTION_SUCCESS, (employeeId: EntityId, description: string | null) => ({ payload: { employeeId, description } }) as const);
+export const saveEmployeeDescription = actionCreator(
+  T.SAVE_EMPLOYEE_DESCRIPTION,
+  (employeeId: EntityId, description: string, shouldNavigateBack?: boolean) =>
+    ({ payload: { employeeId, description, shouldNavigateBack } }) as const,
+);
+export const saveEmployeeDescriptionSuccess = actionCreator(
+  T.SAVE_EMPLOYEE_DESCRIPTION_SUCCESS,
+  (employeeId: EntityId, description: string | null) => ({ payload: { employeeId, description } }) as const,
+);
 
-export const saveEmployeeExtraData = actionCreator(T.SAVE_EMPLOYEE_EXTRA_DATA, (employeeId: EntityId, extraData: EmployeeExtraData, shouldNavigateBack: boolean) => ({ payload: { employeeId, extraData, shouldNavigateBack } }) as const);
+export const saveEmployeeExtraData = actionCreator(
+  T.SAVE_EMPLOYEE_EXTRA_DATA,
+  (employeeId: EntityId, extraData: EmployeeExtraData, shouldNavigateBack: boolean) =>
+    ({ payload: { employeeId, extraData, shouldNavigateBack } }) as const,
+);
 export const saveEmployeeExtraDataFailure = failure(T.SAVE_EMPLOYEE_EXTRA_DATA_FAILURE);
 
-export const saveEmployee = actionCreator(T.SAVE_EMPLOYEE, (employee: EmployeeFormValues, config: SaveEmployeeConfig = {}) => ({ payload: { employee, config } }) as const);
-export const saveEmployeeDetails = actionCreator(T.SAVE_EMPLOYEE_DETAILS, (employee: EmployeeFormValues) => ({ payload: { employee } }) as const);
-export const saveEmployeeSuccess = actionCreator(T.SAVE_EMPLOYEE_SUCCESS, (employee: EmployeeRecord, state$: StateAccess) =>
-  ({ payload: { employee, state$ } }) as const satisfies Omit<Extract<SavedPersonaAction, { type: typeof T.SAVE_EMPLOYEE_SUCCESS }>, 'type'>);
+export const saveEmployee = actionCreator(
+  T.SAVE_EMPLOYEE,
+  (employee: EmployeeFormValues, config: SaveEmployeeConfig = {}) => ({ payload: { employee, config } }) as const,
+);
+export const saveEmployeeDetails = actionCreator(
+  T.SAVE_EMPLOYEE_DETAILS,
+  (employee: EmployeeFormValues) => ({ payload: { employee } }) as const,
+);
+export const saveEmployeeSuccess = actionCreator(
+  T.SAVE_EMPLOYEE_SUCCESS,
+  (employee: EmployeeRecord, state$: StateAccess) =>
+    ({ payload: { employee, state$ } }) as const satisfies Omit<
+      Extract<SavedPersonaAction, { type: typeof T.SAVE_EMPLOYEE_SUCCESS }>,
+      'type'
+    >,
+);
 export const saveEmployeeFailure = failure(T.SAVE_EMPLOYEE_FAILURE);
 
-export const saveAvatar = actionCreator(T.SAVE_AVATAR, (image: PickedImage, onChange?: (url: string) => void) => ({ payload: { image, onChange } }) as const);
+export const saveAvatar = actionCreator(
+  T.SAVE_AVATAR,
+  (image: PickedImage, onChange?: (url: string) => void) => ({ payload: { image, onChange } }) as const,
+);
 export const changeAvatar = actionCreator(T.CHANGE_AVATAR, (image: string | null) => ({ payload: { image } }) as const);
-export const saveAvatarSuccess = actionCreator(T.SAVE_AVATAR_SUCCESS, (key: string, avatar: string) => ({ payload: { key, avatar } }) as const);
+export const saveAvatarSuccess = actionCreator(
+  T.SAVE_AVATAR_SUCCESS,
+  (key: string, avatar: string) => ({ payload: { key, avatar } }) as const,
+);
 export const saveAvatarFailure = failure(T.SAVE_AVATAR_FAILURE);
 
 /** Puts the employee on display, and opens the view screen when `shouldNavigate` is set. */
-export const viewEmployee = actionCreator(T.VIEW_EMPLOYEE, (employee: EmployeeRecord, shouldNavigate?: unknown) => ({ payload: { employee, shouldNavigate } }) as const);
+export const viewEmployee = actionCreator(
+  T.VIEW_EMPLOYEE,
+  (employee: EmployeeRecord, shouldNavigate?: unknown) => ({ payload: { employee, shouldNavigate } }) as const,
+);
 export const editEmployee = actionCreator(T.EDIT_EMPLOYEE, (isNew?: boolean) => ({ payload: { isNew } }) as const);
 export const editEmployeeFromPhonebook = actionCreator(T.EDIT_EMPLOYEE_FROM_PHONEBOOK);
 /** Forgets the employee on display, so an editor opens on nothing left over. */
 export const clearEmployeeDetails = actionCreator(T.CLEAR_EMPLOYEE_DETAILS);
-export const loadEmployeeDetails = actionCreator(T.LOAD_EMPLOYEE_DETAILS, (id: EntityId) => ({ payload: { id } }) as const);
+export const loadEmployeeDetails = actionCreator(
+  T.LOAD_EMPLOYEE_DETAILS,
+  (id: EntityId) => ({ payload: { id } }) as const,
+);
 
 /** A picture picked for the signed-in user's own profile. */
-export const updateProfilePicture = actionCreator(T.UPDATE_PROFILE_PICTURE, (image: unknown) => ({ payload: { image } }) as const);
+export const updateProfilePicture = actionCreator(
+  T.UPDATE_PROFILE_PICTURE,
+  (image: unknown) => ({ payload: { image } }) as const,
+);
 export const updateProfilePictureSuccess = (user: EmployeeRecord, state$: StateAccess) =>
   ({ type: T.UPDATE_PROFILE_PICTURE_SUCCESS, payload: { user, state$ } }) as const satisfies SavedPersonaAction;
 
-export const fetchEmployeePin = actionCreator(T.FETCH_EMPLOYEE_PIN, (employeeId: EntityId, changeFieldValue?: boolean) => ({ payload: { employeeId, changeFieldValue } }) as const);
-export const fetchEmployeePinSuccess = actionCreator(T.FETCH_EMPLOYEE_PIN_SUCCESS, (pin: string | null) => ({ payload: { pin } }) as const);
+export const fetchEmployeePin = actionCreator(
+  T.FETCH_EMPLOYEE_PIN,
+  (employeeId: EntityId, changeFieldValue?: boolean) => ({ payload: { employeeId, changeFieldValue } }) as const,
+);
+export const fetchEmployeePinSuccess = actionCreator(
+  T.FETCH_EMPLOYEE_PIN_SUCCESS,
+  (pin: string | null) => ({ payload: { pin } }) as const,
+);
 export const fetchEmployeePinFailure = failure(T.FETCH_EMPLOYEE_PIN_FAILURE);
-export const regenerateEmployeePin = actionCreator(T.REGENERATE_EMPLOYEE_PIN, (employeeId: EntityId, changeFieldValue?: boolean) => ({ payload: { employeeId, changeFieldValue } }) as const);
-export const regenerateEmployeePinSuccess = actionCreator(T.REGENERATE_EMPLOYEE_PIN_SUCCESS, (pin: string | null) => ({ payload: { pin } }) as const);
+export const regenerateEmployeePin = actionCreator(
+  T.REGENERATE_EMPLOYEE_PIN,
+  (employeeId: EntityId, changeFieldValue?: boolean) => ({ payload: { employeeId, changeFieldValue } }) as const,
+);
+export const regenerateEmployeePinSuccess = actionCreator(
+  T.REGENERATE_EMPLOYEE_PIN_SUCCESS,
+  (pin: string | null) => ({ payload: { pin } }) as const,
+);
 export const regenerateEmployeePinFailure = failure(T.REGENERATE_EMPLOYEE_PIN_FAILURE);
-export const saveEmployeePin = actionCreator(T.SAVE_EMPLOYEE_PIN, (employeeId: EntityId, pin: string) => ({ payload: { employeeId, pin } }) as const);
-export const saveEmployeePinSuccess = actionCreator(T.SAVE_EMPLOYEE_PIN_SUCCESS, (pin: string | null) => ({ payload: { pin } }) as const);
+export const saveEmployeePin = actionCreator(
+  T.SAVE_EMPLOYEE_PIN,
+  (employeeId: EntityId, pin: string) => ({ payload: { employeeId, pin } }) as const,
+);
+export const saveEmployeePinSuccess = actionCreator(
+  T.SAVE_EMPLOYEE_PIN_SUCCESS,
+  (pin: string | null) => ({ payload: { pin } }) as const,
+);
 export const saveEmployeePinFailure = failure(T.SAVE_EMPLOYEE_PIN_FAILURE);
 
-export const deleteEmployee = actionCreator(T.DELETE_EMPLOYEE, (employee: EmployeeRecord, config: UserDeleteValues) => ({ payload: { employee, config } }) as const);
+export const deleteEmployee = actionCreator(
+  T.DELETE_EMPLOYEE,
+  (employee: EmployeeRecord, config: UserDeleteValues) => ({ payload: { employee, config } }) as const,
+);
 export const deleteEmployeeFailure = failure(T.DELETE_EMPLOYEE_FAILURE);
-export const sendInviteEmployee = actionCreator(T.SEND_INVITE_EMPLOYEE, (employee: EmployeeRecord) => ({ payload: { employee } }) as const);
-export const sendInviteEmployeeSuccess = actionCreator(T.SEND_INVITE_EMPLOYEE_SUCCESS, (employeeId: EntityId) => ({ payload: { employeeId } }) as const);
+export const sendInviteEmployee = actionCreator(
+  T.SEND_INVITE_EMPLOYEE,
+  (employee: EmployeeRecord) => ({ payload: { employee } }) as const,
+);
+export const sendInviteEmployeeSuccess = actionCreator(
+  T.SEND_INVITE_EMPLOYEE_SUCCESS,
+  (employeeId: EntityId) => ({ payload: { employeeId } }) as const,
+);
 export const sendInviteEmployeeFailure = failure(T.SEND_INVITE_EMPLOYEE_FAILURE);
-export const resendVerificationEmployee = actionCreator(T.RESEND_VERIFICATION_EMPLOYEE, (employee: EmployeeRecord) => ({ payload: { employee } }) as const);
-export const resendVerificationEmployeeSuccess = actionCreator(T.RESEND_VERIFICATION_EMPLOYEE_SUCCESS, (employeeId: EntityId) => ({ payload: { employeeId } }) as const);
+export const resendVerificationEmployee = actionCreator(
+  T.RESEND_VERIFICATION_EMPLOYEE,
+  (employee: EmployeeRecord) => ({ payload: { employee } }) as const,
+);
+export const resendVerificationEmployeeSuccess = actionCreator(
+  T.RESEND_VERIFICATION_EMPLOYEE_SUCCESS,
+  (employeeId: EntityId) => ({ payload: { employeeId } }) as const,
+);
 export const resendVerificationEmployeeFailure = failure(T.RESEND_VERIFICATION_EMPLOYEE_FAILURE);
-export const deactivateEmployee = actionCreator(T.DEACTIVATE_EMPLOYEE, (employee: EmployeeRecord, config: UserDeleteValues) => ({ payload: { employee, config } }) as const);
-export const deactivateEmployeeSuccess = actionCreator(T.DEACTIVATE_EMPLOYEE_SUCCESS, (employeeId: EntityId) => ({ payload: { employeeId } }) as const);
+export const deactivateEmployee = actionCreator(
+  T.DEACTIVATE_EMPLOYEE,
+  (employee: EmployeeRecord, config: UserDeleteValues) => ({ payload: { employee, config } }) as const,
+);
+export const deactivateEmployeeSuccess = actionCreator(
+  T.DEACTIVATE_EMPLOYEE_SUCCESS,
+  (employeeId: EntityId) => ({ payload: { employeeId } }) as const,
+);
 export const deactivateEmployeeFailure = failure(T.DEACTIVATE_EMPLOYEE_FAILURE);
-export const activateEmployee = actionCreator(T.ACTIVATE_EMPLOYEE, (employee: EmployeeRecord) => ({ payload: { employee } }) as const);
-export const activateEmployeeSuccess = actionCreator(T.ACTIVATE_EMPLOYEE_SUCCESS, (employeeId: EntityId) => ({ payload: { employeeId } }) as const);
+export const activateEmployee = actionCreator(
+  T.ACTIVATE_EMPLOYEE,
+  (employee: EmployeeRecord) => ({ payload: { employee } }) as const,
+);
+export const activateEmployeeSuccess = actionCreator(
+  T.ACTIVATE_EMPLOYEE_SUCCESS,
+  (employeeId: EntityId) => ({ payload: { employeeId } }) as const,
+);
 export const activateEmployeeFailure = failure(T.ACTIVATE_EMPLOYEE_FAILURE);
 
 export const fetchPendingInviteRequests = actionCreator(T.FETCH_PENDING_INVITE_REQUESTS);
-export const fetchPendingInviteRequestsSuccess = actionCreator(T.FETCH_PENDING_INVITE_REQUESTS_SUCCESS, (pendingRequests: EmployeeRecord[]) => ({ payload: { pendingRequests } }) as const);
+export const fetchPendingInviteRequestsSuccess = actionCreator(
+  T.FETCH_PENDING_INVITE_REQUESTS_SUCCESS,
+  (pendingRequests: EmployeeRecord[]) => ({ payload: { pendingRequests } }) as const,
+);
 export const fetchPendingInviteRequestsFailure = failure(T.FETCH_PENDING_INVITE_REQUESTS_FAILURE);
-export const acceptInviteRequest = actionCreator(T.ACCEPT_INVITE_REQUEST, (employeeId: EntityId) => ({ payload: { employeeId } }) as const);
-export const acceptInviteRequestSuccess = actionCreator(T.ACCEPT_INVITE_REQUEST_SUCCESS, (employeeId: EntityId | undefined, email?: string) => ({ payload: { employeeId, email } }) as const);
+export const acceptInviteRequest = actionCreator(
+  T.ACCEPT_INVITE_REQUEST,
+  (employeeId: EntityId) => ({ payload: { employeeId } }) as const,
+);
+export const acceptInviteRequestSuccess = actionCreator(
+  T.ACCEPT_INVITE_REQUEST_SUCCESS,
+  (employeeId: EntityId | undefined, email?: string) => ({ payload: { employeeId, email } }) as const,
+);
 export const acceptInviteRequestFailure = failure(T.ACCEPT_INVITE_REQUEST_FAILURE);
-export const rejectInviteRequest = actionCreator(T.REJECT_INVITE_REQUEST, (employeeId: EntityId) => ({ payload: { employeeId } }) as const);
-export const rejectInviteRequestSuccess = actionCreator(T.REJECT_INVITE_REQUEST_SUCCESS, (employeeId: EntityId | undefined, email?: string) => ({ payload: { employeeId, email } }) as const);
+export const rejectInviteRequest = actionCreator(
+  T.REJECT_INVITE_REQUEST,
+  (employeeId: EntityId) => ({ payload: { employeeId } }) as const,
+);
+export const rejectInviteRequestSuccess = actionCreator(
+  T.REJECT_INVITE_REQUEST_SUCCESS,
+  (employeeId: EntityId | undefined, email?: string) => ({ payload: { employeeId, email } }) as const,
+);
 export const rejectInviteRequestFailure = failure(T.REJECT_INVITE_REQUEST_FAILURE);
 
 /** The answer to a request to join, given through its notification's button address. */
-export const acceptSelfInviteNotification = actionCreator(T.ACCEPT_SELF_INVITE_NOTIFICATION, (url: string) => ({ payload: { url } }) as const);
-export const rejectSelfInviteNotification = actionCreator(T.REJECT_SELF_INVITE_NOTIFICATION, (url: string) => ({ payload: { url } }) as const);
+export const acceptSelfInviteNotification = actionCreator(
+  T.ACCEPT_SELF_INVITE_NOTIFICATION,
+  (url: string) => ({ payload: { url } }) as const,
+);
+export const rejectSelfInviteNotification = actionCreator(
+  T.REJECT_SELF_INVITE_NOTIFICATION,
+  (url: string) => ({ payload: { url } }) as const,
+);
 
 export type EmployeesAction = ReturnType<
   | typeof fetchEmployees
@@ -178,4 +290,5 @@ export type EmployeesAction = ReturnType<
 >;
 
 /** What the slice follows: its own actions, the directory's load of every employee and the return to the foreground. */
-export type EmployeesSliceAction = EmployeesAction | ReturnType<typeof fetchEmployeesSuccess | typeof appStateChangeForeground>;
+export type EmployeesSliceAction =
+  EmployeesAction | ReturnType<typeof fetchEmployeesSuccess | typeof appStateChangeForeground>;

@@ -19,10 +19,15 @@ export interface UnavailabilityTarget {
  * Whether the viewer may add, change and delete the target's unavailability: an admin always, a
  * manager for anyone but an admin, and anybody for themself while the organisation lets users set it.
  */
-export function canEditUserUnavailabilities(viewer: UnavailabilityEditor | null | undefined, target: UnavailabilityTarget | null | undefined): boolean {
+export function canEditUserUnavailabilities(
+  viewer: UnavailabilityEditor | null | undefined,
+  target: UnavailabilityTarget | null | undefined,
+): boolean {
   if (!viewer || !target || !forUserRecord.isOrgFeatureEnabled(Feature.unavailability, viewer)) return false;
   if (viewer.isAdmin) return true;
   if (viewer.isManager && !target.isAdmin) return true;
-  const isSelf = target.isMe === true || (target.id !== undefined && viewer.id !== undefined && String(target.id) === String(viewer.id));
+  const isSelf =
+    target.isMe === true ||
+    (target.id !== undefined && viewer.id !== undefined && String(target.id) === String(viewer.id));
   return isSelf && viewer.orgSettings?.usersSetAvailability === true;
 }

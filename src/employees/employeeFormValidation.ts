@@ -33,6 +33,7 @@ export function validateEmployeeForm(values: EmployeeFormShape, { passwordShown 
   if (values.email && !validateEmail(values.email)) errors.email = gettext('Valid email is required');
   const pin = values.pin ?? '';
   if (pin && (pin.length !== 4 || LATIN_LETTER.test(pin))) errors.pin = gettext('Please use 4 digits for PIN');
-  if (passwordShown && !values.password) errors.password = gettext('When you change your email address you have to enter your current password');
+  if (passwordShown && !values.password)
+    errors.password = gettext('When you change your email address you have to enter your current password');
   return errors;
 }

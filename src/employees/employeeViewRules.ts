@@ -22,7 +22,10 @@ export function roleLabel(role: unknown): string {
 
 export type EmployeeActionKey = 'edit' | 'invite' | 'resend' | 'activate' | 'deactivate' | 'delete';
 
-export interface EmployeeAction { key: EmployeeActionKey; access: 'manager' | null }
+export interface EmployeeAction {
+  key: EmployeeActionKey;
+  access: 'manager' | null;
+}
 
 /** The header's entries in their order, each with the access it needs. */
 export function employeeHeaderActions(viewer: Viewer, person: EmployeeRecord | null | undefined): EmployeeAction[] {

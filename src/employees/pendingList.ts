@@ -18,18 +18,29 @@ export const initialPendingListState: PendingListState = {
   data: null,
 };
 
-function withoutAnswered(data: EmployeeRecord[] | null, { employeeId, email }: { employeeId?: unknown; email?: string | null }): EmployeeRecord[] | null {
+function withoutAnswered(
+  data: EmployeeRecord[] | null,
+  { employeeId, email }: { employeeId?: unknown; email?: string | null },
+): EmployeeRecord[] | null {
   if (!data) return data;
-  return data.filter((entry) => !(employeeId != null && entry.id === employeeId) && !(email != null && entry.email === email));
+  return data.filter(
+    (entry) => !(employeeId != null && entry.id === employeeId) && !(email != null && entry.email === email),
+  );
 }
 
 /** The requests to join; an answer from a notification names the requester by e-mail, one from the list by id. */
-export function pendingEmployeesReducer(state: PendingListState = initialPendingListState, action: EmployeesSliceAction): PendingListState {
+export function pendingEmployeesReducer(
+  state: PendingListState = initialPendingListState,
+  action: EmployeesSliceAction,
+): PendingListState {
   switch (action.type) {
     case T.FETCH_PENDING_INVITE_REQUESTS:
       return { ...state, status: { ...state.status, isLoading: true } };
     case T.FETCH_PENDING_INVITE_REQUESTS_SUCCESS:
-      return { data: action.payload.pendingRequests, status: { isLoading: false, requiresRefresh: false, dataLoaded: true } };
+      return {
+        data: action.payload.pendingRequests,
+        status: { isLoading: false, requiresRefresh: false, dataLoaded: true },
+      };
     case T.FETCH_PENDING_INVITE_REQUESTS_FAILURE:
       return { ...state, status: { ...state.status, isLoading: false, requiresRefresh: false } };
     case T.ACCEPT_INVITE_REQUEST_SUCCESS:

@@ -4,9 +4,17 @@ import { initialData } from '@/src/core/personaCollection/directory/directoryRec
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { foreignAction } from '@/src/testing/foreignAction';
 import {
-  acceptInviteRequestSuccess, clearEmployeeDetails, employeesActionTypes as T, fetchEmployeeDescriptionSuccess, fetchEmployeePinSuccess,
-  fetchPendingInviteRequestsFailure, fetchPendingInviteRequestsSuccess, regenerateEmployeePinSuccess, rejectInviteRequestSuccess,
-  saveEmployeeDescriptionSuccess, viewEmployee,
+  acceptInviteRequestSuccess,
+  clearEmployeeDetails,
+  employeesActionTypes as T,
+  fetchEmployeeDescriptionSuccess,
+  fetchEmployeePinSuccess,
+  fetchPendingInviteRequestsFailure,
+  fetchPendingInviteRequestsSuccess,
+  regenerateEmployeePinSuccess,
+  rejectInviteRequestSuccess,
+  saveEmployeeDescriptionSuccess,
+  viewEmployee,
 } from './actions';
 import { employeeDetailsInitialState, employeesReducer, initialEmployeesState, type EmployeesState } from './reducer';
 
@@ -27,8 +35,17 @@ describe('the employee on display', () => {
   it('starts as the empty record a new employee starts from', () => {
     expect(employeesReducer(undefined, foreignAction('@@INIT')).employee).toEqual({
       details: {
-        avatar: null, invite: false, countryCode: '+1', description: '', pin: '',
-        locations: [], positions: [], locationIds: [], positionIds: [], userGroups: [], groups: [],
+        avatar: null,
+        invite: false,
+        countryCode: '+1',
+        description: '',
+        pin: '',
+        locations: [],
+        positions: [],
+        locationIds: [],
+        positionIds: [],
+        userGroups: [],
+        groups: [],
       },
       edit: { isLoading: false, hasError: false },
     });
@@ -41,10 +58,17 @@ describe('the employee on display', () => {
   });
 
   it.each([
-    ['a refresh replaces the held employee by the fresh entry', holding(ANNA), { ...ANNA, lastname: 'Brown' }, { ...ANNA, lastname: 'Brown' }],
+    [
+      'a refresh replaces the held employee by the fresh entry',
+      holding(ANNA),
+      { ...ANNA, lastname: 'Brown' },
+      { ...ANNA, lastname: 'Brown' },
+    ],
     ['a refresh without the held employee keeps them', holding(ANNA), { id: 8, name: 'Other' }, ANNA],
   ])('%s', (_case, state, entry, details) => {
-    expect(run(state, { type: T.FETCH_EMPLOYEES_SUCCESS, payload: { employees: [entry] } }).employee.details).toEqual(details);
+    expect(run(state, { type: T.FETCH_EMPLOYEES_SUCCESS, payload: { employees: [entry] } }).employee.details).toEqual(
+      details,
+    );
   });
 
   it('leaves a new employee being added alone on a refresh', () => {
@@ -72,7 +96,12 @@ describe('the employee on display', () => {
 describe('the requests to join', () => {
   it.each([
     ['from the list, by id', holding({}, [ROBIN, KIM]), acceptInviteRequestSuccess(900), [KIM]],
-    ['from a notification, by e-mail', holding({}, [ROBIN, KIM]), acceptInviteRequestSuccess(undefined, 'kim@demo.test'), [ROBIN]],
+    [
+      'from a notification, by e-mail',
+      holding({}, [ROBIN, KIM]),
+      acceptInviteRequestSuccess(undefined, 'kim@demo.test'),
+      [ROBIN],
+    ],
     ['denied from the list', holding({}, [ROBIN, KIM]), rejectInviteRequestSuccess(901), [ROBIN]],
     ['never loaded', holding({}, null), acceptInviteRequestSuccess(900), null],
   ])('an answer %s leaves the rest', (_case, state, action, data) => {
@@ -82,9 +111,15 @@ describe('the requests to join', () => {
   it('keeps the old list through a return to the foreground and a failed reload', () => {
     const loaded = run(initialEmployeesState, fetchPendingInviteRequestsSuccess([ROBIN]));
     const back = run(loaded, { type: coreActionTypes.APP_STATE_CHANGE_FOREGROUND });
-    expect(back.pendingList).toEqual({ data: [ROBIN], status: { isLoading: false, requiresRefresh: true, dataLoaded: true } });
+    expect(back.pendingList).toEqual({
+      data: [ROBIN],
+      status: { isLoading: false, requiresRefresh: true, dataLoaded: true },
+    });
     const failed = run(run(back, { type: T.FETCH_PENDING_INVITE_REQUESTS }), fetchPendingInviteRequestsFailure({}));
-    expect(failed.pendingList).toEqual({ data: [ROBIN], status: { isLoading: false, requiresRefresh: false, dataLoaded: true } });
+    expect(failed.pendingList).toEqual({
+      data: [ROBIN],
+      status: { isLoading: false, requiresRefresh: false, dataLoaded: true },
+    });
     expect(failed.employee).toBe(loaded.employee);
   });
 });

@@ -38,10 +38,12 @@ export interface EmployeesState {
 }
 
 export const initialEmployeesState: EmployeesState = Object.freeze({
-  employee: Object.freeze({ details: employeeDetailsInitialState, edit: Object.freeze({ isLoading: false, hasError: false }) }),
+  employee: Object.freeze({
+    details: employeeDetailsInitialState,
+    edit: Object.freeze({ isLoading: false, hasError: false }),
+  }),
   pendingList: initialPendingListState,
 });
-
 
 /**
  * A record with a name is taken as it is; a bare reference is filled from the directory, read from
@@ -58,7 +60,10 @@ function viewed(employee: EmployeeRecord | undefined): EmployeeDetails {
   }
 }
 
-export function employeeDetailsReducer(state: EmployeeDetails = employeeDetailsInitialState, action: EmployeesSliceAction): EmployeeDetails {
+export function employeeDetailsReducer(
+  state: EmployeeDetails = employeeDetailsInitialState,
+  action: EmployeesSliceAction,
+): EmployeeDetails {
   switch (action.type) {
     case T.VIEW_EMPLOYEE:
       return viewed(action.payload.employee);
@@ -82,9 +87,15 @@ export function employeeDetailsReducer(state: EmployeeDetails = employeeDetailsI
   }
 }
 
-export function employeesReducer(state: EmployeesState = initialEmployeesState, action: EmployeesSliceAction): EmployeesState {
+export function employeesReducer(
+  state: EmployeesState = initialEmployeesState,
+  action: EmployeesSliceAction,
+): EmployeesState {
   const details = employeeDetailsReducer(state.employee.details, action);
   const pendingList = pendingEmployeesReducer(state.pendingList, action);
   if (details === state.employee.details && pendingList === state.pendingList) return state;
-  return { employee: details === state.employee.details ? state.employee : { ...state.employee, details }, pendingList };
+  return {
+    employee: details === state.employee.details ? state.employee : { ...state.employee, details },
+    pendingList,
+  };
 }

@@ -25,31 +25,32 @@ export function selfInviteMessage(orgName: string, selfInviteUrl: string): strin
  * can keep it for the next share. Without a link it reads the organisation's slug first; when that
  * read fails it rejects with the error's text (which the app shows) and shares nothing.
  */
-export const shareSelfInvite = createAsyncThunk<string, string | null | undefined, { extra: KevraApi; state: RootState; rejectValue: string }>(
-  'employees/shareSelfInvite',
-  async (knownLink, { extra: api, getState, rejectWithValue }) => {
-    const { authentication, config } = getState();
-    let link = knownLink ?? '';
-    if (!link) {
-      try {
-        const { data } = await api.selfInvite.getInviteSlug(authentication.org?.id as number);
-        const slug = (data as { slug?: unknown } | null)?.slug;
-        if (typeof slug !== 'string' || slug === '') throw new Error('The answer holds no slug');
-        link = selfInviteUrl(slug, Boolean(config.isProduction));
-      } catch (error) {
-        return rejectWithValue(getErrorMessage(error));
-      }
-    }
-    const orgName = String(authentication.org?.name ?? '');
-    const subject = pgettext('subject of invite email/message', 'Invite to Kevra');
+export const shareSelfInvite = createAsyncThunk<
+  string,
+  string | null | undefined,
+  { extra: KevraApi; state: RootState; rejectValue: string }
+>('employees/shareSelfInvite', async (knownLink, { extra: api, getState, rejectWithValue }) => {
+  const { authentication, config } = getState();
+  let link = knownLink ?? '';
+  if (!link) {
     try {
-      await getShare().share(
-        { message: selfInviteMessage(orgName, link), title: subject },
-        { subject, dialogTitle: gettext('Invitation to join %(orgName)s on Kevra', { orgName }) },
-      );
-    } catch {
-      // A sheet that could not open leaves nothing to undo; the link is still good for the next try.
+      const { data } = await api.selfInvite.getInviteSlug(authentication.org?.id as number);
+      const slug = (data as { slug?: unknown } | null)?.slug;
+      if (typeof slug !== 'string' || slug === '') throw new Error('The answer holds no slug');
+      link = selfInviteUrl(slug, Boolean(config.isProduction));
+    } catch (error) {
+      return rejectWithValue(getErrorMessage(error));
     }
-    return link;
-  },
-);
+  }
+  const orgName = String(authentication.org?.name ?? '');
+  const subject = pgettext('subject of invite email/message', 'Invite to Kevra');
+  try {
+    await getShare().share(
+      { message: selfInviteMessage(orgName, link), title: subject },
+      { subject, dialogTitle: gettext('Invitation to join %(orgName)s on Kevra', { orgName }) },
+    );
+  } catch {
+    // A sheet that could not open leaves nothing to undo; the link is still good for the next try.
+  }
+  return link;
+});

@@ -11,5 +11,9 @@ export function FeedbackModalHost(): React.JSX.Element | null {
     if (visible) setWanted(true);
   }, [visible]);
   if (!wanted) return null;
-  return <Suspense fallback={null}><FeedbackModal /></Suspense>;
+  return (
+    <Suspense fallback={null}>
+      <FeedbackModal />
+    </Suspense>
+  );
 }

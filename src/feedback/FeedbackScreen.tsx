@@ -18,7 +18,8 @@ import { FeedbackSent } from './components/FeedbackSent';
 const FIVE_STARS = 5;
 
 /** A five-star feedback may go on to the store, when the store's rating may be asked for now. */
-export const readyForStore = (rating: number, storePromptAllowed: boolean): boolean => rating >= FIVE_STARS && storePromptAllowed;
+export const readyForStore = (rating: number, storePromptAllowed: boolean): boolean =>
+  rating >= FIVE_STARS && storePromptAllowed;
 
 /** Stars and a comment for the team; after a five-star send, the chance to rate the app in the store. */
 export function FeedbackScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
@@ -60,7 +61,9 @@ export function FeedbackScreen({ navigation }: { navigation: NavigationObject })
     <FadeInScreen>
       <LogoBackgroundScreen bgThemeColor="boxColor" testID="feedback-screen">
         <ScrollView contentContainerStyle={styles.scroll}>
-          {thanked ? <FeedbackSent backToMenu={backToMenu} /> : (
+          {thanked ? (
+            <FeedbackSent backToMenu={backToMenu} />
+          ) : (
             <View style={styles.form}>
               <FeedbackStarRow onChange={setRating} />
               <View style={styles.box}>

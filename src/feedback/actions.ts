@@ -21,20 +21,30 @@ export interface Feedback {
 }
 
 export const sendFeedback = actionCreator(
-  T.SEND_FEEDBACK, (feedback: Feedback, successInform = true) => ({ payload: { feedback, successInform } }) as const,
+  T.SEND_FEEDBACK,
+  (feedback: Feedback, successInform = true) => ({ payload: { feedback, successInform } }) as const,
 );
 export const sendFeedbackSuccess = actionCreator(T.SEND_FEEDBACK_SUCCESS);
 export const sendFeedbackFailure = actionCreator(
-  T.SEND_FEEDBACK_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const,
+  T.SEND_FEEDBACK_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
 );
-export const openFeedbackModal = actionCreator(T.OPEN_FEEDBACK_MODAL, (actionName = '') => ({ payload: { actionName } }) as const);
+export const openFeedbackModal = actionCreator(
+  T.OPEN_FEEDBACK_MODAL,
+  (actionName = '') => ({ payload: { actionName } }) as const,
+);
 export const closeFeedbackModal = actionCreator(T.CLOSE_FEEDBACK_MODAL);
 
 /** Asks whether to open the feedback modal after an action; `force` opens it whatever the rules say. */
 export const rateTrigger = actionCreator(
-  rateActionTypes.RATE_TRIGGER, (actionName = '', force = false) => ({ payload: { actionName, force } }) as const,
+  rateActionTypes.RATE_TRIGGER,
+  (actionName = '', force = false) => ({ payload: { actionName, force } }) as const,
 );
 
 export type FeedbackAction = ReturnType<
-  typeof sendFeedback | typeof sendFeedbackSuccess | typeof sendFeedbackFailure | typeof openFeedbackModal | typeof closeFeedbackModal
+  | typeof sendFeedback
+  | typeof sendFeedbackSuccess
+  | typeof sendFeedbackFailure
+  | typeof openFeedbackModal
+  | typeof closeFeedbackModal
 >;

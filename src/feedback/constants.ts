@@ -22,7 +22,8 @@ export const RATE_TRIGGER_DELAY_MS = 1000;
 export const FEEDBACK_RATE_SCREEN = 'feedbackRateScreen';
 export const FEEDBACK_COMMENT_SCREEN = 'feedbackCommentScreen';
 export const FEEDBACK_RATE_STORE_SCREEN = 'feedbackRateStoreScreen';
-export type FeedbackModalStep = typeof FEEDBACK_RATE_SCREEN | typeof FEEDBACK_COMMENT_SCREEN | typeof FEEDBACK_RATE_STORE_SCREEN;
+export type FeedbackModalStep =
+  typeof FEEDBACK_RATE_SCREEN | typeof FEEDBACK_COMMENT_SCREEN | typeof FEEDBACK_RATE_STORE_SCREEN;
 
 /** The longest comment the fields take. */
 export const FEEDBACK_MAX_LENGTH = 500;

@@ -30,7 +30,11 @@ export interface FeedbackFields {
 const fullNameOf = (user: FeedbackSource['user']): string =>
   typeof user.fullname === 'string' ? user.fullname : [user.name, user.lastname].filter(Boolean).join(' ');
 
-export function buildFeedbackFields(feedback: Feedback, source: FeedbackSource, device: DeviceInfo | null): FeedbackFields {
+export function buildFeedbackFields(
+  feedback: Feedback,
+  source: FeedbackSource,
+  device: DeviceInfo | null,
+): FeedbackFields {
   return {
     Opinion: feedback.message || '',
     Rating: feedback.rate || 0,
@@ -50,8 +54,11 @@ export function buildFeedbackFields(feedback: Feedback, source: FeedbackSource, 
 
 /** A comment worth posting: not empty, and not the text of a value that never was one. */
 export function isPostableMessage(message: unknown): message is string {
-  return typeof message === 'string' && message !== '' && message !== 'undefined' && !message.includes('[object Object]');
+  return (
+    typeof message === 'string' && message !== '' && message !== 'undefined' && !message.includes('[object Object]')
+  );
 }
 
 /** The script of the environment the app talks to. */
-export const feedbackScriptFor = (isProduction: boolean): string => (isProduction ? FEEDBACK_SCRIPT_PRODUCTION : FEEDBACK_SCRIPT_STAGING);
+export const feedbackScriptFor = (isProduction: boolean): string =>
+  isProduction ? FEEDBACK_SCRIPT_PRODUCTION : FEEDBACK_SCRIPT_STAGING;

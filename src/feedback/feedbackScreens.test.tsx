@@ -21,7 +21,11 @@ beforeEach(() => {
   setRatingOverride(rating);
   values = new Map();
   KevraStorage.useBackends({
-    plain: { getItem: async (key) => values.get(key) ?? null, setItem: async (key, value) => void values.set(key, value), removeItem: async () => undefined },
+    plain: {
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: async (key, value) => void values.set(key, value),
+      removeItem: async () => undefined,
+    },
   });
 });
 
@@ -32,24 +36,32 @@ afterEach(() => {
   setStoreAccess(null);
 });
 
-const press = (testID: string) => act(() => {
-  fireEvent.click(screen.getByTestId(testID));
-});
+const press = (testID: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
 
 function drawModal() {
   const { store, actions, dispose } = recordingStore({ state: eg.signedInState(), epics: [] });
   onTestFinished(dispose);
-  render(<Provider store={store}><ThemeProvider theme={themeLight}><FeedbackModal /></ThemeProvider></Provider>);
-  const open = (actionName = '') => act(() => {
-    store.dispatch(openFeedbackModal(actionName));
-  });
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={themeLight}>
+        <FeedbackModal />
+      </ThemeProvider>
+    </Provider>,
+  );
+  const open = (actionName = '') =>
+    act(() => {
+      store.dispatch(openFeedbackModal(actionName));
+    });
   return { store, actions, open };
 }
 
 describe('the feedback modal', () => {
   it.each([
     ['five stars with the store at hand: the store', true, 5, 'feedback-store-step'],
-    ['five stars without the store\'s facility: a comment', false, 5, 'feedback-comment-step'],
+    ["five stars without the store's facility: a comment", false, 5, 'feedback-comment-step'],
     ['four stars: a comment', true, 4, 'feedback-comment-step'],
   ])('%s', (_case, available, stars, step) => {
     rating.available = available;
@@ -60,7 +72,7 @@ describe('the feedback modal', () => {
     expect(screen.getByTestId(step)).toBeTruthy();
   });
 
-  it('sends the comment with the stars under the opening\'s name, then closes and starts again at no stars', async () => {
+  it("sends the comment with the stars under the opening's name, then closes and starts again at no stars", async () => {
     const { store, actions, open } = drawModal();
     open('SAVE_SHIFT_SUCCESS');
     press('star-3');
@@ -70,7 +82,8 @@ describe('the feedback modal', () => {
     });
     press('modal-buttons-proceed');
     expect(actions.find((action) => action.type === T.SEND_FEEDBACK)?.payload).toEqual({
-      feedback: { rate: 3, message: 'Faster please', actionName: 'SAVE_SHIFT_SUCCESS' }, successInform: true,
+      feedback: { rate: 3, message: 'Faster please', actionName: 'SAVE_SHIFT_SUCCESS' },
+      successInform: true,
     });
     await waitFor(() => expect(store.getState().feedback.feedbackModalVisible).toBe(false));
     open();
@@ -118,7 +131,8 @@ describe('the feedback screen', () => {
     });
     press('feedback-send');
     expect(app.actions.find((action) => action.type === T.SEND_FEEDBACK)?.payload).toEqual({
-      feedback: { message: 'Add dark mode', rate: 0, actionName: 'feedback' }, successInform: true,
+      feedback: { message: 'Add dark mode', rate: 0, actionName: 'feedback' },
+      successInform: true,
     });
     await app.dispatch(sendFeedbackSuccess());
     expect(focusedRoute(app.store.getState().navigation)?.routeName).toBe('Menu');

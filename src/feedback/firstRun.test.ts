@@ -4,10 +4,14 @@ import { saveFirstRun } from './firstRun';
 
 afterEach(() => KevraStorage.useBackends(null));
 
-it('stores the first run\'s date once and keeps it on later runs', async () => {
+it("stores the first run's date once and keeps it on later runs", async () => {
   const values = new Map<string, string>();
   KevraStorage.useBackends({
-    plain: { getItem: async (key) => values.get(key) ?? null, setItem: async (key, value) => void values.set(key, value), removeItem: async () => undefined },
+    plain: {
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: async (key, value) => void values.set(key, value),
+      removeItem: async () => undefined,
+    },
   });
   await saveFirstRun(KevraStorage, new Date('2024-05-13T08:00:00Z'));
   await saveFirstRun(KevraStorage, new Date('2024-06-01T08:00:00Z'));

@@ -1,13 +1,28 @@
 export * from './actions';
 export { feedbackReducer, initialFeedbackState, type FeedbackState } from './reducer';
 export {
-  feedbackEpics, rateEpics, openFeedbackModalEpic, rateActionCompletedEpic, rateTriggerEpic, sendFeedbackEpic, RATE_TRIGGER_ACTIONS,
+  feedbackEpics,
+  rateEpics,
+  openFeedbackModalEpic,
+  rateActionCompletedEpic,
+  rateTriggerEpic,
+  sendFeedbackEpic,
+  RATE_TRIGGER_ACTIONS,
 } from './epics';
 export { FIRST_RUN_KEY, saveFirstRun } from './firstRun';
 export * from './constants';
 export {
-  getFeedbackModalShownDate, getRateActionsStatus, getRateDate, isRateAvailable, rateApp, saveFeedbackModalShownDate, saveRateDate,
-  shouldRateOnAction, shouldShowFeedbackModal, type RateActionsStatus, type RatingDeps,
+  getFeedbackModalShownDate,
+  getRateActionsStatus,
+  getRateDate,
+  isRateAvailable,
+  rateApp,
+  saveFeedbackModalShownDate,
+  saveRateDate,
+  shouldRateOnAction,
+  shouldShowFeedbackModal,
+  type RateActionsStatus,
+  type RatingDeps,
 } from './rating';
 export { buildFeedbackFields, feedbackScriptFor, isPostableMessage, type FeedbackFields } from './feedbackForm';
 export { FeedbackModalHost } from './FeedbackModalHost';

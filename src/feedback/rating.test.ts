@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import {
-  getRateActionsStatus, rateApp, saveFeedbackModalShownDate, saveRateDate, shouldRateOnAction, shouldShowFeedbackModal, type RatingDeps,
+  getRateActionsStatus,
+  rateApp,
+  saveFeedbackModalShownDate,
+  saveRateDate,
+  shouldRateOnAction,
+  shouldShowFeedbackModal,
+  type RatingDeps,
 } from './rating';
 import { eventually } from '@/src/testing/waiting';
 
@@ -23,7 +29,11 @@ function store(key: string, value: unknown) {
 beforeEach(() => {
   values = new Map();
   KevraStorage.useBackends({
-    plain: { getItem: async (key) => values.get(key) ?? null, setItem: async (key, value) => void values.set(key, value), removeItem: async (key) => void values.delete(key) },
+    plain: {
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: async (key, value) => void values.set(key, value),
+      removeItem: async (key) => void values.delete(key),
+    },
   });
   rating = createRecordingRating(true, 'success');
   setRatingOverride(rating);
@@ -39,16 +49,26 @@ describe('whether a rating may be asked for', () => {
     ['no first run stored', {}, 1, false],
     ['a first run exactly 20 whole days ago', { FirstRunDate: daysAgo(20) }, 1, false],
     ['a first run 21 days ago', { FirstRunDate: daysAgo(21) }, 1, true],
-    ['a rating 120 days and some hours ago', { FirstRunDate: daysAgo(400), RATE_ACTION: { general: daysAgo(120, 5) } }, 1, false],
+    [
+      'a rating 120 days and some hours ago',
+      { FirstRunDate: daysAgo(400), RATE_ACTION: { general: daysAgo(120, 5) } },
+      1,
+      false,
+    ],
     ['a rating 121 days ago', { FirstRunDate: daysAgo(400), RATE_ACTION: { general: daysAgo(121) } }, 1, true],
-    ['a rating of this action lately', { FirstRunDate: daysAgo(400), RATE_ACTION: { general: daysAgo(200), feedback: daysAgo(3) } }, 1, false],
+    [
+      'a rating of this action lately',
+      { FirstRunDate: daysAgo(400), RATE_ACTION: { general: daysAgo(200), feedback: daysAgo(3) } },
+      1,
+      false,
+    ],
     ['a draw above the probability', { FirstRunDate: daysAgo(400) }, 0.05, false],
   ])('%s: %s', async (_case, stored, probability, expected) => {
     for (const [key, value] of Object.entries(stored)) store(key, value);
     expect(await shouldRateOnAction('feedback', probability, deps(0.5))).toBe(expected);
   });
 
-  it('is never asked for without the store\'s facility, and reads nothing then', async () => {
+  it("is never asked for without the store's facility, and reads nothing then", async () => {
     rating.available = false;
     const getItem = vi.spyOn(KevraStorage, 'getItem');
     expect(await shouldRateOnAction('feedback', 1, deps())).toBe(false);
@@ -95,9 +115,18 @@ describe('the store rating', () => {
     expect([callback.mock.calls.length, await getRateActionsStatus(deps())]).toEqual([0, {}]);
     rating.outcome = 'success';
     rateApp('modalRandom', callback, deps());
-    await eventually(async () => expect(await getRateActionsStatus(deps())).toEqual({ general: NOW.toISOString(), modalRandom: NOW.toISOString() }));
+    await eventually(async () =>
+      expect(await getRateActionsStatus(deps())).toEqual({
+        general: NOW.toISOString(),
+        modalRandom: NOW.toISOString(),
+      }),
+    );
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(rating.calls[0]).toMatchObject({ preferredAndroidMarket: 'GooglePlay', preferInApp: false, openAppStoreIfInAppFails: true });
+    expect(rating.calls[0]).toMatchObject({
+      preferredAndroidMarket: 'GooglePlay',
+      preferInApp: false,
+      openAppStoreIfInAppFails: true,
+    });
   });
 
   it('calls back at once without the facility, saving nothing', async () => {

@@ -4,8 +4,14 @@ import { KevraStorage } from '@/src/common/KevraStorage';
 import { APPLE_APP_ID, GOOGLE_PACKAGE_NAME } from '@/src/config/constants';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import {
-  DEFAULT_RATE_PROBABILITY, FEEDBACK_FREQUENCY, FEEDBACK_MODAL_CLIENT_FLAG, FEEDBACK_MODAL_SHOWN_KEY, GENERAL_RATE_ACTION,
-  MIN_EXPERIENCE_DAYS, RATE_ACTIONS_STORAGE_NAMESPACE, RATE_FREQUENCY,
+  DEFAULT_RATE_PROBABILITY,
+  FEEDBACK_FREQUENCY,
+  FEEDBACK_MODAL_CLIENT_FLAG,
+  FEEDBACK_MODAL_SHOWN_KEY,
+  GENERAL_RATE_ACTION,
+  MIN_EXPERIENCE_DAYS,
+  RATE_ACTIONS_STORAGE_NAMESPACE,
+  RATE_FREQUENCY,
 } from './constants';
 import { FIRST_RUN_KEY } from './firstRun';
 
@@ -41,7 +47,10 @@ export async function getRateActionsStatus(deps: Partial<RatingDeps> = {}): Prom
   return stored && typeof stored === 'object' ? stored : {};
 }
 
-export async function getRateDate(actionName = GENERAL_RATE_ACTION, deps: Partial<RatingDeps> = {}): Promise<string | null> {
+export async function getRateDate(
+  actionName = GENERAL_RATE_ACTION,
+  deps: Partial<RatingDeps> = {},
+): Promise<string | null> {
   return (await getRateActionsStatus(deps))[actionName] ?? null;
 }
 
@@ -61,7 +70,11 @@ export async function saveRateDate(actionName: string, reset = false, deps: Part
  * (in general and for the action), the draw falls within the probability, and the app first ran
  * more than 20 days ago.
  */
-export async function shouldRateOnAction(actionName: string, probability = DEFAULT_RATE_PROBABILITY, deps: Partial<RatingDeps> = {}): Promise<boolean> {
+export async function shouldRateOnAction(
+  actionName: string,
+  probability = DEFAULT_RATE_PROBABILITY,
+  deps: Partial<RatingDeps> = {},
+): Promise<boolean> {
   if (!isRateAvailable()) return false;
   const { storage, now, random } = { ...defaults(), ...deps };
   const status = await getRateActionsStatus({ storage });
@@ -98,7 +111,11 @@ export async function getFeedbackModalShownDate(deps: Partial<RatingDeps> = {}):
 }
 
 /** Records the modal's opening in the account (through the updater) and then on this phone. */
-export async function saveFeedbackModalShownDate(date?: Date, updater?: FlagUpdater, deps: Partial<RatingDeps> = {}): Promise<void> {
+export async function saveFeedbackModalShownDate(
+  date?: Date,
+  updater?: FlagUpdater,
+  deps: Partial<RatingDeps> = {},
+): Promise<void> {
   const { storage, now } = { ...defaults(), ...deps };
   const shown = (date ?? now()).toISOString();
   updater?.({ [FEEDBACK_MODAL_CLIENT_FLAG]: shown });
@@ -115,15 +132,18 @@ export function rateApp(actionName: string, callback?: () => void, deps: Partial
     callback?.();
     return;
   }
-  rating.rate({
-    AppleAppID: APPLE_APP_ID,
-    GooglePackageName: GOOGLE_PACKAGE_NAME,
-    preferredAndroidMarket: 'GooglePlay',
-    preferInApp: false,
-    openAppStoreIfInAppFails: true,
-  }, (success) => {
-    if (!success) return;
-    callback?.();
-    void saveRateDate(actionName, false, deps);
-  });
+  rating.rate(
+    {
+      AppleAppID: APPLE_APP_ID,
+      GooglePackageName: GOOGLE_PACKAGE_NAME,
+      preferredAndroidMarket: 'GooglePlay',
+      preferInApp: false,
+      openAppStoreIfInAppFails: true,
+    },
+    (success) => {
+      if (!success) return;
+      callback?.();
+      void saveRateDate(actionName, false, deps);
+    },
+  );
 }

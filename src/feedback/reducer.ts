@@ -11,7 +11,12 @@ export interface FeedbackState {
   actionName: string;
 }
 
-export const initialFeedbackState: FeedbackState = { isSending: false, sentCount: 0, feedbackModalVisible: false, actionName: '' };
+export const initialFeedbackState: FeedbackState = {
+  isSending: false,
+  sentCount: 0,
+  feedbackModalVisible: false,
+  actionName: '',
+};
 
 export function feedbackReducer(state: FeedbackState = initialFeedbackState, action: FeedbackAction): FeedbackState {
   switch (action.type) {
@@ -24,7 +29,9 @@ export function feedbackReducer(state: FeedbackState = initialFeedbackState, act
     case T.OPEN_FEEDBACK_MODAL:
       return { ...state, feedbackModalVisible: true, actionName: action.payload.actionName };
     case T.CLOSE_FEEDBACK_MODAL:
-      return state.feedbackModalVisible || state.actionName !== '' ? { ...state, feedbackModalVisible: false, actionName: '' } : state;
+      return state.feedbackModalVisible || state.actionName !== ''
+        ? { ...state, feedbackModalVisible: false, actionName: '' }
+        : state;
     default:
       return state;
   }

@@ -10,12 +10,24 @@ export interface BigButtonProps extends SingleTouchableProps {
   marginTop?: number;
 }
 
-export function bigButtonBackground(props: Pick<BigButtonProps, 'themeColor' | 'color'>, brand: string, named?: string): string {
+export function bigButtonBackground(
+  props: Pick<BigButtonProps, 'themeColor' | 'color'>,
+  brand: string,
+  named?: string,
+): string {
   return (props.themeColor && named) || props.color || brand;
 }
 
 /** A full-width single-press button; a tap within a second of the last is ignored. */
-export function BigButton({ children, themeColor, color, marginTop = 0, disabled, style, ...rest }: BigButtonProps): React.JSX.Element {
+export function BigButton({
+  children,
+  themeColor,
+  color,
+  marginTop = 0,
+  disabled,
+  style,
+  ...rest
+}: BigButtonProps): React.JSX.Element {
   const theme = useTheme();
   const named = themeColor ? themeKeyColor(theme, themeColor) : undefined;
   const backgroundColor = bigButtonBackground({ themeColor, color }, theme.brand as string, named);

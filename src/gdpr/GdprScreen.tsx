@@ -24,20 +24,28 @@ export class GdprScreenComponent extends React.PureComponent<Props> {
 
   render(): React.JSX.Element {
     const link = (
-      <StyledText noMargin themeColor="brand" onPress={this.openPolicy} testID="gdpr-policy-link">{gettext('Privacy policy')}</StyledText>
+      <StyledText noMargin themeColor="brand" onPress={this.openPolicy} testID="gdpr-policy-link">
+        {gettext('Privacy policy')}
+      </StyledText>
     );
     return (
       <View style={styles.column} testID="gdpr-screen">
-        <View style={styles.picture}><Text style={styles.mark}>🔒</Text></View>
+        <View style={styles.picture}>
+          <Text style={styles.mark}>🔒</Text>
+        </View>
         <View style={styles.text}>
           <StyledText noMargin textAlign="justify">
             <TranslateWithComponents replaceComponents={{ linkComponent: link }}>
-              {gettext('We respect privacy and your rights to control your personal data. To keep pace with the\nlatest laws and requirements, we have updated our [[linkComponent]].')}
+              {gettext(
+                'We respect privacy and your rights to control your personal data. To keep pace with the\nlatest laws and requirements, we have updated our [[linkComponent]].',
+              )}
             </TranslateWithComponents>
           </StyledText>
         </View>
         <BigButton onPress={() => this.props.acceptGdpr()} style={styles.button} testID="gdpr-agree">
-          <BaseText bold color="#FFFFFF">{gettext('Agree')}</BaseText>
+          <BaseText bold color="#FFFFFF">
+            {gettext('Agree')}
+          </BaseText>
         </BigButton>
       </View>
     );

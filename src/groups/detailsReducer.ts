@@ -3,7 +3,14 @@ export interface DetailsState<R> {
   details: R;
 }
 
-interface DetailsReducerConfig<R, ViewType extends string, ViewKey extends string, ClearType extends string, ListType extends string, ListKey extends string> {
+interface DetailsReducerConfig<
+  R,
+  ViewType extends string,
+  ViewKey extends string,
+  ClearType extends string,
+  ListType extends string,
+  ListKey extends string,
+> {
   /** The record the details start from and return to when cleared. */
   empty: R;
   viewType: ViewType;
@@ -16,12 +23,18 @@ interface DetailsReducerConfig<R, ViewType extends string, ViewKey extends strin
 }
 
 /** The three actions a details slice follows, as its config names them. */
-export type DetailsAction<ViewType extends string, ViewKey extends string, ClearType extends string, ListType extends string, ListKey extends string> =
-  | ViewAction<ViewType, ViewKey>
-  | { readonly type: ClearType }
-  | ListAction<ListType, ListKey>;
+export type DetailsAction<
+  ViewType extends string,
+  ViewKey extends string,
+  ClearType extends string,
+  ListType extends string,
+  ListKey extends string,
+> = ViewAction<ViewType, ViewKey> | { readonly type: ClearType } | ListAction<ListType, ListKey>;
 
-type ViewAction<Type extends string, Key extends string> = { readonly type: Type; readonly payload: { readonly [K in Key]: { readonly id?: unknown } } };
+type ViewAction<Type extends string, Key extends string> = {
+  readonly type: Type;
+  readonly payload: { readonly [K in Key]: { readonly id?: unknown } };
+};
 type ListAction<Type extends string, Key extends string> = {
   readonly type: Type;
   readonly payload: { readonly [K in Key]: readonly { readonly id?: unknown }[] };
@@ -33,7 +46,12 @@ type ListAction<Type extends string, Key extends string> = {
  * the list no longer has one).
  */
 function createDetailsReducer<
-  R extends { id?: unknown }, ViewType extends string, ViewKey extends string, ClearType extends string, ListType extends string, ListKey extends string,
+  R extends { id?: unknown },
+  ViewType extends string,
+  ViewKey extends string,
+  ClearType extends string,
+  ListType extends string,
+  ListKey extends string,
 >(config: DetailsReducerConfig<R, ViewType, ViewKey, ClearType, ListType, ListKey>) {
   type Action = DetailsAction<ViewType, ViewKey, ClearType, ListType, ListKey>;
   // The config's types are type parameters here, which a switch cannot narrow by: these guards do.
@@ -59,13 +77,21 @@ function createDetailsReducer<
 
 /** A slice holding the open record under `key` ({position: {details}}, {location: {details}}, ...). */
 export function createDetailsSlice<
-  K extends string, R extends { id?: unknown },
-  ViewType extends string, ViewKey extends string, ClearType extends string, ListType extends string, ListKey extends string,
+  K extends string,
+  R extends { id?: unknown },
+  ViewType extends string,
+  ViewKey extends string,
+  ClearType extends string,
+  ListType extends string,
+  ListKey extends string,
 >(key: K, config: DetailsReducerConfig<R, ViewType, ViewKey, ClearType, ListType, ListKey>) {
   const details = createDetailsReducer(config);
   type SliceState = { readonly [P in K]: DetailsState<R> };
   const initialState = Object.freeze({ [key]: details.initial }) as SliceState;
-  const reducer = (state: SliceState = initialState, action: DetailsAction<ViewType, ViewKey, ClearType, ListType, ListKey>): SliceState => {
+  const reducer = (
+    state: SliceState = initialState,
+    action: DetailsAction<ViewType, ViewKey, ClearType, ListType, ListKey>,
+  ): SliceState => {
     const next = details.reducer(state[key], action);
     return next === state[key] ? state : ({ ...state, [key]: next } as SliceState);
   };

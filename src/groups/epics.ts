@@ -3,8 +3,15 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { GROUP_EDIT_ROUTE_NAME, GROUP_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { deleteGroupSuccess } from '@/src/core/personaCollection/peopleActions';
 import {
-  clearGroupDetails, deleteGroupFailure, saveGroupFailure, saveGroupSuccess, fetchGroups, viewGroup,
-  editGroup, deleteGroup, saveGroup,
+  clearGroupDetails,
+  deleteGroupFailure,
+  saveGroupFailure,
+  saveGroupSuccess,
+  fetchGroups,
+  viewGroup,
+  editGroup,
+  deleteGroup,
+  saveGroup,
 } from './actions';
 import { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } from './personaEpics';
 import { createPersonaDeleteEpic } from './personaRemovalEpics';
@@ -33,10 +40,4 @@ export const deleteGroupEpic = createPersonaDeleteEpic({
   notice: () => gettext('Group has been deleted.'),
 });
 
-export const groupsEpics = combineEpics(
-  groupsListEpic,
-  viewGroupEpic,
-  editGroupEpic,
-  saveGroupEpic,
-  deleteGroupEpic,
-);
+export const groupsEpics = combineEpics(groupsListEpic, viewGroupEpic, editGroupEpic, saveGroupEpic, deleteGroupEpic);

@@ -12,7 +12,9 @@ import { addSuccessToast } from '@/src/utils';
  */
 
 /** A removal's creator: it carries its type, and its action the record's id. */
-type RemovalCreator = ((...args: never[]) => { readonly type: string; readonly payload: { readonly id: EntityId } }) & { readonly type: string };
+type RemovalCreator = ((...args: never[]) => { readonly type: string; readonly payload: { readonly id: EntityId } }) & {
+  readonly type: string;
+};
 
 interface RemovalConfig {
   creator: RemovalCreator;
@@ -26,17 +28,22 @@ interface RemovalConfig {
 const backFrom = (key?: string) => NavigationActions.back(key ? { key } : {});
 
 /** DELETE "groups/<id>"; the success takes the id. */
-export function createPersonaDeleteEpic(config: RemovalConfig & { success: (id: EntityId, state$: StateAccess) => Action }): AppEpic<Action> {
-  return (action$, state$, { apiDelete }) => action$.pipe(
-    ofCreator(config.creator),
-    mergeMap((action) => {
-      const { id } = action.payload;
-      return apiDelete(`groups/${id}`).pipe(
-        mergeMap(() => of<Action[]>(config.success(id, state$), addSuccessToast(config.notice()), backFrom(config.backFromKey))),
-        catchError((error: unknown) => of(config.failure(error))),
-      );
-    }),
-  );
+export function createPersonaDeleteEpic(
+  config: RemovalConfig & { success: (id: EntityId, state$: StateAccess) => Action },
+): AppEpic<Action> {
+  return (action$, state$, { apiDelete }) =>
+    action$.pipe(
+      ofCreator(config.creator),
+      mergeMap((action) => {
+        const { id } = action.payload;
+        return apiDelete(`groups/${id}`).pipe(
+          mergeMap(() =>
+            of<Action[]>(config.success(id, state$), addSuccessToast(config.notice()), backFrom(config.backFromKey)),
+          ),
+          catchError((error: unknown) => of(config.failure(error))),
+        );
+      }),
+    );
 }
 
 type UpdateCreator = (record: GroupPersona, state$: StateAccess) => Action;
@@ -49,22 +56,25 @@ const firstOf = (response: unknown): GroupPersona | undefined =>
  * Archive (POST "groups/archive", its future shifts deleted) or unarchive (DELETE "groups/archive");
  * the answer's first record updates the directory.
  */
-export function createPersonaArchiveEpic(config: RemovalConfig & { archive: boolean; update: UpdateCreator }): AppEpic<Action> {
-  return (action$, state$, { apiPost, apiDelete }) => action$.pipe(
-    ofCreator(config.creator),
-    mergeMap((action) => {
-      const { id } = action.payload;
-      const request = config.archive
-        ? apiPost('groups/archive', { id, shifts: 'delete' }, {})
-        : apiDelete('groups/archive', { id });
-      return request.pipe(
-        mergeMap(({ response }) => {
-          const record = firstOf(response);
-          const update = record ? [config.update(record, state$)] : [];
-          return of<Action[]>(...update, addSuccessToast(config.notice()), backFrom(config.backFromKey));
-        }),
-        catchError((error: unknown) => of(config.failure(error))),
-      );
-    }),
-  );
+export function createPersonaArchiveEpic(
+  config: RemovalConfig & { archive: boolean; update: UpdateCreator },
+): AppEpic<Action> {
+  return (action$, state$, { apiPost, apiDelete }) =>
+    action$.pipe(
+      ofCreator(config.creator),
+      mergeMap((action) => {
+        const { id } = action.payload;
+        const request = config.archive
+          ? apiPost('groups/archive', { id, shifts: 'delete' }, {})
+          : apiDelete('groups/archive', { id });
+        return request.pipe(
+          mergeMap(({ response }) => {
+            const record = firstOf(response);
+            const update = record ? [config.update(record, state$)] : [];
+            return of<Action[]>(...update, addSuccessToast(config.notice()), backFrom(config.backFromKey));
+          }),
+          catchError((error: unknown) => of(config.failure(error))),
+        );
+      }),
+    );
 }

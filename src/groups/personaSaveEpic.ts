@@ -18,7 +18,12 @@ export interface GroupPersonaRecord {
 /** A save action: the record under its kind's key, and where the editor was opened from. */
 type SaveAction = { readonly type: string; readonly payload: { readonly personaSaveParams?: PersonaSaveParams } };
 
-interface PersonaSaveEpicConfig<R extends GroupPersonaRecord, Save extends SaveAction, Success extends Action, Failure extends Action> {
+interface PersonaSaveEpicConfig<
+  R extends GroupPersonaRecord,
+  Save extends SaveAction,
+  Success extends Action,
+  Failure extends Action,
+> {
   creator: TypedCreator<Save['type'], never[], Save>;
   /** The record the save action carries. */
   recordOf: (action: Save) => R;
@@ -46,7 +51,10 @@ export function withSentHidden<R extends GroupPersonaRecord>(answer: R, sent: R)
  * When the directory's copy of an existing record is hidden otherwise than the answer says, the
  * signed-in user's hidden personas follow the answer. Read before the success is reduced.
  */
-function hiddenPersonaChange(data: PersonaCollectionData, answer: GroupPersonaRecord): Array<ReturnType<typeof updateHiddenPersona>> {
+function hiddenPersonaChange(
+  data: PersonaCollectionData,
+  answer: GroupPersonaRecord,
+): Array<ReturnType<typeof updateHiddenPersona>> {
   if (answer.id === undefined || typeof answer.hiddenOnSchedule !== 'boolean') return [];
   const held = data.personasDict[String(answer.id)] as GroupPersonaRecord | undefined;
   if (!held || Boolean(held.hiddenOnSchedule) === answer.hiddenOnSchedule) return [];
@@ -54,33 +62,51 @@ function hiddenPersonaChange(data: PersonaCollectionData, answer: GroupPersonaRe
 }
 
 /** The save of a location, position or group through the "groups" endpoints, with its three endings. */
-export function createPersonaSaveEpic<R extends GroupPersonaRecord, Save extends SaveAction, Success extends Action, Failure extends Action>(
-  config: PersonaSaveEpicConfig<R, Save, Success, Failure>,
-): AppEpic {
-  return (action$, state$, { apiSave }): Observable<SaveOutcome<Success | Failure | ReturnType<typeof updateHiddenPersona>>> => action$.pipe(
-    ofCreator(config.creator),
-    // Every save runs to its end; none cancels another.
-    mergeMap((action) => {
-      const sent = config.recordOf(action);
-      const params = action.payload.personaSaveParams ?? {};
-      const body = config.body ? config.body(sent) : sent;
-      const firstBefore = config.firstEntryBeforeRequest ? config.isFirstEntry(state$.value.personaCollection.data) : false;
-      return apiSave<R>('groups', {}, body).pipe(
-        mergeMap(({ response }) => {
-          const answer = (response ?? body) as R;
-          const { data } = state$.value.personaCollection;
-          const first = config.firstEntryBeforeRequest ? firstBefore : config.isFirstEntry(data);
-          const ending = chooseSaveEnding(params, first || (config.singleSelectAsFirst && Boolean(params.singleSelect)));
-          const back = params.withoutEditor ? [] : [NavigationActions.back()];
-          const closing = ending === 'otherwise' ? [...hiddenPersonaChange(data, answer), ...back] : [];
-          return of(...finishPersonaSave({
-            ending, params, answer, closing,
-            success: config.success(config.savedRecord(answer, sent, ending), state$),
-            notice: config.notice(),
-          }));
-        }),
-        catchError((error: unknown) => of(...saveFailed(config.failure(error)))),
-      );
-    }),
-  );
+export function createPersonaSaveEpic<
+  R extends GroupPersonaRecord,
+  Save extends SaveAction,
+  Success extends Action,
+  Failure extends Action,
+>(config: PersonaSaveEpicConfig<R, Save, Success, Failure>): AppEpic {
+  return (
+    action$,
+    state$,
+    { apiSave },
+  ): Observable<SaveOutcome<Success | Failure | ReturnType<typeof updateHiddenPersona>>> =>
+    action$.pipe(
+      ofCreator(config.creator),
+      // Every save runs to its end; none cancels another.
+      mergeMap((action) => {
+        const sent = config.recordOf(action);
+        const params = action.payload.personaSaveParams ?? {};
+        const body = config.body ? config.body(sent) : sent;
+        const firstBefore = config.firstEntryBeforeRequest
+          ? config.isFirstEntry(state$.value.personaCollection.data)
+          : false;
+        return apiSave<R>('groups', {}, body).pipe(
+          mergeMap(({ response }) => {
+            const answer = (response ?? body) as R;
+            const { data } = state$.value.personaCollection;
+            const first = config.firstEntryBeforeRequest ? firstBefore : config.isFirstEntry(data);
+            const ending = chooseSaveEnding(
+              params,
+              first || (config.singleSelectAsFirst && Boolean(params.singleSelect)),
+            );
+            const back = params.withoutEditor ? [] : [NavigationActions.back()];
+            const closing = ending === 'otherwise' ? [...hiddenPersonaChange(data, answer), ...back] : [];
+            return of(
+              ...finishPersonaSave({
+                ending,
+                params,
+                answer,
+                closing,
+                success: config.success(config.savedRecord(answer, sent, ending), state$),
+                notice: config.notice(),
+              }),
+            );
+          }),
+          catchError((error: unknown) => of(...saveFailed(config.failure(error)))),
+        );
+      }),
+    );
 }

@@ -7,8 +7,11 @@ const EMPTY_GROUP: GroupRecord = Object.freeze({ type: GROUP_TYPE, memberCount: 
 
 const slice = createDetailsSlice('group', {
   empty: EMPTY_GROUP,
-  viewType: T.VIEW_GROUP, viewKey: 'group', clearType: T.CLEAR_GROUP_DETAILS,
-  listType: T.FETCH_GROUPS_SUCCESS, listKey: 'groups',
+  viewType: T.VIEW_GROUP,
+  viewKey: 'group',
+  clearType: T.CLEAR_GROUP_DETAILS,
+  listType: T.FETCH_GROUPS_SUCCESS,
+  listKey: 'groups',
 });
 
 export type GroupsState = typeof slice.initialState;

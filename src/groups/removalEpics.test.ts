@@ -4,12 +4,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import type { AppEpic } from '@/src/core/store';
 import {
-  archiveLocation, archiveLocationEpic, archiveLocationFailure, deleteLocation, deleteLocationEpic, unarchiveLocation,
-  unarchiveLocationEpic, updateLocation,
+  archiveLocation,
+  archiveLocationEpic,
+  archiveLocationFailure,
+  deleteLocation,
+  deleteLocationEpic,
+  unarchiveLocation,
+  unarchiveLocationEpic,
+  updateLocation,
 } from '@/src/locations';
 import {
-  archivePosition, archivePositionEpic, deletePosition, deletePositionEpic, deletePositionFailure, deletePositionSuccess,
-  unarchivePosition, unarchivePositionEpic, updatePosition,
+  archivePosition,
+  archivePositionEpic,
+  deletePosition,
+  deletePositionEpic,
+  deletePositionFailure,
+  deletePositionSuccess,
+  unarchivePosition,
+  unarchivePositionEpic,
+  updatePosition,
 } from '@/src/positions';
 import { addSuccessToast } from '@/src/utils';
 import { deleteGroupSuccess } from '@/src/core/personaCollection/peopleActions';
@@ -32,7 +45,9 @@ async function run(epic: AppEpic, action: AnyAction, answer: unknown = null) {
   const apiPost = vi.fn(() => ok(answer));
   const out = await runEpic(epic, [action], stateWithDirectory(), { apiDelete, apiPost });
   // The state handle differs by instance; compare the rest.
-  const plain = out.map((emitted) => (emitted.payload?.state$ ? { ...emitted, payload: { ...emitted.payload, state$: 'state' } } : emitted));
+  const plain = out.map((emitted) =>
+    emitted.payload?.state$ ? { ...emitted, payload: { ...emitted.payload, state$: 'state' } } : emitted,
+  );
   return { out: plain, apiDelete, apiPost };
 }
 
@@ -41,9 +56,30 @@ const backFromView = NavigationActions.back({ key: 'LocationView' });
 
 describe('deleting, archiving and unarchiving', () => {
   it.each([
-    ['a position', deletePositionEpic, deletePosition(4), withState(deletePositionSuccess(4, null as never)), 'Position has been deleted.', NavigationActions.back()],
-    ['a location', deleteLocationEpic, deleteLocation(4), { type: 'DELETE_LOCATION_SUCCESS', payload: { id: 4, state$: 'state' } }, 'Location has been deleted.', backFromView],
-    ['a group', deleteGroupEpic, deleteGroup(4), withState(deleteGroupSuccess(4, null as never)), 'Group has been deleted.', NavigationActions.back()],
+    [
+      'a position',
+      deletePositionEpic,
+      deletePosition(4),
+      withState(deletePositionSuccess(4, null as never)),
+      'Position has been deleted.',
+      NavigationActions.back(),
+    ],
+    [
+      'a location',
+      deleteLocationEpic,
+      deleteLocation(4),
+      { type: 'DELETE_LOCATION_SUCCESS', payload: { id: 4, state$: 'state' } },
+      'Location has been deleted.',
+      backFromView,
+    ],
+    [
+      'a group',
+      deleteGroupEpic,
+      deleteGroup(4),
+      withState(deleteGroupSuccess(4, null as never)),
+      'Group has been deleted.',
+      NavigationActions.back(),
+    ],
   ])('deletes %s through "groups/<id>", tells and goes back', async (_name, epic, action, success, notice, back) => {
     const { out, apiDelete } = await run(epic, action);
     expect(apiDelete).toHaveBeenCalledWith('groups/4');
@@ -51,13 +87,42 @@ describe('deleting, archiving and unarchiving', () => {
   });
 
   it.each([
-    ['archives a position', archivePositionEpic, archivePosition(4), updatePosition, 'Position has been archived.', NavigationActions.back()],
-    ['unarchives a position', unarchivePositionEpic, unarchivePosition(4), updatePosition, 'Position has been unarchived.', NavigationActions.back()],
-    ['archives a location', archiveLocationEpic, archiveLocation(4), updateLocation, 'Location has been archived.', backFromView],
-    ['unarchives a location', unarchiveLocationEpic, unarchiveLocation(4), updateLocation, 'Location has been unarchived.', backFromView],
+    [
+      'archives a position',
+      archivePositionEpic,
+      archivePosition(4),
+      updatePosition,
+      'Position has been archived.',
+      NavigationActions.back(),
+    ],
+    [
+      'unarchives a position',
+      unarchivePositionEpic,
+      unarchivePosition(4),
+      updatePosition,
+      'Position has been unarchived.',
+      NavigationActions.back(),
+    ],
+    [
+      'archives a location',
+      archiveLocationEpic,
+      archiveLocation(4),
+      updateLocation,
+      'Location has been archived.',
+      backFromView,
+    ],
+    [
+      'unarchives a location',
+      unarchiveLocationEpic,
+      unarchiveLocation(4),
+      updateLocation,
+      'Location has been unarchived.',
+      backFromView,
+    ],
   ])('%s with the first record of the answer only', async (name, epic, action, update, notice, back) => {
     const { out, apiDelete, apiPost } = await run(epic, action, [archived, { id: 5 }]);
-    if (name.startsWith('archives')) expect(apiPost).toHaveBeenCalledWith('groups/archive', { id: 4, shifts: 'delete' }, {});
+    if (name.startsWith('archives'))
+      expect(apiPost).toHaveBeenCalledWith('groups/archive', { id: 4, shifts: 'delete' }, {});
     else expect(apiDelete).toHaveBeenCalledWith('groups/archive', { id: 4 });
     expect(out).toEqual([withState(update(archived as never, null as never)), addSuccessToast(notice), back]);
   });
@@ -69,7 +134,9 @@ describe('deleting, archiving and unarchiving', () => {
       [archiveLocationEpic, archiveLocation(4), archiveLocationFailure(error)],
     ] as const) {
       const failing = vi.fn(() => throwError(() => error));
-      expect(await runEpic(epic, [action], stateWithDirectory(), { apiDelete: failing, apiPost: failing })).toEqual([failure]);
+      expect(await runEpic(epic, [action], stateWithDirectory(), { apiDelete: failing, apiPost: failing })).toEqual([
+        failure,
+      ]);
     }
   });
 });

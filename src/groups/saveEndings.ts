@@ -54,9 +54,14 @@ interface SaveEndingConfig<Success extends Action, Closing extends Action> {
  * Runs the ending's immediate steps (the form's field set, the quick-add screen's lists) and
  * gives the actions to emit after them.
  */
-export function finishPersonaSave<Success extends Action, Closing extends Action = never>(
-  { ending, params, answer, success, notice, closing }: SaveEndingConfig<Success, Closing>,
-): Array<SaveOutcome<Success | Closing>> {
+export function finishPersonaSave<Success extends Action, Closing extends Action = never>({
+  ending,
+  params,
+  answer,
+  success,
+  notice,
+  closing,
+}: SaveEndingConfig<Success, Closing>): Array<SaveOutcome<Success | Closing>> {
   const submitted = setFormSubmitInProgress(false);
   if (ending === 'first') {
     const { onPersonaAdd } = params;
@@ -75,4 +80,7 @@ export function finishPersonaSave<Success extends Action, Closing extends Action
 }
 
 /** A failed save: its failure action, then the editor's Save button back. */
-export const saveFailed = <Failure extends Action>(failure: Failure): Array<SaveOutcome<Failure>> => [failure, setFormSubmitInProgress(false)];
+export const saveFailed = <Failure extends Action>(failure: Failure): Array<SaveOutcome<Failure>> => [
+  failure,
+  setFormSubmitInProgress(false),
+];

@@ -14,7 +14,6 @@ import { saveGroupEpic } from './epics';
 import { quickAddNavigation, runEpic, stateWithDirectory } from './testing';
 import { ok } from '@/src/testing/answers';
 
-
 interface Kind {
   name: string;
   epic: AppEpic;
@@ -26,19 +25,41 @@ interface Kind {
 }
 
 const KINDS: Kind[] = [
-  { name: 'position', epic: savePositionEpic, save: savePosition, success: savePositionSuccess, failure: savePositionFailure,
-    list: 'positions', notice: 'Position has been saved.' },
-  { name: 'location', epic: saveLocationEpic, save: saveLocation, success: saveLocationSuccess, failure: saveLocationFailure,
-    list: 'locations', notice: 'Location has been saved.' },
-  { name: 'group', epic: saveGroupEpic, save: saveGroup, success: saveGroupSuccess, failure: saveGroupFailure,
-    list: 'userGroups', notice: 'Group has been saved.' },
+  {
+    name: 'position',
+    epic: savePositionEpic,
+    save: savePosition,
+    success: savePositionSuccess,
+    failure: savePositionFailure,
+    list: 'positions',
+    notice: 'Position has been saved.',
+  },
+  {
+    name: 'location',
+    epic: saveLocationEpic,
+    save: saveLocation,
+    success: saveLocationSuccess,
+    failure: saveLocationFailure,
+    list: 'locations',
+    notice: 'Location has been saved.',
+  },
+  {
+    name: 'group',
+    epic: saveGroupEpic,
+    save: saveGroup,
+    success: saveGroupSuccess,
+    failure: saveGroupFailure,
+    list: 'userGroups',
+    notice: 'Group has been saved.',
+  },
 ];
 
-const existing = (type: string): GroupPersona => ({ id: 5, type, name: 'Old', members: [] } as unknown as GroupPersona);
+const existing = (type: string): GroupPersona => ({ id: 5, type, name: 'Old', members: [] }) as unknown as GroupPersona;
 const answerOf = (type: string) => ({ id: 9, type, name: 'New', members: [], memberCount: 0 });
 
 /** The directory holding one record of the kind, or none. */
-const directory = (kind: Kind, holdsOne: boolean) => stateWithDirectory({ [kind.list]: holdsOne ? [existing(kind.name)] : [] });
+const directory = (kind: Kind, holdsOne: boolean) =>
+  stateWithDirectory({ [kind.list]: holdsOne ? [existing(kind.name)] : [] });
 
 /** The payload's record of the emitted success action, whatever its key. */
 const successRecord = (action: AnyAction | undefined) => {
@@ -58,7 +79,13 @@ describe.each(KINDS)('saving a $name', (kind) => {
     const onPersonaAdd = vi.fn(() => log.push('onPersonaAdd'));
     const apiSave = vi.fn(() => ok(answerOf(kind.name)));
     const params = { onPersonaAdd, formName: 'shiftForm', multiple: false, navigationKey: 'Positions' };
-    const out = await runEpic(kind.epic, [kind.save({ name: 'New' }, params)], directory(kind, false), { apiSave }, log);
+    const out = await runEpic(
+      kind.epic,
+      [kind.save({ name: 'New' }, params)],
+      directory(kind, false),
+      { apiSave },
+      log,
+    );
     expect(onPersonaAdd).toHaveBeenCalledWith(answerOf(kind.name), 'shiftForm', kind.name, false, 'Positions');
     expect(log).toEqual(['onPersonaAdd', 'SET_FORM_SUBMIT_IN_PROGRESS', out[1].type, 'ADD_TOAST']);
     expect(out[0]).toEqual(setFormSubmitInProgress(false));
@@ -67,13 +94,23 @@ describe.each(KINDS)('saving a $name', (kind) => {
     expect(apiSave).toHaveBeenCalledWith('groups', {}, expect.objectContaining({ name: 'New' }));
   });
 
-  it('the first of its kind saved from the menu\'s list shows the notice and closes the editor', async () => {
-    const out = await runEpic(kind.epic, [kind.save({ name: 'New' })], directory(kind, false), { apiSave: () => ok(answerOf(kind.name)) });
+  it("the first of its kind saved from the menu's list shows the notice and closes the editor", async () => {
+    const out = await runEpic(kind.epic, [kind.save({ name: 'New' })], directory(kind, false), {
+      apiSave: () => ok(answerOf(kind.name)),
+    });
     expect(out.slice(2)).toEqual([addSuccessToast(kind.notice), NavigationActions.back()]);
   });
 
-  it.each([['the first of its kind', false], ['one more of its kind', true]])('%s saved from no editor shows the notice and closes nothing', async (_case, holdsOne) => {
-    const out = await runEpic(kind.epic, [kind.save({ name: 'New' }, { withoutEditor: true })], directory(kind, holdsOne), { apiSave: () => ok(answerOf(kind.name)) });
+  it.each([
+    ['the first of its kind', false],
+    ['one more of its kind', true],
+  ])('%s saved from no editor shows the notice and closes nothing', async (_case, holdsOne) => {
+    const out = await runEpic(
+      kind.epic,
+      [kind.save({ name: 'New' }, { withoutEditor: true })],
+      directory(kind, holdsOne),
+      { apiSave: () => ok(answerOf(kind.name)) },
+    );
     expect(out.slice(2)).toEqual([addSuccessToast(kind.notice)]);
   });
 
@@ -82,7 +119,13 @@ describe.each(KINDS)('saving a $name', (kind) => {
     const other = { id: 2, name: 'Other' };
     const { navigation, state } = quickAddNavigation({ selected: [other], data: [other, existing(kind.name)] }, log);
     const apiSave = () => ok(answerOf(kind.name));
-    const out = await runEpic(kind.epic, [kind.save({ name: 'New' }, { quickAdd: true, navigation })], directory(kind, true), { apiSave }, log);
+    const out = await runEpic(
+      kind.epic,
+      [kind.save({ name: 'New' }, { quickAdd: true, navigation })],
+      directory(kind, true),
+      { apiSave },
+      log,
+    );
     expect(state.params.selected).toEqual([answerOf(kind.name), other]);
     expect(state.params.data).toEqual([answerOf(kind.name), other, existing(kind.name)]);
     expect(log[0]).toBe('setParams');
@@ -93,7 +136,12 @@ describe.each(KINDS)('saving a $name', (kind) => {
   it('a multi-select quick add of the first of its kind still lists and ticks it, with the notice', async () => {
     const { navigation, state } = quickAddNavigation({ selected: [], data: [] });
     const apiSave = () => ok(answerOf(kind.name));
-    const out = await runEpic(kind.epic, [kind.save({ name: 'New' }, { quickAdd: true, navigation })], directory(kind, false), { apiSave });
+    const out = await runEpic(
+      kind.epic,
+      [kind.save({ name: 'New' }, { quickAdd: true, navigation })],
+      directory(kind, false),
+      { apiSave },
+    );
     expect(state.params).toMatchObject({ selected: [answerOf(kind.name)], data: [answerOf(kind.name)] });
     expect(out.at(-1)).toEqual(addSuccessToast(kind.notice));
   });
@@ -101,7 +149,12 @@ describe.each(KINDS)('saving a $name', (kind) => {
   it('any other save shows the notice and closes the editor', async () => {
     const apiSave = () => ok(answerOf(kind.name));
     const out = await runEpic(kind.epic, [kind.save({ name: 'New' })], directory(kind, true), { apiSave });
-    expect(out.map((action) => action.type)).toEqual(['SET_FORM_SUBMIT_IN_PROGRESS', out[1].type, 'ADD_TOAST', 'Navigation/BACK']);
+    expect(out.map((action) => action.type)).toEqual([
+      'SET_FORM_SUBMIT_IN_PROGRESS',
+      out[1].type,
+      'ADD_TOAST',
+      'Navigation/BACK',
+    ]);
     expect(out[3]).toEqual(NavigationActions.back());
   });
 
@@ -113,7 +166,10 @@ describe.each(KINDS)('saving a $name', (kind) => {
   });
 
   it('lays its own type over the given save parameters', () => {
-    expect(kind.save({}, { type: 'tag', quickAdd: true }).payload.personaSaveParams).toEqual({ type: kind.name, quickAdd: true });
+    expect(kind.save({}, { type: 'tag', quickAdd: true }).payload.personaSaveParams).toEqual({
+      type: kind.name,
+      quickAdd: true,
+    });
     expect(kind.save({}).payload.personaSaveParams).toEqual({ type: kind.name });
   });
 });
@@ -127,8 +183,18 @@ describe('the differences between the kinds', () => {
   ] as const)('a single-select quick add of a %s ends as %s', async (type, epic, save, list, ending) => {
     const onPersonaAdd = vi.fn();
     const { navigation, setParams } = quickAddNavigation({ selected: [], data: [] });
-    const params = { quickAdd: true, singleSelect: true, navigation, onPersonaAdd, formName: 'f', multiple: false, navigationKey: 'QuickAddSelectScreen' };
-    await runEpic(epic, [save({ name: 'New' }, params)], stateWithDirectory({ [list]: [existing(type)] }), { apiSave: () => ok(answerOf(type)) });
+    const params = {
+      quickAdd: true,
+      singleSelect: true,
+      navigation,
+      onPersonaAdd,
+      formName: 'f',
+      multiple: false,
+      navigationKey: 'QuickAddSelectScreen',
+    };
+    await runEpic(epic, [save({ name: 'New' }, params)], stateWithDirectory({ [list]: [existing(type)] }), {
+      apiSave: () => ok(answerOf(type)),
+    });
     expect(onPersonaAdd).toHaveBeenCalledTimes(ending === 'first' ? 1 : 0);
     expect(setParams).toHaveBeenCalledTimes(ending === 'first' ? 0 : 1);
   });
@@ -148,9 +214,14 @@ describe('the differences between the kinds', () => {
       return ok(answerOf('location'));
     };
     // The state stream is read through `value`; swapping the tree during the request shows what the epic reads when.
-    const out = await runEpic(saveLocationEpic, [saveLocation({ name: 'New' })], new Proxy(state, {
-      get: (_target, key) => holder.value[key as keyof typeof state],
-    }), { apiSave });
+    const out = await runEpic(
+      saveLocationEpic,
+      [saveLocation({ name: 'New' })],
+      new Proxy(state, {
+        get: (_target, key) => holder.value[key as keyof typeof state],
+      }),
+      { apiSave },
+    );
     expect(out.slice(-2)).toEqual([addSuccessToast('Location has been saved.'), NavigationActions.back()]);
   });
 
@@ -158,26 +229,40 @@ describe('the differences between the kinds', () => {
     ['position', savePositionEpic, savePosition, 'positions', true],
     ['group', saveGroupEpic, saveGroup, 'userGroups', true],
     ['location', saveLocationEpic, saveLocation, 'locations', false],
-  ] as const)('an edited %s: the sent hiddenOnSchedule wins (%s), and the hidden personas follow the answer', async (type, epic, save, list, sentWins) => {
-    const held = { ...existing(type), id: 9, hiddenOnSchedule: false };
-    const answer = { ...answerOf(type), hiddenOnSchedule: true };
-    const out = await runEpic(epic, [save({ id: 9, name: 'New', hiddenOnSchedule: false })],
-      stateWithDirectory({ [list]: [held] }), { apiSave: () => ok(answer) });
-    expect(successRecord(out[1])).toMatchObject({ hiddenOnSchedule: !sentWins });
-    expect(out.slice(3)).toEqual([updateHiddenPersona(9, true), NavigationActions.back()]);
-  });
+  ] as const)(
+    'an edited %s: the sent hiddenOnSchedule wins (%s), and the hidden personas follow the answer',
+    async (type, epic, save, list, sentWins) => {
+      const held = { ...existing(type), id: 9, hiddenOnSchedule: false };
+      const answer = { ...answerOf(type), hiddenOnSchedule: true };
+      const out = await runEpic(
+        epic,
+        [save({ id: 9, name: 'New', hiddenOnSchedule: false })],
+        stateWithDirectory({ [list]: [held] }),
+        { apiSave: () => ok(answer) },
+      );
+      expect(successRecord(out[1])).toMatchObject({ hiddenOnSchedule: !sentWins });
+      expect(out.slice(3)).toEqual([updateHiddenPersona(9, true), NavigationActions.back()]);
+    },
+  );
 
   it('leaves the hidden personas alone when the answer agrees with the directory or carries no flag', async () => {
     const held = { ...existing('position'), id: 9, hiddenOnSchedule: true };
     for (const answer of [{ ...answerOf('position'), hiddenOnSchedule: true }, answerOf('position')]) {
-      const out = await runEpic(savePositionEpic, [savePosition({ id: 9, name: 'New' })],
-        stateWithDirectory({ positions: [held] }), { apiSave: () => ok(answer) });
+      const out = await runEpic(
+        savePositionEpic,
+        [savePosition({ id: 9, name: 'New' })],
+        stateWithDirectory({ positions: [held] }),
+        { apiSave: () => ok(answer) },
+      );
       expect(out.map((action) => action.type)).not.toContain('UPDATE_HIDDEN_PERSONA');
     }
   });
 
   it('tags take the save parameters unchanged, an empty record by default', () => {
-    expect(saveTag({ name: 'a' }, { type: 'group', quickAdd: true }).payload.personaSaveParams).toEqual({ type: 'group', quickAdd: true });
+    expect(saveTag({ name: 'a' }, { type: 'group', quickAdd: true }).payload.personaSaveParams).toEqual({
+      type: 'group',
+      quickAdd: true,
+    });
     expect(saveTag({ name: 'a' }).payload.personaSaveParams).toEqual({});
   });
 });

@@ -23,7 +23,10 @@ interface SaveTestState {
  * The slices these epics read (the directory with the lists given, each record also in its
  * dictionary; the tags; a signed-in session with the organisation's features), as the tree.
  */
-export function stateWithDirectory(lists: Partial<PersonaCollectionData> = {}, { tags = initialTagsState, orgFeatures = {} }: SaveTestState = {}): RootState {
+export function stateWithDirectory(
+  lists: Partial<PersonaCollectionData> = {},
+  { tags = initialTagsState, orgFeatures = {} }: SaveTestState = {},
+): RootState {
   const data = { ...initialData, ...lists };
   const records = [...data.positions, ...data.locations, ...data.userGroups];
   const personasDict = Object.fromEntries(records.map((record) => [String(record.id), record]));
@@ -41,14 +44,20 @@ export function stateWithDirectory(lists: Partial<PersonaCollectionData> = {}, {
  * test does not fake are the app's own over a backend that knows no route.
  */
 export async function runEpic<Output extends Action>(
-  epic: (...input: Parameters<AppEpic>) => Observable<Output>, actions: Action[], state: RootState, fakes: DependencyFakes, log: string[] = [],
+  epic: (...input: Parameters<AppEpic>) => Observable<Output>,
+  actions: Action[],
+  state: RootState,
+  fakes: DependencyFakes,
+  log: string[] = [],
 ): Promise<Output[]> {
   const { dependencies } = recordingDependencies({ fetch: recordingBackend({}).fetch, overrides: fakes });
   const action$ = new Subject<Action>();
-  const done = firstValueFrom(epic(action$, new StateObservable(new Subject<RootState>(), state), dependencies).pipe(
-    tap((action) => log.push(action.type)),
-    toArray(),
-  ));
+  const done = firstValueFrom(
+    epic(action$, new StateObservable(new Subject<RootState>(), state), dependencies).pipe(
+      tap((action) => log.push(action.type)),
+      toArray(),
+    ),
+  );
   for (const action of actions) action$.next(action);
   action$.complete();
   return done;

@@ -5,34 +5,69 @@ import { fetchPositionsSuccess } from '@/src/core/personaCollection/peopleAction
 import type { RootState } from '@/src/core/store';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import {
-  EMPTY_LOCATION, clearLocationDetails, editLocation, editLocationEpic, getDefaultLocation, locationsReducer, viewLocation,
+  EMPTY_LOCATION,
+  clearLocationDetails,
+  editLocation,
+  editLocationEpic,
+  getDefaultLocation,
+  locationsReducer,
+  viewLocation,
   viewLocationEpic,
 } from '@/src/locations';
 import {
-  clearPositionDetails, editPosition, editPositionEpic, initialPositionsState, positionsReducer, viewPosition, viewPositionEpic,
+  clearPositionDetails,
+  editPosition,
+  editPositionEpic,
+  initialPositionsState,
+  positionsReducer,
+  viewPosition,
+  viewPositionEpic,
 } from '@/src/positions';
 import { clearGroupDetails, editGroup, viewGroup } from './actions';
 import { editGroupEpic, viewGroupEpic } from './epics';
 import { runEpic, stateWithDirectory } from './testing';
 
 const record = { id: 4, name: 'Bar' };
-const run = (epic: Parameters<typeof runEpic>[0], action: AnyAction) => runEpic(epic, [action], stateWithDirectory(), {});
+const run = (epic: Parameters<typeof runEpic>[0], action: AnyAction) =>
+  runEpic(epic, [action], stateWithDirectory(), {});
 
 describe('opening the view and edit screens', () => {
   it.each([
     ['a position', viewPositionEpic, viewPosition(record), [NavigationActions.navigate({ routeName: 'PositionView' })]],
     ['a position without navigating', viewPositionEpic, viewPosition(record, false), []],
     // The flag comes first; any true value counts.
-    ['a location, keyed', viewLocationEpic, viewLocation(() => undefined, record),
-      [NavigationActions.navigate({ routeName: 'LocationView', key: 'LocationView' })]],
+    [
+      'a location, keyed',
+      viewLocationEpic,
+      viewLocation(() => undefined, record),
+      [NavigationActions.navigate({ routeName: 'LocationView', key: 'LocationView' })],
+    ],
     ['a location without navigating', viewLocationEpic, viewLocation(false, record), []],
     ['a group', viewGroupEpic, viewGroup(record), [NavigationActions.navigate({ routeName: 'GroupView' })]],
-    ['a new position', editPositionEpic, editPosition(true, { formName: 'f' }),
-      [NavigationActions.navigate({ routeName: 'PositionEdit', params: { personaSaveParams: { formName: 'f' } } }), clearPositionDetails()]],
-    ['an existing location', editLocationEpic, editLocation(),
-      [NavigationActions.navigate({ routeName: 'LocationEdit', params: { personaSaveParams: undefined } })]],
-    ['a new group', editGroupEpic, editGroup(true),
-      [NavigationActions.navigate({ routeName: 'GroupEdit', params: { personaSaveParams: undefined } }), clearGroupDetails()]],
+    [
+      'a new position',
+      editPositionEpic,
+      editPosition(true, { formName: 'f' }),
+      [
+        NavigationActions.navigate({ routeName: 'PositionEdit', params: { personaSaveParams: { formName: 'f' } } }),
+        clearPositionDetails(),
+      ],
+    ],
+    [
+      'an existing location',
+      editLocationEpic,
+      editLocation(),
+      [NavigationActions.navigate({ routeName: 'LocationEdit', params: { personaSaveParams: undefined } })],
+    ],
+    [
+      'a new group',
+      editGroupEpic,
+      editGroup(true),
+      [
+        NavigationActions.navigate({ routeName: 'GroupEdit', params: { personaSaveParams: undefined } }),
+        clearGroupDetails(),
+      ],
+    ],
   ])('%s', async (_name, epic, action, expected) => {
     expect(await run(epic, action)).toEqual(expected);
   });
@@ -48,15 +83,27 @@ describe('the open persona', () => {
     expect(positionsReducer(viewed, fetchPositionsSuccess([])).position.details).toEqual(record);
     expect(positionsReducer(viewed, clearPositionDetails())).toEqual(initialPositionsState);
     expect(initialPositionsState.position.details).toMatchObject({ type: 'position', name: '', memberCount: 0 });
-    expect(locationsReducer(locationsReducer(undefined, viewLocation(false, record)), clearLocationDetails()).location.details).toBe(EMPTY_LOCATION);
+    expect(
+      locationsReducer(locationsReducer(undefined, viewLocation(false, record)), clearLocationDetails()).location
+        .details,
+    ).toBe(EMPTY_LOCATION);
   });
 });
 
 describe('a new location', () => {
-  it.each([['Europe/Warsaw', 'Europe/Warsaw'], [null, '']])('takes the signed-in user\'s time zone %s, then the given fields', (timezone, expected) => {
+  it.each([
+    ['Europe/Warsaw', 'Europe/Warsaw'],
+    [null, ''],
+  ])("takes the signed-in user's time zone %s, then the given fields", (timezone, expected) => {
     setStoreAccess(() => ({ authentication: { user: { timezone } } }) as unknown as RootState);
     expect(getDefaultLocation({ name: 'Dock', members: [{ id: 1 }] })).toEqual({
-      name: 'Dock', members: [{ id: 1 }], timezone: expected, type: 'location', address: null, memberCount: 0, ipAddresses: [],
+      name: 'Dock',
+      members: [{ id: 1 }],
+      timezone: expected,
+      type: 'location',
+      address: null,
+      memberCount: 0,
+      ipAddresses: [],
     });
     setStoreAccess(null);
   });

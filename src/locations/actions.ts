@@ -33,23 +33,59 @@ export interface LocationRecord {
 
 export const fetchLocations = actionCreator(T.FETCH_LOCATIONS, (force?: boolean) => ({ payload: { force } }) as const);
 
-export const saveLocation = actionCreator(T.SAVE_LOCATION, (location: LocationRecord, personaSaveParams?: PersonaSaveParams) => ({ payload: { location, personaSaveParams: { ...personaSaveParams, type: LOCATION_TYPE } } }) as const);
-export const saveLocationSuccess = actionCreator(T.SAVE_LOCATION_SUCCESS, (location: LocationRecord, state$: StateAccess) =>
-  ({ payload: { location, state$ } }) as const satisfies Omit<Extract<SavedPersonaAction, { type: typeof T.SAVE_LOCATION_SUCCESS }>, 'type'>);
-export const saveLocationFailure = actionCreator(T.SAVE_LOCATION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const saveLocation = actionCreator(
+  T.SAVE_LOCATION,
+  (location: LocationRecord, personaSaveParams?: PersonaSaveParams) =>
+    ({ payload: { location, personaSaveParams: { ...personaSaveParams, type: LOCATION_TYPE } } }) as const,
+);
+export const saveLocationSuccess = actionCreator(
+  T.SAVE_LOCATION_SUCCESS,
+  (location: LocationRecord, state$: StateAccess) =>
+    ({ payload: { location, state$ } }) as const satisfies Omit<
+      Extract<SavedPersonaAction, { type: typeof T.SAVE_LOCATION_SUCCESS }>,
+      'type'
+    >,
+);
+export const saveLocationFailure = actionCreator(
+  T.SAVE_LOCATION_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 
 /** The flag comes first: callers pass any true value, such as their navigate function. */
-export const viewLocation = actionCreator(T.VIEW_LOCATION, (shouldNavigate: unknown, location: LocationRecord | GroupPersona) => ({ payload: { location, shouldNavigate } }) as const);
-export const editLocation = actionCreator(T.EDIT_LOCATION, (isNew = false, personaSaveParams?: PersonaSaveParams) => ({ payload: { isNew, personaSaveParams } }) as const);
+export const viewLocation = actionCreator(
+  T.VIEW_LOCATION,
+  (shouldNavigate: unknown, location: LocationRecord | GroupPersona) =>
+    ({ payload: { location, shouldNavigate } }) as const,
+);
+export const editLocation = actionCreator(
+  T.EDIT_LOCATION,
+  (isNew = false, personaSaveParams?: PersonaSaveParams) => ({ payload: { isNew, personaSaveParams } }) as const,
+);
 export const clearLocationDetails = actionCreator(T.CLEAR_LOCATION_DETAILS);
 
 export const deleteLocation = actionCreator(T.DELETE_LOCATION, (id: EntityId) => ({ payload: { id } }) as const);
-export const deleteLocationFailure = actionCreator(T.DELETE_LOCATION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const deleteLocationFailure = actionCreator(
+  T.DELETE_LOCATION_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 export const archiveLocation = actionCreator(T.ARCHIVE_LOCATION, (id: EntityId) => ({ payload: { id } }) as const);
-export const archiveLocationFailure = actionCreator(T.ARCHIVE_LOCATION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const archiveLocationFailure = actionCreator(
+  T.ARCHIVE_LOCATION_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 export const unarchiveLocation = actionCreator(T.UNARCHIVE_LOCATION, (id: EntityId) => ({ payload: { id } }) as const);
-export const unarchiveLocationFailure = actionCreator(T.UNARCHIVE_LOCATION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const unarchiveLocationFailure = actionCreator(
+  T.UNARCHIVE_LOCATION_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 /** A looked-up time zone, to be written into the location form. */
-export const changeTimezoneField = actionCreator(T.CHANGE_TIMEZONE_FIELD, (timezoneData: { timeZoneId?: string } | null, callbackAction?: unknown) => ({ payload: { timezoneData, callbackAction } }) as const);
+export const changeTimezoneField = actionCreator(
+  T.CHANGE_TIMEZONE_FIELD,
+  (timezoneData: { timeZoneId?: string } | null, callbackAction?: unknown) =>
+    ({ payload: { timezoneData, callbackAction } }) as const,
+);
 /** The chosen address's "lat, lng", written into the location form's place fields. */
-export const changeCoordFields = actionCreator(T.CHANGE_COORD_FIELDS, (coordinates: string) => ({ payload: { coordinates } }) as const);
+export const changeCoordFields = actionCreator(
+  T.CHANGE_COORD_FIELDS,
+  (coordinates: string) => ({ payload: { coordinates } }) as const,
+);

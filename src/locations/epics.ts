@@ -5,16 +5,33 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, mergeMap, of } from 'rxjs';
 import { change } from 'redux-form';
 import {
-  createPersonaArchiveEpic, createPersonaDeleteEpic, createPersonaEditEpic, createPersonaListEpic, createPersonaSaveEpic,
+  createPersonaArchiveEpic,
+  createPersonaDeleteEpic,
+  createPersonaEditEpic,
+  createPersonaListEpic,
+  createPersonaSaveEpic,
   createPersonaViewEpic,
 } from '@/src/groups';
 import type { AppEpic } from '@/src/core/store';
 import { normaliseIpAddresses } from './ipAddresses';
 import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  archiveLocationFailure, clearLocationDetails, deleteLocationFailure, unarchiveLocationFailure,
-  saveLocationFailure, saveLocationSuccess, fetchLocations, viewLocation, editLocation, deleteLocation, archiveLocation,
-  unarchiveLocation, changeCoordFields, changeTimezoneField, type LocationRecord, saveLocation,
+  archiveLocationFailure,
+  clearLocationDetails,
+  deleteLocationFailure,
+  unarchiveLocationFailure,
+  saveLocationFailure,
+  saveLocationSuccess,
+  fetchLocations,
+  viewLocation,
+  editLocation,
+  deleteLocation,
+  archiveLocation,
+  unarchiveLocation,
+  changeCoordFields,
+  changeTimezoneField,
+  type LocationRecord,
+  saveLocation,
 } from './actions';
 
 export const locationsListEpic = createPersonaListEpic(fetchLocations);
@@ -71,22 +88,24 @@ export const unarchiveLocationEpic = createPersonaArchiveEpic({
 export const LOCATION_FORM = 'locationForm';
 
 /** A looked-up time zone fills the form's time zone; an answer without one changes nothing. */
-export const changeTimezoneFieldEpic: AppEpic<ReturnType<typeof change>> = (action$) => action$.pipe(
-  ofCreator(changeTimezoneField),
-  mergeMap(({ payload: { timezoneData } }) => {
-    const zone = timezoneData?.timeZoneId;
-    return typeof zone === 'string' && zone ? of(change(LOCATION_FORM, 'timezone', zone)) : EMPTY;
-  }),
-);
+export const changeTimezoneFieldEpic: AppEpic<ReturnType<typeof change>> = (action$) =>
+  action$.pipe(
+    ofCreator(changeTimezoneField),
+    mergeMap(({ payload: { timezoneData } }) => {
+      const zone = timezoneData?.timeZoneId;
+      return typeof zone === 'string' && zone ? of(change(LOCATION_FORM, 'timezone', zone)) : EMPTY;
+    }),
+  );
 
 /** The chosen place, "lat, lng", goes into the map centre and the coordinates as "(lat, lng)". */
-export const changeCoordFieldEpic: AppEpic<ReturnType<typeof change>> = (action$) => action$.pipe(
-  ofCreator(changeCoordFields),
-  mergeMap(({ payload: { coordinates } }) => {
-    const place = `(${coordinates})`;
-    return of(change(LOCATION_FORM, 'mapCenter', place), change(LOCATION_FORM, 'coordinates', place));
-  }),
-);
+export const changeCoordFieldEpic: AppEpic<ReturnType<typeof change>> = (action$) =>
+  action$.pipe(
+    ofCreator(changeCoordFields),
+    mergeMap(({ payload: { coordinates } }) => {
+      const place = `(${coordinates})`;
+      return of(change(LOCATION_FORM, 'mapCenter', place), change(LOCATION_FORM, 'coordinates', place));
+    }),
+  );
 
 export const locationsEpics = combineEpics(
   locationsListEpic,

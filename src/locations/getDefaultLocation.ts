@@ -6,7 +6,13 @@ import type { LocationRecord } from './actions';
 export function getDefaultLocation(fields: Partial<LocationRecord> = {}): LocationRecord {
   const timezone = getStoreState()?.authentication.user?.timezone ?? '';
   return {
-    name: '', members: [], type: LOCATION_TYPE, address: null, memberCount: 0, ipAddresses: [], timezone,
+    name: '',
+    members: [],
+    type: LOCATION_TYPE,
+    address: null,
+    memberCount: 0,
+    ipAddresses: [],
+    timezone,
     ...fields,
   };
 }

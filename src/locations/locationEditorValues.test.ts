@@ -7,18 +7,43 @@ import { EMPTY_LOCATION } from './reducer';
 
 const context = { hiddenDict: { 10: true }, userTimezone: 'Europe/Warsaw', deviceCountry: null };
 
-describe('the location editor\'s values', () => {
+describe("the location editor's values", () => {
   it.each([
-    ['a new location: the user\'s zone, the United States, not hidden', EMPTY_LOCATION, context,
-      { timezone: 'Europe/Warsaw', countryCode: '+1', countryISOCode: 'US' }, ['hiddenOnSchedule']],
-    ['a new location where the device is in Poland', EMPTY_LOCATION, { ...context, deviceCountry: { countryCode: '+48', countryISOCode: 'PL' } },
-      { countryCode: '+48', countryISOCode: 'PL' }, []],
-    ['a device country the list does not have leaves the United States', EMPTY_LOCATION, { ...context, deviceCountry: { countryCode: '+0', countryISOCode: 'XX' } },
-      { countryCode: '+1', countryISOCode: 'US' }, []],
-    ['a saved location keeps its zone and codes, hidden by the user\'s own list', { id: 10, timezone: 'Asia/Beirut', countryCode: '+961', countryISOCode: 'LB', hiddenOnSchedule: false }, context,
-      { timezone: 'Asia/Beirut', countryCode: '+961', countryISOCode: 'LB', hiddenOnSchedule: true }, []],
-    ['a saved location without codes shows the United States and keeps its codes empty', { id: 11, hiddenOnSchedule: true }, context,
-      { id: 11 }, ['countryCode', 'countryISOCode', 'hiddenOnSchedule']],
+    [
+      "a new location: the user's zone, the United States, not hidden",
+      EMPTY_LOCATION,
+      context,
+      { timezone: 'Europe/Warsaw', countryCode: '+1', countryISOCode: 'US' },
+      ['hiddenOnSchedule'],
+    ],
+    [
+      'a new location where the device is in Poland',
+      EMPTY_LOCATION,
+      { ...context, deviceCountry: { countryCode: '+48', countryISOCode: 'PL' } },
+      { countryCode: '+48', countryISOCode: 'PL' },
+      [],
+    ],
+    [
+      'a device country the list does not have leaves the United States',
+      EMPTY_LOCATION,
+      { ...context, deviceCountry: { countryCode: '+0', countryISOCode: 'XX' } },
+      { countryCode: '+1', countryISOCode: 'US' },
+      [],
+    ],
+    [
+      "a saved location keeps its zone and codes, hidden by the user's own list",
+      { id: 10, timezone: 'Asia/Beirut', countryCode: '+961', countryISOCode: 'LB', hiddenOnSchedule: false },
+      context,
+      { timezone: 'Asia/Beirut', countryCode: '+961', countryISOCode: 'LB', hiddenOnSchedule: true },
+      [],
+    ],
+    [
+      'a saved location without codes shows the United States and keeps its codes empty',
+      { id: 11, hiddenOnSchedule: true },
+      context,
+      { id: 11 },
+      ['countryCode', 'countryISOCode', 'hiddenOnSchedule'],
+    ],
   ])('%s', (_case, details, given, expected, absent) => {
     const values = initialLocationValues(details, given);
     expect(values).toMatchObject(expected);
@@ -26,12 +51,19 @@ describe('the location editor\'s values', () => {
   });
 
   it('shows the entry of the stored codes in the picker', () => {
-    expect(initialLocationValues({ id: 11 }, context).countryCodeCustom).toBe(initialLocationValues(EMPTY_LOCATION, context).countryCodeCustom);
+    expect(initialLocationValues({ id: 11 }, context).countryCodeCustom).toBe(
+      initialLocationValues(EMPTY_LOCATION, context).countryCodeCustom,
+    );
   });
 
   it.each([
     ['the first entry, Afghanistan, like any other', 0, {}, { countryCode: '+93', countryISOCode: 'AF' }],
-    ['only the codes that differ from the remembered ones', 0, { countryCode: '+93', countryISOCode: 'XX' }, { countryISOCode: 'AF' }],
+    [
+      'only the codes that differ from the remembered ones',
+      0,
+      { countryCode: '+93', countryISOCode: 'XX' },
+      { countryISOCode: 'AF' },
+    ],
     ['nothing once they agree', 0, { countryCode: '+93', countryISOCode: 'AF' }, {}],
     ['nothing for a value that names no entry', -1, {}, {}],
     ['nothing for an empty value', undefined, {}, {}],
@@ -55,7 +87,10 @@ describe('the location editor\'s values', () => {
   });
 
   it('splits an address into its street line and the rest in capitals', () => {
-    expect(splitAddress(' 12 Rue de Rivoli , 75004 Paris, France ')).toEqual({ street: '12 Rue de Rivoli', rest: '75004 PARIS, FRANCE' });
+    expect(splitAddress(' 12 Rue de Rivoli , 75004 Paris, France ')).toEqual({
+      street: '12 Rue de Rivoli',
+      rest: '75004 PARIS, FRANCE',
+    });
     expect(splitAddress('Harbour')).toEqual({ street: 'Harbour', rest: '' });
   });
 });

@@ -11,9 +11,10 @@ export type CountryCodes = Pick<LocationRecord, 'countryCode' | 'countryISOCode'
 
 /** The position in the country list of the first entry with the ISO code; -1 when none has it. */
 export const countryIndexOfIso = (isoCode: string | null | undefined): number =>
-  (isoCode ? COUNTRIES.findIndex((entry) => entry.code === isoCode) : -1);
+  isoCode ? COUNTRIES.findIndex((entry) => entry.code === isoCode) : -1;
 
-const shownCountryIndex = (codes: CountryCodes) => COUNTRIES.indexOf(getCountryEntry(codes.countryCode, codes.countryISOCode));
+const shownCountryIndex = (codes: CountryCodes) =>
+  COUNTRIES.indexOf(getCountryEntry(codes.countryCode, codes.countryISOCode));
 
 interface InitialContext {
   /** The signed-in user's personas hidden on their schedule. */
@@ -28,7 +29,10 @@ interface InitialContext {
  * its country the device's (when the list has it) or the United States, whose codes it carries from
  * the start so that they are sent although the picker was never touched.
  */
-export function initialLocationValues(details: LocationRecord, { hiddenDict, userTimezone, deviceCountry }: InitialContext): LocationRecord {
+export function initialLocationValues(
+  details: LocationRecord,
+  { hiddenDict, userTimezone, deviceCountry }: InitialContext,
+): LocationRecord {
   if (details.id !== undefined) {
     // The flag is the user's own choice, kept with the user rather than the record.
     const { hiddenOnSchedule: _stored, ...stored } = details;
@@ -39,7 +43,10 @@ export function initialLocationValues(details: LocationRecord, { hiddenDict, use
     };
   }
   const deviceIndex = countryIndexOfIso(deviceCountry?.countryISOCode);
-  return withCountry({ ...details, timezone: details.timezone || userTimezone || '' }, deviceIndex >= 0 ? deviceIndex : shownCountryIndex({}));
+  return withCountry(
+    { ...details, timezone: details.timezone || userTimezone || '' },
+    deviceIndex >= 0 ? deviceIndex : shownCountryIndex({}),
+  );
 }
 
 /** The values with the country of that position in the list, its codes included. */
@@ -53,9 +60,10 @@ export function withCountry(values: LocationRecord, index: number): LocationReco
  * remembered; nothing while the value names no entry.
  */
 export function countryFieldChanges(countryCodeCustom: unknown, remembered: CountryCodes): CountryCodes {
-  const entry = typeof countryCodeCustom === 'number' || typeof countryCodeCustom === 'string'
-    ? COUNTRIES[Number(countryCodeCustom)]
-    : undefined;
+  const entry =
+    typeof countryCodeCustom === 'number' || typeof countryCodeCustom === 'string'
+      ? COUNTRIES[Number(countryCodeCustom)]
+      : undefined;
   if (!entry) return {};
   return {
     ...(entry.value && entry.value !== remembered.countryCode ? { countryCode: entry.value } : {}),

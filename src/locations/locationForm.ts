@@ -7,7 +7,9 @@ import { LOCATION_FORM } from './epics';
 import { normaliseIpAddresses } from './ipAddresses';
 
 /** What the editor's address search and choice dispatch. */
-export type LocationFormAction = ReturnType<typeof change | typeof changeCoordFields | typeof geocodeGetAddress | typeof geocodeGetTimezone>;
+export type LocationFormAction = ReturnType<
+  typeof change | typeof changeCoordFields | typeof geocodeGetAddress | typeof geocodeGetTimezone
+>;
 
 /*
  * The location editor's data side: its checks, the address search and what choosing a place

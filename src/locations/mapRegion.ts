@@ -18,7 +18,11 @@ export function extractCoordinates(text: string): MapCoordinates {
 
 /** Both numbers read and neither is zero: a place a map can show. */
 export const isPlace = (point: MapCoordinates | null | undefined): point is MapCoordinates =>
-  !!point && Number.isFinite(point.latitude) && Number.isFinite(point.longitude) && point.latitude !== 0 && point.longitude !== 0;
+  !!point &&
+  Number.isFinite(point.latitude) &&
+  Number.isFinite(point.longitude) &&
+  point.latitude !== 0 &&
+  point.longitude !== 0;
 
 export function getDefaultDelta(): Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'> {
   const ratio = WINDOW.height > 0 ? WINDOW.width / WINDOW.height : 1;

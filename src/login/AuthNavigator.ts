@@ -7,11 +7,18 @@ export { FB_LOGIN_INFO_ROUTE } from './routes';
 
 const screens = () => import('./screens');
 
-const LoginScreen = lazyScreen('Login', async (fresh) => (await fresh(() => screens())).LoginScreen as NavigationComponent);
-const ForgotPasswordScreen = lazyScreen(
-  'ForgotPassword', async (fresh) => (await fresh(() => screens())).ForgotPasswordScreen as NavigationComponent,
+const LoginScreen = lazyScreen(
+  'Login',
+  async (fresh) => (await fresh(() => screens())).LoginScreen as NavigationComponent,
 );
-const FbLoginInfoScreen = lazyScreen(FB_LOGIN_INFO_ROUTE, async (fresh) => (await fresh(() => screens())).FbLoginInfoScreen as NavigationComponent);
+const ForgotPasswordScreen = lazyScreen(
+  'ForgotPassword',
+  async (fresh) => (await fresh(() => screens())).ForgotPasswordScreen as NavigationComponent,
+);
+const FbLoginInfoScreen = lazyScreen(
+  FB_LOGIN_INFO_ROUTE,
+  async (fresh) => (await fresh(() => screens())).FbLoginInfoScreen as NavigationComponent,
+);
 
 export const authRoutes: RouteConfigMap = {
   Login: { screen: LoginScreen },

@@ -21,7 +21,8 @@ async function openMenu(setup: SignedInSetup = {}) {
   return app;
 }
 
-const rowNames = () => screen.getAllByTestId(/^menu-row-/).map((row) => row.getAttribute('data-testid')?.slice('menu-row-'.length));
+const rowNames = () =>
+  screen.getAllByTestId(/^menu-row-/).map((row) => row.getAttribute('data-testid')?.slice('menu-row-'.length));
 const sectionHeaders = () => screen.getAllByTestId('menu-section-header').map((header) => header.textContent);
 const press = async (name: string) => {
   await act(async () => {
@@ -37,9 +38,17 @@ describe('the More menu', () => {
     await openMenu({ user: EMPLOYEE });
     expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
     expect(rowNames()).toEqual([
-      'Profile', 'Newsfeed', 'Unavailability', 'Time sheets', 'Announcements', 'Settings',
+      'Profile',
+      'Newsfeed',
+      'Unavailability',
+      'Time sheets',
+      'Announcements',
+      'Settings',
       'Coworkers',
-      'Give us feedback', 'Help & Support', 'Share kevra', 'Log out',
+      'Give us feedback',
+      'Help & Support',
+      'Share kevra',
+      'Log out',
     ]);
     expect(screen.getByText('COWORKERS')).toBeTruthy();
     expect(sectionHeaders()).toEqual(['DEMO BISTRO', 'KEVRA']);

@@ -18,15 +18,20 @@ export function MenuScreen({ navigation }: ScreenComponentProps): React.JSX.Elem
   const dispatch = useAppDispatch();
   const authentication = useAppSelector((state) => state.authentication);
   // The directory's record carries the memberships, which the session's copy of the user lacks.
-  const ownRecord = useAppSelector((state) => state.personaCollection.data.personasDict[String(state.authentication.user?.id)]);
+  const ownRecord = useAppSelector(
+    (state) => state.personaCollection.data.personasDict[String(state.authentication.user?.id)],
+  );
   const [deleteOrgOpen, setDeleteOrgOpen] = useState(false);
 
   const navigate = useCallback<MenuNavigate>((route) => navigation.navigate(route), [navigation]);
-  const handlers = useMemo<MenuHandlers>(() => ({
-    context: { dispatch, navigate, currentUser: authentication.user, authentication },
-    viewProfile: () => dispatch(viewEmployee((ownRecord ?? authentication.user) as EmployeeRecord, true)),
-    openDeleteOrg: () => setDeleteOrgOpen(true),
-  }), [dispatch, navigate, authentication, ownRecord]);
+  const handlers = useMemo<MenuHandlers>(
+    () => ({
+      context: { dispatch, navigate, currentUser: authentication.user, authentication },
+      viewProfile: () => dispatch(viewEmployee((ownRecord ?? authentication.user) as EmployeeRecord, true)),
+      openDeleteOrg: () => setDeleteOrgOpen(true),
+    }),
+    [dispatch, navigate, authentication, ownRecord],
+  );
   const sections = useMenuSections(handlers);
 
   return (
@@ -62,8 +67,18 @@ export function MenuScreen({ navigation }: ScreenComponentProps): React.JSX.Elem
 MenuScreen.navigationOptions = menuNavigationOptions;
 
 /** The screen's container, on the theme's mobile background. */
-export function MenuView({ backgroundColor, children }: { backgroundColor: string; children: React.ReactNode }): React.JSX.Element {
-  return <View style={[styles.root, { backgroundColor }]} testID="menu-screen">{children}</View>;
+export function MenuView({
+  backgroundColor,
+  children,
+}: {
+  backgroundColor: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.root, { backgroundColor }]} testID="menu-screen">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -42,6 +42,8 @@ export function buildMenuSections(sections: readonly MenuSection[], context: Men
     title: section.key === MANAGE_KEY ? context.orgName : section.title,
     data: section.data
       .filter((entry) => isEntryShown(entry, context))
-      .map((entry) => (entry.key === EMPLOYEES_KEY ? { ...entry, name: context.isManager ? EMPLOYEES : COWORKERS } : entry)),
+      .map((entry) =>
+        entry.key === EMPLOYEES_KEY ? { ...entry, name: context.isManager ? EMPLOYEES : COWORKERS } : entry,
+      ),
   }));
 }

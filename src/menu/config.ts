@@ -2,7 +2,12 @@ import { AccessLevel } from '@/src/authentication';
 import { FEATURES_ENABLED } from '@/src/common/features';
 import { gettextNoop } from '@/src/common/translation';
 import {
-  EMPLOYEES, EMPLOYEES_KEY, MANAGE_KEY, NEWSFEED_FEATURE, TAGS_FEATURE, UNAVAILABILITY_FEATURE,
+  EMPLOYEES,
+  EMPLOYEES_KEY,
+  MANAGE_KEY,
+  NEWSFEED_FEATURE,
+  TAGS_FEATURE,
+  UNAVAILABILITY_FEATURE,
 } from '@/src/common/constants';
 import { IntercomMenuIcon, NewsfeedMenuIconComponent } from './components/MenuBadgeIcons';
 import { logOut, openSupportChat, openTimesheets, share, switchCompanies } from './menuActions';
@@ -19,11 +24,23 @@ export const menuSections: readonly MenuSection[] = [
     title: '',
     data: [
       { name: gettextNoop('Profile'), state: PROFILE_STATE, avatar: true },
-      { name: gettextNoop('Newsfeed'), state: 'Newsfeed', iconComponent: NewsfeedMenuIconComponent, feature: NEWSFEED_FEATURE },
-      { name: gettextNoop('Unavailability'), state: UNAVAILABILITY_STATE, icon: 'calendar-gray', feature: UNAVAILABILITY_FEATURE },
+      {
+        name: gettextNoop('Newsfeed'),
+        state: 'Newsfeed',
+        iconComponent: NewsfeedMenuIconComponent,
+        feature: NEWSFEED_FEATURE,
+      },
+      {
+        name: gettextNoop('Unavailability'),
+        state: UNAVAILABILITY_STATE,
+        icon: 'calendar-gray',
+        feature: UNAVAILABILITY_FEATURE,
+      },
       { name: gettextNoop('Time sheets'), icon: 'time-gray', action: openTimesheets },
       // Only in builds that list announcements.
-      ...(FEATURES_ENABLED.announcementsList ? [{ name: gettextNoop('Announcements'), state: 'AnnouncementsScreen', icon: 'announcement-gray' }] : []),
+      ...(FEATURES_ENABLED.announcementsList
+        ? [{ name: gettextNoop('Announcements'), state: 'AnnouncementsScreen', icon: 'announcement-gray' }]
+        : []),
       { name: gettextNoop('Settings'), state: 'Settings', icon: 'settings' },
     ],
   },
@@ -35,7 +52,13 @@ export const menuSections: readonly MenuSection[] = [
       { name: gettextNoop('Positions'), state: 'Positions', icon: 'position-gray', access: AccessLevel.manager },
       { name: gettextNoop('Locations'), state: 'Locations', icon: 'location-gray', access: AccessLevel.manager },
       { name: gettextNoop('Groups'), state: 'Groups', icon: 'users-gray', access: AccessLevel.manager },
-      { name: gettextNoop('Tags'), state: 'Tags', icon: 'tag-gray', access: AccessLevel.manager, feature: TAGS_FEATURE },
+      {
+        name: gettextNoop('Tags'),
+        state: 'Tags',
+        icon: 'tag-gray',
+        access: AccessLevel.manager,
+        feature: TAGS_FEATURE,
+      },
     ],
   },
   {

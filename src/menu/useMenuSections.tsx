@@ -35,7 +35,12 @@ function resolveEntry(entry: MenuEntry, { context, viewProfile, openDeleteOrg }:
   if (entry.state === PROFILE_STATE) run = viewProfile;
   else if (entry.state === DELETE_ORG_STATE) run = openDeleteOrg;
   else if (entry.state === UNAVAILABILITY_STATE) {
-    run = () => context.navigate({ routeName: 'UnavailabilitySets', key: 'UnavailabilitySets', params: { userId: currentUser.id } });
+    run = () =>
+      context.navigate({
+        routeName: 'UnavailabilitySets',
+        key: 'UnavailabilitySets',
+        params: { userId: currentUser.id },
+      });
   } else if (entry.action) {
     const { action } = entry;
     run = () => action(context);

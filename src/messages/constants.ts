@@ -30,7 +30,12 @@ export type RestrictionTypeValue = (typeof RESTRICTION_TYPE)[keyof typeof RESTRI
 // Labels are read through getters, so they follow the language even when the module is loaded
 // before the catalogues are.
 function labelled<V extends string>(value: V, msgid: string): { readonly value: V; readonly label: string } {
-  return Object.freeze({ value, get label() { return gettext(msgid); } });
+  return Object.freeze({
+    value,
+    get label() {
+      return gettext(msgid);
+    },
+  });
 }
 
 /** The posting options the conversation editor offers, in order. */
@@ -44,11 +49,21 @@ export const RESTRICTION_OPTIONS = CONVERSATION_RESTRICTIONS_DICT;
 
 /** The groups of the conversation list by the names of the slice's lists; the order is the picker's. */
 export const CONVERSATIONS_GROUP_DICT = Object.freeze({
-  get all() { return gettext('All conversations'); },
-  get pinned() { return gettext('Pinned conversations'); },
-  get group() { return gettext('Group conversations'); },
-  get priv() { return gettext('Private conversations'); },
-  get archived() { return gettext('Archived conversations'); },
+  get all() {
+    return gettext('All conversations');
+  },
+  get pinned() {
+    return gettext('Pinned conversations');
+  },
+  get group() {
+    return gettext('Group conversations');
+  },
+  get priv() {
+    return gettext('Private conversations');
+  },
+  get archived() {
+    return gettext('Archived conversations');
+  },
 });
 
 /** The most conversations a user may pin; the backend enforces it. */
@@ -79,11 +94,21 @@ export const ColorStyle = Object.freeze({ danger: 'danger', warning: 'warning', 
 
 /** The confirmation shown before a conversation is deleted. */
 export const DELETE_CONVERSATION_MODAL_CONFIG = Object.freeze({
-  get title() { return gettext('The conversation will be deleted with all its message history.'); },
-  get conditions() { return [gettext('I understand the consequences of this action')]; },
-  get warning() { return gettext('Warning: this cannot be undone'); },
-  get confirmButtonContent() { return gettext('Delete'); },
-  get denyButtonContent() { return gettext('Cancel'); },
+  get title() {
+    return gettext('The conversation will be deleted with all its message history.');
+  },
+  get conditions() {
+    return [gettext('I understand the consequences of this action')];
+  },
+  get warning() {
+    return gettext('Warning: this cannot be undone');
+  },
+  get confirmButtonContent() {
+    return gettext('Delete');
+  },
+  get denyButtonContent() {
+    return gettext('Cancel');
+  },
   colorStyle: ColorStyle.danger,
 });
 

@@ -8,4 +8,7 @@ type Types = typeof messagesActionTypes;
 const HANDLE_MESSAGES_DEEP_LINK: Types['HANDLE_MESSAGES_DEEP_LINK'] = 'HANDLE_MESSAGES_DEEP_LINK';
 
 /** A link to a conversation or to the conversation list. */
-export const handleMessagesDeepLink = actionCreator(HANDLE_MESSAGES_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);
+export const handleMessagesDeepLink = actionCreator(
+  HANDLE_MESSAGES_DEEP_LINK,
+  (url: string) => ({ payload: { url } }) as const,
+);

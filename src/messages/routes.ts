@@ -2,8 +2,12 @@ import type { RouteConfigMap } from '@/platform/navigation';
 import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
 import * as S from '@/src/navigation/routes/screens';
 import {
-  CONVERSATION_EDIT_ROUTE_NAME, CONVERSATION_ROUTE_NAME, CONVERSATIONS_ROUTE_NAME, EMPLOYEES_PERSONAS_SELECT_SCREEN,
-  PERSONAS_SELECT_SCREEN, SELECTED_LIST_VIEW_SCREEN,
+  CONVERSATION_EDIT_ROUTE_NAME,
+  CONVERSATION_ROUTE_NAME,
+  CONVERSATIONS_ROUTE_NAME,
+  EMPLOYEES_PERSONAS_SELECT_SCREEN,
+  PERSONAS_SELECT_SCREEN,
+  SELECTED_LIST_VIEW_SCREEN,
 } from '@/src/navigation/routeNames';
 
 // The Messages stack's routes. The feature's screens load with their own script on first use; the
@@ -12,10 +16,18 @@ import {
 const screens = () => import('./screens');
 
 export const ConversationsScreen = lazyScreen(
-  'ConversationsScreen', async (fresh) => (await fresh(() => screens())).ConversationsScreen, { headerShown: false },
+  'ConversationsScreen',
+  async (fresh) => (await fresh(() => screens())).ConversationsScreen,
+  { headerShown: false },
 );
-export const ConversationScreen = lazyScreen('ConversationScreen', async (fresh) => (await fresh(() => screens())).ConversationScreen);
-export const ConversationEditScreen = lazyScreen('ConversationEditScreen', async (fresh) => (await fresh(() => screens())).ConversationEditScreen);
+export const ConversationScreen = lazyScreen(
+  'ConversationScreen',
+  async (fresh) => (await fresh(() => screens())).ConversationScreen,
+);
+export const ConversationEditScreen = lazyScreen(
+  'ConversationEditScreen',
+  async (fresh) => (await fresh(() => screens())).ConversationEditScreen,
+);
 
 export const messagesRoutes: RouteConfigMap = {
   [CONVERSATIONS_ROUTE_NAME]: { screen: ConversationsScreen },

@@ -10,13 +10,18 @@ export const selectConversationById = (state: RootState, id: number | null | und
 export const selectSelectedConversationsGroup = (state: RootState) => state.messages.ui.selectedConversationsGroup;
 export const selectUsersTyping = (state: RootState) => state.messages.conversation.typing;
 export const selectMessagesSearch = (state: RootState) => state.messages.search;
-export const selectMessagesCache = (state: RootState, conversationId: number) => state.messages.messagesCache[conversationId] ?? null;
-export const selectCachedChatMessage = (state: RootState, conversationId: number) => state.messages.tempMessagesCache[conversationId];
+export const selectMessagesCache = (state: RootState, conversationId: number) =>
+  state.messages.messagesCache[conversationId] ?? null;
+export const selectCachedChatMessage = (state: RootState, conversationId: number) =>
+  state.messages.tempMessagesCache[conversationId];
 
 /** The unread total of the Messages tab, leaving out the conversation open on screen. */
-export const selectUnreadCount = (state: RootState, openId?: number | null) => getUnreadCount(state.messages.list.data, openId);
+export const selectUnreadCount = (state: RootState, openId?: number | null) =>
+  getUnreadCount(state.messages.list.data, openId);
 
-export const selectVisibleConversationsGroups = createSelector([selectConversationsList], (list) => getVisibleConversationsGroups(list));
+export const selectVisibleConversationsGroups = createSelector([selectConversationsList], (list) =>
+  getVisibleConversationsGroups(list),
+);
 
 const GROUP_LISTS = new Set(['all', 'pinned', 'group', 'priv', 'archived']);
 

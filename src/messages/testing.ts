@@ -48,11 +48,18 @@ function recordingFetch(routes: Routes) {
     const full = url.pathname.slice(new URL(API_ENDPOINT).pathname.length);
     const path = full.startsWith(`${eg.orgId}/`) ? full.slice(`${eg.orgId}/`.length) : full;
     const query = Object.fromEntries([...url.searchParams].filter(([key]) => key !== 'nonce'));
-    const request: SentRequest = { method: init.method ?? 'GET', path, query, body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined };
+    const request: SentRequest = {
+      method: init.method ?? 'GET',
+      path,
+      query,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
     requests.push(request);
     const route = routes[`${request.method} ${path}`] ?? { status: 404, body: { message: 'Not found' } };
     const answer = typeof route === 'function' ? await route(request) : route;
-    return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), { status: answer.status ?? 200 });
+    return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
+      status: answer.status ?? 200,
+    });
   };
   return { requests, fetch };
 }
@@ -60,7 +67,10 @@ function recordingFetch(routes: Routes) {
 /** The typed client (what thunks are given) over the same recording backend; queries are not sent. */
 function typedClientOver(fetch: typeof globalThis.fetch): TypedKevraApi {
   const send = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${API_ENDPOINT}${eg.orgId}/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+    const response = await fetch(`${API_ENDPOINT}${eg.orgId}/${path}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     const text = await response.text();
     const result = { response, data: text ? JSON.parse(text) : null };
     if (!response.ok) throw result;
@@ -111,10 +121,20 @@ export interface HarnessOptions {
 
 function standInState({ token, userId, orgId }: StandInSession): RootState {
   const base = stateWith(signedInUser({ id: userId }));
-  return { ...base, authentication: { ...base.authentication, authenticationToken: token, org: eg.org({ id: orgId }) } };
+  return {
+    ...base,
+    authentication: { ...base.authentication, authenticationToken: token, org: eg.org({ id: orgId }) },
+  };
 }
 
-export function messagesHarness({ routes = {}, standIn, conversations, stored, state, withScreens = false }: HarnessOptions = {}) {
+export function messagesHarness({
+  routes = {},
+  standIn,
+  conversations,
+  stored,
+  state,
+  withScreens = false,
+}: HarnessOptions = {}) {
   const backend = recordingFetch(routes);
   // Against a stand-in the frames go over a real connection, and its pushes come back through the socket epics.
   const socket = standIn ? new SocketConnectionHolder({ random: () => 0 }) : undefined;
@@ -167,7 +187,10 @@ export function messagesHarness({ routes = {}, standIn, conversations, stored, s
       return actions.slice(since).map((action) => action.type);
     },
     notices(): string[] {
-      return actions.slice(since).filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message);
+      return actions
+        .slice(since)
+        .filter((action) => action.type === 'ADD_TOAST')
+        .map((action) => action.payload.message);
     },
     list: () => store.getState().messages.list,
     conversation: (id: number) => store.getState().messages.list.data.find((entry) => entry.id === id),

@@ -1,7 +1,5 @@
 import type { DirectoryUser, Persona, PersonaRef } from '@/src/core/personaCollection';
-import type {
-  CONVERSATIONS_GROUP_DICT, MessageTypeValue, RestrictionTypeValue,
-} from './constants';
+import type { CONVERSATIONS_GROUP_DICT, MessageTypeValue, RestrictionTypeValue } from './constants';
 
 /** A file sent with a message; fields beyond these pass through unchanged. */
 export interface MessageAttachment {

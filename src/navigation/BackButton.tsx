@@ -14,13 +14,19 @@ const labelStyles = new WeakMap<NavigationTheme, TextStyle>();
 export function backButtonLabelStyle(theme: NavigationTheme): TextStyle {
   let style = labelStyles.get(theme);
   if (!style) {
-    style = { color: theme.boxColor, fontSize: 16, fontWeight: 'bold', ...(theme.fontFamily ? { fontFamily: theme.fontFamily } : {}) };
+    style = {
+      color: theme.boxColor,
+      fontSize: 16,
+      fontWeight: 'bold',
+      ...(theme.fontFamily ? { fontFamily: theme.fontFamily } : {}),
+    };
     labelStyles.set(theme, style);
   }
   return style;
 }
 
-export const isBackButtonLabelShown = (title: string, labelDisabled?: boolean): boolean => title !== '' && !labelDisabled;
+export const isBackButtonLabelShown = (title: string, labelDisabled?: boolean): boolean =>
+  title !== '' && !labelDisabled;
 
 /** The header's back arrow in the theme's box colour, with the title as its label when there is one. */
 export function BackButton({ onPress, title = '', labelDisabled }: BackButtonProps): React.JSX.Element {

@@ -47,11 +47,26 @@ export interface AppTab {
 
 /** The six bottom tabs, in the order of the bar; each tab's key equals its name. */
 export const APP_TABS: readonly AppTab[] = Object.freeze([
-  { name: DASHBOARD_TAB_NAME, navigator: DashboardStackNavigator, label: gettextNoop('Dashboard'), feature: DASHBOARD_FEATURE },
+  {
+    name: DASHBOARD_TAB_NAME,
+    navigator: DashboardStackNavigator,
+    label: gettextNoop('Dashboard'),
+    feature: DASHBOARD_FEATURE,
+  },
   { name: SHIFTS_TAB_NAME, navigator: ShiftsStackNavigator, label: gettextNoop('Shifts'), feature: SHIFTS_FEATURE },
   { name: TASKS_TAB_NAME, navigator: TasksTabNavigator, label: gettextNoop('Tasks'), feature: TASKS_FEATURE },
-  { name: MESSAGES_TAB_NAME, navigator: MessagesStackNavigator, label: gettextNoop('Messages'), feature: MESSAGES_FEATURE },
-  { name: NEWSFEED_TAB_NAME, navigator: NewsfeedStackNavigator, label: gettextNoop('Newsfeed'), feature: NEWSFEED_FEATURE },
+  {
+    name: MESSAGES_TAB_NAME,
+    navigator: MessagesStackNavigator,
+    label: gettextNoop('Messages'),
+    feature: MESSAGES_FEATURE,
+  },
+  {
+    name: NEWSFEED_TAB_NAME,
+    navigator: NewsfeedStackNavigator,
+    label: gettextNoop('Newsfeed'),
+    feature: NEWSFEED_FEATURE,
+  },
   { name: MORE_TAB_NAME, navigator: MenuStackNavigator, label: gettextNoop('More'), feature: MORE_FEATURE },
 ]);
 
@@ -82,10 +97,15 @@ function tabOptions(tab: AppTab) {
 }
 
 export function createAppNavigator(): NavigatorComponent {
-  const routes = Object.fromEntries(APP_TABS.map((tab) => [tab.name, {
-    screen: tab.navigator,
-    navigationOptions: tabOptions(tab),
-  }]));
+  const routes = Object.fromEntries(
+    APP_TABS.map((tab) => [
+      tab.name,
+      {
+        screen: tab.navigator,
+        navigationOptions: tabOptions(tab),
+      },
+    ]),
+  );
   return createBottomTabNavigator(routes, {
     tabBarComponent: MainTabBar,
     tabBarOptions: { labelStyle: { fontWeight: 'bold' } },

@@ -13,16 +13,30 @@ import { navigationMiddleware } from './middleware';
 import { nav } from './reducer';
 import { ReduxAppNavigator } from './ReduxAppNavigator';
 
-const theme = { brand: '#0085FF', headerColor: '#FFFFFF', boxColor: '#FFFFFF', mainTextColor: '#8994A0', bgLight: '#EFEFF4' };
+const theme = {
+  brand: '#0085FF',
+  headerColor: '#FFFFFF',
+  boxColor: '#FFFFFF',
+  mainTextColor: '#8994A0',
+  bgLight: '#EFEFF4',
+};
 
 function renderApp() {
   const store = createStore(
     combineReducers({
-      navigation: nav, config: configReducer, core: coreReducer, authentication: authenticationReducer, orgSettings: orgSettingsReducer,
+      navigation: nav,
+      config: configReducer,
+      core: coreReducer,
+      authentication: authenticationReducer,
+      orgSettings: orgSettingsReducer,
     }),
     applyMiddleware(navigationMiddleware),
   );
-  render(<Provider store={store}><ReduxAppNavigator screenProps={{ theme }} /></Provider>);
+  render(
+    <Provider store={store}>
+      <ReduxAppNavigator screenProps={{ theme }} />
+    </Provider>,
+  );
   return store;
 }
 
@@ -61,7 +75,12 @@ describe('ReduxAppNavigator', () => {
       store.dispatch(navigate({ routeName: 'App' }));
     });
     // Without a session no organisation feature is on: the newsfeed takes the places of tasks and messages.
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Dashboard', 'Shifts', 'Newsfeed', 'More']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Dashboard',
+      'Shifts',
+      'Newsfeed',
+      'More',
+    ]);
     await act(async () => {
       fireEvent.click(screen.getByTestId('tab-MoreTab'));
     });

@@ -6,7 +6,14 @@ import {
   getDefaultNavigationOptionsWithoutTitleAlignment,
 } from './getDefaultNavigationOptions';
 
-const theme = { brand: '#0085FF', headerColor: '#FFFFFF', boxColor: '#FFFFFF', mainTextColor: '#8994A0', bgLight: '#EFEFF4', fontFamily: 'Roboto' };
+const theme = {
+  brand: '#0085FF',
+  headerColor: '#FFFFFF',
+  boxColor: '#FFFFFF',
+  mainTextColor: '#8994A0',
+  bgLight: '#EFEFF4',
+  fontFamily: 'Roboto',
+};
 
 function args() {
   const navigation = { goBack: vi.fn() } as unknown as NavigationObject;
@@ -19,12 +26,21 @@ describe('getDefaultNavigationOptions', () => {
     const options = getDefaultNavigationOptions(input);
     expect(options).toMatchObject({
       headerStyle: { backgroundColor: '#0085FF', shadowColor: 'transparent', elevation: 0, borderBottomWidth: 0 },
-      headerTitleStyle: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', fontFamily: 'Roboto', position: 'relative', alignSelf: 'center' },
+      headerTitleStyle: {
+        color: '#FFFFFF',
+        fontSize: 16,
+        fontWeight: 'bold',
+        fontFamily: 'Roboto',
+        position: 'relative',
+        alignSelf: 'center',
+      },
       headerTitleAlign: 'center',
       headerTintColor: '#FFFFFF',
     });
     expect(options.title).toBeUndefined();
-    const headerLeft = options.headerLeft as (side?: { canGoBack: boolean }) => React.ReactElement<{ onPress: () => void }> | null;
+    const headerLeft = options.headerLeft as (side?: {
+      canGoBack: boolean;
+    }) => React.ReactElement<{ onPress: () => void }> | null;
     const left = headerLeft({ canGoBack: true }) as React.ReactElement<{ onPress: () => void }>;
     expect(left.type).toBe(BackButton);
     left.props.onPress();
@@ -33,7 +49,7 @@ describe('getDefaultNavigationOptions', () => {
     expect(headerLeft({ canGoBack: false })).toBeNull();
   });
 
-  it('can leave out only the title\'s own alignment, on a new record each time', () => {
+  it("can leave out only the title's own alignment, on a new record each time", () => {
     const input = args();
     const full = getDefaultNavigationOptions(input);
     const trimmed = getDefaultNavigationOptionsWithoutTitleAlignment(input);
@@ -47,7 +63,12 @@ describe('getDefaultNavigationOptions', () => {
 describe('BackButton', () => {
   it('makes its label style once per theme, in the box colour', () => {
     expect(backButtonLabelStyle(theme)).toBe(backButtonLabelStyle(theme));
-    expect(backButtonLabelStyle(theme)).toEqual({ color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', fontFamily: 'Roboto' });
+    expect(backButtonLabelStyle(theme)).toEqual({
+      color: '#FFFFFF',
+      fontSize: 16,
+      fontWeight: 'bold',
+      fontFamily: 'Roboto',
+    });
     expect(backButtonLabelStyle({ ...theme, boxColor: '#455763' }).color).toBe('#455763');
   });
 });

@@ -20,7 +20,8 @@ export interface OptionsArgs {
 export function getDefaultNavigationOptions({ navigation, screenProps }: OptionsArgs): NavigationOptions {
   const theme = navigationThemeOf(screenProps);
   return {
-    headerLeft: (side?: HeaderSideProps) => (side?.canGoBack === false ? null : <BackButton onPress={() => navigation.goBack()} />),
+    headerLeft: (side?: HeaderSideProps) =>
+      side?.canGoBack === false ? null : <BackButton onPress={() => navigation.goBack()} />,
     headerStyle: { backgroundColor: theme.brand, shadowColor: 'transparent', elevation: 0, borderBottomWidth: 0 },
     headerTitleStyle: {
       color: theme.headerColor,

@@ -40,7 +40,11 @@ export {
 } from './routes/newsfeedAndMenuRoutes';
 export { restrictAccess } from './routes/restrictAccess';
 export {
-  failedModuleAddress, lazyScreen, preloadScreen, setLazyScreenPrerequisite, type LazyScreenComponent,
+  failedModuleAddress,
+  lazyScreen,
+  preloadScreen,
+  setLazyScreenPrerequisite,
+  type LazyScreenComponent,
 } from './routes/lazyScreen';
 export { ScreenPrefetch } from './prefetch/ScreenPrefetch';
 export { createPlaceholderScreen, placeholderRoutes, placeholderScreen } from './placeholders/PlaceholderScreen';

@@ -62,7 +62,9 @@ describe('the newsfeed as a page of the More menu', () => {
   });
 
   it('is a tab of its own without an arrow when the bar shows it', async () => {
-    const { store, dispatch } = await renderSignedInApp({ orgSettings: { orgFeatures: { shiftTasks: false, messages: true } } });
+    const { store, dispatch } = await renderSignedInApp({
+      orgSettings: { orgFeatures: { shiftTasks: false, messages: true } },
+    });
     await dispatch(navigate({ routeName: 'Newsfeed' }));
     expect(shownTab(store.getState().navigation as NavigationState)).toBe('NewsfeedTab');
     expect(screen.getByTestId('tab-NewsfeedTab')).toBeTruthy();

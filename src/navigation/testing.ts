@@ -1,4 +1,9 @@
-import { focusedEntries, type NavigationAction, type NavigationRoute, type NavigationState } from '@/platform/navigation';
+import {
+  focusedEntries,
+  type NavigationAction,
+  type NavigationRoute,
+  type NavigationState,
+} from '@/platform/navigation';
 import { foreignAction } from '@/src/testing/foreignAction';
 import { createNavReducer } from './reducer';
 import { AppNavigator } from './AppNavigator';
@@ -6,7 +11,10 @@ import { AppNavigator } from './AppNavigator';
 /** A fresh `nav` (with its own freeze flag) and the state after the given actions from an empty store. */
 export function navAfter(...actions: NavigationAction[]) {
   const nav = createNavReducer(() => AppNavigator);
-  const state = actions.reduce<NavigationState | null>((current, action) => nav(current, action), nav(null, foreignAction('@@INIT')));
+  const state = actions.reduce<NavigationState | null>(
+    (current, action) => nav(current, action),
+    nav(null, foreignAction('@@INIT')),
+  );
   return { nav, state: state as NavigationState };
 }
 

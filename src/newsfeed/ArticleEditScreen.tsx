@@ -18,7 +18,11 @@ import { Mentions, type MentionMember } from '@/src/messages';
 import { saveNewsfeedArticle } from './actions';
 import { MentionsTextInputField } from './components/MentionsTextInputField';
 import {
-  ARTICLE_FORM_NAME, asUploaded, initialArticleValues, validateArticleForm, type ArticleFormValues,
+  ARTICLE_FORM_NAME,
+  asUploaded,
+  initialArticleValues,
+  validateArticleForm,
+  type ArticleFormValues,
 } from './helpers/articleForm';
 import { getEditablePagesDict, type PageOption } from './helpers/pages';
 import { selectArticle, selectCurrentPageId, selectNewsfeedPages } from './selectors';
@@ -49,14 +53,28 @@ interface OwnProps {
 type EditorProps = InjectedFormProps<ArticleFormValues, OwnProps> & OwnProps;
 
 /** The page field of a new post: the chosen page's name behind the label, the list opening on a tap. */
-function PageField({ input, meta, options }: { input: FieldInput; meta: FieldMeta; options: readonly PageOption[] }): React.JSX.Element {
+function PageField({
+  input,
+  meta,
+  options,
+}: {
+  input: FieldInput;
+  meta: FieldMeta;
+  options: readonly PageOption[];
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.pageSection, { backgroundColor: theme.boxColor, borderBottomColor: theme.separatorColor }]}>
       <CustomizablePickerField input={input} options={options} testID="article-page-picker">
         <View style={styles.pageRow}>
           <Label>{gettext('Page')}</Label>
-          <DictionaryEntry entry={input.value as string} customDictionary={options as never} fillRow numberOfLines={1} testID="article-page" />
+          <DictionaryEntry
+            entry={input.value as string}
+            customDictionary={options as never}
+            fillRow
+            numberOfLines={1}
+            testID="article-page"
+          />
           <ListArrowRight />
         </View>
       </CustomizablePickerField>
@@ -66,15 +84,28 @@ function PageField({ input, meta, options }: { input: FieldInput; meta: FieldMet
 }
 
 function UploadError({ meta }: { input: FieldInput; meta: FieldMeta }): React.JSX.Element | null {
-  return meta.touched && meta.error ? <View style={styles.uploadError}><FieldErrorText>{meta.error}</FieldErrorText></View> : null;
+  return meta.touched && meta.error ? (
+    <View style={styles.uploadError}>
+      <FieldErrorText>{meta.error}</FieldErrorText>
+    </View>
+  ) : null;
 }
 
-function ArticleEditorBody({ navigation, pageOptions, isEditing, initialAttachments, onUploadingChange, dirty }: EditorProps): React.JSX.Element {
+function ArticleEditorBody({
+  navigation,
+  pageOptions,
+  isEditing,
+  initialAttachments,
+  onUploadingChange,
+  dirty,
+}: EditorProps): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const pages = useAppSelector(selectNewsfeedPages);
   const users = useAppSelector((state) => state.personaCollection.data.users);
-  const selectedPageId = useAppSelector((state: RootState) => selector(state, 'channelId') as number | string | undefined);
+  const selectedPageId = useAppSelector(
+    (state: RootState) => selector(state, 'channelId') as number | string | undefined,
+  );
   const content = useAppSelector((state: RootState) => selector(state, 'content') as string | undefined);
   const uploads = useMultipleAttachments();
   const { attachments, uploadedAttachments, setAttachments } = uploads;
@@ -113,10 +144,19 @@ function ArticleEditorBody({ navigation, pageOptions, isEditing, initialAttachme
       <View style={styles.fill} testID="article-editor">
         {isEditing ? null : <Field name="channelId" component={PageField} options={pageOptions} />}
         <View style={styles.fill}>
-          <Field name="content" component={MentionsTextInputField} placeholder={gettext('Share something...')} testID="article-content-input" />
+          <Field
+            name="content"
+            component={MentionsTextInputField}
+            placeholder={gettext('Share something...')}
+            testID="article-content-input"
+          />
         </View>
         <View style={[styles.bottom, { borderTopColor: theme.separatorColor }]}>
-          <EditorAttachments uploads={uploads} horizontalSpacing={12} between={<Field name="attachments" component={UploadError} />} />
+          <EditorAttachments
+            uploads={uploads}
+            horizontalSpacing={12}
+            between={<Field name="attachments" component={UploadError} />}
+          />
         </View>
         <Mentions
           currentText={content ?? ''}
@@ -172,9 +212,10 @@ export const ArticleEditScreen = Object.assign(ArticleEditScreenBody, {
     return {
       title: params.articleId !== undefined ? gettext('Edit post') : gettext('Add post'),
       headerLeft: () => params.confirmPopup ?? null,
-      headerRight: () => (params.saveNewsfeedArticle && params.isDirty
-        ? <SubmitHeaderButton form={ARTICLE_FORM_NAME} asyncSubmit onSubmit={params.saveNewsfeedArticle} />
-        : null),
+      headerRight: () =>
+        params.saveNewsfeedArticle && params.isDirty ? (
+          <SubmitHeaderButton form={ARTICLE_FORM_NAME} asyncSubmit onSubmit={params.saveNewsfeedArticle} />
+        ) : null,
     };
   },
 });

@@ -10,13 +10,22 @@ import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
-  cacheNewsfeedComment, editNewsfeedComment, fetchNewsfeedArticle, fetchNewsfeedPage, saveNewsfeedComment,
+  cacheNewsfeedComment,
+  editNewsfeedComment,
+  fetchNewsfeedArticle,
+  fetchNewsfeedPage,
+  saveNewsfeedComment,
 } from './actions';
 import { Article } from './components/Article';
 import { ArticleActions } from './components/ArticleActions';
 import { ArticleCommentRow, useArticleComments } from './components/ArticleComments';
 import {
-  selectArticle, selectCachedComment, selectComposerComment, selectManualSaveCounter, selectPageLoading, selectPageMembers,
+  selectArticle,
+  selectCachedComment,
+  selectComposerComment,
+  selectManualSaveCounter,
+  selectPageLoading,
+  selectPageMembers,
 } from './selectors';
 import type { NewsfeedArticle, NewsfeedComment } from './types';
 
@@ -28,14 +37,23 @@ const paramOf = (navigation: NavigationObject) => (navigation.state.params as Ar
 
 /** The comment to post: it names its post and page, taken from the post when it does not say. */
 export function commentForPost(comment: NewsfeedComment, article: NewsfeedArticle): NewsfeedComment {
-  return { ...comment, channelId: comment.channelId ?? article.channel?.id, articleId: comment.articleId ?? article.id };
+  return {
+    ...comment,
+    channelId: comment.channelId ?? article.channel?.id,
+    articleId: comment.articleId ?? article.id,
+  };
 }
 
 const COMMENTS_PER_BATCH = 10;
 const commentKey = (comment: NewsfeedComment) => String(comment.id);
 
 /** The post with its comments below it in one list that mounts only the comments near the screen. */
-function PostWithComments({ article, navigation, onTapComment, list }: {
+function PostWithComments({
+  article,
+  navigation,
+  onTapComment,
+  list,
+}: {
   article: NewsfeedArticle;
   navigation: NavigationObject;
   onTapComment: () => void;
@@ -44,10 +62,18 @@ function PostWithComments({ article, navigation, onTapComment, list }: {
   const { comments, more } = useArticleComments(article);
   const latestNavigation = useRef(navigation);
   latestNavigation.current = navigation;
-  const rowNavigation = useMemo(() => ({ navigate: (...args: Parameters<NavigationObject['navigate']>) => latestNavigation.current.navigate(...args) }), []);
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<NewsfeedComment>) => (
-    <ArticleCommentRow comment={item} navigation={rowNavigation} onStartEdit={onTapComment} />
-  ), [onTapComment, rowNavigation]);
+  const rowNavigation = useMemo(
+    () => ({
+      navigate: (...args: Parameters<NavigationObject['navigate']>) => latestNavigation.current.navigate(...args),
+    }),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NewsfeedComment>) => (
+      <ArticleCommentRow comment={item} navigation={rowNavigation} onStartEdit={onTapComment} />
+    ),
+    [onTapComment, rowNavigation],
+  );
   const header = <Article article={article} navigation={rowNavigation} onTapComment={onTapComment} />;
   return (
     <FlatList
@@ -107,10 +133,13 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): Re
   }, [cachedComment, dispatch]);
 
   // Whatever the composer holds becomes the post's draft when the screen is left.
-  useEffect(() => () => {
-    dispatch(cacheNewsfeedComment(latestComment.current, articleId));
-    dispatch(editNewsfeedComment(null));
-  }, [articleId, dispatch]);
+  useEffect(
+    () => () => {
+      dispatch(cacheNewsfeedComment(latestComment.current, articleId));
+      dispatch(editNewsfeedComment(null));
+    },
+    [articleId, dispatch],
+  );
 
   const lastCounter = useRef(saveCounter);
   useEffect(() => {
@@ -121,9 +150,12 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): Re
   }, [saveCounter]);
 
   const focusCommentInput = useCallback(() => composer.current?.focus(), []);
-  const saveComment = useCallback((written: NewsfeedComment) => {
-    if (article) dispatch(saveNewsfeedComment(commentForPost(written, article)));
-  }, [article, dispatch]);
+  const saveComment = useCallback(
+    (written: NewsfeedComment) => {
+      if (article) dispatch(saveNewsfeedComment(commentForPost(written, article)));
+    },
+    [article, dispatch],
+  );
   const editComment = useCallback((written: NewsfeedComment) => dispatch(editNewsfeedComment(written)), [dispatch]);
 
   if (!article) {

@@ -18,7 +18,8 @@ export interface PeopleParams {
   comment?: NewsfeedComment;
 }
 
-export const peopleParamsOf = (navigation: NavigationObject): PeopleParams => (navigation.state.params ?? {}) as PeopleParams;
+export const peopleParamsOf = (navigation: NavigationObject): PeopleParams =>
+  (navigation.state.params ?? {}) as PeopleParams;
 
 /** The post the screen lists people of: a comment's post, or the post itself, as the pages hold it. */
 export function selectListedPost(state: RootState, { article, comment }: PeopleParams): NewsfeedArticle | null {
@@ -30,7 +31,8 @@ export function selectListedPost(state: RootState, { article, comment }: PeopleP
 /** Who liked the comment (found in its post's loaded comments) or the post; undefined until the answer came. */
 export function getLikedList(post: NewsfeedArticle | null, { comment }: PeopleParams): NewsfeedUserRef[] | undefined {
   if (!post) return undefined;
-  if (comment) return getEntity(post.commentList as (NewsfeedComment & { id: number })[] | undefined, comment.id)?.likedList;
+  if (comment)
+    return getEntity(post.commentList as (NewsfeedComment & { id: number })[] | undefined, comment.id)?.likedList;
   return post.likedList;
 }
 

@@ -11,7 +11,11 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
 import { PAGE_DETAILS, PAGES_LIST } from '@/src/navigation/routeNames';
 import {
-  clearNewsfeedSearch, fetchNewsfeedArticles, fetchNewsfeedPage, fetchNewsfeedPages, markNewsfeedAsRead,
+  clearNewsfeedSearch,
+  fetchNewsfeedArticles,
+  fetchNewsfeedPage,
+  fetchNewsfeedPages,
+  markNewsfeedAsRead,
   selectPageSuccess,
 } from './actions';
 import { ArticleSearchResults } from './components/ArticleSearchResults';
@@ -22,8 +26,16 @@ import { EmptyScreen } from './EmptyScreen/EmptyScreen';
 import { MY_NEWSFEED_ID } from './helpers/constants';
 import { useSeenMarks } from './hooks/useSeenMarks';
 import {
-  selectArticlesLoading, selectForegroundCounter, selectNewsfeedBadge, selectNewsfeedPage, selectNewsfeedPages, selectPageDeleted,
-  selectPageLoading, selectPageSelectionPending, selectPagesError, selectPagesLoading,
+  selectArticlesLoading,
+  selectForegroundCounter,
+  selectNewsfeedBadge,
+  selectNewsfeedPage,
+  selectNewsfeedPages,
+  selectPageDeleted,
+  selectPageLoading,
+  selectPageSelectionPending,
+  selectPagesError,
+  selectPagesLoading,
 } from './selectors';
 import type { NewsfeedArticle, NewsfeedPage } from './types';
 
@@ -112,11 +124,14 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   const list = useRef<FlatList<PostId>>(null);
   const previous = useRef({ page: null as NewsfeedPage | null, foregroundCounter, unreadBadgeCount });
 
-  const select = useCallback((selected: NewsfeedPage) => {
-    navigation.setParams({ title: selected.name, page: selected });
-    if (selected.detailsLoaded) dispatch(selectPageSuccess());
-    dispatch(fetchNewsfeedPage(selected, { backOnFailure: true }));
-  }, [dispatch, navigation]);
+  const select = useCallback(
+    (selected: NewsfeedPage) => {
+      navigation.setParams({ title: selected.name, page: selected });
+      if (selected.detailsLoaded) dispatch(selectPageSuccess());
+      dispatch(fetchNewsfeedPage(selected, { backOnFailure: true }));
+    },
+    [dispatch, navigation],
+  );
 
   // The screen's own set-up.
   useMountEffect(() => {
@@ -177,10 +192,17 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   postsById.current = useMemo(() => new Map(posts.map((post) => [post.id, post])), [posts]);
   const latestNavigation = useRef(navigation);
   latestNavigation.current = navigation;
-  const cardNavigation = useMemo(() => ({ navigate: (...args: Parameters<NavigationObject['navigate']>) => latestNavigation.current.navigate(...args) }), []);
+  const cardNavigation = useMemo(
+    () => ({
+      navigate: (...args: Parameters<NavigationObject['navigate']>) => latestNavigation.current.navigate(...args),
+    }),
+    [],
+  );
   const shownPageId = page?.id ?? MY_NEWSFEED_ID;
-  const renderItem = useCallback(({ item }: { item: PostId }) => <FeedPost pageId={shownPageId} postId={item} navigation={cardNavigation} />,
-    [cardNavigation, shownPageId]);
+  const renderItem = useCallback(
+    ({ item }: { item: PostId }) => <FeedPost pageId={shownPageId} postId={item} navigation={cardNavigation} />,
+    [cardNavigation, shownPageId],
+  );
 
   const onViewableItemsChanged = useSeenMarks(postsById);
 
@@ -190,9 +212,12 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   const latestEnd = useRef({ page, articlesLoading });
   latestEnd.current = { page, articlesLoading };
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (endTimer.current !== null) clearTimeout(endTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (endTimer.current !== null) clearTimeout(endTimer.current);
+    },
+    [],
+  );
   const onEndReached = useCallback(() => {
     if (endTimer.current !== null) return;
     endTimer.current = setTimeout(() => {
@@ -206,7 +231,8 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
 
   const recordInteraction = useCallback(() => list.current?.recordInteraction(), []);
 
-  const showLoader = !firstLoadCompleted.current || Boolean(detailsLoading && page && !page.detailsLoaded) || isProcessing;
+  const showLoader =
+    !firstLoadCompleted.current || Boolean(detailsLoading && page && !page.detailsLoaded) || isProcessing;
   if (showLoader) return <ScreenLoader isLoading />;
   const body = feedBody(pages, page);
   return (
@@ -234,7 +260,10 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
           testID="newsfeed-list"
         />
       ) : null}
-      <ArticleSearchResults pageId={page?.id ?? MY_NEWSFEED_ID} pageName={page && page.id !== MY_NEWSFEED_ID ? page.name : undefined} />
+      <ArticleSearchResults
+        pageId={page?.id ?? MY_NEWSFEED_ID}
+        pageName={page && page.id !== MY_NEWSFEED_ID ? page.name : undefined}
+      />
     </ScreenBackground>
   );
 }
@@ -246,7 +275,12 @@ function feedOptions({ navigation }: OptionsBuilderArgs) {
   const showSearch = () => navigation.setParams({ showSearchBar: true });
   if (params.showSearchBar) {
     return {
-      headerTitle: () => <NewsfeedSearchBar pageId={page?.id ?? MY_NEWSFEED_ID} onCancel={() => navigation.setParams({ showSearchBar: false })} />,
+      headerTitle: () => (
+        <NewsfeedSearchBar
+          pageId={page?.id ?? MY_NEWSFEED_ID}
+          onCancel={() => navigation.setParams({ showSearchBar: false })}
+        />
+      ),
       headerLeft: null,
       headerRight: null,
     };
@@ -257,7 +291,11 @@ function feedOptions({ navigation }: OptionsBuilderArgs) {
     return {
       title,
       headerLeft: () => (
-        <HeaderTextButton leftSide onPress={() => navigation.navigate({ routeName: PAGES_LIST, key: PAGES_LIST })} testID="newsfeed-pages">
+        <HeaderTextButton
+          leftSide
+          onPress={() => navigation.navigate({ routeName: PAGES_LIST, key: PAGES_LIST })}
+          testID="newsfeed-pages"
+        >
           {gettext('Pages')}
         </HeaderTextButton>
       ),

@@ -28,14 +28,20 @@ export function validatePageForm(values: PageFormValues): Partial<Record<'name',
 }
 
 /** A new page is open for those who see past their own locations, members-only for the others. */
-export const newPageValues = (user: SignedInUser | null | undefined): PageFormValues =>
-  ({ open: canSeeOtherLocations(user), personas: [], required: false });
+export const newPageValues = (user: SignedInUser | null | undefined): PageFormValues => ({
+  open: canSeeOtherLocations(user),
+  personas: [],
+  required: false,
+});
 
 /**
  * The members picker: users only for someone who sees just their own locations, unless the page
  * already lists a location, position or group (which they must be able to see to keep).
  */
-export function personaPickerType(user: SignedInUser | null | undefined, personas: readonly PagePersonaRef[] | undefined): 'employees' | 'both' {
+export function personaPickerType(
+  user: SignedInUser | null | undefined,
+  personas: readonly PagePersonaRef[] | undefined,
+): 'employees' | 'both' {
   const usersOnly = (personas ?? []).every((persona) => persona.type === 'user');
   return !canSeeOtherLocations(user) && usersOnly ? 'employees' : 'both';
 }
@@ -55,7 +61,9 @@ function PageEditorBody({ navigation }: InjectedFormProps<PageFormValues, OwnPro
   const user = useAppSelector(selectSignedInUser);
   const open = useAppSelector((state: RootState) => selector(state, 'open') as boolean | undefined);
   const personas = useAppSelector((state: RootState) => selector(state, 'personas') as PagePersonaRef[] | undefined);
-  const saveRef = useRef((values: Record<string, unknown>) => void dispatch(saveNewsfeedPage(values as PageFormValues)));
+  const saveRef = useRef(
+    (values: Record<string, unknown>) => void dispatch(saveNewsfeedPage(values as PageFormValues)),
+  );
   const save = useCallback((values: Record<string, unknown>) => saveRef.current(values), []);
   useNavigationBack(navigation, PAGE_FORM_NAME, { saveNewsfeedPage: save });
   const seesOtherLocations = canSeeOtherLocations(user);
@@ -63,10 +71,22 @@ function PageEditorBody({ navigation }: InjectedFormProps<PageFormValues, OwnPro
     <ScrollView style={{ backgroundColor: theme.bgLight }} keyboardShouldPersistTaps="handled" testID="page-editor">
       <View style={[styles.block, { backgroundColor: theme.boxColor }]}>
         <Field name="name" component={NewTextInputField} placeholder={gettext('Page name')} testID="page-name" />
-        <Field name="description" component={NewTextInputField} placeholder={gettext('Page description (optional)')} testID="page-description" />
+        <Field
+          name="description"
+          component={NewTextInputField}
+          placeholder={gettext('Page description (optional)')}
+          testID="page-description"
+        />
       </View>
       <View style={[styles.block, { backgroundColor: theme.boxColor }]}>
-        {seesOtherLocations ? <Field name="open" component={ListSelectField} label={gettext('Who should see this page?')} options={OPEN_OPTIONS} /> : null}
+        {seesOtherLocations ? (
+          <Field
+            name="open"
+            component={ListSelectField}
+            label={gettext('Who should see this page?')}
+            options={OPEN_OPTIONS}
+          />
+        ) : null}
         <Text style={[styles.hint, { color: theme.secondaryLabelColor }]} testID="page-open-hint">
           {open
             ? gettext('Everyone will see the page, its members and posts.')
@@ -96,7 +116,9 @@ function PageEditorBody({ navigation }: InjectedFormProps<PageFormValues, OwnPro
   );
 }
 
-const PageEditorForm = reduxForm<PageFormValues, OwnProps>({ form: PAGE_FORM_NAME, validate: validatePageForm })(PageEditorBody);
+const PageEditorForm = reduxForm<PageFormValues, OwnProps>({ form: PAGE_FORM_NAME, validate: validatePageForm })(
+  PageEditorBody,
+);
 
 function PageEditScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const pageId = (navigation.state.params as { pageId?: number | string } | undefined)?.pageId;
@@ -119,9 +141,10 @@ export const PageEditScreen = Object.assign(PageEditScreenBody, {
     return {
       title: params.pageId !== undefined ? gettext('Edit page') : gettext('Add page'),
       headerLeft: () => params.confirmPopup ?? null,
-      headerRight: () => (params.saveNewsfeedPage
-        ? <SubmitHeaderButton form={PAGE_FORM_NAME} asyncSubmit onSubmit={params.saveNewsfeedPage} />
-        : null),
+      headerRight: () =>
+        params.saveNewsfeedPage ? (
+          <SubmitHeaderButton form={PAGE_FORM_NAME} asyncSubmit onSubmit={params.saveNewsfeedPage} />
+        ) : null,
     };
   },
 });

@@ -8,4 +8,7 @@ type Types = typeof newsfeedActionTypes;
 const HANDLE_NEWSFEED_DEEP_LINK: Types['HANDLE_NEWSFEED_DEEP_LINK'] = 'HANDLE_NEWSFEED_DEEP_LINK';
 
 /** A link to a post, a page or the newsfeed. */
-export const handleNewsfeedDeepLink = actionCreator(HANDLE_NEWSFEED_DEEP_LINK, (url: string) => ({ payload: { url } }) as const);
+export const handleNewsfeedDeepLink = actionCreator(
+  HANDLE_NEWSFEED_DEEP_LINK,
+  (url: string) => ({ payload: { url } }) as const,
+);

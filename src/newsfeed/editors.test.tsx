@@ -10,7 +10,11 @@ afterEach(cleanup);
 
 const manager = signedInUser({ isManager: true, role: 'manager' });
 const managerState = stateWith(manager, builtDirectory(manager));
-const pages = [eg.newsfeedPage(0, { name: 'Newsfeed' }), eg.newsfeedPage(3, { name: 'Closed', canWrite: false }), eg.newsfeedPage(5, { name: 'Kitchen' })];
+const pages = [
+  eg.newsfeedPage(0, { name: 'Newsfeed' }),
+  eg.newsfeedPage(3, { name: 'Closed', canWrite: false }),
+  eg.newsfeedPage(5, { name: 'Kitchen' }),
+];
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const pressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS)));
@@ -44,7 +48,9 @@ describe('the post editor', () => {
 
   it('sends a written post to its page without the page in the body, and opens the saved post in place of the editor', async () => {
     const harness = await openPostEditor({
-      'POST channels/5/articles': { body: eg.newsfeedArticle(40, 5, { content: 'Fresh bread today', user: { id: 1 } }) },
+      'POST channels/5/articles': {
+        body: eg.newsfeedArticle(40, 5, { content: 'Fresh bread today', user: { id: 1 } }),
+      },
       'GET channels/5/articles/40/comments': { body: [] },
     });
     fireEvent.change(field('Share something...'), { target: { value: 'Fresh bread today' } });
@@ -110,32 +116,44 @@ describe('the post editor', () => {
 });
 
 describe('the page editor', () => {
-  async function openPageEditor(routes: Routes = {}, params?: Record<string, unknown>, state = managerState, held = pages) {
+  async function openPageEditor(
+    routes: Routes = {},
+    params?: Record<string, unknown>,
+    state = managerState,
+    held = pages,
+  ) {
     const harness = renderNewsfeedScreens({ routes, state, pages: held, open: { routeName: 'EditPage', params } });
     await settle();
     return harness;
   }
 
-  it('opens a manager\'s new page to everyone, and shows the members only for a members-only page', async () => {
+  it("opens a manager's new page to everyone, and shows the members only for a members-only page", async () => {
     await openPageEditor();
     expect(screen.getByRole('heading', { name: 'Add page' })).toBeTruthy();
     expect(screen.getByTestId('page-open-hint').textContent).toBe('Everyone will see the page, its members and posts.');
     expect(screen.queryByTestId('page-personas')).toBeNull();
     fireEvent.click(screen.getByText('Members only'));
     await settle();
-    expect(screen.getByTestId('page-open-hint').textContent).toBe('Only members will see the page, its members and their posts.');
+    expect(screen.getByTestId('page-open-hint').textContent).toBe(
+      'Only members will see the page, its members and their posts.',
+    );
     expect(screen.getByTestId('page-personas')).toBeTruthy();
   });
 
   it('gives someone who sees only their own locations a members-only page and no choice of who sees it', async () => {
     await openPageEditor({}, undefined, stateWith(undefined, builtDirectory()));
     expect(screen.queryByText('Who should see this page?')).toBeNull();
-    expect(screen.getByTestId('page-open-hint').textContent).toBe('Only members will see the page, its members and their posts.');
+    expect(screen.getByTestId('page-open-hint').textContent).toBe(
+      'Only members will see the page, its members and their posts.',
+    );
   });
 
   // An emptied name equals the untouched one for the form, so the shared field shows no message for it.
   it('sends nothing for a cleared name; a new page with only a name sends the defaults', async () => {
-    const harness = await openPageEditor({ 'POST channels': { body: eg.newsfeedPage(9, { name: 'Bar' }) }, 'GET channels/9': { body: eg.newsfeedPage(9) } });
+    const harness = await openPageEditor({
+      'POST channels': { body: eg.newsfeedPage(9, { name: 'Bar' }) },
+      'GET channels/9': { body: eg.newsfeedPage(9) },
+    });
     fireEvent.change(field('Page name'), { target: { value: 'B' } });
     fireEvent.change(field('Page name'), { target: { value: '' } });
     await settle();
@@ -154,16 +172,32 @@ describe('the page editor', () => {
 
   it('sends an edit of a held page as its editable fields and id only, members as ids', async () => {
     const held = eg.newsfeedPage(5, {
-      name: 'Kitchen', open: false, personas: [{ id: 2, type: 'user', name: 'Alpha' } as never], articles: [], subscribed: true,
+      name: 'Kitchen',
+      open: false,
+      personas: [{ id: 2, type: 'user', name: 'Alpha' } as never],
+      articles: [],
+      subscribed: true,
     });
-    const harness = await openPageEditor({ 'PUT channels/5': { body: { ...held, name: 'Kitchen crew' } } }, { pageId: 5 }, managerState, [pages[0], held]);
+    const harness = await openPageEditor(
+      { 'PUT channels/5': { body: { ...held, name: 'Kitchen crew' } } },
+      { pageId: 5 },
+      managerState,
+      [pages[0], held],
+    );
     expect(screen.getByRole('heading', { name: 'Edit page' })).toBeTruthy();
     fireEvent.change(field('Page name'), { target: { value: 'Kitchen crew' } });
     await settle();
     await save();
     const [edit] = harness.sent().filter((request) => request.method === 'PUT');
     expect(edit.path).toBe('channels/5');
-    expect(Object.keys(edit.body as object).sort()).toEqual(['description', 'id', 'name', 'open', 'personas', 'required']);
+    expect(Object.keys(edit.body as object).sort()).toEqual([
+      'description',
+      'id',
+      'name',
+      'open',
+      'personas',
+      'required',
+    ]);
     expect(edit.body).toMatchObject({ id: 5, name: 'Kitchen crew', personas: [{ id: 2 }] });
   });
 });
@@ -171,7 +205,11 @@ describe('the page editor', () => {
 describe('the page details', () => {
   it('shows the name, no members as "0 Employees" that opens nothing, and the follow rule switched off for good', async () => {
     const page = eg.newsfeedPage(5, { name: 'Kitchen', members: [], required: true });
-    const harness = renderNewsfeedScreens({ state: managerState, pages, open: { routeName: 'PageDetails', params: { page } } });
+    const harness = renderNewsfeedScreens({
+      state: managerState,
+      pages,
+      open: { routeName: 'PageDetails', params: { page } },
+    });
     await settle();
     expect(screen.getByTestId('page-details').textContent).toContain('Kitchen');
     expect(screen.getByTestId('page-details').textContent).toContain('0 Employees');

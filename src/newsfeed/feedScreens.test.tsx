@@ -25,9 +25,14 @@ describe('the page menu', () => {
     ['a pinned page one must follow', { pinned: true, required: true }, reader, ['CREATE_POST', 'UNPIN_PAGE']],
     ['a page not followed', { subscribed: false }, reader, ['CREATE_POST', 'FOLLOW']],
     ['a page closed to writing', { canWrite: false }, reader, ['PIN_PAGE', 'UNFOLLOW']],
-    ['a manager\'s page', {}, manager, ['CREATE_POST', 'PIN_PAGE', 'UNFOLLOW', 'EDIT', 'DELETE']],
-    ['its owner\'s page', { owner: { id: ZOE } }, reader, ['CREATE_POST', 'PIN_PAGE', 'UNFOLLOW', 'EDIT', 'DELETE']],
-    ['its owner\'s page closed to writing', { owner: { id: ZOE }, canWrite: false }, reader, ['PIN_PAGE', 'UNFOLLOW', 'DELETE']],
+    ["a manager's page", {}, manager, ['CREATE_POST', 'PIN_PAGE', 'UNFOLLOW', 'EDIT', 'DELETE']],
+    ["its owner's page", { owner: { id: ZOE } }, reader, ['CREATE_POST', 'PIN_PAGE', 'UNFOLLOW', 'EDIT', 'DELETE']],
+    [
+      "its owner's page closed to writing",
+      { owner: { id: ZOE }, canWrite: false },
+      reader,
+      ['PIN_PAGE', 'UNFOLLOW', 'DELETE'],
+    ],
   ])('holds for %s %j what its reader may do', (_name, overrides, user, keys) => {
     expect(pageMenuKeys(page(5, overrides), user, [page(0), page(5, overrides)])).toEqual(keys);
   });
@@ -38,44 +43,68 @@ describe('the page menu', () => {
 describe('the post menu', () => {
   it.each([
     ['a reader', { isAuthor: false, isManager: false, isPageOwner: false }, ['SHARE']],
-    ['the page\'s owner', { isAuthor: false, isManager: false, isPageOwner: true }, ['PIN', 'SHARE']],
+    ["the page's owner", { isAuthor: false, isManager: false, isPageOwner: true }, ['PIN', 'SHARE']],
     ['a manager', { isAuthor: false, isManager: true, isPageOwner: false }, ['PIN', 'MOVE', 'SHARE', 'DELETE']],
-    ['the author', { isAuthor: true, isManager: false, isPageOwner: false }, ['PIN', 'EDIT', 'MOVE', 'SHARE', 'DELETE']],
+    [
+      'the author',
+      { isAuthor: true, isManager: false, isPageOwner: false },
+      ['PIN', 'EDIT', 'MOVE', 'SHARE', 'DELETE'],
+    ],
   ])('offers %s what they may do', (_name, rights, keys) => expect(articleMenuKeys(post(7, 5), rights)).toEqual(keys));
 
   it('offers "Unpin" for a pinned post', () => {
-    expect(articleMenuKeys(post(7, 5, { sticky: true }), { isAuthor: true, isManager: false, isPageOwner: false })[0]).toBe('UNPIN');
+    expect(
+      articleMenuKeys(post(7, 5, { sticky: true }), { isAuthor: true, isManager: false, isPageOwner: false })[0],
+    ).toBe('UNPIN');
   });
 });
 
-describe('the feed\'s order and paging', () => {
-  it('puts a page\'s pinned posts first, and keeps the combined feed as held', () => {
+describe("the feed's order and paging", () => {
+  it("puts a page's pinned posts first, and keeps the combined feed as held", () => {
     const posts = [post(9, 5), post(8, 5, { sticky: true }), post(7, 5), post(6, 5, { sticky: true })];
     expect(feedOrder(page(5, { articles: posts })).map((entry) => entry.id)).toEqual([8, 6, 9, 7]);
     expect(feedOrder(page(0, { articles: posts })).map((entry) => entry.id)).toEqual([9, 8, 7, 6]);
   });
 
   it.each([
-    [20, 0, true], [19, 0, false], [40, 1, true], [39, 1, false],
+    [20, 0, true],
+    [19, 0, false],
+    [40, 1, true],
+    [39, 1, false],
   ])('asks for more results after %i found by page %i: %s', (count, pageNumber, more) => {
-    expect(hasMoreResults(Array.from({ length: count }, (_, index) => index), pageNumber)).toBe(more);
+    expect(
+      hasMoreResults(
+        Array.from({ length: count }, (_, index) => index),
+        pageNumber,
+      ),
+    ).toBe(more);
   });
 });
 
 describe('the feed', () => {
   function openFeed(routes: Routes, state = stateWith(reader, builtDirectory(reader))) {
-    return renderNewsfeedScreens({ routes: { 'PUT channels/read': { body: {} }, ...routes }, state, open: { routeName: 'Newsfeed' } });
+    return renderNewsfeedScreens({
+      routes: { 'PUT channels/read': { body: {} }, ...routes },
+      state,
+      open: { routeName: 'Newsfeed' },
+    });
   }
 
   it('asks a manager without pages to create some, and offers no page actions', async () => {
-    openFeed({ 'GET channels': { body: [page(0)] }, 'GET channels/0': { body: page(0, { articles: [] }) } }, stateWith(manager, builtDirectory(manager)));
+    openFeed(
+      { 'GET channels': { body: [page(0)] }, 'GET channels/0': { body: page(0, { articles: [] }) } },
+      stateWith(manager, builtDirectory(manager)),
+    );
     await settle();
     expect(screen.getByText(/Looks like you have no pages yet/)).toBeTruthy();
     expect(screen.queryByTestId('page-actions')).toBeNull();
   });
 
-  it('shows the combined feed\'s posts with the way to the pages, and opens a post with its comments', async () => {
-    const posts = [post(12, 5, { content: 'Menu for Monday', sticky: true }), post(11, 5, { content: 'Kitchen rota', likes: 2 })];
+  it("shows the combined feed's posts with the way to the pages, and opens a post with its comments", async () => {
+    const posts = [
+      post(12, 5, { content: 'Menu for Monday', sticky: true }),
+      post(11, 5, { content: 'Kitchen rota', likes: 2 }),
+    ];
     const harness = openFeed({
       'GET channels': { body: [page(0), page(5, { name: 'Kitchen' })] },
       'GET channels/0': { body: page(0, { articles: posts }) },
@@ -97,7 +126,9 @@ describe('the feed', () => {
 
   it('marks the feed read once when it opens', async () => {
     const harness = openFeed({
-      'GET channels': { body: [page(0)] }, 'GET channels/0': { body: page(0, { articles: [] }) }, 'PUT channels/notifications': { body: {} },
+      'GET channels': { body: [page(0)] },
+      'GET channels/0': { body: page(0, { articles: [] }) },
+      'PUT channels/notifications': { body: {} },
     });
     await settle();
     expect(harness.calls().filter((call) => call === 'PUT channels/notifications')).toHaveLength(1);
@@ -105,13 +136,19 @@ describe('the feed', () => {
 
   it('marks once for news the badge counts while the pages load, and again for news that comes while the feed is shown', async () => {
     let answerPages = () => {};
-    const pagesHeld = new Promise<void>((resolve) => { answerPages = resolve; });
+    const pagesHeld = new Promise<void>((resolve) => {
+      answerPages = resolve;
+    });
     const harness = openFeed({
-      'GET channels': { body: [page(0)], after: pagesHeld }, 'GET channels/0': { body: page(0, { articles: [] }) },
+      'GET channels': { body: [page(0)], after: pagesHeld },
+      'GET channels/0': { body: page(0, { articles: [] }) },
       'PUT channels/notifications': { body: {} },
     });
     const marks = () => harness.calls().filter((call) => call === 'PUT channels/notifications');
-    const badge = (count: number) => act(() => { harness.store.dispatch(updateBadgeCount(NEWSFEED_FEATURE, count, harness.store.getState().orgSettings)); });
+    const badge = (count: number) =>
+      act(() => {
+        harness.store.dispatch(updateBadgeCount(NEWSFEED_FEATURE, count, harness.store.getState().orgSettings));
+      });
     await settle();
     // The unread status read at sign-in lands while the pages are still on their way.
     badge(1);
@@ -127,8 +164,11 @@ describe('the feed', () => {
 
   it('marks the feed read again when the user comes back to it from a post', async () => {
     const harness = openFeed({
-      'GET channels': { body: [page(0), page(5)] }, 'GET channels/0': { body: page(0, { articles: [post(11, 5, { content: 'Kitchen rota' })] }) },
-      'PUT channels/notifications': { body: {} }, 'PUT channels/5/articles/11/seen': { body: {} }, 'GET channels/5/articles/11/comments': { body: [] },
+      'GET channels': { body: [page(0), page(5)] },
+      'GET channels/0': { body: page(0, { articles: [post(11, 5, { content: 'Kitchen rota' })] }) },
+      'PUT channels/notifications': { body: {} },
+      'PUT channels/5/articles/11/seen': { body: {} },
+      'GET channels/5/articles/11/comments': { body: [] },
     });
     await settle();
     const marks = () => harness.calls().filter((call) => call === 'PUT channels/notifications');
@@ -136,7 +176,9 @@ describe('the feed', () => {
     fireEvent.click(screen.getByText('Kitchen rota'));
     await settle();
     expect(marks()).toHaveLength(1);
-    act(() => { harness.store.dispatch(back()); });
+    act(() => {
+      harness.store.dispatch(back());
+    });
     await settle();
     expect(harness.topRoute()).toMatchObject({ routeName: 'Newsfeed' });
     expect(marks()).toHaveLength(2);
@@ -150,7 +192,9 @@ describe('the feed', () => {
       'PUT channels/5/articles/11/seen': { body: {} },
       'GET channels/search': () => {
         tries += 1;
-        return tries === 1 ? { status: 500, body: { message: 'Down' } } : { body: [post(11, 5, { content: 'The menu' })] };
+        return tries === 1
+          ? { status: 500, body: { message: 'Down' } }
+          : { body: [post(11, 5, { content: 'The menu' })] };
       },
     });
     await settle();
@@ -172,7 +216,7 @@ describe('the feed', () => {
 });
 
 describe('the post screen', () => {
-  it('shows a linked post once its own load answers, and the reader\'s menu only then', async () => {
+  it("shows a linked post once its own load answers, and the reader's menu only then", async () => {
     const harness = renderNewsfeedScreens({
       routes: {
         'GET channels': { body: [page(0), page(5)] },
@@ -217,7 +261,12 @@ describe('the post screen', () => {
     await settle();
     expect(harness.topRoute().routeName).toBe('Article');
     act(() => {
-      harness.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Article', key: 'Other', params: { article: held[1] } });
+      harness.store.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Article',
+        key: 'Other',
+        params: { article: held[1] },
+      });
     });
     await settle();
     fireEvent.click(screen.getAllByTestId('article-likes').at(-1) as HTMLElement);
@@ -228,13 +277,19 @@ describe('the post screen', () => {
 
 describe('the pages list', () => {
   const listed = [
-    page(0), page(5, { name: 'Kitchen', subscribed: true }), page(6, { name: 'Bar', subscribed: true, pinned: true }),
+    page(0),
+    page(5, { name: 'Kitchen', subscribed: true }),
+    page(6, { name: 'Bar', subscribed: true, pinned: true }),
     page(7, { name: 'Kitchen porters', subscribed: false }),
   ];
   const rows = () => screen.getAllByTestId(/^page-\d+$/).map((row) => row.getAttribute('data-testid'));
 
   it('lists the followed pages, pinned first, then the others under their title, filtered by name in any letters', async () => {
-    renderNewsfeedScreens({ routes: { 'GET channels': { body: listed }, 'PUT channels/read': { body: {} } }, pages: listed, open: { routeName: 'PagesList' } });
+    renderNewsfeedScreens({
+      routes: { 'GET channels': { body: listed }, 'PUT channels/read': { body: {} } },
+      pages: listed,
+      open: { routeName: 'PagesList' },
+    });
     await settle();
     expect(rows()).toEqual(['page-6', 'page-5', 'page-7']);
     expect(screen.getByText('UNSUBSCRIBED PAGES')).toBeTruthy();
@@ -250,14 +305,18 @@ describe('the pages list', () => {
   });
 
   it('pins a page from its menu once the backend agrees, and says so when it refuses', async () => {
-    const openPageView = (pinAnswer: Routes[string]) => renderNewsfeedScreens({
-      routes: {
-        'GET channels': { body: listed }, 'GET channels/5': { body: listed[1] }, 'PUT channels/read': { body: {} }, 'PUT channels/5/read': { body: {} },
-        'POST channels/5/pin': pinAnswer,
-      },
-      pages: listed,
-      open: { routeName: 'Newsfeed', params: { pageId: 5 } },
-    });
+    const openPageView = (pinAnswer: Routes[string]) =>
+      renderNewsfeedScreens({
+        routes: {
+          'GET channels': { body: listed },
+          'GET channels/5': { body: listed[1] },
+          'PUT channels/read': { body: {} },
+          'PUT channels/5/read': { body: {} },
+          'POST channels/5/pin': pinAnswer,
+        },
+        pages: listed,
+        open: { routeName: 'Newsfeed', params: { pageId: 5 } },
+      });
     const pinFromMenu = async (harness: ReturnType<typeof openPageView>) => {
       await settle();
       fireEvent.click(screen.getByTestId('options-button'));
@@ -281,16 +340,26 @@ describe('the pages list', () => {
 
 describe('the likers and readers', () => {
   const held = post(11, 5, { likes: 2, seenby: 0 });
-  const open = (routeName: string, routes: Routes) => renderNewsfeedScreens({
-    routes, pages: [page(0), page(5, { articles: [held] })], open: { routeName, params: { article: held } },
-  });
+  const open = (routeName: string, routes: Routes) =>
+    renderNewsfeedScreens({
+      routes,
+      pages: [page(0), page(5, { articles: [held] })],
+      open: { routeName, params: { article: held } },
+    });
 
   it('lists who liked the post as the backend names them, asking for their ids only', async () => {
     const harness = open('LikedBy', { 'GET channels/5/articles/11/likes': { body: [{ id: 2 }, { id: 3 }] } });
     expect(screen.queryByTestId('users-list')).toBeNull();
     await settle();
-    expect(harness.sent().find((request) => request.path.endsWith('/likes'))?.query).toMatchObject({ 'user-fields': 'id' });
-    expect(screen.getAllByRole('button').map((row) => row.textContent).filter((text) => /Brown|Cole/.test(text ?? ''))).toEqual(['ABAlpha Brown', 'BCbeta Cole']);
+    expect(harness.sent().find((request) => request.path.endsWith('/likes'))?.query).toMatchObject({
+      'user-fields': 'id',
+    });
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((row) => row.textContent)
+        .filter((text) => /Brown|Cole/.test(text ?? '')),
+    ).toEqual(['ABAlpha Brown', 'BCbeta Cole']);
   });
 
   it('shows an empty answer of readers as an empty list, not the loader', async () => {
@@ -300,7 +369,10 @@ describe('the likers and readers', () => {
   });
 
   it('goes back at once from a post no longer held', async () => {
-    const harness = renderNewsfeedScreens({ pages: [page(0), page(5, { articles: [] })], open: { routeName: 'LikedBy', params: { article: held } } });
+    const harness = renderNewsfeedScreens({
+      pages: [page(0), page(5, { articles: [] })],
+      open: { routeName: 'LikedBy', params: { article: held } },
+    });
     await settle();
     expect(harness.stackNames()).toEqual(['Start']);
   });

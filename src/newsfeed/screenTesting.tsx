@@ -6,7 +6,13 @@ import { afterEach, vi } from 'vitest';
 import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import {
-  createNavigationMiddleware, createReduxContainer, createStackNavigator, navigate, type NavigationParams, type NavigationRoute, type NavigationState,
+  createNavigationMiddleware,
+  createReduxContainer,
+  createStackNavigator,
+  navigate,
+  type NavigationParams,
+  type NavigationRoute,
+  type NavigationState,
 } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
@@ -40,20 +46,28 @@ import type { NewsfeedPage } from './types';
  */
 
 const START = 'Start';
-const stack = createStackNavigator({
-  [START]: createPlaceholderScreen(START),
-  [names.NEWSFEED]: NewsfeedScreen,
-  [names.PAGES_LIST]: PagesListScreen,
-  [names.PAGE_DETAILS]: PageDetailsScreen,
-  [names.EDIT_PAGE]: PageEditScreen,
-  [names.ARTICLE]: ArticleScreen,
-  [names.ARTICLE_SEEN_BY]: SeenByScreen,
-  [names.LIKED_BY]: LikedByScreen,
-  [names.EDIT_NEWSFEED_ARTICLE]: ArticleEditScreen,
-  ...Object.fromEntries([
-    names.SINGLE_SELECT_SCREEN, names.SELECTED_LIST_VIEW_SCREEN_NEWSFEED, names.EMPLOYEES_PERSONAS_SELECT_SCREEN, names.PERSONAS_SELECT_SCREEN,
-  ].map((name) => [name, createPlaceholderScreen(name)])),
-}, { initialRouteName: START, defaultNavigationOptions: getDefaultNavigationOptions });
+const stack = createStackNavigator(
+  {
+    [START]: createPlaceholderScreen(START),
+    [names.NEWSFEED]: NewsfeedScreen,
+    [names.PAGES_LIST]: PagesListScreen,
+    [names.PAGE_DETAILS]: PageDetailsScreen,
+    [names.EDIT_PAGE]: PageEditScreen,
+    [names.ARTICLE]: ArticleScreen,
+    [names.ARTICLE_SEEN_BY]: SeenByScreen,
+    [names.LIKED_BY]: LikedByScreen,
+    [names.EDIT_NEWSFEED_ARTICLE]: ArticleEditScreen,
+    ...Object.fromEntries(
+      [
+        names.SINGLE_SELECT_SCREEN,
+        names.SELECTED_LIST_VIEW_SCREEN_NEWSFEED,
+        names.EMPLOYEES_PERSONAS_SELECT_SCREEN,
+        names.PERSONAS_SELECT_SCREEN,
+      ].map((name) => [name, createPlaceholderScreen(name)]),
+    ),
+  },
+  { initialRouteName: START, defaultNavigationOptions: getDefaultNavigationOptions },
+);
 
 type HarnessState = RootState & { screens: NavigationState };
 
@@ -63,7 +77,10 @@ const SCREENS_HUB = 'newsfeed-screens';
 function harnessReducer(state: RootState | undefined, action: Action): RootState {
   const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
   const current = screens ?? stack.router.getInitialState('screens');
-  return { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current } as HarnessState;
+  return {
+    ...rootReducer(state ? (root as RootState) : undefined, action),
+    screens: stack.router.getStateForAction(action, current) ?? current,
+  } as HarnessState;
 }
 
 const cleanups: Array<() => void> = [];
@@ -82,11 +99,20 @@ export interface NewsfeedScreensOptions {
   open: { routeName: string; params?: NavigationParams };
 }
 
-export function renderNewsfeedScreens({ routes = {}, state = stateWith(undefined, builtDirectory()), pages, open }: NewsfeedScreensOptions) {
-  const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
-    const [method, path] = key.split(' ');
-    return [`${method} ${ORG_PREFIX}${path}`, answer];
-  })));
+export function renderNewsfeedScreens({
+  routes = {},
+  state = stateWith(undefined, builtDirectory()),
+  pages,
+  open,
+}: NewsfeedScreensOptions) {
+  const backend = recordingBackend(
+    Object.fromEntries(
+      Object.entries(routes).map(([key, answer]) => {
+        const [method, path] = key.split(' ');
+        return [`${method} ${ORG_PREFIX}${path}`, answer];
+      }),
+    ),
+  );
   // Some paths are written with a leading slash; the backend reads them as the same route.
   const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const address = String(input).replace(`${API_ENDPOINT}${ORG_PREFIX}/`, `${API_ENDPOINT}${ORG_PREFIX}`);
@@ -104,7 +130,11 @@ export function renderNewsfeedScreens({ routes = {}, state = stateWith(undefined
 
   const { api: flat, dependencies } = recordingDependencies({ fetch });
   const harness = recordingStore({
-    state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT }, screens: stack.router.getInitialState('screens') } as HarnessState,
+    state: {
+      ...state,
+      config: { ...state.config, apiEndpoint: API_ENDPOINT },
+      screens: stack.router.getInitialState('screens'),
+    } as HarnessState,
     reducer: harnessReducer,
     epics: [newsfeedEpics, errorHandlerEpic],
     dependencies,
@@ -124,15 +154,26 @@ export function renderNewsfeedScreens({ routes = {}, state = stateWith(undefined
   if (pages) harness.store.dispatch(fetchNewsfeedPagesSuccess(pages));
   harness.store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
   const Container = createReduxContainer(stack, (tree: HarnessState) => tree.screens, SCREENS_HUB);
-  const view = render(<Provider store={harness.store}><ThemeProvider theme={themeLight}><Container /></ThemeProvider></Provider>);
+  const view = render(
+    <Provider store={harness.store}>
+      <ThemeProvider theme={themeLight}>
+        <Container />
+      </ThemeProvider>
+    </Provider>,
+  );
 
   const routesShown = (): NavigationRoute[] => (harness.store.getState() as HarnessState).screens.routes;
   const sent = () => backend.requests.map((request) => ({ ...request, path: request.path.slice(ORG_PREFIX.length) }));
   return {
-    ...harness, view, alert, popupMenu, sent,
+    ...harness,
+    view,
+    alert,
+    popupMenu,
+    sent,
     /** "METHOD path" of every request, in order. */
     calls: () => sent().map((request) => `${request.method} ${request.path}`),
-    notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
+    notices: () =>
+      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     /** The route names of the stack, bottom first. */
     stackNames: () => routesShown().map((route) => route.routeName),
     topRoute: () => routesShown()[routesShown().length - 1],
@@ -140,6 +181,7 @@ export function renderNewsfeedScreens({ routes = {}, state = stateWith(undefined
 }
 
 /** Lets the answers of the fake backend and the effects they start come in. */
-export const settle = () => act(async () => {
-  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-});
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });

@@ -29,7 +29,8 @@ export const selectCachedComment = (state: RootState, articleId: unknown): Newsf
 export const selectNewsfeedSearch = (state: RootState) => state.newsfeed.search;
 
 /** The page of that id (compared as numbers, as link ids are text). */
-export const selectNewsfeedPage = (state: RootState, pageId: unknown): NewsfeedPage | null => getEntity(selectNewsfeedPages(state), pageId);
+export const selectNewsfeedPage = (state: RootState, pageId: unknown): NewsfeedPage | null =>
+  getEntity(selectNewsfeedPages(state), pageId);
 
 /** The members of a page of the pages list; undefined when that page or its members are not known. */
 export const selectPageMembers = (state: RootState, pageId: unknown) => selectNewsfeedPage(state, pageId)?.members;

@@ -28,14 +28,26 @@ export interface NewsfeedHarnessOptions {
 
 const ORG_PREFIX = `${API_ENDPOINT}${eg.orgId}/`;
 
-export function newsfeedHarness({ routes = {}, state = stateWith(undefined, builtDirectory()), pages, backendAt }: NewsfeedHarnessOptions = {}) {
-  const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
-    const [method, path] = key.split(' ');
-    return [`${method} ${eg.orgId}/${path}`, answer];
-  })));
+export function newsfeedHarness({
+  routes = {},
+  state = stateWith(undefined, builtDirectory()),
+  pages,
+  backendAt,
+}: NewsfeedHarnessOptions = {}) {
+  const backend = recordingBackend(
+    Object.fromEntries(
+      Object.entries(routes).map(([key, answer]) => {
+        const [method, path] = key.split(' ');
+        return [`${method} ${eg.orgId}/${path}`, answer];
+      }),
+    ),
+  );
   const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const address = String(input);
-    return backend.fetch(address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address, init);
+    return backend.fetch(
+      address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address,
+      init,
+    );
   };
   const { api, dependencies } = recordingDependencies(backendAt ? {} : { fetch });
   const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
@@ -50,13 +62,18 @@ export function newsfeedHarness({ routes = {}, state = stateWith(undefined, buil
   const prefix = `${eg.orgId}/`;
   return {
     ...harness,
-    requests: () => backend.requests.map((request) => ({ ...request, path: request.path.startsWith(prefix) ? request.path.slice(prefix.length) : request.path })),
+    requests: () =>
+      backend.requests.map((request) => ({
+        ...request,
+        path: request.path.startsWith(prefix) ? request.path.slice(prefix.length) : request.path,
+      })),
     /** "METHOD path" of each request, in the order sent. */
     sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
     /** The types dispatched after the set-up. */
     types: () => harness.actions.slice(since).map((action) => action.type),
     after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),
-    notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
+    notices: () =>
+      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     newsfeed: () => harness.store.getState().newsfeed,
   };
 }

@@ -19,7 +19,13 @@ function NoteFormBody(_props: InjectedFormProps<Note>): React.JSX.Element {
       <View style={styles.row}>
         <FieldIcon source={personaIcon('notes-gray')} />
         <View style={styles.field}>
-          <Field name="content" component={TextInputField as never} label={gettext('Note')} multiline testID="note-content" />
+          <Field
+            name="content"
+            component={TextInputField as never}
+            label={gettext('Note')}
+            multiline
+            testID="note-content"
+          />
         </View>
       </View>
     </ListContainer>

@@ -46,9 +46,16 @@ export function NoteViewScreen({ navigation }: { navigation: NavigationObject<No
   if (!details) return <ScreenLoader isLoading />;
   return (
     <View style={[styles.fill, { backgroundColor: theme.bgLight }]} testID="note-view">
-      <ViewRow label={gettext('Date')} icon={personaIcon('calendar-gray')} hasSeparator value={getDateFormattedForDisplay(details.date, usTimeFormat)} />
+      <ViewRow
+        label={gettext('Date')}
+        icon={personaIcon('calendar-gray')}
+        hasSeparator
+        value={getDateFormattedForDisplay(details.date, usTimeFormat)}
+      />
       <ViewRow label={gettext('Note')} icon={personaIcon('notes-gray')} hasSeparator>
-        <StyledText noMargin fontSize={12} lighten>{gettext('Today\'s notes')}</StyledText>
+        <StyledText noMargin fontSize={12} lighten>
+          {gettext("Today's notes")}
+        </StyledText>
         {/* The app's markdown, so that mentions, links and phone numbers in the note work. */}
         <MarkdownText text={details.content ?? ''} testID="note-view-content" />
       </ViewRow>

@@ -32,22 +32,53 @@ export const addNote = actionCreator(T.ADD_NOTE, (date: Date | string) => ({ pay
 export const editNote = actionCreator(T.EDIT_NOTE, (note: Note) => ({ payload: { note } }) as const);
 export const saveNote = actionCreator(T.SAVE_NOTE, (note: Note) => ({ payload: { note } }) as const);
 export const saveNoteSuccess = actionCreator(T.SAVE_NOTE_SUCCESS, (note: Note) => ({ payload: { note } }) as const);
-export const saveNoteFailure = actionCreator(T.SAVE_NOTE_FAILURE, (error: unknown) => ({ error: true, payload: error, meta: handled }) as const);
+export const saveNoteFailure = actionCreator(
+  T.SAVE_NOTE_FAILURE,
+  (error: unknown) => ({ error: true, payload: error, meta: handled }) as const,
+);
 export const deleteNote = actionCreator(T.DELETE_NOTE, (note: Note) => ({ payload: { note } }) as const);
 export const deleteNoteSuccess = actionCreator(T.DELETE_NOTE_SUCCESS, (note: Note) => ({ payload: { note } }) as const);
-export const deleteNoteFailure = actionCreator(T.DELETE_NOTE_FAILURE, (error: unknown) => ({ error: true, payload: error, meta: handled }) as const);
+export const deleteNoteFailure = actionCreator(
+  T.DELETE_NOTE_FAILURE,
+  (error: unknown) => ({ error: true, payload: error, meta: handled }) as const,
+);
 export const fetchNotes = actionCreator(T.FETCH_NOTES, (date: string) => ({ payload: { date } }) as const);
-export const fetchNotesSuccess = actionCreator(T.FETCH_NOTES_SUCCESS, (notes?: Note[] | null) => ({ payload: { notes } }) as const);
-export const fetchNotesFailure = actionCreator(T.FETCH_NOTES_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const fetchNotesSuccess = actionCreator(
+  T.FETCH_NOTES_SUCCESS,
+  (notes?: Note[] | null) => ({ payload: { notes } }) as const,
+);
+export const fetchNotesFailure = actionCreator(
+  T.FETCH_NOTES_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 export const clearNoteDetails = actionCreator(T.CLEAR_NOTE_DETAILS);
 
 /** The socket's schedule notes: the pushed note. */
-export const socketCmdNoteNew = actionCreator(T.SOCKET_CMD_NOTE_NEW, (data: unknown) => ({ payload: { data } }) as const);
-export const socketCmdNoteEdit = actionCreator(T.SOCKET_CMD_NOTE_EDIT, (data: unknown) => ({ payload: { data } }) as const);
-export const socketCmdNoteDelete = actionCreator(T.SOCKET_CMD_NOTE_DELETE, (data: unknown) => ({ payload: { data } }) as const);
+export const socketCmdNoteNew = actionCreator(
+  T.SOCKET_CMD_NOTE_NEW,
+  (data: unknown) => ({ payload: { data } }) as const,
+);
+export const socketCmdNoteEdit = actionCreator(
+  T.SOCKET_CMD_NOTE_EDIT,
+  (data: unknown) => ({ payload: { data } }) as const,
+);
+export const socketCmdNoteDelete = actionCreator(
+  T.SOCKET_CMD_NOTE_DELETE,
+  (data: unknown) => ({ payload: { data } }) as const,
+);
 
 export type NotesAction = ReturnType<
-  | typeof viewNote | typeof addNote | typeof editNote | typeof saveNote | typeof saveNoteSuccess | typeof saveNoteFailure
-  | typeof deleteNote | typeof deleteNoteSuccess | typeof deleteNoteFailure | typeof fetchNotes | typeof fetchNotesSuccess
-  | typeof fetchNotesFailure | typeof clearNoteDetails
+  | typeof viewNote
+  | typeof addNote
+  | typeof editNote
+  | typeof saveNote
+  | typeof saveNoteSuccess
+  | typeof saveNoteFailure
+  | typeof deleteNote
+  | typeof deleteNoteSuccess
+  | typeof deleteNoteFailure
+  | typeof fetchNotes
+  | typeof fetchNotesSuccess
+  | typeof fetchNotesFailure
+  | typeof clearNoteDetails
 >;

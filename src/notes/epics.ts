@@ -11,8 +11,18 @@ import { addErrorToast, addSuccessToast } from '@/src/utils/actions';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {
-  addNote, deleteNote, deleteNoteFailure, deleteNoteSuccess, editNote, fetchNotes, fetchNotesFailure, fetchNotesSuccess, saveNote,
-  saveNoteFailure, saveNoteSuccess, type NotesAction,
+  addNote,
+  deleteNote,
+  deleteNoteFailure,
+  deleteNoteSuccess,
+  editNote,
+  fetchNotes,
+  fetchNotesFailure,
+  fetchNotesSuccess,
+  saveNote,
+  saveNoteFailure,
+  saveNoteSuccess,
+  type NotesAction,
 } from './actions';
 import type { Note } from './types';
 
@@ -31,73 +41,90 @@ export function noteSaveBody(note: Note): Note {
 
 // Each action is handled by itself; requests run side by side.
 
-export const fetchNotesEpic: NotesEpic = (action$, state$, { apiGet }) => action$.pipe(
-  ofCreator(fetchNotes),
-  mergeMap(({ payload: { date } }) => {
-    if (state$.value.notes.list.data.some((note) => note.date === date)) return of(fetchNotesSuccess());
-    return apiGet<Note[]>(NOTES_PATH, { dates: date }).pipe(
-      map(({ response }) => fetchNotesSuccess(response)),
-      catchError((error: unknown) => of(fetchNotesFailure(error))),
-    );
-  }),
-);
+export const fetchNotesEpic: NotesEpic = (action$, state$, { apiGet }) =>
+  action$.pipe(
+    ofCreator(fetchNotes),
+    mergeMap(({ payload: { date } }) => {
+      if (state$.value.notes.list.data.some((note) => note.date === date)) return of(fetchNotesSuccess());
+      return apiGet<Note[]>(NOTES_PATH, { dates: date }).pipe(
+        map(({ response }) => fetchNotesSuccess(response)),
+        catchError((error: unknown) => of(fetchNotesFailure(error))),
+      );
+    }),
+  );
 
-export const addNoteEpic: NotesEpic = (action$) => action$.pipe(
-  ofCreator(addNote),
-  map(({ payload: { date } }) => {
-    const note: Note = { content: '', public: true, date: formatDate(date) };
-    return navigate({ routeName: NOTE_EDIT_ROUTE, params: { note } });
-  }),
-);
+export const addNoteEpic: NotesEpic = (action$) =>
+  action$.pipe(
+    ofCreator(addNote),
+    map(({ payload: { date } }) => {
+      const note: Note = { content: '', public: true, date: formatDate(date) };
+      return navigate({ routeName: NOTE_EDIT_ROUTE, params: { note } });
+    }),
+  );
 
-export const editNoteEpic: NotesEpic = (action$) => action$.pipe(
-  ofCreator(editNote),
-  map(({ payload: { note } }) => navigate({ routeName: NOTE_EDIT_ROUTE, params: { note } })),
-);
+export const editNoteEpic: NotesEpic = (action$) =>
+  action$.pipe(
+    ofCreator(editNote),
+    map(({ payload: { note } }) => navigate({ routeName: NOTE_EDIT_ROUTE, params: { note } })),
+  );
 
 // The note's screen closes with the answer, but only while it is still open.
-export const saveNoteEpic: NotesEpic = (action$, state$, { apiSave }) => action$.pipe(
-  ofCreator(saveNote),
-  mergeMap(({ payload: { note } }) => {
-    const screenKey = shownScreenKey(state$.value.navigation);
-    return apiSave<Note>(NOTES_PATH, {}, noteSaveBody(note)).pipe(
-      mergeMap(({ response }) => of(saveNoteSuccess(response as Note), closeScreen(screenKey))),
-      catchError((error: unknown) => of(saveNoteFailure(error))),
-    );
-  }),
-);
+export const saveNoteEpic: NotesEpic = (action$, state$, { apiSave }) =>
+  action$.pipe(
+    ofCreator(saveNote),
+    mergeMap(({ payload: { note } }) => {
+      const screenKey = shownScreenKey(state$.value.navigation);
+      return apiSave<Note>(NOTES_PATH, {}, noteSaveBody(note)).pipe(
+        mergeMap(({ response }) => of(saveNoteSuccess(response as Note), closeScreen(screenKey))),
+        catchError((error: unknown) => of(saveNoteFailure(error))),
+      );
+    }),
+  );
 
-export const saveNoteSuccessEpic: NotesEpic = (action$) => action$.pipe(
-  ofCreator(saveNoteSuccess),
-  map(() => addSuccessToast(gettext('Note was successfully saved'))),
-);
+export const saveNoteSuccessEpic: NotesEpic = (action$) =>
+  action$.pipe(
+    ofCreator(saveNoteSuccess),
+    map(() => addSuccessToast(gettext('Note was successfully saved'))),
+  );
 
-export const deleteNoteEpic: NotesEpic = (action$, state$, { apiDelete }) => action$.pipe(
-  ofCreator(deleteNote),
-  mergeMap(({ payload: { note } }) => {
-    const screenKey = shownScreenKey(state$.value.navigation);
-    return apiDelete(`${NOTES_PATH}/${encodeURIComponent(String(note.id))}`).pipe(
-      mergeMap(() => of(deleteNoteSuccess(note), closeScreen(screenKey))),
-      catchError((error: unknown) => of(deleteNoteFailure(error))),
-    );
-  }),
-);
+export const deleteNoteEpic: NotesEpic = (action$, state$, { apiDelete }) =>
+  action$.pipe(
+    ofCreator(deleteNote),
+    mergeMap(({ payload: { note } }) => {
+      const screenKey = shownScreenKey(state$.value.navigation);
+      return apiDelete(`${NOTES_PATH}/${encodeURIComponent(String(note.id))}`).pipe(
+        mergeMap(() => of(deleteNoteSuccess(note), closeScreen(screenKey))),
+        catchError((error: unknown) => of(deleteNoteFailure(error))),
+      );
+    }),
+  );
 
-export const deleteNoteSuccessEpic: NotesEpic = (action$) => action$.pipe(
-  ofCreator(deleteNoteSuccess),
-  map(() => addSuccessToast(gettext('Note was deleted'))),
-);
+export const deleteNoteSuccessEpic: NotesEpic = (action$) =>
+  action$.pipe(
+    ofCreator(deleteNoteSuccess),
+    map(() => addSuccessToast(gettext('Note was deleted'))),
+  );
 
 /** A failed write's notice: the backend's text, or "An error has occurred." (no network included). */
-const failureNoticeEpic = (failure: typeof saveNoteFailure | typeof deleteNoteFailure): NotesEpic => (action$) => action$.pipe(
-  ofCreator(failure),
-  map((action) => addErrorToast(getErrorMessage(action.payload))),
-);
+const failureNoticeEpic =
+  (failure: typeof saveNoteFailure | typeof deleteNoteFailure): NotesEpic =>
+  (action$) =>
+    action$.pipe(
+      ofCreator(failure),
+      map((action) => addErrorToast(getErrorMessage(action.payload))),
+    );
 
 export const saveNoteFailureEpic = failureNoticeEpic(saveNoteFailure);
 export const deleteNoteFailureEpic = failureNoticeEpic(deleteNoteFailure);
 
 export const notesEpics = combineEpics(
-  fetchNotesEpic, addNoteEpic, editNoteEpic, saveNoteEpic, saveNoteSuccessEpic, saveNoteFailureEpic, deleteNoteEpic, deleteNoteSuccessEpic,
+  fetchNotesEpic,
+  addNoteEpic,
+  editNoteEpic,
+  saveNoteEpic,
+  saveNoteSuccessEpic,
+  saveNoteFailureEpic,
+  deleteNoteEpic,
+  deleteNoteSuccessEpic,
   deleteNoteFailureEpic,
 );

@@ -1,8 +1,17 @@
 export * from './actions';
 export { notesReducer, initialNotesState, withNotesByDate, type NotesState } from './reducer';
 export {
-  notesEpics, addNoteEpic, deleteNoteEpic, deleteNoteFailureEpic, deleteNoteSuccessEpic, editNoteEpic, fetchNotesEpic, noteSaveBody,
-  saveNoteEpic, saveNoteFailureEpic, saveNoteSuccessEpic,
+  notesEpics,
+  addNoteEpic,
+  deleteNoteEpic,
+  deleteNoteFailureEpic,
+  deleteNoteSuccessEpic,
+  editNoteEpic,
+  fetchNotesEpic,
+  noteSaveBody,
+  saveNoteEpic,
+  saveNoteFailureEpic,
+  saveNoteSuccessEpic,
 } from './epics';
 export { getDateFormattedForDisplay } from './helpers';
 export type { Note } from './types';

@@ -8,7 +8,9 @@ import type { Note } from './types';
 // The note screens' headers, apart from the screens so that the route tables need not load them.
 
 // The note's menu dispatches the feature's actions: it loads when first drawn, not with the route tables.
-const NoteHeaderActions = lazy(async () => ({ default: (await import('./components/NoteHeaderActions')).NoteHeaderActions }));
+const NoteHeaderActions = lazy(async () => ({
+  default: (await import('./components/NoteHeaderActions')).NoteHeaderActions,
+}));
 
 export const NOTE_FORM_NAME = 'NoteForm';
 
@@ -19,7 +21,8 @@ interface NoteParams {
   save?: unknown;
 }
 
-const paramsOf = (navigation: OptionsBuilderArgs['navigation']): NoteParams => (navigation.state.params ?? {}) as NoteParams;
+const paramsOf = (navigation: OptionsBuilderArgs['navigation']): NoteParams =>
+  (navigation.state.params ?? {}) as NoteParams;
 
 /** "Note" on the note colour, with the note's actions for a manager. */
 export function noteViewNavigationOptions({ navigation }: OptionsBuilderArgs): NavigationOptions {
@@ -27,7 +30,11 @@ export function noteViewNavigationOptions({ navigation }: OptionsBuilderArgs): N
   return {
     title: gettext('Note'),
     headerStyle: { backgroundColor: NOTE_BACKGROUND_COLOR },
-    headerRight: () => <Suspense fallback={null}><NoteHeaderActions currentUser={currentUser} /></Suspense>,
+    headerRight: () => (
+      <Suspense fallback={null}>
+        <NoteHeaderActions currentUser={currentUser} />
+      </Suspense>
+    ),
   };
 }
 

@@ -11,7 +11,9 @@ const dialogs = recordDialogsPerTest();
 const NOTE = { id: 5, date: '2024-03-04', content: 'Inventory at 7', public: true, type: 'note' };
 
 async function openNote(isManager: boolean) {
-  const app = await renderSignedInApp({ user: { isManager, role: isManager ? 'manager' : 'user', settings: { usTimeFormat: true } } });
+  const app = await renderSignedInApp({
+    user: { isManager, role: isManager ? 'manager' : 'user', settings: { usTimeFormat: true } },
+  });
   await app.dispatch(navigate({ routeName: 'NoteView', params: { note: NOTE } }));
   await screen.findByTestId('note-view', {}, LAZY_SCREEN_WAIT);
   return app;
@@ -26,17 +28,21 @@ describe('the note view', () => {
   });
 
   // The dashboard behind the note has a menu of its own.
-  const openMenu = () => act(() => {
-    const [button] = queryAllShownByTestId('options-button');
-    fireEvent.click(button);
-  });
+  const openMenu = () =>
+    act(() => {
+      const [button] = queryAllShownByTestId('options-button');
+      fireEvent.click(button);
+    });
 
   it('lets a manager delete after confirming', async () => {
     const app = await openNote(true);
     openMenu();
     expect(dialogs.menu.shown[0].labels).toEqual(['Edit', 'Delete']);
     act(() => dialogs.menu.choose(1));
-    expect(dialogs.alert.shown[0]).toMatchObject({ title: 'Please confirm', message: 'Are you sure you want to delete this note?' });
+    expect(dialogs.alert.shown[0]).toMatchObject({
+      title: 'Please confirm',
+      message: 'Are you sure you want to delete this note?',
+    });
     act(() => dialogs.alert.press('Delete'));
     expect(app.actions.find((action) => action.type === T.DELETE_NOTE)?.payload.note).toMatchObject({ id: 5 });
   });
@@ -47,7 +53,9 @@ describe('the note view', () => {
     expect(screen.getByTestId('note-view-content').textContent).toBe('Inventory at 8');
     openMenu();
     act(() => dialogs.menu.choose(0));
-    expect(app.actions.filter((action) => action.type === T.EDIT_NOTE).pop()?.payload.note).toMatchObject({ content: 'Inventory at 8' });
+    expect(app.actions.filter((action) => action.type === T.EDIT_NOTE).pop()?.payload.note).toMatchObject({
+      content: 'Inventory at 8',
+    });
   });
 });
 
@@ -55,15 +63,18 @@ describe('the note editor', () => {
   async function openEditor() {
     const app = await renderSignedInApp({ user: { isManager: true, role: 'manager' } });
     await app.dispatch(navigate({ routeName: 'ShiftsTab' }));
-    await app.dispatch(navigate({ routeName: 'NoteEdit', params: { note: { date: '2024-03-06', content: '', public: true } } }));
+    await app.dispatch(
+      navigate({ routeName: 'NoteEdit', params: { note: { date: '2024-03-06', content: '', public: true } } }),
+    );
     await screen.findByTestId('note-edit', {}, LAZY_SCREEN_WAIT);
     // The editor takes the back button once it has mounted.
     await waitFor(() => expect(HardwareBackService.hasCustomHandler).toBe(true));
     return app;
   }
-  const pressBack = () => act(() => {
-    fireEvent.keyDown(window, { key: 'Escape' });
-  });
+  const pressBack = () =>
+    act(() => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
 
   it('is titled for a new note and leaves at once without a change', async () => {
     const app = await openEditor();
@@ -84,6 +95,10 @@ describe('the note editor', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('submit-header-button'));
     });
-    expect(app.actions.find((action) => action.type === T.SAVE_NOTE)?.payload.note).toEqual({ date: '2024-03-06', content: 'Fire drill', public: true });
+    expect(app.actions.find((action) => action.type === T.SAVE_NOTE)?.payload.note).toEqual({
+      date: '2024-03-06',
+      content: 'Fire drill',
+      public: true,
+    });
   });
 });

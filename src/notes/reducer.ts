@@ -42,11 +42,17 @@ export function notesReducer(state: NotesState = initialNotesState, action: Note
       return { ...state, list: { ...state.list, isLoading: false, hasError: true, dataLoaded: false } };
     case T.SAVE_NOTE_SUCCESS: {
       const { note } = action.payload;
-      return { list: { ...state.list, data: withNotesByDate(state.list.data, [note]) }, note: { details: { ...note } } };
+      return {
+        list: { ...state.list, data: withNotesByDate(state.list.data, [note]) },
+        note: { details: { ...note } },
+      };
     }
     case T.DELETE_NOTE_SUCCESS: {
       const { id } = action.payload.note;
-      return { list: { ...state.list, data: state.list.data.filter((note) => note.id !== id) }, note: { details: null } };
+      return {
+        list: { ...state.list, data: state.list.data.filter((note) => note.id !== id) },
+        note: { details: null },
+      };
     }
     case T.VIEW_NOTE:
       return { ...state, note: { details: { ...action.payload.note } } };

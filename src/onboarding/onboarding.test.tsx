@@ -30,9 +30,10 @@ describe('the slides', () => {
     const onComplete = vi.fn();
     const carousel = React.createRef<Onboarding>();
     render(<Onboarding ref={carousel} steps={ONBOARDING_STEPS} onComplete={onComplete} />);
-    const forward = (times: number) => act(() => {
-      for (let i = 0; i < times; i += 1) carousel.current?.incrementIndex();
-    });
+    const forward = (times: number) =>
+      act(() => {
+        for (let i = 0; i < times; i += 1) carousel.current?.incrementIndex();
+      });
     forward(4);
     expect(onComplete).not.toHaveBeenCalled();
     forward(1);

@@ -2,14 +2,29 @@ import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { deletePositionSuccess, updatePosition } from '@/src/core/personaCollection/peopleActions';
 import {
-  createPersonaArchiveEpic, createPersonaDeleteEpic, createPersonaEditEpic, createPersonaListEpic, createPersonaSaveEpic,
-  createPersonaViewEpic, withSentHidden,
+  createPersonaArchiveEpic,
+  createPersonaDeleteEpic,
+  createPersonaEditEpic,
+  createPersonaListEpic,
+  createPersonaSaveEpic,
+  createPersonaViewEpic,
+  withSentHidden,
 } from '@/src/groups';
 import { POSITION_EDIT_ROUTE_NAME, POSITION_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  archivePositionFailure, clearPositionDetails, deletePositionFailure, unarchivePositionFailure,
-  savePositionFailure, savePositionSuccess, fetchPositions, viewPosition, editPosition, deletePosition, archivePosition,
-  unarchivePosition, savePosition,
+  archivePositionFailure,
+  clearPositionDetails,
+  deletePositionFailure,
+  unarchivePositionFailure,
+  savePositionFailure,
+  savePositionSuccess,
+  fetchPositions,
+  viewPosition,
+  editPosition,
+  deletePosition,
+  archivePosition,
+  unarchivePosition,
+  savePosition,
 } from './actions';
 
 export const positionsListEpic = createPersonaListEpic(fetchPositions);

@@ -8,12 +8,21 @@ import { positionsActionTypes as T, type PositionRecord } from './actions';
 export const randomPositionColor = (): string => COLORS[getRandomInt(0, COLORS.length - 1)];
 
 // The new-position record's colour is drawn once, when the app loads.
-const EMPTY_POSITION: PositionRecord = Object.freeze({ type: POSITION_TYPE, name: '', memberCount: 0, members: [], color: randomPositionColor() });
+const EMPTY_POSITION: PositionRecord = Object.freeze({
+  type: POSITION_TYPE,
+  name: '',
+  memberCount: 0,
+  members: [],
+  color: randomPositionColor(),
+});
 
 const slice = createDetailsSlice('position', {
   empty: EMPTY_POSITION,
-  viewType: T.VIEW_POSITION, viewKey: 'position', clearType: T.CLEAR_POSITION_DETAILS,
-  listType: T.FETCH_POSITIONS_SUCCESS, listKey: 'positions',
+  viewType: T.VIEW_POSITION,
+  viewKey: 'position',
+  clearType: T.CLEAR_POSITION_DETAILS,
+  listType: T.FETCH_POSITIONS_SUCCESS,
+  listKey: 'positions',
 });
 
 export type PositionsState = typeof slice.initialState;

@@ -18,13 +18,36 @@ export const ROSTER_SICK_CALLOUT_STATUS = 'sickCallout';
 export const ROSTER_NO_SHIFT_STATUS = 'noShift';
 
 export const ROSTER_STATUSES_DICT = Object.freeze({
-  [ROSTER_CLOCKED_OUT_STATUS]: { key: ROSTER_CLOCKED_OUT_STATUS, themeColor: 'mainTextColor', title: gettextNoop('Ended shift'), icon: '' },
-  [ROSTER_ON_BREAK_STATUS]: { key: ROSTER_ON_BREAK_STATUS, themeColor: 'warning', title: gettextNoop('On break'), icon: '' },
-  [ROSTER_CLOCKED_IN_STATUS]: { key: ROSTER_CLOCKED_IN_STATUS, themeColor: 'success', title: gettextNoop('Working'), icon: '' },
+  [ROSTER_CLOCKED_OUT_STATUS]: {
+    key: ROSTER_CLOCKED_OUT_STATUS,
+    themeColor: 'mainTextColor',
+    title: gettextNoop('Ended shift'),
+    icon: '',
+  },
+  [ROSTER_ON_BREAK_STATUS]: {
+    key: ROSTER_ON_BREAK_STATUS,
+    themeColor: 'warning',
+    title: gettextNoop('On break'),
+    icon: '',
+  },
+  [ROSTER_CLOCKED_IN_STATUS]: {
+    key: ROSTER_CLOCKED_IN_STATUS,
+    themeColor: 'success',
+    title: gettextNoop('Working'),
+    icon: '',
+  },
   [ROSTER_LATE_STATUS]: { key: ROSTER_LATE_STATUS, themeColor: 'danger', title: gettextNoop('Running late'), icon: '' },
-  [ROSTER_NO_SHOW_STATUS]: { key: ROSTER_NO_SHOW_STATUS, themeColor: 'mainTextColor', title: gettextNoop('No show'), icon: 'no-show-white' },
+  [ROSTER_NO_SHOW_STATUS]: {
+    key: ROSTER_NO_SHOW_STATUS,
+    themeColor: 'mainTextColor',
+    title: gettextNoop('No show'),
+    icon: 'no-show-white',
+  },
   [ROSTER_SICK_CALLOUT_STATUS]: {
-    key: ROSTER_SICK_CALLOUT_STATUS, themeColor: 'mainTextColor', title: gettextNoop('Sick callout'), icon: 'sick-callout-white',
+    key: ROSTER_SICK_CALLOUT_STATUS,
+    themeColor: 'mainTextColor',
+    title: gettextNoop('Sick callout'),
+    icon: 'sick-callout-white',
   },
   [ROSTER_NO_SHIFT_STATUS]: { key: ROSTER_NO_SHIFT_STATUS, themeColor: 'mainTextColor', title: '', icon: '' },
 }) satisfies Readonly<Record<string, RosterStatus>>;

@@ -1,8 +1,10 @@
+import { EMPTY, catchError, concat, debounceTime, defer, filter, from, map, mergeMap, of } from 'rxjs';
 import {
-  EMPTY, catchError, concat, debounceTime, defer, filter, from, map, mergeMap, of,
-} from 'rxjs';
-import {
-  FULL_SCHEDULE, getCalendarServiceChangeStream, initializeSdkCommunicationSuccess, initCalendarSockets, processEvents,
+  FULL_SCHEDULE,
+  getCalendarServiceChangeStream,
+  initializeSdkCommunicationSuccess,
+  initCalendarSockets,
+  processEvents,
 } from '@/src/calendar';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
@@ -10,14 +12,34 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { selectFeatureContext } from '@/src/common/features';
 import { joinTimesheetsSockets } from '@/src/timesheets';
 import {
-  applyRosterFilters, applyRosterFiltersFailure, applyRosterFiltersSuccess, initRosterFilters, initRosterSockets,
-  initRosterSocketsSuccess, initializeRosterRefreshHandler, initializeRosterRefreshHandlerSuccess, loadRosterData,
-  loadRosterDataFailure, loadRosterDataSuccess, processRosterData, processRosterDataFailure, processRosterDataSuccess,
-  initRoster, refreshRosterFilters, resetRosterFilters, scheduleRosterRefresh, storeRosterFilters,
+  applyRosterFilters,
+  applyRosterFiltersFailure,
+  applyRosterFiltersSuccess,
+  initRosterFilters,
+  initRosterSockets,
+  initRosterSocketsSuccess,
+  initializeRosterRefreshHandler,
+  initializeRosterRefreshHandlerSuccess,
+  loadRosterData,
+  loadRosterDataFailure,
+  loadRosterDataSuccess,
+  processRosterData,
+  processRosterDataFailure,
+  processRosterDataSuccess,
+  initRoster,
+  refreshRosterFilters,
+  resetRosterFilters,
+  scheduleRosterRefresh,
+  storeRosterFilters,
   type RosterAction,
 } from './actions';
 import { ROSTER_DEBOUNCE_MS, ROSTER_FILTERS_STORAGE_KEY } from './constants';
-import { filtersOverDefaults, getDefaultRosterFilters, isFiltersDirty, type RosterFilters } from './helpers/rosterFilters';
+import {
+  filtersOverDefaults,
+  getDefaultRosterFilters,
+  isFiltersDirty,
+  type RosterFilters,
+} from './helpers/rosterFilters';
 import { getTimeClockStatus } from './helpers/rosterStatus';
 import type { RosterEntry } from './selectors';
 
@@ -37,50 +59,59 @@ const isOwnRecord = (state: RootState) => {
   return (record: StoredRosterFilters | null | undefined) => record?.userId === userId && record?.orgId === orgId;
 };
 
-export const initRosterEpic: RosterEpic = (action$, state$) => action$.pipe(
-  ofCreator(initRoster),
-  mergeMap((action) => {
-    const { date } = action.payload;
-    const load = state$.value.roster.status.date === date ? [] : [loadRosterData(date)];
-    return of(initializeRosterRefreshHandler(), ...load);
-  }),
-);
+export const initRosterEpic: RosterEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(initRoster),
+    mergeMap((action) => {
+      const { date } = action.payload;
+      const load = state$.value.roster.status.date === date ? [] : [loadRosterData(date)];
+      return of(initializeRosterRefreshHandler(), ...load);
+    }),
+  );
 
 /** From the time the calendar talks to the backend, every change of its cache makes the roster stale. */
-export const rosterRefreshEpic: RosterEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(initializeRosterRefreshHandler, initializeSdkCommunicationSuccess),
-  filter(() => Boolean(state$.value.calendar.status.sdkCommunicationInitialized)
-    && !state$.value.roster.status.calendarCommunicationInitialized),
-  mergeMap(() => concat(
-    of(initializeRosterRefreshHandlerSuccess()),
-    getCalendarServiceChangeStream(CalendarService).pipe(map(() => scheduleRosterRefresh())),
-  )),
-);
+export const rosterRefreshEpic: RosterEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(initializeRosterRefreshHandler, initializeSdkCommunicationSuccess),
+    filter(
+      () =>
+        Boolean(state$.value.calendar.status.sdkCommunicationInitialized) &&
+        !state$.value.roster.status.calendarCommunicationInitialized,
+    ),
+    mergeMap(() =>
+      concat(
+        of(initializeRosterRefreshHandlerSuccess()),
+        getCalendarServiceChangeStream(CalendarService).pipe(map(() => scheduleRosterRefresh())),
+      ),
+    ),
+  );
 
 interface RosterReport {
   events?: unknown[];
 }
 
 /** A burst of loads makes one request, for the last one's day; a failure keeps the rows shown. */
-export const loadRosterDataEpic: RosterEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofCreator(loadRosterData),
-  debounceTime(ROSTER_DEBOUNCE_MS),
-  mergeMap((action) => {
-    const { date } = action.payload;
-    return apiGet<RosterReport>('reports/roster', { dates: `${date}/${date}`, v: 2 }).pipe(
-      map(({ response }) => loadRosterDataSuccess(date, Array.isArray(response?.events) ? response.events : [])),
-      catchError((error: unknown) => of(loadRosterDataFailure(error))),
-    );
-  }),
-);
+export const loadRosterDataEpic: RosterEpic = (action$, _state$, { apiGet }) =>
+  action$.pipe(
+    ofCreator(loadRosterData),
+    debounceTime(ROSTER_DEBOUNCE_MS),
+    mergeMap((action) => {
+      const { date } = action.payload;
+      return apiGet<RosterReport>('reports/roster', { dates: `${date}/${date}`, v: 2 }).pipe(
+        map(({ response }) => loadRosterDataSuccess(date, Array.isArray(response?.events) ? response.events : [])),
+        catchError((error: unknown) => of(loadRosterDataFailure(error))),
+      );
+    }),
+  );
 
-export const rosterLoadedEpic: RosterEpic = (action$, state$) => action$.pipe(
-  ofCreator(loadRosterDataSuccess),
-  map(() => {
-    const { status, filters } = state$.value.roster;
-    return status.filtersInitialized ? applyRosterFilters(filters) : initRosterFilters();
-  }),
-);
+export const rosterLoadedEpic: RosterEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(loadRosterDataSuccess),
+    map(() => {
+      const { status, filters } = state$.value.roster;
+      return status.filtersInitialized ? applyRosterFilters(filters) : initRosterFilters();
+    }),
+  );
 
 const readStored = (storage: { getItem: <V>(key: string) => Promise<V | null> }) =>
   from(storage.getItem<StoredRosterFilters[]>(ROSTER_FILTERS_STORAGE_KEY)).pipe(
@@ -89,89 +120,120 @@ const readStored = (storage: { getItem: <V>(key: string) => Promise<V | null> })
     map((stored) => (Array.isArray(stored) ? stored : [])),
   );
 
-export const initRosterFiltersEpic: RosterEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofCreator(initRosterFilters),
-  mergeMap(() => readStored(KevraStorage).pipe(map((stored) => {
-    const own = stored.find(isOwnRecord(state$.value));
-    return own ? applyRosterFilters(own.filter, false) : resetRosterFilters();
-  }))),
-);
+export const initRosterFiltersEpic: RosterEpic = (action$, state$, { KevraStorage }) =>
+  action$.pipe(
+    ofCreator(initRosterFilters),
+    mergeMap(() =>
+      readStored(KevraStorage).pipe(
+        map((stored) => {
+          const own = stored.find(isOwnRecord(state$.value));
+          return own ? applyRosterFilters(own.filter, false) : resetRosterFilters();
+        }),
+      ),
+    ),
+  );
 
-export const resetRosterFiltersEpic: RosterEpic = (action$, state$) => action$.pipe(
-  ofCreator(resetRosterFilters),
-  map(() => applyRosterFilters(getDefaultRosterFilters(state$.value), true)),
-);
+export const resetRosterFiltersEpic: RosterEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(resetRosterFilters),
+    map(() => applyRosterFilters(getDefaultRosterFilters(state$.value), true)),
+  );
 
-export const applyRosterFiltersEpic: RosterEpic = (action$, state$) => action$.pipe(
-  ofCreator(applyRosterFilters),
-  debounceTime(ROSTER_DEBOUNCE_MS),
-  mergeMap((action) => defer(() => {
-    const { filters, isReset } = action.payload;
-    const applied = isReset ? filters : filtersOverDefaults(filters, getDefaultRosterFilters(state$.value));
-    return of(applyRosterFiltersSuccess(applied, isFiltersDirty(applied)), storeRosterFilters(), processRosterData());
-  }).pipe(catchError((error: unknown) => of(applyRosterFiltersFailure(error))))),
-);
+export const applyRosterFiltersEpic: RosterEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(applyRosterFilters),
+    debounceTime(ROSTER_DEBOUNCE_MS),
+    mergeMap((action) =>
+      defer(() => {
+        const { filters, isReset } = action.payload;
+        const applied = isReset ? filters : filtersOverDefaults(filters, getDefaultRosterFilters(state$.value));
+        return of(
+          applyRosterFiltersSuccess(applied, isFiltersDirty(applied)),
+          storeRosterFilters(),
+          processRosterData(),
+        );
+      }).pipe(catchError((error: unknown) => of(applyRosterFiltersFailure(error)))),
+    ),
+  );
 
 /** The option lists are rebuilt from the current directory and tags once a burst of changes ends. */
-export const refreshRosterFiltersEpic: RosterEpic = (action$, state$) => action$.pipe(
-  ofCreator(refreshRosterFilters),
-  debounceTime(ROSTER_DEBOUNCE_MS),
-  map(() => applyRosterFilters(state$.value.roster.filters)),
-);
+export const refreshRosterFiltersEpic: RosterEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(refreshRosterFilters),
+    debounceTime(ROSTER_DEBOUNCE_MS),
+    map(() => applyRosterFilters(state$.value.roster.filters)),
+  );
 
 /** Replaces this user's record for this organisation, or adds it; other records stay. A failed write goes unnoticed. */
-export const storeRosterFiltersEpic: RosterEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofCreator(storeRosterFilters),
-  mergeMap(() => readStored(KevraStorage).pipe(mergeMap((stored) => {
-    const record: StoredRosterFilters = { ...ownerOf(state$.value), filter: state$.value.roster.filters };
-    const index = stored.findIndex(isOwnRecord(state$.value));
-    const next = index === -1 ? [...stored, record] : stored.map((entry, at) => (at === index ? record : entry));
-    return from(KevraStorage.setItem(ROSTER_FILTERS_STORAGE_KEY, next).catch(() => false)).pipe(mergeMap(() => EMPTY));
-  }))),
-);
+export const storeRosterFiltersEpic: RosterEpic = (action$, state$, { KevraStorage }) =>
+  action$.pipe(
+    ofCreator(storeRosterFilters),
+    mergeMap(() =>
+      readStored(KevraStorage).pipe(
+        mergeMap((stored) => {
+          const record: StoredRosterFilters = { ...ownerOf(state$.value), filter: state$.value.roster.filters };
+          const index = stored.findIndex(isOwnRecord(state$.value));
+          const next = index === -1 ? [...stored, record] : stored.map((entry, at) => (at === index ? record : entry));
+          return from(KevraStorage.setItem(ROSTER_FILTERS_STORAGE_KEY, next).catch(() => false)).pipe(
+            mergeMap(() => EMPTY),
+          );
+        }),
+      ),
+    ),
+  );
 
 /** The loaded day through the schedule's processing, each entry with its roster status. */
-export const processRosterDataEpic: RosterEpic = (action$, state$) => action$.pipe(
-  ofCreator(processRosterData),
-  mergeMap(() => {
-    const state = state$.value;
-    const { date } = state.roster.status;
-    if (!date) return EMPTY;
-    const user = state.authentication.user;
-    return defer(() => processEvents({
-      events: state.roster.list.data as never,
-      filters: state.roster.filters as never,
-      days: [date],
-      users: Object.fromEntries(state.personaCollection.data.allUsers.map((entry) => [String(entry.id), entry])) as never,
-      sortMethod: 'username',
-      displayMode: 'day',
-      currentUser: user as never,
-      skipOptions: { skipPlanning: true, skipLeave: true, skipAvailability: true },
-      tabId: FULL_SCHEDULE,
-      skipGrouping: true,
-    })).pipe(
-      map((events) => {
-        const features = selectFeatureContext(state$.value);
-        return processRosterDataSuccess(events.map((event): RosterEntry => ({
-          ...event, rosterStatus: getTimeClockStatus(event as never, user, features),
-        })));
-      }),
-      catchError((error: unknown) => of(processRosterDataFailure(error))),
-    );
-  }),
-);
+export const processRosterDataEpic: RosterEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(processRosterData),
+    mergeMap(() => {
+      const state = state$.value;
+      const { date } = state.roster.status;
+      if (!date) return EMPTY;
+      const user = state.authentication.user;
+      return defer(() =>
+        processEvents({
+          events: state.roster.list.data as never,
+          filters: state.roster.filters as never,
+          days: [date],
+          users: Object.fromEntries(
+            state.personaCollection.data.allUsers.map((entry) => [String(entry.id), entry]),
+          ) as never,
+          sortMethod: 'username',
+          displayMode: 'day',
+          currentUser: user as never,
+          skipOptions: { skipPlanning: true, skipLeave: true, skipAvailability: true },
+          tabId: FULL_SCHEDULE,
+          skipGrouping: true,
+        }),
+      ).pipe(
+        map((events) => {
+          const features = selectFeatureContext(state$.value);
+          return processRosterDataSuccess(
+            events.map((event): RosterEntry => ({
+              ...event,
+              rosterStatus: getTimeClockStatus(event as never, user, features),
+            })),
+          );
+        }),
+        catchError((error: unknown) => of(processRosterDataFailure(error))),
+      );
+    }),
+  );
 
-export const rosterProcessedEpic: RosterEpic = (action$, state$) => action$.pipe(
-  ofCreator(processRosterDataSuccess),
-  filter(() => !state$.value.roster.status.rosterSocketsInitialized),
-  map(() => initRosterSockets()),
-);
+export const rosterProcessedEpic: RosterEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(processRosterDataSuccess),
+    filter(() => !state$.value.roster.status.rosterSocketsInitialized),
+    map(() => initRosterSockets()),
+  );
 
 /** The calendar's week rooms and the organisation's time-sheet room keep the day current. */
-export const rosterSocketsEpic: RosterEpic = (action$) => action$.pipe(
-  ofCreator(initRosterSockets),
-  mergeMap(() => of(initRosterSocketsSuccess(), initCalendarSockets(), joinTimesheetsSockets())),
-);
+export const rosterSocketsEpic: RosterEpic = (action$) =>
+  action$.pipe(
+    ofCreator(initRosterSockets),
+    mergeMap(() => of(initRosterSocketsSuccess(), initCalendarSockets(), joinTimesheetsSockets())),
+  );
 
 export const rosterEpics = combineEpics(
   initRosterEpic,

@@ -1,6 +1,11 @@
 export * from './actions';
 export {
-  initialRosterState, rosterFiltersInitialState, rosterReducer, statusInitialState, type RosterState, type RosterStatusState,
+  initialRosterState,
+  rosterFiltersInitialState,
+  rosterReducer,
+  statusInitialState,
+  type RosterState,
+  type RosterStatusState,
 } from './reducer';
 export * from './epics';
 export * from './constants';

@@ -56,7 +56,12 @@ const STALE_DATA_TYPES = [
   'SOCKET:EVENTS:SYNC',
   'SOCKET_CMD_TIMESHEETS_REFRESH',
 ] as const;
-const FILTER_OPTION_TYPES = ['SOCKET:GROUP:NEW', 'SOCKET:GROUP:EDIT', 'SOCKET:GROUP:DELETE', 'DELETE_TAG_SUCCESS'] as const;
+const FILTER_OPTION_TYPES = [
+  'SOCKET:GROUP:NEW',
+  'SOCKET:GROUP:EDIT',
+  'SOCKET:GROUP:DELETE',
+  'DELETE_TAG_SUCCESS',
+] as const;
 
 /** The day shown is stale: the schedule, the time sheets or the absences changed. */
 const STALE_DATA_TRIGGERS: ReadonlySet<string> = new Set([T.SCHEDULE_ROSTER_REFRESH, ...STALE_DATA_TYPES]);
@@ -65,10 +70,13 @@ const STALE_DATA_TRIGGERS: ReadonlySet<string> = new Set([T.SCHEDULE_ROSTER_REFR
 const FILTER_OPTION_TRIGGERS: ReadonlySet<string> = new Set(FILTER_OPTION_TYPES);
 
 /** The roster's own actions, and the others' it follows by type alone (no payload is read from those). */
-type RosterReducerAction = RosterAction | { readonly type: (typeof STALE_DATA_TYPES | typeof FILTER_OPTION_TYPES)[number] };
+type RosterReducerAction =
+  RosterAction | { readonly type: (typeof STALE_DATA_TYPES | typeof FILTER_OPTION_TYPES)[number] };
 
-const patchStatus = (state: RosterState, patch: Partial<RosterStatusState>): RosterState =>
-  ({ ...state, status: { ...state.status, ...patch } });
+const patchStatus = (state: RosterState, patch: Partial<RosterStatusState>): RosterState => ({
+  ...state,
+  status: { ...state.status, ...patch },
+});
 
 export function rosterReducer(state: RosterState = initialRosterState, action: RosterReducerAction): RosterState {
   const { status } = state;
@@ -76,8 +84,16 @@ export function rosterReducer(state: RosterState = initialRosterState, action: R
     case T.LOAD_ROSTER_DATA:
       return patchStatus(state, { dataLoading: true, loadFailed: false });
     case T.LOAD_ROSTER_DATA_SUCCESS: {
-      const next = patchStatus(state, { dataLoading: false, loadFailed: false, requireRefresh: false, date: action.payload.date });
-      return { ...next, list: { ...next.list, data: Array.isArray(action.payload.response) ? action.payload.response : [] } };
+      const next = patchStatus(state, {
+        dataLoading: false,
+        loadFailed: false,
+        requireRefresh: false,
+        date: action.payload.date,
+      });
+      return {
+        ...next,
+        list: { ...next.list, data: Array.isArray(action.payload.response) ? action.payload.response : [] },
+      };
     }
     case T.LOAD_ROSTER_DATA_FAILURE:
       // The previous day and rows stay on screen; the loader gives way to the retry.
@@ -87,7 +103,11 @@ export function rosterReducer(state: RosterState = initialRosterState, action: R
       return { ...next, list: { ...next.list, processedData: action.payload.events } };
     }
     case T.APPLY_ROSTER_FILTERS_SUCCESS: {
-      const next = patchStatus(state, { filtersInitialized: true, filtersRequireRefresh: false, filtersDirty: action.payload.filtersDirty });
+      const next = patchStatus(state, {
+        filtersInitialized: true,
+        filtersRequireRefresh: false,
+        filtersDirty: action.payload.filtersDirty,
+      });
       return { ...next, filters: { ...action.payload.filters } };
     }
     case T.INIT_ROSTER_SOCKETS_SUCCESS:
@@ -95,7 +115,8 @@ export function rosterReducer(state: RosterState = initialRosterState, action: R
     case T.INITIALIZE_ROSTER_REFRESH_HANDLER_SUCCESS:
       return patchStatus(state, { calendarCommunicationInitialized: true });
     default:
-      if (STALE_DATA_TRIGGERS.has(action.type)) return status.isInitialized && !status.requireRefresh ? patchStatus(state, { requireRefresh: true }) : state;
+      if (STALE_DATA_TRIGGERS.has(action.type))
+        return status.isInitialized && !status.requireRefresh ? patchStatus(state, { requireRefresh: true }) : state;
       if (FILTER_OPTION_TRIGGERS.has(action.type) && status.filtersRequireRefresh !== status.filtersInitialized) {
         return patchStatus(state, { filtersRequireRefresh: status.filtersInitialized });
       }

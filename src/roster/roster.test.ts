@@ -5,8 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import { runEpic } from '@/src/groups/testing';
 import {
-  initRoster, initRosterFilters, loadRosterData, loadRosterDataFailure, loadRosterDataSuccess, processRosterDataSuccess,
-  resetRosterFilters, storeRosterFilters,
+  initRoster,
+  initRosterFilters,
+  loadRosterData,
+  loadRosterDataFailure,
+  loadRosterDataSuccess,
+  processRosterDataSuccess,
+  resetRosterFilters,
+  storeRosterFilters,
 } from './actions';
 import { initRosterEpic, initRosterFiltersEpic, loadRosterDataEpic, storeRosterFiltersEpic } from './epics';
 import { getDefaultRosterFilters } from './helpers/rosterFilters';
@@ -16,12 +22,19 @@ import { initialRosterState, rosterReducer } from './reducer';
 import { storedItem } from '@/src/testing/answers';
 import { foreignAction } from '@/src/testing/foreignAction';
 
-const roster = (status: Partial<typeof initialRosterState.status> = {}) => ({ ...initialRosterState, status: { ...initialRosterState.status, ...status } });
+const roster = (status: Partial<typeof initialRosterState.status> = {}) => ({
+  ...initialRosterState,
+  status: { ...initialRosterState.status, ...status },
+});
 
 function state(extra: Record<string, unknown> = {}): RootState {
   return {
     roster: roster(),
-    authentication: { isLoggedIn: true, user: { id: 7, isManager: true, isAdmin: true, orgSettings: { clockInEnabled: true } }, org: { id: 3 } },
+    authentication: {
+      isLoggedIn: true,
+      user: { id: 7, isManager: true, isAdmin: true, orgSettings: { clockInEnabled: true } },
+      org: { id: 3 },
+    },
     orgSettings: { orgFeatures: { tags: true } },
     personaCollection: { data: { locations: [{ id: 1, name: 'Dock' }], positions: [], allUsers: [] } },
     tags: { list: { data: null } },
@@ -37,7 +50,9 @@ describe('loading the day', () => {
     const apiGet = vi.fn(() => of({ response: { events: [{ id: 1 }] } }));
     const action$ = new Subject<AnyAction>();
     const out: AnyAction[] = [];
-    loadRosterDataEpic(action$, new StateObservable(new Subject<RootState>(), state()), { apiGet } as never).subscribe((action) => out.push(action));
+    loadRosterDataEpic(action$, new StateObservable(new Subject<RootState>(), state()), { apiGet } as never).subscribe(
+      (action) => out.push(action),
+    );
     for (const date of ['2024-05-01', '2024-05-02', '2024-05-03']) {
       action$.next(loadRosterData(date));
       vi.advanceTimersByTime(400);
@@ -50,17 +65,25 @@ describe('loading the day', () => {
   });
 
   it('opening on the day already loaded loads nothing; a new day, or none loaded yet, loads', async () => {
-    const types = async (date: string | null) => (await runEpic(initRosterEpic, [initRoster('2024-05-01')], state({ roster: roster({ date }) }), {}))
-      .map((action) => action.type);
+    const types = async (date: string | null) =>
+      (await runEpic(initRosterEpic, [initRoster('2024-05-01')], state({ roster: roster({ date }) }), {})).map(
+        (action) => action.type,
+      );
     expect(await types('2024-05-01')).toEqual(['INITIALIZE_ROSTER_REFRESH_HANDLER']);
     expect(await types(null)).toEqual(['INITIALIZE_ROSTER_REFRESH_HANDLER', 'LOAD_ROSTER_DATA']);
   });
 
   it('a failed load stops the loader and keeps the previous day and rows', () => {
-    const loaded = rosterReducer(rosterReducer(undefined, loadRosterData('2024-05-01')), loadRosterDataSuccess('2024-05-01', [{ id: 1 }]));
+    const loaded = rosterReducer(
+      rosterReducer(undefined, loadRosterData('2024-05-01')),
+      loadRosterDataSuccess('2024-05-01', [{ id: 1 }]),
+    );
     const failed = rosterReducer(rosterReducer(loaded, loadRosterData('2024-05-02')), loadRosterDataFailure({}));
     expect(failed.status).toMatchObject({ dataLoading: false, loadFailed: true, date: '2024-05-01' });
-    expect(rosterReducer(failed, loadRosterData('2024-05-02')).status).toMatchObject({ dataLoading: true, loadFailed: false });
+    expect(rosterReducer(failed, loadRosterData('2024-05-02')).status).toMatchObject({
+      dataLoading: true,
+      loadFailed: false,
+    });
     expect(failed.list.data).toEqual([{ id: 1 }]);
   });
 
@@ -77,35 +100,57 @@ describe('the statuses', () => {
   const features = (orgFeatures: Record<string, boolean>) => ({ isLoggedIn: true, orgSettings: { orgFeatures } });
   const user = { orgSettings: { clockInEnabled: true } };
   const hourAgo = () => new Date(Date.now() - 3_600_000);
-  const shift = (extra: Record<string, unknown>) => ({ type: 'shift', user: { timeclockEnabled: true }, dtstartLocal: hourAgo(), ...extra });
+  const shift = (extra: Record<string, unknown>) => ({
+    type: 'shift',
+    user: { timeclockEnabled: true },
+    dtstartLocal: hourAgo(),
+    ...extra,
+  });
 
   it.each([
-    ['clocked out on the last projection', shift({ clockInStatus: { clockedOut: true, clockedIn: true } }), {}, 'Ended shift'],
+    [
+      'clocked out on the last projection',
+      shift({ clockInStatus: { clockedOut: true, clockedIn: true } }),
+      {},
+      'Ended shift',
+    ],
     ['on a break', shift({ clockInStatus: { onBreak: true, clockedIn: true } }), {}, 'On break'],
     ['clocked in', shift({ clockInStatus: { clockedIn: true } }), {}, 'Working'],
     ['started an hour ago without a clock-in', shift({}), {}, 'Running late'],
     ['a no-show', shift({ type: 'no_show' }), {}, 'No show'],
-    ['a no-show with the feature off falls to the clock', shift({ type: 'no_show' }), { noShow: false }, 'Running late'],
+    [
+      'a no-show with the feature off falls to the clock',
+      shift({ type: 'no_show' }),
+      { noShow: false },
+      'Running late',
+    ],
     ['a sick call-out', shift({ type: 'sick_callout' }), {}, 'Sick callout'],
     ['with the time clock off', shift({}), { clockIn: false }, ''],
     ['an assignee without the time clock', shift({ user: { timeclockEnabled: false } }), {}, ''],
   ])('%s', (_name, entry, orgFeatures, title) => {
-    expect(getTimeClockStatus(entry, user, features({ clockIn: true, noShow: true, sickCallout: true, ...orgFeatures })).title).toBe(title);
+    expect(
+      getTimeClockStatus(entry, user, features({ clockIn: true, noShow: true, sickCallout: true, ...orgFeatures }))
+        .title,
+    ).toBe(title);
   });
 });
 
 describe('the filters', () => {
   it('without a stored record for this user and organisation: reset to the defaults', async () => {
     const KevraStorage = { getItem: vi.fn(storedItem([{ userId: 7, orgId: 4, filter: {} }])) };
-    expect(await runEpic(initRosterFiltersEpic, [initRosterFilters()], state(), { KevraStorage })).toEqual([resetRosterFilters()]);
+    expect(await runEpic(initRosterFiltersEpic, [initRosterFilters()], state(), { KevraStorage })).toEqual([
+      resetRosterFilters(),
+    ]);
   });
 
-  it('stores this user\'s record and leaves another organisation\'s alone', async () => {
+  it("stores this user's record and leaves another organisation's alone", async () => {
     const other = { userId: 7, orgId: 4, filter: { a: 1 } };
     const setItem = vi.fn(async () => true);
     const KevraStorage = { getItem: vi.fn(storedItem([other, { userId: 7, orgId: 3, filter: { old: 1 } }])), setItem };
     const filters = { locations: { key: 'locations', data: {} } };
-    await runEpic(storeRosterFiltersEpic, [storeRosterFilters()], state({ roster: { ...roster(), filters } }), { KevraStorage });
+    await runEpic(storeRosterFiltersEpic, [storeRosterFilters()], state({ roster: { ...roster(), filters } }), {
+      KevraStorage,
+    });
     expect(setItem).toHaveBeenCalledWith('roster:filters', [other, { userId: 7, orgId: 3, filter: filters }]);
   });
 
@@ -123,7 +168,11 @@ describe('the filters', () => {
 describe("a row's time", () => {
   // The phone runs on UTC here, an hour behind the location's Warsaw.
   it.each([
-    ['an unscheduled clock-in, open-ended', { openEnd: true, dtstart: '2024-03-05T06:11:00+01:00', dtstartLocal: new Date('2024-03-05T05:11:00Z') }, 'Starts at 6:11'],
+    [
+      'an unscheduled clock-in, open-ended',
+      { openEnd: true, dtstart: '2024-03-05T06:11:00+01:00', dtstartLocal: new Date('2024-03-05T05:11:00Z') },
+      'Starts at 6:11',
+    ],
     ['a scheduled shift', { dtstart: '2024-03-05T09:00:00+01:00', dtend: '2024-03-05T17:00:00+01:00' }, '9:00 - 17:00'],
   ])("reads %s on the location's wall clock", (_case, event, text) => {
     expect(rosterTimeText(event, false)).toBe(text);

@@ -36,18 +36,27 @@ interface FormOwnProps {
   day: DayKey;
 }
 
-function AllowNotificationsFormBody({ day }: FormOwnProps & InjectedFormProps<AllowNotificationsValues, FormOwnProps>): React.JSX.Element {
+function AllowNotificationsFormBody({
+  day,
+}: FormOwnProps & InjectedFormProps<AllowNotificationsValues, FormOwnProps>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const periods = useAppSelector((state) => selectPeriods(state, PERIODS_FIELD) as FormPeriods | undefined);
   const on = Boolean(periods?.[day]);
   // Off empties the form's periods (it holds only this day); on starts from the whole day again.
-  const toggle = (value: unknown) => dispatch(changeField(ALLOW_NOTIFICATIONS_FORM_NAME, PERIODS_FIELD, value ? { [day]: WHOLE_DAY() } : {}));
+  const toggle = (value: unknown) =>
+    dispatch(changeField(ALLOW_NOTIFICATIONS_FORM_NAME, PERIODS_FIELD, value ? { [day]: WHOLE_DAY() } : {}));
   return (
     <ListContainer>
       {/* The stored name, in capitals: a weekday key, not a translated text. */}
       <PickerSectionHeader title={day} />
-      <View style={{ paddingLeft: 16, paddingRight: 16, minHeight: 56, justifyContent: 'center', backgroundColor: 'white' }}>
-        <SwitchField input={{ value: on, onChange: toggle }} label={gettext('Notifications')} testID="allow-notifications-switch" />
+      <View
+        style={{ paddingLeft: 16, paddingRight: 16, minHeight: 56, justifyContent: 'center', backgroundColor: 'white' }}
+      >
+        <SwitchField
+          input={{ value: on, onChange: toggle }}
+          label={gettext('Notifications')}
+          testID="allow-notifications-switch"
+        />
       </View>
       {on ? (
         <StartEndTimePickerFieldsContainer pLeft={16} withSeparator>
@@ -71,10 +80,16 @@ function AllowNotificationsFormBody({ day }: FormOwnProps & InjectedFormProps<Al
   );
 }
 
-const AllowNotificationsForm = reduxForm<AllowNotificationsValues, FormOwnProps>({ form: ALLOW_NOTIFICATIONS_FORM_NAME })(AllowNotificationsFormBody);
+const AllowNotificationsForm = reduxForm<AllowNotificationsValues, FormOwnProps>({
+  form: ALLOW_NOTIFICATIONS_FORM_NAME,
+})(AllowNotificationsFormBody);
 
 /** One weekday's allowed hours; "Save" hands the day's period (none for off) back to the settings form. */
-export function AllowNotificationsScreen({ navigation }: { navigation: NavigationObject<AllowNotificationsParams> }): React.JSX.Element {
+export function AllowNotificationsScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<AllowNotificationsParams>;
+}): React.JSX.Element {
   const { day, period, onChange } = navigation.state.params ?? ({} as AllowNotificationsParams);
   const initialValues = React.useMemo(() => ({ [PERIODS_FIELD]: period ? { [day]: period } : {} }), [day, period]);
   useMountEffect(() => {

@@ -37,20 +37,36 @@ function holder(props: React.ComponentProps<typeof ClientFlagsProvider> = {}) {
   const base = eg.signedInState();
   const state: RootState = {
     ...base,
-    authentication: { ...base.authentication, user: eg.user({ settings: { clientFlags: { hadMobileSession: true } } }) },
+    authentication: {
+      ...base.authentication,
+      user: eg.user({ settings: { clientFlags: { hadMobileSession: true } } }),
+    },
   };
   const { store } = componentStore(state);
   let update: ClientFlagsUpdater = () => undefined;
   function Grab() {
     const controls = useClientFlags();
-    useEffect(() => { update = controls.updateClientFlags; }, [controls]);
+    useEffect(() => {
+      update = controls.updateClientFlags;
+    }, [controls]);
     return null;
   }
-  const view = render(<Provider store={store}><ClientFlagsProvider {...props}><Grab /></ClientFlagsProvider></Provider>);
+  const view = render(
+    <Provider store={store}>
+      <ClientFlagsProvider {...props}>
+        <Grab />
+      </ClientFlagsProvider>
+    </Provider>,
+  );
   return { store, view, update: (flags: Record<string, unknown>) => act(() => update(flags)) };
 }
 
-const sentBodies = () => recording.requests.map((request) => ({ method: request.method, url: request.url, body: JSON.parse(String(request.body)) }));
+const sentBodies = () =>
+  recording.requests.map((request) => ({
+    method: request.method,
+    url: request.url,
+    body: JSON.parse(String(request.body)),
+  }));
 
 describe('the client-flags holder', () => {
   it('sends three changes within a second as one PUT of the merged flags, and the store keeps the others', async () => {
@@ -63,7 +79,9 @@ describe('the client-flags holder', () => {
     update({ a: 3 });
     expect(recording.requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(sentBodies()).toEqual([{ method: 'PUT', url: expect.stringMatching(/\/42\/account\/settings\/client_flags$/), body: { a: 3, b: 2 } }]);
+    expect(sentBodies()).toEqual([
+      { method: 'PUT', url: expect.stringMatching(/\/42\/account\/settings\/client_flags$/), body: { a: 3, b: 2 } },
+    ]);
     expect(onUpdateClientFlags).toHaveBeenCalledWith({ clientFlags: { a: 3, b: 2 } });
     expect(store.getState().authentication.user.settings.clientFlags).toEqual({ hadMobileSession: true, a: 3, b: 2 });
   });
@@ -77,7 +95,10 @@ describe('the client-flags holder', () => {
     expect(onUpdateClientFlagsFailure).toHaveBeenCalledTimes(1);
     update({ other: true });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(sentBodies().map((request) => request.body)).toEqual([{ skipped: '2024-05-01' }, { skipped: '2024-05-01', other: true }]);
+    expect(sentBodies().map((request) => request.body)).toEqual([
+      { skipped: '2024-05-01' },
+      { skipped: '2024-05-01', other: true },
+    ]);
   });
 
   it('still sends a waiting save after the holder has gone', async () => {

@@ -22,7 +22,9 @@ const OUTSIDE: ClientFlagsControls = Object.freeze({ updateClientFlags: nothing 
 
 /** The flags still to save, less those a save has just sent with the same value. */
 function withoutSent(pending: ClientFlags, sent: ClientFlags): ClientFlags {
-  return Object.fromEntries(Object.entries(pending).filter(([flag, value]) => !(Object.hasOwn(sent, flag) && isEqual(sent[flag], value))));
+  return Object.fromEntries(
+    Object.entries(pending).filter(([flag, value]) => !(Object.hasOwn(sent, flag) && isEqual(sent[flag], value))),
+  );
 }
 
 /**
@@ -30,7 +32,10 @@ function withoutSent(pending: ClientFlags, sent: ClientFlags): ClientFlags {
  * those flags. A failed save keeps its flags, to go out with the save the next change starts; a save
  * still waiting when its owner goes away is sent all the same.
  */
-export function useUpdateClientFlags(onUpdateClientFlags: OnClientFlagsSaved = nothing, onUpdateClientFlagsFailure: OnClientFlagsFailure = nothing): ClientFlagsControls {
+export function useUpdateClientFlags(
+  onUpdateClientFlags: OnClientFlagsSaved = nothing,
+  onUpdateClientFlagsFailure: OnClientFlagsFailure = nothing,
+): ClientFlagsControls {
   const api = useKevraApi();
   const dispatch = useAppDispatch();
   const pending = useRef<ClientFlags>({});
@@ -38,27 +43,36 @@ export function useUpdateClientFlags(onUpdateClientFlags: OnClientFlagsSaved = n
   const callbacks = useRef({ onUpdateClientFlags, onUpdateClientFlagsFailure });
   callbacks.current = { onUpdateClientFlags, onUpdateClientFlagsFailure };
 
-  const send = useCallback((flags: ClientFlags) => {
-    api.auth.saveClientFlags(flags).then(({ data }) => {
-      const saved = (data && typeof data === 'object' ? data : flags) as ClientFlags;
-      pending.current = withoutSent(pending.current, flags);
-      // The store's copy follows, so that a later save of the whole settings record keeps these flags.
-      dispatch(clientFlagsSaved(saved));
-      callbacks.current.onUpdateClientFlags({ clientFlags: saved });
-    }, (error: unknown) => callbacks.current.onUpdateClientFlagsFailure(error));
-  }, [api, dispatch]);
+  const send = useCallback(
+    (flags: ClientFlags) => {
+      api.auth.saveClientFlags(flags).then(
+        ({ data }) => {
+          const saved = (data && typeof data === 'object' ? data : flags) as ClientFlags;
+          pending.current = withoutSent(pending.current, flags);
+          // The store's copy follows, so that a later save of the whole settings record keeps these flags.
+          dispatch(clientFlagsSaved(saved));
+          callbacks.current.onUpdateClientFlags({ clientFlags: saved });
+        },
+        (error: unknown) => callbacks.current.onUpdateClientFlagsFailure(error),
+      );
+    },
+    [api, dispatch],
+  );
 
-  const updateClientFlags = useCallback((flags: ClientFlags) => {
-    const next = { ...pending.current, ...flags };
-    if (isEqual(next, pending.current)) return;
-    pending.current = next;
-    if (Object.keys(next).length === 0) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      send(next);
-    }, CLIENT_FLAGS_SAVE_DELAY_MS);
-  }, [send]);
+  const updateClientFlags = useCallback(
+    (flags: ClientFlags) => {
+      const next = { ...pending.current, ...flags };
+      if (isEqual(next, pending.current)) return;
+      pending.current = next;
+      if (Object.keys(next).length === 0) return;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        send(next);
+      }, CLIENT_FLAGS_SAVE_DELAY_MS);
+    },
+    [send],
+  );
 
   return useMemo(() => ({ updateClientFlags }), [updateClientFlags]);
 }
@@ -70,7 +84,11 @@ export interface ClientFlagsProviderProps {
 }
 
 /** Gives its subtree one `updateClientFlags`, the same for the holder's whole life. */
-export function ClientFlagsProvider({ children, onUpdateClientFlags, onUpdateClientFlagsFailure }: ClientFlagsProviderProps): React.JSX.Element {
+export function ClientFlagsProvider({
+  children,
+  onUpdateClientFlags,
+  onUpdateClientFlagsFailure,
+}: ClientFlagsProviderProps): React.JSX.Element {
   const controls = useUpdateClientFlags(onUpdateClientFlags, onUpdateClientFlagsFailure);
   return <ClientFlagsContext.Provider value={controls}>{children}</ClientFlagsContext.Provider>;
 }

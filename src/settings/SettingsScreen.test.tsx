@@ -10,10 +10,23 @@ import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 const dialogs = recordPopupMenuPerTest();
 
 const STORED = {
-  language: 'en', usTimeFormat: false, playSound: true, showTyping: true, shiftAlarmEnabled: true, shiftAlarms: [],
-  notificationsNotify: 1, messagesNotify: 1, newsfeedNotify: 1, messageNotificationsPeriods: {}, messageNotificationsPeriodType: 0,
-  clockInNotifications: 'ALWAYS', clockOutNotifications: 'NEVER', clockInNotificationsLateMinutes: 45,
-  missingClockInNotificationsMinutes: -1, missingClockOutNotificationsMinutes: 20, clientFlags: {},
+  language: 'en',
+  usTimeFormat: false,
+  playSound: true,
+  showTyping: true,
+  shiftAlarmEnabled: true,
+  shiftAlarms: [],
+  notificationsNotify: 1,
+  messagesNotify: 1,
+  newsfeedNotify: 1,
+  messageNotificationsPeriods: {},
+  messageNotificationsPeriodType: 0,
+  clockInNotifications: 'ALWAYS',
+  clockOutNotifications: 'NEVER',
+  clockInNotificationsLateMinutes: 45,
+  missingClockInNotificationsMinutes: -1,
+  missingClockOutNotificationsMinutes: 20,
+  clientFlags: {},
 };
 
 async function openSettings(setup: SignedInSetup = {}) {
@@ -25,16 +38,20 @@ async function openSettings(setup: SignedInSetup = {}) {
   return app;
 }
 
-const flip = (testID: string) => act(() => {
-  fireEvent.click(within(screen.getByTestId(testID)).getByRole('switch'));
-});
-const choose = (testID: string, value: string) => act(() => {
-  fireEvent.change(screen.getByTestId(testID), { target: { value } });
-});
-const pressBack = () => act(() => {
-  fireEvent.keyDown(window, { key: 'Escape' });
-});
-const shownRoute = (app: Awaited<ReturnType<typeof openSettings>>) => focusedRoute(app.store.getState().navigation)?.routeName;
+const flip = (testID: string) =>
+  act(() => {
+    fireEvent.click(within(screen.getByTestId(testID)).getByRole('switch'));
+  });
+const choose = (testID: string, value: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value } });
+  });
+const pressBack = () =>
+  act(() => {
+    fireEvent.keyDown(window, { key: 'Escape' });
+  });
+const shownRoute = (app: Awaited<ReturnType<typeof openSettings>>) =>
+  focusedRoute(app.store.getState().navigation)?.routeName;
 
 describe('the settings screen', () => {
   it('offers no Save while nothing changed, and the back button leaves at once', async () => {
@@ -58,7 +75,10 @@ describe('the settings screen', () => {
       fireEvent.click(screen.getByTestId('submit-header-button'));
     });
     const save = app.actions.find((action) => action.type === T.SAVE_USER_SETTINGS);
-    expect(save?.payload).toMatchObject({ shouldNavigateBack: true, settings: { playSound: false, usTimeFormat: 1, showTyping: true } });
+    expect(save?.payload).toMatchObject({
+      shouldNavigateBack: true,
+      settings: { playSound: false, usTimeFormat: 1, showTyping: true },
+    });
     expect(save?.payload.settings.alarmsModel).toHaveLength(3);
   });
 
@@ -70,7 +90,7 @@ describe('the settings screen', () => {
     expect(screen.getByTestId('settings-newsfeed-notify-value').textContent).toBe('Nothing');
   });
 
-  it('brings up the next alarm row for each alarm set, with the organisation\'s multiple alarms', async () => {
+  it("brings up the next alarm row for each alarm set, with the organisation's multiple alarms", async () => {
     await openSettings();
     const rows = () => screen.getAllByTestId('alarm-value-picker').length;
     expect(rows()).toBe(1);
@@ -84,7 +104,9 @@ describe('the settings screen', () => {
 
   it('shows a manager the time-clock choices, their late minutes and a stored value missing from the list', async () => {
     await openSettings({ user: { isManager: true, role: 'manager' }, orgSettings: { clockInEnabled: true } });
-    expect(screen.getByTestId('settings-clockIn-choice-value').textContent).toBe('Always when employees clock in or forget to clock in');
+    expect(screen.getByTestId('settings-clockIn-choice-value').textContent).toBe(
+      'Always when employees clock in or forget to clock in',
+    );
     expect(screen.getByTestId('settings-clockIn-late-value').textContent).toBe('45 mins');
     expect(screen.getByTestId('settings-clockOut-choice-value').textContent).toBe('Never');
     expect(screen.getByText('Clock out notifications')).toBeTruthy();
@@ -94,7 +116,10 @@ describe('the settings screen', () => {
   });
 
   it('shows an employee an unset reminder as off, offering 15 minutes when it is switched on', async () => {
-    await openSettings({ user: { isManager: false, role: 'user', timeclockEnabled: true }, orgSettings: { clockInEnabled: true } });
+    await openSettings({
+      user: { isManager: false, role: 'user', timeclockEnabled: true },
+      orgSettings: { clockInEnabled: true },
+    });
     expect(screen.queryByTestId('settings-clockIn-reminder-minutes')).toBeNull();
     flip('settings-clockIn-reminder');
     expect((await screen.findByTestId('settings-clockIn-reminder-minutes-value')).textContent).toBe('15 mins');
@@ -102,18 +127,73 @@ describe('the settings screen', () => {
   });
 
   it('has no time-clock section for an employee without the time clock', async () => {
-    await openSettings({ user: { isManager: false, role: 'user', timeclockEnabled: false }, orgSettings: { clockInEnabled: true } });
+    await openSettings({
+      user: { isManager: false, role: 'user', timeclockEnabled: false },
+      orgSettings: { clockInEnabled: true },
+    });
     expect(screen.queryByTestId('settings-section-timeclock')).toBeNull();
   });
 });
 
 describe('the settings sections', () => {
-  const plain = { christmasTheme: false, i18n: false, messagesFeatureDisabled: false, messagesFeature: true, newsfeedFeatureDisabled: false };
+  const plain = {
+    christmasTheme: false,
+    i18n: false,
+    messagesFeatureDisabled: false,
+    messagesFeature: true,
+    newsfeedFeatureDisabled: false,
+  };
   it.each([
-    ['outside the season, without i18n: messages first', plain, ['messages', 'shifts', 'shiftAlarms', 'googleCalendar', 'dashboardNotifications', 'messageNotifications', 'newsfeedNotifications', 'timeclock', 'appVersion']],
-    ['messages turned off: "Shifts" first, no message notifications', { ...plain, messagesFeatureDisabled: true }, ['shifts', 'shiftAlarms', 'googleCalendar', 'dashboardNotifications', 'newsfeedNotifications', 'timeclock', 'appVersion']],
-    ['without the messages feature, and the newsfeed off', { ...plain, messagesFeature: false, newsfeedFeatureDisabled: true }, ['shifts', 'shiftAlarms', 'googleCalendar', 'dashboardNotifications', 'timeclock', 'appVersion']],
-    ['in December with i18n', { ...plain, christmasTheme: true, i18n: true }, ['custom', 'preferences', 'messages', 'shifts', 'shiftAlarms', 'googleCalendar', 'dashboardNotifications', 'messageNotifications', 'newsfeedNotifications', 'timeclock', 'appVersion']],
+    [
+      'outside the season, without i18n: messages first',
+      plain,
+      [
+        'messages',
+        'shifts',
+        'shiftAlarms',
+        'googleCalendar',
+        'dashboardNotifications',
+        'messageNotifications',
+        'newsfeedNotifications',
+        'timeclock',
+        'appVersion',
+      ],
+    ],
+    [
+      'messages turned off: "Shifts" first, no message notifications',
+      { ...plain, messagesFeatureDisabled: true },
+      [
+        'shifts',
+        'shiftAlarms',
+        'googleCalendar',
+        'dashboardNotifications',
+        'newsfeedNotifications',
+        'timeclock',
+        'appVersion',
+      ],
+    ],
+    [
+      'without the messages feature, and the newsfeed off',
+      { ...plain, messagesFeature: false, newsfeedFeatureDisabled: true },
+      ['shifts', 'shiftAlarms', 'googleCalendar', 'dashboardNotifications', 'timeclock', 'appVersion'],
+    ],
+    [
+      'in December with i18n',
+      { ...plain, christmasTheme: true, i18n: true },
+      [
+        'custom',
+        'preferences',
+        'messages',
+        'shifts',
+        'shiftAlarms',
+        'googleCalendar',
+        'dashboardNotifications',
+        'messageNotifications',
+        'newsfeedNotifications',
+        'timeclock',
+        'appVersion',
+      ],
+    ],
   ])('%s', (_case, context, names) => {
     expect(settingsSections(context)).toEqual(names);
   });

@@ -48,7 +48,9 @@ const SECTIONS: Record<SettingsSectionName, (props: FormOwnProps) => React.JSX.E
   shiftAlarms: ShiftAlarmsSettings,
   googleCalendar: GoogleCalendarSettings,
   dashboardNotifications: DashboardNotificationsSettings,
-  messageNotifications: ({ navigation, onMessageSectionLayout }) => <MessagesNotificationsSettings navigation={navigation} setXYOffset={onMessageSectionLayout} />,
+  messageNotifications: ({ navigation, onMessageSectionLayout }) => (
+    <MessagesNotificationsSettings navigation={navigation} setXYOffset={onMessageSectionLayout} />
+  ),
   newsfeedNotifications: NewsfeedNotificationsSettings,
   timeclock: TimeclockNotifications,
   appVersion: AppVersionSection,
@@ -56,7 +58,11 @@ const SECTIONS: Record<SettingsSectionName, (props: FormOwnProps) => React.JSX.E
 
 type BodyProps = FormOwnProps & { scrollRef: React.RefObject<ScrollView> };
 
-function SettingsFormBody({ navigation, onMessageSectionLayout, scrollRef }: BodyProps & InjectedFormProps<UserSettingsFormValues, BodyProps>): React.JSX.Element {
+function SettingsFormBody({
+  navigation,
+  onMessageSectionLayout,
+  scrollRef,
+}: BodyProps & InjectedFormProps<UserSettingsFormValues, BodyProps>): React.JSX.Element {
   const orgSettings = useAppSelector(selectOrgSettings);
   const names = settingsSections({
     christmasTheme: isChristmasTheme,
@@ -86,9 +92,12 @@ export function SettingsScreen({ navigation }: { navigation: NavigationObject<Se
   const stored = useAppSelector((state) => state.authentication.user.settings) as UserSettings;
   // Filled once, when the screen opens; the next opening starts again from the store.
   const [initialValues] = useState(() => getUserSettingsFormInitialValues(stored));
-  const save = useCallback((values: Record<string, unknown>, reset: () => void) => {
-    dispatch(saveUserSettings(values as Partial<UserSettingsFormValues>, reset));
-  }, [dispatch]);
+  const save = useCallback(
+    (values: Record<string, unknown>, reset: () => void) => {
+      dispatch(saveUserSettings(values as Partial<UserSettingsFormValues>, reset));
+    },
+    [dispatch],
+  );
   const extraParams = useMemo(() => ({ save }), [save]);
   useNavigationBack(navigation, USER_SETTINGS_FORM_NAME, extraParams);
 
@@ -106,7 +115,14 @@ export function SettingsScreen({ navigation }: { navigation: NavigationObject<Se
   }, [scrollToEnd, scrollToY]);
   const onMessageSectionLayout = useCallback(({ y }: XY) => setScrollToY(y), []);
 
-  return <SettingsForm initialValues={initialValues} navigation={navigation} onMessageSectionLayout={onMessageSectionLayout} scrollRef={scrollRef} />;
+  return (
+    <SettingsForm
+      initialValues={initialValues}
+      navigation={navigation}
+      onMessageSectionLayout={onMessageSectionLayout}
+      scrollRef={scrollRef}
+    />
+  );
 }
 
 SettingsScreen.navigationOptions = settingsNavigationOptions;

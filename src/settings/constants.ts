@@ -7,7 +7,9 @@ export const TIMECLOCK_NOTIFICATIONS_VALUES = Object.freeze({
 
 /** The form's choice of each value (0, 1, 2), in that order. */
 export const TIMECLOCK_NOTIFICATIONS_BY_CHOICE = Object.freeze([
-  TIMECLOCK_NOTIFICATIONS_VALUES.NEVER, TIMECLOCK_NOTIFICATIONS_VALUES.ONLY_LATE, TIMECLOCK_NOTIFICATIONS_VALUES.ALWAYS,
+  TIMECLOCK_NOTIFICATIONS_VALUES.NEVER,
+  TIMECLOCK_NOTIFICATIONS_VALUES.ONLY_LATE,
+  TIMECLOCK_NOTIFICATIONS_VALUES.ALWAYS,
 ]);
 
 /** The settings form always holds this many alarm entries; alarms beyond them are not kept. */
@@ -22,9 +24,12 @@ export const REMINDER_OFF = -1;
 /** How long the client-flags holder waits after the last change before it saves. */
 export const CLIENT_FLAGS_SAVE_DELAY_MS = 1000;
 
-const numbers = (from: number, to: number) => Object.freeze(
-  Array.from({ length: to - from + 1 }, (_unused, index) => Object.freeze({ label: from + index, value: from + index })),
-);
+const numbers = (from: number, to: number) =>
+  Object.freeze(
+    Array.from({ length: to - from + 1 }, (_unused, index) =>
+      Object.freeze({ label: from + index, value: from + index }),
+    ),
+  );
 
 /** The lead times a shift alarm offers: 1 to 180 minutes, or 1 to 24 hours (kept in minutes). */
 export const ALARM_MINUTE_VALUES = numbers(1, 180);

@@ -20,39 +20,46 @@ type SettingsEpic = AppEpic<
  * answer that comes last is the one the store keeps. A failure reaches the app-wide handler, which
  * shows the backend's message, and the form keeps the edits.
  */
-export const saveUserSettingsEpic: SettingsEpic = (action$, state$, { apiPut }) => action$.pipe(
-  ofCreator(saveUserSettings),
-  mergeMap((action) => {
-    const { settings, shouldNavigateBack } = action.payload;
-    const { user } = state$.value.authentication;
-    const body = buildUserSettingsBody(settings, (user.settings ?? {}) as UserSettings, user.role);
-    return apiPut<Record<string, unknown>>('account/settings', {}, body).pipe(
-      map(({ response }) => saveUserSettingsSuccess(response, shouldNavigateBack)),
-      catchError((error: unknown) => of(saveUserSettingsFailure(error))),
-    );
-  }),
-);
+export const saveUserSettingsEpic: SettingsEpic = (action$, state$, { apiPut }) =>
+  action$.pipe(
+    ofCreator(saveUserSettings),
+    mergeMap((action) => {
+      const { settings, shouldNavigateBack } = action.payload;
+      const { user } = state$.value.authentication;
+      const body = buildUserSettingsBody(settings, (user.settings ?? {}) as UserSettings, user.role);
+      return apiPut<Record<string, unknown>>('account/settings', {}, body).pipe(
+        map(({ response }) => saveUserSettingsSuccess(response, shouldNavigateBack)),
+        catchError((error: unknown) => of(saveUserSettingsFailure(error))),
+      );
+    }),
+  );
 
-export const saveUserSettingsSuccessEpic: SettingsEpic = (action$) => action$.pipe(
-  ofCreator(saveUserSettingsSuccess),
-  filter(({ payload }) => payload.shouldNavigateBack === true),
-  map(() => back()),
-);
+export const saveUserSettingsSuccessEpic: SettingsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(saveUserSettingsSuccess),
+    filter(({ payload }) => payload.shouldNavigateBack === true),
+    map(() => back()),
+  );
 
 const setCalendarSwitch = (on: boolean) => change(USER_SETTINGS_FORM_NAME, 'googleCalendarSyncEnabled', on);
 
 /** Links the authorised Google account; the switch stays on only once the backend took the credentials. */
-export const googleCalendarAuthenticationEpic: SettingsEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofCreator(googleCalendarAuthenticationSuccess, googleCalendarAuthenticationFailure),
-  mergeMap((action) => {
-    if (action.type === googleCalendarAuthenticationFailure.type) return of(setCalendarSwitch(false));
-    const { credentials } = action.payload;
-    if (!credentials) return EMPTY;
-    return apiPost('integrations/google_calendar', {}, { credentials }).pipe(
-      map(() => setCalendarSwitch(true)),
-      catchError((error: unknown) => of(googleCalendarAuthenticationFailure(error))),
-    );
-  }),
-);
+export const googleCalendarAuthenticationEpic: SettingsEpic = (action$, _state$, { apiPost }) =>
+  action$.pipe(
+    ofCreator(googleCalendarAuthenticationSuccess, googleCalendarAuthenticationFailure),
+    mergeMap((action) => {
+      if (action.type === googleCalendarAuthenticationFailure.type) return of(setCalendarSwitch(false));
+      const { credentials } = action.payload;
+      if (!credentials) return EMPTY;
+      return apiPost('integrations/google_calendar', {}, { credentials }).pipe(
+        map(() => setCalendarSwitch(true)),
+        catchError((error: unknown) => of(googleCalendarAuthenticationFailure(error))),
+      );
+    }),
+  );
 
-export const settingsEpics = combineEpics(saveUserSettingsEpic, saveUserSettingsSuccessEpic, googleCalendarAuthenticationEpic);
+export const settingsEpics = combineEpics(
+  saveUserSettingsEpic,
+  saveUserSettingsSuccessEpic,
+  googleCalendarAuthenticationEpic,
+);

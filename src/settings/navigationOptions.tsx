@@ -14,7 +14,8 @@ interface HeaderParams {
   save?: unknown;
 }
 
-const paramsOf = (navigation: OptionsBuilderArgs['navigation']): HeaderParams => (navigation.state.params ?? {}) as HeaderParams;
+const paramsOf = (navigation: OptionsBuilderArgs['navigation']): HeaderParams =>
+  (navigation.state.params ?? {}) as HeaderParams;
 
 /** "Settings" with the form-aware cancel on the left and, once mounted, "Save" while the form has changes. */
 export function settingsNavigationOptions({ navigation }: OptionsBuilderArgs): NavigationOptions {
@@ -23,7 +24,9 @@ export function settingsNavigationOptions({ navigation }: OptionsBuilderArgs): N
     title: gettext('Settings'),
     // Until the screen has mounted, the close icon alone, without action.
     headerLeft: () => confirmPopup ?? <HeaderCancelButton onPress={() => undefined} />,
-    headerRight: save ? () => <LazySubmitHeaderButton form={USER_SETTINGS_FORM_NAME} hideWhenPristine onSubmit={save as never} /> : null,
+    headerRight: save
+      ? () => <LazySubmitHeaderButton form={USER_SETTINGS_FORM_NAME} hideWhenPristine onSubmit={save as never} />
+      : null,
   };
 }
 
@@ -32,6 +35,8 @@ export function allowNotificationsNavigationOptions({ navigation }: OptionsBuild
   const { save } = paramsOf(navigation);
   return {
     title: gettext('Settings'),
-    headerRight: save ? () => <LazySubmitHeaderButton form={ALLOW_NOTIFICATIONS_FORM_NAME} hideWhenPristine onSubmit={save as never} /> : null,
+    headerRight: save
+      ? () => <LazySubmitHeaderButton form={ALLOW_NOTIFICATIONS_FORM_NAME} hideWhenPristine onSubmit={save as never} />
+      : null,
   };
 }

@@ -1,5 +1,8 @@
 import {
-  socialAuthActionTypes, type googleCalendarAuthenticate, type googleCalendarAuthenticationFailure, type googleCalendarAuthenticationSuccess,
+  socialAuthActionTypes,
+  type googleCalendarAuthenticate,
+  type googleCalendarAuthenticationFailure,
+  type googleCalendarAuthenticationSuccess,
 } from '@/src/authentication';
 
 export interface SettingsState {
@@ -14,10 +17,15 @@ const withSync = (state: SettingsState, calendarSyncInProgress: boolean): Settin
 
 /** The settings follow the calendar authorisation the calendar switch starts. */
 type SettingsReducerAction = ReturnType<
-  typeof googleCalendarAuthenticate | typeof googleCalendarAuthenticationSuccess | typeof googleCalendarAuthenticationFailure
+  | typeof googleCalendarAuthenticate
+  | typeof googleCalendarAuthenticationSuccess
+  | typeof googleCalendarAuthenticationFailure
 >;
 
-export function settingsReducer(state: SettingsState = initialSettingsState, action: SettingsReducerAction): SettingsState {
+export function settingsReducer(
+  state: SettingsState = initialSettingsState,
+  action: SettingsReducerAction,
+): SettingsState {
   switch (action.type) {
     // Turning the switch off starts no authorisation, so nothing would ever clear the flag.
     case socialAuthActionTypes.GOOGLE_CALENDAR_AUTHENTICATE:

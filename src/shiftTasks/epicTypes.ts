@@ -6,6 +6,7 @@ import type { UtilsAction } from '@/src/utils';
 import type { ShiftTasksAction } from './actions';
 
 /** What the shift tasks' epics emit: their own actions, the picker's day names, the account's flags, notices and moves. */
-export type ShiftTasksEmitted = ShiftTasksAction | CalendarAction | ReturnType<typeof updateClientFlags> | UtilsAction | NavigationAction;
+export type ShiftTasksEmitted =
+  ShiftTasksAction | CalendarAction | ReturnType<typeof updateClientFlags> | UtilsAction | NavigationAction;
 
 export type ShiftTasksEpic = AppEpic<ShiftTasksEmitted>;

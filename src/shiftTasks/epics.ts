@@ -4,5 +4,9 @@ import { taskInstancesEpics } from './taskInstances/epics';
 import { taskTemplatesEpics } from './taskTemplates/epics';
 
 export const shiftTasksEpics = combineEpics(
-  loadTaskConfigOnInitEpic, getDefaultTasksTabEpic, performInitialTaskNavigationEpic, taskTemplatesEpics, taskInstancesEpics,
+  loadTaskConfigOnInitEpic,
+  getDefaultTasksTabEpic,
+  performInitialTaskNavigationEpic,
+  taskTemplatesEpics,
+  taskInstancesEpics,
 );

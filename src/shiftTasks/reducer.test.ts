@@ -2,20 +2,34 @@ import { describe, expect, it } from 'vitest';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import { clearStore } from '@/src/utils/actions';
 import {
-  deleteTaskInstance, deleteTaskTemplate, getDefaultTasksTabSuccess, loadTaskInstances, loadTaskInstancesFailure, loadTaskInstancesSuccess,
-  processTaskInstancesSuccess, refreshTaskInstances, saveTaskInstance, saveTaskTemplate, setTaskInstancesVisibleDate,
+  deleteTaskInstance,
+  deleteTaskTemplate,
+  getDefaultTasksTabSuccess,
+  loadTaskInstances,
+  loadTaskInstancesFailure,
+  loadTaskInstancesSuccess,
+  processTaskInstancesSuccess,
+  refreshTaskInstances,
+  saveTaskInstance,
+  saveTaskTemplate,
+  setTaskInstancesVisibleDate,
   setTasksOnboardingDisplayed,
 } from './actions';
 import { initialShiftTasksState, shiftTasksReducer, type ShiftTasksState } from './reducer';
 
-const run = (...actions: Parameters<typeof shiftTasksReducer>[1][]): ShiftTasksState => actions.reduce(shiftTasksReducer, initialShiftTasksState);
+const run = (...actions: Parameters<typeof shiftTasksReducer>[1][]): ShiftTasksState =>
+  actions.reduce(shiftTasksReducer, initialShiftTasksState);
 
 describe('the shift-tasks slice', () => {
   it('ends both loading marks when a refresh fails, keeping the shown groups', () => {
     const shown = run(processTaskInstancesSuccess({ done: [{ id: 1 }] }), loadTaskInstances(), refreshTaskInstances());
     expect(shown.taskInstances).toMatchObject({ isLoading: true, isRefreshing: true });
     const failed = shiftTasksReducer(shown, loadTaskInstancesFailure({ status: 500 }));
-    expect(failed.taskInstances).toMatchObject({ isLoading: false, isRefreshing: false, data: shown.taskInstances.data });
+    expect(failed.taskInstances).toMatchObject({
+      isLoading: false,
+      isRefreshing: false,
+      data: shown.taskInstances.data,
+    });
   });
 
   it('shows a loaded list only once it is processed, each instance with a subtask list of its own', () => {
@@ -38,8 +52,14 @@ describe('the shift-tasks slice', () => {
   });
 
   it('returns to the start instant, no tab and no templates on CLEAR_STORE; a tab id always overwrites', () => {
-    const used = run(setTaskInstancesVisibleDate(new Date(2031, 0, 1)), getDefaultTasksTabSuccess('shiftTasks'), setTasksOnboardingDisplayed());
-    expect(shiftTasksReducer(used, clearStore()).taskInstances.visibleDate).toBe(initialShiftTasksState.taskInstances.visibleDate);
+    const used = run(
+      setTaskInstancesVisibleDate(new Date(2031, 0, 1)),
+      getDefaultTasksTabSuccess('shiftTasks'),
+      setTasksOnboardingDisplayed(),
+    );
+    expect(shiftTasksReducer(used, clearStore()).taskInstances.visibleDate).toBe(
+      initialShiftTasksState.taskInstances.visibleDate,
+    );
     const tree = rootReducer(undefined, { type: '@@INIT' });
     const cleared = rootReducer({ ...tree, shiftTasks: used }, clearStore()).shiftTasks;
     expect(cleared.taskInstances.visibleDate).toBe(initialShiftTasksState.taskInstances.visibleDate);
@@ -51,8 +71,16 @@ describe('the shift-tasks slice', () => {
 
 describe('creator defaults', () => {
   it.each([
-    ['a template save', saveTaskTemplate({ title: 'Open', subtasks: [] }).payload, { updateTaskInstances: false, isCopy: false }],
-    ['a template save with truthy flags', saveTaskTemplate({ title: 'Open', subtasks: [] }, 1, 'yes').payload, { updateTaskInstances: true, isCopy: true }],
+    [
+      'a template save',
+      saveTaskTemplate({ title: 'Open', subtasks: [] }).payload,
+      { updateTaskInstances: false, isCopy: false },
+    ],
+    [
+      'a template save with truthy flags',
+      saveTaskTemplate({ title: 'Open', subtasks: [] }, 1, 'yes').payload,
+      { updateTaskInstances: true, isCopy: true },
+    ],
     ['a template deletion', deleteTaskTemplate(3).payload, { shouldNavigateBack: true, dontAskForConfirm: false }],
     ['an instance deletion', deleteTaskInstance(3).payload, { shouldNavigateBack: true }],
     ['an instance save', saveTaskInstance({ id: 3 }).payload, { skipNavigatingBack: false }],

@@ -45,8 +45,14 @@ function createInitialState(now: Date): ShiftTasksState {
   return {
     taskTemplates: { isLoading: false, data: null },
     taskInstances: {
-      isLoading: false, isRefreshing: false, data: null, visibleDate: now, range: rangeOf(now), filters: null,
-      searchQuery: '', groupMethod: TASK_INSTANCES_GROUP_BY_STATUS,
+      isLoading: false,
+      isRefreshing: false,
+      data: null,
+      visibleDate: now,
+      range: rangeOf(now),
+      filters: null,
+      searchQuery: '',
+      groupMethod: TASK_INSTANCES_GROUP_BY_STATUS,
     },
     datepicker: { calendarPickerDate: now, grid: null, datepickerGridReady: false },
     defaultTabId: null,
@@ -59,29 +65,45 @@ export const initialShiftTasksState: ShiftTasksState = createInitialState(new Da
 
 /** Each stored instance and its subtasks are copies: the instance cache changes its own in place. */
 const copyGroups = (groups: TaskInstanceGroupsRecord): TaskInstanceGroupsRecord =>
-  Object.fromEntries(Object.entries(groups).map(([key, list]) => [
-    key, list.map((instance): TaskInstanceRecord => ({ ...instance, subtasks: (instance.subtasks ?? []).map((subtask) => ({ ...subtask })) })),
-  ]));
+  Object.fromEntries(
+    Object.entries(groups).map(([key, list]) => [
+      key,
+      list.map((instance): TaskInstanceRecord => ({
+        ...instance,
+        subtasks: (instance.subtasks ?? []).map((subtask) => ({ ...subtask })),
+      })),
+    ]),
+  );
 
 function taskTemplates(state: TaskTemplatesState, action: ShiftTasksReducerAction): TaskTemplatesState {
   switch (action.type) {
-    case T.LOAD_TASK_TEMPLATES: return { ...state, isLoading: true };
-    case T.LOAD_TASK_TEMPLATES_SUCCESS: return { ...state, isLoading: false, data: action.payload.templates };
-    case T.LOAD_TASK_TEMPLATES_FAILURE: return { ...state, isLoading: false };
+    case T.LOAD_TASK_TEMPLATES:
+      return { ...state, isLoading: true };
+    case T.LOAD_TASK_TEMPLATES_SUCCESS:
+      return { ...state, isLoading: false, data: action.payload.templates };
+    case T.LOAD_TASK_TEMPLATES_FAILURE:
+      return { ...state, isLoading: false };
     case T.SAVE_TASK_TEMPLATE_SUCCESS:
-    case T.DELETE_TASK_TEMPLATE_SUCCESS: return { ...state, data: [...action.payload.taskTemplates] };
-    default: return state;
+    case T.DELETE_TASK_TEMPLATE_SUCCESS:
+      return { ...state, data: [...action.payload.taskTemplates] };
+    default:
+      return state;
   }
 }
 
 function taskInstances(state: TaskInstancesState, action: ShiftTasksReducerAction): TaskInstancesState {
   switch (action.type) {
-    case utilsActionTypes.CLEAR_STORE: return { ...initialShiftTasksState.taskInstances };
-    case T.LOAD_TASK_INSTANCES: return { ...state, isLoading: true };
-    case T.REFRESH_TASK_INSTANCES: return { ...state, isRefreshing: true };
+    case utilsActionTypes.CLEAR_STORE:
+      return { ...initialShiftTasksState.taskInstances };
+    case T.LOAD_TASK_INSTANCES:
+      return { ...state, isLoading: true };
+    case T.REFRESH_TASK_INSTANCES:
+      return { ...state, isRefreshing: true };
     case T.LOAD_TASK_INSTANCES_SUCCESS:
-    case T.LOAD_TASK_INSTANCES_FAILURE: return { ...state, isLoading: false, isRefreshing: false };
-    case T.PROCESS_TASK_INSTANCES_SUCCESS: return { ...state, data: copyGroups(action.payload.taskInstances) };
+    case T.LOAD_TASK_INSTANCES_FAILURE:
+      return { ...state, isLoading: false, isRefreshing: false };
+    case T.PROCESS_TASK_INSTANCES_SUCCESS:
+      return { ...state, data: copyGroups(action.payload.taskInstances) };
     case T.SET_TASK_INSTANCES_VISIBLE_DATE: {
       const { visibleDate } = action.payload;
       return { ...state, visibleDate, range: rangeOf(visibleDate) };
@@ -91,20 +113,31 @@ function taskInstances(state: TaskInstancesState, action: ShiftTasksReducerActio
       const { hasFilters, filterSections } = action.payload.filters;
       return { ...state, filters: { hasFilters, filterSections } };
     }
-    default: return state;
+    default:
+      return state;
   }
 }
 
-function datepicker(state: TaskInstancesDatepickerState, action: ShiftTasksReducerAction): TaskInstancesDatepickerState {
+function datepicker(
+  state: TaskInstancesDatepickerState,
+  action: ShiftTasksReducerAction,
+): TaskInstancesDatepickerState {
   switch (action.type) {
-    case T.SET_TASK_INSTANCES_CALENDAR_PICKER_DATE_SUCCESS: return { ...state, calendarPickerDate: action.payload.date };
-    case T.SET_TASK_INSTANCES_VISIBLE_DATE: return { ...state, calendarPickerDate: action.payload.visibleDate };
-    case T.BUILD_TASK_INSTANCES_CALENDAR_PICKER_GRID_SUCCESS: return { ...state, grid: action.payload.grid, datepickerGridReady: true };
-    default: return state;
+    case T.SET_TASK_INSTANCES_CALENDAR_PICKER_DATE_SUCCESS:
+      return { ...state, calendarPickerDate: action.payload.date };
+    case T.SET_TASK_INSTANCES_VISIBLE_DATE:
+      return { ...state, calendarPickerDate: action.payload.visibleDate };
+    case T.BUILD_TASK_INSTANCES_CALENDAR_PICKER_GRID_SUCCESS:
+      return { ...state, grid: action.payload.grid, datepickerGridReady: true };
+    default:
+      return state;
   }
 }
 
-export function shiftTasksReducer(state: ShiftTasksState = initialShiftTasksState, action: ShiftTasksReducerAction): ShiftTasksState {
+export function shiftTasksReducer(
+  state: ShiftTasksState = initialShiftTasksState,
+  action: ShiftTasksReducerAction,
+): ShiftTasksState {
   const next: ShiftTasksState = {
     taskTemplates: taskTemplates(state.taskTemplates, action),
     taskInstances: taskInstances(state.taskInstances, action),

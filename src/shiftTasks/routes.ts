@@ -1,8 +1,12 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
 import {
-  TASK_INSTANCE_EDIT_ROUTE_NAME, TASK_INSTANCE_VIEW_ROUTE_NAME, TASK_INSTANCES_ROUTE_NAME, TASK_TEMPLATE_EDIT_ROUTE_NAME,
-  TASK_TEMPLATE_VIEW_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME,
+  TASK_INSTANCE_EDIT_ROUTE_NAME,
+  TASK_INSTANCE_VIEW_ROUTE_NAME,
+  TASK_INSTANCES_ROUTE_NAME,
+  TASK_TEMPLATE_EDIT_ROUTE_NAME,
+  TASK_TEMPLATE_VIEW_ROUTE_NAME,
+  TASK_TEMPLATES_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 
 // The shift tasks' stacks: the day's task instances (also part of the Dashboard and Shifts stacks)
@@ -10,13 +14,35 @@ import {
 
 const screens = () => import('./screens');
 
-export const TasksStackEntryScreen = lazyScreen('TasksStackEntryScreen', async (fresh) => (await fresh(() => screens())).TasksStackEntryScreen);
-const TaskInstancesScreenComponent = lazyScreen('TaskInstancesScreenComponent', async (fresh) => (await fresh(() => screens())).TaskInstancesScreenComponent);
-const TaskInstanceViewScreenComponent = lazyScreen('TaskInstanceViewScreenComponent', async (fresh) => (await fresh(() => screens())).TaskInstanceViewScreenComponent);
-const TaskInstanceEditScreenComponent = lazyScreen('TaskInstanceEditScreenComponent', async (fresh) => (await fresh(() => screens())).TaskInstanceEditScreenComponent);
-const TaskTemplatesScreen = lazyScreen('TaskTemplatesScreen', async (fresh) => (await fresh(() => screens())).TaskTemplatesScreen, { headerShown: false });
-const TaskTemplateViewScreen = lazyScreen('TaskTemplateViewScreen', async (fresh) => (await fresh(() => screens())).TaskTemplateViewScreen);
-const TaskTemplateEditScreen = lazyScreen('TaskTemplateEditScreen', async (fresh) => (await fresh(() => screens())).TaskTemplateEditScreen);
+export const TasksStackEntryScreen = lazyScreen(
+  'TasksStackEntryScreen',
+  async (fresh) => (await fresh(() => screens())).TasksStackEntryScreen,
+);
+const TaskInstancesScreenComponent = lazyScreen(
+  'TaskInstancesScreenComponent',
+  async (fresh) => (await fresh(() => screens())).TaskInstancesScreenComponent,
+);
+const TaskInstanceViewScreenComponent = lazyScreen(
+  'TaskInstanceViewScreenComponent',
+  async (fresh) => (await fresh(() => screens())).TaskInstanceViewScreenComponent,
+);
+const TaskInstanceEditScreenComponent = lazyScreen(
+  'TaskInstanceEditScreenComponent',
+  async (fresh) => (await fresh(() => screens())).TaskInstanceEditScreenComponent,
+);
+const TaskTemplatesScreen = lazyScreen(
+  'TaskTemplatesScreen',
+  async (fresh) => (await fresh(() => screens())).TaskTemplatesScreen,
+  { headerShown: false },
+);
+const TaskTemplateViewScreen = lazyScreen(
+  'TaskTemplateViewScreen',
+  async (fresh) => (await fresh(() => screens())).TaskTemplateViewScreen,
+);
+const TaskTemplateEditScreen = lazyScreen(
+  'TaskTemplateEditScreen',
+  async (fresh) => (await fresh(() => screens())).TaskTemplateEditScreen,
+);
 
 export const taskInstancesRoutes: RouteConfigMap = {
   [TASK_INSTANCES_ROUTE_NAME]: { screen: TaskInstancesScreenComponent },

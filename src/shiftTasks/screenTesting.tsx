@@ -18,7 +18,9 @@ export function fakeNavigation(initialParams: Record<string, unknown> = {}) {
   const navigation = {
     state: { params, routeName: 'Test', key: 'Test' },
     getParam: (name: string, fallback?: unknown) => (name in params ? params[name] : fallback),
-    setParams: vi.fn((next: Record<string, unknown>) => { Object.assign(params, next); }),
+    setParams: vi.fn((next: Record<string, unknown>) => {
+      Object.assign(params, next);
+    }),
     navigate: vi.fn(),
     goBack: vi.fn(),
     addListener: vi.fn(() => ({ remove: () => undefined })),
@@ -26,22 +28,41 @@ export function fakeNavigation(initialParams: Record<string, unknown> = {}) {
   return { navigation, params };
 }
 
-export function renderScreen(harness: ShiftTasksHarness, ScreenComponent: Screen, params: Record<string, unknown> = {}) {
+export function renderScreen(
+  harness: ShiftTasksHarness,
+  ScreenComponent: Screen,
+  params: Record<string, unknown> = {},
+) {
   const { navigation } = fakeNavigation(params);
-  const wrap = (node: React.ReactNode) => <Provider store={harness.store}><ThemeProvider theme={themeLight}>{node}</ThemeProvider></Provider>;
+  const wrap = (node: React.ReactNode) => (
+    <Provider store={harness.store}>
+      <ThemeProvider theme={themeLight}>{node}</ThemeProvider>
+    </Provider>
+  );
   const view = render(wrap(<ScreenComponent navigation={navigation} />));
   const options = (): NavigationOptions => {
     const builder = ScreenComponent.navigationOptions;
-    return (typeof builder === 'function' ? builder({ navigation, screenProps: {}, navigationOptions: {} } as unknown as OptionsBuilderArgs) : builder ?? {}) as NavigationOptions;
+    return (
+      typeof builder === 'function'
+        ? builder({ navigation, screenProps: {}, navigationOptions: {} } as unknown as OptionsBuilderArgs)
+        : (builder ?? {})
+    ) as NavigationOptions;
   };
   /** Draws the header's sides beside the screen, as the stack would. */
   const renderHeader = () => {
-    const { headerLeft, headerRight } = options() as { headerLeft?: () => React.ReactNode; headerRight?: (() => React.ReactNode) | null };
-    view.rerender(wrap(<>
-      <ScreenComponent navigation={navigation} />
-      {headerLeft ? headerLeft() : null}
-      {headerRight ? headerRight() : null}
-    </>));
+    const { headerLeft, headerRight } = options() as {
+      headerLeft?: () => React.ReactNode;
+      headerRight?: (() => React.ReactNode) | null;
+    };
+    view.rerender(
+      wrap(
+        <>
+          <ScreenComponent navigation={navigation} />
+          {headerLeft ? headerLeft() : null}
+          {headerRight ? headerRight() : null}
+        </>,
+      ),
+    );
   };
   return { ...view, navigation, options, renderHeader };
 }

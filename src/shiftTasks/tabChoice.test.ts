@@ -6,7 +6,12 @@ import type { RootState } from '@/src/core/store';
 import { installMemoryStorage } from '@/src/testing/memoryStorage';
 import { getDefaultTasksTab, getDefaultTasksTabSuccess, performInitialTaskNavigation } from './actions';
 import { TASKS_TAB_ID_KEY } from './constants';
-import { canAccessOldTasks, getAvailableTabs, getDefaultTab, shouldUseTasksPickerHeader } from './helpers/getAvailableTabs';
+import {
+  canAccessOldTasks,
+  getAvailableTabs,
+  getDefaultTab,
+  shouldUseTasksPickerHeader,
+} from './helpers/getAvailableTabs';
 import { settle, shiftTasksHarness, shiftTasksState, type ShiftTasksHarness } from './testing';
 
 let storage: ReturnType<typeof installMemoryStorage>;
@@ -36,8 +41,18 @@ async function defaultTabOf(options: Parameters<typeof stateOf>[0], stored?: str
 
 describe('the tabs a user gets', () => {
   it.each([
-    ['a manager, older tasks used', { isManager: true, oldTasksUsed: true }, ['oldTasks', 'shiftTasks', 'taskTemplates'], 'oldTasks'],
-    ['a manager, no older tasks', { isManager: true, oldTasksUsed: false }, ['shiftTasks', 'taskTemplates'], 'shiftTasks'],
+    [
+      'a manager, older tasks used',
+      { isManager: true, oldTasksUsed: true },
+      ['oldTasks', 'shiftTasks', 'taskTemplates'],
+      'oldTasks',
+    ],
+    [
+      'a manager, no older tasks',
+      { isManager: true, oldTasksUsed: false },
+      ['shiftTasks', 'taskTemplates'],
+      'shiftTasks',
+    ],
     ['an employee, older tasks used', { isManager: false, oldTasksUsed: true }, ['oldTasks', 'shiftTasks'], 'oldTasks'],
     ['an employee, no older tasks', { isManager: false, oldTasksUsed: false }, ['shiftTasks'], 'shiftTasks'],
   ])('%s', async (_name, options, tabs, defaultTab) => {
@@ -46,7 +61,12 @@ describe('the tabs a user gets', () => {
   });
 
   it.each([
-    ['an employee\'s stored "taskTemplates" is passed over', { isManager: false, oldTasksUsed: true }, 'taskTemplates', 'oldTasks'],
+    [
+      'an employee\'s stored "taskTemplates" is passed over',
+      { isManager: false, oldTasksUsed: true },
+      'taskTemplates',
+      'oldTasks',
+    ],
     ['a stored "oldTasks" where they are no longer used is passed over', { isManager: true }, 'oldTasks', 'shiftTasks'],
     ['a manager\'s stored "taskTemplates" holds', { isManager: true }, 'taskTemplates', 'taskTemplates'],
   ])('%s', async (_name, options, stored, expected) => {
@@ -88,15 +108,20 @@ describe('signing in and entering the tab', () => {
     harnesses.push(h);
     h.store.dispatch(setLoggedIn());
     const types = h.types();
-    expect(types.filter((type) => type === 'GET_DEFAULT_TASKS_TAB' || type === 'LOAD_TASK_TEMPLATES')).toEqual(expected);
+    expect(types.filter((type) => type === 'GET_DEFAULT_TASKS_TAB' || type === 'LOAD_TASK_TEMPLATES')).toEqual(
+      expected,
+    );
   });
 
-  it('opens the chosen tab\'s stack, keyed by the tab', () => {
+  it("opens the chosen tab's stack, keyed by the tab", () => {
     const h = shiftTasksHarness({ state: stateOf() });
     harnesses.push(h);
     h.store.dispatch(getDefaultTasksTabSuccess('taskTemplates'));
     h.store.dispatch(performInitialTaskNavigation('taskTemplates'));
-    expect(h.actions.find((action) => action.type === NAVIGATE)).toMatchObject({ routeName: 'taskTemplates', key: 'taskTemplates' });
+    expect(h.actions.find((action) => action.type === NAVIGATE)).toMatchObject({
+      routeName: 'taskTemplates',
+      key: 'taskTemplates',
+    });
   });
 
   it('shows the tab header to everyone while shift tasks are on, and to nobody while they are off', () => {

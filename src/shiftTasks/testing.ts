@@ -30,23 +30,44 @@ const ORG_PREFIX = `${API_ENDPOINT}${eg.orgId}/`;
 /** A signed-in state of the persona tests' organisation with shift tasks on (or off). */
 export function shiftTasksState(shiftTasks = true, user = {}): RootState {
   const state = stateWith(undefined, builtDirectory());
-  const orgSettings = { ...state.orgSettings, orgFeatures: { ...state.orgSettings.orgFeatures, shiftTasks }, firstDayOfWeek: 1 };
-  return { ...state, orgSettings, authentication: { ...state.authentication, user: { ...state.authentication.user, ...user } } };
+  const orgSettings = {
+    ...state.orgSettings,
+    orgFeatures: { ...state.orgSettings.orgFeatures, shiftTasks },
+    firstDayOfWeek: 1,
+  };
+  return {
+    ...state,
+    orgSettings,
+    authentication: { ...state.authentication, user: { ...state.authentication.user, ...user } },
+  };
 }
 
-export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), storage = KevraStorage, extraEpics = [] }: ShiftTasksHarnessOptions = {}) {
-  const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
-    const [method, path] = key.split(' ');
-    return [`${method} ${eg.orgId}/${path}`, answer];
-  })));
+export function shiftTasksHarness({
+  routes = {},
+  state = shiftTasksState(),
+  storage = KevraStorage,
+  extraEpics = [],
+}: ShiftTasksHarnessOptions = {}) {
+  const backend = recordingBackend(
+    Object.fromEntries(
+      Object.entries(routes).map(([key, answer]) => {
+        const [method, path] = key.split(' ');
+        return [`${method} ${eg.orgId}/${path}`, answer];
+      }),
+    ),
+  );
   const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const address = String(input);
-    return backend.fetch(address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address, init);
+    return backend.fetch(
+      address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address,
+      init,
+    );
   };
   const instances = new TaskInstancesCollection();
   const templates = new TaskTemplatesCollection();
   const { api, dependencies } = recordingDependencies({
-    fetch, overrides: { TaskInstancesCollection: instances, TaskTemplatesCollection: templates, KevraStorage: storage },
+    fetch,
+    overrides: { TaskInstancesCollection: instances, TaskTemplatesCollection: templates, KevraStorage: storage },
   });
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } },
@@ -65,7 +86,8 @@ export function shiftTasksHarness({ routes = {}, state = shiftTasksState(), stor
     sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
     types: () => harness.actions.slice(since).map((action) => action.type),
     after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),
-    notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
+    notices: () =>
+      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     shiftTasks: () => harness.store.getState().shiftTasks,
   };
 }

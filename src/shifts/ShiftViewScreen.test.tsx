@@ -14,7 +14,16 @@ import { viewShift } from './actions';
 import { settle, type ShiftEpicsHarness } from './epics/testing';
 import { extendShift } from './helpers/extendShift';
 import { ShiftViewScreen } from './ShiftViewScreen';
-import { ME, TOMEK, renderOver, screenNavigation, shiftScreenHarness, popupMenuFakePerTest, viewerState, type ScreenNavigation } from './testing';
+import {
+  ME,
+  TOMEK,
+  renderOver,
+  screenNavigation,
+  shiftScreenHarness,
+  popupMenuFakePerTest,
+  viewerState,
+  type ScreenNavigation,
+} from './testing';
 import type { ShiftRecord, ViewedShift } from './types';
 
 let harness: ShiftEpicsHarness;
@@ -25,15 +34,38 @@ afterEach(() => {
 });
 
 const wire = (id: number, fields: Record<string, unknown> = {}) => ({
-  id, type: 'shift', status: 'published', dtstart: '2030-03-06T09:00:00+01:00', dtend: '2030-03-06T17:00:00+01:00', fullDay: false,
-  user: { id: ME }, location: { id: 31, name: 'Old Town' }, position: { id: 41, name: 'Waiter', color: '7ED321' },
-  summary: '', breakDuration: 30, openEnd: false, tags: [], applications: [], ...fields,
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: '2030-03-06T09:00:00+01:00',
+  dtend: '2030-03-06T17:00:00+01:00',
+  fullDay: false,
+  user: { id: ME },
+  location: { id: 31, name: 'Old Town' },
+  position: { id: 41, name: 'Waiter', color: '7ED321' },
+  summary: '',
+  breakDuration: 30,
+  openEnd: false,
+  tags: [],
+  applications: [],
+  ...fields,
 });
-const detailed = (id: number, coworkers: number[]) => ({ body: { id, coworkers: coworkers.map((coworker) => ({ id: coworker })), taskInstances: [] } });
+const detailed = (id: number, coworkers: number[]) => ({
+  body: { id, coworkers: coworkers.map((coworker) => ({ id: coworker })), taskInstances: [] },
+});
 
-async function open(record: Record<string, unknown>, { state = viewerState(), routes = {}, params = {} }: {
-  state?: RootState; routes?: Routes; params?: Record<string, unknown>;
-} = {}) {
+async function open(
+  record: Record<string, unknown>,
+  {
+    state = viewerState(),
+    routes = {},
+    params = {},
+  }: {
+    state?: RootState;
+    routes?: Routes;
+    params?: Record<string, unknown>;
+  } = {},
+) {
   harness = shiftScreenHarness(state, routes);
   const shift = extendShift(record as unknown as ViewedShift);
   const navigation = screenNavigation({ shift, ...params });
@@ -43,7 +75,11 @@ async function open(record: Record<string, unknown>, { state = viewerState(), ro
 }
 
 const optionsOf = (navigation: ScreenNavigation): NavigationOptions =>
-  ShiftViewScreen.navigationOptions({ navigation, navigationOptions: { headerStyle: { elevation: 0 } }, screenProps: { theme: themeLight } });
+  ShiftViewScreen.navigationOptions({
+    navigation,
+    navigationOptions: { headerStyle: { elevation: 0 } },
+    screenProps: { theme: themeLight },
+  });
 
 function drawHeaderActions(navigation: ScreenNavigation) {
   const headerRight = optionsOf(navigation).headerRight as (() => React.ReactElement) | undefined;
@@ -54,7 +90,9 @@ const requested = () => harness.requests.map((request) => `${request.method} ${r
 
 describe('the shift view', () => {
   it("shows the employee's own waiting shift with its rows and coworkers, and gives the header its title and menu", async () => {
-    const navigation = await open(wire(5), { routes: { 'GET 42/shifts/5/detailed': detailed(5, [TOMEK, 9, 10, 11, 12, 99]) } });
+    const navigation = await open(wire(5), {
+      routes: { 'GET 42/shifts/5/detailed': detailed(5, [TOMEK, 9, 10, 11, 12, 99]) },
+    });
     expect(requested()).toEqual(['GET 42/shifts/5/detailed']);
     // Row labels are drawn upper-cased.
     for (const label of ['EMPLOYEE', 'DATE', 'TIME', 'LOCATION', 'POSITION', 'COWORKERS', 'STATUS']) {
@@ -106,10 +144,15 @@ describe('the shift view', () => {
   it('closes itself when the position of its shift is deleted', async () => {
     await open(wire(5));
     await act(async () => {
-      harness.store.dispatch({ type: positionsActionTypes.DELETE_POSITION_SUCCESS, payload: { id: 41, state$: { value: harness.store.getState() } } });
+      harness.store.dispatch({
+        type: positionsActionTypes.DELETE_POSITION_SUCCESS,
+        payload: { id: 41, state$: { value: harness.store.getState() } },
+      });
       await settle();
     });
-    expect(harness.actions.map((action) => action.type)).toEqual(expect.arrayContaining(['CALENDAR:RESET_CALENDAR_NAVIGATION']));
+    expect(harness.actions.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['CALENDAR:RESET_CALENDAR_NAVIGATION']),
+    );
     expect(harness.ofType('Navigation/BACK').at(-1)).toMatchObject({ key: 'ShiftView' });
   });
 
@@ -122,7 +165,9 @@ describe('the shift view', () => {
 
 describe('the header menu', () => {
   it('accepts the waiting shift and goes back with the notice', async () => {
-    const navigation = await open(wire(5), { routes: { 'POST 42/shifts/5/acceptance/accept': { body: [wire(5, { acceptance: 'accepted' })] } } });
+    const navigation = await open(wire(5), {
+      routes: { 'POST 42/shifts/5/acceptance/accept': { body: [wire(5, { acceptance: 'accepted' })] } },
+    });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
     expect(popupMenu().open.at(-1)?.labels).toEqual(['Accept', 'Deny']);
@@ -136,7 +181,9 @@ describe('the header menu', () => {
   });
 
   it('denies only with a comment', async () => {
-    const navigation = await open(wire(5), { routes: { 'POST 42/shifts/5/acceptance/reject': { body: [wire(5, { acceptance: 'rejected' })] } } });
+    const navigation = await open(wire(5), {
+      routes: { 'POST 42/shifts/5/acceptance/reject': { body: [wire(5, { acceptance: 'rejected' })] } },
+    });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
     act(() => popupMenu().choose(1));
@@ -161,14 +208,30 @@ describe('the header menu', () => {
   });
 
   it("cancels two of an open shift's three places after the question, once for a double press, and keeps the number for next time", async () => {
-    const openShift = wire(5, { user: null, available: true, slots: 3, applications: [{ id: 71, user: { id: TOMEK } }, { id: 72, user: { id: 9 } }] });
+    const openShift = wire(5, {
+      user: null,
+      available: true,
+      slots: 3,
+      applications: [
+        { id: 71, user: { id: TOMEK } },
+        { id: 72, user: { id: 9 } },
+      ],
+    });
     const navigation = await open(openShift, {
-      state: viewerState(true), routes: { 'POST 42/shifts/5/available/cancel': { body: [{ ...openShift, slots: 1 }] } },
+      state: viewerState(true),
+      routes: { 'POST 42/shifts/5/available/cancel': { body: [{ ...openShift, slots: 1 }] } },
     });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
     const labels = popupMenu().open.at(-1)!.labels;
-    expect(labels).toEqual(['Assign shift', 'Apply for shift', 'Choose applicant', 'Cancel availability', 'Edit shift', 'Delete shift']);
+    expect(labels).toEqual([
+      'Assign shift',
+      'Apply for shift',
+      'Choose applicant',
+      'Cancel availability',
+      'Edit shift',
+      'Delete shift',
+    ]);
     act(() => popupMenu().choose(labels.indexOf('Cancel availability')));
     expect(harness.alert.open.at(-1)?.message).toBe(
       'The availability will be cancelled and this shift will become unassigned.\nAll employees who have applied for this shift will be notified.',
@@ -205,14 +268,17 @@ describe('the header menu', () => {
     ['one shift of a series', { rrule: { id: 9, interval: 1 } }, undefined],
   ])('deletes %s after the choice, and closes', async (_name, fields, modify) => {
     const navigation = await open(wire(5, { user: { id: TOMEK }, ...fields }), {
-      state: viewerState(true), routes: { 'DELETE 42/shifts/5': { body: {} } },
+      state: viewerState(true),
+      routes: { 'DELETE 42/shifts/5': { body: {} } },
     });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
     const labels = popupMenu().open.at(-1)!.labels;
     act(() => popupMenu().choose(labels.indexOf('Delete shift')));
     const [dialog] = harness.ofType('SET_DIALOG_SELECT_ITEMS');
-    expect(dialog.payload.title).toBe('You are deleting a repeating shift.\nDo you want to delete only this shift, or all future shifts?');
+    expect(dialog.payload.title).toBe(
+      'You are deleting a repeating shift.\nDo you want to delete only this shift, or all future shifts?',
+    );
     const items = dialog.payload.items as Array<{ label: string; action: () => void }>;
     expect(items.map((item) => item.label)).toEqual(['All future shifts', 'Only this shift']);
     await act(async () => {
@@ -225,12 +291,18 @@ describe('the header menu', () => {
   });
 
   it('asks before deleting a single shift', async () => {
-    const navigation = await open(wire(5, { user: { id: TOMEK } }), { state: viewerState(true), routes: { 'DELETE 42/shifts/5': { body: {} } } });
+    const navigation = await open(wire(5, { user: { id: TOMEK } }), {
+      state: viewerState(true),
+      routes: { 'DELETE 42/shifts/5': { body: {} } },
+    });
     drawHeaderActions(navigation);
     fireEvent.click(screen.getByTestId('options-button'));
     const labels = popupMenu().open.at(-1)!.labels;
     act(() => popupMenu().choose(labels.indexOf('Delete shift')));
-    expect(harness.alert.open.at(-1)).toMatchObject({ title: 'Please confirm', message: 'Are you sure you want to delete this shift?' });
+    expect(harness.alert.open.at(-1)).toMatchObject({
+      title: 'Please confirm',
+      message: 'Are you sure you want to delete this shift?',
+    });
     await act(async () => {
       harness.alert.press('Delete');
       await settle();

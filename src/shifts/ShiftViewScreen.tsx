@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { getShiftDisplayLabels, type EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import {
-  ArrowRight, Label, ListContainer, ScreenLoader, ShiftHeader, SingleTouchable, StyledText, ViewRow,
+  ArrowRight,
+  Label,
+  ListContainer,
+  ScreenLoader,
+  ShiftHeader,
+  SingleTouchable,
+  StyledText,
+  ViewRow,
 } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device';
 import { Feature, forUserRecord, isOrgFeatureEnabled } from '@/src/common/features';
@@ -28,7 +35,13 @@ import { ShiftStatusRow } from './components/ShiftExchangeStatusRow';
 import { WhiteBorderedAvatar } from './components/WhiteBorderedAvatar';
 import type { ShiftViewNotification } from './helpers/getShiftHeaderButtonTemplates';
 import type { ShiftViewer } from './helpers/shiftStatus';
-import { getShiftHeaderType, getShiftTimeFieldValue, isAvailable, isOffer, type ShiftHeaderType } from './helpers/utils';
+import {
+  getShiftHeaderType,
+  getShiftTimeFieldValue,
+  isAvailable,
+  isOffer,
+  type ShiftHeaderType,
+} from './helpers/utils';
 import { ShiftAcceptanceStatus } from './shiftAcceptance/components/ShiftAcceptanceStatus';
 import type { ViewedShift } from './types';
 import { selectOrgId, selectSignedInUser } from '@/src/authentication';
@@ -55,14 +68,34 @@ const viewerOf = (user: SessionUser) => user as ShiftViewer;
 function ShiftHeaderBar({ shift, currentUser }: { shift: ViewedShift; currentUser: SessionUser }): React.JSX.Element {
   const theme = useTheme();
   const offer = Boolean(isOffer(shift, viewerOf(currentUser)));
-  const icon: ShiftIconName | null = offer ? 'offer' : isAvailable(shift) ? 'available' : shift.exchangeData?.isSwap ? 'swap' : null;
+  const icon: ShiftIconName | null = offer
+    ? 'offer'
+    : isAvailable(shift)
+      ? 'available'
+      : shift.exchangeData?.isSwap
+        ? 'swap'
+        : null;
   return (
-    <ShiftHeader shift={shift} color={shiftHeaderColor(shift, theme.brand)} rightIconComponent={icon ? <ShiftIcon name={icon} white /> : undefined} />
+    <ShiftHeader
+      shift={shift}
+      color={shiftHeaderColor(shift, theme.brand)}
+      rightIconComponent={icon ? <ShiftIcon name={icon} white /> : undefined}
+    />
   );
 }
 
-function TappableRow({ onPress, icon, label, children, testID }: {
-  onPress: () => void; icon?: React.ReactNode; label: string; children: React.ReactNode; testID: string;
+function TappableRow({
+  onPress,
+  icon,
+  label,
+  children,
+  testID,
+}: {
+  onPress: () => void;
+  icon?: React.ReactNode;
+  label: string;
+  children: React.ReactNode;
+  testID: string;
 }): React.JSX.Element {
   const theme = useTheme();
   return (
@@ -71,7 +104,9 @@ function TappableRow({ onPress, icon, label, children, testID }: {
         {icon}
         <View style={styles.texts}>
           <Label>{label}</Label>
-          <StyledText noMargin lineHeight={24}>{children}</StyledText>
+          <StyledText noMargin lineHeight={24}>
+            {children}
+          </StyledText>
         </View>
         <ArrowRight />
       </View>
@@ -80,7 +115,13 @@ function TappableRow({ onPress, icon, label, children, testID }: {
 }
 
 /** The shift's rows, top to bottom. */
-function ShiftRows({ shift, navigation }: { shift: ViewedShift; navigation: NavigationObject<ShiftViewParams> }): React.JSX.Element {
+function ShiftRows({
+  shift,
+  navigation,
+}: {
+  shift: ViewedShift;
+  navigation: NavigationObject<ShiftViewParams>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector(selectSignedInUser);
   const orgId = useAppSelector(selectOrgId);
@@ -94,51 +135,115 @@ function ShiftRows({ shift, navigation }: { shift: ViewedShift; navigation: Navi
   const noLongerAvailable = notification?.type === SHIFT_APPLICATION_DENIED_NOTIFICATION;
   const usTimeFormat = Boolean(currentUser.settings.usTimeFormat);
   const { user, location, position } = shift;
-  const tagsLabel = isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
+  const tagsLabel =
+    isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
   const taskInstances = (shift.taskInstances ?? NONE) as readonly TaskInstanceRecord[];
   const showsTasks = forUserRecord.hasAccessToTasksFeature(currentUser as never) && taskInstances.length > 0;
   return (
     <>
-      <ShiftStatusRow shift={shift} currentUser={currentUser} timeClockStatus={timeClockStatus} navigation={navigation as NavigationObject} />
+      <ShiftStatusRow
+        shift={shift}
+        currentUser={currentUser}
+        timeClockStatus={timeClockStatus}
+        navigation={navigation as NavigationObject}
+      />
       <ShiftAcceptanceStatus shift={shift} currentUser={currentUser} navigation={navigation as NavigationObject} />
       {shift.status === 'planning' ? (
-        <ViewRow label={gettext('Status')} value={gettext('This shift has not been published.')} iconComponent={<ShiftIcon name={'info'} />} hasSeparator />
+        <ViewRow
+          label={gettext('Status')}
+          value={gettext('This shift has not been published.')}
+          iconComponent={<ShiftIcon name={'info'} />}
+          hasSeparator
+        />
       ) : null}
       {noLongerAvailable ? (
-        <ViewRow label={gettext('Status')} value={gettext('This shift is no longer available.')} iconComponent={<ShiftIcon name={'info'} />} hasSeparator />
+        <ViewRow
+          label={gettext('Status')}
+          value={gettext('This shift is no longer available.')}
+          iconComponent={<ShiftIcon name={'info'} />}
+          hasSeparator
+        />
       ) : null}
       {user && !noLongerAvailable ? (
         <TappableRow
           testID="shift-employee-row"
           label={offerOrAvailable ? gettext('Offered by') : gettext('Employee')}
-          icon={<View style={styles.icon}><WhiteBorderedAvatar name={user.name} lastname={user.lastname} avatar={user.avatar} deleted={user.deleted === true} /></View>}
-          onPress={() => dispatch(viewEmployee(user,
-            hasAccessToPersona(currentUser as never, visibleUsers, user as { id: EntityId }, 'user')))}
+          icon={
+            <View style={styles.icon}>
+              <WhiteBorderedAvatar
+                name={user.name}
+                lastname={user.lastname}
+                avatar={user.avatar}
+                deleted={user.deleted === true}
+              />
+            </View>
+          }
+          onPress={() =>
+            dispatch(
+              viewEmployee(
+                user,
+                hasAccessToPersona(currentUser as never, visibleUsers, user as { id: EntityId }, 'user'),
+              ),
+            )
+          }
         >
           {String(user.fullname ?? '')}
         </TappableRow>
       ) : null}
-      <ViewRow label={gettext('Date')} value={getEventDateLabel(shift, usTimeFormat)} iconComponent={<ShiftIcon name={'calendar'} />} hasSeparator />
-      <ViewRow label={gettext('Time')} iconComponent={<ShiftIcon name={'time'} />} hasSeparator
-        value={getShiftTimeFieldValue({ shift, orgSettings: currentUser.orgSettings, orgId })} />
+      <ViewRow
+        label={gettext('Date')}
+        value={getEventDateLabel(shift, usTimeFormat)}
+        iconComponent={<ShiftIcon name={'calendar'} />}
+        hasSeparator
+      />
+      <ViewRow
+        label={gettext('Time')}
+        iconComponent={<ShiftIcon name={'time'} />}
+        hasSeparator
+        value={getShiftTimeFieldValue({ shift, orgSettings: currentUser.orgSettings, orgId })}
+      />
       {shift.rrule?.interval && !offerOrAvailable ? (
         <ViewRow iconComponent={<ShiftIcon name={'repeat'} />} hasSeparator>
           <Label>{gettext('Repeat')}</Label>
           <RecurrenceDescription rrule={shift.rrule} noMargin lineHeight={24} />
         </ViewRow>
       ) : null}
-      <TappableRow testID="shift-location-row" label={gettext('Location')} icon={<View style={styles.icon}><ShiftIcon name={'location'} /></View>}
-        onPress={() => location && dispatch(viewLocation(navigation.navigate, location as never))}>
+      <TappableRow
+        testID="shift-location-row"
+        label={gettext('Location')}
+        icon={
+          <View style={styles.icon}>
+            <ShiftIcon name={'location'} />
+          </View>
+        }
+        onPress={() => location && dispatch(viewLocation(navigation.navigate, location as never))}
+      >
         {String(location?.name ?? '')}
       </TappableRow>
-      <ViewRow label={gettext('Position')} value={String(position?.name ?? '')} iconComponent={<ShiftIcon name={'position'} />} hasSeparator />
-      {tagsLabel ? <ViewRow label={gettext('Tags')} value={tagsLabel} iconComponent={<ShiftIcon name={'tag'} />} hasSeparator /> : null}
-      {showsTasks ? <TaskInstancesListPreviewComponent taskInstances={taskInstances as TaskInstanceRecord[]} navigation={navigation as NavigationObject} /> : null}
-      {coworkers.length > 0 ? <CoworkersViewRow coworkers={coworkers} navigation={navigation as NavigationObject} /> : null}
+      <ViewRow
+        label={gettext('Position')}
+        value={String(position?.name ?? '')}
+        iconComponent={<ShiftIcon name={'position'} />}
+        hasSeparator
+      />
+      {tagsLabel ? (
+        <ViewRow label={gettext('Tags')} value={tagsLabel} iconComponent={<ShiftIcon name={'tag'} />} hasSeparator />
+      ) : null}
+      {showsTasks ? (
+        <TaskInstancesListPreviewComponent
+          taskInstances={taskInstances as TaskInstanceRecord[]}
+          navigation={navigation as NavigationObject}
+        />
+      ) : null}
+      {coworkers.length > 0 ? (
+        <CoworkersViewRow coworkers={coworkers} navigation={navigation as NavigationObject} />
+      ) : null}
       {shift.summary ? (
         <ViewRow iconComponent={<ShiftIcon name={'notes'} />} hasSeparator>
           <Label>{gettext('Shift notes')}</Label>
-          <StyledText noMargin lineHeight={24} selectable>{shift.summary}</StyledText>
+          <StyledText noMargin lineHeight={24} selectable>
+            {shift.summary}
+          </StyledText>
         </ViewRow>
       ) : null}
     </>
@@ -161,9 +266,10 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
   const viewed = useRef(false);
   // Until the opened shift is stored, another one the store still holds is never drawn.
   const shift = !viewed.current && opening.current && stored && stored.id !== opening.current.id ? null : stored;
-  const timeClockStatus = navigation.getParam('showTimeclockStatus') && shift
-    ? roster.processedData.find((entry) => entry.id === shift.id)?.rosterStatus ?? null
-    : null;
+  const timeClockStatus =
+    navigation.getParam('showTimeclockStatus') && shift
+      ? (roster.processedData.find((entry) => entry.id === shift.id)?.rosterStatus ?? null)
+      : null;
 
   useLayoutEffect(() => {
     const opened = opening.current;
@@ -183,7 +289,9 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
       if (!navigation.getParam('currentUser')) navigation.setParams({ currentUser: user });
     }, 0);
     const blur = navigation.addListener('willBlur', () => setEventStatusBarColor(theme.brand));
-    const focus = navigation.addListener('didFocus', () => setEventStatusBarColor(shiftHeaderColor(navigation.getParam('shift') ?? opened, '')));
+    const focus = navigation.addListener('didFocus', () =>
+      setEventStatusBarColor(shiftHeaderColor(navigation.getParam('shift') ?? opened, '')),
+    );
     return () => {
       clearTimeout(timer);
       setEventStatusBarColor(theme.brand);
@@ -194,13 +302,17 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const previous = useRef<{ shift: ViewedShift | null; timeClockStatus: RosterStatus | null }>({ shift: null, timeClockStatus: null });
+  const previous = useRef<{ shift: ViewedShift | null; timeClockStatus: RosterStatus | null }>({
+    shift: null,
+    timeClockStatus: null,
+  });
   useEffect(() => {
     const before = previous.current;
     if (!shift) return;
     previous.current = { shift, timeClockStatus };
     if (before.shift && before.shift.deleted !== true && shift.deleted === true) dispatch(resetCalendarNavigation());
-    if (before.shift !== shift || before.timeClockStatus !== timeClockStatus) navigation.setParams({ shift, timeClockStatus });
+    if (before.shift !== shift || before.timeClockStatus !== timeClockStatus)
+      navigation.setParams({ shift, timeClockStatus });
   }, [dispatch, navigation, shift, timeClockStatus]);
 
   if (!shift) return <ScreenLoader isLoading />;
@@ -214,20 +326,35 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
   );
 }
 
-ShiftViewScreen.navigationOptions = ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs): NavigationOptions => {
+ShiftViewScreen.navigationOptions = ({
+  navigation,
+  navigationOptions,
+  screenProps,
+}: OptionsBuilderArgs): NavigationOptions => {
   const params = navigation.state.params as ShiftViewParams | undefined;
   if (!params) return {};
   const theme = screenProps.theme as AppTheme | undefined;
   const { shift, currentUser } = params;
   const options: NavigationOptions = {
-    headerStyle: { ...navigationOptions.headerStyle, backgroundColor: shiftHeaderColor(shift, theme?.brand ?? String(navigationOptions.headerStyle?.backgroundColor ?? '')) },
+    headerStyle: {
+      ...navigationOptions.headerStyle,
+      backgroundColor: shiftHeaderColor(
+        shift,
+        theme?.brand ?? String(navigationOptions.headerStyle?.backgroundColor ?? ''),
+      ),
+    },
   };
   if (!currentUser || !shift) return options;
   options.title = gettext(TITLES[getShiftHeaderType(shift, viewerOf(currentUser))]);
   if (shift.isExtended === true && shift.status !== 'cancelled') {
     options.headerRight = () => (
-      <ShiftHeaderActions shift={shift} currentUser={currentUser} navigation={navigation}
-        notification={params.notification} timeClockStatus={params.timeClockStatus} />
+      <ShiftHeaderActions
+        shift={shift}
+        currentUser={currentUser}
+        navigation={navigation}
+        notification={params.notification}
+        timeClockStatus={params.timeClockStatus}
+      />
     );
   }
   return options;

@@ -37,27 +37,56 @@ describe('shift action types', () => {
 describe('shift action creators', () => {
   it.each([
     ['saveShift with two arguments', creators.saveShift(shift, reset), { shift, reset, params: {}, confirmed: false }],
-    ['saveShift in full', creators.saveShift(shift, reset, { publish: true }, true), { shift, reset, params: { publish: true }, confirmed: true }],
+    [
+      'saveShift in full',
+      creators.saveShift(shift, reset, { publish: true }, true),
+      { shift, reset, params: { publish: true }, confirmed: true },
+    ],
     ['saveShiftSuccess without the list', creators.saveShiftSuccess(), { shifts: [] }],
     ['saveNoShowSuccess without the list', creators.saveNoShowSuccess(), { noShows: [] }],
     ['saveSickCalloutSuccess without the list', creators.saveSickCalloutSuccess(), { sickCallouts: [] }],
     ['makeShiftAvailable with a shift only', creators.makeShiftAvailable(shift), { shift, availableTo: [], slots: 1 }],
     ['cancelShiftAvailability with a shift only', creators.cancelShiftAvailability(shift), { shift, slots: 1 }],
-    ['approveShiftApplicant with four arguments', creators.approveShiftApplicant(5, [7], true, true),
-      { shiftId: 5, applicantIds: [7], hasApprovalsInBulk: true, keepOpen: true, ignoreConflicts: false }],
-    ['approveShiftApplicant with the fifth', creators.approveShiftApplicant(5, [7], false, false, true),
-      { shiftId: 5, applicantIds: [7], hasApprovalsInBulk: false, keepOpen: false, ignoreConflicts: true }],
-    ['approveShiftApplicantConflict with four arguments', creators.approveShiftApplicantConflict({}, 5, [7], true),
-      { conflicts: {}, shiftId: 5, applicantIds: [7], hasApprovalsInBulk: true, keepOpen: false }],
-    ['approveShiftApplications with two arguments', creators.approveShiftApplications(1, [2]),
-      { shiftId: 1, applicantIds: [2], ignoreConflicts: false, backKey: '' }],
-    ['initiateShiftSwap with four arguments', creators.initiateShiftSwap(1, 2, 3, 4),
-      { offererId: 1, offererShiftId: 2, offereeId: 3, offereeShiftId: 4, ignoreConflicts: false }],
-    ['callNotificationHandler with a URL only', creators.callNotificationHandler('shifts/1/x'),
-      { url: 'shifts/1/x', ignoreConflicts: false, skipNavigate: false }],
-    ['offerShift, a default given as false', creators.offerShift(shift, { id: 8 }, false), { shift, user: { id: 8 }, ignoreConflicts: false }],
-    ['skipShiftApplicant, no defaults', (creators.skipShiftApplicant as (...args: unknown[]) => object)(5, [7]),
-      { shiftId: 5, applicantIds: [7], hasApprovalsInBulk: undefined, keepOpen: undefined }],
+    [
+      'approveShiftApplicant with four arguments',
+      creators.approveShiftApplicant(5, [7], true, true),
+      { shiftId: 5, applicantIds: [7], hasApprovalsInBulk: true, keepOpen: true, ignoreConflicts: false },
+    ],
+    [
+      'approveShiftApplicant with the fifth',
+      creators.approveShiftApplicant(5, [7], false, false, true),
+      { shiftId: 5, applicantIds: [7], hasApprovalsInBulk: false, keepOpen: false, ignoreConflicts: true },
+    ],
+    [
+      'approveShiftApplicantConflict with four arguments',
+      creators.approveShiftApplicantConflict({}, 5, [7], true),
+      { conflicts: {}, shiftId: 5, applicantIds: [7], hasApprovalsInBulk: true, keepOpen: false },
+    ],
+    [
+      'approveShiftApplications with two arguments',
+      creators.approveShiftApplications(1, [2]),
+      { shiftId: 1, applicantIds: [2], ignoreConflicts: false, backKey: '' },
+    ],
+    [
+      'initiateShiftSwap with four arguments',
+      creators.initiateShiftSwap(1, 2, 3, 4),
+      { offererId: 1, offererShiftId: 2, offereeId: 3, offereeShiftId: 4, ignoreConflicts: false },
+    ],
+    [
+      'callNotificationHandler with a URL only',
+      creators.callNotificationHandler('shifts/1/x'),
+      { url: 'shifts/1/x', ignoreConflicts: false, skipNavigate: false },
+    ],
+    [
+      'offerShift, a default given as false',
+      creators.offerShift(shift, { id: 8 }, false),
+      { shift, user: { id: 8 }, ignoreConflicts: false },
+    ],
+    [
+      'skipShiftApplicant, no defaults',
+      (creators.skipShiftApplicant as (...args: unknown[]) => object)(5, [7]),
+      { shiftId: 5, applicantIds: [7], hasApprovalsInBulk: undefined, keepOpen: undefined },
+    ],
   ])('%s', (_name, action, payload) => {
     expect((action as { payload: unknown }).payload).toEqual(payload);
     expect(action).not.toHaveProperty('error');
@@ -72,9 +101,16 @@ describe('shift action creators', () => {
 
   it('make no payload at all without arguments', () => {
     const bare = [
-      creators.clearShiftDetails(), creators.getShiftDefaults(), creators.assignShiftSuccess(), creators.deleteNoShowSuccess(),
-      creators.deleteSickCalloutSuccess(), creators.cancelShiftSwapSuccess(), creators.rejectShiftSwapSuccess(),
-      creators.acceptShiftSwapSuccess(), creators.retractAcceptanceOfShiftSwapSuccess(), creators.denyShiftSwapSuccess(),
+      creators.clearShiftDetails(),
+      creators.getShiftDefaults(),
+      creators.assignShiftSuccess(),
+      creators.deleteNoShowSuccess(),
+      creators.deleteSickCalloutSuccess(),
+      creators.cancelShiftSwapSuccess(),
+      creators.rejectShiftSwapSuccess(),
+      creators.acceptShiftSwapSuccess(),
+      creators.retractAcceptanceOfShiftSwapSuccess(),
+      creators.denyShiftSwapSuccess(),
       creators.approveShiftSwapSuccess(),
     ];
     for (const action of bare) expect(Object.keys(action)).toEqual(['type']);
@@ -88,7 +124,9 @@ describe('shift action creators', () => {
       expect([name, action.error, action.payload.response]).toEqual([name, true, error]);
       expect(action.payload.response).toBe(error);
     }
-    const others = Object.values(shiftsActionCreators).filter((create) => !failures.some(([, failure]) => failure === create));
+    const others = Object.values(shiftsActionCreators).filter(
+      (create) => !failures.some(([, failure]) => failure === create),
+    );
     for (const create of others) expect((create as () => object)()).not.toHaveProperty('error');
   });
 });

@@ -89,13 +89,28 @@ const rows = {
   APPLY_FOR_SHIFT_SUCCESS: ['SHIFT:APPLY_SUCCESS', ['shift']],
   APPLY_FOR_SHIFT_FAILURE: ['SHIFT:APPLY_FAILURE', FAILURE],
   APPLY_FOR_SHIFT_CONFLICT: ['SHIFT:APPLY_CONFLICT', ['conflicts', 'shift', 'notification']],
-  APPROVE_SHIFT_APPLICANT: ['SHIFT:APPROVE_APPLICANT', ['shiftId', 'applicantIds', 'hasApprovalsInBulk', 'keepOpen', 'ignoreConflicts'], { hasApprovalsInBulk: false, keepOpen: false, ignoreConflicts: false }],
-  APPROVE_SHIFT_APPLICANT_CONFLICT: ['SHIFT:APPROVE_APPLICANT_CONFLICT', ['conflicts', 'shiftId', 'applicantIds', 'hasApprovalsInBulk', 'keepOpen'], { hasApprovalsInBulk: false, keepOpen: false }],
+  APPROVE_SHIFT_APPLICANT: [
+    'SHIFT:APPROVE_APPLICANT',
+    ['shiftId', 'applicantIds', 'hasApprovalsInBulk', 'keepOpen', 'ignoreConflicts'],
+    { hasApprovalsInBulk: false, keepOpen: false, ignoreConflicts: false },
+  ],
+  APPROVE_SHIFT_APPLICANT_CONFLICT: [
+    'SHIFT:APPROVE_APPLICANT_CONFLICT',
+    ['conflicts', 'shiftId', 'applicantIds', 'hasApprovalsInBulk', 'keepOpen'],
+    { hasApprovalsInBulk: false, keepOpen: false },
+  ],
   APPROVE_SHIFT_APPLICANT_SUCCESS: ['SHIFT:APPROVE_APPLICANT_SUCCESS', ['shift']],
   APPROVE_SHIFT_APPLICANT_FAILURE: ['SHIFT:APPROVE_APPLICANT_FAILURE', FAILURE],
   SKIP_SHIFT_APPLICANT: ['SHIFT:SKIP_APPLICANT', ['shiftId', 'applicantIds', 'hasApprovalsInBulk', 'keepOpen']],
-  APPROVE_SHIFT_APPLICATIONS: ['SHIFT:APPROVE_APPLICATIONS', ['shiftId', 'applicantIds', 'ignoreConflicts', 'backKey'], { ignoreConflicts: false, backKey: '' }],
-  APPROVE_SHIFT_APPLICATIONS_CONFLICT: ['SHIFT:APPROVE_APPLICATIONS_CONFLICT', ['conflicts', 'shiftId', 'applicantIds', 'backKey']],
+  APPROVE_SHIFT_APPLICATIONS: [
+    'SHIFT:APPROVE_APPLICATIONS',
+    ['shiftId', 'applicantIds', 'ignoreConflicts', 'backKey'],
+    { ignoreConflicts: false, backKey: '' },
+  ],
+  APPROVE_SHIFT_APPLICATIONS_CONFLICT: [
+    'SHIFT:APPROVE_APPLICATIONS_CONFLICT',
+    ['conflicts', 'shiftId', 'applicantIds', 'backKey'],
+  ],
   APPROVE_SHIFT_APPLICATIONS_SUCCESS: ['SHIFT:APPROVE_APPLICATIONS_SUCCESS', ['shift']],
   APPROVE_SHIFT_APPLICATIONS_FAILURE: ['SHIFT:APPROVE_APPLICATIONS_FAILURE', FAILURE],
   DENY_SHIFT_APPLICATION: ['SHIFT:DENY_APPLICATION', ['shift', 'applicationId']],
@@ -114,7 +129,11 @@ const rows = {
 
   // Swaps: the six decisions end in successes without a payload.
   NAVIGATE_TO_SHIFT_SWAP: [SAME, ['shift']],
-  INITIATE_SHIFT_SWAP: [SAME, ['offererId', 'offererShiftId', 'offereeId', 'offereeShiftId', 'ignoreConflicts'], { ignoreConflicts: false }],
+  INITIATE_SHIFT_SWAP: [
+    SAME,
+    ['offererId', 'offererShiftId', 'offereeId', 'offereeShiftId', 'ignoreConflicts'],
+    { ignoreConflicts: false },
+  ],
   INITIATE_SHIFT_SWAP_SUCCESS: [SAME, ['swapDetails']],
   INITIATE_SHIFT_SWAP_FAILURE: [SAME, FAILURE],
   INITIATE_SHIFT_SWAP_CONFLICT: [SAME, ['conflicts', 'swapData']],
@@ -167,7 +186,11 @@ const rows = {
   SAVE_ABSENCE_CONFLICT: [SAME, ['conflicts', 'event', 'absenceType']],
 
   // Actions of dashboard notifications.
-  CALL_NOTIFICATION_HANDLER: [SAME, ['url', 'ignoreConflicts', 'skipNavigate'], { ignoreConflicts: false, skipNavigate: false }],
+  CALL_NOTIFICATION_HANDLER: [
+    SAME,
+    ['url', 'ignoreConflicts', 'skipNavigate'],
+    { ignoreConflicts: false, skipNavigate: false },
+  ],
   // The repeat keeps the first attempt's `skipNavigate`.
   NOTIFICATION_HANDLER_CONFLICT: [SAME, ['conflict', 'url', 'skipNavigate'], { skipNavigate: false }],
 
@@ -189,35 +212,51 @@ type Constant = keyof Rows & string;
 
 type ValueOf<K extends Constant> = Rows[K][0] extends string ? Rows[K][0] : K;
 type DefaultedOf<R> = R extends readonly [unknown, unknown, infer D] ? keyof D : never;
-type IsOptional<F extends Field, Defaulted> = F extends Defaulted ? true : undefined extends ShiftPayloadFields[F] ? true : false;
+type IsOptional<F extends Field, Defaulted> = F extends Defaulted
+  ? true
+  : undefined extends ShiftPayloadFields[F]
+    ? true
+    : false;
 
 // An argument with a default, or one that may be absent, is optional, and so is every one after it.
-type Params<A extends readonly Field[], Defaulted, Optional extends boolean = false> =
-  A extends readonly [infer F extends Field, ...infer Rest extends readonly Field[]]
-    ? (Optional extends true ? true : IsOptional<F, Defaulted>) extends true
-      ? [ShiftPayloadFields[F]?, ...Params<Rest, Defaulted, true>]
-      : [ShiftPayloadFields[F], ...Params<Rest, Defaulted, false>]
-    : [];
+type Params<A extends readonly Field[], Defaulted, Optional extends boolean = false> = A extends readonly [
+  infer F extends Field,
+  ...infer Rest extends readonly Field[],
+]
+  ? (Optional extends true ? true : IsOptional<F, Defaulted>) extends true
+    ? [ShiftPayloadFields[F]?, ...Params<Rest, Defaulted, true>]
+    : [ShiftPayloadFields[F], ...Params<Rest, Defaulted, false>]
+  : [];
 
 // Each creator carries its type, so an epic can filter by the creator itself (`ofCreator`).
 type CreatorOf<K extends Constant> = CreatorFunctionOf<K> & { readonly type: ValueOf<K> };
 
-type CreatorFunctionOf<K extends Constant, A = Rows[K][1]> =
-  A extends typeof FAILURE ? (response: unknown) => { readonly type: ValueOf<K>; readonly error: true; readonly payload: { readonly response: unknown } }
-    : A extends readonly [] ? () => { readonly type: ValueOf<K> }
-      : A extends readonly Field[]
-        ? (...args: Params<A, DefaultedOf<Rows[K]>>) => {
+type CreatorFunctionOf<K extends Constant, A = Rows[K][1]> = A extends typeof FAILURE
+  ? (response: unknown) => {
+      readonly type: ValueOf<K>;
+      readonly error: true;
+      readonly payload: { readonly response: unknown };
+    }
+  : A extends readonly []
+    ? () => { readonly type: ValueOf<K> }
+    : A extends readonly Field[]
+      ? (...args: Params<A, DefaultedOf<Rows[K]>>) => {
           readonly type: ValueOf<K>;
           readonly payload: { readonly [F in A[number]]: ShiftPayloadFields[F] };
         }
-        : never;
+      : never;
 
-type Pascal<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Capitalize<Lowercase<Head>>}${Pascal<Tail>}` : Capitalize<Lowercase<S>>;
-type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Lowercase<Head>}${Pascal<Tail>}` : Lowercase<S>;
+type Pascal<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Capitalize<Lowercase<Head>>}${Pascal<Tail>}`
+  : Capitalize<Lowercase<S>>;
+type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Lowercase<Head>}${Pascal<Tail>}`
+  : Lowercase<S>;
 
 export type ShiftsActionCreators = { readonly [K in Constant as CamelCase<K>]: CreatorOf<K> };
 
-const camelCase = (constant: string): string => constant.toLowerCase().replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+const camelCase = (constant: string): string =>
+  constant.toLowerCase().replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
 
 // A default record or list is a new one for every call.
 const fresh = (value: unknown): unknown => {
@@ -226,9 +265,17 @@ const fresh = (value: unknown): unknown => {
 };
 
 // What the runtime builder makes; the table's types above give each creator its exact shape.
-type BuiltAction = { readonly type: string; readonly error?: true; readonly payload?: Readonly<Record<string, unknown>> };
+type BuiltAction = {
+  readonly type: string;
+  readonly error?: true;
+  readonly payload?: Readonly<Record<string, unknown>>;
+};
 
-function creatorOf(type: string, args: Row[1], defaults: Defaults = {}): ((...given: unknown[]) => BuiltAction) & { type: string } {
+function creatorOf(
+  type: string,
+  args: Row[1],
+  defaults: Defaults = {},
+): ((...given: unknown[]) => BuiltAction) & { type: string } {
   return Object.assign(creatorFunctionOf(type, args, defaults), { type });
 }
 
@@ -247,45 +294,166 @@ function creatorFunctionOf(type: string, args: Row[1], defaults: Defaults = {}):
 
 const entries = Object.entries(rows) as Array<[Constant, Row]>;
 
-export const shiftsActionTypes = Object.freeze(Object.fromEntries(entries.map(([constant, [value]]) => [constant, value ?? constant]))) as {
+export const shiftsActionTypes = Object.freeze(
+  Object.fromEntries(entries.map(([constant, [value]]) => [constant, value ?? constant])),
+) as {
   readonly [K in Constant]: ValueOf<K>;
 };
 
-export const shiftsActionCreators = Object.freeze(Object.fromEntries(entries.map(([constant, [value, args, defaults]]) =>
-  [camelCase(constant), creatorOf(value ?? constant, args, defaults)]))) as ShiftsActionCreators;
+export const shiftsActionCreators = Object.freeze(
+  Object.fromEntries(
+    entries.map(([constant, [value, args, defaults]]) => [
+      camelCase(constant),
+      creatorOf(value ?? constant, args, defaults),
+    ]),
+  ),
+) as ShiftsActionCreators;
 
 export const {
-  viewShift, editShift, copyShift, fetchShiftCoworkers, fetchShiftCoworkersSuccess, fetchShiftCoworkersFailure,
-  fetchShiftDetails, fetchShiftDetailsSuccess, fetchShiftDetailsFailure, clearShiftDetails, shiftFormSelectTimeBlock,
-  saveShift, saveShiftSuccess, saveShiftFailure, saveShiftConflict, updateShiftsBulk, deleteShift, deleteShifts,
-  deleteShiftSuccess, deleteShiftFailure, publishShiftChanges, publishShiftChangesSuccess,
-  publishShiftChangesFailure, updateShiftDefaults, getShiftDefaults, getShiftDefaultsSuccess, socketCmdEventNew,
-  socketCmdEventEdit, socketCmdEventDelete, socketCmdEventSync, makeShiftAvailable, makeShiftAvailableSuccess,
-  makeShiftAvailableFailure, cancelShiftAvailability, cancelShiftAvailabilitySuccess, cancelShiftAvailabilityFailure,
-  offerShiftSelectUser, offerShift, offerShiftSuccess, offerShiftFailure, offerShiftConflict, cancelShiftOffer,
-  cancelShiftOfferSuccess, cancelShiftOfferFailure, rejectShiftOffer, rejectShiftOfferSuccess,
-  rejectShiftOfferFailure, acceptShiftOffer, acceptShiftOfferSuccess, acceptShiftOfferFailure,
-  acceptShiftOfferConflict, retractShiftOffer, retractShiftOfferSuccess, retractShiftOfferFailure, approveShiftOffer,
-  approveShiftOfferSuccess, approveShiftOfferFailure, approveShiftOfferConflict, applyForShift, applyForShiftSuccess,
-  applyForShiftFailure, applyForShiftConflict, approveShiftApplicant, approveShiftApplicantConflict,
-  approveShiftApplicantSuccess, approveShiftApplicantFailure, skipShiftApplicant, approveShiftApplications,
-  approveShiftApplicationsConflict, approveShiftApplicationsSuccess, approveShiftApplicationsFailure,
-  denyShiftApplication, denyShiftApplicationSuccess, denyShiftApplicationFailure, retractShiftApplication,
-  retractShiftApplicationSuccess, retractShiftApplicationFailure, navigateToChooseApplicant, assignShift,
-  assignShiftConflict, assignShiftSuccess, assignShiftFailure, navigateToShiftSwap, initiateShiftSwap,
-  initiateShiftSwapSuccess, initiateShiftSwapFailure, initiateShiftSwapConflict, loadShiftsAvailableForSwap,
-  loadShiftsAvailableForSwapSuccess, loadShiftsAvailableForSwapFailure, viewSwapDetails, loadSwapDetails,
-  loadSwapDetailsSuccess, loadSwapDetailsFailure, cancelShiftSwap, cancelShiftSwapSuccess, cancelShiftSwapFailure,
-  rejectShiftSwap, rejectShiftSwapSuccess, rejectShiftSwapFailure, acceptShiftSwap, acceptShiftSwapSuccess,
-  acceptShiftSwapFailure, acceptShiftSwapConflict, retractAcceptanceOfShiftSwap, retractAcceptanceOfShiftSwapSuccess,
-  retractAcceptanceOfShiftSwapFailure, denyShiftSwap, denyShiftSwapSuccess, denyShiftSwapFailure, approveShiftSwap,
-  approveShiftSwapSuccess, approveShiftSwapFailure, approveShiftSwapConflict, saveNoShow, saveNoShowSuccess,
-  saveNoShowFailure, deleteNoShow, deleteNoShowSuccess, deleteNoShowFailure, loadNoShowSummary,
-  loadNoShowSummarySuccess, saveSickCallout, saveSickCalloutSuccess, saveSickCalloutFailure, deleteSickCallout,
-  deleteSickCalloutSuccess, deleteSickCalloutFailure, loadSickCalloutSummary, loadSickCalloutSummarySuccess,
-  loadSickCalloutSummaryFailure, saveAbsenceConflict, callNotificationHandler, notificationHandlerConflict,
-  bulkAcceptShifts, bulkAcceptShiftsSuccess, bulkAcceptShiftsFailure, acceptShift, acceptShiftSuccess,
-  acceptShiftFailure, rejectShift, rejectShiftSuccess, rejectShiftFailure, setShiftAcceptanceNotificationItems,
+  viewShift,
+  editShift,
+  copyShift,
+  fetchShiftCoworkers,
+  fetchShiftCoworkersSuccess,
+  fetchShiftCoworkersFailure,
+  fetchShiftDetails,
+  fetchShiftDetailsSuccess,
+  fetchShiftDetailsFailure,
+  clearShiftDetails,
+  shiftFormSelectTimeBlock,
+  saveShift,
+  saveShiftSuccess,
+  saveShiftFailure,
+  saveShiftConflict,
+  updateShiftsBulk,
+  deleteShift,
+  deleteShifts,
+  deleteShiftSuccess,
+  deleteShiftFailure,
+  publishShiftChanges,
+  publishShiftChangesSuccess,
+  publishShiftChangesFailure,
+  updateShiftDefaults,
+  getShiftDefaults,
+  getShiftDefaultsSuccess,
+  socketCmdEventNew,
+  socketCmdEventEdit,
+  socketCmdEventDelete,
+  socketCmdEventSync,
+  makeShiftAvailable,
+  makeShiftAvailableSuccess,
+  makeShiftAvailableFailure,
+  cancelShiftAvailability,
+  cancelShiftAvailabilitySuccess,
+  cancelShiftAvailabilityFailure,
+  offerShiftSelectUser,
+  offerShift,
+  offerShiftSuccess,
+  offerShiftFailure,
+  offerShiftConflict,
+  cancelShiftOffer,
+  cancelShiftOfferSuccess,
+  cancelShiftOfferFailure,
+  rejectShiftOffer,
+  rejectShiftOfferSuccess,
+  rejectShiftOfferFailure,
+  acceptShiftOffer,
+  acceptShiftOfferSuccess,
+  acceptShiftOfferFailure,
+  acceptShiftOfferConflict,
+  retractShiftOffer,
+  retractShiftOfferSuccess,
+  retractShiftOfferFailure,
+  approveShiftOffer,
+  approveShiftOfferSuccess,
+  approveShiftOfferFailure,
+  approveShiftOfferConflict,
+  applyForShift,
+  applyForShiftSuccess,
+  applyForShiftFailure,
+  applyForShiftConflict,
+  approveShiftApplicant,
+  approveShiftApplicantConflict,
+  approveShiftApplicantSuccess,
+  approveShiftApplicantFailure,
+  skipShiftApplicant,
+  approveShiftApplications,
+  approveShiftApplicationsConflict,
+  approveShiftApplicationsSuccess,
+  approveShiftApplicationsFailure,
+  denyShiftApplication,
+  denyShiftApplicationSuccess,
+  denyShiftApplicationFailure,
+  retractShiftApplication,
+  retractShiftApplicationSuccess,
+  retractShiftApplicationFailure,
+  navigateToChooseApplicant,
+  assignShift,
+  assignShiftConflict,
+  assignShiftSuccess,
+  assignShiftFailure,
+  navigateToShiftSwap,
+  initiateShiftSwap,
+  initiateShiftSwapSuccess,
+  initiateShiftSwapFailure,
+  initiateShiftSwapConflict,
+  loadShiftsAvailableForSwap,
+  loadShiftsAvailableForSwapSuccess,
+  loadShiftsAvailableForSwapFailure,
+  viewSwapDetails,
+  loadSwapDetails,
+  loadSwapDetailsSuccess,
+  loadSwapDetailsFailure,
+  cancelShiftSwap,
+  cancelShiftSwapSuccess,
+  cancelShiftSwapFailure,
+  rejectShiftSwap,
+  rejectShiftSwapSuccess,
+  rejectShiftSwapFailure,
+  acceptShiftSwap,
+  acceptShiftSwapSuccess,
+  acceptShiftSwapFailure,
+  acceptShiftSwapConflict,
+  retractAcceptanceOfShiftSwap,
+  retractAcceptanceOfShiftSwapSuccess,
+  retractAcceptanceOfShiftSwapFailure,
+  denyShiftSwap,
+  denyShiftSwapSuccess,
+  denyShiftSwapFailure,
+  approveShiftSwap,
+  approveShiftSwapSuccess,
+  approveShiftSwapFailure,
+  approveShiftSwapConflict,
+  saveNoShow,
+  saveNoShowSuccess,
+  saveNoShowFailure,
+  deleteNoShow,
+  deleteNoShowSuccess,
+  deleteNoShowFailure,
+  loadNoShowSummary,
+  loadNoShowSummarySuccess,
+  saveSickCallout,
+  saveSickCalloutSuccess,
+  saveSickCalloutFailure,
+  deleteSickCallout,
+  deleteSickCalloutSuccess,
+  deleteSickCalloutFailure,
+  loadSickCalloutSummary,
+  loadSickCalloutSummarySuccess,
+  loadSickCalloutSummaryFailure,
+  saveAbsenceConflict,
+  callNotificationHandler,
+  notificationHandlerConflict,
+  bulkAcceptShifts,
+  bulkAcceptShiftsSuccess,
+  bulkAcceptShiftsFailure,
+  acceptShift,
+  acceptShiftSuccess,
+  acceptShiftFailure,
+  rejectShift,
+  rejectShiftSuccess,
+  rejectShiftFailure,
+  setShiftAcceptanceNotificationItems,
 } = shiftsActionCreators;
 
 export type ShiftsAction = ReturnType<ShiftsActionCreators[keyof ShiftsActionCreators]>;

@@ -1,7 +1,9 @@
 import { gettextNoop } from '@/src/common/translation';
 
 /** The English text; whoever shows it looks it up at that moment. */
-export const SHIFT_APPLICATION_APPROVE_MESSAGE = gettextNoop('Shift application approved. The schedule will be updated and employees notified.');
+export const SHIFT_APPLICATION_APPROVE_MESSAGE = gettextNoop(
+  'Shift application approved. The schedule will be updated and employees notified.',
+);
 
 /** Dashboard notification types of shift exchanges. */
 export const SHIFT_OFFER_NOTIFICATION = 'shift_swap_created';

@@ -2,8 +2,15 @@ export * from './actions';
 export type * from './types';
 export * from './constants';
 export {
-  getExchangesFromSwapDetails, initialShiftsState, noShowsInitialState, shiftAcceptanceInitialState,
-  shiftAdditionalDataInitialState, shiftInitialState, shiftsReducer, sickCalloutsInitialState, swapDetailsInitialState,
+  getExchangesFromSwapDetails,
+  initialShiftsState,
+  noShowsInitialState,
+  shiftAcceptanceInitialState,
+  shiftAdditionalDataInitialState,
+  shiftInitialState,
+  shiftsReducer,
+  sickCalloutsInitialState,
+  swapDetailsInitialState,
   swapInitialState,
 } from './reducer';
 export { selectShiftAcceptance } from './selectors';

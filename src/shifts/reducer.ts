@@ -4,7 +4,10 @@ import type { deleteLocationSuccess, deletePositionSuccess } from '@/src/core/pe
 import { locationsActionTypes } from '@/src/locations';
 import { positionsActionTypes } from '@/src/positions';
 import type {
-  deleteTaskInstanceSuccess, saveTaskInstanceSuccess, TaskInstanceRecord, updateTaskInstanceSuccess,
+  deleteTaskInstanceSuccess,
+  saveTaskInstanceSuccess,
+  TaskInstanceRecord,
+  updateTaskInstanceSuccess,
 } from '@/src/shiftTasks';
 import { utilsActionTypes, type setFormSubmitInProgress } from '@/src/utils/actions';
 import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpdateHelper';
@@ -12,8 +15,19 @@ import { shiftsActionTypes as T, type ShiftsAction } from './actions';
 import { followedTypes } from './followedTypes';
 import { extendShift } from './helpers/extendShift';
 import type {
-  NoShowsState, PendingExchange, ShiftAcceptanceState, ShiftAdditionalDataState, ShiftDefaults, ShiftDetailsRecord,
-  ShiftState, ShiftsState, SickCalloutsState, SwapDetailsState, SwapRecord, SwapState, ViewedShift,
+  NoShowsState,
+  PendingExchange,
+  ShiftAcceptanceState,
+  ShiftAdditionalDataState,
+  ShiftDefaults,
+  ShiftDetailsRecord,
+  ShiftState,
+  ShiftsState,
+  SickCalloutsState,
+  SwapDetailsState,
+  SwapRecord,
+  SwapState,
+  ViewedShift,
 } from './types';
 
 export const shiftAdditionalDataInitialState: ShiftAdditionalDataState = {
@@ -80,19 +94,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** A completed copy; the given record, which may live in the store or a cache, is never changed. */
 const extended = (shift: unknown): ViewedShift => extendShift({ ...(shift as Shift) });
 
-const savedShiftsOf = (shifts: unknown): Shift[] => (Array.isArray(shifts) ? shifts.filter(isRecord) as Shift[] : []);
+const savedShiftsOf = (shifts: unknown): Shift[] => (Array.isArray(shifts) ? (shifts.filter(isRecord) as Shift[]) : []);
 
 /** Offered by a swap: its one pending exchange, in the form the shift model reads it. */
 export function getExchangesFromSwapDetails(swap: SwapRecord): [PendingExchange] {
-  return [{
-    id: swap.id,
-    status: 'pending',
-    accepted: false,
-    offeree: { id: swap.offeree.id },
-    offereeShiftId: swap.offereeShift.id,
-    offerer: { id: swap.offerer.id },
-    offererShiftId: swap.offererShift.id,
-  }];
+  return [
+    {
+      id: swap.id,
+      status: 'pending',
+      accepted: false,
+      offeree: { id: swap.offeree.id },
+      offereeShiftId: swap.offereeShift.id,
+      offerer: { id: swap.offerer.id },
+      offererShiftId: swap.offererShift.id,
+    },
+  ];
 }
 
 /**
@@ -109,7 +125,9 @@ function afterSave(details: ViewedShift | null, saved: Shift[]): ViewedShift | n
 
 function afterUpdate(details: ViewedShift | null, shift: unknown): ViewedShift | null {
   const candidate = Array.isArray(shift)
-    ? (details ? shift.find((entry: unknown) => isRecord(entry) && entry.id === details.id) : undefined)
+    ? details
+      ? shift.find((entry: unknown) => isRecord(entry) && entry.id === details.id)
+      : undefined
     : shift;
   if (!isRecord(candidate)) return details;
   if (details && details.id !== candidate.id) return details;
@@ -117,8 +135,13 @@ function afterUpdate(details: ViewedShift | null, shift: unknown): ViewedShift |
 }
 
 function isSwapRecord(value: unknown): value is SwapRecord {
-  return isRecord(value) && isRecord(value.offerer) && isRecord(value.offeree)
-    && isRecord(value.offererShift) && isRecord(value.offereeShift);
+  return (
+    isRecord(value) &&
+    isRecord(value.offerer) &&
+    isRecord(value.offeree) &&
+    isRecord(value.offererShift) &&
+    isRecord(value.offereeShift)
+  );
 }
 
 /**
@@ -165,7 +188,7 @@ function detailsReducer(state: ViewedShift | null = null, action: ShiftsReducerA
 }
 
 const withSaveInProgress = (state: ShiftAdditionalDataState, saveInProgress: boolean): ShiftAdditionalDataState =>
-  (state.saveInProgress === saveInProgress ? state : { ...state, saveInProgress });
+  state.saveInProgress === saveInProgress ? state : { ...state, saveInProgress };
 
 function withSavedTaskInstances(state: ShiftAdditionalDataState, saved: Shift[]): ShiftAdditionalDataState {
   const { data } = state;
@@ -189,7 +212,8 @@ function withoutTaskInstance(state: ShiftAdditionalDataState, taskInstanceId: un
 }
 
 function additionalDataReducer(
-  state: ShiftAdditionalDataState = shiftAdditionalDataInitialState, action: ShiftsReducerAction,
+  state: ShiftAdditionalDataState = shiftAdditionalDataInitialState,
+  action: ShiftsReducerAction,
 ): ShiftAdditionalDataState {
   switch (action.type) {
     case T.VIEW_SHIFT:
@@ -199,7 +223,12 @@ function additionalDataReducer(
     case T.FETCH_SHIFT_DETAILS:
       return { ...state, data: null, isLoading: true, hasError: false };
     case T.FETCH_SHIFT_DETAILS_SUCCESS:
-      return { ...state, data: (action.payload.details ?? null) as ShiftDetailsRecord | null, isLoading: false, hasError: false };
+      return {
+        ...state,
+        data: (action.payload.details ?? null) as ShiftDetailsRecord | null,
+        isLoading: false,
+        hasError: false,
+      };
     case T.FETCH_SHIFT_DETAILS_FAILURE:
       return { ...state, data: null, isLoading: false, hasError: true };
     case T.SAVE_SHIFT:
@@ -241,7 +270,10 @@ function additionalDataReducer(
   }
 }
 
-function defaultsReducer(state: Partial<ShiftDefaults> | null = null, action: ShiftsReducerAction): Partial<ShiftDefaults> | null {
+function defaultsReducer(
+  state: Partial<ShiftDefaults> | null = null,
+  action: ShiftsReducerAction,
+): Partial<ShiftDefaults> | null {
   if (action.type !== T.GET_SHIFT_DEFAULTS_SUCCESS) return state;
   const { shiftDefaults } = action.payload;
   return { ...(isRecord(shiftDefaults) ? shiftDefaults : {}) };
@@ -253,7 +285,10 @@ function noShowsReducer(state: NoShowsState = noShowsInitialState, action: Shift
   return userNoShowSummary === state.userNoShowSummary ? state : { userNoShowSummary };
 }
 
-function sickCalloutsReducer(state: SickCalloutsState = sickCalloutsInitialState, action: ShiftsReducerAction): SickCalloutsState {
+function sickCalloutsReducer(
+  state: SickCalloutsState = sickCalloutsInitialState,
+  action: ShiftsReducerAction,
+): SickCalloutsState {
   if (action.type !== T.LOAD_SICK_CALLOUT_SUMMARY_SUCCESS) return state;
   const userSickCalloutSummary = action.payload.sickCallouts as number;
   return userSickCalloutSummary === state.userSickCalloutSummary ? state : { userSickCalloutSummary };
@@ -265,7 +300,10 @@ function withoutShift(state: ShiftAcceptanceState, shiftId: EntityId): ShiftAcce
   return filteredShifts.length === state.filteredShifts.length ? state : { filteredShifts };
 }
 
-function shiftAcceptanceReducer(state: ShiftAcceptanceState = shiftAcceptanceInitialState, action: ShiftsReducerAction): ShiftAcceptanceState {
+function shiftAcceptanceReducer(
+  state: ShiftAcceptanceState = shiftAcceptanceInitialState,
+  action: ShiftsReducerAction,
+): ShiftAcceptanceState {
   switch (action.type) {
     case T.SET_SHIFT_ACCEPTANCE_NOTIFICATION_ITEMS: {
       const { shifts } = action.payload;
@@ -284,7 +322,10 @@ function swapReducer(state: SwapState = swapInitialState, action: ShiftsReducerA
     case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP:
       return { ...state, areShiftsBeingLoaded: true };
     case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP_SUCCESS:
-      return { areShiftsBeingLoaded: false, swapableShifts: action.payload.swapableShifts as SwapState['swapableShifts'] };
+      return {
+        areShiftsBeingLoaded: false,
+        swapableShifts: action.payload.swapableShifts as SwapState['swapableShifts'],
+      };
     case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP_FAILURE:
       return { ...state, areShiftsBeingLoaded: false };
     default:
@@ -292,7 +333,10 @@ function swapReducer(state: SwapState = swapInitialState, action: ShiftsReducerA
   }
 }
 
-function swapDetailsReducer(state: SwapDetailsState = swapDetailsInitialState, action: ShiftsReducerAction): SwapDetailsState {
+function swapDetailsReducer(
+  state: SwapDetailsState = swapDetailsInitialState,
+  action: ShiftsReducerAction,
+): SwapDetailsState {
   switch (action.type) {
     case T.LOAD_SWAP_DETAILS:
       return { ...state, areDetailsBeingLoaded: true };

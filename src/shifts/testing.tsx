@@ -19,18 +19,39 @@ export const ME = 7;
 export const TOMEK = 8;
 
 const person = (id: number, name: string, lastname: string) => ({
-  id, type: 'user', name, lastname, fullname: `${name} ${lastname}`, avatar: null, groupIds: [], isManager: false,
+  id,
+  type: 'user',
+  name,
+  lastname,
+  fullname: `${name} ${lastname}`,
+  avatar: null,
+  groupIds: [],
+  isManager: false,
 });
 
 /** The people of the examples: Ada (the signed-in user, 7) and five coworkers (8 to 12). */
 export const PEOPLE = [
-  person(ME, 'Ada', 'Lovelace'), person(TOMEK, 'Tomek', 'Nowak'), person(9, 'Iga', 'Lis'), person(10, 'Olek', 'Bury'),
-  person(11, 'Ewa', 'Mroz'), person(12, 'Jan', 'Wolny'),
+  person(ME, 'Ada', 'Lovelace'),
+  person(TOMEK, 'Tomek', 'Nowak'),
+  person(9, 'Iga', 'Lis'),
+  person(10, 'Olek', 'Bury'),
+  person(11, 'Ewa', 'Mroz'),
+  person(12, 'Jan', 'Wolny'),
 ];
 
 /** Ada, as an employee (or a manager of location 31) of an organisation with shift acceptance on. */
 export function viewerState(isManager = false, orgFeatures: Record<string, boolean> = {}): RootState {
-  const features = { ...everyFeature(), shiftAcceptance: true, shiftSlots: true, tags: true, shiftTasks: false, noShow: true, sickCallout: true, clockIn: true, ...orgFeatures };
+  const features = {
+    ...everyFeature(),
+    shiftAcceptance: true,
+    shiftSlots: true,
+    tags: true,
+    shiftTasks: false,
+    noShow: true,
+    sickCallout: true,
+    clockIn: true,
+    ...orgFeatures,
+  };
   const base = managerState(features);
   const orgSettings = { ...base.orgSettings, orgFeatures: features, shiftAcceptanceEnabled: true };
   const personasDict = Object.fromEntries(PEOPLE.map((entry) => [String(entry.id), entry]));
@@ -40,7 +61,13 @@ export function viewerState(isManager = false, orgFeatures: Record<string, boole
     orgSettings,
     authentication: {
       ...base.authentication,
-      user: { ...base.authentication.user, isManager, role: isManager ? 'manager' : 'user', orgSettings, locationIds: me.locationIds },
+      user: {
+        ...base.authentication.user,
+        isManager,
+        role: isManager ? 'manager' : 'user',
+        orgSettings,
+        locationIds: me.locationIds,
+      },
     },
     personaCollection: {
       ...base.personaCollection,
@@ -62,7 +89,9 @@ export function screenNavigation(params: NavigationParams = {}): ScreenNavigatio
     navigate: vi.fn(),
     goBack: vi.fn(),
     getParam: (name: string, fallback?: unknown) => navigation.state.params[name] ?? fallback,
-    setParams: (next: NavigationParams) => { navigation.state.params = { ...navigation.state.params, ...next }; },
+    setParams: (next: NavigationParams) => {
+      navigation.state.params = { ...navigation.state.params, ...next };
+    },
     addListener: (event: string, callback: () => void) => {
       const set = listeners.get(event) ?? new Set();
       set.add(callback);

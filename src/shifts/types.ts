@@ -1,5 +1,11 @@
 import type {
-  CancelledRecord, EntityId, ExtendedShift, PersonaReference, Shift, ShiftForm, SwapRequest,
+  CancelledRecord,
+  EntityId,
+  ExtendedShift,
+  PersonaReference,
+  Shift,
+  ShiftForm,
+  SwapRequest,
 } from '@/kevra-calendar-sdk';
 import type { ConflictBody } from '@/src/conflicts';
 import type { TaskInstanceRecord } from '@/src/shiftTasks';

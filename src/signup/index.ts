@@ -1,7 +1,12 @@
 export * from './actions';
 export {
-  initialSignupState, initialState, orgErrorsInitialState, orgSignupInitialState, selfInviteInitialState,
-  signupReducer, userSetupInitialState,
+  initialSignupState,
+  initialState,
+  orgErrorsInitialState,
+  orgSignupInitialState,
+  selfInviteInitialState,
+  signupReducer,
+  userSetupInitialState,
 } from './reducer';
 export { selectOrgSignup, selectSelfInvite, selectSignupErrors, selectUserSetup } from './selectors';
 export type * from './types';

@@ -1,7 +1,11 @@
 import React from 'react';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import {
-  HeaderBackButton, navigationThemeOf, useNavigation, type NavigationOptions, type OptionsBuilderArgs,
+  HeaderBackButton,
+  navigationThemeOf,
+  useNavigation,
+  type NavigationOptions,
+  type OptionsBuilderArgs,
 } from '@/platform/navigation';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { LOGIN_ROUTE_NAME } from '@/src/navigation/routeNames';
@@ -14,9 +18,16 @@ export interface SignupHeaderOptions {
 }
 
 /** The header's button: one screen back, or the login screen. */
-export function SignupHeader({ goBack = false, tintColor }: { goBack?: boolean; tintColor?: string }): React.JSX.Element {
+export function SignupHeader({
+  goBack = false,
+  tintColor,
+}: {
+  goBack?: boolean;
+  tintColor?: string;
+}): React.JSX.Element {
   const navigation = useNavigation();
-  const onPress = () => (goBack ? navigation.goBack() : navigation.navigate({ routeName: LOGIN_ROUTE_NAME, key: LOGIN_ROUTE_NAME }));
+  const onPress = () =>
+    goBack ? navigation.goBack() : navigation.navigate({ routeName: LOGIN_ROUTE_NAME, key: LOGIN_ROUTE_NAME });
   return <HeaderBackButton onPress={onPress} tintColor={tintColor} testID="signup-header-button" />;
 }
 
@@ -27,7 +38,13 @@ export function signupNavigationOptions({ title = null, goBack = false }: Signup
     return {
       headerShown: true,
       headerLeft: () => <SignupHeader goBack={goBack} tintColor={theme.mainTextColor} />,
-      headerTitle: title ? () => <BaseText bold fontSize={16} accessibilityRole="header">{gettext(title)}</BaseText> : () => null,
+      headerTitle: title
+        ? () => (
+            <BaseText bold fontSize={16} accessibilityRole="header">
+              {gettext(title)}
+            </BaseText>
+          )
+        : () => null,
       headerStyle: { backgroundColor: theme.boxColor, shadowColor: 'transparent', borderBottomWidth: 0, elevation: 0 },
     };
   };

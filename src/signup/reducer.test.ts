@@ -3,9 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { foreignAction } from '@/src/testing/foreignAction';
 import { clearStore } from '@/src/utils/actions';
 import {
-  requestOrgInvite, requestOrgInviteFailure, setPassword, setPasswordFailure, setupUserAccount, setupUserAccountFailure,
-  signupOrg, signupOrgClearErrors, signupOrgFailure, signupOrgSuccess, userSetupClear, userSetupStart, verifyAccount,
-  verifyEmail, verifyEmailSuccess,
+  requestOrgInvite,
+  requestOrgInviteFailure,
+  setPassword,
+  setPasswordFailure,
+  setupUserAccount,
+  setupUserAccountFailure,
+  signupOrg,
+  signupOrgClearErrors,
+  signupOrgFailure,
+  signupOrgSuccess,
+  userSetupClear,
+  userSetupStart,
+  verifyAccount,
+  verifyEmail,
+  verifyEmailSuccess,
 } from './actions';
 import { initialState, signupReducer } from './reducer';
 import { selectSelfInvite } from './selectors';
@@ -13,8 +25,14 @@ import type { SignupOrgData } from './types';
 
 const run = (...actions: AnyAction[]) => actions.reduce(signupReducer, initialState);
 const data: SignupOrgData = {
-  name: 'Ada', lastname: 'Lovelace', email: 'ada@example.test', password: ' secret ', phone: '501',
-  countryCode: '+48', countryISOCode: 'PL', countryCodeCustom: 3,
+  name: 'Ada',
+  lastname: 'Lovelace',
+  email: 'ada@example.test',
+  password: ' secret ',
+  phone: '501',
+  countryCode: '+48',
+  countryISOCode: 'PL',
+  countryCodeCustom: 3,
 };
 const answer = (fields: Record<string, unknown>) => ({ message: 'Account exists', ...fields });
 
@@ -35,12 +53,23 @@ describe('the organisation sign-up record', () => {
 
 describe('the sign-up errors', () => {
   it.each([
-    ['a handled failure with message and data', signupOrgFailure(answer({ data: { exists: true } })),
-      { message: 'Account exists', exists: true }],
+    [
+      'a handled failure with message and data',
+      signupOrgFailure(answer({ data: { exists: true } })),
+      { message: 'Account exists', exists: true },
+    ],
     ['the same failure not handled', signupOrgFailure(answer({ data: { exists: true } }), false), null],
     ['a failure without meta', { type: 'SIGNUP_ORG_FAILURE', error: true, payload: { response: answer({}) } }, null],
-    ['only an invited list', signupOrgFailure({ data: { invited: [{ name: 'Harbour Café' }] } }), { invited: [{ name: 'Harbour Café' }] }],
-    ['a data message that replaces the text', signupOrgFailure(answer({ data: { message: 'Other' } })), { message: 'Other' }],
+    [
+      'only an invited list',
+      signupOrgFailure({ data: { invited: [{ name: 'Harbour Café' }] } }),
+      { invited: [{ name: 'Harbour Café' }] },
+    ],
+    [
+      'a data message that replaces the text',
+      signupOrgFailure(answer({ data: { message: 'Other' } })),
+      { message: 'Other' },
+    ],
     ['an empty answer', signupOrgFailure(null), null],
   ])('with %s', (_case, failure, errors) => {
     expect(run(signupOrg(data), failure as AnyAction).org.errors).toEqual(errors);
@@ -48,7 +77,10 @@ describe('the sign-up errors', () => {
 
   it('are cleared by the next sign-up or on request', () => {
     const failed = run(signupOrgFailure(answer({ data: { wrongPassword: true } })));
-    expect([signupReducer(failed, signupOrg(data)).org.errors, signupReducer(failed, signupOrgClearErrors()).org.errors]).toEqual([null, null]);
+    expect([
+      signupReducer(failed, signupOrg(data)).org.errors,
+      signupReducer(failed, signupOrgClearErrors()).org.errors,
+    ]).toEqual([null, null]);
   });
 });
 
@@ -67,12 +99,19 @@ describe('the employee setup record', () => {
   });
 
   it.each([
-    ['an account setup', setupUserAccount('v', { email: 'a', password: 'b' }), setupUserAccountFailure({}), 'accountSetupInProgress'],
+    [
+      'an account setup',
+      setupUserAccount('v', { email: 'a', password: 'b' }),
+      setupUserAccountFailure({}),
+      'accountSetupInProgress',
+    ],
     ['a password setting', setPassword({ password: 'x' }, 'c'), setPasswordFailure({}), 'setPasswordInProgress'],
   ])('ends %s on failure', (_case, start, end, flag) => {
     const running = run(start);
-    expect([running.user[flag as 'accountSetupInProgress'], signupReducer(running, end).user[flag as 'accountSetupInProgress']])
-      .toEqual([true, false]);
+    expect([
+      running.user[flag as 'accountSetupInProgress'],
+      signupReducer(running, end).user[flag as 'accountSetupInProgress'],
+    ]).toEqual([true, false]);
   });
 });
 

@@ -2,7 +2,12 @@ import { combineReducers } from 'redux';
 import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
 import { signupActionTypes as T, type SignupAction } from './actions';
 import type {
-  OrgErrorsState, OrgSignupState, SelfInviteState, SignupErrors, SignupState, UserSetupState,
+  OrgErrorsState,
+  OrgSignupState,
+  SelfInviteState,
+  SignupErrors,
+  SignupState,
+  UserSetupState,
 } from './types';
 import { isRecord } from '@/src/utils/helpers/isRecord';
 
@@ -75,7 +80,12 @@ export function userSetup(state: UserSetupState = userSetupInitialState, action:
     case T.VERIFY_EMAIL_SUCCESS:
       // A check that answers after the setup was reset belongs to no setup any more.
       if (!state.inProgress) return state;
-      return { ...state, isLoading: false, email: action.payload.email, emailVerificationStatus: action.payload.status };
+      return {
+        ...state,
+        isLoading: false,
+        email: action.payload.email,
+        emailVerificationStatus: action.payload.status,
+      };
     case T.VERIFY_EMAIL_FAILURE:
       return { ...state, isLoading: false };
     case T.SETUP_USER_ACCOUNT:
@@ -112,7 +122,10 @@ const combinedSignupReducer = combineReducers({
 });
 
 /** The `signup` slice. */
-export function signupReducer(state: SignupState = initialState, action: SignupAction | ReturnType<typeof clearStore>): SignupState {
+export function signupReducer(
+  state: SignupState = initialState,
+  action: SignupAction | ReturnType<typeof clearStore>,
+): SignupState {
   if (action.type === utilsActionTypes.CLEAR_STORE) return initialState;
   return combinedSignupReducer(state, action);
 }

@@ -19,14 +19,23 @@ export function fakeNavigation(params: Record<string, unknown> = {}) {
 }
 
 /** A screen given a fake navigation object (the same as its context's), over the real reducers. */
-export function renderSignupRoute(Screen: React.ComponentType<{ navigation: NavigationObject }>, params: Record<string, unknown> = {}) {
+export function renderSignupRoute(
+  Screen: React.ComponentType<{ navigation: NavigationObject }>,
+  params: Record<string, unknown> = {},
+) {
   const navigation = fakeNavigation(params);
   return { ...renderSignupScreen(<Screen navigation={navigation} />, { navigation }), navigation };
 }
 
 /** A screen over the real reducers, with a record of every action; no epics run. */
-export function renderSignupScreen(element: React.ReactElement, options: { state?: SignupScreenState; navigation?: NavigationObject } = {}) {
-  const harness = recordingStore({ state: { ...rootReducer(undefined, { type: '@@INIT' }), ...options.state }, epics: [] });
+export function renderSignupScreen(
+  element: React.ReactElement,
+  options: { state?: SignupScreenState; navigation?: NavigationObject } = {},
+) {
+  const harness = recordingStore({
+    state: { ...rootReducer(undefined, { type: '@@INIT' }), ...options.state },
+    epics: [],
+  });
   onTestFinished(() => harness.dispose());
   const { store, actions } = harness;
   const navigation = options.navigation ?? fakeNavigation();

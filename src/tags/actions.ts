@@ -28,30 +28,55 @@ export interface Tag {
 }
 
 export const fetchTags = actionCreator(T.FETCH_TAGS, (force = false) => ({ payload: { force } }) as const);
-export const fetchTagsSuccess = actionCreator(T.FETCH_TAGS_SUCCESS, (tags: Tag[], isTagFeatureEnabled: boolean) =>
-  ({ payload: { tags, isTagFeatureEnabled } }) as const);
-export const fetchTagsFailure = actionCreator(T.FETCH_TAGS_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const fetchTagsSuccess = actionCreator(
+  T.FETCH_TAGS_SUCCESS,
+  (tags: Tag[], isTagFeatureEnabled: boolean) => ({ payload: { tags, isTagFeatureEnabled } }) as const,
+);
+export const fetchTagsFailure = actionCreator(
+  T.FETCH_TAGS_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 
-export const saveTag = actionCreator(T.SAVE_TAG, (tag: Tag, personaSaveParams: PersonaSaveParams = {}) =>
-  ({ payload: { tag, personaSaveParams } }) as const);
+export const saveTag = actionCreator(
+  T.SAVE_TAG,
+  (tag: Tag, personaSaveParams: PersonaSaveParams = {}) => ({ payload: { tag, personaSaveParams } }) as const,
+);
 /**
  * A tag saved here or pushed by the backend, with whether the organisation shows tags. The socket
  * hands its records on unchecked, so the slice takes only those that carry an `id`.
  */
-export const saveTagSuccess = actionCreator(T.SAVE_TAG_SUCCESS, (tag: unknown, isTagFeatureEnabled: boolean) =>
-  ({ payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const);
-export const saveTagFailure = actionCreator(T.SAVE_TAG_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const saveTagSuccess = actionCreator(
+  T.SAVE_TAG_SUCCESS,
+  (tag: unknown, isTagFeatureEnabled: boolean) => ({ payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const,
+);
+export const saveTagFailure = actionCreator(
+  T.SAVE_TAG_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 
-export const deleteTagSuccess = actionCreator(T.DELETE_TAG_SUCCESS, (tag: unknown, isTagFeatureEnabled: boolean) =>
-  ({ payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const);
+export const deleteTagSuccess = actionCreator(
+  T.DELETE_TAG_SUCCESS,
+  (tag: unknown, isTagFeatureEnabled: boolean) => ({ payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const,
+);
 
 export const viewTag = actionCreator(T.VIEW_TAG, (tag: Tag) => ({ payload: { tag } }) as const);
 export const clearTagDetails = actionCreator(T.CLEAR_TAG_DETAILS);
 export const deleteTag = actionCreator(T.DELETE_TAG, (tag: Tag) => ({ payload: { tag } }) as const);
-export const deleteTagFailure = actionCreator(T.DELETE_TAG_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const deleteTagFailure = actionCreator(
+  T.DELETE_TAG_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 
 export type TagsAction = ReturnType<
-  | typeof fetchTags | typeof fetchTagsSuccess | typeof fetchTagsFailure | typeof saveTag | typeof saveTagSuccess
-  | typeof saveTagFailure | typeof deleteTagSuccess | typeof viewTag | typeof clearTagDetails | typeof deleteTag
+  | typeof fetchTags
+  | typeof fetchTagsSuccess
+  | typeof fetchTagsFailure
+  | typeof saveTag
+  | typeof saveTagSuccess
+  | typeof saveTagFailure
+  | typeof deleteTagSuccess
+  | typeof viewTag
+  | typeof clearTagDetails
+  | typeof deleteTag
   | typeof deleteTagFailure
 >;

@@ -20,8 +20,10 @@ export const initialTagsState: TagsState = Object.freeze({
   tag: null,
 });
 
-export const isTagsAppearanceEnabled = (tags: readonly Tag[] | null | undefined, isTagFeatureEnabled: boolean): boolean =>
-  Boolean(tags && tags.length > 0 && isTagFeatureEnabled);
+export const isTagsAppearanceEnabled = (
+  tags: readonly Tag[] | null | undefined,
+  isTagFeatureEnabled: boolean,
+): boolean => Boolean(tags && tags.length > 0 && isTagFeatureEnabled);
 
 const byLowerCasedName = (tags: readonly Tag[]): Tag[] =>
   [...tags].sort((a, b) => {
@@ -35,7 +37,13 @@ const hasId = (tag: Tag | null | undefined): tag is Tag & { id: number } =>
   typeof tag === 'object' && tag !== null && tag.id !== undefined && tag.id !== null;
 
 /** The list rewritten, its appearance flag recomputed; a finished load also ends the loading marks. */
-function withList(state: TagsState, data: Tag[], isTagFeatureEnabled: boolean, tag: Tag | null, loaded = false): TagsState {
+function withList(
+  state: TagsState,
+  data: Tag[],
+  isTagFeatureEnabled: boolean,
+  tag: Tag | null,
+  loaded = false,
+): TagsState {
   const marks = loaded ? { isLoading: false, hasError: false } : {};
   return {
     list: { ...state.list, ...marks, data, tagsAppearanceEnabled: isTagsAppearanceEnabled(data, isTagFeatureEnabled) },
@@ -67,7 +75,12 @@ export function tagsReducer(state: TagsState = initialTagsState, action: TagsAct
       const { tag, isTagFeatureEnabled } = action.payload;
       if (!hasId(tag)) return state;
       const shown = state.tag?.id === tag.id ? null : state.tag;
-      return withList(state, (state.list.data ?? []).filter((entry) => entry.id !== tag.id), isTagFeatureEnabled, shown);
+      return withList(
+        state,
+        (state.list.data ?? []).filter((entry) => entry.id !== tag.id),
+        isTagFeatureEnabled,
+        shown,
+      );
     }
     case T.VIEW_TAG:
       return { ...state, tag: { ...action.payload.tag } };

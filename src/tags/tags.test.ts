@@ -7,8 +7,16 @@ import { quickAddNavigation, runEpic, stateWithDirectory } from '@/src/groups/te
 import { foreignAction } from '@/src/testing/foreignAction';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
-  clearTagDetails, deleteTagSuccess, fetchTags, fetchTagsFailure, fetchTagsSuccess, saveTag, saveTagFailure,
-  saveTagSuccess, viewTag, type Tag,
+  clearTagDetails,
+  deleteTagSuccess,
+  fetchTags,
+  fetchTagsFailure,
+  fetchTagsSuccess,
+  saveTag,
+  saveTagFailure,
+  saveTagSuccess,
+  viewTag,
+  type Tag,
 } from './actions';
 import { fetchTagsEpic, loadTagsEpic, saveTagEpic } from './epics';
 import { initialTagsState, tagsReducer, type TagsState } from './reducer';
@@ -17,16 +25,30 @@ const zulu: Tag = { id: 3, name: 'zulu' };
 const alpha: Tag = { id: 1, name: 'Alpha' };
 const mid: Tag = { id: 2, name: 'mid' };
 
-const listed = (data: Tag[] | null, flag = false): TagsState =>
-  ({ ...initialTagsState, list: { ...initialTagsState.list, data, tagsAppearanceEnabled: flag } });
+const listed = (data: Tag[] | null, flag = false): TagsState => ({
+  ...initialTagsState,
+  list: { ...initialTagsState.list, data, tagsAppearanceEnabled: flag },
+});
 
 describe('the tags slice', () => {
   it.each([
-    ['a load sorts by lower-cased name and shows tags with the feature on', null, fetchTagsSuccess([zulu, alpha, mid], true), ['Alpha', 'mid', 'zulu'], true],
+    [
+      'a load sorts by lower-cased name and shows tags with the feature on',
+      null,
+      fetchTagsSuccess([zulu, alpha, mid], true),
+      ['Alpha', 'mid', 'zulu'],
+      true,
+    ],
     ['an empty list never shows tags', null, fetchTagsSuccess([], true), [], false],
     ['the feature off never shows tags', null, fetchTagsSuccess([alpha], false), ['Alpha'], false],
     ['a save into a list not loaded yet', null, saveTagSuccess(mid, true), ['mid'], true],
-    ['a rename moves the tag to its place', [alpha, zulu], saveTagSuccess({ id: 3, name: 'Aardvark' }, true), ['Aardvark', 'Alpha'], true],
+    [
+      'a rename moves the tag to its place',
+      [alpha, zulu],
+      saveTagSuccess({ id: 3, name: 'Aardvark' }, true),
+      ['Aardvark', 'Alpha'],
+      true,
+    ],
     ['a delete of the last tag', [alpha], deleteTagSuccess(alpha, true), [], false],
     ['a pushed record without an id changes nothing', [alpha], saveTagSuccess({ name: 'x' }, true), ['Alpha'], false],
   ] as const)('%s', (_name, data, action, names, shown) => {
@@ -38,7 +60,10 @@ describe('the tags slice', () => {
   it('keeps the viewed tag until its own save, delete or a clear, and marks loads', () => {
     const viewed = tagsReducer(initialTagsState, viewTag(alpha));
     expect(viewed.tag).toEqual(alpha);
-    expect(tagsReducer(viewed, saveTagSuccess({ id: 1, name: 'Alpha 2' }, true)).tag).toEqual({ id: 1, name: 'Alpha 2' });
+    expect(tagsReducer(viewed, saveTagSuccess({ id: 1, name: 'Alpha 2' }, true)).tag).toEqual({
+      id: 1,
+      name: 'Alpha 2',
+    });
     expect(tagsReducer(viewed, deleteTagSuccess(alpha, true)).tag).toBeNull();
     // Another tag saved or deleted (a colleague's push) leaves the one on screen alone.
     expect(tagsReducer(viewed, saveTagSuccess(mid, true)).tag).toEqual(alpha);
@@ -46,7 +71,10 @@ describe('the tags slice', () => {
     expect(tagsReducer(initialTagsState, saveTagSuccess(mid, true)).tag).toBeNull();
     expect(tagsReducer(viewed, clearTagDetails()).tag).toBeNull();
     expect(tagsReducer(initialTagsState, fetchTags()).list).toMatchObject({ isLoading: true, hasError: false });
-    expect(tagsReducer(initialTagsState, fetchTagsFailure('x')).list).toMatchObject({ isLoading: false, hasError: true });
+    expect(tagsReducer(initialTagsState, fetchTagsFailure('x')).list).toMatchObject({
+      isLoading: false,
+      hasError: true,
+    });
     expect(tagsReducer(initialTagsState, foreignAction('OTHER'))).toBe(initialTagsState);
   });
 });
@@ -63,14 +91,18 @@ describe('loading tags', () => {
     ['off', { tags: false }, 0],
   ])('with the feature %s', async (_name, orgFeatures, requests) => {
     const getTags = vi.fn(() => of([zulu, alpha]));
-    const out = await runEpic(fetchTagsEpic, [fetchTags(true)], stateWithDirectory({}, { orgFeatures }), { KevraApi: { getTags } });
+    const out = await runEpic(fetchTagsEpic, [fetchTags(true)], stateWithDirectory({}, { orgFeatures }), {
+      KevraApi: { getTags },
+    });
     expect(getTags).toHaveBeenCalledTimes(requests);
     expect(out).toEqual(requests ? [fetchTagsSuccess([zulu, alpha], true)] : []);
   });
 
   it('a failed load gives the failure action', async () => {
     const getTags = () => throwError(() => 'down');
-    const out = await runEpic(fetchTagsEpic, [fetchTags()], stateWithDirectory({}, { orgFeatures: { tags: true } }), { KevraApi: { getTags } });
+    const out = await runEpic(fetchTagsEpic, [fetchTags()], stateWithDirectory({}, { orgFeatures: { tags: true } }), {
+      KevraApi: { getTags },
+    });
     expect(out).toEqual([fetchTagsFailure('down')]);
   });
 });
@@ -106,7 +138,9 @@ describe('saving a tag', () => {
     ['a list with tags', [alpha]],
   ])('a quick add with %s puts the tag first into both lists, without a notice', async (_name, data) => {
     const { navigation, state } = quickAddNavigation({ selected: [alpha], data: [alpha, mid] });
-    const out = await runEpic(saveTagEpic, [saveTag(newTag, { quickAdd: true, navigation })], stateOf(data), { KevraApi: fakeApi() });
+    const out = await runEpic(saveTagEpic, [saveTag(newTag, { quickAdd: true, navigation })], stateOf(data), {
+      KevraApi: fakeApi(),
+    });
     expect(state.params).toMatchObject({ selected: [saved, alpha], data: [saved, alpha, mid] });
     expect(out).toEqual([setFormSubmitInProgress(false), success]);
   });
@@ -115,7 +149,12 @@ describe('saving a tag', () => {
     const KevraApi = fakeApi();
     const out = await runEpic(saveTagEpic, [saveTag(saved)], stateOf([saved]), { KevraApi });
     expect(KevraApi.updateTag).toHaveBeenCalledWith(saved);
-    expect(out).toEqual([setFormSubmitInProgress(false), success, addSuccessToast('Tag has been saved.'), NavigationActions.back()]);
+    expect(out).toEqual([
+      setFormSubmitInProgress(false),
+      success,
+      addSuccessToast('Tag has been saved.'),
+      NavigationActions.back(),
+    ]);
   });
 
   it('a failure gives the failure action, then lowers the submit flag', async () => {

@@ -12,7 +12,12 @@ import { fetchAllTasks, viewTask } from './actions';
 import { TasksListScreen } from './components/TasksList';
 import { ASSIGNED_TASKS_TAB_ID, COMPLETED_TASKS_TAB_ID, MY_TASKS_TAB_ID } from './constants';
 import {
-  selectAssignedTasks, selectCompletedTasks, selectMyTasks, selectTasksLoading, selectTasksRefreshing, selectTasksUser,
+  selectAssignedTasks,
+  selectCompletedTasks,
+  selectMyTasks,
+  selectTasksLoading,
+  selectTasksRefreshing,
+  selectTasksUser,
 } from './selectors';
 import type { Task } from './types';
 
@@ -36,14 +41,22 @@ export interface TabsMarginTopProps {
 /** The tab strip with its content, moved down below the tab's own header when there is one. */
 export function TabsMarginTop({ addHeaderMargin, children, ...tabs }: TabsMarginTopProps): React.JSX.Element {
   const { height } = useHeaderDimensions();
-  return <View style={[styles.fill, { marginTop: addHeaderMargin ? height : 0 }]}><Tabs {...tabs}>{children}</Tabs></View>;
+  return (
+    <View style={[styles.fill, { marginTop: addHeaderMargin ? height : 0 }]}>
+      <Tabs {...tabs}>{children}</Tabs>
+    </View>
+  );
 }
 
 function TasksScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectTasksLoading);
   const refreshing = useAppSelector(selectTasksRefreshing);
-  const lists = [useAppSelector(selectMyTasks), useAppSelector(selectAssignedTasks), useAppSelector(selectCompletedTasks)];
+  const lists = [
+    useAppSelector(selectMyTasks),
+    useAppSelector(selectAssignedTasks),
+    useAppSelector(selectCompletedTasks),
+  ];
   const isManager = useAppSelector(selectTasksUser).isManager;
   const oldTasksUsed = useAppSelector((state) => Boolean(state.authentication.org?.oldTasksUsed));
   const hasPicker = shouldUseTasksPickerHeader(isManager);
@@ -72,13 +85,25 @@ function TasksScreenBody({ navigation }: { navigation: NavigationObject }): Reac
       <TabsMarginTop addHeaderMargin={hasPicker} tabs={TABS} activeTabId={activeTabId} onSelectTab={selectTab}>
         <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false}>
           {lists.map((tasks, index) => (
-            <TasksListScreen key={TABS[index].id} width={PAGE_WIDTH} tasks={tasks} viewTask={open} onRefresh={refresh} isRefreshing={refreshing} />
+            <TasksListScreen
+              key={TABS[index].id}
+              width={PAGE_WIDTH}
+              tasks={tasks}
+              viewTask={open}
+              onRefresh={refresh}
+              isRefreshing={refreshing}
+            />
           ))}
         </ScrollView>
       </TabsMarginTop>
-      {hasPicker
-        ? <ShiftTasksHeader navigation={navigation} selection={OLD_TASKS_TAB_ID} isManager={Boolean(isManager)} oldTasksUsed={oldTasksUsed} />
-        : null}
+      {hasPicker ? (
+        <ShiftTasksHeader
+          navigation={navigation}
+          selection={OLD_TASKS_TAB_ID}
+          isManager={Boolean(isManager)}
+          oldTasksUsed={oldTasksUsed}
+        />
+      ) : null}
     </View>
   );
 }
@@ -95,7 +120,12 @@ export const TasksScreenComponent = Object.assign(TasksScreenBody, {
     if (params.hasPicker) return { headerShown: false };
     return {
       title: gettext('Tasks'),
-      headerRight: () => <PlusHeaderButton onPress={() => navigation.navigate({ routeName: TASK_EDIT, key: TASK_EDIT })} aria-label={gettext('Add task')} />,
+      headerRight: () => (
+        <PlusHeaderButton
+          onPress={() => navigation.navigate({ routeName: TASK_EDIT, key: TASK_EDIT })}
+          aria-label={gettext('Add task')}
+        />
+      ),
       ...(params.showBack ? {} : { headerLeft: () => null }),
     };
   },

@@ -6,7 +6,11 @@ export const TASK_COMPLETED_NOTIFICATION = 'task_completed';
 
 /** The dashboard notifications about a task, whose actions join the task view's menu. */
 export const TASK_NOTIFICATION_TYPES: readonly string[] = [
-  TASK_ASSIGNED_NOTIFICATION, TASK_CANCELLED_NOTIFICATION, TASK_EDITED_NOTIFICATION, TASK_DUE_NOTIFICATION, TASK_COMPLETED_NOTIFICATION,
+  TASK_ASSIGNED_NOTIFICATION,
+  TASK_CANCELLED_NOTIFICATION,
+  TASK_EDITED_NOTIFICATION,
+  TASK_DUE_NOTIFICATION,
+  TASK_COMPLETED_NOTIFICATION,
 ];
 
 /** Values of the `filter` query of the task list. */

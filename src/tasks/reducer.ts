@@ -74,13 +74,22 @@ function mergeComment(state: TasksState, isNew: boolean, taskId: number, comment
 function removeComment(state: TasksState, taskId: number, commentId: number): TasksState {
   const details = state.task.details;
   if (!details || details.id !== taskId || !details.commentlist?.length) return state;
-  return withComments(state, details, taskId, details.commentlist.filter((entry) => entry.id !== commentId));
+  return withComments(
+    state,
+    details,
+    taskId,
+    details.commentlist.filter((entry) => entry.id !== commentId),
+  );
 }
 
 export function tasksReducer(state: TasksState = initialTasksState, action: TasksAction): TasksState {
   switch (action.type) {
     case T.FETCH_ALL_TASKS:
-      return { ...state, areTasksBeingLoaded: !action.payload.isRefresh, areTasksBeingRefreshed: action.payload.isRefresh };
+      return {
+        ...state,
+        areTasksBeingLoaded: !action.payload.isRefresh,
+        areTasksBeingRefreshed: action.payload.isRefresh,
+      };
     case T.FETCH_ALL_TASKS_SUCCESS:
       return { ...state, areTasksBeingLoaded: false, areTasksBeingRefreshed: false, ...action.payload };
     case T.FETCH_ALL_TASKS_FAILURE:
@@ -96,7 +105,10 @@ export function tasksReducer(state: TasksState = initialTasksState, action: Task
     case T.FETCH_TASK_DETAILS:
       return { ...state, task: { ...state.task, areDetailsBeingLoaded: true } };
     case T.FETCH_TASK_DETAILS_SUCCESS:
-      return { ...state, task: { ...state.task, areDetailsBeingLoaded: false, details: extendTask(action.payload.task) } };
+      return {
+        ...state,
+        task: { ...state.task, areDetailsBeingLoaded: false, details: extendTask(action.payload.task) },
+      };
     case T.FETCH_TASK_DETAILS_FAILURE:
       return { ...state, task: { ...state.task, areDetailsBeingLoaded: false } };
     case T.SAVE_TASK_SUCCESS:
@@ -105,7 +117,12 @@ export function tasksReducer(state: TasksState = initialTasksState, action: Task
     case T.DELETE_TASK_SUCCESS: {
       const { taskId } = action.payload;
       const drop = (list: Task[] | null) => (list === null ? null : without(list, taskId));
-      return { ...state, myTasks: drop(state.myTasks), assignedTasks: drop(state.assignedTasks), completedTasks: drop(state.completedTasks) };
+      return {
+        ...state,
+        myTasks: drop(state.myTasks),
+        assignedTasks: drop(state.assignedTasks),
+        completedTasks: drop(state.completedTasks),
+      };
     }
     case T.EDIT_TASK_COMMENT:
       return { ...state, comment: action.payload.comment };

@@ -5,7 +5,12 @@ import type { Action } from 'redux';
 import { afterEach } from 'vitest';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import {
-  createReduxContainer, createStackNavigator, navigate, type NavigationParams, type NavigationRoute, type NavigationState,
+  createReduxContainer,
+  createStackNavigator,
+  navigate,
+  type NavigationParams,
+  type NavigationRoute,
+  type NavigationState,
 } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
@@ -33,21 +38,30 @@ import { TasksScreenComponent } from './TasksScreen';
  */
 
 const START = 'Start';
-const stack = createStackNavigator({
-  [START]: createPlaceholderScreen(START),
-  [names.TASKS]: TasksScreenComponent,
-  [names.TASK_VIEW]: TaskViewScreenComponent,
-  [names.TASK_EDIT]: TaskEditScreenComponent,
-  ...Object.fromEntries([names.SELECTED_LIST_VIEW_SCREEN, names.EMPLOYEES_PERSONAS_SELECT_SCREEN, names.PERSONAS_SELECT_SCREEN]
-    .map((name) => [name, createPlaceholderScreen(name)])),
-}, { initialRouteName: START, defaultNavigationOptions: getDefaultNavigationOptions });
+const stack = createStackNavigator(
+  {
+    [START]: createPlaceholderScreen(START),
+    [names.TASKS]: TasksScreenComponent,
+    [names.TASK_VIEW]: TaskViewScreenComponent,
+    [names.TASK_EDIT]: TaskEditScreenComponent,
+    ...Object.fromEntries(
+      [names.SELECTED_LIST_VIEW_SCREEN, names.EMPLOYEES_PERSONAS_SELECT_SCREEN, names.PERSONAS_SELECT_SCREEN].map(
+        (name) => [name, createPlaceholderScreen(name)],
+      ),
+    ),
+  },
+  { initialRouteName: START, defaultNavigationOptions: getDefaultNavigationOptions },
+);
 
 type HarnessState = RootState & { screens: NavigationState };
 
 function harnessReducer(state: RootState | undefined, action: Action): RootState {
   const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
   const current = screens ?? stack.router.getInitialState('screens');
-  return { ...rootReducer(state ? (root as RootState) : undefined, action), screens: stack.router.getStateForAction(action, current) ?? current } as HarnessState;
+  return {
+    ...rootReducer(state ? (root as RootState) : undefined, action),
+    screens: stack.router.getStateForAction(action, current) ?? current,
+  } as HarnessState;
 }
 
 const cleanups: Array<() => void> = [];
@@ -65,18 +79,31 @@ export interface TaskScreensOptions {
   before?: Array<Parameters<ReturnType<typeof recordingStore>['store']['dispatch']>[0]>;
 }
 
-export function renderTaskScreens({ routes = {}, state = stateWith(undefined, builtDirectory()), open, before = [] }: TaskScreensOptions) {
-  const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
-    const [method, path] = key.split(' ');
-    return [`${method} ${ORG_PREFIX}${path}`, answer];
-  })));
+export function renderTaskScreens({
+  routes = {},
+  state = stateWith(undefined, builtDirectory()),
+  open,
+  before = [],
+}: TaskScreensOptions) {
+  const backend = recordingBackend(
+    Object.fromEntries(
+      Object.entries(routes).map(([key, answer]) => {
+        const [method, path] = key.split(' ');
+        return [`${method} ${ORG_PREFIX}${path}`, answer];
+      }),
+    ),
+  );
   const alert = createRecordingAlert();
   const popupMenu = createRecordingPopupMenu();
   setAlertOverride(alert);
   setPopupMenuOverride(popupMenu);
   const { api: flat, dependencies } = recordingDependencies({ fetch: backend.fetch });
   const harness = recordingStore({
-    state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT }, screens: stack.router.getInitialState('screens') } as HarnessState,
+    state: {
+      ...state,
+      config: { ...state.config, apiEndpoint: API_ENDPOINT },
+      screens: stack.router.getInitialState('screens'),
+    } as HarnessState,
     reducer: harnessReducer,
     epics: [tasksEpics, shiftsEpics, errorHandlerEpic],
     dependencies,
@@ -90,19 +117,31 @@ export function renderTaskScreens({ routes = {}, state = stateWith(undefined, bu
   for (const action of before) harness.store.dispatch(action);
   harness.store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
   const Container = createReduxContainer(stack, (tree: HarnessState) => tree.screens, 'task-screens');
-  const view = render(<Provider store={harness.store}><ThemeProvider theme={themeLight}><Container /></ThemeProvider></Provider>);
+  const view = render(
+    <Provider store={harness.store}>
+      <ThemeProvider theme={themeLight}>
+        <Container />
+      </ThemeProvider>
+    </Provider>,
+  );
   const routesShown = (): NavigationRoute[] => (harness.store.getState() as HarnessState).screens.routes;
   const sent = () => backend.requests.map((request) => ({ ...request, path: request.path.slice(ORG_PREFIX.length) }));
   return {
-    ...harness, view, alert, popupMenu, sent,
+    ...harness,
+    view,
+    alert,
+    popupMenu,
+    sent,
     /** "METHOD path" of every request, in order. */
     calls: () => sent().map((request) => `${request.method} ${request.path}`),
-    notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
+    notices: () =>
+      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     stackNames: () => routesShown().map((route) => route.routeName),
   };
 }
 
 /** Lets the answers of the fake backend and the effects they start come in. */
-export const settle = () => act(async () => {
-  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-});
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });

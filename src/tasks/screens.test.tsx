@@ -17,7 +17,10 @@ const save = async () => {
 
 describe('the task editor', () => {
   const openEditor = async (params?: Record<string, unknown>) => {
-    const harness = renderTaskScreens({ routes: { 'POST tasks': { body: [eg.task(30, { title: '   ' })] } }, open: { routeName: TASK_EDIT, params } });
+    const harness = renderTaskScreens({
+      routes: { 'POST tasks': { body: [eg.task(30, { title: '   ' })] } },
+      open: { routeName: TASK_EDIT, params },
+    });
     await settle();
     return harness;
   };
@@ -39,17 +42,28 @@ describe('the task editor', () => {
     fireEvent.change(field('Title'), { target: { value: '   ' } });
     await settle();
     await save();
-    expect(harness.sent()[0]).toMatchObject({ method: 'POST', path: 'tasks', body: { title: '   ', expand: false, dueDate: null } });
+    expect(harness.sent()[0]).toMatchObject({
+      method: 'POST',
+      path: 'tasks',
+      body: { title: '   ', expand: false, dueDate: null },
+    });
     expect(harness.notices()).toEqual(['Task has been created.']);
   });
 
   it('opens a task with its due date and time, without the multiple assignee option, and sends its files back', async () => {
     const held = eg.task(5, {
-      hasTime: true, dueDate: '2026-03-14T10:00:00',
-      personas: [{ id: 2, type: 'user' }, { id: 10, type: 'location', name: 'Downtown' }],
+      hasTime: true,
+      dueDate: '2026-03-14T10:00:00',
+      personas: [
+        { id: 2, type: 'user' },
+        { id: 10, type: 'location', name: 'Downtown' },
+      ],
       attachments: [{ id: 70, url: 'https://files.test/70.pdf', s3key: 'tasks/70.pdf', mimetype: 'application/pdf' }],
     });
-    const harness = renderTaskScreens({ routes: { 'PUT tasks/5': { body: held } }, open: { routeName: TASK_EDIT, params: { task: held } } });
+    const harness = renderTaskScreens({
+      routes: { 'PUT tasks/5': { body: held } },
+      open: { routeName: TASK_EDIT, params: { task: held } },
+    });
     await settle();
     expect(screen.getByRole('heading', { name: 'Edit task' })).toBeTruthy();
     expect((screen.getByRole('switch', { name: 'Has due time' }) as HTMLInputElement).checked).toBe(true);
@@ -57,16 +71,24 @@ describe('the task editor', () => {
     fireEvent.change(field('Title'), { target: { value: 'Renamed' } });
     await settle();
     await save();
-    expect(harness.sent()[0].body).toMatchObject({ id: 5, title: 'Renamed', dueDate: '2026-03-14T10:00:00', attachments: [expect.objectContaining({ id: 70 })] });
+    expect(harness.sent()[0].body).toMatchObject({
+      id: 5,
+      title: 'Renamed',
+      dueDate: '2026-03-14T10:00:00',
+      attachments: [expect.objectContaining({ id: 70 })],
+    });
   });
 });
 
-describe('the task view\'s menu', () => {
+describe("the task view's menu", () => {
   const manager = signedInUser({ isManager: true, role: 'manager' });
   const openView = async (task: Task, notification?: TaskNotification, user = signedInUser()) => {
     const harness = renderTaskScreens({
       state: stateWith(user, builtDirectory(user)),
-      routes: { [`GET tasks/${task.id}`]: { body: { ...task, commentlist: [] } }, 'POST shifts/snooze/9': { body: { id: 77 } } },
+      routes: {
+        [`GET tasks/${task.id}`]: { body: { ...task, commentlist: [] } },
+        'POST shifts/snooze/9': { body: { id: 77 } },
+      },
       before: [viewTask(task, notification)],
       open: { routeName: TASK_VIEW, params: { task, notification } },
     });
@@ -76,17 +98,38 @@ describe('the task view\'s menu', () => {
   };
 
   it.each([
-    ['its creator', eg.task(1, { creator: { id: 1, type: 'user' } }), signedInUser(), ['Edit task', 'Complete task', 'Delete task']],
+    [
+      'its creator',
+      eg.task(1, { creator: { id: 1, type: 'user' } }),
+      signedInUser(),
+      ['Edit task', 'Complete task', 'Delete task'],
+    ],
     ['an assignee', eg.task(1), signedInUser(), ['Complete task']],
     ['an assignee of a completed task', eg.task(1, { completed: true }), signedInUser(), ['Reopen task']],
     ['a manager who is the only assignee', eg.task(1), manager, ['Edit task', 'Complete task', 'Delete task']],
-    ['a manager who is one of two assignees', eg.task(1, { personas: [{ id: 1, type: 'user' }, { id: 3, type: 'user' }] }), manager, ['Complete task']],
+    [
+      'a manager who is one of two assignees',
+      eg.task(1, {
+        personas: [
+          { id: 1, type: 'user' },
+          { id: 3, type: 'user' },
+        ],
+      }),
+      manager,
+      ['Complete task'],
+    ],
   ])('offers %s what they may do', async (_case, task, user, labels) => {
     expect((await openView(task, undefined, user)).labels).toEqual(labels);
   });
 
   it('adds the actions of a due notification but its "Complete", and posts the chosen one', async () => {
-    const notification = { type: 'task_due', actions: [{ text: 'Complete', url: 'tasks/1/complete' }, { text: 'Snooze', url: 'shifts/snooze/9' }] };
+    const notification = {
+      type: 'task_due',
+      actions: [
+        { text: 'Complete', url: 'tasks/1/complete' },
+        { text: 'Snooze', url: 'shifts/snooze/9' },
+      ],
+    };
     const { harness, labels } = await openView(eg.task(1), notification);
     expect(labels).toEqual(['Complete task', 'Snooze']);
     act(() => harness.popupMenu.choose(1));
@@ -95,13 +138,18 @@ describe('the task view\'s menu', () => {
   });
 
   it('offers no notification actions for a notification of another kind', async () => {
-    expect((await openView(eg.task(1), { type: 'shift_offer', actions: [{ text: 'Accept', url: 'x' }] })).labels).toEqual(['Complete task']);
+    expect(
+      (await openView(eg.task(1), { type: 'shift_offer', actions: [{ text: 'Accept', url: 'x' }] })).labels,
+    ).toEqual(['Complete task']);
   });
 
   it('asks before deleting, and keeps the task on "Cancel"', async () => {
     const { harness } = await openView(eg.task(1, { creator: { id: 1, type: 'user' } }));
     act(() => harness.popupMenu.choose(2));
-    expect(harness.alert.shown[0]).toMatchObject({ title: 'Please confirm', message: 'Are you sure you want to delete this task?' });
+    expect(harness.alert.shown[0]).toMatchObject({
+      title: 'Please confirm',
+      message: 'Are you sure you want to delete this task?',
+    });
     act(() => harness.alert.press('Cancel'));
     await settle();
     expect(harness.calls().filter((call) => call.startsWith('DELETE'))).toEqual([]);

@@ -21,12 +21,20 @@ export interface TasksHarnessOptions {
   backendAt?: string;
 }
 
-export function tasksHarness({ routes = {}, state = stateWith(undefined, builtDirectory()), backendAt }: TasksHarnessOptions = {}) {
+export function tasksHarness({
+  routes = {},
+  state = stateWith(undefined, builtDirectory()),
+  backendAt,
+}: TasksHarnessOptions = {}) {
   const prefix = `${eg.orgId}/`;
-  const backend = recordingBackend(Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
-    const [method, path] = key.split(' ');
-    return [`${method} ${prefix}${path}`, answer];
-  })));
+  const backend = recordingBackend(
+    Object.fromEntries(
+      Object.entries(routes).map(([key, answer]) => {
+        const [method, path] = key.split(' ');
+        return [`${method} ${prefix}${path}`, answer];
+      }),
+    ),
+  );
   const { api, dependencies } = recordingDependencies(backendAt ? {} : { fetch: backend.fetch });
   const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
   const harness = recordingStore({
@@ -43,7 +51,8 @@ export function tasksHarness({ routes = {}, state = stateWith(undefined, builtDi
     /** "METHOD path" of each request, in the order sent. */
     sent: () => requests().map((request) => `${request.method} ${request.path}`),
     types: () => harness.actions.slice(since).map((action) => action.type),
-    notices: () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
+    notices: () =>
+      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     tasks: () => harness.store.getState().tasks,
   };
 }

@@ -116,11 +116,21 @@ export function clockInSnapshot(overrides: Record<string, unknown> = {}): Record
 }
 
 /** A clock event of sequence `baseSequenceId` (1 unless given) as the backend sends it. */
-export function timesheetEntry(type: string, time: string, overrides: Record<string, unknown> = {}): ReceivedTimesheetEntry {
+export function timesheetEntry(
+  type: string,
+  time: string,
+  overrides: Record<string, unknown> = {},
+): ReceivedTimesheetEntry {
   const base = overrides.baseSequenceId ?? 1;
   return {
-    id: `${String(base)}/${type}@${time}`, type, timestamp: wireTime(time), baseSequenceId: base, sequenceId: 1,
-    automatedBreakType: null, user: { id: 7 }, isFromRevert: false,
+    id: `${String(base)}/${type}@${time}`,
+    type,
+    timestamp: wireTime(time),
+    baseSequenceId: base,
+    sequenceId: 1,
+    automatedBreakType: null,
+    user: { id: 7 },
+    isFromRevert: false,
     ...(type === 'clock_in' ? clockInSnapshot() : {}),
     ...overrides,
   };
@@ -129,8 +139,17 @@ export function timesheetEntry(type: string, time: string, overrides: Record<str
 /** A clock-in sequence of the shift's user, in progress from 09:00 unless told otherwise. */
 export function timesheetProjection(overrides: Record<string, unknown> = {}): ReceivedTimesheetProjection {
   return {
-    id: '900/1', status: 'in_progress', clockIn: wireTime('09:00'), clockOut: null, lastAction: wireTime('09:00'),
-    onBreak: false, breakMinutes: 0, paidMinutes: 0, statusChangedBy: null, user: { id: 7 }, breakAttestations: [],
+    id: '900/1',
+    status: 'in_progress',
+    clockIn: wireTime('09:00'),
+    clockOut: null,
+    lastAction: wireTime('09:00'),
+    onBreak: false,
+    breakMinutes: 0,
+    paidMinutes: 0,
+    statusChangedBy: null,
+    user: { id: 7 },
+    breakAttestations: [],
     ...overrides,
   };
 }
@@ -138,11 +157,26 @@ export function timesheetProjection(overrides: Record<string, unknown> = {}): Re
 /** A published shift of the signed-in user (id 7), 09:00 to 17:00 on `CLOCK_DAY`, as the backend sends it. */
 export function shift(overrides: Partial<Shift> = {}): Shift {
   return {
-    id: 501, type: 'shift', status: 'published', dtstart: wireTime('09:00'), dtend: wireTime('17:00'), fullDay: false,
+    id: 501,
+    type: 'shift',
+    status: 'published',
+    dtstart: wireTime('09:00'),
+    dtend: wireTime('17:00'),
+    fullDay: false,
     user: { id: 7, name: 'Ada', lastname: 'Lovelace', avatar: null },
-    location: { id: 31, name: 'Old Town', timezone: 'UTC' }, position: { id: 41, name: 'Kitchen', color: '#E5734A' },
-    summary: '', assigneeNotes: '', breakDuration: 30, scheduledBreakDuration: 30, openEnd: false,
-    tags: [], taskTemplates: [], taskInstances: [], applications: [], timesheetEntries: [], timesheetProjections: [],
+    location: { id: 31, name: 'Old Town', timezone: 'UTC' },
+    position: { id: 41, name: 'Kitchen', color: '#E5734A' },
+    summary: '',
+    assigneeNotes: '',
+    breakDuration: 30,
+    scheduledBreakDuration: 30,
+    openEnd: false,
+    tags: [],
+    taskTemplates: [],
+    taskInstances: [],
+    applications: [],
+    timesheetEntries: [],
+    timesheetProjections: [],
     ...overrides,
   };
 }
@@ -151,18 +185,36 @@ export function shift(overrides: Partial<Shift> = {}): Shift {
  * A shift as the time sheets hold it: completed by the shift model, with its payroll figures (0
  * unless given). Clock it with `timesheetEntries` and `timesheetProjections` in the overrides.
  */
-export function timesheetRecord(overrides: Partial<Shift> = {}, figures: Partial<TimesheetFigures> = {}): TimesheetRecord {
+export function timesheetRecord(
+  overrides: Partial<Shift> = {},
+  figures: Partial<TimesheetFigures> = {},
+): TimesheetRecord {
   const extended = extendShift(shift(overrides));
   return {
-    ...extended, actualWages: 0, actualOvertimeHours: 0, actualOvertimeCost: 0, ...figures, actualDuration: extended.actualDuration ?? 0,
+    ...extended,
+    actualWages: 0,
+    actualOvertimeHours: 0,
+    actualOvertimeCost: 0,
+    ...figures,
+    actualDuration: extended.actualDuration ?? 0,
   } as TimesheetRecord;
 }
 
 /** A post as the backend sends it, written by Alpha (2). */
 export function chatMessage(id: number, conversationId: number, overrides: Partial<ChatMessage> = {}): ChatMessage {
   return {
-    id, conversationId, type: 'message', author: { id: 2 }, content: `Message ${id}`, attachments: [], parentMessage: null,
-    deleted: false, timestamp: '2024-05-14T09:58:00+02:00', lastmodified: id, reactions: {}, emojiReactions: {},
+    id,
+    conversationId,
+    type: 'message',
+    author: { id: 2 },
+    content: `Message ${id}`,
+    attachments: [],
+    parentMessage: null,
+    deleted: false,
+    timestamp: '2024-05-14T09:58:00+02:00',
+    lastmodified: id,
+    reactions: {},
+    emojiReactions: {},
     ...overrides,
   };
 }
@@ -171,8 +223,19 @@ export function chatMessage(id: number, conversationId: number, overrides: Parti
 export function conversation(id: number, overrides: Partial<Conversation> = {}): Conversation {
   const lastwriteId = overrides.lastwriteId ?? id * 100;
   return {
-    id, name: `Conversation ${id}`, private: false, personas: [{ id: 1 }, { id: 2 }], restricted: 'NONE', restrictedToPersonas: [],
-    disabled: false, created_by: 2, silenced: false, pinned: false, archived: false, unreadItems: 0, lastwriteId,
+    id,
+    name: `Conversation ${id}`,
+    private: false,
+    personas: [{ id: 1 }, { id: 2 }],
+    restricted: 'NONE',
+    restrictedToPersonas: [],
+    disabled: false,
+    created_by: 2,
+    silenced: false,
+    pinned: false,
+    archived: false,
+    unreadItems: 0,
+    lastwriteId,
     lastmessage: chatMessage(lastwriteId, id),
     ...overrides,
   };
@@ -183,7 +246,10 @@ export function conversation(id: number, overrides: Partial<Conversation> = {}):
  * given): `data` is the week's events by day key, as the processing leaves them.
  */
 export function calendarWithWeek(
-  week: GridWeek, data: Record<string, CalendarEvent[]>, grid: Partial<CalendarGridState> = {}, rest: Partial<CalendarState> = {},
+  week: GridWeek,
+  data: Record<string, CalendarEvent[]>,
+  grid: Partial<CalendarGridState> = {},
+  rest: Partial<CalendarState> = {},
 ): CalendarState {
   const hasEvents = Object.values(data).some((events) => events.length > 0);
   return {
@@ -205,7 +271,10 @@ export function weekOfShifts(week: GridWeek, count: number): Record<string, Cale
   const data: Record<string, CalendarEvent[]> = Object.fromEntries(week.dates.map(({ key }) => [key, []]));
   for (let index = 0; index < count; index += 1) {
     const { key } = week.dates[index % 7];
-    data[key].push({ ...extendShift(shift({ id: 1000 + index, dtstart: `${key}T09:00:00+00:00`, dtend: `${key}T17:00:00+00:00` })), dateKey: key });
+    data[key].push({
+      ...extendShift(shift({ id: 1000 + index, dtstart: `${key}T09:00:00+00:00`, dtend: `${key}T17:00:00+00:00` })),
+      dateKey: key,
+    });
   }
   return data;
 }
@@ -213,22 +282,43 @@ export function weekOfShifts(week: GridWeek, count: number): Record<string, Cale
 /** An announcement as the list answer carries it, written by Alpha (2) and unread by the reader. */
 export function apiAnnouncement(id: number, overrides: Partial<ApiAnnouncement> = {}): ApiAnnouncement {
   return {
-    id, title: `Announcement ${id}`, content: `Text of announcement ${id}`, posted: '2024-05-14T09:58:00+02:00', read: false,
-    readCount: 0, recipientCount: 3, attachments: [], author: { id: 2 },
+    id,
+    title: `Announcement ${id}`,
+    content: `Text of announcement ${id}`,
+    posted: '2024-05-14T09:58:00+02:00',
+    read: false,
+    readCount: 0,
+    recipientCount: 3,
+    attachments: [],
+    author: { id: 2 },
     ...overrides,
   };
 }
 
 /** The same announcement as the single announcement's answer carries it, with its recipients and readers. */
 export function apiAnnouncementDetails(id: number, overrides: Partial<ApiAnnouncement> = {}): ApiAnnouncement {
-  return apiAnnouncement(id, { personaIds: [10], users: [{ id: 1 }, { id: 3 }, { id: 4 }], readUserIds: [], ...overrides });
+  return apiAnnouncement(id, {
+    personaIds: [10],
+    users: [{ id: 1 }, { id: 3 }, { id: 4 }],
+    readUserIds: [],
+    ...overrides,
+  });
 }
 
 /** A writable newsfeed page the signed-in user follows and may post on, owned by Alpha (2). */
 export function newsfeedPage(id: number, overrides: Partial<NewsfeedPage> = {}): NewsfeedPage {
   return {
-    id, name: `Page ${id}`, description: '', open: true, personas: [], required: false, subscribed: true, pinned: false,
-    writable: true, canWrite: true, owner: { id: 2 },
+    id,
+    name: `Page ${id}`,
+    description: '',
+    open: true,
+    personas: [],
+    required: false,
+    subscribed: true,
+    pinned: false,
+    writable: true,
+    canWrite: true,
+    owner: { id: 2 },
     ...overrides,
   };
 }
@@ -236,17 +326,40 @@ export function newsfeedPage(id: number, overrides: Partial<NewsfeedPage> = {}):
 /** A post on a page, by Alpha (2), as the backend sends it. */
 export function newsfeedArticle(id: number, pageId: number, overrides: Partial<NewsfeedArticle> = {}): NewsfeedArticle {
   return {
-    id, channel: { id: pageId, name: `Page ${pageId}` }, content: `Post ${id}`, user: { id: 2 }, posted: '2024-05-14T09:58:00+02:00',
-    attachments: [], sticky: false, likes: 0, liked: false, comments: 0, commented: false, seen: false, seenby: 0,
+    id,
+    channel: { id: pageId, name: `Page ${pageId}` },
+    content: `Post ${id}`,
+    user: { id: 2 },
+    posted: '2024-05-14T09:58:00+02:00',
+    attachments: [],
+    sticky: false,
+    likes: 0,
+    liked: false,
+    comments: 0,
+    commented: false,
+    seen: false,
+    seenby: 0,
     ...overrides,
   };
 }
 
 /** A comment on a post, by Alpha (2). */
-export function newsfeedComment(id: number, articleId: number, pageId: number, overrides: Partial<NewsfeedComment> = {}): NewsfeedComment {
+export function newsfeedComment(
+  id: number,
+  articleId: number,
+  pageId: number,
+  overrides: Partial<NewsfeedComment> = {},
+): NewsfeedComment {
   return {
-    id, channelId: pageId, articleId, content: `Comment ${id}`, user: { id: 2 }, posted: '2024-05-14T10:00:00+02:00',
-    attachments: [], likes: 0, liked: false,
+    id,
+    channelId: pageId,
+    articleId,
+    content: `Comment ${id}`,
+    user: { id: 2 },
+    posted: '2024-05-14T10:00:00+02:00',
+    attachments: [],
+    likes: 0,
+    liked: false,
     ...overrides,
   };
 }
@@ -254,9 +367,18 @@ export function newsfeedComment(id: number, articleId: number, pageId: number, o
 /** An older task as a list answer holds it: by Alpha (2), for Zoë (1), due without a time on 14 March 2026. */
 export function task(id: number, overrides: Partial<Task> = {}): Task {
   return {
-    id, title: `Task ${id}`, summary: '', personas: [{ id: 1, type: 'user', name: 'Zoë', lastname: 'Adams' }], attachments: [],
-    hasTime: false, dueDate: '2026-03-14', completed: false, completedDate: null, createdDate: '2026-03-01T09:00:00',
-    creator: { id: 2, type: 'user', name: 'Alpha', lastname: 'Able' }, comments: 0,
+    id,
+    title: `Task ${id}`,
+    summary: '',
+    personas: [{ id: 1, type: 'user', name: 'Zoë', lastname: 'Adams' }],
+    attachments: [],
+    hasTime: false,
+    dueDate: '2026-03-14',
+    completed: false,
+    completedDate: null,
+    createdDate: '2026-03-01T09:00:00',
+    creator: { id: 2, type: 'user', name: 'Alpha', lastname: 'Able' },
+    comments: 0,
     ...overrides,
   };
 }

@@ -33,12 +33,15 @@ export interface RecordingDependenciesOptions {
  * object (its other methods stay the built service's own).
  */
 export type DependencyFakes = {
-  [K in keyof EpicDependencies]?: EpicDependencies[K] extends (...args: never[]) => unknown ? EpicDependencies[K] : Partial<EpicDependencies[K]>;
+  [K in keyof EpicDependencies]?: EpicDependencies[K] extends (...args: never[]) => unknown
+    ? EpicDependencies[K]
+    : Partial<EpicDependencies[K]>;
 };
 
 /** The service with the fake's methods laid over it; the service's own methods stay reachable through its prototype. */
 function layered<S>(service: S, fake: unknown): S {
-  if (typeof fake === 'function' || typeof service !== 'object' && typeof service !== 'function' || service === null) return fake as S;
+  if (typeof fake === 'function' || (typeof service !== 'object' && typeof service !== 'function') || service === null)
+    return fake as S;
   return Object.assign(Object.create(service) as S & object, fake);
 }
 
@@ -69,26 +72,29 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
   const recordingSocket = new RecordingSocket({ random: () => 0 });
   const CalendarService = createCalendarService(() => calendarCacheContextOver(http));
   if (options.calendarReady !== false) CalendarService.initCalendarCache();
-  const dependencies = withFakes({
-    apiGet: api.apiGet,
-    apiPost: api.apiPost,
-    apiPut: api.apiPut,
-    apiDelete: api.apiDelete,
-    apiSave: api.apiSave,
-    apiForm: api.apiForm,
-    uploadFile: api.uploadFile,
-    sendEarly: api.sendEarly,
-    settleEarly: api.settleEarly,
-    KevraApi: streamKevraApiOver(http),
-    SocketHandler: options.socket ?? recordingSocket,
-    TaskTemplatesCollection: taskTemplatesCollection,
-    TaskInstancesCollection: taskInstancesCollection,
-    CalendarService,
-    KevraStorage,
-    getNowDate: options.now ?? (() => new Date()),
-    random: options.random ?? (() => 0),
-    frameScheduler: options.frameScheduler ?? queueScheduler,
-  }, options.overrides);
+  const dependencies = withFakes(
+    {
+      apiGet: api.apiGet,
+      apiPost: api.apiPost,
+      apiPut: api.apiPut,
+      apiDelete: api.apiDelete,
+      apiSave: api.apiSave,
+      apiForm: api.apiForm,
+      uploadFile: api.uploadFile,
+      sendEarly: api.sendEarly,
+      settleEarly: api.settleEarly,
+      KevraApi: streamKevraApiOver(http),
+      SocketHandler: options.socket ?? recordingSocket,
+      TaskTemplatesCollection: taskTemplatesCollection,
+      TaskInstancesCollection: taskInstancesCollection,
+      CalendarService,
+      KevraStorage,
+      getNowDate: options.now ?? (() => new Date()),
+      random: options.random ?? (() => 0),
+      frameScheduler: options.frameScheduler ?? queueScheduler,
+    },
+    options.overrides,
+  );
   return {
     /** The client: give it the store's state (`api.setState`) once the store is made. */
     api,

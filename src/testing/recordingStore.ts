@@ -32,7 +32,12 @@ export interface RecordingStoreOptions<Extra = unknown> {
 }
 
 export function recordingStore<Extra = unknown>({
-  state = eg.signedInState(), epics, dependencies, thunkExtra, reducer = rootReducer, middleware = [],
+  state = eg.signedInState(),
+  epics,
+  dependencies,
+  thunkExtra,
+  reducer = rootReducer,
+  middleware = [],
 }: RecordingStoreOptions<Extra>) {
   // Any action a test's code dispatched: tests read their fields as they expect them.
   const actions: AnyAction[] = [];
@@ -42,14 +47,19 @@ export function recordingStore<Extra = unknown>({
   };
   const epicMiddleware = createEpicMiddleware<AnyAction, Action, RootState, EpicDependencies>({
     // Without services of its own, the app's over a backend that knows no route.
-    dependencies: dependencies ?? recordingDependencies({ fetch: recordingBackend({}).fetch, calendarReady: false }).dependencies,
+    dependencies:
+      dependencies ?? recordingDependencies({ fetch: recordingBackend({}).fetch, calendarReady: false }).dependencies,
   });
   const store = configureStore({
     reducer,
     ...(state ? { preloadedState: state } : {}),
     // As the app's store: thunks first (so the recorder sees plain actions only), then the epics.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra as Extra }, serializableCheck: false, immutableCheck: false }).concat(...middleware, record, epicMiddleware),
+      getDefaultMiddleware({
+        thunk: { extraArgument: thunkExtra as Extra },
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(...middleware, record, epicMiddleware),
     devTools: false,
   });
   setStoreAccess(store.getState);

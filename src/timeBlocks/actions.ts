@@ -25,19 +25,50 @@ export interface TimeBlockFormValues extends TimeBlock {
   locations?: readonly unknown[];
 }
 
-export const viewTimeBlock = actionCreator(T.VIEW_TIME_BLOCK, (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const);
-export const editTimeBlock = actionCreator(T.EDIT_TIME_BLOCK, (isNew?: boolean, dateStart?: unknown) => ({ payload: { isNew, dateStart } }) as const);
+export const viewTimeBlock = actionCreator(
+  T.VIEW_TIME_BLOCK,
+  (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const,
+);
+export const editTimeBlock = actionCreator(
+  T.EDIT_TIME_BLOCK,
+  (isNew?: boolean, dateStart?: unknown) => ({ payload: { isNew, dateStart } }) as const,
+);
 export const clearTimeBlockDetails = actionCreator(T.CLEAR_TIME_BLOCK_DETAILS);
-export const saveTimeBlock = actionCreator(T.SAVE_TIME_BLOCK, (timeBlock: TimeBlockFormValues, reset?: unknown, publish = false, params: Record<string, unknown> = {}) =>
-  ({ payload: { timeBlock, reset, publish, params } }) as const);
-export const saveTimeBlockSuccess = actionCreator(T.SAVE_TIME_BLOCK_SUCCESS, (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const);
-export const saveTimeBlockFailure = actionCreator(T.SAVE_TIME_BLOCK_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const saveTimeBlock = actionCreator(
+  T.SAVE_TIME_BLOCK,
+  (timeBlock: TimeBlockFormValues, reset?: unknown, publish = false, params: Record<string, unknown> = {}) =>
+    ({ payload: { timeBlock, reset, publish, params } }) as const,
+);
+export const saveTimeBlockSuccess = actionCreator(
+  T.SAVE_TIME_BLOCK_SUCCESS,
+  (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const,
+);
+export const saveTimeBlockFailure = actionCreator(
+  T.SAVE_TIME_BLOCK_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 // No flow removes a block yet; the types are kept for the one that will.
-export const deleteTimeBlock = actionCreator(T.DELETE_TIME_BLOCK, (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const);
-export const deleteTimeBlockSuccess = actionCreator(T.DELETE_TIME_BLOCK_SUCCESS, (id: unknown) => ({ payload: { id } }) as const);
-export const deleteTimeBlockFailure = actionCreator(T.DELETE_TIME_BLOCK_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const deleteTimeBlock = actionCreator(
+  T.DELETE_TIME_BLOCK,
+  (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const,
+);
+export const deleteTimeBlockSuccess = actionCreator(
+  T.DELETE_TIME_BLOCK_SUCCESS,
+  (id: unknown) => ({ payload: { id } }) as const,
+);
+export const deleteTimeBlockFailure = actionCreator(
+  T.DELETE_TIME_BLOCK_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 
 export type TimeBlocksAction = ReturnType<
-  | typeof viewTimeBlock | typeof editTimeBlock | typeof clearTimeBlockDetails | typeof saveTimeBlock | typeof saveTimeBlockSuccess
-  | typeof saveTimeBlockFailure | typeof deleteTimeBlock | typeof deleteTimeBlockSuccess | typeof deleteTimeBlockFailure
+  | typeof viewTimeBlock
+  | typeof editTimeBlock
+  | typeof clearTimeBlockDetails
+  | typeof saveTimeBlock
+  | typeof saveTimeBlockSuccess
+  | typeof saveTimeBlockFailure
+  | typeof deleteTimeBlock
+  | typeof deleteTimeBlockSuccess
+  | typeof deleteTimeBlockFailure
 >;

@@ -15,13 +15,14 @@ import { clearTimeBlockDetails, editTimeBlock, saveTimeBlock, type TimeBlocksAct
 type TimeBlocksEmitted = TimeBlocksAction | UtilsAction | NavigationAction | ReturnType<typeof setOrgSettings>;
 type TimeBlocksEpic = AppEpic<TimeBlocksEmitted>;
 
-export const editTimeBlockEpic: TimeBlocksEpic = (action$) => action$.pipe(
-  ofCreator(editTimeBlock),
-  mergeMap(({ payload: { isNew } }) => {
-    const open = NavigationActions.navigate({ routeName: TIME_BLOCK_EDIT_ROUTE_NAME });
-    return isNew ? of(clearTimeBlockDetails(), open) : of(open);
-  }),
-);
+export const editTimeBlockEpic: TimeBlocksEpic = (action$) =>
+  action$.pipe(
+    ofCreator(editTimeBlock),
+    mergeMap(({ payload: { isNew } }) => {
+      const open = NavigationActions.navigate({ routeName: TIME_BLOCK_EDIT_ROUTE_NAME });
+      return isNew ? of(clearTimeBlockDetails(), open) : of(open);
+    }),
+  );
 
 interface SettingsAnswer {
   settings?: { shiftTemplates?: TimeBlock[] | null; [setting: string]: unknown } | null;
@@ -42,7 +43,9 @@ export const saveTimeBlockEpic: TimeBlocksEpic = (action$, state$, { apiPut }) =
   let answered: ExtendedTimeBlock[] | null = null;
   return action$.pipe(
     ofCreator(saveTimeBlock),
-    tap(() => { queued += 1; }),
+    tap(() => {
+      queued += 1;
+    }),
     concatMap((action) => {
       const held = answered ?? (state$.value.orgSettings.shiftTemplates as ExtendedTimeBlock[] | undefined) ?? [];
       const shiftTemplates = [...held, newTimeBlock(action.payload.timeBlock)];
@@ -58,7 +61,9 @@ export const saveTimeBlockEpic: TimeBlocksEpic = (action$, state$, { apiPut }) =
             setFormSubmitInProgress(false),
           );
         }),
-        catchError(() => of(addErrorToast(gettext('Failed to save time block. Try again later.')), setFormSubmitInProgress(false))),
+        catchError(() =>
+          of(addErrorToast(gettext('Failed to save time block. Try again later.')), setFormSubmitInProgress(false)),
+        ),
         finalize(() => {
           queued -= 1;
           // With nothing queued the organisation settings are current again.
@@ -69,7 +74,4 @@ export const saveTimeBlockEpic: TimeBlocksEpic = (action$, state$, { apiPut }) =
   );
 };
 
-export const timeBlocksEpics = combineEpics(
-  editTimeBlockEpic,
-  saveTimeBlockEpic,
-);
+export const timeBlocksEpics = combineEpics(editTimeBlockEpic, saveTimeBlockEpic);

@@ -26,11 +26,16 @@ describe('the blocks a user may pick', () => {
     const [night] = selectableTimeBlocks([block('22:00', '06:00', 0)]);
     expect((night.dtend as Date).getDate()).toBe((night.dtstart as Date).getDate() + 1);
     const options = getBreakDurationDictionary(night.dtstart, night.dtend);
-    expect([options.length, options[0].label, options[90].label, options[479].label]).toEqual([480, 'No break', '1 h  30 m', '7 h  59 m']);
+    expect([options.length, options[0].label, options[90].label, options[479].label]).toEqual([
+      480,
+      'No break',
+      '1 h  30 m',
+      '7 h  59 m',
+    ]);
   });
 });
 
-describe('the editor\'s change rules', () => {
+describe("the editor's change rules", () => {
   const opened = { dtstart: day(1, 10), dtend: day(1, 17), breakDuration: 30, openEnd: false };
   it.each([
     ['a new start resets the break', { dtstart: day(1, 11) }, { breakDuration: 0 }],
@@ -49,9 +54,9 @@ describe('the editor\'s change rules', () => {
   });
 });
 
-describe('a new block\'s times', () => {
+describe("a new block's times", () => {
   it.each([
-    ['the organisation\'s default whole day', '00:00:00', '00:00:00', [10, 17]],
+    ["the organisation's default whole day", '00:00:00', '00:00:00', [10, 17]],
     ['a window inside the defaults', '12:00:00', '16:00:00', [12, 16]],
     ['a window holding both', '08:00:00', '22:00:00', [10, 17]],
   ])('with %s', (_name, from, to, [start, end]) => {

@@ -10,7 +10,10 @@ const idOf = (entry: { id?: unknown } | number): string => String(typeof entry =
  * The blocks the user may pick: those without locations or sharing one with the user, readable, in
  * order of their start, each key once.
  */
-export function selectableTimeBlocks(blocks: readonly OrgTimeBlock[], userLocationIds: readonly unknown[] = []): OrgTimeBlock[] {
+export function selectableTimeBlocks(
+  blocks: readonly OrgTimeBlock[],
+  userLocationIds: readonly unknown[] = [],
+): OrgTimeBlock[] {
   const mine = new Set(userLocationIds.map(String));
   const seen = new Set<string>();
   return blocks
@@ -26,10 +29,14 @@ export function selectableTimeBlocks(blocks: readonly OrgTimeBlock[], userLocati
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
-const minuteOf = (date: Date | null | undefined): number | null => (date ? Math.floor(date.getTime() / MINUTE_MS) : null);
+const minuteOf = (date: Date | null | undefined): number | null =>
+  date ? Math.floor(date.getTime() / MINUTE_MS) : null;
 
 /** Whether the organisation's breaks are set automatically, so that blocks carry no break of their own. */
-export function automatedBreaksApply(buildSwitchOn: boolean, orgSettings: { automatedBreaksIsEnabled?: unknown } | null | undefined): boolean {
+export function automatedBreaksApply(
+  buildSwitchOn: boolean,
+  orgSettings: { automatedBreaksIsEnabled?: unknown } | null | undefined,
+): boolean {
   return buildSwitchOn && Boolean(orgSettings?.automatedBreaksIsEnabled);
 }
 
@@ -40,7 +47,14 @@ export function automatedBreaksApply(buildSwitchOn: boolean, orgSettings: { auto
 export function normaliseTimeBlockEnd(start: Date, end: Date): Date {
   const minutes = Math.floor(end.getTime() / MINUTE_MS) - Math.floor(start.getTime() / MINUTE_MS);
   if (minutes > 0 && minutes <= DAY_MINUTES) return end;
-  const sameDay = new Date(start.getFullYear(), start.getMonth(), start.getDate(), end.getHours(), end.getMinutes(), end.getSeconds());
+  const sameDay = new Date(
+    start.getFullYear(),
+    start.getMonth(),
+    start.getDate(),
+    end.getHours(),
+    end.getMinutes(),
+    end.getSeconds(),
+  );
   // A calendar day, not 24 hours, so the time of day stays across a change of the clocks.
   return sameDay.getTime() > start.getTime() ? sameDay : addDays(sameDay, 1);
 }
@@ -57,8 +71,12 @@ export interface TimeBlockEditValues {
  * renormalises the end, as does switching open-ended off. The end is compared with the form's own,
  * so that it never stays more than a day after the start or before it.
  */
-export function timeBlockChangeFixes(previous: TimeBlockEditValues, next: TimeBlockEditValues): { breakDuration?: number; dtend?: Date } {
-  const moved = minuteOf(previous.dtstart) !== minuteOf(next.dtstart) || minuteOf(previous.dtend) !== minuteOf(next.dtend);
+export function timeBlockChangeFixes(
+  previous: TimeBlockEditValues,
+  next: TimeBlockEditValues,
+): { breakDuration?: number; dtend?: Date } {
+  const moved =
+    minuteOf(previous.dtstart) !== minuteOf(next.dtstart) || minuteOf(previous.dtend) !== minuteOf(next.dtend);
   const openEndOff = Boolean(previous.openEnd) && !next.openEnd;
   const fixes: { breakDuration?: number; dtend?: Date } = {};
   if (moved && next.breakDuration) fixes.breakDuration = 0;
@@ -78,7 +96,11 @@ const atTime = (day: Date, time: string): Date => {
  * A new block's start and end: today 10:00 to 17:00, each moved to the edge of the organisation's
  * visible hours when it falls outside them (the window's end is a day later when not after its start).
  */
-export function defaultTimeBlockTimes(today: Date, visibleHoursStart = '00:00:00', visibleHoursEnd = '00:00:00'): { dtstart: Date; dtend: Date } {
+export function defaultTimeBlockTimes(
+  today: Date,
+  visibleHoursStart = '00:00:00',
+  visibleHoursEnd = '00:00:00',
+): { dtstart: Date; dtend: Date } {
   const windowStart = atTime(today, visibleHoursStart || '00:00:00');
   const sameDayEnd = atTime(today, visibleHoursEnd || '00:00:00');
   const windowEnd = sameDayEnd.getTime() > windowStart.getTime() ? sameDayEnd : addDays(sameDayEnd, 1);

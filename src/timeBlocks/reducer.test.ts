@@ -10,7 +10,10 @@ describe('the viewed time block', () => {
     ['a viewed block is held completed', viewTimeBlock(night)],
     ['a saved block replaces the viewed one', saveTimeBlockSuccess(night)],
   ])('%s', (_case, action) => {
-    const { timeBlock } = timeBlocksReducer({ timeBlock: { start: '08:00', end: '16:00', deleted: false, key: 'old' } }, action);
+    const { timeBlock } = timeBlocksReducer(
+      { timeBlock: { start: '08:00', end: '16:00', deleted: false, key: 'old' } },
+      action,
+    );
     expect(timeBlock).toMatchObject({ ...night, deleted: false, key: '22:00_06:00_30' });
     // The end past midnight falls on the next day: the block lasts eight hours.
     expect((timeBlock?.dtend?.getTime() ?? 0) - (timeBlock?.dtstart?.getTime() ?? 0)).toBe(8 * 3_600_000);

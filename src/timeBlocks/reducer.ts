@@ -8,7 +8,10 @@ export interface TimeBlocksState {
 
 export const initialTimeBlocksState: TimeBlocksState = Object.freeze({ timeBlock: null });
 
-export function timeBlocksReducer(state: TimeBlocksState = initialTimeBlocksState, action: TimeBlocksAction): TimeBlocksState {
+export function timeBlocksReducer(
+  state: TimeBlocksState = initialTimeBlocksState,
+  action: TimeBlocksAction,
+): TimeBlocksState {
   switch (action.type) {
     case T.VIEW_TIME_BLOCK:
     case T.SAVE_TIME_BLOCK_SUCCESS:

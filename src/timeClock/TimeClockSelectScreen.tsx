@@ -18,12 +18,19 @@ const NO_SHIFTS: readonly Shift[] = Object.freeze([]);
  * The shifts open for clock-in now, when there is more than one, as the clock-in search handed
  * them over (not the current-shift list, which also holds the next shift); a tap opens its clock.
  */
-export function TimeClockSelectScreen({ navigation }: { navigation: NavigationObject<{ shifts?: readonly Shift[] }> }): React.JSX.Element {
+export function TimeClockSelectScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<{ shifts?: readonly Shift[] }>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const shifts = navigation.getParam('shifts') ?? NO_SHIFTS;
   return (
     <View testID="time-clock-select">
-      <ListHeaderComponent title={shiftsScheduledTitle(shifts.length)} subtitle={gettext('Select the shift you want to clock into')} />
+      <ListHeaderComponent
+        title={shiftsScheduledTitle(shifts.length)}
+        subtitle={gettext('Select the shift you want to clock into')}
+      />
       {shifts.map((shift) => (
         <ShiftListContainer key={String(shift.id)}>
           <ShiftSelectRow shift={shift} onPress={() => dispatch(navigateToClockIn(shift))} />

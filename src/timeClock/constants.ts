@@ -4,7 +4,8 @@ export const CLOCK_OUT_ACTION = 'clockOut';
 export const TAKE_BREAK_ACTION = 'takeBreak';
 export const END_BREAK_ACTION = 'endBreak';
 
-export type ClockActionName = typeof CLOCK_IN_ACTION | typeof CLOCK_OUT_ACTION | typeof TAKE_BREAK_ACTION | typeof END_BREAK_ACTION;
+export type ClockActionName =
+  typeof CLOCK_IN_ACTION | typeof CLOCK_OUT_ACTION | typeof TAKE_BREAK_ACTION | typeof END_BREAK_ACTION;
 
 export const TimeClockActions = Object.freeze({
   clockIn: CLOCK_IN_ACTION,

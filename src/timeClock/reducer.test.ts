@@ -7,10 +7,28 @@ import { shiftTasksActionTypes } from '@/src/shiftTasks';
 import * as eg from '@/src/testing/exampleData';
 import { loadTimesheetsEntrySuccess } from '@/src/timesheets';
 import {
-  adHocNextStep, cancelClock, cancelGpsFetching, clockFailure, fetchShiftList, fetchShiftListSuccess, geolocationResolved,
-  navigateToClockIn, navigateToClockView, performClockRequest, performGeolocationClockRequest, refreshTimeclockShift,
-  selectShiftToClock, setAttestations, setTimeclockNote, setTimeclockShiftDetails, socketCmdShiftsCurrent,
-  socketCmdShiftsCurrentSync, submitAttestationsSuccess, throwClockServerError, throwLocationPermissionError, updateAttestation,
+  adHocNextStep,
+  cancelClock,
+  cancelGpsFetching,
+  clockFailure,
+  fetchShiftList,
+  fetchShiftListSuccess,
+  geolocationResolved,
+  navigateToClockIn,
+  navigateToClockView,
+  performClockRequest,
+  performGeolocationClockRequest,
+  refreshTimeclockShift,
+  selectShiftToClock,
+  setAttestations,
+  setTimeclockNote,
+  setTimeclockShiftDetails,
+  socketCmdShiftsCurrent,
+  socketCmdShiftsCurrentSync,
+  submitAttestationsSuccess,
+  throwClockServerError,
+  throwLocationPermissionError,
+  updateAttestation,
 } from './actions';
 import { initialTimeClockState, timeClockReducer } from './reducer';
 import type { TimeClockState } from './types';
@@ -20,19 +38,32 @@ const run = (actions: Array<Parameters<typeof timeClockReducer>[1]>, state: Time
 
 const AFTER_END = new Date(eg.wireTime('17:00'));
 const BEFORE_END = new Date(eg.wireTime('16:59'));
-const clockedOut = (fields: Partial<Shift> = {}) => eg.shift({
-  timesheetProjections: [eg.timesheetProjection({ status: 'pending', clockOut: eg.wireTime('16:30') })], ...fields,
-});
+const clockedOut = (fields: Partial<Shift> = {}) =>
+  eg.shift({
+    timesheetProjections: [eg.timesheetProjection({ status: 'pending', clockOut: eg.wireTime('16:30') })],
+    ...fields,
+  });
 
 describe('the current-shift list', () => {
   it('takes a loaded empty list, completed and no longer busy', () => {
     const state = run([selectShiftToClock(), fetchShiftList(), fetchShiftListSuccess(null)]);
-    expect(state.list).toEqual({ data: [], isLoading: false, hasError: false, dataLoaded: true, clockActionInProgress: null });
+    expect(state.list).toEqual({
+      data: [],
+      isLoading: false,
+      hasError: false,
+      dataLoaded: true,
+      clockActionInProgress: null,
+    });
   });
 
   it.each([
     ['a clocked-out shift whose end has passed leaves the list', clockedOut(), AFTER_END, [502]],
-    ['a clocked-out shift whose end is ahead is replaced in place', clockedOut({ summary: 'new' }), BEFORE_END, [501, 502]],
+    [
+      'a clocked-out shift whose end is ahead is replaced in place',
+      clockedOut({ summary: 'new' }),
+      BEFORE_END,
+      [501, 502],
+    ],
     ['a shift not listed changes nothing', eg.shift({ id: 999 }), BEFORE_END, [501, 502]],
   ])('%s', (_case, stored, now, ids) => {
     const loaded = run([fetchShiftListSuccess([eg.shift(), eg.shift({ id: 502 })]), selectShiftToClock()]);
@@ -45,7 +76,10 @@ describe('the current-shift list', () => {
   it('judges "past its end" on the true instant, not the wall clock', () => {
     // Ends 17:00 wall clock at +02:00, so 15:00 UTC: clocked out at 15:30 UTC it has ended.
     const abroad = clockedOut({ dtstart: '2024-03-05T09:00:00+02:00', dtend: '2024-03-05T17:00:00+02:00' });
-    const state = run([fetchShiftListSuccess([abroad]), setTimeclockShiftDetails(abroad, new Date('2024-03-05T15:30:00Z'))]);
+    const state = run([
+      fetchShiftListSuccess([abroad]),
+      setTimeclockShiftDetails(abroad, new Date('2024-03-05T15:30:00Z')),
+    ]);
     expect(state.list.data).toEqual([]);
   });
 
@@ -58,8 +92,11 @@ describe('the current-shift list', () => {
   });
 
   it('saves a note into the first listed copy of the shift and the shown shift', () => {
-    const state = run([fetchShiftListSuccess([eg.shift(), eg.shift({ id: 502 })]), setTimeclockShiftDetails(eg.shift(), BEFORE_END),
-      setTimeclockNote(501, 'Left early')]);
+    const state = run([
+      fetchShiftListSuccess([eg.shift(), eg.shift({ id: 502 })]),
+      setTimeclockShiftDetails(eg.shift(), BEFORE_END),
+      setTimeclockNote(501, 'Left early'),
+    ]);
     expect(state.list.data.map((shift) => shift.assigneeNotes)).toEqual(['Left early', '']);
     expect((state.details.shift as Shift).assigneeNotes).toBe('Left early');
   });
@@ -75,12 +112,21 @@ describe('the location check and the clock action under way', () => {
 
   it('keeps the request type and turns pending off on a server refusal', () => {
     const state = run([performGeolocationClockRequest({ requestType: 'clockOut' }), throwClockServerError('Too far')]);
-    expect(geo(state)).toMatchObject({ pending: false, serverError: true, message: 'Too far', requestType: 'clockOut' });
+    expect(geo(state)).toMatchObject({
+      pending: false,
+      serverError: true,
+      message: 'Too far',
+      requestType: 'clockOut',
+    });
     expect(state.details.clockActionInProgress).toBeNull();
   });
 
   it('keeps a failure flag through GEOLOCATION_RESOLVED, and clears it at the next plain request', () => {
-    const failed = run([performGeolocationClockRequest({ requestType: 'clockIn' }), throwLocationPermissionError(), geolocationResolved()]);
+    const failed = run([
+      performGeolocationClockRequest({ requestType: 'clockIn' }),
+      throwLocationPermissionError(),
+      geolocationResolved(),
+    ]);
     expect(geo(failed)).toMatchObject({ permissionError: true, pending: false });
     const next = run([performClockRequest({ requestType: 'takeBreak' })], failed);
     expect(geo(next)).toMatchObject({ permissionError: false, requestType: 'takeBreak' });
@@ -89,22 +135,43 @@ describe('the location check and the clock action under way', () => {
 
   it('shows the generic text after a cancel, and drops the failure flags on CLOCK_FAILURE', () => {
     const cancelled = run([performGeolocationClockRequest({ requestType: 'clockIn' }), cancelGpsFetching()]);
-    expect(geo(cancelled)).toMatchObject({ cancelled: true, message: "We couldn't determine your location, please check if GPS services are enabled" });
+    expect(geo(cancelled)).toMatchObject({
+      cancelled: true,
+      message: "We couldn't determine your location, please check if GPS services are enabled",
+    });
     const failure = run([clockFailure('No')], cancelled);
     expect(geo(failure)).toEqual({ ...geo(initialTimeClockState), requestType: 'clockIn' });
   });
 
   it('clears the action under way by the value "SET_CLOCK_ACTION_IN_PROGRESS"', () => {
     const busy = run([performClockRequest({ requestType: 'endBreak' })]);
-    expect(run([{ type: 'SET_CLOCK_ACTION_IN_PROGRESS', payload: {} } as const], busy).details.clockActionInProgress).toBeNull();
+    expect(
+      run([{ type: 'SET_CLOCK_ACTION_IN_PROGRESS', payload: {} } as const], busy).details.clockActionInProgress,
+    ).toBeNull();
   });
 });
 
 describe('the shown shift', () => {
-  const shown = () => run([setTimeclockShiftDetails(eg.shift({ taskInstances: [{ id: 1, status: 'open' }, { id: 2, status: 'open' }] }), BEFORE_END)]);
+  const shown = () =>
+    run([
+      setTimeclockShiftDetails(
+        eg.shift({
+          taskInstances: [
+            { id: 1, status: 'open' },
+            { id: 2, status: 'open' },
+          ],
+        }),
+        BEFORE_END,
+      ),
+    ]);
 
   it('asks for a refresh only once a shift is stored, and not after a failed step', () => {
-    const triggers = [fetchShiftList(), socketCmdShiftsCurrentSync({}), socketCmdEventSync({}), appStateChangeForeground()];
+    const triggers = [
+      fetchShiftList(),
+      socketCmdShiftsCurrentSync({}),
+      socketCmdEventSync({}),
+      appStateChangeForeground(),
+    ];
     for (const trigger of triggers) {
       expect(run([trigger]).details.requiresRefresh).toBe(false);
       expect(run([trigger], shown()).details.requiresRefresh).toBe(true);
@@ -114,7 +181,11 @@ describe('the shown shift', () => {
   });
 
   it('takes a pushed copy of itself, and nothing while no shift is stored', () => {
-    const pushed = socketCmdShiftsCurrent([eg.shift({ id: 502 }), eg.shift({ summary: 'first' }), eg.shift({ summary: 'last' })]);
+    const pushed = socketCmdShiftsCurrent([
+      eg.shift({ id: 502 }),
+      eg.shift({ summary: 'first' }),
+      eg.shift({ summary: 'last' }),
+    ]);
     expect((run([pushed], shown()).details.shift as Shift).summary).toBe('last');
     expect(run([pushed]).details).toBe(initialTimeClockState.details);
   });
@@ -129,8 +200,14 @@ describe('the shown shift', () => {
   it('replaces or removes its task instances, and ignores unknown ones', () => {
     const state = shown();
     const T = shiftTasksActionTypes;
-    const saved = run([{ type: T.UPDATE_TASK_INSTANCE_SUCCESS, payload: { taskInstance: { id: 2, status: 'done' } } } as never], state);
-    expect((saved.details.shift as Shift).taskInstances).toEqual([{ id: 1, status: 'open' }, { id: 2, status: 'done' }]);
+    const saved = run(
+      [{ type: T.UPDATE_TASK_INSTANCE_SUCCESS, payload: { taskInstance: { id: 2, status: 'done' } } } as never],
+      state,
+    );
+    expect((saved.details.shift as Shift).taskInstances).toEqual([
+      { id: 1, status: 'open' },
+      { id: 2, status: 'done' },
+    ]);
     const unknown = { type: T.SAVE_TASK_INSTANCE_SUCCESS, payload: { taskInstance: { id: 9 } } };
     expect(run([unknown as never], state).details).toBe(state.details);
     const deleted = run([{ type: T.DELETE_TASK_INSTANCE_SUCCESS, payload: { taskInstanceId: 1 } } as never], state);
@@ -139,7 +216,7 @@ describe('the shown shift', () => {
 });
 
 describe('unscheduled choices and attestations', () => {
-  it('starts with the user\'s only position, then takes the location and keeps the position', () => {
+  it("starts with the user's only position, then takes the location and keeps the position", () => {
     const user = { locations: [{ id: 31 }, { id: 32 }], positions: [{ id: 41 }] };
     const started = run([adHocNextStep({ user })]);
     expect(started.adHoc).toEqual({ locationId: null, positionId: 41 });
@@ -147,10 +224,20 @@ describe('unscheduled choices and attestations', () => {
   });
 
   it('lays an answer over one question, ignores a missing one and empties on success', () => {
-    const question = { breakType: AutomatedBreakType.meal, breakNumber: 1, option: null, text: null, step: AttItemStep.first };
-    expect(run([updateAttestation(0, { option: AttestationOption.taken })]).automatedBreaks).toBe(initialTimeClockState.automatedBreaks);
+    const question = {
+      breakType: AutomatedBreakType.meal,
+      breakNumber: 1,
+      option: null,
+      text: null,
+      step: AttItemStep.first,
+    };
+    expect(run([updateAttestation(0, { option: AttestationOption.taken })]).automatedBreaks).toBe(
+      initialTimeClockState.automatedBreaks,
+    );
     const asked = run([setAttestations([question])]);
-    expect(run([updateAttestation(1, { option: AttestationOption.taken })], asked).automatedBreaks).toBe(asked.automatedBreaks);
+    expect(run([updateAttestation(1, { option: AttestationOption.taken })], asked).automatedBreaks).toBe(
+      asked.automatedBreaks,
+    );
     const answered = run([updateAttestation(0, { option: AttestationOption.waived })], asked);
     expect(answered.automatedBreaks.attestations).toEqual([{ ...question, option: 'waived' }]);
     expect(run([submitAttestationsSuccess()], answered).automatedBreaks).toEqual(initialTimeClockState.automatedBreaks);

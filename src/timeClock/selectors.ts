@@ -15,5 +15,7 @@ export const selectAdHocChoices = (state: RootState) => state.timeClock.adHoc;
 export const selectNoteOnboardingDisplayed = (state: RootState) => state.timeClock.noteOnboardingDisplayed;
 
 export const selectAttestations = (state: RootState) => state.timeClock.automatedBreaks.attestations;
-export const selectIsAttestationModalOpen = (state: RootState) => state.timeClock.automatedBreaks.isAttestationModalOpen;
-export const selectIsBackTooSoonModalOpen = (state: RootState) => state.timeClock.automatedBreaks.isBackTooSoonModalOpen;
+export const selectIsAttestationModalOpen = (state: RootState) =>
+  state.timeClock.automatedBreaks.isAttestationModalOpen;
+export const selectIsBackTooSoonModalOpen = (state: RootState) =>
+  state.timeClock.automatedBreaks.isBackTooSoonModalOpen;

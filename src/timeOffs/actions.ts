@@ -34,47 +34,78 @@ export const timeOffsActionTypes = typeTable([
 const T = timeOffsActionTypes;
 
 /** A failure action: it carries the request's failure as `response`. */
-const failure = <K extends string>(type: K) => actionCreator(type, (response: unknown) => ({ payload: { response }, error: true }) as const);
+const failure = <K extends string>(type: K) =>
+  actionCreator(type, (response: unknown) => ({ payload: { response }, error: true }) as const);
 
-export const viewTimeOff = actionCreator(T.VIEW_TIMEOFF, (timeOff: TimeOffRecord) => ({ payload: { timeOff } }) as const);
+export const viewTimeOff = actionCreator(
+  T.VIEW_TIMEOFF,
+  (timeOff: TimeOffRecord) => ({ payload: { timeOff } }) as const,
+);
 
 /** Opens the editor: a new request for the day given, or the time off held in the details. */
 export const editTimeOff = actionCreator(
-  T.EDIT_TIMEOFF, (isNew: boolean, dateStart?: unknown) => ({ payload: { isNew, dateStart } }) as const,
+  T.EDIT_TIMEOFF,
+  (isNew: boolean, dateStart?: unknown) => ({ payload: { isNew, dateStart } }) as const,
 );
 
 export const clearTimeOffDetails = actionCreator(T.CLEAR_TIMEOFF_DETAILS);
 
 /** `reset` empties the form once the save went through; `resolveConflictAction` says what becomes of colliding shifts. */
 export const saveTimeOff = actionCreator(
-  T.SAVE_TIMEOFF, (timeOff: TimeOffRecord, reset?: unknown, ignoreConflicts = false, resolveConflictAction?: string | null) => ({ payload: { timeOff, reset, ignoreConflicts, resolveConflictAction } }) as const,
+  T.SAVE_TIMEOFF,
+  (timeOff: TimeOffRecord, reset?: unknown, ignoreConflicts = false, resolveConflictAction?: string | null) =>
+    ({ payload: { timeOff, reset, ignoreConflicts, resolveConflictAction } }) as const,
 );
-export const saveTimeOffSuccess = actionCreator(T.SAVE_TIMEOFF_SUCCESS, (timeOff: unknown) => ({ payload: { timeOff } }) as const);
+export const saveTimeOffSuccess = actionCreator(
+  T.SAVE_TIMEOFF_SUCCESS,
+  (timeOff: unknown) => ({ payload: { timeOff } }) as const,
+);
 export const saveTimeOffFailure = failure(T.SAVE_TIMEOFF_FAILURE);
 export const saveTimeOffConflict = actionCreator(
-  T.SAVE_TIMEOFF_CONFLICT, (conflicts: ConflictBody, timeOff: TimeOffRecord, reset?: unknown) => ({ payload: { conflicts, timeOff, reset } }) as const,
+  T.SAVE_TIMEOFF_CONFLICT,
+  (conflicts: ConflictBody, timeOff: TimeOffRecord, reset?: unknown) =>
+    ({ payload: { conflicts, timeOff, reset } }) as const,
 );
 
-export const deleteTimeOff = actionCreator(T.DELETE_TIMEOFF, (timeOff: TimeOffRecord) => ({ payload: { timeOff } }) as const);
-export const deleteTimeOffSuccess = actionCreator(T.DELETE_TIMEOFF_SUCCESS, (id: unknown) => ({ payload: { id } }) as const);
+export const deleteTimeOff = actionCreator(
+  T.DELETE_TIMEOFF,
+  (timeOff: TimeOffRecord) => ({ payload: { timeOff } }) as const,
+);
+export const deleteTimeOffSuccess = actionCreator(
+  T.DELETE_TIMEOFF_SUCCESS,
+  (id: unknown) => ({ payload: { id } }) as const,
+);
 export const deleteTimeOffFailure = failure(T.DELETE_TIMEOFF_FAILURE);
 
 export const approveTimeOff = actionCreator(
-  T.APPROVE_TIMEOFF, (timeOff: TimeOffRecord, ignoreConflicts = false, resolveConflictAction?: string | null) => ({ payload: { timeOff, ignoreConflicts, resolveConflictAction } }) as const,
+  T.APPROVE_TIMEOFF,
+  (timeOff: TimeOffRecord, ignoreConflicts = false, resolveConflictAction?: string | null) =>
+    ({ payload: { timeOff, ignoreConflicts, resolveConflictAction } }) as const,
 );
-export const approveTimeOffSuccess = actionCreator(T.APPROVE_TIMEOFF_SUCCESS, (timeOff: unknown) => ({ payload: { timeOff } }) as const);
+export const approveTimeOffSuccess = actionCreator(
+  T.APPROVE_TIMEOFF_SUCCESS,
+  (timeOff: unknown) => ({ payload: { timeOff } }) as const,
+);
 export const approveTimeOffFailure = failure(T.APPROVE_TIMEOFF_FAILURE);
 export const approveTimeOffConflict = actionCreator(
-  T.APPROVE_TIMEOFF_CONFLICT, (conflicts: ConflictBody, timeOff: TimeOffRecord) => ({ payload: { conflicts, timeOff } }) as const,
+  T.APPROVE_TIMEOFF_CONFLICT,
+  (conflicts: ConflictBody, timeOff: TimeOffRecord) => ({ payload: { conflicts, timeOff } }) as const,
 );
 
 /** Offers the manager what to do with the shifts that collide with the time off. */
 export const prepareResolveConflictOptions = actionCreator(
-  T.PREPERE_RESOLVE_CONFLICT_OPTIONS, (shiftConflicts: readonly unknown[]) => ({ payload: { shiftConflicts } }) as const,
+  T.PREPERE_RESOLVE_CONFLICT_OPTIONS,
+  (shiftConflicts: readonly unknown[]) => ({ payload: { shiftConflicts } }) as const,
 );
 
-export const denyTimeOff = actionCreator(T.DENY_TIMEOFF, (timeOff: TimeOffRecord) => ({ payload: { timeOff } }) as const);
-export const denyTimeOffSuccess = actionCreator(T.DENY_TIMEOFF_SUCCESS, (timeOff: unknown) => ({ payload: { timeOff } }) as const);
+export const denyTimeOff = actionCreator(
+  T.DENY_TIMEOFF,
+  (timeOff: TimeOffRecord) => ({ payload: { timeOff } }) as const,
+);
+export const denyTimeOffSuccess = actionCreator(
+  T.DENY_TIMEOFF_SUCCESS,
+  (timeOff: unknown) => ({ payload: { timeOff } }) as const,
+);
 export const denyTimeOffFailure = failure(T.DENY_TIMEOFF_FAILURE);
 
 /** Loads the organisation's time-off types into the time-off slice. */
@@ -82,23 +113,31 @@ export const loadTimeOffTypes = actionCreator(T.LOAD_TIME_OFF_TYPES);
 
 /** The organisation's time-off types arrived (from the load or pushed whole by the socket). */
 export const loadTimeOffTypesSuccess = actionCreator(
-  T.LOAD_TIME_OFF_TYPES_SUCCESS, (timeOffTypes: readonly TimeOffType[]) => ({ payload: { timeOffTypes } }) as const,
+  T.LOAD_TIME_OFF_TYPES_SUCCESS,
+  (timeOffTypes: readonly TimeOffType[]) => ({ payload: { timeOffTypes } }) as const,
 );
 export const loadTimeOffTypesFailure = failure(T.LOAD_TIME_OFF_TYPES_FAILURE);
 
 /** Loads the user's use of time off in the time-off year of `date`, with the user's caps. */
 export const loadUserTimeOffStatus = actionCreator(
-  T.LOAD_USER_TIME_OFF_STATUS, (user: { id: unknown; hireDate?: unknown }, date: unknown) => ({ payload: { user, date } }) as const,
+  T.LOAD_USER_TIME_OFF_STATUS,
+  (user: { id: unknown; hireDate?: unknown }, date: unknown) => ({ payload: { user, date } }) as const,
 );
 export const loadUserTimeOffStatusSuccess = actionCreator(
-  T.LOAD_USER_TIME_OFF_STATUS_SUCCESS, (userId: unknown, userStatuses: LeaveSummary, userCapsList: readonly UserLeaveCap[]) => ({ payload: { userId, userStatuses, userCapsList } }) as const,
+  T.LOAD_USER_TIME_OFF_STATUS_SUCCESS,
+  (userId: unknown, userStatuses: LeaveSummary, userCapsList: readonly UserLeaveCap[]) =>
+    ({ payload: { userId, userStatuses, userCapsList } }) as const,
 );
 
 /** The socket's time-off changes: the user's caps or the organisation's types changed. */
 export const socketCmdSyncUserLeaveCaps = actionCreator(
-  T.SOCKET_CMD_SYNC_USER_LEAVE_CAPS, (data: unknown) => ({ payload: { data } }) as const,
+  T.SOCKET_CMD_SYNC_USER_LEAVE_CAPS,
+  (data: unknown) => ({ payload: { data } }) as const,
 );
-export const socketCmdLeaveTypesEdit = actionCreator(T.SOCKET_CMD_LEAVE_TYPES_EDIT, (data: unknown) => ({ payload: { data } }) as const);
+export const socketCmdLeaveTypesEdit = actionCreator(
+  T.SOCKET_CMD_LEAVE_TYPES_EDIT,
+  (data: unknown) => ({ payload: { data } }) as const,
+);
 
 export type TimeOffsAction = ReturnType<
   | typeof viewTimeOff

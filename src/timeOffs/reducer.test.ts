@@ -10,7 +10,7 @@ describe('the time-off types', () => {
     { id: 4, type: 'sick', available: true, enabled: true },
   ];
 
-  it('are kept in the backend\'s order, and those both available and enabled are offered', () => {
+  it("are kept in the backend's order, and those both available and enabled are offered", () => {
     const state = timeOffsReducer(initialTimeOffsState, loadTimeOffTypesSuccess(types));
     expect(state.types.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
     expect(state.availableTypes.map(({ id }) => id)).toEqual([1, 4]);
@@ -25,12 +25,25 @@ describe('the time-off types', () => {
 });
 
 describe('the time off on show', () => {
-  const held = { id: 5, type: 'leave', dtstart: '2030-05-01T00:00:00+02:00', dtend: '2030-05-01T23:59:59+02:00', fullDay: true, summary: 'Trip' };
+  const held = {
+    id: 5,
+    type: 'leave',
+    dtstart: '2030-05-01T00:00:00+02:00',
+    dtend: '2030-05-01T23:59:59+02:00',
+    fullDay: true,
+    summary: 'Trip',
+  };
   const shown = timeOffsReducer(initialTimeOffsState, viewTimeOff(held));
 
   it.each([
     ['a saved record', { ...held, summary: 'Later' }],
-    ['the list of saved events the backend answers with', [{ ...held, id: 6 }, { ...held, summary: 'Later' }]],
+    [
+      'the list of saved events the backend answers with',
+      [
+        { ...held, id: 6 },
+        { ...held, summary: 'Later' },
+      ],
+    ],
   ])('follows the answer of its save: %s', (_name, answer) => {
     expect(timeOffsReducer(shown, saveTimeOffSuccess(answer)).timeOff.details?.summary).toBe('Later');
   });

@@ -36,7 +36,10 @@ function withAnswer(state: TimeOffsState, answer: unknown): TimeOffsState {
   return { ...state, timeOff: { details: extendTimeOff(record) } };
 }
 
-export function timeOffsReducer(state: TimeOffsState = initialTimeOffsState, action: TimeOffsAction | ReturnType<typeof clearStore>): TimeOffsState {
+export function timeOffsReducer(
+  state: TimeOffsState = initialTimeOffsState,
+  action: TimeOffsAction | ReturnType<typeof clearStore>,
+): TimeOffsState {
   switch (action.type) {
     case T.VIEW_TIMEOFF:
       return { ...state, timeOff: { details: extendTimeOff(action.payload.timeOff) } };

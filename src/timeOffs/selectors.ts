@@ -11,12 +11,17 @@ const NO_SUMMARY: LeaveSummary = {};
 export const selectUserTimeOffStatus = (state: RootState, userId: unknown): LeaveSummary =>
   state.timeOffs.userStatuses[String(userId)] ?? NO_SUMMARY;
 /** The user's caps; none while they are not loaded. */
-export const selectUserTimeOffCaps = (state: RootState, userId: unknown): UserCaps | undefined => state.timeOffs.userCaps[String(userId)];
+export const selectUserTimeOffCaps = (state: RootState, userId: unknown): UserCaps | undefined =>
+  state.timeOffs.userCaps[String(userId)];
 
-interface LeaveSettings extends TimeOffSettings { leaveTypesEnabled?: boolean }
+interface LeaveSettings extends TimeOffSettings {
+  leaveTypesEnabled?: boolean;
+}
 
 /** The organisation's leave settings, with their defaults. */
-export function selectLeaveSettings(state: RootState): Required<Omit<LeaveSettings, 'leaveCap'>> & { leaveCap: number } {
+export function selectLeaveSettings(
+  state: RootState,
+): Required<Omit<LeaveSettings, 'leaveCap'>> & { leaveCap: number } {
   const settings = state.orgSettings as LeaveSettings;
   return {
     leaveTypesEnabled: settings.leaveTypesEnabled === true,

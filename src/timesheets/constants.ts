@@ -36,7 +36,12 @@ export function getTimesheetsStatusDictionary(): Record<TimesheetsStatusKey, Tim
     pending: { key: 'pending', title: gettext('Pending'), themeColor: 'pendingShiftColor', icon: shiftIcon('yellow') },
     approved: { key: 'approved', title: gettext('Approved'), themeColor: 'success', icon: shiftIcon('green') },
     regular: { key: 'regular', title: gettext('No entries'), themeColor: 'mainTextColor', icon: shiftIcon('grey') },
-    inProgress: { key: 'inProgress', title: gettext('In progress'), themeColor: 'pendingShiftColor', icon: shiftIcon('yellow') },
+    inProgress: {
+      key: 'inProgress',
+      title: gettext('In progress'),
+      themeColor: 'pendingShiftColor',
+      icon: shiftIcon('yellow'),
+    },
   };
 }
 
@@ -49,4 +54,3 @@ export const BREAK_END_BASE = Object.freeze({ type: TimesheetEntryType.breakEnd 
 /** The classic editor's store-kept form. */
 export const TIMESHEET_FORM_NAME = 'timesheetForm';
 export default TIMESHEET_FORM_NAME;
-

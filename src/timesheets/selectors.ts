@@ -15,7 +15,7 @@ export const selectAppliedTimesheetsFilters = (state: RootState) => state.timesh
 export const selectTimesheetDetails = (state: RootState) => state.timesheets.details;
 /** The open time sheet; none before the first entry load. */
 export const selectOpenTimesheet = (state: RootState): TimesheetRecord | undefined =>
-  (state.timesheets.details.data.id === undefined ? undefined : state.timesheets.details.data as TimesheetRecord);
+  state.timesheets.details.data.id === undefined ? undefined : (state.timesheets.details.data as TimesheetRecord);
 export const selectTimesheetsUserId = (state: RootState) => state.timesheets.userTimesheets.userId;
 export const selectTimesheetsPickerUtils = (state: RootState) => state.timesheets.timesheetsPickerUtils;
 

@@ -28,14 +28,18 @@ export interface UserFlags {
 
 /** A signed-in user of organisation 42 with the given organisation features and flags; the schedule's weekday names are ready. */
 export function timesheetsState(
-  orgFeatures: Record<string, boolean> = { reports: true, clockIn: true, tags: false }, flags: UserFlags = { isManager: true, hasAccessToLaborCost: true },
+  orgFeatures: Record<string, boolean> = { reports: true, clockIn: true, tags: false },
+  flags: UserFlags = { isManager: true, hasAccessToLaborCost: true },
   orgSettingsOverrides: Record<string, unknown> = {},
 ): RootState {
   const base = eg.signedInState();
   const orgSettings = eg.orgSettings({ orgFeatures, firstDayOfWeek: 1, ...orgSettingsOverrides });
   return eg.signedInState({
     orgSettings,
-    authentication: { ...base.authentication, user: { ...base.authentication.user, isManager: false, ...flags, orgSettings } },
+    authentication: {
+      ...base.authentication,
+      user: { ...base.authentication.user, isManager: false, ...flags, orgSettings },
+    },
     calendar: { ...base.calendar, status: { ...base.calendar.status, datePickerDayNamesReady: true } },
   } as Partial<RootState>);
 }
@@ -54,8 +58,10 @@ function typedClientOver(api: Api): KevraApi {
   };
   const http = {
     httpGet: (path: string, query = {}, options = {}) => settle(api.apiGet(path, query, options)),
-    httpPost: (path: string, body = {}, query = {}, options = {}) => settle(api.apiPost(path, query, body as never, options)),
-    httpPut: (path: string, body = {}, query = {}, options = {}) => settle(api.apiPut(path, query, body as never, options)),
+    httpPost: (path: string, body = {}, query = {}, options = {}) =>
+      settle(api.apiPost(path, query, body as never, options)),
+    httpPut: (path: string, body = {}, query = {}, options = {}) =>
+      settle(api.apiPut(path, query, body as never, options)),
     httpDelete: (path: string, query = {}, options = {}) => settle(api.apiDelete(path, query, options)),
   };
   return new KevraApi(http as unknown as HttpFunctions);
@@ -69,12 +75,19 @@ export interface TimesheetsHarnessOptions {
   epics?: AppEpic[];
 }
 
-export function timesheetsHarness({ state = timesheetsState(), routes = {}, backendAt, epics }: TimesheetsHarnessOptions = {}) {
+export function timesheetsHarness({
+  state = timesheetsState(),
+  routes = {},
+  backendAt,
+  epics,
+}: TimesheetsHarnessOptions = {}) {
   // The routes answer with the organisation prefix or without it.
-  const prefixed = Object.fromEntries(Object.entries(routes).map(([key, answer]) => {
-    const [method, path] = key.split(' ');
-    return [`${method} ${String(state.authentication.org.id)}/${path}`, answer];
-  }));
+  const prefixed = Object.fromEntries(
+    Object.entries(routes).map(([key, answer]) => {
+      const [method, path] = key.split(' ');
+      return [`${method} ${String(state.authentication.org.id)}/${path}`, answer];
+    }),
+  );
   const backend = recordingBackend({ ...routes, ...prefixed });
   const urls: string[] = [];
   const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
@@ -82,7 +95,10 @@ export function timesheetsHarness({ state = timesheetsState(), routes = {}, back
     return backend.fetch(input, init);
   };
   // The cache is built once the library reads the store's tree (below).
-  const { api, dependencies, frames } = recordingDependencies({ ...(backendAt ? {} : { fetch }), calendarReady: false });
+  const { api, dependencies, frames } = recordingDependencies({
+    ...(backendAt ? {} : { fetch }),
+    calendarReady: false,
+  });
   const service = dependencies.CalendarService;
   const alert = createRecordingAlert();
   setAlertOverride(alert);
@@ -94,7 +110,13 @@ export function timesheetsHarness({ state = timesheetsState(), routes = {}, back
     thunkExtra: typedClientOver(api),
   });
   api.setState(harness.store.getState());
-  extendContextSdk(getCalendarMainContext({ get value() { return harness.store.getState(); } }));
+  extendContextSdk(
+    getCalendarMainContext({
+      get value() {
+        return harness.store.getState();
+      },
+    }),
+  );
   service.initCalendarCache();
 
   const withoutOrg = (path: string) => path.replace(new RegExp(`^${String(state.authentication.org.id)}/`), '');

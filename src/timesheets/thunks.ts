@@ -32,22 +32,25 @@ async function fullShift(api: KevraApi, id: EntityId): Promise<TimesheetRecord> 
  * After a save: the editor (`editorKey`, its route as the save started) closed if it is still open,
  * and the shift's time sheet and the week loaded again.
  */
-export const saveTimesheetSuccessAction = createAsyncThunk<void, { eventId: EntityId; editorKey: string | undefined }, ThunkConfig>(
-  'timesheets/saveTimesheetSuccess',
-  async ({ eventId, editorKey }, { dispatch }) => {
-    dispatch(closeScreen(editorKey));
-    // Not waited for: the reloads report their own failures.
-    void dispatch(loadTimesheetEntry(eventId));
-    dispatch(loadTimesheets());
-  },
-);
+export const saveTimesheetSuccessAction = createAsyncThunk<
+  void,
+  { eventId: EntityId; editorKey: string | undefined },
+  ThunkConfig
+>('timesheets/saveTimesheetSuccess', async ({ eventId, editorKey }, { dispatch }) => {
+  dispatch(closeScreen(editorKey));
+  // Not waited for: the reloads report their own failures.
+  void dispatch(loadTimesheetEntry(eventId));
+  dispatch(loadTimesheets());
+});
 
 /**
  * Sends the editor's records in one request. With nothing to send the editor closes as after a
  * save that changed nothing; a failure rejects with the backend's text, which the app shows.
  */
 export const saveTimesheetsBulkAction = createAsyncThunk<
-  void, { timesheetEntry: readonly TimesheetBulkEntry[]; requireAssigneeConsent: boolean }, ThunkConfig
+  void,
+  { timesheetEntry: readonly TimesheetBulkEntry[]; requireAssigneeConsent: boolean },
+  ThunkConfig
 >(
   'timesheets/saveTimesheetsBulk',
   async ({ timesheetEntry, requireAssigneeConsent }, { dispatch, extra: api, getState, rejectWithValue }) => {
@@ -120,9 +123,10 @@ export const loadAndNavigateToTimesheetEditScreenV2 = createAsyncThunk<void, Ent
 );
 
 /** The employee's answer is about the sequences that wait for it; the others are not theirs to answer. */
-const awaitingConsent = (timesheet: TimesheetRecord): WireRecord[] => (timesheet.timesheetProjections ?? [])
-  .filter((projection) => projection.status === TimesheetStatus.pendingConsent)
-  .map((projection) => ({ id: projection.id }));
+const awaitingConsent = (timesheet: TimesheetRecord): WireRecord[] =>
+  (timesheet.timesheetProjections ?? [])
+    .filter((projection) => projection.status === TimesheetStatus.pendingConsent)
+    .map((projection) => ({ id: projection.id }));
 
 /** The employee agrees to a manager's edit; the entry is loaded again to show the answer. */
 export const approveTimesheetConsent = createAsyncThunk<void, TimesheetRecord, ThunkConfig>(
@@ -139,7 +143,11 @@ export const approveTimesheetConsent = createAsyncThunk<void, TimesheetRecord, T
 );
 
 /** The employee refuses a manager's edit, giving a reason; the entry is loaded again to show the answer. */
-export const denyTimesheetConsent = createAsyncThunk<void, { timesheet: TimesheetRecord; consentDenyReason: string }, ThunkConfig>(
+export const denyTimesheetConsent = createAsyncThunk<
+  void,
+  { timesheet: TimesheetRecord; consentDenyReason: string },
+  ThunkConfig
+>(
   'timesheets/denyTimesheetConsent',
   async ({ timesheet, consentDenyReason }, { dispatch, extra: api, rejectWithValue }) => {
     try {

@@ -9,22 +9,42 @@ import { createHttpFunctions, toStreamApi, type Api } from '@/src/common/http';
 import * as eg from '@/src/testing/exampleData';
 import { foreignAction } from '@/src/testing/foreignAction';
 import {
-  adjustUnavailabilityDates, approveUnavailability, deleteUnavailabilitySet, fetchUnavailabilitySetDetails, fetchUnavailabilitySetDetailsSuccess,
-  clearUnavailabilitySetEventState, fetchUnavailabilitySetFromEvent, fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess, saveUnavailabilitySet, saveUnavailabilitySetSuccess,
+  adjustUnavailabilityDates,
+  approveUnavailability,
+  deleteUnavailabilitySet,
+  fetchUnavailabilitySetDetails,
+  fetchUnavailabilitySetDetailsSuccess,
+  clearUnavailabilitySetEventState,
+  fetchUnavailabilitySetFromEvent,
+  fetchUnavailabilitySets,
+  fetchUnavailabilitySetsSuccess,
+  saveUnavailabilitySet,
+  saveUnavailabilitySetSuccess,
   unavailabilitiesActionTypes as T,
 } from './actions';
 import { unavailabilitiesEpics } from './epics';
 import { initialUnavailabilitySetsState, unavailabilitySetList, unavailabilitySetsReducer } from './reducer';
 import type { UnavailabilitySet } from './types';
 
-const SET: UnavailabilitySet = { id: 5, user: { id: 7 }, name: 'Classes', start: '2024-05-13T00:00:00+02:00', interval: 2, until: null, approved: false };
+const SET: UnavailabilitySet = {
+  id: 5,
+  user: { id: 7 },
+  name: 'Classes',
+  start: '2024-05-13T00:00:00+02:00',
+  interval: 2,
+  until: null,
+  approved: false,
+};
 const RANGES = [{ id: 9, dtstart: '2024-05-13T10:00:00+02:00', dtend: '2024-05-13T17:00:00+02:00', fullDay: false }];
 
 describe('the unavailability slice', () => {
   const held = unavailabilitySetList(undefined, fetchUnavailabilitySetsSuccess([SET], 7));
 
   it('files details and event answers under their owner, creating the list, with the ranges read as dates', () => {
-    const next = unavailabilitySetList(undefined, fetchUnavailabilitySetDetailsSuccess({ ...SET, user: { id: 8 }, availabilities: RANGES }));
+    const next = unavailabilitySetList(
+      undefined,
+      fetchUnavailabilitySetDetailsSuccess({ ...SET, user: { id: 8 }, availabilities: RANGES }),
+    );
     expect(next.data['8'][0].availabilities?.[0].dtstart).toEqual(new Date(2024, 4, 13, 10, 0));
     expect(next.data['8'][0]).toMatchObject({ detailsLoading: false, detailsHasError: false });
   });
@@ -34,7 +54,9 @@ describe('the unavailability slice', () => {
     expect(unavailabilitySetList(state, saveUnavailabilitySetSuccess({ ...SET, user: { id: 8 } }))).toBe(state);
     const saved = unavailabilitySetList(held, saveUnavailabilitySetSuccess({ ...SET, name: 'Evening classes' }));
     expect(saved.data['7'].map((set) => set.name)).toEqual(['Evening classes']);
-    expect(unavailabilitySetList(held, saveUnavailabilitySetSuccess({ ...SET, id: 6 })).data['7'].map((set) => set.id)).toEqual([5, 6]);
+    expect(
+      unavailabilitySetList(held, saveUnavailabilitySetSuccess({ ...SET, id: 6 })).data['7'].map((set) => set.id),
+    ).toEqual([5, 6]);
   });
 
   it('marks a set whose details load, and only a held one', () => {
@@ -43,9 +65,14 @@ describe('the unavailability slice', () => {
   });
 
   it('clears the event part to the very initial state', () => {
-    const loading = unavailabilitySetsReducer(initialUnavailabilitySetsState, fetchUnavailabilitySetFromEvent({ id: 3 }));
+    const loading = unavailabilitySetsReducer(
+      initialUnavailabilitySetsState,
+      fetchUnavailabilitySetFromEvent({ id: 3 }),
+    );
     expect(loading.event).toMatchObject({ event: { id: 3 }, isLoading: true });
-    expect(unavailabilitySetsReducer(loading, clearUnavailabilitySetEventState()).event).toBe(initialUnavailabilitySetsState.event);
+    expect(unavailabilitySetsReducer(loading, clearUnavailabilitySetEventState()).event).toBe(
+      initialUnavailabilitySetsState.event,
+    );
   });
 });
 
@@ -53,7 +80,11 @@ describe('the unavailability requests', () => {
   const { start } = harnessPerTest();
   const settled = () => vi.advanceTimersByTimeAsync(5);
 
-  async function signedIn(routes: Routes, user: Record<string, unknown> = {}, orgSettings: Record<string, unknown> = {}) {
+  async function signedIn(
+    routes: Routes,
+    user: Record<string, unknown> = {},
+    orgSettings: Record<string, unknown> = {},
+  ) {
     // The calendar library's client over the harness's recording HTTP functions.
     const withClient: HarnessEpic = (action$, state$, dependencies) => {
       const http = createHttpFunctions(dependencies as unknown as Api);
@@ -69,30 +100,67 @@ describe('the unavailability requests', () => {
   }
   const employee = { role: 'user', isManager: false, isAdmin: false };
   const approvalOn = { unavailabilitySetApprovalEnabled: true, usersSetAvailability: true };
-  const toasts = (actions: AnyAction[]) => actions.filter((action) => action.type === 'ADD_TOAST').map((action) => [action.payload.type, action.payload.message]);
+  const toasts = (actions: AnyAction[]) =>
+    actions
+      .filter((action) => action.type === 'ADD_TOAST')
+      .map((action) => [action.payload.type, action.payload.message]);
 
-  it('loads the signed-in user\'s list when no user is named', async () => {
+  it("loads the signed-in user's list when no user is named", async () => {
     const h = await signedIn({ 'GET 101/availability': { body: [SET] } });
     h.store.dispatch(fetchUnavailabilitySets(null));
     await settled();
-    expect(h.requests[0]).toMatchObject({ method: 'GET', path: '101/availability', query: expect.objectContaining({ userId: '7' }) });
+    expect(h.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '101/availability',
+      query: expect.objectContaining({ userId: '7' }),
+    });
     expect(h.store.getState().unavailabilitySets.list.data['7']).toEqual([SET]);
   });
 
   it.each([
-    ['an employee with approval on requests', employee, approvalOn, ['warning', 'Unavailability has been requested.'], false],
-    ['a manager with approval on saves approved', {}, approvalOn, ['success', 'Unavailability set has been saved.'], true],
+    [
+      'an employee with approval on requests',
+      employee,
+      approvalOn,
+      ['warning', 'Unavailability has been requested.'],
+      false,
+    ],
+    [
+      'a manager with approval on saves approved',
+      {},
+      approvalOn,
+      ['success', 'Unavailability set has been saved.'],
+      true,
+    ],
   ])('%s', async (_case, user, orgSettings, toast, approved) => {
-    const h = await signedIn({ 'POST 101/availability': ({ body }) => ({ body: { ...(body as object), id: 12, user: { id: 7 } } }) }, user, orgSettings);
+    const h = await signedIn(
+      { 'POST 101/availability': ({ body }) => ({ body: { ...(body as object), id: 12, user: { id: 7 } } }) },
+      user,
+      orgSettings,
+    );
     const ranges = [{ dtstart: new Date(2024, 4, 13, 10, 0), dtend: new Date(2024, 4, 13, 17, 0), fullDay: false }];
-    h.store.dispatch(saveUnavailabilitySet({ name: 'Classes', start: new Date(2024, 4, 15, 9, 0), interval: 2, approved: false, availabilities: ranges, editType: 'week' }));
+    h.store.dispatch(
+      saveUnavailabilitySet({
+        name: 'Classes',
+        start: new Date(2024, 4, 15, 9, 0),
+        interval: 2,
+        approved: false,
+        availabilities: ranges,
+        editType: 'week',
+      }),
+    );
     await settled();
     expect(h.requests[0].body).toMatchObject({
-      start: '2024-05-15T09:00+00:00', interval: 2, approved, editType: 'week',
+      start: '2024-05-15T09:00+00:00',
+      interval: 2,
+      approved,
+      editType: 'week',
       availabilities: [{ dtstart: '2024-05-20T10:00', dtend: '2024-05-20T17:00', fullDay: false }],
     });
     expect(toasts(h.actions)).toEqual([toast]);
-    expect(h.typesSince(T.SAVE_UNAVAILABILITY_SET_SUCCESS)).toEqual(expect.arrayContaining(['Navigation/BACK', 'SET_FORM_SUBMIT_IN_PROGRESS']));
+    expect(h.typesSince(T.SAVE_UNAVAILABILITY_SET_SUCCESS)).toEqual(
+      expect.arrayContaining(['Navigation/BACK', 'SET_FORM_SUBMIT_IN_PROGRESS']),
+    );
   });
 
   it.each([
@@ -109,7 +177,11 @@ describe('the unavailability requests', () => {
   });
 
   it('approves nothing before the details are there, and then sends the whole set with its ranges', async () => {
-    const h = await signedIn({ 'PUT 101/availability/5': ({ body }) => ({ body: { ...(body as object), approved: true } }) }, {}, approvalOn);
+    const h = await signedIn(
+      { 'PUT 101/availability/5': ({ body }) => ({ body: { ...(body as object), approved: true } }) },
+      {},
+      approvalOn,
+    );
     h.store.dispatch(approveUnavailability(SET));
     await settled();
     expect(h.requests).toEqual([]);
@@ -117,7 +189,11 @@ describe('the unavailability requests', () => {
     const withRanges = h.store.getState().unavailabilitySets.list.data['7'][0];
     h.store.dispatch(approveUnavailability(withRanges));
     await settled();
-    expect(h.requests[0].body).toMatchObject({ id: 5, approved: true, availabilities: [{ id: 9, dtstart: '2024-05-13T10:00', dtend: '2024-05-13T17:00' }] });
+    expect(h.requests[0].body).toMatchObject({
+      id: 5,
+      approved: true,
+      availabilities: [{ id: 9, dtstart: '2024-05-13T10:00', dtend: '2024-05-13T17:00' }],
+    });
     expect(h.store.getState().unavailabilitySets.list.data['7'][0]).toMatchObject({ approved: true, name: 'Classes' });
     expect(toasts(h.actions)).toEqual([['success', 'You have approved this unavailability.']]);
   });
@@ -138,7 +214,13 @@ describe('the unavailability requests', () => {
   });
 
   it.each([
-    ['a 24-hour business day moves a same-date 22:00→02:00 end to the next date', '00:00:00', '00:00:00', '2024-05-13T02:00', [new Date(2024, 4, 14, 2, 0)]],
+    [
+      'a 24-hour business day moves a same-date 22:00→02:00 end to the next date',
+      '00:00:00',
+      '00:00:00',
+      '2024-05-13T02:00',
+      [new Date(2024, 4, 14, 2, 0)],
+    ],
     ['a 24-hour business day leaves an end exactly a day on', '00:00:00', '00:00:00', '2024-05-14T22:00', []],
     ['a 12-hour business day adjusts nothing', '08:00:00', '20:00:00', '2024-05-13T02:00', []],
   ])('%s', async (_case, visibleHoursStart, visibleHoursEnd, dtend, ends) => {
@@ -148,6 +230,8 @@ describe('the unavailability requests', () => {
     await settled();
     const changes = h.actions.slice(before).filter((action) => action.type === '@@redux-form/CHANGE');
     expect(changes.map((action) => action.payload)).toEqual(ends);
-    changes.forEach((action) => expect(action.meta).toMatchObject({ form: 'unavailabilityEditForm', field: 'availabilities[0].dtend' }));
+    changes.forEach((action) =>
+      expect(action.meta).toMatchObject({ form: 'unavailabilityEditForm', field: 'availabilities[0].dtend' }),
+    );
   });
 });

@@ -8,12 +8,28 @@ import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { addSuccessToast, addWarningToast, setFormSubmitInProgress, type UtilsAction } from '@/src/utils';
 import {
-  approveUnavailabilityFailure, approveUnavailabilitySuccess, deleteUnavailabilitySetFailure, deleteUnavailabilitySetSuccess,
-  fetchUnavailabilitySetDetailsFailure, fetchUnavailabilitySetDetailsSuccess, fetchUnavailabilitySetFromEventFailure,
-  fetchUnavailabilitySetFromEventSuccess, fetchUnavailabilitySetsFailure, fetchUnavailabilitySetsSuccess, rejectUnavailabilityFailure,
-  rejectUnavailabilitySuccess, saveUnavailabilitySetFailure, saveUnavailabilitySetSuccess,
-  adjustUnavailabilityDates, approveUnavailability, deleteUnavailabilitySet, fetchUnavailabilitySetDetails,
-  fetchUnavailabilitySetFromEvent, fetchUnavailabilitySets, rejectUnavailability, saveUnavailabilitySet,
+  approveUnavailabilityFailure,
+  approveUnavailabilitySuccess,
+  deleteUnavailabilitySetFailure,
+  deleteUnavailabilitySetSuccess,
+  fetchUnavailabilitySetDetailsFailure,
+  fetchUnavailabilitySetDetailsSuccess,
+  fetchUnavailabilitySetFromEventFailure,
+  fetchUnavailabilitySetFromEventSuccess,
+  fetchUnavailabilitySetsFailure,
+  fetchUnavailabilitySetsSuccess,
+  rejectUnavailabilityFailure,
+  rejectUnavailabilitySuccess,
+  saveUnavailabilitySetFailure,
+  saveUnavailabilitySetSuccess,
+  adjustUnavailabilityDates,
+  approveUnavailability,
+  deleteUnavailabilitySet,
+  fetchUnavailabilitySetDetails,
+  fetchUnavailabilitySetFromEvent,
+  fetchUnavailabilitySets,
+  rejectUnavailability,
+  saveUnavailabilitySet,
   type UnavailabilitiesAction,
 } from './actions';
 import { getDate, is24HourBusinessDay } from './helpers';
@@ -22,69 +38,85 @@ import { visibleHoursOf } from './selectors';
 import type { UnavailabilitySet } from './types';
 
 /** What the sets' epics emit: their own actions, notices, the way back and the form's corrections. */
-type UnavailabilitiesEpic = AppEpic<UnavailabilitiesAction | UtilsAction | NavigationAction | ReturnType<typeof change>>;
+type UnavailabilitiesEpic = AppEpic<
+  UnavailabilitiesAction | UtilsAction | NavigationAction | ReturnType<typeof change>
+>;
 
 // Every action is handled by itself: requests run side by side and none is cancelled (mergeMap).
 
-const signedInUser = (state: RootState): UnavailabilityViewer => (state.authentication.user ?? {}) as UnavailabilityViewer;
+const signedInUser = (state: RootState): UnavailabilityViewer =>
+  (state.authentication.user ?? {}) as UnavailabilityViewer;
 
-export const fetchUnavailabilitySetsEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(fetchUnavailabilitySets),
-  mergeMap(({ payload }) => {
-    const { userId } = payload;
-    const target = userId === undefined || userId === null || userId === '' ? signedInUser(state$.value).id : userId;
-    return KevraApi.getUnavailabilities(target as number).pipe(
-      map((answer) => fetchUnavailabilitySetsSuccess((Array.isArray(answer) ? answer : []) as UnavailabilitySet[], target)),
-      catchError((error: unknown) => of(fetchUnavailabilitySetsFailure(error))),
-    );
-  }),
-);
+export const fetchUnavailabilitySetsEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(fetchUnavailabilitySets),
+    mergeMap(({ payload }) => {
+      const { userId } = payload;
+      const target = userId === undefined || userId === null || userId === '' ? signedInUser(state$.value).id : userId;
+      return KevraApi.getUnavailabilities(target as number).pipe(
+        map((answer) =>
+          fetchUnavailabilitySetsSuccess((Array.isArray(answer) ? answer : []) as UnavailabilitySet[], target),
+        ),
+        catchError((error: unknown) => of(fetchUnavailabilitySetsFailure(error))),
+      );
+    }),
+  );
 
-export const fetchUnavailabilitySetDetailsEpic: UnavailabilitiesEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofCreator(fetchUnavailabilitySetDetails),
-  mergeMap(({ payload }) => {
-    const { id, userId } = payload;
-    return KevraApi.getUnavailabilitySetDetails(id).pipe(
-      map((answer) => fetchUnavailabilitySetDetailsSuccess(answer as UnavailabilitySet)),
-      catchError((error: unknown) => of(fetchUnavailabilitySetDetailsFailure(error, id, userId))),
-    );
-  }),
-);
+export const fetchUnavailabilitySetDetailsEpic: UnavailabilitiesEpic = (action$, _state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(fetchUnavailabilitySetDetails),
+    mergeMap(({ payload }) => {
+      const { id, userId } = payload;
+      return KevraApi.getUnavailabilitySetDetails(id).pipe(
+        map((answer) => fetchUnavailabilitySetDetailsSuccess(answer as UnavailabilitySet)),
+        catchError((error: unknown) => of(fetchUnavailabilitySetDetailsFailure(error, id, userId))),
+      );
+    }),
+  );
 
-export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(saveUnavailabilitySet),
-  mergeMap(({ payload }) => {
-    const user = signedInUser(state$.value);
-    const editorKey = shownScreenKey(state$.value.navigation);
-    const prepared = parseUnavailabilitySetForSave((payload).unavailabilitySet, user);
-    const request$ = prepared.id === undefined || prepared.id === null
-      ? KevraApi.createUnavailability(prepared as never)
-      : KevraApi.updateUnavailability(prepared as never);
-    return request$.pipe(
-      mergeMap((answer) => of(
-        saveUnavailabilitySetSuccess(answer as UnavailabilitySet),
-        shouldRequest(user) ? addWarningToast(gettext('Unavailability has been requested.')) : addSuccessToast(gettext('Unavailability set has been saved.')),
-        closeScreen(editorKey),
-        setFormSubmitInProgress(false),
-      )),
-      catchError((error: unknown) => of(saveUnavailabilitySetFailure(error), setFormSubmitInProgress(false))),
-    );
-  }),
-);
+export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(saveUnavailabilitySet),
+    mergeMap(({ payload }) => {
+      const user = signedInUser(state$.value);
+      const editorKey = shownScreenKey(state$.value.navigation);
+      const prepared = parseUnavailabilitySetForSave(payload.unavailabilitySet, user);
+      const request$ =
+        prepared.id === undefined || prepared.id === null
+          ? KevraApi.createUnavailability(prepared as never)
+          : KevraApi.updateUnavailability(prepared as never);
+      return request$.pipe(
+        mergeMap((answer) =>
+          of(
+            saveUnavailabilitySetSuccess(answer as UnavailabilitySet),
+            shouldRequest(user)
+              ? addWarningToast(gettext('Unavailability has been requested.'))
+              : addSuccessToast(gettext('Unavailability set has been saved.')),
+            closeScreen(editorKey),
+            setFormSubmitInProgress(false),
+          ),
+        ),
+        catchError((error: unknown) => of(saveUnavailabilitySetFailure(error), setFormSubmitInProgress(false))),
+      );
+    }),
+  );
 
-export const deleteUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(deleteUnavailabilitySet),
-  mergeMap(({ payload }) => {
-    const { id, userId, isPending } = payload;
-    const text = signedInUser(state$.value).isManager || !isPending
-      ? gettext('Unavailability set has been deleted.') : gettext('Unavailability request has been cancelled.');
-    const screenKey = shownScreenKey(state$.value.navigation);
-    return KevraApi.deleteUnavailability(id).pipe(
-      mergeMap(() => of(deleteUnavailabilitySetSuccess(id, userId), addSuccessToast(text), closeScreen(screenKey))),
-      catchError((error: unknown) => of(deleteUnavailabilitySetFailure(error))),
-    );
-  }),
-);
+export const deleteUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(deleteUnavailabilitySet),
+    mergeMap(({ payload }) => {
+      const { id, userId, isPending } = payload;
+      const text =
+        signedInUser(state$.value).isManager || !isPending
+          ? gettext('Unavailability set has been deleted.')
+          : gettext('Unavailability request has been cancelled.');
+      const screenKey = shownScreenKey(state$.value.navigation);
+      return KevraApi.deleteUnavailability(id).pipe(
+        mergeMap(() => of(deleteUnavailabilitySetSuccess(id, userId), addSuccessToast(text), closeScreen(screenKey))),
+        catchError((error: unknown) => of(deleteUnavailabilitySetFailure(error))),
+      );
+    }),
+  );
 
 const DAY_MS = 86_400_000;
 
@@ -95,73 +127,96 @@ const toMinute = (value: unknown): Date => {
 };
 
 /** On a 24-hour business day a range's end stays after its start and at most a day later. */
-export const adjustUnavailabilityDatesEpic: UnavailabilitiesEpic = (action$, state$) => action$.pipe(
-  ofCreator(adjustUnavailabilityDates),
-  mergeMap(({ payload }) => {
-    const { visibleHoursStart, visibleHoursEnd } = visibleHoursOf(state$.value.orgSettings);
-    if (!is24HourBusinessDay(visibleHoursStart, visibleHoursEnd)) return EMPTY;
-    const { form, availabilities } = payload;
-    const changes: Array<ReturnType<typeof change>> = [];
-    availabilities.forEach((range, i) => {
-      const start = toMinute(range.dtstart);
-      const end = toMinute(range.dtend);
-      const field = `availabilities[${i}].dtend`;
-      if (start.getTime() >= end.getTime()) changes.push(change(form, field, new Date(getDate(range.dtend as Date | string).getTime() + DAY_MS)));
-      else if (end.getTime() - start.getTime() > DAY_MS) changes.push(change(form, field, new Date(getDate(range.dtend as Date | string).getTime() - DAY_MS)));
-    });
-    return from(changes);
-  }),
-);
+export const adjustUnavailabilityDatesEpic: UnavailabilitiesEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(adjustUnavailabilityDates),
+    mergeMap(({ payload }) => {
+      const { visibleHoursStart, visibleHoursEnd } = visibleHoursOf(state$.value.orgSettings);
+      if (!is24HourBusinessDay(visibleHoursStart, visibleHoursEnd)) return EMPTY;
+      const { form, availabilities } = payload;
+      const changes: Array<ReturnType<typeof change>> = [];
+      availabilities.forEach((range, i) => {
+        const start = toMinute(range.dtstart);
+        const end = toMinute(range.dtend);
+        const field = `availabilities[${i}].dtend`;
+        if (start.getTime() >= end.getTime())
+          changes.push(change(form, field, new Date(getDate(range.dtend as Date | string).getTime() + DAY_MS)));
+        else if (end.getTime() - start.getTime() > DAY_MS)
+          changes.push(change(form, field, new Date(getDate(range.dtend as Date | string).getTime() - DAY_MS)));
+      });
+      return from(changes);
+    }),
+  );
 
-export const fetchUnavailabilitySetFromEventEpic: UnavailabilitiesEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofCreator(fetchUnavailabilitySetFromEvent),
-  mergeMap(({ payload }) => {
-    const { event } = payload;
-    return apiGet<UnavailabilitySet>(`availability/event/${encodeURIComponent(String(event.id))}`).pipe(
-      mergeMap(({ response }) => {
-        const set = (response ?? {}) as UnavailabilitySet;
-        return of(fetchUnavailabilitySetDetailsSuccess(set), fetchUnavailabilitySetFromEventSuccess(event, set));
-      }),
-      catchError((error: unknown) => of(fetchUnavailabilitySetFromEventFailure(error))),
-    );
-  }),
-);
+export const fetchUnavailabilitySetFromEventEpic: UnavailabilitiesEpic = (action$, _state$, { apiGet }) =>
+  action$.pipe(
+    ofCreator(fetchUnavailabilitySetFromEvent),
+    mergeMap(({ payload }) => {
+      const { event } = payload;
+      return apiGet<UnavailabilitySet>(`availability/event/${encodeURIComponent(String(event.id))}`).pipe(
+        mergeMap(({ response }) => {
+          const set = (response ?? {}) as UnavailabilitySet;
+          return of(fetchUnavailabilitySetDetailsSuccess(set), fetchUnavailabilitySetFromEventSuccess(event, set));
+        }),
+        catchError((error: unknown) => of(fetchUnavailabilitySetFromEventFailure(error))),
+      );
+    }),
+  );
 
-export const rejectUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(rejectUnavailability),
-  mergeMap(({ payload }) => {
-    const { id, userId } = payload;
-    const screenKey = shownScreenKey(state$.value.navigation);
-    return KevraApi.denyUnavailability(id).pipe(
-      mergeMap(() => of(rejectUnavailabilitySuccess(id, userId), addSuccessToast(gettext('You have denied this unavailability.')), closeScreen(screenKey))),
-      catchError((error: unknown) => of(rejectUnavailabilityFailure(error))),
-    );
-  }),
-);
+export const rejectUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(rejectUnavailability),
+    mergeMap(({ payload }) => {
+      const { id, userId } = payload;
+      const screenKey = shownScreenKey(state$.value.navigation);
+      return KevraApi.denyUnavailability(id).pipe(
+        mergeMap(() =>
+          of(
+            rejectUnavailabilitySuccess(id, userId),
+            addSuccessToast(gettext('You have denied this unavailability.')),
+            closeScreen(screenKey),
+          ),
+        ),
+        catchError((error: unknown) => of(rejectUnavailabilityFailure(error))),
+      );
+    }),
+  );
 
 /**
  * Approval is a whole PUT of the set, so a set whose ranges have not been loaded is never sent: it
  * would wipe them on the backend. The set view offers "Approve" only once they are there.
  */
-export const approveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(approveUnavailability),
-  mergeMap(({ payload }) => {
-    const { unavailabilitySet } = payload;
-    if (!Array.isArray(unavailabilitySet.availabilities)) return EMPTY;
-    const screenKey = shownScreenKey(state$.value.navigation);
-    const prepared = parseUnavailabilitySetForSave(unavailabilitySet);
-    return KevraApi.approveUnavailability(prepared as never).pipe(
-      mergeMap((answer) => of(
-        approveUnavailabilitySuccess({ ...unavailabilitySet, approved: (answer as UnavailabilitySet | null)?.approved }),
-        addSuccessToast(gettext('You have approved this unavailability.')),
-        closeScreen(screenKey),
-      )),
-      catchError((error: unknown) => of(approveUnavailabilityFailure(error))),
-    );
-  }),
-);
+export const approveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(approveUnavailability),
+    mergeMap(({ payload }) => {
+      const { unavailabilitySet } = payload;
+      if (!Array.isArray(unavailabilitySet.availabilities)) return EMPTY;
+      const screenKey = shownScreenKey(state$.value.navigation);
+      const prepared = parseUnavailabilitySetForSave(unavailabilitySet);
+      return KevraApi.approveUnavailability(prepared as never).pipe(
+        mergeMap((answer) =>
+          of(
+            approveUnavailabilitySuccess({
+              ...unavailabilitySet,
+              approved: (answer as UnavailabilitySet | null)?.approved,
+            }),
+            addSuccessToast(gettext('You have approved this unavailability.')),
+            closeScreen(screenKey),
+          ),
+        ),
+        catchError((error: unknown) => of(approveUnavailabilityFailure(error))),
+      );
+    }),
+  );
 
 export const unavailabilitiesEpics = combineEpics(
-  fetchUnavailabilitySetsEpic, fetchUnavailabilitySetDetailsEpic, saveUnavailabilitySetEpic, deleteUnavailabilitySetEpic,
-  adjustUnavailabilityDatesEpic, fetchUnavailabilitySetFromEventEpic, rejectUnavailabilitySetEpic, approveUnavailabilitySetEpic,
+  fetchUnavailabilitySetsEpic,
+  fetchUnavailabilitySetDetailsEpic,
+  saveUnavailabilitySetEpic,
+  deleteUnavailabilitySetEpic,
+  adjustUnavailabilityDatesEpic,
+  fetchUnavailabilitySetFromEventEpic,
+  rejectUnavailabilitySetEpic,
+  approveUnavailabilitySetEpic,
 );

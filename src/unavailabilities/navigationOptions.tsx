@@ -33,7 +33,9 @@ export function unavailabilitySetViewNavigationOptions({ navigation }: OptionsBu
     title: gettext('Unavailability set'),
     ...(pending ? { headerStyle: { backgroundColor: PENDING_COLOR } } : {}),
     headerRight: () => (
-      <Suspense fallback={null}><UnavailabilitySetHeaderActions set={unavailabilitySet} currentUser={currentUser} /></Suspense>
+      <Suspense fallback={null}>
+        <UnavailabilitySetHeaderActions set={unavailabilitySet} currentUser={currentUser} />
+      </Suspense>
     ),
   };
 }
@@ -43,11 +45,13 @@ export function unavailabilitySetEditNavigationOptions({ navigation }: OptionsBu
   return {
     title: gettext('Unavailability set'),
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => (
-      <LazySubmitHeaderButton form={UNAVAILABILITY_SET_FORM} onSubmit={save as never} asyncSubmit>
-        {shouldRequest(currentUser) ? gettext('Request') : gettext('Save')}
-      </LazySubmitHeaderButton>
-    ) : null,
+    headerRight: save
+      ? () => (
+          <LazySubmitHeaderButton form={UNAVAILABILITY_SET_FORM} onSubmit={save as never} asyncSubmit>
+            {shouldRequest(currentUser) ? gettext('Request') : gettext('Save')}
+          </LazySubmitHeaderButton>
+        )
+      : null,
   };
 }
 
@@ -56,8 +60,16 @@ export function unavailabilityEditNavigationOptions({ navigation }: OptionsBuild
   return {
     title: gettext('Unavailability'),
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => <LazySubmitHeaderButton form={UNAVAILABILITY_EDIT_FORM} onSubmit={save as never}>{gettext('Add')}</LazySubmitHeaderButton> : null,
+    headerRight: save
+      ? () => (
+          <LazySubmitHeaderButton form={UNAVAILABILITY_EDIT_FORM} onSubmit={save as never}>
+            {gettext('Add')}
+          </LazySubmitHeaderButton>
+        )
+      : null,
   };
 }
 
-export const unavailabilitySetEventLoadingNavigationOptions = (): NavigationOptions => ({ title: gettext('Unavailability set') });
+export const unavailabilitySetEventLoadingNavigationOptions = (): NavigationOptions => ({
+  title: gettext('Unavailability set'),
+});

@@ -26,14 +26,30 @@ export interface UnavailabilitySetsState {
   event: UnavailabilitySetEventState;
 }
 
-export const unavailabilitySetsInitialState: UnavailabilitySetListState = { data: {}, isLoading: false, hasError: false };
-export const unavailabilityEventInitialState: UnavailabilitySetEventState = { event: null, unavailabilitySet: null, isLoading: false, hasError: false };
-export const initialUnavailabilitySetsState: UnavailabilitySetsState = { list: unavailabilitySetsInitialState, event: unavailabilityEventInitialState };
+export const unavailabilitySetsInitialState: UnavailabilitySetListState = {
+  data: {},
+  isLoading: false,
+  hasError: false,
+};
+export const unavailabilityEventInitialState: UnavailabilitySetEventState = {
+  event: null,
+  unavailabilitySet: null,
+  isLoading: false,
+  hasError: false,
+};
+export const initialUnavailabilitySetsState: UnavailabilitySetsState = {
+  list: unavailabilitySetsInitialState,
+  event: unavailabilityEventInitialState,
+};
 
-const ownerOf = (set: UnavailabilitySet): string | undefined => (set.user?.id === undefined || set.user?.id === null ? undefined : String(set.user.id));
+const ownerOf = (set: UnavailabilitySet): string | undefined =>
+  set.user?.id === undefined || set.user?.id === null ? undefined : String(set.user.id);
 
-const withList = (state: UnavailabilitySetListState, userId: string, sets: readonly UnavailabilitySet[]): UnavailabilitySetListState =>
-  ({ ...state, data: { ...state.data, [userId]: sets } });
+const withList = (
+  state: UnavailabilitySetListState,
+  userId: string,
+  sets: readonly UnavailabilitySet[],
+): UnavailabilitySetListState => ({ ...state, data: { ...state.data, [userId]: sets } });
 
 /** The set replaces the held one of its id, or goes last. */
 const putSet = (sets: readonly UnavailabilitySet[], set: UnavailabilitySet): UnavailabilitySet[] => {
@@ -42,21 +58,37 @@ const putSet = (sets: readonly UnavailabilitySet[], set: UnavailabilitySet): Una
 };
 
 /** Marks the held set, when the user's list holds it. */
-function markSet(state: UnavailabilitySetListState, userId: unknown, id: unknown, marks: Partial<UnavailabilitySet>): UnavailabilitySetListState {
+function markSet(
+  state: UnavailabilitySetListState,
+  userId: unknown,
+  id: unknown,
+  marks: Partial<UnavailabilitySet>,
+): UnavailabilitySetListState {
   const key = String(userId);
   const sets = state.data[key];
   if (!sets || !sets.some((set) => set.id === id)) return state;
-  return withList(state, key, sets.map((set) => (set.id === id ? { ...set, ...marks } : set)));
+  return withList(
+    state,
+    key,
+    sets.map((set) => (set.id === id ? { ...set, ...marks } : set)),
+  );
 }
 
-export function unavailabilitySetList(state: UnavailabilitySetListState = unavailabilitySetsInitialState, action: UnavailabilitiesAction): UnavailabilitySetListState {
+export function unavailabilitySetList(
+  state: UnavailabilitySetListState = unavailabilitySetsInitialState,
+  action: UnavailabilitiesAction,
+): UnavailabilitySetListState {
   switch (action.type) {
     case T.FETCH_UNAVAILABILITY_SETS:
       return state.isLoading ? state : { ...state, isLoading: true };
     case T.FETCH_UNAVAILABILITY_SETS_SUCCESS: {
       const key = String(action.payload.userId);
       const received = action.payload.unavailabilitySets ?? [];
-      return { ...withList(state, key, mergeUnavailabilitySetsList(state.data[key], received)), isLoading: false, hasError: false };
+      return {
+        ...withList(state, key, mergeUnavailabilitySetsList(state.data[key], received)),
+        isLoading: false,
+        hasError: false,
+      };
     }
     case T.FETCH_UNAVAILABILITY_SETS_FAILURE:
       return { ...state, isLoading: false, hasError: true };
@@ -72,7 +104,11 @@ export function unavailabilitySetList(state: UnavailabilitySetListState = unavai
       const key = String(action.payload.userId);
       const sets = state.data[key];
       if (!sets) return state;
-      return withList(state, key, sets.filter((set) => set.id !== action.payload.id));
+      return withList(
+        state,
+        key,
+        sets.filter((set) => set.id !== action.payload.id),
+      );
     }
     case T.FETCH_UNAVAILABILITY_SET_DETAILS:
       return markSet(state, action.payload.userId, action.payload.id, { detailsLoading: true, detailsHasError: false });
@@ -80,23 +116,37 @@ export function unavailabilitySetList(state: UnavailabilitySetListState = unavai
       const set = action.payload.unavailabilitySet;
       const key = ownerOf(set);
       if (key === undefined) return state;
-      return withList(state, key, putSet(state.data[key] ?? [], { ...setWithDates(set), detailsLoading: false, detailsHasError: false }));
+      return withList(
+        state,
+        key,
+        putSet(state.data[key] ?? [], { ...setWithDates(set), detailsLoading: false, detailsHasError: false }),
+      );
     }
     case T.FETCH_UNAVAILABILITY_SET_DETAILS_FAILURE:
-      return markSet(state, action.payload.userId, action.payload.setId, { detailsLoading: false, detailsHasError: true });
+      return markSet(state, action.payload.userId, action.payload.setId, {
+        detailsLoading: false,
+        detailsHasError: true,
+      });
     default:
       return state;
   }
 }
 
-export function unavailabilitySetEvent(state: UnavailabilitySetEventState = unavailabilityEventInitialState, action: UnavailabilitiesAction): UnavailabilitySetEventState {
+export function unavailabilitySetEvent(
+  state: UnavailabilitySetEventState = unavailabilityEventInitialState,
+  action: UnavailabilitiesAction,
+): UnavailabilitySetEventState {
   switch (action.type) {
     case T.CLEAR_UNAVAILABILITY_SET_EVENT_STATE:
       return state === unavailabilityEventInitialState ? state : unavailabilityEventInitialState;
     case T.FETCH_UNAVAILABILITY_SET_FROM_EVENT:
       return { ...unavailabilityEventInitialState, event: action.payload.event, isLoading: true };
     case T.FETCH_UNAVAILABILITY_SET_FROM_EVENT_SUCCESS:
-      return { ...unavailabilityEventInitialState, event: action.payload.event, unavailabilitySet: action.payload.unavailabilitySet };
+      return {
+        ...unavailabilityEventInitialState,
+        event: action.payload.event,
+        unavailabilitySet: action.payload.unavailabilitySet,
+      };
     case T.FETCH_UNAVAILABILITY_SET_FROM_EVENT_FAILURE:
       return { ...state, isLoading: false, hasError: true };
     default:
@@ -104,4 +154,7 @@ export function unavailabilitySetEvent(state: UnavailabilitySetEventState = unav
   }
 }
 
-export const unavailabilitySetsReducer = combineReducers({ list: unavailabilitySetList, event: unavailabilitySetEvent });
+export const unavailabilitySetsReducer = combineReducers({
+  list: unavailabilitySetList,
+  event: unavailabilitySetEvent,
+});

@@ -1,11 +1,16 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
 import {
-  UNAVAILABILITY_EDIT_SCREEN, UNAVAILABILITY_SET_EDIT_SCREEN, UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME, UNAVAILABILITY_SET_SCREEN,
+  UNAVAILABILITY_EDIT_SCREEN,
+  UNAVAILABILITY_SET_EDIT_SCREEN,
+  UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME,
+  UNAVAILABILITY_SET_SCREEN,
   UNAVAILABILITY_SETS_SCREEN,
 } from '@/src/navigation/routeNames';
 import {
-  unavailabilityEditNavigationOptions, unavailabilitySetEditNavigationOptions, unavailabilitySetEventLoadingNavigationOptions,
+  unavailabilityEditNavigationOptions,
+  unavailabilitySetEditNavigationOptions,
+  unavailabilitySetEventLoadingNavigationOptions,
   unavailabilitySetViewNavigationOptions,
 } from './navigationOptions';
 
@@ -15,19 +20,29 @@ import {
 const screens = () => import('./screens');
 
 export const UnavailabilitiesScreen = lazyScreen(
-  'UnavailabilitySets', async (fresh) => (await fresh(() => screens())).UnavailabilitiesScreen, { headerShown: false },
+  'UnavailabilitySets',
+  async (fresh) => (await fresh(() => screens())).UnavailabilitiesScreen,
+  { headerShown: false },
 );
 export const UnavailabilitySetViewScreen = lazyScreen(
-  'UnavailabilitySetView', async (fresh) => (await fresh(() => screens())).UnavailabilitySetViewScreen, unavailabilitySetViewNavigationOptions,
+  'UnavailabilitySetView',
+  async (fresh) => (await fresh(() => screens())).UnavailabilitySetViewScreen,
+  unavailabilitySetViewNavigationOptions,
 );
 export const UnavailabilitySetEditScreen = lazyScreen(
-  'UnavailabilitySetEdit', async (fresh) => (await fresh(() => screens())).UnavailabilitySetEditScreen, unavailabilitySetEditNavigationOptions,
+  'UnavailabilitySetEdit',
+  async (fresh) => (await fresh(() => screens())).UnavailabilitySetEditScreen,
+  unavailabilitySetEditNavigationOptions,
 );
 export const UnavailabilityEditScreen = lazyScreen(
-  'UnavailabilityEdit', async (fresh) => (await fresh(() => screens())).UnavailabilityEditScreen, unavailabilityEditNavigationOptions,
+  'UnavailabilityEdit',
+  async (fresh) => (await fresh(() => screens())).UnavailabilityEditScreen,
+  unavailabilityEditNavigationOptions,
 );
 export const UnavailabilityEventLoadingScreen = lazyScreen(
-  'UnavailabilitySetEventLoading', async (fresh) => (await fresh(() => screens())).UnavailabilityEventLoadingScreen, unavailabilitySetEventLoadingNavigationOptions,
+  'UnavailabilitySetEventLoading',
+  async (fresh) => (await fresh(() => screens())).UnavailabilityEventLoadingScreen,
+  unavailabilitySetEventLoadingNavigationOptions,
 );
 
 export const unavailabilitiesRoutes: RouteConfigMap = {

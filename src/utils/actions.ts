@@ -38,10 +38,17 @@ const T = utilsActionTypes;
 const failure = <Type extends string>(type: Type, response: unknown) =>
   ({ type, error: true, payload: { response } }) as const;
 
-export const clearStore = actionCreator(T.CLEAR_STORE, (initialValues?: Record<string, unknown>) => ({ payload: { initialValues } }) as const);
+export const clearStore = actionCreator(
+  T.CLEAR_STORE,
+  (initialValues?: Record<string, unknown>) => ({ payload: { initialValues } }) as const,
+);
 
 /** `addedAt` (ms since the epoch) makes the notice's id, so the reducer needs no clock. */
-export const addToast = actionCreator(T.ADD_TOAST, (message: string, type: ToastType = 'success', toastStyle?: ToastStyle, addedAt = Date.now()) => ({ payload: { message, type, toastStyle, addedAt } }) as const);
+export const addToast = actionCreator(
+  T.ADD_TOAST,
+  (message: string, type: ToastType = 'success', toastStyle?: ToastStyle, addedAt = Date.now()) =>
+    ({ payload: { message, type, toastStyle, addedAt } }) as const,
+);
 export const addSuccessToast = (message: string, toastStyle?: ToastStyle) => addToast(message, 'success', toastStyle);
 export const addWarningToast = (message: string) => addToast(message, 'warning');
 
@@ -58,11 +65,18 @@ function errorText(message: unknown): string {
   return UNKNOWN_ERROR;
 }
 
-export const addErrorToast = (message: unknown, toastStyle?: ToastStyle) => addToast(errorText(message), 'error', toastStyle);
+export const addErrorToast = (message: unknown, toastStyle?: ToastStyle) =>
+  addToast(errorText(message), 'error', toastStyle);
 export const removeToast = actionCreator(T.REMOVE_TOAST, (id: string) => ({ payload: { id } }) as const);
 
-export const fetchTimezones = actionCreator(T.FETCH_TIMEZONES, (subAction?: Action) => ({ payload: { subAction } }) as const);
-export const fetchTimezonesSuccess = actionCreator(T.FETCH_TIMEZONES_SUCCESS, (timezones: TimezoneEntry[]) => ({ payload: { timezones } }) as const);
+export const fetchTimezones = actionCreator(
+  T.FETCH_TIMEZONES,
+  (subAction?: Action) => ({ payload: { subAction } }) as const,
+);
+export const fetchTimezonesSuccess = actionCreator(
+  T.FETCH_TIMEZONES_SUCCESS,
+  (timezones: TimezoneEntry[]) => ({ payload: { timezones } }) as const,
+);
 export const fetchTimezonesFailure = (response: unknown) => failure(T.FETCH_TIMEZONES_FAILURE, response);
 
 export interface TimezonePickerRequest {
@@ -72,37 +86,78 @@ export interface TimezonePickerRequest {
   navigate: (routeName: string, params: Record<string, unknown>) => void;
 }
 
-export const navigateToTimezonePicker = actionCreator(T.NAVIGATE_TO_TIMEZONE_PICKER, (
-  value: TimezonePickerRequest['value'], TimezoneItem: unknown,
-  onItemSelect: TimezonePickerRequest['onItemSelect'], navigate: TimezonePickerRequest['navigate'],
-) => ({ payload: { value, TimezoneItem, onItemSelect, navigate } }) as const);
+export const navigateToTimezonePicker = actionCreator(
+  T.NAVIGATE_TO_TIMEZONE_PICKER,
+  (
+    value: TimezonePickerRequest['value'],
+    TimezoneItem: unknown,
+    onItemSelect: TimezonePickerRequest['onItemSelect'],
+    navigate: TimezonePickerRequest['navigate'],
+  ) => ({ payload: { value, TimezoneItem, onItemSelect, navigate } }) as const,
+);
 
 export const fetchIpAddress = actionCreator(T.FETCH_IP_ADDRESS);
-export const fetchIpAddressSuccess = actionCreator(T.FETCH_IP_ADDRESS_SUCCESS, (ipAddress: string) => ({ payload: { ipAddress } }) as const);
+export const fetchIpAddressSuccess = actionCreator(
+  T.FETCH_IP_ADDRESS_SUCCESS,
+  (ipAddress: string) => ({ payload: { ipAddress } }) as const,
+);
 export const fetchIpAddressFailure = (response: unknown) => failure(T.FETCH_IP_ADDRESS_FAILURE, response);
 
-export const geocodeGetAddress = actionCreator(T.GEOCODE_GET_ADDRESS, (query: string) => ({ payload: { query } }) as const);
-export const geocodeGetAddressSuccess = actionCreator(T.GEOCODE_GET_ADDRESS_SUCCESS, (locations: AddressOption[]) => ({ payload: { locations } }) as const);
+export const geocodeGetAddress = actionCreator(
+  T.GEOCODE_GET_ADDRESS,
+  (query: string) => ({ payload: { query } }) as const,
+);
+export const geocodeGetAddressSuccess = actionCreator(
+  T.GEOCODE_GET_ADDRESS_SUCCESS,
+  (locations: AddressOption[]) => ({ payload: { locations } }) as const,
+);
 export const geocodeGetAddressFailure = (response: unknown) => failure(T.GEOCODE_GET_ADDRESS_FAILURE, response);
 
 export const geocodeGetCountryCode = actionCreator(T.GEOCODE_GET_COUNTRY_CODE);
-export const geocodeGetCountryCodeSuccess = actionCreator(T.GEOCODE_GET_COUNTRY_CODE_SUCCESS, (data: CountryData) => ({ payload: { data } }) as const);
-export const geocodeGetCountryCodeFailure = (response: unknown) => failure(T.GEOCODE_GET_COUNTRY_CODE_FAILURE, response);
+export const geocodeGetCountryCodeSuccess = actionCreator(
+  T.GEOCODE_GET_COUNTRY_CODE_SUCCESS,
+  (data: CountryData) => ({ payload: { data } }) as const,
+);
+export const geocodeGetCountryCodeFailure = (response: unknown) =>
+  failure(T.GEOCODE_GET_COUNTRY_CODE_FAILURE, response);
 
-export const geocodeGetTimezone = actionCreator(T.GEOCODE_GET_TIMEZONE, (location: string, callbackAction: (answer: unknown) => Action) => ({ payload: { location, callbackAction } }) as const);
+export const geocodeGetTimezone = actionCreator(
+  T.GEOCODE_GET_TIMEZONE,
+  (location: string, callbackAction: (answer: unknown) => Action) =>
+    ({ payload: { location, callbackAction } }) as const,
+);
 
-export const setCurrentCurrency = actionCreator(T.SET_CURRENT_CURRENCY, (code: string | null | undefined) => ({ payload: { code } }) as const);
-export const setCurrentCurrencySuccess = actionCreator(T.SET_CURRENT_CURRENCY_SUCCESS, (currency: Currency) => ({ payload: { currency } }) as const);
-export const fetchCurrencies = actionCreator(T.FETCH_CURRENCIES, (currentCurrencyCode: string | null | undefined) => ({ payload: { currentCurrencyCode } }) as const);
-export const fetchCurrenciesSuccess = actionCreator(T.FETCH_CURRENCIES_SUCCESS, (currencies: Currency[], currentCurrencyCode: string | null | undefined) => ({ payload: { currencies, currentCurrencyCode } }) as const);
+export const setCurrentCurrency = actionCreator(
+  T.SET_CURRENT_CURRENCY,
+  (code: string | null | undefined) => ({ payload: { code } }) as const,
+);
+export const setCurrentCurrencySuccess = actionCreator(
+  T.SET_CURRENT_CURRENCY_SUCCESS,
+  (currency: Currency) => ({ payload: { currency } }) as const,
+);
+export const fetchCurrencies = actionCreator(
+  T.FETCH_CURRENCIES,
+  (currentCurrencyCode: string | null | undefined) => ({ payload: { currentCurrencyCode } }) as const,
+);
+export const fetchCurrenciesSuccess = actionCreator(
+  T.FETCH_CURRENCIES_SUCCESS,
+  (currencies: Currency[], currentCurrencyCode: string | null | undefined) =>
+    ({ payload: { currencies, currentCurrencyCode } }) as const,
+);
 /** Its response is false: the failure handler leaves it alone. */
 export const fetchCurrenciesFailure = () => failure(T.FETCH_CURRENCIES_FAILURE, false);
 
 export const shareKevra = actionCreator(T.SHARE_KEVRA);
 
-export const setFormSubmitInProgress = actionCreator(T.SET_FORM_SUBMIT_IN_PROGRESS, (inProgress: boolean) => ({ payload: { inProgress } }) as const);
+export const setFormSubmitInProgress = actionCreator(
+  T.SET_FORM_SUBMIT_IN_PROGRESS,
+  (inProgress: boolean) => ({ payload: { inProgress } }) as const,
+);
 
-export const setDialogSelectItems = actionCreator(T.SET_DIALOG_SELECT_ITEMS, (items: DialogSelectItem[] | null | undefined, title = '') => ({ payload: { items, title } }) as const);
+export const setDialogSelectItems = actionCreator(
+  T.SET_DIALOG_SELECT_ITEMS,
+  (items: DialogSelectItem[] | null | undefined, title = '') => ({ payload: { items, title } }) as const,
+);
 export const clearDialogSelectItems = actionCreator(T.CLEAR_DIALOG_SELECT_ITEMS);
 
 export type UtilsAction = ReturnType<

@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addErrorToast, addSuccessToast, addToast, addWarningToast, clearDialogSelectItems, fetchTimezonesFailure,
-  fetchTimezonesSuccess, removeToast, setDialogSelectItems,
+  addErrorToast,
+  addSuccessToast,
+  addToast,
+  addWarningToast,
+  clearDialogSelectItems,
+  fetchTimezonesFailure,
+  fetchTimezonesSuccess,
+  removeToast,
+  setDialogSelectItems,
 } from './actions';
 import { foreignAction } from '@/src/testing/foreignAction';
 import { initialUtilsState, utilsReducer } from './reducer';
 import type { UtilsState } from './types';
 
-const reduce = (actions: Parameters<typeof utilsReducer>[1][], state: UtilsState = initialUtilsState) => actions.reduce(utilsReducer, state);
+const reduce = (actions: Parameters<typeof utilsReducer>[1][], state: UtilsState = initialUtilsState) =>
+  actions.reduce(utilsReducer, state);
 const texts = (state: UtilsState) => state.toasts.messages.map((toast) => toast.text);
 
 describe('the notice queue', () => {
@@ -19,7 +27,11 @@ describe('the notice queue', () => {
   });
 
   it('removes only the notice with that id and keeps the others in order', () => {
-    const queued = reduce([addToast('a', 'success', undefined, 1), addToast('b', 'success', undefined, 1), addToast('c', 'success', undefined, 1)]);
+    const queued = reduce([
+      addToast('a', 'success', undefined, 1),
+      addToast('b', 'success', undefined, 1),
+      addToast('c', 'success', undefined, 1),
+    ]);
     expect(texts(reduce([removeToast('1-1')], queued))).toEqual(['a', 'c']);
     expect(reduce([removeToast('9-9')], queued)).toBe(queued);
   });
@@ -37,9 +49,17 @@ describe('the notice queue', () => {
   });
 
   it('gives each creator its type and style', () => {
-    expect([addSuccessToast('a', { withCheckmarkIcon: true }), addWarningToast('b'), addErrorToast('c', { withXIcon: true })]
-      .map(({ payload: { type, toastStyle } }) => [type, toastStyle]))
-      .toEqual([['success', { withCheckmarkIcon: true }], ['warning', undefined], ['error', { withXIcon: true }]]);
+    expect(
+      [
+        addSuccessToast('a', { withCheckmarkIcon: true }),
+        addWarningToast('b'),
+        addErrorToast('c', { withXIcon: true }),
+      ].map(({ payload: { type, toastStyle } }) => [type, toastStyle]),
+    ).toEqual([
+      ['success', { withCheckmarkIcon: true }],
+      ['warning', undefined],
+      ['error', { withXIcon: true }],
+    ]);
   });
 });
 
@@ -55,11 +75,17 @@ describe('the other sub-records', () => {
     [[], 'T', null, 'T'],
     [null, undefined, null, ''],
   ])('setDialogSelectItems(%j, %j) gives items %j and title %j', (items, title, expectedItems, expectedTitle) => {
-    expect(reduce([setDialogSelectItems(items, title)]).dialogSelect).toEqual({ items: expectedItems, title: expectedTitle });
+    expect(reduce([setDialogSelectItems(items, title)]).dialogSelect).toEqual({
+      items: expectedItems,
+      title: expectedTitle,
+    });
   });
 
   it('closes the dialog and keeps its title', () => {
-    expect(reduce([setDialogSelectItems([{ label: 'x' }], 'T'), clearDialogSelectItems()]).dialogSelect).toEqual({ items: null, title: 'T' });
+    expect(reduce([setDialogSelectItems([{ label: 'x' }], 'T'), clearDialogSelectItems()]).dialogSelect).toEqual({
+      items: null,
+      title: 'T',
+    });
   });
 
   it('returns the same state for an unknown action', () => {

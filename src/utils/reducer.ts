@@ -24,28 +24,40 @@ type Sub<K extends keyof UtilsState> = (state: UtilsState[K] | undefined, action
 
 const timezones: Sub<'timezones'> = (state = initialUtilsState.timezones, action) => {
   switch (action.type) {
-    case T.FETCH_TIMEZONES: return { ...state, isLoading: true, hasError: false };
-    case T.FETCH_TIMEZONES_SUCCESS: return { data: action.payload.timezones, dataLoaded: true, isLoading: false, hasError: false };
-    case T.FETCH_TIMEZONES_FAILURE: return { ...state, isLoading: false, hasError: true };
-    default: return state;
+    case T.FETCH_TIMEZONES:
+      return { ...state, isLoading: true, hasError: false };
+    case T.FETCH_TIMEZONES_SUCCESS:
+      return { data: action.payload.timezones, dataLoaded: true, isLoading: false, hasError: false };
+    case T.FETCH_TIMEZONES_FAILURE:
+      return { ...state, isLoading: false, hasError: true };
+    default:
+      return state;
   }
 };
 
 const geolocation: Sub<'geolocation'> = (state = initialUtilsState.geolocation, action) => {
   switch (action.type) {
-    case T.GEOCODE_GET_ADDRESS: return { ...state, isLoading: true, hasError: false };
-    case T.GEOCODE_GET_ADDRESS_SUCCESS: return { data: action.payload.locations, isLoading: false, hasError: false };
-    case T.GEOCODE_GET_ADDRESS_FAILURE: return { ...state, isLoading: false, hasError: true };
-    default: return state;
+    case T.GEOCODE_GET_ADDRESS:
+      return { ...state, isLoading: true, hasError: false };
+    case T.GEOCODE_GET_ADDRESS_SUCCESS:
+      return { data: action.payload.locations, isLoading: false, hasError: false };
+    case T.GEOCODE_GET_ADDRESS_FAILURE:
+      return { ...state, isLoading: false, hasError: true };
+    default:
+      return state;
   }
 };
 
 const geodata: Sub<'geodata'> = (state = initialUtilsState.geodata, action) => {
   switch (action.type) {
-    case T.GEOCODE_GET_COUNTRY_CODE: return { ...state, isLoading: true, hasError: false };
-    case T.GEOCODE_GET_COUNTRY_CODE_SUCCESS: return { data: action.payload.data, isLoading: false, hasError: false };
-    case T.GEOCODE_GET_COUNTRY_CODE_FAILURE: return { ...state, isLoading: false, hasError: true };
-    default: return state;
+    case T.GEOCODE_GET_COUNTRY_CODE:
+      return { ...state, isLoading: true, hasError: false };
+    case T.GEOCODE_GET_COUNTRY_CODE_SUCCESS:
+      return { data: action.payload.data, isLoading: false, hasError: false };
+    case T.GEOCODE_GET_COUNTRY_CODE_FAILURE:
+      return { ...state, isLoading: false, hasError: true };
+    default:
+      return state;
   }
 };
 
@@ -56,34 +68,54 @@ const toasts: Sub<'toasts'> = (state = initialUtilsState.toasts, action) => {
       const { message, type, toastStyle, addedAt } = action.payload;
       // While a text is queued, adding it again neither shows it twice nor extends its time.
       if (state.messages.some((toast) => toast.text === message)) return state;
-      const toast = { id: `${state.messages.length}-${addedAt}`, text: message, type, ...(toastStyle && { toastStyle }) };
+      const toast = {
+        id: `${state.messages.length}-${addedAt}`,
+        text: message,
+        type,
+        ...(toastStyle && { toastStyle }),
+      };
       return { messages: [...state.messages, toast] };
     }
     case T.REMOVE_TOAST: {
       const messages = state.messages.filter((toast) => toast.id !== action.payload.id);
       return messages.length === state.messages.length ? state : { messages };
     }
-    default: return state;
+    default:
+      return state;
   }
 };
 
 const currencies: Sub<'currencies'> = (state = initialUtilsState.currencies, action) => {
   switch (action.type) {
-    case T.SET_CURRENT_CURRENCY_SUCCESS: return { ...state, currentCurrency: action.payload.currency };
-    case T.FETCH_CURRENCIES: return { ...state, isLoading: true };
+    case T.SET_CURRENT_CURRENCY_SUCCESS:
+      return { ...state, currentCurrency: action.payload.currency };
+    case T.FETCH_CURRENCIES:
+      return { ...state, isLoading: true };
     case T.FETCH_CURRENCIES_SUCCESS:
-      return { ...state, loadedCurrencies: action.payload.currencies, dataLoaded: true, isLoading: false, hasError: false };
-    case T.FETCH_CURRENCIES_FAILURE: return { ...state, isLoading: false, hasError: true };
-    default: return state;
+      return {
+        ...state,
+        loadedCurrencies: action.payload.currencies,
+        dataLoaded: true,
+        isLoading: false,
+        hasError: false,
+      };
+    case T.FETCH_CURRENCIES_FAILURE:
+      return { ...state, isLoading: false, hasError: true };
+    default:
+      return state;
   }
 };
 
 const ipAddress: Sub<'ipAddress'> = (state = initialUtilsState.ipAddress, action) => {
   switch (action.type) {
-    case T.FETCH_IP_ADDRESS: return { ...state, isLoading: true };
-    case T.FETCH_IP_ADDRESS_SUCCESS: return { ipAddress: action.payload.ipAddress, dataLoaded: true, isLoading: false, hasError: false };
-    case T.FETCH_IP_ADDRESS_FAILURE: return { ...state, isLoading: false, hasError: true };
-    default: return state;
+    case T.FETCH_IP_ADDRESS:
+      return { ...state, isLoading: true };
+    case T.FETCH_IP_ADDRESS_SUCCESS:
+      return { ipAddress: action.payload.ipAddress, dataLoaded: true, isLoading: false, hasError: false };
+    case T.FETCH_IP_ADDRESS_FAILURE:
+      return { ...state, isLoading: false, hasError: true };
+    default:
+      return state;
   }
 };
 
@@ -96,11 +128,20 @@ const dialogSelect: Sub<'dialogSelect'> = (state = initialUtilsState.dialogSelec
       const { items, title } = action.payload;
       return { items: Array.isArray(items) && items.length > 0 ? items : null, title: title || '' };
     }
-    case T.CLEAR_DIALOG_SELECT_ITEMS: return { ...state, items: null };
-    default: return state;
+    case T.CLEAR_DIALOG_SELECT_ITEMS:
+      return { ...state, items: null };
+    default:
+      return state;
   }
 };
 
 export const utilsReducer: (state: UtilsState | undefined, action: UtilsAction) => UtilsState = combineReducers({
-  timezones, geolocation, geodata, toasts, currencies, ipAddress, ui, dialogSelect,
+  timezones,
+  geolocation,
+  geodata,
+  toasts,
+  currencies,
+  ipAddress,
+  ui,
+  dialogSelect,
 });

@@ -29,9 +29,13 @@ export function resolveAuth(services: Services, headers: IncomingHttpHeaders, or
 
 export const SESSION_REQUIRED = 'Your session has expired. Please log in again.';
 
-
 /** Applies a route's access level; public routes still see the caller when a valid token came along. */
-export function authorize(access: Access, services: Services, headers: IncomingHttpHeaders, orgPrefix: number | null): Auth | null {
+export function authorize(
+  access: Access,
+  services: Services,
+  headers: IncomingHttpHeaders,
+  orgPrefix: number | null,
+): Auth | null {
   if (access === 'public') {
     try {
       return resolveAuth(services, headers, orgPrefix);

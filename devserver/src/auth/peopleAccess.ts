@@ -5,7 +5,12 @@ import type { UserRecord } from '@/devserver/src/store/types';
 /** Who may act on a person of an organisation: the rules the people routes and the directory share. */
 
 function locationIdsOf(store: DataStore, orgId: number, user: UserRecord): Set<number> {
-  const locations = new Set(store.groupsOf(orgId).filter((group) => group.type === 'location').map((group) => group.id));
+  const locations = new Set(
+    store
+      .groupsOf(orgId)
+      .filter((group) => group.type === 'location')
+      .map((group) => group.id),
+  );
   return new Set(user.groupIds.filter((id) => locations.has(id)));
 }
 

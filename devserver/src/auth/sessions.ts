@@ -13,7 +13,8 @@ export interface Session {
   lastseen: string;
 }
 
-export type NewSession = Pick<Session, 'userId' | 'orgId'> & Partial<Pick<Session, 'browser' | 'ip' | 'snsToken' | 'snsPlatform'>>;
+export type NewSession = Pick<Session, 'userId' | 'orgId'> &
+  Partial<Pick<Session, 'browser' | 'ip' | 'snsToken' | 'snsPlatform'>>;
 
 // Sessions are keyed by a digest of the token, so the token itself is held nowhere after it is handed out.
 function digest(token: string): string {

@@ -1,4 +1,9 @@
-import { conversationsOf, nextMessageId, type StoredConversation, type StoredMessage } from '@/devserver/src/data/conversations';
+import {
+  conversationsOf,
+  nextMessageId,
+  type StoredConversation,
+  type StoredMessage,
+} from '@/devserver/src/data/conversations';
 import { newsfeedOf, nextId } from '@/devserver/src/data/newsfeed';
 import { HttpError } from '@/devserver/src/http/reply';
 import type { DataStore } from '@/devserver/src/store/dataStore';
@@ -34,14 +39,26 @@ export function seedMessages(store: DataStore, body: Record<string, unknown>): {
   const conversationId = idOf(body, 'conversationId');
   const conversation = data.conversations.find((entry) => entry.id === conversationId);
   if (!conversation) throw new HttpError(404, 'No such conversation');
-  const authors = Array.isArray(body.authorIds) && body.authorIds.every(Number.isInteger) && body.authorIds.length > 0
-    ? (body.authorIds as number[]) : [conversation.createdBy];
+  const authors =
+    Array.isArray(body.authorIds) && body.authorIds.every(Number.isInteger) && body.authorIds.length > 0
+      ? (body.authorIds as number[])
+      : [conversation.createdBy];
   let id = nextMessageId(data);
   const added: StoredMessage[] = [];
   for (let n = 0; n < count; n += 1) {
     added.push({
-      id, conversationId, type: 'message', authorId: authors[n % authors.length], content: `Message ${n + 1} of ${count}`,
-      attachments: [], parentMessageId: null, deleted: false, timestamp: minutesAgo(count - n), lastmodified: id, reactions: {}, emojiReactions: {},
+      id,
+      conversationId,
+      type: 'message',
+      authorId: authors[n % authors.length],
+      content: `Message ${n + 1} of ${count}`,
+      attachments: [],
+      parentMessageId: null,
+      deleted: false,
+      timestamp: minutesAgo(count - n),
+      lastmodified: id,
+      reactions: {},
+      emojiReactions: {},
     });
     id += 1;
   }
@@ -57,7 +74,11 @@ export function seedConversations(store: DataStore, body: Record<string, unknown
   const orgId = idOf(body, 'orgId');
   if (!store.org(orgId)) throw new HttpError(404, 'No such organisation');
   const userIds = body.userIds;
-  if (!Array.isArray(userIds) || userIds.length < 2 || userIds.some((id) => !store.user(id as number)?.orgIds.includes(orgId))) {
+  if (
+    !Array.isArray(userIds) ||
+    userIds.length < 2 ||
+    userIds.some((id) => !store.user(id as number)?.orgIds.includes(orgId))
+  ) {
     throw new HttpError(400, 'userIds must name two or more members of the organisation');
   }
   const data = conversationsOf(store);
@@ -67,12 +88,32 @@ export function seedConversations(store: DataStore, body: Record<string, unknown
   for (let n = 0; n < count; n += 1) {
     const creator = userIds[0] as number;
     const message: StoredMessage = {
-      id: messageId, conversationId, type: 'message', authorId: creator, content: `Hello from conversation ${n + 1}`, attachments: [],
-      parentMessageId: null, deleted: false, timestamp: minutesAgo(count - n), lastmodified: messageId, reactions: {}, emojiReactions: {},
+      id: messageId,
+      conversationId,
+      type: 'message',
+      authorId: creator,
+      content: `Hello from conversation ${n + 1}`,
+      attachments: [],
+      parentMessageId: null,
+      deleted: false,
+      timestamp: minutesAgo(count - n),
+      lastmodified: messageId,
+      reactions: {},
+      emojiReactions: {},
     };
     const conversation: StoredConversation = {
-      id: conversationId, orgId, name: `Conversation ${n + 1}`, private: false, personaIds: [...(userIds as number[])], restricted: 'NONE',
-      restrictedToPersonas: [], createdBy: creator, messages: [message], pinnedBy: [], silencedBy: [], archivedBy: [],
+      id: conversationId,
+      orgId,
+      name: `Conversation ${n + 1}`,
+      private: false,
+      personaIds: [...(userIds as number[])],
+      restricted: 'NONE',
+      restrictedToPersonas: [],
+      createdBy: creator,
+      messages: [message],
+      pinnedBy: [],
+      silencedBy: [],
+      archivedBy: [],
       readUpTo: Object.fromEntries((userIds as number[]).map((id) => [id, messageId])),
     };
     data.conversations.push(conversation);
@@ -94,8 +135,16 @@ export function seedArticles(store: DataStore, body: Record<string, unknown>): {
   for (let n = 0; n < count; n += 1) {
     const id = nextId(data);
     data.articles.push({
-      id, pageId, authorId: page.ownerId, content: `Post ${n + 1} of ${count}: the rota, the menu and the news of the week.`,
-      attachments: [], posted: minutesAgo(count - n), sticky: false, likedBy: [], seenBy: [], comments: [],
+      id,
+      pageId,
+      authorId: page.ownerId,
+      content: `Post ${n + 1} of ${count}: the rota, the menu and the news of the week.`,
+      attachments: [],
+      posted: minutesAgo(count - n),
+      sticky: false,
+      likedBy: [],
+      seenBy: [],
+      comments: [],
     });
     ids.push(id);
   }
@@ -109,12 +158,21 @@ export function seedComments(store: DataStore, body: Record<string, unknown>): {
   const articleId = idOf(body, 'articleId');
   const article = data.articles.find((entry) => entry.id === articleId);
   if (!article) throw new HttpError(404, 'No such post');
-  const authors = Array.isArray(body.authorIds) && body.authorIds.every(Number.isInteger) && body.authorIds.length > 0
-    ? (body.authorIds as number[]) : [article.authorId];
+  const authors =
+    Array.isArray(body.authorIds) && body.authorIds.every(Number.isInteger) && body.authorIds.length > 0
+      ? (body.authorIds as number[])
+      : [article.authorId];
   const ids: number[] = [];
   for (let n = 0; n < count; n += 1) {
     const id = nextId(data);
-    article.comments.push({ id, authorId: authors[n % authors.length], content: `Comment ${n + 1} of ${count}`, attachments: [], posted: minutesAgo(count - n), likedBy: [] });
+    article.comments.push({
+      id,
+      authorId: authors[n % authors.length],
+      content: `Comment ${n + 1} of ${count}`,
+      attachments: [],
+      posted: minutesAgo(count - n),
+      likedBy: [],
+    });
     ids.push(id);
   }
   return { ids };

@@ -22,7 +22,8 @@ function maskValue(key: string, value: unknown): unknown {
   if (value === null || value === undefined) return value;
   if (isPasswordKey(key)) return MASKED;
   // A number (the user id of a conversation join's `ignore`) is no secret.
-  if (TOKEN_KEY.test(key)) return typeof value === 'string' ? maskedToken(value) : typeof value === 'number' ? value : MASKED;
+  if (TOKEN_KEY.test(key))
+    return typeof value === 'string' ? maskedToken(value) : typeof value === 'number' ? value : MASKED;
   return undefined;
 }
 
@@ -55,7 +56,9 @@ const mapJson = (value: unknown, member: (value: unknown) => unknown): unknown =
 };
 
 const shortenTexts = (value: unknown): unknown =>
-  (typeof value === 'string' && value.length > TEXT_KEPT ? `${value.slice(0, TEXT_KEPT)}${cutNote(value.length)}` : mapJson(value, shortenTexts));
+  typeof value === 'string' && value.length > TEXT_KEPT
+    ? `${value.slice(0, TEXT_KEPT)}${cutNote(value.length)}`
+    : mapJson(value, shortenTexts);
 
 function cutValue(value: unknown, budget: { left: number }): unknown {
   if (typeof value === 'string') {
@@ -72,7 +75,9 @@ function cutValue(value: unknown, budget: { left: number }): unknown {
     return value;
   }
   const list = Array.isArray(value);
-  const members: Array<[string, unknown]> = list ? value.map((member, index) => [String(index), member]) : Object.entries(value);
+  const members: Array<[string, unknown]> = list
+    ? value.map((member, index) => [String(index), member])
+    : Object.entries(value);
   const copy: unknown[] | Record<string, unknown> = list ? [] : {};
   let taken = 0;
   for (const [key, member] of members) {

@@ -29,7 +29,11 @@ export class RequestLog {
     const { query, headers } = entry;
     const body = cutForLog(maskSecrets(entry.body));
     this.entries.add({
-      ...entry, query: maskSecrets(query), body: body.value, headers: maskSecrets(headers), ...(body.cutFrom === undefined ? {} : { bodyCutFrom: body.cutFrom }),
+      ...entry,
+      query: maskSecrets(query),
+      body: body.value,
+      headers: maskSecrets(headers),
+      ...(body.cutFrom === undefined ? {} : { bodyCutFrom: body.cutFrom }),
     });
   }
 

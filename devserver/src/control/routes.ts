@@ -40,7 +40,11 @@ function optionalText(body: Record<string, unknown>, name: string): string | und
 function headerTable(value: unknown): Record<string, string> | undefined {
   if (value === undefined || value === null) return undefined;
   const record = bodyRecord(value);
-  const valid = record === value && Object.entries(record).every(([name, text]) => /^[\w-]+$/.test(name) && typeof text === 'string' && !/[\r\n]/.test(text));
+  const valid =
+    record === value &&
+    Object.entries(record).every(
+      ([name, text]) => /^[\w-]+$/.test(name) && typeof text === 'string' && !/[\r\n]/.test(text),
+    );
   if (!valid) throw new HttpError(400, 'headers must be {name: text}, e.g. {"Retry-After": "2"}');
   return record as Record<string, string>;
 }
@@ -60,7 +64,8 @@ const controlRoutes: Record<string, ControlHandler> = {
 
   'POST hold-files': (body, { fileHolds }) => {
     const prefix = optionalText(body, 'prefix');
-    if (!prefix || !prefix.startsWith('/')) throw new HttpError(400, 'prefix must be a path from the root, e.g. "/assets/featurePhase-"');
+    if (!prefix || !prefix.startsWith('/'))
+      throw new HttpError(400, 'prefix must be a path from the root, e.g. "/assets/featurePhase-"');
     if (!Number.isInteger(body.ms) || (body.ms as number) < 0 || (body.ms as number) > LONGEST_HOLD_MS) {
       throw new HttpError(400, `ms must be a whole number from 0 to ${LONGEST_HOLD_MS}`);
     }
@@ -77,11 +82,18 @@ const controlRoutes: Record<string, ControlHandler> = {
   'POST fail': (body, { failRules }) => {
     const path = optionalText(body, 'path');
     if (!path) throw new HttpError(400, 'path is required, e.g. "account/session"');
-    if (!isStatus(body.status, true)) throw new HttpError(400, 'status must be an HTTP status, or 0 to drop the connection');
+    if (!isStatus(body.status, true))
+      throw new HttpError(400, 'status must be an HTTP status, or 0 to drop the connection');
     const times = body.times ?? 1;
-    if (!Number.isInteger(times) || (times as number) < 1) throw new HttpError(400, 'times must be a whole number above 0');
+    if (!Number.isInteger(times) || (times as number) < 1)
+      throw new HttpError(400, 'times must be a whole number above 0');
     failRules.add({
-      method: optionalText(body, 'method'), path, status: body.status, times: times as number, body: body.body, headers: headerTable(body.headers),
+      method: optionalText(body, 'method'),
+      path,
+      status: body.status,
+      times: times as number,
+      body: body.body,
+      headers: headerTable(body.headers),
     });
     return json({});
   },
@@ -108,7 +120,8 @@ const controlRoutes: Record<string, ControlHandler> = {
   'POST tasks/old-tasks': (body, { services }) => {
     const orgId = body.orgId === undefined ? 101 : body.orgId;
     if (typeof body.used !== 'boolean') throw new HttpError(400, 'used must be true or false');
-    if (!Number.isInteger(orgId) || !setOldTasksUsed(services.store, orgId as number, body.used)) throw new HttpError(404, 'No such organisation');
+    if (!Number.isInteger(orgId) || !setOldTasksUsed(services.store, orgId as number, body.used))
+      throw new HttpError(404, 'No such organisation');
     return json({ orgId, used: body.used });
   },
 
@@ -135,7 +148,15 @@ const controlRoutes: Record<string, ControlHandler> = {
   'GET socket/rooms': (_body, { services }) => json(services.socket.rooms()),
 
   // The e-mails the stand-in "sent", with their links on the address this call reached.
-  'GET outbox': (_body, { services }, host) => json(signupDataOf(services.store).outbox.map(({ to, kind, path, at }) => ({ to, kind, link: `http://${host}/${path}`, at }))),
+  'GET outbox': (_body, { services }, host) =>
+    json(
+      signupDataOf(services.store).outbox.map(({ to, kind, path, at }) => ({
+        to,
+        kind,
+        link: `http://${host}/${path}`,
+        at,
+      })),
+    ),
 
   'POST session': (body, { services }) => {
     const email = optionalText(body, 'email');
@@ -159,7 +180,8 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, u
   const handler = controlRoutes[`${method} ${url.pathname.slice(CONTROL_BASE.length)}`];
   if (!handler) throw new HttpError(404, 'Not found');
   const reading = method === 'GET' || method === 'HEAD';
-  if (!reading && !isJson(req.headers['content-type'])) throw new HttpError(415, 'Control calls take a JSON body (application/json)');
+  if (!reading && !isJson(req.headers['content-type']))
+    throw new HttpError(415, 'Control calls take a JSON body (application/json)');
   const raw = await readBody(req);
   // The Host gate has vouched for the address.
   send(res, handler(bodyRecord(parseJsonBody(raw, req.headers['content-type'])), deps, req.headers.host ?? ''));

@@ -26,8 +26,17 @@ export function addTeamMembers(store: DataStore, body: Record<string, unknown>):
     const groupIds = everyone ? [everyone.id, group.id] : [group.id];
     store.data.users.push({
       ...structuredClone(template),
-      id, name: 'Crew', lastname: `Member ${id}`, email: `crew.${id}@demo.test`, phone: null, avatar: null,
-      groupIds, orgIds: [group.orgId], roles: { [group.orgId]: 'user' }, managers: [], isOrgCreator: false,
+      id,
+      name: 'Crew',
+      lastname: `Member ${id}`,
+      email: `crew.${id}@demo.test`,
+      phone: null,
+      avatar: null,
+      groupIds,
+      orgIds: [group.orgId],
+      roles: { [group.orgId]: 'user' },
+      managers: [],
+      isOrgCreator: false,
     });
     for (const member of store.data.groups.filter((entry) => groupIds.includes(entry.id))) {
       member.members.push({ id });

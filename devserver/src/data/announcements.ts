@@ -48,23 +48,50 @@ const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toI
  * Old Town, read by nobody yet; each unread recipient has a notification of what they have not read.
  */
 function seedAnnouncements(): AnnouncementsData {
-  const announcement = (fields: Omit<StoredAnnouncement, 'orgId' | 'attachments'>): StoredAnnouncement =>
-    ({ ...fields, orgId: DEMO_BISTRO_ID, attachments: [] });
-  const notification = (id: number, userId: number, announcementIds: number[]): StoredNotification =>
-    ({ id, orgId: DEMO_BISTRO_ID, userId, announcementIds, created: hoursAgo(20), read: false, archived: false });
+  const announcement = (fields: Omit<StoredAnnouncement, 'orgId' | 'attachments'>): StoredAnnouncement => ({
+    ...fields,
+    orgId: DEMO_BISTRO_ID,
+    attachments: [],
+  });
+  const notification = (id: number, userId: number, announcementIds: number[]): StoredNotification => ({
+    id,
+    orgId: DEMO_BISTRO_ID,
+    userId,
+    announcementIds,
+    created: hoursAgo(20),
+    read: false,
+    archived: false,
+  });
   return {
     announcements: [
       announcement({
-        id: 1, authorId: 2001, title: 'Welcome to Demo Bistro', posted: hoursAgo(72), personaIds: [1000],
-        content: 'Our schedule, time sheets and announcements now live in **Kevra**.\n\n\u00a0\n\nAsk your manager if anything is missing.',
-        recipientIds: [2002, 2003, 2004, 2005], readUserIds: [2002, 2005],
+        id: 1,
+        authorId: 2001,
+        title: 'Welcome to Demo Bistro',
+        posted: hoursAgo(72),
+        personaIds: [1000],
+        content:
+          'Our schedule, time sheets and announcements now live in **Kevra**.\n\n\u00a0\n\nAsk your manager if anything is missing.',
+        recipientIds: [2002, 2003, 2004, 2005],
+        readUserIds: [2002, 2005],
       }),
       announcement({
-        id: 2, authorId: 2002, title: 'New opening hours', posted: hoursAgo(24), personaIds: [1001],
-        content: 'From Monday Old Town opens at 8:00.', recipientIds: [2001, 2003, 2005], readUserIds: [],
+        id: 2,
+        authorId: 2002,
+        title: 'New opening hours',
+        posted: hoursAgo(24),
+        personaIds: [1001],
+        content: 'From Monday Old Town opens at 8:00.',
+        recipientIds: [2001, 2003, 2005],
+        readUserIds: [],
       }),
     ],
-    notifications: [notification(7001, 2003, [1, 2]), notification(7002, 2004, [1]), notification(7003, 2001, [2]), notification(7004, 2005, [2])],
+    notifications: [
+      notification(7001, 2003, [1, 2]),
+      notification(7002, 2004, [1]),
+      notification(7003, 2001, [2]),
+      notification(7004, 2005, [2]),
+    ],
   };
 }
 
@@ -72,7 +99,9 @@ export const announcementsOf = (store: DataStore): AnnouncementsData => store.sl
 
 /** Admins see every announcement of their organisation; anyone else what they wrote or received. */
 export const maySee = (user: UserRecord, announcement: StoredAnnouncement): boolean =>
-  isAdminIn(user, announcement.orgId) || announcement.authorId === user.id || announcement.recipientIds.includes(user.id);
+  isAdminIn(user, announcement.orgId) ||
+  announcement.authorId === user.id ||
+  announcement.recipientIds.includes(user.id);
 
 /** Its recipients and readers are for its author and the admins. */
 export const mayManage = (user: UserRecord, announcement: StoredAnnouncement): boolean =>
@@ -126,16 +155,27 @@ export function notificationOnWire(data: AnnouncementsData, notification: Stored
 }
 
 /** Stores the announcement and gives each recipient a notification of it. */
-export function addAnnouncement(store: DataStore, fields: Omit<StoredAnnouncement, 'id' | 'posted' | 'readUserIds'>): StoredAnnouncement {
+export function addAnnouncement(
+  store: DataStore,
+  fields: Omit<StoredAnnouncement, 'id' | 'posted' | 'readUserIds'>,
+): StoredAnnouncement {
   const data = announcementsOf(store);
   const announcement: StoredAnnouncement = {
-    ...fields, id: store.nextId(data.announcements), posted: new Date().toISOString(), readUserIds: [],
+    ...fields,
+    id: store.nextId(data.announcements),
+    posted: new Date().toISOString(),
+    readUserIds: [],
   };
   data.announcements.push(announcement);
   for (const userId of announcement.recipientIds) {
     data.notifications.push({
-      id: store.nextId(data.notifications), orgId: announcement.orgId, userId, announcementIds: [announcement.id],
-      created: announcement.posted, read: false, archived: false,
+      id: store.nextId(data.notifications),
+      orgId: announcement.orgId,
+      userId,
+      announcementIds: [announcement.id],
+      created: announcement.posted,
+      read: false,
+      archived: false,
     });
   }
   return announcement;

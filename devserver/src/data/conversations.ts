@@ -63,40 +63,84 @@ const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).
 /** The demo's conversations in Demo Bistro: a private one, a group one and one only the managers may post in. */
 function seedConversations(): ConversationsData {
   let nextMessageId = 5001;
-  const message = (conversationId: number, authorId: number | null, content: string, minutes: number, type: MessageKind = 'message'): StoredMessage => {
+  const message = (
+    conversationId: number,
+    authorId: number | null,
+    content: string,
+    minutes: number,
+    type: MessageKind = 'message',
+  ): StoredMessage => {
     const id = nextMessageId++;
     return {
-      id, conversationId, type, authorId, content, attachments: [], parentMessageId: null, deleted: false,
-      timestamp: minutesAgo(minutes), lastmodified: id, reactions: {}, emojiReactions: {},
+      id,
+      conversationId,
+      type,
+      authorId,
+      content,
+      attachments: [],
+      parentMessageId: null,
+      deleted: false,
+      timestamp: minutesAgo(minutes),
+      lastmodified: id,
+      reactions: {},
+      emojiReactions: {},
     };
   };
-  const conversation = (fields: Pick<StoredConversation, 'id' | 'name' | 'private' | 'personaIds' | 'restricted' | 'createdBy'>,
-    messages: (id: number) => StoredMessage[], readUpTo: Record<string, number> = {}): StoredConversation => {
+  const conversation = (
+    fields: Pick<StoredConversation, 'id' | 'name' | 'private' | 'personaIds' | 'restricted' | 'createdBy'>,
+    messages: (id: number) => StoredMessage[],
+    readUpTo: Record<string, number> = {},
+  ): StoredConversation => {
     const stored = messages(fields.id);
     const newest = stored[stored.length - 1].id;
     const read: Record<string, number> = { [fields.createdBy]: newest };
     for (const [userId, upTo] of Object.entries(readUpTo)) read[userId] = upTo < 0 ? newest : upTo;
     return {
-      ...fields, orgId: DEMO_BISTRO_ID, restrictedToPersonas: [], messages: stored, pinnedBy: [], silencedBy: [], archivedBy: [], readUpTo: read,
+      ...fields,
+      orgId: DEMO_BISTRO_ID,
+      restrictedToPersonas: [],
+      messages: stored,
+      pinnedBy: [],
+      silencedBy: [],
+      archivedBy: [],
+      readUpTo: read,
     };
   };
   return {
     conversations: [
-      conversation({ id: 1, name: '', private: true, personaIds: [2002, 2003], restricted: 'NONE', createdBy: 2002 }, (id) => [
-        message(id, 2002, '', 300, 'creation'),
-        message(id, 2002, 'Hi Ewa, could you take the Saturday morning shift?', 290),
-        message(id, 2003, 'Yes, no problem.', 280),
-        message(id, 2002, 'Thanks! I have put you on the schedule.', 60),
-      ], { 2003: 5003 }),
-      conversation({ id: 2, name: 'Weekend crew', private: false, personaIds: [1021, 2002], restricted: 'NONE', createdBy: 2002 }, (id) => [
-        message(id, 2002, '', 2000, 'creation'),
-        message(id, 2005, 'Who is bringing the new menu cards?', 180),
-        message(id, 2003, 'I will pick them up on Friday.', 170),
-      ], { 2003: -1, 2005: -1 }),
-      conversation({ id: 3, name: 'Announcements', private: false, personaIds: [1000], restricted: 'PRIVILEGED_ONLY', createdBy: 2001 }, (id) => [
-        message(id, 2001, '', 5000, 'creation'),
-        message(id, 2001, 'The kitchen is closed on Monday for the inspection.', 1440),
-      ]),
+      conversation(
+        { id: 1, name: '', private: true, personaIds: [2002, 2003], restricted: 'NONE', createdBy: 2002 },
+        (id) => [
+          message(id, 2002, '', 300, 'creation'),
+          message(id, 2002, 'Hi Ewa, could you take the Saturday morning shift?', 290),
+          message(id, 2003, 'Yes, no problem.', 280),
+          message(id, 2002, 'Thanks! I have put you on the schedule.', 60),
+        ],
+        { 2003: 5003 },
+      ),
+      conversation(
+        { id: 2, name: 'Weekend crew', private: false, personaIds: [1021, 2002], restricted: 'NONE', createdBy: 2002 },
+        (id) => [
+          message(id, 2002, '', 2000, 'creation'),
+          message(id, 2005, 'Who is bringing the new menu cards?', 180),
+          message(id, 2003, 'I will pick them up on Friday.', 170),
+        ],
+        { 2003: -1, 2005: -1 },
+      ),
+      conversation(
+        {
+          id: 3,
+          name: 'Announcements',
+          private: false,
+          personaIds: [1000],
+          restricted: 'PRIVILEGED_ONLY',
+          createdBy: 2001,
+        },
+        (id) => [
+          message(id, 2001, '', 5000, 'creation'),
+          message(id, 2001, 'The kitchen is closed on Monday for the inspection.', 1440),
+        ],
+      ),
     ],
   };
 }
@@ -126,10 +170,13 @@ export const newestMessage = (conversation: StoredConversation): StoredMessage |
 /** The posts of others after the user's read marker, oldest first. */
 function unreadMessages(conversation: StoredConversation, userId: number): StoredMessage[] {
   const upTo = conversation.readUpTo[userId] ?? 0;
-  return conversation.messages.filter((message) => message.id > upTo && message.type === 'message' && !message.deleted && message.authorId !== userId);
+  return conversation.messages.filter(
+    (message) => message.id > upTo && message.type === 'message' && !message.deleted && message.authorId !== userId,
+  );
 }
 
-export const unreadCount = (conversation: StoredConversation, userId: number): number => unreadMessages(conversation, userId).length;
+export const unreadCount = (conversation: StoredConversation, userId: number): number =>
+  unreadMessages(conversation, userId).length;
 
 /** The oldest message the user has not read, which the chat marks with its "new" line. */
 export const firstUnreadMessageId = (conversation: StoredConversation, userId: number): number | null =>
@@ -146,7 +193,9 @@ export function mayPost(user: UserRecord, conversation: StoredConversation): boo
 export function mayEdit(store: DataStore, user: UserRecord, conversation: StoredConversation): boolean {
   if (conversation.private) return false;
   if (isManagerIn(user, conversation.orgId)) return true;
-  return conversation.createdBy === user.id && store.org(conversation.orgId)?.settings.usersCanStartConversation === 'ALL';
+  return (
+    conversation.createdBy === user.id && store.org(conversation.orgId)?.settings.usersCanStartConversation === 'ALL'
+  );
 }
 
 /** Deleting a whole conversation with its history. */
@@ -156,12 +205,18 @@ export function mayDeleteConversation(user: UserRecord, conversation: StoredConv
   const manager = isManagerIn(user, conversation.orgId);
   const creator = conversation.createdBy === user.id;
   if (conversation.restricted === 'PRIVILEGED_ONLY') return manager;
-  if (conversation.restricted === 'SELECTED_ONLY') return (manager || creator) && conversation.restrictedToPersonas.includes(user.id);
+  if (conversation.restricted === 'SELECTED_ONLY')
+    return (manager || creator) && conversation.restrictedToPersonas.includes(user.id);
   return manager || creator;
 }
 
 /** Deleting one message. */
-export function mayDeleteMessage(store: DataStore, user: UserRecord, conversation: StoredConversation, message: StoredMessage): boolean {
+export function mayDeleteMessage(
+  store: DataStore,
+  user: UserRecord,
+  conversation: StoredConversation,
+  message: StoredMessage,
+): boolean {
   if (message.type !== 'message' || message.deleted) return false;
   const own = message.authorId === user.id;
   if (conversation.private) return own;
@@ -169,7 +224,8 @@ export function mayDeleteMessage(store: DataStore, user: UserRecord, conversatio
   const author = message.authorId === null ? undefined : store.user(message.authorId);
   const overOthers = isManagerIn(user, conversation.orgId) && !(author && isAdminIn(author, conversation.orgId));
   if (conversation.restricted === 'PRIVILEGED_ONLY') return overOthers;
-  if (conversation.restricted === 'SELECTED_ONLY') return (overOthers || own) && conversation.restrictedToPersonas.includes(user.id);
+  if (conversation.restricted === 'SELECTED_ONLY')
+    return (overOthers || own) && conversation.restrictedToPersonas.includes(user.id);
   return overOthers || own;
 }
 
@@ -184,7 +240,8 @@ export function mayStart(store: DataStore, user: UserRecord, orgId: number, isPr
 /** The next free message id across every conversation. */
 export function nextMessageId(data: ConversationsData): number {
   let highest = 0;
-  for (const conversation of data.conversations) for (const message of conversation.messages) highest = Math.max(highest, message.id);
+  for (const conversation of data.conversations)
+    for (const message of conversation.messages) highest = Math.max(highest, message.id);
   return highest + 1;
 }
 
@@ -192,11 +249,24 @@ export function nextConversationId(data: ConversationsData): number {
   return data.conversations.reduce((highest, conversation) => Math.max(highest, conversation.id), 0) + 1;
 }
 
-export function newMessage(data: ConversationsData, conversation: StoredConversation, fields: Partial<StoredMessage> & Pick<StoredMessage, 'type' | 'authorId'>): StoredMessage {
+export function newMessage(
+  data: ConversationsData,
+  conversation: StoredConversation,
+  fields: Partial<StoredMessage> & Pick<StoredMessage, 'type' | 'authorId'>,
+): StoredMessage {
   const id = nextMessageId(data);
   const message: StoredMessage = {
-    id, conversationId: conversation.id, content: '', attachments: [], parentMessageId: null, deleted: false,
-    timestamp: new Date().toISOString(), lastmodified: id, reactions: {}, emojiReactions: {}, ...fields,
+    id,
+    conversationId: conversation.id,
+    content: '',
+    attachments: [],
+    parentMessageId: null,
+    deleted: false,
+    timestamp: new Date().toISOString(),
+    lastmodified: id,
+    reactions: {},
+    emojiReactions: {},
+    ...fields,
   };
   conversation.messages.push(message);
   // The author has read everything up to their own message.

@@ -40,7 +40,12 @@ function sessionConnections(services: Services, orgId: number): Map<number, stri
 }
 
 /** A frame to the live connections of the given users in the organisation, each built for its user. */
-export function pushTo(services: Services, orgId: number, userIds: Iterable<number>, frameFor: (userId: number) => OutgoingFrame): void {
+export function pushTo(
+  services: Services,
+  orgId: number,
+  userIds: Iterable<number>,
+  frameFor: (userId: number) => OutgoingFrame,
+): void {
   const connections = sessionConnections(services, orgId);
   for (const userId of new Set(userIds)) {
     for (const connection of connections.get(userId) ?? []) services.socket.push(frameFor(userId), { connection });
@@ -55,23 +60,41 @@ export function announceNewMessage(services: Services, conversation: StoredConve
 }
 
 /** An edited, deleted or re-reacted message to every member. */
-export function announceEditedMessage(services: Services, conversation: StoredConversation, message: StoredMessage): void {
+export function announceEditedMessage(
+  services: Services,
+  conversation: StoredConversation,
+  message: StoredMessage,
+): void {
   const frame = { command: 'message:edit', msg: messageOnWire(conversation, message) };
   pushTo(services, conversation.orgId, membersOf(services.store, conversation), () => frame);
 }
 
 export function announceReactions(services: Services, conversation: StoredConversation, message: StoredMessage): void {
-  const frame = { command: 'reaction:new', msg: { messageId: message.id, conversationId: conversation.id, reactions: { ...message.reactions } } };
+  const frame = {
+    command: 'reaction:new',
+    msg: { messageId: message.id, conversationId: conversation.id, reactions: { ...message.reactions } },
+  };
   pushTo(services, conversation.orgId, membersOf(services.store, conversation), () => frame);
 }
 
 /** A new or changed conversation to the given members, each with their own view of it. */
-export function announceConversation(services: Services, conversation: StoredConversation, command: 'conversation:new' | 'conversation:edit', userIds: Iterable<number>): void {
-  pushTo(services, conversation.orgId, userIds, (userId) => ({ command, msg: conversationOnWire(services.store, conversation, userId) }));
+export function announceConversation(
+  services: Services,
+  conversation: StoredConversation,
+  command: 'conversation:new' | 'conversation:edit',
+  userIds: Iterable<number>,
+): void {
+  pushTo(services, conversation.orgId, userIds, (userId) => ({
+    command,
+    msg: conversationOnWire(services.store, conversation, userId),
+  }));
 }
 
 export function announceRemoval(services: Services, conversation: StoredConversation, userIds: Iterable<number>): void {
-  pushTo(services, conversation.orgId, userIds, () => ({ command: 'conversation:delete', msg: { id: conversation.id } }));
+  pushTo(services, conversation.orgId, userIds, () => ({
+    command: 'conversation:delete',
+    msg: { id: conversation.id },
+  }));
 }
 
 /**
@@ -83,7 +106,9 @@ export function guardConversationRooms(services: Services): void {
     if (!session) return false;
     const user = services.store.user(session.userId);
     if (!user || !isActiveIn(user, session.orgId)) return false;
-    const conversation = conversationsOf(services.store).conversations.find((entry) => `conversation:${entry.id}` === room);
+    const conversation = conversationsOf(services.store).conversations.find(
+      (entry) => `conversation:${entry.id}` === room,
+    );
     return !!conversation && conversation.orgId === session.orgId && isMember(services.store, conversation, user.id);
   });
 }

@@ -16,7 +16,12 @@ const DAY_MS = 86_400_000;
 const mayBeCurrent = (event: ScheduleEvent, now: number): boolean =>
   SHIFT_LIKE_TYPES.includes(event.type) && instantOf(event.dtend) > now - DAY_MS;
 
-export function announceCurrentShiftsChange(services: Services, orgId: number, before: ScheduleEvent | null, after: ScheduleEvent | null): void {
+export function announceCurrentShiftsChange(
+  services: Services,
+  orgId: number,
+  before: ScheduleEvent | null,
+  after: ScheduleEvent | null,
+): void {
   const now = Date.now();
   const userIds = new Set<number>();
   for (const event of [before, after]) {

@@ -80,40 +80,95 @@ function seed(store: DataStore): StoredDashboardNotification[] {
   const today = new Date().toISOString().slice(0, 10);
   // A published shift of his that nobody clocked, so that the entry is true from the start: today's, else the next.
   const unclocked = [...events.values()]
-    .filter((event) => event.type === 'shift' && event.status === 'published' && event.user?.id === tomasz.id
-      && !projectionsOf(event).some((projection) => projection.clockIn))
+    .filter(
+      (event) =>
+        event.type === 'shift' &&
+        event.status === 'published' &&
+        event.user?.id === tomasz.id &&
+        !projectionsOf(event).some((projection) => projection.clockIn),
+    )
     .sort((a, b) => instantOf(a.dtstart) - instantOf(b.dtstart));
-  const missed = unclocked.find((event) => event.dtstart.startsWith(today))
-    ?? unclocked.find((event) => instantOf(event.dtend) > Date.now()) ?? unclocked[0];
-  const entry = (fields: Omit<StoredDashboardNotification, 'orgId' | 'read' | 'archived' | 'subtitle' | 'shiftId' | 'actorId'>
-    & Partial<StoredDashboardNotification>): StoredDashboardNotification =>
-    ({ orgId: DEMO_BISTRO_ID, read: false, archived: false, subtitle: '', shiftId: null, actorId: null, ...fields });
+  const missed =
+    unclocked.find((event) => event.dtstart.startsWith(today)) ??
+    unclocked.find((event) => instantOf(event.dtend) > Date.now()) ??
+    unclocked[0];
+  const entry = (
+    fields: Omit<StoredDashboardNotification, 'orgId' | 'read' | 'archived' | 'subtitle' | 'shiftId' | 'actorId'> &
+      Partial<StoredDashboardNotification>,
+  ): StoredDashboardNotification => ({
+    orgId: DEMO_BISTRO_ID,
+    read: false,
+    archived: false,
+    subtitle: '',
+    shiftId: null,
+    actorId: null,
+    ...fields,
+  });
   const seeded: StoredDashboardNotification[] = [];
   if (offered) {
-    seeded.push(entry({
-      id: FIRST_ID, userId: ewa.id, type: 'shift_swap_created', route: '/shifts/view', icon: 'shift-swap-blue',
-      title: `${fullName(tomasz)} offered you a shift`, subtitle: dayOf(offered.dtstart), items: [structuredClone(offered)],
-      buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${offered.id}/offer/accept` }],
-      actorId: tomasz.id, shiftId: offered.id, created: hoursAgo(2),
-    }));
+    seeded.push(
+      entry({
+        id: FIRST_ID,
+        userId: ewa.id,
+        type: 'shift_swap_created',
+        route: '/shifts/view',
+        icon: 'shift-swap-blue',
+        title: `${fullName(tomasz)} offered you a shift`,
+        subtitle: dayOf(offered.dtstart),
+        items: [structuredClone(offered)],
+        buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${offered.id}/offer/accept` }],
+        actorId: tomasz.id,
+        shiftId: offered.id,
+        created: hoursAgo(2),
+      }),
+    );
   }
   // The request is Ewa's own pending one, so that its answers reach a real request.
-  const request = [...events.values()].find((event) => event.type === 'leave' && event.user?.id === ewa.id && event.status === 'pending_admin');
-  if (request) seeded.push(entry({ ...timeOffRequestEntry(DEMO_BISTRO_ID, request, ewa, marek, 'Time off'), id: FIRST_ID + 1, created: hoursAgo(3) }));
+  const request = [...events.values()].find(
+    (event) => event.type === 'leave' && event.user?.id === ewa.id && event.status === 'pending_admin',
+  );
+  if (request)
+    seeded.push(
+      entry({
+        ...timeOffRequestEntry(DEMO_BISTRO_ID, request, ewa, marek, 'Time off'),
+        id: FIRST_ID + 1,
+        created: hoursAgo(3),
+      }),
+    );
   if (missed) {
-    seeded.push(entry({
-      id: FIRST_ID + 2, userId: marek.id, type: CLOCK_IN_MISSING, route: '/shifts/view', icon: 'time-red',
-      title: `${fullName(tomasz)} has not clocked in`, items: [structuredClone(missed)],
-      buttons: [{ text: 'Message', type: 'affirmative', url: `conversations/start/${tomasz.id}` }],
-      actorId: tomasz.id, shiftId: missed.id, created: hoursAgo(1),
-    }));
+    seeded.push(
+      entry({
+        id: FIRST_ID + 2,
+        userId: marek.id,
+        type: CLOCK_IN_MISSING,
+        route: '/shifts/view',
+        icon: 'time-red',
+        title: `${fullName(tomasz)} has not clocked in`,
+        items: [structuredClone(missed)],
+        buttons: [{ text: 'Message', type: 'affirmative', url: `conversations/start/${tomasz.id}` }],
+        actorId: tomasz.id,
+        shiftId: missed.id,
+        created: hoursAgo(1),
+      }),
+    );
   }
-  seeded.push(...managerRequests(store, marek).map((request, index) => entry({ ...request, id: FIRST_ID + 4 + index })));
-  seeded.push(entry({
-    id: FIRST_ID + 3, userId: marek.id, type: 'user_birthday', route: '/users/view', icon: 'birthday-blue',
-    title: `Today is ${fullName(tomasz)}'s birthday`, items: [{ id: tomasz.id }],
-    buttons: [], actorId: tomasz.id, created: hoursAgo(5),
-  }));
+  seeded.push(
+    ...managerRequests(store, marek).map((request, index) => entry({ ...request, id: FIRST_ID + 4 + index })),
+  );
+  seeded.push(
+    entry({
+      id: FIRST_ID + 3,
+      userId: marek.id,
+      type: 'user_birthday',
+      route: '/users/view',
+      icon: 'birthday-blue',
+      title: `Today is ${fullName(tomasz)}'s birthday`,
+      items: [{ id: tomasz.id }],
+      buttons: [],
+      actorId: tomasz.id,
+      created: hoursAgo(5),
+    }),
+  );
   return seeded;
 }
 
@@ -121,23 +176,41 @@ function seed(store: DataStore): StoredDashboardNotification[] {
  * A time-off request on a manager's dashboard: the request whole (its comment among its fields),
  * as the manager decides on it from the entry, with its answers.
  */
-export function timeOffRequestEntry(orgId: number, leave: ScheduleEvent, asker: UserRecord, manager: UserRecord, typeName: string) {
+export function timeOffRequestEntry(
+  orgId: number,
+  leave: ScheduleEvent,
+  asker: UserRecord,
+  manager: UserRecord,
+  typeName: string,
+) {
   return {
-    orgId, userId: manager.id, type: LEAVE_SUBMITTED, route: '/leave/view', icon: 'shift-leave-blue',
-    title: `${fullName(asker)} asked for time off`, subtitle: typeName, items: [structuredClone(leave)],
+    orgId,
+    userId: manager.id,
+    type: LEAVE_SUBMITTED,
+    route: '/leave/view',
+    icon: 'shift-leave-blue',
+    title: `${fullName(asker)} asked for time off`,
+    subtitle: typeName,
+    items: [structuredClone(leave)],
     buttons: [
       { text: 'Approve', type: 'affirmative', url: `leave/${leave.id}/approve` },
       { text: 'Deny', type: 'negative', url: `leave/${leave.id}/deny` },
     ] satisfies NotificationButton[],
-    actorId: asker.id, shiftId: null,
+    actorId: asker.id,
+    shiftId: null,
   };
 }
 
-export const dashboardNotificationsOf = (store: DataStore): StoredDashboardNotification[] => store.slice('dashboardNotifications', () => seed(store));
+export const dashboardNotificationsOf = (store: DataStore): StoredDashboardNotification[] =>
+  store.slice('dashboardNotifications', () => seed(store));
 
 /** The next id of either kind of notification. */
 export function nextNotificationId(store: DataStore): number {
-  return Math.max(FIRST_ID, store.nextId(dashboardNotificationsOf(store)), store.nextId(announcementsOf(store).notifications));
+  return Math.max(
+    FIRST_ID,
+    store.nextId(dashboardNotificationsOf(store)),
+    store.nextId(announcementsOf(store).notifications),
+  );
 }
 
 /**
@@ -146,7 +219,11 @@ export function nextNotificationId(store: DataStore): number {
  */
 function buttonOnWire(notification: StoredDashboardNotification, button: NotificationButton) {
   const answers = REQUEST_TYPES.includes(notification.type) && ANSWER_TYPES.includes(button.type);
-  return { text: button.text, type: button.type, url: answers ? `notifications/${notification.id}/${button.type}` : button.url };
+  return {
+    text: button.text,
+    type: button.type,
+    url: answers ? `notifications/${notification.id}/${button.type}` : button.url,
+  };
 }
 
 /** A time-off request names the days asked for. */
@@ -158,8 +235,11 @@ function subtitleOf(notification: StoredDashboardNotification): string {
 }
 
 export function dashboardNotificationOnWire(store: DataStore, notification: StoredDashboardNotification) {
-  const user = notification.actorId === null ? null : store.data.users.find((candidate) => candidate.id === notification.actorId);
-  const actor = notification.actor ?? (user ? { id: user.id, name: user.name, lastname: user.lastname, email: user.email, avatar: user.avatar } : null);
+  const user =
+    notification.actorId === null ? null : store.data.users.find((candidate) => candidate.id === notification.actorId);
+  const actor =
+    notification.actor ??
+    (user ? { id: user.id, name: user.name, lastname: user.lastname, email: user.email, avatar: user.avatar } : null);
   return {
     id: notification.id,
     type: notification.type,
@@ -180,23 +260,38 @@ export function dashboardNotificationOnWire(store: DataStore, notification: Stor
 }
 
 /** A new request for the user: stored and pushed to the user's sessions. */
-export function addDashboardNotification(services: Services, fields: Omit<StoredDashboardNotification, 'id' | 'created' | 'read' | 'archived'>): StoredDashboardNotification {
+export function addDashboardNotification(
+  services: Services,
+  fields: Omit<StoredDashboardNotification, 'id' | 'created' | 'read' | 'archived'>,
+): StoredDashboardNotification {
   const notification: StoredDashboardNotification = {
-    ...fields, id: nextNotificationId(services.store), created: new Date().toISOString(), read: false, archived: false,
+    ...fields,
+    id: nextNotificationId(services.store),
+    created: new Date().toISOString(),
+    read: false,
+    archived: false,
   };
   dashboardNotificationsOf(services.store).push(notification);
   pushTo(services, notification.orgId, [notification.userId], () => ({
-    command: 'notification:new', msg: dashboardNotificationOnWire(services.store, notification),
+    command: 'notification:new',
+    msg: dashboardNotificationOnWire(services.store, notification),
   }));
   return notification;
 }
 
 /** A request was answered: its open entries are archived and leave the users' feeds. */
-export function settleNotifications(services: Services, orgId: number, about: (notification: StoredDashboardNotification) => boolean): void {
+export function settleNotifications(
+  services: Services,
+  orgId: number,
+  about: (notification: StoredDashboardNotification) => boolean,
+): void {
   for (const notification of dashboardNotificationsOf(services.store)) {
     if (notification.orgId !== orgId || notification.archived || !about(notification)) continue;
     notification.archived = true;
-    pushTo(services, orgId, [notification.userId], () => ({ command: 'notification:delete', msg: { id: notification.id } }));
+    pushTo(services, orgId, [notification.userId], () => ({
+      command: 'notification:delete',
+      msg: { id: notification.id },
+    }));
   }
 }
 
@@ -206,16 +301,23 @@ export function settleNotificationsAbout(services: Services, orgId: number, abou
 
 /** The entries telling that the shift's employee has not clocked in, once they have. */
 export function settleMissedClockIns(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
-  settleNotifications(services, orgId, (notification) => notification.type === CLOCK_IN_MISSING && notification.shiftId === shift.id);
+  settleNotifications(
+    services,
+    orgId,
+    (notification) => notification.type === CLOCK_IN_MISSING && notification.shiftId === shift.id,
+  );
 }
 
 export function settleShiftNotifications(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
   settleNotifications(services, orgId, (notification) => notification.shiftId === shift.id);
 }
 
-
 /** The entries asking the managers to answer this time-off request. */
 export function settleLeaveNotifications(services: Services, orgId: number, leave: Pick<ScheduleEvent, 'id'>): void {
-  settleNotifications(services, orgId, (notification) => notification.type === LEAVE_SUBMITTED
-    && (notification.items[0] as { id?: unknown } | undefined)?.id === leave.id);
+  settleNotifications(
+    services,
+    orgId,
+    (notification) =>
+      notification.type === LEAVE_SUBMITTED && (notification.items[0] as { id?: unknown } | undefined)?.id === leave.id,
+  );
 }

@@ -1,6 +1,11 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OPEN_SLOTS_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { REQUESTED_SWAP_ID, requestedSwap, SWAP_OFFEREE_SHIFT_ID, SWAP_OFFERER_SHIFT_ID } from '@/devserver/fixtures/swapRequest';
+import {
+  REQUESTED_SWAP_ID,
+  requestedSwap,
+  SWAP_OFFEREE_SHIFT_ID,
+  SWAP_OFFERER_SHIFT_ID,
+} from '@/devserver/fixtures/swapRequest';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 import type { NotificationButton, StoredDashboardNotification } from './dashboardNotifications';
@@ -34,7 +39,10 @@ function swapRequest(store: DataStore, events: Map<number, ScheduleEvent>, manag
   if (!offererShift || !offereeShift) return null;
   const offerer = store.user(swap.offerer.id);
   return {
-    userId: manager.id, type: 'exchange_double_accepted', route: '/shifts/exchange', icon: 'shift-swap-blue',
+    userId: manager.id,
+    type: 'exchange_double_accepted',
+    route: '/shifts/exchange',
+    icon: 'shift-swap-blue',
     title: `${fullName(offerer)} and ${fullName(store.user(swap.offeree.id))} want to swap shifts`,
     subtitle: `${dayOf(offererShift.dtstart)} ↔ ${dayOf(offereeShift.dtstart)}`,
     items: [{ ...swap, offererShift: structuredClone(offererShift), offereeShift: structuredClone(offereeShift) }],
@@ -42,7 +50,10 @@ function swapRequest(store: DataStore, events: Map<number, ScheduleEvent>, manag
       { text: 'Approve', type: 'affirmative', url: `shifts/exchange/${REQUESTED_SWAP_ID}/approve` },
       { text: 'Deny', type: 'negative', url: `shifts/exchange/${REQUESTED_SWAP_ID}/cancel` },
     ],
-    actorId: offerer?.id ?? null, shiftId: null, about: aboutKey('swap', REQUESTED_SWAP_ID), created: hoursAgo(4),
+    actorId: offerer?.id ?? null,
+    shiftId: null,
+    about: aboutKey('swap', REQUESTED_SWAP_ID),
+    created: hoursAgo(4),
   };
 }
 
@@ -52,17 +63,29 @@ export interface ShiftApplication {
 }
 
 /** An application for an open shift on a manager's dashboard, with its answers. */
-export function applicationEntry(store: DataStore, shift: ScheduleEvent, application: ShiftApplication, manager: UserRecord) {
+export function applicationEntry(
+  store: DataStore,
+  shift: ScheduleEvent,
+  application: ShiftApplication,
+  manager: UserRecord,
+) {
   const applicant = store.user(application.user.id);
   return {
-    userId: manager.id, type: 'shift_application_submitted', route: '/shifts/view', icon: 'shift-available-blue',
-    title: `${fullName(applicant)} applied for an open shift`, subtitle: dayOf(shift.dtstart), items: [structuredClone(shift)],
+    userId: manager.id,
+    type: 'shift_application_submitted',
+    route: '/shifts/view',
+    icon: 'shift-available-blue',
+    title: `${fullName(applicant)} applied for an open shift`,
+    subtitle: dayOf(shift.dtstart),
+    items: [structuredClone(shift)],
     buttons: [
       // One place of the open shift goes to the applicant; the others stay open.
       { text: 'Approve', type: 'affirmative', url: `shifts/${shift.id}/applications/approve`, body: [application.id] },
       { text: 'Deny', type: 'negative', url: `shifts/${shift.id}/applications/${application.id}/deny` },
     ] satisfies NotificationButton[],
-    actorId: applicant?.id ?? null, shiftId: null, about: aboutKey('application', shift.id, application.id),
+    actorId: applicant?.id ?? null,
+    shiftId: null,
+    about: aboutKey('application', shift.id, application.id),
   };
 }
 
@@ -70,14 +93,22 @@ export function applicationEntry(store: DataStore, shift: ScheduleEvent, applica
 export function joinRequestEntry(orgId: number, request: JoinRequest, listId: number, manager: UserRecord) {
   const path = `organisations/${orgId}/invitation/user/${listId}`;
   return {
-    orgId, userId: manager.id, type: JOIN_REQUESTED, route: '/users/self-invite', icon: 'user-blue',
-    title: `${request.name} ${request.lastname} asked to join your team`, subtitle: request.email, items: [],
+    orgId,
+    userId: manager.id,
+    type: JOIN_REQUESTED,
+    route: '/users/self-invite',
+    icon: 'user-blue',
+    title: `${request.name} ${request.lastname} asked to join your team`,
+    subtitle: request.email,
+    items: [],
     buttons: [
       { text: 'Accept', type: 'affirmative', url: path },
       { text: 'Deny', type: 'negative', url: path, method: 'DELETE' },
     ] satisfies NotificationButton[],
-    actorId: null, actor: { id: listId, name: request.name, lastname: request.lastname, email: request.email },
-    shiftId: null, about: aboutKey('join', listId),
+    actorId: null,
+    actor: { id: listId, name: request.name, lastname: request.lastname, email: request.email },
+    shiftId: null,
+    about: aboutKey('join', listId),
   };
 }
 
@@ -96,15 +127,28 @@ function applicationRequest(store: DataStore, events: Map<number, ScheduleEvent>
 function timesheetRequest(store: DataStore, events: Map<number, ScheduleEvent>, manager: UserRecord): Request | null {
   const ewa = store.userByEmail('employee@demo.test');
   const pending = [...events.values()]
-    .filter((event) => event.user?.id === ewa?.id && projectionsOf(event).some((projection) => projection.status === 'pending'))
+    .filter(
+      (event) =>
+        event.user?.id === ewa?.id && projectionsOf(event).some((projection) => projection.status === 'pending'),
+    )
     .sort((a, b) => Date.parse(b.dtstart) - Date.parse(a.dtstart))[0];
   if (!ewa || !pending) return null;
-  const ids = projectionsOf(pending).filter((projection) => projection.status === 'pending').map((projection) => projection.id);
+  const ids = projectionsOf(pending)
+    .filter((projection) => projection.status === 'pending')
+    .map((projection) => projection.id);
   return {
-    userId: manager.id, type: 'clock_out', route: '/timeclock/timesheets', icon: '',
-    title: `${fullName(ewa)} clocked out`, subtitle: dayOf(pending.dtstart), items: [structuredClone(pending)],
+    userId: manager.id,
+    type: 'clock_out',
+    route: '/timeclock/timesheets',
+    icon: '',
+    title: `${fullName(ewa)} clocked out`,
+    subtitle: dayOf(pending.dtstart),
+    items: [structuredClone(pending)],
     buttons: [{ text: 'Approve', type: 'affirmative', url: 'timesheets/status/approved', body: ids }],
-    actorId: ewa.id, shiftId: null, about: aboutKey('timesheet', pending.id), created: hoursAgo(7),
+    actorId: ewa.id,
+    shiftId: null,
+    about: aboutKey('timesheet', pending.id),
+    created: hoursAgo(7),
   };
 }
 

@@ -72,7 +72,11 @@ export const MAX_ATTACHMENTS = 20;
 export const COMBINED_FEED_ID = 0;
 
 /** The demo's picture, a small blue square, kept under a fixed key. */
-export const DEMO_PICTURE: StoredFileRef = { fileKey: 'demo-newsfeed-picture', name: 'terrace.png', mimetype: 'image/png' };
+export const DEMO_PICTURE: StoredFileRef = {
+  fileKey: 'demo-newsfeed-picture',
+  name: 'terrace.png',
+  mimetype: 'image/png',
+};
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
@@ -82,31 +86,85 @@ function seedNewsfeed(): NewsfeedData {
   const oldTown = [2001, 2002, 2003, 2005];
   const pages: StoredPage[] = [
     {
-      id: 1, orgId: DEMO_BISTRO_ID, name: 'Team news', description: 'News for the whole team', open: true, personaIds: [], required: false,
-      ownerId: 2002, subscribers: everyone, pinnedBy: [],
+      id: 1,
+      orgId: DEMO_BISTRO_ID,
+      name: 'Team news',
+      description: 'News for the whole team',
+      open: true,
+      personaIds: [],
+      required: false,
+      ownerId: 2002,
+      subscribers: everyone,
+      pinnedBy: [],
     },
     {
-      id: 2, orgId: DEMO_BISTRO_ID, name: 'Old Town crew', description: 'Only for Old Town', open: false, personaIds: [1001], required: true,
-      ownerId: 2002, subscribers: oldTown, pinnedBy: [],
+      id: 2,
+      orgId: DEMO_BISTRO_ID,
+      name: 'Old Town crew',
+      description: 'Only for Old Town',
+      open: false,
+      personaIds: [1001],
+      required: true,
+      ownerId: 2002,
+      subscribers: oldTown,
+      pinnedBy: [],
     },
   ];
   const articles: StoredArticle[] = [
     {
-      id: 11, pageId: 1, authorId: 2002, content: 'Welcome to the newsfeed of Demo Bistro!\n\nShare news, photos and files with the team here.',
-      attachments: [], posted: minutesAgo(60 * 48), sticky: true, likedBy: [2001], seenBy: [2001, 2002], comments: [
-        { id: 101, authorId: 2001, content: 'Great to have this.', attachments: [], posted: minutesAgo(60 * 47), likedBy: [2002] },
+      id: 11,
+      pageId: 1,
+      authorId: 2002,
+      content: 'Welcome to the newsfeed of Demo Bistro!\n\nShare news, photos and files with the team here.',
+      attachments: [],
+      posted: minutesAgo(60 * 48),
+      sticky: true,
+      likedBy: [2001],
+      seenBy: [2001, 2002],
+      comments: [
+        {
+          id: 101,
+          authorId: 2001,
+          content: 'Great to have this.',
+          attachments: [],
+          posted: minutesAgo(60 * 47),
+          likedBy: [2002],
+        },
       ],
     },
     {
-      id: 12, pageId: 1, authorId: 2001, content: 'The terrace opens on Friday. Here is how it looks now:', attachments: [DEMO_PICTURE],
-      posted: minutesAgo(60 * 5), sticky: false, likedBy: [2002, 2005], seenBy: [2002, 2005], comments: [
+      id: 12,
+      pageId: 1,
+      authorId: 2001,
+      content: 'The terrace opens on Friday. Here is how it looks now:',
+      attachments: [DEMO_PICTURE],
+      posted: minutesAgo(60 * 5),
+      sticky: false,
+      likedBy: [2002, 2005],
+      seenBy: [2002, 2005],
+      comments: [
         { id: 102, authorId: 2005, content: 'Looks lovely!', attachments: [], posted: minutesAgo(60 * 4), likedBy: [] },
-        { id: 103, authorId: 2002, content: 'We need two more people for the opening.', attachments: [], posted: minutesAgo(60 * 3), likedBy: [2001] },
+        {
+          id: 103,
+          authorId: 2002,
+          content: 'We need two more people for the opening.',
+          attachments: [],
+          posted: minutesAgo(60 * 3),
+          likedBy: [2001],
+        },
       ],
     },
     {
-      id: 13, pageId: 2, authorId: 2002, content: 'Old Town: the delivery comes at 7:00 tomorrow.', attachments: [],
-      posted: minutesAgo(90), sticky: false, likedBy: [], seenBy: [2002], comments: [],
+      id: 13,
+      pageId: 2,
+      authorId: 2002,
+      content: 'Old Town: the delivery comes at 7:00 tomorrow.',
+      attachments: [],
+      posted: minutesAgo(90),
+      sticky: false,
+      likedBy: [],
+      seenBy: [2002],
+      comments: [],
     },
   ];
   return { pages, articles, lastId: 200 };
@@ -120,7 +178,8 @@ export function nextId(data: NewsfeedData): number {
 }
 
 /** The users a page's personas reach. */
-export const pageMembers = (store: DataStore, page: StoredPage): Set<number> => usersReached(store, page.orgId, page.personaIds);
+export const pageMembers = (store: DataStore, page: StoredPage): Set<number> =>
+  usersReached(store, page.orgId, page.personaIds);
 
 export function maySeePage(store: DataStore, user: UserRecord, page: StoredPage): boolean {
   if (page.open || isManagerIn(user, page.orgId) || page.ownerId === user.id) return true;
@@ -128,7 +187,8 @@ export function maySeePage(store: DataStore, user: UserRecord, page: StoredPage)
 }
 
 /** Who may change or delete the page itself: managers and its owner. */
-export const mayManagePage = (user: UserRecord, page: StoredPage): boolean => isManagerIn(user, page.orgId) || page.ownerId === user.id;
+export const mayManagePage = (user: UserRecord, page: StoredPage): boolean =>
+  isManagerIn(user, page.orgId) || page.ownerId === user.id;
 
 /** Everyone is a member of an open page; of a members-only page, those its personas reach. */
 export const isPageMember = (store: DataStore, user: UserRecord, page: StoredPage): boolean =>
@@ -141,7 +201,10 @@ export function isSubscribed(store: DataStore, user: UserRecord, page: StoredPag
 
 /** The active users of the organisation who see the page, to whom its changes are pushed. */
 export function pageAudience(store: DataStore, page: StoredPage): number[] {
-  return store.usersOf(page.orgId).filter((user) => user.active && !user.deleted && maySeePage(store, user, page)).map((user) => user.id);
+  return store
+    .usersOf(page.orgId)
+    .filter((user) => user.active && !user.deleted && maySeePage(store, user, page))
+    .map((user) => user.id);
 }
 
 export function mayCreatePage(store: DataStore, user: UserRecord, orgId: number): boolean {

@@ -8,10 +8,19 @@ import { pageAudience, type StoredPage } from './newsfeed';
  * each frame built as that user sees it (their own like and seen marks), with the server's totals.
  */
 export function announceToPage(
-  services: Services, page: StoredPage, actorId: number, host: string | undefined,
-  frameFor: (view: WireView) => { command: string; msg: unknown }, audience: readonly number[] = pageAudience(services.store, page),
+  services: Services,
+  page: StoredPage,
+  actorId: number,
+  host: string | undefined,
+  frameFor: (view: WireView) => { command: string; msg: unknown },
+  audience: readonly number[] = pageAudience(services.store, page),
 ): void {
-  const viewers = audience.filter((id) => id !== actorId).map((id) => services.store.user(id)).filter((user) => user !== undefined);
+  const viewers = audience
+    .filter((id) => id !== actorId)
+    .map((id) => services.store.user(id))
+    .filter((user) => user !== undefined);
   const byId = new Map(viewers.map((viewer) => [viewer.id, viewer]));
-  pushTo(services, page.orgId, byId.keys(), (userId) => frameFor({ store: services.store, viewer: byId.get(userId)!, host }));
+  pushTo(services, page.orgId, byId.keys(), (userId) =>
+    frameFor({ store: services.store, viewer: byId.get(userId)!, host }),
+  );
 }

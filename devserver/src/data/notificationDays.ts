@@ -3,7 +3,13 @@ import { instantOf } from './scheduleDates';
 
 /** The days the dashboard's entries name, as the backend words them: "Tue, 12 Jan 2027" in the schedule's zone. */
 
-const DAY = new Intl.DateTimeFormat('en-GB', { timeZone: SCHEDULE_TIME_ZONE, weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
+const DAY = new Intl.DateTimeFormat('en-GB', {
+  timeZone: SCHEDULE_TIME_ZONE,
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+});
 
 export const dayOf = (dateTime: string): string => DAY.format(new Date(instantOf(dateTime)));
 

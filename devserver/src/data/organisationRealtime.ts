@@ -6,7 +6,8 @@ import type { AuthedContext } from '@/devserver/src/http/context';
  */
 export function announceToOrganisation(ctx: AuthedContext, command: string, msg: unknown): void {
   const { socket } = ctx.services;
-  const rooms = socket.sessionRooms()
+  const rooms = socket
+    .sessionRooms()
     .filter(({ session }) => session.orgId === ctx.auth.org.id && session.id !== ctx.auth.session.id)
     .map(({ room }) => room);
   if (rooms.length > 0) socket.pushToRooms({ command, msg }, rooms);

@@ -17,10 +17,17 @@ export const PLACES: ReadonlyArray<{ location: string; coordinates: string }> = 
 
 // Accents folded, so "gdansk" finds "Gdańsk" (ł has no combining form and is mapped by hand).
 const fold = (text: string) =>
-  text.normalize('NFD').replace(/\p{Diacritic}/gu, '').replace(/ł/g, 'l').replace(/Ł/g, 'L').toLowerCase();
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .replace(/ł/g, 'l')
+    .replace(/Ł/g, 'L')
+    .toLowerCase();
 
 export function searchPlaces(query: string, limit = 5) {
-  const words = fold(query).split(/[\s,]+/).filter(Boolean);
+  const words = fold(query)
+    .split(/[\s,]+/)
+    .filter(Boolean);
   if (words.length === 0) return [];
   return PLACES.filter((place) => words.every((word) => fold(place.location).includes(word))).slice(0, limit);
 }

@@ -15,12 +15,19 @@ export interface ArmedConflict {
   times: number;
 }
 
-export const DEFAULT_CONFLICT_BODY = { conflicts: [{ type: 'overtime', message: 'This shift puts the employee into overtime.' }] };
+export const DEFAULT_CONFLICT_BODY = {
+  conflicts: [{ type: 'overtime', message: 'This shift puts the employee into overtime.' }],
+};
 
-const armedOf = (store: DataStore): { pending: ArmedConflict[] } => store.slice('scheduleConflicts', () => ({ pending: [] }));
+const armedOf = (store: DataStore): { pending: ArmedConflict[] } =>
+  store.slice('scheduleConflicts', () => ({ pending: [] }));
 
 /** The next `times` saves (default 1) answer 409 with `body` (default an overtime conflict). */
-export function armScheduleConflict(store: DataStore, body: Record<string, unknown> = DEFAULT_CONFLICT_BODY, times = 1): void {
+export function armScheduleConflict(
+  store: DataStore,
+  body: Record<string, unknown> = DEFAULT_CONFLICT_BODY,
+  times = 1,
+): void {
   armedOf(store).pending.push({ body, times });
 }
 
@@ -43,7 +50,12 @@ const isApprovedLeaveOf = (event: ScheduleEvent, shift: ScheduleEvent): boolean 
   event.type === 'leave' && event.status === 'published' && event.user?.id === shift.user?.id;
 
 /** What the saved shifts would clash with; `replaced` are the ids the save changes or removes. */
-export function findConflicts(store: DataStore, orgId: number, shifts: ScheduleEvent[], replaced: Set<number>): Record<string, unknown> | null {
+export function findConflicts(
+  store: DataStore,
+  orgId: number,
+  shifts: ScheduleEvent[],
+  replaced: Set<number>,
+): Record<string, unknown> | null {
   const held = [...orgScheduleOf(store, orgId).events.values()].filter((event) => !replaced.has(event.id));
   const conflicts = shifts.flatMap((shift) => {
     if (!shift.user || !SHIFT_TYPES.includes(shift.type)) return [];
@@ -52,24 +64,39 @@ export function findConflicts(store: DataStore, orgId: number, shifts: ScheduleE
       .filter((other) => SHIFT_TYPES.includes(other.type) && other.user?.id === user.id && overlaps(shift, other))
       // The clashing shift as the schedule sends it, so that its place, day and times can be named.
       .map((other) => ({
-        ...structuredClone(other), type: 'shift', user,
+        ...structuredClone(other),
+        type: 'shift',
+        user,
         shift: { id: other.id, dtstart: other.dtstart, dtend: other.dtend, location: other.location ?? null },
       }));
     const leaveClashes = held
       .filter((leave) => isApprovedLeaveOf(leave, shift) && overlaps(shift, leave))
-      .map((leave) => ({ type: 'leave', id: leave.id, user, dtstart: leave.dtstart, dtend: leave.dtend, fullDay: leave.fullDay }));
+      .map((leave) => ({
+        type: 'leave',
+        id: leave.id,
+        user,
+        dtstart: leave.dtstart,
+        dtend: leave.dtend,
+        fullDay: leave.fullDay,
+      }));
     return [...shiftClashes, ...leaveClashes];
   });
-  const closed = shifts.flatMap((shift) => held
-    .filter((mark) => mark.type === 'business_closed' && overlaps(shift, mark))
-    .map((mark) => ({ id: mark.id, dtstart: mark.dtstart })));
+  const closed = shifts.flatMap((shift) =>
+    held
+      .filter((mark) => mark.type === 'business_closed' && overlaps(shift, mark))
+      .map((mark) => ({ id: mark.id, dtstart: mark.dtstart })),
+  );
   if (conflicts.length === 0 && closed.length === 0) return null;
   return { ...(conflicts.length ? { conflicts } : {}), ...(closed.length ? { business_closed: closed } : {}) };
 }
 
 /** Throws the 409 of a save unless the caller chose to go on despite conflicts. */
 export function checkConflicts(
-  store: DataStore, orgId: number, query: Record<string, string>, shifts: ScheduleEvent[], replaced: Iterable<number> = [],
+  store: DataStore,
+  orgId: number,
+  query: Record<string, string>,
+  shifts: ScheduleEvent[],
+  replaced: Iterable<number> = [],
 ): void {
   if (query.ignoreConflicts === 'true') return;
   const body = takeArmed(store)?.body ?? findConflicts(store, orgId, shifts, new Set(replaced));
@@ -86,7 +113,8 @@ export function scheduleConflictControl(store: DataStore, request: Record<string
     throw new HttpError(400, 'body must be a conflict record, e.g. {"conflicts": [...]}');
   }
   const times = request.times ?? 1;
-  if (!Number.isInteger(times) || (times as number) < 1) throw new HttpError(400, 'times must be a whole number above 0');
+  if (!Number.isInteger(times) || (times as number) < 1)
+    throw new HttpError(400, 'times must be a whole number above 0');
   armScheduleConflict(store, body as Record<string, unknown>, times as number);
   return { armed: times };
 }

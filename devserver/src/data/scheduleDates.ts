@@ -45,7 +45,9 @@ export function mondayOf(day: string): string {
 }
 
 export function todayIn(zone: string, now: Date): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    now,
+  );
 }
 
 /**
@@ -53,8 +55,13 @@ export function todayIn(zone: string, now: Date): string {
  * at it. Through the reading alone, the hour a zone repeats in the autumn would take its other offset.
  */
 export function zonedInstant(zone: string, at: Date): string {
-  const time = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
-    .format(at);
+  const time = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(at);
   return `${todayIn(zone, at)}T${time}${offsetText(zone, at)}`;
 }
 

@@ -25,7 +25,12 @@ function roomsOf(services: Services, orgId: number, event: ScheduleEvent): strin
  * An event that members could see and now may not is removed from their view, while managers
  * (who also hold the planning rooms) get the edit alone.
  */
-export function announceEventChange(services: Services, orgId: number, before: ScheduleEvent | null, after: ScheduleEvent | null): void {
+export function announceEventChange(
+  services: Services,
+  orgId: number,
+  before: ScheduleEvent | null,
+  after: ScheduleEvent | null,
+): void {
   const hub = services.socket;
   const previous = before ? roomsOf(services, orgId, before) : [];
   if (!after) {
@@ -45,7 +50,12 @@ export function announceEventChange(services: Services, orgId: number, before: S
 
 /** Tells everyone who holds a week of the organisation's schedule that many of its events changed. */
 export function announceScheduleSync(services: Services, orgId: number, msg: unknown): void {
-  const rooms = new Set(services.socket.rooms().flatMap(({ rooms: joined }) => joined).filter((room) => room.startsWith(`events:${orgId}:`)));
+  const rooms = new Set(
+    services.socket
+      .rooms()
+      .flatMap(({ rooms: joined }) => joined)
+      .filter((room) => room.startsWith(`events:${orgId}:`)),
+  );
   if (rooms.size > 0) services.socket.pushToRooms({ command: 'events:sync', msg }, [...rooms]);
 }
 

@@ -4,14 +4,29 @@ import { HttpError } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import { addDays, dayNumber, isCalendarDay, isClockTime, weekdayOf, zonedDateTime } from './scheduleDates';
 import { orgScheduleOf } from './scheduleStore';
-import { announceTasksSync, readShiftTaskTemplates, removeShiftTaskInstances, syncShiftTaskInstances } from './shiftTasks';
+import {
+  announceTasksSync,
+  readShiftTaskTemplates,
+  removeShiftTaskInstances,
+  syncShiftTaskInstances,
+} from './shiftTasks';
 import type { ScheduleEvent } from './scheduleTypes';
 import { cancelSwapsOfShifts } from './shiftSwaps';
 import { memberRef, newId, orgEvents, referenceId, removeEvent, saveEvent, toStoredDateTime } from './scheduleWrites';
 
 /** Shifts as the manager's writes build them: from the app's server form, as series, with undo. */
 
-const COPIED_FIELDS = ['summary', 'breakDuration', 'openEnd', 'available', 'slots', 'availableTo', 'tags', 'taskTemplates', 'taskInstances'];
+const COPIED_FIELDS = [
+  'summary',
+  'breakDuration',
+  'openEnd',
+  'available',
+  'slots',
+  'availableTo',
+  'tags',
+  'taskTemplates',
+  'taskInstances',
+];
 const WEEKDAYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
 /** How far ahead a series without an end is laid out. */
 const OPEN_SERIES_WEEKS = 8;
@@ -20,17 +35,39 @@ const DAY_MS = 86_400_000;
 
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 const timeOf = (dateTime: string) => dateTime.slice(11, 19);
-const dayDifference = (from: string, to: string) => Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+const dayDifference = (from: string, to: string) =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
 
 /** A shift from the app's server form, over the stored one when it edits one. */
-export function shiftFromForm(ctx: AuthedContext, form: Record<string, unknown>, base: ScheduleEvent | null): ScheduleEvent {
-  const shift: ScheduleEvent = base ? structuredClone(base) : {
-    id: newId(ctx), type: 'shift', status: 'planning', dtstart: '', dtend: '', fullDay: false, user: null,
-    applications: [], exchanges: [], tags: [], taskTemplates: [], slots: 1, available: false, openEnd: false, breakDuration: 0, summary: '',
-  };
+export function shiftFromForm(
+  ctx: AuthedContext,
+  form: Record<string, unknown>,
+  base: ScheduleEvent | null,
+): ScheduleEvent {
+  const shift: ScheduleEvent = base
+    ? structuredClone(base)
+    : {
+        id: newId(ctx),
+        type: 'shift',
+        status: 'planning',
+        dtstart: '',
+        dtend: '',
+        fullDay: false,
+        user: null,
+        applications: [],
+        exchanges: [],
+        tags: [],
+        taskTemplates: [],
+        slots: 1,
+        available: false,
+        openEnd: false,
+        breakDuration: 0,
+        summary: '',
+      };
   if (form.dtstart !== undefined || !base) shift.dtstart = toStoredDateTime(form.dtstart, 'dtstart');
   if (form.dtend !== undefined || !base) shift.dtend = toStoredDateTime(form.dtend, 'dtend');
-  if (Date.parse(shift.dtend) <= Date.parse(shift.dtstart)) throw new HttpError(400, 'A shift must end after it starts');
+  if (Date.parse(shift.dtend) <= Date.parse(shift.dtstart))
+    throw new HttpError(400, 'A shift must end after it starts');
   if (Object.hasOwn(form, 'user')) shift.user = memberRef(ctx, form.user);
   for (const place of ['location', 'position']) {
     if (form[place] !== undefined) shift[place] = form[place] === null ? null : { id: referenceId(form[place]) };
@@ -59,11 +96,13 @@ interface SeriesRule {
 /** The rule's fields as the series needs them; 400 for a value no series can have. */
 export function readSeriesRule(rrule: unknown): SeriesRule {
   const rule = bodyRecord(rrule);
-  const interval = rule.interval === undefined || rule.interval === null || rule.interval === '' ? 0 : Number(rule.interval);
+  const interval =
+    rule.interval === undefined || rule.interval === null || rule.interval === '' ? 0 : Number(rule.interval);
   if (!Number.isInteger(interval) || interval < 0 || (interval > LONGEST_INTERVAL && interval !== THIS_WEEK_ONLY)) {
     throw new HttpError(400, 'rrule.interval must be a whole number of weeks from 0 to 8, or 100 for this week only');
   }
-  const codes = typeof rule.byday === 'string' && rule.byday.trim() !== '' ? rule.byday.split(',').map((code) => code.trim()) : [];
+  const codes =
+    typeof rule.byday === 'string' && rule.byday.trim() !== '' ? rule.byday.split(',').map((code) => code.trim()) : [];
   const weekdays = codes.map((code) => WEEKDAYS.indexOf(code));
   if (weekdays.includes(-1)) throw new HttpError(400, 'rrule.byday must list day codes such as MO,WE');
   if (rule.until === undefined || rule.until === null || rule.until === '') return { interval, weekdays, until: null };
@@ -88,7 +127,8 @@ function seriesDays(shift: ScheduleEvent): string[] {
   for (let offset = 0; start + offset * DAY_MS <= last; offset += 1) {
     const day = addDays(first, offset);
     if (!chosen.has(weekdayOf(day)) || Math.floor(offset / 7) % step !== 0) continue;
-    if (days.length === SERIES_LIMIT) throw new HttpError(400, `A series can hold at most ${SERIES_LIMIT} shifts; choose an earlier end date`);
+    if (days.length === SERIES_LIMIT)
+      throw new HttpError(400, `A series can hold at most ${SERIES_LIMIT} shifts; choose an earlier end date`);
     days.push(day);
   }
   return days.length ? days : [first];
@@ -114,7 +154,9 @@ export function occurrences(ctx: AuthedContext, shift: ScheduleEvent, future: bo
   const seriesId = bodyRecord(shift.rrule).id;
   if (!future || seriesId === undefined) return [shift];
   return [...orgEvents(ctx).values()]
-    .filter((event) => bodyRecord(event.rrule).id === seriesId && Date.parse(event.dtstart) >= Date.parse(shift.dtstart))
+    .filter(
+      (event) => bodyRecord(event.rrule).id === seriesId && Date.parse(event.dtstart) >= Date.parse(shift.dtstart),
+    )
     .sort((a, b) => Date.parse(a.dtstart) - Date.parse(b.dtstart));
 }
 
@@ -148,11 +190,19 @@ const historyOf = (ctx: AuthedContext): History =>
 
 function setUndoState(ctx: AuthedContext, redoId: number | null): void {
   const orgId = ctx.auth.org.id;
-  orgScheduleOf(ctx.services.store, orgId).undo = { canUndo: (historyOf(ctx).done.get(orgId) ?? []).length > 0, redoId };
+  orgScheduleOf(ctx.services.store, orgId).undo = {
+    canUndo: (historyOf(ctx).done.get(orgId) ?? []).length > 0,
+    redoId,
+  };
 }
 
 /** Saves and removes as one undoable change; the answer lists what changed (removals as cancelled). */
-export function applyChanges(ctx: AuthedContext, saves: ScheduleEvent[], removals: number[] = [], undoable = true): ScheduleEvent[] {
+export function applyChanges(
+  ctx: AuthedContext,
+  saves: ScheduleEvent[],
+  removals: number[] = [],
+  undoable = true,
+): ScheduleEvent[] {
   const events = orgEvents(ctx);
   const changes: Change[] = [];
   const answer: ScheduleEvent[] = [];
@@ -192,7 +242,7 @@ export function applyChanges(ctx: AuthedContext, saves: ScheduleEvent[], removal
   return answer;
 }
 
-const changedId = (change: Change): number => (change.after ?? change.before as ScheduleEvent).id;
+const changedId = (change: Change): number => (change.after ?? (change.before as ScheduleEvent)).id;
 
 /**
  * A write that is not undoable (a save with publish) is seen by the employees at once: the earlier
@@ -204,7 +254,10 @@ function forgetStepsOf(ctx: AuthedContext, ids: number[]): void {
   const history = historyOf(ctx);
   const touched = new Set(ids);
   const kept = (step: Change[]) => step.filter((change) => !touched.has(changedId(change)));
-  history.done.set(orgId, (history.done.get(orgId) ?? []).map(kept).filter((step) => step.length > 0));
+  history.done.set(
+    orgId,
+    (history.done.get(orgId) ?? []).map(kept).filter((step) => step.length > 0),
+  );
   for (const [transactionId, step] of history.undone.get(orgId) ?? []) {
     const rest = kept(step);
     if (rest.length > 0) history.undone.get(orgId)?.set(transactionId, rest);

@@ -3,7 +3,13 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { SCHEDULE_TIME_ZONE, seedSchedule } from '@/devserver/fixtures/schedule';
 import { instantOf, zonedDateTime } from './scheduleDates';
-import { DAY_MARK_TYPES, type OrgSchedule, type ScheduleData, type ScheduleEvent, SHIFT_LIKE_TYPES } from './scheduleTypes';
+import {
+  DAY_MARK_TYPES,
+  type OrgSchedule,
+  type ScheduleData,
+  type ScheduleEvent,
+  SHIFT_LIKE_TYPES,
+} from './scheduleTypes';
 
 /** The schedule of every organisation; seeded around the current date, again on every reset. */
 export function scheduleOf(store: DataStore): ScheduleData {
@@ -49,7 +55,8 @@ const ABSENCE_TYPES = ['no_show', 'sick_callout'];
 /** An absence's comment is for managers and the absent employee only. */
 export function viewerCopy(event: ScheduleEvent, user: UserRecord | null, orgId: number): ScheduleEvent {
   const copy = structuredClone(event);
-  if (ABSENCE_TYPES.includes(copy.type) && !(user && (isManagerIn(user, orgId) || copy.user?.id === user.id))) copy.summary = '';
+  if (ABSENCE_TYPES.includes(copy.type) && !(user && (isManagerIn(user, orgId) || copy.user?.id === user.id)))
+    copy.summary = '';
   return copy;
 }
 
@@ -57,9 +64,17 @@ const byStart = (a: ScheduleEvent, b: ScheduleEvent): number =>
   instantOf(a.dtstart) - instantOf(b.dtstart) || a.id - b.id;
 
 /** The events overlapping [start, end) that the user may see, as copies, earliest first. */
-export function eventsInRange(store: DataStore, org: OrgRecord, user: UserRecord, start: number, end: number): ScheduleEvent[] {
+export function eventsInRange(
+  store: DataStore,
+  org: OrgRecord,
+  user: UserRecord,
+  start: number,
+  end: number,
+): ScheduleEvent[] {
   return [...orgScheduleOf(store, org.id).events.values()]
-    .filter((event) => instantOf(event.dtstart) < end && instantOf(event.dtend) > start && canSeeEvent(event, user, org))
+    .filter(
+      (event) => instantOf(event.dtstart) < end && instantOf(event.dtend) > start && canSeeEvent(event, user, org),
+    )
     .sort(byStart)
     .map((event) => viewerCopy(event, user, org.id));
 }

@@ -34,4 +34,3 @@ export interface ScheduleData {
 
 export const SHIFT_LIKE_TYPES = ['shift', 'no_show', 'sick_callout'];
 export const DAY_MARK_TYPES = ['suppression', 'business_closed', 'holiday_rate'];
-

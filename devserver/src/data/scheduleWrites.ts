@@ -23,19 +23,22 @@ export function toStoredDateTime(value: unknown, field: string): string {
   const zoned = ZONED.exec(text);
   if (zoned && isCalendarDay(zoned[1]) && isClockTime(zoned[2]) && isZoneOffset(zoned[3])) return text;
   const wall = WALL_CLOCK.exec(text);
-  if (!wall || !isCalendarDay(wall[1]) || !isClockTime(wall[2])) throw new HttpError(400, `${field} must be a date and time, yyyy-MM-ddTHH:mm`);
+  if (!wall || !isCalendarDay(wall[1]) || !isClockTime(wall[2]))
+    throw new HttpError(400, `${field} must be a date and time, yyyy-MM-ddTHH:mm`);
   return zonedDateTime(wall[1], wall[2].length === 5 ? `${wall[2]}:00` : wall[2], SCHEDULE_TIME_ZONE);
 }
 
 /** A plain day "yyyy-MM-dd" of the calendar; 400 otherwise. */
 export function calendarDay(value: unknown, field: string): string {
-  if (typeof value !== 'string' || !isCalendarDay(value)) throw new HttpError(400, `${field} must be a date, yyyy-MM-dd`);
+  if (typeof value !== 'string' || !isCalendarDay(value))
+    throw new HttpError(400, `${field} must be a date, yyyy-MM-dd`);
   return value;
 }
 
 export const isManager = (ctx: AuthedContext): boolean => isManagerIn(ctx.auth.user, ctx.auth.org.id);
 
-export const orgEvents = (ctx: AuthedContext): Map<number, ScheduleEvent> => orgScheduleOf(ctx.services.store, ctx.auth.org.id).events;
+export const orgEvents = (ctx: AuthedContext): Map<number, ScheduleEvent> =>
+  orgScheduleOf(ctx.services.store, ctx.auth.org.id).events;
 
 /** A route parameter or body field that must be a whole number. */
 export function wholeNumber(value: unknown, name: string): number {
@@ -88,10 +91,13 @@ export interface ChangeLogEntry {
   timestamp: string;
 }
 
-const changeLogsOf = (ctx: AuthedContext): Map<number, ChangeLogEntry[]> => ctx.services.store.slice('scheduleChangeLogs', () => new Map());
+const changeLogsOf = (ctx: AuthedContext): Map<number, ChangeLogEntry[]> =>
+  ctx.services.store.slice('scheduleChangeLogs', () => new Map());
 
 /** Who changed the event and when, earliest first. */
-export const changeLogOf = (ctx: AuthedContext, eventId: number): ChangeLogEntry[] => [...(changeLogsOf(ctx).get(eventId) ?? [])];
+export const changeLogOf = (ctx: AuthedContext, eventId: number): ChangeLogEntry[] => [
+  ...(changeLogsOf(ctx).get(eventId) ?? []),
+];
 
 function logChange(ctx: AuthedContext, eventId: number, action: ChangeLogEntry['action']): void {
   const logs = changeLogsOf(ctx);
@@ -109,7 +115,10 @@ export function saveEvent(ctx: AuthedContext, event: ScheduleEvent): ScheduleEve
 export function removeEvent(ctx: AuthedContext, id: number): ScheduleEvent {
   if (orgEvents(ctx).has(id)) logChange(ctx, id, 'deleted');
   const removed = removeScheduleEvent(ctx.services, ctx.auth.org.id, id);
-  return { ...(removed ?? { id, type: 'shift', dtstart: '', dtend: '', fullDay: false, user: null }), status: 'cancelled' } as ScheduleEvent;
+  return {
+    ...(removed ?? { id, type: 'shift', dtstart: '', dtend: '', fullDay: false, user: null }),
+    status: 'cancelled',
+  } as ScheduleEvent;
 }
 
 export const newId = (ctx: AuthedContext): number => nextScheduleId(ctx.services.store);

@@ -16,16 +16,21 @@ export interface Swap {
 }
 
 export const swapsOf = (ctx: AuthedContext): Map<number, Swap> => {
-  const all = ctx.services.store.slice('shiftSwaps', () => new Map<number, Map<number, Swap>>([
-    // Demo Bistro's manager starts with a swap waiting for an answer.
-    [DEMO_BISTRO_ID, new Map([[REQUESTED_SWAP_ID, requestedSwap()]])],
-  ]));
+  const all = ctx.services.store.slice(
+    'shiftSwaps',
+    () =>
+      new Map<number, Map<number, Swap>>([
+        // Demo Bistro's manager starts with a swap waiting for an answer.
+        [DEMO_BISTRO_ID, new Map([[REQUESTED_SWAP_ID, requestedSwap()]])],
+      ]),
+  );
   if (!all.has(ctx.auth.org.id)) all.set(ctx.auth.org.id, new Map());
   return all.get(ctx.auth.org.id) as Map<number, Swap>;
 };
 
 /** The open swaps a shift lists. */
-export const exchangesOf = (shift: ScheduleEvent): Swap[] => (Array.isArray(shift.exchanges) ? shift.exchanges as Swap[] : []);
+export const exchangesOf = (shift: ScheduleEvent): Swap[] =>
+  Array.isArray(shift.exchanges) ? (shift.exchanges as Swap[]) : [];
 
 export const isOpenSwap = (swap: Swap): boolean => swap.status === 'pending' || swap.status === 'accepted';
 

@@ -72,10 +72,17 @@ export const DEMO_TASK_FILES = {
 
 /** Stored files are whole: uploaded, at full progress. */
 const storedFile = (id: number, file: DemoTaskFile) => ({
-  id, ...file, s3key: file.fileKey, summary: '', transcoding: false, uploaded: true, progress: 100,
+  id,
+  ...file,
+  s3key: file.fileKey,
+  summary: '',
+  transcoding: false,
+  uploaded: true,
+  progress: 100,
 });
 
-const isDemoFile = (attachment: StoredAttachment): attachment is StoredAttachment & DemoTaskFile => typeof attachment.fileKey === 'string';
+const isDemoFile = (attachment: StoredAttachment): attachment is StoredAttachment & DemoTaskFile =>
+  typeof attachment.fileKey === 'string';
 
 /** The attachments as the app reads them: a kept file with its address on this host and its name. */
 function attachmentsOnWire(attachments: readonly StoredAttachment[], host: string | undefined): StoredAttachment[] {
@@ -88,11 +95,17 @@ function attachmentsOnWire(attachments: readonly StoredAttachment[], host: strin
 
 const SEED_TEMPLATES: Omit<StoredTemplate, 'id' | 'orgId'>[] = [
   {
-    title: 'Opening checklist', description: 'Get the room **ready** before the doors open.',
+    title: 'Opening checklist',
+    description: 'Get the room **ready** before the doors open.',
     subtasks: ['Unlock the back door', 'Switch on the coffee machine', 'Check the fridges'],
     attachments: [storedFile(9101, DEMO_TASK_FILES.floorPlan), storedFile(9102, DEMO_TASK_FILES.fridgeLog)],
   },
-  { title: 'Closing checklist', description: '', subtasks: ['Clean the counters', 'Empty the bins', 'Lock up'], attachments: [] },
+  {
+    title: 'Closing checklist',
+    description: '',
+    subtasks: ['Clean the counters', 'Empty the bins', 'Lock up'],
+    attachments: [],
+  },
   { title: 'Stock count', description: 'Count what is left in the store room.', subtasks: [], attachments: [] },
 ];
 
@@ -105,8 +118,14 @@ const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 export function instanceFromTemplate(data: ShiftTasksData, template: StoredTemplate, eventId: number): StoredInstance {
   const id = data.nextId++;
   return {
-    id, orgId: template.orgId, taskTemplateId: template.id, eventId, title: template.title, description: template.description,
-    status: 'pending', subtasks: template.subtasks.map((title) => ({ id: data.nextId++, title, status: 'pending' as const })),
+    id,
+    orgId: template.orgId,
+    taskTemplateId: template.id,
+    eventId,
+    title: template.title,
+    description: template.description,
+    status: 'pending',
+    subtasks: template.subtasks.map((title) => ({ id: data.nextId++, title, status: 'pending' as const })),
     attachments: structuredClone(template.attachments),
   };
 }
@@ -114,7 +133,11 @@ export function instanceFromTemplate(data: ShiftTasksData, template: StoredTempl
 /** Demo Bistro's templates, one of them on every other shift of the days around today. */
 function seedShiftTasks(store: DataStore): ShiftTasksData {
   const data: ShiftTasksData = { templates: [], instances: [], nextId: 900_001 };
-  data.templates = SEED_TEMPLATES.map((template) => ({ ...structuredClone(template), id: data.nextId++, orgId: DEMO_BISTRO_ID }));
+  data.templates = SEED_TEMPLATES.map((template) => ({
+    ...structuredClone(template),
+    id: data.nextId++,
+    orgId: DEMO_BISTRO_ID,
+  }));
   const today = todayIn(SCHEDULE_TIME_ZONE, new Date());
   const first = addDays(today, -SEEDED_DAYS_BEFORE);
   const last = addDays(today, SEEDED_DAYS_AFTER);
@@ -130,14 +153,19 @@ function seedShiftTasks(store: DataStore): ShiftTasksData {
   return data;
 }
 
-export const shiftTasksOf = (store: DataStore): ShiftTasksData => store.slice('shiftTasks', () => seedShiftTasks(store));
+export const shiftTasksOf = (store: DataStore): ShiftTasksData =>
+  store.slice('shiftTasks', () => seedShiftTasks(store));
 
 export function shiftOfInstance(store: DataStore, instance: StoredInstance): ScheduleEvent | undefined {
   return orgScheduleOf(store, instance.orgId).events.get(instance.eventId);
 }
 
 /** The instance as the app reads it, with its shift's people, places and times; `host` is the Host the request reached. */
-export function instanceOnWire(instance: StoredInstance, shift: ScheduleEvent, host: string | undefined): Record<string, unknown> {
+export function instanceOnWire(
+  instance: StoredInstance,
+  shift: ScheduleEvent,
+  host: string | undefined,
+): Record<string, unknown> {
   const place = (field: string) => (shift[field] as { id?: number } | null | undefined)?.id ?? null;
   return {
     ...structuredClone(instance),
@@ -154,11 +182,17 @@ export function instanceOnWire(instance: StoredInstance, shift: ScheduleEvent, h
   };
 }
 
-export const templateOnWire = ({ orgId: _orgId, ...template }: StoredTemplate, host: string | undefined) =>
-  ({ ...structuredClone(template), attachments: attachmentsOnWire(template.attachments, host) });
+export const templateOnWire = ({ orgId: _orgId, ...template }: StoredTemplate, host: string | undefined) => ({
+  ...structuredClone(template),
+  attachments: attachmentsOnWire(template.attachments, host),
+});
 
 /** Tells every signed-in member of the organisation that templates or instances changed. */
-export function announceTasksSync(services: Services, orgId: number, command: 'taskTemplate:sync' | 'taskInstance:sync'): void {
+export function announceTasksSync(
+  services: Services,
+  orgId: number,
+  command: 'taskTemplate:sync' | 'taskInstance:sync',
+): void {
   const members = services.store.usersOf(orgId).map((user) => user.id);
   pushTo(services, orgId, members, () => ({ command, msg: {} }));
 }
@@ -186,17 +220,26 @@ export function readShiftTaskTemplates(value: unknown): TemplateChoice[] | null 
  * Makes the saved shift's task instances follow its templates: a template marked deleted takes its
  * instance away, a newly attached one gets an instance of its own. The shift keeps the attached ones.
  */
-export function syncShiftTaskInstances(store: DataStore, orgId: number, shift: ScheduleEvent, choices: TemplateChoice[] | null): boolean {
+export function syncShiftTaskInstances(
+  store: DataStore,
+  orgId: number,
+  shift: ScheduleEvent,
+  choices: TemplateChoice[] | null,
+): boolean {
   delete shift.taskInstances;
   if (!choices) return false;
   const data = shiftTasksOf(store);
   const removed = new Set(choices.filter((choice) => choice.deleted).map((choice) => choice.id));
   const kept = [...new Set(choices.filter((choice) => !choice.deleted).map((choice) => choice.id))];
   const before = data.instances.length;
-  data.instances = data.instances.filter((instance) => instance.eventId !== shift.id || !removed.has(instance.taskTemplateId) || kept.includes(instance.taskTemplateId));
+  data.instances = data.instances.filter(
+    (instance) =>
+      instance.eventId !== shift.id || !removed.has(instance.taskTemplateId) || kept.includes(instance.taskTemplateId),
+  );
   let changed = data.instances.length !== before;
   for (const templateId of kept) {
-    if (data.instances.some((instance) => instance.eventId === shift.id && instance.taskTemplateId === templateId)) continue;
+    if (data.instances.some((instance) => instance.eventId === shift.id && instance.taskTemplateId === templateId))
+      continue;
     const template = data.templates.find((candidate) => candidate.id === templateId && candidate.orgId === orgId);
     if (!template) continue;
     data.instances.push(instanceFromTemplate(data, template, shift.id));
@@ -216,6 +259,12 @@ export function removeShiftTaskInstances(store: DataStore, shiftId: number): boo
 }
 
 /** The shift's instances as the app reads them. */
-export function instancesOfShift(store: DataStore, shift: ScheduleEvent, host: string | undefined): Record<string, unknown>[] {
-  return shiftTasksOf(store).instances.filter((instance) => instance.eventId === shift.id).map((instance) => instanceOnWire(instance, shift, host));
+export function instancesOfShift(
+  store: DataStore,
+  shift: ScheduleEvent,
+  host: string | undefined,
+): Record<string, unknown>[] {
+  return shiftTasksOf(store)
+    .instances.filter((instance) => instance.eventId === shift.id)
+    .map((instance) => instanceOnWire(instance, shift, host));
 }

@@ -100,9 +100,23 @@ function seedSignup(): SignupData {
     signupsToConfirm: [],
     passwordCodes: [],
     accountLinks: [],
-    outbox: invitations.map((invitation) => ({ to: invitation.email, kind: 'invitation' as const, path: invitationPath(invitation), at: 0 })),
+    outbox: invitations.map((invitation) => ({
+      to: invitation.email,
+      kind: 'invitation' as const,
+      path: invitationPath(invitation),
+      at: 0,
+    })),
     // One person waits for Demo Bistro's answer; the hash matches no password.
-    joinRequests: [{ orgId: DEMO_BISTRO_ID, name: 'Robin', lastname: 'Asker', email: 'robin.asker@demo.test', passwordHash: 'seeded', at: 0 }],
+    joinRequests: [
+      {
+        orgId: DEMO_BISTRO_ID,
+        name: 'Robin',
+        lastname: 'Asker',
+        email: 'robin.asker@demo.test',
+        passwordHash: 'seeded',
+        at: 0,
+      },
+    ],
   };
 }
 
@@ -113,7 +127,7 @@ export const signupDataOf = (store: DataStore): SignupData => store.slice('signu
 export const newLinkId = () => randomBytes(18).toString('base64url');
 
 const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
-  'invitation': 'You are invited to join your team on Kevra',
+  invitation: 'You are invited to join your team on Kevra',
   'verify-organisation': 'Confirm your e-mail address to finish signing up',
   'verify-account': 'Confirm your e-mail address',
   'password-reset': 'Reset your Kevra password',
@@ -140,7 +154,7 @@ const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim(
 
 /** The directory's record an invitation is for, while it is still there; undefined for an invitation of someone not in it. */
 const inviteeOf = (store: DataStore, invitation: Invitation): UserRecord | undefined =>
-  (invitation.userId === undefined ? undefined : store.user(invitation.userId));
+  invitation.userId === undefined ? undefined : store.user(invitation.userId);
 
 /** An invitation counts while the person it was made for is still in the organisation's directory. */
 function isLive(store: DataStore, invitation: Invitation): boolean {
@@ -153,7 +167,9 @@ export const findInvitation = (store: DataStore, id: string): Invitation | undef
   signupDataOf(store).invitations.find((invitation) => invitation.id === id && isLive(store, invitation));
 
 export const invitationFor = (store: DataStore, email: string) =>
-  signupDataOf(store).invitations.find((invitation) => sameAddress(invitation.email, email) && isLive(store, invitation));
+  signupDataOf(store).invitations.find(
+    (invitation) => sameAddress(invitation.email, email) && isLive(store, invitation),
+  );
 
 function dropInvitations(store: DataStore, dropped: (invitation: Invitation) => boolean): void {
   const data = signupDataOf(store);
@@ -168,13 +184,22 @@ function dropInvitations(store: DataStore, dropped: (invitation: Invitation) => 
  */
 export function inviteMember(ctx: RequestContext, member: UserRecord, orgId: number): void {
   const { store } = ctx.services;
-  dropInvitations(store, (invitation) => invitation.orgId === orgId
-    && (invitation.userId === member.id || sameAddress(invitation.email, member.email)));
+  dropInvitations(
+    store,
+    (invitation) =>
+      invitation.orgId === orgId && (invitation.userId === member.id || sameAddress(invitation.email, member.email)),
+  );
   member.status = 'invited';
   const address = member.email.trim();
   if (address === '') return;
   const invitation: Invitation = {
-    id: newLinkId(), email: address, name: member.name, lastname: member.lastname, orgId, confirmEmail: false, userId: member.id,
+    id: newLinkId(),
+    email: address,
+    name: member.name,
+    lastname: member.lastname,
+    orgId,
+    confirmEmail: false,
+    userId: member.id,
   };
   signupDataOf(store).invitations.push(invitation);
   sendMail(ctx, { to: address, kind: 'invitation', path: invitationPath(invitation) });
@@ -185,8 +210,16 @@ export function inviteMember(ctx: RequestContext, member: UserRecord, orgId: num
  * her, else the account given, else a new account) joins the organisation, and the invitation is
  * used up. The status is the one of the record the invitation names or makes; an account keeps its own.
  */
-export function acceptInvitation(store: DataStore, invitation: Invitation, status: string, account?: UserRecord): UserRecord {
-  const member = inviteeOf(store, invitation) ?? account ?? createUser(store, { ...invitation, role: 'user', status, isOrgCreator: false }, null);
+export function acceptInvitation(
+  store: DataStore,
+  invitation: Invitation,
+  status: string,
+  account?: UserRecord,
+): UserRecord {
+  const member =
+    inviteeOf(store, invitation) ??
+    account ??
+    createUser(store, { ...invitation, role: 'user', status, isOrgCreator: false }, null);
   if (member !== account) member.status = status;
   joinOrg(store, member, invitation.orgId);
   dropInvitations(store, (candidate) => candidate === invitation);
@@ -200,7 +233,13 @@ const nextPersonaId = (store: DataStore) => store.nextId([...store.data.users, .
 export function createOrg(store: DataStore, creatorId: number): OrgRecord {
   const id = store.nextId(store.data.orgs);
   const org: OrgRecord = {
-    id, name: '', slug: `org-${id}`, businessCategory: '', oldTasksUsed: false, createdAt: new Date().toISOString(), creatorId,
+    id,
+    name: '',
+    slug: `org-${id}`,
+    businessCategory: '',
+    oldTasksUsed: false,
+    createdAt: new Date().toISOString(),
+    creatorId,
     settings: { ...orgSettings('USD'), orgSetupCompleted: false },
   };
   store.data.orgs.push(org);
@@ -220,7 +259,10 @@ export function joinOrg(store: DataStore, member: UserRecord, orgId: number, rol
   if (!member.orgIds.includes(orgId)) {
     member.orgIds.push(orgId);
     member.roles[orgId] = role;
-    member.membershipStates = { ...member.membershipStates, [orgId]: { active: true, deleted: false, deactivatedAt: null } };
+    member.membershipStates = {
+      ...member.membershipStates,
+      [orgId]: { active: true, deleted: false, deactivatedAt: null },
+    };
   }
   const everyone = store.groupsOf(orgId).find((group) => group.type === 'everyone');
   if (everyone && !member.groupIds.includes(everyone.id)) {
@@ -247,10 +289,23 @@ export interface NewAccount {
 export function createUser(store: DataStore, fields: NewAccount, orgId: number | null): UserRecord {
   const id = nextPersonaId(store);
   const created = user({
-    id, name: fields.name, lastname: fields.lastname, email: fields.email.trim(), phone: fields.phone ?? null, role: 'user',
-    groupIds: [], orgIds: [], status: fields.status, isOrgCreator: fields.isOrgCreator, consented: false,
-    countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, managers: [],
-    hireDate: null, timezone: 'Europe/Warsaw', createdAt: new Date().toISOString(),
+    id,
+    name: fields.name,
+    lastname: fields.lastname,
+    email: fields.email.trim(),
+    phone: fields.phone ?? null,
+    role: 'user',
+    groupIds: [],
+    orgIds: [],
+    status: fields.status,
+    isOrgCreator: fields.isOrgCreator,
+    consented: false,
+    countryCode: fields.countryCode ?? null,
+    countryISOCode: fields.countryISOCode ?? null,
+    managers: [],
+    hireDate: null,
+    timezone: 'Europe/Warsaw',
+    createdAt: new Date().toISOString(),
   });
   store.data.users.push(created);
   if (orgId !== null) joinOrg(store, created, orgId, fields.role);

@@ -49,27 +49,58 @@ const BAR_POSITION = 1012;
 
 /** Stored files are whole: uploaded, at full progress, so an edit sends them back as they are. */
 const storedFile = (id: number, title: string, mimetype: string) => ({
-  id, url: `https://files.demo.test/tasks/${id}.pdf`, mimetype, s3key: `tasks/${id}.pdf`, summary: '', title, transcoding: false,
-  uploaded: true, progress: 100,
+  id,
+  url: `https://files.demo.test/tasks/${id}.pdf`,
+  mimetype,
+  s3key: `tasks/${id}.pdf`,
+  summary: '',
+  title,
+  transcoding: false,
+  uploaded: true,
+  progress: 100,
 });
 
 function seedTasks(): TasksData {
   const today = todayIn(SCHEDULE_TIME_ZONE, new Date());
   const task = (id: number, fields: Partial<StoredTask>): StoredTask => ({
-    id, orgId: DEMO_BISTRO_ID, title: '', summary: '', personaIds: [], attachments: [], hasTime: false, dueDate: null,
-    completed: false, completedDate: null, createdDate: `${addDays(today, -2)}T09:00:00`, creatorId: MANAGER, comments: [], ...fields,
+    id,
+    orgId: DEMO_BISTRO_ID,
+    title: '',
+    summary: '',
+    personaIds: [],
+    attachments: [],
+    hasTime: false,
+    dueDate: null,
+    completed: false,
+    completedDate: null,
+    createdDate: `${addDays(today, -2)}T09:00:00`,
+    creatorId: MANAGER,
+    comments: [],
+    ...fields,
   });
   return {
     nextId: 8100,
     tasks: [
       task(8001, {
-        title: 'Restock the bar', summary: 'Lemons, limes and **mint** for the weekend.', personaIds: [EMPLOYEE],
-        hasTime: true, dueDate: `${addDays(today, 1)}T10:00:00`, attachments: [storedFile(8901, 'Order list', 'application/pdf')],
+        title: 'Restock the bar',
+        summary: 'Lemons, limes and **mint** for the weekend.',
+        personaIds: [EMPLOYEE],
+        hasTime: true,
+        dueDate: `${addDays(today, 1)}T10:00:00`,
+        attachments: [storedFile(8901, 'Order list', 'application/pdf')],
         comments: [{ id: 8501, taskId: 8001, content: 'The mint comes on Friday.', userId: EMPLOYEE, attachments: [] }],
       }),
-      task(8002, { title: 'Check the wine delivery', personaIds: [MANAGER, BAR_POSITION], creatorId: ADMIN, dueDate: today }),
+      task(8002, {
+        title: 'Check the wine delivery',
+        personaIds: [MANAGER, BAR_POSITION],
+        creatorId: ADMIN,
+        dueDate: today,
+      }),
       task(8003, {
-        title: 'Clean the terrace', personaIds: [EMPLOYEE], completed: true, completedDate: `${addDays(today, -1)}T18:30:00`,
+        title: 'Clean the terrace',
+        personaIds: [EMPLOYEE],
+        completed: true,
+        completedDate: `${addDays(today, -1)}T18:30:00`,
       }),
     ],
   };
@@ -96,18 +127,32 @@ export function personaOnWire(store: DataStore, orgId: number, id: number): Reco
   const group = groupOf(store, orgId, id);
   if (!group) return null;
   return {
-    id, type: group.type, name: group.name, memberCount: group.memberCount ?? 0,
+    id,
+    type: group.type,
+    name: group.name,
+    memberCount: group.memberCount ?? 0,
     ...(typeof group.color === 'string' ? { color: group.color } : {}),
   };
 }
 
 const userOnWire = (store: DataStore, orgId: number, id: number) => {
   const user = userOf(store, orgId, id);
-  return { id, type: 'user', name: user?.name ?? '', lastname: user?.lastname ?? '', avatar: user?.avatar ?? null, deleted: !user };
+  return {
+    id,
+    type: 'user',
+    name: user?.name ?? '',
+    lastname: user?.lastname ?? '',
+    avatar: user?.avatar ?? null,
+    deleted: !user,
+  };
 };
 
 export const commentOnWire = (store: DataStore, orgId: number, comment: StoredTaskComment) => ({
-  id: comment.id, taskId: comment.taskId, content: comment.content, attachments: comment.attachments, user: userOnWire(store, orgId, comment.userId),
+  id: comment.id,
+  taskId: comment.taskId,
+  content: comment.content,
+  attachments: comment.attachments,
+  user: userOnWire(store, orgId, comment.userId),
 });
 
 export function taskOnWire(store: DataStore, task: StoredTask, withComments = false): Record<string, unknown> {
@@ -139,7 +184,11 @@ export function assigneeUserIds(store: DataStore, task: StoredTask): Set<number>
 }
 
 /** "task:new", "task:edit" and "task:delete" go to the creator and every assignee. */
-export function announceTask(services: Services, task: StoredTask, command: 'task:new' | 'task:edit' | 'task:delete'): void {
+export function announceTask(
+  services: Services,
+  task: StoredTask,
+  command: 'task:new' | 'task:edit' | 'task:delete',
+): void {
   const reached = assigneeUserIds(services.store, task);
   reached.add(task.creatorId);
   const msg = command === 'task:delete' ? { id: task.id } : taskOnWire(services.store, task);

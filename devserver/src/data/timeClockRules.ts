@@ -28,19 +28,26 @@ const CLOCK_SETTINGS: Record<string, SettingKind> = {
   shiftBreakType: 'count',
   automatedBreaksIsEnabled: 'flag',
   automatedBreaksIsAttestation: 'flag',
-  ...Object.fromEntries(['Meal', 'Rest'].flatMap((kind) => [
-    [`automatedBreaks${kind}IsEnabled`, 'flag'], [`automatedBreaks${kind}BreakDuration`, 'count'],
-    [`automatedBreaks${kind}BreakThreshold`, 'count'], [`automatedBreaks${kind}IsEarlyReturn`, 'flag'],
-    [`automatedBreaks${kind}IsPaid`, 'flag'], [`automatedBreaks${kind}IsPremiumPay`, 'flag'],
-  ])),
+  ...Object.fromEntries(
+    ['Meal', 'Rest'].flatMap((kind) => [
+      [`automatedBreaks${kind}IsEnabled`, 'flag'],
+      [`automatedBreaks${kind}BreakDuration`, 'count'],
+      [`automatedBreaks${kind}BreakThreshold`, 'count'],
+      [`automatedBreaks${kind}IsEarlyReturn`, 'flag'],
+      [`automatedBreaks${kind}IsPaid`, 'flag'],
+      [`automatedBreaks${kind}IsPremiumPay`, 'flag'],
+    ]),
+  ),
 };
 
 function checkedSetting(name: string, value: unknown): unknown {
   const kind = CLOCK_SETTINGS[name];
   if (!kind) throw new HttpError(400, `${name} is not a clock setting`);
   if (kind === 'flag' && typeof value !== 'boolean') throw new HttpError(400, `${name} must be true or false`);
-  if (kind === 'count' && !(Number.isInteger(value) && (value as number) >= 0)) throw new HttpError(400, `${name} must be a whole number, 0 or more`);
-  if (kind === 'mode' && !GEO_MODES.includes(value as (typeof GEO_MODES)[number])) throw new HttpError(400, `${name} must be one of ${GEO_MODES.join(', ')}`);
+  if (kind === 'count' && !(Number.isInteger(value) && (value as number) >= 0))
+    throw new HttpError(400, `${name} must be a whole number, 0 or more`);
+  if (kind === 'mode' && !GEO_MODES.includes(value as (typeof GEO_MODES)[number]))
+    throw new HttpError(400, `${name} must be one of ${GEO_MODES.join(', ')}`);
   return value;
 }
 
@@ -49,7 +56,9 @@ export function timeClockSettingsControl(store: DataStore, body: Record<string, 
   const orgId = body.orgId === undefined ? 101 : body.orgId;
   const org = store.data.orgs.find((candidate) => candidate.id === orgId);
   if (!org) throw new HttpError(404, 'No such organisation');
-  const changes = Object.entries(bodyRecord(body.settings)).map(([name, value]) => [name, checkedSetting(name, value)] as const);
+  const changes = Object.entries(bodyRecord(body.settings)).map(
+    ([name, value]) => [name, checkedSetting(name, value)] as const,
+  );
   Object.assign(org.settings, Object.fromEntries(changes));
   return Object.fromEntries(Object.keys(CLOCK_SETTINGS).map((name) => [name, org.settings[name] ?? null]));
 }
@@ -61,7 +70,10 @@ export function parseCoordinates(value: unknown): { latitude: number; longitude:
 }
 
 /** Great-circle distance in metres. */
-export function haversineMetres(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+export function haversineMetres(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLng = rad(b.longitude - a.longitude);
@@ -78,29 +90,43 @@ export interface Fix {
 export function fixOf(body: Record<string, unknown>): Fix | null {
   const { latitude, longitude } = body;
   if (latitude === undefined && longitude === undefined) return null;
-  const valid = (value: unknown, limit: number) => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
-  if (!valid(latitude, 90) || !valid(longitude, 180)) throw new HttpError(400, 'latitude and longitude must be degrees, given together');
+  const valid = (value: unknown, limit: number) =>
+    typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+  if (!valid(latitude, 90) || !valid(longitude, 180))
+    throw new HttpError(400, 'latitude and longitude must be degrees, given together');
   return { latitude: latitude as number, longitude: longitude as number };
 }
 
 const coversAction = (mode: unknown, action: 'clockIn' | 'clockOut'): boolean =>
-  mode === 'BOTH' || (mode === 'ONLY_CLOCK_IN' && action === 'clockIn') || (mode === 'ONLY_CLOCK_OUT' && action === 'clockOut');
+  mode === 'BOTH' ||
+  (mode === 'ONLY_CLOCK_IN' && action === 'clockIn') ||
+  (mode === 'ONLY_CLOCK_OUT' && action === 'clockOut');
 
 /**
  * Where the organisation requires it, a clock-in or clock-out is accepted from inside the
  * location's radius when the app sends a position, and otherwise only from one of the location's
  * IP addresses.
  */
-export function checkClockPlace(ctx: AuthedContext, settings: OrgSettings, action: 'clockIn' | 'clockOut', locationId: unknown, fix: Fix | null): void {
+export function checkClockPlace(
+  ctx: AuthedContext,
+  settings: OrgSettings,
+  action: 'clockIn' | 'clockOut',
+  locationId: unknown,
+  fix: Fix | null,
+): void {
   if (settings.clockInGeoRequired !== true || !coversAction(settings.clockInGeoMode, action)) return;
-  const location = ctx.services.store.groupsOf(ctx.auth.org.id).find((group) => group.type === 'location' && group.id === locationId);
+  const location = ctx.services.store
+    .groupsOf(ctx.auth.org.id)
+    .find((group) => group.type === 'location' && group.id === locationId);
   const maxDistance = Number(settings.clockInMaxDistance ?? 0);
   if (fix && maxDistance > 0) {
     const centre = parseCoordinates(location?.coordinates);
     if (!centre || haversineMetres(centre, fix) > maxDistance) throw new HttpError(400, OUTSIDE_RADIUS_MESSAGE);
     return;
   }
-  const allowed = Array.isArray(location?.ipAddresses) ? (location.ipAddresses as unknown[]).filter((ip) => typeof ip === 'string') : [];
+  const allowed = Array.isArray(location?.ipAddresses)
+    ? (location.ipAddresses as unknown[]).filter((ip) => typeof ip === 'string')
+    : [];
   if (allowed.length === 0) throw new HttpError(400, NO_IP_ADDRESS_MESSAGE);
   if (!allowed.includes(ctx.remoteAddress)) throw new HttpError(400, NETWORK_NOT_ALLOWED_MESSAGE);
 }

@@ -46,10 +46,10 @@ export const CLOCK_TYPES = ['clock_in', 'clock_out', 'auto_clock_out', 'break_st
 const CLOCK_OUT_TYPES = ['clock_out', 'auto_clock_out'];
 
 export const entriesOf = (shift: ScheduleEvent): TimesheetEntryRecord[] =>
-  (Array.isArray(shift.timesheetEntries) ? shift.timesheetEntries as TimesheetEntryRecord[] : []);
+  Array.isArray(shift.timesheetEntries) ? (shift.timesheetEntries as TimesheetEntryRecord[]) : [];
 
 export const projectionsOf = (shift: ScheduleEvent): ProjectionRecord[] =>
-  (Array.isArray(shift.timesheetProjections) ? shift.timesheetProjections as ProjectionRecord[] : []);
+  Array.isArray(shift.timesheetProjections) ? (shift.timesheetProjections as ProjectionRecord[]) : [];
 
 /** The number after the slash of a projection's id. */
 export const baseOf = (projection: Pick<ProjectionRecord, 'id'>): number => Number(String(projection.id).split('/')[1]);
@@ -62,18 +62,33 @@ export function nextSequenceId(shift: ScheduleEvent): number {
 }
 
 /** Adds an entry to the shift (a copy the caller stores); its id and number come from the shift. */
-export function addEntry(shift: ScheduleEvent, base: number, type: string, timestamp: string, fields: Record<string, unknown> = {}): TimesheetEntryRecord {
+export function addEntry(
+  shift: ScheduleEvent,
+  base: number,
+  type: string,
+  timestamp: string,
+  fields: Record<string, unknown> = {},
+): TimesheetEntryRecord {
   const sequenceId = nextSequenceId(shift);
   const entry: TimesheetEntryRecord = {
-    id: `${base}/${sequenceId}`, type, timestamp, baseSequenceId: base, sequenceId, user: { id: shift.user?.id ?? 0 },
-    event: { id: shift.id }, automatedBreakType: null, isFromRevert: false, ...fields,
+    id: `${base}/${sequenceId}`,
+    type,
+    timestamp,
+    baseSequenceId: base,
+    sequenceId,
+    user: { id: shift.user?.id ?? 0 },
+    event: { id: shift.id },
+    automatedBreakType: null,
+    isFromRevert: false,
+    ...fields,
   };
   shift.timesheetEntries = [...entriesOf(shift), entry];
   shift.lastTimesheetSequenceId = sequenceId;
   return entry;
 }
 
-const minutesBetween = (from: string, to: string): number => Math.max(0, Math.round((instantOf(to) - instantOf(from)) / 60_000));
+const minutesBetween = (from: string, to: string): number =>
+  Math.max(0, Math.round((instantOf(to) - instantOf(from)) / 60_000));
 
 /**
  * The minute of a clock time: the clock keeps seconds, while the editors show and send times to
@@ -82,15 +97,25 @@ const minutesBetween = (from: string, to: string): number => Math.max(0, Math.ro
 export const minuteOf = (timestamp: string): number => Math.floor(instantOf(timestamp) / 60_000);
 
 /** Within one minute a sequence reads clock-in, breaks, clock-out. */
-const TYPE_ORDER: Readonly<Record<string, number>> = { clock_in: 0, break_start: 1, break_end: 2, clock_out: 3, auto_clock_out: 3 };
+const TYPE_ORDER: Readonly<Record<string, number>> = {
+  clock_in: 0,
+  break_start: 1,
+  break_end: 2,
+  clock_out: 3,
+  auto_clock_out: 3,
+};
 
 const byTime = (a: TimesheetEntryRecord, b: TimesheetEntryRecord): number =>
-  minuteOf(a.timestamp) - minuteOf(b.timestamp) || (TYPE_ORDER[a.type] ?? 1) - (TYPE_ORDER[b.type] ?? 1)
-  || instantOf(a.timestamp) - instantOf(b.timestamp) || a.sequenceId - b.sequenceId;
+  minuteOf(a.timestamp) - minuteOf(b.timestamp) ||
+  (TYPE_ORDER[a.type] ?? 1) - (TYPE_ORDER[b.type] ?? 1) ||
+  instantOf(a.timestamp) - instantOf(b.timestamp) ||
+  a.sequenceId - b.sequenceId;
 
 /** The clock events of one sequence, in time order. */
 export const clockEventsOf = (shift: ScheduleEvent, base: number): TimesheetEntryRecord[] =>
-  entriesOf(shift).filter((entry) => entry.baseSequenceId === base && CLOCK_TYPES.includes(entry.type)).sort(byTime);
+  entriesOf(shift)
+    .filter((entry) => entry.baseSequenceId === base && CLOCK_TYPES.includes(entry.type))
+    .sort(byTime);
 
 /** The figures of one sequence from its clock events; open breaks run to the clock-out or to now. */
 function summaryOf(events: TimesheetEntryRecord[], now: string) {
@@ -110,8 +135,13 @@ function summaryOf(events: TimesheetEntryRecord[], now: string) {
   const worked = clockIn ? minutesBetween(clockIn, end) : 0;
   const runningBreak = onBreak && breakStartedAt ? minutesBetween(breakStartedAt, now) : 0;
   return {
-    clockIn, clockOut, onBreak, breakStartedAt: onBreak ? breakStartedAt : null, breakMinutes,
-    paidMinutes: Math.max(0, worked - breakMinutes - runningBreak), lastAction: events[events.length - 1]?.timestamp ?? now,
+    clockIn,
+    clockOut,
+    onBreak,
+    breakStartedAt: onBreak ? breakStartedAt : null,
+    breakMinutes,
+    paidMinutes: Math.max(0, worked - breakMinutes - runningBreak),
+    lastAction: events[events.length - 1]?.timestamp ?? now,
   };
 }
 
@@ -129,7 +159,13 @@ export interface EditMark {
  */
 export function recomputeProjections(shift: ScheduleEvent, now: string, edit?: EditMark): ProjectionRecord[] {
   const previous = new Map(projectionsOf(shift).map((projection) => [baseOf(projection), projection]));
-  const bases = [...new Set(entriesOf(shift).filter((entry) => CLOCK_TYPES.includes(entry.type)).map((entry) => entry.baseSequenceId))];
+  const bases = [
+    ...new Set(
+      entriesOf(shift)
+        .filter((entry) => CLOCK_TYPES.includes(entry.type))
+        .map((entry) => entry.baseSequenceId),
+    ),
+  ];
   const built = bases.map((base) => {
     const summary = summaryOf(clockEventsOf(shift, base), now);
     const before = previous.get(base);
@@ -145,14 +181,17 @@ export function recomputeProjections(shift: ScheduleEvent, now: string, edit?: E
       ...summary,
       breakAttestations: before?.breakAttestations ?? [],
       statusChangedBy: before?.statusChangedBy ?? null,
-      lastEditedBy: edited ? { id: edit?.editorId ?? 0 } : before?.lastEditedBy ?? null,
+      lastEditedBy: edited ? { id: edit?.editorId ?? 0 } : (before?.lastEditedBy ?? null),
     };
   });
   return built.sort((a, b) => instantOf(a.clockIn ?? now) - instantOf(b.clockIn ?? now));
 }
 
 /** What the signed-in user may see of wages: managers the labour cost of all, everyone their own. */
-export function wageAccessOf(user: UserRecord, orgId: number): { hasAccessToLaborCost: boolean; canSeeOwnWage: boolean } {
+export function wageAccessOf(
+  user: UserRecord,
+  orgId: number,
+): { hasAccessToLaborCost: boolean; canSeeOwnWage: boolean } {
   return { hasAccessToLaborCost: isManagerIn(user, orgId), canSeeOwnWage: true };
 }
 
@@ -166,8 +205,12 @@ export function payrollRowOf(shift: ScheduleEvent) {
   const positionId = (shift.position as { id?: number } | undefined)?.id ?? 0;
   const rate = HOURLY_RATES[positionId] ?? DEFAULT_HOURLY_RATE;
   return {
-    isSalary: false, shift: { id: shift.id }, user: { id: shift.user?.id ?? 0 },
-    actualWages: Math.round((paidMinutes / 60) * rate * 100) / 100, actualOvertimeHours: 0, actualOvertimeCost: 0,
+    isSalary: false,
+    shift: { id: shift.id },
+    user: { id: shift.user?.id ?? 0 },
+    actualWages: Math.round((paidMinutes / 60) * rate * 100) / 100,
+    actualOvertimeHours: 0,
+    actualOvertimeCost: 0,
   };
 }
 

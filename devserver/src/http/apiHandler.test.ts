@@ -29,7 +29,8 @@ describe('access levels', () => {
     const { token } = await stand.signIn('employee@demo.test');
     const answers = await Promise.all(
       ['status', `${DEMO_BISTRO_ID}/status`, `${HARBOUR_CAFE_ID}/status`, '999/status'].map((path) =>
-        stand.api(`${path}?nonce=1712345678901`, { token }).then((r) => r.status)),
+        stand.api(`${path}?nonce=1712345678901`, { token }).then((r) => r.status),
+      ),
     );
     expect(answers).toEqual([200, 200, 403, 403]);
   });
@@ -42,7 +43,9 @@ describe('wire rules', () => {
     const wrongMethod = await stand.api('status', { method: 'POST', token, body: {} });
     expect([wrongMethod.status, wrongMethod.headers.get('allow')]).toEqual([405, 'GET']);
     const broken = await fetch(`${stand.url}/v1/account/login`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"email":',
     });
     expect(broken.status).toBe(400);
   });
@@ -58,11 +61,18 @@ describe('wire rules', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
-    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Content-Type.*Accept-Language.*User-Agent/);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(
+      /Authorization.*Content-Type.*Accept-Language.*User-Agent/,
+    );
     const login = await fetch(`${stand.url}/v1/account/login`, {
       method: 'POST',
       headers: { Origin: 'http://127.0.0.1:8080', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'manager@demo.test', password: 'test-password', snsToken: null, snsPlatform: null }),
+      body: JSON.stringify({
+        email: 'manager@demo.test',
+        password: 'test-password',
+        snsToken: null,
+        snsPlatform: null,
+      }),
     });
     expect(login.headers.get('access-control-expose-headers')).toBe('Authorization, Retry-After');
     expect(login.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
@@ -84,16 +94,24 @@ describe('bodies no route can take', () => {
     ['a chat message', 'POST', '/v1/conversations/1/messages', 'employee@demo.test', NESTED_LIST],
     ['the feedback script', 'POST', '/feedback-script', null, NESTED],
     ['a control route', 'POST', '/__test/session', null, NESTED],
-  ])('answers a body nested 100,000 deep to %s with 400, and keeps every record as it was', async (_case, method, path, who, body) => {
-    const token = who ? (await stand.signIn(who)).token : undefined;
-    const before = JSON.stringify(stand.server.services.store.data);
-    const response = await fetch(`${stand.url}${path}`, {
-      method, headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) }, body,
-    });
-    expect([response.status, ((await response.json()) as { message: string }).message]).toEqual([400, 'The request body is nested more than 64 levels deep']);
-    expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
-    expect((await stand.control('requests')).status).toBe(200);
-  });
+  ])(
+    'answers a body nested 100,000 deep to %s with 400, and keeps every record as it was',
+    async (_case, method, path, who, body) => {
+      const token = who ? (await stand.signIn(who)).token : undefined;
+      const before = JSON.stringify(stand.server.services.store.data);
+      const response = await fetch(`${stand.url}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+        body,
+      });
+      expect([response.status, ((await response.json()) as { message: string }).message]).toEqual([
+        400,
+        'The request body is nested more than 64 levels deep',
+      ]);
+      expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
+      expect((await stand.control('requests')).status).toBe(200);
+    },
+  );
 
   it('logs a request its client aborts in one line, without a stack trace', async () => {
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -102,7 +120,9 @@ describe('bodies no route can take', () => {
       const { port } = new URL(stand.url);
       const socket = connect(Number(port), '127.0.0.1');
       await new Promise((resolve) => socket.once('connect', resolve));
-      socket.write(`POST /v1/account/login HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"email":`);
+      socket.write(
+        `POST /v1/account/login HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"email":`,
+      );
       await new Promise((resolve) => setTimeout(resolve, 50));
       socket.destroy();
       await vi.waitFor(() => expect(warned).toHaveBeenCalledTimes(1));

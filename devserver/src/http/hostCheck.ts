@@ -28,7 +28,9 @@ function refuse(res: ServerResponse): void {
  */
 export function gateByHost(server: Server, port: () => number): void {
   const requestListeners = server.listeners('request') as Array<(req: IncomingMessage, res: ServerResponse) => void>;
-  const upgradeListeners = server.listeners('upgrade') as Array<(req: IncomingMessage, socket: Duplex, head: Buffer) => void>;
+  const upgradeListeners = server.listeners('upgrade') as Array<
+    (req: IncomingMessage, socket: Duplex, head: Buffer) => void
+  >;
   server.removeAllListeners('request');
   server.removeAllListeners('upgrade');
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {

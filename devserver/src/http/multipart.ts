@@ -21,7 +21,8 @@ export function boundaryOf(contentType: string): string | null {
 }
 
 // Browsers write a quote, CR and LF inside a quoted name as %22, %0D and %0A.
-const unescapeQuoted = (value: string) => value.replace(/%22/gi, '"').replace(/%0D/gi, '\r').replace(/%0A/gi, '\n').replace(/\\(.)/g, '$1');
+const unescapeQuoted = (value: string) =>
+  value.replace(/%22/gi, '"').replace(/%0D/gi, '\r').replace(/%0A/gi, '\n').replace(/\\(.)/g, '$1');
 
 function dispositionParameter(disposition: string, key: string): string | null {
   const extended = new RegExp(`;\\s*${key}\\*=(?:UTF-8|utf-8)''([^;]*)`).exec(disposition);
@@ -48,7 +49,12 @@ function readPart(head: string, content: Buffer): FormPart | null {
   if (!/^form-data\s*(;|$)/i.test(disposition)) return null;
   const name = dispositionParameter(disposition, 'name');
   if (name === null) return null;
-  return { name, filename: dispositionParameter(disposition, 'filename'), contentType: headers.get('content-type') ?? '', content };
+  return {
+    name,
+    filename: dispositionParameter(disposition, 'filename'),
+    contentType: headers.get('content-type') ?? '',
+    content,
+  };
 }
 
 /** The parts in order, or null for a body that is not the multipart the boundary announces. */

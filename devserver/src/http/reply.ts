@@ -7,7 +7,11 @@ export interface Reply {
   page?: string;
 }
 
-export const json = (body: unknown, status = 200, headers?: Record<string, string>): Reply => ({ status, body, headers });
+export const json = (body: unknown, status = 200, headers?: Record<string, string>): Reply => ({
+  status,
+  body,
+  headers,
+});
 
 export const noContent = (): Reply => ({ status: 204 });
 

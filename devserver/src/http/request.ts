@@ -53,7 +53,9 @@ export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_
       else if (refusal) reject(refusal);
       else resolve(Buffer.alloc(0));
     });
-    req.on('error', (error) => reject(req.destroyed || (error as NodeJS.ErrnoException).code === 'ECONNRESET' ? new RequestAborted() : error));
+    req.on('error', (error) =>
+      reject(req.destroyed || (error as NodeJS.ErrnoException).code === 'ECONNRESET' ? new RequestAborted() : error),
+    );
   });
 }
 
@@ -70,7 +72,8 @@ export function parseJsonBody(raw: Buffer, contentType: string | undefined): unk
     if (/json/i.test(contentType ?? '')) throw new HttpError(400, 'The request body is not valid JSON');
     return null;
   }
-  if (nestedDeeperThan(body, MAX_BODY_DEPTH)) throw new HttpError(400, `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`);
+  if (nestedDeeperThan(body, MAX_BODY_DEPTH))
+    throw new HttpError(400, `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`);
   return body;
 }
 
@@ -87,7 +90,8 @@ export function nestedDeeperThan(value: unknown, limit: number): boolean {
     const [current, depth] = pending.pop()!;
     if (current === null || typeof current !== 'object') continue;
     if (depth >= limit) return true;
-    for (const child of Object.values(current)) if (child !== null && typeof child === 'object') pending.push([child, depth + 1]);
+    for (const child of Object.values(current))
+      if (child !== null && typeof child === 'object') pending.push([child, depth + 1]);
   }
   return false;
 }

@@ -9,7 +9,10 @@ export function send(res: ServerResponse, reply: Reply): void {
   if (reply.page !== undefined) {
     res.setHeader('Content-Type', 'text/html; charset=utf-8');
     // The page runs no script, loads nothing and posts only to this server; no other site may frame it.
-    res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'");
+    res.setHeader(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+    );
     res.end(reply.page);
     return;
   }

@@ -48,24 +48,35 @@ describe('static files', () => {
   });
 });
 
-describe('the web app\'s security headers', () => {
-  const headersOf = (rawPath: string, host: string) => new Promise<Record<string, unknown>>((resolve, reject) => {
-    const req = request(`${stand.url}${rawPath}`, { path: rawPath, headers: { Host: host } }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.headers));
+describe("the web app's security headers", () => {
+  const headersOf = (rawPath: string, host: string) =>
+    new Promise<Record<string, unknown>>((resolve, reject) => {
+      const req = request(`${stand.url}${rawPath}`, { path: rawPath, headers: { Host: host } }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.headers));
+      });
+      req.on('error', reject);
+      req.end();
     });
-    req.on('error', reject);
-    req.end();
-  });
 
   it.each(['/', '/login/forgot', '/assets/main-abc.js', '/kevra-runtime.js'])('go with %s', async (rawPath) => {
     const host = `localhost:${new URL(stand.url).port}`;
     const headers = await headersOf(rawPath, host);
-    expect(headers).toMatchObject({ 'x-frame-options': 'DENY', 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+    expect(headers).toMatchObject({
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    });
     const policy = String(headers['content-security-policy']).split('; ');
-    expect(policy).toEqual(expect.arrayContaining([
-      "script-src 'self'", `connect-src 'self' ws://${host}`, "frame-ancestors 'none'", "object-src 'none'", "default-src 'self'",
-    ]));
+    expect(policy).toEqual(
+      expect.arrayContaining([
+        "script-src 'self'",
+        `connect-src 'self' ws://${host}`,
+        "frame-ancestors 'none'",
+        "object-src 'none'",
+        "default-src 'self'",
+      ]),
+    );
     expect(String(headers['content-security-policy'])).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline|\*/);
   });
 });
@@ -112,7 +123,11 @@ describe('runtime configuration script', () => {
     const host = hostFor(port());
     for (const rawPath of ['/kevra-runtime.js', '/', '/v1/health', '/__test/requests', '/sockjs/info']) {
       const response = await rawGet(rawPath, { Host: host });
-      expect([rawPath, response.status, response.body]).toEqual([rawPath, 421, expect.stringContaining('answers only to its own address')]);
+      expect([rawPath, response.status, response.body]).toEqual([
+        rawPath,
+        421,
+        expect.stringContaining('answers only to its own address'),
+      ]);
     }
   });
 });

@@ -29,7 +29,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-export const contentTypeOf = (file: string) => CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeOf = (file: string) =>
+  CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 const isInside = (root: string, target: string) => target === root || target.startsWith(root + path.sep);
 
@@ -53,7 +54,9 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
     res.end();
     return;
   }
-  createReadStream(file).on('error', () => res.destroy()).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 /**
@@ -80,7 +83,10 @@ export async function createStaticHandler(dir: string) {
     const real = found ? await realpath(found) : null;
     const file = real && isInside(root, real) ? real : path.extname(decoded) === '' ? index : null;
     if (!file) return false;
-    const size = await stat(file).then((info) => info.size, () => null);
+    const size = await stat(file).then(
+      (info) => info.size,
+      () => null,
+    );
     if (size === null) return false;
     sendFile(req, res, file, size);
     return true;

@@ -13,7 +13,15 @@ const byId = (id: number | null) => (id === null ? null : { id });
 function parentOnWire(conversation: StoredConversation, id: number | null) {
   const parent = id === null ? undefined : conversation.messages.find((message) => message.id === id);
   if (!parent) return null;
-  return { id: parent.id, conversationId: parent.conversationId, type: parent.type, author: byId(parent.authorId), content: parent.content, deleted: parent.deleted, attachments: structuredClone(parent.attachments) };
+  return {
+    id: parent.id,
+    conversationId: parent.conversationId,
+    type: parent.type,
+    author: byId(parent.authorId),
+    content: parent.content,
+    deleted: parent.deleted,
+    attachments: structuredClone(parent.attachments),
+  };
 }
 
 export function messageOnWire(conversation: StoredConversation, message: StoredMessage): Record<string, unknown> {
@@ -44,7 +52,11 @@ function personaOnWire(store: DataStore, id: number) {
 }
 
 /** The conversation as one member sees it: their own pin, mute, archive and unread count. */
-export function conversationOnWire(store: DataStore, conversation: StoredConversation, userId: number): Record<string, unknown> {
+export function conversationOnWire(
+  store: DataStore,
+  conversation: StoredConversation,
+  userId: number,
+): Record<string, unknown> {
   const newest = newestMessage(conversation);
   return {
     id: conversation.id,

@@ -3,17 +3,46 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
 import { isManagerIn, membershipStateIn, roleIn } from '@/devserver/src/store/roles';
 import type { GroupRecord, Role, UserRecord } from '@/devserver/src/store/types';
 
-export type DirectoryUser =
-  Omit<UserRecord, 'orgIds' | 'roles' | 'membershipStates' | 'consented' | 'isOrgCreator' | 'settings' | 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>
-  & Partial<Pick<UserRecord, 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>>
-  & { /** The role in the directory's organisation. */ role: Role };
+export type DirectoryUser = Omit<
+  UserRecord,
+  | 'orgIds'
+  | 'roles'
+  | 'membershipStates'
+  | 'consented'
+  | 'isOrgCreator'
+  | 'settings'
+  | 'description'
+  | 'birthdayDate'
+  | 'hireDate'
+  | 'hoursCap'
+> &
+  Partial<Pick<UserRecord, 'description' | 'birthdayDate' | 'hireDate' | 'hoursCap'>> & {
+    /** The role in the directory's organisation. */ role: Role;
+  };
 
 export type DirectoryGroup = Omit<GroupRecord, 'orgId'>;
 
 /** What every member of the organisation sees of a colleague. A field left out here goes to nobody but by the rules below. */
 const EVERYONE_FIELDS = [
-  'id', 'name', 'lastname', 'legalName', 'preferredName', 'email', 'phone', 'countryCode', 'countryISOCode', 'avatar', 'status',
-  'active', 'pending', 'deleted', 'deactivatedAt', 'hiddenOnSchedule', 'personasHiddenOnSchedule', 'timeclockEnabled', 'timezone',
+  'id',
+  'name',
+  'lastname',
+  'legalName',
+  'preferredName',
+  'email',
+  'phone',
+  'countryCode',
+  'countryISOCode',
+  'avatar',
+  'status',
+  'active',
+  'pending',
+  'deleted',
+  'deactivatedAt',
+  'hiddenOnSchedule',
+  'personasHiddenOnSchedule',
+  'timeclockEnabled',
+  'timezone',
   'createdAt',
 ] as const satisfies ReadonlyArray<keyof DirectoryUser>;
 
@@ -24,7 +53,12 @@ const EVERYONE_FIELDS = [
  * hours cap to the person and to managers; the notes only to those their own route lets read
  * them. Without a viewer, as a colleague without any of those rights sees them.
  */
-export function toDirectoryUser(store: DataStore, user: UserRecord, orgId: number, viewer: UserRecord | null = null): DirectoryUser {
+export function toDirectoryUser(
+  store: DataStore,
+  user: UserRecord,
+  orgId: number,
+  viewer: UserRecord | null = null,
+): DirectoryUser {
   const entry: Record<string, unknown> = {};
   for (const field of EVERYONE_FIELDS) if (user[field] !== undefined) entry[field] = structuredClone(user[field]);
   // Active and deleted are the membership's: the same person may be deactivated here and active elsewhere.

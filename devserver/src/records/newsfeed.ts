@@ -1,5 +1,11 @@
 import {
-  COMBINED_FEED_ID, isSubscribed, maySeePage, type StoredArticle, type StoredAttachment, type StoredComment, type StoredFileRef,
+  COMBINED_FEED_ID,
+  isSubscribed,
+  maySeePage,
+  type StoredArticle,
+  type StoredAttachment,
+  type StoredComment,
+  type StoredFileRef,
   type StoredPage,
 } from '@/devserver/src/data/newsfeed';
 import { usersReached } from '@/devserver/src/data/conversations';
@@ -16,13 +22,17 @@ export interface WireView {
   host: string | undefined;
 }
 
-const isFileRef = (attachment: StoredAttachment): attachment is StoredFileRef => typeof (attachment as StoredFileRef).fileKey === 'string';
+const isFileRef = (attachment: StoredAttachment): attachment is StoredFileRef =>
+  typeof (attachment as StoredFileRef).fileKey === 'string';
 
 function attachmentOnWire(view: WireView, attachment: StoredAttachment): Record<string, unknown> {
   if (!isFileRef(attachment)) return { ...attachment, uploaded: true };
   return {
-    id: 0, url: fileUrl(view.host, attachment.fileKey, attachment.name), mimetype: attachment.mimetype,
-    tempData: { name: attachment.name }, uploaded: true,
+    id: 0,
+    url: fileUrl(view.host, attachment.fileKey, attachment.name),
+    mimetype: attachment.mimetype,
+    tempData: { name: attachment.name },
+    uploaded: true,
   };
 }
 
@@ -31,7 +41,12 @@ function pagePersonaOnWire(store: DataStore, orgId: number, id: number): Record<
   if (store.user(id)) return { id, type: 'user' };
   const group = store.groupsOf(orgId).find((candidate) => candidate.id === id);
   if (!group) return { id };
-  return { id, type: group.type, name: group.name, members: [...usersReached(store, orgId, [id])].map((member) => ({ id: member })) };
+  return {
+    id,
+    type: group.type,
+    name: group.name,
+    members: [...usersReached(store, orgId, [id])].map((member) => ({ id: member })),
+  };
 }
 
 export function pageOnWire(view: WireView, page: StoredPage): Record<string, unknown> {
@@ -53,8 +68,17 @@ export function pageOnWire(view: WireView, page: StoredPage): Record<string, unk
 /** The combined feed as a page: nobody posts on it, follows or pins it. */
 export function combinedFeedOnWire(): Record<string, unknown> {
   return {
-    id: COMBINED_FEED_ID, name: 'My newsfeed', description: '', open: true, personas: [], required: false, subscribed: true,
-    pinned: false, writable: false, canWrite: false, owner: null,
+    id: COMBINED_FEED_ID,
+    name: 'My newsfeed',
+    description: '',
+    open: true,
+    personas: [],
+    required: false,
+    subscribed: true,
+    pinned: false,
+    writable: false,
+    canWrite: false,
+    owner: null,
   };
 }
 

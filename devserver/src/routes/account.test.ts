@@ -11,7 +11,13 @@ async function sessionOf(response: Response) {
   return (await response.json()) as {
     id: number;
     org: { id: number; name: string; settings: { orgSetupCompleted: boolean } };
-    user: { id: number; role: string; consented: boolean; orgs: Array<{ id: number; name: string }>; groupIds: number[] };
+    user: {
+      id: number;
+      role: string;
+      consented: boolean;
+      orgs: Array<{ id: number; name: string }>;
+      groupIds: number[];
+    };
     snsToken: string | null;
   };
 }
@@ -50,7 +56,8 @@ describe('repeated wrong passwords', () => {
     vi.useRealTimers();
   });
 
-  const statuses = async (tries: Array<() => Promise<Response>>) => Promise.all(tries.map(async (attempt) => (await attempt()).status));
+  const statuses = async (tries: Array<() => Promise<Response>>) =>
+    Promise.all(tries.map(async (attempt) => (await attempt()).status));
 
   it.each([
     ['an account', 'employee@demo.test'],
@@ -60,8 +67,14 @@ describe('repeated wrong passwords', () => {
     const wrong = () => login(email, 'not-it');
     expect(await statuses(Array.from({ length: 6 }, () => wrong))).toEqual([401, 401, 401, 401, 401, 401]);
     const waiting = await login(email);
-    expect([waiting.status, waiting.headers.get('retry-after'), waiting.headers.get('authorization')]).toEqual([429, '1', null]);
-    expect(((await waiting.json()) as { message: string }).message).toBe('Too many wrong passwords for this address. Please try again in 1 second.');
+    expect([waiting.status, waiting.headers.get('retry-after'), waiting.headers.get('authorization')]).toEqual([
+      429,
+      '1',
+      null,
+    ]);
+    expect(((await waiting.json()) as { message: string }).message).toBe(
+      'Too many wrong passwords for this address. Please try again in 1 second.',
+    );
     vi.setSystemTime(Date.now() + 1_000);
     expect((await wrong()).status).toBe(401);
     expect((await login(email)).headers.get('retry-after')).toBe('2');
@@ -73,7 +86,9 @@ describe('repeated wrong passwords', () => {
 
   it('checks only as many of fifty wrong passwords sent at once as of tries in a row, and waits a minute at most', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const answers = await statuses(Array.from({ length: 50 }, () => () => login('tomasz.zielinski@demo.test', 'guess')));
+    const answers = await statuses(
+      Array.from({ length: 50 }, () => () => login('tomasz.zielinski@demo.test', 'guess')),
+    );
     expect(answers.filter((status) => status === 401)).toHaveLength(6);
     expect(answers.filter((status) => status === 429)).toHaveLength(44);
     for (let round = 0; round < 12; round += 1) {
@@ -85,8 +100,12 @@ describe('repeated wrong passwords', () => {
     expect((await login('tomasz.zielinski@demo.test')).status).toBe(200);
   });
 
-  it('slows the password check of a forced sign-up on an account\'s address too', async () => {
-    const signUp = () => stand.api('account?force=true', { method: 'POST', body: { name: 'Eve', lastname: 'X', email: 'manager@demo.test', password: 'guess1' } });
+  it("slows the password check of a forced sign-up on an account's address too", async () => {
+    const signUp = () =>
+      stand.api('account?force=true', {
+        method: 'POST',
+        body: { name: 'Eve', lastname: 'X', email: 'manager@demo.test', password: 'guess1' },
+      });
     expect(await statuses(Array.from({ length: 7 }, () => signUp))).toEqual([422, 422, 422, 422, 422, 422, 429]);
     expect((await login('manager@demo.test')).status).toBe(429);
   });
@@ -106,8 +125,12 @@ describe('the session', () => {
     const admin = await stand.signIn('admin@demo.test');
     const employee = await stand.signIn('employee@demo.test');
     const put = (token: string, body: unknown) => stand.api('account/session', { method: 'PUT', token, body });
-    expect((await put(employee.token, { orgId: HARBOUR_CAFE_ID, snsPlatform: 'android', snsToken: 't' })).status).toBe(403);
-    expect((await put(admin.token, { orgId: HARBOUR_CAFE_ID, snsPlatform: 'android', snsToken: 'push-1' })).status).toBe(200);
+    expect((await put(employee.token, { orgId: HARBOUR_CAFE_ID, snsPlatform: 'android', snsToken: 't' })).status).toBe(
+      403,
+    );
+    expect(
+      (await put(admin.token, { orgId: HARBOUR_CAFE_ID, snsPlatform: 'android', snsToken: 'push-1' })).status,
+    ).toBe(200);
     expect((await put(admin.token, { snsPlatform: 'android', snsToken: 'push-2' })).status).toBe(200);
     const session = await sessionOf(await stand.api('account/session', { token: admin.token }));
     expect([session.org.id, session.snsToken]).toEqual([HARBOUR_CAFE_ID, 'push-2']);
@@ -128,11 +151,13 @@ describe('the session', () => {
 });
 
 describe('password reminder', () => {
-  const outbox = async () => (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
+  const outbox = async () =>
+    (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
   const forgot = (email: string) => stand.api('account/forgot', { method: 'POST', body: { email } });
   /** The code of the newest reset link mailed to the address. */
   async function resetCode(email: string): Promise<string> {
-    const link = (await outbox()).filter((mail) => mail.to === email && mail.kind === 'password-reset').at(-1)?.link ?? '';
+    const link =
+      (await outbox()).filter((mail) => mail.to === email && mail.kind === 'password-reset').at(-1)?.link ?? '';
     expect(link).toMatch(new RegExp(`^${stand.url}/user/password/[\\w-]{20,}$`));
     return link.slice(link.lastIndexOf('/') + 1);
   }
@@ -147,7 +172,9 @@ describe('password reminder', () => {
     const before = (await outbox()).length;
     const response = await forgot(email);
     expect([response.status, await response.json()]).toEqual([200, {}]);
-    expect((await outbox()).slice(before).map((mail) => [mail.to, mail.kind])).toEqual(mails ? [['employee@demo.test', 'password-reset']] : []);
+    expect((await outbox()).slice(before).map((mail) => [mail.to, mail.kind])).toEqual(
+      mails ? [['employee@demo.test', 'password-reset']] : [],
+    );
   });
 
   it('sets the new password by the mailed link, signed in; the old password and the used link no longer work', async () => {
@@ -155,7 +182,9 @@ describe('password reminder', () => {
     const code = await resetCode('employee@demo.test');
     const set = await choose(code, 'fresh-secret');
     expect(set.status).toBe(200);
-    expect((await sessionOf(await stand.api('account/session', { token: set.headers.get('authorization') ?? '' }))).user.id).toBe(2003);
+    expect(
+      (await sessionOf(await stand.api('account/session', { token: set.headers.get('authorization') ?? '' }))).user.id,
+    ).toBe(2003);
     expect((await login('employee@demo.test')).status).toBe(401);
     expect((await login('employee@demo.test', 'fresh-secret')).status).toBe(200);
     const used = await choose(code, 'another-one');
@@ -181,12 +210,26 @@ describe('password reminder', () => {
 describe('the session record', () => {
   it('carries what the app keeps of the user, the organisation and the session', async () => {
     const { token } = await stand.signIn('employee@demo.test');
-    const session = (await (await stand.api('account/session', { token })).json()) as Record<string, Record<string, unknown>>;
-    expect(session).toMatchObject({ isPrefab: false, org: { id: DEMO_BISTRO_ID, name: 'Demo Bistro', oldTasksUsed: false } });
-    expect(Object.keys(session)).toEqual(expect.arrayContaining(['browser', 'ip', 'lastseen', 'platform', 'snsPlatform', 'snsToken']));
+    const session = (await (await stand.api('account/session', { token })).json()) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    expect(session).toMatchObject({
+      isPrefab: false,
+      org: { id: DEMO_BISTRO_ID, name: 'Demo Bistro', oldTasksUsed: false },
+    });
+    expect(Object.keys(session)).toEqual(
+      expect.arrayContaining(['browser', 'ip', 'lastseen', 'platform', 'snsPlatform', 'snsToken']),
+    );
     expect(session.user).toMatchObject({
-      id: 2003, email: 'employee@demo.test', status: 'verified', role: 'user', consented: true, isOrgCreator: false,
-      orgs: [{ id: DEMO_BISTRO_ID, name: 'Demo Bistro' }], personasHiddenOnSchedule: [],
+      id: 2003,
+      email: 'employee@demo.test',
+      status: 'verified',
+      role: 'user',
+      consented: true,
+      isOrgCreator: false,
+      orgs: [{ id: DEMO_BISTRO_ID, name: 'Demo Bistro' }],
+      personasHiddenOnSchedule: [],
       orgSettings: { orgSetupCompleted: true, overtimeWeekMultiplier: '1,5', messagesFeatureDisabled: false },
       settings: { language: 'en', messageNotificationsPeriods: null, clientFlags: {} },
     });
@@ -200,7 +243,10 @@ describe('user settings and client flags', () => {
     const { token } = await stand.signIn('employee@demo.test');
     await put('account/settings/client_flags', token, { disableChristmasTheme: true });
     const saved = await put('account/settings', token, { playSound: false, clientFlags: { hadMobileSession: true } });
-    expect(await saved.json()).toMatchObject({ playSound: false, clientFlags: { disableChristmasTheme: true, hadMobileSession: true } });
+    expect(await saved.json()).toMatchObject({
+      playSound: false,
+      clientFlags: { disableChristmasTheme: true, hadMobileSession: true },
+    });
     const session = (await (await stand.api('account/session', { token })).json()) as { user: { settings: unknown } };
     expect(session.user.settings).toMatchObject({ language: 'en', clientFlags: { hadMobileSession: true } });
   });
@@ -217,11 +263,14 @@ describe('user settings and client flags', () => {
     const refused = await put('account/settings', token, { playSound: false, ...body });
     expect(refused.status).toBe(400);
     expect(((await refused.json()) as { message: string }).message).not.toBe('');
-    const session = (await (await stand.api('account/session', { token })).json()) as { user: { settings: Record<string, unknown> } };
+    const session = (await (await stand.api('account/session', { token })).json()) as {
+      user: { settings: Record<string, unknown> };
+    };
     expect(session.user.settings).toMatchObject({ playSound: true, usTimeFormat: false, language: 'en' });
   });
 
-  const manyFlags = (count: number, from = 0) => Object.fromEntries(Array.from({ length: count }, (_, n) => [`flag${from + n}`, true]));
+  const manyFlags = (count: number, from = 0) =>
+    Object.fromEntries(Array.from({ length: count }, (_, n) => [`flag${from + n}`, true]));
   it.each<[string, string, unknown]>([
     ['a flag of 9 MB of text', 'account/settings/client_flags', { note: 'x'.repeat(9_000_000) }],
     ['a flag holding a record', 'account/settings/client_flags', { nested: { deeper: { deepest: 1 } } }],
@@ -230,9 +279,21 @@ describe('user settings and client flags', () => {
     ['a flag named with 101 characters', 'account/settings/client_flags', { ['n'.repeat(101)]: true }],
     ['301 flags at once', 'account/settings/client_flags', manyFlags(301)],
     ['a flag past the 300 kept', 'account/settings/client_flags', { flag300: true }],
-    ['flags of the settings holding a record', 'account/settings', { playSound: false, clientFlags: { nested: { a: 1 } } }],
-    ['a field the settings do not know holding a record', 'account/settings', { playSound: false, extra: { a: [1, { b: 2 }] } }],
-    ['a field the settings do not know of 9 MB', 'account/settings', { playSound: false, extra: 'x'.repeat(9_000_000) }],
+    [
+      'flags of the settings holding a record',
+      'account/settings',
+      { playSound: false, clientFlags: { nested: { a: 1 } } },
+    ],
+    [
+      'a field the settings do not know holding a record',
+      'account/settings',
+      { playSound: false, extra: { a: [1, { b: 2 }] } },
+    ],
+    [
+      'a field the settings do not know of 9 MB',
+      'account/settings',
+      { playSound: false, extra: 'x'.repeat(9_000_000) },
+    ],
   ])('refuses %s with a message, storing nothing, and the session still answers', async (_case, path, body) => {
     const { token } = await stand.signIn('employee@demo.test');
     expect((await put('account/settings/client_flags', token, manyFlags(300))).status).toBe(200);
@@ -245,10 +306,22 @@ describe('user settings and client flags', () => {
 
   it("keeps the app's own flags: switches, dates, the alarms' units and a cleared flag", async () => {
     const { token } = await stand.signIn('employee@demo.test');
-    const flags = { disableChristmasTheme: true, mobileFeedbackModalShownDate: '2026-12-30T09:00:00.000Z', shiftAlarmsUnits: ['minutes', 'hours'], gone: null };
-    const saved = await put('account/settings', token, { playSound: true, messageNotificationsPeriodType: 'custom', clientFlags: flags });
+    const flags = {
+      disableChristmasTheme: true,
+      mobileFeedbackModalShownDate: '2026-12-30T09:00:00.000Z',
+      shiftAlarmsUnits: ['minutes', 'hours'],
+      gone: null,
+    };
+    const saved = await put('account/settings', token, {
+      playSound: true,
+      messageNotificationsPeriodType: 'custom',
+      clientFlags: flags,
+    });
     expect(saved.status).toBe(200);
-    expect((await saved.json()) as unknown).toMatchObject({ messageNotificationsPeriodType: 'custom', clientFlags: flags });
+    expect((await saved.json()) as unknown).toMatchObject({
+      messageNotificationsPeriodType: 'custom',
+      clientFlags: flags,
+    });
   });
 
   it('links Google Calendar from a grant with an access token only', async () => {

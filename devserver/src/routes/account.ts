@@ -63,7 +63,8 @@ export function accountRoutes(router: Router): void {
 
   // The org prefix, when given, picks the organisation the answer is for; the session keeps its own.
   router.user('GET', 'account/session', (ctx) =>
-    json(sessionRecord(ctx.services.store, ctx.auth.session, ctx.auth.user, ctx.auth.org)));
+    json(sessionRecord(ctx.services.store, ctx.auth.session, ctx.auth.user, ctx.auth.org)),
+  );
 
   router.user('PUT', 'account/session', (ctx) => {
     const body = bodyRecord(ctx.body);

@@ -1,6 +1,14 @@
 import {
-  addAnnouncement, announcementDetailsOnWire, announcementOnWire, announcementsOf, mayManage, maySee, notificationOnWire, removeAnnouncement,
-  type StoredAnnouncement, type StoredNotification,
+  addAnnouncement,
+  announcementDetailsOnWire,
+  announcementOnWire,
+  announcementsOf,
+  mayManage,
+  maySee,
+  notificationOnWire,
+  removeAnnouncement,
+  type StoredAnnouncement,
+  type StoredNotification,
 } from '@/devserver/src/data/announcements';
 import { pushTo } from '@/devserver/src/data/conversationsRealtime';
 import { usersReached } from '@/devserver/src/data/conversations';
@@ -33,8 +41,9 @@ export function queryNumber(ctx: AuthedContext, name: string, fallback?: number)
 /** One the caller may see; anything else is not found, whether or not it exists. */
 function announcementOf(ctx: AuthedContext): StoredAnnouncement {
   const id = /^\d{1,15}$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
-  const announcement = announcementsOf(ctx.services.store).announcements
-    .find((entry) => entry.id === id && entry.orgId === ctx.auth.org.id);
+  const announcement = announcementsOf(ctx.services.store).announcements.find(
+    (entry) => entry.id === id && entry.orgId === ctx.auth.org.id,
+  );
   if (!announcement || !maySee(ctx.auth.user, announcement)) throw new HttpError(404, 'Announcement not found');
   return announcement;
 }
@@ -49,9 +58,10 @@ function listAnnouncements(ctx: AuthedContext) {
   const before = queryNumber(ctx, 'before');
   const since = queryNumber(ctx, 'since');
   const pageSize = queryNumber(ctx, 'pagesize', DEFAULT_PAGE_SIZE)!;
-  if (pageSize < 1 || pageSize > MAX_PAGE_SIZE) throw new HttpError(400, `pagesize must be between 1 and ${MAX_PAGE_SIZE}`);
-  const page = announcementsOf(ctx.services.store).announcements
-    .filter((entry) => entry.orgId === ctx.auth.org.id && maySee(ctx.auth.user, entry))
+  if (pageSize < 1 || pageSize > MAX_PAGE_SIZE)
+    throw new HttpError(400, `pagesize must be between 1 and ${MAX_PAGE_SIZE}`);
+  const page = announcementsOf(ctx.services.store)
+    .announcements.filter((entry) => entry.orgId === ctx.auth.org.id && maySee(ctx.auth.user, entry))
     .filter((entry) => (before === undefined || entry.id < before) && (since === undefined || entry.id > since))
     .sort((a, b) => b.id - a.id)
     .slice(0, pageSize);
@@ -68,38 +78,65 @@ function text(value: unknown, field: string, maxLength: number, tooLong: string)
 function personaIdsOf(ctx: AuthedContext, raw: unknown): number[] {
   if (!Array.isArray(raw) || raw.length === 0) throw new HttpError(400, 'Recipients are required');
   const { store } = ctx.services;
-  const known = new Set([...store.usersOf(ctx.auth.org.id), ...store.groupsOf(ctx.auth.org.id)].map((record) => record.id));
+  const known = new Set(
+    [...store.usersOf(ctx.auth.org.id), ...store.groupsOf(ctx.auth.org.id)].map((record) => record.id),
+  );
   const ids = raw.map((entry) => bodyRecord(entry).id);
-  if (ids.some((id) => typeof id !== 'number' || !known.has(id))) throw new HttpError(400, 'Recipients must be people or groups of the organisation');
+  if (ids.some((id) => typeof id !== 'number' || !known.has(id)))
+    throw new HttpError(400, 'Recipients must be people or groups of the organisation');
   return [...new Set(ids as number[])];
 }
 
 function postAnnouncement(ctx: AuthedContext) {
   const body = bodyRecord(ctx.body);
   const title = text(body.title, 'Title', TITLE_MAX_LENGTH, 'Title should be less than 50 characters');
-  const content = text(body.content, 'Content', CONTENT_MAX_LENGTH, `Content can have at most ${CONTENT_MAX_LENGTH} characters`);
+  const content = text(
+    body.content,
+    'Content',
+    CONTENT_MAX_LENGTH,
+    `Content can have at most ${CONTENT_MAX_LENGTH} characters`,
+  );
   const attachments = body.attachments ?? [];
-  if (!Array.isArray(attachments) || attachments.some((entry) => entry === null || typeof entry !== 'object' || Array.isArray(entry))) {
+  if (
+    !Array.isArray(attachments) ||
+    attachments.some((entry) => entry === null || typeof entry !== 'object' || Array.isArray(entry))
+  ) {
     throw new HttpError(400, 'attachments must be a list of attachment records');
   }
   const personaIds = personaIdsOf(ctx, body.personas);
-  const recipientIds = [...usersReached(ctx.services.store, ctx.auth.org.id, personaIds)].filter((id) => id !== me(ctx)).sort((a, b) => a - b);
+  const recipientIds = [...usersReached(ctx.services.store, ctx.auth.org.id, personaIds)]
+    .filter((id) => id !== me(ctx))
+    .sort((a, b) => a - b);
   if (recipientIds.length === 0) throw new HttpError(400, 'Nobody else is among the chosen people');
   const announcement = addAnnouncement(ctx.services.store, {
-    orgId: ctx.auth.org.id, authorId: me(ctx), title, content, attachments: structuredClone(attachments), personaIds, recipientIds,
+    orgId: ctx.auth.org.id,
+    authorId: me(ctx),
+    title,
+    content,
+    attachments: structuredClone(attachments),
+    personaIds,
+    recipientIds,
   });
   for (const entry of entriesHolding(ctx, announcement.id)) pushEntry(ctx, entry, 'notification:new');
   return json(announcementOnWire(announcement, me(ctx)));
 }
 
 /** Tells the entry's owner how it now reads, or that it is gone once no announcement is left in it. */
-function pushEntry(ctx: AuthedContext, entry: StoredNotification, command: 'notification:new' | 'notification:edit'): void {
+function pushEntry(
+  ctx: AuthedContext,
+  entry: StoredNotification,
+  command: 'notification:new' | 'notification:edit',
+): void {
   const onWire = notificationOnWire(announcementsOf(ctx.services.store), entry);
-  pushTo(ctx.services, entry.orgId, [entry.userId], () => (onWire ? { command, msg: onWire } : { command: 'notification:delete', msg: { id: entry.id } }));
+  pushTo(ctx.services, entry.orgId, [entry.userId], () =>
+    onWire ? { command, msg: onWire } : { command: 'notification:delete', msg: { id: entry.id } },
+  );
 }
 
 const entriesHolding = (ctx: AuthedContext, announcementId: number): StoredNotification[] =>
-  announcementsOf(ctx.services.store).notifications.filter((entry) => !entry.archived && entry.announcementIds.includes(announcementId));
+  announcementsOf(ctx.services.store).notifications.filter(
+    (entry) => !entry.archived && entry.announcementIds.includes(announcementId),
+  );
 
 /** Only a recipient's read is counted; anyone else who may see it is answered alike. */
 function markRead(ctx: AuthedContext) {

@@ -4,7 +4,17 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { addDays, isCalendarDay, isClockTime, zonedDateTime } from '@/devserver/src/data/scheduleDates';
-import { eventOf, isManager, memberRef, newId, orgEvents, removeEvent, saveEvent, toStoredDateTime, wholeNumber } from '@/devserver/src/data/scheduleWrites';
+import {
+  eventOf,
+  isManager,
+  memberRef,
+  newId,
+  orgEvents,
+  removeEvent,
+  saveEvent,
+  toStoredDateTime,
+  wholeNumber,
+} from '@/devserver/src/data/scheduleWrites';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 
@@ -13,7 +23,12 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
  * schedule, one per range and repeat, which reach the week rooms like any other event.
  */
 
-interface StoredRange { id: number; dtstart: string; dtend: string; fullDay: boolean }
+interface StoredRange {
+  id: number;
+  dtstart: string;
+  dtend: string;
+  fullDay: boolean;
+}
 
 interface StoredSet {
   id: number;
@@ -35,7 +50,19 @@ interface StoredSet {
 // A repeating set without end is laid out over half a year, as far as anyone looks ahead.
 const OPEN_ENDED_WEEKS = 26;
 const WALL_CLOCK_ANY_SUFFIX = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-const OWN_FIELDS = ['id', 'user', 'name', 'start', 'until', 'interval', 'approved', 'singleDay', 'availabilities', 'eventIds', 'extra'];
+const OWN_FIELDS = [
+  'id',
+  'user',
+  'name',
+  'start',
+  'until',
+  'interval',
+  'approved',
+  'singleDay',
+  'availabilities',
+  'eventIds',
+  'extra',
+];
 
 const setsOf = (ctx: AuthedContext): Map<number, StoredSet> => {
   const all = ctx.services.store.slice('availabilitySets', () => new Map<number, Map<number, StoredSet>>());
@@ -55,7 +82,8 @@ const approvalOn = (ctx: AuthedContext): boolean => ctx.auth.org.settings.unavai
  */
 function wallClockStart(value: unknown): string {
   const match = typeof value === 'string' ? WALL_CLOCK_ANY_SUFFIX.exec(value) : null;
-  if (!match || !isCalendarDay(match[1]) || !isClockTime(`${match[2]}:00`)) throw new HttpError(400, 'start must be a date and time, yyyy-MM-ddTHH:mm');
+  if (!match || !isCalendarDay(match[1]) || !isClockTime(`${match[2]}:00`))
+    throw new HttpError(400, 'start must be a date and time, yyyy-MM-ddTHH:mm');
   return zonedDateTime(match[1], `${match[2]}:00`, SCHEDULE_TIME_ZONE);
 }
 
@@ -64,7 +92,12 @@ function untilOf(value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
   const instant = typeof value === 'string' ? Date.parse(value) : Number.NaN;
   if (Number.isNaN(instant)) throw new HttpError(400, 'until must be a date and time, or null');
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: SCHEDULE_TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(instant);
+  const day = new Intl.DateTimeFormat('en-CA', {
+    timeZone: SCHEDULE_TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(instant);
   return zonedDateTime(day, '23:59:59', SCHEDULE_TIME_ZONE);
 }
 
@@ -75,7 +108,8 @@ function rangesOf(ctx: AuthedContext, value: unknown, held: StoredSet | null): S
     const record = bodyRecord(entry);
     const dtstart = toStoredDateTime(record.dtstart, `availabilities[${index}].dtstart`);
     const dtend = toStoredDateTime(record.dtend, `availabilities[${index}].dtend`);
-    if (Date.parse(dtend) <= Date.parse(dtstart)) throw new HttpError(400, 'An unavailability must end after it starts');
+    if (Date.parse(dtend) <= Date.parse(dtstart))
+      throw new HttpError(400, 'An unavailability must end after it starts');
     // A range keeps its id only when it is one of this set's.
     const id = typeof record.id === 'number' && heldIds.has(record.id) ? record.id : newId(ctx);
     return { id, dtstart, dtend, fullDay: record.fullDay === true };
@@ -94,7 +128,8 @@ function ownerOf(ctx: AuthedContext, body: Record<string, unknown>, held: Stored
 function requireWriter(ctx: AuthedContext, set: StoredSet): void {
   if (isManager(ctx)) return;
   if (set.user.id !== ctx.auth.user.id) throw new HttpError(403, 'You can only change your own unavailability');
-  if (ctx.auth.org.settings.usersSetAvailability === false) throw new HttpError(403, 'Your workplace does not let employees set unavailability');
+  if (ctx.auth.org.settings.usersSetAvailability === false)
+    throw new HttpError(403, 'Your workplace does not let employees set unavailability');
 }
 
 function setFromBody(ctx: AuthedContext, held: StoredSet | null): StoredSet {
@@ -109,21 +144,32 @@ function setFromBody(ctx: AuthedContext, held: StoredSet | null): StoredSet {
   let approved = body.approved === true;
   if (!isManager(ctx)) {
     // Only a manager answers a request; without approval there is nothing to wait for.
-    if (approvalOn(ctx) && approved && !held?.approved) throw new HttpError(403, 'Only a manager can approve unavailability');
+    if (approvalOn(ctx) && approved && !held?.approved)
+      throw new HttpError(403, 'Only a manager can approve unavailability');
     if (approvalOn(ctx) && held?.approved) throw new HttpError(403, 'You cannot edit the approved unavailability set');
     approved = !approvalOn(ctx);
   }
   const extra = Object.fromEntries(Object.entries(body).filter(([field]) => !OWN_FIELDS.includes(field)));
   return {
-    id: held?.id ?? newId(ctx), user, name, start: wallClockStart(body.start), until: interval === 0 ? null : untilOf(body.until),
+    id: held?.id ?? newId(ctx),
+    user,
+    name,
+    start: wallClockStart(body.start),
+    until: interval === 0 ? null : untilOf(body.until),
     // The editor says a set is one day by its `editType`; the mark is the backend's own.
-    interval, approved, singleDay: body.singleDay === true || (body.editType === 'day' && interval === 0), availabilities, eventIds: held?.eventIds ?? [], extra,
+    interval,
+    approved,
+    singleDay: body.singleDay === true || (body.editType === 'day' && interval === 0),
+    availabilities,
+    eventIds: held?.eventIds ?? [],
+    extra,
   };
 }
 
 const wallDay = (stored: string) => stored.slice(0, 10);
 const wallTime = (stored: string) => stored.slice(11, 19);
-const moved = (stored: string, days: number) => zonedDateTime(addDays(wallDay(stored), days), wallTime(stored), SCHEDULE_TIME_ZONE);
+const moved = (stored: string, days: number) =>
+  zonedDateTime(addDays(wallDay(stored), days), wallTime(stored), SCHEDULE_TIME_ZONE);
 
 /** The set's ranges in every week it covers: once, or every `interval` weeks until `until`. */
 function occurrencesOf(set: StoredSet): Array<{ range: StoredRange; dtstart: string; dtend: string }> {
@@ -144,8 +190,16 @@ function layOut(ctx: AuthedContext, set: StoredSet): void {
   for (const id of set.eventIds) if (orgEvents(ctx).has(id)) removeEvent(ctx, id);
   set.eventIds = occurrencesOf(set).map(({ range, dtstart, dtend }) => {
     const event: ScheduleEvent = {
-      id: newId(ctx), type: 'availability', status: 'published', dtstart, dtend, fullDay: range.fullDay, user: { ...set.user },
-      approved: set.approved, summary: set.name, availabilitySetId: set.id,
+      id: newId(ctx),
+      type: 'availability',
+      status: 'published',
+      dtstart,
+      dtend,
+      fullDay: range.fullDay,
+      user: { ...set.user },
+      approved: set.approved,
+      summary: set.name,
+      availabilitySetId: set.id,
     };
     return saveEvent(ctx, event).id;
   });
@@ -158,7 +212,8 @@ const onWire = (set: StoredSet, withRanges: boolean) => {
 
 function heldSet(ctx: AuthedContext, id: unknown): StoredSet {
   const set = setsOf(ctx).get(wholeNumber(id, 'id'));
-  if (!set || (!isManager(ctx) && set.user.id !== ctx.auth.user.id)) throw new HttpError(404, 'No such unavailability set');
+  if (!set || (!isManager(ctx) && set.user.id !== ctx.auth.user.id))
+    throw new HttpError(404, 'No such unavailability set');
   return set;
 }
 
@@ -176,7 +231,8 @@ function saved(ctx: AuthedContext, held: StoredSet | null) {
 export function availabilityRoutes(router: Router): void {
   router.user('GET', 'availability', (ctx) => {
     const userId = ctx.query.userId ? wholeNumber(ctx.query.userId, 'userId') : ctx.auth.user.id;
-    if (!isManager(ctx) && userId !== ctx.auth.user.id) throw new HttpError(403, 'You can only see your own unavailability');
+    if (!isManager(ctx) && userId !== ctx.auth.user.id)
+      throw new HttpError(403, 'You can only see your own unavailability');
     // The list leaves the ranges out; a set's own answer carries them.
     return json([...setsOf(ctx).values()].filter((set) => set.user.id === userId).map((set) => onWire(set, false)));
   });

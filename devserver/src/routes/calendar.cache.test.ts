@@ -2,7 +2,12 @@ process.env.TZ = 'Europe/Warsaw';
 
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  CalendarCache, type CalendarCacheContext, type SocketRoomCommand, extendContextSdk, getEpochsForRange, getRealDate,
+  CalendarCache,
+  type CalendarCacheContext,
+  type SocketRoomCommand,
+  extendContextSdk,
+  getEpochsForRange,
+  getRealDate,
 } from '@/kevra-calendar-sdk';
 import { Api, createHttpFunctions } from '@/src/common/http';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
@@ -30,20 +35,33 @@ async function startCalendar(email: string) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const { token } = await stand.signIn(email);
   const api = new Api();
-  api.setState({ config: { apiEndpoint: `${stand.url}/v1/`, userAgent: 'Kevra/test' }, authentication: { authenticationToken: token, org: { id: BISTRO } } });
+  api.setState({
+    config: { apiEndpoint: `${stand.url}/v1/`, userAgent: 'Kevra/test' },
+    authentication: { authenticationToken: token, org: { id: BISTRO } },
+  });
   const socket = await connectRoomSocket(stand.url);
   sockets.push(socket);
-  const directory = (await (await stand.api('users/concise', { token })).json()) as { users: Array<{ id: number; email: string; role: string }> };
+  const directory = (await (await stand.api('users/concise', { token })).json()) as {
+    users: Array<{ id: number; email: string; role: string }>;
+  };
   const me = directory.users.find((user) => user.email === email)!;
   extendContextSdk({
-    orgId: BISTRO, authorizationToken: token, webSocketService: { send: (frame: SocketRoomCommand) => socket.send(frame) },
-    me: { ...me, isManager: me.role !== 'user' }, orgUsers: directory.users, orgAllUsers: directory.users,
+    orgId: BISTRO,
+    authorizationToken: token,
+    webSocketService: { send: (frame: SocketRoomCommand) => socket.send(frame) },
+    me: { ...me, isManager: me.role !== 'user' },
+    orgUsers: directory.users,
+    orgAllUsers: directory.users,
   });
   const cache = new CalendarCache(createHttpFunctions(api) as unknown as CalendarCacheContext);
   return { cache, socket, me };
 }
 
-const roomsHeld = () => stand.server.services.socket.rooms().flatMap((connection) => connection.rooms).sort();
+const roomsHeld = () =>
+  stand.server.services.socket
+    .rooms()
+    .flatMap((connection) => connection.rooms)
+    .sort();
 const monday = () => mondayOf(todayIn(SCHEDULE_TIME_ZONE, new Date()));
 
 describe('the calendar cache against the stand-in', () => {
@@ -64,7 +82,9 @@ describe('the calendar cache against the stand-in', () => {
     expect(cache.notesDict[todayIn(SCHEDULE_TIME_ZONE, new Date())]).toHaveLength(1);
     const epochs = getEpochsForRange({ from, to });
     await until(() => roomsHeld().length === epochs.length * 2);
-    expect(roomsHeld()).toEqual(epochs.flatMap((epoch) => [`events:101:${epoch}`, `planning:${me.id}:${epoch}`]).sort());
+    expect(roomsHeld()).toEqual(
+      epochs.flatMap((epoch) => [`events:101:${epoch}`, `planning:${me.id}:${epoch}`]).sort(),
+    );
 
     const shift = events.find((event) => event.type === 'shift' && event.status === 'published' && event.user)!;
     const held = cache.allEvents!.find((event) => event.id === shift.id);
@@ -82,7 +102,8 @@ describe('the calendar cache against the stand-in', () => {
 
   it('joins only the new week when the next week is asked, and leaves the rooms when a far range replaces the cache', async () => {
     const { cache } = await startCalendar('employee@demo.test');
-    const week = (offset: number) => [getRealDate(addDays(monday(), offset - 1)), getRealDate(addDays(monday(), offset + 7))] as const;
+    const week = (offset: number) =>
+      [getRealDate(addDays(monday(), offset - 1)), getRealDate(addDays(monday(), offset + 7))] as const;
     await cache.getEvents(...week(0));
     await until(() => roomsHeld().length === 2);
     const first = roomsHeld();

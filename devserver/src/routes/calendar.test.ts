@@ -22,7 +22,10 @@ const datesOf = (from: string, to: string) => encodeURIComponent(`${from}T00:00:
 async function load(email: string, from: string, to: string) {
   const { token } = await stand.signIn(email);
   const me = email === 'manager@demo.test' ? MANAGER : EWA;
-  const response = await stand.api(`${BISTRO}/calendar/${BISTRO}/users/${me}?dates=${datesOf(from, to)}&user-fields=id&nonce=1`, { token });
+  const response = await stand.api(
+    `${BISTRO}/calendar/${BISTRO}/users/${me}?dates=${datesOf(from, to)}&user-fields=id&nonce=1`,
+    { token },
+  );
   return { status: response.status, events: (await response.json()) as ScheduleEvent[] };
 }
 
@@ -32,7 +35,12 @@ describe('the events of a range', () => {
     expect(status).toBe(200);
     const kinds = new Set(events.map((event) => `${event.type}:${event.status}`));
     expect([...kinds].sort()).toEqual([
-      'availability:published', 'holiday_rate:published', 'leave:pending_admin', 'leave:published', 'shift:planning', 'shift:published',
+      'availability:published',
+      'holiday_rate:published',
+      'leave:pending_admin',
+      'leave:published',
+      'shift:planning',
+      'shift:published',
     ]);
     for (const event of events) {
       expect(event.dtstart).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
@@ -45,7 +53,9 @@ describe('the events of a range', () => {
     const others = events.filter((event) => event.user && event.user.id !== EWA);
     expect(others.length).toBeGreaterThan(0);
     expect(others.every((event) => event.status === 'published' && event.type !== 'availability')).toBe(true);
-    expect(events.some((event) => event.type === 'leave' && event.user?.id === EWA && event.status === 'pending_admin')).toBe(true);
+    expect(
+      events.some((event) => event.type === 'leave' && event.user?.id === EWA && event.status === 'pending_admin'),
+    ).toBe(true);
     expect(events.some((event) => event.user === null && event.available === true)).toBe(true);
   });
 
@@ -71,7 +81,10 @@ describe('notes and undo state', () => {
   it('answers the notes of a range and of a single day', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const today = todayIn(SCHEDULE_TIME_ZONE, new Date());
-    const read = async (dates: string) => (await (await stand.api(`shifts/notes?dates=${dates}&user-fields=id`, { token })).json()) as Array<{ date: string }>;
+    const read = async (dates: string) =>
+      (await (await stand.api(`shifts/notes?dates=${dates}&user-fields=id`, { token })).json()) as Array<{
+        date: string;
+      }>;
     const week = await read(datesOf(monday(), addDays(monday(), 13)));
     expect(week.map((note) => note.date)).toEqual([today, addDays(monday(), 11)]);
     expect((await read(today)).map((note) => note.date)).toEqual([today]);
@@ -121,7 +134,9 @@ describe('realtime week rooms', () => {
     const employee = await stand.signIn('employee@demo.test');
     const [managerSocket, employeeSocket] = await Promise.all([connect(), connect()]);
     const { events } = orgScheduleOf(services.store, BISTRO);
-    const published = [...events.values()].find((event) => event.type === 'shift' && event.status === 'published' && event.user?.id === EWA)!;
+    const published = [...events.values()].find(
+      (event) => event.type === 'shift' && event.status === 'published' && event.user?.id === EWA,
+    )!;
     const epoch = weekEpochOf(published.dtstart.slice(0, 10));
     managerSocket.join(`events:101:${epoch}`, manager.token);
     managerSocket.join(`planning:2002:${epoch}`, manager.token);
@@ -132,19 +147,33 @@ describe('realtime week rooms', () => {
     saveScheduleEvent(services, BISTRO, { ...published, summary: 'Bring the keys', status: 'planning' });
     removeScheduleEvent(services, BISTRO, published.id);
     await settle();
-    const seen = (client: RoomSocket) => client.received.map(({ command, msg }) => `${command}:${(msg as ScheduleEvent).status}:${(msg as ScheduleEvent).summary}`);
-    expect(seen(managerSocket)).toEqual(['event:edit:published:Bring the keys', 'event:edit:planning:Bring the keys', 'event:delete:planning:Bring the keys']);
-    expect(seen(employeeSocket)).toEqual(['event:edit:published:Bring the keys', 'event:delete:published:Bring the keys']);
+    const seen = (client: RoomSocket) =>
+      client.received.map(
+        ({ command, msg }) => `${command}:${(msg as ScheduleEvent).status}:${(msg as ScheduleEvent).summary}`,
+      );
+    expect(seen(managerSocket)).toEqual([
+      'event:edit:published:Bring the keys',
+      'event:edit:planning:Bring the keys',
+      'event:delete:planning:Bring the keys',
+    ]);
+    expect(seen(employeeSocket)).toEqual([
+      'event:edit:published:Bring the keys',
+      'event:delete:published:Bring the keys',
+    ]);
   });
 });
 
 describe('note writes', () => {
-  const write = (method: string, path: string, token: string, body?: unknown) => stand.api(`${BISTRO}/${path}`, { method, token, body });
+  const write = (method: string, path: string, token: string, body?: unknown) =>
+    stand.api(`${BISTRO}/${path}`, { method, token, body });
 
   it('lets a manager add, change and delete a day note, each pushed to the week room', async () => {
     const { token } = await stand.signIn('manager@demo.test');
     // The demo holds a note of today, and a day takes one note: a day of the week other than today.
-    const day = [2, 3].map((offset) => addDays(monday(), offset)).find((date) => date !== todayIn(SCHEDULE_TIME_ZONE, new Date())) ?? '';
+    const day =
+      [2, 3]
+        .map((offset) => addDays(monday(), offset))
+        .find((date) => date !== todayIn(SCHEDULE_TIME_ZONE, new Date())) ?? '';
     const client = await connect();
     client.join(`events:${BISTRO}:${weekEpochOf(day)}`, token);
     await settle();
@@ -152,7 +181,12 @@ describe('note writes', () => {
     expect(created.status).toBe(200);
     const note = (await created.json()) as { id: number };
     expect(note).toMatchObject({ content: 'Inventory', date: day, public: true });
-    const changed = await write('PUT', `shifts/notes/${note.id}`, token, { id: note.id, content: '', date: day, public: true });
+    const changed = await write('PUT', `shifts/notes/${note.id}`, token, {
+      id: note.id,
+      content: '',
+      date: day,
+      public: true,
+    });
     expect(await changed.json()).toMatchObject({ id: note.id, content: '' });
     expect((await write('DELETE', `shifts/notes/${note.id}`, token)).status).toBe(200);
     await until(() => client.received.length >= 3);
@@ -164,8 +198,22 @@ describe('note writes', () => {
     ['an employee', 'employee@demo.test', 'POST', 'shifts/notes', { content: 'x', date: '2030-01-02' }, 403],
     ['a day that is no date', 'manager@demo.test', 'POST', 'shifts/notes', { content: 'x', date: '2030-02-30' }, 400],
     ['a content that is no text', 'manager@demo.test', 'POST', 'shifts/notes', { content: 7, date: '2030-01-02' }, 400],
-    ['an id on a new note', 'manager@demo.test', 'POST', 'shifts/notes', { id: 3, content: 'x', date: '2030-01-02' }, 400],
-    ['a second note of today', 'manager@demo.test', 'POST', 'shifts/notes', { content: 'x', date: todayIn(SCHEDULE_TIME_ZONE, new Date()) }, 409],
+    [
+      'an id on a new note',
+      'manager@demo.test',
+      'POST',
+      'shifts/notes',
+      { id: 3, content: 'x', date: '2030-01-02' },
+      400,
+    ],
+    [
+      'a second note of today',
+      'manager@demo.test',
+      'POST',
+      'shifts/notes',
+      { content: 'x', date: todayIn(SCHEDULE_TIME_ZONE, new Date()) },
+      409,
+    ],
     ['a note that is not there', 'manager@demo.test', 'DELETE', 'shifts/notes/999999', undefined, 404],
   ])('refuses %s and stores nothing', async (_case, email, method, path, body, status) => {
     const { token } = await stand.signIn(email);

@@ -9,7 +9,11 @@ import type { Router } from '@/devserver/src/http/router';
 
 function datesOf(ctx: AuthedContext): { start: number; end: number } {
   const range = parseDatesParam(ctx.query.dates, SCHEDULE_TIME_ZONE);
-  if (!range) throw new HttpError(400, 'dates must be a day (yyyy-MM-dd) or a range {day}T00:00:00{offset}/{day}T00:00:00{offset}');
+  if (!range)
+    throw new HttpError(
+      400,
+      'dates must be a day (yyyy-MM-dd) or a range {day}T00:00:00{offset}/{day}T00:00:00{offset}',
+    );
   return range;
 }
 
@@ -20,8 +24,10 @@ function noteFields(body: Record<string, unknown>): Omit<ScheduleNote, 'id'> {
   const { content, date } = body;
   if (typeof date !== 'string' || !isCalendarDay(date)) throw new HttpError(400, 'date must be a day (yyyy-MM-dd)');
   if (typeof content !== 'string') throw new HttpError(400, 'content must be a text');
-  if (content.length > NOTE_MAX_LENGTH) throw new HttpError(400, `content can have at most ${NOTE_MAX_LENGTH} characters`);
-  if (body.public !== undefined && typeof body.public !== 'boolean') throw new HttpError(400, 'public must be true or false');
+  if (content.length > NOTE_MAX_LENGTH)
+    throw new HttpError(400, `content can have at most ${NOTE_MAX_LENGTH} characters`);
+  if (body.public !== undefined && typeof body.public !== 'boolean')
+    throw new HttpError(400, 'public must be true or false');
   return { date, content, public: body.public !== false };
 }
 
@@ -45,7 +51,8 @@ function announceNote(ctx: AuthedContext, command: string, note: ScheduleNote, p
 export function calendarRoutes(router: Router): void {
   // The path names the organisation and the user again; both must be the caller's own.
   router.user('GET', 'calendar/:orgId/users/:userId', (ctx) => {
-    if (Number(ctx.params.orgId) !== ctx.auth.org.id) throw new HttpError(403, 'You are not a member of this organisation');
+    if (Number(ctx.params.orgId) !== ctx.auth.org.id)
+      throw new HttpError(403, 'You are not a member of this organisation');
     if (Number(ctx.params.userId) !== ctx.auth.user.id) throw new HttpError(403, 'You can only load your own schedule');
     const { start, end } = datesOf(ctx);
     return json(eventsInRange(ctx.services.store, ctx.auth.org, ctx.auth.user, start, end));
@@ -61,7 +68,8 @@ export function calendarRoutes(router: Router): void {
     if (body.id !== undefined && body.id !== null) throw new HttpError(400, 'A new note has no id');
     const fields = noteFields(body);
     const { notes } = orgScheduleOf(ctx.services.store, ctx.auth.org.id);
-    if ([...notes.values()].some((note) => note.date === fields.date)) throw new HttpError(409, 'This day has a note already');
+    if ([...notes.values()].some((note) => note.date === fields.date))
+      throw new HttpError(409, 'This day has a note already');
     const note: ScheduleNote = { id: nextScheduleId(ctx.services.store), ...fields };
     notes.set(note.id, note);
     announceNote(ctx, 'note:new', note, note.date);
@@ -71,10 +79,12 @@ export function calendarRoutes(router: Router): void {
   router.manager('PUT', 'shifts/notes/:id', (ctx) => {
     const note = noteOf(ctx);
     const body = bodyRecord(ctx.body);
-    if (body.id !== undefined && Number(body.id) !== note.id) throw new HttpError(400, 'The id in the body is not the note\'s');
+    if (body.id !== undefined && Number(body.id) !== note.id)
+      throw new HttpError(400, "The id in the body is not the note's");
     const fields = noteFields(body);
     const { notes } = orgScheduleOf(ctx.services.store, ctx.auth.org.id);
-    if ([...notes.values()].some((other) => other.id !== note.id && other.date === fields.date)) throw new HttpError(409, 'This day has a note already');
+    if ([...notes.values()].some((other) => other.id !== note.id && other.date === fields.date))
+      throw new HttpError(409, 'This day has a note already');
     const previousDate = note.date;
     Object.assign(note, fields);
     announceNote(ctx, 'note:edit', note, previousDate);
@@ -88,5 +98,7 @@ export function calendarRoutes(router: Router): void {
     return json({});
   });
 
-  router.manager('GET', 'shifts/transactions', (ctx) => json({ ...orgScheduleOf(ctx.services.store, ctx.auth.org.id).undo }));
+  router.manager('GET', 'shifts/transactions', (ctx) =>
+    json({ ...orgScheduleOf(ctx.services.store, ctx.auth.org.id).undo }),
+  );
 }

@@ -1,6 +1,16 @@
 import {
-  RESTRICTIONS, conversationsOf, isMember, mayPost, newMessage, newestMessage, nextConversationId, usersReached,
-  type ConversationsData, type Restriction, type StoredConversation, type StoredMessage,
+  RESTRICTIONS,
+  conversationsOf,
+  isMember,
+  mayPost,
+  newMessage,
+  newestMessage,
+  nextConversationId,
+  usersReached,
+  type ConversationsData,
+  type Restriction,
+  type StoredConversation,
+  type StoredMessage,
 } from '@/devserver/src/data/conversations';
 import { announceNewMessage } from '@/devserver/src/data/conversationsRealtime';
 import type { AuthedContext } from '@/devserver/src/http/context';
@@ -21,7 +31,8 @@ export const me = (ctx: AuthedContext) => ctx.auth.user.id;
 
 export function wholeNumber(value: unknown, field: string): number {
   const number = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) throw new HttpError(400, `${field} must be a whole number`);
+  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0)
+    throw new HttpError(400, `${field} must be a whole number`);
   return number;
 }
 
@@ -39,12 +50,15 @@ export function messageOf(conversation: StoredConversation, id: unknown): Stored
   return message;
 }
 
-export const view = (ctx: AuthedContext, conversation: StoredConversation) => conversationOnWire(ctx.services.store, conversation, me(ctx));
+export const view = (ctx: AuthedContext, conversation: StoredConversation) =>
+  conversationOnWire(ctx.services.store, conversation, me(ctx));
 
 /** Pinned first, then the newest write. */
 export function inListOrder(ctx: AuthedContext, conversations: StoredConversation[]): StoredConversation[] {
   const pinned = (conversation: StoredConversation) => conversation.pinnedBy.includes(me(ctx));
-  return [...conversations].sort((a, b) => Number(pinned(b)) - Number(pinned(a)) || (newestMessage(b)?.id ?? 0) - (newestMessage(a)?.id ?? 0));
+  return [...conversations].sort(
+    (a, b) => Number(pinned(b)) - Number(pinned(a)) || (newestMessage(b)?.id ?? 0) - (newestMessage(a)?.id ?? 0),
+  );
 }
 
 // Message bodies
@@ -60,7 +74,8 @@ export function messageFields(conversation: StoredConversation | null, raw: unkn
   const body = bodyRecord(raw);
   const content = body.content ?? '';
   if (typeof content !== 'string') throw new HttpError(400, 'content must be a text');
-  if (content.length > MAX_CONTENT_LENGTH) throw new HttpError(400, `A message can have at most ${MAX_CONTENT_LENGTH} characters`);
+  if (content.length > MAX_CONTENT_LENGTH)
+    throw new HttpError(400, `A message can have at most ${MAX_CONTENT_LENGTH} characters`);
   const attachments = body.attachments ?? [];
   if (!Array.isArray(attachments) || attachments.some((entry) => entry === null || typeof entry !== 'object')) {
     throw new HttpError(400, 'attachments must be a list of attachment records');
@@ -69,18 +84,26 @@ export function messageFields(conversation: StoredConversation | null, raw: unkn
   if (conversation && body.parentMessage !== undefined && body.parentMessage !== null) {
     parentMessageId = messageOf(conversation, bodyRecord(body.parentMessage).id).id;
   }
-  if (content.trim() === '' && attachments.length === 0) throw new HttpError(400, 'A message needs a text or an attachment');
+  if (content.trim() === '' && attachments.length === 0)
+    throw new HttpError(400, 'A message needs a text or an attachment');
   return { content, attachments: structuredClone(attachments), parentMessageId };
 }
 
 export function refusePosting(ctx: AuthedContext, conversation: StoredConversation): void {
   if (mayPost(ctx.auth.user, conversation)) return;
-  throw new HttpError(405, conversation.restricted === 'PRIVILEGED_ONLY'
-    ? 'Only admins and managers can post in this conversation'
-    : 'Only specified members can post in this conversation');
+  throw new HttpError(
+    405,
+    conversation.restricted === 'PRIVILEGED_ONLY'
+      ? 'Only admins and managers can post in this conversation'
+      : 'Only specified members can post in this conversation',
+  );
 }
 
-export function postMessage(ctx: AuthedContext, conversation: StoredConversation, fields: MessageFields): StoredMessage {
+export function postMessage(
+  ctx: AuthedContext,
+  conversation: StoredConversation,
+  fields: MessageFields,
+): StoredMessage {
   const message = newMessage(data(ctx), conversation, { type: 'message', authorId: me(ctx), ...fields });
   announceNewMessage(ctx.services, conversation, message);
   return message;
@@ -91,9 +114,13 @@ export function postMessage(ctx: AuthedContext, conversation: StoredConversation
 export function personaIdsOf(ctx: AuthedContext, raw: unknown): number[] {
   if (!Array.isArray(raw) || raw.length === 0) throw new HttpError(400, 'You need to select someone.');
   const { store } = ctx.services;
-  const known = new Set([...store.usersOf(ctx.auth.org.id).map((user) => user.id), ...store.groupsOf(ctx.auth.org.id).map((group) => group.id)]);
+  const known = new Set([
+    ...store.usersOf(ctx.auth.org.id).map((user) => user.id),
+    ...store.groupsOf(ctx.auth.org.id).map((group) => group.id),
+  ]);
   const ids = raw.map((entry) => (typeof entry === 'number' ? entry : bodyRecord(entry).id));
-  if (ids.some((id) => typeof id !== 'number' || !known.has(id))) throw new HttpError(400, 'personas must name members of the organisation');
+  if (ids.some((id) => typeof id !== 'number' || !known.has(id)))
+    throw new HttpError(400, 'personas must name members of the organisation');
   return [...new Set(ids as number[])];
 }
 
@@ -109,7 +136,8 @@ export function conversationFields(ctx: AuthedContext, raw: unknown): Conversati
   const fields: ConversationFields = {};
   if (body.name !== undefined && body.name !== null) {
     if (typeof body.name !== 'string') throw new HttpError(400, 'name must be a text');
-    if (body.name.length > MAX_NAME_LENGTH) throw new HttpError(400, `A conversation name can have at most ${MAX_NAME_LENGTH} characters`);
+    if (body.name.length > MAX_NAME_LENGTH)
+      throw new HttpError(400, `A conversation name can have at most ${MAX_NAME_LENGTH} characters`);
     fields.name = body.name.trim();
   }
   if (body.personas !== undefined) fields.personaIds = personaIdsOf(ctx, body.personas);
@@ -131,13 +159,21 @@ export function conversationFields(ctx: AuthedContext, raw: unknown): Conversati
 }
 
 export const samePeople = (conversation: StoredConversation, ids: readonly number[]) =>
-  conversation.private && conversation.personaIds.length === ids.length && ids.every((id) => conversation.personaIds.includes(id));
+  conversation.private &&
+  conversation.personaIds.length === ids.length &&
+  ids.every((id) => conversation.personaIds.includes(id));
 
 export function privateConversationOf(ctx: AuthedContext, otherId: number): StoredConversation | undefined {
-  return data(ctx).conversations.find((entry) => entry.orgId === ctx.auth.org.id && samePeople(entry, [me(ctx), otherId]));
+  return data(ctx).conversations.find(
+    (entry) => entry.orgId === ctx.auth.org.id && samePeople(entry, [me(ctx), otherId]),
+  );
 }
 
-export function startConversation(ctx: AuthedContext, fields: ConversationFields & { personaIds: number[] }, isPrivate: boolean): StoredConversation {
+export function startConversation(
+  ctx: AuthedContext,
+  fields: ConversationFields & { personaIds: number[] },
+  isPrivate: boolean,
+): StoredConversation {
   const conversations = data(ctx);
   const reached = usersReached(ctx.services.store, ctx.auth.org.id, fields.personaIds);
   // The one who starts a conversation is always in it.
@@ -145,11 +181,11 @@ export function startConversation(ctx: AuthedContext, fields: ConversationFields
   const conversation: StoredConversation = {
     id: nextConversationId(conversations),
     orgId: ctx.auth.org.id,
-    name: isPrivate ? '' : fields.name ?? '',
+    name: isPrivate ? '' : (fields.name ?? ''),
     private: isPrivate,
     personaIds: isPrivate ? [me(ctx), ...fields.personaIds] : personaIds,
-    restricted: isPrivate ? 'NONE' : fields.restricted ?? 'NONE',
-    restrictedToPersonas: isPrivate ? [] : fields.restrictedToPersonas ?? [],
+    restricted: isPrivate ? 'NONE' : (fields.restricted ?? 'NONE'),
+    restrictedToPersonas: isPrivate ? [] : (fields.restrictedToPersonas ?? []),
     createdBy: me(ctx),
     messages: [],
     pinnedBy: [],

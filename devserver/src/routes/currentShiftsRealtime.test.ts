@@ -24,13 +24,15 @@ describe("the time clock's current shifts on every device", () => {
     const { socket, syncs } = await ewasOtherDevice();
     const { token } = await stand.signIn('employee@demo.test');
     const before = syncs();
-    expect((await stand.api(`${BISTRO}/timeclock/clockin?shiftId=${shift.id}`, { method: 'POST', token, body: {} })).status).toBe(200);
+    expect(
+      (await stand.api(`${BISTRO}/timeclock/clockin?shiftId=${shift.id}`, { method: 'POST', token, body: {} })).status,
+    ).toBe(200);
     await waitUntil(() => syncs() > before);
     expect(syncs()).toBeGreaterThan(before);
     socket.close();
   });
 
-  it("tells the employee when a manager marks the shift as a sick call-out, and nobody else", async () => {
+  it('tells the employee when a manager marks the shift as a sick call-out, and nobody else', async () => {
     const shift = await shiftHappeningNow(stand, EWA, OLD_TOWN);
     const { socket, syncs } = await ewasOtherDevice();
     const { token: zofia } = await stand.signIn('zofia.lewandowska@demo.test');
@@ -39,7 +41,10 @@ describe("the time clock's current shifts on every device", () => {
     await waitUntil(() => stand.server.services.socket.rooms().some((entry) => entry.rooms.includes(zofia)));
     const { token: manager } = await stand.signIn('manager@demo.test');
     const before = syncs();
-    expect((await stand.api(`${BISTRO}/sick_callout`, { method: 'POST', token: manager, body: { shiftId: shift.id } })).status).toBe(200);
+    expect(
+      (await stand.api(`${BISTRO}/sick_callout`, { method: 'POST', token: manager, body: { shiftId: shift.id } }))
+        .status,
+    ).toBe(200);
     await waitUntil(() => syncs() > before);
     expect(syncs()).toBeGreaterThan(before);
     expect(other.received.filter((frame) => frame.command === 'shifts:current:sync')).toEqual([]);

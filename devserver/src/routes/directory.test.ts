@@ -13,9 +13,13 @@ describe('users/concise', () => {
   it('gives the organisation its users and personas keyed by id, members matching groupIds', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const directory = (await (await stand.api('101/users/concise?nonce=5', { token })).json()) as Directory;
-    expect(directory.users.map((u) => u.email)).toEqual(expect.arrayContaining(['manager@demo.test', 'admin@demo.test']));
+    expect(directory.users.map((u) => u.email)).toEqual(
+      expect.arrayContaining(['manager@demo.test', 'admin@demo.test']),
+    );
     expect(directory.users).toHaveLength(7);
-    const types = Object.values(directory.groups).map((g) => g.type).sort();
+    const types = Object.values(directory.groups)
+      .map((g) => g.type)
+      .sort();
     expect(types).toEqual(['everyone', 'group', 'location', 'location', 'position', 'position', 'position']);
     for (const group of Object.values(directory.groups)) {
       expect(directory.groups[group.id]).toBe(group);
@@ -30,12 +34,15 @@ describe('users/concise', () => {
   it("shows a member of two organisations only the prefixed organisation's personas", async () => {
     const { token } = await stand.signIn('admin@demo.test');
     const directory = (await (await stand.api(`${HARBOUR_CAFE_ID}/users/concise`, { token })).json()) as Directory;
-    expect(directory.users.map((u) => [u.id, u.groupIds])).toEqual([[2001, [3000, 3001]], [2006, [3000, 3001, 3011]]]);
+    expect(directory.users.map((u) => [u.id, u.groupIds])).toEqual([
+      [2001, [3000, 3001]],
+      [2006, [3000, 3001, 3011]],
+    ]);
     expect(Object.keys(directory.groups)).toEqual(['3000', '3001', '3011']);
   });
 });
 
-describe("what the directory tells of a colleague", () => {
+describe('what the directory tells of a colleague', () => {
   const EWA = 2003;
   const MANAGER_ONLY = ['description', 'hireDate', 'hoursCap'];
 
@@ -47,19 +54,28 @@ describe("what the directory tells of a colleague", () => {
 
   it.each([
     ['a coworker', 'tomasz.zielinski@demo.test', [], ['birthdayDate', ...MANAGER_ONLY]],
-    ['a coworker, where employees may see personal data', 'tomasz.zielinski@demo.test', ['birthdayDate'], MANAGER_ONLY, true],
+    [
+      'a coworker, where employees may see personal data',
+      'tomasz.zielinski@demo.test',
+      ['birthdayDate'],
+      MANAGER_ONLY,
+      true,
+    ],
     ['herself', 'employee@demo.test', ['birthdayDate', 'hireDate', 'hoursCap'], ['description']],
     ['her manager', 'manager@demo.test', ['birthdayDate', ...MANAGER_ONLY], []],
     ['the admin', 'admin@demo.test', ['birthdayDate', ...MANAGER_ONLY], []],
-  ])("gives Ewa's entry to %s with what they may see of her", async (_who, email, shown, hidden, personalDataShared = false) => {
-    const { store } = stand.server.services;
-    store.user(EWA)!.description = 'Wants weekends off';
-    store.org(101)!.settings.usersSeePersonalData = personalDataShared;
-    const entry = await entryOf(email, EWA);
-    expect(entry).toMatchObject({ id: EWA, name: 'Ewa', email: 'employee@demo.test', timezone: 'Europe/Warsaw' });
-    for (const field of shown) expect(entry).toHaveProperty(field);
-    for (const field of hidden) expect(entry).not.toHaveProperty(field);
-  });
+  ])(
+    "gives Ewa's entry to %s with what they may see of her",
+    async (_who, email, shown, hidden, personalDataShared = false) => {
+      const { store } = stand.server.services;
+      store.user(EWA)!.description = 'Wants weekends off';
+      store.org(101)!.settings.usersSeePersonalData = personalDataShared;
+      const entry = await entryOf(email, EWA);
+      expect(entry).toMatchObject({ id: EWA, name: 'Ewa', email: 'employee@demo.test', timezone: 'Europe/Warsaw' });
+      for (const field of shown) expect(entry).toHaveProperty(field);
+      for (const field of hidden) expect(entry).not.toHaveProperty(field);
+    },
+  );
 
   it("keeps an employee's notes out of her own session too", async () => {
     stand.server.services.store.user(EWA)!.description = 'Wants weekends off';
@@ -72,9 +88,15 @@ describe("what the directory tells of a colleague", () => {
 
 describe('lookups', () => {
   it.each([
-    ['geocode/address?query=gdansk', [{ location: 'Długie Pobrzeże 12, 80-888 Gdańsk, Poland', coordinates: '(54.3499, 18.6571)' }]],
+    [
+      'geocode/address?query=gdansk',
+      [{ location: 'Długie Pobrzeże 12, 80-888 Gdańsk, Poland', coordinates: '(54.3499, 18.6571)' }],
+    ],
     ['geocode/address?query=', []],
-    ['geocode/address?query=Main%20St', [{ location: '100 Main St, Springfield, IL 62701, USA', coordinates: '(39.8017, -89.6436)' }]],
+    [
+      'geocode/address?query=Main%20St',
+      [{ location: '100 Main St, Springfield, IL 62701, USA', coordinates: '(39.8017, -89.6436)' }],
+    ],
     ['geocode/timezone?location=39.8017,%20-89.6436', { timeZoneId: 'America/Chicago' }],
     ['geocode/timezone?location=54.3499,18.6571', { timeZoneId: 'Europe/Warsaw' }],
     ['geocode/timezone?location=40.7484,%20-73.9857', { timeZoneId: 'America/New_York' }],

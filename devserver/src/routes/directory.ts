@@ -4,7 +4,9 @@ import { conciseDirectory } from '@/devserver/src/records/directory';
 
 /** The organisation's directory, the unread counters, and messages to employees. */
 export function directoryRoutes(router: Router): void {
-  router.user('GET', 'users/concise', (ctx) => json(conciseDirectory(ctx.services.store, ctx.auth.org.id, ctx.auth.user)));
+  router.user('GET', 'users/concise', (ctx) =>
+    json(conciseDirectory(ctx.services.store, ctx.auth.org.id, ctx.auth.user)),
+  );
 
   router.user('GET', 'status', (ctx) => json(ctx.services.store.unreadCounts(ctx.auth.user.id, ctx.auth.org.id)));
 

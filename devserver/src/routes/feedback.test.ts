@@ -4,13 +4,24 @@ import { FEEDBACK_SCRIPT_PATH, type ReceivedFeedback } from './feedback';
 
 const stand = standInForTests();
 
-const send = (query: Record<string, string>) => fetch(`${stand.url}/${FEEDBACK_SCRIPT_PATH}?${new URLSearchParams(query).toString()}`, {
-  method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}',
-});
+const send = (query: Record<string, string>) =>
+  fetch(`${stand.url}/${FEEDBACK_SCRIPT_PATH}?${new URLSearchParams(query).toString()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 const received = () => stand.server.services.store.slice<ReceivedFeedback[]>('feedback', () => []);
 
 describe('the feedback script', () => {
-  const fields = { Opinion: 'More dark mode & a=b', Rating: '4', Action: 'feedback', Email: 'a@b.test', UserId: '7', OrgId: '101', OS: 'android' };
+  const fields = {
+    Opinion: 'More dark mode & a=b',
+    Rating: '4',
+    Action: 'feedback',
+    Email: 'a@b.test',
+    UserId: '7',
+    OrgId: '101',
+    OS: 'android',
+  };
 
   it('keeps the fields of a feedback, sent as its query, without any session', async () => {
     const answer = await send(fields);

@@ -19,10 +19,12 @@ const received = (ctx: RequestContext) => ctx.services.store.slice<ReceivedFeedb
 function checkedFields(query: Record<string, string>): Record<string, unknown> {
   const { Opinion } = query;
   if (Opinion === undefined || Opinion.trim() === '') throw new HttpError(400, 'Opinion is required');
-  if (Opinion.length > MESSAGE_MAX_LENGTH) throw new HttpError(400, `Opinion can have at most ${MESSAGE_MAX_LENGTH} characters`);
+  if (Opinion.length > MESSAGE_MAX_LENGTH)
+    throw new HttpError(400, `Opinion can have at most ${MESSAGE_MAX_LENGTH} characters`);
   const rating = query.Rating ?? '';
   const Rating = Number(rating);
-  if (rating.trim() === '' || !Number.isInteger(Rating) || Rating < 0 || Rating > 5) throw new HttpError(400, 'Rating must be a whole number from 0 to 5');
+  if (rating.trim() === '' || !Number.isInteger(Rating) || Rating < 0 || Rating > 5)
+    throw new HttpError(400, 'Rating must be a whole number from 0 to 5');
   const fields: Record<string, unknown> = { ...query, Rating };
   for (const field of ['UserId', 'OrgId'] as const) {
     if (query[field] !== undefined) fields[field] = wholeNumber(query[field], field);

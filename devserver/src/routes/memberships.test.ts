@@ -19,12 +19,17 @@ interface Answer {
 async function call(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
   const response = await stand.api(path, { method, body, token });
   const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : null) as Record<string, unknown>, token: response.headers.get('authorization') };
+  return {
+    status: response.status,
+    body: (text ? JSON.parse(text) : null) as Record<string, unknown>,
+    token: response.headers.get('authorization'),
+  };
 }
 
 const sessionOf = async (token: string, orgId?: number) =>
   (await call('GET', `${orgId === undefined ? '' : `${orgId}/`}account/session`, undefined, token)).body as {
-    org: { id: number }; user: { role: string; isOrgCreator: boolean; hasAccessToLaborCost: boolean };
+    org: { id: number };
+    user: { role: string; isOrgCreator: boolean; hasAccessToLaborCost: boolean };
   };
 
 /** Signs a company of the outsider's own up; they are its admin. */
@@ -39,26 +44,41 @@ async function acceptedThroughJoinLink(): Promise<{ token: string; ownOrgId: num
   const { token, orgId } = await ownCompany();
   expect((await call('POST', 'organisations/join/demo-bistro', OUTSIDER)).status).toBe(200);
   const manager = await stand.signIn('manager@demo.test');
-  const requests = (await call('GET', `organisations/${DEMO_BISTRO}/invitation/users`, undefined, manager.token)).body as unknown as
-    Array<{ id: number; email: string }>;
+  const requests = (await call('GET', `organisations/${DEMO_BISTRO}/invitation/users`, undefined, manager.token))
+    .body as unknown as Array<{ id: number; email: string }>;
   const request = requests.find((entry) => entry.email === OUTSIDER.email);
-  expect((await call('POST', `organisations/${DEMO_BISTRO}/invitation/user/${request?.id}`, undefined, manager.token)).status).toBe(200);
+  expect(
+    (await call('POST', `organisations/${DEMO_BISTRO}/invitation/user/${request?.id}`, undefined, manager.token))
+      .status,
+  ).toBe(200);
   return { token, ownOrgId: orgId };
 }
 
 /** What a refused attempt must leave as it was: every account and every announcement. */
-const snapshot = () => JSON.stringify([stand.server.services.store.data.users, announcementsOf(stand.server.services.store).announcements]);
+const snapshot = () =>
+  JSON.stringify([stand.server.services.store.data.users, announcementsOf(stand.server.services.store).announcements]);
 
 describe('roles of an account that belongs to several organisations', () => {
   it('makes an admin of a company of their own an employee of the organisation that accepts their request to join', async () => {
     const { token, ownOrgId } = await acceptedThroughJoinLink();
-    expect((await sessionOf(token)).user).toMatchObject({ role: 'admin', isOrgCreator: true, hasAccessToLaborCost: true });
+    expect((await sessionOf(token)).user).toMatchObject({
+      role: 'admin',
+      isOrgCreator: true,
+      hasAccessToLaborCost: true,
+    });
     const switched = await call('PUT', 'account/session', { orgId: DEMO_BISTRO }, token);
     expect([switched.status, (switched.body.org as { id: number }).id]).toEqual([200, DEMO_BISTRO]);
-    expect((await sessionOf(token)).user).toMatchObject({ role: 'user', isOrgCreator: false, hasAccessToLaborCost: false });
+    expect((await sessionOf(token)).user).toMatchObject({
+      role: 'user',
+      isOrgCreator: false,
+      hasAccessToLaborCost: false,
+    });
     // Back in their own company they are its admin again, and Demo Bistro's directory names them an employee.
     expect((await sessionOf(token, ownOrgId)).user.role).toBe('admin');
-    const directory = (await call('GET', `${DEMO_BISTRO}/users/concise`, undefined, token)).body.users as Array<{ email: string; role: string }>;
+    const directory = (await call('GET', `${DEMO_BISTRO}/users/concise`, undefined, token)).body.users as Array<{
+      email: string;
+      role: string;
+    }>;
     expect(directory.find((entry) => entry.email === OUTSIDER.email)?.role).toBe('user');
   });
 
@@ -71,16 +91,19 @@ describe('roles of an account that belongs to several organisations', () => {
     ["reading a colleague's notes", 'GET', `users/${MAREK}/description`, undefined, 403],
   ];
 
-  it.each(refusals)('refuses the accepted outsider %s in Demo Bistro, and changes nothing', async (_case, method, path, body, status) => {
-    const { token } = await acceptedThroughJoinLink();
-    const ownId = stand.server.services.store.userByEmail(OUTSIDER.email)?.id;
-    const before = snapshot();
-    const answer = await call(method, `${DEMO_BISTRO}/${path.replace('OWN', String(ownId))}`, body, token);
-    // An employee's own save ignores the role it sends; anything else is refused with a message.
-    expect(answer.status).toBe(status);
-    if (status !== 200) expect(typeof answer.body.message).toBe('string');
-    expect(snapshot()).toBe(before);
-  });
+  it.each(refusals)(
+    'refuses the accepted outsider %s in Demo Bistro, and changes nothing',
+    async (_case, method, path, body, status) => {
+      const { token } = await acceptedThroughJoinLink();
+      const ownId = stand.server.services.store.userByEmail(OUTSIDER.email)?.id;
+      const before = snapshot();
+      const answer = await call(method, `${DEMO_BISTRO}/${path.replace('OWN', String(ownId))}`, body, token);
+      // An employee's own save ignores the role it sends; anything else is refused with a message.
+      expect(answer.status).toBe(status);
+      if (status !== 200) expect(typeof answer.body.message).toBe('string');
+      expect(snapshot()).toBe(before);
+    },
+  );
 
   it("shows the accepted outsider no wages but their own in Demo Bistro's payroll", async () => {
     const { token } = await acceptedThroughJoinLink();
@@ -89,7 +112,12 @@ describe('roles of an account that belongs to several organisations', () => {
     const payroll = await call('GET', `${DEMO_BISTRO}/reports/payroll?dates=${weeksAgo}/${today}`, undefined, token);
     expect([payroll.status, payroll.body]).toEqual([200, []]);
     const manager = await stand.signIn('manager@demo.test');
-    const managers = await call('GET', `${DEMO_BISTRO}/reports/payroll?dates=${weeksAgo}/${today}`, undefined, manager.token);
+    const managers = await call(
+      'GET',
+      `${DEMO_BISTRO}/reports/payroll?dates=${weeksAgo}/${today}`,
+      undefined,
+      manager.token,
+    );
     expect((managers.body as unknown as unknown[]).length).toBeGreaterThan(0);
   });
 
@@ -98,7 +126,9 @@ describe('roles of an account that belongs to several organisations', () => {
     const address = 'jan.mazur@demo.test';
     const signedUp = await call('POST', 'account?force=true', { ...OUTSIDER, email: address });
     expect(signedUp.status).toBe(422);
-    const setupLink = (await (await stand.control('outbox')).json() as Array<{ to: string; link: string }>).filter((mail) => mail.to === address).at(-1);
+    const setupLink = ((await (await stand.control('outbox')).json()) as Array<{ to: string; link: string }>)
+      .filter((mail) => mail.to === address)
+      .at(-1);
     const setupId = setupLink?.link.split('/').at(-1) ?? '';
     const own = await call('POST', `account/setup/${setupId}`, {});
     expect(own.status).toBe(200);
@@ -108,7 +138,9 @@ describe('roles of an account that belongs to several organisations', () => {
     expect((await call('POST', `account/verify-email/${invitation}`, { email: address })).status).toBe(200);
     expect((await call('PUT', 'account/session', { orgId: DEMO_BISTRO }, own.token ?? '')).status).toBe(200);
     expect((await sessionOf(own.token ?? '')).user).toMatchObject({ role: 'user', hasAccessToLaborCost: false });
-    expect((await call('GET', `${DEMO_BISTRO}/users/${MAREK}/description`, undefined, own.token ?? '')).status).toBe(403);
+    expect((await call('GET', `${DEMO_BISTRO}/users/${MAREK}/description`, undefined, own.token ?? '')).status).toBe(
+      403,
+    );
   });
 
   it('lets an admin raise a newcomer in her own organisation only', async () => {

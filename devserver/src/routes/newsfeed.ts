@@ -1,8 +1,20 @@
 import { isManagerIn } from '@/devserver/src/store/roles';
 import { solidPng } from '@/devserver/src/data/demoPicture';
 import {
-  ARTICLES_PAGE_SIZE, COMBINED_FEED_ID, COMMENTS_PAGE_SIZE, DEMO_PICTURE, byNewest, isPageMember, isSubscribed,
-  mayCreatePage, mayManagePage, nextId, pageAudience, type StoredArticle, type StoredComment, type StoredPage,
+  ARTICLES_PAGE_SIZE,
+  COMBINED_FEED_ID,
+  COMMENTS_PAGE_SIZE,
+  DEMO_PICTURE,
+  byNewest,
+  isPageMember,
+  isSubscribed,
+  mayCreatePage,
+  mayManagePage,
+  nextId,
+  pageAudience,
+  type StoredArticle,
+  type StoredComment,
+  type StoredPage,
 } from '@/devserver/src/data/newsfeed';
 import { announceToPage } from '@/devserver/src/data/newsfeedRealtime';
 import type { AuthedContext } from '@/devserver/src/http/context';
@@ -12,8 +24,22 @@ import type { Router } from '@/devserver/src/http/router';
 import { articleOnWire, combinedFeedOnWire, commentOnWire, pageOnWire } from '@/devserver/src/records/newsfeed';
 import { keepBuiltInFile } from './uploads';
 import {
-  MAX_SEARCH_PAGE_SIZE, data, me, viewOf, wholeNumber, optionalBoolean, pageOf, articleOf, commentOf, pageOfArticle,
-  visiblePages, contentFields, pageFields, olderThan, usersOnWire, pageOfOrFeed,
+  MAX_SEARCH_PAGE_SIZE,
+  data,
+  me,
+  viewOf,
+  wholeNumber,
+  optionalBoolean,
+  pageOf,
+  articleOf,
+  commentOf,
+  pageOfArticle,
+  visiblePages,
+  contentFields,
+  pageFields,
+  olderThan,
+  usersOnWire,
+  pageOfOrFeed,
 } from './newsfeedAccess';
 
 /**
@@ -23,7 +49,12 @@ import {
  * changes its pin alone. Every change reaches the page's other readers over the socket.
  */
 
-keepBuiltInFile({ key: DEMO_PICTURE.fileKey, name: DEMO_PICTURE.name, mimetype: DEMO_PICTURE.mimetype, bytes: solidPng(320, 200, [74, 144, 226]) });
+keepBuiltInFile({
+  key: DEMO_PICTURE.fileKey,
+  name: DEMO_PICTURE.name,
+  mimetype: DEMO_PICTURE.mimetype,
+  bytes: solidPng(320, 200, [74, 144, 226]),
+});
 
 // Pages
 
@@ -49,10 +80,16 @@ function postsOnWire(ctx: AuthedContext, articles: readonly StoredArticle[]) {
 
 function getPage(ctx: AuthedContext): Reply {
   if (wholeNumber(ctx.params.id, 'The page id') === COMBINED_FEED_ID) {
-    return json({ ...combinedFeedOnWire(), articles: postsOnWire(ctx, olderThan(articlesOfPages(ctx, followedPages(ctx)), undefined, ARTICLES_PAGE_SIZE)) });
+    return json({
+      ...combinedFeedOnWire(),
+      articles: postsOnWire(ctx, olderThan(articlesOfPages(ctx, followedPages(ctx)), undefined, ARTICLES_PAGE_SIZE)),
+    });
   }
   const page = pageOf(ctx);
-  return json({ ...pageOnWire(viewOf(ctx), page), articles: postsOnWire(ctx, olderThan(articlesOfPages(ctx, [page]), undefined, ARTICLES_PAGE_SIZE)) });
+  return json({
+    ...pageOnWire(viewOf(ctx), page),
+    articles: postsOnWire(ctx, olderThan(articlesOfPages(ctx, [page]), undefined, ARTICLES_PAGE_SIZE)),
+  });
 }
 
 function getArticles(ctx: AuthedContext): Reply {
@@ -61,14 +98,34 @@ function getArticles(ctx: AuthedContext): Reply {
   return json(postsOnWire(ctx, olderThan(articlesOfPages(ctx, pages), ctx.query.before, ARTICLES_PAGE_SIZE)));
 }
 
-function pageChanged(ctx: AuthedContext, page: StoredPage, command: 'channel:new' | 'channel:edit', audience?: readonly number[]): void {
-  announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, (view) => ({ command, msg: pageOnWire(view, page) }), audience);
+function pageChanged(
+  ctx: AuthedContext,
+  page: StoredPage,
+  command: 'channel:new' | 'channel:edit',
+  audience?: readonly number[],
+): void {
+  announceToPage(
+    ctx.services,
+    page,
+    me(ctx).id,
+    ctx.headers.host,
+    (view) => ({ command, msg: pageOnWire(view, page) }),
+    audience,
+  );
 }
 
 function createPage(ctx: AuthedContext): Reply {
-  if (!mayCreatePage(ctx.services.store, me(ctx), ctx.auth.org.id)) throw new HttpError(403, 'You are not allowed to create pages');
+  if (!mayCreatePage(ctx.services.store, me(ctx), ctx.auth.org.id))
+    throw new HttpError(403, 'You are not allowed to create pages');
   const fields = pageFields(ctx, ctx.body);
-  const page: StoredPage = { id: nextId(data(ctx)), orgId: ctx.auth.org.id, ownerId: me(ctx).id, subscribers: [me(ctx).id], pinnedBy: [], ...fields };
+  const page: StoredPage = {
+    id: nextId(data(ctx)),
+    orgId: ctx.auth.org.id,
+    ownerId: me(ctx).id,
+    subscribers: [me(ctx).id],
+    pinnedBy: [],
+    ...fields,
+  };
   data(ctx).pages.push(page);
   pageChanged(ctx, page, 'channel:new');
   return json(pageOnWire(viewOf(ctx), page));
@@ -76,7 +133,8 @@ function createPage(ctx: AuthedContext): Reply {
 
 function editPage(ctx: AuthedContext): Reply {
   const page = pageOf(ctx);
-  if (!mayManagePage(me(ctx), page)) throw new HttpError(403, 'Only managers and the page\'s owner can change this page');
+  if (!mayManagePage(me(ctx), page))
+    throw new HttpError(403, "Only managers and the page's owner can change this page");
   const fields = pageFields(ctx, ctx.body, page);
   const before = pageAudience(ctx.services.store, page);
   Object.assign(page, fields);
@@ -86,20 +144,31 @@ function editPage(ctx: AuthedContext): Reply {
 
 function deletePage(ctx: AuthedContext): Reply {
   const page = pageOf(ctx);
-  if (!mayManagePage(me(ctx), page)) throw new HttpError(403, 'Only managers and the page\'s owner can delete this page');
+  if (!mayManagePage(me(ctx), page))
+    throw new HttpError(403, "Only managers and the page's owner can delete this page");
   const audience = pageAudience(ctx.services.store, page);
   const newsfeed = data(ctx);
   newsfeed.pages = newsfeed.pages.filter((entry) => entry !== page);
   newsfeed.articles = newsfeed.articles.filter((article) => article.pageId !== page.id);
-  announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, () => ({ command: 'channel:delete', msg: { id: page.id } }), audience);
+  announceToPage(
+    ctx.services,
+    page,
+    me(ctx).id,
+    ctx.headers.host,
+    () => ({ command: 'channel:delete', msg: { id: page.id } }),
+    audience,
+  );
   return json({});
 }
 
 function follow(ctx: AuthedContext, following: boolean): Reply {
   const page = pageOf(ctx);
   const userId = me(ctx).id;
-  if (!following && page.required && isPageMember(ctx.services.store, me(ctx), page)) throw new HttpError(400, 'Members cannot unfollow this page');
-  page.subscribers = following ? [...new Set([...page.subscribers, userId])] : page.subscribers.filter((id) => id !== userId);
+  if (!following && page.required && isPageMember(ctx.services.store, me(ctx), page))
+    throw new HttpError(400, 'Members cannot unfollow this page');
+  page.subscribers = following
+    ? [...new Set([...page.subscribers, userId])]
+    : page.subscribers.filter((id) => id !== userId);
   return json({});
 }
 
@@ -113,7 +182,10 @@ function pin(ctx: AuthedContext, pinned: boolean): Reply {
 function markNewsfeedRead(ctx: AuthedContext): Reply {
   const { store } = ctx.services;
   const userId = me(ctx).id;
-  store.setUnreadCounts(userId, ctx.auth.org.id, { ...store.unreadCounts(userId, ctx.auth.org.id), unreadNewsfeedNotifications: 0 });
+  store.setUnreadCounts(userId, ctx.auth.org.id, {
+    ...store.unreadCounts(userId, ctx.auth.org.id),
+    unreadNewsfeedNotifications: 0,
+  });
   return json({});
 }
 
@@ -121,7 +193,10 @@ function markNewsfeedRead(ctx: AuthedContext): Reply {
 
 function postChanged(ctx: AuthedContext, article: StoredArticle, command: 'article:new' | 'article:edit'): void {
   const page = pageOfArticle(ctx, article);
-  announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, (view) => ({ command, msg: articleOnWire(view, article, page) }));
+  announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, (view) => ({
+    command,
+    msg: articleOnWire(view, article, page),
+  }));
 }
 
 function createArticle(ctx: AuthedContext): Reply {
@@ -130,15 +205,25 @@ function createArticle(ctx: AuthedContext): Reply {
   const page = pageOf(ctx);
   const fields = contentFields(ctx.body);
   const article: StoredArticle = {
-    id: nextId(data(ctx)), pageId: page.id, authorId: me(ctx).id, ...fields, posted: new Date().toISOString(), sticky: false,
-    likedBy: [], seenBy: [me(ctx).id], comments: [],
+    id: nextId(data(ctx)),
+    pageId: page.id,
+    authorId: me(ctx).id,
+    ...fields,
+    posted: new Date().toISOString(),
+    sticky: false,
+    likedBy: [],
+    seenBy: [me(ctx).id],
+    comments: [],
   };
   data(ctx).articles.push(article);
   const { store } = ctx.services;
   for (const userId of pageAudience(store, page)) {
     if (userId === me(ctx).id) continue;
     const counts = store.unreadCounts(userId, page.orgId);
-    store.setUnreadCounts(userId, page.orgId, { ...counts, unreadNewsfeedNotifications: counts.unreadNewsfeedNotifications + 1 });
+    store.setUnreadCounts(userId, page.orgId, {
+      ...counts,
+      unreadNewsfeedNotifications: counts.unreadNewsfeedNotifications + 1,
+    });
   }
   postChanged(ctx, article, 'article:new');
   return json(articleOnWire(viewOf(ctx), article, page));
@@ -160,7 +245,8 @@ function editArticle(ctx: AuthedContext): Reply {
   return json(articleOnWire(viewOf(ctx), article, page));
 }
 
-const mayRemoveArticle = (ctx: AuthedContext, article: StoredArticle) => article.authorId === me(ctx).id || isManagerIn(me(ctx), ctx.auth.org.id);
+const mayRemoveArticle = (ctx: AuthedContext, article: StoredArticle) =>
+  article.authorId === me(ctx).id || isManagerIn(me(ctx), ctx.auth.org.id);
 
 function deleteArticle(ctx: AuthedContext): Reply {
   const page = pageOf(ctx);
@@ -169,7 +255,8 @@ function deleteArticle(ctx: AuthedContext): Reply {
   const newsfeed = data(ctx);
   newsfeed.articles = newsfeed.articles.filter((entry) => entry !== article);
   announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, () => ({
-    command: 'article:delete', msg: { id: article.id, channel: { id: page.id } },
+    command: 'article:delete',
+    msg: { id: article.id, channel: { id: page.id } },
   }));
   return json({});
 }
@@ -184,9 +271,17 @@ function moveArticle(ctx: AuthedContext): Reply {
   const audience = pageAudience(ctx.services.store, page);
   article.pageId = target.id;
   // Readers of the old page see it go; those of the new one see it come.
-  announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, () => ({
-    command: 'article:delete', msg: { id: article.id, channel: { id: page.id } },
-  }), audience);
+  announceToPage(
+    ctx.services,
+    page,
+    me(ctx).id,
+    ctx.headers.host,
+    () => ({
+      command: 'article:delete',
+      msg: { id: article.id, channel: { id: page.id } },
+    }),
+    audience,
+  );
   postChanged(ctx, article, 'article:new');
   return json(articleOnWire(viewOf(ctx), article, target));
 }
@@ -198,7 +293,8 @@ function markSeen(ctx: AuthedContext): Reply {
   if (!article.seenBy.includes(userId)) {
     article.seenBy.push(userId);
     announceToPage(ctx.services, page, userId, ctx.headers.host, () => ({
-      command: 'seen:new', msg: { channelId: page.id, articleId: article.id, actorId: userId, seenby: article.seenBy.length },
+      command: 'seen:new',
+      msg: { channelId: page.id, articleId: article.id, actorId: userId, seenby: article.seenBy.length },
     }));
   }
   return json({});
@@ -229,15 +325,28 @@ function getComments(ctx: AuthedContext): Reply {
   return json(comments.map((comment) => commentOnWire(view, comment, article)));
 }
 
-function commentChanged(ctx: AuthedContext, page: StoredPage, article: StoredArticle, comment: StoredComment, command: 'comment:new' | 'comment:edit') {
-  announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, (view) => ({ command, msg: commentOnWire(view, comment, article) }));
+function commentChanged(
+  ctx: AuthedContext,
+  page: StoredPage,
+  article: StoredArticle,
+  comment: StoredComment,
+  command: 'comment:new' | 'comment:edit',
+) {
+  announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, (view) => ({
+    command,
+    msg: commentOnWire(view, comment, article),
+  }));
 }
 
 function createComment(ctx: AuthedContext): Reply {
   const page = pageOf(ctx);
   const article = articleOf(ctx, page);
   const comment: StoredComment = {
-    id: nextId(data(ctx)), authorId: me(ctx).id, ...contentFields(ctx.body), posted: new Date().toISOString(), likedBy: [],
+    id: nextId(data(ctx)),
+    authorId: me(ctx).id,
+    ...contentFields(ctx.body),
+    posted: new Date().toISOString(),
+    likedBy: [],
   };
   article.comments.push(comment);
   commentChanged(ctx, page, article, comment, 'comment:new');
@@ -258,10 +367,12 @@ function deleteComment(ctx: AuthedContext): Reply {
   const page = pageOf(ctx);
   const article = articleOf(ctx, page);
   const comment = commentOf(article, ctx.params.commentId);
-  if (comment.authorId !== me(ctx).id && !isManagerIn(me(ctx), ctx.auth.org.id)) throw new HttpError(403, 'Only the author and managers can delete this comment');
+  if (comment.authorId !== me(ctx).id && !isManagerIn(me(ctx), ctx.auth.org.id))
+    throw new HttpError(403, 'Only the author and managers can delete this comment');
   article.comments = article.comments.filter((entry) => entry !== comment);
   announceToPage(ctx.services, page, me(ctx).id, ctx.headers.host, () => ({
-    command: 'comment:delete', msg: { id: comment.id, channelId: page.id, articleId: article.id },
+    command: 'comment:delete',
+    msg: { id: comment.id, channelId: page.id, articleId: article.id },
   }));
   return json({});
 }
@@ -275,7 +386,13 @@ function likeComment(ctx: AuthedContext, liking: boolean): Reply {
   comment.likedBy = liking ? [...comment.likedBy, userId] : comment.likedBy.filter((id) => id !== userId);
   announceToPage(ctx.services, page, userId, ctx.headers.host, () => ({
     command: liking ? 'comment_like:new' : 'comment_like:delete',
-    msg: { channelId: page.id, articleId: article.id, commentId: comment.id, actorId: userId, likes: comment.likedBy.length },
+    msg: {
+      channelId: page.id,
+      articleId: article.id,
+      commentId: comment.id,
+      actorId: userId,
+      likes: comment.likedBy.length,
+    },
   }));
   return json({});
 }
@@ -287,10 +404,14 @@ function search(ctx: AuthedContext): Reply {
   if (text === '') throw new HttpError(400, 'text is required');
   const pageNumber = ctx.query.page === undefined ? 0 : wholeNumber(ctx.query.page, 'page');
   const pageSize = ctx.query.pageSize === undefined ? 20 : wholeNumber(ctx.query.pageSize, 'pageSize');
-  if (pageSize === 0 || pageSize > MAX_SEARCH_PAGE_SIZE) throw new HttpError(400, `pageSize must be between 1 and ${MAX_SEARCH_PAGE_SIZE}`);
-  const channelId = ctx.query.channelId === undefined ? COMBINED_FEED_ID : wholeNumber(ctx.query.channelId, 'channelId');
+  if (pageSize === 0 || pageSize > MAX_SEARCH_PAGE_SIZE)
+    throw new HttpError(400, `pageSize must be between 1 and ${MAX_SEARCH_PAGE_SIZE}`);
+  const channelId =
+    ctx.query.channelId === undefined ? COMBINED_FEED_ID : wholeNumber(ctx.query.channelId, 'channelId');
   const pages = channelId === COMBINED_FEED_ID ? visiblePages(ctx) : [pageOf(ctx, channelId)];
-  const found = articlesOfPages(ctx, pages).filter((article) => article.content.toLowerCase().includes(text)).sort(byNewest);
+  const found = articlesOfPages(ctx, pages)
+    .filter((article) => article.content.toLowerCase().includes(text))
+    .sort(byNewest);
   return json(postsOnWire(ctx, found.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize)));
 }
 
@@ -336,7 +457,9 @@ export function newsfeedRoutes(router: Router): void {
   both(router, 'POST', `${article}/comments`, createComment);
   both(router, 'PUT', comment, editComment);
   both(router, 'DELETE', comment, deleteComment);
-  both(router, 'GET', `${comment}/likes`, (ctx) => json(usersOnWire(commentOf(articleOf(ctx, pageOf(ctx)), ctx.params.commentId).likedBy)));
+  both(router, 'GET', `${comment}/likes`, (ctx) =>
+    json(usersOnWire(commentOf(articleOf(ctx, pageOf(ctx)), ctx.params.commentId).likedBy)),
+  );
   both(router, 'POST', `${comment}/likes`, (ctx) => likeComment(ctx, true));
   both(router, 'DELETE', `${comment}/likes`, (ctx) => likeComment(ctx, false));
 }

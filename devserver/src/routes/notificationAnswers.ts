@@ -1,9 +1,18 @@
 import { isManagerIn } from '@/devserver/src/store/roles';
 import {
-  type Answer, type SwapOnWire, tellApplicationAnswer, tellSwapAnswer, tellTimeOffAnswer, tellTimesheetApproval,
+  type Answer,
+  type SwapOnWire,
+  tellApplicationAnswer,
+  tellSwapAnswer,
+  tellTimeOffAnswer,
+  tellTimesheetApproval,
 } from '@/devserver/src/data/answerNotifications';
 import {
-  dashboardNotificationOnWire, dashboardNotificationsOf, settleNotifications, settleNotificationsAbout, type StoredDashboardNotification,
+  dashboardNotificationOnWire,
+  dashboardNotificationsOf,
+  settleNotifications,
+  settleNotificationsAbout,
+  type StoredDashboardNotification,
 } from '@/devserver/src/data/dashboardNotifications';
 import { aboutKey, JOIN_REQUESTED } from '@/devserver/src/data/managerRequests';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
@@ -26,16 +35,25 @@ type AnswerType = 'affirmative' | 'negative';
 
 async function answerRequest(router: Router, ctx: AuthedContext, answer: AnswerType): Promise<Reply> {
   const id = /^\d{1,15}$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
-  const notification = dashboardNotificationsOf(ctx.services.store)
-    .find((entry) => entry.id === id && entry.userId === ctx.auth.user.id && entry.orgId === ctx.auth.org.id);
+  const notification = dashboardNotificationsOf(ctx.services.store).find(
+    (entry) => entry.id === id && entry.userId === ctx.auth.user.id && entry.orgId === ctx.auth.org.id,
+  );
   if (!notification) throw new HttpError(404, 'Notification not found');
   if (notification.archived) throw new HttpError(409, 'This request has been answered already');
   const button = notification.buttons.find((candidate) => candidate.type === answer);
   const method = button?.method ?? 'POST';
   const match = button ? router.match(method, segmentsOf(button.url)) : null;
-  if (!button || match?.kind !== 'found' || match.route.access === 'public') throw new HttpError(404, 'This notification has no such answer');
-  if (match.route.access === 'manager' && !isManager(ctx)) throw new HttpError(403, 'You do not have permission to do this');
-  const reply = await match.route.handler({ ...ctx, method, path: button.url, params: match.params, body: structuredClone(button.body ?? {}) });
+  if (!button || match?.kind !== 'found' || match.route.access === 'public')
+    throw new HttpError(404, 'This notification has no such answer');
+  if (match.route.access === 'manager' && !isManager(ctx))
+    throw new HttpError(403, 'You do not have permission to do this');
+  const reply = await match.route.handler({
+    ...ctx,
+    method,
+    path: button.url,
+    params: match.params,
+    body: structuredClone(button.body ?? {}),
+  });
   if (reply.status >= 300) return reply;
   settleNotifications(ctx.services, ctx.auth.org.id, (entry) => entry.id === notification.id);
   return json(answeredEntry(ctx, notification, reply.body));
@@ -47,14 +65,20 @@ async function answerRequest(router: Router, ctx: AuthedContext, answer: AnswerT
  */
 function answeredEntry(ctx: AuthedContext, notification: StoredDashboardNotification, answer: unknown) {
   const entry = dashboardNotificationOnWire(ctx.services.store, notification);
-  const member = notification.type === JOIN_REQUESTED && typeof answer === 'object' && answer !== null && 'id' in answer ? answer : null;
+  const member =
+    notification.type === JOIN_REQUESTED && typeof answer === 'object' && answer !== null && 'id' in answer
+      ? answer
+      : null;
   return member ? { ...entry, items: [member] } : entry;
 }
 
 const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
 
 function followTimeOff(router: Router): void {
-  for (const [action, answer] of [['approve', 'approved'], ['deny', 'denied']] as const) {
+  for (const [action, answer] of [
+    ['approve', 'approved'],
+    ['deny', 'denied'],
+  ] as const) {
     router.follow('POST', `leave/:id/${action}`, (ctx) => (reply) => {
       const [leave] = reply.body as ScheduleEvent[];
       if (leave) tellTimeOffAnswer(ctx.services, ctx.auth.org.id, ctx.auth.user, leave, answer);
@@ -64,18 +88,25 @@ function followTimeOff(router: Router): void {
 
 /** A manager who is neither side decides a swap; a swap that closes by any road leaves the dashboards. */
 function followSwaps(router: Router): void {
-  for (const [action, answer] of [['approve', 'approved'], ['cancel', 'denied']] as const) {
+  for (const [action, answer] of [
+    ['approve', 'approved'],
+    ['cancel', 'denied'],
+  ] as const) {
     router.follow('POST', `shifts/exchange/:swapId/${action}`, (ctx) => (reply) => {
       const swap = reply.body as SwapOnWire & { id: number; status: string };
       if (swap.status !== 'approved' && swap.status !== 'cancelled') return;
       settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutKey('swap', swap.id));
       const isSide = [swap.offerer.id, swap.offeree.id].includes(ctx.auth.user.id);
-      if (isManager(ctx) && !isSide) tellSwapAnswer(ctx.services, ctx.auth.org.id, ctx.auth.user, swap, answer as Answer);
+      if (isManager(ctx) && !isSide)
+        tellSwapAnswer(ctx.services, ctx.auth.org.id, ctx.auth.user, swap, answer as Answer);
     });
   }
 }
 
-interface Application { id: number; user: { id: number } }
+interface Application {
+  id: number;
+  user: { id: number };
+}
 
 /**
  * Every way a manager answers applications: an applicant who now holds the shift (or a copy of it)
@@ -83,8 +114,11 @@ interface Application { id: number; user: { id: number } }
  */
 function followApplications(router: Router): void {
   const patterns = [
-    'shifts/:id/applications/:applicationId/approve', 'shifts/:id/applications/approve', 'shifts/:id/applications/:applicationId/assign',
-    'shifts/:id/applications/:applicationId/deny', 'shifts/:id/applications/deny',
+    'shifts/:id/applications/:applicationId/approve',
+    'shifts/:id/applications/approve',
+    'shifts/:id/applications/:applicationId/assign',
+    'shifts/:id/applications/:applicationId/deny',
+    'shifts/:id/applications/deny',
   ];
   for (const pattern of patterns) {
     router.follow('POST', pattern, (ctx) => {
@@ -100,7 +134,14 @@ function followApplications(router: Router): void {
           const approved = holders.has(application.user.id);
           if (!approved && left.has(application.id)) continue;
           settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutKey('application', open.id, application.id));
-          tellApplicationAnswer(ctx.services, ctx.auth.org.id, ctx.auth.user, application.user.id, open, approved ? 'approved' : 'denied');
+          tellApplicationAnswer(
+            ctx.services,
+            ctx.auth.org.id,
+            ctx.auth.user,
+            application.user.id,
+            open,
+            approved ? 'approved' : 'denied',
+          );
         }
       };
     });
@@ -109,7 +150,9 @@ function followApplications(router: Router): void {
 
 function followTimesheetApprovals(router: Router): void {
   router.follow('POST', 'timesheets/status/approved', (ctx) => (reply) => {
-    const shiftIds = new Set((reply.body as ProjectionRecord[]).map((projection) => Number(String(projection.id).split('/')[0])));
+    const shiftIds = new Set(
+      (reply.body as ProjectionRecord[]).map((projection) => Number(String(projection.id).split('/')[0])),
+    );
     for (const shiftId of shiftIds) {
       const shift = orgEvents(ctx).get(shiftId);
       if (!shift) continue;

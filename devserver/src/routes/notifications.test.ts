@@ -25,9 +25,14 @@ describe('dashboard notifications', () => {
     // Its day as every other entry words it.
     expect(offer.subtitle).toMatch(/^\w{3}, \d{1,2} \w{3} \d{4}$/);
     expect(offer).toMatchObject({
-      type: 'shift_swap_created', route: '/shifts/view', items: [{ id: OFFERED_SHIFT_ID }], actor: { id: 2004 },
-      actions: [{ type: 'neutral', url: `notifications/${String(offer.id)}/neutral` },
-        { type: 'affirmative', url: `shifts/${OFFERED_SHIFT_ID}/offer/accept` }],
+      type: 'shift_swap_created',
+      route: '/shifts/view',
+      items: [{ id: OFFERED_SHIFT_ID }],
+      actor: { id: 2004 },
+      actions: [
+        { type: 'neutral', url: `notifications/${String(offer.id)}/neutral` },
+        { type: 'affirmative', url: `shifts/${OFFERED_SHIFT_ID}/offer/accept` },
+      ],
     });
     const all = (await marek('GET', 'notifications')).body;
     expect(types(all)).toEqual(expect.arrayContaining(['leave_submitted', 'clock_in_missing', 'user_birthday']));
@@ -51,7 +56,7 @@ describe('dashboard notifications', () => {
     expect((await marek('GET', 'notifications')).body.map((entry) => entry.id)).not.toContain(missed.id);
   });
 
-  it('takes an accepted offer off the feed, and archives or marks read only the caller\'s own', async () => {
+  it("takes an accepted offer off the feed, and archives or marks read only the caller's own", async () => {
     const [ewa, marek] = await Promise.all([as('employee@demo.test'), as('manager@demo.test')]);
     expect((await ewa('POST', `shifts/${OFFERED_SHIFT_ID}/offer/accept`, {})).status).toBe(200);
     expect(types((await ewa('GET', 'notifications')).body)).not.toContain('shift_swap_created');
@@ -66,9 +71,14 @@ describe('dashboard notifications', () => {
   it("answers the seeded time-off request through the entry's own button, which then leaves the feed", async () => {
     const marek = await as('manager@demo.test');
     const request = (await marek('GET', 'notifications')).body.find((entry) => entry.type === 'leave_submitted')!;
-    const approve = (request.actions as Array<{ text: string; url: string }>).find((action) => action.text === 'Approve')!;
+    const approve = (request.actions as Array<{ text: string; url: string }>).find(
+      (action) => action.text === 'Approve',
+    )!;
     expect(approve.url).toBe(`notifications/${String(request.id)}/affirmative`);
-    expect(await marek('POST', approve.url, {})).toMatchObject({ status: 200, body: { id: request.id, archived: true } });
+    expect(await marek('POST', approve.url, {})).toMatchObject({
+      status: 200,
+      body: { id: request.id, archived: true },
+    });
     expect(types((await marek('GET', 'notifications')).body)).not.toContain('leave_submitted');
   });
 });

@@ -13,25 +13,40 @@ import { queryNumber } from './announcements';
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
-interface Owned { userId: number; orgId: number; archived: boolean; read: boolean; id: number }
+interface Owned {
+  userId: number;
+  orgId: number;
+  archived: boolean;
+  read: boolean;
+  id: number;
+}
 
-const isMine = (ctx: AuthedContext) => (entry: Owned) => entry.userId === ctx.auth.user.id && entry.orgId === ctx.auth.org.id;
+const isMine = (ctx: AuthedContext) => (entry: Owned) =>
+  entry.userId === ctx.auth.user.id && entry.orgId === ctx.auth.org.id;
 /** Every notification of the user, both kinds. */
 const allMine = (ctx: AuthedContext): Owned[] =>
-  [...announcementsOf(ctx.services.store).notifications, ...dashboardNotificationsOf(ctx.services.store)].filter(isMine(ctx));
+  [...announcementsOf(ctx.services.store).notifications, ...dashboardNotificationsOf(ctx.services.store)].filter(
+    isMine(ctx),
+  );
 
 function listNotifications(ctx: AuthedContext) {
   const { archived = 'false' } = ctx.query;
   if (archived !== 'true' && archived !== 'false') throw new HttpError(400, 'archived must be true or false');
   const page = queryNumber(ctx, 'page', 0)!;
   const pageSize = queryNumber(ctx, 'pageSize', NOTIFICATIONS_PAGE_SIZE)!;
-  if (pageSize < 1 || pageSize > MAX_PAGE_SIZE) throw new HttpError(400, `pageSize must be between 1 and ${MAX_PAGE_SIZE}`);
+  if (pageSize < 1 || pageSize > MAX_PAGE_SIZE)
+    throw new HttpError(400, `pageSize must be between 1 and ${MAX_PAGE_SIZE}`);
   const { store } = ctx.services;
   const data = announcementsOf(store);
   const wanted = archived === 'true';
   const shown = [
-    ...data.notifications.filter(isMine(ctx)).filter((entry) => entry.archived === wanted).map((entry) => notificationOnWire(data, entry)),
-    ...dashboardNotificationsOf(store).filter(isMine(ctx)).filter((entry) => entry.archived === wanted)
+    ...data.notifications
+      .filter(isMine(ctx))
+      .filter((entry) => entry.archived === wanted)
+      .map((entry) => notificationOnWire(data, entry)),
+    ...dashboardNotificationsOf(store)
+      .filter(isMine(ctx))
+      .filter((entry) => entry.archived === wanted)
       .map((entry) => dashboardNotificationOnWire(store, entry)),
   ]
     .filter((entry) => entry !== null)

@@ -48,7 +48,16 @@ function redirectWith(redirectUri: string, params: Record<string, string>): Repl
 const ownRedirectUri = (ctx: RequestContext) => `http://${ctx.headers.host ?? ''}/v1/${GOOGLE_REDIRECT_PATH}`;
 
 /** What the app asked for; the fields the sign-in page carries through its form. */
-const REQUEST_FIELDS = ['client_id', 'redirect_uri', 'response_type', 'scope', 'state', 'code_challenge', 'code_challenge_method', 'prompt'];
+const REQUEST_FIELDS = [
+  'client_id',
+  'redirect_uri',
+  'response_type',
+  'scope',
+  'state',
+  'code_challenge',
+  'code_challenge_method',
+  'prompt',
+];
 
 /**
  * The checks of an authorization request: only the registered client and its redirect page
@@ -59,7 +68,8 @@ function refusalOf(ctx: RequestContext, params: Record<string, string>): Reply |
   const { client_id: clientId, redirect_uri: redirectUri, state } = params;
   if (!clientId || !redirectUri) throw new HttpError(400, 'client_id and redirect_uri are required');
   if (clientId !== FAKE_GOOGLE_CLIENT_ID) throw new HttpError(400, 'client_id is not a client of this provider');
-  if (redirectUri !== ownRedirectUri(ctx)) throw new HttpError(400, 'redirect_uri is not registered for the web client');
+  if (redirectUri !== ownRedirectUri(ctx))
+    throw new HttpError(400, 'redirect_uri is not registered for the web client');
   if (params.response_type !== 'code' || !params.code_challenge || params.code_challenge_method !== 'S256') {
     return redirectWith(redirectUri, { error: 'invalid_request', ...(state ? { state } : {}) });
   }
@@ -69,9 +79,17 @@ function refusalOf(ctx: RequestContext, params: Record<string, string>): Reply |
 function issueCode(params: Record<string, string>, email: string): Reply {
   const code = `4/${randomValue()}`;
   codes.set(code, {
-    email, clientId: params.client_id, redirectUri: params.redirect_uri, challenge: params.code_challenge, expiresAt: Date.now() + CODE_TTL_MS,
+    email,
+    clientId: params.client_id,
+    redirectUri: params.redirect_uri,
+    challenge: params.code_challenge,
+    expiresAt: Date.now() + CODE_TTL_MS,
   });
-  return redirectWith(params.redirect_uri, { code, scope: params.scope ?? '', ...(params.state ? { state: params.state } : {}) });
+  return redirectWith(params.redirect_uri, {
+    code,
+    scope: params.scope ?? '',
+    ...(params.state ? { state: params.state } : {}),
+  });
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -79,7 +97,8 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${cha
 /** The provider's sign-in page: a demo user's e-mail address and the demo password. */
 function signInPage(params: Record<string, string>, error: string | null, status = 200): Reply {
   const hidden = REQUEST_FIELDS.filter((name) => params[name] !== undefined)
-    .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(params[name])}">`).join('\n');
+    .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(params[name])}">`)
+    .join('\n');
   const page = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Sign in – stand-in Google</title>
@@ -113,7 +132,9 @@ function authorize(ctx: RequestContext): Reply {
 /** The sign-in page's form: a code only for a demo user with the right password. */
 async function approve(ctx: RequestContext): Promise<Reply> {
   const form = Object.fromEntries(new URLSearchParams(ctx.rawBody.toString('utf8')));
-  const params = Object.fromEntries(REQUEST_FIELDS.filter((name) => form[name] !== undefined).map((name) => [name, form[name]]));
+  const params = Object.fromEntries(
+    REQUEST_FIELDS.filter((name) => form[name] !== undefined).map((name) => [name, form[name]]),
+  );
   const refusal = refusalOf(ctx, params);
   if (refusal) return refusal;
   const { store } = ctx.services;
@@ -139,7 +160,8 @@ function exchange(ctx: RequestContext): Reply {
   const refused = (error: string) => json({ error }, 400);
   if (form.get('grant_type') !== 'authorization_code') return refused('unsupported_grant_type');
   if (!issued || issued.expiresAt < Date.now()) return refused('invalid_grant');
-  if (form.get('client_id') !== issued.clientId || form.get('redirect_uri') !== issued.redirectUri) return refused('invalid_grant');
+  if (form.get('client_id') !== issued.clientId || form.get('redirect_uri') !== issued.redirectUri)
+    return refused('invalid_grant');
   if (s256(form.get('code_verifier') ?? '') !== issued.challenge) return refused('invalid_grant');
   const accessToken = `ya29.${randomValue()}`;
   accessTokens.set(accessToken, issued.email);
@@ -172,7 +194,12 @@ function socialLogin(ctx: RequestContext): Reply {
   if (!user || !mayUseAccount(user)) throw new HttpError(403, 'There is no Kevra account for this address');
   const [org] = store.orgsOf(user);
   if (!org) throw new HttpError(403, 'You are not a member of any organisation');
-  const created = sessions.create({ userId: user.id, orgId: org.id, browser: ctx.headers['user-agent'] ?? '', ip: ctx.remoteAddress });
+  const created = sessions.create({
+    userId: user.id,
+    orgId: org.id,
+    browser: ctx.headers['user-agent'] ?? '',
+    ip: ctx.remoteAddress,
+  });
   return json(sessionRecord(store, created.session, user, org), 200, { Authorization: created.token });
 }
 

@@ -7,7 +7,10 @@ const stand = standInForTests();
 
 interface Directory {
   users: Array<{ id: number; groupIds: number[] }>;
-  groups: Record<string, { id: number; type: string; name: string; members: Array<{ id: number }>; memberCount: number }>;
+  groups: Record<
+    string,
+    { id: number; type: string; name: string; members: Array<{ id: number }>; memberCount: number }
+  >;
 }
 
 async function asManager() {
@@ -24,11 +27,22 @@ describe('saving locations, positions and groups', () => {
   it('creates a position with an id that the directory then lists, members and all', async () => {
     const { call, directory } = await asManager();
     const saved = await call('POST', '101/groups', {
-      name: 'Pastry chef', type: 'position', color: '#FFAA35', members: [{ id: 2003, name: 'Ewa' }, { id: 2006 }], memberCount: 2,
+      name: 'Pastry chef',
+      type: 'position',
+      color: '#FFAA35',
+      members: [{ id: 2003, name: 'Ewa' }, { id: 2006 }],
+      memberCount: 2,
       hiddenOnSchedule: true,
     });
     expect(saved.status).toBe(200);
-    expect(saved.body).toMatchObject({ name: 'Pastry chef', type: 'position', color: '#FFAA35', members: [{ id: 2003 }], memberCount: 1, hiddenOnSchedule: true });
+    expect(saved.body).toMatchObject({
+      name: 'Pastry chef',
+      type: 'position',
+      color: '#FFAA35',
+      members: [{ id: 2003 }],
+      memberCount: 1,
+      hiddenOnSchedule: true,
+    });
     const id = saved.body.id as number;
     // Persona ids are shared with users in the app's dictionary, so a new one is above every id in use.
     expect(id).toBeGreaterThan(3011);
@@ -40,8 +54,19 @@ describe('saving locations, positions and groups', () => {
 
   it('updates a group: name and members follow, the type stays', async () => {
     const { call, directory } = await asManager();
-    const updated = await call('PUT', 'groups/1021', { id: 1021, type: 'group', name: 'Weekend team', members: [{ id: 2004 }] });
-    expect(updated.body).toMatchObject({ id: 1021, name: 'Weekend team', members: [{ id: 2004 }], memberCount: 1, hiddenOnSchedule: false });
+    const updated = await call('PUT', 'groups/1021', {
+      id: 1021,
+      type: 'group',
+      name: 'Weekend team',
+      members: [{ id: 2004 }],
+    });
+    expect(updated.body).toMatchObject({
+      id: 1021,
+      name: 'Weekend team',
+      members: [{ id: 2004 }],
+      memberCount: 1,
+      hiddenOnSchedule: false,
+    });
     const listed = await directory();
     expect(listed.groups[1021].members).toEqual([{ id: 2004 }]);
     expect(listed.users.find((user) => user.id === 2003)?.groupIds).not.toContain(1021);
@@ -66,14 +91,16 @@ describe('saving locations, positions and groups', () => {
 
   it('accepts a name of 50 characters, and answers 404 for a group of another organisation or the everyone group', async () => {
     const { call } = await asManager();
-    expect((await call('POST', 'groups', { name: 'x'.repeat(50), type: 'location', coordinates: null })).status).toBe(200);
+    expect((await call('POST', 'groups', { name: 'x'.repeat(50), type: 'location', coordinates: null })).status).toBe(
+      200,
+    );
     expect((await call('PUT', 'groups/3011', { name: 'Barista', type: 'position' })).status).toBe(404);
     expect((await call('PUT', 'groups/1000', { name: 'All', type: 'group' })).status).toBe(404);
   });
 });
 
 describe('tags', () => {
-  it('lists, creates and renames the organisation\'s tags', async () => {
+  it("lists, creates and renames the organisation's tags", async () => {
     const { call, token } = await asManager();
     const created = await call('POST', 'tags', { name: 'Night', description: 'After ten', type: 'tag' });
     expect(created.body).toEqual({ id: expect.any(Number), name: 'Night', description: 'After ten', type: 'tag' });
@@ -85,7 +112,7 @@ describe('tags', () => {
     expect((await call('PUT', 'tags/999', { name: 'Nope' })).status).toBe(404);
   });
 
-  it('tells every open schedule of the organisation, the renamer\'s own included, to load again after a rename', async () => {
+  it("tells every open schedule of the organisation, the renamer's own included, to load again after a rename", async () => {
     const { token, call } = await asManager();
     const socket = await connectRoomSocket(stand.url);
     socket.send({ command: 'join', room: token });
@@ -95,7 +122,9 @@ describe('tags', () => {
       const [tag] = (await (await stand.api('tags', { token })).json()) as Array<{ id: number }>;
       await call('PUT', `tags/${tag.id}`, { id: tag.id, name: 'Deliveries' });
       await waitUntil(() => socket.received.some((frame) => frame.command === 'events:sync'));
-      expect(socket.received.filter((frame) => frame.command === 'events:sync')).toEqual([{ command: 'events:sync', msg: { tagId: tag.id } }]);
+      expect(socket.received.filter((frame) => frame.command === 'events:sync')).toEqual([
+        { command: 'events:sync', msg: { tagId: tag.id } },
+      ]);
     } finally {
       socket.close();
     }

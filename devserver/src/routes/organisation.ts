@@ -22,7 +22,8 @@ const TEXT_FIELDS: Readonly<Record<string, readonly string[]>> = {
 
 function requiredName(value: unknown, what: string): string {
   if (typeof value !== 'string' || value.trim() === '') throw new HttpError(400, `${what} name is required`);
-  if (value.length > NAME_MAX_LENGTH) throw new HttpError(400, `${what} name can have at most ${NAME_MAX_LENGTH} characters`);
+  if (value.length > NAME_MAX_LENGTH)
+    throw new HttpError(400, `${what} name can have at most ${NAME_MAX_LENGTH} characters`);
   return value;
 }
 
@@ -48,7 +49,10 @@ function setMembers(ctx: AuthedContext, group: GroupRecord, ids: number[]): void
     if (wanted.has(user.id) && !member) user.groupIds.push(group.id);
     if (!wanted.has(user.id) && member) user.groupIds = user.groupIds.filter((id) => id !== group.id);
   }
-  group.members = ctx.services.store.usersOf(ctx.auth.org.id).filter((user) => wanted.has(user.id)).map(({ id }) => ({ id }));
+  group.members = ctx.services.store
+    .usersOf(ctx.auth.org.id)
+    .filter((user) => wanted.has(user.id))
+    .map(({ id }) => ({ id }));
   group.memberCount = group.members.length;
 }
 
@@ -65,7 +69,8 @@ function applyHidden(ctx: AuthedContext, id: number, hidden: unknown): boolean {
 /** Creates or updates the group and gives it as the wire carries it, with the user's own hidden flag. */
 function saveGroup(ctx: AuthedContext, existing: GroupRecord | null): Record<string, unknown> {
   const body = bodyRecord(ctx.body);
-  if (typeof body.type !== 'string' || !SAVED_TYPES.has(body.type)) throw new HttpError(400, 'type must be location, position or group');
+  if (typeof body.type !== 'string' || !SAVED_TYPES.has(body.type))
+    throw new HttpError(400, 'type must be location, position or group');
   if (existing && existing.type !== body.type) throw new HttpError(400, 'The type of a saved group cannot change');
   const type = body.type as GroupType;
   const name = requiredName(body.name, type === 'group' ? 'Group' : type === 'location' ? 'Location' : 'Position');
@@ -87,7 +92,12 @@ function saveGroup(ctx: AuthedContext, existing: GroupRecord | null): Record<str
   const members = memberIds(ctx, body.members);
   const { store } = ctx.services;
   const group: GroupRecord = existing ?? {
-    id: store.nextId([...store.data.groups, ...store.data.users]), orgId: ctx.auth.org.id, type, name, members: [], memberCount: 0,
+    id: store.nextId([...store.data.groups, ...store.data.users]),
+    orgId: ctx.auth.org.id,
+    type,
+    name,
+    members: [],
+    memberCount: 0,
     ...(type === 'location' ? { ipAddresses: [] } : {}),
   };
   Object.assign(group, fields, { name });
@@ -114,8 +124,10 @@ function setArchived(ctx: AuthedContext, archived: boolean): Record<string, unkn
   const id = Number(ctx.query.id);
   const group = ctx.services.store.groupsOf(ctx.auth.org.id).find((entry) => entry.id === id);
   if (!Number.isInteger(id) || !group) throw new HttpError(404, 'Group not found');
-  if (group.type !== 'location' && group.type !== 'position') throw new HttpError(400, 'Only locations and positions can be archived');
-  if (archived && ctx.query.shifts !== undefined && ctx.query.shifts !== 'delete') throw new HttpError(400, 'shifts must be delete');
+  if (group.type !== 'location' && group.type !== 'position')
+    throw new HttpError(400, 'Only locations and positions can be archived');
+  if (archived && ctx.query.shifts !== undefined && ctx.query.shifts !== 'delete')
+    throw new HttpError(400, 'shifts must be delete');
   group.archivedAt = archived ? new Date().toISOString() : null;
   const wire = { ...toDirectoryGroup(group), hiddenOnSchedule: applyHidden(ctx, group.id, undefined) };
   announceToOrganisation(ctx, 'group:edit', wire);
@@ -149,7 +161,12 @@ export function organisationRoutes(router: Router): void {
 
   router.manager('POST', 'tags', (ctx) => {
     const { store } = ctx.services;
-    const tag: TagRecord = { id: store.nextId(store.data.tags), orgId: ctx.auth.org.id, type: 'tag', ...tagFromBody(ctx) };
+    const tag: TagRecord = {
+      id: store.nextId(store.data.tags),
+      orgId: ctx.auth.org.id,
+      type: 'tag',
+      ...tagFromBody(ctx),
+    };
     store.data.tags.push(tag);
     announceToOrganisation(ctx, 'tag:new', tagOnWire(tag));
     return json(tagOnWire(tag));

@@ -41,7 +41,9 @@ describe('employees as managers keep them', () => {
   it('lists the requests to join and gives the join link of their own organisation only', async () => {
     const manager = await as('manager@demo.test');
     const pending = await manager.call('GET', 'organisations/101/invitation/users');
-    expect(pending.body).toEqual([expect.objectContaining({ name: 'Robin', email: 'robin.asker@demo.test', status: 'requested_invite' })]);
+    expect(pending.body).toEqual([
+      expect.objectContaining({ name: 'Robin', email: 'robin.asker@demo.test', status: 'requested_invite' }),
+    ]);
     expect((await manager.call('GET', 'organisations/101/invitation')).body).toEqual({ slug: 'demo-bistro' });
     expect((await manager.call('GET', 'organisations/102/invitation')).status).toBe(403);
   });
@@ -49,8 +51,9 @@ describe('employees as managers keep them', () => {
   it('accepts a request to join: the requester becomes a member and leaves the list', async () => {
     const manager = await as('manager@demo.test');
     expect((await manager.call('POST', 'organisations/102/invitation/user/900000')).status).toBe(403);
-    expect((await manager.call('POST', 'organisations/101/invitation/user/robin')).body)
-      .toEqual({ message: 'The request id must be a number' });
+    expect((await manager.call('POST', 'organisations/101/invitation/user/robin')).body).toEqual({
+      message: 'The request id must be a number',
+    });
     expect((await manager.call('GET', 'organisations/101/invitation/users')).body).toHaveLength(1);
     const accepted = await manager.call('POST', 'organisations/101/invitation/user/900000');
     expect(accepted.body).toEqual(expect.objectContaining({ name: 'Robin', email: 'robin.asker@demo.test' }));
@@ -72,7 +75,9 @@ describe('employees as managers keep them', () => {
 
   it('reads, writes and regenerates a PIN; a PIN of letters is refused and the old one kept', async () => {
     const marek = await as('manager@demo.test');
-    expect((await marek.call('PUT', 'kiosks/users/2003/pin', { kioskPin: '4321' })).body).toEqual({ kiosk_pin: '4321' });
+    expect((await marek.call('PUT', 'kiosks/users/2003/pin', { kioskPin: '4321' })).body).toEqual({
+      kiosk_pin: '4321',
+    });
     const refused = await marek.call('PUT', 'kiosks/users/2003/pin', { kioskPin: 'abcd' });
     expect([refused.status, refused.body.message]).toEqual([400, 'The PIN must have 4 to 6 digits']);
     expect((await marek.call('GET', 'kiosks/users/2003/pin')).body).toEqual({ kiosk_pin: '4321' });
@@ -84,19 +89,50 @@ describe('employees as managers keep them', () => {
     const marek = await as('manager@demo.test');
     expect((await marek.call('PUT', 'users/2003/description', { description: '' })).body).toEqual({ description: '' });
     expect((await marek.call('GET', 'users/2003/description')).body).toEqual({ description: '' });
-    expect((await marek.call('PUT', 'users?shifts=assign&tasks=delete&to=2004', [{ active: false, id: 2003 }])).status).toBe(200);
-    const directory = (await marek.call('GET', 'users/concise')).body as { users: Array<{ id: number; active: boolean }> };
+    expect(
+      (await marek.call('PUT', 'users?shifts=assign&tasks=delete&to=2004', [{ active: false, id: 2003 }])).status,
+    ).toBe(200);
+    const directory = (await marek.call('GET', 'users/concise')).body as {
+      users: Array<{ id: number; active: boolean }>;
+    };
     expect(directory.users.find((user) => user.id === 2003)?.active).toBe(false);
     const badAction = await marek.call('PUT', 'users?shifts=keep', [{ active: true, id: 2003 }]);
     expect(badAction.status).toBe(400);
   });
 
   it.each([
-    ['a manager deactivating themself', 'users', [{ id: 2002, active: false }], 403, 'You do not have access to this employee'],
-    ['a manager deactivating the admin', 'users', [{ id: 2001, active: false }], 403, 'Only an admin can change an admin'],
+    [
+      'a manager deactivating themself',
+      'users',
+      [{ id: 2002, active: false }],
+      403,
+      'You do not have access to this employee',
+    ],
+    [
+      'a manager deactivating the admin',
+      'users',
+      [{ id: 2001, active: false }],
+      403,
+      'Only an admin can change an admin',
+    ],
     ['an entry without active or deleted', 'users', [{ id: 2003 }], 400, 'Each user needs active or deleted'],
-    ['an action for the shifts it does not know', 'users?shifts=keep', [{ id: 2003, active: false }], 400, 'shifts is not an action'],
-    ['a person of another organisation after one of this', 'users', [{ id: 2003, deleted: true }, { id: 2006, active: false }], 404, 'Employee not found'],
+    [
+      'an action for the shifts it does not know',
+      'users?shifts=keep',
+      [{ id: 2003, active: false }],
+      400,
+      'shifts is not an action',
+    ],
+    [
+      'a person of another organisation after one of this',
+      'users',
+      [
+        { id: 2003, deleted: true },
+        { id: 2006, active: false },
+      ],
+      404,
+      'Employee not found',
+    ],
     ['no list', 'users', { id: 2003, active: false }, 400, 'The body must be a list of users'],
   ])('refuses %s and changes nobody', async (_case, path, body, status, message) => {
     const marek = await as('manager@demo.test');
@@ -110,15 +146,29 @@ describe('employees as managers keep them', () => {
 
   it('creates an employee with memberships and refuses one without a first name', async () => {
     const marek = await as('manager@demo.test');
-    const created = await marek.call('POST', 'users?user-fields=full', { name: 'Bo', lastname: 'Lind', email: 'bo@demo.test', phone: '600100200', groups: [] });
+    const created = await marek.call('POST', 'users?user-fields=full', {
+      name: 'Bo',
+      lastname: 'Lind',
+      email: 'bo@demo.test',
+      phone: '600100200',
+      groups: [],
+    });
     expect(created.status).toBe(200);
     expect(created.body).toMatchObject({ name: 'Bo', lastname: 'Lind', email: 'bo@demo.test' });
     expect((await marek.call('POST', 'users', { name: ' ' })).status).toBe(400);
     // The editor sends the legal and preferred first names; the directory shows the preferred one.
-    const named = await marek.call('POST', 'users?user-fields=full', { legalName: 'Robert', preferredName: 'Bob', lastname: 'Ek', groups: [] });
+    const named = await marek.call('POST', 'users?user-fields=full', {
+      legalName: 'Robert',
+      preferredName: 'Bob',
+      lastname: 'Ek',
+      groups: [],
+    });
     expect(named.body).toMatchObject({ name: 'Bob', legalName: 'Robert', lastname: 'Ek' });
     const refused = await marek.call('POST', 'users', { legalName: '', preferredName: ' ', lastname: 'Ek' });
-    expect(refused).toMatchObject({ status: 400, body: expect.objectContaining({ message: 'First name is required' }) });
+    expect(refused).toMatchObject({
+      status: 400,
+      body: expect.objectContaining({ message: 'First name is required' }),
+    });
   });
 
   it('keeps the time blocks it is given and answers with the settings', async () => {
@@ -129,17 +179,19 @@ describe('employees as managers keep them', () => {
     expect((await marek.call('PUT', 'account/org/settings', { shiftTemplates: 'all' })).status).toBe(400);
   });
 
-  it('gives the day\'s roster and refuses other dates forms', async () => {
+  it("gives the day's roster and refuses other dates forms", async () => {
     const marek = await as('manager@demo.test');
     const roster = await marek.call('GET', `reports/roster?dates=${today()}/${today()}&v=2`);
     expect(roster.status).toBe(200);
     expect(Array.isArray(roster.body.events)).toBe(true);
-    expect(roster.body.events?.every((event) => ['shift', 'no_show', 'sick_callout'].includes(String(event.type)))).toBe(true);
+    expect(
+      roster.body.events?.every((event) => ['shift', 'no_show', 'sick_callout'].includes(String(event.type))),
+    ).toBe(true);
     expect((await marek.call('GET', `reports/roster?dates=${today()}`)).status).toBe(400);
   });
 });
 
-describe('the organisation\'s changes pushed', () => {
+describe("the organisation's changes pushed", () => {
   it('a saved tag pushes "tag:new" to the organisation\'s other connections only', async () => {
     const [marek, alicja] = await Promise.all([as('manager@demo.test'), as('admin@demo.test')]);
     const [own, other] = await Promise.all([marek.socket(), alicja.socket()]);
@@ -155,9 +207,15 @@ describe('the organisation\'s changes pushed', () => {
 
   it('archives a position, answering a list of it, and deletes a group', async () => {
     const marek = await as('manager@demo.test');
-    const directory = (await marek.call('GET', 'users/concise')).body as { groups: Record<string, { id: number; type: string }> };
+    const directory = (await marek.call('GET', 'users/concise')).body as {
+      groups: Record<string, { id: number; type: string }>;
+    };
     const position = Object.values(directory.groups).find((group) => group.type === 'position');
-    const archived = await stand.api(`groups/archive?id=${String(position?.id)}&shifts=delete`, { method: 'POST', token: marek.token, body: {} });
+    const archived = await stand.api(`groups/archive?id=${String(position?.id)}&shifts=delete`, {
+      method: 'POST',
+      token: marek.token,
+      body: {},
+    });
     const list = (await archived.json()) as Array<{ id: number; archivedAt: string | null }>;
     expect(list[0]).toMatchObject({ id: position?.id });
     expect(list[0].archivedAt).toEqual(expect.any(String));
@@ -172,7 +230,13 @@ describe('inviting a new employee', () => {
     ['without it waits for an invitation', false, 'uninvited'],
   ])('an employee added %s', async (_case, invite, status) => {
     const marek = await as('manager@demo.test');
-    const created = await marek.call('POST', 'users?user-fields=full', { name: 'Bo', lastname: 'Lind', email: 'bo@demo.test', groups: [], invite });
+    const created = await marek.call('POST', 'users?user-fields=full', {
+      name: 'Bo',
+      lastname: 'Lind',
+      email: 'bo@demo.test',
+      groups: [],
+      invite,
+    });
     expect(created.body).toMatchObject({ email: 'bo@demo.test', status });
   });
 });

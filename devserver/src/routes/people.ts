@@ -1,8 +1,21 @@
 import { randomInt } from 'node:crypto';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { mayActOnPerson, mayChangePerson } from '@/devserver/src/auth/peopleAccess';
-import { EMAIL, EMAIL_MAX_LENGTH, EMAIL_TAKEN, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
-import { createUser, inviteMember, JOIN_REQUEST_ID_BASE, joinOrg, mailAccountLink, signupDataOf } from '@/devserver/src/data/signupData';
+import {
+  EMAIL,
+  EMAIL_MAX_LENGTH,
+  EMAIL_TAKEN,
+  INVALID_EMAIL,
+  NAME_MAX_LENGTH,
+} from '@/devserver/src/data/accountFields';
+import {
+  createUser,
+  inviteMember,
+  JOIN_REQUEST_ID_BASE,
+  joinOrg,
+  mailAccountLink,
+  signupDataOf,
+} from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
 import { aboutKey } from '@/devserver/src/data/managerRequests';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
@@ -26,7 +39,8 @@ interface PeopleData {
   pins: Map<number, string>;
 }
 
-const peopleOf = (ctx: AuthedContext): PeopleData => ctx.services.store.slice('people', () => ({ pins: new Map<number, string>() }));
+const peopleOf = (ctx: AuthedContext): PeopleData =>
+  ctx.services.store.slice('people', () => ({ pins: new Map<number, string>() }));
 
 const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
 const isAdmin = (ctx: AuthedContext, user = ctx.auth.user) => isAdminIn(user, ctx.auth.org.id);
@@ -84,17 +98,34 @@ const TEXT_FIELDS: Record<string, TextRule> = {
   legalName: { label: 'First name', max: NAME_MAX_LENGTH },
   preferredName: { label: 'Preferred name', max: NAME_MAX_LENGTH },
   lastname: { label: 'Last name', max: NAME_MAX_LENGTH },
-  email: { label: 'E-mail address', max: EMAIL_MAX_LENGTH, check: (value) => (EMAIL.test(value.trim()) ? null : INVALID_EMAIL) },
+  email: {
+    label: 'E-mail address',
+    max: EMAIL_MAX_LENGTH,
+    check: (value) => (EMAIL.test(value.trim()) ? null : INVALID_EMAIL),
+  },
   phone: { label: 'Phone number', max: 20, check: (value) => (/^\d*$/.test(value) ? null : 'Phone number is invalid') },
   countryCode: { label: 'Country code', max: 8 },
   countryISOCode: { label: 'Country', max: 3 },
-  timezone: { label: 'Time zone', max: 64, check: (value, label) => (isTimeZone(value) ? null : `${label} is not a known time zone`) },
+  timezone: {
+    label: 'Time zone',
+    max: 64,
+    check: (value, label) => (isTimeZone(value) ? null : `${label} is not a known time zone`),
+  },
   avatar: { label: 'Picture', max: 2048 },
-  birthdayDate: { label: 'Date of birth', max: 10, check: (value, label) => (isCalendarDay(value) ? null : `${label} must be a date, yyyy-MM-dd`) },
-  hireDate: { label: 'Hire date', max: 10, check: (value, label) => (isCalendarDay(value) ? null : `${label} must be a date, yyyy-MM-dd`) },
+  birthdayDate: {
+    label: 'Date of birth',
+    max: 10,
+    check: (value, label) => (isCalendarDay(value) ? null : `${label} must be a date, yyyy-MM-dd`),
+  },
+  hireDate: {
+    label: 'Hire date',
+    max: 10,
+    check: (value, label) => (isCalendarDay(value) ? null : `${label} must be a date, yyyy-MM-dd`),
+  },
 };
 
-const filled = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
+const filled = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 const ROLES: ReadonlySet<string> = new Set(['user', 'manager', 'admin']);
 
 /** A text field of a user body: null, or a text within its limits; 400 naming the field otherwise. */
@@ -111,7 +142,8 @@ function textField(field: string, value: unknown): string | null {
 /** The notes a manager keeps on someone: a text within the limit. */
 function notesText(value: unknown): string {
   if (typeof value !== 'string') throw new HttpError(400, 'description must be a text');
-  if (value.length > NOTES_MAX_LENGTH) throw new HttpError(400, `Notes can have at most ${NOTES_MAX_LENGTH} characters`);
+  if (value.length > NOTES_MAX_LENGTH)
+    throw new HttpError(400, `Notes can have at most ${NOTES_MAX_LENGTH} characters`);
   return value;
 }
 
@@ -132,7 +164,8 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
   const name = fields.name ?? existing?.name;
   if (typeof name !== 'string' || name.trim() === '') throw new HttpError(400, 'First name is required');
   if (body.role !== undefined) {
-    if (typeof body.role !== 'string' || !ROLES.has(body.role)) throw new HttpError(400, 'role must be user, manager or admin');
+    if (typeof body.role !== 'string' || !ROLES.has(body.role))
+      throw new HttpError(400, 'role must be user, manager or admin');
     if (body.role === 'admin' && !isAdmin(ctx)) throw new HttpError(403, 'Only admins can make admins');
     fields.role = body.role as Role;
   }
@@ -140,7 +173,9 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
   if (body.groups !== undefined) {
     if (!Array.isArray(body.groups)) throw new HttpError(400, 'groups must be a list');
     const own = new Set(ctx.services.store.groupsOf(ctx.auth.org.id).map((group) => group.id));
-    fields.groupIds = body.groups.map((entry) => bodyRecord(entry).id).filter((id): id is number => typeof id === 'number' && own.has(id));
+    fields.groupIds = body.groups
+      .map((entry) => bodyRecord(entry).id)
+      .filter((id): id is number => typeof id === 'number' && own.has(id));
   }
   return fields as UserFieldsOfBody;
 }
@@ -154,18 +189,27 @@ function checkAddress(ctx: AuthedContext, email: string | null | undefined, exis
   const { store } = ctx.services;
   const wanted = (email ?? '').toLowerCase();
   if (wanted === '') {
-    if (existing && existing.email !== '' && store.passwordHash(existing.id)) throw new HttpError(400, 'E-mail address is required');
+    if (existing && existing.email !== '' && store.passwordHash(existing.id))
+      throw new HttpError(400, 'E-mail address is required');
     return;
   }
-  const holder = store.data.users.find((user) => user.id !== existing?.id && user.email.trim().toLowerCase() === wanted);
+  const holder = store.data.users.find(
+    (user) => user.id !== existing?.id && user.email.trim().toLowerCase() === wanted,
+  );
   if (holder) throw new HttpError(400, EMAIL_TAKEN);
 }
 
 /** One's own address changes only with one's password, as the editor asks for it: a session left open is not the account. */
-async function checkPasswordForNewAddress(ctx: AuthedContext, own: UserRecord, email: string | null | undefined, password: unknown) {
+async function checkPasswordForNewAddress(
+  ctx: AuthedContext,
+  own: UserRecord,
+  email: string | null | undefined,
+  password: unknown,
+) {
   const hash = ctx.services.store.passwordHash(own.id);
   if (email === undefined || (email ?? '') === own.email.trim() || !hash) return;
-  if (!(await verifyPassword(typeof password === 'string' ? password : '', hash))) throw new HttpError(403, 'The password is not correct');
+  if (!(await verifyPassword(typeof password === 'string' ? password : '', hash)))
+    throw new HttpError(403, 'The password is not correct');
 }
 
 /**
@@ -183,7 +227,8 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
     delete fields.groupIds;
   }
   const orgId = ctx.auth.org.id;
-  if (own && isManager(ctx) && role !== undefined && existing && role !== roleIn(existing, orgId)) throw new HttpError(403, 'You cannot change your own role');
+  if (own && isManager(ctx) && role !== undefined && existing && role !== roleIn(existing, orgId))
+    throw new HttpError(403, 'You cannot change your own role');
   if (own && existing) await checkPasswordForNewAddress(ctx, existing, fields.email, body.password);
   checkAddress(ctx, fields.email, existing);
   const description = !existing && body.description !== undefined ? notesText(body.description) : undefined;
@@ -194,11 +239,21 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
     if (role !== undefined && !own) existing.roles[orgId] = role;
     return toDirectoryUser(store, existing, ctx.auth.org.id, viewer);
   }
-  const created = createUser(store, {
-    name: String(fields.name), lastname: String(fields.lastname ?? ''), email: String(fields.email ?? ''), phone: fields.phone ?? null,
-    countryCode: fields.countryCode ?? null, countryISOCode: fields.countryISOCode ?? null, role: role ?? 'user',
-    status: 'uninvited', isOrgCreator: false,
-  }, ctx.auth.org.id);
+  const created = createUser(
+    store,
+    {
+      name: String(fields.name),
+      lastname: String(fields.lastname ?? ''),
+      email: String(fields.email ?? ''),
+      phone: fields.phone ?? null,
+      countryCode: fields.countryCode ?? null,
+      countryISOCode: fields.countryISOCode ?? null,
+      role: role ?? 'user',
+      status: 'uninvited',
+      isOrgCreator: false,
+    },
+    ctx.auth.org.id,
+  );
   Object.assign(created, fields, { groupIds: [...created.groupIds, ...(fields.groupIds ?? [])] });
   if (description !== undefined) created.description = description;
   // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
@@ -223,11 +278,13 @@ function bulkChange(ctx: AuthedContext) {
     const target = memberOfOrg(ctx, record.id);
     if (target.id === ctx.auth.user.id) throw forbidden();
     requireMayChange(ctx, target);
-    if (record.deleted !== true && typeof record.active !== 'boolean') throw new HttpError(400, 'Each user needs active or deleted');
+    if (record.deleted !== true && typeof record.active !== 'boolean')
+      throw new HttpError(400, 'Each user needs active or deleted');
     return { target, record };
   });
   const { shifts, tasks, to } = ctx.query;
-  if (shifts !== undefined && !['delete', 'uassign', 'available', 'assign'].includes(shifts)) throw new HttpError(400, 'shifts is not an action');
+  if (shifts !== undefined && !['delete', 'uassign', 'available', 'assign'].includes(shifts))
+    throw new HttpError(400, 'shifts is not an action');
   if (tasks !== undefined && !['delete', 'assign'].includes(tasks)) throw new HttpError(400, 'tasks is not an action');
   if (shifts === 'assign') memberOfOrg(ctx, to);
   const orgId = ctx.auth.org.id;
@@ -247,30 +304,38 @@ function bulkChange(ctx: AuthedContext) {
 /** The roster report: the day's shifts, no-shows and sick call-outs of the rota. */
 function rosterOf(ctx: AuthedContext) {
   const match = /^(\d{4}-\d{2}-\d{2})\/(\d{4}-\d{2}-\d{2})$/.exec(ctx.query.dates ?? '');
-  if (!match || ctx.query.v !== '2') throw new HttpError(400, 'dates must be two days (yyyy-MM-dd/yyyy-MM-dd) and v must be 2');
+  if (!match || ctx.query.v !== '2')
+    throw new HttpError(400, 'dates must be two days (yyyy-MM-dd/yyyy-MM-dd) and v must be 2');
   const start = instantOf(zonedDateTime(match[1], '00:00:00', SCHEDULE_TIME_ZONE));
   const end = instantOf(zonedDateTime(match[2], '23:59:59', SCHEDULE_TIME_ZONE));
   const kinds = new Set(['shift', 'no_show', 'sick_callout']);
   const events = [...orgScheduleOf(ctx.services.store, ctx.auth.org.id).events.values()]
-    .filter((event) => kinds.has(String(event.type)) && instantOf(event.dtstart) <= end && instantOf(event.dtend) > start)
+    .filter(
+      (event) => kinds.has(String(event.type)) && instantOf(event.dtstart) <= end && instantOf(event.dtend) > start,
+    )
     .map((event) => structuredClone(event));
   return { events };
 }
 
 /** The caller's own organisation only; another one's join link and requests are not theirs to read. */
 function ownOrg(ctx: AuthedContext) {
-  if (Number(ctx.params.orgId) !== ctx.auth.org.id) throw new HttpError(403, 'You do not have access to this organisation');
+  if (Number(ctx.params.orgId) !== ctx.auth.org.id)
+    throw new HttpError(403, 'You do not have access to this organisation');
   return ctx.auth.org;
 }
 
 /** Requests to join as the managers' list shows them; their ids stand apart from the members' ones. */
 function pendingRequests(ctx: AuthedContext) {
   const org = ownOrg(ctx);
-  return signupDataOf(ctx.services.store).joinRequests
-    .map((request, index) => ({ request, index }))
+  return signupDataOf(ctx.services.store)
+    .joinRequests.map((request, index) => ({ request, index }))
     .filter(({ request }) => request.orgId === org.id && !request.answered)
     .map(({ request, index }) => ({
-      id: JOIN_REQUEST_ID_BASE + index, name: request.name, lastname: request.lastname, email: request.email, status: 'requested_invite',
+      id: JOIN_REQUEST_ID_BASE + index,
+      name: request.name,
+      lastname: request.lastname,
+      email: request.email,
+      status: 'requested_invite',
     }));
 }
 
@@ -297,10 +362,23 @@ function acceptRequest(ctx: AuthedContext) {
   const { request, answered } = openRequest(ctx);
   const { store } = ctx.services;
   const address = request.email.trim().toLowerCase();
-  const existing = store.data.users.find((candidate) => !candidate.deleted && candidate.email.trim().toLowerCase() === address);
-  const member = existing ?? createUser(store, {
-    name: request.name, lastname: request.lastname, email: request.email, role: 'user', status: 'verified', isOrgCreator: false,
-  }, null);
+  const existing = store.data.users.find(
+    (candidate) => !candidate.deleted && candidate.email.trim().toLowerCase() === address,
+  );
+  const member =
+    existing ??
+    createUser(
+      store,
+      {
+        name: request.name,
+        lastname: request.lastname,
+        email: request.email,
+        role: 'user',
+        status: 'verified',
+        isOrgCreator: false,
+      },
+      null,
+    );
   joinOrg(store, member, ctx.auth.org.id);
   if (!existing) store.data.passwordHashes[member.id] = request.passwordHash;
   answered();
@@ -358,7 +436,8 @@ export function peopleRoutes(router: Router): void {
   router.manager('PUT', 'kiosks/users/:id/pin', (ctx) => {
     const target = pinTarget(ctx, true);
     const { kioskPin } = bodyRecord(ctx.body);
-    if (typeof kioskPin !== 'string' || !/^\d{4,6}$/.test(kioskPin)) throw new HttpError(400, 'The PIN must have 4 to 6 digits');
+    if (typeof kioskPin !== 'string' || !/^\d{4,6}$/.test(kioskPin))
+      throw new HttpError(400, 'The PIN must have 4 to 6 digits');
     peopleOf(ctx).pins.set(target.id, kioskPin);
     return json({ kiosk_pin: kioskPin });
   });

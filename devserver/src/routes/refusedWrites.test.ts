@@ -15,7 +15,12 @@ const TOMASZ = 2004;
 const today = () => todayIn(SCHEDULE_TIME_ZONE, new Date());
 const day = (days: number) => addDays(today(), days);
 const EVERY_DAY = 'MO,TU,WE,TH,FR,SA,SU';
-const shift = (fields: Record<string, unknown> = {}) => ({ dtstart: `${day(30)}T09:00`, dtend: `${day(30)}T17:00`, users: [{ id: TOMASZ }], ...fields });
+const shift = (fields: Record<string, unknown> = {}) => ({
+  dtstart: `${day(30)}T09:00`,
+  dtend: `${day(30)}T17:00`,
+  users: [{ id: TOMASZ }],
+  ...fields,
+});
 
 /** Everything a refused write could have touched, as text. */
 function snapshot(): string {
@@ -32,19 +37,29 @@ async function send(email: string, method: string, path: string, body: unknown) 
   const { token } = await stand.signIn(email);
   const response = await fetch(`${stand.url}/v1/${path}`, {
     method,
-    headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as { message?: string } };
 }
 
-const futureShiftOf = (userId: number): ScheduleEvent => [...orgScheduleOf(stand.server.services.store, BISTRO).events.values()]
-  .find((event) => event.type === 'shift' && event.status === 'published' && event.user?.id === userId && Date.parse(event.dtstart) > Date.now())!;
+const futureShiftOf = (userId: number): ScheduleEvent =>
+  [...orgScheduleOf(stand.server.services.store, BISTRO).events.values()].find(
+    (event) =>
+      event.type === 'shift' &&
+      event.status === 'published' &&
+      event.user?.id === userId &&
+      Date.parse(event.dtstart) > Date.now(),
+  )!;
 
 /** A swap of Ewa's shift for Tomasz's whose second shift a manager then deleted; the swap's id. */
 async function swapWithDeletedShift(): Promise<number> {
   const [mine, theirs] = [futureShiftOf(EWA), futureShiftOf(TOMASZ)];
   const offered = await send('employee@demo.test', 'POST', 'shifts/exchange?ignoreConflicts=true', {
-    offererShiftId: mine.id, offereeShiftId: theirs.id, offererId: EWA, offereeId: TOMASZ,
+    offererShiftId: mine.id,
+    offereeShiftId: theirs.id,
+    offererId: EWA,
+    offereeId: TOMASZ,
   });
   expect(offered.status).toBe(200);
   expect((await send('manager@demo.test', 'DELETE', `shifts/${theirs.id}`, undefined)).status).toBe(200);
@@ -56,42 +71,119 @@ type Row = [string, string, string, string | (() => Promise<string>), unknown, n
 describe('refused writes', () => {
   const manager = 'manager@demo.test';
   const rows: Row[] = [
-    ['a series whose end is no date', manager, 'POST', 'shifts', shift({ rrule: { interval: 1, byday: 'MO', until: 'zzzz' } }), 400],
-    ['a daily series of five years', manager, 'POST', 'shifts', shift({ rrule: { interval: 1, byday: EVERY_DAY, until: `${day(5 * 365)}T23:59` } }), 400],
-    ['a series on a day that is no weekday', manager, 'POST', 'shifts', shift({ rrule: { interval: 1, byday: 'MO,XX', until: null } }), 400],
+    [
+      'a series whose end is no date',
+      manager,
+      'POST',
+      'shifts',
+      shift({ rrule: { interval: 1, byday: 'MO', until: 'zzzz' } }),
+      400,
+    ],
+    [
+      'a daily series of five years',
+      manager,
+      'POST',
+      'shifts',
+      shift({ rrule: { interval: 1, byday: EVERY_DAY, until: `${day(5 * 365)}T23:59` } }),
+      400,
+    ],
+    [
+      'a series on a day that is no weekday',
+      manager,
+      'POST',
+      'shifts',
+      shift({ rrule: { interval: 1, byday: 'MO,XX', until: null } }),
+      400,
+    ],
     ['a series every billion weeks', manager, 'POST', 'shifts', shift({ rrule: { interval: 1e9, byday: 'MO' } }), 400],
-    ['a series that ends the day before it starts', manager, 'POST', 'shifts', shift({ rrule: { interval: 1, byday: 'MO', until: `${day(29)}T23:59` } }), 400],
+    [
+      'a series that ends the day before it starts',
+      manager,
+      'POST',
+      'shifts',
+      shift({ rrule: { interval: 1, byday: 'MO', until: `${day(29)}T23:59` } }),
+      400,
+    ],
     ['a start in month 13', manager, 'POST', 'shifts', shift({ dtstart: '2025-13-01T09:00' }), 400],
     ['an end at hour 99', manager, 'POST', 'shifts', shift({ dtend: `${day(30)}T99:00` }), 400],
     ['an offset no zone has', manager, 'POST', 'shifts', shift({ dtstart: `${day(30)}T09:00:00+99:00` }), 400],
-    ['a bulk save whose second shift has no end', manager, 'POST', 'shifts/bulk', [shift(), shift({ dtend: 'soon' })], 400],
+    [
+      'a bulk save whose second shift has no end',
+      manager,
+      'POST',
+      'shifts/bulk',
+      [shift(), shift({ dtend: 'soon' })],
+      400,
+    ],
     ['a copy by a trillion days', manager, 'POST', 'shifts/copy', { from: day(0), to: day(6), days: 1e12 }, 400],
     ['a copy from 30 February', manager, 'POST', 'shifts/copy', { from: '2025-02-30', to: day(6) }, 400],
-    ['day marks whose second is dated 29 February of a common year', manager, 'POST', 'day_mark/bulk', [
-      { type: 'business_closed', dtstart: `${day(40)}T00:00` }, { type: 'holiday_rate', dtstart: '2025-02-29T00:00' },
-    ], 400],
-    ['day marks whose second cancels a mark that is not there', manager, 'POST', 'day_mark/bulk', [
-      { type: 'business_closed', dtstart: `${day(40)}T00:00` }, { status: 'cancelled', id: 1 },
-    ], 404],
-    ['time off from a date that is none', 'employee@demo.test', 'POST', 'leave', { dtstart: '2025-04-31T00:00', dtend: `${day(3)}T00:00` }, 400],
-    ['a group with a member list that is no list', manager, 'POST', 'groups', { type: 'group', name: 'Night crew', members: 'everyone' }, 400],
-    ['approving a swap whose shift was deleted', manager, 'POST',
-      async () => `shifts/exchange/${await swapWithDeletedShift()}/approve`, {}, 400],
+    [
+      'day marks whose second is dated 29 February of a common year',
+      manager,
+      'POST',
+      'day_mark/bulk',
+      [
+        { type: 'business_closed', dtstart: `${day(40)}T00:00` },
+        { type: 'holiday_rate', dtstart: '2025-02-29T00:00' },
+      ],
+      400,
+    ],
+    [
+      'day marks whose second cancels a mark that is not there',
+      manager,
+      'POST',
+      'day_mark/bulk',
+      [
+        { type: 'business_closed', dtstart: `${day(40)}T00:00` },
+        { status: 'cancelled', id: 1 },
+      ],
+      404,
+    ],
+    [
+      'time off from a date that is none',
+      'employee@demo.test',
+      'POST',
+      'leave',
+      { dtstart: '2025-04-31T00:00', dtend: `${day(3)}T00:00` },
+      400,
+    ],
+    [
+      'a group with a member list that is no list',
+      manager,
+      'POST',
+      'groups',
+      { type: 'group', name: 'Night crew', members: 'everyone' },
+      400,
+    ],
+    [
+      'approving a swap whose shift was deleted',
+      manager,
+      'POST',
+      async () => `shifts/exchange/${await swapWithDeletedShift()}/approve`,
+      {},
+      400,
+    ],
   ];
 
-  it.each(rows)('%s is refused with a message and changes nothing', async (_name, email, method, path, body, status) => {
-    const target = typeof path === 'string' ? path : await path();
-    const before = snapshot();
-    const answer = await send(email, method, target, body);
-    expect([answer.status, typeof answer.body.message]).toEqual([status, 'string']);
-    expect(snapshot()).toBe(before);
-  });
+  it.each(rows)(
+    '%s is refused with a message and changes nothing',
+    async (_name, email, method, path, body, status) => {
+      const target = typeof path === 'string' ? path : await path();
+      const before = snapshot();
+      const answer = await send(email, method, target, body);
+      expect([answer.status, typeof answer.body.message]).toEqual([status, 'string']);
+      expect(snapshot()).toBe(before);
+    },
+  );
 
   it('cancels a swap when one of its shifts is deleted: both sides see it cancelled, and cancelling it again succeeds', async () => {
     const swapId = await swapWithDeletedShift();
     const offererShiftId = futureShiftOf(EWA).id;
     for (const email of ['employee@demo.test', 'tomasz.zielinski@demo.test']) {
-      expect((await send(email, 'GET', `shifts/exchange/${swapId}`, undefined)).body).toMatchObject({ status: 'cancelled', offereeShift: null });
+      expect((await send(email, 'GET', `shifts/exchange/${swapId}`, undefined)).body).toMatchObject({
+        status: 'cancelled',
+        offereeShift: null,
+      });
     }
     expect(orgScheduleOf(stand.server.services.store, BISTRO).events.get(offererShiftId)?.exchanges).toEqual([]);
     const cancelled = await send('employee@demo.test', 'POST', `shifts/exchange/${swapId}/cancel`, {});
@@ -99,10 +191,17 @@ describe('refused writes', () => {
   });
 
   it('still lays out a year of daily shifts, and names each of them once per person', async () => {
-    const answer = await send(manager, 'POST', 'shifts?ignoreConflicts=true', shift({
-      dtstart: `${day(1)}T09:00`, dtend: `${day(1)}T17:00`, users: [{ id: TOMASZ }, { id: TOMASZ }],
-      rrule: { interval: 1, byday: EVERY_DAY, until: `${day(365)}T23:59` },
-    }));
+    const answer = await send(
+      manager,
+      'POST',
+      'shifts?ignoreConflicts=true',
+      shift({
+        dtstart: `${day(1)}T09:00`,
+        dtend: `${day(1)}T17:00`,
+        users: [{ id: TOMASZ }, { id: TOMASZ }],
+        rrule: { interval: 1, byday: EVERY_DAY, until: `${day(365)}T23:59` },
+      }),
+    );
     expect(answer.status).toBe(200);
     expect((answer.body as unknown as unknown[]).length).toBe(365);
   });

@@ -12,7 +12,12 @@ const namesOn = async (path: string, email = 'employee@demo.test') => {
 describe('calendar/working', () => {
   it.each([
     // 2025-03-08 is a Saturday, 2025-03-10 a Monday.
-    ['a Saturday at the bistro', '101/calendar/working?date=2025-03-08', 'employee@demo.test', [2002, 2003, 2004, 2005]],
+    [
+      'a Saturday at the bistro',
+      '101/calendar/working?date=2025-03-08',
+      'employee@demo.test',
+      [2002, 2003, 2004, 2005],
+    ],
     ['a Monday, when the bistro is closed', '101/calendar/working?date=2025-03-10', 'employee@demo.test', []],
     ["the café's Monday, for its member", '202/calendar/working?date=2025-03-10', 'admin@demo.test', [2001, 2006]],
   ])('%s', async (_name, path, email, ids) => {

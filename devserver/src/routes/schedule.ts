@@ -29,7 +29,8 @@ export function weekdayOf(date: string): number | null {
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
   const instant = new Date(Date.UTC(year, month - 1, day));
-  const exists = instant.getUTCFullYear() === year && instant.getUTCMonth() === month - 1 && instant.getUTCDate() === day;
+  const exists =
+    instant.getUTCFullYear() === year && instant.getUTCMonth() === month - 1 && instant.getUTCDate() === day;
   return exists ? instant.getUTCDay() : null;
 }
 
@@ -41,7 +42,8 @@ export function scheduleRoutes(router: Router): void {
     const { store } = ctx.services;
     const orgId = ctx.auth.org.id;
     const rota = WEEKLY_ROTA[orgId] ?? {};
-    const working = store.usersOf(orgId)
+    const working = store
+      .usersOf(orgId)
       .filter((user) => isActiveIn(user, orgId) && (rota[user.email] ?? []).includes(weekday))
       .map((user) => toDirectoryUser(store, user, orgId));
     return json(working);

@@ -2,7 +2,11 @@ process.env.TZ = 'Europe/Warsaw';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  CalendarCache, type CalendarCacheContext, type CalendarEvent, extendContextSdk, getRealDate,
+  CalendarCache,
+  type CalendarCacheContext,
+  type CalendarEvent,
+  extendContextSdk,
+  getRealDate,
 } from '@/kevra-calendar-sdk';
 import { Api, createHttpFunctions } from '@/src/common/http';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
@@ -28,12 +32,22 @@ async function cacheOf(email: string) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const { token } = await stand.signIn(email);
   const api = new Api();
-  api.setState({ config: { apiEndpoint: `${stand.url}/v1/`, userAgent: 'Kevra/test' }, authentication: { authenticationToken: token, org: { id: BISTRO } } });
-  const directory = (await (await stand.api('users/concise', { token })).json()) as { users: Array<{ id: number; email: string; role: string }> };
+  api.setState({
+    config: { apiEndpoint: `${stand.url}/v1/`, userAgent: 'Kevra/test' },
+    authentication: { authenticationToken: token, org: { id: BISTRO } },
+  });
+  const directory = (await (await stand.api('users/concise', { token })).json()) as {
+    users: Array<{ id: number; email: string; role: string }>;
+  };
   const me = directory.users.find((user) => user.email === email)!;
   extendContextSdk({
-    orgId: BISTRO, authorizationToken: token, webSocketService: { send: () => undefined }, firstDayOfWeek: 1,
-    me: { ...me, isManager: me.role !== 'user' }, orgUsers: directory.users, orgAllUsers: directory.users,
+    orgId: BISTRO,
+    authorizationToken: token,
+    webSocketService: { send: () => undefined },
+    firstDayOfWeek: 1,
+    me: { ...me, isManager: me.role !== 'user' },
+    orgUsers: directory.users,
+    orgAllUsers: directory.users,
   });
   return new CalendarCache(createHttpFunctions(api) as unknown as CalendarCacheContext);
 }
@@ -45,7 +59,8 @@ async function loadWeek(cache: CalendarCache, weeks: number): Promise<CalendarEv
   return cache.allEvents ?? [];
 }
 
-const shiftsOf = (events: CalendarEvent[], userId: number) => events.filter((event) => event.type === 'shift' && event.user?.id === userId);
+const shiftsOf = (events: CalendarEvent[], userId: number) =>
+  events.filter((event) => event.type === 'shift' && event.user?.id === userId);
 const at = (day: string, time: string) => getRealDate(`${day}T${time}`);
 const statusOf = (failure: unknown) => (failure as { responseObject?: { status: number } }).responseObject?.status;
 
@@ -54,11 +69,20 @@ describe('schedule writes against the stand-in', () => {
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 10);
     const wednesday = addDays(weekStart(10), 2);
-    await manager.addShift({
-      dtstart: at(wednesday, '09:00'), dtend: at(wednesday, '17:00'), users: [{ id: TOMASZ }], rrule: { interval: 100, byday: 'MO,WE' },
-    }, { publish: true });
+    await manager.addShift(
+      {
+        dtstart: at(wednesday, '09:00'),
+        dtend: at(wednesday, '17:00'),
+        users: [{ id: TOMASZ }],
+        rrule: { interval: 100, byday: 'MO,WE' },
+      },
+      { publish: true },
+    );
     const series = shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 10), TOMASZ);
-    expect(series.map((shift) => String(shift.dtstart).slice(0, 16))).toEqual([`${weekStart(10)}T09:00`, `${wednesday}T09:00`]);
+    expect(series.map((shift) => String(shift.dtstart).slice(0, 16))).toEqual([
+      `${weekStart(10)}T09:00`,
+      `${wednesday}T09:00`,
+    ]);
 
     await manager.deleteShift(series[1], { modify: 'future' });
     const left = shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 10), TOMASZ);
@@ -69,19 +93,32 @@ describe('schedule writes against the stand-in', () => {
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 11);
     const day = addDays(weekStart(11), 1);
-    const shift = { dtstart: at(day, '09:00'), dtend: at(day, '17:00'), users: [{ id: TOMASZ }], location: { id: OLD_TOWN } };
+    const shift = {
+      dtstart: at(day, '09:00'),
+      dtend: at(day, '17:00'),
+      users: [{ id: TOMASZ }],
+      location: { id: OLD_TOWN },
+    };
     scheduleConflictControl(stand.server.services.store, { body: { overtime: [{ user: { id: TOMASZ } }] } });
     const armed = await manager.addShift(shift).catch((failure: unknown) => failure);
-    expect([statusOf(armed), (armed as { response: unknown }).response]).toEqual([409, { overtime: [{ user: { id: TOMASZ } }] }]);
+    expect([statusOf(armed), (armed as { response: unknown }).response]).toEqual([
+      409,
+      { overtime: [{ user: { id: TOMASZ } }] },
+    ]);
     expect(manager.allEvents?.filter((event) => event.user?.id === TOMASZ)).toEqual([]);
 
     await manager.addShift(shift);
-    const overlap = await manager.addShift({ ...shift, dtstart: at(day, '12:00') }).catch((failure: unknown) => failure);
+    const overlap = await manager
+      .addShift({ ...shift, dtstart: at(day, '12:00') })
+      .catch((failure: unknown) => failure);
     expect(statusOf(overlap)).toBe(409);
     // The clashing shift comes with its place, day and times, as a conflict row names them.
     const [clash] = (overlap as { response: { conflicts: Array<Record<string, unknown>> } }).response.conflicts;
     expect(clash).toMatchObject({ type: 'shift', user: { id: TOMASZ }, location: { id: OLD_TOWN } });
-    expect([String(clash.dtstart).slice(0, 16), String(clash.dtend).slice(0, 16)]).toEqual([`${day}T09:00`, `${day}T17:00`]);
+    expect([String(clash.dtstart).slice(0, 16), String(clash.dtend).slice(0, 16)]).toEqual([
+      `${day}T09:00`,
+      `${day}T17:00`,
+    ]);
     await manager.addShift({ ...shift, dtstart: at(day, '12:00') }, { ignoreConflicts: true });
     expect(shiftsOf(await loadWeek(await cacheOf('manager@demo.test'), 11), TOMASZ)).toHaveLength(2);
   });
@@ -104,9 +141,14 @@ describe('schedule writes against the stand-in', () => {
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 12);
     const day = addDays(weekStart(12), 4);
-    const [draft] = (await manager.addShift({ dtstart: at(day, '08:00'), dtend: at(day, '12:00'), users: [{ id: TOMASZ }] })) as CalendarEvent[];
+    const [draft] = (await manager.addShift({
+      dtstart: at(day, '08:00'),
+      dtend: at(day, '12:00'),
+      users: [{ id: TOMASZ }],
+    })) as CalendarEvent[];
     const [published] = (await manager.addShift(
-      { dtstart: at(day, '13:00'), dtend: at(day, '17:00'), users: [{ id: TOMASZ }] }, { publish: true },
+      { dtstart: at(day, '13:00'), dtend: at(day, '17:00'), users: [{ id: TOMASZ }] },
+      { publish: true },
     )) as CalendarEvent[];
     await manager.checkUndoRedo();
     expect(manager.undoingPossible).toBe(true);
@@ -121,28 +163,49 @@ describe('schedule writes against the stand-in', () => {
     type Write = [method: string, path: string, body: unknown];
     const call = async (token: string, [method, path, body]: Write) => {
       const answer = await stand.api(`${BISTRO}/${path}`, { method, token, body });
-      return { status: answer.status, body: await answer.json() as unknown };
+      return { status: answer.status, body: (await answer.json()) as unknown };
     };
     const draftsOn = async (token: string, day: string) => {
-      const { body } = await call(token, ['POST', 'shifts/bulk?ignoreConflicts=true', [
-        { dtstart: `${day}T08:00`, dtend: `${day}T12:00`, user: { id: TOMASZ } },
-        { dtstart: `${day}T13:00`, dtend: `${day}T17:00`, user: { id: EWA } },
-      ]]);
+      const { body } = await call(token, [
+        'POST',
+        'shifts/bulk?ignoreConflicts=true',
+        [
+          { dtstart: `${day}T08:00`, dtend: `${day}T12:00`, user: { id: TOMASZ } },
+          { dtstart: `${day}T13:00`, dtend: `${day}T17:00`, user: { id: EWA } },
+        ],
+      ]);
       return (body as Array<{ id: number }>).map((shift) => shift.id);
     };
-    const published = (id: number): Write => ['PUT', `shifts/${id}?publish=true&ignoreConflicts=true`, { status: 'published', summary: 'Published' }];
-    const publishedInBulk = (id: number): Write => ['POST', 'shifts/bulk?publish=true&ignoreConflicts=true', [{ id, status: 'published', summary: 'Published' }]];
+    const published = (id: number): Write => [
+      'PUT',
+      `shifts/${id}?publish=true&ignoreConflicts=true`,
+      { status: 'published', summary: 'Published' },
+    ];
+    const publishedInBulk = (id: number): Write => [
+      'POST',
+      'shifts/bulk?publish=true&ignoreConflicts=true',
+      [{ id, status: 'published', summary: 'Published' }],
+    ];
 
-    it.each([['an edit', published], ['a bulk save', publishedInBulk]])(
+    it.each([
+      ['an edit', published],
+      ['a bulk save', publishedInBulk],
+    ])(
       'keeps the shift published through %s and takes back only the other draft of the same step',
       async (_case, publish) => {
         const { token } = await stand.signIn('manager@demo.test');
         const [kept, other] = await draftsOn(token, addDays(weekStart(20), 1));
         expect((await call(token, publish(kept))).status).toBe(200);
         expect((await call(token, ['DELETE', 'shifts/sync', undefined])).status).toBe(200);
-        expect((await call(token, ['GET', `shifts/${kept}`, undefined])).body).toMatchObject({ status: 'published', summary: 'Published' });
+        expect((await call(token, ['GET', `shifts/${kept}`, undefined])).body).toMatchObject({
+          status: 'published',
+          summary: 'Published',
+        });
         expect((await call(token, ['GET', `shifts/${other}`, undefined])).status).toBe(404);
-        expect(await call(token, ['DELETE', 'shifts/sync', undefined])).toEqual({ status: 400, body: { message: 'There is nothing to undo' } });
+        expect(await call(token, ['DELETE', 'shifts/sync', undefined])).toEqual({
+          status: 400,
+          body: { message: 'There is nothing to undo' },
+        });
         expect((await call(token, ['GET', 'shifts/transactions', undefined])).body).toMatchObject({ canUndo: false });
       },
     );
@@ -156,7 +219,10 @@ describe('schedule writes against the stand-in', () => {
       await call(token, published(shift));
       expect((await call(token, ['GET', 'shifts/transactions', undefined])).body).toMatchObject({ redoId: null });
       expect((await call(token, ['POST', `shifts/transactions/${redoId}`, {}])).status).toBe(404);
-      expect((await call(token, ['GET', `shifts/${shift}`, undefined])).body).toMatchObject({ status: 'published', summary: 'Published' });
+      expect((await call(token, ['GET', `shifts/${shift}`, undefined])).body).toMatchObject({
+        status: 'published',
+        summary: 'Published',
+      });
     });
   });
 
@@ -165,7 +231,11 @@ describe('schedule writes against the stand-in', () => {
     await loadWeek(employee, 13);
     const day = addDays(weekStart(13), 2);
     const [request] = (await employee.addTimeoff({
-      users: [{ id: EWA }], fullDay: true, dtstart: at(day, '00:00'), dtend: at(day, '23:59'), leaveTypeId: 1,
+      users: [{ id: EWA }],
+      fullDay: true,
+      dtstart: at(day, '00:00'),
+      dtend: at(day, '23:59'),
+      leaveTypeId: 1,
     })) as CalendarEvent[];
     expect(request.status).toBe('pending_admin');
     expect(statusOf(await employee.approveTimeOff(request).catch((failure: unknown) => failure))).toBe(403);
@@ -173,7 +243,10 @@ describe('schedule writes against the stand-in', () => {
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 13);
     await manager.approveTimeOff(request);
-    expect((await manager.getLogs(request.id) as Array<{ action: string }>).map((entry) => entry.action)).toEqual(['created', 'edited']);
+    expect(((await manager.getLogs(request.id)) as Array<{ action: string }>).map((entry) => entry.action)).toEqual([
+      'created',
+      'edited',
+    ]);
     const seen = (await loadWeek(await cacheOf('employee@demo.test'), 13)).find((event) => event.id === request.id);
     expect(seen?.status).toBe('published');
   });
@@ -182,9 +255,16 @@ describe('schedule writes against the stand-in', () => {
     const employee = await cacheOf('employee@demo.test');
     await loadWeek(employee, 14);
     const [approvedDay, pendingDay] = [addDays(weekStart(14), 1), addDays(weekStart(14), 3)];
-    const ask = async (day: string) => ((await employee.addTimeoff({
-      users: [{ id: EWA }], fullDay: true, dtstart: at(day, '00:00'), dtend: at(day, '23:59'), leaveTypeId: 1,
-    })) as CalendarEvent[])[0];
+    const ask = async (day: string) =>
+      (
+        (await employee.addTimeoff({
+          users: [{ id: EWA }],
+          fullDay: true,
+          dtstart: at(day, '00:00'),
+          dtend: at(day, '23:59'),
+          leaveTypeId: 1,
+        })) as CalendarEvent[]
+      )[0];
     const approved = await ask(approvedDay);
     await ask(pendingDay);
     const manager = await cacheOf('manager@demo.test');
@@ -205,13 +285,20 @@ describe('schedule writes against the stand-in', () => {
   it('clocks an employee in, through a break and out of a shift happening now', async () => {
     const manager = await cacheOf('manager@demo.test');
     const now = new Date();
-    const [shift] = (await manager.addShift({
-      dtstart: new Date(now.getTime() - 3_600_000), dtend: new Date(now.getTime() + 3_600_000), users: [{ id: EWA }],
-    }, { publish: true, ignoreConflicts: true })) as CalendarEvent[];
+    const [shift] = (await manager.addShift(
+      {
+        dtstart: new Date(now.getTime() - 3_600_000),
+        dtend: new Date(now.getTime() + 3_600_000),
+        users: [{ id: EWA }],
+      },
+      { publish: true, ignoreConflicts: true },
+    )) as CalendarEvent[];
 
     const employee = await cacheOf('employee@demo.test');
     // Her own shifts of the demo may be current too, or next, at this hour: they stay as they were.
-    const others = ((await employee.getCurrentShifts()) as CalendarEvent[]).map((event) => event.id).filter((id) => id !== shift.id);
+    const others = ((await employee.getCurrentShifts()) as CalendarEvent[])
+      .map((event) => event.id)
+      .filter((id) => id !== shift.id);
     employee.updateCurrentShifts(null);
     const heard: unknown[] = [];
     employee.onCurrentShiftsChange((current) => heard.push(current?.map((event) => event.id) ?? null));
@@ -220,7 +307,12 @@ describe('schedule writes against the stand-in', () => {
     await employee.takeBreak();
     await employee.endBreak();
     const out = (await employee.clockOut({})) as CalendarEvent;
-    expect((out.timesheetEntries as Array<{ type: string }>).map((entry) => entry.type)).toEqual(['clock_in', 'break_start', 'break_end', 'clock_out']);
+    expect((out.timesheetEntries as Array<{ type: string }>).map((entry) => entry.type)).toEqual([
+      'clock_in',
+      'break_start',
+      'break_end',
+      'clock_out',
+    ]);
     expect(heard).toEqual([[shift.id], [shift.id], [shift.id], null]);
     employee.updateCurrentShifts(null);
     // Read again: the clocked-out shift is no longer current, and her other current and next shifts are.
@@ -236,16 +328,34 @@ describe('schedule writes against the stand-in', () => {
     bistro.settings.autoApproveShiftExchange = automatic;
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 14);
-    const [mine] = (await manager.addShift({ dtstart: at(weekStart(14), '08:00'), dtend: at(weekStart(14), '12:00'), users: [{ id: EWA }] }, { publish: true })) as CalendarEvent[];
-    const [theirs] = (await manager.addShift({ dtstart: at(addDays(weekStart(14), 1), '08:00'), dtend: at(addDays(weekStart(14), 1), '12:00'), users: [{ id: TOMASZ }] }, { publish: true })) as CalendarEvent[];
+    const [mine] = (await manager.addShift(
+      { dtstart: at(weekStart(14), '08:00'), dtend: at(weekStart(14), '12:00'), users: [{ id: EWA }] },
+      { publish: true },
+    )) as CalendarEvent[];
+    const [theirs] = (await manager.addShift(
+      {
+        dtstart: at(addDays(weekStart(14), 1), '08:00'),
+        dtend: at(addDays(weekStart(14), 1), '12:00'),
+        users: [{ id: TOMASZ }],
+      },
+      { publish: true },
+    )) as CalendarEvent[];
 
     const ewa = await cacheOf('employee@demo.test');
     await loadWeek(ewa, 14);
-    const swap = (await ewa.initiateSwap({ offererId: EWA, offererShiftId: mine.id, offereeId: TOMASZ, offereeShiftId: theirs.id })) as { id: number };
+    const swap = (await ewa.initiateSwap({
+      offererId: EWA,
+      offererShiftId: mine.id,
+      offereeId: TOMASZ,
+      offereeShiftId: theirs.id,
+    })) as { id: number };
     expect(ewa.allEvents?.find((event) => event.id === mine.id)?.exchanges).toHaveLength(1);
     expect(statusOf(await ewa.approveShiftSwap(swap.id).catch((failure: unknown) => failure))).toBe(403);
     await (await cacheOf('tomasz.zielinski@demo.test')).approveShiftSwap(swap.id);
-    const approval = await (await cacheOf('manager@demo.test')).approveShiftSwap(swap.id).then(() => 200, (failure: unknown) => statusOf(failure));
+    const approval = await (await cacheOf('manager@demo.test')).approveShiftSwap(swap.id).then(
+      () => 200,
+      (failure: unknown) => statusOf(failure),
+    );
     expect(approval).toBe(managerStatus);
 
     const after = await loadWeek(await cacheOf('manager@demo.test'), 14);
@@ -257,30 +367,53 @@ describe('schedule writes against the stand-in', () => {
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 15);
     const day = addDays(weekStart(15), 4);
-    await manager.addShiftTemplate({ dtstart: at(day, '22:00'), dtend: at(addDays(day, 1), '06:00'), location: { id: 1 }, position: { id: 2 } });
+    await manager.addShiftTemplate({
+      dtstart: at(day, '22:00'),
+      dtend: at(addDays(day, 1), '06:00'),
+      location: { id: 1 },
+      position: { id: 2 },
+    });
     const [template] = await (await cacheOf('employee@demo.test')).getShiftTemplates();
     expect(template.duration).toBe(8);
 
     await manager.markDay('business_closed', { dtstart: `${day}T00:00`, dtend: `${day}T23:59` });
     expect(Object.keys(manager.businessClosedEvents)).toEqual([day]);
-    const closed = await manager.addShift({ dtstart: at(day, '09:00'), dtend: at(day, '10:00'), users: [{ id: TOMASZ }] }).catch((failure: unknown) => failure);
+    const closed = await manager
+      .addShift({ dtstart: at(day, '09:00'), dtend: at(day, '10:00'), users: [{ id: TOMASZ }] })
+      .catch((failure: unknown) => failure);
     expect(Object.keys((closed as { response: object }).response)).toEqual(['business_closed']);
 
-    const [shift] = (await manager.addShift({ dtstart: at(addDays(day, 1), '09:00'), dtend: at(addDays(day, 1), '17:00'), users: [{ id: TOMASZ }] }, { publish: true })) as CalendarEvent[];
+    const [shift] = (await manager.addShift(
+      { dtstart: at(addDays(day, 1), '09:00'), dtend: at(addDays(day, 1), '17:00'), users: [{ id: TOMASZ }] },
+      { publish: true },
+    )) as CalendarEvent[];
     await manager.addNoShow({ shiftId: shift.id, summary: 'Did not come', shiftAction: 'available' });
     const events = await loadWeek(await cacheOf('manager@demo.test'), 15);
     expect(events.find((event) => event.id === shift.id)).toMatchObject({ type: 'no_show', summary: 'Did not come' });
     // The comment is for managers and the absent employee only.
-    const summaryFor = async (email: string) => (await loadWeek(await cacheOf(email), 15)).find((event) => event.id === shift.id)?.summary;
-    expect([await summaryFor('employee@demo.test'), await summaryFor('tomasz.zielinski@demo.test')]).toEqual(['', 'Did not come']);
-    expect(events.some((event) => event.type === 'shift' && event.available === true && String(event.dtstart).startsWith(addDays(day, 1)))).toBe(true);
+    const summaryFor = async (email: string) =>
+      (await loadWeek(await cacheOf(email), 15)).find((event) => event.id === shift.id)?.summary;
+    expect([await summaryFor('employee@demo.test'), await summaryFor('tomasz.zielinski@demo.test')]).toEqual([
+      '',
+      'Did not come',
+    ]);
+    expect(
+      events.some(
+        (event) =>
+          event.type === 'shift' && event.available === true && String(event.dtstart).startsWith(addDays(day, 1)),
+      ),
+    ).toBe(true);
     expect(await manager.getNoShowSummary(TOMASZ)).toEqual({ no_shows: 1 });
   });
 
   it('disallows time-off requests on a day and allows them again, for managers only', async () => {
     const { token } = await stand.signIn('manager@demo.test');
     const day = addDays(weekStart(17), 2);
-    const made = await stand.api(`${BISTRO}/leave/suppress`, { method: 'POST', token, body: { dtstart: `${day}T00:00`, dtend: `${day}T00:00`, fullDay: true } });
+    const made = await stand.api(`${BISTRO}/leave/suppress`, {
+      method: 'POST',
+      token,
+      body: { dtstart: `${day}T00:00`, dtend: `${day}T00:00`, fullDay: true },
+    });
     const mark = (await made.json()) as CalendarEvent;
     expect([made.status, mark.type, mark.fullDay]).toEqual([200, 'suppression', true]);
     const manager = await cacheOf('manager@demo.test');
@@ -289,7 +422,11 @@ describe('schedule writes against the stand-in', () => {
 
     const { token: employee } = await stand.signIn('employee@demo.test');
     const refused = await stand.api(`${BISTRO}/leave/suppress/${mark.id}`, { method: 'DELETE', token: employee });
-    const badDate = await stand.api(`${BISTRO}/leave/suppress`, { method: 'POST', token, body: { dtstart: '2025-02-30T00:00' } });
+    const badDate = await stand.api(`${BISTRO}/leave/suppress`, {
+      method: 'POST',
+      token,
+      body: { dtstart: '2025-02-30T00:00' },
+    });
     expect([refused.status, badDate.status]).toEqual([403, 400]);
 
     const removed = await stand.api(`${BISTRO}/leave/suppress/${mark.id}`, { method: 'DELETE', token });
@@ -301,14 +438,30 @@ describe('schedule writes against the stand-in', () => {
     const manager = await cacheOf('manager@demo.test');
     await loadWeek(manager, 17);
     const day = addDays(weekStart(17), 2);
-    const [absent, open] = await Promise.all(['07:00', '12:00'].map(async (time) => ((await manager.addShift(
-      { dtstart: at(day, time), dtend: at(day, `${Number(time.slice(0, 2)) + 4}:00`), users: [{ id: TOMASZ }] }, { publish: true },
-    )) as CalendarEvent[])[0]));
+    const [absent, open] = await Promise.all(
+      ['07:00', '12:00'].map(
+        async (time) =>
+          (
+            (await manager.addShift(
+              { dtstart: at(day, time), dtend: at(day, `${Number(time.slice(0, 2)) + 4}:00`), users: [{ id: TOMASZ }] },
+              { publish: true },
+            )) as CalendarEvent[]
+          )[0],
+      ),
+    );
     await manager.addNoShow({ shiftId: absent.id, summary: 'Did not come', shiftAction: 'delete' });
-    await manager.shiftsBulk([{ ...open, status: 'cancelled' }, { dtstart: at(day, '12:00'), dtend: at(day, '16:00'), users: [{ id: EWA }], status: 'published' }]);
+    await manager.shiftsBulk([
+      { ...open, status: 'cancelled' },
+      { dtstart: at(day, '12:00'), dtend: at(day, '16:00'), users: [{ id: EWA }], status: 'published' },
+    ]);
 
-    const events = (await loadWeek(await cacheOf('manager@demo.test'), 17)).filter((event) => String(event.dtstart).startsWith(day));
-    expect(events.map((event) => [event.type, event.user?.id]).sort()).toEqual([['no_show', TOMASZ], ['shift', EWA]]);
+    const events = (await loadWeek(await cacheOf('manager@demo.test'), 17)).filter((event) =>
+      String(event.dtstart).startsWith(day),
+    );
+    expect(events.map((event) => [event.type, event.user?.id]).sort()).toEqual([
+      ['no_show', TOMASZ],
+      ['shift', EWA],
+    ]);
   });
 });
 
@@ -316,7 +469,9 @@ describe('who may write the schedule', () => {
   const seededShiftOf = async (token: string, userId: number) => {
     const dates = encodeURIComponent(`${weekStart(0)}T00:00:00+0100/${addDays(weekStart(0), 6)}T00:00:00+0100`);
     const response = await stand.api(`${BISTRO}/calendar/${BISTRO}/users/2002?dates=${dates}`, { token });
-    return ((await response.json()) as CalendarEvent[]).find((event) => event.type === 'shift' && event.user?.id === userId)!;
+    return ((await response.json()) as CalendarEvent[]).find(
+      (event) => event.type === 'shift' && event.user?.id === userId,
+    )!;
   };
 
   it("refuses an employee the manager's writes and other people's records", async () => {
@@ -334,8 +489,9 @@ describe('who may write the schedule', () => {
       ['POST', `shifts/${tomaszShift.id}/offer`, { id: EWA }],
       ['GET', `reports/leave/users/${TOMASZ}/summary`, undefined],
     ];
-    const statuses = await Promise.all(cases.map(async ([method, path, body]) =>
-      (await stand.api(`${BISTRO}/${path}`, { method, token, body })).status));
+    const statuses = await Promise.all(
+      cases.map(async ([method, path, body]) => (await stand.api(`${BISTRO}/${path}`, { method, token, body })).status),
+    );
     expect(statuses).toEqual([403, 403, 403, 403, 403, 403, 403, 403]);
   });
 

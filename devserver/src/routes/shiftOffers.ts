@@ -3,14 +3,31 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { isManagerIn } from '@/devserver/src/store/roles';
-import { addDashboardNotification, settleNotifications, settleShiftNotifications } from '@/devserver/src/data/dashboardNotifications';
-import { aboutKey, applicationEntry, isAboutApplicationsFor, type ShiftApplication } from '@/devserver/src/data/managerRequests';
+import {
+  addDashboardNotification,
+  settleNotifications,
+  settleShiftNotifications,
+} from '@/devserver/src/data/dashboardNotifications';
+import {
+  aboutKey,
+  applicationEntry,
+  isAboutApplicationsFor,
+  type ShiftApplication,
+} from '@/devserver/src/data/managerRequests';
 import { dayOf } from '@/devserver/src/data/notificationDays';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges, occurrences } from '@/devserver/src/data/scheduleShifts';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import {
-  eventOf, isManager, isOwn, listBody, memberRef, newId, referenceId, requireOwnOrManager, wholeNumber,
+  eventOf,
+  isManager,
+  isOwn,
+  listBody,
+  memberRef,
+  newId,
+  referenceId,
+  requireOwnOrManager,
+  wholeNumber,
 } from '@/devserver/src/data/scheduleWrites';
 
 /** Offers, open shifts, applications and acceptance of shifts. */
@@ -23,10 +40,16 @@ const forbidden = (message: string) => new HttpError(403, message);
 
 const shiftOf = (ctx: AuthedContext) => structuredClone(eventOf(ctx, ctx.params.id, SHIFT));
 
-const applicationsOf = (shift: ScheduleEvent): Application[] => (Array.isArray(shift.applications) ? shift.applications as Application[] : []);
+const applicationsOf = (shift: ScheduleEvent): Application[] =>
+  Array.isArray(shift.applications) ? (shift.applications as Application[]) : [];
 
 /** Saving the shift as the given user would take it; 409 unless conflicts are ignored. */
-function checkTakeOver(ctx: AuthedContext, shift: ScheduleEvent, userId: number, replaced: number[] = [shift.id]): void {
+function checkTakeOver(
+  ctx: AuthedContext,
+  shift: ScheduleEvent,
+  userId: number,
+  replaced: number[] = [shift.id],
+): void {
   checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, [{ ...shift, user: { id: userId } }], replaced);
 }
 
@@ -47,15 +70,23 @@ function offerRoutes(router: Router): void {
     const shift = shiftOf(ctx);
     requireOwnOrManager(ctx, shift);
     const recipient = memberRef(ctx, ctx.body);
-    if (!shift.user || !recipient || recipient.id === shift.user.id) throw new HttpError(400, 'Offer an assigned shift to someone else');
+    if (!shift.user || !recipient || recipient.id === shift.user.id)
+      throw new HttpError(400, 'Offer an assigned shift to someone else');
     checkTakeOver(ctx, shift, recipient.id);
     const saved = save(ctx, { ...shift, offer: { user: recipient, accepted: false } });
     settleShiftNotifications(ctx.services, ctx.auth.org.id, shift);
     addDashboardNotification(ctx.services, {
-      orgId: ctx.auth.org.id, userId: recipient.id, type: 'shift_swap_created', route: '/shifts/view', icon: 'shift-swap-blue',
-      title: `${ctx.auth.user.name} ${ctx.auth.user.lastname} offered you a shift`, subtitle: dayOf(shift.dtstart),
-      items: [structuredClone(shift)], buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${shift.id}/offer/accept` }],
-      actorId: ctx.auth.user.id, shiftId: shift.id,
+      orgId: ctx.auth.org.id,
+      userId: recipient.id,
+      type: 'shift_swap_created',
+      route: '/shifts/view',
+      icon: 'shift-swap-blue',
+      title: `${ctx.auth.user.name} ${ctx.auth.user.lastname} offered you a shift`,
+      subtitle: dayOf(shift.dtstart),
+      items: [structuredClone(shift)],
+      buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${shift.id}/offer/accept` }],
+      actorId: ctx.auth.user.id,
+      shiftId: shift.id,
     });
     return saved;
   });
@@ -91,8 +122,15 @@ function offerRoutes(router: Router): void {
 }
 
 function makeAvailable(shift: ScheduleEvent, availableTo: unknown, slots: unknown): ScheduleEvent {
-  const audience = Array.isArray(availableTo) ? availableTo.map((id) => wholeNumber(referenceId(id), 'availableTo')) : [];
-  return { ...shift, available: true, availableTo: audience, slots: slots === undefined ? shift.slots ?? 1 : wholeNumber(slots, 'slots') };
+  const audience = Array.isArray(availableTo)
+    ? availableTo.map((id) => wholeNumber(referenceId(id), 'availableTo'))
+    : [];
+  return {
+    ...shift,
+    available: true,
+    availableTo: audience,
+    slots: slots === undefined ? (shift.slots ?? 1) : wholeNumber(slots, 'slots'),
+  };
 }
 
 /**
@@ -105,21 +143,38 @@ function withOpenShift(ctx: AuthedContext, open: ScheduleEvent, copies: Schedule
 }
 
 function assignedCopy(ctx: AuthedContext, shift: ScheduleEvent, userId: number): ScheduleEvent {
-  return { ...structuredClone(shift), id: newId(ctx), user: { id: userId }, available: false, availableTo: [], slots: 1, applications: [] };
+  return {
+    ...structuredClone(shift),
+    id: newId(ctx),
+    user: { id: userId },
+    available: false,
+    availableTo: [],
+    slots: 1,
+    applications: [],
+  };
 }
 
 /** A new application lands on the dashboard of every manager and admin of the organisation, with its answers. */
 function askManagers(ctx: AuthedContext, shift: ScheduleEvent, application: Application): void {
   const { store } = ctx.services;
-  for (const manager of store.usersOf(ctx.auth.org.id).filter((user) => user.id !== ctx.auth.user.id && isManagerIn(user, ctx.auth.org.id))) {
-    addDashboardNotification(ctx.services, { ...applicationEntry(store, shift, application, manager), orgId: ctx.auth.org.id });
+  for (const manager of store
+    .usersOf(ctx.auth.org.id)
+    .filter((user) => user.id !== ctx.auth.user.id && isManagerIn(user, ctx.auth.org.id))) {
+    addDashboardNotification(ctx.services, {
+      ...applicationEntry(store, shift, application, manager),
+      orgId: ctx.auth.org.id,
+    });
   }
 }
 
 function applicationRoutes(router: Router): void {
   router.manager('POST', 'shifts/available', (ctx) => {
     const body = ctx.body;
-    const ids = Array.isArray(body) ? body : Array.isArray(bodyRecord(body).ids) ? bodyRecord(body).ids as unknown[] : [];
+    const ids = Array.isArray(body)
+      ? body
+      : Array.isArray(bodyRecord(body).ids)
+        ? (bodyRecord(body).ids as unknown[])
+        : [];
     const shifts = ids.map((id) => structuredClone(eventOf(ctx, referenceId(id), SHIFT)));
     const { availableTo, slots } = bodyRecord(body);
     return save(ctx, ...shifts.map((shift) => makeAvailable(shift, availableTo, slots)));
@@ -135,7 +190,8 @@ function applicationRoutes(router: Router): void {
   router.manager('POST', 'shifts/:id/available/cancel', (ctx) => {
     const shift = shiftOf(ctx);
     const withdrawn = ctx.query.slots === undefined ? null : wholeNumber(ctx.query.slots, 'slots');
-    if (withdrawn !== null && (withdrawn < 1 || withdrawn > 99)) throw new HttpError(400, 'slots must be a whole number from 1 to 99');
+    if (withdrawn !== null && (withdrawn < 1 || withdrawn > 99))
+      throw new HttpError(400, 'slots must be a whole number from 1 to 99');
     const places = Number(shift.slots ?? 1);
     const cancelled = { ...shift, available: false, availableTo: [], applications: [] };
     // Nobody can apply any more: the applications waiting for an answer leave the dashboards.
@@ -147,9 +203,11 @@ function applicationRoutes(router: Router): void {
   router.user('POST', 'shifts/:id/applications', (ctx) => {
     const shift = shiftOf(ctx);
     const me = ctx.auth.user.id;
-    const audience = Array.isArray(shift.availableTo) ? shift.availableTo as number[] : [];
-    if (!shift.available || (audience.length > 0 && !audience.includes(me) && !isManager(ctx))) throw forbidden('This shift is not open to you');
-    if (applicationsOf(shift).some((application) => application.user.id === me)) throw new HttpError(400, 'You have already applied');
+    const audience = Array.isArray(shift.availableTo) ? (shift.availableTo as number[]) : [];
+    if (!shift.available || (audience.length > 0 && !audience.includes(me) && !isManager(ctx)))
+      throw forbidden('This shift is not open to you');
+    if (applicationsOf(shift).some((application) => application.user.id === me))
+      throw new HttpError(400, 'You have already applied');
     checkTakeOver(ctx, shift, me, []);
     const application = { id: newId(ctx), user: { id: me } };
     const applied = { ...shift, applications: [...applicationsOf(shift), application] };
@@ -164,7 +222,8 @@ function applicationRoutes(router: Router): void {
     if (!application) throw new HttpError(404, 'No such application');
     return application;
   };
-  const without = (shift: ScheduleEvent, ids: number[]) => applicationsOf(shift).filter((application) => !ids.includes(application.id));
+  const without = (shift: ScheduleEvent, ids: number[]) =>
+    applicationsOf(shift).filter((application) => !ids.includes(application.id));
 
   // Assigning gives the applicant a copy and keeps the shift open for the remaining slots.
   router.manager('POST', 'shifts/:id/applications/:applicationId/assign', (ctx) => {
@@ -180,18 +239,30 @@ function applicationRoutes(router: Router): void {
     const shift = shiftOf(ctx);
     const application = applicationOf(ctx, shift);
     checkTakeOver(ctx, shift, application.user.id);
-    return save(ctx, { ...shift, user: application.user, available: false, availableTo: [], slots: 1, applications: [] });
+    return save(ctx, {
+      ...shift,
+      user: application.user,
+      available: false,
+      availableTo: [],
+      slots: 1,
+      applications: [],
+    });
   });
 
   router.manager('POST', 'shifts/:id/applications/approve', (ctx) => {
     const shift = shiftOf(ctx);
     const asked = listBody(ctx).map((id) => referenceId(id));
-    const chosen = applicationsOf(shift).filter((application) => asked.includes(application.id) || asked.includes(application.user.id));
+    const chosen = applicationsOf(shift).filter(
+      (application) => asked.includes(application.id) || asked.includes(application.user.id),
+    );
     if (chosen.length === 0) throw new HttpError(400, 'None of these applications is open');
     for (const application of chosen) checkTakeOver(ctx, shift, application.user.id, []);
     const copies = chosen.map((application) => assignedCopy(ctx, shift, application.user.id));
     const slots = Math.max(0, Number(shift.slots ?? 1) - copies.length);
-    const rest = without(shift, chosen.map((application) => application.id));
+    const rest = without(
+      shift,
+      chosen.map((application) => application.id),
+    );
     return withOpenShift(ctx, { ...shift, slots, applications: rest }, copies);
   });
 
@@ -203,8 +274,13 @@ function applicationRoutes(router: Router): void {
   router.manager('POST', 'shifts/:id/applications/deny', (ctx) => {
     const shift = shiftOf(ctx);
     const body = ctx.body;
-    const ids = (Array.isArray(body) ? body : (bodyRecord(body).applicationIds as unknown[] | undefined) ?? []).map((id) => referenceId(id));
-    return save(ctx, { ...shift, applications: applicationsOf(shift).filter((a) => !ids.includes(a.id) && !ids.includes(a.user.id)) });
+    const ids = (Array.isArray(body) ? body : ((bodyRecord(body).applicationIds as unknown[] | undefined) ?? [])).map(
+      (id) => referenceId(id),
+    );
+    return save(ctx, {
+      ...shift,
+      applications: applicationsOf(shift).filter((a) => !ids.includes(a.id) && !ids.includes(a.user.id)),
+    });
   });
 
   router.user('POST', 'shifts/:id/applications/:applicationId/retract', (ctx) => {
@@ -212,7 +288,11 @@ function applicationRoutes(router: Router): void {
     const application = applicationOf(ctx, shift);
     if (application.user.id !== ctx.auth.user.id) throw forbidden('This is not your application');
     const reply = save(ctx, { ...shift, applications: without(shift, [application.id]) });
-    settleNotifications(ctx.services, ctx.auth.org.id, (entry) => entry.about === aboutKey('application', shift.id, application.id));
+    settleNotifications(
+      ctx.services,
+      ctx.auth.org.id,
+      (entry) => entry.about === aboutKey('application', shift.id, application.id),
+    );
     return reply;
   });
 }
@@ -226,13 +306,21 @@ function acceptanceRoutes(router: Router): void {
       throw new HttpError(400, 'A denial needs a comment of at most 1000 characters');
     }
     const series = occurrences(ctx, shift, ctx.query.recurring === 'true').filter((event) => isOwn(ctx, event));
-    return save(ctx, ...series.map((event) => ({ ...structuredClone(event), acceptance, ...(reason === undefined ? {} : { acceptanceReason: reason }) })));
+    return save(
+      ctx,
+      ...series.map((event) => ({
+        ...structuredClone(event),
+        acceptance,
+        ...(reason === undefined ? {} : { acceptanceReason: reason }),
+      })),
+    );
   };
   router.user('POST', 'shifts/acceptance/bulk/accept', (ctx) => {
     const ids = bodyRecord(ctx.body).shiftIds;
     if (!Array.isArray(ids)) throw new HttpError(400, 'shiftIds must be a list');
     const shifts = ids.map((id) => structuredClone(eventOf(ctx, id, SHIFT)));
-    if (shifts.some((shift) => !isOwn(ctx, shift))) throw forbidden('Only the assigned employee can accept these shifts');
+    if (shifts.some((shift) => !isOwn(ctx, shift)))
+      throw forbidden('Only the assigned employee can accept these shifts');
     return save(ctx, ...shifts.map((shift) => ({ ...shift, acceptance: 'accepted' })));
   });
   router.user('POST', 'shifts/:id/acceptance/accept', answer('accepted'));

@@ -16,7 +16,8 @@ import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devs
  * the shifts cancels the swap.
  */
 
-const isParty = (ctx: AuthedContext, swap: Swap) => [swap.offerer.id, swap.offeree.id].includes(ctx.auth.user.id) || isManager(ctx);
+const isParty = (ctx: AuthedContext, swap: Swap) =>
+  [swap.offerer.id, swap.offeree.id].includes(ctx.auth.user.id) || isManager(ctx);
 
 function swapOf(ctx: AuthedContext): Swap {
   const swap = swapsOf(ctx).get(wholeNumber(ctx.params.swapId, 'swapId'));
@@ -28,7 +29,8 @@ function swapOf(ctx: AuthedContext): Swap {
 function shiftsOfSwap(ctx: AuthedContext, swap: Swap): [ScheduleEvent, ScheduleEvent] {
   const events = orgEvents(ctx);
   const [offererShift, offereeShift] = [swap.offererShiftId, swap.offereeShiftId].map((id) => events.get(id));
-  if (!offererShift || !offereeShift) throw new HttpError(409, 'One of the shifts is gone', { message: 'One of the shifts is gone' });
+  if (!offererShift || !offereeShift)
+    throw new HttpError(409, 'One of the shifts is gone', { message: 'One of the shifts is gone' });
   return [structuredClone(offererShift), structuredClone(offereeShift)];
 }
 
@@ -50,14 +52,26 @@ function saveSwap(ctx: AuthedContext, swap: Swap, handOver = false): Record<stri
 /** The swap with its two shifts as they stand (null for one that is gone). */
 function swapAnswer(ctx: AuthedContext, swap: Swap): Record<string, unknown> {
   const events = orgEvents(ctx);
-  return { ...swap, offererShift: events.get(swap.offererShiftId) ?? null, offereeShift: events.get(swap.offereeShiftId) ?? null };
+  return {
+    ...swap,
+    offererShift: events.get(swap.offererShiftId) ?? null,
+    offereeShift: events.get(swap.offereeShiftId) ?? null,
+  };
 }
 
 /** Each would take the other's shift. */
 function checkSwapConflicts(ctx: AuthedContext, swap: Swap): void {
   const [offererShift, offereeShift] = shiftsOfSwap(ctx, swap);
-  checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query,
-    [{ ...offereeShift, user: swap.offerer }, { ...offererShift, user: swap.offeree }], [offererShift.id, offereeShift.id]);
+  checkConflicts(
+    ctx.services.store,
+    ctx.auth.org.id,
+    ctx.query,
+    [
+      { ...offereeShift, user: swap.offerer },
+      { ...offererShift, user: swap.offeree },
+    ],
+    [offererShift.id, offereeShift.id],
+  );
 }
 
 export function shiftSwapRoutes(router: Router): void {
@@ -66,7 +80,8 @@ export function shiftSwapRoutes(router: Router): void {
     if (!isOwn(ctx, mine)) throw new HttpError(403, 'You can only swap your own shift');
     const byUser: Record<string, ScheduleEvent[]> = {};
     for (const shift of orgEvents(ctx).values()) {
-      if (shift.type !== 'shift' || shift.status !== 'published' || !shift.user || shift.user.id === ctx.auth.user.id) continue;
+      if (shift.type !== 'shift' || shift.status !== 'published' || !shift.user || shift.user.id === ctx.auth.user.id)
+        continue;
       if (Date.parse(shift.dtstart) <= Date.now()) continue;
       (byUser[shift.user.id] ??= []).push(structuredClone(shift));
     }
@@ -79,11 +94,19 @@ export function shiftSwapRoutes(router: Router): void {
     const offereeShift = eventOf(ctx, body.offereeShiftId, ['shift']);
     const offererId = wholeNumber(body.offererId, 'offererId');
     const offereeId = wholeNumber(body.offereeId, 'offereeId');
-    if (offererId !== ctx.auth.user.id && !isManager(ctx)) throw new HttpError(403, 'You can only offer your own shift');
+    if (offererId !== ctx.auth.user.id && !isManager(ctx))
+      throw new HttpError(403, 'You can only offer your own shift');
     if (offererShift.user?.id !== offererId || offereeShift.user?.id !== offereeId || offererId === offereeId) {
       throw new HttpError(400, 'Each shift must belong to its side of the swap');
     }
-    const swap: Swap = { id: newId(ctx), status: 'pending', offerer: { id: offererId }, offeree: { id: offereeId }, offererShiftId: offererShift.id, offereeShiftId: offereeShift.id };
+    const swap: Swap = {
+      id: newId(ctx),
+      status: 'pending',
+      offerer: { id: offererId },
+      offeree: { id: offereeId },
+      offererShiftId: offererShift.id,
+      offereeShiftId: offereeShift.id,
+    };
     checkSwapConflicts(ctx, swap);
     return json(saveSwap(ctx, swap));
   });
@@ -110,7 +133,8 @@ export function shiftSwapRoutes(router: Router): void {
       return json(saveSwap(ctx, { ...swap, status: automatic ? 'approved' : 'accepted' }, automatic));
     }
     if (!isManager(ctx)) throw new HttpError(403, 'A manager approves the swap');
-    if (swap.status !== 'pending' && swap.status !== 'accepted') throw new HttpError(400, 'This swap is already closed');
+    if (swap.status !== 'pending' && swap.status !== 'accepted')
+      throw new HttpError(400, 'This swap is already closed');
     checkSwapConflicts(ctx, swap);
     return json(saveSwap(ctx, { ...swap, status: 'approved' }, true));
   });

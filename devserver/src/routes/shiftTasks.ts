@@ -1,9 +1,21 @@
 import { isManagerIn } from '@/devserver/src/store/roles';
 import { addDays } from '@/devserver/src/data/scheduleDates';
 import {
-  DEMO_TASK_FILES, MAX_TASK_ATTACHMENTS, TASK_DESCRIPTION_MAX_LENGTH, TASK_STATUSES, TASK_TITLE_MAX_LENGTH, announceTasksSync, instanceOnWire,
-  shiftOfInstance, shiftTasksOf, templateOnWire, type ShiftTasksData, type StoredAttachment, type StoredInstance,
-  type StoredSubtask, type StoredTemplate,
+  DEMO_TASK_FILES,
+  MAX_TASK_ATTACHMENTS,
+  TASK_DESCRIPTION_MAX_LENGTH,
+  TASK_STATUSES,
+  TASK_TITLE_MAX_LENGTH,
+  announceTasksSync,
+  instanceOnWire,
+  shiftOfInstance,
+  shiftTasksOf,
+  templateOnWire,
+  type ShiftTasksData,
+  type StoredAttachment,
+  type StoredInstance,
+  type StoredSubtask,
+  type StoredTemplate,
 } from '@/devserver/src/data/shiftTasks';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
@@ -19,8 +31,16 @@ import { keepBuiltInFile } from './uploads';
  * text and its deletion by managers. Every write tells the organisation over the socket.
  */
 
-keepBuiltInFile({ ...DEMO_TASK_FILES.floorPlan, key: DEMO_TASK_FILES.floorPlan.fileKey, bytes: solidPng(480, 320, [126, 211, 33]) });
-keepBuiltInFile({ ...DEMO_TASK_FILES.fridgeLog, key: DEMO_TASK_FILES.fridgeLog.fileKey, bytes: onePagePdf('Fridge log') });
+keepBuiltInFile({
+  ...DEMO_TASK_FILES.floorPlan,
+  key: DEMO_TASK_FILES.floorPlan.fileKey,
+  bytes: solidPng(480, 320, [126, 211, 33]),
+});
+keepBuiltInFile({
+  ...DEMO_TASK_FILES.fridgeLog,
+  key: DEMO_TASK_FILES.fridgeLog.fileKey,
+  bytes: onePagePdf('Fridge log'),
+});
 
 const data = (ctx: AuthedContext): ShiftTasksData => shiftTasksOf(ctx.services.store);
 const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
@@ -32,28 +52,35 @@ function idOf(raw: unknown, what: string): number {
 
 function title(value: unknown, field = 'Title'): string {
   if (typeof value !== 'string' || value.trim() === '') throw new HttpError(400, `${field} is required`);
-  if (value.length > TASK_TITLE_MAX_LENGTH) throw new HttpError(400, `${field} can have at most ${TASK_TITLE_MAX_LENGTH} characters`);
+  if (value.length > TASK_TITLE_MAX_LENGTH)
+    throw new HttpError(400, `${field} can have at most ${TASK_TITLE_MAX_LENGTH} characters`);
   return value;
 }
 
 function description(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new HttpError(400, 'Description must be text');
-  if (value.length > TASK_DESCRIPTION_MAX_LENGTH) throw new HttpError(400, `Description can have at most ${TASK_DESCRIPTION_MAX_LENGTH} characters`);
+  if (value.length > TASK_DESCRIPTION_MAX_LENGTH)
+    throw new HttpError(400, `Description can have at most ${TASK_DESCRIPTION_MAX_LENGTH} characters`);
   return value;
 }
 
 function attachments(value: unknown): StoredAttachment[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((entry) => entry === null || typeof entry !== 'object' || Array.isArray(entry))) {
+  if (
+    !Array.isArray(value) ||
+    value.some((entry) => entry === null || typeof entry !== 'object' || Array.isArray(entry))
+  ) {
     throw new HttpError(400, 'attachments must be a list of attachment records');
   }
-  if (value.length > MAX_TASK_ATTACHMENTS) throw new HttpError(400, `A task can have at most ${MAX_TASK_ATTACHMENTS} attachments`);
+  if (value.length > MAX_TASK_ATTACHMENTS)
+    throw new HttpError(400, `A task can have at most ${MAX_TASK_ATTACHMENTS} attachments`);
   return structuredClone(value as StoredAttachment[]);
 }
 
 function status(value: unknown): StoredSubtask['status'] {
-  if (!TASK_STATUSES.includes(value as StoredSubtask['status'])) throw new HttpError(400, 'status must be "pending" or "done"');
+  if (!TASK_STATUSES.includes(value as StoredSubtask['status']))
+    throw new HttpError(400, 'status must be "pending" or "done"');
   return value as StoredSubtask['status'];
 }
 
@@ -68,7 +95,8 @@ function updateInstancesFlag(ctx: AuthedContext): boolean {
 
 function templateFields(body: Record<string, unknown>): Omit<StoredTemplate, 'id' | 'orgId'> {
   const subtasks = body.subtasks ?? [];
-  if (!Array.isArray(subtasks) || subtasks.some((entry) => typeof entry !== 'string')) throw new HttpError(400, 'subtasks must be a list of titles');
+  if (!Array.isArray(subtasks) || subtasks.some((entry) => typeof entry !== 'string'))
+    throw new HttpError(400, 'subtasks must be a list of titles');
   return {
     title: title(body.title),
     description: description(body.description),
@@ -102,7 +130,11 @@ function carryOverToFutureInstances(ctx: AuthedContext, template: StoredTemplate
 function createTemplate(ctx: AuthedContext) {
   updateInstancesFlag(ctx);
   const store = data(ctx);
-  const template: StoredTemplate = { ...templateFields(bodyRecord(ctx.body)), id: store.nextId++, orgId: ctx.auth.org.id };
+  const template: StoredTemplate = {
+    ...templateFields(bodyRecord(ctx.body)),
+    id: store.nextId++,
+    orgId: ctx.auth.org.id,
+  };
   store.templates.push(template);
   announceTasksSync(ctx.services, ctx.auth.org.id, 'taskTemplate:sync');
   return json(templateOnWire(template, ctx.headers.host));
@@ -136,19 +168,22 @@ const DAY_KEY = /^(\d{4}-\d{2}-\d{2})T00:00:00$/;
 function daysOf(ctx: AuthedContext): { first: string; end: string } {
   const ends = (ctx.query.dates ?? '').split('/').map((end) => DAY_KEY.exec(end)?.[1]);
   const [first, last] = ends;
-  if (ends.length !== 2 || !first || !last || last < first) throw new HttpError(400, 'dates must be a range "yyyy-mm-ddT00:00:00/yyyy-mm-ddT00:00:00"');
+  if (ends.length !== 2 || !first || !last || last < first)
+    throw new HttpError(400, 'dates must be a range "yyyy-mm-ddT00:00:00/yyyy-mm-ddT00:00:00"');
   return { first, end: last === first ? addDays(first, 1) : last };
 }
 
 /** Employees see the tasks of their own shifts and of offered shifts that nobody holds. */
 function maySee(ctx: AuthedContext, wire: Record<string, unknown>): boolean {
-  return isManager(ctx) || wire.assigneeId === ctx.auth.user.id || (wire.available === true && wire.assigneeId === null);
+  return (
+    isManager(ctx) || wire.assigneeId === ctx.auth.user.id || (wire.available === true && wire.assigneeId === null)
+  );
 }
 
 function listInstances(ctx: AuthedContext) {
   const { first, end } = daysOf(ctx);
-  const list = data(ctx).instances
-    .filter((instance) => instance.orgId === ctx.auth.org.id)
+  const list = data(ctx)
+    .instances.filter((instance) => instance.orgId === ctx.auth.org.id)
     .flatMap((instance) => {
       const shift = shiftOfInstance(ctx.services.store, instance);
       const day = shift?.dtstart.slice(0, 10);
@@ -158,7 +193,10 @@ function listInstances(ctx: AuthedContext) {
   return json(list);
 }
 
-function instanceOf(ctx: AuthedContext, raw: unknown = ctx.params.id): { instance: StoredInstance; wire: Record<string, unknown> } {
+function instanceOf(
+  ctx: AuthedContext,
+  raw: unknown = ctx.params.id,
+): { instance: StoredInstance; wire: Record<string, unknown> } {
   const id = idOf(raw, 'The task id');
   const instance = data(ctx).instances.find((entry) => entry.id === id && entry.orgId === ctx.auth.org.id);
   const shift = instance && shiftOfInstance(ctx.services.store, instance);
@@ -169,7 +207,8 @@ function instanceOf(ctx: AuthedContext, raw: unknown = ctx.params.id): { instanc
 
 function worked(ctx: AuthedContext, raw?: unknown) {
   const found = instanceOf(ctx, raw);
-  if (!isManager(ctx) && found.wire.assigneeId !== ctx.auth.user.id) throw new HttpError(403, 'Only the assignee or a manager may do this');
+  if (!isManager(ctx) && found.wire.assigneeId !== ctx.auth.user.id)
+    throw new HttpError(403, 'Only the assignee or a manager may do this');
   return found;
 }
 
@@ -185,10 +224,18 @@ function editedSubtasks(store: ShiftTasksData, instance: StoredInstance, raw: un
   if (!Array.isArray(raw)) throw new HttpError(400, 'subtasks must be a list of subtask records');
   const checked = raw.map((entry) => {
     const record = bodyRecord(entry);
-    const known = record.id === undefined || record.id === null ? null : instance.subtasks.find((subtask) => subtask.id === record.id);
-    if (record.id !== undefined && record.id !== null && !known) throw new HttpError(400, 'A subtask belongs to another task');
+    const known =
+      record.id === undefined || record.id === null
+        ? null
+        : instance.subtasks.find((subtask) => subtask.id === record.id);
+    if (record.id !== undefined && record.id !== null && !known)
+      throw new HttpError(400, 'A subtask belongs to another task');
     if (record.deleted === true) return null;
-    return { id: known?.id ?? null, title: title(record.title, 'A subtask title'), status: record.status === undefined ? 'pending' : status(record.status) };
+    return {
+      id: known?.id ?? null,
+      title: title(record.title, 'A subtask title'),
+      status: record.status === undefined ? 'pending' : status(record.status),
+    };
   });
   return checked.filter((entry) => entry !== null).map((entry) => ({ ...entry, id: entry.id ?? store.nextId++ }));
 }
@@ -216,7 +263,9 @@ function setInstanceStatus(ctx: AuthedContext) {
 
 function setSubtaskStatus(ctx: AuthedContext) {
   const id = idOf(ctx.params.id, 'The subtask id');
-  const owner = data(ctx).instances.find((entry) => entry.orgId === ctx.auth.org.id && entry.subtasks.some((subtask) => subtask.id === id));
+  const owner = data(ctx).instances.find(
+    (entry) => entry.orgId === ctx.auth.org.id && entry.subtasks.some((subtask) => subtask.id === id),
+  );
   if (!owner) throw new HttpError(404, 'Subtask not found');
   worked(ctx, String(owner.id));
   const next = status(bodyRecord(ctx.body).status);
@@ -234,7 +283,13 @@ function deleteInstance(ctx: AuthedContext) {
 }
 
 export function shiftTasksRoutes(router: Router): void {
-  router.user('GET', 'shifts/tasks/templates', (ctx) => json(data(ctx).templates.filter((entry) => entry.orgId === ctx.auth.org.id).map((template) => templateOnWire(template, ctx.headers.host))));
+  router.user('GET', 'shifts/tasks/templates', (ctx) =>
+    json(
+      data(ctx)
+        .templates.filter((entry) => entry.orgId === ctx.auth.org.id)
+        .map((template) => templateOnWire(template, ctx.headers.host)),
+    ),
+  );
   router.manager('POST', 'shifts/tasks/templates', createTemplate);
   router.manager('PUT', 'shifts/tasks/templates/:id', editTemplate);
   router.manager('DELETE', 'shifts/tasks/templates/:id', deleteTemplate);

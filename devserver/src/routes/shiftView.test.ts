@@ -5,12 +5,19 @@ import { standInForTests } from '@/devserver/src/testing/harness';
 const stand = standInForTests();
 const BISTRO = 101;
 
-type Event = { id: number; user?: { id: number } | null; acceptance?: string; acceptanceReason?: string; available?: boolean; slots?: number };
+type Event = {
+  id: number;
+  user?: { id: number } | null;
+  acceptance?: string;
+  acceptanceReason?: string;
+  available?: boolean;
+  slots?: number;
+};
 
 async function call(email: string, method: string, path: string, body?: unknown) {
   const { token } = await stand.signIn(email);
   const response = await stand.api(`${BISTRO}/${path}`, { method, token, body });
-  return { status: response.status, body: await response.json() as unknown };
+  return { status: response.status, body: (await response.json()) as unknown };
 }
 
 describe('the shift view routes', () => {
@@ -27,7 +34,9 @@ describe('the shift view routes', () => {
     for (const body of [{}, { reason: '  ' }, { reason: 7 }]) {
       expect((await call('employee@demo.test', 'POST', path, body)).status).toBe(400);
     }
-    expect(((await call('employee@demo.test', 'GET', `shifts/${PENDING_ACCEPTANCE_SHIFT_ID}`)).body as Event).acceptance).toBeUndefined();
+    expect(
+      ((await call('employee@demo.test', 'GET', `shifts/${PENDING_ACCEPTANCE_SHIFT_ID}`)).body as Event).acceptance,
+    ).toBeUndefined();
     const { status, body } = await call('employee@demo.test', 'POST', path, { reason: 'Exam day' });
     expect(status).toBe(200);
     expect((body as Event[])[0]).toMatchObject({ acceptance: 'rejected', acceptanceReason: 'Exam day' });
@@ -50,7 +59,12 @@ describe('the shift view routes', () => {
 
   it('hands out places of an open shift and keeps it while places are left', async () => {
     const applicants = [OPEN_SLOTS_SHIFT_ID + 10, OPEN_SLOTS_SHIFT_ID + 11];
-    const { status, body } = await call('manager@demo.test', 'POST', `shifts/${OPEN_SLOTS_SHIFT_ID}/applications/approve?ignoreConflicts=true`, applicants);
+    const { status, body } = await call(
+      'manager@demo.test',
+      'POST',
+      `shifts/${OPEN_SLOTS_SHIFT_ID}/applications/approve?ignoreConflicts=true`,
+      applicants,
+    );
     expect(status).toBe(200);
     const [open, ...copies] = body as Array<Event & { status?: string }>;
     expect(open).toMatchObject({ id: OPEN_SLOTS_SHIFT_ID, available: true, slots: 1 });
@@ -60,11 +74,19 @@ describe('the shift view routes', () => {
   it('takes an open shift away once its last place is handed out, so that no empty copy stays on the schedule', async () => {
     // Two of the three places are taken back first, leaving one place and both applications.
     await call('manager@demo.test', 'POST', `shifts/${OPEN_SLOTS_SHIFT_ID}/available/cancel?slots=2`, {});
-    const { status, body } = await call('manager@demo.test', 'POST', `shifts/${OPEN_SLOTS_SHIFT_ID}/applications/approve?ignoreConflicts=true`, [OPEN_SLOTS_SHIFT_ID + 10]);
+    const { status, body } = await call(
+      'manager@demo.test',
+      'POST',
+      `shifts/${OPEN_SLOTS_SHIFT_ID}/applications/approve?ignoreConflicts=true`,
+      [OPEN_SLOTS_SHIFT_ID + 10],
+    );
     expect(status).toBe(200);
     const answer = body as Array<Event & { status?: string }>;
-    expect(answer.map((event) => [event.id === OPEN_SLOTS_SHIFT_ID ? 'open' : 'copy', event.user?.id ?? null, event.status])).toEqual([
-      ['copy', 2004, 'published'], ['open', null, 'cancelled'],
+    expect(
+      answer.map((event) => [event.id === OPEN_SLOTS_SHIFT_ID ? 'open' : 'copy', event.user?.id ?? null, event.status]),
+    ).toEqual([
+      ['copy', 2004, 'published'],
+      ['open', null, 'cancelled'],
     ]);
     expect((await call('manager@demo.test', 'GET', `shifts/${OPEN_SLOTS_SHIFT_ID}`)).status).toBe(404);
   });

@@ -4,11 +4,26 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { bodyRecord } from '@/devserver/src/http/request';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import {
-  applyChanges, expandSeries, forgetHistory, occurrences, redo, shiftFromForm, undoLatest, withTimesOf,
+  applyChanges,
+  expandSeries,
+  forgetHistory,
+  occurrences,
+  redo,
+  shiftFromForm,
+  undoLatest,
+  withTimesOf,
 } from '@/devserver/src/data/scheduleShifts';
 import { canSeeEvent, viewerCopy } from '@/devserver/src/data/scheduleStore';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
-import { calendarDay, eventOf, listBody, newId, orgEvents, referenceId, wholeNumber } from '@/devserver/src/data/scheduleWrites';
+import {
+  calendarDay,
+  eventOf,
+  listBody,
+  newId,
+  orgEvents,
+  referenceId,
+  wholeNumber,
+} from '@/devserver/src/data/scheduleWrites';
 import { addDays, dayNumber, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instancesOfShift } from '@/devserver/src/data/shiftTasks';
@@ -39,14 +54,23 @@ function withinWriteLimit(shifts: ScheduleEvent[]): ScheduleEvent[] {
 function editShift(ctx: AuthedContext, stored: ScheduleEvent, form: Record<string, unknown>): ScheduleEvent[] {
   const edited = shiftFromForm(ctx, form, stored);
   if (ctx.query.modify !== 'future') return [edited];
-  return occurrences(ctx, stored, true).map((occurrence) => (occurrence.id === stored.id ? edited : withTimesOf(occurrence, edited)));
+  return occurrences(ctx, stored, true).map((occurrence) =>
+    occurrence.id === stored.id ? edited : withTimesOf(occurrence, edited),
+  );
 }
 
 /** Planning shifts of the visible weeks become published; the answer lists them. */
 function publish(ctx: AuthedContext, ids: number[] | null): ScheduleEvent[] {
-  const drafts = [...orgEvents(ctx).values()].filter((event) =>
-    SHIFT_LIKE.includes(event.type) && event.status === 'planning' && (ids === null || ids.includes(event.id)));
-  const published = applyChanges(ctx, drafts.map((event) => ({ ...event, status: 'published' })), [], false);
+  const drafts = [...orgEvents(ctx).values()].filter(
+    (event) =>
+      SHIFT_LIKE.includes(event.type) && event.status === 'planning' && (ids === null || ids.includes(event.id)),
+  );
+  const published = applyChanges(
+    ctx,
+    drafts.map((event) => ({ ...event, status: 'published' })),
+    [],
+    false,
+  );
   forgetHistory(ctx);
   return published;
 }
@@ -68,16 +92,21 @@ export function shiftWriteRoutes(router: Router): void {
   // A held shift sent with the status "cancelled" is removed, as an assignment does with an open shift it fills.
   router.manager('POST', 'shifts/bulk', (ctx) => {
     const removals: number[] = [];
-    const saves = withinWriteLimit(listBody(ctx).flatMap((entry) => {
-      const form = bodyRecord(entry);
-      const id = referenceId(form.id);
-      if (id === null) return newShifts(ctx, form);
-      const stored = eventOf(ctx, id, SHIFT);
-      if (form.status !== 'cancelled') return editShift(ctx, stored, form);
-      removals.push(stored.id);
-      return [];
-    }));
-    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, [...saves.map((shift) => shift.id), ...removals]);
+    const saves = withinWriteLimit(
+      listBody(ctx).flatMap((entry) => {
+        const form = bodyRecord(entry);
+        const id = referenceId(form.id);
+        if (id === null) return newShifts(ctx, form);
+        const stored = eventOf(ctx, id, SHIFT);
+        if (form.status !== 'cancelled') return editShift(ctx, stored, form);
+        removals.push(stored.id);
+        return [];
+      }),
+    );
+    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, [
+      ...saves.map((shift) => shift.id),
+      ...removals,
+    ]);
     return json(applyChanges(ctx, saves, removals, undoableSave(ctx)));
   });
 
@@ -86,17 +115,31 @@ export function shiftWriteRoutes(router: Router): void {
     const body = bodyRecord(ctx.body);
     const ids = Array.isArray(body.ids) ? body.ids.map((id) => wholeNumber(id, 'ids')) : null;
     const days = body.days === undefined ? 7 : wholeNumber(body.days, 'days');
-    if (Math.abs(days) > COPY_REACH_DAYS) throw new HttpError(400, `days must be a whole number from -${COPY_REACH_DAYS} to ${COPY_REACH_DAYS}`);
+    if (Math.abs(days) > COPY_REACH_DAYS)
+      throw new HttpError(400, `days must be a whole number from -${COPY_REACH_DAYS} to ${COPY_REACH_DAYS}`);
     const from = body.from === undefined || body.from === null ? null : dayNumber(calendarDay(body.from, 'from'));
     const to = body.to === undefined || body.to === null ? from : dayNumber(calendarDay(body.to, 'to'));
-    const inDays = (event: ScheduleEvent) => from !== null && to !== null
-      && dayNumber(event.dtstart.slice(0, 10)) >= from && dayNumber(event.dtstart.slice(0, 10)) <= to;
-    const chosen = [...orgEvents(ctx).values()].filter((event) => event.type === 'shift' && (ids ? ids.includes(event.id) : inDays(event)));
+    const inDays = (event: ScheduleEvent) =>
+      from !== null &&
+      to !== null &&
+      dayNumber(event.dtstart.slice(0, 10)) >= from &&
+      dayNumber(event.dtstart.slice(0, 10)) <= to;
+    const chosen = [...orgEvents(ctx).values()].filter(
+      (event) => event.type === 'shift' && (ids ? ids.includes(event.id) : inDays(event)),
+    );
     if (chosen.length === 0) throw new HttpError(400, 'Give the shift ids, or the days from..to to copy');
     const copies = chosen.map((event) => {
       const copy: ScheduleEvent = {
-        ...structuredClone(event), id: newId(ctx), dtstart: shiftDay(event.dtstart, days), dtend: shiftDay(event.dtend, days),
-        status: 'planning', rrule: null, acceptance: null, offer: null, applications: [], exchanges: [],
+        ...structuredClone(event),
+        id: newId(ctx),
+        dtstart: shiftDay(event.dtstart, days),
+        dtend: shiftDay(event.dtend, days),
+        status: 'planning',
+        rrule: null,
+        acceptance: null,
+        offer: null,
+        applications: [],
+        exchanges: [],
       };
       delete copy.timesheets;
       return copy;
@@ -105,59 +148,96 @@ export function shiftWriteRoutes(router: Router): void {
   });
 
   router.manager('POST', 'shifts/delete', (ctx) => {
-    const ids = listBody(ctx).map((entry) => referenceId(entry)).filter((id): id is number => id !== null);
+    const ids = listBody(ctx)
+      .map((entry) => referenceId(entry))
+      .filter((id): id is number => id !== null);
     return json(applyChanges(ctx, [], ids));
   });
 
   router.manager('GET', 'shifts/sync', (ctx) => {
-    const drafts = [...orgEvents(ctx).values()].filter((event) => SHIFT_LIKE.includes(event.type) && event.status === 'planning');
+    const drafts = [...orgEvents(ctx).values()].filter(
+      (event) => SHIFT_LIKE.includes(event.type) && event.status === 'planning',
+    );
     return json({ dirty: drafts.length > 0, count: drafts.length });
   });
 
   router.manager('POST', 'shifts/sync', (ctx) => {
-    const ids = Array.isArray(ctx.body) ? ctx.body.map((entry) => referenceId(entry)).filter((id): id is number => id !== null) : null;
+    const ids = Array.isArray(ctx.body)
+      ? ctx.body.map((entry) => referenceId(entry)).filter((id): id is number => id !== null)
+      : null;
     return json(publish(ctx, ids));
   });
 
   router.manager('DELETE', 'shifts/sync', (ctx) => json(undoLatest(ctx)));
 
-  router.manager('POST', 'shifts/transactions/:transactionId', (ctx) => json(redo(ctx, wholeNumber(ctx.params.transactionId, 'transactionId'))));
+  router.manager('POST', 'shifts/transactions/:transactionId', (ctx) =>
+    json(redo(ctx, wholeNumber(ctx.params.transactionId, 'transactionId'))),
+  );
 
   router.manager('PUT', 'shifts/:id', (ctx) => {
     const stored = eventOf(ctx, ctx.params.id, SHIFT);
     const saves = editShift(ctx, stored, bodyRecord(ctx.body));
-    checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves, saves.map((shift) => shift.id));
+    checkConflicts(
+      ctx.services.store,
+      ctx.auth.org.id,
+      ctx.query,
+      saves,
+      saves.map((shift) => shift.id),
+    );
     return json(applyChanges(ctx, saves, [], undoableSave(ctx)));
   });
 
   router.manager('DELETE', 'shifts/:id', (ctx) => {
     const stored = eventOf(ctx, ctx.params.id, SHIFT_LIKE);
-    return json(applyChanges(ctx, [], occurrences(ctx, stored, ctx.query.modify === 'future').map((shift) => shift.id)));
+    return json(
+      applyChanges(
+        ctx,
+        [],
+        occurrences(ctx, stored, ctx.query.modify === 'future').map((shift) => shift.id),
+      ),
+    );
   });
 
   router.manager('POST', 'shifts/:id/sync', (ctx) => json(publish(ctx, [eventOf(ctx, ctx.params.id, SHIFT_LIKE).id])));
 
-  router.user('GET', 'shifts/:id', (ctx) => json(viewerCopy(eventOf(ctx, ctx.params.id, SHIFT_LIKE), ctx.auth.user, ctx.auth.org.id)));
+  router.user('GET', 'shifts/:id', (ctx) =>
+    json(viewerCopy(eventOf(ctx, ctx.params.id, SHIFT_LIKE), ctx.auth.user, ctx.auth.org.id)),
+  );
 
   router.user('GET', 'shifts/:id/coworkers', (ctx) =>
-    json(overlappingShifts(ctx, eventOf(ctx, ctx.params.id, SHIFT_LIKE)).map((event) => structuredClone(event))));
+    json(overlappingShifts(ctx, eventOf(ctx, ctx.params.id, SHIFT_LIKE)).map((event) => structuredClone(event))),
+  );
 
   // The people of the shifts alongside, each once, as references: the app completes them from its directory.
   router.user('GET', 'shifts/:id/detailed', (ctx) => {
     const shift = eventOf(ctx, ctx.params.id, SHIFT_LIKE);
-    const coworkerIds = [...new Set(overlappingShifts(ctx, shift).map((event) => event.user?.id)
-      .filter((id): id is number => typeof id === 'number' && id !== shift.user?.id))];
+    const coworkerIds = [
+      ...new Set(
+        overlappingShifts(ctx, shift)
+          .map((event) => event.user?.id)
+          .filter((id): id is number => typeof id === 'number' && id !== shift.user?.id),
+      ),
+    ];
     return json({
-      ...structuredClone(shift), availableTo: shift.availableTo ?? [], taskInstances: instancesOfShift(ctx.services.store, shift, ctx.headers.host),
-      taskTemplates: shift.taskTemplates ?? [], coworkers: coworkerIds.map((id) => ({ id })),
+      ...structuredClone(shift),
+      availableTo: shift.availableTo ?? [],
+      taskInstances: instancesOfShift(ctx.services.store, shift, ctx.headers.host),
+      taskTemplates: shift.taskTemplates ?? [],
+      coworkers: coworkerIds.map((id) => ({ id })),
     });
   });
 }
 
 /** The other assigned shifts the user may see that overlap the shift. */
 function overlappingShifts(ctx: AuthedContext, shift: ScheduleEvent): ScheduleEvent[] {
-  return [...orgEvents(ctx).values()].filter((event) => event.type === 'shift' && event.id !== shift.id && event.user
-    && event.status !== 'cancelled'
-    && Date.parse(event.dtstart) < Date.parse(shift.dtend) && Date.parse(shift.dtstart) < Date.parse(event.dtend)
-    && canSeeEvent(event, ctx.auth.user, ctx.auth.org));
+  return [...orgEvents(ctx).values()].filter(
+    (event) =>
+      event.type === 'shift' &&
+      event.id !== shift.id &&
+      event.user &&
+      event.status !== 'cancelled' &&
+      Date.parse(event.dtstart) < Date.parse(shift.dtend) &&
+      Date.parse(shift.dtstart) < Date.parse(event.dtend) &&
+      canSeeEvent(event, ctx.auth.user, ctx.auth.org),
+  );
 }

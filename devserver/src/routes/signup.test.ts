@@ -10,14 +10,25 @@ interface Mail {
 }
 
 const NEW_ACCOUNT = {
-  name: 'Ada', lastname: 'Lovelace', email: 'ada@newbiz.test', password: 'secret', phone: '501200300', countryCode: '+48',
-  countryISOCode: 'PL', countryCodeCustom: 170, ga: { clientId: 'x' },
+  name: 'Ada',
+  lastname: 'Lovelace',
+  email: 'ada@newbiz.test',
+  password: 'secret',
+  phone: '501200300',
+  countryCode: '+48',
+  countryISOCode: 'PL',
+  countryCodeCustom: 170,
+  ga: { clientId: 'x' },
 };
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const response = await stand.api(path, { method, body, token });
   const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : null) as Record<string, unknown>, token: response.headers.get('authorization') };
+  return {
+    status: response.status,
+    body: (text ? JSON.parse(text) : null) as Record<string, unknown>,
+    token: response.headers.get('authorization'),
+  };
 }
 
 const outbox = async () => (await (await stand.control('outbox')).json()) as Mail[];
@@ -28,9 +39,11 @@ async function linkTo(address: string): Promise<string> {
   return new URL(mail.link).pathname.slice(1);
 }
 const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-const session = async (token: string) => (await call('GET', 'account/session', undefined, token)).body as {
-  org: { id: number; settings: { orgSetupCompleted: boolean } }; user: { status: string; role: string; email: string };
-};
+const session = async (token: string) =>
+  (await call('GET', 'account/session', undefined, token)).body as {
+    org: { id: number; settings: { orgSetupCompleted: boolean } };
+    user: { status: string; role: string; email: string };
+  };
 
 describe('signing up a business', () => {
   it('opens a session for an unverified owner of an organisation not set up, and mails the confirmation', async () => {
@@ -41,26 +54,49 @@ describe('signing up a business', () => {
     expect(own.org.settings.orgSetupCompleted).toBe(false);
     expect(signedUp.body.org).toMatchObject({ id: own.org.id });
     const mail = (await outbox()).at(-1);
-    expect(mail).toMatchObject({ to: 'ada@newbiz.test', kind: 'verify-organisation', link: expect.stringMatching(new RegExp(`^${stand.url}/team/verify/[\\w-]{20,}$`)) });
+    expect(mail).toMatchObject({
+      to: 'ada@newbiz.test',
+      kind: 'verify-organisation',
+      link: expect.stringMatching(new RegExp(`^${stand.url}/team/verify/[\\w-]{20,}$`)),
+    });
   });
 
   it.each([
     ['an address with an account', { email: 'manager@demo.test' }, 'false', { exists: true }],
     ['an invited address', { email: 'kasia.nowicka@demo.test' }, 'false', { invited: [{ name: 'Demo Bistro' }] }],
-    ['an account\'s address, forced, with another password', { email: 'manager@demo.test', password: 'not-it' }, 'true', { wrongPassword: true }],
+    [
+      "an account's address, forced, with another password",
+      { email: 'manager@demo.test', password: 'not-it' },
+      'true',
+      { wrongPassword: true },
+    ],
   ])('refuses %s with 422 and the reason, creating nothing', async (_case, fields, force, data) => {
     const orgsBefore = stand.server.services.store.data.orgs.length;
     const refused = await call('POST', `account?force=${force}`, { ...NEW_ACCOUNT, ...fields });
-    expect([refused.status, refused.body.data, typeof refused.body.message, refused.token]).toEqual([422, data, 'string', null]);
+    expect([refused.status, refused.body.data, typeof refused.body.message, refused.token]).toEqual([
+      422,
+      data,
+      'string',
+      null,
+    ]);
     expect(stand.server.services.store.data.orgs).toHaveLength(orgsBefore);
   });
 
-  it('gives an account\'s owner a second organisation when forced with the right password', async () => {
-    const signedUp = await call('POST', 'account?force=true', { ...NEW_ACCOUNT, email: 'manager@demo.test', password: DEMO_PASSWORD });
+  it("gives an account's owner a second organisation when forced with the right password", async () => {
+    const signedUp = await call('POST', 'account?force=true', {
+      ...NEW_ACCOUNT,
+      email: 'manager@demo.test',
+      password: DEMO_PASSWORD,
+    });
     expect(signedUp.status).toBe(200);
     const own = await session(signedUp.token ?? '');
     expect([own.org.id === 101, own.org.settings.orgSetupCompleted]).toEqual([false, false]);
-    const setUp = await call('POST', `organisations/${own.org.id}/setup`, { name: 'Second place', businessCategory: 'Bar' }, signedUp.token ?? '');
+    const setUp = await call(
+      'POST',
+      `organisations/${own.org.id}/setup`,
+      { name: 'Second place', businessCategory: 'Bar' },
+      signedUp.token ?? '',
+    );
     expect(setUp.status).toBe(200);
   });
 
@@ -83,10 +119,14 @@ describe('signing up a business', () => {
 
     expect((await call('POST', 'account', { ...NEW_ACCOUNT, phone: '' })).status).toBe(200);
     expect((await call('POST', 'account', { ...NEW_ACCOUNT, email: 'bob@newbiz.test' })).status).toBe(200);
-    expect(stand.server.services.store.userByEmail('bob@newbiz.test')).toMatchObject({ phone: '501200300', countryCode: '+48', countryISOCode: 'PL' });
+    expect(stand.server.services.store.userByEmail('bob@newbiz.test')).toMatchObject({
+      phone: '501200300',
+      countryCode: '+48',
+      countryISOCode: 'PL',
+    });
   });
 
-  it('confirms the owner through the mailed link, keeping the caller\'s own session, and lets only the owner set up', async () => {
+  it("confirms the owner through the mailed link, keeping the caller's own session, and lets only the owner set up", async () => {
     const { token } = await call('POST', 'account', NEW_ACCOUNT);
     const path = await linkTo('ada@newbiz.test');
     expect((await call('GET', `account/setup/${idOf(path)}`)).status).toBe(200);
@@ -99,7 +139,9 @@ describe('signing up a business', () => {
     const employee = await stand.signIn('employee@demo.test');
     const values = { name: 'Harbour Bakery', businessCategory: 'Restaurant', employeesCount: '1 - 20' };
     expect((await call('POST', `organisations/${orgId}/setup`, values, employee.token)).status).toBe(404);
-    expect((await call('POST', `organisations/${orgId}/setup`, { ...values, employeesCount: 'lots' }, token ?? '')).status).toBe(400);
+    expect(
+      (await call('POST', `organisations/${orgId}/setup`, { ...values, employeesCount: 'lots' }, token ?? '')).status,
+    ).toBe(400);
     const setUp = await call('POST', `${orgId}/organisations/${orgId}/setup`, values, token ?? '');
     expect(setUp.body).toMatchObject({ id: orgId, name: 'Harbour Bakery', settings: { orgSetupCompleted: true } });
   });
@@ -108,10 +150,18 @@ describe('signing up a business', () => {
     const owner = (await call('POST', 'account', { ...NEW_ACCOUNT, email: 'long@newbiz.test' })).token ?? '';
     const orgId = (await session(owner)).org.id;
     const longest = 'B'.repeat(50);
-    const refused = await call('POST', `${orgId}/organisations/${orgId}/setup`, { name: `${longest}x`, businessCategory: 'Bar' }, owner);
+    const refused = await call(
+      'POST',
+      `${orgId}/organisations/${orgId}/setup`,
+      { name: `${longest}x`, businessCategory: 'Bar' },
+      owner,
+    );
     expect([refused.status, refused.body.message]).toEqual([400, 'Company name can have at most 50 characters']);
     expect((await session(owner)).org.settings.orgSetupCompleted).toBe(false);
-    expect((await call('POST', `${orgId}/organisations/${orgId}/setup`, { name: longest, businessCategory: 'Bar' }, owner)).status).toBe(200);
+    expect(
+      (await call('POST', `${orgId}/organisations/${orgId}/setup`, { name: longest, businessCategory: 'Bar' }, owner))
+        .status,
+    ).toBe(200);
     const location = await call('POST', `${orgId}/groups`, { type: 'location', name: longest, members: [] }, owner);
     expect(location.status).toBe(200);
   });
@@ -129,14 +179,23 @@ describe('invitations', () => {
     expect(path).toBe('user/verify/invite-kasia-7f3a9c');
     const verified = await call('DELETE', `account/verify/${idOf(path)}?consent=true`);
     expect(verified.status).toBe(202);
-    expect(verified.body).toMatchObject({ id: expect.any(String), user: { email: 'kasia.nowicka@demo.test', name: 'Kasia' } });
+    expect(verified.body).toMatchObject({
+      id: expect.any(String),
+      user: { email: 'kasia.nowicka@demo.test', name: 'Kasia' },
+    });
     const code = verified.body.id as string;
     expect((await call('PUT', `account/password/${code}`, { consent: true, password: '12345' })).status).toBe(400);
     const set = await call('PUT', `account/password/${code}`, { consent: true, password: '123456' });
     expect([set.status, set.body.org]).toEqual([200, expect.objectContaining({ id: 101 })]);
-    expect((await session(set.token ?? '')).user).toMatchObject({ email: 'kasia.nowicka@demo.test', status: 'verified', role: 'user' });
+    expect((await session(set.token ?? '')).user).toMatchObject({
+      email: 'kasia.nowicka@demo.test',
+      status: 'verified',
+      role: 'user',
+    });
     expect((await call('PUT', `account/password/${code}`, { password: '123456' })).status).toBe(404);
-    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: '123456' })).status).toBe(200);
+    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: '123456' })).status).toBe(
+      200,
+    );
   });
 
   it('has an employee confirm the address first, then choose a password, and mails the sign-in link', async () => {
@@ -144,7 +203,10 @@ describe('invitations', () => {
     expect(await call('DELETE', `account/verify/${id}`)).toMatchObject({ status: 202, body: { id } });
     expect((await call('POST', `account/verify-email/${id}`, { email: 'someone@else.test' })).status).toBe(404);
     expect((await call('POST', `account/verify-email/${id}`, { email: 'Jan.Mazur@demo.test' })).status).toBe(202);
-    expect((await call('POST', `account/verify/${id}`, { email: 'jan.mazur@demo.test', password: 'abcdef', consent: true })).status).toBe(200);
+    expect(
+      (await call('POST', `account/verify/${id}`, { email: 'jan.mazur@demo.test', password: 'abcdef', consent: true }))
+        .status,
+    ).toBe(200);
     const signIn = await call('DELETE', `account/verify/${idOf(await linkTo('jan.mazur@demo.test'))}?consent=true`);
     expect([signIn.status, typeof signIn.token]).toEqual([200, 'string']);
     expect((await session(signIn.token ?? '')).user.status).toBe('verified');
@@ -152,20 +214,34 @@ describe('invitations', () => {
 
   it('creates nothing for a forced sign-up of an invited address until its mailed link, so the invitee still takes her invitation up', async () => {
     const before = JSON.stringify(stand.server.services.store.data);
-    const squat = await call('POST', 'account?force=true', { ...NEW_ACCOUNT, email: 'Kasia.Nowicka@demo.test', password: 'not-hers' });
+    const squat = await call('POST', 'account?force=true', {
+      ...NEW_ACCOUNT,
+      email: 'Kasia.Nowicka@demo.test',
+      password: 'not-hers',
+    });
     expect([squat.status, squat.body.data, squat.token]).toEqual([422, { confirmByMail: true }, null]);
     expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
     expect((await outbox()).at(-1)).toMatchObject({ to: 'Kasia.Nowicka@demo.test', kind: 'verify-organisation' });
-    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'not-hers' })).status).toBe(401);
+    expect(
+      (await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'not-hers' })).status,
+    ).toBe(401);
     const code = (await call('DELETE', 'account/verify/invite-kasia-7f3a9c')).body.id as string;
     const set = await call('PUT', `account/password/${code}`, { consent: true, password: 'kasias-own' });
     expect(set.status).toBe(200);
-    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'kasias-own' })).status).toBe(200);
-    expect(stand.server.services.store.data.users.filter((user) => user.email.toLowerCase() === 'kasia.nowicka@demo.test')).toHaveLength(1);
+    expect(
+      (await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'kasias-own' })).status,
+    ).toBe(200);
+    expect(
+      stand.server.services.store.data.users.filter((user) => user.email.toLowerCase() === 'kasia.nowicka@demo.test'),
+    ).toHaveLength(1);
   });
 
   it("refuses an invitation's password for an address with an account unless its owner is signed in, who then joins keeping her password", async () => {
-    const signedUp = await call('POST', 'account?force=true', { ...NEW_ACCOUNT, email: 'kasia.nowicka@demo.test', password: 'kasias-own' });
+    const signedUp = await call('POST', 'account?force=true', {
+      ...NEW_ACCOUNT,
+      email: 'kasia.nowicka@demo.test',
+      password: 'kasias-own',
+    });
     expect(signedUp.status).toBe(422);
     const own = await call('POST', `account/setup/${idOf(await linkTo('kasia.nowicka@demo.test'))}`, {});
     expect(own.status).toBe(200);
@@ -174,11 +250,24 @@ describe('invitations', () => {
     const refused = await call('PUT', `account/password/${code}`, { consent: true, password: 'someone-else' });
     expect([refused.status, typeof refused.body.message, refused.token]).toEqual([409, 'string', null]);
     expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
-    const joined = await call('PUT', `account/password/${code}`, { consent: true, password: 'someone-else' }, own.token ?? '');
-    expect([joined.status, joined.token, (joined.body.org as { id: number }).id]).toEqual([200, expect.any(String), 101]);
+    const joined = await call(
+      'PUT',
+      `account/password/${code}`,
+      { consent: true, password: 'someone-else' },
+      own.token ?? '',
+    );
+    expect([joined.status, joined.token, (joined.body.org as { id: number }).id]).toEqual([
+      200,
+      expect.any(String),
+      101,
+    ]);
     expect((await session(joined.token ?? '')).user).toMatchObject({ email: 'kasia.nowicka@demo.test', role: 'user' });
-    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'kasias-own' })).status).toBe(200);
-    expect((await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'someone-else' })).status).toBe(401);
+    expect(
+      (await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'kasias-own' })).status,
+    ).toBe(200);
+    expect(
+      (await call('POST', 'account/login', { email: 'kasia.nowicka@demo.test', password: 'someone-else' })).status,
+    ).toBe(401);
   });
 
   it.each([
@@ -193,7 +282,12 @@ describe('invitations', () => {
 
   /** An employee a manager adds with "Send invite", as the directory answers her. */
   async function addedWithInvite(manager: string, email: string) {
-    const created = await call('POST', 'users', { name: 'Bo', lastname: 'Lind', email, groups: [], invite: true }, manager);
+    const created = await call(
+      'POST',
+      'users',
+      { name: 'Bo', lastname: 'Lind', email, groups: [], invite: true },
+      manager,
+    );
     return created.body as { id: number; status: string };
   }
   /** The person and the password code an invitation link leads to. */
@@ -214,9 +308,18 @@ describe('invitations', () => {
     expect(opened).toMatchObject({ status: 202, body: { user: { email: 'bo@demo.test', name: 'Bo' } } });
     const set = await call('PUT', `account/password/${String(opened.body.id)}`, { consent: true, password: 'secret1' });
     expect(set.status).toBe(200);
-    expect(await session(set.token ?? '')).toMatchObject({ org: { id: 101 }, user: { email: 'bo@demo.test', status: 'verified' } });
-    const directory = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{ id: number; email: string; status: string }>;
-    expect(directory.filter((person) => person.email === 'bo@demo.test')).toEqual([expect.objectContaining({ id: bo.id, status: 'verified' })]);
+    expect(await session(set.token ?? '')).toMatchObject({
+      org: { id: 101 },
+      user: { email: 'bo@demo.test', status: 'verified' },
+    });
+    const directory = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{
+      id: number;
+      email: string;
+      status: string;
+    }>;
+    expect(directory.filter((person) => person.email === 'bo@demo.test')).toEqual([
+      expect.objectContaining({ id: bo.id, status: 'verified' }),
+    ]);
     expect((await call('POST', 'account/login', { email: 'bo@demo.test', password: 'secret1' })).status).toBe(200);
     expect((await openInvitation(path)).status).toBe(404);
   });
@@ -237,7 +340,12 @@ describe('invitations', () => {
 
   it('invites an employee added without the invitation from her view, and takes the invitation back with her deletion', async () => {
     const { token: manager } = await stand.signIn('admin@demo.test');
-    const created = await call('POST', 'users', { name: 'Cy', lastname: 'Ng', email: 'cy@demo.test', groups: [] }, manager);
+    const created = await call(
+      'POST',
+      'users',
+      { name: 'Cy', lastname: 'Ng', email: 'cy@demo.test', groups: [] },
+      manager,
+    );
     const cy = created.body as { id: number; status: string };
     expect(cy.status).toBe('uninvited');
     expect((await outbox()).filter((mail) => mail.to === 'cy@demo.test')).toEqual([]);
@@ -252,17 +360,30 @@ describe('invitations', () => {
     const id = idOf(await linkTo('jan.mazur@demo.test'));
     await call('POST', `account/verify/${id}`, { email: 'jan.mazur@demo.test', password: 'abcdef', consent: true });
     const { token: manager } = await stand.signIn('manager@demo.test');
-    const directory = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{ id: number; email: string; status: string }>;
+    const directory = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{
+      id: number;
+      email: string;
+      status: string;
+    }>;
     const jan = directory.find((person) => person.email === 'jan.mazur@demo.test');
     const mails = (await outbox()).length;
     await call('POST', 'users/invite', [{ id: jan?.id }], manager);
-    expect((await outbox()).slice(mails)).toEqual([expect.objectContaining({ to: 'jan.mazur@demo.test', kind: 'verify-account' })]);
-    const again = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{ email: string; status: string }>;
+    expect((await outbox()).slice(mails)).toEqual([
+      expect.objectContaining({ to: 'jan.mazur@demo.test', kind: 'verify-account' }),
+    ]);
+    const again = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{
+      email: string;
+      status: string;
+    }>;
     expect(again.find((person) => person.email === 'jan.mazur@demo.test')?.status).toBe('unverified');
   });
 
   it('answers 404 for links it never sent', async () => {
-    for (const [method, path] of [['DELETE', 'account/verify/nope'], ['GET', 'account/setup/nope'], ['PUT', 'account/password/nope']]) {
+    for (const [method, path] of [
+      ['DELETE', 'account/verify/nope'],
+      ['GET', 'account/setup/nope'],
+      ['PUT', 'account/password/nope'],
+    ]) {
       expect((await call(method, path, method === 'PUT' ? { password: '123456' } : undefined)).status).toBe(404);
     }
   });
@@ -287,11 +408,20 @@ describe('a stand-in without test control', () => {
   it('prints each mail it sends, with the recipient, the subject and the link on its own address', async () => {
     const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      const response = await local.api('account', { method: 'POST', body: { ...NEW_ACCOUNT, email: 'cleo@newbiz.test' } });
+      const response = await local.api('account', {
+        method: 'POST',
+        body: { ...NEW_ACCOUNT, email: 'cleo@newbiz.test' },
+      });
       expect(response.status).toBe(200);
-      const lines = printed.mock.calls.map((call) => String(call[0])).filter((line) => line.includes('cleo@newbiz.test'));
+      const lines = printed.mock.calls
+        .map((call) => String(call[0]))
+        .filter((line) => line.includes('cleo@newbiz.test'));
       expect(lines).toHaveLength(1);
-      expect(lines[0]).toMatch(new RegExp(`^mail to cleo@newbiz.test: "Confirm your e-mail address to finish signing up"\\n  ${local.url}/team/verify/[\\w-]{20,}$`));
+      expect(lines[0]).toMatch(
+        new RegExp(
+          `^mail to cleo@newbiz.test: "Confirm your e-mail address to finish signing up"\\n  ${local.url}/team/verify/[\\w-]{20,}$`,
+        ),
+      );
     } finally {
       printed.mockRestore();
     }

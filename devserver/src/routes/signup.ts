@@ -3,8 +3,23 @@ import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThr
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
-  acceptInvitation, createOrg, createUser, findInvitation, invitationFor, invitationPath, JOIN_REQUEST_ID_BASE, joinOrg, mailAccountLink,
-  newLinkId, RESET_LINK_LIFETIME_MS, sendMail, signupDataOf, type Invitation, type PasswordCode, type SetupLink, type SignupToConfirm,
+  acceptInvitation,
+  createOrg,
+  createUser,
+  findInvitation,
+  invitationFor,
+  invitationPath,
+  JOIN_REQUEST_ID_BASE,
+  joinOrg,
+  mailAccountLink,
+  newLinkId,
+  RESET_LINK_LIFETIME_MS,
+  sendMail,
+  signupDataOf,
+  type Invitation,
+  type PasswordCode,
+  type SetupLink,
+  type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
 import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
 import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
@@ -19,9 +34,22 @@ import { NAME_MAX_LENGTH as GROUP_NAME_MAX_LENGTH } from './organisation';
 
 const MIN_PASSWORD_LENGTH = 6;
 const LINK_GONE = 'This link is not valid any more';
-const EMPLOYEE_COUNTS: ReadonlySet<string> = new Set(['', '1 - 20', '21 - 50', '51 - 100', '101 - 250', '251 - 500', '501 or more']);
+const EMPLOYEE_COUNTS: ReadonlySet<string> = new Set([
+  '',
+  '1 - 20',
+  '21 - 50',
+  '51 - 100',
+  '101 - 250',
+  '251 - 500',
+  '501 or more',
+]);
 
-function text(body: Record<string, unknown>, field: string, label: string, { required = true, max = NAME_MAX_LENGTH } = {}): string {
+function text(
+  body: Record<string, unknown>,
+  field: string,
+  label: string,
+  { required = true, max = NAME_MAX_LENGTH } = {},
+): string {
   const value = body[field];
   if (value === undefined || value === null || value === '') {
     if (required) throw new HttpError(400, `${label} is required`);
@@ -51,7 +79,8 @@ function phone(body: Record<string, unknown>): string | null {
 
 function password(body: Record<string, unknown>): string {
   const value = text(body, 'password', 'Password', { max: 200 });
-  if (value.length < MIN_PASSWORD_LENGTH) throw new HttpError(400, `Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+  if (value.length < MIN_PASSWORD_LENGTH)
+    throw new HttpError(400, `Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
   return value;
 }
 
@@ -65,7 +94,12 @@ const refusal = (message: string, data: Record<string, unknown>) => new HttpErro
 function sessionFor(ctx: RequestContext, member: UserRecord, orgId: number): string {
   const held = ctx.headers.authorization;
   if (held && ctx.auth?.user.id === member.id && ctx.auth.session.orgId === orgId) return held;
-  return ctx.services.sessions.create({ userId: member.id, orgId, browser: ctx.headers['user-agent'] ?? '', ip: ctx.remoteAddress }).token;
+  return ctx.services.sessions.create({
+    userId: member.id,
+    orgId,
+    browser: ctx.headers['user-agent'] ?? '',
+    ip: ctx.remoteAddress,
+  }).token;
 }
 
 const orgAnswer = (org: OrgRecord) => structuredClone(org);
@@ -95,7 +129,9 @@ async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean)
   if (existing && !force) throw refusal('An account with this e-mail address exists already', { exists: true });
   const invitation = invitationFor(store, person.email);
   if (!existing && invitation && !force) {
-    throw refusal('This e-mail address has been invited already', { invited: [{ name: store.org(invitation.orgId)?.name ?? '' }] });
+    throw refusal('This e-mail address has been invited already', {
+      invited: [{ name: store.org(invitation.orgId)?.name ?? '' }],
+    });
   }
   if (existing && person.password !== null) {
     // Checked before anything is created, so a wrong password changes nothing; guessed no faster than at sign-in.
@@ -104,7 +140,8 @@ async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean)
     if (right) rightPassword(store, existing.email);
     else throw refusal('The password does not match the existing account', { wrongPassword: true });
   }
-  if (!existing && invitation && !verified && person.password !== null) return confirmByMail(ctx, { ...person, password: person.password });
+  if (!existing && invitation && !verified && person.password !== null)
+    return confirmByMail(ctx, { ...person, password: person.password });
   const hash = person.password === null || existing ? null : await hashPassword(person.password);
   let member = existing;
   if (!member) {
@@ -139,7 +176,9 @@ async function confirmByMail(ctx: RequestContext, person: SigningUp & { password
   const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen) };
   signupDataOf(ctx.services.store).signupsToConfirm.push(entry);
   sendMail(ctx, { to: entry.email, kind: 'verify-organisation', path: `team/verify/${entry.id}` });
-  throw refusal('This address has a pending invitation. Open the link we sent to it to create your business.', { confirmByMail: true });
+  throw refusal('This address has a pending invitation. Open the link we sent to it to create your business.', {
+    confirmByMail: true,
+  });
 }
 
 /** The organisation owner's setup: name, industry and size; the answer is the organisation, set up. */
@@ -149,7 +188,7 @@ function setupOrg(ctx: AuthedContext): Reply {
   const org = store.org(orgId);
   const { user: caller } = ctx.auth;
   if (!org || !caller.orgIds.includes(orgId)) throw new HttpError(404, 'Not found');
-  if (org.creatorId !== caller.id) throw new HttpError(403, 'Only the organisation\'s owner can set it up');
+  if (org.creatorId !== caller.id) throw new HttpError(403, "Only the organisation's owner can set it up");
   const body = bodyRecord(ctx.body);
   // The app names the first location after the company, so the name must fit a location's.
   const name = text(body, 'name', 'Company name', { max: GROUP_NAME_MAX_LENGTH });
@@ -157,8 +196,13 @@ function setupOrg(ctx: AuthedContext): Reply {
   const businessCategory = text(body, 'businessCategory', 'Industry');
   const customIndustry = text(body, 'customIndustry', 'Custom industry', { required: false });
   const employeesCount = text(body, 'employeesCount', 'Number of employees', { required: false });
-  if (!EMPLOYEE_COUNTS.has(employeesCount)) throw new HttpError(400, 'Number of employees is not one of the offered ranges');
-  Object.assign(org, { name, businessCategory: customIndustry || businessCategory, employeesCount: employeesCount || undefined });
+  if (!EMPLOYEE_COUNTS.has(employeesCount))
+    throw new HttpError(400, 'Number of employees is not one of the offered ranges');
+  Object.assign(org, {
+    name,
+    businessCategory: customIndustry || businessCategory,
+    employeesCount: employeesCount || undefined,
+  });
   org.settings.orgSetupCompleted = true;
   return json(orgAnswer(org));
 }
@@ -229,9 +273,17 @@ async function setPassword(ctx: RequestContext): Promise<Reply> {
  * An invitation to an address that has an account: an address has one account, so its owner
  * takes the invitation up signed in (keeping their password), and anybody else is refused.
  */
-function invitationOfAccount(ctx: RequestContext, holder: UserRecord, invitation: Invitation, code: PasswordCode): Reply {
+function invitationOfAccount(
+  ctx: RequestContext,
+  holder: UserRecord,
+  invitation: Invitation,
+  code: PasswordCode,
+): Reply {
   if (ctx.auth?.user.id !== holder.id) {
-    throw new HttpError(409, 'An account with this e-mail address exists already. Log in to it, then open the invitation again.');
+    throw new HttpError(
+      409,
+      'An account with this e-mail address exists already. Log in to it, then open the invitation again.',
+    );
   }
   const data = signupDataOf(ctx.services.store);
   joinOrg(ctx.services.store, holder, invitation.orgId);
@@ -249,7 +301,8 @@ function confirmingInvitation(ctx: RequestContext): Invitation {
 
 function checkedAddress(ctx: RequestContext, invitation: Invitation): string {
   const address = email(bodyRecord(ctx.body));
-  if (address.toLowerCase() !== invitation.email.toLowerCase()) throw new HttpError(404, 'This address is not the one the invitation went to');
+  if (address.toLowerCase() !== invitation.email.toLowerCase())
+    throw new HttpError(404, 'This address is not the one the invitation went to');
   return address;
 }
 
@@ -268,7 +321,8 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
   const { store } = ctx.services;
   const invitation = confirmingInvitation(ctx);
   checkedAddress(ctx, invitation);
-  if (store.userByEmail(invitation.email)) throw new HttpError(409, 'An account with this e-mail address exists already');
+  if (store.userByEmail(invitation.email))
+    throw new HttpError(409, 'An account with this e-mail address exists already');
   const hash = await hashPassword(password(bodyRecord(ctx.body)));
   const member = acceptInvitation(store, invitation, 'unverified');
   store.data.passwordHashes[member.id] = hash;
@@ -280,7 +334,9 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
 /** A creator's confirmation link, of an organisation signed up or of a sign-up waiting for it. */
 function setupLinkOf(ctx: RequestContext): SetupLink | SignupToConfirm {
   const data = signupDataOf(ctx.services.store);
-  const link = data.setupLinks.find((entry) => entry.id === ctx.params.id) ?? data.signupsToConfirm.find((entry) => entry.id === ctx.params.id);
+  const link =
+    data.setupLinks.find((entry) => entry.id === ctx.params.id) ??
+    data.signupsToConfirm.find((entry) => entry.id === ctx.params.id);
   if (!link) throw new HttpError(404, LINK_GONE);
   return link;
 }
@@ -319,12 +375,15 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const lastname = text(body, 'lastname', 'Last name');
   const address = email(body);
   const passwordHash = await hashPassword(password(body));
-  if (store.userByEmail(address)?.orgIds.includes(org.id)) throw new HttpError(409, 'You are a member of this organisation already');
+  if (store.userByEmail(address)?.orgIds.includes(org.id))
+    throw new HttpError(409, 'You are a member of this organisation already');
   const requests = signupDataOf(store).joinRequests;
   const request = { orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() };
   requests.push(request);
   const listId = JOIN_REQUEST_ID_BASE + requests.length - 1;
-  for (const manager of store.usersOf(org.id).filter((member) => isManagerIn(member, org.id) && isKeptIn(member, org.id))) {
+  for (const manager of store
+    .usersOf(org.id)
+    .filter((member) => isManagerIn(member, org.id) && isKeptIn(member, org.id))) {
     addDashboardNotification(ctx.services, joinRequestEntry(org.id, request, listId, manager));
   }
   return json({});
@@ -334,9 +393,23 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
 export function signupRoutes(router: Router): void {
   router.public('POST', 'account', async (ctx) => {
     const body = bodyRecord(ctx.body);
-    const person = { name: text(body, 'name', 'First name'), lastname: text(body, 'lastname', 'Last name'), email: email(body), password: password(body) };
+    const person = {
+      name: text(body, 'name', 'First name'),
+      lastname: text(body, 'lastname', 'Last name'),
+      email: email(body),
+      password: password(body),
+    };
     const number = phone(body);
-    return signUp(ctx, { ...person, ...(number ? { phone: number, countryCode: String(body.countryCode ?? ''), countryISOCode: String(body.countryISOCode) } : {}) }, false);
+    return signUp(
+      ctx,
+      {
+        ...person,
+        ...(number
+          ? { phone: number, countryCode: String(body.countryCode ?? ''), countryISOCode: String(body.countryISOCode) }
+          : {}),
+      },
+      false,
+    );
   });
 
   router.public('POST', 'account/oauth/:provider', async (ctx) => {
@@ -348,7 +421,12 @@ export function signupRoutes(router: Router): void {
     if (ctx.params.provider !== 'google' || googleAccountOf(token)?.toLowerCase() !== address.toLowerCase()) {
       throw new HttpError(403, 'We could not verify your sign-in. Please try again.');
     }
-    const person = { name: text(body, 'name', 'First name'), lastname: text(body, 'lastname', 'Last name', { required: false }), email: address, password: null };
+    const person = {
+      name: text(body, 'name', 'First name'),
+      lastname: text(body, 'lastname', 'Last name', { required: false }),
+      email: address,
+      password: null,
+    };
     return signUp(ctx, person, true);
   });
 

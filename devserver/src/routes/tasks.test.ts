@@ -23,7 +23,8 @@ const as = (email: string) => signedInAs<Body>(stand, email, sockets, '101/');
 const ewa = () => as('employee@demo.test');
 const marek = () => as('manager@demo.test');
 const ids = (list: Body) => list.map((task) => task.id);
-const list = async (user: Awaited<ReturnType<typeof as>>, filter: string) => ids((await user.call('GET', `tasks?filter=${filter}&pagesize=200`)).body);
+const list = async (user: Awaited<ReturnType<typeof as>>, filter: string) =>
+  ids((await user.call('GET', `tasks?filter=${filter}&pagesize=200`)).body);
 
 describe('the task lists', () => {
   it('gives each user the open tasks they made or were given, and the completed ones apart', async () => {
@@ -53,7 +54,15 @@ describe('writing tasks', () => {
     const [employee, manager] = await Promise.all([ewa(), marek()]);
     const [heard, own] = await Promise.all([employee.socket(), manager.socket()]);
     await waitUntil(() => stand.server.services.socket.frames().length >= 2);
-    const sent = { title: 'Polish the glasses', personas: [{ id: 2003, type: 'user' }, { id: 2004, type: 'user' }], expand: true, dueDate: null };
+    const sent = {
+      title: 'Polish the glasses',
+      personas: [
+        { id: 2003, type: 'user' },
+        { id: 2004, type: 'user' },
+      ],
+      expand: true,
+      dueDate: null,
+    };
     const created = await manager.call('POST', 'tasks', sent);
     expect(created.status).toBe(200);
     expect(created.body.map((task) => (task.personas as Body).map((persona) => persona.id))).toEqual([[2003], [2004]]);
@@ -64,8 +73,16 @@ describe('writing tasks', () => {
 
   it.each([
     ['no title', { title: '' }, 'Title is required'],
-    ['an assignee from elsewhere', { title: 'x', personas: [{ id: 2006, type: 'user' }] }, 'An assignee is not a member of this organisation'],
-    ['a due date that is no date', { title: 'x', dueDate: 'tomorrow' }, 'dueDate must be a date and time such as "2026-03-14T10:00:00"'],
+    [
+      'an assignee from elsewhere',
+      { title: 'x', personas: [{ id: 2006, type: 'user' }] },
+      'An assignee is not a member of this organisation',
+    ],
+    [
+      'a due date that is no date',
+      { title: 'x', dueDate: 'tomorrow' },
+      'dueDate must be a date and time such as "2026-03-14T10:00:00"',
+    ],
     ['expand that is no flag', { title: 'x', expand: 'yes' }, 'expand must be true or false'],
   ])('refuses a task with %s and stores nothing', async (_case, body, message) => {
     const manager = await marek();
@@ -110,10 +127,18 @@ describe('comments', () => {
     const [employee, manager] = await Promise.all([ewa(), marek()]);
     const added = await manager.call('POST', 'tasks/8001/comments', { content: 'Thanks!' });
     expect(added.body).toMatchObject({ taskId: 8001, content: 'Thanks!', user: { id: 2002 } });
-    expect((await employee.call('PUT', `tasks/8001/comments/${added.body.id}`, { id: added.body.id, content: 'Mine' })).status).toBe(403);
-    expect((await employee.call('POST', 'tasks/8001/comments', { content: '  ' })).body.message).toBe('A comment needs some text or an attachment');
+    expect(
+      (await employee.call('PUT', `tasks/8001/comments/${added.body.id}`, { id: added.body.id, content: 'Mine' }))
+        .status,
+    ).toBe(403);
+    expect((await employee.call('POST', 'tasks/8001/comments', { content: '  ' })).body.message).toBe(
+      'A comment needs some text or an attachment',
+    );
     const details = (await employee.call('GET', 'tasks/8001')).body;
-    expect([details.comments, (details.commentlist as Body).map((comment) => comment.content)]).toEqual([2, ['The mint comes on Friday.', 'Thanks!']]);
+    expect([details.comments, (details.commentlist as Body).map((comment) => comment.content)]).toEqual([
+      2,
+      ['The mint comes on Friday.', 'Thanks!'],
+    ]);
     expect((await manager.call('DELETE', 'tasks/8001/comments/8501')).body).toEqual({ id: 8501, taskId: 8001 });
   });
 });

@@ -1,5 +1,12 @@
 import {
-  announceTask, assigneeUserIds, commentOnWire, personaOnWire, taskOnWire, tasksOf, type StoredTask, type StoredTaskComment,
+  announceTask,
+  assigneeUserIds,
+  commentOnWire,
+  personaOnWire,
+  taskOnWire,
+  tasksOf,
+  type StoredTask,
+  type StoredTaskComment,
 } from '@/devserver/src/data/tasks';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
@@ -30,11 +37,14 @@ function idOf(raw: unknown, what: string): number {
 }
 
 const isAssignee = (ctx: AuthedContext, task: StoredTask) => assigneeUserIds(ctx.services.store, task).has(me(ctx));
-const maySee = (ctx: AuthedContext, task: StoredTask) => isAdmin(ctx) || task.creatorId === me(ctx) || isAssignee(ctx, task);
+const maySee = (ctx: AuthedContext, task: StoredTask) =>
+  isAdmin(ctx) || task.creatorId === me(ctx) || isAssignee(ctx, task);
 
 function mayEdit(ctx: AuthedContext, task: StoredTask): boolean {
   const soleAssignee = task.personaIds.length === 1 && task.personaIds[0] === me(ctx);
-  return isAdmin(ctx) || task.creatorId === me(ctx) || (roleIn(ctx.auth.user, ctx.auth.org.id) === 'manager' && soleAssignee);
+  return (
+    isAdmin(ctx) || task.creatorId === me(ctx) || (roleIn(ctx.auth.user, ctx.auth.org.id) === 'manager' && soleAssignee)
+  );
 }
 
 function taskOf(ctx: AuthedContext): StoredTask {
@@ -48,14 +58,16 @@ function taskOf(ctx: AuthedContext): StoredTask {
 
 function title(value: unknown): string {
   if (typeof value !== 'string' || value === '') throw new HttpError(400, 'Title is required');
-  if (value.length > TITLE_MAX_LENGTH) throw new HttpError(400, `Title can have at most ${TITLE_MAX_LENGTH} characters`);
+  if (value.length > TITLE_MAX_LENGTH)
+    throw new HttpError(400, `Title can have at most ${TITLE_MAX_LENGTH} characters`);
   return value;
 }
 
 function summary(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new HttpError(400, 'summary must be text');
-  if (value.length > SUMMARY_MAX_LENGTH) throw new HttpError(400, `Description can have at most ${SUMMARY_MAX_LENGTH} characters`);
+  if (value.length > SUMMARY_MAX_LENGTH)
+    throw new HttpError(400, `Description can have at most ${SUMMARY_MAX_LENGTH} characters`);
   return value;
 }
 
@@ -74,7 +86,10 @@ function personaIds(ctx: AuthedContext, value: unknown): number[] {
 
 function attachments(value: unknown): Record<string, unknown>[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((entry) => entry === null || typeof entry !== 'object' || Array.isArray(entry))) {
+  if (
+    !Array.isArray(value) ||
+    value.some((entry) => entry === null || typeof entry !== 'object' || Array.isArray(entry))
+  ) {
     throw new HttpError(400, 'attachments must be a list of attachment records');
   }
   return structuredClone(value as Record<string, unknown>[]);
@@ -82,7 +97,8 @@ function attachments(value: unknown): Record<string, unknown>[] {
 
 function dueDate(value: unknown): string | null {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string' || !DATE_TIME.test(value)) throw new HttpError(400, 'dueDate must be a date and time such as "2026-03-14T10:00:00"');
+  if (typeof value !== 'string' || !DATE_TIME.test(value))
+    throw new HttpError(400, 'dueDate must be a date and time such as "2026-03-14T10:00:00"');
   return value;
 }
 
@@ -118,7 +134,8 @@ function listTasks(ctx: AuthedContext) {
   const filter = ctx.query.filter as (typeof FILTERS)[number];
   if (!FILTERS.includes(filter)) throw new HttpError(400, 'filter must be "created", "assigned" or "completed"');
   const size = ctx.query.pagesize === undefined ? 50 : Number(ctx.query.pagesize);
-  if (!Number.isInteger(size) || size < 1 || size > 500) throw new HttpError(400, 'pagesize must be a whole number from 1 to 500');
+  if (!Number.isInteger(size) || size < 1 || size > 500)
+    throw new HttpError(400, 'pagesize must be a whole number from 1 to 500');
   const own = data(ctx).tasks.filter((task) => task.orgId === ctx.auth.org.id);
   const chosen = own.filter((task) => {
     if (filter === 'completed') return task.completed && (task.creatorId === me(ctx) || isAssignee(ctx, task));
@@ -134,10 +151,19 @@ function createTask(ctx: AuthedContext) {
   const expand = flag(body.expand, 'expand');
   const completed = flag(body.completed, 'completed');
   const store = data(ctx);
-  const assigneeSets = expand && fields.personaIds.length > 1 ? fields.personaIds.map((id) => [id]) : [fields.personaIds];
+  const assigneeSets =
+    expand && fields.personaIds.length > 1 ? fields.personaIds.map((id) => [id]) : [fields.personaIds];
   const created = assigneeSets.map((ids): StoredTask => ({
-    ...fields, attachments: structuredClone(fields.attachments), personaIds: ids, id: store.nextId++, orgId: ctx.auth.org.id,
-    completed, completedDate: completed ? wallClockNow() : null, createdDate: wallClockNow(), creatorId: me(ctx), comments: [],
+    ...fields,
+    attachments: structuredClone(fields.attachments),
+    personaIds: ids,
+    id: store.nextId++,
+    orgId: ctx.auth.org.id,
+    completed,
+    completedDate: completed ? wallClockNow() : null,
+    createdDate: wallClockNow(),
+    creatorId: me(ctx),
+    comments: [],
   }));
   store.tasks.push(...created);
   for (const task of created) announceTask(ctx.services, task, 'task:new');
@@ -147,11 +173,20 @@ function createTask(ctx: AuthedContext) {
 /** What an assignee's update may hold beside the completion: the task's fields as they are. */
 function changesMoreThanCompletion(ctx: AuthedContext, task: StoredTask, body: Record<string, unknown>): boolean {
   const sent = fieldsOf(ctx, body);
-  const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((id, at) => id === b[at]);
+  const sameIds = (a: readonly number[], b: readonly number[]) =>
+    a.length === b.length && a.every((id, at) => id === b[at]);
   const minute = (value: string | null) => value?.replace(' ', 'T').slice(0, 16) ?? null;
-  return sent.title !== task.title || sent.summary !== task.summary || sent.hasTime !== task.hasTime
-    || minute(sent.dueDate) !== minute(task.dueDate) || !sameIds(sent.personaIds, task.personaIds)
-    || !sameIds(sent.attachments.map((file) => Number(file.id)), task.attachments.map((file) => Number(file.id)));
+  return (
+    sent.title !== task.title ||
+    sent.summary !== task.summary ||
+    sent.hasTime !== task.hasTime ||
+    minute(sent.dueDate) !== minute(task.dueDate) ||
+    !sameIds(sent.personaIds, task.personaIds) ||
+    !sameIds(
+      sent.attachments.map((file) => Number(file.id)),
+      task.attachments.map((file) => Number(file.id)),
+    )
+  );
 }
 
 function updateTask(ctx: AuthedContext) {
@@ -181,7 +216,8 @@ function commentContent(body: Record<string, unknown>): { content: string; attac
   const files = attachments(body.attachments);
   const content = body.content === undefined || body.content === null ? '' : body.content;
   if (typeof content !== 'string') throw new HttpError(400, 'content must be text');
-  if (content.trim() === '' && files.length === 0) throw new HttpError(400, 'A comment needs some text or an attachment');
+  if (content.trim() === '' && files.length === 0)
+    throw new HttpError(400, 'A comment needs some text or an attachment');
   return { content, attachments: files };
 }
 
@@ -194,7 +230,12 @@ function commentOf(ctx: AuthedContext, task: StoredTask): StoredTaskComment {
 
 function addComment(ctx: AuthedContext) {
   const task = taskOf(ctx);
-  const comment: StoredTaskComment = { ...commentContent(bodyRecord(ctx.body)), id: data(ctx).nextId++, taskId: task.id, userId: me(ctx) };
+  const comment: StoredTaskComment = {
+    ...commentContent(bodyRecord(ctx.body)),
+    id: data(ctx).nextId++,
+    taskId: task.id,
+    userId: me(ctx),
+  };
   task.comments.push(comment);
   return json(commentOnWire(ctx.services.store, task.orgId, comment));
 }
@@ -211,7 +252,8 @@ function deleteComment(ctx: AuthedContext) {
   const task = taskOf(ctx);
   const comment = commentOf(ctx, task);
   const isManager = isManagerIn(ctx.auth.user, ctx.auth.org.id);
-  if (comment.userId !== me(ctx) && !isManager) throw new HttpError(403, 'Only its author or a manager may delete a comment');
+  if (comment.userId !== me(ctx) && !isManager)
+    throw new HttpError(403, 'Only its author or a manager may delete a comment');
   task.comments = task.comments.filter((entry) => entry !== comment);
   return json({ id: comment.id, taskId: task.id });
 }

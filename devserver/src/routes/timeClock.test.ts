@@ -21,7 +21,7 @@ type Shift = TestShift;
 
 async function call(token: string, method: string, path: string, body?: unknown) {
   const response = await stand.api(path, { method, token, body });
-  return { status: response.status, body: await response.json() as Record<string, unknown> };
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
 const shiftNow = (userId: number, locationId = OLD_TOWN) => shiftHappeningNow(stand, userId, locationId);
@@ -40,11 +40,22 @@ describe('clocking in and out at the stand-in', () => {
     });
     const answer = out.body as unknown as Shift;
     const [clockIn, breakStart] = answer.timesheetEntries;
-    expect(clockIn).toMatchObject({ type: 'clock_in', automatedBreakSettingMealIsEnabled: true, automatedBreakSettingMealThreshold: 300,
-      automatedBreakSettingIsAttestation: true });
-    expect(breakStart).toMatchObject({ type: 'break_start', automatedBreakType: 'meal', automatedBreakSettingDuration: 30 });
+    expect(clockIn).toMatchObject({
+      type: 'clock_in',
+      automatedBreakSettingMealIsEnabled: true,
+      automatedBreakSettingMealThreshold: 300,
+      automatedBreakSettingIsAttestation: true,
+    });
+    expect(breakStart).toMatchObject({
+      type: 'break_start',
+      automatedBreakType: 'meal',
+      automatedBreakSettingDuration: 30,
+    });
     const [projection] = answer.timesheetProjections;
-    expect(projection).toMatchObject({ status: 'pending', breakAttestations: [expect.objectContaining({ breakType: 'rest', text: 'Rush hour' })] });
+    expect(projection).toMatchObject({
+      status: 'pending',
+      breakAttestations: [expect.objectContaining({ breakType: 'rest', text: 'Rush hour' })],
+    });
     const base = Number(String(projection.id).split('/')[1]);
     expect(answer.timesheetEntries.map((entry) => entry.baseSequenceId)).toEqual([base, base, base, base]);
   });
@@ -52,13 +63,22 @@ describe('clocking in and out at the stand-in', () => {
   it('refuses bad input and changes nothing', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     // Her own shifts of the demo may be current or next at this hour; the new one joins them.
-    const ids = async () => ((await call(token, 'GET', 'shifts/current')).body as unknown as Array<{ id: number }>).map(({ id }) => id);
+    const ids = async () =>
+      ((await call(token, 'GET', 'shifts/current')).body as unknown as Array<{ id: number }>).map(({ id }) => id);
     const before = await ids();
     const shift = await shiftNow(EWA);
     for (const [path, body, message] of [
       [`timeclock/clockin?shiftId=${shift.id}&accuracy=medium`, {}, 'accuracy must be low or high'],
-      [`timeclock/clockin?shiftId=${shift.id}`, { latitude: 52 }, 'latitude and longitude must be degrees, given together'],
-      [`timeclock/clockin?shiftId=${shift.id}`, { latitude: 91, longitude: 21 }, 'latitude and longitude must be degrees, given together'],
+      [
+        `timeclock/clockin?shiftId=${shift.id}`,
+        { latitude: 52 },
+        'latitude and longitude must be degrees, given together',
+      ],
+      [
+        `timeclock/clockin?shiftId=${shift.id}`,
+        { latitude: 91, longitude: 21 },
+        'latitude and longitude must be degrees, given together',
+      ],
       ['timeclock/clockin?positionId=1013&locationId=99', {}, 'No such location'],
       // Another employee's position (Bar) and location (Riverside).
       ['timeclock/clockin?positionId=1012&locationId=1001', {}, 'You are not a member of this position'],
@@ -71,7 +91,9 @@ describe('clocking in and out at the stand-in', () => {
     expect(current).toContain(shift.id);
     expect(current.filter((id) => id !== shift.id)).toEqual(before);
     await call(token, 'POST', `timeclock/clockin?shiftId=${shift.id}`, {});
-    const refused = await call(token, 'POST', `timeclock/clockout?shiftId=${shift.id}`, { attestations: [{ breakType: 'tea', breakNumber: 1, option: 'taken' }] });
+    const refused = await call(token, 'POST', `timeclock/clockout?shiftId=${shift.id}`, {
+      attestations: [{ breakType: 'tea', breakNumber: 1, option: 'taken' }],
+    });
     expect(refused).toEqual({ status: 400, body: { message: 'breakType must be meal or rest' } });
     expect((await call(token, 'GET', 'shifts/current')).body).toHaveLength(1);
   });
@@ -80,21 +102,30 @@ describe('clocking in and out at the stand-in', () => {
     const { token: manager } = await stand.signIn('manager@demo.test');
     const startingIn = async (minutes: number) => {
       const response = await stand.api('shifts?ignoreConflicts=true', {
-        method: 'POST', token: manager, body: {
-          dtstart: zonedNow(new Date(Date.now() + minutes * MINUTE_MS)), dtend: zonedNow(new Date(Date.now() + (minutes + 480) * MINUTE_MS)),
-          user: { id: KINGA }, location: { id: OLD_TOWN }, position: { id: WAITER }, status: 'published',
+        method: 'POST',
+        token: manager,
+        body: {
+          dtstart: zonedNow(new Date(Date.now() + minutes * MINUTE_MS)),
+          dtend: zonedNow(new Date(Date.now() + (minutes + 480) * MINUTE_MS)),
+          user: { id: KINGA },
+          location: { id: OLD_TOWN },
+          position: { id: WAITER },
+          status: 'published',
         },
       });
       return ((await response.json()) as Shift[])[0];
     };
     const soon = await startingIn(30);
     const { token } = await stand.signIn('kinga.kaminska@demo.test');
-    const openIds = async () => ((await call(token, 'GET', 'shifts/clockin')).body as unknown as Shift[]).map((shift) => shift.id);
+    const openIds = async () =>
+      ((await call(token, 'GET', 'shifts/clockin')).body as unknown as Shift[]).map((shift) => shift.id);
     // Early clock-in off: not before the start, whatever the early minutes say.
     await clockSettings({ clockInEarlyEnabled: false, clockInEarlyMinutes: 60 });
     expect(await openIds()).toEqual([]);
-    expect(await call(token, 'POST', `timeclock/clockin?shiftId=${soon.id}`, {}))
-      .toEqual({ status: 400, body: { message: 'This shift cannot be clocked into now' } });
+    expect(await call(token, 'POST', `timeclock/clockin?shiftId=${soon.id}`, {})).toEqual({
+      status: 400,
+      body: { message: 'This shift cannot be clocked into now' },
+    });
     // Still her next shift, for the dashboard.
     expect((await call(token, 'GET', 'shifts/current')).body).toMatchObject([{ id: soon.id }]);
     await clockSettings({ clockInEarlyEnabled: true, clockInEarlyMinutes: 15 });
@@ -108,16 +139,32 @@ describe('clocking in and out at the stand-in', () => {
 
   it('starts an unscheduled shift that begins and ends now, when the organisation allows it', async () => {
     const { token } = await stand.signIn('employee@demo.test');
-    const { status, body } = await call(token, 'POST', `timeclock/clockin?positionId=${WAITER}&locationId=${OLD_TOWN}`, {});
+    const { status, body } = await call(
+      token,
+      'POST',
+      `timeclock/clockin?positionId=${WAITER}&locationId=${OLD_TOWN}`,
+      {},
+    );
     expect(status).toBe(200);
-    expect(body).toMatchObject({ location: { id: OLD_TOWN }, position: { id: WAITER }, user: { id: EWA }, acceptance: 'accepted' });
+    expect(body).toMatchObject({
+      location: { id: OLD_TOWN },
+      position: { id: WAITER },
+      user: { id: EWA },
+      acceptance: 'accepted',
+    });
     expect(body.dtstart).toBe(body.dtend);
     // Clocked out, it reads as worked from its start to the clock-out, no longer open-ended.
     const { body: finished } = await call(token, 'POST', `timeclock/clockout?shiftId=${String(body.id)}`, {});
-    expect(finished).toMatchObject({ openEnd: false, dtstart: body.dtstart, dtend: (finished.timesheetProjections as Array<{ clockOut: string }>)[0].clockOut });
+    expect(finished).toMatchObject({
+      openEnd: false,
+      dtstart: body.dtstart,
+      dtend: (finished.timesheetProjections as Array<{ clockOut: string }>)[0].clockOut,
+    });
     await clockSettings({ clockInAdHocEnabled: false });
     const { token: tomasz } = await stand.signIn('tomasz.zielinski@demo.test');
-    expect((await call(tomasz, 'POST', `timeclock/clockin?positionId=${WAITER}&locationId=${OLD_TOWN}`, {})).status).toBe(403);
+    expect(
+      (await call(tomasz, 'POST', `timeclock/clockin?positionId=${WAITER}&locationId=${OLD_TOWN}`, {})).status,
+    ).toBe(403);
   });
 });
 
@@ -126,19 +173,25 @@ describe('where a clock-in is accepted', () => {
     await clockSettings({ clockInGeoRequired: true, clockInMaxDistance: 300, clockInGeoMode: 'BOTH' });
     const shift = await shiftNow(EWA);
     const { token } = await stand.signIn('employee@demo.test');
-    expect(await call(token, 'POST', `timeclock/clockin?shiftId=${shift.id}&accuracy=high`, NORTH_OF_OLD_TOWN))
-      .toEqual({ status: 400, body: { message: OUTSIDE_RADIUS_MESSAGE } });
+    expect(await call(token, 'POST', `timeclock/clockin?shiftId=${shift.id}&accuracy=high`, NORTH_OF_OLD_TOWN)).toEqual(
+      { status: 400, body: { message: OUTSIDE_RADIUS_MESSAGE } },
+    );
     const inside = await call(token, 'POST', `timeclock/clockin?shiftId=${shift.id}&accuracy=high`, IN_OLD_TOWN);
     expect(inside.status).toBe(200);
-    expect((inside.body as unknown as Shift).timesheetEntries[0]).toMatchObject({ coordinates: IN_OLD_TOWN, accuracy: 'high' });
+    expect((inside.body as unknown as Shift).timesheetEntries[0]).toMatchObject({
+      coordinates: IN_OLD_TOWN,
+      accuracy: 'high',
+    });
   });
 
-  it('without a position, asks for one of the location\'s IP addresses', async () => {
+  it("without a position, asks for one of the location's IP addresses", async () => {
     await clockSettings({ clockInGeoRequired: true, clockInMaxDistance: 0 });
     const atOldTown = await shiftNow(MAREK);
     const { token } = await stand.signIn('manager@demo.test');
-    expect(await call(token, 'POST', `timeclock/clockin?shiftId=${atOldTown.id}`, {}))
-      .toEqual({ status: 400, body: { message: NO_IP_ADDRESS_MESSAGE } });
+    expect(await call(token, 'POST', `timeclock/clockin?shiftId=${atOldTown.id}`, {})).toEqual({
+      status: 400,
+      body: { message: NO_IP_ADDRESS_MESSAGE },
+    });
     // Riverside lists this machine's loopback address.
     const atRiverside = await shiftNow(TOMASZ, RIVERSIDE);
     const { token: tomasz } = await stand.signIn('tomasz.zielinski@demo.test');
@@ -150,8 +203,9 @@ describe('where a clock-in is accepted', () => {
     const shift = await shiftNow(EWA);
     const { token } = await stand.signIn('employee@demo.test');
     expect((await call(token, 'POST', `timeclock/clockin?shiftId=${shift.id}`, {})).status).toBe(200);
-    expect((await call(token, 'POST', `timeclock/clockout?shiftId=${shift.id}`, NORTH_OF_OLD_TOWN)).body)
-      .toEqual({ message: OUTSIDE_RADIUS_MESSAGE });
+    expect((await call(token, 'POST', `timeclock/clockout?shiftId=${shift.id}`, NORTH_OF_OLD_TOWN)).body).toEqual({
+      message: OUTSIDE_RADIUS_MESSAGE,
+    });
   });
 
   it('takes only known clock settings of the right kind, all or nothing', async () => {
@@ -162,12 +216,14 @@ describe('where a clock-in is accepted', () => {
 });
 
 describe('clock notes', () => {
-  it('saves a note on one\'s own shift and refuses another user\'s', async () => {
+  it("saves a note on one's own shift and refuses another user's", async () => {
     const mine = await shiftNow(EWA);
     const theirs = await shiftNow(TOMASZ, RIVERSIDE);
     const { token } = await stand.signIn('employee@demo.test');
-    expect(await call(token, 'PUT', `timeclock/${theirs.id}/notes`, { notes: 'Hi' }))
-      .toEqual({ status: 403, body: { message: 'You can only add notes to your own shifts' } });
+    expect(await call(token, 'PUT', `timeclock/${theirs.id}/notes`, { notes: 'Hi' })).toEqual({
+      status: 403,
+      body: { message: 'You can only add notes to your own shifts' },
+    });
     expect((await call(token, 'PUT', `timeclock/${mine.id}/notes`, { notes: 42 })).status).toBe(400);
     const saved = await call(token, 'PUT', `timeclock/${mine.id}/notes`, { notes: 'Left early' });
     expect(saved.body).toMatchObject({ id: mine.id, assigneeNotes: 'Left early' });

@@ -4,9 +4,23 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { settleMissedClockIns } from '@/devserver/src/data/dashboardNotifications';
-import { changeLogOf, eventOf, isOwn, newId, orgEvents, saveEvent, wholeNumber, zonedNow } from '@/devserver/src/data/scheduleWrites';
+import {
+  changeLogOf,
+  eventOf,
+  isOwn,
+  newId,
+  orgEvents,
+  saveEvent,
+  wholeNumber,
+  zonedNow,
+} from '@/devserver/src/data/scheduleWrites';
 import { breakStartSnapshot, checkClockPlace, clockInSnapshot, fixOf } from '@/devserver/src/data/timeClockRules';
-import { addEntry, announceTimesheetsChange, projectionsOf, type ProjectionRecord } from '@/devserver/src/data/timesheets';
+import {
+  addEntry,
+  announceTimesheetsChange,
+  projectionsOf,
+  type ProjectionRecord,
+} from '@/devserver/src/data/timesheets';
 
 /** The time clock (current and next shifts, clock-in and -out, breaks), shift templates and change logs. */
 
@@ -21,13 +35,17 @@ type Projection = ProjectionRecord;
 const projectionOf = (ctx: AuthedContext, shift: ScheduleEvent): Projection | undefined =>
   projectionsOf(shift).find((p) => p.user.id === ctx.auth.user.id);
 
-const myShifts = (ctx: AuthedContext): ScheduleEvent[] => [...orgEvents(ctx).values()]
-  .filter((event) => event.type === 'shift' && isOwn(ctx, event) && event.status === 'published')
-  .sort((a, b) => Date.parse(a.dtstart) - Date.parse(b.dtstart));
+const myShifts = (ctx: AuthedContext): ScheduleEvent[] =>
+  [...orgEvents(ctx).values()]
+    .filter((event) => event.type === 'shift' && isOwn(ctx, event) && event.status === 'published')
+    .sort((a, b) => Date.parse(a.dtstart) - Date.parse(b.dtstart));
 
 /** The shift the caller is clocked into, if any. */
 const openShift = (ctx: AuthedContext): ScheduleEvent | undefined =>
-  myShifts(ctx).find((shift) => { const p = projectionOf(ctx, shift); return !!p?.clockIn && !p.clockOut; });
+  myShifts(ctx).find((shift) => {
+    const p = projectionOf(ctx, shift);
+    return !!p?.clockIn && !p.clockOut;
+  });
 
 /** A shift opens for clock-in at its start, or the organisation's early minutes before it where the organisation allows that. */
 function clockInOpensAt(ctx: AuthedContext, shift: ScheduleEvent): number {
@@ -38,8 +56,10 @@ function clockInOpensAt(ctx: AuthedContext, shift: ScheduleEvent): number {
 
 /** The caller's shifts open for clock-in now: opened, not ended, and not clocked out of. */
 function clockable(ctx: AuthedContext, now = Date.now()): ScheduleEvent[] {
-  return myShifts(ctx).filter((shift) => clockInOpensAt(ctx, shift) <= now && now < Date.parse(shift.dtend)
-    && !projectionOf(ctx, shift)?.clockOut);
+  return myShifts(ctx).filter(
+    (shift) =>
+      clockInOpensAt(ctx, shift) <= now && now < Date.parse(shift.dtend) && !projectionOf(ctx, shift)?.clockOut,
+  );
 }
 
 const minutesBetween = (from: string, to: string): number => Math.round((Date.parse(to) - Date.parse(from)) / 60_000);
@@ -49,7 +69,11 @@ const minutesBetween = (from: string, to: string): number => Math.round((Date.pa
  * clock-in carry its base sequence id, the number after the slash of the projection's id.
  */
 function record(
-  ctx: AuthedContext, shift: ScheduleEvent, type: string, change: (p: Projection, at: string) => void, fields: Record<string, unknown> = {},
+  ctx: AuthedContext,
+  shift: ScheduleEvent,
+  type: string,
+  change: (p: Projection, at: string) => void,
+  fields: Record<string, unknown> = {},
   reshape: (shift: ScheduleEvent, at: string) => void = () => undefined,
 ): ScheduleEvent {
   const at = zonedNow();
@@ -58,14 +82,28 @@ function record(
   let projection = projections.find((p) => p.user.id === ctx.auth.user.id);
   if (!projection) {
     projection = {
-      id: `${shift.id}/${newId(ctx)}`, user: { id: ctx.auth.user.id }, status: 'in_progress', clockIn: null, clockOut: null,
-      lastAction: at, onBreak: false, breakStartedAt: null, breakMinutes: 0, paidMinutes: 0, breakAttestations: [], statusChangedBy: null,
+      id: `${shift.id}/${newId(ctx)}`,
+      user: { id: ctx.auth.user.id },
+      status: 'in_progress',
+      clockIn: null,
+      clockOut: null,
+      lastAction: at,
+      onBreak: false,
+      breakStartedAt: null,
+      breakMinutes: 0,
+      paidMinutes: 0,
+      breakAttestations: [],
+      statusChangedBy: null,
     };
     projections.push(projection);
   }
   change(projection, at);
   projection.lastAction = at;
-  if (projection.clockIn) projection.paidMinutes = Math.max(0, minutesBetween(projection.clockIn, projection.clockOut ?? at) - projection.breakMinutes);
+  if (projection.clockIn)
+    projection.paidMinutes = Math.max(
+      0,
+      minutesBetween(projection.clockIn, projection.clockOut ?? at) - projection.breakMinutes,
+    );
   const base = Number(projection.id.split('/')[1]);
   updated.timesheetProjections = projections;
   addEntry(updated, base, type, at, { user: { id: ctx.auth.user.id }, ...fields });
@@ -79,7 +117,8 @@ function record(
 function requireOpenShift(ctx: AuthedContext): ScheduleEvent {
   const shift = openShift(ctx);
   const wanted = ctx.query.shiftId;
-  if (wanted !== undefined && (!shift || shift.id !== wholeNumber(wanted, 'shiftId'))) throw new HttpError(400, 'You are not clocked into this shift');
+  if (wanted !== undefined && (!shift || shift.id !== wholeNumber(wanted, 'shiftId')))
+    throw new HttpError(400, 'You are not clocked into this shift');
   if (!shift) throw new HttpError(400, 'You are not clocked in');
   return shift;
 }
@@ -98,10 +137,18 @@ function attestationsOf(value: unknown): Array<Record<string, unknown>> {
   return value.map((item) => {
     const { breakType, breakNumber, option, text } = bodyRecord(item);
     if (!BREAK_TYPES.includes(breakType as string)) throw new HttpError(400, 'breakType must be meal or rest');
-    if (!(Number.isInteger(breakNumber) && (breakNumber as number) >= 1)) throw new HttpError(400, 'breakNumber must be a whole number from 1');
-    if (!ATTESTATION_OPTIONS.includes(option as string)) throw new HttpError(400, 'option must be taken, waived or prevented');
-    if (text !== undefined && (typeof text !== 'string' || text.length > ATTESTATION_REASON_MAX_LENGTH || option !== 'prevented')) {
-      throw new HttpError(400, `text is a reason of at most ${ATTESTATION_REASON_MAX_LENGTH} characters, for prevented breaks only`);
+    if (!(Number.isInteger(breakNumber) && (breakNumber as number) >= 1))
+      throw new HttpError(400, 'breakNumber must be a whole number from 1');
+    if (!ATTESTATION_OPTIONS.includes(option as string))
+      throw new HttpError(400, 'option must be taken, waived or prevented');
+    if (
+      text !== undefined &&
+      (typeof text !== 'string' || text.length > ATTESTATION_REASON_MAX_LENGTH || option !== 'prevented')
+    ) {
+      throw new HttpError(
+        400,
+        `text is a reason of at most ${ATTESTATION_REASON_MAX_LENGTH} characters, for prevented breaks only`,
+      );
     }
     return { breakType, breakNumber, option, ...(text !== undefined ? { text } : {}) };
   });
@@ -109,11 +156,13 @@ function attestationsOf(value: unknown): Array<Record<string, unknown>> {
 
 /** A new unscheduled shift at one of the caller's locations and positions: it starts and ends now. */
 function unscheduledShift(ctx: AuthedContext): ScheduleEvent {
-  if (ctx.auth.org.settings.clockInAdHocEnabled !== true) throw new HttpError(403, 'Clocking in without a scheduled shift is off');
+  if (ctx.auth.org.settings.clockInAdHocEnabled !== true)
+    throw new HttpError(403, 'Clocking in without a scheduled shift is off');
   const groups = ctx.services.store.groupsOf(ctx.auth.org.id);
   const pick = (name: 'positionId' | 'locationId', type: string) => {
     const id = wholeNumber(ctx.query[name], name);
-    if (!groups.some((group) => group.type === type && group.id === id && !group.archivedAt)) throw new HttpError(400, `No such ${type}`);
+    if (!groups.some((group) => group.type === type && group.id === id && !group.archivedAt))
+      throw new HttpError(400, `No such ${type}`);
     // Only where the employee works: a position or location of someone else's is refused.
     if (!ctx.auth.user.groupIds.includes(id)) throw new HttpError(400, `You are not a member of this ${type}`);
     return { id };
@@ -122,15 +171,27 @@ function unscheduledShift(ctx: AuthedContext): ScheduleEvent {
   const location = pick('locationId', 'location');
   const start = zonedNow();
   return {
-    id: newId(ctx), type: 'shift', status: 'published', fullDay: false, user: { id: ctx.auth.user.id }, summary: '',
-    dtstart: start, dtend: start, location, position, breakDuration: 0, openEnd: true, assigneeNotes: '',
+    id: newId(ctx),
+    type: 'shift',
+    status: 'published',
+    fullDay: false,
+    user: { id: ctx.auth.user.id },
+    summary: '',
+    dtstart: start,
+    dtend: start,
+    location,
+    position,
+    breakDuration: 0,
+    openEnd: true,
+    assigneeNotes: '',
     // The employee made it by clocking in: there is nothing left for them to accept.
     acceptance: 'accepted',
   };
 }
 
 /** An unscheduled shift, made at its clock-in, starts and ends then until it is clocked out. */
-const isUnscheduled = (shift: ScheduleEvent): boolean => shift.openEnd === true && Date.parse(shift.dtstart) === Date.parse(shift.dtend);
+const isUnscheduled = (shift: ScheduleEvent): boolean =>
+  shift.openEnd === true && Date.parse(shift.dtstart) === Date.parse(shift.dtend);
 
 /** A finished unscheduled shift takes its clock-out as its end, so that it reads as worked from start to end. */
 function endUnscheduled(shift: ScheduleEvent, at: string): void {
@@ -147,7 +208,9 @@ function timeClockRoutes(router: Router): void {
     const next = myShifts(ctx).find((shift) => Date.parse(shift.dtstart) > Date.now() && !now.includes(shift));
     return json(next ? [...now, next] : now);
   });
-  router.user('GET', 'shifts/next', (ctx) => json(myShifts(ctx).find((shift) => Date.parse(shift.dtstart) > Date.now()) ?? {}));
+  router.user('GET', 'shifts/next', (ctx) =>
+    json(myShifts(ctx).find((shift) => Date.parse(shift.dtstart) > Date.now()) ?? {}),
+  );
   router.user('GET', 'shifts/clockin', (ctx) => json(clockable(ctx)));
   router.user('GET', 'timeclock/clockin', (ctx) => {
     const shift = openShift(ctx);
@@ -165,12 +228,20 @@ function timeClockRoutes(router: Router): void {
       shift = unscheduledShift(ctx);
     } else {
       shift = eventOf(ctx, ctx.query.shiftId, ['shift']);
-      if (!clockable(ctx).some((candidate) => candidate.id === shift.id)) throw new HttpError(400, 'This shift cannot be clocked into now');
+      if (!clockable(ctx).some((candidate) => candidate.id === shift.id))
+        throw new HttpError(400, 'This shift cannot be clocked into now');
     }
     const settings = ctx.auth.org.settings;
     checkClockPlace(ctx, settings, 'clockIn', (shift.location as { id?: number } | undefined)?.id, fix);
-    const clockedIn = record(ctx, shift, 'clock_in', (p, at) => { Object.assign(p, { clockIn: at, status: 'in_progress' }); },
-      { ...clockInSnapshot(settings), ...(fix ? { coordinates: fix, accuracy } : {}) });
+    const clockedIn = record(
+      ctx,
+      shift,
+      'clock_in',
+      (p, at) => {
+        Object.assign(p, { clockIn: at, status: 'in_progress' });
+      },
+      { ...clockInSnapshot(settings), ...(fix ? { coordinates: fix, accuracy } : {}) },
+    );
     settleMissedClockIns(ctx.services, ctx.auth.org.id, clockedIn);
     return json(clockedIn);
   });
@@ -182,36 +253,57 @@ function timeClockRoutes(router: Router): void {
     const attestations = attestationsOf(form.attestations);
     const shift = requireOpenShift(ctx);
     checkClockPlace(ctx, ctx.auth.org.settings, 'clockOut', (shift.location as { id?: number } | undefined)?.id, fix);
-    return json(record(ctx, shift, 'clock_out', (p, at) => {
-      if (p.onBreak && p.breakStartedAt) p.breakMinutes += minutesBetween(p.breakStartedAt, at);
-      const answers = attestations.map((answer) => ({ id: newId(ctx), ...answer }));
-      Object.assign(p, { clockOut: at, onBreak: false, breakStartedAt: null, status: 'pending', breakAttestations: answers });
-    }, fix ? { coordinates: fix, accuracy } : {}, endUnscheduled));
+    return json(
+      record(
+        ctx,
+        shift,
+        'clock_out',
+        (p, at) => {
+          if (p.onBreak && p.breakStartedAt) p.breakMinutes += minutesBetween(p.breakStartedAt, at);
+          const answers = attestations.map((answer) => ({ id: newId(ctx), ...answer }));
+          Object.assign(p, {
+            clockOut: at,
+            onBreak: false,
+            breakStartedAt: null,
+            status: 'pending',
+            breakAttestations: answers,
+          });
+        },
+        fix ? { coordinates: fix, accuracy } : {},
+        endUnscheduled,
+      ),
+    );
   });
 
   router.user('POST', 'timeclock/break', (ctx) => {
     const { automatedType } = ctx.query;
-    if (automatedType !== undefined && !BREAK_TYPES.includes(automatedType)) throw new HttpError(400, 'automatedType must be meal or rest');
+    if (automatedType !== undefined && !BREAK_TYPES.includes(automatedType))
+      throw new HttpError(400, 'automatedType must be meal or rest');
     const shift = requireOpenShift(ctx);
     if (projectionOf(ctx, shift)?.onBreak) throw new HttpError(400, 'You are already on a break');
     const fields = automatedType ? breakStartSnapshot(ctx.auth.org.settings, automatedType as 'meal' | 'rest') : {};
-    return json(record(ctx, shift, 'break_start', (p, at) => Object.assign(p, { onBreak: true, breakStartedAt: at }), fields));
+    return json(
+      record(ctx, shift, 'break_start', (p, at) => Object.assign(p, { onBreak: true, breakStartedAt: at }), fields),
+    );
   });
 
   router.user('DELETE', 'timeclock/break', (ctx) => {
     const shift = requireOpenShift(ctx);
     if (!projectionOf(ctx, shift)?.onBreak) throw new HttpError(400, 'You are not on a break');
-    return json(record(ctx, shift, 'break_end', (p, at) => {
-      p.breakMinutes += minutesBetween(p.breakStartedAt ?? at, at);
-      Object.assign(p, { onBreak: false, breakStartedAt: null });
-    }));
+    return json(
+      record(ctx, shift, 'break_end', (p, at) => {
+        p.breakMinutes += minutesBetween(p.breakStartedAt ?? at, at);
+        Object.assign(p, { onBreak: false, breakStartedAt: null });
+      }),
+    );
   });
 
   // The note of one's own clock entry, until its time sheet is approved.
   router.user('PUT', 'timeclock/:shiftId/notes', (ctx) => {
     const shift = eventOf(ctx, ctx.params.shiftId, ['shift']);
     if (!isOwn(ctx, shift)) throw new HttpError(403, 'You can only add notes to your own shifts');
-    if (projectionsOf(shift).some((p) => p.status === 'approved')) throw new HttpError(400, 'This time sheet is approved and cannot be changed');
+    if (projectionsOf(shift).some((p) => p.status === 'approved'))
+      throw new HttpError(400, 'This time sheet is approved and cannot be changed');
     const { notes } = bodyRecord(ctx.body);
     if (typeof notes !== 'string') throw new HttpError(400, 'notes must be text');
     if (notes.length > NOTE_MAX_LENGTH) throw new HttpError(400, `notes must be at most ${NOTE_MAX_LENGTH} characters`);
@@ -232,7 +324,8 @@ const templatesOf = (ctx: AuthedContext): Map<number, Record<string, unknown>> =
 function templateOf(ctx: AuthedContext, id: number): Record<string, unknown> {
   const form = bodyRecord(ctx.body);
   for (const field of ['startTime', 'endTime']) {
-    if (typeof form[field] !== 'string' || !TIME.test(form[field] as string)) throw new HttpError(400, `${field} must be a time, HH:mm`);
+    if (typeof form[field] !== 'string' || !TIME.test(form[field] as string))
+      throw new HttpError(400, `${field} must be a time, HH:mm`);
   }
   const template: Record<string, unknown> = { ...form, id };
   for (const field of ['user', 'users', 'dtstart', 'dtend']) delete template[field];
@@ -266,7 +359,16 @@ export function timeClockAndTemplateRoutes(router: Router): void {
   timeClockRoutes(router);
   templateRoutes(router);
   router.user('GET', 'calendar/:eventId/logs', (ctx) => {
-    const event = eventOf(ctx, ctx.params.eventId, ['shift', 'no_show', 'sick_callout', 'leave', 'availability', 'suppression', 'business_closed', 'holiday_rate']);
+    const event = eventOf(ctx, ctx.params.eventId, [
+      'shift',
+      'no_show',
+      'sick_callout',
+      'leave',
+      'availability',
+      'suppression',
+      'business_closed',
+      'holiday_rate',
+    ]);
     return json(changeLogOf(ctx, event.id));
   });
 }

@@ -13,12 +13,13 @@ const weekStart = (weeks: number) => addDays(mondayOf(todayIn(SCHEDULE_TIME_ZONE
 async function seededShiftOf(token: string, userId: number) {
   const dates = encodeURIComponent(`${weekStart(0)}T00:00:00+0100/${addDays(weekStart(0), 6)}T00:00:00+0100`);
   const events = await (await stand.api(`${BISTRO}/calendar/${BISTRO}/users/2002?dates=${dates}`, { token })).json();
-  return (events as Array<{ id: number; type: string; user?: { id: number }; dtstart: string; dtend: string }>)
-    .find((event) => event.type === 'shift' && event.user?.id === userId)!;
+  return (events as Array<{ id: number; type: string; user?: { id: number }; dtstart: string; dtend: string }>).find(
+    (event) => event.type === 'shift' && event.user?.id === userId,
+  )!;
 }
 
 describe('time off on the stand-in', () => {
-  it('refuses a time off over the employee\'s shift with that shift, and takes it with conflicts ignored', async () => {
+  it("refuses a time off over the employee's shift with that shift, and takes it with conflicts ignored", async () => {
     const { token } = await stand.signIn('manager@demo.test');
     const shift = await seededShiftOf(token, EWA);
     const day = shift.dtstart.slice(0, 10);
@@ -42,13 +43,21 @@ describe('time off on the stand-in', () => {
     const answer = await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body });
     expect(answer.status).toBe(200);
     const [saved] = await answer.json();
-    expect([saved.dtstart.slice(0, 19), saved.dtend.slice(0, 19), saved.fullDay]).toEqual([`${first}T00:00:00`, `${last}T23:59:59`, true]);
+    expect([saved.dtstart.slice(0, 19), saved.dtend.slice(0, 19), saved.fullDay]).toEqual([
+      `${first}T00:00:00`,
+      `${last}T23:59:59`,
+      true,
+    ]);
   });
 
   it('refuses a timed time off that ends as it starts, and keeps nothing of it', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const day = addDays(weekStart(18), 4);
-    const refused = await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body: { fullDay: false, dtstart: `${day}T10:00`, dtend: `${day}T10:00` } });
+    const refused = await stand.api(`${BISTRO}/leave`, {
+      method: 'POST',
+      token,
+      body: { fullDay: false, dtstart: `${day}T10:00`, dtend: `${day}T10:00` },
+    });
     expect([refused.status, (await refused.json()).message]).toEqual([400, 'Time off must end after it starts']);
   });
 
@@ -61,7 +70,13 @@ describe('time off on the stand-in', () => {
     bistro.settings.leaveRequestRequiresApproval = approval;
     const { token } = await stand.signIn('employee@demo.test');
     const day = addDays(weekStart(19), 1);
-    const [saved] = await (await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body: { fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59` } })).json();
+    const [saved] = await (
+      await stand.api(`${BISTRO}/leave`, {
+        method: 'POST',
+        token,
+        body: { fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59` },
+      })
+    ).json();
     expect(saved.status).toBe(status);
   });
 
@@ -75,14 +90,21 @@ describe('time off on the stand-in', () => {
     expect(types[0]).toMatchObject({ id: 1, available: true, enabled: true, cap: 20 });
 
     const year = day.slice(0, 4);
-    const summary = await (await stand.api(`${BISTRO}/reports/leave/users/${EWA}/summary?year=${year}`, { token })).json();
+    const summary = await (
+      await stand.api(`${BISTRO}/reports/leave/users/${EWA}/summary?year=${year}`, { token })
+    ).json();
     expect(summary[1].paid).toBeGreaterThanOrEqual(580);
 
     const { token: managerToken } = await stand.signIn('manager@demo.test');
-    const approve = (who: string) => stand.api(`${BISTRO}/leave/${request.id}/approve`, { method: 'POST', token: who, body: {} });
+    const approve = (who: string) =>
+      stand.api(`${BISTRO}/leave/${request.id}/approve`, { method: 'POST', token: who, body: {} });
     expect((await approve(token)).status).toBe(403);
     expect((await approve(managerToken)).status).toBe(200);
-    const edit = await stand.api(`${BISTRO}/leave/${request.id}`, { method: 'PUT', token, body: { ...body, summary: 'later' } });
+    const edit = await stand.api(`${BISTRO}/leave/${request.id}`, {
+      method: 'PUT',
+      token,
+      body: { ...body, summary: 'later' },
+    });
     expect(edit.status).toBe(403);
     expect((await stand.api(`${BISTRO}/leave/${request.id}`, { method: 'DELETE', token })).status).toBe(403);
   });
@@ -98,34 +120,71 @@ describe('time off on the stand-in', () => {
     const [request] = await (await stand.api(`${BISTRO}/leave`, { method: 'POST', token: employee, body })).json();
     await waitUntil(() => socket.received.length > 0);
     const entry = socket.received[0];
-    expect(entry).toMatchObject({ command: 'notification:new', msg: {
-      type: 'leave_submitted', title: 'Ewa Wiśniewska asked for time off', subtitle: expect.stringMatching(/^Vacation · /), items: [{ id: request.id }],
-    } });
-    const feed = async (token: string) => ((await (await stand.api(`${BISTRO}/notifications`, { token })).json()) as Array<{ type: string; items: Array<{ id: number }> }>)
-      .filter((item) => item.type === 'leave_submitted' && item.items[0]?.id === request.id);
+    expect(entry).toMatchObject({
+      command: 'notification:new',
+      msg: {
+        type: 'leave_submitted',
+        title: 'Ewa Wiśniewska asked for time off',
+        subtitle: expect.stringMatching(/^Vacation · /),
+        items: [{ id: request.id }],
+      },
+    });
+    const feed = async (token: string) =>
+      (
+        (await (await stand.api(`${BISTRO}/notifications`, { token })).json()) as Array<{
+          type: string;
+          items: Array<{ id: number }>;
+        }>
+      ).filter((item) => item.type === 'leave_submitted' && item.items[0]?.id === request.id);
     const { token: admin } = await stand.signIn('admin@demo.test');
-    expect([(await feed(manager)).length, (await feed(admin)).length, (await feed(employee)).length]).toEqual([1, 1, 0]);
+    expect([(await feed(manager)).length, (await feed(admin)).length, (await feed(employee)).length]).toEqual([
+      1, 1, 0,
+    ]);
 
-    expect((await stand.api(`${BISTRO}/leave/${request.id}/deny`, { method: 'POST', token: manager, body: {} })).status).toBe(200);
+    expect(
+      (await stand.api(`${BISTRO}/leave/${request.id}/deny`, { method: 'POST', token: manager, body: {} })).status,
+    ).toBe(200);
     await waitUntil(() => socket.received.length > 1);
-    expect(socket.received[1]).toEqual({ command: 'notification:delete', msg: { id: (entry.msg as { id: number }).id } });
+    expect(socket.received[1]).toEqual({
+      command: 'notification:delete',
+      msg: { id: (entry.msg as { id: number }).id },
+    });
     expect([(await feed(manager)).length, (await feed(admin)).length]).toEqual([0, 0]);
     socket.close();
   });
 
-  it('keeps a manager\'s caps whole or not at all, and tells the employee and the organisation of changes', async () => {
+  it("keeps a manager's caps whole or not at all, and tells the employee and the organisation of changes", async () => {
     const { token: employee } = await stand.signIn('employee@demo.test');
     const { token } = await stand.signIn('manager@demo.test');
     const socket = await connectRoomSocket(stand.url);
     socket.send({ command: 'join', room: employee });
     await waitUntil(() => stand.server.services.socket.rooms().some((entry) => entry.rooms.includes(employee)));
     try {
-      expect(await (await stand.api(`${BISTRO}/leave/caps/${EWA}`, { token: employee })).json()).toEqual([{ leaveTypeId: 1, cap: 26 }]);
-      const put = (body: unknown, who = token) => stand.api(`${BISTRO}/leave/caps/${EWA}/bulk`, { method: 'PUT', token: who, body });
-      expect((await put([{ leaveTypeId: 1, cap: 5 }, { leaveTypeId: 2, cap: -1 }])).status).toBe(400);
+      expect(await (await stand.api(`${BISTRO}/leave/caps/${EWA}`, { token: employee })).json()).toEqual([
+        { leaveTypeId: 1, cap: 26 },
+      ]);
+      const put = (body: unknown, who = token) =>
+        stand.api(`${BISTRO}/leave/caps/${EWA}/bulk`, { method: 'PUT', token: who, body });
+      expect(
+        (
+          await put([
+            { leaveTypeId: 1, cap: 5 },
+            { leaveTypeId: 2, cap: -1 },
+          ])
+        ).status,
+      ).toBe(400);
       expect((await put([{ leaveTypeId: 1, cap: 5 }], employee)).status).toBe(403);
-      expect(await (await stand.api(`${BISTRO}/leave/caps/${EWA}`, { token: employee })).json()).toEqual([{ leaveTypeId: 1, cap: 26 }]);
-      expect((await put([{ leaveTypeId: 1, cap: 5 }, { leaveTypeId: null, cap: 30 }])).status).toBe(200);
+      expect(await (await stand.api(`${BISTRO}/leave/caps/${EWA}`, { token: employee })).json()).toEqual([
+        { leaveTypeId: 1, cap: 26 },
+      ]);
+      expect(
+        (
+          await put([
+            { leaveTypeId: 1, cap: 5 },
+            { leaveTypeId: null, cap: 30 },
+          ])
+        ).status,
+      ).toBe(200);
       const types = [{ id: 1, name: 'Holiday', paid: true, available: true, enabled: true }];
       expect((await stand.api(`${BISTRO}/leave/types/bulk`, { method: 'PUT', token, body: types })).status).toBe(200);
       await waitUntil(() => socket.received.length >= 2);

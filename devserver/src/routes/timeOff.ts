@@ -2,7 +2,11 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { pushTo } from '@/devserver/src/data/conversationsRealtime';
 import { isManagerIn } from '@/devserver/src/store/roles';
-import { addDashboardNotification, settleLeaveNotifications, timeOffRequestEntry } from '@/devserver/src/data/dashboardNotifications';
+import {
+  addDashboardNotification,
+  settleLeaveNotifications,
+  timeOffRequestEntry,
+} from '@/devserver/src/data/dashboardNotifications';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -12,8 +16,18 @@ import { zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { applyChanges } from '@/devserver/src/data/scheduleShifts';
 import { DAY_MARK_TYPES, type ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import {
-  eventOf, isManager, listBody, memberRef, newId, orgEvents, referenceId, removeEvent, requireOwnOrManager, saveEvent,
-  toStoredDateTime, wholeNumber,
+  eventOf,
+  isManager,
+  listBody,
+  memberRef,
+  newId,
+  orgEvents,
+  referenceId,
+  removeEvent,
+  requireOwnOrManager,
+  saveEvent,
+  toStoredDateTime,
+  wholeNumber,
 } from '@/devserver/src/data/scheduleWrites';
 
 /** Time off with its types, caps and summaries; no-shows and sick call-outs; day marks. */
@@ -29,7 +43,16 @@ interface LeaveData {
 const DEFAULT_TYPES = [
   { id: 1, name: 'Vacation', type: 'vacation', available: true, enabled: true, paid: true, key: 'vacation', cap: 20 },
   { id: 2, name: 'Sick leave', type: 'sick', available: true, enabled: true, paid: true, key: 'sick', cap: null },
-  { id: 3, name: 'Unpaid leave', type: 'unpaid_vacation', available: true, enabled: true, paid: false, key: 'unpaid_vacation', cap: null },
+  {
+    id: 3,
+    name: 'Unpaid leave',
+    type: 'unpaid_vacation',
+    available: true,
+    enabled: true,
+    paid: false,
+    key: 'unpaid_vacation',
+    cap: null,
+  },
 ];
 
 // Ewa of the demo bistro has 26 days of vacation a year instead of the type's 20.
@@ -46,7 +69,8 @@ function capsFromBody(ctx: AuthedContext): Array<{ leaveTypeId: number | null; c
     if (leaveTypeId !== null && !(Number.isInteger(leaveTypeId) && (leaveTypeId as number) > 0)) {
       throw new HttpError(400, 'leaveTypeId must be a type id, or null for the cap over every type');
     }
-    if (cap !== null && !(typeof cap === 'number' && Number.isFinite(cap) && cap >= 0)) throw new HttpError(400, 'cap must be a number of 0 or more, or null');
+    if (cap !== null && !(typeof cap === 'number' && Number.isFinite(cap) && cap >= 0))
+      throw new HttpError(400, 'cap must be a number of 0 or more, or null');
     return { leaveTypeId: leaveTypeId as number | null, cap: cap as number | null };
   });
 }
@@ -60,33 +84,48 @@ function requireSelfOrManager(ctx: AuthedContext, userId: number): void {
 
 /** A full-day time off covers its days whole, from 00:00:00 of the first to 23:59:59 of the last, whatever times it came with. */
 function wholeDays(start: string, end: string): { dtstart: string; dtend: string } {
-  return { dtstart: zonedDateTime(start.slice(0, 10), '00:00:00', SCHEDULE_TIME_ZONE), dtend: zonedDateTime(end.slice(0, 10), '23:59:59', SCHEDULE_TIME_ZONE) };
+  return {
+    dtstart: zonedDateTime(start.slice(0, 10), '00:00:00', SCHEDULE_TIME_ZONE),
+    dtend: zonedDateTime(end.slice(0, 10), '23:59:59', SCHEDULE_TIME_ZONE),
+  };
 }
 
 /** A request from its server form; an employee's own request waits for a manager where the organisation asks for approval. */
 function leaveFromForm(ctx: AuthedContext, form: Record<string, unknown>, base: ScheduleEvent | null): ScheduleEvent {
-  const userId = referenceId(form.user) ?? (typeof form.userId === 'number' && form.userId > 0 ? form.userId : null) ?? base?.user?.id ?? ctx.auth.user.id;
+  const userId =
+    referenceId(form.user) ??
+    (typeof form.userId === 'number' && form.userId > 0 ? form.userId : null) ??
+    base?.user?.id ??
+    ctx.auth.user.id;
   const user = memberRef(ctx, userId);
-  if (!isManager(ctx) && user?.id !== ctx.auth.user.id) throw new HttpError(403, 'You can only ask time off for yourself');
+  if (!isManager(ctx) && user?.id !== ctx.auth.user.id)
+    throw new HttpError(403, 'You can only ask time off for yourself');
   const fullDay = !!form.fullDay;
   const dtstart = toStoredDateTime(form.dtstart, 'dtstart');
   const dtend = toStoredDateTime(form.dtend, 'dtend');
   const leave: ScheduleEvent = {
     ...(base ? structuredClone(base) : {}),
-    id: base?.id ?? newId(ctx), type: 'leave', user,
-    status: isManager(ctx) || ctx.auth.org.settings.leaveRequestRequiresApproval !== true ? 'published' : 'pending_admin',
+    id: base?.id ?? newId(ctx),
+    type: 'leave',
+    user,
+    status:
+      isManager(ctx) || ctx.auth.org.settings.leaveRequestRequiresApproval !== true ? 'published' : 'pending_admin',
     ...(fullDay ? wholeDays(dtstart, dtend) : { dtstart, dtend }),
-    fullDay, leaveTypeId: form.leaveTypeId ?? base?.leaveTypeId ?? null, summary: String(form.summary ?? base?.summary ?? ''),
+    fullDay,
+    leaveTypeId: form.leaveTypeId ?? base?.leaveTypeId ?? null,
+    summary: String(form.summary ?? base?.summary ?? ''),
   };
-  if (Date.parse(leave.dtend) <= Date.parse(leave.dtstart)) throw new HttpError(400, 'Time off must end after it starts');
+  if (Date.parse(leave.dtend) <= Date.parse(leave.dtstart))
+    throw new HttpError(400, 'Time off must end after it starts');
   return leave;
 }
 
 /** A time off over the employee's own shifts is refused with those shifts, unless conflicts are ignored. */
 function checkLeaveConflicts(ctx: AuthedContext, leave: ScheduleEvent): void {
   if (ctx.query.ignoreConflicts === 'true') return;
-  const shifts = [...orgEvents(ctx).values()]
-    .filter((event) => event.type === 'shift' && event.user && event.user.id === leave.user?.id && overlaps(leave, event));
+  const shifts = [...orgEvents(ctx).values()].filter(
+    (event) => event.type === 'shift' && event.user && event.user.id === leave.user?.id && overlaps(leave, event),
+  );
   if (shifts.length === 0) return;
   const conflicts = shifts.map((shift) => ({ ...structuredClone(shift), type: 'shift' }));
   throw new HttpError(409, 'The time off collides with shifts', { conflicts });
@@ -104,26 +143,38 @@ function savedLeave(ctx: AuthedContext, base: ScheduleEvent | null): ScheduleEve
 function askManagers(ctx: AuthedContext, leave: ScheduleEvent): void {
   const asker = ctx.auth.user;
   const type = typesOf(ctx).find((entry) => entry.id === leave.leaveTypeId);
-  const managers = ctx.services.store.usersOf(ctx.auth.org.id).filter((user) => user.id !== asker.id && isManagerIn(user, ctx.auth.org.id));
+  const managers = ctx.services.store
+    .usersOf(ctx.auth.org.id)
+    .filter((user) => user.id !== asker.id && isManagerIn(user, ctx.auth.org.id));
   for (const manager of managers) {
-    addDashboardNotification(ctx.services, timeOffRequestEntry(ctx.auth.org.id, leave, asker, manager, String(type?.name ?? 'Time off')));
+    addDashboardNotification(
+      ctx.services,
+      timeOffRequestEntry(ctx.auth.org.id, leave, asker, manager, String(type?.name ?? 'Time off')),
+    );
   }
 }
 
 function ownLeave(ctx: AuthedContext): ScheduleEvent {
   const leave = eventOf(ctx, ctx.params.id, LEAVE);
   requireOwnOrManager(ctx, leave);
-  if (!isManager(ctx) && leave.status !== 'pending_admin') throw new HttpError(403, 'An answered request can only be changed by a manager');
+  if (!isManager(ctx) && leave.status !== 'pending_admin')
+    throw new HttpError(403, 'An answered request can only be changed by a manager');
   return leave;
 }
 
 function leaveRoutes(router: Router): void {
   router.user('GET', 'leave/types', (ctx) => json(typesOf(ctx)));
   router.manager('PUT', 'leave/types/bulk', (ctx) => {
-    const types = listBody(ctx).map((entry, index) => ({ ...bodyRecord(entry), id: referenceId(entry) ?? 1000 + index }));
+    const types = listBody(ctx).map((entry, index) => ({
+      ...bodyRecord(entry),
+      id: referenceId(entry) ?? 1000 + index,
+    }));
     leaveDataOf(ctx).types.set(ctx.auth.org.id, types);
     const members = ctx.services.store.usersOf(ctx.auth.org.id).map(({ id }) => id);
-    pushTo(ctx.services, ctx.auth.org.id, members, () => ({ command: 'leave:types:edit', msg: { data: structuredClone(types) } }));
+    pushTo(ctx.services, ctx.auth.org.id, members, () => ({
+      command: 'leave:types:edit',
+      msg: { data: structuredClone(types) },
+    }));
     return json(types);
   });
 
@@ -143,16 +194,24 @@ function leaveRoutes(router: Router): void {
     const userId = wholeNumber(ctx.params.userId, 'userId');
     requireSelfOrManager(ctx, userId);
     const year = ctx.query.year ? wholeNumber(ctx.query.year, 'year') : new Date().getFullYear();
-    const taken = [...orgEvents(ctx).values()].filter((event) => event.type === 'leave' && event.user?.id === userId
-      && event.status !== 'cancelled' && event.dtstart.startsWith(String(year)));
+    const taken = [...orgEvents(ctx).values()].filter(
+      (event) =>
+        event.type === 'leave' &&
+        event.user?.id === userId &&
+        event.status !== 'cancelled' &&
+        event.dtstart.startsWith(String(year)),
+    );
     // Minutes per type, split by the type's paid flag; an all-day time off counts a working day a day.
     const workDayMinutes = 580;
-    const minutes = (event: ScheduleEvent) => (event.fullDay
-      ? Math.max(1, Math.round((Date.parse(event.dtend) - Date.parse(event.dtstart)) / 86_400_000)) * workDayMinutes
-      : Math.round((Date.parse(event.dtend) - Date.parse(event.dtstart)) / 60_000));
+    const minutes = (event: ScheduleEvent) =>
+      event.fullDay
+        ? Math.max(1, Math.round((Date.parse(event.dtend) - Date.parse(event.dtstart)) / 86_400_000)) * workDayMinutes
+        : Math.round((Date.parse(event.dtend) - Date.parse(event.dtstart)) / 60_000);
     const summary: Record<string, { paid: number; unpaid: number }> = {};
     for (const type of typesOf(ctx)) {
-      const used = taken.filter((event) => event.leaveTypeId === type.id).reduce((sum, event) => sum + minutes(event), 0);
+      const used = taken
+        .filter((event) => event.leaveTypeId === type.id)
+        .reduce((sum, event) => sum + minutes(event), 0);
       summary[String(type.id)] = type.paid ? { paid: used, unpaid: 0 } : { paid: 0, unpaid: used };
     }
     return json(summary);
@@ -167,7 +226,10 @@ function leaveRoutes(router: Router): void {
     settleLeaveNotifications(ctx.services, ctx.auth.org.id, leave);
     return json(removed);
   });
-  for (const [action, status] of [['approve', 'published'], ['deny', 'cancelled']] as const) {
+  for (const [action, status] of [
+    ['approve', 'published'],
+    ['deny', 'cancelled'],
+  ] as const) {
     router.manager('POST', `leave/:id/${action}`, (ctx) => {
       const leave = eventOf(ctx, ctx.params.id, LEAVE);
       if (status === 'published') checkLeaveConflicts(ctx, leave);
@@ -191,21 +253,38 @@ const ABSENCES = [
 function recordAbsence(ctx: AuthedContext, type: string): ScheduleEvent[] {
   const body = bodyRecord(ctx.body);
   const shift = structuredClone(eventOf(ctx, body.shiftId, ['shift']));
-  const userId = type === 'sick_callout' && body.userId !== undefined ? wholeNumber(body.userId, 'userId') : shift.user?.id;
-  const absence: ScheduleEvent = { ...shift, type, user: userId === undefined ? shift.user : { id: userId }, summary: String(body.summary ?? '') };
-  if (type === 'sick_callout') Object.assign(absence, { rangeStart: body.rangeStart, rangeEnd: body.rangeEnd, paid: body.paid ?? false });
-  const cover = (user: { id: number } | null, extra: Record<string, unknown> = {}): ScheduleEvent =>
-    ({ ...structuredClone(shift), id: newId(ctx), user, applications: [], exchanges: [], offer: null, ...extra });
+  const userId =
+    type === 'sick_callout' && body.userId !== undefined ? wholeNumber(body.userId, 'userId') : shift.user?.id;
+  const absence: ScheduleEvent = {
+    ...shift,
+    type,
+    user: userId === undefined ? shift.user : { id: userId },
+    summary: String(body.summary ?? ''),
+  };
+  if (type === 'sick_callout')
+    Object.assign(absence, { rangeStart: body.rangeStart, rangeEnd: body.rangeEnd, paid: body.paid ?? false });
+  const cover = (user: { id: number } | null, extra: Record<string, unknown> = {}): ScheduleEvent => ({
+    ...structuredClone(shift),
+    id: newId(ctx),
+    user,
+    applications: [],
+    exchanges: [],
+    offer: null,
+    ...extra,
+  });
   const action = typeof body.shiftAction === 'string' && body.shiftAction !== 'delete' ? body.shiftAction : '';
-  const recipient = body.shiftRecipientId === '' || body.shiftRecipientId === undefined ? null : memberRef(ctx, body.shiftRecipientId);
+  const recipient =
+    body.shiftRecipientId === '' || body.shiftRecipientId === undefined ? null : memberRef(ctx, body.shiftRecipientId);
   const covers: Record<string, () => ScheduleEvent> = {
     assign: () => cover(recipient),
     offer: () => cover(shift.user, recipient ? { offer: { user: recipient, accepted: false } } : {}),
     available: () => cover(null, { available: true }),
     unassign: () => cover(null),
   };
-  if (action && !Object.hasOwn(covers, action)) throw new HttpError(400, 'shiftAction must be delete, assign, unassign, available or offer');
-  if ((action === 'assign' || action === 'offer') && !recipient) throw new HttpError(400, 'shiftRecipientId names the employee');
+  if (action && !Object.hasOwn(covers, action))
+    throw new HttpError(400, 'shiftAction must be delete, assign, unassign, available or offer');
+  if ((action === 'assign' || action === 'offer') && !recipient)
+    throw new HttpError(400, 'shiftRecipientId names the employee');
   const saves = [absence, ...(action ? [covers[action]()] : [])];
   if (action === 'assign') checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, saves.slice(1));
   return applyChanges(ctx, saves, [], false);
@@ -222,19 +301,29 @@ function absenceRoutes(router: Router): void {
     router.user('GET', `reports/${report}/users/:userId/summary`, (ctx) => {
       const userId = wholeNumber(ctx.params.userId, 'userId');
       requireSelfOrManager(ctx, userId);
-      const count = [...orgEvents(ctx).values()].filter((event) => event.type === type && event.user?.id === userId).length;
+      const count = [...orgEvents(ctx).values()].filter(
+        (event) => event.type === type && event.user?.id === userId,
+      ).length;
       return json({ [summaryKey]: count });
     });
   }
 }
 
 function dayMarkOf(ctx: AuthedContext, type: string, form: Record<string, unknown>): ScheduleEvent {
-  if (!DAY_MARK_TYPES.includes(type)) throw new HttpError(400, 'The day mark type must be suppression, business_closed or holiday_rate');
+  if (!DAY_MARK_TYPES.includes(type))
+    throw new HttpError(400, 'The day mark type must be suppression, business_closed or holiday_rate');
   const mark: ScheduleEvent = {
-    id: newId(ctx), type, status: 'published', fullDay: true, user: null, summary: String(form.summary ?? ''),
-    dtstart: toStoredDateTime(form.dtstart, 'dtstart'), dtend: toStoredDateTime(form.dtend ?? form.dtstart, 'dtend'),
+    id: newId(ctx),
+    type,
+    status: 'published',
+    fullDay: true,
+    user: null,
+    summary: String(form.summary ?? ''),
+    dtstart: toStoredDateTime(form.dtstart, 'dtstart'),
+    dtend: toStoredDateTime(form.dtend ?? form.dtstart, 'dtend'),
   };
-  if (Date.parse(mark.dtend) < Date.parse(mark.dtstart)) throw new HttpError(400, 'A day mark cannot end before it starts');
+  if (Date.parse(mark.dtend) < Date.parse(mark.dtstart))
+    throw new HttpError(400, 'A day mark cannot end before it starts');
   return mark;
 }
 
@@ -253,10 +342,18 @@ function dayMarkRoutes(router: Router): void {
     return json(steps.map((apply) => apply()));
   });
   // No time-off requests on that day: a suppression mark, answered as the event it made or removed.
-  router.manager('POST', 'leave/suppress', (ctx) => json(saveEvent(ctx, dayMarkOf(ctx, 'suppression', bodyRecord(ctx.body)))));
-  router.manager('DELETE', 'leave/suppress/:id', (ctx) => json(removeEvent(ctx, eventOf(ctx, ctx.params.id, ['suppression']).id)));
-  router.manager('POST', 'day_mark/:type', (ctx) => json([saveEvent(ctx, dayMarkOf(ctx, ctx.params.type, bodyRecord(ctx.body)))]));
-  router.manager('DELETE', 'day_mark/:type/:id', (ctx) => json(removeEvent(ctx, eventOf(ctx, ctx.params.id, [ctx.params.type]).id)));
+  router.manager('POST', 'leave/suppress', (ctx) =>
+    json(saveEvent(ctx, dayMarkOf(ctx, 'suppression', bodyRecord(ctx.body)))),
+  );
+  router.manager('DELETE', 'leave/suppress/:id', (ctx) =>
+    json(removeEvent(ctx, eventOf(ctx, ctx.params.id, ['suppression']).id)),
+  );
+  router.manager('POST', 'day_mark/:type', (ctx) =>
+    json([saveEvent(ctx, dayMarkOf(ctx, ctx.params.type, bodyRecord(ctx.body)))]),
+  );
+  router.manager('DELETE', 'day_mark/:type/:id', (ctx) =>
+    json(removeEvent(ctx, eventOf(ctx, ctx.params.id, [ctx.params.type]).id)),
+  );
 }
 
 export function timeOffRoutes(router: Router): void {

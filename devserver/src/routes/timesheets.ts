@@ -6,10 +6,28 @@ import type { Router } from '@/devserver/src/http/router';
 import { clockInSnapshot } from '@/devserver/src/data/timeClockRules';
 import { dayNumber, isCalendarDay } from '@/devserver/src/data/scheduleDates';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
-import { newId, orgEvents, saveEvent, toStoredDateTime, wholeNumber, zonedNow } from '@/devserver/src/data/scheduleWrites';
 import {
-  addEntry, announceTimesheetsChange, baseOf, CLOCK_TYPES, clockEventsOf, entriesOf, minuteOf, payrollRowOf, projectionsOf, recomputeProjections,
-  wageAccessOf, type ProjectionRecord, type TimesheetEntryRecord,
+  newId,
+  orgEvents,
+  saveEvent,
+  toStoredDateTime,
+  wholeNumber,
+  zonedNow,
+} from '@/devserver/src/data/scheduleWrites';
+import {
+  addEntry,
+  announceTimesheetsChange,
+  baseOf,
+  CLOCK_TYPES,
+  clockEventsOf,
+  entriesOf,
+  minuteOf,
+  payrollRowOf,
+  projectionsOf,
+  recomputeProjections,
+  wageAccessOf,
+  type ProjectionRecord,
+  type TimesheetEntryRecord,
 } from '@/devserver/src/data/timesheets';
 
 /** Time-sheet reports, approval, the bulk edit of clock events and the employee's consent. */
@@ -55,23 +73,35 @@ function rangeOf(ctx: AuthedContext): [string, string] {
 function shiftsInRange(ctx: AuthedContext, [first, last]: [string, string]): ScheduleEvent[] {
   return [...orgEvents(ctx).values()]
     .filter((event) => event.type === 'shift' && event.status === 'published' && event.user !== null)
-    .filter((event) => { const day = event.dtstart.slice(0, 10); return day >= first && day <= last; })
+    .filter((event) => {
+      const day = event.dtstart.slice(0, 10);
+      return day >= first && day <= last;
+    })
     .sort((a, b) => Date.parse(a.dtstart) - Date.parse(b.dtstart) || a.id - b.id);
 }
 
-const asTimesheet = (shift: ScheduleEvent): ScheduleEvent =>
-  ({ ...structuredClone(shift), timesheetEntries: entriesOf(shift), timesheetProjections: projectionsOf(shift) });
+const asTimesheet = (shift: ScheduleEvent): ScheduleEvent => ({
+  ...structuredClone(shift),
+  timesheetEntries: entriesOf(shift),
+  timesheetProjections: projectionsOf(shift),
+});
 
 /** Stores the changed shifts, tells their week rooms and then the organisation's time-sheet room. */
 function saveTimesheets(ctx: AuthedContext, shifts: Iterable<ScheduleEvent>): ScheduleEvent[] {
   const saved = [...shifts].map((shift) => saveEvent(ctx, shift));
-  if (saved.length > 0) announceTimesheetsChange(ctx.services, ctx.auth.org.id, saved.map((shift) => shift.id));
+  if (saved.length > 0)
+    announceTimesheetsChange(
+      ctx.services,
+      ctx.auth.org.id,
+      saved.map((shift) => shift.id),
+    );
   return saved;
 }
 
 /** The projection with the id among the organisation's shifts, with its shift; 404 otherwise. */
 function findProjection(ctx: AuthedContext, id: unknown): { shift: ScheduleEvent; projection: ProjectionRecord } {
-  if (typeof id !== 'string' || !/^\d+\/\d+$/.test(id)) throw new HttpError(400, 'Every time sheet is named by its id, "n/n"');
+  if (typeof id !== 'string' || !/^\d+\/\d+$/.test(id))
+    throw new HttpError(400, 'Every time sheet is named by its id, "n/n"');
   for (const shift of orgEvents(ctx).values()) {
     const projection = projectionsOf(shift).find((candidate) => candidate.id === id);
     if (projection) return { shift, projection };
@@ -84,8 +114,12 @@ function findProjection(ctx: AuthedContext, id: unknown): { shift: ScheduleEvent
  * changed sequence gets its mark entry.
  */
 function changeProjections(
-  ctx: AuthedContext, ids: unknown[], check: (shift: ScheduleEvent, projection: ProjectionRecord) => void,
-  change: (projection: ProjectionRecord) => void, mark: string, markFields: Record<string, unknown> = {},
+  ctx: AuthedContext,
+  ids: unknown[],
+  check: (shift: ScheduleEvent, projection: ProjectionRecord) => void,
+  change: (projection: ProjectionRecord) => void,
+  mark: string,
+  markFields: Record<string, unknown> = {},
 ): ProjectionRecord[] {
   const found = ids.map((id) => findProjection(ctx, id));
   found.forEach(({ shift, projection }) => check(shift, projection));
@@ -109,10 +143,20 @@ function statusRoutes(router: Router): void {
     router.manager('POST', `timesheets/status/${status}`, (ctx) => {
       if (!Array.isArray(ctx.body)) throw new HttpError(400, 'The body must be a list of time-sheet ids');
       const by = { id: ctx.auth.user.id };
-      return json(changeProjections(ctx, ctx.body, (shift, projection) => {
-        if (!actsOnLocation(ctx, shift)) throw new HttpError(403, 'You do not manage the location of this time sheet');
-        if (!projection.clockOut) throw new HttpError(400, 'A time sheet still clocked in cannot change its status');
-      }, (projection) => Object.assign(projection, { status, statusChangedBy: by }), status === 'approved' ? 'mark_approved' : 'mark_pending'));
+      return json(
+        changeProjections(
+          ctx,
+          ctx.body,
+          (shift, projection) => {
+            if (!actsOnLocation(ctx, shift))
+              throw new HttpError(403, 'You do not manage the location of this time sheet');
+            if (!projection.clockOut)
+              throw new HttpError(400, 'A time sheet still clocked in cannot change its status');
+          },
+          (projection) => Object.assign(projection, { status, statusChangedBy: by }),
+          status === 'approved' ? 'mark_approved' : 'mark_pending',
+        ),
+      );
     });
   }
 
@@ -126,11 +170,20 @@ function statusRoutes(router: Router): void {
       if (answer === 'deny' && (typeof reason !== 'string' || reason.length > MAX_DENY_REASON)) {
         throw new HttpError(400, `consentDenyReason must be a text of at most ${MAX_DENY_REASON} characters`);
       }
-      return json(changeProjections(ctx, ids, (shift, projection) => {
-        if (!isOwn(ctx, shift)) throw new HttpError(403, 'You can only answer for your own time sheets');
-        if (projection.status !== 'pending_consent') throw new HttpError(400, 'This time sheet does not wait for your consent');
-      }, (projection) => Object.assign(projection, { status: 'pending' }),
-      answer === 'approve' ? 'mark_consent_given' : 'mark_consent_denied', answer === 'deny' ? { consentDenyReason: reason } : {}));
+      return json(
+        changeProjections(
+          ctx,
+          ids,
+          (shift, projection) => {
+            if (!isOwn(ctx, shift)) throw new HttpError(403, 'You can only answer for your own time sheets');
+            if (projection.status !== 'pending_consent')
+              throw new HttpError(400, 'This time sheet does not wait for your consent');
+          },
+          (projection) => Object.assign(projection, { status: 'pending' }),
+          answer === 'approve' ? 'mark_consent_given' : 'mark_consent_denied',
+          answer === 'deny' ? { consentDenyReason: reason } : {},
+        ),
+      );
     });
   }
 }
@@ -150,7 +203,8 @@ interface BulkRecord {
 function requireEditable(ctx: AuthedContext, shift: ScheduleEvent): void {
   if (isManagerIn(ctx.auth.user, ctx.auth.org.id) && actsOnLocation(ctx, shift)) return;
   if (isOwn(ctx, shift) && ctx.auth.org.settings.usersCanEditTheirTimesheets === true) {
-    if (projectionsOf(shift).some((projection) => projection.status === 'approved')) throw new HttpError(403, 'This time sheet is approved and cannot be changed');
+    if (projectionsOf(shift).some((projection) => projection.status === 'approved'))
+      throw new HttpError(403, 'This time sheet is approved and cannot be changed');
     return;
   }
   throw new HttpError(403, 'You cannot edit this time sheet');
@@ -158,7 +212,11 @@ function requireEditable(ctx: AuthedContext, shift: ScheduleEvent): void {
 
 /** Every sequence of the shift must read as one clock-in, then its events, then at most one clock-out. */
 function checkSequences(shift: ScheduleEvent): void {
-  const bases = new Set(entriesOf(shift).filter((entry) => CLOCK_TYPES.includes(entry.type)).map((entry) => entry.baseSequenceId));
+  const bases = new Set(
+    entriesOf(shift)
+      .filter((entry) => CLOCK_TYPES.includes(entry.type))
+      .map((entry) => entry.baseSequenceId),
+  );
   for (const base of bases) {
     const events = clockEventsOf(shift, base);
     const clockIns = events.filter((entry) => entry.type === 'clock_in');
@@ -193,7 +251,8 @@ function bulkRoutes(router: Router): void {
    */
   router.user('PUT', 'timesheets/bulk', (ctx) => {
     const consent = ctx.query.requireAssigneeConsent;
-    if (consent !== undefined && consent !== 'true' && consent !== 'false') throw new HttpError(400, 'requireAssigneeConsent must be true or false');
+    if (consent !== undefined && consent !== 'true' && consent !== 'false')
+      throw new HttpError(400, 'requireAssigneeConsent must be true or false');
     if (!Array.isArray(ctx.body)) throw new HttpError(400, 'The body must be a list of time-sheet events');
     if (ctx.body.length > MAX_BULK_RECORDS) throw new HttpError(400, `At most ${MAX_BULK_RECORDS} events in one save`);
     const records = ctx.body.map((item) => bodyRecord(item) as BulkRecord);
@@ -213,20 +272,27 @@ function bulkRoutes(router: Router): void {
     };
     const holderOf = (entryId: string): ScheduleEvent => {
       for (const copy of copies.values()) if (entriesOf(copy).some((entry) => entry.id === entryId)) return copy;
-      for (const event of orgEvents(ctx).values()) if (entriesOf(event).some((entry) => entry.id === entryId)) return shiftOf(event.id);
+      for (const event of orgEvents(ctx).values())
+        if (entriesOf(event).some((entry) => entry.id === entryId)) return shiftOf(event.id);
       throw new HttpError(404, `No such time-sheet entry: ${entryId}`);
     };
 
     records.forEach((record, index) => {
       const where = `Event ${index + 1}`;
-      if (record.deleted !== undefined && typeof record.deleted !== 'boolean') throw new HttpError(400, `${where}: deleted must be true or false`);
+      if (record.deleted !== undefined && typeof record.deleted !== 'boolean')
+        throw new HttpError(400, `${where}: deleted must be true or false`);
       const eventId = record.event === undefined ? undefined : idOf(record.event);
-      if (record.event !== undefined && eventId === undefined) throw new HttpError(400, `${where}: event must name a shift by its id`);
+      if (record.event !== undefined && eventId === undefined)
+        throw new HttpError(400, `${where}: event must name a shift by its id`);
       const hasId = record.id !== undefined && record.id !== null;
       if (hasId && typeof record.id !== 'string') throw new HttpError(400, `${where}: id must be an entry's id`);
-      const shift = hasId ? holderOf(record.id as string) : shiftOf(eventId ?? wholeNumber(undefined, `${where}: event.id`));
-      if (eventId !== undefined && eventId !== shift.id) throw new HttpError(400, `${where}: the entry belongs to another shift`);
-      if (record.user !== undefined && idOf(record.user) !== shift.user?.id) throw new HttpError(400, `${where}: user must be the shift's employee`);
+      const shift = hasId
+        ? holderOf(record.id as string)
+        : shiftOf(eventId ?? wholeNumber(undefined, `${where}: event.id`));
+      if (eventId !== undefined && eventId !== shift.id)
+        throw new HttpError(400, `${where}: the entry belongs to another shift`);
+      if (record.user !== undefined && idOf(record.user) !== shift.user?.id)
+        throw new HttpError(400, `${where}: user must be the shift's employee`);
       const bases = edited.get(shift.id) as Set<number>;
 
       if (record.deleted === true) {
@@ -242,7 +308,8 @@ function bulkRoutes(router: Router): void {
         if (!CLOCK_TYPES.includes(entry.type)) throw new HttpError(400, `${where}: only clock events can be moved`);
         // A moved automatic clock-out becomes the employee's own clock-out.
         const becomesClockOut = entry.type === 'auto_clock_out' && record.type === 'clock_out';
-        if (record.type !== undefined && record.type !== entry.type && !becomesClockOut) throw new HttpError(400, `${where}: the type of an event cannot change`);
+        if (record.type !== undefined && record.type !== entry.type && !becomesClockOut)
+          throw new HttpError(400, `${where}: the type of an event cannot change`);
         Object.assign(entry, { timestamp, ...(becomesClockOut ? { type: 'clock_out' } : {}) });
         bases.add(entry.baseSequenceId);
         return;
@@ -251,7 +318,10 @@ function bulkRoutes(router: Router): void {
         throw new HttpError(400, `${where}: type must be one of ${NEW_EVENT_TYPES.join(', ')}`);
       }
       const breakType = record.automatedBreakType ?? null;
-      if (breakType !== null && (record.type !== 'break_start' && record.type !== 'break_end' || !BREAK_TYPES.includes(breakType as string))) {
+      if (
+        breakType !== null &&
+        ((record.type !== 'break_start' && record.type !== 'break_end') || !BREAK_TYPES.includes(breakType as string))
+      ) {
         throw new HttpError(400, `${where}: automatedBreakType must be meal, rest or null, on breaks only`);
       }
       let base: number;
@@ -261,15 +331,21 @@ function bulkRoutes(router: Router): void {
           newBases.set(shift.id, base);
         } else {
           const started = newBases.get(shift.id);
-          if (started === undefined) throw new HttpError(400, `${where}: a new clock-in sequence starts with its clock-in`);
+          if (started === undefined)
+            throw new HttpError(400, `${where}: a new clock-in sequence starts with its clock-in`);
           base = started;
         }
       } else {
         base = wholeNumber(record.baseSequenceId, `${where}: baseSequenceId`);
-        if (!entriesOf(shift).some((entry) => entry.baseSequenceId === base)) throw new HttpError(400, `${where}: no such clock-in sequence`);
+        if (!entriesOf(shift).some((entry) => entry.baseSequenceId === base))
+          throw new HttpError(400, `${where}: no such clock-in sequence`);
       }
-      const fields = record.type === 'clock_in' ? clockInSnapshot(ctx.auth.org.settings)
-        : record.type === 'break_start' ? { automatedBreakType: breakType } : {};
+      const fields =
+        record.type === 'clock_in'
+          ? clockInSnapshot(ctx.auth.org.settings)
+          : record.type === 'break_start'
+            ? { automatedBreakType: breakType }
+            : {};
       addEntry(shift, base, record.type, timestamp, fields);
       bases.add(base);
     });
@@ -280,11 +356,17 @@ function bulkRoutes(router: Router): void {
       checkSequences(shift);
       const bases = edited.get(shift.id) as Set<number>;
       const live = [...bases].filter((base) => clockEventsOf(shift, base).length > 0);
-      if (withConsent) for (const base of live) addEntry(shift, base, 'mark_pending_consent', now, { user: { id: shift.user?.id ?? 0 } });
+      if (withConsent)
+        for (const base of live)
+          addEntry(shift, base, 'mark_pending_consent', now, { user: { id: shift.user?.id ?? 0 } });
       // A sequence whose clock events are all gone goes with its history.
-      shift.timesheetEntries = entriesOf(shift).filter((entry) => !bases.has(entry.baseSequenceId) || live.includes(entry.baseSequenceId));
+      shift.timesheetEntries = entriesOf(shift).filter(
+        (entry) => !bases.has(entry.baseSequenceId) || live.includes(entry.baseSequenceId),
+      );
       shift.timesheetProjections = recomputeProjections(shift, now, {
-        bases: new Set(live), status: withConsent ? 'pending_consent' : 'pending', editorId: ctx.auth.user.id,
+        bases: new Set(live),
+        status: withConsent ? 'pending_consent' : 'pending',
+        editorId: ctx.auth.user.id,
       });
     }
     return json(saveTimesheets(ctx, copies.values()).map(asTimesheet));
@@ -292,13 +374,21 @@ function bulkRoutes(router: Router): void {
 }
 
 function reportRoutes(router: Router): void {
-  router.user('GET', 'reports/timesheets', (ctx) => json(shiftsInRange(ctx, rangeOf(ctx)).filter((shift) => maySee(ctx, shift)).map(asTimesheet)));
+  router.user('GET', 'reports/timesheets', (ctx) =>
+    json(
+      shiftsInRange(ctx, rangeOf(ctx))
+        .filter((shift) => maySee(ctx, shift))
+        .map(asTimesheet),
+    ),
+  );
 
   // Rows only for the shifts whose wages the caller may see.
   router.user('GET', 'reports/payroll', (ctx) => {
     const range = rangeOf(ctx);
     const { hasAccessToLaborCost, canSeeOwnWage } = wageAccessOf(ctx.auth.user, ctx.auth.org.id);
-    const priced = shiftsInRange(ctx, range).filter((shift) => (hasAccessToLaborCost ? maySee(ctx, shift) : canSeeOwnWage && isOwn(ctx, shift)));
+    const priced = shiftsInRange(ctx, range).filter((shift) =>
+      hasAccessToLaborCost ? maySee(ctx, shift) : canSeeOwnWage && isOwn(ctx, shift),
+    );
     return json(priced.filter((shift) => projectionsOf(shift).length > 0).map(payrollRowOf));
   });
 }
@@ -308,4 +398,3 @@ export function timesheetsRoutes(router: Router): void {
   statusRoutes(router);
   bulkRoutes(router);
 }
-

@@ -9,20 +9,27 @@ beforeAll(async () => {
 afterAll(() => stand?.close());
 
 const MB = 1_000_000;
-const USER_FULL = 'Your uploads have reached 100 MB, the most one person may keep. Remove attachments you no longer need and try again.';
+const USER_FULL =
+  'Your uploads have reached 100 MB, the most one person may keep. Remove attachments you no longer need and try again.';
 
 describe('refused uploads', () => {
   it('answer 413 past the quota, and fifty refused files of 24 MB leave the memory within 100 MB of where it was', async () => {
     const { url } = stand!;
     const session = await fetch(`${url}/__test/session`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'employee@demo.test' }),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'employee@demo.test' }),
     });
     const { token } = (await session.json()) as { token: string };
     const video = new Blob([new Uint8Array(24 * MB)], { type: 'video/mp4' });
     const send = async () => {
       const form = new FormData();
       form.append('file', video, 'closing.mp4');
-      const response = await fetch(`${url}/v1/upload/image`, { method: 'POST', headers: { Authorization: token }, body: form });
+      const response = await fetch(`${url}/v1/upload/image`, {
+        method: 'POST',
+        headers: { Authorization: token },
+        body: form,
+      });
       return { status: response.status, message: ((await response.json()) as { message?: string }).message };
     };
 

@@ -4,8 +4,10 @@ import { standInForTests } from '@/devserver/src/testing/harness';
 // Small quotas, so that a few kilobytes fill them: 3 kB a person, 5 kB in all.
 const stand = standInForTests({ uploadLimits: { perUserBytes: 3000, totalBytes: 5000 } });
 
-const USER_FULL = 'Your uploads have reached 3 kB, the most one person may keep. Remove attachments you no longer need and try again.';
-const TOTAL_FULL = 'The uploads have reached 5 kB, the most this server keeps. Try again once some attachments are removed.';
+const USER_FULL =
+  'Your uploads have reached 3 kB, the most one person may keep. Remove attachments you no longer need and try again.';
+const TOTAL_FULL =
+  'The uploads have reached 5 kB, the most this server keeps. Try again once some attachments are removed.';
 
 interface Uploaded {
   status: number;
@@ -17,7 +19,11 @@ async function upload(email: string, bytes: number, name = 'plan.pdf'): Promise<
   const { token } = await stand.signIn(email);
   const form = new FormData();
   form.append('file', new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }), name);
-  const response = await fetch(`${stand.url}/v1/upload/image`, { method: 'POST', headers: { Authorization: token }, body: form });
+  const response = await fetch(`${stand.url}/v1/upload/image`, {
+    method: 'POST',
+    headers: { Authorization: token },
+    body: form,
+  });
   return { status: response.status, ...((await response.json()) as { url: string; message?: string }) };
 }
 
@@ -25,17 +31,26 @@ async function upload(email: string, bytes: number, name = 'plan.pdf'): Promise<
 async function postWith(email: string, ...files: Uploaded[]): Promise<number> {
   const { token } = await stand.signIn(email);
   const attachments = files.map((file) => ({ url: file.url, mimetype: 'application/pdf' }));
-  const response = await stand.api('conversations/2/messages', { method: 'POST', token, body: { content: 'See the plan', attachments } });
+  const response = await stand.api('conversations/2/messages', {
+    method: 'POST',
+    token,
+    body: { content: 'See the plan', attachments },
+  });
   expect(response.status).toBe(200);
   return ((await response.json()) as { id: number }).id;
 }
 
 const served = async (file: Uploaded) => (await fetch(file.url)).status;
-const keptCount = () => stand.server.services.store.slice<{ files: Map<string, unknown> }>('uploads', () => ({ files: new Map() })).files.size;
+const keptCount = () =>
+  stand.server.services.store.slice<{ files: Map<string, unknown> }>('uploads', () => ({ files: new Map() })).files
+    .size;
 
 describe('the upload quotas', () => {
   it("refuses a file past one's own quota with a message and keeps nothing of it", async () => {
-    expect([(await upload('employee@demo.test', 1400)).status, (await upload('employee@demo.test', 1400)).status]).toEqual([200, 200]);
+    expect([
+      (await upload('employee@demo.test', 1400)).status,
+      (await upload('employee@demo.test', 1400)).status,
+    ]).toEqual([200, 200]);
     const refused = await upload('employee@demo.test', 1400);
     expect([refused.status, refused.message]).toEqual([413, USER_FULL]);
     expect(keptCount()).toBe(2);
@@ -72,7 +87,11 @@ describe('the upload quotas', () => {
     const { token } = await stand.signIn('employee@demo.test');
     const boundary = 'kevra-boundary';
     const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="big.bin"\r\nContent-Type: application/octet-stream\r\n\r\n`;
-    const chunks = [Buffer.from(head), ...Array.from({ length: 8 }, () => Buffer.alloc(512 * 1024)), Buffer.from(`\r\n--${boundary}--\r\n`)];
+    const chunks = [
+      Buffer.from(head),
+      ...Array.from({ length: 8 }, () => Buffer.alloc(512 * 1024)),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ];
     const body = new ReadableStream<Uint8Array>({
       pull(controller) {
         const next = chunks.shift();
@@ -81,7 +100,10 @@ describe('the upload quotas', () => {
       },
     });
     const response = await fetch(`${stand.url}/v1/upload/image`, {
-      method: 'POST', headers: { Authorization: token, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body, duplex: 'half',
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+      duplex: 'half',
     } as RequestInit);
     expect([response.status, ((await response.json()) as { message: string }).message]).toEqual([413, USER_FULL]);
     expect(keptCount()).toBe(0);

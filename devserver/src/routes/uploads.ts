@@ -33,7 +33,8 @@ export interface UploadLimits {
 
 export const DEFAULT_UPLOAD_LIMITS: UploadLimits = { perUserBytes: 100 * 1_000_000, totalBytes: 250 * 1_000_000 };
 
-const megabytes = (bytes: number) => (bytes >= 1_000_000 ? `${Math.floor(bytes / 1_000_000)} MB` : `${Math.floor(bytes / 1000)} kB`);
+const megabytes = (bytes: number) =>
+  bytes >= 1_000_000 ? `${Math.floor(bytes / 1_000_000)} MB` : `${Math.floor(bytes / 1000)} kB`;
 const userFull = (limits: UploadLimits) =>
   `Your uploads have reached ${megabytes(limits.perUserBytes)}, the most one person may keep. Remove attachments you no longer need and try again.`;
 const totalFull = (limits: UploadLimits) =>
@@ -70,7 +71,8 @@ export function keepBuiltInFile(file: { key: string; name: string; mimetype: str
 export const fileUrl = (hostHeader: string | undefined, key: string, name: string): string =>
   `http://${originHost(hostHeader, 0)}/v1/${FILES_PATH}/${key}/${encodeURIComponent(name)}`;
 
-const uploadsIn = (store: DataStore) => store.slice<UploadsSlice>(UPLOADS_SLICE, () => ({ files: new Map(), lastId: 0 }));
+const uploadsIn = (store: DataStore) =>
+  store.slice<UploadsSlice>(UPLOADS_SLICE, () => ({ files: new Map(), lastId: 0 }));
 const limitsOf = (services: Services): UploadLimits => services.uploadLimits ?? DEFAULT_UPLOAD_LIMITS;
 const sizeOf = (files: Iterable<StoredFile>) => [...files].reduce((total, file) => total + file.bytes.length, 0);
 
@@ -81,7 +83,9 @@ function roomFor(services: Services, ownerId: number): { bytes: number; message:
   const own = limits.perUserBytes - sizeOf(files.filter((file) => file.ownerId === ownerId));
   const total = limits.totalBytes - sizeOf(files.filter((file) => file.held));
   if (MAX_UPLOAD_BYTES <= Math.min(own, total)) return { bytes: MAX_UPLOAD_BYTES, message: TOO_BIG };
-  return own <= total ? { bytes: Math.max(own, 0), message: userFull(limits) } : { bytes: Math.max(total, 0), message: totalFull(limits) };
+  return own <= total
+    ? { bytes: Math.max(own, 0), message: userFull(limits) }
+    : { bytes: Math.max(total, 0), message: totalFull(limits) };
 }
 
 /**
@@ -89,7 +93,12 @@ function roomFor(services: Services, ownerId: number): { bytes: number; message:
  * declared length is refused before a byte of it is kept; one without a valid session is read to
  * its end and dropped, for the route to refuse.
  */
-export function bodyLimitFor(path: string, services: Services, headers: IncomingHttpHeaders, orgPrefix: number | null): BodyLimit | undefined {
+export function bodyLimitFor(
+  path: string,
+  services: Services,
+  headers: IncomingHttpHeaders,
+  orgPrefix: number | null,
+): BodyLimit | undefined {
   if (path !== UPLOAD_PATH) return undefined;
   let ownerId: number | null = null;
   try {

@@ -19,8 +19,15 @@ const as = (email: string) => signedInAs<{ message?: string } & Record<string, u
 const snapshot = () => JSON.stringify(stand.server.services.store.data.users);
 
 /** The user's own record as the profile editor sends it back, with the changes and her password, which it asks for a new address. */
-const ewaWith = (changes: Record<string, unknown>) =>
-  ({ id: EWA, name: 'Ewa', lastname: 'Wiśniewska', email: EMPLOYEE, role: 'user', password: DEMO_PASSWORD, ...changes });
+const ewaWith = (changes: Record<string, unknown>) => ({
+  id: EWA,
+  name: 'Ewa',
+  lastname: 'Wiśniewska',
+  email: EMPLOYEE,
+  role: 'user',
+  password: DEMO_PASSWORD,
+  ...changes,
+});
 
 async function signInAnswer(email: string) {
   const response = await stand.api('account/login', { method: 'POST', body: { email, password: DEMO_PASSWORD } });
@@ -31,54 +38,225 @@ type Row = [string, string, string, string, unknown, number, string];
 
 describe('refused writes of users', () => {
   const rows: Row[] = [
-    ["an employee taking a colleague's address", EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ email: 'tomasz.zielinski@demo.test' }), 400,
-      'An account with this e-mail address exists already'],
-    ["an employee taking the manager's address in other capitals, with blanks", EMPLOYEE, 'PUT', `users/${EWA}`,
-      ewaWith({ email: ' Manager@Demo.TEST ' }), 400, 'An account with this e-mail address exists already'],
-    ["a manager giving an employee the admin's address", MANAGER, 'PUT', `users/${TOMASZ}`, { email: 'ADMIN@demo.test' }, 400,
-      'An account with this e-mail address exists already'],
-    ["a new employee with a member's address", MANAGER, 'POST', 'users', { name: 'Bo', email: 'Employee@demo.test', groups: [] }, 400,
-      'An account with this e-mail address exists already'],
-    ['a new address of her own without her password', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ email: 'ewa.w@demo.test', password: undefined }), 403,
-      'The password is not correct'],
-    ['a new address of her own with a wrong password', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ email: 'ewa.w@demo.test', password: 'guess' }), 403,
-      'The password is not correct'],
-    ['an address that is no address', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ email: 'ewa@' }), 400, 'Please enter a valid e-mail address'],
-    ['emptying the address one signs in with', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ email: '' }), 400, 'E-mail address is required'],
-    ['a first name of a megabyte', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ name: 'E'.repeat(1_000_000) }), 400,
-      'First name can have at most 100 characters'],
-    ['a last name of 101 characters', MANAGER, 'PUT', `users/${TOMASZ}`, { lastname: 'Z'.repeat(101) }, 400, 'Last name can have at most 100 characters'],
-    ['a legal first name that is no text', MANAGER, 'PUT', `users/${TOMASZ}`, { legalName: ['Tomasz'] }, 400, 'First name must be a text'],
-    ['an address of 300 characters', MANAGER, 'PUT', `users/${TOMASZ}`, { email: `${'t'.repeat(290)}@demo.test` }, 400,
-      'E-mail address can have at most 254 characters'],
-    ['a phone number of 30 digits', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ phone: '1'.repeat(30) }), 400,
-      'Phone number can have at most 20 characters'],
-    ['a time zone no clock keeps', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ timezone: 'Mars/Olympus_Mons' }), 400,
-      'Time zone is not a known time zone'],
-    ['a date of birth on 30 February', EMPLOYEE, 'PUT', `users/${EWA}`, ewaWith({ birthdayDate: '1996-02-30' }), 400,
-      'Date of birth must be a date, yyyy-MM-dd'],
-    ['notes of 5,001 characters', MANAGER, 'PUT', `users/${EWA}/description`, { description: 'n'.repeat(5001) }, 400,
-      'Notes can have at most 5000 characters'],
-    ['a manager demoting the admin', MANAGER, 'PUT', `users/${ALICJA}`, { role: 'user' }, 403, 'Only an admin can change an admin'],
-    ["a manager moving the admin's address", MANAGER, 'PUT', `users/${ALICJA}`, { email: 'alicja@elsewhere.test' }, 403,
-      'Only an admin can change an admin'],
-    ["a manager taking the admin's memberships", MANAGER, 'PUT', `users/${ALICJA}`, { groups: [] }, 403, 'Only an admin can change an admin'],
-    ['a manager deactivating the admin', MANAGER, 'PUT', 'users', [{ id: ALICJA, active: false }], 403, 'Only an admin can change an admin'],
-    ["a manager writing the admin's notes", MANAGER, 'PUT', `users/${ALICJA}/description`, { description: 'Bossy' }, 403,
-      'Only an admin can change an admin'],
-    ['a manager making himself an employee', MANAGER, 'PUT', `users/${MAREK}`, { name: 'Marek', role: 'user' }, 403,
-      'You cannot change your own role'],
-    ['the admin making herself a manager', ADMIN, 'PUT', `users/${ALICJA}`, { name: 'Alicja', role: 'manager' }, 403,
-      'You cannot change your own role'],
+    [
+      "an employee taking a colleague's address",
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ email: 'tomasz.zielinski@demo.test' }),
+      400,
+      'An account with this e-mail address exists already',
+    ],
+    [
+      "an employee taking the manager's address in other capitals, with blanks",
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ email: ' Manager@Demo.TEST ' }),
+      400,
+      'An account with this e-mail address exists already',
+    ],
+    [
+      "a manager giving an employee the admin's address",
+      MANAGER,
+      'PUT',
+      `users/${TOMASZ}`,
+      { email: 'ADMIN@demo.test' },
+      400,
+      'An account with this e-mail address exists already',
+    ],
+    [
+      "a new employee with a member's address",
+      MANAGER,
+      'POST',
+      'users',
+      { name: 'Bo', email: 'Employee@demo.test', groups: [] },
+      400,
+      'An account with this e-mail address exists already',
+    ],
+    [
+      'a new address of her own without her password',
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ email: 'ewa.w@demo.test', password: undefined }),
+      403,
+      'The password is not correct',
+    ],
+    [
+      'a new address of her own with a wrong password',
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ email: 'ewa.w@demo.test', password: 'guess' }),
+      403,
+      'The password is not correct',
+    ],
+    [
+      'an address that is no address',
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ email: 'ewa@' }),
+      400,
+      'Please enter a valid e-mail address',
+    ],
+    [
+      'emptying the address one signs in with',
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ email: '' }),
+      400,
+      'E-mail address is required',
+    ],
+    [
+      'a first name of a megabyte',
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ name: 'E'.repeat(1_000_000) }),
+      400,
+      'First name can have at most 100 characters',
+    ],
+    [
+      'a last name of 101 characters',
+      MANAGER,
+      'PUT',
+      `users/${TOMASZ}`,
+      { lastname: 'Z'.repeat(101) },
+      400,
+      'Last name can have at most 100 characters',
+    ],
+    [
+      'a legal first name that is no text',
+      MANAGER,
+      'PUT',
+      `users/${TOMASZ}`,
+      { legalName: ['Tomasz'] },
+      400,
+      'First name must be a text',
+    ],
+    [
+      'an address of 300 characters',
+      MANAGER,
+      'PUT',
+      `users/${TOMASZ}`,
+      { email: `${'t'.repeat(290)}@demo.test` },
+      400,
+      'E-mail address can have at most 254 characters',
+    ],
+    [
+      'a phone number of 30 digits',
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ phone: '1'.repeat(30) }),
+      400,
+      'Phone number can have at most 20 characters',
+    ],
+    [
+      'a time zone no clock keeps',
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ timezone: 'Mars/Olympus_Mons' }),
+      400,
+      'Time zone is not a known time zone',
+    ],
+    [
+      'a date of birth on 30 February',
+      EMPLOYEE,
+      'PUT',
+      `users/${EWA}`,
+      ewaWith({ birthdayDate: '1996-02-30' }),
+      400,
+      'Date of birth must be a date, yyyy-MM-dd',
+    ],
+    [
+      'notes of 5,001 characters',
+      MANAGER,
+      'PUT',
+      `users/${EWA}/description`,
+      { description: 'n'.repeat(5001) },
+      400,
+      'Notes can have at most 5000 characters',
+    ],
+    [
+      'a manager demoting the admin',
+      MANAGER,
+      'PUT',
+      `users/${ALICJA}`,
+      { role: 'user' },
+      403,
+      'Only an admin can change an admin',
+    ],
+    [
+      "a manager moving the admin's address",
+      MANAGER,
+      'PUT',
+      `users/${ALICJA}`,
+      { email: 'alicja@elsewhere.test' },
+      403,
+      'Only an admin can change an admin',
+    ],
+    [
+      "a manager taking the admin's memberships",
+      MANAGER,
+      'PUT',
+      `users/${ALICJA}`,
+      { groups: [] },
+      403,
+      'Only an admin can change an admin',
+    ],
+    [
+      'a manager deactivating the admin',
+      MANAGER,
+      'PUT',
+      'users',
+      [{ id: ALICJA, active: false }],
+      403,
+      'Only an admin can change an admin',
+    ],
+    [
+      "a manager writing the admin's notes",
+      MANAGER,
+      'PUT',
+      `users/${ALICJA}/description`,
+      { description: 'Bossy' },
+      403,
+      'Only an admin can change an admin',
+    ],
+    [
+      'a manager making himself an employee',
+      MANAGER,
+      'PUT',
+      `users/${MAREK}`,
+      { name: 'Marek', role: 'user' },
+      403,
+      'You cannot change your own role',
+    ],
+    [
+      'the admin making herself a manager',
+      ADMIN,
+      'PUT',
+      `users/${ALICJA}`,
+      { name: 'Alicja', role: 'manager' },
+      403,
+      'You cannot change your own role',
+    ],
   ];
 
-  it.each(rows)('%s answers with a message and changes no account', async (_name, email, method, path, body, status, message) => {
-    const caller = await as(email);
-    const before = snapshot();
-    const answer = await caller.call(method, path, body);
-    expect([answer.status, answer.body.message]).toEqual([status, message]);
-    expect(snapshot()).toBe(before);
-  });
+  it.each(rows)(
+    '%s answers with a message and changes no account',
+    async (_name, email, method, path, body, status, message) => {
+      const caller = await as(email);
+      const before = snapshot();
+      const answer = await caller.call(method, path, body);
+      expect([answer.status, answer.body.message]).toEqual([status, message]);
+      expect(snapshot()).toBe(before);
+    },
+  );
 
   it("leaves both sign-ins with their owners after a refused takeover, and keeps a free address in the owner's capitals", async () => {
     const ewa = await as(EMPLOYEE);
@@ -91,9 +269,11 @@ describe('refused writes of users', () => {
     expect(await signInAnswer('ewa.w@demo.test')).toEqual({ status: 200, userId: EWA });
   });
 
-  it('lets a manager save his own record with the role it has, and an admin change the manager\'s role and address', async () => {
+  it("lets a manager save his own record with the role it has, and an admin change the manager's role and address", async () => {
     const marek = await as(MANAGER);
-    expect((await marek.call('PUT', `users/${MAREK}`, { name: 'Marek', role: 'manager', phone: '501100301' })).status).toBe(200);
+    expect(
+      (await marek.call('PUT', `users/${MAREK}`, { name: 'Marek', role: 'manager', phone: '501100301' })).status,
+    ).toBe(200);
     const alicja = await as(ADMIN);
     const demoted = await alicja.call('PUT', `users/${MAREK}`, { role: 'user', email: 'marek@demo.test' });
     expect([demoted.status, demoted.body.role, demoted.body.email]).toEqual([200, 'user', 'marek@demo.test']);

@@ -61,7 +61,11 @@ const roomsOf = () => stand.server.services.socket.rooms().map((connection) => c
 
 describe('socket rooms', () => {
   it('pushes a frame only to the connections that joined the room', async () => {
-    const [a, b, c] = await Promise.all([connectSignedIn('employee@demo.test'), connectSignedIn('manager@demo.test'), connect()]);
+    const [a, b, c] = await Promise.all([
+      connectSignedIn('employee@demo.test'),
+      connectSignedIn('manager@demo.test'),
+      connect(),
+    ]);
     a.send({ command: 'join', room: 'scratchpad:101', ignore: a.token });
     b.send({ command: 'join', room: 'scratchpad:101', ignore: b.token });
     b.send({ command: 'leave', room: 'scratchpad:101' });
@@ -83,14 +87,19 @@ describe('socket rooms', () => {
     await stand.control('socket/drop', {});
     await first.closed;
     const again = await connect();
-    const rooms = (await (await stand.control('socket/rooms')).json()) as Array<{ connection: string; rooms: string[] }>;
+    const rooms = (await (await stand.control('socket/rooms')).json()) as Array<{
+      connection: string;
+      rooms: string[];
+    }>;
     expect(rooms).toEqual([{ connection: expect.any(String), rooms: [] }]);
-    const pushed = await (await stand.control('socket/push', { room: 'scratchpad:101', frame: { command: 'x' } })).json();
+    const pushed = await (
+      await stand.control('socket/push', { room: 'scratchpad:101', frame: { command: 'x' } })
+    ).json();
     expect(pushed).toEqual({ delivered: 0 });
     expect(again.received).toEqual([]);
   });
 
-  it('takes a logged-out session\'s connections out of every room, and leaves the others\'', async () => {
+  it("takes a logged-out session's connections out of every room, and leaves the others'", async () => {
     const employee = await connectSignedIn('employee@demo.test');
     const manager = await connectSignedIn('manager@demo.test');
     for (const client of [employee, manager]) {
@@ -100,7 +109,9 @@ describe('socket rooms', () => {
     await framesSeen(6);
     expect(await (await stand.api('account/session', { method: 'DELETE', token: employee.token })).json()).toEqual({});
     expect(roomsOf()).toEqual([[], ['conversation:2', 'events:101:470', manager.token].sort()]);
-    const pushed = await (await stand.control('socket/push', { room: 'events:101:470', frame: { command: 'event:new', msg: {} } })).json();
+    const pushed = await (
+      await stand.control('socket/push', { room: 'events:101:470', frame: { command: 'event:new', msg: {} } })
+    ).json();
     expect(pushed).toEqual({ delivered: 1 });
   });
 
@@ -109,10 +120,13 @@ describe('socket rooms', () => {
     ['a week room with no week', (token) => [{ command: 'join', room: 'events:101:soon', ignore: token }]],
     ["another organisation's week", (token) => [{ command: 'join', room: 'events:202:470', ignore: token }]],
     ["another manager's planning", (token) => [{ command: 'join', room: 'planning:2001:470', ignore: token }]],
-    ['a room past the 500th', (token) => [
-      ...Array.from({ length: 499 }, (_, week) => ({ command: 'join', room: `events:101:${week}`, ignore: token })),
-      { command: 'join', room: 'events:101:9999', ignore: token },
-    ]],
+    [
+      'a room past the 500th',
+      (token) => [
+        ...Array.from({ length: 499 }, (_, week) => ({ command: 'join', room: `events:101:${week}`, ignore: token })),
+        { command: 'join', room: 'events:101:9999', ignore: token },
+      ],
+    ],
   ])('refuses %s and keeps the rooms as they were', async (_case, framesFor) => {
     const manager = await connectSignedIn('manager@demo.test');
     const frames = framesFor(manager.token);
@@ -127,14 +141,21 @@ describe('socket rooms', () => {
 
   it('finds the members of a conversation for a push without reading every room joined as a token', async () => {
     const employee = await connectSignedIn('employee@demo.test');
-    for (let week = 0; week < 400; week += 1) employee.send({ command: 'join', room: `events:101:${week}`, ignore: employee.token });
+    for (let week = 0; week < 400; week += 1)
+      employee.send({ command: 'join', room: `events:101:${week}`, ignore: employee.token });
     await framesSeen(401);
     const manager = await stand.signIn('manager@demo.test');
     const lookups = vi.spyOn(stand.server.services.sessions, 'find');
     try {
-      const posted = await stand.api('conversations/1/messages', { method: 'POST', token: manager.token, body: { content: 'Hi', attachments: [] } });
+      const posted = await stand.api('conversations/1/messages', {
+        method: 'POST',
+        token: manager.token,
+        body: { content: 'Hi', attachments: [] },
+      });
       expect(posted.status).toBe(200);
-      await vi.waitFor(() => expect(employee.received).toContainEqual(expect.objectContaining({ command: 'message:new' })));
+      await vi.waitFor(() =>
+        expect(employee.received).toContainEqual(expect.objectContaining({ command: 'message:new' })),
+      );
       // The request's own token only: the members' rooms are known from their joins.
       expect(lookups.mock.calls.length).toBeLessThanOrEqual(1);
     } finally {
@@ -147,7 +168,11 @@ describe('socket rooms', () => {
     employee.send({ command: 'join', room: 'scratchpad:101', ignore: employee.token });
     await framesSeen(2);
     const manager = await stand.signIn('manager@demo.test');
-    const deactivated = await stand.api('users', { method: 'PUT', token: manager.token, body: [{ id: 2003, active: false }] });
+    const deactivated = await stand.api('users', {
+      method: 'PUT',
+      token: manager.token,
+      body: [{ id: 2003, active: false }],
+    });
     expect(deactivated.status).toBe(200);
     await employee.closed;
     expect(roomsOf()).toEqual([]);
@@ -166,32 +191,52 @@ describe('socket rooms', () => {
     bistro.send({ command: 'join', room: inBistro });
     await framesSeen(2);
     const admin = await stand.signIn('admin@demo.test');
-    expect((await stand.api('101/users', { method: 'PUT', token: admin.token, body: [{ id: PIOTR, active: false }] })).status).toBe(200);
+    expect(
+      (await stand.api('101/users', { method: 'PUT', token: admin.token, body: [{ id: PIOTR, active: false }] }))
+        .status,
+    ).toBe(200);
     await bistro.closed;
     const session = async (token: string, init: { method?: string; body?: unknown } = {}) => {
       const answer = await stand.api('account/session', { token, ...init });
-      return { status: answer.status, body: await answer.json() as { user?: { active: boolean; orgs: Array<{ id: number }> } } };
+      return {
+        status: answer.status,
+        body: (await answer.json()) as { user?: { active: boolean; orgs: Array<{ id: number }> } },
+      };
     };
     expect((await session(inBistro)).status).toBe(401);
     expect((await session(harbour.token)).body.user).toMatchObject({ active: true, orgs: [{ id: 202 }] });
     expect((await session(harbour.token, { method: 'PUT', body: { orgId: 101 } })).status).toBe(403);
     expect((await stand.api('101/users/concise', { token: harbour.token })).status).toBe(403);
     const directory = async (orgId: number, token: string) =>
-      ((await (await stand.api(`${orgId}/users/concise`, { token })).json()) as { users: Array<{ id: number; active: boolean; deactivatedAt: string | null }> })
-        .users.find((user) => user.id === PIOTR);
+      (
+        (await (await stand.api(`${orgId}/users/concise`, { token })).json()) as {
+          users: Array<{ id: number; active: boolean; deactivatedAt: string | null }>;
+        }
+      ).users.find((user) => user.id === PIOTR);
     expect(await directory(101, admin.token)).toMatchObject({ active: false, deactivatedAt: expect.any(String) });
     expect(await directory(202, harbour.token)).toMatchObject({ active: true, deactivatedAt: null });
     // Still signed in where the membership stands: the socket hears its own room, and a new sign-in lands there.
-    const pushed = await (await stand.control('socket/push', { room: harbour.token, frame: { command: 'status', msg: {} } })).json();
+    const pushed = await (
+      await stand.control('socket/push', { room: harbour.token, frame: { command: 'status', msg: {} } })
+    ).json();
     expect(pushed).toEqual({ delivered: 1 });
-    const login = await stand.api('account/login', { method: 'POST', body: { email: 'piotr.wojcik@harbour.test', password: DEMO_PASSWORD } });
+    const login = await stand.api('account/login', {
+      method: 'POST',
+      body: { email: 'piotr.wojcik@harbour.test', password: DEMO_PASSWORD },
+    });
     expect([login.status, ((await login.json()) as { org: { id: number } }).org.id]).toEqual([200, 202]);
   });
 
   it('refuses a socket opened under another host name', async () => {
     const status = await new Promise<number>((resolve, reject) => {
       const upgrade = request(`${stand.url}/sockjs/000/abcdefgh/websocket`, {
-        headers: { Host: 'kevra.example', Connection: 'Upgrade', Upgrade: 'websocket', 'Sec-WebSocket-Version': '13', 'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==' },
+        headers: {
+          Host: 'kevra.example',
+          Connection: 'Upgrade',
+          Upgrade: 'websocket',
+          'Sec-WebSocket-Version': '13',
+          'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+        },
       });
       upgrade.on('response', (response) => resolve(response.statusCode ?? 0));
       upgrade.on('upgrade', () => resolve(101));
@@ -245,7 +290,11 @@ describe('frames from clients', () => {
     for (const client of [manager, employee, anonymous]) client.send({ command: 'join', room: 'ruled:1' });
     anonymous.send({ command: 'join', room: 'open:1' });
     await framesSeen(6);
-    expect(seen).toEqual([['ruled:1', 2002], ['ruled:1', 2003], ['ruled:1', null]]);
+    expect(seen).toEqual([
+      ['ruled:1', 2002],
+      ['ruled:1', 2003],
+      ['ruled:1', null],
+    ]);
     expect(roomsOf()).toEqual([[manager.token, 'ruled:1'].sort(), [employee.token], []]);
   });
 
@@ -271,12 +320,19 @@ describe('frames from clients', () => {
 
   it('logs about 16 kB of a long frame, noting how long it was', async () => {
     const client = await connect();
-    const frame = { command: 'send', room: 'conversation:1', data: { command: 'conversation:typing', text: 'y'.repeat(300_000) } };
+    const frame = {
+      command: 'send',
+      room: 'conversation:1',
+      data: { command: 'conversation:typing', text: 'y'.repeat(300_000) },
+    };
     client.send(frame);
     client.send('z'.repeat(1000));
     await framesSeen(2);
     const [long, raw] = stand.server.services.socket.frames();
-    expect(long).toMatchObject({ cutFrom: JSON.stringify(frame).length, frame: { command: 'send', room: 'conversation:1' } });
+    expect(long).toMatchObject({
+      cutFrom: JSON.stringify(frame).length,
+      frame: { command: 'send', room: 'conversation:1' },
+    });
     expect(JSON.stringify(long.frame).length).toBeLessThan(17_000);
     expect(raw).toEqual({ connection: expect.any(String), frame: 'z'.repeat(200), cutFrom: 1000 });
   });

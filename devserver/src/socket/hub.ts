@@ -73,10 +73,15 @@ const RAW_FRAME_KEPT = 200;
 /** The frame as the log keeps it: secrets masked, and a token room's name (the token) too; cut when long. */
 function loggedFrame(connection: string, text: string, frame: unknown): ReceivedFrame {
   if (typeof frame === 'string') {
-    return { connection, frame: frame.slice(0, RAW_FRAME_KEPT), ...(frame.length > RAW_FRAME_KEPT ? { cutFrom: frame.length } : {}) };
+    return {
+      connection,
+      frame: frame.slice(0, RAW_FRAME_KEPT),
+      ...(frame.length > RAW_FRAME_KEPT ? { cutFrom: frame.length } : {}),
+    };
   }
   const masked = maskSecrets(frame);
-  if (isRecord(masked) && typeof masked.room === 'string' && !masked.room.includes(':')) masked.room = maskedToken(masked.room);
+  if (isRecord(masked) && typeof masked.room === 'string' && !masked.room.includes(':'))
+    masked.room = maskedToken(masked.room);
   const kept = cutForLog(masked);
   return { connection, frame: kept.value, ...(kept.cutFrom === undefined ? {} : { cutFrom: text.length }) };
 }
@@ -129,9 +134,11 @@ export class SocketHub {
    * organisation, as a deactivated membership's would be.
    */
   closeConnectionsOf(userId: number, orgId?: number): number {
-    const holds = (session: SocketSession | null) => !!session && session.userId === userId && (orgId === undefined || session.orgId === orgId);
-    const theirs = [...this.connections.values()]
-      .filter((connection) => holds(connection.session) || [...connection.tokenRooms.values()].some(holds));
+    const holds = (session: SocketSession | null) =>
+      !!session && session.userId === userId && (orgId === undefined || session.orgId === orgId);
+    const theirs = [...this.connections.values()].filter(
+      (connection) => holds(connection.session) || [...connection.tokenRooms.values()].some(holds),
+    );
     for (const connection of theirs) {
       connection.close();
       this.connections.delete(connection.id);
@@ -142,7 +149,8 @@ export class SocketHub {
   /** The token rooms joined, each once, with the live session each is: where pushes to a user go. */
   sessionRooms(): Array<{ room: string; session: SocketSession }> {
     const found = new Map<string, SocketSession>();
-    for (const connection of this.connections.values()) for (const [room, session] of connection.tokenRooms) found.set(room, session);
+    for (const connection of this.connections.values())
+      for (const [room, session] of connection.tokenRooms) found.set(room, session);
     return [...found].map(([room, session]) => ({ room, session }));
   }
 
@@ -163,7 +171,11 @@ export class SocketHub {
   }
 
   /** The session a join comes with; a live token binds the connection to its session. */
-  private sessionOfJoin(connection: Connection, tokenRoom: SocketSession | undefined, credential: unknown): SocketSession | null {
+  private sessionOfJoin(
+    connection: Connection,
+    tokenRoom: SocketSession | undefined,
+    credential: unknown,
+  ): SocketSession | null {
     if (tokenRoom) Object.assign(connection, { session: tokenRoom, joinedOrgId: tokenRoom.orgId });
     if (typeof credential !== 'string' || credential === '') return connection.session;
     const named = this.findSession(credential) ?? null;
@@ -212,8 +224,7 @@ export class SocketHub {
     else if (frame.command === 'leave') {
       connection.rooms.delete(room);
       connection.tokenRooms.delete(room);
-    }
-    else if (frame.command === 'send') this.relayTyping(connection, room, frame.data);
+    } else if (frame.command === 'send') this.relayTyping(connection, room, frame.data);
   }
 
   /**
@@ -224,9 +235,12 @@ export class SocketHub {
   private relayTyping(connection: Connection, room: string, data: unknown): void {
     const conversation = CONVERSATION_ROOM.exec(room);
     const sender = connection.session;
-    if (!conversation || !sender || !connection.rooms.has(room) || !isRecord(data) || data.command !== TYPING_COMMAND) return;
+    if (!conversation || !sender || !connection.rooms.has(room) || !isRecord(data) || data.command !== TYPING_COMMAND)
+      return;
     const text = JSON.stringify({
-      ignore: sender.userId, command: TYPING_COMMAND, msg: { id: sender.userId, conversationId: Number(conversation[1]) },
+      ignore: sender.userId,
+      command: TYPING_COMMAND,
+      msg: { id: sender.userId, conversationId: Number(conversation[1]) },
     });
     for (const other of this.connections.values()) {
       if (other !== connection && other.rooms.has(room)) other.write(text);
@@ -278,8 +292,14 @@ export class SocketHub {
    * Each connection that joined a session's room: that session, its rooms, and the organisation of
    * its session when it joined the session's room.
    */
-  sessionConnections(): Array<{ connection: string; session: SocketSession; rooms: string[]; joinedOrgId: number | null }> {
-    const found: Array<{ connection: string; session: SocketSession; rooms: string[]; joinedOrgId: number | null }> = [];
+  sessionConnections(): Array<{
+    connection: string;
+    session: SocketSession;
+    rooms: string[];
+    joinedOrgId: number | null;
+  }> {
+    const found: Array<{ connection: string; session: SocketSession; rooms: string[]; joinedOrgId: number | null }> =
+      [];
     for (const c of this.connections.values()) {
       const session = c.tokenRooms.values().next().value;
       if (session) found.push({ connection: c.id, session, rooms: [...c.rooms], joinedOrgId: c.joinedOrgId });

@@ -56,7 +56,9 @@ export class DataStore {
 
   /** The organisations the user may use: those of the memberships neither deactivated nor deleted. */
   orgsOf(user: UserRecord): OrgRecord[] {
-    return activeOrgIdsOf(user).map((id) => this.org(id)).filter((org): org is OrgRecord => org !== undefined);
+    return activeOrgIdsOf(user)
+      .map((id) => this.org(id))
+      .filter((org): org is OrgRecord => org !== undefined);
   }
 
   usersOf(orgId: number): UserRecord[] {

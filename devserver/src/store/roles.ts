@@ -4,7 +4,8 @@ import type { MembershipState, Role, UserRecord } from './types';
  * The user's role in one organisation. Every check of what someone may do reads it for the
  * organisation the request acts on; outside their memberships nobody is more than an employee.
  */
-export const roleIn = (user: UserRecord, orgId: number): Role => (user.orgIds.includes(orgId) && user.roles[orgId]) || 'user';
+export const roleIn = (user: UserRecord, orgId: number): Role =>
+  (user.orgIds.includes(orgId) && user.roles[orgId]) || 'user';
 
 export const isManagerRole = (role: string) => role === 'manager' || role === 'admin';
 
@@ -25,11 +26,12 @@ export const isActiveIn = (user: UserRecord, orgId: number): boolean => {
 };
 
 /** A member of the organisation not deleted there (a deactivated one still is, and may be activated again). */
-export const isKeptIn = (user: UserRecord, orgId: number): boolean => user.orgIds.includes(orgId) && !membershipStateIn(user, orgId).deleted;
+export const isKeptIn = (user: UserRecord, orgId: number): boolean =>
+  user.orgIds.includes(orgId) && !membershipStateIn(user, orgId).deleted;
 
 /** The organisations where the user is active, in the order of their memberships. */
 export const activeOrgIdsOf = (user: UserRecord): number[] => user.orgIds.filter((orgId) => isActiveIn(user, orgId));
 
 /** An account that may sign in: active in one of its organisations (one without any, by its own state). */
 export const mayUseAccount = (user: UserRecord): boolean =>
-  (user.orgIds.length === 0 ? user.active && !user.deleted : activeOrgIdsOf(user).length > 0);
+  user.orgIds.length === 0 ? user.active && !user.deleted : activeOrgIdsOf(user).length > 0;

@@ -17,7 +17,10 @@ export interface ChildStandIn {
  * that process apart from the test's own memory.
  */
 export function startChildStandIn(args: string[] = []): Promise<ChildStandIn> {
-  const child = spawn(process.execPath, ['devserver/cli.js', '--port', '0', ...args], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['devserver/cli.js', '--port', '0', ...args], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return new Promise((resolve, reject) => {
     let seen = '';

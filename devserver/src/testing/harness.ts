@@ -7,7 +7,10 @@ export interface TestServer {
   readonly url: string;
   readonly server: RunningDevServer;
   /** A request to the API, "/v1/" + path, with the token when given. */
-  api(path: string, init?: { method?: string; token?: string; body?: unknown; headers?: Record<string, string> }): Promise<Response>;
+  api(
+    path: string,
+    init?: { method?: string; token?: string; body?: unknown; headers?: Record<string, string> },
+  ): Promise<Response>;
   control(path: string, body?: unknown, method?: string): Promise<Response>;
   /** A session for a demo user through the control route. */
   signIn(email: string): Promise<{ token: string; orgId: number }>;
@@ -22,7 +25,11 @@ export function standInForTests(options: Partial<DevServerOptions> = {}): TestSe
   afterAll(() => server?.close());
   if (options.testControl !== false) {
     beforeEach(async () => {
-      await fetch(`${running().url}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+      await fetch(`${running().url}/__test/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
     });
   }
   const running = () => {

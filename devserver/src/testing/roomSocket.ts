@@ -17,7 +17,12 @@ export async function connectRoomSocket(baseUrl: string): Promise<RoomSocket> {
     socket.onerror = () => reject(new Error('socket failed'));
   });
   const send = (frame: unknown) => socket.send(JSON.stringify(frame));
-  return { received, send, join: (room, token) => send({ command: 'join', room, ignore: token }), close: () => socket.close() };
+  return {
+    received,
+    send,
+    join: (room, token) => send({ command: 'join', room, ignore: token }),
+    close: () => socket.close(),
+  };
 }
 
 /** Waits, a little at a time, until the condition holds (or about two seconds have passed). */

@@ -15,9 +15,15 @@ export interface TestShift {
 export async function shiftHappeningNow(stand: TestServer, userId: number, locationId: number): Promise<TestShift> {
   const { token } = await stand.signIn('manager@demo.test');
   const response = await stand.api('shifts?ignoreConflicts=true', {
-    method: 'POST', token, body: {
-      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)), dtend: zonedNow(new Date(Date.now() + HOUR_MS)), user: { id: userId },
-      location: { id: locationId }, position: { id: WAITER }, status: 'published',
+    method: 'POST',
+    token,
+    body: {
+      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
+      dtend: zonedNow(new Date(Date.now() + HOUR_MS)),
+      user: { id: userId },
+      location: { id: locationId },
+      position: { id: WAITER },
+      status: 'published',
     },
   });
   const [shift] = (await response.json()) as TestShift[];

@@ -13,8 +13,14 @@ export const onTestDay = (time: string): string => `${TIMESHEET_TEST_DAY}T${time
 export async function publishedShiftOf(stand: TestServer, userId: number): Promise<number> {
   const { token } = await stand.signIn('manager@demo.test');
   const response = await stand.api('shifts?ignoreConflicts=true', {
-    method: 'POST', token, body: {
-      dtstart: onTestDay('09:00'), dtend: onTestDay('17:00'), user: { id: userId }, location: { id: OLD_TOWN }, position: { id: WAITER },
+    method: 'POST',
+    token,
+    body: {
+      dtstart: onTestDay('09:00'),
+      dtend: onTestDay('17:00'),
+      user: { id: userId },
+      location: { id: OLD_TOWN },
+      position: { id: WAITER },
       status: 'published',
     },
   });
@@ -23,9 +29,19 @@ export async function publishedShiftOf(stand: TestServer, userId: number): Promi
 }
 
 /** The bulk records of a new clock-in sequence 09:00–17:00 with a meal break 12:00–12:30, as the editor sends them. */
-export const newSequenceRecords = (shiftId: number, userId: number) => [
-  ['clock_in', '09:00'], ['clock_out', '17:00'], ['break_start', '12:00', 'meal'], ['break_end', '12:30', 'meal'],
-].map(([type, time, automatedBreakType]) => ({
-  id: null, baseSequenceId: null, timestamp: `${onTestDay(time)}:00`, type, user: { id: userId }, event: { id: shiftId },
-  ...(type.startsWith('break') ? { sequenceId: null, automatedBreakType: automatedBreakType ?? null } : {}), deleted: false,
-}));
+export const newSequenceRecords = (shiftId: number, userId: number) =>
+  [
+    ['clock_in', '09:00'],
+    ['clock_out', '17:00'],
+    ['break_start', '12:00', 'meal'],
+    ['break_end', '12:30', 'meal'],
+  ].map(([type, time, automatedBreakType]) => ({
+    id: null,
+    baseSequenceId: null,
+    timestamp: `${onTestDay(time)}:00`,
+    type,
+    user: { id: userId },
+    event: { id: shiftId },
+    ...(type.startsWith('break') ? { sequenceId: null, automatedBreakType: automatedBreakType ?? null } : {}),
+    deleted: false,
+  }));

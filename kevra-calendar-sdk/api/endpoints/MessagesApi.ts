@@ -9,7 +9,16 @@ export interface ReactionUpdate {
 
 export class MessagesApi extends EndpointApi {
   /** Yields the message's new reaction list. */
-  updateReaction({ conversationId, messageId, reactionId }: ReactionUpdate, query: QueryParams = {}, options: HttpOptions = {}) {
-    return this.httpPut(`conversations/${conversationId}/reactions/${messageId}`, { reaction: reactionId }, query, options);
+  updateReaction(
+    { conversationId, messageId, reactionId }: ReactionUpdate,
+    query: QueryParams = {},
+    options: HttpOptions = {},
+  ) {
+    return this.httpPut(
+      `conversations/${conversationId}/reactions/${messageId}`,
+      { reaction: reactionId },
+      query,
+      options,
+    );
   }
 }

@@ -52,7 +52,13 @@ export class NewsfeedApi extends EndpointApi {
     return this.httpGet(path`channels/${pageId}/articles/${articleId}/comments`, query, options);
   }
 
-  createArticleComment(pageId: Id, articleId: Id, comment: RequestBody, query: QueryParams = {}, options: HttpOptions = {}) {
+  createArticleComment(
+    pageId: Id,
+    articleId: Id,
+    comment: RequestBody,
+    query: QueryParams = {},
+    options: HttpOptions = {},
+  ) {
     return this.httpPost(path`channels/${pageId}/articles/${articleId}/comments`, comment, query, options);
   }
 

@@ -4,8 +4,12 @@ import { getRealDate } from '../dates/wallClock';
 import { getBusinessDaysBetween } from './businessDaysBetween';
 import { getDefaultStartEnd, getHourOptions, getShiftHourOptions, getSolarDay } from './hourOptions';
 import {
-  canBeSeenWithinVisibleHours, getBusinessDayForCalendar, getBusinessDayStart, getVisibleHoursBoundaries,
-  getVisibleHoursRange, isShiftWithinBusinessDay,
+  canBeSeenWithinVisibleHours,
+  getBusinessDayForCalendar,
+  getBusinessDayStart,
+  getVisibleHoursBoundaries,
+  getVisibleHoursRange,
+  isShiftWithinBusinessDay,
 } from './visibleHours';
 
 const at = (text: string): Date => getRealDate(text);
@@ -16,7 +20,14 @@ const OFFICE = ['08:00:00', '17:00:00'] as const;
 describe('business days', () => {
   it.each([
     ['an office event', OFFICE, '2021-05-02T10:00', '2021-05-02T12:00', false, ['2021-05-02']],
-    ['an office event into the next morning', OFFICE, '2021-05-02T16:00', '2021-05-03T09:00', false, ['2021-05-02', '2021-05-03']],
+    [
+      'an office event into the next morning',
+      OFFICE,
+      '2021-05-02T16:00',
+      '2021-05-03T09:00',
+      false,
+      ['2021-05-02', '2021-05-03'],
+    ],
     ['a night event after midnight', NIGHT, '2021-05-02T01:00', '2021-05-02T03:00', false, ['2021-05-01']],
     ['a night event across midnight', NIGHT, '2021-05-02T23:00', '2021-05-03T05:00', false, ['2021-05-02']],
     ['a zero-length event at the visible start', OFFICE, '2021-05-02T08:00', '2021-05-02T08:00', false, []],
@@ -28,8 +39,12 @@ describe('business days', () => {
 
   it('limits the business days considered to the given days and their neighbours', () => {
     const week = { dtstart: '2021-05-01T10:00', dtend: '2021-05-09T10:00' };
-    expect(getBusinessDaysBetween(...OFFICE, week, ['2021-05-04', '2021-05-05']))
-      .toEqual(['2021-05-03', '2021-05-04', '2021-05-05', '2021-05-06']);
+    expect(getBusinessDaysBetween(...OFFICE, week, ['2021-05-04', '2021-05-05'])).toEqual([
+      '2021-05-03',
+      '2021-05-04',
+      '2021-05-05',
+      '2021-05-06',
+    ]);
   });
 
   it.each([
@@ -93,8 +108,15 @@ describe('hour options and new events', () => {
 
   it('limits shift pickers to the visible hours and keeps no start at their end', () => {
     const shift = { dtstart: at('2021-05-05T09:10') };
-    const { startHourOptions, endHourOptions } = getShiftHourOptions(shift, { visibleHoursStart: '08:00:00', visibleHoursEnd: '17:00:00' }, true);
-    expect([startHourOptions[0].label, startHourOptions[startHourOptions.length - 1].label]).toEqual(['8:00 AM', '4:45 PM']);
+    const { startHourOptions, endHourOptions } = getShiftHourOptions(
+      shift,
+      { visibleHoursStart: '08:00:00', visibleHoursEnd: '17:00:00' },
+      true,
+    );
+    expect([startHourOptions[0].label, startHourOptions[startHourOptions.length - 1].label]).toEqual([
+      '8:00 AM',
+      '4:45 PM',
+    ]);
     expect([endHourOptions[0].label, endHourOptions[endHourOptions.length - 1].label]).toEqual(['9:15 AM', '5:00 PM']);
     expect(getShiftHourOptions(shift, null).startHourOptions).toHaveLength(96);
   });

@@ -15,7 +15,8 @@ export interface BusinessDaysEvent {
 function dayNumber(day: Date | string): number {
   // Read from the fields rather than a formatted text; instants the formatter treats apart (invalid
   // ones, years before 1) keep the formatted path.
-  if (typeof day !== 'string' && day.getFullYear() >= 1) return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 86_400_000;
+  if (typeof day !== 'string' && day.getFullYear() >= 1)
+    return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 86_400_000;
   const [year, month, date] = toDateString(day).split('-').map(Number);
   return Date.UTC(year, month - 1, date) / 86_400_000;
 }
@@ -30,7 +31,10 @@ function dateTextOfDayNumber(day: number): string {
  * business days from the day before the first to the day after the last are considered.
  */
 export function getBusinessDaysBetween(
-  start: VisibleHoursText, end: VisibleHoursText, event: BusinessDaysEvent, limitDays?: (Date | string)[],
+  start: VisibleHoursText,
+  end: VisibleHoursText,
+  event: BusinessDaysEvent,
+  limitDays?: (Date | string)[],
 ): string[] {
   const eventStart = getRealDate(event.dtstart);
   const eventEnd = getRealDate(event.dtend);
@@ -40,9 +44,11 @@ export function getBusinessDaysBetween(
 
   const startDay = dayNumber(eventStart);
   const a = eventStart.getHours() * 60 + eventStart.getMinutes();
-  const b = eventEnd.getHours() * 60 + eventEnd.getMinutes()
-    + (dayNumber(eventEnd) - startDay) * DAY_MINUTES
-    + (event.openEnd ? OPEN_END_MINUTES : 0);
+  const b =
+    eventEnd.getHours() * 60 +
+    eventEnd.getMinutes() +
+    (dayNumber(eventEnd) - startDay) * DAY_MINUTES +
+    (event.openEnd ? OPEN_END_MINUTES : 0);
 
   let firstK = -1;
   let lastK = Infinity;

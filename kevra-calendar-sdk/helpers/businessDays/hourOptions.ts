@@ -3,9 +3,7 @@ import { setHours, toDateObject } from '../dates/dateFields';
 import { getNowDate } from '../dates/now';
 import { formatDate, formatTime } from '../dates/formatting';
 import { getRealDate, readWallClock } from '../dates/wallClock';
-import {
-  DEFAULT_VISIBLE_HOURS, type VisibleHoursSettings, type VisibleHoursSpan, timeTextMinutes,
-} from './types';
+import { DEFAULT_VISIBLE_HOURS, type VisibleHoursSettings, type VisibleHoursSpan, timeTextMinutes } from './types';
 import { getBusinessDayForCalendar, getVisibleHoursBoundaries } from './visibleHours';
 
 export interface HourOption<Label = Date> {
@@ -20,16 +18,20 @@ const OPTION_STEP_MINUTES = 15;
  * 96 options 15 minutes apart, from the start moved to hour:minute, or with `roundUp` to the next
  * quarter hour strictly after its minutes. Seconds stay as in the start.
  */
-export function getHourOptions(
-  start: Date = getNowDate(), roundUp = false, hour = 0, minute = 0,
-): HourOption[] {
+export function getHourOptions(start: Date = getNowDate(), roundUp = false, hour = 0, minute = 0): HourOption[] {
   let first: Date;
   if (roundUp) {
     const minutes = start.getMinutes();
     first = addMinutes(start, (Math.floor(minutes / OPTION_STEP_MINUTES) + 1) * OPTION_STEP_MINUTES - minutes);
   } else {
     first = readWallClock(
-      start.getFullYear(), start.getMonth(), start.getDate(), hour, minute, start.getSeconds(), start.getMilliseconds(),
+      start.getFullYear(),
+      start.getMonth(),
+      start.getDate(),
+      hour,
+      minute,
+      start.getSeconds(),
+      start.getMilliseconds(),
     );
   }
   const options: HourOption[] = [];
@@ -51,7 +53,9 @@ function isWithin(option: HourOption<string>, span: VisibleHoursSpan): boolean {
 
 /** The start and end pickers of a shift, limited to the visible hours around its start. */
 export function getShiftHourOptions(
-  shift: { dtstart: Date }, settings: VisibleHoursSettings | null | undefined, twelveHour = false,
+  shift: { dtstart: Date },
+  settings: VisibleHoursSettings | null | undefined,
+  twelveHour = false,
 ): { startHourOptions: HourOption<string>[]; endHourOptions: HourOption<string>[] } {
   const span = getVisibleHoursBoundaries(...visibleHours(settings), shift.dtstart);
   const labelled = (options: HourOption[]): HourOption<string>[] =>
@@ -79,7 +83,9 @@ function isEmptyHour(hour: number | null | undefined | ''): hour is null | undef
  * cross midnight or no hour is given (0 is an hour).
  */
 export function getSolarDay(
-  date: string | Date, hour: number | null | undefined | '', settings: VisibleHoursSettings,
+  date: string | Date,
+  hour: number | null | undefined | '',
+  settings: VisibleHoursSettings,
 ): string | Date {
   if (isEmptyHour(hour)) return date;
   const [start, end] = visibleHours(settings);
@@ -92,14 +98,17 @@ export function getSolarDay(
 
 /** A new event: 09:00 (or the given hour) of its solar day for 8 hours, kept within the business day. */
 export function getDefaultStartEnd(
-  date: string | Date, hour: number | null | undefined | '', settings: VisibleHoursSettings,
+  date: string | Date,
+  hour: number | null | undefined | '',
+  settings: VisibleHoursSettings,
 ): { start: Date; end: Date } {
   const [visibleStart, visibleEnd] = visibleHours(settings);
   const solarDay = toDateObject(getSolarDay(date, hour, settings));
   const candidate = setHours(solarDay, isEmptyHour(hour) ? 9 : hour, 0);
   const businessDay = getBusinessDayForCalendar(visibleStart, visibleEnd, date);
-  const fits = candidate.getTime() >= businessDay.visibleStart.getTime()
-    && candidate.getTime() <= businessDay.visibleEnd.getTime();
+  const fits =
+    candidate.getTime() >= businessDay.visibleStart.getTime() &&
+    candidate.getTime() <= businessDay.visibleEnd.getTime();
   const start = fits ? candidate : businessDay.visibleStart;
   const end = new Date(Math.min(start.getTime() + 8 * 3_600_000, businessDay.visibleEnd.getTime()));
   return { start, end };

@@ -3,9 +3,7 @@ import { dateFromHours, toDateString } from '../dates/dateFields';
 import { getNowDate } from '../dates/now';
 import { getRealDate } from '../dates/wallClock';
 import { CALENDAR_HOURS } from '../../constants/schedule';
-import {
-  type BusinessDayEvent, type VisibleHoursSpan, type VisibleHoursText, timeTextMinutes,
-} from './types';
+import { type BusinessDayEvent, type VisibleHoursSpan, type VisibleHoursText, timeTextMinutes } from './types';
 
 const OPEN_END_HOURS = 4;
 
@@ -14,7 +12,9 @@ const OPEN_END_HOURS = 4;
  * reference in the part after midnight belongs to the span that began the day before.
  */
 export function getVisibleHoursBoundaries(
-  start: VisibleHoursText, end: VisibleHoursText, reference: Date = dateFromHours(start, getNowDate()),
+  start: VisibleHoursText,
+  end: VisibleHoursText,
+  reference: Date = dateFromHours(start, getNowDate()),
 ): VisibleHoursSpan {
   const visibleStart = dateFromHours(start, reference);
   const visibleEnd = dateFromHours(end, reference);
@@ -48,7 +48,9 @@ function followingDayText(dayText: string): string {
 
 /** The business day that begins on the given day; it ends the next day when end ≤ start. */
 export function getBusinessDayForCalendar(
-  start: VisibleHoursText, end: VisibleHoursText, day: string | Date,
+  start: VisibleHoursText,
+  end: VisibleHoursText,
+  day: string | Date,
 ): VisibleHoursSpan {
   const dayText = toDateString(day);
   // Compared as times of one day, not placed on today: a daylight-saving change today must not
@@ -66,14 +68,20 @@ export function getEventDateEnd(event: Pick<BusinessDayEvent, 'dtend' | 'openEnd
 }
 
 export function isShiftWithinBusinessDay(
-  start: VisibleHoursText, end: VisibleHoursText, day: string | Date, event: BusinessDayEvent,
+  start: VisibleHoursText,
+  end: VisibleHoursText,
+  day: string | Date,
+  event: BusinessDayEvent,
 ): boolean {
   const { visibleStart, visibleEnd } = getBusinessDayForCalendar(start, end, day);
   return event.dtstart.getTime() < visibleEnd.getTime() && getEventDateEnd(event).getTime() > visibleStart.getTime();
 }
 
 export function startsWithinBusinessDay(
-  start: VisibleHoursText, end: VisibleHoursText, day: string | Date, event: Pick<BusinessDayEvent, 'dtstart'>,
+  start: VisibleHoursText,
+  end: VisibleHoursText,
+  day: string | Date,
+  event: Pick<BusinessDayEvent, 'dtstart'>,
 ): boolean {
   const { visibleStart, visibleEnd } = getBusinessDayForCalendar(start, end, day);
   const time = event.dtstart.getTime();
@@ -100,7 +108,9 @@ const DAY_MINUTES = 1440;
 
 /** Whether any part of the event lies within the visible hours; a full-day event always does. */
 export function canBeSeenWithinVisibleHours(
-  start: VisibleHoursText, end: VisibleHoursText, event: BusinessDayEvent,
+  start: VisibleHoursText,
+  end: VisibleHoursText,
+  event: BusinessDayEvent,
 ): boolean {
   if (event.fullDay) return true;
   const startMinutes = timeTextMinutes(start);
@@ -120,6 +130,7 @@ export function canBeSeenWithinVisibleHours(
   const eventStart = event.dtstart.getHours() * 60 + event.dtstart.getMinutes();
   const eventEnd = eventStart + Math.max(0, (event.dtend.getTime() - event.dtstart.getTime()) / 60_000);
   const windowEnd = endMinutes + DAY_MINUTES;
-  return [-DAY_MINUTES, 0, DAY_MINUTES].some((shift) =>
-    eventStart < windowEnd + shift && eventEnd > startMinutes + shift);
+  return [-DAY_MINUTES, 0, DAY_MINUTES].some(
+    (shift) => eventStart < windowEnd + shift && eventEnd > startMinutes + shift,
+  );
 }

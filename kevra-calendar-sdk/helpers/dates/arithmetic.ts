@@ -12,8 +12,13 @@ const DAY_MS = 86_400_000;
 export function addDays(value: DateInput, days: number): Date {
   const start = getRealDate(value);
   const moved = localReading(
-    start.getFullYear(), start.getMonth(), start.getDate() + days,
-    start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds(),
+    start.getFullYear(),
+    start.getMonth(),
+    start.getDate() + days,
+    start.getHours(),
+    start.getMinutes(),
+    start.getSeconds(),
+    start.getMilliseconds(),
   );
   // The same "H:mm" on the dial; seconds are not compared.
   if (moved.getHours() === start.getHours() && moved.getMinutes() === start.getMinutes()) return moved;
@@ -35,7 +40,13 @@ export function addMonths(value: DateInput, months: number): Date {
   const month = target.getUTCMonth();
   const day = Math.min(start.getDate(), daysInMonth(year, month));
   return readWallClock(
-    year, month, day, start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds(),
+    year,
+    month,
+    day,
+    start.getHours(),
+    start.getMinutes(),
+    start.getSeconds(),
+    start.getMilliseconds(),
   );
 }
 
@@ -43,8 +54,13 @@ export function addMonths(value: DateInput, months: number): Date {
 export function addYears(value: DateInput, years: number): Date {
   const start = getRealDate(value);
   return readWallClock(
-    start.getFullYear() + years, start.getMonth(), start.getDate(),
-    start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds(),
+    start.getFullYear() + years,
+    start.getMonth(),
+    start.getDate(),
+    start.getHours(),
+    start.getMinutes(),
+    start.getSeconds(),
+    start.getMilliseconds(),
   );
 }
 

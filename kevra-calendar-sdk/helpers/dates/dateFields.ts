@@ -19,7 +19,11 @@ export function dateFromHours(timeText: string, day: string | Date = getNowDate(
 
 /** The instant's calendar day at hours:minutes (minutes default to the instant's); seconds are 0. */
 export function setHours(
-  instant: Date, hours: number, minutes: number = instant.getMinutes(), _seconds?: number, _milliseconds?: number,
+  instant: Date,
+  hours: number,
+  minutes: number = instant.getMinutes(),
+  _seconds?: number,
+  _milliseconds?: number,
 ): Date {
   return readWallClock(instant.getFullYear(), instant.getMonth(), instant.getDate(), hours, minutes);
 }
@@ -27,7 +31,11 @@ export function setHours(
 /** The day of `daySource` at the hours and minutes of `timeSource`. */
 export function setDate(timeSource: Date, daySource: Date): Date {
   return readWallClock(
-    daySource.getFullYear(), daySource.getMonth(), daySource.getDate(), timeSource.getHours(), timeSource.getMinutes(),
+    daySource.getFullYear(),
+    daySource.getMonth(),
+    daySource.getDate(),
+    timeSource.getHours(),
+    timeSource.getMinutes(),
   );
 }
 
@@ -59,4 +67,3 @@ export function getDayPart(): DayPart {
   if (hour < 18) return 'afternoon';
   return 'evening';
 }
-

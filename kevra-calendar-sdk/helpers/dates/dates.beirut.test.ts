@@ -29,14 +29,21 @@ describe('a skipped midnight in Asia/Beirut', () => {
 
   it('walks a week and a month over it', () => {
     expect(getDaysForPeriod('week', '2021-03-31')).toEqual([
-      '2021-03-29', '2021-03-30', '2021-03-31', '2021-04-01', '2021-04-02', '2021-04-03', '2021-04-04',
+      '2021-03-29',
+      '2021-03-30',
+      '2021-03-31',
+      '2021-04-01',
+      '2021-04-02',
+      '2021-04-03',
+      '2021-04-04',
     ]);
     expect(getDaysForPeriod('month', '2021-03-28')).toHaveLength(31);
   });
 
   it('names the instant at which the day really begins in the range parameter', () => {
-    expect(getDatesRangeParam(getRealDate('2021-03-28'), getRealDate('2021-04-03')))
-      .toBe('2021-03-28T00:00:00+0200/2021-04-03T00:00:00+0300');
+    expect(getDatesRangeParam(getRealDate('2021-03-28'), getRealDate('2021-04-03'))).toBe(
+      '2021-03-28T00:00:00+0200/2021-04-03T00:00:00+0300',
+    );
   });
 });
 

@@ -15,8 +15,9 @@ describe('a half-hour offset in Asia/Kolkata', () => {
   });
 
   it('writes the offset with its minutes in the range parameter', () => {
-    expect(getDatesRangeParam(getRealDate('2020-01-06'), getRealDate('2020-01-12')))
-      .toBe('2020-01-06T00:00:00+0530/2020-01-12T00:00:00+0530');
+    expect(getDatesRangeParam(getRealDate('2020-01-06'), getRealDate('2020-01-12'))).toBe(
+      '2020-01-06T00:00:00+0530/2020-01-12T00:00:00+0530',
+    );
   });
 
   it('differences are plain elapsed time without a change of offset', () => {
@@ -33,8 +34,9 @@ describe('a half-hour offset in Asia/Kolkata', () => {
   });
 
   it('refuses a text without a zone', () => {
-    expect(() => getGMTOffsetString('2021-06-01T09:00:00Z'))
-      .toThrow('getGMTOffsetString should be called with an ISO date string with timezone');
+    expect(() => getGMTOffsetString('2021-06-01T09:00:00Z')).toThrow(
+      'getGMTOffsetString should be called with an ISO date string with timezone',
+    );
   });
 });
 

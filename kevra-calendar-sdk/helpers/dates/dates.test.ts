@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { addMonths, addYears, moveToDayOfWeek, subtractDates, type DifferenceUnit } from './arithmetic';
 import { normalizeTime, setDate } from './dateFields';
 import {
-  dateStringToDayDateString, formatDate, formatShortTime, formatTime, getFullHour, parseTimeString,
+  dateStringToDayDateString,
+  formatDate,
+  formatShortTime,
+  formatTime,
+  getFullHour,
+  parseTimeString,
 } from './formatting';
 import { getDaysForPeriod, getMonthWeekDaysCount, getOrgPayrollMonth } from './periods';
 import { doDateRangesOverlaps, doDateRangesOverlapsLoosely } from './ranges';
@@ -65,8 +70,9 @@ describe('arithmetic', () => {
 
   it('refuses an unknown unit of difference', () => {
     expect(subtractDates(at('2021-01-02'), at('2021-01-01'), 'days')).toBe(1);
-    expect(() => subtractDates(at('2021-01-02'), at('2021-01-01'), 'weeks' as DifferenceUnit))
-      .toThrow('Unknown output unit: weeks');
+    expect(() => subtractDates(at('2021-01-02'), at('2021-01-01'), 'weeks' as DifferenceUnit)).toThrow(
+      'Unknown output unit: weeks',
+    );
   });
 
   it('moves times onto other days and onto 1970', () => {
@@ -82,7 +88,13 @@ describe('arithmetic', () => {
 describe('periods and ranges', () => {
   it('gives the week that holds a Sunday from the first weekday on', () => {
     expect(getDaysForPeriod('week', '2021-03-28')).toEqual([
-      '2021-03-22', '2021-03-23', '2021-03-24', '2021-03-25', '2021-03-26', '2021-03-27', '2021-03-28',
+      '2021-03-22',
+      '2021-03-23',
+      '2021-03-24',
+      '2021-03-25',
+      '2021-03-26',
+      '2021-03-27',
+      '2021-03-28',
     ]);
     expect(getDaysForPeriod('week', '2021-03-28', 0)[0]).toBe('2021-03-28');
   });

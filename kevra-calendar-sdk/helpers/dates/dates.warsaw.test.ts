@@ -65,8 +65,20 @@ describe('day arithmetic across the change in Europe/Warsaw', () => {
 describe('range parameter in Europe/Warsaw', () => {
   it.each([
     ['a winter week', '2020-01-06', '2020-01-12', false, '2020-01-06T00:00:00+0100/2020-01-12T00:00:00+0100'],
-    ['a week across the spring change', '2021-03-28', '2021-04-03', false, '2021-03-28T00:00:00+0100/2021-04-03T00:00:00+0200'],
-    ['a week across the autumn change', '2021-10-25', '2021-10-31', false, '2021-10-25T00:00:00+0200/2021-10-31T00:00:00+0200'],
+    [
+      'a week across the spring change',
+      '2021-03-28',
+      '2021-04-03',
+      false,
+      '2021-03-28T00:00:00+0100/2021-04-03T00:00:00+0200',
+    ],
+    [
+      'a week across the autumn change',
+      '2021-10-25',
+      '2021-10-31',
+      false,
+      '2021-10-25T00:00:00+0200/2021-10-31T00:00:00+0200',
+    ],
     ['without offsets', '2021-03-28', '2021-04-03', true, '2021-03-28T00:00:00/2021-04-03T00:00:00'],
   ])('%s', (_, from, to, noOffset, expected) => {
     expect(getDatesRangeParam(getRealDate(from), getRealDate(to), noOffset)).toBe(expected);

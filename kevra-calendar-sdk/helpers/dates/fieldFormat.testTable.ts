@@ -32,7 +32,10 @@ export function itPrintsAsDateFns(): void {
     expect(() => print(new Date(Number.NaN))).toThrow(RangeError);
   });
 
-  it.each([['Polish', pl], ['French', fr]] as const)('the field formatter writes the day-period of the %s dates as date-fns does', (_language, locale) => {
+  it.each([
+    ['Polish', pl],
+    ['French', fr],
+  ] as const)('the field formatter writes the day-period of the %s dates as date-fns does', (_language, locale) => {
     const print = fieldFormatter('h:mm a');
     setDefaultOptions({ locale });
     try {

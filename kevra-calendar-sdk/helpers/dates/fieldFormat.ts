@@ -6,7 +6,18 @@ import { format, getDefaultOptions } from 'date-fns';
 
 // A field code per supported token; anything else in the pattern is a literal text.
 const FIELD_TOKENS = {
-  yyyy: 'yyyy', MM: 'MM', M: 'M', dd: 'dd', d: 'd', HH: 'HH', H: 'H', hh: 'hh', h: 'h', mm: 'mm', ss: 'ss', a: 'a',
+  yyyy: 'yyyy',
+  MM: 'MM',
+  M: 'M',
+  dd: 'dd',
+  d: 'd',
+  HH: 'HH',
+  H: 'H',
+  hh: 'hh',
+  h: 'h',
+  mm: 'mm',
+  ss: 'ss',
+  a: 'a',
 } as const;
 
 type FieldCode = (typeof FIELD_TOKENS)[keyof typeof FIELD_TOKENS];
@@ -29,18 +40,30 @@ function dayPeriod(hours: number): string {
 
 function fieldText(instant: Date, field: FieldCode): string {
   switch (field) {
-    case 'yyyy': return String(instant.getFullYear()).padStart(4, '0');
-    case 'MM': return two(instant.getMonth() + 1);
-    case 'M': return String(instant.getMonth() + 1);
-    case 'dd': return two(instant.getDate());
-    case 'd': return String(instant.getDate());
-    case 'HH': return two(instant.getHours());
-    case 'H': return String(instant.getHours());
-    case 'hh': return two(instant.getHours() % 12 || 12);
-    case 'h': return String(instant.getHours() % 12 || 12);
-    case 'a': return dayPeriod(instant.getHours());
-    case 'mm': return two(instant.getMinutes());
-    default: return two(instant.getSeconds());
+    case 'yyyy':
+      return String(instant.getFullYear()).padStart(4, '0');
+    case 'MM':
+      return two(instant.getMonth() + 1);
+    case 'M':
+      return String(instant.getMonth() + 1);
+    case 'dd':
+      return two(instant.getDate());
+    case 'd':
+      return String(instant.getDate());
+    case 'HH':
+      return two(instant.getHours());
+    case 'H':
+      return String(instant.getHours());
+    case 'hh':
+      return two(instant.getHours() % 12 || 12);
+    case 'h':
+      return String(instant.getHours() % 12 || 12);
+    case 'a':
+      return dayPeriod(instant.getHours());
+    case 'mm':
+      return two(instant.getMinutes());
+    default:
+      return two(instant.getSeconds());
   }
 }
 

@@ -1,6 +1,11 @@
 import { format } from 'date-fns';
 import {
-  DATE_FORMAT, TIME_FORMAT, TIME_FORMAT_12H, TIME_FORMAT_12H_PADDED, TIME_FORMAT_PADDED, WEEKDAY_DAY_FORMAT,
+  DATE_FORMAT,
+  TIME_FORMAT,
+  TIME_FORMAT_12H,
+  TIME_FORMAT_12H_PADDED,
+  TIME_FORMAT_PADDED,
+  WEEKDAY_DAY_FORMAT,
 } from './datePatterns';
 import { fieldFormatter } from './fieldFormat';
 import { getNowDate } from './now';

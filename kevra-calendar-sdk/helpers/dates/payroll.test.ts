@@ -27,11 +27,39 @@ describe('payroll periods', () => {
   });
 
   it.each([
-    ['anchor 15', { payrollPeriodType: 'MONTHLY', payrollPeriodStartDate: '2021-01-15' }, '2021-03-10', '2021-02-15', '2021-03-14'],
+    [
+      'anchor 15',
+      { payrollPeriodType: 'MONTHLY', payrollPeriodStartDate: '2021-01-15' },
+      '2021-03-10',
+      '2021-02-15',
+      '2021-03-14',
+    ],
     ['the start day argument without settings', {}, '2021-03-10', '2021-03-01', '2021-03-31'],
-    ['an anchor day February lacks', { payrollPeriodType: 'MONTHLY', payrollPeriodStartDate: '2021-01-30' }, '2021-03-10', '2021-01-30', '2021-03-29'],
-    ['semi-monthly 1 and 16', { payrollPeriodType: 'SEMI_MONTHLY', payrollPeriodStartDate: '2021-01-01', payrollPeriodStartDateTwo: '2021-01-16' }, '2021-03-20', '2021-03-16', '2021-03-31'],
-    ['weekly on the start date weekday', { payrollPeriodType: 'WEEKLY', payrollPeriodStartDate: '2021-01-06' }, '2021-03-29', '2021-03-24', '2021-03-30'],
+    [
+      'an anchor day February lacks',
+      { payrollPeriodType: 'MONTHLY', payrollPeriodStartDate: '2021-01-30' },
+      '2021-03-10',
+      '2021-01-30',
+      '2021-03-29',
+    ],
+    [
+      'semi-monthly 1 and 16',
+      {
+        payrollPeriodType: 'SEMI_MONTHLY',
+        payrollPeriodStartDate: '2021-01-01',
+        payrollPeriodStartDateTwo: '2021-01-16',
+      },
+      '2021-03-20',
+      '2021-03-16',
+      '2021-03-31',
+    ],
+    [
+      'weekly on the start date weekday',
+      { payrollPeriodType: 'WEEKLY', payrollPeriodStartDate: '2021-01-06' },
+      '2021-03-29',
+      '2021-03-24',
+      '2021-03-30',
+    ],
   ] as const)('%s', (_, settings, date, first, last) => {
     const [from, to] = period(date, settings as PayrollSettings);
     expect([from, to]).toEqual([first, last]);

@@ -17,7 +17,10 @@ export interface PayrollSettings {
  * of the first start date anchors weekly ones (else `fallbackWeekday`).
  */
 export function getPayrollPeriodDays(
-  value: DateInput, payrollStartDay = 1, settings: PayrollSettings = {}, fallbackWeekday = 1,
+  value: DateInput,
+  payrollStartDay = 1,
+  settings: PayrollSettings = {},
+  fallbackWeekday = 1,
 ): string[] {
   const type = settings.payrollPeriodType ?? 'MONTHLY';
   const startDate = settings.payrollPeriodStartDate ? getRealDate(settings.payrollPeriodStartDate) : null;

@@ -31,7 +31,10 @@ export type PeriodName = 'week' | 'month' | 'payroll' | 'quarter' | 'year';
 
 /** The "yyyy-MM-dd" days of the week, month, payroll period, quarter or year that holds the date. */
 export function getDaysForPeriod(
-  period: PeriodName | string, value: DateInput, firstWeekday = 1, payrollStartDay = 1,
+  period: PeriodName | string,
+  value: DateInput,
+  firstWeekday = 1,
+  payrollStartDay = 1,
   payrollSettings: PayrollSettings = {},
 ): string[] {
   const date = getRealDate(value);

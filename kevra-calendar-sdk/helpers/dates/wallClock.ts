@@ -30,7 +30,13 @@ function standardOffset(year: number): number {
  * Fields may overflow (hour 24, day 32) and roll over as calendar arithmetic.
  */
 export function localReading(
-  year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, milliseconds = 0,
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  milliseconds = 0,
 ): Date {
   const wall = new Date(0);
   wall.setUTCFullYear(year, month, day);
@@ -60,7 +66,13 @@ export function ignoreDaylightSavingOnDate(instant: Date, requestedHour: number)
  * hour later inside a skipped hour, 01:00 for a skipped midnight, the second of a repeated hour.
  */
 export function readWallClock(
-  year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, milliseconds = 0,
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  milliseconds = 0,
 ): Date {
   const reading = localReading(year, month, day, hours, minutes, seconds, milliseconds);
   return ignoreDaylightSavingOnDate(reading, ((hours % 24) + 24) % 24);

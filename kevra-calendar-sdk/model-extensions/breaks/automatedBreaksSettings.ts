@@ -1,7 +1,14 @@
 import { AutomatedBreakPaidCategory } from './enums';
 import type { AutomatedBreakKindSettings, AutomatedBreaksApiSettings, AutomatedBreaksSettings } from './types';
 
-const KIND_FIELDS = ['BreakDuration', 'BreakThreshold', 'IsEarlyReturn', 'IsEnabled', 'IsPaid', 'IsPremiumPay'] as const;
+const KIND_FIELDS = [
+  'BreakDuration',
+  'BreakThreshold',
+  'IsEarlyReturn',
+  'IsEnabled',
+  'IsPaid',
+  'IsPremiumPay',
+] as const;
 
 export const AUTOMATED_BREAKS_SETTINGS_FIELDS: readonly (keyof AutomatedBreaksApiSettings)[] = [
   'automatedBreaksIsAttestation',
@@ -11,7 +18,9 @@ export const AUTOMATED_BREAKS_SETTINGS_FIELDS: readonly (keyof AutomatedBreaksAp
 ];
 
 /** Exactly the 14 automated-break fields of the organisation settings. */
-export function getAutomatedBreaksSettings(orgSettings: AutomatedBreaksApiSettings | null | undefined): AutomatedBreaksApiSettings {
+export function getAutomatedBreaksSettings(
+  orgSettings: AutomatedBreaksApiSettings | null | undefined,
+): AutomatedBreaksApiSettings {
   const picked: Record<string, unknown> = {};
   for (const field of AUTOMATED_BREAKS_SETTINGS_FIELDS) picked[field] = orgSettings?.[field];
   return picked as AutomatedBreaksApiSettings;
@@ -22,9 +31,10 @@ type Kind = 'Meal' | 'Rest';
 function kindToUI(settings: AutomatedBreaksApiSettings, kind: Kind): AutomatedBreakKindSettings {
   return {
     isEnabled: settings[`automatedBreaks${kind}IsEnabled`],
-    isPaid: settings[`automatedBreaks${kind}IsPaid`] === true
-      ? AutomatedBreakPaidCategory.paid
-      : AutomatedBreakPaidCategory.unpaid,
+    isPaid:
+      settings[`automatedBreaks${kind}IsPaid`] === true
+        ? AutomatedBreakPaidCategory.paid
+        : AutomatedBreakPaidCategory.unpaid,
     breakDuration: settings[`automatedBreaks${kind}BreakDuration`],
     breakThreshold: settings[`automatedBreaks${kind}BreakThreshold`],
     isEarlyReturn: settings[`automatedBreaks${kind}IsEarlyReturn`],
@@ -32,7 +42,9 @@ function kindToUI(settings: AutomatedBreaksApiSettings, kind: Kind): AutomatedBr
   };
 }
 
-export function mapAPIAutomatedBreaksSettingsToUI(settings: AutomatedBreaksApiSettings | null | undefined): AutomatedBreaksSettings {
+export function mapAPIAutomatedBreaksSettingsToUI(
+  settings: AutomatedBreaksApiSettings | null | undefined,
+): AutomatedBreaksSettings {
   const source = settings ?? {};
   return {
     isAttestation: source.automatedBreaksIsAttestation,

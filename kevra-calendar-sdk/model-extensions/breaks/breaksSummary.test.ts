@@ -9,8 +9,13 @@ const CLOCK_IN = Date.UTC(2024, 2, 5, 8);
 function entry(type: string, minutes: number, fields: Partial<TimesheetEntry> = {}): TimesheetEntry {
   const time = new Date(CLOCK_IN + minutes * 60_000);
   return {
-    id: `1/${type}-${minutes}`, type, timestamp: time, timestampLocal: time,
-    automatedBreakSettingMealThreshold: 300, automatedBreakSettingRestThreshold: 120, ...fields,
+    id: `1/${type}-${minutes}`,
+    type,
+    timestamp: time,
+    timestampLocal: time,
+    automatedBreakSettingMealThreshold: 300,
+    automatedBreakSettingRestThreshold: 120,
+    ...fields,
   };
 }
 const meal = (minutes: number): TimesheetEntry =>
@@ -27,16 +32,26 @@ describe('getBreaksSummary: lateness', () => {
   });
 
   it('judges the second meal break late from 600 minutes on', () => {
-    const late = (start: number) => getBreaksSummary([
-      entry('clock_in', 0), meal(100), entry('break_end', 130), meal(start), entry('break_end', start + 30),
-    ]).breakRecords[1].violations;
+    const late = (start: number) =>
+      getBreaksSummary([
+        entry('clock_in', 0),
+        meal(100),
+        entry('break_end', 130),
+        meal(start),
+        entry('break_end', start + 30),
+      ]).breakRecords[1].violations;
     expect([late(590), late(600)]).toEqual([[], ['startedTooLate']]);
   });
 
   it('counts the segment from the current clock-in but the breaks taken over the whole list', () => {
     const summary = getBreaksSummary([
-      entry('clock_in', 0), meal(60), entry('break_end', 90), entry('clock_out', 120),
-      entry('clock_in', 180), meal(490), entry('break_end', 520),
+      entry('clock_in', 0),
+      meal(60),
+      entry('break_end', 90),
+      entry('clock_out', 120),
+      entry('clock_in', 180),
+      meal(490),
+      entry('break_end', 520),
     ]);
     expect(summary.breakRecords[1].violations).toEqual([]);
     expect(summary.mealBreaksTaken).toBe(2);
@@ -50,7 +65,14 @@ describe('getBreaksSummary: lateness', () => {
 });
 
 describe('getBreaksSummary: excess, ends and kinds', () => {
-  const sequence = [entry('clock_in', 0), meal(60), entry('break_end', 90), meal(200), entry('break_end', 230), entry('clock_out', 420)];
+  const sequence = [
+    entry('clock_in', 0),
+    meal(60),
+    entry('break_end', 90),
+    meal(200),
+    entry('break_end', 230),
+    entry('clock_out', 420),
+  ];
 
   it('allows one meal break in 420 minutes, fewer when one was attested', () => {
     expect(getBreaksSummary(sequence).breakRecords.map((record) => record.isExcessive)).toEqual([false, true]);
@@ -64,15 +86,23 @@ describe('getBreaksSummary: excess, ends and kinds', () => {
     expect(running.breakRecords.map((record) => record.isExcessive)).toEqual([false, false]);
   });
 
-  it.each([[29, ['endedTooSoon']], [30, []]])('a break of %s minutes against 30 has violations %o', (length, violations) => {
+  it.each([
+    [29, ['endedTooSoon']],
+    [30, []],
+  ])('a break of %s minutes against 30 has violations %o', (length, violations) => {
     const { breakRecords } = getBreaksSummary([entry('clock_in', 0), meal(60), entry('break_end', 60 + length)]);
     expect(breakRecords[0]).toMatchObject({ breakDurationInMinutes: length, inProgress: false, violations });
   });
 
   it('ignores an end without an open break and leaves a break open at an automatic clock-out', () => {
     const summary = getBreaksSummary([
-      entry('break_end', 10), entry('clock_in', 20), meal(60), entry('break_end', 90), entry('break_end', 95),
-      meal(200), entry('auto_clock_out', 240),
+      entry('break_end', 10),
+      entry('clock_in', 20),
+      meal(60),
+      entry('break_end', 90),
+      entry('break_end', 95),
+      meal(200),
+      entry('auto_clock_out', 240),
     ]);
     expect(summary.breakRecords.map((record) => record.breakDurationInMinutes)).toEqual([30, null]);
     expect(summary.breakRecords[1]).toMatchObject({ inProgress: true, endTimestamp: null });
@@ -80,11 +110,18 @@ describe('getBreaksSummary: excess, ends and kinds', () => {
 
   it('records a standard break without counting it as meal or rest', () => {
     const summary = getBreaksSummary([
-      entry('clock_in', 0), entry('break_start', 60, { automatedBreakType: null }), entry('break_end', 75),
-      entry('break_start', 130, { automatedBreakType: 'rest', automatedBreakSettingDuration: 10 }), entry('clock_out', 150),
+      entry('clock_in', 0),
+      entry('break_start', 60, { automatedBreakType: null }),
+      entry('break_end', 75),
+      entry('break_start', 130, { automatedBreakType: 'rest', automatedBreakSettingDuration: 10 }),
+      entry('clock_out', 150),
     ]);
     expect(summary.breakRecords[0]).toMatchObject({ type: null, breakDurationInMinutes: 15, violations: [] });
-    expect(summary.breakRecords[1]).toMatchObject({ type: 'rest', breakDurationInMinutes: 20, violations: ['startedTooLate'] });
+    expect(summary.breakRecords[1]).toMatchObject({
+      type: 'rest',
+      breakDurationInMinutes: 20,
+      violations: ['startedTooLate'],
+    });
     expect([summary.mealBreaksTaken, summary.restBreaksTaken]).toEqual([0, 1]);
   });
 });

@@ -33,12 +33,16 @@ export function isBreakStartedTooLate(breaksTaken: number, segment: number): boo
  * clock-in before it (and, for excess, a clock-out after it).
  */
 export function countBreakStart(
-  entry: TimesheetEntry, clockIn: TimesheetEntry | null, closingClockOut: Date | null, summary: BreaksSummary,
+  entry: TimesheetEntry,
+  clockIn: TimesheetEntry | null,
+  closingClockOut: Date | null,
+  summary: BreaksSummary,
 ): void {
   const kind = entry.automatedBreakType ?? null;
-  const threshold = (kind === AutomatedBreakType.meal
-    ? entry.automatedBreakSettingMealThreshold
-    : entry.automatedBreakSettingRestThreshold) ?? 0;
+  const threshold =
+    (kind === AutomatedBreakType.meal
+      ? entry.automatedBreakSettingMealThreshold
+      : entry.automatedBreakSettingRestThreshold) ?? 0;
   const record: BreakRecord = {
     breakStartEntryId: entry.id,
     type: kind,
@@ -59,11 +63,12 @@ export function countBreakStart(
     violations: [],
   };
 
-  const counts = kind === AutomatedBreakType.meal
-    ? { taken: 'mealBreaksTaken', attested: 'mealBreaksAttested' } as const
-    : kind === AutomatedBreakType.rest
-      ? { taken: 'restBreaksTaken', attested: 'restBreaksAttested' } as const
-      : null;
+  const counts =
+    kind === AutomatedBreakType.meal
+      ? ({ taken: 'mealBreaksTaken', attested: 'mealBreaksAttested' } as const)
+      : kind === AutomatedBreakType.rest
+        ? ({ taken: 'restBreaksTaken', attested: 'restBreaksAttested' } as const)
+        : null;
   if (counts) {
     // A rule without a positive threshold cannot be broken.
     if (clockIn && threshold > 0) {
@@ -104,11 +109,17 @@ export function countBreakEnd(entry: TimesheetEntry, summary: BreaksSummary): vo
  * sake; the summary is computed from the entries alone.
  */
 export function getBreaksSummary(
-  entries: readonly TimesheetEntry[] = [], _clockInTime?: Date | null, _clockOutTime?: Date | null,
+  entries: readonly TimesheetEntry[] = [],
+  _clockInTime?: Date | null,
+  _clockOutTime?: Date | null,
   attestations: readonly BreakAttestation[] = [],
 ): BreaksSummary {
   const summary: BreaksSummary = {
-    mealBreaksTaken: 0, restBreaksTaken: 0, mealBreaksAttested: 0, restBreaksAttested: 0, breakRecords: [],
+    mealBreaksTaken: 0,
+    restBreaksTaken: 0,
+    mealBreaksAttested: 0,
+    restBreaksAttested: 0,
+    breakRecords: [],
   };
   for (const attestation of attestations) {
     if (attestation.breakType === AutomatedBreakType.meal) summary.mealBreaksAttested += 1;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  getAutomatedBreaksSettings, mapAPIAutomatedBreaksSettingsToUI, mapUIAutomatedBreaksSettingsToAPI,
+  getAutomatedBreaksSettings,
+  mapAPIAutomatedBreaksSettingsToUI,
+  mapUIAutomatedBreaksSettingsToAPI,
 } from './automatedBreaksSettings';
 import { getScheduledBreaks } from './scheduledBreaks';
 import type { AutomatedBreaksApiSettings } from './types';
@@ -27,8 +29,16 @@ const shift = { dtstart: new Date('2024-03-05T08:00:00Z'), dtend: new Date('2024
 describe('scheduled breaks', () => {
   it.each([
     ['both kinds', {}, { meal: 1, mealTotalDuration: 30, rest: 2, restTotalDuration: 20 }],
-    ['meal off', { automatedBreaksMealIsEnabled: false }, { meal: 0, mealTotalDuration: 0, rest: 2, restTotalDuration: 20 }],
-    ['automation off', { automatedBreaksIsEnabled: false }, { meal: 0, mealTotalDuration: 0, rest: 0, restTotalDuration: 0 }],
+    [
+      'meal off',
+      { automatedBreaksMealIsEnabled: false },
+      { meal: 0, mealTotalDuration: 0, rest: 2, restTotalDuration: 20 },
+    ],
+    [
+      'automation off',
+      { automatedBreaksIsEnabled: false },
+      { meal: 0, mealTotalDuration: 0, rest: 0, restTotalDuration: 0 },
+    ],
   ])('a 510-minute shift with %s', (_, changes, expected) => {
     const automatedBreaksSettings = mapAPIAutomatedBreaksSettingsToUI({ ...API, ...changes });
     expect(getScheduledBreaks({ shift, automatedBreaksSettings })).toMatchObject(expected);

@@ -8,11 +8,20 @@ function breaksFor(minutes: number, kind: AutomatedBreakKindSettings): number {
 }
 
 /** The automated meal and rest breaks that a shift's scheduled span calls for. */
-export function getScheduledBreaks(
-  { shift, automatedBreaksSettings }: { shift: { dtstart: Date; dtend: Date }; automatedBreaksSettings: AutomatedBreaksSettings },
-): ScheduledBreaks {
+export function getScheduledBreaks({
+  shift,
+  automatedBreaksSettings,
+}: {
+  shift: { dtstart: Date; dtend: Date };
+  automatedBreaksSettings: AutomatedBreaksSettings;
+}): ScheduledBreaks {
   const result: ScheduledBreaks = {
-    meal: 0, rest: 0, mealBreakDuration: 0, restBreakDuration: 0, mealTotalDuration: 0, restTotalDuration: 0,
+    meal: 0,
+    rest: 0,
+    mealBreakDuration: 0,
+    restBreakDuration: 0,
+    mealTotalDuration: 0,
+    restTotalDuration: 0,
   };
   if (!automatedBreaksSettings.isEnabled) return result;
   const minutes = differenceInMinutes(shift.dtend, shift.dtstart);
@@ -36,9 +45,16 @@ export function getAllowedBreaksCount(clockInTime: Date, clockOutTime: Date, thr
   return Math.floor(differenceInMinutes(clockOutTime, clockInTime) / threshold);
 }
 
-export function isBreakExcessive(
-  { breaksTaken, clockInTime, clockOutTime, breakThreshold }:
-  { breaksTaken: number; clockInTime: Date; clockOutTime: Date; breakThreshold: number },
-): boolean {
+export function isBreakExcessive({
+  breaksTaken,
+  clockInTime,
+  clockOutTime,
+  breakThreshold,
+}: {
+  breaksTaken: number;
+  clockInTime: Date;
+  clockOutTime: Date;
+  breakThreshold: number;
+}): boolean {
   return breaksTaken >= getAllowedBreaksCount(clockInTime, clockOutTime, breakThreshold);
 }

@@ -14,7 +14,10 @@ import { extendLeaveModel } from './extendLeaveModel';
  * unavailability models. Other types come back as a copy unless `mutate` is set.
  */
 export function extendCalendarModel<E extends CalendarEvent>(
-  event: E, displayMode?: string | null, days: readonly string[] = [], options: ExtendShiftOptions = {},
+  event: E,
+  displayMode?: string | null,
+  days: readonly string[] = [],
+  options: ExtendShiftOptions = {},
 ): CalendarEvent {
   const { mutate = false, nowDate, calendarDisplayOptimize = false } = options;
   // The shift, time-off and unavailability models make their own copies: copying here as well

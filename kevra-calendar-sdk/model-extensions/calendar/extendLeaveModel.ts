@@ -22,7 +22,10 @@ export interface ExtendLeaveOptions {
 }
 
 /** Dates, person, day, length and the person's name row shared by time off and unavailability. */
-export function completeLeaveBasics<E extends LeaveEvent>(event: E, options: ExtendLeaveOptions = {}): E & CompletedLeaveEvent {
+export function completeLeaveBasics<E extends LeaveEvent>(
+  event: E,
+  options: ExtendLeaveOptions = {},
+): E & CompletedLeaveEvent {
   const completed = event as E & CompletedLeaveEvent;
   if (typeof event.dtstart === 'string' && typeof event.dtend === 'string') {
     Object.assign(completed, calculateDateParameters(event as E & { dtstart: string; dtend: string }));
@@ -70,7 +73,10 @@ function getDisplayedTimeOffType(event: LeaveEvent): string | undefined {
 
 /** Completes a time-off request; the label follows the display mode and the days on show. */
 export function extendLeaveModel<E extends LeaveEvent>(
-  timeOff: E, displayMode?: string | null, days: readonly string[] = [], options: ExtendLeaveOptions = {},
+  timeOff: E,
+  displayMode?: string | null,
+  days: readonly string[] = [],
+  options: ExtendLeaveOptions = {},
 ): E & CompletedLeaveEvent {
   const copy: E = options.mutate ? timeOff : copyRecord(timeOff);
   if ('displayLabel' in copy) delete copy.displayLabel;
@@ -83,7 +89,8 @@ export function extendLeaveModel<E extends LeaveEvent>(
   event.displayLabel = getLeaveDisplayLabel(event, displayMode, days);
   const typeName = getDisplayedTimeOffType(event);
   event.monthBlockSecondRow = [gettext('Time off'), pending ? gettext('Pending') : '', typeName ?? '']
-    .filter((text) => text !== '').join(SEPARATOR);
+    .filter((text) => text !== '')
+    .join(SEPARATOR);
   event.auxDisplayLabel = event.monthBlockSecondRow;
   event.monthBlockThirdRow = getLeaveOwnerRow(event);
   event.showTimeoffIcon = pending && isOwnerOrManager(event);

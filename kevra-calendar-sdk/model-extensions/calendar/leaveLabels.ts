@@ -14,7 +14,9 @@ const SEPARATOR = ' \u2022 ';
 function businessDay(day: Date | string): VisibleHoursSpan {
   const settings = calendarSdkContext.orgSettings;
   return getBusinessDayForCalendar(
-    settings?.visibleHoursStart ?? DEFAULT_VISIBLE_HOURS, settings?.visibleHoursEnd ?? DEFAULT_VISIBLE_HOURS, day,
+    settings?.visibleHoursStart ?? DEFAULT_VISIBLE_HOURS,
+    settings?.visibleHoursEnd ?? DEFAULT_VISIBLE_HOURS,
+    day,
   );
 }
 
@@ -41,8 +43,8 @@ export function getLabelForDayMode(event: CompletedLeaveEvent, day: Date | strin
   if (covers(event, span)) return gettext('All day');
   const start = event.dtstart.getTime() > span.visibleStart.getTime() ? event.dtstart : span.visibleStart;
   const nextDayStart = businessDay(addDays(day, 1)).visibleStart;
-  const runsIntoNextDay = event.dtend.getTime() > span.visibleEnd.getTime()
-    && event.dtend.getTime() > nextDayStart.getTime();
+  const runsIntoNextDay =
+    event.dtend.getTime() > span.visibleEnd.getTime() && event.dtend.getTime() > nextDayStart.getTime();
   return getFormattedLabel(start, runsIntoNextDay ? span.visibleEnd : event.dtend);
 }
 
@@ -66,14 +68,19 @@ function labelForBlockDay(event: CompletedLeaveEvent, blockDay: Date): string | 
 export function getLabelForWeekAndMonthModes(event: CompletedLeaveEvent): string {
   const label = event.currentDisplayDate ? labelForBlockDay(event, event.currentDisplayDate) : undefined;
   if (label !== undefined) return label;
-  const minutes = event.duration !== undefined && event.duration !== null
-    ? event.duration * 60
-    : minutesBetween(event.dtstart, event.dtend);
+  const minutes =
+    event.duration !== undefined && event.duration !== null
+      ? event.duration * 60
+      : minutesBetween(event.dtstart, event.dtend);
   return timesAndLength(event.dtstart, event.dtend, minutes);
 }
 
 /** The time label of time off or unavailability in a display mode. */
-export function getLeaveDisplayLabel(event: CompletedLeaveEvent, displayMode?: string | null, days: readonly string[] = []): string {
+export function getLeaveDisplayLabel(
+  event: CompletedLeaveEvent,
+  displayMode?: string | null,
+  days: readonly string[] = [],
+): string {
   if (event.fullDay) return gettext('All day');
   if (displayMode === DISPLAY_MODES.DAY) return getLabelForDayMode(event, days[0]);
   return getLabelForWeekAndMonthModes(event);

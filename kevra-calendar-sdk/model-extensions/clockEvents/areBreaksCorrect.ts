@@ -21,7 +21,9 @@ export function isClockOutCorrect(clockOut: Date | null | undefined, clockIn: Da
 
 /** Only the latest break (by start) of a running sequence may lack its end. */
 export function isBreakEndRequired(
-  sectionEnd: Date | null | undefined, sortedBreaks: readonly BreakRow[], row: BreakRow,
+  sectionEnd: Date | null | undefined,
+  sortedBreaks: readonly BreakRow[],
+  row: BreakRow,
 ): boolean {
   return !(sortedBreaks[sortedBreaks.length - 1] === row && !sectionEnd);
 }
@@ -44,16 +46,21 @@ export function areBreaksCorrect(section: ClockSection): boolean {
   const rows = (section.breaks ?? []).filter((row) => !row.deleted);
   // Array sort is stable: breaks with equal starts keep their list order.
   const sorted = [...rows].sort((a, b) => (time(a.breakStart) ?? 0) - (time(b.breakStart) ?? 0));
-  const missing = sorted.some((row) => !row.breakStart
-    || (!row.breakEnd && isBreakEndRequired(section.boundaryEnd, sorted, row)));
+  const missing = sorted.some(
+    (row) => !row.breakStart || (!row.breakEnd && isBreakEndRequired(section.boundaryEnd, sorted, row)),
+  );
   if (missing) return true;
 
   const start = time(section.boundaryStart);
   const end = time(section.boundaryEnd);
-  const outside = sorted.some((row) =>
-    (start !== undefined && (time(row.breakStart) as number) < start)
-    || (end !== undefined && row.breakEnd && (time(row.breakEnd) as number) > end));
-  const reversed = sorted.some((row) => row.breakEnd && (time(row.breakStart) as number) > (time(row.breakEnd) as number));
+  const outside = sorted.some(
+    (row) =>
+      (start !== undefined && (time(row.breakStart) as number) < start) ||
+      (end !== undefined && row.breakEnd && (time(row.breakEnd) as number) > end),
+  );
+  const reversed = sorted.some(
+    (row) => row.breakEnd && (time(row.breakStart) as number) > (time(row.breakEnd) as number),
+  );
   const overlapping = sorted.some((row, index) => sorted.slice(index + 1).some((other) => overlap(row, other)));
   return !outside && !reversed && !overlapping;
 }

@@ -21,9 +21,13 @@ export interface RosterStatusInput<Status> {
 }
 
 /** The roster status of an event: one of the caller's entries, unchanged. */
-export function getRosterStatusTemplate<Status>(
-  { statusDict, event, clockInEnabled, noShowsEnabled, sickCalloutEnabled }: RosterStatusInput<Status>,
-): Status {
+export function getRosterStatusTemplate<Status>({
+  statusDict,
+  event,
+  clockInEnabled,
+  noShowsEnabled,
+  sickCalloutEnabled,
+}: RosterStatusInput<Status>): Status {
   if (noShowsEnabled && event.type === NO_SHOW_TYPE) return statusDict.noShow;
   if (sickCalloutEnabled && event.type === SICK_CALLOUT_TYPE) return statusDict.sickCallout;
   if (clockInEnabled) {

@@ -44,8 +44,14 @@ describe('extendShiftModel: durations and labels', () => {
     extendContextSdk({
       orgSettings: {
         automatedBreaksIsEnabled: true,
-        automatedBreaksMealIsEnabled: true, automatedBreaksMealIsPaid: false, automatedBreaksMealBreakDuration: 30, automatedBreaksMealBreakThreshold: 300,
-        automatedBreaksRestIsEnabled: true, automatedBreaksRestIsPaid: true, automatedBreaksRestBreakDuration: 10, automatedBreaksRestBreakThreshold: 120,
+        automatedBreaksMealIsEnabled: true,
+        automatedBreaksMealIsPaid: false,
+        automatedBreaksMealBreakDuration: 30,
+        automatedBreaksMealBreakThreshold: 300,
+        automatedBreaksRestIsEnabled: true,
+        automatedBreaksRestIsPaid: true,
+        automatedBreaksRestBreakDuration: 10,
+        automatedBreaksRestBreakThreshold: 120,
       },
     });
     const shift = extendShiftModel(rawShift({ dtend: '2024-03-05T19:00:00+00:00' }), { nowDate: NOW });
@@ -54,7 +60,13 @@ describe('extendShiftModel: durations and labels', () => {
 
   it('treats a shift without length as open-ended with no times and no duration', () => {
     const shift = extendShiftModel(rawShift({ dtend: '2024-03-05T09:00:00+00:00' }), { nowDate: NOW });
-    expect(shift).toMatchObject({ duration: 0, openEnd: true, scheduledStartTime: null, scheduledEndTime: null, displayDuration: '' });
+    expect(shift).toMatchObject({
+      duration: 0,
+      openEnd: true,
+      scheduledStartTime: null,
+      scheduledEndTime: null,
+      displayDuration: '',
+    });
     expect(extendShiftModel(rawShift({ openEnd: false, duration: 0 })).openEnd).toBe(false);
   });
 
@@ -71,16 +83,26 @@ describe('extendShiftModel: durations and labels', () => {
     expect(shift.position).toBe(org.personasDict['20']);
     expect([shift.monthBlockSecondRow, shift.monthBlockThirdRow]).toEqual(['Barista \u2022 Downtown', 'Ann Smith']);
     expect(extendShiftModel(rawShift({ user: null })).monthBlockThirdRow).toBe('No employee');
-    expect(shift).toMatchObject({ date: '2024-03-05', isPast: false, hasStarted: false, canBeSelected: true, isExtended: true });
+    expect(shift).toMatchObject({
+      date: '2024-03-05',
+      isPast: false,
+      hasStarted: false,
+      canBeSelected: true,
+      isExtended: true,
+    });
     expect(shift.getDtstartString?.()).toBe('2024-03-05T09:00:00+00:00');
     const moved = { ...shift, dtstart: new Date('2024-03-05T10:30:00Z') };
     expect(moved.getDtstartString?.()).toBe('2024-03-05T10:30:00+00:00');
   });
 
   it('fills the text blocks of the schedule from the layout the host gives', () => {
-    extendContextSdk({ shiftAppearance: { week: { firstLine: ['TIME', 'DURATION'], secondLine: ['TAG', 'POSITION'] } } });
+    extendContextSdk({
+      shiftAppearance: { week: { firstLine: ['TIME', 'DURATION'], secondLine: ['TAG', 'POSITION'] } },
+    });
     const shift = extendShiftModel(rawShift({ openEnd: true }));
-    expect(shift.shiftAppearance).toEqual({ week: { firstLine: '9:00 - 17:00 \u2022 8h', secondLine: 'Barista', timeSource: ['firstLine', 0] } });
+    expect(shift.shiftAppearance).toEqual({
+      week: { firstLine: '9:00 - 17:00 \u2022 8h', secondLine: 'Barista', timeSource: ['firstLine', 0] },
+    });
     expect(shift.shiftAppearanceHiddenEndTime?.week.firstLine).toBe('Starts at 9:00');
     expect(extendShiftModel(rawShift()).shiftAppearance).toEqual({ week: expect.any(Object) });
     installOrganisation();
@@ -99,10 +121,16 @@ describe('extendShiftModel: durations and labels', () => {
 });
 
 describe('extendShiftModel: offers, applications, repeat rule, icons', () => {
-  it('drops an offer without a user and finds the signed-in user\'s application', () => {
-    const shift = extendShiftModel(rawShift({
-      offer: { accepted: false }, applications: [{ id: 1, user: { id: JAMES_ID } }, { id: 2, user: { id: MANAGER_ID } }],
-    }));
+  it("drops an offer without a user and finds the signed-in user's application", () => {
+    const shift = extendShiftModel(
+      rawShift({
+        offer: { accepted: false },
+        applications: [
+          { id: 1, user: { id: JAMES_ID } },
+          { id: 2, user: { id: MANAGER_ID } },
+        ],
+      }),
+    );
     expect(shift.offer).toBeUndefined();
     expect(shift.myApplication?.id).toBe(2);
     expect(extendShiftModel(rawShift()).applications).toEqual([]);
@@ -114,9 +142,14 @@ describe('extendShiftModel: offers, applications, repeat rule, icons', () => {
     [{ interval: 1, byday: 'SU,MO,TU,WE,TH,FR,SA' }, 'every week', 'Every day'],
     [{ interval: 0, byday: '' }, 'never', ''],
   ])('describes the repeat rule %o', (rule, interval, days) => {
-    const shift = extendShiftModel(rawShift({ rrule: { ...rule, until: '2024-06-30T23:59:00+02:00', from: '2024-03-04T00:00:00+01:00' } }));
+    const shift = extendShiftModel(
+      rawShift({ rrule: { ...rule, until: '2024-06-30T23:59:00+02:00', from: '2024-03-04T00:00:00+01:00' } }),
+    );
     expect([shift.recurrenceIntervalDescription, shift.recurrenceDaysDescription]).toEqual([interval, days]);
-    expect([show(shift.rrule?.untilDate), show(shift.rrule?.fromDate)]).toEqual(['2024-06-30 23:59', '2024-03-04 0:00']);
+    expect([show(shift.rrule?.untilDate), show(shift.rrule?.fromDate)]).toEqual([
+      '2024-06-30 23:59',
+      '2024-03-04 0:00',
+    ]);
   });
 
   it('gives no repeat texts without a rule and a null end for a rule without end', () => {
@@ -136,38 +169,69 @@ describe('extendShiftModel: offers, applications, repeat rule, icons', () => {
 
 describe('extendShiftModel: time clock', () => {
   const projection = (fields: Record<string, unknown>) => ({
-    user: { id: ANN_ID }, status: 'pending', clockIn: '2024-03-05T09:02:00+00:00', lastAction: '2024-03-05T09:02:00+00:00', ...fields,
+    user: { id: ANN_ID },
+    status: 'pending',
+    clockIn: '2024-03-05T09:02:00+00:00',
+    lastAction: '2024-03-05T09:02:00+00:00',
+    ...fields,
   });
 
   it('is clocked in without clock-out figures until the last projection clocks out', () => {
     const running = extendShiftModel(rawShift({ timesheetProjections: [projection({ status: 'in_progress' })] }));
     expect(running.clockInStatus?.clockedIn).toBe(true);
     expect(show(running.clockedIn)).toBe('2024-03-05 9:02');
-    expect([running.clockedOut, running.actualDuration, running.timesheetStatus]).toEqual([undefined, undefined, undefined]);
+    expect([running.clockedOut, running.actualDuration, running.timesheetStatus]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
 
-    const done = extendShiftModel(rawShift({
-      timesheetProjections: [
-        projection({ paidMinutes: 200, breakMinutes: 10, clockOut: '2024-03-05T12:30:00+00:00' }),
-        projection({ paidMinutes: 230, breakMinutes: 20, status: 'approved', clockIn: '2024-03-05T13:00:00+00:00', lastAction: '2024-03-05T17:00:00+00:00', clockOut: '2024-03-05T17:00:00+00:00' }),
-      ],
-    }));
+    const done = extendShiftModel(
+      rawShift({
+        timesheetProjections: [
+          projection({ paidMinutes: 200, breakMinutes: 10, clockOut: '2024-03-05T12:30:00+00:00' }),
+          projection({
+            paidMinutes: 230,
+            breakMinutes: 20,
+            status: 'approved',
+            clockIn: '2024-03-05T13:00:00+00:00',
+            lastAction: '2024-03-05T17:00:00+00:00',
+            clockOut: '2024-03-05T17:00:00+00:00',
+          }),
+        ],
+      }),
+    );
     expect(done.clockInStatus).toMatchObject({ clockedIn: false, clockedOut: true });
-    expect(done).toMatchObject({ actualDuration: 430, actualDifference: -50, actualBreakDuration: 30, timesheetStatus: 'pending' });
+    expect(done).toMatchObject({
+      actualDuration: 430,
+      actualDifference: -50,
+      actualBreakDuration: 30,
+      timesheetStatus: 'pending',
+    });
     expect(show(done.clockedBackIn)).toBe('2024-03-05 17:00');
   });
 
-  it('takes no clock figures from somebody else\'s projections and forgets them when they change', () => {
-    const other = extendShiftModel(rawShift({ timesheetProjections: [projection({ user: { id: JAMES_ID }, clockOut: '2024-03-05T17:00:00+00:00' })] }));
+  it("takes no clock figures from somebody else's projections and forgets them when they change", () => {
+    const other = extendShiftModel(
+      rawShift({
+        timesheetProjections: [projection({ user: { id: JAMES_ID }, clockOut: '2024-03-05T17:00:00+00:00' })],
+      }),
+    );
     expect([other.clockedIn, other.clockedOut]).toEqual([undefined, undefined]);
-    const done = extendShiftModel(rawShift({ timesheetProjections: [projection({ clockOut: '2024-03-05T17:00:00+00:00' })] }));
+    const done = extendShiftModel(
+      rawShift({ timesheetProjections: [projection({ clockOut: '2024-03-05T17:00:00+00:00' })] }),
+    );
     done.timesheetProjections = [];
     expect(extendShiftModel(done).clockedOut).toBeUndefined();
   });
 
   it('names the one person who changed the statuses, and nobody when two did', () => {
-    const changedBy = (ids: number[]) => extendShiftModel(rawShift({
-      timesheetProjections: ids.map((id) => projection({ statusChangedBy: { id } })),
-    })).timesheetStatusChangedBy;
+    const changedBy = (ids: number[]) =>
+      extendShiftModel(
+        rawShift({
+          timesheetProjections: ids.map((id) => projection({ statusChangedBy: { id } })),
+        }),
+      ).timesheetStatusChangedBy;
     expect(changedBy([MANAGER_ID, MANAGER_ID])?.fullname).toBe('Maria Lopez');
     expect(changedBy([MANAGER_ID, JAMES_ID])).toBeNull();
     expect(changedBy([])).toBeNull();

@@ -40,7 +40,7 @@ function setDates(shift: Shift): void {
   // shift, the default date is the copy's own.
   const serverText = (date: Date, zone: string | undefined): string =>
     `${formatDate(date)}T${formatTime(date, false, true)}:00${zone ?? ''}`;
-  const recordOf = (self: unknown): Shift => (self && typeof self === 'object' ? self as Shift : shift);
+  const recordOf = (self: unknown): Shift => (self && typeof self === 'object' ? (self as Shift) : shift);
   shift.getDtstartString = function getDtstartString(this: unknown, date?: Date) {
     const record = recordOf(this);
     return serverText(date ?? (record.dtstart as Date), record.dtstartTimezone);
@@ -78,8 +78,13 @@ function setPeopleAndPlaces(shift: ExtendedShift, calendarDisplayOptimize: boole
 function canBeSelected(shift: ExtendedShift, me: ModelUser | undefined): boolean {
   const context = calendarSdkContext;
   if (canActOnLocation(me, shift.location)) return true;
-  return !!context.shiftAcceptanceEnabled && context.isOrgFeatureEnabled('shiftAcceptance')
-    && isShiftPendingAcceptance(shift) && !!me && shift.user?.id === me.id;
+  return (
+    !!context.shiftAcceptanceEnabled &&
+    context.isOrgFeatureEnabled('shiftAcceptance') &&
+    isShiftPendingAcceptance(shift) &&
+    !!me &&
+    shift.user?.id === me.id
+  );
 }
 
 function setLabels(shift: ExtendedShift): void {
@@ -90,7 +95,9 @@ function setLabels(shift: ExtendedShift): void {
   shift.breakLabel = labels.breakLabel;
   const positionName = shift.position?.name ?? '';
   const locationName = shift.location?.name ?? '';
-  shift.monthBlockSecondRow = shouldDisplayLocation(context) ? `${positionName}${SEPARATOR}${locationName}` : positionName;
+  shift.monthBlockSecondRow = shouldDisplayLocation(context)
+    ? `${positionName}${SEPARATOR}${locationName}`
+    : positionName;
   shift.auxDisplayLabel = shift.monthBlockSecondRow;
   shift.monthBlockThirdRow = shift.user ? (shift.user.fullname ?? '') : gettext('No employee');
   // Without a layout there are no lines to fill.
@@ -160,11 +167,14 @@ function setClockRecords(shift: ExtendedShift, now: Date): void {
 function setIcons(shift: ExtendedShift, me: ModelUser | undefined): void {
   const holdsPlace = (ids: number[] | undefined, place: { id: number } | null | undefined): boolean =>
     !!place && !!ids?.includes(place.id);
-  shift.canApplyForShift = !!me && (!!me.isManager || shift.user?.id === me.id
-    || (holdsPlace(me.locationIds, shift.location) && holdsPlace(me.positionIds, shift.position)));
+  shift.canApplyForShift =
+    !!me &&
+    (!!me.isManager ||
+      shift.user?.id === me.id ||
+      (holdsPlace(me.locationIds, shift.location) && holdsPlace(me.positionIds, shift.position)));
   shift.showAvailableShiftIcon = !!shift.available && !shift.isPast && shift.canApplyForShift;
-  shift.showOfferedShiftIcon = !!shift.offer
-    && canActOnOffer(calendarSdkContext, shift.offer, shift.user, shift.location, shift.isPast);
+  shift.showOfferedShiftIcon =
+    !!shift.offer && canActOnOffer(calendarSdkContext, shift.offer, shift.user, shift.location, shift.isPast);
   shift.showTasksIcon = (shift.taskTemplates ?? []).some((template) => !template.deleted);
   shift.exchangeData = shift.exchangeData ?? getExchangeData(shift, me);
   shift.showBigIcon = shift.showAvailableShiftIcon || shift.showOfferedShiftIcon || !!shift.exchangeData.isSwap;
@@ -188,7 +198,8 @@ export function extendShiftModel<S extends Shift>(input: S, options: ExtendShift
   shift.date = formatDate(shift.dtstart);
   shift.isPast = !!shift.dtendLocal && shift.dtendLocal.getTime() < nowDate.getTime();
   shift.hasStarted = !!shift.dtstartLocal && shift.dtstartLocal.getTime() < nowDate.getTime();
-  if (shift.duration === undefined || shift.duration === null) shift.duration = subtractDates(shift.dtend, shift.dtstart, 'hours');
+  if (shift.duration === undefined || shift.duration === null)
+    shift.duration = subtractDates(shift.dtend, shift.dtstart, 'hours');
   shift.scheduledStartTime = shift.duration !== 0 ? normalizeTime(shift.dtstart) : null;
   shift.scheduledEndTime = shift.duration !== 0 ? normalizeTime(shift.dtend) : null;
   const paidMinutes = getShiftDurationMinutes(shift);

@@ -24,7 +24,10 @@ export function getIntervalMode(interval: number | undefined): string {
 /** The repeat days in the rule's order, "Monday • Wednesday"; "Every day" for all seven. */
 export function getRecurrenceDaysDescription(byday: string | null | undefined): string {
   if (!byday) return '';
-  const codes = byday.split(',').map((code) => code.trim()).filter(Boolean);
+  const codes = byday
+    .split(',')
+    .map((code) => code.trim())
+    .filter(Boolean);
   if (codes.length === WEEK_DAYS) return gettext('Every day');
   return codes.map((code) => DAY_NAMES[code]?.() ?? code).join(' \u2022 ');
 }

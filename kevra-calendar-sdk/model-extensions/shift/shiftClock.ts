@@ -4,8 +4,15 @@ import type { TimesheetProjection } from '../shiftLabels/timesheetRecords';
 import type { ClockInStatus, Shift } from './types';
 
 const CLOCK_FIELDS = [
-  'clockedBackIn', 'clockedIn', 'clockedInLocal', 'clockInTime', 'clockedOut', 'clockedOutLocal', 'clockOutTime',
-  'actualDuration', 'actualDifference',
+  'clockedBackIn',
+  'clockedIn',
+  'clockedInLocal',
+  'clockInTime',
+  'clockedOut',
+  'clockedOutLocal',
+  'clockOutTime',
+  'actualDuration',
+  'actualDifference',
 ] as const;
 
 /** The clock state of the last projection, read afresh each time (the labour settings may change). */
@@ -13,10 +20,18 @@ export function createClockInStatus(last: TimesheetProjection | undefined): Cloc
   // Most shifts have no clocking yet: they share one record, which holds nothing of its own.
   if (!last) return NOT_CLOCKED;
   return {
-    get clockedIn() { return !last.clockOut; },
-    get eligibleForBreak() { return isEligibleForBreak(); },
-    get onBreak() { return !!last.onBreak; },
-    get clockedOut() { return !!last.clockOut; },
+    get clockedIn() {
+      return !last.clockOut;
+    },
+    get eligibleForBreak() {
+      return isEligibleForBreak();
+    },
+    get onBreak() {
+      return !!last.onBreak;
+    },
+    get clockedOut() {
+      return !!last.clockOut;
+    },
   };
 }
 
@@ -27,7 +42,9 @@ function isEligibleForBreak(): boolean {
 
 const NOT_CLOCKED: ClockInStatus = Object.freeze({
   clockedIn: false,
-  get eligibleForBreak() { return isEligibleForBreak(); },
+  get eligibleForBreak() {
+    return isEligibleForBreak();
+  },
   onBreak: false,
   clockedOut: false,
 });

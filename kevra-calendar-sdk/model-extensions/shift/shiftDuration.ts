@@ -73,7 +73,11 @@ export function getDurationWithAutomatedBreaks(shift: DurationShift, clocked: bo
  * Paid minutes of a shift, scheduled or (with `clocked`) as clocked, for its length or the given
  * part of it in hours: unpaid breaks are taken off; a paid break only by what was taken beyond it.
  */
-export function getShiftDurationMinutes(shift: DurationShift, clocked = false, hours: number = shift.duration ?? 0): number {
+export function getShiftDurationMinutes(
+  shift: DurationShift,
+  clocked = false,
+  hours: number = shift.duration ?? 0,
+): number {
   if (calendarSdkContext.orgSettings?.automatedBreaksIsEnabled) {
     return getDurationWithAutomatedBreaks(shift, clocked, hours);
   }

@@ -13,7 +13,9 @@ export enum TimesheetStatus {
 // Tested in this order: nothing is reported while a clock-in sequence runs.
 const PRECEDENCE = [TimesheetStatus.pendingConsent, TimesheetStatus.pending, TimesheetStatus.approved];
 
-export function getTimesheetsStatus(projections: readonly Pick<TimesheetProjection, 'status'>[] = []): TimesheetStatus | undefined {
+export function getTimesheetsStatus(
+  projections: readonly Pick<TimesheetProjection, 'status'>[] = [],
+): TimesheetStatus | undefined {
   const present = new Set(projections.map((projection) => projection.status));
   if (present.has(TimesheetStatus.inProgress)) return undefined;
   return PRECEDENCE.find((status) => present.has(status));
@@ -21,7 +23,9 @@ export function getTimesheetsStatus(projections: readonly Pick<TimesheetProjecti
 
 /** The one person who changed the statuses, when all projections that say so name the same one. */
 export function getTimesheetStatusChangedBy(projections: readonly TimesheetProjection[] = []): ModelUser | null {
-  const ids = new Set(projections.flatMap((projection) => (projection.statusChangedBy ? [projection.statusChangedBy.id] : [])));
+  const ids = new Set(
+    projections.flatMap((projection) => (projection.statusChangedBy ? [projection.statusChangedBy.id] : [])),
+  );
   if (ids.size !== 1) return null;
   const [id] = ids;
   return extendUserModel({ id });

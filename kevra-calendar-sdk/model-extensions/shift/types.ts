@@ -1,7 +1,9 @@
 import type { TimesheetEntry } from '../breaks/types';
 import type { ExchangeData, ShiftExchange, ShiftOffer } from '../shiftLabels/offers';
 import type {
-  ReceivedTimesheetEntry, ReceivedTimesheetProjection, TimesheetProjection,
+  ReceivedTimesheetEntry,
+  ReceivedTimesheetProjection,
+  TimesheetProjection,
 } from '../shiftLabels/timesheetRecords';
 import type { AppearanceBlocks, CalendarEvent, ModelUser, PersonaReference } from '../types';
 

@@ -1,5 +1,10 @@
 import { calendarSdkContext } from '../../context';
-import { EVENT_STATUS, SHIFT_PENDING_ACCEPTANCE_STATUS, SHIFT_REJECTED_STATUS, SHIFT_TYPE } from '../../constants/events';
+import {
+  EVENT_STATUS,
+  SHIFT_PENDING_ACCEPTANCE_STATUS,
+  SHIFT_REJECTED_STATUS,
+  SHIFT_TYPE,
+} from '../../constants/events';
 import { canActOnLocation } from '../user/userAccess';
 import type { CalendarEvent } from '../types';
 
@@ -16,7 +21,9 @@ function mayViewAcceptance(shift: AcceptanceShift): boolean {
  * "pending_acceptance" where `isShiftPendingAcceptance`, "rejected" where `isShiftRejected`, else
  * undefined: both read at once, the viewer's rights asked once.
  */
-export function shiftAcceptanceStatus(shift: AcceptanceShift): typeof SHIFT_PENDING_ACCEPTANCE_STATUS | typeof SHIFT_REJECTED_STATUS | undefined {
+export function shiftAcceptanceStatus(
+  shift: AcceptanceShift,
+): typeof SHIFT_PENDING_ACCEPTANCE_STATUS | typeof SHIFT_REJECTED_STATUS | undefined {
   if (!mayViewAcceptance(shift)) return undefined;
   if (!shift.acceptance) return SHIFT_PENDING_ACCEPTANCE_STATUS;
   return shift.acceptance === SHIFT_REJECTED_STATUS ? SHIFT_REJECTED_STATUS : undefined;

@@ -11,18 +11,26 @@ export interface ShiftOffer {
 
 /** Whether the viewer may act on a shift's offer: its assignee, the offer's user, or a manager there. */
 export function canActOnOffer(
-  context: Pick<CalendarSdkContext, 'me'>, offer: ShiftOffer | null | undefined, user: ModelUser | null | undefined,
-  location: PersonaReference | SdkPersona | null | undefined, isPast: boolean | undefined,
+  context: Pick<CalendarSdkContext, 'me'>,
+  offer: ShiftOffer | null | undefined,
+  user: ModelUser | null | undefined,
+  location: PersonaReference | SdkPersona | null | undefined,
+  isPast: boolean | undefined,
 ): boolean {
   if (isPast) return false;
   return !!user?.isMe || !!offer?.user?.isMe || canActOnLocation(context.me, location);
 }
 
 /** Whether a shift's location is worth naming to this viewer. */
-export function shouldDisplayLocation(
-  { me, orgLocations, usersCanSeeSchedulesInOtherLocations, usersCanSeeOtherSchedules }:
-  Pick<CalendarSdkContext, 'me' | 'orgLocations' | 'usersCanSeeSchedulesInOtherLocations' | 'usersCanSeeOtherSchedules'>,
-): boolean {
+export function shouldDisplayLocation({
+  me,
+  orgLocations,
+  usersCanSeeSchedulesInOtherLocations,
+  usersCanSeeOtherSchedules,
+}: Pick<
+  CalendarSdkContext,
+  'me' | 'orgLocations' | 'usersCanSeeSchedulesInOtherLocations' | 'usersCanSeeOtherSchedules'
+>): boolean {
   if ((orgLocations?.length ?? 0) <= 1) return false;
   if (me?.isManager) return true;
   if (usersCanSeeOtherSchedules && usersCanSeeSchedulesInOtherLocations) return true;
@@ -50,7 +58,8 @@ export interface ExchangeData {
 
 /** The swap a shift takes part in (the first exchange with an offeree shift) and the viewer's part in it. */
 export function getExchangeData(
-  shift: { id: number; exchanges?: ShiftExchange[] | null }, viewer: Pick<ContextUser, 'id'> | null | undefined,
+  shift: { id: number; exchanges?: ShiftExchange[] | null },
+  viewer: Pick<ContextUser, 'id'> | null | undefined,
 ): ExchangeData {
   const exchanges = shift.exchanges ?? [];
   if (exchanges.length === 0) return { isSwap: false };

@@ -31,15 +31,26 @@ describe('getShiftDisplayLabels', () => {
   });
 
   it.each([
-    [undefined, ''], [{ shiftBreakType: 0 }, ''], [{ shiftBreakType: 1 }, '30 min break'], [{ shiftBreakType: 2 }, '30 min break'],
+    [undefined, ''],
+    [{ shiftBreakType: 0 }, ''],
+    [{ shiftBreakType: 1 }, '30 min break'],
+    [{ shiftBreakType: 2 }, '30 min break'],
   ])('gives the break label under labour settings %o', (laborCostSettings, expected) => {
     extendContextSdk({ laborCostSettings });
-    expect(getShiftDisplayLabels({ dtstart: at('09:00'), dtend: at('17:00'), breakDuration: 30 }).breakLabel).toBe(expected);
+    expect(getShiftDisplayLabels({ dtstart: at('09:00'), dtend: at('17:00'), breakDuration: 30 }).breakLabel).toBe(
+      expected,
+    );
   });
 
   it('joins tag names, and keeps the row with a no-break space without tags', () => {
-    const labels = (tags?: { id: number; name: string }[]) => getShiftDisplayLabels({ dtstart: at('09:00'), dtend: at('17:00'), tags }).tagLabel;
-    expect(labels([{ id: 1, name: 'Bar' }, { id: 2, name: 'Late' }])).toBe('Bar \u2022 Late');
+    const labels = (tags?: { id: number; name: string }[]) =>
+      getShiftDisplayLabels({ dtstart: at('09:00'), dtend: at('17:00'), tags }).tagLabel;
+    expect(
+      labels([
+        { id: 1, name: 'Bar' },
+        { id: 2, name: 'Late' },
+      ]),
+    ).toBe('Bar \u2022 Late');
     expect(labels()).toBe('\u00A0');
   });
 });
@@ -49,24 +60,48 @@ describe('viewer-dependent flags', () => {
     const me = { id: 1, isManager: true };
     expect(shouldDisplayLocation({ me, orgLocations: [{ id: 10 }] })).toBe(false);
     expect(shouldDisplayLocation({ me, orgLocations: [{ id: 10 }, { id: 11 }] })).toBe(true);
-    expect(shouldDisplayLocation({ me: { id: 2, locations: [{ id: 10 }] }, orgLocations: [{ id: 10 }, { id: 11 }] })).toBe(false);
+    expect(
+      shouldDisplayLocation({ me: { id: 2, locations: [{ id: 10 }] }, orgLocations: [{ id: 10 }, { id: 11 }] }),
+    ).toBe(false);
   });
 
-  it('finds the swap among the exchanges and the viewer\'s part in it', () => {
+  it("finds the swap among the exchanges and the viewer's part in it", () => {
     expect(getExchangeData({ id: 5, exchanges: [] }, { id: 1 })).toEqual({ isSwap: false });
     expect(getExchangeData({ id: 5, exchanges: [{ offererShiftId: 5 }] }, { id: 1 })).toEqual({
-      isSwap: false, amIOfferer: false, isOfferedByMe: false, amIOfferee: false, isOfferedToMe: false, swap: undefined,
+      isSwap: false,
+      amIOfferer: false,
+      isOfferedByMe: false,
+      amIOfferee: false,
+      isOfferedToMe: false,
+      swap: undefined,
     });
     const swap = { offererShiftId: 5, offereeShiftId: 6, offerer: { id: 3 }, offeree: { id: 1 }, status: 'pending' };
     expect(getExchangeData({ id: 5, exchanges: [{ offererShiftId: 5 }, swap] }, { id: 1 })).toEqual({
-      isSwap: true, amIOfferer: false, isOfferedByMe: false, amIOfferee: true, isOfferedToMe: true, swap,
+      isSwap: true,
+      amIOfferer: false,
+      isOfferedByMe: false,
+      amIOfferee: true,
+      isOfferedToMe: true,
+      swap,
     });
   });
 
   it.each([
-    ['the employee\'s own published shift without acceptance', ANN_ID, { user: { id: ANN_ID } }, true, false],
-    ['another\'s shift at a location an employee cannot manage', ANN_ID, { user: { id: JAMES_ID }, acceptance: 'rejected' }, false, false],
-    ['a rejected shift at a location the manager runs', MANAGER_ID, { user: { id: ANN_ID }, acceptance: 'rejected' }, false, true],
+    ["the employee's own published shift without acceptance", ANN_ID, { user: { id: ANN_ID } }, true, false],
+    [
+      "another's shift at a location an employee cannot manage",
+      ANN_ID,
+      { user: { id: JAMES_ID }, acceptance: 'rejected' },
+      false,
+      false,
+    ],
+    [
+      'a rejected shift at a location the manager runs',
+      MANAGER_ID,
+      { user: { id: ANN_ID }, acceptance: 'rejected' },
+      false,
+      true,
+    ],
     ['an unassigned shift', MANAGER_ID, { user: null }, false, false],
     ['a planning shift', ANN_ID, { user: { id: ANN_ID }, status: 'planning' }, false, false],
   ])('acceptance of %s', (_, viewerId, fields, pending, rejected) => {
@@ -78,16 +113,32 @@ describe('viewer-dependent flags', () => {
 
 describe('time-clock records and task templates', () => {
   it('reads entry and projection texts twice, and keeps known instants on a second pass', () => {
-    const entry = extendTimesheetEntry({ id: '1/2', type: 'clock_in', timestamp: '2024-03-05T09:00:00+02:00', user: { id: ANN_ID } });
-    expect([entry.timestamp.getUTCHours(), entry.timestampLocal.toISOString()]).toEqual([9, '2024-03-05T07:00:00.000Z']);
+    const entry = extendTimesheetEntry({
+      id: '1/2',
+      type: 'clock_in',
+      timestamp: '2024-03-05T09:00:00+02:00',
+      user: { id: ANN_ID },
+    });
+    expect([entry.timestamp.getUTCHours(), entry.timestampLocal.toISOString()]).toEqual([
+      9,
+      '2024-03-05T07:00:00.000Z',
+    ]);
     expect(entry.user?.fullname).toBe('Ann Smith');
     const again = extendTimesheetEntry(entry);
     expect(again.timestampLocal.toISOString()).toBe('2024-03-05T07:00:00.000Z');
     const fromDate = extendTimesheetEntry({ id: '1/3', type: 'clock_out', timestamp: at('17:00') });
     expect([fromDate.timestamp, fromDate.timestampLocal]).toEqual([at('17:00'), at('17:00')]);
 
-    const projection = extendTimesheetProjection({ clockIn: '2024-03-05T09:00:00+00:00', lastAction: '2024-03-05T12:00:00+00:00', clockOut: null });
-    expect([projection.clockInLocal, projection.lastAction, projection.clockOutLocal]).toEqual([at('09:00'), at('12:00'), undefined]);
+    const projection = extendTimesheetProjection({
+      clockIn: '2024-03-05T09:00:00+00:00',
+      lastAction: '2024-03-05T12:00:00+00:00',
+      clockOut: null,
+    });
+    expect([projection.clockInLocal, projection.lastAction, projection.clockOutLocal]).toEqual([
+      at('09:00'),
+      at('12:00'),
+      undefined,
+    ]);
   });
 
   it('drops deleted templates from a copy and returns a shift without templates as it is', () => {

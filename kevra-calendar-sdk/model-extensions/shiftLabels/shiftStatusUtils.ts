@@ -60,7 +60,9 @@ function forManager(shift: AvailableShiftStatusShift, viewer: Viewer, count: num
 
 /** The status line of an available shift for this viewer; "" for a shift that is not available. */
 export function getAvailableShiftStatus(
-  shift: AvailableShiftStatusShift, viewer: Viewer, acceptance: AcceptanceStatus = {},
+  shift: AvailableShiftStatusShift,
+  viewer: Viewer,
+  acceptance: AcceptanceStatus = {},
 ): string {
   if (!shift.available) return '';
   const count = shift.applications?.length ?? 0;

@@ -20,7 +20,8 @@ export function getGoalShiftDescription(isOfferee: boolean | undefined, offeree:
 /** Where the swap stands: offered and awaiting a reply, or accepted (and perhaps awaiting approval). */
 export function getSwapStatusDescription(
   exchangeData: { amIOfferee?: boolean; swap?: { status?: string } | null },
-  offeree: SwapPerson, requiresApproval: boolean | undefined,
+  offeree: SwapPerson,
+  requiresApproval: boolean | undefined,
 ): string {
   if (exchangeData.swap?.status === SWAP_PENDING_STATUS) {
     return gettext('This shift has been offered to %(offereeName)s.\nWaiting for %(offereePossesive)s reply.', {

@@ -66,7 +66,7 @@ function convertDateField(copy: Record<string, unknown>, field: string): void {
 export const SHARED_PERSON = Object.freeze({ share: true });
 
 const extendUser = (user: ModelUser | null | undefined): ModelUser | null | undefined =>
-  (user ? extendUserModel(user, SHARED_PERSON) : user);
+  user ? extendUserModel(user, SHARED_PERSON) : user;
 
 export function extendTimesheetEntry(entry: ReceivedTimesheetEntry | TimesheetEntry): TimesheetEntry {
   const copy = { ...entry };
@@ -76,7 +76,9 @@ export function extendTimesheetEntry(entry: ReceivedTimesheetEntry | TimesheetEn
 }
 
 /** A copy with clock-in, last action and (when set) clock-out read both ways. */
-export function extendTimesheetProjection(projection: ReceivedTimesheetProjection | TimesheetProjection): TimesheetProjection {
+export function extendTimesheetProjection(
+  projection: ReceivedTimesheetProjection | TimesheetProjection,
+): TimesheetProjection {
   const copy = { ...projection };
   for (const field of ['clockIn', 'lastAction', 'clockOut']) convertDateField(copy, field);
   copy.user = extendUser(projection.user);

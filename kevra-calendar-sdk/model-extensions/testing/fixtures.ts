@@ -36,10 +36,47 @@ const DEFAULTS: Pick<CalendarSdkContext, 'isOrgFeatureEnabled' | 'getDecimalForm
 
 function rawPeople(): ModelUser[] {
   return [
-    { id: MANAGER_ID, name: 'Maria', lastname: 'Lopez', role: 'manager', status: 'verified', active: true, avatar: null, email: 'maria@example.com' },
-    { id: ANN_ID, name: 'Ann', lastname: 'Smith', role: 'user', status: 'verified', active: true, avatar: null, email: 'ann@example.com', timeclockEnabled: true },
-    { id: JAMES_ID, name: 'James', lastname: 'Brown', role: 'user', status: 'verified', active: true, avatar: null, email: 'james@example.com' },
-    { id: ADMIN_ID, name: 'Alex', lastname: 'Admin', role: 'admin', status: 'verified', active: true, avatar: null, email: 'alex@example.com' },
+    {
+      id: MANAGER_ID,
+      name: 'Maria',
+      lastname: 'Lopez',
+      role: 'manager',
+      status: 'verified',
+      active: true,
+      avatar: null,
+      email: 'maria@example.com',
+    },
+    {
+      id: ANN_ID,
+      name: 'Ann',
+      lastname: 'Smith',
+      role: 'user',
+      status: 'verified',
+      active: true,
+      avatar: null,
+      email: 'ann@example.com',
+      timeclockEnabled: true,
+    },
+    {
+      id: JAMES_ID,
+      name: 'James',
+      lastname: 'Brown',
+      role: 'user',
+      status: 'verified',
+      active: true,
+      avatar: null,
+      email: 'james@example.com',
+    },
+    {
+      id: ADMIN_ID,
+      name: 'Alex',
+      lastname: 'Admin',
+      role: 'admin',
+      status: 'verified',
+      active: true,
+      avatar: null,
+      email: 'alex@example.com',
+    },
   ];
 }
 
@@ -53,8 +90,12 @@ export interface Organisation {
  * Empties the context and installs the organisation with the given signed-in person. Every field of
  * `overrides` is set after the defaults. The people are completed in place, as the directory does.
  */
-export function installOrganisation(meId: number = MANAGER_ID, overrides: Partial<CalendarSdkContext> = {}): Organisation {
-  for (const key of Object.keys(calendarSdkContext)) delete (calendarSdkContext as unknown as Record<string, unknown>)[key];
+export function installOrganisation(
+  meId: number = MANAGER_ID,
+  overrides: Partial<CalendarSdkContext> = {},
+): Organisation {
+  for (const key of Object.keys(calendarSdkContext))
+    delete (calendarSdkContext as unknown as Record<string, unknown>)[key];
   const people = Object.fromEntries(rawPeople().map((person) => [person.id, person]));
   const personasDict: Record<string, SdkPersona> = {};
   for (const persona of [DOWNTOWN, AIRPORT, BARISTA, COOK, MORNING_CREW, ...Object.values(people)]) {

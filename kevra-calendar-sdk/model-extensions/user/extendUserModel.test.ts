@@ -61,8 +61,15 @@ describe('extendUserModel: completing a record', () => {
     const record: ModelUser = { id: ANN_ID, name: 'Ann', avatar: null, managers: [{ id: MANAGER_ID }, { id: 99 }] };
     extendUserModel(record);
     expect(record).toMatchObject({
-      groupIds: [10, 20, 30], locationIds: [10], positionIds: [20], color: '#aa3300',
-      position: 'Barista', location: 'Downtown', position50: 'Barista', location50: 'Downtown', type: 'user',
+      groupIds: [10, 20, 30],
+      locationIds: [10],
+      positionIds: [20],
+      color: '#aa3300',
+      position: 'Barista',
+      location: 'Downtown',
+      position50: 'Barista',
+      location50: 'Downtown',
+      type: 'user',
     });
     expect(record.groups?.map((group) => group.name)).toEqual(['Morning crew']);
     expect(record.managers).toEqual([org.people[MANAGER_ID], { name: '[unknown]' }]);
@@ -94,8 +101,16 @@ describe('extendUserModel: completing a record', () => {
   });
 
   it.each([
-    ['a hosted avatar asking for a stock picture', `${avatarAddressSettings.hostedAvatarPrefix}abc?d=mm`, `${avatarAddressSettings.hostedAvatarPrefix}abc?d=404`],
-    ['a hosted avatar without a fallback', `${avatarAddressSettings.hostedAvatarPrefix}abc`, `${avatarAddressSettings.hostedAvatarPrefix}abc`],
+    [
+      'a hosted avatar asking for a stock picture',
+      `${avatarAddressSettings.hostedAvatarPrefix}abc?d=mm`,
+      `${avatarAddressSettings.hostedAvatarPrefix}abc?d=404`,
+    ],
+    [
+      'a hosted avatar without a fallback',
+      `${avatarAddressSettings.hostedAvatarPrefix}abc`,
+      `${avatarAddressSettings.hostedAvatarPrefix}abc`,
+    ],
     ['a generated placeholder', `${avatarAddressSettings.placeholderPrefix}AS/grey.png`, null],
     ['an uploaded photo', 'https://uploads.example.com/ann.jpg?d=mm', 'https://uploads.example.com/ann.jpg?d=mm'],
   ])('cleans %s', (_, avatar, expected) => {
@@ -117,16 +132,33 @@ describe('extendUserModel: completing a record', () => {
 
   it('turns dates into dates and sets the remaining flags', () => {
     const record = extendUserModel<ModelUser>({
-      id: ANN_ID, name: 'Ann', avatar: null, hireDate: '2020-02-03', deactivatedAt: '2024-01-01T10:00:00+00:00',
-      hoursCap: 0, status: 'unverified', personasHiddenOnSchedule: [{ id: 3 }],
+      id: ANN_ID,
+      name: 'Ann',
+      avatar: null,
+      hireDate: '2020-02-03',
+      deactivatedAt: '2024-01-01T10:00:00+00:00',
+      hoursCap: 0,
+      status: 'unverified',
+      personasHiddenOnSchedule: [{ id: 3 }],
     });
     expect(record.hireDate).toEqual(new Date(2020, 1, 3));
     expect((record.deactivatedAt as Date).toISOString()).toBe('2024-01-01T10:00:00.000Z');
-    expect(record).toMatchObject({ hoursCap: null, isUnverified: true, missingInviteDetails: true, personasHiddenOnScheduleDict: { 3: true } });
+    expect(record).toMatchObject({
+      hoursCap: null,
+      isUnverified: true,
+      missingInviteDetails: true,
+      personasHiddenOnScheduleDict: { 3: true },
+    });
   });
 
   it('leaves the memberships of the session copy of the signed-in user alone', () => {
-    const sessionCopy = extendUserModel({ id: MANAGER_ID, name: 'Maria', avatar: null, isAuthenticationDotUser: true, role: 'manager' });
+    const sessionCopy = extendUserModel({
+      id: MANAGER_ID,
+      name: 'Maria',
+      avatar: null,
+      isAuthenticationDotUser: true,
+      role: 'manager',
+    });
     expect(sessionCopy.locationIds).toBeUndefined();
     expect(sessionCopy.isMe).toBe(true);
     // Judged by the directory's record of the person.
@@ -145,7 +177,12 @@ describe('display names', () => {
 
   it('cuts place texts past 50 characters and names positions and locations after the name', () => {
     const longName = 'P'.repeat(60);
-    extendContextSdk({ getUserGroups: () => [{ id: 70, name: longName, type: 'position' }, { id: 10, name: 'Downtown', type: 'location' }] });
+    extendContextSdk({
+      getUserGroups: () => [
+        { id: 70, name: longName, type: 'position' },
+        { id: 10, name: 'Downtown', type: 'location' },
+      ],
+    });
     const record = extendUserModel({ id: ANN_ID, name: 'Ann', lastname: 'Smith', avatar: null });
     expect(record.position50).toBe(`${'P'.repeat(50)}...`);
     expect(getUserDisplayName(record)).toBe(`Ann Smith (${longName.slice(0, 55)}..., Downtown)`);

@@ -36,7 +36,13 @@ function copyFields(source: object, target: object): void {
   const descriptors = Object.getOwnPropertyDescriptors(source);
   for (const key of Reflect.ownKeys(descriptors)) {
     const descriptor = descriptors[key as keyof typeof descriptors];
-    Object.defineProperty(target, key, 'value' in descriptor ? { ...descriptor, configurable: true, writable: true } : { ...descriptor, configurable: true });
+    Object.defineProperty(
+      target,
+      key,
+      'value' in descriptor
+        ? { ...descriptor, configurable: true, writable: true }
+        : { ...descriptor, configurable: true },
+    );
   }
 }
 
@@ -57,8 +63,9 @@ function setMemberships(user: ModelUser): void {
   user.locationIds = user.locations.map((location) => location.id);
   user.positionIds = user.positions.map((position) => position.id);
   const directory = calendarSdkContext.personasDict;
-  user.managers = (user.managers ?? []).map((manager) =>
-    directory?.[String((manager as PersonaReference).id)] ?? { name: unknownName() });
+  user.managers = (user.managers ?? []).map(
+    (manager) => directory?.[String((manager as PersonaReference).id)] ?? { name: unknownName() },
+  );
 }
 
 function setPlaceTexts(user: ModelUser): void {
@@ -121,7 +128,8 @@ export function extendUserModel<U extends ModelUser>(given: U, options: ExtendUs
   const shortcut = !!known && (options.calendarDisplayOptimize || !('avatar' in given));
   if (known && shortcut && options.mutate) return known;
   // A shared record completed again is the directory's already.
-  if (known && options.share && (given === known || (shortcut && Object.keys(given).every((key) => key in known)))) return known;
+  if (known && options.share && (given === known || (shortcut && Object.keys(given).every((key) => key in known))))
+    return known;
   const user = Object.isFrozen(given) ? copyWithAccessors(given) : given;
   if (known && shortcut) {
     copyFields(known, user);

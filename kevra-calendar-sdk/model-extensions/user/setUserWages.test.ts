@@ -13,7 +13,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 6, 1, 12));
   org = installOrganisation();
-  org.personasDict[String(BARISTA.id)] = { ...BARISTA, wages: [{ id: 500, dateEffective: '2024-03-01', regularRate: '14' }] };
+  org.personasDict[String(BARISTA.id)] = {
+    ...BARISTA,
+    wages: [{ id: 500, dateEffective: '2024-03-01', regularRate: '14' }],
+  };
 });
 
 afterEach(() => {
@@ -27,7 +30,10 @@ function person(wages: ModelUser['wages']): ModelUser {
 describe('setUserWages', () => {
   it('orders base, position and own rates by precedence and keeps what came before the current one', () => {
     const user = person({
-      base: [{ id: 1, dateEffective: '2024-06-01', regularRate: 13 }, { id: 2, dateEffective: '2024-01-01', regularRate: 12 }],
+      base: [
+        { id: 1, dateEffective: '2024-06-01', regularRate: 13 },
+        { id: 2, dateEffective: '2024-01-01', regularRate: 12 },
+      ],
       20: [{ id: 3, dateEffective: '2024-05-01', regularRate: '15.5', locationId: 10 }],
     });
     setUserWages(user, org.personasDict);
@@ -35,7 +41,12 @@ describe('setUserWages', () => {
     // The base rate from June comes after the person's own rate for the position, so it never applies.
     expect(days(barista?.groupWages)).toEqual(['2024-01-01', '2024-03-01', '2024-05-01']);
     expect(historyDays(user.historicalWagesPerPosition?.[20])).toEqual(['2024-01-01', '2024-03-01']);
-    expect(user.wages?.[20][0]).toMatchObject({ regularRate: 15.5, userId: 2, positionId: 20, location: { name: 'Downtown' } });
+    expect(user.wages?.[20][0]).toMatchObject({
+      regularRate: 15.5,
+      userId: 2,
+      positionId: 20,
+      location: { name: 'Downtown' },
+    });
     expect(days(user.wages?.base as ResolvedWage[])).toEqual(['2024-01-01', '2024-06-01']);
     // A position without any rate gets an empty list of its own.
     expect(user.wages?.[21]).toEqual([]);

@@ -33,13 +33,15 @@ const byFromDate = <W extends { fromDate: Date }>(rows: W[]): W[] => sortBy(rows
 /** The position's own rows from the directory; their date comes from `fromDate` or `dateEffective`. */
 function positionRows(position: SdkPersona | undefined, user: ModelUser): ResolvedWage[] {
   const rows = Array.isArray(position?.wages) ? (position.wages as WageRow[]) : [];
-  return rows.filter((row) => row.id !== undefined && row.id !== null).map((row) => ({
-    ...row,
-    fromDate: row.fromDate instanceof Date ? row.fromDate : wageDate(row),
-    regularRate: Number(row.regularRate),
-    userId: user.id,
-    positionWage: true,
-  }));
+  return rows
+    .filter((row) => row.id !== undefined && row.id !== null)
+    .map((row) => ({
+      ...row,
+      fromDate: row.fromDate instanceof Date ? row.fromDate : wageDate(row),
+      regularRate: Number(row.regularRate),
+      userId: user.id,
+      positionWage: true,
+    }));
 }
 
 /**
@@ -47,8 +49,7 @@ function positionRows(position: SdkPersona | undefined, user: ModelUser): Resolv
  * position's rows until the person's first own row; base rows until the first row of either.
  */
 function effectiveHourlyRows(rows: ResolvedWage[]): ResolvedWage[] {
-  const firstTime = (kind: (row: ResolvedWage) => boolean): number =>
-    rows.find(kind)?.fromDate.getTime() ?? Infinity;
+  const firstTime = (kind: (row: ResolvedWage) => boolean): number => rows.find(kind)?.fromDate.getTime() ?? Infinity;
   const isOwn = (row: ResolvedWage): boolean => !row.baseWage && !row.positionWage;
   const firstOwn = firstTime(isOwn);
   const firstPosition = firstTime((row) => !!row.positionWage);
@@ -129,7 +130,13 @@ export function setUserWages(user: ModelUser, directory: Directory): void {
 
   const currentSalary = getCurrentSalary(wages as Record<string, ResolvedWage[]>, now);
   const pastSalaries = currentSalary
-    ? salaryWages.slice(0, Math.max(0, salaryWages.findIndex((row) => row.id === currentSalary.id)))
+    ? salaryWages.slice(
+        0,
+        Math.max(
+          0,
+          salaryWages.findIndex((row) => row.id === currentSalary.id),
+        ),
+      )
     : salaryWages.filter((row) => row.fromDate.getTime() < now.getTime());
   historicalWages.push(...pastSalaries.map((wage) => ({ position: wage.position, wage })));
 

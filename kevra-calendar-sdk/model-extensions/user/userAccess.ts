@@ -14,7 +14,7 @@ export function canActOnLocation(user: ContextUser | null | undefined, location:
   if (id === undefined || !user) return false;
   // The session's copy of the signed-in user may lag behind the directory's record.
   const judged = user.isAuthenticationDotUser
-    ? (calendarSdkContext.personasDict?.[String(user.id)] as ContextUser | undefined) ?? user
+    ? ((calendarSdkContext.personasDict?.[String(user.id)] as ContextUser | undefined) ?? user)
     : user;
   if (judged.isAdmin) return true;
   if (judged.isManager) return (judged.locationIds ?? []).includes(id);

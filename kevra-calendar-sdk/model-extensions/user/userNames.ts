@@ -6,8 +6,12 @@ type NamedUser = Pick<ModelUser, 'name' | 'lastname' | 'legalName'>;
  * "Ann Smith", or "Smith, Ann" with the last name first; the first name alone without a last name.
  * The legal name is preferred unless `preferName` asks for the name.
  */
-export function getUserFullname(showLastNameFirst: boolean | undefined, user: NamedUser = {}, preferName = false): string {
-  const firstName = (preferName ? user.name : (user.legalName || user.name)) ?? '';
+export function getUserFullname(
+  showLastNameFirst: boolean | undefined,
+  user: NamedUser = {},
+  preferName = false,
+): string {
+  const firstName = (preferName ? user.name : user.legalName || user.name) ?? '';
   if (!user.lastname) return firstName;
   return showLastNameFirst ? `${user.lastname}, ${firstName}` : `${firstName} ${user.lastname}`;
 }

@@ -37,12 +37,17 @@ export function userDictionary(org: Organisation): UserDictionary {
 }
 
 export function installEngineOrganisation(meId: number, overrides: Partial<CalendarSdkContext> = {}): Organisation {
-  return installOrganisation(meId, { orgSettings: { visibleHoursStart: '00:00:00', visibleHoursEnd: '00:00:00' }, ...overrides });
+  return installOrganisation(meId, {
+    orgSettings: { visibleHoursStart: '00:00:00', visibleHoursEnd: '00:00:00' },
+    ...overrides,
+  });
 }
 
 /** Completes the events, builds the bands and places the events, as one run of the engine does. */
 export function place(
-  org: Organisation, events: EngineEvent[], options: Partial<PlacementOptions> = {},
+  org: Organisation,
+  events: EngineEvent[],
+  options: Partial<PlacementOptions> = {},
 ): CalendarGroups {
   const run: PlacementOptions = { users: userDictionary(org), days: WEEK, displayMode: 'week', ...options };
   const completedEvents = events.map((event) => extendEventModel(event));

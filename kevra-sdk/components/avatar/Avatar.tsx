@@ -18,10 +18,19 @@ export interface AvatarStyleProps {
 export function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
   const size = props.size ?? DEFAULT_AVATAR_SIZE;
   return {
-    height: size, width: size, minHeight: size, minWidth: size,
-    ...(props.noBorder ? { borderWidth: 0 } : { borderWidth: 2, borderStyle: 'solid', borderColor: props.borderColor ?? theme.colors.bodyBg }),
+    height: size,
+    width: size,
+    minHeight: size,
+    minWidth: size,
+    ...(props.noBorder
+      ? { borderWidth: 0 }
+      : { borderWidth: 2, borderStyle: 'solid', borderColor: props.borderColor ?? theme.colors.bodyBg }),
     backgroundColor: props.backgroundColor ?? theme.colors.iconGray,
-    flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', position: 'relative',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    position: 'relative',
     opacity: props.inactive ? 0.3 : 1,
   };
 }
@@ -39,7 +48,9 @@ function roundAvatarStyle(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
     made = new Map();
     registered.set(theme, made);
   }
-  const key = [props.size, props.noBorder, props.borderColor, props.backgroundColor, props.inactive].map(String).join('|');
+  const key = [props.size, props.noBorder, props.borderColor, props.backgroundColor, props.inactive]
+    .map(String)
+    .join('|');
   let style = made.get(key);
   if (!style) {
     const size = props.size ?? DEFAULT_AVATAR_SIZE;
@@ -49,8 +60,18 @@ function roundAvatarStyle(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
   return style;
 }
 
-export function AvatarText({ avatarSize, children }: { avatarSize?: number; children?: React.ReactNode }): React.JSX.Element {
-  return <BaseText themeColor="white" {...(avatarSize ? { fontSize: 0.4 * avatarSize } : {})}>{children}</BaseText>;
+export function AvatarText({
+  avatarSize,
+  children,
+}: {
+  avatarSize?: number;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <BaseText themeColor="white" {...(avatarSize ? { fontSize: 0.4 * avatarSize } : {})}>
+      {children}
+    </BaseText>
+  );
 }
 
 export interface AvatarProps extends AvatarStyleProps, ViewProps {
@@ -74,11 +95,20 @@ export function Avatar({ user, url, customLabel, style, ...rest }: AvatarProps):
             testID="avatar-image"
             source={{ uri: imgUrl }}
             onError={onImgError}
-            style={roundAvatarStyle({ size: rest.size, borderColor: rest.borderColor, noBorder: rest.noBorder, backgroundColor: 'transparent' }, theme) as never}
+            style={
+              roundAvatarStyle(
+                {
+                  size: rest.size,
+                  borderColor: rest.borderColor,
+                  noBorder: rest.noBorder,
+                  backgroundColor: 'transparent',
+                },
+                theme,
+              ) as never
+            }
           />
         </View>
       ) : null}
     </View>
   );
 }
-

@@ -5,7 +5,13 @@ import { environmentConfig, type EnvironmentConfig } from '../../src/config';
 export const ConfigContext = createContext<EnvironmentConfig>(environmentConfig);
 ConfigContext.displayName = 'ConfigContext';
 
-export function ConfigProvider({ config, children }: { config: EnvironmentConfig; children?: React.ReactNode }): React.JSX.Element {
+export function ConfigProvider({
+  config,
+  children,
+}: {
+  config: EnvironmentConfig;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return <ConfigContext.Provider value={config}>{children}</ConfigContext.Provider>;
 }
 

@@ -32,6 +32,8 @@ export function getImgUrl(address: string | null | undefined, config: ImageConfi
   if (!isOwnUpload(address, config)) return address;
   const size = AVATAR_THUMBNAIL_SIZE;
   // A base without a scheme is the service's secure one; a served build names its own in full.
-  const base = config.CLOUDINARY_BASE_URL.startsWith('//') ? `https:${config.CLOUDINARY_BASE_URL}` : config.CLOUDINARY_BASE_URL;
+  const base = config.CLOUDINARY_BASE_URL.startsWith('//')
+    ? `https:${config.CLOUDINARY_BASE_URL}`
+    : config.CLOUDINARY_BASE_URL;
   return `${base}image/fetch/h_${size},w_${size},c_thumb,g_face,z_0.7,r_max,f_auto/${encodeURIComponent(address)}`;
 }

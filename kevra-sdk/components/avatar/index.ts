@@ -1,4 +1,11 @@
-export { Avatar, AvatarStyleMixin, AvatarText, DEFAULT_AVATAR_SIZE, type AvatarProps, type AvatarStyleProps } from './Avatar';
+export {
+  Avatar,
+  AvatarStyleMixin,
+  AvatarText,
+  DEFAULT_AVATAR_SIZE,
+  type AvatarProps,
+  type AvatarStyleProps,
+} from './Avatar';
 export { AvatarErrorRegistry, type AvatarErrorRegistryType } from './AvatarErrorRegistry';
 export { ConfigContext, ConfigProvider, useConfig } from './ConfigContext';
 export { AVATAR_THUMBNAIL_SIZE, getImgUrl, isOwnUpload } from './getImgUrl';

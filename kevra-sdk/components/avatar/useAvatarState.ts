@@ -10,12 +10,23 @@ export interface AvatarState {
   text: string;
 }
 
-export function useAvatarState(user: AvatarPerson | null | undefined, url?: string | null, customLabel?: string | null): AvatarState {
+export function useAvatarState(
+  user: AvatarPerson | null | undefined,
+  url?: string | null,
+  customLabel?: string | null,
+): AvatarState {
   const config = useConfig();
   const source = user?.avatar || url || '';
-  const [failure, setFailure] = useState(() => ({ failed: AvatarErrorRegistry.hasError(source), generation: AvatarErrorRegistry.generation }));
+  const [failure, setFailure] = useState(() => ({
+    failed: AvatarErrorRegistry.hasError(source),
+    generation: AvatarErrorRegistry.generation,
+  }));
   // The record was emptied since this avatar's picture failed (the app came back): try again on this drawing.
-  if (failure.failed && failure.generation !== AvatarErrorRegistry.generation && !AvatarErrorRegistry.hasError(source)) {
+  if (
+    failure.failed &&
+    failure.generation !== AvatarErrorRegistry.generation &&
+    !AvatarErrorRegistry.hasError(source)
+  ) {
     setFailure({ failed: false, generation: AvatarErrorRegistry.generation });
   }
   const onImgError = useCallback(() => {

@@ -16,7 +16,14 @@ export interface SdkBlockButtonProps extends BareButtonProps {
 
 /** A block coloured from the theme's button table by kind. */
 export function BlockButton({
-  children, buttonType, disabled, inactive, noPadding, height, bgColor, ...rest
+  children,
+  buttonType,
+  disabled,
+  inactive,
+  noPadding,
+  height,
+  bgColor,
+  ...rest
 }: SdkBlockButtonProps): React.JSX.Element {
   const entry = buttonThemeEntry(useSdkTheme(), buttonType, disabled);
   return (

@@ -15,7 +15,10 @@ export interface ButtonContentBlockProps extends ViewProps {
 
 const STYLE_KEYS = ['height', 'backgroundColor', 'borderColor', 'disabled', 'inactive', 'noPadding'] as const;
 
-export function buttonContentBlockStyle(props: ButtonContentBlockProps, hover: HoverState = { hovered: false }): ViewStyle {
+export function buttonContentBlockStyle(
+  props: ButtonContentBlockProps,
+  hover: HoverState = { hovered: false },
+): ViewStyle {
   const hovered = hover.hovered && !props.disabled;
   return {
     flexDirection: 'row',
@@ -25,7 +28,7 @@ export function buttonContentBlockStyle(props: ButtonContentBlockProps, hover: H
     height: props.height ?? BUTTON_HEIGHT,
     backgroundColor: (hovered && hover.hoverBackgroundColor) || props.backgroundColor,
     borderWidth: 2,
-    borderColor: props.disabled ? 'transparent' : ((hovered && hover.hoverBorderColor) || props.borderColor),
+    borderColor: props.disabled ? 'transparent' : (hovered && hover.hoverBorderColor) || props.borderColor,
     opacity: props.inactive ? 0.65 : 1,
     ...(!props.noPadding && { paddingLeft: 10, paddingRight: 10 }),
     borderRadius: 4,

@@ -17,7 +17,9 @@ export enum ButtonType {
 
 /** Every SDK button: the "disabled" entry whenever it is disabled, else its kind's. */
 export function buttonThemeEntry(
-  theme: SdkTheme, buttonType: ButtonType | undefined, disabled: boolean | undefined,
+  theme: SdkTheme,
+  buttonType: ButtonType | undefined,
+  disabled: boolean | undefined,
 ): ButtonStyle {
   const name: ButtonStyleName = disabled ? 'disabled' : (buttonType ?? ButtonType.default);
   return theme.buttons[name] ?? theme.buttons.default;

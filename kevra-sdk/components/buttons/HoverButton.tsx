@@ -11,14 +11,23 @@ export interface HoverButtonProps extends BareButtonProps {
   hoverBorderColor?: string;
 }
 
-type PointerHandlers = { onPointerEnter?: (event: PointerEvent) => void; onPointerLeave?: (event: PointerEvent) => void };
+type PointerHandlers = {
+  onPointerEnter?: (event: PointerEvent) => void;
+  onPointerLeave?: (event: PointerEvent) => void;
+};
 
 /**
  * The bare button with a hover look for pointer devices; touches never trigger it. The content block
  * inside (`ButtonContentBlock`) reads the hover colours from the hover context.
  */
 export function HoverButton({
-  backgroundColor, hoverBackgroundColor, hoverBorderColor, style, disabled, children, ...rest
+  backgroundColor,
+  hoverBackgroundColor,
+  hoverBorderColor,
+  style,
+  disabled,
+  children,
+  ...rest
 }: HoverButtonProps): React.JSX.Element {
   const theme = useSdkTheme();
   const [pointerInside, setPointerInside] = useState(false);
@@ -26,11 +35,14 @@ export function HoverButton({
     if (event.nativeEvent?.pointerType !== 'touch') setPointerInside(true);
   }, []);
   const onPointerLeave = useCallback(() => setPointerInside(false), []);
-  const hover = useMemo(() => ({
-    hovered: pointerInside && !disabled,
-    hoverBackgroundColor: paletteColor(theme, hoverBackgroundColor) ?? hoverBackgroundColor,
-    hoverBorderColor: paletteColor(theme, hoverBorderColor) ?? hoverBorderColor,
-  }), [pointerInside, disabled, theme, hoverBackgroundColor, hoverBorderColor]);
+  const hover = useMemo(
+    () => ({
+      hovered: pointerInside && !disabled,
+      hoverBackgroundColor: paletteColor(theme, hoverBackgroundColor) ?? hoverBackgroundColor,
+      hoverBorderColor: paletteColor(theme, hoverBorderColor) ?? hoverBorderColor,
+    }),
+    [pointerInside, disabled, theme, hoverBackgroundColor, hoverBorderColor],
+  );
   const pointer: PointerHandlers = { onPointerEnter, onPointerLeave };
   return (
     <HoverContext.Provider value={hover}>

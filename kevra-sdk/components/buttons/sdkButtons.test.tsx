@@ -30,7 +30,11 @@ describe('the SDK buttons', () => {
 
   it('draws a disabled primary button, label included, in the disabled colours with no visible border', () => {
     const onClick = vi.fn();
-    inTheme(<Button buttonType={ButtonType.primary} disabled onClick={onClick} testID="sdk-button">Send</Button>);
+    inTheme(
+      <Button buttonType={ButtonType.primary} disabled onClick={onClick} testID="sdk-button">
+        Send
+      </Button>,
+    );
     const label = screen.getByText('Send');
     expect(getComputedStyle(label).color).toBe('rgb(109, 128, 146)');
     const block = label.parentElement as HTMLElement;
@@ -42,7 +46,11 @@ describe('the SDK buttons', () => {
 
   it('stays pressable when inactive, at 0.65', () => {
     const onClick = vi.fn();
-    inTheme(<BlockButton inactive onClick={onClick} testID="sdk-block"><Text14>Go</Text14></BlockButton>);
+    inTheme(
+      <BlockButton inactive onClick={onClick} testID="sdk-block">
+        <Text14>Go</Text14>
+      </BlockButton>,
+    );
     expect(getComputedStyle(screen.getByText('Go').parentElement as HTMLElement).opacity).toBe('0.65');
     fireEvent.click(screen.getByTestId('sdk-block'));
     expect(onClick).toHaveBeenCalledTimes(1);
@@ -52,12 +60,23 @@ describe('the SDK buttons', () => {
     const block = { backgroundColor: '#0085FF', borderColor: '#0085FF' };
     const hover = { hovered: true, hoverBackgroundColor: '#0077E5', hoverBorderColor: '#0077E5' };
     expect(buttonContentBlockStyle(block, hover)).toMatchObject({ backgroundColor: '#0077E5', borderColor: '#0077E5' });
-    expect(buttonContentBlockStyle({ ...block, disabled: true }, hover)).toMatchObject({ backgroundColor: '#0085FF', borderColor: 'transparent' });
-    expect(buttonContentBlockStyle(block)).toMatchObject({ backgroundColor: '#0085FF', borderColor: '#0085FF', paddingLeft: 10 });
+    expect(buttonContentBlockStyle({ ...block, disabled: true }, hover)).toMatchObject({
+      backgroundColor: '#0085FF',
+      borderColor: 'transparent',
+    });
+    expect(buttonContentBlockStyle(block)).toMatchObject({
+      backgroundColor: '#0085FF',
+      borderColor: '#0085FF',
+      paddingLeft: 10,
+    });
   });
 
   it('keeps its fixed size whatever size the caller gives', () => {
-    inTheme(<Text14 fontSize={20} lineHeight={40}>Fixed</Text14>);
+    inTheme(
+      <Text14 fontSize={20} lineHeight={40}>
+        Fixed
+      </Text14>,
+    );
     // The drawn style itself: the test document does not compute line heights.
     const text = screen.getByText('Fixed').style;
     expect([text.fontSize, text.lineHeight]).toEqual(['14px', '20px']);

@@ -25,7 +25,13 @@ interface Pending {
 }
 
 export function ProgressButton({
-  onClick, buttonType = ButtonType.default, disabled, inactive, height = BUTTON_HEIGHT, children, ...rest
+  onClick,
+  buttonType = ButtonType.default,
+  disabled,
+  inactive,
+  height = BUTTON_HEIGHT,
+  children,
+  ...rest
 }: ProgressButtonProps): React.JSX.Element {
   const entry = buttonThemeEntry(useSdkTheme(), buttonType, disabled);
   const [progress, setProgress] = useState(1);
@@ -39,25 +45,28 @@ export function ProgressButton({
     ticker.current = null;
   }, []);
 
-  const onPress = useCallback((event: GestureResponderEvent) => {
-    event?.preventDefault?.();
-    latestProgress.current = 0;
-    setProgress(0);
-    setRequestState(RequestState.inProgress);
-    stopTicking();
-    ticker.current = setInterval(() => {
-      latestProgress.current = updateProgressStatusForButton(latestProgress.current);
-      setProgress(latestProgress.current);
-    }, PROGRESS_TICK_MS);
-    let result: unknown;
-    try {
-      result = onClick();
-    } catch (error) {
-      // A handler that throws before returning has failed like a rejected request.
-      result = Promise.reject(error);
-    }
-    setPending({ result });
-  }, [onClick, stopTicking]);
+  const onPress = useCallback(
+    (event: GestureResponderEvent) => {
+      event?.preventDefault?.();
+      latestProgress.current = 0;
+      setProgress(0);
+      setRequestState(RequestState.inProgress);
+      stopTicking();
+      ticker.current = setInterval(() => {
+        latestProgress.current = updateProgressStatusForButton(latestProgress.current);
+        setProgress(latestProgress.current);
+      }, PROGRESS_TICK_MS);
+      let result: unknown;
+      try {
+        result = onClick();
+      } catch (error) {
+        // A handler that throws before returning has failed like a rejected request.
+        result = Promise.reject(error);
+      }
+      setPending({ result });
+    },
+    [onClick, stopTicking],
+  );
 
   useEffect(() => {
     if (!pending) return undefined;
@@ -68,7 +77,10 @@ export function ProgressButton({
       setRequestState(state);
     };
     // A value that is not a promise, nothing included, counts as fulfilled at once.
-    Promise.resolve(pending.result).then(() => settle(RequestState.success), () => settle(RequestState.failure));
+    Promise.resolve(pending.result).then(
+      () => settle(RequestState.success),
+      () => settle(RequestState.failure),
+    );
     return () => {
       current = false;
     };

@@ -48,7 +48,9 @@ export function PBReady({ entry, requestState, inactive, disabled, children }: F
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
-      toValue: showsResult ? -BUTTON_HEIGHT : 0, duration: SLIDE_DURATION, useNativeDriver: true,
+      toValue: showsResult ? -BUTTON_HEIGHT : 0,
+      duration: SLIDE_DURATION,
+      useNativeDriver: true,
     });
     slide.start();
     return () => slide.stop();
@@ -104,7 +106,11 @@ export function PBInProgress({ entry, progress, inactive, outline, children }: I
     >
       <Animated.View
         onLayout={onLayout}
-        style={[styles.layer, { backgroundColor: entry.hoverBackgroundColor, opacity: inactive ? 0.65 : 1 }, shift(offsets.fill)]}
+        style={[
+          styles.layer,
+          { backgroundColor: entry.hoverBackgroundColor, opacity: inactive ? 0.65 : 1 },
+          shift(offsets.fill),
+        ]}
       />
       <Animated.View style={[styles.layer, styles.clip, shift(offsets.leftClip)]}>
         <Animated.View style={[styles.labelRow, shift(offsets.leftLabel)]}>
@@ -129,6 +135,10 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, height: BUTTON_HEIGHT, borderWidth: 0 },
   clip: { overflow: 'hidden' },
   labelRow: {
-    height: BUTTON_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent',
+    height: BUTTON_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
   },
 });

@@ -12,7 +12,14 @@ const SIZE = 24;
 export function SuccessMark({ color, testID }: MarkProps): React.JSX.Element {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={color}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -8,9 +8,18 @@ import { isInversedStyle, updateProgressStatusForButton } from './progressRules'
 
 describe('updateProgressStatusForButton', () => {
   it.each([
-    [1, 0.5, 1], [1.4, 0.5, 1],
-    [0, 0, 0.05], [0.2, 0.999, 0.3499], [0.25, 0, 0.25], [0.6, 0.999, 0.6999],
-    [0.65, 0.5, 0.675], [0.9, 0.7, 0.905], [0.989, 0.1, 0.994], [0.99, 0.9, 0.99], [0.995, 0.9, 0.995], [-0.1, 0.5, -0.1],
+    [1, 0.5, 1],
+    [1.4, 0.5, 1],
+    [0, 0, 0.05],
+    [0.2, 0.999, 0.3499],
+    [0.25, 0, 0.25],
+    [0.6, 0.999, 0.6999],
+    [0.65, 0.5, 0.675],
+    [0.9, 0.7, 0.905],
+    [0.989, 0.1, 0.994],
+    [0.99, 0.9, 0.99],
+    [0.995, 0.9, 0.995],
+    [-0.1, 0.5, -0.1],
   ])('moves %d with the random draw %d to %d', (progress, draw, expected) => {
     expect(updateProgressStatusForButton(progress, () => draw)).toBeCloseTo(expected, 4);
   });
@@ -23,8 +32,9 @@ describe('updateProgressStatusForButton', () => {
   });
 
   it('knows the outline kinds', () => {
-    expect([ButtonType.default, ButtonType.primaryInversed, ButtonType.primary, ButtonType.icon].map(isInversedStyle))
-      .toEqual([true, true, false, false]);
+    expect(
+      [ButtonType.default, ButtonType.primaryInversed, ButtonType.primary, ButtonType.icon].map(isInversedStyle),
+    ).toEqual([true, true, false, false]);
   });
 });
 
@@ -36,19 +46,29 @@ describe('ProgressButton', () => {
     vi.useRealTimers();
   });
 
-  const wait = (ms: number) => act(async () => { await vi.advanceTimersByTimeAsync(ms); });
+  const wait = (ms: number) =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
   const progress = () => Number(screen.getByTestId('progress-button-in-progress').getAttribute('aria-valuenow'));
-  const press = () => act(async () => { fireEvent.click(screen.getByTestId('progress-button')); });
+  const press = () =>
+    act(async () => {
+      fireEvent.click(screen.getByTestId('progress-button'));
+    });
 
   function deferred() {
     let settle!: { resolve: () => void; reject: (error: Error) => void };
-    const promise = new Promise<void>((resolve, reject) => { settle = { resolve, reject }; });
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
     return { promise, ...settle };
   }
 
   function renderButton(onClick: () => unknown, props: Partial<React.ComponentProps<typeof ProgressButton>> = {}) {
     return render(
-      <ProgressButton testID="progress-button" buttonType={ButtonType.primary} onClick={onClick} {...props}>Log in</ProgressButton>,
+      <ProgressButton testID="progress-button" buttonType={ButtonType.primary} onClick={onClick} {...props}>
+        Log in
+      </ProgressButton>,
     );
   }
 
@@ -85,7 +105,9 @@ describe('ProgressButton', () => {
     await press();
     expect(screen.getByTestId('progress-button-failure')).toBeTruthy();
     cleanup();
-    renderButton(() => { throw new Error('no'); });
+    renderButton(() => {
+      throw new Error('no');
+    });
     await press();
     expect(screen.getByTestId('progress-button-failure')).toBeTruthy();
   });
@@ -108,7 +130,9 @@ describe('ProgressButton', () => {
     await press();
     expect(onClick).not.toHaveBeenCalled();
     view.rerender(
-      <ProgressButton testID="progress-button" buttonType={ButtonType.primary} onClick={onClick} inactive>Log in</ProgressButton>,
+      <ProgressButton testID="progress-button" buttonType={ButtonType.primary} onClick={onClick} inactive>
+        Log in
+      </ProgressButton>,
     );
     await press();
     expect(onClick).toHaveBeenCalledTimes(1);

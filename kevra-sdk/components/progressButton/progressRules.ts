@@ -19,7 +19,11 @@ export function updateProgressStatusForButton(progress: number, random: () => nu
 }
 
 const OUTLINE_TYPES: ReadonlySet<string> = new Set([
-  ButtonType.default, ButtonType.primaryInversed, ButtonType.dangerInversed, ButtonType.warningInversed, ButtonType.successInversed,
+  ButtonType.default,
+  ButtonType.primaryInversed,
+  ButtonType.dangerInversed,
+  ButtonType.warningInversed,
+  ButtonType.successInversed,
 ]);
 
 export const isInversedStyle = (buttonType: ButtonType | string | undefined): boolean =>

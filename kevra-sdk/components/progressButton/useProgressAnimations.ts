@@ -21,7 +21,10 @@ export function useProgressAnimations(width: number, progress: number): Progress
 
   useEffect(() => {
     const step = Animated.timing(animated, {
-      toValue: progress, duration: STEP_DURATION, easing: Easing.out(Easing.quad), useNativeDriver: true,
+      toValue: progress,
+      duration: STEP_DURATION,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
     });
     // A fresh request starts its fill from the left edge at once.
     if (progress === 0) animated.setValue(0);

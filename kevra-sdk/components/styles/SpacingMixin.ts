@@ -20,11 +20,33 @@ export interface SpacingProps {
 }
 
 export const SPACING_PROP_KEYS = [
-  'top', 'mTop', 'right', 'mRight', 'bottom', 'mBottom', 'left', 'mLeft', 'pTop', 'pRight', 'pBottom', 'pLeft',
+  'top',
+  'mTop',
+  'right',
+  'mRight',
+  'bottom',
+  'mBottom',
+  'left',
+  'mLeft',
+  'pTop',
+  'pRight',
+  'pBottom',
+  'pLeft',
 ] as const satisfies readonly (keyof SpacingProps)[];
 
-export type SpacingStyle = Required<Pick<ViewStyle,
-  'marginTop' | 'marginRight' | 'marginBottom' | 'marginLeft' | 'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'>>;
+export type SpacingStyle = Required<
+  Pick<
+    ViewStyle,
+    | 'marginTop'
+    | 'marginRight'
+    | 'marginBottom'
+    | 'marginLeft'
+    | 'paddingTop'
+    | 'paddingRight'
+    | 'paddingBottom'
+    | 'paddingLeft'
+  >
+>;
 
 const margin = (first: Length | undefined, second: Length | undefined): DimensionValue =>
   styleLength(strOrAppendPx(first ?? second ?? 0)) as DimensionValue;

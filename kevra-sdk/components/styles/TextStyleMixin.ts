@@ -24,8 +24,23 @@ export interface TextStyleProps extends SpacingProps {
 }
 
 export const TEXT_STYLE_PROP_KEYS = [
-  'fontFamily', 'fontSize', 'lineHeight', 'bold', 'semiBold', 'fontWeight', 'themeColor', 'color', 'opacity',
-  'textAlign', 'italic', 'uppercase', 'underline', 'textDecoration', 'letterSpacing', 'display', ...SPACING_PROP_KEYS,
+  'fontFamily',
+  'fontSize',
+  'lineHeight',
+  'bold',
+  'semiBold',
+  'fontWeight',
+  'themeColor',
+  'color',
+  'opacity',
+  'textAlign',
+  'italic',
+  'uppercase',
+  'underline',
+  'textDecoration',
+  'letterSpacing',
+  'display',
+  ...SPACING_PROP_KEYS,
 ] as const satisfies readonly (keyof TextStyleProps)[];
 
 export function TextStyleMixin(props: TextStyleProps, theme: SdkTheme): TextStyle {

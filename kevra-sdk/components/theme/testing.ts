@@ -1,8 +1,13 @@
 import { extendKevraSdkContext } from '../../src/context';
 import type { ButtonStyle, SdkTheme } from './types';
 
-const entry = (backgroundColor: string, borderColor: string, hover: string, textColor: string): ButtonStyle =>
-  ({ backgroundColor, borderColor, hoverBackgroundColor: hover, hoverBorderColor: borderColor, textColor });
+const entry = (backgroundColor: string, borderColor: string, hover: string, textColor: string): ButtonStyle => ({
+  backgroundColor,
+  borderColor,
+  hoverBackgroundColor: hover,
+  hoverBorderColor: borderColor,
+  textColor,
+});
 
 const outline = entry('transparent', '#DBDFE5', 'rgba(0, 133, 255, 0.05)', '#A0AFBE');
 const primary = entry('#0085FF', '#0085FF', '#0077E5', '#FFFFFF');
@@ -10,8 +15,13 @@ const primary = entry('#0085FF', '#0085FF', '#0077E5', '#FFFFFF');
 /** A small theme for the SDK's own tests: the slots and button entries its components draw with. */
 export const sdkTestTheme: SdkTheme = {
   colors: {
-    primary: '#0085FF', success: '#1CC982', primaryText: '#4C6379', gray: '#6D8092', iconGray: '#A0AFBE',
-    white: '#FFFFFF', bodyBg: '#F2F5F7',
+    primary: '#0085FF',
+    success: '#1CC982',
+    primaryText: '#4C6379',
+    gray: '#6D8092',
+    iconGray: '#A0AFBE',
+    white: '#FFFFFF',
+    bodyBg: '#F2F5F7',
   },
   buttons: {
     default: outline,

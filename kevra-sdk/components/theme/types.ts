@@ -1,7 +1,16 @@
 /** The kinds of the button table; the SDK's `ButtonType` values are these names. */
 export type ButtonStyleName =
-  | 'danger' | 'dangerInversed' | 'default' | 'primary' | 'primaryInversed' | 'success'
-  | 'successInversed' | 'warning' | 'warningInversed' | 'disabled' | 'icon';
+  | 'danger'
+  | 'dangerInversed'
+  | 'default'
+  | 'primary'
+  | 'primaryInversed'
+  | 'success'
+  | 'successInversed'
+  | 'warning'
+  | 'warningInversed'
+  | 'disabled'
+  | 'icon';
 
 export interface ButtonStyle {
   backgroundColor: string;

@@ -9,7 +9,11 @@ type DomainRecords = { [K in DomainKey]: DomainMethods<InstanceType<(typeof DOMA
 /** The methods of a domain object, its own class's first, up to (not including) the base. */
 function domainMethodNames(domain: AbstractApi): string[] {
   const names: string[] = [];
-  for (let proto = Object.getPrototypeOf(domain); proto && proto !== AbstractApi.prototype; proto = Object.getPrototypeOf(proto)) {
+  for (
+    let proto = Object.getPrototypeOf(domain);
+    proto && proto !== AbstractApi.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
     for (const name of Object.getOwnPropertyNames(proto)) {
       if (name !== 'constructor' && typeof proto[name] === 'function' && !names.includes(name)) names.push(name);
     }

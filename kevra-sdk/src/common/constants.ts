@@ -13,24 +13,53 @@ export interface OptionEntry<Value> {
 // English msgids, indexed as Date numbers them (Sunday 0, January 0); translated when shown.
 
 export const WEEKDAYS: readonly string[] = Object.freeze([
-  gettextNoop('Sunday'), gettextNoop('Monday'), gettextNoop('Tuesday'), gettextNoop('Wednesday'),
-  gettextNoop('Thursday'), gettextNoop('Friday'), gettextNoop('Saturday'),
+  gettextNoop('Sunday'),
+  gettextNoop('Monday'),
+  gettextNoop('Tuesday'),
+  gettextNoop('Wednesday'),
+  gettextNoop('Thursday'),
+  gettextNoop('Friday'),
+  gettextNoop('Saturday'),
 ]);
 
 export const WEEKDAYS_SHORT: readonly string[] = Object.freeze([
-  gettextNoop('Sun'), gettextNoop('Mon'), gettextNoop('Tue'), gettextNoop('Wed'), gettextNoop('Thu'), gettextNoop('Fri'),
+  gettextNoop('Sun'),
+  gettextNoop('Mon'),
+  gettextNoop('Tue'),
+  gettextNoop('Wed'),
+  gettextNoop('Thu'),
+  gettextNoop('Fri'),
   gettextNoop('Sat'),
 ]);
 
 export const MONTHS: readonly string[] = Object.freeze([
-  gettextNoop('January'), gettextNoop('February'), gettextNoop('March'), gettextNoop('April'), gettextNoop('May'),
-  gettextNoop('June'), gettextNoop('July'), gettextNoop('August'), gettextNoop('September'), gettextNoop('October'),
-  gettextNoop('November'), gettextNoop('December'),
+  gettextNoop('January'),
+  gettextNoop('February'),
+  gettextNoop('March'),
+  gettextNoop('April'),
+  gettextNoop('May'),
+  gettextNoop('June'),
+  gettextNoop('July'),
+  gettextNoop('August'),
+  gettextNoop('September'),
+  gettextNoop('October'),
+  gettextNoop('November'),
+  gettextNoop('December'),
 ]);
 
 export const MONTHS_SHORT: readonly string[] = Object.freeze([
-  gettextNoop('Jan'), gettextNoop('Feb'), gettextNoop('Mar'), gettextNoop('Apr'), gettextNoop('May'), gettextNoop('Jun'),
-  gettextNoop('Jul'), gettextNoop('Aug'), gettextNoop('Sep'), gettextNoop('Oct'), gettextNoop('Nov'), gettextNoop('Dec'),
+  gettextNoop('Jan'),
+  gettextNoop('Feb'),
+  gettextNoop('Mar'),
+  gettextNoop('Apr'),
+  gettextNoop('May'),
+  gettextNoop('Jun'),
+  gettextNoop('Jul'),
+  gettextNoop('Aug'),
+  gettextNoop('Sep'),
+  gettextNoop('Oct'),
+  gettextNoop('Nov'),
+  gettextNoop('Dec'),
 ]);
 
 /** Monday (1) to Saturday (6), then Sunday (0), each labelled with its day's name. */

@@ -10,7 +10,9 @@ export function translatedOptions<Value>(options: readonly OptionEntry<Value>[])
 }
 
 /** The day's name in the language shown now, for a weekday number as `Date.getDay` gives it. */
-export const weekdayName = (day: number, short = false): string => translatedLabel((short ? WEEKDAYS_SHORT : WEEKDAYS)[day]);
+export const weekdayName = (day: number, short = false): string =>
+  translatedLabel((short ? WEEKDAYS_SHORT : WEEKDAYS)[day]);
 
 /** The month's name in the language shown now, for a month number as `Date.getMonth` gives it. */
-export const monthName = (month: number, short = false): string => translatedLabel((short ? MONTHS_SHORT : MONTHS)[month]);
+export const monthName = (month: number, short = false): string =>
+  translatedLabel((short ? MONTHS_SHORT : MONTHS)[month]);

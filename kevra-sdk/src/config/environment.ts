@@ -42,8 +42,12 @@ function freeze(record: EnvironmentConfig): Readonly<EnvironmentConfig> {
   return Object.freeze(record);
 }
 
-function cookieNames(prefix: string): Pick<EnvironmentConfig,
-  'AUTH_COOKIE_NAME' | 'AUTH_IMPERSONATE_COOKIE_NAME' | 'AUTH_IMPERSONATE_ORG_ID_COOKIE_NAME' | 'ORG_ID_COOKIE_NAME'> {
+function cookieNames(
+  prefix: string,
+): Pick<
+  EnvironmentConfig,
+  'AUTH_COOKIE_NAME' | 'AUTH_IMPERSONATE_COOKIE_NAME' | 'AUTH_IMPERSONATE_ORG_ID_COOKIE_NAME' | 'ORG_ID_COOKIE_NAME'
+> {
   // The prefix joins the token and organisation names with ":" and the impersonation names with "-".
   const colon = prefix ? `${prefix}:` : '';
   const dash = prefix ? `${prefix}-` : '';
@@ -136,7 +140,10 @@ export const LOCAL: Readonly<EnvironmentConfig> = freeze({ ...STAGING, ...cookie
 export const DEV: Readonly<EnvironmentConfig> = freeze({ ...PRODUCTION, ...cookieNames('dev') });
 
 const RECORDS: Record<EnvironmentName, Readonly<EnvironmentConfig>> = {
-  local: LOCAL, dev: DEV, staging: STAGING, production: PRODUCTION,
+  local: LOCAL,
+  dev: DEV,
+  staging: STAGING,
+  production: PRODUCTION,
 };
 
 /** The record of an environment name; any name but the four gives production. */

@@ -2,8 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryCookieStore, setCookieStoreOverride, type MemoryCookieStore } from '@/platform/cookies';
 import { PRODUCTION, STAGING, setConfig } from '../config';
 import {
-  getImpersonationOrgId, getImpersonationToken, removeImpersonation, setImpersonationOrgId, setImpersonationToken,
-  shouldImpersonate, withImpersonationOrgId, withImpersonationToken,
+  getImpersonationOrgId,
+  getImpersonationToken,
+  removeImpersonation,
+  setImpersonationOrgId,
+  setImpersonationToken,
+  shouldImpersonate,
+  withImpersonationOrgId,
+  withImpersonationToken,
 } from './impersonation';
 
 let cookies: MemoryCookieStore;

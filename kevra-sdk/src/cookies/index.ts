@@ -1,4 +1,10 @@
 export {
-  getImpersonationOrgId, getImpersonationToken, removeImpersonation, setImpersonationOrgId, setImpersonationToken,
-  shouldImpersonate, withImpersonationOrgId, withImpersonationToken,
+  getImpersonationOrgId,
+  getImpersonationToken,
+  removeImpersonation,
+  setImpersonationOrgId,
+  setImpersonationToken,
+  shouldImpersonate,
+  withImpersonationOrgId,
+  withImpersonationToken,
 } from './impersonation';

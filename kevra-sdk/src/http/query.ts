@@ -1,5 +1,6 @@
 /** A query parameter's value as callers pass it. */
-export type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<unknown> | Record<string, unknown>;
+export type QueryValue =
+  string | number | boolean | null | undefined | ReadonlyArray<unknown> | Record<string, unknown>;
 
 export type QueryParams = Record<string, QueryValue>;
 

@@ -15,7 +15,9 @@ export interface RecordingFetch {
 }
 
 /** A fetch for tests that records every request and answers as the test says (an Error rejects). */
-export function createRecordingFetch(answer: (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer> = () => jsonResponse({})): RecordingFetch {
+export function createRecordingFetch(
+  answer: (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer> = () => jsonResponse({}),
+): RecordingFetch {
   const requests: RecordedRequest[] = [];
   const fake = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const recorded: RecordedRequest = {

@@ -28,9 +28,16 @@ describe('SDK requests', () => {
     ['the organisation prefix', () => httpGet('shifts'), `${base}42/shifts`],
     ['noOrgId', () => httpGet('shifts', {}, { noOrgId: true }), `${base}shifts`],
     ['noPrefix', () => httpGet('https://elsewhere.test/x', {}, { noPrefix: true }), 'https://elsewhere.test/x'],
-    ['no nonce, encoded values, unset ones dropped', () => httpGet('a', { q: 'x%26y=1', before: undefined, n: 3, b: false }),
-      `${base}42/a?q=x%2526y%3D1&n=3&b=false`],
-    ['a path with its own query', () => httpGet('users/bulk?invite=false', { page: 2 }), `${base}42/users/bulk?invite=false&page=2`],
+    [
+      'no nonce, encoded values, unset ones dropped',
+      () => httpGet('a', { q: 'x%26y=1', before: undefined, n: 3, b: false }),
+      `${base}42/a?q=x%2526y%3D1&n=3&b=false`,
+    ],
+    [
+      'a path with its own query',
+      () => httpGet('users/bulk?invite=false', { page: 2 }),
+      `${base}42/users/bulk?invite=false&page=2`,
+    ],
   ])('%s', async (_name, send, url) => {
     await send();
     expect(recording.requests[0].url).toBe(url);
@@ -69,11 +76,14 @@ describe('SDK requests', () => {
   it.each([
     ['an outside address', 'https://analytics.test/track', undefined, 'en'],
     ['the API itself', `${base}health`, 'T', undefined],
-  ])('sends to %s given with noPrefix the token only when it is the API', async (_name, url, authorization, language) => {
-    await httpPost(url, {}, {}, { noPrefix: true, mode: 'no-cors' });
-    expect(recording.requests[0].headers.Authorization).toBe(authorization);
-    expect(recording.requests[0].headers['Accept-Language']).toBe(language);
-  });
+  ])(
+    'sends to %s given with noPrefix the token only when it is the API',
+    async (_name, url, authorization, language) => {
+      await httpPost(url, {}, {}, { noPrefix: true, mode: 'no-cors' });
+      expect(recording.requests[0].headers.Authorization).toBe(authorization);
+      expect(recording.requests[0].headers['Accept-Language']).toBe(language);
+    },
+  );
 
   it('lets caller headers win by name but never the method or body', async () => {
     await httpPost('x', { a: 1 }, {}, { headers: { Authorization: 'other' }, credentials: 'include' });
@@ -101,9 +111,12 @@ describe('SDK requests', () => {
   describe('without an answer in time', () => {
     /** A fetch that never answers by itself and rejects as fetch does once it is aborted. */
     const hanging = () => {
-      recording = createRecordingFetch((request) => new Promise((_, reject) => {
-        request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-      }));
+      recording = createRecordingFetch(
+        (request) =>
+          new Promise((_, reject) => {
+            request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      );
       vi.stubGlobal('fetch', recording.fetch);
     };
 
@@ -112,7 +125,10 @@ describe('SDK requests', () => {
 
     async function outcomeAfter(call: Promise<unknown>, ms: number): Promise<unknown> {
       let outcome: unknown = 'pending';
-      call.then((value) => (outcome = value), (error: unknown) => (outcome = error));
+      call.then(
+        (value) => (outcome = value),
+        (error: unknown) => (outcome = error),
+      );
       await vi.advanceTimersByTimeAsync(ms);
       return outcome;
     }

@@ -55,7 +55,11 @@ export function getRequestUrl(path: string, options: RequestOptions = {}): strin
   return `${environmentConfig.API_ENDPOINT}${prefix}${path}`;
 }
 
-export function getHttpConfig(method: RequestMethod, body?: unknown, withToken = true): { headers: Record<string, string> } {
+export function getHttpConfig(
+  method: RequestMethod,
+  body?: unknown,
+  withToken = true,
+): { headers: Record<string, string> } {
   const headers: Record<string, string> = {};
   const userAgent = getUserAgent();
   if (userAgent) headers['User-Agent'] = userAgent;
@@ -84,8 +88,20 @@ function isApiAddress(url: string | undefined, options: RequestOptions): boolean
 }
 
 /** The caller's options over the layer's own; method and body always stay the layer's. */
-export function mergeHttpConfig(method: RequestMethod, options: RequestOptions = {}, body?: unknown, url?: string): RequestInit {
-  const { noPrefix: _noPrefix, noOrgId: _noOrgId, returnBlob: _returnBlob, timeout: _timeout, headers, ...rest } = options;
+export function mergeHttpConfig(
+  method: RequestMethod,
+  options: RequestOptions = {},
+  body?: unknown,
+  url?: string,
+): RequestInit {
+  const {
+    noPrefix: _noPrefix,
+    noOrgId: _noOrgId,
+    returnBlob: _returnBlob,
+    timeout: _timeout,
+    headers,
+    ...rest
+  } = options;
   const own = getHttpConfig(method, body, isApiAddress(url, options));
   return {
     ...rest,
@@ -109,7 +125,11 @@ async function readBody(response: Response, returnBlob: boolean | undefined): Pr
 const timedOutError = () => new TypeError('Network request timed out');
 
 export async function request<T = unknown>(
-  method: RequestMethod, path: string, query: QueryParams = {}, options: RequestOptions = {}, body?: RequestBody,
+  method: RequestMethod,
+  path: string,
+  query: QueryParams = {},
+  options: RequestOptions = {},
+  body?: RequestBody,
 ): Promise<HttpResult<T>> {
   const url = appendQueryString(getRequestUrl(path, options), formatQueryString(query, { dropUnset: true }));
   const init = mergeHttpConfig(method, options, body, url);
@@ -140,22 +160,36 @@ export async function request<T = unknown>(
   }
 }
 
-export function httpGet<T = unknown>(path: string, query: QueryParams = {}, options: RequestOptions = {}): Promise<HttpResult<T>> {
+export function httpGet<T = unknown>(
+  path: string,
+  query: QueryParams = {},
+  options: RequestOptions = {},
+): Promise<HttpResult<T>> {
   return request<T>(RequestMethod.GET, path, query, options);
 }
 
 export function httpPost<T = unknown>(
-  path: string, body: RequestBody = {}, query: QueryParams = {}, options: RequestOptions = {},
+  path: string,
+  body: RequestBody = {},
+  query: QueryParams = {},
+  options: RequestOptions = {},
 ): Promise<HttpResult<T>> {
   return request<T>(RequestMethod.POST, path, query, options, body);
 }
 
 export function httpPut<T = unknown>(
-  path: string, body: RequestBody = {}, query: QueryParams = {}, options: RequestOptions = {},
+  path: string,
+  body: RequestBody = {},
+  query: QueryParams = {},
+  options: RequestOptions = {},
 ): Promise<HttpResult<T>> {
   return request<T>(RequestMethod.PUT, path, query, options, body);
 }
 
-export function httpDelete<T = unknown>(path: string, query: QueryParams = {}, options: RequestOptions = {}): Promise<HttpResult<T>> {
+export function httpDelete<T = unknown>(
+  path: string,
+  query: QueryParams = {},
+  options: RequestOptions = {},
+): Promise<HttpResult<T>> {
   return request<T>(RequestMethod.DELETE, path, query, options);
 }

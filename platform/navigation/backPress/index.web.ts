@@ -5,6 +5,5 @@ import { createWebBackPress } from './web';
 export type * from './types';
 
 /** The browser's Escape key and back gesture, standing in for the hardware back button. */
-export const backPress: BackPressSource = typeof window === 'undefined'
-  ? { addBackPressListener: createListenerList().add }
-  : createWebBackPress(window);
+export const backPress: BackPressSource =
+  typeof window === 'undefined' ? { addBackPressListener: createListenerList().add } : createWebBackPress(window);

@@ -14,7 +14,9 @@ const GUARD = { kevraBackGuard: true };
 function isEditable(element: Element | null | undefined): element is HTMLElement {
   if (!element) return false;
   const tag = element.tagName?.toLowerCase();
-  return tag === 'input' || tag === 'textarea' || tag === 'select' || (element as HTMLElement).isContentEditable === true;
+  return (
+    tag === 'input' || tag === 'textarea' || tag === 'select' || (element as HTMLElement).isContentEditable === true
+  );
 }
 
 /**

@@ -28,7 +28,15 @@ export interface TabBarProps {
   showIcon?: boolean;
 }
 
-function DefaultTabButton({ onPress, onLongPress, testID, accessibilityLabel, focused, style, children }: TabBarButtonProps) {
+function DefaultTabButton({
+  onPress,
+  onLongPress,
+  testID,
+  accessibilityLabel,
+  focused,
+  style,
+  children,
+}: TabBarButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -55,7 +63,11 @@ export function BottomTabBar(props: TabBarProps): React.JSX.Element {
   const state = navigation.state as NavigationState;
 
   return (
-    <View style={[tabBarStyle(theme.boxColor, safeAreaInset?.bottom ?? 0), style]} testID="bottom-tab-bar" accessibilityRole="tablist">
+    <View
+      style={[tabBarStyle(theme.boxColor, safeAreaInset?.bottom ?? 0), style]}
+      testID="bottom-tab-bar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const options = getOptions(route);
         const focused = index === state.index;
@@ -72,9 +84,13 @@ export function BottomTabBar(props: TabBarProps): React.JSX.Element {
             accessibilityLabel={options.tabBarAccessibilityLabel ?? labelText}
           >
             {props.showIcon === false || !options.tabBarIcon ? null : renderOption(options.tabBarIcon, itemProps)}
-            {props.showLabel === false ? null : labelText !== undefined
-              ? <Text style={[tabLabelStyle(itemProps.tintColor), labelStyle]} numberOfLines={1}>{labelText}</Text>
-              : label}
+            {props.showLabel === false ? null : labelText !== undefined ? (
+              <Text style={[tabLabelStyle(itemProps.tintColor), labelStyle]} numberOfLines={1}>
+                {labelText}
+              </Text>
+            ) : (
+              label
+            )}
           </Button>
         );
       })}

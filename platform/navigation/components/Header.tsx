@@ -4,12 +4,7 @@ import type { NavigationTheme } from '../theme';
 import type { HeaderSideProps, NavigationObject, NavigationOptions } from '../types';
 import { HeaderBackButton } from './HeaderBackButton';
 import { renderOption } from './render';
-import {
-  headerBarStyle,
-  headerSideStyle,
-  headerTitleContainerStyle,
-  headerTitleTextStyle,
-} from './styles';
+import { headerBarStyle, headerSideStyle, headerTitleContainerStyle, headerTitleTextStyle } from './styles';
 
 export interface HeaderProps {
   navigation: NavigationObject;
@@ -25,16 +20,30 @@ export function Header({ navigation, options, canGoBack, theme }: HeaderProps): 
   const align = options.headerTitleAlign ?? 'center';
   const tintColor = options.headerTintColor ?? theme.headerColor;
   const sideProps: HeaderSideProps = { onPress: () => navigation.goBack(), tintColor, canGoBack };
-  const left = options.headerLeft === undefined
-    ? (canGoBack ? <HeaderBackButton onPress={sideProps.onPress} tintColor={tintColor} /> : null)
-    : renderOption(options.headerLeft, sideProps);
+  const left =
+    options.headerLeft === undefined ? (
+      canGoBack ? (
+        <HeaderBackButton onPress={sideProps.onPress} tintColor={tintColor} />
+      ) : null
+    ) : (
+      renderOption(options.headerLeft, sideProps)
+    );
   const right = options.headerRight == null ? null : renderOption(options.headerRight, sideProps);
   const titleStyle = [headerTitleTextStyle(tintColor, theme), options.headerTitleStyle];
-  const title = options.headerTitle === undefined
-    ? (options.title ? <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">{options.title}</Text> : null)
-    : typeof options.headerTitle === 'string'
-      ? <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">{options.headerTitle}</Text>
-      : renderOption(options.headerTitle, { style: titleStyle, children: options.title });
+  const title =
+    options.headerTitle === undefined ? (
+      options.title ? (
+        <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">
+          {options.title}
+        </Text>
+      ) : null
+    ) : typeof options.headerTitle === 'string' ? (
+      <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">
+        {options.headerTitle}
+      </Text>
+    ) : (
+      renderOption(options.headerTitle, { style: titleStyle, children: options.title })
+    );
 
   return (
     <View style={[headerBarStyle(theme), options.headerStyle]} testID="navigation-header">

@@ -15,7 +15,12 @@ export interface HeaderBackButtonProps {
 
 /** The arrow (and optional label) at the left of a header that leaves the screen. */
 export function HeaderBackButton({
-  onPress, tintColor = '#FFFFFF', label, labelVisible = true, labelStyle, testID = 'header-back-button',
+  onPress,
+  tintColor = '#FFFFFF',
+  label,
+  labelVisible = true,
+  labelStyle,
+  testID = 'header-back-button',
 }: HeaderBackButtonProps): React.JSX.Element {
   const showLabel = labelVisible && !!label;
   return (
@@ -28,7 +33,11 @@ export function HeaderBackButton({
       style={({ pressed }) => backButtonStyle(pressed)}
     >
       <View style={backArrowStyle(tintColor)} testID="header-back-arrow" />
-      {showLabel ? <Text style={[backLabelStyle(tintColor), labelStyle]} numberOfLines={1}>{label}</Text> : null}
+      {showLabel ? (
+        <Text style={[backLabelStyle(tintColor), labelStyle]} numberOfLines={1}>
+          {label}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

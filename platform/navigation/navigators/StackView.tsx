@@ -6,7 +6,12 @@ import { sceneStyle } from '../components/styles';
 import { isHeaderShown, resolveOptions, routeOptionSources } from '../options';
 import { navigationThemeOf, type NavigationTheme } from '../theme';
 import type {
-  NavigationComponent, NavigationObject, NavigationRouter, OptionsSource, ScreenComponentProps, ScreenProps,
+  NavigationComponent,
+  NavigationObject,
+  NavigationRouter,
+  OptionsSource,
+  ScreenComponentProps,
+  ScreenProps,
 } from '../types';
 import { SceneContent, useChildNavigations, useSceneNavigation } from './childNavigation';
 

@@ -28,8 +28,16 @@ interface TabViewProps extends ScreenComponentProps {
   config: TabViewConfig;
 }
 
-function TabScene({ Screen, navigation, shown, screenProps }: {
-  Screen: NavigationComponent; navigation: NavigationObject; shown: boolean; screenProps: ScreenProps;
+function TabScene({
+  Screen,
+  navigation,
+  shown,
+  screenProps,
+}: {
+  Screen: NavigationComponent;
+  navigation: NavigationObject;
+  shown: boolean;
+  screenProps: ScreenProps;
 }): React.JSX.Element {
   return <SceneContent Screen={Screen} navigation={useSceneNavigation(navigation, shown)} screenProps={screenProps} />;
 }
@@ -49,32 +57,43 @@ export function TabView({ navigation, screenProps, router, config }: TabViewProp
   const getOptions = (route: NavigationRoute) => {
     const child = byKey.get(route.key) as NavigationObject;
     return resolveOptions(
-      routeOptionSources(config.defaultNavigationOptions, router.getRouteConfig(route.routeName)), child, screenProps,
+      routeOptionSources(config.defaultNavigationOptions, router.getRouteConfig(route.routeName)),
+      child,
+      screenProps,
     );
   };
   const { dispatch } = navigation;
-  const onTabPress = useCallback((route: NavigationRoute) => {
-    const state = navigation.state;
-    if (state.routes?.[state.index ?? 0]?.key !== route.key) dispatch(actions.jumpTo({ routeName: route.routeName }));
-    // Pressing the shown tab again takes its stack back to the first screen.
-    else dispatch(actions.popToTop());
-  }, [dispatch, navigation.state]);
+  const onTabPress = useCallback(
+    (route: NavigationRoute) => {
+      const state = navigation.state;
+      if (state.routes?.[state.index ?? 0]?.key !== route.key) dispatch(actions.jumpTo({ routeName: route.routeName }));
+      // Pressing the shown tab again takes its stack back to the first screen.
+      else dispatch(actions.popToTop());
+    },
+    [dispatch, navigation.state],
+  );
 
   const TabBar = config.tabBarComponent ?? BottomTabBar;
   const barVisible = getOptions(children[shownIndex].state).tabBarVisible !== false;
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1 }}>
-        {children.map((child, index) => visited.current.has(child.state.key) ? (
-          <View key={child.state.key} style={sceneStyle(index === drawnIndex, theme)} aria-hidden={index !== drawnIndex}>
-            <TabScene
-              Screen={router.getRouteConfig(child.state.routeName).screen}
-              navigation={child}
-              shown={index === shownIndex && index === drawnIndex}
-              screenProps={screenProps}
-            />
-          </View>
-        ) : null)}
+        {children.map((child, index) =>
+          visited.current.has(child.state.key) ? (
+            <View
+              key={child.state.key}
+              style={sceneStyle(index === drawnIndex, theme)}
+              aria-hidden={index !== drawnIndex}
+            >
+              <TabScene
+                Screen={router.getRouteConfig(child.state.routeName).screen}
+                navigation={child}
+                shown={index === shownIndex && index === drawnIndex}
+                screenProps={screenProps}
+              />
+            </View>
+          ) : null,
+        )}
       </View>
       {barVisible ? (
         <TabBar

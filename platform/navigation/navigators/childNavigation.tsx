@@ -2,13 +2,7 @@ import React, { memo, useContext, useDeferredValue, useRef } from 'react';
 import { NavigationContext, NavigationHubContext } from '../context';
 import { createNavigationObject } from '../navigationObject';
 import { SceneErrorBoundary, SceneErrorContext } from '../sceneErrors';
-import type {
-  NavigationComponent,
-  NavigationObject,
-  NavigationRoute,
-  NavigationState,
-  ScreenProps,
-} from '../types';
+import type { NavigationComponent, NavigationObject, NavigationRoute, NavigationState, ScreenProps } from '../types';
 
 interface CacheEntry {
   route: NavigationRoute;
@@ -65,7 +59,13 @@ export const SceneContent = memo(function SceneContent({ Screen, navigation, scr
   const screen = <Screen navigation={navigation} screenProps={screenProps} />;
   return (
     <NavigationContext.Provider value={navigation}>
-      {handling ? <SceneErrorBoundary handling={handling} navigation={navigation}>{screen}</SceneErrorBoundary> : screen}
+      {handling ? (
+        <SceneErrorBoundary handling={handling} navigation={navigation}>
+          {screen}
+        </SceneErrorBoundary>
+      ) : (
+        screen
+      )}
     </NavigationContext.Provider>
   );
 });

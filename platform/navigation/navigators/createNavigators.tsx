@@ -1,7 +1,13 @@
 import React from 'react';
 import { createStackRouter, type StackRouterConfig } from '../routers/stackRouter';
 import { createSwitchRouter, createTabRouter, type SwitchRouterConfig } from '../routers/switchRouter';
-import type { NavigationComponent, NavigationRouter, OptionsSource, RouteConfigMap, ScreenComponentProps } from '../types';
+import type {
+  NavigationComponent,
+  NavigationRouter,
+  OptionsSource,
+  RouteConfigMap,
+  ScreenComponentProps,
+} from '../types';
 import { StackView, type StackViewConfig } from './StackView';
 import { SwitchView } from './SwitchView';
 import { TabView, type TabViewConfig } from './TabView';
@@ -18,7 +24,10 @@ export type SwitchNavigatorConfig = SwitchRouterConfig & NavigatorOwnOptions;
 export type TabNavigatorConfig = { initialRouteName?: string } & TabViewConfig & NavigatorOwnOptions;
 
 function asNavigator(
-  name: string, router: NavigationRouter, View: React.FunctionComponent<ScreenComponentProps>, options?: OptionsSource,
+  name: string,
+  router: NavigationRouter,
+  View: React.FunctionComponent<ScreenComponentProps>,
+  options?: OptionsSource,
 ): NavigatorComponent {
   View.displayName = name;
   return Object.assign(View, { router, navigationOptions: options });

@@ -42,7 +42,10 @@ export function createRouteTable(configs: RouteConfigMap): RouteTable {
 
 /** A route of this navigator, with the nested navigator's fresh state when the route holds one. */
 export function createRoute(
-  routes: RouteTable, routeName: string, key: string, params?: NavigationParams,
+  routes: RouteTable,
+  routeName: string,
+  key: string,
+  params?: NavigationParams,
 ): NavigationRoute {
   const router = routes.routerOf(routeName);
   const base: NavigationRoute = router ? { ...router.getInitialState(key), routeName, key } : { routeName, key };
@@ -67,7 +70,10 @@ export function isNavigatorRoute(route: NavigationRoute): route is NavigationRou
 
 /** Hands the action to the navigator held by the route at `index`; null when it has none or it declines. */
 export function applyToChild(
-  routes: RouteTable, state: NavigationState, index: number, action: NavigationAction,
+  routes: RouteTable,
+  state: NavigationState,
+  index: number,
+  action: NavigationAction,
 ): NavigationRoute | null {
   const route = state.routes[index];
   const router = routes.routerOf(route.routeName);
@@ -93,5 +99,11 @@ export function routerOver(
   getInitialState: NavigationRouter['getInitialState'],
   getStateForAction: NavigationRouter['getStateForAction'],
 ): NavigationRouter {
-  return { getInitialState, getStateForAction, knowsRoute: routes.knowsRoute, routeNames: routes.names, getRouteConfig: routes.get };
+  return {
+    getInitialState,
+    getStateForAction,
+    knowsRoute: routes.knowsRoute,
+    routeNames: routes.names,
+    getRouteConfig: routes.get,
+  };
 }

@@ -46,12 +46,15 @@ export const generatedRouteKey = (stackKey: string, index: number, routeName: st
 export function createStackRouter(configs: RouteConfigMap, config: StackRouterConfig = {}): NavigationRouter {
   const routes = createRouteTable(configs);
   const initialRouteName = config.initialRouteName ?? routes.names[0];
-  if (!routes.has(initialRouteName)) throw new Error(`The initial route "${initialRouteName}" is not a route of the stack`);
+  if (!routes.has(initialRouteName))
+    throw new Error(`The initial route "${initialRouteName}" is not a route of the stack`);
 
   const getInitialState = (key: string): NavigationState => ({
     key,
     index: 0,
-    routes: [createRoute(routes, initialRouteName, config.initialRouteKey ?? initialRouteName, config.initialRouteParams)],
+    routes: [
+      createRoute(routes, initialRouteName, config.initialRouteKey ?? initialRouteName, config.initialRouteParams),
+    ],
   });
 
   function getStateForAction(action: NavigationAction, state: NavigationState): NavigationState | null {
@@ -104,9 +107,10 @@ function navigateInStack(routes: RouteTable, state: NavigationState, action: Nav
   if (focused) return focused;
 
   if (routes.has(action.routeName)) {
-    const existing = action.key !== undefined
-      ? state.routes.findIndex((route) => route.key === action.key)
-      : findLastIndex(state.routes, (route) => route.routeName === action.routeName);
+    const existing =
+      action.key !== undefined
+        ? state.routes.findIndex((route) => route.key === action.key)
+        : findLastIndex(state.routes, (route) => route.routeName === action.routeName);
     if (existing >= 0) return returnTo(routes, state, existing, action);
     return push(routes, state, action);
   }
@@ -122,7 +126,8 @@ function navigateInStack(routes: RouteTable, state: NavigationState, action: Nav
     const key = generatedRouteKey(state.key, state.routes.length, name);
     const fresh = createRoute(routes, name, key);
     const child = router.getStateForAction(action, fresh as NavigationState);
-    if (child) return { ...state, index: state.routes.length, routes: [...state.routes, { ...child, routeName: name, key }] };
+    if (child)
+      return { ...state, index: state.routes.length, routes: [...state.routes, { ...child, routeName: name, key }] };
   }
   return null;
 }

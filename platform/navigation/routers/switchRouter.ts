@@ -109,7 +109,8 @@ export function createSwitchRouter(configs: RouteConfigMap, config: SwitchRouter
       case SET_PARAMS: {
         const focused = focusedChild(state, action);
         if (focused) return focused;
-        if (action.key === undefined) return replaceRoute(state, state.index, mergeParams(state.routes[state.index], action.params));
+        if (action.key === undefined)
+          return replaceRoute(state, state.index, mergeParams(state.routes[state.index], action.params));
         const own = state.routes.findIndex((route) => route.key === action.key);
         if (own >= 0) return replaceRoute(state, own, mergeParams(state.routes[own], action.params));
         return otherChild(state, action, false);

@@ -2,7 +2,13 @@ import * as actions from '../actions';
 import { focusedEntries } from '../focus';
 import { createStackRouter } from '../routers/stackRouter';
 import { createSwitchRouter, createTabRouter } from '../routers/switchRouter';
-import type { NavigationAction, NavigationComponent, NavigationRouter, NavigationState, RouteConfigMap } from '../types';
+import type {
+  NavigationAction,
+  NavigationComponent,
+  NavigationRouter,
+  NavigationState,
+  RouteConfigMap,
+} from '../types';
 
 // A small tree of the app's shape for router and event tests:
 // root switch [Loader, Main (stack [Tabs (tabs [A: stack a1..a3, B: stack b1, b2]), Over]), Login (stack l1, l2)].
@@ -15,7 +21,10 @@ export const tabsRouter = createTabRouter({
   A: withRouter(createStackRouter(leaves('a1', 'a2', 'a3'))),
   B: withRouter(createStackRouter(leaves('b1', 'b2', 'shared'))),
 });
-export const mainRouter = createStackRouter({ Tabs: withRouter(tabsRouter), ...leaves('Over') }, { initialRouteName: 'Tabs' });
+export const mainRouter = createStackRouter(
+  { Tabs: withRouter(tabsRouter), ...leaves('Over') },
+  { initialRouteName: 'Tabs' },
+);
 export const rootRouter = createSwitchRouter({
   Loader: Screen,
   Main: withRouter(mainRouter),
@@ -32,7 +41,9 @@ export function run(...steps: NavigationAction[]): NavigationState {
 
 /** The focused route names from the root down, e.g. "Main/Tabs/B/b2". */
 export const focusOf = (state: NavigationState): string =>
-  focusedEntries(state, '').map((entry) => entry.route.routeName).join('/');
+  focusedEntries(state, '')
+    .map((entry) => entry.route.routeName)
+    .join('/');
 
 /** The route names of the navigator at the given key path below the root. */
 export function routesAt(state: NavigationState, ...keys: string[]): string[] {

@@ -10,7 +10,10 @@ interface NavigationTree {
 }
 
 /** A store holding only the navigator's tree, with the navigation middleware, and its container to draw: for component tests. */
-export function navigatorStore(root: NavigatorComponent, key: string): { store: Store<NavigationTree>; Container: ComponentType } {
+export function navigatorStore(
+  root: NavigatorComponent,
+  key: string,
+): { store: Store<NavigationTree>; Container: ComponentType } {
   const reducer = (state: NavigationState = root.router.getInitialState(key), action: AnyAction) =>
     (action.type.startsWith('Navigation/') ? root.router.getStateForAction(action as never, state) : null) ?? state;
   const store = createStore(

@@ -2,7 +2,16 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
-import { BETA, DANA, DOWNTOWN, WEEKEND, ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import {
+  BETA,
+  DANA,
+  DOWNTOWN,
+  WEEKEND,
+  ZOE,
+  builtDirectory,
+  signedInUser,
+  stateWith,
+} from '@/src/core/personaCollection/testing';
 import { CustomEveryoneId, getPlainDateParam, initialWorkingEmployeesState } from '@/src/core/workingEmployees';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
@@ -17,12 +26,21 @@ const manager = signedInUser({ isManager: true, role: 'manager' });
 function managerState(): RootState {
   const state = stateWith(manager, builtDirectory(manager));
   const today = getPlainDateParam(new Date());
-  return { ...state, workingEmployees: { ...initialWorkingEmployeesState, days: { [today]: [{ id: BETA }, { id: DANA }] }, isRefreshRequired: false } };
+  return {
+    ...state,
+    workingEmployees: {
+      ...initialWorkingEmployeesState,
+      days: { [today]: [{ id: BETA }, { id: DANA }] },
+      isRefreshRequired: false,
+    },
+  };
 }
 
 async function openEditor(routes: Routes = {}) {
   const harness = renderAnnouncementScreens({
-    routes: { 'GET announcements': { body: [eg.apiAnnouncement(4)] }, ...routes }, state: managerState(), open: { routeName: 'AnnouncementsScreen' },
+    routes: { 'GET announcements': { body: [eg.apiAnnouncement(4)] }, ...routes },
+    state: managerState(),
+    open: { routeName: 'AnnouncementsScreen' },
   });
   await settle();
   fireEvent.click(screen.getByTestId('plus-header-button'));
@@ -32,8 +50,14 @@ async function openEditor(routes: Routes = {}) {
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
-const errorsShown = () => ['Recipients are required', 'Title is required', 'Content is required', 'Attachments are uploading',
-  'Title should be less than 50 characters'].filter((text) => screen.queryByText(`* ${text}`));
+const errorsShown = () =>
+  [
+    'Recipients are required',
+    'Title is required',
+    'Content is required',
+    'Attachments are uploading',
+    'Title should be less than 50 characters',
+  ].filter((text) => screen.queryByText(`* ${text}`));
 // A pressed control ignores presses for a second.
 const pressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS)));
 const send = async () => {
@@ -52,7 +76,8 @@ function choose(harness: Awaited<ReturnType<typeof openEditor>>, personas: Array
   });
 }
 
-const dictionaryOf = (harness: Awaited<ReturnType<typeof openEditor>>) => harness.store.getState().personaCollection.data.personasDict;
+const dictionaryOf = (harness: Awaited<ReturnType<typeof openEditor>>) =>
+  harness.store.getState().personaCollection.data.personasDict;
 
 describe('the announcement editor', () => {
   it('shows every failing rule at once on Send, and sends nothing; fixing a field clears its message as it is typed', async () => {
@@ -63,7 +88,11 @@ describe('the announcement editor', () => {
     expect(harness.calls()).toEqual(['GET announcements']);
     type('Title', 'x'.repeat(50));
     await settle();
-    expect(errorsShown()).toEqual(['Recipients are required', 'Content is required', 'Title should be less than 50 characters']);
+    expect(errorsShown()).toEqual([
+      'Recipients are required',
+      'Content is required',
+      'Title should be less than 50 characters',
+    ]);
     type('Title', 'x'.repeat(49));
     await settle();
     expect(errorsShown()).toEqual(['Recipients are required', 'Content is required']);
@@ -91,10 +120,18 @@ describe('the announcement editor', () => {
     type('Content', 'a\n\nb');
     await send();
     const [post] = harness.sent().filter((request) => request.method === 'POST');
-    expect(post.body).toEqual({ title: 'Rota', content: 'a\n\n\u00a0\n\nb', attachments: [], personas: [{ id: DOWNTOWN }, { id: BETA }, { id: DANA }] });
+    expect(post.body).toEqual({
+      title: 'Rota',
+      content: 'a\n\n\u00a0\n\nb',
+      attachments: [],
+      personas: [{ id: DOWNTOWN }, { id: BETA }, { id: DANA }],
+    });
     expect(harness.store.getState().utils.toasts.messages.map((toast) => toast.text)).toEqual(['Announcement sent']);
     expect(harness.stackNames()).toEqual(['Start', 'AnnouncementsScreen']);
-    expect(screen.getAllByTestId(/^announcement-row-\d+$/).map((row) => row.getAttribute('data-testid'))).toEqual(['announcement-row-9', 'announcement-row-4']);
+    expect(screen.getAllByTestId(/^announcement-row-\d+$/).map((row) => row.getAttribute('data-testid'))).toEqual([
+      'announcement-row-9',
+      'announcement-row-4',
+    ]);
   });
 
   it('keeps the form after a failed post, shows nothing, and sends again', async () => {

@@ -13,7 +13,12 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { Mentions } from '@/src/messages';
 import {
-  attachmentsRule, contentRule, recipientsRule, titleRule, useAnnouncementEditScreen, type RecipientChoice,
+  attachmentsRule,
+  contentRule,
+  recipientsRule,
+  titleRule,
+  useAnnouncementEditScreen,
+  type RecipientChoice,
 } from './announcementEditScreen.hooks';
 
 interface EditorParams {
@@ -25,11 +30,31 @@ interface EditorParams {
 // The mentions input takes the field's own props; its value is the stored text with the markup.
 const ContentInput = MentionsInput as ComponentType<InputProps & { ref?: Ref<TextInput> }>;
 
-function RecipientsField({ value, onChange, count, error }: {
-  value: RecipientChoice[]; onChange: (personas: RecipientChoice[]) => void; count: number; error?: string;
+function RecipientsField({
+  value,
+  onChange,
+  count,
+  error,
+}: {
+  value: RecipientChoice[];
+  onChange: (personas: RecipientChoice[]) => void;
+  count: number;
+  error?: string;
 }): React.JSX.Element {
-  const openPicker = usePersonaPickerScreen<RecipientChoice>({ selected: value, onSelect: onChange, withEveryoneWorking: true });
-  return <PersonasField selectedCount={count} placeholder={gettext('Recipients')} invalid={Boolean(error)} error={error} onPress={openPicker} />;
+  const openPicker = usePersonaPickerScreen<RecipientChoice>({
+    selected: value,
+    onSelect: onChange,
+    withEveryoneWorking: true,
+  });
+  return (
+    <PersonasField
+      selectedCount={count}
+      placeholder={gettext('Recipients')}
+      invalid={Boolean(error)}
+      error={error}
+      onPress={openPicker}
+    />
+  );
 }
 
 /** A manager writes a new announcement: recipients, a title, the text with mentions, and files. */
@@ -44,7 +69,12 @@ export function AnnouncementEditScreen(): React.JSX.Element {
           name="recipients"
           rules={{ validate: () => recipientsRule(recipientCount) }}
           render={({ field, fieldState }) => (
-            <RecipientsField value={field.value} onChange={field.onChange} count={recipientCount} error={fieldState.error?.message} />
+            <RecipientsField
+              value={field.value}
+              onChange={field.onChange}
+              count={recipientCount}
+              error={fieldState.error?.message}
+            />
           )}
         />
         <Controller
@@ -112,7 +142,9 @@ AnnouncementEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) 
     title: gettext('Send announcement'),
     // The post cannot be called back, so leaving is closed while it runs.
     headerLeft: () => <ConfirmDiscardForm isDirty={isDirty} disabled={isSubmitting} />,
-    headerRight: () => <SubmitHeaderButtonGeneric submit={submit} isSubmitting={isSubmitting} label={gettext('Send')} />,
+    headerRight: () => (
+      <SubmitHeaderButtonGeneric submit={submit} isSubmitting={isSubmitting} label={gettext('Send')} />
+    ),
   };
 };
 

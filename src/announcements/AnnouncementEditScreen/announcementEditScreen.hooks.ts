@@ -33,7 +33,7 @@ const EMPTY_FORM: AnnouncementForm = { recipients: [], attachments: [], title: '
 // The rules yield the first failing message of their field. A text of blanks is not empty for them.
 export const recipientsRule = (count: number) => (count === 0 ? gettext('Recipients are required') : undefined);
 export const attachmentsRule = (attachments: readonly Attachment[]) =>
-  (attachments.every((attachment) => attachment.uploaded) ? undefined : gettext('Attachments are uploading'));
+  attachments.every((attachment) => attachment.uploaded) ? undefined : gettext('Attachments are uploading');
 export function titleRule(title: string): string | undefined {
   if (title.length === 0) return gettext('Title is required');
   // Shown in English in every language, as it always was.
@@ -54,7 +54,13 @@ export function useAnnouncementEditScreen() {
   const { postAnnouncement } = useAnnouncementsActions();
   const uploads = useMultipleAttachments();
   const form = useForm<AnnouncementForm>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: EMPTY_FORM });
-  const { control, handleSubmit, setValue, watch, formState: { isSubmitting, isDirty, isSubmitted } } = form;
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    watch,
+    formState: { isSubmitting, isDirty, isSubmitted },
+  } = form;
 
   const recipients = watch('recipients');
   const recipientCount = useMemo(
@@ -83,27 +89,33 @@ export function useAnnouncementEditScreen() {
   const navigationNow = useRef(navigation);
   navigationNow.current = navigation;
   const mounted = useRef(true);
-  useEffect(() => () => {
-    mounted.current = false;
-  }, []);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
-  const send = useCallback(async (values: AnnouncementForm): Promise<FormSubmitStatuses> => {
-    const personas = unwrapWorkingPersonas(values.recipients).map(({ id }) => ({ id }));
-    try {
-      await postAnnouncement({
-        title: values.title,
-        content: serializeContent(values.content),
-        attachments: uploads.uploadedAttachments,
-        personas,
-      }).unwrap();
-    } catch {
-      // The form keeps its values and may be sent again.
-      return FormSubmitStatuses.fail;
-    }
-    dispatch(addSuccessToast(gettext('Announcement sent')));
-    if (mounted.current) navigationNow.current.goBack();
-    return FormSubmitStatuses.success;
-  }, [unwrapWorkingPersonas, postAnnouncement, uploads.uploadedAttachments, dispatch]);
+  const send = useCallback(
+    async (values: AnnouncementForm): Promise<FormSubmitStatuses> => {
+      const personas = unwrapWorkingPersonas(values.recipients).map(({ id }) => ({ id }));
+      try {
+        await postAnnouncement({
+          title: values.title,
+          content: serializeContent(values.content),
+          attachments: uploads.uploadedAttachments,
+          personas,
+        }).unwrap();
+      } catch {
+        // The form keeps its values and may be sent again.
+        return FormSubmitStatuses.fail;
+      }
+      dispatch(addSuccessToast(gettext('Announcement sent')));
+      if (mounted.current) navigationNow.current.goBack();
+      return FormSubmitStatuses.success;
+    },
+    [unwrapWorkingPersonas, postAnnouncement, uploads.uploadedAttachments, dispatch],
+  );
 
   const submit = useMemo(() => handleSubmit(send), [handleSubmit, send]);
 
@@ -111,5 +123,13 @@ export function useAnnouncementEditScreen() {
     navigationNow.current.setParams({ submit, isSubmitting, isDirty });
   }, [submit, isSubmitting, isDirty]);
 
-  return { control, setValue, isSubmitted, recipientCount, uploads, members: directory.users, content: watch('content') };
+  return {
+    control,
+    setValue,
+    isSubmitted,
+    recipientCount,
+    uploads,
+    members: directory.users,
+    content: watch('content'),
+  };
 }

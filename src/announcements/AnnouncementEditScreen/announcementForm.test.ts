@@ -1,16 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { ALPHA, BETA, DANA, DOWNTOWN, EVE, EVERYONE, HARBOUR, WEEKEND, ZOE, builtDirectory } from '@/src/core/personaCollection/testing';
+import {
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  EVE,
+  EVERYONE,
+  HARBOUR,
+  WEEKEND,
+  ZOE,
+  builtDirectory,
+} from '@/src/core/personaCollection/testing';
 import { CustomEveryoneId, unwrapPersonasWithWorkingEmployees } from '@/src/core/workingEmployees';
 import { attachmentsRule, contentRule, titleRule } from './announcementEditScreen.hooks';
 import { countRecipients } from './recipientCount';
 
 const directory = builtDirectory();
 const { personasDict } = directory;
-const pick = (...ids: Array<number | CustomEveryoneId>) => ids.map((id) => (typeof id === 'number' ? personasDict[String(id)] : { id }));
+const pick = (...ids: Array<number | CustomEveryoneId>) =>
+  ids.map((id) => (typeof id === 'number' ? personasDict[String(id)] : { id }));
 
-describe('the count of an announcement\'s recipients', () => {
+describe("the count of an announcement's recipients", () => {
   // Zoë (1) is signed in; Downtown holds Zoë, Alpha and the inactive Eve; nobody works tomorrow.
-  const unwrap = (personas: readonly { id: unknown }[]) => unwrapPersonasWithWorkingEmployees(personas, [{ id: BETA }, { id: DANA }], []);
+  const unwrap = (personas: readonly { id: unknown }[]) =>
+    unwrapPersonasWithWorkingEmployees(personas, [{ id: BETA }, { id: DANA }], []);
   it.each([
     ['nobody chosen', [], 0],
     ['only the signed-in user', pick(ZOE), 0],
@@ -28,7 +41,7 @@ describe('the count of an announcement\'s recipients', () => {
   });
 });
 
-describe('the editor\'s rules', () => {
+describe("the editor's rules", () => {
   it.each([
     ['an empty title', '', 'Title is required'],
     ['a title of blanks', '   ', undefined],

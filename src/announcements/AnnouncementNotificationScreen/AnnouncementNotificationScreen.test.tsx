@@ -12,16 +12,34 @@ afterEach(cleanup);
 
 const employee = signedInUser();
 
-function notificationOf(ids: number[], url: string | null = 'notifications/31/neutral', fields: Record<string, unknown> = {}): DashboardNotification {
+function notificationOf(
+  ids: number[],
+  url: string | null = 'notifications/31/neutral',
+  fields: Record<string, unknown> = {},
+): DashboardNotification {
   return {
-    id: 31, route: '/announcements/view', items: ids.map((id) => eg.apiAnnouncement(id, fields)),
-    actions: url ? [{ text: 'Go', type: 'affirmative', url: 'conversations/start/2' }, { text: 'Dismiss', type: 'neutral', url }] : [],
+    id: 31,
+    route: '/announcements/view',
+    items: ids.map((id) => eg.apiAnnouncement(id, fields)),
+    actions: url
+      ? [
+          { text: 'Go', type: 'affirmative', url: 'conversations/start/2' },
+          { text: 'Dismiss', type: 'neutral', url },
+        ]
+      : [],
   };
 }
 
 async function openNotification(notification: DashboardNotification, routes: Routes = {}) {
-  const state: RootState = { ...stateWith(employee, builtDirectory(employee)), dashboard: { ...initialDashboardState, notifications: [notification, { ...notification, id: 32 }] } };
-  const harness = renderAnnouncementScreens({ routes, state, open: { routeName: 'AnnouncementNotification', params: { notification } } });
+  const state: RootState = {
+    ...stateWith(employee, builtDirectory(employee)),
+    dashboard: { ...initialDashboardState, notifications: [notification, { ...notification, id: 32 }] },
+  };
+  const harness = renderAnnouncementScreens({
+    routes,
+    state,
+    open: { routeName: 'AnnouncementNotification', params: { notification } },
+  });
   await settle();
   return harness;
 }
@@ -33,7 +51,11 @@ const press = async (testID: string) => {
   await settle();
 };
 const feedIds = (state: RootState) => state.dashboard.notifications.map((entry) => entry.id);
-const reads = { 'PUT announcements/10/read': { body: {} }, 'PUT announcements/11/read': { body: {} }, 'PUT announcements/12/read': { body: {} } };
+const reads = {
+  'PUT announcements/10/read': { body: {} },
+  'PUT announcements/11/read': { body: {} },
+  'PUT announcements/12/read': { body: {} },
+};
 
 describe('an announcement notification', () => {
   it('shows one announcement with "Dismiss" at once, no "Previous", and a title without a count', async () => {
@@ -57,21 +79,30 @@ describe('an announcement notification', () => {
     expect(screen.getByTestId('announcement-dismiss')).toBeTruthy();
     await press('announcement-previous');
     expect([title(), shownTitle()]).toEqual(['Announcements  (2/3)', 'Announcement 11']);
-    expect(harness.calls()).toEqual(['PUT announcements/10/read', 'PUT announcements/11/read', 'PUT announcements/12/read']);
+    expect(harness.calls()).toEqual([
+      'PUT announcements/10/read',
+      'PUT announcements/11/read',
+      'PUT announcements/12/read',
+    ]);
   });
 
-  it('does not mark the reader\'s own announcement', async () => {
+  it("does not mark the reader's own announcement", async () => {
     const harness = await openNotification(notificationOf([10], undefined, { author: { id: ZOE } }));
     expect(harness.calls()).toEqual([]);
   });
 
   it('dismisses at the dismiss path with a spinner meanwhile, then drops the notification and closes', async () => {
-    const harness = await openNotification(notificationOf([10]), { ...reads, 'POST notifications/31/neutral': { body: {} } });
+    const harness = await openNotification(notificationOf([10]), {
+      ...reads,
+      'POST notifications/31/neutral': { body: {} },
+    });
     fireEvent.click(screen.getByTestId('announcement-dismiss'));
     expect(screen.getByTestId('announcement-dismiss-spinner')).toBeTruthy();
     expect(screen.getByTestId('announcement-dismiss').getAttribute('aria-disabled')).toBe('true');
     await settle();
-    expect(harness.sent().filter((request) => request.method === 'POST')).toMatchObject([{ path: 'notifications/31/neutral', body: {} }]);
+    expect(harness.sent().filter((request) => request.method === 'POST')).toMatchObject([
+      { path: 'notifications/31/neutral', body: {} },
+    ]);
     expect(feedIds(harness.store.getState())).toEqual([32]);
     expect(harness.stackNames()).toEqual(['Start']);
   });
@@ -89,12 +120,17 @@ describe('an announcement notification', () => {
     ['its address leaves the organisation', 'https://evil.test/x', [], 'An error has occurred.'],
     ['its address steps out of its path', '../x', [], 'An error has occurred.'],
   ])('keeps the notification and the screen, with an error notice, when %s', async (_label, url, posts, notice) => {
-    const harness = await openNotification(notificationOf([10], url), { ...reads, 'POST notifications/31/neutral': { status: 500, body: { message: 'Down' } } });
+    const harness = await openNotification(notificationOf([10], url), {
+      ...reads,
+      'POST notifications/31/neutral': { status: 500, body: { message: 'Down' } },
+    });
     await press('announcement-dismiss');
     expect(harness.calls().filter((call) => !call.startsWith('PUT'))).toEqual(posts);
     expect(feedIds(harness.store.getState())).toEqual([31, 32]);
     expect(harness.topRoute().routeName).toBe('AnnouncementNotification');
-    expect(harness.store.getState().utils.toasts.messages.map((toast) => [toast.type, toast.text])).toEqual([['error', notice]]);
+    expect(harness.store.getState().utils.toasts.messages.map((toast) => [toast.type, toast.text])).toEqual([
+      ['error', notice],
+    ]);
     expect(screen.getByTestId('announcement-dismiss').textContent).toBe('Dismiss');
   });
 });

@@ -18,27 +18,45 @@ interface NotificationParams {
 export function AnnouncementNotificationScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const theme = useTheme();
   const { notification } = navigation.state.params as NotificationParams;
-  const { announcement, hasPrev, hasNext, isDismissing, showNext, showPrevious, markAsRead, dismiss } = useAnnouncementNotificationScreen(notification);
+  const { announcement, hasPrev, hasNext, isDismissing, showNext, showPrevious, markAsRead, dismiss } =
+    useAnnouncementNotificationScreen(notification);
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="announcement-notification-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        {announcement ? <AnnouncementDetails key={announcement.id} announcement={announcement} canManageAnnouncement={false} onMarkAsRead={markAsRead} /> : null}
+        {announcement ? (
+          <AnnouncementDetails
+            key={announcement.id}
+            announcement={announcement}
+            canManageAnnouncement={false}
+            onMarkAsRead={markAsRead}
+          />
+        ) : null}
       </ScrollView>
       <View style={styles.buttons}>
         {hasNext ? (
-          <Button buttonType={ButtonType.primary} onClick={showNext} testID="announcement-next">{gettext('Next')}</Button>
+          <Button buttonType={ButtonType.primary} onClick={showNext} testID="announcement-next">
+            {gettext('Next')}
+          </Button>
+        ) : isDismissing ? (
+          <BlockButton
+            buttonType={ButtonType.primary}
+            disabled
+            height={BUTTON_HEIGHT}
+            style={styles.spinner}
+            testID="announcement-dismiss"
+          >
+            <ActivityIndicator color={theme.colors.white} testID="announcement-dismiss-spinner" />
+          </BlockButton>
         ) : (
-          isDismissing ? (
-            <BlockButton buttonType={ButtonType.primary} disabled height={BUTTON_HEIGHT} style={styles.spinner} testID="announcement-dismiss">
-              <ActivityIndicator color={theme.colors.white} testID="announcement-dismiss-spinner" />
-            </BlockButton>
-          ) : (
-            <Button buttonType={ButtonType.primary} onClick={() => void dismiss()} testID="announcement-dismiss">{gettext('Dismiss')}</Button>
-          )
+          <Button buttonType={ButtonType.primary} onClick={() => void dismiss()} testID="announcement-dismiss">
+            {gettext('Dismiss')}
+          </Button>
         )}
         {hasPrev ? (
           <View style={styles.previous}>
-            <Button buttonType={ButtonType.default} onClick={showPrevious} testID="announcement-previous">{gettext('Previous')}</Button>
+            <Button buttonType={ButtonType.default} onClick={showPrevious} testID="announcement-previous">
+              {gettext('Previous')}
+            </Button>
           </View>
         ) : null}
       </View>

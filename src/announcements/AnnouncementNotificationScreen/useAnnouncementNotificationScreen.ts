@@ -9,8 +9,10 @@ import type { Announcement, ApiAnnouncement } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
 
 /** The first action of that type, or nothing. */
-export const getNotificationActionByType = (actions: readonly NotificationAction[] | null | undefined, type: string): NotificationAction | undefined =>
-  actions?.find((action) => action.type === type);
+export const getNotificationActionByType = (
+  actions: readonly NotificationAction[] | null | undefined,
+  type: string,
+): NotificationAction | undefined => actions?.find((action) => action.type === type);
 
 export const DISMISS_ACTION_TYPE = 'neutral';
 
@@ -29,18 +31,23 @@ export function useAnnouncementNotificationScreen(notification: DashboardNotific
   const personasDict = useAppSelector(selectPersonasDict);
   const reader = useAppSelector(selectSignedInUser);
   const { dismissAnnouncementNotification } = useAnnouncementsActions();
-  const [announcements, setAnnouncements] = useState<Announcement[]>(() => (notification.items as ApiAnnouncement[])
-    .map((item) => mapNotificationAnnouncementToUI(item, personasDict, reader))
-    .sort((a, b) => a.id - b.id));
+  const [announcements, setAnnouncements] = useState<Announcement[]>(() =>
+    (notification.items as ApiAnnouncement[])
+      .map((item) => mapNotificationAnnouncementToUI(item, personasDict, reader))
+      .sort((a, b) => a.id - b.id),
+  );
   const [position, setPosition] = useState(0);
   const [isDismissing, setDismissing] = useState(false);
   const hasPrev = position > 0;
   const hasNext = position < announcements.length - 1;
 
-  const moveTo = useCallback((next: number) => {
-    setPosition(next);
-    navigation.setParams({ notificationIndex: next });
-  }, [navigation]);
+  const moveTo = useCallback(
+    (next: number) => {
+      setPosition(next);
+      navigation.setParams({ notificationIndex: next });
+    },
+    [navigation],
+  );
   const showNext = useCallback(() => {
     if (hasNext) moveTo(position + 1);
   }, [hasNext, moveTo, position]);
@@ -49,7 +56,9 @@ export function useAnnouncementNotificationScreen(notification: DashboardNotific
   }, [hasPrev, moveTo, position]);
 
   const markAsRead = useCallback((id: number) => {
-    setAnnouncements((list) => list.map((announcement) => (announcement.id === id ? { ...announcement, isRead: true } : announcement)));
+    setAnnouncements((list) =>
+      list.map((announcement) => (announcement.id === id ? { ...announcement, isRead: true } : announcement)),
+    );
   }, []);
 
   /** Dismissed, the notice closes; after a failure (its error notice shown) it stays, to try again. */
@@ -65,5 +74,14 @@ export function useAnnouncementNotificationScreen(notification: DashboardNotific
     if (dismissed) navigation.goBack();
   }, [notification, navigation, dismissAnnouncementNotification]);
 
-  return { announcement: announcements[position] as Announcement | undefined, hasPrev, hasNext, isDismissing, showNext, showPrevious, markAsRead, dismiss };
+  return {
+    announcement: announcements[position] as Announcement | undefined,
+    hasPrev,
+    hasNext,
+    isDismissing,
+    showNext,
+    showPrevious,
+    markAsRead,
+    dismiss,
+  };
 }

@@ -19,20 +19,36 @@ const admin = signedInUser({ isManager: true, isAdmin: true, role: 'admin' });
 /** The signed-in user's tree with the announcements already listed. */
 function listed(user: ReturnType<typeof signedInUser>, ...records: ApiAnnouncement[]): RootState {
   const state = stateWith(user, builtDirectory(user));
-  const announcements = records.map((record) => mapAPIAnnouncementToUI(record, state.personaCollection.data.personasDict, user));
-  return { ...state, announcements: { ...state.announcements, list: announcementsAdapter.setAll(announcementsAdapter.getInitialState(), announcements) } };
+  const announcements = records.map((record) =>
+    mapAPIAnnouncementToUI(record, state.personaCollection.data.personasDict, user),
+  );
+  return {
+    ...state,
+    announcements: {
+      ...state.announcements,
+      list: announcementsAdapter.setAll(announcementsAdapter.getInitialState(), announcements),
+    },
+  };
 }
 
 async function openView(state: RootState, id: number, routes: Routes = {}) {
   const announcement = state.announcements.list.entities[id];
-  const harness = renderAnnouncementScreens({ routes, state, open: { routeName: 'AnnouncementScreen', params: { announcement } } });
+  const harness = renderAnnouncementScreens({
+    routes,
+    state,
+    open: { routeName: 'AnnouncementScreen', params: { announcement } },
+  });
   await settle();
   return harness;
 }
 
 describe('an announcement', () => {
   it('is marked read once for its reader, and shows its title, text and files, without the managing view', async () => {
-    const record = eg.apiAnnouncement(5, { author: { id: ALPHA }, content: 'Hello **team**', attachments: [{ id: 1, mimetype: 'application/pdf', url: 'https://files.test/a.pdf' }] });
+    const record = eg.apiAnnouncement(5, {
+      author: { id: ALPHA },
+      content: 'Hello **team**',
+      attachments: [{ id: 1, mimetype: 'application/pdf', url: 'https://files.test/a.pdf' }],
+    });
     const harness = await openView(listed(employee, record), 5, { 'PUT announcements/5/read': { body: {} } });
     expect(harness.calls()).toEqual(['PUT announcements/5/read']);
     expect(harness.sent()[0].body).toEqual({ read: true });
@@ -41,17 +57,22 @@ describe('an announcement', () => {
     expect(screen.getByTestId('announcement-author').textContent).toContain('Alpha Brown');
     expect(screen.getByTestId('announcement-text').textContent).toBe('Hello team');
     expect(screen.getByRole('heading', { name: 'Announcements' })).toBeTruthy();
-    for (const part of ['announcement-recipients', 'seen-by', 'options-button']) expect(screen.queryByTestId(part)).toBeNull();
+    for (const part of ['announcement-recipients', 'seen-by', 'options-button'])
+      expect(screen.queryByTestId(part)).toBeNull();
   });
 
   it('is not marked read for its author, nor again once read, and a failed mark is asked again on the next showing', async () => {
-    const own = await openView(listed(manager, eg.apiAnnouncement(5, { author: { id: ZOE } })), 5, { 'GET announcements/5': { body: eg.apiAnnouncementDetails(5, { author: { id: ZOE } }) } });
+    const own = await openView(listed(manager, eg.apiAnnouncement(5, { author: { id: ZOE } })), 5, {
+      'GET announcements/5': { body: eg.apiAnnouncementDetails(5, { author: { id: ZOE } }) },
+    });
     expect(own.calls()).toEqual(['GET announcements/5']);
     cleanup();
     const read = await openView(listed(employee, eg.apiAnnouncement(5, { read: true })), 5);
     expect(read.calls()).toEqual([]);
     cleanup();
-    const failing = await openView(listed(employee, eg.apiAnnouncement(5)), 5, { 'PUT announcements/5/read': { status: 500, body: {} } });
+    const failing = await openView(listed(employee, eg.apiAnnouncement(5)), 5, {
+      'PUT announcements/5/read': { status: 500, body: {} },
+    });
     expect(failing.store.getState().announcements.list.entities[5]?.isRead).toBe(false);
     expect(failing.store.getState().utils.toasts.messages).toEqual([]);
     const announcement = failing.store.getState().announcements.list.entities[5];
@@ -74,7 +95,11 @@ describe('an announcement', () => {
       'GET announcements/5': () => (details ? { body: details } : { hang: true }),
       'PUT announcements/5/read': { body: {} },
     };
-    const harness = await openView(listed(admin, eg.apiAnnouncement(5, { readCount: 3, recipientCount: 10 })), 5, routes);
+    const harness = await openView(
+      listed(admin, eg.apiAnnouncement(5, { readCount: 3, recipientCount: 10 })),
+      5,
+      routes,
+    );
     expect(harness.calls().sort()).toEqual(['GET announcements/5', 'PUT announcements/5/read']);
     const recipients = screen.getByTestId('announcement-recipients');
     expect(recipients.getAttribute('aria-disabled')).toBe('true');
@@ -82,14 +107,23 @@ describe('an announcement', () => {
     expect(screen.getByTestId('seen-by').textContent).toBe('3/10');
 
     // A second fetch, as a details answer that comes in.
-    details = eg.apiAnnouncementDetails(5, { read: true, readCount: 3, recipientCount: 10, personaIds: [10, 20], readUserIds: [BETA, DANA, 99] });
+    details = eg.apiAnnouncementDetails(5, {
+      read: true,
+      readCount: 3,
+      recipientCount: 10,
+      personaIds: [10, 20],
+      readUserIds: [BETA, DANA, 99],
+    });
     const { fetchAnnouncementAction } = await import('../actions');
     await act(async () => {
       await harness.store.dispatch(fetchAnnouncementAction(5));
     });
     expect(recipients.textContent).toBe('Recipients10 Employees');
     fireEvent.click(recipients);
-    expect(harness.topRoute()).toMatchObject({ routeName: 'PersonasPreviewScreen', params: { personaIds: [10, 20], title: 'Recipients' } });
+    expect(harness.topRoute()).toMatchObject({
+      routeName: 'PersonasPreviewScreen',
+      params: { personaIds: [10, 20], title: 'Recipients' },
+    });
   });
 
   it.each([
@@ -107,22 +141,33 @@ describe('an announcement', () => {
   });
 
   it('is deleted by its author after the confirmation, with a notice, and the screen closes', async () => {
-    const harness = await openView(listed(manager, eg.apiAnnouncement(5, { author: { id: ZOE } }), eg.apiAnnouncement(4)), 5, {
-      'GET announcements/5': { body: eg.apiAnnouncementDetails(5, { author: { id: ZOE } }) },
-      'DELETE announcements/5': { body: {} },
-    });
+    const harness = await openView(
+      listed(manager, eg.apiAnnouncement(5, { author: { id: ZOE } }), eg.apiAnnouncement(4)),
+      5,
+      {
+        'GET announcements/5': { body: eg.apiAnnouncementDetails(5, { author: { id: ZOE } }) },
+        'DELETE announcements/5': { body: {} },
+      },
+    );
     fireEvent.click(screen.getByTestId('options-button'));
     expect(harness.popupMenu.open[0].labels).toEqual(['Delete']);
     act(() => harness.popupMenu.choose(0));
     expect(harness.alert.open[0]).toMatchObject({
-      title: 'Please confirm', message: 'Are you sure you want to delete this announcement?',
-      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive' }], options: { cancelable: false },
+      title: 'Please confirm',
+      message: 'Are you sure you want to delete this announcement?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive' },
+      ],
+      options: { cancelable: false },
     });
     act(() => harness.alert.press('Delete'));
     await settle();
     expect(harness.calls()).toContain('DELETE announcements/5');
     expect(harness.store.getState().announcements.list.ids).toEqual([4]);
-    expect(harness.store.getState().utils.toasts.messages.map((toast) => toast.text)).toEqual(['Announcement deleted.']);
+    expect(harness.store.getState().utils.toasts.messages.map((toast) => toast.text)).toEqual([
+      'Announcement deleted.',
+    ]);
     expect(harness.stackNames()).toEqual(['Start']);
   });
 
@@ -147,7 +192,10 @@ describe('an announcement', () => {
   it('closes at once when the store does not hold it', async () => {
     const state = listed(employee);
     const announcement = mapAPIAnnouncementToUI(eg.apiAnnouncement(5), {}, employee);
-    const harness = renderAnnouncementScreens({ state, open: { routeName: 'AnnouncementScreen', params: { announcement } } });
+    const harness = renderAnnouncementScreens({
+      state,
+      open: { routeName: 'AnnouncementScreen', params: { announcement } },
+    });
     await settle();
     expect(harness.stackNames()).toEqual(['Start']);
   });
@@ -159,7 +207,8 @@ describe('who has read an announcement', () => {
     const state = listed(admin, eg.apiAnnouncement(5, { readCount: 2 }));
     const harness = renderAnnouncementScreens({
       routes: { 'GET announcements/5': () => (details ? { body: details } : { hang: true }) },
-      state, open: { routeName: 'AnnouncementSeenByScreen', params: { id: 5 } },
+      state,
+      open: { routeName: 'AnnouncementSeenByScreen', params: { id: 5 } },
     });
     await settle();
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
@@ -167,17 +216,25 @@ describe('who has read an announcement', () => {
     cleanup();
 
     details = eg.apiAnnouncementDetails(5, { readCount: 2, readUserIds: [BETA, 99] });
-    const answered = renderAnnouncementScreens({ routes: { 'GET announcements/5': { body: details } }, state, open: { routeName: 'AnnouncementSeenByScreen', params: { id: 5 } } });
+    const answered = renderAnnouncementScreens({
+      routes: { 'GET announcements/5': { body: details } },
+      state,
+      open: { routeName: 'AnnouncementSeenByScreen', params: { id: 5 } },
+    });
     await settle();
     expect(answered.calls()).toEqual(['GET announcements/5']);
-    expect(screen.getAllByTestId(/^user-row-/).map((row) => row.getAttribute('data-testid'))).toEqual([`user-row-${BETA}`, 'user-row-99']);
+    expect(screen.getAllByTestId(/^user-row-/).map((row) => row.getAttribute('data-testid'))).toEqual([
+      `user-row-${BETA}`,
+      'user-row-99',
+    ]);
     expect(screen.getByTestId(`user-row-${BETA}`).textContent).toContain('beta Cole');
     expect(harness.sent()).toHaveLength(1);
   });
 
   it('shows an empty list at once when nobody has read it', async () => {
     renderAnnouncementScreens({
-      routes: { 'GET announcements/5': { hang: true } }, state: listed(admin, eg.apiAnnouncement(5, { readCount: 0 })),
+      routes: { 'GET announcements/5': { hang: true } },
+      state: listed(admin, eg.apiAnnouncement(5, { readCount: 0 })),
       open: { routeName: 'AnnouncementSeenByScreen', params: { id: 5 } },
     });
     await settle();

@@ -13,8 +13,14 @@ interface AnnouncementScreenParams {
 }
 
 /** One announcement, opened from the list. */
-export function AnnouncementScreen({ navigation }: { navigation: NavigationObject<AnnouncementScreenParams> }): React.JSX.Element {
-  const { announcement, canManageAnnouncement } = useAnnouncemetScreen(navigation.state.params as AnnouncementScreenParams);
+export function AnnouncementScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<AnnouncementScreenParams>;
+}): React.JSX.Element {
+  const { announcement, canManageAnnouncement } = useAnnouncemetScreen(
+    navigation.state.params as AnnouncementScreenParams,
+  );
   return (
     <ScrollView contentContainerStyle={{ flexGrow: 1 }} testID="announcement-screen">
       <AnnouncementDetails announcement={announcement} canManageAnnouncement={canManageAnnouncement} />
@@ -24,5 +30,8 @@ export function AnnouncementScreen({ navigation }: { navigation: NavigationObjec
 
 AnnouncementScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => {
   const { announcement } = navigation.state.params as AnnouncementScreenParams;
-  return { title: gettext('Announcements'), headerRight: () => <AnnouncementHeaderActions announcement={announcement} /> };
+  return {
+    title: gettext('Announcements'),
+    headerRight: () => <AnnouncementHeaderActions announcement={announcement} />,
+  };
 };

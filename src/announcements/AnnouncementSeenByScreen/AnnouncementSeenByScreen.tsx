@@ -28,7 +28,8 @@ export function useAnnouncementSeenByScreen(id: number) {
     () => (readIds ?? []).map((readerId) => getPersonaFromAPI({ id: readerId }, personasDict, reader) as ListedUser),
     [readIds, personasDict, reader],
   );
-  const isLoading = !announcement || (announcement.recipients.read !== 0 && announcement.recipients.readIds.length === 0);
+  const isLoading =
+    !announcement || (announcement.recipients.read !== 0 && announcement.recipients.readIds.length === 0);
   return { isLoading, readers };
 }
 

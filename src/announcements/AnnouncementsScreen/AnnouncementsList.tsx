@@ -17,25 +17,45 @@ export interface AnnouncementsListProps {
   onOpen: (announcement: Announcement) => void;
 }
 
-const itemLayout = (_data: ArrayLike<Announcement> | null | undefined, index: number) =>
-  ({ length: LIST_ITEM_HEIGHT, offset: LIST_ITEM_HEIGHT * index, index });
+const itemLayout = (_data: ArrayLike<Announcement> | null | undefined, index: number) => ({
+  length: LIST_ITEM_HEIGHT,
+  offset: LIST_ITEM_HEIGHT * index,
+  index,
+});
 
 /** The announcements, newest first, with the next page asked for as the end comes near. */
-export function AnnouncementsList({ announcements, isRefreshing, isLoadingMore, onRefresh, onEndReached, onOpen }: AnnouncementsListProps): React.JSX.Element {
+export function AnnouncementsList({
+  announcements,
+  isRefreshing,
+  isLoadingMore,
+  onRefresh,
+  onEndReached,
+  onOpen,
+}: AnnouncementsListProps): React.JSX.Element {
   const theme = useTheme();
   const navigation = useNavigation();
   const reader = useAppSelector(selectSignedInUser);
-  const openSeenBy = useCallback((announcement: Announcement) => {
-    navigation.navigate({ routeName: ANNOUNCEMENT_SEEN_BY_SCREEN, key: ANNOUNCEMENT_SEEN_BY_SCREEN, params: { id: announcement.id } });
-  }, [navigation]);
-  const renderItem = useCallback(({ item }: { item: Announcement }) => (
-    <AnnouncementListItem
-      announcement={item}
-      showSeenBy={item.author.id === reader.id || reader.isAdmin === true}
-      onPress={onOpen}
-      onSeenByPress={openSeenBy}
-    />
-  ), [reader.id, reader.isAdmin, onOpen, openSeenBy]);
+  const openSeenBy = useCallback(
+    (announcement: Announcement) => {
+      navigation.navigate({
+        routeName: ANNOUNCEMENT_SEEN_BY_SCREEN,
+        key: ANNOUNCEMENT_SEEN_BY_SCREEN,
+        params: { id: announcement.id },
+      });
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Announcement }) => (
+      <AnnouncementListItem
+        announcement={item}
+        showSeenBy={item.author.id === reader.id || reader.isAdmin === true}
+        onPress={onOpen}
+        onSeenByPress={openSeenBy}
+      />
+    ),
+    [reader.id, reader.isAdmin, onOpen, openSeenBy],
+  );
   return (
     <FlatList
       data={announcements}
@@ -45,11 +65,16 @@ export function AnnouncementsList({ announcements, isRefreshing, isLoadingMore, 
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={(
+      ListFooterComponent={
         <View style={styles.footer}>
-          <ActivityIndicator animating={isLoadingMore} hidesWhenStopped color={theme.colors.iconGray} testID="announcements-more-spinner" />
+          <ActivityIndicator
+            animating={isLoadingMore}
+            hidesWhenStopped
+            color={theme.colors.iconGray}
+            testID="announcements-more-spinner"
+          />
         </View>
-      )}
+      }
       style={{ backgroundColor: theme.colors.white }}
       testID="announcements-list"
     />

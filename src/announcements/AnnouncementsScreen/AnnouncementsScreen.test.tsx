@@ -14,8 +14,15 @@ const admin = signedInUser({ isManager: true, isAdmin: true, role: 'admin' });
 const as = (user: ReturnType<typeof signedInUser>) => stateWith(user, builtDirectory(user));
 const page = (...records: ReturnType<typeof eg.apiAnnouncement>[]): Answer => ({ body: records });
 
-async function openList(user: ReturnType<typeof signedInUser>, answer: Answer | ((request: { query: Record<string, string> }) => Answer)) {
-  const harness = renderAnnouncementScreens({ routes: { 'GET announcements': answer }, state: as(user), open: { routeName: 'AnnouncementsScreen' } });
+async function openList(
+  user: ReturnType<typeof signedInUser>,
+  answer: Answer | ((request: { query: Record<string, string> }) => Answer),
+) {
+  const harness = renderAnnouncementScreens({
+    routes: { 'GET announcements': answer },
+    state: as(user),
+    open: { routeName: 'AnnouncementsScreen' },
+  });
   await settle();
   return harness;
 }
@@ -24,15 +31,32 @@ const rowText = (id: number) => screen.getByTestId(`announcement-row-${id}`).tex
 
 describe('the announcements list', () => {
   it('asks for the newest 50 and lists them newest first, each with its title, author and day', async () => {
-    const harness = await openList(employee, page(
-      eg.apiAnnouncement(3, { title: '', content: 'w'.repeat(150), author: { id: ALPHA }, posted: new Date().toISOString() }),
-      eg.apiAnnouncement(5, { attachments: [{ id: 1, mimetype: 'image/png' }, { id: 2, mimetype: 'application/pdf' }] }),
-    ));
-    expect(harness.sent().map((request) => [request.method, request.path, request.query])).toEqual([['GET', 'announcements', { pagesize: '50' }]]);
+    const harness = await openList(
+      employee,
+      page(
+        eg.apiAnnouncement(3, {
+          title: '',
+          content: 'w'.repeat(150),
+          author: { id: ALPHA },
+          posted: new Date().toISOString(),
+        }),
+        eg.apiAnnouncement(5, {
+          attachments: [
+            { id: 1, mimetype: 'image/png' },
+            { id: 2, mimetype: 'application/pdf' },
+          ],
+        }),
+      ),
+    );
+    expect(harness.sent().map((request) => [request.method, request.path, request.query])).toEqual([
+      ['GET', 'announcements', { pagesize: '50' }],
+    ]);
     const rows = screen.getAllByTestId(/^announcement-row-\d+$/).map((row) => row.getAttribute('data-testid'));
     expect(rows).toEqual(['announcement-row-5', 'announcement-row-3']);
     expect(rowText(3)).toBe(`${'w'.repeat(97)}...Alpha BrownToday`);
-    expect(within(screen.getByTestId('announcement-row-5')).getByTestId('announcement-row-attachments').textContent).toBe('2');
+    expect(
+      within(screen.getByTestId('announcement-row-5')).getByTestId('announcement-row-attachments').textContent,
+    ).toBe('2');
     // Neither the author nor an admin: no count of readers, and no "+".
     expect(screen.queryByTestId('seen-by')).toBeNull();
     expect(screen.queryByTestId('plus-header-button')).toBeNull();
@@ -41,7 +65,10 @@ describe('the announcements list', () => {
   it('opens an announcement with its record, and the editor from the manager\'s "+" only once', async () => {
     const harness = await openList(manager, page(eg.apiAnnouncement(5)));
     fireEvent.click(screen.getByTestId('announcement-row-5'));
-    expect(harness.topRoute()).toMatchObject({ routeName: 'AnnouncementScreen', params: { announcement: { id: 5, title: 'Announcement 5' } } });
+    expect(harness.topRoute()).toMatchObject({
+      routeName: 'AnnouncementScreen',
+      params: { announcement: { id: 5, title: 'Announcement 5' } },
+    });
     act(() => {
       harness.store.dispatch({ type: 'Navigation/BACK' });
     });
@@ -54,7 +81,13 @@ describe('the announcements list', () => {
     ['an admin', admin, {}, true],
     ['a manager who did not write it', manager, {}, false],
   ])('shows %s how many have read it, and opens who', async (_label, user, fields, shown) => {
-    const harness = await openList(user, page(eg.apiAnnouncement(5, { readCount: 2, recipientCount: 4, ...fields }), eg.apiAnnouncement(4, { readCount: 0, ...fields })));
+    const harness = await openList(
+      user,
+      page(
+        eg.apiAnnouncement(5, { readCount: 2, recipientCount: 4, ...fields }),
+        eg.apiAnnouncement(4, { readCount: 0, ...fields }),
+      ),
+    );
     if (!shown) {
       expect(screen.queryAllByTestId('seen-by')).toEqual([]);
       return;
@@ -64,7 +97,11 @@ describe('the announcements list', () => {
     // Nobody has read it: nothing to open.
     expect([read.getAttribute('aria-disabled'), unread.getAttribute('aria-disabled')]).toEqual([null, 'true']);
     fireEvent.click(read);
-    expect(harness.topRoute()).toMatchObject({ routeName: 'AnnouncementSeenByScreen', key: 'AnnouncementSeenByScreen', params: { id: 5 } });
+    expect(harness.topRoute()).toMatchObject({
+      routeName: 'AnnouncementSeenByScreen',
+      key: 'AnnouncementSeenByScreen',
+      params: { id: 5 },
+    });
   });
 
   it.each([
@@ -78,14 +115,24 @@ describe('the announcements list', () => {
 
   it('shows the loader while the first page comes, then the error face, whose tap refreshes', async () => {
     let answer: Answer = { hang: true };
-    const harness = renderAnnouncementScreens({ routes: { 'GET announcements': () => answer }, state: as(employee), open: { routeName: 'AnnouncementsScreen' } });
+    const harness = renderAnnouncementScreens({
+      routes: { 'GET announcements': () => answer },
+      state: as(employee),
+      open: { routeName: 'AnnouncementsScreen' },
+    });
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     cleanup();
 
     answer = { status: 500, body: {} };
-    const failing = renderAnnouncementScreens({ routes: { 'GET announcements': () => answer }, state: as(employee), open: { routeName: 'AnnouncementsScreen' } });
+    const failing = renderAnnouncementScreens({
+      routes: { 'GET announcements': () => answer },
+      state: as(employee),
+      open: { routeName: 'AnnouncementsScreen' },
+    });
     await settle();
-    expect(screen.getByTestId('empty-error-screen').textContent).toBe('Announcements failed to loadYou can tap to try again');
+    expect(screen.getByTestId('empty-error-screen').textContent).toBe(
+      'Announcements failed to loadYou can tap to try again',
+    );
     answer = page(eg.apiAnnouncement(8));
     fireEvent.click(screen.getByTestId('empty-error-screen'));
     await settle();
@@ -96,7 +143,11 @@ describe('the announcements list', () => {
 
   it('keeps the rows when a refresh fails once something is loaded', async () => {
     let answer: Answer = page(eg.apiAnnouncement(8));
-    const harness = renderAnnouncementScreens({ routes: { 'GET announcements': () => answer }, state: as(employee), open: { routeName: 'AnnouncementsScreen' } });
+    const harness = renderAnnouncementScreens({
+      routes: { 'GET announcements': () => answer },
+      state: as(employee),
+      open: { routeName: 'AnnouncementsScreen' },
+    });
     await settle();
     answer = { status: 500, body: {} };
     await act(async () => {

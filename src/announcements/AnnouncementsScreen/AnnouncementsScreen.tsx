@@ -16,7 +16,14 @@ export function AnnouncementsScreen(): React.JSX.Element {
   const theme = useTheme();
   const isManager = useAppSelector(selectIsManager);
   const {
-    announcements, isEmpty, isRefreshing, isLoadingMore, isLoadingScreen, failedToLoad, refreshAnnouncements, loadMoreAnnouncements,
+    announcements,
+    isEmpty,
+    isRefreshing,
+    isLoadingMore,
+    isLoadingScreen,
+    failedToLoad,
+    refreshAnnouncements,
+    loadMoreAnnouncements,
     openAnnouncement,
   } = useAnnouncementsScreen();
 
@@ -31,7 +38,10 @@ export function AnnouncementsScreen(): React.JSX.Element {
         isLoading={isRefreshing}
       />
     );
-  } else if (isEmpty) body = <AnnouncementsEmptyScreen isManager={isManager} onRefresh={refreshAnnouncements} isRefreshing={isRefreshing} />;
+  } else if (isEmpty)
+    body = (
+      <AnnouncementsEmptyScreen isManager={isManager} onRefresh={refreshAnnouncements} isRefreshing={isRefreshing} />
+    );
   else {
     body = (
       <AnnouncementsList
@@ -44,7 +54,11 @@ export function AnnouncementsScreen(): React.JSX.Element {
       />
     );
   }
-  return <View style={{ flex: 1, backgroundColor: theme.bgLight }} testID="announcements-screen">{body}</View>;
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.bgLight }} testID="announcements-screen">
+      {body}
+    </View>
+  );
 }
 
 AnnouncementsScreen.navigationOptions = (): NavigationOptions => ({

@@ -15,12 +15,15 @@ function renderScreenHook(answers: Answer[]) {
   const harness = announcementsHarness({ 'GET announcements': () => answers[Math.min(next++, answers.length - 1)] });
   const navigation = { navigate: () => undefined } as unknown as NavigationObject;
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={harness.store}><NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider></Provider>
+    <Provider store={harness.store}>
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    </Provider>
   );
   const hook = renderHook(() => useAnnouncementsScreen(), { wrapper });
-  const settle = () => act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const settle = () =>
+    act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   return { harness, hook, settle, queries: () => harness.sent().map((request) => request.query) };
 }
 

@@ -39,9 +39,12 @@ export function useAnnouncementsScreen() {
     if (mounted.current) setLoadingMore(false);
   }, [allLoaded, isLoading, hasLoaded, announcements.length, lastId, fetchAnnouncements]);
 
-  const openAnnouncement = useCallback((announcement: Announcement) => {
-    navigation.navigate(ANNOUNCEMENT_SCREEN, { announcement });
-  }, [navigation]);
+  const openAnnouncement = useCallback(
+    (announcement: Announcement) => {
+      navigation.navigate(ANNOUNCEMENT_SCREEN, { announcement });
+    },
+    [navigation],
+  );
 
   return {
     announcements,

@@ -28,7 +28,11 @@ it('hides the splash once, shows the loader first and draws it in the stored the
   setSplashOverride(splash);
   setPushNotificationsOverride(createRecordingPushNotifications());
   const { store } = componentStore(null);
-  render(<Provider store={store}><AppWithNavigationState /></Provider>);
+  render(
+    <Provider store={store}>
+      <AppWithNavigationState />
+    </Provider>,
+  );
   const loader = () => screen.getByTestId('app-loader');
   expect(loader().style.backgroundColor).toBe(rgb(themeLight.bgLight));
   act(() => {
@@ -42,7 +46,11 @@ it('hides the splash once, shows the loader first and draws it in the stored the
 it('mounts the hosts that draw nothing on the first screen (a notice among them) once that screen has been drawn', async () => {
   setPushNotificationsOverride(createRecordingPushNotifications());
   const { store } = componentStore(null);
-  render(<Provider store={store}><AppWithNavigationState /></Provider>);
+  render(
+    <Provider store={store}>
+      <AppWithNavigationState />
+    </Provider>,
+  );
   act(() => {
     store.dispatch(addWarningToast('Held notice'));
   });

@@ -20,7 +20,11 @@ import { screenErrorHandling } from './ScreenErrorView';
 import { FeedbackModalHost } from '@/src/feedback';
 import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
 import {
-  AppIconBadgeStatus, AppStateChange, BottomNavSelector, HardwareBackComponent, StateBasedConfigProvider,
+  AppIconBadgeStatus,
+  AppStateChange,
+  BottomNavSelector,
+  HardwareBackComponent,
+  StateBasedConfigProvider,
   ThemeProviderComponent,
 } from '@/src/core/components';
 

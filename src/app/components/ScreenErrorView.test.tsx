@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedReports } from '@/platform/crashReporter';
-import { createBottomTabNavigator, createStackNavigator, NavigationActions, SceneErrorContext } from '@/platform/navigation';
+import {
+  createBottomTabNavigator,
+  createStackNavigator,
+  NavigationActions,
+  SceneErrorContext,
+} from '@/platform/navigation';
 import { navigatorStore } from '@/platform/navigation/testing/navigatorStore';
 import { screenErrorHandling } from './ScreenErrorView';
 
@@ -24,7 +29,9 @@ function renderApp() {
   const { store, Container } = navigatorStore(Root, 'screen-errors');
   render(
     <Provider store={store}>
-      <SceneErrorContext.Provider value={screenErrorHandling}><Container /></SceneErrorContext.Provider>
+      <SceneErrorContext.Provider value={screenErrorHandling}>
+        <Container />
+      </SceneErrorContext.Provider>
     </Provider>,
   );
   return store;
@@ -51,7 +58,11 @@ describe('a screen that throws while it is drawn', () => {
       store.dispatch(NavigationActions.navigate({ routeName: 'Broken' }));
     });
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(recordedReports().slice(before).map((report) => report.error.message)).toEqual(['A screen that cannot be drawn']);
+    expect(
+      recordedReports()
+        .slice(before)
+        .map((report) => report.error.message),
+    ).toEqual(['A screen that cannot be drawn']);
     fireEvent.click(screen.getByTestId('screen-error-back'));
     expect(screen.getByText('The dashboard')).toBeTruthy();
     expect(screen.queryByTestId('screen-error-view')).toBeNull();

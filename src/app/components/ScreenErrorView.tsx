@@ -23,7 +23,9 @@ export function ScreenErrorView({ navigation, retry }: SceneErrorProps): React.J
       <EmptyErrorScreen title={gettext('Something went wrong')} text={gettext('Try again')} onRefresh={retry} />
       {back ? (
         <View style={styles.actions}>
-          <Button buttonType={ButtonType.primary} onClick={back} testID="screen-error-back">{gettext('Back')}</Button>
+          <Button buttonType={ButtonType.primary} onClick={back} testID="screen-error-back">
+            {gettext('Back')}
+          </Button>
         </View>
       ) : null}
     </View>

@@ -14,9 +14,11 @@ export function useFirstScreenDrawn(): boolean {
     if (!pastLoader || drawn) return undefined;
     let live = true;
     // The frame's callback runs before it is drawn; the task after it, once it has been.
-    const frame = requestAnimationFrame(() => setTimeout(() => {
-      if (live) setDrawn(true);
-    }, 0));
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (live) setDrawn(true);
+      }, 0),
+    );
     return () => {
       live = false;
       cancelAnimationFrame(frame);

@@ -7,11 +7,19 @@ import type { RootState } from '@/src/core/store';
 import { socketCmdDashboardNotificationNew } from '@/src/dashboard';
 import { newChatMessage } from '@/src/messages';
 import {
-  markNewsfeedAsRead, saveNewsfeedArticleSuccess, saveNewsfeedPageSuccess, socketCmdNewNewsfeedArticle, socketCmdNewNewsfeedPage,
+  markNewsfeedAsRead,
+  saveNewsfeedArticleSuccess,
+  saveNewsfeedPageSuccess,
+  socketCmdNewNewsfeedArticle,
+  socketCmdNewNewsfeedPage,
 } from '@/src/newsfeed';
 import {
-  getNotificationsStatus, getNotificationsStatusFailure, getNotificationsStatusSuccess,
-  updateBadgeCount, type BadgeOrgSettings, type NotificationsStatus,
+  getNotificationsStatus,
+  getNotificationsStatusFailure,
+  getNotificationsStatusSuccess,
+  updateBadgeCount,
+  type BadgeOrgSettings,
+  type NotificationsStatus,
 } from '@/src/core/actions';
 import type { Badges } from '@/src/core/reducer';
 import type { AppEpic } from '@/src/core/store';
@@ -23,8 +31,12 @@ export const STATUS_DEBOUNCE_MS = 700;
 type CountedBadge = Exclude<keyof Badges, 'more'>;
 
 type BadgeEmitted = ReturnType<
-  | typeof getNotificationsStatus | typeof getNotificationsStatusSuccess | typeof getNotificationsStatusFailure
-  | typeof updateBadgeCount | typeof saveNewsfeedPageSuccess | typeof saveNewsfeedArticleSuccess
+  | typeof getNotificationsStatus
+  | typeof getNotificationsStatusSuccess
+  | typeof getNotificationsStatusFailure
+  | typeof updateBadgeCount
+  | typeof saveNewsfeedPageSuccess
+  | typeof saveNewsfeedArticleSuccess
 >;
 
 /** The id of a chat message's author, if the message as received names one. */
@@ -36,10 +48,11 @@ function authorIdOf(message: unknown): unknown {
 const raiseBadge = (state: RootState, feature: CountedBadge) =>
   updateBadgeCount(feature, state.core.navigationBar.badges[feature] + 1, state.orgSettings as BadgeOrgSettings);
 
-export const checkStatusOnSessionChangeEpic: AppEpic<BadgeEmitted> = (action$) => action$.pipe(
-  ofCreator(fetchSessionSuccess),
-  map(() => getNotificationsStatus()),
-);
+export const checkStatusOnSessionChangeEpic: AppEpic<BadgeEmitted> = (action$) =>
+  action$.pipe(
+    ofCreator(fetchSessionSuccess),
+    map(() => getNotificationsStatus()),
+  );
 
 /** A status read before the newsfeed was marked read cannot know of that read: its newsfeed count is left out. */
 function withoutNewsfeedCount(status: NotificationsStatus | null): NotificationsStatus | null {
@@ -53,59 +66,70 @@ function withoutNewsfeedCount(status: NotificationsStatus | null): Notifications
  * count of an answer is also dropped when the feed was marked read while the request was out: that
  * mark sets the badge to zero and asks for the status again once the backend has taken it.
  */
-export const getNotificationsStatusEpic: AppEpic<BadgeEmitted> = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(getNotificationsStatus),
-  debounceTime(STATUS_DEBOUNCE_MS),
-  switchMap(() => {
-    const feedMarkedMeanwhile$ = action$.pipe(ofCreator(markNewsfeedAsRead), take(1), map(() => true), startWith(false));
-    return KevraApi.getStatus().pipe(
-      withLatestFrom(feedMarkedMeanwhile$),
-      map(([status, feedMarked]) => {
-        const read = status as NotificationsStatus | null;
-        return getNotificationsStatusSuccess(feedMarked ? withoutNewsfeedCount(read) : read, state$.value.orgSettings as BadgeOrgSettings);
-      }),
-      catchError((error: unknown) => of(getNotificationsStatusFailure(error))),
-    );
-  }),
-);
+export const getNotificationsStatusEpic: AppEpic<BadgeEmitted> = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(getNotificationsStatus),
+    debounceTime(STATUS_DEBOUNCE_MS),
+    switchMap(() => {
+      const feedMarkedMeanwhile$ = action$.pipe(
+        ofCreator(markNewsfeedAsRead),
+        take(1),
+        map(() => true),
+        startWith(false),
+      );
+      return KevraApi.getStatus().pipe(
+        withLatestFrom(feedMarkedMeanwhile$),
+        map(([status, feedMarked]) => {
+          const read = status as NotificationsStatus | null;
+          return getNotificationsStatusSuccess(
+            feedMarked ? withoutNewsfeedCount(read) : read,
+            state$.value.orgSettings as BadgeOrgSettings,
+          );
+        }),
+        catchError((error: unknown) => of(getNotificationsStatusFailure(error))),
+      );
+    }),
+  );
 
-export const socketReceivedStatusEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
-  ofCreator(socketCmdOrgReceivedStatus),
-  map(({ payload: { data } }) => getNotificationsStatusSuccess(data, state$.value.orgSettings as BadgeOrgSettings)),
-);
+export const socketReceivedStatusEpic: AppEpic<BadgeEmitted> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(socketCmdOrgReceivedStatus),
+    map(({ payload: { data } }) => getNotificationsStatusSuccess(data, state$.value.orgSettings as BadgeOrgSettings)),
+  );
 
 /**
  * The user's own messages never raise the badge. Once the conversation list has loaded, the
  * messages feature keeps the badge at the list's unread total, so nothing is added here.
  */
-export const socketReceivedMessageEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
-  ofCreator(newChatMessage),
-  switchMap(({ payload: { message } }) => {
-    const authorId = authorIdOf(message);
-    const state = state$.value;
-    if (state.messages.list.dataLoaded) return EMPTY;
-    if (authorId !== undefined && authorId === state.authentication.user.id) return EMPTY;
-    return of(raiseBadge(state, MESSAGES_FEATURE));
-  }),
-);
+export const socketReceivedMessageEpic: AppEpic<BadgeEmitted> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(newChatMessage),
+    switchMap(({ payload: { message } }) => {
+      const authorId = authorIdOf(message);
+      const state = state$.value;
+      if (state.messages.list.dataLoaded) return EMPTY;
+      if (authorId !== undefined && authorId === state.authentication.user.id) return EMPTY;
+      return of(raiseBadge(state, MESSAGES_FEATURE));
+    }),
+  );
 
-export const socketNewNewsfeedPageEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
-  ofCreator(socketCmdNewNewsfeedPage),
-  mergeMap(({ payload: { page } }) => [
-    saveNewsfeedPageSuccess(page),
-    raiseBadge(state$.value, NEWSFEED_FEATURE),
-  ]),
-);
+export const socketNewNewsfeedPageEpic: AppEpic<BadgeEmitted> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(socketCmdNewNewsfeedPage),
+    mergeMap(({ payload: { page } }) => [saveNewsfeedPageSuccess(page), raiseBadge(state$.value, NEWSFEED_FEATURE)]),
+  );
 
-export const socketNewNewsfeedArticleEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
-  ofCreator(socketCmdNewNewsfeedArticle),
-  mergeMap(({ payload: { article } }) => [
-    saveNewsfeedArticleSuccess(article),
-    raiseBadge(state$.value, NEWSFEED_FEATURE),
-  ]),
-);
+export const socketNewNewsfeedArticleEpic: AppEpic<BadgeEmitted> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(socketCmdNewNewsfeedArticle),
+    mergeMap(({ payload: { article } }) => [
+      saveNewsfeedArticleSuccess(article),
+      raiseBadge(state$.value, NEWSFEED_FEATURE),
+    ]),
+  );
 
-export const socketNewDashboardNotificationEpic: AppEpic<BadgeEmitted> = (action$, state$) => action$.pipe(
-  ofCreator(socketCmdDashboardNotificationNew),
-  map(() => raiseBadge(state$.value, DASHBOARD_FEATURE)),
-);
+export const socketNewDashboardNotificationEpic: AppEpic<BadgeEmitted> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(socketCmdDashboardNotificationNew),
+    map(() => raiseBadge(state$.value, DASHBOARD_FEATURE)),
+  );

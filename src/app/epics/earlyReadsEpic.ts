@@ -5,7 +5,10 @@ import { NOTIFICATION_PAGE_SIZE } from '@/src/dashboard';
 import { fetchShiftList } from '@/src/timeClock';
 
 /** How each of the dashboard's first reads is read again. */
-const readAgain: Record<string, () => ReturnType<typeof fetchShiftList> | ReturnType<typeof loadDashboardNotifications>> = {
+const readAgain: Record<
+  string,
+  () => ReturnType<typeof fetchShiftList> | ReturnType<typeof loadDashboardNotifications>
+> = {
   'shifts/current': () => fetchShiftList(true),
   notifications: () => loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true),
 };
@@ -16,7 +19,9 @@ const readAgain: Record<string, () => ReturnType<typeof fetchShiftList> | Return
  * already handed out are read again, and those still held are dropped, so that their askers read
  * after the join.
  */
-export const readEarlyAnswersAgainEpic: AppEpic<ReturnType<(typeof readAgain)[string]>> = (_action$, _state$, { SocketHandler, settleEarly }) =>
-  SocketHandler.opened$.pipe(
-    mergeMap(() => [...new Set(settleEarly())].flatMap((path) => readAgain[path]?.() ?? [])),
-  );
+export const readEarlyAnswersAgainEpic: AppEpic<ReturnType<(typeof readAgain)[string]>> = (
+  _action$,
+  _state$,
+  { SocketHandler, settleEarly },
+) =>
+  SocketHandler.opened$.pipe(mergeMap(() => [...new Set(settleEarly())].flatMap((path) => readAgain[path]?.() ?? [])));

@@ -2,8 +2,13 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { setSocketEndpointEpic } from '@/src/core/epics';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import {
-  checkStatusOnSessionChangeEpic, getNotificationsStatusEpic, socketNewDashboardNotificationEpic,
-  socketNewNewsfeedArticleEpic, socketNewNewsfeedPageEpic, socketReceivedMessageEpic, socketReceivedStatusEpic,
+  checkStatusOnSessionChangeEpic,
+  getNotificationsStatusEpic,
+  socketNewDashboardNotificationEpic,
+  socketNewNewsfeedArticleEpic,
+  socketNewNewsfeedPageEpic,
+  socketReceivedMessageEpic,
+  socketReceivedStatusEpic,
 } from './badgeEpics';
 import { readEarlyAnswersAgainEpic } from './earlyReadsEpic';
 import { appInitStatusEpic } from './signedInStep';

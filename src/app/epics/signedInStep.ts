@@ -20,26 +20,27 @@ type SignedInStepEmitted = ReturnType<
  * per process), the calendar context (every pass), the main stack (first pass of a set-up
  * organisation), the current user derived again, and start-up marked finished.
  */
-export const appInitStatusEpic: AppEpic<SignedInStepEmitted> = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(fetchPersonaCollectionSuccess),
-  mergeMap(({ payload: { force } }) => {
-    const state = state$.value;
-    const { initialized } = state.core.appInit;
-    if (initialized && force !== true) return EMPTY;
-    const { authentication, personaCollection } = state;
-    if (!authentication.dataLoaded || !personaCollection.dataLoaded || personaCollection.isLoading) return EMPTY;
+export const appInitStatusEpic: AppEpic<SignedInStepEmitted> = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(fetchPersonaCollectionSuccess),
+    mergeMap(({ payload: { force } }) => {
+      const state = state$.value;
+      const { initialized } = state.core.appInit;
+      if (initialized && force !== true) return EMPTY;
+      const { authentication, personaCollection } = state;
+      if (!authentication.dataLoaded || !personaCollection.dataLoaded || personaCollection.isLoading) return EMPTY;
 
-    const queued: SignedInStepEmitted[] = [];
-    if (!CalendarService.isCalendarCacheInitialized) {
-      CalendarService.initCalendarCache();
-      queued.push(loadTimeOffTypes());
-    }
-    extendContextSdk(getCalendarMainContext(state$, personaCollection.data));
-    if (!initialized && authentication.user.orgSettings?.orgSetupCompleted === true) {
-      KevraNativeBridge.toggleRNMainView(true, false);
-      queued.push(navigate({ routeName: APP_STACK_NAME }));
-    }
-    queued.push(updateCurrentUser(), setAppInitStatus(true));
-    return of(...queued);
-  }),
-);
+      const queued: SignedInStepEmitted[] = [];
+      if (!CalendarService.isCalendarCacheInitialized) {
+        CalendarService.initCalendarCache();
+        queued.push(loadTimeOffTypes());
+      }
+      extendContextSdk(getCalendarMainContext(state$, personaCollection.data));
+      if (!initialized && authentication.user.orgSettings?.orgSetupCompleted === true) {
+        KevraNativeBridge.toggleRNMainView(true, false);
+        queued.push(navigate({ routeName: APP_STACK_NAME }));
+      }
+      queued.push(updateCurrentUser(), setAppInitStatus(true));
+      return of(...queued);
+    }),
+  );

@@ -49,7 +49,12 @@ describe('start-up with a stored session', () => {
     const { core, config } = h.store.getState();
     expect(core.appInit).toEqual({ initialized: true, initRetries: 0 });
     expect(core.activeTab.current).toBe('DashboardTab');
-    expect(config).toMatchObject({ appVersion: '3.0.362', nativeAppVersion: '3.0.362', buildNumber: 52, apiEndpoint: PRODUCTION_API_URL });
+    expect(config).toMatchObject({
+      appVersion: '3.0.362',
+      nativeAppVersion: '3.0.362',
+      buildNumber: 52,
+      apiEndpoint: PRODUCTION_API_URL,
+    });
     expect(h.bridge.calls).toContainEqual({ method: 'toggleRNMainView', args: [true, false] });
     expect(h.calendar.isCalendarCacheInitialized).toBe(true);
     expect(h.ofKind('LOAD_TIME_OFF_TYPES')).toHaveLength(1);
@@ -82,7 +87,7 @@ describe('start-up with a stored session', () => {
     expect(h.earlyReads).toEqual([]);
   });
 
-  it('sends the dashboard\'s first reads side by side as soon as the session is known, before the directory has come, once', async () => {
+  it("sends the dashboard's first reads side by side as soon as the session is known, before the directory has come, once", async () => {
     const h = await start({ token: TOKEN, stored: { orgId: ORG_ID } });
     expect(h.earlyReads.map(({ path, query }) => [path, query])).toEqual([
       ['notifications', { archived: false, page: 0, pageSize: 20 }],
@@ -118,7 +123,12 @@ describe('failed start-up reads', () => {
     ['a dropped connection waits as a server error does', [0, 0], {}, [0, 500, 1500]],
     ['a time-out of the request', [408], {}, [0, 500]],
   ])('sends a failed session read again after %s', async (_name, statuses, headers, times) => {
-    harness = startupHarness({ token: TOKEN, sessionStatuses: statuses, sessionFailureHeaders: headers, random: middleDraw });
+    harness = startupHarness({
+      token: TOKEN,
+      sessionStatuses: statuses,
+      sessionFailureHeaders: headers,
+      random: middleDraw,
+    });
     const reads = recordReads(harness);
     harness.store.dispatch(initApp({ version: '3.0.362' }));
     await vi.advanceTimersByTimeAsync(0);
@@ -138,9 +148,13 @@ describe('failed start-up reads', () => {
       const reads = recordReads(harness);
       harness.store.dispatch(initApp({ version: '3.0.362' }));
       await vi.advanceTimersByTimeAsync(120_000);
-      const waits = readTimes(harness, reads).slice(1).map((at, index, all) => at - (index ? all[index - 1] : 0));
+      const waits = readTimes(harness, reads)
+        .slice(1)
+        .map((at, index, all) => at - (index ? all[index - 1] : 0));
       const steps = [500, 1000, 2000, 4000, 8000, 15_000, 15_000, 15_000];
-      expect(waits.map((wait, index) => [wait >= steps[index] * 0.8, wait <= Math.min(15_000, steps[index] * 1.2)])).toEqual(steps.map(() => [true, true]));
+      expect(
+        waits.map((wait, index) => [wait >= steps[index] * 0.8, wait <= Math.min(15_000, steps[index] * 1.2)]),
+      ).toEqual(steps.map(() => [true, true]));
     }
   });
 
@@ -159,8 +173,14 @@ describe('failed start-up reads', () => {
     await vi.advanceTimersByTimeAsync(300_000);
     expect(sessionReads(h)).toBe(21);
     expect(h.alert.open).toHaveLength(1);
-    expect(h.alert.open[0]).toMatchObject({ title: 'Something went wrong', message: 'Please try again or relaunch the app.' });
-    expect(h.alert.open[0].buttons.map((button) => [button.text, button.style])).toEqual([['Cancel', 'cancel'], ['Try again', undefined]]);
+    expect(h.alert.open[0]).toMatchObject({
+      title: 'Something went wrong',
+      message: 'Please try again or relaunch the app.',
+    });
+    expect(h.alert.open[0].buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Try again', undefined],
+    ]);
 
     h.alert.press('Try again');
     await vi.advanceTimersByTimeAsync(0);
@@ -198,14 +218,17 @@ describe('the version check', () => {
     ['the web build', null, '3.0.362-web'],
     ['an Android phone', 'android', '3.0.362-android'],
     ['an iPhone', 'ios', '3.0.362-ios'],
-  ] as const)('asks the production backend publicly with the native version and the platform, from %s', async (_from, flavour, app) => {
-    setFlavourOverride(flavour);
-    const h = await start();
-    setFlavourOverride(null);
-    expect(h.versionChecks).toEqual([
-      { url: `${PRODUCTION_API_URL}/api`, query: { app }, options: { noPrefix: true, noToken: true } },
-    ]);
-  });
+  ] as const)(
+    'asks the production backend publicly with the native version and the platform, from %s',
+    async (_from, flavour, app) => {
+      setFlavourOverride(flavour);
+      const h = await start();
+      setFlavourOverride(null);
+      expect(h.versionChecks).toEqual([
+        { url: `${PRODUCTION_API_URL}/api`, query: { app }, options: { noPrefix: true, noToken: true } },
+      ]);
+    },
+  );
 
   it('shows the update notice after eleven 426 answers, and nothing takes the user away from it', async () => {
     const h = await start({ token: TOKEN, versionStatuses: Array(11).fill(426) });
@@ -224,7 +247,11 @@ describe('the version check', () => {
 });
 
 describe('stored API addresses', () => {
-  const custom = { api: 'https://backend.example/v1/', live: 'https://backend.example/sockjs', analytics: 'https://stats.example/' };
+  const custom = {
+    api: 'https://backend.example/v1/',
+    live: 'https://backend.example/sockjs',
+    analytics: 'https://stats.example/',
+  };
 
   it.each([
     ['the same version', '3.0.362', custom.api, false],
@@ -239,7 +266,12 @@ describe('stored API addresses', () => {
   });
 
   it('gives the socket the stored address', async () => {
-    const h = await start({ stored: { appVersion: '3.0.362', apiUrls: { api: STAGING_API_URL, live: STAGING_SOCKET_URL, analytics: STAGING_ANALYTICS_URL } } });
+    const h = await start({
+      stored: {
+        appVersion: '3.0.362',
+        apiUrls: { api: STAGING_API_URL, live: STAGING_SOCKET_URL, analytics: STAGING_ANALYTICS_URL },
+      },
+    });
     expect(h.socket.endpoint).toBe(STAGING_SOCKET_URL);
   });
 });

@@ -1,11 +1,22 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import {
-  analyticsTrackEpic, appInitFailureEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, retryAppInitEpic,
-  retryDispatchEpic, updateApiStateEpic,
+  analyticsTrackEpic,
+  appInitFailureEpic,
+  appStateChangeEpic,
+  followShownTabEpic,
+  navigateToTabEpic,
+  retryAppInitEpic,
+  retryDispatchEpic,
+  updateApiStateEpic,
 } from '@/src/core/epics';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import {
-  appInitEpic, appInitPersonaCollectionEpic, appVersionEpic, awaitFeaturesEpic, checkAppVersionEpic, dashboardFirstReadsEpic,
+  appInitEpic,
+  appInitPersonaCollectionEpic,
+  appVersionEpic,
+  awaitFeaturesEpic,
+  checkAppVersionEpic,
+  dashboardFirstReadsEpic,
   initializeEpic,
 } from './startupEpics';
 

@@ -2,14 +2,16 @@ import { EMPTY, catchError, filter, from, ignoreElements, mergeMap, of, retry, s
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { platformName } from '@/platform/flavour';
 import { navigate } from '@/platform/navigation';
-import {
-  fetchSession, fetchSessionSuccess, logout, setAuthenticationToken,
-} from '@/src/authentication';
+import { fetchSession, fetchSessionSuccess, logout, setAuthenticationToken } from '@/src/authentication';
 import { getUserAgent, setUserAgent as holdUserAgent } from '@/src/common/device';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
 import { PRODUCTION_API_URL } from '@/src/config/constants';
 import {
-  loadLastSelectedTheme, setApiUrls, setAppVersion, setNativeAppVersion, setUserAgent,
+  loadLastSelectedTheme,
+  setApiUrls,
+  setAppVersion,
+  setNativeAppVersion,
+  setUserAgent,
   startVersionChangeCheck,
 } from '@/src/config';
 import { fetchPersonaCollection, fetchPersonaCollectionSuccess } from '@/src/core/personaCollection';
@@ -29,106 +31,130 @@ const VERSION_CHECK_RETRIES = 10;
 const UNSUPPORTED_VERSION_STATUS = 426;
 
 /** Versions, user agent and the stored theme, once the user agent has been built. */
-export const appInitEpic: AppEpic<ReturnType<
-  typeof checkAppVersion | typeof setAppVersion | typeof setNativeAppVersion | typeof setUserAgent | typeof loadLastSelectedTheme
->> = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofCreator(initApp),
-  mergeMap(({ payload: { props } }) => {
-    void saveFirstRun(KevraStorage);
-    State.state$ = state$;
-    const device = getDeviceInfo();
-    const nativeVersion = device?.getVersion() ?? '';
-    const buildNumber = Number(device?.getBuildNumber() ?? 0) || 0;
-    return from(getUserAgent().catch(() => '')).pipe(
-      mergeMap((userAgent) => {
-        holdUserAgent(userAgent);
-        return of(
-          checkAppVersion(nativeVersion),
-          setAppVersion(String(props?.version ?? '')),
-          setNativeAppVersion(nativeVersion, buildNumber),
-          setUserAgent(userAgent),
-          loadLastSelectedTheme(),
-        );
-      }),
-    );
-  }),
-);
+export const appInitEpic: AppEpic<
+  ReturnType<
+    | typeof checkAppVersion
+    | typeof setAppVersion
+    | typeof setNativeAppVersion
+    | typeof setUserAgent
+    | typeof loadLastSelectedTheme
+  >
+> = (action$, state$, { KevraStorage }) =>
+  action$.pipe(
+    ofCreator(initApp),
+    mergeMap(({ payload: { props } }) => {
+      void saveFirstRun(KevraStorage);
+      State.state$ = state$;
+      const device = getDeviceInfo();
+      const nativeVersion = device?.getVersion() ?? '';
+      const buildNumber = Number(device?.getBuildNumber() ?? 0) || 0;
+      return from(getUserAgent().catch(() => '')).pipe(
+        mergeMap((userAgent) => {
+          holdUserAgent(userAgent);
+          return of(
+            checkAppVersion(nativeVersion),
+            setAppVersion(String(props?.version ?? '')),
+            setNativeAppVersion(nativeVersion, buildNumber),
+            setUserAgent(userAgent),
+            loadLastSelectedTheme(),
+          );
+        }),
+      );
+    }),
+  );
 
 /**
  * Asks the production backend whether this version is still supported (it runs before the stored
  * addresses are known); 426 opens the update notice, any other outcome lets the app go on.
  * The check is public: it never carries a session token to the production host.
  */
-export const checkAppVersionEpic: AppEpic<ReturnType<typeof navigate>> = (action$, _state$, { apiGet }) => action$.pipe(
-  ofCreator(checkAppVersion),
-  switchMap(({ payload: { version } }) => {
-    // The web build names itself: it is no phone, whatever it behaves as.
-    const app = `${version ?? ''}-${platformName()}`;
-    return apiGet(`${PRODUCTION_API_URL}/api`, { app }, { noPrefix: true, noToken: true }).pipe(
-      retry(VERSION_CHECK_RETRIES),
-      ignoreElements(),
-      catchError((error: { responseObject?: { status?: number } }) =>
-        error?.responseObject?.status === UNSUPPORTED_VERSION_STATUS
-          ? of(navigate({ routeName: UPDATE_APP_SCREEN, key: UPDATE_APP_SCREEN }))
-          : EMPTY),
-    );
-  }),
-);
+export const checkAppVersionEpic: AppEpic<ReturnType<typeof navigate>> = (action$, _state$, { apiGet }) =>
+  action$.pipe(
+    ofCreator(checkAppVersion),
+    switchMap(({ payload: { version } }) => {
+      // The web build names itself: it is no phone, whatever it behaves as.
+      const app = `${version ?? ''}-${platformName()}`;
+      return apiGet(`${PRODUCTION_API_URL}/api`, { app }, { noPrefix: true, noToken: true }).pipe(
+        retry(VERSION_CHECK_RETRIES),
+        ignoreElements(),
+        catchError((error: { responseObject?: { status?: number } }) =>
+          error?.responseObject?.status === UNSUPPORTED_VERSION_STATUS
+            ? of(navigate({ routeName: UPDATE_APP_SCREEN, key: UPDATE_APP_SCREEN }))
+            : EMPTY,
+        ),
+      );
+    }),
+  );
 
 /** Starts the version-change check of storage; the stored addresses are read after it. */
-export const appVersionEpic: AppEpic<never> = (action$, _state$, { KevraStorage }) => action$.pipe(
-  ofCreator(setAppVersion),
-  tap(({ payload: { version } }) => void startVersionChangeCheck(version, KevraStorage)),
-  ignoreElements(),
-);
+export const appVersionEpic: AppEpic<never> = (action$, _state$, { KevraStorage }) =>
+  action$.pipe(
+    ofCreator(setAppVersion),
+    tap(({ payload: { version } }) => void startVersionChangeCheck(version, KevraStorage)),
+    ignoreElements(),
+  );
 
 /** The stored session, if any: every `SET_API_URLS` reads it afresh. */
-export const initializeEpic: AppEpic<ReturnType<typeof setAuthenticationToken | typeof fetchSession | typeof logout | typeof navigate>> = (action$, _state$, { KevraStorage }) => action$.pipe(
-  ofCreator(setApiUrls),
-  mergeMap(() => from(Promise.all([
-    KevraStorage.getItem<unknown>(AUTH_TOKEN_KEY),
-    KevraStorage.getItem<number | string>(ORG_ID_KEY),
-    KevraStorage.getItem<unknown>(MAIN_ONBOARDING_COMPLETED_KEY),
-  ]))),
-  mergeMap(([token, orgId, onboardingCompleted]) => {
-    if (typeof token === 'string' && token !== '') return [setAuthenticationToken(token), fetchSession(orgId)];
-    if (onboardingCompleted === true) return [logout()];
-    return [logout(), navigate({ routeName: ONBOARDING_ROUTE_NAME, key: ONBOARDING_ROUTE_NAME })];
-  }),
-);
+export const initializeEpic: AppEpic<
+  ReturnType<typeof setAuthenticationToken | typeof fetchSession | typeof logout | typeof navigate>
+> = (action$, _state$, { KevraStorage }) =>
+  action$.pipe(
+    ofCreator(setApiUrls),
+    mergeMap(() =>
+      from(
+        Promise.all([
+          KevraStorage.getItem<unknown>(AUTH_TOKEN_KEY),
+          KevraStorage.getItem<number | string>(ORG_ID_KEY),
+          KevraStorage.getItem<unknown>(MAIN_ONBOARDING_COMPLETED_KEY),
+        ]),
+      ),
+    ),
+    mergeMap(([token, orgId, onboardingCompleted]) => {
+      if (typeof token === 'string' && token !== '') return [setAuthenticationToken(token), fetchSession(orgId)];
+      if (onboardingCompleted === true) return [logout()];
+      return [logout(), navigate({ routeName: ONBOARDING_ROUTE_NAME, key: ONBOARDING_ROUTE_NAME })];
+    }),
+  );
 
 /** Every session fetch, the first and each refresh, reloads the directory. */
-export const appInitPersonaCollectionEpic: AppEpic<ReturnType<typeof fetchPersonaCollection>> = (action$, state$) => action$.pipe(
-  ofCreator(fetchSessionSuccess),
-  mergeMap(() => (state$.value.personaCollection.isLoading ? EMPTY : of(fetchPersonaCollection(true)))),
-);
+export const appInitPersonaCollectionEpic: AppEpic<ReturnType<typeof fetchPersonaCollection>> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(fetchSessionSuccess),
+    mergeMap(() => (state$.value.personaCollection.isLoading ? EMPTY : of(fetchPersonaCollection(true)))),
+  );
 
 /**
  * A start that lands on the dashboard (the first session of a set-up organisation) sends the
  * dashboard's first reads as soon as the session is known, beside the directory's load: by the
  * time the dashboard is drawn and asks for them, their answers are at hand or on their way.
  */
-export const dashboardFirstReadsEpic: AppEpic<never> = (action$, state$, { sendEarly }) => action$.pipe(
-  ofCreator(fetchSessionSuccess),
-  filter(() => {
-    const { core, authentication } = state$.value;
-    return !core.appInit.initialized && authentication.user.orgSettings?.orgSetupCompleted === true;
-  }),
-  tap(() => dashboardFirstReads.forEach(([path, query]) => sendEarly(path, query))),
-  ignoreElements(),
-);
+export const dashboardFirstReadsEpic: AppEpic<never> = (action$, state$, { sendEarly }) =>
+  action$.pipe(
+    ofCreator(fetchSessionSuccess),
+    filter(() => {
+      const { core, authentication } = state$.value;
+      return !core.appInit.initialized && authentication.user.orgSettings?.orgSetupCompleted === true;
+    }),
+    tap(() => dashboardFirstReads.forEach(([path, query]) => sendEarly(path, query))),
+    ignoreElements(),
+  );
 
 /**
  * Once the session and the directory are both there but the features' script has not come yet, the
  * signed-in screens must wait for it: the app's loader is shown meanwhile (a sign-in leaves its form).
  */
-export const awaitFeaturesEpic: AppEpic<ReturnType<typeof navigate>> = (action$, state$) => action$.pipe(
-  ofCreator(fetchPersonaCollectionSuccess),
-  mergeMap(() => {
-    const state = state$.value;
-    const { authentication, personaCollection } = state;
-    const waiting = !selectFeaturesPresent(state) && !state.core.appInit.initialized && authentication.dataLoaded
-      && personaCollection.dataLoaded && authentication.user.orgSettings?.orgSetupCompleted === true;
-    return waiting ? of(navigate({ routeName: APP_LOADER_ROUTE_NAME, key: APP_LOADER_ROUTE_NAME })) : EMPTY;
-  }),
-);
+export const awaitFeaturesEpic: AppEpic<ReturnType<typeof navigate>> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(fetchPersonaCollectionSuccess),
+    mergeMap(() => {
+      const state = state$.value;
+      const { authentication, personaCollection } = state;
+      const waiting =
+        !selectFeaturesPresent(state) &&
+        !state.core.appInit.initialized &&
+        authentication.dataLoaded &&
+        personaCollection.dataLoaded &&
+        authentication.user.orgSettings?.orgSetupCompleted === true;
+      return waiting ? of(navigate({ routeName: APP_LOADER_ROUTE_NAME, key: APP_LOADER_ROUTE_NAME })) : EMPTY;
+    }),
+  );

@@ -56,9 +56,12 @@ export interface HarnessOptions {
 }
 
 function memoryBackend(values: Record<string, unknown>): KeyValueBackend & { values: Map<string, string> } {
-  const map = new Map(Object.entries(values).map(([key, value]) => [
-    `@KevraStorage:${key}`, typeof value === 'string' ? value : JSON.stringify(value),
-  ]));
+  const map = new Map(
+    Object.entries(values).map(([key, value]) => [
+      `@KevraStorage:${key}`,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
   return {
     values: map,
     getItem: async (key) => map.get(key) ?? null,
@@ -71,10 +74,26 @@ function memoryBackend(values: Record<string, unknown>): KeyValueBackend & { val
 function withLoadedParts(state: RootState, action: Action): RootState {
   if (isActionOf(fetchSessionSuccess, action)) {
     const { session } = action.payload;
-    return { ...state, authentication: { ...state.authentication, dataLoaded: true, user: { ...state.authentication.user, ...session.user }, org: session.org } };
+    return {
+      ...state,
+      authentication: {
+        ...state.authentication,
+        dataLoaded: true,
+        user: { ...state.authentication.user, ...session.user },
+        org: session.org,
+      },
+    };
   }
   if (isActionOf(fetchPersonaCollectionSuccess, action)) {
-    return { ...state, personaCollection: { ...state.personaCollection, dataLoaded: true, isLoading: false, data: { ...initialData, me: { id: 7 } } } };
+    return {
+      ...state,
+      personaCollection: {
+        ...state.personaCollection,
+        dataLoaded: true,
+        isLoading: false,
+        data: { ...initialData, me: { id: 7 } },
+      },
+    };
   }
   return state;
 }
@@ -97,20 +116,22 @@ export function startupHarness(options: HarnessOptions = {}) {
   const versionChecks: Array<{ url: string; query: unknown; options: unknown }> = [];
   const statusReads: number[] = [];
   // The version check reads no body: every answer is an empty one.
-  const apiGet: EpicDependencies['apiGet'] = <T,>(url: string, query?: ApiQuery, requestOptions?: ApiRequestOptions) => defer(() => {
-    versionChecks.push({ url, query, options: requestOptions });
-    const status = versionStatuses.shift() ?? 200;
-    return status === 200
-      ? of<ApiResult<T>>({ response: null, responseObject: { status } as Response })
-      : throwError(() => ({ response: null, responseObject: { status } }));
-  });
+  const apiGet: EpicDependencies['apiGet'] = <T>(url: string, query?: ApiQuery, requestOptions?: ApiRequestOptions) =>
+    defer(() => {
+      versionChecks.push({ url, query, options: requestOptions });
+      const status = versionStatuses.shift() ?? 200;
+      return status === 200
+        ? of<ApiResult<T>>({ response: null, responseObject: { status } as Response })
+        : throwError(() => ({ response: null, responseObject: { status } }));
+    });
   const built = recordingDependencies({ calendarReady: false });
   const KevraApi: EpicDependencies['KevraApi'] = {
     ...built.dependencies.KevraApi,
-    getStatus: () => defer(() => {
-      statusReads.push(Date.now());
-      return of({ unreadNotifications: 2, unreadMessages: 3, unreadNewsfeedNotifications: 1 });
-    }),
+    getStatus: () =>
+      defer(() => {
+        statusReads.push(Date.now());
+        return of({ unreadNotifications: 2, unreadMessages: 3, unreadNewsfeedNotifications: 1 });
+      }),
     analyticsTrack: () => of(null),
   };
   // The reads sent ahead of the landing screen, with the actions recorded by then.
@@ -122,34 +143,48 @@ export function startupHarness(options: HarnessOptions = {}) {
   const { socket } = built;
   const calendar = built.dependencies.CalendarService;
   const dependencies: EpicDependencies = {
-    ...built.dependencies, apiGet, KevraApi, KevraStorage, sendEarly, random: options.random ?? built.dependencies.random,
+    ...built.dependencies,
+    apiGet,
+    KevraApi,
+    KevraStorage,
+    sendEarly,
+    random: options.random ?? built.dependencies.random,
   };
   const failureHeaders = new Headers(options.sessionFailureHeaders);
 
   // The session and directory reads, answering as told; a failure carries the action that asked.
-  const sessionEpic: HarnessEpic = (action$) => action$.pipe(
-    ofType(A.FETCH_SESSION),
-    map((action) => {
-      const status = sessionStatuses.shift() ?? 200;
-      if (status === 200) return { type: A.FETCH_SESSION_SUCCESS, payload: { session: sessionRecord(options.orgSettings) } };
-      const responseObject = { status, headers: failureHeaders };
-      return { type: A.FETCH_SESSION_FAILURE, error: true, payload: { response: { parentAction: action, responseObject } } };
-    }),
-  );
-  const logoutEpic: HarnessEpic = (action$) => action$.pipe(
-    ofType(A.LOGOUT),
-    mergeMap(() => of(setAppInitStatus(false), navigate({ routeName: AUTH_ROUTE_NAME }))),
-  );
-  const directoryEpic: HarnessEpic = (action$, state$) => action$.pipe(
-    ofType(P.FETCH_PERSONA_COLLECTION),
-    map((action) => fetchPersonaCollectionSuccess({ users: [], groups: {} }, action.payload.force, state$)),
-  );
+  const sessionEpic: HarnessEpic = (action$) =>
+    action$.pipe(
+      ofType(A.FETCH_SESSION),
+      map((action) => {
+        const status = sessionStatuses.shift() ?? 200;
+        if (status === 200)
+          return { type: A.FETCH_SESSION_SUCCESS, payload: { session: sessionRecord(options.orgSettings) } };
+        const responseObject = { status, headers: failureHeaders };
+        return {
+          type: A.FETCH_SESSION_FAILURE,
+          error: true,
+          payload: { response: { parentAction: action, responseObject } },
+        };
+      }),
+    );
+  const logoutEpic: HarnessEpic = (action$) =>
+    action$.pipe(
+      ofType(A.LOGOUT),
+      mergeMap(() => of(setAppInitStatus(false), navigate({ routeName: AUTH_ROUTE_NAME }))),
+    );
+  const directoryEpic: HarnessEpic = (action$, state$) =>
+    action$.pipe(
+      ofType(P.FETCH_PERSONA_COLLECTION),
+      map((action) => fetchPersonaCollectionSuccess({ users: [], groups: {} }, action.payload.force, state$)),
+    );
   // The loader: asks for the addresses as soon as it sees the native version without an endpoint.
-  const loaderEpic: HarnessEpic = (action$, state$: StateObservable<RootState>) => action$.pipe(
-    ofType(configActionTypes.SET_NATIVE_APP_VERSION),
-    filter(() => !state$.value.config.apiEndpoint),
-    map((action) => getApiUrls(action.payload.version)),
-  );
+  const loaderEpic: HarnessEpic = (action$, state$: StateObservable<RootState>) =>
+    action$.pipe(
+      ofType(configActionTypes.SET_NATIVE_APP_VERSION),
+      filter(() => !state$.value.config.apiEndpoint),
+      map((action) => getApiUrls(action.payload.version)),
+    );
 
   const nav = createNavReducer(() => AppNavigator);
   const reducer = (state: RootState | undefined, action: Action): RootState => {
@@ -157,8 +192,19 @@ export function startupHarness(options: HarnessOptions = {}) {
     return { ...next, navigation: nav(state?.navigation ?? null, action) };
   };
   const { store, actions, dispose } = recordingStore({
-    state: null, reducer, dependencies,
-    epics: [coreEpics, configEpics, orgSettingsEpics, errorHandlerEpic, sessionEpic, logoutEpic, directoryEpic, loaderEpic],
+    state: null,
+    reducer,
+    dependencies,
+    epics: [
+      coreEpics,
+      configEpics,
+      orgSettingsEpics,
+      errorHandlerEpic,
+      sessionEpic,
+      logoutEpic,
+      directoryEpic,
+      loaderEpic,
+    ],
   });
   recorded = actions;
 
@@ -169,7 +215,18 @@ export function startupHarness(options: HarnessOptions = {}) {
   const ofKind = (type: string) => actions.filter((action) => action.type === type);
 
   return {
-    store, actions, ofKind, rootRoute, alert, bridge, versionChecks, statusReads, earlyReads, calendar, socket, plain,
+    store,
+    actions,
+    ofKind,
+    rootRoute,
+    alert,
+    bridge,
+    versionChecks,
+    statusReads,
+    earlyReads,
+    calendar,
+    socket,
+    plain,
     dispose() {
       dispose();
       KevraStorage.useBackends(null); // eslint-disable-line react-hooks/rules-of-hooks -- not a hook
@@ -180,4 +237,3 @@ export function startupHarness(options: HarnessOptions = {}) {
 }
 
 export type StartupHarness = ReturnType<typeof startupHarness>;
-

@@ -6,27 +6,49 @@ import type { ApiQuery, ApiRequestOptions, ApiResult } from '@/src/common/http';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { errorHandlerEpic, utilsActionTypes } from '@/src/utils';
 import {
-  fetchPersonaCollection, onPersonaAdd, personaCollectionActionTypes as T, socketCmdGroupDelete, socketCmdGroupEdit,
-  socketCmdGroupNew, socketCmdUserDeactivate, type DirectoryUser,
+  fetchPersonaCollection,
+  onPersonaAdd,
+  personaCollectionActionTypes as T,
+  socketCmdGroupDelete,
+  socketCmdGroupEdit,
+  socketCmdGroupNew,
+  socketCmdUserDeactivate,
+  type DirectoryUser,
 } from '@/src/core/personaCollection';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { personaCollectionEpics } from './epics';
-import { ALPHA, BETA, DOWNTOWN, EVERYONE, UPTOWN, WEEKEND, ZOE, builtDirectory, directoryResponse, ids, stateWith } from '@/src/core/personaCollection/testing';
+import {
+  ALPHA,
+  BETA,
+  DOWNTOWN,
+  EVERYONE,
+  UPTOWN,
+  WEEKEND,
+  ZOE,
+  builtDirectory,
+  directoryResponse,
+  ids,
+  stateWith,
+} from '@/src/core/personaCollection/testing';
 
 type Answer = Subject<ApiResult>;
 
 /** A store with the directory's epics and the app-wide failure handler; each request waits for its answer. */
 function directoryStore(state: RootState = stateWith()) {
   const requests: { path: string; options: unknown; answer: Answer }[] = [];
-  const apiGet = <T,>(path: string, _query?: ApiQuery, options?: ApiRequestOptions): Observable<ApiResult<T>> => {
+  const apiGet = <T>(path: string, _query?: ApiQuery, options?: ApiRequestOptions): Observable<ApiResult<T>> => {
     const answer: Answer = new Subject();
     requests.push({ path, options, answer });
     // The test says what the backend sends; the epic reads it as its own type.
     return answer as Observable<ApiResult<T>>;
   };
   const { dependencies } = recordingDependencies({ calendarReady: false, overrides: { apiGet } });
-  const { store, actions, dispose } = recordingStore({ state, epics: [personaCollectionEpics, errorHandlerEpic], dependencies });
+  const { store, actions, dispose } = recordingStore({
+    state,
+    epics: [personaCollectionEpics, errorHandlerEpic],
+    dependencies,
+  });
   onTestFinished(dispose);
   const slice = () => store.getState().personaCollection;
   /** Dispatches and gives the types of what followed. */
@@ -39,7 +61,8 @@ function directoryStore(state: RootState = stateWith()) {
     requests[index].answer.next({ response, responseObject: { status: 200 } as Response });
     requests[index].answer.complete();
   };
-  const fail = (index: number, status: number) => requests[index].answer.error({ response: { message: 'No' }, responseObject: { status } });
+  const fail = (index: number, status: number) =>
+    requests[index].answer.error({ response: { message: 'No' }, responseObject: { status } });
   return { store, actions, requests, slice, dispatch, answer, fail };
 }
 
@@ -105,7 +128,10 @@ describe('loading the directory', () => {
     expect(app.slice()).toEqual({ data: loaded, isLoading: false, dataLoaded: false, hasError: true });
     const after = app.actions.slice(start);
     expect(types(after)).toEqual([T.FETCH_PERSONA_COLLECTION_FAILURE]);
-    expect(after[0]).toMatchObject({ error: true, payload: { response: { hasCustomHandler: true, parentAction: fetchPersonaCollection(true) } } });
+    expect(after[0]).toMatchObject({
+      error: true,
+      payload: { response: { hasCustomHandler: true, parentAction: fetchPersonaCollection(true) } },
+    });
   });
 
   it('logs out when the load answers 401', () => {
@@ -117,14 +143,18 @@ describe('loading the directory', () => {
   });
 });
 
-describe('a persona added from a form\'s picker', () => {
+describe("a persona added from a form's picker", () => {
   it.each([
     ['location', true, 'locations', [{ id: 7 }]],
     ['position', false, 'position', { id: 7 }],
   ])('type %s, multiple %s: sets the field "%s" and goes back from the picker', (type, multiple, field, value) => {
     const app = directoryStore();
     const [changed, back] = app.dispatch(onPersonaAdd({ id: 7 }, 'employeeForm', type, multiple, 'picker-key'));
-    expect(changed).toMatchObject({ type: '@@redux-form/CHANGE', meta: { form: 'employeeForm', field }, payload: value });
+    expect(changed).toMatchObject({
+      type: '@@redux-form/CHANGE',
+      meta: { form: 'employeeForm', field },
+      payload: value,
+    });
     expect(back).toEqual({ type: 'Navigation/BACK', key: 'picker-key' });
   });
 });
@@ -138,7 +168,7 @@ describe('socket commands', () => {
     ['socketCmdGroupEdit', socketCmdGroupEdit, 'SOCKET:GROUP:EDIT'],
     ['socketCmdGroupDelete', socketCmdGroupDelete, 'SOCKET:GROUP:DELETE'],
     ['socketCmdUserDeactivate', socketCmdUserDeactivate, 'SOCKET:USER:DEACTIVATE'],
-  ])('%s carries the frame\'s message as `data`', (_, creator, type) => {
+  ])("%s carries the frame's message as `data`", (_, creator, type) => {
     const data = record({ id: BETA });
     expect(creator(data)).toEqual({ type, payload: { data } });
   });
@@ -146,14 +176,19 @@ describe('socket commands', () => {
   it('drops a new-command for a user already held; an edit updates the directory and the session', () => {
     const app = loaded();
     expect(app.dispatch(socketCmdGroupNew(record({ id: BETA, name: 'Bea' })))).toEqual([]);
-    const followed = app.dispatch(socketCmdGroupEdit(record({ id: ZOE, name: 'Zoe', lastname: 'Adams', avatar: null, groups: [{ id: EVERYONE }] })));
+    const followed = app.dispatch(
+      socketCmdGroupEdit(record({ id: ZOE, name: 'Zoe', lastname: 'Adams', avatar: null, groups: [{ id: EVERYONE }] })),
+    );
     expect(types(followed)).toEqual(['UPDATE_EMPLOYEE', 'SOCKET_CMD_USER_EDIT', 'FETCH_EMPLOYEES_SUCCESS']);
     expect(app.slice().data.me).toMatchObject({ name: 'Zoe', locationIds: [] });
   });
 
   it('removes a deleted user from every list and membership', () => {
     const app = loaded();
-    expect(types(app.dispatch(socketCmdGroupDelete(record({ id: ALPHA }))))).toEqual(['DELETE_EMPLOYEE_SUCCESS', 'FETCH_EMPLOYEES_SUCCESS']);
+    expect(types(app.dispatch(socketCmdGroupDelete(record({ id: ALPHA }))))).toEqual([
+      'DELETE_EMPLOYEE_SUCCESS',
+      'FETCH_EMPLOYEES_SUCCESS',
+    ]);
     const { data } = app.slice();
     expect(ids(data.allUsers)).not.toContain(ALPHA);
     expect(ids(data.personasDict[DOWNTOWN].members as { id: number }[])).not.toContain(ALPHA);
@@ -163,13 +198,16 @@ describe('socket commands', () => {
     const app = loaded();
     const followed = app.dispatch(socketCmdGroupDelete({ id: WEEKEND, type: 'group' }));
     expect(followed.map(({ type, payload }) => [type, payload.id ?? payload.groups])).toEqual([
-      ['DELETE_GROUPS_SUCCESS', WEEKEND], ['FETCH_GROUPS_SUCCESS', []],
+      ['DELETE_GROUPS_SUCCESS', WEEKEND],
+      ['FETCH_GROUPS_SUCCESS', []],
     ]);
   });
 
   it('refreshes the signed-in user after a location change, not after a position change', () => {
     const app = loaded();
-    const location = app.dispatch(socketCmdGroupNew({ id: 13, type: 'location', name: 'Airport', members: [{ id: ZOE }] }));
+    const location = app.dispatch(
+      socketCmdGroupNew({ id: 13, type: 'location', name: 'Airport', members: [{ id: ZOE }] }),
+    );
     expect(types(location)).toEqual(['UPDATE_LOCATION', 'FETCH_LOCATIONS_SUCCESS', 'UPDATE_CURRENT_USER']);
     expect(location[2].payload.user.locationIds).toEqual([DOWNTOWN, UPTOWN, 13]);
     const position = app.dispatch(socketCmdGroupEdit({ id: 21, type: 'position', name: 'Alpha', members: [] }));
@@ -187,4 +225,3 @@ describe('socket commands', () => {
     expect(ids(app.slice().data.allUsers)).toContain(BETA);
   });
 });
-

@@ -9,13 +9,14 @@ import type { AppEpic } from '@/src/core/store';
 // with the features' script, and with it the form library's action creators.
 
 /** The persona a picker just created goes into the form (alone, in a list field), and the picker closes. */
-export const onPersonaAddEpic: AppEpic<ReturnType<typeof change> | NavigationAction, unknown, unknown> = (action$) => action$.pipe(
-  ofCreator(onPersonaAdd),
-  mergeMap((action) => {
-    const { data, formName, type, multiple, navigationKey } = action.payload;
-    return of(
-      multiple ? change(formName, `${type}s`, [data]) : change(formName, type, data),
-      NavigationActions.back({ key: navigationKey }),
-    );
-  }),
-);
+export const onPersonaAddEpic: AppEpic<ReturnType<typeof change> | NavigationAction, unknown, unknown> = (action$) =>
+  action$.pipe(
+    ofCreator(onPersonaAdd),
+    mergeMap((action) => {
+      const { data, formName, type, multiple, navigationKey } = action.payload;
+      return of(
+        multiple ? change(formName, `${type}s`, [data]) : change(formName, type, data),
+        NavigationActions.back({ key: navigationKey }),
+      );
+    }),
+  );

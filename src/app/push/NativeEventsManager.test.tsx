@@ -5,12 +5,17 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vit
 import { setFlavourOverride } from '@/platform/flavour';
 import { NAVIGATE } from '@/platform/navigation';
 import {
-  createRecordingPushNotifications, setPushNotificationsOverride, type RecordingPushNotifications,
+  createRecordingPushNotifications,
+  setPushNotificationsOverride,
+  type RecordingPushNotifications,
 } from '@/platform/pushNotifications';
 import { setAppInitStatus } from '@/src/core/actions';
 import { recordingStore } from '@/src/testing/recordingStore';
 import {
-  NativeEventsManager, NotificationHandlerQueueProvider, getPushNotificationData, resetPushConfigurationForTests,
+  NativeEventsManager,
+  NotificationHandlerQueueProvider,
+  getPushNotificationData,
+  resetPushConfigurationForTests,
   useNotificationHandlerQueue,
 } from '@/src/core/push';
 import { tapActionOf } from './tapActions';
@@ -30,26 +35,42 @@ afterEach(() => {
 
 function Root(): React.JSX.Element {
   const queue = useNotificationHandlerQueue();
-  return <NotificationHandlerQueueProvider {...queue}><NativeEventsManager tapActionOf={tapActionOf} /></NotificationHandlerQueueProvider>;
+  return (
+    <NotificationHandlerQueueProvider {...queue}>
+      <NativeEventsManager tapActionOf={tapActionOf} />
+    </NotificationHandlerQueueProvider>
+  );
 }
 
 function mount() {
   const { store, actions: dispatched, dispose } = recordingStore({ epics: [] });
   onTestFinished(dispose);
-  render(<Provider store={store}><Root /></Provider>);
+  render(
+    <Provider store={store}>
+      <Root />
+    </Provider>,
+  );
   const opened = () => dispatched.filter((a) => a.type === NAVIGATE || a.type === 'OPEN_TIME_CLOCK_PUSH_NOTIFICATION');
   const initialise = (status: boolean) => act(() => void store.dispatch(setAppInitStatus(status)));
   return { dispatched, opened, initialise };
 }
 
 const messageTap = (conversationId: number) => ({ notification: 'message:new', payload: { conversationId } });
-const conversation = (id: number) => ({ type: NAVIGATE, routeName: 'Conversation', key: 'Conversation', params: { id } });
+const conversation = (id: number) => ({
+  type: NAVIGATE,
+  routeName: 'Conversation',
+  key: 'Conversation',
+  params: { id },
+});
 
 describe('NativeEventsManager', () => {
   it('configures the service once without asking for permission', () => {
     mount();
     expect(push.configurations).toHaveLength(1);
-    expect(push.configurations[0]).toMatchObject({ smallIcon: 'ic_stat_notification_small', requestPermissions: false });
+    expect(push.configurations[0]).toMatchObject({
+      smallIcon: 'ic_stat_notification_small',
+      requestPermissions: false,
+    });
   });
 
   it('holds taps made before start-up ends and runs each once, in order, when it ends', () => {
@@ -86,13 +107,20 @@ describe('NativeEventsManager', () => {
     const { opened, initialise } = mount();
     initialise(true);
     act(() => push.tap({ data: { notification: 'notification:newsfeed', payload: { channelId: 3, articleId: 8 } } }));
-    expect(opened()).toEqual([{
-      type: NAVIGATE, routeName: 'Article', key: 'Article',
-      params: { article: { id: 8, channel: { id: 3 }, shouldLoadDetails: true } },
-    }]);
+    expect(opened()).toEqual([
+      {
+        type: NAVIGATE,
+        routeName: 'Article',
+        key: 'Article',
+        params: { article: { id: 8, channel: { id: 3 }, shouldLoadDetails: true } },
+      },
+    ]);
   });
 
-  it.each([['ios', 'APNS'], ['android', 'FCM']] as const)('hands the token on for %s as %s', (flavour, platform) => {
+  it.each([
+    ['ios', 'APNS'],
+    ['android', 'FCM'],
+  ] as const)('hands the token on for %s as %s', (flavour, platform) => {
     setFlavourOverride(flavour);
     const { dispatched } = mount();
     act(() => push.register('device-1'));

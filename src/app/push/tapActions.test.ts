@@ -8,7 +8,10 @@ describe('a tapped message notification', () => {
     ['no id', 'abc', null],
   ])('opens the conversation of %s', (_case, conversationId, id) => {
     expect(tapActionOf({ notification: 'message:new', payload: { conversationId } })).toEqual({
-      type: 'Navigation/NAVIGATE', routeName: 'Conversation', key: 'Conversation', params: { id },
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Conversation',
+      key: 'Conversation',
+      params: { id },
     });
   });
 });

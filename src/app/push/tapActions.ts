@@ -12,14 +12,18 @@ type TapAction = (payload: Record<string, unknown>) => TapOutcome;
 
 const TAP_ACTIONS: Readonly<Record<string, TapAction>> = {
   // A notification's data may carry the id as text; the chat finds its conversation by number.
-  'message:new': (payload) => NavigationActions.navigate({
-    routeName: CONVERSATION_ROUTE_NAME, key: 'Conversation', params: { id: parseId(payload.conversationId) },
-  }),
-  'notification:newsfeed': (payload) => NavigationActions.navigate({
-    routeName: ARTICLE,
-    key: 'Article',
-    params: { article: { id: payload.articleId, channel: { id: payload.channelId }, shouldLoadDetails: true } },
-  }),
+  'message:new': (payload) =>
+    NavigationActions.navigate({
+      routeName: CONVERSATION_ROUTE_NAME,
+      key: 'Conversation',
+      params: { id: parseId(payload.conversationId) },
+    }),
+  'notification:newsfeed': (payload) =>
+    NavigationActions.navigate({
+      routeName: ARTICLE,
+      key: 'Article',
+      params: { article: { id: payload.articleId, channel: { id: payload.channelId }, shouldLoadDetails: true } },
+    }),
   'shifts:warn:clockIn': (payload) => openTimeClockPushNotification(payload, TimeClockWarn.clockIn),
   'shifts:warn:clockOut': (payload) => openTimeClockPushNotification(payload, TimeClockWarn.clockOut),
   'shifts:warn:endBreak': (payload) => openTimeClockPushNotification(payload, TimeClockWarn.endBreak),

@@ -3,10 +3,23 @@ import { socketCommandAction } from './socketCommands';
 
 export { socketCommands, socketCommandAction } from './socketCommands';
 export {
-  EVENTS_SYNC_COMMAND, SHIFTS_CURRENT_SYNC_COMMAND, TASK_INSTANCES_SYNC_COMMAND, TASK_TEMPLATES_SYNC_COMMAND,
-  eventSocketCommands, leaveSocketCommands, messageSocketCommands, newsfeedSocketCommands, noteSocketCommands,
-  notificationSocketCommands, orgSocketCommands, personaSocketCommands, shiftsCurrentSocketCommands, tagSocketCommands,
-  taskInstanceSocketCommands, taskSocketCommands, timesheetSocketCommands,
+  EVENTS_SYNC_COMMAND,
+  SHIFTS_CURRENT_SYNC_COMMAND,
+  TASK_INSTANCES_SYNC_COMMAND,
+  TASK_TEMPLATES_SYNC_COMMAND,
+  eventSocketCommands,
+  leaveSocketCommands,
+  messageSocketCommands,
+  newsfeedSocketCommands,
+  noteSocketCommands,
+  notificationSocketCommands,
+  orgSocketCommands,
+  personaSocketCommands,
+  shiftsCurrentSocketCommands,
+  tagSocketCommands,
+  taskInstanceSocketCommands,
+  taskSocketCommands,
+  timesheetSocketCommands,
 } from './memberTables';
 
 /** The connection's epics over every command the features act on. */

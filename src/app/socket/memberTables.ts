@@ -1,21 +1,41 @@
 import type { Action } from 'redux';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import {
-  socketCmdGroupDelete, socketCmdGroupEdit, socketCmdGroupNew, socketCmdUserDeactivate,
+  socketCmdGroupDelete,
+  socketCmdGroupEdit,
+  socketCmdGroupNew,
+  socketCmdUserDeactivate,
 } from '@/src/core/personaCollection';
 import { socketCmdOrgEdit, socketCmdOrgReceivedStatus } from '@/src/core/orgSettings';
 import type { RootState } from '@/src/core/store';
 import {
-  socketCmdDashboardNotificationDelete, socketCmdDashboardNotificationEdit, socketCmdDashboardNotificationNew,
+  socketCmdDashboardNotificationDelete,
+  socketCmdDashboardNotificationEdit,
+  socketCmdDashboardNotificationNew,
 } from '@/src/dashboard';
 import {
-  conversationRemoved, conversationUpdatedSocketReceived, messageReactionsUpdated, newChatMessage,
-  receivedSocketUserTyping, updatedChatMessage,
+  conversationRemoved,
+  conversationUpdatedSocketReceived,
+  messageReactionsUpdated,
+  newChatMessage,
+  receivedSocketUserTyping,
+  updatedChatMessage,
 } from '@/src/messages';
 import {
-  addArticleCommentLike, addArticleLike, addArticleSeen, addNewsfeedComment, deleteArticleCommentLike, deleteArticleLike,
-  deleteNewsfeedArticleSuccess, deleteNewsfeedCommentSuccess, deleteNewsfeedPageSuccess, saveNewsfeedArticleSuccess,
-  saveNewsfeedPageSuccess, socketCmdNewNewsfeedArticle, socketCmdNewNewsfeedPage, updateNewsfeedComment,
+  addArticleCommentLike,
+  addArticleLike,
+  addArticleSeen,
+  addNewsfeedComment,
+  deleteArticleCommentLike,
+  deleteArticleLike,
+  deleteNewsfeedArticleSuccess,
+  deleteNewsfeedCommentSuccess,
+  deleteNewsfeedPageSuccess,
+  saveNewsfeedArticleSuccess,
+  saveNewsfeedPageSuccess,
+  socketCmdNewNewsfeedArticle,
+  socketCmdNewNewsfeedPage,
+  updateNewsfeedComment,
 } from '@/src/newsfeed';
 import { socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from '@/src/notes';
 import { socketCmdTaskInstancesSync, socketCmdTaskTemplatesSync } from '@/src/shiftTasks';
@@ -104,7 +124,9 @@ export const tagSocketCommands: SocketCommandTable = {
 };
 
 /** Likes and seen marks carry the signed-in user's id, by which the slice tells one's own from others'. */
-const withSignedInUser = (creator: (event: never, currentUserId?: number) => Action<string>): SocketCommandWithState => ({
+const withSignedInUser = (
+  creator: (event: never, currentUserId?: number) => Action<string>,
+): SocketCommandWithState => ({
   fun: (event: never, state$) => creator(event, state$.value.authentication.user.id),
   includeState: true,
 });

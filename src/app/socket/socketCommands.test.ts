@@ -4,7 +4,9 @@ import * as members from './memberTables';
 import { socketCommandAction, socketCommands } from './socketCommands';
 import type { SocketCommandTable } from '@/src/core/socket';
 
-const tables = Object.entries(members).filter((entry): entry is [string, SocketCommandTable] => typeof entry[1] === 'object');
+const tables = Object.entries(members).filter(
+  (entry): entry is [string, SocketCommandTable] => typeof entry[1] === 'object',
+);
 const signedIn = eg.signedInState();
 const state$ = eg.state$({ ...signedIn, orgSettings: { ...signedIn.orgSettings, orgFeatures: { tags: true } } });
 const action = (command: string, msg: unknown) => socketCommandAction(command, msg, state$);
@@ -50,16 +52,25 @@ describe('socketCommands', () => {
   it('passes the tags switch of the signed-in organisation', () => {
     const state = eg.signedInState();
     const off = eg.state$({ ...state, orgSettings: { ...state.orgSettings, orgFeatures: { tags: false } } });
-    expect(socketCommandAction('tag:new', { id: 1 }, off)).toEqual({ type: 'SAVE_TAG_SUCCESS', payload: { tag: { id: 1 }, isTagFeatureEnabled: false } });
+    expect(socketCommandAction('tag:new', { id: 1 }, off)).toEqual({
+      type: 'SAVE_TAG_SUCCESS',
+      payload: { tag: { id: 1 }, isTagFeatureEnabled: false },
+    });
   });
 
-  it.each([[7], [null], ['text'], [[1, 2]], [undefined]])('ignores a message %j that is not a record, with a warning', (bad) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(action('notification:delete', bad)).toBeNull();
-    expect(warn).toHaveBeenCalledOnce();
-  });
+  it.each([[7], [null], ['text'], [[1, 2]], [undefined]])(
+    'ignores a message %j that is not a record, with a warning',
+    (bad) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(action('notification:delete', bad)).toBeNull();
+      expect(warn).toHaveBeenCalledOnce();
+    },
+  );
 
   it('passes any message of a sync command, whose message no one reads', () => {
-    expect(action('timesheets:sync', undefined)).toEqual({ type: 'SOCKET_CMD_TIMESHEETS_REFRESH', payload: { data: undefined } });
+    expect(action('timesheets:sync', undefined)).toEqual({
+      type: 'SOCKET_CMD_TIMESHEETS_REFRESH',
+      payload: { data: undefined },
+    });
   });
 });

@@ -2,9 +2,23 @@ import type { Action } from 'redux';
 import type { StateObservable } from 'redux-observable';
 import type { RootState } from '@/src/core/store';
 import {
-  EVENTS_SYNC_COMMAND, SHIFTS_CURRENT_SYNC_COMMAND, TASK_INSTANCES_SYNC_COMMAND, TASK_TEMPLATES_SYNC_COMMAND, eventSocketCommands, leaveSocketCommands, messageSocketCommands, newsfeedSocketCommands, noteSocketCommands,
-  notificationSocketCommands, orgSocketCommands, personaSocketCommands, shiftsCurrentSocketCommands, tagSocketCommands,
-  taskInstanceSocketCommands, taskSocketCommands, timesheetSocketCommands,
+  EVENTS_SYNC_COMMAND,
+  SHIFTS_CURRENT_SYNC_COMMAND,
+  TASK_INSTANCES_SYNC_COMMAND,
+  TASK_TEMPLATES_SYNC_COMMAND,
+  eventSocketCommands,
+  leaveSocketCommands,
+  messageSocketCommands,
+  newsfeedSocketCommands,
+  noteSocketCommands,
+  notificationSocketCommands,
+  orgSocketCommands,
+  personaSocketCommands,
+  shiftsCurrentSocketCommands,
+  tagSocketCommands,
+  taskInstanceSocketCommands,
+  taskSocketCommands,
+  timesheetSocketCommands,
 } from './memberTables';
 import type { SocketCommandEntry, SocketCommandTable } from '@/src/core/socket';
 import { isRecord } from '@/src/utils/helpers/isRecord';
@@ -28,7 +42,11 @@ export const socketCommands: SocketCommandTable = Object.freeze({
 
 // Sync commands only say "read again"; their message is not read, so it need not be a record.
 const SIGNAL_COMMANDS: ReadonlySet<string> = new Set([
-  SHIFTS_CURRENT_SYNC_COMMAND, EVENTS_SYNC_COMMAND, 'timesheets:sync', TASK_INSTANCES_SYNC_COMMAND, TASK_TEMPLATES_SYNC_COMMAND,
+  SHIFTS_CURRENT_SYNC_COMMAND,
+  EVENTS_SYNC_COMMAND,
+  'timesheets:sync',
+  TASK_INSTANCES_SYNC_COMMAND,
+  TASK_TEMPLATES_SYNC_COMMAND,
 ]);
 
 /**
@@ -36,7 +54,10 @@ const SIGNAL_COMMANDS: ReadonlySet<string> = new Set([
  * message that is not a record, which the entries would read fields of.
  */
 export function socketCommandAction(
-  command: unknown, msg: unknown, state$: StateObservable<RootState>, table: SocketCommandTable = socketCommands,
+  command: unknown,
+  msg: unknown,
+  state$: StateObservable<RootState>,
+  table: SocketCommandTable = socketCommands,
 ): Action<string> | null {
   if (typeof command !== 'string' || !Object.hasOwn(table, command)) return null;
   if (!SIGNAL_COMMANDS.has(command) && !isRecord(msg)) {

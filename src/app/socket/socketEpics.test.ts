@@ -25,7 +25,8 @@ function socketStore(state: RootState = eg.signedInState()) {
   onTestFinished(dispose);
   handler.setEndpoint('https://live.example/sockjs');
   client.open();
-  const featureActions = () => dispatched.filter((a) => !a.type.startsWith('RECEIVED_SOCKET_') && !a.type.startsWith('@@'));
+  const featureActions = () =>
+    dispatched.filter((a) => !a.type.startsWith('RECEIVED_SOCKET_') && !a.type.startsWith('@@'));
   return { store, handler, client: () => client, featureActions };
 }
 
@@ -50,7 +51,8 @@ describe('frames to feature actions', () => {
 
   it('ignores unknown commands, names that differ in case or spaces, and inherited keys', () => {
     const { client, featureActions } = socketStore();
-    for (const command of ['nope', 'Message:new', ' message:new', 'toString', 'constructor']) client().deliver({ command, msg: {} });
+    for (const command of ['nope', 'Message:new', ' message:new', 'toString', 'constructor'])
+      client().deliver({ command, msg: {} });
     client().deliver({ command: 'message:new', msg: { id: 1 } });
     expect(featureActions()).toEqual([{ type: 'CHAT:NEW_MESSAGE', payload: { message: { id: 1 } } }]);
   });
@@ -70,7 +72,9 @@ describe('frames to feature actions', () => {
     const tagsOff = { ...state, orgSettings: { ...state.orgSettings, orgFeatures: { tags: false } } };
     const { client, featureActions } = socketStore(tagsOff);
     client().deliver({ command: 'tag:new', msg: { id: 4, name: 'VIP' } });
-    expect(featureActions()).toEqual([{ type: 'SAVE_TAG_SUCCESS', payload: { tag: { id: 4, name: 'VIP' }, isTagFeatureEnabled: false } }]);
+    expect(featureActions()).toEqual([
+      { type: 'SAVE_TAG_SUCCESS', payload: { tag: { id: 4, name: 'VIP' }, isTagFeatureEnabled: false } },
+    ]);
   });
 });
 

@@ -77,7 +77,9 @@ export const actionTypeTables = {
 };
 
 type Tables = typeof actionTypeTables;
-type UnionToIntersection<U> = (U extends unknown ? (table: U) => void : never) extends (table: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (table: U) => void : never) extends (table: infer I) => void
+  ? I
+  : never;
 
 /** Every classic slice's action types in one record; compare against its values, never its names. */
 export type ActionTypesTable = UnionToIntersection<Tables[keyof Tables]>;

@@ -30,8 +30,14 @@ describe('ActionTypes', () => {
   });
 
   it.each([
-    ['coreActionTypes', 22], ['configActionTypes', 8], ['utilsActionTypes', 26], ['personaCollectionActionTypes', 10],
-    ['orgSettingsActionTypes', 3], ['socketActionTypes', 3], ['deviceTokenActionTypes', 2], ['intercomActionTypes', 6],
+    ['coreActionTypes', 22],
+    ['configActionTypes', 8],
+    ['utilsActionTypes', 26],
+    ['personaCollectionActionTypes', 10],
+    ['orgSettingsActionTypes', 3],
+    ['socketActionTypes', 3],
+    ['deviceTokenActionTypes', 2],
+    ['intercomActionTypes', 6],
   ])('%s holds %i types', (table, count) => {
     expect(Object.keys(actionTypeTables[table as keyof typeof actionTypeTables])).toHaveLength(count);
   });

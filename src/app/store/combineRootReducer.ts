@@ -16,7 +16,9 @@ interface ClearStoreAction extends AnyAction {
  * from it at their own initial states.
  */
 export function createRootReducer(
-  slices: ReducersMapObject, initialTree: Record<string, unknown>, { track = true }: { track?: boolean } = {},
+  slices: ReducersMapObject,
+  initialTree: Record<string, unknown>,
+  { track = true }: { track?: boolean } = {},
 ): Reducer<Tree, AnyAction> {
   const combined = combineReducers(slices) as unknown as Reducer<Tree, AnyAction>;
   const sliceNames: ReadonlySet<string> = new Set(Object.keys(slices));

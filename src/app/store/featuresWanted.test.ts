@@ -1,14 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { featuresWanted } from './featuresWanted';
 
-describe('when the web start takes the features\' script in', () => {
+describe("when the web start takes the features' script in", () => {
   it.each([
-    ['a stored session found, on the loader', { sessionComing: true, rootRoute: 'AppLoader', firstScreen: null }, 'now'],
+    [
+      'a stored session found, on the loader',
+      { sessionComing: true, rootRoute: 'AppLoader', firstScreen: null },
+      'now',
+    ],
     ['the loader alone', { sessionComing: false, rootRoute: 'AppLoader', firstScreen: null }, 'notYet'],
     ['no navigation yet', { sessionComing: false, rootRoute: undefined, firstScreen: null }, 'notYet'],
     ['the slides just drawn', { sessionComing: false, rootRoute: 'Onboarding', firstScreen: null }, 'afterFadeIn'],
-    ['the slides still fading in', { sessionComing: false, rootRoute: 'Onboarding', firstScreen: 'Onboarding' }, 'notYet'],
-    ['"Log in" on the slides, while they fade in', { sessionComing: false, rootRoute: 'Auth', firstScreen: 'Onboarding' }, 'now'],
+    [
+      'the slides still fading in',
+      { sessionComing: false, rootRoute: 'Onboarding', firstScreen: 'Onboarding' },
+      'notYet',
+    ],
+    [
+      '"Log in" on the slides, while they fade in',
+      { sessionComing: false, rootRoute: 'Auth', firstScreen: 'Onboarding' },
+      'now',
+    ],
     ['the sign-up from the slides', { sessionComing: false, rootRoute: 'Signup', firstScreen: 'Onboarding' }, 'now'],
     ['a sign-in that has just begun', { sessionComing: true, rootRoute: 'Auth', firstScreen: 'Auth' }, 'now'],
   ] as const)('%s', (_case, input, wanted) => {

@@ -15,7 +15,11 @@ export interface FeaturesWantedInput {
  * first screen (the slides' "Log in": they are about to type); after the first screen's fade-in
  * when it has just come; not yet on the loader, nor again while the first screen fades in.
  */
-export function featuresWanted({ sessionComing, rootRoute, firstScreen }: FeaturesWantedInput): 'now' | 'afterFadeIn' | 'notYet' {
+export function featuresWanted({
+  sessionComing,
+  rootRoute,
+  firstScreen,
+}: FeaturesWantedInput): 'now' | 'afterFadeIn' | 'notYet' {
   if (sessionComing || (firstScreen !== null && rootRoute !== firstScreen)) return 'now';
   if (rootRoute === undefined || rootRoute === APP_LOADER_ROUTE_NAME || firstScreen !== null) return 'notYet';
   return 'afterFadeIn';

@@ -17,7 +17,9 @@ let retries = 0;
 function importLibrary(): Promise<typeof import('./formLibrary')> {
   if (!failedAddress) return import('./formLibrary');
   retries += 1;
-  return import(/* @vite-ignore */ `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${retries}`) as Promise<typeof import('./formLibrary')>;
+  return import(
+    /* @vite-ignore */ `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${retries}`
+  ) as Promise<typeof import('./formLibrary')>;
 }
 
 /**

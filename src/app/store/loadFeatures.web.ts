@@ -41,10 +41,12 @@ export function loadFeaturesWhenWanted(): void {
       void loadFeatures();
     } else if (wanted === 'afterFadeIn') {
       firstScreen = rootRoute ?? null;
-      void afterNextFrame().then(() => setTimeout(() => {
-        unsubscribe();
-        void loadFeatures();
-      }, FADE_IN_SCREEN_MS));
+      void afterNextFrame().then(() =>
+        setTimeout(() => {
+          unsubscribe();
+          void loadFeatures();
+        }, FADE_IN_SCREEN_MS),
+      );
     }
   };
   const unsubscribe = store.subscribe(check);

@@ -16,30 +16,43 @@ import { rootReducer, type RootState } from './rootReducer';
 import { startupDependencies } from './startupDependencies';
 import { createStartupInitialState, startupReducers } from './startupReducers';
 
-const startupOnly = (epics: AppEpic[] = []) => createPhasedStore({
-  reducers: startupReducers, createInitialState: createStartupInitialState, epics, dependencies: startupDependencies,
-});
+const startupOnly = (epics: AppEpic[] = []) =>
+  createPhasedStore({
+    reducers: startupReducers,
+    createInitialState: createStartupInitialState,
+    epics,
+    dependencies: startupDependencies,
+  });
 
 // What the start-up chain, a restored session, a sign-in and the socket bring before the features'
 // script has come: the chain's first steps, the session, two pushed dashboard notices with a
 // logout's reset between them, and start-up marked finished.
-const notice = (id: number) => socketCmdDashboardNotificationNew({ id, type: 'announcement', created: '2024-03-05T08:00:00Z' });
+const notice = (id: number) =>
+  socketCmdDashboardNotificationNew({ id, type: 'announcement', created: '2024-03-05T08:00:00Z' });
 const session = { user: user(), org: org() } as never;
 const early: AnyAction[] = [
-  initApp({}), setAppVersion('1.0.0'), setAuthenticationToken('token'), fetchSession(1), fetchSessionSuccess(session),
-  notice(1), clearStore(), loginSuccess(session), notice(2), setAppInitStatus(true),
+  initApp({}),
+  setAppVersion('1.0.0'),
+  setAuthenticationToken('token'),
+  fetchSession(1),
+  fetchSessionSuccess(session),
+  notice(1),
+  clearStore(),
+  loginSuccess(session),
+  notice(2),
+  setAppInitStatus(true),
 ];
 const featureSlices = SLICE_ORDER.filter((name) => !(name in startupReducers));
 
 describe('the store in two phases', () => {
-  it('holds the start-up slices alone until the features come, then every slice in the tree\'s order', () => {
+  it("holds the start-up slices alone until the features come, then every slice in the tree's order", () => {
     const store = startupOnly();
     expect(Object.keys(store.getState())).toEqual(SLICE_ORDER.filter((name) => name in startupReducers));
     store.registerFeatures({ ...featurePhase, epics: [] });
     expect(Object.keys(store.getState())).toEqual([...SLICE_ORDER]);
   });
 
-  it('hands thunks the features\' typed client, and refuses by name a thunk dispatched before it came', () => {
+  it("hands thunks the features' typed client, and refuses by name a thunk dispatched before it came", () => {
     const store = startupOnly();
     const thunk = (_dispatch: unknown, _getState: unknown, client: unknown) => client;
     expect(() => store.dispatch(thunk)).toThrow('A thunk was dispatched before the features were registered');
@@ -47,52 +60,80 @@ describe('the store in two phases', () => {
     expect(store.dispatch(thunk)).toBe(featurePhase.thunkApi);
   });
 
-  it('gives each feature\'s slice what it would hold had it been there from the start', () => {
+  it("gives each feature's slice what it would hold had it been there from the start", () => {
     const store = startupOnly();
     for (const action of early) store.dispatch(action);
     store.registerFeatures({ ...featurePhase, epics: [] });
 
-    const fromTheStart = early.reduce<RootState>((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@INIT' }));
+    const fromTheStart = early.reduce<RootState>(
+      (state, action) => rootReducer(state, action),
+      rootReducer(undefined, { type: '@@INIT' }),
+    );
     const state = store.getState() as unknown as Record<string, unknown>;
-    for (const name of featureSlices) expect(state[name], name).toEqual((fromTheStart as unknown as Record<string, unknown>)[name]);
+    for (const name of featureSlices)
+      expect(state[name], name).toEqual((fromTheStart as unknown as Record<string, unknown>)[name]);
     expect(store.getState().dashboard).not.toEqual(rootReducer(undefined, { type: '@@INIT' }).dashboard);
   });
 
-  it('hands the features\' epics what came before them, together and in order, then the live actions, and answers reach them all', async () => {
+  it("hands the features' epics what came before them, together and in order, then the live actions, and answers reach them all", async () => {
     const seenByStartup: string[] = [];
-    const startupEpic: AppEpic = (action$) => action$.pipe(tap((action) => seenByStartup.push(action.type)), ignoreElements());
+    const startupEpic: AppEpic = (action$) =>
+      action$.pipe(
+        tap((action) => seenByStartup.push(action.type)),
+        ignoreElements(),
+      );
     const store = startupOnly([startupEpic]);
     store.dispatch({ type: 'EARLY_ONE' });
     store.dispatch({ type: 'EARLY_TWO' });
 
     const seen: string[] = [];
     // The first epic answers a past action; the second, subscribed after it, must still see the answer.
-    const answering: AppEpic = (action$) => action$.pipe(ofType('EARLY_TWO'), map(() => ({ type: 'ANSWER' })));
-    const recording: AppEpic = (action$, state$) => action$.pipe(
-      tap((action) => seen.push(`${action.type}${'dashboard' in state$.value ? '' : ' (no slices)'}`)), ignoreElements(),
-    );
+    const answering: AppEpic = (action$) =>
+      action$.pipe(
+        ofType('EARLY_TWO'),
+        map(() => ({ type: 'ANSWER' })),
+      );
+    const recording: AppEpic = (action$, state$) =>
+      action$.pipe(
+        tap((action) => seen.push(`${action.type}${'dashboard' in state$.value ? '' : ' (no slices)'}`)),
+        ignoreElements(),
+      );
     store.registerFeatures({ ...featurePhase, epics: [answering, recording] });
     store.dispatch({ type: 'LIVE' });
     await store.whenFeaturesRegistered();
 
     expect(seen.filter((type) => !type.startsWith('@@'))).toEqual(['EARLY_ONE', 'EARLY_TWO', 'ANSWER', 'LIVE']);
     // The start-up epics saw each action once, as it came, and the registration.
-    expect(seenByStartup.filter((type) => !type.startsWith('@@'))).toEqual(['EARLY_ONE', 'EARLY_TWO', FEATURES_REGISTERED, 'ANSWER', 'LIVE']);
+    expect(seenByStartup.filter((type) => !type.startsWith('@@'))).toEqual([
+      'EARLY_ONE',
+      'EARLY_TWO',
+      FEATURES_REGISTERED,
+      'ANSWER',
+      'LIVE',
+    ]);
     // A second registration changes nothing.
     const before = store.getState();
     store.registerFeatures({ ...featurePhase, epics: [recording] });
     expect(store.getState()).toBe(before);
   });
 
-  it('gives the epics the features\' services only with the features', () => {
+  it("gives the epics the features' services only with the features", () => {
     const services: unknown[] = [];
-    const probe: AppEpic = (action$, _state$, deps) => action$.pipe(
-      ofType('PROBE'), tap(() => services.push(deps.SocketHandler, deps.CalendarService)), ignoreElements(),
-    );
+    const probe: AppEpic = (action$, _state$, deps) =>
+      action$.pipe(
+        ofType('PROBE'),
+        tap(() => services.push(deps.SocketHandler, deps.CalendarService)),
+        ignoreElements(),
+      );
     const store = startupOnly([probe]);
     store.dispatch({ type: 'PROBE' });
     store.registerFeatures({ ...featurePhase, epics: [] });
     store.dispatch({ type: 'PROBE' });
-    expect(services).toEqual([undefined, undefined, featurePhase.dependencies.SocketHandler, featurePhase.dependencies.CalendarService]);
+    expect(services).toEqual([
+      undefined,
+      undefined,
+      featurePhase.dependencies.SocketHandler,
+      featurePhase.dependencies.CalendarService,
+    ]);
   });
 });

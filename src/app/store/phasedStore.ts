@@ -1,4 +1,9 @@
-import { configureStore as configureToolkitStore, type AnyAction, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import {
+  configureStore as configureToolkitStore,
+  type AnyAction,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import type { ThunkMiddleware } from 'redux-thunk';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { ReplaySubject, mergeMap } from 'rxjs';
@@ -37,11 +42,14 @@ export function createPhasedStore(startup: StartupPhase) {
   // Only the features dispatch thunks, so the typed client they are handed comes with the features'
   // script; a thunk dispatched before is a fault, told by name instead of a failed property read.
   let thunkApi: KevraApi | null = null;
-  const thunks: Middleware = ({ dispatch, getState }) => (next) => (action) => {
-    if (typeof action !== 'function') return next(action);
-    if (!thunkApi) throw new Error('A thunk was dispatched before the features were registered');
-    return (action as (...args: unknown[]) => unknown)(dispatch, getState, thunkApi);
-  };
+  const thunks: Middleware =
+    ({ dispatch, getState }) =>
+    (next) =>
+    (action) => {
+      if (typeof action !== 'function') return next(action);
+      if (!thunkApi) throw new Error('A thunk was dispatched before the features were registered');
+      return (action as (...args: unknown[]) => unknown)(dispatch, getState, thunkApi);
+    };
   const startupReducer = createRootReducer(startup.reducers, startupInitialState);
   let seen: AnyAction[] | null = [];
   const keepingReducer = (state: RootState | undefined, action: AnyAction) => {
@@ -61,11 +69,14 @@ export function createPhasedStore(startup: StartupPhase) {
         // Actions carry the epics' state stream, functions and dates.
         serializableCheck: false,
         immutableCheck: false,
-      }).prepend(thunks as ThunkMiddleware<RootState, AnyAction, KevraApi>).concat(navigationMiddleware, epicMiddleware),
+      })
+        .prepend(thunks as ThunkMiddleware<RootState, AnyAction, KevraApi>)
+        .concat(navigationMiddleware, epicMiddleware),
     // The inspection tools would see every action and state, the session token among them.
     devTools: false,
   });
-  const laterEpics: AppEpic = (action$, state$, deps) => laterEpics$.pipe(mergeMap((epic) => epic(action$, state$, deps)));
+  const laterEpics: AppEpic = (action$, state$, deps) =>
+    laterEpics$.pipe(mergeMap((epic) => epic(action$, state$, deps)));
   epicMiddleware.run(combineEpics(...startup.epics, laterEpics) as AppEpic);
 
   let whenRegistered: () => void = () => undefined;
@@ -75,8 +86,8 @@ export function createPhasedStore(startup: StartupPhase) {
 
   /** Registers the features' slices, services and epics; a second call changes nothing. */
   function registerFeatures(
-    phase: Pick<FeaturePhase, 'createInitialState' | 'dependencies'> & Pick<StartupPhase, 'reducers' | 'epics'>
-      & { registerTables?: () => void; thunkApi?: KevraApi },
+    phase: Pick<FeaturePhase, 'createInitialState' | 'dependencies'> &
+      Pick<StartupPhase, 'reducers' | 'epics'> & { registerTables?: () => void; thunkApi?: KevraApi },
   ): void {
     if (!seen) return;
     const past = seen;
@@ -86,10 +97,12 @@ export function createPhasedStore(startup: StartupPhase) {
     const featureInitialState = phase.createInitialState();
     const replay = createRootReducer(phase.reducers, featureInitialState, { track: false });
     let featureState: Record<string, unknown> | null = past.reduce(
-      (state, action) => replay(state as never, action), featureInitialState as Record<string, unknown>,
+      (state, action) => replay(state as never, action),
+      featureInitialState as Record<string, unknown>,
     );
     const wholeReducer = createRootReducer(
-      inTreeOrder({ ...startup.reducers, ...phase.reducers }), inTreeOrder({ ...startupInitialState, ...featureInitialState }),
+      inTreeOrder({ ...startup.reducers, ...phase.reducers }),
+      inTreeOrder({ ...startupInitialState, ...featureInitialState }),
     );
     Object.assign(dependencies, phase.dependencies);
     phase.registerTables?.();
@@ -117,4 +130,3 @@ export function createPhasedStore(startup: StartupPhase) {
 
   return Object.assign(built, { registerFeatures, whenFeaturesRegistered: () => registered });
 }
-

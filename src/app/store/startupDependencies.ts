@@ -1,5 +1,15 @@
 import {
-  apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, sendEarly, settleEarly, toLazyStreamApi, uploadFile,
+  apiDelete,
+  apiForm,
+  apiGet,
+  apiHttpFunctions,
+  apiPost,
+  apiPut,
+  apiSave,
+  sendEarly,
+  settleEarly,
+  toLazyStreamApi,
+  uploadFile,
 } from '@/src/common/http';
 import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import { KevraStorage } from '@/src/common/KevraStorage';

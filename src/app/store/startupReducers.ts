@@ -1,4 +1,9 @@
-import { authenticationReducer, initialAuthenticationState, initialSocialState, socialReducer } from '@/src/authentication';
+import {
+  authenticationReducer,
+  initialAuthenticationState,
+  initialSocialState,
+  socialReducer,
+} from '@/src/authentication';
 import { configReducer, initialConfigState } from '@/src/config';
 import { initialOrgSettingsState, orgSettingsReducer } from '@/src/core/orgSettings';
 import { initialPersonaCollectionState, personaCollectionReducer } from '@/src/core/personaCollection';

@@ -7,10 +7,41 @@ import { featurePhase } from './featurePhase';
 import { CLEAR_STORE, rootReducer, type RootState } from './rootReducer';
 
 const STATE_KEYS = [
-  'core', 'authentication', 'navigation', 'config', 'unavailabilitySets', 'form', 'positions', 'locations',
-  'employees', 'personaCollection', 'utils', 'orgSettings', 'timeClock', 'calendar', 'notes', 'shifts', 'timeOffs',
-  'social', 'timeBlocks', 'messages', 'attachments', 'dashboard', 'tasks', 'timesheets', 'conflicts', 'tags',
-  'signup', 'groups', 'newsfeed', 'feedback', 'roster', 'settings', 'shiftTasks', 'announcements', 'workingEmployees',
+  'core',
+  'authentication',
+  'navigation',
+  'config',
+  'unavailabilitySets',
+  'form',
+  'positions',
+  'locations',
+  'employees',
+  'personaCollection',
+  'utils',
+  'orgSettings',
+  'timeClock',
+  'calendar',
+  'notes',
+  'shifts',
+  'timeOffs',
+  'social',
+  'timeBlocks',
+  'messages',
+  'attachments',
+  'dashboard',
+  'tasks',
+  'timesheets',
+  'conflicts',
+  'tags',
+  'signup',
+  'groups',
+  'newsfeed',
+  'feedback',
+  'roster',
+  'settings',
+  'shiftTasks',
+  'announcements',
+  'workingEmployees',
 ];
 
 describe('the store', () => {
@@ -38,7 +69,9 @@ describe('the store', () => {
     await store.dispatch(load());
     store.dispatch({ type: CLEAR_STORE, payload: { initialValues: {} } });
     expect(recorded().slice(before)).toEqual([
-      'announcements/fetchAnnouncements/pending', 'announcements/fetchAnnouncements/fulfilled', CLEAR_STORE,
+      'announcements/fetchAnnouncements/pending',
+      'announcements/fetchAnnouncements/fulfilled',
+      CLEAR_STORE,
     ]);
   });
 });
@@ -65,10 +98,13 @@ describe('CLEAR_STORE', () => {
     ['nothing given', []],
   ])('keeps navigation and the slices given, resets the rest (%s)', (_label, kept) => {
     const state = changedTree();
-    const initialValues = kept.length ? Object.fromEntries(kept.map((key) => [key, state[key as keyof RootState]])) : undefined;
+    const initialValues = kept.length
+      ? Object.fromEntries(kept.map((key) => [key, state[key as keyof RootState]]))
+      : undefined;
     const cleared = rootReducer(state, { type: CLEAR_STORE, payload: { initialValues } });
     for (const key of STATE_KEYS) {
-      if (key === 'navigation' || kept.includes(key)) expect(cleared[key as keyof RootState], key).toBe(state[key as keyof RootState]);
+      if (key === 'navigation' || kept.includes(key))
+        expect(cleared[key as keyof RootState], key).toBe(state[key as keyof RootState]);
       else expect(cleared[key as keyof RootState], key).toEqual(initial[key as keyof RootState]);
     }
     expect(cleared.form).toEqual({});

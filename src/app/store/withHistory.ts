@@ -6,7 +6,10 @@ import { Subject, type Observable } from 'rxjs';
  * answers a past one with reaches the others too. Live values that arrive while the past is handed
  * out (those answers among them) follow it in order.
  */
-export function withHistory<Value>(past: readonly Value[], live$: Observable<Value>): { value$: Observable<Value>; start(): void } {
+export function withHistory<Value>(
+  past: readonly Value[],
+  live$: Observable<Value>,
+): { value$: Observable<Value>; start(): void } {
   const value$ = new Subject<Value>();
   return {
     value$,

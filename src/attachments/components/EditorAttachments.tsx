@@ -2,7 +2,10 @@ import React, { type ReactNode } from 'react';
 import type { Attachment } from '@/src/common/attachment';
 import { AttachmentActions, type AttachmentActionsProps } from './AttachmentActions';
 import { AttachmentLabeledButtonBottom } from './AttachmentLabeledButton/AttachmentLabeledButton';
-import { AttachmentsUploadPreview, type AttachmentsUploadPreviewProps } from './AttachmentsUploadPreview/AttachmentsUploadPreview';
+import {
+  AttachmentsUploadPreview,
+  type AttachmentsUploadPreviewProps,
+} from './AttachmentsUploadPreview/AttachmentsUploadPreview';
 
 /** What an editor's upload hook hands over. */
 export interface EditorUploads {
@@ -21,11 +24,21 @@ export interface EditorAttachmentsProps {
 }
 
 /** An editor's files: the previews of those chosen (a failed one sent again on a tap), and the buttons that add or clear them. */
-export function EditorAttachments({ uploads, horizontalSpacing, canUploadMoreAttachments, between }: EditorAttachmentsProps): React.JSX.Element {
+export function EditorAttachments({
+  uploads,
+  horizontalSpacing,
+  canUploadMoreAttachments,
+  between,
+}: EditorAttachmentsProps): React.JSX.Element {
   const { attachments, addAttachment, removeAttachment, clearAttachments } = uploads;
   return (
     <>
-      <AttachmentsUploadPreview attachments={attachments} onRemove={removeAttachment} onResend={addAttachment} horizontalSpacing={horizontalSpacing} />
+      <AttachmentsUploadPreview
+        attachments={attachments}
+        onRemove={removeAttachment}
+        onResend={addAttachment}
+        horizontalSpacing={horizontalSpacing}
+      />
       {between}
       <AttachmentActions
         onSelect={addAttachment}

@@ -12,7 +12,11 @@ export function AttachmentClipIcon({ color = '#A0AFBE', size = 32 }: DrawingProp
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="attachment-icon">
       <Path
         d="M20.5 10.5l-8.3 8.3a2.4 2.4 0 0 0 3.4 3.4l8.6-8.6a4.4 4.4 0 0 0-6.2-6.2l-8.8 8.8a6.4 6.4 0 0 0 9 9l7.3-7.3"
-        stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
       />
     </Svg>
   );
@@ -42,7 +46,14 @@ export function AttachmentPlaceholderIcon({ size = 64 }: DrawingProps): React.JS
 export function MoreIndicatorIcon({ color = '#5A6A7A', size = 10 }: DrawingProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10" testID="more-indicator">
-      <Path d="M3.5 2l3 3-3 3" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M3.5 2l3 3-3 3"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -55,15 +66,27 @@ export function HalfCircle({ color, size }: { color: string; size: number }): Re
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
       <Path
         d={`M${size / 2} ${stroke / 2} A${radius} ${radius} 0 0 0 ${size / 2} ${size - stroke / 2}`}
-        stroke={color} strokeWidth={stroke} fill="none"
+        stroke={color}
+        strokeWidth={stroke}
+        fill="none"
       />
     </Svg>
   );
 }
 
 const TYPE_COLORS: Readonly<Record<string, string>> = {
-  pdf: '#E5252A', doc: '#2B579A', docx: '#2B579A', xls: '#217346', xlsx: '#217346', csv: '#217346',
-  ppt: '#D24726', pptx: '#D24726', key: '#0070C9', zip: '#7A6A53', rar: '#7A6A53', video: '#8E44AD',
+  pdf: '#E5252A',
+  doc: '#2B579A',
+  docx: '#2B579A',
+  xls: '#217346',
+  xlsx: '#217346',
+  csv: '#217346',
+  ppt: '#D24726',
+  pptx: '#D24726',
+  key: '#0070C9',
+  zip: '#7A6A53',
+  rar: '#7A6A53',
+  video: '#8E44AD',
 };
 
 function fileTypeDrawing(key: string) {
@@ -76,7 +99,9 @@ function fileTypeDrawing(key: string) {
         {key !== 'video' && key !== 'other' ? (
           <>
             <Rect x={2} y={13} width={20} height={9} rx={1.5} fill={color} />
-            <SvgText x={12} y={20} fontSize={6.5} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">{key.toUpperCase()}</SvgText>
+            <SvgText x={12} y={20} fontSize={6.5} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+              {key.toUpperCase()}
+            </SvgText>
           </>
         ) : null}
       </Svg>
@@ -87,8 +112,28 @@ function fileTypeDrawing(key: string) {
 }
 
 const ICON_KEYS = [
-  'aac', 'ai', 'csv', 'doc', 'docx', 'eps', 'ini', 'java', 'key', 'pdf', 'ppt', 'pptx', 'psd', 'rar', 'sql', 'sys', 'txt', 'xls',
-  'xlsx', 'zip', 'other', 'video',
+  'aac',
+  'ai',
+  'csv',
+  'doc',
+  'docx',
+  'eps',
+  'ini',
+  'java',
+  'key',
+  'pdf',
+  'ppt',
+  'pptx',
+  'psd',
+  'rar',
+  'sql',
+  'sys',
+  'txt',
+  'xls',
+  'xlsx',
+  'zip',
+  'other',
+  'video',
 ] as const;
 
 export type IconKey = (typeof ICON_KEYS)[number];

@@ -15,7 +15,12 @@ describe('sizes', () => {
     expect(shown.height).toBeCloseTo(size.height, 5);
   });
 
-  it.each([[30, 2], [11, 1], [50, 4], [5, 1]])('a ring of %i px has a border of %i px', (size, border) => {
+  it.each([
+    [30, 2],
+    [11, 1],
+    [50, 4],
+    [5, 1],
+  ])('a ring of %i px has a border of %i px', (size, border) => {
     expect(ringBorderWidth(size)).toBe(border);
   });
 });
@@ -43,7 +48,12 @@ describe('the "more" badge of a strip', () => {
     expect(overflows(outer, inner, 5)).toBe(shown);
   });
 
-  it.each([[0, false], [204, false], [205, true], [300, true]])('counts a scroll to %i of a 600 px strip in 390 px as its end: %s', (offset, ended) => {
+  it.each([
+    [0, false],
+    [204, false],
+    [205, true],
+    [300, true],
+  ])('counts a scroll to %i of a 600 px strip in 390 px as its end: %s', (offset, ended) => {
     expect(atEnd(offset, 390, 600, 5)).toBe(ended);
   });
 });

@@ -36,16 +36,33 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const draw = (element: React.ReactElement) => render(<StoreWrapper store={attachmentsStore().store}>{element}</StoreWrapper>);
+const draw = (element: React.ReactElement) =>
+  render(<StoreWrapper store={attachmentsStore().store}>{element}</StoreWrapper>);
 const loadAll = async () => {
   for (let round = 0; round < 5; round += 1) await act(() => Promise.resolve());
 };
 const sizeOf = (element: HTMLElement) => [element.style.width, element.style.height];
 
 const IMAGE: Attachment = { id: 1, url: 'https://files.test/a.png', mimetype: 'image/png' };
-const VIDEO: Attachment = { id: 2, url: 'https://files.test/b.mp4', mimetype: 'video/mp4', image: 'https://files.test/b.jpg' };
-const PDF: Attachment = { id: 3, url: 'https://files.test/rota.pdf', mimetype: 'application/pdf', tempData: { name: 'rota.pdf' } };
-const LINK: Attachment = { id: 4, url: 'https://example.test/menu', mimetype: 'text/html', title: 'Menu', image: 'https://example.test/m.png' };
+const VIDEO: Attachment = {
+  id: 2,
+  url: 'https://files.test/b.mp4',
+  mimetype: 'video/mp4',
+  image: 'https://files.test/b.jpg',
+};
+const PDF: Attachment = {
+  id: 3,
+  url: 'https://files.test/rota.pdf',
+  mimetype: 'application/pdf',
+  tempData: { name: 'rota.pdf' },
+};
+const LINK: Attachment = {
+  id: 4,
+  url: 'https://example.test/menu',
+  mimetype: 'text/html',
+  title: 'Menu',
+  image: 'https://example.test/m.png',
+};
 
 describe('AttachmentsView', () => {
   it('puts several attachments in a carousel with a dot each; the picture opens a gallery of itself alone', async () => {
@@ -70,13 +87,22 @@ describe('AttachmentsView', () => {
 
 describe('AttachmentsListPreview', () => {
   it('gives a picture and a link preview one small tile, and draws the end item', () => {
-    draw(<AttachmentsListPreview attachments={[IMAGE, LINK]} listEndItem={<React.Fragment key="end"><span>end</span></React.Fragment>} />);
+    draw(
+      <AttachmentsListPreview
+        attachments={[IMAGE, LINK]}
+        listEndItem={
+          <React.Fragment key="end">
+            <span>end</span>
+          </React.Fragment>
+        }
+      />,
+    );
     expect(screen.getAllByTestId(/^attachment-tile-/)).toHaveLength(1);
     expect(sizeOf(screen.getByTestId('image-preview-image'))).toEqual(['50px', '50px']);
     expect(screen.getByText('end')).toBeTruthy();
   });
 
-  it('opens a picture tile\'s gallery on a tap, and again after it was closed', async () => {
+  it("opens a picture tile's gallery on a tap, and again after it was closed", async () => {
     draw(<AttachmentsListPreview attachments={[IMAGE]} />);
     expect(screen.queryByTestId('images-viewer-more')).toBeNull();
     for (let opening = 0; opening < 2; opening += 1) {
@@ -88,12 +114,22 @@ describe('AttachmentsListPreview', () => {
     }
   });
 
-  it('opens a file tile\'s address, unless taps are off, and never lets the tap reach around the strip', () => {
+  it("opens a file tile's address, unless taps are off, and never lets the tap reach around the strip", () => {
     const around = vi.fn();
-    const { rerender } = draw(<div onClick={around}><AttachmentsListPreview attachments={[PDF]} /></div>);
+    const { rerender } = draw(
+      <div onClick={around}>
+        <AttachmentsListPreview attachments={[PDF]} />
+      </div>,
+    );
     fireEvent.click(screen.getByText('rota.pdf'));
     expect(linking.opened).toEqual(['https://files.test/rota.pdf']);
-    rerender(<StoreWrapper store={attachmentsStore().store}><div onClick={around}><AttachmentsListPreview attachments={[PDF]} onPressDisabled /></div></StoreWrapper>);
+    rerender(
+      <StoreWrapper store={attachmentsStore().store}>
+        <div onClick={around}>
+          <AttachmentsListPreview attachments={[PDF]} onPressDisabled />
+        </div>
+      </StoreWrapper>,
+    );
     fireEvent.click(screen.getByText('rota.pdf'));
     expect(linking.opened).toHaveLength(1);
     expect(around).not.toHaveBeenCalled();
@@ -101,16 +137,40 @@ describe('AttachmentsListPreview', () => {
 });
 
 describe('the upload strip', () => {
-  const uploading: Attachment = { uploadId: 'attach-1', uploaded: false, error: false, progress: 25, localPath: 'blob:a', mimeType: 'image/png' };
-  const failed: Attachment = { uploadId: 'attach-2', uploaded: false, error: true, progress: 0, fileName: 'plan.pdf', mimeType: 'application/pdf' };
+  const uploading: Attachment = {
+    uploadId: 'attach-1',
+    uploaded: false,
+    error: false,
+    progress: 25,
+    localPath: 'blob:a',
+    mimeType: 'image/png',
+  };
+  const failed: Attachment = {
+    uploadId: 'attach-2',
+    uploaded: false,
+    error: true,
+    progress: 0,
+    fileName: 'plan.pdf',
+    mimeType: 'application/pdf',
+  };
 
   it('draws nothing for no records, one large tile for one, and small tiles from two on', () => {
-    const { container, rerender } = draw(<AttachmentsUploadPreview attachments={[]} onRemove={vi.fn()} onResend={vi.fn()} />);
+    const { container, rerender } = draw(
+      <AttachmentsUploadPreview attachments={[]} onRemove={vi.fn()} onResend={vi.fn()} />,
+    );
     expect(container.textContent).toBe('');
-    rerender(<StoreWrapper store={attachmentsStore().store}><AttachmentsUploadPreview attachments={[uploading]} onRemove={vi.fn()} onResend={vi.fn()} /></StoreWrapper>);
+    rerender(
+      <StoreWrapper store={attachmentsStore().store}>
+        <AttachmentsUploadPreview attachments={[uploading]} onRemove={vi.fn()} onResend={vi.fn()} />
+      </StoreWrapper>,
+    );
     expect(sizeOf(screen.getByTestId('upload-tile-uploading'))).toEqual(['143px', '82px']);
     expect(screen.getByTestId('circular-progress').getAttribute('aria-valuenow')).toBe('25');
-    rerender(<StoreWrapper store={attachmentsStore().store}><AttachmentsUploadPreview attachments={[uploading, failed]} onRemove={vi.fn()} onResend={vi.fn()} /></StoreWrapper>);
+    rerender(
+      <StoreWrapper store={attachmentsStore().store}>
+        <AttachmentsUploadPreview attachments={[uploading, failed]} onRemove={vi.fn()} onResend={vi.fn()} />
+      </StoreWrapper>,
+    );
     expect(sizeOf(screen.getByTestId('upload-tile-failed'))).toEqual(['50px', '50px']);
   });
 
@@ -129,7 +189,9 @@ describe('the upload strip', () => {
   });
 
   it('reads "Add attachment", then "Add more", as the control\'s opener', () => {
-    const { rerender } = draw(<AttachmentActions onSelect={vi.fn()} OpenComponent={AttachmentLabeledButtonBottom} attachmentsLength={0} />);
+    const { rerender } = draw(
+      <AttachmentActions onSelect={vi.fn()} OpenComponent={AttachmentLabeledButtonBottom} attachmentsLength={0} />,
+    );
     expect(screen.getByText('Add attachment')).toBeTruthy();
     rerender(
       <StoreWrapper store={attachmentsStore().store}>
@@ -143,7 +205,12 @@ describe('the upload strip', () => {
 describe('VideoPreview', () => {
   it('hands a type the app does not play to its owner, and loads no player', async () => {
     const openAttachment = vi.fn();
-    const vimeo: Attachment = { id: 5, url: 'https://vimeo.test/1', mimetype: 'video/vimeo', image: 'https://vimeo.test/1.jpg' };
+    const vimeo: Attachment = {
+      id: 5,
+      url: 'https://vimeo.test/1',
+      mimetype: 'video/vimeo',
+      image: 'https://vimeo.test/1.jpg',
+    };
     draw(<VideoPreview attachment={vimeo} width={100} height={60} openAttachment={openAttachment} />);
     await loadAll();
     fireEvent.click(screen.getByTestId('attachment-preview'));
@@ -154,13 +221,19 @@ describe('VideoPreview', () => {
   it('plays a YouTube link in the stand-alone player with its id and start, and a still without picture spins on', async () => {
     const player = createRecordingYouTubePlayer();
     setYouTubePlayerOverride(player);
-    const youtube: Attachment = { id: 6, url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=1m30s', mimetype: 'video/youtube' };
+    const youtube: Attachment = {
+      id: 6,
+      url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=1m30s',
+      mimetype: 'video/youtube',
+    };
     draw(<VideoPreview attachment={youtube} width={100} height={60} />);
     await loadAll();
     expect(screen.getByLabelText('loading')).toBeTruthy();
     expect(screen.queryByTestId('play-video-icon')).toBeNull();
     fireEvent.click(screen.getByTestId('attachment-preview'));
-    expect(player.played).toEqual([{ apiKey: expect.any(String), videoId: 'dQw4w9WgXcQ', startTime: 90, autoplay: true, lightboxMode: true }]);
+    expect(player.played).toEqual([
+      { apiKey: expect.any(String), videoId: 'dQw4w9WgXcQ', startTime: 90, autoplay: true, lightboxMode: true },
+    ]);
   });
 
   it('plays an ordinary video in the full-window player, whose back button closes it', async () => {

@@ -7,10 +7,11 @@ import { clearStore } from '@/src/utils';
 import { cancelRunningUploads } from '../runningUploads';
 
 /** Uploads started under a session that ends are stopped, so none lands in the next one. */
-export const cancelUploadsOnSessionEndEpic: AppEpic<never> = (action$) => action$.pipe(
-  ofCreator(logout, clearStore),
-  tap(() => cancelRunningUploads()),
-  ignoreElements(),
-);
+export const cancelUploadsOnSessionEndEpic: AppEpic<never> = (action$) =>
+  action$.pipe(
+    ofCreator(logout, clearStore),
+    tap(() => cancelRunningUploads()),
+    ignoreElements(),
+  );
 
 export const attachmentsEpics = combineEpics<RootState, EpicDependencies>(cancelUploadsOnSessionEndEpic);

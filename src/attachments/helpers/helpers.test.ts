@@ -13,11 +13,31 @@ const SPOTIFY = 'https://open.spotify.com/track/4uLU6hMCjMI75M1A2tKUQC';
 
 describe('the two families of type tests', () => {
   it.each<[string, Attachment, record.AttachmentType, mime.AttachmentType | 'embed' | 'link']>([
-    ['image/heic: an image for records, a file for tiles', { mimetype: 'image/heic' }, record.AttachmentType.Image, mime.AttachmentType.other],
-    ['image/vnd.adobe.photoshop the same', { mimetype: 'image/vnd.adobe.photoshop' }, record.AttachmentType.Image, mime.AttachmentType.other],
-    ['a YouTube video: a video for records, an embed for tiles', { mimetype: 'video/youtube' }, record.AttachmentType.Video, 'embed'],
+    [
+      'image/heic: an image for records, a file for tiles',
+      { mimetype: 'image/heic' },
+      record.AttachmentType.Image,
+      mime.AttachmentType.other,
+    ],
+    [
+      'image/vnd.adobe.photoshop the same',
+      { mimetype: 'image/vnd.adobe.photoshop' },
+      record.AttachmentType.Image,
+      mime.AttachmentType.other,
+    ],
+    [
+      'a YouTube video: a video for records, an embed for tiles',
+      { mimetype: 'video/youtube' },
+      record.AttachmentType.Video,
+      'embed',
+    ],
     ['a PDF', { mimetype: 'application/pdf' }, record.AttachmentType.Pdf, mime.AttachmentType.pdf],
-    ['a page with a title and a picture', { mimetype: 'text/html', title: 'Menu', image: 'https://x/i.png' }, record.AttachmentType.LinkPreview, 'link'],
+    [
+      'a page with a title and a picture',
+      { mimetype: 'text/html', title: 'Menu', image: 'https://x/i.png' },
+      record.AttachmentType.LinkPreview,
+      'link',
+    ],
     ['the same page without a picture', { mimetype: 'text/html', title: 'Menu' }, record.AttachmentType.Other, 'link'],
     ['a Spotify track sent as a page', { mimetype: 'text/html', url: SPOTIFY }, record.AttachmentType.Other, 'embed'],
     ['a video known by `type` alone', { type: 'video/mp4' }, record.AttachmentType.Video, mime.AttachmentType.other],
@@ -25,8 +45,10 @@ describe('the two families of type tests', () => {
   ])('%s', (_case, attachment, recordType, tile) => {
     expect(record.getAttachmentType(attachment)).toBe(recordType);
     const { mimetype, url } = attachment;
-    if (tile === 'embed') expect([mime.isEmbeded(mimetype, url), mime.hasPreview(mimetype, url)]).toEqual([true, false]);
-    else if (tile === 'link') expect([mime.isLinkPreview(mimetype, url), mime.hasPreview(mimetype, url)]).toEqual([true, false]);
+    if (tile === 'embed')
+      expect([mime.isEmbeded(mimetype, url), mime.hasPreview(mimetype, url)]).toEqual([true, false]);
+    else if (tile === 'link')
+      expect([mime.isLinkPreview(mimetype, url), mime.hasPreview(mimetype, url)]).toEqual([true, false]);
     else expect(mime.getAttachmentType(mimetype)).toBe(tile);
   });
 
@@ -40,8 +62,14 @@ describe('the two families of type tests', () => {
   });
 
   it('treats a GIF as an image both ways and keeps every attachment address away from the image service', () => {
-    expect([record.isImage({ mimetype: 'image/gif' }), mime.isImage('image/gif'), mime.isGif('IMAGE/GIF')]).toEqual([true, true, true]);
-    expect(mime.getImageUrl({ mimetype: 'image/png', url: 'https://files.test/a.png' })).toBe('https://files.test/a.png');
+    expect([record.isImage({ mimetype: 'image/gif' }), mime.isImage('image/gif'), mime.isGif('IMAGE/GIF')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(mime.getImageUrl({ mimetype: 'image/png', url: 'https://files.test/a.png' })).toBe(
+      'https://files.test/a.png',
+    );
   });
 });
 
@@ -56,9 +84,12 @@ describe('names, sizes and the image service', () => {
   });
 
   it('builds the fetch address with the height first and the source encoded, and throws a text without a width', () => {
-    expect(mime.getCloudinaryUrl('https://x.test/a b/c.png', { cloudinaryBase: 'B/', height: 200, width: 300 }))
-      .toBe('B/image/fetch/f_jpg,c_limit,h_200,w_300/https%3A%2F%2Fx.test%2Fa%20b%2Fc.png');
-    expect(() => mime.getCloudinaryUrl('u', { cloudinaryBase: 'B/', height: 200, width: 0 })).toThrow('Incorrect getCloudinaryUrl params!');
+    expect(mime.getCloudinaryUrl('https://x.test/a b/c.png', { cloudinaryBase: 'B/', height: 200, width: 300 })).toBe(
+      'B/image/fetch/f_jpg,c_limit,h_200,w_300/https%3A%2F%2Fx.test%2Fa%20b%2Fc.png',
+    );
+    expect(() => mime.getCloudinaryUrl('u', { cloudinaryBase: 'B/', height: 200, width: 0 })).toThrow(
+      'Incorrect getCloudinaryUrl params!',
+    );
     expect([mime.bytesToMegaBytes(1048576), mime.bytesToMegaBytes(524288)]).toEqual([1, 0.5]);
   });
 
@@ -120,15 +151,41 @@ describe('videos', () => {
 
   it('knows a YouTube record by its `mimetype` only, and the types it never plays in any case', () => {
     expect([isYoutube({ mimetype: 'video/YouTube' }), isYoutube({ type: 'video/youtube' })]).toEqual([true, false]);
-    expect([isUnsupportedVideo('video/vimeo'), isUnsupportedVideo('VIDEO/GIFV'), isUnsupportedVideo('video/mp4')]).toEqual([true, true, false]);
+    expect([
+      isUnsupportedVideo('video/vimeo'),
+      isUnsupportedVideo('VIDEO/GIFV'),
+      isUnsupportedVideo('video/mp4'),
+    ]).toEqual([true, true, false]);
   });
 });
 
-it('sends only the server\'s fields of an attachment, never the device\'s', () => {
+it("sends only the server's fields of an attachment, never the device's", () => {
   const picked: Attachment = {
-    id: 5, url: 'https://x/a.png', mimetype: 'image/png', tempData: { name: 'a.png' }, s3key: 'k', uploaded: true,
-    uploadId: 'attach-1', progress: 100, error: false, localPath: 'file:///data/a.png', uri: 'file:///data/a.png', path: '/data/a.png',
-    fileName: 'a.png', fileSize: 10, type: 'image/png', mimeType: 'image/png', exists: true, size: 10,
+    id: 5,
+    url: 'https://x/a.png',
+    mimetype: 'image/png',
+    tempData: { name: 'a.png' },
+    s3key: 'k',
+    uploaded: true,
+    uploadId: 'attach-1',
+    progress: 100,
+    error: false,
+    localPath: 'file:///data/a.png',
+    uri: 'file:///data/a.png',
+    path: '/data/a.png',
+    fileName: 'a.png',
+    fileSize: 10,
+    type: 'image/png',
+    mimeType: 'image/png',
+    exists: true,
+    size: 10,
   };
-  expect(toSendableAttachment(picked)).toEqual({ id: 5, url: 'https://x/a.png', mimetype: 'image/png', tempData: { name: 'a.png' }, s3key: 'k', uploaded: true });
+  expect(toSendableAttachment(picked)).toEqual({
+    id: 5,
+    url: 'https://x/a.png',
+    mimetype: 'image/png',
+    tempData: { name: 'a.png' },
+    s3key: 'k',
+    uploaded: true,
+  });
 });

@@ -34,7 +34,8 @@ export const isEmbeded = (mimetype: Text, url: Text): boolean => isYoutube(mimet
 export const isFile = (mimetype: Text, url: Text): boolean =>
   !isVideo(mimetype) && !isImage(mimetype) && !isLinkPreview(mimetype, url) && !isEmbeded(mimetype, url);
 /** Whether the attachment gets a tile in the list previews. */
-export const hasPreview = (mimetype: Text, url: Text): boolean => !isLinkPreview(mimetype, url) && !isEmbeded(mimetype, url);
+export const hasPreview = (mimetype: Text, url: Text): boolean =>
+  !isLinkPreview(mimetype, url) && !isEmbeded(mimetype, url);
 
 export function getAttachmentType(mimetype: Text): AttachmentType {
   if (isImage(mimetype)) return AttachmentType.image;

@@ -1,7 +1,18 @@
 import type { Attachment } from '@/src/common/attachment';
 
 /** What the server keeps of an attachment; `uploaded` comes back so editors count saved records. */
-const SERVER_FIELDS = ['id', 'url', 'mimetype', 'title', 'summary', 'image', 'tempData', 's3key', 'transcoding', 'uploaded'] as const;
+const SERVER_FIELDS = [
+  'id',
+  'url',
+  'mimetype',
+  'title',
+  'summary',
+  'image',
+  'tempData',
+  's3key',
+  'transcoding',
+  'uploaded',
+] as const;
 
 export type SendableAttachment = Pick<Attachment, (typeof SERVER_FIELDS)[number]>;
 

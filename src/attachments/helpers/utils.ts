@@ -39,7 +39,10 @@ export function getAttachmentType(attachment: Attachment): AttachmentType {
 export const isPdfBinary = (text: string | null | undefined): boolean => (text ?? '').slice(0, 4) === '%PDF';
 
 /** The attachment button's label: a count above zero (or a set flag) means something is attached. */
-export function getAttachmentActionLabel(isUploading: boolean | undefined, attachments: number | boolean | undefined): string {
+export function getAttachmentActionLabel(
+  isUploading: boolean | undefined,
+  attachments: number | boolean | undefined,
+): string {
   if (isUploading) return gettext('Uploading...');
   const held = typeof attachments === 'number' ? attachments > 0 : Boolean(attachments);
   return held ? gettext('Add more') : gettext('Add attachment');

@@ -4,7 +4,8 @@ import type { Attachment } from '@/src/common/attachment';
 export const UNSUPPORTED_TYPES: readonly string[] = ['video/vimeo', 'video/vine', 'video/gifv'];
 
 /** Only `mimetype` is read. */
-export const isYoutube = (attachment: Attachment): boolean => (attachment.mimetype ?? '').toLowerCase().includes('youtube');
+export const isYoutube = (attachment: Attachment): boolean =>
+  (attachment.mimetype ?? '').toLowerCase().includes('youtube');
 
 export const isUnsupportedVideo = (mimetype: string | null | undefined): boolean =>
   UNSUPPORTED_TYPES.includes((mimetype ?? '').toLowerCase());

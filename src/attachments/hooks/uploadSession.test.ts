@@ -55,7 +55,9 @@ describe('the file check', () => {
   });
 
   it('words the size limit as the app always has', () => {
-    expect(FILE_TOO_BIG_MESSAGE).toBe('Your attachment is too big to upload to Kevra (maximum allowed file size is 25MB).');
+    expect(FILE_TOO_BIG_MESSAGE).toBe(
+      'Your attachment is too big to upload to Kevra (maximum allowed file size is 25MB).',
+    );
   });
 });
 
@@ -68,19 +70,37 @@ describe('an upload', () => {
     await uploads.uploadFile({ path: '/data/a.png' });
     expect(uploader.started.map(({ request }) => request)).toEqual([
       {
-        url: 'http://api.test/v1/101/upload/image', type: 'multipart', field: 'file', method: 'POST', path: '/data/a.png', customUploadId: 'attach-1',
+        url: 'http://api.test/v1/101/upload/image',
+        type: 'multipart',
+        field: 'file',
+        method: 'POST',
+        path: '/data/a.png',
+        customUploadId: 'attach-1',
         headers: { 'User-Agent': 'Kevra/1 (TEST)', Authorization: 'T1', 'Content-Type': 'multipart/form-data' },
       },
-      expect.objectContaining({ url: 'http://api.test/v1/202/upload/image', headers: expect.objectContaining({ Authorization: 'T2' }) }),
+      expect.objectContaining({
+        url: 'http://api.test/v1/202/upload/image',
+        headers: expect.objectContaining({ Authorization: 'T2' }),
+      }),
     ]);
     expect(uploader.started[1].request).not.toHaveProperty('customUploadId');
   });
 
-  it('resolves to the file with its details, and reports under the caller\'s id', async () => {
+  it("resolves to the file with its details, and reports under the caller's id", async () => {
     const started = await session().uploadFile({ path: '/data/a.png', fileName: 'a.png' }, 'attach-7');
-    expect(started).toMatchObject({ path: '/data/a.png', fileName: 'a.png', exists: true, size: 1000, mimeType: 'image/png' });
+    expect(started).toMatchObject({
+      path: '/data/a.png',
+      fileName: 'a.png',
+      exists: true,
+      size: 1000,
+      mimeType: 'image/png',
+    });
     uploader.emit('progress', { id: 'attach-7', progress: 40 });
-    uploader.emit('completed', { id: 'attach-7', responseStatus: 200, responseBody: '{"id":3,"url":"u","mimetype":"image/png"}' });
+    uploader.emit('completed', {
+      id: 'attach-7',
+      responseStatus: 200,
+      responseBody: '{"id":3,"url":"u","mimetype":"image/png"}',
+    });
     expect(reports.onProgress.mock.calls).toEqual([[{ uploadId: 'attach-7', progress: 40 }]]);
     expect(reports.onComplete.mock.calls).toEqual([[{ id: 3, url: 'u', mimetype: 'image/png', uploadId: 'attach-7' }]]);
     expect(uploader.listenerCount('attach-7')).toBe(0);
@@ -98,12 +118,15 @@ describe('an upload', () => {
     expect(reports.onComplete).not.toHaveBeenCalled();
   });
 
-  it('takes an error event\'s message from its body, else its own text, and stops listening', async () => {
+  it("takes an error event's message from its body, else its own text, and stops listening", async () => {
     await session().uploadFile({ path: '/data/a.png' }, 'attach-1');
     await session().uploadFile({ path: '/data/a.png' }, 'attach-2');
     uploader.emit('error', { id: 'attach-1', error: 'Network lost', responseBody: '{"message":"Too large"}' });
     uploader.emit('error', { id: 'attach-2', error: 'Network lost' });
-    expect(reports.onError.mock.calls).toEqual([[{ uploadId: 'attach-1', message: 'Too large' }], [{ uploadId: 'attach-2', message: 'Network lost' }]]);
+    expect(reports.onError.mock.calls).toEqual([
+      [{ uploadId: 'attach-1', message: 'Too large' }],
+      [{ uploadId: 'attach-2', message: 'Network lost' }],
+    ]);
     expect([uploader.listenerCount('attach-1'), uploader.listenerCount('attach-2')]).toEqual([0, 0]);
   });
 
@@ -132,7 +155,7 @@ describe('an upload', () => {
   });
 });
 
-describe('the uploader\'s events', () => {
+describe("the uploader's events", () => {
   it('keeps those sent before anyone listens and hands them over in order', async () => {
     const hub = createUploadEventHub();
     const seen: string[] = [];

@@ -1,4 +1,10 @@
-import { getUploader, type FileInfo, type UploadEvents, type UploadRequest, type UploadSubscription } from '@/platform/uploader';
+import {
+  getUploader,
+  type FileInfo,
+  type UploadEvents,
+  type UploadRequest,
+  type UploadSubscription,
+} from '@/platform/uploader';
 import { MAX_UPLOAD_FILE_SIZE_IN_MB } from '@/src/config/constants';
 import { getSizeInMb } from '@/src/utils/helpers/Utils';
 import { UPLOAD_PATH } from '../constants';
@@ -35,15 +41,16 @@ export interface UploadTarget {
 
 // The checks' two messages are shown as they stand.
 export const WRONG_FILE_MESSAGE = 'Wrong file selected. Please try again';
-export const FILE_TOO_BIG_MESSAGE =
-  `Your attachment is too big to upload to Kevra (maximum allowed file size is ${MAX_UPLOAD_FILE_SIZE_IN_MB}MB).`;
+export const FILE_TOO_BIG_MESSAGE = `Your attachment is too big to upload to Kevra (maximum allowed file size is ${MAX_UPLOAD_FILE_SIZE_IN_MB}MB).`;
 
 /** The answer's JSON record; no body, a body that is not JSON, or JSON that is no record gives nothing. */
 export function getResponseFromData(body: string | undefined): Record<string, unknown> | undefined {
   if (!body) return undefined;
   try {
     const parsed: unknown = JSON.parse(body);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }

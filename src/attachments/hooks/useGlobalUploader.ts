@@ -17,9 +17,12 @@ export function useGlobalUploader(): { uploadFile: (file: PickedFile) => Promise
       dispatch(uploadAttachmentFailure(false));
     },
   });
-  const uploadFile = useCallback((file: PickedFile) => {
-    dispatch(uploadAttachment(file));
-    return upload(file);
-  }, [dispatch, upload]);
+  const uploadFile = useCallback(
+    (file: PickedFile) => {
+      dispatch(uploadAttachment(file));
+      return upload(file);
+    },
+    [dispatch, upload],
+  );
   return { uploadFile };
 }

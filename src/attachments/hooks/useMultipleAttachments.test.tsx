@@ -13,12 +13,23 @@ import { useMultipleAttachments } from './useMultipleAttachments';
 let uploader: RecordingUploader;
 let recorded: ReturnType<typeof attachmentsStore>;
 
-const file = (name: string, extra: Partial<PickedFile> = {}): PickedFile => ({ uri: `file:///data/${name}`, fileName: name, type: 'image/png', ...extra });
+const file = (name: string, extra: Partial<PickedFile> = {}): PickedFile => ({
+  uri: `file:///data/${name}`,
+  fileName: name,
+  type: 'image/png',
+  ...extra,
+});
 
 beforeEach(() => {
   setFlavourOverride('android');
   pointApiClientAtTestBackend();
-  uploader = uploaderWithFiles({ '/data/a.png': 1000, '/data/b.png': 2000, '/data/c.png': 10, '/data/d.png': 10, '/data/big.mov': 30_000_000 });
+  uploader = uploaderWithFiles({
+    '/data/a.png': 1000,
+    '/data/b.png': 2000,
+    '/data/c.png': 10,
+    '/data/d.png': 10,
+    '/data/big.mov': 30_000_000,
+  });
   setUploaderOverride(uploader);
   recorded = attachmentsStore();
 });
@@ -50,15 +61,30 @@ describe('useMultipleAttachments', () => {
     expect(first).toMatch(/^attach-\d+$/);
     expect(second).not.toBe(first);
     expect(result.current.attachments.map((record) => [record.progress, record.localPath])).toEqual([
-      [0, 'file:///data/a.png'], [0, 'file:///data/b.png'],
+      [0, 'file:///data/a.png'],
+      [0, 'file:///data/b.png'],
     ]);
     act(() => uploader.emit('progress', { id: first, progress: 40 }));
     expect(result.current.attachments[0]).toMatchObject({ progress: 40, uploaded: false });
     act(() => {
-      uploader.emit('completed', { id: first, responseStatus: 200, responseBody: '{"id":11,"url":"http://files/a.png","mimetype":"image/png"}' });
-      uploader.emit('completed', { id: second, responseStatus: 200, responseBody: '{"id":12,"url":"http://files/b.png","mimetype":"image/png"}' });
+      uploader.emit('completed', {
+        id: first,
+        responseStatus: 200,
+        responseBody: '{"id":11,"url":"http://files/a.png","mimetype":"image/png"}',
+      });
+      uploader.emit('completed', {
+        id: second,
+        responseStatus: 200,
+        responseBody: '{"id":12,"url":"http://files/b.png","mimetype":"image/png"}',
+      });
     });
-    expect(result.current.attachments[0]).toMatchObject({ id: 11, uploaded: true, progress: 100, error: false, localPath: 'file:///data/a.png' });
+    expect(result.current.attachments[0]).toMatchObject({
+      id: 11,
+      uploaded: true,
+      progress: 100,
+      error: false,
+      localPath: 'file:///data/a.png',
+    });
     // What a caller sends carries the server's fields alone.
     expect(result.current.uploadedAttachments).toEqual([
       { id: 11, url: 'http://files/a.png', mimetype: 'image/png', uploaded: true },
@@ -90,20 +116,35 @@ describe('useMultipleAttachments', () => {
     act(() => uploader.emit('progress', { id: 'attach-early', progress: 70 }));
     await settle();
     expect(result.current.attachments).toHaveLength(1);
-    expect(result.current.attachments[0]).toMatchObject({ uploadId: 'attach-early', progress: 70, fileName: 'a.png', localPath: 'file:///data/a.png' });
+    expect(result.current.attachments[0]).toMatchObject({
+      uploadId: 'attach-early',
+      progress: 70,
+      fileName: 'a.png',
+      localPath: 'file:///data/a.png',
+    });
   });
 
   it('keeps a record uploaded when the completion came first', async () => {
     const { result } = mount();
     act(() => result.current.addAttachment(file('a.png', { uploadId: 'attach-fast' })));
-    act(() => uploader.emit('completed', { id: 'attach-fast', responseStatus: 200, responseBody: '{"id":3,"url":"u"}' }));
+    act(() =>
+      uploader.emit('completed', { id: 'attach-fast', responseStatus: 200, responseBody: '{"id":3,"url":"u"}' }),
+    );
     await settle();
     expect(result.current.attachments).toEqual([expect.objectContaining({ id: 3, uploaded: true, progress: 100 })]);
   });
 
   it.each([
-    ['a name with precomposed accents', file('R\u00e9sum\u00e9.pdf'), 'File name must not contain special characters: R\u00e9sum\u00e9.pdf'],
-    ['a file of 25 MB or more', file('big.mov', { uri: 'file:///data/big.mov' }), 'Your attachment is too big to upload to Kevra (maximum allowed file size is 25MB).'],
+    [
+      'a name with precomposed accents',
+      file('R\u00e9sum\u00e9.pdf'),
+      'File name must not contain special characters: R\u00e9sum\u00e9.pdf',
+    ],
+    [
+      'a file of 25 MB or more',
+      file('big.mov', { uri: 'file:///data/big.mov' }),
+      'Your attachment is too big to upload to Kevra (maximum allowed file size is 25MB).',
+    ],
     ['a file that is gone', file('gone.png'), 'Wrong file selected. Please try again'],
   ])('refuses %s with a notice, and lists and sends nothing', async (_case, refused, message) => {
     const { result } = mount();
@@ -158,23 +199,34 @@ describe('useMultipleAttachments', () => {
 
 describe('useGlobalUploader', () => {
   function mountGlobal() {
-    return renderHook(() => useGlobalUploader(), { wrapper: ({ children }) => <StoreWrapper store={recorded.store}>{children}</StoreWrapper> });
+    return renderHook(() => useGlobalUploader(), {
+      wrapper: ({ children }) => <StoreWrapper store={recorded.store}>{children}</StoreWrapper>,
+    });
   }
 
-  it('puts a refused file\'s failure into the slice after its notice', async () => {
+  it("puts a refused file's failure into the slice after its notice", async () => {
     const { result } = mountGlobal();
     await act(() => result.current.uploadFile(file('big.mov', { uri: 'file:///data/big.mov' })));
-    expect(recorded.actions.map((action) => action.type))
-      .toEqual([T.UPLOAD_ATTACHMENT, 'ADD_TOAST', T.UPLOAD_ATTACHMENT_FAILURE]);
+    expect(recorded.actions.map((action) => action.type)).toEqual([
+      T.UPLOAD_ATTACHMENT,
+      'ADD_TOAST',
+      T.UPLOAD_ATTACHMENT_FAILURE,
+    ]);
     expect(recorded.store.getState().attachments).toEqual({ data: [], isUploading: false, hasError: true });
   });
 
-  it('keeps the server\'s record without the upload id', async () => {
+  it("keeps the server's record without the upload id", async () => {
     const { result } = mountGlobal();
     await act(() => result.current.uploadFile(file('a.png')));
     expect(recorded.store.getState().attachments.isUploading).toBe(true);
     const [{ id }] = uploader.started;
-    act(() => uploader.emit('completed', { id, responseStatus: 200, responseBody: '{"id":8,"url":"u","mimetype":"image/png"}' }));
+    act(() =>
+      uploader.emit('completed', {
+        id,
+        responseStatus: 200,
+        responseBody: '{"id":8,"url":"u","mimetype":"image/png"}',
+      }),
+    );
     expect(recorded.store.getState().attachments.data).toEqual([{ id: 8, url: 'u', mimetype: 'image/png' }]);
   });
 });

@@ -14,7 +14,10 @@ let harness: SessionHarness;
 
 const hidden = [{ id: 5 }, { id: 7 }, { id: 9 }];
 
-function signedIn(authentication: Partial<RootState['authentication']> = {}, config: Partial<RootState['config']> = {}): RootState {
+function signedIn(
+  authentication: Partial<RootState['authentication']> = {},
+  config: Partial<RootState['config']> = {},
+): RootState {
   const state = eg.signedInState();
   const user = eg.user({ personasHiddenOnSchedule: hidden, orgSettings: { usersCanSeeUsersOutsideLocation: false } });
   return {
@@ -38,8 +41,11 @@ describe('hidden personas', () => {
   it.each([
     ['hiding one already hidden', updateHiddenPersona(7, true), []],
     ['showing one not hidden', updateHiddenPersona(8, false), []],
-    ['hiding one already hidden, with the saved user', updateHiddenPersona(7, true, eg.user({ personasHiddenOnSchedule: hidden })),
-      ['UPDATE_CURRENT_USER']],
+    [
+      'hiding one already hidden, with the saved user',
+      updateHiddenPersona(7, true, eg.user({ personasHiddenOnSchedule: hidden })),
+      ['UPDATE_CURRENT_USER'],
+    ],
   ])('emit nothing to change for %s', async (_case, action, types) => {
     expect(typesOf(await after(action))).toEqual(types);
   });
@@ -55,19 +61,34 @@ describe('hidden personas', () => {
 });
 
 describe('socket edits', () => {
-  const orgEdit = (data: Record<string, unknown>) => ({ type: orgSettingsActionTypes.SOCKET_CMD_ORG_EDIT, payload: { data } });
+  const orgEdit = (data: Record<string, unknown>) => ({
+    type: orgSettingsActionTypes.SOCKET_CMD_ORG_EDIT,
+    payload: { data },
+  });
 
   it.each([
     ['another organisation', orgEdit({ id: 999, name: 'Other' }), []],
-    ['an unchanged visibility', orgEdit({ id: 42, settings: { usersCanSeeUsersOutsideLocation: false } }),
-      ['UPDATE_CURRENT_ORG', 'SESSION_UPDATED']],
-    ['a changed visibility', orgEdit({ id: 42, settings: { usersCanSeeUsersOutsideLocation: true } }),
-      ['UPDATE_VISIBLE_PERSONAS', 'UPDATE_CURRENT_ORG', 'SESSION_UPDATED']],
+    [
+      'an unchanged visibility',
+      orgEdit({ id: 42, settings: { usersCanSeeUsersOutsideLocation: false } }),
+      ['UPDATE_CURRENT_ORG', 'SESSION_UPDATED'],
+    ],
+    [
+      'a changed visibility',
+      orgEdit({ id: 42, settings: { usersCanSeeUsersOutsideLocation: true } }),
+      ['UPDATE_VISIBLE_PERSONAS', 'UPDATE_CURRENT_ORG', 'SESSION_UPDATED'],
+    ],
     ['another user', socketCmdUserEdit({ id: 8, name: 'Other' }), []],
-    ['the user with the same hidden list', socketCmdUserEdit({ id: 7, name: 'Augusta', personasHiddenOnSchedule: [...hidden] }),
-      ['UPDATE_CURRENT_USER']],
-    ['the user with another hidden list', socketCmdUserEdit({ id: 7, personasHiddenOnSchedule: [{ id: 5 }] }),
-      ['UPDATE_CURRENT_USER', 'UPDATE_SCHEDULE_PERSONAS']],
+    [
+      'the user with the same hidden list',
+      socketCmdUserEdit({ id: 7, name: 'Augusta', personasHiddenOnSchedule: [...hidden] }),
+      ['UPDATE_CURRENT_USER'],
+    ],
+    [
+      'the user with another hidden list',
+      socketCmdUserEdit({ id: 7, personasHiddenOnSchedule: [{ id: 5 }] }),
+      ['UPDATE_CURRENT_USER', 'UPDATE_SCHEDULE_PERSONAS'],
+    ],
   ])('for %s', async (_case, action, types) => {
     expect(typesOf(await after(action))).toEqual(types);
   });
@@ -80,13 +101,24 @@ describe('socket edits', () => {
 
 describe('the push token of the session', () => {
   const tokenRoutes: Routes = { 'PUT account/session': { body: {} } };
-  const session = exampleSession({ snsToken: 'push-1', snsPlatform: 'android' }, { settings: { clientFlags: { hadMobileSession: true } } });
+  const session = exampleSession(
+    { snsToken: 'push-1', snsPlatform: 'android' },
+    { settings: { clientFlags: { hadMobileSession: true } } },
+  );
 
   it.each([
     ['the same token', 'push-1', []],
-    ['another token', 'push-2', [{ method: 'PUT', path: 'account/session', body: { snsToken: 'push-2', snsPlatform: 'android' } }]],
+    [
+      'another token',
+      'push-2',
+      [{ method: 'PUT', path: 'account/session', body: { snsToken: 'push-2', snsPlatform: 'android' } }],
+    ],
   ])('is sent after a session with %s', async (_case, phoneToken, requests) => {
-    await after(fetchSessionSuccess(session), signedIn({}, { snsToken: phoneToken, snsPlatform: 'android' }), tokenRoutes);
+    await after(
+      fetchSessionSuccess(session),
+      signedIn({}, { snsToken: phoneToken, snsPlatform: 'android' }),
+      tokenRoutes,
+    );
     expect(harness.requests).toEqual(requests.map((request) => expect.objectContaining(request)));
     if (requests.length) expect(harness.store.getState().authentication.snsToken).toBe('push-2');
   });
@@ -126,6 +158,9 @@ it('saves client flags over the stored ones', async () => {
   const [save] = await after(updateClientFlags({ hadMobileSession: true }), state);
   expect(save).toMatchObject({
     type: 'SAVE_USER_SETTINGS',
-    payload: { settings: { clientFlags: { disableChristmasTheme: true, hadMobileSession: true } }, shouldNavigateBack: false },
+    payload: {
+      settings: { clientFlags: { disableChristmasTheme: true, hadMobileSession: true } },
+      shouldNavigateBack: false,
+    },
   });
 });

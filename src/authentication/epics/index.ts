@@ -1,6 +1,10 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import {
-  orgUpdateEpic, sessionDataUpdatedEpic, socketCmdUserEditEpic, trackUserOpenOnLoginEpic, updateClientFlagsEpic,
+  orgUpdateEpic,
+  sessionDataUpdatedEpic,
+  socketCmdUserEditEpic,
+  trackUserOpenOnLoginEpic,
+  updateClientFlagsEpic,
   updateHiddenPersonaEpic,
 } from './account';
 import { acceptGdprEpic, acceptGdprSuccessEpic, newOrgRegisteredEpic } from './consent';
@@ -8,9 +12,17 @@ import { deviceTokenUpdatedEpic, updateSessionDeviceTokenEpic } from './deviceTo
 import { loginEpic, loginSuccessEpic, remindForgottenPasswordEpic, selectOrgEpic } from './login';
 import { logoutApiEpic, logoutEpic } from './logout';
 import { googleCalendarAuthenticateEpic } from './socialCalendar';
-import { appleLoginEpic, googleLoginEpic, handleSocialLoginCancelEpic, socialAuthenticationSuccessEpic } from './socialLogin';
 import {
-  fetchSessionApiEpic, fetchSessionEpic, sessionUpdateOnBackgroundEpic, sessionUpdateOnForegroundEpic,
+  appleLoginEpic,
+  googleLoginEpic,
+  handleSocialLoginCancelEpic,
+  socialAuthenticationSuccessEpic,
+} from './socialLogin';
+import {
+  fetchSessionApiEpic,
+  fetchSessionEpic,
+  sessionUpdateOnBackgroundEpic,
+  sessionUpdateOnForegroundEpic,
   storeSessionDataEpic,
 } from './session';
 

@@ -18,38 +18,65 @@ async function run(state: RootState, routes: Routes, action: { type: string }) {
   return harness;
 }
 
-const notices = () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message);
+const notices = () =>
+  harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message);
 const oneOrg = exampleSession({}, { orgs: [{ id: 101, name: 'Demo Bistro' }] });
 
 describe('logging in', () => {
   it('takes the token from the header, stores the session and reports the sign-in', async () => {
-    await run(eg.baseState(), { 'POST account/login': { body: oneOrg, headers: { Authorization: 'T1' } } },
-      login(' ada@example.test ', ' pass word '));
+    await run(
+      eg.baseState(),
+      { 'POST account/login': { body: oneOrg, headers: { Authorization: 'T1' } } },
+      login(' ada@example.test ', ' pass word '),
+    );
     expect(harness.requests[0]).toMatchObject({
-      method: 'POST', path: 'account/login',
+      method: 'POST',
+      path: 'account/login',
       body: { email: 'ada@example.test', password: ' pass word ', snsPlatform: null, snsToken: null },
     });
-    expect(harness.typesSince('LOGIN').filter((type) => !['ANALYTICS_TRACK', 'SAVE_USER_SETTINGS'].includes(type))).toEqual([
-      'LOGIN', 'SET_AUTHENTICATION_TOKEN', 'LOGIN_SUCCESS', 'FETCH_SESSION_SUCCESS', 'SET_LOGGED_IN', 'UPDATE_CLIENT_FLAGS',
+    expect(
+      harness.typesSince('LOGIN').filter((type) => !['ANALYTICS_TRACK', 'SAVE_USER_SETTINGS'].includes(type)),
+    ).toEqual([
+      'LOGIN',
+      'SET_AUTHENTICATION_TOKEN',
+      'LOGIN_SUCCESS',
+      'FETCH_SESSION_SUCCESS',
+      'SET_LOGGED_IN',
+      'UPDATE_CLIENT_FLAGS',
     ]);
     // Only the secure store holds the token; the plain storage gets the organisation.
     expect(harness.secrets.get('authToken')).toBe('T1');
     expect([...harness.plain.keys()]).toEqual(['@KevraStorage:orgId']);
     expect(harness.plain.get('@KevraStorage:orgId')).toBe('101');
     expect([getAuthConfig(), getOrgIdConfig()]).toEqual(['T1', 101]);
-    expect(harness.store.getState().authentication).toMatchObject({ authenticationToken: 'T1', loginState: 'success', dataLoaded: true });
+    expect(harness.store.getState().authentication).toMatchObject({
+      authenticationToken: 'T1',
+      loginState: 'success',
+      dataLoaded: true,
+    });
   });
 
   it('opens the picker for several organisations', async () => {
-    await run(eg.baseState(), { 'POST account/login': { body: exampleSession(), headers: { authorization: 'T1' } } }, login('a', 'b'));
+    await run(
+      eg.baseState(),
+      { 'POST account/login': { body: exampleSession(), headers: { authorization: 'T1' } } },
+      login('a', 'b'),
+    );
     expect(harness.typesSince('LOGIN')).toEqual(['LOGIN', 'SET_AUTHENTICATION_TOKEN', 'SHOW_SELECT_ORG_MODAL']);
   });
 
   it.each([
     ['no token header', { body: oneOrg }, 'We were unable to log into account'],
-    ['a refused password (401)', { status: 401, body: { message: 'Invalid e-mail or password' } }, 'Invalid e-mail or password'],
-    ['a wait after repeated wrong passwords (429)', { status: 429, body: { message: 'Too many wrong passwords for this address. Please try again in 8 seconds.' } },
-      'Too many wrong passwords for this address. Please try again in 8 seconds.'],
+    [
+      'a refused password (401)',
+      { status: 401, body: { message: 'Invalid e-mail or password' } },
+      'Invalid e-mail or password',
+    ],
+    [
+      'a wait after repeated wrong passwords (429)',
+      { status: 429, body: { message: 'Too many wrong passwords for this address. Please try again in 8 seconds.' } },
+      'Too many wrong passwords for this address. Please try again in 8 seconds.',
+    ],
     ['a failure without a message', { status: 500, body: {} }, 'We were unable to log into account'],
   ])('fails with %s: a notice, and no logout', async (_case, answer, message) => {
     await run(eg.baseState(), { 'POST account/login': answer }, login('a', 'b'));
@@ -62,17 +89,37 @@ describe('logging in', () => {
 describe('logging in while a session is still held', () => {
   it('ends the held session (a sign-up left at "Go check your email!"), then takes the new one in as a first sign-in', async () => {
     const held = eg.signedInState();
-    await run(held, {
-      'DELETE 42/account/session': { body: {} },
-      'POST account/login': { body: oneOrg, headers: { Authorization: 'T2' } },
-    }, login('ada@example.test', 'secret1'));
-    expect(harness.typesSince('LOGIN').filter((type) => !['ANALYTICS_TRACK', 'SAVE_USER_SETTINGS'].includes(type))).toEqual([
-      'LOGIN', 'LOGOUT_API', 'CLEAR_STORE', 'SET_APP_INIT_STATUS', 'SET_AUTHENTICATION_TOKEN', 'LOGIN_SUCCESS', 'FETCH_SESSION_SUCCESS',
-      'SET_LOGGED_IN', 'UPDATE_CLIENT_FLAGS',
+    await run(
+      held,
+      {
+        'DELETE 42/account/session': { body: {} },
+        'POST account/login': { body: oneOrg, headers: { Authorization: 'T2' } },
+      },
+      login('ada@example.test', 'secret1'),
+    );
+    expect(
+      harness.typesSince('LOGIN').filter((type) => !['ANALYTICS_TRACK', 'SAVE_USER_SETTINGS'].includes(type)),
+    ).toEqual([
+      'LOGIN',
+      'LOGOUT_API',
+      'CLEAR_STORE',
+      'SET_APP_INIT_STATUS',
+      'SET_AUTHENTICATION_TOKEN',
+      'LOGIN_SUCCESS',
+      'FETCH_SESSION_SUCCESS',
+      'SET_LOGGED_IN',
+      'UPDATE_CLIENT_FLAGS',
     ]);
     const ended = harness.requests.find((request) => request.method === 'DELETE');
-    expect(ended).toMatchObject({ path: `${held.authentication.org.id}/account/session`, headers: expect.objectContaining({ Authorization: held.authentication.authenticationToken }) });
-    expect(harness.store.getState().authentication).toMatchObject({ authenticationToken: 'T2', isLoggedIn: true, org: { id: 101 } });
+    expect(ended).toMatchObject({
+      path: `${held.authentication.org.id}/account/session`,
+      headers: expect.objectContaining({ Authorization: held.authentication.authenticationToken }),
+    });
+    expect(harness.store.getState().authentication).toMatchObject({
+      authenticationToken: 'T2',
+      isLoggedIn: true,
+      org: { id: 101 },
+    });
     expect(harness.secrets.get('authToken')).toBe('T2');
   });
 });
@@ -80,19 +127,35 @@ describe('logging in while a session is still held', () => {
 describe('switching organisations', () => {
   it('with a cleared store: loader, clear, the old token again, start-up state, then the new session', async () => {
     const signedIn = eg.signedInState();
-    await run(signedIn, {
-      'PUT account/session': { body: {} },
-      'GET 202/account/session': { body: exampleSession({ org: { id: 202, name: 'Harbour Café' } }) },
-    }, selectOrg(202, true));
+    await run(
+      signedIn,
+      {
+        'PUT account/session': { body: {} },
+        'GET 202/account/session': { body: exampleSession({ org: { id: 202, name: 'Harbour Café' } }) },
+      },
+      selectOrg(202, true),
+    );
     const emitted = harness.actions.slice(1, 6);
     expect(emitted).toEqual([
       { type: 'Navigation/NAVIGATE', routeName: 'AppLoader' },
-      { type: 'CLEAR_STORE', payload: { initialValues: { core: signedIn.core, utils: signedIn.utils, config: expect.objectContaining({ apiEndpoint: expect.any(String) }) } } },
+      {
+        type: 'CLEAR_STORE',
+        payload: {
+          initialValues: {
+            core: signedIn.core,
+            utils: signedIn.utils,
+            config: expect.objectContaining({ apiEndpoint: expect.any(String) }),
+          },
+        },
+      },
       { type: 'SET_AUTHENTICATION_TOKEN', payload: { authenticationToken: 'session-token-1' } },
       { type: 'SET_APP_INIT_STATUS', payload: { status: false } },
       { type: 'FETCH_SESSION', payload: { orgId: 202, force: false } },
     ]);
-    expect(harness.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT account/session', 'GET 202/account/session']);
+    expect(harness.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'PUT account/session',
+      'GET 202/account/session',
+    ]);
     expect(harness.requests[0].body).toEqual({ orgId: 202, snsPlatform: null, snsToken: null });
     expect(harness.store.getState().authentication.org.id).toBe(202);
   });
@@ -109,9 +172,16 @@ describe('switching organisations', () => {
     harness.store.dispatch(selectOrg(202, true));
     await vi.advanceTimersByTimeAsync(5);
     expect(reads()).toEqual(['42/account/session', '202/account/session']);
-    expect(harness.actions.filter((action) => action.type === 'FETCH_SESSION_SUCCESS').map((action) => action.payload.session.org.id))
-      .toEqual([42, 202]);
-    expect(harness.store.getState().authentication).toMatchObject({ dataLoaded: true, isLoading: false, org: { id: 202 } });
+    expect(
+      harness.actions
+        .filter((action) => action.type === 'FETCH_SESSION_SUCCESS')
+        .map((action) => action.payload.session.org.id),
+    ).toEqual([42, 202]);
+    expect(harness.store.getState().authentication).toMatchObject({
+      dataLoaded: true,
+      isLoading: false,
+      org: { id: 202 },
+    });
     // The switch's read opened a window of its own.
     harness.store.dispatch(fetchSession(202, true));
     await vi.advanceTimersByTimeAsync(5);
@@ -120,8 +190,11 @@ describe('switching organisations', () => {
 
   it('shows the backend message when the switch fails and keeps the session', async () => {
     const signedIn = eg.signedInState();
-    await run(signedIn, { 'PUT account/session': { status: 403, body: { message: 'You are not a member of this organisation' } } },
-      selectOrg(202, true));
+    await run(
+      signedIn,
+      { 'PUT account/session': { status: 403, body: { message: 'You are not a member of this organisation' } } },
+      selectOrg(202, true),
+    );
     expect(harness.typesSince('SELECT_ORG')).toEqual(['SELECT_ORG', 'ADD_TOAST']);
     expect(notices()).toEqual(['You are not a member of this organisation']);
   });
@@ -140,10 +213,26 @@ describe('logging out', () => {
     harness.plain.set('@KevraStorage:orgId', '42');
     harness.store.dispatch(logout());
     await vi.advanceTimersByTimeAsync(5);
-    expect(harness.typesSince('LOGOUT')).toEqual(['LOGOUT', 'LOGOUT_API', 'CLEAR_STORE', 'SET_APP_INIT_STATUS', 'Navigation/NAVIGATE']);
+    expect(harness.typesSince('LOGOUT')).toEqual([
+      'LOGOUT',
+      'LOGOUT_API',
+      'CLEAR_STORE',
+      'SET_APP_INIT_STATUS',
+      'Navigation/NAVIGATE',
+    ]);
     expect(harness.actions.at(-1)).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'Auth' });
-    expect(harness.requests).toEqual([expect.objectContaining({ method: 'DELETE', headers: expect.objectContaining({ Authorization: 'session-token-1' }) })]);
-    expect([harness.secrets.has('authToken'), harness.plain.get('@KevraStorage:orgId'), getAuthConfig(), getOrgIdConfig()]).toEqual([false, '', '', '']);
+    expect(harness.requests).toEqual([
+      expect.objectContaining({
+        method: 'DELETE',
+        headers: expect.objectContaining({ Authorization: 'session-token-1' }),
+      }),
+    ]);
+    expect([
+      harness.secrets.has('authToken'),
+      harness.plain.get('@KevraStorage:orgId'),
+      getAuthConfig(),
+      getOrgIdConfig(),
+    ]).toEqual([false, '', '', '']);
     expect(harness.store.getState().authentication.authenticationToken).toBe('');
     expect(bridge.calls).toEqual([
       { method: 'toggleRNMainView', args: [true, true] },
@@ -179,7 +268,12 @@ describe('the password reminder', () => {
     setAlertOverride(alert);
     await run(eg.baseState(), { 'POST account/forgot': { body: {} } }, remindForgottenPassword('ada@example.test'));
     expect(alert.shown).toEqual([
-      { title: 'Check your email', message: 'We have sent a password reset link to: ada@example.test', buttons: [{ text: 'OK' }], options: undefined },
+      {
+        title: 'Check your email',
+        message: 'We have sent a password reset link to: ada@example.test',
+        buttons: [{ text: 'OK' }],
+        options: undefined,
+      },
     ]);
     expect(harness.actions.at(-1)).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'Login', key: 'Login' });
   });

@@ -9,8 +9,17 @@ import { APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME } from '@/src/navigation/routeN
 import { addErrorToast, clearStore } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {
-  fetchSession, fetchSessionSuccess, login, loginFailure, loginSuccess, logoutApi, remindForgottenPassword, selectOrg,
-  setAuthenticationToken, showSelectOrgModal, type OrgIdInput,
+  fetchSession,
+  fetchSessionSuccess,
+  login,
+  loginFailure,
+  loginSuccess,
+  logoutApi,
+  remindForgottenPassword,
+  selectOrg,
+  setAuthenticationToken,
+  showSelectOrgModal,
+  type OrgIdInput,
 } from '../actions';
 import { getAuthorizationToken } from '../helpers/getAuthorizationToken';
 import type { Session } from '../types';
@@ -39,66 +48,74 @@ function endHeldSession(state: RootState): AuthenticationEmitted[] {
   return [logoutApi(), clearStore(keptSlices(state)), setAppInitStatus(false)];
 }
 
-export const loginEpic: AuthenticationEpic = (action$, state$, { apiPost }) => action$.pipe(
-  ofCreator(login),
-  // A second submit while the first is under way is ignored.
-  exhaustMap(({ payload: { email, password } }) =>
-    apiPost<Session>('account/login', {}, { email, password, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
-      mergeMap(({ response, responseObject }) => {
-        // No token header: the login fails like any other.
-        const token = getAuthorizationToken(responseObject.headers);
-        const session = response as Session;
-        const next = session?.user?.orgs?.length === 1 ? loginSuccess(session) : showSelectOrgModal(session);
-        return of<AuthenticationEmitted[]>(...endHeldSession(state$.value), setAuthenticationToken(token), next);
-      }),
-      catchError((error: unknown) => of(...loginFailed(error))),
-    )),
-);
+export const loginEpic: AuthenticationEpic = (action$, state$, { apiPost }) =>
+  action$.pipe(
+    ofCreator(login),
+    // A second submit while the first is under way is ignored.
+    exhaustMap(({ payload: { email, password } }) =>
+      apiPost<Session>('account/login', {}, { email, password, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
+        mergeMap(({ response, responseObject }) => {
+          // No token header: the login fails like any other.
+          const token = getAuthorizationToken(responseObject.headers);
+          const session = response as Session;
+          const next = session?.user?.orgs?.length === 1 ? loginSuccess(session) : showSelectOrgModal(session);
+          return of<AuthenticationEmitted[]>(...endHeldSession(state$.value), setAuthenticationToken(token), next);
+        }),
+        catchError((error: unknown) => of(...loginFailed(error))),
+      ),
+    ),
+  );
 
 /** The login answer is the first session; it is not read again. */
-export const loginSuccessEpic: AuthenticationEpic = (action$) => action$.pipe(
-  ofCreator(loginSuccess),
-  map(({ payload }) => fetchSessionSuccess(payload.session)),
-);
+export const loginSuccessEpic: AuthenticationEpic = (action$) =>
+  action$.pipe(
+    ofCreator(loginSuccess),
+    map(({ payload }) => fetchSessionSuccess(payload.session)),
+  );
 
 /** Binds the session to the chosen organisation, then reads it (after a cleared store when switching). */
-export const selectOrgEpic: AuthenticationEpic = (action$, state$, { apiPut }) => action$.pipe(
-  ofCreator(selectOrg),
-  exhaustMap(({ payload }) => {
-    const { orgId, clearStore: shouldClearStore } = payload as { orgId: OrgIdInput; clearStore: boolean };
-    return apiPut('account/session', {}, { orgId, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
-      mergeMap((): Observable<AuthenticationEmitted> => {
-        if (!shouldClearStore) return of(fetchSession(orgId));
-        const state = state$.value;
-        const token = state.authentication.authenticationToken;
-        return of(
-          NavigationActions.navigate({ routeName: APP_LOADER_ROUTE_NAME }),
-          clearStore(keptSlices(state)),
-          setAuthenticationToken(token),
-          setAppInitStatus(false),
-          fetchSession(orgId),
-        );
-      }),
-      catchError((error: unknown) => of(requestFailedNotice(error))),
-    );
-  }),
-);
-
-export const remindForgottenPasswordEpic: AuthenticationEpic = (action$, _state$, { apiPost }) => action$.pipe(
-  ofCreator(remindForgottenPassword),
-  exhaustMap(({ payload: { email } }) =>
-    apiPost('account/forgot', {}, { email }, { noOrgId: true }).pipe(
-      mergeMap(() => concat(
-        defer(() => {
-          getAlert().alert(
-            gettext('Check your email'),
-            gettext('We have sent a password reset link to: %(email)s', { email }),
-            [{ text: gettext('OK') }],
+export const selectOrgEpic: AuthenticationEpic = (action$, state$, { apiPut }) =>
+  action$.pipe(
+    ofCreator(selectOrg),
+    exhaustMap(({ payload }) => {
+      const { orgId, clearStore: shouldClearStore } = payload as { orgId: OrgIdInput; clearStore: boolean };
+      return apiPut('account/session', {}, { orgId, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
+        mergeMap((): Observable<AuthenticationEmitted> => {
+          if (!shouldClearStore) return of(fetchSession(orgId));
+          const state = state$.value;
+          const token = state.authentication.authenticationToken;
+          return of(
+            NavigationActions.navigate({ routeName: APP_LOADER_ROUTE_NAME }),
+            clearStore(keptSlices(state)),
+            setAuthenticationToken(token),
+            setAppInitStatus(false),
+            fetchSession(orgId),
           );
-          return EMPTY;
         }),
-        of(navigateKeyed(LOGIN_ROUTE_NAME)),
-      )),
-      catchError((error: unknown) => of(requestFailedNotice(error))),
-    )),
-);
+        catchError((error: unknown) => of(requestFailedNotice(error))),
+      );
+    }),
+  );
+
+export const remindForgottenPasswordEpic: AuthenticationEpic = (action$, _state$, { apiPost }) =>
+  action$.pipe(
+    ofCreator(remindForgottenPassword),
+    exhaustMap(({ payload: { email } }) =>
+      apiPost('account/forgot', {}, { email }, { noOrgId: true }).pipe(
+        mergeMap(() =>
+          concat(
+            defer(() => {
+              getAlert().alert(
+                gettext('Check your email'),
+                gettext('We have sent a password reset link to: %(email)s', { email }),
+                [{ text: gettext('OK') }],
+              );
+              return EMPTY;
+            }),
+            of(navigateKeyed(LOGIN_ROUTE_NAME)),
+          ),
+        ),
+        catchError((error: unknown) => of(requestFailedNotice(error))),
+      ),
+    ),
+  );

@@ -13,36 +13,41 @@ import { keptSlices } from './shared';
 import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 
 /** Forgets the session on the phone, ends it on the backend and, unless told otherwise, clears the store and shows the login. */
-export const logoutEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofCreator(logout),
-  mergeMap((action) => {
-    // The app-wide failure handler logs out without a payload.
-    const config: LogoutConfig = action.payload?.config ?? {};
-    const skipStateClear = config.skipStateClear ?? false;
-    const silent = config.silent ?? false;
-    void KevraStorage.setItem(AUTH_TOKEN_KEY, '');
-    void KevraStorage.setItem(ORG_ID_KEY, '');
-    setAuthConfig('');
-    setOrgIdConfig('');
-    if (!silent) {
-      KevraNativeBridge.toggleRNMainView(true, true);
-      KevraNativeBridge.setActiveTab(DASHBOARD_FEATURE);
-    }
-    // The session end goes first, while the slice still holds the token.
-    const emitted: AuthenticationEmitted[] = [logoutApi()];
-    if (!skipStateClear) emitted.push(clearStore(keptSlices(state$.value)));
-    emitted.push(setAppInitStatus(false));
-    if (!silent) emitted.push(NavigationActions.navigate({ routeName: AUTH_ROUTE_NAME }));
-    return of(...emitted);
-  }),
-);
+export const logoutEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) =>
+  action$.pipe(
+    ofCreator(logout),
+    mergeMap((action) => {
+      // The app-wide failure handler logs out without a payload.
+      const config: LogoutConfig = action.payload?.config ?? {};
+      const skipStateClear = config.skipStateClear ?? false;
+      const silent = config.silent ?? false;
+      void KevraStorage.setItem(AUTH_TOKEN_KEY, '');
+      void KevraStorage.setItem(ORG_ID_KEY, '');
+      setAuthConfig('');
+      setOrgIdConfig('');
+      if (!silent) {
+        KevraNativeBridge.toggleRNMainView(true, true);
+        KevraNativeBridge.setActiveTab(DASHBOARD_FEATURE);
+      }
+      // The session end goes first, while the slice still holds the token.
+      const emitted: AuthenticationEmitted[] = [logoutApi()];
+      if (!skipStateClear) emitted.push(clearStore(keptSlices(state$.value)));
+      emitted.push(setAppInitStatus(false));
+      if (!silent) emitted.push(NavigationActions.navigate({ routeName: AUTH_ROUTE_NAME }));
+      return of(...emitted);
+    }),
+  );
 
 /** Ends the session on the backend; its answer and its failure are both ignored. */
-export const logoutApiEpic: AuthenticationEpic = (action$, state$, { apiDelete }) => action$.pipe(
-  ofCreator(logoutApi),
-  mergeMap(() => {
-    if (!state$.value.authentication.authenticationToken) return EMPTY;
-    // Signing out goes on whatever the backend answers: the session is gone on this side.
-    return apiDelete('account/session').pipe(ignoreElements(), catchError(() => EMPTY));
-  }),
-);
+export const logoutApiEpic: AuthenticationEpic = (action$, state$, { apiDelete }) =>
+  action$.pipe(
+    ofCreator(logoutApi),
+    mergeMap(() => {
+      if (!state$.value.authentication.authenticationToken) return EMPTY;
+      // Signing out goes on whatever the backend answers: the session is gone on this side.
+      return apiDelete('account/session').pipe(
+        ignoreElements(),
+        catchError(() => EMPTY),
+      );
+    }),
+  );

@@ -34,7 +34,9 @@ describe('reading the session', () => {
 
   it('sends a forced read right after a failure at once', async () => {
     let status = 500;
-    start(eg.signedInState(), { 'GET 42/account/session': () => ({ status, body: status === 200 ? exampleSession() : {} }) });
+    start(eg.signedInState(), {
+      'GET 42/account/session': () => ({ status, body: status === 200 ? exampleSession() : {} }),
+    });
     harness.store.dispatch(fetchSession(42, true));
     await vi.advanceTimersByTimeAsync(5);
     const failure = harness.actions.find((action) => action.type === 'FETCH_SESSION_FAILURE');
@@ -63,7 +65,12 @@ describe('reading the session', () => {
     harness.store.dispatch(setAuthenticationToken('T1'));
     harness.store.dispatch(fetchSession('101'));
     await vi.advanceTimersByTimeAsync(5);
-    expect(reads()).toEqual([expect.objectContaining({ path: '101/account/session', headers: expect.objectContaining({ Authorization: 'T1' }) })]);
+    expect(reads()).toEqual([
+      expect.objectContaining({
+        path: '101/account/session',
+        headers: expect.objectContaining({ Authorization: 'T1' }),
+      }),
+    ]);
   });
 
   it('drops a read while one is under way, until the app went to the background', async () => {
@@ -93,36 +100,67 @@ describe('storing a session', () => {
   };
 
   it.each([
-    ['an unverified user goes to check the e-mail, even with the set-up incomplete',
-      { status: 'unverified' }, { orgSetupCompleted: false },
-      { routeName: 'GoCheckYourEmail', key: 'GoCheckYourEmail', params: { email: 'ada@example.test' } }],
-    ['an incomplete set-up goes to the set-up', {}, { orgSetupCompleted: false }, { routeName: 'SetupOrg', key: 'SetupOrg' }],
+    [
+      'an unverified user goes to check the e-mail, even with the set-up incomplete',
+      { status: 'unverified' },
+      { orgSetupCompleted: false },
+      { routeName: 'GoCheckYourEmail', key: 'GoCheckYourEmail', params: { email: 'ada@example.test' } },
+    ],
+    [
+      'an incomplete set-up goes to the set-up',
+      {},
+      { orgSetupCompleted: false },
+      { routeName: 'SetupOrg', key: 'SetupOrg' },
+    ],
   ])('%s, then reports the sign-in and the first mobile session', async (_case, user, orgSettings, navigation) => {
     const bridge = createRecordingBridge(['toggleRNMainView', 'successfulLogin']);
     setBridgeModuleOverride(bridge.module);
     start(notLoggedIn());
     harness.store.dispatch(fetchSessionSuccess(exampleSession({}, user, orgSettings)));
     await vi.advanceTimersByTimeAsync(0);
-    expect(harness.typesSince('FETCH_SESSION_SUCCESS').slice(1, 4)).toEqual(['Navigation/NAVIGATE', 'SET_LOGGED_IN', 'UPDATE_CLIENT_FLAGS']);
-    expect(harness.actions.find((action) => action.type === 'Navigation/NAVIGATE')).toEqual({ type: 'Navigation/NAVIGATE', ...navigation });
+    expect(harness.typesSince('FETCH_SESSION_SUCCESS').slice(1, 4)).toEqual([
+      'Navigation/NAVIGATE',
+      'SET_LOGGED_IN',
+      'UPDATE_CLIENT_FLAGS',
+    ]);
+    expect(harness.actions.find((action) => action.type === 'Navigation/NAVIGATE')).toEqual({
+      type: 'Navigation/NAVIGATE',
+      ...navigation,
+    });
     expect(bridge.calls.map((call) => call.method)).toEqual(['toggleRNMainView', 'successfulLogin']);
     expect(bridge.calls[1].args[0]).toBe('session-token-1');
   });
 
-  it('leads a confirmed set-up to the dashboard even when the answer\'s settings do not say it is complete', async () => {
+  it("leads a confirmed set-up to the dashboard even when the answer's settings do not say it is complete", async () => {
     const signedIn = eg.signedInState();
-    start({ ...signedIn, authentication: { ...signedIn.authentication, user: eg.user({ orgSettings: eg.orgSettings({ orgSetupCompleted: false }) }) } });
+    start({
+      ...signedIn,
+      authentication: {
+        ...signedIn.authentication,
+        user: eg.user({ orgSettings: eg.orgSettings({ orgSetupCompleted: false }) }),
+      },
+    });
     harness.store.dispatch(setupOrgSuccess({ id: 42, name: 'Harbour Café', settings: {} }));
     await vi.advanceTimersByTimeAsync(0);
-    expect(harness.actions.filter((action) => action.type === 'Navigation/NAVIGATE'))
-      .toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'Dashboard', key: 'Dashboard' }]);
+    expect(harness.actions.filter((action) => action.type === 'Navigation/NAVIGATE')).toEqual([
+      { type: 'Navigation/NAVIGATE', routeName: 'Dashboard', key: 'Dashboard' },
+    ]);
   });
 
   it('writes token and organisation, and does not navigate for a complete account', async () => {
     start(notLoggedIn());
-    harness.store.dispatch(fetchSessionSuccess(exampleSession({}, { settings: { clientFlags: { hadMobileSession: true } } })));
+    harness.store.dispatch(
+      fetchSessionSuccess(exampleSession({}, { settings: { clientFlags: { hadMobileSession: true } } })),
+    );
     await vi.advanceTimersByTimeAsync(0);
-    expect([harness.secrets.get('authToken'), harness.plain.get('@KevraStorage:orgId')]).toEqual(['session-token-1', '101']);
-    expect(harness.typesSince('FETCH_SESSION_SUCCESS')).toEqual(['FETCH_SESSION_SUCCESS', 'SET_LOGGED_IN', 'ANALYTICS_TRACK']);
+    expect([harness.secrets.get('authToken'), harness.plain.get('@KevraStorage:orgId')]).toEqual([
+      'session-token-1',
+      '101',
+    ]);
+    expect(harness.typesSince('FETCH_SESSION_SUCCESS')).toEqual([
+      'FETCH_SESSION_SUCCESS',
+      'SET_LOGGED_IN',
+      'ANALYTICS_TRACK',
+    ]);
   });
 });

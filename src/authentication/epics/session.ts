@@ -1,17 +1,41 @@
 import { ofType } from 'redux-observable';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { EMPTY, catchError, concat, filter, map, merge, mergeMap, of, take, throttle, timer, type Observable } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  concat,
+  filter,
+  map,
+  merge,
+  mergeMap,
+  of,
+  take,
+  throttle,
+  timer,
+  type Observable,
+} from 'rxjs';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
 import { FEATURES_ENABLED } from '@/src/config/constants';
 import { isFeatureEnabled } from '@/src/common/features';
-import { DASHBOARD_ROUTE_NAME, GO_CHECK_YOUR_EMAIL_ROUTE_NAME, SETUP_ORG_ROUTE_NAME } from '@/src/navigation/routeNames';
+import {
+  DASHBOARD_ROUTE_NAME,
+  GO_CHECK_YOUR_EMAIL_ROUTE_NAME,
+  SETUP_ORG_ROUTE_NAME,
+} from '@/src/navigation/routeNames';
 import { followedTypes } from '../followedTypes';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {
-  authenticationActionTypes as T, fetchSession, fetchSessionApi, fetchSessionFailure, fetchSessionSuccess, setLoggedIn,
-  setSessionLoadingState, updateClientFlags, type FetchSessionAction,
+  authenticationActionTypes as T,
+  fetchSession,
+  fetchSessionApi,
+  fetchSessionFailure,
+  fetchSessionSuccess,
+  setLoggedIn,
+  setSessionLoadingState,
+  updateClientFlags,
+  type FetchSessionAction,
 } from '../actions';
 import { hideTabs } from '@/src/core/orgSettings/hideTabs';
 import type { Session } from '../types';
@@ -25,17 +49,18 @@ const SESSION_READ_TIMEOUT_MS = 10000;
 export const SESSION_READ_WINDOW_MS = 2000;
 
 /** Reads the session when forced, or when none is loaded and another organisation is asked for. */
-export const fetchSessionEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
-  ofCreator(fetchSession),
-  // The wait lets the actions dispatched together with this one reach the slice first.
-  mergeMap((action) => timer(1).pipe(map(() => action as FetchSessionAction))),
-  filter(({ payload: { orgId, force } }) => {
-    const { dataLoaded, isLoading, authenticationToken, org } = state$.value.authentication;
-    const orgChanged = namesOrg(orgId) && String(orgId) !== String(org.id);
-    return (force || (!dataLoaded && orgChanged)) && !isLoading && !!authenticationToken;
-  }),
-  map((action) => fetchSessionApi(action.payload.orgId, action)),
-);
+export const fetchSessionEpic: AuthenticationEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(fetchSession),
+    // The wait lets the actions dispatched together with this one reach the slice first.
+    mergeMap((action) => timer(1).pipe(map(() => action as FetchSessionAction))),
+    filter(({ payload: { orgId, force } }) => {
+      const { dataLoaded, isLoading, authenticationToken, org } = state$.value.authentication;
+      const orgChanged = namesOrg(orgId) && String(orgId) !== String(org.id);
+      return (force || (!dataLoaded && orgChanged)) && !isLoading && !!authenticationToken;
+    }),
+    map((action) => fetchSessionApi(action.payload.orgId, action)),
+  );
 
 function isSession(answer: unknown): answer is Session {
   return typeof answer === 'object' && answer !== null && typeof (answer as Session).user === 'object';
@@ -47,87 +72,98 @@ function markedFailure(error: unknown, parentAction: FetchSessionAction): Record
   return typeof error === 'object' && error !== null ? Object.assign(error, marks) : { response: error, ...marks };
 }
 
-export const fetchSessionApiEpic: AuthenticationEpic = (action$, _state$, { apiGet }) => action$.pipe(
-  ofCreator(fetchSessionApi),
-  // One read per window; a failure, a logout, a verified organisation or a cleared store ends the
-  // window at once. A cleared store (an organisation switch) holds no session, so its read must pass.
-  throttle(() => merge(
-    timer(SESSION_READ_WINDOW_MS),
-    action$.pipe(ofType(T.FETCH_SESSION_FAILURE, T.LOGOUT, followedTypes.VERIFY_ORG_SUCCESS, utilsActionTypes.CLEAR_STORE)),
-  ).pipe(take(1)), { leading: true, trailing: false }),
-  // Reads that passed run side by side; each answer is taken when it arrives.
-  mergeMap((action): Observable<AuthenticationEmitted> => {
-    const { orgId, parentAction } = action.payload;
-    const request = namesOrg(orgId)
-      ? apiGet<Session>(`${orgId}/account/session`, {}, { noOrgId: true, timeout: SESSION_READ_TIMEOUT_MS })
-      : apiGet<Session>('account/session', {}, { timeout: SESSION_READ_TIMEOUT_MS });
-    return concat(
-      of(setSessionLoadingState(true)),
-      request.pipe(
-        mergeMap((result) => {
-          // A success without a session record cannot be taken in; it counts as a failed read.
-          if (!isSession(result.response)) return of(fetchSessionFailure(markedFailure({ ...result }, parentAction)));
-          hideTabs(result.response.user.orgSettings as Record<string, unknown> | undefined);
-          return of(fetchSessionSuccess(result.response));
-        }),
-        catchError((error: unknown) => of(fetchSessionFailure(markedFailure(error, parentAction)))),
-      ),
-    );
-  }),
-);
+export const fetchSessionApiEpic: AuthenticationEpic = (action$, _state$, { apiGet }) =>
+  action$.pipe(
+    ofCreator(fetchSessionApi),
+    // One read per window; a failure, a logout, a verified organisation or a cleared store ends the
+    // window at once. A cleared store (an organisation switch) holds no session, so its read must pass.
+    throttle(
+      () =>
+        merge(
+          timer(SESSION_READ_WINDOW_MS),
+          action$.pipe(
+            ofType(T.FETCH_SESSION_FAILURE, T.LOGOUT, followedTypes.VERIFY_ORG_SUCCESS, utilsActionTypes.CLEAR_STORE),
+          ),
+        ).pipe(take(1)),
+      { leading: true, trailing: false },
+    ),
+    // Reads that passed run side by side; each answer is taken when it arrives.
+    mergeMap((action): Observable<AuthenticationEmitted> => {
+      const { orgId, parentAction } = action.payload;
+      const request = namesOrg(orgId)
+        ? apiGet<Session>(`${orgId}/account/session`, {}, { noOrgId: true, timeout: SESSION_READ_TIMEOUT_MS })
+        : apiGet<Session>('account/session', {}, { timeout: SESSION_READ_TIMEOUT_MS });
+      return concat(
+        of(setSessionLoadingState(true)),
+        request.pipe(
+          mergeMap((result) => {
+            // A success without a session record cannot be taken in; it counts as a failed read.
+            if (!isSession(result.response)) return of(fetchSessionFailure(markedFailure({ ...result }, parentAction)));
+            hideTabs(result.response.user.orgSettings as Record<string, unknown> | undefined);
+            return of(fetchSessionSuccess(result.response));
+          }),
+          catchError((error: unknown) => of(fetchSessionFailure(markedFailure(error, parentAction)))),
+        ),
+      );
+    }),
+  );
 
 /** After a session is taken in: stores token and organisation, reports the sign-in, and sends unfinished accounts on. */
-export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) => action$.pipe(
-  ofType(T.FETCH_SESSION_SUCCESS, followedTypes.SETUP_ORG_SUCCESS),
-  mergeMap((action) => {
-    const { authenticationToken, org, user, isLoggedIn } = state$.value.authentication;
-    const orgId = org.id ?? '';
-    // The token goes to the secure store; neither write is awaited.
-    void KevraStorage.setItem(AUTH_TOKEN_KEY, authenticationToken);
-    void KevraStorage.setItem(ORG_ID_KEY, String(orgId));
-    setAuthConfig(authenticationToken);
-    setOrgIdConfig(orgId);
+export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) =>
+  action$.pipe(
+    ofType(T.FETCH_SESSION_SUCCESS, followedTypes.SETUP_ORG_SUCCESS),
+    mergeMap((action) => {
+      const { authenticationToken, org, user, isLoggedIn } = state$.value.authentication;
+      const orgId = org.id ?? '';
+      // The token goes to the secure store; neither write is awaited.
+      void KevraStorage.setItem(AUTH_TOKEN_KEY, authenticationToken);
+      void KevraStorage.setItem(ORG_ID_KEY, String(orgId));
+      setAuthConfig(authenticationToken);
+      setOrgIdConfig(orgId);
 
-    const setupComplete = user.orgSettings?.orgSetupCompleted === true;
-    if (!user.consented || !setupComplete) KevraNativeBridge.toggleRNMainView(true, true);
+      const setupComplete = user.orgSettings?.orgSetupCompleted === true;
+      if (!user.consented || !setupComplete) KevraNativeBridge.toggleRNMainView(true, true);
 
-    const emitted: AuthenticationEmitted[] = [];
-    if (user.status === 'unverified' && isFeatureEnabled(FEATURES_ENABLED.emailVerificationScreen, org.id)) {
-      emitted.push(navigateKeyed(GO_CHECK_YOUR_EMAIL_ROUTE_NAME, { email: user.email }));
-    } else if (action.type === followedTypes.SETUP_ORG_SUCCESS) {
-      // The set-up was just confirmed, whether or not the answer's settings say so.
-      KevraNativeBridge.toggleRNMainView(true, true);
-      emitted.push(navigateKeyed(DASHBOARD_ROUTE_NAME));
-    } else if (!setupComplete) {
-      emitted.push(navigateKeyed(SETUP_ORG_ROUTE_NAME));
-    }
+      const emitted: AuthenticationEmitted[] = [];
+      if (user.status === 'unverified' && isFeatureEnabled(FEATURES_ENABLED.emailVerificationScreen, org.id)) {
+        emitted.push(navigateKeyed(GO_CHECK_YOUR_EMAIL_ROUTE_NAME, { email: user.email }));
+      } else if (action.type === followedTypes.SETUP_ORG_SUCCESS) {
+        // The set-up was just confirmed, whether or not the answer's settings say so.
+        KevraNativeBridge.toggleRNMainView(true, true);
+        emitted.push(navigateKeyed(DASHBOARD_ROUTE_NAME));
+      } else if (!setupComplete) {
+        emitted.push(navigateKeyed(SETUP_ORG_ROUTE_NAME));
+      }
 
-    const session = action.type === T.FETCH_SESSION_SUCCESS ? (action.payload?.session as Session | undefined) : undefined;
-    if (!isLoggedIn && session) {
-      KevraNativeBridge.successfulLogin(authenticationToken, session);
-      emitted.push(setLoggedIn());
-    }
-    if (user.settings?.clientFlags?.hadMobileSession !== true) {
-      emitted.push(updateClientFlags({ hadMobileSession: true }));
-    }
-    // The sign-in is over: on the next turn a downloaded update may restart the app again.
-    setTimeout(allowUpdateRestart, 0);
-    return emitted.length ? of(...emitted) : EMPTY;
-  }),
-);
+      const session =
+        action.type === T.FETCH_SESSION_SUCCESS ? (action.payload?.session as Session | undefined) : undefined;
+      if (!isLoggedIn && session) {
+        KevraNativeBridge.successfulLogin(authenticationToken, session);
+        emitted.push(setLoggedIn());
+      }
+      if (user.settings?.clientFlags?.hadMobileSession !== true) {
+        emitted.push(updateClientFlags({ hadMobileSession: true }));
+      }
+      // The sign-in is over: on the next turn a downloaded update may restart the app again.
+      setTimeout(allowUpdateRestart, 0);
+      return emitted.length ? of(...emitted) : EMPTY;
+    }),
+  );
 
 /** Back in the foreground the session is read again, unless a social login is under way. */
-export const sessionUpdateOnForegroundEpic: AuthenticationEpic = (action$, state$) => action$.pipe(
-  ofCreator(appStateChangeForeground),
-  mergeMap(() => {
-    const { isSocialLoginInProgress, org } = state$.value.authentication;
-    if (isSocialLoginInProgress || org.id === undefined || org.id === null) return EMPTY;
-    return of(fetchSession(org.id, true));
-  }),
-);
+export const sessionUpdateOnForegroundEpic: AuthenticationEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(appStateChangeForeground),
+    mergeMap(() => {
+      const { isSocialLoginInProgress, org } = state$.value.authentication;
+      if (isSocialLoginInProgress || org.id === undefined || org.id === null) return EMPTY;
+      return of(fetchSession(org.id, true));
+    }),
+  );
 
 /** A read cut off by the background must not hold back the next one. */
-export const sessionUpdateOnBackgroundEpic: AuthenticationEpic = (action$) => action$.pipe(
-  ofCreator(appStateChangeBackground),
-  map(() => setSessionLoadingState(false)),
-);
+export const sessionUpdateOnBackgroundEpic: AuthenticationEpic = (action$) =>
+  action$.pipe(
+    ofCreator(appStateChangeBackground),
+    map(() => setSessionLoadingState(false)),
+  );

@@ -4,34 +4,47 @@ import type { AnyAction } from 'redux';
 import type { StateObservable } from 'redux-observable';
 import { createRecordingAppleAuth, setAppleAuthOverride } from '@/platform/appleAuth';
 import { createRecordingUpdateService, setUpdateServiceOverride } from '@/platform/codePush';
-import { createRecordingInAppBrowser, setInAppBrowserOverride, type RecordingInAppBrowser } from '@/platform/inAppBrowser';
+import {
+  createRecordingInAppBrowser,
+  setInAppBrowserOverride,
+  type RecordingInAppBrowser,
+} from '@/platform/inAppBrowser';
 import { createRecordingLinking, setLinkingOverride } from '@/platform/linking';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { fromQueryString } from '@/src/loginv2';
 import { appleSignupEpic, registerWithApple } from '@/src/signup';
 import { setCurrentAppState } from '@/src/core/actions';
-import {
-  googleAuthenticate, googleCalendarAuthenticate, socialAuthenticationSuccess,
-} from '../socialActions';
+import { googleAuthenticate, googleCalendarAuthenticate, socialAuthenticationSuccess } from '../socialActions';
 import { socialReducer, initialSocialState } from '../socialReducer';
 import { googleCalendarAuthenticateEpic } from './socialCalendar';
 import { googleLoginEpic, handleSocialLoginCancelEpic, socialAuthenticationSuccessEpic } from './socialLogin';
 import { eventually } from '@/src/testing/waiting';
 
-type Epic = (action$: Observable<AnyAction>, state$: StateObservable<RootState>, deps: EpicDependencies) => Observable<AnyAction>;
+type Epic = (
+  action$: Observable<AnyAction>,
+  state$: StateObservable<RootState>,
+  deps: EpicDependencies,
+) => Observable<AnyAction>;
 
 const stateOf = (authentication: Record<string, unknown> = {}) =>
-  ({ value: { config: { isProduction: false }, authentication } } as unknown as StateObservable<RootState>);
+  ({ value: { config: { isProduction: false }, authentication } }) as unknown as StateObservable<RootState>;
 
-function run(epic: Epic, action: AnyAction, deps: Partial<EpicDependencies> = {}, state = stateOf()): Promise<AnyAction[]> {
+function run(
+  epic: Epic,
+  action: AnyAction,
+  deps: Partial<EpicDependencies> = {},
+  state = stateOf(),
+): Promise<AnyAction[]> {
   return firstValueFrom(epic(of(action), state, deps as EpicDependencies).pipe(toArray()));
 }
 
 const oneOrg = { id: 1, user: { orgs: [{ id: 101 }] } };
 const twoOrgs = { id: 1, user: { orgs: [{ id: 101 }, { id: 202 }] } };
-const answer = (body: unknown, headers: Record<string, string> = { authorization: 'T9' }) =>
-  () => of({ response: body, responseObject: { headers } });
+const answer =
+  (body: unknown, headers: Record<string, string> = { authorization: 'T9' }) =>
+  () =>
+    of({ response: body, responseObject: { headers } });
 
 afterEach(() => {
   setInAppBrowserOverride(null);
@@ -47,11 +60,20 @@ describe('the backend social login', () => {
   it('posts the credential without the organisation or the session token', async () => {
     const apiPost = vi.fn(answer(oneOrg));
     await run(socialAuthenticationSuccessEpic, success, { apiPost } as never);
-    expect(apiPost.mock.calls[0]).toEqual(['account/oauth/google/login', {}, { email: 'ada@example.test', token: 'at-1' }, { noOrgId: true, noToken: true }]);
+    expect(apiPost.mock.calls[0]).toEqual([
+      'account/oauth/google/login',
+      {},
+      { email: 'ada@example.test', token: 'at-1' },
+      { noOrgId: true, noToken: true },
+    ]);
   });
 
   it.each([
-    ['one organisation: the answer is the session', answer(oneOrg), ['SET_AUTHENTICATION_TOKEN', 'FETCH_SESSION_SUCCESS']],
+    [
+      'one organisation: the answer is the session',
+      answer(oneOrg),
+      ['SET_AUTHENTICATION_TOKEN', 'FETCH_SESSION_SUCCESS'],
+    ],
     ['two organisations: the picker', answer(twoOrgs), ['SET_AUTHENTICATION_TOKEN', 'SHOW_SELECT_ORG_MODAL']],
   ])('%s', async (_case, apiPost, types) => {
     const actions = await run(socialAuthenticationSuccessEpic, success, { apiPost } as never);
@@ -61,7 +83,11 @@ describe('the backend social login', () => {
 
   it.each([
     ['an answer without the token', answer(oneOrg, {}), 'We were unable to log into account'],
-    ['a refusal with a message', () => throwError(() => new Error('No account for this address')), 'No account for this address'],
+    [
+      'a refusal with a message',
+      () => throwError(() => new Error('No account for this address')),
+      'No account for this address',
+    ],
   ])('fails with %s: the flag cleared and the message kept for the screen', async (_case, apiPost, message) => {
     const actions = await run(socialAuthenticationSuccessEpic, success, { apiPost } as never);
     expect(actions).toEqual([
@@ -77,7 +103,11 @@ describe('the backend social login', () => {
     const action$ = new Subject<AnyAction>();
     const seen: AnyAction[] = [];
     let inProgress = true;
-    const state$ = { get value() { return { authentication: { isSocialLoginInProgress: inProgress } }; } } as unknown as StateObservable<RootState>;
+    const state$ = {
+      get value() {
+        return { authentication: { isSocialLoginInProgress: inProgress } };
+      },
+    } as unknown as StateObservable<RootState>;
     handleSocialLoginCancelEpic(action$, state$, {} as EpicDependencies).subscribe((action) => {
       seen.push(action);
       inProgress = false;
@@ -95,25 +125,45 @@ describe('the Google sign-in', () => {
     await eventually(() => expect(browser.opened).toHaveLength(1));
     const query = fromQueryString(browser.opened[0].url);
     const url = build(query);
-    browser.finish(url === null ? { type: 'cancel' } : { type: 'success', url: `${browser.opened[0].redirectUrl}?${url}` });
+    browser.finish(
+      url === null ? { type: 'cancel' } : { type: 'success', url: `${browser.opened[0].redirectUrl}?${url}` },
+    );
   }
 
   function provider(userInfo: Record<string, unknown>) {
     const browser = createRecordingInAppBrowser();
     setInAppBrowserOverride(browser);
     setLinkingOverride(createRecordingLinking());
-    vi.stubGlobal('fetch', vi.fn(async (url: string) =>
-      Response.json(url.endsWith('/token') ? { access_token: 'at-1' } : userInfo)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => Response.json(url.endsWith('/token') ? { access_token: 'at-1' } : userInfo)),
+    );
     return browser;
   }
 
   it.each([
-    ['a profile with an address', { email: 'ada@example.test' }, (q: Record<string, string>) => `code=c&state=${q.state}`,
-      [{ type: 'SOCIAL_AUTHENTICATION_SUCCESS', payload: { type: 'google', data: { email: 'ada@example.test', token: 'at-1' } } }]],
+    [
+      'a profile with an address',
+      { email: 'ada@example.test' },
+      (q: Record<string, string>) => `code=c&state=${q.state}`,
+      [
+        {
+          type: 'SOCIAL_AUTHENTICATION_SUCCESS',
+          payload: { type: 'google', data: { email: 'ada@example.test', token: 'at-1' } },
+        },
+      ],
+    ],
     ['a profile without an address', {}, (q: Record<string, string>) => `code=c&state=${q.state}`, []],
     ['a closed browser', {}, () => null, [{ type: 'SOCIAL_AUTHENTICATE_CANCELLED' }]],
-    ['a forged redirect', { email: 'x@y.z' }, () => 'code=c&state=forged',
-      [{ type: 'SOCIAL_AUTHENTICATE_CANCELLED' }, { type: 'SOCIAL_LOGIN_ERROR', payload: { message: 'An error has occurred.', provider: 'google' } }]],
+    [
+      'a forged redirect',
+      { email: 'x@y.z' },
+      () => 'code=c&state=forged',
+      [
+        { type: 'SOCIAL_AUTHENTICATE_CANCELLED' },
+        { type: 'SOCIAL_LOGIN_ERROR', payload: { message: 'An error has occurred.', provider: 'google' } },
+      ],
+    ],
   ])('ends with %s', async (_case, userInfo, redirect, expected) => {
     const browser = provider(userInfo);
     const result = run(googleLoginEpic, googleAuthenticate());
@@ -123,8 +173,12 @@ describe('the Google sign-in', () => {
 
   it.each([
     [false, 'a disabled sync starts nothing', () => null, []],
-    [true, 'a declined authorisation fails quietly', (q: Record<string, string>) => `error=access_denied&state=${q.state}`,
-      [{ type: 'GOOGLE_CALENDAR_AUTHENTICATION_FAILURE', payload: { response: false }, error: true }]],
+    [
+      true,
+      'a declined authorisation fails quietly',
+      (q: Record<string, string>) => `error=access_denied&state=${q.state}`,
+      [{ type: 'GOOGLE_CALENDAR_AUTHENTICATION_FAILURE', payload: { response: false }, error: true }],
+    ],
   ])('calendar (sync %s): %s', async (enabled, _case, redirect, expected) => {
     const browser = provider({});
     const result = run(googleCalendarAuthenticateEpic, googleCalendarAuthenticate(enabled));
@@ -143,11 +197,13 @@ describe('the Apple sign-up', () => {
       return true;
     });
     const base = { email: 'ada@example.test', identityToken: 'id-1' };
-    setAppleAuthOverride(createRecordingAppleAuth([
-      { ...base, fullName: null },
-      { ...base, fullName: { givenName: 'Ada', familyName: 'Lovelace' } },
-      { ...base, fullName: { givenName: null, familyName: null } },
-    ]));
+    setAppleAuthOverride(
+      createRecordingAppleAuth([
+        { ...base, fullName: null },
+        { ...base, fullName: { givenName: 'Ada', familyName: 'Lovelace' } },
+        { ...base, fullName: { givenName: null, familyName: null } },
+      ]),
+    );
     const names = async () => (await run(appleSignupEpic, registerWithApple()))[0].payload.data;
     expect(await names()).toMatchObject({ name: 'missing name', lastname: '', socialType: 'apple', token: 'id-1' });
     expect(await names()).toMatchObject({ name: 'Ada', lastname: 'Lovelace' });
@@ -158,7 +214,7 @@ describe('the Apple sign-up', () => {
 describe('over-the-air updates around a social sign-in', () => {
   afterEach(() => setUpdateServiceOverride(undefined));
 
-  it('forbids an update restart before the provider\'s sheet opens', async () => {
+  it("forbids an update restart before the provider's sheet opens", async () => {
     const updates = createRecordingUpdateService();
     setUpdateServiceOverride(updates);
     const apple = createRecordingAppleAuth([{ email: 'ada@example.test', identityToken: 'id-1', fullName: null }]);

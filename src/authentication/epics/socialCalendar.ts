@@ -3,7 +3,9 @@ import { EMPTY, catchError, defer, map, of, switchMap } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import { GOOGLE_CALENDAR_SCOPE, googleOAuthLogin } from '@/src/loginv2';
 import {
-  googleCalendarAuthenticate, googleCalendarAuthenticationFailure, googleCalendarAuthenticationSuccess,
+  googleCalendarAuthenticate,
+  googleCalendarAuthenticationFailure,
+  googleCalendarAuthenticationSuccess,
 } from '../socialActions';
 import { googleOptionsFor } from './socialShared';
 
@@ -13,11 +15,15 @@ const calendarFailureResponse = (error: unknown): unknown =>
 
 export const googleCalendarAuthenticateEpic: AppEpic<
   ReturnType<typeof googleCalendarAuthenticationSuccess | typeof googleCalendarAuthenticationFailure>
-> = (action$, state$) => action$.pipe(
-  ofCreator(googleCalendarAuthenticate),
-  switchMap(({ payload: { googleSyncEnabled } }) => (!googleSyncEnabled ? EMPTY : defer(() =>
-    googleOAuthLogin({ ...googleOptionsFor(state$.value), scope: GOOGLE_CALENDAR_SCOPE })).pipe(
-    map((result) => googleCalendarAuthenticationSuccess(result.credentials)),
-    catchError((error: unknown) => of(googleCalendarAuthenticationFailure(calendarFailureResponse(error)))),
-  ))),
-);
+> = (action$, state$) =>
+  action$.pipe(
+    ofCreator(googleCalendarAuthenticate),
+    switchMap(({ payload: { googleSyncEnabled } }) =>
+      !googleSyncEnabled
+        ? EMPTY
+        : defer(() => googleOAuthLogin({ ...googleOptionsFor(state$.value), scope: GOOGLE_CALENDAR_SCOPE })).pipe(
+            map((result) => googleCalendarAuthenticationSuccess(result.credentials)),
+            catchError((error: unknown) => of(googleCalendarAuthenticationFailure(calendarFailureResponse(error)))),
+          ),
+    ),
+  );

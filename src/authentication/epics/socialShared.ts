@@ -8,8 +8,10 @@ import type { AuthenticationEmitted } from './types';
 export const DEFAULT_SOCIAL_ERROR = 'An error has occurred.';
 
 /** The failure steps of a social sign-in: the flag cleared, then the error for the login screen. */
-export const socialFailure = (message: string, provider: string): AuthenticationEmitted[] =>
-  [socialAuthenticateCancelled(), socialLoginError(message, provider)];
+export const socialFailure = (message: string, provider: string): AuthenticationEmitted[] => [
+  socialAuthenticateCancelled(),
+  socialLoginError(message, provider),
+];
 
 /** A provider's refusal is not the backend's: it is reported in general terms. */
 export const providerFailure = (provider: string) => socialFailure(gettext(DEFAULT_SOCIAL_ERROR), provider);

@@ -24,7 +24,10 @@ it('logs in to a second organisation through the picker and out again against th
   harness = sessionHarness(eg.baseState(), {}, { apiEndpoint: `${stand.url}/v1/` });
   harness.store.dispatch(login('admin@demo.test', DEMO_PASSWORD));
   await until(seen('SHOW_SELECT_ORG_MODAL'));
-  expect(harness.store.getState().authentication.selectableOrgs.map((org) => org.label)).toEqual(['Demo Bistro', 'Harbour Café']);
+  expect(harness.store.getState().authentication.selectableOrgs.map((org) => org.label)).toEqual([
+    'Demo Bistro',
+    'Harbour Café',
+  ]);
 
   harness.store.dispatch(selectOrg(HARBOUR_CAFE_ID));
   await until(seen('SET_LOGGED_IN'));
@@ -41,7 +44,9 @@ it('logs in to a second organisation through the picker and out again against th
   };
   for (let tries = 0; !log.some((request) => request.method === 'DELETE') && tries < 100; tries += 1) await readLog();
   expect(log.map((request) => `${request.method} ${request.path.replace(/\?.*/, '')}`)).toEqual([
-    'POST /v1/account/login', 'PUT /v1/account/session', `GET /v1/${HARBOUR_CAFE_ID}/account/session`,
+    'POST /v1/account/login',
+    'PUT /v1/account/session',
+    `GET /v1/${HARBOUR_CAFE_ID}/account/session`,
     `DELETE /v1/${HARBOUR_CAFE_ID}/account/session`,
   ]);
   expect(log[3].headers.authorization).toBe(maskedToken(token ?? ''));

@@ -18,23 +18,48 @@ import { authenticationEpics } from '.';
  * backend: what the epics emit, what they send and what they store can all be read back.
  */
 
-export { API_ENDPOINT, recordingBackend, type Answer, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
+export {
+  API_ENDPOINT,
+  recordingBackend,
+  type Answer,
+  type Routes,
+  type SentRequest,
+} from '@/src/testing/recordingBackend';
 
 /** A session record as the backend answers it; the user belongs to two organisations. */
-export function exampleSession(overrides: Partial<Session> = {}, user: Record<string, unknown> = {}, orgSettings: Record<string, unknown> = {}): Session {
+export function exampleSession(
+  overrides: Partial<Session> = {},
+  user: Record<string, unknown> = {},
+  orgSettings: Record<string, unknown> = {},
+): Session {
   return {
     id: 11,
     org: { id: 101, name: 'Demo Bistro', oldTasksUsed: false },
     user: {
-      id: 7, email: 'ada@example.test', name: 'Ada', lastname: 'Lovelace', role: 'manager', status: 'verified',
-      avatar: null, consented: true, isOrgCreator: false,
-      orgs: [{ id: 101, name: 'Demo Bistro' }, { id: 202, name: 'Harbour Café' }],
+      id: 7,
+      email: 'ada@example.test',
+      name: 'Ada',
+      lastname: 'Lovelace',
+      role: 'manager',
+      status: 'verified',
+      avatar: null,
+      consented: true,
+      isOrgCreator: false,
+      orgs: [
+        { id: 101, name: 'Demo Bistro' },
+        { id: 202, name: 'Harbour Café' },
+      ],
       orgSettings: { orgSetupCompleted: true, firstDayOfWeek: 1, ...orgSettings },
       settings: { language: 'en', messageNotificationsPeriods: null, clientFlags: {} },
       personasHiddenOnSchedule: [{ id: 1011 }],
       ...user,
     },
-    browser: 'Chrome', ip: '127.0.0.1', lastseen: '2024-05-13T08:00:00Z', platform: 'web', snsPlatform: null, snsToken: null,
+    browser: 'Chrome',
+    ip: '127.0.0.1',
+    lastseen: '2024-05-13T08:00:00Z',
+    platform: 'web',
+    snsPlatform: null,
+    snsToken: null,
     isPrefab: false,
     ...overrides,
   };
@@ -56,18 +81,31 @@ function memoryBackend(): KeyValueBackend & { values: Map<string, string> } {
 
 // The actions after which the app's HTTP client takes a new copy of the tree.
 const CLIENT_STATE_REFRESH: ReadonlySet<string> = new Set([
-  T.FETCH_SESSION_SUCCESS, T.SESSION_UPDATED, T.SET_AUTHENTICATION_TOKEN, T.LOGOUT, 'UPDATE_API_STATE', 'SET_API_URLS',
+  T.FETCH_SESSION_SUCCESS,
+  T.SESSION_UPDATED,
+  T.SET_AUTHENTICATION_TOKEN,
+  T.LOGOUT,
+  'UPDATE_API_STATE',
+  'SET_API_URLS',
 ]);
 
 /** A feature's epics run beside the session's. */
 export type HarnessEpic = AppEpic<Action>;
 
 /** The store, the actions it saw, the requests sent and the storages written. */
-export function sessionHarness(state: RootState, routes: Routes, backendAt?: { apiEndpoint: string }, epics: HarnessEpic[] = []) {
+export function sessionHarness(
+  state: RootState,
+  routes: Routes,
+  backendAt?: { apiEndpoint: string },
+  epics: HarnessEpic[] = [],
+) {
   const backend = recordingBackend(routes);
   // Against a running stand-in the requests go out for real and its own log records them.
   // The clock follows the test's timers; a test may replace the draw.
-  const { api, dependencies } = recordingDependencies({ fetch: backendAt ? undefined : backend.fetch, now: () => new Date(Date.now()) });
+  const { api, dependencies } = recordingDependencies({
+    fetch: backendAt ? undefined : backend.fetch,
+    now: () => new Date(Date.now()),
+  });
   const plain = memoryBackend();
   const secrets: RecordingSecureStore = createMemorySecureStore();
   // The storage's test seam, not a React hook.
@@ -82,7 +120,10 @@ export function sessionHarness(state: RootState, routes: Routes, backendAt?: { a
   const apiEndpoint = backendAt?.apiEndpoint ?? API_ENDPOINT;
   const initial: RootState = { ...state, config: { ...state.config, apiEndpoint } };
   const recording = recordingStore({
-    state: initial, epics: [authenticationEpics, errorHandlerEpic, ...epics], dependencies, middleware: [clientFollowsTree],
+    state: initial,
+    epics: [authenticationEpics, errorHandlerEpic, ...epics],
+    dependencies,
+    middleware: [clientFollowsTree],
   });
   const { store, actions } = recording;
   api.setState(store.getState());

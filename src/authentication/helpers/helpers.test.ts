@@ -8,8 +8,11 @@ import { getAuthorizationToken } from './getAuthorizationToken';
 import { hasSessionChanged } from './hasSessionChanged';
 import { hideTabs } from '@/src/core/orgSettings';
 import {
-  getDefaultMessageNotificationsPeriods, getMessageNotificationsPeriodType, mapMessageNotificationsPeriodsToApi,
-  mapMessageNotificationsPeriodsToUI, PeriodType,
+  getDefaultMessageNotificationsPeriods,
+  getMessageNotificationsPeriodType,
+  mapMessageNotificationsPeriodsToApi,
+  mapMessageNotificationsPeriodsToUI,
+  PeriodType,
 } from './messageNotificationsPeriods';
 
 afterEach(() => {
@@ -19,8 +22,16 @@ afterEach(() => {
 
 describe('hideTabs', () => {
   it.each([
-    ['messages and tasks switched off', { messagesFeatureDisabled: true, tasksFeatureDisabled: true, newsfeedFeatureDisabled: false }, [2, 3]],
-    ['shifts switched off (two keys share its tab)', { shiftsFeatureDisabled: true, scheduleFeatureDisabled: true }, [1, 1]],
+    [
+      'messages and tasks switched off',
+      { messagesFeatureDisabled: true, tasksFeatureDisabled: true, newsfeedFeatureDisabled: false },
+      [2, 3],
+    ],
+    [
+      'shifts switched off (two keys share its tab)',
+      { shiftsFeatureDisabled: true, scheduleFeatureDisabled: true },
+      [1, 1],
+    ],
     ['nothing switched off', { messagesFeatureDisabled: 'yes' }, []],
   ])('hands the shell the tabs with %s', (_case, settings, indexes) => {
     const bridge = createRecordingBridge(['hideTabBarItems']);
@@ -78,16 +89,29 @@ describe('message-notification periods', () => {
   });
 
   it('reads times of day and gives the epoch for unreadable text', () => {
-    const { monday, tuesday } = mapMessageNotificationsPeriodsToUI({ 0: day('07:45', '24:00'), 1: day('7:45', '23:59') });
-    expect([monday?.startTime.getHours(), monday?.startTime.getMinutes(), monday?.endTime.getTime()]).toEqual([7, 45, 0]);
+    const { monday, tuesday } = mapMessageNotificationsPeriodsToUI({
+      0: day('07:45', '24:00'),
+      1: day('7:45', '23:59'),
+    });
+    expect([monday?.startTime.getHours(), monday?.startTime.getMinutes(), monday?.endTime.getTime()]).toEqual([
+      7, 45, 0,
+    ]);
     expect([tuesday?.startTime.getTime(), tuesday?.endTime.getMinutes()]).toEqual([0, 59]);
   });
 
   it.each([
-    ['custom with only Tuesday, to weekdays: Tuesday\'s hours on Monday to Friday', { 1: day('09:00', '17:00') }, PeriodType.Weekdays,
-      Object.fromEntries(['0', '1', '2', '3', '4'].map((key) => [key, day('09:00', '17:00')]))],
-    ['seven days to custom: the first period on all seven', { ...weekdays, 5: day('10:00', '11:00'), 6: day('08:00', '16:00') }, PeriodType.Custom,
-      Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((key) => [key, day('08:00', '16:00')]))],
+    [
+      "custom with only Tuesday, to weekdays: Tuesday's hours on Monday to Friday",
+      { 1: day('09:00', '17:00') },
+      PeriodType.Weekdays,
+      Object.fromEntries(['0', '1', '2', '3', '4'].map((key) => [key, day('09:00', '17:00')])),
+    ],
+    [
+      'seven days to custom: the first period on all seven',
+      { ...weekdays, 5: day('10:00', '11:00'), 6: day('08:00', '16:00') },
+      PeriodType.Custom,
+      Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((key) => [key, day('08:00', '16:00')])),
+    ],
     ['no day to every day: the whole day, which is no restriction', {}, PeriodType.EveryDay, null],
   ])('a new period type: %s', (_case, wire, type, sent) => {
     const periods = getDefaultMessageNotificationsPeriods(type, mapMessageNotificationsPeriodsToUI(wire));
@@ -95,7 +119,9 @@ describe('message-notification periods', () => {
   });
 
   it('sends nothing without periods, so a save leaves the field out', () => {
-    expect(mapMessageNotificationsPeriodsToApi({ messageNotificationsPeriods: undefined, type: PeriodType.EveryDay })).toBeUndefined();
+    expect(
+      mapMessageNotificationsPeriodsToApi({ messageNotificationsPeriods: undefined, type: PeriodType.EveryDay }),
+    ).toBeUndefined();
   });
 });
 
@@ -106,7 +132,10 @@ describe('extendTimeBlock', () => {
     expect((block.dtend!.getTime() - block.dtstart!.getTime()) / 3_600_000).toBe(8);
   });
 
-  it.each([[{ end: '06:00' }], [{ start: '9', end: '17:00' }]])('marks a block without a readable start deleted', (block) => {
-    expect(extendTimeBlock(block).deleted).toBe(true);
-  });
+  it.each([[{ end: '06:00' }], [{ start: '9', end: '17:00' }]])(
+    'marks a block without a readable start deleted',
+    (block) => {
+      expect(extendTimeBlock(block).deleted).toBe(true);
+    },
+  );
 });

@@ -7,7 +7,13 @@ export type PeriodTypeValue = (typeof PeriodType)[keyof typeof PeriodType];
 
 /** Wire key and form key of each weekday, from Monday. */
 export const days = Object.freeze([
-  ['0', 'monday'], ['1', 'tuesday'], ['2', 'wednesday'], ['3', 'thursday'], ['4', 'friday'], ['5', 'saturday'], ['6', 'sunday'],
+  ['0', 'monday'],
+  ['1', 'tuesday'],
+  ['2', 'wednesday'],
+  ['3', 'thursday'],
+  ['4', 'friday'],
+  ['5', 'saturday'],
+  ['6', 'sunday'],
 ] as const);
 
 export type DayKey = (typeof days)[number][1];
@@ -42,7 +48,10 @@ const WHOLE_DAY: WirePeriod = { startTime: '00:00', endTime: '00:00' };
 
 /** The wire's periods (null: every day, all day) in the form the settings screen edits. */
 export function mapMessageNotificationsPeriodsToUI(periods: unknown): FormPeriods {
-  const wire = (periods && typeof periods === 'object' ? periods : null) as Record<string, WirePeriod | null | undefined> | null;
+  const wire = (periods && typeof periods === 'object' ? periods : null) as Record<
+    string,
+    WirePeriod | null | undefined
+  > | null;
   const form: FormPeriods = {};
   for (const [wireKey, formKey] of days) {
     const period = wire ? wire[wireKey] : WHOLE_DAY;
@@ -57,7 +66,9 @@ const samePeriod = (a: FormPeriod, b: FormPeriod): boolean =>
 /** Which choice the form's periods stand for. */
 export function getMessageNotificationsPeriodType(periods: FormPeriods | null | undefined): PeriodTypeValue {
   if (!periods) return PeriodType.EveryDay;
-  const set = days.map(([, key]) => [key, periods[key]] as const).filter((entry): entry is [DayKey, FormPeriod] => !!entry[1]);
+  const set = days
+    .map(([, key]) => [key, periods[key]] as const)
+    .filter((entry): entry is [DayKey, FormPeriod] => !!entry[1]);
   if (set.length === 0) return PeriodType.Custom;
   const allEqual = set.every(([, period]) => samePeriod(period, set[0][1]));
   if (set.length === 7 && allEqual) return PeriodType.EveryDay;
@@ -86,7 +97,10 @@ export function allDaysAreSame(periods: FormPeriods): boolean {
  * The form's periods as the backend takes them: nothing without periods (the field stays out of a
  * save), null for the whole of every day, else the days of the choice under their wire keys.
  */
-export function mapMessageNotificationsPeriodsToApi({ messageNotificationsPeriods: periods, type = PeriodType.Custom }: {
+export function mapMessageNotificationsPeriodsToApi({
+  messageNotificationsPeriods: periods,
+  type = PeriodType.Custom,
+}: {
   messageNotificationsPeriods?: FormPeriods | null;
   type?: PeriodTypeValue;
 }): Record<string, WirePeriod> | null | undefined {
@@ -107,11 +121,15 @@ export function mapMessageNotificationsPeriodsToApi({ messageNotificationsPeriod
  * The periods a newly chosen type starts with: the first period from Monday on (the whole day when
  * there is none) on Monday to Friday for weekdays, on every day otherwise.
  */
-export function getDefaultMessageNotificationsPeriods(type: unknown, periods: FormPeriods | null | undefined): FormPeriods {
+export function getDefaultMessageNotificationsPeriods(
+  type: unknown,
+  periods: FormPeriods | null | undefined,
+): FormPeriods {
   const first = days.map(([, key]) => periods?.[key]).find((period): period is FormPeriod => !!period);
   const template: FormPeriod = first ?? { startTime: getTime('00:00'), endTime: getTime('00:00') };
   const chosen = type === PeriodType.Weekdays ? days.slice(0, 5) : days;
   const result: FormPeriods = {};
-  for (const [, key] of chosen) result[key] = { startTime: new Date(template.startTime), endTime: new Date(template.endTime) };
+  for (const [, key] of chosen)
+    result[key] = { startTime: new Date(template.startTime), endTime: new Date(template.endTime) };
   return result;
 }

@@ -12,7 +12,8 @@ export function normalizeOrgSettings(settings?: OrgSettingsRecord | null): OrgSe
   if (Array.isArray(shiftTemplates) && shiftTemplates.length > 0) {
     normalized.shiftTemplates = shiftTemplates.map((block) => extendTimeBlock(block as TimeBlock));
   }
-  if (typeof overtimeWeekMultiplier === 'string') normalized.overtimeWeekMultiplier = readDecimal(overtimeWeekMultiplier);
+  if (typeof overtimeWeekMultiplier === 'string')
+    normalized.overtimeWeekMultiplier = readDecimal(overtimeWeekMultiplier);
   if (typeof spreadOfHoursPay === 'string') normalized.spreadOfHoursPay = readDecimal(spreadOfHoursPay);
   // Some organisations store Sunday as 7; the date helpers count it as 0.
   if (firstDayOfWeek === 7) normalized.firstDayOfWeek = 0;

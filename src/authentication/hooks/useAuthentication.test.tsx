@@ -10,27 +10,54 @@ import { componentStore } from '@/src/testing/recordingStore';
 
 function render(user: Partial<SessionUser>) {
   const state = eg.signedInState();
-  const { store } = componentStore({ ...state, authentication: { ...state.authentication, user: eg.user(user) } } as RootState);
+  const { store } = componentStore({
+    ...state,
+    authentication: { ...state.authentication, user: eg.user(user) },
+  } as RootState);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useAuthentication(), { wrapper }) };
 }
 
-const employee = { role: 'user', isManager: false, isAdmin: false, isOrgCreator: false, orgSettings: { usersSeePersonalData: false } };
+const employee = {
+  role: 'user',
+  isManager: false,
+  isAdmin: false,
+  isOrgCreator: false,
+  orgSettings: { usersSeePersonalData: false },
+};
 
 describe('useAuthentication', () => {
   it.each([
     ['an employee', employee, { none: true, manager: false, admin: false, orgOwner: false, personalData: false }],
-    ['an employee who created the organisation', { ...employee, isOrgCreator: true }, { none: true, manager: false, admin: false, orgOwner: true, personalData: false }],
-    ['an employee where employees see personal data', { ...employee, orgSettings: { usersSeePersonalData: true } },
-      { none: true, manager: false, admin: false, orgOwner: false, personalData: true }],
-    ['a manager', { ...employee, isManager: true }, { none: true, manager: true, admin: false, orgOwner: false, personalData: true }],
-    ['an administrator', { ...employee, isManager: true, isAdmin: true }, { none: true, manager: true, admin: true, orgOwner: false, personalData: true }],
+    [
+      'an employee who created the organisation',
+      { ...employee, isOrgCreator: true },
+      { none: true, manager: false, admin: false, orgOwner: true, personalData: false },
+    ],
+    [
+      'an employee where employees see personal data',
+      { ...employee, orgSettings: { usersSeePersonalData: true } },
+      { none: true, manager: false, admin: false, orgOwner: false, personalData: true },
+    ],
+    [
+      'a manager',
+      { ...employee, isManager: true },
+      { none: true, manager: true, admin: false, orgOwner: false, personalData: true },
+    ],
+    [
+      'an administrator',
+      { ...employee, isManager: true, isAdmin: true },
+      { none: true, manager: true, admin: true, orgOwner: false, personalData: true },
+    ],
   ])('answers for %s', (_case, user, expected) => {
     const { result } = render(user);
     const { hasAccess, employeeRestrictedAccess } = result.current;
     expect({
-      none: hasAccess(), manager: hasAccess(AccessLevel.manager), admin: hasAccess(AccessLevel.admin),
-      orgOwner: hasAccess(AccessLevel.orgOwner), personalData: employeeRestrictedAccess('usersSeePersonalData'),
+      none: hasAccess(),
+      manager: hasAccess(AccessLevel.manager),
+      admin: hasAccess(AccessLevel.admin),
+      orgOwner: hasAccess(AccessLevel.orgOwner),
+      personalData: employeeRestrictedAccess('usersSeePersonalData'),
     }).toEqual(expected);
   });
 

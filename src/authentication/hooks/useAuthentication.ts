@@ -20,12 +20,15 @@ export function useAuthentication(): Authentication {
   const currentUser = useAppSelector(selectSignedInUser);
   const { isAdmin, isManager, isOrgCreator, orgSettings } = currentUser;
 
-  const hasAccess = useCallback((level?: AccessLevel | string | null): boolean => {
-    if (!level) return true;
-    if (level === AccessLevel.orgOwner) return !!isOrgCreator;
-    if (level === AccessLevel.manager) return !!isManager;
-    return !!isAdmin;
-  }, [isAdmin, isManager, isOrgCreator]);
+  const hasAccess = useCallback(
+    (level?: AccessLevel | string | null): boolean => {
+      if (!level) return true;
+      if (level === AccessLevel.orgOwner) return !!isOrgCreator;
+      if (level === AccessLevel.manager) return !!isManager;
+      return !!isAdmin;
+    },
+    [isAdmin, isManager, isOrgCreator],
+  );
 
   const employeeRestrictedAccess = useCallback(
     (orgSettingKey: string): boolean => !!isManager || !!orgSettings?.[orgSettingKey],

@@ -22,14 +22,26 @@ export interface CalendarDatepickerProps {
 }
 
 /** The month panel under the header: it slides down when opened; a swipe turns the month, a tap picks a day. */
-export function CalendarDatepicker({ isOpen, visibleDate, calendarPickerDate, grid, weekdayNames = [], goToDate, onMonthChange }: CalendarDatepickerProps): React.JSX.Element {
+export function CalendarDatepicker({
+  isOpen,
+  visibleDate,
+  calendarPickerDate,
+  grid,
+  weekdayNames = [],
+  goToDate,
+  onMonthChange,
+}: CalendarDatepickerProps): React.JSX.Element {
   const theme = useTheme();
   const offset = useRef(new Animated.Value(isOpen ? 0 : -DATEPICKER_HEIGHT)).current;
   // The closed panel's three months are about half of what its screen first draws: they are drawn
   // when the page is next idle (or on an earlier opening), not with the screen.
   const pagesShown = useShownOnceIdle(isOpen);
   useEffect(() => {
-    Animated.timing(offset, { toValue: isOpen ? 0 : -DATEPICKER_HEIGHT, duration: DATEPICKER_SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: isOpen ? 0 : -DATEPICKER_HEIGHT,
+      duration: DATEPICKER_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
   }, [isOpen, offset]);
   // The grid follows the picker date; the pager comes back to its middle once the month has moved.
   const turn = (months: number) => (recentre: Recentre) => {

@@ -11,16 +11,36 @@ import { gettext } from '@/src/common/translation';
 import { MONTH_NAME } from '@/src/utils/helpers/datePatterns';
 
 /** The header's title button: the picker date's month and an arrow that tells whether the picker is open. */
-export function CalendarDatepickerHeaderButton({ calendarPickerDate, onPress, isOpen }: {
-  calendarPickerDate: Date; onPress?: () => void; isOpen?: boolean;
+export function CalendarDatepickerHeaderButton({
+  calendarPickerDate,
+  onPress,
+  isOpen,
+}: {
+  calendarPickerDate: Date;
+  onPress?: () => void;
+  isOpen?: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
   const month = upperFirst(format(calendarPickerDate, MONTH_NAME));
   return (
-    <TouchableOpacity onPress={onPress} style={styles.title} testID="datepicker-header-button" accessibilityRole="button" accessibilityState={{ expanded: !!isOpen }}>
-      <FontStyledText bold style={[styles.month, { color: theme.headerColor }]}>{month}</FontStyledText>
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.title}
+      testID="datepicker-header-button"
+      accessibilityRole="button"
+      accessibilityState={{ expanded: !!isOpen }}
+    >
+      <FontStyledText bold style={[styles.month, { color: theme.headerColor }]}>
+        {month}
+      </FontStyledText>
       <Svg width={12} height={12} viewBox="0 0 12 12">
-        <Path d={isOpen ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'} stroke={theme.headerColor} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+        <Path
+          d={isOpen ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'}
+          stroke={theme.headerColor}
+          strokeWidth={1.8}
+          fill="none"
+          strokeLinecap="round"
+        />
       </Svg>
     </TouchableOpacity>
   );
@@ -36,7 +56,12 @@ export function DatepickerCloseButton({ onPress }: { onPress: () => void }): Rea
   const theme = useTheme();
   return (
     <HeaderCloseButtonContainer>
-      <TouchableOpacity onPress={onPress} testID="datepicker-close" accessibilityRole="button" accessibilityLabel={gettext('Close')}>
+      <TouchableOpacity
+        onPress={onPress}
+        testID="datepicker-close"
+        accessibilityRole="button"
+        accessibilityLabel={gettext('Close')}
+      >
         <XIcon color={theme.headerColor} />
       </TouchableOpacity>
     </HeaderCloseButtonContainer>
@@ -51,5 +76,12 @@ export function HeaderSpacer({ width = 16 }: { width?: number }): React.JSX.Elem
 const styles = StyleSheet.create({
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   month: { fontSize: 18, lineHeight: 24, marginRight: 6 },
-  side: { width: HEADER_SIDES_WIDTH, height: RAW_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 16 },
+  side: {
+    width: HEADER_SIDES_WIDTH,
+    height: RAW_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 16,
+  },
 });

@@ -3,7 +3,12 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { setVisibleDate } from '../actions';
 import {
-  selectAreEventsBeingProcessed, selectAreLoadersVisible, selectHasScheduleError, selectNextWeek, selectPrevWeek, selectVisibleWeek,
+  selectAreEventsBeingProcessed,
+  selectAreLoadersVisible,
+  selectHasScheduleError,
+  selectNextWeek,
+  selectPrevWeek,
+  selectVisibleWeek,
 } from '../selectors';
 import type { GridWeek } from '../types';
 import { TabSpecificGridComponent } from './Grid/TabGridComponent';
@@ -50,7 +55,11 @@ function VisibleWeekPage({ week }: { week: GridWeek | null }): React.JSX.Element
 }
 
 /** The pager's three pages: the previous week, the visible one with its grid, and the next. */
-export const CalendarVisibleWeeks = React.memo(function CalendarVisibleWeeks({ onUpdate }: { onUpdate: () => void }): React.JSX.Element {
+export const CalendarVisibleWeeks = React.memo(function CalendarVisibleWeeks({
+  onUpdate,
+}: {
+  onUpdate: () => void;
+}): React.JSX.Element {
   const visibleWeek = useAppSelector(selectVisibleWeek);
   const prevWeek = useAppSelector(selectPrevWeek);
   const nextWeek = useAppSelector(selectNextWeek);

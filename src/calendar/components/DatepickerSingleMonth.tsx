@@ -29,7 +29,9 @@ export const monthPageStyle = ({ lightVersion }: MonthLook, theme: AppTheme, wee
 });
 
 export const monthTextStyle = ({ lightVersion }: MonthLook, theme: AppTheme): TextStyle => ({
-  fontSize: 14, fontWeight: 'bold', color: lightVersion ? theme.secondaryLabelColor : theme.headerColor,
+  fontSize: 14,
+  fontWeight: 'bold',
+  color: lightVersion ? theme.secondaryLabelColor : theme.headerColor,
 });
 
 export interface DayCellMarks extends MonthLook {
@@ -58,28 +60,48 @@ export interface DatepickerSingleMonthProps extends MonthLook {
 
 /** One month page of the date picker: the weekday names, then a row per week; a tap on a day picks it. */
 export function DatepickerSingleMonth({
-  month, visibleDate, weekdayNames, goToDate, lightVersion, highlightVisibleDate,
+  month,
+  visibleDate,
+  weekdayNames,
+  goToDate,
+  lightVersion,
+  highlightVisibleDate,
 }: DatepickerSingleMonthProps): React.JSX.Element {
   const theme = useTheme();
   const today = dayKey(getNowDate());
   const visible = dayKey(visibleDate);
   const text = monthTextStyle({ lightVersion }, theme);
   return (
-    <View style={monthPageStyle({ lightVersion }, theme, month.weeks.length)} testID={goToDate ? 'datepicker-month' : undefined}>
+    <View
+      style={monthPageStyle({ lightVersion }, theme, month.weeks.length)}
+      testID={goToDate ? 'datepicker-month' : undefined}
+    >
       <View style={styles.row}>
         {weekdayNames.map((name) => (
           <View key={name} style={styles.cell}>
-            <StyledText noMargin textAlign="center" style={text}>{name.toUpperCase()}</StyledText>
+            <StyledText noMargin textAlign="center" style={text}>
+              {name.toUpperCase()}
+            </StyledText>
           </View>
         ))}
       </View>
       {month.weeks.map((week) => {
         const marked = week.dates.some(({ date }) => dayKey(date) === visible);
         return (
-          <View key={week.key} style={[styles.row, styles.week, marked && { backgroundColor: VISIBLE_WEEK_SHADE }]} testID={marked && goToDate ? 'datepicker-visible-week' : undefined}>
+          <View
+            key={week.key}
+            style={[styles.row, styles.week, marked && { backgroundColor: VISIBLE_WEEK_SHADE }]}
+            testID={marked && goToDate ? 'datepicker-visible-week' : undefined}
+          >
             {week.dates.map((day) => {
               const key = dayKey(day.date);
-              const marks = { lightVersion, highlightVisibleDate, isToday: key === today, isVisibleDate: key === visible, belongsToMonth: day.belongsToMonth };
+              const marks = {
+                lightVersion,
+                highlightVisibleDate,
+                isToday: key === today,
+                isVisibleDate: key === visible,
+                belongsToMonth: day.belongsToMonth,
+              };
               return (
                 <SingleTouchable
                   key={day.key}
@@ -89,7 +111,9 @@ export function DatepickerSingleMonth({
                   accessibilityRole="button"
                   testID={goToDate ? `datepicker-${day.key}` : undefined}
                 >
-                  <StyledText noMargin textAlign="center" style={text}>{String(day.label)}</StyledText>
+                  <StyledText noMargin textAlign="center" style={text}>
+                    {String(day.label)}
+                  </StyledText>
                 </SingleTouchable>
               );
             })}

@@ -8,20 +8,36 @@ import { useTheme } from '@/src/common/theme';
 import { DAY_OF_MONTH } from '@/src/utils/helpers/datePatterns';
 
 /** The "today" button: a calendar sheet with the date's day number on it. */
-export function GoToDate({ date, onPress, style }: { date: Date; onPress?: () => void; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function GoToDate({
+  date,
+  onPress,
+  style,
+}: {
+  date: Date;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     // The caller's style (such as a dimmed opacity) goes on a frame: the touchable animates its own opacity.
     <View style={style} testID="go-to-date-frame">
-    <TouchableOpacity onPress={onPress} style={styles.button} testID="go-to-date" accessibilityRole="button" accessibilityLabel={gettext('Today')}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" style={StyleSheet.absoluteFill}>
-        <Rect x={4} y={6} width={16} height={14} rx={2} stroke={theme.headerColor} strokeWidth={1.6} fill="none" />
-        <Path d="M8 4v4M16 4v4" stroke={theme.headerColor} strokeWidth={1.6} strokeLinecap="round" />
-      </Svg>
-      <View style={styles.label}>
-        <FontStyledText style={[styles.day, { color: theme.headerColor }]}>{format(date, DAY_OF_MONTH)}</FontStyledText>
-      </View>
-    </TouchableOpacity>
+      <TouchableOpacity
+        onPress={onPress}
+        style={styles.button}
+        testID="go-to-date"
+        accessibilityRole="button"
+        accessibilityLabel={gettext('Today')}
+      >
+        <Svg width={24} height={24} viewBox="0 0 24 24" style={StyleSheet.absoluteFill}>
+          <Rect x={4} y={6} width={16} height={14} rx={2} stroke={theme.headerColor} strokeWidth={1.6} fill="none" />
+          <Path d="M8 4v4M16 4v4" stroke={theme.headerColor} strokeWidth={1.6} strokeLinecap="round" />
+        </Svg>
+        <View style={styles.label}>
+          <FontStyledText style={[styles.day, { color: theme.headerColor }]}>
+            {format(date, DAY_OF_MONTH)}
+          </FontStyledText>
+        </View>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -6,7 +6,9 @@ import { gettext } from '@/src/common/translation';
 export function ScheduleErrorScreen({ reload }: { reload: () => void }): React.JSX.Element {
   return (
     <EmptyErrorScreen
-      title={gettext('Something went wrong while loading your schedule.')} text={gettext('You can tap to try again.')} onRefresh={reload}
+      title={gettext('Something went wrong while loading your schedule.')}
+      text={gettext('You can tap to try again.')}
+      onRefresh={reload}
     />
   );
 }

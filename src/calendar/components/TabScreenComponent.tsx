@@ -21,16 +21,22 @@ export function TabScreenComponent(): React.JSX.Element {
   // A second swipe before the weeks arrive replaces the first's callback.
   const recentre = useRef<Recentre | null>(null);
 
-  const onSwipeLeft = useCallback((callback: Recentre) => {
-    if (!week.current) return callback();
-    recentre.current = callback;
-    dispatch(setVisibleDate(addDays(week.current.lastDate, 1), true));
-  }, [dispatch]);
-  const onSwipeRight = useCallback((callback: Recentre) => {
-    if (!week.current) return callback();
-    recentre.current = callback;
-    dispatch(setVisibleDate(addDays(week.current.firstDate, -7), true));
-  }, [dispatch]);
+  const onSwipeLeft = useCallback(
+    (callback: Recentre) => {
+      if (!week.current) return callback();
+      recentre.current = callback;
+      dispatch(setVisibleDate(addDays(week.current.lastDate, 1), true));
+    },
+    [dispatch],
+  );
+  const onSwipeRight = useCallback(
+    (callback: Recentre) => {
+      if (!week.current) return callback();
+      recentre.current = callback;
+      dispatch(setVisibleDate(addDays(week.current.firstDate, -7), true));
+    },
+    [dispatch],
+  );
   const onUpdate = useCallback(() => {
     const callback = recentre.current;
     recentre.current = null;

@@ -19,20 +19,41 @@ describe('a month page', () => {
   });
 
   it.each([
-    ['a neighbour month\'s day is half seen', { belongsToMonth: false }, { opacity: 0.5 }],
-    ['today is ringed in the header colour', { isToday: true }, { borderWidth: 2, borderColor: themeLight.headerColor }],
-    ['today in the light version is ringed in the brand colour', { isToday: true, lightVersion: true }, { borderColor: themeLight.brand }],
-    ['the visible date is filled only when asked', { isVisibleDate: true, highlightVisibleDate: true }, { backgroundColor: 'rgba(232, 232, 227, 0.5)' }],
+    ["a neighbour month's day is half seen", { belongsToMonth: false }, { opacity: 0.5 }],
+    [
+      'today is ringed in the header colour',
+      { isToday: true },
+      { borderWidth: 2, borderColor: themeLight.headerColor },
+    ],
+    [
+      'today in the light version is ringed in the brand colour',
+      { isToday: true, lightVersion: true },
+      { borderColor: themeLight.brand },
+    ],
+    [
+      'the visible date is filled only when asked',
+      { isVisibleDate: true, highlightVisibleDate: true },
+      { backgroundColor: 'rgba(232, 232, 227, 0.5)' },
+    ],
   ])('%s', (_name, marks, expected) => {
     const style = dayCellStyle({ isToday: false, isVisibleDate: false, belongsToMonth: true, ...marks }, themeLight);
     expect(style).toMatchObject(expected);
   });
 
-  it('has no fill for the visible date in the schedule, and picks a neighbour month\'s day on a tap', () => {
-    expect(dayCellStyle({ isToday: false, isVisibleDate: true, belongsToMonth: true }, themeLight)).not.toHaveProperty('backgroundColor');
+  it("has no fill for the visible date in the schedule, and picks a neighbour month's day on a tap", () => {
+    expect(dayCellStyle({ isToday: false, isVisibleDate: true, belongsToMonth: true }, themeLight)).not.toHaveProperty(
+      'backgroundColor',
+    );
     const goToDate = vi.fn();
     const { visible } = generateGrid(1, new Date(2026, 2, 10));
-    renderSchedule(<DatepickerSingleMonth month={visible} visibleDate={new Date(2026, 2, 10)} weekdayNames={['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']} goToDate={goToDate} />);
+    renderSchedule(
+      <DatepickerSingleMonth
+        month={visible}
+        visibleDate={new Date(2026, 2, 10)}
+        weekdayNames={['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']}
+        goToDate={goToDate}
+      />,
+    );
     expect(screen.getByText('MO')).toBeTruthy();
     fireEvent.click(screen.getByTestId('datepicker-day-2026-02-23'));
     expect(goToDate).toHaveBeenCalledWith(new Date(2026, 1, 23));

@@ -23,7 +23,12 @@ const trackX = () => {
 };
 
 function renderTabBody(grid = {}) {
-  const calendar = eg.calendarWithWeek(week, eg.weekOfShifts(week, 7), { prevWeek, nextWeek, visibleDate: week.dates[2].date, ...grid });
+  const calendar = eg.calendarWithWeek(week, eg.weekOfShifts(week, 7), {
+    prevWeek,
+    nextWeek,
+    visibleDate: week.dates[2].date,
+    ...grid,
+  });
   return renderSchedule(<TabScreenComponent />, eg.signedInState({ calendar }));
 }
 
@@ -33,16 +38,27 @@ describe('the week pager', () => {
   it.each([
     ['the right arrow (a drag to the left)', 'pager-arrow-right', new Date(2025, 2, 10)],
     ['the left arrow (a drag to the right)', 'pager-arrow-left', new Date(2025, 1, 24)],
-  ])('%s asks for the first day of the neighbouring week with a reload, and recentres once the weeks arrive', (_case, arrow, date) => {
-    const { ofType, store } = renderTabBody();
-    const middle = trackX();
-    fireEvent.click(screen.getByTestId(arrow));
-    expect(ofType(T.SET_VISIBLE_DATE)).toEqual([{ type: T.SET_VISIBLE_DATE, payload: { visibleDate: date, forceReload: true } }]);
-    expect(trackX()).not.toBe(middle);
-    const [visible, prev, next] = [date, new Date(date.getTime() - 7 * 86_400_000), new Date(date.getTime() + 7 * 86_400_000)].map((day) => GridService.buildWeek(day));
-    act(() => { store.dispatch(buildVisibleWeekSuccess(visible, prev, next)); });
-    expect(trackX()).toBe(middle);
-  });
+  ])(
+    '%s asks for the first day of the neighbouring week with a reload, and recentres once the weeks arrive',
+    (_case, arrow, date) => {
+      const { ofType, store } = renderTabBody();
+      const middle = trackX();
+      fireEvent.click(screen.getByTestId(arrow));
+      expect(ofType(T.SET_VISIBLE_DATE)).toEqual([
+        { type: T.SET_VISIBLE_DATE, payload: { visibleDate: date, forceReload: true } },
+      ]);
+      expect(trackX()).not.toBe(middle);
+      const [visible, prev, next] = [
+        date,
+        new Date(date.getTime() - 7 * 86_400_000),
+        new Date(date.getTime() + 7 * 86_400_000),
+      ].map((day) => GridService.buildWeek(day));
+      act(() => {
+        store.dispatch(buildVisibleWeekSuccess(visible, prev, next));
+      });
+      expect(trackX()).toBe(middle);
+    },
+  );
 
   it('draws the grid on the middle page only; the neighbours carry their strip, label and a loader', () => {
     renderTabBody();
@@ -55,7 +71,9 @@ describe('the week pager', () => {
   it('moves the visible date to a tapped day of the week without a reload', () => {
     const { ofType } = renderTabBody();
     fireEvent.click(screen.getByTestId('week-day-2025-03-07'));
-    expect(ofType(T.SET_VISIBLE_DATE)).toEqual([{ type: T.SET_VISIBLE_DATE, payload: { visibleDate: week.dates[4].date, forceReload: false } }]);
+    expect(ofType(T.SET_VISIBLE_DATE)).toEqual([
+      { type: T.SET_VISIBLE_DATE, payload: { visibleDate: week.dates[4].date, forceReload: false } },
+    ]);
   });
 
   it('shows the error screen after three failed build steps, and a tap rebuilds the same week', () => {
@@ -65,12 +83,16 @@ describe('the week pager', () => {
       store.dispatch(addScheduleError('LOAD_CALENDAR_EVENTS_SDK'));
     });
     expect(screen.queryByText('Something went wrong while loading your schedule.')).toBeNull();
-    act(() => { store.dispatch(addScheduleError('CALENDAR:PROCESS_EVENTS')); });
+    act(() => {
+      store.dispatch(addScheduleError('CALENDAR:PROCESS_EVENTS'));
+    });
     expect(screen.getByText('Something went wrong while loading your schedule.')).toBeTruthy();
     expect(screen.getByText('You can tap to try again.')).toBeTruthy();
     expect(screen.queryByTestId('schedule-grid')).toBeNull();
     fireEvent.click(screen.getByTestId('empty-error-screen'));
-    expect(ofType(T.SET_VISIBLE_DATE)).toEqual([{ type: T.SET_VISIBLE_DATE, payload: { visibleDate: week.firstDate, forceReload: true } }]);
+    expect(ofType(T.SET_VISIBLE_DATE)).toEqual([
+      { type: T.SET_VISIBLE_DATE, payload: { visibleDate: week.firstDate, forceReload: true } },
+    ]);
   });
 
   it('shows the loader in place of the grid while a week is processed with loaders on', () => {
@@ -91,17 +113,24 @@ describe('CalendarSyncDate', () => {
     storage.restore();
   });
 
-  const settle = () => act(async () => { await new Promise((resolve) => setTimeout(resolve, 0)); });
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   const stored = () => KevraStorage.getItem(APP_BACKGROUNDED_AT_KEY);
 
   it('stores the time of going to the background and, back on a later day, brings the schedule to now', async () => {
     vi.setSystemTime(new Date(2025, 2, 5, 23, 50));
     const { store, ofType } = renderSchedule(<CalendarSyncDate />);
     await settle();
-    act(() => { store.dispatch(setCurrentAppState('inactive')); });
+    act(() => {
+      store.dispatch(setCurrentAppState('inactive'));
+    });
     await settle();
     expect(await stored()).toBeNull();
-    act(() => { store.dispatch(setCurrentAppState('background')); });
+    act(() => {
+      store.dispatch(setCurrentAppState('background'));
+    });
     await settle();
     expect(await stored()).toBe(new Date(2025, 2, 5, 23, 50).toJSON());
     vi.setSystemTime(new Date(2025, 2, 6, 0, 10));
@@ -110,7 +139,9 @@ describe('CalendarSyncDate', () => {
       store.dispatch(appStateChangeForeground());
     });
     await settle();
-    expect(ofType(T.SET_VISIBLE_DATE)).toEqual([{ type: T.SET_VISIBLE_DATE, payload: { visibleDate: new Date(2025, 2, 6, 0, 10), forceReload: false } }]);
+    expect(ofType(T.SET_VISIBLE_DATE)).toEqual([
+      { type: T.SET_VISIBLE_DATE, payload: { visibleDate: new Date(2025, 2, 6, 0, 10), forceReload: false } },
+    ]);
     expect(await stored()).toBeNull();
   });
 

@@ -13,7 +13,10 @@ function withClock(usTimeFormat: unknown, isInitialized = true): RootState {
   const { user } = base.authentication;
   return {
     ...base,
-    authentication: { ...base.authentication, user: { ...user, settings: { ...user.settings, usTimeFormat: usTimeFormat as boolean } } },
+    authentication: {
+      ...base.authentication,
+      user: { ...user, settings: { ...user.settings, usTimeFormat: usTimeFormat as boolean } },
+    },
     calendar: { ...base.calendar, status: { ...base.calendar.status, isInitialized } },
   };
 }
@@ -21,7 +24,9 @@ function withClock(usTimeFormat: unknown, isInitialized = true): RootState {
 it('processes the week again when the user takes the other clock, and only then', () => {
   const states = new Subject<RootState>();
   const emitted: AnyAction[] = [];
-  clockChoiceEpic(EMPTY as never, new StateObservable(states, withClock(false)), {} as never).subscribe((action) => emitted.push(action));
+  clockChoiceEpic(EMPTY as never, new StateObservable(states, withClock(false)), {} as never).subscribe((action) =>
+    emitted.push(action),
+  );
   // The clock the session started with, a change elsewhere, the 12-hour clock as 1, then as true.
   for (const state of [withClock(false), withClock(0), withClock(1), withClock(true)]) states.next(state);
   expect(emitted).toEqual([processCalendarEvents()]);

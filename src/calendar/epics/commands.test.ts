@@ -13,27 +13,46 @@ import { saveTagFailure, saveTagSuccess } from '@/src/tags';
 import * as eg from '@/src/testing/exampleData';
 import { clearStore } from '@/src/utils/actions';
 import {
-  addScheduleError, navigateToFullCalendar, publishChanges, redoChanges, syncCalendarPickerGrid,
+  addScheduleError,
+  navigateToFullCalendar,
+  publishChanges,
+  redoChanges,
+  syncCalendarPickerGrid,
 } from '../actions';
 import { GridService } from '../helpers/GridService';
 import { generateGrid } from '../helpers/monthGrid';
 import { calendarReducer, initialCalendarState } from '../reducer';
 import type { CalendarState } from '../types';
 import {
-  navigateToFullCalendarEpic, publishChangesEpic, redoChangesEpic, scheduleErrorEpic, syncCalendarPickerGridEpic,
+  navigateToFullCalendarEpic,
+  publishChangesEpic,
+  redoChangesEpic,
+  scheduleErrorEpic,
+  syncCalendarPickerGridEpic,
 } from './commands';
-import { calendarDeleteEventsEpic, calendarSyncEventsEpic, handleAppForegroundEpic, syncCalendarEventsEpic } from './realtime';
+import {
+  calendarDeleteEventsEpic,
+  calendarSyncEventsEpic,
+  handleAppForegroundEpic,
+  syncCalendarEventsEpic,
+} from './realtime';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 const week = GridService.buildWeek(new Date(2030, 2, 6));
 const [monday, tuesday] = week.dates.map(({ key }) => key);
-const event = (id: number, status: string): CalendarEvent => ({ ...eg.shift({ id, status }), dateKey: monday } as CalendarEvent);
+const event = (id: number, status: string): CalendarEvent =>
+  ({ ...eg.shift({ id, status }), dateKey: monday }) as CalendarEvent;
 const initialized = { ...initialCalendarState.status, isInitialized: true, initialLoadComplete: true };
 
 const loaded = (calendar: Partial<CalendarState> = {}, overrides: Partial<RootState> = {}) =>
   eg.signedInState({ calendar: { ...eg.calendarWithWeek(week, {}), ...calendar }, ...overrides });
 
-function run(epic: AppEpic, action$: Observable<AnyAction>, service: Record<string, unknown>, state: RootState = loaded()) {
+function run(
+  epic: AppEpic,
+  action$: Observable<AnyAction>,
+  service: Record<string, unknown>,
+  state: RootState = loaded(),
+) {
   return epic(action$ as never, eg.state$(state), { CalendarService: service } as never);
 }
 
@@ -43,10 +62,16 @@ function throughSlice(epic: AppEpic, state: RootState, service: Record<string, u
   const action$ = new Subject<AnyAction>();
   const emitted: AnyAction[] = [];
   const take = (action: AnyAction) => {
-    (state$ as unknown as { value: RootState }).value = { ...state$.value, calendar: calendarReducer(state$.value.calendar, action) };
+    (state$ as unknown as { value: RootState }).value = {
+      ...state$.value,
+      calendar: calendarReducer(state$.value.calendar, action),
+    };
     action$.next(action);
   };
-  epic(action$ as never, state$, { CalendarService: service } as never).subscribe((action) => { emitted.push(action); take(action); });
+  epic(action$ as never, state$, { CalendarService: service } as never).subscribe((action) => {
+    emitted.push(action);
+    take(action);
+  });
   return { emitted, dispatch: take };
 }
 
@@ -55,7 +80,10 @@ describe('publishing the visible week', () => {
 
   it('sends the planning shifts the tab shows, day by day, and tells the user', async () => {
     const publishShifts = vi.fn(() => of([]));
-    const state = withData({ [monday]: [event(1, 'planning'), event(2, 'published')], [tuesday]: [event(3, 'planning')] });
+    const state = withData({
+      [monday]: [event(1, 'planning'), event(2, 'published')],
+      [tuesday]: [event(3, 'planning')],
+    });
     const { emitted, dispatch } = throughSlice(publishChangesEpic, state, { publishShifts });
     dispatch(publishChanges());
     expect(publishShifts).toHaveBeenCalledWith([1, 3]);
@@ -76,9 +104,13 @@ describe('publishing the visible week', () => {
   it('reports a failure without a success notice', () => {
     const failure = { responseObject: { status: 500 } };
     const state = withData({ [monday]: [event(1, 'planning')] });
-    const { emitted, dispatch } = throughSlice(publishChangesEpic, state, { publishShifts: () => throwError(() => failure) });
+    const { emitted, dispatch } = throughSlice(publishChangesEpic, state, {
+      publishShifts: () => throwError(() => failure),
+    });
     dispatch(publishChanges());
-    expect(emitted).toEqual([{ type: 'CALENDAR:PUBLISH_CHANGES_FAILURE', payload: { response: failure }, error: true }]);
+    expect(emitted).toEqual([
+      { type: 'CALENDAR:PUBLISH_CHANGES_FAILURE', payload: { response: failure }, error: true },
+    ]);
   });
 
   it('redoes nothing without a transaction id', () => {
@@ -92,16 +124,25 @@ describe('publishing the visible week', () => {
 describe('realtime pushes', () => {
   const schedule = loaded({ status: initialized });
 
-  it('applies every delete of a burst 50 ms apart, 100 ms after the last', () => scheduler().run(({ hot, flush }) => {
-    const deleteEvent = vi.fn((_pushed: { id: number }) => Promise.resolve());
-    const action$ = hot('a 49ms b 49ms c', { a: socketCmdEventDelete({ id: 1 }), b: socketCmdEventDelete({ id: 2 }), c: socketCmdEventDelete({ id: 3 }) });
-    run(calendarDeleteEventsEpic, action$, { deleteEvent }, schedule).subscribe();
-    flush();
-    expect(deleteEvent.mock.calls.map(([pushed]) => pushed.id)).toEqual([1, 2, 3]);
-  }));
+  it('applies every delete of a burst 50 ms apart, 100 ms after the last', () =>
+    scheduler().run(({ hot, flush }) => {
+      const deleteEvent = vi.fn((_pushed: { id: number }) => Promise.resolve());
+      const action$ = hot('a 49ms b 49ms c', {
+        a: socketCmdEventDelete({ id: 1 }),
+        b: socketCmdEventDelete({ id: 2 }),
+        c: socketCmdEventDelete({ id: 3 }),
+      });
+      run(calendarDeleteEventsEpic, action$, { deleteEvent }, schedule).subscribe();
+      flush();
+      expect(deleteEvent.mock.calls.map(([pushed]) => pushed.id)).toEqual([1, 2, 3]);
+    }));
 
   it('resyncs after a failed tag save, not a successful one, and reloads once 1000 ms after a run of syncs', async () => {
-    const service = { clearData: vi.fn(() => Promise.resolve()), syncEvents: vi.fn(), isCalendarCacheInitialized: true };
+    const service = {
+      clearData: vi.fn(() => Promise.resolve()),
+      syncEvents: vi.fn(),
+      isCalendarCacheInitialized: true,
+    };
     const { emitted, dispatch } = throughSlice(calendarSyncEventsEpic, schedule, service);
     dispatch(saveTagFailure(new Error('refused')));
     dispatch(saveTagSuccess({ id: 1 }, true));
@@ -120,7 +161,11 @@ describe('realtime pushes', () => {
 });
 
 describe('the return to the foreground', () => {
-  const service = () => ({ updateCalendarSocketRoom: vi.fn(), clearData: vi.fn(() => Promise.resolve()), isCalendarCacheInitialized: true });
+  const service = () => ({
+    updateCalendarSocketRoom: vi.fn(),
+    clearData: vi.fn(() => Promise.resolve()),
+    isCalendarCacheInitialized: true,
+  });
   const atCount = (foregroundCounter: number): RootState => {
     const state = loaded({ status: initialized });
     return { ...state, core: { ...state.core, appStateChange: { ...state.core.appStateChange, foregroundCounter } } };
@@ -128,7 +173,9 @@ describe('the return to the foreground', () => {
   const loadsOf = async (action$: Subject<AnyAction>, out: AnyAction[], action: AnyAction) => {
     action$.next(action);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    return out.filter((emitted) => emitted.type === 'CALENDAR:LOAD_CALENDAR_EVENTS').map((emitted) => emitted.payload.areLoadersVisible);
+    return out
+      .filter((emitted) => emitted.type === 'CALENDAR:LOAD_CALENDAR_EVENTS')
+      .map((emitted) => emitted.payload.areLoadersVisible);
   };
 
   it('reloads quietly after a return, with loaders for a second fetch, and counts again after the store is cleared', async () => {
@@ -136,7 +183,9 @@ describe('the return to the foreground', () => {
     const state$ = eg.state$(atCount(1));
     const action$ = new Subject<AnyAction>();
     const out: AnyAction[] = [];
-    handleAppForegroundEpic(action$ as never, state$, { CalendarService: fake } as never).subscribe((action) => out.push(action));
+    handleAppForegroundEpic(action$ as never, state$, { CalendarService: fake } as never).subscribe((action) =>
+      out.push(action),
+    );
     const fetched = fetchPersonaCollectionSuccess({} as never, false, state$ as never);
     await loadsOf(action$, out, fetched);
     expect(await loadsOf(action$, out, fetched)).toEqual([false, true]);
@@ -150,10 +199,16 @@ describe('the return to the foreground', () => {
     const fake = service();
     const out: AnyAction[] = [];
     const action$ = new Subject<AnyAction>();
-    handleAppForegroundEpic(action$ as never, eg.state$(loaded()), { CalendarService: fake } as never).subscribe((action) => out.push(action));
+    handleAppForegroundEpic(action$ as never, eg.state$(loaded()), { CalendarService: fake } as never).subscribe(
+      (action) => out.push(action),
+    );
     action$.next(fetchPersonaCollectionSuccess({} as never, false, eg.state$() as never));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([out, fake.clearData.mock.calls.length, fake.updateCalendarSocketRoom.mock.calls.length]).toEqual([[], 0, 0]);
+    expect([out, fake.clearData.mock.calls.length, fake.updateCalendarSocketRoom.mock.calls.length]).toEqual([
+      [],
+      0,
+      0,
+    ]);
   });
 });
 
@@ -165,17 +220,27 @@ describe('schedule errors', () => {
     const state = loaded({ activeTabId: 'mySchedule' });
     const { emitted, dispatch } = throughSlice(scheduleErrorEpic, state);
     for (let attempt = 0; attempt < 3; attempt += 1) dispatch(addScheduleError('LOAD_CALENDAR_EVENTS_SDK'));
-    expect(emitted.map((action) => action.type)).toEqual(['CALENDAR:BUILD_VISIBLE_WEEK', 'CALENDAR:BUILD_VISIBLE_WEEK']);
+    expect(emitted.map((action) => action.type)).toEqual([
+      'CALENDAR:BUILD_VISIBLE_WEEK',
+      'CALENDAR:BUILD_VISIBLE_WEEK',
+    ]);
     const reports = reportsOf().slice(before);
     expect(reports).toHaveLength(1);
-    expect(reports[0].metadata.failedSteps).toEqual(['LOAD_CALENDAR_EVENTS_SDK', 'LOAD_CALENDAR_EVENTS_SDK', 'LOAD_CALENDAR_EVENTS_SDK']);
+    expect(reports[0].metadata.failedSteps).toEqual([
+      'LOAD_CALENDAR_EVENTS_SDK',
+      'LOAD_CALENDAR_EVENTS_SDK',
+      'LOAD_CALENDAR_EVENTS_SDK',
+    ]);
     // The week and tab, never the slice with its events.
     expect(reports[0].metadata.calendarState).toEqual({ count: 3, activeTabId: 'mySchedule', weekKey: week.key });
   });
 
   it('empties the grid at the limit once the first grid was shown, and reports every further error', () => {
     const before = reportsOf().length;
-    const state = loaded({ status: initialized, errors: { count: 2, failedSteps: ['BUILD_VISIBLE_WEEK', 'BUILD_VISIBLE_WEEK'] } });
+    const state = loaded({
+      status: initialized,
+      errors: { count: 2, failedSteps: ['BUILD_VISIBLE_WEEK', 'BUILD_VISIBLE_WEEK'] },
+    });
     const { emitted, dispatch } = throughSlice(scheduleErrorEpic, state);
     dispatch(addScheduleError('CALENDAR:PROCESS_EVENTS'));
     dispatch(addScheduleError('CALENDAR:PROCESS_EVENTS'));
@@ -188,7 +253,9 @@ describe('schedule errors', () => {
 });
 
 describe('opening the schedule on a date and tab', () => {
-  const tabs = { myLocations: { ...eg.calendarWithWeek(week, {}).tabs.myLocations, id: 'myLocations' } } as CalendarState['tabs'];
+  const tabs = {
+    myLocations: { ...eg.calendarWithWeek(week, {}).tabs.myLocations, id: 'myLocations' },
+  } as CalendarState['tabs'];
 
   it('sets the date but keeps the tab for a tab the user does not have', () => {
     const state = loaded({ status: initialized, activeTabId: 'myLocations', tabs });
@@ -201,7 +268,8 @@ describe('opening the schedule on a date and tab', () => {
 
   it('rebuilds the picker grid only when the picker date is in another month', () => {
     const grid = generateGrid(1, new Date(2030, 2, 6));
-    const pickerAt = (calendarPickerDate: Date) => loaded({ calendarPickerUtils: { ...initialCalendarState.calendarPickerUtils, grid, calendarPickerDate } });
+    const pickerAt = (calendarPickerDate: Date) =>
+      loaded({ calendarPickerUtils: { ...initialCalendarState.calendarPickerUtils, grid, calendarPickerDate } });
     const other = throughSlice(syncCalendarPickerGridEpic, pickerAt(new Date(2030, 3, 2)));
     other.dispatch(syncCalendarPickerGrid());
     const same = throughSlice(syncCalendarPickerGridEpic, pickerAt(new Date(2030, 2, 28)));

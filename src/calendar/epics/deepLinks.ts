@@ -30,27 +30,29 @@ export function shiftIdOfLink(url: string, domain: string = DOMAIN_URL): string 
 const openSchedule = () => navigate({ routeName: SHIFTS_ROUTE_NAME, key: SHIFTS_ROUTE_NAME });
 
 /** A schedule link opens its shift, or the schedule when it names none, names it in another form or is not the service's own. */
-export const calendarDeepLinkingEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(handleCalendarDeepLink),
-  // Links are handled side by side; each answer opens its own shift.
-  mergeMap(({ payload: { url } }): Observable<CalendarEmitted> => {
-    const id = shiftIdOfLink(String(url ?? ''));
-    if (id === null) return of(openSchedule());
-    return defer(() => CalendarService.getEvent(Number(id) as EntityId, {}, { timeout: DEEP_LINK_SHIFT_TIMEOUT_MS })).pipe(
-      mergeMap((answer): Observable<CalendarEmitted> => {
-        const record = (Array.isArray(answer) ? answer[0] : answer) as Shift | undefined;
-        const shift = extendShift({ ...(record as Shift) });
-        return of(
-          viewShift(shift),
-          navigate({
-            routeName: SHIFT_ROUTE_NAME,
-            key: SHIFT_ROUTE_NAME,
-            params: { shift, currentUser: state$.value.authentication.user, showTimeclockStatus: false },
-          }),
-        );
-      }),
-      catchError((error: unknown) => of(addErrorToast(getErrorMessage(error)))),
-    );
-  }),
-);
-
+export const calendarDeepLinkingEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(handleCalendarDeepLink),
+    // Links are handled side by side; each answer opens its own shift.
+    mergeMap(({ payload: { url } }): Observable<CalendarEmitted> => {
+      const id = shiftIdOfLink(String(url ?? ''));
+      if (id === null) return of(openSchedule());
+      return defer(() =>
+        CalendarService.getEvent(Number(id) as EntityId, {}, { timeout: DEEP_LINK_SHIFT_TIMEOUT_MS }),
+      ).pipe(
+        mergeMap((answer): Observable<CalendarEmitted> => {
+          const record = (Array.isArray(answer) ? answer[0] : answer) as Shift | undefined;
+          const shift = extendShift({ ...(record as Shift) });
+          return of(
+            viewShift(shift),
+            navigate({
+              routeName: SHIFT_ROUTE_NAME,
+              key: SHIFT_ROUTE_NAME,
+              params: { shift, currentUser: state$.value.authentication.user, showTimeclockStatus: false },
+            }),
+          );
+        }),
+        catchError((error: unknown) => of(addErrorToast(getErrorMessage(error)))),
+      );
+    }),
+  );

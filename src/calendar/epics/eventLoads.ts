@@ -1,12 +1,31 @@
 import {
-  EMPTY, type Observable, catchError, debounceTime, distinctUntilChanged, filter, from, map, merge, mergeMap, of,
-  switchMap, takeUntil, tap, throttleTime,
+  EMPTY,
+  type Observable,
+  catchError,
+  debounceTime,
+  distinctUntilChanged,
+  filter,
+  from,
+  map,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  takeUntil,
+  tap,
+  throttleTime,
 } from 'rxjs';
 import { logout } from '@/src/authentication';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
-  addScheduleError, loadCalendarEvents, loadCalendarEventsCancel, loadCalendarEventsSdk, loadCalendarEventsSuccess,
-  loadCalendarNotes, loadCalendarNotesSuccess, setTabNotes,
+  addScheduleError,
+  loadCalendarEvents,
+  loadCalendarEventsCancel,
+  loadCalendarEventsSdk,
+  loadCalendarEventsSuccess,
+  loadCalendarNotes,
+  loadCalendarNotesSuccess,
+  setTabNotes,
 } from '../actions';
 import { getDatesToLoad } from '../helpers/dates';
 import { loadEvents } from '../helpers/loadEvents';
@@ -20,11 +39,12 @@ import { noteScheduleChange } from './scheduleWeeks';
 export const LOAD_THROTTLE_MS = 1500;
 export const LOAD_DEBOUNCE_MS = 500;
 
-export const loadEventsEpic: CalendarEpic = (action$, state$) => action$.pipe(
-  ofCreator(loadCalendarEvents),
-  filter(() => state$.value.calendar.grid.visibleWeek !== null),
-  map(() => loadCalendarEventsSdk()),
-);
+export const loadEventsEpic: CalendarEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(loadCalendarEvents),
+    filter(() => state$.value.calendar.grid.visibleWeek !== null),
+    map(() => loadCalendarEventsSdk()),
+  );
 
 /**
  * The gate in front of the backend: the first request of a burst at once, the last one once the
@@ -33,10 +53,11 @@ export const loadEventsEpic: CalendarEpic = (action$, state$) => action$.pipe(
  */
 export const loadEventsSdkEpic: CalendarEpic = (action$, state$, { CalendarService }) => {
   const requests$ = action$.pipe(ofCreator(loadCalendarEventsSdk));
-  const abandon$ = (served: ReturnType<typeof loadCalendarEventsSdk>) => merge(
-    requests$.pipe(filter((request) => request !== served)),
-    action$.pipe(ofCreator(logout, loadCalendarEventsCancel)),
-  );
+  const abandon$ = (served: ReturnType<typeof loadCalendarEventsSdk>) =>
+    merge(
+      requests$.pipe(filter((request) => request !== served)),
+      action$.pipe(ofCreator(logout, loadCalendarEventsCancel)),
+    );
   return merge(
     requests$.pipe(throttleTime(LOAD_THROTTLE_MS, undefined, { leading: true, trailing: false })),
     requests$.pipe(debounceTime(LOAD_DEBOUNCE_MS)),
@@ -57,19 +78,21 @@ export const loadEventsSdkEpic: CalendarEpic = (action$, state$, { CalendarServi
   );
 };
 
-export const calendarLoadNotesEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(loadCalendarNotes),
-  mergeMap(({ payload: { notesPromise } }): Observable<CalendarEmitted> => {
-    if (!notesPromise) return EMPTY;
-    return from(notesPromise as Promise<unknown>).pipe(
-      mergeMap(() => {
-        const week = state$.value.calendar.grid.visibleWeek;
-        const notes = { ...CalendarService.notesDict };
-        return week === null ? of(loadCalendarNotesSuccess(notes))
-          : of(loadCalendarNotesSuccess(notes), setTabNotes(groupAndFilterNotes(notes, week)));
-      }),
-      // A failed notes request leaves the week's notes as they are.
-      catchError(() => EMPTY),
-    );
-  }),
-);
+export const calendarLoadNotesEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(loadCalendarNotes),
+    mergeMap(({ payload: { notesPromise } }): Observable<CalendarEmitted> => {
+      if (!notesPromise) return EMPTY;
+      return from(notesPromise as Promise<unknown>).pipe(
+        mergeMap(() => {
+          const week = state$.value.calendar.grid.visibleWeek;
+          const notes = { ...CalendarService.notesDict };
+          return week === null
+            ? of(loadCalendarNotesSuccess(notes))
+            : of(loadCalendarNotesSuccess(notes), setTabNotes(groupAndFilterNotes(notes, week)));
+        }),
+        // A failed notes request leaves the week's notes as they are.
+        catchError(() => EMPTY),
+      );
+    }),
+  );

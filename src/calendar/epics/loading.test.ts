@@ -9,15 +9,34 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
 import {
-  addScheduleError, buildCalendarPickerGrid, buildVisibleWeek, checkCalendarSyncStatus, checkCalendarSyncStatusFailure, checkCalendarSyncStatusSuccess,
-  initializeCalendarSuccess, initializeSdkCommunication, loadCalendarEvents, loadCalendarPickerDayNames, loadUserCalendarStateSuccess, loadCalendarEventsCancel, loadCalendarEventsSdk, loadCalendarEventsSuccess, loadCalendarNotes,
-  processCalendarEvents, selectTab, setCanBulkAcceptWeek, setVisibleDate,
+  addScheduleError,
+  buildCalendarPickerGrid,
+  buildVisibleWeek,
+  checkCalendarSyncStatus,
+  checkCalendarSyncStatusFailure,
+  checkCalendarSyncStatusSuccess,
+  initializeCalendarSuccess,
+  initializeSdkCommunication,
+  loadCalendarEvents,
+  loadCalendarPickerDayNames,
+  loadUserCalendarStateSuccess,
+  loadCalendarEventsCancel,
+  loadCalendarEventsSdk,
+  loadCalendarEventsSuccess,
+  loadCalendarNotes,
+  processCalendarEvents,
+  selectTab,
+  setCanBulkAcceptWeek,
+  setVisibleDate,
 } from '../actions';
 import { GridService } from '../helpers/GridService';
 import { calendarReducer, initialCalendarState } from '../reducer';
 import type { CalendarState } from '../types';
 import {
-  cacheHoldsWeek, calendarInitializeSdkCommunicationEpic, calendarVisibleDateEpic, initializeCalendarEpic,
+  cacheHoldsWeek,
+  calendarInitializeSdkCommunicationEpic,
+  calendarVisibleDateEpic,
+  initializeCalendarEpic,
 } from './loading';
 import { loadEventsSdkEpic } from './eventLoads';
 import { checkCalendarSyncStatusEpic } from './filtersAndSync';
@@ -28,94 +47,147 @@ const week = GridService.buildWeek(new Date(2030, 2, 6));
 const loaded = (calendar: Partial<CalendarState> = {}, overrides: Partial<RootState> = {}) =>
   eg.signedInState({ calendar: { ...eg.calendarWithWeek(week, {}), ...calendar }, ...overrides });
 
-function run(epic: AppEpic, action$: Observable<AnyAction>, service: Record<string, unknown>, state: RootState = loaded()) {
+function run(
+  epic: AppEpic,
+  action$: Observable<AnyAction>,
+  service: Record<string, unknown>,
+  state: RootState = loaded(),
+) {
   return epic(action$ as never, eg.state$(state), { CalendarService: service } as never);
 }
 
 const notes = Promise.resolve();
 const loadService = (getEvents: () => Observable<unknown>) => ({
-  getEvents: vi.fn(getEvents), clearData: vi.fn(), allEvents: [], notesPromise: notes,
+  getEvents: vi.fn(getEvents),
+  clearData: vi.fn(),
+  allEvents: [],
+  notesPromise: notes,
 });
 
 describe('the request gate in front of the week load', () => {
-  it('serves a lone request once, at once', () => scheduler().run(({ hot, cold, expectObservable }) => {
-    const service = loadService(() => cold('--r|', { r: true }));
-    const action$ = hot('a', { a: loadCalendarEventsSdk() });
-    expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('--(ns)', { n: loadCalendarNotes(notes), s: loadCalendarEventsSuccess() });
-  }));
+  it('serves a lone request once, at once', () =>
+    scheduler().run(({ hot, cold, expectObservable }) => {
+      const service = loadService(() => cold('--r|', { r: true }));
+      const action$ = hot('a', { a: loadCalendarEventsSdk() });
+      expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('--(ns)', {
+        n: loadCalendarNotes(notes),
+        s: loadCalendarEventsSuccess(),
+      });
+    }));
 
-  it('abandons the first of two loads 200 ms apart and serves the second 500 ms after it', () => scheduler().run(({ hot, cold, expectObservable, flush }) => {
-    const service = loadService(() => cold('300ms r|', { r: true }));
-    const action$ = hot('a 199ms b', { a: loadCalendarEventsSdk(), b: loadCalendarEventsSdk() });
-    // The second load starts at 700 ms and answers 300 ms later; the first sends nothing.
-    expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('1000ms (ns)', { n: loadCalendarNotes(notes), s: loadCalendarEventsSuccess() });
-    flush();
-    expect(service.getEvents).toHaveBeenCalledTimes(2);
-  }));
+  it('abandons the first of two loads 200 ms apart and serves the second 500 ms after it', () =>
+    scheduler().run(({ hot, cold, expectObservable, flush }) => {
+      const service = loadService(() => cold('300ms r|', { r: true }));
+      const action$ = hot('a 199ms b', { a: loadCalendarEventsSdk(), b: loadCalendarEventsSdk() });
+      // The second load starts at 700 ms and answers 300 ms later; the first sends nothing.
+      expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('1000ms (ns)', {
+        n: loadCalendarNotes(notes),
+        s: loadCalendarEventsSuccess(),
+      });
+      flush();
+      expect(service.getEvents).toHaveBeenCalledTimes(2);
+    }));
 
-  it('serves at once a request that comes 1600 ms after one served at once', () => scheduler().run(({ hot, cold, expectObservable }) => {
-    const service = loadService(() => cold('r|', { r: true }));
-    const action$ = hot('a 1599ms b', { a: loadCalendarEventsSdk(), b: loadCalendarEventsSdk() });
-    expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('(ns) 1596ms (ns)', { n: loadCalendarNotes(notes), s: loadCalendarEventsSuccess() });
-  }));
+  it('serves at once a request that comes 1600 ms after one served at once', () =>
+    scheduler().run(({ hot, cold, expectObservable }) => {
+      const service = loadService(() => cold('r|', { r: true }));
+      const action$ = hot('a 1599ms b', { a: loadCalendarEventsSdk(), b: loadCalendarEventsSdk() });
+      expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('(ns) 1596ms (ns)', {
+        n: loadCalendarNotes(notes),
+        s: loadCalendarEventsSuccess(),
+      });
+    }));
 
-  it('drops a load on cancel without any action', () => scheduler().run(({ hot, cold, expectObservable }) => {
-    const service = loadService(() => cold('300ms r|', { r: true }));
-    const action$ = hot('a 99ms c', { a: loadCalendarEventsSdk(), c: loadCalendarEventsCancel() });
-    expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('');
-  }));
+  it('drops a load on cancel without any action', () =>
+    scheduler().run(({ hot, cold, expectObservable }) => {
+      const service = loadService(() => cold('300ms r|', { r: true }));
+      const action$ = hot('a 99ms c', { a: loadCalendarEventsSdk(), c: loadCalendarEventsCancel() });
+      expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('');
+    }));
 
-  it('records a schedule error once a load has failed twice, and tries a 401 only once', () => scheduler().run(({ hot, cold, expectObservable, flush }) => {
-    const failing = loadService(() => cold('-#', {}, { responseObject: { status: 500 } }));
-    const gone = loadService(() => cold('-#', {}, { responseObject: { status: 401 } }));
-    const error = { e: addScheduleError('LOAD_CALENDAR_EVENTS_SDK') };
-    expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), failing)).toBe('102ms e', error);
-    expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), gone)).toBe('-e', error);
-    flush();
-    expect(failing.getEvents).toHaveBeenCalledTimes(2);
-    expect(gone.getEvents).toHaveBeenCalledTimes(1);
-  }));
+  it('records a schedule error once a load has failed twice, and tries a 401 only once', () =>
+    scheduler().run(({ hot, cold, expectObservable, flush }) => {
+      const failing = loadService(() => cold('-#', {}, { responseObject: { status: 500 } }));
+      const gone = loadService(() => cold('-#', {}, { responseObject: { status: 401 } }));
+      const error = { e: addScheduleError('LOAD_CALENDAR_EVENTS_SDK') };
+      expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), failing)).toBe(
+        '102ms e',
+        error,
+      );
+      expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), gone)).toBe('-e', error);
+      flush();
+      expect(failing.getEvents).toHaveBeenCalledTimes(2);
+      expect(gone.getEvents).toHaveBeenCalledTimes(1);
+    }));
 });
 
 describe('reprocessing on tab changes', () => {
-  it('processes once, 300 ms after the last of three tab changes, and at once after a load', () => scheduler().run(({ hot, expectObservable }) => {
-    const initialized = loaded({ status: { ...initialCalendarState.status, isInitialized: true } });
-    const action$ = hot('a 99ms b 99ms c 599ms l', {
-      a: selectTab('mySchedule'), b: selectTab('fullSchedule'), c: selectTab('mySchedule'), l: loadCalendarEventsSuccess(),
-    });
-    expectObservable(run(triggerProcessEventsEpic, action$, {}, initialized)).toBe('500ms p 299ms p', { p: processCalendarEvents() });
-  }));
+  it('processes once, 300 ms after the last of three tab changes, and at once after a load', () =>
+    scheduler().run(({ hot, expectObservable }) => {
+      const initialized = loaded({ status: { ...initialCalendarState.status, isInitialized: true } });
+      const action$ = hot('a 99ms b 99ms c 599ms l', {
+        a: selectTab('mySchedule'),
+        b: selectTab('fullSchedule'),
+        c: selectTab('mySchedule'),
+        l: loadCalendarEventsSuccess(),
+      });
+      expectObservable(run(triggerProcessEventsEpic, action$, {}, initialized)).toBe('500ms p 299ms p', {
+        p: processCalendarEvents(),
+      });
+    }));
 
-  it('does not process a tab change before the schedule is initialised', () => scheduler().run(({ hot, expectObservable }) => {
-    expectObservable(run(triggerProcessEventsEpic, hot('a', { a: selectTab('mySchedule') }), {})).toBe('');
-  }));
+  it('does not process a tab change before the schedule is initialised', () =>
+    scheduler().run(({ hot, expectObservable }) => {
+      expectObservable(run(triggerProcessEventsEpic, hot('a', { a: selectTab('mySchedule') }), {})).toBe('');
+    }));
 });
 
 describe('the readiness gate', () => {
   it('opens the schedule only once the time-off types have come, and only once', () => {
-    const status = { ...initialCalendarState.status, userStateReady: true, datePickerDayNamesReady: true, datePickerGridReady: true, gridReady: true, sdkCommunicationInitialized: true };
+    const status = {
+      ...initialCalendarState.status,
+      userStateReady: true,
+      datePickerDayNamesReady: true,
+      datePickerGridReady: true,
+      gridReady: true,
+      sdkCommunicationInitialized: true,
+    };
     const emitted: AnyAction[] = [];
     let state = loaded({ status });
     const state$ = eg.state$(state);
     scheduler().run(({ hot }) => {
-      const action$ = hot('a b c', { a: loadTimeOffTypesSuccess([]), b: loadTimeOffTypesSuccess([]), c: loadTimeOffTypesSuccess([]) });
+      const action$ = hot('a b c', {
+        a: loadTimeOffTypesSuccess([]),
+        b: loadTimeOffTypesSuccess([]),
+        c: loadTimeOffTypesSuccess([]),
+      });
       // The slice takes each action before the epic sees it.
       const take = (action: AnyAction) => {
         state = { ...state, calendar: calendarReducer(state.calendar, action) };
         (state$ as unknown as { value: RootState }).value = state;
       };
       action$.subscribe(take);
-      initializeCalendarEpic(action$ as never, state$, {} as never).subscribe((action) => { emitted.push(action); take(action); });
+      initializeCalendarEpic(action$ as never, state$, {} as never).subscribe((action) => {
+        emitted.push(action);
+        take(action);
+      });
     });
     expect(emitted).toEqual([initializeCalendarSuccess()]);
   });
 
-  it('stays shut while the time-off types have not come', () => scheduler().run(({ hot, expectObservable }) => {
-    const status = { ...initialCalendarState.status, userStateReady: true, datePickerDayNamesReady: true, datePickerGridReady: true, gridReady: true };
-    const action$ = hot('a', { a: { type: 'INITIALIZE_SDK_COMMUNICATION_SUCCESS' } });
-    const state = loaded({ status: { ...status, sdkCommunicationInitialized: true } });
-    expectObservable(initializeCalendarEpic(action$ as never, eg.state$(state), {} as never)).toBe('');
-  }));
+  it('stays shut while the time-off types have not come', () =>
+    scheduler().run(({ hot, expectObservable }) => {
+      const status = {
+        ...initialCalendarState.status,
+        userStateReady: true,
+        datePickerDayNamesReady: true,
+        datePickerGridReady: true,
+        gridReady: true,
+      };
+      const action$ = hot('a', { a: { type: 'INITIALIZE_SDK_COMMUNICATION_SUCCESS' } });
+      const state = loaded({ status: { ...status, sdkCommunicationInitialized: true } });
+      expectObservable(initializeCalendarEpic(action$ as never, eg.state$(state), {} as never)).toBe('');
+    }));
 });
 
 describe('the start-up step', () => {
@@ -125,9 +197,15 @@ describe('the start-up step', () => {
       const state = loaded();
       const action$ = of(loadUserCalendarStateSuccess({ activeTabId: 'mySchedule', tabs: {} }));
       const emitted: string[] = [];
-      initializeCalendarEpic(action$ as never, eg.state$(state), {} as never).subscribe((action) => emitted.push(action.type));
+      initializeCalendarEpic(action$ as never, eg.state$(state), {} as never).subscribe((action) =>
+        emitted.push(action.type),
+      );
       const { visibleDate } = state.calendar.grid;
-      const firstTask = [loadCalendarPickerDayNames(0).type, buildCalendarPickerGrid(visibleDate).type, initializeSdkCommunication().type];
+      const firstTask = [
+        loadCalendarPickerDayNames(0).type,
+        buildCalendarPickerGrid(visibleDate).type,
+        initializeSdkCommunication().type,
+      ];
       expect(emitted).toEqual(expect.arrayContaining(firstTask));
       expect(emitted).not.toContain(buildVisibleWeek(visibleDate).type);
       vi.runOnlyPendingTimers();
@@ -139,55 +217,80 @@ describe('the start-up step', () => {
 });
 
 describe('moving the visible date', () => {
-  it('ignores the same day without a forced reload, and goes on for another day or a reload', () => scheduler().run(({ hot, expectObservable }) => {
-    const sameDay = new Date(week.firstDate.getTime() + 15.5 * 3600_000);
-    const nextDay = new Date(week.firstDate.getTime() + 24 * 3600_000);
-    const action$ = hot('a 9ms b 9ms c', { a: setVisibleDate(sameDay), b: setVisibleDate(sameDay, true), c: setVisibleDate(nextDay) });
-    const out = run(calendarVisibleDateEpic, action$, {});
-    expectObservable(out).toBe('10ms (xy) 6ms (xz)', {
-      x: { type: 'CLEAR_SCHEDULE_ERRORS' },
-      y: { type: 'SET_VISIBLE_DATE_SUCCESS', payload: { visibleDate: sameDay, forceReload: true } },
-      z: { type: 'SET_VISIBLE_DATE_SUCCESS', payload: { visibleDate: nextDay, forceReload: undefined } },
-    });
-  }));
+  it('ignores the same day without a forced reload, and goes on for another day or a reload', () =>
+    scheduler().run(({ hot, expectObservable }) => {
+      const sameDay = new Date(week.firstDate.getTime() + 15.5 * 3600_000);
+      const nextDay = new Date(week.firstDate.getTime() + 24 * 3600_000);
+      const action$ = hot('a 9ms b 9ms c', {
+        a: setVisibleDate(sameDay),
+        b: setVisibleDate(sameDay, true),
+        c: setVisibleDate(nextDay),
+      });
+      const out = run(calendarVisibleDateEpic, action$, {});
+      expectObservable(out).toBe('10ms (xy) 6ms (xz)', {
+        x: { type: 'CLEAR_SCHEDULE_ERRORS' },
+        y: { type: 'SET_VISIBLE_DATE_SUCCESS', payload: { visibleDate: sameDay, forceReload: true } },
+        z: { type: 'SET_VISIBLE_DATE_SUCCESS', payload: { visibleDate: nextDay, forceReload: undefined } },
+      });
+    }));
 });
 
 describe('the sync status', () => {
-  const manager = (calendar: Partial<CalendarState> = {}) => loaded(calendar, {
-    authentication: { ...eg.signedInState().authentication, user: eg.user({ isManager: true }) },
-  });
-
-  it('asks nothing for an employee and passes on only whether the week can be accepted', () => scheduler().run(({ hot, expectObservable }) => {
-    const service = { checkUndoRedo: vi.fn() };
-    const employee = loaded({}, { authentication: { ...eg.signedInState().authentication, user: eg.user({ isManager: false }) } });
-    expectObservable(run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), service, employee))
-      .toBe('s', { s: setCanBulkAcceptWeek(false) });
-    expect(service.checkUndoRedo).not.toHaveBeenCalled();
-  }));
-
-  it('asks again after 5000 ms, then 10000 ms, after a 500 and fails at once on a 404', () => scheduler().run(({ hot, cold, expectObservable }) => {
-    let calls = 0;
-    const flaky = {
-      undoingPossible: true, redoTransactionId: 7,
-      checkUndoRedo: () => { calls += 1; return calls < 3 ? cold('#', {}, { responseObject: { status: 500 } }) : of(true); },
-    };
-    const notFound = { responseObject: { status: 404 } };
-    const missing = { checkUndoRedo: () => throwError(() => notFound) };
-    expectObservable(run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), flaky, manager())).toBe('15000ms s', {
-      s: checkCalendarSyncStatusSuccess({ canBulkAccept: false, canPublish: false, canUndo: true, redoTransactionId: 7 }),
+  const manager = (calendar: Partial<CalendarState> = {}) =>
+    loaded(calendar, {
+      authentication: { ...eg.signedInState().authentication, user: eg.user({ isManager: true }) },
     });
-    expectObservable(run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), missing, manager()))
-      .toBe('f', { f: checkCalendarSyncStatusFailure(notFound) });
-  }));
 
-  it('runs one loop: a new trigger drops the pending retry of the last one', () => scheduler().run(({ hot, cold, expectObservable, flush }) => {
-    const failing = { checkUndoRedo: vi.fn(() => cold('#', {}, { responseObject: { status: 500 } })) };
-    const action$ = hot('a 999ms b', { a: checkCalendarSyncStatus(), b: checkCalendarSyncStatus() });
-    expectObservable(run(checkCalendarSyncStatusEpic, action$, failing, manager()), '^ 7000ms !').toBe('');
-    flush();
-    // a at 0, b at 1000 and b's retry at 6000: a's retry at 5000 never came.
-    expect(failing.checkUndoRedo).toHaveBeenCalledTimes(3);
-  }));
+  it('asks nothing for an employee and passes on only whether the week can be accepted', () =>
+    scheduler().run(({ hot, expectObservable }) => {
+      const service = { checkUndoRedo: vi.fn() };
+      const employee = loaded(
+        {},
+        { authentication: { ...eg.signedInState().authentication, user: eg.user({ isManager: false }) } },
+      );
+      expectObservable(
+        run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), service, employee),
+      ).toBe('s', { s: setCanBulkAcceptWeek(false) });
+      expect(service.checkUndoRedo).not.toHaveBeenCalled();
+    }));
+
+  it('asks again after 5000 ms, then 10000 ms, after a 500 and fails at once on a 404', () =>
+    scheduler().run(({ hot, cold, expectObservable }) => {
+      let calls = 0;
+      const flaky = {
+        undoingPossible: true,
+        redoTransactionId: 7,
+        checkUndoRedo: () => {
+          calls += 1;
+          return calls < 3 ? cold('#', {}, { responseObject: { status: 500 } }) : of(true);
+        },
+      };
+      const notFound = { responseObject: { status: 404 } };
+      const missing = { checkUndoRedo: () => throwError(() => notFound) };
+      expectObservable(
+        run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), flaky, manager()),
+      ).toBe('15000ms s', {
+        s: checkCalendarSyncStatusSuccess({
+          canBulkAccept: false,
+          canPublish: false,
+          canUndo: true,
+          redoTransactionId: 7,
+        }),
+      });
+      expectObservable(
+        run(checkCalendarSyncStatusEpic, hot('a', { a: checkCalendarSyncStatus() }), missing, manager()),
+      ).toBe('f', { f: checkCalendarSyncStatusFailure(notFound) });
+    }));
+
+  it('runs one loop: a new trigger drops the pending retry of the last one', () =>
+    scheduler().run(({ hot, cold, expectObservable, flush }) => {
+      const failing = { checkUndoRedo: vi.fn(() => cold('#', {}, { responseObject: { status: 500 } })) };
+      const action$ = hot('a 999ms b', { a: checkCalendarSyncStatus(), b: checkCalendarSyncStatus() });
+      expectObservable(run(checkCalendarSyncStatusEpic, action$, failing, manager()), '^ 7000ms !').toBe('');
+      flush();
+      // a at 0, b at 1000 and b's retry at 6000: a's retry at 5000 never came.
+      expect(failing.checkUndoRedo).toHaveBeenCalledTimes(3);
+    }));
 });
 
 describe('a change of the cache', () => {
@@ -198,7 +301,11 @@ describe('a change of the cache', () => {
     ['the loaded days', held, true],
     ['more days around them', { start: addDays(week.firstDate, -9), end: addDays(week.lastDate, 9) }, true],
     ['all but the day after the week', { start: held.start, end: week.lastDate }, false],
-    ['the days of a shift edited in another week, which replaced them', { start: new Date(2030, 2, 18), end: new Date(2030, 2, 19) }, false],
+    [
+      'the days of a shift edited in another week, which replaced them',
+      { start: new Date(2030, 2, 18), end: new Date(2030, 2, 19) },
+      false,
+    ],
     ['nothing, once cleared', { start: null, end: null }, false],
   ])('tells whether the cache holds the week when it holds %s', (_name, range, holds) => {
     expect(cacheHoldsWeek(range, week)).toBe(holds);
@@ -206,15 +313,29 @@ describe('a change of the cache', () => {
 
   it.each([
     ['reprocesses the week from the cache while it holds the week', held, loadCalendarEventsSuccess(true)],
-    ['loads the week again, quietly, once the cache holds other days', { start: new Date(2030, 2, 18), end: new Date(2030, 2, 19) }, loadCalendarEvents(false)],
-  ])('%s', (_name, range, first) => scheduler().run(({ hot, expectObservable }) => {
-    let listener: () => void = () => undefined;
-    const service = { range, onChange: (given: () => void) => { listener = given; return () => undefined; } };
-    const state = loaded({ status: { ...initialCalendarState.status, initialLoadComplete: true } });
-    const action$ = hot('a', { a: initializeSdkCommunication() });
-    hot('-c').subscribe(() => listener());
-    expectObservable(run(calendarInitializeSdkCommunicationEpic, action$, service, state)).toBe('i(fs)', {
-      i: { type: 'INITIALIZE_SDK_COMMUNICATION_SUCCESS' }, f: first, s: checkCalendarSyncStatus(),
-    });
-  }));
+    [
+      'loads the week again, quietly, once the cache holds other days',
+      { start: new Date(2030, 2, 18), end: new Date(2030, 2, 19) },
+      loadCalendarEvents(false),
+    ],
+  ])('%s', (_name, range, first) =>
+    scheduler().run(({ hot, expectObservable }) => {
+      let listener: () => void = () => undefined;
+      const service = {
+        range,
+        onChange: (given: () => void) => {
+          listener = given;
+          return () => undefined;
+        },
+      };
+      const state = loaded({ status: { ...initialCalendarState.status, initialLoadComplete: true } });
+      const action$ = hot('a', { a: initializeSdkCommunication() });
+      hot('-c').subscribe(() => listener());
+      expectObservable(run(calendarInitializeSdkCommunicationEpic, action$, service, state)).toBe('i(fs)', {
+        i: { type: 'INITIALIZE_SDK_COMMUNICATION_SUCCESS' },
+        f: first,
+        s: checkCalendarSyncStatus(),
+      });
+    }),
+  );
 });

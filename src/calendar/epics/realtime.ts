@@ -1,6 +1,18 @@
 import { clearStore } from '@/src/utils';
 import {
-  EMPTY, type Observable, buffer, debounceTime, filter, from, ignoreElements, map, merge, mergeMap, of, share, tap,
+  EMPTY,
+  type Observable,
+  buffer,
+  debounceTime,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  of,
+  share,
+  tap,
   throttleTime,
 } from 'rxjs';
 import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
@@ -9,12 +21,25 @@ import { fetchOrgSettingsSuccess } from '@/src/core/orgSettings/actions';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
-import { deleteNoteSuccess, saveNoteSuccess, socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from '@/src/notes';
+import {
+  deleteNoteSuccess,
+  saveNoteSuccess,
+  socketCmdNoteDelete,
+  socketCmdNoteEdit,
+  socketCmdNoteNew,
+} from '@/src/notes';
 import { socketCmdEventDelete, socketCmdEventEdit, socketCmdEventNew, socketCmdEventSync } from '@/src/shifts';
 import { deleteTagSuccess, fetchTagsSuccess, saveTagFailure } from '@/src/tags';
 import {
-  checkCalendarSyncStatus, initCalendarSockets, initCalendarSocketsSuccess, loadCalendarEvents,
-  loadCalendarNotesSuccess, refreshTabsState, refreshTabsStateSuccess, setTabNotes, syncCalendarEvents,
+  checkCalendarSyncStatus,
+  initCalendarSockets,
+  initCalendarSocketsSuccess,
+  loadCalendarEvents,
+  loadCalendarNotesSuccess,
+  refreshTabsState,
+  refreshTabsStateSuccess,
+  setTabNotes,
+  syncCalendarEvents,
   updateCalendarSocketRoom,
 } from '../actions';
 import type { CalendarServiceInstance } from '../CalendarService';
@@ -41,7 +66,8 @@ const isRosterInitialized = (state: RootState): boolean =>
   (state.roster as { status?: { isInitialized?: boolean } }).status?.isInitialized === true;
 
 /** Another screen that lives on the schedule room is running. */
-const othersNeedRoom = (state: RootState): boolean => isRosterInitialized(state) || state.timesheets.status.isInitialized;
+const othersNeedRoom = (state: RootState): boolean =>
+  isRosterInitialized(state) || state.timesheets.status.isInitialized;
 
 /**
  * Each directory fetch after the first grid reloads the week over a cleared cache: quietly after a
@@ -53,7 +79,9 @@ export const handleAppForegroundEpic: CalendarEpic = (action$, state$, { Calenda
   return merge(
     action$.pipe(
       ofCreator(clearStore),
-      tap(() => { lastForegroundCount = 0; }),
+      tap(() => {
+        lastForegroundCount = 0;
+      }),
       ignoreElements(),
     ),
     action$.pipe(
@@ -74,51 +102,58 @@ export const handleAppForegroundEpic: CalendarEpic = (action$, state$, { Calenda
   );
 };
 
-export const refreshTabsStateEpic: CalendarEpic = (action$, state$, { CalendarService }) => merge(
-  action$.pipe(
-    ofCreator(fetchOrgSettingsSuccess, updateSchedulePersonas),
-    throttleTime(TABS_REFRESH_THROTTLE_MS),
-    filter(() => isScheduleLoaded(state$.value, CalendarService)),
-    map(() => refreshTabsState()),
-  ),
-  action$.pipe(
-    ofCreator(refreshTabsState),
-    map(() => {
-      const { activeTabId, tabs } = state$.value.calendar;
-      const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService);
-      return refreshTabsStateSuccess(buildCalendarState(defaults, { activeTabId, tabs }));
-    }),
-  ),
-);
+export const refreshTabsStateEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
+  merge(
+    action$.pipe(
+      ofCreator(fetchOrgSettingsSuccess, updateSchedulePersonas),
+      throttleTime(TABS_REFRESH_THROTTLE_MS),
+      filter(() => isScheduleLoaded(state$.value, CalendarService)),
+      map(() => refreshTabsState()),
+    ),
+    action$.pipe(
+      ofCreator(refreshTabsState),
+      map(() => {
+        const { activeTabId, tabs } = state$.value.calendar;
+        const defaults = getCalendarDefaultTabAndFilters(state$.value, CalendarService);
+        return refreshTabsStateSuccess(buildCalendarState(defaults, { activeTabId, tabs }));
+      }),
+    ),
+  );
 
 /** The organisation's schedule room is joined once per store, whoever asks first. */
-export const initCalendarSocketsEpic: CalendarEpic = (action$, state$) => action$.pipe(
-  ofCreator(initCalendarSockets),
-  filter(() => !state$.value.calendar.status.calendarSocketsInitialized),
-  mergeMap(() => of(updateCalendarSocketRoom(), initCalendarSocketsSuccess())),
-);
+export const initCalendarSocketsEpic: CalendarEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(initCalendarSockets),
+    filter(() => !state$.value.calendar.status.calendarSocketsInitialized),
+    mergeMap(() => of(updateCalendarSocketRoom(), initCalendarSocketsSuccess())),
+  );
 
-export const updateCalendarSocketRoomEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(updateCalendarSocketRoom, logout, updateCurrentUser),
-  tap(() => {
-    const state = state$.value;
-    const loggedIn = state.authentication.isLoggedIn === true;
-    const cacheWants = CalendarService.isCalendarCacheInitialized && (state.calendar.status.isInitialized || !loggedIn);
-    if (cacheWants || othersNeedRoom(state)) CalendarService.updateCalendarSocketRoom(!loggedIn);
-  }),
-  ignoreElements(),
-);
+export const updateCalendarSocketRoomEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(updateCalendarSocketRoom, logout, updateCurrentUser),
+    tap(() => {
+      const state = state$.value;
+      const loggedIn = state.authentication.isLoggedIn === true;
+      const cacheWants =
+        CalendarService.isCalendarCacheInitialized && (state.calendar.status.isInitialized || !loggedIn);
+      if (cacheWants || othersNeedRoom(state)) CalendarService.updateCalendarSocketRoom(!loggedIn);
+    }),
+    ignoreElements(),
+  );
 
 type PushedEvent = ReturnType<typeof socketCmdEventNew | typeof socketCmdEventEdit | typeof socketCmdEventDelete>;
 
 const pushedEvent = ({ payload }: PushedEvent): CalendarEvent => payload.data as CalendarEvent;
 
-export const calendarAddOrEditEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(socketCmdEventNew, socketCmdEventEdit),
-  filter(() => state$.value.calendar.status.isInitialized),
-  tap((action) => { CalendarService.addOrEditEvents([pushedEvent(action)]).catch(reportUncaughtError); }),
-  ignoreElements(),
-);
+export const calendarAddOrEditEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(socketCmdEventNew, socketCmdEventEdit),
+    filter(() => state$.value.calendar.status.isInitialized),
+    tap((action) => {
+      CalendarService.addOrEditEvents([pushedEvent(action)]).catch(reportUncaughtError);
+    }),
+    ignoreElements(),
+  );
 
 /**
  * A burst of pushed deletes is gathered until it has been quiet for 100 ms and then applied
@@ -141,31 +176,42 @@ export const calendarDeleteEventsEpic: CalendarEpic = (action$, state$, { Calend
  * failed tag save counts among them, a successful one does not: the backend tells of the events it
  * changed with a sync of its own.
  */
-export const calendarSyncEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(
-    socketCmdEventSync, fetchTagsSuccess, saveTagFailure, deleteTagSuccess, saveUnavailabilitySetSuccess, deleteUnavailabilitySetSuccess,
-  ),
-  mergeMap((): Observable<CalendarEmitted> => {
-    if (!state$.value.calendar.status.isInitialized) return of(syncCalendarEvents());
-    return from(CalendarService.clearData()).pipe(
-      tap(() => CalendarService.syncEvents()),
-      map(() => syncCalendarEvents()),
-    );
-  }),
-);
+export const calendarSyncEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(
+      socketCmdEventSync,
+      fetchTagsSuccess,
+      saveTagFailure,
+      deleteTagSuccess,
+      saveUnavailabilitySetSuccess,
+      deleteUnavailabilitySetSuccess,
+    ),
+    mergeMap((): Observable<CalendarEmitted> => {
+      if (!state$.value.calendar.status.isInitialized) return of(syncCalendarEvents());
+      return from(CalendarService.clearData()).pipe(
+        tap(() => CalendarService.syncEvents()),
+        map(() => syncCalendarEvents()),
+      );
+    }),
+  );
 
-export const syncCalendarEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(syncCalendarEvents),
-  debounceTime(SYNC_RELOAD_DEBOUNCE_MS),
-  filter(() => isScheduleLoaded(state$.value, CalendarService)),
-  map(() => loadCalendarEvents(false)),
-);
+export const syncCalendarEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(syncCalendarEvents),
+    debounceTime(SYNC_RELOAD_DEBOUNCE_MS),
+    filter(() => isScheduleLoaded(state$.value, CalendarService)),
+    map(() => loadCalendarEvents(false)),
+  );
 
 type NoteChange = ReturnType<
-  typeof socketCmdNoteNew | typeof socketCmdNoteEdit | typeof socketCmdNoteDelete | typeof saveNoteSuccess | typeof deleteNoteSuccess
+  | typeof socketCmdNoteNew
+  | typeof socketCmdNoteEdit
+  | typeof socketCmdNoteDelete
+  | typeof saveNoteSuccess
+  | typeof deleteNoteSuccess
 >;
 
-const noteOf = ({ payload }: NoteChange): Note => ('note' in payload ? payload.note : payload.data as Note);
+const noteOf = ({ payload }: NoteChange): Note => ('note' in payload ? payload.note : (payload.data as Note));
 
 /** The notes after a change: always the day map, and the week's notes when the change was local. */
 function notesAfter(state: RootState, service: CalendarServiceInstance, local: boolean): CalendarEmitted[] {
@@ -176,18 +222,20 @@ function notesAfter(state: RootState, service: CalendarServiceInstance, local: b
   return actions;
 }
 
-export const calendarAddOrEditNotesEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(socketCmdNoteNew, socketCmdNoteEdit, saveNoteSuccess),
-  mergeMap((action) => {
-    CalendarService.addOrEditNote(noteOf(action));
-    return of(...notesAfter(state$.value, CalendarService, action.type === saveNoteSuccess.type));
-  }),
-);
+export const calendarAddOrEditNotesEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(socketCmdNoteNew, socketCmdNoteEdit, saveNoteSuccess),
+    mergeMap((action) => {
+      CalendarService.addOrEditNote(noteOf(action));
+      return of(...notesAfter(state$.value, CalendarService, action.type === saveNoteSuccess.type));
+    }),
+  );
 
-export const calendarDeleteNotesEpic: CalendarEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(socketCmdNoteDelete, deleteNoteSuccess),
-  mergeMap((action) => {
-    CalendarService.deleteNote(noteOf(action));
-    return of(...notesAfter(state$.value, CalendarService, action.type === deleteNoteSuccess.type));
-  }),
-);
+export const calendarDeleteNotesEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(socketCmdNoteDelete, deleteNoteSuccess),
+    mergeMap((action) => {
+      CalendarService.deleteNote(noteOf(action));
+      return of(...notesAfter(state$.value, CalendarService, action.type === deleteNoteSuccess.type));
+    }),
+  );

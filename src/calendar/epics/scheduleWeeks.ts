@@ -12,7 +12,7 @@ export const scheduleWeeks = new WeakMap<object, ScheduleWeeks>();
 
 export function scheduleWeeksOf(service: object): ScheduleWeeks {
   let weeks = scheduleWeeks.get(service);
-  if (!weeks) scheduleWeeks.set(service, weeks = { filtered: new WeekBuilder(), unfiltered: new WeekBuilder() });
+  if (!weeks) scheduleWeeks.set(service, (weeks = { filtered: new WeekBuilder(), unfiltered: new WeekBuilder() }));
   return weeks;
 }
 

@@ -1,13 +1,26 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NO_SHOW_TYPE, SICK_CALLOUT_TYPE, isTimeOff, type CalendarEvent, type Note, type Shift } from '@/kevra-calendar-sdk';
+import {
+  NO_SHOW_TYPE,
+  SICK_CALLOUT_TYPE,
+  isTimeOff,
+  type CalendarEvent,
+  type Note,
+  type Shift,
+} from '@/kevra-calendar-sdk';
 import { navigate as navigateAction } from '@/platform/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { MY_SCHEDULE, NOTE, UNAVAILABILITY } from '../constants';
 import { selectCalendarUser, selectTagsAppearanceEnabled } from '../selectors';
 import type { TabId } from '../types';
 import {
-  type EventNavigate, viewNoShow, viewNote, viewShift, viewSickCallout, viewTimeOff, viewUnavailability,
+  type EventNavigate,
+  viewNoShow,
+  viewNote,
+  viewShift,
+  viewSickCallout,
+  viewTimeOff,
+  viewUnavailability,
 } from './eventNavigation';
 import { NoShowBox, SickCalloutBox } from './NoShowBox';
 import { NoteBox } from './NoteBox';
@@ -23,9 +36,12 @@ export interface EventBoxComponentProps {
 
 function useEventNavigate(): EventNavigate {
   const dispatch = useAppDispatch();
-  return useCallback((routeName, key, params) => {
-    dispatch(navigateAction({ routeName, ...(key === undefined ? {} : { key }), params }));
-  }, [dispatch]);
+  return useCallback(
+    (routeName, key, params) => {
+      dispatch(navigateAction({ routeName, ...(key === undefined ? {} : { key }), params }));
+    },
+    [dispatch],
+  );
 }
 
 /** Opens the event's own screen, by its kind. */
@@ -57,15 +73,27 @@ export function EventBox({ event, tabId, currentUser, showTags, navigate }: Even
   // for a new record with the same looks must still open that new record.
   const latest = useRef({ event, navigate, currentUser });
   latest.current = { event, navigate, currentUser };
-  const onPress = useCallback(() => openEvent(latest.current.event, latest.current.navigate, latest.current.currentUser), []);
+  const onPress = useCallback(
+    () => openEvent(latest.current.event, latest.current.navigate, latest.current.currentUser),
+    [],
+  );
   if (event.type === UNAVAILABILITY) {
     return <UnavailabilityBox unavailability={event} showUser currentUser={currentUser} onPress={onPress} />;
   }
   if (event.type === NO_SHOW_TYPE) return <NoShowBox noShow={event as Shift} showUser={showUser} onPress={onPress} />;
-  if (event.type === SICK_CALLOUT_TYPE) return <SickCalloutBox event={event as Shift} showUser={showUser} onPress={onPress} />;
+  if (event.type === SICK_CALLOUT_TYPE)
+    return <SickCalloutBox event={event as Shift} showUser={showUser} onPress={onPress} />;
   if (isTimeOff(event.type)) return <TimeOffBox timeOff={event} showUser={showUser} onPress={onPress} />;
   if (event.type === NOTE) return <NoteBox note={event as unknown as Note} onPress={onPress} />;
-  return <ShiftBox shift={event as Shift} currentUser={currentUser} showUser={showUser} showTags={showTags} onPress={onPress} />;
+  return (
+    <ShiftBox
+      shift={event as Shift}
+      currentUser={currentUser}
+      showUser={showUser}
+      showTags={showTags}
+      onPress={onPress}
+    />
+  );
 }
 
 /** The signed-in user, the tag setting and the navigation, as every box of a grid reads them. */
@@ -79,7 +107,11 @@ export function useEventBoxSettings(): EventBoxSettings {
 /** The box of one event of a day, by its kind, in a view that takes the free width; a tap opens the event's screen. */
 export function EventBoxComponent({ event, tabId }: EventBoxComponentProps): React.JSX.Element {
   const settings = useEventBoxSettings();
-  return <View style={styles.fill}><EventBox event={event} tabId={tabId} {...settings} /></View>;
+  return (
+    <View style={styles.fill}>
+      <EventBox event={event} tabId={tabId} {...settings} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -22,15 +22,49 @@ function AbsenceBox({ absence, showUser, onPress, icon, testID }: AbsenceBoxProp
         {showUser && absence.user ? <EventTextLine text={absence.user.fullname as string | undefined} bold /> : null}
         <EventTextLine text={place} />
       </EventTextColumn>
-      <EventIconColumn><EventIcon source={icon} /></EventIconColumn>
+      <EventIconColumn>
+        <EventIcon source={icon} />
+      </EventIconColumn>
     </EventBoxContainer>
   );
 }
 
-export function NoShowBox({ noShow, showUser = true, onPress }: { noShow: Shift; showUser?: boolean; onPress?: () => void }): React.JSX.Element {
-  return <AbsenceBox absence={noShow} showUser={showUser} onPress={onPress} icon="no-show-white" testID={`no-show-box-${String(noShow.id)}`} />;
+export function NoShowBox({
+  noShow,
+  showUser = true,
+  onPress,
+}: {
+  noShow: Shift;
+  showUser?: boolean;
+  onPress?: () => void;
+}): React.JSX.Element {
+  return (
+    <AbsenceBox
+      absence={noShow}
+      showUser={showUser}
+      onPress={onPress}
+      icon="no-show-white"
+      testID={`no-show-box-${String(noShow.id)}`}
+    />
+  );
 }
 
-export function SickCalloutBox({ event, showUser = true, onPress }: { event: Shift; showUser?: boolean; onPress?: () => void }): React.JSX.Element {
-  return <AbsenceBox absence={event} showUser={showUser} onPress={onPress} icon="sick-callout-white" testID={`sick-callout-box-${String(event.id)}`} />;
+export function SickCalloutBox({
+  event,
+  showUser = true,
+  onPress,
+}: {
+  event: Shift;
+  showUser?: boolean;
+  onPress?: () => void;
+}): React.JSX.Element {
+  return (
+    <AbsenceBox
+      absence={event}
+      showUser={showUser}
+      onPress={onPress}
+      icon="sick-callout-white"
+      testID={`sick-callout-box-${String(event.id)}`}
+    />
+  );
 }

@@ -15,13 +15,19 @@ export function NoteBox({ note, onPress }: { note: Note; onPress?: () => void })
   const { title } = styles(useTheme());
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   return (
-    <EventBoxContainer color={NOTE_BACKGROUND_COLOR} onPress={onPress} testID={`note-box-${String(note.id ?? note.date)}`}>
+    <EventBoxContainer
+      color={NOTE_BACKGROUND_COLOR}
+      onPress={onPress}
+      testID={`note-box-${String(note.id ?? note.date)}`}
+    >
       <EventTextColumn>
         <FontStyledText bold numberOfLines={2} style={title}>
           {noteBoxTitle(note.date, usTimeFormat)}
         </FontStyledText>
       </EventTextColumn>
-      <EventIconColumn><EventIcon source="notes-gray" /></EventIconColumn>
+      <EventIconColumn>
+        <EventIcon source="notes-gray" />
+      </EventIconColumn>
     </EventBoxContainer>
   );
 }

@@ -25,8 +25,9 @@ export interface ShiftBoxProps {
 export const positionColor = (shift: Pick<Shift, 'position'>): string =>
   (typeof shift.position?.color === 'string' && shift.position.color) || COLORS[0];
 
-const frameStyle = registeredStyles((planning: boolean, color: string): ViewStyle => (
-  planning ? { backgroundColor: 'transparent', borderWidth: 2, borderColor: color } : { backgroundColor: color }));
+const frameStyle = registeredStyles((planning: boolean, color: string): ViewStyle =>
+  planning ? { backgroundColor: 'transparent', borderWidth: 2, borderColor: color } : { backgroundColor: color },
+);
 
 /**
  * A planning shift is an outline in its position's colour with text in that colour; a published one
@@ -43,13 +44,22 @@ const answerFrame = themedStyles((theme) => ({ frame: { borderWidth: 2, borderCo
 const placeLine = (shift: Shift): string =>
   [shift.location?.name, shift.position?.name].filter((name) => typeof name === 'string' && name !== '').join('  •  ');
 
-function ShiftBoxBase({ shift, currentUser, showUser = true, showTags = false, onPress }: ShiftBoxProps): React.JSX.Element {
+function ShiftBoxBase({
+  shift,
+  currentUser,
+  showUser = true,
+  showTags = false,
+  onPress,
+}: ShiftBoxProps): React.JSX.Element {
   const theme = useTheme();
   const { frame, text } = shiftBoxColors(shift, theme);
   const isPending = isShiftPendingAcceptance(shift);
   const isRejected = isShiftRejected(shift);
   const planning = shift.status === SHIFT_PLANNING_STATUS;
-  const name = typeof shift.user?.fullname === 'string' && shift.user.fullname !== '' ? shift.user.fullname : gettext('No employee');
+  const name =
+    typeof shift.user?.fullname === 'string' && shift.user.fullname !== ''
+      ? shift.user.fullname
+      : gettext('No employee');
   return (
     <EventBoxContainer onPress={onPress} style={frame} testID={`shift-box-${String(shift.id)}`}>
       {/* The answer's frame is a box of its own inside the outline, so that both borders show. */}
@@ -60,10 +70,17 @@ function ShiftBoxBase({ shift, currentUser, showUser = true, showTags = false, o
             <View style={styles.labelRow}>
               <EventTextLine text={shift.displayLabel} bold textColor={text} />
               <View style={styles.openEnd}>
-                <EventIcon source="icon-open-ended" size={16} iconThemeColor="unpublishedGreyColor" color={planning ? undefined : text} />
+                <EventIcon
+                  source="icon-open-ended"
+                  size={16}
+                  iconThemeColor="unpublishedGreyColor"
+                  color={planning ? undefined : text}
+                />
               </View>
             </View>
-          ) : <EventTextLine text={shift.displayLabel} bold textColor={text} />}
+          ) : (
+            <EventTextLine text={shift.displayLabel} bold textColor={text} />
+          )}
           {showUser ? <EventTextLine text={name} bold textColor={text} /> : null}
           <EventTextLine text={placeLine(shift)} textColor={text} />
           {showTags ? <EventTextLine text={shift.tagsLabel || NO_BREAK_SPACE} textColor={text} /> : null}
@@ -79,7 +96,10 @@ function ShiftBoxBase({ shift, currentUser, showUser = true, showTags = false, o
 export function sameShiftBox(previous: ShiftBoxProps, next: ShiftBoxProps): boolean {
   if (previous.showTags !== next.showTags || previous.showUser !== next.showUser) return false;
   if (previous.shift !== next.shift) return !shouldRerenderShift(next.shift, previous.shift);
-  return previous.currentUser?.orgSettings?.shiftExchangeRequiresApproval === next.currentUser?.orgSettings?.shiftExchangeRequiresApproval;
+  return (
+    previous.currentUser?.orgSettings?.shiftExchangeRequiresApproval ===
+    next.currentUser?.orgSettings?.shiftExchangeRequiresApproval
+  );
 }
 
 /** The tile of one shift in a day of the grid. */

@@ -6,7 +6,13 @@ import { SHIFT_PLANNING_STATUS } from '../constants';
 import { EventIcon, EventIconColumn } from './boxKit';
 import type { EventIconName } from './eventIcons';
 import {
-  type BoxViewer, shouldShowAvailable, shouldShowAvatar, shouldShowOffer, shouldShowRecurrence, shouldShowSlotsCount, shouldShowSwap,
+  type BoxViewer,
+  shouldShowAvailable,
+  shouldShowAvatar,
+  shouldShowOffer,
+  shouldShowRecurrence,
+  shouldShowSlotsCount,
+  shouldShowSwap,
   shouldShowTaskInstancesIcon,
 } from './shiftBoxRules';
 import { SlotsIcon } from './SlotsIcon';
@@ -32,13 +38,30 @@ function smallIconsOf(shift: Shift, user: BoxViewer | null | undefined): EventIc
  * What stands at the right of a shift box: the slots badge, one big icon, or the small ones, each
  * only when it applies; the pictures in `color`, the box's text colour, when given.
  */
-export function ShiftBoxIcon({ shift, user, color }: { shift: Shift; user: BoxViewer | null | undefined; color?: string }): React.JSX.Element | null {
+export function ShiftBoxIcon({
+  shift,
+  user,
+  color,
+}: {
+  shift: Shift;
+  user: BoxViewer | null | undefined;
+  color?: string;
+}): React.JSX.Element | null {
   let content: React.ReactNode = null;
   if (shouldShowSlotsCount(shift, user)) {
     content = <SlotsIcon event={shift} showApplicants={user?.orgSettings?.shiftExchangeRequiresApproval === true} />;
   } else if (shift.showBigIcon) {
     const big = bigIconOf(shift, user);
-    if (big === 'avatar') content = <Avatar avatar={user?.avatar} name={user?.name} lastname={user?.lastname} borderThemeColor="headerColor" testID="shift-box-avatar" />;
+    if (big === 'avatar')
+      content = (
+        <Avatar
+          avatar={user?.avatar}
+          name={user?.name}
+          lastname={user?.lastname}
+          borderThemeColor="headerColor"
+          testID="shift-box-avatar"
+        />
+      );
     else if (big) content = <EventIcon source={big} size={32} color={color} />;
   }
   if (!content) {
@@ -47,7 +70,15 @@ export function ShiftBoxIcon({ shift, user, color }: { shift: Shift; user: BoxVi
     const tint = shift.status === SHIFT_PLANNING_STATUS ? 'unpublishedGreyColor' : 'headerColor';
     content = (
       <EventIconColumn size={16} noPadding>
-        {small.map((name) => <EventIcon key={name} source={name} size={16} iconThemeColor={tint} color={tint === 'headerColor' ? color : undefined} />)}
+        {small.map((name) => (
+          <EventIcon
+            key={name}
+            source={name}
+            size={16}
+            iconThemeColor={tint}
+            color={tint === 'headerColor' ? color : undefined}
+          />
+        ))}
       </EventIconColumn>
     );
   }

@@ -12,11 +12,20 @@ export function SlotsIcon({ event, showApplicants }: { event: Shift; showApplica
   const text = slotsLabel(event, showApplicants);
   return (
     <View style={styles.badge} testID="slots-icon">
-      <FontStyledText bold style={slotsTextStyle(text)}>{text}</FontStyledText>
+      <FontStyledText bold style={slotsTextStyle(text)}>
+        {text}
+      </FontStyledText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { width: 46, height: 46, borderRadius: 3, backgroundColor: 'rgba(0, 0, 0, 0.15)', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 46,
+    height: 46,
+    borderRadius: 3,
+    backgroundColor: 'rgba(0, 0, 0, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -12,16 +12,29 @@ export interface TimeOffBoxProps {
 
 /** The leave icon while it waits for approval, else a small note icon when it has a note. */
 export function TimeOffBoxIcon({ timeOff }: { timeOff: CalendarEvent }): React.JSX.Element | null {
-  if (timeOff.showTimeoffIcon) return <EventIconColumn><EventIcon source="shift-leave-white" /></EventIconColumn>;
+  if (timeOff.showTimeoffIcon)
+    return (
+      <EventIconColumn>
+        <EventIcon source="shift-leave-white" />
+      </EventIconColumn>
+    );
   if (timeOff.summary) {
-    return <EventIconColumn style={styles.bottom}><EventIcon source="note-white" size={10} /></EventIconColumn>;
+    return (
+      <EventIconColumn style={styles.bottom}>
+        <EventIcon source="note-white" size={10} />
+      </EventIconColumn>
+    );
   }
   return null;
 }
 
 function TimeOffBoxBase({ timeOff, showUser = false, onPress }: TimeOffBoxProps): React.JSX.Element {
   return (
-    <EventBoxContainer color={TIME_OFF_BACKGROUND_COLOR} onPress={onPress} testID={`time-off-box-${String(timeOff.id)}`}>
+    <EventBoxContainer
+      color={TIME_OFF_BACKGROUND_COLOR}
+      onPress={onPress}
+      testID={`time-off-box-${String(timeOff.id)}`}
+    >
       <EventTextColumn>
         <EventTextLine text={timeOff.auxDisplayLabel as string | undefined} bold />
         <EventTextLine text={timeOff.displayLabel as string | undefined} />
@@ -40,8 +53,11 @@ export function sameTimeOffBox(previous: TimeOffBoxProps, next: TimeOffBoxProps)
   if (previous.showUser !== next.showUser) return false;
   const [a, b] = [previous.timeOff, next.timeOff];
   if (a === b) return true;
-  return COMPARED.every((key) => Object.is(valueOf(a[key]), valueOf(b[key])))
-    && Object.is(valueOf(a.user?.id), valueOf(b.user?.id)) && Object.is(valueOf(a.user?.fullname), valueOf(b.user?.fullname));
+  return (
+    COMPARED.every((key) => Object.is(valueOf(a[key]), valueOf(b[key]))) &&
+    Object.is(valueOf(a.user?.id), valueOf(b.user?.id)) &&
+    Object.is(valueOf(a.user?.fullname), valueOf(b.user?.fullname))
+  );
 }
 
 export const TimeOffBox = React.memo(TimeOffBoxBase, sameTimeOffBox);

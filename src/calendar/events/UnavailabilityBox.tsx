@@ -16,16 +16,38 @@ export interface UnavailabilityBoxProps {
   currentUser: BoxViewer | null | undefined;
 }
 
-export function UnavailabilityBox({ unavailability, showUser = false, onPress, currentUser }: UnavailabilityBoxProps): React.JSX.Element {
+export function UnavailabilityBox({
+  unavailability,
+  showUser = false,
+  onPress,
+  currentUser,
+}: UnavailabilityBoxProps): React.JSX.Element {
   const isRequest = isUnavailabilityRequest(unavailability, currentUser);
   return (
-    <EventBoxContainer color={UNAVAILABILITY_BACKGROUND_COLOR} onPress={onPress} testID={`unavailability-box-${String(unavailability.id)}`}>
+    <EventBoxContainer
+      color={UNAVAILABILITY_BACKGROUND_COLOR}
+      onPress={onPress}
+      testID={`unavailability-box-${String(unavailability.id)}`}
+    >
       <EventTextColumn>
-        <EventTextLine text={isRequest ? UNAVAILABLE + PENDING : UNAVAILABLE} bold textColor={UNAVAILABILITY_TEXT_COLOR} />
+        <EventTextLine
+          text={isRequest ? UNAVAILABLE + PENDING : UNAVAILABLE}
+          bold
+          textColor={UNAVAILABILITY_TEXT_COLOR}
+        />
         <EventTextLine text={unavailability.displayLabel as string | undefined} textColor={UNAVAILABILITY_TEXT_COLOR} />
-        {showUser ? <EventTextLine text={unavailability.user?.fullname as string | undefined} textColor={UNAVAILABILITY_TEXT_COLOR} /> : null}
+        {showUser ? (
+          <EventTextLine
+            text={unavailability.user?.fullname as string | undefined}
+            textColor={UNAVAILABILITY_TEXT_COLOR}
+          />
+        ) : null}
       </EventTextColumn>
-      {isRequest ? <EventIconColumn><EventIcon source="unavailability-white" /></EventIconColumn> : null}
+      {isRequest ? (
+        <EventIconColumn>
+          <EventIcon source="unavailability-white" />
+        </EventIconColumn>
+      ) : null}
     </EventBoxContainer>
   );
 }

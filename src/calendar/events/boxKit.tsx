@@ -23,7 +23,9 @@ export function eventBoxStyle({ color, hasWrapper }: { color?: string; hasWrappe
   };
 }
 
-const boxFrameStyle = registeredStyles((color: string | undefined, hasWrapper: boolean | undefined) => eventBoxStyle({ color, hasWrapper }));
+const boxFrameStyle = registeredStyles((color: string | undefined, hasWrapper: boolean | undefined) =>
+  eventBoxStyle({ color, hasWrapper }),
+);
 
 export interface EventBoxContainerProps {
   color?: string;
@@ -36,10 +38,21 @@ export interface EventBoxContainerProps {
 }
 
 /** The frame of every event box: a row that ignores a second tap within a second of the first. */
-export function EventBoxContainer({ color, hasWrapper, onPress, style, testID, accessibilityLabel, children }: EventBoxContainerProps): React.JSX.Element {
+export function EventBoxContainer({
+  color,
+  hasWrapper,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+}: EventBoxContainerProps): React.JSX.Element {
   return (
     <SingleTouchable
-      onPress={onPress} style={[boxFrameStyle(color, hasWrapper), style]} testID={testID} accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[boxFrameStyle(color, hasWrapper), style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </SingleTouchable>
@@ -47,33 +60,70 @@ export function EventBoxContainer({ color, hasWrapper, onPress, style, testID, a
 }
 
 /** The same look without touch, for a frame inside another box. */
-export function EventBoxView({ color, hasWrapper, style, children }: Omit<EventBoxContainerProps, 'onPress'>): React.JSX.Element {
+export function EventBoxView({
+  color,
+  hasWrapper,
+  style,
+  children,
+}: Omit<EventBoxContainerProps, 'onPress'>): React.JSX.Element {
   return <View style={[boxFrameStyle(color, hasWrapper), style]}>{children}</View>;
 }
 
 /** One line's look in the theme's font; the colour is the line's own or the theme's header colour. */
-export function eventTextLineStyle({ bold, textColor }: { bold?: boolean; textColor?: string }, theme: AppTheme): TextStyle {
+export function eventTextLineStyle(
+  { bold, textColor }: { bold?: boolean; textColor?: string },
+  theme: AppTheme,
+): TextStyle {
   return {
-    ...fontStyledTextStyle({ bold }, theme), fontSize: 14, lineHeight: 16, fontWeight: bold ? 'bold' : 'normal', color: textColor ?? theme.headerColor,
+    ...fontStyledTextStyle({ bold }, theme),
+    fontSize: 14,
+    lineHeight: 16,
+    fontWeight: bold ? 'bold' : 'normal',
+    color: textColor ?? theme.headerColor,
   };
 }
 
 // A box draws several lines: each is one plain text with one registered style.
-const textLineStyle = registeredThemeStyles((theme, bold: boolean, textColor: string | undefined) => eventTextLineStyle({ bold, textColor }, theme));
+const textLineStyle = registeredThemeStyles((theme, bold: boolean, textColor: string | undefined) =>
+  eventTextLineStyle({ bold, textColor }, theme),
+);
 
 /** One line of a box, cut to the box's width, in the theme's font. */
-export function EventTextLine({ text, bold = false, textColor }: { text?: string | null; bold?: boolean; textColor?: string }): React.JSX.Element {
+export function EventTextLine({
+  text,
+  bold = false,
+  textColor,
+}: {
+  text?: string | null;
+  bold?: boolean;
+  textColor?: string;
+}): React.JSX.Element {
   const theme = useTheme();
-  return <Text numberOfLines={1} style={textLineStyle(theme, bold, textColor)}>{text ?? ''}</Text>;
+  return (
+    <Text numberOfLines={1} style={textLineStyle(theme, bold, textColor)}>
+      {text ?? ''}
+    </Text>
+  );
 }
 
 const iconColumnStyle = registeredStyles((size: number, noPadding: boolean): ViewStyle => ({
-  width: size, minHeight: size, paddingVertical: noPadding ? 0 : 4, alignItems: 'center',
+  width: size,
+  minHeight: size,
+  paddingVertical: noPadding ? 0 : 4,
+  alignItems: 'center',
 }));
 
 /** The column of a box's icons. */
-export function EventIconColumn({ size = 32, noPadding, children, style }: {
-  size?: number; noPadding?: boolean; children?: React.ReactNode; style?: ViewStyle;
+export function EventIconColumn({
+  size = 32,
+  noPadding,
+  children,
+  style,
+}: {
+  size?: number;
+  noPadding?: boolean;
+  children?: React.ReactNode;
+  style?: ViewStyle;
 }): React.JSX.Element {
   return <View style={[iconColumnStyle(size, Boolean(noPadding)), style]}>{children}</View>;
 }
@@ -86,8 +136,16 @@ export function eventIconColor(iconThemeColor: string | undefined, theme: AppThe
 const iconStyle = registeredStyles((size: number): ViewStyle => ({ width: size, height: size }));
 
 /** A box picture in `color` when given, else tinted with the theme slot `iconThemeColor`. */
-export function EventIcon({ source, size = 32, iconThemeColor, color }: {
-  source: EventIconName; size?: number; iconThemeColor?: string; color?: string;
+export function EventIcon({
+  source,
+  size = 32,
+  iconThemeColor,
+  color,
+}: {
+  source: EventIconName;
+  size?: number;
+  iconThemeColor?: string;
+  color?: string;
 }): React.JSX.Element {
   const theme = useTheme();
   return (

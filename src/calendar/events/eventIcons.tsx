@@ -21,7 +21,15 @@ const PATHS = {
 export type EventIconName = keyof typeof PATHS;
 
 /** One of the boxes' pictures, drawn in the given colour. */
-export function EventIconDrawing({ name, size, color }: { name: EventIconName; size: number; color: string }): React.JSX.Element {
+export function EventIconDrawing({
+  name,
+  size,
+  color,
+}: {
+  name: EventIconName;
+  size: number;
+  color: string;
+}): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={PATHS[name]} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />

@@ -12,8 +12,18 @@ export interface BoxViewer extends FeatureUserRecord {
 }
 
 type RuleShift = Pick<
-  Shift, 'showAvailableShiftIcon' | 'showOfferedShiftIcon' | 'myApplication' | 'applications' | 'offer' | 'rrule' | 'exchangeData'
-  | 'taskTemplates' | 'slots' | 'available' | 'user'
+  Shift,
+  | 'showAvailableShiftIcon'
+  | 'showOfferedShiftIcon'
+  | 'myApplication'
+  | 'applications'
+  | 'offer'
+  | 'rrule'
+  | 'exchangeData'
+  | 'taskTemplates'
+  | 'slots'
+  | 'available'
+  | 'user'
 >;
 
 export function shouldShowSlotsCount(shift: RuleShift, user: BoxViewer | null | undefined): boolean {
@@ -22,7 +32,8 @@ export function shouldShowSlotsCount(shift: RuleShift, user: BoxViewer | null | 
   return forUserRecord.isOrgFeatureEnabled(Feature.shiftSlots, user) && (shift.slots ?? 0) > 1;
 }
 
-export const isMyAcceptedOffer = (shift: RuleShift): boolean => shift.offer?.user?.isMe === true && shift.offer?.accepted === true;
+export const isMyAcceptedOffer = (shift: RuleShift): boolean =>
+  shift.offer?.user?.isMe === true && shift.offer?.accepted === true;
 
 export const isMyApplication = (shift: RuleShift, user: BoxViewer | null | undefined): boolean =>
   !user?.isManager && shift.showAvailableShiftIcon === true && Boolean(shift.myApplication);
@@ -30,10 +41,13 @@ export const isMyApplication = (shift: RuleShift, user: BoxViewer | null | undef
 export const shouldShowAvatar = (shift: RuleShift, user: BoxViewer | null | undefined): boolean =>
   (shift.showOfferedShiftIcon === true && isMyAcceptedOffer(shift)) || isMyApplication(shift, user);
 
-export const shouldShowOffer = (shift: RuleShift): boolean => shift.showOfferedShiftIcon === true && !isMyAcceptedOffer(shift);
+export const shouldShowOffer = (shift: RuleShift): boolean =>
+  shift.showOfferedShiftIcon === true && !isMyAcceptedOffer(shift);
 
 export const shouldShowAvailable = (shift: RuleShift, isManager: boolean | undefined): boolean =>
-  shift.showAvailableShiftIcon === true && !shift.myApplication && (!isManager || (shift.applications ?? []).length === 0);
+  shift.showAvailableShiftIcon === true &&
+  !shift.myApplication &&
+  (!isManager || (shift.applications ?? []).length === 0);
 
 export const shouldShowRecurrence = (shift: RuleShift): boolean => Boolean(shift.rrule);
 
@@ -62,9 +76,29 @@ const read = (record: unknown, path: string): unknown => {
 // The values a shift box is drawn again for, compared strictly. `summary`, `slots` and `available`
 // are not among them: a change of one of them alone keeps the drawn box until another one changes.
 const COMPARED = [
-  'id', 'acceptance', 'position.id', 'position.name', 'position.color', 'location.id', 'location.name', 'status', 'displayLabel',
-  'openEnd', 'user.id', 'user.fullname', 'fullDay', 'breakDuration', 'offer.accepted', 'offer.user.id', 'showBigIcon',
-  'showAvailableShiftIcon', 'showOfferedShiftIcon', 'myApplication', 'applications.length', 'exchangeData.isSwap', 'rrule.id',
+  'id',
+  'acceptance',
+  'position.id',
+  'position.name',
+  'position.color',
+  'location.id',
+  'location.name',
+  'status',
+  'displayLabel',
+  'openEnd',
+  'user.id',
+  'user.fullname',
+  'fullDay',
+  'breakDuration',
+  'offer.accepted',
+  'offer.user.id',
+  'showBigIcon',
+  'showAvailableShiftIcon',
+  'showOfferedShiftIcon',
+  'myApplication',
+  'applications.length',
+  'exchangeData.isSwap',
+  'rrule.id',
 ] as const;
 
 const instant = (value: unknown): number | null => {
@@ -79,14 +113,16 @@ type Listed = { id?: unknown; [field: string]: unknown };
 function listsDiffer(next: unknown, previous: unknown, fields: readonly string[]): boolean {
   if (!Array.isArray(next) || !Array.isArray(previous)) return false;
   if (next.length !== previous.length) return true;
-  const byId = (list: Listed[]) => [...list].sort((a, b) => String(a.id).localeCompare(String(b.id), undefined, { numeric: true }));
+  const byId = (list: Listed[]) =>
+    [...list].sort((a, b) => String(a.id).localeCompare(String(b.id), undefined, { numeric: true }));
   const [a, b] = [byId(next as Listed[]), byId(previous as Listed[])];
   return a.some((item, index) => fields.some((field) => !Object.is(item[field] ?? null, b[index][field] ?? null)));
 }
 
 /** Whether a drawn shift box is out of date for the new record. */
 export function shouldRerenderShift(next: Shift, previous: Shift): boolean {
-  if (instant(next.dtstart) !== instant(previous.dtstart) || instant(next.dtend) !== instant(previous.dtend)) return true;
+  if (instant(next.dtstart) !== instant(previous.dtstart) || instant(next.dtend) !== instant(previous.dtend))
+    return true;
   if (listsDiffer(next.tags, previous.tags, ['id', 'name'])) return true;
   if (listsDiffer(next.taskTemplates, previous.taskTemplates, ['id', 'deleted'])) return true;
   return COMPARED.some((path) => !Object.is(read(next, path), read(previous, path)));

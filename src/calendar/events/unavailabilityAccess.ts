@@ -11,14 +11,21 @@ interface UnavailabilityOwner {
 }
 
 /** An unavailability still waiting for a manager: approval is on for the organisation and it is not approved. */
-export function isUnavailabilityRequest(unavailability: { approved?: unknown; [field: string]: unknown }, user: BoxViewer | null | undefined): boolean {
-  const approvalOn = isFeatureEnabled(FEATURES_ENABLED.unavailabilityApproval)
-    && user?.orgSettings?.unavailabilitySetApprovalEnabled === true;
+export function isUnavailabilityRequest(
+  unavailability: { approved?: unknown; [field: string]: unknown },
+  user: BoxViewer | null | undefined,
+): boolean {
+  const approvalOn =
+    isFeatureEnabled(FEATURES_ENABLED.unavailabilityApproval) &&
+    user?.orgSettings?.unavailabilitySetApprovalEnabled === true;
   return approvalOn && !unavailability.approved;
 }
 
 /** Whether the viewer may see another user's unavailability: an admin, a manager of a non-admin, or the user themself. */
-export function canAccessUserUnavailabilities(viewer: BoxViewer | null | undefined, user: UnavailabilityOwner | null | undefined): boolean {
+export function canAccessUserUnavailabilities(
+  viewer: BoxViewer | null | undefined,
+  user: UnavailabilityOwner | null | undefined,
+): boolean {
   if (!viewer || !user || !forUserRecord.isOrgFeatureEnabled(Feature.unavailability, viewer)) return false;
   if (viewer.isAdmin) return true;
   if (viewer.isManager && !user.isAdmin) return true;

@@ -15,7 +15,8 @@ export function getWeekdayNames(firstDayOfWeek: number, date: DateInput = getNow
 
 function readDate(value: DateInput): Date {
   const date = getRealDate(value);
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) throw new Error(`The week of ${String(value)} cannot be built`);
+  if (!(date instanceof Date) || Number.isNaN(date.getTime()))
+    throw new Error(`The week of ${String(value)} cannot be built`);
   return date;
 }
 

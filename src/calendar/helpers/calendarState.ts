@@ -4,30 +4,57 @@ import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { CalendarService } from '../CalendarService';
 import {
-  AVAILABLE, FULL_SCHEDULE, MY_LOCATIONS, MY_SCHEDULE, PENDING_APPROVAL, SHIFT, TAB_HEADERS, TAB_INITIAL_STATE,
+  AVAILABLE,
+  FULL_SCHEDULE,
+  MY_LOCATIONS,
+  MY_SCHEDULE,
+  PENDING_APPROVAL,
+  SHIFT,
+  TAB_HEADERS,
+  TAB_INITIAL_STATE,
 } from '../constants';
 import type {
-  CalendarTab, CalendarTabsState, FilterSection, FilterSections, StoredCalendarState, StoredCalendarTab, TabFilters, TabId,
+  CalendarTab,
+  CalendarTabsState,
+  FilterSection,
+  FilterSections,
+  StoredCalendarState,
+  StoredCalendarTab,
+  TabFilters,
+  TabId,
 } from '../types';
 import {
-  type FilterRecord, type FilterSectionsParams, type FilterUserData, getAllTabsFilterSections, hasInactiveOption,
+  type FilterRecord,
+  type FilterSectionsParams,
+  type FilterUserData,
+  getAllTabsFilterSections,
+  hasInactiveOption,
 } from './filterUtils';
 import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** What the schedule's state helpers read of the store. */
-export type CalendarStateSource = Pick<RootState, 'authentication' | 'orgSettings' | 'personaCollection' | 'tags' | 'calendar'>;
+export type CalendarStateSource = Pick<
+  RootState,
+  'authentication' | 'orgSettings' | 'personaCollection' | 'tags' | 'calendar'
+>;
 
 type ServiceEvents = Pick<typeof CalendarService, 'allEvents'>;
 
 const userDataOf = (user: RootState['authentication']['user']): FilterUserData => ({
-  id: user?.id, isManager: !!user?.isManager, isAdmin: !!user?.isAdmin,
-  groups: user?.groups as unknown[] | undefined, groupIds: user?.groupIds as EntityId[] | undefined,
+  id: user?.id,
+  isManager: !!user?.isManager,
+  isAdmin: !!user?.isAdmin,
+  groups: user?.groups as unknown[] | undefined,
+  groupIds: user?.groupIds as EntityId[] | undefined,
 });
 
 /** The inputs of the section builders, from the directory, the loaded shifts, the settings, the user and the tags. */
-export function getAllTabsFilterSectionsParams(state: CalendarStateSource, service: ServiceEvents = CalendarService): FilterSectionsParams {
+export function getAllTabsFilterSectionsParams(
+  state: CalendarStateSource,
+  service: ServiceEvents = CalendarService,
+): FilterSectionsParams {
   const data = state.personaCollection.data;
-  const list = (records: unknown): FilterRecord[] => (Array.isArray(records) ? records as FilterRecord[] : []);
+  const list = (records: unknown): FilterRecord[] => (Array.isArray(records) ? (records as FilterRecord[]) : []);
   return {
     positions: list(data.positions),
     schedulePositions: list(data.schedulePositions),
@@ -43,16 +70,29 @@ export function getAllTabsFilterSectionsParams(state: CalendarStateSource, servi
 }
 
 /** Whether a candidate tab is one this user has, by role and settings. */
-function canIncludeTabInDefaults(tabId: TabId, user: FilterUserData & { hiddenOnSchedule?: unknown }, settings: Record<string, unknown>): boolean {
+function canIncludeTabInDefaults(
+  tabId: TabId,
+  user: FilterUserData & { hiddenOnSchedule?: unknown },
+  settings: Record<string, unknown>,
+): boolean {
   const managerSeesOthers = !!settings.managersCanSeeSchedulesInOtherLocations;
   switch (tabId) {
-    case MY_SCHEDULE: return !user.hiddenOnSchedule;
-    case FULL_SCHEDULE: return !!user.isAdmin || (!!user.isManager && managerSeesOthers) || (!user.isManager && !!settings.usersCanSeeOtherSchedules);
-    case MY_LOCATIONS: return !!user.isManager && !user.isAdmin && !managerSeesOthers;
+    case MY_SCHEDULE:
+      return !user.hiddenOnSchedule;
+    case FULL_SCHEDULE:
+      return (
+        !!user.isAdmin ||
+        (!!user.isManager && managerSeesOthers) ||
+        (!user.isManager && !!settings.usersCanSeeOtherSchedules)
+      );
+    case MY_LOCATIONS:
+      return !!user.isManager && !user.isAdmin && !managerSeesOthers;
     case PENDING_APPROVAL:
       return !!user.isManager && (!!settings.shiftExchangeRequiresApproval || !!settings.leaveRequestRequiresApproval);
-    case AVAILABLE: return true;
-    default: return false;
+    case AVAILABLE:
+      return true;
+    default:
+      return false;
   }
 }
 
@@ -75,12 +115,21 @@ export function getTabs(tabs: Record<TabId, CalendarTab>): CalendarTab[] {
 }
 
 /** The signed-in user's default tabs with their default filters, and the first of them as the active one. */
-export function getCalendarDefaultTabAndFilters(state: CalendarStateSource, service: ServiceEvents = CalendarService): CalendarTabsState {
+export function getCalendarDefaultTabAndFilters(
+  state: CalendarStateSource,
+  service: ServiceEvents = CalendarService,
+): CalendarTabsState {
   const params = getAllTabsFilterSectionsParams(state, service);
   const user = state.authentication.user as FilterUserData & { hiddenOnSchedule?: unknown };
   const tabs: Record<TabId, CalendarTab> = {};
   for (const [tabId, sections] of Object.entries(getAllTabsFilterSections(params))) {
-    if (canIncludeTabInDefaults(tabId, { ...params.userData, hiddenOnSchedule: user?.hiddenOnSchedule }, params.orgSettings)) {
+    if (
+      canIncludeTabInDefaults(
+        tabId,
+        { ...params.userData, hiddenOnSchedule: user?.hiddenOnSchedule },
+        params.orgSettings,
+      )
+    ) {
       tabs[tabId] = getDefaultTabDefinition(tabId, sections);
     }
   }
@@ -94,7 +143,8 @@ function getSectionData(section: FilterSection, previous: unknown): FilterSectio
   const data: FilterSection['data'] = {};
   for (const [key, option] of Object.entries(section.data)) {
     const remembered = before[key];
-    const isActive = isRecord(remembered) && typeof remembered.isActive === 'boolean' ? remembered.isActive : option.isActive;
+    const isActive =
+      isRecord(remembered) && typeof remembered.isActive === 'boolean' ? remembered.isActive : option.isActive;
     data[key] = { ...option, isActive };
   }
   return { ...section, isExpanded: previous.isExpanded === true, data };
@@ -104,17 +154,22 @@ function getSectionData(section: FilterSection, previous: unknown): FilterSectio
 function getFilters(defaults: TabFilters, previous: unknown): TabFilters {
   const before = isRecord(previous) && isRecord(previous.filterSections) ? previous.filterSections : {};
   const filterSections: FilterSections = {};
-  for (const [key, section] of Object.entries(defaults.filterSections)) filterSections[key] = getSectionData(section, before[key]);
+  for (const [key, section] of Object.entries(defaults.filterSections))
+    filterSections[key] = getSectionData(section, before[key]);
   return { hasFilters: hasInactiveOption(filterSections), filterSections };
 }
 
 /** Tab id → filters, for every default tab: merged with the previous tab of that id when it has filters. */
-export function buildCalendarFilters(defaultTabs: Record<TabId, CalendarTab>, previousTabs: unknown): Record<TabId, TabFilters> {
+export function buildCalendarFilters(
+  defaultTabs: Record<TabId, CalendarTab>,
+  previousTabs: unknown,
+): Record<TabId, TabFilters> {
   const previous = isRecord(previousTabs) ? previousTabs : {};
   const filters: Record<TabId, TabFilters> = {};
   for (const [tabId, tab] of Object.entries(defaultTabs)) {
     const before = previous[tabId];
-    filters[tabId] = isRecord(before) && isRecord(before.filters) ? getFilters(tab.filters, before.filters) : tab.filters;
+    filters[tabId] =
+      isRecord(before) && isRecord(before.filters) ? getFilters(tab.filters, before.filters) : tab.filters;
   }
   return filters;
 }
@@ -125,9 +180,10 @@ export function buildCalendarFilters(defaultTabs: Record<TabId, CalendarTab>, pr
  */
 export function buildCalendarState(defaults: CalendarTabsState, previous?: unknown): CalendarTabsState {
   if (!isRecord(previous)) return defaults;
-  const activeTabId = typeof previous.activeTabId === 'string' && Object.hasOwn(defaults.tabs, previous.activeTabId)
-    ? previous.activeTabId
-    : defaults.activeTabId;
+  const activeTabId =
+    typeof previous.activeTabId === 'string' && Object.hasOwn(defaults.tabs, previous.activeTabId)
+      ? previous.activeTabId
+      : defaults.activeTabId;
   const filters = buildCalendarFilters(defaults.tabs, previous.tabs);
   const tabs: Record<TabId, CalendarTab> = {};
   for (const [tabId, tab] of Object.entries(defaults.tabs)) {
@@ -165,7 +221,10 @@ const isEntryOf = (entry: unknown, userId: unknown, orgId: unknown): entry is St
  * The state to start from: the slice's own once the first week has loaded in this run; before
  * that the defaults with the choices stored for this user in this organisation.
  */
-export async function getLastCalendarState(state: CalendarStateSource, service: ServiceEvents = CalendarService): Promise<CalendarTabsState> {
+export async function getLastCalendarState(
+  state: CalendarStateSource,
+  service: ServiceEvents = CalendarService,
+): Promise<CalendarTabsState> {
   const { initialLoadComplete, calendarState, userId, orgId } = getDataForCalendarStateProcessing(state);
   if (initialLoadComplete) return calendarState;
   const defaults = getCalendarDefaultTabAndFilters(state, service);

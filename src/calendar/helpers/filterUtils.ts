@@ -1,12 +1,27 @@
 import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
 import { dictionaries, EVENT_TYPES, FILTER_OPTIONS, shiftAcceptanceActionsDict } from '@/src/common/dictionaries';
 import {
-  FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled, isShiftAcceptanceEnabled, type FeatureContext,
+  FEATURES_ENABLED,
+  Feature,
+  isFeatureEnabled,
+  isOrgFeatureEnabled,
+  isShiftAcceptanceEnabled,
+  type FeatureContext,
 } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import {
-  AVAILABLE, EMPLOYEE_TABS, FULL_SCHEDULE, MANAGER_TABS, MY_LOCATIONS, MY_SCHEDULE, NO_TAG_FILTER_OPTION_ID,
-  OPTIONS_FILTER_SECTION, PENDING_APPROVAL, TIME_OFF, UNASSIGNED, UNAVAILABILITY,
+  AVAILABLE,
+  EMPLOYEE_TABS,
+  FULL_SCHEDULE,
+  MANAGER_TABS,
+  MY_LOCATIONS,
+  MY_SCHEDULE,
+  NO_TAG_FILTER_OPTION_ID,
+  OPTIONS_FILTER_SECTION,
+  PENDING_APPROVAL,
+  TIME_OFF,
+  UNASSIGNED,
+  UNAVAILABILITY,
 } from '../constants';
 import type { FilterOption, FilterSection, FilterSections, TabId } from '../types';
 
@@ -50,7 +65,10 @@ const TAGS = 'tags';
 /** Adds one location, position or tag to the options, keyed by its id. */
 export function mapGroup(options: Record<string, FilterOption>, record: FilterRecord): Record<string, FilterOption> {
   const option: FilterOption = {
-    value: record.id ?? '', label: String(record.name ?? ''), isActive: true, orderPosition: 0,
+    value: record.id ?? '',
+    label: String(record.name ?? ''),
+    isActive: true,
+    orderPosition: 0,
   };
   if (typeof record.color === 'string') option.color = record.color;
   options[String(record.id)] = option;
@@ -62,21 +80,36 @@ const optionsOf = (records: readonly FilterRecord[]): Record<string, FilterOptio
 
 /** The sections of locations, positions and (with the feature on and the tags loaded) tags. */
 export function getFiltersSectionsBase(
-  locations: readonly FilterRecord[], positions: readonly FilterRecord[], tags?: readonly FilterRecord[] | null,
+  locations: readonly FilterRecord[],
+  positions: readonly FilterRecord[],
+  tags?: readonly FilterRecord[] | null,
   features?: FeatureContext,
 ): FilterSections {
   const sections: FilterSections = {
     [LOCATIONS]: {
-      title: gettext('Locations'), key: LOCATIONS, isExpanded: true, alwaysVisible: true, orderBy: 'label', data: optionsOf(locations),
+      title: gettext('Locations'),
+      key: LOCATIONS,
+      isExpanded: true,
+      alwaysVisible: true,
+      orderBy: 'label',
+      data: optionsOf(locations),
     },
     [POSITIONS]: {
-      title: gettext('Positions'), key: POSITIONS, isExpanded: true, alwaysVisible: true, orderBy: 'label', data: optionsOf(positions),
+      title: gettext('Positions'),
+      key: POSITIONS,
+      isExpanded: true,
+      alwaysVisible: true,
+      orderBy: 'label',
+      data: optionsOf(positions),
     },
   };
   if (tags && isOrgFeatureEnabled(Feature.tags, features)) {
     const data = optionsOf(tags);
     data[NO_TAG_FILTER_OPTION_ID] = {
-      value: NO_TAG_FILTER_OPTION_ID, label: gettext('No tag'), isActive: true, orderPosition: 1,
+      value: NO_TAG_FILTER_OPTION_ID,
+      label: gettext('No tag'),
+      isActive: true,
+      orderPosition: 1,
     };
     sections[TAGS] = { title: gettext('Tags'), key: TAGS, isExpanded: true, orderBy: 'label', data };
   }
@@ -87,16 +120,20 @@ const ids = (user: FilterUserData): Set<string> => new Set((user.groupIds ?? [])
 
 /** The tab's schedule list, cut down to the user's own locations or positions where the tab or the settings say so. */
 function getAvailableGroups(
-  list: readonly FilterRecord[], isLocations: boolean, tabId: TabId, params: FilterSectionsParams,
+  list: readonly FilterRecord[],
+  isLocations: boolean,
+  tabId: TabId,
+  params: FilterSectionsParams,
 ): FilterRecord[] {
   const settings = params.orgSettings;
   const { userData } = params;
-  const seesOthers = !!settings.usersCanSeeOtherSchedules && !!(isLocations
-    ? settings.usersCanSeeSchedulesInOtherLocations
-    : settings.usersCanSeeSchedulesForOtherPositions);
-  const ownOnly = tabId === MY_SCHEDULE
-    || (tabId === MY_LOCATIONS && isLocations && !settings.managersCanSeeSchedulesInOtherLocations)
-    || (!userData.isManager && !seesOthers);
+  const seesOthers =
+    !!settings.usersCanSeeOtherSchedules &&
+    !!(isLocations ? settings.usersCanSeeSchedulesInOtherLocations : settings.usersCanSeeSchedulesForOtherPositions);
+  const ownOnly =
+    tabId === MY_SCHEDULE ||
+    (tabId === MY_LOCATIONS && isLocations && !settings.managersCanSeeSchedulesInOtherLocations) ||
+    (!userData.isManager && !seesOthers);
   if (!ownOnly) return [...list];
   const own = ids(userData);
   return list.filter((record) => own.has(String(record.id)));
@@ -107,14 +144,16 @@ function getAvailableGroups(
  * in the order met; on my schedule and for employees only the user's own shifts count.
  */
 function getLocationsAndPositionsFromEvents(
-  tabId: TabId, params: FilterSectionsParams,
+  tabId: TabId,
+  params: FilterSectionsParams,
 ): { locations: FilterRecord[]; positions: FilterRecord[] } {
   const found = { locations: [] as FilterRecord[], positions: [] as FilterRecord[] };
   if (params.allShifts.length === 0) return found;
   const ownOnly = tabId === MY_SCHEDULE || !params.userData.isManager;
   const byId = (lists: readonly FilterRecord[][]) => {
     const map = new Map<string, FilterRecord>();
-    for (const list of lists) for (const record of list) if (!map.has(String(record.id))) map.set(String(record.id), record);
+    for (const list of lists)
+      for (const record of list) if (!map.has(String(record.id))) map.set(String(record.id), record);
     return map;
   };
   const positions = byId([params.schedulePositions, params.archivedPositions]);
@@ -143,7 +182,10 @@ function extendPositionsAndLocations(list: FilterRecord[], extra: readonly Filte
 
 /** Unavailability waits for a manager's approval: the build switch and the organisation's setting. */
 function isUnavailabilityApprovalEnabled(params: FilterSectionsParams): boolean {
-  return isFeatureEnabled(FEATURES_ENABLED.unavailabilityApproval) && params.orgSettings.unavailabilitySetApprovalEnabled === true;
+  return (
+    isFeatureEnabled(FEATURES_ENABLED.unavailabilityApproval) &&
+    params.orgSettings.unavailabilitySetApprovalEnabled === true
+  );
 }
 
 const REQUEST_TABS = new Set<TabId>([PENDING_APPROVAL, AVAILABLE]);
@@ -162,26 +204,44 @@ export function getEventsOptions(tabId: TabId, params: FilterSectionsParams): Re
 }
 
 function setIsActiveFlag(options: readonly { value: string | number; label: string }[]): Record<string, FilterOption> {
-  return Object.fromEntries(options.map(({ value, label }) => [String(value), { value, label: gettext(label), isActive: true }]));
+  return Object.fromEntries(
+    options.map(({ value, label }) => [String(value), { value, label: gettext(label), isActive: true }]),
+  );
 }
 
 const emptySection = (key: string): FilterSection => ({ title: '', key, isExpanded: false, data: {} });
 
 /** The filter sections of one tab, every option on and every section expanded. */
-export function getDefaultFilterSections(params: FilterSectionsParams, userData: FilterUserData, tabId: TabId): FilterSections {
+export function getDefaultFilterSections(
+  params: FilterSectionsParams,
+  userData: FilterUserData,
+  tabId: TabId,
+): FilterSections {
   const withUser = { ...params, userData };
   const fromEvents = getLocationsAndPositionsFromEvents(tabId, withUser);
-  const locations = extendPositionsAndLocations(getAvailableGroups(params.scheduleLocations, true, tabId, withUser), fromEvents.locations);
-  const positions = extendPositionsAndLocations(getAvailableGroups(params.schedulePositions, false, tabId, withUser), fromEvents.positions);
-  const acceptance = userData.isManager && isShiftAcceptanceEnabled()
-    ? {
-      title: gettext('Statuses'), key: 'acceptanceStatuses', isExpanded: true,
-      data: setIsActiveFlag(shiftAcceptanceActionsDict),
-    }
-    : emptySection('acceptanceStatuses');
+  const locations = extendPositionsAndLocations(
+    getAvailableGroups(params.scheduleLocations, true, tabId, withUser),
+    fromEvents.locations,
+  );
+  const positions = extendPositionsAndLocations(
+    getAvailableGroups(params.schedulePositions, false, tabId, withUser),
+    fromEvents.positions,
+  );
+  const acceptance =
+    userData.isManager && isShiftAcceptanceEnabled()
+      ? {
+          title: gettext('Statuses'),
+          key: 'acceptanceStatuses',
+          isExpanded: true,
+          data: setIsActiveFlag(shiftAcceptanceActionsDict),
+        }
+      : emptySection('acceptanceStatuses');
   return {
     [OPTIONS_FILTER_SECTION]: {
-      title: gettext('Options'), key: OPTIONS_FILTER_SECTION, isExpanded: true, alwaysVisible: true,
+      title: gettext('Options'),
+      key: OPTIONS_FILTER_SECTION,
+      isExpanded: true,
+      alwaysVisible: true,
       data: setIsActiveFlag(dictionaries[FILTER_OPTIONS]),
     },
     events: { title: gettext('Events'), key: 'events', isExpanded: true, data: getEventsOptions(tabId, withUser) },
@@ -202,13 +262,19 @@ export function getTabCandidates(userData: FilterUserData, orgSettings: Record<s
 
 /** Tab id → its default filter sections, for every tab the user could have. */
 export function getAllTabsFilterSections(params: FilterSectionsParams): Record<TabId, FilterSections> {
-  return Object.fromEntries(getTabCandidates(params.userData, params.orgSettings)
-    .map((tabId) => [tabId, getDefaultFilterSections(params, params.userData, tabId)]));
+  return Object.fromEntries(
+    getTabCandidates(params.userData, params.orgSettings).map((tabId) => [
+      tabId,
+      getDefaultFilterSections(params, params.userData, tabId),
+    ]),
+  );
 }
 
 /** Some option of some section, the options section included, is off. */
 export function hasInactiveOption(sections: FilterSections): boolean {
-  return Object.values(sections).some((section) => Object.values(section.data ?? {}).some((option) => !option.isActive));
+  return Object.values(sections).some((section) =>
+    Object.values(section.data ?? {}).some((option) => !option.isActive),
+  );
 }
 
 const sameKeys = (a: object, b: object): boolean => {
@@ -218,7 +284,10 @@ const sameKeys = (a: object, b: object): boolean => {
 };
 
 /** Whether the sections or the options of a section differ, in their order; labels and flags do not count. */
-export function didFilterDefinitionsChanged(newSections: FilterSections | undefined, currentSections: FilterSections | undefined): boolean {
+export function didFilterDefinitionsChanged(
+  newSections: FilterSections | undefined,
+  currentSections: FilterSections | undefined,
+): boolean {
   const next = newSections ?? {};
   const current = currentSections ?? {};
   if (!sameKeys(next, current)) return true;

@@ -31,7 +31,8 @@ export function getCalendarSyncButtons(status: CalendarSyncStatus, actions: Cale
 
 /** "Accept all shifts" while the week holds own shifts waiting for acceptance. */
 export function getShiftAcceptanceButtons(
-  status: Pick<CalendarSyncStatus, 'canBulkAccept'>, buttonActions: { acceptVisibleShifts: () => void },
+  status: Pick<CalendarSyncStatus, 'canBulkAccept'>,
+  buttonActions: { acceptVisibleShifts: () => void },
 ): MenuItem[] {
   return status.canBulkAccept ? [{ label: LABELS.acceptAll, onPress: buttonActions.acceptVisibleShifts }] : [];
 }

@@ -36,8 +36,13 @@ const startOfToday = (now: Date): Date => new Date(now.getFullYear(), now.getMon
  * too (except unavailability); others get none for a past date.
  */
 export function getEventCreationButtons(
-  user: BoxViewer | null | undefined, usersCanRequestLeave: boolean, date: Date, note: Note | null | undefined,
-  dayOptions: DayOptions | null | undefined, actions: EventCreationActions, now: Date,
+  user: BoxViewer | null | undefined,
+  usersCanRequestLeave: boolean,
+  date: Date,
+  note: Note | null | undefined,
+  dayOptions: DayOptions | null | undefined,
+  actions: EventCreationActions,
+  now: Date,
 ): MenuItem[] {
   const { editShift, editTimeOff, addNote, editNote, viewDayOptions, editDayOptions, addUnavailability } = actions;
   const isPast = date.getTime() < startOfToday(now).getTime();

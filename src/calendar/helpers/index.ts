@@ -1,17 +1,38 @@
 export {
-  buildCalendarFilters, buildCalendarState, getAllTabsFilterSectionsParams, getCalendarDefaultTabAndFilters,
-  getDataForCalendarStateProcessing, getLastCalendarState, getTabs, storeCalendarState, type CalendarStateSource,
+  buildCalendarFilters,
+  buildCalendarState,
+  getAllTabsFilterSectionsParams,
+  getCalendarDefaultTabAndFilters,
+  getDataForCalendarStateProcessing,
+  getLastCalendarState,
+  getTabs,
+  storeCalendarState,
+  type CalendarStateSource,
 } from './calendarState';
 export { getDatesToLoad, getViewDatesParam, visibleRangeToDateArray } from './dates';
 export {
-  didFilterDefinitionsChanged, getAllTabsFilterSections, getDefaultFilterSections, getEventsOptions, getFiltersSectionsBase,
-  getTabCandidates, hasInactiveOption, mapGroup, type FilterRecord, type FilterSectionsParams, type FilterUserData,
+  didFilterDefinitionsChanged,
+  getAllTabsFilterSections,
+  getDefaultFilterSections,
+  getEventsOptions,
+  getFiltersSectionsBase,
+  getTabCandidates,
+  hasInactiveOption,
+  mapGroup,
+  type FilterRecord,
+  type FilterSectionsParams,
+  type FilterUserData,
 } from './filterUtils';
 export { GridService, getWeekDays, getWeekdayNames } from './GridService';
 export { CACHE_CORRUPTED, loadEvents } from './loadEvents';
 export { generateGrid, getMonthKey } from './monthGrid';
 export {
-  PROCESSING_BATCH_SIZE, nextDisplayFrame, processEvents, type FrameSource, type ProcessEventsInput, type ProcessedScheduleEvent,
+  PROCESSING_BATCH_SIZE,
+  nextDisplayFrame,
+  processEvents,
+  type FrameSource,
+  type ProcessEventsInput,
+  type ProcessedScheduleEvent,
   type SkipOptions,
 } from './processEvents';
 export { prepareFiltersForSdk, type ScheduleSdkFilter, type ScheduleViewer } from './sdkFilters';

@@ -14,13 +14,18 @@ type LoadingService = Pick<CalendarServiceInstance, 'getEvents' | 'clearData' | 
  * clears the service's data and, unless the session is gone (401), tries once more 100 ms later;
  * each try asks the service afresh.
  */
-export function loadEvents(start: Date, end: Date, service: LoadingService = CalendarService): Observable<{ notesPromise: Promise<unknown> | null | undefined }> {
-  const attempt = () => defer(() => service.getEvents(start, end)).pipe(
-    map(() => {
-      if (service.allEvents === null || service.allEvents === undefined) throw CACHE_CORRUPTED;
-      return { notesPromise: service.notesPromise };
-    }),
-  );
+export function loadEvents(
+  start: Date,
+  end: Date,
+  service: LoadingService = CalendarService,
+): Observable<{ notesPromise: Promise<unknown> | null | undefined }> {
+  const attempt = () =>
+    defer(() => service.getEvents(start, end)).pipe(
+      map(() => {
+        if (service.allEvents === null || service.allEvents === undefined) throw CACHE_CORRUPTED;
+        return { notesPromise: service.notesPromise };
+      }),
+    );
   return attempt().pipe(
     catchError((error: unknown) => {
       service.clearData();

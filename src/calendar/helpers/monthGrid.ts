@@ -27,7 +27,7 @@ function buildMonth(firstDayOfWeek: number, monthDate: Date): MonthGrid {
 function monthOf(firstDayOfWeek: number, date: Date): MonthGrid {
   const key = getMonthKey(date);
   let month = months.get(key);
-  if (!month) months.set(key, month = buildMonth(firstDayOfWeek, date));
+  if (!month) months.set(key, (month = buildMonth(firstDayOfWeek, date)));
   return month;
 }
 

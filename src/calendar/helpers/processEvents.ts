@@ -1,20 +1,30 @@
 import { Observable, defer, map, throwError } from 'rxjs';
 import type { GridWeek, WeekEvents } from '../types';
 import {
-  type FrameSource, type ProcessEventsInput, type ProcessedScheduleEvent, batchesOf, dayFigures, entriesByDay, flatList,
-  keepEvents, passSetup, runBatches, weekRecord,
+  type FrameSource,
+  type ProcessEventsInput,
+  type ProcessedScheduleEvent,
+  batchesOf,
+  dayFigures,
+  entriesByDay,
+  flatList,
+  keepEvents,
+  passSetup,
+  runBatches,
+  weekRecord,
 } from './weekPass';
 
 export { PROCESSING_BATCH_SIZE } from './weekPass';
 export type { FrameSource, ProcessEventsInput, ProcessedScheduleEvent, SkipOptions } from './weekPass';
 
-export const nextDisplayFrame: FrameSource = () => new Observable((subscriber) => {
-  const frame = requestAnimationFrame(() => {
-    subscriber.next(undefined);
-    subscriber.complete();
+export const nextDisplayFrame: FrameSource = () =>
+  new Observable((subscriber) => {
+    const frame = requestAnimationFrame(() => {
+      subscriber.next(undefined);
+      subscriber.complete();
+    });
+    return () => cancelAnimationFrame(frame);
   });
-  return () => cancelAnimationFrame(frame);
-});
 
 /**
  * Turns the loaded events into one tab's week: filtered, laid out by the calendar library in
@@ -24,10 +34,19 @@ export const nextDisplayFrame: FrameSource = () => new Observable((subscriber) =
  * yet run. Every record it writes to is its own copy, never one of the cache's.
  */
 export function processEvents(input: ProcessEventsInput, week: GridWeek): Observable<WeekEvents>;
-export function processEvents(input: ProcessEventsInput & { skipGrouping: true }, week?: GridWeek): Observable<ProcessedScheduleEvent[]>;
-export function processEvents(input: ProcessEventsInput, week?: GridWeek, nextFrame?: FrameSource): Observable<WeekEvents | ProcessedScheduleEvent[]>;
 export function processEvents(
-  input: ProcessEventsInput, week?: GridWeek, nextFrame: FrameSource = nextDisplayFrame,
+  input: ProcessEventsInput & { skipGrouping: true },
+  week?: GridWeek,
+): Observable<ProcessedScheduleEvent[]>;
+export function processEvents(
+  input: ProcessEventsInput,
+  week?: GridWeek,
+  nextFrame?: FrameSource,
+): Observable<WeekEvents | ProcessedScheduleEvent[]>;
+export function processEvents(
+  input: ProcessEventsInput,
+  week?: GridWeek,
+  nextFrame: FrameSource = nextDisplayFrame,
 ): Observable<WeekEvents | ProcessedScheduleEvent[]> {
   let prepared;
   try {
@@ -39,11 +58,13 @@ export function processEvents(
   const { setup, kept, byId } = prepared;
   const { batches } = batchesOf(kept);
   // Each subscriber runs the batches over its own listing.
-  return defer(() => runBatches(setup, batches, byId, nextFrame).pipe(
-    map((lists) => {
-      if (input.skipGrouping) return flatList(setup, lists);
-      const days = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));
-      return weekRecord(days, week as GridWeek);
-    }),
-  ));
+  return defer(() =>
+    runBatches(setup, batches, byId, nextFrame).pipe(
+      map((lists) => {
+        if (input.skipGrouping) return flatList(setup, lists);
+        const days = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));
+        return weekRecord(days, week as GridWeek);
+      }),
+    ),
+  );
 }

@@ -9,8 +9,10 @@ export interface ScheduleViewer {
 }
 
 /** The library's filter with all five lists present; an empty list restricts nothing. */
-export type ScheduleSdkFilter = Required<Pick<SdkFilter, 'locationIds' | 'positionIds' | 'tagIds' | 'eventTypes' | 'acceptanceStatuses'>>
-  & Pick<SdkFilter, 'suite'>;
+export type ScheduleSdkFilter = Required<
+  Pick<SdkFilter, 'locationIds' | 'positionIds' | 'tagIds' | 'eventTypes' | 'acceptanceStatuses'>
+> &
+  Pick<SdkFilter, 'suite'>;
 
 function activeValues(sections: FilterSections | undefined, key: string, tabId: TabId): (string | number)[] {
   const section = sections?.[key];
@@ -27,7 +29,9 @@ function activeValues(sections: FilterSections | undefined, key: string, tabId: 
 
 /** The tab's filter sections as the calendar library's filter, with the tab's preset for the viewer's role. */
 export function prepareFiltersForSdk(
-  filterSections: FilterSections | undefined, currentUser: ScheduleViewer | null | undefined, tabId: TabId,
+  filterSections: FilterSections | undefined,
+  currentUser: ScheduleViewer | null | undefined,
+  tabId: TabId,
 ): ScheduleSdkFilter {
   const values = (section: string) => activeValues(filterSections, section, tabId);
   const filter: ScheduleSdkFilter = {

@@ -17,7 +17,12 @@ describe('generateGrid', () => {
     // April 2024 begins on a Monday: no leading days.
     const april = generateGrid(1, new Date(2024, 3, 10)).visible;
     expect(april.weeks[0].key).toBe('week-2024-04-01');
-    expect(april.weeks[0].dates[0]).toEqual({ date: new Date(2024, 3, 1), label: 1, belongsToMonth: true, key: 'day-2024-04-01' });
+    expect(april.weeks[0].dates[0]).toEqual({
+      date: new Date(2024, 3, 1),
+      label: 1,
+      belongsToMonth: true,
+      key: 'day-2024-04-01',
+    });
     expect(april.weeks.at(-1)?.dates.at(-1)?.key).toBe('day-2024-05-05');
     expect(generateGrid(1, new Date(2024, 3, 20)).visible).toBe(april);
     expect(generateGrid(0, new Date(2024, 3, 20)).visible.weeks[0].key).toBe('week-2024-03-31');
@@ -37,7 +42,9 @@ describe('groupAndFilterNotes', () => {
 
 describe('getIdFromUrlParams', () => {
   it.each([
-    [['shifts', 'details', '42'], '42'], [['shifts', 'details'], undefined], [['shifts', '42'], undefined],
+    [['shifts', 'details', '42'], '42'],
+    [['shifts', 'details'], undefined],
+    [['shifts', '42'], undefined],
   ])('%j', (segments, id) => expect(getIdFromUrlParams(segments, 'details')).toBe(id));
 });
 
@@ -45,19 +52,27 @@ describe('loadEvents', () => {
   const failure = (status: number) => ({ response: {}, responseObject: { status } });
   const service = (answers: Array<() => unknown>, allEvents: unknown = []) => {
     const fake = {
-      calls: 0, cleared: 0, allEvents, notesPromise: Promise.resolve([]),
+      calls: 0,
+      cleared: 0,
+      allEvents,
+      notesPromise: Promise.resolve([]),
       getEvents: () => {
         const answer = answers[fake.calls++] ?? (() => of([]));
         return answer() as ReturnType<typeof of>;
       },
-      clearData: () => { fake.cleared += 1; return Promise.resolve(); },
+      clearData: () => {
+        fake.cleared += 1;
+        return Promise.resolve();
+      },
     };
     return fake;
   };
 
   it('emits the notes request of a load that filled the cache', async () => {
     const fake = service([() => of([])]);
-    expect(await lastValueFrom(loadEvents(new Date(), new Date(), fake as never))).toEqual({ notesPromise: fake.notesPromise });
+    expect(await lastValueFrom(loadEvents(new Date(), new Date(), fake as never))).toEqual({
+      notesPromise: fake.notesPromise,
+    });
     expect([fake.calls, fake.cleared]).toEqual([1, 0]);
   });
 

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarCache, type CalendarEvent, extendContextSdk, isTimeOff } from '@/kevra-calendar-sdk';
 import { createRecordingCacheContext } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext';
 import { JAMES_ID, MANAGER_ID, type Organisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
-import { WEEK, installEngineOrganisation, rawShift, userDictionary } from '@/kevra-calendar-sdk/processing/testing/engineFixtures';
+import {
+  WEEK,
+  installEngineOrganisation,
+  rawShift,
+  userDictionary,
+} from '@/kevra-calendar-sdk/processing/testing/engineFixtures';
 import type { EngineEvent } from '@/kevra-calendar-sdk/processing/types';
 import type { FilterSections, WeekEvents } from '../types';
 import { GridService } from './GridService';
@@ -28,21 +33,51 @@ afterEach(() => {
 });
 
 const week = () => GridService.buildWeek(TUESDAY);
-const unavailable = (id: number, day: string, from: string, to: string, fields: Partial<EngineEvent> = {}) => rawShift({
-  id, type: 'availability', location: null, position: null, dtstart: at(day, from), dtend: at(day, to), ...fields,
-});
-const open = (id: number, day: string, fields: Partial<EngineEvent> = {}) => rawShift({
-  id, user: null, available: true, slots: 2, dtstart: at(day, '10:00'), dtend: at(day, '14:00'), ...fields,
-});
+const unavailable = (id: number, day: string, from: string, to: string, fields: Partial<EngineEvent> = {}) =>
+  rawShift({
+    id,
+    type: 'availability',
+    location: null,
+    position: null,
+    dtstart: at(day, from),
+    dtend: at(day, to),
+    ...fields,
+  });
+const open = (id: number, day: string, fields: Partial<EngineEvent> = {}) =>
+  rawShift({
+    id,
+    user: null,
+    available: true,
+    slots: 2,
+    dtstart: at(day, '10:00'),
+    dtend: at(day, '14:00'),
+    ...fields,
+  });
 
 /** Ann and James over a few days, a night shift, unavailabilities, time off and open shifts. */
 const cachedWeek = (): EngineEvent[] => [
   rawShift({ id: 1, breakDuration: 30 }),
   rawShift({ id: 2, dtstart: at(WEDNESDAY, '09:00'), dtend: at(WEDNESDAY, '17:00') }),
-  rawShift({ id: 3, user: { id: JAMES_ID }, location: { id: 11 }, position: { id: 21 }, dtstart: at(TUESDAY, '22:00'), dtend: at(WEDNESDAY, '06:00') }),
+  rawShift({
+    id: 3,
+    user: { id: JAMES_ID },
+    location: { id: 11 },
+    position: { id: 21 },
+    dtstart: at(TUESDAY, '22:00'),
+    dtend: at(WEDNESDAY, '06:00'),
+  }),
   unavailable(4, TUESDAY, '18:00', '19:00', { user: { id: JAMES_ID } }),
-  rawShift({ id: 5, type: 'leave', status: 'approved', user: { id: JAMES_ID }, location: null, position: null, fullDay: true,
-    dtstart: at('2024-03-08', '00:00'), dtend: at('2024-03-08', '23:59') }),
+  rawShift({
+    id: 5,
+    type: 'leave',
+    status: 'approved',
+    user: { id: JAMES_ID },
+    location: null,
+    position: null,
+    fullDay: true,
+    dtstart: at('2024-03-08', '00:00'),
+    dtend: at('2024-03-08', '23:59'),
+  }),
   open(6, TUESDAY),
   open(7, TUESDAY, { position: { id: 21 } }),
   rawShift({ id: 8, user: null, available: false, dtstart: at(WEDNESDAY, '12:00'), dtend: at(WEDNESDAY, '16:00') }),
@@ -50,9 +85,15 @@ const cachedWeek = (): EngineEvent[] => [
 ];
 
 const AIRPORT_ONLY: FilterSections = {
-  locations: { key: 'locations', title: 'Locations', isExpanded: true, data: {
-    10: { value: 10, label: 'Downtown', isActive: false }, 11: { value: 11, label: 'Airport', isActive: true },
-  } },
+  locations: {
+    key: 'locations',
+    title: 'Locations',
+    isExpanded: true,
+    data: {
+      10: { value: 10, label: 'Downtown', isActive: false },
+      11: { value: 11, label: 'Airport', isActive: true },
+    },
+  },
 };
 
 async function setUp() {
@@ -61,10 +102,21 @@ async function setUp() {
   const builder = new WeekBuilder();
   cache.onChange((changed) => builder.noteChange(changed));
   const users = userDictionary(org);
-  const frames = { count: 0, next: () => { frames.count += 1; return of(undefined); } };
+  const frames = {
+    count: 0,
+    next: () => {
+      frames.count += 1;
+      return of(undefined);
+    },
+  };
   const input = (fields: Partial<ProcessEventsInput> = {}): ProcessEventsInput => ({
-    events: cache.allEvents, tabId: 'fullSchedule', days: WEEK, users, currentUser: { id: MANAGER_ID, isManager: true },
-    skipOptions: { skipLeave: false, skipAvailability: false }, ...fields,
+    events: cache.allEvents,
+    tabId: 'fullSchedule',
+    days: WEEK,
+    users,
+    currentUser: { id: MANAGER_ID, isManager: true },
+    skipOptions: { skipLeave: false, skipAvailability: false },
+    ...fields,
   });
   const build = (fields: Partial<ProcessEventsInput> = {}) =>
     firstValueFrom(builder.build(input(fields), week(), (id) => cache.cachedEvent(id), frames.next));
@@ -86,25 +138,64 @@ const edit = (cache: Cache, id: number, fields: Partial<EngineEvent>) =>
 
 describe('WeekBuilder', () => {
   it.each<[string, (cache: Cache) => Promise<unknown>]>([
-    ['a shift added', (cache) => cache.addOrEditEvents([rawShift({ id: 20, dtstart: at(TUESDAY, '07:00') }) as CalendarEvent])],
-    ['a shift\'s time edited', (cache) => edit(cache, 1, { dtstart: at(TUESDAY, '11:00'), dtend: at(TUESDAY, '19:00') })],
+    [
+      'a shift added',
+      (cache) => cache.addOrEditEvents([rawShift({ id: 20, dtstart: at(TUESDAY, '07:00') }) as CalendarEvent]),
+    ],
+    [
+      "a shift's time edited",
+      (cache) => edit(cache, 1, { dtstart: at(TUESDAY, '11:00'), dtend: at(TUESDAY, '19:00') }),
+    ],
     ['a shift moved to another user', (cache) => edit(cache, 1, { user: { id: JAMES_ID } })],
-    ['a shift moved to another day', (cache) => edit(cache, 2, { dtstart: at('2024-03-09', '09:00'), dtend: at('2024-03-09', '17:00') })],
-    ['a night shift moved out of the week', (cache) => edit(cache, 3, { dtstart: at('2024-03-12', '22:00'), dtend: at('2024-03-13', '06:00') })],
+    [
+      'a shift moved to another day',
+      (cache) => edit(cache, 2, { dtstart: at('2024-03-09', '09:00'), dtend: at('2024-03-09', '17:00') }),
+    ],
+    [
+      'a night shift moved out of the week',
+      (cache) => edit(cache, 3, { dtstart: at('2024-03-12', '22:00'), dtend: at('2024-03-13', '06:00') }),
+    ],
     ['a shift deleted', (cache) => cache.deleteEvent({ id: 2 } as CalendarEvent)],
     ['a shift cancelled by a push', (cache) => edit(cache, 1, { status: 'cancelled' })],
-    ['time off over a shift', (cache) => cache.addOrEditEvents([rawShift({
-      id: 21, type: 'leave', status: 'approved', location: null, position: null, fullDay: true, dtstart: at(TUESDAY, '00:00'), dtend: at(TUESDAY, '23:59'),
-    }) as CalendarEvent])],
-    ['an unavailability next to another', (cache) => cache.addOrEditEvents([unavailable(22, TUESDAY, '19:00', '20:30', { user: { id: JAMES_ID } }) as CalendarEvent])],
-    ['a full-day unavailability over a partial one', (cache) => cache.addOrEditEvents([
-      unavailable(23, TUESDAY, '00:00', '23:59', { user: { id: JAMES_ID }, fullDay: true }) as CalendarEvent])],
+    [
+      'time off over a shift',
+      (cache) =>
+        cache.addOrEditEvents([
+          rawShift({
+            id: 21,
+            type: 'leave',
+            status: 'approved',
+            location: null,
+            position: null,
+            fullDay: true,
+            dtstart: at(TUESDAY, '00:00'),
+            dtend: at(TUESDAY, '23:59'),
+          }) as CalendarEvent,
+        ]),
+    ],
+    [
+      'an unavailability next to another',
+      (cache) =>
+        cache.addOrEditEvents([
+          unavailable(22, TUESDAY, '19:00', '20:30', { user: { id: JAMES_ID } }) as CalendarEvent,
+        ]),
+    ],
+    [
+      'a full-day unavailability over a partial one',
+      (cache) =>
+        cache.addOrEditEvents([
+          unavailable(23, TUESDAY, '00:00', '23:59', { user: { id: JAMES_ID }, fullDay: true }) as CalendarEvent,
+        ]),
+    ],
     ['an open shift edited', (cache) => edit(cache, 6, { dtstart: at(TUESDAY, '09:30') })],
     ['an open shift taken by a user', (cache) => edit(cache, 7, { user: { id: JAMES_ID }, available: false })],
-    ['a shift of an unassigned band removed and one added', async (cache) => {
-      await cache.deleteEvent({ id: 8 } as CalendarEvent);
-      await cache.addOrEditEvents([open(24, WEDNESDAY, { available: false })] as CalendarEvent[]);
-    }],
+    [
+      'a shift of an unassigned band removed and one added',
+      async (cache) => {
+        await cache.deleteEvent({ id: 8 } as CalendarEvent);
+        await cache.addOrEditEvents([open(24, WEDNESDAY, { available: false })] as CalendarEvent[]);
+      },
+    ],
   ])('after %s, the updated week equals a fresh full pass, without a full pass', async (_name, change) => {
     const { cache, frames, build, fresh } = await setUp();
     const before = await build();
@@ -157,20 +248,44 @@ describe('WeekBuilder', () => {
   it('keeps up with a run of changes of every kind over a larger week', async () => {
     const { cache, frames, build, fresh } = await setUp();
     const people = [MANAGER_ID, 2, JAMES_ID, 4];
-    const many = Array.from({ length: 120 }, (_, index) => rawShift({
-      id: 100 + index, user: index % 5 === 0 ? null : { id: people[index % 4] }, available: index % 5 === 0,
-      dtstart: at(WEEK[index % 7], `${String(6 + (index % 12)).padStart(2, '0')}:00`),
-      dtend: at(WEEK[index % 7], `${String(8 + (index % 12)).padStart(2, '0')}:00`),
-    }));
+    const many = Array.from({ length: 120 }, (_, index) =>
+      rawShift({
+        id: 100 + index,
+        user: index % 5 === 0 ? null : { id: people[index % 4] },
+        available: index % 5 === 0,
+        dtstart: at(WEEK[index % 7], `${String(6 + (index % 12)).padStart(2, '0')}:00`),
+        dtend: at(WEEK[index % 7], `${String(8 + (index % 12)).padStart(2, '0')}:00`),
+      }),
+    );
     await cache.addOrEditEvents(sending(many) as CalendarEvent[], { noNotify: true });
     await build();
     const passes = frames.count;
     for (let step = 0; step < 24; step += 1) {
       const id = 100 + ((step * 37) % 120);
       if (step % 4 === 0) await cache.deleteEvent({ id } as CalendarEvent);
-      else if (step % 4 === 1) await cache.addOrEditEvents(sending([rawShift({ id: 1000 + step, user: { id: people[step % 4] }, dtstart: at(WEEK[step % 7], '10:00'), dtend: at(WEEK[step % 7], '12:00') })]) as CalendarEvent[]);
-      else if (sent.has(id) && cache.cachedEvent(id)) await edit(cache, id, { user: { id: people[(step + 1) % 4] }, dtstart: at(WEEK[(step + 2) % 7], '10:00'), dtend: at(WEEK[(step + 2) % 7], '12:00') });
-      else await cache.addOrEditEvents([unavailable(2000 + step, WEEK[step % 7], '10:00', '11:00', { user: { id: people[step % 4] } }) as CalendarEvent]);
+      else if (step % 4 === 1)
+        await cache.addOrEditEvents(
+          sending([
+            rawShift({
+              id: 1000 + step,
+              user: { id: people[step % 4] },
+              dtstart: at(WEEK[step % 7], '10:00'),
+              dtend: at(WEEK[step % 7], '12:00'),
+            }),
+          ]) as CalendarEvent[],
+        );
+      else if (sent.has(id) && cache.cachedEvent(id))
+        await edit(cache, id, {
+          user: { id: people[(step + 1) % 4] },
+          dtstart: at(WEEK[(step + 2) % 7], '10:00'),
+          dtend: at(WEEK[(step + 2) % 7], '12:00'),
+        });
+      else
+        await cache.addOrEditEvents([
+          unavailable(2000 + step, WEEK[step % 7], '10:00', '11:00', {
+            user: { id: people[step % 4] },
+          }) as CalendarEvent,
+        ]);
       expect(JSON.stringify((await build()).result)).toBe(JSON.stringify(await fresh()));
     }
     expect(frames.count).toBe(passes);

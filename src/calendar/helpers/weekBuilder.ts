@@ -7,9 +7,28 @@ import { type CalendarEvent, type EngineEvent, calendarSdkContext, getNowDate } 
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import type { GridWeek, WeekEvents } from '../types';
 import {
-  type DayFigures, type Entry, type FrameSource, type KeptEvent, type KeptLookup, type PassSetup, type ProcessEventsInput, PROCESSING_BATCH_SIZE,
-  batchesOf, completer, countEntry, dayFigures, entriesByDay, entryOrder, holdsSharedPlaceholder, keepEvents, keptStartDay, passSetup,
-  runBatch, runBatches, unitOf, weekRecord,
+  type DayFigures,
+  type Entry,
+  type FrameSource,
+  type KeptEvent,
+  type KeptLookup,
+  type PassSetup,
+  type ProcessEventsInput,
+  PROCESSING_BATCH_SIZE,
+  batchesOf,
+  completer,
+  countEntry,
+  dayFigures,
+  entriesByDay,
+  entryOrder,
+  holdsSharedPlaceholder,
+  keepEvents,
+  keptStartDay,
+  passSetup,
+  runBatch,
+  runBatches,
+  unitOf,
+  weekRecord,
 } from './weekPass';
 
 /** A change touching more events than this share of the week's is applied by a full pass. */
@@ -50,10 +69,29 @@ const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
 function inputsOf(input: ProcessEventsInput, setup: PassSetup, week: GridWeek): unknown[] {
   const context = calendarSdkContext;
   return [
-    input.events, input.tabId, JSON.stringify(setup.filter), JSON.stringify(setup.skip), setup.days.join(','), week.key,
-    setup.sortMethod, setup.displayMode, input.currentUser.id, input.users, context.orgSettings, context.personasDict, context.me,
-    context.me?.isManager, context.personasHiddenOnScheduleDict, context.canSeeUser, context.usersCanSeeOtherSchedules,
-    context.orgGroups, context.orgPositions, context.orgLocations, context.tags, context.dayParts, context.showLastNameFirst,
+    input.events,
+    input.tabId,
+    JSON.stringify(setup.filter),
+    JSON.stringify(setup.skip),
+    setup.days.join(','),
+    week.key,
+    setup.sortMethod,
+    setup.displayMode,
+    input.currentUser.id,
+    input.users,
+    context.orgSettings,
+    context.personasDict,
+    context.me,
+    context.me?.isManager,
+    context.personasHiddenOnScheduleDict,
+    context.canSeeUser,
+    context.usersCanSeeOtherSchedules,
+    context.orgGroups,
+    context.orgPositions,
+    context.orgLocations,
+    context.tags,
+    context.dayParts,
+    context.showLastNameFirst,
     // The shifts' labels are written on the user's clock.
     context.usTimeFormat,
   ];
@@ -108,11 +146,16 @@ function placeOf(list: readonly Entry[], entry: Entry, order: (a: Entry, b: Entr
  * the counts are moved by those entries alone.
  */
 function changedDay(
-  figures: DayFigures | undefined, removed: readonly Entry[], added: readonly Entry[], order: (a: Entry, b: Entry) => number,
+  figures: DayFigures | undefined,
+  removed: readonly Entry[],
+  added: readonly Entry[],
+  order: (a: Entry, b: Entry) => number,
 ): DayFigures {
   const next: DayFigures = {
-    entries: figures ? figures.entries.slice() : [], events: figures ? figures.events.slice() : [],
-    planningEvents: figures?.planningEvents ?? 0, eventsPendingAcceptance: figures?.eventsPendingAcceptance ?? 0,
+    entries: figures ? figures.entries.slice() : [],
+    events: figures ? figures.events.slice() : [],
+    planningEvents: figures?.planningEvents ?? 0,
+    eventsPendingAcceptance: figures?.eventsPendingAcceptance ?? 0,
   };
   for (const entry of removed) {
     // The order is total, so the entry is found where it sorts; a list out of order is searched.
@@ -173,12 +216,19 @@ export class WeekBuilder {
    * The week for the input: the kept one brought up to date when the changes since name their
    * records and touch few units, else a full pass in batches, one per display frame.
    */
-  build(input: ProcessEventsInput, week: GridWeek, lookup: CachedEventLookup, nextFrame: FrameSource): Observable<ProcessedWeek> {
+  build(
+    input: ProcessEventsInput,
+    week: GridWeek,
+    lookup: CachedEventLookup,
+    nextFrame: FrameSource,
+  ): Observable<ProcessedWeek> {
     return defer(() => {
       const startSeq = this.seq;
       const processed = this.processed;
-      const plan = processed && this.unknownSeq <= this.builtSeq && this.isValidFor(processed, input, week)
-        ? this.planUpdate(processed, lookup) : undefined;
+      const plan =
+        processed && this.unknownSeq <= this.builtSeq && this.isValidFor(processed, input, week)
+          ? this.planUpdate(processed, lookup)
+          : undefined;
       const built$ = plan && processed ? this.update(processed, plan) : this.fullPass(input, week, nextFrame);
       return built$.pipe(map((built) => this.keep(built, startSeq)));
     });
@@ -198,8 +248,11 @@ export class WeekBuilder {
     } catch {
       return false;
     }
-    return sameList(processed.inputs, inputsOf(input, setup, week)) && sameList(processed.userRecords, Object.values(input.users))
-      && getNowDate().getTime() < processed.nextTurn;
+    return (
+      sameList(processed.inputs, inputsOf(input, setup, week)) &&
+      sameList(processed.userRecords, Object.values(input.users)) &&
+      getNowDate().getTime() < processed.nextTurn
+    );
   }
 
   private fullPass(input: ProcessEventsInput, week: GridWeek, nextFrame: FrameSource): Observable<ProcessedWeek> {
@@ -208,25 +261,38 @@ export class WeekBuilder {
     const { kept, byId, sharedPlaceholder } = keepEvents(setup, events);
     const { batches, cutUnits, units } = batchesOf(kept);
     const now = getNowDate().getTime();
-    return runBatches(setup, batches, byId, nextFrame).pipe(map((lists) => {
-      // One walk over the runs' entries: by unit, and the next turn.
-      const unitEntries = new Map<string, Entry[]>();
-      let nextTurn = Infinity;
-      for (const list of lists) {
-        for (const entry of list) {
-          const ofUnit = unitEntries.get(entry.unit);
-          if (ofUnit) ofUnit.push(entry);
-          else unitEntries.set(entry.unit, [entry]);
-          nextTurn = nextTurnWith(entry, now, nextTurn);
+    return runBatches(setup, batches, byId, nextFrame).pipe(
+      map((lists) => {
+        // One walk over the runs' entries: by unit, and the next turn.
+        const unitEntries = new Map<string, Entry[]>();
+        let nextTurn = Infinity;
+        for (const list of lists) {
+          for (const entry of list) {
+            const ofUnit = unitEntries.get(entry.unit);
+            if (ofUnit) ofUnit.push(entry);
+            else unitEntries.set(entry.unit, [entry]);
+            nextTurn = nextTurnWith(entry, now, nextTurn);
+          }
         }
-      }
-      const figures = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));
-      return {
-        inputs: inputsOf(input, setup, week), userRecords: Object.values(input.users), setup, week, events, byId,
-        units, unitEntries, cutUnits, sharedPlaceholder, figures, result: weekRecord(figures, week), nextTurn,
-        ranksShifted: false,
-      };
-    }));
+        const figures = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));
+        return {
+          inputs: inputsOf(input, setup, week),
+          userRecords: Object.values(input.users),
+          setup,
+          week,
+          events,
+          byId,
+          units,
+          unitEntries,
+          cutUnits,
+          sharedPlaceholder,
+          figures,
+          result: weekRecord(figures, week),
+          nextTurn,
+          ranksShifted: false,
+        };
+      }),
+    );
   }
 
   /** The units the logged changes touch, with their events after the changes; undefined for a full pass. */
@@ -255,7 +321,11 @@ export class WeekBuilder {
     if (count + fresh.size > Math.max(PROCESSING_BATCH_SIZE, processed.byId.size * MOST_EVENTS_SHARE)) return undefined;
 
     const units = new Map<string, KeptEvent[]>();
-    for (const unit of touched) units.set(unit, (processed.units.get(unit) ?? []).filter(({ event }) => !changed.has(event.id)));
+    for (const unit of touched)
+      units.set(
+        unit,
+        (processed.units.get(unit) ?? []).filter(({ event }) => !changed.has(event.id)),
+      );
     // Ranks are places in the cache's list; after a removal (of any cached event) they keep their
     // order but new places are comparable with them only once every kept event is numbered again.
     let ranksShifted = processed.ranksShifted || [...changed.keys()].some((id) => !lookup(id as CalendarEvent['id']));
@@ -307,37 +377,44 @@ export class WeekBuilder {
     const byId: KeptLookup = { get: (id) => (plan.changed.has(id) ? plan.changed.get(id) : processed.byId.get(id)) };
     const now = getNowDate().getTime();
     // Run at once, one batch after the other: an update is a few units.
-    return from(batches).pipe(concatMap((batch) => runBatch(setup, batch, byId, complete)), toArray(), map((lists) => {
-      const entries = lists.flat();
-      const order = entryOrder(setup);
-      const removed = groupBy(
-        [...plan.touched].flatMap((unit) => processed.unitEntries.get(unit) ?? []), (entry) => entry.dateKey);
-      const added = entriesByDay(setup, entries);
-      if (processed.startDays) this.moveStartDays(processed.startDays, [...removed.values()].flat(), entries);
-      for (const day of new Set([...removed.keys(), ...added.keys()])) {
-        const figures = changedDay(processed.figures.get(day), removed.get(day) ?? [], added.get(day) ?? [], order);
-        if (figures.entries.length === 0) processed.figures.delete(day);
-        else processed.figures.set(day, figures);
-      }
-      for (const [id, item] of plan.changed) {
-        if (item) processed.byId.set(id, item);
-        else processed.byId.delete(id);
-      }
-      for (const [unit, list] of plan.units) {
-        if (list.length === 0) processed.units.delete(unit);
-        else processed.units.set(unit, list);
-      }
-      for (const unit of plan.touched) processed.unitEntries.delete(unit);
-      for (const [unit, list] of groupBy(entries, (entry) => entry.unit)) processed.unitEntries.set(unit, list);
-      // Days outside the week's record change only the count of days with events.
-      const weekDays = new Set(processed.week.dates.map(({ key }) => key));
-      const recordChanged = [...removed.keys(), ...added.keys()].some((day) => weekDays.has(day));
-      return {
-        ...processed, ranksShifted: plan.ranksShifted,
-        result: recordChanged ? weekRecord(processed.figures, processed.week) : processed.result,
-        nextTurn: nextTurnOf(entries, now, processed.nextTurn),
-      };
-    }));
+    return from(batches).pipe(
+      concatMap((batch) => runBatch(setup, batch, byId, complete)),
+      toArray(),
+      map((lists) => {
+        const entries = lists.flat();
+        const order = entryOrder(setup);
+        const removed = groupBy(
+          [...plan.touched].flatMap((unit) => processed.unitEntries.get(unit) ?? []),
+          (entry) => entry.dateKey,
+        );
+        const added = entriesByDay(setup, entries);
+        if (processed.startDays) this.moveStartDays(processed.startDays, [...removed.values()].flat(), entries);
+        for (const day of new Set([...removed.keys(), ...added.keys()])) {
+          const figures = changedDay(processed.figures.get(day), removed.get(day) ?? [], added.get(day) ?? [], order);
+          if (figures.entries.length === 0) processed.figures.delete(day);
+          else processed.figures.set(day, figures);
+        }
+        for (const [id, item] of plan.changed) {
+          if (item) processed.byId.set(id, item);
+          else processed.byId.delete(id);
+        }
+        for (const [unit, list] of plan.units) {
+          if (list.length === 0) processed.units.delete(unit);
+          else processed.units.set(unit, list);
+        }
+        for (const unit of plan.touched) processed.unitEntries.delete(unit);
+        for (const [unit, list] of groupBy(entries, (entry) => entry.unit)) processed.unitEntries.set(unit, list);
+        // Days outside the week's record change only the count of days with events.
+        const weekDays = new Set(processed.week.dates.map(({ key }) => key));
+        const recordChanged = [...removed.keys(), ...added.keys()].some((day) => weekDays.has(day));
+        return {
+          ...processed,
+          ranksShifted: plan.ranksShifted,
+          result: recordChanged ? weekRecord(processed.figures, processed.week) : processed.result,
+          nextTurn: nextTurnOf(entries, now, processed.nextTurn),
+        };
+      }),
+    );
   }
 
   private moveStartDays(counts: Map<string, number>, removed: readonly Entry[], added: readonly Entry[]): void {
@@ -362,7 +439,7 @@ export function daysWithEvents(processed: ProcessedWeek): Record<string, true> {
         const start = entry.event.dtstart as Date | string;
         const key = start instanceof Date ? start.getTime() : Date.parse(start);
         let day = dayOf.get(key);
-        if (day === undefined) dayOf.set(key, day = formatDate(start));
+        if (day === undefined) dayOf.set(key, (day = formatDate(start)));
         counts.set(day, (counts.get(day) ?? 0) + 1);
       }
     }

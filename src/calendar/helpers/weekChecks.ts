@@ -2,7 +2,8 @@ import type { CalendarGridState } from '../reducer';
 
 type ProcessedGrid = Pick<CalendarGridState, 'events' | 'visibleWeek'>;
 
-const weekFlag = (flag: 'hasPlanningEvents' | 'hasEventsPendingAcceptance') =>
+const weekFlag =
+  (flag: 'hasPlanningEvents' | 'hasEventsPendingAcceptance') =>
   (grid: ProcessedGrid | null | undefined, weekKey?: string): boolean => {
     const key = weekKey ?? grid?.visibleWeek?.key;
     return key !== undefined && grid?.events?.[key]?.[flag] === true;

@@ -3,12 +3,34 @@
 // the order of a day's entries.
 import { Observable, concatMap, defer, from, switchMap, toArray } from 'rxjs';
 import {
-  type CalendarEvent, type CalendarGroups, type EngineEvent, type PlacedEvent, type UserDictionary, GROUP_KEYS, SHIFT_TYPES,
-  compareDaySortValues, daySortValueReader, extendCalendarModel, formatDate, getNowDate, getRealDate, getSortBy, isTimeOff,
-  processUserSeparated, writtenRowKeys,
+  type CalendarEvent,
+  type CalendarGroups,
+  type EngineEvent,
+  type PlacedEvent,
+  type UserDictionary,
+  GROUP_KEYS,
+  SHIFT_TYPES,
+  compareDaySortValues,
+  daySortValueReader,
+  extendCalendarModel,
+  formatDate,
+  getNowDate,
+  getRealDate,
+  getSortBy,
+  isTimeOff,
+  processUserSeparated,
+  writtenRowKeys,
 } from '@/kevra-calendar-sdk';
 import { Feature, isOrgFeatureEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
-import { AVAILABLE, MY_SCHEDULE, OFFERED_TO_ME, SHIFT, SHIFT_PLANNING_STATUS, UNASSIGNED, UNAVAILABILITY } from '../constants';
+import {
+  AVAILABLE,
+  MY_SCHEDULE,
+  OFFERED_TO_ME,
+  SHIFT,
+  SHIFT_PLANNING_STATUS,
+  UNASSIGNED,
+  UNAVAILABILITY,
+} from '../constants';
 import type { FilterSections, GridWeek, TabId, WeekEvents, WeekRecord } from '../types';
 import { type ScheduleSdkFilter, type ScheduleViewer, prepareFiltersForSdk } from './sdkFilters';
 
@@ -55,7 +77,7 @@ function dayReader(): (value: unknown) => string {
   return (value) => {
     const key = value instanceof Date ? value.getTime() : value;
     let day = days.get(key);
-    if (day === undefined) days.set(key, day = formatDate(getRealDate(value as Date | string)));
+    if (day === undefined) days.set(key, (day = formatDate(getRealDate(value as Date | string))));
     return day;
   };
 }
@@ -91,7 +113,9 @@ export function passSetup(input: ProcessEventsInput): PassSetup {
   const { sortMethod = 'dtstart', displayMode = 'week' } = input;
   const keys = getSortBy(sortMethod);
   return {
-    input, sortMethod, displayMode,
+    input,
+    sortMethod,
+    displayMode,
     filter: prepareFiltersForSdk(input.filters, input.currentUser, input.tabId),
     skip: skipSwitches(input.skipOptions),
     days: [...input.days],
@@ -123,14 +147,17 @@ export function keptStartDay(setup: PassSetup, event: EngineEvent): string | und
   if (timeOff) {
     // Some visible day lies between its first and its last day.
     const endDay = dayOf(event.dtend);
-    if (sortedDays.length === 0 || startDay > sortedDays[sortedDays.length - 1] || endDay < sortedDays[0]) return undefined;
+    if (sortedDays.length === 0 || startDay > sortedDays[sortedDays.length - 1] || endDay < sortedDays[0])
+      return undefined;
     if (!sortedDays.some((day) => day >= startDay && day <= endDay)) return undefined;
   } else if (!setup.visible.has(startDay)) return undefined;
   if (skip.skipPlanning && event.status === SHIFT_PLANNING_STATUS) return undefined;
   if (skip.skipAvailability && event.type === UNAVAILABILITY) return undefined;
   if (filter.eventTypes.length > 0 && !includedByType(event, filter.eventTypes)) return undefined;
-  if (filter.locationIds.length > 0 && event.location && !listed(filter.locationIds, event.location.id)) return undefined;
-  if (filter.positionIds.length > 0 && event.position && !listed(filter.positionIds, event.position.id)) return undefined;
+  if (filter.locationIds.length > 0 && event.location && !listed(filter.locationIds, event.location.id))
+    return undefined;
+  if (filter.positionIds.length > 0 && event.position && !listed(filter.positionIds, event.position.id))
+    return undefined;
   return startDay;
 }
 
@@ -192,7 +219,11 @@ export function keepEvents(setup: PassSetup, events: readonly CalendarEvent[]): 
  * A unit of more events is cut into batches of its own, and its result then follows the cuts.
  * Also the kept events by unit, in their order, which the pass keeps.
  */
-export function batchesOf(kept: readonly KeptEvent[]): { batches: KeptEvent[][]; cutUnits: Set<string>; units: Map<string, KeptEvent[]> } {
+export function batchesOf(kept: readonly KeptEvent[]): {
+  batches: KeptEvent[][];
+  cutUnits: Set<string>;
+  units: Map<string, KeptEvent[]>;
+} {
   const units = new Map<string, KeptEvent[]>();
   for (const item of kept) {
     const list = units.get(item.unit);
@@ -213,7 +244,8 @@ export function batchesOf(kept: readonly KeptEvent[]): { batches: KeptEvent[][];
       continue;
     }
     cutUnits.add(unit);
-    for (let from = 0; from < list.length; from += PROCESSING_BATCH_SIZE) batches.push(list.slice(from, from + PROCESSING_BATCH_SIZE));
+    for (let from = 0; from < list.length; from += PROCESSING_BATCH_SIZE)
+      batches.push(list.slice(from, from + PROCESSING_BATCH_SIZE));
   }
   if (current.length > 0) batches.push(current);
   return { batches, cutUnits, units };
@@ -249,9 +281,8 @@ export interface Entry {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const paidMinutesOf = (event: CalendarEvent): number => (event.type === SHIFT
-  ? Number(event.duration ?? 0) * 60 - Number(event.breakDuration ?? 0)
-  : 0);
+const paidMinutesOf = (event: CalendarEvent): number =>
+  event.type === SHIFT ? Number(event.duration ?? 0) * 60 - Number(event.breakDuration ?? 0) : 0;
 
 export function isMine(event: EngineEvent, meId: number | undefined): boolean {
   const user = event.user as { id?: unknown; isMe?: boolean } | null | undefined;
@@ -280,7 +311,12 @@ function rowKeysOf(group: CalendarGroups[string] | undefined): string[] {
  * shifts, the unassigned ones. The first row an event stands in lists it; a shift there by the
  * copy of its earliest day, the one that carries its break.
  */
-function listRun(setup: PassSetup, groups: CalendarGroups, byId: KeptLookup, complete: (event: PlacedEvent) => CalendarEvent): Entry[] {
+function listRun(
+  setup: PassSetup,
+  groups: CalendarGroups,
+  byId: KeptLookup,
+  complete: (event: PlacedEvent) => CalendarEvent,
+): Entry[] {
   const { input, sortMethod, dayOf } = setup;
   // Listing day → event id → its entry, whose copy may still give way to an earlier day's copy.
   const chosen = new Map<string, Map<unknown, Entry>>();
@@ -293,12 +329,17 @@ function listRun(setup: PassSetup, groups: CalendarGroups, byId: KeptLookup, com
           if (keep && !keep(copy)) continue;
           const perDay = isTimeOff(copy.type) || copy.type === UNAVAILABILITY;
           const kept = byId.get(copy.id);
-          const dateKey = perDay ? dayOf(copy.currentDisplayDate) : kept?.startDay ?? dayOf(copy.dtstart);
+          const dateKey = perDay ? dayOf(copy.currentDisplayDate) : (kept?.startDay ?? dayOf(copy.dtstart));
           let ids = chosen.get(dateKey);
-          if (!ids) chosen.set(dateKey, ids = new Map());
+          if (!ids) chosen.set(dateKey, (ids = new Map()));
           const prior = ids.get(copy.id);
           if (!prior) ids.set(copy.id, listedEntry(dateKey, copy, kept, band, rowKey));
-          else if (!perDay && prior.band === band && prior.rowKey === rowKey && copy.index < (prior.event as unknown as PlacedEvent).index) {
+          else if (
+            !perDay &&
+            prior.band === band &&
+            prior.rowKey === rowKey &&
+            copy.index < (prior.event as unknown as PlacedEvent).index
+          ) {
             prior.event = copy as unknown as ProcessedScheduleEvent;
           }
         }
@@ -307,8 +348,13 @@ function listRun(setup: PassSetup, groups: CalendarGroups, byId: KeptLookup, com
   };
   if (!WITHOUT_ALL_BAND.has(sortMethod) && input.tabId !== AVAILABLE) add(0, groups[GROUP_KEYS.ALL]);
   const meId = input.currentUser.id;
-  add(1, groups[GROUP_KEYS.AVAILABLE], input.tabId !== MY_SCHEDULE ? undefined : (event) =>
-    !event.available || isMine(event, meId) || !!event.eventTypes?.includes(OFFERED_TO_ME));
+  add(
+    1,
+    groups[GROUP_KEYS.AVAILABLE],
+    input.tabId !== MY_SCHEDULE
+      ? undefined
+      : (event) => !event.available || isMine(event, meId) || !!event.eventTypes?.includes(OFFERED_TO_ME),
+  );
   add(2, groups[GROUP_KEYS.UNASSIGNED]);
   const mergesUnavailabilities = setup.displayMode !== 'day';
   const entries: Entry[] = [];
@@ -335,10 +381,29 @@ function listRun(setup: PassSetup, groups: CalendarGroups, byId: KeptLookup, com
 }
 
 /** A listed copy's entry, its order fields filled once its copy is settled. */
-function listedEntry(dateKey: string, copy: PlacedEvent, kept: KeptEvent | undefined, band: number, rowKey: string): Entry {
+function listedEntry(
+  dateKey: string,
+  copy: PlacedEvent,
+  kept: KeptEvent | undefined,
+  band: number,
+  rowKey: string,
+): Entry {
   return {
-    dateKey, event: copy as unknown as ProcessedScheduleEvent, unit: kept?.unit ?? '', start: 0, position: '', person: '', location: '',
-    band, row: rowPlace(rowKey), rowKey, merged: 0, sortValues: NO_VALUES, pass: 0, rank: kept?.rank ?? Number.MAX_SAFE_INTEGER, paid: 0,
+    dateKey,
+    event: copy as unknown as ProcessedScheduleEvent,
+    unit: kept?.unit ?? '',
+    start: 0,
+    position: '',
+    person: '',
+    location: '',
+    band,
+    row: rowPlace(rowKey),
+    rowKey,
+    merged: 0,
+    sortValues: NO_VALUES,
+    pass: 0,
+    rank: kept?.rank ?? Number.MAX_SAFE_INTEGER,
+    paid: 0,
     counts: 0,
   };
 }
@@ -348,8 +413,10 @@ const MINE_AWAITING_ACCEPTANCE = 2;
 
 /** What a completed event counts for in its day's figures (`countEntry`). */
 function countsOf(event: ProcessedScheduleEvent, meId: number | undefined): number {
-  return (event.status === SHIFT_PLANNING_STATUS ? PLANNED : 0)
-    | (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never) ? MINE_AWAITING_ACCEPTANCE : 0);
+  return (
+    (event.status === SHIFT_PLANNING_STATUS ? PLANNED : 0) |
+    (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never) ? MINE_AWAITING_ACCEPTANCE : 0)
+  );
 }
 
 const NO_VALUES: unknown[] = [];
@@ -364,18 +431,33 @@ export function completer(setup: PassSetup): (event: PlacedEvent) => CalendarEve
 
 /** One engine run over the batch, listed; a subscriber that leaves ends the run at its next yield. */
 export function runBatch(
-  setup: PassSetup, batch: readonly KeptEvent[], byId: KeptLookup, complete: (event: PlacedEvent) => CalendarEvent,
+  setup: PassSetup,
+  batch: readonly KeptEvent[],
+  byId: KeptLookup,
+  complete: (event: PlacedEvent) => CalendarEvent,
 ): Observable<Entry[]> {
   return new Observable<Entry[]>((subscriber) => {
     const control = { aborted: false };
-    processUserSeparated({
-      filter: setup.filter, sortMethod: setup.sortMethod, displayMode: setup.displayMode, users: setup.input.users,
-      whoseEventsIds: setup.whoseEventsIds, events: batch.map(({ event }) => event), days: setup.days,
-      skipLabor: true, noStrip: true, skipSummary: true,
-    }, control).then((result) => {
-      if (result) subscriber.next(listRun(setup, result[0], byId, complete));
-      subscriber.complete();
-    }).catch((error: unknown) => subscriber.error(error));
+    processUserSeparated(
+      {
+        filter: setup.filter,
+        sortMethod: setup.sortMethod,
+        displayMode: setup.displayMode,
+        users: setup.input.users,
+        whoseEventsIds: setup.whoseEventsIds,
+        events: batch.map(({ event }) => event),
+        days: setup.days,
+        skipLabor: true,
+        noStrip: true,
+        skipSummary: true,
+      },
+      control,
+    )
+      .then((result) => {
+        if (result) subscriber.next(listRun(setup, result[0], byId, complete));
+        subscriber.complete();
+      })
+      .catch((error: unknown) => subscriber.error(error));
     // A run already under way ends at its next yield; its result is dropped.
     return () => {
       control.aborted = true;
@@ -385,7 +467,10 @@ export function runBatch(
 
 /** The batches one per display frame, each run's entries in a list of its own. */
 export function runBatches(
-  setup: PassSetup, batches: readonly KeptEvent[][], byId: KeptLookup, nextFrame: FrameSource,
+  setup: PassSetup,
+  batches: readonly KeptEvent[][],
+  byId: KeptLookup,
+  nextFrame: FrameSource,
 ): Observable<Entry[][]> {
   return defer(() => {
     const complete = completer(setup);
@@ -401,16 +486,25 @@ const compareTexts = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 :
 /** By start, then position, employee and location name, a missing name first; then as one run lists them. */
 export function entryOrder(setup: PassSetup): (left: Entry, right: Entry) => number {
   const compareSortValues = setup.compareSortValues;
-  return (left, right) => left.start - right.start
-    || compareTexts(left.position, right.position) || compareTexts(left.person, right.person)
-    || compareTexts(left.location, right.location)
-    || left.band - right.band || left.row - right.row || left.merged - right.merged
-    || compareSortValues(left.sortValues, right.sortValues) || left.pass - right.pass || left.rank - right.rank
-    || compareTexts(left.dateKey, right.dateKey);
+  return (left, right) =>
+    left.start - right.start ||
+    compareTexts(left.position, right.position) ||
+    compareTexts(left.person, right.person) ||
+    compareTexts(left.location, right.location) ||
+    left.band - right.band ||
+    left.row - right.row ||
+    left.merged - right.merged ||
+    compareSortValues(left.sortValues, right.sortValues) ||
+    left.pass - right.pass ||
+    left.rank - right.rank ||
+    compareTexts(left.dateKey, right.dateKey);
 }
 
 /** The entries by listing day, each day's in order, from one list or from each run's. */
-export function entriesByDay(setup: PassSetup, entries: readonly Entry[] | readonly (readonly Entry[])[]): Map<string, Entry[]> {
+export function entriesByDay(
+  setup: PassSetup,
+  entries: readonly Entry[] | readonly (readonly Entry[])[],
+): Map<string, Entry[]> {
   const byDay = new Map<string, Entry[]>();
   const file = (entry: Entry) => {
     const list = byDay.get(entry.dateKey);
@@ -425,7 +519,6 @@ export function entriesByDay(setup: PassSetup, entries: readonly Entry[] | reado
   for (const list of byDay.values()) list.sort(order);
   return byDay;
 }
-
 
 /** What the week record reads of one day's list; the counts let a change move them by its entries alone. */
 export interface DayFigures {
@@ -443,7 +536,12 @@ export function countEntry(figures: DayFigures, entry: Entry, by: 1 | -1): void 
 
 /** The figures of a day's sorted list, which they take as their own (a pass's list, made for them). */
 export function dayFigures(entries: Entry[]): DayFigures {
-  const figures: DayFigures = { entries, events: new Array(entries.length), planningEvents: 0, eventsPendingAcceptance: 0 };
+  const figures: DayFigures = {
+    entries,
+    events: new Array(entries.length),
+    planningEvents: 0,
+    eventsPendingAcceptance: 0,
+  };
   for (let index = 0; index < entries.length; index += 1) {
     figures.events[index] = entries[index].event;
     countEntry(figures, entries[index], 1);
@@ -453,7 +551,12 @@ export function dayFigures(entries: Entry[]): DayFigures {
 
 /** The week record of the processed days' lists, in the order of the week's days. */
 export function weekRecord(byDay: ReadonlyMap<string, DayFigures>, week: GridWeek): WeekEvents {
-  const record: WeekRecord = { hasEvents: false, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: {} };
+  const record: WeekRecord = {
+    hasEvents: false,
+    hasPlanningEvents: false,
+    hasEventsPendingAcceptance: false,
+    data: {},
+  };
   let paidMinutes = 0;
   for (const { key } of week.dates) {
     const day = byDay.get(key);
@@ -470,5 +573,8 @@ export function weekRecord(byDay: ReadonlyMap<string, DayFigures>, week: GridWee
 
 /** The flat list of every listed event, by start, position, employee and location name. */
 export function flatList(setup: PassSetup, lists: readonly (readonly Entry[])[]): ProcessedScheduleEvent[] {
-  return lists.flat().sort(entryOrder(setup)).map(({ event }) => event);
+  return lists
+    .flat()
+    .sort(entryOrder(setup))
+    .map(({ event }) => event);
 }

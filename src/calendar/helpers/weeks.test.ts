@@ -11,7 +11,9 @@ describe('GridService', () => {
     expect(week.dates.map(({ label }) => label)).toEqual([4, 5, 6, 7, 8, 9, 10]);
     expect(week.firstDate).toEqual(new Date(2024, 2, 4));
     expect(getDatesToLoad(week)).toEqual({ start: new Date(2024, 2, 3), end: new Date(2024, 2, 11) });
-    expect(visibleRangeToDateArray({ start: week.firstDate, end: week.lastDate })).toEqual(week.dates.map(({ key }) => key));
+    expect(visibleRangeToDateArray({ start: week.firstDate, end: week.lastDate })).toEqual(
+      week.dates.map(({ key }) => key),
+    );
 
     expect(GridService.buildWeek('2024-03-06')).toBe(week);
     expect(GridService.buildWeek('2024-03-07')).toEqual(week);
@@ -29,7 +31,11 @@ describe('canPublishWeek and canBulkAcceptWeek', () => {
   const week = { key: 'week2024-03-04-2024-03-10' } as never;
   const record = { hasEvents: true, hasPlanningEvents: true, hasEventsPendingAcceptance: false, data: {} };
   it.each([
-    ['a processed week with drafts', { visibleWeek: week, events: { 'week2024-03-04-2024-03-10': record } }, [true, false]],
+    [
+      'a processed week with drafts',
+      { visibleWeek: week, events: { 'week2024-03-04-2024-03-10': record } },
+      [true, false],
+    ],
     ['a visible week not processed yet', { visibleWeek: week, events: {} }, [false, false]],
     ['no visible week', { visibleWeek: null, events: {} }, [false, false]],
   ])('%s', (_name, grid, expected) => {

@@ -4,7 +4,10 @@ import type { CalendarSliceAction } from './sliceAction';
 
 export const errorsInitialState: CalendarErrorsState = Object.freeze({ count: 0, failedSteps: Object.freeze([]) });
 
-export function errors(state: CalendarErrorsState = errorsInitialState, action: CalendarSliceAction): CalendarErrorsState {
+export function errors(
+  state: CalendarErrorsState = errorsInitialState,
+  action: CalendarSliceAction,
+): CalendarErrorsState {
   switch (action.type) {
     case T.CLEAR_SCHEDULE_ERRORS:
       return errorsInitialState;

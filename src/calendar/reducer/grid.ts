@@ -38,7 +38,12 @@ export function grid(state: CalendarGridState = gridInitialState, action: Calend
     case T.LOAD_CALENDAR_EVENTS:
       return patch(state, { areEventsBeingProcessed: true, areLoadersVisible: action.payload.areLoadersVisible });
     case T.LOAD_CALENDAR_EVENTS_SUCCESS:
-      return patch(state, action.payload.quiet ? { areEventsBeingLoaded: false, areLoadersVisible: false } : { areEventsBeingLoaded: false });
+      return patch(
+        state,
+        action.payload.quiet
+          ? { areEventsBeingLoaded: false, areLoadersVisible: false }
+          : { areEventsBeingLoaded: false },
+      );
     case T.SELECT_TAB:
     case T.APPLY_FILTERS:
     case T.RESET_FILTERS_SUCCESS:
@@ -47,7 +52,10 @@ export function grid(state: CalendarGridState = gridInitialState, action: Calend
       return patch(state, { events: NO_EVENTS });
     case T.SET_TAB_EVENTS:
       return patch(state, {
-        events: action.payload.events, totals: action.payload.totals, areEventsBeingProcessed: false, areLoadersVisible: true,
+        events: action.payload.events,
+        totals: action.payload.totals,
+        areEventsBeingProcessed: false,
+        areLoadersVisible: true,
       });
     case T.SET_TAB_NOTES:
       return patch(state, { notes: action.payload.notes });

@@ -7,11 +7,23 @@ import { status, statusInitialState } from './status';
 import type { CalendarState } from '../types';
 
 export type {
-  CalendarErrorsState, CalendarGridState, CalendarPickerUtilsState, CalendarState, CalendarStatusState,
+  CalendarErrorsState,
+  CalendarGridState,
+  CalendarPickerUtilsState,
+  CalendarState,
+  CalendarStatusState,
 } from '../types';
 export {
-  activeTabId, calendarPickerUtils, calendarPickerUtilsInitialState, errors, errorsInitialState, grid, gridInitialState, status,
-  statusInitialState, tabs,
+  activeTabId,
+  calendarPickerUtils,
+  calendarPickerUtilsInitialState,
+  errors,
+  errorsInitialState,
+  grid,
+  gridInitialState,
+  status,
+  statusInitialState,
+  tabs,
 };
 
 /** The slice's first record, and the one a store reset starts from again. */

@@ -12,5 +12,4 @@ export const TIME_OFF_EDIT = 'EDIT_TIMEOFF';
 type TimeOffTypesLoaded = { type: typeof TIME_OFF_TYPES_LOADED };
 
 /** What the calendar slice answers: the schedule's own actions, a language change and the loaded time-off types. */
-export type CalendarSliceAction =
-  | CalendarAction | ReturnType<typeof changeLanguageSuccess> | TimeOffTypesLoaded;
+export type CalendarSliceAction = CalendarAction | ReturnType<typeof changeLanguageSuccess> | TimeOffTypesLoaded;

@@ -20,7 +20,10 @@ export const statusInitialState: CalendarStatusState = Object.freeze({
   initialTab: '',
 });
 
-export function status(state: CalendarStatusState = statusInitialState, action: CalendarSliceAction): CalendarStatusState {
+export function status(
+  state: CalendarStatusState = statusInitialState,
+  action: CalendarSliceAction,
+): CalendarStatusState {
   switch (action.type) {
     case T.INITIALIZE_CALENDAR:
       return patch(state, { initialTab: action.payload.initialTab ?? '' });
@@ -45,7 +48,9 @@ export function status(state: CalendarStatusState = statusInitialState, action: 
     case T.CHECK_CALENDAR_SYNC_STATUS_SUCCESS: {
       const { canPublish, canUndo, canBulkAccept, redoTransactionId } = action.payload.status ?? {};
       return patch(state, {
-        canPublish: Boolean(canPublish), canUndo: Boolean(canUndo), canBulkAccept: Boolean(canBulkAccept),
+        canPublish: Boolean(canPublish),
+        canUndo: Boolean(canUndo),
+        canBulkAccept: Boolean(canBulkAccept),
         redoTransactionId: redoTransactionId ?? null,
       });
     }

@@ -25,7 +25,13 @@ interface CalendarParams {
 }
 
 /** The month picker over the week; a tap beside it brings the month back to the visible date's and closes it. */
-function CalendarDatepickerConnected({ isOpen, setIsOpen }: { isOpen: boolean; setIsOpen: (open: boolean) => void }): React.JSX.Element {
+function CalendarDatepickerConnected({
+  isOpen,
+  setIsOpen,
+}: {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const visibleDate = useAppSelector(selectVisibleDate);
   const { calendarPickerDate, grid, weekdayNames } = useAppSelector((state) => state.calendar.calendarPickerUtils);
@@ -33,7 +39,12 @@ function CalendarDatepickerConnected({ isOpen, setIsOpen }: { isOpen: boolean; s
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {isOpen ? (
         <View testID="datepicker-backdrop" style={StyleSheet.absoluteFill}>
-          <Backdrop onPress={() => { dispatch(setCalendarPickerDate(visibleDate)); setIsOpen(false); }} />
+          <Backdrop
+            onPress={() => {
+              dispatch(setCalendarPickerDate(visibleDate));
+              setIsOpen(false);
+            }}
+          />
         </View>
       ) : null}
       <CalendarDatepicker
@@ -43,7 +54,10 @@ function CalendarDatepickerConnected({ isOpen, setIsOpen }: { isOpen: boolean; s
         grid={grid ?? undefined}
         weekdayNames={weekdayNames}
         onMonthChange={(date) => dispatch(setCalendarPickerDate(date))}
-        goToDate={(date) => { setIsOpen(false); dispatch(setVisibleDate(date)); }}
+        goToDate={(date) => {
+          setIsOpen(false);
+          dispatch(setVisibleDate(date));
+        }}
       />
     </View>
   );
@@ -59,10 +73,13 @@ export function CalendarScreen({ navigation }: { navigation: NavigationObject<Ca
   const [isDatepickerOpen, setOpen] = useState(false);
   const initialTab = navigation.state.params?.initialTab;
 
-  const setDatePickerOpened = useCallback((open: boolean) => {
-    setOpen(open);
-    navigation.setParams({ isDatepickerOpen: open });
-  }, [navigation]);
+  const setDatePickerOpened = useCallback(
+    (open: boolean) => {
+      setOpen(open);
+      navigation.setParams({ isDatepickerOpen: open });
+    },
+    [navigation],
+  );
   const initialize = useCallback(() => dispatch(initializeCalendar(initialTab ?? '')), [dispatch, initialTab]);
 
   useMountEffect(() => {
@@ -100,7 +117,12 @@ export function calendarNavigationOptions({ navigation }: Pick<OptionsBuilderArg
   return {
     gestureEnabled: false,
     title: '',
-    header: () => <CalendarHeaderComponent isDatepickerOpen={params.isDatepickerOpen === true} setDatePickerOpened={params.setDatePickerOpened} />,
+    header: () => (
+      <CalendarHeaderComponent
+        isDatepickerOpen={params.isDatepickerOpen === true}
+        setDatePickerOpened={params.setDatePickerOpened}
+      />
+    ),
   };
 }
 

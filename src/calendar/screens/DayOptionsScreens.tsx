@@ -26,7 +26,10 @@ interface HolidaySettings {
 }
 
 function useHolidaySettings(): HolidaySettings & { hasAccessToLaborCost: boolean } {
-  const user = useAppSelector(selectCalendarUser) as { orgSettings?: Record<string, unknown>; hasAccessToLaborCost?: unknown };
+  const user = useAppSelector(selectCalendarUser) as {
+    orgSettings?: Record<string, unknown>;
+    hasAccessToLaborCost?: unknown;
+  };
   return {
     holidaysEnabled: user.orgSettings?.holidaysEnabled === true,
     holidayRateMultiplier: user.orgSettings?.holidayRateMultiplier ?? '',
@@ -34,13 +37,24 @@ function useHolidaySettings(): HolidaySettings & { hasAccessToLaborCost: boolean
   };
 }
 
-const paramsOf = (navigation: NavigationObject): DayOptionsParams => (navigation.state.params ?? {}) as DayOptionsParams;
+const paramsOf = (navigation: NavigationObject): DayOptionsParams =>
+  (navigation.state.params ?? {}) as DayOptionsParams;
 
-function ReadOnlyOption({ label, value, testID }: { label: string; value: boolean | undefined; testID: string }): React.JSX.Element {
+function ReadOnlyOption({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: boolean | undefined;
+  testID: string;
+}): React.JSX.Element {
   return (
     <ViewRow hasSeparator lighten>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <StyledText noMargin lineHeight={24}>{label}</StyledText>
+        <StyledText noMargin lineHeight={24}>
+          {label}
+        </StyledText>
         <SwitchButton value={value === true} disabled accessibilityLabel={label} testID={testID} />
       </View>
     </ViewRow>
@@ -51,14 +65,26 @@ function DayOptionsViewBody({ navigation }: { navigation: NavigationObject }): R
   const user = useAppSelector(selectCalendarUser);
   const { holidaysEnabled, holidayRateMultiplier } = useHolidaySettings();
   const options = paramsOf(navigation).dayOptions ?? {};
-  useEffect(() => { navigation.setParams({ currentUser: user }); }, [navigation, user]);
+  useEffect(() => {
+    navigation.setParams({ currentUser: user });
+  }, [navigation, user]);
   return (
     <ListContainer testID="day-options-view">
-      <ReadOnlyOption label={gettext('Time offs disabled')} value={options.timeOffsDisabled} testID="day-options-time-offs" />
-      <ReadOnlyOption label={gettext('Business closed')} value={options.businessClosed} testID="day-options-business-closed" />
+      <ReadOnlyOption
+        label={gettext('Time offs disabled')}
+        value={options.timeOffsDisabled}
+        testID="day-options-time-offs"
+      />
+      <ReadOnlyOption
+        label={gettext('Business closed')}
+        value={options.businessClosed}
+        testID="day-options-business-closed"
+      />
       {holidaysEnabled ? (
         <ReadOnlyOption
-          label={gettext('Holiday rate x %(holidayRateMultiplier)s', { holidayRateMultiplier: String(holidayRateMultiplier) })}
+          label={gettext('Holiday rate x %(holidayRateMultiplier)s', {
+            holidayRateMultiplier: String(holidayRateMultiplier),
+          })}
           value={options.isHoliday}
           testID="day-options-holiday"
         />
@@ -76,7 +102,17 @@ interface EditOwnProps {
   navigation: NavigationObject;
 }
 
-function OptionField({ name, label, disabled, testID }: { name: string; label: string; disabled?: boolean; testID: string }): React.JSX.Element {
+function OptionField({
+  name,
+  label,
+  disabled,
+  testID,
+}: {
+  name: string;
+  label: string;
+  disabled?: boolean;
+  testID: string;
+}): React.JSX.Element {
   return (
     <SectionContainer>
       <PaddedRow fullWidth withPadding paddingLeft paddingRight>
@@ -86,26 +122,43 @@ function OptionField({ name, label, disabled, testID }: { name: string; label: s
   );
 }
 
-function DayOptionsEditBody({ navigation }: InjectedFormProps<DayOptions, EditOwnProps> & EditOwnProps): React.JSX.Element {
+function DayOptionsEditBody({
+  navigation,
+}: InjectedFormProps<DayOptions, EditOwnProps> & EditOwnProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { holidaysEnabled, holidayRateMultiplier, hasAccessToLaborCost } = useHolidaySettings();
   const latestNavigation = useRef(navigation);
   latestNavigation.current = navigation;
-  const save = useCallback((values: Record<string, unknown>) => {
-    const date = paramsOf(latestNavigation.current).date;
-    if (!date) return;
-    const { timeOffsDisabled, businessClosed, isHoliday } = values as DayOptions;
-    dispatch(saveDayOptions(date, { timeOffsDisabled: timeOffsDisabled === true, businessClosed: businessClosed === true, isHoliday: isHoliday === true }));
-  }, [dispatch]);
+  const save = useCallback(
+    (values: Record<string, unknown>) => {
+      const date = paramsOf(latestNavigation.current).date;
+      if (!date) return;
+      const { timeOffsDisabled, businessClosed, isHoliday } = values as DayOptions;
+      dispatch(
+        saveDayOptions(date, {
+          timeOffsDisabled: timeOffsDisabled === true,
+          businessClosed: businessClosed === true,
+          isHoliday: isHoliday === true,
+        }),
+      );
+    },
+    [dispatch],
+  );
   useNavigationBack(navigation, DAY_OPTIONS_FORM_NAME, { saveDayOptions: save });
   return (
     <ListContainer testID="day-options-edit">
-      <OptionField name="timeOffsDisabled" label={gettext('Time off requests are not allowed')} testID="day-options-time-offs" />
+      <OptionField
+        name="timeOffsDisabled"
+        label={gettext('Time off requests are not allowed')}
+        testID="day-options-time-offs"
+      />
       <OptionField name="businessClosed" label={gettext('Business closed')} testID="day-options-business-closed" />
       {holidaysEnabled ? (
         <OptionField
           name="isHoliday"
-          label={gettext('Apply holiday pay • Rate x %(holidayRateMultiplier)s', { holidayRateMultiplier: String(holidayRateMultiplier) })}
+          label={gettext('Apply holiday pay • Rate x %(holidayRateMultiplier)s', {
+            holidayRateMultiplier: String(holidayRateMultiplier),
+          })}
           disabled={!hasAccessToLaborCost}
           testID="day-options-holiday"
         />
@@ -120,7 +173,11 @@ function DayOptionsEditScreenBody({ navigation }: { navigation: NavigationObject
   // Each opening starts from the day's options as the grid gave them.
   const [initialValues] = useState<DayOptions>(() => {
     const { timeOffsDisabled, businessClosed, isHoliday } = paramsOf(navigation).dayOptions ?? {};
-    return { timeOffsDisabled: timeOffsDisabled === true, businessClosed: businessClosed === true, isHoliday: isHoliday === true };
+    return {
+      timeOffsDisabled: timeOffsDisabled === true,
+      businessClosed: businessClosed === true,
+      isHoliday: isHoliday === true,
+    };
   });
   return <DayOptionsEditForm navigation={navigation} initialValues={initialValues} />;
 }
@@ -137,9 +194,10 @@ export const DayOptionsEditScreen = Object.assign(DayOptionsEditScreenBody, {
     return {
       title: gettext('Edit options'),
       headerLeft: () => params.confirmPopup ?? null,
-      headerRight: () => (params.saveDayOptions
-        ? <SubmitHeaderButton form={DAY_OPTIONS_FORM_NAME} asyncSubmit onSubmit={params.saveDayOptions} />
-        : null),
+      headerRight: () =>
+        params.saveDayOptions ? (
+          <SubmitHeaderButton form={DAY_OPTIONS_FORM_NAME} asyncSubmit onSubmit={params.saveDayOptions} />
+        ) : null,
     };
   },
 });

@@ -21,10 +21,15 @@ function openSchedule(failedBuilds = 0) {
   const params: Record<string, unknown> = { initialTab: MY_LOCATIONS };
   const navigation = {
     state: { key: 'Calendar', routeName: 'Calendar', params },
-    setParams: vi.fn((next: Record<string, unknown>) => { Object.assign(params, next); }),
+    setParams: vi.fn((next: Record<string, unknown>) => {
+      Object.assign(params, next);
+    }),
   } as unknown as NavigationObject;
   const state = eg.signedInState({
-    calendar: { ...initialCalendarState, errors: { count: failedBuilds, failedSteps: Array.from({ length: failedBuilds }, () => 'processEvents') } },
+    calendar: {
+      ...initialCalendarState,
+      errors: { count: failedBuilds, failedSteps: Array.from({ length: failedBuilds }, () => 'processEvents') },
+    },
   });
   const harness = renderSchedule(<CalendarScreen navigation={navigation as never} />, state);
   const asks = () => harness.ofType(calendarActionTypes.INITIALIZE_CALENDAR);
@@ -36,31 +41,48 @@ describe('the schedule screen', () => {
     const { navigation, asks } = openSchedule();
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     expect(asks()).toEqual([]);
-    const { header } = calendarNavigationOptions({ navigation } as unknown as Pick<OptionsBuilderArgs, 'navigation'>) as { header: () => React.ReactElement };
+    const { header } = calendarNavigationOptions({ navigation } as unknown as Pick<
+      OptionsBuilderArgs,
+      'navigation'
+    >) as { header: () => React.ReactElement };
     renderSchedule(header());
     // Nothing to filter or go to before the first week is built.
     expect(screen.getByTestId('calendar-header')).toBeTruthy();
-    expect([screen.queryByTestId('filters-anchor'), screen.queryByTestId('go-to-date'), screen.queryByTestId('calendar-header-actions')]).toEqual([null, null, null]);
+    expect([
+      screen.queryByTestId('filters-anchor'),
+      screen.queryByTestId('go-to-date'),
+      screen.queryByTestId('calendar-header-actions'),
+    ]).toEqual([null, null, null]);
 
-    act(() => { vi.advanceTimersByTime(0); });
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(asks()).toEqual([{ type: calendarActionTypes.INITIALIZE_CALENDAR, payload: { initialTab: MY_LOCATIONS } }]);
-    act(() => { vi.advanceTimersByTime(5000); });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(asks()).toHaveLength(1);
   });
 
   it('asks nothing when closed before its first frame', () => {
     const { harness, asks } = openSchedule();
     harness.view.unmount();
-    act(() => { vi.advanceTimersByTime(1000); });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(asks()).toEqual([]);
   });
 
   it('shows the error screen in place of the loader after three failed builds, and a tap asks again', () => {
     const { asks } = openSchedule(3);
-    act(() => { vi.advanceTimersByTime(0); });
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(screen.queryByTestId('screen-loader')).toBeNull();
     expect(screen.getByText('Something went wrong while loading your schedule.')).toBeTruthy();
-    act(() => { fireEvent.click(screen.getByTestId('empty-error-screen')); });
+    act(() => {
+      fireEvent.click(screen.getByTestId('empty-error-screen'));
+    });
     expect(asks()).toHaveLength(2);
   });
 });

@@ -22,7 +22,12 @@ export interface SuggestionEmailLabelProps {
 
 /** "Did you mean …?" under an e-mail field; a press records the correction and applies it. */
 export function SuggestionEmailLabel({
-  children, onClick, analyticsTrack, fontSize = 14, nativeID, testID,
+  children,
+  onClick,
+  analyticsTrack,
+  fontSize = 14,
+  nativeID,
+  testID,
 }: SuggestionEmailLabelProps): React.JSX.Element {
   const onPress = () => {
     analyticsTrack(ANALYTICS_EVENTS.emailCorrected, null);
@@ -33,7 +38,9 @@ export function SuggestionEmailLabel({
       <SingleTouchable onPress={onPress} style={styles.button} testID={testID ?? 'email-suggestion'}>
         <BaseText fontSize={fontSize} themeColor="iconGray">
           {gettext('Did you mean ')}
-          <BaseText fontSize={fontSize} themeColor="primary">{children}</BaseText>
+          <BaseText fontSize={fontSize} themeColor="primary">
+            {children}
+          </BaseText>
           ?
         </BaseText>
       </SingleTouchable>

@@ -8,12 +8,22 @@ import { createFakeGeolocation, setGeolocationOverride, type GeoAnswer } from '@
 import { createFakePermissions, setPermissionsOverride, type PermissionResult } from '@/platform/permissions';
 import { createFakePhotoLibrary, setPhotoLibraryOverride } from '@/platform/photoLibrary';
 import {
-  getCoordinates, getUserAgent, imageExtension, openAppSettings, saveImageToCameraRoll, setEventStatusBarColor,
+  getCoordinates,
+  getUserAgent,
+  imageExtension,
+  openAppSettings,
+  saveImageToCameraRoll,
+  setEventStatusBarColor,
 } from '.';
 
 const samsung: DeviceValues = {
-  manufacturer: 'Samsung', apiLevel: 30, model: 'SM-A515F', systemName: 'Android', systemVersion: '11',
-  version: '3.0.362', buildNumber: '362',
+  manufacturer: 'Samsung',
+  apiLevel: 30,
+  model: 'SM-A515F',
+  systemName: 'Android',
+  systemVersion: '11',
+  version: '3.0.362',
+  buildNumber: '362',
 };
 
 function device(values: Partial<DeviceValues> = {}): void {
@@ -33,12 +43,19 @@ afterEach(() => {
 describe('the user agent', () => {
   it.each([
     ['a sample Android phone', 'android', {}, 'Kevra/3.0.362 (SAMSUNG SM-A515F; Android 30)'],
-    ['an iPhone, with its system version', 'ios', { manufacturer: 'Apple', model: 'iPhone13,2', systemName: 'iOS', systemVersion: '16.1' },
-      'Kevra/3.0.362 (APPLE iPhone13,2; iOS 16.1)'],
+    [
+      'an iPhone, with its system version',
+      'ios',
+      { manufacturer: 'Apple', model: 'iPhone13,2', systemName: 'iOS', systemVersion: '16.1' },
+      'Kevra/3.0.362 (APPLE iPhone13,2; iOS 16.1)',
+    ],
     ['a model name outside ASCII', 'android', { model: 'Pixel Ünö ' }, 'Kevra/3.0.362 (SAMSUNG Pixel n ; Android 30)'],
-    ['the web build, with its browser and system', null,
+    [
+      'the web build, with its browser and system',
+      null,
       { manufacturer: 'Web', apiLevel: 0, model: 'Chrome 131', systemName: 'Web', systemVersion: 'Linux' },
-      'Kevra/3.0.362 (WEB Chrome 131; Web Linux)'],
+      'Kevra/3.0.362 (WEB Chrome 131; Web Linux)',
+    ],
   ] as const)('for %s', async (_name, flavour, values, text) => {
     setFlavourOverride(flavour);
     device(values);
@@ -85,7 +102,8 @@ describe('getCoordinates', () => {
     const { permissions, geolocation } = positionService([{ position }, { error: { code: 3, message: 'late' } }]);
     await expect(getCoordinates()).resolves.toEqual(position.coords);
     expect(permissions.requests[0].rationale).toMatchObject({
-      title: 'Location access permission', message: 'We use your location when you clock in and out of a shift.',
+      title: 'Location access permission',
+      message: 'We use your location when you clock in and out of a shift.',
     });
     expect(geolocation.requests).toEqual([{ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 }]);
   });
@@ -97,7 +115,10 @@ describe('getCoordinates', () => {
   });
 
   it.each([
-    [5, 'ENABLE_GPS_REJECTED'], [2, 'ENABLE_GPS_REJECTED'], [1, 'LOCATION_PERMISSION_ERROR'], [3, 'GPS_ERROR'],
+    [5, 'ENABLE_GPS_REJECTED'],
+    [2, 'ENABLE_GPS_REJECTED'],
+    [1, 'LOCATION_PERMISSION_ERROR'],
+    [3, 'GPS_ERROR'],
     [4, 'Timed out (error code: 4)'],
   ])('fails a position error with code %i as %s', async (code, failure) => {
     positionService([{ error: { code, message: 'Timed out' } }, { position }]);
@@ -124,7 +145,11 @@ describe('saveImageToCameraRoll', () => {
     expect(library.calls).toEqual([]);
   });
 
-  it.each([['11', 0], ['10', 1], ['8.1.0', 1]])('on Android %s asks the storage permission %i times', async (version, asked) => {
+  it.each([
+    ['11', 0],
+    ['10', 1],
+    ['8.1.0', 1],
+  ])('on Android %s asks the storage permission %i times', async (version, asked) => {
     device({ systemVersion: version });
     const permissions = createFakePermissions();
     const library = createFakePhotoLibrary();

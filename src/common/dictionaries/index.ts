@@ -45,10 +45,19 @@ const EMPLOYEE_COUNT_RANGES = ['1 - 20', '21 - 50', '51 - 100', '101 - 250', '25
 export const dictionaries: Readonly<Record<string, readonly PickerOption[]>> = Object.freeze({
   [UNAVAILABILITY_SET_INTERVALS]: options(UNAVAILABILITY_INTERVALS.map(({ value, label }) => [value, label])),
   [WEEKDAYS]: options([
-    [1, gettextNoop('Monday')], [2, gettextNoop('Tuesday')], [3, gettextNoop('Wednesday')], [4, gettextNoop('Thursday')],
-    [5, gettextNoop('Friday')], [6, gettextNoop('Saturday')], [0, gettextNoop('Sunday')],
+    [1, gettextNoop('Monday')],
+    [2, gettextNoop('Tuesday')],
+    [3, gettextNoop('Wednesday')],
+    [4, gettextNoop('Thursday')],
+    [5, gettextNoop('Friday')],
+    [6, gettextNoop('Saturday')],
+    [0, gettextNoop('Sunday')],
   ]),
-  [SYSTEM_ROLES]: options([['admin', gettextNoop('Admin')], ['manager', gettextNoop('Manager')], ['user', gettextNoop('Employee')]]),
+  [SYSTEM_ROLES]: options([
+    ['admin', gettextNoop('Admin')],
+    ['manager', gettextNoop('Manager')],
+    ['user', gettextNoop('Employee')],
+  ]),
   [EVENT_TYPES]: options([
     ['shift', gettextNoop('Scheduled shifts')],
     ['available', gettextNoop('Available shifts')],
@@ -72,14 +81,27 @@ export const dictionaries: Readonly<Record<string, readonly PickerOption[]>> = O
     [8, gettextNoop('Every 8 weeks')],
   ]),
   [REPEAT_WEEKDAYS]: options([
-    ['MO', gettextNoop('Monday')], ['TU', gettextNoop('Tuesday')], ['WE', gettextNoop('Wednesday')], ['TH', gettextNoop('Thursday')],
-    ['FR', gettextNoop('Friday')], ['SA', gettextNoop('Saturday')], ['SU', gettextNoop('Sunday')],
+    ['MO', gettextNoop('Monday')],
+    ['TU', gettextNoop('Tuesday')],
+    ['WE', gettextNoop('Wednesday')],
+    ['TH', gettextNoop('Thursday')],
+    ['FR', gettextNoop('Friday')],
+    ['SA', gettextNoop('Saturday')],
+    ['SU', gettextNoop('Sunday')],
   ]),
   // 1 is the 12-hour clock; the truth-valued setting is looked up as 1 or 0.
-  [TIME_FORMATS]: options([[1, '1:40 PM'], [0, '13:40']]),
-  [DASHBOARD_NOTIFICATIONS_MODES]: options([[1, gettextNoop('All new dashboard notifications')], [0, gettextNoop('Nothing')]]),
+  [TIME_FORMATS]: options([
+    [1, '1:40 PM'],
+    [0, '13:40'],
+  ]),
+  [DASHBOARD_NOTIFICATIONS_MODES]: options([
+    [1, gettextNoop('All new dashboard notifications')],
+    [0, gettextNoop('Nothing')],
+  ]),
   [NEWSFEED_NOTIFICATIONS_MODES]: options([
-    [1, gettextNoop('All new posts')], [2, gettextNoop('Mentions')], [0, gettextNoop('Nothing')],
+    [1, gettextNoop('All new posts')],
+    [2, gettextNoop('Mentions')],
+    [0, gettextNoop('Nothing')],
   ]),
   [CLOCK_IN_NOTIFICATIONS_MODES]: options([
     [2, gettextNoop('Always when employees clock in or forget to clock in')],
@@ -92,13 +114,24 @@ export const dictionaries: Readonly<Record<string, readonly PickerOption[]>> = O
     [0, gettextNoop('Never')],
   ]),
   [MESSAGES_NOTIFICATIONS_MODES]: options([
-    [1, gettextNoop('All new messages')], [2, gettextNoop('Direct messages and mentions')], [0, gettextNoop('Nothing')],
+    [1, gettextNoop('All new messages')],
+    [2, gettextNoop('Direct messages and mentions')],
+    [0, gettextNoop('Nothing')],
   ]),
-  [MESSAGES_NOTIFICATIONS_MUTED_MODES]: options([[0, gettextNoop('Every day')], [1, gettextNoop('Weekdays')], [2, gettextNoop('Custom')]]),
+  [MESSAGES_NOTIFICATIONS_MUTED_MODES]: options([
+    [0, gettextNoop('Every day')],
+    [1, gettextNoop('Weekdays')],
+    [2, gettextNoop('Custom')],
+  ]),
   [INDUSTRIES]: options([['', PLEASE_SELECT], ...BUSINESS_CATEGORIES.map((name): [string, string] => [name, name])]),
-  [EMPLOYEES_COUNT]: options([['', PLEASE_SELECT], ...EMPLOYEE_COUNT_RANGES.map((range): [string, string] => [range, range])]),
+  [EMPLOYEES_COUNT]: options([
+    ['', PLEASE_SELECT],
+    ...EMPLOYEE_COUNT_RANGES.map((range): [string, string] => [range, range]),
+  ]),
   [CLOCK_IN_NOTIFICATIONS_MINUTES_OPTIONS]: options([
-    [15, gettextNoop('15 mins')], [20, gettextNoop('20 mins')], [30, gettextNoop('30 mins')],
+    [15, gettextNoop('15 mins')],
+    [20, gettextNoop('20 mins')],
+    [30, gettextNoop('30 mins')],
   ]),
 });
 
@@ -107,4 +140,3 @@ export const shiftAcceptanceActionsDict: readonly PickerOption<string>[] = optio
   [SHIFT_PENDING_ACCEPTANCE_STATUS, gettextNoop('Pending shifts')],
   [SHIFT_REJECTED_STATUS, gettextNoop('Denied shifts')],
 ]);
-

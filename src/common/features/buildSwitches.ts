@@ -58,7 +58,10 @@ function isPerBuild(value: SwitchValue | PerBuild): value is PerBuild {
  * Picks each switch's value for a production or a staging build. `overrides` turn single known switches
  * on or off; anything else in them is ignored.
  */
-export function resolveBuildSwitches(productionBuild: boolean, overrides: Readonly<Record<string, unknown>> = {}): ResolvedSwitches {
+export function resolveBuildSwitches(
+  productionBuild: boolean,
+  overrides: Readonly<Record<string, unknown>> = {},
+): ResolvedSwitches {
   const entries = Object.entries(FEATURES_ENABLED_CONFIG).map(([key, value]) => {
     const override = overrides[key];
     if (typeof override === 'boolean') return [key, override];

@@ -18,15 +18,39 @@ afterEach(() => {
 
 describe('isOrgFeatureEnabled', () => {
   it.each<[string, string, FeatureContext, boolean, boolean]>([
-    ['signed out, even when the organisation has it', 'tags', { isLoggedIn: false, orgSettings: { orgFeatures: { tags: true } } }, false, false],
-    ['a build switch that is off beats the organisation', 'selectAudience', signedIn({ orgFeatures: { selectAudience: true } }), false, false],
-    ['an allow-list passes the build step for any organisation', 'automatedBreaks', signedIn({ orgFeatures: { automatedBreaks: true } }), true, false],
+    [
+      'signed out, even when the organisation has it',
+      'tags',
+      { isLoggedIn: false, orgSettings: { orgFeatures: { tags: true } } },
+      false,
+      false,
+    ],
+    [
+      'a build switch that is off beats the organisation',
+      'selectAudience',
+      signedIn({ orgFeatures: { selectAudience: true } }),
+      false,
+      false,
+    ],
+    [
+      'an allow-list passes the build step for any organisation',
+      'automatedBreaks',
+      signedIn({ orgFeatures: { automatedBreaks: true } }),
+      true,
+      false,
+    ],
     ['the organisation turns it off', 'tags', signedIn({ orgFeatures: { tags: false } }), false, false],
     ['null counts as off', 'messages', signedIn({ orgFeatures: { messages: null } }), false, false],
     ['0 counts as off', 'messages', signedIn({ orgFeatures: { messages: 0 } }), false, false],
     ['settings without orgFeatures', 'clockIn', signedIn({}), true, false],
     ['no settings at all', 'clockIn', signedIn(null), true, false],
-    ['a key the organisation does not know is on, with a warning', 'reports', signedIn({ orgFeatures: { tags: true } }), true, true],
+    [
+      'a key the organisation does not know is on, with a warning',
+      'reports',
+      signedIn({ orgFeatures: { tags: true } }),
+      true,
+      true,
+    ],
     ['an empty orgFeatures warns too', 'laborCost', signedIn({ orgFeatures: {} }), true, true],
   ])('%s', (_case, feature, context, expected, warns) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -36,7 +60,9 @@ describe('isOrgFeatureEnabled', () => {
 
   it('reads the store when no context is given, signed out before there is one', () => {
     expect(isOrgFeatureEnabled('tags')).toBe(false);
-    const state = eg.signedInState({ orgSettings: eg.orgSettings({ orgFeatures: { tags: false, shiftTasks: true }, tasksFeatureDisabled: true }) });
+    const state = eg.signedInState({
+      orgSettings: eg.orgSettings({ orgFeatures: { tags: false, shiftTasks: true }, tasksFeatureDisabled: true }),
+    });
     setStoreAccess(() => state);
     expect(isOrgFeatureEnabled('tags')).toBe(false);
     expect(isOrgFeatureEnabled('shiftTasks', undefined)).toBe(true);
@@ -47,21 +73,51 @@ describe('isOrgFeatureEnabled', () => {
 });
 
 describe('the organisation feature keys', () => {
-  it('the enumeration holds the organisation\'s own keys, each valued by its name', () => {
-    expect(Object.entries(Feature)).toEqual([
-      'alarms', 'automatedBreaks', 'breaksAttestation', 'bulkMessages', 'clockIn', 'clopening', 'doubleExchange', 'fileExport',
-      'googleCalendarSync', 'kiosk', 'laborCompliance', 'laborCost', 'lateArrival', 'leaveTypes',
-      'managersCanSeeSchedulesInOtherLocations', 'messages', 'conversationRestrictions', 'multipleAlarms', 'newsfeed',
-      'shiftAcceptance', 'shiftAppearance', 'shifts', 'shiftSlots', 'shiftTasks', 'tags', 'tasks', 'timeOff', 'unavailability',
-      'unavailabilityApproval', 'usersCanSeeUsersOutsideLocation',
-    ].map((key) => [key, key]));
+  it("the enumeration holds the organisation's own keys, each valued by its name", () => {
+    expect(Object.entries(Feature)).toEqual(
+      [
+        'alarms',
+        'automatedBreaks',
+        'breaksAttestation',
+        'bulkMessages',
+        'clockIn',
+        'clopening',
+        'doubleExchange',
+        'fileExport',
+        'googleCalendarSync',
+        'kiosk',
+        'laborCompliance',
+        'laborCost',
+        'lateArrival',
+        'leaveTypes',
+        'managersCanSeeSchedulesInOtherLocations',
+        'messages',
+        'conversationRestrictions',
+        'multipleAlarms',
+        'newsfeed',
+        'shiftAcceptance',
+        'shiftAppearance',
+        'shifts',
+        'shiftSlots',
+        'shiftTasks',
+        'tags',
+        'tasks',
+        'timeOff',
+        'unavailability',
+        'unavailabilityApproval',
+        'usersCanSeeUsersOutsideLocation',
+      ].map((key) => [key, key]),
+    );
   });
 
-  it.each([REPORTS_FEATURE, NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE])('"%s" lies outside it and is switched by orgFeatures all the same', (key) => {
-    expect(Object.values(Feature)).not.toContain(key);
-    expect(isOrgFeatureEnabled(key, signedIn({ orgFeatures: { [key]: false } }))).toBe(false);
-    expect(isOrgFeatureEnabled(key, signedIn({ orgFeatures: { [key]: true } }))).toBe(true);
-  });
+  it.each([REPORTS_FEATURE, NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE])(
+    '"%s" lies outside it and is switched by orgFeatures all the same',
+    (key) => {
+      expect(Object.values(Feature)).not.toContain(key);
+      expect(isOrgFeatureEnabled(key, signedIn({ orgFeatures: { [key]: false } }))).toBe(false);
+      expect(isOrgFeatureEnabled(key, signedIn({ orgFeatures: { [key]: true } }))).toBe(true);
+    },
+  );
 });
 
 describe('isFeatureEnabled', () => {
@@ -92,7 +148,12 @@ describe('record forms', () => {
     ['shift tasks on', { orgFeatures: { shiftTasks: true } }, false, true],
     ['shift tasks off', { orgFeatures: { shiftTasks: false } }, false, false],
     ['shift tasks off, with the override', { orgFeatures: { shiftTasks: false } }, true, true],
-    ['the override does not beat the turned-off setting', { orgFeatures: { shiftTasks: false }, shiftTasksFeatureDisabled: true }, true, false],
+    [
+      'the override does not beat the turned-off setting',
+      { orgFeatures: { shiftTasks: false }, shiftTasksFeatureDisabled: true },
+      true,
+      false,
+    ],
   ])('hasAccessToTasksFeature: %s', (_case, orgSettings, override, expected) => {
     expect(forUserRecord.hasAccessToTasksFeature(user(orgSettings), override)).toBe(expected);
   });

@@ -6,8 +6,10 @@ import { turnedOffSettingName, warnUnexpectedFeature, type FeatureContext, type 
 const buildSwitches: Readonly<Record<string, unknown>> = FEATURES_ENABLED;
 
 /** The organisation features as the session stands, for checks made against a given state. */
-export const selectFeatureContext = (state: RootState): FeatureContext =>
-  ({ isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings as FeatureSettings });
+export const selectFeatureContext = (state: RootState): FeatureContext => ({
+  isLoggedIn: state.authentication.isLoggedIn,
+  orgSettings: state.orgSettings as FeatureSettings,
+});
 
 function contextFromStore(): FeatureContext {
   const state = getStoreState();

@@ -2,7 +2,14 @@ import { act, renderHook } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
-import { PersonaPickerScreenMode, useDebounce, useDeferredReady, usePersonaPickerScreen, useShownOnceIdle, useToggle } from './index';
+import {
+  PersonaPickerScreenMode,
+  useDebounce,
+  useDeferredReady,
+  usePersonaPickerScreen,
+  useShownOnceIdle,
+  useToggle,
+} from './index';
 
 afterEach(() => vi.useRealTimers());
 
@@ -17,7 +24,11 @@ describe('useToggle', () => {
       first.toggle();
     });
     expect([result.current.isOn, result.current.isOff]).toEqual([false, true]);
-    expect([result.current.setOn, result.current.setOff, result.current.toggle]).toEqual([first.setOn, first.setOff, first.toggle]);
+    expect([result.current.setOn, result.current.setOff, result.current.toggle]).toEqual([
+      first.setOn,
+      first.setOff,
+      first.toggle,
+    ]);
   });
 });
 
@@ -40,11 +51,14 @@ describe('useDebounce', () => {
 describe('useDeferredReady', () => {
   it('draws false once each time its input turns true, then true; false at once with its input', () => {
     const drawn: boolean[] = [];
-    const { rerender, result } = renderHook(({ ready }) => {
-      const value = useDeferredReady(ready);
-      drawn.push(value);
-      return value;
-    }, { initialProps: { ready: false } });
+    const { rerender, result } = renderHook(
+      ({ ready }) => {
+        const value = useDeferredReady(ready);
+        drawn.push(value);
+        return value;
+      },
+      { initialProps: { ready: false } },
+    );
     for (let turn = 0; turn < 2; turn += 1) {
       drawn.length = 0;
       rerender({ ready: true });
@@ -58,7 +72,9 @@ describe('useDeferredReady', () => {
 describe('useShownOnceIdle', () => {
   it('shows at once when needed, else at the next idle moment, and then stays shown', () => {
     vi.useFakeTimers();
-    const { rerender, result } = renderHook(({ needed }) => useShownOnceIdle(needed), { initialProps: { needed: false } });
+    const { rerender, result } = renderHook(({ needed }) => useShownOnceIdle(needed), {
+      initialProps: { needed: false },
+    });
     expect(result.current).toBe(false);
     act(() => vi.runOnlyPendingTimers());
     expect(result.current).toBe(true);
@@ -73,21 +89,35 @@ describe('useShownOnceIdle', () => {
 describe('usePersonaPickerScreen', () => {
   const navigate = vi.fn();
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <NavigationContext.Provider value={{ navigate } as unknown as NavigationObject}>{children}</NavigationContext.Provider>
+    <NavigationContext.Provider value={{ navigate } as unknown as NavigationObject}>
+      {children}
+    </NavigationContext.Provider>
   );
   const onSelect = () => undefined;
 
   it.each([
-    ['employees only, without a title', { mode: PersonaPickerScreenMode.employees, onSelect },
-      'PersonasSelectScreen', 'PersonasSelectScreen', { type: 'employees', title: 'Select' }],
-    ['everyone, under its own key', { screenKey: 'recipients', title: 'To', withEveryoneWorking: true, onSelect },
-      'EmployeesPersonasSelectScreen', 'recipients', { type: 'personas', title: 'To', withEveryoneWorking: true }],
+    [
+      'employees only, without a title',
+      { mode: PersonaPickerScreenMode.employees, onSelect },
+      'PersonasSelectScreen',
+      'PersonasSelectScreen',
+      { type: 'employees', title: 'Select' },
+    ],
+    [
+      'everyone, under its own key',
+      { screenKey: 'recipients', title: 'To', withEveryoneWorking: true, onSelect },
+      'EmployeesPersonasSelectScreen',
+      'recipients',
+      { type: 'personas', title: 'To', withEveryoneWorking: true },
+    ],
   ])('%s', (_name, options, routeName, key, params) => {
     navigate.mockClear();
     const { result } = renderHook(() => usePersonaPickerScreen(options), { wrapper });
     result.current();
     expect(navigate).toHaveBeenCalledWith({
-      routeName, key, params: expect.objectContaining({ ...params, selected: [], selectItem: onSelect }),
+      routeName,
+      key,
+      params: expect.objectContaining({ ...params, selected: [], selectItem: onSelect }),
     });
   });
 });

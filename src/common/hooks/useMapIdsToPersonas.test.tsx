@@ -10,8 +10,19 @@ describe('useMapIdsToPersonas', () => {
   it('gives the directory records in the given order, leaving out ids it does not hold, and keeps the result for the same list', () => {
     const store = personaStore();
     const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const list: PersonaIdEntry[] = [{ id: DOWNTOWN }, 999, 'today', String(ALPHA), { id: EVERYONE, type: 'everyone' }, ZOE, null];
-    const { result, rerender } = renderHook(({ entries }) => useMapIdsToPersonas(entries), { wrapper, initialProps: { entries: list } });
+    const list: PersonaIdEntry[] = [
+      { id: DOWNTOWN },
+      999,
+      'today',
+      String(ALPHA),
+      { id: EVERYONE, type: 'everyone' },
+      ZOE,
+      null,
+    ];
+    const { result, rerender } = renderHook(({ entries }) => useMapIdsToPersonas(entries), {
+      wrapper,
+      initialProps: { entries: list },
+    });
     expect(ids(result.current)).toEqual([DOWNTOWN, ALPHA, EVERYONE, ZOE]);
     expect(result.current[0]).toBe(store.getState().personaCollection.data.personasDict[DOWNTOWN]);
     const first = result.current;

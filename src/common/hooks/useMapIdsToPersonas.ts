@@ -4,10 +4,14 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 
 /** A bare id, or any record that carries one. */
-export type PersonaIdEntry = number | string | { id?: number | string | null; [field: string]: unknown } | null | undefined;
+export type PersonaIdEntry =
+  number | string | { id?: number | string | null; [field: string]: unknown } | null | undefined;
 
 /** The directory's records for the entries, in their order; entries the directory lacks are left out. */
-export function mapIdsToPersonas(list: readonly PersonaIdEntry[] | null | undefined, personasDict: Readonly<Record<string, Persona>>): Persona[] {
+export function mapIdsToPersonas(
+  list: readonly PersonaIdEntry[] | null | undefined,
+  personasDict: Readonly<Record<string, Persona>>,
+): Persona[] {
   const personas: Persona[] = [];
   for (const entry of list ?? []) {
     const id = entry !== null && typeof entry === 'object' ? entry.id : entry;

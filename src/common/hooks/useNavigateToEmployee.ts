@@ -9,11 +9,18 @@ import { viewEmployee } from '@/src/core/personaCollection/peopleActions';
 export function useNavigateToEmployee(): (user: PersonaRef) => void {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  return useCallback((user: PersonaRef) => {
-    if (user.status === 'requested_invite') {
-      navigation.navigate({ routeName: PENDING_EMPLOYEE_VIEW_ROUTE_NAME, key: PENDING_EMPLOYEE_VIEW_ROUTE_NAME, params: { employee: user } });
-      return;
-    }
-    dispatch(viewEmployee(user, true));
-  }, [dispatch, navigation]);
+  return useCallback(
+    (user: PersonaRef) => {
+      if (user.status === 'requested_invite') {
+        navigation.navigate({
+          routeName: PENDING_EMPLOYEE_VIEW_ROUTE_NAME,
+          key: PENDING_EMPLOYEE_VIEW_ROUTE_NAME,
+          params: { employee: user },
+        });
+        return;
+      }
+      dispatch(viewEmployee(user, true));
+    },
+    [dispatch, navigation],
+  );
 }

@@ -8,7 +8,10 @@ import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
  * form is pristine and asks first otherwise, and the back button asks the same popup.
  */
 export function useNavigationBack(
-  navigation: NavigationObject, form: string, extraParams: NavigationParams = {}, onConfirm?: () => void,
+  navigation: NavigationObject,
+  form: string,
+  extraParams: NavigationParams = {},
+  onConfirm?: () => void,
 ): void {
   const popup = useRef<ConfirmPopupComponent>(null);
   const latest = useRef({ navigation, form, extraParams });

@@ -55,5 +55,16 @@ export function usePersonaPickerScreen<Persona = unknown>({
         type,
       },
     });
-  }, [navigation, selected, title, onSelect, singleSelect, mode, screenKey, skipBackOnSelect, withEveryoneWorking, withAll]);
+  }, [
+    navigation,
+    selected,
+    title,
+    onSelect,
+    singleSelect,
+    mode,
+    screenKey,
+    skipBackOnSelect,
+    withEveryoneWorking,
+    withAll,
+  ]);
 }

@@ -1,6 +1,11 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingFetch, jsonResponse, type FakeAnswer, type RecordingFetch } from '@/kevra-sdk/src/http/recordingFetch';
+import {
+  createRecordingFetch,
+  jsonResponse,
+  type FakeAnswer,
+  type RecordingFetch,
+} from '@/kevra-sdk/src/http/recordingFetch';
 import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
 import { changeLang, setTranslations } from '@/src/common/translation';
 import { Api } from './Api';
@@ -25,7 +30,11 @@ function client(answer: (url: string) => FakeAnswer = () => jsonResponse({ ok: t
   return created;
 }
 
-const failureOf = (stream: Observable<unknown>) => firstValueFrom(stream).then(() => null, (error: unknown) => error);
+const failureOf = (stream: Observable<unknown>) =>
+  firstValueFrom(stream).then(
+    () => null,
+    (error: unknown) => error,
+  );
 
 beforeEach(() => {
   api = client();
@@ -35,15 +44,34 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('Api requests', () => {
   it.each([
-    ['a read with the organisation and the nonce', () => api.apiGet('users/concise'), 'GET', `${BASE}42/users/concise?nonce=1000`],
+    [
+      'a read with the organisation and the nonce',
+      () => api.apiGet('users/concise'),
+      'GET',
+      `${BASE}42/users/concise?nonce=1000`,
+    ],
     ['noOrgId', () => api.apiGet('users/concise', {}, { noOrgId: true }), 'GET', `${BASE}users/concise?nonce=1000`],
-    ['noPrefix', () => api.apiGet('https://api.test/v1/health', {}, { noPrefix: true }), 'GET', 'https://api.test/v1/health?nonce=1000'],
+    [
+      'noPrefix',
+      () => api.apiGet('https://api.test/v1/health', {}, { noPrefix: true }),
+      'GET',
+      'https://api.test/v1/health?nonce=1000',
+    ],
     ['apiSave with an id', () => api.apiSave('shifts', {}, { id: 7, note: 'a' }), 'PUT', `${BASE}42/shifts/7`],
     ['apiSave without an id', () => api.apiSave('shifts', {}, { id: 0, note: 'a' }), 'POST', `${BASE}42/shifts`],
     ['a list joined with ","', () => api.apiDelete('tags', { ids: [1, 2, 3] }), 'DELETE', `${BASE}42/tags?ids=1,2,3`],
-    ['typed text always encoded', () => api.apiGet('geocode/address', { query: 'x%26y=1' }), 'GET',
-      `${BASE}42/geocode/address?query=x%2526y%3D1&nonce=1000`],
-    ['a path with its own query', () => api.apiGet('messages?before=5'), 'GET', `${BASE}42/messages?before=5&nonce=1000`],
+    [
+      'typed text always encoded',
+      () => api.apiGet('geocode/address', { query: 'x%26y=1' }),
+      'GET',
+      `${BASE}42/geocode/address?query=x%2526y%3D1&nonce=1000`,
+    ],
+    [
+      'a path with its own query',
+      () => api.apiGet('messages?before=5'),
+      'GET',
+      `${BASE}42/messages?before=5&nonce=1000`,
+    ],
     ['a form, sent as POST', () => api.apiForm('upload/image', {}, new FormData()), 'POST', `${BASE}42/upload/image`],
   ])('%s', async (_name, send, method, url) => {
     await firstValueFrom(send());
@@ -72,8 +100,16 @@ describe('Api requests', () => {
 
   it.each([
     ['a stored token', () => api.apiGet('x'), { Authorization: 'T', 'Accept-Language': undefined }],
-    ['noToken', () => api.apiPost('auth/social', {}, { a: 1 }, { noOrgId: true, noToken: true }), { Authorization: undefined, 'Accept-Language': 'de' }],
-    ['an address outside the API', () => api.apiPost('https://analytics.test/track', {}, {}, { noPrefix: true }), { Authorization: undefined, 'Accept-Language': 'de' }],
+    [
+      'noToken',
+      () => api.apiPost('auth/social', {}, { a: 1 }, { noOrgId: true, noToken: true }),
+      { Authorization: undefined, 'Accept-Language': 'de' },
+    ],
+    [
+      'an address outside the API',
+      () => api.apiPost('https://analytics.test/track', {}, {}, { noPrefix: true }),
+      { Authorization: undefined, 'Accept-Language': 'de' },
+    ],
   ])('with %s sends only the matching header', async (_name, send, expected) => {
     setTranslations({ en: { charset: 'utf-8', headers: {}, translations: {} } });
     changeLang('de');
@@ -112,14 +148,19 @@ describe('Api requests', () => {
   });
 
   it('reports a 429 once, with the response and the dashboard state', async () => {
-    api = client(() => new Response('', { status: 429, headers: { 'X-Session-Token': 'secret', AUTHORIZATION: 'secret' } }));
+    api = client(
+      () => new Response('', { status: 429, headers: { 'X-Session-Token': 'secret', AUTHORIZATION: 'secret' } }),
+    );
     const failure = (await failureOf(api.apiGet('x'))) as ApiResult;
     expect(failure.responseObject.status).toBe(429);
     expect(reporter.reports).toHaveLength(1);
     const [report] = reporter.reports;
     expect(report.error.message).toBe('Too many requests - 429');
     expect(report.metadata.dashboardState).toEqual({ unread: 3 });
-    expect(report.metadata.serverResponse).toMatchObject({ status: 429, headers: { 'x-session-token': '[redacted]', authorization: '[redacted]' } });
+    expect(report.metadata.serverResponse).toMatchObject({
+      status: 429,
+      headers: { 'x-session-token': '[redacted]', authorization: '[redacted]' },
+    });
     expect(reporter.breadcrumbs).toHaveLength(1);
     expect(JSON.stringify([reporter.reports, reporter.breadcrumbs])).not.toContain('secret');
   });
@@ -135,27 +176,48 @@ describe('Api requests', () => {
 
   describe('without an answer in time', () => {
     /** A fetch that never answers by itself and rejects as fetch does once it is aborted. */
-    const hangingFetch = () => createRecordingFetch((request) => new Promise((_, reject) => {
-      request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-    }));
+    const hangingFetch = () =>
+      createRecordingFetch(
+        (request) =>
+          new Promise((_, reject) => {
+            request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      );
     /** Headers at once, then a body that never ends (until the request is aborted). */
-    const stalledBody = () => createRecordingFetch((request) => {
-      const body = new ReadableStream({
-        start(controller) {
-          request.init.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
-        },
+    const stalledBody = () =>
+      createRecordingFetch((request) => {
+        const body = new ReadableStream({
+          start(controller) {
+            request.init.signal?.addEventListener('abort', () =>
+              controller.error(new DOMException('aborted', 'AbortError')),
+            );
+          },
+        });
+        return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
       });
-      return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
-    });
 
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
     it.each([
       ['no answer, no limit of its own: 30 s', hangingFetch, (a: Api) => failureOf(a.apiGet('x')), 30_000],
-      ['no answer, a limit of its own', hangingFetch, (a: Api) => failureOf(a.apiGet('x', {}, { timeout: 5000 })), 5000],
+      [
+        'no answer, a limit of its own',
+        hangingFetch,
+        (a: Api) => failureOf(a.apiGet('x', {}, { timeout: 5000 })),
+        5000,
+      ],
       ['a body that never ends', stalledBody, (a: Api) => failureOf(a.apiPost('x', {}, {})), 30_000],
-      ['an upload', hangingFetch, (a: Api) => a.uploadFile('upload/image', {}, new FormData()).then(() => null, (error: unknown) => error), 30_000],
+      [
+        'an upload',
+        hangingFetch,
+        (a: Api) =>
+          a.uploadFile('upload/image', {}, new FormData()).then(
+            () => null,
+            (error: unknown) => error,
+          ),
+        30_000,
+      ],
     ])('fails as a dropped connection: %s', async (_name, makeFetch, send, limit) => {
       api = new Api({ fetch: makeFetch().fetch, now: () => 1000 });
       api.setState(state);
@@ -198,7 +260,11 @@ describe('reads sent early', () => {
   });
 
   const feedRead = () => firstValueFrom(api.apiGet(...FEED));
-  const failed = (read: Promise<unknown>) => read.then(() => null, (error: unknown) => error);
+  const failed = (read: Promise<unknown>) =>
+    read.then(
+      () => null,
+      (error: unknown) => error,
+    );
 
   it('answers the first read of the same address in the session without asking again', async () => {
     answers.push(jsonResponse({ early: true }));
@@ -214,9 +280,21 @@ describe('reads sent early', () => {
 
   const otherSession = { ...state, authentication: { ...state.authentication, authenticationToken: 'U' } };
   it.each<[string, () => void, () => void]>([
-    ['a read that failed', () => { answers.push(jsonResponse({ message: 'busy' }, 503)); }, () => undefined],
+    [
+      'a read that failed',
+      () => {
+        answers.push(jsonResponse({ message: 'busy' }, 503));
+      },
+      () => undefined,
+    ],
     ['a read of another session', () => undefined, () => api.setState(otherSession)],
-    ['a read kept too long', () => undefined, () => { clock += 20_000; }],
+    [
+      'a read kept too long',
+      () => undefined,
+      () => {
+        clock += 20_000;
+      },
+    ],
   ])('is no answer for %s: the asker sends its own', async (_case, answerEarly, meanwhile) => {
     answerEarly();
     api.sendEarly(...FEED);

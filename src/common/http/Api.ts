@@ -4,7 +4,13 @@ import type { CrashReporterClient } from '@/platform/crashReporter';
 import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/common/translation';
 import { summariseResponse } from './responseSummary';
 import type {
-  ApiBody, ApiClientState, ApiMethod, ApiQuery, ApiRequestOptions, ApiResult, ApiSaveRecord,
+  ApiBody,
+  ApiClientState,
+  ApiMethod,
+  ApiQuery,
+  ApiRequestOptions,
+  ApiResult,
+  ApiSaveRecord,
 } from './types';
 
 export interface ApiDependencies {
@@ -109,7 +115,10 @@ export class Api {
     this.request<T>('FORM', path, query, formData, {});
 
   uploadFile = async <T = unknown>(
-    path: string, query: ApiQuery, formData: FormData, options: ApiRequestOptions = {},
+    path: string,
+    query: ApiQuery,
+    formData: FormData,
+    options: ApiRequestOptions = {},
   ): Promise<T | null> => {
     const url = appendQueryString(this.getTargetUrl(path, options), this.formatParams(query));
     const controller = new AbortController();
@@ -149,7 +158,11 @@ export class Api {
   });
 
   request<T = unknown>(
-    method: ApiMethod, path: string, query: ApiQuery = {}, body?: ApiBody | FormData, options: ApiRequestOptions = {},
+    method: ApiMethod,
+    path: string,
+    query: ApiQuery = {},
+    body?: ApiBody | FormData,
+    options: ApiRequestOptions = {},
   ): Observable<ApiResult<T>> {
     if (method === 'GET' && this.early.size > 0) {
       // Taken when subscribed, once: a retry sends its own request.
@@ -181,7 +194,11 @@ export class Api {
   }
 
   private send<T>(
-    method: ApiMethod, path: string, query: ApiQuery, body: ApiBody | FormData | undefined, options: ApiRequestOptions,
+    method: ApiMethod,
+    path: string,
+    query: ApiQuery,
+    body: ApiBody | FormData | undefined,
+    options: ApiRequestOptions,
   ): Observable<ApiResult<T>> {
     return new Observable<ApiResult<T>>((subscriber) => {
       // Built on subscription: a retry takes the current token and a fresh nonce.
@@ -192,12 +209,13 @@ export class Api {
         timedOut = true;
         controller.abort();
       }, options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS);
-      this.deps.fetch(url, {
-        method: method === 'FORM' ? 'POST' : method,
-        headers: this.headersFor(url, options, body),
-        body: this.bodyFor(method, body),
-        signal: controller.signal,
-      })
+      this.deps
+        .fetch(url, {
+          method: method === 'FORM' ? 'POST' : method,
+          headers: this.headersFor(url, options, body),
+          body: this.bodyFor(method, body),
+          signal: controller.signal,
+        })
         .then(
           (response) => this.getApiResponse<T>(response),
           (error: unknown) => {
@@ -209,10 +227,13 @@ export class Api {
           if (timedOut) throw networkDownError();
           return result;
         })
-        .then((result) => {
-          subscriber.next(result);
-          subscriber.complete();
-        }, (error: unknown) => subscriber.error(error))
+        .then(
+          (result) => {
+            subscriber.next(result);
+            subscriber.complete();
+          },
+          (error: unknown) => subscriber.error(error),
+        )
         .finally(() => clearTimeout(timer));
       return () => {
         clearTimeout(timer);
@@ -223,7 +244,10 @@ export class Api {
 
   async getApiResponse<T = unknown>(response: Response): Promise<ApiResult<T>> {
     if (!response.ok && response.status === 429) this.reportRateLimit(response);
-    const result: ApiResult<T> = { response: (await this.getResponseData(response)) as T | null, responseObject: response };
+    const result: ApiResult<T> = {
+      response: (await this.getResponseData(response)) as T | null,
+      responseObject: response,
+    };
     if (response.ok) return result;
     this.deps.crashReporter()?.leaveBreadcrumb('Http Request failed', {
       type: 'request',

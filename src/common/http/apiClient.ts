@@ -18,7 +18,8 @@ export interface HttpFunctions {
 /** Promise functions over a client, resolving with the parsed body alone (body before query). */
 export function createHttpFunctions(client: Api): HttpFunctions {
   return {
-    httpGet: async (path, query = {}, options = {}) => (await firstValueFrom(client.apiGet(path, query, options))).response,
+    httpGet: async (path, query = {}, options = {}) =>
+      (await firstValueFrom(client.apiGet(path, query, options))).response,
     httpPost: async (path, body = {}, query = {}, options = {}) =>
       (await firstValueFrom(client.apiPost(path, query, body, options))).response,
     httpPut: async (path, body = {}, query = {}, options = {}) =>

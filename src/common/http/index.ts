@@ -1,11 +1,28 @@
 export { Api, networkDownError, type ApiDependencies } from './Api';
 export {
-  apiClient, apiDelete, apiForm, apiGet, apiHttpFunctions, apiPost, apiPut, apiSave, createHttpFunctions, sendEarly, settleEarly, uploadFile,
+  apiClient,
+  apiDelete,
+  apiForm,
+  apiGet,
+  apiHttpFunctions,
+  apiPost,
+  apiPut,
+  apiSave,
+  createHttpFunctions,
+  sendEarly,
+  settleEarly,
+  uploadFile,
   type HttpFunctions,
 } from './apiClient';
 export { toLazyStreamApi, toStreamApi, type StreamApi } from './streamApi';
 export type {
-  ApiBody, ApiClientState, ApiMethod, ApiQuery, ApiRequestOptions, ApiResult, ApiSaveRecord,
+  ApiBody,
+  ApiClientState,
+  ApiMethod,
+  ApiQuery,
+  ApiRequestOptions,
+  ApiResult,
+  ApiSaveRecord,
 } from './types';
 export { notificationActionPath } from './notificationActionPath';
 export { statusOf } from './statusOf';

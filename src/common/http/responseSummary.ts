@@ -2,7 +2,11 @@
 const SECRET_HEADER = /authorization|token|cookie/i;
 
 /** What a crash report or breadcrumb may say about a response. */
-export function summariseResponse(response: Response): { status: number; url: string; headers: Record<string, string> } {
+export function summariseResponse(response: Response): {
+  status: number;
+  url: string;
+  headers: Record<string, string>;
+} {
   const headers: Record<string, string> = {};
   response.headers.forEach((value: string, name: string) => {
     headers[name] = SECRET_HEADER.test(name) ? '[redacted]' : value;

@@ -41,15 +41,19 @@ export function toLazyStreamApi<T extends object>(load: () => Promise<T>): Strea
   type Methods = Record<string | symbol, (...values: unknown[]) => Observable<unknown>>;
   let loading: Promise<Methods> | undefined;
   const loaded = () => {
-    loading ??= load().then((instance) => toStreamApi(instance) as unknown as Methods, (error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (instance) => toStreamApi(instance) as unknown as Methods,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   return new Proxy({} as StreamApi<T>, {
-    get: (_target, name) => (...args: unknown[]) => defer(() => from(loaded())).pipe(
-      switchMap((api) => api[name](...args)),
-    ),
+    get:
+      (_target, name) =>
+      (...args: unknown[]) =>
+        defer(() => from(loaded())).pipe(switchMap((api) => api[name](...args))),
   });
 }

@@ -13,9 +13,17 @@ function shell(methods: string[], accurate?: () => Promise<boolean>) {
 
 function onIos(systemVersion: string): void {
   setFlavourOverride('ios');
-  setDeviceInfoOverride(createFixedDeviceInfo({
-    manufacturer: 'Apple', apiLevel: 0, model: 'iPhone', systemName: 'iOS', systemVersion, version: '3.0.1', buildNumber: '1',
-  }));
+  setDeviceInfoOverride(
+    createFixedDeviceInfo({
+      manufacturer: 'Apple',
+      apiLevel: 0,
+      model: 'iPhone',
+      systemName: 'iOS',
+      systemVersion,
+      version: '3.0.1',
+      buildNumber: '1',
+    }),
+  );
 }
 
 afterEach(() => {
@@ -49,20 +57,26 @@ describe('KevraNativeBridge', () => {
     ]);
   });
 
-  it.each([['schedule', 1], ['shifts', 1], ['dashboard', 0], ['more', undefined]])(
-    'gives a shell without tab names the index of %s', (feature, index) => {
-      const bridge = shell(['setActiveTab']);
-      KevraNativeBridge.setActiveTab(feature);
-      expect(bridge.calls).toEqual([{ method: 'setActiveTab', args: [index] }]);
-    });
+  it.each([
+    ['schedule', 1],
+    ['shifts', 1],
+    ['dashboard', 0],
+    ['more', undefined],
+  ])('gives a shell without tab names the index of %s', (feature, index) => {
+    const bridge = shell(['setActiveTab']);
+    KevraNativeBridge.setActiveTab(feature);
+    expect(bridge.calls).toEqual([{ method: 'setActiveTab', args: [index] }]);
+  });
 
-  it.each([['android', []], ['ios', [{ method: 'updateCurrentUser', args: [{ id: 1 }] }]]] as const)(
-    'on %s falls back to updateCurrentUser only on iOS', (flavour, calls) => {
-      setFlavourOverride(flavour);
-      const bridge = shell(['updateCurrentUser']);
-      KevraNativeBridge.updateNativeUser({ id: 1 });
-      expect(bridge.calls).toEqual(calls);
-    });
+  it.each([
+    ['android', []],
+    ['ios', [{ method: 'updateCurrentUser', args: [{ id: 1 }] }]],
+  ] as const)('on %s falls back to updateCurrentUser only on iOS', (flavour, calls) => {
+    setFlavourOverride(flavour);
+    const bridge = shell(['updateCurrentUser']);
+    KevraNativeBridge.updateNativeUser({ id: 1 });
+    expect(bridge.calls).toEqual(calls);
+  });
 
   it('sets the soft input mode on Android only', () => {
     const bridge = shell(['setSoftInputMode']);
@@ -82,7 +96,12 @@ describe('KevraNativeBridge', () => {
   });
 
   it.each([
-    ['13.7', false, false], ['14.0', false, true], ['16.1', false, true], ['16.1', true, false], ['14.2', true, true], ['9.3', false, false],
+    ['13.7', false, false],
+    ['14.0', false, true],
+    ['16.1', false, true],
+    ['16.1', true, false],
+    ['14.2', true, true],
+    ['9.3', false, false],
   ])('isIos14 on iOS %s (exact %s) is %s', (version, exact, expected) => {
     onIos(version);
     expect(isIos14(exact)).toBe(expected);

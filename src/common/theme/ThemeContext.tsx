@@ -21,9 +21,7 @@ export interface WithThemeProps {
 }
 
 /** Hands the current theme to a component as its `theme` property; a `theme` given by the caller wins. */
-export function withTheme<Props extends WithThemeProps, Instance = unknown>(
-  Component: ComponentType<Props>,
-) {
+export function withTheme<Props extends WithThemeProps, Instance = unknown>(Component: ComponentType<Props>) {
   type OuterProps = Omit<Props, 'theme'> & { theme?: AppTheme };
   const Themed = forwardRef<Instance, OuterProps>((props, ref) => {
     const theme = useTheme();

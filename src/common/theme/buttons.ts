@@ -2,7 +2,11 @@ import { colors } from './palette';
 import type { ButtonStyle, ButtonStyleName } from './types';
 
 const style = (
-  backgroundColor: string, borderColor: string, hoverBackgroundColor: string, hoverBorderColor: string, textColor: string,
+  backgroundColor: string,
+  borderColor: string,
+  hoverBackgroundColor: string,
+  hoverBorderColor: string,
+  textColor: string,
 ): ButtonStyle => Object.freeze({ backgroundColor, borderColor, hoverBackgroundColor, hoverBorderColor, textColor });
 
 const T = 'transparent';
@@ -18,6 +22,12 @@ export const buttons: Readonly<Record<ButtonStyleName, ButtonStyle>> = Object.fr
   successInversed: style(T, colors.separatorOnGray, '#EBF8EE', colors.success, colors.success),
   warning: style(colors.warning, colors.warning, '#d6a766', '#d6a766', colors.white),
   warningInversed: style(T, colors.separatorOnGray, '#F3ECE2', colors.warning, colors.warning),
-  disabled: style(colors.button10Overlay, colors.button10Overlay, colors.button10Overlay, colors.button10Overlay, colors.gray),
+  disabled: style(
+    colors.button10Overlay,
+    colors.button10Overlay,
+    colors.button10Overlay,
+    colors.button10Overlay,
+    colors.gray,
+  ),
   icon: style(T, T, colors.hoverBrand, T, colors.iconGray),
 });

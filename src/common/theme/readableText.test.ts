@@ -14,7 +14,8 @@ describe('text on a coloured fill', () => {
 
   it('always reaches the least contrast on the palette of positions', async () => {
     const { COLORS } = await import('@/src/config/constants/colors');
-    for (const fill of [...COLORS, '#7ED321']) expect(contrastRatio(readableTextOn(fill, '#FFFFFF'), fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    for (const fill of [...COLORS, '#7ED321'])
+      expect(contrastRatio(readableTextOn(fill, '#FFFFFF'), fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
   it('reads the known ratios', () => {

@@ -9,7 +9,9 @@ type StyleKeyPart = string | number | boolean | null | undefined;
  * combination. The web draws a registered style as class names resolved once by the page, where a
  * fresh object is written out and parsed again as an inline style on every element drawn.
  */
-export function registeredStyles<Args extends StyleKeyPart[], S extends AnyStyle>(build: (...args: Args) => S): (...args: Args) => S {
+export function registeredStyles<Args extends StyleKeyPart[], S extends AnyStyle>(
+  build: (...args: Args) => S,
+): (...args: Args) => S {
   const made = new Map<string, S>();
   return (...args) => {
     const key = args.map(String).join('|');
@@ -23,7 +25,9 @@ export function registeredStyles<Args extends StyleKeyPart[], S extends AnyStyle
 }
 
 /** Named styles that follow the theme, registered once per theme. */
-export function themedStyles<T extends Record<string, AnyStyle>>(build: (theme: AppTheme) => T): (theme: AppTheme) => T {
+export function themedStyles<T extends Record<string, AnyStyle>>(
+  build: (theme: AppTheme) => T,
+): (theme: AppTheme) => T {
   const made = new WeakMap<AppTheme, T>();
   return (theme) => {
     let styles = made.get(theme);

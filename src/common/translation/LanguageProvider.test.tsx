@@ -21,26 +21,41 @@ const plain = {
 
 function testStore() {
   const user = (state = { settings: {} as Record<string, unknown> }, action: AnyAction) =>
-    (action.type === 'SESSION_USER' ? action.user : state);
+    action.type === 'SESSION_USER' ? action.user : state;
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
     return next(action);
   };
-  const reducer = combineReducers({ authentication: combineReducers({ user }), orgSettings: () => ({ firstDayOfWeek: 1 }) });
+  const reducer = combineReducers({
+    authentication: combineReducers({ user }),
+    orgSettings: () => ({ firstDayOfWeek: 1 }),
+  });
   return { store: createStore(reducer, applyMiddleware(record)), actions };
 }
 
 function Notice(): React.JSX.Element {
   const switchLanguage = useContext(LanguageContext);
-  return <Text testID="notice" onPress={() => switchLanguage('en')}>{gettext('Too many requests per minute.')}</Text>;
+  return (
+    <Text testID="notice" onPress={() => switchLanguage('en')}>
+      {gettext('Too many requests per minute.')}
+    </Text>
+  );
 }
 
 // Texts of tables and constants that were built when their modules loaded, in English.
 function TableTexts(): React.JSX.Element {
   const switchLanguage = useContext(LanguageContext);
-  const texts = [dictionaryEntryText({ entry: 1, dictionaryName: WEEKDAYS }), gettext(ALL_DAY), gettext('Did you mean ')];
-  return <Text testID="tables" onPress={() => switchLanguage('en')}>{texts.join('|')}</Text>;
+  const texts = [
+    dictionaryEntryText({ entry: 1, dictionaryName: WEEKDAYS }),
+    gettext(ALL_DAY),
+    gettext('Did you mean '),
+  ];
+  return (
+    <Text testID="tables" onPress={() => switchLanguage('en')}>
+      {texts.join('|')}
+    </Text>
+  );
 }
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -59,7 +74,13 @@ describe('LanguageProviderComponent', () => {
   it('starts in the stored language, follows the session user, and stores what it applied', async () => {
     stored.set('@KevraStorage:language', 'pl');
     const { store, actions } = testStore();
-    render(<Provider store={store}><LanguageProviderComponent><Notice /></LanguageProviderComponent></Provider>);
+    render(
+      <Provider store={store}>
+        <LanguageProviderComponent>
+          <Notice />
+        </LanguageProviderComponent>
+      </Provider>,
+    );
     // Until the catalogue has come the texts stay English.
     expect(screen.getByTestId('notice').textContent).toBe('Too many requests per minute.');
     await waitFor(() => expect(screen.getByTestId('notice').textContent).toBe('Za dużo zapytań na minutę.'));
@@ -70,13 +91,20 @@ describe('LanguageProviderComponent', () => {
     });
     await waitFor(() => expect(screen.getByTestId('notice').textContent).toBe('Trop de requêtes par minute.'));
     expect(stored.get('@KevraStorage:language')).toBe('fr');
-    expect(actions.filter((action) => action.type === 'CHANGE_LANGUAGE_SUCCESS').map((action) => action.payload))
-      .toEqual([{ firstDayOfWeek: 1 }, { firstDayOfWeek: 1 }]);
+    expect(
+      actions.filter((action) => action.type === 'CHANGE_LANGUAGE_SUCCESS').map((action) => action.payload),
+    ).toEqual([{ firstDayOfWeek: 1 }, { firstDayOfWeek: 1 }]);
   });
 
   it('switches at once through the context', async () => {
     const { store } = testStore();
-    render(<Provider store={store}><LanguageProviderComponent><Notice /></LanguageProviderComponent></Provider>);
+    render(
+      <Provider store={store}>
+        <LanguageProviderComponent>
+          <Notice />
+        </LanguageProviderComponent>
+      </Provider>,
+    );
     act(() => {
       store.dispatch({ type: 'SESSION_USER', user: { settings: { language: 'pl' } } });
     });
@@ -89,7 +117,13 @@ describe('LanguageProviderComponent', () => {
   it('draws the texts kept in tables and constants in the language chosen after their modules loaded', async () => {
     stored.set('@KevraStorage:language', 'pl');
     const { store } = testStore();
-    render(<Provider store={store}><LanguageProviderComponent><TableTexts /></LanguageProviderComponent></Provider>);
+    render(
+      <Provider store={store}>
+        <LanguageProviderComponent>
+          <TableTexts />
+        </LanguageProviderComponent>
+      </Provider>,
+    );
     await flush();
     expect(screen.getByTestId('tables').textContent).toBe('Poniedziałek|Cały dzień|Czy miałeś na myśli ');
     await act(async () => screen.getByTestId('tables').click());

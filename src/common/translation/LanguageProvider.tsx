@@ -68,32 +68,46 @@ export function LanguageProviderComponent({ children }: { children: React.ReactN
   handOverCatalogues();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
-  const firstDayOfWeek = useAppSelector((state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek ?? 0);
+  const firstDayOfWeek = useAppSelector(
+    (state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek ?? 0,
+  );
   const [rebuild, remountChildren] = useRebuildKey();
 
-  const applyLanguage = useCallback((code: string) => {
-    remountChildren();
-    void KevraStorage.setItem(LANGUAGE_STORAGE_KEY, code);
-    changeLang(code);
-    dispatch(changeLanguageSuccess(firstDayOfWeek));
-  }, [dispatch, firstDayOfWeek, remountChildren]);
+  const applyLanguage = useCallback(
+    (code: string) => {
+      remountChildren();
+      void KevraStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+      changeLang(code);
+      dispatch(changeLanguageSuccess(firstDayOfWeek));
+    },
+    [dispatch, firstDayOfWeek, remountChildren],
+  );
 
   // A catalogue that cannot be fetched leaves the texts as they are; the next switch fetches it again.
-  const switchLanguage = useCallback((code: string) => {
-    if (isLanguageReady(code)) applyLanguage(code);
-    else loadLanguage(code).then(() => applyLanguage(code), () => undefined);
-  }, [applyLanguage]);
+  const switchLanguage = useCallback(
+    (code: string) => {
+      if (isLanguageReady(code)) applyLanguage(code);
+      else
+        loadLanguage(code).then(
+          () => applyLanguage(code),
+          () => undefined,
+        );
+    },
+    [applyLanguage],
+  );
 
   // On mount and whenever the session's user record is replaced; an older pass that finishes late is dropped.
   useEffect(() => {
     let current = true;
-    void chooseLanguage(user.settings?.language).then(async (code) => {
-      if (!current || code === getLangCode()) return;
-      await loadLanguage(code);
-      if (!current) return;
-      setDateLocale(code);
-      applyLanguage(code);
-    }).catch(reportUncaughtError);
+    void chooseLanguage(user.settings?.language)
+      .then(async (code) => {
+        if (!current || code === getLangCode()) return;
+        await loadLanguage(code);
+        if (!current) return;
+        setDateLocale(code);
+        applyLanguage(code);
+      })
+      .catch(reportUncaughtError);
     return () => {
       current = false;
     };

@@ -44,7 +44,8 @@ function compileEntry(entry: CatalogueEntry, plural: PluralFunction): CompiledEn
 
 /** Turns a catalogue's entries into lookup functions by context and msgid. */
 export function compileTranslations(
-  translations: Catalogue['translations'], pluralFunction: PluralFunction,
+  translations: Catalogue['translations'],
+  pluralFunction: PluralFunction,
 ): CompiledCatalogue {
   const compiled: CompiledCatalogue = new Map();
   for (const [context, entries] of Object.entries(translations)) {

@@ -26,7 +26,11 @@ export function ngettext(msgid: string, plural: string, count: number, values?: 
 }
 
 export function npgettext(
-  context: string, msgid: string, plural: string, count: number, values?: TranslationValues,
+  context: string,
+  msgid: string,
+  plural: string,
+  count: number,
+  values?: TranslationValues,
 ): string {
   return runtime.npgettext(context, msgid, plural, count, values);
 }

@@ -14,7 +14,8 @@ function isRecord(values: unknown): values is TranslationValues {
 export function fillPlaceholders(text: string, values?: TranslationValues): string {
   if (!isRecord(values)) return text;
   return text.replace(PLACEHOLDER, (whole, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole);
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
 }
 
 /** The placeholder names of a text, in order, repeats kept. */

@@ -19,7 +19,10 @@ function catalogue(headers: Record<string, string>, entries: CatalogueEntry[]): 
 const plural = (msgstr: string[]): CatalogueEntry => ({ msgid: POSITIONS[0], msgid_plural: POSITIONS[1], msgstr });
 
 const catalogues = {
-  en: catalogue({ 'plural-forms': 'nplurals=2; plural=(n != 1);' }, [plural([...POSITIONS]), { msgid: 'Save', msgstr: ['Save'] }]),
+  en: catalogue({ 'plural-forms': 'nplurals=2; plural=(n != 1);' }, [
+    plural([...POSITIONS]),
+    { msgid: 'Save', msgstr: ['Save'] },
+  ]),
   pl: catalogue({ language: 'pl_PL' }, [
     plural(['%(count)s Pozycja', '%(count)s Pozycje', '%(count)s Pozycji']),
     { msgid: 'Save', msgstr: ['Zapisz'] },
@@ -44,13 +47,33 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('plural rules', () => {
   it.each([
-    [1, 0], [2, 1], [3, 1], [4, 1], [22, 1], [23, 1], [24, 1], [102, 1],
-    [0, 2], [5, 2], [11, 2], [12, 2], [13, 2], [14, 2], [21, 2], [25, 2], [112, 2],
+    [1, 0],
+    [2, 1],
+    [3, 1],
+    [4, 1],
+    [22, 1],
+    [23, 1],
+    [24, 1],
+    [102, 1],
+    [0, 2],
+    [5, 2],
+    [11, 2],
+    [12, 2],
+    [13, 2],
+    [14, 2],
+    [21, 2],
+    [25, 2],
+    [112, 2],
   ])('Polish %i takes form %i', (count, form) => {
     expect(PLURAL_RULES.pl(count)).toBe(form);
   });
 
-  it.each([[0, 0, 1], [1, 0, 0], [2, 1, 1], [5, 1, 1]])('count %i: French form %i, English form %i', (count, fr, en) => {
+  it.each([
+    [0, 0, 1],
+    [1, 0, 0],
+    [2, 1, 1],
+    [5, 1, 1],
+  ])('count %i: French form %i, English form %i', (count, fr, en) => {
     expect([PLURAL_RULES.fr(count), PLURAL_RULES.en(count)]).toEqual([fr, en]);
   });
 
@@ -58,7 +81,13 @@ describe('plural rules', () => {
     [{ language: 'pl_PL' }, PLURAL_RULES.pl],
     [{ language: 'fr' }, PLURAL_RULES.fr],
     [{}, PLURAL_RULES.en],
-    [{ language: 'xx', 'plural-forms': 'nplurals=3; plural=(n==1 ? 0 : n%10>=2 && n%10<=4 && (n%100<12 || n%100>14) ? 1 : 2);' }, PLURAL_RULES.pl],
+    [
+      {
+        language: 'xx',
+        'plural-forms': 'nplurals=3; plural=(n==1 ? 0 : n%10>=2 && n%10<=4 && (n%100<12 || n%100>14) ? 1 : 2);',
+      },
+      PLURAL_RULES.pl,
+    ],
     [{ language: 'xx', 'plural-forms': 'nplurals=2; plural=(alert(1));' }, PLURAL_RULES.en],
   ])('the catalogue headers %j choose a rule from code', (headers, rule) => {
     expect(pluralRuleFor(headers)).toBe(rule);
@@ -66,14 +95,24 @@ describe('plural rules', () => {
 });
 
 describe('the translation runtime', () => {
-  it.each([[1, '1 Pozycja'], [2, '2 Pozycje'], [5, '5 Pozycji'], [12, '12 Pozycji'], [22, '22 Pozycje'], [25, '25 Pozycji']])(
-    'shows the Polish form for %i', (count, text) => {
-      const { runtime } = runtimeWith();
-      runtime.changeLang('pl');
-      expect(runtime.ngettext(...POSITIONS, count, { count })).toBe(text);
-    });
+  it.each([
+    [1, '1 Pozycja'],
+    [2, '2 Pozycje'],
+    [5, '5 Pozycji'],
+    [12, '12 Pozycji'],
+    [22, '22 Pozycje'],
+    [25, '25 Pozycji'],
+  ])('shows the Polish form for %i', (count, text) => {
+    const { runtime } = runtimeWith();
+    runtime.changeLang('pl');
+    expect(runtime.ngettext(...POSITIONS, count, { count })).toBe(text);
+  });
 
-  it.each([[0, '0 poste'], [1, '1 poste'], [2, '2 postes']])('shows the French form for %i', (count, text) => {
+  it.each([
+    [0, '0 poste'],
+    [1, '1 poste'],
+    [2, '2 postes'],
+  ])('shows the French form for %i', (count, text) => {
     const { runtime } = runtimeWith();
     runtime.changeLang('fr');
     expect(runtime.ngettext(...POSITIONS, count, { count })).toBe(text);
@@ -149,7 +188,9 @@ describe('the translation runtime', () => {
     const { runtime } = runtimeWith();
     runtime.changeLang('pl');
     expect(runtime.gettext(POSITIONS[0], { count: 2 })).toBe('2 Position');
-    expect(error.mock.calls[0][0]).toMatch(/^Error: .*,\nkey: "%\(count\)s Position",\nPlease make sure you don't use same key for gettext and pgettext\n$/);
+    expect(error.mock.calls[0][0]).toMatch(
+      /^Error: .*,\nkey: "%\(count\)s Position",\nPlease make sure you don't use same key for gettext and pgettext\n$/,
+    );
   });
 
   it('lists the placeholder names in order', () => {

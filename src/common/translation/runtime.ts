@@ -16,7 +16,9 @@ export interface TranslationRuntime {
 }
 
 /** One runtime holds the catalogues, their compiled forms (each compiled once) and the language. */
-export function createTranslationRuntime(compile: (catalogue: Catalogue) => CompiledCatalogue = compileCatalogue): TranslationRuntime {
+export function createTranslationRuntime(
+  compile: (catalogue: Catalogue) => CompiledCatalogue = compileCatalogue,
+): TranslationRuntime {
   let catalogues: Record<string, Catalogue> | null = null;
   const compiledByLanguage = new Map<string, CompiledCatalogue>();
   let current: CompiledCatalogue | null = null;
@@ -28,14 +30,22 @@ export function createTranslationRuntime(compile: (catalogue: Catalogue) => Comp
       try {
         return entry(values ?? {});
       } catch (error) {
-        console.error(`Error: ${String(error)},\nkey: "${msgid}",\nPlease make sure you don't use same key for gettext and pgettext\n`);
+        console.error(
+          `Error: ${String(error)},\nkey: "${msgid}",\nPlease make sure you don't use same key for gettext and pgettext\n`,
+        );
       }
     }
     return fillPlaceholders(fallback, values);
   }
 
   // Without an entry the count still picks between the two English texts the caller passed.
-  function plural(context: string, msgid: string, pluralText: string, count: number, values?: TranslationValues): string {
+  function plural(
+    context: string,
+    msgid: string,
+    pluralText: string,
+    count: number,
+    values?: TranslationValues,
+  ): string {
     const withCount = { ...values, pluralValue: count };
     const english = PLURAL_RULES.en(count) === 0 ? msgid : pluralText;
     return lookup(context, msgid, withCount, english);

@@ -22,11 +22,15 @@ export function BudgetConflictRow({ conflict, personasDict }: ConflictRowProps):
   const money = useMoney();
   return (
     <ConflictRowFrame left={<ConflictPicture name="location" tone="gray" />} testID="budget-conflict-row">
-      <StyledText noMargin bold>{location.name ?? ''}</StyledText>
+      <StyledText noMargin bold>
+        {location.name ?? ''}
+      </StyledText>
       <StyledText noMargin>Exceeding weekly labor budget</StyledText>
       {conflict.amount === null || conflict.amount === undefined ? null : (
         <View style={styles.line}>
-          <StyledText noMargin themeColor="danger">{money(conflict.amount)}</StyledText>
+          <StyledText noMargin themeColor="danger">
+            {money(conflict.amount)}
+          </StyledText>
           <StyledText noMargin>{` / ${money(location.budget)}`}</StyledText>
         </View>
       )}
@@ -39,7 +43,9 @@ export function LocationConflictRow({ conflict, personasDict }: ConflictRowProps
   const location = personaOf(personasDict, conflict.location?.id);
   return (
     <ConflictRowFrame left={<ConflictPicture name="location" tone="gray" />} testID="location-conflict-row">
-      <StyledText noMargin bold>{location.name ?? ''}</StyledText>
+      <StyledText noMargin bold>
+        {location.name ?? ''}
+      </StyledText>
       <StyledText noMargin>{gettext('Exceeding weekly labor hours')}</StyledText>
       <ConflictTimeRow duration={Number(conflict.hours ?? 0) * 60} limit={Number(location.hoursCap ?? 0) * 60} />
     </ConflictRowFrame>

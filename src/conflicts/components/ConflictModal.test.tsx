@@ -30,7 +30,10 @@ function signedIn() {
   return eg.signedInState({
     personaCollection: {
       ...base.personaCollection,
-      data: { ...base.personaCollection.data, personasDict: { 8: { id: 8, fullname: 'Bob Baker' }, 31: { id: 31, name: 'Old Town' } } },
+      data: {
+        ...base.personaCollection.data,
+        personasDict: { 8: { id: 8, fullname: 'Bob Baker' }, 31: { id: 31, name: 'Old Town' } },
+      },
     },
   } as never);
 }
@@ -39,7 +42,9 @@ async function park(conflicts: ConflictBody) {
   harness = recordingStore({ state: signedIn(), epics: [conflictsEpics] });
   render(
     <Provider store={harness.store}>
-      <ThemeProvider theme={themeLight}><ConflictModalMount /></ThemeProvider>
+      <ThemeProvider theme={themeLight}>
+        <ConflictModalMount />
+      </ThemeProvider>
     </Provider>,
   );
   act(() => {
@@ -48,9 +53,10 @@ async function park(conflicts: ConflictBody) {
   await waitFor(() => screen.getByTestId('conflict-count'));
 }
 
-const press = (testID: string) => act(() => {
-  fireEvent.click(screen.getByTestId(testID));
-});
+const press = (testID: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
 
 describe('the conflict modal', () => {
   it('counts entries that have no section, and shows none for them', async () => {
@@ -61,7 +67,16 @@ describe('the conflict modal', () => {
 
   it('shows a clash with another shift and proceeds once, repeating the request with conflicts ignored', async () => {
     await park({
-      conflicts: [{ id: 1, type: 'shift', user: { id: 8 }, location: { id: 31 }, dtstart: '2030-03-06T09:00:00+01:00', dtend: '2030-03-06T17:00:00+01:00' }],
+      conflicts: [
+        {
+          id: 1,
+          type: 'shift',
+          user: { id: 8 },
+          location: { id: 31 },
+          dtstart: '2030-03-06T09:00:00+01:00',
+          dtend: '2030-03-06T17:00:00+01:00',
+        },
+      ],
     });
     expect(screen.getByTestId('conflict-count').textContent).toBe('1 Conflict');
     expect(screen.getByText('Scheduling conflicts')).toBeTruthy();
@@ -71,7 +86,11 @@ describe('the conflict modal', () => {
     press('conflict-proceed');
     press('conflict-proceed');
     expect(harness.ofType('ACCEPT_CONFLICT')).toHaveLength(1);
-    expect(harness.ofType('SHIFT:APPLY').at(-1)?.payload).toEqual({ shift: { id: 5 }, notification: undefined, ignoreConflicts: true });
+    expect(harness.ofType('SHIFT:APPLY').at(-1)?.payload).toEqual({
+      shift: { id: 5 },
+      notification: undefined,
+      ignoreConflicts: true,
+    });
     endModalAnimations(screen.getByTestId('conflict-count'));
     expect(screen.queryByTestId('conflict-count')).toBeNull();
   });
@@ -79,7 +98,9 @@ describe('the conflict modal', () => {
   it('starts on the option without a value and proceeds with the one chosen', async () => {
     await park({ conflicts: [{ id: 1, type: 'leave', user: { id: 8 } }] });
     act(() => {
-      harness.store.dispatch(setResolveTimeOffOptions([{ label: 'Leave assigned' }, { label: 'Make unassigned', value: 'unassign' }]));
+      harness.store.dispatch(
+        setResolveTimeOffOptions([{ label: 'Leave assigned' }, { label: 'Make unassigned', value: 'unassign' }]),
+      );
     });
     expect(screen.getByTestId('conflict-option-none').getAttribute('aria-checked')).toBe('true');
     press('conflict-option-unassign');

@@ -33,7 +33,11 @@ export function ConflictModalContainerComponent(): React.JSX.Element {
     else modal.current?.close();
   }, [visible]);
 
-  const orgSettings = user.orgSettings as { overtimeWeekThreshold?: number; leaveCapUnit?: string; workDayMinutes?: number };
+  const orgSettings = user.orgSettings as {
+    overtimeWeekThreshold?: number;
+    leaveCapUnit?: string;
+    workDayMinutes?: number;
+  };
   return (
     <ConflictModal
       setModalInstance={setModalInstance}

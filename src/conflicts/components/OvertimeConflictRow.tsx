@@ -7,7 +7,11 @@ import { ConflictTimeRow } from './ConflictTimeRow';
 import type { ConflictRowProps } from './SchedulingConflictRow';
 
 /** An employee over the organisation's weekly overtime threshold. */
-export function OvertimeConflictRow({ conflict, personasDict, overtimeThreshold }: ConflictRowProps & {
+export function OvertimeConflictRow({
+  conflict,
+  personasDict,
+  overtimeThreshold,
+}: ConflictRowProps & {
   overtimeThreshold?: number | null;
 }): React.JSX.Element {
   const persona = personaOf(personasDict, conflict.user?.id);

@@ -14,8 +14,13 @@ interface ExistingShift {
 }
 
 /** Too little rest between an existing shift of the employee and the new one. */
-export function RestTimeConflictRow({ conflict, usTimeFormat }: Pick<ConflictRowProps, 'conflict' | 'usTimeFormat'>): React.JSX.Element {
-  const threshold = useAppSelector((state) => (state.orgSettings as { restBreakThreshold?: number }).restBreakThreshold);
+export function RestTimeConflictRow({
+  conflict,
+  usTimeFormat,
+}: Pick<ConflictRowProps, 'conflict' | 'usTimeFormat'>): React.JSX.Element {
+  const threshold = useAppSelector(
+    (state) => (state.orgSettings as { restBreakThreshold?: number }).restBreakThreshold,
+  );
   const personas = useAppSelector(selectPersonasDict) as PersonasDict;
   const existing = (conflict.existingShift ?? {}) as ExistingShift;
   const persona = personaOf(personas, existing.user?.id);
@@ -23,11 +28,24 @@ export function RestTimeConflictRow({ conflict, usTimeFormat }: Pick<ConflictRow
   const rest = Math.floor(Number(conflict.restTimeMinutes ?? 0) / 60);
   return (
     <ConflictRowFrame
-      left={<Avatar name={persona.name} lastname={persona.lastname as string | undefined} avatar={persona.avatar as string | undefined} size={40} />}
+      left={
+        <Avatar
+          name={persona.name}
+          lastname={persona.lastname as string | undefined}
+          avatar={persona.avatar as string | undefined}
+          size={40}
+        />
+      }
       testID="rest-time-conflict-row"
     >
-      {persona.fullname ? <StyledText noMargin bold>{persona.fullname}</StyledText> : null}
-      <StyledText noMargin>{`${gettext('Insufficient rest time between shifts')} •\u00a0${dayOf(existing.dtstart, usTimeFormat)}`}</StyledText>
+      {persona.fullname ? (
+        <StyledText noMargin bold>
+          {persona.fullname}
+        </StyledText>
+      ) : null}
+      <StyledText
+        noMargin
+      >{`${gettext('Insufficient rest time between shifts')} •\u00a0${dayOf(existing.dtstart, usTimeFormat)}`}</StyledText>
       <View style={styles.line}>
         <StyledText noMargin themeColor="danger">{`${rest}${hour}`}</StyledText>
         <StyledText noMargin>{` / ${plainNumber(Number(threshold ?? 0) / 60, false)}${hour}`}</StyledText>

@@ -24,7 +24,11 @@ export const dayOf = (dtstart: unknown, usTimeFormat: boolean): string => {
 };
 
 /** A row of the "conflicts" or "user" list, by the entry's type; an entry no case serves shows nothing. */
-export function SchedulingConflictRow({ conflict, personasDict, usTimeFormat }: ConflictRowProps): React.JSX.Element | null {
+export function SchedulingConflictRow({
+  conflict,
+  personasDict,
+  usTimeFormat,
+}: ConflictRowProps): React.JSX.Element | null {
   const type = conflict.type ?? '';
   if (type === 'suppression' || type === 'business_closed') {
     const date = dayOf(conflict.dtstart, usTimeFormat);
@@ -41,7 +45,10 @@ export function SchedulingConflictRow({ conflict, personasDict, usTimeFormat }: 
   if (EVENT_TYPES.has(type)) {
     const { message } = parseConflict(conflict, personasDict, usTimeFormat);
     return (
-      <ConflictRowFrame left={<PersonaPicture persona={personaOf(personasDict, conflict.user?.id)} />} testID="scheduling-conflict-row">
+      <ConflictRowFrame
+        left={<PersonaPicture persona={personaOf(personasDict, conflict.user?.id)} />}
+        testID="scheduling-conflict-row"
+      >
         <StyledText themeColor="danger">{message}</StyledText>
       </ConflictRowFrame>
     );

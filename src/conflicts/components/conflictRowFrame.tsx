@@ -12,8 +12,14 @@ export function personaOf(personas: PersonasDict, id: unknown): ConflictPersona 
 }
 
 /** One conflict: its picture or avatar on the left, its texts beside it. */
-export function ConflictRowFrame({ left, children, testID }: {
-  left?: React.ReactNode; children?: React.ReactNode; testID?: string;
+export function ConflictRowFrame({
+  left,
+  children,
+  testID,
+}: {
+  left?: React.ReactNode;
+  children?: React.ReactNode;
+  testID?: string;
 }): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
@@ -26,7 +32,14 @@ export function ConflictRowFrame({ left, children, testID }: {
 /** The employee's picture, when the directory has one. */
 export function PersonaPicture({ persona }: { persona: ConflictPersona }): React.JSX.Element | null {
   if (!persona.avatar) return null;
-  return <Avatar name={persona.name} lastname={persona.lastname as string | undefined} avatar={String(persona.avatar)} size={40} />;
+  return (
+    <Avatar
+      name={persona.name}
+      lastname={persona.lastname as string | undefined}
+      avatar={String(persona.avatar)}
+      size={40}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -42,12 +55,24 @@ const PICTURES = {
 } as const;
 
 /** A row's picture: grey, or in the danger colour for a red one. */
-export function ConflictPicture({ name, tone }: { name: keyof typeof PICTURES; tone: 'gray' | 'danger' }): React.JSX.Element {
+export function ConflictPicture({
+  name,
+  tone,
+}: {
+  name: keyof typeof PICTURES;
+  tone: 'gray' | 'danger';
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" style={{ marginRight: 16 }} testID={`conflict-${name}-picture`}>
-      <Path d={PICTURES[name]} stroke={tone === 'danger' ? theme.danger : theme.secondaryLabelColor} strokeWidth={1.8}
-        strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d={PICTURES[name]}
+        stroke={tone === 'danger' ? theme.danger : theme.secondaryLabelColor}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -37,11 +37,20 @@ export const CONFLICT_SECTIONS: readonly ConflictSection[] = [
   { title: gettextNoop('Overtime'), lists: [{ key: 'overtime', Row: OvertimeConflictRow }] },
   {
     title: gettextNoop('Scheduling conflicts'),
-    lists: [{ key: 'conflicts', Row: SchedulingConflictRow }, { key: 'user', Row: SchedulingConflictRow }],
+    lists: [
+      { key: 'conflicts', Row: SchedulingConflictRow },
+      { key: 'user', Row: SchedulingConflictRow },
+    ],
     withResolveOptions: true,
   },
   { title: gettextNoop('Labor %'), lists: [{ key: 'laborPercent', Row: LaborPercentageConflictRow }] },
-  { title: gettextNoop('Budget'), lists: [{ key: 'budget', Row: BudgetConflictRow }, { key: 'location', Row: LocationConflictRow }] },
+  {
+    title: gettextNoop('Budget'),
+    lists: [
+      { key: 'budget', Row: BudgetConflictRow },
+      { key: 'location', Row: LocationConflictRow },
+    ],
+  },
   { title: gettextNoop('Time off'), lists: [{ key: 'ptoCapConflicts', Row: PtoCapConflictRow }] },
   { title: gettextNoop('Clopening'), lists: [{ key: 'restBreakConflicts', Row: RestTimeConflictRow }] },
 ];
@@ -49,7 +58,7 @@ export const CONFLICT_SECTIONS: readonly ConflictSection[] = [
 /** The entries of one list of the body; anything else than a list counts as none. */
 export function conflictList(body: ConflictBody, key: string): ConflictEntry[] {
   const list = body[key];
-  return Array.isArray(list) ? list as ConflictEntry[] : [];
+  return Array.isArray(list) ? (list as ConflictEntry[]) : [];
 }
 
 /** The total of the heading: every entry of the conflict lists, also those that show no row. */

@@ -1,8 +1,14 @@
 export { ConflictModal, type ConflictModalProps } from './ConflictModal';
 export { ConflictModalContainerComponent } from './ConflictModalContainer';
 export {
-  CONFLICT_SECTIONS, conflictList, conflictsHeading, getConflictsCount, visibleSections,
-  type ConflictRowComponent, type ConflictRowContext, type ConflictSection,
+  CONFLICT_SECTIONS,
+  conflictList,
+  conflictsHeading,
+  getConflictsCount,
+  visibleSections,
+  type ConflictRowComponent,
+  type ConflictRowContext,
+  type ConflictSection,
 } from './conflictSections';
 export { ConflictTimeRow } from './ConflictTimeRow';
 export { OvertimeConflictRow } from './OvertimeConflictRow';

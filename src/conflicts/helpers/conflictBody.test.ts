@@ -28,15 +28,29 @@ describe('normalising a conflict body', () => {
   it('orders each list by type, untyped entries last, equal types in their order, and drops repeated ids', () => {
     const body = {
       conflicts: [
-        { id: 1, type: 'shift' }, { id: 2 }, { id: 3, type: 'suppression' }, { id: 4, type: 'availability' },
-        { id: 5, type: 'shift' }, { id: 1, type: 'leave' }, { id: 6, type: 'business_closed' }, { id: 7, type: 'leave' },
+        { id: 1, type: 'shift' },
+        { id: 2 },
+        { id: 3, type: 'suppression' },
+        { id: 4, type: 'availability' },
+        { id: 5, type: 'shift' },
+        { id: 1, type: 'leave' },
+        { id: 6, type: 'business_closed' },
+        { id: 7, type: 'leave' },
       ],
-      overtime: [{ id: 9, hours: 41 }, { id: 9, hours: 45 }],
+      overtime: [
+        { id: 9, hours: 41 },
+        { id: 9, hours: 45 },
+      ],
     };
     expect(getUniqueConflicts(body)).toEqual({
       conflicts: [
-        { id: 4, type: 'availability' }, { id: 6, type: 'business_closed' }, { id: 7, type: 'leave' }, { id: 1, type: 'shift' },
-        { id: 5, type: 'shift' }, { id: 3, type: 'suppression' }, { id: 2 },
+        { id: 4, type: 'availability' },
+        { id: 6, type: 'business_closed' },
+        { id: 7, type: 'leave' },
+        { id: 1, type: 'shift' },
+        { id: 5, type: 'shift' },
+        { id: 3, type: 'suppression' },
+        { id: 2 },
       ],
       overtime: [{ id: 9, hours: 41 }],
     });
@@ -44,7 +58,12 @@ describe('normalising a conflict body', () => {
 
   it('keeps entries without a telling id, treats each list on its own and copies other values', () => {
     const twice = { id: 3, type: 'shift' };
-    const body = { user: [{ hours: 2 }, { hours: 2 }, { id: 0 }, { id: '' }], location: [twice], budget: [twice], note: 'x' };
+    const body = {
+      user: [{ hours: 2 }, { hours: 2 }, { id: 0 }, { id: '' }],
+      location: [twice],
+      budget: [twice],
+      note: 'x',
+    };
     expect(getUniqueConflicts(body)).toEqual(body);
     expect(getUniqueConflicts(body).user).not.toBe(body.user);
   });

@@ -1,2 +1,10 @@
 export { getUniqueConflicts, isSchedulingConflict, schedulingConflictOf } from './conflictBody';
-export { conflictEventOf, conflictWallClock, parseConflict, parseConflicts, type ConflictPersona, type ParsedConflict, type PersonasDict } from './parseConflict';
+export {
+  conflictEventOf,
+  conflictWallClock,
+  parseConflict,
+  parseConflicts,
+  type ConflictPersona,
+  type ParsedConflict,
+  type PersonasDict,
+} from './parseConflict';

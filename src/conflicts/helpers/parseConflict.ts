@@ -20,7 +20,10 @@ export interface ParsedConflict {
   message: string;
 }
 
-const personaOf = (reference: { id?: number | string } | null | undefined, personas: PersonasDict): ConflictPersona | undefined =>
+const personaOf = (
+  reference: { id?: number | string } | null | undefined,
+  personas: PersonasDict,
+): ConflictPersona | undefined =>
   reference && reference.id !== undefined ? personas[String(reference.id)] : undefined;
 
 /**
@@ -85,8 +88,14 @@ function periodPart(entry: ConflictEntry, usTimeFormat: boolean): string {
   const dateEnd = format(end, datePattern);
   const timeStart = formatTime(start, usTimeFormat);
   const timeEnd = formatTime(end, usTimeFormat);
-  if (dateStart === dateEnd) return gettext(' • %(day)s • %(timeStart)s to %(timeEnd)s', { day: dateStart, timeStart, timeEnd });
-  return gettext(' • %(dateStart)s %(timeStart)s to %(dateEnd)s %(timeEnd)s', { dateStart, timeStart, dateEnd, timeEnd });
+  if (dateStart === dateEnd)
+    return gettext(' • %(day)s • %(timeStart)s to %(timeEnd)s', { day: dateStart, timeStart, timeEnd });
+  return gettext(' • %(dateStart)s %(timeStart)s to %(dateEnd)s %(timeEnd)s', {
+    dateStart,
+    timeStart,
+    dateEnd,
+    timeEnd,
+  });
 }
 
 /** The employee of a schedule-event conflict and the text that describes it. */
@@ -96,6 +105,10 @@ export function parseConflict(entry: ConflictEntry, personas: PersonasDict, usTi
   return { user, message: `${typePart(event, user, personas)}${periodPart(event, usTimeFormat)}` };
 }
 
-export function parseConflicts(entries: readonly ConflictEntry[], usTimeFormat: boolean, personas: PersonasDict): ParsedConflict[] {
+export function parseConflicts(
+  entries: readonly ConflictEntry[],
+  usTimeFormat: boolean,
+  personas: PersonasDict,
+): ParsedConflict[] {
   return entries.map((entry) => parseConflict(entry, personas, usTimeFormat));
 }

@@ -18,8 +18,21 @@ describe('phone analytics', () => {
 
   it.each([
     ['no service', null],
-    ['a service that throws', { logEvent: () => { throw new Error('x'); }, logScreenView: () => { throw new Error('x'); } }],
-    ['a service that rejects', { logEvent: () => Promise.reject(new Error('x')), logScreenView: () => Promise.reject(new Error('x')) }],
+    [
+      'a service that throws',
+      {
+        logEvent: () => {
+          throw new Error('x');
+        },
+        logScreenView: () => {
+          throw new Error('x');
+        },
+      },
+    ],
+    [
+      'a service that rejects',
+      { logEvent: () => Promise.reject(new Error('x')), logScreenView: () => Promise.reject(new Error('x')) },
+    ],
   ])('never fails with %s', async (_name, service: AnalyticsService | null) => {
     setAnalyticsOverride(service);
     expect(() => {
@@ -32,8 +45,21 @@ describe('phone analytics', () => {
 
 it('names the events the app sends as the endpoint expects them', () => {
   expect(Object.keys(AnalyticsEvents)).toHaveLength(22);
-  expect([AnalyticsEvents.userOpened, AnalyticsEvents.appShared, AnalyticsEvents.emailCorrected, AnalyticsEvents.signupProcessStarted,
-    AnalyticsEvents.signupProcessOrgSelected, AnalyticsEvents.signupProcessEmployeeSelected, AnalyticsEvents.signupUserLoggedIn])
-    .toEqual(['user_opened', 'app_shared', 'email_corrected', 'signup_process_started', 'signup_process_org_selected',
-      'signup_process_employee_selected', 'signup_user_logged_in']);
+  expect([
+    AnalyticsEvents.userOpened,
+    AnalyticsEvents.appShared,
+    AnalyticsEvents.emailCorrected,
+    AnalyticsEvents.signupProcessStarted,
+    AnalyticsEvents.signupProcessOrgSelected,
+    AnalyticsEvents.signupProcessEmployeeSelected,
+    AnalyticsEvents.signupUserLoggedIn,
+  ]).toEqual([
+    'user_opened',
+    'app_shared',
+    'email_corrected',
+    'signup_process_started',
+    'signup_process_org_selected',
+    'signup_process_employee_selected',
+    'signup_user_logged_in',
+  ]);
 });

@@ -3,10 +3,23 @@ import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
 
 // Most events are named in the calendar library's table; taking them from there keeps both tables in step.
 const LIBRARY_EVENTS = [
-  'userOpened', 'appShared', 'orgSetupAddedPositions', 'orgSetupAddedUsers', 'signupUserLoggedIn',
-  'signupProcessStarted', 'signupProcessEmployeeSelected', 'signupProcessOrgSelected', 'shiftBulkEditedEventsCount',
-  'shiftBulkEditedFieldsCount', 'shiftTemplateUsed', 'emailCorrected', 'firstShiftCreated', 'scheduleCreateUserSelected',
-  'scheduleOptionsButtonClicked', 'costsSaveInfoLearnMoreClicked', 'costsSaveInfoDismissed',
+  'userOpened',
+  'appShared',
+  'orgSetupAddedPositions',
+  'orgSetupAddedUsers',
+  'signupUserLoggedIn',
+  'signupProcessStarted',
+  'signupProcessEmployeeSelected',
+  'signupProcessOrgSelected',
+  'shiftBulkEditedEventsCount',
+  'shiftBulkEditedFieldsCount',
+  'shiftTemplateUsed',
+  'emailCorrected',
+  'firstShiftCreated',
+  'scheduleCreateUserSelected',
+  'scheduleOptionsButtonClicked',
+  'costsSaveInfoLearnMoreClicked',
+  'costsSaveInfoDismissed',
 ] as const;
 
 /** The names of the events sent to the service's own analytics endpoint (through `analyticsTrack`). */

@@ -14,5 +14,9 @@ export function StateBasedConfigProvider({ children }: { children?: ReactNode })
   const isProduction = useAppSelector((state) => state.config.isProduction);
   const apiEndpoint = useAppSelector((state) => state.config.apiEndpoint);
   const config = isProduction ? environmentConfig : setConfig(sdkEnvironmentPatch({ isProduction, apiEndpoint }));
-  return <ConfigProvider key={isProduction ? 'production' : 'staging'} config={config}>{children}</ConfigProvider>;
+  return (
+    <ConfigProvider key={isProduction ? 'production' : 'staging'} config={config}>
+      {children}
+    </ConfigProvider>
+  );
 }

@@ -35,20 +35,31 @@ afterEach(() => {
 });
 
 describe('the theme', () => {
-  it.each([['dark', themeDark], ['light', themeLight], ['', themeLight], ['sepia', themeLight]])('"%s" gives the styled elements its theme', (name, theme) => {
+  it.each([
+    ['dark', themeDark],
+    ['light', themeLight],
+    ['', themeLight],
+    ['sepia', themeLight],
+  ])('"%s" gives the styled elements its theme', (name, theme) => {
     let seen: AppTheme | null = null;
     function Probe() {
       seen = useTheme();
       return null;
     }
-    render(<ThemeProviderComponent themeName={name}><Probe /></ThemeProviderComponent>);
+    render(
+      <ThemeProviderComponent themeName={name}>
+        <Probe />
+      </ThemeProviderComponent>,
+    );
     expect(seen).toBe(theme);
   });
 });
 
 describe('the app icon badge', () => {
   it('adds up every badge but "more"', () => {
-    expect(appIconBadgeCount({ dashboard: 2, messages: 3, newsfeed: 1, intercom: 1, more: 2, shifts: 0, tasks: 0 })).toBe(7);
+    expect(
+      appIconBadgeCount({ dashboard: 2, messages: 3, newsfeed: 1, intercom: 1, more: 2, shifts: 0, tasks: 0 }),
+    ).toBe(7);
   });
 
   it('is set to 0 at launch and follows the badges', () => {
@@ -65,13 +76,23 @@ describe('the app icon badge', () => {
 
 describe('the active tab reported to the shell', () => {
   const signedIn = (tabIndex: number, stacked = false): NavigationState => ({
-    key: 'root', index: 1, routes: [
+    key: 'root',
+    index: 1,
+    routes: [
       { key: 'AppLoader', routeName: 'AppLoader' },
       {
-        key: 'App', routeName: 'App', index: stacked ? 1 : 0, routes: [
+        key: 'App',
+        routeName: 'App',
+        index: stacked ? 1 : 0,
+        routes: [
           {
-            key: 'MainTabs', routeName: 'MainTabs', index: tabIndex, routes: ['DashboardTab', 'ShiftsTab', 'TasksTab', 'MessagesTab', 'NewsfeedTab', 'MoreTab']
-              .map((name) => ({ key: name, routeName: name })),
+            key: 'MainTabs',
+            routeName: 'MainTabs',
+            index: tabIndex,
+            routes: ['DashboardTab', 'ShiftsTab', 'TasksTab', 'MessagesTab', 'NewsfeedTab', 'MoreTab'].map((name) => ({
+              key: name,
+              routeName: name,
+            })),
           },
           ...(stacked ? [{ key: 'Conversation', routeName: 'Conversation' }] : []),
         ],
@@ -112,8 +133,9 @@ it('reports each change of the app state', () => {
     visibility = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  expect(actions.filter((action) => action.type === 'SET_CURRENT_APP_STATE').map((action) => action.payload.state))
-    .toEqual(['background', 'active']);
+  expect(
+    actions.filter((action) => action.type === 'SET_CURRENT_APP_STATE').map((action) => action.payload.state),
+  ).toEqual(['background', 'active']);
 });
 
 it('binds the back button while mounted, with the current tree and tab', () => {
@@ -129,7 +151,7 @@ it('binds the back button while mounted, with the current tree and tab', () => {
 });
 
 describe('the SDK environment', () => {
-  it('follows the app\'s own REST address off production, hands the components the record in force and rebuilds the tree below when it changes', () => {
+  it("follows the app's own REST address off production, hands the components the record in force and rebuilds the tree below when it changes", () => {
     let mounts = 0;
     const seen: string[] = [];
     function Child() {
@@ -139,7 +161,11 @@ describe('the SDK environment', () => {
       }, []);
       return null;
     }
-    const { store } = renderWithStore(<StateBasedConfigProvider><Child /></StateBasedConfigProvider>);
+    const { store } = renderWithStore(
+      <StateBasedConfigProvider>
+        <Child />
+      </StateBasedConfigProvider>,
+    );
     expect(environmentConfig.API_ENDPOINT).toBe(PRODUCTION.API_ENDPOINT);
     act(() => {
       store.dispatch(setApiEndpoint('https://dev.example/v1/', 'https://dev.example/sockjs', 'https://dev.example/'));

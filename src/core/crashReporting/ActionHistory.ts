@@ -68,7 +68,9 @@ class ActionHistoryTracker {
   /** Debugging dump of the recorded actions, optionally of the last `count` only. */
   dumpHistory(count?: number): string {
     const entries = count === undefined ? this.historyWithPayloads : this.limitEntries(this.historyWithPayloads, count);
-    return entries.map(({ time, action }) => `${formatTime(time)} ${action.type}\n${writeRedactedAction(action)}`).join('\n');
+    return entries
+      .map(({ time, action }) => `${formatTime(time)} ${action.type}\n${writeRedactedAction(action)}`)
+      .join('\n');
   }
 
   /** Debugging dump of the action types, optionally of the last `count` only. */

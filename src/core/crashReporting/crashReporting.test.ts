@@ -45,22 +45,51 @@ describe('writeRedactedAction', () => {
   const written = (recorded: unknown) => JSON.parse(writeRedactedAction(recorded));
 
   it.each([
-    ['the session token', { type: 'SET_AUTHENTICATION_TOKEN', payload: { authenticationToken: 'T' } }, { authenticationToken: REDACTED }],
-    ['a login password, not the e-mail', { type: 'LOGIN', payload: { email: 'a@b.test', password: 'p', retype: 'p' } },
-      { email: 'a@b.test', password: REDACTED, retype: REDACTED }],
-    ['tokens and PINs at any depth', { type: 'X', payload: { session: { snsToken: 's', user: { kioskPin: 1, code: 2, pin: 3 } } } },
-      { session: { snsToken: REDACTED, user: { kioskPin: REDACTED, code: REDACTED, pin: REDACTED } } }],
-    ['an Authorization value, whatever the case of its name', { type: 'X', payload: { headers: { Authorization: 'T', AUTHORIZATION: 'T', 'User-Agent': 'K' } } },
-      { headers: { Authorization: REDACTED, AUTHORIZATION: REDACTED, 'User-Agent': 'K' } }],
-    ['a verification id', { type: 'SETUP_USER_ACCOUNT', payload: { verificationId: 'v', data: { id: 4 } } },
-      { verificationId: REDACTED, data: { id: 4 } }],
+    [
+      'the session token',
+      { type: 'SET_AUTHENTICATION_TOKEN', payload: { authenticationToken: 'T' } },
+      { authenticationToken: REDACTED },
+    ],
+    [
+      'a login password, not the e-mail',
+      { type: 'LOGIN', payload: { email: 'a@b.test', password: 'p', retype: 'p' } },
+      { email: 'a@b.test', password: REDACTED, retype: REDACTED },
+    ],
+    [
+      'tokens and PINs at any depth',
+      { type: 'X', payload: { session: { snsToken: 's', user: { kioskPin: 1, code: 2, pin: 3 } } } },
+      { session: { snsToken: REDACTED, user: { kioskPin: REDACTED, code: REDACTED, pin: REDACTED } } },
+    ],
+    [
+      'an Authorization value, whatever the case of its name',
+      { type: 'X', payload: { headers: { Authorization: 'T', AUTHORIZATION: 'T', 'User-Agent': 'K' } } },
+      { headers: { Authorization: REDACTED, AUTHORIZATION: REDACTED, 'User-Agent': 'K' } },
+    ],
+    [
+      'a verification id',
+      { type: 'SETUP_USER_ACCOUNT', payload: { verificationId: 'v', data: { id: 4 } } },
+      { verificationId: REDACTED, data: { id: 4 } },
+    ],
     ['the id of an account verification', { type: 'VERIFY_ACCOUNT', payload: { id: 'abc' } }, { id: REDACTED }],
     ['the id of an organisation verification', { type: 'VERIFY_ORG', payload: { id: 'abc' } }, { id: REDACTED }],
-    ['the Google calendar grant', { type: 'GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS', payload: { credentials: { scope: 'calendar', expires_in: 1 } } },
-      { credentials: REDACTED }],
-    ['an employee save\'s password and PIN', { type: 'SAVE_EMPLOYEE', payload: { employee: { email: 'a@b.test', password: 'p', pin: '1' }, config: {} } },
-      { employee: { email: 'a@b.test', password: REDACTED, pin: REDACTED }, config: {} }],
-    ['a PIN as the backend names it', { type: 'X', payload: { response: { kiosk_pin: '1234' } } }, { response: { kiosk_pin: REDACTED } }],
+    [
+      'the Google calendar grant',
+      {
+        type: 'GOOGLE_CALENDAR_AUTHENTICATION_SUCCESS',
+        payload: { credentials: { scope: 'calendar', expires_in: 1 } },
+      },
+      { credentials: REDACTED },
+    ],
+    [
+      "an employee save's password and PIN",
+      { type: 'SAVE_EMPLOYEE', payload: { employee: { email: 'a@b.test', password: 'p', pin: '1' }, config: {} } },
+      { employee: { email: 'a@b.test', password: REDACTED, pin: REDACTED }, config: {} },
+    ],
+    [
+      'a PIN as the backend names it',
+      { type: 'X', payload: { response: { kiosk_pin: '1234' } } },
+      { response: { kiosk_pin: REDACTED } },
+    ],
   ])('masks %s', (_case, recorded, payload) => {
     expect(written(recorded)).toEqual({ type: recorded.type, payload });
   });
@@ -72,7 +101,10 @@ describe('writeRedactedAction', () => {
   });
 
   it('writes an action that has no JSON form as its type alone, leaving the recorded one untouched', () => {
-    const withStream = { type: 'FETCH_PERSONA_COLLECTION_SUCCESS', payload: { state$: new StateObservable(new Subject(), {}) } };
+    const withStream = {
+      type: 'FETCH_PERSONA_COLLECTION_SUCCESS',
+      payload: { state$: new StateObservable(new Subject(), {}) },
+    };
     const cyclic: Record<string, unknown> = { type: 'CYCLE', payload: {} };
     (cyclic.payload as Record<string, unknown>).self = cyclic;
     expect(writeRedactedAction(withStream)).toBe('FETCH_PERSONA_COLLECTION_SUCCESS');
@@ -100,7 +132,13 @@ describe('crash reporting', () => {
     reporting.crashReporter.notify(new Error('boom'));
     const [report] = client.reports;
     expect(Object.keys(report.metadata)).toEqual(['user', 'api', 'actionHistory', 'actionsWithPayloads']);
-    expect(report.metadata.user).toEqual({ email: 'a@b.test', id: '7', orgId: 42, role: 'manager', status: 'verified' });
+    expect(report.metadata.user).toEqual({
+      email: 'a@b.test',
+      id: '7',
+      orgId: 42,
+      role: 'manager',
+      status: 'verified',
+    });
     expect(report.metadata.api).toBe('staging');
     expect(report.metadata.actionHistory).toEqual([expect.stringMatching(/: SET_AUTHENTICATION_TOKEN$/)]);
     expect(JSON.stringify(report.metadata)).not.toContain('T-secret');
@@ -110,7 +148,9 @@ describe('crash reporting', () => {
 
   it('carries on without reports when the reporter cannot start', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const reporting = setUpCrashReporting(() => { throw new Error('no service'); });
+    const reporting = setUpCrashReporting(() => {
+      throw new Error('no service');
+    });
     expect(reporting.isStarted()).toBe(false);
     expect(() => reporting.crashReporter.notify(new Error('lost'))).not.toThrow();
     expect(log).toHaveBeenCalledOnce();

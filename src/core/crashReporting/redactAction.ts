@@ -5,7 +5,15 @@ export const REDACTED = '[redacted]';
 /** Actions whose `id` is a verification id, which signs its holder in. */
 const VERIFICATION_ACTION_TYPES: ReadonlySet<string> = new Set(['VERIFY_ACCOUNT', 'VERIFY_ORG']);
 // `credentials`: the answer of Google's code exchange, which grants access to the user's calendar.
-const SECRET_NAMES: ReadonlySet<string> = new Set(['pin', 'kioskPin', 'kiosk_pin', 'code', 'retype', 'verificationId', 'credentials']);
+const SECRET_NAMES: ReadonlySet<string> = new Set([
+  'pin',
+  'kioskPin',
+  'kiosk_pin',
+  'code',
+  'retype',
+  'verificationId',
+  'credentials',
+]);
 const SECRET_FORM_FIELD = /password|pin|retype/i;
 
 // Authorization in any case: a header record carries the session token under it.

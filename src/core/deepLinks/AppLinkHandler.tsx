@@ -32,15 +32,18 @@ export function AppLinkHandler(): null {
   const initializedNow = useRef(initialized);
   initializedNow.current = initialized;
 
-  const handle = useCallback((url: string) => {
-    const entry = lookup(url);
-    if (initializedNow.current || !entry.waitsForStartup) {
-      held.current = null;
-      entry.handler();
-    } else {
-      held.current = entry;
-    }
-  }, [lookup]);
+  const handle = useCallback(
+    (url: string) => {
+      const entry = lookup(url);
+      if (initializedNow.current || !entry.waitsForStartup) {
+        held.current = null;
+        entry.handler();
+      } else {
+        held.current = entry;
+      }
+    },
+    [lookup],
+  );
 
   useEffect(() => {
     let mounted = true;

@@ -19,7 +19,11 @@ export function setLinkTable(table: readonly LinkEntry[]): void {
 }
 
 /** Any other link: an action that nothing acts on. */
-export const FALLBACK_LINK_ENTRY: LinkEntry = Object.freeze({ path: null, action: handleAppLink, waitsForStartup: false });
+export const FALLBACK_LINK_ENTRY: LinkEntry = Object.freeze({
+  path: null,
+  action: handleAppLink,
+  waitsForStartup: false,
+});
 
 /** The table entry of a link; links of other hosts and unhandled paths get the fallback. */
 export function findLinkEntry(link: string, domain?: string): LinkEntry {

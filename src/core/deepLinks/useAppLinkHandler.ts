@@ -13,8 +13,11 @@ export type AppLinkLookup = (url: string) => AppLinkEntry;
 /** The link table's lookup, bound to the store; it stays the same for the component's life. */
 export function useAppLinkHandler(): AppLinkLookup {
   const dispatch = useAppDispatch();
-  return useCallback((url: string) => {
-    const { action, waitsForStartup } = findLinkEntry(url);
-    return { handler: () => void dispatch(action(url)), waitsForStartup };
-  }, [dispatch]);
+  return useCallback(
+    (url: string) => {
+      const { action, waitsForStartup } = findLinkEntry(url);
+      return { handler: () => void dispatch(action(url)), waitsForStartup };
+    },
+    [dispatch],
+  );
 }

@@ -10,12 +10,15 @@ import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
  */
 export function useInternalDeepLink(): (url: string) => void {
   const lookup = useAppLinkHandler();
-  return useCallback((url: string) => {
-    if (isAppLink(url)) {
-      lookup(url).handler();
-      return;
-    }
-    if (isScriptLink(url)) return;
-    getLinking().openURL(externalLinkAddress(url)).catch(reportUncaughtError);
-  }, [lookup]);
+  return useCallback(
+    (url: string) => {
+      if (isAppLink(url)) {
+        lookup(url).handler();
+        return;
+      }
+      if (isScriptLink(url)) return;
+      getLinking().openURL(externalLinkAddress(url)).catch(reportUncaughtError);
+    },
+    [lookup],
+  );
 }

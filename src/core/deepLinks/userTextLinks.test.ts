@@ -3,7 +3,7 @@ import { userTextLink } from './userTextLinks';
 
 const domain = 'app.kevra.example';
 
-describe('links in a user\'s text', () => {
+describe("links in a user's text", () => {
   it.each([
     ['https://example.org/menu', 'outside', 'https://example.org/menu'],
     ['http://example.org', 'outside', 'http://example.org'],
@@ -12,22 +12,39 @@ describe('links in a user\'s text', () => {
     ['TEL:+48123456', 'outside', 'TEL:+48123456'],
     ['tel:123456', 'outside', 'tel:123456'],
     ['www.example.org', 'outside', 'http://www.example.org'],
-    ['https://app.kevra.example/newsfeed/page/1/article/2', 'app', 'https://app.kevra.example/newsfeed/page/1/article/2'],
+    [
+      'https://app.kevra.example/newsfeed/page/1/article/2',
+      'app',
+      'https://app.kevra.example/newsfeed/page/1/article/2',
+    ],
     ['https://app.kevra.example/messages/3/', 'app', 'https://app.kevra.example/messages/3/'],
     ['https://app.kevra.example/shifts/details/5', 'app', 'https://app.kevra.example/shifts/details/5'],
     ['https://app.kevra.example/dashboard', 'app', 'https://app.kevra.example/dashboard'],
     ['https://app.kevra.example/user/verify/abc', 'outside', 'https://app.kevra.example/user/verify/abc'],
     ['https://app.kevra.example/team/verify/abc', 'outside', 'https://app.kevra.example/team/verify/abc'],
     ['https://app.kevra.example/user/password/abc', 'outside', 'https://app.kevra.example/user/password/abc'],
-    ['https://app.kevra.example/register/request-join/demo', 'outside', 'https://app.kevra.example/register/request-join/demo'],
-    ['https://evil.example/newsfeed?host=app.kevra.example', 'outside', 'https://evil.example/newsfeed?host=app.kevra.example'],
+    [
+      'https://app.kevra.example/register/request-join/demo',
+      'outside',
+      'https://app.kevra.example/register/request-join/demo',
+    ],
+    [
+      'https://evil.example/newsfeed?host=app.kevra.example',
+      'outside',
+      'https://evil.example/newsfeed?host=app.kevra.example',
+    ],
   ])('%s opens %s at %s', (link, opens, url) => {
     expect(userTextLink(link, domain)).toEqual({ opens, url });
   });
 
   it.each([
-    'javascript:alert(1)', 'JavaScript:alert(1)', ' javascript:alert(1)', 'vbscript:msgbox(1)',
-    'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'kevra://messages',
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+    'vbscript:msgbox(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'kevra://messages',
   ])('%s goes nowhere', (link) => {
     expect(userTextLink(link, domain)).toBeNull();
   });

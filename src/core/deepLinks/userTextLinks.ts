@@ -1,6 +1,10 @@
 import { isScriptLink } from '@/platform/linking';
 import {
-  CALENDAR_URL_PATH, DASHBOARD_URL_PATH, DOMAIN_URL, MESSAGES_URL_PATH, NEWSFEED_URL_PATH,
+  CALENDAR_URL_PATH,
+  DASHBOARD_URL_PATH,
+  DOMAIN_URL,
+  MESSAGES_URL_PATH,
+  NEWSFEED_URL_PATH,
 } from '@/src/config/constants';
 import { externalLinkAddress, ownLinkPath, pathStartsWith } from './ownLinks';
 
@@ -9,7 +13,12 @@ const USER_TEXT_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mail
 
 // Of the app's own paths only the content is opened in the app from a written link: a planted
 // verification, password or join link must not run an account flow with one tap.
-const USER_TEXT_APP_PATHS: readonly string[] = Object.freeze([MESSAGES_URL_PATH, NEWSFEED_URL_PATH, CALENDAR_URL_PATH, DASHBOARD_URL_PATH]);
+const USER_TEXT_APP_PATHS: readonly string[] = Object.freeze([
+  MESSAGES_URL_PATH,
+  NEWSFEED_URL_PATH,
+  CALENDAR_URL_PATH,
+  DASHBOARD_URL_PATH,
+]);
 
 /** Where a link written by a user goes: a screen of the app, outside the app, or nowhere. */
 export type UserTextLink = { opens: 'app' | 'outside'; url: string } | null;

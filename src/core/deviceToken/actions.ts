@@ -1,16 +1,14 @@
 import { actionCreator } from '@/src/core/helpers/ofCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
-export const deviceTokenActionTypes = typeTable([
-  'SET_DEVICE_TOKEN',
-  'SET_DEVICE_TOKEN_SUCCESS',
-]);
+export const deviceTokenActionTypes = typeTable(['SET_DEVICE_TOKEN', 'SET_DEVICE_TOKEN_SUCCESS']);
 
 /** The push services the backend knows a token by. */
 export type PushPlatform = 'FCM' | 'APNS';
 
 export const setDeviceToken = actionCreator(
-  deviceTokenActionTypes.SET_DEVICE_TOKEN, (snsToken: string, snsPlatform: PushPlatform) => ({ payload: { snsToken, snsPlatform } }) as const,
+  deviceTokenActionTypes.SET_DEVICE_TOKEN,
+  (snsToken: string, snsPlatform: PushPlatform) => ({ payload: { snsToken, snsPlatform } }) as const,
 );
 export const setDeviceTokenSuccess = actionCreator(
   deviceTokenActionTypes.SET_DEVICE_TOKEN_SUCCESS,

@@ -10,13 +10,18 @@ import type { AppEpic } from '@/src/core/store';
  * Gives the epics' HTTP client a fresh copy of the state after each change it builds requests on:
  * the endpoint, the token and the organisation.
  */
-export const updateApiStateEpic: AppEpic<never> = (action$, state$) => action$.pipe(
-  ofType(
-    T.UPDATE_API_STATE, A.FETCH_SESSION_SUCCESS, A.SESSION_UPDATED, A.SET_AUTHENTICATION_TOKEN, A.LOGOUT,
-    configActionTypes.SET_API_URLS,
-    // Without it the copy would lack the endpoint until the stored session has been read.
-    configActionTypes.SET_API_ENDPOINT,
-  ),
-  tap(() => apiClient.setState(state$.value)),
-  ignoreElements(),
-);
+export const updateApiStateEpic: AppEpic<never> = (action$, state$) =>
+  action$.pipe(
+    ofType(
+      T.UPDATE_API_STATE,
+      A.FETCH_SESSION_SUCCESS,
+      A.SESSION_UPDATED,
+      A.SET_AUTHENTICATION_TOKEN,
+      A.LOGOUT,
+      configActionTypes.SET_API_URLS,
+      // Without it the copy would lack the endpoint until the stored session has been read.
+      configActionTypes.SET_API_ENDPOINT,
+    ),
+    tap(() => apiClient.setState(state$.value)),
+    ignoreElements(),
+  );

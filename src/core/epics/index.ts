@@ -1,6 +1,11 @@
 export { updateApiStateEpic } from './apiStateEpic';
 export {
-  analyticsTrackEpic, appStateChangeEpic, followShownTabEpic, navigateToTabEpic, setSocketEndpointEpic, tabOfRoute,
+  analyticsTrackEpic,
+  appStateChangeEpic,
+  followShownTabEpic,
+  navigateToTabEpic,
+  setSocketEndpointEpic,
+  tabOfRoute,
 } from './appEpics';
 export { displayConfirmAlert, type ConfirmChoice } from './displayConfirmAlert';
 export { IMMEDIATE_APP_INIT_RETRIES, appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from './retryEpics';

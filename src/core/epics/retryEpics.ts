@@ -31,48 +31,55 @@ interface FailurePayload {
  * Before start-up has finished, a failed session or directory load is retried; a 401 becomes a
  * logout elsewhere. The retry carries whether a retry can help and the wait the backend asked for.
  */
-export const appInitFailureEpic: AppEpic<ReturnType<typeof retryAppInit>> = (action$, state$, { getNowDate }) => action$.pipe(
-  ofType(authenticationActionTypes.FETCH_SESSION_FAILURE, personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_FAILURE),
-  mergeMap((action) => {
-    if (state$.value.core.appInit.initialized) return EMPTY;
-    const { response } = payloadOf<FailurePayload>(action);
-    const status = response?.responseObject?.status;
-    if (status === 401 || !response?.parentAction) return EMPTY;
-    const headers = response.responseObject?.headers;
-    const asked = status !== undefined && WAIT_ASKING_STATUSES.includes(status) && typeof headers?.get === 'function'
-      ? retryAfterMs(headers.get('Retry-After'), getNowDate().getTime())
-      : null;
-    return of(retryAppInit(response.parentAction, { retriable: isRetriableStatus(status), retryAfterMs: asked }));
-  }),
-);
+export const appInitFailureEpic: AppEpic<ReturnType<typeof retryAppInit>> = (action$, state$, { getNowDate }) =>
+  action$.pipe(
+    ofType(
+      authenticationActionTypes.FETCH_SESSION_FAILURE,
+      personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_FAILURE,
+    ),
+    mergeMap((action) => {
+      if (state$.value.core.appInit.initialized) return EMPTY;
+      const { response } = payloadOf<FailurePayload>(action);
+      const status = response?.responseObject?.status;
+      if (status === 401 || !response?.parentAction) return EMPTY;
+      const headers = response.responseObject?.headers;
+      const asked =
+        status !== undefined && WAIT_ASKING_STATUSES.includes(status) && typeof headers?.get === 'function'
+          ? retryAfterMs(headers.get('Retry-After'), getNowDate().getTime())
+          : null;
+      return of(retryAppInit(response.parentAction, { retriable: isRetriableStatus(status), retryAfterMs: asked }));
+    }),
+  );
 
 /**
  * The slice has already counted this retry: it is sent again after the backend's wait, or after
  * a growing wait; past the limit, or when no retry can help, the user decides.
  */
 // The request sent again may be any feature's.
-export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) => action$.pipe(
-  ofCreator(retryAppInit),
-  // Each failed load waits for its own retry.
-  mergeMap(({ payload: { parentAction, retriable, retryAfterMs: asked } }) => {
-    const retries = state$.value.core.appInit.initRetries;
-    if (retriable && retries <= IMMEDIATE_APP_INIT_RETRIES) {
-      return timer(asked ?? retryWaitMs(retries, random)).pipe(map(() => parentAction));
-    }
-    return displayConfirmAlert(gettext(RETRY_ALERT_TITLE), gettext(RETRY_ALERT_MESSAGE)).pipe(
-      filter((choice) => choice === 'tryAgain'),
-      map(() => parentAction),
-    );
-  }),
-);
+export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) =>
+  action$.pipe(
+    ofCreator(retryAppInit),
+    // Each failed load waits for its own retry.
+    mergeMap(({ payload: { parentAction, retriable, retryAfterMs: asked } }) => {
+      const retries = state$.value.core.appInit.initRetries;
+      if (retriable && retries <= IMMEDIATE_APP_INIT_RETRIES) {
+        return timer(asked ?? retryWaitMs(retries, random)).pipe(map(() => parentAction));
+      }
+      return displayConfirmAlert(gettext(RETRY_ALERT_TITLE), gettext(RETRY_ALERT_MESSAGE)).pipe(
+        filter((choice) => choice === 'tryAgain'),
+        map(() => parentAction),
+      );
+    }),
+  );
 
 /** A request that met a slow connection, sent again if the user wants. */
-export const retryDispatchEpic: AppEpic<Action> = (action$) => action$.pipe(
-  ofCreator(retryDispatch),
-  mergeMap(({ payload: { action: retried, title, message } }) => {
-    return displayConfirmAlert(title || gettext(RETRY_ALERT_TITLE), message || gettext(RETRY_ALERT_MESSAGE)).pipe(
-      filter((choice) => choice === 'tryAgain'),
-      map(() => retried),
-    );
-  }),
-);
+export const retryDispatchEpic: AppEpic<Action> = (action$) =>
+  action$.pipe(
+    ofCreator(retryDispatch),
+    mergeMap(({ payload: { action: retried, title, message } }) => {
+      return displayConfirmAlert(title || gettext(RETRY_ALERT_TITLE), message || gettext(RETRY_ALERT_MESSAGE)).pipe(
+        filter((choice) => choice === 'tryAgain'),
+        map(() => retried),
+      );
+    }),
+  );

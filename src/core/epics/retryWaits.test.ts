@@ -20,8 +20,15 @@ describe('the wait a backend asks for', () => {
 
 describe('which failures a retry may mend', () => {
   it.each([
-    [undefined, true], [500, true], [503, true], [408, true], [429, true],
-    [400, false], [403, false], [404, false], [422, false],
+    [undefined, true],
+    [500, true],
+    [503, true],
+    [408, true],
+    [429, true],
+    [400, false],
+    [403, false],
+    [404, false],
+    [422, false],
   ])('status %s: %s', (status, retriable) => {
     expect(isRetriableStatus(status)).toBe(retriable);
   });

@@ -16,8 +16,10 @@ export interface EpicMember<S, D> {
 export function combineEpics<S = any, D = any>(
   ...members: Array<Epic<Action, Action, S, D> | EpicMember<S, D>>
 ): Epic<Action, Action, S, D> {
-  return combine(...members.map((member) => {
-    if (typeof member === 'function') return decorateEpicWithErrorHandler(member);
-    return member.skipDecoration ? member.epic : decorateEpicWithErrorHandler(member.epic);
-  }));
+  return combine(
+    ...members.map((member) => {
+      if (typeof member === 'function') return decorateEpicWithErrorHandler(member);
+      return member.skipDecoration ? member.epic : decorateEpicWithErrorHandler(member.epic);
+    }),
+  );
 }

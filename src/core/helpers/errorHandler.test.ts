@@ -13,13 +13,15 @@ const scheduler = () => new TestScheduler((actual, expected) => expect(actual).t
 const pair = (status: number, body: unknown = null) => ({ response: body, responseObject: { status } });
 
 // Fails with the action's `failure`, else answers DONE: an epic that catches nothing itself.
-const requestEpic: Epic<Action, Action> = (action$) => action$.pipe(
-  ofType('GO'),
-  mergeMap((action: AnyAction) => (action.failure ? throwError(() => action.failure) : of({ type: 'DONE' }))),
-);
+const requestEpic: Epic<Action, Action> = (action$) =>
+  action$.pipe(
+    ofType('GO'),
+    mergeMap((action: AnyAction) => (action.failure ? throwError(() => action.failure) : of({ type: 'DONE' }))),
+  );
 
 const toast = (message: string) => ({
-  type: 'ADD_TOAST', payload: { message, type: 'error', toastStyle: undefined, addedAt: expect.any(Number) },
+  type: 'ADD_TOAST',
+  payload: { message, type: 'error', toastStyle: undefined, addedAt: expect.any(Number) },
 });
 
 afterEach(() => vi.useRealTimers());
@@ -34,7 +36,10 @@ describe('the epic error handler', () => {
   ])('turns %s into one action and keeps handling later actions', (_name, failure, emitted) => {
     scheduler().run(({ hot, expectObservable }) => {
       const action$ = hot('-a-b-a', { a: { type: 'GO' }, b: { type: 'GO', failure } });
-      expectObservable(combineEpics(requestEpic)(action$ as never, null as never, null)).toBe('-d-e-d', { d: { type: 'DONE' }, e: emitted });
+      expectObservable(combineEpics(requestEpic)(action$ as never, null as never, null)).toBe('-d-e-d', {
+        d: { type: 'DONE' },
+        e: emitted,
+      });
     });
   });
 
@@ -46,7 +51,10 @@ describe('the epic error handler', () => {
     const report = vi.fn();
     scheduler().run(({ hot, expectObservable }) => {
       const action$ = hot('-b-a', { a: { type: 'GO' }, b: { type: 'GO', failure } });
-      expectObservable(decorateEpicWithErrorHandler(requestEpic, report)(action$ as never, null as never, null)).toBe('---d', { d: { type: 'DONE' } });
+      expectObservable(decorateEpicWithErrorHandler(requestEpic, report)(action$ as never, null as never, null)).toBe(
+        '---d',
+        { d: { type: 'DONE' } },
+      );
     });
     expect(report).toHaveBeenCalledWith(failure);
   });
@@ -54,8 +62,9 @@ describe('the epic error handler', () => {
   it('takes a member marked skipDecoration unwrapped', () => {
     scheduler().run(({ hot, expectObservable }) => {
       const action$ = hot('-b-a', { a: { type: 'GO' }, b: { type: 'GO', failure: pair(502) } });
-      expectObservable(combineEpics({ epic: requestEpic, skipDecoration: true })(action$ as never, null as never, null))
-        .toBe('-#', undefined, pair(502));
+      expectObservable(
+        combineEpics({ epic: requestEpic, skipDecoration: true })(action$ as never, null as never, null),
+      ).toBe('-#', undefined, pair(502));
     });
   });
 

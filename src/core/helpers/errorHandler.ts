@@ -20,9 +20,14 @@ function asFailedRequest(error: unknown): FailedRequest {
 export function reportUncaughtError(error: unknown): void {
   setTimeout(() => {
     const status = asFailedRequest(error).responseObject?.status;
-    const reported = error instanceof Error
-      ? error
-      : new Error(status === undefined ? 'Unhandled epic error' : `Unhandled epic error: request failed with status ${status}`);
+    const reported =
+      error instanceof Error
+        ? error
+        : new Error(
+            status === undefined
+              ? 'Unhandled epic error'
+              : `Unhandled epic error: request failed with status ${status}`,
+          );
     console.error(reported);
     crashReporter.notify(reported);
   }, 0);
@@ -35,7 +40,10 @@ export function reportAndEnd(error: unknown): Observable<never> {
 }
 
 /** What an error that escaped an epic becomes: a notice, a request-error action, or a crash report. */
-export function handleEpicError(error: unknown, report: (error: unknown) => void = reportUncaughtError): Observable<Action> {
+export function handleEpicError(
+  error: unknown,
+  report: (error: unknown) => void = reportUncaughtError,
+): Observable<Action> {
   const { response, responseObject } = asFailedRequest(error);
   const status = responseObject?.status;
   // A rate limit wins over the backend's own message.
@@ -50,10 +58,12 @@ export function handleEpicError(error: unknown, report: (error: unknown) => void
 
 /** The same epic, whose output never fails: after each handled error it is subscribed again. */
 export function decorateEpicWithErrorHandler<S, D>(
-  epic: Epic<Action, Action, S, D>, report?: (error: unknown) => void,
+  epic: Epic<Action, Action, S, D>,
+  report?: (error: unknown) => void,
 ): Epic<Action, Action, S, D> {
   // Actions that arrive while the epic is failing are not replayed, and the request is not re-sent.
-  return (action$, state$, dependencies) => epic(action$, state$, dependencies).pipe(
-    catchError((error: unknown, caught) => concat(handleEpicError(error, report), caught)),
-  );
+  return (action$, state$, dependencies) =>
+    epic(action$, state$, dependencies).pipe(
+      catchError((error: unknown, caught) => concat(handleEpicError(error, report), caught)),
+    );
 }

@@ -17,7 +17,7 @@ describe('ofCreator', () => {
     ]);
   });
 
-  it('keeps a creator\'s argument order and defaults, and carries its type', () => {
+  it("keeps a creator's argument order and defaults, and carries its type", () => {
     expect(opened.type).toBe('OPENED');
     expect(closed()).toEqual({ type: 'CLOSED' });
     // @ts-expect-error: the id comes first

@@ -1,8 +1,9 @@
 import { filter, type OperatorFunction } from 'rxjs';
 
 /** A creator that carries its action's type, so an epic can filter by the creator itself. */
-export type TypedCreator<Type extends string, Args extends unknown[], Action extends { readonly type: Type }> =
-  ((...args: Args) => Action) & { readonly type: Type };
+export type TypedCreator<Type extends string, Args extends unknown[], Action extends { readonly type: Type }> = ((
+  ...args: Args
+) => Action) & { readonly type: Type };
 
 type AnyTypedCreator = ((...args: never[]) => { readonly type: string }) & { readonly type: string };
 

@@ -15,7 +15,6 @@ export function defaultComparator(error: unknown): boolean {
  * limit; any other passes on to what follows the operator.
  */
 export function getRequestRetryStrategy(decide: (error: unknown) => boolean = defaultComparator) {
-  return (errors: Observable<unknown>): Observable<number> => errors.pipe(
-    mergeMap((error) => (decide(error) ? timer(REQUEST_RETRY_DELAY) : throwError(() => error))),
-  );
+  return (errors: Observable<unknown>): Observable<number> =>
+    errors.pipe(mergeMap((error) => (decide(error) ? timer(REQUEST_RETRY_DELAY) : throwError(() => error))));
 }

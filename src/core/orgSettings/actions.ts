@@ -13,13 +13,20 @@ const T = orgSettingsActionTypes;
 export type OrgSettingsRecord = Record<string, unknown>;
 
 export const fetchOrgSettingsSuccess = actionCreator(
-  T.FETCH_ORG_SETTINGS_SUCCESS, (orgSettings: OrgSettingsRecord) => ({ payload: { orgSettings } }) as const,
+  T.FETCH_ORG_SETTINGS_SUCCESS,
+  (orgSettings: OrgSettingsRecord) => ({ payload: { orgSettings } }) as const,
 );
 /** The socket's "org:edit": the changed organisation record, applied by the session. */
-export const socketCmdOrgEdit = actionCreator(T.SOCKET_CMD_ORG_EDIT, (data: unknown) => ({ payload: { data } }) as const);
+export const socketCmdOrgEdit = actionCreator(
+  T.SOCKET_CMD_ORG_EDIT,
+  (data: unknown) => ({ payload: { data } }) as const,
+);
 /** The socket's "status": new unread counts. */
 export const socketCmdOrgReceivedStatus = actionCreator(
-  T.SOCKET_CMD_ORG_RECEIVED_STATUS, (data: NotificationsStatus) => ({ payload: { data } }) as const,
+  T.SOCKET_CMD_ORG_RECEIVED_STATUS,
+  (data: NotificationsStatus) => ({ payload: { data } }) as const,
 );
 
-export type OrgSettingsAction = ReturnType<typeof fetchOrgSettingsSuccess | typeof socketCmdOrgEdit | typeof socketCmdOrgReceivedStatus>;
+export type OrgSettingsAction = ReturnType<
+  typeof fetchOrgSettingsSuccess | typeof socketCmdOrgEdit | typeof socketCmdOrgReceivedStatus
+>;

@@ -17,16 +17,18 @@ type OrgSettingsEpic = AppEpic<ReturnType<typeof fetchOrgSettingsSuccess>, OrgSe
  * After every session fetch or update has been reduced, hides the native tabs of switched-off
  * features (every time, changed or not) and copies the session's settings into the slice.
  */
-export const createOrgSettingsEpic = (hideDisabledTabs: (settings: OrgSettingsRecord) => void): OrgSettingsEpic =>
-  (action$, state$) => action$.pipe(
-    ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS, authenticationActionTypes.SESSION_UPDATED),
-    mergeMap(() => {
-      const settings = state$.value.authentication.user?.orgSettings as OrgSettingsRecord | null | false | undefined;
-      if (!settings) return EMPTY;
-      hideDisabledTabs(settings);
-      return of(fetchOrgSettingsSuccess(settings));
-    }),
-  );
+export const createOrgSettingsEpic =
+  (hideDisabledTabs: (settings: OrgSettingsRecord) => void): OrgSettingsEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS, authenticationActionTypes.SESSION_UPDATED),
+      mergeMap(() => {
+        const settings = state$.value.authentication.user?.orgSettings as OrgSettingsRecord | null | false | undefined;
+        if (!settings) return EMPTY;
+        hideDisabledTabs(settings);
+        return of(fetchOrgSettingsSuccess(settings));
+      }),
+    );
 
 export const orgSettings = createOrgSettingsEpic(hideTabs);
 

@@ -9,18 +9,27 @@ import { initialOrgSettingsState, orgSettingsReducer } from './reducer';
 function run(settings: unknown, actions: AnyAction[]) {
   const hideTabs = vi.fn();
   const base = eg.signedInState();
-  const state = { ...base, authentication: { ...base.authentication, user: { ...base.authentication.user, orgSettings: settings } } };
+  const state = {
+    ...base,
+    authentication: { ...base.authentication, user: { ...base.authentication.user, orgSettings: settings } },
+  };
   const action$ = new Subject<AnyAction>();
-  const out = firstValueFrom(createOrgSettingsEpic(hideTabs)(action$ as never, eg.state$(state as never) as never, undefined).pipe(toArray()));
+  const out = firstValueFrom(
+    createOrgSettingsEpic(hideTabs)(action$ as never, eg.state$(state as never) as never, undefined).pipe(toArray()),
+  );
   for (const action of actions) action$.next(action);
   action$.complete();
   return { out, hideTabs };
 }
 
-describe('copying the session\'s settings', () => {
+describe("copying the session's settings", () => {
   it('hides the disabled tabs and copies the settings after every session fetch or update', async () => {
     const settings = { firstDayOfWeek: 1, messagesFeatureDisabled: true };
-    const { out, hideTabs } = run(settings, [{ type: 'FETCH_SESSION_SUCCESS' }, { type: 'SESSION_UPDATED' }, { type: 'LOGOUT' }]);
+    const { out, hideTabs } = run(settings, [
+      { type: 'FETCH_SESSION_SUCCESS' },
+      { type: 'SESSION_UPDATED' },
+      { type: 'LOGOUT' },
+    ]);
     expect(await out).toEqual([fetchOrgSettingsSuccess(settings), fetchOrgSettingsSuccess(settings)]);
     expect(hideTabs.mock.calls).toEqual([[settings], [settings]]);
   });
@@ -34,8 +43,13 @@ describe('copying the session\'s settings', () => {
 
 describe('the orgSettings slice', () => {
   it('keeps the very same record for equal settings', () => {
-    const state = orgSettingsReducer(initialOrgSettingsState, fetchOrgSettingsSuccess({ firstDayOfWeek: 1, shiftTemplates: [{ id: 1 }] }));
-    expect(orgSettingsReducer(state, fetchOrgSettingsSuccess({ firstDayOfWeek: 1, shiftTemplates: [{ id: 1 }] }))).toBe(state);
+    const state = orgSettingsReducer(
+      initialOrgSettingsState,
+      fetchOrgSettingsSuccess({ firstDayOfWeek: 1, shiftTemplates: [{ id: 1 }] }),
+    );
+    expect(orgSettingsReducer(state, fetchOrgSettingsSuccess({ firstDayOfWeek: 1, shiftTemplates: [{ id: 1 }] }))).toBe(
+      state,
+    );
   });
 
   it('takes exactly the fields sent: missing ones are not filled with the defaults', () => {
@@ -45,6 +59,8 @@ describe('the orgSettings slice', () => {
   });
 
   it('leaves the slice as it is for any other action', () => {
-    expect(orgSettingsReducer(initialOrgSettingsState, { type: 'SOCKET_CMD_ORG_EDIT', payload: { data: {} } })).toBe(initialOrgSettingsState);
+    expect(orgSettingsReducer(initialOrgSettingsState, { type: 'SOCKET_CMD_ORG_EDIT', payload: { data: {} } })).toBe(
+      initialOrgSettingsState,
+    );
   });
 });

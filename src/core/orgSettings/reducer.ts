@@ -51,7 +51,10 @@ export const initialOrgSettingsState: OrgSettingsState = {
  * Takes the session's settings whole: exactly the fields the session sent. Settings equal to the
  * current ones keep the very same record, so nothing that reads it draws again.
  */
-export function orgSettingsReducer(state: OrgSettingsState = initialOrgSettingsState, action: OrgSettingsAction): OrgSettingsState {
+export function orgSettingsReducer(
+  state: OrgSettingsState = initialOrgSettingsState,
+  action: OrgSettingsAction,
+): OrgSettingsState {
   if (action.type !== T.FETCH_ORG_SETTINGS_SUCCESS) return state;
   const { orgSettings } = action.payload;
   if (sameData(orgSettings, state)) return state;

@@ -2,7 +2,13 @@ import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import { actionCreator } from '@/src/core/helpers/ofCreator';
 import type { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import type { StateAccess } from './directory/extendUsers';
-import type { DirectoryUser, PersonaCollectionData, PersonaCollectionResponse, PersonaRef, SignedInUser } from './personaTypes';
+import type {
+  DirectoryUser,
+  PersonaCollectionData,
+  PersonaCollectionResponse,
+  PersonaRef,
+  SignedInUser,
+} from './personaTypes';
 
 export const personaCollectionActionTypes = namedTypeTable({
   FETCH_PERSONA_COLLECTION: 'FETCH_PERSONA_COLLECTION',
@@ -19,26 +25,58 @@ export const personaCollectionActionTypes = namedTypeTable({
 
 const T = personaCollectionActionTypes;
 
-export const fetchPersonaCollection = actionCreator(T.FETCH_PERSONA_COLLECTION, (force = false) => ({ payload: { force } }) as const);
+export const fetchPersonaCollection = actionCreator(
+  T.FETCH_PERSONA_COLLECTION,
+  (force = false) => ({ payload: { force } }) as const,
+);
 
-export const setPersonaCollectionLoadingState = actionCreator(T.SET_PERSONA_COLLECTION_LOADING_STATE, (isLoading = true) => ({ payload: { isLoading } }) as const);
+export const setPersonaCollectionLoadingState = actionCreator(
+  T.SET_PERSONA_COLLECTION_LOADING_STATE,
+  (isLoading = true) => ({ payload: { isLoading } }) as const,
+);
 
-export const fetchPersonaCollectionSuccess = actionCreator(T.FETCH_PERSONA_COLLECTION_SUCCESS, (personaCollection: PersonaCollectionResponse, force: boolean, state$: StateAccess) => ({ payload: { personaCollection, force, state$ } }) as const);
+export const fetchPersonaCollectionSuccess = actionCreator(
+  T.FETCH_PERSONA_COLLECTION_SUCCESS,
+  (personaCollection: PersonaCollectionResponse, force: boolean, state$: StateAccess) =>
+    ({ payload: { personaCollection, force, state$ } }) as const,
+);
 
-export const fetchPersonaCollectionFailure = actionCreator(T.FETCH_PERSONA_COLLECTION_FAILURE, (response: unknown) => ({ error: true, payload: { response } }) as const);
+export const fetchPersonaCollectionFailure = actionCreator(
+  T.FETCH_PERSONA_COLLECTION_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 
 /** A persona record as a socket frame carries it. */
 export type SocketPersonaRecord = Partial<DirectoryUser> & PersonaRef & { type?: string };
 
-export const socketCmdGroupNew = actionCreator(T.SOCKET_CMD_GROUP_NEW, (data: SocketPersonaRecord) => ({ payload: { data } }) as const);
-export const socketCmdGroupEdit = actionCreator(T.SOCKET_CMD_GROUP_EDIT, (data: SocketPersonaRecord) => ({ payload: { data } }) as const);
-export const socketCmdGroupDelete = actionCreator(T.SOCKET_CMD_GROUP_DELETE, (data: SocketPersonaRecord) => ({ payload: { data } }) as const);
-export const socketCmdUserDeactivate = actionCreator(T.SOCKET_CMD_USER_DEACTIVATE, (data: SocketPersonaRecord) => ({ payload: { data } }) as const);
+export const socketCmdGroupNew = actionCreator(
+  T.SOCKET_CMD_GROUP_NEW,
+  (data: SocketPersonaRecord) => ({ payload: { data } }) as const,
+);
+export const socketCmdGroupEdit = actionCreator(
+  T.SOCKET_CMD_GROUP_EDIT,
+  (data: SocketPersonaRecord) => ({ payload: { data } }) as const,
+);
+export const socketCmdGroupDelete = actionCreator(
+  T.SOCKET_CMD_GROUP_DELETE,
+  (data: SocketPersonaRecord) => ({ payload: { data } }) as const,
+);
+export const socketCmdUserDeactivate = actionCreator(
+  T.SOCKET_CMD_USER_DEACTIVATE,
+  (data: SocketPersonaRecord) => ({ payload: { data } }) as const,
+);
 
 /** After a form's picker created the persona: put it into the form and leave the picker. */
-export const onPersonaAdd = actionCreator(T.ON_PERSONA_ADD, (data: unknown, formName: string, type: string, multiple: boolean, navigationKey?: string | null) => ({ payload: { data, formName, type, multiple, navigationKey } }) as const);
+export const onPersonaAdd = actionCreator(
+  T.ON_PERSONA_ADD,
+  (data: unknown, formName: string, type: string, multiple: boolean, navigationKey?: string | null) =>
+    ({ payload: { data, formName, type, multiple, navigationKey } }) as const,
+);
 
-export const updateVisiblePersonas = actionCreator(T.UPDATE_VISIBLE_PERSONAS, (user: SignedInUser, personaCollection: PersonaCollectionData) => ({ payload: { user, personaCollection } }) as const);
+export const updateVisiblePersonas = actionCreator(
+  T.UPDATE_VISIBLE_PERSONAS,
+  (user: SignedInUser, personaCollection: PersonaCollectionData) => ({ payload: { user, personaCollection } }) as const,
+);
 
 export type PersonaCollectionAction = ReturnType<
   | typeof fetchPersonaCollection

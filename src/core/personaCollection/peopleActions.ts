@@ -1,5 +1,10 @@
 import { actionCreator } from '@/src/core/helpers/ofCreator';
-import { employeesActionTypes, groupsActionTypes, locationsActionTypes, positionsActionTypes } from './peopleActionTypes';
+import {
+  employeesActionTypes,
+  groupsActionTypes,
+  locationsActionTypes,
+  positionsActionTypes,
+} from './peopleActionTypes';
 import type { StateAccess } from './directory/extendUsers';
 import type { DirectoryUser, EntityId, GroupPersona } from './personaTypes';
 
@@ -9,13 +14,16 @@ import type { DirectoryUser, EntityId, GroupPersona } from './personaTypes';
  */
 
 export const updatePosition = actionCreator(
-  positionsActionTypes.UPDATE_POSITION, (position: GroupPersona, state$: StateAccess) => ({ payload: { position, state$ } }) as const,
+  positionsActionTypes.UPDATE_POSITION,
+  (position: GroupPersona, state$: StateAccess) => ({ payload: { position, state$ } }) as const,
 );
 export const updateLocation = actionCreator(
-  locationsActionTypes.UPDATE_LOCATION, (location: GroupPersona, state$: StateAccess) => ({ payload: { location, state$ } }) as const,
+  locationsActionTypes.UPDATE_LOCATION,
+  (location: GroupPersona, state$: StateAccess) => ({ payload: { location, state$ } }) as const,
 );
 export const updateGroup = actionCreator(
-  groupsActionTypes.UPDATE_GROUP, (group: GroupPersona, state$: StateAccess) => ({ payload: { group, state$ } }) as const,
+  groupsActionTypes.UPDATE_GROUP,
+  (group: GroupPersona, state$: StateAccess) => ({ payload: { group, state$ } }) as const,
 );
 export const updateEmployee = actionCreator(
   employeesActionTypes.UPDATE_EMPLOYEE,
@@ -23,16 +31,20 @@ export const updateEmployee = actionCreator(
 );
 
 export const deletePositionSuccess = actionCreator(
-  positionsActionTypes.DELETE_POSITION_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
+  positionsActionTypes.DELETE_POSITION_SUCCESS,
+  (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
 );
 export const deleteLocationSuccess = actionCreator(
-  locationsActionTypes.DELETE_LOCATION_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
+  locationsActionTypes.DELETE_LOCATION_SUCCESS,
+  (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
 );
 export const deleteGroupSuccess = actionCreator(
-  groupsActionTypes.DELETE_GROUP_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
+  groupsActionTypes.DELETE_GROUP_SUCCESS,
+  (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
 );
 export const deleteEmployeeSuccess = actionCreator(
-  employeesActionTypes.DELETE_EMPLOYEE_SUCCESS, (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
+  employeesActionTypes.DELETE_EMPLOYEE_SUCCESS,
+  (id: EntityId, state$: StateAccess) => ({ payload: { id, state$ } }) as const,
 );
 
 export const fetchPositionsSuccess = (positions: GroupPersona[]) =>
@@ -59,14 +71,26 @@ export const viewGroup = (group: GroupPersona, shouldNavigate: unknown = true) =
  * creator `satisfies` its entry, so a field renamed there fails here.
  */
 export type SavedPersonaAction =
-  | { readonly type: typeof positionsActionTypes.SAVE_POSITION_SUCCESS; readonly payload: { readonly position: SavedGroup; readonly state$: StateAccess } }
-  | { readonly type: typeof locationsActionTypes.SAVE_LOCATION_SUCCESS; readonly payload: { readonly location: SavedGroup; readonly state$: StateAccess } }
-  | { readonly type: typeof groupsActionTypes.SAVE_GROUP_SUCCESS; readonly payload: { readonly group: SavedGroup; readonly state$: StateAccess } }
-  | { readonly type: typeof employeesActionTypes.SAVE_EMPLOYEE_SUCCESS; readonly payload: { readonly employee: SavedUser; readonly state$: StateAccess } }
   | {
-    readonly type: typeof employeesActionTypes.UPDATE_PROFILE_PICTURE_SUCCESS;
-    readonly payload: { readonly user: SavedUser; readonly state$: StateAccess };
-  };
+      readonly type: typeof positionsActionTypes.SAVE_POSITION_SUCCESS;
+      readonly payload: { readonly position: SavedGroup; readonly state$: StateAccess };
+    }
+  | {
+      readonly type: typeof locationsActionTypes.SAVE_LOCATION_SUCCESS;
+      readonly payload: { readonly location: SavedGroup; readonly state$: StateAccess };
+    }
+  | {
+      readonly type: typeof groupsActionTypes.SAVE_GROUP_SUCCESS;
+      readonly payload: { readonly group: SavedGroup; readonly state$: StateAccess };
+    }
+  | {
+      readonly type: typeof employeesActionTypes.SAVE_EMPLOYEE_SUCCESS;
+      readonly payload: { readonly employee: SavedUser; readonly state$: StateAccess };
+    }
+  | {
+      readonly type: typeof employeesActionTypes.UPDATE_PROFILE_PICTURE_SUCCESS;
+      readonly payload: { readonly user: SavedUser; readonly state$: StateAccess };
+    };
 
 /** A saved location, position or group, as its feature types it; one without an id or a known type changes nothing. */
 export interface SavedGroup {

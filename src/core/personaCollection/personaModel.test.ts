@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import {
-  extractTypes, getEmployeesFromGroups, getPersonaFromAPI, getUserDetails, getUserFullname, mapUserFromApi,
+  extractTypes,
+  getEmployeesFromGroups,
+  getPersonaFromAPI,
+  getUserDetails,
+  getUserFullname,
+  mapUserFromApi,
 } from './personaModel';
 import { getPersonasDict } from './directory/lookups';
 import { initialData } from './directory/directoryRecord';
@@ -31,18 +36,36 @@ describe('names', () => {
 describe('personas of other endpoints', () => {
   it('maps a deleted user from the reference itself, even when the directory still holds the id', () => {
     const reference = { id: ZOE, type: 'user', deleted: true, name: 'Zoë', lastname: 'Adams', active: false };
-    const persona = getPersonaFromAPI(reference, data.personasDict, signedInUser({ settings: { showLastNameFirst: true } }));
+    const persona = getPersonaFromAPI(
+      reference,
+      data.personasDict,
+      signedInUser({ settings: { showLastNameFirst: true } }),
+    );
     expect(persona).not.toBe(data.personasDict[ZOE]);
-    expect(persona).toMatchObject({ deleted: true, isActive: false, isMe: true, fullname: 'Adams, Zoë', locations: [], avatar: '' });
+    expect(persona).toMatchObject({
+      deleted: true,
+      isActive: false,
+      isMe: true,
+      fullname: 'Adams, Zoë',
+      locations: [],
+      avatar: '',
+    });
     expect(getPersonaFromAPI({ id: ALPHA }, data.personasDict, signedInUser())).toBe(data.personasDict[ALPHA]);
   });
 
   it('takes the locations and positions of a user record from the dictionary', () => {
     const mapped = mapUserFromApi(
       { id: 8, name: 'Ivo', role: 'manager', groupIds: [DOWNTOWN, POS_BETA, 999], createdAt: '2024-05-13T08:00:00Z' },
-      signedInUser(), data.personasDict,
+      signedInUser(),
+      data.personasDict,
     );
-    expect(mapped).toMatchObject({ locationIds: [DOWNTOWN], isManager: true, isAdmin: false, isMe: false, fullname: 'Ivo' });
+    expect(mapped).toMatchObject({
+      locationIds: [DOWNTOWN],
+      isManager: true,
+      isAdmin: false,
+      isMe: false,
+      fullname: 'Ivo',
+    });
     expect(ids(mapped.positions)).toEqual([POS_BETA]);
     expect(mapped.createdAt).toEqual(new Date('2024-05-13T08:00:00Z'));
   });
@@ -58,8 +81,11 @@ describe('getUserDetails', () => {
 
   it.each([
     ['an unknown id', { id: 404 }, { id: 404 }],
-    ['a deleted reference, names in plain order', { id: 5, deleted: true, name: 'Ann', lastname: 'Smith' },
-      { id: 5, deleted: true, name: 'Ann', lastname: 'Smith', fullname: 'Ann Smith' }],
+    [
+      'a deleted reference, names in plain order',
+      { id: 5, deleted: true, name: 'Ann', lastname: 'Smith' },
+      { id: 5, deleted: true, name: 'Ann', lastname: 'Smith', fullname: 'Ann Smith' },
+    ],
   ])('gives %s back as a copy', (_, reference, expected) => {
     setStoreAccess(() => stateWith(signedInUser({ settings: { showLastNameFirst: true } }), data));
     expect(getUserDetails(reference)).toEqual(expected);
@@ -75,18 +101,27 @@ describe('getUserDetails', () => {
 describe('selections', () => {
   it('splits a selection by type, leaving tags and untyped entries out', () => {
     const selection = [
-      { id: 1, type: 'user' }, { id: 2, type: 'tag' }, { id: 3, type: 'location' }, { id: 4 }, { id: 5, type: 'everyone' },
+      { id: 1, type: 'user' },
+      { id: 2, type: 'tag' },
+      { id: 3, type: 'location' },
+      { id: 4 },
+      { id: 5, type: 'everyone' },
     ];
     const split = extractTypes(selection);
     expect(Object.keys(split)).toEqual(['employees', 'locations', 'positions', 'groups', 'everyone']);
     expect(split).toEqual({
-      employees: [selection[0]], locations: [selection[2]], positions: [], groups: [], everyone: [selection[4]],
+      employees: [selection[0]],
+      locations: [selection[2]],
+      positions: [],
+      groups: [],
+      everyone: [selection[4]],
     });
   });
 
   it('expands a selection into distinct users, ascending by id', () => {
     const personasDict = getPersonasDict([
-      { id: 4, type: 'user', active: false }, { id: 9, type: 'user', active: true },
+      { id: 4, type: 'user', active: false },
+      { id: 9, type: 'user', active: true },
       { id: 50, type: 'position', members: [{ id: 9 }, { id: 4 }, { id: 77 }] },
     ]);
     setStoreAccess(() => stateWith(signedInUser(), { ...initialData, personasDict }));

@@ -2,9 +2,7 @@ import { getUserFullname as fullnameOf } from '@/kevra-calendar-sdk';
 import { State } from '@/src/core/store/State';
 import { getStoreState } from '@/src/core/store/storeAccess';
 import { initialData } from './directory/directoryRecord';
-import type {
-  DirectoryUser, EntityId, Persona, PersonaCollectionData, PersonaRef, SignedInUser,
-} from './personaTypes';
+import type { DirectoryUser, EntityId, Persona, PersonaCollectionData, PersonaRef, SignedInUser } from './personaTypes';
 import { GroupTypes } from './personaTypes';
 
 /** The directory of the current state (the empty one before the store exists). */
@@ -45,7 +43,9 @@ export interface ApiUserRecord extends NamedRecord {
 
 /** The user persona for a user record of another endpoint. */
 export function mapUserFromApi(
-  record: ApiUserRecord, signedIn: SignedInUser | null | undefined, personasDict: PersonaCollectionData['personasDict'],
+  record: ApiUserRecord,
+  signedIn: SignedInUser | null | undefined,
+  personasDict: PersonaCollectionData['personasDict'],
 ) {
   const groupIds = record.groupIds ?? [];
   const known = groupIds.map((id) => personasDict[String(id)]).filter((persona): persona is Persona => !!persona);
@@ -76,15 +76,31 @@ export function mapUserFromApi(
 
 /** The persona for a reference of another endpoint; a deleted user is mapped from the reference itself. */
 export function getPersonaFromAPI(
-  reference: PersonaRef, personasDict: PersonaCollectionData['personasDict'], signedIn: SignedInUser | null | undefined,
+  reference: PersonaRef,
+  personasDict: PersonaCollectionData['personasDict'],
+  signedIn: SignedInUser | null | undefined,
 ) {
   if (isDeletedUserFromApi(reference)) {
-    return mapUserFromApi({ ...reference, groupIds: (reference.groupIds as EntityId[] | undefined) ?? [] }, signedIn, personasDict);
+    return mapUserFromApi(
+      { ...reference, groupIds: (reference.groupIds as EntityId[] | undefined) ?? [] },
+      signedIn,
+      personasDict,
+    );
   }
   return personasDict[String(reference.id)] ?? reference;
 }
 
-const DETAIL_FIELDS = ['name', 'lastname', 'fullname', 'avatar', 'type', 'isMe', 'groups', 'isAdmin', 'isManager'] as const;
+const DETAIL_FIELDS = [
+  'name',
+  'lastname',
+  'fullname',
+  'avatar',
+  'type',
+  'isMe',
+  'groups',
+  'isAdmin',
+  'isManager',
+] as const;
 
 /** The reference enriched from the current directory; with `whole` the directory's persona itself. */
 export function getUserDetails<R extends PersonaRef & NamedRecord>(reference: R | null | undefined, whole = false) {
@@ -118,7 +134,9 @@ const TYPE_LISTS: Readonly<Record<string, keyof ExtractedTypes<unknown>>> = {
 };
 
 /** The selection split by type; entries of other types, or without one, are left out. */
-export function extractTypes<P extends { type?: string }>(selection: readonly P[] | null | undefined): ExtractedTypes<P> {
+export function extractTypes<P extends { type?: string }>(
+  selection: readonly P[] | null | undefined,
+): ExtractedTypes<P> {
   const result: ExtractedTypes<P> = { employees: [], locations: [], positions: [], groups: [], everyone: [] };
   for (const entry of selection ?? []) {
     const list = entry.type ? TYPE_LISTS[entry.type] : undefined;
@@ -128,7 +146,9 @@ export function extractTypes<P extends { type?: string }>(selection: readonly P[
 }
 
 /** The distinct users the selection stands for (members of other personas included), ascending by id. */
-export function getEmployeesFromGroups(selection: readonly (Persona | PersonaRef)[] | null | undefined): DirectoryUser[] {
+export function getEmployeesFromGroups(
+  selection: readonly (Persona | PersonaRef)[] | null | undefined,
+): DirectoryUser[] {
   const { personasDict } = currentDirectory();
   const users = new Map<EntityId, DirectoryUser>();
   for (const entry of selection ?? []) {

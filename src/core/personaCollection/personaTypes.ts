@@ -41,7 +41,9 @@ const automatedBreakFields = [
 
 /** The organisation's automated-break settings as the backend names them. */
 export const AutomatedBreaksApiFields = Object.freeze(
-  Object.fromEntries(automatedBreakFields.map((name) => [name, name])) as { readonly [K in (typeof automatedBreakFields)[number]]: K },
+  Object.fromEntries(automatedBreakFields.map((name) => [name, name])) as {
+    readonly [K in (typeof automatedBreakFields)[number]]: K;
+  },
 );
 
 export type EntityId = number;
@@ -92,7 +94,8 @@ export interface PersonaCollectionData {
 }
 
 /** The lists that hold group personas. */
-export type GroupListName = 'userGroups' | 'positions' | 'archivedPositions' | 'locations' | 'archivedLocations' | 'everyone';
+export type GroupListName =
+  'userGroups' | 'positions' | 'archivedPositions' | 'locations' | 'archivedLocations' | 'everyone';
 
 /** The answer of "users/concise": every user, and the group personas keyed by id. */
 export interface PersonaCollectionResponse {

@@ -5,11 +5,28 @@ import { updateVisiblePersonas } from './actions';
 import { initialPersonaCollectionState, personaCollectionReducer, type PersonaCollectionState } from './reducer';
 import type { DirectoryUser } from './personaTypes';
 import {
-  ALPHA, BETA, DANA, DOWNTOWN, EVERYONE, HARBOUR, POS_ALPHA, POS_BETA, UPTOWN, ZOE,
-  access, builtDirectory, ids, names, signedInUser,
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  EVERYONE,
+  HARBOUR,
+  POS_ALPHA,
+  POS_BETA,
+  UPTOWN,
+  ZOE,
+  access,
+  builtDirectory,
+  ids,
+  names,
+  signedInUser,
 } from './testing';
 
-const loaded = (): PersonaCollectionState => ({ ...initialPersonaCollectionState, data: builtDirectory(), dataLoaded: true });
+const loaded = (): PersonaCollectionState => ({
+  ...initialPersonaCollectionState,
+  data: builtDirectory(),
+  dataLoaded: true,
+});
 const state$ = access();
 
 describe('personaCollectionReducer', () => {
@@ -29,16 +46,37 @@ describe('personaCollectionReducer', () => {
   });
 
   it.each([
-    ['DELETE_POSITION_SUCCESS', (next: PersonaCollectionState) => expect(names(next.data.positions)).toEqual(['Zeta', 'beta'])],
-    ['DELETE_LOCATION_SUCCESS', (next: PersonaCollectionState) => expect((next.data.personasDict[ZOE] as DirectoryUser).locationIds).toEqual([UPTOWN])],
+    [
+      'DELETE_POSITION_SUCCESS',
+      (next: PersonaCollectionState) => expect(names(next.data.positions)).toEqual(['Zeta', 'beta']),
+    ],
+    [
+      'DELETE_LOCATION_SUCCESS',
+      (next: PersonaCollectionState) =>
+        expect((next.data.personasDict[ZOE] as DirectoryUser).locationIds).toEqual([UPTOWN]),
+    ],
   ])('%s removes the persona and its memberships', (type, check) => {
     const id = type === 'DELETE_POSITION_SUCCESS' ? POS_ALPHA : DOWNTOWN;
-    check(personaCollectionReducer(loaded(), { type: type as 'DELETE_POSITION_SUCCESS' | 'DELETE_LOCATION_SUCCESS', payload: { id, state$ } }));
+    check(
+      personaCollectionReducer(loaded(), {
+        type: type as 'DELETE_POSITION_SUCCESS' | 'DELETE_LOCATION_SUCCESS',
+        payload: { id, state$ },
+      }),
+    );
   });
 
-  it('takes a saved profile picture into the signed-in user\'s record', () => {
-    const user = { id: ZOE, name: 'Zoë', lastname: 'Adams', avatar: 'https://cdn.example.test/zoe.png', groups: [{ id: EVERYONE }, { id: DOWNTOWN }] };
-    const next = personaCollectionReducer(loaded(), { type: 'UPDATE_PROFILE_PICTURE_SUCCESS', payload: { user, state$ } });
+  it("takes a saved profile picture into the signed-in user's record", () => {
+    const user = {
+      id: ZOE,
+      name: 'Zoë',
+      lastname: 'Adams',
+      avatar: 'https://cdn.example.test/zoe.png',
+      groups: [{ id: EVERYONE }, { id: DOWNTOWN }],
+    };
+    const next = personaCollectionReducer(loaded(), {
+      type: 'UPDATE_PROFILE_PICTURE_SUCCESS',
+      payload: { user, state$ },
+    });
     expect(next.data.me).toMatchObject({ avatar: 'https://cdn.example.test/zoe.png', locationIds: [DOWNTOWN] });
   });
 
@@ -50,7 +88,10 @@ describe('personaCollectionReducer', () => {
     expect(visible.data.allUsers).toBe(state.data.allUsers);
 
     const hides = signedInUser({ personasHiddenOnSchedule: [{ id: HARBOUR }, { id: POS_BETA }] });
-    const hidden = personaCollectionReducer(state, { type: 'UPDATE_SCHEDULE_PERSONAS', payload: { user: hides, personaCollection: state.data } });
+    const hidden = personaCollectionReducer(state, {
+      type: 'UPDATE_SCHEDULE_PERSONAS',
+      payload: { user: hides, personaCollection: state.data },
+    });
     expect(names(hidden.data.scheduleLocations)).toEqual(['Downtown', 'Uptown']);
     expect(names(hidden.data.schedulePositions)).toEqual(['Alpha', 'Zeta']);
     expect(ids(hidden.data.visibleUsers)).not.toContain(DANA);

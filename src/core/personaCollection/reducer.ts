@@ -1,8 +1,17 @@
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import type { appStateChangeForeground } from '@/src/core/actions';
-import { employeesActionTypes, groupsActionTypes, locationsActionTypes, positionsActionTypes } from './peopleActionTypes';
-import { personaCollectionActionTypes as T, type PersonaCollectionAction, type SchedulePersonasAction } from './actions';
+import {
+  employeesActionTypes,
+  groupsActionTypes,
+  locationsActionTypes,
+  positionsActionTypes,
+} from './peopleActionTypes';
+import {
+  personaCollectionActionTypes as T,
+  type PersonaCollectionAction,
+  type SchedulePersonasAction,
+} from './actions';
 import type { PeopleAction, SavedGroup, SavedPersonaAction, SavedUser } from './peopleActions';
 import { getPersonaCollectionData } from './directory/build';
 import { initialData } from './directory/directoryRecord';
@@ -38,7 +47,7 @@ export type PersonaCollectionSliceAction =
   | ReturnType<typeof appStateChangeForeground>;
 
 const withData = (state: PersonaCollectionState, data: PersonaCollectionData): PersonaCollectionState =>
-  (data === state.data ? state : { ...state, data });
+  data === state.data ? state : { ...state, data };
 
 /** An extended employee is sent back with its memberships as {id} records, as a save sends them. */
 function employeeUpdate(employee: SavedUser) {
@@ -48,13 +57,17 @@ function employeeUpdate(employee: SavedUser) {
 }
 
 const savedGroup = (state: PersonaCollectionState, persona: SavedGroup | undefined, state$: StateAccess) =>
-  (persona ? withData(state, updateGroupWithRelationships(state.data, persona, false, state$)) : state);
+  persona ? withData(state, updateGroupWithRelationships(state.data, persona, false, state$)) : state;
 
-const removedGroup = (state: PersonaCollectionState, id: number, type: 'position' | 'location' | 'group', state$: StateAccess) =>
-  withData(state, updateGroupWithRelationships(state.data, { id, type, members: [] }, true, state$));
+const removedGroup = (
+  state: PersonaCollectionState,
+  id: number,
+  type: 'position' | 'location' | 'group',
+  state$: StateAccess,
+) => withData(state, updateGroupWithRelationships(state.data, { id, type, members: [] }, true, state$));
 
 const savedUser = (state: PersonaCollectionState, user: SavedUser | undefined, state$: StateAccess) =>
-  (user ? withData(state, updateUserWithRelationships(state.data, user, false, state$)) : state);
+  user ? withData(state, updateUserWithRelationships(state.data, user, false, state$)) : state;
 
 function peopleChange(state: PersonaCollectionState, action: PersonaCollectionSliceAction): PersonaCollectionState {
   switch (action.type) {
@@ -79,7 +92,10 @@ function peopleChange(state: PersonaCollectionState, action: PersonaCollectionSl
       return employee ? savedUser(state, employeeUpdate(employee), state$) : state;
     }
     case employeesActionTypes.DELETE_EMPLOYEE_SUCCESS:
-      return withData(state, updateUserWithRelationships(state.data, { id: action.payload.id, groups: [] }, true, action.payload.state$));
+      return withData(
+        state,
+        updateUserWithRelationships(state.data, { id: action.payload.id, groups: [] }, true, action.payload.state$),
+      );
     case employeesActionTypes.UPDATE_PROFILE_PICTURE_SUCCESS:
       return savedUser(state, action.payload.user, action.payload.state$);
     default:
@@ -96,7 +112,12 @@ export function personaCollectionReducer(
       return { ...state, isLoading: action.payload.isLoading };
     case T.FETCH_PERSONA_COLLECTION_SUCCESS: {
       const { personaCollection, state$ } = action.payload;
-      return { data: getPersonaCollectionData(personaCollection, state$), isLoading: false, hasError: false, dataLoaded: true };
+      return {
+        data: getPersonaCollectionData(personaCollection, state$),
+        isLoading: false,
+        hasError: false,
+        dataLoaded: true,
+      };
     }
     case T.FETCH_PERSONA_COLLECTION_FAILURE:
       return { ...state, isLoading: false, dataLoaded: false, hasError: true };

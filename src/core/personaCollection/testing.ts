@@ -28,15 +28,37 @@ export const POS_OLD = 23;
 export const WEEKEND = 30;
 export const EVERYONE = 100;
 
-function person(id: number, name: string, lastname: string, groupIds: number[], fields: Partial<DirectoryUser> = {}): DirectoryUser {
+function person(
+  id: number,
+  name: string,
+  lastname: string,
+  groupIds: number[],
+  fields: Partial<DirectoryUser> = {},
+): DirectoryUser {
   return {
-    id, name, lastname, groupIds, email: `${name.toLowerCase()}@example.test`, phone: null, avatar: null,
-    role: 'user', status: 'verified', active: true, deleted: false, managers: [], ...fields,
+    id,
+    name,
+    lastname,
+    groupIds,
+    email: `${name.toLowerCase()}@example.test`,
+    phone: null,
+    avatar: null,
+    role: 'user',
+    status: 'verified',
+    active: true,
+    deleted: false,
+    managers: [],
+    ...fields,
   };
 }
 
-const group = (id: number, type: string, name: string, fields: Partial<GroupPersona> = {}): GroupPersona =>
-  ({ id, type: type as GroupPersona['type'], name, members: [], ...fields });
+const group = (id: number, type: string, name: string, fields: Partial<GroupPersona> = {}): GroupPersona => ({
+  id,
+  type: type as GroupPersona['type'],
+  name,
+  members: [],
+  ...fields,
+});
 
 /** A fresh "users/concise" answer (the build changes its records in place). */
 export function directoryResponse(): Required<PersonaCollectionResponse> {
@@ -66,7 +88,11 @@ export function directoryResponse(): Required<PersonaCollectionResponse> {
 /** The signed-in employee: no manager, and no sight of other locations unless `orgSettings` says so. */
 export function signedInUser(overrides: Partial<SessionUser> = {}): SessionUser {
   return eg.user({
-    id: ZOE, name: 'Zoë', lastname: 'Adams', role: 'user', isManager: false,
+    id: ZOE,
+    name: 'Zoë',
+    lastname: 'Adams',
+    role: 'user',
+    isManager: false,
     orgSettings: eg.orgSettings({ usersCanSeeUsersOutsideLocation: false }),
     ...overrides,
   });

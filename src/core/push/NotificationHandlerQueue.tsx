@@ -9,7 +9,11 @@ export interface NotificationHandlerQueue {
 }
 
 // Without a provider nothing is kept, so a tap before start-up ends is dropped.
-const noQueue: NotificationHandlerQueue = { queuedHandlers: [], pushHandlerToQueue: () => undefined, clearHandlerQueue: () => undefined };
+const noQueue: NotificationHandlerQueue = {
+  queuedHandlers: [],
+  pushHandlerToQueue: () => undefined,
+  clearHandlerQueue: () => undefined,
+};
 
 export const NotificationHandlerQueueContext = createContext<NotificationHandlerQueue>(noQueue);
 
@@ -25,14 +29,24 @@ export function useNotificationHandlerQueue(): NotificationHandlerQueue {
   const clearHandlerQueue = useCallback(() => {
     list.current.length = 0;
   }, []);
-  return useMemo(() => ({ queuedHandlers: list.current, pushHandlerToQueue, clearHandlerQueue }), [pushHandlerToQueue, clearHandlerQueue]);
+  return useMemo(
+    () => ({ queuedHandlers: list.current, pushHandlerToQueue, clearHandlerQueue }),
+    [pushHandlerToQueue, clearHandlerQueue],
+  );
 }
 
 /** Gives its children exactly the queue it is handed. */
-export function NotificationHandlerQueueProvider({ children, ...queue }: NotificationHandlerQueue & { children?: React.ReactNode }): React.JSX.Element {
+export function NotificationHandlerQueueProvider({
+  children,
+  ...queue
+}: NotificationHandlerQueue & { children?: React.ReactNode }): React.JSX.Element {
   const { queuedHandlers, pushHandlerToQueue, clearHandlerQueue } = queue;
-  const value = useMemo(() => ({ queuedHandlers, pushHandlerToQueue, clearHandlerQueue }), [queuedHandlers, pushHandlerToQueue, clearHandlerQueue]);
+  const value = useMemo(
+    () => ({ queuedHandlers, pushHandlerToQueue, clearHandlerQueue }),
+    [queuedHandlers, pushHandlerToQueue, clearHandlerQueue],
+  );
   return <NotificationHandlerQueueContext.Provider value={value}>{children}</NotificationHandlerQueueContext.Provider>;
 }
 
-export const useNotificationHandlerQueueContext = (): NotificationHandlerQueue => useContext(NotificationHandlerQueueContext);
+export const useNotificationHandlerQueueContext = (): NotificationHandlerQueue =>
+  useContext(NotificationHandlerQueueContext);

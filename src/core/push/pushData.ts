@@ -10,7 +10,9 @@ export interface PushNotificationData {
 }
 
 /** The notification's data record, or the record nested under its `data`; nothing without data. */
-export function getPushNotificationData(notification: Pick<PushNotification, 'data'> | null | undefined): PushNotificationData | undefined {
+export function getPushNotificationData(
+  notification: Pick<PushNotification, 'data'> | null | undefined,
+): PushNotificationData | undefined {
   const data = notification?.data;
   if (!isRecord(data)) return undefined;
   return isRecord(data.data) ? data.data : data;

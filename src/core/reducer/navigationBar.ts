@@ -29,7 +29,11 @@ export const initialState: NavigationBarState = {
  * and the tasks tab present, the newsfeed not turned off), plus the support chat's while its build
  * switch is on.
  */
-export function computeMoreBadge(badges: Badges, orgSettings: BadgeOrgSettings | null | undefined, supportChatOn: boolean): number {
+export function computeMoreBadge(
+  badges: Badges,
+  orgSettings: BadgeOrgSettings | null | undefined,
+  supportChatOn: boolean,
+): number {
   const settings = orgSettings ?? {};
   const newsfeedInMore =
     !settings.messagesFeatureDisabled && !settings.tasksFeatureDisabled && !settings.newsfeedFeatureDisabled;
@@ -61,7 +65,8 @@ export function createNavigationBarReducer(supportChatOn: boolean) {
       }
       case T.UPDATE_BADGE_COUNT: {
         const { featureName, count, orgSettings } = action.payload;
-        const badges = featureName && isBadgeName(featureName) ? { ...state.badges, [featureName]: count } : state.badges;
+        const badges =
+          featureName && isBadgeName(featureName) ? { ...state.badges, [featureName]: count } : state.badges;
         return { ...state, badges: withMore(badges, orgSettings) };
       }
       // The dashboard's read-all success, named by its value: the dashboard's table stays off the start-up road.

@@ -81,7 +81,12 @@ describe('HardwareBackService', () => {
     ['the dashboard root, active tab recorded by route name', signedIn, 'DashboardTab', true],
     ['the dashboard root, before the first tab change', signedIn, 'dashboard', true],
     ['another tab', [...signedIn, navigate({ routeName: 'MessagesTab' })], 'MessagesTab', false],
-    ['the notice shown over the tabs', [...signedIn, navigate({ routeName: 'AnnouncementNotification' })], 'DashboardTab', false],
+    [
+      'the notice shown over the tabs',
+      [...signedIn, navigate({ routeName: 'AnnouncementNotification' })],
+      'DashboardTab',
+      false,
+    ],
     ['the loader', [], 'dashboard', false],
   ])('at %s moves the app to the background: %s', (_title, steps, activeTab, moved) => {
     const { button, shell, service, store, dispatched } = setUp(...steps);

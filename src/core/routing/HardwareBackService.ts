@@ -1,4 +1,10 @@
-import { back, backPress, type BackPressSource, type NavigationAction, type NavigationState } from '@/platform/navigation';
+import {
+  back,
+  backPress,
+  type BackPressSource,
+  type NavigationAction,
+  type NavigationState,
+} from '@/platform/navigation';
 import { DASHBOARD_FEATURE, DASHBOARD_TAB_NAME } from '@/src/common/constants';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { backToMenu, isAtMenuPageRoot } from './menuPageBack';
@@ -38,7 +44,10 @@ export class HardwareBackButtonService {
   private readonly customHandlers: Array<{ callback: CustomBackHandler }> = [];
   private registered: { kind: 'default' | 'custom'; remove: () => void } | null = null;
 
-  constructor(private readonly source: BackPressSource, public bridge: BackgroundShell) {}
+  constructor(
+    private readonly source: BackPressSource,
+    public bridge: BackgroundShell,
+  ) {}
 
   get hasDefaultHandler(): boolean {
     return this.registered?.kind === 'default';
@@ -106,9 +115,15 @@ export class HardwareBackButtonService {
     this.registered?.remove();
     this.registered = null;
     if (wanted === 'custom') {
-      this.registered = { kind: wanted, remove: this.source.addBackPressListener(this.customHandler, 'customBackHandler') };
+      this.registered = {
+        kind: wanted,
+        remove: this.source.addBackPressListener(this.customHandler, 'customBackHandler'),
+      };
     } else if (wanted === 'default') {
-      this.registered = { kind: wanted, remove: this.source.addBackPressListener(this.defaultHandler, 'defaultBackHandler') };
+      this.registered = {
+        kind: wanted,
+        remove: this.source.addBackPressListener(this.defaultHandler, 'defaultBackHandler'),
+      };
     }
   }
 }

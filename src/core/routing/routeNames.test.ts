@@ -8,7 +8,10 @@ describe('routeNames', () => {
     expect(values).toHaveLength(116);
     expect(new Set(values).size).toBe(116);
     expect(routeNames.MORE_TAB_NAME).toBe(APP_WIDE_MORE_TAB_NAME);
-    expect([routeNames.MY_TASKS, routeNames.TASK_STACK_ENTRY_ROUTE_NAME, routeNames.EMPLOYEE_ROUTE_NAME])
-      .toEqual(['My tasks', 'tasksEntry', 'EmployeeView']);
+    expect([routeNames.MY_TASKS, routeNames.TASK_STACK_ENTRY_ROUTE_NAME, routeNames.EMPLOYEE_ROUTE_NAME]).toEqual([
+      'My tasks',
+      'tasksEntry',
+      'EmployeeView',
+    ]);
   });
 });

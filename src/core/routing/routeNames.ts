@@ -141,4 +141,3 @@ export const SELECTED_NON_PERSONA_LIST_VIEW_SCREEN = 'SelectedNonPersonaListView
 export const SELECT_NON_PERSONA_SCREEN = 'SelectNonPersonaScreen';
 export const MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN = 'MultiselectGroupedEmployeesListScreen';
 export const SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN = 'SingleSelectGroupedEmployeesListScreen';
-

@@ -50,7 +50,10 @@ describe('the loader', () => {
 });
 
 describe('the update notice', () => {
-  it.each([['android', 'play'], ['ios', 'app']] as const)('names the %s store "%s"', (flavour, storeName) => {
+  it.each([
+    ['android', 'play'],
+    ['ios', 'app'],
+  ] as const)('names the %s store "%s"', (flavour, storeName) => {
     setFlavourOverride(flavour);
     renderWithStore(<UpdateAppScreen />);
     expect(screen.getByTestId('update-app-screen').textContent).toBe(

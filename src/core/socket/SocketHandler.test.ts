@@ -5,10 +5,17 @@ import { setSocketReconnectDelay } from './reconnectWait';
 import { SocketConnectionHolder } from './SocketHandler';
 import type { SocketRoomCommand } from './types';
 
-const join = (room: string, ignore?: string | number): SocketRoomCommand => ({ command: 'join', room, ...(ignore === undefined ? {} : { ignore }) });
+const join = (room: string, ignore?: string | number): SocketRoomCommand => ({
+  command: 'join',
+  room,
+  ...(ignore === undefined ? {} : { ignore }),
+});
 const leave = (room: string): SocketRoomCommand => ({ command: 'leave', room });
 const typing: SocketRoomCommand = {
-  command: 'send', room: 'conversation:5', ignore: 7, data: { ignore: 7, command: 'conversation:typing', msg: { id: 7, conversationId: 5 } },
+  command: 'send',
+  room: 'conversation:5',
+  ignore: 7,
+  data: { ignore: 7, command: 'conversation:typing', msg: { id: 7, conversationId: 5 } },
 };
 
 function connected(random = () => 0.5) {
@@ -176,7 +183,10 @@ describe('SocketHandler clients', () => {
     handler.send(join('events:42:0', 'token-b'));
     handler.joinTokenRoom('token-a');
     const notice = 'DEBUG: tried to send socket message before initializing socket connection';
-    expect(debug.mock.calls).toEqual([[notice, 'join'], [notice, 'join']]);
+    expect(debug.mock.calls).toEqual([
+      [notice, 'join'],
+      [notice, 'join'],
+    ]);
     expect(JSON.stringify(debug.mock.calls)).not.toMatch(/token-/);
     expect(handler.joinedRooms).toEqual([]);
   });

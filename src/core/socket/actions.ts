@@ -10,8 +10,10 @@ export const socketActionTypes = typeTable([
 
 const T = socketActionTypes;
 
-export const receivedSocketEvent = actionCreator(T.RECEIVED_SOCKET_EVENT, (event: SocketEvent) => ({ payload: { event } }));
-export const receivedSocketMessage = actionCreator(
-  T.RECEIVED_SOCKET_MESSAGE, (command: string, data: unknown) => ({ payload: { command, data } }),
-);
+export const receivedSocketEvent = actionCreator(T.RECEIVED_SOCKET_EVENT, (event: SocketEvent) => ({
+  payload: { event },
+}));
+export const receivedSocketMessage = actionCreator(T.RECEIVED_SOCKET_MESSAGE, (command: string, data: unknown) => ({
+  payload: { command, data },
+}));
 export const checkSocketConnectionStatus = actionCreator(T.CHECK_SOCKET_CONNECTION_STATUS);

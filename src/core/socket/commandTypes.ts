@@ -18,4 +18,8 @@ export type SocketCommandEntry = SocketCommandCreator | SocketCommandWithState;
 export type SocketCommandTable = Readonly<Record<string, SocketCommandEntry>>;
 
 /** The action a realtime command and its message stand for, or null for one the app does not act on. */
-export type SocketCommandReader = (command: unknown, msg: unknown, state$: StateObservable<RootState>) => Action<string> | null;
+export type SocketCommandReader = (
+  command: unknown,
+  msg: unknown,
+  state$: StateObservable<RootState>,
+) => Action<string> | null;

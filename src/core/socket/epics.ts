@@ -11,9 +11,11 @@ import type { SocketCommandReader } from './commandTypes';
 import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** Every frame the connection delivers becomes `RECEIVED_SOCKET_EVENT`, in order of arrival. */
-export const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> = (_action$, _state$, { SocketHandler }) => SocketHandler.events$.pipe(
-  map((event) => receivedSocketEvent(event)),
-);
+export const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> = (
+  _action$,
+  _state$,
+  { SocketHandler },
+) => SocketHandler.events$.pipe(map((event) => receivedSocketEvent(event)));
 
 /** The frame as sent, or undefined (reported) for text that is not JSON. */
 function parseFrame(payload: unknown): unknown {
@@ -27,62 +29,71 @@ function parseFrame(payload: unknown): unknown {
 }
 
 /** A frame as text is parsed first; text that is not JSON is reported and skipped. */
-export const receivedSocketEventEpic: AppEpic<ReturnType<typeof receivedSocketMessage>> = (action$) => action$.pipe(
-  ofCreator(receivedSocketEvent),
-  mergeMap(({ payload: { event } }) => {
-    if (event.type !== 'message') return EMPTY;
-    const frame = parseFrame(event.payload);
-    if (!isRecord(frame)) {
-      console.warn('Socket frame ignored: it is not a record');
-      return EMPTY;
-    }
-    return of(receivedSocketMessage(String(frame.command), frame.msg));
-  }),
-);
+export const receivedSocketEventEpic: AppEpic<ReturnType<typeof receivedSocketMessage>> = (action$) =>
+  action$.pipe(
+    ofCreator(receivedSocketEvent),
+    mergeMap(({ payload: { event } }) => {
+      if (event.type !== 'message') return EMPTY;
+      const frame = parseFrame(event.payload);
+      if (!isRecord(frame)) {
+        console.warn('Socket frame ignored: it is not a record');
+        return EMPTY;
+      }
+      return of(receivedSocketMessage(String(frame.command), frame.msg));
+    }),
+  );
 
 /** One frame yields at most one feature action, dispatched before the next frame is read. */
-export const receivedSocketMessageEpicFor = (commandAction: SocketCommandReader): AppEpic<NonNullable<ReturnType<SocketCommandReader>>> => (action$, state$) => action$.pipe(
-  ofCreator(receivedSocketMessage),
-  mergeMap(({ payload: { command, data } }) => {
-    const feature = commandAction(command, data, state$);
-    return feature ? of(feature) : EMPTY;
-  }),
-);
+export const receivedSocketMessageEpicFor =
+  (commandAction: SocketCommandReader): AppEpic<NonNullable<ReturnType<SocketCommandReader>>> =>
+  (action$, state$) =>
+    action$.pipe(
+      ofCreator(receivedSocketMessage),
+      mergeMap(({ payload: { command, data } }) => {
+        const feature = commandAction(command, data, state$);
+        return feature ? of(feature) : EMPTY;
+      }),
+    );
 
-export const appForegroundEpic: AppEpic<ReturnType<typeof checkSocketConnectionStatus>> = (action$) => action$.pipe(
-  ofCreator(appStateChangeForeground),
-  map(() => checkSocketConnectionStatus()),
-);
+export const appForegroundEpic: AppEpic<ReturnType<typeof checkSocketConnectionStatus>> = (action$) =>
+  action$.pipe(
+    ofCreator(appStateChangeForeground),
+    map(() => checkSocketConnectionStatus()),
+  );
 
 /** Only a closed connection is reopened; one that is open, connecting or closing is left alone. */
-export const checkSocketConnectionStatusEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) => action$.pipe(
-  ofCreator(checkSocketConnectionStatus),
-  tap(() => {
-    if (SocketHandler.service && SocketHandler.isClosed && !SocketHandler.isReconnecting) SocketHandler.reconnect();
-  }),
-  ignoreElements(),
-);
+export const checkSocketConnectionStatusEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) =>
+  action$.pipe(
+    ofCreator(checkSocketConnectionStatus),
+    tap(() => {
+      if (SocketHandler.service && SocketHandler.isClosed && !SocketHandler.isReconnecting) SocketHandler.reconnect();
+    }),
+    ignoreElements(),
+  );
 
-export const appBackgroundEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) => action$.pipe(
-  ofCreator(appStateChangeBackground),
-  tap(() => SocketHandler.close()),
-  ignoreElements(),
-);
+export const appBackgroundEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) =>
+  action$.pipe(
+    ofCreator(appStateChangeBackground),
+    tap(() => SocketHandler.close()),
+    ignoreElements(),
+  );
 
 /** A signed-out or cleared app never joins the previous session's rooms again. */
-export const forgetRoomsEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) => action$.pipe(
-  ofType(authenticationActionTypes.LOGOUT, utilsActionTypes.CLEAR_STORE),
-  tap(() => SocketHandler.forgetRooms()),
-  ignoreElements(),
-);
+export const forgetRoomsEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) =>
+  action$.pipe(
+    ofType(authenticationActionTypes.LOGOUT, utilsActionTypes.CLEAR_STORE),
+    tap(() => SocketHandler.forgetRooms()),
+    ignoreElements(),
+  );
 
 /** The connection's epics, turning frames into actions through the given command reader. */
-export const createSocketEpics = (commandAction: SocketCommandReader) => combineEpics<RootState, EpicDependencies>(
-  socketFramesEpic,
-  receivedSocketEventEpic,
-  receivedSocketMessageEpicFor(commandAction),
-  appForegroundEpic,
-  checkSocketConnectionStatusEpic,
-  appBackgroundEpic,
-  forgetRoomsEpic,
-);
+export const createSocketEpics = (commandAction: SocketCommandReader) =>
+  combineEpics<RootState, EpicDependencies>(
+    socketFramesEpic,
+    receivedSocketEventEpic,
+    receivedSocketMessageEpicFor(commandAction),
+    appForegroundEpic,
+    checkSocketConnectionStatusEpic,
+    appBackgroundEpic,
+    forgetRoomsEpic,
+  );

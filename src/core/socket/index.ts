@@ -1,14 +1,33 @@
-export { SocketConnectionHolder, SocketHandler, type SocketHandlerInstance, type SocketHandlerOptions } from './SocketHandler';
+export {
+  SocketConnectionHolder,
+  SocketHandler,
+  type SocketHandlerInstance,
+  type SocketHandlerOptions,
+} from './SocketHandler';
 export type {
-  SocketClient, SocketEvent, SocketFrame, SocketMessageCallback, SocketReadyState, SocketRoomCommand,
+  SocketClient,
+  SocketEvent,
+  SocketFrame,
+  SocketMessageCallback,
+  SocketReadyState,
+  SocketRoomCommand,
 } from './types';
 export { MAX_QUEUED_FRAMES } from './outgoingQueue';
 export { reconnectWaitMs, setSocketReconnectDelay } from './reconnectWait';
 export { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage, socketActionTypes } from './actions';
 export type {
-  SocketCommandEntry, SocketCommandReader, SocketCommandTable, SocketCommandWithState,
+  SocketCommandEntry,
+  SocketCommandReader,
+  SocketCommandTable,
+  SocketCommandWithState,
 } from './commandTypes';
 export {
-  appBackgroundEpic, appForegroundEpic, checkSocketConnectionStatusEpic, createSocketEpics, forgetRoomsEpic,
-  receivedSocketEventEpic, receivedSocketMessageEpicFor, socketFramesEpic,
+  appBackgroundEpic,
+  appForegroundEpic,
+  checkSocketConnectionStatusEpic,
+  createSocketEpics,
+  forgetRoomsEpic,
+  receivedSocketEventEpic,
+  receivedSocketMessageEpicFor,
+  socketFramesEpic,
 } from './epics';

@@ -15,7 +15,10 @@ async function until(check: () => boolean, what: string): Promise<void> {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-const inRoom = (room: string) => () => hub().rooms().some((connection) => connection.rooms.includes(room));
+const inRoom = (room: string) => () =>
+  hub()
+    .rooms()
+    .some((connection) => connection.rooms.includes(room));
 
 let handler: SocketConnectionHolder | undefined;
 afterEach(() => {
@@ -38,7 +41,10 @@ describe('the SockJS client against the stand-in', () => {
     await until(inRoom('timesheets:101'), 'the first joins');
 
     expect(hub().dropAll()).toBe(1);
-    await until(() => hub().rooms().length === 1 && inRoom(token)() && inRoom('timesheets:101')(), 'the joins after the drop');
+    await until(
+      () => hub().rooms().length === 1 && inRoom(token)() && inRoom('timesheets:101')(),
+      'the joins after the drop',
+    );
     hub().push({ command: 'status', msg: { unreadMessages: 3 } }, { room: token });
     await until(() => received.length > 0, 'the pushed frame');
     expect(JSON.parse(String(received[0].payload))).toEqual({ command: 'status', msg: { unreadMessages: 3 } });

@@ -8,10 +8,11 @@ let library: SockJs | undefined;
 
 // The library is a large part of the app's script and only a signed-in user connects: it loads with
 // the first connection. A failed load is not kept, so the next connection tries again.
-const loadLibrary = (): Promise<SockJs> => import('sockjs-client').then((module) => {
-  library = module.default;
-  return library;
-});
+const loadLibrary = (): Promise<SockJs> =>
+  import('sockjs-client').then((module) => {
+    library = module.default;
+    return library;
+  });
 
 /**
  * A realtime client over one SockJS endpoint. SockJS itself makes one connection and never

@@ -18,6 +18,10 @@ export type AppDispatch = ThunkDispatch<RootState, KevraApi, AnyAction> & Dispat
  * the compiler checks each emitted action against its feature's union. An epic that reads only part
  * of the tree or of the services names those parts, so that its tests may hand in just them.
  */
-export type AppEpic<Output extends AnyAction = AnyAction, State = RootState, Dependencies = EpicDependencies> =
-  Epic<AnyAction, Output, State, Dependencies>;
+export type AppEpic<Output extends AnyAction = AnyAction, State = RootState, Dependencies = EpicDependencies> = Epic<
+  AnyAction,
+  Output,
+  State,
+  Dependencies
+>;
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, KevraApi, AnyAction>;

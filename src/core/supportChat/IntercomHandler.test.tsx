@@ -23,7 +23,11 @@ afterEach(() => {
 function mount() {
   const { store, actions: dispatched, dispose } = recordingStore({ epics: [] });
   onTestFinished(dispose);
-  render(<Provider store={store}><IntercomHandler /></Provider>);
+  render(
+    <Provider store={store}>
+      <IntercomHandler />
+    </Provider>,
+  );
   const registrations = () => dispatched.filter((action) => action.type === 'REGISTER_INTERCOM_USER').length;
   return { store, registrations };
 }

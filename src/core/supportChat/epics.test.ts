@@ -30,7 +30,9 @@ function stateWith(role: string): SupportChatRootState {
 }
 
 function run(
-  epic: Epic<AnyAction, AnyAction, SupportChatRootState>, action: AnyAction, state: SupportChatRootState = stateWith('manager'),
+  epic: Epic<AnyAction, AnyAction, SupportChatRootState>,
+  action: AnyAction,
+  state: SupportChatRootState = stateWith('manager'),
 ): Promise<AnyAction[]> {
   return firstValueFrom(epic(of(action), new StateObservable(new Subject(), state), undefined).pipe(toArray()));
 }
@@ -44,27 +46,43 @@ describe('support chat epics', () => {
   it('turns a failed registration into a failure action and sends no attributes', async () => {
     const error = new Error('offline');
     chat.failNext('registerIdentifiedUser', error);
-    expect(await run(registerIntercomUserEpic, registerIntercomUser()))
-      .toEqual([{ type: 'REGISTER_INTERCOM_USER_FAILURE', error: true, payload: { response: error } }]);
+    expect(await run(registerIntercomUserEpic, registerIntercomUser())).toEqual([
+      { type: 'REGISTER_INTERCOM_USER_FAILURE', error: true, payload: { response: error } },
+    ]);
     expect(chat.calls.map((call) => call.op)).toEqual(['registerIdentifiedUser']);
   });
 
   it('sends the attributes, counting only active directory users', async () => {
-    expect(await run(registerIntercomUserSuccessEpic, updateIntercomUser())).toEqual([{ type: 'UPDATE_INTERCOM_USER_SUCCESS' }]);
-    expect(chat.calls).toEqual([{
-      op: 'updateUser',
-      user: {
-        name: 'Ada Lovelace',
-        email: 'ada@example.test',
-        custom_attributes: {
-          user_kevra_id: 7, user_status: 'verified', is_org_creator: true, org_id: 42, user_role: 'Manager',
-          user_timezone: 'Europe/Warsaw', business_category: 'Restaurant', active_users_count: 3, codepush_version: '3.0.362',
+    expect(await run(registerIntercomUserSuccessEpic, updateIntercomUser())).toEqual([
+      { type: 'UPDATE_INTERCOM_USER_SUCCESS' },
+    ]);
+    expect(chat.calls).toEqual([
+      {
+        op: 'updateUser',
+        user: {
+          name: 'Ada Lovelace',
+          email: 'ada@example.test',
+          custom_attributes: {
+            user_kevra_id: 7,
+            user_status: 'verified',
+            is_org_creator: true,
+            org_id: 42,
+            user_role: 'Manager',
+            user_timezone: 'Europe/Warsaw',
+            business_category: 'Restaurant',
+            active_users_count: 3,
+            codepush_version: '3.0.362',
+          },
         },
       },
-    }]);
+    ]);
   });
 
-  it.each([['admin', 'Admin'], ['user', 'Employee'], ['owner', null]])('sends the role %s as %s', async (role, label) => {
+  it.each([
+    ['admin', 'Admin'],
+    ['user', 'Employee'],
+    ['owner', null],
+  ])('sends the role %s as %s', async (role, label) => {
     await run(registerIntercomUserSuccessEpic, updateIntercomUser(), stateWith(role));
     const [call] = chat.calls;
     expect(call.op === 'updateUser' && (call.user.custom_attributes as Record<string, unknown>).user_role).toBe(label);

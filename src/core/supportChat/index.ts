@@ -1,6 +1,11 @@
 export {
-  intercomActionTypes, registerIntercomUser, registerIntercomUserFailure, registerIntercomUserSuccess,
-  updateIntercomUser, updateIntercomUserFailure, updateIntercomUserSuccess,
+  intercomActionTypes,
+  registerIntercomUser,
+  registerIntercomUserFailure,
+  registerIntercomUserSuccess,
+  updateIntercomUser,
+  updateIntercomUserFailure,
+  updateIntercomUserSuccess,
 } from './actions';
 export { intercomEpics, intercomLogoutEpic, registerIntercomUserEpic, registerIntercomUserSuccessEpic } from './epics';
 export { IntercomHandler } from './IntercomHandler';

@@ -19,7 +19,6 @@ export const fetchWorkingByDate = createAsyncThunk<WorkingByDate, Date | string,
   },
 );
 
-export const scheduleFetchWorkingByDate = createAsyncThunk(
-  'workingEmployees/scheduleFetchWorkingByDate',
-  async () => ({ isRefreshRequired: true }),
-);
+export const scheduleFetchWorkingByDate = createAsyncThunk('workingEmployees/scheduleFetchWorkingByDate', async () => ({
+  isRefreshRequired: true,
+}));

@@ -11,15 +11,18 @@ import { refreshWorkingEmployeesAction, scheduleFetchWorkingByDate } from './act
  * schedule's epics pass) marks the stored days stale. The answer is the thunk itself: the thunk
  * middleware stands before the epics, so it runs it.
  */
-export const refreshWorkingEmployeesOn = (...staleAfter: string[]): AppEpic<Action<string>, unknown, unknown> => (action$) => action$.pipe(
-  ofType(
-    personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS,
-    refreshWorkingEmployeesAction.type,
-    ...staleAfter,
-  ),
-  // An epic's output type holds actions only; the store takes the thunk as any dispatched one.
-  map(() => scheduleFetchWorkingByDate() as unknown as Action<string>),
-);
+export const refreshWorkingEmployeesOn =
+  (...staleAfter: string[]): AppEpic<Action<string>, unknown, unknown> =>
+  (action$) =>
+    action$.pipe(
+      ofType(
+        personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS,
+        refreshWorkingEmployeesAction.type,
+        ...staleAfter,
+      ),
+      // An epic's output type holds actions only; the store takes the thunk as any dispatched one.
+      map(() => scheduleFetchWorkingByDate() as unknown as Action<string>),
+    );
 
 export const refreshWorkingEmployees = refreshWorkingEmployeesOn();
 

@@ -17,8 +17,18 @@ export const EXTRA_EVERYONE_OPTIONS: {
   readonly today: EveryoneOption<CustomEveryoneId.today>;
   readonly tomorrow: EveryoneOption<CustomEveryoneId.tomorrow>;
 } = Object.freeze({
-  today: Object.freeze({ id: CustomEveryoneId.today, get name() { return gettext('Everyone working today'); } }),
-  tomorrow: Object.freeze({ id: CustomEveryoneId.tomorrow, get name() { return gettext('Everyone working tomorrow'); } }),
+  today: Object.freeze({
+    id: CustomEveryoneId.today,
+    get name() {
+      return gettext('Everyone working today');
+    },
+  }),
+  tomorrow: Object.freeze({
+    id: CustomEveryoneId.tomorrow,
+    get name() {
+      return gettext('Everyone working tomorrow');
+    },
+  }),
 });
 
 type PersonaLike = { id: unknown };
@@ -28,11 +38,15 @@ type PersonaLike = { id: unknown };
  * (on their own and through a day) stays once, where they first appear.
  */
 export function unwrapPersonasWithWorkingEmployees<P extends PersonaLike, E extends PersonaLike>(
-  personas: readonly P[], today: readonly E[], tomorrow: readonly E[],
+  personas: readonly P[],
+  today: readonly E[],
+  tomorrow: readonly E[],
 ): Array<P | E> {
   let result: Array<P | E> = [...personas];
   if (result.some((persona) => persona.id === CustomEveryoneId.today)) result = [...result, ...today];
   if (result.some((persona) => persona.id === CustomEveryoneId.tomorrow)) result = [...result, ...tomorrow];
-  const chosen = result.filter((persona) => persona.id !== CustomEveryoneId.today && persona.id !== CustomEveryoneId.tomorrow);
+  const chosen = result.filter(
+    (persona) => persona.id !== CustomEveryoneId.today && persona.id !== CustomEveryoneId.tomorrow,
+  );
   return uniqBy(chosen, (persona) => persona.id);
 }

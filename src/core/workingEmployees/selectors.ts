@@ -13,10 +13,16 @@ function workingOn({ workingEmployees }: WithWorkingEmployees, day: Date): reado
   return workingEmployees.days[getPlainDateParam(day)] ?? NOBODY;
 }
 
-export function getEmployeesWorkingToday(state: WithWorkingEmployees, now: Date = getNowDate()): readonly WorkingEmployee[] {
+export function getEmployeesWorkingToday(
+  state: WithWorkingEmployees,
+  now: Date = getNowDate(),
+): readonly WorkingEmployee[] {
   return workingOn(state, now);
 }
 
-export function getEmployeesWorkingTomorrow(state: WithWorkingEmployees, now: Date = getNowDate()): readonly WorkingEmployee[] {
+export function getEmployeesWorkingTomorrow(
+  state: WithWorkingEmployees,
+  now: Date = getNowDate(),
+): readonly WorkingEmployee[] {
   return workingOn(state, addDays(now, 1));
 }

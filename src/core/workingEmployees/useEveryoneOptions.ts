@@ -6,8 +6,9 @@ import { useWorkingEmployees } from './useWorkingEmployees';
 type DirectoryPersona = Readonly<Record<string, unknown>>;
 
 /** The group list of a persona picker: the everyone personas, then the working-today and -tomorrow choices. */
-export function useEveryoneOptions({ withEveryoneWorking = false }: { withEveryoneWorking?: boolean } = {}):
-  Array<DirectoryPersona | EveryoneOption> {
+export function useEveryoneOptions({ withEveryoneWorking = false }: { withEveryoneWorking?: boolean } = {}): Array<
+  DirectoryPersona | EveryoneOption
+> {
   const everyone = useAppSelector((state) => state.personaCollection.data.everyone);
   const { isAnyoneWorkingToday, isAnyoneWorkingTomorrow, refreshWorkingEmployees } = useWorkingEmployees();
 
@@ -15,9 +16,12 @@ export function useEveryoneOptions({ withEveryoneWorking = false }: { withEveryo
     refreshWorkingEmployees();
   }, [refreshWorkingEmployees]);
 
-  return useMemo(() => [
-    ...everyone,
-    ...(withEveryoneWorking && isAnyoneWorkingToday ? [EXTRA_EVERYONE_OPTIONS.today] : []),
-    ...(withEveryoneWorking && isAnyoneWorkingTomorrow ? [EXTRA_EVERYONE_OPTIONS.tomorrow] : []),
-  ], [everyone, withEveryoneWorking, isAnyoneWorkingToday, isAnyoneWorkingTomorrow]);
+  return useMemo(
+    () => [
+      ...everyone,
+      ...(withEveryoneWorking && isAnyoneWorkingToday ? [EXTRA_EVERYONE_OPTIONS.today] : []),
+      ...(withEveryoneWorking && isAnyoneWorkingTomorrow ? [EXTRA_EVERYONE_OPTIONS.tomorrow] : []),
+    ],
+    [everyone, withEveryoneWorking, isAnyoneWorkingToday, isAnyoneWorkingTomorrow],
+  );
 }

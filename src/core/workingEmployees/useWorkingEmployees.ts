@@ -18,7 +18,10 @@ export function useWorkingEmployees() {
   // Picked again when the slice changes, with the days of that moment (not at every midnight).
   const [employeesWorkingToday, employeesWorkingTomorrow] = useMemo(() => {
     const now = getNowDate();
-    return [getEmployeesWorkingToday({ workingEmployees }, now), getEmployeesWorkingTomorrow({ workingEmployees }, now)];
+    return [
+      getEmployeesWorkingToday({ workingEmployees }, now),
+      getEmployeesWorkingTomorrow({ workingEmployees }, now),
+    ];
   }, [workingEmployees]);
 
   useEffect(() => {

@@ -7,7 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KevraApi, WorkingEmployee } from '@/kevra-sdk';
 import { initialPersonaCollectionState, initialData, personaCollectionActionTypes } from '@/src/core/personaCollection';
 import {
-  CustomEveryoneId, EXTRA_EVERYONE_OPTIONS, unwrapPersonasWithWorkingEmployees, useEveryoneOptions, workingEmployeesEpics,
+  CustomEveryoneId,
+  EXTRA_EVERYONE_OPTIONS,
+  unwrapPersonasWithWorkingEmployees,
+  useEveryoneOptions,
+  workingEmployeesEpics,
   workingEmployeesReducer,
 } from './index';
 
@@ -40,13 +44,16 @@ function makeStore(answers: Record<string, Answer>) {
   const store = configureStore({
     reducer: {
       workingEmployees: workingEmployeesReducer,
-      personaCollection: (state = { ...initialPersonaCollectionState, data: { ...initialData, everyone: [EVERYONE] } }) => state,
+      personaCollection: (
+        state = { ...initialPersonaCollectionState, data: { ...initialData, everyone: [EVERYONE] } },
+      ) => state,
       seen: (_state: null = null, action: AnyAction) => {
         actions.push(action);
         return null;
       },
     },
-    middleware: (defaults) => defaults({ thunk: { extraArgument: fakeApi }, serializableCheck: false }).concat(epicMiddleware),
+    middleware: (defaults) =>
+      defaults({ thunk: { extraArgument: fakeApi }, serializableCheck: false }).concat(epicMiddleware),
   });
   epicMiddleware.run(workingEmployeesEpics);
   const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -61,9 +68,18 @@ afterEach(() => vi.useRealTimers());
 
 describe('the everyone options of a picker', () => {
   it.each([
-    ['with the working choices, nobody tomorrow', true, { [TODAY]: [ada], [TOMORROW]: [] }, [EVERYONE, EXTRA_EVERYONE_OPTIONS.today]],
-    ['with the working choices, people on both days', true, { [TODAY]: [ada], [TOMORROW]: [bo] },
-      [EVERYONE, EXTRA_EVERYONE_OPTIONS.today, EXTRA_EVERYONE_OPTIONS.tomorrow]],
+    [
+      'with the working choices, nobody tomorrow',
+      true,
+      { [TODAY]: [ada], [TOMORROW]: [] },
+      [EVERYONE, EXTRA_EVERYONE_OPTIONS.today],
+    ],
+    [
+      'with the working choices, people on both days',
+      true,
+      { [TODAY]: [ada], [TOMORROW]: [bo] },
+      [EVERYONE, EXTRA_EVERYONE_OPTIONS.today, EXTRA_EVERYONE_OPTIONS.tomorrow],
+    ],
     ['without the working choices', false, { [TODAY]: [ada], [TOMORROW]: [bo] }, [EVERYONE]],
   ])('%s', async (_name, withEveryoneWorking, answers, expected) => {
     const { wrapper, requested } = makeStore(answers);
@@ -73,8 +89,10 @@ describe('the everyone options of a picker', () => {
   });
 
   it('shows the texts of the two choices', () => {
-    expect([EXTRA_EVERYONE_OPTIONS.today.name, EXTRA_EVERYONE_OPTIONS.tomorrow.name])
-      .toEqual(['Everyone working today', 'Everyone working tomorrow']);
+    expect([EXTRA_EVERYONE_OPTIONS.today.name, EXTRA_EVERYONE_OPTIONS.tomorrow.name]).toEqual([
+      'Everyone working today',
+      'Everyone working tomorrow',
+    ]);
   });
 
   it('fetches both days again when the directory is loaded again, replacing each day whole', async () => {
@@ -93,7 +111,10 @@ describe('the everyone options of a picker', () => {
   });
 
   it('leaves the state as it was when a fetch fails, and shows no choice for that day', async () => {
-    const { store, wrapper, requested, actions } = makeStore({ [TODAY]: new Error('down'), [TOMORROW]: new Error('down') });
+    const { store, wrapper, requested, actions } = makeStore({
+      [TODAY]: new Error('down'),
+      [TOMORROW]: new Error('down'),
+    });
     const { result } = renderHook(() => useEveryoneOptions({ withEveryoneWorking: true }), { wrapper });
     await waitFor(() => expect(actions.filter((a) => a.type.endsWith('/rejected'))).toHaveLength(2));
     expect(requested).toEqual([TODAY, TOMORROW]);
@@ -112,7 +133,8 @@ describe('unwrapPersonasWithWorkingEmployees', () => {
     ['both days overlapping', [ada, tomorrow, today], [ada, bo], [bo, cy], [ada, bo, cy]],
     ['no pseudo-persona: unchanged', [cy, ada], [bo], [bo], [cy, ada]],
   ])('%s', (_name, personas, workingToday, workingTomorrow, expected) => {
-    expect(unwrapPersonasWithWorkingEmployees<{ id: unknown }, WorkingEmployee>(personas, workingToday, workingTomorrow))
-      .toEqual(expected);
+    expect(
+      unwrapPersonasWithWorkingEmployees<{ id: unknown }, WorkingEmployee>(personas, workingToday, workingTomorrow),
+    ).toEqual(expected);
   });
 });

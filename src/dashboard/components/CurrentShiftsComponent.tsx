@@ -2,7 +2,11 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getBreaksSummary } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
-import { canTakeAnyAutomatedBreak, selectAutomatedBreaksSettings, shouldApplyAutomatedBreaksForShift } from '@/src/automatedBreaks';
+import {
+  canTakeAnyAutomatedBreak,
+  selectAutomatedBreaksSettings,
+  shouldApplyAutomatedBreaksForShift,
+} from '@/src/automatedBreaks';
 import { Collapsible, StyledText } from '@/src/common/components';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { useTheme } from '@/src/common/theme';
@@ -11,22 +15,40 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { clearAdHocClockData, fetchShiftList, navigateToClockView, selectShiftToClock } from '@/src/timeClock';
-import { ClockDrawing, EmptyCurrentShifts, ShiftCardButton, ShiftCardButtonLabel, ShiftCardIcon } from '@/src/timeClock';
+import {
+  ClockDrawing,
+  EmptyCurrentShifts,
+  ShiftCardButton,
+  ShiftCardButtonLabel,
+  ShiftCardIcon,
+} from '@/src/timeClock';
 import { getShiftDescription } from '@/src/timeClock';
 import { selectCurrentShifts, selectListClockActionInProgress, selectShiftListLoaded } from '@/src/timeClock';
 import {
-  getDashboardItemColor, getShiftBlockUI, shouldShowBreakButton, type CardButton, type CardShift,
+  getDashboardItemColor,
+  getShiftBlockUI,
+  shouldShowBreakButton,
+  type CardButton,
+  type CardShift,
 } from '../helpers/shiftCard';
 import { selectDashboardOrgId } from '../selectors';
 
 const MINUTE_MS = 60000;
 const OPEN_MS = 250;
 
-interface CardUser { settings?: { usTimeFormat?: boolean } | null; timeclockEnabled?: boolean | null }
-
+interface CardUser {
+  settings?: { usTimeFormat?: boolean } | null;
+  timeclockEnabled?: boolean | null;
+}
 
 /** The card's button row: the clock actions its state offers, busy while one is being started. */
-export function ShiftBlock({ shift, showBreakButton }: { shift: CardShift; showBreakButton: boolean }): React.JSX.Element {
+export function ShiftBlock({
+  shift,
+  showBreakButton,
+}: {
+  shift: CardShift;
+  showBreakButton: boolean;
+}): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const inProgress = useAppSelector(selectListClockActionInProgress);
@@ -38,17 +60,33 @@ export function ShiftBlock({ shift, showBreakButton }: { shift: CardShift; showB
   };
   return (
     <View style={[styles.block, { backgroundColor: colour }]} testID="shift-block">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Time clock')} testID="shift-block-clock"
-        onPress={() => dispatch(navigateToClockView(shift.id as number, ui.iconAction))}>
-        <ShiftCardIcon><ClockDrawing /></ShiftCardIcon>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={gettext('Time clock')}
+        testID="shift-block-clock"
+        onPress={() => dispatch(navigateToClockView(shift.id as number, ui.iconAction))}
+      >
+        <ShiftCardIcon>
+          <ClockDrawing />
+        </ShiftCardIcon>
       </TouchableOpacity>
       {ui.buttons.map((button, index) => {
         const busy = inProgress === button.action;
         const disabled = button.action !== 'clockIn' && inProgress != null && !busy;
         return (
-          <ShiftCardButton key={button.action} disabled={disabled} onPress={() => press(button)} accessibilityLabel={button.title}
-            withMargin={index < ui.buttons.length - 1} testID={`shift-button-${button.action}`}>
-            {busy ? <ActivityIndicator color="#FFFFFF" /> : <ShiftCardButtonLabel color="#FFFFFF">{button.title}</ShiftCardButtonLabel>}
+          <ShiftCardButton
+            key={button.action}
+            disabled={disabled}
+            onPress={() => press(button)}
+            accessibilityLabel={button.title}
+            withMargin={index < ui.buttons.length - 1}
+            testID={`shift-button-${button.action}`}
+          >
+            {busy ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <ShiftCardButtonLabel color="#FFFFFF">{button.title}</ShiftCardButtonLabel>
+            )}
           </ShiftCardButton>
         );
       })}
@@ -57,8 +95,18 @@ export function ShiftBlock({ shift, showBreakButton }: { shift: CardShift; showB
 }
 
 /** One card: what the shift is doing (a tap opens it) over its clock buttons. */
-export function ShiftDashboardItem({ shift, settings, navigate, canClockIn, noBg }: {
-  shift: CardShift; settings: CardUser['settings']; navigate: NavigationObject['navigate']; canClockIn: boolean; noBg: boolean;
+export function ShiftDashboardItem({
+  shift,
+  settings,
+  navigate,
+  canClockIn,
+  noBg,
+}: {
+  shift: CardShift;
+  settings: CardUser['settings'];
+  navigate: NavigationObject['navigate'];
+  canClockIn: boolean;
+  noBg: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
   const orgId = useAppSelector(selectDashboardOrgId);
@@ -77,22 +125,39 @@ export function ShiftDashboardItem({ shift, settings, navigate, canClockIn, noBg
   const canTakeAutomatedBreak = useMemo(() => {
     if (!automated || !canClockIn || !clockedIn || shift.clockInStatus?.onBreak) return false;
     const { mealBreaksTaken, restBreaksTaken } = getBreaksSummary((shift.timesheetEntries ?? []) as never[]);
-    return canTakeAnyAutomatedBreak({ shift: shift as never, automatedBreaksSettings: breakSettings, mealBreaksTaken, restBreaksTaken, now });
+    return canTakeAnyAutomatedBreak({
+      shift: shift as never,
+      automatedBreaksSettings: breakSettings,
+      mealBreaksTaken,
+      restBreaksTaken,
+      now,
+    });
   }, [automated, canClockIn, clockedIn, shift, breakSettings, now]);
   const showBreakButton = shouldShowBreakButton(shift, {
     automatedBreaksOn: automated,
-    appliesToShift: shouldApplyAutomatedBreaksForShift({ shift: shift as never, isAutomatedBreakEnabled: breakSettings.isEnabled }),
+    appliesToShift: shouldApplyAutomatedBreaksForShift({
+      shift: shift as never,
+      isAutomatedBreakEnabled: breakSettings.isEnabled,
+    }),
     isAutomatedBreakEnabled: Boolean(breakSettings.isEnabled),
     canTakeAutomatedBreak,
   });
   return (
     <View testID="shift-card">
-      <TouchableOpacity accessibilityRole="button" testID="shift-card-open" style={[styles.upper, { backgroundColor: getDashboardItemColor(shift, theme, noBg) }]}
-        onPress={() => navigate({ routeName: SHIFT_ROUTE_NAME, key: SHIFT_ROUTE_NAME, params: { shift } })}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="shift-card-open"
+        style={[styles.upper, { backgroundColor: getDashboardItemColor(shift, theme, noBg) }]}
+        onPress={() => navigate({ routeName: SHIFT_ROUTE_NAME, key: SHIFT_ROUTE_NAME, params: { shift } })}
+      >
         <ShiftCardIcon />
         <View style={styles.texts}>
           <StyledText color="#FFFFFF">{description.firstRow}</StyledText>
-          {description.secondRow ? <StyledText bold color="#FFFFFF">{description.secondRow}</StyledText> : null}
+          {description.secondRow ? (
+            <StyledText bold color="#FFFFFF">
+              {description.secondRow}
+            </StyledText>
+          ) : null}
         </View>
       </TouchableOpacity>
       {canClockIn ? <ShiftBlock shift={shift} showBreakButton={showBreakButton} /> : null}
@@ -101,8 +166,14 @@ export function ShiftDashboardItem({ shift, settings, navigate, canClockIn, noBg
 }
 
 /** The CLOCK IN of the "no shifts" row, for work without a scheduled shift. */
-export function AdHocDashboardButton({ textColor, navigate, clockInAdHocEnabled }: {
-  textColor: string; navigate: NavigationObject['navigate']; clockInAdHocEnabled: boolean;
+export function AdHocDashboardButton({
+  textColor,
+  navigate,
+  clockInAdHocEnabled,
+}: {
+  textColor: string;
+  navigate: NavigationObject['navigate'];
+  clockInAdHocEnabled: boolean;
 }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -111,7 +182,9 @@ export function AdHocDashboardButton({ textColor, navigate, clockInAdHocEnabled 
   if (!clockInAdHocEnabled) return null;
   return (
     <View style={styles.adHoc}>
-      <ShiftCardIcon><ClockDrawing /></ShiftCardIcon>
+      <ShiftCardIcon>
+        <ClockDrawing />
+      </ShiftCardIcon>
       <ShiftCardButton testID="ad-hoc-clock-in" onPress={() => navigate(AD_HOC_CLOCK_INITIAL_ROUTE_NAME)}>
         <ShiftCardButtonLabel color={textColor}>{pgettext('verb - text on button', 'CLOCK IN')}</ShiftCardButtonLabel>
       </ShiftCardButton>
@@ -120,7 +193,15 @@ export function AdHocDashboardButton({ textColor, navigate, clockInAdHocEnabled 
 }
 
 /** The dashboard's card of the user's current or next shift, or the "no shifts" row. */
-export function CurrentShiftsComponent({ navigation, user, noBg }: { navigation: NavigationObject; user: CardUser; noBg: boolean }): React.JSX.Element {
+export function CurrentShiftsComponent({
+  navigation,
+  user,
+  noBg,
+}: {
+  navigation: NavigationObject;
+  user: CardUser;
+  noBg: boolean;
+}): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const shifts: readonly CardShift[] = useAppSelector(selectCurrentShifts);
@@ -130,15 +211,27 @@ export function CurrentShiftsComponent({ navigation, user, noBg }: { navigation:
   useEffect(() => {
     if (orgId) dispatch(fetchShiftList());
   }, [dispatch, orgId]);
-  const canClockIn = Boolean(clockInEnabled && clockInFromWebAndApps && (user.timeclockEnabled || !FEATURES_ENABLED.userTimeclock));
+  const canClockIn = Boolean(
+    clockInEnabled && clockInFromWebAndApps && (user.timeclockEnabled || !FEATURES_ENABLED.userTimeclock),
+  );
   const first = shifts[0];
   return (
     <Collapsible isVisible={loaded} collapsedOnStart animationDuration={OPEN_MS}>
       {first ? (
-        <ShiftDashboardItem shift={first} settings={user.settings} navigate={navigation.navigate} canClockIn={canClockIn} noBg={noBg} />
+        <ShiftDashboardItem
+          shift={first}
+          settings={user.settings}
+          navigate={navigation.navigate}
+          canClockIn={canClockIn}
+          noBg={noBg}
+        />
       ) : (
         <EmptyCurrentShifts noBg={noBg}>
-          <AdHocDashboardButton textColor={theme.boxColor} navigate={navigation.navigate} clockInAdHocEnabled={canClockIn && Boolean(clockInAdHocEnabled)} />
+          <AdHocDashboardButton
+            textColor={theme.boxColor}
+            navigate={navigation.navigate}
+            clockInAdHocEnabled={canClockIn && Boolean(clockInAdHocEnabled)}
+          />
         </EmptyCurrentShifts>
       )}
     </Collapsible>
@@ -148,6 +241,12 @@ export function CurrentShiftsComponent({ navigation, user, noBg }: { navigation:
 const styles = StyleSheet.create({
   upper: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 4, marginTop: 8 },
   texts: { flex: 1 },
-  block: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
   adHoc: { flexDirection: 'row', alignItems: 'center' },
 });

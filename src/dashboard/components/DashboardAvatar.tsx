@@ -36,7 +36,12 @@ function SantaHat(): React.JSX.Element {
 }
 
 /** The user's own avatar in the dashboard's header: a tap offers to edit the profile or change the picture. */
-export function DashboardAvatar({ user, navigation, clearEmployeeDetails, onProfilePictureUpdate }: DashboardAvatarProps): React.JSX.Element {
+export function DashboardAvatar({
+  user,
+  navigation,
+  clearEmployeeDetails,
+  onProfilePictureUpdate,
+}: DashboardAvatarProps): React.JSX.Element {
   const field = useRef<AvatarFieldHandle>(null);
   const wearsHat = isChristmasTheme && !user.settings?.clientFlags?.disableChristmasTheme;
   const menu = [
@@ -51,14 +56,34 @@ export function DashboardAvatar({ user, navigation, clearEmployeeDetails, onProf
   ];
   const opener = (
     <View style={[styles.box, isChristmasTheme ? styles.moved : null]} testID="dashboard-avatar">
-      <AvatarField ref={field} avatar={user.avatar} firstName={user.name} lastName={user.lastname} size={32} noPadding disableOnClickHandler
-        input={{ name: 'avatar', onChange: ignoreChange }} saveAvatar={(image: unknown) => onProfilePictureUpdate(image)} />
-      {wearsHat ? <View style={styles.hat} pointerEvents="none"><SantaHat /></View> : null}
+      <AvatarField
+        ref={field}
+        avatar={user.avatar}
+        firstName={user.name}
+        lastName={user.lastname}
+        size={32}
+        noPadding
+        disableOnClickHandler
+        input={{ name: 'avatar', onChange: ignoreChange }}
+        saveAvatar={(image: unknown) => onProfilePictureUpdate(image)}
+      />
+      {wearsHat ? (
+        <View style={styles.hat} pointerEvents="none">
+          <SantaHat />
+        </View>
+      ) : null}
     </View>
   );
   const label = gettext('Avatar');
   const Open = ({ onPress }: { onPress: () => void }) => (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID="dashboard-avatar-open">{opener}</TouchableOpacity>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="dashboard-avatar-open"
+    >
+      {opener}
+    </TouchableOpacity>
   );
   return <PopupMenuModal menu={menu} OpenComponent={Open} />;
 }

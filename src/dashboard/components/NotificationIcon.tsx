@@ -1,7 +1,12 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const COLOURS: Readonly<Record<string, string>> = { red: '#E96873', blue: '#0085FF', green: '#37BC5B', yellow: '#FDBE67' };
+const COLOURS: Readonly<Record<string, string>> = {
+  red: '#E96873',
+  blue: '#0085FF',
+  green: '#37BC5B',
+  yellow: '#FDBE67',
+};
 
 // One glyph per family of names; the last word of a name gives its colour.
 const GLYPHS: Readonly<Record<string, string>> = {

@@ -29,14 +29,18 @@ function useScreenFocused(navigation: NavigationObject | undefined): boolean {
 
 const NO_NOTIFICATIONS: readonly DashboardNotification[] = [];
 const keyOf = (item: DashboardNotification) => `item-${String(item.id)}`;
-const layoutOf = (_data: ArrayLike<DashboardNotification> | null | undefined, index: number) =>
-  ({ length: NOTIFICATION_HEIGHT, offset: NOTIFICATION_HEIGHT * index, index });
+const layoutOf = (_data: ArrayLike<DashboardNotification> | null | undefined, index: number) => ({
+  length: NOTIFICATION_HEIGHT,
+  offset: NOTIFICATION_HEIGHT * index,
+  index,
+});
 
 /** The dashboard feed: paged as the user scrolls, refreshed by pulling, and marked read while shown. */
 export function NotificationListComponent({ navigation }: { navigation?: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const orgId = useAppSelector(selectDashboardOrgId);
-  const { notifications, areNotificationsBeingLoaded, allLoaded, firstLoadFinished } = useAppSelector(selectDashboardFeed);
+  const { notifications, areNotificationsBeingLoaded, allLoaded, firstLoadFinished } =
+    useAppSelector(selectDashboardFeed);
   // A feed already at hand when the dashboard is first drawn (its first page is read at start-up)
   // comes one interruptible render later: the screen is drawn first, then its rows.
   const rowsShown = useDeferredReady(notifications.length > 0);
@@ -44,9 +48,12 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
   const [pullRefresh, setPullRefresh] = useState(false);
   const focused = useScreenFocused(navigation);
   const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
-  const renderItem = useCallback(({ item }: { item: DashboardNotification }) => (
-    <NotificationSwipeListItem item={item} registerSwipeable={registerSwipeable} onSwipeableOpen={onSwipeableOpen} />
-  ), [registerSwipeable, onSwipeableOpen]);
+  const renderItem = useCallback(
+    ({ item }: { item: DashboardNotification }) => (
+      <NotificationSwipeListItem item={item} registerSwipeable={registerSwipeable} onSwipeableOpen={onSwipeableOpen} />
+    ),
+    [registerSwipeable, onSwipeableOpen],
+  );
 
   useEffect(() => {
     if (orgId === null) return;
@@ -74,11 +81,16 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
     dispatch(loadDashboardNotifications(false, page.current, NOTIFICATION_PAGE_SIZE));
   }, [dispatch, rowsShown, allLoaded, areNotificationsBeingLoaded, notifications.length]);
 
-  const footer = notifications.length > 0 || !firstLoadFinished
-    ? (areNotificationsBeingLoaded && !pullRefresh ? <ActivityIndicator size="large" style={styles.spinner} testID="notifications-loading" /> : null)
-    : (
+  const footer =
+    notifications.length > 0 || !firstLoadFinished ? (
+      areNotificationsBeingLoaded && !pullRefresh ? (
+        <ActivityIndicator size="large" style={styles.spinner} testID="notifications-loading" />
+      ) : null
+    ) : (
       <View style={styles.empty} testID="notifications-empty">
-        <StyledText bold fontSize={18} textAlign="center">{gettext('All caught up 🎉')}</StyledText>
+        <StyledText bold fontSize={18} textAlign="center">
+          {gettext('All caught up 🎉')}
+        </StyledText>
         <StyledText textAlign="center">{gettext('There are no notifications or pending requests')}</StyledText>
       </View>
     );

@@ -9,7 +9,11 @@ import { notificationRouter } from '../notificationRouter';
 import type { DashboardNotification } from '../types';
 import { NotificationIcon } from './NotificationIcon';
 
-interface DirectoryUser { id: number; avatar?: string | null; defaultAvatar?: string | null }
+interface DirectoryUser {
+  id: number;
+  avatar?: string | null;
+  defaultAvatar?: string | null;
+}
 
 /** The actor's picture for the kinds shown with one: their own, else the directory's, else its default. */
 export function actorPicture(entry: DashboardNotification, allUsers: readonly DirectoryUser[]): string | null {
@@ -28,24 +32,44 @@ export interface NotificationListItemProps {
 }
 
 /** One entry of the feed; a tap opens what it is about. */
-export const NotificationListItem = memo(function NotificationListItem({ item, dispatch, currentUser, allUsers, orgId }: NotificationListItemProps): React.JSX.Element {
+export const NotificationListItem = memo(function NotificationListItem({
+  item,
+  dispatch,
+  currentUser,
+  allUsers,
+  orgId,
+}: NotificationListItemProps): React.JSX.Element {
   const theme = useTheme();
   const wasDragged = useSwipeRowDragged();
   const picture = actorPicture(item, allUsers);
   const icon = picture ? null : getNotificationIcon(item, theme);
   return (
-    <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" accessibilityLabel={item.title} testID={`notification-${String(item.id)}`}
+    <TouchableOpacity
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`notification-${String(item.id)}`}
       onPress={() => {
         if (!wasDragged()) notificationRouter(item, dispatch, currentUser, orgId);
       }}
-      style={[styles.row, rowColour(item.firstSeen ? theme.notificationNewBg : '#FFFFFF')]}>
+      style={[styles.row, rowColour(item.firstSeen ? theme.notificationNewBg : '#FFFFFF')]}
+    >
       <View style={styles.picture}>
-        {picture ? <Avatar avatar={picture} size={32} borderThemeColor="headerColor" />
-          : icon?.image ? <NotificationIcon name={icon.image} tint={icon.tint} /> : null}
+        {picture ? (
+          <Avatar avatar={picture} size={32} borderThemeColor="headerColor" />
+        ) : icon?.image ? (
+          <NotificationIcon name={icon.image} tint={icon.tint} />
+        ) : null}
       </View>
       <View style={styles.texts}>
-        <StyledText bold fontSize={14} numberOfLines={1} ellipsizeMode="tail">{item.title}</StyledText>
-        {item.subtitle ? <StyledText fontSize={12} numberOfLines={1} ellipsizeMode="tail">{item.subtitle}</StyledText> : null}
+        <StyledText bold fontSize={14} numberOfLines={1} ellipsizeMode="tail">
+          {item.title}
+        </StyledText>
+        {item.subtitle ? (
+          <StyledText fontSize={12} numberOfLines={1} ellipsizeMode="tail">
+            {item.subtitle}
+          </StyledText>
+        ) : null}
       </View>
     </TouchableOpacity>
   );

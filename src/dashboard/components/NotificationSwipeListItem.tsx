@@ -10,7 +10,8 @@ import { NotificationListItem } from './NotificationListItem';
 
 /** Which of an entry's buttons the row offers: chat only with messages on, clock-in only where the apps may clock. */
 export function visibleActions(
-  actions: readonly NotificationAction[], settings: { messagesOn: boolean; clockInFromWebAndApps: boolean },
+  actions: readonly NotificationAction[],
+  settings: { messagesOn: boolean; clockInFromWebAndApps: boolean },
 ): NotificationAction[] {
   return actions.filter((action) => {
     if (action.url?.includes('conversations/start')) return settings.messagesOn;
@@ -30,7 +31,11 @@ export interface NotificationSwipeListItemProps {
  * Drawn again only when its notification (or what it reads from the store) changes, not each time
  * the list around it is drawn (its loading flags, its screen's focus).
  */
-export const NotificationSwipeListItem = memo(function NotificationSwipeListItem({ item, registerSwipeable, onSwipeableOpen }: NotificationSwipeListItemProps): React.JSX.Element {
+export const NotificationSwipeListItem = memo(function NotificationSwipeListItem({
+  item,
+  registerSwipeable,
+  onSwipeableOpen,
+}: NotificationSwipeListItemProps): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const orgId = useAppSelector(selectDashboardOrgId);
@@ -43,21 +48,37 @@ export const NotificationSwipeListItem = memo(function NotificationSwipeListItem
   const buttons = useRef<SwipeAction[] | null>(null);
   const renderActions = useCallback(() => {
     buttons.current ??= visibleActions(item.actions ?? [], {
-      messagesOn: isOrgFeatureEnabled('messages') || !messagesFeatureDisabled, clockInFromWebAndApps,
-    }).map((action) => ({
-      label: action.text,
-      backgroundColor: (theme.notificationButtons as Record<string, string>)[action.type] ?? theme.brand,
-      onPress: () => {
-        row.current?.close();
-        notificationActionRouter(action.url, item, dispatch);
-      },
-    })).reverse();
-    return buttons.current.map((button, index) => <SwipeActionComponent key={`${button.label}-${String(index)}`} item={button} />);
+      messagesOn: isOrgFeatureEnabled('messages') || !messagesFeatureDisabled,
+      clockInFromWebAndApps,
+    })
+      .map((action) => ({
+        label: action.text,
+        backgroundColor: (theme.notificationButtons as Record<string, string>)[action.type] ?? theme.brand,
+        onPress: () => {
+          row.current?.close();
+          notificationActionRouter(action.url, item, dispatch);
+        },
+      }))
+      .reverse();
+    return buttons.current.map((button, index) => (
+      <SwipeActionComponent key={`${button.label}-${String(index)}`} item={button} />
+    ));
   }, [item, messagesFeatureDisabled, clockInFromWebAndApps, theme, dispatch]);
   return (
-    <SwipeableRow ref={row} testID={`notification-row-${String(item.id)}`} onSwipeableWillOpen={() => onSwipeableOpen(item.id)} deferActions
-      renderRightActions={item.actions?.length ? renderActions : undefined}>
-      <NotificationListItem item={item} dispatch={dispatch} currentUser={currentUser} allUsers={allUsers} orgId={orgId} />
+    <SwipeableRow
+      ref={row}
+      testID={`notification-row-${String(item.id)}`}
+      onSwipeableWillOpen={() => onSwipeableOpen(item.id)}
+      deferActions
+      renderRightActions={item.actions?.length ? renderActions : undefined}
+    >
+      <NotificationListItem
+        item={item}
+        dispatch={dispatch}
+        currentUser={currentUser}
+        allUsers={allUsers}
+        orgId={orgId}
+      />
     </SwipeableRow>
   );
 });

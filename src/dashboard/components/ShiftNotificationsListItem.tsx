@@ -16,15 +16,26 @@ const ICON_COLOURS: Readonly<Record<string, string>> = { 'shift-red': '#E96873',
 const BLUE = '#0085FF';
 
 /** The line of a shift in a notification's list: its date, " from " the start and " to " the end unless it is open-ended. */
-export function shiftNotificationText(shift: Pick<Shift, 'dtstart' | 'dtend' | 'openEnd'>, usTimeFormat: boolean): string {
+export function shiftNotificationText(
+  shift: Pick<Shift, 'dtstart' | 'dtend' | 'openEnd'>,
+  usTimeFormat: boolean,
+): string {
   const start = new Date(shift.dtstart as string | Date);
   const line = `${toDateLong(start, usTimeFormat)}${gettext(' from ')}${formatTime(start, usTimeFormat)}`;
-  return shift.openEnd ? line : `${line}${gettext(' to ')}${formatTime(new Date(shift.dtend as string | Date), usTimeFormat)}`;
+  return shift.openEnd
+    ? line
+    : `${line}${gettext(' to ')}${formatTime(new Date(shift.dtend as string | Date), usTimeFormat)}`;
 }
 
 /** One shift of a notification; a tap opens the shift. */
-export function ShiftNotificationsListItem({ navigation, shift, icon }: {
-  navigation: NavigationObject; shift: Shift; icon?: string | null;
+export function ShiftNotificationsListItem({
+  navigation,
+  shift,
+  icon,
+}: {
+  navigation: NavigationObject;
+  shift: Shift;
+  icon?: string | null;
 }): React.JSX.Element {
   const theme = useTheme();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
@@ -32,13 +43,28 @@ export function ShiftNotificationsListItem({ navigation, shift, icon }: {
   // In the acceptance list the row can be dragged to its buttons; a drag is no tap.
   const wasDragged = useSwipeRowDragged();
   return (
-    <SingleTouchable accessibilityRole="button" testID={`shift-notification-${String(shift.id)}`}
-      onPress={() => { if (!wasDragged()) navigation.navigate({ routeName: SHIFT_ROUTE_NAME, key: SHIFT_ROUTE_NAME, params: { shift } }); }}>
+    <SingleTouchable
+      accessibilityRole="button"
+      testID={`shift-notification-${String(shift.id)}`}
+      onPress={() => {
+        if (!wasDragged())
+          navigation.navigate({ routeName: SHIFT_ROUTE_NAME, key: SHIFT_ROUTE_NAME, params: { shift } });
+      }}
+    >
       <View style={[styles.row, { backgroundColor: theme.bgLight }]}>
         <Svg width={32} height={32} viewBox="0 0 32 32">
-          <Path d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5" stroke={colour} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5"
+            stroke={colour}
+            strokeWidth={1.8}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         </Svg>
-        <StyledText fontSize={12} style={styles.text}>{shiftNotificationText(shift, usTimeFormat)}</StyledText>
+        <StyledText fontSize={12} style={styles.text}>
+          {shiftNotificationText(shift, usTimeFormat)}
+        </StyledText>
       </View>
     </SingleTouchable>
   );

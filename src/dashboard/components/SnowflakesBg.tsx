@@ -2,7 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { FadeIn } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
-import { FALL_START, FALLING_SNOWFLAKES, SNOWFLAKE_GLYPHS, SNOWFLAKES_COUNT, getSnowflakeConfig } from '../helpers/snowflakes';
+import {
+  FALL_START,
+  FALLING_SNOWFLAKES,
+  SNOWFLAKE_GLYPHS,
+  SNOWFLAKES_COUNT,
+  getSnowflakeConfig,
+} from '../helpers/snowflakes';
 
 export interface SnowflakeProps {
   containerWidth: number;
@@ -19,22 +25,35 @@ export function Snowflake({ containerWidth, containerHeight, isAnimated }: Snowf
     offset.setValue(FALL_START);
     const fall = Animated.sequence([
       Animated.delay(config.delay),
-      Animated.timing(offset, { toValue: containerHeight, duration: config.duration, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(offset, {
+        toValue: containerHeight,
+        duration: config.duration,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     ]);
     fall.start(({ finished }) => {
       if (finished) setConfig(getSnowflakeConfig(containerWidth, containerHeight, true));
     });
     return () => fall.stop();
   }, [config, isAnimated, offset, containerWidth, containerHeight]);
-  const rotate = isAnimated && config.rotationSpeed !== 0
-    ? offset.interpolate({ inputRange: [FALL_START, containerHeight], outputRange: ['-50deg', `${containerHeight / 100}deg`] })
-    : '0deg';
+  const rotate =
+    isAnimated && config.rotationSpeed !== 0
+      ? offset.interpolate({
+          inputRange: [FALL_START, containerHeight],
+          outputRange: ['-50deg', `${containerHeight / 100}deg`],
+        })
+      : '0deg';
   const placed = { left: config.left, opacity: config.opacity, transform: [{ translateY: offset }, { rotate }] };
   return (
     <Animated.View style={[styles.flake, placed]} testID="snowflake">
-      {config.textSnowflake === 0
-        ? <View style={{ width: config.size, height: config.size, borderRadius: config.size / 2, backgroundColor: '#FFFFFF' }} />
-        : <Text style={{ color: '#FFFFFF', fontSize: config.size }}>{SNOWFLAKE_GLYPHS[config.textSnowflake]}</Text>}
+      {config.textSnowflake === 0 ? (
+        <View
+          style={{ width: config.size, height: config.size, borderRadius: config.size / 2, backgroundColor: '#FFFFFF' }}
+        />
+      ) : (
+        <Text style={{ color: '#FFFFFF', fontSize: config.size }}>{SNOWFLAKE_GLYPHS[config.textSnowflake]}</Text>
+      )}
     </Animated.View>
   );
 }
@@ -48,11 +67,21 @@ export function SnowflakesBg(): React.JSX.Element {
     if (!size) setSize({ width, height });
   };
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.brand }]} onLayout={onLayout} pointerEvents="none" testID="snowflakes">
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: theme.brand }]}
+      onLayout={onLayout}
+      pointerEvents="none"
+      testID="snowflakes"
+    >
       {size ? (
         <FadeIn>
           {Array.from({ length: SNOWFLAKES_COUNT }, (_, index) => (
-            <Snowflake key={index} containerWidth={size.width} containerHeight={size.height} isAnimated={index < FALLING_SNOWFLAKES} />
+            <Snowflake
+              key={index}
+              containerWidth={size.width}
+              containerHeight={size.height}
+              isAnimated={index < FALLING_SNOWFLAKES}
+            />
           ))}
         </FadeIn>
       ) : null}

@@ -7,12 +7,21 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { navigateToClockView } from '@/src/timeClock';
 import { TIME_CLOCK_WARN_NOTIFICATIONS } from '../constants';
-import { mapNotificationTypeToModalType, modalContent, timeValues, type WarnedShift } from '../helpers/timeClockWarning';
+import {
+  mapNotificationTypeToModalType,
+  modalContent,
+  timeValues,
+  type WarnedShift,
+} from '../helpers/timeClockWarning';
 import { selectDashboardUser, selectTimeClockPushContent, selectTimeClockPushType } from '../selectors';
 
 const MAX_WIDTH = 750;
 
-export interface TimeClockWarning { type: string | null; created: string; items: unknown[] }
+export interface TimeClockWarning {
+  type: string | null;
+  created: string;
+  items: unknown[];
+}
 
 /** The reminder's picture: a clock for clocking in and out, a cup for the end of a break, in the colour of its action. */
 export function ReminderDrawing({ kind, color }: { kind: 'clock' | 'break'; color: string }): React.JSX.Element {
@@ -22,19 +31,36 @@ export function ReminderDrawing({ kind, color }: { kind: 'clock' | 'break'; colo
       {kind === 'clock' ? (
         <>
           <Circle cx={44} cy={44} r={24} stroke={color} strokeWidth={4} fill="#FFFFFF" />
-          <Path d="M44 30v14l10 7" stroke={color} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            d="M44 30v14l10 7"
+            stroke={color}
+            strokeWidth={4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         </>
       ) : (
-        <Path d="M24 36h32v12a14 14 0 0 1-14 14h-4a14 14 0 0 1-14-14zM56 40h4a6 6 0 0 1 0 12h-4M32 22v6M40 20v8M48 22v6"
-          stroke={color} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="#FFFFFF" />
+        <Path
+          d="M24 36h32v12a14 14 0 0 1-14 14h-4a14 14 0 0 1-14-14zM56 40h4a6 6 0 0 1 0 12h-4M32 22v6M40 20v8M48 22v6"
+          stroke={color}
+          strokeWidth={4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="#FFFFFF"
+        />
       )}
     </Svg>
   );
 }
 
 /** The reminder of a tapped time-clock push: what the shift is at, and its clock action in one tap. */
-export function TimeClockPushNotificationsModal({ modalRef, dashboardNotification }: {
-  modalRef: React.RefObject<ModalComponent>; dashboardNotification: TimeClockWarning;
+export function TimeClockPushNotificationsModal({
+  modalRef,
+  dashboardNotification,
+}: {
+  modalRef: React.RefObject<ModalComponent>;
+  dashboardNotification: TimeClockWarning;
 }): React.JSX.Element | null {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -51,23 +77,47 @@ export function TimeClockPushNotificationsModal({ modalRef, dashboardNotificatio
     : gettext('From %(from)s to %(to)s', { from: values.startTime, to: values.endTime });
   return (
     <ModalComponent ref={modalRef} backdrop align="center" backdropAction={close} testID="time-clock-reminder">
-      <TouchableOpacity activeOpacity={1} onPress={close}
-        style={[styles.box, { width: Math.min(width * 0.9, MAX_WIDTH), backgroundColor: theme.bgLight }]}>
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={close}
+        style={[styles.box, { width: Math.min(width * 0.9, MAX_WIDTH), backgroundColor: theme.bgLight }]}
+      >
         <View style={styles.body}>
           <View style={styles.drawing}>
-            <ReminderDrawing kind={modalType === 'endBreak' ? 'break' : 'clock'} color={theme.colors[content.proceedColor]} />
+            <ReminderDrawing
+              kind={modalType === 'endBreak' ? 'break' : 'clock'}
+              color={theme.colors[content.proceedColor]}
+            />
           </View>
-          <StyledText bold color={theme.textColor} textAlign="center">{content.headerText}</StyledText>
-          <StyledText color={theme.mainTextColor} textAlign="center">{content.sentence}</StyledText>
-          <StyledText color={theme.mainTextColor} textAlign="center">{`${values.positionName} · ${values.locationName}`}</StyledText>
-          <StyledText color={theme.mainTextColor} textAlign="center">{`${values.startWeekday} · ${values.startMonthDate}`}</StyledText>
-          <StyledText color={theme.mainTextColor} textAlign="center">{times}</StyledText>
+          <StyledText bold color={theme.textColor} textAlign="center">
+            {content.headerText}
+          </StyledText>
+          <StyledText color={theme.mainTextColor} textAlign="center">
+            {content.sentence}
+          </StyledText>
+          <StyledText
+            color={theme.mainTextColor}
+            textAlign="center"
+          >{`${values.positionName} · ${values.locationName}`}</StyledText>
+          <StyledText
+            color={theme.mainTextColor}
+            textAlign="center"
+          >{`${values.startWeekday} · ${values.startMonthDate}`}</StyledText>
+          <StyledText color={theme.mainTextColor} textAlign="center">
+            {times}
+          </StyledText>
         </View>
-        <ModalButtons cancelAction={close} cancelLabel={gettext('Cancel')} proceedLabel={content.proceedLabel} proceedColor={content.proceedColor} bold
+        <ModalButtons
+          cancelAction={close}
+          cancelLabel={gettext('Cancel')}
+          proceedLabel={content.proceedLabel}
+          proceedColor={content.proceedColor}
+          bold
           proceedAction={() => {
             dispatch(navigateToClockView(shift.id, content.action, false, true));
             close();
-          }} />
+          }}
+        />
       </TouchableOpacity>
     </ModalComponent>
   );

@@ -1,10 +1,31 @@
 import type { DashboardNotification } from '../types';
 
 export const NOTIFICATION_ICONS: readonly string[] = [
-  'dashboard-red', 'dashboard-blue', 'shift-available-yellow', 'shift-available-blue', 'shift-available-green', 'shift-available-red',
-  'time-yellow', 'time-red', 'time-blue', 'birthday-blue', 'shift-blue', 'shift-green', 'shift-red', 'shift-yellow',
-  'shift-leave-blue', 'shift-leave-green', 'shift-leave-red', 'task-red', 'task-green', 'task-yellow', 'shift-swap-red',
-  'shift-swap-blue', 'shift-swap-green', 'shift-swap-yellow', 'pending-yellow',
+  'dashboard-red',
+  'dashboard-blue',
+  'shift-available-yellow',
+  'shift-available-blue',
+  'shift-available-green',
+  'shift-available-red',
+  'time-yellow',
+  'time-red',
+  'time-blue',
+  'birthday-blue',
+  'shift-blue',
+  'shift-green',
+  'shift-red',
+  'shift-yellow',
+  'shift-leave-blue',
+  'shift-leave-green',
+  'shift-leave-red',
+  'task-red',
+  'task-green',
+  'task-yellow',
+  'shift-swap-red',
+  'shift-swap-blue',
+  'shift-swap-green',
+  'shift-swap-yellow',
+  'pending-yellow',
 ];
 
 export interface IconTheme {
@@ -23,7 +44,10 @@ type Rule = [test: (entry: DashboardNotification) => boolean, image: string, tin
 
 const brand = (theme: IconTheme) => theme.brandTint;
 const none = () => null;
-const ofType = (...types: string[]) => (entry: DashboardNotification) => types.includes(String(entry.type));
+const ofType =
+  (...types: string[]) =>
+  (entry: DashboardNotification) =>
+    types.includes(String(entry.type));
 const ofCategory = (category: string) => (entry: DashboardNotification) => entry.category === category;
 
 const FALLBACKS: readonly Rule[] = [

@@ -49,14 +49,22 @@ export function getShiftBlockUI(shift: CardShift, showBreakButton: boolean): Shi
     case 'onBreak':
       return { colour: 'warning', buttons: [button('endBreak'), button('clockOut')], iconAction: 'endBreak' };
     case 'clockedIn':
-      return { colour: 'success', buttons: showBreakButton ? [button('takeBreak'), button('clockOut')] : [button('clockOut')], iconAction: null };
+      return {
+        colour: 'success',
+        buttons: showBreakButton ? [button('takeBreak'), button('clockOut')] : [button('clockOut')],
+        iconAction: null,
+      };
     default:
       return { colour: 'primary', buttons: [button('clockIn')], iconAction: null };
   }
 }
 
 /** The upper row's background: none over the winter look, else by the clock state. */
-export function getDashboardItemColor(shift: CardShift, theme: { brand: string; success: string; warning: string }, noBg = false): string {
+export function getDashboardItemColor(
+  shift: CardShift,
+  theme: { brand: string; success: string; warning: string },
+  noBg = false,
+): string {
   if (noBg) return 'transparent';
   if (shift.clockInStatus?.onBreak) return theme.warning;
   if (shift.clockInStatus?.clockedIn) return theme.success;
@@ -73,6 +81,7 @@ export interface BreakRules {
 /** Whether a clocked-in card offers START BREAK. */
 export function shouldShowBreakButton(shift: CardShift, rules: BreakRules): boolean {
   if (shift.clockInStatus?.eligibleForBreak === false) return false;
-  if (rules.automatedBreaksOn && rules.appliesToShift && rules.isAutomatedBreakEnabled) return rules.canTakeAutomatedBreak;
+  if (rules.automatedBreaksOn && rules.appliesToShift && rules.isAutomatedBreakEnabled)
+    return rules.canTakeAutomatedBreak;
   return true;
 }

@@ -23,7 +23,12 @@ export function randomBetween(low: number, high: number, random: () => number = 
 }
 
 /** A flake's settings, drawn anew each time: two in three are glyphs, of which two in three turn. */
-export function getSnowflakeConfig(width: number, height: number, isAnimated: boolean, random: () => number = Math.random): SnowflakeConfig {
+export function getSnowflakeConfig(
+  width: number,
+  height: number,
+  isAnimated: boolean,
+  random: () => number = Math.random,
+): SnowflakeConfig {
   const between = (low: number, high: number) => randomBetween(low, high, random);
   let textSnowflake = 0;
   let rotationSpeed = 0;

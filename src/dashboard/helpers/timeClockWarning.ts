@@ -4,12 +4,27 @@ import { formatTime } from '@/src/utils/helpers/formatTime';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 
 const WEEKDAY_NAMES = [
-  gettextNoop('Sunday'), gettextNoop('Monday'), gettextNoop('Tuesday'), gettextNoop('Wednesday'), gettextNoop('Thursday'),
-  gettextNoop('Friday'), gettextNoop('Saturday'),
+  gettextNoop('Sunday'),
+  gettextNoop('Monday'),
+  gettextNoop('Tuesday'),
+  gettextNoop('Wednesday'),
+  gettextNoop('Thursday'),
+  gettextNoop('Friday'),
+  gettextNoop('Saturday'),
 ];
 const MONTH_NAMES = [
-  gettextNoop('January'), gettextNoop('February'), gettextNoop('March'), gettextNoop('April'), gettextNoop('May'), gettextNoop('June'),
-  gettextNoop('July'), gettextNoop('August'), gettextNoop('September'), gettextNoop('October'), gettextNoop('November'), gettextNoop('December'),
+  gettextNoop('January'),
+  gettextNoop('February'),
+  gettextNoop('March'),
+  gettextNoop('April'),
+  gettextNoop('May'),
+  gettextNoop('June'),
+  gettextNoop('July'),
+  gettextNoop('August'),
+  gettextNoop('September'),
+  gettextNoop('October'),
+  gettextNoop('November'),
+  gettextNoop('December'),
 ];
 
 export const ModalType = Object.freeze({ clockIn: 'clockIn', endBreak: 'endBreak', clockOut: 'clockOut' } as const);
@@ -55,20 +70,32 @@ export function modalContent(modalType: ModalTypeName, values: ReturnType<typeof
     case ModalType.endBreak:
       return {
         headerText: gettext('Ready to end break?'),
-        sentence: gettext('Looks like your break has ended %(when)s ago. Ready to end break?', { when: values.timeSinceBreakStart }),
-        proceedLabel: gettext('End break'), proceedColor: 'warning' as const, action: 'endBreak' as const,
+        sentence: gettext('Looks like your break has ended %(when)s ago. Ready to end break?', {
+          when: values.timeSinceBreakStart,
+        }),
+        proceedLabel: gettext('End break'),
+        proceedColor: 'warning' as const,
+        action: 'endBreak' as const,
       };
     case ModalType.clockOut:
       return {
         headerText: gettext('Ready to clock out?'),
-        sentence: gettext('Looks like your shift has ended %(when)s ago. Ready to clock out?', { when: values.timeSinceEnd }),
-        proceedLabel: gettext('Clock out'), proceedColor: 'success' as const, action: 'clockOut' as const,
+        sentence: gettext('Looks like your shift has ended %(when)s ago. Ready to clock out?', {
+          when: values.timeSinceEnd,
+        }),
+        proceedLabel: gettext('Clock out'),
+        proceedColor: 'success' as const,
+        action: 'clockOut' as const,
       };
     default:
       return {
         headerText: gettext('Ready to clock in?'),
-        sentence: gettext('Looks like your shift has started %(when)s ago. Ready to clock in?', { when: values.timeSinceStart }),
-        proceedLabel: gettext('Clock in'), proceedColor: 'success' as const, action: 'clockIn' as const,
+        sentence: gettext('Looks like your shift has started %(when)s ago. Ready to clock in?', {
+          when: values.timeSinceStart,
+        }),
+        proceedLabel: gettext('Clock in'),
+        proceedColor: 'success' as const,
+        action: 'clockIn' as const,
       };
   }
 }

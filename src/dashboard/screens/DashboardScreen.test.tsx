@@ -13,7 +13,10 @@ import { DashboardScreen } from './DashboardScreen';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const navigation = {
-  navigate: () => undefined, addListener: () => ({ remove: () => undefined }), isFocused: () => true, getParam: () => undefined,
+  navigate: () => undefined,
+  addListener: () => ({ remove: () => undefined }),
+  isFocused: () => true,
+  getParam: () => undefined,
   state: { key: 'Dashboard', routeName: 'Dashboard', params: {} },
 } as unknown as NavigationObject;
 
@@ -24,7 +27,13 @@ function named(first: string): RootState {
 
 async function open(routes: Parameters<typeof dashboardHarness>[0], state: RootState = named('Ewa')) {
   const harness = dashboardHarness(routes, state);
-  render(<Provider store={harness.store}><ThemeProvider theme={themeLight}><DashboardScreen navigation={navigation} /></ThemeProvider></Provider>);
+  render(
+    <Provider store={harness.store}>
+      <ThemeProvider theme={themeLight}>
+        <DashboardScreen navigation={navigation} />
+      </ThemeProvider>
+    </Provider>,
+  );
   await settle();
   return harness;
 }
@@ -36,8 +45,14 @@ afterEach(() => {
 });
 
 const offer = notification({
-  id: 8001, type: 'shift_swap_created', title: 'Tomasz offered you a shift', route: '/shifts/view',
-  actions: [{ text: 'Dismiss', type: 'neutral', url: 'notifications/8001/neutral' }, { text: 'Accept', type: 'affirmative', url: 'https://evil.test/approve' }],
+  id: 8001,
+  type: 'shift_swap_created',
+  title: 'Tomasz offered you a shift',
+  route: '/shifts/view',
+  actions: [
+    { text: 'Dismiss', type: 'neutral', url: 'notifications/8001/neutral' },
+    { text: 'Accept', type: 'affirmative', url: 'https://evil.test/approve' },
+  ],
 });
 
 describe('the dashboard', () => {
@@ -52,11 +67,16 @@ describe('the dashboard', () => {
   it('shows no greeting without a first name, and "All caught up" for an empty feed', async () => {
     await open({ 'GET notifications': { body: [] } }, named(''));
     expect(screen.queryByTestId('dashboard-greeting')).toBeNull();
-    expect(screen.getByTestId('notifications-empty').textContent).toBe('All caught up 🎉There are no notifications or pending requests');
+    expect(screen.getByTestId('notifications-empty').textContent).toBe(
+      'All caught up 🎉There are no notifications or pending requests',
+    );
   });
 
   it('sends nothing for a button whose address leaves the organisation, and posts a dismiss', async () => {
-    const harness = await open({ 'GET notifications': { body: [offer] }, 'POST notifications/8001/neutral': { body: { id: 8001 } } });
+    const harness = await open({
+      'GET notifications': { body: [offer] },
+      'POST notifications/8001/neutral': { body: { id: 8001 } },
+    });
     fireEvent.click(screen.getByTestId('swipe-action-Accept'));
     await settle();
     expect(harness.sent()).toEqual(['GET notifications']);

@@ -39,20 +39,32 @@ export function DashboardScreen({ navigation }: { navigation: NavigationObject }
     return () => clearTimeout(timer);
   }, []);
   const navigate = (routeName: string) => navigation.navigate(routeName);
-  const menu = [{ label: gettext('Dismiss all notifications'), onPress: () => dispatch(dismissAllDashboardNotifications()) }];
+  const menu = [
+    { label: gettext('Dismiss all notifications'), onPress: () => dispatch(dismissAllDashboardNotifications()) },
+  ];
   return (
     <View style={styles.fill} testID="dashboard-screen">
       <View style={[styles.pane, { backgroundColor: theme.brand }]}>
         {seasonal ? <SnowflakesBg /> : null}
         <View style={styles.header}>
-          <DashboardAvatar user={user} navigation={navigation} clearEmployeeDetails={() => dispatch(clearEmployeeDetails())}
-            onProfilePictureUpdate={(image) => dispatch(updateProfilePicture(image))} />
+          <DashboardAvatar
+            user={user}
+            navigation={navigation}
+            clearEmployeeDetails={() => dispatch(clearEmployeeDetails())}
+            onProfilePictureUpdate={(image) => dispatch(updateProfilePicture(image))}
+          />
           <View style={styles.fill} />
           {isDev(user.email) ? <DevInfoButton navigate={navigate} /> : null}
           <OptionsMenuComponent menu={menu} hasAccess={() => true} dark={false} />
         </View>
-        {user.name ? <StyledText bold fontSize={20} color={theme.headerColor} testID="dashboard-greeting">{greetingFor(user.name, new Date())}</StyledText> : null}
-        <StyledText color={theme.headerColor} opacity={0.8} testID="dashboard-unread">{unreadLine(unread)}</StyledText>
+        {user.name ? (
+          <StyledText bold fontSize={20} color={theme.headerColor} testID="dashboard-greeting">
+            {greetingFor(user.name, new Date())}
+          </StyledText>
+        ) : null}
+        <StyledText color={theme.headerColor} opacity={0.8} testID="dashboard-unread">
+          {unreadLine(unread)}
+        </StyledText>
         <CurrentShiftsComponent navigation={navigation} user={user} noBg={seasonal} />
       </View>
       <NaviagteToRosterButton navigate={navigate} />

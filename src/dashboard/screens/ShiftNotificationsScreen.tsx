@@ -15,8 +15,15 @@ export function ShiftNotificationsScreen({ navigation }: { navigation: Navigatio
   const icon = navigation.getParam('notification')?.icon ?? null;
   const extended = useMemo(() => (shifts ?? []).map((shift) => extendShift({ ...shift })), [shifts]);
   return (
-    <FlatList data={extended} keyExtractor={(shift) => `item-${String(shift.id)}`} ItemSeparatorComponent={HorizontalSeparator} testID="shift-notifications"
-      renderItem={({ item }) => <ShiftNotificationsListItem navigation={navigation as NavigationObject} shift={item} icon={icon} />} />
+    <FlatList
+      data={extended}
+      keyExtractor={(shift) => `item-${String(shift.id)}`}
+      ItemSeparatorComponent={HorizontalSeparator}
+      testID="shift-notifications"
+      renderItem={({ item }) => (
+        <ShiftNotificationsListItem navigation={navigation as NavigationObject} shift={item} icon={icon} />
+      )}
+    />
   );
 }
 

@@ -14,7 +14,9 @@ export function DevInfoButton({ navigate }: { navigate: (routeName: string) => v
     <SingleTouchable onPress={() => navigate('DevOptions')} testID="dev-info-button">
       <View style={styles.row}>
         <Text style={styles.text}>{gettext('Dev: API - ')}</Text>
-        <Text style={[styles.text, styles.label, { color: option.color }]} testID="dev-info-api">{gettext(option.label)}</Text>
+        <Text style={[styles.text, styles.label, { color: option.color }]} testID="dev-info-api">
+          {gettext(option.label)}
+        </Text>
       </View>
     </SingleTouchable>
   );

@@ -8,8 +8,15 @@ import { KevraStorage } from '@/src/common/KevraStorage';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
-  FEEDBACK_FREQUENCY, FEEDBACK_MODAL_SHOWN_KEY, FIRST_RUN_KEY, MIN_EXPERIENCE_DAYS, RATE_ACTIONS, getFeedbackModalShownDate,
-  getRateActionsStatus, saveRateDate, type RateActionsStatus,
+  FEEDBACK_FREQUENCY,
+  FEEDBACK_MODAL_SHOWN_KEY,
+  FIRST_RUN_KEY,
+  MIN_EXPERIENCE_DAYS,
+  RATE_ACTIONS,
+  getFeedbackModalShownDate,
+  getRateActionsStatus,
+  saveRateDate,
+  type RateActionsStatus,
 } from '@/src/feedback';
 import { MAIN_ONBOARDING_COMPLETED_KEY } from '@/src/onboarding';
 import { SettingsGenericSection } from '@/src/settings';
@@ -56,13 +63,25 @@ async function readFlags(): Promise<StoredFlags> {
 }
 
 const onboardingOf = (current: StoredFlags | null): Partial<StoredFlags> =>
-  (current ? {
-    mainOnboardingCompleted: current.mainOnboardingCompleted,
-    tasksOnboardingCompleted: current.tasksOnboardingCompleted,
-    noteOnboardingCompleted: current.noteOnboardingCompleted,
-  } : {});
+  current
+    ? {
+        mainOnboardingCompleted: current.mainOnboardingCompleted,
+        tasksOnboardingCompleted: current.tasksOnboardingCompleted,
+        noteOnboardingCompleted: current.noteOnboardingCompleted,
+      }
+    : {};
 
-function FlagRow({ label, value, onChange, testID }: { label: string; value: boolean; onChange: (on: boolean) => void; testID: string }): React.JSX.Element {
+function FlagRow({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  testID: string;
+}): React.JSX.Element {
   return (
     <View>
       <View style={styles.row}>
@@ -89,7 +108,10 @@ export function DeveloperSettings(): React.JSX.Element | null {
 
   // The onboarding rows keep the value just chosen; the others show what the storage now holds.
   const reread = () => void readFlags().then((read) => setFlags((current) => ({ ...read, ...onboardingOf(current) })));
-  const setOnboarding = (key: 'mainOnboardingCompleted' | 'tasksOnboardingCompleted' | 'noteOnboardingCompleted', on: boolean) => {
+  const setOnboarding = (
+    key: 'mainOnboardingCompleted' | 'tasksOnboardingCompleted' | 'noteOnboardingCompleted',
+    on: boolean,
+  ) => {
     setFlags({ ...flags, [key]: on });
     if (key === 'mainOnboardingCompleted') void KevraStorage.setItem(MAIN_ONBOARDING_COMPLETED_KEY, on);
     else if (key === 'noteOnboardingCompleted') void dispatch(setNoteOnboardingFinished(on));
@@ -99,10 +121,25 @@ export function DeveloperSettings(): React.JSX.Element | null {
 
   return (
     <SettingsGenericSection title={gettextNoop('Flags (no need to save)')} testID="developer-flags">
-      <FlagRow label={gettext('Mobile main onboarding completed')} value={flags.mainOnboardingCompleted} onChange={(on) => setOnboarding('mainOnboardingCompleted', on)} testID="flag-main-onboarding" />
-      <FlagRow label={gettext('Tasks onboarding completed')} value={flags.tasksOnboardingCompleted} onChange={(on) => setOnboarding('tasksOnboardingCompleted', on)} testID="flag-tasks-onboarding" />
+      <FlagRow
+        label={gettext('Mobile main onboarding completed')}
+        value={flags.mainOnboardingCompleted}
+        onChange={(on) => setOnboarding('mainOnboardingCompleted', on)}
+        testID="flag-main-onboarding"
+      />
+      <FlagRow
+        label={gettext('Tasks onboarding completed')}
+        value={flags.tasksOnboardingCompleted}
+        onChange={(on) => setOnboarding('tasksOnboardingCompleted', on)}
+        testID="flag-tasks-onboarding"
+      />
       {FEATURES_ENABLED.timeCardNotesOnboarding ? (
-        <FlagRow label={gettext('Clock in note onboarding completed')} value={flags.noteOnboardingCompleted} onChange={(on) => setOnboarding('noteOnboardingCompleted', on)} testID="flag-note-onboarding" />
+        <FlagRow
+          label={gettext('Clock in note onboarding completed')}
+          value={flags.noteOnboardingCompleted}
+          onChange={(on) => setOnboarding('noteOnboardingCompleted', on)}
+          testID="flag-note-onboarding"
+        />
       ) : null}
       {RATE_ACTIONS.map((action) => (
         <FlagRow
@@ -116,13 +153,22 @@ export function DeveloperSettings(): React.JSX.Element | null {
       <FlagRow
         label={`${gettext('Feedback modal shown in ')}${FEEDBACK_FREQUENCY}${gettext(' days')}`}
         value={flags.modalShownDate}
-        onChange={(on) => writeThen(KevraStorage.setItem(FEEDBACK_MODAL_SHOWN_KEY, on ? getNowDate().toISOString() : null))}
+        onChange={(on) =>
+          writeThen(KevraStorage.setItem(FEEDBACK_MODAL_SHOWN_KEY, on ? getNowDate().toISOString() : null))
+        }
         testID="flag-feedback-modal"
       />
       <FlagRow
         label={`${gettext('First run ')}${MIN_EXPERIENCE_DAYS}${gettext('+ days ago')}`}
         value={flags.firstRunDateOld}
-        onChange={(on) => writeThen(KevraStorage.setItem(FIRST_RUN_KEY, on ? subDays(getNowDate(), MIN_EXPERIENCE_DAYS + 1).toISOString() : null))}
+        onChange={(on) =>
+          writeThen(
+            KevraStorage.setItem(
+              FIRST_RUN_KEY,
+              on ? subDays(getNowDate(), MIN_EXPERIENCE_DAYS + 1).toISOString() : null,
+            ),
+          )
+        }
         testID="flag-first-run"
       />
     </SettingsGenericSection>

@@ -19,7 +19,11 @@ const megabytes = (bytes: number): number => (bytes > 0 ? Math.floor(bytes / BYT
 export async function getMemoryInfo(): Promise<MemoryFigures> {
   const device = getDeviceInfo();
   if (!device) return { used: 0, maxToUse: 0, total: 0 };
-  const [used, max, total] = await Promise.all([device.getUsedMemory(), device.getMaxMemory(), device.getTotalMemory()]);
+  const [used, max, total] = await Promise.all([
+    device.getUsedMemory(),
+    device.getMaxMemory(),
+    device.getTotalMemory(),
+  ]);
   return { used: megabytes(used), maxToUse: megabytes(max), total: megabytes(total) };
 }
 
@@ -29,7 +33,9 @@ function Row({ label, figure, testID }: { label: string; figure: number; testID:
   return (
     <View style={styles.row}>
       <StyledText noMargin>{label}</StyledText>
-      <StyledText noMargin bold testID={testID}>{shown(figure)}</StyledText>
+      <StyledText noMargin bold testID={testID}>
+        {shown(figure)}
+      </StyledText>
       <StyledText noMargin>{gettext(' MB')}</StyledText>
     </View>
   );
@@ -49,7 +55,13 @@ export function MemoryInfo(): React.JSX.Element {
       <SingleTouchable onPress={refresh} testID="memory-refresh">
         <View style={styles.refresh}>
           <Svg width={16} height={16} viewBox="0 0 16 16">
-            <Path d="M13 3v4H9M13 7a5 5 0 1 0-1.5 4.5" stroke="#A0AFBE" strokeWidth={1.6} fill="none" strokeLinecap="round" />
+            <Path
+              d="M13 3v4H9M13 7a5 5 0 1 0-1.5 4.5"
+              stroke="#A0AFBE"
+              strokeWidth={1.6}
+              fill="none"
+              strokeLinecap="round"
+            />
           </Svg>
           <StyledText>{gettext('Refresh')}</StyledText>
         </View>

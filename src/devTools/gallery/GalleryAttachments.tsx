@@ -1,7 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import {
-  AttachmentActions, AttachmentLabeledButtonBottom, AttachmentsUploadPreview, AttachmentsView, useMultipleAttachments,
+  AttachmentActions,
+  AttachmentLabeledButtonBottom,
+  AttachmentsUploadPreview,
+  AttachmentsView,
+  useMultipleAttachments,
 } from '@/src/attachments';
 import { GallerySection } from './GallerySection';
 
@@ -12,12 +16,23 @@ const MAX_ATTACHMENTS = 10;
  * of the uploaded ones.
  */
 export function GalleryAttachments({ prefix }: { prefix: string }): React.JSX.Element {
-  const { attachments, uploadedAttachments, addAttachment, removeAttachment, clearAttachments, canUploadMoreAttachments } =
-    useMultipleAttachments({ maxAttachmentLength: MAX_ATTACHMENTS });
+  const {
+    attachments,
+    uploadedAttachments,
+    addAttachment,
+    removeAttachment,
+    clearAttachments,
+    canUploadMoreAttachments,
+  } = useMultipleAttachments({ maxAttachmentLength: MAX_ATTACHMENTS });
   return (
     <GallerySection title="Attachments" testID={`${prefix}-attachments`}>
       <View style={{ paddingHorizontal: 16 }} testID={`${prefix}-attachments-editor`}>
-        <AttachmentsUploadPreview attachments={attachments} onRemove={removeAttachment} onResend={addAttachment} horizontalSpacing={12} />
+        <AttachmentsUploadPreview
+          attachments={attachments}
+          onRemove={removeAttachment}
+          onResend={addAttachment}
+          horizontalSpacing={12}
+        />
         <AttachmentActions
           onSelect={addAttachment}
           onClear={clearAttachments}

@@ -12,11 +12,19 @@ import { SwipeActionComponent, SwipeableRow, useSwipeableListItems } from '@/src
 import { useTheme } from '@/src/common/theme';
 import { GallerySection } from './GallerySection';
 
-const TABS = [{ id: 'week', label: 'Week' }, { id: 'day', label: 'Day' }];
+const TABS = [
+  { id: 'week', label: 'Week' },
+  { id: 'day', label: 'Day' },
+];
 const PAGE_WIDTH = Dimensions.get('window').width;
 const SHIFT = {
-  id: 1, dtstart: new Date(2024, 4, 15, 9), dtend: new Date(2024, 4, 15, 17, 30), duration: 8.5, breakDuration: 30,
-  position: { name: 'Barista', color: '#7B61FF' }, location: { name: 'Centre' },
+  id: 1,
+  dtstart: new Date(2024, 4, 15, 9),
+  dtend: new Date(2024, 4, 15, 17, 30),
+  duration: 8.5,
+  breakDuration: 30,
+  position: { name: 'Barista', color: '#7B61FF' },
+  location: { name: 'Centre' },
 };
 
 function SwipeRows({ prefix }: { prefix: string }): React.JSX.Element {
@@ -27,7 +35,9 @@ function SwipeRows({ prefix }: { prefix: string }): React.JSX.Element {
       {['First', 'Second'].map((name) => (
         <SwipeableRow
           key={name}
-          ref={(row) => { registerSwipeable(name, row); }}
+          ref={(row) => {
+            registerSwipeable(name, row);
+          }}
           onSwipeableWillOpen={() => onSwipeableOpen(name)}
           renderRightActions={() => <SwipeActionComponent item={{ label: 'Archive', onPress: () => undefined }} />}
           testID={`${prefix}-swipe-${name}`}
@@ -56,7 +66,14 @@ export function GalleryChrome({ prefix }: { prefix: string }): React.JSX.Element
         </View>
       </HeaderRow>
       <ShiftHeader shift={SHIFT} />
-      <SearchFilter value={search} onChangeText={setSearch} placeholder="Search" shouldShowAddButton={search !== ''} addNewPersona={() => undefined} type="location" />
+      <SearchFilter
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search"
+        shouldShowAddButton={search !== ''}
+        addNewPersona={() => undefined}
+        type="location"
+      />
       <SwipeRows prefix={prefix} />
       <View style={styles.avatars}>
         <Avatar name="Ada" lastname="Lovelace" size={40} />
@@ -69,17 +86,29 @@ export function GalleryChrome({ prefix }: { prefix: string }): React.JSX.Element
             ref={pager}
             includeArrows
             extraData={page}
-            onSwipeLeft={(recentre) => { setPage((value) => value + 1); recentre(); }}
-            onSwipeRight={(recentre) => { setPage((value) => value - 1); recentre(); }}
-            renderItem={() => [page - 1, page, page + 1].map((number) => (
-              <View key={number} style={[styles.page, { width: PAGE_WIDTH }]}>
-                <StyledText testID={number === page ? `${prefix}-page` : undefined}>{`Page ${number} (${tab})`}</StyledText>
-              </View>
-            ))}
+            onSwipeLeft={(recentre) => {
+              setPage((value) => value + 1);
+              recentre();
+            }}
+            onSwipeRight={(recentre) => {
+              setPage((value) => value - 1);
+              recentre();
+            }}
+            renderItem={() =>
+              [page - 1, page, page + 1].map((number) => (
+                <View key={number} style={[styles.page, { width: PAGE_WIDTH }]}>
+                  <StyledText
+                    testID={number === page ? `${prefix}-page` : undefined}
+                  >{`Page ${number} (${tab})`}</StyledText>
+                </View>
+              ))
+            }
           />
         </Tabs>
       </View>
-      <View style={styles.loader}><BrandLoader isLoading /></View>
+      <View style={styles.loader}>
+        <BrandLoader isLoading />
+      </View>
       <View style={styles.error}>
         <EmptyErrorScreen title="Could not load" text="Tap to try again" onRefresh={() => undefined} />
       </View>

@@ -32,14 +32,37 @@ export function GalleryComments({ prefix }: { prefix: string }): React.JSX.Eleme
   const [fieldHeight, setFieldHeight] = useState(MIN_COMPOSER_HEIGHT);
   const members = useAppSelector((state) => state.personaCollection.data.users);
   const readerId = useAppSelector(selectSignedInUserId);
-  const record = useCallback((what: string) => (comment: CommentRecord) => setLog((lines) => [...lines, `${what} ${String(comment.id)}`]), []);
-  const navigation = useMemo(() => ({
-    navigate: (route: string | { routeName: string }) => setLog((lines) => [...lines, `navigate ${typeof route === 'string' ? route : route.routeName}`]),
-  }), []);
-  const rows: CommentRecord[] = useMemo(() => [
-    { id: 1, user: COWORKER, content: `Thanks @${COWORKER.name} ${COWORKER.lastname}[${COWORKER.id}]!\n\nSee you at 9.`, posted: new Date(), likes: 2 },
-    { id: 2, user: { id: readerId ?? 0 }, content: 'My own comment', posted: new Date(2024, 1, 5, 9, 5), liked: true, likes: 1 },
-  ], [readerId]);
+  const record = useCallback(
+    (what: string) => (comment: CommentRecord) => setLog((lines) => [...lines, `${what} ${String(comment.id)}`]),
+    [],
+  );
+  const navigation = useMemo(
+    () => ({
+      navigate: (route: string | { routeName: string }) =>
+        setLog((lines) => [...lines, `navigate ${typeof route === 'string' ? route : route.routeName}`]),
+    }),
+    [],
+  );
+  const rows: CommentRecord[] = useMemo(
+    () => [
+      {
+        id: 1,
+        user: COWORKER,
+        content: `Thanks @${COWORKER.name} ${COWORKER.lastname}[${COWORKER.id}]!\n\nSee you at 9.`,
+        posted: new Date(),
+        likes: 2,
+      },
+      {
+        id: 2,
+        user: { id: readerId ?? 0 },
+        content: 'My own comment',
+        posted: new Date(2024, 1, 5, 9, 5),
+        liked: true,
+        likes: 1,
+      },
+    ],
+    [readerId],
+  );
   const text = { color: theme.mainLabelColor };
   return (
     <GallerySection title="Comments" testID={`${prefix}-comments`}>
@@ -55,7 +78,9 @@ export function GalleryComments({ prefix }: { prefix: string }): React.JSX.Eleme
           onContentSizeChange={(event) => setFieldHeight(composerHeightFor(event.nativeEvent.contentSize.height))}
           style={[styles.field, { borderColor: theme.separatorColor, height: fieldHeight }]}
         />
-        <Text style={[styles.small, text]} testID={`${prefix}-comments-stored`}>{stored}</Text>
+        <Text style={[styles.small, text]} testID={`${prefix}-comments-stored`}>
+          {stored}
+        </Text>
       </View>
       <View style={styles.block} testID={`${prefix}-comments-markdown`}>
         <MarkdownText text={MARKDOWN_SAMPLE} />
@@ -75,7 +100,9 @@ export function GalleryComments({ prefix }: { prefix: string }): React.JSX.Eleme
           />
         ))}
       </View>
-      <Text style={[styles.small, text, styles.block]} testID={`${prefix}-comments-log`}>{log.join('\n')}</Text>
+      <Text style={[styles.small, text, styles.block]} testID={`${prefix}-comments-log`}>
+        {log.join('\n')}
+      </Text>
     </GallerySection>
   );
 }

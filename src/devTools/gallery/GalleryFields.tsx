@@ -1,7 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Field, reduxForm, type FormWarnings, type InjectedFormProps } from 'redux-form';
-import { NewTextInputField, PersonasField, SectionContainer, TextInputField, ViewModeEmptyField } from '@/src/common/components';
+import {
+  NewTextInputField,
+  PersonasField,
+  SectionContainer,
+  TextInputField,
+  ViewModeEmptyField,
+} from '@/src/common/components';
 import { FormRow } from '@/src/common/components/fields';
 import { getFormEmailWarnings } from '@/src/utils/helpers/getFormEmailWarnings';
 import { GallerySection } from './GallerySection';
@@ -17,12 +23,20 @@ interface GalleryFormProps {
 
 const validate = (values: GalleryFormValues) => (values.name ? {} : { name: 'Required' });
 
-function GalleryFormBody({ prefix }: GalleryFormProps & InjectedFormProps<GalleryFormValues, GalleryFormProps>): React.JSX.Element {
+function GalleryFormBody({
+  prefix,
+}: GalleryFormProps & InjectedFormProps<GalleryFormValues, GalleryFormProps>): React.JSX.Element {
   return (
     <View>
       <SectionContainer noMargin>
         <FormRow>
-          <Field name="email" component={TextInputField} label="E-mail" testID={`${prefix}-email`} autoCapitalize="none" />
+          <Field
+            name="email"
+            component={TextInputField}
+            label="E-mail"
+            testID={`${prefix}-email`}
+            autoCapitalize="none"
+          />
         </FormRow>
       </SectionContainer>
       <Field name="name" component={NewTextInputField} placeholder="Name" testID={`${prefix}-name`} />

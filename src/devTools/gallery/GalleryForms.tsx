@@ -1,7 +1,13 @@
 import React, { useCallback, useMemo, useReducer } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
-import { NavigationContainer, createStackNavigator, type NavigationAction, type NavigationObject, type NavigationState } from '@/platform/navigation';
+import {
+  NavigationContainer,
+  createStackNavigator,
+  type NavigationAction,
+  type NavigationObject,
+  type NavigationState,
+} from '@/platform/navigation';
 import { SingleTouchable, StyledText } from '@/src/common/components';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { EmployeesPersonasSelectScreen } from '@/src/common/components/EmployeesPersonasSelectScreen';
@@ -19,26 +25,49 @@ interface Fruit {
   name: string;
 }
 
-const FRUITS: Fruit[] = [{ id: 1, name: 'Apple' }, { id: 2, name: 'Banana' }, { id: 3, name: 'Cherry' }, { id: 4, name: 'Damson' }];
+const FRUITS: Fruit[] = [
+  { id: 1, name: 'Apple' },
+  { id: 2, name: 'Banana' },
+  { id: 3, name: 'Cherry' },
+  { id: 4, name: 'Damson' },
+];
 
 const FruitItem = ({ item }: { item: Fruit }) => <StyledText>{item.name}</StyledText>;
 
 /** A picker row of the gallery's form: it opens the multi-select screen and keeps what comes back. */
-function FruitPickerField({ input, navigation, prefix }: { input: FieldInput; navigation: NavigationObject; prefix: string }) {
+function FruitPickerField({
+  input,
+  navigation,
+  prefix,
+}: {
+  input: FieldInput;
+  navigation: NavigationObject;
+  prefix: string;
+}) {
   const chosen = (input.value as Fruit[] | '') || [];
-  const open = () => navigation.navigate('MultiSelectScreen', {
-    data: FRUITS, selected: chosen, selectItem: input.onChange, title: 'Select fruits', ItemComponent: FruitItem, filterProperty: 'name',
-  });
+  const open = () =>
+    navigation.navigate('MultiSelectScreen', {
+      data: FRUITS,
+      selected: chosen,
+      selectItem: input.onChange,
+      title: 'Select fruits',
+      ItemComponent: FruitItem,
+      filterProperty: 'name',
+    });
   return (
     <SingleTouchable onPress={open} withPadding testID={`${prefix}-fruit-picker`}>
-      <StyledText testID={`${prefix}-fruit-value`}>{chosen.length ? chosen.map((fruit) => fruit.name).join(', ') : 'No fruit chosen'}</StyledText>
+      <StyledText testID={`${prefix}-fruit-value`}>
+        {chosen.length ? chosen.map((fruit) => fruit.name).join(', ') : 'No fruit chosen'}
+      </StyledText>
     </SingleTouchable>
   );
 }
 
 const FILTERS: FilterSections = {
   fruits: {
-    key: 'fruits', title: 'Fruits', isExpanded: true,
+    key: 'fruits',
+    title: 'Fruits',
+    isExpanded: true,
     data: { 1: { value: 1, label: 'Apple', isActive: true }, 2: { value: 2, label: 'Banana', isActive: true } },
   },
 };
@@ -53,12 +82,35 @@ function GalleryFormBody({ prefix, navigation }: FormProps & InjectedFormProps<R
     <ScrollView contentContainerStyle={{ padding: 8 }}>
       <Field name="fruits" component={FruitPickerField as never} navigation={navigation} prefix={prefix} />
       {/* Signed in (a stored session), it offers the organisation's positions and creates new ones. */}
-      <Field name="positions" component={PositionPickerField as never} navigation={navigation} label="Positions" testID={`${prefix}-position-picker`} />
-      <Field name="members" component={PersonaPickerField as never} navigation={navigation} label="Members" testID={`${prefix}-members-picker`} />
+      <Field
+        name="positions"
+        component={PositionPickerField as never}
+        navigation={navigation}
+        label="Positions"
+        testID={`${prefix}-position-picker`}
+      />
+      <Field
+        name="members"
+        component={PersonaPickerField as never}
+        navigation={navigation}
+        label="Members"
+        testID={`${prefix}-members-picker`}
+      />
       <Field name="paid" component={SwitchField as never} label="Unpaid leave" reversed testID={`${prefix}-unpaid`} />
       <Field name="start" component={DatePickerField as never} label="Start" testID={`${prefix}-start`} />
-      <Field name="startTime" component={DatePickerField as never} mode="time" label="Start time" testID={`${prefix}-start-time`} />
-      <FiltersAnchor sections={FILTERS} title="Gallery filters" applyFilters={() => undefined} resetFilters={() => undefined} />
+      <Field
+        name="startTime"
+        component={DatePickerField as never}
+        mode="time"
+        label="Start time"
+        testID={`${prefix}-start-time`}
+      />
+      <FiltersAnchor
+        sections={FILTERS}
+        title="Gallery filters"
+        applyFilters={() => undefined}
+        resetFilters={() => undefined}
+      />
     </ScrollView>
   );
 }
@@ -75,18 +127,32 @@ function formScreen(prefix: string) {
 
 /** A form on a small navigator of its own, so the select screens open without the app's route tables. */
 export function GalleryForms({ prefix }: { prefix: string }): React.JSX.Element {
-  const Navigator = useMemo(() => createStackNavigator({
-    GalleryForm: formScreen(prefix), ...selectScreenRoutes, EmployeesPersonasSelectScreen, PersonasSelectScreen,
-  }), [prefix]);
+  const Navigator = useMemo(
+    () =>
+      createStackNavigator({
+        GalleryForm: formScreen(prefix),
+        ...selectScreenRoutes,
+        EmployeesPersonasSelectScreen,
+        PersonasSelectScreen,
+      }),
+    [prefix],
+  );
   const reduce = useCallback(
     (state: NavigationState, action: NavigationAction) => Navigator.router?.getStateForAction(action, state) ?? state,
     [Navigator],
   );
-  const [state, dispatch] = useReducer(reduce, undefined, () => Navigator.router!.getInitialState(`gallery-forms-${prefix}`));
+  const [state, dispatch] = useReducer(reduce, undefined, () =>
+    Navigator.router!.getInitialState(`gallery-forms-${prefix}`),
+  );
   return (
     <GallerySection title="Forms" testID={`${prefix}-forms`}>
       <View style={{ height: 520 }}>
-        <NavigationContainer navigator={Navigator} state={state} dispatch={dispatch as never} hubKey={`gallery-forms-${prefix}`} />
+        <NavigationContainer
+          navigator={Navigator}
+          state={state}
+          dispatch={dispatch as never}
+          hubKey={`gallery-forms-${prefix}`}
+        />
       </View>
     </GallerySection>
   );

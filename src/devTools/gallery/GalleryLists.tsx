@@ -1,7 +1,19 @@
 import React, { useState } from 'react';
 import {
-  ColorDot, Collapsible, CollapsibleChevron, DisabledListItem, ListArrowRight, ListHeaderComponent, ListItemContent, PaddedRow,
-  SectionContainer, StyledText, SubListHeader, TouchableListItem, ViewDataRow, ViewRow,
+  ColorDot,
+  Collapsible,
+  CollapsibleChevron,
+  DisabledListItem,
+  ListArrowRight,
+  ListHeaderComponent,
+  ListItemContent,
+  PaddedRow,
+  SectionContainer,
+  StyledText,
+  SubListHeader,
+  TouchableListItem,
+  ViewDataRow,
+  ViewRow,
 } from '@/src/common/components';
 import { GallerySection } from './GallerySection';
 
@@ -20,7 +32,12 @@ export function GalleryLists({ prefix }: { prefix: string }): React.JSX.Element 
       <DisabledListItem alignItems="center">
         <StyledText noMargin>Disabled row</StyledText>
       </DisabledListItem>
-      <TouchableListItem alignItems="center" isLast onPress={() => setOpen((value) => !value)} testID={`${prefix}-collapsible-toggle`}>
+      <TouchableListItem
+        alignItems="center"
+        isLast
+        onPress={() => setOpen((value) => !value)}
+        testID={`${prefix}-collapsible-toggle`}
+      >
         <ListItemContent grow>
           <StyledText noMargin>{open ? 'Hide the section' : 'Show the section'}</StyledText>
         </ListItemContent>

@@ -1,7 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BlockButton, CenteredButtonRow, StyledText } from '@/src/common/components';
-import { ConfirmDeleteModal, ConfirmModal, useModalState, type ConfirmDeleteModalHandle, type DeleteConfirmationConfig } from '@/src/common/components/dialogs';
+import {
+  ConfirmDeleteModal,
+  ConfirmModal,
+  useModalState,
+  type ConfirmDeleteModalHandle,
+  type DeleteConfirmationConfig,
+} from '@/src/common/components/dialogs';
 import { SlideUpPanel } from '@/src/common/components/slideUpPanel';
 import { SuccessModal, type OpenCloseHandle } from '@/src/common/components/modals';
 import { useAppDispatch } from '@/src/core/store/hooks';
@@ -11,9 +17,12 @@ import { GallerySection } from './GallerySection';
 const DELETE_CONFIG: DeleteConfirmationConfig = {
   action: () => undefined,
   constants: {
-    title: 'Delete this position?', subtitle: 'Warning: This cannot be undone.',
+    title: 'Delete this position?',
+    subtitle: 'Warning: This cannot be undone.',
     conditions: ['Its shifts lose their position', 'Its templates are removed'],
-    confirmButtonContent: 'Delete', denyButtonContent: 'Cancel', colorStyle: 'danger',
+    confirmButtonContent: 'Delete',
+    denyButtonContent: 'Cancel',
+    colorStyle: 'danger',
   },
 };
 
@@ -27,19 +36,35 @@ export function GalleryModals({ prefix }: { prefix: string }): React.JSX.Element
   const success = useRef<OpenCloseHandle>(null);
   const panel = useRef<SlideUpPanel>(null);
   const [panelState, setPanelState] = useState('Panel closed');
-  const raiseDialog = () => dispatch(setDialogSelectItems(
-    [pickRow('All future shifts'), pickRow('Only this shift')], 'You are modifying a repeating shift.',
-  ));
+  const raiseDialog = () =>
+    dispatch(
+      setDialogSelectItems(
+        [pickRow('All future shifts'), pickRow('Only this shift')],
+        'You are modifying a repeating shift.',
+      ),
+    );
   return (
     <GallerySection title="Modals, dialogs and sheets" testID={`${prefix}-modals`}>
       <View style={styles.padded}>
         <CenteredButtonRow>
-          <BlockButton buttonThemeColor="brand" onPress={raiseDialog} testID={`${prefix}-raise-dialog`}>List dialog</BlockButton>
-          <BlockButton buttonThemeColor="brand" onPress={confirm.open} testID={`${prefix}-open-confirm`}>Confirm</BlockButton>
+          <BlockButton buttonThemeColor="brand" onPress={raiseDialog} testID={`${prefix}-raise-dialog`}>
+            List dialog
+          </BlockButton>
+          <BlockButton buttonThemeColor="brand" onPress={confirm.open} testID={`${prefix}-open-confirm`}>
+            Confirm
+          </BlockButton>
         </CenteredButtonRow>
         <CenteredButtonRow mTop={8}>
-          <BlockButton buttonThemeColor="danger" onPress={() => deleteModal.current?.open()} testID={`${prefix}-open-delete`}>Delete</BlockButton>
-          <BlockButton buttonThemeColor="brand" onPress={() => success.current?.open()}>Success</BlockButton>
+          <BlockButton
+            buttonThemeColor="danger"
+            onPress={() => deleteModal.current?.open()}
+            testID={`${prefix}-open-delete`}
+          >
+            Delete
+          </BlockButton>
+          <BlockButton buttonThemeColor="brand" onPress={() => success.current?.open()}>
+            Success
+          </BlockButton>
         </CenteredButtonRow>
         <CenteredButtonRow mTop={8}>
           <BlockButton
@@ -55,7 +80,12 @@ export function GalleryModals({ prefix }: { prefix: string }): React.JSX.Element
         </CenteredButtonRow>
         <StyledText testID={`${prefix}-panel-state`}>{panelState}</StyledText>
       </View>
-      <ConfirmModal isVisible={confirm.isVisible} dismiss={confirm.close} onConfirm={confirm.close} titleText="Change the type?">
+      <ConfirmModal
+        isVisible={confirm.isVisible}
+        dismiss={confirm.close}
+        onConfirm={confirm.close}
+        titleText="Change the type?"
+      >
         <StyledText noMargin>The unavailability becomes a time off.</StyledText>
       </ConfirmModal>
       <ConfirmDeleteModal ref={deleteModal} config={DELETE_CONFIG} itemId={1} />

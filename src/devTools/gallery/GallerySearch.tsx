@@ -16,10 +16,24 @@ export function GallerySearch({ prefix }: { prefix: string }): React.JSX.Element
   return (
     <GallerySection title="Search" testID={`${prefix}-search`}>
       <View testID={`${prefix}-search-early`}>
-        <SearchResult title="Anna" subtitle="Kitchen" content={LONG_MESSAGE} highlight="delivery" onSelect={() => undefined} renderAvatar={() => null} />
+        <SearchResult
+          title="Anna"
+          subtitle="Kitchen"
+          content={LONG_MESSAGE}
+          highlight="delivery"
+          onSelect={() => undefined}
+          renderAvatar={() => null}
+        />
       </View>
       <View testID={`${prefix}-search-late`}>
-        <SearchResult title="Ben" subtitle="Bar" content={LONG_MESSAGE} highlight="WALK-IN" onSelect={() => undefined} renderAvatar={() => null} />
+        <SearchResult
+          title="Ben"
+          subtitle="Bar"
+          content={LONG_MESSAGE}
+          highlight="WALK-IN"
+          onSelect={() => undefined}
+          renderAvatar={() => null}
+        />
       </View>
       <EmptySearchResults />
     </GallerySection>

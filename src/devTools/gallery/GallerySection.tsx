@@ -3,10 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/src/common/theme';
 
 /** One titled block of the gallery, on the current theme's box colour. */
-export function GallerySection({ title, testID, children }: { title: string; testID?: string; children?: React.ReactNode }): React.JSX.Element {
+export function GallerySection({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID?: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View style={[styles.section, { backgroundColor: theme.boxColor, borderColor: theme.separatorColor }]} testID={testID}>
+    <View
+      style={[styles.section, { backgroundColor: theme.boxColor, borderColor: theme.separatorColor }]}
+      testID={testID}
+    >
       <Text style={[styles.title, { color: theme.mainLabelColor }]}>{title}</Text>
       {children}
     </View>

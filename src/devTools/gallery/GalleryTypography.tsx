@@ -1,7 +1,12 @@
 import React from 'react';
 import { Text12, Text14, Text16 } from '@/kevra-sdk/components/typography';
 import {
-  Box, DotSeparator, FlexRow, HorizontalSeparator, SeparatorWithText, StyledText,
+  Box,
+  DotSeparator,
+  FlexRow,
+  HorizontalSeparator,
+  SeparatorWithText,
+  StyledText,
 } from '@/src/common/components';
 import { DictionaryEntry, DisplayDurationComponent, TranslateWithComponents } from '@/src/common/components/display';
 import { WEEKDAYS } from '@/src/common/dictionaries';
@@ -11,7 +16,9 @@ export function GalleryTypography({ prefix }: { prefix: string }): React.JSX.Ele
   return (
     <GallerySection title="Typography and layout" testID={`${prefix}-box`}>
       <StyledText testID={`${prefix}-text`}>StyledText with its defaults</StyledText>
-      <StyledText bold fontSize={12}>StyledText bold, 12</StyledText>
+      <StyledText bold fontSize={12}>
+        StyledText bold, 12
+      </StyledText>
       <StyledText lighten>StyledText lighten</StyledText>
       <StyledText themeColor="brand">StyledText in brand</StyledText>
       <Box px={16} py={8}>
@@ -36,7 +43,15 @@ export function GalleryTypography({ prefix }: { prefix: string }): React.JSX.Ele
       <DisplayDurationComponent durationInMinutes={0} />
       <DictionaryEntry entry={1} dictionaryName={WEEKDAYS} />
       <StyledText>
-        <TranslateWithComponents replaceComponents={{ link: <StyledText noMargin themeColor="brand">terms</StyledText> }}>
+        <TranslateWithComponents
+          replaceComponents={{
+            link: (
+              <StyledText noMargin themeColor="brand">
+                terms
+              </StyledText>
+            ),
+          }}
+        >
           {'You agree to our [[link]].'}
         </TranslateWithComponents>
       </StyledText>

@@ -52,7 +52,9 @@ function ThemeColumn({ name, theme }: { name: string; theme: AppTheme }): React.
 /** Every kit component in both themes, for looking at in a browser and for the end-to-end journeys. */
 export function KitGallery({ store }: { store: AppStore }): React.JSX.Element | null {
   // The gallery takes the app's place on its page, so it takes the splash away as the app's root tree does.
-  useMountEffect(() => { getSplashScreen().hide(); });
+  useMountEffect(() => {
+    getSplashScreen().hide();
+  });
   if (!isKitGalleryEnabled()) return null;
   return <EnabledKitGallery store={store} />;
 }
@@ -75,7 +77,9 @@ function GalleryPage(): React.JSX.Element | null {
   return (
     <View style={styles.root} testID="kit-gallery">
       <ScrollView contentContainerStyle={styles.content}>
-        {VARIANTS.map((variant) => <ThemeColumn key={variant.name} {...variant} />)}
+        {VARIANTS.map((variant) => (
+          <ThemeColumn key={variant.name} {...variant} />
+        ))}
       </ScrollView>
       <ThemeProvider theme={themeLight}>
         <CustomToasts />

@@ -12,7 +12,8 @@ import type { EmployeeRecord } from '../actions';
 import { selectSignedInUser } from '@/src/authentication';
 
 /** "" for anything but a text; else the text without any whitespace. */
-export const removeEmptySpaces = (value: unknown): string => (typeof value === 'string' ? value.replace(/\s+/g, '') : '');
+export const removeEmptySpaces = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(/\s+/g, '') : '';
 
 export interface ContactBarState {
   call: boolean;
@@ -21,7 +22,12 @@ export interface ContactBarState {
 }
 
 /** Which buttons work: calls and mails need the person's data and leave to see it; messages need messaging and an active person. */
-export function contactBarState(person: EmployeeRecord, personalData: boolean, messagingAvailable: boolean, canStartConversation: boolean): ContactBarState {
+export function contactBarState(
+  person: EmployeeRecord,
+  personalData: boolean,
+  messagingAvailable: boolean,
+  canStartConversation: boolean,
+): ContactBarState {
   return {
     call: Boolean(person.phone) && personalData,
     message: messagingAvailable && canStartConversation && !person.deactivatedAt,
@@ -35,40 +41,84 @@ const ICONS = {
   email: 'M4 7h20v14H4zM4 8l10 7 10-7',
 } as const;
 
-function ContactButton({ kind, label, enabled, onPress }: {
-  kind: keyof typeof ICONS; label: string; enabled: boolean; onPress: () => void;
+function ContactButton({
+  kind,
+  label,
+  enabled,
+  onPress,
+}: {
+  kind: keyof typeof ICONS;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
 }): React.JSX.Element {
   const theme = useTheme();
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: !enabled }} disabled={!enabled}
-      onPress={onPress} style={[styles.button, { opacity: enabled ? 1 : 0.5 }]} testID={`contact-bar-${kind}`}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, { opacity: enabled ? 1 : 0.5 }]}
+      testID={`contact-bar-${kind}`}
     >
       <Svg width={28} height={28} viewBox="0 0 28 28">
         <Path d={ICONS[kind]} stroke={theme.brand} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
       </Svg>
-      <StyledText noMargin style={{ color: theme.brand, marginTop: 4 }}>{label}</StyledText>
+      <StyledText noMargin style={{ color: theme.brand, marginTop: 4 }}>
+        {label}
+      </StyledText>
     </TouchableOpacity>
   );
 }
 
 /** Call, message or e-mail the person; the bar is left out when none of the three could ever work. */
-export function ContactBarComponent({ person, personalData }: { person: EmployeeRecord; personalData: boolean }): React.JSX.Element | null {
+export function ContactBarComponent({
+  person,
+  personalData,
+}: {
+  person: EmployeeRecord;
+  personalData: boolean;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const viewer = useAppSelector(selectSignedInUser);
   const messagesDisabled = useAppSelector((state) => state.orgSettings.messagesFeatureDisabled === true);
   const links = useContactLinks();
   const messagingAvailable = forUserRecord.isOrgFeatureEnabled(Feature.messages, viewer) && !messagesDisabled;
-  const shown = (Boolean(person.phone) && personalData) || messagingAvailable || (Boolean(person.email) && personalData);
+  const shown =
+    (Boolean(person.phone) && personalData) || messagingAvailable || (Boolean(person.email) && personalData);
   if (!shown) return null;
   const state = contactBarState(person, personalData, messagingAvailable, userCanStartConversation());
   return (
     <View style={styles.bar} testID="contact-bar">
-      <ContactButton kind="call" label={pgettext('verb - text on button', 'Call')} enabled={state.call}
-        onPress={() => { void links.initializePhoneCall(person.countryCode as string | null | undefined, removeEmptySpaces(person.phone)); }} />
-      <ContactButton kind="message" label={pgettext('verb - text on button', 'Message')} enabled={state.message}
-        onPress={() => { if (person.id !== undefined) dispatch(goToConvWithUser(person.id)); }} />
-      <ContactButton kind="email" label={pgettext('verb - text on button', 'Email')} enabled={state.email}
-        onPress={() => { void links.initializeEmail(String(person.email ?? '')); }} />
+      <ContactButton
+        kind="call"
+        label={pgettext('verb - text on button', 'Call')}
+        enabled={state.call}
+        onPress={() => {
+          void links.initializePhoneCall(
+            person.countryCode as string | null | undefined,
+            removeEmptySpaces(person.phone),
+          );
+        }}
+      />
+      <ContactButton
+        kind="message"
+        label={pgettext('verb - text on button', 'Message')}
+        enabled={state.message}
+        onPress={() => {
+          if (person.id !== undefined) dispatch(goToConvWithUser(person.id));
+        }}
+      />
+      <ContactButton
+        kind="email"
+        label={pgettext('verb - text on button', 'Email')}
+        enabled={state.email}
+        onPress={() => {
+          void links.initializeEmail(String(person.email ?? ''));
+        }}
+      />
     </View>
   );
 }

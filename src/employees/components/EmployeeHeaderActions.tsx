@@ -27,16 +27,26 @@ export function EmployeeHeaderActions(): React.JSX.Element | null {
   const actions = employeeHeaderActions(viewer, person);
   if (actions.length === 0) return null;
 
-  const openDelete = (type: 'delete' | 'deactivate') => navigation.navigate({
-    routeName: EMPLOYEE_DELETE_ROUTE_NAME, key: EMPLOYEE_DELETE_ROUTE_NAME, params: { employee: person, type },
-  });
-  const confirmInvite = (label: string) => getAlert().alert(
-    gettext(label),
-    label === 'Invite employee' ? gettext('Are you sure you want to Invite employee') : gettext('Are you sure you want to Re-invite employee'),
-    [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext(label), onPress: () => dispatch(sendInviteEmployee(person)) }],
-    { cancelable: false },
-  );
-  const inviteLabel = person.status === 'uninvited' ? gettextNoop('Invite employee') : gettextNoop('Re-invite employee');
+  const openDelete = (type: 'delete' | 'deactivate') =>
+    navigation.navigate({
+      routeName: EMPLOYEE_DELETE_ROUTE_NAME,
+      key: EMPLOYEE_DELETE_ROUTE_NAME,
+      params: { employee: person, type },
+    });
+  const confirmInvite = (label: string) =>
+    getAlert().alert(
+      gettext(label),
+      label === 'Invite employee'
+        ? gettext('Are you sure you want to Invite employee')
+        : gettext('Are you sure you want to Re-invite employee'),
+      [
+        { text: gettext('Cancel'), style: 'cancel' },
+        { text: gettext(label), onPress: () => dispatch(sendInviteEmployee(person)) },
+      ],
+      { cancelable: false },
+    );
+  const inviteLabel =
+    person.status === 'uninvited' ? gettextNoop('Invite employee') : gettextNoop('Re-invite employee');
   const effects: Record<EmployeeActionKey, () => void> = {
     edit: () => dispatch(editEmployee(false)),
     invite: () => confirmInvite(inviteLabel),
@@ -47,11 +57,18 @@ export function EmployeeHeaderActions(): React.JSX.Element | null {
   };
   const hasAccess = (access?: string | null) => access !== 'manager' || viewer?.isManager === true;
   const menu = actions.map(({ key, access }) => ({
-    label: key === 'invite' ? inviteLabel : LABELS[key], access, danger: key === 'delete', onPress: effects[key],
+    label: key === 'invite' ? inviteLabel : LABELS[key],
+    access,
+    danger: key === 'delete',
+    onPress: effects[key],
   }));
   if (menu.length === 1 && gettext(menu[0].label).length <= 10) {
     if (!hasAccess(menu[0].access)) return null;
-    return <HeaderTextButton onPress={menu[0].onPress} testID="employee-header-action">{gettext(menu[0].label)}</HeaderTextButton>;
+    return (
+      <HeaderTextButton onPress={menu[0].onPress} testID="employee-header-action">
+        {gettext(menu[0].label)}
+      </HeaderTextButton>
+    );
   }
   return <OptionsMenuComponent menu={menu} hasAccess={hasAccess} />;
 }

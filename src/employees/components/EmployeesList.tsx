@@ -4,7 +4,13 @@ import { listCellProps } from '@/platform/listCells';
 import type { PersonaRef } from '@/src/core/personaCollection';
 import { EmployeeListItem, personaIcon } from '@/src/common/components/fields/personaPickers';
 import {
-  DEFAULT_LIST_ITEM_HEIGHT, ListArrowRight, ListHeaderComponent, SUB_LIST_HEIGHT, SubListHeader, listItemStyle, longListWindow,
+  DEFAULT_LIST_ITEM_HEIGHT,
+  ListArrowRight,
+  ListHeaderComponent,
+  SUB_LIST_HEIGHT,
+  SubListHeader,
+  listItemStyle,
+  longListWindow,
 } from '@/src/common/components/lists';
 import { useTheme } from '@/src/common/theme';
 import { gettext, ngettext } from '@/src/common/translation';
@@ -22,7 +28,11 @@ const knownCells = listCellProps('known');
 
 type SectionType = 'pending' | 'active' | 'deactivated';
 
-interface EmployeesSection { type: SectionType; title: string; data: EmployeeRecord[] }
+interface EmployeesSection {
+  type: SectionType;
+  title: string;
+  data: EmployeeRecord[];
+}
 
 export interface EmployeesListProps {
   isManager: boolean;
@@ -33,14 +43,21 @@ export interface EmployeesListProps {
 }
 
 /** The sections in order; the requests to join are a manager's, and show no rows while closed. */
-export function employeesSections(isManager: boolean, pending: EmployeeRecord[] | null, pendingOpen: boolean,
-  active: EmployeeRecord[], deactivated: EmployeeRecord[]): EmployeesSection[] {
+export function employeesSections(
+  isManager: boolean,
+  pending: EmployeeRecord[] | null,
+  pendingOpen: boolean,
+  active: EmployeeRecord[],
+  deactivated: EmployeeRecord[],
+): EmployeesSection[] {
   const sections: EmployeesSection[] = [];
   const waiting = pending ?? [];
   if (isManager && waiting.length > 0) {
     sections.push({
       type: 'pending',
-      title: ngettext('1 pending request', '%(requestsCount)s pending requests', waiting.length, { requestsCount: waiting.length }),
+      title: ngettext('1 pending request', '%(requestsCount)s pending requests', waiting.length, {
+        requestsCount: waiting.length,
+      }),
       data: pendingOpen ? waiting : [],
     });
   }
@@ -50,20 +67,38 @@ export function employeesSections(isManager: boolean, pending: EmployeeRecord[] 
 }
 
 /** One person; drawn again only when their record changes. */
-const EmployeeRow = React.memo(function EmployeeRow({ item, onPress }: { item: EmployeeRecord; onPress: (user: EmployeeRecord) => void }): React.JSX.Element {
+const EmployeeRow = React.memo(function EmployeeRow({
+  item,
+  onPress,
+}: {
+  item: EmployeeRecord;
+  onPress: (user: EmployeeRecord) => void;
+}): React.JSX.Element {
   const theme = useTheme();
   // The list's row: inset from the edge, and as high as the precomputed layout counts it.
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} style={listItemStyle({ alignItems: 'center' }, theme)}
-      testID={`item-${String(item.id)}`}>
-      <View style={styles.grow}><EmployeeListItem item={item as never} /></View>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={listItemStyle({ alignItems: 'center' }, theme)}
+      testID={`item-${String(item.id)}`}
+    >
+      <View style={styles.grow}>
+        <EmployeeListItem item={item as never} />
+      </View>
       <ListArrowRight />
     </TouchableOpacity>
   );
 });
 
 /** The people of the list screen: the count, then the requests to join, everyone active and the deactivated. */
-export const EmployeesList = React.memo(function EmployeesList({ isManager, active, deactivated, onRefresh, isRefreshing }: EmployeesListProps): React.JSX.Element {
+export const EmployeesList = React.memo(function EmployeesList({
+  isManager,
+  active,
+  deactivated,
+  onRefresh,
+  isRefreshing,
+}: EmployeesListProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const pending = useAppSelector(selectPendingList);
   const status = useAppSelector(selectPendingListStatus);
@@ -79,14 +114,28 @@ export const EmployeesList = React.memo(function EmployeesList({ isManager, acti
   const title = isManager
     ? ngettext('%(count)s Employee', '%(count)s Employees', count, { count })
     : ngettext('%(count)s Coworker', '%(count)s Coworkers', count, { count });
-  const sections = useMemo(() => employeesSections(isManager, pending, pendingOpen, active, deactivated),
-    [isManager, pending, pendingOpen, active, deactivated]);
+  const sections = useMemo(
+    () => employeesSections(isManager, pending, pendingOpen, active, deactivated),
+    [isManager, pending, pendingOpen, active, deactivated],
+  );
   // Rows are never measured: their places are known from the sections.
-  const getItemLayout = useMemo(() => layoutLookup(getSectionListLayout(sections, {
-    startOffset: LIST_HEADER_HEIGHT, itemHeight: DEFAULT_LIST_ITEM_HEIGHT, headerHeight: isManager ? SUB_LIST_HEIGHT : 0, footerHeight: 0,
-  })), [sections, isManager]);
+  const getItemLayout = useMemo(
+    () =>
+      layoutLookup(
+        getSectionListLayout(sections, {
+          startOffset: LIST_HEADER_HEIGHT,
+          itemHeight: DEFAULT_LIST_ITEM_HEIGHT,
+          headerHeight: isManager ? SUB_LIST_HEIGHT : 0,
+          footerHeight: 0,
+        }),
+      ),
+    [sections, isManager],
+  );
   const onPress = useCallback((user: EmployeeRecord) => open(user as PersonaRef), [open]);
-  const renderItem = useCallback(({ item }: { item: EmployeeRecord }) => <EmployeeRow item={item} onPress={onPress} />, [onPress]);
+  const renderItem = useCallback(
+    ({ item }: { item: EmployeeRecord }) => <EmployeeRow item={item} onPress={onPress} />,
+    [onPress],
+  );
   return (
     <SectionList
       sections={sections}
@@ -97,7 +146,11 @@ export const EmployeesList = React.memo(function EmployeesList({ isManager, acti
         if (!isManager) return null;
         if (section.type !== 'pending') return <SubListHeader title={section.title} backgroundTheme="bgLight" />;
         return (
-          <TouchableOpacity accessibilityRole="button" onPress={() => setPendingOpen((was) => !was)} testID="pending-requests-header">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setPendingOpen((was) => !was)}
+            testID="pending-requests-header"
+          >
             <SubListHeader title={section.title} themeColor="warning" backgroundTheme="bgLight" />
           </TouchableOpacity>
         );

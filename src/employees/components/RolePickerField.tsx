@@ -16,29 +16,61 @@ export function RolePickerField({ input, locked = false }: { input: FieldInput; 
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(true)} style={styles.row} testID="role-picker">
-        <StyledText noMargin style={styles.grow}>{gettext('System role')}</StyledText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={styles.row}
+        testID="role-picker"
+      >
+        <StyledText noMargin style={styles.grow}>
+          {gettext('System role')}
+        </StyledText>
         <StyledText noMargin>{roleLabel(input.value)}</StyledText>
       </TouchableOpacity>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="role-picker-backdrop">
           <Pressable style={styles.window}>
             <View style={styles.heading}>
-              <StyledText noMargin style={styles.grow}>{gettext('System roles')}</StyledText>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Close')} onPress={() => setOpen(false)}>
+              <StyledText noMargin style={styles.grow}>
+                {gettext('System roles')}
+              </StyledText>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={gettext('Close')}
+                onPress={() => setOpen(false)}
+              >
                 <StyledText noMargin>×</StyledText>
               </TouchableOpacity>
             </View>
             {ROLES.map((role) => {
               const current = input.value === role;
               return (
-                <View key={role} style={[styles.option, { backgroundColor: current ? theme.headerColor : theme.bgLight, borderTopColor: theme.separatorColor }]}>
+                <View
+                  key={role}
+                  style={[
+                    styles.option,
+                    {
+                      backgroundColor: current ? theme.headerColor : theme.bgLight,
+                      borderTopColor: theme.separatorColor,
+                    },
+                  ]}
+                >
                   <View style={styles.grow}>
-                    <StyledText noMargin color={current ? theme.brand : undefined}>{roleLabel(role)}</StyledText>
-                    <StyledText noMargin fontSize={13}>{gettext(SYSTEM_ROLES_DESCRIPTION[role])}</StyledText>
+                    <StyledText noMargin color={current ? theme.brand : undefined}>
+                      {roleLabel(role)}
+                    </StyledText>
+                    <StyledText noMargin fontSize={13}>
+                      {gettext(SYSTEM_ROLES_DESCRIPTION[role])}
+                    </StyledText>
                   </View>
-                  <SwitchButton value={current} disabled={locked || current} aria-label={roleLabel(role)}
-                    onValueChange={(on: boolean) => { if (on) input.onChange(role); }} testID={`role-${role}`}
+                  <SwitchButton
+                    value={current}
+                    disabled={locked || current}
+                    aria-label={roleLabel(role)}
+                    onValueChange={(on: boolean) => {
+                      if (on) input.onChange(role);
+                    }}
+                    testID={`role-${role}`}
                   />
                 </View>
               );

@@ -9,8 +9,16 @@ import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
 import { runEpic } from '@/src/groups/testing';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
-  acceptInviteRequestSuccess, acceptSelfInviteNotification, deactivateEmployee, deactivateEmployeeSuccess, fetchEmployeePin,
-  saveEmployee, saveEmployeeDescriptionSuccess, saveEmployeeDetails, saveEmployeeExtraData, saveEmployeeExtraDataFailure,
+  acceptInviteRequestSuccess,
+  acceptSelfInviteNotification,
+  deactivateEmployee,
+  deactivateEmployeeSuccess,
+  fetchEmployeePin,
+  saveEmployee,
+  saveEmployeeDescriptionSuccess,
+  saveEmployeeDetails,
+  saveEmployeeExtraData,
+  saveEmployeeExtraDataFailure,
   saveEmployeePinSuccess,
 } from '../actions';
 import { prepareUserPayload } from '../helpers/userPayload';
@@ -25,7 +33,11 @@ const failed = { response: { message: 'No' }, responseObject: { status: 500 } };
 const MANAGER = { id: 7, isManager: true, locationIds: [10], orgSettings: {} };
 const EMPLOYEE = { id: 5, name: 'Ann', locationIds: [10], timeclockEnabled: true, description: 'Keys', pin: '1111' };
 
-function state({ initial = EMPLOYEE as Record<string, unknown>, clockInEnabled = true, shown = {} as Record<string, unknown> } = {}): RootState {
+function state({
+  initial = EMPLOYEE as Record<string, unknown>,
+  clockInEnabled = true,
+  shown = {} as Record<string, unknown>,
+} = {}): RootState {
   return {
     form: { employeeForm: { initial } },
     orgSettings: { clockInEnabled, clockInFromKiosk: true },
@@ -36,7 +48,10 @@ function state({ initial = EMPLOYEE as Record<string, unknown>, clockInEnabled =
 }
 
 /** The state handle differs by instance; compare the rest. */
-const plain = (out: AnyAction[]) => out.map((action) => (action.payload?.state$ ? { ...action, payload: { ...action.payload, state$: 'state' } } : action));
+const plain = (out: AnyAction[]) =>
+  out.map((action) =>
+    action.payload?.state$ ? { ...action, payload: { ...action.payload, state$: 'state' } } : action,
+  );
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -46,81 +61,152 @@ afterEach(() => vi.useRealTimers());
 
 describe('saving an employee', () => {
   it.each([
-    ['only the notes: the notes alone, going back', { ...EMPLOYEE, description: 'Gate' }, [saveEmployeeExtraData(5, { description: 'Gate' }, true)]],
-    ['emptied notes: sent empty', { ...EMPLOYEE, description: '' }, [saveEmployeeExtraData(5, { description: '' }, true)]],
-    ['the details and the PIN: side by side', { ...EMPLOYEE, name: 'Anna', pin: '2222' },
-      [saveEmployeeDetails({ ...EMPLOYEE, name: 'Anna', pin: '2222' }), saveEmployeeExtraData(5, { pin: '2222' }, false)]],
+    [
+      'only the notes: the notes alone, going back',
+      { ...EMPLOYEE, description: 'Gate' },
+      [saveEmployeeExtraData(5, { description: 'Gate' }, true)],
+    ],
+    [
+      'emptied notes: sent empty',
+      { ...EMPLOYEE, description: '' },
+      [saveEmployeeExtraData(5, { description: '' }, true)],
+    ],
+    [
+      'the details and the PIN: side by side',
+      { ...EMPLOYEE, name: 'Anna', pin: '2222' },
+      [
+        saveEmployeeDetails({ ...EMPLOYEE, name: 'Anna', pin: '2222' }),
+        saveEmployeeExtraData(5, { pin: '2222' }, false),
+      ],
+    ],
     ['nothing changed: the Save spinner stops', { ...EMPLOYEE }, [setFormSubmitInProgress(false)]],
   ])('%s', async (_name, employee, expected) => {
     expect(await runEpic(saveEmployeeEpic, [saveEmployee(employee)], state(), {})).toEqual(expected);
   });
 
-  it('a new employee never sends notes or PIN; a contact\'s untouched record is saved all the same', async () => {
+  it("a new employee never sends notes or PIN; a contact's untouched record is saved all the same", async () => {
     const contact = { id: 0, name: 'Bo', pin: '1234', description: 'x' };
-    expect(await runEpic(saveEmployeeEpic, [saveEmployee(contact, { skipPristineCheck: true })], state({ initial: contact }), {}))
-      .toEqual([saveEmployeeDetails(contact)]);
+    expect(
+      await runEpic(
+        saveEmployeeEpic,
+        [saveEmployee(contact, { skipPristineCheck: true })],
+        state({ initial: contact }),
+        {},
+      ),
+    ).toEqual([saveEmployeeDetails(contact)]);
   });
 
-  it('a PIN change is dropped without the organisation\'s time clock', async () => {
-    const out = await runEpic(saveEmployeeEpic, [saveEmployee({ ...EMPLOYEE, pin: '2222' })], state({ clockInEnabled: false }), {});
+  it("a PIN change is dropped without the organisation's time clock", async () => {
+    const out = await runEpic(
+      saveEmployeeEpic,
+      [saveEmployee({ ...EMPLOYEE, pin: '2222' })],
+      state({ clockInEnabled: false }),
+      {},
+    );
     expect(out).toEqual([setFormSubmitInProgress(false)]);
   });
 });
 
 describe('writing the notes and the PIN', () => {
-  it('notes alone: written, then back and the notice with the field\'s name', async () => {
+  it("notes alone: written, then back and the notice with the field's name", async () => {
     const apiPut = vi.fn(() => ok({ description: '' }));
-    const out = await runEpic(saveEmployeeExtraDataEpic, [saveEmployeeExtraData(5, { description: '' }, true)], state(), { apiPut });
+    const out = await runEpic(
+      saveEmployeeExtraDataEpic,
+      [saveEmployeeExtraData(5, { description: '' }, true)],
+      state(),
+      { apiPut },
+    );
     expect(apiPut).toHaveBeenCalledWith('users/5/description', {}, { description: '' });
     expect(out).toEqual([
-      saveEmployeeDescriptionSuccess(5, ''), NavigationActions.back(), addSuccessToast('Employee description field has been saved'),
+      saveEmployeeDescriptionSuccess(5, ''),
+      NavigationActions.back(),
+      addSuccessToast('Employee description field has been saved'),
       setFormSubmitInProgress(false),
     ]);
   });
 
   it('beside a details save: the PIN applied quietly, the details save owning the notice, the way back and the spinner', async () => {
     const apiPut = vi.fn(() => ok({ kiosk_pin: '2222' }));
-    const out = await runEpic(saveEmployeeExtraDataEpic, [saveEmployeeExtraData(5, { pin: '2222' }, false)], state(), { apiPut });
+    const out = await runEpic(saveEmployeeExtraDataEpic, [saveEmployeeExtraData(5, { pin: '2222' }, false)], state(), {
+      apiPut,
+    });
     expect(apiPut).toHaveBeenCalledWith('kiosks/users/5/pin', {}, { kioskPin: '2222' });
     expect(out).toEqual([saveEmployeePinSuccess('2222')]);
   });
 
   it('one part failing: the other is applied, the failure reported, the editor stays open with its Save back', async () => {
-    const apiPut = vi.fn((path: string) => (path.includes('pin') ? throwError(() => failed) : ok({ description: 'Gate' })));
-    const out = await runEpic(saveEmployeeExtraDataEpic, [saveEmployeeExtraData(5, { description: 'Gate', pin: '2222' }, true)], state(), { apiPut });
-    expect(out).toEqual([saveEmployeeDescriptionSuccess(5, 'Gate'), saveEmployeeExtraDataFailure(failed), setFormSubmitInProgress(false)]);
+    const apiPut = vi.fn((path: string) =>
+      path.includes('pin') ? throwError(() => failed) : ok({ description: 'Gate' }),
+    );
+    const out = await runEpic(
+      saveEmployeeExtraDataEpic,
+      [saveEmployeeExtraData(5, { description: 'Gate', pin: '2222' }, true)],
+      state(),
+      { apiPut },
+    );
+    expect(out).toEqual([
+      saveEmployeeDescriptionSuccess(5, 'Gate'),
+      saveEmployeeExtraDataFailure(failed),
+      setFormSubmitInProgress(false),
+    ]);
   });
 });
 
 describe('the user payload', () => {
   it.each([
-    ['0048600', '48600'], ['000', null], ['', null], [null, null],
+    ['0048600', '48600'],
+    ['000', null],
+    ['', null],
+    [null, null],
   ])('phone %j is sent as %j', (phone, expected) => {
     expect(prepareUserPayload({ phone } as never).phone).toBe(expected);
   });
 
   it('sends memberships as one list, drops locations and positions, and dates as yyyy-MM-dd', () => {
     const payload = prepareUserPayload({
-      id: 5, locations: [{ id: 1 }], positions: [2], groups: [{ id: 3 }], everyone: [{ id: 4 }],
-      birthdayDate: new Date(2001, 1, 3, 12), hireDate: null, password: 'secret',
+      id: 5,
+      locations: [{ id: 1 }],
+      positions: [2],
+      groups: [{ id: 3 }],
+      everyone: [{ id: 4 }],
+      birthdayDate: new Date(2001, 1, 3, 12),
+      hireDate: null,
+      password: 'secret',
     } as never);
     expect(payload).toEqual({
-      id: 5, groups: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }], everyone: [{ id: 4 }], phone: null,
-      birthdayDate: '2001-02-03', hireDate: null, password: 'secret',
+      id: 5,
+      groups: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }],
+      everyone: [{ id: 4 }],
+      phone: null,
+      birthdayDate: '2001-02-03',
+      hireDate: null,
+      password: 'secret',
     });
   });
 });
 
 describe('the details save', () => {
-  it('of one\'s own changed e-mail: the verification notice, and the kept record holds no password', async () => {
+  it("of one's own changed e-mail: the verification notice, and the kept record holds no password", async () => {
     const me = { id: 7, isMe: true, email: 'new@x.test', password: 'pw', hiddenOnSchedule: false };
     const apiSave = vi.fn(() => ok({ id: 7, email: 'old@x.test', pending: 'new@x.test', hiddenOnSchedule: false }));
-    const out: AnyAction[] = await runEpic(saveEmployeeDetailsEpic, [saveEmployeeDetails(me)], state({ shown: { pending: null } }), { apiSave });
-    expect(apiSave).toHaveBeenCalledWith('users', { 'user-fields': 'full' }, expect.objectContaining({ password: 'pw' }));
+    const out: AnyAction[] = await runEpic(
+      saveEmployeeDetailsEpic,
+      [saveEmployeeDetails(me)],
+      state({ shown: { pending: null } }),
+      { apiSave },
+    );
+    expect(apiSave).toHaveBeenCalledWith(
+      'users',
+      { 'user-fields': 'full' },
+      expect.objectContaining({ password: 'pw' }),
+    );
     expect(out[0].payload.employee).not.toHaveProperty('password');
     expect(out.slice(1, 4)).toEqual([
-      addSuccessToast('You have not verified the new email address yet. We have sent a verification email to your new email address.'),
-      NavigationActions.back(), setFormSubmitInProgress(false),
+      addSuccessToast(
+        'You have not verified the new email address yet. We have sent a verification email to your new email address.',
+      ),
+      NavigationActions.back(),
+      setFormSubmitInProgress(false),
     ]);
     expect(out[4].type).toBe('UPDATE_CURRENT_USER');
   });
@@ -132,11 +218,17 @@ describe('deactivating', () => {
     const employee = { id: 5, name: 'Ann' };
     const config = { shiftAction: 'assign', shiftRecipient: { id: 8 }, taskAction: 'delete' };
     const out = await runEpic(deactivateEmpoloyeeEpic, [deactivateEmployee(employee, config)], state(), { apiPut });
-    expect(apiPut).toHaveBeenCalledWith('users', { shifts: 'assign', tasks: 'delete', to: 8 }, [{ active: false, id: 5 }]);
-    expect(plain(out)).toEqual(plain([
-      updateEmployee({ ...employee, active: false }, 'state' as never), deactivateEmployeeSuccess(5),
-      addSuccessToast('Employee has been deactivated.'), NavigationActions.back({ key: 'EmployeeView' }),
-    ]));
+    expect(apiPut).toHaveBeenCalledWith('users', { shifts: 'assign', tasks: 'delete', to: 8 }, [
+      { active: false, id: 5 },
+    ]);
+    expect(plain(out)).toEqual(
+      plain([
+        updateEmployee({ ...employee, active: false }, 'state' as never),
+        deactivateEmployeeSuccess(5),
+        addSuccessToast('Employee has been deactivated.'),
+        NavigationActions.back({ key: 'EmployeeView' }),
+      ]),
+    );
   });
 });
 
@@ -146,32 +238,55 @@ describe('the PIN read', () => {
     const off = { ...state(), orgSettings: { clockInEnabled: true, clockInFromKiosk: false } } as unknown as RootState;
     expect(await runEpic(fetchEmployeePinEpic, [fetchEmployeePin(5, true)], off, { apiGet })).toEqual([]);
     expect(apiGet).not.toHaveBeenCalled();
-    expect(await runEpic(fetchEmployeePinEpic, [fetchEmployeePin(5, true)], state(), { apiGet }))
-      .toEqual([{ type: 'FETCH_EMPLOYEE_PIN_SUCCESS', payload: { pin: '1' } }, change('employeeForm', 'pin', '1')]);
+    expect(await runEpic(fetchEmployeePinEpic, [fetchEmployeePin(5, true)], state(), { apiGet })).toEqual([
+      { type: 'FETCH_EMPLOYEE_PIN_SUCCESS', payload: { pin: '1' } },
+      change('employeeForm', 'pin', '1'),
+    ]);
   });
 });
 
 describe('answering a request to join from a notification', () => {
   const answer = { id: 12, items: [{ id: 5, groups: [] }], actor: { email: 'ann@x.test' } };
 
-  it.each(['https://evil.test/x', '//evil.test/x', '/5/users', '../../x', 'notifications/5/affirmative?to=x'])('posts nothing for %s', async (url) => {
-    const apiPost = vi.fn(() => ok(answer));
-    expect(await runEpic(acceptSelfInviteNotificationEpic, [acceptSelfInviteNotification(url)], state(), { apiPost })).toEqual([]);
-    expect(apiPost).not.toHaveBeenCalled();
-  });
+  it.each(['https://evil.test/x', '//evil.test/x', '/5/users', '../../x', 'notifications/5/affirmative?to=x'])(
+    'posts nothing for %s',
+    async (url) => {
+      const apiPost = vi.fn(() => ok(answer));
+      expect(
+        await runEpic(acceptSelfInviteNotificationEpic, [acceptSelfInviteNotification(url)], state(), { apiPost }),
+      ).toEqual([]);
+      expect(apiPost).not.toHaveBeenCalled();
+    },
+  );
 
   it('posts a relative path under the organisation, then updates the directory and dismisses the notification', async () => {
     const apiPost = vi.fn(() => ok(answer));
-    const out = await runEpic(acceptSelfInviteNotificationEpic, [acceptSelfInviteNotification('notifications/5/affirmative')], state(), { apiPost });
+    const out = await runEpic(
+      acceptSelfInviteNotificationEpic,
+      [acceptSelfInviteNotification('notifications/5/affirmative')],
+      state(),
+      { apiPost },
+    );
     expect(apiPost).toHaveBeenCalledWith('notifications/5/affirmative', {}, {});
-    expect(plain(out)).toEqual(plain([
-      addSuccessToast('Employee has been invited to join.'), updateEmployee(answer.items[0] as never, 'state' as never),
-      acceptInviteRequestSuccess(undefined, 'ann@x.test'), dismissDashboardNotificationSuccess(12),
-    ]));
+    expect(plain(out)).toEqual(
+      plain([
+        addSuccessToast('Employee has been invited to join.'),
+        updateEmployee(answer.items[0] as never, 'state' as never),
+        acceptInviteRequestSuccess(undefined, 'ann@x.test'),
+        dismissDashboardNotificationSuccess(12),
+      ]),
+    );
   });
 
   it('does nothing more when the answer has no items', async () => {
     const apiPost = vi.fn(() => ok({ id: 12, items: [] }));
-    expect(await runEpic(acceptSelfInviteNotificationEpic, [acceptSelfInviteNotification('notifications/5/affirmative')], state(), { apiPost })).toEqual([]);
+    expect(
+      await runEpic(
+        acceptSelfInviteNotificationEpic,
+        [acceptSelfInviteNotification('notifications/5/affirmative')],
+        state(),
+        { apiPost },
+      ),
+    ).toEqual([]);
   });
 });

@@ -11,9 +11,17 @@ import type { EmployeesEmitted, EmployeesEpic } from './types';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addSuccessToast } from '@/src/utils';
 import {
-  acceptInviteRequest, acceptInviteRequestFailure, acceptInviteRequestSuccess, fetchPendingInviteRequests,
-  fetchPendingInviteRequestsFailure, fetchPendingInviteRequestsSuccess, rejectInviteRequest, rejectInviteRequestFailure,
-  rejectInviteRequestSuccess, acceptSelfInviteNotification, rejectSelfInviteNotification,
+  acceptInviteRequest,
+  acceptInviteRequestFailure,
+  acceptInviteRequestSuccess,
+  fetchPendingInviteRequests,
+  fetchPendingInviteRequestsFailure,
+  fetchPendingInviteRequestsSuccess,
+  rejectInviteRequest,
+  rejectInviteRequestFailure,
+  rejectInviteRequestSuccess,
+  acceptSelfInviteNotification,
+  rejectSelfInviteNotification,
 } from '../actions';
 
 /*
@@ -26,49 +34,59 @@ const orgIdOf = (state: RootState) => state.authentication.org?.id as number;
 const accepted = () => gettext('Employee has been invited to join.');
 const denied = () => gettext('Employee invite request has been denied.');
 
-export const fetchPendingInviteRequestsEpic: EmployeesEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(fetchPendingInviteRequests),
-  mergeMap(() => {
-    if (!state$.value.authentication.user?.isManager) return EMPTY;
-    return KevraApi.getSelfInvitedUsers(orgIdOf(state$.value)).pipe(
-      mergeMap((users) => {
-        const list = (Array.isArray(users) ? users : []) as DirectoryUser[];
-        const pending = list.map((user) => extendUser({ ...user, status: user.status || USER_STATUSES.REQUESTED_INVITE }));
-        return of(fetchPendingInviteRequestsSuccess(pending));
-      }),
-      catchError((error: unknown) => of(fetchPendingInviteRequestsFailure(error))),
-    );
-  }),
-);
+export const fetchPendingInviteRequestsEpic: EmployeesEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(fetchPendingInviteRequests),
+    mergeMap(() => {
+      if (!state$.value.authentication.user?.isManager) return EMPTY;
+      return KevraApi.getSelfInvitedUsers(orgIdOf(state$.value)).pipe(
+        mergeMap((users) => {
+          const list = (Array.isArray(users) ? users : []) as DirectoryUser[];
+          const pending = list.map((user) =>
+            extendUser({ ...user, status: user.status || USER_STATUSES.REQUESTED_INVITE }),
+          );
+          return of(fetchPendingInviteRequestsSuccess(pending));
+        }),
+        catchError((error: unknown) => of(fetchPendingInviteRequestsFailure(error))),
+      );
+    }),
+  );
 
-export const acceptInviteRequestEpic: EmployeesEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(acceptInviteRequest),
-  mergeMap((action) => {
-    const { employeeId } = action.payload;
-    // Built on subscription, so that a failure before the request is reported too.
-    return defer(() => KevraApi.acceptSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
-      mergeMap((answer) => {
-        const record = answer as { items?: unknown[] } | DirectoryUser | null;
-        const user = (record && 'items' in record && Array.isArray(record.items) ? record.items[0] : record) as DirectoryUser;
-        return of(
-          addSuccessToast(accepted()), updateEmployee(user, state$), acceptInviteRequestSuccess(employeeId), NavigationActions.back(),
-        );
-      }),
-      catchError((error: unknown) => of(acceptInviteRequestFailure(error))),
-    );
-  }),
-);
+export const acceptInviteRequestEpic: EmployeesEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(acceptInviteRequest),
+    mergeMap((action) => {
+      const { employeeId } = action.payload;
+      // Built on subscription, so that a failure before the request is reported too.
+      return defer(() => KevraApi.acceptSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
+        mergeMap((answer) => {
+          const record = answer as { items?: unknown[] } | DirectoryUser | null;
+          const user = (
+            record && 'items' in record && Array.isArray(record.items) ? record.items[0] : record
+          ) as DirectoryUser;
+          return of(
+            addSuccessToast(accepted()),
+            updateEmployee(user, state$),
+            acceptInviteRequestSuccess(employeeId),
+            NavigationActions.back(),
+          );
+        }),
+        catchError((error: unknown) => of(acceptInviteRequestFailure(error))),
+      );
+    }),
+  );
 
-export const rejectInviteRequestEpic: EmployeesEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(rejectInviteRequest),
-  mergeMap((action) => {
-    const { employeeId } = action.payload;
-    return defer(() => KevraApi.rejectSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
-      mergeMap(() => of(addSuccessToast(denied()), rejectInviteRequestSuccess(employeeId), NavigationActions.back())),
-      catchError((error: unknown) => of(rejectInviteRequestFailure(error))),
-    );
-  }),
-);
+export const rejectInviteRequestEpic: EmployeesEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(rejectInviteRequest),
+    mergeMap((action) => {
+      const { employeeId } = action.payload;
+      return defer(() => KevraApi.rejectSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
+        mergeMap(() => of(addSuccessToast(denied()), rejectInviteRequestSuccess(employeeId), NavigationActions.back())),
+        catchError((error: unknown) => of(rejectInviteRequestFailure(error))),
+      );
+    }),
+  );
 
 interface NotificationAnswer {
   id?: unknown;
@@ -77,7 +95,7 @@ interface NotificationAnswer {
 }
 
 const dismissal = (answer: NotificationAnswer): Array<ReturnType<typeof dismissDashboardNotificationSuccess>> =>
-  (answer.id !== undefined && answer.id !== null ? [dismissDashboardNotificationSuccess(answer.id)] : []);
+  answer.id !== undefined && answer.id !== null ? [dismissDashboardNotificationSuccess(answer.id)] : [];
 
 /**
  * Posts a notification button's address. The address came from outside, so only a plain relative
@@ -85,34 +103,44 @@ const dismissal = (answer: NotificationAnswer): Array<ReturnType<typeof dismissD
  */
 function createNotificationAnswerEpic(
   creator: typeof acceptSelfInviteNotification | typeof rejectSelfInviteNotification,
-  after: (answer: NotificationAnswer, state$: Parameters<AppEpic>[1]) => EmployeesEmitted[], failure: (error: unknown) => EmployeesEmitted,
+  after: (answer: NotificationAnswer, state$: Parameters<AppEpic>[1]) => EmployeesEmitted[],
+  failure: (error: unknown) => EmployeesEmitted,
 ): EmployeesEpic {
-  return (action$, state$, { apiPost }) => action$.pipe(
-    ofCreator(creator),
-    mergeMap((action) => {
-      const path = notificationActionPath(action.payload.url);
-      if (path === null) return EMPTY;
-      return defer(() => apiPost<NotificationAnswer>(path, {}, {})).pipe(
-        mergeMap(({ response }) => of(...after(response ?? {}, state$))),
-        catchError((error: unknown) => of(failure(error))),
-      );
-    }),
-  );
+  return (action$, state$, { apiPost }) =>
+    action$.pipe(
+      ofCreator(creator),
+      mergeMap((action) => {
+        const path = notificationActionPath(action.payload.url);
+        if (path === null) return EMPTY;
+        return defer(() => apiPost<NotificationAnswer>(path, {}, {})).pipe(
+          mergeMap(({ response }) => of(...after(response ?? {}, state$))),
+          catchError((error: unknown) => of(failure(error))),
+        );
+      }),
+    );
 }
 
-export const acceptSelfInviteNotificationEpic = createNotificationAnswerEpic(acceptSelfInviteNotification, (answer, state$) => {
-  const first = Array.isArray(answer.items) ? answer.items[0] : undefined;
-  if (!first) return [];
-  return [
-    addSuccessToast(accepted()),
-    updateEmployee(first as DirectoryUser, state$),
-    acceptInviteRequestSuccess(undefined, answer.actor?.email),
-    ...dismissal(answer),
-  ];
-}, acceptInviteRequestFailure);
+export const acceptSelfInviteNotificationEpic = createNotificationAnswerEpic(
+  acceptSelfInviteNotification,
+  (answer, state$) => {
+    const first = Array.isArray(answer.items) ? answer.items[0] : undefined;
+    if (!first) return [];
+    return [
+      addSuccessToast(accepted()),
+      updateEmployee(first as DirectoryUser, state$),
+      acceptInviteRequestSuccess(undefined, answer.actor?.email),
+      ...dismissal(answer),
+    ];
+  },
+  acceptInviteRequestFailure,
+);
 
-export const rejectSelfInviteNotificationEpic = createNotificationAnswerEpic(rejectSelfInviteNotification, (answer) => [
-  addSuccessToast(denied()),
-  rejectInviteRequestSuccess(undefined, answer.actor?.email),
-  ...dismissal(answer),
-], rejectInviteRequestFailure);
+export const rejectSelfInviteNotificationEpic = createNotificationAnswerEpic(
+  rejectSelfInviteNotification,
+  (answer) => [
+    addSuccessToast(denied()),
+    rejectInviteRequestSuccess(undefined, answer.actor?.email),
+    ...dismissal(answer),
+  ],
+  rejectInviteRequestFailure,
+);

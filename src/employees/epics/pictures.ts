@@ -8,7 +8,12 @@ import type { EpicDependencies } from '@/src/core/store';
 import type { EmployeesEpic } from './types';
 import { addSuccessToast } from '@/src/utils';
 import {
-  saveAvatar, saveAvatarFailure, saveAvatarSuccess, updateProfilePicture, updateProfilePictureSuccess, type EmployeeFormValues,
+  saveAvatar,
+  saveAvatarFailure,
+  saveAvatarSuccess,
+  updateProfilePicture,
+  updateProfilePictureSuccess,
+  type EmployeeFormValues,
   type PickedImage,
 } from '../actions';
 import { prepareUserPayload } from '../helpers/userPayload';
@@ -34,34 +39,43 @@ const uploadImage = (apiForm: EpicDependencies['apiForm'], image: PickedImage) =
   defer(() => imageForm(image)).pipe(mergeMap((form) => apiForm<UploadAnswer>('upload/image', {}, form)));
 
 /** The edit form's avatar: uploaded at once, the employee changes only when the form is saved. */
-export const saveAvatarEpic: EmployeesEpic = (action$, _state$, { apiForm }) => action$.pipe(
-  ofCreator(saveAvatar),
-  mergeMap((action) => {
-    const { image, onChange } = action.payload;
-    return uploadImage(apiForm, image).pipe(
-      map(({ response }) => {
-        const url = response?.url ?? '';
-        onChange?.(url);
-        return saveAvatarSuccess(response?.key ?? '', url);
-      }),
-      catchError((error: unknown) => of(saveAvatarFailure(error))),
-    );
-  }),
-);
-
-/** The signed-in user's own picture: uploaded, then saved on their record; a failure goes to the common handler. */
-export const updateProfilePictureEpic: EmployeesEpic = (action$, state$, { apiForm, apiSave }) => action$.pipe(
-  ofCreator(updateProfilePicture),
-  mergeMap((action) => uploadImage(apiForm, action.payload.image as PickedImage).pipe(
-    mergeMap(({ response }) => {
-      const payload = prepareUserPayload({ ...(state$.value.authentication.user as EmployeeFormValues), avatar: response?.url });
-      return apiSave('users', { 'user-fields': 'full' }, payload as ApiSaveRecord).pipe(
-        mergeMap(() => of(
-          updateCurrentUser(payload as never),
-          updateProfilePictureSuccess(payload as EmployeeFormValues, state$),
-          addSuccessToast(gettext('Profile picture successfully changed')),
-        )),
+export const saveAvatarEpic: EmployeesEpic = (action$, _state$, { apiForm }) =>
+  action$.pipe(
+    ofCreator(saveAvatar),
+    mergeMap((action) => {
+      const { image, onChange } = action.payload;
+      return uploadImage(apiForm, image).pipe(
+        map(({ response }) => {
+          const url = response?.url ?? '';
+          onChange?.(url);
+          return saveAvatarSuccess(response?.key ?? '', url);
+        }),
+        catchError((error: unknown) => of(saveAvatarFailure(error))),
       );
     }),
-  )),
-);
+  );
+
+/** The signed-in user's own picture: uploaded, then saved on their record; a failure goes to the common handler. */
+export const updateProfilePictureEpic: EmployeesEpic = (action$, state$, { apiForm, apiSave }) =>
+  action$.pipe(
+    ofCreator(updateProfilePicture),
+    mergeMap((action) =>
+      uploadImage(apiForm, action.payload.image as PickedImage).pipe(
+        mergeMap(({ response }) => {
+          const payload = prepareUserPayload({
+            ...(state$.value.authentication.user as EmployeeFormValues),
+            avatar: response?.url,
+          });
+          return apiSave('users', { 'user-fields': 'full' }, payload as ApiSaveRecord).pipe(
+            mergeMap(() =>
+              of(
+                updateCurrentUser(payload as never),
+                updateProfilePictureSuccess(payload as EmployeeFormValues, state$),
+                addSuccessToast(gettext('Profile picture successfully changed')),
+              ),
+            ),
+          );
+        }),
+      ),
+    ),
+  );

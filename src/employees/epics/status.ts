@@ -7,9 +7,21 @@ import type { AppEpic, EpicDependencies } from '@/src/core/store';
 import { EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
-  activateEmployee, activateEmployeeFailure, activateEmployeeSuccess, deactivateEmployee, deactivateEmployeeFailure,
-  deactivateEmployeeSuccess, deleteEmployee, deleteEmployeeFailure, resendVerificationEmployee, resendVerificationEmployeeFailure,
-  resendVerificationEmployeeSuccess, sendInviteEmployee, sendInviteEmployeeFailure, sendInviteEmployeeSuccess, type EmployeeRecord,
+  activateEmployee,
+  activateEmployeeFailure,
+  activateEmployeeSuccess,
+  deactivateEmployee,
+  deactivateEmployeeFailure,
+  deactivateEmployeeSuccess,
+  deleteEmployee,
+  deleteEmployeeFailure,
+  resendVerificationEmployee,
+  resendVerificationEmployeeFailure,
+  resendVerificationEmployeeSuccess,
+  sendInviteEmployee,
+  sendInviteEmployeeFailure,
+  sendInviteEmployeeSuccess,
+  type EmployeeRecord,
 } from '../actions';
 import type { EmployeesEmitted, EmployeesEpic } from './types';
 import { getUserDeletePayload } from '../rules/userDeletePayload';
@@ -19,7 +31,11 @@ import { getUserDeletePayload } from '../rules/userDeletePayload';
  */
 
 type StatusCreator =
-  | typeof sendInviteEmployee | typeof resendVerificationEmployee | typeof deactivateEmployee | typeof activateEmployee | typeof deleteEmployee;
+  | typeof sendInviteEmployee
+  | typeof resendVerificationEmployee
+  | typeof deactivateEmployee
+  | typeof activateEmployee
+  | typeof deleteEmployee;
 
 type Request<Trigger> = (deps: EpicDependencies, employee: EmployeeRecord, action: Trigger) => Observable<unknown>;
 
@@ -35,26 +51,31 @@ interface StatusEpicConfig<Creator extends StatusCreator> {
 }
 
 function createStatusEpic<Creator extends StatusCreator>(config: StatusEpicConfig<Creator>): EmployeesEpic {
-  return (action$, state$, deps) => action$.pipe(
-    ofCreator(config.creator),
-    mergeMap((action) => {
-      const { employee } = action.payload;
-      const back = NavigationActions.back(config.backFromView ? { key: EMPLOYEE_ROUTE_NAME } : {});
-      return config.request(deps, employee, action).pipe(
-        mergeMap(() => of(...config.done(employee, state$), addSuccessToast(config.notice()), back)),
-        catchError((error: unknown) => of(config.failure(error))),
-      );
-    }),
-  );
+  return (action$, state$, deps) =>
+    action$.pipe(
+      ofCreator(config.creator),
+      mergeMap((action) => {
+        const { employee } = action.payload;
+        const back = NavigationActions.back(config.backFromView ? { key: EMPLOYEE_ROUTE_NAME } : {});
+        return config.request(deps, employee, action).pipe(
+          mergeMap(() => of(...config.done(employee, state$), addSuccessToast(config.notice()), back)),
+          catchError((error: unknown) => of(config.failure(error))),
+        );
+      }),
+    );
 }
 
 const invite: Request<unknown> = ({ apiPost }, employee) => apiPost('users/invite', {}, [{ id: employee.id }]);
-const deleteQuery = (action: ReturnType<typeof deactivateEmployee | typeof deleteEmployee>) => getUserDeletePayload(action.payload.config);
+const deleteQuery = (action: ReturnType<typeof deactivateEmployee | typeof deleteEmployee>) =>
+  getUserDeletePayload(action.payload.config);
 
 export const sendInviteEmpoloyeeEpic = createStatusEpic({
   creator: sendInviteEmployee,
   request: invite,
-  done: (employee, state$) => [sendInviteEmployeeSuccess(Number(employee.id)), updateEmployee({ ...employee, status: 'invited' }, state$)],
+  done: (employee, state$) => [
+    sendInviteEmployeeSuccess(Number(employee.id)),
+    updateEmployee({ ...employee, status: 'invited' }, state$),
+  ],
   notice: () => gettext('Employee has been invited'),
   failure: sendInviteEmployeeFailure,
 });
@@ -70,7 +91,10 @@ export const resendVerificationEmployeeEpic = createStatusEpic({
 export const deactivateEmpoloyeeEpic = createStatusEpic({
   creator: deactivateEmployee,
   request: ({ apiPut }, employee, action) => apiPut('users', deleteQuery(action), [{ active: false, id: employee.id }]),
-  done: (employee, state$) => [updateEmployee({ ...employee, active: false }, state$), deactivateEmployeeSuccess(Number(employee.id))],
+  done: (employee, state$) => [
+    updateEmployee({ ...employee, active: false }, state$),
+    deactivateEmployeeSuccess(Number(employee.id)),
+  ],
   notice: () => gettext('Employee has been deactivated.'),
   backFromView: true,
   failure: deactivateEmployeeFailure,
@@ -79,7 +103,10 @@ export const deactivateEmpoloyeeEpic = createStatusEpic({
 export const activateEmpoloyeeEpic = createStatusEpic({
   creator: activateEmployee,
   request: ({ apiPut }, employee) => apiPut('users', {}, [{ active: true, id: employee.id }]),
-  done: (employee, state$) => [updateEmployee({ ...employee, active: true }, state$), activateEmployeeSuccess(Number(employee.id))],
+  done: (employee, state$) => [
+    updateEmployee({ ...employee, active: true }, state$),
+    activateEmployeeSuccess(Number(employee.id)),
+  ],
   notice: () => gettext('Employee has been activated.'),
   failure: activateEmployeeFailure,
 });

@@ -30,7 +30,9 @@ const isCancel = (error: unknown): boolean => (error as { code?: unknown } | nul
  * caller: a closed picker ends it quietly, a refused permission or a failed pick is only logged.
  */
 export async function importFromPhonebook(
-  actions: PhonebookImportActions, user: Parameters<typeof getUserFromContact>[1], services: ImportServices = defaultServices(),
+  actions: PhonebookImportActions,
+  user: Parameters<typeof getUserFromContact>[1],
+  services: ImportServices = defaultServices(),
 ): Promise<void> {
   try {
     if (isAndroid()) {

@@ -22,7 +22,10 @@ export interface LaidOut {
 }
 
 /** Each item its own `height` when it has one, else `itemHeight`, one after the other from `startOffset`. */
-export function getItemsLayout(items: readonly unknown[] | null | undefined, { startOffset = 0, itemHeight = 0 }: LayoutOptions = {}): LaidOut {
+export function getItemsLayout(
+  items: readonly unknown[] | null | undefined,
+  { startOffset = 0, itemHeight = 0 }: LayoutOptions = {},
+): LaidOut {
   const entries: LayoutEntry[] = [];
   let offset = startOffset;
   for (const item of items ?? []) {
@@ -39,13 +42,20 @@ export function getSectionLayout(section: { data?: readonly unknown[] | null }, 
   const { startOffset = 0, itemHeight = 0, headerHeight = 0, footerHeight = 0 } = options;
   const rows = getItemsLayout(section.data, { startOffset: startOffset + headerHeight, itemHeight });
   return {
-    entries: [{ length: headerHeight, offset: startOffset }, ...rows.entries, { length: footerHeight, offset: rows.endOffset }],
+    entries: [
+      { length: headerHeight, offset: startOffset },
+      ...rows.entries,
+      { length: footerHeight, offset: rows.endOffset },
+    ],
     endOffset: rows.endOffset + footerHeight,
   };
 }
 
 /** The sections chained, each starting where the one before it ended, as one flat list in the list control's index order. */
-export function getSectionListLayout(sections: ReadonlyArray<{ data?: readonly unknown[] | null }> | null | undefined, options: LayoutOptions = {}): LayoutEntry[] {
+export function getSectionListLayout(
+  sections: ReadonlyArray<{ data?: readonly unknown[] | null }> | null | undefined,
+  options: LayoutOptions = {},
+): LayoutEntry[] {
   const entries: LayoutEntry[] = [];
   let offset = options.startOffset ?? 0;
   for (const section of sections ?? []) {
@@ -57,5 +67,8 @@ export function getSectionListLayout(sections: ReadonlyArray<{ data?: readonly u
 }
 
 /** The list control's lookup; an index past the layout stands at 0. */
-export const layoutLookup = (entries: readonly LayoutEntry[]) => (_data: unknown, index: number) =>
-  ({ length: entries[index]?.length || 0, offset: entries[index]?.offset || 0, index });
+export const layoutLookup = (entries: readonly LayoutEntry[]) => (_data: unknown, index: number) => ({
+  length: entries[index]?.length || 0,
+  offset: entries[index]?.offset || 0,
+  index,
+});

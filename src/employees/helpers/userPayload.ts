@@ -28,7 +28,11 @@ export function phoneForSave(phone: unknown): string | null {
  */
 export function prepareUserPayload(employee: EmployeeFormValues): Record<string, unknown> {
   const { locations: _locations, positions: _positions, ...rest } = employee as Record<string, unknown>;
-  const payload: Record<string, unknown> = { ...rest, groups: getUserGroupIds(employee), phone: phoneForSave(employee.phone) };
+  const payload: Record<string, unknown> = {
+    ...rest,
+    groups: getUserGroupIds(employee),
+    phone: phoneForSave(employee.phone),
+  };
   for (const field of ['birthdayDate', 'hireDate']) {
     const value = payload[field];
     if (value instanceof Date || (typeof value === 'string' && value !== '')) payload[field] = formatDate(value);

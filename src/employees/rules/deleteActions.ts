@@ -17,9 +17,15 @@ export const TASK_ACTIONS: readonly PickerOption[] = [
 
 export const DELETE_USER_FORM = 'deleteUserForm';
 
-export const initialDeleteValues = (): UserDeleteValues => ({ shiftAction: 'delete', shiftRecipient: null, taskAction: 'delete', taskRecipient: null });
+export const initialDeleteValues = (): UserDeleteValues => ({
+  shiftAction: 'delete',
+  shiftRecipient: null,
+  taskAction: 'delete',
+  taskRecipient: null,
+});
 
-const missing = (recipient: UserDeleteValues['shiftRecipient']) => recipient === null || recipient === undefined || recipient === '';
+const missing = (recipient: UserDeleteValues['shiftRecipient']) =>
+  recipient === null || recipient === undefined || recipient === '';
 
 /** An "assign" needs somebody to hand the work to. */
 export function validateDeleteValues(values: Partial<UserDeleteValues>, message: () => string): Record<string, string> {

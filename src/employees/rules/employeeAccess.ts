@@ -56,17 +56,26 @@ export function canAnswerJoinRequest(viewer: Someone, requester: Someone): boole
 /** Anyone's for an admin, a non-admin's for a manager, and one's own, while the organisation uses unavailability. */
 export function canAccessUserUnavailabilities(viewer: Someone, target: Someone): boolean {
   if (!viewer || !target || !forUserRecord.isOrgFeatureEnabled(Feature.unavailability, viewer)) return false;
-  const own = target.isMe === true || (target.id !== undefined && viewer.id !== undefined && String(target.id) === String(viewer.id));
+  const own =
+    target.isMe === true ||
+    (target.id !== undefined && viewer.id !== undefined && String(target.id) === String(viewer.id));
   return Boolean(viewer.isAdmin || (viewer.isManager && !target.isAdmin) || own);
 }
 
 export function canShowUserTimeclockField(viewer: Someone): boolean {
-  return Boolean(FEATURES_ENABLED.userTimeclock && viewer?.isManager && viewer.orgSettings?.clockInEnabled
-    && forUserRecord.isOrgFeatureEnabled(Feature.clockIn, viewer));
+  return Boolean(
+    FEATURES_ENABLED.userTimeclock &&
+    viewer?.isManager &&
+    viewer.orgSettings?.clockInEnabled &&
+    forUserRecord.isOrgFeatureEnabled(Feature.clockIn, viewer),
+  );
 }
 
 /** Managers see deactivated users apart; anyone else sees the active ones only. */
-export function getListOfEmployees<U extends RuleUser>(viewer: Someone, users: readonly U[]): { active: U[]; inactive: U[] } {
+export function getListOfEmployees<U extends RuleUser>(
+  viewer: Someone,
+  users: readonly U[],
+): { active: U[]; inactive: U[] } {
   return {
     active: users.filter((user) => user.active === true),
     inactive: viewer?.isManager ? users.filter((user) => user.active === false) : [],

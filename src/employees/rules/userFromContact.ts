@@ -82,6 +82,6 @@ export function getUserFromContact(contact: PhoneContact, viewer: ContactViewer 
     phone: international?.phone ?? cleaned,
     email: contact.email,
     timezone: viewer?.timezone ?? '',
-    countryCode: international ? international.countryCode : viewer?.countryCode ?? '',
+    countryCode: international ? international.countryCode : (viewer?.countryCode ?? ''),
   };
 }

@@ -14,7 +14,11 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { deactivateEmployee, deleteEmployee, type EmployeeRecord } from '../actions';
 import { RowIconSpacer } from '../components/RowIconSpacer';
 import {
-  DELETE_USER_FORM, SHIFT_ACTIONS, TASK_ACTIONS, initialDeleteValues, validateDeleteValues,
+  DELETE_USER_FORM,
+  SHIFT_ACTIONS,
+  TASK_ACTIONS,
+  initialDeleteValues,
+  validateDeleteValues,
 } from '../rules/deleteActions';
 import { canManagerActOfUserPerLocation } from '../rules/employeeAccess';
 import type { UserDeleteValues } from '../rules/userDeletePayload';
@@ -29,12 +33,22 @@ function Question({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.row}>
       <RowIconSpacer rightSpacing />
-      <StyledText noMargin style={styles.grow}>{text}</StyledText>
+      <StyledText noMargin style={styles.grow}>
+        {text}
+      </StyledText>
     </View>
   );
 }
 
-function ActionRow({ name, label, options }: { name: string; label: string; options: typeof SHIFT_ACTIONS }): React.JSX.Element {
+function ActionRow({
+  name,
+  label,
+  options,
+}: {
+  name: string;
+  label: string;
+  options: typeof SHIFT_ACTIONS;
+}): React.JSX.Element {
   return (
     <View style={styles.row}>
       <FieldIcon source={shiftIcon()} />
@@ -57,14 +71,26 @@ function DeleteFormBody({ navigation, oldTasksUsed }: BodyProps): React.JSX.Elem
         <Question text={gettext('What would you like to do with future shifts if any are assigned to this user?')} />
         <ActionRow name="shiftAction" label={gettext('Shift action')} options={SHIFT_ACTIONS} />
         {shiftAction === 'assign' ? (
-          <Field name="shiftRecipient" component={EmployeePickerField as never} singleMode navigation={navigation} testID="shift-recipient" />
+          <Field
+            name="shiftRecipient"
+            component={EmployeePickerField as never}
+            singleMode
+            navigation={navigation}
+            testID="shift-recipient"
+          />
         ) : null}
         {oldTasksUsed ? (
           <>
             <Question text={gettext('What would you like to do with task if any are assigned to this user?')} />
             <ActionRow name="taskAction" label={gettext('Task action')} options={TASK_ACTIONS} />
             {taskAction === 'assign' ? (
-              <Field name="taskRecipient" component={EmployeePickerField as never} singleMode navigation={navigation} testID="task-recipient" />
+              <Field
+                name="taskRecipient"
+                component={EmployeePickerField as never}
+                singleMode
+                navigation={navigation}
+                testID="task-recipient"
+              />
             ) : null}
           </>
         ) : null}
@@ -78,7 +104,8 @@ const DeleteForm = reduxForm<UserDeleteValues, BodyProps>({
   validate: (values) => validateDeleteValues(values, () => gettext('Please select employee')),
 })(DeleteFormBody);
 
-const selectOldTasksUsed = (state: RootState) => (state.authentication.org as { oldTasksUsed?: boolean } | null)?.oldTasksUsed === true;
+const selectOldTasksUsed = (state: RootState) =>
+  (state.authentication.org as { oldTasksUsed?: boolean } | null)?.oldTasksUsed === true;
 
 /** Before an employee is deleted or deactivated: what becomes of their future shifts and tasks. */
 export function EmployeeDeleteScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
@@ -88,11 +115,14 @@ export function EmployeeDeleteScreen({ navigation }: { navigation: NavigationObj
   const employee = navigation.getParam('employee') as EmployeeRecord;
   const type = navigation.getParam('type') as DeleteType | undefined;
   const allowed = canManagerActOfUserPerLocation(viewer, employee);
-  const submit = useCallback((values: UserDeleteValues) => {
-    // Without the older tasks nobody chose for them: they go with the employee.
-    const config = oldTasksUsed ? values : { ...values, taskAction: 'delete', taskRecipient: null };
-    dispatch(type === 'delete' ? deleteEmployee(employee, config) : deactivateEmployee(employee, config));
-  }, [dispatch, employee, oldTasksUsed, type]);
+  const submit = useCallback(
+    (values: UserDeleteValues) => {
+      // Without the older tasks nobody chose for them: they go with the employee.
+      const config = oldTasksUsed ? values : { ...values, taskAction: 'delete', taskRecipient: null };
+      dispatch(type === 'delete' ? deleteEmployee(employee, config) : deactivateEmployee(employee, config));
+    },
+    [dispatch, employee, oldTasksUsed, type],
+  );
 
   useEffect(() => {
     if (allowed) navigation.setParams({ submit });

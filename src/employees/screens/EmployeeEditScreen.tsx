@@ -6,7 +6,11 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { TextInputField, type FieldInput } from '@/src/common/components/fields';
 import { AvatarField } from '@/src/common/components/fields/avatar';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
-import { GroupPickerField, LocationPickerField, PositionPickerField } from '@/src/common/components/fields/personaPickers';
+import {
+  GroupPickerField,
+  LocationPickerField,
+  PositionPickerField,
+} from '@/src/common/components/fields/personaPickers';
 import { CustomCountryPickerField, SwitchField, TimezoneField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
@@ -21,13 +25,24 @@ import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';
 import { getCountriesCustomDictionary } from '@/src/utils/helpers/getCountriesCustomDictionary';
 import {
-  loadEmployeeDetails, regenerateEmployeePin, saveAvatar, saveEmployee, type EmployeeFormValues, type EmployeeRecord, type PickedImage,
+  loadEmployeeDetails,
+  regenerateEmployeePin,
+  saveAvatar,
+  saveEmployee,
+  type EmployeeFormValues,
+  type EmployeeRecord,
+  type PickedImage,
 } from '../actions';
 import { RolePickerField } from '../components/RolePickerField';
 import { hasHierarchyAccess, isOwnRecord, type Viewer } from '../employeeViewRules';
 import { validateEmployeeForm } from '../employeeFormValidation';
 import { EMPLOYEE_FORM } from '../epics/saveEmployee';
-import { canAccessUserDescription, canAccessUserPin, canManuallyEditPin, canShowUserTimeclockField } from '../rules/employeeAccess';
+import {
+  canAccessUserDescription,
+  canAccessUserPin,
+  canManuallyEditPin,
+  canShowUserTimeclockField,
+} from '../rules/employeeAccess';
 import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 interface EditorProps {
@@ -54,8 +69,15 @@ interface AvatarInputProps {
 
 function EmployeeAvatarInput({ input, firstName, lastName, isManager, onPicked }: AvatarInputProps): React.JSX.Element {
   return (
-    <AvatarField avatar={(input.value as string | null) || null} firstName={firstName} lastName={lastName} size={96} isManager={isManager}
-      input={input} saveAvatar={(image, onChange) => onPicked(image as PickedImage, onChange)} />
+    <AvatarField
+      avatar={(input.value as string | null) || null}
+      firstName={firstName}
+      lastName={lastName}
+      size={96}
+      isManager={isManager}
+      input={input}
+      saveAvatar={(image, onChange) => onPicked(image as PickedImage, onChange)}
+    />
   );
 }
 
@@ -63,7 +85,12 @@ const COUNTRY_OPTIONS = getCountriesCustomDictionary();
 
 /** The dial-code list's position of the record's codes. */
 const countryPosition = (record: EmployeeRecord): number =>
-  COUNTRIES.indexOf(getCountryEntry(record.countryCode as string | null | undefined, record.countryISOCode as string | null | undefined));
+  COUNTRIES.indexOf(
+    getCountryEntry(
+      record.countryCode as string | null | undefined,
+      record.countryISOCode as string | null | undefined,
+    ),
+  );
 
 /**
  * A country chosen in the dial-code list sets the form's dial code and country, each only when it
@@ -72,7 +99,8 @@ const countryPosition = (record: EmployeeRecord): number =>
 function useCountryCodeSync(initial: EmployeeRecord, countryCodeCustom: unknown): void {
   const dispatch = useAppDispatch();
   const lastSet = useRef({
-    code: (initial.countryCode as string | null | undefined) ?? null, iso: (initial.countryISOCode as string | null | undefined) ?? null,
+    code: (initial.countryCode as string | null | undefined) ?? null,
+    iso: (initial.countryISOCode as string | null | undefined) ?? null,
     position: countryPosition(initial),
   });
   useEffect(() => {
@@ -92,24 +120,44 @@ function useCountryCodeSync(initial: EmployeeRecord, countryCodeCustom: unknown)
   }, [countryCodeCustom, dispatch]);
 }
 
-function EmployeeFormBody({ navigation, viewer, initial, orgSettings }: EditorProps & InjectedFormProps<EmployeeFormValues, EditorProps>) {
+function EmployeeFormBody({
+  navigation,
+  viewer,
+  initial,
+  orgSettings,
+}: EditorProps & InjectedFormProps<EmployeeFormValues, EditorProps>) {
   const dispatch = useAppDispatch();
-  const current = useAppSelector((state) => ({
-    email: valueOf(state, 'email') as unknown, timeclockEnabled: valueOf(state, 'timeclockEnabled') as unknown,
-    countryCode: valueOf(state, 'countryCode') as string | null | undefined, countryISOCode: valueOf(state, 'countryISOCode') as string | null | undefined,
-    countryCodeCustom: valueOf(state, 'countryCodeCustom') as unknown,
-  }), (a, b) => a.email === b.email && a.timeclockEnabled === b.timeclockEnabled && a.countryCode === b.countryCode
-    && a.countryISOCode === b.countryISOCode && a.countryCodeCustom === b.countryCodeCustom);
+  const current = useAppSelector(
+    (state) => ({
+      email: valueOf(state, 'email') as unknown,
+      timeclockEnabled: valueOf(state, 'timeclockEnabled') as unknown,
+      countryCode: valueOf(state, 'countryCode') as string | null | undefined,
+      countryISOCode: valueOf(state, 'countryISOCode') as string | null | undefined,
+      countryCodeCustom: valueOf(state, 'countryCodeCustom') as unknown,
+    }),
+    (a, b) =>
+      a.email === b.email &&
+      a.timeclockEnabled === b.timeclockEnabled &&
+      a.countryCode === b.countryCode &&
+      a.countryISOCode === b.countryISOCode &&
+      a.countryCodeCustom === b.countryCodeCustom,
+  );
   useCountryCodeSync(initial, current.countryCodeCustom);
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const onAvatarPicked = useCallback((image: PickedImage, onChange?: FieldInput['onChange']) => {
-    dispatch(saveAvatar(image, onChange as ((url: string) => void) | undefined));
-  }, [dispatch]);
+  const onAvatarPicked = useCallback(
+    (image: PickedImage, onChange?: FieldInput['onChange']) => {
+      dispatch(saveAvatar(image, onChange as ((url: string) => void) | undefined));
+    },
+    [dispatch],
+  );
   const isManager = viewer?.isManager === true;
   const saved = initial.id !== undefined;
   const own = isOwnRecord(viewer, initial);
-  const pinShown = saved && orgSettings.clockInEnabled === true && orgSettings.clockInFromKiosk === true
-    && canAccessUserPin(viewer, { ...initial, timeclockEnabled: current.timeclockEnabled === true, isMe: own });
+  const pinShown =
+    saved &&
+    orgSettings.clockInEnabled === true &&
+    orgSettings.clockInFromKiosk === true &&
+    canAccessUserPin(viewer, { ...initial, timeclockEnabled: current.timeclockEnabled === true, isMe: own });
   const pinTypable = canManuallyEditPin(viewer, initial);
   const field = (name: string, label: string, extra: Record<string, unknown> = {}) => (
     <Field name={name} component={TextInputField as never} label={label} testID={`employee-${name}`} {...extra} />
@@ -118,63 +166,128 @@ function EmployeeFormBody({ navigation, viewer, initial, orgSettings }: EditorPr
   return (
     <ListContainer testID="employee-edit">
       <View style={styles.block}>
-        <Field name="avatar" component={EmployeeAvatarInput as never} firstName={initial.name} lastName={initial.lastname}
-          isManager={isManager} onPicked={onAvatarPicked} />
+        <Field
+          name="avatar"
+          component={EmployeeAvatarInput as never}
+          firstName={initial.name}
+          lastName={initial.lastname}
+          isManager={isManager}
+          onPicked={onAvatarPicked}
+        />
         {isManager ? field('legalName', gettext('First name')) : null}
         {field('preferredName', gettext('Preferred first name'))}
         {isManager ? field('lastname', gettext('Last name')) : null}
         {field('email', gettext('Email'), { keyboardType: 'email-address', autoCapitalize: 'none' })}
-        {asksPassword(viewer, initial, current.email) ? field('password', gettext('Password'), { secureTextEntry: true }) : null}
+        {asksPassword(viewer, initial, current.email)
+          ? field('password', gettext('Password'), { secureTextEntry: true })
+          : null}
         {/* In a row, the picker's flex fills the width; in the column it gave the row no height, under "Phone". */}
         <View style={styles.row}>
-          <CustomCountryPickerField countryCode={current.countryCode} countryISOCode={current.countryISOCode} countriesDictionary={COUNTRY_OPTIONS} />
+          <CustomCountryPickerField
+            countryCode={current.countryCode}
+            countryISOCode={current.countryISOCode}
+            countriesDictionary={COUNTRY_OPTIONS}
+          />
         </View>
         {field('phone', gettext('Phone'), { keyboardType: 'phone-pad' })}
         <View style={styles.dateRow}>
-          <Field name="birthdayDate" component={DatePickerField as never} mode="date" label={gettext('Date of birth')} emptyLabel=""
-            useUserLocale usTimeFormat={usTimeFormat} testID="employee-birthdayDate" />
+          <Field
+            name="birthdayDate"
+            component={DatePickerField as never}
+            mode="date"
+            label={gettext('Date of birth')}
+            emptyLabel=""
+            useUserLocale
+            usTimeFormat={usTimeFormat}
+            testID="employee-birthdayDate"
+          />
         </View>
         {isManager ? (
           <View style={styles.dateRow}>
-            <Field name="hireDate" component={DatePickerField as never} mode="date" label={gettext('Hire date')} emptyLabel=""
-              useUserLocale usTimeFormat={usTimeFormat} testID="employee-hireDate" />
+            <Field
+              name="hireDate"
+              component={DatePickerField as never}
+              mode="date"
+              label={gettext('Hire date')}
+              emptyLabel=""
+              useUserLocale
+              usTimeFormat={usTimeFormat}
+              testID="employee-hireDate"
+            />
           </View>
         ) : null}
       </View>
       <View style={styles.block}>
         {isManager ? field('employeeId', gettext('Employee ID')) : null}
-        {canShowUserTimeclockField(viewer) ? <Field name="timeclockEnabled" component={SwitchField as never} label={gettext('Timeclock')} /> : null}
+        {canShowUserTimeclockField(viewer) ? (
+          <Field name="timeclockEnabled" component={SwitchField as never} label={gettext('Timeclock')} />
+        ) : null}
         {pinShown ? (
           <View style={styles.pinRow}>
-            <View style={styles.grow}>{field('pin', gettext('Time clock PIN'), { keyboardType: 'numeric', maxLength: 4, editable: pinTypable })}</View>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={gettext('Time clock PIN')} style={styles.regenerate}
-              onPress={() => { if (initial.id !== undefined) dispatch(regenerateEmployeePin(initial.id, true)); }} testID="employee-pin-regenerate"
+            <View style={styles.grow}>
+              {field('pin', gettext('Time clock PIN'), { keyboardType: 'numeric', maxLength: 4, editable: pinTypable })}
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={gettext('Time clock PIN')}
+              style={styles.regenerate}
+              onPress={() => {
+                if (initial.id !== undefined) dispatch(regenerateEmployeePin(initial.id, true));
+              }}
+              testID="employee-pin-regenerate"
             >
               <StyledText noMargin>↻</StyledText>
             </TouchableOpacity>
           </View>
         ) : null}
-        {saved && canAccessUserDescription(viewer, initial) ? field('description', gettext('Notes'), { multiline: true }) : null}
+        {saved && canAccessUserDescription(viewer, initial)
+          ? field('description', gettext('Notes'), { multiline: true })
+          : null}
       </View>
       <View style={styles.block}>
         <Field name="role" component={RolePickerField as never} locked={!isManager || own} />
-        <Field name="timezone" component={TimezoneField as never} label={gettext('Time zone')} navigation={navigation} />
+        <Field
+          name="timezone"
+          component={TimezoneField as never}
+          label={gettext('Time zone')}
+          navigation={navigation}
+        />
       </View>
       <View style={styles.block}>
-        <Field name="locations" component={LocationPickerField as never} label={gettext('Locations')} emptyLabel={gettext('Select locations')} {...memberships}
-          ItemComponent={LocationListItem} />
+        <Field
+          name="locations"
+          component={LocationPickerField as never}
+          label={gettext('Locations')}
+          emptyLabel={gettext('Select locations')}
+          {...memberships}
+          ItemComponent={LocationListItem}
+        />
       </View>
       <View style={styles.block} testID="employee-positions">
-        <Field name="positions" component={PositionPickerField as never} label={gettext('Positions')} emptyLabel={gettext('Select positions')} {...memberships}
-          ItemComponent={PositionListItem} />
+        <Field
+          name="positions"
+          component={PositionPickerField as never}
+          label={gettext('Positions')}
+          emptyLabel={gettext('Select positions')}
+          {...memberships}
+          ItemComponent={PositionListItem}
+        />
       </View>
       <View style={styles.block}>
-        <Field name="groups" component={GroupPickerField as never} label={gettext('Groups')} emptyLabel={gettext('Select groups')} {...memberships}
-          ItemComponent={GroupListItem} />
+        <Field
+          name="groups"
+          component={GroupPickerField as never}
+          label={gettext('Groups')}
+          emptyLabel={gettext('Select groups')}
+          {...memberships}
+          ItemComponent={GroupListItem}
+        />
       </View>
       <View style={styles.block}>
         {!saved ? <Field name="invite" component={SwitchField as never} label={gettext('Send invite')} /> : null}
-        {isManager ? <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} /> : null}
+        {isManager ? (
+          <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} />
+        ) : null}
       </View>
     </ListContainer>
   );
@@ -182,17 +295,24 @@ function EmployeeFormBody({ navigation, viewer, initial, orgSettings }: EditorPr
 
 const EmployeeForm = reduxForm<EmployeeFormValues, EditorProps>({
   form: EMPLOYEE_FORM,
-  validate: (values, { viewer, initial }) => validateEmployeeForm(values, { passwordShown: asksPassword(viewer, initial, values.email) }),
+  validate: (values, { viewer, initial }) =>
+    validateEmployeeForm(values, { passwordShown: asksPassword(viewer, initial, values.email) }),
 })(EmployeeFormBody);
 
 /** The first values: the held record, or a new one's defaults (which leave the form unchanged). */
-function initialValuesFor(details: EmployeeRecord, viewer: Viewer & { timezone?: string }, orgLocations: unknown[], orgSettings: Record<string, unknown>) {
+function initialValuesFor(
+  details: EmployeeRecord,
+  viewer: Viewer & { timezone?: string },
+  orgLocations: unknown[],
+  orgSettings: Record<string, unknown>,
+) {
   const values: Record<string, unknown> = { ...details, countryCodeCustom: countryPosition(details) };
   if (details.pending) values.email = details.pending;
   if (details.id !== undefined) return values;
   if (orgLocations.length === 1 && Array.isArray(details.locations)) values.locations = [orgLocations[0]];
   if (!details.role) values.role = 'user';
-  if (!('timeclockEnabled' in details) && canShowUserTimeclockField({ ...viewer, orgSettings })) values.timeclockEnabled = true;
+  if (!('timeclockEnabled' in details) && canShowUserTimeclockField({ ...viewer, orgSettings }))
+    values.timeclockEnabled = true;
   if (!details.timezone && viewer?.timezone) values.timezone = viewer.timezone;
   return values;
 }
@@ -213,21 +333,40 @@ export function EmployeeEditScreen({ navigation }: { navigation: NavigationObjec
     return true;
   });
   const firstValues = useRef<Record<string, unknown> | null>(null);
-  if (!waiting && firstValues.current === null) firstValues.current = initialValuesFor(details, viewer, orgLocations, orgSettings);
-  const save = useCallback((values: Record<string, unknown>) => {
-    dispatch(saveEmployee(values as EmployeeFormValues, { skipPristineCheck }));
-  }, [dispatch, skipPristineCheck]);
+  if (!waiting && firstValues.current === null)
+    firstValues.current = initialValuesFor(details, viewer, orgLocations, orgSettings);
+  const save = useCallback(
+    (values: Record<string, unknown>) => {
+      dispatch(saveEmployee(values as EmployeeFormValues, { skipPristineCheck }));
+    },
+    [dispatch, skipPristineCheck],
+  );
   const own = isOwnRecord(viewer, details);
-  const extraParams = useMemo(() => ({ save, isNew: details.id === undefined, isOwn: own, skipPristineCheck }), [save, details.id, own, skipPristineCheck]);
+  const extraParams = useMemo(
+    () => ({ save, isNew: details.id === undefined, isOwn: own, skipPristineCheck }),
+    [save, details.id, own, skipPristineCheck],
+  );
   useNavigationBack(navigation, EMPLOYEE_FORM, extraParams);
   if (waiting || !requested || firstValues.current === null) return <ScreenLoader isLoading />;
   if (details.id !== undefined && !own && !hasHierarchyAccess(viewer, details)) return null;
-  return <EmployeeForm initialValues={firstValues.current} navigation={navigation} viewer={viewer} initial={details} orgSettings={orgSettings} />;
+  return (
+    <EmployeeForm
+      initialValues={firstValues.current}
+      navigation={navigation}
+      viewer={viewer}
+      initial={details}
+      orgSettings={orgSettings}
+    />
+  );
 }
 
 EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
   const { confirmPopup, save, isNew, isOwn, skipPristineCheck } = (navigation.state.params ?? {}) as {
-    confirmPopup?: React.ReactNode; save?: unknown; isNew?: boolean; isOwn?: boolean; skipPristineCheck?: boolean;
+    confirmPopup?: React.ReactNode;
+    save?: unknown;
+    isNew?: boolean;
+    isOwn?: boolean;
+    skipPristineCheck?: boolean;
   };
   let title = gettext('Edit employee');
   if (isNew) title = gettext('Add employee');
@@ -237,7 +376,14 @@ EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: save
-      ? () => <SubmitHeaderButton form={EMPLOYEE_FORM} onSubmit={save as never} hideWhenPristine={!skipPristineCheck} asyncSubmit />
+      ? () => (
+          <SubmitHeaderButton
+            form={EMPLOYEE_FORM}
+            onSubmit={save as never}
+            hideWhenPristine={!skipPristineCheck}
+            asyncSubmit
+          />
+        )
       : null,
   };
 };

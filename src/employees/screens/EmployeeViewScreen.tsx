@@ -6,7 +6,11 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { getCountryEntry } from '@/kevra-calendar-sdk';
 import { Avatar } from '@/src/common/components/avatars';
 import { DisplayDate } from '@/src/common/components/fields/dateTime';
-import { GroupPickerField, LocationPickerField, PositionPickerField } from '@/src/common/components/fields/personaPickers';
+import {
+  GroupPickerField,
+  LocationPickerField,
+  PositionPickerField,
+} from '@/src/common/components/fields/personaPickers';
 import { FormRow } from '@/src/common/components/fields';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
@@ -20,17 +24,30 @@ import { EmployeeHeaderActions } from '../components/EmployeeHeaderActions';
 import { UnavailabilitySetsPreview } from '../components/UnavailabilitySetsPreview';
 import { isOwnRecord, roleLabel, type Viewer } from '../employeeViewRules';
 import {
-  canAccessUserDescription, canAccessUserPin, canAccessUserUnavailabilities, canShowUserTimeclockField,
+  canAccessUserDescription,
+  canAccessUserPin,
+  canAccessUserUnavailabilities,
+  canShowUserTimeclockField,
 } from '../rules/employeeAccess';
 import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 const memberships = (list: unknown) => (Array.isArray(list) ? list : []) as never;
 const orNothing = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '—');
 
-function LockedSwitchRow({ label, value, withSeparator = false }: { label: string; value: boolean; withSeparator?: boolean }): React.JSX.Element {
+function LockedSwitchRow({
+  label,
+  value,
+  withSeparator = false,
+}: {
+  label: string;
+  value: boolean;
+  withSeparator?: boolean;
+}): React.JSX.Element {
   return (
     <FormRow withSeparator={withSeparator}>
-      <StyledText noMargin style={styles.grow}>{label.toUpperCase()}</StyledText>
+      <StyledText noMargin style={styles.grow}>
+        {label.toUpperCase()}
+      </StyledText>
       <Switch disabled value={value} accessibilityLabel={label} />
     </FormRow>
   );
@@ -59,20 +76,33 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
 
   const personalData = own || isManager || orgSettings.usersSeePersonalData === true;
   const kiosk = orgSettings.clockInEnabled === true && orgSettings.clockInFromKiosk === true;
-  const date = (value: unknown) => <DisplayDate date={value as string | undefined} useUserLocale usTimeFormat={usTimeFormat} emptyLabel="—" />;
+  const date = (value: unknown) => (
+    <DisplayDate date={value as string | undefined} useUserLocale usTimeFormat={usTimeFormat} emptyLabel="—" />
+  );
   return (
     <ListContainer testID="employee-view">
       <View style={styles.head}>
         <Avatar name={person.name} lastname={person.lastname} avatar={person.avatar} size={96} />
-        <StyledText noMargin fontSize={18} style={styles.name}>{`${person.name ?? ''} ${person.lastname ?? ''}`}</StyledText>
+        <StyledText
+          noMargin
+          fontSize={18}
+          style={styles.name}
+        >{`${person.name ?? ''} ${person.lastname ?? ''}`}</StyledText>
       </View>
       {own ? null : <ContactBarComponent person={person} personalData={personalData} />}
       {/* Each block is a section, so that every row starts at the same inset as the pickers' icons. */}
       {personalData ? (
         <SectionContainer testID="employee-view-contact">
           <ViewDataRow label={gettext('Email')} value={orNothing(person.pending || person.email)} />
-          <ViewDataRow label={gettext('Country code')}
-            value={getCountryEntry(person.countryCode as string | null | undefined, person.countryISOCode as string | null | undefined).label} />
+          <ViewDataRow
+            label={gettext('Country code')}
+            value={
+              getCountryEntry(
+                person.countryCode as string | null | undefined,
+                person.countryISOCode as string | null | undefined,
+              ).label
+            }
+          />
           <ViewDataRow label={gettext('phone')} value={orNothing(person.phone)} />
           <ViewDataRow label={gettext('date of birth')} value={date(person.birthdayDate)} skipSeparator={!isManager} />
           {isManager ? <ViewDataRow label={gettext('hire date')} value={date(person.hireDate)} skipSeparator /> : null}
@@ -83,19 +113,40 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
         {canShowUserTimeclockField(viewer) ? (
           <LockedSwitchRow label={gettext('Timeclock')} value={person.timeclockEnabled === true} withSeparator />
         ) : null}
-        {kiosk && canAccessUserPin(viewer, person) ? <ViewDataRow label={gettext('Time clock PIN')} value={orNothing(person.pin)} /> : null}
-        {canAccessUserDescription(viewer, person) ? <ViewDataRow label={gettext('Notes')} value={orNothing(person.description)} /> : null}
-        {unavailabilityShown ? <UnavailabilitySetsPreview userId={person.id} unavailabilitySets={unavailabilitySets} /> : null}
+        {kiosk && canAccessUserPin(viewer, person) ? (
+          <ViewDataRow label={gettext('Time clock PIN')} value={orNothing(person.pin)} />
+        ) : null}
+        {canAccessUserDescription(viewer, person) ? (
+          <ViewDataRow label={gettext('Notes')} value={orNothing(person.description)} />
+        ) : null}
+        {unavailabilityShown ? (
+          <UnavailabilitySetsPreview userId={person.id} unavailabilitySets={unavailabilitySets} />
+        ) : null}
         <ViewDataRow label={gettext('System role')} value={roleLabel(person.role)} />
         <ViewDataRow label={gettext('Time zone')} value={orNothing(person.timezone)} skipSeparator />
       </SectionContainer>
       <SectionContainer>
-        <LocationPickerField viewMode selected={memberships(person.locations)} navigation={navigation} label={gettext('Locations')}
-          testID="employee-view-locations" />
-        <PositionPickerField viewMode selected={memberships(person.positions)} navigation={navigation} label={gettext('Positions')}
-          testID="employee-view-positions" />
-        <GroupPickerField viewMode selected={memberships(person.groups)} navigation={navigation} label={gettext('Groups')}
-          testID="employee-view-groups" />
+        <LocationPickerField
+          viewMode
+          selected={memberships(person.locations)}
+          navigation={navigation}
+          label={gettext('Locations')}
+          testID="employee-view-locations"
+        />
+        <PositionPickerField
+          viewMode
+          selected={memberships(person.positions)}
+          navigation={navigation}
+          label={gettext('Positions')}
+          testID="employee-view-positions"
+        />
+        <GroupPickerField
+          viewMode
+          selected={memberships(person.groups)}
+          navigation={navigation}
+          label={gettext('Groups')}
+          testID="employee-view-groups"
+        />
       </SectionContainer>
       {isManager ? (
         <SectionContainer>

@@ -13,7 +13,12 @@ import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { searchTextByProperty } from '@/src/utils/helpers/textHelpers';
 import {
-  editEmployee, editEmployeeFromPhonebook, fetchEmployees, fetchPendingInviteRequests, viewEmployee, type EmployeeRecord,
+  editEmployee,
+  editEmployeeFromPhonebook,
+  fetchEmployees,
+  fetchPendingInviteRequests,
+  viewEmployee,
+  type EmployeeRecord,
 } from '../actions';
 import { EmployeesList } from '../components/EmployeesList';
 import { importFromPhonebook } from '../helpers/importFromPhonebook';
@@ -31,17 +36,25 @@ export function EmployeesAddMenu({ shareInvitation }: AddMenuParams): React.JSX.
   const viewer = useAppSelector(selectSignedInUser);
   if (!viewer?.isManager) return null;
   const menu: Array<{ label: string; onPress: () => void }> = [
-    { label: gettextNoop('Add employee'), onPress: () => { dispatch(editEmployee(true)); } },
+    {
+      label: gettextNoop('Add employee'),
+      onPress: () => {
+        dispatch(editEmployee(true));
+      },
+    },
   ];
   // A device without a contacts book (the browser) is not offered the import.
   if (getContacts().isAvailable()) {
     menu.push({
       label: gettextNoop('Import from phonebook'),
       onPress: () => {
-        void importFromPhonebook({
-          viewEmployee: (employee, shouldNavigate) => dispatch(viewEmployee(employee, shouldNavigate)),
-          editEmployeeFromPhonebook: () => dispatch(editEmployeeFromPhonebook()),
-        }, viewer);
+        void importFromPhonebook(
+          {
+            viewEmployee: (employee, shouldNavigate) => dispatch(viewEmployee(employee, shouldNavigate)),
+            editEmployeeFromPhonebook: () => dispatch(editEmployeeFromPhonebook()),
+          },
+          viewer,
+        );
       },
     });
   }
@@ -66,10 +79,20 @@ function useShareInvitation(): () => void {
 
 function EmptyEmployees(): React.JSX.Element {
   const theme = useTheme();
-  const [before, after] = gettext("Looks like you don't have any employees. Tap the [[plusIcon]] above to add one.").split('[[plusIcon]]');
+  const [before, after] = gettext(
+    "Looks like you don't have any employees. Tap the [[plusIcon]] above to add one.",
+  ).split('[[plusIcon]]');
   return (
-    <EmptyScreen icon={personaIcon('user-gray')} title={gettext('No employees')}
-      text={<Text>{before}<Text style={{ color: theme.brand }}>+</Text>{after}</Text>}
+    <EmptyScreen
+      icon={personaIcon('user-gray')}
+      title={gettext('No employees')}
+      text={
+        <Text>
+          {before}
+          <Text style={{ color: theme.brand }}>+</Text>
+          {after}
+        </Text>
+      }
     />
   );
 }
@@ -90,7 +113,9 @@ export function EmployeesScreen({ navigation }: { navigation: NavigationObject }
     navigation.setParams({ shareInvitation });
     // Once, as the screen opens.
   });
-  useEffect(() => { if (!isLoading) setFirstLoadCompleted(true); }, [isLoading]);
+  useEffect(() => {
+    if (!isLoading) setFirstLoadCompleted(true);
+  }, [isLoading]);
   const refresh = useCallback(() => {
     dispatch(fetchEmployees(true));
     dispatch(fetchPendingInviteRequests());
@@ -106,7 +131,13 @@ export function EmployeesScreen({ navigation }: { navigation: NavigationObject }
   return (
     <View style={styles.screen} testID="employees-screen">
       <SearchFilter value={search} onChangeText={setSearch} placeholder={gettext('Search')} />
-      <EmployeesList isManager={isManager} active={active} deactivated={deactivated} onRefresh={refresh} isRefreshing={isLoading && firstLoadCompleted} />
+      <EmployeesList
+        isManager={isManager}
+        active={active}
+        deactivated={deactivated}
+        onRefresh={refresh}
+        isRefreshing={isLoading && firstLoadCompleted}
+      />
     </View>
   );
 }

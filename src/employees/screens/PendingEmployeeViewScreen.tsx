@@ -34,7 +34,9 @@ PendingEmployeeViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArg
   const { employee, notification } = paramsOf(navigation);
   return {
     title: gettext('Employee'),
-    headerRight: employee ? () => <PendingEmployeeHeaderActions employee={employee} notification={notification} /> : undefined,
+    headerRight: employee
+      ? () => <PendingEmployeeHeaderActions employee={employee} notification={notification} />
+      : undefined,
   };
 };
 

@@ -20,8 +20,17 @@ afterEach(() => {
 const MANAGER = { id: 1, isManager: true, isAdmin: true, role: 'admin', locationIds: [10] };
 const EMPLOYEE = { id: 2, isManager: false, isAdmin: false, role: 'user', locationIds: [10] };
 const COWORKER = {
-  id: 3, name: 'Ewa', lastname: 'Nowak', fullname: 'Ewa Nowak', role: 'user', active: true, email: 'ewa@demo.test',
-  status: 'verified', locationIds: [10], timeclockEnabled: true, positions: [{ id: 20, name: 'Cook' }],
+  id: 3,
+  name: 'Ewa',
+  lastname: 'Nowak',
+  fullname: 'Ewa Nowak',
+  role: 'user',
+  active: true,
+  email: 'ewa@demo.test',
+  status: 'verified',
+  locationIds: [10],
+  timeclockEnabled: true,
+  positions: [{ id: 20, name: 'Cook' }],
 };
 
 async function openEmployees(user: Record<string, unknown>, extra: Parameters<typeof renderSignedInApp>[0] = {}) {
@@ -45,11 +54,19 @@ describe('the employees list', () => {
     const app = await openEmployees(MANAGER);
     await app.dispatch(navigate({ routeName: 'Employees' }));
     await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
-    await waitFor(() => expect(app.actions.some((action) => action.type === T.FETCH_PENDING_INVITE_REQUESTS)).toBe(true));
-    await app.dispatch(fetchPendingInviteRequestsSuccess([{ id: 900, name: 'Robin', lastname: 'Asker', fullname: 'Robin Asker', status: 'requested_invite' }]));
+    await waitFor(() =>
+      expect(app.actions.some((action) => action.type === T.FETCH_PENDING_INVITE_REQUESTS)).toBe(true),
+    );
+    await app.dispatch(
+      fetchPendingInviteRequestsSuccess([
+        { id: 900, name: 'Robin', lastname: 'Asker', fullname: 'Robin Asker', status: 'requested_invite' },
+      ]),
+    );
     expect(screen.getByText('1 pending request')).toBeTruthy();
     expect(screen.queryByTestId('item-900')).toBeNull();
-    act(() => { fireEvent.click(screen.getByTestId('pending-requests-header')); });
+    act(() => {
+      fireEvent.click(screen.getByTestId('pending-requests-header'));
+    });
     expect(screen.getByTestId('item-900')).toBeTruthy();
   });
 });
@@ -60,11 +77,20 @@ describe('searching the employees', () => {
     const dan = { id: 12, name: 'Dan', lastname: 'Brown', fullname: 'Dan Brown', active: false };
     const app = await renderSignedInApp({ user: MANAGER });
     const me = { ...MANAGER, fullname: 'Me Myself', active: true };
-    await app.dispatch(updateVisiblePersonas({ isManager: true } as never, { allUsers: [me, COWORKER, anna, dan], me } as never));
+    await app.dispatch(
+      updateVisiblePersonas({ isManager: true } as never, { allUsers: [me, COWORKER, anna, dan], me } as never),
+    );
     await app.dispatch(navigate({ routeName: 'Employees' }));
     await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
-    await app.dispatch(fetchPendingInviteRequestsSuccess([{ id: 900, name: 'Robin', fullname: 'Robin Asker', status: 'requested_invite' }]));
-    const search = (text: string) => act(() => { fireEvent.change(queryAllShownByTestId('search-input')[0], { target: { value: text } }); });
+    await app.dispatch(
+      fetchPendingInviteRequestsSuccess([
+        { id: 900, name: 'Robin', fullname: 'Robin Asker', status: 'requested_invite' },
+      ]),
+    );
+    const search = (text: string) =>
+      act(() => {
+        fireEvent.change(queryAllShownByTestId('search-input')[0], { target: { value: text } });
+      });
     const rows = () => queryAllShownByTestId(/^item-/ as never).map((row) => row.getAttribute('data-testid'));
 
     search('an');
@@ -81,16 +107,25 @@ describe('searching the employees', () => {
 });
 
 describe('the "+" menu', () => {
-  const flush = () => act(async () => { await new Promise((resolve) => { setTimeout(resolve, 0); }); });
+  const flush = () =>
+    act(async () => {
+      await new Promise((resolve) => {
+        setTimeout(resolve, 0);
+      });
+    });
 
   async function openMenu(extra: Parameters<typeof renderSignedInApp>[0] = {}) {
     const app = await openEmployees(MANAGER, { org: { id: 101, name: 'Demo Bistro' }, ...extra });
     await app.dispatch(navigate({ routeName: 'Employees' }));
     await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
-    act(() => { fireEvent.click(queryAllShownByTestId('plus-header-button')[0]); });
+    act(() => {
+      fireEvent.click(queryAllShownByTestId('plus-header-button')[0]);
+    });
     const shown = dialogs.menu.shown[dialogs.menu.shown.length - 1];
     const choose = async (label: string) => {
-      act(() => { shown.onSelect('itemSelected', shown.labels.indexOf(label)); });
+      act(() => {
+        shown.onSelect('itemSelected', shown.labels.indexOf(label));
+      });
       await flush();
     };
     return { app, labels: shown.labels, choose };
@@ -110,7 +145,9 @@ describe('the "+" menu', () => {
     const [{ content, options }] = share.shared;
     const lines = content.message.split('\n');
     expect(lines.slice(0, 2)).toEqual(['Hi!', "We're using Kevra for scheduling at Demo Bistro."]);
-    expect(lines[2]).toMatch(/^Use this link: \S+\/register\/request-join\/demo%20bistro to create your profile and join us\.$/);
+    expect(lines[2]).toMatch(
+      /^Use this link: \S+\/register\/request-join\/demo%20bistro to create your profile and join us\.$/,
+    );
     expect(content.title).toBe('Invite to Kevra');
     expect(options).toEqual({ subject: 'Invite to Kevra', dialogTitle: 'Invitation to join Demo Bistro on Kevra' });
   });
@@ -118,11 +155,15 @@ describe('the "+" menu', () => {
   it('opens no share sheet when the link cannot be read, and tells why', async () => {
     const share = createFakeShare();
     setShareOverride(share);
-    const getInviteSlug = vi.fn(async () => { throw { response: { message: 'Organisation not found' } }; });
+    const getInviteSlug = vi.fn(async () => {
+      throw { response: { message: 'Organisation not found' } };
+    });
     const { app, choose } = await openMenu({ thunkExtra: { selfInvite: { getInviteSlug } } });
     await choose('Send an invitation');
     expect(share.shared).toHaveLength(0);
-    expect(app.actions).toContainEqual(expect.objectContaining({ type: 'employees/shareSelfInvite/rejected', payload: 'Organisation not found' }));
+    expect(app.actions).toContainEqual(
+      expect.objectContaining({ type: 'employees/shareSelfInvite/rejected', payload: 'Organisation not found' }),
+    );
   });
 
   it('imports from the contacts where the device has them: the contact on display, then the editor', async () => {
@@ -130,7 +171,12 @@ describe('the "+" menu', () => {
     const { app, labels, choose } = await openMenu();
     expect(labels).toEqual(['Add employee', 'Import from phonebook', 'Send an invitation']);
     await choose('Import from phonebook');
-    expect(app.store.getState().employees.employee.details).toMatchObject({ name: 'Mary', lastname: 'Ann Lee', countryCode: '+44', phone: '2079460958' });
+    expect(app.store.getState().employees.employee.details).toMatchObject({
+      name: 'Mary',
+      lastname: 'Ann Lee',
+      countryCode: '+44',
+      phone: '2079460958',
+    });
     expect(app.actions.map((action) => action.type)).toContain(T.EDIT_EMPLOYEE_FROM_PHONEBOOK);
   });
 });
@@ -145,9 +191,16 @@ async function openEditor(user: Record<string, unknown>, person: Record<string, 
   return app;
 }
 
-const inputOf = (label: string) => screen.getAllByLabelText(label).find((element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA');
-const type = (label: string, text: string) => act(() => { fireEvent.change(inputOf(label) as Element, { target: { value: text } }); });
-const pressSave = () => act(() => { fireEvent.click(queryAllShownByTestId('submit-header-button')[0]); });
+const inputOf = (label: string) =>
+  screen.getAllByLabelText(label).find((element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA');
+const type = (label: string, text: string) =>
+  act(() => {
+    fireEvent.change(inputOf(label) as Element, { target: { value: text } });
+  });
+const pressSave = () =>
+  act(() => {
+    fireEvent.click(queryAllShownByTestId('submit-header-button')[0]);
+  });
 
 describe('the employee editor', () => {
   it('hides Save until a change, then refuses a bad PIN and a phone with its country code, sending nothing', async () => {
@@ -169,7 +222,11 @@ describe('the employee editor', () => {
     const app = await openEditor(MANAGER, COWORKER);
     type('Phone', '123456');
     pressSave();
-    expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload.employee).toMatchObject({ id: 3, phone: '123456', lastname: 'Nowak' });
+    expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload.employee).toMatchObject({
+      id: 3,
+      phone: '123456',
+      lastname: 'Nowak',
+    });
   });
 
   it('offers the locations in their own rows, each with its offset', async () => {
@@ -178,47 +235,66 @@ describe('the employee editor', () => {
       { id: 10, type: 'location', name: 'Downtown', timezone: 'Europe/Warsaw', members: [] },
       { id: 20, type: 'position', name: 'Cook', color: '#0085FF', members: [] },
     ];
-    await app.dispatch(fetchPersonaCollectionSuccess({ users: [], groups } as never, true, { value: app.store.getState() } as never));
+    await app.dispatch(
+      fetchPersonaCollectionSuccess({ users: [], groups } as never, true, { value: app.store.getState() } as never),
+    );
     await app.dispatch(fetchTimezonesSuccess([{ zone: 'Europe/Warsaw', offset: '+01:00' }]));
-    await act(async () => { fireEvent.click(screen.getAllByText('Select locations')[0]); });
+    await act(async () => {
+      fireEvent.click(screen.getAllByText('Select locations')[0]);
+    });
     const row = await screen.findByTestId('multi-select-row-0', {}, LAZY_SCREEN_WAIT);
     expect(row.textContent).toBe('Downtown+01:00');
   });
 
-  it('starts a new employee in the only location, as an employee, in the viewer\'s zone, without PIN or notes', async () => {
+  it("starts a new employee in the only location, as an employee, in the viewer's zone, without PIN or notes", async () => {
     const app = await renderSignedInApp({ user: { ...MANAGER, timezone: 'Europe/Warsaw' }, orgSettings: KIOSK });
     const oldTown = { id: 10, type: 'location', name: 'Old Town', members: [] } as unknown as GroupPersona;
-    await app.dispatch(fetchPersonaCollectionSuccess({ users: [], groups: [oldTown] }, true, { value: app.store.getState() } as never));
+    await app.dispatch(
+      fetchPersonaCollectionSuccess({ users: [], groups: [oldTown] }, true, { value: app.store.getState() } as never),
+    );
     await app.dispatch(navigate({ routeName: 'EmployeeEdit' }));
     await screen.findByTestId('employee-edit', {}, LAZY_SCREEN_WAIT);
-    const form = () => (app.store.getState().form as Record<string, { values: Record<string, unknown> }>).employeeForm.values;
-    expect(form()).toMatchObject({ role: 'user', timezone: 'Europe/Warsaw', locations: [expect.objectContaining({ id: 10 })] });
+    const form = () =>
+      (app.store.getState().form as Record<string, { values: Record<string, unknown> }>).employeeForm.values;
+    expect(form()).toMatchObject({
+      role: 'user',
+      timezone: 'Europe/Warsaw',
+      locations: [expect.objectContaining({ id: 10 })],
+    });
     expect(queryAllShownByTestId('submit-header-button')).toHaveLength(0);
     expect(screen.queryByLabelText('Time clock PIN')).toBeNull();
     expect(screen.queryByLabelText('Notes')).toBeNull();
     // The first country of the list is a choice like the others.
-    act(() => { fireEvent.change(screen.getByLabelText('Country code'), { target: { value: '0' } }); });
+    act(() => {
+      fireEvent.change(screen.getByLabelText('Country code'), { target: { value: '0' } });
+    });
     expect(form()).toMatchObject({ countryCode: COUNTRIES[0].value, countryISOCode: COUNTRIES[0].code });
     expect(queryAllShownByTestId('submit-header-button')).toHaveLength(1);
   });
 
   it('offers Save at once for a contact from the phonebook', async () => {
     const app = await renderSignedInApp({ user: MANAGER });
-    await app.dispatch(viewEmployee({ name: 'Mary', lastname: 'Ann Lee', email: 'mary@x.test', locations: [] } as never));
+    await app.dispatch(
+      viewEmployee({ name: 'Mary', lastname: 'Ann Lee', email: 'mary@x.test', locations: [] } as never),
+    );
     await app.dispatch(navigate({ routeName: 'EmployeeEdit', params: { skipPristineCheck: true } }));
     await screen.findByTestId('employee-edit', {}, LAZY_SCREEN_WAIT);
     expect(queryAllShownByTestId('submit-header-button')).toHaveLength(1);
     pressSave();
     expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload).toMatchObject({
-      employee: { name: 'Mary', lastname: 'Ann Lee' }, config: { skipPristineCheck: true },
+      employee: { name: 'Mary', lastname: 'Ann Lee' },
+      config: { skipPristineCheck: true },
     });
   });
 
-  it('saves users\' own profile without the last name they cannot see', async () => {
+  it("saves users' own profile without the last name they cannot see", async () => {
     const app = await openEditor(EMPLOYEE, { ...EMPLOYEE, name: 'Olga', email: 'employee@demo.test' });
     type('Phone', '600100200');
     pressSave();
-    expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload.employee).toMatchObject({ id: 2, phone: '600100200' });
+    expect(app.actions.find((action) => action.type === T.SAVE_EMPLOYEE)?.payload.employee).toMatchObject({
+      id: 2,
+      phone: '600100200',
+    });
   });
 
   it('asks for the password when users change their own address, and hides the manager fields from them', async () => {
@@ -252,14 +328,27 @@ describe('the employee view', () => {
   });
 
   it('shows users their own profile without the contact bar, "Edit" as a text button', async () => {
-    await openView(EMPLOYEE, { ...EMPLOYEE, name: 'Olga', lastname: 'Kaminska', email: 'employee@demo.test', status: 'verified', active: true });
+    await openView(EMPLOYEE, {
+      ...EMPLOYEE,
+      name: 'Olga',
+      lastname: 'Kaminska',
+      email: 'employee@demo.test',
+      status: 'verified',
+      active: true,
+    });
     expect(queryAllShownByTestId('contact-bar')).toHaveLength(0);
     expect(queryAllShownByTestId('employee-header-action').map((button) => button.textContent)).toEqual(['Edit']);
     expect(screen.getAllByText('Profile').length).toBeGreaterThan(0);
   });
 
   it('gives a manager the contact bar and the unavailability sets of a coworker, no message to a deactivated one', async () => {
-    const app = await openView(MANAGER, { ...COWORKER, phone: '600 100', countryCode: '+48', countryISOCode: 'PL', deactivatedAt: '2026-01-01' });
+    const app = await openView(MANAGER, {
+      ...COWORKER,
+      phone: '600 100',
+      countryCode: '+48',
+      countryISOCode: 'PL',
+      deactivatedAt: '2026-01-01',
+    });
     expect(screen.getByTestId('contact-bar-call').getAttribute('aria-disabled')).not.toBe('true');
     expect(screen.getByTestId('contact-bar-message').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByText(/\+48/)).toBeTruthy();
@@ -271,8 +360,12 @@ describe('the employee view', () => {
 
   it('offers an admin editing, deactivating and deleting, and asks for the notes and PIN', async () => {
     const app = await openView(MANAGER, COWORKER);
-    expect(app.actions.map((action) => action.type)).toEqual(expect.arrayContaining([T.FETCH_EMPLOYEE_DESCRIPTION, T.FETCH_EMPLOYEE_PIN]));
-    act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
+    expect(app.actions.map((action) => action.type)).toEqual(
+      expect.arrayContaining([T.FETCH_EMPLOYEE_DESCRIPTION, T.FETCH_EMPLOYEE_PIN]),
+    );
+    act(() => {
+      fireEvent.click(queryAllShownByTestId('options-button')[0]);
+    });
     expect(dialogs.menu.shown[0].labels).toEqual(['Edit', 'Deactivate employee', 'Delete employee']);
   });
 });
@@ -300,9 +393,13 @@ describe('the pending employee view', () => {
     ['denies', 1, T.REJECT_INVITE_REQUEST],
   ])('lets a manager who may act on the requester answer: %s by id', async (_what, index, type) => {
     const app = await openPending(MANAGER, { employee: ROBIN });
-    act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
+    act(() => {
+      fireEvent.click(queryAllShownByTestId('options-button')[0]);
+    });
     expect(dialogs.menu.shown[0].labels).toEqual(['Accept request', 'Deny request']);
-    act(() => { dialogs.menu.choose(index); });
+    act(() => {
+      dialogs.menu.choose(index);
+    });
     expect(app.actions).toContainEqual({ type, payload: { employeeId: 900 } });
   });
 
@@ -313,15 +410,25 @@ describe('the pending employee view', () => {
 
   it('answers a notification through its button address and closes at once', async () => {
     const notification = {
-      id: 5, type: 'user_self_invited', items: [], actions: [
+      id: 5,
+      type: 'user_self_invited',
+      items: [],
+      actions: [
         { text: 'Accept', type: 'affirmative', url: 'organisations/101/invitation/affirmative/900' },
         { text: 'Deny', type: 'negative', url: 'organisations/101/invitation/negative/900' },
       ],
     };
     const app = await openPending(MANAGER, { employee: ROBIN, notification });
-    act(() => { fireEvent.click(queryAllShownByTestId('options-button')[0]); });
-    act(() => { dialogs.menu.choose(1); });
-    expect(app.actions).toContainEqual({ type: T.REJECT_SELF_INVITE_NOTIFICATION, payload: { url: 'organisations/101/invitation/negative/900' } });
+    act(() => {
+      fireEvent.click(queryAllShownByTestId('options-button')[0]);
+    });
+    act(() => {
+      dialogs.menu.choose(1);
+    });
+    expect(app.actions).toContainEqual({
+      type: T.REJECT_SELF_INVITE_NOTIFICATION,
+      payload: { url: 'organisations/101/invitation/negative/900' },
+    });
     expect(app.actions.some((action) => action.type === T.REJECT_INVITE_REQUEST)).toBe(false);
     expect(app.actions.map((action) => action.type)).toContain('Navigation/BACK');
   });
@@ -334,17 +441,28 @@ describe('the employee delete screen', () => {
     await screen.findByTestId('employee-delete', {}, LAZY_SCREEN_WAIT);
     return app;
   }
-  const pick = (label: string, value: string) => act(() => { fireEvent.change(screen.getByLabelText(label), { target: { value } }); });
-  const sent = (app: { actions: Array<{ type: string }> }, type: string) => app.actions.filter((action) => action.type === type);
+  const pick = (label: string, value: string) =>
+    act(() => {
+      fireEvent.change(screen.getByLabelText(label), { target: { value } });
+    });
+  const sent = (app: { actions: Array<{ type: string }> }, type: string) =>
+    app.actions.filter((action) => action.type === type);
 
   it('deletes at once with the defaults, asking nothing of tasks without the older tasks', async () => {
     const app = await openDelete(MANAGER, 'delete');
-    expect(screen.getByText('What would you like to do with future shifts if any are assigned to this user?')).toBeTruthy();
+    expect(
+      screen.getByText('What would you like to do with future shifts if any are assigned to this user?'),
+    ).toBeTruthy();
     expect(screen.queryByText('What would you like to do with task if any are assigned to this user?')).toBeNull();
     pressSave();
-    expect(sent(app, T.DELETE_EMPLOYEE)).toEqual([expect.objectContaining({
-      payload: { employee: COWORKER, config: expect.objectContaining({ shiftAction: 'delete', taskAction: 'delete' }) },
-    })]);
+    expect(sent(app, T.DELETE_EMPLOYEE)).toEqual([
+      expect.objectContaining({
+        payload: {
+          employee: COWORKER,
+          config: expect.objectContaining({ shiftAction: 'delete', taskAction: 'delete' }),
+        },
+      }),
+    ]);
   });
 
   it('refuses "Assign to an employee" with nobody chosen, sending nothing', async () => {
@@ -357,7 +475,9 @@ describe('the employee delete screen', () => {
   });
 
   it('lets nobody but a manager who may act on the employee use it', async () => {
-    const app = await renderSignedInApp({ user: { id: 4, isManager: true, isAdmin: false, role: 'manager', locationIds: [11] } });
+    const app = await renderSignedInApp({
+      user: { id: 4, isManager: true, isAdmin: false, role: 'manager', locationIds: [11] },
+    });
     await app.dispatch(navigate({ routeName: 'EmployeeDelete', params: { employee: COWORKER, type: 'delete' } }));
     expect((await screen.findAllByText('Delete employee', {}, LAZY_SCREEN_WAIT)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('employee-delete')).toBeNull();

@@ -6,7 +6,13 @@ import { FeedbackTextBox } from './FeedbackTextBox';
 import { StepLine, stepStyles } from './stepPieces';
 
 /** The comment; "Submit" always goes, an empty comment included. */
-export function CommentScreen({ onSubmit, onCancel }: { onSubmit: (message: string) => void; onCancel: () => void }): React.JSX.Element {
+export function CommentScreen({
+  onSubmit,
+  onCancel,
+}: {
+  onSubmit: (message: string) => void;
+  onCancel: () => void;
+}): React.JSX.Element {
   const [message, setMessage] = useState('');
   return (
     <View testID="feedback-comment-step">
@@ -22,7 +28,12 @@ export function CommentScreen({ onSubmit, onCancel }: { onSubmit: (message: stri
           testID="feedback-comment-input"
         />
       </View>
-      <ModalButtons cancelAction={onCancel} proceedLabel={gettext('Submit')} proceedColor="primary" proceedAction={() => onSubmit(message)} />
+      <ModalButtons
+        cancelAction={onCancel}
+        proceedLabel={gettext('Submit')}
+        proceedColor="primary"
+        proceedAction={() => onSubmit(message)}
+      />
     </View>
   );
 }

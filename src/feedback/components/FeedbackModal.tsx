@@ -5,7 +5,11 @@ import { ModalCard } from '@/src/common/components/modals';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { closeFeedbackModal, sendFeedback } from '../actions';
 import {
-  FEEDBACK_COMMENT_SCREEN, FEEDBACK_RATE_SCREEN, FEEDBACK_RATE_STORE_SCREEN, MODAL_RANDOM_RATE_ACTION, type FeedbackModalStep,
+  FEEDBACK_COMMENT_SCREEN,
+  FEEDBACK_RATE_SCREEN,
+  FEEDBACK_RATE_STORE_SCREEN,
+  MODAL_RANDOM_RATE_ACTION,
+  type FeedbackModalStep,
 } from '../constants';
 import { isRateAvailable, rateApp } from '../rating';
 import { CommentScreen } from './CommentScreen';
@@ -17,7 +21,7 @@ const FIVE_STARS = 5;
 
 /** After the stars: the store for five of them where the store's rating exists, else a comment. */
 export const stepAfterRating = (rating: number, rateAvailable: boolean): FeedbackModalStep =>
-  (rating >= FIVE_STARS && rateAvailable ? FEEDBACK_RATE_STORE_SCREEN : FEEDBACK_COMMENT_SCREEN);
+  rating >= FIVE_STARS && rateAvailable ? FEEDBACK_RATE_STORE_SCREEN : FEEDBACK_COMMENT_SCREEN;
 
 /**
  * The app-wide feedback modal: stars, then a comment or the store. Every way out starts the next
@@ -69,9 +73,13 @@ export function FeedbackModal(): React.JSX.Element {
   return (
     <KeyboardAwareModal ref={modal} onBackdrop={closeNow} onRequestClose={closeNow}>
       <ModalCard style={styles.card} testID="feedback-modal">
-        <View style={styles.logo}><KevraLogoIcon /></View>
+        <View style={styles.logo}>
+          <KevraLogoIcon />
+        </View>
         {step === FEEDBACK_RATE_SCREEN ? <RateScreen onSubmit={submitRating} onCancel={closeAfterPress} /> : null}
-        {step === FEEDBACK_COMMENT_SCREEN ? <CommentScreen onSubmit={submitComment} onCancel={closeAfterPress} /> : null}
+        {step === FEEDBACK_COMMENT_SCREEN ? (
+          <CommentScreen onSubmit={submitComment} onCancel={closeAfterPress} />
+        ) : null}
         {step === FEEDBACK_RATE_STORE_SCREEN ? <StoreRateScreen onDone={closeAfterPress} onRate={rateInStore} /> : null}
       </ModalCard>
     </KeyboardAwareModal>

@@ -15,16 +15,27 @@ export function FeedbackSent({ backToMenu }: { backToMenu: () => void }): React.
   const storeName = isIOS() ? gettext('Apple Store') : gettext('Play Store');
   return (
     <View style={styles.panel} testID="feedback-sent">
-      <View style={styles.picture}><TaskIcon color={theme.colors.primary} size={48} /></View>
-      <StyledText noMargin textAlign="center" style={styles.sent}>{gettext('Your feedback has been sent. We appreciate that.')}</StyledText>
+      <View style={styles.picture}>
+        <TaskIcon color={theme.colors.primary} size={48} />
+      </View>
+      <StyledText noMargin textAlign="center" style={styles.sent}>
+        {gettext('Your feedback has been sent. We appreciate that.')}
+      </StyledText>
       <StyledText noMargin textAlign="center" style={styles.ask}>
         {gettext('Would you like to help us improve more and rate Kevra in %(storeName)s?', { storeName })}
       </StyledText>
-      <BlockButton filled buttonThemeColor="brand" onPress={() => rateApp(FEEDBACK_RATE_ACTION, backToMenu)} testID="feedback-rate-store">
+      <BlockButton
+        filled
+        buttonThemeColor="brand"
+        onPress={() => rateApp(FEEDBACK_RATE_ACTION, backToMenu)}
+        testID="feedback-rate-store"
+      >
         {gettext('Yes rate Kevra!')}
       </BlockButton>
       <View style={styles.gap} />
-      <BlockButton buttonThemeColor="brand" onPress={backToMenu} testID="feedback-maybe-later">{gettext('Maybe later.')}</BlockButton>
+      <BlockButton buttonThemeColor="brand" onPress={backToMenu} testID="feedback-maybe-later">
+        {gettext('Maybe later.')}
+      </BlockButton>
     </View>
   );
 }

@@ -9,9 +9,15 @@ import { KevraLogoIcon, StarRating } from './StarRating';
 export function FeedbackStarRow({ onChange }: { onChange: (rating: number) => void }): React.JSX.Element {
   return (
     <View>
-      <View style={styles.logo}><KevraLogoIcon /></View>
-      <ScreenDescription description={gettext('Please take a moment to leave a comment. It would be really helpful to us.')} />
-      <StyledText noMargin fontSize={13} lighten style={styles.label}>{gettext('Like using Kevra?')}</StyledText>
+      <View style={styles.logo}>
+        <KevraLogoIcon />
+      </View>
+      <ScreenDescription
+        description={gettext('Please take a moment to leave a comment. It would be really helpful to us.')}
+      />
+      <StyledText noMargin fontSize={13} lighten style={styles.label}>
+        {gettext('Like using Kevra?')}
+      </StyledText>
       <StarRating onChange={onChange} />
     </View>
   );

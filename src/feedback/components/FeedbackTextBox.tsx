@@ -16,7 +16,15 @@ export interface FeedbackTextBoxProps {
 }
 
 /** The bordered comment box of the feedback screen and modal: top-aligned lines, at most 500 characters. */
-export function FeedbackTextBox({ value, onChange, placeholder, accessibilityLabel, lines, minHeight, testID }: FeedbackTextBoxProps): React.JSX.Element {
+export function FeedbackTextBox({
+  value,
+  onChange,
+  placeholder,
+  accessibilityLabel,
+  lines,
+  minHeight,
+  testID,
+}: FeedbackTextBoxProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.box, { minHeight, borderColor: theme.separatorColor, backgroundColor: theme.colors.white }]}>

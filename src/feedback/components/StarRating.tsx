@@ -48,7 +48,13 @@ export function StarRating({ onChange }: { onChange: (rating: number) => void })
   return (
     <View style={styles.row} testID="star-rating">
       {STARS.map((place) => (
-        <SingleTouchable key={place} onPress={() => choose(place)} style={styles.touch} testID={`star-${place}`} accessibilityLabel={`${place}`}>
+        <SingleTouchable
+          key={place}
+          onPress={() => choose(place)}
+          style={styles.touch}
+          testID={`star-${place}`}
+          accessibilityLabel={`${place}`}
+        >
           <Star active={rating >= place} />
         </SingleTouchable>
       ))}

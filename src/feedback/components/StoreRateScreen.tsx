@@ -12,7 +12,13 @@ export function StoreRateScreen({ onDone, onRate }: { onDone: () => void; onRate
         <StepTitle>{gettext('We are happy you like Kevra!')}</StepTitle>
         <StepLine>{gettext('Write a review to tell others about it.')}</StepLine>
       </View>
-      <ModalButtons cancelAction={onDone} cancelLabel={gettext('Maybe later')} proceedLabel={gettext('Rate Kevra')} proceedColor="primary" proceedAction={onRate} />
+      <ModalButtons
+        cancelAction={onDone}
+        cancelLabel={gettext('Maybe later')}
+        proceedLabel={gettext('Rate Kevra')}
+        proceedColor="primary"
+        proceedAction={onRate}
+      />
     </View>
   );
 }

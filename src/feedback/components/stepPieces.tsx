@@ -5,11 +5,19 @@ import { StyledText } from '@/src/common/components/ui';
 // The pieces the feedback modal's steps share.
 
 export function StepTitle({ children }: { children: string }): React.JSX.Element {
-  return <StyledText noMargin bold fontSize={18} textAlign="center" style={styles.title}>{children}</StyledText>;
+  return (
+    <StyledText noMargin bold fontSize={18} textAlign="center" style={styles.title}>
+      {children}
+    </StyledText>
+  );
 }
 
 export function StepLine({ children }: { children: string }): React.JSX.Element {
-  return <StyledText noMargin lighten textAlign="center" style={styles.line}>{children}</StyledText>;
+  return (
+    <StyledText noMargin lighten textAlign="center" style={styles.line}>
+      {children}
+    </StyledText>
+  );
 }
 
 export const stepStyles = StyleSheet.create({

@@ -11,7 +11,12 @@ import { PersonaSections, type PersonaSectionsProps } from './PersonaSections';
 /** The route's own quick-add parameters, which "+" hands on to the editor unchanged. */
 export function quickAddParamsOf(navigation: NavigationObject): PersonaSaveParams {
   const param = (name: string) => navigation.getParam(name) as never;
-  return { onPersonaAdd: param('onPersonaAdd'), formName: param('formName'), multiple: param('multiple'), navigationKey: param('navigationKey') };
+  return {
+    onPersonaAdd: param('onPersonaAdd'),
+    formName: param('formName'),
+    multiple: param('multiple'),
+    navigationKey: param('navigationKey'),
+  };
 }
 
 export interface PersonaListScreenProps extends Omit<PersonaSectionsProps, 'onRefresh' | 'isLoading'> {
@@ -29,7 +34,16 @@ export interface PersonaListScreenProps extends Omit<PersonaSectionsProps, 'onRe
 
 /** A list screen of the organisation's locations, positions or groups, with "+" for adding one. */
 export function PersonaListScreen({
-  navigation, isLoading, load, add, emptyTitle, emptyText, emptyIcon, testID, items, ...sections
+  navigation,
+  isLoading,
+  load,
+  add,
+  emptyTitle,
+  emptyText,
+  emptyIcon,
+  testID,
+  items,
+  ...sections
 }: PersonaListScreenProps): React.JSX.Element {
   const theme = useTheme();
   // The first load draws the screen's loader; later ones (pull to refresh) the list's own.
@@ -50,29 +64,40 @@ export function PersonaListScreen({
     else if (sawLoading.current) setLoadedOnce(true);
   }, [isLoading]);
 
-  const body = items.length > 0
-    ? <PersonaSections {...sections} items={items} isLoading={isLoading && loadedOnce} onRefresh={() => load(true)} />
-    : (
+  const body =
+    items.length > 0 ? (
+      <PersonaSections {...sections} items={items} isLoading={isLoading && loadedOnce} onRefresh={() => load(true)} />
+    ) : (
       <EmptyScreen
         iconComponent={emptyIcon}
         title={emptyTitle}
-        text={<TranslateWithComponents replaceComponents={{ plusIcon: <Text style={{ color: theme.brand }}>+</Text> }}>{emptyText}</TranslateWithComponents>}
+        text={
+          <TranslateWithComponents replaceComponents={{ plusIcon: <Text style={{ color: theme.brand }}>+</Text> }}>
+            {emptyText}
+          </TranslateWithComponents>
+        }
       />
     );
-  return <View style={styles.fill} testID={testID}><ScreenLoader isLoading={isLoading && !loadedOnce}>{body}</ScreenLoader></View>;
+  return (
+    <View style={styles.fill} testID={testID}>
+      <ScreenLoader isLoading={isLoading && !loadedOnce}>{body}</ScreenLoader>
+    </View>
+  );
 }
 
 /**
  * The header of such a list: its title, and "+" (named by `addLabel`) once the screen (shown to
  * managers only) has handed it over.
  */
-export const personaListOptions = (title: () => string, addLabel: () => string) => ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const onAdd = navigation.getParam('onAdd') as (() => void) | undefined;
-  return {
-    title: title(),
-    headerRight: onAdd ? () => <PlusHeaderButton onPress={onAdd} accessibilityLabel={addLabel()} /> : undefined,
+export const personaListOptions =
+  (title: () => string, addLabel: () => string) =>
+  ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+    const onAdd = navigation.getParam('onAdd') as (() => void) | undefined;
+    return {
+      title: title(),
+      headerRight: onAdd ? () => <PlusHeaderButton onPress={onAdd} accessibilityLabel={addLabel()} /> : undefined,
+    };
   };
-};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

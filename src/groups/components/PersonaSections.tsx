@@ -22,8 +22,14 @@ export interface PersonaSectionsProps {
   isLoading: boolean;
 }
 
-function PersonaRow({ item, renderItem, onPress, light }: Pick<PersonaSectionsProps, 'renderItem' | 'onPress'> & {
-  item: GroupPersona; light?: boolean;
+function PersonaRow({
+  item,
+  renderItem,
+  onPress,
+  light,
+}: Pick<PersonaSectionsProps, 'renderItem' | 'onPress'> & {
+  item: GroupPersona;
+  light?: boolean;
 }): React.JSX.Element {
   return (
     <TouchableListItem
@@ -41,21 +47,41 @@ function PersonaRow({ item, renderItem, onPress, light }: Pick<PersonaSectionsPr
 }
 
 /** The body of the organisation's lists: a counted header, the active rows, then the archived ones. */
-export function PersonaSections({ items, archived = [], title, icon, renderItem, onPress, onRefresh, isLoading }: PersonaSectionsProps): React.JSX.Element {
+export function PersonaSections({
+  items,
+  archived = [],
+  title,
+  icon,
+  renderItem,
+  onPress,
+  onRefresh,
+  isLoading,
+}: PersonaSectionsProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <ListContainer onRefresh={onRefresh} isLoading={isLoading}>
       <View style={[styles.header, { backgroundColor: theme.boxColor, borderBottomColor: theme.separatorColor }]}>
         {icon}
-        <StyledText noMargin fontSize={22} lineHeight={32} color={theme.emptyScreenHeaderColor} textAlign="center" style={styles.title}>
+        <StyledText
+          noMargin
+          fontSize={22}
+          lineHeight={32}
+          color={theme.emptyScreenHeaderColor}
+          textAlign="center"
+          style={styles.title}
+        >
           {title}
         </StyledText>
       </View>
-      {items.map((item) => <PersonaRow key={`item-${item.id}`} item={item} renderItem={renderItem} onPress={onPress} />)}
+      {items.map((item) => (
+        <PersonaRow key={`item-${item.id}`} item={item} renderItem={renderItem} onPress={onPress} />
+      ))}
       {archived.length > 0 ? (
         <>
           <SubListHeader title={gettext('Archived')} backgroundTheme="bgLight" />
-          {archived.map((item) => <PersonaRow key={`item-${item.id}`} item={item} renderItem={renderItem} onPress={onPress} light />)}
+          {archived.map((item) => (
+            <PersonaRow key={`item-${item.id}`} item={item} renderItem={renderItem} onPress={onPress} light />
+          ))}
         </>
       ) : null}
     </ListContainer>

@@ -1,6 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import type { ConfirmDeleteModalHandle, DeleteConfirmationConfig, DeleteConfirmationConstants } from '@/src/common/components/dialogs';
+import type {
+  ConfirmDeleteModalHandle,
+  DeleteConfirmationConfig,
+  DeleteConfirmationConstants,
+} from '@/src/common/components/dialogs';
 import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
 import { FEATURES_ENABLED } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
@@ -25,7 +29,10 @@ export interface ArchivableViewMenu {
  * The header menu of a location's or position's view: Edit and Archive, or Unarchive, and Delete
  * where deleting is on, each change asking first. Gives the confirmation to draw and its modal.
  */
-export function useArchivableViewMenu(navigation: NavigationObject, menuOf: ArchivableViewMenu): {
+export function useArchivableViewMenu(
+  navigation: NavigationObject,
+  menuOf: ArchivableViewMenu,
+): {
   config: DeleteConfirmationConfig | null;
   modal: React.RefObject<ConfirmDeleteModalHandle>;
 } {
@@ -48,10 +55,11 @@ export function useArchivableViewMenu(navigation: NavigationObject, menuOf: Arch
     const menu: MenuItem[] = archived
       ? [{ label: gettext('Unarchive'), onPress: confirm('unarchive', unarchive), access: MANAGER_ACCESS }]
       : [
-        { label: gettext('Edit'), onPress: () => dispatch(edit() as never), access: MANAGER_ACCESS },
-        { label: gettext('Archive'), onPress: confirm('archive', archive), access: MANAGER_ACCESS },
-      ];
-    if (FEATURES_ENABLED.deletePersonas) menu.push({ label: gettext('Delete'), onPress: confirm('delete', remove), access: MANAGER_ACCESS });
+          { label: gettext('Edit'), onPress: () => dispatch(edit() as never), access: MANAGER_ACCESS },
+          { label: gettext('Archive'), onPress: confirm('archive', archive), access: MANAGER_ACCESS },
+        ];
+    if (FEATURES_ENABLED.deletePersonas)
+      menu.push({ label: gettext('Delete'), onPress: confirm('delete', remove), access: MANAGER_ACCESS });
     navigation.setParams({ menu, archived });
     // The header follows who may act and the archived state only.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
@@ -66,7 +74,8 @@ export function useArchivableViewMenu(navigation: NavigationObject, menuOf: Arch
 }
 
 /** Such a view's header: its title, "(archived)" in it while archived, and the menu once handed over. */
-export const archivableViewOptions = (title: () => string, archivedTitle: () => string) =>
+export const archivableViewOptions =
+  (title: () => string, archivedTitle: () => string) =>
   ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
     const menu = navigation.getParam('menu') as MenuItem[] | undefined;
     return {

@@ -2,7 +2,11 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from '@/platform/switch';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { ConfirmDeleteModal, type ConfirmDeleteModalHandle, type DeleteConfirmationConfig } from '@/src/common/components/dialogs';
+import {
+  ConfirmDeleteModal,
+  type ConfirmDeleteModalHandle,
+  type DeleteConfirmationConfig,
+} from '@/src/common/components/dialogs';
 import { EmployeePickerField } from '@/src/common/components/fields';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
 import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
@@ -21,17 +25,24 @@ export function GroupViewScreen({ navigation }: { navigation: NavigationObject }
   const dispatch = useAppDispatch();
   const group = useAppSelector((state) => state.groups.group.details);
   const personasDict = useAppSelector(selectPersonasDict);
-  const hidden = useAppSelector((state) => Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(group.id)]));
+  const hidden = useAppSelector((state) =>
+    Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(group.id)]),
+  );
   const modal = useRef<ConfirmDeleteModalHandle>(null);
   const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);
-  const members = useMemo(() => activeMembersOf(group.members as { id: EntityId }[] | undefined, personasDict), [group.members, personasDict]);
+  const members = useMemo(
+    () => activeMembersOf(group.members as { id: EntityId }[] | undefined, personasDict),
+    [group.members, personasDict],
+  );
 
   useEffect(() => {
     const menu: MenuItem[] = [
       { label: gettext('Edit'), onPress: () => dispatch(editGroup()), access: MANAGER_ACCESS },
       {
-        label: gettext('Delete'), access: MANAGER_ACCESS,
-        onPress: () => setConfig({ constants: DELETE_GROUP_CONFIG, action: (id) => dispatch(deleteGroup(id as EntityId)) }),
+        label: gettext('Delete'),
+        access: MANAGER_ACCESS,
+        onPress: () =>
+          setConfig({ constants: DELETE_GROUP_CONFIG, action: (id) => dispatch(deleteGroup(id as EntityId)) }),
       },
     ];
     navigation.setParams({ menu });
@@ -69,5 +80,11 @@ GroupViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Naviga
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 64,
+    paddingHorizontal: 16,
+  },
 });

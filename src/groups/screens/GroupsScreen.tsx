@@ -31,4 +31,7 @@ export function GroupsScreen({ navigation }: { navigation: NavigationObject }): 
   );
 }
 
-GroupsScreen.navigationOptions = personaListOptions(() => gettext('Groups'), () => gettext('Add group'));
+GroupsScreen.navigationOptions = personaListOptions(
+  () => gettext('Groups'),
+  () => gettext('Add group'),
+);

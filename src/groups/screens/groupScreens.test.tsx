@@ -8,12 +8,26 @@ import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
 const dialogs = recordPopupMenuPerTest();
 
-const user = (id: number, active: boolean) => ({ id, name: `U${id}`, lastname: 'X', groupIds: [30], role: 'user', active, deleted: false });
+const user = (id: number, active: boolean) => ({
+  id,
+  name: `U${id}`,
+  lastname: 'X',
+  groupIds: [30],
+  role: 'user',
+  active,
+  deleted: false,
+});
 const CREW = { id: 30, type: 'group', name: 'Night crew', members: [{ id: 7 }, { id: 8 }] } as unknown as GroupPersona;
 
 async function open(routeName: string, testId: string, group: GroupPersona | null, params?: Record<string, unknown>) {
-  const app = await renderSignedInApp({ user: { id: 3, isManager: true, role: 'manager', personasHiddenOnScheduleDict: { 30: true } } });
-  await app.dispatch(fetchPersonaCollectionSuccess({ users: [user(7, true), user(8, false)] as never, groups: [CREW] }, true, { value: app.store.getState() } as never));
+  const app = await renderSignedInApp({
+    user: { id: 3, isManager: true, role: 'manager', personasHiddenOnScheduleDict: { 30: true } },
+  });
+  await app.dispatch(
+    fetchPersonaCollectionSuccess({ users: [user(7, true), user(8, false)] as never, groups: [CREW] }, true, {
+      value: app.store.getState(),
+    } as never),
+  );
   await app.dispatch((group ? viewGroup(group, false) : editGroup(true)) as never);
   await app.dispatch(navigate({ routeName, params }));
   await screen.findByTestId(testId, {}, LAZY_SCREEN_WAIT);
@@ -27,10 +41,16 @@ const tap = async (testId: string) => {
     if (!shown.length) throw new Error(`nothing shown with the test id ${testId}`);
     return shown;
   }, LAZY_SCREEN_WAIT);
-  await act(async () => { fireEvent.click(target); });
+  await act(async () => {
+    fireEvent.click(target);
+  });
 };
-const nameInput = () => screen.getAllByLabelText('Group name').find((element) => element.tagName === 'INPUT') as Element;
-const type = (text: string) => act(() => { fireEvent.change(nameInput(), { target: { value: text } }); });
+const nameInput = () =>
+  screen.getAllByLabelText('Group name').find((element) => element.tagName === 'INPUT') as Element;
+const type = (text: string) =>
+  act(() => {
+    fireEvent.change(nameInput(), { target: { value: text } });
+  });
 
 describe('the group view', () => {
   it('counts active members, offers Edit and Delete, and deletes only with both conditions ticked', async () => {
@@ -39,7 +59,9 @@ describe('the group view', () => {
     await tap('options-button');
     const labels = dialogs.menu.open[dialogs.menu.open.length - 1].labels;
     expect(labels).toEqual(['Edit', 'Delete']);
-    await act(async () => { dialogs.menu.choose(labels.indexOf('Delete')); });
+    await act(async () => {
+      dialogs.menu.choose(labels.indexOf('Delete'));
+    });
     expect(screen.getByText('All related tasks, pages and conversations will be deleted')).toBeTruthy();
     await tap('confirm-delete-box-0');
     await tap('confirm-delete-confirm');
@@ -60,13 +82,14 @@ describe('the group editor', () => {
     expect(app.actions.some((action) => action.type === T.SAVE_GROUP)).toBe(false);
   });
 
-  it('saves the values with the user\'s hidden flag and the quick-add params', async () => {
+  it("saves the values with the user's hidden flag and the quick-add params", async () => {
     const params = { formName: 'taskForm', multiple: true, navigationKey: 'Groups' };
     const app = await open('GroupEdit', 'group-edit', CREW, { personaSaveParams: params });
     type('Day crew');
     await tap('submit-header-button');
     expect(app.actions.find((action) => action.type === T.SAVE_GROUP)?.payload).toMatchObject({
-      group: { id: 30, name: 'Day crew', hiddenOnSchedule: true }, personaSaveParams: params,
+      group: { id: 30, name: 'Day crew', hiddenOnSchedule: true },
+      personaSaveParams: params,
     });
   });
 

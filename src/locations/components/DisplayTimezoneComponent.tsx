@@ -12,10 +12,20 @@ interface Props {
 }
 
 /** A time zone's offset (or another field of its entry); nothing while the list is not loaded or has no match. */
-export function DisplayTimezoneComponent({ timezone, mode = 'offset', searchBy = 'zone' }: Props): React.JSX.Element | null {
+export function DisplayTimezoneComponent({
+  timezone,
+  mode = 'offset',
+  searchBy = 'zone',
+}: Props): React.JSX.Element | null {
   const theme = useTheme();
-  const entry = useAppSelector((state) => (timezone ? state.utils.timezones.data.find((zone) => zone[searchBy] === timezone) : undefined));
+  const entry = useAppSelector((state) =>
+    timezone ? state.utils.timezones.data.find((zone) => zone[searchBy] === timezone) : undefined,
+  );
   const shown = entry?.[mode];
   if (shown === undefined || shown === null || shown === '') return null;
-  return <StyledText noMargin color={theme.lightLabelColor}>{String(shown)}</StyledText>;
+  return (
+    <StyledText noMargin color={theme.lightLabelColor}>
+      {String(shown)}
+    </StyledText>
+  );
 }

@@ -23,8 +23,14 @@ export function GeolocationListItem({ item, onPress }: Props): React.JSX.Element
   return (
     <SingleTouchable accessibilityRole="button" onPress={onPress} testID="geolocation-option">
       <View style={{ paddingHorizontal: 16, paddingVertical: 12, backgroundColor: theme.boxColor }}>
-        <StyledText noMargin bold>{street}</StyledText>
-        {rest ? <StyledText noMargin fontSize={12} lighten>{rest}</StyledText> : null}
+        <StyledText noMargin bold>
+          {street}
+        </StyledText>
+        {rest ? (
+          <StyledText noMargin fontSize={12} lighten>
+            {rest}
+          </StyledText>
+        ) : null}
       </View>
     </SingleTouchable>
   );

@@ -25,22 +25,34 @@ interface Props {
 }
 
 /** The address, found by a search of the places the backend knows. */
-export function GeolocationPickerField({ input, meta, label, itemsKey, loadingKey, loadItems, onSelect, navigation }: Props): React.JSX.Element {
+export function GeolocationPickerField({
+  input,
+  meta,
+  label,
+  itemsKey,
+  loadingKey,
+  loadItems,
+  onSelect,
+  navigation,
+}: Props): React.JSX.Element {
   const value = typeof input.value === 'string' ? input.value : '';
-  const press = () => navigation.navigate(AUTOCOMPLETE_ROUTE, {
-    title: gettext('Address'),
-    ItemComponent: GeolocationListItem,
-    itemsKey,
-    loadingKey,
-    loadItems,
-    minLettersToSearch: ADDRESS_MIN_LETTERS,
-    selectItem: onSelect,
-  });
+  const press = () =>
+    navigation.navigate(AUTOCOMPLETE_ROUTE, {
+      title: gettext('Address'),
+      ItemComponent: GeolocationListItem,
+      itemsKey,
+      loadingKey,
+      loadItems,
+      minLettersToSearch: ADDRESS_MIN_LETTERS,
+      selectItem: onSelect,
+    });
   return (
     <SingleTouchable onPress={press} accessibilityRole="button" accessibilityLabel={label} testID="location-address">
       <CustomViewRow hasArrow>
         {label ? <Label>{label}</Label> : null}
-        <StyledText noMargin lighten={!value}>{value || gettext('e.g. 365 Broadway, etc.')}</StyledText>
+        <StyledText noMargin lighten={!value}>
+          {value || gettext('e.g. 365 Broadway, etc.')}
+        </StyledText>
         {meta?.error && meta.touched ? <FieldErrorText>{meta.error}</FieldErrorText> : null}
       </CustomViewRow>
     </SingleTouchable>

@@ -14,7 +14,11 @@ const NO_ADDRESSES: readonly string[] = Object.freeze([]);
 
 /** One address, centred in its row. */
 export function ListItem({ item }: { item: string }): React.JSX.Element {
-  return <StyledText noMargin textAlign="center" fillRow>{item}</StyledText>;
+  return (
+    <StyledText noMargin textAlign="center" fillRow>
+      {item}
+    </StyledText>
+  );
 }
 
 interface Props {
@@ -31,13 +35,23 @@ interface Props {
 const countText = (count: number) => ngettext('%(count)s address', '%(count)s addresses', count, { count });
 
 /** The addresses clock-ins at a location may come from: edited on their own screen, or listed read-only. */
-export function IpAddressPickerField({ input, meta, viewMode = false, selected, navigation, currentIpAddress = '', themeColor }: Props): React.JSX.Element {
+export function IpAddressPickerField({
+  input,
+  meta,
+  viewMode = false,
+  selected,
+  navigation,
+  currentIpAddress = '',
+  themeColor,
+}: Props): React.JSX.Element {
   const fieldValue = Array.isArray(input?.value) ? (input.value as string[]) : undefined;
   const list = (viewMode ? selected : fieldValue) ?? NO_ADDRESSES;
   const row = (
     <CustomViewRow hasArrow={!(viewMode && list.length === 0)}>
       <Label>{gettext('IP ADDRESS')}</Label>
-      <StyledText noMargin themeColor={themeColor} lighten={!themeColor}>{countText(list.length)}</StyledText>
+      <StyledText noMargin themeColor={themeColor} lighten={!themeColor}>
+        {countText(list.length)}
+      </StyledText>
       {meta?.error && meta.touched ? <FieldErrorText>{meta.error}</FieldErrorText> : null}
     </CustomViewRow>
   );
@@ -56,7 +70,12 @@ export function IpAddressPickerField({ input, meta, viewMode = false, selected, 
     });
   };
   return (
-    <SingleTouchable onPress={press} accessibilityRole="button" accessibilityLabel={gettext('IP ADDRESS')} testID="ip-address-field">
+    <SingleTouchable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={gettext('IP ADDRESS')}
+      testID="ip-address-field"
+    >
       {row}
     </SingleTouchable>
   );

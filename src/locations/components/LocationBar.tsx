@@ -23,25 +23,64 @@ export function LocationBar({ phone, countryCode, coordinates }: Props): React.J
   const { initializePhoneCall } = useContactLinks(getLinking());
   const [choosing, setChoosing] = useState(false);
   const button = (label: string, icon: React.ReactNode, onPress: () => void, testID: string) => (
-    <SingleTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button} testID={testID}>
+    <SingleTouchable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
       {icon}
-      <StyledText noMargin fontSize={12} color={theme.lightLabelColor}>{label}</StyledText>
+      <StyledText noMargin fontSize={12} color={theme.lightLabelColor}>
+        {label}
+      </StyledText>
     </SingleTouchable>
   );
   return (
-    <View style={[styles.bar, { backgroundColor: theme.bgLight, borderColor: theme.colors.separatorOnWhite }]} testID="location-bar">
-      {coordinates ? button(pgettext('button to start navigating to coordinates', 'Direct'), <DirectionIcon color={theme.lightLabelColor} />,
-        () => { if (isPlace(coordinates)) setChoosing(true); }, 'location-direct') : null}
-      {phone ? button(pgettext('verb - text on button', 'Call'), <PhoneIcon color={theme.lightLabelColor} />,
-        () => { void initializePhoneCall(countryCode, phone); }, 'location-call') : null}
+    <View
+      style={[styles.bar, { backgroundColor: theme.bgLight, borderColor: theme.colors.separatorOnWhite }]}
+      testID="location-bar"
+    >
+      {coordinates
+        ? button(
+            pgettext('button to start navigating to coordinates', 'Direct'),
+            <DirectionIcon color={theme.lightLabelColor} />,
+            () => {
+              if (isPlace(coordinates)) setChoosing(true);
+            },
+            'location-direct',
+          )
+        : null}
+      {phone
+        ? button(
+            pgettext('verb - text on button', 'Call'),
+            <PhoneIcon color={theme.lightLabelColor} />,
+            () => {
+              void initializePhoneCall(countryCode, phone);
+            },
+            'location-call',
+          )
+        : null}
       {isPlace(coordinates) ? (
-        <MapAppsChooser visible={choosing} coordinates={coordinates} title={gettext('Show location')} onClose={() => setChoosing(false)} />
+        <MapAppsChooser
+          visible={choosing}
+          coordinates={coordinates}
+          title={gettext('Show location')}
+          onClose={() => setChoosing(false)}
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 76, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', borderTopWidth: 1, borderBottomWidth: 1 },
+  bar: {
+    height: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
   button: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
 });

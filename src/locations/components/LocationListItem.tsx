@@ -16,7 +16,9 @@ interface Props {
 export function LocationListItem({ item, marginRight = 0, opacity = 1, paddingVertical }: Props): React.JSX.Element {
   return (
     <View style={[styles.row, { marginRight }, paddingVertical && styles.tall]}>
-      <StyledText noMargin numberOfLines={1} style={[styles.name, { opacity }]}>{item.name}</StyledText>
+      <StyledText noMargin numberOfLines={1} style={[styles.name, { opacity }]}>
+        {item.name}
+      </StyledText>
       <DisplayTimezoneComponent timezone={item.timezone} />
     </View>
   );

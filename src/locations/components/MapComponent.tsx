@@ -17,5 +17,13 @@ export function MapComponent({ mapRegion, coordinates, testID = 'location-map' }
   const [region, setRegion] = useState(mapRegion);
   useEffect(() => setRegion(mapRegion), [mapRegion]);
   if (!region || !coordinates) return null;
-  return <MapView region={region} marker={coordinates} onRegionChangeComplete={setRegion} height={MAP_HEIGHT} testID={testID} />;
+  return (
+    <MapView
+      region={region}
+      marker={coordinates}
+      onRegionChangeComplete={setRegion}
+      height={MAP_HEIGHT}
+      testID={testID}
+    />
+  );
 }

@@ -17,7 +17,8 @@ interface Params {
   title?: string;
 }
 
-const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((entry, index) => entry === b[index]);
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
 
 /**
  * The addresses a location lets clock-ins come from. Saving hands back only real addresses, trimmed
@@ -63,7 +64,11 @@ export function IpAddressListScreen({ navigation }: { navigation: NavigationObje
                 autoCorrect={false}
                 style={styles.input}
               />
-              {wrong ? <FieldErrorText>{gettext('%(address)s is not an IP address', { address: address.trim() })}</FieldErrorText> : null}
+              {wrong ? (
+                <FieldErrorText>
+                  {gettext('%(address)s is not an IP address', { address: address.trim() })}
+                </FieldErrorText>
+              ) : null}
             </View>
             <SingleTouchable
               accessibilityRole="button"
@@ -71,18 +76,32 @@ export function IpAddressListScreen({ navigation }: { navigation: NavigationObje
               onPress={() => setList((rows) => rows.filter((_row, at) => at !== index))}
               testID={`ip-address-remove-${index}`}
             >
-              <StyledText noMargin fontSize={22} color={theme.colors.danger}>−</StyledText>
+              <StyledText noMargin fontSize={22} color={theme.colors.danger}>
+                −
+              </StyledText>
             </SingleTouchable>
           </View>
         );
       })}
-      <SingleTouchable accessibilityRole="button" onPress={() => setList((rows) => [...rows, ''])} style={styles.row} testID="ip-address-add">
+      <SingleTouchable
+        accessibilityRole="button"
+        onPress={() => setList((rows) => [...rows, ''])}
+        style={styles.row}
+        testID="ip-address-add"
+      >
         <StyledText noMargin color={theme.brand}>{`+  ${gettext('Add Address')}`}</StyledText>
       </SingleTouchable>
       {current !== '' && !list.includes(current) ? (
-        <SingleTouchable accessibilityRole="button" onPress={() => setList((rows) => [...rows, current])} style={styles.row} testID="ip-address-add-current">
+        <SingleTouchable
+          accessibilityRole="button"
+          onPress={() => setList((rows) => [...rows, current])}
+          style={styles.row}
+          testID="ip-address-add-current"
+        >
           <StyledText noMargin fontSize={14} color={theme.brand}>
-            {gettext('Add your current IP Address %(currentIpAddress)s to this location', { currentIpAddress: current })}
+            {gettext('Add your current IP Address %(currentIpAddress)s to this location', {
+              currentIpAddress: current,
+            })}
           </StyledText>
         </SingleTouchable>
       ) : null}
@@ -94,7 +113,13 @@ IpAddressListScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Na
   const onSave = navigation.getParam('onSave') as (() => void) | undefined;
   return {
     title: (navigation.getParam('title') as string | undefined) ?? gettext('IP Address'),
-    headerRight: onSave ? () => <HeaderTextButton onPress={onSave} testID="ip-address-save">{gettext('Save')}</HeaderTextButton> : undefined,
+    headerRight: onSave
+      ? () => (
+          <HeaderTextButton onPress={onSave} testID="ip-address-save">
+            {gettext('Save')}
+          </HeaderTextButton>
+        )
+      : undefined,
   };
 };
 

@@ -1,6 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, change, formValueSelector, initialize, isPristine, reduxForm, type InjectedFormProps } from 'redux-form';
+import {
+  Field,
+  change,
+  formValueSelector,
+  initialize,
+  isPristine,
+  reduxForm,
+  type InjectedFormProps,
+} from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { EmployeePickerField, FormRow, TextInputField } from '@/src/common/components/fields';
 import { CustomCountryPickerField, SwitchField, TimezoneField } from '@/src/common/components/fields/pickers';
@@ -19,7 +27,13 @@ import { GeolocationPickerField } from '../components/GeolocationPickerField';
 import { IpAddressPickerField } from '../components/IpAddressPickerField';
 import { MapComponent } from '../components/MapComponent';
 import { LOCATION_FORM } from '../epics';
-import { countryFieldChanges, countryIndexOfIso, initialLocationValues, withCountry, type CountryCodes } from '../locationEditorValues';
+import {
+  countryFieldChanges,
+  countryIndexOfIso,
+  initialLocationValues,
+  withCountry,
+  type CountryCodes,
+} from '../locationEditorValues';
 import { addressSearchParams, validateLocationForm } from '../locationForm';
 import { extractCoordinates, getMapRegion } from '../mapRegion';
 import { selectSignedInUser } from '@/src/authentication';
@@ -33,7 +47,11 @@ interface BodyProps {
   currentIpAddress: string;
 }
 
-function LocationFormBody({ navigation, showIpAddresses, currentIpAddress }: BodyProps & InjectedFormProps<LocationRecord, BodyProps>) {
+function LocationFormBody({
+  navigation,
+  showIpAddresses,
+  currentIpAddress,
+}: BodyProps & InjectedFormProps<LocationRecord, BodyProps>) {
   const dispatch = useAppDispatch();
   const mapCenter = useAppSelector((state) => valueOf(state, 'mapCenter') as string | undefined);
   const coordinates = useAppSelector((state) => valueOf(state, 'coordinates') as string | null | undefined);
@@ -47,20 +65,48 @@ function LocationFormBody({ navigation, showIpAddresses, currentIpAddress }: Bod
   return (
     <ListContainer testID="location-edit">
       <SectionContainer>
-        <Field name="name" component={TextInputField as never} label={gettext('Location name')} maxLength={GROUP_MAX_TITLE_LENGTH} testID="location-name" />
         <Field
-          name="address" component={GeolocationPickerField as never} label={gettext('Address')} navigation={navigation}
-          itemsKey={search.itemsKey} loadingKey={search.loadingKey} loadItems={search.loadItems} onSelect={search.selectItem}
+          name="name"
+          component={TextInputField as never}
+          label={gettext('Location name')}
+          maxLength={GROUP_MAX_TITLE_LENGTH}
+          testID="location-name"
+        />
+        <Field
+          name="address"
+          component={GeolocationPickerField as never}
+          label={gettext('Address')}
+          navigation={navigation}
+          itemsKey={search.itemsKey}
+          loadingKey={search.loadingKey}
+          loadItems={search.loadItems}
+          onSelect={search.selectItem}
         />
       </SectionContainer>
       <MapComponent mapRegion={mapRegion} coordinates={marker} />
       <SectionContainer>
         {/* The same right inset as the fields under it, so that the chevrons line up. */}
         <View style={styles.countryRow}>
-          <CustomCountryPickerField countriesDictionary={countries} countryCode={countryCode} countryISOCode={countryISOCode} />
+          <CustomCountryPickerField
+            countriesDictionary={countries}
+            countryCode={countryCode}
+            countryISOCode={countryISOCode}
+          />
         </View>
-        <Field name="phone" component={TextInputField as never} label={gettext('Phone')} keyboardType="phone-pad" testID="location-phone" />
-        <Field name="timezone" component={TimezoneField as never} label={gettext('Time zone')} navigation={navigation} testID="location-timezone" />
+        <Field
+          name="phone"
+          component={TextInputField as never}
+          label={gettext('Phone')}
+          keyboardType="phone-pad"
+          testID="location-phone"
+        />
+        <Field
+          name="timezone"
+          component={TimezoneField as never}
+          label={gettext('Time zone')}
+          navigation={navigation}
+          testID="location-timezone"
+        />
       </SectionContainer>
       <SectionContainer>
         <Field name="members" component={EmployeePickerField as never} navigation={navigation} />
@@ -72,7 +118,12 @@ function LocationFormBody({ navigation, showIpAddresses, currentIpAddress }: Bod
       </SectionContainer>
       {showIpAddresses ? (
         <SectionContainer>
-          <Field name="ipAddresses" component={IpAddressPickerField as never} navigation={navigation} currentIpAddress={currentIpAddress} />
+          <Field
+            name="ipAddresses"
+            component={IpAddressPickerField as never}
+            navigation={navigation}
+            currentIpAddress={currentIpAddress}
+          />
         </SectionContainer>
       ) : null}
     </ListContainer>
@@ -130,13 +181,20 @@ export function LocationEditScreen({ navigation }: { navigation: NavigationObjec
   const currentIpAddress = useAppSelector((state) => state.utils.ipAddress.ipAddress);
   const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
   const isNew = details.id === undefined;
-  const [initialValues] = useState(() => initialLocationValues(details, {
-    hiddenDict: user.personasHiddenOnScheduleDict as Record<string, unknown> | undefined,
-    userTimezone: user.timezone as string | undefined,
-    deviceCountry,
-  }));
+  const [initialValues] = useState(() =>
+    initialLocationValues(details, {
+      hiddenDict: user.personasHiddenOnScheduleDict as Record<string, unknown> | undefined,
+      userTimezone: user.timezone as string | undefined,
+      deviceCountry,
+    }),
+  );
 
-  const save = useCallback((values: LocationRecord) => { dispatch(saveLocation(values, personaSaveParams)); }, [dispatch, personaSaveParams]);
+  const save = useCallback(
+    (values: LocationRecord) => {
+      dispatch(saveLocation(values, personaSaveParams));
+    },
+    [dispatch, personaSaveParams],
+  );
   const extraParams = useMemo(() => ({ id: details.id, saveLocation: save }), [details.id, save]);
   useNavigationBack(navigation, LOCATION_FORM, extraParams);
   useCountrySync(isNew, initialValues);
@@ -158,14 +216,22 @@ export function LocationEditScreen({ navigation }: { navigation: NavigationObjec
 }
 
 LocationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { confirmPopup, saveLocation: save, id } = (navigation.state.params ?? {}) as {
-    confirmPopup?: React.ReactNode; saveLocation?: unknown; id?: unknown;
+  const {
+    confirmPopup,
+    saveLocation: save,
+    id,
+  } = (navigation.state.params ?? {}) as {
+    confirmPopup?: React.ReactNode;
+    saveLocation?: unknown;
+    id?: unknown;
   };
   return {
     title: id !== undefined && id !== null ? gettext('Edit location') : gettext('Add location'),
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => <SubmitHeaderButton form={LOCATION_FORM} onSubmit={save as never} hideWhenPristine asyncSubmit /> : null,
+    headerRight: save
+      ? () => <SubmitHeaderButton form={LOCATION_FORM} onSubmit={save as never} hideWhenPristine asyncSubmit />
+      : null,
   };
 };
 

@@ -45,7 +45,10 @@ export function LocationViewScreen({ navigation }: { navigation: NavigationObjec
   const [choosing, setChoosing] = useState(false);
 
   const members = useMemo(() => activeMembersOf(location.members, personasDict), [location.members, personasDict]);
-  const coordinates = useMemo(() => (location.coordinates ? extractCoordinates(location.coordinates) : null), [location.coordinates]);
+  const coordinates = useMemo(
+    () => (location.coordinates ? extractCoordinates(location.coordinates) : null),
+    [location.coordinates],
+  );
   const mapRegion = useMemo(() => getMapRegion(location.mapCenter), [location.mapCenter]);
   const place = isPlace(coordinates) ? coordinates : null;
   const hidden = Boolean((user.personasHiddenOnScheduleDict ?? {})[String(location.id)]);
@@ -53,26 +56,45 @@ export function LocationViewScreen({ navigation }: { navigation: NavigationObjec
   const archived = canAct && Boolean(location.archivedAt);
 
   const { config, modal } = useArchivableViewMenu(navigation, {
-    canAct, archived, edit: editLocation, archive: archiveLocation, unarchive: unarchiveLocation, remove: deleteLocation,
+    canAct,
+    archived,
+    edit: editLocation,
+    archive: archiveLocation,
+    unarchive: unarchiveLocation,
+    remove: deleteLocation,
     confirmations: DELETE_LOCATION_MODAL_CONFIG,
   });
 
   return (
     <ListContainer testID="location-view">
-      {place ? <MapAppsChooser visible={choosing} coordinates={place} title={gettext('Show location')} onClose={() => setChoosing(false)} /> : null}
+      {place ? (
+        <MapAppsChooser
+          visible={choosing}
+          coordinates={place}
+          title={gettext('Show location')}
+          onClose={() => setChoosing(false)}
+        />
+      ) : null}
       {location.phone || location.coordinates ? (
         <LocationBar phone={location.phone} countryCode={location.countryCode} coordinates={coordinates} />
       ) : null}
       <SectionContainer>
         <ViewDataRow label={gettext('Location name')} value={location.name} />
-        <SingleTouchable onPress={() => { if (place) setChoosing(true); }} testID="location-view-address">
+        <SingleTouchable
+          onPress={() => {
+            if (place) setChoosing(true);
+          }}
+          testID="location-view-address"
+        >
           <ViewDataRow label={gettext('Address')} value={location.address ?? ''} />
         </SingleTouchable>
       </SectionContainer>
       <MapComponent mapRegion={mapRegion} coordinates={coordinates} />
       <SectionContainer>
         <View style={styles.row}>
-          <StyledText noMargin lighten fontSize={12}>{gettext('Country code')}</StyledText>
+          <StyledText noMargin lighten fontSize={12}>
+            {gettext('Country code')}
+          </StyledText>
           <CountryEntry countryCode={location.countryCode} countryISOCode={location.countryISOCode} />
         </View>
         <ViewDataRow label={gettext('phone')} value={location.phone ?? ''} />
@@ -99,7 +121,10 @@ export function LocationViewScreen({ navigation }: { navigation: NavigationObjec
   );
 }
 
-LocationViewScreen.navigationOptions = archivableViewOptions(() => gettext('Location'), () => gettext('Location (archived)'));
+LocationViewScreen.navigationOptions = archivableViewOptions(
+  () => gettext('Location'),
+  () => gettext('Location (archived)'),
+);
 
 const styles = StyleSheet.create({
   row: { minHeight: 64, paddingHorizontal: 16, justifyContent: 'center' },

@@ -14,7 +14,9 @@ export function LocationsScreen({ navigation }: { navigation: NavigationObject }
   const locations = useAppSelector((state) => state.personaCollection.data.locations);
   const archived = useAppSelector((state) => state.personaCollection.data.archivedLocations);
   const isLoading = useAppSelector((state) => state.personaCollection.isLoading);
-  useEffect(() => { dispatch(fetchTimezones()); }, [dispatch]);
+  useEffect(() => {
+    dispatch(fetchTimezones());
+  }, [dispatch]);
   return (
     <PersonaListScreen
       navigation={navigation}
@@ -35,4 +37,7 @@ export function LocationsScreen({ navigation }: { navigation: NavigationObject }
   );
 }
 
-LocationsScreen.navigationOptions = personaListOptions(() => gettext('Locations'), () => gettext('Add location'));
+LocationsScreen.navigationOptions = personaListOptions(
+  () => gettext('Locations'),
+  () => gettext('Add location'),
+);

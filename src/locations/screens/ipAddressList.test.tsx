@@ -10,18 +10,29 @@ afterEach(() => {
 });
 
 const shown = (testId: string) => queryAllShownByTestId(testId)[0];
-const tap = async (testId: string) => { await act(async () => { fireEvent.click(shown(testId)); }); };
+const tap = async (testId: string) => {
+  await act(async () => {
+    fireEvent.click(shown(testId));
+  });
+};
 const fields = () => screen.getAllByLabelText('Ip Address') as HTMLInputElement[];
-const type = async (index: number, text: string) => { await act(async () => { fireEvent.change(fields()[index], { target: { value: text } }); }); };
+const type = async (index: number, text: string) => {
+  await act(async () => {
+    fireEvent.change(fields()[index], { target: { value: text } });
+  });
+};
 
 describe('the IP address list', () => {
   it('offers the current address once, keeps a wrong address with its message, and hands back the list trimmed, without blanks or twins', async () => {
     const updateIpAddresses = vi.fn();
     const app = await renderSignedInApp({ user: { id: 3, isManager: true, role: 'manager' } });
     await app.dispatch(navigate({ routeName: 'MenuTab' }));
-    await app.dispatch(navigate({
-      routeName: 'IpAddressListScreen', params: { data: ['203.0.113.7'], currentIpAddress: '198.51.100.1', updateIpAddresses, title: 'IP Address' },
-    }));
+    await app.dispatch(
+      navigate({
+        routeName: 'IpAddressListScreen',
+        params: { data: ['203.0.113.7'], currentIpAddress: '198.51.100.1', updateIpAddresses, title: 'IP Address' },
+      }),
+    );
     await screen.findByTestId('ip-address-list', {}, LAZY_SCREEN_WAIT);
     expect(shown('ip-address-save')).toBeUndefined();
 
@@ -34,7 +45,12 @@ describe('the IP address list', () => {
     expect(updateIpAddresses).not.toHaveBeenCalled();
 
     // Buttons ignore a second press for a second.
-    await act(() => new Promise((resolve) => { setTimeout(resolve, 1100); }));
+    await act(
+      () =>
+        new Promise((resolve) => {
+          setTimeout(resolve, 1100);
+        }),
+    );
     await type(2, ' 203.0.113.7 ');
     await tap('ip-address-add');
     await tap('ip-address-save');

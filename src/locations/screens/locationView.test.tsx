@@ -25,21 +25,50 @@ afterEach(() => {
 });
 
 const OLD_TOWN: LocationRecord = {
-  id: 10, type: 'location', name: 'Old Town', address: 'Rynek 1, Warszawa', coordinates: '(52.2497, 21.0122)', mapCenter: '(52.2497, 21.0122)',
-  timezone: 'Europe/Warsaw', phone: '221234567', countryCode: '+48', countryISOCode: 'PL', members: [{ id: 7 }], ipAddresses: [],
+  id: 10,
+  type: 'location',
+  name: 'Old Town',
+  address: 'Rynek 1, Warszawa',
+  coordinates: '(52.2497, 21.0122)',
+  mapCenter: '(52.2497, 21.0122)',
+  timezone: 'Europe/Warsaw',
+  phone: '221234567',
+  countryCode: '+48',
+  countryISOCode: 'PL',
+  members: [{ id: 7 }],
+  ipAddresses: [],
 };
 const ARCHIVED: LocationRecord = { ...OLD_TOWN, id: 11, name: 'Depot', archivedAt: '2026-01-01' };
-const PHONE_ONLY: LocationRecord = { id: 12, type: 'location', name: 'Kiosk', address: null, coordinates: '', mapCenter: '', phone: '555', countryCode: '', timezone: 'UTC', members: [] };
+const PHONE_ONLY: LocationRecord = {
+  id: 12,
+  type: 'location',
+  name: 'Kiosk',
+  address: null,
+  coordinates: '',
+  mapCenter: '',
+  phone: '555',
+  countryCode: '',
+  timezone: 'UTC',
+  members: [],
+};
 
 const employee = { id: 7, isManager: false, isAdmin: false, role: 'user', locationIds: [10] };
 const otherManager = { id: 3, isManager: true, isAdmin: false, role: 'manager', locationIds: [99] };
 const ownManager = { ...otherManager, locationIds: [10, 11] };
 const admin = { id: 2, isManager: true, isAdmin: true, role: 'admin', locationIds: [] };
 
-async function openOn(location: LocationRecord, user: Record<string, unknown>, orgSettings: Partial<OrgSettingsState> = {}) {
+async function openOn(
+  location: LocationRecord,
+  user: Record<string, unknown>,
+  orgSettings: Partial<OrgSettingsState> = {},
+) {
   const app = await renderSignedInApp({ user, orgSettings });
   const ann = { id: 7, name: 'Ann', lastname: 'X', groupIds: [10, 11], role: 'user', active: true, deleted: false };
-  await app.dispatch(fetchPersonaCollectionSuccess({ users: [ann] as never, groups: [OLD_TOWN, ARCHIVED, PHONE_ONLY] as never }, true, { value: app.store.getState() } as never));
+  await app.dispatch(
+    fetchPersonaCollectionSuccess({ users: [ann] as never, groups: [OLD_TOWN, ARCHIVED, PHONE_ONLY] as never }, true, {
+      value: app.store.getState(),
+    } as never),
+  );
   await app.dispatch(viewLocation(false, location));
   await app.dispatch(navigate({ routeName: 'MenuTab' }));
   await app.dispatch(navigate({ routeName: 'LocationView', key: 'LocationView' }));
@@ -49,7 +78,10 @@ async function openOn(location: LocationRecord, user: Record<string, unknown>, o
 
 const shown = (testId: string) => queryAllShownByTestId(testId)[0];
 const view = () => within(shown('location-view'));
-const press = (element: Element | undefined) => act(async () => { fireEvent.click(element as Element); });
+const press = (element: Element | undefined) =>
+  act(async () => {
+    fireEvent.click(element as Element);
+  });
 const heading = (name: string) => screen.queryAllByRole('heading', { name }).length > 0;
 
 describe('the location view', () => {
@@ -58,22 +90,27 @@ describe('the location view', () => {
     ['a manager of other locations', OLD_TOWN, otherManager, 'Location', null, true],
     ['a manager of this location', OLD_TOWN, ownManager, 'Location', ['Edit', 'Archive'], true],
     ['an administrator on an archived location', ARCHIVED, admin, 'Location (archived)', ['Unarchive'], true],
-  ])('shows %s the title, menu and members row it may have', async (_who, location, user, title, items, membersShown) => {
-    await openOn(location, user);
-    expect(heading(title)).toBe(true);
-    if (items) {
-      await press(shown('options-button'));
-      expect(menu.open[menu.open.length - 1].labels).toEqual(items);
-    } else {
-      expect(shown('options-button')).toBeUndefined();
-    }
-    expect(view().queryAllByText('1 Employee').length > 0).toBe(membersShown);
-  });
+  ])(
+    'shows %s the title, menu and members row it may have',
+    async (_who, location, user, title, items, membersShown) => {
+      await openOn(location, user);
+      expect(heading(title)).toBe(true);
+      if (items) {
+        await press(shown('options-button'));
+        expect(menu.open[menu.open.length - 1].labels).toEqual(items);
+      } else {
+        expect(shown('options-button')).toBeUndefined();
+      }
+      expect(view().queryAllByText('1 Employee').length > 0).toBe(membersShown);
+    },
+  );
 
   it('archives only once every condition is ticked', async () => {
     const app = await openOn(OLD_TOWN, ownManager);
     await press(shown('options-button'));
-    await act(async () => { menu.choose(1); });
+    await act(async () => {
+      menu.choose(1);
+    });
     expect(screen.getByText('This location will become inaccessible for the entire organisation')).toBeTruthy();
     await press(shown('confirm-delete-box-0'));
     await press(shown('confirm-delete-box-1'));

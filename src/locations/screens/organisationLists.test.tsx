@@ -21,7 +21,9 @@ const persona = (id: number, type: string, name: string, fields: Record<string, 
 
 async function openWith(routeName: string, groups: GroupPersona[], params: Record<string, unknown> = {}) {
   const app = await renderSignedInApp({ user: manager });
-  await app.dispatch(fetchPersonaCollectionSuccess({ users: [], groups }, true, { value: app.store.getState() } as never));
+  await app.dispatch(
+    fetchPersonaCollectionSuccess({ users: [], groups }, true, { value: app.store.getState() } as never),
+  );
   await app.dispatch(navigate({ routeName: 'MenuTab' }));
   await app.dispatch(navigate({ routeName, params }));
   return app;
@@ -39,8 +41,13 @@ describe('the locations list', () => {
     await screen.findByText('2 Locations', {}, LAZY_SCREEN_WAIT);
     // Opening on a loaded directory asks only the list's own epic, without force; it asks in an
     // effect, which a loaded machine may run after the text is drawn.
-    await waitFor(() => expect(app.actions.filter((action) => action.type === locationsActionTypes.FETCH_LOCATIONS).map((action) => action.payload))
-      .toEqual([{ force: undefined }]));
+    await waitFor(() =>
+      expect(
+        app.actions
+          .filter((action) => action.type === locationsActionTypes.FETCH_LOCATIONS)
+          .map((action) => action.payload),
+      ).toEqual([{ force: undefined }]),
+    );
     await app.dispatch(fetchTimezonesSuccess([{ zone: 'Europe/Warsaw', offset: 'GMT+01:00' }]));
     const list = shown('locations-screen');
     expect(await within(list).findAllByText('GMT+01:00')).toHaveLength(2);
@@ -51,13 +58,22 @@ describe('the locations list', () => {
 
   it('shows the empty view when only archived locations are left, and "+" carries the route\'s quick-add parameters', async () => {
     const onPersonaAdd = () => undefined;
-    const app = await openWith('Locations', [persona(12, 'location', 'Old depot', { archivedAt: '2026-01-01' })],
-      { onPersonaAdd, formName: 'shiftForm', multiple: false, navigationKey: 'k1' });
+    const app = await openWith('Locations', [persona(12, 'location', 'Old depot', { archivedAt: '2026-01-01' })], {
+      onPersonaAdd,
+      formName: 'shiftForm',
+      multiple: false,
+      navigationKey: 'k1',
+    });
     await screen.findByText('No locations', {}, LAZY_SCREEN_WAIT);
     expect(screen.queryByText('Old depot')).toBeNull();
-    await act(async () => { fireEvent.click(shown('plus-header-button')); });
+    await act(async () => {
+      fireEvent.click(shown('plus-header-button'));
+    });
     const edit = app.actions.find((action) => action.type === locationsActionTypes.EDIT_LOCATION);
-    expect(edit?.payload).toEqual({ isNew: true, personaSaveParams: { onPersonaAdd, formName: 'shiftForm', multiple: false, navigationKey: 'k1' } });
+    expect(edit?.payload).toEqual({
+      isNew: true,
+      personaSaveParams: { onPersonaAdd, formName: 'shiftForm', multiple: false, navigationKey: 'k1' },
+    });
   });
 });
 
@@ -66,13 +82,23 @@ describe('the positions and groups lists', () => {
     ['Positions', 'position', '1 Position', true, positionsActionTypes.VIEW_POSITION],
     // Groups are not archived: the list has no second part.
     ['Groups', 'group', '1 Group', false, groupsActionTypes.VIEW_GROUP],
-  ])('%s: counts the active ones, lists the archived apart and opens a tapped row', async (route, type, title, archives, viewType) => {
-    const app = await openWith(route, [persona(20, type, 'Kitchen', { color: '#0085FF' }), ...(archives ? [persona(23, type, 'Bar', { archivedAt: '2026-01-01' })] : [])]);
-    await screen.findByText(title, {}, LAZY_SCREEN_WAIT);
-    expect(Boolean(within(shown(`${type}s-screen`)).queryByText('Archived'))).toBe(archives);
-    await act(async () => { fireEvent.click(within(shown(`${type}s-screen`)).getByText('Kitchen')); });
-    expect((app.actions.find((action) => action.type === viewType)?.payload as Record<string, { id: number }>)[type].id).toBe(20);
-  });
+  ])(
+    '%s: counts the active ones, lists the archived apart and opens a tapped row',
+    async (route, type, title, archives, viewType) => {
+      const app = await openWith(route, [
+        persona(20, type, 'Kitchen', { color: '#0085FF' }),
+        ...(archives ? [persona(23, type, 'Bar', { archivedAt: '2026-01-01' })] : []),
+      ]);
+      await screen.findByText(title, {}, LAZY_SCREEN_WAIT);
+      expect(Boolean(within(shown(`${type}s-screen`)).queryByText('Archived'))).toBe(archives);
+      await act(async () => {
+        fireEvent.click(within(shown(`${type}s-screen`)).getByText('Kitchen'));
+      });
+      expect(
+        (app.actions.find((action) => action.type === viewType)?.payload as Record<string, { id: number }>)[type].id,
+      ).toBe(20);
+    },
+  );
 
   it('shows "No groups" for an organisation without groups', async () => {
     await openWith('Groups', []);

@@ -8,7 +8,11 @@ import { ACCOUNT_PAGE_URL, DeleteOrgModal } from './DeleteOrgModal';
 function draw(linking: LinkingService) {
   setLinkingOverride(linking);
   const close = vi.fn();
-  render(<ThemeProvider theme={themeLight}><DeleteOrgModal orgName="Demo Bistro" isVisible close={close} /></ThemeProvider>);
+  render(
+    <ThemeProvider theme={themeLight}>
+      <DeleteOrgModal orgName="Demo Bistro" isVisible close={close} />
+    </ThemeProvider>,
+  );
   return close;
 }
 
@@ -51,7 +55,11 @@ describe('the delete-account dialog', () => {
   });
 
   it('draws nothing while hidden', () => {
-    render(<ThemeProvider theme={themeLight}><DeleteOrgModal orgName="Demo Bistro" isVisible={false} close={() => undefined} /></ThemeProvider>);
+    render(
+      <ThemeProvider theme={themeLight}>
+        <DeleteOrgModal orgName="Demo Bistro" isVisible={false} close={() => undefined} />
+      </ThemeProvider>,
+    );
     expect(screen.queryByText('Delete your account?')).toBeNull();
   });
 });

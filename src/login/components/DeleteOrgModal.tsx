@@ -41,7 +41,9 @@ export function DeleteOrgModal({ orgName, isVisible, close }: DeleteOrgModalProp
           {gettext("You are about to delete %(orgName)s's Kevra account for all its users.", { orgName })}
         </Text14>
         <Text14 themeColor="gray" style={styles.second}>
-          {gettext('Deleting an account will erase all data generated through the use of Kevra, is permanent and cannot be undone.')}
+          {gettext(
+            'Deleting an account will erase all data generated through the use of Kevra, is permanent and cannot be undone.',
+          )}
         </Text14>
       </View>
     </ConfirmModal>

@@ -13,7 +13,8 @@ export interface EmailTextInputFieldProps extends TextFieldProps {
 
 /** `TextField` bound to an e-mail field of a store-kept form, offering a corrected domain under it. */
 export const EmailTextInputField = forwardRef<TextInput, EmailTextInputFieldProps>(function EmailTextInputField(
-  { input, meta, onKeyPress, ...rest }, ref,
+  { input, meta, onKeyPress, ...rest },
+  ref,
 ) {
   const dispatch = useAppDispatch();
   const [suggestionId] = useState(newSuggestionId);

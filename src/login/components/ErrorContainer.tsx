@@ -9,8 +9,15 @@ export function ErrorContainer({ children }: { children: React.ReactNode }): Rea
   return (
     <View style={styles.wrap} testID="social-error">
       <View style={[styles.pointer, { backgroundColor: theme.danger as string }]} />
-      <View style={[styles.box, { borderTopColor: theme.danger as string, backgroundColor: theme.loginErrorBgColor as string }]}>
-        <StyledText noMargin textAlign="center" themeColor="boxColor">{children}</StyledText>
+      <View
+        style={[
+          styles.box,
+          { borderTopColor: theme.danger as string, backgroundColor: theme.loginErrorBgColor as string },
+        ]}
+      >
+        <StyledText noMargin textAlign="center" themeColor="boxColor">
+          {children}
+        </StyledText>
       </View>
     </View>
   );

@@ -22,15 +22,21 @@ export class InviteSent extends React.PureComponent<InviteSentProps> {
       return (
         <CenteredButtonRow>
           <DescriptionText>
-            {withApostrophes(gettext(
-              'We can&apos;t find a pending invitation for %(email)s. Please contact your manager to check the address on file and/or verify your status.',
-              { email },
-            ))}
+            {withApostrophes(
+              gettext(
+                'We can&apos;t find a pending invitation for %(email)s. Please contact your manager to check the address on file and/or verify your status.',
+                { email },
+              ),
+            )}
           </DescriptionText>
         </CenteredButtonRow>
       );
     }
-    return <DescriptionText>{gettext('Please open the email and follow the instructions to join your team.')}</DescriptionText>;
+    return (
+      <DescriptionText>
+        {gettext('Please open the email and follow the instructions to join your team.')}
+      </DescriptionText>
+    );
   }
 
   render(): React.JSX.Element {
@@ -39,7 +45,10 @@ export class InviteSent extends React.PureComponent<InviteSentProps> {
       <FadeInScreen>
         <LogoBackgroundScreen bgThemeColor="boxColor" testID="invite-sent">
           <CenteredScreen scrollable>
-            <ScreenDescription title={hasError ? gettext('Invitation not found') : gettext('Email sent')} titleThemeColor="primary">
+            <ScreenDescription
+              title={hasError ? gettext('Invitation not found') : gettext('Email sent')}
+              titleThemeColor="primary"
+            >
               {this.renderDescription(hasError, email)}
             </ScreenDescription>
             {hasError ? <ContactManagerButton email={email} /> : null}

@@ -5,13 +5,18 @@ import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { OrgPicker, type OrgPickerBase, type OrgPickerProps } from './OrgPicker';
 import { orgListHeight } from './orgPickerHeight';
 
-const orgs = [{ value: 101, label: 'Demo Bistro' }, { value: 202, label: 'Harbour Café' }];
+const orgs = [
+  { value: 101, label: 'Demo Bistro' },
+  { value: 202, label: 'Harbour Café' },
+];
 
 function draw(props: Partial<OrgPickerProps> = {}) {
   const handlers = { onProceed: vi.fn(), onCancel: vi.fn() };
   const picker = React.createRef<OrgPickerBase>();
   const element = (more: Partial<OrgPickerProps>) => (
-    <ThemeProvider theme={themeLight}><OrgPicker ref={picker} orgs={orgs} isOpen {...handlers} {...props} {...more} /></ThemeProvider>
+    <ThemeProvider theme={themeLight}>
+      <OrgPicker ref={picker} orgs={orgs} isOpen {...handlers} {...props} {...more} />
+    </ThemeProvider>
   );
   const view = render(element({}));
   return {

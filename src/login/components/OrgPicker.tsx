@@ -63,7 +63,9 @@ export class OrgPickerBase extends React.PureComponent<OrgPickerProps & WithThem
       >
         <View style={[styles.card, { backgroundColor: theme.boxColor as string }]}>
           <View style={styles.header}>
-            <BaseText bold fontSize={16} textAlign="center">{gettext('Select company')}</BaseText>
+            <BaseText bold fontSize={16} textAlign="center">
+              {gettext('Select company')}
+            </BaseText>
           </View>
           <View style={{ height: this.state.height, backgroundColor: theme.bgLight as string }}>
             <HorizontalSeparator />
@@ -81,7 +83,12 @@ export class OrgPickerBase extends React.PureComponent<OrgPickerProps & WithThem
                       aria-checked={current}
                       testID={`org-row-${org.value}`}
                     >
-                      <StyledText noMargin bold={current} themeColor={current ? 'brand' : 'mainTextColor'} style={styles.label}>
+                      <StyledText
+                        noMargin
+                        bold={current}
+                        themeColor={current ? 'brand' : 'mainTextColor'}
+                        style={styles.label}
+                      >
                         {org.label}
                       </StyledText>
                       {current ? <CheckmarkIcon color={theme.brand as string} size={18} /> : null}
@@ -95,7 +102,11 @@ export class OrgPickerBase extends React.PureComponent<OrgPickerProps & WithThem
           </View>
           <View style={[styles.buttonRow, { backgroundColor: theme.boxColor as string }]}>
             <SingleTouchable onPress={this.cancel} style={styles.button} testID="org-picker-cancel">
-              {cancelLabel ? <BaseText fontSize={12} themeColor="dangerLabelColor">{cancelLabel.toUpperCase()}</BaseText> : null}
+              {cancelLabel ? (
+                <BaseText fontSize={12} themeColor="dangerLabelColor">
+                  {cancelLabel.toUpperCase()}
+                </BaseText>
+              ) : null}
             </SingleTouchable>
           </View>
         </View>

@@ -16,15 +16,23 @@ export interface PasswordResetOwnProps {
   navigation: NavigationObject;
 }
 
-export type PasswordResetFormProps = InjectedFormProps<ForgotPasswordValues, PasswordResetOwnProps> & PasswordResetOwnProps & {
-  title: string;
-  description: string;
-  buttonText: string;
-  testID: string;
-};
+export type PasswordResetFormProps = InjectedFormProps<ForgotPasswordValues, PasswordResetOwnProps> &
+  PasswordResetOwnProps & {
+    title: string;
+    description: string;
+    buttonText: string;
+    testID: string;
+  };
 
 /** The e-mail form of both password-reset screens; only their texts differ. */
-export function PasswordResetForm({ handleSubmit, navigation, title, description, buttonText, testID }: PasswordResetFormProps): React.JSX.Element {
+export function PasswordResetForm({
+  handleSubmit,
+  navigation,
+  title,
+  description,
+  buttonText,
+  testID,
+}: PasswordResetFormProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const submit = handleSubmit((values) => {
     Keyboard.dismiss();
@@ -48,11 +56,15 @@ export function PasswordResetForm({ handleSubmit, navigation, title, description
               autoFocus
               returnKeyType={isIOS() ? 'go' : 'done'}
               onSubmitEditing={() => void submit()}
-              analyticsTrack={(eventName: string, eventValue?: unknown) => dispatch(analyticsTrack(eventName, eventValue))}
+              analyticsTrack={(eventName: string, eventValue?: unknown) =>
+                dispatch(analyticsTrack(eventName, eventValue))
+              }
               testID="reset-email"
             />
             <View style={styles.gap} />
-            <BlockButton filled buttonThemeColor="brand" onPress={() => void submit()} testID="reset-submit">{buttonText}</BlockButton>
+            <BlockButton filled buttonThemeColor="brand" onPress={() => void submit()} testID="reset-submit">
+              {buttonText}
+            </BlockButton>
           </View>
           <SignupFooter navigate={navigation.navigate.bind(navigation)} />
         </CenteredScreen>

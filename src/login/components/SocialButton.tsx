@@ -17,15 +17,34 @@ const MARKS: Record<SocialPlatform, { mark: string; color: string; label: string
   apple: { mark: '\u{F8FF}', color: '#000000', label: 'Apple' },
 };
 
-export function socialButtonStyle({ firstChild, lastChild }: Pick<SocialButtonProps, 'firstChild' | 'lastChild'>, separator: string) {
+export function socialButtonStyle(
+  { firstChild, lastChild }: Pick<SocialButtonProps, 'firstChild' | 'lastChild'>,
+  separator: string,
+) {
   return {
-    flex: 1, height: 48, backgroundColor: '#FFFFFF', borderRadius: 6, borderWidth: 1, borderColor: separator,
-    marginLeft: firstChild ? 0 : 8, marginRight: lastChild ? 0 : 8, alignItems: 'center', justifyContent: 'center',
+    flex: 1,
+    height: 48,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: separator,
+    marginLeft: firstChild ? 0 : 8,
+    marginRight: lastChild ? 0 : 8,
+    alignItems: 'center',
+    justifyContent: 'center',
   } as const;
 }
 
 /** A provider's button: its logo only; a disabled one ignores presses and looks the same. */
-export function SocialButton({ platform, firstChild, lastChild, disabled, onPress, style, ...rest }: SocialButtonProps): React.JSX.Element {
+export function SocialButton({
+  platform,
+  firstChild,
+  lastChild,
+  disabled,
+  onPress,
+  style,
+  ...rest
+}: SocialButtonProps): React.JSX.Element {
   const theme = useTheme();
   const { mark, color, label } = MARKS[platform];
   return (

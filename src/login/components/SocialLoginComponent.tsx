@@ -8,7 +8,13 @@ import type { Navigate } from './layout';
 import { ErrorContainer } from './ErrorContainer';
 import { SocialButton } from './SocialButton';
 
-export function SocialLoginComponent({ disabled, navigate }: { disabled: boolean; navigate: Navigate }): React.JSX.Element {
+export function SocialLoginComponent({
+  disabled,
+  navigate,
+}: {
+  disabled: boolean;
+  navigate: Navigate;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const errors = useAppSelector((state) => state.social);
   const apple = isAppleSignInOffered();
@@ -22,7 +28,9 @@ export function SocialLoginComponent({ disabled, navigate }: { disabled: boolean
           disabled={disabled}
           onPress={() => navigate({ routeName: FB_LOGIN_INFO_ROUTE, key: FB_LOGIN_INFO_ROUTE })}
         />
-        {apple ? <SocialButton platform="apple" lastChild disabled={disabled} onPress={() => dispatch(appleAuthenticate())} /> : null}
+        {apple ? (
+          <SocialButton platform="apple" lastChild disabled={disabled} onPress={() => dispatch(appleAuthenticate())} />
+        ) : null}
       </View>
       {errors.message ? <ErrorContainer>{errors.message}</ErrorContainer> : null}
     </View>

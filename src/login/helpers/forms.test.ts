@@ -5,8 +5,14 @@ import { validateLoginForm } from './loginForm';
 describe('form validation', () => {
   it.each([
     [{}, { email: 'Please fill in your email', password: 'Please fill in your password' }],
-    [{ email: ' me@x.io ', password: ' ' }, { email: '', password: '' }],
-    [{ email: 'a@b', password: 'p' }, { email: 'Please enter valid email', password: '' }],
+    [
+      { email: ' me@x.io ', password: ' ' },
+      { email: '', password: '' },
+    ],
+    [
+      { email: 'a@b', password: 'p' },
+      { email: 'Please enter valid email', password: '' },
+    ],
   ])('login %j', (values, errors) => {
     expect(validateLoginForm(values)).toEqual(errors);
   });

@@ -20,4 +20,5 @@ export function validateLoginForm(values: LoginFormValues): { email: string; pas
 }
 
 // No suggestion is a null warning, which the form library's types leave out.
-export const warnEmail = (values: { email?: string }) => getFormEmailWarnings(values) as FormWarnings<{ email?: string }>;
+export const warnEmail = (values: { email?: string }) =>
+  getFormEmailWarnings(values) as FormWarnings<{ email?: string }>;

@@ -2,7 +2,11 @@ import React from 'react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { gettext } from '@/src/common/translation';
 import { PasswordResetForm, type PasswordResetOwnProps } from '../components/PasswordResetForm';
-import { FORGOT_PASSWORD_FORM_NAME, validateForgotPassword, type ForgotPasswordValues } from '../helpers/forgotPasswordForm';
+import {
+  FORGOT_PASSWORD_FORM_NAME,
+  validateForgotPassword,
+  type ForgotPasswordValues,
+} from '../helpers/forgotPasswordForm';
 import { warnEmail } from '../helpers/loginForm';
 
 type Props = InjectedFormProps<ForgotPasswordValues, PasswordResetOwnProps> & PasswordResetOwnProps;
@@ -13,7 +17,9 @@ export function FbLoginInfoScreenComponent(props: Props): React.JSX.Element {
     <PasswordResetForm
       {...props}
       title={gettext('Facebook login')}
-      description={gettext('The option to log in with Facebook is no longer available.\nProvide your email below and we will help you set a new password for Kevra.')}
+      description={gettext(
+        'The option to log in with Facebook is no longer available.\nProvide your email below and we will help you set a new password for Kevra.',
+      )}
       buttonText={gettext('Reset password')}
       testID="fb-login-info-screen"
     />

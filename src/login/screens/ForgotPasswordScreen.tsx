@@ -3,7 +3,11 @@ import { connect } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { gettext } from '@/src/common/translation';
 import { PasswordResetForm, type PasswordResetOwnProps } from '../components/PasswordResetForm';
-import { FORGOT_PASSWORD_FORM_NAME, validateForgotPassword, type ForgotPasswordValues } from '../helpers/forgotPasswordForm';
+import {
+  FORGOT_PASSWORD_FORM_NAME,
+  validateForgotPassword,
+  type ForgotPasswordValues,
+} from '../helpers/forgotPasswordForm';
 import { warnEmail } from '../helpers/loginForm';
 
 type Props = InjectedFormProps<ForgotPasswordValues, PasswordResetOwnProps> & PasswordResetOwnProps;

@@ -32,13 +32,15 @@ describe('the invite-sent screen', () => {
   it('names the address with no pending invitation and offers to ask the manager', () => {
     open({ hasError: true, email: 'ada@example.test' });
     expect(screen.getByText('Invitation not found')).toBeTruthy();
-    expect(screen.getByText(
-      "We can't find a pending invitation for ada@example.test. Please contact your manager to check the address on file and/or verify your status.",
-    )).toBeTruthy();
+    expect(
+      screen.getByText(
+        "We can't find a pending invitation for ada@example.test. Please contact your manager to check the address on file and/or verify your status.",
+      ),
+    ).toBeTruthy();
     expect([shown('ask-manager'), shown('footer-login'), shown('footer-join')]).toEqual([true, true, false]);
   });
 
-  it('asks the manager through the share sheet with the whole request, the app\'s address at its end', async () => {
+  it("asks the manager through the share sheet with the whole request, the app's address at its end", async () => {
     const share = createFakeShare();
     setShareOverride(share);
     open({ hasError: true, email: 'ada@example.test' });

@@ -6,5 +6,7 @@ import { InviteSent } from '../components/InviteSent';
 export function InviteSentScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const email = navigation.getParam('email', '');
   const hasError = navigation.getParam('hasError', false);
-  return <InviteSent navigation={navigation} email={typeof email === 'string' ? email : ''} hasError={hasError === true} />;
+  return (
+    <InviteSent navigation={navigation} email={typeof email === 'string' ? email : ''} hasError={hasError === true} />
+  );
 }

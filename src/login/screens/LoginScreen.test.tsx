@@ -6,13 +6,15 @@ import { fakeNavigation, renderScreen } from '../testing';
 import { LoginScreen } from './LoginScreen';
 
 const field = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
-const type = (testID: string, text: string) => act(() => {
-  fireEvent.focus(field(testID));
-  fireEvent.change(field(testID), { target: { value: text } });
-});
-const leave = (testID: string) => act(() => {
-  fireEvent.blur(field(testID));
-});
+const type = (testID: string, text: string) =>
+  act(() => {
+    fireEvent.focus(field(testID));
+    fireEvent.change(field(testID), { target: { value: text } });
+  });
+const leave = (testID: string) =>
+  act(() => {
+    fireEvent.blur(field(testID));
+  });
 const press = async () => {
   await act(async () => {
     fireEvent.click(screen.getByTestId('login-submit'));

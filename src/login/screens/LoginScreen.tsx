@@ -66,7 +66,9 @@ export function LoginScreenComponent({ handleSubmit, navigation }: LoginScreenPr
             <ScreenDescription title={gettext('Log in')} titleThemeColor="primary" />
             <View style={styles.column}>
               {auth.isLoginInProgress ? (
-                <View style={styles.loaderBlock}><BrandLoader isLoading /></View>
+                <View style={styles.loaderBlock}>
+                  <BrandLoader isLoading />
+                </View>
               ) : (
                 <View style={styles.fields}>
                   <Field
@@ -95,7 +97,12 @@ export function LoginScreenComponent({ handleSubmit, navigation }: LoginScreenPr
                   />
                 </View>
               )}
-              <ProgressButton buttonType={ButtonType.primary} inactive={inactive} onClick={onSubmit} testID="login-submit">
+              <ProgressButton
+                buttonType={ButtonType.primary}
+                inactive={inactive}
+                onClick={onSubmit}
+                testID="login-submit"
+              >
                 {pgettext('verb - text on button', 'Log in')}
               </ProgressButton>
               <SeparatorWithText text={gettext('or log in with')} />

@@ -24,11 +24,12 @@ export function dance(url: string, callback: string): Promise<string> {
       if (dropEarlierListener === stopListening) dropEarlierListener = null;
       outcome();
     };
-    const received = (address: string) => settle(() => {
-      browser.close();
-      if (address) resolve(address);
-      else reject(address);
-    });
+    const received = (address: string) =>
+      settle(() => {
+        browser.close();
+        if (address) resolve(address);
+        else reject(address);
+      });
     const stopListening = linking.addLinkListener(({ url: address }) => {
       // Other links opened meanwhile are not this sign-in's answer.
       if (isUnderRedirect(address, callback)) received(address);

@@ -32,8 +32,13 @@ export const googleProvider: OAuthProvider = {
     const state = randomToken();
     const proofKey = await createProofKey();
     const url = authorizationUrl({
-      endpoint: googleEndpoints().authorization, clientId: appId, callback, scope: scope || DEFAULT_SCOPE,
-      responseType: 'code', state, codeChallenge: proofKey.challenge,
+      endpoint: googleEndpoints().authorization,
+      clientId: appId,
+      callback,
+      scope: scope || DEFAULT_SCOPE,
+      responseType: 'code',
+      state,
+      codeChallenge: proofKey.challenge,
     });
     const params = fromQueryString(await platform.dance(url, callback));
     if (params.error) throw new Error(params.error);
@@ -42,18 +47,23 @@ export const googleProvider: OAuthProvider = {
   },
 
   async identify(request, { appId, callback, code, codeVerifier }) {
-    const credentials = await request(googleEndpoints().token, {
+    const credentials = (await request(googleEndpoints().token, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: toQueryString({
-        code: code ?? '', client_id: appId, redirect_uri: callback, grant_type: 'authorization_code', code_verifier: codeVerifier,
+        code: code ?? '',
+        client_id: appId,
+        redirect_uri: callback,
+        grant_type: 'authorization_code',
+        code_verifier: codeVerifier,
       }),
-    }) as Record<string, unknown>;
+    })) as Record<string, unknown>;
     const error = errorOf(credentials);
     if (error) throw new Error(error);
-    const user = await request(googleEndpoints().userInfo, {
-      method: 'GET', headers: getHeaders(String(credentials.access_token ?? '')),
-    }) as Record<string, unknown>;
+    const user = (await request(googleEndpoints().userInfo, {
+      method: 'GET',
+      headers: getHeaders(String(credentials.access_token ?? '')),
+    })) as Record<string, unknown>;
     return { user, credentials };
   },
 };

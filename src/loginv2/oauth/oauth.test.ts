@@ -13,11 +13,18 @@ const CALLBACK = 'x:/google';
 describe('the query helpers', () => {
   it('writes the authorization address in a fixed order, encoding all but the client id', () => {
     const url = authorizationUrl({
-      endpoint: 'https://p.test/o/oauth2/v2/auth', clientId: 'c', callback: CALLBACK, scope: 'email profile',
-      responseType: 'code', state: 's1', codeChallenge: 'ch',
+      endpoint: 'https://p.test/o/oauth2/v2/auth',
+      clientId: 'c',
+      callback: CALLBACK,
+      scope: 'email profile',
+      responseType: 'code',
+      state: 's1',
+      codeChallenge: 'ch',
     });
-    expect(url).toBe('https://p.test/o/oauth2/v2/auth?scope=email%20profile&redirect_uri=x%3A%2Fgoogle&response_type=code'
-      + '&client_id=c&prompt=consent&state=s1&code_challenge=ch&code_challenge_method=S256');
+    expect(url).toBe(
+      'https://p.test/o/oauth2/v2/auth?scope=email%20profile&redirect_uri=x%3A%2Fgoogle&response_type=code' +
+        '&client_id=c&prompt=consent&state=s1&code_challenge=ch&code_challenge_method=S256',
+    );
   });
 
   it('encodes the rest of the reserved set', () => {
@@ -25,8 +32,9 @@ describe('the query helpers', () => {
   });
 
   it('sorts the exchange body by name', () => {
-    expect(toQueryString({ redirect_uri: CALLBACK, grant_type: 'authorization_code', code: 'a/b', client_id: 'c' }))
-      .toBe('client_id=c&code=a%2Fb&grant_type=authorization_code&redirect_uri=x%3A%2Fgoogle');
+    expect(
+      toQueryString({ redirect_uri: CALLBACK, grant_type: 'authorization_code', code: 'a/b', client_id: 'c' }),
+    ).toBe('client_id=c&code=a%2Fb&grant_type=authorization_code&redirect_uri=x%3A%2Fgoogle');
   });
 
   it.each([
@@ -63,13 +71,26 @@ describe('the Google code flow', () => {
   it('sends a state and an S256 challenge, and proves the verifier in the exchange', async () => {
     const fake = fakePlatform((query) => `${CALLBACK}?state=${query.state}&code=4%2Ffail%2Fcode`);
     const result = await oauthLogin(googleProvider, fake.platform, options);
-    expect(result).toEqual({ user: { email: 'ada@example.test', given_name: 'Ada' }, credentials: { access_token: 'at-1' } });
+    expect(result).toEqual({
+      user: { email: 'ada@example.test', given_name: 'Ada' },
+      credentials: { access_token: 'at-1' },
+    });
     const sentQuery = fake.authorization();
-    expect(sentQuery).toMatchObject({ response_type: 'code', client_id: 'client-1', scope: 'email profile', code_challenge_method: 'S256' });
+    expect(sentQuery).toMatchObject({
+      response_type: 'code',
+      client_id: 'client-1',
+      scope: 'email profile',
+      code_challenge_method: 'S256',
+    });
     expect(sentQuery.state.length).toBeGreaterThanOrEqual(32);
     const exchange = fromQueryString(`?${fake.sent[0].body}`);
     // A code containing "fail" is a code like any other.
-    expect(exchange).toMatchObject({ code: '4/fail/code', client_id: 'client-1', grant_type: 'authorization_code', redirect_uri: CALLBACK });
+    expect(exchange).toMatchObject({
+      code: '4/fail/code',
+      client_id: 'client-1',
+      grant_type: 'authorization_code',
+      redirect_uri: CALLBACK,
+    });
     expect(await codeChallengeOf(exchange.code_verifier)).toBe(sentQuery.code_challenge);
     expect(fake.sent[1].headers).toEqual({ Authorization: 'Bearer at-1' });
   });
@@ -86,14 +107,18 @@ describe('the Google code flow', () => {
   it.each([
     ['a missing state', () => `${CALLBACK}?code=c`, STATE_MISMATCH],
     ['a wrong state', () => `${CALLBACK}?code=c&state=forged`, STATE_MISMATCH],
-    ['a refusal', (query: Record<string, string>) => `${CALLBACK}?error=access_denied&state=${query.state}`, 'access_denied'],
+    [
+      'a refusal',
+      (query: Record<string, string>) => `${CALLBACK}?error=access_denied&state=${query.state}`,
+      'access_denied',
+    ],
   ])('refuses a redirect with %s before any exchange', async (_case, redirect, message) => {
     const fake = fakePlatform(redirect);
     await expect(oauthLogin(googleProvider, fake.platform, options)).rejects.toThrow(message);
     expect(fake.sent).toEqual([]);
   });
 
-  it('fails with the token answer\'s error', async () => {
+  it("fails with the token answer's error", async () => {
     const fake = fakePlatform((query) => `${CALLBACK}?state=${query.state}&code=c`);
     fake.platform.request = async () => ({ error: 'invalid_grant' });
     await expect(oauthLogin(googleProvider, fake.platform, options)).rejects.toThrow('invalid_grant');

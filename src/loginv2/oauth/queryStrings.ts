@@ -56,7 +56,15 @@ export interface AuthorizationRequest {
  * The provider's authorization address. The client id goes unencoded (the provider's ids hold
  * only safe characters); white space is removed from the whole address.
  */
-export function authorizationUrl({ endpoint, clientId, callback, scope, responseType = 'token', state, codeChallenge }: AuthorizationRequest): string {
+export function authorizationUrl({
+  endpoint,
+  clientId,
+  callback,
+  scope,
+  responseType = 'token',
+  state,
+  codeChallenge,
+}: AuthorizationRequest): string {
   const query = [
     `scope=${encode(scope)}`,
     `redirect_uri=${encode(callback)}`,

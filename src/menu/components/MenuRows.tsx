@@ -65,7 +65,9 @@ export function MenuSectionHeader({ title }: { title: string }): React.JSX.Eleme
   return (
     <View style={{ paddingLeft: MENU_ICON_COLUMN }} testID="menu-section-header">
       <View style={lineStyle(theme)} />
-      <Text style={menuSectionTitleStyle(theme)} accessibilityRole="header">{title.toUpperCase()}</Text>
+      <Text style={menuSectionTitleStyle(theme)} accessibilityRole="header">
+        {title.toUpperCase()}
+      </Text>
       <View style={lineStyle(theme)} />
     </View>
   );

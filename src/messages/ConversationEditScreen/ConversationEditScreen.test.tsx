@@ -12,10 +12,26 @@ import { setStoreAccess } from '@/src/core/store/storeAccess';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { getPersonaCollectionData } from '@/src/core/personaCollection/directory/build';
 import {
-  ALPHA, BETA, DOWNTOWN, EVERYONE, HARBOUR, access, builtDirectory, directoryResponse, signedInUser, stateWith,
+  ALPHA,
+  BETA,
+  DOWNTOWN,
+  EVERYONE,
+  HARBOUR,
+  access,
+  builtDirectory,
+  directoryResponse,
+  signedInUser,
+  stateWith,
 } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
-import { FIRST_DRAW, listDrawn, renderMessagesApp, sent, type MessagesAppOptions, type MessagesApp } from '../screens/testing';
+import {
+  FIRST_DRAW,
+  listDrawn,
+  renderMessagesApp,
+  sent,
+  type MessagesAppOptions,
+  type MessagesApp,
+} from '../screens/testing';
 import { CONVERSATION_FORM_NAME } from './conversationEditScreen.utils';
 import { eventually } from '@/src/testing/waiting';
 
@@ -55,13 +71,26 @@ function largerTeam(count: number): { directory: PersonaCollectionData; ids: num
   const users = response.users ?? [];
   const template = users[3];
   const ids = Array.from({ length: count }, (_, index) => 1000 + index);
-  users.push(...ids.map((id) => ({ ...template, id, name: 'Crew', lastname: String(id), email: `crew${id}@example.test`, groupIds: [EVERYONE, HARBOUR] })));
+  users.push(
+    ...ids.map((id) => ({
+      ...template,
+      id,
+      name: 'Crew',
+      lastname: String(id),
+      email: `crew${id}@example.test`,
+      groupIds: [EVERYONE, HARBOUR],
+    })),
+  );
   const user = signedInUser(MANAGER);
   return { directory: getPersonaCollectionData(response, access(stateWith(user))), ids };
 }
 
 async function openEditor(params: Record<string, unknown>, options: MessagesAppOptions = {}) {
-  const app = await renderMessagesApp({ user: MANAGER, ...options, open: { routeName: 'ConversationEdit', key: 'ConversationEdit', params } });
+  const app = await renderMessagesApp({
+    user: MANAGER,
+    ...options,
+    open: { routeName: 'ConversationEdit', key: 'ConversationEdit', params },
+  });
   await screen.findByTestId('conversation-edit-screen', undefined, FIRST_DRAW);
   return app;
 }
@@ -91,24 +120,48 @@ describe('the conversation editor', () => {
     expect([posts(app), posts(withTwo)]).toEqual([[], []]);
   });
 
-  it('creates a named group conversation with the chosen members and opens its chat in the editor\'s place', async () => {
-    const app = await openEditor({ personas: [persona(ALPHA), persona(BETA)] }, {
-      routes: { 'POST conversations': { body: eg.conversation(12, { name: 'Kitchen news', personas: [{ id: 1 }, { id: ALPHA }, { id: BETA }] }) } },
-    });
+  it("creates a named group conversation with the chosen members and opens its chat in the editor's place", async () => {
+    const app = await openEditor(
+      { personas: [persona(ALPHA), persona(BETA)] },
+      {
+        routes: {
+          'POST conversations': {
+            body: eg.conversation(12, { name: 'Kitchen news', personas: [{ id: 1 }, { id: ALPHA }, { id: BETA }] }),
+          },
+        },
+      },
+    );
     await typeInto('conversation-name', 'Kitchen news');
     await press(headerButton());
     expect(await screen.findByRole('heading', { name: 'Kitchen news' }, FIRST_DRAW)).toBeTruthy();
     const created = app.requests.find((request) => request.method === 'POST');
     expect(created?.body).toMatchObject({
-      name: 'Kitchen news', private: false, force: false, restricted: 'NONE', bulkMessageEnabled: false, message: '', attachments: [],
+      name: 'Kitchen news',
+      private: false,
+      force: false,
+      restricted: 'NONE',
+      bulkMessageEnabled: false,
+      message: '',
+      attachments: [],
     });
-    expect((created?.body as { personas: Array<{ id: number }> }).personas.map((persona) => persona.id)).toEqual([ALPHA, BETA]);
-    expect(focused(app)).toMatchObject({ routeName: 'Conversation', key: 'Conversation', params: { id: 12, title: 'Kitchen news' } });
+    expect((created?.body as { personas: Array<{ id: number }> }).personas.map((persona) => persona.id)).toEqual([
+      ALPHA,
+      BETA,
+    ]);
+    expect(focused(app)).toMatchObject({
+      routeName: 'Conversation',
+      key: 'Conversation',
+      params: { id: 12, title: 'Kitchen news' },
+    });
   });
 
   it('edits an existing conversation without the bulk switch, and goes back once saved', async () => {
     const conversation = eg.conversation(5, { name: 'Weekend', personas: [{ id: 1 }, { id: ALPHA }, { id: BETA }] });
-    const app = await renderMessagesApp({ user: MANAGER, conversations: [conversation], routes: { 'PUT conversations/5': { body: conversation } } });
+    const app = await renderMessagesApp({
+      user: MANAGER,
+      conversations: [conversation],
+      routes: { 'PUT conversations/5': { body: conversation } },
+    });
     await listDrawn();
     await app.dispatch(navigate({ routeName: 'ConversationEdit', params: { id: 5 } }));
     expect(await screen.findByRole('heading', { name: 'Edit conversation' }, FIRST_DRAW)).toBeTruthy();
@@ -139,24 +192,35 @@ describe('bulk messages, counting everyone working today', () => {
     [101, 'refuses', 'refuse'],
   ])('to %i people %s', async (count, _what, outcome) => {
     const { directory, ids } = largerTeam(count);
-    const app = await openEditor({ personas: [TODAY] }, {
-      directory, workingToday: ids, routes: { 'POST conversations/bulk/messages': { body: [{ id: 31 }, { id: 32 }] } },
-    });
+    const app = await openEditor(
+      { personas: [TODAY] },
+      {
+        directory,
+        workingToday: ids,
+        routes: { 'POST conversations/bulk/messages': { body: [{ id: 31 }, { id: 32 }] } },
+      },
+    );
     await bulkMessage(app, 'New rota is out');
     await press(headerButton());
     if (outcome === 'send') {
       await eventually(() => expect(posts(app)).toEqual(['POST conversations/bulk/messages']));
       const body = app.requests.find((request) => request.method === 'POST')?.body as Record<string, unknown>;
       expect(Object.keys(body).sort()).toEqual(['attachments', 'content', 'personas']);
-      expect([body.content, body.attachments, (body.personas as unknown[]).length]).toEqual(['New rota is out', [], 25]);
+      expect([body.content, body.attachments, (body.personas as unknown[]).length]).toEqual([
+        'New rota is out',
+        [],
+        25,
+      ]);
     } else if (outcome === 'warn') {
-      expect(screen.getByTestId('bulk-message-warning').textContent)
-        .toBe('Psst! You are about to send this message to 26 people through private conversations.');
+      expect(screen.getByTestId('bulk-message-warning').textContent).toBe(
+        'Psst! You are about to send this message to 26 people through private conversations.',
+      );
       expect(posts(app)).toEqual([]);
     } else {
       expect(screen.getByText('Exceeding the number of recipients')).toBeTruthy();
-      expect(screen.getByTestId('bulk-message-error').textContent)
-        .toBe('You exceeded the maximum recipients. Reduce the list to below 100 to continue.');
+      expect(screen.getByTestId('bulk-message-error').textContent).toBe(
+        'You exceeded the maximum recipients. Reduce the list to below 100 to continue.',
+      );
       expect(posts(app)).toEqual([]);
     }
   });
@@ -164,10 +228,19 @@ describe('bulk messages, counting everyone working today', () => {
   it('sends once however often "Send" is pressed, then opens the chat of the first conversation in the editor\'s place', async () => {
     const { directory, ids } = largerTeam(30);
     let answer: (value: { body: unknown }) => void = () => undefined;
-    const app = await openEditor({ personas: [TODAY] }, {
-      directory, workingToday: ids,
-      routes: { 'POST conversations/bulk/messages': () => new Promise((resolve) => { answer = resolve; }) },
-    });
+    const app = await openEditor(
+      { personas: [TODAY] },
+      {
+        directory,
+        workingToday: ids,
+        routes: {
+          'POST conversations/bulk/messages': () =>
+            new Promise((resolve) => {
+              answer = resolve;
+            }),
+        },
+      },
+    );
     await bulkMessage(app, 'New rota is out');
     await press(headerButton());
     await press(screen.getByTestId('inner-modal-confirm'));
@@ -176,16 +249,23 @@ describe('bulk messages, counting everyone working today', () => {
     await press(screen.getByTestId('inner-modal-confirm'));
     await press(headerButton());
     await act(async () => answer({ body: [{ id: 31 }, { id: 32 }] }));
-    await eventually(() => expect(focused(app)).toMatchObject({ routeName: 'Conversation', key: 'Conversation', params: { id: 31 } }));
+    await eventually(() =>
+      expect(focused(app)).toMatchObject({ routeName: 'Conversation', key: 'Conversation', params: { id: 31 } }),
+    );
     expect(posts(app)).toEqual(['POST conversations/bulk/messages']);
     expect(sent(app).filter((request) => request === 'GET conversations').length).toBe(2);
   });
 
   it('shows "An error has occurred." when the send fails, and leaves the warning open to try again', async () => {
     const { directory, ids } = largerTeam(30);
-    const app = await openEditor({ personas: [TODAY] }, {
-      directory, workingToday: ids, routes: { 'POST conversations/bulk/messages': { status: 500, body: { message: 'Down' } } },
-    });
+    const app = await openEditor(
+      { personas: [TODAY] },
+      {
+        directory,
+        workingToday: ids,
+        routes: { 'POST conversations/bulk/messages': { status: 500, body: { message: 'Down' } } },
+      },
+    );
     await bulkMessage(app, 'New rota is out');
     await press(headerButton());
     await press(screen.getByTestId('inner-modal-confirm'));
@@ -198,13 +278,20 @@ describe('bulk messages, counting everyone working today', () => {
     setFlavourOverride('android');
     const menu = createRecordingPopupMenu();
     setPopupMenuOverride(menu);
-    setImagePickerOverride(createRecordingImagePicker(new Error('unused'), { library: [{ path: 'file:///data/a.png', mime: 'image/png' }] }));
+    setImagePickerOverride(
+      createRecordingImagePicker(new Error('unused'), { library: [{ path: 'file:///data/a.png', mime: 'image/png' }] }),
+    );
     const uploader = uploaderWithFiles({ '/data/a.png': 1000 });
     setUploaderOverride(uploader);
     const { directory: team, ids } = largerTeam(3);
-    const app = await openEditor({ personas: [TODAY] }, {
-      directory: team, workingToday: ids, routes: { 'POST conversations/bulk/messages': { body: [{ id: 31 }] } },
-    });
+    const app = await openEditor(
+      { personas: [TODAY] },
+      {
+        directory: team,
+        workingToday: ids,
+        routes: { 'POST conversations/bulk/messages': { body: [{ id: 31 }] } },
+      },
+    );
     await bulkMessage(app, 'See the plan');
     await press(screen.getByTestId('attachment-labeled-button'));
     await act(async () => {
@@ -215,9 +302,13 @@ describe('bulk messages, counting everyone working today', () => {
     await press(headerButton());
     expect(posts(app)).toEqual([]);
 
-    act(() => uploader.emit('completed', {
-      id: uploader.started[0].id, responseStatus: 200, responseBody: '{"id":11,"url":"http://files/a.png","mimetype":"image/png"}',
-    }));
+    act(() =>
+      uploader.emit('completed', {
+        id: uploader.started[0].id,
+        responseStatus: 200,
+        responseBody: '{"id":11,"url":"http://files/a.png","mimetype":"image/png"}',
+      }),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await press(headerButton());
     await eventually(() => expect(posts(app)).toEqual(['POST conversations/bulk/messages']));

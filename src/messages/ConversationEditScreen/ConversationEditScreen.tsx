@@ -27,8 +27,16 @@ import BulkMessageErrorModal from './BulkMessageErrorModal/BulkMessageErrorModal
 import BulkMessageWarningModal from './BulkMessageWarningModal/BulkMessageWarningModal';
 import { useBulkMessage, useBulkMessageAttachments } from './conversationEditScreen.hooks';
 import {
-  CONVERSATION_FORM_NAME, bulkMessageCheck, countBulkRecipients, getBulkMessagePayload, getConversationFormInitialValues,
-  getCreateConversationPayload, validateEditForm, type ConversationFormValues, type FormPersona, type UnwrapWorkingPersonas,
+  CONVERSATION_FORM_NAME,
+  bulkMessageCheck,
+  countBulkRecipients,
+  getBulkMessagePayload,
+  getConversationFormInitialValues,
+  getCreateConversationPayload,
+  validateEditForm,
+  type ConversationFormValues,
+  type FormPersona,
+  type UnwrapWorkingPersonas,
 } from './conversationEditScreen.utils';
 import { sendBulkMessage } from './sendBulkMessage';
 import { selectSignedInUser } from '@/src/authentication';
@@ -41,7 +49,12 @@ const NOBODY: FormPersona[] = [];
 
 function RestrictionField({ input, label }: { input: FieldInput; label: string }): React.JSX.Element {
   return (
-    <CustomizablePickerField input={input} label={label} options={CONVERSATION_RESTRICTIONS_DICT} testID="conversation-restricted">
+    <CustomizablePickerField
+      input={input}
+      label={label}
+      options={CONVERSATION_RESTRICTIONS_DICT}
+      testID="conversation-restricted"
+    >
       <DictionaryEntry entry={String(input.value)} customDictionary={CONVERSATION_RESTRICTIONS_DICT} />
     </CustomizablePickerField>
   );
@@ -59,15 +72,22 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
   const user = useAppSelector(selectSignedInUser);
   const directory = useAppSelector((state) => state.personaCollection.data);
   const bulkMessageEnabled = useAppSelector((state: RootState) => Boolean(selector(state, 'bulkMessageEnabled')));
-  const personas = useAppSelector((state: RootState) => (selector(state, 'personas') as FormPersona[] | undefined) ?? NOBODY);
+  const personas = useAppSelector(
+    (state: RootState) => (selector(state, 'personas') as FormPersona[] | undefined) ?? NOBODY,
+  );
   const restricted = useAppSelector((state: RootState) => selector(state, 'restricted'));
   const { unwrapWorkingPersonas } = useWorkingEmployees();
   const unwrap: UnwrapWorkingPersonas = unwrapWorkingPersonas;
 
   const members = useMemo(() => unwrapUsers(personas as PersonaRef[], directory), [personas, directory]);
-  const recipients = useMemo(() => countBulkRecipients(personas, unwrap, directory, user.id), [personas, unwrap, directory, user.id]);
+  const recipients = useMemo(
+    () => countBulkRecipients(personas, unwrap, directory, user.id),
+    [personas, unwrap, directory, user.id],
+  );
   const privateOnly = !userCanStartGroupConversation();
-  const singleModeView = privateOnly || (!canSeeOtherLocations(user) && hasOnlyUsers((initialValues?.personas ?? []) as { type?: string }[]));
+  const singleModeView =
+    privateOnly ||
+    (!canSeeOtherLocations(user) && hasOnlyUsers((initialValues?.personas ?? []) as { type?: string }[]));
   const restrictedToSpecified = restricted === RESTRICTION_TYPE.SELECTED_ONLY;
   const isBulkMessagingVisible = useBulkMessage(conversationId, personas, members.length);
   const verifiedMembers = useMemo(() => members.filter((member) => member.status === 'verified'), [members]);
@@ -81,41 +101,53 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
 
   // Bulk mode ends when it is no longer offered (members removed down to one, say).
   useEffect(() => {
-    if (!isBulkMessagingVisible && bulkMessageEnabled) dispatch(change(CONVERSATION_FORM_NAME, 'bulkMessageEnabled', false));
+    if (!isBulkMessagingVisible && bulkMessageEnabled)
+      dispatch(change(CONVERSATION_FORM_NAME, 'bulkMessageEnabled', false));
   }, [dispatch, isBulkMessagingVisible, bulkMessageEnabled]);
 
   const mounted = useRef(true);
-  useEffect(() => () => { mounted.current = false; }, []);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   // The submit without the recipients check. A bulk send runs once at a time and waits for the uploads.
   const latest = useRef({ sending, isUploading, recipients, unwrap });
   latest.current = { sending, isUploading, recipients, unwrap };
-  const forceSubmit = useCallback(async (values: ConversationFormValues) => {
-    const now = latest.current;
-    if (!values.bulkMessageEnabled) {
-      dispatch(saveConversation(getCreateConversationPayload(values, now.unwrap), false, 'replace'));
-      return;
-    }
-    if (now.sending || now.isUploading) return;
-    latest.current = { ...now, sending: true };
-    setSending(true);
-    try {
-      await dispatch(sendBulkMessage(getBulkMessagePayload(values, now.unwrap)));
-    } finally {
-      latest.current = { ...latest.current, sending: false };
-      if (mounted.current) setSending(false);
-    }
-  }, [dispatch]);
+  const forceSubmit = useCallback(
+    async (values: ConversationFormValues) => {
+      const now = latest.current;
+      if (!values.bulkMessageEnabled) {
+        dispatch(saveConversation(getCreateConversationPayload(values, now.unwrap), false, 'replace'));
+        return;
+      }
+      if (now.sending || now.isUploading) return;
+      latest.current = { ...now, sending: true };
+      setSending(true);
+      try {
+        await dispatch(sendBulkMessage(getBulkMessagePayload(values, now.unwrap)));
+      } finally {
+        latest.current = { ...latest.current, sending: false };
+        if (mounted.current) setSending(false);
+      }
+    },
+    [dispatch],
+  );
 
   // The header's submit, with the recipients check.
-  const submitChecked = useCallback((values: ConversationFormValues) => {
-    const { sending: busy, isUploading: uploading, recipients: count } = latest.current;
-    if (values.bulkMessageEnabled && (busy || uploading)) return;
-    const check = bulkMessageCheck(values.bulkMessageEnabled, count);
-    if (check === 'send') void forceSubmit(values);
-    else if (check === 'refuse') openError();
-    else openWarning();
-  }, [forceSubmit, openError, openWarning]);
+  const submitChecked = useCallback(
+    (values: ConversationFormValues) => {
+      const { sending: busy, isUploading: uploading, recipients: count } = latest.current;
+      if (values.bulkMessageEnabled && (busy || uploading)) return;
+      const check = bulkMessageCheck(values.bulkMessageEnabled, count);
+      if (check === 'send') void forceSubmit(values);
+      else if (check === 'refuse') openError();
+      else openWarning();
+    },
+    [forceSubmit, openError, openWarning],
+  );
 
   useNavigationBack(navigation, CONVERSATION_FORM_NAME);
   const routeBulk = navigation.getParam('bulkMessageEnabled');
@@ -128,10 +160,19 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
 
   const severalMembers = members.length > 1;
   return (
-    <ListContainer keyboardShouldPersistTaps="handled" listContainerStyle={fieldsColumn} testID="conversation-edit-screen">
+    <ListContainer
+      keyboardShouldPersistTaps="handled"
+      listContainerStyle={fieldsColumn}
+      testID="conversation-edit-screen"
+    >
       {bulkMessageEnabled ? null : (
         <FormRow style={fieldRow}>
-          <Field name="name" component={TextInputField as never} label={gettext('Conversation name (optional)')} testID="conversation-name" />
+          <Field
+            name="name"
+            component={TextInputField as never}
+            label={gettext('Conversation name (optional)')}
+            testID="conversation-name"
+          />
         </FormRow>
       )}
       <View style={fieldRow}>
@@ -152,7 +193,12 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
       {isBulkMessagingVisible ? (
         <>
           <FormRow style={fieldRow}>
-            <Field name="bulkMessageEnabled" component={SwitchField as never} label={gettext('Message each member individually')} testID="conversation-bulk-switch" />
+            <Field
+              name="bulkMessageEnabled"
+              component={SwitchField as never}
+              label={gettext('Message each member individually')}
+              testID="conversation-bulk-switch"
+            />
           </FormRow>
           <HorizontalSeparator />
         </>
@@ -173,7 +219,11 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
           </FormRow>
           <HorizontalSeparator />
           <BulkMessageAttachmentsContainer>
-            <EditorAttachments uploads={uploads} horizontalSpacing={12} canUploadMoreAttachments={canUploadMoreAttachments} />
+            <EditorAttachments
+              uploads={uploads}
+              horizontalSpacing={12}
+              canUploadMoreAttachments={canUploadMoreAttachments}
+            />
           </BulkMessageAttachmentsContainer>
         </>
       ) : null}
@@ -199,14 +249,21 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
         </View>
       ) : null}
       <View>
-        <BulkMessageWarningModal modalState={warningModal} membersCount={recipients} onSubmit={handleSubmit(forceSubmit)} />
+        <BulkMessageWarningModal
+          modalState={warningModal}
+          membersCount={recipients}
+          onSubmit={handleSubmit(forceSubmit)}
+        />
         <BulkMessageErrorModal modalState={errorModal} />
       </View>
     </ListContainer>
   );
 }
 
-const ConversationReduxForm = reduxForm<ConversationFormValues, OwnProps>({ form: CONVERSATION_FORM_NAME, validate: validateEditForm })(ConversationForm);
+const ConversationReduxForm = reduxForm<ConversationFormValues, OwnProps>({
+  form: CONVERSATION_FORM_NAME,
+  validate: validateEditForm,
+})(ConversationForm);
 
 /**
  * Creates a group conversation or changes one (name, members, who may post); a manager may instead
@@ -216,8 +273,12 @@ export function ConversationEditScreen({ navigation }: { navigation: NavigationO
   const conversationId = parseId(navigation.getParam('id'));
   const conversation = useAppSelector((state) => selectConversationById(state, conversationId));
   // The form takes its values once, as the editor opens.
-  const [initialValues] = useState(() => getConversationFormInitialValues(conversation, navigation.getParam('personas') as FormPersona[] | undefined));
-  return <ConversationReduxForm initialValues={initialValues} navigation={navigation} conversationId={conversationId} />;
+  const [initialValues] = useState(() =>
+    getConversationFormInitialValues(conversation, navigation.getParam('personas') as FormPersona[] | undefined),
+  );
+  return (
+    <ConversationReduxForm initialValues={initialValues} navigation={navigation} conversationId={conversationId} />
+  );
 }
 
 ConversationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => {
@@ -227,7 +288,10 @@ ConversationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) 
     title: navigation.getParam('id') ? gettext('Edit conversation') : gettext('Create conversation'),
     headerLeft: () => (navigation.getParam('confirmPopup') as React.ReactNode) ?? null,
     headerRight: () => (
-      <SubmitHeaderButton form={CONVERSATION_FORM_NAME} onSubmit={(values: Record<string, unknown>) => save?.(values as unknown as ConversationFormValues)}>
+      <SubmitHeaderButton
+        form={CONVERSATION_FORM_NAME}
+        onSubmit={(values: Record<string, unknown>) => save?.(values as unknown as ConversationFormValues)}
+      >
         {bulk ? gettext('Send') : gettext('Save')}
       </SubmitHeaderButton>
     ),

@@ -7,16 +7,25 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_FORM_NAME, type FormPersona } from './conversationEditScreen.utils';
 import { selectIsManager } from '@/src/authentication';
 
-const isWorkingDay = (persona: FormPersona) => persona.id === CustomEveryoneId.today || persona.id === CustomEveryoneId.tomorrow;
+const isWorkingDay = (persona: FormPersona) =>
+  persona.id === CustomEveryoneId.today || persona.id === CustomEveryoneId.tomorrow;
 
 /**
  * Whether the editor offers "Message each member individually": to a manager of an organisation
  * with bulk messages, creating a conversation with more than one member or everyone working on a day.
  */
-export function useBulkMessage(conversationId: number | null, personas: readonly FormPersona[], membersCount: number): boolean {
+export function useBulkMessage(
+  conversationId: number | null,
+  personas: readonly FormPersona[],
+  membersCount: number,
+): boolean {
   const isManager = useAppSelector(selectIsManager);
   const featureOn = useAppSelector((state) =>
-    isOrgFeatureEnabled(Feature.bulkMessages, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings }));
+    isOrgFeatureEnabled(Feature.bulkMessages, {
+      isLoggedIn: state.authentication.isLoggedIn,
+      orgSettings: state.orgSettings,
+    }),
+  );
   return conversationId === null && (membersCount > 1 || personas.some(isWorkingDay)) && isManager && featureOn;
 }
 
@@ -26,10 +35,20 @@ export function useBulkMessage(conversationId: number | null, personas: readonly
  */
 export function useBulkMessageAttachments() {
   const dispatch = useAppDispatch();
-  const { attachments, uploadedAttachments, addAttachment, removeAttachment, clearAttachments, canUploadMoreAttachments } = useMultipleAttachments();
+  const {
+    attachments,
+    uploadedAttachments,
+    addAttachment,
+    removeAttachment,
+    clearAttachments,
+    canUploadMoreAttachments,
+  } = useMultipleAttachments();
   useEffect(() => {
     dispatch(change(CONVERSATION_FORM_NAME, 'attachments', [...uploadedAttachments]));
   }, [dispatch, uploadedAttachments]);
-  const isUploading = useMemo(() => attachments.some((attachment) => !attachment.uploaded && !attachment.error), [attachments]);
+  const isUploading = useMemo(
+    () => attachments.some((attachment) => !attachment.uploaded && !attachment.error),
+    [attachments],
+  );
   return { attachments, addAttachment, removeAttachment, clearAttachments, canUploadMoreAttachments, isUploading };
 }

@@ -3,8 +3,15 @@ import { ALPHA, BETA, DANA, DOWNTOWN, ZOE, builtDirectory } from '@/src/core/per
 import { unwrapPersonasWithWorkingEmployees } from '@/src/core/workingEmployees';
 import * as eg from '@/src/testing/exampleData';
 import {
-  bulkMessageCheck, countBulkRecipients, getBulkMessagePayload, getConversationFormInitialValues, getCreateConversationPayload,
-  mapUIAttachmentToAPI, validateEditForm, type ConversationFormValues, type FormPersona,
+  bulkMessageCheck,
+  countBulkRecipients,
+  getBulkMessagePayload,
+  getConversationFormInitialValues,
+  getCreateConversationPayload,
+  mapUIAttachmentToAPI,
+  validateEditForm,
+  type ConversationFormValues,
+  type FormPersona,
 } from './conversationEditScreen.utils';
 
 const directory = builtDirectory();
@@ -12,15 +19,23 @@ const persona = (id: number) => directory.personasDict[String(id)] as FormPerson
 const TODAY = { id: 'today', name: 'Everyone working today' };
 const TOMORROW = { id: 'tomorrow', name: 'Everyone working tomorrow' };
 /** Dana works today, Beta tomorrow; the working lists hold bare user records. */
-const unwrap = (personas: readonly FormPersona[]) => unwrapPersonasWithWorkingEmployees(personas, [{ id: DANA }], [{ id: BETA }]) as FormPersona[];
+const unwrap = (personas: readonly FormPersona[]) =>
+  unwrapPersonasWithWorkingEmployees(personas, [{ id: DANA }], [{ id: BETA }]) as FormPersona[];
 
-const form = (values: Partial<ConversationFormValues>): ConversationFormValues => ({ ...getConversationFormInitialValues(null, null), ...values });
+const form = (values: Partial<ConversationFormValues>): ConversationFormValues => ({
+  ...getConversationFormInitialValues(null, null),
+  ...values,
+});
 
-describe('the editor\'s form', () => {
+describe("the editor's form", () => {
   it.each([
     ['nobody chosen', {}, { personas: 'You need to select someone.' }],
     ['a member chosen', { personas: [persona(ALPHA)] }, {}],
-    ['bulk mode without a message', { personas: [persona(ALPHA)], bulkMessageEnabled: true }, { message: '* message is required' }],
+    [
+      'bulk mode without a message',
+      { personas: [persona(ALPHA)], bulkMessageEnabled: true },
+      { message: '* message is required' },
+    ],
     ['bulk mode with a message', { personas: [persona(ALPHA)], bulkMessageEnabled: true, message: 'Hi' }, {}],
     ['a message left over after bulk mode was switched off', { personas: [persona(ALPHA)], message: '' }, {}],
   ])('validates %s', (_name, values, errors) => {
@@ -28,14 +43,30 @@ describe('the editor\'s form', () => {
   });
 
   it('opens with the edited conversation, or with the chosen members, or empty', () => {
-    const conversation = eg.conversation(5, { name: 'Weekend', restricted: 'SELECTED_ONLY', restrictedToPersonas: [ALPHA] });
+    const conversation = eg.conversation(5, {
+      name: 'Weekend',
+      restricted: 'SELECTED_ONLY',
+      restrictedToPersonas: [ALPHA],
+    });
     expect(getConversationFormInitialValues(conversation, [persona(BETA)])).toEqual({
-      id: 5, name: 'Weekend', personas: conversation.personas, restricted: 'SELECTED_ONLY', restrictedToPersonas: [ALPHA],
-      bulkMessageEnabled: false, message: '', attachments: [],
+      id: 5,
+      name: 'Weekend',
+      personas: conversation.personas,
+      restricted: 'SELECTED_ONLY',
+      restrictedToPersonas: [ALPHA],
+      bulkMessageEnabled: false,
+      message: '',
+      attachments: [],
     });
     expect(getConversationFormInitialValues(null, [persona(BETA)]).personas).toEqual([persona(BETA)]);
     expect(getConversationFormInitialValues(undefined, [])).toEqual({
-      name: '', personas: [], restricted: 'NONE', restrictedToPersonas: [], bulkMessageEnabled: false, message: '', attachments: [],
+      name: '',
+      personas: [],
+      restricted: 'NONE',
+      restrictedToPersonas: [],
+      bulkMessageEnabled: false,
+      message: '',
+      attachments: [],
     });
   });
 
@@ -43,9 +74,22 @@ describe('the editor\'s form', () => {
     const values = form({ personas: [persona(DANA), TODAY, persona(ALPHA)], name: 'Shift' });
     expect(getCreateConversationPayload(values, unwrap).personas?.map((entry) => entry.id)).toEqual([DANA, ALPHA]);
     const created = new Date(Date.UTC(2024, 4, 16, 8, 30, 0, 5));
-    const bulk = getBulkMessagePayload({ ...values, message: 'Hi', attachments: [{ id: 11, created }, { id: 12, created: 'kept' }] }, unwrap);
+    const bulk = getBulkMessagePayload(
+      {
+        ...values,
+        message: 'Hi',
+        attachments: [
+          { id: 11, created },
+          { id: 12, created: 'kept' },
+        ],
+      },
+      unwrap,
+    );
     expect(bulk).toEqual({
-      attachments: [{ id: 11, created: '2024-05-16T08:30:00.005Z' }, { id: 12, created: 'kept' }],
+      attachments: [
+        { id: 11, created: '2024-05-16T08:30:00.005Z' },
+        { id: 12, created: 'kept' },
+      ],
       content: 'Hi',
       personas: unwrap(values.personas),
     });

@@ -58,17 +58,22 @@ function getInitialValuesFromConversation(conversation: Conversation): Conversat
 
 /** The form as it opens: the conversation edited, or a new one with the chosen members. */
 export function getConversationFormInitialValues(
-  conversation: Conversation | null | undefined, personas: readonly FormPersona[] | null | undefined,
+  conversation: Conversation | null | undefined,
+  personas: readonly FormPersona[] | null | undefined,
 ): ConversationFormValues {
   // The editor writes its (empty) attachment list as it opens; holding it from the start keeps the form unchanged.
   const attachments: FormAttachment[] = [];
   if (conversation) return { ...getInitialValuesFromConversation(conversation), attachments };
-  if (personas?.length) return { ...emptyConversationForm, personas: [...personas], restrictedToPersonas: [], attachments };
+  if (personas?.length)
+    return { ...emptyConversationForm, personas: [...personas], restrictedToPersonas: [], attachments };
   return { ...emptyConversationForm, personas: [], restrictedToPersonas: [], attachments };
 }
 
 /** What a create or edit sends: every value, the members with the people working today or tomorrow in place. */
-export function getCreateConversationPayload(values: ConversationFormValues, unwrap: UnwrapWorkingPersonas): ConversationDraft {
+export function getCreateConversationPayload(
+  values: ConversationFormValues,
+  unwrap: UnwrapWorkingPersonas,
+): ConversationDraft {
   // Once unwrapped, every entry is a persona of the directory.
   return { ...values, personas: unwrap(values.personas ?? []) as ConversationDraft['personas'] };
 }
@@ -85,7 +90,10 @@ export interface BulkMessagePayload {
   personas: FormPersona[];
 }
 
-export function getBulkMessagePayload(values: ConversationFormValues, unwrap: UnwrapWorkingPersonas): BulkMessagePayload {
+export function getBulkMessagePayload(
+  values: ConversationFormValues,
+  unwrap: UnwrapWorkingPersonas,
+): BulkMessagePayload {
   return {
     attachments: (values.attachments ?? []).map(mapUIAttachmentToAPI),
     content: values.message,
@@ -94,7 +102,9 @@ export function getBulkMessagePayload(values: ConversationFormValues, unwrap: Un
 }
 
 /** The errors to show under the fields; empty when the form may be sent. */
-export function validateEditForm(values: Partial<ConversationFormValues>): Partial<Record<keyof ConversationFormValues, string>> {
+export function validateEditForm(
+  values: Partial<ConversationFormValues>,
+): Partial<Record<keyof ConversationFormValues, string>> {
   const errors: Partial<Record<keyof ConversationFormValues, string>> = {};
   if (!values.personas?.length) errors.personas = gettext('You need to select someone.');
   if (values.bulkMessageEnabled && !values.message) errors.message = gettext('* message is required');
@@ -106,7 +116,10 @@ export function validateEditForm(values: Partial<ConversationFormValues>): Parti
  * today or tomorrow included, each once, the sender left out (nobody messages themself).
  */
 export function countBulkRecipients(
-  personas: readonly FormPersona[], unwrap: UnwrapWorkingPersonas, directory: Pick<PersonaCollectionData, 'personasDict'>, senderId: number | undefined,
+  personas: readonly FormPersona[],
+  unwrap: UnwrapWorkingPersonas,
+  directory: Pick<PersonaCollectionData, 'personasDict'>,
+  senderId: number | undefined,
 ): number {
   // The working lists hold bare user records, which the directory completes.
   const reached = unwrap(personas).map((persona) => (persona.type ? persona : { id: persona.id }));

@@ -21,12 +21,14 @@ export const sendBulkMessage = createAsyncThunk<void, BulkMessagePayload, { extr
       const first = Array.isArray(data) ? data[0] : undefined;
       if (!first || first.id === undefined || first.id === null) throw new Error('The answer names no conversation');
       dispatch(fetchConversations());
-      dispatch(StackActions.replace({
-        key: CONVERSATION_EDIT_ROUTE_KEY,
-        routeName: CONVERSATION_ROUTE_NAME,
-        newKey: CONVERSATION_ROUTE_KEY,
-        params: { id: first.id, title: '' },
-      }));
+      dispatch(
+        StackActions.replace({
+          key: CONVERSATION_EDIT_ROUTE_KEY,
+          routeName: CONVERSATION_ROUTE_NAME,
+          newKey: CONVERSATION_ROUTE_KEY,
+          params: { id: first.id, title: '' },
+        }),
+      );
       return undefined;
     } catch (error) {
       // The shared failure handler shows a thunk's rejected text as its notice.

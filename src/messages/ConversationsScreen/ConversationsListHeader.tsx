@@ -8,7 +8,11 @@ import { setConversationsGroup } from '../actions';
 import { CONVERSATIONS_GROUP_DICT } from '../constants';
 import { getConversationsGroupFallback, userCanStartConversation } from '../helpers/utils';
 import { useStartConversation } from '../hooks/useStartConversation';
-import { selectConversationsList, selectSelectedConversationsGroup, selectVisibleConversationsGroups } from '../selectors';
+import {
+  selectConversationsList,
+  selectSelectedConversationsGroup,
+  selectVisibleConversationsGroups,
+} from '../selectors';
 import type { ConversationsGroupKey } from '../types';
 import { HeaderSide, HeaderLayer } from './styles';
 import { selectSignedInUser } from '@/src/authentication';
@@ -25,11 +29,19 @@ export interface ConversationsListHeaderProps {
 }
 
 const groupTitle = (group: string): string =>
-  (Object.hasOwn(CONVERSATIONS_GROUP_DICT, group) ? CONVERSATIONS_GROUP_DICT[group as ConversationsGroupKey] : CONVERSATIONS_GROUP_DICT.all);
+  Object.hasOwn(CONVERSATIONS_GROUP_DICT, group)
+    ? CONVERSATIONS_GROUP_DICT[group as ConversationsGroupKey]
+    : CONVERSATIONS_GROUP_DICT.all;
 
 /** The list screen's own header: the group drop-down between the search and new-conversation buttons, or the search box. */
 export default function ConversationsListHeader({
-  showSearch, setShowSearch, onChangeText, onClearSearch, onCancel, onSearch, placeholder,
+  showSearch,
+  setShowSearch,
+  onChangeText,
+  onClearSearch,
+  onCancel,
+  onSearch,
+  placeholder,
 }: ConversationsListHeaderProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectConversationsList);
@@ -78,12 +90,28 @@ export default function ConversationsListHeader({
   }
   return (
     <View style={HeaderLayer}>
-      <HeaderDropdownList isOpen={isOpen} groups={others} dictionary={dictionary} onSelect={pick} onBackdrop={() => setIsOpen(false)} />
+      <HeaderDropdownList
+        isOpen={isOpen}
+        groups={others}
+        dictionary={dictionary}
+        onSelect={pick}
+        onBackdrop={() => setIsOpen(false)}
+      />
       <HeaderRow testID="conversations-header" zIndex={4}>
         <View style={HeaderSide(canStart)} />
-        <HeaderDropdownButton title={groupTitle(group)} isOpen={isOpen} onToggle={setIsOpen} dropdownHidden={others.length === 0} />
+        <HeaderDropdownButton
+          title={groupTitle(group)}
+          isOpen={isOpen}
+          onToggle={setIsOpen}
+          dropdownHidden={others.length === 0}
+        />
         <View style={HeaderSide(canStart)}>
-          <SearchHeaderButton onPress={openSearch} mLeft={0} mRight={canStart ? 0 : 16} accessibilityLabel={placeholder} />
+          <SearchHeaderButton
+            onPress={openSearch}
+            mLeft={0}
+            mRight={canStart ? 0 : 16}
+            accessibilityLabel={placeholder}
+          />
           {canStart ? <PlusHeaderButton onPress={startConversation} accessibilityLabel="+" /> : null}
         </View>
       </HeaderRow>

@@ -39,22 +39,30 @@ describe('the conversation list', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 4, 16, 12, 0) });
     let answer: (value: { body: Conversation[] }) => void = () => undefined;
     const app = await renderMessagesApp({
-      routes: { 'GET conversations': () => new Promise((resolve) => { answer = resolve; }) },
+      routes: {
+        'GET conversations': () =>
+          new Promise((resolve) => {
+            answer = resolve;
+          }),
+      },
     });
     await screen.findByTestId('screen-loader', undefined, FIRST_DRAW);
-    await act(async () => answer({
-      body: [
-        writtenAt(1, '2024-05-16T09:05:00', {
-          name: 'Kitchen team', unreadItems: 2,
-          lastmessage: eg.chatMessage(100, 1, { timestamp: '2024-05-16T09:05:00', content: 'Hi @Zoë Adams[1]' }),
-        }),
-        // Private conversations come without a name: the other member's name is the title.
-        writtenAt(2, '2024-05-13T09:05:00', { name: '', private: true, personas: [{ id: ZOE }, { id: BETA }] }),
-        writtenAt(3, '2024-02-03T09:05:00'),
-        writtenAt(4, '2023-02-03T09:05:00'),
-        eg.conversation(5, { lastmessage: undefined }),
-      ],
-    }));
+    await act(async () =>
+      answer({
+        body: [
+          writtenAt(1, '2024-05-16T09:05:00', {
+            name: 'Kitchen team',
+            unreadItems: 2,
+            lastmessage: eg.chatMessage(100, 1, { timestamp: '2024-05-16T09:05:00', content: 'Hi @Zoë Adams[1]' }),
+          }),
+          // Private conversations come without a name: the other member's name is the title.
+          writtenAt(2, '2024-05-13T09:05:00', { name: '', private: true, personas: [{ id: ZOE }, { id: BETA }] }),
+          writtenAt(3, '2024-02-03T09:05:00'),
+          writtenAt(4, '2023-02-03T09:05:00'),
+          eg.conversation(5, { lastmessage: undefined }),
+        ],
+      }),
+    );
     await listDrawn();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
     expect([1, 2, 3, 4, 5].map((id) => [inRow(id, 'conversation-title'), inRow(id, 'conversation-time')])).toEqual([
@@ -64,8 +72,11 @@ describe('the conversation list', () => {
       ['Conversation 4', '3 Feb 23'],
       ['Conversation 5', null],
     ]);
-    expect([inRow(1, 'conversation-last-message'), inRow(1, 'conversation-unread'), inRow(3, 'conversation-unread')])
-      .toEqual(['Alpha: Hi @Zoë Adams', '2', null]);
+    expect([
+      inRow(1, 'conversation-last-message'),
+      inRow(1, 'conversation-unread'),
+      inRow(3, 'conversation-unread'),
+    ]).toEqual(['Alpha: Hi @Zoë Adams', '2', null]);
     // The slice gives a conversation without messages an empty newest message.
     expect(inRow(5, 'conversation-last-message')).toBe('-');
     expect(sent(app)).toEqual(['GET conversations']);
@@ -81,7 +92,13 @@ describe('the conversation list', () => {
 
   it.each([
     ['a manager', { isManager: true }, {}, 'Press the + in the menu above', true],
-    ['an employee who may start nothing', {}, { usersCanStartConversation: 'NONE' }, 'Enjoy your day and check back later!', false],
+    [
+      'an employee who may start nothing',
+      {},
+      { usersCanStartConversation: 'NONE' },
+      'Enjoy your day and check back later!',
+      false,
+    ],
   ])('tells %s with no conversations what to do', async (_who, user, orgSettings, text, plus) => {
     await renderMessagesApp({ user, orgSettings });
     expect((await screen.findByText('No conversations', undefined, FIRST_DRAW)).textContent).toBe('No conversations');
@@ -100,16 +117,21 @@ describe('the conversation list', () => {
     await listDrawn();
     expect(screen.getByTestId('header-dropdown-button').textContent).toBe('All conversations');
     await press(screen.getByTestId('header-dropdown-button'));
-    expect(screen.getAllByTestId(/^header-dropdown-row-/).map((entry) => entry.textContent))
-      .toEqual(['Pinned conversations', 'Group conversations', 'Archived conversations']);
+    expect(screen.getAllByTestId(/^header-dropdown-row-/).map((entry) => entry.textContent)).toEqual([
+      'Pinned conversations',
+      'Group conversations',
+      'Archived conversations',
+    ]);
     await press(screen.getByTestId('header-dropdown-row-pinned'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByTestId('header-dropdown-button').textContent).toBe('Pinned conversations');
-    expect(screen.getAllByTestId(/^conversation-row-/).map((entry) => entry.getAttribute('data-testid'))).toEqual(['conversation-row-1']);
+    expect(screen.getAllByTestId(/^conversation-row-/).map((entry) => entry.getAttribute('data-testid'))).toEqual([
+      'conversation-row-1',
+    ]);
     expect(app.stored.get(SELECTED_CONVERSATIONS_GROUP_KEY)).toBe('pinned');
   });
 
-  it('pins and archives from the swipe actions and shows the backend\'s refusal of one more pin', async () => {
+  it("pins and archives from the swipe actions and shows the backend's refusal of one more pin", async () => {
     const app = await renderMessagesApp({
       conversations: [eg.conversation(1, { pinned: true }), eg.conversation(2), eg.conversation(3)],
       routes: {
@@ -119,18 +141,27 @@ describe('the conversation list', () => {
       },
     });
     await listDrawn();
-    expect(within(screen.getByTestId('conversation-swipe-1')).getAllByTestId(/^swipe-action-/).map((action) => action.textContent))
-      .toEqual(['Unpin', 'Archive']);
+    expect(
+      within(screen.getByTestId('conversation-swipe-1'))
+        .getAllByTestId(/^swipe-action-/)
+        .map((action) => action.textContent),
+    ).toEqual(['Unpin', 'Archive']);
     await press(within(screen.getByTestId('conversation-swipe-2')).getByTestId('swipe-action-Pin'));
     await eventually(() => expect(app.notices()).toContain('Conversation pinned'));
     await press(within(screen.getByTestId('conversation-swipe-3')).getByTestId('swipe-action-Pin'));
     await eventually(() => expect(app.notices()).toContain('You can pin at most 4 conversations'));
-    expect(sent(app).filter((request) => request.startsWith('POST'))).toEqual(['POST conversations/2/pin', 'POST conversations/3/pin']);
+    expect(sent(app).filter((request) => request.startsWith('POST'))).toEqual([
+      'POST conversations/2/pin',
+      'POST conversations/3/pin',
+    ]);
 
     // Archiving goes to the same path as a deletion, told apart by the missing `action`.
     await press(within(screen.getByTestId('conversation-swipe-1')).getByTestId('swipe-action-Archive'));
     await eventually(() => expect(app.notices()).toContain('Conversation archived'));
-    expect(app.requests.find((request) => request.method === 'DELETE')).toMatchObject({ path: 'conversations/1', query: {} });
+    expect(app.requests.find((request) => request.method === 'DELETE')).toMatchObject({
+      path: 'conversations/1',
+      query: {},
+    });
     expect(screen.queryByTestId('conversation-swipe-1')).toBeNull();
   });
 });
@@ -150,11 +181,18 @@ describe('searching from the list', () => {
     expect(within(results).getByTestId('conversation-title-highlight').textContent).toBe('team');
 
     await type('xyz');
-    await eventually(() => expect(screen.getByTestId('empty-search-results').textContent)
-      .toContain('No results! Try searching contents of\nconversations instead.'));
+    await eventually(() =>
+      expect(screen.getByTestId('empty-search-results').textContent).toContain(
+        'No results! Try searching contents of\nconversations instead.',
+      ),
+    );
     await press(screen.getByTestId('search-in-messages-button'));
     const result = await screen.findByTestId('search-result');
-    expect(app.requests.find((request) => request.path === 'search')?.query).toEqual({ text: 'xyz', page: '0', pageSize: '20' });
+    expect(app.requests.find((request) => request.path === 'search')?.query).toEqual({
+      text: 'xyz',
+      page: '0',
+      pageSize: '20',
+    });
     expect(result.textContent).toContain('Kitchen team');
     expect(within(result).getByTestId('search-result-text').textContent).toBe('Order xyz for @Zoë Adams');
     expect(within(result).getByTestId('search-result-highlight').textContent).toBe('xyz');
@@ -165,7 +203,10 @@ describe('searching from the list', () => {
   });
 
   it('clears the name search, the message search and its results on "Cancel"', async () => {
-    const app = await renderMessagesApp({ conversations: [eg.conversation(1)], routes: { 'GET search': { body: [] } } });
+    const app = await renderMessagesApp({
+      conversations: [eg.conversation(1)],
+      routes: { 'GET search': { body: [] } },
+    });
     await listDrawn();
     await press(screen.getByTestId('search-header-button'));
     await type('nothing');
@@ -184,7 +225,9 @@ describe('starting a conversation', () => {
   it('opens the private chat with the one employee chosen, titled with their name', async () => {
     const app = await renderMessagesApp({
       conversations: [eg.conversation(1)],
-      routes: { 'POST conversations': { body: { id: 9, name: '', private: true, personas: [{ id: ZOE }, { id: ALPHA }] } } },
+      routes: {
+        'POST conversations': { body: { id: 9, name: '', private: true, personas: [{ id: ZOE }, { id: ALPHA }] } },
+      },
     });
     await listDrawn();
     await press(screen.getByTestId('plus-header-button'));
@@ -196,7 +239,7 @@ describe('starting a conversation', () => {
     expect(focused(app)).toMatchObject({ routeName: 'Conversation', key: 'Conversation', params: { id: 9 } });
   });
 
-  it('opens the editor with two employees chosen, in the picker\'s place', async () => {
+  it("opens the editor with two employees chosen, in the picker's place", async () => {
     const app = await renderMessagesApp({ conversations: [eg.conversation(1)] });
     await listDrawn();
     await press(screen.getByTestId('plus-header-button'));
@@ -205,7 +248,10 @@ describe('starting a conversation', () => {
     await press(screen.getByTestId('persona-select-save'));
     expect(await screen.findByRole('heading', { name: 'Create conversation' }, FIRST_DRAW)).toBeTruthy();
     expect(focused(app)).toMatchObject({ routeName: 'ConversationEdit', key: 'ConversationEdit' });
-    expect((focused(app)?.params?.personas as Array<{ id: number }>).map((persona) => persona.id)).toEqual([ALPHA, BETA]);
+    expect((focused(app)?.params?.personas as Array<{ id: number }>).map((persona) => persona.id)).toEqual([
+      ALPHA,
+      BETA,
+    ]);
     expect(app.requests.filter((request) => request.method === 'POST')).toEqual([]);
   });
 });

@@ -24,11 +24,20 @@ function NoConversations({ onRefresh }: { onRefresh: () => void }): React.JSX.El
   const theme = useTheme();
   const text = userCanStartConversation() ? (
     <TranslateWithComponents replaceComponents={{ plusIcon: <Text style={Plus(theme)}>+</Text> }}>
-      {gettext('Looks like you have no conversations yet. Press the [[plusIcon]] in the menu above to start a conversation with a group or an individual.')}
+      {gettext(
+        'Looks like you have no conversations yet. Press the [[plusIcon]] in the menu above to start a conversation with a group or an individual.',
+      )}
     </TranslateWithComponents>
-  ) : gettext('Looks like you have no conversations yet. Enjoy your day and check back later!');
+  ) : (
+    gettext('Looks like you have no conversations yet. Enjoy your day and check back later!')
+  );
   return (
-    <EmptyScreen iconComponent={<MessageIcon color={theme.brand} />} title={gettext('No conversations')} text={text} onRefresh={onRefresh} />
+    <EmptyScreen
+      iconComponent={<MessageIcon color={theme.brand} />}
+      title={gettext('No conversations')}
+      text={text}
+      onRefresh={onRefresh}
+    />
   );
 }
 
@@ -45,7 +54,11 @@ export function ConversationsScreen({ navigation }: { navigation: NavigationObje
   const conversations = useAppSelector(selectGroupConversations);
   const foregroundCounter = useAppSelector((state) => state.core.appStateChange.foregroundCounter);
   const messagesOn = useAppSelector((state) =>
-    isOrgFeatureEnabled(MESSAGES_FEATURE, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings }));
+    isOrgFeatureEnabled(MESSAGES_FEATURE, {
+      isLoggedIn: state.authentication.isLoggedIn,
+      orgSettings: state.orgSettings,
+    }),
+  );
   // Who may start conversations decides the empty text; it is read through the store.
   useAppSelector(selectSignedInUser);
   const { searchQuery, setSearchQuery, deactivateSearch, isActive } = useSearch();
@@ -76,7 +89,13 @@ export function ConversationsScreen({ navigation }: { navigation: NavigationObje
 
   let content: React.ReactNode;
   if (!dataLoaded && hasError) {
-    content = <EmptyErrorScreen title={gettext('Conversations failed to load')} text={gettext('You can tap to try again')} onRefresh={refresh} />;
+    content = (
+      <EmptyErrorScreen
+        title={gettext('Conversations failed to load')}
+        text={gettext('You can tap to try again')}
+        onRefresh={refresh}
+      />
+    );
   } else if (conversations.length > 0) {
     content = (
       <>

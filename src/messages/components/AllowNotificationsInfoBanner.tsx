@@ -13,7 +13,10 @@ import { InfoBanner } from './InfoBanner/InfoBanner';
  * Whether the banner about notification hours shows: in a muted conversation while the switch is on,
  * until the user has dismissed it once on this device. A failed read counts as not dismissed.
  */
-export function useAllowNotificationsInfoBanner(isSilenced: boolean, switchValue: SwitchValue = FEATURES_ENABLED.allowNotifications) {
+export function useAllowNotificationsInfoBanner(
+  isSilenced: boolean,
+  switchValue: SwitchValue = FEATURES_ENABLED.allowNotifications,
+) {
   const switchedOn = useIsFeatureFlagEnabled(switchValue);
   const [isVisible, setIsVisible] = useState(false);
   useEffect(() => {
@@ -43,10 +46,14 @@ export interface AllowNotificationsInfoBannerProps {
 }
 
 /** Over the top of a muted chat: notifications can be limited to chosen hours, with a link to the settings. */
-export function AllowNotificationsInfoBanner({ isSilenced, switchValue }: AllowNotificationsInfoBannerProps): React.JSX.Element | null {
+export function AllowNotificationsInfoBanner({
+  isSilenced,
+  switchValue,
+}: AllowNotificationsInfoBannerProps): React.JSX.Element | null {
   const theme = useTheme();
   const navigation = useNavigation();
-  const { isAllowNotificationsInfoBannerVisible, dismissAllowNotificationsInfoBanner } = useAllowNotificationsInfoBanner(isSilenced, switchValue);
+  const { isAllowNotificationsInfoBannerVisible, dismissAllowNotificationsInfoBanner } =
+    useAllowNotificationsInfoBanner(isSilenced, switchValue);
   if (!isAllowNotificationsInfoBannerVisible) return null;
   const openSettings = () => {
     dismissAllowNotificationsInfoBanner();
@@ -54,14 +61,20 @@ export function AllowNotificationsInfoBanner({ isSilenced, switchValue }: AllowN
   };
   return (
     <InfoBanner onClose={dismissAllowNotificationsInfoBanner}>
-      <Text style={{ fontSize: 14, lineHeight: 20, color: theme.mainTextColor, fontFamily: theme.fontFamily }} testID="allow-notifications-banner">
+      <Text
+        style={{ fontSize: 14, lineHeight: 20, color: theme.mainTextColor, fontFamily: theme.fontFamily }}
+        testID="allow-notifications-banner"
+      >
         {gettext('💡 You can now choose to only receive notifications during specified hours and days. ')}
-        {gettext('Go to')}
-        {' '}
-        <Text style={{ color: theme.colors.primary }} onPress={openSettings} accessibilityRole="link" testID="allow-notifications-settings">
+        {gettext('Go to')}{' '}
+        <Text
+          style={{ color: theme.colors.primary }}
+          onPress={openSettings}
+          accessibilityRole="link"
+          testID="allow-notifications-settings"
+        >
           {gettext('Settings')}
-        </Text>
-        {' '}
+        </Text>{' '}
         {gettext('to learn more.')}
       </Text>
     </InfoBanner>

@@ -15,12 +15,20 @@ const quoted = eg.chatMessage(40, 7, { content: 'Can you swap?', author: { id: 2
 
 function draw(props: Partial<ChatComposerProps> = {}) {
   const calls = {
-    onSend: vi.fn<(message: ChatMessage) => void>(), saveEdit: vi.fn<(message: ChatMessage) => void>(),
-    editMessage: vi.fn<(message: ChatMessage) => void>(), cancelEdit: vi.fn(), onInputTextChanged: vi.fn<(text: string) => void>(),
+    onSend: vi.fn<(message: ChatMessage) => void>(),
+    saveEdit: vi.fn<(message: ChatMessage) => void>(),
+    editMessage: vi.fn<(message: ChatMessage) => void>(),
+    cancelEdit: vi.fn(),
+    onInputTextChanged: vi.fn<(text: string) => void>(),
   };
   const all: ChatComposerProps = {
-    initialText: '', user: { id: 1 }, editingMessage: null, writeDisabled: false,
-    conversation: eg.conversation(7, { detailsLoaded: true }), ...calls, ...props,
+    initialText: '',
+    user: { id: 1 },
+    editingMessage: null,
+    writeDisabled: false,
+    conversation: eg.conversation(7, { detailsLoaded: true }),
+    ...calls,
+    ...props,
   };
   let change: (next: Partial<ChatComposerProps>) => void = () => undefined;
   function Host(): React.JSX.Element {
@@ -32,9 +40,10 @@ function draw(props: Partial<ChatComposerProps> = {}) {
   return { ...calls, rerender: (next: Partial<ChatComposerProps>) => act(() => change(next)) };
 }
 
-const press = (testId: string) => act(async () => {
-  fireEvent.click(screen.getByTestId(testId));
-});
+const press = (testId: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
 const input = () => screen.getByRole('textbox', { name: 'Type a message...' });
 
 describe('the chat composer', () => {
@@ -79,14 +88,28 @@ describe('the chat composer', () => {
 
     // A blank text with an attachment of its own may still be saved.
     cleanup();
-    draw({ editingMessage: eg.chatMessage(42, 7, { content: '', attachments: [{ id: 5, url: 'https://files.test/a.pdf', mimetype: 'application/pdf' }] as ChatMessage['attachments'] }) });
+    draw({
+      editingMessage: eg.chatMessage(42, 7, {
+        content: '',
+        attachments: [
+          { id: 5, url: 'https://files.test/a.pdf', mimetype: 'application/pdf' },
+        ] as ChatMessage['attachments'],
+      }),
+    });
     expect(screen.getByTestId('edit-save').getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it.each<[string, Partial<ChatComposerProps>, string]>([
-    ['an archived conversation, also where the user may not post', { writeDisabled: true, conversation: eg.conversation(7, { detailsLoaded: true, archived: true }) },
-      'This conversation has been archived'],
-    ['a restricted one once its details are loaded', { writeDisabled: true }, 'Your workplace admins have restricted who can post to this conversation.'],
+    [
+      'an archived conversation, also where the user may not post',
+      { writeDisabled: true, conversation: eg.conversation(7, { detailsLoaded: true, archived: true }) },
+      'This conversation has been archived',
+    ],
+    [
+      'a restricted one once its details are loaded',
+      { writeDisabled: true },
+      'Your workplace admins have restricted who can post to this conversation.',
+    ],
   ])('shows a note in place of the input for %s', (_case, props, text) => {
     draw(props);
     expect(screen.getByTestId('chat-composer').textContent).toContain(text);

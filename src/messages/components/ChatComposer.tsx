@@ -1,7 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet, View, type TextInput } from 'react-native';
 import {
-  AttachmentActions, AttachmentsUploadPreview, toSendableAttachment, useMultipleAttachments, type Attachment, type PickedFile,
+  AttachmentActions,
+  AttachmentsUploadPreview,
+  toSendableAttachment,
+  useMultipleAttachments,
+  type Attachment,
+  type PickedFile,
   type SendableAttachment,
 } from '@/src/attachments';
 import { StyledText } from '@/src/common/components/ui';
@@ -49,22 +54,41 @@ const asUploaded = (attachments: readonly unknown[] | undefined): Attachment[] =
  * message is edited, the editing bar instead of "Send". Without the right to post it says why, and
  * in an archived conversation that it is archived.
  */
-export const ChatComposer = forwardRef<ChatComposerHandle, ChatComposerProps>(function ChatComposer({
-  initialText, onSend, onInputTextChanged, user, editingMessage, cancelEdit, saveEdit, editMessage, conversation, writeDisabled,
-}, ref) {
+export const ChatComposer = forwardRef<ChatComposerHandle, ChatComposerProps>(function ChatComposer(
+  {
+    initialText,
+    onSend,
+    onInputTextChanged,
+    user,
+    editingMessage,
+    cancelEdit,
+    saveEdit,
+    editMessage,
+    conversation,
+    writeDisabled,
+  },
+  ref,
+) {
   const theme = useTheme();
   const [text, setText] = useState(initialText ?? '');
   const textRef = useRef(text);
   textRef.current = text;
   const input = useRef<TextInput>(null);
-  const { attachments, uploadedAttachments, addAttachment, removeAttachment, clearAttachments, setAttachments } = useMultipleAttachments();
+  const { attachments, uploadedAttachments, addAttachment, removeAttachment, clearAttachments, setAttachments } =
+    useMultipleAttachments();
 
-  useImperativeHandle(ref, () => ({
-    get text() { return textRef.current; },
-    setText,
-    focus: () => void setTimeout(() => input.current?.focus(), 0),
-    blur: () => void setTimeout(() => input.current?.blur(), 0),
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      get text() {
+        return textRef.current;
+      },
+      setText,
+      focus: () => void setTimeout(() => input.current?.focus(), 0),
+      blur: () => void setTimeout(() => input.current?.blur(), 0),
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (initialText !== null) setText(initialText);
@@ -78,16 +102,22 @@ export const ChatComposer = forwardRef<ChatComposerHandle, ChatComposerProps>(fu
     else clearAttachments();
   }, [clearAttachments, isEditing, setAttachments]);
 
-  const onChange = useCallback((stored: string) => {
-    setText(stored);
-    onInputTextChanged(stored);
-  }, [onInputTextChanged]);
+  const onChange = useCallback(
+    (stored: string) => {
+      setText(stored);
+      onInputTextChanged(stored);
+    },
+    [onInputTextChanged],
+  );
 
-  const send = useCallback((trimmed: string, uploaded: readonly SendableAttachment[]) => {
-    onSend(buildMessageToSend({ text: trimmed, attachments: [...uploaded] }, user as MessageUser));
-    setText('');
-    clearAttachments(true);
-  }, [clearAttachments, onSend, user]);
+  const send = useCallback(
+    (trimmed: string, uploaded: readonly SendableAttachment[]) => {
+      onSend(buildMessageToSend({ text: trimmed, attachments: [...uploaded] }, user as MessageUser));
+      setText('');
+      clearAttachments(true);
+    },
+    [clearAttachments, onSend, user],
+  );
 
   const save = useCallback(() => {
     if (!editingMessage) return;
@@ -102,17 +132,34 @@ export const ChatComposer = forwardRef<ChatComposerHandle, ChatComposerProps>(fu
   if (conversation.archived) {
     body = (
       <View style={styles.archived} testID="conversation-archived">
-        <StyledText noMargin fontSize={14} color={theme.colors.iconGray}>{gettext('This conversation has been archived')}</StyledText>
+        <StyledText noMargin fontSize={14} color={theme.colors.iconGray}>
+          {gettext('This conversation has been archived')}
+        </StyledText>
       </View>
     );
   } else if (conversation.detailsLoaded && writeDisabled) {
     body = <MessageDisabledInput userDeleted={isConversationWithDeletedUser(conversation)} />;
   } else {
     body = (
-      <View style={[styles.area, { backgroundColor: theme.boxColor, borderTopColor: theme.separatorColor }]} testID="composer-input-area">
-        <AttachmentsUploadPreview attachments={attachments} onRemove={removeAttachment} onResend={resend} horizontalSpacing={12} />
+      <View
+        style={[styles.area, { backgroundColor: theme.boxColor, borderTopColor: theme.separatorColor }]}
+        testID="composer-input-area"
+      >
+        <AttachmentsUploadPreview
+          attachments={attachments}
+          onRemove={removeAttachment}
+          onResend={resend}
+          horizontalSpacing={12}
+        />
         <View style={styles.row}>
-          <AttachmentActions onSelect={addAttachment} onClear={clearAll} attachmentsLength={attachments.length} hasAttachments={attachments.length > 0} multiple pLeft={8} />
+          <AttachmentActions
+            onSelect={addAttachment}
+            onClear={clearAll}
+            attachmentsLength={attachments.length}
+            hasAttachments={attachments.length > 0}
+            multiple
+            pLeft={8}
+          />
           <MessageInput ref={input} text={text} onChange={onChange} isEditing={isEditing} />
           <SendButton text={text} onSend={send} attachments={uploadedAttachments} isEditing={isEditing} />
         </View>

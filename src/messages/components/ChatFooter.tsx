@@ -27,7 +27,14 @@ export const canSaveEdit = (message: ChatMessage | null): boolean =>
 
 /** Above the input: the mention suggestions and, while a message is edited, the editing bar with its quote. */
 export function ChatFooter({
-  editingMessage, saveEdit, cancelEdit, isEditing, setMessageText, currentText, members, editMessage,
+  editingMessage,
+  saveEdit,
+  cancelEdit,
+  isEditing,
+  setMessageText,
+  currentText,
+  members,
+  editMessage,
 }: ChatFooterProps): React.JSX.Element {
   const theme = useTheme();
   const bar = { backgroundColor: theme.boxColor, borderTopColor: theme.separatorColor };
@@ -41,11 +48,17 @@ export function ChatFooter({
         <View testID="editing-bar">
           <View style={[styles.bar, bar]}>
             <SingleTouchable onPress={cancelEdit} style={styles.control} testID="edit-cancel">
-              <StyledText noMargin color={theme.colors.iconGray}>{gettext('Cancel')}</StyledText>
+              <StyledText noMargin color={theme.colors.iconGray}>
+                {gettext('Cancel')}
+              </StyledText>
             </SingleTouchable>
-            <StyledText noMargin textAlign="center" color={theme.secondaryLabelColor} style={styles.title}>{gettext('Editing Message')}</StyledText>
+            <StyledText noMargin textAlign="center" color={theme.secondaryLabelColor} style={styles.title}>
+              {gettext('Editing Message')}
+            </StyledText>
             <SingleTouchable onPress={saveEdit} disabled={!canSave} style={styles.control} testID="edit-save">
-              <StyledText noMargin bold color={theme.ios.textBlue} opacity={canSave ? 1 : 0.5}>{gettext('Save')}</StyledText>
+              <StyledText noMargin bold color={theme.ios.textBlue} opacity={canSave ? 1 : 0.5}>
+                {gettext('Save')}
+              </StyledText>
             </SingleTouchable>
           </View>
           {editingMessage?.parentMessage ? (

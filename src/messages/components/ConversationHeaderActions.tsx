@@ -8,7 +8,12 @@ import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import {
-  archiveConversation, leaveConversation, pinConversation, toggleConversationNotifications, unarchiveConversation, unpinConversation,
+  archiveConversation,
+  leaveConversation,
+  pinConversation,
+  toggleConversationNotifications,
+  unarchiveConversation,
+  unpinConversation,
 } from '../actions';
 import { getMenuKeys, type ConversationMenuKey } from '../helpers/conversationMenu';
 import type { PermissionUser } from '../helpers/utils';
@@ -22,26 +27,55 @@ type Dispatch = ReturnType<typeof useAppDispatch>;
 
 /** Every entry the menu can hold, built for the shown conversation. */
 export function getButtonTemplates(
-  conversation: Conversation, navigation: Pick<NavigationObject, 'navigate' | 'getParam'>, dispatch: Dispatch,
+  conversation: Conversation,
+  navigation: Pick<NavigationObject, 'navigate' | 'getParam'>,
+  dispatch: Dispatch,
 ): Record<ConversationMenuKey, ContextMenuItem> {
   return {
     EDIT: {
-      label: gettext('Edit'), iconComponent: EditIcon,
-      onPress: () => navigation.navigate({ routeName: CONVERSATION_EDIT_ROUTE_NAME, key: CONVERSATION_EDIT_ROUTE_NAME, params: { id: conversation.id } }),
+      label: gettext('Edit'),
+      iconComponent: EditIcon,
+      onPress: () =>
+        navigation.navigate({
+          routeName: CONVERSATION_EDIT_ROUTE_NAME,
+          key: CONVERSATION_EDIT_ROUTE_NAME,
+          params: { id: conversation.id },
+        }),
     },
     PIN: { label: gettext('Pin'), iconComponent: MenuPinIcon, onPress: () => dispatch(pinConversation(conversation)) },
-    UNPIN: { label: gettext('Unpin'), iconComponent: MenuPinIcon, onPress: () => dispatch(unpinConversation(conversation)) },
+    UNPIN: {
+      label: gettext('Unpin'),
+      iconComponent: MenuPinIcon,
+      onPress: () => dispatch(unpinConversation(conversation)),
+    },
     DISABLE_NOTIFICATIONS: {
-      label: gettext('Mute'), iconComponent: BellIcon, onPress: () => dispatch(toggleConversationNotifications(conversation, true)),
+      label: gettext('Mute'),
+      iconComponent: BellIcon,
+      onPress: () => dispatch(toggleConversationNotifications(conversation, true)),
     },
     ENABLE_NOTIFICATIONS: {
-      label: gettext('Unmute'), iconComponent: BellIcon, onPress: () => dispatch(toggleConversationNotifications(conversation, false)),
+      label: gettext('Unmute'),
+      iconComponent: BellIcon,
+      onPress: () => dispatch(toggleConversationNotifications(conversation, false)),
     },
-    LEAVE: { label: gettext('Leave'), iconComponent: LeaveIcon, onPress: () => dispatch(leaveConversation(conversation)) },
-    ARCHIVE: { label: gettext('Archive'), iconComponent: ArchiveIcon, onPress: () => dispatch(archiveConversation(conversation, { goBack: true })) },
-    UNARCHIVE: { label: gettext('Unarchive'), iconComponent: ArchiveIcon, onPress: () => dispatch(unarchiveConversation(conversation)) },
+    LEAVE: {
+      label: gettext('Leave'),
+      iconComponent: LeaveIcon,
+      onPress: () => dispatch(leaveConversation(conversation)),
+    },
+    ARCHIVE: {
+      label: gettext('Archive'),
+      iconComponent: ArchiveIcon,
+      onPress: () => dispatch(archiveConversation(conversation, { goBack: true })),
+    },
+    UNARCHIVE: {
+      label: gettext('Unarchive'),
+      iconComponent: ArchiveIcon,
+      onPress: () => dispatch(unarchiveConversation(conversation)),
+    },
     DELETE: {
-      label: gettext('Delete'), iconComponent: BinIcon,
+      label: gettext('Delete'),
+      iconComponent: BinIcon,
       onPress: () => (navigation.getParam('showConfirmModal') as (() => void) | undefined)?.(),
     },
   };
@@ -49,14 +83,23 @@ export function getButtonTemplates(
 
 /** The menu's entries for the conversation and the user. */
 export function getMenuItems(
-  conversation: Conversation, user: PermissionUser | null | undefined, navigation: Pick<NavigationObject, 'navigate' | 'getParam'>, dispatch: Dispatch,
+  conversation: Conversation,
+  user: PermissionUser | null | undefined,
+  navigation: Pick<NavigationObject, 'navigate' | 'getParam'>,
+  dispatch: Dispatch,
 ): ContextMenuItem[] {
   const templates = getButtonTemplates(conversation, navigation, dispatch);
   return getMenuKeys(conversation, user).map((key) => templates[key]);
 }
 
 /** The right of the chat's header: search in the conversation, and its menu. The entries follow the conversation in the store. */
-export function ConversationHeaderActions({ conversationId, navigation }: { conversationId: number; navigation: NavigationObject }): React.JSX.Element | null {
+export function ConversationHeaderActions({
+  conversationId,
+  navigation,
+}: {
+  conversationId: number;
+  navigation: NavigationObject;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => selectConversationById(state, conversationId));
   const user = useAppSelector(selectSignedInUser);

@@ -22,7 +22,12 @@ export function backLabel(unreadCount: number, isSearchHidden: boolean): string 
 }
 
 /** The left of the chat's header: back (to the search results while a found message is shown), then the muted mark and the title. */
-export function ConversationScreenBack({ title, navigation, unreadCount, isSilenced }: ConversationScreenBackProps): React.JSX.Element {
+export function ConversationScreenBack({
+  title,
+  navigation,
+  unreadCount,
+  isSilenced,
+}: ConversationScreenBackProps): React.JSX.Element {
   const theme = useTheme();
   const isSearchHidden = Boolean(navigation.getParam('isSearchHidden', false));
   const onPress = () => {
@@ -35,8 +40,14 @@ export function ConversationScreenBack({ title, navigation, unreadCount, isSilen
       <View style={styles.title}>
         {isSilenced ? <MutedIcon color={theme.headerColor} /> : null}
         <StyledText
-          noMargin bold fontSize={16} color={theme.headerColor} numberOfLines={1} accessibilityRole="header"
-          style={isSilenced ? styles.afterIcon : undefined} testID="conversation-title"
+          noMargin
+          bold
+          fontSize={16}
+          color={theme.headerColor}
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={isSilenced ? styles.afterIcon : undefined}
+          testID="conversation-title"
         >
           {title}
         </StyledText>

@@ -8,7 +8,10 @@ import { gettext } from '@/src/common/translation';
 export function MessageDisabledInput({ userDeleted }: { userDeleted: boolean }): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View style={[styles.band, { backgroundColor: theme.boxColor, borderTopColor: theme.separatorColor }]} testID="message-disabled-input">
+    <View
+      style={[styles.band, { backgroundColor: theme.boxColor, borderTopColor: theme.separatorColor }]}
+      testID="message-disabled-input"
+    >
       <StyledText noMargin fontSize={12} textAlign="center">
         {userDeleted
           ? gettext('This user is no longer a member of this company.')

@@ -15,7 +15,8 @@ export interface SendButtonProps {
 }
 
 /** Something to send: a character other than white space, or an attachment whose upload has finished. */
-export const canSend = (text: string, uploaded: readonly unknown[]): boolean => text.trim() !== '' || uploaded.length > 0;
+export const canSend = (text: string, uploaded: readonly unknown[]): boolean =>
+  text.trim() !== '' || uploaded.length > 0;
 
 /** "Send", active once there is something to send; hidden while a message is edited. */
 export function SendButton({ text, onSend, attachments, isEditing }: SendButtonProps): React.JSX.Element | null {
@@ -31,7 +32,9 @@ export function SendButton({ text, onSend, attachments, isEditing }: SendButtonP
       accessibilityState={{ disabled: !active }}
       testID="send-button"
     >
-      <StyledText noMargin bold color={active ? theme.brand : theme.chatTextColor} opacity={active ? 1 : 0.5}>{gettext('Send')}</StyledText>
+      <StyledText noMargin bold color={active ? theme.brand : theme.chatTextColor} opacity={active ? 1 : 0.5}>
+        {gettext('Send')}
+      </StyledText>
     </SingleTouchable>
   );
 }

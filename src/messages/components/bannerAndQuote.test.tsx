@@ -52,7 +52,10 @@ describe('the notification-hours banner', () => {
       '💡 You can now choose to only receive notifications during specified hours and days. Go to Settings to learn more.',
     );
     cleanup();
-    for (const [silenced, switchedOn] of [[false, true], [true, false]]) {
+    for (const [silenced, switchedOn] of [
+      [false, true],
+      [true, false],
+    ]) {
       draw(silenced, switchedOn);
       await flush();
       expect(banner()).toBeNull();
@@ -84,14 +87,19 @@ describe('the notification-hours banner', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('allow-notifications-settings'));
     });
-    expect(navigation.navigate).toHaveBeenCalledWith({ routeName: 'Settings', key: 'Settings', params: { scrollToEnd: true } });
+    expect(navigation.navigate).toHaveBeenCalledWith({
+      routeName: 'Settings',
+      key: 'Settings',
+      params: { scrollToEnd: true },
+    });
     expect(banner()).toBeNull();
     expect(values.get(STORAGE_PREFIX + ALLOW_NOTIFICATIONS_BANNER_SHOWN)).toBe('true');
   });
 });
 
 describe('the quoted message preview', () => {
-  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
+  const layout = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
 
   it('fades only above 51 px, and stays faded once it was', () => {
     const { result } = renderHook(() => usePreviewMask());

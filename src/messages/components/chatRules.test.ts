@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ALPHA, BETA, DANA, DOWNTOWN, ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import {
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  ZOE,
+  builtDirectory,
+  signedInUser,
+  stateWith,
+} from '@/src/core/personaCollection/testing';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import type { Persona } from '@/src/core/personaCollection';
 import { messageAdapter, type ChatViewMessage } from '../helpers/chatkit';
@@ -13,21 +22,55 @@ beforeEach(() => setStoreAccess(() => stateWith(signedInUser(), builtDirectory()
 afterEach(() => setStoreAccess(null));
 
 const group = (fields: Partial<Conversation> = {}): Conversation => ({
-  id: 1, name: 'Kitchen', private: false, personas: [{ id: ZOE }, { id: ALPHA }], restricted: 'NONE', created_by: ALPHA, ...fields,
+  id: 1,
+  name: 'Kitchen',
+  private: false,
+  personas: [{ id: ZOE }, { id: ALPHA }],
+  restricted: 'NONE',
+  created_by: ALPHA,
+  ...fields,
 });
 const manager = { id: ALPHA, isManager: true };
-const employee = (orgSettings: Record<string, unknown> = { usersCanStartConversation: 'ALL' }) => ({ id: ZOE, orgSettings });
+const employee = (orgSettings: Record<string, unknown> = { usersCanStartConversation: 'ALL' }) => ({
+  id: ZOE,
+  orgSettings,
+});
 
 describe('the chat header menu', () => {
   it.each<[string, Record<string, unknown>, Partial<Conversation>, string[]]>([
-    ['a manager, unrestricted group', manager, {}, ['EDIT', 'PIN', 'DISABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE', 'DELETE']],
-    ['a manager, group naming their own location', manager, { personas: [{ id: DOWNTOWN }] }, ['EDIT', 'PIN', 'DISABLE_NOTIFICATIONS', 'ARCHIVE', 'DELETE']],
+    [
+      'a manager, unrestricted group',
+      manager,
+      {},
+      ['EDIT', 'PIN', 'DISABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE', 'DELETE'],
+    ],
+    [
+      'a manager, group naming their own location',
+      manager,
+      { personas: [{ id: DOWNTOWN }] },
+      ['EDIT', 'PIN', 'DISABLE_NOTIFICATIONS', 'ARCHIVE', 'DELETE'],
+    ],
     ['a manager, private', manager, { private: true }, ['PIN', 'DISABLE_NOTIFICATIONS', 'ARCHIVE']],
-    ['a silenced pinned one', manager, { silenced: true, pinned: true }, ['EDIT', 'UNPIN', 'ENABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE', 'DELETE']],
+    [
+      'a silenced pinned one',
+      manager,
+      { silenced: true, pinned: true },
+      ['EDIT', 'UNPIN', 'ENABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE', 'DELETE'],
+    ],
     ['an archived pinned one', manager, { archived: true, pinned: true }, ['UNPIN', 'LEAVE', 'UNARCHIVE', 'DELETE']],
-    ['its employee creator when anyone may start', employee(), { created_by: ZOE }, ['EDIT', 'PIN', 'DISABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE', 'DELETE']],
-    ['its employee creator under PRIVATE_ONLY', employee({ usersCanStartConversation: 'PRIVATE_ONLY' }), { created_by: ZOE }, ['PIN', 'DISABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE', 'DELETE']],
-    ['an employee, someone else\'s', employee(), {}, ['PIN', 'DISABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE']],
+    [
+      'its employee creator when anyone may start',
+      employee(),
+      { created_by: ZOE },
+      ['EDIT', 'PIN', 'DISABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE', 'DELETE'],
+    ],
+    [
+      'its employee creator under PRIVATE_ONLY',
+      employee({ usersCanStartConversation: 'PRIVATE_ONLY' }),
+      { created_by: ZOE },
+      ['PIN', 'DISABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE', 'DELETE'],
+    ],
+    ["an employee, someone else's", employee(), {}, ['PIN', 'DISABLE_NOTIFICATIONS', 'LEAVE', 'ARCHIVE']],
   ])('%s', (_case, user, conversation, keys) => {
     expect(getMenuKeys(group(conversation), user)).toEqual(keys);
   });
@@ -37,8 +80,18 @@ describe('the chat header menu', () => {
     ['an admin, managers only', { id: ZOE, isAdmin: true }, { restricted: 'PRIVILEGED_ONLY' }, true],
     ['the creator, managers only', employee(), { restricted: 'PRIVILEGED_ONLY', created_by: ZOE }, false],
     ['a manager, managers only', manager, { restricted: 'PRIVILEGED_ONLY' }, true],
-    ['the creator among the chosen', employee(), { restricted: 'SELECTED_ONLY', created_by: ZOE, restrictedToPersonas: [ZOE] }, true],
-    ['the creator not among the chosen', employee(), { restricted: 'SELECTED_ONLY', created_by: ZOE, restrictedToPersonas: [ALPHA] }, false],
+    [
+      'the creator among the chosen',
+      employee(),
+      { restricted: 'SELECTED_ONLY', created_by: ZOE, restrictedToPersonas: [ZOE] },
+      true,
+    ],
+    [
+      'the creator not among the chosen',
+      employee(),
+      { restricted: 'SELECTED_ONLY', created_by: ZOE, restrictedToPersonas: [ALPHA] },
+      false,
+    ],
     ['another employee, unrestricted', employee(), {}, false],
   ])('deleting: %s', (_case, user, conversation, allowed) => {
     expect(canDeleteConversation(group(conversation), user)).toBe(allowed);
@@ -54,7 +107,11 @@ describe('who is typing', () => {
     ['two, in the order they started', [typist(BETA, 'beta'), typist(ALPHA, 'Alpha')], 'beta and Alpha are typing'],
     ['two, the second without a first name', [typist(ALPHA, 'Alpha'), typist(BETA, '')], 'Alpha is typing'],
     ['three', [typist(ALPHA, 'Alpha'), typist(BETA, 'beta'), typist(DANA, 'Dana')], 'Alpha and 2 others are typing'],
-    ['four', [typist(ALPHA, 'Alpha'), typist(BETA, 'beta'), typist(DANA, 'Dana'), typist(9, 'Ivo')], 'Alpha and 3 others are typing'],
+    [
+      'four',
+      [typist(ALPHA, 'Alpha'), typist(BETA, 'beta'), typist(DANA, 'Dana'), typist(9, 'Ivo')],
+      'Alpha and 3 others are typing',
+    ],
   ])('%s', (_case, entries, text) => {
     expect(getUsersTypingText(entries)).toBe(text);
   });
@@ -62,26 +119,76 @@ describe('who is typing', () => {
 
 const view = (message: Partial<ChatMessage>): ChatViewMessage =>
   messageAdapter({ type: 'message', deleted: false, author: { id: ALPHA, fullname: 'Alpha Brown' }, ...message }, []);
-const notice = (at: string): ChatViewMessage => messageAdapter({ id: 50, type: 'creation', systemMessage: 'conversation started', timestamp: at }, []);
+const notice = (at: string): ChatViewMessage =>
+  messageAdapter({ id: 50, type: 'creation', systemMessage: 'conversation started', timestamp: at }, []);
 
 describe('the grouping of message rows', () => {
   // The previous message is the next older one, drawn above.
-  it.each<[string, ChatViewMessage, ChatViewMessage | null, number | null, { isSameDay: boolean; isFirstUnread: boolean; isNewThread: boolean }]>([
-    ['the oldest loaded message', view({ id: 2, timestamp: '2024-05-16T09:00:00' }), null, null, { isSameDay: false, isFirstUnread: false, isNewThread: true }],
-    ['one author, one day, hours apart', view({ id: 2, timestamp: '2024-05-16T21:00:00' }), view({ id: 1, timestamp: '2024-05-16T06:00:00' }), null,
-      { isSameDay: true, isFirstUnread: false, isNewThread: false }],
-    ['one author across midnight', view({ id: 2, timestamp: '2024-05-17T00:05:00' }), view({ id: 1, timestamp: '2024-05-16T23:55:00' }), null,
-      { isSameDay: false, isFirstUnread: false, isNewThread: true }],
-    ['another author', view({ id: 2, timestamp: '2024-05-16T09:05:00', author: { id: BETA } }), view({ id: 1, timestamp: '2024-05-16T09:00:00' }), null,
-      { isSameDay: true, isFirstUnread: false, isNewThread: true }],
-    ['after a notice', view({ id: 2, timestamp: '2024-05-16T09:05:00' }), notice('2024-05-16T09:00:00'), null,
-      { isSameDay: true, isFirstUnread: false, isNewThread: true }],
-    ['a notice', notice('2024-05-16T09:05:00'), view({ id: 1, timestamp: '2024-05-15T09:00:00' }), null,
-      { isSameDay: false, isFirstUnread: false, isNewThread: false }],
-    ['the first unread one of the same author', view({ id: 2, timestamp: '2024-05-16T09:05:00' }), view({ id: 1, timestamp: '2024-05-16T09:00:00' }), 2,
-      { isSameDay: true, isFirstUnread: true, isNewThread: true }],
-    ['a notice that is the first unread one', notice('2024-05-16T09:05:00'), view({ id: 1, timestamp: '2024-05-16T09:00:00' }), 50,
-      { isSameDay: true, isFirstUnread: true, isNewThread: true }],
+  it.each<
+    [
+      string,
+      ChatViewMessage,
+      ChatViewMessage | null,
+      number | null,
+      { isSameDay: boolean; isFirstUnread: boolean; isNewThread: boolean },
+    ]
+  >([
+    [
+      'the oldest loaded message',
+      view({ id: 2, timestamp: '2024-05-16T09:00:00' }),
+      null,
+      null,
+      { isSameDay: false, isFirstUnread: false, isNewThread: true },
+    ],
+    [
+      'one author, one day, hours apart',
+      view({ id: 2, timestamp: '2024-05-16T21:00:00' }),
+      view({ id: 1, timestamp: '2024-05-16T06:00:00' }),
+      null,
+      { isSameDay: true, isFirstUnread: false, isNewThread: false },
+    ],
+    [
+      'one author across midnight',
+      view({ id: 2, timestamp: '2024-05-17T00:05:00' }),
+      view({ id: 1, timestamp: '2024-05-16T23:55:00' }),
+      null,
+      { isSameDay: false, isFirstUnread: false, isNewThread: true },
+    ],
+    [
+      'another author',
+      view({ id: 2, timestamp: '2024-05-16T09:05:00', author: { id: BETA } }),
+      view({ id: 1, timestamp: '2024-05-16T09:00:00' }),
+      null,
+      { isSameDay: true, isFirstUnread: false, isNewThread: true },
+    ],
+    [
+      'after a notice',
+      view({ id: 2, timestamp: '2024-05-16T09:05:00' }),
+      notice('2024-05-16T09:00:00'),
+      null,
+      { isSameDay: true, isFirstUnread: false, isNewThread: true },
+    ],
+    [
+      'a notice',
+      notice('2024-05-16T09:05:00'),
+      view({ id: 1, timestamp: '2024-05-15T09:00:00' }),
+      null,
+      { isSameDay: false, isFirstUnread: false, isNewThread: false },
+    ],
+    [
+      'the first unread one of the same author',
+      view({ id: 2, timestamp: '2024-05-16T09:05:00' }),
+      view({ id: 1, timestamp: '2024-05-16T09:00:00' }),
+      2,
+      { isSameDay: true, isFirstUnread: true, isNewThread: true },
+    ],
+    [
+      'a notice that is the first unread one',
+      notice('2024-05-16T09:05:00'),
+      view({ id: 1, timestamp: '2024-05-16T09:00:00' }),
+      50,
+      { isSameDay: true, isFirstUnread: true, isNewThread: true },
+    ],
   ])('%s', (_case, message, previous, firstUnread, grouping) => {
     expect(getRowGrouping(message, previous, firstUnread)).toEqual(grouping);
   });
@@ -90,7 +197,13 @@ describe('the grouping of message rows', () => {
 describe('when a message row draws again', () => {
   const older = view({ id: 1 });
   const message = view({ id: 2 });
-  const base = { currentMessage: message, previousMessage: older, isHighlighted: false, firstUnreadMessageId: null as number | null, isArchive: false };
+  const base = {
+    currentMessage: message,
+    previousMessage: older,
+    isHighlighted: false,
+    firstUnreadMessageId: null as number | null,
+    isArchive: false,
+  };
   it.each<[string, Partial<typeof base>, boolean]>([
     ['nothing changed (a new user or callbacks alone)', {}, true],
     ['a changed message (a reaction, an edit)', { currentMessage: view({ id: 2, content: 'edited' }) }, false],
@@ -107,13 +220,27 @@ describe('when a message row draws again', () => {
 
   it('keeps a notice as it is when only its record changes, and tells posts, names and persona notices apart', () => {
     const meta = messageAdapter({ id: 3, type: 'renaming', name: 'A' }, []);
-    expect(propsAreEqual({ ...base, currentMessage: meta }, { ...base, currentMessage: messageAdapter({ id: 3, type: 'renaming', name: 'B' }, []) })).toBe(true);
+    expect(
+      propsAreEqual(
+        { ...base, currentMessage: meta },
+        { ...base, currentMessage: messageAdapter({ id: 3, type: 'renaming', name: 'B' }, []) },
+      ),
+    ).toBe(true);
     expect(isSameMessageType(meta, message)).toBe(false);
-    expect(isSameMessageType(messageAdapter({ id: 4, type: 'addition', personaCount: 2 }, []), messageAdapter({ id: 5, type: 'removal', persona: { id: 1 } }, []))).toBe(true);
+    expect(
+      isSameMessageType(
+        messageAdapter({ id: 4, type: 'addition', personaCount: 2 }, []),
+        messageAdapter({ id: 5, type: 'removal', persona: { id: 1 } }, []),
+      ),
+    ).toBe(true);
   });
 
   it('keys rows by the stored id, and unsent ones by their client id', () => {
-    expect([view({ id: 7 }), view({ _id: 'msg1' }), view({ _id: 'msg2' })].map(messageRowKey)).toEqual(['7', 'msg1', 'msg2']);
+    expect([view({ id: 7 }), view({ _id: 'msg1' }), view({ _id: 'msg2' })].map(messageRowKey)).toEqual([
+      '7',
+      'msg1',
+      'msg2',
+    ]);
   });
 });
 
@@ -129,7 +256,11 @@ describe('paging and scrolling rules', () => {
   });
 
   it('puts a message on the bottom edge by the heights of the newer rows, unmeasured ones counting nothing', () => {
-    const heights = new Map([[9, 40], [8, 60], [6, 30]]);
+    const heights = new Map([
+      [9, 40],
+      [8, 60],
+      [6, 30],
+    ]);
     expect([0, 1, 3, 4].map((index) => offsetOfIndex(index, [9, 8, 7, 6], heights))).toEqual([0, 40, 100, 130]);
   });
 

@@ -21,7 +21,12 @@ export function PinIcon({ color, size = 24 }: IconProps): React.JSX.Element {
 export function MutedIcon({ color, size = 16 }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="muted-icon">
-      <Path d="M8 2a4 4 0 0 0-4 4v3l-1.5 2h11L12 9V6a4 4 0 0 0-4-4zM6.5 13a1.5 1.5 0 0 0 3 0" stroke={color} strokeWidth={1.4} fill="none" />
+      <Path
+        d="M8 2a4 4 0 0 0-4 4v3l-1.5 2h11L12 9V6a4 4 0 0 0-4-4zM6.5 13a1.5 1.5 0 0 0 3 0"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+      />
       <Path d="M2 2l12 12" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
     </Svg>
   );
@@ -62,17 +67,29 @@ export const ArchiveIcon = menuIcon('ArchiveIcon', 'M3 4h18v4H3zM5 8v12h14V8M10 
 export function JumpArrowIcon({ color = '#FFFFFF', size = 12 }: Partial<IconProps>): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M6 11V1M2 5l4-4 4 4" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M6 11V1M2 5l4-4 4 4"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
 
-
 /** A smiling face with a plus: the way to the whole emoji picker. */
-export const MoreEmojisIcon = menuIcon('MoreEmojisIcon', 'M20 12a8 8 0 1 1-6-7.75M8.5 14.5a4 4 0 0 0 7 0M9 10h.01M15 10h.01M19 2v6M16 5h6');
+export const MoreEmojisIcon = menuIcon(
+  'MoreEmojisIcon',
+  'M20 12a8 8 0 1 1-6-7.75M8.5 14.5a4 4 0 0 0 7 0M9 10h.01M15 10h.01M19 2v6M16 5h6',
+);
 
 /** A smiling face with a plus, small: adds a reaction beside the chips. */
-export const AddReactionIcon = menuIcon('AddReactionIcon', 'M18 12a7 7 0 1 1-5-6.7M9 14a3.5 3.5 0 0 0 6 0M9.5 10.5h.01M14.5 10.5h.01M18 3v5M15.5 5.5h5');
+export const AddReactionIcon = menuIcon(
+  'AddReactionIcon',
+  'M18 12a7 7 0 1 1-5-6.7M9 14a3.5 3.5 0 0 0 6 0M9.5 10.5h.01M14.5 10.5h.01M18 3v5M15.5 5.5h5',
+);
 
 /** An arrow bending back: answers a message. */
 export const ReplyIcon = menuIcon('ReplyIcon', 'M10 7L4 12l6 5M4 12h10a6 6 0 0 1 6 6v1');

@@ -6,7 +6,8 @@ import { messagesHarness, settle, withMessagesHarness } from '../testing';
 
 withMessagesHarness();
 
-const badge = (harness: ReturnType<typeof messagesHarness>) => harness.store.getState().core.navigationBar.badges.messages;
+const badge = (harness: ReturnType<typeof messagesHarness>) =>
+  harness.store.getState().core.navigationBar.badges.messages;
 const badgeUpdates = (harness: ReturnType<typeof messagesHarness>) =>
   harness.actions.filter((action) => action.type === 'UPDATE_BADGE_COUNT').map((action) => action.payload.count);
 
@@ -14,8 +15,10 @@ describe('the Messages badge', () => {
   it('is the unread total of the conversations not silenced, once the list has loaded, and is put right when set otherwise', async () => {
     const harness = messagesHarness({
       conversations: [
-        eg.conversation(1, { unreadItems: 2 }), eg.conversation(2, { unreadItems: 3 }),
-        eg.conversation(3, { unreadItems: 4, silenced: true }), eg.conversation(4, { unreadItems: 1, archived: true }),
+        eg.conversation(1, { unreadItems: 2 }),
+        eg.conversation(2, { unreadItems: 3 }),
+        eg.conversation(3, { unreadItems: 4, silenced: true }),
+        eg.conversation(4, { unreadItems: 1, archived: true }),
       ],
     });
     await settle();
@@ -29,7 +32,12 @@ describe('the Messages badge', () => {
     harness.store.dispatch(newChatMessage(eg.chatMessage(399, 3, { author: { id: 2 } })));
     await settle();
     expect(harness.conversation(3)?.unreadItems).toBe(5);
-    harness.store.dispatch(conversationUpdated({ ...harness.conversation(1)!, unreadItems: 0 }, harness.store.getState().personaCollection.data));
+    harness.store.dispatch(
+      conversationUpdated(
+        { ...harness.conversation(1)!, unreadItems: 0 },
+        harness.store.getState().personaCollection.data,
+      ),
+    );
     await settle();
     expect([badge(harness), badgeUpdates(harness)]).toEqual([4, [10, 6, 4]]);
   });

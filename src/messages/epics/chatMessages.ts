@@ -6,9 +6,22 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { addErrorToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import {
-  addChatMessage, clearMessagesCache, conversationsUpdated, deleteChatMessage, deleteChatMessageFailure, deletedChatMessage,
-  fetchMoreMessages, fetchMoreMessagesFailure, fetchMoreMessagesSuccess, restoreMessages,
-  saveEditChatMessage, sendMessage, setIsLoadingMessages, setMessages, updateChatMessageFailure, updatedChatMessage,
+  addChatMessage,
+  clearMessagesCache,
+  conversationsUpdated,
+  deleteChatMessage,
+  deleteChatMessageFailure,
+  deletedChatMessage,
+  fetchMoreMessages,
+  fetchMoreMessagesFailure,
+  fetchMoreMessagesSuccess,
+  restoreMessages,
+  saveEditChatMessage,
+  sendMessage,
+  setIsLoadingMessages,
+  setMessages,
+  updateChatMessageFailure,
+  updatedChatMessage,
 } from '../actions';
 import { MessageType, SEND_MESSAGE_TIMEOUT_MS } from '../constants';
 import { USERS_BY_ID } from '../requests';
@@ -31,31 +44,34 @@ export function newMessageBody(message: ChatMessage) {
  * Sends a message: its local copy goes into the chat at once (a failed one sent again replaces
  * itself), then the server's copy replaces it by its client id, or it is marked failed.
  */
-export const newChatMessageEpic: MessagesEpic = (action$, state$, { apiPost, getNowDate }) => action$.pipe(
-  ofCreator(sendMessage),
-  // Quick sends are independent requests, each answered into its own entry.
-  mergeMap(({ payload: { conversationId, message } }) => {
-    const local: ChatMessage = {
-      ...message,
-      conversationId,
-      author: { id: message.user?.id ?? selectSignedInUserId(state$.value) ?? 0 },
-      type: MessageType.MESSAGE,
-      failedToSend: false,
-      timestamp: getNowDate().toISOString(),
-    };
-    const shown = message.failedToSend ? updatedChatMessage(local) : addChatMessage(local);
-    const request = apiPost<ChatMessage>(messagesPath(conversationId), {}, newMessageBody(message), { timeout: SEND_MESSAGE_TIMEOUT_MS }).pipe(
-      map(({ response }) => updatedChatMessage({ ...local, ...response, _id: local._id, failedToSend: false })),
-      catchError((error: unknown) => {
-        const failed = updatedChatMessage({ ...local, failedToSend: true });
-        // Only a refusal is told; any other failure shows on the message itself.
-        if (statusOf(error) !== 405) return of(failed);
-        return of(failed, addErrorToast(bodyMessageOf(error) ?? gettext('Access denied')));
-      }),
-    );
-    return concat(of(shown), request);
-  }),
-);
+export const newChatMessageEpic: MessagesEpic = (action$, state$, { apiPost, getNowDate }) =>
+  action$.pipe(
+    ofCreator(sendMessage),
+    // Quick sends are independent requests, each answered into its own entry.
+    mergeMap(({ payload: { conversationId, message } }) => {
+      const local: ChatMessage = {
+        ...message,
+        conversationId,
+        author: { id: message.user?.id ?? selectSignedInUserId(state$.value) ?? 0 },
+        type: MessageType.MESSAGE,
+        failedToSend: false,
+        timestamp: getNowDate().toISOString(),
+      };
+      const shown = message.failedToSend ? updatedChatMessage(local) : addChatMessage(local);
+      const request = apiPost<ChatMessage>(messagesPath(conversationId), {}, newMessageBody(message), {
+        timeout: SEND_MESSAGE_TIMEOUT_MS,
+      }).pipe(
+        map(({ response }) => updatedChatMessage({ ...local, ...response, _id: local._id, failedToSend: false })),
+        catchError((error: unknown) => {
+          const failed = updatedChatMessage({ ...local, failedToSend: true });
+          // Only a refusal is told; any other failure shows on the message itself.
+          if (statusOf(error) !== 405) return of(failed);
+          return of(failed, addErrorToast(bodyMessageOf(error) ?? gettext('Access denied')));
+        }),
+      );
+      return concat(of(shown), request);
+    }),
+  );
 
 const withId = (message: ChatMessage | undefined): message is ChatMessage & { id: number } => message?.id !== undefined;
 
@@ -67,72 +83,87 @@ function cursorOf(list: readonly ChatMessage[], params: FetchMoreParams): number
 }
 
 /** A page of older or newer messages, or the messages around one, by cursor. */
-export const fetchMoreMessagesEpic: MessagesEpic = (action$, state$, { apiGet }) => action$.pipe(
-  ofCreator(fetchMoreMessages),
-  mergeMap(({ payload: { conversationId, params } }) => {
-    const conversation = conversationsOf(state$.value).find((entry) => entry.id === conversationId);
-    if (!conversation) return EMPTY;
-    const cursor = cursorOf((params.isArchive ? conversation.archive : conversation.messages) ?? [], params);
-    if (cursor === undefined) return EMPTY;
-    const query = {
-      [params.newer ? 'since' : 'before']: cursor,
-      include: params.messageId !== undefined ? 'true' : 'false',
-      ...USERS_BY_ID,
-    };
-    return concat(
-      of(setIsLoadingMessages(params.newer ? { newer: true } : { older: true })),
-      apiGet<ChatMessage[]>(messagesPath(conversationId), query).pipe(
-        map(({ response }) => fetchMoreMessagesSuccess(response, conversationId, params)),
-        catchError((error: unknown) => of(fetchMoreMessagesFailure(error))),
-      ),
-    );
-  }),
-);
+export const fetchMoreMessagesEpic: MessagesEpic = (action$, state$, { apiGet }) =>
+  action$.pipe(
+    ofCreator(fetchMoreMessages),
+    mergeMap(({ payload: { conversationId, params } }) => {
+      const conversation = conversationsOf(state$.value).find((entry) => entry.id === conversationId);
+      if (!conversation) return EMPTY;
+      const cursor = cursorOf((params.isArchive ? conversation.archive : conversation.messages) ?? [], params);
+      if (cursor === undefined) return EMPTY;
+      const query = {
+        [params.newer ? 'since' : 'before']: cursor,
+        include: params.messageId !== undefined ? 'true' : 'false',
+        ...USERS_BY_ID,
+      };
+      return concat(
+        of(setIsLoadingMessages(params.newer ? { newer: true } : { older: true })),
+        apiGet<ChatMessage[]>(messagesPath(conversationId), query).pipe(
+          map(({ response }) => fetchMoreMessagesSuccess(response, conversationId, params)),
+          catchError((error: unknown) => of(fetchMoreMessagesFailure(error))),
+        ),
+      );
+    }),
+  );
 
 /** An edit changes the message only once the backend has taken it. */
-export const updateChatMessageEpic: MessagesEpic = (action$, _state$, { apiPut }) => action$.pipe(
-  ofCreator(saveEditChatMessage),
-  mergeMap(({ payload: { message } }) => {
-    const body = { content: serializeContent(message.content ?? ''), attachments: message.attachments ?? [], parentMessage: message.parentMessage ?? null };
-    return apiPut<ChatMessage>(`${messagesPath(message.conversationId ?? 0)}/${message.id}`, {}, body).pipe(
-      map(({ response }) => updatedChatMessage(response)),
-      catchError((error: unknown) => of(updateChatMessageFailure(error))),
-    );
-  }),
-);
+export const updateChatMessageEpic: MessagesEpic = (action$, _state$, { apiPut }) =>
+  action$.pipe(
+    ofCreator(saveEditChatMessage),
+    mergeMap(({ payload: { message } }) => {
+      const body = {
+        content: serializeContent(message.content ?? ''),
+        attachments: message.attachments ?? [],
+        parentMessage: message.parentMessage ?? null,
+      };
+      return apiPut<ChatMessage>(`${messagesPath(message.conversationId ?? 0)}/${message.id}`, {}, body).pipe(
+        map(({ response }) => updatedChatMessage(response)),
+        catchError((error: unknown) => of(updateChatMessageFailure(error))),
+      );
+    }),
+  );
 
 /** A deleted message stays in the chat, emptied and marked deleted. */
-export const deleteChatMessageEpic: MessagesEpic = (action$, _state$, { apiDelete }) => action$.pipe(
-  ofCreator(deleteChatMessage),
-  mergeMap(({ payload: { message } }) =>
-    apiDelete(`${messagesPath(message.conversationId ?? 0)}/${message.id}`).pipe(
-      map(() => deletedChatMessage({ ...message, content: '', attachments: [], deleted: true })),
-      catchError((error: unknown) => of(deleteChatMessageFailure(error))),
-    )),
-);
+export const deleteChatMessageEpic: MessagesEpic = (action$, _state$, { apiDelete }) =>
+  action$.pipe(
+    ofCreator(deleteChatMessage),
+    mergeMap(({ payload: { message } }) =>
+      apiDelete(`${messagesPath(message.conversationId ?? 0)}/${message.id}`).pipe(
+        map(() => deletedChatMessage({ ...message, content: '', attachments: [], deleted: true })),
+        catchError((error: unknown) => of(deleteChatMessageFailure(error))),
+      ),
+    ),
+  );
 
 /** Back from the background, every conversation with loaded details is marked to be loaded again when opened. */
-export const messagesForegroundEpic: MessagesEpic = (action$, state$) => action$.pipe(
-  ofCreator(appStateChangeForeground),
-  mergeMap(() => {
-    const loaded = conversationsOf(state$.value).filter((conversation) => conversation.detailsLoaded);
-    if (loaded.length === 0) return EMPTY;
-    return of(conversationsUpdated(loaded.map((conversation) => ({ ...conversation, dataDirty: true })), state$.value.personaCollection.data));
-  }),
-);
+export const messagesForegroundEpic: MessagesEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(appStateChangeForeground),
+    mergeMap(() => {
+      const loaded = conversationsOf(state$.value).filter((conversation) => conversation.detailsLoaded);
+      if (loaded.length === 0) return EMPTY;
+      return of(
+        conversationsUpdated(
+          loaded.map((conversation) => ({ ...conversation, dataDirty: true })),
+          state$.value.personaCollection.data,
+        ),
+      );
+    }),
+  );
 
 /** When the chat closes, the newest messages put aside during a jump become its messages again. */
-export const restoreMessagesFromCacheEpic: MessagesEpic = (action$, state$) => action$.pipe(
-  ofCreator(restoreMessages),
-  // It answers at once, so a newer request has nothing to cancel.
-  switchMap(({ payload: { conversationId } }) => {
-    const state = state$.value;
-    const conversation = conversationsOf(state).find((entry) => entry.id === conversationId);
-    const cached = state.messages.messagesCache[conversationId];
-    if (!conversation || !cached?.length) return EMPTY;
-    const showsNewest = conversation.messages?.[0]?.id === conversation.lastChatMessageId;
-    const actions: MessagesEmitted[] = [clearMessagesCache(conversationId)];
-    if (!showsNewest) actions.push(setMessages(conversationId, cached));
-    return of(...actions);
-  }),
-);
+export const restoreMessagesFromCacheEpic: MessagesEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(restoreMessages),
+    // It answers at once, so a newer request has nothing to cancel.
+    switchMap(({ payload: { conversationId } }) => {
+      const state = state$.value;
+      const conversation = conversationsOf(state).find((entry) => entry.id === conversationId);
+      const cached = state.messages.messagesCache[conversationId];
+      if (!conversation || !cached?.length) return EMPTY;
+      const showsNewest = conversation.messages?.[0]?.id === conversation.lastChatMessageId;
+      const actions: MessagesEmitted[] = [clearMessagesCache(conversationId)];
+      if (!showsNewest) actions.push(setMessages(conversationId, cached));
+      return of(...actions);
+    }),
+  );

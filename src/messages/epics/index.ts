@@ -1,19 +1,37 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { messagesBadgeEpic } from './badge';
 import {
-  deleteChatMessageEpic, fetchMoreMessagesEpic, messagesForegroundEpic, newChatMessageEpic, restoreMessagesFromCacheEpic,
+  deleteChatMessageEpic,
+  fetchMoreMessagesEpic,
+  messagesForegroundEpic,
+  newChatMessageEpic,
+  restoreMessagesFromCacheEpic,
   updateChatMessageEpic,
 } from './chatMessages';
 import {
-  archiveConversationEpic, deleteConversationEpic, fetchConversationDetailsEpic, fetchConversationsEpic, leaveConversationEpic,
-  pinConversationsEpic, saveConversationEpic, toggleConversationNotificationsEpic, unarchiveConversationEpic, unpinConversationsEpic,
+  archiveConversationEpic,
+  deleteConversationEpic,
+  fetchConversationDetailsEpic,
+  fetchConversationsEpic,
+  leaveConversationEpic,
+  pinConversationsEpic,
+  saveConversationEpic,
+  toggleConversationNotificationsEpic,
+  unarchiveConversationEpic,
+  unpinConversationsEpic,
 } from './conversations';
 import { getSelectedConversationsGroupEpic, saveSelectedConversationsGroupEpic } from './listGroup';
 import { deepLinkingMessagesEpic, goToConvWithUserEpic } from './navigation';
 import { markConvAsReadEpic } from './readMarks';
 import {
-  addChatMessageEpic, joinChatSocketEpic, leaveChatSocketEpic, mapSocketToMessageUpdateEpic, messageReactionsUpdatedEpic,
-  receivedSocketUserTypingEpic, sendChatReactionEpic, sendUserTypingEpic,
+  addChatMessageEpic,
+  joinChatSocketEpic,
+  leaveChatSocketEpic,
+  mapSocketToMessageUpdateEpic,
+  messageReactionsUpdatedEpic,
+  receivedSocketUserTypingEpic,
+  sendChatReactionEpic,
+  sendUserTypingEpic,
 } from './realtime';
 import { searchMessagesEpic } from './search';
 

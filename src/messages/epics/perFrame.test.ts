@@ -8,7 +8,12 @@ describe('gathering pushes per frame', () => {
     const source = new Subject<number>();
     const seen: number[][] = [];
     let completed = false;
-    source.pipe(perFrame(scheduler)).subscribe({ next: (batch) => seen.push(batch), complete: () => { completed = true; } });
+    source.pipe(perFrame(scheduler)).subscribe({
+      next: (batch) => seen.push(batch),
+      complete: () => {
+        completed = true;
+      },
+    });
     [1, 2, 3].forEach((value) => source.next(value));
     scheduler.flush();
     scheduler.flush();

@@ -1,14 +1,46 @@
 import { selectSignedInUserId } from '@/src/authentication';
 import {
-  EMPTY, animationFrameScheduler, catchError, concat, concatMap, defer, exhaustMap, filter, from, groupBy, ignoreElements, map, merge, mergeMap, of,
-  share, tap, type Observable,
+  EMPTY,
+  animationFrameScheduler,
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  exhaustMap,
+  filter,
+  from,
+  groupBy,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  of,
+  share,
+  tap,
+  type Observable,
 } from 'rxjs';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import {
-  addChatMessage, addChatMessages, conversationUpdated, conversationUpdatedSocketReceived, fetchConversationFailure,
-  fetchConversationSuccess, joinChatSocket, leaveChatSocket, messageReactionsUpdated, newChatMessage, receivedSocketUserTyping, sendChatReaction, sendChatReactionFailure, sendChatReactionSuccess,
-  sendUserTyping, setLastMessage, setMessagesCache, updatedChatMessage, updateUsersTyping,
+  addChatMessage,
+  addChatMessages,
+  conversationUpdated,
+  conversationUpdatedSocketReceived,
+  fetchConversationFailure,
+  fetchConversationSuccess,
+  joinChatSocket,
+  leaveChatSocket,
+  messageReactionsUpdated,
+  newChatMessage,
+  receivedSocketUserTyping,
+  sendChatReaction,
+  sendChatReactionFailure,
+  sendChatReactionSuccess,
+  sendUserTyping,
+  setLastMessage,
+  setMessagesCache,
+  updatedChatMessage,
+  updateUsersTyping,
 } from '../actions';
 import { conversationRoom } from '../constants';
 import { extendMessage } from '../helpers/extendMessage';
@@ -27,53 +59,58 @@ type RoomAction = ReturnType<typeof joinChatSocket | typeof leaveChatSocket | ty
 const conversationIdOf = (action: RoomAction): number | null => parseId(action.payload?.conversation?.id);
 
 /** Joins the open chat's room; its `ignore` carries the user's id, where the other rooms carry the token. */
-export const joinChatSocketEpic: MessagesEpic = (action$, state$, { SocketHandler }) => action$.pipe(
-  ofCreator(joinChatSocket),
-  tap((action) => {
-    const id = conversationIdOf(action);
-    if (id !== null) SocketHandler.send({ command: 'join', room: conversationRoom(id), ignore: selectSignedInUserId(state$.value) });
-  }),
-  ignoreElements(),
-);
+export const joinChatSocketEpic: MessagesEpic = (action$, state$, { SocketHandler }) =>
+  action$.pipe(
+    ofCreator(joinChatSocket),
+    tap((action) => {
+      const id = conversationIdOf(action);
+      if (id !== null)
+        SocketHandler.send({ command: 'join', room: conversationRoom(id), ignore: selectSignedInUserId(state$.value) });
+    }),
+    ignoreElements(),
+  );
 
-export const leaveChatSocketEpic: MessagesEpic = (action$, _state$, { SocketHandler }) => action$.pipe(
-  ofCreator(leaveChatSocket),
-  tap((action) => {
-    const id = conversationIdOf(action);
-    if (id !== null) SocketHandler.send({ command: 'leave', room: conversationRoom(id) });
-  }),
-  ignoreElements(),
-);
+export const leaveChatSocketEpic: MessagesEpic = (action$, _state$, { SocketHandler }) =>
+  action$.pipe(
+    ofCreator(leaveChatSocket),
+    tap((action) => {
+      const id = conversationIdOf(action);
+      if (id !== null) SocketHandler.send({ command: 'leave', room: conversationRoom(id) });
+    }),
+    ignoreElements(),
+  );
 
-export const sendUserTypingEpic: MessagesEpic = (action$, state$, { SocketHandler }) => action$.pipe(
-  ofCreator(sendUserTyping),
-  tap((action) => {
-    const conversationId = conversationIdOf(action);
-    const userId = selectSignedInUserId(state$.value);
-    if (conversationId === null || userId === undefined) return;
-    SocketHandler.send({
-      command: 'send',
-      room: conversationRoom(conversationId),
-      ignore: userId,
-      data: { ignore: userId, command: TYPING_COMMAND, msg: { id: userId, conversationId } },
-    });
-  }),
-  ignoreElements(),
-);
+export const sendUserTypingEpic: MessagesEpic = (action$, state$, { SocketHandler }) =>
+  action$.pipe(
+    ofCreator(sendUserTyping),
+    tap((action) => {
+      const conversationId = conversationIdOf(action);
+      const userId = selectSignedInUserId(state$.value);
+      if (conversationId === null || userId === undefined) return;
+      SocketHandler.send({
+        command: 'send',
+        room: conversationRoom(conversationId),
+        ignore: userId,
+        data: { ignore: userId, command: TYPING_COMMAND, msg: { id: userId, conversationId } },
+      });
+    }),
+    ignoreElements(),
+  );
 
 /** Another member typing; the user's own signal and one from somebody the directory lacks show nothing. */
-export const receivedSocketUserTypingEpic: MessagesEpic = (action$, state$, { getNowDate }) => action$.pipe(
-  ofCreator(receivedSocketUserTyping),
-  mergeMap((action) => {
-    const data = (action.payload?.data ?? {}) as { id?: unknown; conversationId?: unknown };
-    const userId = parseId(data.id);
-    const conversationId = parseId(data.conversationId);
-    const state = state$.value;
-    const persona = userId === null ? undefined : state.personaCollection.data.personasDict[String(userId)];
-    if (!persona || conversationId === null || userId === selectSignedInUserId(state)) return EMPTY;
-    return of(updateUsersTyping({ id: conversationId }, persona, getNowDate().getTime()));
-  }),
-);
+export const receivedSocketUserTypingEpic: MessagesEpic = (action$, state$, { getNowDate }) =>
+  action$.pipe(
+    ofCreator(receivedSocketUserTyping),
+    mergeMap((action) => {
+      const data = (action.payload?.data ?? {}) as { id?: unknown; conversationId?: unknown };
+      const userId = parseId(data.id);
+      const conversationId = parseId(data.conversationId);
+      const state = state$.value;
+      const persona = userId === null ? undefined : state.personaCollection.data.personasDict[String(userId)];
+      if (!persona || conversationId === null || userId === selectSignedInUserId(state)) return EMPTY;
+      return of(updateUsersTyping({ id: conversationId }, persona, getNowDate().getTime()));
+    }),
+  );
 
 /** A message pushed over the socket, with its ids as numbers. */
 function receivedMessage(action: ReturnType<typeof newChatMessage>): ChatMessage | null {
@@ -95,12 +132,14 @@ const isHeld = (state: RootState, message: ChatMessage): boolean =>
 function placeNewMessage(state: RootState, conversation: Conversation, message: ChatMessage): MessagesEmitted[] {
   const messages = conversation.messages ?? [];
   const cached = state.messages.messagesCache[conversation.id];
-  if (messages.length === 0 || messages[0].id === conversation.lastChatMessageId || !cached?.length) return [addChatMessage(message)];
+  if (messages.length === 0 || messages[0].id === conversation.lastChatMessageId || !cached?.length)
+    return [addChatMessage(message)];
   const extended = extendMessage(message);
   return [setMessagesCache(conversation.id, [extended, ...cached]), setLastMessage(extended)];
 }
 
-const heldConversation = (state: RootState, id: number | undefined) => conversationsOf(state).find((entry) => entry.id === id);
+const heldConversation = (state: RootState, id: number | undefined) =>
+  conversationsOf(state).find((entry) => entry.id === id);
 
 /**
  * The messages of one frame, by conversation: those that join the shown newest ones go in as one
@@ -109,17 +148,27 @@ const heldConversation = (state: RootState, id: number | undefined) => conversat
  */
 function placeBurst(state$: { value: RootState }, burst: readonly ChatMessage[]): Observable<MessagesEmitted> {
   const byConversation = new Map<number | undefined, ChatMessage[]>();
-  for (const message of burst) byConversation.set(message.conversationId, [...(byConversation.get(message.conversationId) ?? []), message]);
-  return from([...byConversation.values()]).pipe(concatMap((messages) => defer(() => {
-    const conversation = heldConversation(state$.value, messages[0].conversationId);
-    if (!conversation) return EMPTY;
-    const placed = placeNewMessage(state$.value, conversation, messages[0]);
-    if (placed[0].type === addChatMessage.type) return of(messages.length === 1 ? placed[0] : addChatMessages(messages));
-    return from(messages).pipe(concatMap((message) => defer(() => {
-      const current = heldConversation(state$.value, message.conversationId);
-      return current ? of(...placeNewMessage(state$.value, current, message)) : EMPTY;
-    })));
-  })));
+  for (const message of burst)
+    byConversation.set(message.conversationId, [...(byConversation.get(message.conversationId) ?? []), message]);
+  return from([...byConversation.values()]).pipe(
+    concatMap((messages) =>
+      defer(() => {
+        const conversation = heldConversation(state$.value, messages[0].conversationId);
+        if (!conversation) return EMPTY;
+        const placed = placeNewMessage(state$.value, conversation, messages[0]);
+        if (placed[0].type === addChatMessage.type)
+          return of(messages.length === 1 ? placed[0] : addChatMessages(messages));
+        return from(messages).pipe(
+          concatMap((message) =>
+            defer(() => {
+              const current = heldConversation(state$.value, message.conversationId);
+              return current ? of(...placeNewMessage(state$.value, current, message)) : EMPTY;
+            }),
+          ),
+        );
+      }),
+    ),
+  );
 }
 
 /**
@@ -145,25 +194,33 @@ export const addChatMessageEpic: MessagesEpic = (action$, state$, { apiGet, fram
     filter(({ held }) => !held),
     groupBy(({ message }) => message.conversationId),
     // Further messages while the conversation is being fetched arrive with it.
-    mergeMap((group$) => group$.pipe(exhaustMap(({ message }) =>
-      apiGet<Conversation>(conversationPath(message.conversationId ?? 0), USERS_BY_ID).pipe(
-        mergeMap(({ response }) => (response ? of(fetchConversationSuccess(response, state$.value.personaCollection.data)) : EMPTY)),
-        catchError((error: unknown) => of(fetchConversationFailure(error))),
-      )))),
+    mergeMap((group$) =>
+      group$.pipe(
+        exhaustMap(({ message }) =>
+          apiGet<Conversation>(conversationPath(message.conversationId ?? 0), USERS_BY_ID).pipe(
+            mergeMap(({ response }) =>
+              response ? of(fetchConversationSuccess(response, state$.value.personaCollection.data)) : EMPTY,
+            ),
+            catchError((error: unknown) => of(fetchConversationFailure(error))),
+          ),
+        ),
+      ),
+    ),
   );
   return merge(held$, unknown$);
 };
 
 /** A conversation another member started or changed, into the list. */
-export const mapSocketToMessageUpdateEpic: MessagesEpic = (action$, state$) => action$.pipe(
-  ofCreator(conversationUpdatedSocketReceived),
-  mergeMap((action) => {
-    const conversation = action.payload?.conversation as Conversation | null | undefined;
-    const id = parseId(conversation?.id);
-    if (!conversation || id === null) return EMPTY;
-    return of(conversationUpdated({ ...conversation, id }, state$.value.personaCollection.data));
-  }),
-);
+export const mapSocketToMessageUpdateEpic: MessagesEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(conversationUpdatedSocketReceived),
+    mergeMap((action) => {
+      const conversation = action.payload?.conversation as Conversation | null | undefined;
+      const id = parseId(conversation?.id);
+      if (!conversation || id === null) return EMPTY;
+      return of(conversationUpdated({ ...conversation, id }, state$.value.personaCollection.data));
+    }),
+  );
 
 function storedMessage(state: RootState, conversationId: number | null, match: ChatMessage): ChatMessage | undefined {
   const conversation = conversationsOf(state).find((entry) => entry.id === conversationId);
@@ -172,31 +229,44 @@ function storedMessage(state: RootState, conversationId: number | null, match: C
 }
 
 /** A numbered reaction shows at once; a refused one is taken back. */
-export const sendChatReactionEpic: MessagesEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(sendChatReaction),
-  mergeMap(({ payload: { reactionId, message } }) => {
-    const userId = selectSignedInUserId(state$.value) ?? 0;
-    const shown = updatedChatMessage({ ...message, reactions: updateMessageReactions(reactionId, userId, message.reactions) });
-    const request = KevraApi.updateReaction({ conversationId: message.conversationId ?? 0, messageId: message.id ?? 0, reactionId }).pipe(
-      map((reactions) => sendChatReactionSuccess({ ...message, reactions: (reactions ?? {}) as ReactionsMap })),
-      catchError((error: unknown) => {
-        const current = storedMessage(state$.value, message.conversationId ?? null, message);
-        const undone = current ? [updatedChatMessage({ ...current, reactions: message.reactions ?? {} })] : [];
-        return of(...undone, sendChatReactionFailure(error));
-      }),
-    );
-    return concat(of(shown), request);
-  }),
-);
+export const sendChatReactionEpic: MessagesEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(sendChatReaction),
+    mergeMap(({ payload: { reactionId, message } }) => {
+      const userId = selectSignedInUserId(state$.value) ?? 0;
+      const shown = updatedChatMessage({
+        ...message,
+        reactions: updateMessageReactions(reactionId, userId, message.reactions),
+      });
+      const request = KevraApi.updateReaction({
+        conversationId: message.conversationId ?? 0,
+        messageId: message.id ?? 0,
+        reactionId,
+      }).pipe(
+        map((reactions) => sendChatReactionSuccess({ ...message, reactions: (reactions ?? {}) as ReactionsMap })),
+        catchError((error: unknown) => {
+          const current = storedMessage(state$.value, message.conversationId ?? null, message);
+          const undone = current ? [updatedChatMessage({ ...current, reactions: message.reactions ?? {} })] : [];
+          return of(...undone, sendChatReactionFailure(error));
+        }),
+      );
+      return concat(of(shown), request);
+    }),
+  );
 
 /** Reactions pushed for a loaded message (not for the archive view or messages put aside). */
-export const messageReactionsUpdatedEpic: MessagesEpic = (action$, state$) => action$.pipe(
-  ofCreator(messageReactionsUpdated),
-  mergeMap((action) => {
-    const data = (action.payload?.data ?? {}) as { messageId?: unknown; conversationId?: unknown; reactions?: ReactionsMap };
-    const messageId = parseId(data.messageId);
-    if (messageId === null) return EMPTY;
-    const message = storedMessage(state$.value, parseId(data.conversationId), { id: messageId });
-    return message ? of(updatedChatMessage({ ...message, reactions: data.reactions ?? {} })) : EMPTY;
-  }),
-);
+export const messageReactionsUpdatedEpic: MessagesEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(messageReactionsUpdated),
+    mergeMap((action) => {
+      const data = (action.payload?.data ?? {}) as {
+        messageId?: unknown;
+        conversationId?: unknown;
+        reactions?: ReactionsMap;
+      };
+      const messageId = parseId(data.messageId);
+      if (messageId === null) return EMPTY;
+      const message = storedMessage(state$.value, parseId(data.conversationId), { id: messageId });
+      return message ? of(updatedChatMessage({ ...message, reactions: data.reactions ?? {} })) : EMPTY;
+    }),
+  );

@@ -7,7 +7,6 @@ import type { Conversation } from '../types';
 
 export const conversationsOf = (state: RootState): Conversation[] => state.messages.list.data;
 
-
 /** The `message` of a failed request's body, when it has one. */
 export function bodyMessageOf(error: unknown): string | undefined {
   const message = (error as { response?: { message?: unknown } | null } | null)?.response?.message;
@@ -20,4 +19,3 @@ export type MessagesEmitted = MessagesAction | UtilsAction | NavigationAction | 
 export type Emitted = MessagesEmitted[];
 
 export type MessagesEpic = AppEpic<MessagesEmitted>;
-

@@ -34,7 +34,7 @@ async function appOf(email: string, userId: number): Promise<MessagesHarness> {
 
 const newMessages = (app: MessagesHarness) => app.actions.filter((action) => action.type === 'CHAT:NEW_MESSAGE');
 
-it('takes a message from one member\'s app to the other\'s once, and not back to the author', async () => {
+it("takes a message from one member's app to the other's once, and not back to the author", async () => {
   const ewa = await appOf('employee@demo.test', 2003);
   const marek = await appOf('manager@demo.test', 2002);
   const before = marek.conversation(1)?.unreadItems ?? 0;
@@ -46,7 +46,10 @@ it('takes a message from one member\'s app to the other\'s once, and not back to
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(newMessages(marek)).toHaveLength(1);
   expect(newMessages(ewa)).toHaveLength(0);
-  expect(marek.conversation(1)).toMatchObject({ unreadItems: before + 1, lastChatMessageId: ewa.conversation(1)?.messages?.[0]?.id });
+  expect(marek.conversation(1)).toMatchObject({
+    unreadItems: before + 1,
+    lastChatMessageId: ewa.conversation(1)?.messages?.[0]?.id,
+  });
   expect(ewa.conversation(1)?.messages?.filter((entry) => entry._id === message._id)).toEqual([
     expect.objectContaining({ failedToSend: false, content: sent }),
   ]);

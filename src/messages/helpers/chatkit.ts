@@ -9,7 +9,10 @@ export interface ChatViewUser extends Partial<MessageUser> {
 }
 
 /** A stored message in the form the chat list, its rows, the previews and the menu read. */
-export interface ChatViewMessage extends Omit<ChatMessage, '_id' | 'user' | 'createdAt' | 'text' | 'attachments' | 'parentMessage'> {
+export interface ChatViewMessage extends Omit<
+  ChatMessage,
+  '_id' | 'user' | 'createdAt' | 'text' | 'attachments' | 'parentMessage'
+> {
   /** The client id of a message not yet confirmed, else the message's id. */
   _id: string | number | undefined;
   system: boolean;
@@ -46,7 +49,7 @@ export function messageAdapter(message: ChatMessage, personas: readonly Persona[
     user: author ? { ...author, _id: author.id, name: author.fullname ?? '' } : { _id: null, name: '' },
     deleted,
     text: deleted ? gettext('message removed') : message.systemMessage || message.content || '',
-    attachments: deleted ? [] : message.attachments ?? [],
+    attachments: deleted ? [] : (message.attachments ?? []),
     parentMessage: quotedMessage(message.parentMessage, personas),
   };
 }
@@ -60,8 +63,12 @@ const ascendingKeys = (record: Record<string, unknown> | undefined): string[] =>
  */
 export function getMessageCacheKey(message: ChatMessage): string {
   const attachments = (message.attachments ?? []).map((attachment) => attachment.id).join('');
-  const reactions = ascendingKeys(message.reactions).map((userId) => `${userId}-${message.reactions?.[userId]}`).join('');
-  const emoji = ascendingKeys(message.emojiReactions).map((userId) => `${userId}-${(message.emojiReactions?.[userId] ?? []).join(',')}`).join('');
+  const reactions = ascendingKeys(message.reactions)
+    .map((userId) => `${userId}-${message.reactions?.[userId]}`)
+    .join('');
+  const emoji = ascendingKeys(message.emojiReactions)
+    .map((userId) => `${userId}-${(message.emojiReactions?.[userId] ?? []).join(',')}`)
+    .join('');
   const stored = [message.id, message.conversationId, message.deleted, message.lastmodified, message.content].join('_');
   return `${stored}__a_${attachments}__r_${reactions}${emoji}__c_${message._id}_${message.failedToSend === true}`;
 }
@@ -72,7 +79,10 @@ const converted = new Map<string, ChatViewMessage>();
 const convertedRecords = new WeakMap<ChatMessage, ChatViewMessage>();
 
 /** Each message in its display form, the same object as before for a message whose key is unchanged. */
-export function messagesCollectionAdapter(messages: readonly ChatMessage[] | null | undefined, personas: readonly Persona[]): ChatViewMessage[] {
+export function messagesCollectionAdapter(
+  messages: readonly ChatMessage[] | null | undefined,
+  personas: readonly Persona[],
+): ChatViewMessage[] {
   return (messages ?? []).map((message) => {
     const known = convertedRecords.get(message);
     if (known) return known;

@@ -5,7 +5,15 @@ import { canLeaveConversation, canPinConversation, userCanEditConversation, type
 
 /** The entries the chat header's menu can offer, in the order it offers them. */
 export type ConversationMenuKey =
-  | 'EDIT' | 'PIN' | 'UNPIN' | 'DISABLE_NOTIFICATIONS' | 'ENABLE_NOTIFICATIONS' | 'LEAVE' | 'ARCHIVE' | 'UNARCHIVE' | 'DELETE';
+  | 'EDIT'
+  | 'PIN'
+  | 'UNPIN'
+  | 'DISABLE_NOTIFICATIONS'
+  | 'ENABLE_NOTIFICATIONS'
+  | 'LEAVE'
+  | 'ARCHIVE'
+  | 'UNARCHIVE'
+  | 'DELETE';
 
 /**
  * Whether the user may delete the conversation: never a private one; admins always; managers and
@@ -30,7 +38,10 @@ export function canDeleteConversation(conversation: Conversation, user: Permissi
 }
 
 /** The menu's entries for the conversation and the signed-in user; never empty, as archiving is always offered one way or the other. */
-export function getMenuKeys(conversation: Conversation, user: PermissionUser | null | undefined): ConversationMenuKey[] {
+export function getMenuKeys(
+  conversation: Conversation,
+  user: PermissionUser | null | undefined,
+): ConversationMenuKey[] {
   const keys: ConversationMenuKey[] = [];
   if (userCanEditConversation(user, conversation)) keys.push('EDIT');
   if (canPinConversation(conversation)) keys.push('PIN');
@@ -38,6 +49,7 @@ export function getMenuKeys(conversation: Conversation, user: PermissionUser | n
   if (!conversation.archived) keys.push(conversation.silenced ? 'ENABLE_NOTIFICATIONS' : 'DISABLE_NOTIFICATIONS');
   if (canLeaveConversation(conversation)) keys.push('LEAVE');
   keys.push(conversation.archived ? 'UNARCHIVE' : 'ARCHIVE');
-  if (isFeatureEnabled(FEATURES_ENABLED.deleteConversation) && canDeleteConversation(conversation, user)) keys.push('DELETE');
+  if (isFeatureEnabled(FEATURES_ENABLED.deleteConversation) && canDeleteConversation(conversation, user))
+    keys.push('DELETE');
   return keys;
 }

@@ -14,7 +14,8 @@ function membersTitle(members: readonly NamedUser[] | undefined): string {
   if (names.length <= TITLE_MEMBERS_SHOWN) return names.join(', ');
   const rest = names.length - TITLE_MEMBERS_SHOWN;
   return ngettext('%(names)s and %(count)s other', '%(names)s and %(count)s others', rest, {
-    names: names.slice(0, TITLE_MEMBERS_SHOWN).join(', '), count: rest,
+    names: names.slice(0, TITLE_MEMBERS_SHOWN).join(', '),
+    count: rest,
   });
 }
 

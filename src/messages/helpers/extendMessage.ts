@@ -9,6 +9,10 @@ function personaDetails(reference: unknown): MessageUser | null {
 
 /** A copy of the message with its author and persona completed from the directory and its notice text. */
 export function extendMessage(message: ChatMessage): ChatMessage {
-  const completed: ChatMessage = { ...message, author: completedUser(message.author), persona: personaDetails(message.persona) };
+  const completed: ChatMessage = {
+    ...message,
+    author: completedUser(message.author),
+    persona: personaDetails(message.persona),
+  };
   return { ...completed, systemMessage: getSystemMessageText(completed) };
 }

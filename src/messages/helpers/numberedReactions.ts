@@ -4,7 +4,11 @@ import { REACTIONS_DICT } from '../constants';
 export type ReactionsMap = Record<string, number>;
 
 /** A copy of the map with the user's one reaction set. */
-export function updateMessageReactions(reactionId: number | string, userId: number | string, reactions?: ReactionsMap | null): ReactionsMap {
+export function updateMessageReactions(
+  reactionId: number | string,
+  userId: number | string,
+  reactions?: ReactionsMap | null,
+): ReactionsMap {
   return { ...reactions, [String(userId)]: Number(reactionId) };
 }
 

@@ -15,9 +15,13 @@ export function getConversationSwipeActionKinds(conversation: Conversation): Con
 
 export function swipeActionLabel(kind: ConversationSwipeActionKind): string {
   switch (kind) {
-    case 'pin': return gettext('Pin');
-    case 'unpin': return gettext('Unpin');
-    case 'archive': return gettext('Archive');
-    default: return gettext('Unarchive');
+    case 'pin':
+      return gettext('Pin');
+    case 'unpin':
+      return gettext('Unpin');
+    case 'archive':
+      return gettext('Archive');
+    default:
+      return gettext('Unarchive');
   }
 }

@@ -29,10 +29,14 @@ function personaLabel(persona: MessageUser): string {
   if (persona.fullname) return persona.fullname;
   const name = persona.name ?? '';
   switch (persona.type) {
-    case 'group': return `${name} (${gettext('group')})`;
-    case 'position': return `${name} (${gettext('position')})`;
-    case 'location': return `${name} (${gettext('location')})`;
-    default: return name;
+    case 'group':
+      return `${name} (${gettext('group')})`;
+    case 'position':
+      return `${name} (${gettext('position')})`;
+    case 'location':
+      return `${name} (${gettext('location')})`;
+    default:
+      return name;
   }
 }
 
@@ -45,7 +49,9 @@ export function getSystemMessageText(message: ChatMessage): string {
   switch (message.type) {
     case MessageType.CREATION:
       if (!author) return gettext('conversation started');
-      return isMe ? gettext('You started this conversation.') : gettext('%(author)s started this conversation.', values);
+      return isMe
+        ? gettext('You started this conversation.')
+        : gettext('%(author)s started this conversation.', values);
     case MessageType.RENAMING:
       if (!message.name) return gettext('%(author)s removed the name of this conversation.', values);
       return isMe
@@ -63,7 +69,10 @@ export function getSystemMessageText(message: ChatMessage): string {
       if (!persona) return '';
       return isMe
         ? gettext('You added %(addedName)s to this conversation.', { addedName: personaLabel(persona) })
-        : gettext('%(author)s added %(addedName)s to this conversation.', { ...values, addedName: personaLabel(persona) });
+        : gettext('%(author)s added %(addedName)s to this conversation.', {
+            ...values,
+            addedName: personaLabel(persona),
+          });
     default:
       return '';
   }
@@ -80,11 +89,11 @@ function attachmentBody(message: ChatMessage): string {
 export function getLastMessageText(conversation: Conversation | null | undefined): string {
   const message = conversation?.lastmessage;
   if (!message) return gettext('No message to display');
-  let body = message.deleted ? gettext('message removed') : message.content ?? '';
+  let body = message.deleted ? gettext('message removed') : (message.content ?? '');
   if (!message.deleted && !message.content) body = attachmentBody(message);
   const author = completedUser(message.author);
   let line = body;
-  if (author && body) line = `${author.isMe ? gettext('You') : author.name ?? ''}: ${body}`;
+  if (author && body) line = `${author.isMe ? gettext('You') : (author.name ?? '')}: ${body}`;
   if (!line) line = (message.systemMessage ?? getSystemMessageText(message)) || '-';
   return replaceMentions(line);
 }

@@ -3,9 +3,19 @@ import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import type { Persona } from '@/src/core/personaCollection';
 import { updateEntityListPrepend } from '@/src/utils/helpers/entityList';
 import { deserializeContent } from '@/src/utils/helpers/content';
-import { CONVERSATION_TYPE, CONVERSATIONS_GROUP_DICT, RESTRICTION_TYPE, type ConversationTypeValue } from '../constants';
+import {
+  CONVERSATION_TYPE,
+  CONVERSATIONS_GROUP_DICT,
+  RESTRICTION_TYPE,
+  type ConversationTypeValue,
+} from '../constants';
 import type {
-  ChatMessage, Conversation, ConversationsGroupKey, ConversationsGroups, ConversationsListState, MessageUser,
+  ChatMessage,
+  Conversation,
+  ConversationsGroupKey,
+  ConversationsGroups,
+  ConversationsListState,
+  MessageUser,
 } from '../types';
 import { currentState } from './currentState';
 import { orderConversationsList } from './orderConversationsList';
@@ -14,7 +24,10 @@ export { replaceMentions } from '@/src/common/components/mentions';
 export { getLastMessageText, getSystemMessageText } from './systemMessages';
 
 /** The unread total of the conversations that are not silenced, leaving out the one open on screen. */
-export function getUnreadCount(conversations: readonly Conversation[] | null | undefined, openId?: number | null): number {
+export function getUnreadCount(
+  conversations: readonly Conversation[] | null | undefined,
+  openId?: number | null,
+): number {
   let total = 0;
   for (const conversation of conversations ?? []) {
     if (!conversation.unreadItems || conversation.silenced || conversation.id === openId) continue;
@@ -25,15 +38,22 @@ export function getUnreadCount(conversations: readonly Conversation[] | null | u
 
 /** The first private conversation, in list order, that names the user (ids compared strictly). */
 export function getPrivateConversation(
-  user: { id?: number | string } | number | string | null | undefined, conversations: readonly Conversation[] | null | undefined,
+  user: { id?: number | string } | number | string | null | undefined,
+  conversations: readonly Conversation[] | null | undefined,
 ): Conversation | null {
   const id = typeof user === 'object' && user !== null ? user.id : user;
   if (id === undefined || id === null || !conversations?.length) return null;
-  return conversations.find((conversation) => conversation.private && conversation.personas?.some((persona) => persona.id === id)) ?? null;
+  return (
+    conversations.find(
+      (conversation) => conversation.private && conversation.personas?.some((persona) => persona.id === id),
+    ) ?? null
+  );
 }
 
 /** Whether the signed-in user may start a conversation; managers always may, nobody else under NONE. */
-export function canStartConversation(test: (setting: ConversationTypeValue | undefined) => boolean = () => true): boolean {
+export function canStartConversation(
+  test: (setting: ConversationTypeValue | undefined) => boolean = () => true,
+): boolean {
   const user = currentState()?.authentication.user;
   if (user?.isManager) return true;
   const setting = user?.orgSettings?.usersCanStartConversation as ConversationTypeValue | undefined;
@@ -44,9 +64,11 @@ export function canStartConversation(test: (setting: ConversationTypeValue | und
 export const userCanStartPrivateConversation = (): boolean =>
   canStartConversation((setting) => setting === CONVERSATION_TYPE.ALL || setting === CONVERSATION_TYPE.PRIVATE_ONLY);
 
-export const userCanStartGroupConversation = (): boolean => canStartConversation((setting) => setting === CONVERSATION_TYPE.ALL);
+export const userCanStartGroupConversation = (): boolean =>
+  canStartConversation((setting) => setting === CONVERSATION_TYPE.ALL);
 
-export const userCanStartConversation = (): boolean => userCanStartPrivateConversation() || userCanStartGroupConversation();
+export const userCanStartConversation = (): boolean =>
+  userCanStartPrivateConversation() || userCanStartGroupConversation();
 
 /**
  * Whether the signed-in user may leave: never a conversation with everyone, a private one or one
@@ -54,8 +76,14 @@ export const userCanStartConversation = (): boolean => userCanStartPrivateConver
  */
 export function canLeaveConversation(conversation: Conversation): boolean {
   if (conversation.isEveryone || conversation.private || !conversation.personas?.length) return false;
-  const me = (currentState()?.personaCollection.data.me ?? {}) as { groups?: Persona[]; locations?: Persona[]; positions?: Persona[] };
-  const mine = new Set([...(me.groups ?? []), ...(me.locations ?? []), ...(me.positions ?? [])].map((persona) => persona.id));
+  const me = (currentState()?.personaCollection.data.me ?? {}) as {
+    groups?: Persona[];
+    locations?: Persona[];
+    positions?: Persona[];
+  };
+  const mine = new Set(
+    [...(me.groups ?? []), ...(me.locations ?? []), ...(me.positions ?? [])].map((persona) => persona.id),
+  );
   return !conversation.personas.some((persona) => mine.has(persona.id));
 }
 
@@ -68,7 +96,10 @@ export interface PermissionUser {
 }
 
 /** Admins always; everybody without a restriction; managers under PRIVILEGED_ONLY; otherwise whoever is not `disabled`. */
-export function userHasWriteAccessToConversation(user: PermissionUser | null | undefined, conversation: Conversation): boolean {
+export function userHasWriteAccessToConversation(
+  user: PermissionUser | null | undefined,
+  conversation: Conversation,
+): boolean {
   if (user?.isAdmin) return true;
   if (conversation.restricted === RESTRICTION_TYPE.NONE) return true;
   if (conversation.restricted === RESTRICTION_TYPE.PRIVILEGED_ONLY) return Boolean(user?.isManager);
@@ -79,8 +110,11 @@ export function userHasWriteAccessToConversation(user: PermissionUser | null | u
 export function userCanEditConversation(user: PermissionUser | null | undefined, conversation: Conversation): boolean {
   if (conversation.archived || conversation.private) return false;
   if (user?.isAdmin || user?.isManager) return true;
-  return user?.id !== undefined && conversation.created_by === user.id
-    && user.orgSettings?.usersCanStartConversation === CONVERSATION_TYPE.ALL;
+  return (
+    user?.id !== undefined &&
+    conversation.created_by === user.id &&
+    user.orgSettings?.usersCanStartConversation === CONVERSATION_TYPE.ALL
+  );
 }
 
 /** The five filters of the list, each in the list's order; an archived conversation is only under `archived`. */
@@ -107,7 +141,8 @@ export function getVisibleConversationsGroups(groups: ConversationsGroups): Conv
  * loaded every group is empty, so a group restored at start is left alone until then.
  */
 export function getConversationsGroupFallback(
-  list: Pick<ConversationsListState, 'dataLoaded'> & ConversationsGroups, selected: ConversationsGroupKey,
+  list: Pick<ConversationsListState, 'dataLoaded'> & ConversationsGroups,
+  selected: ConversationsGroupKey,
 ): ConversationsGroupKey | null {
   if (!list.dataLoaded || getVisibleConversationsGroups(list).includes(selected)) return null;
   return 'all';
@@ -119,21 +154,31 @@ export function canPinConversation(conversation: Conversation): boolean {
 }
 
 /** The named conversations whose name holds the query, ignoring case. */
-export function findConversations(conversations: readonly Conversation[] | null | undefined, query = ''): Conversation[] {
+export function findConversations(
+  conversations: readonly Conversation[] | null | undefined,
+  query = '',
+): Conversation[] {
   const wanted = query.toLowerCase();
-  return (conversations ?? []).filter((conversation) => conversation.name && conversation.name.toLowerCase().includes(wanted));
+  return (conversations ?? []).filter(
+    (conversation) => conversation.name && conversation.name.toLowerCase().includes(wanted),
+  );
 }
 
 /**
  * Where the message stands: by `_id` when it has one, falling back to a stored message whose `id`
  * equals that `_id` (the display form's `_id` is the id); otherwise by `id`. -1 when absent.
  */
-export function findChatMessageIndex(messages: readonly ChatMessage[] | null | undefined, message: ChatMessage): number {
+export function findChatMessageIndex(
+  messages: readonly ChatMessage[] | null | undefined,
+  message: ChatMessage,
+): number {
   if (!messages?.length) return -1;
   const clientId = message._id as unknown;
   if (clientId !== undefined && clientId !== null && clientId !== '') {
     const byClientId = messages.findIndex((entry) => entry._id === clientId);
-    return byClientId >= 0 ? byClientId : messages.findIndex((entry) => entry.id !== undefined && entry.id === clientId);
+    return byClientId >= 0
+      ? byClientId
+      : messages.findIndex((entry) => entry.id !== undefined && entry.id === clientId);
   }
   if (message.id === undefined) return -1;
   return messages.findIndex((entry) => entry.id === message.id);
@@ -155,7 +200,11 @@ export interface ComposerMessage extends ChatMessage {
 }
 
 /** The composer's message ready for sending: the signed-in user, and a client id for a new one. */
-export function buildMessageToSend(output: ComposerMessage, signedInUser: MessageUser, now: Date = new Date()): ChatMessage {
+export function buildMessageToSend(
+  output: ComposerMessage,
+  signedInUser: MessageUser,
+  now: Date = new Date(),
+): ChatMessage {
   const message: ChatMessage = { ...output, user: output.user ?? signedInUser };
   if (!message._id && message.id === undefined) {
     clientIdCounter += 1;
@@ -186,7 +235,10 @@ type Identified = ChatMessage & { id: number };
 
 /** The list after a new message in the conversation at `conversationIndex`; the given list is not changed. */
 export function addChatMessageData({
-  initialData, conversationIndex, message, extendedMessage,
+  initialData,
+  conversationIndex,
+  message,
+  extendedMessage,
   moveOnly = isFeatureEnabled(FEATURES_ENABLED.newConversationsOrdering),
 }: NewMessagePlacement): Conversation[] {
   const data = [...initialData];
@@ -194,7 +246,8 @@ export function addChatMessageData({
   let messages = conversation.messages ?? [];
   // A message delivered again replaces its copy and is not counted twice.
   const held = message.id !== undefined && messages.some((entry) => entry.id === message.id);
-  if (message.id !== undefined) messages = updateEntityListPrepend(messages as Identified[], extendedMessage as Identified);
+  if (message.id !== undefined)
+    messages = updateEntityListPrepend(messages as Identified[], extendedMessage as Identified);
   else if (message._id) messages = [message, ...messages];
   const updated: Conversation = {
     ...conversation,

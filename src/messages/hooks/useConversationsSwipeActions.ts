@@ -3,7 +3,11 @@ import type { SwipeAction } from '@/src/common/components/swipe';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { archiveConversation, pinConversation, unarchiveConversation, unpinConversation } from '../actions';
-import { getConversationSwipeActionKinds, swipeActionLabel, type ConversationSwipeActionKind } from '../helpers/swipeActions';
+import {
+  getConversationSwipeActionKinds,
+  swipeActionLabel,
+  type ConversationSwipeActionKind,
+} from '../helpers/swipeActions';
 import type { Conversation } from '../types';
 
 const creators = {
@@ -25,14 +29,18 @@ export function useConversationsSwipeActions(conversation: Conversation, onActio
   const pressed = useRef(onActionPress);
   pressed.current = onActionPress;
 
-  return useMemo(() => getConversationSwipeActionKinds(conversation).map((kind) => ({
-    label: swipeActionLabel(kind),
-    backgroundColor: kind === 'pin' || kind === 'unpin' ? theme.swipeActions.pin : theme.swipeActions.archive,
-    onPress: () => {
-      const now = current.current;
-      // The offer may have changed since the row was drawn: act only as the record now allows.
-      if (getConversationSwipeActionKinds(now).includes(kind)) dispatch(creators[kind](now));
-      pressed.current();
-    },
-  })), [conversation, dispatch, theme]);
+  return useMemo(
+    () =>
+      getConversationSwipeActionKinds(conversation).map((kind) => ({
+        label: swipeActionLabel(kind),
+        backgroundColor: kind === 'pin' || kind === 'unpin' ? theme.swipeActions.pin : theme.swipeActions.archive,
+        onPress: () => {
+          const now = current.current;
+          // The offer may have changed since the row was drawn: act only as the record now allows.
+          if (getConversationSwipeActionKinds(now).includes(kind)) dispatch(creators[kind](now));
+          pressed.current();
+        },
+      })),
+    [conversation, dispatch, theme],
+  );
 }

@@ -19,11 +19,14 @@ export function usePagination({ onLoadPage, pageSize = DEFAULT_PAGE_SIZE }: Pagi
   const loader = useRef(onLoadPage);
   loader.current = onLoadPage;
 
-  const loadPage = useCallback((wanted: number, isRefresh = false) => {
-    position.current = wanted;
-    setPage(wanted);
-    loader.current({ page: wanted, pageSize, ...(isRefresh ? { isRefresh: true } : {}) });
-  }, [pageSize]);
+  const loadPage = useCallback(
+    (wanted: number, isRefresh = false) => {
+      position.current = wanted;
+      setPage(wanted);
+      loader.current({ page: wanted, pageSize, ...(isRefresh ? { isRefresh: true } : {}) });
+    },
+    [pageSize],
+  );
   const handleRefresh = useCallback(() => loadPage(0, true), [loadPage]);
   const loadNextPage = useCallback(() => loadPage(position.current + 1), [loadPage]);
   const loadPreviousPage = useCallback(() => {

@@ -21,21 +21,27 @@ export function useStartConversation() {
   const navigation = useNavigation();
   const user = useAppSelector(selectSignedInUser);
   const singleSelect = !userCanStartGroupConversation();
-  const mode = singleSelect || !canSeeOtherLocations(user) ? PersonaPickerScreenMode.employees : PersonaPickerScreenMode.both;
+  const mode =
+    singleSelect || !canSeeOtherLocations(user) ? PersonaPickerScreenMode.employees : PersonaPickerScreenMode.both;
 
-  const onSelect = useCallback((personas: Persona[]) => {
-    if (personas.length === 1 && personas[0].type === 'user') {
-      // The save puts the chat in the picker's place, or asks which existing chat to open.
-      dispatch(saveConversation({ personas }, false, 'replace'));
-      return;
-    }
-    navigation.dispatch(StackActions.replace({
-      key: SELECT_CONVERSATION_MEMBERS_KEY,
-      routeName: CONVERSATION_EDIT_ROUTE_NAME,
-      newKey: CONVERSATION_EDIT_ROUTE_KEY,
-      params: { personas },
-    }));
-  }, [dispatch, navigation]);
+  const onSelect = useCallback(
+    (personas: Persona[]) => {
+      if (personas.length === 1 && personas[0].type === 'user') {
+        // The save puts the chat in the picker's place, or asks which existing chat to open.
+        dispatch(saveConversation({ personas }, false, 'replace'));
+        return;
+      }
+      navigation.dispatch(
+        StackActions.replace({
+          key: SELECT_CONVERSATION_MEMBERS_KEY,
+          routeName: CONVERSATION_EDIT_ROUTE_NAME,
+          newKey: CONVERSATION_EDIT_ROUTE_KEY,
+          params: { personas },
+        }),
+      );
+    },
+    [dispatch, navigation],
+  );
 
   const startConversation = usePersonaPickerScreen<Persona>({
     title: gettext('Select'),

@@ -29,10 +29,14 @@ export function typing(state = typingInitialState, action: MessagesAction): Typi
       : [...entries, { time: now, user }];
   }
   const fresh = entries.filter((entry) => now - entry.time < USER_TYPING_EXPIRY_MS);
-  if (fresh.length === state.usersTyping.length && fresh.every((entry, at) => entry === state.usersTyping[at])) return state;
+  if (fresh.length === state.usersTyping.length && fresh.every((entry, at) => entry === state.usersTyping[at]))
+    return state;
   return { ...state, usersTyping: fresh };
 }
 
-export const conversationInitialState: ConversationState = { details: conversationDetailsInitialState, typing: typingInitialState };
+export const conversationInitialState: ConversationState = {
+  details: conversationDetailsInitialState,
+  typing: typingInitialState,
+};
 
 export const conversation = combineReducers({ details, typing });

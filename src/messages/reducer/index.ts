@@ -7,15 +7,26 @@ import search, { searchInitialState } from './search';
 import { tempMessagesCache, tempMessagesCacheInitialState } from './tempMessagesCache';
 import ui, { uiInitialState } from './ui';
 
-export { conversationDetailsInitialState, conversationInitialState, details, typing, typingInitialState } from './conversation';
+export {
+  conversationDetailsInitialState,
+  conversationInitialState,
+  details,
+  typing,
+  typingInitialState,
+} from './conversation';
 export { conversationsInitialState, list } from './list';
 export { messagesCacheInitialState } from './messagesCache';
 export { searchInitialState } from './search';
 export { tempMessagesCache, tempMessagesCacheInitialState } from './tempMessagesCache';
 export { uiInitialState } from './ui';
 export {
-  extendConversation, extendConversationsCollection, extendMessagesCollection, mergeConversationsCollection, mergeLoadedMessages,
-  mergeMessages, mergeSortedEntities,
+  extendConversation,
+  extendConversationsCollection,
+  extendMessagesCollection,
+  mergeConversationsCollection,
+  mergeLoadedMessages,
+  mergeMessages,
+  mergeSortedEntities,
 } from './merge';
 
 export const initialState: MessagesState = {

@@ -9,7 +9,11 @@ import { orderConversationsList } from '../helpers/orderConversationsList';
 import { addChatMessageData, findChatMessageIndex, getConversationsGroups } from '../helpers/utils';
 import type { ChatMessage, Conversation, ConversationsListState, FetchMoreParams } from '../types';
 import {
-  extendConversation, extendConversationsCollection, extendMessagesCollection, mergeConversationsCollection, mergeLoadedMessages,
+  extendConversation,
+  extendConversationsCollection,
+  extendMessagesCollection,
+  mergeConversationsCollection,
+  mergeLoadedMessages,
 } from './merge';
 
 export const conversationsInitialState: ConversationsListState = {
@@ -31,8 +35,11 @@ type Directory = PersonaCollectionData;
 /** The newer ordering moves single conversations; without it the list is sorted after each change. */
 const keepsPlaces = (): boolean => isFeatureEnabled(FEATURES_ENABLED.newConversationsOrdering);
 
-const withGroups = (state: ConversationsListState, data: Conversation[]): ConversationsListState =>
-  ({ ...state, data, ...getConversationsGroups(data) });
+const withGroups = (state: ConversationsListState, data: Conversation[]): ConversationsListState => ({
+  ...state,
+  data,
+  ...getConversationsGroups(data),
+});
 
 const indexOf = (data: readonly Conversation[], id: unknown): number => {
   const wanted = parseId(id);
@@ -54,17 +61,26 @@ function applyUpdate(data: Conversation[], incoming: Conversation, directory: Di
   const stored = data[index];
   const lastmessage = incoming.lastmessage ? { ...stored.lastmessage, ...incoming.lastmessage } : stored.lastmessage;
   data[index] = extendConversation(
-    { ...stored, ...incoming, messages: stored.messages, lastmessage, lastMessage: lastmessage }, directory,
+    { ...stored, ...incoming, messages: stored.messages, lastmessage, lastMessage: lastmessage },
+    directory,
   );
 }
 
-function updateConversations(state: ConversationsListState, conversations: readonly Conversation[], directory: Directory): ConversationsListState {
+function updateConversations(
+  state: ConversationsListState,
+  conversations: readonly Conversation[],
+  directory: Directory,
+): ConversationsListState {
   const data = [...state.data];
   for (const conversation of conversations) applyUpdate(data, conversation, directory);
   return withGroups(state, keepsPlaces() ? data : orderConversationsList(data));
 }
 
-function detailsLoaded(state: ConversationsListState, incoming: Conversation, directory: Directory): ConversationsListState {
+function detailsLoaded(
+  state: ConversationsListState,
+  incoming: Conversation,
+  directory: Directory,
+): ConversationsListState {
   const data = [...state.data];
   let index = indexOf(data, incoming.id);
   if (index === -1) {
@@ -74,7 +90,10 @@ function detailsLoaded(state: ConversationsListState, incoming: Conversation, di
   const stored = data[index];
   const merged = mergeLoadedMessages(stored.messages, incoming.messages);
   // Loading the details is what a dirty mark asks for, so the mark goes with them.
-  const extended = extendConversation({ ...stored, ...incoming, detailsLoaded: true, dataDirty: false, messages: merged }, directory);
+  const extended = extendConversation(
+    { ...stored, ...incoming, detailsLoaded: true, dataDirty: false, messages: merged },
+    directory,
+  );
   const messages = extended.messages ?? [];
   if (messages.length > 0) extended.lastChatMessageId = messages[0].id;
   const newestPost = messages.find((message) => message.type === MessageType.MESSAGE);
@@ -89,7 +108,12 @@ function detailsLoaded(state: ConversationsListState, incoming: Conversation, di
 function messageAdded(state: ConversationsListState, message: ChatMessage): ConversationsListState {
   const conversationIndex = indexOf(state.data, message.conversationId);
   if (conversationIndex === -1) return state;
-  const data = addChatMessageData({ initialData: state.data, conversationIndex, message, extendedMessage: extendMessage(message) });
+  const data = addChatMessageData({
+    initialData: state.data,
+    conversationIndex,
+    message,
+    extendedMessage: extendMessage(message),
+  });
   return withGroups(state, data);
 }
 
@@ -136,7 +160,12 @@ function joinPage(list: readonly ChatMessage[], page: readonly ChatMessage[], ne
   return [...unsent, ...page, ...kept.filter((message) => message.id !== undefined)];
 }
 
-function pageLoaded(state: ConversationsListState, received: ChatMessage[] | null | undefined, conversationId: number, params: FetchMoreParams): ConversationsListState {
+function pageLoaded(
+  state: ConversationsListState,
+  received: ChatMessage[] | null | undefined,
+  conversationId: number,
+  params: FetchMoreParams,
+): ConversationsListState {
   const flags = params.newer ? { loadingNewer: false } : { loadingMore: false };
   const index = indexOf(state.data, conversationId);
   if (index === -1) return { ...state, ...flags };
@@ -145,7 +174,7 @@ function pageLoaded(state: ConversationsListState, received: ChatMessage[] | nul
   if (params.newer || page.length > 0) {
     const extended = extendMessagesCollection(page);
     if (params.isArchive) {
-      const archive = params.clearArchive ? [] : conversation.archive ?? [];
+      const archive = params.clearArchive ? [] : (conversation.archive ?? []);
       conversation.archive = joinPage(archive, extended, Boolean(params.newer));
     } else {
       conversation.messages = joinPage(conversation.messages ?? [], extended, Boolean(params.newer));
@@ -158,7 +187,12 @@ function pageLoaded(state: ConversationsListState, received: ChatMessage[] | nul
 }
 
 /** Changes one stored conversation and rebuilds the groups; a conversation not held changes nothing. */
-function changeOne(state: ConversationsListState, id: unknown, change: (conversation: Conversation) => Conversation, groups = true): ConversationsListState {
+function changeOne(
+  state: ConversationsListState,
+  id: unknown,
+  change: (conversation: Conversation) => Conversation,
+  groups = true,
+): ConversationsListState {
   const index = indexOf(state.data, id);
   if (index === -1) return state;
   const data = [...state.data];
@@ -174,13 +208,19 @@ function unreadAfter(conversation: Conversation, message: ChatMessage): Partial<
   };
 }
 
-export function list(state: ConversationsListState = conversationsInitialState, action: MessagesAction): ConversationsListState {
+export function list(
+  state: ConversationsListState = conversationsInitialState,
+  action: MessagesAction,
+): ConversationsListState {
   switch (action.type) {
     case T.FETCH_CONVERSATIONS:
       return { ...state, isLoading: true, hasError: false };
     case T.FETCH_CONVERSATIONS_SUCCESS: {
       const merged = mergeConversationsCollection(state.data, action.payload.conversations ?? []);
-      const data = extendConversationsCollection(keepsPlaces() ? merged : orderConversationsList(merged), action.payload.personaCollection);
+      const data = extendConversationsCollection(
+        keepsPlaces() ? merged : orderConversationsList(merged),
+        action.payload.personaCollection,
+      );
       return { ...withGroups(state, data), isLoading: false, hasError: false, dataLoaded: true };
     }
     case T.FETCH_CONVERSATIONS_FAILURE:
@@ -192,7 +232,12 @@ export function list(state: ConversationsListState = conversationsInitialState, 
     case T.CONVERSATION_REMOVED: {
       // The socket's record: only its id is read.
       const index = indexOf(state.data, (action.payload.conversation as { id?: unknown } | null | undefined)?.id);
-      return index === -1 ? state : withGroups(state, state.data.filter((_, at) => at !== index));
+      return index === -1
+        ? state
+        : withGroups(
+            state,
+            state.data.filter((_, at) => at !== index),
+          );
     }
     case T.FETCH_CONVERSATION_DETAILS_SUCCESS:
       return detailsLoaded(state, action.payload.conversation, action.payload.personaCollection);
@@ -210,12 +255,23 @@ export function list(state: ConversationsListState = conversationsInitialState, 
     case T.FETCH_MORE_MESSAGES_SUCCESS:
       return pageLoaded(state, action.payload.messages, action.payload.conversationId, action.payload.params ?? {});
     case T.SET_MESSAGES:
-      return changeOne(state, action.payload.conversationId, (conversation) => ({ ...conversation, messages: action.payload.messages }), false);
+      return changeOne(
+        state,
+        action.payload.conversationId,
+        (conversation) => ({ ...conversation, messages: action.payload.messages }),
+        false,
+      );
     case T.MARK_CONV_AS_READ_SUCCESS:
-      return changeOne(state, action.payload.conversation?.id, (conversation) => ({ ...conversation, unreadItems: 0, firstUnreadMessageId: null }));
+      return changeOne(state, action.payload.conversation?.id, (conversation) => ({
+        ...conversation,
+        unreadItems: 0,
+        firstUnreadMessageId: null,
+      }));
     case T.MARK_MESSAGE_AS_READ_SUCCESS:
       return changeOne(state, action.payload.message?.conversationId, (conversation) => ({
-        ...conversation, unreadItems: action.payload.unreadItems, firstUnreadMessageId: action.payload.message.id,
+        ...conversation,
+        unreadItems: action.payload.unreadItems,
+        firstUnreadMessageId: action.payload.message.id,
       }));
     case T.SET_LAST_MESSAGE: {
       const message: ChatMessage = action.payload.message;

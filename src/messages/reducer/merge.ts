@@ -1,5 +1,9 @@
 import {
-  getPersonasFromDict, unwrapUsers, type DirectoryUser, type Persona, type PersonaCollectionData,
+  getPersonasFromDict,
+  unwrapUsers,
+  type DirectoryUser,
+  type Persona,
+  type PersonaCollectionData,
 } from '@/src/core/personaCollection';
 import { updateEntityList } from '@/src/utils/helpers/entityList';
 import { extendMessage } from '../helpers/extendMessage';
@@ -12,22 +16,37 @@ function byIdDescending(a: { id?: number | string }, b: { id?: number | string }
 }
 
 /** The union by `id` of the incoming and the current entities (an entity in both is the incoming one), highest id first. */
-export function mergeSortedEntities<T extends { id?: number | string }>(current: readonly T[] | null | undefined, incoming: readonly T[] | null | undefined): T[] {
+export function mergeSortedEntities<T extends { id?: number | string }>(
+  current: readonly T[] | null | undefined,
+  incoming: readonly T[] | null | undefined,
+): T[] {
   const incomingIds = new Set((incoming ?? []).map((entity) => entity.id));
   return [...(incoming ?? []), ...(current ?? []).filter((entity) => !incomingIds.has(entity.id))].sort(byIdDescending);
 }
 
 /** As the union by id, except that every message not yet stored (id-less) is kept, ahead of the rest. */
-export function mergeLoadedMessages(current: readonly ChatMessage[] | null | undefined, incoming: readonly ChatMessage[] | null | undefined): ChatMessage[] {
+export function mergeLoadedMessages(
+  current: readonly ChatMessage[] | null | undefined,
+  incoming: readonly ChatMessage[] | null | undefined,
+): ChatMessage[] {
   const unsent = (current ?? []).filter((message) => message.id === undefined);
   const stored = (current ?? []).filter((message) => message.id !== undefined);
-  return [...unsent, ...mergeSortedEntities(stored, (incoming ?? []).filter((message) => message.id !== undefined))];
+  return [
+    ...unsent,
+    ...mergeSortedEntities(
+      stored,
+      (incoming ?? []).filter((message) => message.id !== undefined),
+    ),
+  ];
 }
 
 type Identified = ChatMessage & { id: number };
 
 /** The current messages with the incoming ones folded in by id; the result is sorted by `extendConversation`. */
-export function mergeMessages(current: readonly ChatMessage[] = [], incoming: readonly ChatMessage[] = []): ChatMessage[] {
+export function mergeMessages(
+  current: readonly ChatMessage[] = [],
+  incoming: readonly ChatMessage[] = [],
+): ChatMessage[] {
   if (current.length === 0 || incoming.length === 0) return [...current, ...incoming];
   let merged = [...current].sort(byIdDescending) as Identified[];
   for (const message of [...incoming].sort(byIdDescending)) merged = updateEntityList(merged, message as Identified);
@@ -41,7 +60,8 @@ function keptAppFields(stored: Conversation, incoming: Conversation): Partial<Co
   if (stored.allLoaded !== undefined) kept.allLoaded = stored.allLoaded;
   if (stored.archive !== undefined) kept.archive = stored.archive;
   // A separator for messages that are no longer unread would mislead.
-  if (stored.firstUnreadMessageId !== undefined && incoming.unreadItems) kept.firstUnreadMessageId = stored.firstUnreadMessageId;
+  if (stored.firstUnreadMessageId !== undefined && incoming.unreadItems)
+    kept.firstUnreadMessageId = stored.firstUnreadMessageId;
   const lastChatMessageId = incoming.lastmessage?.id ?? stored.lastChatMessageId;
   if (lastChatMessageId !== undefined) kept.lastChatMessageId = lastChatMessageId;
   return kept;
@@ -52,7 +72,10 @@ function keptAppFields(stored: Conversation, incoming: Conversation): Partial<Co
  * details are loaded keeps its messages with the new ones folded in; the others keep the app's
  * own fields (unread separator, dirty mark, archive view) under the backend's record.
  */
-export function mergeConversationsCollection(current: readonly Conversation[], incoming: readonly Conversation[]): Conversation[] {
+export function mergeConversationsCollection(
+  current: readonly Conversation[],
+  incoming: readonly Conversation[],
+): Conversation[] {
   if (current.length === 0) return incoming.map((conversation) => ({ ...conversation }));
   const byId = new Map(current.map((conversation) => [conversation.id, conversation]));
   return incoming.map((conversation) => {
@@ -103,6 +126,9 @@ export function extendConversation(conversation: Conversation, personaCollection
   return extended;
 }
 
-export function extendConversationsCollection(conversations: readonly Conversation[], personaCollection: Directory): Conversation[] {
+export function extendConversationsCollection(
+  conversations: readonly Conversation[],
+  personaCollection: Directory,
+): Conversation[] {
   return conversations.map((conversation) => extendConversation(conversation, personaCollection));
 }

@@ -16,10 +16,21 @@ function isLastPage(received: number, pageSize: number | undefined): boolean {
   return received === 0;
 }
 
-function pageArrived(state: SearchState, page: ChatMessage[] | null | undefined, params: SearchParams, received: number | undefined): SearchState {
+function pageArrived(
+  state: SearchState,
+  page: ChatMessage[] | null | undefined,
+  params: SearchParams,
+  received: number | undefined,
+): SearchState {
   const replaces = params.isRefresh === true || state.messages === null;
   if (!Array.isArray(page)) {
-    return { ...state, messages: replaces ? null : state.messages, isLoading: false, hasError: false, allLoaded: false };
+    return {
+      ...state,
+      messages: replaces ? null : state.messages,
+      isLoading: false,
+      hasError: false,
+      allLoaded: false,
+    };
   }
   return {
     ...state,

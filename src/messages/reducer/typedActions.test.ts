@@ -22,7 +22,7 @@ describe('the messages actions, typed end to end', () => {
     expect(searchedText(action)).toBeUndefined();
   });
 
-  it('keep the order of a creator\'s arguments', () => {
+  it("keep the order of a creator's arguments", () => {
     const message = eg.chatMessage(1, 5);
     // @ts-expect-error: the conversation's id comes first
     sendMessage(message, 5);

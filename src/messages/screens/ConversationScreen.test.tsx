@@ -25,12 +25,15 @@ const CHAT = 7;
 const post = (id: number, fields: Partial<ChatMessage> = {}) => eg.chatMessage(id, CHAT, fields);
 
 /** The chat of conversation 7 opened over the list, its details answering with the given messages, newest first. */
-const openChat = ({ messages = [post(702, { content: 'Second' }), post(701, { content: 'First' })], ...options }: Partial<ChatOptions> = {}) =>
-  openTestChat({ messages, ...options });
+const openChat = ({
+  messages = [post(702, { content: 'Second' }), post(701, { content: 'First' })],
+  ...options
+}: Partial<ChatOptions> = {}) => openTestChat({ messages, ...options });
 
-const settle = (ms = 20) => act(async () => {
-  await vi.advanceTimersByTimeAsync(ms);
-});
+const settle = (ms = 20) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 const press = async (element: Element) => {
   await act(async () => {
     fireEvent.click(element);
@@ -47,16 +50,21 @@ const focused = (app: MessagesApp) => focusedRoute(app.store.getState().navigati
 const typingFrames = (app: MessagesApp) => app.frames.filter((frame) => frame.command === 'send');
 
 describe('the chat screen', () => {
-  it('joins the room, loads the details, marks the conversation read once and shows the messages; the back label counts the others\' unread messages', async () => {
+  it("joins the room, loads the details, marks the conversation read once and shows the messages; the back label counts the others' unread messages", async () => {
     const app = await openChat({
       conversation: { unreadItems: 2 },
       others: [
-        eg.conversation(8, { unreadItems: 1 }), eg.conversation(9, { unreadItems: 2 }), eg.conversation(10, { unreadItems: 5, silenced: true }),
+        eg.conversation(8, { unreadItems: 1 }),
+        eg.conversation(9, { unreadItems: 2 }),
+        eg.conversation(10, { unreadItems: 5, silenced: true }),
       ],
     });
     await settle(1100);
     expect(app.frames).toContainEqual({ command: 'join', room: 'conversation:7', ignore: ZOE });
-    expect(sent(app).filter((request) => request !== 'GET conversations')).toEqual(['GET conversations/7', 'PUT conversations/7/messages']);
+    expect(sent(app).filter((request) => request !== 'GET conversations')).toEqual([
+      'GET conversations/7',
+      'PUT conversations/7/messages',
+    ]);
     expect(screen.getAllByTestId('message-text').map((text) => text.textContent)).toEqual(['Second', 'First']);
     expect(within(header()).getByRole('heading').textContent).toBe('Kitchen');
     expect(within(header()).getByTestId('header-back-button').textContent).toBe('Back (3)');
@@ -64,16 +72,22 @@ describe('the chat screen', () => {
 
     // Muting elsewhere shows the mark without reopening.
     await act(async () => {
-      app.store.dispatch(conversationUpdated({ ...app.conversation(CHAT)!, silenced: true }, app.store.getState().personaCollection.data));
+      app.store.dispatch(
+        conversationUpdated(
+          { ...app.conversation(CHAT)!, silenced: true },
+          app.store.getState().personaCollection.data,
+        ),
+      );
     });
     expect(within(header()).getByTestId('muted-icon')).toBeTruthy();
   });
 
   it('names who is typing, one, two or three of them, and drops each 5 to 9 seconds after their last signal', async () => {
     const app = await openChat();
-    const signal = (id: number) => act(async () => {
-      app.store.dispatch(receivedSocketUserTyping({ id, conversationId: CHAT }));
-    });
+    const signal = (id: number) =>
+      act(async () => {
+        app.store.dispatch(receivedSocketUserTyping({ id, conversationId: CHAT }));
+      });
     const typing = () => screen.queryByTestId('users-typing')?.textContent ?? null;
     await signal(ALPHA);
     expect(typing()).toBe('Alpha is typing');
@@ -101,10 +115,14 @@ describe('the chat screen', () => {
     const app = await openChat({ user: { settings: { showTyping: true } } });
     for (const text of ['H', 'He', 'Hel']) await typeInComposer(text);
     await typeInComposer('');
-    expect(typingFrames(app)).toEqual([{
-      command: 'send', room: 'conversation:7', ignore: ZOE,
-      data: { ignore: ZOE, command: 'conversation:typing', msg: { id: ZOE, conversationId: CHAT } },
-    }]);
+    expect(typingFrames(app)).toEqual([
+      {
+        command: 'send',
+        room: 'conversation:7',
+        ignore: ZOE,
+        data: { ignore: ZOE, command: 'conversation:typing', msg: { id: ZOE, conversationId: CHAT } },
+      },
+    ]);
     await settle(TYPING_INTERVAL_MS);
     await typeInComposer('Hell');
     await typeInComposer('Hello');
@@ -117,19 +135,35 @@ describe('the chat screen', () => {
   });
 
   it.each<[string, MessagesAppOptions & { conversation?: Partial<Conversation> }, string]>([
-    ['a conversation only managers may post in, to an employee', { conversation: { restricted: 'PRIVILEGED_ONLY' } },
-      'Your workplace admins have restricted who can post to this conversation.'],
-    ['a private conversation with a deactivated colleague', { conversation: { private: true, name: '', personas: [{ id: ZOE }, { id: EVE }] } },
-      'This user is no longer a member of this company.'],
-    ['an archived conversation the user may not post in either', { conversation: { archived: true, restricted: 'PRIVILEGED_ONLY' } },
-      'This conversation has been archived'],
+    [
+      'a conversation only managers may post in, to an employee',
+      { conversation: { restricted: 'PRIVILEGED_ONLY' } },
+      'Your workplace admins have restricted who can post to this conversation.',
+    ],
+    [
+      'a private conversation with a deactivated colleague',
+      { conversation: { private: true, name: '', personas: [{ id: ZOE }, { id: EVE }] } },
+      'This user is no longer a member of this company.',
+    ],
+    [
+      'an archived conversation the user may not post in either',
+      { conversation: { archived: true, restricted: 'PRIVILEGED_ONLY' } },
+      'This conversation has been archived',
+    ],
   ])('in place of the input, once the details are loaded: %s', async (_case, options, text) => {
     let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => { answer = resolve; });
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     const record = eg.conversation(CHAT, { name: 'Kitchen', ...options.conversation });
     await openChat({
       ...options,
-      routes: { [`GET conversations/${CHAT}`]: async () => { await held; return { body: { ...record, messages: [post(701)] } }; } },
+      routes: {
+        [`GET conversations/${CHAT}`]: async () => {
+          await held;
+          return { body: { ...record, messages: [post(701)] } };
+        },
+      },
     });
     // Before the details come, the input shows unless the conversation is archived.
     expect(Boolean(screen.queryByRole('textbox', { name: 'Type a message...' }))).toBe(!options.conversation?.archived);
@@ -138,7 +172,7 @@ describe('the chat screen', () => {
     expect(screen.queryByRole('textbox', { name: 'Type a message...' })).toBeNull();
   });
 
-  it('groups one author\'s messages by day, with a day bubble above each new day', async () => {
+  it("groups one author's messages by day, with a day bubble above each new day", async () => {
     vi.setSystemTime(new Date(2024, 4, 16, 12, 0));
     await openChat({
       messages: [
@@ -150,7 +184,8 @@ describe('the chat screen', () => {
     });
     const rows = screen.getAllByTestId('message-row');
     const bubble = (row: HTMLElement) => within(row).queryByTestId('day-bubble')?.textContent ?? null;
-    const author = (row: HTMLElement) => within(row).queryByTestId('message-author')?.textContent?.split(' • ')[0] ?? null;
+    const author = (row: HTMLElement) =>
+      within(row).queryByTestId('message-author')?.textContent?.split(' • ')[0] ?? null;
     // Newest first, as the list draws them upside down.
     expect(rows.map((row) => [bubble(row), author(row)])).toEqual([
       [null, null],
@@ -166,7 +201,9 @@ describe('the chat screen', () => {
       routes: {
         [`POST conversations/${CHAT}/messages`]: () => {
           attempts += 1;
-          return attempts === 1 ? { status: 500, body: {} } : { body: post(703, { content: 'Hello', author: { id: ZOE } }) };
+          return attempts === 1
+            ? { status: 500, body: {} }
+            : { body: post(703, { content: 'Hello', author: { id: ZOE } }) };
         },
       },
     });
@@ -183,7 +220,8 @@ describe('the chat screen', () => {
     expect(screen.queryByTestId('message-failed')).toBeNull();
     const posts = app.requests.filter((request) => request.method === 'POST');
     expect(posts.map((request) => request.body)).toEqual([
-      { content: 'Hello', attachments: [], parentMessage: null }, { content: 'Hello', attachments: [], parentMessage: null },
+      { content: 'Hello', attachments: [], parentMessage: null },
+      { content: 'Hello', attachments: [], parentMessage: null },
     ]);
     expect(screen.getAllByTestId('message-row')).toHaveLength(3);
   });
@@ -202,7 +240,11 @@ describe('the chat screen', () => {
     await press(await screen.findByTestId('conversation-options-button'));
     await settle(400);
     const menu = screen.getByTestId('context-menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Edit', 'Pin', 'Mute', 'Leave', 'Archive', 'Delete']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Edit', 'Pin', 'Mute', 'Leave', 'Archive', 'Delete']);
     await press(within(menu).getByText('Delete'));
     await settle(400);
     const dialog = screen.getByTestId('confirm-delete-modal');
@@ -224,7 +266,9 @@ describe('the chat screen', () => {
     const other = eg.conversation(8, { name: 'Bar', lastmessage: post(801), lastwriteId: 801 });
     const app = await openChat({
       others: [other],
-      routes: { 'GET conversations/8': { body: { ...other, messages: [eg.chatMessage(801, 8, { content: 'Bar talk' })] } } },
+      routes: {
+        'GET conversations/8': { body: { ...other, messages: [eg.chatMessage(801, 8, { content: 'Bar talk' })] } },
+      },
     });
     await app.dispatch(cacheChatMessage(8, 'Draft for the bar', null));
     await app.dispatch(appStateChangeForeground());
@@ -236,7 +280,9 @@ describe('the chat screen', () => {
     await settle();
     await eventually(() => expect(composer()).toHaveProperty('value', 'Draft for the bar'));
     expect(app.frames).toContainEqual({ command: 'leave', room: 'conversation:7' });
-    await app.dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: CHAT, title: 'Kitchen' } }));
+    await app.dispatch(
+      navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: CHAT, title: 'Kitchen' } }),
+    );
     await settle();
     await eventually(() => expect(composer()).toHaveProperty('value', 'Draft for the kitchen'));
   });

@@ -1,7 +1,11 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { ConfirmDeleteModal, type ConfirmDeleteModalHandle, type DeleteConfirmationConfig } from '@/src/common/components/dialogs';
+import {
+  ConfirmDeleteModal,
+  type ConfirmDeleteModalHandle,
+  type DeleteConfirmationConfig,
+} from '@/src/common/components/dialogs';
 import { HeaderRow, withoutNavbar } from '@/src/common/components/headers';
 import { HeaderSearchBar } from '@/src/common/components/HeaderSearchBar';
 import { MESSAGES_FEATURE } from '@/src/common/constants';
@@ -37,18 +41,25 @@ function ConversationScreenBase({ navigation }: { navigation: NavigationObject }
   const user = useAppSelector(selectSignedInUser);
   const personas = useAppSelector((state) => state.personaCollection.data.personas);
   const messagesOn = useAppSelector((state) =>
-    isOrgFeatureEnabled(MESSAGES_FEATURE, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings }));
+    isOrgFeatureEnabled(MESSAGES_FEATURE, {
+      isLoggedIn: state.authentication.isLoggedIn,
+      orgSettings: state.orgSettings,
+    }),
+  );
   const deleteModal = useRef<ConfirmDeleteModalHandle>(null);
   const showConfirmModal = useCallback(() => deleteModal.current?.open(), []);
-  const deleteConfig = useMemo<DeleteConfirmationConfig>(() => ({
-    constants: DELETE_CONVERSATION_MODAL_CONFIG,
-    action: (itemId) => dispatch(deleteConversation(itemId as number)),
-  }), [dispatch]);
+  const deleteConfig = useMemo<DeleteConfirmationConfig>(
+    () => ({
+      constants: DELETE_CONVERSATION_MODAL_CONFIG,
+      action: (itemId) => dispatch(deleteConversation(itemId as number)),
+    }),
+    [dispatch],
+  );
 
   const visit = useChatVisit({ navigation, conversation, known: Boolean(stored), messagesOn, showConfirmModal });
 
   const archivalMessage = navigation.getParam('archivalMessage', null) as ChatMessage | null;
-  const shown = archivalMessage ? conversation?.archive ?? NO_MESSAGES : conversation?.messages ?? NO_MESSAGES;
+  const shown = archivalMessage ? (conversation?.archive ?? NO_MESSAGES) : (conversation?.messages ?? NO_MESSAGES);
   const messages = useMemo(() => messagesCollectionAdapter(shown, personas), [shown, personas]);
 
   return (
@@ -75,7 +86,12 @@ function ConversationScreenBase({ navigation }: { navigation: NavigationObject }
           searchQuery={navigation.getParam('searchQuery', '') as string}
         />
       ) : null}
-      <ConfirmDeleteModal ref={deleteModal} config={deleteConfig} itemId={conversation?.id} width={DELETE_DIALOG_WIDTH} />
+      <ConfirmDeleteModal
+        ref={deleteModal}
+        config={deleteConfig}
+        itemId={conversation?.id}
+        width={DELETE_DIALOG_WIDTH}
+      />
     </View>
   );
 }
@@ -95,7 +111,9 @@ function ConversationSearchHeader({ navigation }: { navigation: NavigationObject
 }
 
 /** The header from the route's parameters: the search bar while searching, else the back part and, once the conversation is known, its actions. */
-export function conversationNavigationOptions({ navigation }: Pick<OptionsBuilderArgs, 'navigation'>): NavigationOptions {
+export function conversationNavigationOptions({
+  navigation,
+}: Pick<OptionsBuilderArgs, 'navigation'>): NavigationOptions {
   const isSearchActive = Boolean(navigation.getParam('isSearchActive', false));
   const isSearchHidden = Boolean(navigation.getParam('isSearchHidden', false));
   if (isSearchActive && !isSearchHidden) return { header: () => <ConversationSearchHeader navigation={navigation} /> };
@@ -113,7 +131,9 @@ export function conversationNavigationOptions({ navigation }: Pick<OptionsBuilde
         isSilenced={Boolean(navigation.getParam('isSilenced', false))}
       />
     ),
-    headerRight: conversation ? () => <ConversationHeaderActions conversationId={conversation.id} navigation={navigation} /> : null,
+    headerRight: conversation
+      ? () => <ConversationHeaderActions conversationId={conversation.id} navigation={navigation} />
+      : null,
   };
 }
 

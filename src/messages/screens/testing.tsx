@@ -6,9 +6,7 @@ import { navigate } from '@/platform/navigation';
 import type { SessionUser } from '@/src/authentication';
 import { APP_STACK_NAME, MESSAGES_TAB_NAME } from '@/src/common/constants';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
-import {
-  builtDirectory, signedInUser, stateWith,
-} from '@/src/core/personaCollection/testing';
+import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { ReduxAppNavigator } from '@/src/navigation/ReduxAppNavigator';
@@ -36,11 +34,23 @@ export interface MessagesAppOptions extends Omit<HarnessOptions, 'state' | 'with
   open?: { routeName: string; key?: string; params?: Record<string, unknown> };
 }
 
-export function messagesAppState({ user = {}, orgSettings = {}, directory, workingToday }: MessagesAppOptions = {}): RootState {
+export function messagesAppState({
+  user = {},
+  orgSettings = {},
+  directory,
+  workingToday,
+}: MessagesAppOptions = {}): RootState {
   const settings = eg.orgSettings({
-    usersCanStartConversation: 'ALL', firstDayOfWeek: 1, ...orgSettings,
+    usersCanStartConversation: 'ALL',
+    firstDayOfWeek: 1,
+    ...orgSettings,
     orgFeatures: {
-      messages: true, bulkMessages: true, shiftTasks: true, newsfeed: true, unavailability: true, tags: true,
+      messages: true,
+      bulkMessages: true,
+      shiftTasks: true,
+      newsfeed: true,
+      unavailability: true,
+      tags: true,
       ...(orgSettings.orgFeatures as Record<string, boolean> | undefined),
     },
   });
@@ -51,7 +61,10 @@ export function messagesAppState({ user = {}, orgSettings = {}, directory, worki
   return {
     ...base,
     orgSettings: settings,
-    workingEmployees: { days: workingToday ? { [day]: workingToday.map((id) => ({ id })) } : {}, isRefreshRequired: false },
+    workingEmployees: {
+      days: workingToday ? { [day]: workingToday.map((id) => ({ id })) } : {},
+      isRefreshRequired: false,
+    },
   };
 }
 
@@ -64,7 +77,11 @@ export async function renderMessagesApp(options: MessagesAppOptions = {}) {
     state: messagesAppState(options),
     withScreens: true,
   });
-  const view = render(<Provider store={harness.store}><ReduxAppNavigator screenProps={{}} /></Provider>);
+  const view = render(
+    <Provider store={harness.store}>
+      <ReduxAppNavigator screenProps={{}} />
+    </Provider>,
+  );
   await act(async () => {
     harness.store.dispatch(navigate({ routeName: APP_STACK_NAME }));
     harness.store.dispatch(navigate({ routeName: MESSAGES_TAB_NAME }));
@@ -97,8 +114,18 @@ export interface ChatOptions extends MessagesAppOptions {
 }
 
 /** The chat of the test conversation opened over the list, once drawn and settled; timers must be faked. */
-export async function openTestChat({ conversation = {}, messages, others = [], ...options }: ChatOptions): Promise<MessagesApp> {
-  const record = eg.conversation(TEST_CHAT.id, { name: TEST_CHAT.name, lastmessage: messages[0], lastwriteId: messages[0]?.id, ...conversation });
+export async function openTestChat({
+  conversation = {},
+  messages,
+  others = [],
+  ...options
+}: ChatOptions): Promise<MessagesApp> {
+  const record = eg.conversation(TEST_CHAT.id, {
+    name: TEST_CHAT.name,
+    lastmessage: messages[0],
+    lastwriteId: messages[0]?.id,
+    ...conversation,
+  });
   const app = await renderMessagesApp({
     conversations: [record, ...others],
     ...options,

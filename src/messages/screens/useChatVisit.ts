@@ -6,8 +6,19 @@ import { clearAttachments } from '@/src/attachments';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
-  cacheChatMessage, fetchConversation, fetchMoreMessages, fetchMoreMessagesSuccess, joinChatSocket, leaveChatSocket, markConvAsRead,
-  restoreMessages, saveEditChatMessage, sendMessage, sendUserTyping, setCurrentChatId, updateUsersTyping,
+  cacheChatMessage,
+  fetchConversation,
+  fetchMoreMessages,
+  fetchMoreMessagesSuccess,
+  joinChatSocket,
+  leaveChatSocket,
+  markConvAsRead,
+  restoreMessages,
+  saveEditChatMessage,
+  sendMessage,
+  sendUserTyping,
+  setCurrentChatId,
+  updateUsersTyping,
 } from '../actions';
 import { getConversationTitle } from '../helpers/conversationTitle';
 import type { ChatViewMessage } from '../helpers/chatkit';
@@ -29,7 +40,8 @@ export interface ChatVisitOptions {
   showConfirmModal: () => void;
 }
 
-const clearNotifications = (conversation: Conversation) => KevraNativeBridge.clearConversationNotifications(conversation.id);
+const clearNotifications = (conversation: Conversation) =>
+  KevraNativeBridge.clearConversationNotifications(conversation.id);
 
 /**
  * What lasts for one visit of a conversation: its room, its loads and read marks, the typing signal
@@ -46,53 +58,93 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
   const archivalMessage = navigation.getParam('archivalMessage', null) as ChatMessage | null;
 
   const [editingMessage, setEditingMessage] = useState<ChatMessage | null>(null);
-  const [quotedMessage, setQuotedMessage] = useState<ChatMessage | null>(() => restoredQuote(conversation ? cache[conversation.id] : undefined));
+  const [quotedMessage, setQuotedMessage] = useState<ChatMessage | null>(() =>
+    restoredQuote(conversation ? cache[conversation.id] : undefined),
+  );
   const [isMarkAsReadPaused, setIsMarkAsReadPaused] = useState(false);
   // The draft handed to the composer: the cached text at the start of each conversation's visit, then nothing.
-  const [handedDraft, setHandedDraft] = useState<string | null>(() => (conversation ? cache[conversation.id]?.text ?? '' : ''));
+  const [handedDraft, setHandedDraft] = useState<string | null>(() =>
+    conversation ? (cache[conversation.id]?.text ?? '') : '',
+  );
   const composerText = useRef(handedDraft ?? '');
   const readMessages = useRef(new Set<number>());
   const typingTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   // The handlers and the closing read the visit as it is when they run.
-  const latest = useRef({ conversation, known, editingMessage, quotedMessage, cache, typingCount, unreadCount, archivalMessage, navigation, user });
-  latest.current = { conversation, known, editingMessage, quotedMessage, cache, typingCount, unreadCount, archivalMessage, navigation, user };
+  const latest = useRef({
+    conversation,
+    known,
+    editingMessage,
+    quotedMessage,
+    cache,
+    typingCount,
+    unreadCount,
+    archivalMessage,
+    navigation,
+    user,
+  });
+  latest.current = {
+    conversation,
+    known,
+    editingMessage,
+    quotedMessage,
+    cache,
+    typingCount,
+    unreadCount,
+    archivalMessage,
+    navigation,
+    user,
+  };
 
   useEffect(() => {
     if (handedDraft !== null) setHandedDraft(null);
   }, [handedDraft]);
 
-  const cacheCurrentChatMessage = useCallback((shown: Conversation | null) => {
-    const { editingMessage: editing, quotedMessage: quote } = latest.current;
-    if (!shown?.id || editing) return;
-    dispatch(cacheChatMessage(shown.id, composerText.current, quote));
-  }, [dispatch]);
+  const cacheCurrentChatMessage = useCallback(
+    (shown: Conversation | null) => {
+      const { editingMessage: editing, quotedMessage: quote } = latest.current;
+      if (!shown?.id || editing) return;
+      dispatch(cacheChatMessage(shown.id, composerText.current, quote));
+    },
+    [dispatch],
+  );
 
-  const seedArchive = useCallback((id: number, found: ChatMessage) => {
-    dispatch(fetchMoreMessagesSuccess([found], id, { isArchive: true, clearArchive: true }));
-    dispatch(fetchMoreMessages(id, { isArchive: true }));
-  }, [dispatch]);
+  const seedArchive = useCallback(
+    (id: number, found: ChatMessage) => {
+      dispatch(fetchMoreMessagesSuccess([found], id, { isArchive: true, clearArchive: true }));
+      dispatch(fetchMoreMessages(id, { isArchive: true }));
+    },
+    [dispatch],
+  );
 
-  const initChat = useCallback((shown: Conversation, previous: Conversation | null) => {
-    const { archivalMessage: found, cache: cached, unreadCount: count, known: isKnown } = latest.current;
-    if (found && shown.id) seedArchive(shown.id, found);
-    if (shown.id && (!shown.detailsLoaded || shown.dataDirty)) dispatch(fetchConversation(shown, true));
-    clearInterval(typingTimer.current);
-    typingTimer.current = setInterval(() => {
-      if (latest.current.typingCount > 0) dispatch(updateUsersTyping(shown));
-    }, TYPING_INTERVAL_MS);
-    dispatch(clearAttachments());
-    dispatch(joinChatSocket(shown));
-    dispatch(updateUsersTyping(shown));
-    dispatch(setCurrentChatId(shown.id));
-    if (previous) dispatch(leaveChatSocket(previous));
-    setQuotedMessage(restoredQuote(cached[shown.id]));
-    setEditingMessage(null);
-    return { unreadCount: count, ...(isKnown ? { conversation: shown } : {}) };
-  }, [dispatch, seedArchive]);
+  const initChat = useCallback(
+    (shown: Conversation, previous: Conversation | null) => {
+      const { archivalMessage: found, cache: cached, unreadCount: count, known: isKnown } = latest.current;
+      if (found && shown.id) seedArchive(shown.id, found);
+      if (shown.id && (!shown.detailsLoaded || shown.dataDirty)) dispatch(fetchConversation(shown, true));
+      clearInterval(typingTimer.current);
+      typingTimer.current = setInterval(() => {
+        if (latest.current.typingCount > 0) dispatch(updateUsersTyping(shown));
+      }, TYPING_INTERVAL_MS);
+      dispatch(clearAttachments());
+      dispatch(joinChatSocket(shown));
+      dispatch(updateUsersTyping(shown));
+      dispatch(setCurrentChatId(shown.id));
+      if (previous) dispatch(leaveChatSocket(previous));
+      setQuotedMessage(restoredQuote(cached[shown.id]));
+      setEditingMessage(null);
+      return { unreadCount: count, ...(isKnown ? { conversation: shown } : {}) };
+    },
+    [dispatch, seedArchive],
+  );
 
   // What the visit has seen so far, to tell what changed.
-  const seen = useRef<{ conversation: Conversation | null; known: boolean; archivalId: number | undefined; foregroundCounter: number } | null>(null);
+  const seen = useRef<{
+    conversation: Conversation | null;
+    known: boolean;
+    archivalId: number | undefined;
+    foregroundCounter: number;
+  } | null>(null);
 
   // Opening.
   useEffect(() => {
@@ -135,15 +187,27 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
       readMessages.current = new Set();
       dispatch(restoreMessages(previous.id));
     }
-    if (archivalMessage && archivalMessage.id !== before.archivalId && conversation.id) seedArchive(conversation.id, archivalMessage);
+    if (archivalMessage && archivalMessage.id !== before.archivalId && conversation.id)
+      seedArchive(conversation.id, archivalMessage);
     const shownParam = navigation.getParam('conversation') as Conversation | undefined;
-    if (known && (!shownParam || shownParam.id !== conversation.id || getConversationTitle(shownParam) !== getConversationTitle(conversation))) {
+    if (
+      known &&
+      (!shownParam ||
+        shownParam.id !== conversation.id ||
+        getConversationTitle(shownParam) !== getConversationTitle(conversation))
+    ) {
       params.conversation = conversation;
     }
-    if (Boolean(conversation.silenced) !== Boolean(navigation.getParam('isSilenced', false))) params.isSilenced = Boolean(conversation.silenced);
+    if (Boolean(conversation.silenced) !== Boolean(navigation.getParam('isSilenced', false)))
+      params.isSilenced = Boolean(conversation.silenced);
 
     const cameBack = foregroundCounter > before.foregroundCounter;
-    const markRead = shouldMarkRead({ paused: isMarkAsReadPaused, conversation, focused: navigation.isFocused(), readMessages: readMessages.current });
+    const markRead = shouldMarkRead({
+      paused: isMarkAsReadPaused,
+      conversation,
+      focused: navigation.isFocused(),
+      readMessages: readMessages.current,
+    });
     if (cameBack && conversation.detailsLoaded) {
       dispatch(fetchConversation(conversation, markRead));
       // The room is joined again: the connection closed while the app was away.
@@ -164,24 +228,37 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
     seen.current = { conversation, known, archivalId: archivalMessage?.id, foregroundCounter };
     if (Object.keys(params).length > 0) navigation.setParams(params);
   }, [
-    messagesOn, conversation, archivalMessage, seedArchive, navigation, known, foregroundCounter, isMarkAsReadPaused, unreadCount,
-    cacheCurrentChatMessage, initChat, dispatch,
+    messagesOn,
+    conversation,
+    archivalMessage,
+    seedArchive,
+    navigation,
+    known,
+    foregroundCounter,
+    isMarkAsReadPaused,
+    unreadCount,
+    cacheCurrentChatMessage,
+    initChat,
+    dispatch,
   ]);
 
   // Closing.
-  useEffect(() => () => {
-    const shown = latest.current.conversation;
-    cacheCurrentChatMessage(shown);
-    if (shown?.id) dispatch(restoreMessages(shown.id));
-    const timer = typingTimer;
-    InteractionManager.runAfterInteractions(() => {
-      dispatch(clearAttachments());
-      if (shown) dispatch(leaveChatSocket(shown));
-      clearInterval(timer.current);
-      dispatch(updateUsersTyping());
-      dispatch(setCurrentChatId(null));
-    });
-  }, [cacheCurrentChatMessage, dispatch]);
+  useEffect(
+    () => () => {
+      const shown = latest.current.conversation;
+      cacheCurrentChatMessage(shown);
+      if (shown?.id) dispatch(restoreMessages(shown.id));
+      const timer = typingTimer;
+      InteractionManager.runAfterInteractions(() => {
+        dispatch(clearAttachments());
+        if (shown) dispatch(leaveChatSocket(shown));
+        clearInterval(timer.current);
+        dispatch(updateUsersTyping());
+        dispatch(setCurrentChatId(null));
+      });
+    },
+    [cacheCurrentChatMessage, dispatch],
+  );
 
   const showTyping = Boolean(user?.settings?.showTyping);
   const throttledSendUserTyping = useMemo(
@@ -190,36 +267,54 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
   );
   useEffect(() => () => throttledSendUserTyping.cancel(), [throttledSendUserTyping]);
 
-  const onInputTextChanged = useCallback((text: string) => {
-    const editing = latest.current.editingMessage;
-    if (editing) setEditingMessage({ ...editing, content: text });
-    else composerText.current = text;
-    const shown = latest.current.conversation;
-    if (showTyping && text && shown) throttledSendUserTyping(shown);
-  }, [showTyping, throttledSendUserTyping]);
+  const onInputTextChanged = useCallback(
+    (text: string) => {
+      const editing = latest.current.editingMessage;
+      if (editing) setEditingMessage({ ...editing, content: text });
+      else composerText.current = text;
+      const shown = latest.current.conversation;
+      if (showTyping && text && shown) throttledSendUserTyping(shown);
+    },
+    [showTyping, throttledSendUserTyping],
+  );
 
-  const onSend = useCallback((message: ChatMessage) => {
-    const shown = latest.current.conversation;
-    if (!shown) return;
-    dispatch(sendMessage(shown.id, { ...message, parentMessage: latest.current.quotedMessage }));
-    dispatch(clearAttachments());
-    setQuotedMessage(null);
-    composerText.current = '';
-    latest.current.navigation.setParams({ isSearchHidden: false, isSearchActive: false, searchQuery: undefined });
-  }, [dispatch]);
+  const onSend = useCallback(
+    (message: ChatMessage) => {
+      const shown = latest.current.conversation;
+      if (!shown) return;
+      dispatch(sendMessage(shown.id, { ...message, parentMessage: latest.current.quotedMessage }));
+      dispatch(clearAttachments());
+      setQuotedMessage(null);
+      composerText.current = '';
+      latest.current.navigation.setParams({ isSearchHidden: false, isSearchActive: false, searchQuery: undefined });
+    },
+    [dispatch],
+  );
 
-  const resend = useCallback((message: ChatViewMessage) => {
-    const shown = latest.current.conversation;
-    if (shown) dispatch(sendMessage(shown.id, message as ChatMessage));
-  }, [dispatch]);
+  const resend = useCallback(
+    (message: ChatViewMessage) => {
+      const shown = latest.current.conversation;
+      if (shown) dispatch(sendMessage(shown.id, message as ChatMessage));
+    },
+    [dispatch],
+  );
 
   const saveEdit = useCallback((message: ChatMessage) => dispatch(saveEditChatMessage(message)), [dispatch]);
   const closeQuote = useCallback(() => setQuotedMessage(null), []);
   const pauseMarkAsRead = useCallback(() => setIsMarkAsReadPaused(true), []);
-  const initialText = editingMessage ? editingMessage.content ?? '' : handedDraft;
+  const initialText = editingMessage ? (editingMessage.content ?? '') : handedDraft;
 
   return {
-    editingMessage, setEditingMessage, quotedMessage, setQuotedMessage, closeQuote, pauseMarkAsRead, initialText, onInputTextChanged, onSend,
-    resend, saveEdit,
+    editingMessage,
+    setEditingMessage,
+    quotedMessage,
+    setQuotedMessage,
+    closeQuote,
+    pauseMarkAsRead,
+    initialText,
+    onInputTextChanged,
+    onSend,
+    resend,
+    saveEdit,
   };
 }

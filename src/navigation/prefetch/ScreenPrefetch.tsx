@@ -29,7 +29,9 @@ export function ScreenPrefetch(): null {
   const pastLoader = rootRoute !== undefined && rootRoute !== APP_LOADER_ROUTE_NAME;
   // Once the directory is asked for: until its answer the machine waits, and the features' script has
   // not come; sooner, taking the screen in would hold back the session's answer and the directory's read.
-  const landingDue = useAppSelector((state) => Boolean(state.authentication.authenticationToken) && state.personaCollection.isLoading);
+  const landingDue = useAppSelector(
+    (state) => Boolean(state.authentication.authenticationToken) && state.personaCollection.isLoading,
+  );
   useEffect(() => {
     if (!landingDue || landingFetched) return;
     landingFetched = true;

@@ -7,21 +7,26 @@ import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';
 
 describe('the screens fetched in the background', () => {
-  it('are the first screens of the tabs, through the tasks tab\'s switch and entry stack', () => {
+  it("are the first screens of the tabs, through the tasks tab's switch and entry stack", () => {
     expect(APP_TABS.map((tab) => firstScreenOf(tab.navigator).displayName)).toEqual([
-      'Lazy(Dashboard)', 'Lazy(CalendarScreen)', 'Lazy(TasksStackEntryScreen)', 'Lazy(ConversationsScreen)',
-      'Lazy(Newsfeed)', 'Lazy(MenuScreen)',
+      'Lazy(Dashboard)',
+      'Lazy(CalendarScreen)',
+      'Lazy(TasksStackEntryScreen)',
+      'Lazy(ConversationsScreen)',
+      'Lazy(Newsfeed)',
+      'Lazy(MenuScreen)',
     ]);
     expect(firstScreenOf(APP_TABS[5].navigator)).toBe(S.MenuScreen);
   });
 
   it('load one at a time, each after an idle moment, and a failure does not stop the others', async () => {
     const events: string[] = [];
-    const screen = (name: string, fails = false): NavigationComponent => lazyScreen(name, async () => {
-      events.push(`load ${name}`);
-      if (fails) throw new Error('offline');
-      return () => null;
-    });
+    const screen = (name: string, fails = false): NavigationComponent =>
+      lazyScreen(name, async () => {
+        events.push(`load ${name}`);
+        if (fails) throw new Error('offline');
+        return () => null;
+      });
     const idle = vi.fn(async () => {
       events.push('idle');
     });

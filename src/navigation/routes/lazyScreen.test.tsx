@@ -5,7 +5,10 @@ import { Provider } from 'react-redux';
 import { createStore, type AnyAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  createReduxContainer, createStackNavigator, type NavigationComponent, type NavigationState,
+  createReduxContainer,
+  createStackNavigator,
+  type NavigationComponent,
+  type NavigationState,
 } from '@/platform/navigation';
 import { failedModuleAddress, lazyScreen, preloadScreen, type LazyScreenComponent } from './lazyScreen';
 
@@ -27,22 +30,35 @@ function renderStack(first: NavigationComponent) {
   const Stack = createStackNavigator({ First: first });
   const key = 'lazy-test';
   const store = createStore((state: { navigation: NavigationState } | undefined, action: AnyAction) => ({
-    navigation: state?.navigation ?? Stack.router.getInitialState(key), action,
+    navigation: state?.navigation ?? Stack.router.getInitialState(key),
+    action,
   }));
   const Container = createReduxContainer(Stack, (state: { navigation: NavigationState }) => state.navigation, key);
-  render(<Provider store={store}><Container /></Provider>);
+  render(
+    <Provider store={store}>
+      <Container />
+    </Provider>,
+  );
 }
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('a screen loaded on first use', () => {
   afterEach(cleanup);
 
   it('shows the loader and the header given meanwhile, then the screen with its own header', async () => {
     let finish!: (screen: NavigationComponent) => void;
-    const Lazy = lazyScreen('Report', () => new Promise((resolve) => { finish = resolve; }), { title: 'Loading report' });
+    const Lazy = lazyScreen(
+      'Report',
+      () =>
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+      { title: 'Loading report' },
+    );
     renderStack(Lazy);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Loading report' })).toBeTruthy();
@@ -113,9 +129,21 @@ describe('a screen loaded on first use, in a build that is one script', () => {
 
 describe('the module a failed import names', () => {
   it.each([
-    ['Chromium', 'Failed to fetch dynamically imported module: http://127.0.0.1:8080/assets/menu-DQWlN0j6.js', 'http://127.0.0.1:8080/assets/menu-DQWlN0j6.js'],
-    ['Firefox', 'error loading dynamically imported module: https://app.test/assets/menu-1.js', 'https://app.test/assets/menu-1.js'],
-    ['a retried address, without its query', 'Failed to fetch dynamically imported module: http://h/assets/a.js?retry=2', 'http://h/assets/a.js'],
+    [
+      'Chromium',
+      'Failed to fetch dynamically imported module: http://127.0.0.1:8080/assets/menu-DQWlN0j6.js',
+      'http://127.0.0.1:8080/assets/menu-DQWlN0j6.js',
+    ],
+    [
+      'Firefox',
+      'error loading dynamically imported module: https://app.test/assets/menu-1.js',
+      'https://app.test/assets/menu-1.js',
+    ],
+    [
+      'a retried address, without its query',
+      'Failed to fetch dynamically imported module: http://h/assets/a.js?retry=2',
+      'http://h/assets/a.js',
+    ],
     ['no address (Safari)', 'Importing a module script failed.', undefined],
     ['not an error', 42, undefined],
   ])('%s', (_browser, error, address) => {

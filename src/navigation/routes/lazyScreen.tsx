@@ -41,7 +41,9 @@ export function setLazyScreenPrerequisite(load: () => Promise<void>): void {
  * Its header options are the loaded screen's own; until it has loaded, those given here (if any).
  */
 export function lazyScreen(
-  name: string, load: (fresh: ModuleImport) => Promise<NavigationComponent>, optionsMeanwhile?: OptionsSource,
+  name: string,
+  load: (fresh: ModuleImport) => Promise<NavigationComponent>,
+  optionsMeanwhile?: OptionsSource,
 ): LazyScreenComponent {
   let loaded: NavigationComponent | undefined;
   let pending: Promise<NavigationComponent> | undefined;
@@ -52,7 +54,9 @@ export function lazyScreen(
   const fresh: ModuleImport = <M,>(importModule: () => Promise<M>) => {
     if (!failedAddress) return importModule();
     retries += 1;
-    return import(/* @vite-ignore */ `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${retries}`) as Promise<M>;
+    return import(
+      /* @vite-ignore */ `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${retries}`
+    ) as Promise<M>;
   };
 
   function loadOnce(): Promise<NavigationComponent> {
@@ -107,7 +111,11 @@ export function lazyScreen(
       optionListeners.delete(listener);
     };
   };
-  screen.preload = () => loadOnce().then(() => undefined, () => undefined);
+  screen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   if (LOAD_SCREENS_AT_START) void screen.preload();
   return screen;
 }

@@ -53,4 +53,10 @@ const menuOwnRoutes: RouteConfigMap = {
 };
 
 /** The More stack: the shared routes and its own, then the older tasks' routes it lacks, unavailability and announcements. */
-export const menuStackRoutes: RouteConfigMap = mergeRoutes(sharedStackRoutes, menuOwnRoutes, tasksRoutes, unavailabilitiesRoutes, announcementsRoutes);
+export const menuStackRoutes: RouteConfigMap = mergeRoutes(
+  sharedStackRoutes,
+  menuOwnRoutes,
+  tasksRoutes,
+  unavailabilitiesRoutes,
+  announcementsRoutes,
+);

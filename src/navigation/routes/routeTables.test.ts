@@ -18,7 +18,9 @@ describe('the route tables', () => {
   it('opens the grouped employee pickers from every stack that edits shifts', () => {
     for (const table of [tabStackRoutes.dashboard, tabStackRoutes.shifts, menuStackRoutes]) {
       expect(table).toHaveProperty('ShiftEdit');
-      expect(Object.keys(table)).toEqual(expect.arrayContaining(['MultiselectGroupedEmployeesListScreen', 'SingleSelectGroupedEmployeesListScreen']));
+      expect(Object.keys(table)).toEqual(
+        expect.arrayContaining(['MultiselectGroupedEmployeesListScreen', 'SingleSelectGroupedEmployeesListScreen']),
+      );
     }
   });
 

@@ -54,36 +54,39 @@ export const scheduleRoutes: RouteConfigMap = {
 };
 
 /** The routes the Dashboard and More stacks both hold: the menu and what it opens, and the schedule's routes. */
-export const sharedStackRoutes: RouteConfigMap = mergeRoutes({
-  [names.MENU_ROUTE_NAME]: open(S.MenuScreen),
-  // Employees and groups
-  [names.EMPLOYEES_ROUTE_NAME]: open(S.EmployeesScreen),
-  [names.PENDING_EMPLOYEE_VIEW_ROUTE_NAME]: open(S.PendingEmployeeViewScreen),
-  [names.EMPLOYEE_DELETE_ROUTE_NAME]: open(S.EmployeeDeleteScreen),
-  Groups: managers(S.GroupsScreen),
-  [names.GROUP_ROUTE_NAME]: managers(S.GroupViewScreen),
-  [names.GROUP_EDIT_ROUTE_NAME]: managers(S.GroupEdit),
-  // Time clock
-  [names.TIME_CLOCK_VIEW_ROUTE_NAME]: open(S.TimeClockViewScreen),
-  TimeClockSelect: open(S.TimeClockSelectScreen),
-  AdHocClockInitial: open(S.AdHocClockInitialScreen),
-  AdHocClock: open(S.AdHocClockScreen),
-  AdHocPositionSelect: open(S.AdHocPositionSelectScreen),
-  AdHocLocationSelect: open(S.AdHocLocationSelectScreen),
-  [names.TIME_CLOCK_NOTE_EDIT_ROUTE_NAME]: open(S.TimeClockNoteEditScreenComponent),
-  // Time sheets
-  Timesheets: open(S.TimesheetsScreen),
-  UserTimesheets: open(S.UserTimesheetsScreen),
-  TimesheetEntry: open(S.TimesheetEntry),
-  TimesheetEntryV2: open(S.TimesheetEntryScreenV2),
-  TimesheetEdit: open(S.TimesheetEditScreen),
-  [names.TIMESHEET_EDIT_SCREEN_V2]: open(S.TimesheetEditScreenV2),
-  // Consent, notifications, tasks, settings and tools
-  [names.GDPR_ROUTE_NAME]: open(S.GdprScreenComponent),
-  ShiftNotifications: open(S.ShiftNotificationsScreenComponent),
-  ShiftSwapNotification: open(S.ShiftSwapNotificationScreenComponent),
-  [names.TASK_VIEW]: open(S.TaskViewScreenComponent),
-  [names.SETTINGS_ROUTE_NAME]: open(S.SettingsScreen),
-  Feedback: open(S.FeedbackScreen),
-  DevOptions: open(S.DevScreenComponent),
-}, scheduleRoutes);
+export const sharedStackRoutes: RouteConfigMap = mergeRoutes(
+  {
+    [names.MENU_ROUTE_NAME]: open(S.MenuScreen),
+    // Employees and groups
+    [names.EMPLOYEES_ROUTE_NAME]: open(S.EmployeesScreen),
+    [names.PENDING_EMPLOYEE_VIEW_ROUTE_NAME]: open(S.PendingEmployeeViewScreen),
+    [names.EMPLOYEE_DELETE_ROUTE_NAME]: open(S.EmployeeDeleteScreen),
+    Groups: managers(S.GroupsScreen),
+    [names.GROUP_ROUTE_NAME]: managers(S.GroupViewScreen),
+    [names.GROUP_EDIT_ROUTE_NAME]: managers(S.GroupEdit),
+    // Time clock
+    [names.TIME_CLOCK_VIEW_ROUTE_NAME]: open(S.TimeClockViewScreen),
+    TimeClockSelect: open(S.TimeClockSelectScreen),
+    AdHocClockInitial: open(S.AdHocClockInitialScreen),
+    AdHocClock: open(S.AdHocClockScreen),
+    AdHocPositionSelect: open(S.AdHocPositionSelectScreen),
+    AdHocLocationSelect: open(S.AdHocLocationSelectScreen),
+    [names.TIME_CLOCK_NOTE_EDIT_ROUTE_NAME]: open(S.TimeClockNoteEditScreenComponent),
+    // Time sheets
+    Timesheets: open(S.TimesheetsScreen),
+    UserTimesheets: open(S.UserTimesheetsScreen),
+    TimesheetEntry: open(S.TimesheetEntry),
+    TimesheetEntryV2: open(S.TimesheetEntryScreenV2),
+    TimesheetEdit: open(S.TimesheetEditScreen),
+    [names.TIMESHEET_EDIT_SCREEN_V2]: open(S.TimesheetEditScreenV2),
+    // Consent, notifications, tasks, settings and tools
+    [names.GDPR_ROUTE_NAME]: open(S.GdprScreenComponent),
+    ShiftNotifications: open(S.ShiftNotificationsScreenComponent),
+    ShiftSwapNotification: open(S.ShiftSwapNotificationScreenComponent),
+    [names.TASK_VIEW]: open(S.TaskViewScreenComponent),
+    [names.SETTINGS_ROUTE_NAME]: open(S.SettingsScreen),
+    Feedback: open(S.FeedbackScreen),
+    DevOptions: open(S.DevScreenComponent),
+  },
+  scheduleRoutes,
+);

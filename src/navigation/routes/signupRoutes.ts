@@ -5,9 +5,13 @@ import * as S from './screens';
 
 // The login feature's two notices load with the login stack's script.
 const loginScreens = () => import('@/src/login/screens');
-const InviteSentScreen = lazyScreen('InviteSentScreen', async (fresh) => (await fresh(() => loginScreens())).InviteSentScreen as NavigationComponent);
+const InviteSentScreen = lazyScreen(
+  'InviteSentScreen',
+  async (fresh) => (await fresh(() => loginScreens())).InviteSentScreen as NavigationComponent,
+);
 const JoinAnotherCompanyScreen = lazyScreen(
-  'JoinAnotherCompanyScreen', async (fresh) => (await fresh(() => loginScreens())).JoinAnotherCompanyScreen as NavigationComponent,
+  'JoinAnotherCompanyScreen',
+  async (fresh) => (await fresh(() => loginScreens())).JoinAnotherCompanyScreen as NavigationComponent,
 );
 
 /** The sign-up stack's routes, in its order; the two notices of the login feature among them. */

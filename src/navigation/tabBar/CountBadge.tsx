@@ -26,19 +26,35 @@ export const countBadgeTextStyle = (theme: Pick<AppTheme, 'headerColor'>): TextS
 });
 
 /** The red pill over a picture's top right corner; nothing while there is no count to show. */
-export function CountBadge({ count, testID }: { count: number | null | undefined; testID?: string }): React.JSX.Element | null {
+export function CountBadge({
+  count,
+  testID,
+}: {
+  count: number | null | undefined;
+  testID?: string;
+}): React.JSX.Element | null {
   const theme = useTheme();
   const text = badgeText(count);
   if (text === null) return null;
   return (
     <View style={countBadgeStyle()} testID={testID} pointerEvents="none">
-      <Text style={countBadgeTextStyle(theme)} numberOfLines={1}>{text}</Text>
+      <Text style={countBadgeTextStyle(theme)} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 /** A picture with room for its badge. */
-export function WithCountBadge({ count, children, testID }: { count: number | null | undefined; children: React.ReactNode; testID?: string }) {
+export function WithCountBadge({
+  count,
+  children,
+  testID,
+}: {
+  count: number | null | undefined;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.holder}>
       {children}

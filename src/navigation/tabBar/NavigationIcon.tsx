@@ -40,9 +40,14 @@ export interface BottomNavigationButtonProps {
  * The icon of a tab: its picture, tinted by focus, and the badge of its feature (0 when missing).
  * Drawn again only when its own props change: a tab switch redraws two icons, not the whole bar's.
  */
-export const BottomNavigationButtonComponent = memo(function BottomNavigationButtonComponent({ feature, focused }: BottomNavigationButtonProps): React.JSX.Element | null {
+export const BottomNavigationButtonComponent = memo(function BottomNavigationButtonComponent({
+  feature,
+  focused,
+}: BottomNavigationButtonProps): React.JSX.Element | null {
   const theme = useTheme();
-  const unreadCount = useAppSelector((state) => Object.entries(state.core.navigationBar.badges).find(([name]) => name === feature)?.[1] ?? 0);
+  const unreadCount = useAppSelector(
+    (state) => Object.entries(state.core.navigationBar.badges).find(([name]) => name === feature)?.[1] ?? 0,
+  );
   const isFocused = useTabFocused(focused, feature);
   if (!isTabFeature(feature)) return null;
   return <NavigationIcon icon={feature} color={tabTint(theme, isFocused)} count={unreadCount} />;

@@ -23,7 +23,12 @@ export interface TabBarButtonComponentProps extends TabBarButtonProps {
  * route of the navigator, only its button is gone. The press is the tab navigator's own handler.
  */
 export function TabBarButtonComponent({
-  feature, onPress, focused, testID, accessibilityLabel, children,
+  feature,
+  onPress,
+  focused,
+  testID,
+  accessibilityLabel,
+  children,
 }: TabBarButtonComponentProps): React.JSX.Element | null {
   // Bound for this flag only: other settings take effect at the bar's next redraw.
   const oldTasksUsed = useAppSelector((state) => state.authentication.org.oldTasksUsed);

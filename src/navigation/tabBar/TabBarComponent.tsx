@@ -21,7 +21,10 @@ export function useKeyboardAllowsBar(): boolean {
 }
 
 /** The bottom bar, gone while a screen asked to hide it or while the Android keyboard is up. */
-export function TabBarComponent({ isVisible: _ownFlag, ...props }: TabBarProps & { isVisible?: unknown }): React.JSX.Element | null {
+export function TabBarComponent({
+  isVisible: _ownFlag,
+  ...props
+}: TabBarProps & { isVisible?: unknown }): React.JSX.Element | null {
   const isVisible = useAppSelector((state) => state.core.navigationBar.isVisible);
   const keyboardAllowsBar = useKeyboardAllowsBar();
   if (!isVisible || !keyboardAllowsBar) return null;

@@ -24,5 +24,9 @@ export interface TabbarLabelProps {
 export const TabbarLabel = memo(function TabbarLabel({ focused, label, feature }: TabbarLabelProps): React.JSX.Element {
   const theme = useTheme();
   const isFocused = useTabFocused(focused, feature);
-  return <Text style={tabbarLabelStyle(theme, isFocused, isIPad())} numberOfLines={1}>{label}</Text>;
+  return (
+    <Text style={tabbarLabelStyle(theme, isFocused, isIPad())} numberOfLines={1}>
+      {label}
+    </Text>
+  );
 });

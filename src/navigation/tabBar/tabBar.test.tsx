@@ -28,7 +28,11 @@ describe('which tabs the bar shows', () => {
     ['no messages, newsfeed off', { messagesFeatureDisabled: true, newsfeedFeatureDisabled: true }, ['Tasks']],
     ['nothing', { messagesFeatureDisabled: true, tasksFeatureDisabled: true, newsfeedFeatureDisabled: true }, []],
     // The organisation feature "newsfeed" is not consulted for the tab.
-    ['no messages, newsfeed feature off', { messagesFeatureDisabled: true, orgFeatures: { newsfeed: false } }, ['Tasks', 'Newsfeed']],
+    [
+      'no messages, newsfeed feature off',
+      { messagesFeatureDisabled: true, orgFeatures: { newsfeed: false } },
+      ['Tasks', 'Newsfeed'],
+    ],
     ['messages feature off', { orgFeatures: { messages: false } }, ['Tasks', 'Newsfeed']],
   ])('with %s', async (_name, orgSettings, between) => {
     await renderSignedInApp({ orgSettings });
@@ -39,14 +43,19 @@ describe('which tabs the bar shows', () => {
     await renderSignedInApp({ org: { oldTasksUsed: true }, orgSettings: { orgFeatures: { shiftTasks: false } } });
     expect(tabLabels()).toContain('Tasks');
     cleanup();
-    await renderSignedInApp({ org: { oldTasksUsed: true }, orgSettings: { orgFeatures: { shiftTasks: false }, tasksFeatureDisabled: true } });
+    await renderSignedInApp({
+      org: { oldTasksUsed: true },
+      orgSettings: { orgFeatures: { shiftTasks: false }, tasksFeatureDisabled: true },
+    });
     expect(tabLabels()).not.toContain('Tasks');
   });
 
   it('leaves a hidden tab reachable by a navigate', async () => {
     const { dispatch } = await renderSignedInApp({ orgSettings: { messagesFeatureDisabled: true } });
     expect(screen.queryByTestId('tab-MessagesTab')).toBeNull();
-    await dispatch(navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: 3, title: 'Weekend crew' } }));
+    await dispatch(
+      navigate({ routeName: 'Conversation', key: 'Conversation', params: { id: 3, title: 'Weekend crew' } }),
+    );
     expect(await screen.findByTestId('conversation-screen')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Weekend crew' })).toBeTruthy();
   });

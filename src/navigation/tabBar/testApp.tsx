@@ -22,7 +22,11 @@ export const queryAllShownByTestId = (testId: string): HTMLElement[] =>
 
 /** The organisation features the demo organisation has; a test turns single ones off. */
 const DEMO_FEATURES: Record<string, boolean> = {
-  messages: true, shiftTasks: true, newsfeed: true, unavailability: true, tags: true,
+  messages: true,
+  shiftTasks: true,
+  newsfeed: true,
+  unavailability: true,
+  tags: true,
 };
 
 export interface SignedInSetup {
@@ -49,9 +53,18 @@ export async function renderSignedInApp({ user = {}, org = {}, orgSettings = {},
     },
     orgSettings: settings,
   };
-  const { store, actions, dispose } = recordingStore({ state: preloaded, epics: [], thunkExtra, middleware: [navigationMiddleware] });
+  const { store, actions, dispose } = recordingStore({
+    state: preloaded,
+    epics: [],
+    thunkExtra,
+    middleware: [navigationMiddleware],
+  });
   onTestFinished(dispose);
-  const view = render(<Provider store={store}><ReduxAppNavigator screenProps={{}} /></Provider>);
+  const view = render(
+    <Provider store={store}>
+      <ReduxAppNavigator screenProps={{}} />
+    </Provider>,
+  );
   await act(async () => {
     store.dispatch(navigate({ routeName: APP_STACK_NAME }));
   });

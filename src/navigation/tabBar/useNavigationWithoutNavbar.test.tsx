@@ -4,7 +4,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { afterEach, expect, it } from 'vitest';
 import {
-  back, createNavigationMiddleware, createReduxContainer, createStackNavigator, navigate, type NavigationState,
+  back,
+  createNavigationMiddleware,
+  createReduxContainer,
+  createStackNavigator,
+  navigate,
+  type NavigationState,
 } from '@/platform/navigation';
 import coreReducer from '@/src/core/reducer';
 import { foreignAction } from '@/src/testing/foreignAction';
@@ -24,11 +29,21 @@ afterEach(cleanup);
 it('hides the bar while its screen is in front and shows it when a screen comes over it or it closes', async () => {
   const store = createStore(
     combineReducers({ navigation: createNavReducer(() => Stack), core: coreReducer }),
-    applyMiddleware(createNavigationMiddleware((state: { navigation: NavigationState | null }) => state.navigation, HUB)),
+    applyMiddleware(
+      createNavigationMiddleware((state: { navigation: NavigationState | null }) => state.navigation, HUB),
+    ),
   );
   store.dispatch(foreignAction('@@test/INIT'));
-  const Container = createReduxContainer(Stack, (state: { navigation: NavigationState | null }) => state.navigation, HUB);
-  const view = render(<Provider store={store}><Container /></Provider>);
+  const Container = createReduxContainer(
+    Stack,
+    (state: { navigation: NavigationState | null }) => state.navigation,
+    HUB,
+  );
+  const view = render(
+    <Provider store={store}>
+      <Container />
+    </Provider>,
+  );
   const visible = () => store.getState().core.navigationBar.isVisible;
   expect(visible()).toBe(false);
 

@@ -42,7 +42,12 @@ function PageDetailsScreenBody({ navigation }: { navigation: NavigationObject })
             <Label>{gettext('Require members to follow this page')}</Label>
             <StyledText noMargin>{gettext('Members won’t be able to unfollow it')}</StyledText>
           </View>
-          <SwitchButton value={page.required === true} disabled accessibilityLabel={gettext('Require members to follow this page')} testID="page-required" />
+          <SwitchButton
+            value={page.required === true}
+            disabled
+            accessibilityLabel={gettext('Require members to follow this page')}
+            testID="page-required"
+          />
         </SwitchContainer>
       </View>
     </ListContainer>
@@ -55,7 +60,11 @@ function EditPageButton({ navigation }: { navigation: NavigationObject }): React
   const page = pageOf(navigation);
   if (!canEditPage(page, user)) return null;
   return (
-    <HeaderTextButton fontSize={16} onPress={() => navigation.navigate({ routeName: EDIT_PAGE, key: EDIT_PAGE, params: { pageId: page.id } })} testID="page-edit">
+    <HeaderTextButton
+      fontSize={16}
+      onPress={() => navigation.navigate({ routeName: EDIT_PAGE, key: EDIT_PAGE, params: { pageId: page.id } })}
+      testID="page-edit"
+    >
       {gettext('Edit')}
     </HeaderTextButton>
   );
@@ -71,6 +80,12 @@ export const PageDetailsScreen = Object.assign(PageDetailsScreenBody, {
 
 const styles = StyleSheet.create({
   section: { paddingLeft: 16 },
-  switchRow: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
+  switchRow: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 16,
+  },
   labels: { flexShrink: 1 },
 });

@@ -13,7 +13,13 @@ import { clearPagesFilter, fetchNewsfeedPages, setPagesFilter } from '../actions
 import { PagesList, usePagesFilter } from '../components/PagesList';
 import { EmptyScreen } from '../EmptyScreen/EmptyScreen';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
-import { selectCanCreatePage, selectNewsfeedPages, selectPagesLoading, selectSubscribedPages, selectUnsubscribedPages } from '../selectors';
+import {
+  selectCanCreatePage,
+  selectNewsfeedPages,
+  selectPagesLoading,
+  selectSubscribedPages,
+  selectUnsubscribedPages,
+} from '../selectors';
 
 /** The pages list's filter, kept in the store so that it outlives the screen. */
 export function usePagesListSearch() {
@@ -43,9 +49,13 @@ function PagesListScreenBody({ navigation }: { navigation: NavigationObject }): 
   const dispatch = useAppDispatch();
   const all = useAppSelector(selectNewsfeedPages);
   const isLoading = useAppSelector(selectPagesLoading);
-  const { subscribed, unsubscribed, isEmpty, isFilterActive } = usePagesFilter(useAppSelector(selectSubscribedPages), useAppSelector(selectUnsubscribedPages));
+  const { subscribed, unsubscribed, isEmpty, isFilterActive } = usePagesFilter(
+    useAppSelector(selectSubscribedPages),
+    useAppSelector(selectUnsubscribedPages),
+  );
   const hasPages = Boolean(all?.some((page) => page.id !== MY_NEWSFEED_ID));
-  const openPage = (pageId: number | string) => navigation.navigate({ routeName: NEWSFEED, key: 'NewsfeedPageView', params: { pageId } });
+  const openPage = (pageId: number | string) =>
+    navigation.navigate({ routeName: NEWSFEED, key: 'NewsfeedPageView', params: { pageId } });
 
   if (!all && isLoading) return <ScreenLoader isLoading />;
   return (
@@ -70,9 +80,17 @@ function PagesListHeaderButtons({ navigation }: { navigation: NavigationObject }
   const mayCreate = useAppSelector(selectCanCreatePage);
   return (
     <View style={styles.row}>
-      <SearchHeaderButton onPress={() => navigation.setParams({ showSearchBar: true })} accessibilityLabel={gettext('Search')} testID="pages-search" />
+      <SearchHeaderButton
+        onPress={() => navigation.setParams({ showSearchBar: true })}
+        accessibilityLabel={gettext('Search')}
+        testID="pages-search"
+      />
       {mayCreate ? (
-        <PlusHeaderButton onPress={() => navigation.navigate({ routeName: EDIT_PAGE, key: EDIT_PAGE })} accessibilityLabel={gettext('Add page')} testID="pages-add" />
+        <PlusHeaderButton
+          onPress={() => navigation.navigate({ routeName: EDIT_PAGE, key: EDIT_PAGE })}
+          accessibilityLabel={gettext('Add page')}
+          testID="pages-add"
+        />
       ) : null}
     </View>
   );

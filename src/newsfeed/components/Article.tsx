@@ -18,12 +18,22 @@ export interface ArticleProps {
 }
 
 /** A post: in the feed a card that opens it, on its own screen the whole post (its screen lists the comments below it). */
-export function Article({ article, preview = false, navigation, onTapComment }: ArticleProps): React.JSX.Element | null {
+export function Article({
+  article,
+  preview = false,
+  navigation,
+  onTapComment,
+}: ArticleProps): React.JSX.Element | null {
   const themed = cardStyles(useTheme());
   if (!article) return null;
   const card = (
     <View style={[styles.card, themed.card]}>
-      <ArticleHeader user={article.user} pageName={article.channel?.name} sticky={article.sticky} posted={article.posted} />
+      <ArticleHeader
+        user={article.user}
+        pageName={article.channel?.name}
+        sticky={article.sticky}
+        posted={article.posted}
+      />
       <ArticleContent content={article.content} attachments={article.attachments} preview={preview} />
       <ArticleFooter article={article} navigate={navigation.navigate} onTapComment={onTapComment} />
     </View>
@@ -40,11 +50,7 @@ export function Article({ article, preview = false, navigation, onTapComment }: 
       </SingleTouchable>
     );
   }
-  return (
-    <View testID={`article-${article.id}`}>
-      {card}
-    </View>
-  );
+  return <View testID={`article-${article.id}`}>{card}</View>;
 }
 
 // Registered once per theme: a fresh colour object would be written out as an inline style on every card drawn.

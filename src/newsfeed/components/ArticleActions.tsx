@@ -29,7 +29,10 @@ export type ArticleMenuKey = 'PIN' | 'UNPIN' | 'EDIT' | 'MOVE' | 'SHARE' | 'DELE
  * The post menu's entries for the reader, in order. Pinning changes the post for everyone, so it is
  * offered to its author, managers and the page's owner only.
  */
-export function articleMenuKeys(article: NewsfeedArticle, { isAuthor, isManager, isPageOwner }: ArticleRights): ArticleMenuKey[] {
+export function articleMenuKeys(
+  article: NewsfeedArticle,
+  { isAuthor, isManager, isPageOwner }: ArticleRights,
+): ArticleMenuKey[] {
   const keys: ArticleMenuKey[] = [];
   if (isAuthor || isManager || isPageOwner) keys.push(article.sticky ? 'UNPIN' : 'PIN');
   if (isAuthor) keys.push('EDIT');
@@ -71,41 +74,56 @@ export function ArticleActions({ article }: { article?: NewsfeedArticle | null }
     const actions: Record<ArticleMenuKey, () => void> = {
       PIN: () => dispatch(pinArticle(article)),
       UNPIN: () => dispatch(unpinArticle(article)),
-      EDIT: () => navigation.navigate({
-        routeName: EDIT_NEWSFEED_ARTICLE, key: EDIT_NEWSFEED_ARTICLE, params: { articleId: article.id, pageId },
-      }),
-      MOVE: () => navigation.navigate({
-        routeName: SINGLE_SELECT_SCREEN,
-        key: SINGLE_SELECT_SCREEN,
-        params: {
-          selected: article.channel,
-          data: (pages ?? []).filter((entry) => entry.id !== MY_NEWSFEED_ID),
-          selectItem: moveTo,
-          title: gettext('Move post to'),
-          ItemComponent: NewsfeedPageListItem,
-          filterProperty: 'name',
-          propertyToCompare: 'id',
-          manualSave: true,
-          saveText: gettext('Move'),
-        },
-      }),
+      EDIT: () =>
+        navigation.navigate({
+          routeName: EDIT_NEWSFEED_ARTICLE,
+          key: EDIT_NEWSFEED_ARTICLE,
+          params: { articleId: article.id, pageId },
+        }),
+      MOVE: () =>
+        navigation.navigate({
+          routeName: SINGLE_SELECT_SCREEN,
+          key: SINGLE_SELECT_SCREEN,
+          params: {
+            selected: article.channel,
+            data: (pages ?? []).filter((entry) => entry.id !== MY_NEWSFEED_ID),
+            selectItem: moveTo,
+            title: gettext('Move post to'),
+            ItemComponent: NewsfeedPageListItem,
+            filterProperty: 'name',
+            propertyToCompare: 'id',
+            manualSave: true,
+            saveText: gettext('Move'),
+          },
+        }),
       SHARE: () => {
-        getClipboard().setString(getArticleLink(pageId, article.id, environmentOf(apiEndpoint))).then(
-          () => dispatch(addSuccessToast(gettext('Link has been copied'), { withCheckmarkIcon: true })),
-          (error: unknown) => dispatch(addErrorToast(error)),
-        );
+        getClipboard()
+          .setString(getArticleLink(pageId, article.id, environmentOf(apiEndpoint)))
+          .then(
+            () => dispatch(addSuccessToast(gettext('Link has been copied'), { withCheckmarkIcon: true })),
+            (error: unknown) => dispatch(addErrorToast(error)),
+          );
       },
-      DELETE: () => getAlert().alert(
-        gettext('Please confirm'),
-        gettext('Are you sure you want to delete this post?'),
-        [
-          { text: gettext('Cancel'), style: 'cancel' },
-          { text: gettext('Delete'), style: 'destructive', onPress: () => dispatch(deleteNewsfeedArticle(article, { goBack: true })) },
-        ],
-        { cancelable: false },
-      ),
+      DELETE: () =>
+        getAlert().alert(
+          gettext('Please confirm'),
+          gettext('Are you sure you want to delete this post?'),
+          [
+            { text: gettext('Cancel'), style: 'cancel' },
+            {
+              text: gettext('Delete'),
+              style: 'destructive',
+              onPress: () => dispatch(deleteNewsfeedArticle(article, { goBack: true })),
+            },
+          ],
+          { cancelable: false },
+        ),
     };
-    return articleMenuKeys(article, rights).map((key) => ({ label: LABELS[key], onPress: actions[key], danger: key === 'DELETE' }));
+    return articleMenuKeys(article, rights).map((key) => ({
+      label: LABELS[key],
+      onPress: actions[key],
+      danger: key === 'DELETE',
+    }));
   }, [article, pages, user, apiEndpoint, dispatch, navigation]);
 
   return <OptionsMenuComponent menu={menu} hasAccess={() => true} />;

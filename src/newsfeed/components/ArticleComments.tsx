@@ -6,7 +6,13 @@ import { Comment } from '@/src/common/components/comments';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { deleteNewsfeedComment, editNewsfeedComment, fetchArticleComments, likeComment, unlikeComment } from '../actions';
+import {
+  deleteNewsfeedComment,
+  editNewsfeedComment,
+  fetchArticleComments,
+  likeComment,
+  unlikeComment,
+} from '../actions';
 import { selectCommentsLoading } from '../selectors';
 import type { NewsfeedArticle, NewsfeedComment } from '../types';
 
@@ -24,7 +30,10 @@ const NO_COMMENTS: readonly NewsfeedComment[] = Object.freeze([]);
  * The post's comments, oldest first, asked for when the post is first shown (and again after a
  * reload of its page), with "Load older comments" (a spinner while they load) while older ones remain.
  */
-export function useArticleComments(article: NewsfeedArticle): { comments: readonly NewsfeedComment[]; more: React.JSX.Element | null } {
+export function useArticleComments(article: NewsfeedArticle): {
+  comments: readonly NewsfeedComment[];
+  more: React.JSX.Element | null;
+} {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectCommentsLoading);
@@ -39,7 +48,10 @@ export function useArticleComments(article: NewsfeedArticle): { comments: readon
   const comments = article.commentList ?? NO_COMMENTS;
   const latest = useRef({ article, oldest: comments[0]?.id ?? null });
   latest.current = { article, oldest: comments[0]?.id ?? null };
-  const loadOlder = useCallback(() => dispatch(fetchArticleComments(latest.current.article, latest.current.oldest)), [dispatch]);
+  const loadOlder = useCallback(
+    () => dispatch(fetchArticleComments(latest.current.article, latest.current.oldest)),
+    [dispatch],
+  );
   const allLoaded = Boolean(article.allCommentsLoaded);
   const more = useMemo(() => {
     if (loading) return <ActivityIndicator style={styles.spinner} color={theme.brand} testID="comments-loading" />;
@@ -61,7 +73,11 @@ export interface ArticleCommentRowProps {
 }
 
 /** One comment of the post, drawn again only when its own record changes. */
-export const ArticleCommentRow = memo(function ArticleCommentRow({ comment, navigation, onStartEdit }: ArticleCommentRowProps): React.JSX.Element {
+export const ArticleCommentRow = memo(function ArticleCommentRow({
+  comment,
+  navigation,
+  onStartEdit,
+}: ArticleCommentRowProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   return (
     <Comment<NewsfeedComment>

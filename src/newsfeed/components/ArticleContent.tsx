@@ -26,7 +26,12 @@ export function shownText(content: string | undefined, preview: boolean): { text
  * The post's text as markdown, "See more" under a cut one, and its attachments. It takes only
  * these, so that a post seen, liked or commented on is not parsed and drawn again.
  */
-export const ArticleContent = memo(function ArticleContent({ content, attachments, preview = false, topSpacing = 16 }: ArticleContentProps): React.JSX.Element {
+export const ArticleContent = memo(function ArticleContent({
+  content,
+  attachments,
+  preview = false,
+  topSpacing = 16,
+}: ArticleContentProps): React.JSX.Element {
   const theme = useTheme();
   const { text, isCut } = shownText(content, preview);
   return (

@@ -21,24 +21,42 @@ export interface ArticleHeaderProps {
  * Who wrote the post and on which page, whether it is pinned, and when it was posted. It takes
  * only these fields, so that a post seen, liked or commented on does not draw its header again.
  */
-export const ArticleHeader = memo(function ArticleHeader({ user, pageName, sticky, posted }: ArticleHeaderProps): React.JSX.Element {
+export const ArticleHeader = memo(function ArticleHeader({
+  user,
+  pageName,
+  sticky,
+  posted,
+}: ArticleHeaderProps): React.JSX.Element {
   const theme = useTheme();
   const themed = headerStyles(theme);
   // One subscription a card, not three: drawn again when the directory's record of the author, the
   // reader's clock or the first day of the week changes.
-  const [, usTimeFormat, firstDayOfWeek] = useAppSelector((state) => [
-    user ? state.personaCollection.data.personasDict[String(user.id)] : undefined,
-    selectUsesUsTimeFormat(state),
-    state.orgSettings.firstDayOfWeek,
-  ] as const, shallowEqual);
-  const author = (getUserDetails(user) ?? {}) as { name?: string; lastname?: string | null; avatar?: string | null; fullname?: string };
+  const [, usTimeFormat, firstDayOfWeek] = useAppSelector(
+    (state) =>
+      [
+        user ? state.personaCollection.data.personasDict[String(user.id)] : undefined,
+        selectUsesUsTimeFormat(state),
+        state.orgSettings.firstDayOfWeek,
+      ] as const,
+    shallowEqual,
+  );
+  const author = (getUserDetails(user) ?? {}) as {
+    name?: string;
+    lastname?: string | null;
+    avatar?: string | null;
+    fullname?: string;
+  };
   return (
     <View style={styles.row} testID="article-header">
       <Avatar size={40} name={author.name} lastname={author.lastname} avatar={author.avatar} />
       <View style={styles.names}>
-        <Text style={[styles.author, themed.author]} numberOfLines={1}>{author.fullname ?? ''}</Text>
+        <Text style={[styles.author, themed.author]} numberOfLines={1}>
+          {author.fullname ?? ''}
+        </Text>
         {pageName ? (
-          <Text style={[styles.page, themed.secondary]} numberOfLines={1}>{pageName}</Text>
+          <Text style={[styles.page, themed.secondary]} numberOfLines={1}>
+            {pageName}
+          </Text>
         ) : null}
       </View>
       {sticky ? (
@@ -46,7 +64,9 @@ export const ArticleHeader = memo(function ArticleHeader({ user, pageName, stick
           <PinIconSvg size={24} color={theme.colors.primary} filled />
         </View>
       ) : null}
-      <Text style={[styles.posted, themed.secondary]}>{formatPastDateLabel(posted, { usTimeFormat, firstDayOfWeek })}</Text>
+      <Text style={[styles.posted, themed.secondary]}>
+        {formatPastDateLabel(posted, { usTimeFormat, firstDayOfWeek })}
+      </Text>
     </View>
   );
 });

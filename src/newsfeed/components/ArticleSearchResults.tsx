@@ -19,11 +19,16 @@ export interface ArticleSearchResultsProps {
 }
 
 /** What the results layer shows: nothing, the loader, the failure with a retry, no results, or the results. */
-export function searchLayerState(search: { query: string | null; results: unknown[] | null; isLoading: boolean; hasError: boolean }) {
+export function searchLayerState(search: {
+  query: string | null;
+  results: unknown[] | null;
+  isLoading: boolean;
+  hasError: boolean;
+}) {
   if (search.isLoading) return 'loading' as const;
   if (search.hasError && search.query) return 'failed' as const;
   if (!search.results) return 'hidden' as const;
-  return search.results.length === 0 ? 'empty' as const : 'results' as const;
+  return search.results.length === 0 ? ('empty' as const) : ('results' as const);
 }
 
 /** The post search's results over the feed; a found post opens on its own screen. */
@@ -39,14 +44,20 @@ export function ArticleSearchResults({ pageName, pageId }: ArticleSearchResultsP
       content={item.content ?? ''}
       highlight={search.query ?? ''}
       onSelect={() => navigation.navigate({ routeName: ARTICLE, key: ARTICLE, params: { article: item } })}
-      renderAvatar={(user) => <Avatar size={50} name={user.name} lastname={user.lastname} avatar={user.avatar} borderThemeColor="white" />}
+      renderAvatar={(user) => (
+        <Avatar size={50} name={user.name} lastname={user.lastname} avatar={user.avatar} borderThemeColor="white" />
+      )}
     />
   );
   return (
     <OverlayView isActive={state !== 'hidden'}>
       {state === 'loading' ? <ScreenLoader isLoading /> : null}
       {state === 'failed' ? (
-        <EmptyErrorScreen title={gettext('Article search failed')} text={gettext('You can tap to try again')} onRefresh={search.onRefresh} />
+        <EmptyErrorScreen
+          title={gettext('Article search failed')}
+          text={gettext('You can tap to try again')}
+          onRefresh={search.onRefresh}
+        />
       ) : null}
       {state === 'empty' ? <EmptySearchResults /> : null}
       {state === 'results' ? (
@@ -62,7 +73,9 @@ export function ArticleSearchResults({ pageName, pageId }: ArticleSearchResultsP
             renderItem={renderItem}
             onEndReached={search.onEndReached}
             onEndReachedThreshold={1}
-            ListFooterComponent={search.isLoadingMore ? <ActivityIndicator style={styles.more} color={theme.brand} /> : null}
+            ListFooterComponent={
+              search.isLoadingMore ? <ActivityIndicator style={styles.more} color={theme.brand} /> : null
+            }
           />
         </View>
       ) : null}

@@ -17,7 +17,11 @@ export interface FeedPostProps {
  * One card of the feed, reading its own post from the store: a post marked seen, liked or
  * commented on draws its card again and no other.
  */
-export const FeedPost = memo(function FeedPost({ pageId, postId, navigation }: FeedPostProps): React.JSX.Element | null {
+export const FeedPost = memo(function FeedPost({
+  pageId,
+  postId,
+  navigation,
+}: FeedPostProps): React.JSX.Element | null {
   const post = useAppSelector((state) => getEntity(selectNewsfeedPage(state, pageId)?.articles, postId));
   return <Article article={post} preview navigation={navigation} />;
 });

@@ -17,7 +17,12 @@ export interface MentionsTextInputFieldProps {
  * under it once touched. Blurring leaves the value alone, so the stored markup is never replaced by
  * the text shown.
  */
-export function MentionsTextInputField({ input, meta, placeholder, testID }: MentionsTextInputFieldProps): React.JSX.Element {
+export function MentionsTextInputField({
+  input,
+  meta,
+  placeholder,
+  testID,
+}: MentionsTextInputFieldProps): React.JSX.Element {
   const theme = useTheme();
   const errorShown = shouldShowError(meta);
   return (
@@ -35,7 +40,11 @@ export function MentionsTextInputField({ input, meta, placeholder, testID }: Men
         style={[styles.input, { color: theme.mainTextColor }]}
         testID={testID}
       />
-      {errorShown ? <View style={styles.error}><FieldErrorText>{meta.error}</FieldErrorText></View> : null}
+      {errorShown ? (
+        <View style={styles.error}>
+          <FieldErrorText>{meta.error}</FieldErrorText>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -10,9 +10,21 @@ import type { NewsfeedPage } from '../types';
 import { PinIconSvg } from './icons';
 
 /** The page name with the pages list's search text marked in it. */
-export function PageListItemText({ text, highlight, numberOfLines = 1 }: { text: string; highlight?: string | null; numberOfLines?: number }): React.JSX.Element {
+export function PageListItemText({
+  text,
+  highlight,
+  numberOfLines = 1,
+}: {
+  text: string;
+  highlight?: string | null;
+  numberOfLines?: number;
+}): React.JSX.Element {
   const theme = useTheme();
-  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(text, highlight, numberOfLines);
+  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(
+    text,
+    highlight,
+    numberOfLines,
+  );
   const layoutProps = useTextLayoutProps(onTextLayout);
   const grey = { color: theme.colors.gray };
   return (
@@ -35,7 +47,13 @@ export function PinIcon({ onToggle }: { onToggle?: () => void }): React.JSX.Elem
 }
 
 /** One page in the pages list and the move picker: its name, dimmed when not followed, and a pin when pinned. */
-export function NewsfeedPageListItem({ item, isUnsubscribed = false }: { item: NewsfeedPage; isUnsubscribed?: boolean }): React.JSX.Element {
+export function NewsfeedPageListItem({
+  item,
+  isUnsubscribed = false,
+}: {
+  item: NewsfeedPage;
+  isUnsubscribed?: boolean;
+}): React.JSX.Element {
   const filter = useAppSelector(selectPagesFilter);
   return (
     <View style={styles.row}>

@@ -27,7 +27,11 @@ export function mayCreatePosts(page: NewsfeedPage, pages: readonly NewsfeedPage[
 }
 
 /** A single page's menu, in order; the combined feed has none. Edit and Delete are for managers and the owner. */
-export function pageMenuKeys(page: NewsfeedPage, user: SignedInUser, pages: readonly NewsfeedPage[] | null): PageMenuKey[] {
+export function pageMenuKeys(
+  page: NewsfeedPage,
+  user: SignedInUser,
+  pages: readonly NewsfeedPage[] | null,
+): PageMenuKey[] {
   if (page.id === MY_NEWSFEED_ID) return [];
   const keys: PageMenuKey[] = [];
   if (mayCreatePosts(page, pages)) keys.push('CREATE_POST');
@@ -67,20 +71,33 @@ export function PageActions({ page, showSearchBar }: PageActionsProps): React.JS
   const menu = useMemo((): MenuItem[] => {
     if (!page) return [];
     const actions: Record<PageMenuKey, () => void> = {
-      CREATE_POST: () => navigation.navigate({ routeName: EDIT_NEWSFEED_ARTICLE, key: EDIT_NEWSFEED_ARTICLE, params: { pageId: page.id } }),
+      CREATE_POST: () =>
+        navigation.navigate({
+          routeName: EDIT_NEWSFEED_ARTICLE,
+          key: EDIT_NEWSFEED_ARTICLE,
+          params: { pageId: page.id },
+        }),
       PIN_PAGE: togglePin,
       UNPIN_PAGE: togglePin,
       FOLLOW: () => dispatch(followNewsfeedPage(page)),
       UNFOLLOW: () => dispatch(unfollowNewsfeedPage(page)),
       EDIT: () => navigation.navigate({ routeName: EDIT_PAGE, key: EDIT_PAGE, params: { pageId: page.id } }),
-      DELETE: () => getAlert().alert(
-        gettext('Please confirm'),
-        gettext('Are you sure you want to delete this page?'),
-        [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), style: 'destructive', onPress: () => dispatch(deleteNewsfeedPage(page)) }],
-        { cancelable: false },
-      ),
+      DELETE: () =>
+        getAlert().alert(
+          gettext('Please confirm'),
+          gettext('Are you sure you want to delete this page?'),
+          [
+            { text: gettext('Cancel'), style: 'cancel' },
+            { text: gettext('Delete'), style: 'destructive', onPress: () => dispatch(deleteNewsfeedPage(page)) },
+          ],
+          { cancelable: false },
+        ),
     };
-    return pageMenuKeys(page, user, pages).map((key) => ({ label: LABELS[key], onPress: actions[key], danger: key === 'DELETE' }));
+    return pageMenuKeys(page, user, pages).map((key) => ({
+      label: LABELS[key],
+      onPress: actions[key],
+      danger: key === 'DELETE',
+    }));
   }, [page, pages, user, togglePin, dispatch, navigation]);
 
   if (!page || (pages?.filter((entry) => entry.id !== MY_NEWSFEED_ID).length ?? 0) === 0) return null;
@@ -88,16 +105,20 @@ export function PageActions({ page, showSearchBar }: PageActionsProps): React.JS
   const searchable = showSearchBar && (combined ? areAnyArticles(pages) : areAnyArticlesInPage(page));
   return (
     <View style={styles.row} testID="page-actions">
-      {searchable ? <SearchHeaderButton onPress={showSearchBar} accessibilityLabel={gettext('Search')} testID="newsfeed-search" /> : null}
-      {combined
-        ? (mayCreatePosts(page, pages)
-          ? <PlusHeaderButton
-              onPress={() => navigation.navigate({ routeName: EDIT_NEWSFEED_ARTICLE, key: EDIT_NEWSFEED_ARTICLE })}
-              accessibilityLabel={gettext('Create post')}
-              testID="newsfeed-add-post"
-            />
-          : null)
-        : <OptionsMenuComponent menu={menu} hasAccess={() => true} />}
+      {searchable ? (
+        <SearchHeaderButton onPress={showSearchBar} accessibilityLabel={gettext('Search')} testID="newsfeed-search" />
+      ) : null}
+      {combined ? (
+        mayCreatePosts(page, pages) ? (
+          <PlusHeaderButton
+            onPress={() => navigation.navigate({ routeName: EDIT_NEWSFEED_ARTICLE, key: EDIT_NEWSFEED_ARTICLE })}
+            accessibilityLabel={gettext('Create post')}
+            testID="newsfeed-add-post"
+          />
+        ) : null
+      ) : (
+        <OptionsMenuComponent menu={menu} hasAccess={() => true} />
+      )}
     </View>
   );
 }

@@ -2,7 +2,12 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 import { DEFAULT_LIST_ITEM_HEIGHT, TouchableListItem } from '@/src/common/components/lists';
-import { SwipeActionComponent, SwipeableRow, useSwipeableListItems, type SwipeAction } from '@/src/common/components/swipe';
+import {
+  SwipeActionComponent,
+  SwipeableRow,
+  useSwipeableListItems,
+  type SwipeAction,
+} from '@/src/common/components/swipe';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
@@ -32,14 +37,22 @@ export interface FilteredPageLists {
 }
 
 /** The two lists with only the pages whose names hold the filter (both in small letters). */
-export function filterPages(subscribed: readonly NewsfeedPage[], unsubscribed: readonly NewsfeedPage[], filter: string | null): FilteredPageLists {
-  if (!filter) return { subscribed: [...subscribed], unsubscribed: [...unsubscribed], isEmpty: false, isFilterActive: false };
+export function filterPages(
+  subscribed: readonly NewsfeedPage[],
+  unsubscribed: readonly NewsfeedPage[],
+  filter: string | null,
+): FilteredPageLists {
+  if (!filter)
+    return { subscribed: [...subscribed], unsubscribed: [...unsubscribed], isEmpty: false, isFilterActive: false };
   const keep = (page: NewsfeedPage) => (page.name ?? '').toLowerCase().includes(filter);
   const kept = { subscribed: subscribed.filter(keep), unsubscribed: unsubscribed.filter(keep) };
   return { ...kept, isEmpty: kept.subscribed.length === 0 && kept.unsubscribed.length === 0, isFilterActive: true };
 }
 
-export function usePagesFilter(subscribed: readonly NewsfeedPage[] | null, unsubscribed: readonly NewsfeedPage[] | null): FilteredPageLists {
+export function usePagesFilter(
+  subscribed: readonly NewsfeedPage[] | null,
+  unsubscribed: readonly NewsfeedPage[] | null,
+): FilteredPageLists {
   const filter = useAppSelector(selectPagesFilter);
   return useMemo(() => filterPages(subscribed ?? [], unsubscribed ?? [], filter), [subscribed, unsubscribed, filter]);
 }
@@ -49,14 +62,16 @@ export function usePagePinActions(id: number | string, isPinned: boolean, onActi
   const theme = useTheme();
   const toggle = usePinPage(id, isPinned);
   if (id === MY_NEWSFEED_ID) return [];
-  return [{
-    label: isPinned ? gettext('Unpin') : gettext('Pin'),
-    backgroundColor: theme.colors.iconGray,
-    onPress: () => {
-      toggle();
-      onActionPress();
+  return [
+    {
+      label: isPinned ? gettext('Unpin') : gettext('Pin'),
+      backgroundColor: theme.colors.iconGray,
+      onPress: () => {
+        toggle();
+        onActionPress();
+      },
     },
-  }];
+  ];
 }
 
 interface PageSwipeListItemProps {
@@ -68,7 +83,13 @@ interface PageSwipeListItemProps {
 }
 
 /** One page row: a press opens its feed, a swipe to the left shows its pin action. */
-export function PageSwipeListItem({ page, registerSwipeable, onSwipeOpen, isUnsubscribed, onPageSelect }: PageSwipeListItemProps): React.JSX.Element {
+export function PageSwipeListItem({
+  page,
+  registerSwipeable,
+  onSwipeOpen,
+  isUnsubscribed,
+  onPageSelect,
+}: PageSwipeListItemProps): React.JSX.Element {
   const row = useRef<SwipeableRow>(null);
   useEffect(() => registerSwipeable(page.id, row.current), [page.id, registerSwipeable]);
   const actions = usePagePinActions(page.id, page.pinned === true, () => onSwipeOpen(''));
@@ -79,7 +100,12 @@ export function PageSwipeListItem({ page, registerSwipeable, onSwipeOpen, isUnsu
       onSwipeableWillOpen={() => onSwipeOpen(page.id)}
       testID={`page-row-${page.id}`}
     >
-      <TouchableListItem onPress={() => onPageSelect(page.id)} alignItems="center" role="button" testID={`page-${page.id}`}>
+      <TouchableListItem
+        onPress={() => onPageSelect(page.id)}
+        alignItems="center"
+        role="button"
+        testID={`page-${page.id}`}
+      >
         <NewsfeedPageListItem item={page} isUnsubscribed={isUnsubscribed} />
       </TouchableListItem>
     </SwipeableRow>
@@ -100,7 +126,10 @@ interface PageSection {
 }
 
 /** Rows count 65 each; the second section's header 32, the first's nothing. */
-export function pageListItemLayout(sections: readonly PageSection[], flatIndex: number): { length: number; offset: number; index: number } {
+export function pageListItemLayout(
+  sections: readonly PageSection[],
+  flatIndex: number,
+): { length: number; offset: number; index: number } {
   let offset = 0;
   let index = 0;
   for (const section of sections) {
@@ -116,7 +145,13 @@ export function pageListItemLayout(sections: readonly PageSection[], flatIndex: 
 }
 
 /** The followed (and pinned) pages, then "Unsubscribed pages"; at most one row shows its swipe action. */
-export function PagesList({ subscribed, unsubscribed, onRefresh, isLoading, onPageSelect }: PagesListProps): React.JSX.Element {
+export function PagesList({
+  subscribed,
+  unsubscribed,
+  onRefresh,
+  isLoading,
+  onPageSelect,
+}: PagesListProps): React.JSX.Element {
   const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
   const sections: PageSection[] = [
     { key: 'subscribed', data: [...subscribed] },
@@ -129,12 +164,14 @@ export function PagesList({ subscribed, unsubscribed, onRefresh, isLoading, onPa
       stickySectionHeadersEnabled={false}
       getItemLayout={(data, index) => pageListItemLayout(data as PageSection[], index)}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-      renderSectionHeader={({ section }) => (section.key === 'unsubscribed' && section.data.length > 0 ? (
-        <View>
-          <ListSectionTitle title={gettext('Unsubscribed pages')} />
-          <HorizontalSeparator />
-        </View>
-      ) : null)}
+      renderSectionHeader={({ section }) =>
+        section.key === 'unsubscribed' && section.data.length > 0 ? (
+          <View>
+            <ListSectionTitle title={gettext('Unsubscribed pages')} />
+            <HorizontalSeparator />
+          </View>
+        ) : null
+      }
       renderItem={({ item }) => (
         <PageSwipeListItem
           page={item}

@@ -35,20 +35,23 @@ export function UsersList({ users }: UsersListProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const signedInUser = useAppSelector(selectSignedInUser);
   const visibleUsers = useAppSelector(selectVisibleUsers);
-  const renderItem = useCallback(({ item }: { item: ListedUser }) => {
-    const enabled = canOpenUser(item, signedInUser, visibleUsers);
-    return (
-      <TouchableListItem
-        disabled={!enabled}
-        onPress={() => dispatch(viewEmployee(item as EmployeeRecord, true))}
-        role="button"
-        testID={`user-row-${item.id}`}
-      >
-        <EmployeeListItem item={item as PersonaRef} />
-        <ListArrowRight />
-      </TouchableListItem>
-    );
-  }, [dispatch, signedInUser, visibleUsers]);
+  const renderItem = useCallback(
+    ({ item }: { item: ListedUser }) => {
+      const enabled = canOpenUser(item, signedInUser, visibleUsers);
+      return (
+        <TouchableListItem
+          disabled={!enabled}
+          onPress={() => dispatch(viewEmployee(item as EmployeeRecord, true))}
+          role="button"
+          testID={`user-row-${item.id}`}
+        >
+          <EmployeeListItem item={item as PersonaRef} />
+          <ListArrowRight />
+        </TouchableListItem>
+      );
+    },
+    [dispatch, signedInUser, visibleUsers],
+  );
   return (
     <FlatList
       data={users as ListedUser[]}

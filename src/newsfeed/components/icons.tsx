@@ -12,14 +12,23 @@ const GREY = '#A0AFBE';
 
 function lineIcon(name: string, draw: (color: string, filled: boolean) => React.ReactNode) {
   function Icon({ color = GREY, size = 16, filled = false }: NewsfeedIconProps): React.JSX.Element {
-    return <Svg width={size} height={size} viewBox="0 0 24 24">{draw(color, filled)}</Svg>;
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        {draw(color, filled)}
+      </Svg>
+    );
   }
   Icon.displayName = name;
   // A card's counters change often and its icons never with them.
   return memo(Icon);
 }
 
-const stroke = (color: string) => ({ stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
+const stroke = (color: string) => ({
+  stroke: color,
+  strokeWidth: 1.8,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
 
 /** A raised thumb: likes. */
 export const ThumbIcon = lineIcon('ThumbIcon', (color, filled) => (

@@ -40,7 +40,12 @@ describe('UsersList', () => {
   it('lists everyone in order, completed from the directory, and opens only those the reader may address', () => {
     const { actions } = drawWithStore(<UsersList users={users} />);
     // Each row: the avatar's initials, then the full name.
-    expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual(['ABAlpha Brown', 'DDDana Dee', 'OHOld Hand', 'ZAZoë Adams']);
+    expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual([
+      'ABAlpha Brown',
+      'DDDana Dee',
+      'OHOld Hand',
+      'ZAZoë Adams',
+    ]);
 
     // Dana works in another location, and the deleted user has no profile to open.
     fireEvent.click(screen.getByTestId(`user-row-${DANA}`));

@@ -5,50 +5,83 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { addSuccessToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import {
-  deleteNewsfeedComment, deleteNewsfeedCommentFailure, deleteNewsfeedCommentSuccess, editNewsfeedComment,
-  fetchArticleComments, fetchArticleCommentsFailure, fetchArticleCommentsSuccess, saveNewsfeedComment,
-  saveNewsfeedCommentFailure, saveNewsfeedCommentSuccess,
+  deleteNewsfeedComment,
+  deleteNewsfeedCommentFailure,
+  deleteNewsfeedCommentSuccess,
+  editNewsfeedComment,
+  fetchArticleComments,
+  fetchArticleCommentsFailure,
+  fetchArticleCommentsSuccess,
+  saveNewsfeedComment,
+  saveNewsfeedCommentFailure,
+  saveNewsfeedCommentSuccess,
 } from '../actions';
 import type { NewsfeedComment } from '../types';
 import { type NewsfeedEpic, type Identified, retried, pageIdOf, olderThan, sendable } from './shared';
 
 // A post's comments: the reads, the save (new or edited) and the delete.
 
-export const fetchArticleCommentsEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofCreator(fetchArticleComments),
-  mergeMap(({ payload: { article, before } }) => retried(KevraApi.getArticleComments(pageIdOf(article), article.id, olderThan(before))).pipe(
-    map((answer) => fetchArticleCommentsSuccess((answer ?? []) as NewsfeedComment[], article, before === null || before === undefined)),
-    catchError((error: unknown) => of(fetchArticleCommentsFailure(error))),
-  )),
-);
+export const fetchArticleCommentsEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(fetchArticleComments),
+    mergeMap(({ payload: { article, before } }) =>
+      retried(KevraApi.getArticleComments(pageIdOf(article), article.id, olderThan(before))).pipe(
+        map((answer) =>
+          fetchArticleCommentsSuccess(
+            (answer ?? []) as NewsfeedComment[],
+            article,
+            before === null || before === undefined,
+          ),
+        ),
+        catchError((error: unknown) => of(fetchArticleCommentsFailure(error))),
+      ),
+    ),
+  );
 
-export const saveCommentEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofCreator(saveNewsfeedComment),
-  mergeMap(({ payload: { comment } }) => {
-    const { channelId, articleId } = comment;
-    const { likedList: _likedList, ...fields } = comment;
-    const body = { ...fields, content: serializeContent(comment.content), attachments: sendable(comment.attachments) ?? [] };
-    const isNew = comment.id === undefined || comment.id === null;
-    const request = isNew
-      ? KevraApi.createArticleComment(channelId as number, articleId as number, body)
-      : KevraApi.editArticleComment(channelId as number, articleId as number, body as Identified);
-    return request.pipe(
-      mergeMap((answer) => {
-        // The comment keeps naming its post, whatever the answer leaves out.
-        const saved = { channelId, articleId, ...(answer as NewsfeedComment) };
-        return of(
-          saveNewsfeedCommentSuccess(saved, isNew), editNewsfeedComment(null), clearAttachments(), addSuccessToast(gettext('Comment has been saved')),
-        );
-      }),
-      catchError((error: unknown) => of(saveNewsfeedCommentFailure(error))),
-    );
-  }),
-);
+export const saveCommentEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(saveNewsfeedComment),
+    mergeMap(({ payload: { comment } }) => {
+      const { channelId, articleId } = comment;
+      const { likedList: _likedList, ...fields } = comment;
+      const body = {
+        ...fields,
+        content: serializeContent(comment.content),
+        attachments: sendable(comment.attachments) ?? [],
+      };
+      const isNew = comment.id === undefined || comment.id === null;
+      const request = isNew
+        ? KevraApi.createArticleComment(channelId as number, articleId as number, body)
+        : KevraApi.editArticleComment(channelId as number, articleId as number, body as Identified);
+      return request.pipe(
+        mergeMap((answer) => {
+          // The comment keeps naming its post, whatever the answer leaves out.
+          const saved = { channelId, articleId, ...(answer as NewsfeedComment) };
+          return of(
+            saveNewsfeedCommentSuccess(saved, isNew),
+            editNewsfeedComment(null),
+            clearAttachments(),
+            addSuccessToast(gettext('Comment has been saved')),
+          );
+        }),
+        catchError((error: unknown) => of(saveNewsfeedCommentFailure(error))),
+      );
+    }),
+  );
 
-export const deleteCommentByEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofCreator(deleteNewsfeedComment),
-  mergeMap(({ payload: { comment } }) => KevraApi.deleteArticleComment(comment.channelId as number, comment.articleId as number, comment.id as number).pipe(
-    mergeMap(() => of(deleteNewsfeedCommentSuccess(comment), addSuccessToast(gettext('Comment deleted successfully')))),
-    catchError((error: unknown) => of(deleteNewsfeedCommentFailure(error))),
-  )),
-);
+export const deleteCommentByEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(deleteNewsfeedComment),
+    mergeMap(({ payload: { comment } }) =>
+      KevraApi.deleteArticleComment(
+        comment.channelId as number,
+        comment.articleId as number,
+        comment.id as number,
+      ).pipe(
+        mergeMap(() =>
+          of(deleteNewsfeedCommentSuccess(comment), addSuccessToast(gettext('Comment deleted successfully'))),
+        ),
+        catchError((error: unknown) => of(deleteNewsfeedCommentFailure(error))),
+      ),
+    ),
+  );

@@ -1,11 +1,25 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import {
-  deletePageEpic, deletePageSuccessEpic, fetchNewsfeedPageEpic, fetchNewsfeedPageSuccessEpic, fetchNewsfeedPagesEpic,
-  followPageEpic, markNewsfeedAsReadEpic, savePageEpic, selectPageEpic, unfollowPageEpic,
+  deletePageEpic,
+  deletePageSuccessEpic,
+  fetchNewsfeedPageEpic,
+  fetchNewsfeedPageSuccessEpic,
+  fetchNewsfeedPagesEpic,
+  followPageEpic,
+  markNewsfeedAsReadEpic,
+  savePageEpic,
+  selectPageEpic,
+  unfollowPageEpic,
 } from './pages';
 import {
-  deleteArticleEpic, fetchNewsfeedArticleEpic, fetchNewsfeedArticlesEpic, markArticleAsReadEpic,
-  moveNewsfeedArticleEpic, pinArticleEpic, saveArticleEpic, unpinArticleEpic,
+  deleteArticleEpic,
+  fetchNewsfeedArticleEpic,
+  fetchNewsfeedArticlesEpic,
+  markArticleAsReadEpic,
+  moveNewsfeedArticleEpic,
+  pinArticleEpic,
+  saveArticleEpic,
+  unpinArticleEpic,
 } from './posts';
 import { fetchCommentLikedByEpic, fetchLikedByEpic, fetchSeenByEpic, likeArticleEpic, likeCommentEpic } from './likes';
 import { deleteCommentByEpic, fetchArticleCommentsEpic, saveCommentEpic } from './comments';

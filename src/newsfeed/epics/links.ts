@@ -36,7 +36,8 @@ export function newsfeedLinkActions(url: string, state: RootState): Emitted[] {
   return pageId === null ? [toNewsfeed] : [toNewsfeed, selectPage(pageId)];
 }
 
-export const newsfeedDeepLinkingEpic: NewsfeedEpic = (action$, state$) => action$.pipe(
-  ofCreator(handleNewsfeedDeepLink),
-  mergeMap(({ payload: { url } }) => of(...newsfeedLinkActions(String(url ?? ''), state$.value))),
-);
+export const newsfeedDeepLinkingEpic: NewsfeedEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(handleNewsfeedDeepLink),
+    mergeMap(({ payload: { url } }) => of(...newsfeedLinkActions(String(url ?? ''), state$.value))),
+  );

@@ -19,7 +19,10 @@ import type { NewsfeedArticle, NewsfeedPage } from '../types';
 
 /** What the newsfeed's epics emit: its own actions, notices, moves and the badge's refresh. */
 export type Emitted =
-  | NewsfeedAction | UtilsAction | NavigationAction | AttachmentsAction
+  | NewsfeedAction
+  | UtilsAction
+  | NavigationAction
+  | AttachmentsAction
   | ReturnType<typeof getNotificationsStatus | typeof updateBadgeCount>;
 export type NewsfeedEpic = AppEpic<Emitted>;
 
@@ -35,27 +38,38 @@ export const RETRY_LIMIT = 4;
 
 /** A retried read: a failure other than 401 or 404 is tried again, a bounded number of times with growing waits. */
 export function retried<T>(request: Observable<T>): Observable<T> {
-  return request.pipe(retry({
-    count: RETRY_LIMIT,
-    delay: (error: unknown, attempt: number) => (defaultComparator(error) ? timer(REQUEST_RETRY_DELAY * 2 ** (attempt - 1)) : throwError(() => error)),
-  }));
+  return request.pipe(
+    retry({
+      count: RETRY_LIMIT,
+      delay: (error: unknown, attempt: number) =>
+        defaultComparator(error) ? timer(REQUEST_RETRY_DELAY * 2 ** (attempt - 1)) : throwError(() => error),
+    }),
+  );
 }
 
-export const pageIdOf = (article: Pick<NewsfeedArticle, 'channel' | 'channelId'>) => article.channel?.id ?? article.channelId ?? MY_NEWSFEED_ID;
+export const pageIdOf = (article: Pick<NewsfeedArticle, 'channel' | 'channelId'>) =>
+  article.channel?.id ?? article.channelId ?? MY_NEWSFEED_ID;
 export const newsfeedTurnedOff = (state: RootState) => state.orgSettings.newsfeedFeatureDisabled === true;
 export const back = () => NavigationActions.back();
 export const backWhen = (params: GoBackParams | undefined) => (params?.goBack ? [back()] : []);
 
 /** A read of posts or comments: the newest, or those older than `before`. */
-export const olderThan = (before: number | string | null) => (before === null || before === undefined ? { ...USERS_BY_ID } : { ...USERS_BY_ID, before });
+export const olderThan = (before: number | string | null) =>
+  before === null || before === undefined ? { ...USERS_BY_ID } : { ...USERS_BY_ID, before };
 
 export const sendable = (attachments: Attachment[] | undefined) => attachments?.map(toSendableAttachment);
 
 /** A post as it is sent: without the editor's page choice and the fields only the app keeps. */
 export function articleBody(article: Partial<NewsfeedArticle>, serialize: boolean): Record<string, unknown> {
   const {
-    channelId: _channelId, commentList: _comments, allCommentsLoaded: _all, areCommentsInitialized: _initialized,
-    likedList: _liked, seenList: _seen, shouldLoadDetails: _stub, ...body
+    channelId: _channelId,
+    commentList: _comments,
+    allCommentsLoaded: _all,
+    areCommentsInitialized: _initialized,
+    likedList: _liked,
+    seenList: _seen,
+    shouldLoadDetails: _stub,
+    ...body
   } = article;
   return {
     ...body,
@@ -67,7 +81,10 @@ export function articleBody(article: Partial<NewsfeedArticle>, serialize: boolea
 /** A page as it is saved: the fields its editor changes, members as bare ids. */
 export function pageBody(page: Partial<NewsfeedPage>): Partial<NewsfeedPage> {
   const body: Partial<NewsfeedPage> = {
-    name: page.name, description: page.description, open: page.open, required: page.required,
+    name: page.name,
+    description: page.description,
+    open: page.open,
+    required: page.required,
     personas: (page.personas ?? []).map((persona) => ({ id: persona.id })),
   };
   if (page.id !== undefined && page.id !== null) body.id = page.id;

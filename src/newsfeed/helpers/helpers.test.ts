@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ALPHA, BETA, DANA, DOWNTOWN, EVERYONE, ZOE, builtDirectory, ids, signedInUser,
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  EVERYONE,
+  ZOE,
+  builtDirectory,
+  ids,
+  signedInUser,
 } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
 import type { NewsfeedPage } from '../types';
@@ -26,11 +34,17 @@ describe('getFilteredPages', () => {
   });
 
   it('orders names ignoring case, a nameless page first, equal pages as they came', () => {
-    const lists = getFilteredPages([page(1, { name: 'beta' }), page(2, { name: 'Alpha' }), page(3, { name: undefined }), page(4, { name: 'alpha' })]);
+    const lists = getFilteredPages([
+      page(1, { name: 'beta' }),
+      page(2, { name: 'Alpha' }),
+      page(3, { name: undefined }),
+      page(4, { name: 'alpha' }),
+    ]);
     expect(ids(lists.all as { id: number }[])).toEqual([3, 2, 4, 1]);
   });
 
-  it('gives three empty lists for no list', () => expect(getFilteredPages(null)).toEqual({ all: [], subscribed: [], unsubscribed: [] }));
+  it('gives three empty lists for no list', () =>
+    expect(getFilteredPages(null)).toEqual({ all: [], subscribed: [], unsubscribed: [] }));
 });
 
 describe('getArticleInCollection', () => {
@@ -69,8 +83,9 @@ describe('who may do what', () => {
   });
 
   it('offers only writable pages other than the combined feed for posting', () => {
-    expect(getEditablePagesDict([page(0, { canWrite: true }), page(4, { name: 'Bar' }), page(6, { canWrite: false })]))
-      .toEqual([{ value: 4, label: 'Bar' }]);
+    expect(
+      getEditablePagesDict([page(0, { canWrite: true }), page(4, { name: 'Bar' }), page(6, { canWrite: false })]),
+    ).toEqual([{ value: 4, label: 'Bar' }]);
     expect(getEditablePagesDict([page(0, { canWrite: true })])).toEqual([]);
   });
 
@@ -93,8 +108,11 @@ describe('mapPageFromApi', () => {
     expect(members(mapPageFromApi(listed, data))).toEqual([ZOE, ALPHA, BETA, DANA]);
   });
 
-  it('takes a members-only page\'s members from its other personas, leaving its personas as they came', () => {
-    const mapped = mapPageFromApi(page(4, { open: false, personas: [{ id: EVERYONE }, { id: DOWNTOWN }, { id: BETA }] }), data);
+  it("takes a members-only page's members from its other personas, leaving its personas as they came", () => {
+    const mapped = mapPageFromApi(
+      page(4, { open: false, personas: [{ id: EVERYONE }, { id: DOWNTOWN }, { id: BETA }] }),
+      data,
+    );
     expect(members(mapped)).toEqual([ZOE, ALPHA, BETA]);
     expect(mapped.personas).toEqual([{ id: EVERYONE }, { id: DOWNTOWN }, { id: BETA }]);
     expect(members(mapPageFromApi(page(4, { open: false, personas: undefined }), data))).toEqual([]);

@@ -1,6 +1,9 @@
 import { gettext } from '@/src/common/translation';
 import {
-  canSeeOtherLocations, unwrapUsers, type PersonaCollectionData, type SignedInUser,
+  canSeeOtherLocations,
+  unwrapUsers,
+  type PersonaCollectionData,
+  type SignedInUser,
 } from '@/src/core/personaCollection';
 import type { NewsfeedPage, PagePersonaRef } from '../types';
 import { MY_NEWSFEED_ID } from './constants';
@@ -74,7 +77,10 @@ function memberPersonas(page: NewsfeedPage, everyoneId: number | string | undefi
 }
 
 /** A page of the pages list with its active members worked out; the combined feed is named "Newsfeed". */
-export function mapPageFromApi(page: NewsfeedPage, data: Pick<PersonaCollectionData, 'everyone' | 'personasDict'>): NewsfeedPage {
+export function mapPageFromApi(
+  page: NewsfeedPage,
+  data: Pick<PersonaCollectionData, 'everyone' | 'personasDict'>,
+): NewsfeedPage {
   const members = unwrapUsers(memberPersonas(page, data.everyone[0]?.id), data);
   const mapped: NewsfeedPage = { ...page, members };
   if (page.id === MY_NEWSFEED_ID) mapped.name = gettext('Newsfeed');

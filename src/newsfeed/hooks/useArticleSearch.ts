@@ -7,11 +7,17 @@ import { selectNewsfeedSearch } from '../selectors';
 import type { NewsfeedArticle } from '../types';
 
 /** One page of the post search: the first replaces what is held, a later one adds to it. */
-export const searchArticles = (text: string, pageNumber: number, pageId: number | string): AppThunk<Promise<void>> =>
+export const searchArticles =
+  (text: string, pageNumber: number, pageId: number | string): AppThunk<Promise<void>> =>
   async (dispatch, getState, api) => {
     dispatch(searchNewsfeedStart(pageNumber > 0));
     try {
-      const { data } = await api.newsfeed.searchArticles({ text, page: pageNumber, channelId: pageId, pageSize: NEWSFEED_PAGE_SIZE });
+      const { data } = await api.newsfeed.searchArticles({
+        text,
+        page: pageNumber,
+        channelId: pageId,
+        pageSize: NEWSFEED_PAGE_SIZE,
+      });
       const found = Array.isArray(data) ? (data as NewsfeedArticle[]) : [];
       const held = getState().newsfeed.search.results ?? [];
       dispatch(searchNewsfeedSuccess(text, pageNumber === 0 ? found : [...held, ...found], pageNumber));
@@ -34,8 +40,19 @@ export function useArticleSearch(pageId: number | string = MY_NEWSFEED_ID) {
     if (query) void dispatch(searchArticles(query, 0, pageId));
   }, [dispatch, pageId, query]);
   const onEndReached = useCallback(() => {
-    if (query && !isLoadingMore && hasMoreResults(results, pageNumber)) void dispatch(searchArticles(query, pageNumber + 1, pageId));
+    if (query && !isLoadingMore && hasMoreResults(results, pageNumber))
+      void dispatch(searchArticles(query, pageNumber + 1, pageId));
   }, [dispatch, pageId, query, results, pageNumber, isLoadingMore]);
   const clearArticleSearch = useCallback(() => dispatch(clearNewsfeedSearch()), [dispatch]);
-  return { searchArticles: run, clearArticleSearch, onEndReached, onRefresh, query, results, isLoading, isLoadingMore, hasError };
+  return {
+    searchArticles: run,
+    clearArticleSearch,
+    onEndReached,
+    onRefresh,
+    query,
+    results,
+    isLoading,
+    isLoadingMore,
+    hasError,
+  };
 }

@@ -18,7 +18,10 @@ export interface UsePinOptions {
  * A pin toggle that shows its new state at once and sends one request per toggle; a refused one
  * flips back. A new value from the store (another screen, a pushed change) wins over the local one.
  */
-export function usePin({ isPinned, id, pinAction, unpinAction, onChange, onError }: UsePinOptions): { isPinned: boolean; onToggle: () => void } {
+export function usePin({ isPinned, id, pinAction, unpinAction, onChange, onError }: UsePinOptions): {
+  isPinned: boolean;
+  onToggle: () => void;
+} {
   const [local, setLocal] = useState(isPinned);
   const shown = useRef(isPinned);
   const pending = useRef(false);
@@ -42,13 +45,17 @@ export function usePin({ isPinned, id, pinAction, unpinAction, onChange, onError
     const next = !before;
     show(next);
     const current = latest.current;
-    (next ? current.pinAction : current.unpinAction)(current.id).then(
-      () => current.onChange?.({ isPinned: next, id: current.id }),
-      () => {
-        show(before);
-        current.onError?.({ isPinned: before, id: current.id });
-      },
-    ).finally(() => { pending.current = false; });
+    (next ? current.pinAction : current.unpinAction)(current.id)
+      .then(
+        () => current.onChange?.({ isPinned: next, id: current.id }),
+        () => {
+          show(before);
+          current.onError?.({ isPinned: before, id: current.id });
+        },
+      )
+      .finally(() => {
+        pending.current = false;
+      });
   }, []);
 
   return { isPinned: local, onToggle };

@@ -10,26 +10,36 @@ import type { NewsfeedArticle } from '../types';
 import { useSeenMarks } from './useSeenMarks';
 
 // Each turn runs the one next task: counting real zero-delay waits raced the hook's own on a busy machine.
-beforeEach(() => { vi.useFakeTimers(); });
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-const shown = (...ids: number[]) => ({ changed: ids.map((id) => ({ item: id, key: String(id), index: 0, isViewable: true }) as ViewToken) });
-const turn = async () => act(() => { vi.advanceTimersToNextTimer(); });
+const shown = (...ids: number[]) => ({
+  changed: ids.map((id) => ({ item: id, key: String(id), index: 0, isViewable: true }) as ViewToken),
+});
+const turn = async () =>
+  act(() => {
+    vi.advanceTimersToNextTimer();
+  });
 
 function marking(posts: NewsfeedArticle[]) {
   const recorder = recordingStore({ epics: [] });
   const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={recorder.store}>{children}</Provider>;
   const byId = { current: new Map(posts.map((post) => [post.id, post])) };
   const hook = renderHook(() => useSeenMarks(byId), { wrapper });
-  const marked = () => recorder.ofType(T.MARK_ARTICLE_AS_READ).map((action) => (action.payload as { article: NewsfeedArticle }).article.id);
+  const marked = () =>
+    recorder
+      .ofType(T.MARK_ARTICLE_AS_READ)
+      .map((action) => (action.payload as { article: NewsfeedArticle }).article.id);
   return { report: hook.result.current, unmount: hook.unmount, marked };
 }
 
-describe('the feed\'s seen marks', () => {
-  it('marks each unseen post shown once, one a task after the list\'s report', async () => {
+describe("the feed's seen marks", () => {
+  it("marks each unseen post shown once, one a task after the list's report", async () => {
     const { report, marked } = marking([11, 12, 13, 14].map((id) => eg.newsfeedArticle(id, 5, { seen: id === 12 })));
     report(shown(11, 12));
     expect(marked()).toEqual([]);

@@ -12,7 +12,9 @@ type PostId = NewsfeedArticle['id'];
  * are sent after it, each from a task of its own, and the scroll's frame is not held up by them.
  * Marks still waiting when the screen goes are sent then.
  */
-export function useSeenMarks(postsById: { readonly current: ReadonlyMap<PostId, NewsfeedArticle> }): (info: { changed: ViewToken[] }) => void {
+export function useSeenMarks(postsById: {
+  readonly current: ReadonlyMap<PostId, NewsfeedArticle>;
+}): (info: { changed: ViewToken[] }) => void {
   const dispatch = useAppDispatch();
   const marked = useRef(new Set<PostId>());
   const waiting = useRef<NewsfeedArticle[]>([]);
@@ -30,10 +32,13 @@ export function useSeenMarks(postsById: { readonly current: ReadonlyMap<PostId, 
     posts.forEach((post) => dispatch(markArticleAsRead(post)));
   }).current;
 
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    sendAll();
-  }, [sendAll]);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      sendAll();
+    },
+    [sendAll],
+  );
 
   return useRef(({ changed }: { changed: ViewToken[] }) => {
     for (const { item } of changed) {

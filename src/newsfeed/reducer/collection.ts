@@ -19,7 +19,11 @@ const byIdDescending = (a: { id?: Id }, b: { id?: Id }) => Number(b.id) - Number
 const byIdAscending = (a: { id?: Id }, b: { id?: Id }) => Number(a.id) - Number(b.id);
 
 /** The list with the change laid over the entry of its id (found as a number), added, or removed. */
-function changeEntity<T extends { id?: Id }>(list: readonly T[], change: Partial<T> & { id?: Id }, options: EntityChangeOptions): readonly T[] {
+function changeEntity<T extends { id?: Id }>(
+  list: readonly T[],
+  change: Partial<T> & { id?: Id },
+  options: EntityChangeOptions,
+): readonly T[] {
   const held = getEntity(list as readonly (T & { id: Id })[], change.id);
   if (options.deleted) return held ? list.filter((entry) => entry !== held) : list;
   if (held) return list.map((entry) => (entry === held ? { ...held, ...change, id: held.id } : entry));
@@ -28,26 +32,34 @@ function changeEntity<T extends { id?: Id }>(list: readonly T[], change: Partial
 
 /** The comment on a held post: on the post's own page, else in the combined feed. */
 export function findCommentInArticlesCollection(
-  articles: readonly NewsfeedArticle[] | null | undefined, articleId: unknown, commentId: unknown,
+  articles: readonly NewsfeedArticle[] | null | undefined,
+  articleId: unknown,
+  commentId: unknown,
 ): NewsfeedComment | null {
   const article = getEntity(articles, articleId);
   return getEntity(article?.commentList as (NewsfeedComment & { id: Id })[] | undefined, commentId);
 }
 
 export function getCommentInCollection(
-  pages: readonly NewsfeedPage[] | null | undefined, comment: Pick<NewsfeedComment, 'channelId' | 'articleId' | 'id'>,
+  pages: readonly NewsfeedPage[] | null | undefined,
+  comment: Pick<NewsfeedComment, 'channelId' | 'articleId' | 'id'>,
 ): NewsfeedComment | null {
   if (!pages?.length) return null;
   const own = getEntity(pages, comment.channelId);
-  return findCommentInArticlesCollection(own?.articles, comment.articleId, comment.id)
-    ?? findCommentInArticlesCollection(pages[0].articles, comment.articleId, comment.id);
+  return (
+    findCommentInArticlesCollection(own?.articles, comment.articleId, comment.id) ??
+    findCommentInArticlesCollection(pages[0].articles, comment.articleId, comment.id)
+  );
 }
 
 /**
  * A received pages list over the held one: the received pages in their order; a page whose
  * details were loaded keeps its posts and its own fields under the received ones.
  */
-export function mergePagesCollection(held: readonly NewsfeedPage[] | null | undefined, received: readonly NewsfeedPage[]): NewsfeedPage[] {
+export function mergePagesCollection(
+  held: readonly NewsfeedPage[] | null | undefined,
+  received: readonly NewsfeedPage[],
+): NewsfeedPage[] {
   if (!held?.length) return [...received];
   return received.map((page) => {
     const namesake = held.find((entry) => entry.id === page.id);
@@ -71,13 +83,15 @@ export interface ArticleChangeOptions extends EntityChangeOptions {
 
 /** A post's change written to its own page and to the combined feed's copy, each list ordered newest first. */
 export function updateArticleInPagesCollection(
-  pages: readonly NewsfeedPage[], article: NewsfeedArticle, options: ArticleChangeOptions = {},
+  pages: readonly NewsfeedPage[],
+  article: NewsfeedArticle,
+  options: ArticleChangeOptions = {},
 ): readonly NewsfeedPage[] {
   const change = { ...(options.updateObject ?? article), id: article.id };
   const write = (posts: readonly NewsfeedArticle[] | undefined) => {
     const held = posts ?? [];
     const changed = changeEntity(held, change, options);
-    return changed === held ? posts ?? held : [...changed].sort(byIdDescending);
+    return changed === held ? (posts ?? held) : [...changed].sort(byIdDescending);
   };
   const ownIndex = pages.findIndex((page) => Number(page.id) === Number(article.channel?.id));
   let next = pages as NewsfeedPage[];
@@ -88,7 +102,8 @@ export function updateArticleInPagesCollection(
 
 /** Held comments with a received batch: each received comment replaces its namesake whole or is added; oldest first. */
 export function mergeCommentsCollection(
-  held: readonly NewsfeedComment[] | null | undefined, received: readonly NewsfeedComment[],
+  held: readonly NewsfeedComment[] | null | undefined,
+  received: readonly NewsfeedComment[],
 ): NewsfeedComment[] {
   if (!held?.length) return [...received];
   // One pass over what is held, whatever the batch: replaced ones in place, the others after, then one sort.
@@ -112,7 +127,11 @@ export interface CommentChangeOptions extends EntityChangeOptions {
  * comment already among them (an echo of one's own, a realtime copy of a save) is not counted
  * again, and one already gone is not taken off twice.
  */
-function countAfter(post: NewsfeedArticle, commentId: Id | undefined, options: CommentChangeOptions): number | undefined {
+function countAfter(
+  post: NewsfeedArticle,
+  commentId: Id | undefined,
+  options: CommentChangeOptions,
+): number | undefined {
   const loaded = post.commentList;
   const held = loaded ? getEntity(loaded as (NewsfeedComment & { id: Id })[], commentId) !== null : undefined;
   const count = post.comments ?? 0;
@@ -123,7 +142,9 @@ function countAfter(post: NewsfeedArticle, commentId: Id | undefined, options: C
 
 /** A comment's change written to its post on the post's page and in the combined feed. */
 export function updateCommentInPagesCollection(
-  pages: readonly NewsfeedPage[], comment: NewsfeedComment, options: CommentChangeOptions = {},
+  pages: readonly NewsfeedPage[],
+  comment: NewsfeedComment,
+  options: CommentChangeOptions = {},
 ): readonly NewsfeedPage[] {
   const change = { ...(options.updateObject ?? comment), id: comment.id };
   const writePost = (posts: readonly NewsfeedArticle[] | undefined): readonly NewsfeedArticle[] | undefined => {
@@ -148,4 +169,3 @@ export function updateCommentInPagesCollection(
   }
   return next;
 }
-

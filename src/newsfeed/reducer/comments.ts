@@ -31,7 +31,10 @@ export function comments(state: CommentsState = commentsInitialState, action: Ne
 export const cachedCommentsInitialState: CachedCommentsState = Object.freeze({});
 
 /** Drafts by post id: what the composer held when that post's screen closed. */
-export function cachedComments(state: CachedCommentsState = cachedCommentsInitialState, action: NewsfeedAction): CachedCommentsState {
+export function cachedComments(
+  state: CachedCommentsState = cachedCommentsInitialState,
+  action: NewsfeedAction,
+): CachedCommentsState {
   if (action.type !== T.CACHE_NEWSFEED_COMMENT) return state;
   const { comment, articleId } = action.payload;
   if (!articleId) return state;

@@ -13,12 +13,16 @@ export const detailsInitialState: DetailsState = {
 };
 
 const set = (state: DetailsState, changes: Partial<DetailsState>): DetailsState =>
-  (Object.keys(changes) as (keyof DetailsState)[]).every((key) => state[key] === changes[key]) ? state : { ...state, ...changes };
+  (Object.keys(changes) as (keyof DetailsState)[]).every((key) => state[key] === changes[key])
+    ? state
+    : { ...state, ...changes };
 
 export function details(state: DetailsState = detailsInitialState, action: NewsfeedAction): DetailsState {
   switch (action.type) {
     case T.SELECT_PAGE:
-      return action.payload.id === state.currentPageId ? state : { ...state, currentPageId: action.payload.id, isProcessing: true };
+      return action.payload.id === state.currentPageId
+        ? state
+        : { ...state, currentPageId: action.payload.id, isProcessing: true };
     case T.SELECT_PAGE_SUCCESS:
       return set(state, { isProcessing: false });
     case T.FETCH_NEWSFEED_PAGE:

@@ -7,8 +7,12 @@ import { search, searchInitialState } from './search';
 
 export { cachedCommentsInitialState, commentsInitialState, detailsInitialState, pagesInitialState, searchInitialState };
 export {
-  findCommentInArticlesCollection, getCommentInCollection, mergeCommentsCollection, mergePagesCollection,
-  updateArticleInPagesCollection, updateCommentInPagesCollection,
+  findCommentInArticlesCollection,
+  getCommentInCollection,
+  mergeCommentsCollection,
+  mergePagesCollection,
+  updateArticleInPagesCollection,
+  updateCommentInPagesCollection,
 } from './collection';
 
 export const initialNewsfeedState: NewsfeedState = {

@@ -6,11 +6,21 @@ import { getArticleInCollection } from '../helpers/collection';
 import { COMMENTS_PAGE_SIZE } from '../helpers/constants';
 import { getFilteredPages } from '../helpers/pages';
 import type {
-  NewsfeedArticle, NewsfeedComment, NewsfeedLikeEvent, NewsfeedPage, NewsfeedSeenEvent, PagesState,
+  NewsfeedArticle,
+  NewsfeedComment,
+  NewsfeedLikeEvent,
+  NewsfeedPage,
+  NewsfeedSeenEvent,
+  PagesState,
 } from '../types';
 import {
-  getCommentInCollection, mergeCommentsCollection, mergePagesCollection, updateArticleInPagesCollection,
-  updateCommentInPagesCollection, type ArticleChangeOptions, type CommentChangeOptions,
+  getCommentInCollection,
+  mergeCommentsCollection,
+  mergePagesCollection,
+  updateArticleInPagesCollection,
+  updateCommentInPagesCollection,
+  type ArticleChangeOptions,
+  type CommentChangeOptions,
 } from './collection';
 
 export const pagesInitialState: PagesState = {
@@ -38,7 +48,10 @@ function withLists(state: PagesState, pages: readonly NewsfeedPage[]): PagesStat
 
 /** A change of the held post the payload names; nothing when it is not held. */
 function changeFoundPost(
-  state: PagesState, pageId: unknown, articleId: unknown, change: (post: NewsfeedArticle) => Partial<NewsfeedArticle> | null,
+  state: PagesState,
+  pageId: unknown,
+  articleId: unknown,
+  change: (post: NewsfeedArticle) => Partial<NewsfeedArticle> | null,
   options: Omit<ArticleChangeOptions, 'updateObject'> = {},
 ): PagesState {
   const post = getArticleInCollection(state.all, pageId, articleId);
@@ -49,7 +62,8 @@ function changeFoundPost(
 }
 
 function changeFoundComment(
-  state: PagesState, ref: Pick<NewsfeedComment, 'channelId' | 'articleId' | 'id'>,
+  state: PagesState,
+  ref: Pick<NewsfeedComment, 'channelId' | 'articleId' | 'id'>,
   change: (comment: NewsfeedComment) => Partial<NewsfeedComment>,
 ): PagesState {
   const comment = getCommentInCollection(state.all, ref);
@@ -64,7 +78,8 @@ const likedBy = (event: NewsfeedLikeEvent | NewsfeedSeenEvent, currentUserId: nu
   currentUserId !== undefined && event.actorId === currentUserId;
 
 /** Whether a batch of comments holds the oldest: fewer than a page came. */
-const allCommentsIn = (comments: readonly NewsfeedComment[] | null | undefined) => !comments || comments.length < COMMENTS_PAGE_SIZE;
+const allCommentsIn = (comments: readonly NewsfeedComment[] | null | undefined) =>
+  !comments || comments.length < COMMENTS_PAGE_SIZE;
 
 function pageAnswer(state: PagesState, page: NewsfeedPage): PagesState {
   const received: NewsfeedPage = page.articles
@@ -85,7 +100,12 @@ function pageOverlay(state: PagesState, page: Partial<NewsfeedPage> & Pick<Newsf
   return withLists(state, held ? pages.map((entry) => (entry === held ? overlaid : entry)) : [...pages, overlaid]);
 }
 
-function articlesAnswer(state: PagesState, articles: NewsfeedArticle[], page: Pick<NewsfeedPage, 'id'>, isRefresh: boolean): PagesState {
+function articlesAnswer(
+  state: PagesState,
+  articles: NewsfeedArticle[],
+  page: Pick<NewsfeedPage, 'id'>,
+  isRefresh: boolean,
+): PagesState {
   const held = getEntity(state.all, page.id);
   if (!state.all || !held) return state;
   const posts = isRefresh ? articles : mergeSortedEntities(held.articles, articles);
@@ -97,11 +117,13 @@ function moveAnswer(state: PagesState, article: NewsfeedArticle, oldChannelId: n
   const held = getArticleInCollection(state.all, oldChannelId, article.id);
   if (!held) return state;
   const moved: NewsfeedArticle = { ...held, channel: { ...article.channel } as NewsfeedArticle['channel'] };
-  return withAll(state, (pages) => updateArticleInPagesCollection(
-    updateArticleInPagesCollection(pages, { ...held, channel: { id: oldChannelId } }, { deleted: true }),
-    moved,
-    { addNew: true },
-  ));
+  return withAll(state, (pages) =>
+    updateArticleInPagesCollection(
+      updateArticleInPagesCollection(pages, { ...held, channel: { id: oldChannelId } }, { deleted: true }),
+      moved,
+      { addNew: true },
+    ),
+  );
 }
 
 export function pages(state: PagesState = pagesInitialState, action: NewsfeedAction): PagesState {
@@ -109,7 +131,11 @@ export function pages(state: PagesState = pagesInitialState, action: NewsfeedAct
     case T.FETCH_NEWSFEED_PAGES:
       return { ...state, isLoading: true, hasError: false };
     case T.FETCH_NEWSFEED_PAGES_SUCCESS:
-      return { ...withLists(state, mergePagesCollection(state.all, action.payload.pages)), isLoading: false, hasError: false };
+      return {
+        ...withLists(state, mergePagesCollection(state.all, action.payload.pages)),
+        isLoading: false,
+        hasError: false,
+      };
     case T.FETCH_NEWSFEED_PAGES_FAILURE:
       return { ...state, isLoading: false, hasError: true };
     case T.FETCH_NEWSFEED_PAGE_SUCCESS:
@@ -120,17 +146,26 @@ export function pages(state: PagesState = pagesInitialState, action: NewsfeedAct
     case T.DELETE_NEWSFEED_PAGE_SUCCESS: {
       const { id } = action.payload.page;
       if (!state.all?.some((page) => page.id === id)) return state;
-      return withLists(state, state.all.filter((page) => page.id !== id));
+      return withLists(
+        state,
+        state.all.filter((page) => page.id !== id),
+      );
     }
     case T.FETCH_NEWSFEED_ARTICLES_SUCCESS:
       return articlesAnswer(state, action.payload.articles ?? [], action.payload.page, action.payload.isRefresh);
     case T.LIKE_ARTICLE: {
       const { article } = action.payload;
-      return changeFoundPost(state, pageIdOf(article), article.id, (post) => ({ likes: (post.likes ?? 0) + 1, liked: true }));
+      return changeFoundPost(state, pageIdOf(article), article.id, (post) => ({
+        likes: (post.likes ?? 0) + 1,
+        liked: true,
+      }));
     }
     case T.UNLIKE_ARTICLE: {
       const { article } = action.payload;
-      return changeFoundPost(state, pageIdOf(article), article.id, (post) => ({ likes: Math.max(0, (post.likes ?? 0) - 1), liked: false }));
+      return changeFoundPost(state, pageIdOf(article), article.id, (post) => ({
+        likes: Math.max(0, (post.likes ?? 0) - 1),
+        liked: false,
+      }));
     }
     case T.ADD_ARTICLE_LIKE:
     case T.DELETE_ARTICLE_LIKE: {
@@ -143,7 +178,9 @@ export function pages(state: PagesState = pagesInitialState, action: NewsfeedAct
     }
     case T.MARK_ARTICLE_AS_READ: {
       const { article } = action.payload;
-      return changeFoundPost(state, pageIdOf(article), article.id, (post) => (post.seen ? null : { seen: true, seenby: (post.seenby ?? 0) + 1 }));
+      return changeFoundPost(state, pageIdOf(article), article.id, (post) =>
+        post.seen ? null : { seen: true, seenby: (post.seenby ?? 0) + 1 },
+      );
     }
     case T.ADD_ARTICLE_SEEN: {
       const { seenData, currentUserId } = action.payload;
@@ -165,9 +202,15 @@ export function pages(state: PagesState = pagesInitialState, action: NewsfeedAct
       return changeFoundPost(state, pageIdOf(article), article.id, (post) => commentsAnswer(post, comments, isRefresh));
     }
     case T.LIKE_COMMENT:
-      return changeFoundComment(state, action.payload.comment, (comment) => ({ likes: (comment.likes ?? 0) + 1, liked: true }));
+      return changeFoundComment(state, action.payload.comment, (comment) => ({
+        likes: (comment.likes ?? 0) + 1,
+        liked: true,
+      }));
     case T.UNLIKE_COMMENT:
-      return changeFoundComment(state, action.payload.comment, (comment) => ({ likes: Math.max(0, (comment.likes ?? 0) - 1), liked: false }));
+      return changeFoundComment(state, action.payload.comment, (comment) => ({
+        likes: Math.max(0, (comment.likes ?? 0) - 1),
+        liked: false,
+      }));
     case T.ADD_ARTICLE_COMMENT_LIKE:
     case T.DELETE_ARTICLE_COMMENT_LIKE: {
       const { likeData, currentUserId } = action.payload;
@@ -185,7 +228,9 @@ export function pages(state: PagesState = pagesInitialState, action: NewsfeedAct
       return withAll(state, (held) => updateCommentInPagesCollection(held, comment, { isNew, addNew: true }));
     }
     case T.ADD_NEWSFEED_COMMENT:
-      return withAll(state, (held) => updateCommentInPagesCollection(held, action.payload.comment, { isNew: true, addNew: true }));
+      return withAll(state, (held) =>
+        updateCommentInPagesCollection(held, action.payload.comment, { isNew: true, addNew: true }),
+      );
     case T.UPDATE_NEWSFEED_COMMENT:
       return withAll(state, (held) => updateCommentInPagesCollection(held, action.payload.comment));
     case T.DELETE_NEWSFEED_COMMENT_SUCCESS:
@@ -197,7 +242,9 @@ export function pages(state: PagesState = pagesInitialState, action: NewsfeedAct
       return withAll(state, (pages) => updateArticleInPagesCollection(pages, post, { addNew: true }));
     }
     case T.DELETE_NEWSFEED_ARTICLE_SUCCESS:
-      return withAll(state, (pages) => updateArticleInPagesCollection(pages, action.payload.article, { deleted: true }));
+      return withAll(state, (pages) =>
+        updateArticleInPagesCollection(pages, action.payload.article, { deleted: true }),
+      );
     case T.MOVE_NEWSFEED_ARTICLE_SUCCESS:
       return moveAnswer(state, action.payload.article, action.payload.oldChannelId);
     case T.SET_PAGES_FILTER:
@@ -210,7 +257,11 @@ export function pages(state: PagesState = pagesInitialState, action: NewsfeedAct
 }
 
 /** A post's comments after an answer: replaced on a refresh, else merged; marked loaded and initialised. */
-export function commentsAnswer(post: NewsfeedArticle, comments: NewsfeedComment[] | null | undefined, isRefresh: boolean): Partial<NewsfeedArticle> {
+export function commentsAnswer(
+  post: NewsfeedArticle,
+  comments: NewsfeedComment[] | null | undefined,
+  isRefresh: boolean,
+): Partial<NewsfeedArticle> {
   const received = comments ?? [];
   return {
     commentList: isRefresh ? received : mergeCommentsCollection(post.commentList, received),

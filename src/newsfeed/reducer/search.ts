@@ -18,16 +18,35 @@ export const searchInitialState: SearchState = {
 export function search(state: SearchState = searchInitialState, action: NewsfeedAction): SearchState {
   switch (action.type) {
     case T.SEARCH_NEWSFEED_START:
-      return { ...state, hasError: false, isLoading: !action.payload.isLoadingMore, isLoadingMore: action.payload.isLoadingMore };
+      return {
+        ...state,
+        hasError: false,
+        isLoading: !action.payload.isLoadingMore,
+        isLoadingMore: action.payload.isLoadingMore,
+      };
     case T.SEARCH_NEWSFEED_SUCCESS: {
       const { query, results, pageNumber } = action.payload;
       return { ...state, query, results, pageNumber, hasError: false, isLoading: false, isLoadingMore: false };
     }
     case T.SEARCH_NEWSFEED_FAILURE:
       // The text searched for is kept, so that the failure can be shown and tried again.
-      return { ...state, query: action.payload.query ?? state.query, hasError: true, isLoading: false, isLoadingMore: false };
+      return {
+        ...state,
+        query: action.payload.query ?? state.query,
+        hasError: true,
+        isLoading: false,
+        isLoadingMore: false,
+      };
     case T.CLEAR_NEWSFEED_SEARCH:
-      return { ...state, query: null, results: null, pageNumber: 0, hasError: false, isLoading: false, isLoadingMore: false };
+      return {
+        ...state,
+        query: null,
+        results: null,
+        pageNumber: 0,
+        hasError: false,
+        isLoading: false,
+        isLoadingMore: false,
+      };
     case T.FETCH_NEWSFEED_ARTICLE:
       return { ...state, isLoadingArticle: true };
     case T.FETCH_NEWSFEED_ARTICLE_SUCCESS:

@@ -48,7 +48,8 @@ export class Onboarding extends React.Component<OnboardingProps, State> {
 
   updateIndex = (activeIndex: number): void => this.setState({ activeIndex }, this.completeOnLastStep);
 
-  incrementIndex = (): void => this.setState(({ activeIndex }) => ({ activeIndex: activeIndex + 1 }), this.completeOnLastStep);
+  incrementIndex = (): void =>
+    this.setState(({ activeIndex }) => ({ activeIndex: activeIndex + 1 }), this.completeOnLastStep);
 
   decrementIndex = (): void => this.setState(({ activeIndex }) => ({ activeIndex: activeIndex - 1 }));
 
@@ -70,7 +71,12 @@ export class Onboarding extends React.Component<OnboardingProps, State> {
             />
           ))}
         </View>
-        <SliderNavigation count={steps.length} activeIndex={activeIndex} labels={steps.map((step) => gettext(step.title))} onSelect={this.updateIndex} />
+        <SliderNavigation
+          count={steps.length}
+          activeIndex={activeIndex}
+          labels={steps.map((step) => gettext(step.title))}
+          onSelect={this.updateIndex}
+        />
       </View>
     );
   }

@@ -9,11 +9,18 @@ type Navigate = (options: { routeName: string; key: string }) => void;
 export function OnboardingButtons({ navigate }: { navigate: Navigate }): React.JSX.Element {
   return (
     <View style={styles.block}>
-      <BlockButton filled onPress={() => navigate({ routeName: LOGIN_ROUTE_NAME, key: LOGIN_ROUTE_NAME })} testID="onboarding-login">
+      <BlockButton
+        filled
+        onPress={() => navigate({ routeName: LOGIN_ROUTE_NAME, key: LOGIN_ROUTE_NAME })}
+        testID="onboarding-login"
+      >
         {pgettext('Page title', 'Log in')}
       </BlockButton>
       <View style={styles.gap} />
-      <BlockButton onPress={() => navigate({ routeName: SIGNUP_START_ROUTE_NAME, key: SIGNUP_START_ROUTE_NAME })} testID="onboarding-signup">
+      <BlockButton
+        onPress={() => navigate({ routeName: SIGNUP_START_ROUTE_NAME, key: SIGNUP_START_ROUTE_NAME })}
+        testID="onboarding-signup"
+      >
         {pgettext('verb - text on button', "I'm new to Kevra")}
       </BlockButton>
     </View>

@@ -10,7 +10,13 @@ const BRAND = '#0085FF';
 const LIGHT = '#7CC0FF';
 const DARK = '#005DB3';
 const PALE = '#E5F2FF';
-const STROKE = { stroke: BRAND, strokeWidth: 6, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const STROKE = {
+  stroke: BRAND,
+  strokeWidth: 6,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
 
 function ShiftsDrawing(): React.JSX.Element {
   return (
@@ -28,7 +34,13 @@ function ShiftsDrawing(): React.JSX.Element {
 function DashboardDrawing(): React.JSX.Element {
   return (
     <G>
-      <Path d="M60 18c-18 0-30 14-30 32v22l-10 14h80l-10-14V50c0-18-12-32-30-32z" fill={PALE} stroke={BRAND} strokeWidth={6} strokeLinejoin="round" />
+      <Path
+        d="M60 18c-18 0-30 14-30 32v22l-10 14h80l-10-14V50c0-18-12-32-30-32z"
+        fill={PALE}
+        stroke={BRAND}
+        strokeWidth={6}
+        strokeLinejoin="round"
+      />
       <Path d="M48 94a12 12 0 0 0 24 0" {...STROKE} />
       <Circle cx={90} cy={26} r={12} fill={DARK} />
     </G>
@@ -49,8 +61,17 @@ function TimeclockDrawing(): React.JSX.Element {
 function MessagesDrawing(): React.JSX.Element {
   return (
     <G>
-      <Path d="M12 24a10 10 0 0 1 10-10h52a10 10 0 0 1 10 10v30a10 10 0 0 1-10 10H40l-16 14V64h-2a10 10 0 0 1-10-10z" fill={PALE} stroke={BRAND} strokeWidth={6} strokeLinejoin="round" />
-      <Path d="M108 56a10 10 0 0 0-10-10H58a10 10 0 0 0-10 10v24a10 10 0 0 0 10 10h24l14 12V90h2a10 10 0 0 0 10-10z" fill={BRAND} />
+      <Path
+        d="M12 24a10 10 0 0 1 10-10h52a10 10 0 0 1 10 10v30a10 10 0 0 1-10 10H40l-16 14V64h-2a10 10 0 0 1-10-10z"
+        fill={PALE}
+        stroke={BRAND}
+        strokeWidth={6}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M108 56a10 10 0 0 0-10-10H58a10 10 0 0 0-10 10v24a10 10 0 0 0 10 10h24l14 12V90h2a10 10 0 0 0 10-10z"
+        fill={BRAND}
+      />
       <Path d="M62 68h32M62 78h20" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" />
     </G>
   );
@@ -60,7 +81,14 @@ function TasksDrawing(): React.JSX.Element {
   return (
     <G>
       <Rect x={20} y={10} width={80} height={100} rx={12} fill={PALE} stroke={BRAND} strokeWidth={6} />
-      <Path d="M34 36l6 6 10-12M34 62l6 6 10-12" stroke={DARK} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M34 36l6 6 10-12M34 62l6 6 10-12"
+        stroke={DARK}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Path d="M60 38h26M60 64h26M60 88h26" {...STROKE} />
       <Rect x={34} y={80} width={14} height={14} rx={3} fill="none" stroke={LIGHT} strokeWidth={4} />
     </G>
@@ -103,7 +131,11 @@ export function OnboardingPictureView({ picture }: { picture: OnboardingPicture 
 const styles = StyleSheet.create({
   box: { width: 260, height: 240, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   card: {
-    width: 180, height: 220, borderRadius: 24, backgroundColor: 'rgba(255, 255, 255, 0.92)',
-    alignItems: 'center', justifyContent: 'center',
+    width: 180,
+    height: 220,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

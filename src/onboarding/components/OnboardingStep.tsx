@@ -80,13 +80,33 @@ export class OnboardingStep extends React.Component<OnboardingStepProps> {
       >
         {isActive ? (
           <View style={styles.column}>
-            <Animated.View style={[styles.text, { opacity: this.textOpacity, transform: [{ translateX: this.offset.interpolate(RANGES.text) }] }]}>
-              <BaseText bold fontSize={28} lineHeight={36} color="#FFFFFF" textAlign="center">{gettext(step.title)}</BaseText>
-              <BaseText bold fontSize={16} lineHeight={24} color="#FFFFFF" opacity={0.8} textAlign="center" style={styles.description}>
+            <Animated.View
+              style={[
+                styles.text,
+                { opacity: this.textOpacity, transform: [{ translateX: this.offset.interpolate(RANGES.text) }] },
+              ]}
+            >
+              <BaseText bold fontSize={28} lineHeight={36} color="#FFFFFF" textAlign="center">
+                {gettext(step.title)}
+              </BaseText>
+              <BaseText
+                bold
+                fontSize={16}
+                lineHeight={24}
+                color="#FFFFFF"
+                opacity={0.8}
+                textAlign="center"
+                style={styles.description}
+              >
                 {gettext(step.description)}
               </BaseText>
             </Animated.View>
-            <Animated.View style={{ opacity: this.pictureOpacity, transform: [{ translateX: this.offset.interpolate(RANGES.picture) }] }}>
+            <Animated.View
+              style={{
+                opacity: this.pictureOpacity,
+                transform: [{ translateX: this.offset.interpolate(RANGES.picture) }],
+              }}
+            >
               <OnboardingPictureView picture={step.image} />
             </Animated.View>
           </View>

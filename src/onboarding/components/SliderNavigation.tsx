@@ -8,9 +8,15 @@ export const IDLE_DOT_OPACITY = 0.5;
 export function SliderNavigationIndicator({ isActive }: { isActive: boolean }): React.JSX.Element {
   const opacity = useRef(new Animated.Value(IDLE_DOT_OPACITY)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: isActive ? ACTIVE_DOT_OPACITY : IDLE_DOT_OPACITY, duration: SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: isActive ? ACTIVE_DOT_OPACITY : IDLE_DOT_OPACITY,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
   });
-  return <Animated.View style={[styles.dot, { opacity }]} testID={isActive ? 'onboarding-dot-active' : 'onboarding-dot'} />;
+  return (
+    <Animated.View style={[styles.dot, { opacity }]} testID={isActive ? 'onboarding-dot-active' : 'onboarding-dot'} />
+  );
 }
 
 export interface SliderNavigationProps {
@@ -36,14 +42,34 @@ export function SliderNavigation({ count, activeIndex, labels, onSelect }: Slide
     if (!onSelect) return dot;
     const active = index === activeIndex;
     return (
-      <Pressable key={index} ref={(node) => { targets.current[index] = node; }} onPress={() => onSelect(index)}
-        onFocus={() => { dotFocused.current = true; }} onBlur={() => { dotFocused.current = false; }}
-        tabIndex={active ? 0 : -1} role="tab" aria-selected={active} aria-label={labels?.[index]} style={styles.target} testID={`onboarding-dot-${index}`}>
+      <Pressable
+        key={index}
+        ref={(node) => {
+          targets.current[index] = node;
+        }}
+        onPress={() => onSelect(index)}
+        onFocus={() => {
+          dotFocused.current = true;
+        }}
+        onBlur={() => {
+          dotFocused.current = false;
+        }}
+        tabIndex={active ? 0 : -1}
+        role="tab"
+        aria-selected={active}
+        aria-label={labels?.[index]}
+        style={styles.target}
+        testID={`onboarding-dot-${index}`}
+      >
         {dot}
       </Pressable>
     );
   });
-  return <View style={styles.row} role={onSelect ? 'tablist' : undefined}>{dots}</View>;
+  return (
+    <View style={styles.row} role={onSelect ? 'tablist' : undefined}>
+      {dots}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,9 @@ export function PositionListItem({ item, paddingRight, marginRight = 0 }: Props)
   return (
     <View style={[styles.row, { paddingRight: paddingRight === true ? 16 : paddingRight || 0, marginRight }]}>
       <ColorDot color={color} />
-      <StyledText noMargin numberOfLines={1} color={color} style={styles.name}>{item.name}</StyledText>
+      <StyledText noMargin numberOfLines={1} color={color} style={styles.name}>
+        {item.name}
+      </StyledText>
     </View>
   );
 }

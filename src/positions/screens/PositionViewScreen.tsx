@@ -18,12 +18,22 @@ import { DELETE_POSITION_MODAL_CONFIG } from '../positionModalConfig';
 export function PositionViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const position = useAppSelector((state) => state.positions.position.details);
   const personasDict = useAppSelector(selectPersonasDict);
-  const hidden = useAppSelector((state) => Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(position.id)]));
-  const members = useMemo(() => activeMembersOf(position.members as { id: EntityId }[] | undefined, personasDict), [position.members, personasDict]);
+  const hidden = useAppSelector((state) =>
+    Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(position.id)]),
+  );
+  const members = useMemo(
+    () => activeMembersOf(position.members as { id: EntityId }[] | undefined, personasDict),
+    [position.members, personasDict],
+  );
   const archived = Boolean(position.archivedAt);
 
   const { config, modal } = useArchivableViewMenu(navigation, {
-    canAct: true, archived, edit: editPosition, archive: archivePosition, unarchive: unarchivePosition, remove: deletePosition,
+    canAct: true,
+    archived,
+    edit: editPosition,
+    archive: archivePosition,
+    unarchive: unarchivePosition,
+    remove: deletePosition,
     confirmations: DELETE_POSITION_MODAL_CONFIG,
   });
 
@@ -50,7 +60,10 @@ export function PositionViewScreen({ navigation }: { navigation: NavigationObjec
   );
 }
 
-PositionViewScreen.navigationOptions = archivableViewOptions(() => gettext('Position'), () => gettext('Position (archived)'));
+PositionViewScreen.navigationOptions = archivableViewOptions(
+  () => gettext('Position'),
+  () => gettext('Position (archived)'),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 16 },

@@ -33,4 +33,7 @@ export function PositionsScreen({ navigation }: { navigation: NavigationObject }
   );
 }
 
-PositionsScreen.navigationOptions = personaListOptions(() => gettext('Positions'), () => gettext('Add position'));
+PositionsScreen.navigationOptions = personaListOptions(
+  () => gettext('Positions'),
+  () => gettext('Add position'),
+);

@@ -11,12 +11,24 @@ afterEach(() => {
   setStoreAccess(null);
 });
 
-const KITCHEN = { id: 20, type: 'position', name: 'Kitchen', color: '#0085FF', members: [{ id: 7 }] } as unknown as GroupPersona;
+const KITCHEN = {
+  id: 20,
+  type: 'position',
+  name: 'Kitchen',
+  color: '#0085FF',
+  members: [{ id: 7 }],
+} as unknown as GroupPersona;
 
 async function openEditor(position: GroupPersona | null, params?: Record<string, unknown>) {
-  const app = await renderSignedInApp({ user: { id: 3, isManager: true, role: 'manager', personasHiddenOnScheduleDict: { 20: true } } });
+  const app = await renderSignedInApp({
+    user: { id: 3, isManager: true, role: 'manager', personasHiddenOnScheduleDict: { 20: true } },
+  });
   const user = { id: 7, name: 'Ann', lastname: 'X', groupIds: [20], role: 'user', active: true, deleted: false };
-  await app.dispatch(fetchPersonaCollectionSuccess({ users: [user] as never, groups: [KITCHEN] }, true, { value: app.store.getState() } as never));
+  await app.dispatch(
+    fetchPersonaCollectionSuccess({ users: [user] as never, groups: [KITCHEN] }, true, {
+      value: app.store.getState(),
+    } as never),
+  );
   if (position) await app.dispatch(viewPosition(position, false));
   else await app.dispatch(editPosition(true) as never);
   await app.dispatch(navigate({ routeName: 'PositionEdit', params }));
@@ -24,8 +36,12 @@ async function openEditor(position: GroupPersona | null, params?: Record<string,
   return app;
 }
 
-const nameInput = () => screen.getAllByLabelText('Position name').find((element) => element.tagName === 'INPUT') as Element;
-const type = (text: string) => act(() => { fireEvent.change(nameInput(), { target: { value: text } }); });
+const nameInput = () =>
+  screen.getAllByLabelText('Position name').find((element) => element.tagName === 'INPUT') as Element;
+const type = (text: string) =>
+  act(() => {
+    fireEvent.change(nameInput(), { target: { value: text } });
+  });
 // The header's Save comes a moment after the change on a busy machine: wait for it.
 const pressSave = async () => {
   const [save] = await waitFor(() => {
@@ -33,7 +49,9 @@ const pressSave = async () => {
     if (!shown.length) throw new Error('no Save in the header');
     return shown;
   }, LAZY_SCREEN_WAIT);
-  act(() => { fireEvent.click(save); });
+  act(() => {
+    fireEvent.click(save);
+  });
 };
 
 describe('the position editor', () => {
@@ -48,7 +66,7 @@ describe('the position editor', () => {
     expect(app.actions.some((action) => action.type === T.SAVE_POSITION)).toBe(false);
   });
 
-  it('saves the form values with the user\'s hidden flag and the route\'s quick-add params', async () => {
+  it("saves the form values with the user's hidden flag and the route's quick-add params", async () => {
     const params = { formName: 'shiftForm', multiple: false, navigationKey: 'Positions' };
     const app = await openEditor(KITCHEN, { personaSaveParams: params });
     type('Kitchen crew');

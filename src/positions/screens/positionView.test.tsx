@@ -9,13 +9,31 @@ import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 const dialogs = recordPopupMenuPerTest();
 
 const manager = { id: 3, isManager: true, isAdmin: false, role: 'manager' };
-const user = (id: number, active: boolean) => ({ id, name: `U${id}`, lastname: 'X', groupIds: [20, 23], role: 'user', active, deleted: false });
-const KITCHEN = { id: 20, type: 'position', name: 'Kitchen', color: '#0085FF', members: [{ id: 7 }, { id: 8 }, { id: 99 }] } as unknown as GroupPersona;
+const user = (id: number, active: boolean) => ({
+  id,
+  name: `U${id}`,
+  lastname: 'X',
+  groupIds: [20, 23],
+  role: 'user',
+  active,
+  deleted: false,
+});
+const KITCHEN = {
+  id: 20,
+  type: 'position',
+  name: 'Kitchen',
+  color: '#0085FF',
+  members: [{ id: 7 }, { id: 8 }, { id: 99 }],
+} as unknown as GroupPersona;
 const BAR = { id: 23, type: 'position', name: 'Bar', members: [], archivedAt: '2026-01-01' } as unknown as GroupPersona;
 
 async function openOn(position: GroupPersona) {
   const app = await renderSignedInApp({ user: manager });
-  await app.dispatch(fetchPersonaCollectionSuccess({ users: [user(7, true), user(8, false)] as never, groups: [KITCHEN, BAR] }, true, { value: app.store.getState() } as never));
+  await app.dispatch(
+    fetchPersonaCollectionSuccess({ users: [user(7, true), user(8, false)] as never, groups: [KITCHEN, BAR] }, true, {
+      value: app.store.getState(),
+    } as never),
+  );
   await app.dispatch(viewPosition(position, false));
   await app.dispatch(navigate({ routeName: 'MenuTab' }));
   await app.dispatch(navigate({ routeName: 'PositionView' }));
@@ -23,11 +41,17 @@ async function openOn(position: GroupPersona) {
   return app;
 }
 
-const tap = async (testId: string) => { await act(async () => { fireEvent.click(queryAllShownByTestId(testId)[0]); }); };
+const tap = async (testId: string) => {
+  await act(async () => {
+    fireEvent.click(queryAllShownByTestId(testId)[0]);
+  });
+};
 const chooseFromMenu = async (label: string) => {
   await tap('options-button');
   const labels = dialogs.menu.open[dialogs.menu.open.length - 1].labels;
-  await act(async () => { dialogs.menu.choose(labels.indexOf(label)); });
+  await act(async () => {
+    dialogs.menu.choose(labels.indexOf(label));
+  });
   return labels;
 };
 
@@ -39,7 +63,9 @@ describe('the position view', () => {
     await tap('position-members');
     expect((await screen.findAllByText('U7 X', {}, LAZY_SCREEN_WAIT)).length).toBeGreaterThan(0);
     expect(screen.queryByText('U8 X')).toBeNull();
-    await act(async () => { await app.dispatch(navigate({ routeName: 'PositionView' })); });
+    await act(async () => {
+      await app.dispatch(navigate({ routeName: 'PositionView' }));
+    });
     expect(await chooseFromMenu('Archive')).toEqual(['Edit', 'Archive']);
     expect(screen.getByText('Future shifts for this position will be deleted')).toBeTruthy();
     await tap('confirm-delete-box-0');

@@ -18,25 +18,47 @@ export interface RosterEmptyProps {
 }
 
 /** A day without rows: nothing scheduled, everything filtered out, or a load that failed. */
-export function RosterEmpty({ navigateToFullCalendar, hasEventsHiddenByFilters, resetRosterFilters, retry }: RosterEmptyProps): React.JSX.Element {
+export function RosterEmpty({
+  navigateToFullCalendar,
+  hasEventsHiddenByFilters,
+  resetRosterFilters,
+  retry,
+}: RosterEmptyProps): React.JSX.Element {
   const theme = useTheme();
   let text = gettext('No employees are scheduled today');
   if (retry) text = gettext('Something went wrong');
-  else if (hasEventsHiddenByFilters) text = gettext('No employees are scheduled for%(nbsp)sselected%(nbsp)sfilters', { nbsp: NBSP });
+  else if (hasEventsHiddenByFilters)
+    text = gettext('No employees are scheduled for%(nbsp)sselected%(nbsp)sfilters', { nbsp: NBSP });
   return (
     <EmptyScreen>
       <View style={styles.body} testID="roster-empty">
         <RosterPicture color={theme.emptyScreenHeaderColor} />
-        <StyledText noMargin textAlign="center" color={theme.emptyScreenTextColor} style={styles.text}>{text}</StyledText>
+        <StyledText noMargin textAlign="center" color={theme.emptyScreenTextColor} style={styles.text}>
+          {text}
+        </StyledText>
         <View style={styles.buttons}>
           {retry ? (
-            <BlockButton filled buttonThemeColor="brand" onPress={retry} style={styles.button} testID="roster-retry">{gettext('Try again')}</BlockButton>
+            <BlockButton filled buttonThemeColor="brand" onPress={retry} style={styles.button} testID="roster-retry">
+              {gettext('Try again')}
+            </BlockButton>
           ) : null}
-          <BlockButton filled buttonThemeColor="brand" onPress={navigateToFullCalendar} style={styles.button} testID="roster-build-schedule">
+          <BlockButton
+            filled
+            buttonThemeColor="brand"
+            onPress={navigateToFullCalendar}
+            style={styles.button}
+            testID="roster-build-schedule"
+          >
             {gettext('Build a schedule')}
           </BlockButton>
           {hasEventsHiddenByFilters && !retry ? (
-            <BlockButton filled buttonThemeColor="brand" onPress={resetRosterFilters} style={styles.button} testID="roster-clear-filters">
+            <BlockButton
+              filled
+              buttonThemeColor="brand"
+              onPress={resetRosterFilters}
+              style={styles.button}
+              testID="roster-clear-filters"
+            >
               {gettext('Clear filters')}
             </BlockButton>
           ) : null}

@@ -11,7 +11,9 @@ export function RosterFilters(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const { filtersInitialized, filtersDirty, filtersRequireRefresh } = useAppSelector(selectRosterStatus);
   const filters = useAppSelector(selectRosterFilters);
-  const refresh = useCallback(() => { dispatch(refreshRosterFilters()); }, [dispatch]);
+  const refresh = useCallback(() => {
+    dispatch(refreshRosterFilters());
+  }, [dispatch]);
   if (!filtersInitialized) return null;
   return (
     <FiltersAnchor

@@ -10,11 +10,21 @@ export interface RosterItemDescriptionProps {
 }
 
 /** The row's second line: who, where, and the position in its colour; cut at the end when too long. */
-export function RosterItemDescription({ fullname, locationName, positionName, positionColor }: RosterItemDescriptionProps): React.JSX.Element {
+export function RosterItemDescription({
+  fullname,
+  locationName,
+  positionName,
+  positionColor,
+}: RosterItemDescriptionProps): React.JSX.Element {
   return (
     <StyledText noMargin fontSize={12} numberOfLines={1} ellipsizeMode="tail">
       {`${fullname ?? ''} • ${locationName ?? ''} •`}
-      <StyledText noMargin fontSize={12} color={positionColor || ROSTER_DEFAULT_POSITION_COLOR} testID="roster-item-position">{` ${positionName ?? ''}`}</StyledText>
+      <StyledText
+        noMargin
+        fontSize={12}
+        color={positionColor || ROSTER_DEFAULT_POSITION_COLOR}
+        testID="roster-item-position"
+      >{` ${positionName ?? ''}`}</StyledText>
     </StyledText>
   );
 }

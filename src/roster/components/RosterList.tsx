@@ -6,7 +6,13 @@ import type { RosterEntry } from '../selectors';
 import { RosterListItem } from './RosterListItem';
 
 /** The day's rows in the processing's order; every row has the same height, so none is measured. */
-export function RosterList({ events, navigate }: { events: readonly RosterEntry[]; navigate: NavigationObject['navigate'] }): React.JSX.Element {
+export function RosterList({
+  events,
+  navigate,
+}: {
+  events: readonly RosterEntry[];
+  navigate: NavigationObject['navigate'];
+}): React.JSX.Element {
   return (
     <FlatList
       testID="roster-list"

@@ -22,7 +22,13 @@ interface Named {
 }
 
 /** One event of the day: who, when (in the status colour), where and as what; a tap opens it. */
-export function RosterListItem({ event, navigate }: { event: RosterEntry; navigate: NavigationObject['navigate'] }): React.JSX.Element | null {
+export function RosterListItem({
+  event,
+  navigate,
+}: {
+  event: RosterEntry;
+  navigate: NavigationObject['navigate'];
+}): React.JSX.Element | null {
   const theme = useTheme();
   const currentUser = useAppSelector(selectSignedInUser);
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
@@ -34,17 +40,30 @@ export function RosterListItem({ event, navigate }: { event: RosterEntry; naviga
   const position = (event.position ?? {}) as Named;
   const color = (theme as unknown as Record<string, string>)[status.themeColor] ?? theme.mainTextColor;
   return (
-    <TouchableListItem testID={`roster-item-${String(event.id)}`} onPress={open} alignItems="center" fullWidth style={styles.row}>
+    <TouchableListItem
+      testID={`roster-item-${String(event.id)}`}
+      onPress={open}
+      alignItems="center"
+      fullWidth
+      style={styles.row}
+    >
       <View style={styles.left}>
-        {status.icon
-          ? <RosterStatusIcon name={status.icon} color={color} />
-          : <Avatar name={user.name} lastname={user.lastname} avatar={user.avatar} size={36} />}
+        {status.icon ? (
+          <RosterStatusIcon name={status.icon} color={color} />
+        ) : (
+          <Avatar name={user.name} lastname={user.lastname} avatar={user.avatar} size={36} />
+        )}
       </View>
       <View style={styles.texts}>
         <StyledText noMargin bold fontSize={14} color={color} testID="roster-item-time">
           {rosterTimeText(event as never, usTimeFormat)}
         </StyledText>
-        <RosterItemDescription fullname={user.fullname} locationName={location.name} positionName={position.name} positionColor={position.color} />
+        <RosterItemDescription
+          fullname={user.fullname}
+          locationName={location.name}
+          positionName={position.name}
+          positionColor={position.color}
+        />
       </View>
     </TouchableListItem>
   );

@@ -7,7 +7,15 @@ const PATHS: Readonly<Record<string, string>> = {
   'sick-callout-white': 'M10 14V5a2 2 0 0 1 4 0v9a4 4 0 1 1-4 0zM12 10v7',
 };
 
-export function RosterStatusIcon({ name, color, size = 32 }: { name: string; color: string; size?: number }): React.JSX.Element | null {
+export function RosterStatusIcon({
+  name,
+  color,
+  size = 32,
+}: {
+  name: string;
+  color: string;
+  size?: number;
+}): React.JSX.Element | null {
   const path = PATHS[name];
   if (!path) return null;
   return (
@@ -21,8 +29,14 @@ export function RosterStatusIcon({ name, color, size = 32 }: { name: string; col
 export function RosterPicture({ color }: { color: string }): React.JSX.Element {
   return (
     <Svg width={96} height={96} viewBox="0 0 48 48">
-      <Path d="M14 8h20v34H14zM19 5h10v6H19zM19 18h10M19 25h10M19 32h6" stroke={color} strokeWidth={2} strokeLinecap="round"
-        strokeLinejoin="round" fill="none" />
+      <Path
+        d="M14 8h20v34H14zM19 5h10v6H19zM19 18h10M19 25h10M19 32h6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -3,7 +3,11 @@ import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { selectFeatureContext } from '@/src/common/features';
 import { getDefaultTimesheetsFilters } from '@/src/timesheets';
-import { extendFiltersWithDefaults, type FilterSection, type Filters } from '@/src/utils/helpers/extendFiltersWithDefaults';
+import {
+  extendFiltersWithDefaults,
+  type FilterSection,
+  type Filters,
+} from '@/src/utils/helpers/extendFiltersWithDefaults';
 
 /** The roster's filter sections, in the filter sheet's shape. */
 export type RosterFilters = Filters;
@@ -12,10 +16,20 @@ export type RosterFilters = Filters;
 const ROSTER_EVENT_TYPES = ['shift', 'no_show', 'sick_callout'];
 
 function eventsSection(): FilterSection {
-  const labels = new Map((dictionaries[EVENT_TYPES] ?? []).map((option) => [String(option.value), String(option.label)]));
-  const data = Object.fromEntries(ROSTER_EVENT_TYPES.map((type) => [type, {
-    value: type, label: gettext(labels.get(type) ?? type), orderPosition: 0, isActive: true,
-  }]));
+  const labels = new Map(
+    (dictionaries[EVENT_TYPES] ?? []).map((option) => [String(option.value), String(option.label)]),
+  );
+  const data = Object.fromEntries(
+    ROSTER_EVENT_TYPES.map((type) => [
+      type,
+      {
+        value: type,
+        label: gettext(labels.get(type) ?? type),
+        orderPosition: 0,
+        isActive: true,
+      },
+    ]),
+  );
   return { key: 'events', title: gettext('Events'), isExpanded: true, isHidden: true, data };
 }
 
@@ -23,11 +37,11 @@ function eventsSection(): FilterSection {
 export function getDefaultRosterFilters(state: RootState): RosterFilters {
   const { user } = state.authentication;
   const base = getDefaultTimesheetsFilters({
-      user: user as never,
-      personaCollectionData: state.personaCollection.data,
-      canSeeOtherLocations: user?.orgSettings?.managersCanSeeSchedulesInOtherLocations === true,
-      tags: state.tags.list.data as never,
-      allTimesheets: state.roster.list.data as never,
+    user: user as never,
+    personaCollectionData: state.personaCollection.data,
+    canSeeOtherLocations: user?.orgSettings?.managersCanSeeSchedulesInOtherLocations === true,
+    tags: state.tags.list.data as never,
+    allTimesheets: state.roster.list.data as never,
     features: selectFeatureContext(state),
   }) as unknown as RosterFilters;
   return { ...base, events: eventsSection() };
@@ -35,8 +49,9 @@ export function getDefaultRosterFilters(state: RootState): RosterFilters {
 
 /** Some section the sheet shows has an option turned off. */
 export function isFiltersDirty(filters: RosterFilters): boolean {
-  return Object.values(filters).some((section) => !section.isHidden
-    && Object.values(section.data ?? {}).some((option) => !option.isActive));
+  return Object.values(filters).some(
+    (section) => !section.isHidden && Object.values(section.data ?? {}).some((option) => !option.isActive),
+  );
 }
 
 /**

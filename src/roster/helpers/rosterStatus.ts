@@ -15,9 +15,15 @@ interface StatusViewer {
 }
 
 /** Where the entry's assignee stands with the time clock, as the organisation's features let it show. */
-export function getTimeClockStatus(entry: StatusEntry, user: StatusViewer | null | undefined, features: FeatureContext): RosterStatus {
-  const clockInEnabled = isOrgFeatureEnabled(Feature.clockIn, features) && Boolean(user?.orgSettings?.clockInEnabled)
-    && Boolean(entry.user?.timeclockEnabled);
+export function getTimeClockStatus(
+  entry: StatusEntry,
+  user: StatusViewer | null | undefined,
+  features: FeatureContext,
+): RosterStatus {
+  const clockInEnabled =
+    isOrgFeatureEnabled(Feature.clockIn, features) &&
+    Boolean(user?.orgSettings?.clockInEnabled) &&
+    Boolean(entry.user?.timeclockEnabled);
   return getRosterStatusTemplate<RosterStatus>({
     statusDict: ROSTER_STATUSES_DICT,
     event: entry,

@@ -34,7 +34,9 @@ export function RosterScreen({ navigation }: { navigation: NavigationObject }): 
   return (
     <View style={styles.fill} testID="roster-screen">
       <ScreenLoader isLoading={loading}>
-        {processedData.length > 0 ? <RosterList events={processedData} navigate={navigation.navigate} /> : (
+        {processedData.length > 0 ? (
+          <RosterList events={processedData} navigate={navigation.navigate} />
+        ) : (
           <RosterEmpty
             hasEventsHiddenByFilters={hasEventsHiddenByFilters && !failedWithoutRows}
             navigateToFullCalendar={() => dispatch(navigateToFullCalendar(getNowDate()))}

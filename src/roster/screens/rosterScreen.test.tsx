@@ -6,7 +6,11 @@ import { themeLight } from '@/src/common/theme';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import {
-  applyRosterFiltersSuccess, loadRosterDataFailure, loadRosterDataSuccess, processRosterDataSuccess, rosterActionTypes as T,
+  applyRosterFiltersSuccess,
+  loadRosterDataFailure,
+  loadRosterDataSuccess,
+  processRosterDataSuccess,
+  rosterActionTypes as T,
   scheduleRosterRefresh,
 } from '../actions';
 import { ROSTER_STATUSES_DICT } from '../constants';
@@ -18,10 +22,23 @@ afterEach(() => {
 });
 
 const at = (hours: number, minutes = 0) => new Date(2024, 4, 6, hours, minutes);
-const entry = (id: number, status: keyof typeof ROSTER_STATUSES_DICT, extra: Partial<RosterEntry> = {}): RosterEntry => ({
-  id, type: 'shift', status: 'published', dtstart: at(9), dtend: at(17), dtstartLocal: at(9), openEnd: false,
-  user: { name: 'Ewa', lastname: 'Nowak', fullname: 'Ewa Nowak' }, location: { name: 'Old Town' }, position: { name: 'Waiter', color: '#3366FF' },
-  rosterStatus: ROSTER_STATUSES_DICT[status], ...extra,
+const entry = (
+  id: number,
+  status: keyof typeof ROSTER_STATUSES_DICT,
+  extra: Partial<RosterEntry> = {},
+): RosterEntry => ({
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: at(9),
+  dtend: at(17),
+  dtstartLocal: at(9),
+  openEnd: false,
+  user: { name: 'Ewa', lastname: 'Nowak', fullname: 'Ewa Nowak' },
+  location: { name: 'Old Town' },
+  position: { name: 'Waiter', color: '#3366FF' },
+  rosterStatus: ROSTER_STATUSES_DICT[status],
+  ...extra,
 });
 
 async function openRoster({ isManager = true } = {}) {
@@ -30,7 +47,12 @@ async function openRoster({ isManager = true } = {}) {
   return app;
 }
 
-async function loaded(app: Awaited<ReturnType<typeof openRoster>>, data: unknown[], rows: RosterEntry[], filtersDirty = false) {
+async function loaded(
+  app: Awaited<ReturnType<typeof openRoster>>,
+  data: unknown[],
+  rows: RosterEntry[],
+  filtersDirty = false,
+) {
   await app.dispatch(loadRosterDataSuccess(formatDate(), data) as never);
   await app.dispatch(applyRosterFiltersSuccess({}, filtersDirty) as never);
   await app.dispatch(processRosterDataSuccess(rows) as never);
@@ -40,14 +62,20 @@ const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 };
-const tap = async (testId: string) => { await act(async () => { fireEvent.click(queryAllShownByTestId(testId)[0]); }); };
+const tap = async (testId: string) => {
+  await act(async () => {
+    fireEvent.click(queryAllShownByTestId(testId)[0]);
+  });
+};
 const shownText = (testId: string) => queryAllShownByTestId(testId).map((element) => element.textContent);
 
 describe('the roster', () => {
   it('opens on today, loads behind the loader, then lists the rows with their times and opens each kind', async () => {
     const app = await openRoster();
     await screen.findByTestId('roster-screen', {}, LAZY_SCREEN_WAIT);
-    await waitFor(() => expect(app.actions.find((action) => action.type === T.INIT_ROSTER)?.payload).toEqual({ date: formatDate() }));
+    await waitFor(() =>
+      expect(app.actions.find((action) => action.type === T.INIT_ROSTER)?.payload).toEqual({ date: formatDate() }),
+    );
     expect(queryAllShownByTestId('screen-loader')).toHaveLength(1);
     expect(queryAllShownByTestId('filters-anchor')).toHaveLength(0);
 
@@ -59,10 +87,16 @@ describe('the roster', () => {
     await loaded(app, rows, rows, true);
     expect(queryAllShownByTestId('screen-loader')).toHaveLength(0);
     expect(shownText('roster-item-time')).toEqual(['9:00 - 17:00', 'Starts at 9:00', '9:00 - 17:00']);
-    expect(queryAllShownByTestId('roster-item-time').map((element) => element.style.color))
-      .toEqual([rgb(themeLight.danger), rgb(themeLight.success), rgb(themeLight.mainTextColor)]);
-    expect(queryAllShownByTestId('roster-item-position').map((element) => element.style.color))
-      .toEqual(['rgb(51, 102, 255)', 'rgb(255, 170, 53)', 'rgb(51, 102, 255)']);
+    expect(queryAllShownByTestId('roster-item-time').map((element) => element.style.color)).toEqual([
+      rgb(themeLight.danger),
+      rgb(themeLight.success),
+      rgb(themeLight.mainTextColor),
+    ]);
+    expect(queryAllShownByTestId('roster-item-position').map((element) => element.style.color)).toEqual([
+      'rgb(51, 102, 255)',
+      'rgb(255, 170, 53)',
+      'rgb(51, 102, 255)',
+    ]);
     expect(queryAllShownByTestId('roster-icon-no-show-white')).toHaveLength(1);
     expect(queryAllShownByTestId('filters-dot')).toHaveLength(1);
 
@@ -72,9 +106,18 @@ describe('the roster', () => {
   });
 
   it.each([
-    ['nothing published', [{ id: 1, status: 'planning' }], 'No employees are scheduled today', ['roster-build-schedule']],
-    ['everything filtered out', [{ id: 1, status: 'published' }], 'No employees are scheduled for\u00A0selected\u00A0filters',
-      ['roster-build-schedule', 'roster-clear-filters']],
+    [
+      'nothing published',
+      [{ id: 1, status: 'planning' }],
+      'No employees are scheduled today',
+      ['roster-build-schedule'],
+    ],
+    [
+      'everything filtered out',
+      [{ id: 1, status: 'published' }],
+      'No employees are scheduled for\u00A0selected\u00A0filters',
+      ['roster-build-schedule', 'roster-clear-filters'],
+    ],
   ])('with %s it says so and offers what helps', async (_name, data, text, buttons) => {
     const app = await openRoster();
     await screen.findByTestId('roster-screen', {}, LAZY_SCREEN_WAIT);

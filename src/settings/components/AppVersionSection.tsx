@@ -10,13 +10,23 @@ export function AppVersionSection(): React.JSX.Element {
   return (
     <SettingsGenericSection testID="settings-section-version">
       <View style={styles.versionRow}>
-        <StyledText noMargin lighten>{gettext('App version')}</StyledText>
-        <StyledText noMargin bold testID="settings-app-version">{appVersion}</StyledText>
+        <StyledText noMargin lighten>
+          {gettext('App version')}
+        </StyledText>
+        <StyledText noMargin bold testID="settings-app-version">
+          {appVersion}
+        </StyledText>
       </View>
     </SettingsGenericSection>
   );
 }
 
 const styles = StyleSheet.create({
-  versionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 56, paddingRight: 16 },
+  versionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingRight: 16,
+  },
 });

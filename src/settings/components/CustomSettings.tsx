@@ -7,7 +7,12 @@ import { SettingsGenericSection } from './SettingsGenericSection';
 export function CustomSettings(): React.JSX.Element {
   return (
     <SettingsGenericSection testID="settings-section-custom">
-      <Field name="clientFlags.disableChristmasTheme" component={SettingsSwitchRow as never} label={gettextNoop('Disable Christmas theme')} testID="settings-disable-christmas-theme" />
+      <Field
+        name="clientFlags.disableChristmasTheme"
+        component={SettingsSwitchRow as never}
+        label={gettextNoop('Disable Christmas theme')}
+        testID="settings-disable-christmas-theme"
+      />
     </SettingsGenericSection>
   );
 }

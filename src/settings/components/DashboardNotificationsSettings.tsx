@@ -4,5 +4,11 @@ import { gettextNoop } from '@/src/common/translation';
 import { NotificationSettingsGeneric } from './NotificationSettingsGeneric';
 
 export function DashboardNotificationsSettings(): React.JSX.Element {
-  return <NotificationSettingsGeneric stem="notifications" dictionaryName={DASHBOARD_NOTIFICATIONS_MODES} title={gettextNoop('dashboard notifications')} />;
+  return (
+    <NotificationSettingsGeneric
+      stem="notifications"
+      dictionaryName={DASHBOARD_NOTIFICATIONS_MODES}
+      title={gettextNoop('dashboard notifications')}
+    />
+  );
 }

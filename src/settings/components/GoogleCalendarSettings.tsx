@@ -14,7 +14,13 @@ function CalendarSwitch({ input }: { input: FieldInput }): React.JSX.Element {
     input.onChange(value);
     dispatch(googleCalendarAuthenticate(Boolean(value)));
   };
-  return <SettingsSwitchRow input={{ ...input, onChange }} label={gettextNoop('Google calendar integration')} testID="settings-google-calendar" />;
+  return (
+    <SettingsSwitchRow
+      input={{ ...input, onChange }}
+      label={gettextNoop('Google calendar integration')}
+      testID="settings-google-calendar"
+    />
+  );
 }
 
 export function GoogleCalendarSettings(): React.JSX.Element {

@@ -18,14 +18,28 @@ export interface MessagesNotificationsSettingsProps {
 }
 
 /** The message notifications, with the hours they may arrive in while the build allows choosing them. */
-export function MessagesNotificationsSettings({ navigation, setXYOffset }: MessagesNotificationsSettingsProps): React.JSX.Element {
+export function MessagesNotificationsSettings({
+  navigation,
+  setXYOffset,
+}: MessagesNotificationsSettingsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const allowNotifications = useIsFeatureFlagEnabled(FEATURES_ENABLED.allowNotifications);
-  const periods = useSettingsFormValue<UserSettingsFormValues['messageNotificationsPeriods']>('messageNotificationsPeriods');
-  const periodType = useSettingsFormValue<UserSettingsFormValues['messageNotificationsPeriodType']>('messageNotificationsPeriodType');
-  const changeField = useCallback((field: string, value: unknown) => dispatch(change(USER_SETTINGS_FORM_NAME, field, value)), [dispatch]);
+  const periods =
+    useSettingsFormValue<UserSettingsFormValues['messageNotificationsPeriods']>('messageNotificationsPeriods');
+  const periodType = useSettingsFormValue<UserSettingsFormValues['messageNotificationsPeriodType']>(
+    'messageNotificationsPeriodType',
+  );
+  const changeField = useCallback(
+    (field: string, value: unknown) => dispatch(change(USER_SETTINGS_FORM_NAME, field, value)),
+    [dispatch],
+  );
   return (
-    <NotificationSettingsGeneric stem="messages" dictionaryName={MESSAGES_NOTIFICATIONS_MODES} title={gettextNoop('message notifications')} setXYOffset={setXYOffset}>
+    <NotificationSettingsGeneric
+      stem="messages"
+      dictionaryName={MESSAGES_NOTIFICATIONS_MODES}
+      title={gettextNoop('message notifications')}
+      setXYOffset={setXYOffset}
+    >
       {allowNotifications ? (
         <NotificationsAllowedSettings
           messageNotificationsPeriods={periods}

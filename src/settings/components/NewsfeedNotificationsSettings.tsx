@@ -4,5 +4,11 @@ import { gettextNoop } from '@/src/common/translation';
 import { NotificationSettingsGeneric } from './NotificationSettingsGeneric';
 
 export function NewsfeedNotificationsSettings(): React.JSX.Element {
-  return <NotificationSettingsGeneric stem="newsfeed" dictionaryName={NEWSFEED_NOTIFICATIONS_MODES} title={gettextNoop('newsfeed notifications')} />;
+  return (
+    <NotificationSettingsGeneric
+      stem="newsfeed"
+      dictionaryName={NEWSFEED_NOTIFICATIONS_MODES}
+      title={gettextNoop('newsfeed notifications')}
+    />
+  );
 }

@@ -18,17 +18,39 @@ export interface NotificationSettingsGenericProps {
 }
 
 /** A choice of what to be told about, and while it is not "Nothing", the push and e-mail channels. */
-export function NotificationSettingsGeneric({ stem, dictionaryName, title, setXYOffset, children }: NotificationSettingsGenericProps): React.JSX.Element {
+export function NotificationSettingsGeneric({
+  stem,
+  dictionaryName,
+  title,
+  setXYOffset,
+  children,
+}: NotificationSettingsGenericProps): React.JSX.Element {
   const choice = useSettingsFormValue<number>(`${stem}Notify`);
   const notifying = choice !== undefined && choice !== null && Number(choice) !== 0;
   return (
     <SettingsGenericSection title={title} setXYOffset={setXYOffset} testID={`settings-section-${stem}-notifications`}>
-      <Field name={`${stem}Notify`} component={SettingsPickerRow as never} title={gettextNoop('Notify me about')} options={dictionaries[dictionaryName]} testID={`settings-${stem}-notify`} />
+      <Field
+        name={`${stem}Notify`}
+        component={SettingsPickerRow as never}
+        title={gettextNoop('Notify me about')}
+        options={dictionaries[dictionaryName]}
+        testID={`settings-${stem}-notify`}
+      />
       <Collapsible isVisible={notifying}>
         <RowSeparator />
-        <Field name={`${stem}NotifyViaPush`} component={SettingsSwitchRow as never} label={gettextNoop('Notify via push notifications')} testID={`settings-${stem}-push`} />
+        <Field
+          name={`${stem}NotifyViaPush`}
+          component={SettingsSwitchRow as never}
+          label={gettextNoop('Notify via push notifications')}
+          testID={`settings-${stem}-push`}
+        />
         <RowSeparator />
-        <Field name={`${stem}NotifyViaEmail`} component={SettingsSwitchRow as never} label={gettextNoop('Notify via email')} testID={`settings-${stem}-email`} />
+        <Field
+          name={`${stem}NotifyViaEmail`}
+          component={SettingsSwitchRow as never}
+          label={gettextNoop('Notify via email')}
+          testID={`settings-${stem}-email`}
+        />
         {children}
       </Collapsible>
     </SettingsGenericSection>

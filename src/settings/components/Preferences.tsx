@@ -7,7 +7,13 @@ import { SettingsGenericSection } from './SettingsGenericSection';
 export function Preferences(): React.JSX.Element {
   return (
     <SettingsGenericSection title={gettextNoop('Preferences')} testID="settings-section-preferences">
-      <Field name="language" component={SettingsPickerRow as never} title={gettextNoop('Language')} options={languageOptions} testID="settings-language" />
+      <Field
+        name="language"
+        component={SettingsPickerRow as never}
+        title={gettextNoop('Language')}
+        options={languageOptions}
+        testID="settings-language"
+      />
     </SettingsGenericSection>
   );
 }

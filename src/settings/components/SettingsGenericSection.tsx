@@ -15,14 +15,23 @@ export interface SettingsGenericSectionProps {
   testID?: string;
 }
 
-export const settingsSectionStyle = ({ fullWidthSection }: Pick<SettingsGenericSectionProps, 'fullWidthSection'>, theme: AppTheme) => ({
+export const settingsSectionStyle = (
+  { fullWidthSection }: Pick<SettingsGenericSectionProps, 'fullWidthSection'>,
+  theme: AppTheme,
+) => ({
   backgroundColor: theme.colors.white,
   paddingLeft: fullWidthSection ? 0 : 16,
   marginBottom: 16,
 });
 
 /** One section of the settings list: an upper-case title over its rows. */
-export function SettingsGenericSection({ title, children, setXYOffset, fullWidthSection, testID }: SettingsGenericSectionProps): React.JSX.Element {
+export function SettingsGenericSection({
+  title,
+  children,
+  setXYOffset,
+  fullWidthSection,
+  testID,
+}: SettingsGenericSectionProps): React.JSX.Element {
   const theme = useTheme();
   const onLayout = setXYOffset
     ? (event: LayoutChangeEvent) => setXYOffset({ x: event.nativeEvent.layout.x, y: event.nativeEvent.layout.y })

@@ -19,12 +19,27 @@ export interface SettingsPickerRowProps {
 }
 
 /** A row that shows its title and the chosen option's label; a tap anywhere opens the options. */
-export function SettingsPickerRow({ input, options, title, customEntrySuffix, testID }: SettingsPickerRowProps): React.JSX.Element {
+export function SettingsPickerRow({
+  input,
+  options,
+  title,
+  customEntrySuffix,
+  testID,
+}: SettingsPickerRowProps): React.JSX.Element {
   const entry = input.value as string | number;
   return (
-    <CustomizablePickerField input={input} options={options} testID={testID} accessibilityLabel={title ? gettext(title) : undefined}>
+    <CustomizablePickerField
+      input={input}
+      options={options}
+      testID={testID}
+      accessibilityLabel={title ? gettext(title) : undefined}
+    >
       <View style={styles.row}>
-        {title ? <StyledText noMargin style={styles.title}>{gettext(title)}</StyledText> : null}
+        {title ? (
+          <StyledText noMargin style={styles.title}>
+            {gettext(title)}
+          </StyledText>
+        ) : null}
         <DictionaryEntry
           entry={entry}
           customDictionary={options}

@@ -11,7 +11,11 @@ import { SettingsGenericSection } from './SettingsGenericSection';
 import { useSettingsFormValue } from './settingsFormValues';
 
 const MULTIPLE_ALARMS_FEATURE = 'multipleAlarms';
-const ROW_TITLES = [gettextNoop('Reminder before'), gettextNoop('2nd reminder before'), gettextNoop('3rd reminder before')] as const;
+const ROW_TITLES = [
+  gettextNoop('Reminder before'),
+  gettextNoop('2nd reminder before'),
+  gettextNoop('3rd reminder before'),
+] as const;
 
 const hasValue = (entry: AlarmEntry | undefined): boolean =>
   entry?.value !== null && entry?.value !== undefined && Number(entry.value) !== 0;
@@ -49,7 +53,12 @@ export function ShiftAlarmsSettings(): React.JSX.Element {
   const shown = shownAlarmRows(entries, isOrgFeatureEnabled(MULTIPLE_ALARMS_FEATURE));
   return (
     <SettingsGenericSection title={gettextNoop('shift alarms')} testID="settings-section-shift-alarms">
-      <Field name="shiftAlarmEnabled" component={SettingsSwitchRow as never} label={gettextNoop('Enable shift alarms')} testID="settings-shift-alarms" />
+      <Field
+        name="shiftAlarmEnabled"
+        component={SettingsSwitchRow as never}
+        label={gettextNoop('Enable shift alarms')}
+        testID="settings-shift-alarms"
+      />
       <Collapsible isVisible={enabled}>
         <RowSeparator />
         {shown.map((show, index) => (show ? <AlarmRow key={index} index={index} /> : null))}

@@ -8,7 +8,13 @@ import { SettingsGenericSection } from './SettingsGenericSection';
 export function ShiftsSettings(): React.JSX.Element {
   return (
     <SettingsGenericSection title={gettextNoop('Shifts')} testID="settings-section-shifts">
-      <Field name="usTimeFormat" component={SettingsPickerRow as never} title={gettextNoop('Time format')} options={dictionaries[TIME_FORMATS]} testID="settings-time-format" />
+      <Field
+        name="usTimeFormat"
+        component={SettingsPickerRow as never}
+        title={gettextNoop('Time format')}
+        options={dictionaries[TIME_FORMATS]}
+        testID="settings-time-format"
+      />
     </SettingsGenericSection>
   );
 }

@@ -2,7 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import {
-  DateTimePicker, DisplayTime, hoursOfOperationAware, onSelectHelper, type HoursOfOperationProps, type PickerEvent,
+  DateTimePicker,
+  DisplayTime,
+  hoursOfOperationAware,
+  onSelectHelper,
+  type HoursOfOperationProps,
+  type PickerEvent,
   type VisibleHoursValidationType,
 } from '@/src/common/components/fields/dateTime';
 import { getFieldInput, getFieldMeta, type MultiFieldProps } from '@/src/common/components/fields/fieldAccessors';
@@ -40,10 +45,15 @@ export interface StartEndTimePickerFieldsProps extends MultiFieldProps, Partial<
 
 /** The error line of the pair: each field's error, joined by ". " when both have one. */
 export function pairErrorText(startError: unknown, endError: unknown): string {
-  return [startError, endError].filter((error): error is string => typeof error === 'string' && error !== '').join('. ');
+  return [startError, endError]
+    .filter((error): error is string => typeof error === 'string' && error !== '')
+    .join('. ');
 }
 
-export const startEndContainerStyle = ({ pLeft = 0, mLeft = 0, withSeparator }: { pLeft?: number; mLeft?: number; withSeparator?: boolean }, theme: AppTheme) => ({
+export const startEndContainerStyle = (
+  { pLeft = 0, mLeft = 0, withSeparator }: { pLeft?: number; mLeft?: number; withSeparator?: boolean },
+  theme: AppTheme,
+) => ({
   backgroundColor: theme.colors.white,
   paddingLeft: pLeft,
   marginLeft: mLeft,
@@ -51,8 +61,16 @@ export const startEndContainerStyle = ({ pLeft = 0, mLeft = 0, withSeparator }: 
 });
 
 /** A white row for a start-and-end pair, inset by `pLeft` and moved by `mLeft`. */
-export function StartEndTimePickerFieldsContainer({ children, pLeft, mLeft, withSeparator }: {
-  children?: React.ReactNode; pLeft?: number; mLeft?: number; withSeparator?: boolean;
+export function StartEndTimePickerFieldsContainer({
+  children,
+  pLeft,
+  mLeft,
+  withSeparator,
+}: {
+  children?: React.ReactNode;
+  pLeft?: number;
+  mLeft?: number;
+  withSeparator?: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
   return <View style={startEndContainerStyle({ pLeft, mLeft, withSeparator }, theme)}>{children}</View>;
@@ -66,8 +84,18 @@ type Side = 'start' | 'end';
 /** Two time fields side by side, "From" and "To", each opening the platform's time picker. */
 export function StartEndTimePickerFieldsComponent(props: StartEndTimePickerFieldsProps): React.JSX.Element {
   const {
-    startInputName, endInputName, startLabel, endLabel, label, emptyLabel, LeftComponent, RightComponent, withSeparator = true,
-    withPadding = false, touched, testID,
+    startInputName,
+    endInputName,
+    startLabel,
+    endLabel,
+    label,
+    emptyLabel,
+    LeftComponent,
+    RightComponent,
+    withSeparator = true,
+    withPadding = false,
+    touched,
+    testID,
   } = props;
   const startInput = getFieldInput(startInputName, props);
   const endInput = getFieldInput(endInputName, props);
@@ -82,7 +110,9 @@ export function StartEndTimePickerFieldsComponent(props: StartEndTimePickerField
   useEffect(() => {
     const before = previous.current;
     previous.current = { start: startInput.value, end: endInput.value };
-    const changed = !isSameMinute(before.start as Date, startInput.value as Date) || !isSameMinute(before.end as Date, endInput.value as Date);
+    const changed =
+      !isSameMinute(before.start as Date, startInput.value as Date) ||
+      !isSameMinute(before.end as Date, endInput.value as Date);
     if (!changed) return;
     setStart(getDate(startInput.value as Date | string | undefined));
     setEnd(getDate(endInput.value as Date | string | undefined));
@@ -104,7 +134,7 @@ export function StartEndTimePickerFieldsComponent(props: StartEndTimePickerField
   };
 
   const half = (side: Side) => {
-    const text = side === 'start' ? startLabel ?? label : endLabel ?? label;
+    const text = side === 'start' ? (startLabel ?? label) : (endLabel ?? label);
     const value = side === 'start' ? startInput.value : endInput.value;
     return (
       <View style={styles.half}>
@@ -113,7 +143,11 @@ export function StartEndTimePickerFieldsComponent(props: StartEndTimePickerField
             {side === 'start' ? LeftComponent : null}
             <View style={styles.texts}>
               {text ? <Label>{text}</Label> : null}
-              <DisplayTime date={value ? getDate(value as Date | string) : undefined} emptyLabel={emptyLabel} testID={testID && `${testID}-${side}-time`} />
+              <DisplayTime
+                date={value ? getDate(value as Date | string) : undefined}
+                emptyLabel={emptyLabel}
+                testID={testID && `${testID}-${side}-time`}
+              />
             </View>
             {side === 'end' ? RightComponent : null}
           </View>
@@ -139,7 +173,9 @@ export function StartEndTimePickerFieldsComponent(props: StartEndTimePickerField
 }
 
 /** The pair with the organisation's visible hours, which `onlyVisibleHours` checks picked times against. */
-export const StartEndTimePickerFields = hoursOfOperationAware<StartEndTimePickerFieldsProps>(StartEndTimePickerFieldsComponent);
+export const StartEndTimePickerFields = hoursOfOperationAware<StartEndTimePickerFieldsProps>(
+  StartEndTimePickerFieldsComponent,
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -8,12 +8,25 @@ import { MINUTES_OPTIONS, MINUTES_SUFFIX } from './timeclockOptions';
 
 function ReminderRows({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.Element {
   const enabled = Boolean(useSettingsFormValue<boolean>(`${side}ReminderEnabled`));
-  const minutesField = side === 'clockIn' ? 'missingClockInNotificationsMinutes' : 'missingClockOutNotificationsMinutes';
+  const minutesField =
+    side === 'clockIn' ? 'missingClockInNotificationsMinutes' : 'missingClockOutNotificationsMinutes';
   return (
     <>
-      <Field name={`${side}ReminderEnabled`} component={SettingsSwitchRow as never} label={side === 'clockIn' ? gettextNoop('Clock in notifications') : gettextNoop('Clock out notifications')} testID={`settings-${side}-reminder`} />
+      <Field
+        name={`${side}ReminderEnabled`}
+        component={SettingsSwitchRow as never}
+        label={side === 'clockIn' ? gettextNoop('Clock in notifications') : gettextNoop('Clock out notifications')}
+        testID={`settings-${side}-reminder`}
+      />
       <Collapsible isVisible={enabled}>
-        <Field name={minutesField} component={SettingsPickerRow as never} title={gettextNoop('Reminder after')} options={MINUTES_OPTIONS} customEntrySuffix={MINUTES_SUFFIX} testID={`settings-${side}-reminder-minutes`} />
+        <Field
+          name={minutesField}
+          component={SettingsPickerRow as never}
+          title={gettextNoop('Reminder after')}
+          options={MINUTES_OPTIONS}
+          customEntrySuffix={MINUTES_SUFFIX}
+          testID={`settings-${side}-reminder-minutes`}
+        />
       </Collapsible>
     </>
   );

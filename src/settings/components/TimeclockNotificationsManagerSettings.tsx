@@ -11,12 +11,30 @@ function ClockChoiceRow({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.E
   const choice = Number(useSettingsFormValue<number>(`${side}NotificationsSelectedOption`) ?? 0);
   const modes = side === 'clockIn' ? CLOCK_IN_NOTIFICATIONS_MODES : CLOCK_OUT_NOTIFICATIONS_MODES;
   // A chosen option reads as a sentence of its own; "Never" needs the row's title.
-  const title = choice === 0 ? (side === 'clockIn' ? gettextNoop('Clock in notifications') : gettextNoop('Clock out notifications')) : undefined;
+  const title =
+    choice === 0
+      ? side === 'clockIn'
+        ? gettextNoop('Clock in notifications')
+        : gettextNoop('Clock out notifications')
+      : undefined;
   return (
     <>
-      <Field name={`${side}NotificationsSelectedOption`} component={SettingsPickerRow as never} title={title} options={dictionaries[modes]} testID={`settings-${side}-choice`} />
+      <Field
+        name={`${side}NotificationsSelectedOption`}
+        component={SettingsPickerRow as never}
+        title={title}
+        options={dictionaries[modes]}
+        testID={`settings-${side}-choice`}
+      />
       <Collapsible isVisible={choice !== 0}>
-        <Field name={`${side}NotificationsLateMinutes`} component={SettingsPickerRow as never} title={gettextNoop('Late after')} options={MINUTES_OPTIONS} customEntrySuffix={MINUTES_SUFFIX} testID={`settings-${side}-late`} />
+        <Field
+          name={`${side}NotificationsLateMinutes`}
+          component={SettingsPickerRow as never}
+          title={gettextNoop('Late after')}
+          options={MINUTES_OPTIONS}
+          customEntrySuffix={MINUTES_SUFFIX}
+          testID={`settings-${side}-late`}
+        />
       </Collapsible>
     </>
   );
@@ -25,7 +43,12 @@ function ClockChoiceRow({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.E
 export function TimeclockNotificationsManagerSettings(): React.JSX.Element {
   return (
     <>
-      <Field name="timesheetsNotify" component={SettingsSwitchRow as never} label={gettextNoop('Timesheets updated by employees')} testID="settings-timesheets-notify" />
+      <Field
+        name="timesheetsNotify"
+        component={SettingsSwitchRow as never}
+        label={gettextNoop('Timesheets updated by employees')}
+        testID="settings-timesheets-notify"
+      />
       <RowSeparator />
       <ClockChoiceRow side="clockIn" />
       <RowSeparator />

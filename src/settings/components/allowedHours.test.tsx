@@ -2,8 +2,18 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import React from 'react';
 import { change, getFormValues, reduxForm } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingDateTimePicker, setDateTimePickerOverride, type RecordingDateTimePicker } from '@/platform/dateTimePicker';
-import { getTime, mapMessageNotificationsPeriodsToApi, mapMessageNotificationsPeriodsToUI, PeriodType, type FormPeriods } from '@/src/authentication';
+import {
+  createRecordingDateTimePicker,
+  setDateTimePickerOverride,
+  type RecordingDateTimePicker,
+} from '@/platform/dateTimePicker';
+import {
+  getTime,
+  mapMessageNotificationsPeriodsToApi,
+  mapMessageNotificationsPeriodsToUI,
+  PeriodType,
+  type FormPeriods,
+} from '@/src/authentication';
 import { FormsWrapper, makeFormsStore, type FormsStore } from '@/src/common/components/fields/testing/formsStore';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { AllowNotificationsScreen } from '../AllowNotificationsScreen';
@@ -33,21 +43,39 @@ function Block({ store, navigate }: { store: FormsStore; navigate: (args: unknow
     />
   );
 }
-const SettingsForm = reduxForm<Record<string, unknown>, { store: FormsStore; navigate: (args: unknown) => void }>({ form: USER_SETTINGS_FORM_NAME })(Block);
+const SettingsForm = reduxForm<Record<string, unknown>, { store: FormsStore; navigate: (args: unknown) => void }>({
+  form: USER_SETTINGS_FORM_NAME,
+})(Block);
 
 function drawBlock(wire: unknown, type: number) {
   const { store } = makeFormsStore({ usTimeFormat: true });
   const navigate = vi.fn();
   render(
     <FormsWrapper store={store}>
-      <SettingsForm store={store} navigate={navigate} initialValues={{ messageNotificationsPeriods: mapMessageNotificationsPeriodsToUI(wire), messageNotificationsPeriodType: type }} />
+      <SettingsForm
+        store={store}
+        navigate={navigate}
+        initialValues={{
+          messageNotificationsPeriods: mapMessageNotificationsPeriodsToUI(wire),
+          messageNotificationsPeriodType: type,
+        }}
+      />
     </FormsWrapper>,
   );
-  const values = () => getFormValues(USER_SETTINGS_FORM_NAME)(store.getState()) as { messageNotificationsPeriods: FormPeriods; messageNotificationsPeriodType: number };
-  const sent = () => mapMessageNotificationsPeriodsToApi({ messageNotificationsPeriods: values().messageNotificationsPeriods, type: values().messageNotificationsPeriodType as never });
-  const chooseType = (value: number) => act(() => {
-    fireEvent.change(screen.getByTestId('settings-notifications-schedule'), { target: { value: String(value) } });
-  });
+  const values = () =>
+    getFormValues(USER_SETTINGS_FORM_NAME)(store.getState()) as {
+      messageNotificationsPeriods: FormPeriods;
+      messageNotificationsPeriodType: number;
+    };
+  const sent = () =>
+    mapMessageNotificationsPeriodsToApi({
+      messageNotificationsPeriods: values().messageNotificationsPeriods,
+      type: values().messageNotificationsPeriodType as never,
+    });
+  const chooseType = (value: number) =>
+    act(() => {
+      fireEvent.change(screen.getByTestId('settings-notifications-schedule'), { target: { value: String(value) } });
+    });
   return { store, navigate, values, sent, chooseType };
 }
 
@@ -59,23 +87,34 @@ describe('the allowed notification hours', () => {
     expect(screen.getByTestId('settings-day-monday-off').textContent).toBe('Notifications off');
     expect(within(screen.getByTestId('settings-day-tuesday-hours')).getByText('9:00 AM')).toBeTruthy();
     block.chooseType(PeriodType.Weekdays);
-    expect(Object.keys(block.values().messageNotificationsPeriods)).toEqual(['monday', 'tuesday', 'wednesday', 'thursday', 'friday']);
+    expect(Object.keys(block.values().messageNotificationsPeriods)).toEqual([
+      'monday',
+      'tuesday',
+      'wednesday',
+      'thursday',
+      'friday',
+    ]);
     expect(block.sent()).toEqual(Object.fromEntries(['0', '1', '2', '3', '4'].map((key) => [key, nineToFive])));
     expect(screen.getByTestId('settings-allowed-hours-start-time').textContent).toBe('9:00 AM');
   });
 
   it('gives every day the Monday period when "Every day" becomes "Custom"', () => {
-    const block = drawBlock(Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((key) => [key, nineToFive])), PeriodType.EveryDay);
+    const block = drawBlock(
+      Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((key) => [key, nineToFive])),
+      PeriodType.EveryDay,
+    );
     block.chooseType(PeriodType.Custom);
     expect(Object.keys(block.sent() ?? {})).toEqual(['0', '1', '2', '3', '4', '5', '6']);
   });
 
-  it('opens a day\'s screen with its period, and takes back what that screen saves', () => {
+  it("opens a day's screen with its period, and takes back what that screen saves", () => {
     const block = drawBlock({ 2: nineToFive }, PeriodType.Custom);
     act(() => {
       fireEvent.click(screen.getByTestId('settings-day-wednesday'));
     });
-    const [{ routeName, key, params }] = block.navigate.mock.calls[0] as [{ routeName: string; key: string; params: { day: string; onChange: (period?: unknown) => void } }];
+    const [{ routeName, key, params }] = block.navigate.mock.calls[0] as [
+      { routeName: string; key: string; params: { day: string; onChange: (period?: unknown) => void } },
+    ];
     expect([routeName, key, params.day]).toEqual(['AllowNotificationsScreen', 'AllowNotificationsScreen', 'wednesday']);
     act(() => params.onChange(undefined));
     expect(screen.getByTestId('settings-day-wednesday-off')).toBeTruthy();
@@ -83,20 +122,28 @@ describe('the allowed notification hours', () => {
   });
 });
 
-describe('a day\'s allowed hours', () => {
+describe("a day's allowed hours", () => {
   function drawDay(period: unknown) {
     const { store } = makeFormsStore();
     const params: Record<string, unknown> = { day: 'friday', period, onChange: vi.fn() };
     const navigation = {
-      state: { params }, goBack: vi.fn(), setParams: (next: Record<string, unknown>) => Object.assign(params, next),
+      state: { params },
+      goBack: vi.fn(),
+      setParams: (next: Record<string, unknown>) => Object.assign(params, next),
     };
-    render(<FormsWrapper store={store}><AllowNotificationsScreen navigation={navigation as never} /></FormsWrapper>);
-    const flip = () => act(() => {
-      fireEvent.click(within(screen.getByTestId('allow-notifications-switch')).getByRole('switch'));
-    });
-    const save = () => act(() => {
-      (params.save as (values: unknown) => void)(getFormValues('AllowNotificationsForm')(store.getState()));
-    });
+    render(
+      <FormsWrapper store={store}>
+        <AllowNotificationsScreen navigation={navigation as never} />
+      </FormsWrapper>,
+    );
+    const flip = () =>
+      act(() => {
+        fireEvent.click(within(screen.getByTestId('allow-notifications-switch')).getByRole('switch'));
+      });
+    const save = () =>
+      act(() => {
+        (params.save as (values: unknown) => void)(getFormValues('AllowNotificationsForm')(store.getState()));
+      });
     return { params, navigation, flip, save };
   }
 
@@ -129,11 +176,15 @@ describe('a day\'s allowed hours', () => {
 });
 
 describe('the start and end pair', () => {
-  it('joins the two errors, and shows the end\'s alone without a leading separator', () => {
-    expect([pairErrorText('Too early', 'Too late'), pairErrorText(undefined, 'Too late'), pairErrorText('', '')]).toEqual(['Too early. Too late', 'Too late', '']);
+  it("joins the two errors, and shows the end's alone without a leading separator", () => {
+    expect([
+      pairErrorText('Too early', 'Too late'),
+      pairErrorText(undefined, 'Too late'),
+      pairErrorText('', ''),
+    ]).toEqual(['Too early. Too late', 'Too late', '']);
   });
 
-  it('takes any picked time on the previous value\'s day when visible hours are not asked for', async () => {
+  it("takes any picked time on the previous value's day when visible hours are not asked for", async () => {
     const onChange = vi.fn();
     const start = new Date(2024, 2, 4, 9, 0);
     const { store } = makeFormsStore();
@@ -153,6 +204,8 @@ describe('the start and end pair', () => {
     });
     await act(() => picker.pick(new Date(2030, 6, 1, 23, 30)));
     const [[picked]] = onChange.mock.calls as [[Date]];
-    expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours(), picked.getMinutes()]).toEqual([2024, 2, 4, 23, 30]);
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours(), picked.getMinutes()]).toEqual(
+      [2024, 2, 4, 23, 30],
+    );
   });
 });

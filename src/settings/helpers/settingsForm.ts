@@ -2,17 +2,44 @@ import isEqual from 'lodash/isEqual';
 import { DEFAULT_DURATION_UNIT, DURATION_UNIT_OPTIONS } from '@/kevra-calendar-sdk/constants';
 import { mapMessageNotificationsPeriodsToApi, type FormPeriods } from '@/src/authentication';
 import {
-  ALARM_ENTRIES, DEFAULT_REMINDER_MINUTES, REMINDER_OFF, TIMECLOCK_NOTIFICATIONS_BY_CHOICE, TIMECLOCK_NOTIFICATIONS_VALUES,
+  ALARM_ENTRIES,
+  DEFAULT_REMINDER_MINUTES,
+  REMINDER_OFF,
+  TIMECLOCK_NOTIFICATIONS_BY_CHOICE,
+  TIMECLOCK_NOTIFICATIONS_VALUES,
 } from '../constants';
-import type { AlarmEntry, AlarmUnitOption, ClientFlags, UserSettings, UserSettingsFormValues, UserSettingsValues } from '../types';
+import type {
+  AlarmEntry,
+  AlarmUnitOption,
+  ClientFlags,
+  UserSettings,
+  UserSettingsFormValues,
+  UserSettingsValues,
+} from '../types';
 
 /** The stored fields the form takes as they are. */
 const COPIED_FIELDS = [
-  'playSound', 'showTyping', 'shiftAlarmEnabled', 'notificationsNotify', 'notificationsNotifyViaPush',
-  'notificationsNotifyViaEmail', 'messagesNotify', 'messagesNotifyViaPush', 'messagesNotifyViaEmail',
-  'messageNotificationsPeriods', 'messageNotificationsPeriodType', 'newsfeedNotify', 'newsfeedNotifyViaPush',
-  'newsfeedNotifyViaEmail', 'googleCalendarSyncEnabled', 'language', 'timesheetsNotify', 'clockInNotificationsLateMinutes',
-  'clockOutNotificationsLateMinutes', 'missingClockInNotificationsMinutes', 'missingClockOutNotificationsMinutes',
+  'playSound',
+  'showTyping',
+  'shiftAlarmEnabled',
+  'notificationsNotify',
+  'notificationsNotifyViaPush',
+  'notificationsNotifyViaEmail',
+  'messagesNotify',
+  'messagesNotifyViaPush',
+  'messagesNotifyViaEmail',
+  'messageNotificationsPeriods',
+  'messageNotificationsPeriodType',
+  'newsfeedNotify',
+  'newsfeedNotifyViaPush',
+  'newsfeedNotifyViaEmail',
+  'googleCalendarSyncEnabled',
+  'language',
+  'timesheetsNotify',
+  'clockInNotificationsLateMinutes',
+  'clockOutNotificationsLateMinutes',
+  'missingClockInNotificationsMinutes',
+  'missingClockOutNotificationsMinutes',
 ] as const;
 
 /** The flags the form edits; every other flag stays out of it and goes back as stored. */
@@ -23,7 +50,8 @@ const MINUTES_UNIT: AlarmUnitOption = DEFAULT_DURATION_UNIT;
 const flagsOf = (settings: UserSettings | null | undefined): ClientFlags => settings?.clientFlags ?? {};
 
 /** A unit text as its option; anything else, nothing included, is minutes. */
-const unitOption = (unit: unknown): AlarmUnitOption => DURATION_UNIT_OPTIONS.find((option) => option.value === unit) ?? MINUTES_UNIT;
+const unitOption = (unit: unknown): AlarmUnitOption =>
+  DURATION_UNIT_OPTIONS.find((option) => option.value === unit) ?? MINUTES_UNIT;
 
 function storedUnits(flags: ClientFlags): AlarmUnitOption[] {
   if (Object.hasOwn(flags, 'shiftAlarmsUnits')) {
@@ -61,14 +89,18 @@ function reminderOf(stored: unknown): { enabled: boolean; minutes: number } {
 /** The settings form's start values, from the stored settings. */
 export function getUserSettingsFormInitialValues(settings: UserSettings | null | undefined): UserSettingsFormValues {
   const stored = settings ?? {};
-  const copied = Object.fromEntries(COPIED_FIELDS.filter((field) => Object.hasOwn(stored, field)).map((field) => [field, stored[field]]));
+  const copied = Object.fromEntries(
+    COPIED_FIELDS.filter((field) => Object.hasOwn(stored, field)).map((field) => [field, stored[field]]),
+  );
   const flags = flagsOf(stored);
   const clockIn = reminderOf(stored.missingClockInNotificationsMinutes);
   const clockOut = reminderOf(stored.missingClockOutNotificationsMinutes);
   return {
     ...copied,
     usTimeFormat: stored.usTimeFormat ? 1 : 0,
-    clientFlags: Object.fromEntries(FORM_FLAGS.filter((flag) => Object.hasOwn(flags, flag)).map((flag) => [flag, flags[flag]])),
+    clientFlags: Object.fromEntries(
+      FORM_FLAGS.filter((flag) => Object.hasOwn(flags, flag)).map((flag) => [flag, flags[flag]]),
+    ),
     alarmsModel: alarmsModelOf(stored),
     clockInNotificationsSelectedOption: choiceOf(stored.clockInNotifications),
     clockOutNotificationsSelectedOption: choiceOf(stored.clockOutNotifications),
@@ -87,7 +119,9 @@ export function shouldUpdateClientFlags(clientFlags: ClientFlags | undefined, st
   const units = storedFlags.shiftAlarmsUnits;
   if (!Array.isArray(units) || units.length > 0) return true;
   const given = clientFlags ?? {};
-  return Object.keys(given).some((flag) => Object.hasOwn(storedFlags, flag) && !isEqual(given[flag], storedFlags[flag]));
+  return Object.keys(given).some(
+    (flag) => Object.hasOwn(storedFlags, flag) && !isEqual(given[flag], storedFlags[flag]),
+  );
 }
 
 const managerRoles: ReadonlySet<unknown> = new Set(['admin', 'manager']);
@@ -98,27 +132,46 @@ export const hasManagerRole = (role: unknown): boolean => managerRoles.has(role)
 /** The time-clock fields a save from the settings form sends, by the saver's role. */
 export function getTimeclockOptions(isManager: boolean, values: UserSettingsValues): Partial<UserSettings> {
   const sides = [
-    ['clockIn', values.clockInNotificationsSelectedOption, values.clockInReminderEnabled, values.missingClockInNotificationsMinutes],
-    ['clockOut', values.clockOutNotificationsSelectedOption, values.clockOutReminderEnabled, values.missingClockOutNotificationsMinutes],
+    [
+      'clockIn',
+      values.clockInNotificationsSelectedOption,
+      values.clockInReminderEnabled,
+      values.missingClockInNotificationsMinutes,
+    ],
+    [
+      'clockOut',
+      values.clockOutNotificationsSelectedOption,
+      values.clockOutReminderEnabled,
+      values.missingClockOutNotificationsMinutes,
+    ],
   ] as const;
   const options: Partial<UserSettings> = {};
   for (const [side, choice, reminderEnabled, minutes] of sides) {
     if (isManager) {
-      options[`${side}Notifications`] = TIMECLOCK_NOTIFICATIONS_BY_CHOICE[Number(choice)] ?? TIMECLOCK_NOTIFICATIONS_VALUES.NEVER;
-      options[`missing${side === 'clockIn' ? 'ClockIn' : 'ClockOut'}NotificationsMinutes`] = Number(choice) === 0 ? REMINDER_OFF : minutes;
+      options[`${side}Notifications`] =
+        TIMECLOCK_NOTIFICATIONS_BY_CHOICE[Number(choice)] ?? TIMECLOCK_NOTIFICATIONS_VALUES.NEVER;
+      options[`missing${side === 'clockIn' ? 'ClockIn' : 'ClockOut'}NotificationsMinutes`] =
+        Number(choice) === 0 ? REMINDER_OFF : minutes;
     } else {
-      options[`missing${side === 'clockIn' ? 'ClockIn' : 'ClockOut'}NotificationsMinutes`] = reminderEnabled ? minutes : REMINDER_OFF;
+      options[`missing${side === 'clockIn' ? 'ClockIn' : 'ClockOut'}NotificationsMinutes`] = reminderEnabled
+        ? minutes
+        : REMINDER_OFF;
     }
   }
   return options;
 }
 
-const isSetAlarm = (entry: AlarmEntry): boolean => entry.value !== null && entry.value !== undefined && Number(entry.value) !== 0;
+const isSetAlarm = (entry: AlarmEntry): boolean =>
+  entry.value !== null && entry.value !== undefined && Number(entry.value) !== 0;
 
 /** A save from the settings form carries the time-clock choices; a flags-only save does not. */
 const carriesTimeclockChoices = (values: UserSettingsValues): boolean =>
-  ['clockInNotificationsSelectedOption', 'clockOutNotificationsSelectedOption', 'clockInReminderEnabled', 'clockOutReminderEnabled']
-    .every((field) => Object.hasOwn(values, field));
+  [
+    'clockInNotificationsSelectedOption',
+    'clockOutNotificationsSelectedOption',
+    'clockInReminderEnabled',
+    'clockOutReminderEnabled',
+  ].every((field) => Object.hasOwn(values, field));
 
 /**
  * The body of PUT "account/settings": the stored settings with the saved values laid over, the alarms
@@ -127,7 +180,9 @@ const carriesTimeclockChoices = (values: UserSettingsValues): boolean =>
  */
 export function buildUserSettingsBody(values: UserSettingsValues, stored: UserSettings, role: unknown): UserSettings {
   const body: UserSettings = { ...stored, ...values };
-  const alarms = values.alarmsModel ? values.alarmsModel.filter(isSetAlarm).sort((a, b) => Number(a.value) - Number(b.value)) : null;
+  const alarms = values.alarmsModel
+    ? values.alarmsModel.filter(isSetAlarm).sort((a, b) => Number(a.value) - Number(b.value))
+    : null;
 
   const storedFlags = flagsOf(stored);
   const flags: ClientFlags = { ...storedFlags, ...values.clientFlags };

@@ -1,6 +1,15 @@
 export type SettingsSectionName =
-  | 'custom' | 'preferences' | 'messages' | 'shifts' | 'shiftAlarms' | 'googleCalendar' | 'dashboardNotifications'
-  | 'messageNotifications' | 'newsfeedNotifications' | 'timeclock' | 'appVersion';
+  | 'custom'
+  | 'preferences'
+  | 'messages'
+  | 'shifts'
+  | 'shiftAlarms'
+  | 'googleCalendar'
+  | 'dashboardNotifications'
+  | 'messageNotifications'
+  | 'newsfeedNotifications'
+  | 'timeclock'
+  | 'appVersion';
 
 export interface SettingsSectionsContext {
   /** The winter season of the dashboard. */

@@ -15,7 +15,13 @@ function AttachmentsError({ meta }: { meta: FieldMeta }): React.JSX.Element | nu
 }
 
 /** A task editor's attachments: the upload strip and the add button, gone at the limit. */
-export function AttachmentsSection({ attachments, addAttachment, removeAttachment, clearAttachments, canUploadMoreAttachments }: TaskAttachments): React.JSX.Element {
+export function AttachmentsSection({
+  attachments,
+  addAttachment,
+  removeAttachment,
+  clearAttachments,
+  canUploadMoreAttachments,
+}: TaskAttachments): React.JSX.Element {
   return (
     <>
       <HorizontalSeparator style={styles.separator} />
@@ -23,7 +29,11 @@ export function AttachmentsSection({ attachments, addAttachment, removeAttachmen
         <FieldIcon source={taskIcon('attachment')} />
         <View style={[styles.container, !canUploadMoreAttachments && styles.full]}>
           <Label>{gettext('Attachments')}</Label>
-          <AttachmentsUploadPreview attachments={attachments} onRemove={removeAttachment} onResend={(attachment) => addAttachment(attachment as never)} />
+          <AttachmentsUploadPreview
+            attachments={attachments}
+            onRemove={removeAttachment}
+            onResend={(attachment) => addAttachment(attachment as never)}
+          />
           <AttachmentActions
             onSelect={addAttachment}
             onClear={() => clearAttachments()}
@@ -42,7 +52,7 @@ export function AttachmentsSection({ attachments, addAttachment, removeAttachmen
 
 /** Refuses a save while a picked file is still uploading, instead of dropping it silently. */
 export const uploadsRule = (isUploading: boolean | undefined): string | undefined =>
-  (isUploading ? gettext('Attachments are uploading') : undefined);
+  isUploading ? gettext('Attachments are uploading') : undefined;
 
 const styles = StyleSheet.create({
   separator: { marginLeft: 64 },

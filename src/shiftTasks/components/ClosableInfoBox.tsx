@@ -14,7 +14,9 @@ export function ClosableInfoBox({ text }: { text: string }): React.JSX.Element |
   return (
     <View style={[styles.box, { backgroundColor: theme.boxColor }]} testID="closable-info-box">
       <TaskPicture name="info" style={styles.icon} />
-      <StyledText noMargin fontSize={14} lineHeight={20} style={[styles.text, { color: theme.secondaryLabelColor }]}>{text}</StyledText>
+      <StyledText noMargin fontSize={14} lineHeight={20} style={[styles.text, { color: theme.secondaryLabelColor }]}>
+        {text}
+      </StyledText>
       <SingleTouchable onPress={() => setShown(false)} accessibilityLabel={gettext('Close')} style={styles.close}>
         <TaskPicture name="close" style={styles.closeIcon} />
       </SingleTouchable>

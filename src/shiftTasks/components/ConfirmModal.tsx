@@ -20,7 +20,8 @@ export interface ShiftTaskConfirmModalProps<Value = unknown> extends ConfirmText
 
 /** A question of three ways on: proceed, its counterpart, and a plain "Cancel" that leaves it unanswered. */
 export const ConfirmModal = forwardRef<ConfirmModalHandle, ShiftTaskConfirmModalProps>(function ConfirmModal(
-  { proceedLabel, cancelLabel, onProceed, onCancel, colorStyle = 'warning', ...texts }, ref,
+  { proceedLabel, cancelLabel, onProceed, onCancel, colorStyle = 'warning', ...texts },
+  ref,
 ) {
   const theme = useTheme();
   const modal = useRef<ModalComponent>(null);
@@ -41,20 +42,34 @@ export const ConfirmModal = forwardRef<ConfirmModalHandle, ShiftTaskConfirmModal
     onCancel?.();
   };
   return (
-    <ModalComponent ref={modal} isOpen={isOpen} backdrop backdropAction={dismiss} onRequestClose={dismiss} align="center" testID="task-confirm-modal">
+    <ModalComponent
+      ref={modal}
+      isOpen={isOpen}
+      backdrop
+      backdropAction={dismiss}
+      onRequestClose={dismiss}
+      align="center"
+      testID="task-confirm-modal"
+    >
       <ModalBox fullWidth>
         <ConfirmHead {...texts} colorStyle={colorStyle} />
         <HorizontalSeparator />
         <SingleTouchable onPress={() => answer(true)} style={styles.button} testID="task-confirm-proceed">
-          <StyledText noMargin bold fontSize={14} style={{ color: proceedColor(colorStyle, theme) }}>{proceedLabel ?? gettext('Got it')}</StyledText>
+          <StyledText noMargin bold fontSize={14} style={{ color: proceedColor(colorStyle, theme) }}>
+            {proceedLabel ?? gettext('Got it')}
+          </StyledText>
         </SingleTouchable>
         <HorizontalSeparator />
         <SingleTouchable onPress={() => answer(false)} style={styles.button} testID="task-confirm-decline">
-          <StyledText noMargin fontSize={14}>{cancelLabel ?? gettext('Cancel')}</StyledText>
+          <StyledText noMargin fontSize={14}>
+            {cancelLabel ?? gettext('Cancel')}
+          </StyledText>
         </SingleTouchable>
         <HorizontalSeparator />
         <SingleTouchable onPress={dismiss} style={styles.button} testID="task-confirm-cancel">
-          <StyledText noMargin fontSize={14}>{gettext('Cancel')}</StyledText>
+          <StyledText noMargin fontSize={14}>
+            {gettext('Cancel')}
+          </StyledText>
         </SingleTouchable>
       </ModalBox>
     </ModalComponent>

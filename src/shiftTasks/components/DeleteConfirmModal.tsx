@@ -16,7 +16,8 @@ export interface DeleteConfirmModalProps<Value = unknown> extends ConfirmTexts {
 
 /** A delete question with "don't warn me again"; the tick stays for the next opening. */
 export const DeleteConfirmModal = forwardRef<ConfirmModalHandle, DeleteConfirmModalProps>(function DeleteConfirmModal(
-  { proceedLabel, cancelLabel, onProceed, colorStyle = 'warning', ...texts }, ref,
+  { proceedLabel, cancelLabel, onProceed, colorStyle = 'warning', ...texts },
+  ref,
 ) {
   const theme = useTheme();
   const [isOpen, setIsOpen] = useState(false);
@@ -34,7 +35,14 @@ export const DeleteConfirmModal = forwardRef<ConfirmModalHandle, DeleteConfirmMo
     onProceed(value.current, ticked);
   };
   return (
-    <ModalComponent isOpen={isOpen} backdrop backdropAction={close} onRequestClose={close} align="center" testID="task-delete-modal">
+    <ModalComponent
+      isOpen={isOpen}
+      backdrop
+      backdropAction={close}
+      onRequestClose={close}
+      align="center"
+      testID="task-delete-modal"
+    >
       <ModalBox fullWidth>
         <ConfirmHead {...texts} colorStyle={colorStyle} />
         <View style={styles.checkbox}>
@@ -42,10 +50,14 @@ export const DeleteConfirmModal = forwardRef<ConfirmModalHandle, DeleteConfirmMo
         </View>
         <ModalFooter>
           <ModalFooterButton onPress={close} testID="task-delete-cancel">
-            <StyledText noMargin fontSize={14}>{cancelLabel ?? gettext('Cancel')}</StyledText>
+            <StyledText noMargin fontSize={14}>
+              {cancelLabel ?? gettext('Cancel')}
+            </StyledText>
           </ModalFooterButton>
           <ModalFooterButton hasSeparator onPress={proceed} testID="task-delete-proceed">
-            <StyledText noMargin bold fontSize={14} style={{ color: proceedColor(colorStyle, theme) }}>{proceedLabel ?? gettext('Got it')}</StyledText>
+            <StyledText noMargin bold fontSize={14} style={{ color: proceedColor(colorStyle, theme) }}>
+              {proceedLabel ?? gettext('Got it')}
+            </StyledText>
           </ModalFooterButton>
         </ModalFooter>
       </ModalBox>

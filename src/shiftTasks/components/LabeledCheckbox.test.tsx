@@ -11,7 +11,9 @@ describe('a labelled checkbox (a subtask)', () => {
     render(<LabeledCheckbox value={false} label="Wipe the tables" onToggle={onToggle} testID="subtask-row" />);
     const box = screen.getByRole('checkbox', { name: 'Wipe the tables' });
     expect(box.getAttribute('aria-checked')).toBe('false');
-    act(() => { fireEvent.click(screen.getByText('Wipe the tables')); });
+    act(() => {
+      fireEvent.click(screen.getByText('Wipe the tables'));
+    });
     expect(onToggle).toHaveBeenCalledWith(true);
     expect(box.getAttribute('aria-checked')).toBe('true');
   });

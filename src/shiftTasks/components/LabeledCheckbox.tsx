@@ -26,7 +26,8 @@ export interface CheckboxComponentProps {
 
 /** An 18 px box that springs its fill and, a moment later, its check mark. */
 export const CheckboxComponent = forwardRef<CheckboxHandle, CheckboxComponentProps>(function CheckboxComponent(
-  { value, onToggle, accessibilityLabel }, ref,
+  { value, onToggle, accessibilityLabel },
+  ref,
 ) {
   const theme = useTheme();
   const [ticked, setTicked] = useState(value);
@@ -50,13 +51,21 @@ export const CheckboxComponent = forwardRef<CheckboxHandle, CheckboxComponentPro
     fill.stopAnimation();
     mark.stopAnimation();
     Animated.spring(fill, { toValue: next ? 1 : OFF, useNativeDriver: true }).start();
-    Animated.sequence([Animated.delay(MARK_DELAY_MS), Animated.spring(mark, { toValue: next ? 1 : OFF, useNativeDriver: true })]).start();
+    Animated.sequence([
+      Animated.delay(MARK_DELAY_MS),
+      Animated.spring(mark, { toValue: next ? 1 : OFF, useNativeDriver: true }),
+    ]).start();
   };
   useImperativeHandle(ref, () => ({ onPress: press }));
 
   // The touchable hands its role and state record to the box; the browser reads the state from the box's own attribute.
   return (
-    <TouchableWithoutFeedback onPress={press} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} accessibilityLabel={accessibilityLabel}>
+    <TouchableWithoutFeedback
+      onPress={press}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[styles.box, { borderColor: theme.checkmarkBorderColor }]} aria-checked={ticked}>
         {ticked ? (
           <Animated.View style={[styles.fill, { backgroundColor: theme.brand, transform: [{ scale: fill }] }]}>
@@ -77,10 +86,18 @@ export interface LabeledCheckboxProps {
 }
 
 /** A checkbox with its label, the whole row one press target; the label dims while ticked. */
-export function LabeledCheckbox({ value, label, fullWidth, onToggle, testID }: LabeledCheckboxProps): React.JSX.Element {
+export function LabeledCheckbox({
+  value,
+  label,
+  fullWidth,
+  onToggle,
+  testID,
+}: LabeledCheckboxProps): React.JSX.Element {
   const checkbox = useRef<CheckboxHandle>(null);
   const [opacity, setOpacity] = useState(value ? 0.65 : 1);
-  useEffect(() => { setOpacity(value ? 0.65 : 1); }, [value]);
+  useEffect(() => {
+    setOpacity(value ? 0.65 : 1);
+  }, [value]);
   const toggle = (ticked: boolean) => {
     setOpacity(ticked ? 0.65 : 1);
     onToggle(ticked);
@@ -89,16 +106,25 @@ export function LabeledCheckbox({ value, label, fullWidth, onToggle, testID }: L
     <TouchableWithoutFeedback onPress={() => checkbox.current?.onPress()} testID={testID}>
       <View style={[styles.row, fullWidth && styles.fullWidth]}>
         <CheckboxComponent ref={checkbox} value={value} onToggle={toggle} accessibilityLabel={label} />
-        <StyledText noMargin style={[styles.label, { opacity }]}>{label}</StyledText>
+        <StyledText noMargin style={[styles.label, { opacity }]}>
+          {label}
+        </StyledText>
       </View>
     </TouchableWithoutFeedback>
   );
 }
 
-
 const styles = StyleSheet.create({
   box: { width: 18, height: 18, borderWidth: 2, borderRadius: 2, overflow: 'hidden' },
-  fill: { position: 'absolute', top: -2, left: -2, width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    position: 'absolute',
+    top: -2,
+    left: -2,
+    width: 18,
+    height: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { width: 18, height: 18 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fullWidth: { alignSelf: 'stretch' },

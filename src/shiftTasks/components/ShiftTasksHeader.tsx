@@ -4,10 +4,21 @@ import type { NavigationObject } from '@/platform/navigation';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { gettext } from '@/src/common/translation';
 import {
-  HeaderDropdownButton, HeaderDropdownList, HeaderDropdownTitle, HeaderRow, PlusHeaderButton, useHeaderDimensions,
+  HeaderDropdownButton,
+  HeaderDropdownList,
+  HeaderDropdownTitle,
+  HeaderRow,
+  PlusHeaderButton,
+  useHeaderDimensions,
 } from '@/src/common/components/headers';
 import { HeaderSpacer } from '@/src/calendar';
-import { TASKS, TASK_INSTANCES_ROUTE_NAME, TASK_TEMPLATE_EDIT_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME, TASK_EDIT } from '@/src/navigation/routeNames';
+import {
+  TASKS,
+  TASK_INSTANCES_ROUTE_NAME,
+  TASK_TEMPLATE_EDIT_ROUTE_NAME,
+  TASK_TEMPLATES_ROUTE_NAME,
+  TASK_EDIT,
+} from '@/src/navigation/routeNames';
 import { OLD_TASKS_TAB_ID, SHIFT_TASKS_TAB_ID, TASKS_TAB_ID_KEY, TASK_TEMPLATES_TAB_ID } from '../constants';
 import { getAvailableTabs, getDefaultTab } from '../helpers/getAvailableTabs';
 import type { TasksTab, TasksTabId } from '../types';
@@ -23,7 +34,11 @@ export const TAB_ROUTES: Record<TasksTabId, string> = {
 };
 
 // The tabs' names as the catalogue holds them: the drop-down translates them when drawn.
-const TAB_NAMES: Record<TasksTabId, string> = { oldTasks: 'Tasks', shiftTasks: 'Shift tasks', taskTemplates: 'Task templates' };
+const TAB_NAMES: Record<TasksTabId, string> = {
+  oldTasks: 'Tasks',
+  shiftTasks: 'Shift tasks',
+  taskTemplates: 'Task templates',
+};
 
 export interface ShiftTasksGroupPickerProps {
   isOpen: boolean;
@@ -33,7 +48,12 @@ export interface ShiftTasksGroupPickerProps {
 }
 
 /** The drop-down list of the Tasks tab's areas, sliding down behind the header. */
-export function ShiftTasksGroupPicker({ isOpen, groups, onSelect, onBackdrop }: ShiftTasksGroupPickerProps): React.JSX.Element | null {
+export function ShiftTasksGroupPicker({
+  isOpen,
+  groups,
+  onSelect,
+  onBackdrop,
+}: ShiftTasksGroupPickerProps): React.JSX.Element | null {
   const labels = Object.fromEntries(groups.map((tab) => [tab.value, tab.label]));
   return (
     <HeaderDropdownList
@@ -54,7 +74,12 @@ export interface ShiftTasksHeaderProps {
 }
 
 /** The Tasks tab's own header: the area's title (a drop-down with several areas) between its side buttons. */
-export function ShiftTasksHeader({ navigation, selection, isManager, oldTasksUsed }: ShiftTasksHeaderProps): React.JSX.Element {
+export function ShiftTasksHeader({
+  navigation,
+  selection,
+  isManager,
+  oldTasksUsed,
+}: ShiftTasksHeaderProps): React.JSX.Element {
   const [isOpen, setIsOpen] = useState(false);
   const [tabs] = useState(() => getAvailableTabs({ isManager, oldTasksUsed }));
   const [selected, setSelected] = useState(() => getDefaultTab({ tabId: selection, tabs }));
@@ -74,22 +99,44 @@ export function ShiftTasksHeader({ navigation, selection, isManager, oldTasksUse
   const side = selected?.value ?? SHIFT_TASKS_TAB_ID;
   return (
     <View style={styles.layer}>
-      {tabs.length > 1 ? <ShiftTasksGroupPicker isOpen={isOpen} groups={tabs} onSelect={switchTab} onBackdrop={() => setIsOpen(false)} /> : null}
+      {tabs.length > 1 ? (
+        <ShiftTasksGroupPicker isOpen={isOpen} groups={tabs} onSelect={switchTab} onBackdrop={() => setIsOpen(false)} />
+      ) : null}
       <HeaderRow testID="shift-tasks-header" zIndex={4}>
         <View style={styles.side}>
-          {side === SHIFT_TASKS_TAB_ID ? <View style={styles.left}><FilterButton /></View> : <HeaderSpacer width={56} />}
+          {side === SHIFT_TASKS_TAB_ID ? (
+            <View style={styles.left}>
+              <FilterButton />
+            </View>
+          ) : (
+            <HeaderSpacer width={56} />
+          )}
         </View>
-        {tabs.length > 1
-          ? <HeaderDropdownButton title={title} isOpen={isOpen} onToggle={setIsOpen} testID="shift-tasks-title" />
-          : <HeaderDropdownTitle testID="shift-tasks-title">{title}</HeaderDropdownTitle>}
+        {tabs.length > 1 ? (
+          <HeaderDropdownButton title={title} isOpen={isOpen} onToggle={setIsOpen} testID="shift-tasks-title" />
+        ) : (
+          <HeaderDropdownTitle testID="shift-tasks-title">{title}</HeaderDropdownTitle>
+        )}
         <View style={[styles.side, styles.right]}>
-          {side === SHIFT_TASKS_TAB_ID ? <View style={styles.rightInset}><GoToToday /></View> : null}
-          {side === TASK_TEMPLATES_TAB_ID
-            ? <PlusHeaderButton onPress={() => navigation.navigate({ routeName: TASK_TEMPLATE_EDIT_ROUTE_NAME, key: TASK_TEMPLATE_EDIT_ROUTE_NAME })} accessibilityLabel={gettext('New task template')} />
-            : null}
-          {side === OLD_TASKS_TAB_ID
-            ? <PlusHeaderButton onPress={() => navigation.navigate({ routeName: TASK_EDIT, key: TASK_EDIT })} accessibilityLabel={gettext('Add task')} />
-            : null}
+          {side === SHIFT_TASKS_TAB_ID ? (
+            <View style={styles.rightInset}>
+              <GoToToday />
+            </View>
+          ) : null}
+          {side === TASK_TEMPLATES_TAB_ID ? (
+            <PlusHeaderButton
+              onPress={() =>
+                navigation.navigate({ routeName: TASK_TEMPLATE_EDIT_ROUTE_NAME, key: TASK_TEMPLATE_EDIT_ROUTE_NAME })
+              }
+              accessibilityLabel={gettext('New task template')}
+            />
+          ) : null}
+          {side === OLD_TASKS_TAB_ID ? (
+            <PlusHeaderButton
+              onPress={() => navigation.navigate({ routeName: TASK_EDIT, key: TASK_EDIT })}
+              accessibilityLabel={gettext('Add task')}
+            />
+          ) : null}
         </View>
       </HeaderRow>
     </View>

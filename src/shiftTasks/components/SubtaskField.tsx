@@ -16,7 +16,14 @@ export interface SubtaskFieldProps {
 }
 
 /** One subtask title; the row at the focus position takes the focus, and a focused row may be deleted. */
-export function SubtaskField({ input, index, focusIndex, isLast, deleteSubtask, onFocusCallback }: SubtaskFieldProps): React.JSX.Element {
+export function SubtaskField({
+  input,
+  index,
+  focusIndex,
+  isLast,
+  deleteSubtask,
+  onFocusCallback,
+}: SubtaskFieldProps): React.JSX.Element {
   const theme = useTheme();
   const ref = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -57,7 +64,11 @@ export function SubtaskField({ input, index, focusIndex, isLast, deleteSubtask, 
         testID={`subtask-input-${index}`}
       />
       {focused && !onlyRow ? (
-        <TouchableOpacity onPress={() => deleteSubtask(index)} accessibilityLabel={gettext('Delete')} testID={`subtask-delete-${index}`}>
+        <TouchableOpacity
+          onPress={() => deleteSubtask(index)}
+          accessibilityLabel={gettext('Delete')}
+          testID={`subtask-delete-${index}`}
+        >
           <TaskPicture name="close" color={theme.swipeActions.pin} style={[styles.cross, { opacity: faded }]} />
         </TouchableOpacity>
       ) : null}

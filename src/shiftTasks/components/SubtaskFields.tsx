@@ -35,9 +35,16 @@ export function SubtaskFields({ fields, onFocusCallback }: SubtaskFieldsProps): 
           onFocusCallback={onFocusCallback}
         />
       ))}
-      <TouchableOpacity onPress={addSubtask} style={styles.addMore} accessibilityRole="button" testID="subtask-add-more">
+      <TouchableOpacity
+        onPress={addSubtask}
+        style={styles.addMore}
+        accessibilityRole="button"
+        testID="subtask-add-more"
+      >
         <TaskPicture name="plus" style={styles.plus} />
-        <StyledText noMargin style={{ color: theme.secondaryLabelColor, opacity: 0.5 }}>{gettext('Add more')}</StyledText>
+        <StyledText noMargin style={{ color: theme.secondaryLabelColor, opacity: 0.5 }}>
+          {gettext('Add more')}
+        </StyledText>
       </TouchableOpacity>
     </View>
   );

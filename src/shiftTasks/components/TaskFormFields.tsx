@@ -14,20 +14,42 @@ import { taskIcon } from './taskIcons';
 import type { TextInput } from 'react-native';
 
 /** The fields both task editors share: title, description, subtasks and, where on, attachments. */
-export function TaskFormFields({ attachments, setInputRef, onFocusCallback }: {
-  attachments: TaskAttachments; setInputRef: (input: TextInput | null) => void; onFocusCallback: (isLast: boolean) => void;
+export function TaskFormFields({
+  attachments,
+  setInputRef,
+  onFocusCallback,
+}: {
+  attachments: TaskAttachments;
+  setInputRef: (input: TextInput | null) => void;
+  onFocusCallback: (isLast: boolean) => void;
 }): React.JSX.Element {
   return (
     <SectionContainer borderBottom>
       <View style={styles.row}>
         <FieldIcon source={taskIcon('task')} />
-        <Field name="title" component={TextInputField as never} label={gettext('Title')} placeholder={gettext('Add title')}
-          maxLength={TASK_TITLE_MAX_LENGTH} setInputRef={setInputRef} disableAnimations testID="task-title" />
+        <Field
+          name="title"
+          component={TextInputField as never}
+          label={gettext('Title')}
+          placeholder={gettext('Add title')}
+          maxLength={TASK_TITLE_MAX_LENGTH}
+          setInputRef={setInputRef}
+          disableAnimations
+          testID="task-title"
+        />
       </View>
       <View style={styles.row}>
         <FieldIcon source={taskIcon('notes')} />
-        <Field name="description" component={TextInputField as never} label={gettext('Description')} placeholder={gettext('Add a description')}
-          maxLength={TASK_DESCRIPTION_MAX_LENGTH} multiline disableAnimations testID="task-description" />
+        <Field
+          name="description"
+          component={TextInputField as never}
+          label={gettext('Description')}
+          placeholder={gettext('Add a description')}
+          maxLength={TASK_DESCRIPTION_MAX_LENGTH}
+          multiline
+          disableAnimations
+          testID="task-description"
+        />
       </View>
       <View style={styles.row}>
         <FieldIcon source={taskIcon('checklist')} />
@@ -48,15 +70,30 @@ export function useUploadingParam(navigation: NavigationObject, isUploading: boo
 }
 
 /** The editors' "Save": hidden while nothing changed, a spinner while the save runs. */
-export function taskSaveButton(form: string, areAttachmentsDirty: boolean | undefined, onSubmit: (values: Record<string, unknown>) => void) {
+export function taskSaveButton(
+  form: string,
+  areAttachmentsDirty: boolean | undefined,
+  onSubmit: (values: Record<string, unknown>) => void,
+) {
   return function TaskSaveButton(): React.JSX.Element {
-    return <SubmitHeaderButton form={form} onSubmit={onSubmit} hideWhenPristine areExtraPropsPristine={!areAttachmentsDirty} asyncSubmit />;
+    return (
+      <SubmitHeaderButton
+        form={form}
+        onSubmit={onSubmit}
+        hideWhenPristine
+        areExtraPropsPristine={!areAttachmentsDirty}
+        asyncSubmit
+      />
+    );
   };
 }
 
 /** One empty subtask row where the task has none. */
 export function withSubtaskRow<Task extends { subtasks?: { title?: string }[] }>(task: Task): Task {
-  const subtasks = Array.isArray(task.subtasks) && task.subtasks.length > 0 ? task.subtasks.map((subtask) => ({ ...subtask })) : [{ title: '' }];
+  const subtasks =
+    Array.isArray(task.subtasks) && task.subtasks.length > 0
+      ? task.subtasks.map((subtask) => ({ ...subtask }))
+      : [{ title: '' }];
   return { ...task, subtasks };
 }
 

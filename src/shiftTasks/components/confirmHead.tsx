@@ -13,7 +13,8 @@ export interface ConfirmTexts {
   colorStyle?: ConfirmColorStyle;
 }
 
-export const proceedColor = (colorStyle: ConfirmColorStyle, theme: AppTheme): string => (colorStyle === 'danger' ? theme.danger : theme.brand);
+export const proceedColor = (colorStyle: ConfirmColorStyle, theme: AppTheme): string =>
+  colorStyle === 'danger' ? theme.danger : theme.brand;
 
 /** The shift-task questions' tinted icon, title, subtitle and description. */
 export function ConfirmHead({ title, subtitle, description, colorStyle = 'warning' }: ConfirmTexts): React.JSX.Element {
@@ -21,9 +22,21 @@ export function ConfirmHead({ title, subtitle, description, colorStyle = 'warnin
   return (
     <View style={styles.head}>
       <AnnouncementIcon tone={colorStyle === 'danger' ? 'red' : 'blue'} size={48} />
-      {title ? <StyledText noMargin bold fontSize={18} style={[styles.center, { color: theme.modalTitleTextColor }]}>{title}</StyledText> : null}
-      {subtitle ? <StyledText noMargin bold fontSize={12} style={styles.center}>{subtitle}</StyledText> : null}
-      {description ? <StyledText noMargin fontSize={16} style={[styles.center, styles.description]}>{description}</StyledText> : null}
+      {title ? (
+        <StyledText noMargin bold fontSize={18} style={[styles.center, { color: theme.modalTitleTextColor }]}>
+          {title}
+        </StyledText>
+      ) : null}
+      {subtitle ? (
+        <StyledText noMargin bold fontSize={12} style={styles.center}>
+          {subtitle}
+        </StyledText>
+      ) : null}
+      {description ? (
+        <StyledText noMargin fontSize={16} style={[styles.center, styles.description]}>
+          {description}
+        </StyledText>
+      ) : null}
     </View>
   );
 }

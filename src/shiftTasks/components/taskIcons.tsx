@@ -26,17 +26,27 @@ export type TaskIconName = keyof typeof PATHS;
 
 /** A grey 32 px line picture (or in `color`). */
 export function taskIcon(name: TaskIconName, color: string = GRAY): ImageSourcePropType {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="${PATHS[name]}" `
-    + `stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="${PATHS[name]}" ` +
+    `stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
   return { uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`, width: 32, height: 32 };
 }
 
 /** The picture as a view: 32 px unless the style gives another size. */
-export function TaskPicture({ name, color, style, testID }: {
-  name: TaskIconName; color?: string; style?: StyleProp<ViewStyle>; testID?: string;
+export function TaskPicture({
+  name,
+  color,
+  style,
+  testID,
+}: {
+  name: TaskIconName;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }): React.JSX.Element {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="${PATHS[name]}" `
-    + `stroke="${color ?? GRAY}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="${PATHS[name]}" ` +
+    `stroke="${color ?? GRAY}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <SvgXml xml={svg} width="100%" height="100%" />

@@ -7,20 +7,35 @@ import type { TasksTab } from '../types';
 /** Whether the organisation's shift tasks are on; asked anew at each call. */
 export const hasAccessToShiftTasks = (): boolean => isOrgFeatureEnabled(SHIFT_TASKS_FEATURE);
 
-export const canAccessOldTasks = (oldTasksUsed: unknown): boolean => Boolean(FEATURES_ENABLED.oldTasks) && Boolean(oldTasksUsed);
+export const canAccessOldTasks = (oldTasksUsed: unknown): boolean =>
+  Boolean(FEATURES_ENABLED.oldTasks) && Boolean(oldTasksUsed);
 
 /** The Tasks tab's areas in their order: the older tasks only where still used, templates only for managers. */
-export function getAvailableTabs({ isManager, oldTasksUsed }: { isManager?: boolean; oldTasksUsed?: unknown }): TasksTab[] {
+export function getAvailableTabs({
+  isManager,
+  oldTasksUsed,
+}: {
+  isManager?: boolean;
+  oldTasksUsed?: unknown;
+}): TasksTab[] {
   const tabs: TasksTab[] = [
     { value: OLD_TASKS_TAB_ID, label: gettext('Tasks'), managerAccess: false },
     { value: SHIFT_TASKS_TAB_ID, label: gettext('Shift tasks'), managerAccess: false },
     { value: TASK_TEMPLATES_TAB_ID, label: gettext('Task templates'), managerAccess: true },
   ];
-  return tabs.filter((tab) => (tab.value !== OLD_TASKS_TAB_ID || canAccessOldTasks(oldTasksUsed)) && (!tab.managerAccess || Boolean(isManager)));
+  return tabs.filter(
+    (tab) =>
+      (tab.value !== OLD_TASKS_TAB_ID || canAccessOldTasks(oldTasksUsed)) && (!tab.managerAccess || Boolean(isManager)),
+  );
 }
 
-export const getDefaultTab = ({ tabId, tabs }: { tabId: string | null | undefined; tabs: readonly TasksTab[] }): TasksTab | undefined =>
-  tabs.find((tab) => tab.value === tabId) ?? tabs[0];
+export const getDefaultTab = ({
+  tabId,
+  tabs,
+}: {
+  tabId: string | null | undefined;
+  tabs: readonly TasksTab[];
+}): TasksTab | undefined => tabs.find((tab) => tab.value === tabId) ?? tabs[0];
 
 /** Whether the task screens show the tab header. */
 export function shouldUseTasksPickerHeader(isManager: boolean | undefined): boolean {

@@ -1,5 +1,8 @@
 import {
-  TASK_INSTANCE_EVENT_TYPES, TASK_INSTANCE_STATES, type EntityId, type TaskInstanceFilters as SdkFilters,
+  TASK_INSTANCE_EVENT_TYPES,
+  TASK_INSTANCE_STATES,
+  type EntityId,
+  type TaskInstanceFilters as SdkFilters,
 } from '@/kevra-calendar-sdk';
 import { getFiltersSectionsBase, type FilterOption, type FilterRecord, type FilterSections } from '@/src/calendar';
 import { KevraStorage } from '@/src/common/KevraStorage';
@@ -36,7 +39,11 @@ const SDK_FILTER_NAMES: Readonly<Record<string, string>> = {
 const ownPlaceIds = (user: TaskInstancesFilterUser): Set<string> => new Set((user.groupIds ?? []).map(String));
 
 /** The personas whose id is a place of the given instances or one of the user's own. */
-function placesInReach(list: readonly FilterRecord[], field: 'locationId' | 'positionId', params: TaskInstancesFiltersParams): FilterRecord[] {
+function placesInReach(
+  list: readonly FilterRecord[],
+  field: 'locationId' | 'positionId',
+  params: TaskInstancesFiltersParams,
+): FilterRecord[] {
   const ids = ownPlaceIds(params.user);
   for (const instance of params.allTaskInstances ?? []) {
     if (instance[field] !== undefined && instance[field] !== null) ids.add(String(instance[field]));
@@ -54,9 +61,12 @@ const OPTION_LABELS: Readonly<Record<string, () => string>> = {
 };
 
 const optionsOf = (entries: readonly { id: string; name: string }[]): Record<string, FilterOption> =>
-  Object.fromEntries(entries.map(({ id, name }, index) => [
-    id, { value: id, label: OPTION_LABELS[id]?.() ?? name, isActive: true, orderPosition: index },
-  ]));
+  Object.fromEntries(
+    entries.map(({ id, name }, index) => [
+      id,
+      { value: id, label: OPTION_LABELS[id]?.() ?? name, isActive: true, orderPosition: index },
+    ]),
+  );
 
 /** The default sections of the day list: every option on; locations and positions as far as the user may see them. */
 export function getDefaultTaskInstancesFilters(params: TaskInstancesFiltersParams): FilterSections {
@@ -71,16 +81,27 @@ export function getDefaultTaskInstancesFilters(params: TaskInstancesFiltersParam
   return {
     ...base,
     statuses: {
-      key: 'statuses', title: 'Statuses', alwaysVisible: true, isExpanded: true, orderBy: 'label', data: optionsOf(TASK_INSTANCE_STATES),
+      key: 'statuses',
+      title: 'Statuses',
+      alwaysVisible: true,
+      isExpanded: true,
+      orderBy: 'label',
+      data: optionsOf(TASK_INSTANCE_STATES),
     },
     states: {
-      key: 'states', title: 'States', alwaysVisible: true, isExpanded: true, orderBy: 'label', data: optionsOf(TASK_INSTANCE_EVENT_TYPES),
+      key: 'states',
+      title: 'States',
+      alwaysVisible: true,
+      isExpanded: true,
+      orderBy: 'label',
+      data: optionsOf(TASK_INSTANCE_EVENT_TYPES),
     },
   };
 }
 
 /** The first build after a load is the same as the defaults. */
-export const buildTaskInstancesFilters = (params: TaskInstancesFiltersParams): FilterSections => getDefaultTaskInstancesFilters(params);
+export const buildTaskInstancesFilters = (params: TaskInstancesFiltersParams): FilterSections =>
+  getDefaultTaskInstancesFilters(params);
 
 /** The instance filter's lists: the active values of a section, or no restriction when all or none are active. */
 export function parseFiltersForSdk(sections: FilterSections): SdkFilters {
@@ -106,11 +127,13 @@ export function storeTaskInstancesFilters(state: RootState): void {
   const userId = state.authentication.user.id;
   const orgId = state.authentication.org?.id;
   const entry: StoredFiltersEntry = { userId, orgId, filters: state.shiftTasks.taskInstances.filters };
-  void KevraStorage.getItem<StoredFiltersEntry[]>(TASK_INSTANCES_FILTERS_KEY, []).then((stored) => {
-    const list = Array.isArray(stored) ? [...stored] : [];
-    const index = list.findIndex((item) => item?.userId === userId && item?.orgId === orgId);
-    if (index === -1) list.push(entry);
-    else list[index] = entry;
-    return KevraStorage.setItem(TASK_INSTANCES_FILTERS_KEY, list);
-  }).catch(reportUncaughtError);
+  void KevraStorage.getItem<StoredFiltersEntry[]>(TASK_INSTANCES_FILTERS_KEY, [])
+    .then((stored) => {
+      const list = Array.isArray(stored) ? [...stored] : [];
+      const index = list.findIndex((item) => item?.userId === userId && item?.orgId === orgId);
+      if (index === -1) list.push(entry);
+      else list[index] = entry;
+      return KevraStorage.setItem(TASK_INSTANCES_FILTERS_KEY, list);
+    })
+    .catch(reportUncaughtError);
 }

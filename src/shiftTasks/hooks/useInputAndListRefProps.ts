@@ -7,7 +7,9 @@ export const TITLE_FOCUS_DELAY_MS = 100;
 export function useInputAndListRefProps() {
   const listRef = useRef<ScrollView | null>(null);
   const inputRef = useRef<TextInput | null>(null);
-  const setInputRef = useCallback((input: TextInput | null) => { inputRef.current = input; }, []);
+  const setInputRef = useCallback((input: TextInput | null) => {
+    inputRef.current = input;
+  }, []);
   const onFocusCallback = useCallback((isLast: boolean) => {
     if (isLast) listRef.current?.scrollToEnd({ animated: true });
   }, []);

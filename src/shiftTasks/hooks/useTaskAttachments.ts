@@ -43,7 +43,9 @@ export interface TaskAttachments {
  * them back untouched), and every change writes the uploaded ones into the form's `attachments`.
  */
 export function useTaskAttachments(
-  taskAttachments: readonly Attachment[] | null | undefined, change: (field: string, value: unknown) => void, isCopy = false,
+  taskAttachments: readonly Attachment[] | null | undefined,
+  change: (field: string, value: unknown) => void,
+  isCopy = false,
 ): TaskAttachments {
   const attachmentsEnabled = useIsFeatureFlagEnabled(FEATURES_ENABLED.taskTemplateAttachments);
   const { attachments, addAttachment, removeAttachment, clearAttachments, setAttachments, canUploadMoreAttachments } =
@@ -58,12 +60,14 @@ export function useTaskAttachments(
     if (loaded.current || !Array.isArray(taskAttachments)) return;
     loaded.current = true;
     baseline.current = sortedIds(taskAttachments);
-    setAttachments(taskAttachments.map((attachment): Attachment => {
-      const stored = { ...attachment, uploaded: true, progress: 100, error: false };
-      if (!isCopy) return stored;
-      const { id, ...withoutId } = stored;
-      return { ...withoutId, uploadId: `attach-${String(id)}` };
-    }));
+    setAttachments(
+      taskAttachments.map((attachment): Attachment => {
+        const stored = { ...attachment, uploaded: true, progress: 100, error: false };
+        if (!isCopy) return stored;
+        const { id, ...withoutId } = stored;
+        return { ...withoutId, uploadId: `attach-${String(id)}` };
+      }),
+    );
   }, [taskAttachments, isCopy, setAttachments]);
 
   useEffect(() => {
@@ -74,7 +78,14 @@ export function useTaskAttachments(
 
   const isUploading = attachments.some((attachment) => !attachment.uploaded && !attachment.error);
   return {
-    attachments, attachmentsEnabled, canUploadMoreAttachments, areAttachmentsDirty, isUploading, addAttachment, removeAttachment, clearAttachments,
+    attachments,
+    attachmentsEnabled,
+    canUploadMoreAttachments,
+    areAttachmentsDirty,
+    isUploading,
+    addAttachment,
+    removeAttachment,
+    clearAttachments,
   };
 }
 
@@ -83,6 +94,7 @@ export function useAreAttachmentsDirty(navigation: NavigationObject, areAttachme
   const latest = useRef(navigation);
   latest.current = navigation;
   useEffect(() => {
-    if (latest.current.getParam('areAttachmentsDirty') !== areAttachmentsDirty) latest.current.setParams({ areAttachmentsDirty });
+    if (latest.current.getParam('areAttachmentsDirty') !== areAttachmentsDirty)
+      latest.current.setParams({ areAttachmentsDirty });
   }, [areAttachmentsDirty]);
 }

@@ -1,5 +1,13 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { BlockButton } from '@/src/common/components/buttons';
 import { useModalState } from '@/src/common/components/dialogs';
 import { ModalComponent } from '@/src/common/components/modals';
@@ -11,26 +19,47 @@ import type { OnboardingPicture, OnboardingStep } from './getOnboardingSteps';
 const CARD_INSET = 32;
 
 /** The current page of a paged list, from its scroll position. */
-export function useListPagination({ onSelectPage, pagesCount }: { onSelectPage?: (page: number) => void; pagesCount: number }) {
+export function useListPagination({
+  onSelectPage,
+  pagesCount,
+}: {
+  onSelectPage?: (page: number) => void;
+  pagesCount: number;
+}) {
   const [activePage, setActivePage] = useState(0);
-  const select = useCallback((page: number) => {
-    const bounded = Math.max(0, Math.min(pagesCount - 1, page));
-    setActivePage(bounded);
-    onSelectPage?.(bounded);
-  }, [onSelectPage, pagesCount]);
-  const onScrollEnd = useCallback((width: number) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
-  }, [select]);
+  const select = useCallback(
+    (page: number) => {
+      const bounded = Math.max(0, Math.min(pagesCount - 1, page));
+      setActivePage(bounded);
+      onSelectPage?.(bounded);
+    },
+    [onSelectPage, pagesCount],
+  );
+  const onScrollEnd = useCallback(
+    (width: number) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
+    },
+    [select],
+  );
   return { activePage, setActivePage: select, onScrollEnd };
 }
 
 /** One dot per page, the active one in the brand colour. */
-export function ListDotNavigation({ pagesCount, activePage }: { pagesCount: number; activePage: number }): React.JSX.Element {
+export function ListDotNavigation({
+  pagesCount,
+  activePage,
+}: {
+  pagesCount: number;
+  activePage: number;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={styles.dots}>
       {Array.from({ length: pagesCount }, (_, page) => (
-        <View key={page} style={[styles.dot, { backgroundColor: page === activePage ? theme.brand : theme.separatorColor }]} />
+        <View
+          key={page}
+          style={[styles.dot, { backgroundColor: page === activePage ? theme.brand : theme.separatorColor }]}
+        />
       ))}
     </View>
   );
@@ -42,7 +71,9 @@ function StepPicture({ image }: { image: OnboardingPicture }): React.JSX.Element
   const bars = image === 'threeTabs' ? 3 : image === 'twoTabs' ? 2 : 4;
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: bars, duration: bars * 700, useNativeDriver: true }));
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: bars, duration: bars * 700, useNativeDriver: true }),
+    );
     loop.start();
     return () => loop.stop();
   }, [bars, progress]);
@@ -51,10 +82,17 @@ function StepPicture({ image }: { image: OnboardingPicture }): React.JSX.Element
       {Array.from({ length: bars }, (_, index) => (
         <Animated.View
           key={index}
-          style={[styles.bar, {
-            backgroundColor: theme.brand,
-            opacity: progress.interpolate({ inputRange: [index, index + 0.5, index + 1], outputRange: [0.25, 1, 0.25], extrapolate: 'clamp' }),
-          }]}
+          style={[
+            styles.bar,
+            {
+              backgroundColor: theme.brand,
+              opacity: progress.interpolate({
+                inputRange: [index, index + 0.5, index + 1],
+                outputRange: [0.25, 1, 0.25],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]}
         />
       ))}
     </View>
@@ -65,14 +103,24 @@ export function TasksOnboardingStep({ step, width }: { step: OnboardingStep; wid
   return (
     <View style={{ width }}>
       <StepPicture image={step.image} />
-      <StyledText noMargin bold fontSize={18} style={styles.title}>{step.title}</StyledText>
-      <StyledText noMargin fontSize={14} lineHeight={20} style={styles.description}>{step.description}</StyledText>
+      <StyledText noMargin bold fontSize={18} style={styles.title}>
+        {step.title}
+      </StyledText>
+      <StyledText noMargin fontSize={14} lineHeight={20} style={styles.description}>
+        {step.description}
+      </StyledText>
     </View>
   );
 }
 
 /** The card: the pages side by side, the dots, and "Next" until the last page's "Got it". */
-export function ModalOnboardingSteps({ steps, onFinish }: { steps: readonly OnboardingStep[]; onFinish: () => void }): React.JSX.Element {
+export function ModalOnboardingSteps({
+  steps,
+  onFinish,
+}: {
+  steps: readonly OnboardingStep[];
+  onFinish: () => void;
+}): React.JSX.Element {
   const theme = useTheme();
   const list = useRef<FlatList<OnboardingStep>>(null);
   const [width, setWidth] = useState(0);
@@ -108,7 +156,9 @@ export function ModalOnboardingSteps({ steps, onFinish }: { steps: readonly Onbo
         />
       ) : null}
       <ListDotNavigation pagesCount={steps.length} activePage={activePage} />
-      <BlockButton filled buttonThemeColor="brand" onPress={next} testID="tasks-onboarding-next">{last ? gettext('Got it') : gettext('Next')}</BlockButton>
+      <BlockButton filled buttonThemeColor="brand" onPress={next} testID="tasks-onboarding-next">
+        {last ? gettext('Got it') : gettext('Next')}
+      </BlockButton>
     </View>
   );
 }
@@ -118,9 +168,10 @@ export interface OnboardingModalHandle {
 }
 
 /** The introduction over the screen, hidden until opened; a tap beside the card hides it. */
-export const OnboardingModal = forwardRef<OnboardingModalHandle, { steps: readonly OnboardingStep[]; onFinish: () => void }>(function OnboardingModal(
-  { steps, onFinish }, ref,
-) {
+export const OnboardingModal = forwardRef<
+  OnboardingModalHandle,
+  { steps: readonly OnboardingStep[]; onFinish: () => void }
+>(function OnboardingModal({ steps, onFinish }, ref) {
   const { isVisible, open, close } = useModalState();
   useImperativeHandle(ref, () => ({ open }), [open]);
   if (steps.length === 0) return null;
@@ -129,14 +180,28 @@ export const OnboardingModal = forwardRef<OnboardingModalHandle, { steps: readon
     onFinish();
   };
   return (
-    <ModalComponent isOpen={isVisible} backdrop backdropAction={close} onRequestClose={close} align="center" testID="tasks-onboarding-modal">
+    <ModalComponent
+      isOpen={isVisible}
+      backdrop
+      backdropAction={close}
+      onRequestClose={close}
+      align="center"
+      testID="tasks-onboarding-modal"
+    >
       {isVisible ? <ModalOnboardingSteps steps={steps} onFinish={finish} /> : null}
     </ModalComponent>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 400, maxHeight: 520, alignSelf: 'stretch', marginHorizontal: 32, padding: CARD_INSET, borderRadius: 8 },
+  card: {
+    maxWidth: 400,
+    maxHeight: 520,
+    alignSelf: 'stretch',
+    marginHorizontal: 32,
+    padding: CARD_INSET,
+    borderRadius: 8,
+  },
   picture: { height: 160, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bar: { width: 48, height: 12, borderRadius: 6, marginHorizontal: 6 },
   title: { textAlign: 'center', marginTop: 16 },

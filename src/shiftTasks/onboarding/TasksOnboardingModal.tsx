@@ -24,13 +24,19 @@ export function TasksOnboardingModal(): React.JSX.Element | null {
     if (checked.current || displayed || steps.length === 0) return undefined;
     checked.current = true;
     let mounted = true;
-    KevraStorage.getItem<unknown>(TASKS_ONBOARDING_KEY).catch(() => null).then((finished) => {
-      if (!finished && mounted) modal.current?.open();
-      if (finished || mounted) dispatch(setTasksOnboardingDisplayed());
-    });
-    return () => { mounted = false; };
+    KevraStorage.getItem<unknown>(TASKS_ONBOARDING_KEY)
+      .catch(() => null)
+      .then((finished) => {
+        if (!finished && mounted) modal.current?.open();
+        if (finished || mounted) dispatch(setTasksOnboardingDisplayed());
+      });
+    return () => {
+      mounted = false;
+    };
   }, [displayed, steps.length, dispatch]);
 
-  const finish = () => { KevraStorage.setItem(TASKS_ONBOARDING_KEY, new Date().toISOString()).catch(reportUncaughtError); };
+  const finish = () => {
+    KevraStorage.setItem(TASKS_ONBOARDING_KEY, new Date().toISOString()).catch(reportUncaughtError);
+  };
   return <OnboardingModal ref={modal} steps={steps} onFinish={finish} />;
 }

@@ -4,7 +4,7 @@ import { getOnboardingSteps } from './getOnboardingSteps';
 
 const harness = harnessesPerTest();
 
-describe('the tasks introduction\'s pages', () => {
+describe("the tasks introduction's pages", () => {
   it.each([
     [true, true, ['threeTabs', 'calendar', 'search']],
     [true, false, ['twoTabs', 'calendar', 'search']],

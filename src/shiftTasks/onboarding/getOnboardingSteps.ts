@@ -10,7 +10,13 @@ export interface OnboardingStep {
 }
 
 /** The pages of the tasks introduction for this user; none where shift tasks are off. */
-export function getOnboardingSteps({ oldTasksUsed, isManager }: { oldTasksUsed?: boolean; isManager?: boolean }): OnboardingStep[] {
+export function getOnboardingSteps({
+  oldTasksUsed,
+  isManager,
+}: {
+  oldTasksUsed?: boolean;
+  isManager?: boolean;
+}): OnboardingStep[] {
   if (!hasAccessToShiftTasks()) return [];
   const steps: OnboardingStep[] = [];
   const tabs = (isManager ? 1 : 0) + (oldTasksUsed ? 1 : 0);
@@ -23,7 +29,9 @@ export function getOnboardingSteps({ oldTasksUsed, isManager }: { oldTasksUsed?:
   }
   steps.push({
     title: gettext('Shift tasks'),
-    description: gettext('Review tasks attached to your shifts. Switch between dates by swiping left or right, or tap on the date to jump to another one.'),
+    description: gettext(
+      'Review tasks attached to your shifts. Switch between dates by swiping left or right, or tap on the date to jump to another one.',
+    ),
     image: 'calendar',
   });
   if (isManager) {

@@ -14,11 +14,17 @@ afterEach(() => {
   harness?.dispose();
 });
 
-describe('the Tasks tab\'s entry', () => {
+describe("the Tasks tab's entry", () => {
   it('shows the loader while no tab is decided, then opens the decided tab once', () => {
     harness = shiftTasksHarness();
     const h = harness;
-    render(<Provider store={h.store}><ThemeProvider theme={themeLight}><TasksStackEntryScreen /></ThemeProvider></Provider>);
+    render(
+      <Provider store={h.store}>
+        <ThemeProvider theme={themeLight}>
+          <TasksStackEntryScreen />
+        </ThemeProvider>
+      </Provider>,
+    );
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     expect(h.types()).not.toContain('PERFORM_INITIAL_TASK_NAVIGATION');
     act(() => {
@@ -28,6 +34,8 @@ describe('the Tasks tab\'s entry', () => {
       h.store.dispatch(getDefaultTasksTabSuccess('taskTemplates'));
     });
     expect(h.types().filter((type) => type === 'PERFORM_INITIAL_TASK_NAVIGATION')).toHaveLength(1);
-    expect(h.actions.filter((action) => action.type === NAVIGATE).map((action) => action.routeName)).toEqual(['shiftTasks']);
+    expect(h.actions.filter((action) => action.type === NAVIGATE).map((action) => action.routeName)).toEqual([
+      'shiftTasks',
+    ]);
   });
 });

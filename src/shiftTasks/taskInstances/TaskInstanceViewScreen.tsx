@@ -27,16 +27,24 @@ interface ViewParams {
   sourceScreen?: string;
 }
 
-const paramsOf = (navigation: { state: { params?: unknown } }): ViewParams => (navigation.state.params ?? {}) as ViewParams;
+const paramsOf = (navigation: { state: { params?: unknown } }): ViewParams =>
+  (navigation.state.params ?? {}) as ViewParams;
 
 /** One task of a shift as the store holds it now; who may, ticks its subtasks here. */
-export function TaskInstanceViewScreenComponent({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
+export function TaskInstanceViewScreenComponent({
+  navigation,
+}: {
+  navigation: NavigationObject;
+}): React.JSX.Element | null {
   const theme = useTheme();
   const params = paramsOf(navigation);
   const stored = useAppSelector((state) => taskInstanceSelector(state, params.taskInstance?.id, params.sourceScreen));
   const taskInstance = stored ?? params.taskInstance;
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const personasDict = useAppSelector(selectPersonasDict) as Record<string, { color?: unknown; fullname?: string } | undefined>;
+  const personasDict = useAppSelector(selectPersonasDict) as Record<
+    string,
+    { color?: unknown; fullname?: string } | undefined
+  >;
   const attachmentsOn = useIsFeatureFlagEnabled(FEATURES_ENABLED.taskTemplateAttachments);
   useStatusBarColor({ navigation, onFocusColor: params.headerColor ?? theme.brand, onBlurColor: theme.brand });
 
@@ -55,16 +63,34 @@ export function TaskInstanceViewScreenComponent({ navigation }: { navigation: Na
   const attachments = (taskInstance.attachments ?? []) as Attachment[];
   const done = taskInstance.status === TASK_INSTANCE_COMPLETED_STATUS;
   let notice: React.ReactNode = null;
-  if (done && subtasks.length > 0) notice = <ClosableInfoBox text={gettext("To update a subtask's status, reopen the task.")} />;
+  if (done && subtasks.length > 0)
+    notice = <ClosableInfoBox text={gettext("To update a subtask's status, reopen the task.")} />;
   else if (taskInstance.isPublished === false) {
-    notice = <ViewRow iconComponent={<TaskPicture name="info" />} label={gettext('Status')} value={gettext('This shift task has not been published.')} hasSeparator />;
+    notice = (
+      <ViewRow
+        iconComponent={<TaskPicture name="info" />}
+        label={gettext('Status')}
+        value={gettext('This shift task has not been published.')}
+        hasSeparator
+      />
+    );
   }
   return (
     <ListContainer testID="task-instance-view">
       {notice}
       <ViewRow iconComponent={<TaskPicture name="calendar" />} label={gettext('Date')} value={dateField} hasSeparator />
-      <ShiftRowForTaskInstance taskInstance={taskInstance} shiftField={shiftField} personasDict={personasDict} hasSeparator />
-      <ViewRow iconComponent={<TaskPicture name="task" />} label={gettext('Title')} value={taskInstance.title} hasSeparator />
+      <ShiftRowForTaskInstance
+        taskInstance={taskInstance}
+        shiftField={shiftField}
+        personasDict={personasDict}
+        hasSeparator
+      />
+      <ViewRow
+        iconComponent={<TaskPicture name="task" />}
+        label={gettext('Title')}
+        value={taskInstance.title}
+        hasSeparator
+      />
       {taskInstance.description ? (
         <ViewRow iconComponent={<TaskPicture name="notes" />} hasSeparator>
           <Label>{gettext('Description')}</Label>
@@ -74,7 +100,14 @@ export function TaskInstanceViewScreenComponent({ navigation }: { navigation: Na
       {subtasks.length > 0 ? (
         <ViewRow iconComponent={<TaskPicture name="checklist" />} hasSeparator>
           <Label>{gettext('Subtasks')}</Label>
-          {subtasks.map((subtask, index) => <SubtaskComponent key={String(subtask.id ?? index)} taskInstance={taskInstance} subtask={subtask} index={index} />)}
+          {subtasks.map((subtask, index) => (
+            <SubtaskComponent
+              key={String(subtask.id ?? index)}
+              taskInstance={taskInstance}
+              subtask={subtask}
+              index={index}
+            />
+          ))}
         </ViewRow>
       ) : null}
       {attachmentsOn && attachments.length > 0 ? (

@@ -10,7 +10,11 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { addDays } from '@/kevra-calendar-sdk';
 import {
-  initializeTaskInstances, loadTaskInstances, refreshTaskInstances, setTaskInstancesCalendarPickerDate, setTaskInstancesVisibleDate,
+  initializeTaskInstances,
+  loadTaskInstances,
+  refreshTaskInstances,
+  setTaskInstancesCalendarPickerDate,
+  setTaskInstancesVisibleDate,
 } from '../actions';
 import { ShiftTasksHeader, useTasksHeaderHeight } from '../components/ShiftTasksHeader';
 import { OLD_TASKS_TAB_ID, SHIFT_TASKS_TAB_ID } from '../constants';
@@ -25,7 +29,9 @@ function LoadingDay({ day, width }: { day: Date; width: number }): React.JSX.Ele
   return (
     <View style={{ width }}>
       <DaySelector day={day} calendarPickerDate={day} isDatepickerOpen={false} isStatic />
-      <WeekLoaderContainer><BrandLoader /></WeekLoaderContainer>
+      <WeekLoaderContainer>
+        <BrandLoader />
+      </WeekLoaderContainer>
     </View>
   );
 }
@@ -76,9 +82,18 @@ export function TaskInstancesScreenComponent({ navigation }: { navigation: Navig
         goToDate={goToDate}
         setCalendarPickerDate={(date) => dispatch(setTaskInstancesCalendarPickerDate(date))}
       />
-      {isLoading || !data
-        ? <WeekLoaderContainer><BrandLoader /></WeekLoaderContainer>
-        : <TaskInstancesAccordion groupedTaskInstances={data} personasDict={personasDict as never} isRefreshing={isRefreshing} onRefresh={() => dispatch(refreshTaskInstances())} />}
+      {isLoading || !data ? (
+        <WeekLoaderContainer>
+          <BrandLoader />
+        </WeekLoaderContainer>
+      ) : (
+        <TaskInstancesAccordion
+          groupedTaskInstances={data}
+          personasDict={personasDict as never}
+          isRefreshing={isRefreshing}
+          onRefresh={() => dispatch(refreshTaskInstances())}
+        />
+      )}
     </View>
   );
 
@@ -118,9 +133,14 @@ export function TaskInstancesScreenComponent({ navigation }: { navigation: Navig
           />
         )}
       </View>
-      {shouldUseTasksPickerHeader(isManager)
-        ? <ShiftTasksHeader navigation={navigation} selection={SHIFT_TASKS_TAB_ID} isManager={isManager} oldTasksUsed={oldTasksUsed} />
-        : null}
+      {shouldUseTasksPickerHeader(isManager) ? (
+        <ShiftTasksHeader
+          navigation={navigation}
+          selection={SHIFT_TASKS_TAB_ID}
+          isManager={isManager}
+          oldTasksUsed={oldTasksUsed}
+        />
+      ) : null}
       <TasksOnboardingModal />
     </View>
   );

@@ -1,6 +1,9 @@
 import { gettext } from '@/src/common/translation';
 import {
-  TASK_INSTANCE_AVAILABLE_STATE, TASK_INSTANCE_COMPLETED_STATUS, TASK_INSTANCE_PENDING_STATUS, TASK_INSTANCE_UNASSIGNED_STATE,
+  TASK_INSTANCE_AVAILABLE_STATE,
+  TASK_INSTANCE_COMPLETED_STATUS,
+  TASK_INSTANCE_PENDING_STATUS,
+  TASK_INSTANCE_UNASSIGNED_STATE,
 } from '../constants';
 import type { TaskInstanceGroupsRecord, TaskInstanceRecord } from '../types';
 
@@ -29,13 +32,16 @@ const SORT_NAMES: Readonly<Record<string, string>> = {
   [ALL_KEY]: 'All tasks',
 };
 
-const displayName = (key: string): string | undefined => ({
-  [TASK_INSTANCE_UNASSIGNED_STATE]: () => gettext('Unassigned'),
-  [TASK_INSTANCE_AVAILABLE_STATE]: () => gettext('Available'),
-  [TASK_INSTANCE_PENDING_STATUS]: () => gettext('Assigned'),
-  [TASK_INSTANCE_COMPLETED_STATUS]: () => gettext('Completed'),
-  [ALL_KEY]: () => gettext('All tasks'),
-} as Record<string, () => string>)[key]?.();
+const displayName = (key: string): string | undefined =>
+  (
+    ({
+      [TASK_INSTANCE_UNASSIGNED_STATE]: () => gettext('Unassigned'),
+      [TASK_INSTANCE_AVAILABLE_STATE]: () => gettext('Available'),
+      [TASK_INSTANCE_PENDING_STATUS]: () => gettext('Assigned'),
+      [TASK_INSTANCE_COMPLETED_STATUS]: () => gettext('Completed'),
+      [ALL_KEY]: () => gettext('All tasks'),
+    }) as Record<string, () => string>
+  )[key]?.();
 
 type Directory = Readonly<Record<string, { name?: string } | undefined>>;
 
@@ -52,7 +58,11 @@ export function sortSections(a: TaskInstanceSection, b: TaskInstanceSection): nu
   return a.name.localeCompare(b.name);
 }
 
-export function buildSections(grouped: TaskInstanceGroupsRecord, groupMethod: string | undefined, personasDict: Directory): TaskInstanceSection[] {
+export function buildSections(
+  grouped: TaskInstanceGroupsRecord,
+  groupMethod: string | undefined,
+  personasDict: Directory,
+): TaskInstanceSection[] {
   return Object.keys(grouped)
     .filter((key) => Array.isArray(grouped[key]) && grouped[key].length > 0)
     .map((key) => ({
@@ -67,9 +77,16 @@ export function buildSections(grouped: TaskInstanceGroupsRecord, groupMethod: st
 }
 
 /** Each section as its header entry followed by its instances entry, named for display. */
-export function buildFlatSections(grouped: TaskInstanceGroupsRecord, groupMethod: string | undefined, personasDict: Directory): FlatSectionEntry[] {
+export function buildFlatSections(
+  grouped: TaskInstanceGroupsRecord,
+  groupMethod: string | undefined,
+  personasDict: Directory,
+): FlatSectionEntry[] {
   return buildSections(grouped, groupMethod, personasDict).flatMap((section) => {
     const shown = { ...section, name: displayName(section.key) ?? section.name };
-    return [{ type: 'section' as const, section: shown }, { type: 'instances' as const, section: shown }];
+    return [
+      { type: 'section' as const, section: shown },
+      { type: 'instances' as const, section: shown },
+    ];
   });
 }

@@ -20,17 +20,27 @@ export function userCanActOnLocation(user: TaskUser | null | undefined, location
   const location = { id: Number(locationId) };
   if (typeof user.canActOnLocation === 'function') return user.canActOnLocation(location);
   // The session's record carries no method: the calendar library judges it by the directory's copy.
-  const judged = { ...user, isManager: user.isManager ?? (user.role === 'manager' || user.role === 'admin'), isAdmin: user.isAdmin ?? user.role === 'admin' };
+  const judged = {
+    ...user,
+    isManager: user.isManager ?? (user.role === 'manager' || user.role === 'admin'),
+    isAdmin: user.isAdmin ?? user.role === 'admin',
+  };
   return canActOnLocation({ ...judged, isAuthenticationDotUser: true } as ContextUser, location);
 }
 
 export const isUserManager = (user: TaskUser | null | undefined): boolean =>
-  Boolean(user && (user.isManager === true || user.isAdmin === true || user.role === 'manager' || user.role === 'admin'));
+  Boolean(
+    user && (user.isManager === true || user.isAdmin === true || user.role === 'manager' || user.role === 'admin'),
+  );
 
 /** The assignee, or a manager of its location, may tick, complete and reopen the task. */
-export function canInteractWithTaskInstance(taskInstance: TaskInstanceRecord, user: TaskUser | null | undefined): boolean {
+export function canInteractWithTaskInstance(
+  taskInstance: TaskInstanceRecord,
+  user: TaskUser | null | undefined,
+): boolean {
   if (!user) return false;
-  if (taskInstance.assigneeId !== undefined && taskInstance.assigneeId !== null && taskInstance.assigneeId === user.id) return true;
+  if (taskInstance.assigneeId !== undefined && taskInstance.assigneeId !== null && taskInstance.assigneeId === user.id)
+    return true;
   return userCanActOnLocation(user, taskInstance.locationId);
 }
 
@@ -52,15 +62,28 @@ export interface ShiftField {
 type PersonasDict = Record<string, { fullname?: string; name?: string; color?: unknown } | undefined>;
 
 /** The "Date" and "Shift" rows of a task's view and editor. */
-export function getTaskInstanceFieldLabels(taskInstance: TaskInstanceRecord | null | undefined, usTimeFormat: boolean, personasDict: PersonasDict): {
-  dateField: string; shiftField: ShiftField;
+export function getTaskInstanceFieldLabels(
+  taskInstance: TaskInstanceRecord | null | undefined,
+  usTimeFormat: boolean,
+  personasDict: PersonasDict,
+): {
+  dateField: string;
+  shiftField: ShiftField;
 } {
   if (!taskInstance?.dtstart) return { dateField: '', shiftField: { assignee: '', separator: '', time: '' } };
-  const dateField = getEventDateLabel({ dtstart: taskInstance.dtstart, dtend: taskInstance.dtend, openEnd: taskInstance.openEnd }, usTimeFormat);
+  const dateField = getEventDateLabel(
+    { dtstart: taskInstance.dtstart, dtend: taskInstance.dtend, openEnd: taskInstance.openEnd },
+    usTimeFormat,
+  );
   const hasAssignee = taskInstance.assigneeId !== undefined && taskInstance.assigneeId !== null;
-  const assignee = hasAssignee ? personasDict[String(taskInstance.assigneeId)]?.fullname ?? '' : gettext('No assignee');
+  const assignee = hasAssignee
+    ? (personasDict[String(taskInstance.assigneeId)]?.fullname ?? '')
+    : gettext('No assignee');
   const start = formatTime(readWallClockText(taskInstance.dtstart), usTimeFormat);
-  const end = taskInstance.openEnd || !taskInstance.dtend ? '' : ` - ${formatTime(readWallClockText(taskInstance.dtend), usTimeFormat)}`;
+  const end =
+    taskInstance.openEnd || !taskInstance.dtend
+      ? ''
+      : ` - ${formatTime(readWallClockText(taskInstance.dtend), usTimeFormat)}`;
   return { dateField, shiftField: { assignee, separator: ' • ', time: `${start}${end}` } };
 }
 
@@ -68,5 +91,7 @@ export function getTaskInstanceFieldLabels(taskInstance: TaskInstanceRecord | nu
 export function taskInstanceTitle(taskInstance: TaskInstanceRecord): string {
   const hasAssignee = taskInstance.assigneeId !== undefined && taskInstance.assigneeId !== null;
   if (!hasAssignee) return taskInstance.available ? gettext('Available task') : gettext('Unassigned task');
-  return taskInstance.status === TASK_INSTANCE_COMPLETED_STATUS ? gettext('Task • Completed') : pgettext('Always singular', 'Task');
+  return taskInstance.status === TASK_INSTANCE_COMPLETED_STATUS
+    ? gettext('Task • Completed')
+    : pgettext('Always singular', 'Task');
 }

@@ -13,25 +13,37 @@ const dialogs = recordPopupMenuPerTest();
 const HINT = "You cannot update a subtask's status in a template.";
 const MANAGER = { id: 1, role: 'manager', isManager: true };
 const full: TaskTemplateRecord = {
-  id: 5, title: 'Close the bar', description: 'Lock the **back** door', attachments: [],
-  subtasks: [{ id: 1, title: 'Count the till' }, { id: 2, title: 'Lights off' }],
+  id: 5,
+  title: 'Close the bar',
+  description: 'Lock the **back** door',
+  attachments: [],
+  subtasks: [
+    { id: 1, title: 'Count the till' },
+    { id: 2, title: 'Lights off' },
+  ],
 };
 const bare: TaskTemplateRecord = { id: 6, title: 'Open up', description: '', subtasks: [], attachments: [] };
 
 /** The view of one template as the route hands it over, with the store holding the given templates. */
 function open(templates: TaskTemplateRecord[], opened: TaskTemplateRecord, user: Record<string, unknown> = MANAGER) {
-  const h = harness({ state: shiftTasksState(true, user), routes: { 'DELETE shifts/tasks/templates/5': { body: {} } } });
-  act(() => { h.store.dispatch(loadTaskTemplatesSuccess(templates)); });
+  const h = harness({
+    state: shiftTasksState(true, user),
+    routes: { 'DELETE shifts/tasks/templates/5': { body: {} } },
+  });
+  act(() => {
+    h.store.dispatch(loadTaskTemplatesSuccess(templates));
+  });
   // The route holds the record the list had; the store's may be a newer one.
   return { h, view: renderScreen(h, TaskTemplateViewScreen, { taskTemplate: { ...opened } }) };
 }
 
 describe('the task template view', () => {
-  it('shows the store\'s template: title, description, and its subtasks that cannot be ticked, under a hint that closes until it opens again', () => {
+  it("shows the store's template: title, description, and its subtasks that cannot be ticked, under a hint that closes until it opens again", () => {
     const { h, view } = open([full], full);
     // The rows in their order, labels in capitals as drawn; the description's markdown is drawn, not shown.
-    expect(screen.getByTestId('task-template-view').textContent)
-      .toBe(`${HINT}TITLEClose the barDESCRIPTIONLock the back doorSUBTASKSCount the tillLights off`);
+    expect(screen.getByTestId('task-template-view').textContent).toBe(
+      `${HINT}TITLEClose the barDESCRIPTIONLock the back doorSUBTASKSCount the tillLights off`,
+    );
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(view.navigation.state.params?.taskTemplate).toBe(h.shiftTasks().taskTemplates.data?.[0]);
 
@@ -47,7 +59,9 @@ describe('the task template view', () => {
     const { h } = open([bare], bare);
     expect(screen.getByTestId('task-template-view').textContent).toBe('TITLEOpen up');
     expect(screen.queryByText(HINT)).toBeNull();
-    act(() => { h.store.dispatch(loadTaskTemplatesSuccess([full])); });
+    act(() => {
+      h.store.dispatch(loadTaskTemplatesSuccess([full]));
+    });
     expect(screen.queryByTestId('task-template-view')).toBeNull();
   });
 
@@ -55,7 +69,9 @@ describe('the task template view', () => {
     const warned = { ...MANAGER, settings: { clientFlags: { doNotWarnAgainAboutDeletingTaskTemplates: true } } };
     const { h, view } = open([full], full, warned);
     view.renderHeader();
-    act(() => { fireEvent.click(screen.getAllByTestId('options-button')[0]); });
+    act(() => {
+      fireEvent.click(screen.getAllByTestId('options-button')[0]);
+    });
     await waitFor(() => expect(dialogs.menu.shown).toHaveLength(1));
     expect(dialogs.menu.shown[0].labels).toEqual(['Edit', 'Copy', 'Delete']);
     act(() => dialogs.menu.choose(2));

@@ -16,7 +16,6 @@ import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewHeaderRightComponent } from './components/TaskTemplateViewHeaderRight';
 import { sameId } from '@/src/utils/helpers/sameId';
 
-
 /** One template, read-only, as the store holds it now. */
 export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
   const opened = navigation.getParam('taskTemplate') as TaskTemplateRecord | undefined;
@@ -33,8 +32,15 @@ export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationO
   const attachments = (template.attachments ?? []) as Attachment[];
   return (
     <ListContainer testID="task-template-view">
-      {subtasks.length > 0 ? <ClosableInfoBox text={gettext("You cannot update a subtask's status in a template.")} /> : null}
-      <ViewRow iconComponent={<TaskPicture name="task" />} label={gettext('Title')} value={template.title} hasSeparator />
+      {subtasks.length > 0 ? (
+        <ClosableInfoBox text={gettext("You cannot update a subtask's status in a template.")} />
+      ) : null}
+      <ViewRow
+        iconComponent={<TaskPicture name="task" />}
+        label={gettext('Title')}
+        value={template.title}
+        hasSeparator
+      />
       {template.description ? (
         <ViewRow iconComponent={<TaskPicture name="notes" />} hasSeparator>
           <Label>{gettext('Description')}</Label>
@@ -47,7 +53,9 @@ export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationO
           {subtasks.map((subtask, index) => (
             <View key={String(subtask.id ?? index)} style={[styles.subtask, index > 0 && styles.following]}>
               <TaskPicture name="emptyBox" style={styles.box} />
-              <StyledText noMargin style={styles.subtaskTitle}>{subtask.title}</StyledText>
+              <StyledText noMargin style={styles.subtaskTitle}>
+                {subtask.title}
+              </StyledText>
             </View>
           ))}
         </ViewRow>

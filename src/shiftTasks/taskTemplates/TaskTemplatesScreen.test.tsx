@@ -27,9 +27,13 @@ describe('the task templates list', () => {
     const h = harness({ routes: { 'GET shifts/tasks/templates': { status: 200, body: [] } } });
     renderScreen(h, TaskTemplatesScreen);
     expect(screen.getByTestId('task-templates-empty')).toBeTruthy();
-    act(() => { h.store.dispatch(loadTaskTemplatesSuccess(templates)); });
+    act(() => {
+      h.store.dispatch(loadTaskTemplatesSuccess(templates));
+    });
     expect(screen.getByTestId('task-template-1').textContent).toContain('2');
-    act(() => { fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'nothing like it' } }); });
+    act(() => {
+      fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'nothing like it' } });
+    });
     expect(screen.getByText('There is no task templates matching your search')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
   });

@@ -8,7 +8,13 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { taskTemplatesCollection, type TaskId } from '@/kevra-calendar-sdk';
-import { copyTaskTemplate, deleteTaskTemplate, editTaskTemplate, loadTaskTemplates, viewTaskTemplate } from '../actions';
+import {
+  copyTaskTemplate,
+  deleteTaskTemplate,
+  editTaskTemplate,
+  loadTaskTemplates,
+  viewTaskTemplate,
+} from '../actions';
 import { ShiftTasksHeader, useTasksHeaderHeight } from '../components/ShiftTasksHeader';
 import { TaskPicture } from '../components/taskIcons';
 import { TASK_TEMPLATES_TAB_ID } from '../constants';
@@ -22,7 +28,8 @@ import { selectSignedInUser } from '@/src/authentication';
 /** The templates whose titles hold the search text (case and outer blanks aside), in the shared cache's order. */
 export function findTemplates(templates: readonly TaskTemplateRecord[], search: string): TaskTemplateRecord[] {
   const byId = new Map(templates.map((template) => [String(template.id), template]));
-  const ordered = taskTemplatesCollection.findByTitle(search)
+  const ordered = taskTemplatesCollection
+    .findByTitle(search)
     .map((template) => byId.get(String(template.id)))
     .filter((template): template is TaskTemplateRecord => template !== undefined);
   if (ordered.length > 0) return ordered;
@@ -36,10 +43,20 @@ export function TaskTemplatesEmptyList(): React.JSX.Element {
   return (
     <View style={styles.empty} testID="task-templates-empty">
       <TaskPicture name="task" style={styles.picture} />
-      <StyledText noMargin bold fontSize={18} style={styles.center}>{gettext('No task templates')}</StyledText>
+      <StyledText noMargin bold fontSize={18} style={styles.center}>
+        {gettext('No task templates')}
+      </StyledText>
       <StyledText noMargin style={[styles.center, styles.paragraph]}>
         {gettext('Looks like you have no task templates yet.\n')}
-        <TranslateWithComponents replaceComponents={{ plusIcon: <StyledText noMargin style={{ color: theme.brand }}>+</StyledText> }}>
+        <TranslateWithComponents
+          replaceComponents={{
+            plusIcon: (
+              <StyledText noMargin style={{ color: theme.brand }}>
+                +
+              </StyledText>
+            ),
+          }}
+        >
           {gettext('Press the [[plusIcon]] in the menu above to create your first template.')}
         </TranslateWithComponents>
         {gettext('\n\nUse task templates to quickly add preset tasks to your shift.')}
@@ -58,7 +75,9 @@ export function TaskTemplatesScreen({ navigation }: { navigation: NavigationObje
   const headerHeight = useTasksHeaderHeight();
   const [search, setSearch] = useState('');
 
-  useEffect(() => { dispatch(loadTaskTemplates()); }, [dispatch]);
+  useEffect(() => {
+    dispatch(loadTaskTemplates());
+  }, [dispatch]);
   const shown = useMemo(() => (data ? findTemplates(data, search) : []), [data, search]);
 
   return (
@@ -74,13 +93,22 @@ export function TaskTemplatesScreen({ navigation }: { navigation: NavigationObje
             viewTaskTemplate={(template) => dispatch(viewTaskTemplate(template))}
             editTaskTemplate={(template) => dispatch(editTaskTemplate(template))}
             copyTaskTemplate={(template) => dispatch(copyTaskTemplate(template))}
-            deleteTaskTemplate={(id: TaskId, back: boolean, dontAsk?: boolean) => dispatch(deleteTaskTemplate(id, back, dontAsk))}
+            deleteTaskTemplate={(id: TaskId, back: boolean, dontAsk?: boolean) =>
+              dispatch(deleteTaskTemplate(id, back, dontAsk))
+            }
           />
         </>
-      ) : <TaskTemplatesEmptyList />}
-      {shouldUseTasksPickerHeader(isManager)
-        ? <ShiftTasksHeader navigation={navigation} selection={TASK_TEMPLATES_TAB_ID} isManager={isManager} oldTasksUsed={oldTasksUsed} />
-        : null}
+      ) : (
+        <TaskTemplatesEmptyList />
+      )}
+      {shouldUseTasksPickerHeader(isManager) ? (
+        <ShiftTasksHeader
+          navigation={navigation}
+          selection={TASK_TEMPLATES_TAB_ID}
+          isManager={isManager}
+          oldTasksUsed={oldTasksUsed}
+        />
+      ) : null}
       <TasksOnboardingModal />
     </View>
   );

@@ -5,12 +5,26 @@ import { NavigationActions } from '@/platform/navigation';
 import { updateClientFlags } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { TASK_TEMPLATE_EDIT_ROUTE_NAME, TASK_TEMPLATE_VIEW_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME } from '@/src/navigation/routeNames';
+import {
+  TASK_TEMPLATE_EDIT_ROUTE_NAME,
+  TASK_TEMPLATE_VIEW_ROUTE_NAME,
+  TASK_TEMPLATES_ROUTE_NAME,
+} from '@/src/navigation/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
-  copyTaskTemplate, deleteTaskTemplate, deleteTaskTemplateFailure, deleteTaskTemplateSuccess, editTaskTemplate,
-  loadTaskTemplates, loadTaskTemplatesFailure, loadTaskTemplatesSuccess, navigateToTaskTemplates, saveTaskTemplate,
-  saveTaskTemplateFailure, saveTaskTemplateSuccess, socketCmdTaskTemplatesSync,
+  copyTaskTemplate,
+  deleteTaskTemplate,
+  deleteTaskTemplateFailure,
+  deleteTaskTemplateSuccess,
+  editTaskTemplate,
+  loadTaskTemplates,
+  loadTaskTemplatesFailure,
+  loadTaskTemplatesSuccess,
+  navigateToTaskTemplates,
+  saveTaskTemplate,
+  saveTaskTemplateFailure,
+  saveTaskTemplateSuccess,
+  socketCmdTaskTemplatesSync,
   viewTaskTemplate,
 } from '../actions';
 import { DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG } from '../constants';
@@ -24,7 +38,8 @@ import type { ShiftTasksEpic } from '../epicTypes';
  */
 
 // The route name is the key as well: a screen of the route already in the stack is returned to.
-const open = (routeName: string, params: Record<string, unknown>) => NavigationActions.navigate({ routeName, key: routeName, params });
+const open = (routeName: string, params: Record<string, unknown>) =>
+  NavigationActions.navigate({ routeName, key: routeName, params });
 const back = () => NavigationActions.back();
 const asList = (list: readonly TaskTemplateInput[] | null) => parseTaskTemplates((list ?? []) as TaskTemplateFromApi[]);
 
@@ -33,100 +48,131 @@ const asList = (list: readonly TaskTemplateInput[] | null) => parseTaskTemplates
  * be missing from that load's answer, which would then take it off the list: the list is asked for again.
  */
 export const loadTaskTemplatesEpic: ShiftTasksEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => {
-  const changed$ = action$.pipe(ofCreator(saveTaskTemplateSuccess, deleteTaskTemplateSuccess), take(1), map(() => loadTaskTemplates()));
+  const changed$ = action$.pipe(
+    ofCreator(saveTaskTemplateSuccess, deleteTaskTemplateSuccess),
+    take(1),
+    map(() => loadTaskTemplates()),
+  );
   return action$.pipe(
     ofCreator(loadTaskTemplates),
-    switchMap(() => race(
-      (KevraApi.getTaskTemplates() as Observable<TaskTemplateFromApi[]>).pipe(
-        map((answer) => {
-          const templates = parseTaskTemplates(Array.isArray(answer) ? answer : []);
-          TaskTemplatesCollection.setTemplates(templates as TaskTemplateInput[]);
-          return loadTaskTemplatesSuccess(templates);
-        }),
-        catchError((error: unknown) => of(loadTaskTemplatesFailure(error))),
+    switchMap(() =>
+      race(
+        (KevraApi.getTaskTemplates() as Observable<TaskTemplateFromApi[]>).pipe(
+          map((answer) => {
+            const templates = parseTaskTemplates(Array.isArray(answer) ? answer : []);
+            TaskTemplatesCollection.setTemplates(templates as TaskTemplateInput[]);
+            return loadTaskTemplatesSuccess(templates);
+          }),
+          catchError((error: unknown) => of(loadTaskTemplatesFailure(error))),
+        ),
+        changed$,
       ),
-      changed$,
-    )),
+    ),
   );
 };
 
-export const viewTaskTemplateEpic: ShiftTasksEpic = (action$) => action$.pipe(
-  ofCreator(viewTaskTemplate),
-  map((action) => open(TASK_TEMPLATE_VIEW_ROUTE_NAME, { taskTemplate: action.payload.taskTemplate })),
-);
+export const viewTaskTemplateEpic: ShiftTasksEpic = (action$) =>
+  action$.pipe(
+    ofCreator(viewTaskTemplate),
+    map((action) => open(TASK_TEMPLATE_VIEW_ROUTE_NAME, { taskTemplate: action.payload.taskTemplate })),
+  );
 
-export const editTaskTemplateEpic: ShiftTasksEpic = (action$) => action$.pipe(
-  ofCreator(editTaskTemplate),
-  map((action) => open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: action.payload.taskTemplate })),
-);
+export const editTaskTemplateEpic: ShiftTasksEpic = (action$) =>
+  action$.pipe(
+    ofCreator(editTaskTemplate),
+    map((action) => open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: action.payload.taskTemplate })),
+  );
 
-export const copyTaskTemplateEpic: ShiftTasksEpic = (action$) => action$.pipe(
-  ofCreator(copyTaskTemplate),
-  map((action) => {
-    const { id: _id, ...copy } = action.payload.taskTemplate as TaskTemplateRecord;
-    return open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: copy, isCopy: true });
-  }),
-);
+export const copyTaskTemplateEpic: ShiftTasksEpic = (action$) =>
+  action$.pipe(
+    ofCreator(copyTaskTemplate),
+    map((action) => {
+      const { id: _id, ...copy } = action.payload.taskTemplate as TaskTemplateRecord;
+      return open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: copy, isCopy: true });
+    }),
+  );
 
-export const saveTaskTemplateEpic: ShiftTasksEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
-  ofCreator(saveTaskTemplate),
-  mergeMap((action) => {
-    const { taskTemplate, updateTaskInstances, isCopy } = action.payload as { taskTemplate: TaskTemplateRecord; updateTaskInstances: boolean; isCopy: boolean };
-    const existing = taskTemplate.id !== undefined && taskTemplate.id !== null;
-    const body = prepareTemplateForSave(taskTemplate);
-    const query = { updateTaskInstances: String(updateTaskInstances) };
-    const request = (existing
-      ? KevraApi.editTaskTemplate(body as typeof body & { id: number | string }, query)
-      : KevraApi.createTaskTemplate(body, query)) as Observable<TaskTemplateFromApi>;
-    return request.pipe(
-      mergeMap((saved) => {
-        const list = existing ? TaskTemplatesCollection.edit(saved) : TaskTemplatesCollection.add(saved);
-        return from([
-          addSuccessToast(existing ? gettext('Successfully edited template') : gettext('Successfully created template')),
-          saveTaskTemplateSuccess(asList(list)),
-          setFormSubmitInProgress(false),
-          isCopy ? navigateToTaskTemplates() : back(),
-        ]);
-      }),
-      catchError((error: unknown) => of(saveTaskTemplateFailure(error), setFormSubmitInProgress(false))),
-    );
-  }),
-);
+export const saveTaskTemplateEpic: ShiftTasksEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) =>
+  action$.pipe(
+    ofCreator(saveTaskTemplate),
+    mergeMap((action) => {
+      const { taskTemplate, updateTaskInstances, isCopy } = action.payload as {
+        taskTemplate: TaskTemplateRecord;
+        updateTaskInstances: boolean;
+        isCopy: boolean;
+      };
+      const existing = taskTemplate.id !== undefined && taskTemplate.id !== null;
+      const body = prepareTemplateForSave(taskTemplate);
+      const query = { updateTaskInstances: String(updateTaskInstances) };
+      const request = (
+        existing
+          ? KevraApi.editTaskTemplate(body as typeof body & { id: number | string }, query)
+          : KevraApi.createTaskTemplate(body, query)
+      ) as Observable<TaskTemplateFromApi>;
+      return request.pipe(
+        mergeMap((saved) => {
+          const list = existing ? TaskTemplatesCollection.edit(saved) : TaskTemplatesCollection.add(saved);
+          return from([
+            addSuccessToast(
+              existing ? gettext('Successfully edited template') : gettext('Successfully created template'),
+            ),
+            saveTaskTemplateSuccess(asList(list)),
+            setFormSubmitInProgress(false),
+            isCopy ? navigateToTaskTemplates() : back(),
+          ]);
+        }),
+        catchError((error: unknown) => of(saveTaskTemplateFailure(error), setFormSubmitInProgress(false))),
+      );
+    }),
+  );
 
-export const deleteTaskTemplateEpic: ShiftTasksEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) => action$.pipe(
-  ofCreator(deleteTaskTemplate),
-  mergeMap((action) => {
-    const { taskTemplateId, shouldNavigateBack, dontAskForConfirm } = action.payload;
-    return KevraApi.deleteTaskTemplate(taskTemplateId).pipe(
-      mergeMap(() => {
-        const list = asList(TaskTemplatesCollection.remove(taskTemplateId));
-        return from([
-          addSuccessToast(gettext('Successfully removed template')),
-          deleteTaskTemplateSuccess(list, shouldNavigateBack),
-          ...(dontAskForConfirm ? [updateClientFlags({ [DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG]: true })] : []),
-        ]);
-      }),
-      catchError((error: unknown) => of(deleteTaskTemplateFailure(error))),
-    );
-  }),
-);
+export const deleteTaskTemplateEpic: ShiftTasksEpic = (action$, _state$, { KevraApi, TaskTemplatesCollection }) =>
+  action$.pipe(
+    ofCreator(deleteTaskTemplate),
+    mergeMap((action) => {
+      const { taskTemplateId, shouldNavigateBack, dontAskForConfirm } = action.payload;
+      return KevraApi.deleteTaskTemplate(taskTemplateId).pipe(
+        mergeMap(() => {
+          const list = asList(TaskTemplatesCollection.remove(taskTemplateId));
+          return from([
+            addSuccessToast(gettext('Successfully removed template')),
+            deleteTaskTemplateSuccess(list, shouldNavigateBack),
+            ...(dontAskForConfirm ? [updateClientFlags({ [DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG]: true })] : []),
+          ]);
+        }),
+        catchError((error: unknown) => of(deleteTaskTemplateFailure(error))),
+      );
+    }),
+  );
 
-export const deleteTaskTemplateSuccessEpic: ShiftTasksEpic = (action$) => action$.pipe(
-  ofCreator(deleteTaskTemplateSuccess),
-  mergeMap((action) => (action.payload.shouldNavigateBack ? of(back()) : EMPTY)),
-);
+export const deleteTaskTemplateSuccessEpic: ShiftTasksEpic = (action$) =>
+  action$.pipe(
+    ofCreator(deleteTaskTemplateSuccess),
+    mergeMap((action) => (action.payload.shouldNavigateBack ? of(back()) : EMPTY)),
+  );
 
-export const socketTaskTemplatesSyncEpic: ShiftTasksEpic = (action$) => action$.pipe(
-  ofCreator(socketCmdTaskTemplatesSync),
-  map(() => loadTaskTemplates()),
-);
+export const socketTaskTemplatesSyncEpic: ShiftTasksEpic = (action$) =>
+  action$.pipe(
+    ofCreator(socketCmdTaskTemplatesSync),
+    map(() => loadTaskTemplates()),
+  );
 
-export const navigateToTaskTemplatesEpic: ShiftTasksEpic = (action$) => action$.pipe(
-  ofCreator(navigateToTaskTemplates),
-  mergeMap(() => of(back(), NavigationActions.navigate({ routeName: TASK_TEMPLATES_ROUTE_NAME, key: TASK_TEMPLATES_ROUTE_NAME }))),
-);
+export const navigateToTaskTemplatesEpic: ShiftTasksEpic = (action$) =>
+  action$.pipe(
+    ofCreator(navigateToTaskTemplates),
+    mergeMap(() =>
+      of(back(), NavigationActions.navigate({ routeName: TASK_TEMPLATES_ROUTE_NAME, key: TASK_TEMPLATES_ROUTE_NAME })),
+    ),
+  );
 
 export const taskTemplatesEpics = combineEpics(
-  loadTaskTemplatesEpic, viewTaskTemplateEpic, editTaskTemplateEpic, copyTaskTemplateEpic, saveTaskTemplateEpic, deleteTaskTemplateEpic,
-  deleteTaskTemplateSuccessEpic, socketTaskTemplatesSyncEpic, navigateToTaskTemplatesEpic,
+  loadTaskTemplatesEpic,
+  viewTaskTemplateEpic,
+  editTaskTemplateEpic,
+  copyTaskTemplateEpic,
+  saveTaskTemplateEpic,
+  deleteTaskTemplateEpic,
+  deleteTaskTemplateSuccessEpic,
+  socketTaskTemplatesSyncEpic,
+  navigateToTaskTemplatesEpic,
 );

@@ -12,7 +12,9 @@ export function parseTaskTemplates(templates: readonly TaskTemplateFromApi[]): T
 }
 
 /** The template as it is sent: its non-blank subtask titles, each exactly as typed. */
-export function prepareTemplateForSave(template: TaskTemplateRecord): Omit<TaskTemplateRecord, 'subtasks'> & { subtasks: string[] } {
+export function prepareTemplateForSave(
+  template: TaskTemplateRecord,
+): Omit<TaskTemplateRecord, 'subtasks'> & { subtasks: string[] } {
   const subtasks = (template.subtasks ?? [])
     .filter((subtask) => typeof subtask.title === 'string' && subtask.title.trim() !== '')
     .map((subtask) => subtask.title as string);

@@ -51,10 +51,23 @@ interface FormProps {
   navigation: NavigationObject;
 }
 
-function Row({ icon, children, last }: { icon?: React.ReactNode; children: React.ReactNode; last?: boolean }): React.JSX.Element {
+function Row({
+  icon,
+  children,
+  last,
+}: {
+  icon?: React.ReactNode;
+  children: React.ReactNode;
+  last?: boolean;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View style={[styles.row, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.separatorColor }]}>
+    <View
+      style={[
+        styles.row,
+        !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.separatorColor },
+      ]}
+    >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.grow}>{children}</View>
     </View>
@@ -77,7 +90,11 @@ function CoverField({ input, options }: { input: never; options: ReturnType<type
   );
 }
 
-function AbsenceFormBody({ kind, shift, navigation }: FormProps & InjectedFormProps<AbsenceFormValues, FormProps>): React.JSX.Element {
+function AbsenceFormBody({
+  kind,
+  shift,
+  navigation,
+}: FormProps & InjectedFormProps<AbsenceFormValues, FormProps>): React.JSX.Element {
   const count = useAppSelector(kind.selectCount);
   const showsPaid = useAppSelector((state) => kind.selectShowsPaid?.(state) ?? false);
   const action = useAppSelector((state) => formValueSelector(kind.form)(state, 'shiftAction') as string | undefined);
@@ -93,19 +110,41 @@ function AbsenceFormBody({ kind, shift, navigation }: FormProps & InjectedFormPr
           <AbsenceCountText count={count} />
         </Row>
         <Row icon={<ShiftIcon name="message" />}>
-          <Field name="summary" component={TextInputField as never} label={gettext('Comment')} multiline testID="absence-comment" />
+          <Field
+            name="summary"
+            component={TextInputField as never}
+            label={gettext('Comment')}
+            multiline
+            testID="absence-comment"
+          />
         </Row>
         <Row icon={<ShiftIcon name="shift" />} last={!showsRecipient && !showsPaid}>
           <Field name="shiftAction" component={CoverField as never} options={options} />
         </Row>
         {showsRecipient ? (
-          <Field name="shiftRecipient" component={GroupedSingleEmployeePickerField as never} navigation={navigation}
-            location={shift.location} position={shift.position} shiftId={shift.id} dtstart={shift.dtstart} dtend={shift.dtend}
-            excluded={excluded} hasSeparator={showsPaid} testID="absence-recipient" />
+          <Field
+            name="shiftRecipient"
+            component={GroupedSingleEmployeePickerField as never}
+            navigation={navigation}
+            location={shift.location}
+            position={shift.position}
+            shiftId={shift.id}
+            dtstart={shift.dtstart}
+            dtend={shift.dtend}
+            excluded={excluded}
+            hasSeparator={showsPaid}
+            testID="absence-recipient"
+          />
         ) : null}
         {showsPaid ? (
           <Row last>
-            <Field name="paid" component={SwitchField as never} reversed label={gettext('Unpaid leave')} testID="absence-unpaid" />
+            <Field
+              name="paid"
+              component={SwitchField as never}
+              reversed
+              label={gettext('Unpaid leave')}
+              testID="absence-unpaid"
+            />
           </Row>
         ) : null}
       </View>
@@ -114,7 +153,9 @@ function AbsenceFormBody({ kind, shift, navigation }: FormProps & InjectedFormPr
 }
 
 // The form's name comes with each screen: one decorated body serves both kinds.
-const AbsenceForm = reduxForm<AbsenceFormValues, FormProps>({ validate: (values) => validateAbsenceForm(values) })(AbsenceFormBody);
+const AbsenceForm = reduxForm<AbsenceFormValues, FormProps>({ validate: (values) => validateAbsenceForm(values) })(
+  AbsenceFormBody,
+);
 
 interface AbsenceParams {
   data?: AbsenceShift;
@@ -122,15 +163,24 @@ interface AbsenceParams {
   save?: (values: AbsenceFormValues) => void;
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): AbsenceParams => (navigation.state.params ?? {}) as AbsenceParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): AbsenceParams =>
+  (navigation.state.params ?? {}) as AbsenceParams;
 
 /** Marks the route's shift as an absence of the given kind; the header's "Save" sends it. */
-export function AbsenceEditScreen({ navigation, kind }: { navigation: NavigationObject; kind: AbsenceKind }): React.JSX.Element {
+export function AbsenceEditScreen({
+  navigation,
+  kind,
+}: {
+  navigation: NavigationObject;
+  kind: AbsenceKind;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const shift = paramsOf(navigation).data ?? {};
   const [initialValues] = useState<AbsenceFormValues>(() => ({
-    shiftId: shift.id, shiftAction: coverActionsFor(shift)[0].value, ...(kind.selectShowsPaid ? { paid: true } : {}),
+    shiftId: shift.id,
+    shiftAction: coverActionsFor(shift)[0].value,
+    ...(kind.selectShowsPaid ? { paid: true } : {}),
   }));
   const [extra] = useState(() => ({
     // A press while the mark is on its way does nothing: one tap, one request.
@@ -142,13 +192,26 @@ export function AbsenceEditScreen({ navigation, kind }: { navigation: Navigation
   useMountEffect(() => {
     if (shift.user?.id !== undefined) dispatch(kind.loadSummary(shift.user.id));
   });
-  return <AbsenceForm form={kind.form} initialValues={initialValues} kind={kind} shift={shift} navigation={navigation} />;
+  return (
+    <AbsenceForm form={kind.form} initialValues={initialValues} kind={kind} shift={shift} navigation={navigation} />
+  );
 }
 
-function AbsenceSaveButton({ form, onSubmit }: { form: string; onSubmit: (values: AbsenceFormValues) => void }): React.JSX.Element {
+function AbsenceSaveButton({
+  form,
+  onSubmit,
+}: {
+  form: string;
+  onSubmit: (values: AbsenceFormValues) => void;
+}): React.JSX.Element {
   const inProgress = useAppSelector(selectShiftSaveInProgress);
   const theme = useTheme();
-  if (inProgress) return <View style={styles.spinner}><ActivityIndicator color={theme.colors.white} testID="absence-save-busy" /></View>;
+  if (inProgress)
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator color={theme.colors.white} testID="absence-save-busy" />
+      </View>
+    );
   return <SubmitHeaderButton form={form} onSubmit={onSubmit as never} />;
 }
 

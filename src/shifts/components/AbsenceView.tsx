@@ -61,13 +61,24 @@ export function absenceDateLabel(record: Pick<AbsenceRecord, 'dtstart' | 'dtend'
 function LocationRow({ location, onPress }: { location: AbsenceRecord['location']; onPress: () => void }) {
   return (
     <SingleTouchable onPress={onPress} accessibilityRole="button" testID="absence-location-row">
-      <ViewRow label={gettext('Location')} value={String(location?.name ?? '')} iconComponent={<ShiftIcon name="location" />} hasSeparator />
+      <ViewRow
+        label={gettext('Location')}
+        value={String(location?.name ?? '')}
+        iconComponent={<ShiftIcon name="location" />}
+        hasSeparator
+      />
     </SingleTouchable>
   );
 }
 
 /** A no-show or sick call-out: who, how often, when, where, and the comment for those who may read it. */
-export function AbsenceView({ navigation, kind }: { navigation: NavigationObject; kind: AbsenceViewKind }): React.JSX.Element {
+export function AbsenceView({
+  navigation,
+  kind,
+}: {
+  navigation: NavigationObject;
+  kind: AbsenceViewKind;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const record = recordOf(navigation, kind.param);
@@ -80,21 +91,40 @@ export function AbsenceView({ navigation, kind }: { navigation: NavigationObject
   useStatusBarColor({ navigation, onFocusColor: NO_SHOW_BACKGROUND_COLOR, onBlurColor: theme.brand });
   if (!record || record.id === undefined || record.id === null) return <ScreenLoader isLoading />;
   const usTimeFormat = Boolean(user.settings?.usTimeFormat);
-  const time = hasBreak(record as never, orgSettings as never) ? `${record.displayLabel ?? ''} • ${record.breakLabel ?? ''}` : record.displayLabel ?? '';
+  const time = hasBreak(record as never, orgSettings as never)
+    ? `${record.displayLabel ?? ''} • ${record.breakLabel ?? ''}`
+    : (record.displayLabel ?? '');
   const showsComment = Boolean(record.summary) && canReadAbsenceComment(user as never, record);
   return (
     <View style={styles.fill}>
-      <ShiftHeader shift={record as never} color={NO_SHOW_BACKGROUND_COLOR} rightIconComponent={<ShiftIcon name={kind.icon} white />} />
+      <ShiftHeader
+        shift={record as never}
+        color={NO_SHOW_BACKGROUND_COLOR}
+        rightIconComponent={<ShiftIcon name={kind.icon} white />}
+      />
       <View style={[styles.fill, { backgroundColor: theme.bgLight }]}>
         {record.user ? <NoShowUserRow noShow={record} /> : null}
         <ViewRow iconComponent={<ShiftIcon name="total" />} hasSeparator>
           <Label>{gettext(kind.countLabel)}</Label>
           <AbsenceCountText count={count} />
         </ViewRow>
-        <ViewRow label={gettext('Date')} value={absenceDateLabel(record, usTimeFormat)} iconComponent={<ShiftIcon name="calendar" />} hasSeparator />
+        <ViewRow
+          label={gettext('Date')}
+          value={absenceDateLabel(record, usTimeFormat)}
+          iconComponent={<ShiftIcon name="calendar" />}
+          hasSeparator
+        />
         <ViewRow label={gettext('Time')} value={time} iconComponent={<ShiftIcon name="time" />} hasSeparator />
-        <LocationRow location={record.location} onPress={() => record.location && dispatch(viewLocation(navigation.navigate, record.location as never))} />
-        <ViewRow label={gettext('Position')} value={String(record.position?.name ?? '')} iconComponent={<ShiftIcon name="position" />} hasSeparator />
+        <LocationRow
+          location={record.location}
+          onPress={() => record.location && dispatch(viewLocation(navigation.navigate, record.location as never))}
+        />
+        <ViewRow
+          label={gettext('Position')}
+          value={String(record.position?.name ?? '')}
+          iconComponent={<ShiftIcon name="position" />}
+          hasSeparator
+        />
         {showsComment ? (
           <ViewRow iconComponent={<ShiftIcon name="notes" />} hasSeparator>
             <Label>{gettext('Comment')}</Label>
@@ -112,26 +142,46 @@ export interface AbsenceMenuKind {
 }
 
 /** "Delete" for a manager of the record's location, after a confirmation a tap beside it does not close. */
-export function AbsenceHeaderActions({ record, kind }: { record: AbsenceRecord; kind: AbsenceMenuKind }): React.JSX.Element | null {
+export function AbsenceHeaderActions({
+  record,
+  kind,
+}: {
+  record: AbsenceRecord;
+  kind: AbsenceMenuKind;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
   const judged = user as ContextUser & { canActOnLocation?: (location: unknown) => boolean };
-  const mayActOnLocation = typeof judged?.canActOnLocation === 'function'
-    ? judged.canActOnLocation(record.location)
-    : canActOnLocation(judged, record.location as never);
+  const mayActOnLocation =
+    typeof judged?.canActOnLocation === 'function'
+      ? judged.canActOnLocation(record.location)
+      : canActOnLocation(judged, record.location as never);
   const mayAct = user?.isManager === true && Boolean(record.location) && mayActOnLocation;
   if (!mayAct) return null;
-  const confirmDelete = () => getAlert().alert(
-    gettext('Please confirm'),
-    gettext(kind.confirmText),
-    [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), onPress: () => dispatch(kind.remove(record.id)) }],
-    { cancelable: false },
+  const confirmDelete = () =>
+    getAlert().alert(
+      gettext('Please confirm'),
+      gettext(kind.confirmText),
+      [
+        { text: gettext('Cancel'), style: 'cancel' },
+        { text: gettext('Delete'), onPress: () => dispatch(kind.remove(record.id)) },
+      ],
+      { cancelable: false },
+    );
+  return (
+    <OptionsMenuComponent
+      menu={[{ label: gettextNoop('Delete'), danger: true, onPress: confirmDelete }]}
+      hasAccess={() => true}
+    />
   );
-  return <OptionsMenuComponent menu={[{ label: gettextNoop('Delete'), danger: true, onPress: confirmDelete }]} hasAccess={() => true} />;
 }
 
 /** The header of an absence view: its title on the absence colour, and the menu while a record is shown. */
-export function absenceViewNavigationOptions(param: AbsenceViewKind['param'], title: () => string, menu: AbsenceMenuKind) {
+export function absenceViewNavigationOptions(
+  param: AbsenceViewKind['param'],
+  title: () => string,
+  menu: AbsenceMenuKind,
+) {
   return ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
     const record = recordOf(navigation, param);
     return {

@@ -32,9 +32,17 @@ function SlotsPicker({ input, options }: { input: FieldInput; options: readonly 
   const store = (value: unknown) => input.onChange(Number(value));
   if (isIOS()) return <CustomizablePickerField input={input} label={label} options={options} customOnChange={store} />;
   return (
-    <CustomizablePickerField input={input} options={options} customOnChange={store} accessibilityLabel={label} testID="allocate-slots-picker">
+    <CustomizablePickerField
+      input={input}
+      options={options}
+      customOnChange={store}
+      accessibilityLabel={label}
+      testID="allocate-slots-picker"
+    >
       <View style={styles.row}>
-        <View style={styles.icon}><ShiftIcon name={'available'} /></View>
+        <View style={styles.icon}>
+          <ShiftIcon name={'available'} />
+        </View>
         <View>
           <Label>{label}</Label>
           <DictionaryEntry customDictionary={options} entry={Number(input.value)} testID="allocate-slots-value" />
@@ -46,7 +54,13 @@ function SlotsPicker({ input, options }: { input: FieldInput; options: readonly 
 
 type FormProps = AllocateSlotsModalProps & InjectedFormProps<SlotsValues, AllocateSlotsModalProps>;
 
-function AllocateSlotsModalForm({ confirmAction, setModalInstance, instance, handleSubmit, testID }: FormProps): React.JSX.Element {
+function AllocateSlotsModalForm({
+  confirmAction,
+  setModalInstance,
+  instance,
+  handleSubmit,
+  testID,
+}: FormProps): React.JSX.Element {
   const theme = useTheme();
   // 1 to 99.
   const options = useMemo(() => numericRangeDictionary(1, 100), []);
@@ -57,12 +71,25 @@ function AllocateSlotsModalForm({ confirmAction, setModalInstance, instance, han
           <Field name="slots" component={SlotsPicker as never} options={options} />
         </View>
         <View style={[styles.footer, { borderTopColor: theme.separatorColor }]}>
-          <SingleTouchable style={styles.button} onPress={() => instance?.close()} accessibilityRole="button" testID="allocate-slots-cancel">
-            <StyledText noMargin bold>{gettext('CANCEL')}</StyledText>
+          <SingleTouchable
+            style={styles.button}
+            onPress={() => instance?.close()}
+            accessibilityRole="button"
+            testID="allocate-slots-cancel"
+          >
+            <StyledText noMargin bold>
+              {gettext('CANCEL')}
+            </StyledText>
           </SingleTouchable>
-          <SingleTouchable style={styles.button} accessibilityRole="button" testID="allocate-slots-save"
-            onPress={handleSubmit((values) => confirmAction(Number(values.slots)))}>
-            <StyledText noMargin bold color={theme.brand}>{gettext('SAVE')}</StyledText>
+          <SingleTouchable
+            style={styles.button}
+            accessibilityRole="button"
+            testID="allocate-slots-save"
+            onPress={handleSubmit((values) => confirmAction(Number(values.slots)))}
+          >
+            <StyledText noMargin bold color={theme.brand}>
+              {gettext('SAVE')}
+            </StyledText>
           </SingleTouchable>
         </View>
       </View>

@@ -32,26 +32,43 @@ export interface AssignSlotsProps<E extends PickerEmployee> {
 
 /** Whether the organisation fills open shifts several places at a time. */
 export const selectSlotsFeatureOn = (state: RootState): boolean =>
-  isOrgFeatureEnabled(Feature.shiftSlots, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings as never });
+  isOrgFeatureEnabled(Feature.shiftSlots, {
+    isLoggedIn: state.authentication.isLoggedIn,
+    orgSettings: state.orgSettings as never,
+  });
 
 /** Several places are filled at once only on an open shift of an organisation with slots. */
-export const isMultiSelect = (slotsEnabled: boolean, shift: SlotsShift | null | undefined): boolean => slotsEnabled && !shift?.user;
+export const isMultiSelect = (slotsEnabled: boolean, shift: SlotsShift | null | undefined): boolean =>
+  slotsEnabled && !shift?.user;
 
 /** The people to choose from for an open shift, one or several, with the places left when several. */
 export function AssignSlots<E extends PickerEmployee>({
-  slotsEnabled, shift, employees, manualSave, onSingleSelect, onSingleSelectSave, onMultiSelect,
+  slotsEnabled,
+  shift,
+  employees,
+  manualSave,
+  onSingleSelect,
+  onSingleSelectSave,
+  onMultiSelect,
 }: AssignSlotsProps<E>): React.JSX.Element | null {
   const active = useMemo(() => (employees ?? []).filter((employee) => employee.active === true), [employees]);
   const { events, isLoading } = useOverlapingDayEvents(shift.dtstart, shift.dtend);
   const [selectedCount, setSelectedCount] = useState(0);
-  const onSelectEmployees = useCallback((selection: E[]) => {
-    setSelectedCount(selection.length);
-    onMultiSelect?.(selection);
-  }, [onMultiSelect]);
+  const onSelectEmployees = useCallback(
+    (selection: E[]) => {
+      setSelectedCount(selection.length);
+      onMultiSelect?.(selection);
+    },
+    [onMultiSelect],
+  );
   if (!employees) return null;
   const list = {
-    dtstart: shift.dtstart, dtend: shift.dtend, location: shift.location ?? null, position: shift.position ?? null,
-    employees: active, events: isLoading ? null : events,
+    dtstart: shift.dtstart,
+    dtend: shift.dtend,
+    location: shift.location ?? null,
+    position: shift.position ?? null,
+    employees: active,
+    events: isLoading ? null : events,
   };
   if (isMultiSelect(slotsEnabled, shift)) {
     return (

@@ -11,7 +11,12 @@ import { allocatedSlots } from '../helpers/slots';
 import { selectShiftSaveInProgress } from '../selectors';
 
 /** Asks first when more people are chosen than the shift has places; otherwise goes ahead at once. */
-export function confirmExceedingSlots(selectedCount: number, shift: { slots?: unknown }, proceedText: string, proceed: () => void): void {
+export function confirmExceedingSlots(
+  selectedCount: number,
+  shift: { slots?: unknown },
+  proceedText: string,
+  proceed: () => void,
+): void {
   if (selectedCount <= allocatedSlots(shift)) {
     proceed();
     return;
@@ -19,7 +24,10 @@ export function confirmExceedingSlots(selectedCount: number, shift: { slots?: un
   getAlert().alert(
     gettext('Exceeding allocated slots'),
     gettext('You are exceeding the allotted number of slots. How do you want to proceed?'),
-    [{ text: gettext('Go back and make changes'), style: 'cancel' }, { text: proceedText, onPress: proceed }],
+    [
+      { text: gettext('Go back and make changes'), style: 'cancel' },
+      { text: proceedText, onPress: proceed },
+    ],
     { cancelable: false },
   );
 }
@@ -28,8 +36,14 @@ export function confirmExceedingSlots(selectedCount: number, shift: { slots?: un
  * The header's "Approve" or "Assign": a press while the request runs does nothing (a spinner
  * stands in its place), so a double tap sends one request.
  */
-export function AssignmentHeaderButton({ label, onPress, testID }: {
-  label: string; onPress: (whenIdle: (send: () => void) => void) => void; testID: string;
+export function AssignmentHeaderButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: (whenIdle: (send: () => void) => void) => void;
+  testID: string;
 }): React.JSX.Element {
   const store = useStore<RootState>();
   const theme = useTheme();
@@ -38,5 +52,9 @@ export function AssignmentHeaderButton({ label, onPress, testID }: {
     if (!selectShiftSaveInProgress(store.getState())) send();
   };
   if (inProgress) return <ActivityIndicator color={theme.brandTint ?? undefined} testID={`${testID}-busy`} />;
-  return <HeaderTextButton onPress={() => whenIdle(() => onPress(whenIdle))} testID={testID}>{label}</HeaderTextButton>;
+  return (
+    <HeaderTextButton onPress={() => whenIdle(() => onPress(whenIdle))} testID={testID}>
+      {label}
+    </HeaderTextButton>
+  );
 }

@@ -34,7 +34,10 @@ describe('the coworkers row', () => {
     expect(screen.queryByTestId('coworkers-more')?.textContent ?? null).toBe(more);
   });
 
-  it.each([['an empty list', []], ['none of them known', [98, 99]]])('draws nothing for %s', (_name, ids) => {
+  it.each([
+    ['an empty list', []],
+    ['none of them known', [98, 99]],
+  ])('draws nothing for %s', (_name, ids) => {
     draw(ids);
     expect(screen.queryByTestId('coworkers-row')).toBeNull();
   });
@@ -44,7 +47,9 @@ describe('the coworkers row', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('coworkers-row'));
     });
-    const [[{ routeName, params }]] = navigation.navigate.mock.calls as [[{ routeName: string; params: Record<string, unknown> }]];
+    const [[{ routeName, params }]] = navigation.navigate.mock.calls as [
+      [{ routeName: string; params: Record<string, unknown> }],
+    ];
     expect(routeName).toBe('SelectedListViewScreen');
     expect(params).toMatchObject({ title: 'Coworkers', itemComponentProps: { shouldDisplayArrow: true } });
     expect(params.data).toEqual([PEOPLE[1], PEOPLE[2]]);

@@ -33,22 +33,33 @@ export function getKnownCoworkers(coworkers: readonly Coworker[], personasDict: 
 }
 
 /** The avatars of the first four known coworkers (the first on top), and "+N" for the others. */
-export function getCoworkersAvatars(known: readonly Coworker[], personasDict: Directory, brand: string): React.JSX.Element[] {
+export function getCoworkersAvatars(
+  known: readonly Coworker[],
+  personasDict: Directory,
+  brand: string,
+): React.JSX.Element[] {
   const shown = known.slice(0, MAX_COWORKER_AVATARS).map((coworker, index) => {
     const person = (coworker.name !== undefined ? coworker : personasDict[String(coworker.id)]) as Coworker;
     return (
       <View key={String(coworker.id)} style={[styles.avatar, { zIndex: MAX_COWORKER_AVATARS + 1 - index }]}>
-        <Avatar name={person.name} lastname={person.lastname} avatar={person.avatar ?? null} size={AVATAR_SIZE} testID="coworker-avatar" />
+        <Avatar
+          name={person.name}
+          lastname={person.lastname}
+          avatar={person.avatar ?? null}
+          size={AVATAR_SIZE}
+          testID="coworker-avatar"
+        />
       </View>
     );
   });
   const more = known.length - MAX_COWORKER_AVATARS;
   if (more <= 0) return shown;
-  return [...shown, (
+  return [
+    ...shown,
     <View key="more" style={[styles.avatar, { zIndex: 0 }]}>
       <Avatar label={`+${more}`} backgroundColor={brand} size={AVATAR_SIZE} testID="coworkers-more" />
-    </View>
-  )];
+    </View>,
+  ];
 }
 
 /** Opens the list of the known coworkers as the directory has them. */
@@ -68,18 +79,32 @@ export function navigateToCoworkersList(known: readonly Coworker[], navigation: 
  * The "Coworkers" row of the shift view: how many work alongside the shift and who. Coworkers
  * the directory does not know are counted but neither drawn nor listed; with none known, no row.
  */
-export function CoworkersViewRow({ coworkers, navigation }: { coworkers: readonly Coworker[]; navigation: NavigationObject }): React.JSX.Element | null {
+export function CoworkersViewRow({
+  coworkers,
+  navigation,
+}: {
+  coworkers: readonly Coworker[];
+  navigation: NavigationObject;
+}): React.JSX.Element | null {
   const theme = useTheme();
   const personasDict = useAppSelector(selectPersonasDict) as Directory;
   const known = getKnownCoworkers(coworkers, personasDict);
   if (known.length === 0) return null;
   return (
-    <SingleTouchable onPress={() => navigateToCoworkersList(known, navigation)} style={[styles.row, { backgroundColor: theme.bgLight }]}
-      accessibilityRole="button" testID="coworkers-row">
-      <View style={styles.icon}><ShiftIcon name={'users'} /></View>
+    <SingleTouchable
+      onPress={() => navigateToCoworkersList(known, navigation)}
+      style={[styles.row, { backgroundColor: theme.bgLight }]}
+      accessibilityRole="button"
+      testID="coworkers-row"
+    >
+      <View style={styles.icon}>
+        <ShiftIcon name={'users'} />
+      </View>
       <View style={styles.texts}>
         <Label>{gettext('Coworkers')}</Label>
-        <StyledText noMargin lineHeight={24} testID="coworkers-count">{String(coworkers.length)}</StyledText>
+        <StyledText noMargin lineHeight={24} testID="coworkers-count">
+          {String(coworkers.length)}
+        </StyledText>
       </View>
       <View style={styles.avatars}>{getCoworkersAvatars(known, personasDict, theme.brand)}</View>
       <ArrowRight />

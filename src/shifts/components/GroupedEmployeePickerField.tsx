@@ -1,7 +1,13 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { type NavigationObject, setParams } from '@/platform/navigation';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
-import { PickerRow, employeeChoices, personaIcon, pickerValue, type ExcludedEntry } from '@/src/common/components/fields/personaPickers';
+import {
+  PickerRow,
+  employeeChoices,
+  personaIcon,
+  pickerValue,
+  type ExcludedEntry,
+} from '@/src/common/components/fields/personaPickers';
 import { StyledText } from '@/src/common/components/ui';
 import { ngettext } from '@/src/common/translation';
 import { GROUP_SORT_MAPPING, getUserDetails, sortByKey, type DirectoryUser } from '@/src/core/personaCollection';
@@ -29,7 +35,10 @@ export interface GroupedEmployeePickerFieldProps {
 }
 
 /** The directory's active users, less the excluded ones, as whole directory records by display name. */
-export function pickerEmployees(users: readonly DirectoryUser[], excluded: readonly ExcludedEntry[] = []): DirectoryUser[] {
+export function pickerEmployees(
+  users: readonly DirectoryUser[],
+  excluded: readonly ExcludedEntry[] = [],
+): DirectoryUser[] {
   if (users.length === 0) return users as DirectoryUser[];
   const left = excluded.length > 0 ? employeeChoices(users, excluded) : [...users];
   const whole = left.map((user) => (getUserDetails(user, true) ?? user) as DirectoryUser);
@@ -41,8 +50,21 @@ export function pickerEmployees(users: readonly DirectoryUser[], excluded: reado
  * here; a picker opened before they arrive waits for them, since without them everyone looks free.
  */
 export function GroupedEmployeePickerField({
-  input, meta, navigation, label, selected, hasSeparator, themeColor, location, position, shiftId, dtstart, dtend, excluded,
-  children, testID,
+  input,
+  meta,
+  navigation,
+  label,
+  selected,
+  hasSeparator,
+  themeColor,
+  location,
+  position,
+  shiftId,
+  dtstart,
+  dtend,
+  excluded,
+  children,
+  testID,
 }: GroupedEmployeePickerFieldProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const users = useAppSelector((state) => state.personaCollection.data.users);
@@ -63,7 +85,14 @@ export function GroupedEmployeePickerField({
       routeName: MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
       key: MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
       params: {
-        selectedEmployees: value, events, employees, location, position, shiftId, dtstart, dtend,
+        selectedEmployees: value,
+        events,
+        employees,
+        location,
+        position,
+        shiftId,
+        dtstart,
+        dtend,
         onSave: (chosen: DirectoryUser[]) => {
           pickerOpen.current = false;
           input.onChange(chosen);
@@ -73,7 +102,14 @@ export function GroupedEmployeePickerField({
   };
 
   return (
-    <PickerRow icon={personaIcon('user-gray')} label={label} meta={meta} hasSeparator={hasSeparator} onPress={press} testID={testID}>
+    <PickerRow
+      icon={personaIcon('user-gray')}
+      label={label}
+      meta={meta}
+      hasSeparator={hasSeparator}
+      onPress={press}
+      testID={testID}
+    >
       {children ?? (
         <StyledText noMargin themeColor={themeColor} lighten={!themeColor}>
           {ngettext('%(count)s Employee', '%(count)s Employees', value.length, { count: value.length })}

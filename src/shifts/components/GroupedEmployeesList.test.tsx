@@ -3,7 +3,10 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import type { ShiftEpicsHarness } from '../epics/testing';
-import { MultiselectGroupedEmployeesListScreen, SingleSelectGroupedEmployeesListScreen } from '../screens/GroupedEmployeesListScreens';
+import {
+  MultiselectGroupedEmployeesListScreen,
+  SingleSelectGroupedEmployeesListScreen,
+} from '../screens/GroupedEmployeesListScreens';
 import { renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../testing';
 import { EMPLOYEE_SEARCH_WAIT_MS } from './GroupedEmployeesList';
 
@@ -16,7 +19,13 @@ afterEach(() => {
 
 const CASHIER = { id: 41, name: 'Cashier', color: '#FF0000' };
 const DOWNTOWN = { id: 31, name: 'Downtown' };
-const person = (id: number, fullname: string, positionIds = [41]) => ({ id, fullname, name: fullname, locationIds: [31], positionIds });
+const person = (id: number, fullname: string, positionIds = [41]) => ({
+  id,
+  fullname,
+  name: fullname,
+  locationIds: [31],
+  positionIds,
+});
 const JOANNA = person(1, 'Joanna Kot');
 const PIOTR = person(2, 'Piotr Maj');
 const OLGA = person(3, 'Olga Nowak', [42]);
@@ -26,7 +35,13 @@ const busyPiotr = [{ id: 9, user: { id: 2 }, dtstart: '2030-03-06T08:00', dtend:
 function openPicker(Screen: typeof MultiselectGroupedEmployeesListScreen, params: Record<string, unknown>) {
   harness = shiftScreenHarness(viewerState(true));
   const navigation = screenNavigation({
-    location: DOWNTOWN, position: CASHIER, shiftId: 5, ...shiftTimes, events: busyPiotr, employees: [JOANNA, PIOTR, OLGA], ...params,
+    location: DOWNTOWN,
+    position: CASHIER,
+    shiftId: 5,
+    ...shiftTimes,
+    events: busyPiotr,
+    employees: [JOANNA, PIOTR, OLGA],
+    ...params,
   });
   renderOver(harness, <Screen navigation={navigation} />);
   return navigation;
@@ -34,10 +49,11 @@ function openPicker(Screen: typeof MultiselectGroupedEmployeesListScreen, params
 
 const sectionsText = () => screen.getByTestId('grouped-employees').textContent ?? '';
 // Past each row's guard against double taps.
-const tap = (id: number) => act(() => {
-  fireEvent.click(screen.getByTestId(`item-${id}`));
-  vi.advanceTimersByTime(PRESS_GUARD_MS + 1);
-});
+const tap = (id: number) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(`item-${id}`));
+    vi.advanceTimersByTime(PRESS_GUARD_MS + 1);
+  });
 
 describe('the grouped employee picker', () => {
   it('lists who is free, who is busy and everyone else for the place, and narrows by name 300 ms after typing', () => {
@@ -89,14 +105,19 @@ describe('the grouped employee picker', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves out Everyone when an employee offers a shift where only matching groups may swap", () => {
+  it('leaves out Everyone when an employee offers a shift where only matching groups may swap', () => {
     const currentUser = { isManager: false, orgSettings: { shiftExchangeOnlyMatchingGroups: true } };
-    openPicker(SingleSelectGroupedEmployeesListScreen, { offerParams: { offerShift: true, currentUser }, manualSave: true });
+    openPicker(SingleSelectGroupedEmployeesListScreen, {
+      offerParams: { offerShift: true, currentUser },
+      manualSave: true,
+    });
     expect(sectionsText()).not.toContain('Everyone');
     expect(sectionsText()).not.toContain('Olga Nowak');
     cleanup();
     harness.dispose();
-    openPicker(SingleSelectGroupedEmployeesListScreen, { offerParams: { offerShift: true, currentUser: { ...currentUser, isManager: true } } });
+    openPicker(SingleSelectGroupedEmployeesListScreen, {
+      offerParams: { offerShift: true, currentUser: { ...currentUser, isManager: true } },
+    });
     expect(sectionsText()).toContain('Everyone');
   });
 });

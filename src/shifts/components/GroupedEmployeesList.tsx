@@ -11,7 +11,11 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { searchTextByProperty } from '@/src/utils/helpers/textHelpers';
 import {
-  type EmployeeGroups, type PickerEmployee, type PickerEvent, getUserEventsMap, groupEmployeesForPicker,
+  type EmployeeGroups,
+  type PickerEmployee,
+  type PickerEvent,
+  getUserEventsMap,
+  groupEmployeesForPicker,
 } from '../helpers/employeePicker';
 import { sameId } from '@/src/utils/helpers/sameId';
 
@@ -31,16 +35,39 @@ export interface EmployeeSection<E> {
 }
 
 export function displayPositionName(position: Place): React.ReactElement {
-  return <StyledText noMargin fontSize={12} color={position?.color} testID="displayPositionText">{position?.name ?? ''}</StyledText>;
+  return (
+    <StyledText noMargin fontSize={12} color={position?.color} testID="displayPositionText">
+      {position?.name ?? ''}
+    </StyledText>
+  );
 }
 
-function SectionTitle({ text, location, position }: { text: string; location?: Place; position?: Place }): React.JSX.Element {
+function SectionTitle({
+  text,
+  location,
+  position,
+}: {
+  text: string;
+  location?: Place;
+  position?: Place;
+}): React.JSX.Element {
   const theme = useTheme();
   let place: React.ReactNode = null;
-  if (position && location) place = <> ({displayPositionName(position)} @ {location.name})</>;
+  if (position && location)
+    place = (
+      <>
+        {' '}
+        ({displayPositionName(position)} @ {location.name})
+      </>
+    );
   else if (position) place = <> ({displayPositionName(position)})</>;
   else if (location) place = ` (${location.name ?? ''})`;
-  return <StyledText noMargin fontSize={12} lineHeight={17} color={theme.secondaryLabelColor}>{text}{place}</StyledText>;
+  return (
+    <StyledText noMargin fontSize={12} lineHeight={17} color={theme.secondaryLabelColor}>
+      {text}
+      {place}
+    </StyledText>
+  );
 }
 
 /** "Available (Cashier @ Downtown)": the text, and the shift's place when it has one. */
@@ -50,14 +77,21 @@ export function getSectionTitle(text: string, location?: Place, position?: Place
 
 /** Available, Unavailable and Everyone, each when not empty; a non-manager's offer may leave Everyone out. */
 export function mapGroupedEmployeesToSectionsArray<E>(
-  groups: EmployeeGroups<E>, location?: Place, position?: Place, offerParams?: OfferParams | null,
+  groups: EmployeeGroups<E>,
+  location?: Place,
+  position?: Place,
+  offerParams?: OfferParams | null,
 ): EmployeeSection<E>[] {
   const sections: EmployeeSection<E>[] = [];
-  if (groups.available.length) sections.push({ title: getSectionTitle(gettext('Available'), location, position), data: groups.available });
-  if (groups.unavailable.length) sections.push({ title: getSectionTitle(gettext('Unavailable'), location, position), data: groups.unavailable });
+  if (groups.available.length)
+    sections.push({ title: getSectionTitle(gettext('Available'), location, position), data: groups.available });
+  if (groups.unavailable.length)
+    sections.push({ title: getSectionTitle(gettext('Unavailable'), location, position), data: groups.unavailable });
   const user = offerParams?.currentUser;
-  const hidesEveryone = Boolean(offerParams?.offerShift) && !user?.isManager && Boolean(user?.orgSettings?.shiftExchangeOnlyMatchingGroups);
-  if (groups.other.length && !hidesEveryone) sections.push({ title: getSectionTitle(gettext('Everyone')), data: groups.other });
+  const hidesEveryone =
+    Boolean(offerParams?.offerShift) && !user?.isManager && Boolean(user?.orgSettings?.shiftExchangeOnlyMatchingGroups);
+  if (groups.other.length && !hidesEveryone)
+    sections.push({ title: getSectionTitle(gettext('Everyone')), data: groups.other });
   return sections;
 }
 
@@ -75,7 +109,14 @@ export interface GroupedListProps<E extends PickerEmployee> {
 
 /** The sections of the employees, narrowed by the search 300 ms after the last keystroke. */
 function useEmployeeSections<E extends PickerEmployee>({
-  location, position, shiftId, dtstart, dtend, events, employees, offerParams,
+  location,
+  position,
+  shiftId,
+  dtstart,
+  dtend,
+  events,
+  employees,
+  offerParams,
 }: GroupedListProps<E>) {
   const [search, setSearch] = useState('');
   const settled = useDebounce(search, EMPLOYEE_SEARCH_WAIT_MS);
@@ -83,20 +124,41 @@ function useEmployeeSections<E extends PickerEmployee>({
     if (!events) return [];
     const found = searchTextByProperty([...employees], 'fullname', settled);
     const groups = groupEmployeesForPicker({
-      employees: found, locationId: location?.id, positionId: position?.id, shiftId,
-      dtstart: dtstart as Date, dtend: dtend as Date, userEvents: getUserEventsMap(events),
+      employees: found,
+      locationId: location?.id,
+      positionId: position?.id,
+      shiftId,
+      dtstart: dtstart as Date,
+      dtend: dtend as Date,
+      userEvents: getUserEventsMap(events),
     });
     return mapGroupedEmployeesToSectionsArray(groups, location, position, offerParams);
   }, [events, employees, settled, location, position, shiftId, dtstart, dtend, offerParams]);
   return { search, setSearch, sections };
 }
 
-function EmployeeRow<E extends PickerEmployee>({ item, selected, onPress }: { item: E; selected: boolean; onPress: (item: E) => void }) {
+function EmployeeRow<E extends PickerEmployee>({
+  item,
+  selected,
+  onPress,
+}: {
+  item: E;
+  selected: boolean;
+  onPress: (item: E) => void;
+}) {
   const theme = useTheme();
   return (
-    <SingleTouchable onPress={() => onPress(item)} testID={`item-${String(item.id)}`} accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }} aria-checked={selected} style={[styles.row, { backgroundColor: selected ? theme.boxColor : theme.bgLight }]}>
-      <View style={styles.grow}><EmployeeListItem item={item as never} displayDetails /></View>
+    <SingleTouchable
+      onPress={() => onPress(item)}
+      testID={`item-${String(item.id)}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      style={[styles.row, { backgroundColor: selected ? theme.boxColor : theme.bgLight }]}
+    >
+      <View style={styles.grow}>
+        <EmployeeListItem item={item as never} displayDetails />
+      </View>
       <CheckboxIcon checked={selected} />
     </SingleTouchable>
   );
@@ -112,8 +174,14 @@ function SectionHeader({ title }: { title: React.ReactElement }): React.JSX.Elem
   );
 }
 
-function GroupedList<E extends PickerEmployee>({ list, isSelected, onPress }: {
-  list: GroupedListProps<E>; isSelected: (employee: E) => boolean; onPress: (employee: E) => void;
+function GroupedList<E extends PickerEmployee>({
+  list,
+  isSelected,
+  onPress,
+}: {
+  list: GroupedListProps<E>;
+  isSelected: (employee: E) => boolean;
+  onPress: (employee: E) => void;
 }): React.JSX.Element {
   const { search, setSearch, sections } = useEmployeeSections(list);
   return (
@@ -128,11 +196,12 @@ function GroupedList<E extends PickerEmployee>({ list, isSelected, onPress }: {
           renderItem={({ item }) => <EmployeeRow item={item} selected={isSelected(item)} onPress={onPress} />}
           testID="grouped-employees"
         />
-      ) : <ActivityIndicator style={styles.loader} testID="grouped-employees-loader" />}
+      ) : (
+        <ActivityIndicator style={styles.loader} testID="grouped-employees-loader" />
+      )}
     </ScreenBackground>
   );
 }
-
 
 export interface MultiselectGroupedEmployeesListProps<E extends PickerEmployee> extends GroupedListProps<E> {
   preSelectedEmployees?: readonly E[];
@@ -140,16 +209,27 @@ export interface MultiselectGroupedEmployeesListProps<E extends PickerEmployee> 
 }
 
 /** Several employees: a tap adds one at the end or takes them out. */
-export function MultiselectGroupedEmployeesList<E extends PickerEmployee>(props: MultiselectGroupedEmployeesListProps<E>): React.JSX.Element {
+export function MultiselectGroupedEmployeesList<E extends PickerEmployee>(
+  props: MultiselectGroupedEmployeesListProps<E>,
+): React.JSX.Element {
   const { preSelectedEmployees, onSelectEmployees } = props;
   const [selection, setSelection] = useState<E[]>(() => [...(preSelectedEmployees ?? [])]);
   const report = useRef(onSelectEmployees);
   report.current = onSelectEmployees;
   useEffect(() => report.current?.(selection), [selection]);
-  const toggle = (employee: E) => setSelection((current) => (current.some((entry) => sameId(entry.id, employee.id))
-    ? current.filter((entry) => !sameId(entry.id, employee.id))
-    : [...current, employee]));
-  return <GroupedList list={props} isSelected={(employee) => selection.some((entry) => sameId(entry.id, employee.id))} onPress={toggle} />;
+  const toggle = (employee: E) =>
+    setSelection((current) =>
+      current.some((entry) => sameId(entry.id, employee.id))
+        ? current.filter((entry) => !sameId(entry.id, employee.id))
+        : [...current, employee],
+    );
+  return (
+    <GroupedList
+      list={props}
+      isSelected={(employee) => selection.some((entry) => sameId(entry.id, employee.id))}
+      onPress={toggle}
+    />
+  );
 }
 
 export interface SingleSelectGroupedEmployeesListProps<E extends PickerEmployee> extends GroupedListProps<E> {
@@ -160,7 +240,9 @@ export interface SingleSelectGroupedEmployeesListProps<E extends PickerEmployee>
 }
 
 /** One employee: a tap on the chosen one clears the choice; on another chooses them, and saves unless saving is manual. */
-export function SingleSelectGroupedEmployeesList<E extends PickerEmployee>(props: SingleSelectGroupedEmployeesListProps<E>): React.JSX.Element {
+export function SingleSelectGroupedEmployeesList<E extends PickerEmployee>(
+  props: SingleSelectGroupedEmployeesListProps<E>,
+): React.JSX.Element {
   const { preSelectedEmployee, manualSave, onSelectEmployee, onSave } = props;
   const [selected, setSelected] = useState<E | null>(preSelectedEmployee ?? null);
   const report = useRef(onSelectEmployee);

@@ -31,8 +31,21 @@ export interface GroupedSingleEmployeePickerFieldProps {
 
 /** One employee for a shift, chosen in the grouped picker; a tap there chooses and closes it. */
 export function GroupedSingleEmployeePickerField({
-  input, meta, navigation, label, selected, hasSeparator, themeColor, location, position, shiftId, dtstart, dtend, excluded,
-  children, testID,
+  input,
+  meta,
+  navigation,
+  label,
+  selected,
+  hasSeparator,
+  themeColor,
+  location,
+  position,
+  shiftId,
+  dtstart,
+  dtend,
+  excluded,
+  children,
+  testID,
 }: GroupedSingleEmployeePickerFieldProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const users = useAppSelector((state) => state.personaCollection.data.users);
@@ -43,7 +56,8 @@ export function GroupedSingleEmployeePickerField({
   const events = overlap.isLoading ? null : overlap.events;
 
   useEffect(() => {
-    if (pickerOpen.current) dispatch(setParams({ key: SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN, params: { events } }));
+    if (pickerOpen.current)
+      dispatch(setParams({ key: SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN, params: { events } }));
   }, [dispatch, events]);
 
   const press = () => {
@@ -52,7 +66,14 @@ export function GroupedSingleEmployeePickerField({
       routeName: SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
       key: SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
       params: {
-        selectedEmployee: current, events, employees, location, position, shiftId, dtstart, dtend,
+        selectedEmployee: current,
+        events,
+        employees,
+        location,
+        position,
+        shiftId,
+        dtstart,
+        dtend,
         onSave: (chosen: DirectoryUser) => {
           pickerOpen.current = false;
           input.onChange(chosen);
@@ -62,7 +83,14 @@ export function GroupedSingleEmployeePickerField({
   };
 
   return (
-    <PickerRow icon={personaIcon('user-gray')} label={label} meta={meta} hasSeparator={hasSeparator} onPress={press} testID={testID}>
+    <PickerRow
+      icon={personaIcon('user-gray')}
+      label={label}
+      meta={meta}
+      hasSeparator={hasSeparator}
+      onPress={press}
+      testID={testID}
+    >
       {children ?? (
         <StyledText noMargin themeColor={themeColor} lighten={!themeColor}>
           {current?.fullname ? String(current.fullname) : pgettext('Always singular', 'Select employee')}

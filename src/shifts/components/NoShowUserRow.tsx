@@ -13,7 +13,13 @@ export interface AbsentUser {
 }
 
 /** "Employee" and the absent employee's name beside their avatar. */
-export function NoShowUserRow({ noShow, lighten = false }: { noShow: { user?: AbsentUser | null }; lighten?: boolean }): React.JSX.Element | null {
+export function NoShowUserRow({
+  noShow,
+  lighten = false,
+}: {
+  noShow: { user?: AbsentUser | null };
+  lighten?: boolean;
+}): React.JSX.Element | null {
   const user = noShow.user;
   if (!user) return null;
   return (
@@ -22,7 +28,16 @@ export function NoShowUserRow({ noShow, lighten = false }: { noShow: { user?: Ab
       value={String(user.fullname ?? '')}
       lighten={lighten}
       hasSeparator
-      iconComponent={<View style={styles.icon}><WhiteBorderedAvatar name={user.name} lastname={user.lastname} avatar={user.avatar as never} deleted={user.deleted === true} /></View>}
+      iconComponent={
+        <View style={styles.icon}>
+          <WhiteBorderedAvatar
+            name={user.name}
+            lastname={user.lastname}
+            avatar={user.avatar as never}
+            deleted={user.deleted === true}
+          />
+        </View>
+      }
     />
   );
 }

@@ -38,5 +38,9 @@ export interface RecurrenceDescriptionProps extends Omit<StyledTextProps, 'child
 }
 
 export function RecurrenceDescription({ rrule, ...rest }: RecurrenceDescriptionProps): React.JSX.Element {
-  return <StyledText noMargin {...rest}>{getRecurrenceDescription(rrule)}</StyledText>;
+  return (
+    <StyledText noMargin {...rest}>
+      {getRecurrenceDescription(rrule)}
+    </StyledText>
+  );
 }

@@ -11,7 +11,9 @@ export function RemainingSlotsRow({ count }: { count: number }): React.JSX.Eleme
   return (
     <View style={[styles.row, { backgroundColor: theme.bgLight }]} testID="remaining-slots">
       <View style={[styles.box, { borderColor: theme.secondaryLabelColor }]}>
-        <StyledText noMargin bold color={color} testID="remaining-slots-count">{String(count)}</StyledText>
+        <StyledText noMargin bold color={color} testID="remaining-slots-count">
+          {String(count)}
+        </StyledText>
       </View>
       <StyledText noMargin>{ngettext('Remaining 1 slot', 'Remaining %(count)s slots', count, { count })}</StyledText>
     </View>
@@ -20,5 +22,13 @@ export function RemainingSlotsRow({ count }: { count: number }): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  box: { minWidth: 28, height: 28, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  box: {
+    minWidth: 28,
+    height: 28,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
 });

@@ -17,7 +17,11 @@ export interface ExchangeStatusField {
 }
 
 /** The availability, offer or swap row of a shift for this viewer, or null when none concerns it. */
-export function exchangeStatusField(shift: ViewedShift, viewer: ShiftViewer, pending: boolean): ExchangeStatusField | null {
+export function exchangeStatusField(
+  shift: ViewedShift,
+  viewer: ShiftViewer,
+  pending: boolean,
+): ExchangeStatusField | null {
   const available = isAvailable(shift);
   const offer = Boolean(isOffer(shift, viewer));
   const swap = shift.exchangeData?.isSwap === true;
@@ -34,7 +38,9 @@ export function exchangeStatusField(shift: ViewedShift, viewer: ShiftViewer, pen
 export function displayStatusField(shift: ViewedShift, currentUser: SessionUser): React.JSX.Element | null {
   const field = exchangeStatusField(shift, currentUser as ShiftViewer, isShiftPendingAcceptance(shift));
   if (!field) return null;
-  return <ViewRow label={field.label} value={field.value} iconComponent={<ShiftIcon name={field.icon} />} hasSeparator />;
+  return (
+    <ViewRow label={field.label} value={field.value} iconComponent={<ShiftIcon name={field.icon} />} hasSeparator />
+  );
 }
 
 export interface ShiftStatusRowProps {
@@ -49,8 +55,13 @@ export interface ShiftStatusRowProps {
 export function ShiftStatusRow({ shift, currentUser, timeClockStatus }: ShiftStatusRowProps): React.JSX.Element | null {
   if (timeClockStatus && timeClockStatus.key !== ROSTER_NO_SHIFT_STATUS) {
     return (
-      <ViewRow label={gettext('Status')} value={gettext(timeClockStatus.title)} iconComponent={<ShiftIcon name={'info'} />} hasSeparator
-        textProps={{ themeColor: timeClockStatus.themeColor }} />
+      <ViewRow
+        label={gettext('Status')}
+        value={gettext(timeClockStatus.title)}
+        iconComponent={<ShiftIcon name={'info'} />}
+        hasSeparator
+        textProps={{ themeColor: timeClockStatus.themeColor }}
+      />
     );
   }
   return displayStatusField(shift, currentUser);

@@ -31,12 +31,26 @@ export function personaSelectTitle(personaName: string): string {
   return gettext('Select %(personaName)s', { personaName });
 }
 
-const ICONS: Record<string, Parameters<typeof personaIcon>[0]> = { location: 'location-gray', position: 'position-gray' };
+const ICONS: Record<string, Parameters<typeof personaIcon>[0]> = {
+  location: 'location-gray',
+  position: 'position-gray',
+};
 
 /** One location or position of the shift, chosen from the list, or made first when there is none. */
 export function ShiftPersonaPickerField({
-  input, meta, personas, navigation, label, hasSeparator, personaName, ListItemComponent, shouldItemBeDisabled,
-  singleSelectScreenProps, formName, onPersonaAdd, testID,
+  input,
+  meta,
+  personas,
+  navigation,
+  label,
+  hasSeparator,
+  personaName,
+  ListItemComponent,
+  shouldItemBeDisabled,
+  singleSelectScreenProps,
+  formName,
+  onPersonaAdd,
+  testID,
 }: ShiftPersonaPickerFieldProps): React.JSX.Element {
   const chosen = (input.value || null) as Persona | null;
   const title = personaSelectTitle(personaName);
@@ -50,15 +64,35 @@ export function ShiftPersonaPickerField({
       routeName: QUICK_ADD_SELECT_SCREEN,
       key: QUICK_ADD_SELECT_SCREEN,
       params: {
-        selected: chosen, propertyToCompare: 'id', data: personas, title, ItemComponent: ListItemComponent, filterProperty: 'name',
-        shouldItemBeDisabled, singleSelectScreenProps, onPersonaAdd, formName, type: personaName,
-        navigationKey: QUICK_ADD_SELECT_SCREEN, multiSelect: false, selectItem: (persona: Persona) => input.onChange(persona),
+        selected: chosen,
+        propertyToCompare: 'id',
+        data: personas,
+        title,
+        ItemComponent: ListItemComponent,
+        filterProperty: 'name',
+        shouldItemBeDisabled,
+        singleSelectScreenProps,
+        onPersonaAdd,
+        formName,
+        type: personaName,
+        navigationKey: QUICK_ADD_SELECT_SCREEN,
+        multiSelect: false,
+        selectItem: (persona: Persona) => input.onChange(persona),
       },
     });
   };
   return (
-    <PickerRow icon={personaIcon(ICONS[personaName] ?? 'users-gray')} label={label} meta={meta} hasSeparator={hasSeparator} onPress={press} testID={testID}>
-      <StyledText noMargin lighten={!chosen}>{chosen?.name ?? title}</StyledText>
+    <PickerRow
+      icon={personaIcon(ICONS[personaName] ?? 'users-gray')}
+      label={label}
+      meta={meta}
+      hasSeparator={hasSeparator}
+      onPress={press}
+      testID={testID}
+    >
+      <StyledText noMargin lighten={!chosen}>
+        {chosen?.name ?? title}
+      </StyledText>
     </PickerRow>
   );
 }

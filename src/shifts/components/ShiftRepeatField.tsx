@@ -19,7 +19,14 @@ export interface ShiftRepeatFieldProps {
 }
 
 /** The shift's repeat rule in words; the repeat screen edits it and hands it back. */
-export function ShiftRepeatField({ input, label, navigation, minDate, dtstart, testID }: ShiftRepeatFieldProps): React.JSX.Element {
+export function ShiftRepeatField({
+  input,
+  label,
+  navigation,
+  minDate,
+  dtstart,
+  testID,
+}: ShiftRepeatFieldProps): React.JSX.Element {
   const rule = (input.value || defaultRepeatRule(dtstart)) as RepeatRule;
   const save = (values: RepeatRule, reset: () => void) => {
     input.onChange(withUntil(values));
@@ -27,7 +34,8 @@ export function ShiftRepeatField({ input, label, navigation, minDate, dtstart, t
     navigation.goBack(null);
     reset();
   };
-  const press = () => navigation.navigate({ routeName: SHIFT_REPEAT_ROUTE_NAME, params: { save, rrule: rule, minDate } });
+  const press = () =>
+    navigation.navigate({ routeName: SHIFT_REPEAT_ROUTE_NAME, params: { save, rrule: rule, minDate } });
   return (
     <PickerRow label={label} onPress={press} testID={testID}>
       <StyledText noMargin testID="shift-repeat-description">

@@ -31,13 +31,21 @@ const selectSaveInProgress = selectShiftSaveInProgress;
 
 /** "Save" in the header: bold, and not pressable while a save runs. */
 export function SaveShiftButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  return <HeaderTextButton onPress={onPress} bold fontSize={16} testID="save-shift-button">{gettext('Save')}</HeaderTextButton>;
+  return (
+    <HeaderTextButton onPress={onPress} bold fontSize={16} testID="save-shift-button">
+      {gettext('Save')}
+    </HeaderTextButton>
+  );
 }
 
 /** While a save runs "Save" shows a spinner and takes no press. */
 function SavingIndicator(): React.JSX.Element {
   const theme = useTheme();
-  return <View style={styles.saving}><ActivityIndicator animating color={theme.headerColor} testID="save-shift-spinner" /></View>;
+  return (
+    <View style={styles.saving}>
+      <ActivityIndicator animating color={theme.headerColor} testID="save-shift-spinner" />
+    </View>
+  );
 }
 
 export interface UnpublishWarningModalProps {
@@ -47,7 +55,11 @@ export interface UnpublishWarningModalProps {
 }
 
 /** Says once what saving a published shift as a draft does to the employees' schedules. */
-export function UnpublishWarningModal({ setModalInstance, modal, onProceed }: UnpublishWarningModalProps): React.JSX.Element {
+export function UnpublishWarningModal({
+  setModalInstance,
+  modal,
+  onProceed,
+}: UnpublishWarningModalProps): React.JSX.Element {
   const theme = useTheme();
   const proceed = () => {
     onProceed?.();
@@ -58,17 +70,35 @@ export function UnpublishWarningModal({ setModalInstance, modal, onProceed }: Un
       <View style={[styles.box, { backgroundColor: theme.boxColor }]}>
         <View style={styles.body}>
           <ShiftIcon name="info" color={theme.warning} />
-          <StyledText bold fontSize={18} lineHeight={24}>{gettext('Warning')}</StyledText>
+          <StyledText bold fontSize={18} lineHeight={24}>
+            {gettext('Warning')}
+          </StyledText>
           <StyledText textAlign="center">
-            {gettext("Un-publishing a shift will remove the shift from your employees' schedules until it is re-published.")}
+            {gettext(
+              "Un-publishing a shift will remove the shift from your employees' schedules until it is re-published.",
+            )}
           </StyledText>
         </View>
         <View style={[styles.footer, { borderTopColor: theme.separatorColor }]}>
-          <SingleTouchable style={styles.button} onPress={() => modal?.close()} accessibilityRole="button" testID="unpublish-warning-cancel">
-            <StyledText noMargin bold>{gettext('Cancel')}</StyledText>
+          <SingleTouchable
+            style={styles.button}
+            onPress={() => modal?.close()}
+            accessibilityRole="button"
+            testID="unpublish-warning-cancel"
+          >
+            <StyledText noMargin bold>
+              {gettext('Cancel')}
+            </StyledText>
           </SingleTouchable>
-          <SingleTouchable style={styles.button} onPress={proceed} accessibilityRole="button" testID="unpublish-warning-proceed">
-            <StyledText noMargin bold color={theme.brand}>{gettext('Got it')}</StyledText>
+          <SingleTouchable
+            style={styles.button}
+            onPress={proceed}
+            accessibilityRole="button"
+            testID="unpublish-warning-proceed"
+          >
+            <StyledText noMargin bold color={theme.brand}>
+              {gettext('Got it')}
+            </StyledText>
           </SingleTouchable>
         </View>
       </View>
@@ -115,9 +145,7 @@ function SubmitShiftPopupBody({ onSubmit, handleSubmit, reset }: InnerProps): Re
   ];
   return (
     <View>
-      {saveInProgress
-        ? <SavingIndicator />
-        : <PopupMenuModal menu={menu} OpenComponent={SaveShiftButton} />}
+      {saveInProgress ? <SavingIndicator /> : <PopupMenuModal menu={menu} OpenComponent={SaveShiftButton} />}
       <UnpublishWarningModal setModalInstance={setModal} modal={modal} onProceed={proceed} />
     </View>
   );

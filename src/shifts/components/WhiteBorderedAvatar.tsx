@@ -13,7 +13,13 @@ export interface WhiteBorderedAvatarProps {
 export function WhiteBorderedAvatar({ name, lastname, avatar, deleted }: WhiteBorderedAvatarProps): React.JSX.Element {
   const theme = useTheme();
   return (
-    <Avatar name={name} lastname={lastname} avatar={avatar} borderThemeColor="white" backgroundColor={deleted ? theme.borderDark : theme.brand}
-      testID="white-bordered-avatar" />
+    <Avatar
+      name={name}
+      lastname={lastname}
+      avatar={avatar}
+      borderThemeColor="white"
+      backgroundColor={deleted ? theme.borderDark : theme.brand}
+      testID="white-bordered-avatar"
+    />
   );
 }

@@ -28,10 +28,25 @@ const PATHS = {
 export type ShiftIconName = keyof typeof PATHS;
 
 /** The picture by name, grey unless `white` or given a colour. */
-export function ShiftIcon({ name, white = false, color }: { name: ShiftIconName; white?: boolean; color?: string }): React.JSX.Element {
+export function ShiftIcon({
+  name,
+  white = false,
+  color,
+}: {
+  name: ShiftIconName;
+  white?: boolean;
+  color?: string;
+}): React.JSX.Element {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" testID={`shift-icon-${name}`}>
-      <Path d={PATHS[name]} stroke={color ?? (white ? WHITE : GRAY)} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d={PATHS[name]}
+        stroke={color ?? (white ? WHITE : GRAY)}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

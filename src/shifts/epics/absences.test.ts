@@ -6,7 +6,12 @@ import { acceptConflict } from '@/src/conflicts';
 import type { RootState } from '@/src/core/store';
 import type { Routes } from '@/src/testing/recordingBackend';
 import {
-  deleteNoShow, deleteSickCallout, loadNoShowSummary, loadSickCalloutSummary, saveNoShow, saveSickCallout,
+  deleteNoShow,
+  deleteSickCallout,
+  loadNoShowSummary,
+  loadSickCalloutSummary,
+  saveNoShow,
+  saveSickCallout,
 } from '../actions';
 import type { AbsenceForm } from '../types';
 import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
@@ -14,9 +19,20 @@ import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
 
-const mark = (id: number, type: string) =>
-  ({ id, type, status: 'published', dtstart: '2030-03-06T09:00:00+01:00', dtend: '2030-03-06T17:00:00+01:00', user: { id: 8 } });
-const form = (fields: Partial<AbsenceForm> = {}): AbsenceForm => ({ shiftId: 5, summary: 'Did not come', shiftAction: 'delete', ...fields });
+const mark = (id: number, type: string) => ({
+  id,
+  type,
+  status: 'published',
+  dtstart: '2030-03-06T09:00:00+01:00',
+  dtend: '2030-03-06T17:00:00+01:00',
+  user: { id: 8 },
+});
+const form = (fields: Partial<AbsenceForm> = {}): AbsenceForm => ({
+  shiftId: 5,
+  summary: 'Did not come',
+  shiftAction: 'delete',
+  ...fields,
+});
 
 async function run(routes: Routes, action: AnyAction, state?: RootState) {
   harness = shiftEpicsHarness({ routes, state });
@@ -41,10 +57,17 @@ function withLeaveTypes(enabled: boolean, types: string[]): RootState {
 describe('marking a no-show', () => {
   it.each<[string, Partial<AbsenceForm>, Record<string, unknown>]>([
     ['left uncovered', {}, { shiftAction: 'delete', shiftRecipientId: '' }],
-    ['assigned to a chosen employee', { shiftAction: 'assign', shiftRecipient: { id: 7 } }, { shiftAction: 'assign', shiftRecipientId: 7 }],
+    [
+      'assigned to a chosen employee',
+      { shiftAction: 'assign', shiftRecipient: { id: 7 } },
+      { shiftAction: 'assign', shiftRecipientId: 7 },
+    ],
     ['offered without a chosen employee', { shiftAction: 'offer' }, { shiftAction: 'offer', shiftRecipientId: '' }],
-    ['made unassigned, a recipient left over from another choice', { shiftAction: 'unassign', shiftRecipient: { id: 7 } },
-      { shiftAction: 'unassign', shiftRecipientId: '' }],
+    [
+      'made unassigned, a recipient left over from another choice',
+      { shiftAction: 'unassign', shiftRecipient: { id: 7 } },
+      { shiftAction: 'unassign', shiftRecipientId: '' },
+    ],
   ])('%s', async (_name, fields, body) => {
     await run({ 'POST 42/noshows': { body: [mark(5, 'no_show')] } }, saveNoShow(form(fields)));
     expect(harness.requests[0].body).toEqual({ shiftId: 5, summary: 'Did not come', ...body });
@@ -52,7 +75,10 @@ describe('marking a no-show', () => {
   });
 
   it('saved: the mark; the shift view and the screens above it close; the notice', async () => {
-    const types = await run({ 'POST 42/noshows': { body: [mark(5, 'no_show'), mark(6, 'shift')] } }, saveNoShow(form()));
+    const types = await run(
+      { 'POST 42/noshows': { body: [mark(5, 'no_show'), mark(6, 'shift')] } },
+      saveNoShow(form()),
+    );
     expect(types).toEqual(['SAVE_NO_SHOW_SUCCESS', 'Navigation/BACK', 'ADD_TOAST']);
     expect(harness.ofType('SAVE_NO_SHOW_SUCCESS')[0].payload.noShows).toMatchObject({ id: 5, type: 'no_show' });
     expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK', key: 'ShiftView' }]);
@@ -61,14 +87,18 @@ describe('marking a no-show', () => {
 
   it('refused for conflicts parks the form, and proceeding builds and sends it again with conflicts ignored', async () => {
     let calls = 0;
-    const routes: Routes = { 'POST 42/noshows': () => (calls++ === 0 ? { status: 409, body: { conflicts: [{ id: 1 }] } } : { body: [mark(5, 'no_show')] }) };
+    const routes: Routes = {
+      'POST 42/noshows': () =>
+        calls++ === 0 ? { status: 409, body: { conflicts: [{ id: 1 }] } } : { body: [mark(5, 'no_show')] },
+    };
     const noShow = form({ shiftAction: 'assign', shiftRecipient: { id: 7, name: 'Ada' } });
     expect(await run(routes, saveNoShow(noShow))).toEqual(['SAVE_ABSENCE_CONFLICT', 'SET_ABSENCE_SAVE_CONFLICT']);
     expect(harness.store.getState().conflicts.proceedActionParams).toEqual({ event: noShow, ignoreConflicts: true });
     harness.store.dispatch(acceptConflict());
     await settle();
     expect(harness.ofType('SAVE_NO_SHOW').map((action) => action.payload)).toEqual([
-      { noShow, ignoreConflicts: false }, { noShow, ignoreConflicts: true },
+      { noShow, ignoreConflicts: false },
+      { noShow, ignoreConflicts: true },
     ]);
     expect(harness.requests[1]).toMatchObject({ body: { shiftRecipientId: 7 }, query: { ignoreConflicts: 'true' } });
   });
@@ -80,7 +110,11 @@ describe('marking a sick call-out', () => {
     ['with leave types off', withLeaveTypes(false, ['sick']), false],
     ['without a "sick" type', withLeaveTypes(true, ['vacation']), false],
   ])('sends paid only %s', async (_name, state, paid) => {
-    await run({ 'POST 42/sick_callout': { body: [mark(5, 'sick_callout')] } }, saveSickCallout(form({ paid: true })), state);
+    await run(
+      { 'POST 42/sick_callout': { body: [mark(5, 'sick_callout')] } },
+      saveSickCallout(form({ paid: true })),
+      state,
+    );
     expect(Object.hasOwn(harness.requests[0].body as object, 'paid')).toBe(paid);
   });
 
@@ -92,7 +126,10 @@ describe('marking a sick call-out', () => {
 
   it('refused for conflicts is repeated as a sick call-out', async () => {
     let calls = 0;
-    const routes: Routes = { 'POST 42/sick_callout': () => (calls++ === 0 ? { status: 409, body: { user: [{}] } } : { body: [mark(5, 'sick_callout')] }) };
+    const routes: Routes = {
+      'POST 42/sick_callout': () =>
+        calls++ === 0 ? { status: 409, body: { user: [{}] } } : { body: [mark(5, 'sick_callout')] },
+    };
     await run(routes, saveSickCallout(form()));
     harness.store.dispatch(acceptConflict());
     await settle();
@@ -104,7 +141,13 @@ describe('marking a sick call-out', () => {
 describe('deleting a mark', () => {
   it.each<[string, AnyAction, string, string, string]>([
     ['a no-show', deleteNoShow(3), 'DELETE 42/noshows/3', 'DELETE_NO_SHOW_SUCCESS', 'No show has been deleted.'],
-    ['a sick call-out', deleteSickCallout(4), 'DELETE 42/sick_callout/4', 'DELETE_SICK_CALLOUT_SUCCESS', 'Sick callout has been deleted.'],
+    [
+      'a sick call-out',
+      deleteSickCallout(4),
+      'DELETE 42/sick_callout/4',
+      'DELETE_SICK_CALLOUT_SUCCESS',
+      'Sick callout has been deleted.',
+    ],
   ])('%s: the success, the notice and back one screen', async (_name, action, route, success, notice) => {
     const types = await run({ [route]: { body: [mark(5, 'shift')] } }, action);
     expect(sent()).toEqual([route]);
@@ -122,10 +165,28 @@ describe('deleting a mark', () => {
 
 describe("an employee's counts", () => {
   it.each<[string, AnyAction, string, string, string]>([
-    ['no-shows', loadNoShowSummary(8), 'GET 42/reports/noshows/users/8/summary', 'no_shows', 'LOAD_NO_SHOW_SUMMARY_SUCCESS'],
-    ['sick call-outs', loadSickCalloutSummary(8), 'GET 42/reports/sick_callouts/users/8/summary', 'sick_callouts', 'LOAD_SICK_CALLOUT_SUMMARY_SUCCESS'],
+    [
+      'no-shows',
+      loadNoShowSummary(8),
+      'GET 42/reports/noshows/users/8/summary',
+      'no_shows',
+      'LOAD_NO_SHOW_SUMMARY_SUCCESS',
+    ],
+    [
+      'sick call-outs',
+      loadSickCalloutSummary(8),
+      'GET 42/reports/sick_callouts/users/8/summary',
+      'sick_callouts',
+      'LOAD_SICK_CALLOUT_SUMMARY_SUCCESS',
+    ],
   ])('of %s carry the count alone', async (_name, action, route, key, success) => {
-    expect(await run({ [route]: { body: { [key]: 2, other: 1 } } }, action, managerState({ noShow: true, sickCallout: true }))).toEqual([success]);
+    expect(
+      await run(
+        { [route]: { body: { [key]: 2, other: 1 } } },
+        action,
+        managerState({ noShow: true, sickCallout: true }),
+      ),
+    ).toEqual([success]);
     expect(Object.values(harness.ofType(success)[0].payload)).toEqual([2]);
   });
 
@@ -139,12 +200,16 @@ describe("an employee's counts", () => {
 
   it('of sick call-outs: a failed load gives its failure, and the next load is served', async () => {
     let calls = 0;
-    const routes: Routes = { 'GET 42/reports/sick_callouts/users/8/summary': () => (calls++ === 0 ? { status: 500, body: {} } : { body: { sick_callouts: 1 } }) };
+    const routes: Routes = {
+      'GET 42/reports/sick_callouts/users/8/summary': () =>
+        calls++ === 0 ? { status: 500, body: {} } : { body: { sick_callouts: 1 } },
+    };
     await run(routes, loadSickCalloutSummary(8), managerState({ sickCallout: true }));
     harness.store.dispatch(loadSickCalloutSummary(8));
     await settle();
-    expect(harness.actions.map((action) => action.type).filter((type) => type.startsWith('LOAD_SICK_CALLOUT_SUMMARY_')))
-      .toEqual(['LOAD_SICK_CALLOUT_SUMMARY_FAILURE', 'LOAD_SICK_CALLOUT_SUMMARY_SUCCESS']);
+    expect(
+      harness.actions.map((action) => action.type).filter((type) => type.startsWith('LOAD_SICK_CALLOUT_SUMMARY_')),
+    ).toEqual(['LOAD_SICK_CALLOUT_SUMMARY_FAILURE', 'LOAD_SICK_CALLOUT_SUMMARY_SUCCESS']);
   });
 });
 

@@ -9,8 +9,13 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
 import * as eg from '@/src/testing/exampleData';
 import {
-  approveShiftApplicant, approveShiftApplicantSuccess, approveShiftApplications, approveShiftApplicationsSuccess, callNotificationHandler,
-  denyShiftSwap, denyShiftSwapSuccess,
+  approveShiftApplicant,
+  approveShiftApplicantSuccess,
+  approveShiftApplications,
+  approveShiftApplicationsSuccess,
+  callNotificationHandler,
+  denyShiftSwap,
+  denyShiftSwapSuccess,
 } from '../actions';
 import { approveShiftApplicantEpic, approveShiftApplicationsEpic } from './applications';
 import { notificationHandlerEpic } from './notifications';
@@ -25,10 +30,25 @@ import { managerState } from './testing';
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 const APPROVED = 'Shift application approved. The schedule will be updated and employees notified.';
 // A notice as any time stamps it.
-const toast = (type: string, message: string) => ({ type: 'ADD_TOAST', payload: expect.objectContaining({ type, message }) });
-const shift = { id: 5, type: 'shift', status: 'published', dtstart: '2030-03-06T09:00:00+01:00', dtend: '2030-03-06T17:00:00+01:00', user: { id: 8 } };
+const toast = (type: string, message: string) => ({
+  type: 'ADD_TOAST',
+  payload: expect.objectContaining({ type, message }),
+});
+const shift = {
+  id: 5,
+  type: 'shift',
+  status: 'published',
+  dtstart: '2030-03-06T09:00:00+01:00',
+  dtend: '2030-03-06T17:00:00+01:00',
+  user: { id: 8 },
+};
 
-function runEpic(epic: AppEpic, action$: Observable<AnyAction>, dependencies: Record<string, unknown>, state: RootState = managerState()) {
+function runEpic(
+  epic: AppEpic,
+  action$: Observable<AnyAction>,
+  dependencies: Record<string, unknown>,
+  state: RootState = managerState(),
+) {
   return epic(action$ as never, eg.state$(state), dependencies as never);
 }
 
@@ -46,32 +66,49 @@ describe('the order of what an answer gives', () => {
       });
     }));
 
-  it('approving all applications: the notice and back come before the success', () => scheduler().run(({ hot, cold, expectObservable }) => {
-    const out = runEpic(approveShiftApplicationsEpic, hot('a', { a: approveShiftApplications(5, [11]) }), {
-      CalendarService: { approveShiftApplications: () => cold('---r|', { r: [shift] }) },
-    });
-    expectObservable(out).toBe('---(tbs)', {
-      t: toast('success', APPROVED), b: back(), s: approveShiftApplicationsSuccess([shift] as never),
-    });
-  }));
+  it('approving all applications: the notice and back come before the success', () =>
+    scheduler().run(({ hot, cold, expectObservable }) => {
+      const out = runEpic(approveShiftApplicationsEpic, hot('a', { a: approveShiftApplications(5, [11]) }), {
+        CalendarService: { approveShiftApplications: () => cold('---r|', { r: [shift] }) },
+      });
+      expectObservable(out).toBe('---(tbs)', {
+        t: toast('success', APPROVED),
+        b: back(),
+        s: approveShiftApplicationsSuccess([shift] as never),
+      });
+    }));
 
-  it('a swap outcome: the notice, the success, the shown side, then back', () => scheduler().run(({ hot, cold, expectObservable }) => {
-    const swap = { id: 70, offererShift: shift, offereeShift: { ...shift, id: 6 } };
-    const state = { ...managerState({ laborCost: false }), shifts: { shift: { details: shift } } } as unknown as RootState;
-    const out = runEpic(denyShiftSwapEpic, hot('a', { a: denyShiftSwap(70, true) }), {
-      CalendarService: { cancelShiftSwap: () => cold('--r|', { r: swap }) },
-    }, state);
-    expectObservable(out).toBe('--(tsvb)', {
-      t: toast('error', 'You have denied this shift swap. Employees will be notified.'),
-      s: denyShiftSwapSuccess(),
-      v: { type: 'VIEW_SHIFT', payload: { shift: expect.objectContaining({ id: 5, isExtended: true }) } },
-      b: back(),
-    });
-  }));
+  it('a swap outcome: the notice, the success, the shown side, then back', () =>
+    scheduler().run(({ hot, cold, expectObservable }) => {
+      const swap = { id: 70, offererShift: shift, offereeShift: { ...shift, id: 6 } };
+      const state = {
+        ...managerState({ laborCost: false }),
+        shifts: { shift: { details: shift } },
+      } as unknown as RootState;
+      const out = runEpic(
+        denyShiftSwapEpic,
+        hot('a', { a: denyShiftSwap(70, true) }),
+        {
+          CalendarService: { cancelShiftSwap: () => cold('--r|', { r: swap }) },
+        },
+        state,
+      );
+      expectObservable(out).toBe('--(tsvb)', {
+        t: toast('error', 'You have denied this shift swap. Employees will be notified.'),
+        s: denyShiftSwapSuccess(),
+        v: { type: 'VIEW_SHIFT', payload: { shift: expect.objectContaining({ id: 5, isExtended: true }) } },
+        b: back(),
+      });
+    }));
 
-  it('a notification action: back, then the dismissal', () => scheduler().run(({ hot, cold, expectObservable }) => {
-    const apiPost = () => cold('-r|', { r: { response: { id: 9 }, responseObject: { status: 200 } } });
-    const out = runEpic(notificationHandlerEpic, hot('a', { a: callNotificationHandler('shifts/12/applications/3/approve') }), { apiPost });
-    expectObservable(out).toBe('-(bd)', { b: back(), d: dismissDashboardNotificationSuccess(9) });
-  }));
+  it('a notification action: back, then the dismissal', () =>
+    scheduler().run(({ hot, cold, expectObservable }) => {
+      const apiPost = () => cold('-r|', { r: { response: { id: 9 }, responseObject: { status: 200 } } });
+      const out = runEpic(
+        notificationHandlerEpic,
+        hot('a', { a: callNotificationHandler('shifts/12/applications/3/approve') }),
+        { apiPost },
+      );
+      expectObservable(out).toBe('-(bd)', { b: back(), d: dismissDashboardNotificationSuccess(9) });
+    }));
 });

@@ -3,7 +3,13 @@ import { ngettext, gettext } from '@/src/common/translation';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { addSuccessToast } from '@/src/utils';
 import {
-  deleteShift, deleteShiftFailure, deleteShifts, deleteShiftSuccess, publishShiftChanges, publishShiftChangesFailure, publishShiftChangesSuccess,
+  deleteShift,
+  deleteShiftFailure,
+  deleteShifts,
+  deleteShiftSuccess,
+  publishShiftChanges,
+  publishShiftChangesFailure,
+  publishShiftChangesSuccess,
 } from '../actions';
 import type { IdRecord, ShiftRecord } from '../types';
 import { requestEpic } from './requestEpic';
@@ -14,7 +20,11 @@ const deletedNotice = (count: number) =>
 export const deleteShiftEpic = requestEpic({
   trigger: deleteShift,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.deleteShift(payload.shift, payload.params),
-  onAnswer: (deleted, _action, state) => [deleteShiftSuccess(deleted), deletedNotice(deleted.length), closeScreen(shownScreenKey(state.navigation))],
+  onAnswer: (deleted, _action, state) => [
+    deleteShiftSuccess(deleted),
+    deletedNotice(deleted.length),
+    closeScreen(shownScreenKey(state.navigation)),
+  ],
   onFailure: (error) => [deleteShiftFailure(error)],
 });
 
@@ -23,7 +33,10 @@ export const deleteShiftsEpic = requestEpic({
   trigger: deleteShifts,
   call: ({ payload }, _state, { CalendarService }) =>
     // The library reads each shift's `id`: the callers send records (the payload's type also admits bare ids).
-    CalendarService.deleteShifts(payload.shiftIds as Array<{ id: number }>, { ignoreConflicts: true, ignoreSlots: true }),
+    CalendarService.deleteShifts(payload.shiftIds as Array<{ id: number }>, {
+      ignoreConflicts: true,
+      ignoreSlots: true,
+    }),
   onAnswer: (deleted) => [deleteShiftSuccess(deleted), deletedNotice(deleted.length)],
   onFailure: (error) => [deleteShiftFailure(error)],
 });
@@ -32,7 +45,8 @@ export const publishShiftChangesEpic = requestEpic({
   trigger: publishShiftChanges,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.publishShift((payload.shift as IdRecord).id),
   onAnswer: (answer, _action, state) => [
-    publishShiftChangesSuccess(eventsOfResponse(answer)[0] as ShiftRecord), addSuccessToast(gettext('Shift has been published.')),
+    publishShiftChangesSuccess(eventsOfResponse(answer)[0] as ShiftRecord),
+    addSuccessToast(gettext('Shift has been published.')),
     closeScreen(shownScreenKey(state.navigation)),
   ],
   onFailure: (error) => [publishShiftChangesFailure(error)],

@@ -1,6 +1,11 @@
 import type { RootState } from '@/src/core/store';
 import {
-  fetchShiftCoworkers, fetchShiftCoworkersFailure, fetchShiftCoworkersSuccess, fetchShiftDetails, fetchShiftDetailsFailure, fetchShiftDetailsSuccess,
+  fetchShiftCoworkers,
+  fetchShiftCoworkersFailure,
+  fetchShiftCoworkersSuccess,
+  fetchShiftDetails,
+  fetchShiftDetailsFailure,
+  fetchShiftDetailsSuccess,
 } from '../actions';
 import { requestEpic } from './requestEpic';
 
@@ -27,6 +32,9 @@ export const fetchShiftDetailsEpic = requestEpic({
   trigger: fetchShiftDetails,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.getShiftDetails(payload.shiftId),
   onAnswer: (details, { payload }, _state, answeredIn) =>
-    (concernsShownShift((details as { id?: unknown } | null)?.id ?? payload.shiftId, answeredIn) ? [fetchShiftDetailsSuccess(details)] : []),
-  onFailure: (error, { payload }, answeredIn) => (concernsShownShift(payload.shiftId, answeredIn) ? [fetchShiftDetailsFailure(error)] : []),
+    concernsShownShift((details as { id?: unknown } | null)?.id ?? payload.shiftId, answeredIn)
+      ? [fetchShiftDetailsSuccess(details)]
+      : [],
+  onFailure: (error, { payload }, answeredIn) =>
+    concernsShownShift(payload.shiftId, answeredIn) ? [fetchShiftDetailsFailure(error)] : [],
 });

@@ -9,13 +9,16 @@ import type { ShiftPayloadFields, ShiftRecord } from '../types';
 import type { ShiftsEpic } from './types';
 
 /** A new shift starts from empty details; the editor opens once, under its own key. */
-export const editShiftEpic: ShiftsEpic = (action$) => action$.pipe(
-  ofCreator(editShift),
-  mergeMap(({ payload: { isNew, dateStart } }) => from([
-    ...(isNew ? [clearShiftDetails()] : []),
-    navigate({ routeName: SHIFT_EDIT_ROUTE_NAME, key: SHIFT_EDIT_ROUTE_NAME, params: { dateStart } }),
-  ])),
-);
+export const editShiftEpic: ShiftsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(editShift),
+    mergeMap(({ payload: { isNew, dateStart } }) =>
+      from([
+        ...(isNew ? [clearShiftDetails()] : []),
+        navigate({ routeName: SHIFT_EDIT_ROUTE_NAME, key: SHIFT_EDIT_ROUTE_NAME, params: { dateStart } }),
+      ]),
+    ),
+  );
 
 /** What a shift made from another takes of it: its times, its break, its place and its note. */
 export function timesAndPlaceOf(shift: ShiftRecord): ShiftRecord {
@@ -32,17 +35,18 @@ export function copyOfShift(shift: ShiftRecord, noUser: boolean): ShiftRecord {
   return {
     available: shift.available,
     ...timesAndPlaceOf(shift),
-    user: noUser ? null : shift.user ?? firstUser ?? null,
+    user: noUser ? null : (shift.user ?? firstUser ?? null),
     rrule: noRepeat(),
     copied: true,
   };
 }
 
 /** The editor opens on the copy, which saves as a new shift: it has no id. */
-export const copyShiftEpic: ShiftsEpic = (action$) => action$.pipe(
-  ofCreator(copyShift),
-  mergeMap(({ payload: { shift, noUser } }) => of(viewShift(copyOfShift(shift, noUser === true)), editShift(false))),
-);
+export const copyShiftEpic: ShiftsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(copyShift),
+    mergeMap(({ payload: { shift, noUser } }) => of(viewShift(copyOfShift(shift, noUser === true)), editShift(false))),
+  );
 
 /** The time of `time` on the calendar day of `day`. */
 export function getDateFromBlock(day: DateInput, time: DateInput): Date {
@@ -51,13 +55,16 @@ export function getDateFromBlock(day: DateInput, time: DateInput): Date {
 }
 
 /** Start and end each keep their own day: a block that ends before it starts keeps the form's end day. */
-export const shiftFormSelectTimeBlockEpic: ShiftsEpic = (action$) => action$.pipe(
-  ofCreator(shiftFormSelectTimeBlock),
-  map(({ payload }) => payload as Pick<ShiftPayloadFields, 'formName' | 'shiftTime' | 'timeBlock'>),
-  mergeMap(({ formName, shiftTime, timeBlock }) => of(
-    change(formName, 'dtstart', getDateFromBlock(shiftTime.dtstart, timeBlock.dtstart)),
-    change(formName, 'dtend', getDateFromBlock(shiftTime.dtend, timeBlock.dtend)),
-    change(formName, 'breakDuration', timeBlock.breakDuration ?? 0),
-    change(formName, 'openEnd', Boolean(timeBlock.openEnd)),
-  )),
-);
+export const shiftFormSelectTimeBlockEpic: ShiftsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(shiftFormSelectTimeBlock),
+    map(({ payload }) => payload as Pick<ShiftPayloadFields, 'formName' | 'shiftTime' | 'timeBlock'>),
+    mergeMap(({ formName, shiftTime, timeBlock }) =>
+      of(
+        change(formName, 'dtstart', getDateFromBlock(shiftTime.dtstart, timeBlock.dtstart)),
+        change(formName, 'dtend', getDateFromBlock(shiftTime.dtend, timeBlock.dtend)),
+        change(formName, 'breakDuration', timeBlock.breakDuration ?? 0),
+        change(formName, 'openEnd', Boolean(timeBlock.openEnd)),
+      ),
+    ),
+  );

@@ -4,8 +4,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
 import type { Routes } from '@/src/testing/recordingBackend';
 import {
-  copyShift, deleteShift, deleteShifts, editShift, fetchShiftCoworkers, fetchShiftDetails, getShiftDefaults, publishShiftChanges,
-  shiftFormSelectTimeBlock, updateShiftDefaults, updateShiftsBulk,
+  copyShift,
+  deleteShift,
+  deleteShifts,
+  editShift,
+  fetchShiftCoworkers,
+  fetchShiftDetails,
+  getShiftDefaults,
+  publishShiftChanges,
+  shiftFormSelectTimeBlock,
+  updateShiftDefaults,
+  updateShiftsBulk,
 } from '../actions';
 import type { ShiftRecord } from '../types';
 import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
@@ -13,11 +22,28 @@ import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
 
-const event = (id: number) => ({ id, type: 'shift', dtstart: '2030-03-06T09:00:00+01:00', dtend: '2030-03-06T17:00:00+01:00' });
+const event = (id: number) => ({
+  id,
+  type: 'shift',
+  dtstart: '2030-03-06T09:00:00+01:00',
+  dtend: '2030-03-06T17:00:00+01:00',
+});
 const shift: ShiftRecord = {
-  id: 5, dtstart: '2030-03-06T09:00', dtend: '2030-03-06T17:00', available: true, openEnd: false, breakDuration: 30,
-  location: { id: 30 }, position: { id: 40 }, summary: 'Keys', user: null, users: [{ id: 7 }, { id: 8 }], status: 'published',
-  tags: [{ id: 1 }], taskTemplates: [{ id: 2 }], rrule: { id: 900, interval: 1, byday: 'WE' },
+  id: 5,
+  dtstart: '2030-03-06T09:00',
+  dtend: '2030-03-06T17:00',
+  available: true,
+  openEnd: false,
+  breakDuration: 30,
+  location: { id: 30 },
+  position: { id: 40 },
+  summary: 'Keys',
+  user: null,
+  users: [{ id: 7 }, { id: 8 }],
+  status: 'published',
+  tags: [{ id: 1 }],
+  taskTemplates: [{ id: 2 }],
+  rrule: { id: 900, interval: 1, byday: 'WE' },
 };
 
 async function run(routes: Routes, action: AnyAction) {
@@ -36,14 +62,20 @@ describe('the bulk update', () => {
     ['three events', [event(1), event(2), event(3)], '3 Shifts have been saved.'],
     ['none', [], '0 Shifts have been saved.'],
   ])('answered with %s', async (_name, answer, notice) => {
-    const types = await run({ 'POST 42/shifts/bulk': { body: answer } }, updateShiftsBulk([shift], { publish: false, ignoreSlots: true }));
+    const types = await run(
+      { 'POST 42/shifts/bulk': { body: answer } },
+      updateShiftsBulk([shift], { publish: false, ignoreSlots: true }),
+    );
     expect(types).toEqual(['SAVE_SHIFT_SUCCESS', 'ADD_TOAST']);
     expect(notices()).toEqual([notice]);
     expect(harness.requests[0].query).toMatchObject({ publish: 'false', ignoreSlots: 'true' });
   });
 
   it('fails as a save', async () => {
-    const types = await run({ 'POST 42/shifts/bulk': { status: 500, body: { message: 'Down' } } }, updateShiftsBulk([shift]));
+    const types = await run(
+      { 'POST 42/shifts/bulk': { status: 500, body: { message: 'Down' } } },
+      updateShiftsBulk([shift]),
+    );
     expect(types).toEqual(['SAVE_SHIFT_FAILURE', 'ADD_TOAST']);
   });
 });
@@ -59,14 +91,23 @@ describe('deleting', () => {
   });
 
   it('several shifts, whatever their conflicts and slots and whatever the parameters say, and stays on the screen', async () => {
-    const types = await run({ 'POST 42/shifts/delete': { body: {} } }, deleteShifts([{ id: 5 }, { id: 6 }], { ignoreConflicts: false }));
-    expect(harness.requests[0]).toMatchObject({ body: [{ id: 5 }, { id: 6 }], query: { ignoreConflicts: 'true', ignoreSlots: 'true' } });
+    const types = await run(
+      { 'POST 42/shifts/delete': { body: {} } },
+      deleteShifts([{ id: 5 }, { id: 6 }], { ignoreConflicts: false }),
+    );
+    expect(harness.requests[0]).toMatchObject({
+      body: [{ id: 5 }, { id: 6 }],
+      query: { ignoreConflicts: 'true', ignoreSlots: 'true' },
+    });
     expect(types).toEqual(['DELETE_SHIFT_SUCCESS', 'ADD_TOAST']);
     expect(notices()).toEqual(['2 Shifts have been deleted.']);
   });
 
   it('reports a refused delete as its failure, a 409 included', async () => {
-    const types = await run({ 'POST 42/shifts/delete': { status: 409, body: { conflicts: [] } } }, deleteShifts([{ id: 5 }]));
+    const types = await run(
+      { 'POST 42/shifts/delete': { status: 409, body: { conflicts: [] } } },
+      deleteShifts([{ id: 5 }]),
+    );
     expect(types).toEqual(['DELETE_SHIFT_FAILURE', 'ADD_TOAST']);
   });
 });
@@ -101,12 +142,20 @@ describe("a shift's coworkers and details", () => {
 
 describe('opening the editor', () => {
   it.each([
-    ['for a new shift, from empty details', editShift(true, '2030-03-06'), ['CLEAR_SHIFT_DETAILS', 'Navigation/NAVIGATE'], '2030-03-06'],
+    [
+      'for a new shift, from empty details',
+      editShift(true, '2030-03-06'),
+      ['CLEAR_SHIFT_DETAILS', 'Navigation/NAVIGATE'],
+      '2030-03-06',
+    ],
     ['for the shown shift', editShift(false), ['Navigation/NAVIGATE'], undefined],
   ])('%s', async (_name, action, types, dateStart) => {
     expect(await run({}, action)).toEqual(types);
     expect(harness.ofType('Navigation/NAVIGATE')[0]).toEqual({
-      type: 'Navigation/NAVIGATE', routeName: 'ShiftEdit', key: 'ShiftEdit', params: { dateStart },
+      type: 'Navigation/NAVIGATE',
+      routeName: 'ShiftEdit',
+      key: 'ShiftEdit',
+      params: { dateStart },
     });
   });
 
@@ -117,8 +166,17 @@ describe('opening the editor', () => {
     const types = await run({}, copyShift(shift, noUser));
     expect(types).toEqual(['VIEW_SHIFT', 'EDIT_SHIFT', 'Navigation/NAVIGATE']);
     expect(harness.ofType('VIEW_SHIFT')[0].payload.shift).toEqual({
-      available: true, dtstart: shift.dtstart, dtend: shift.dtend, openEnd: false, breakDuration: 30, location: { id: 30 },
-      position: { id: 40 }, summary: 'Keys', user, rrule: { interval: 0, freq: '', byday: '' }, copied: true,
+      available: true,
+      dtstart: shift.dtstart,
+      dtend: shift.dtend,
+      openEnd: false,
+      breakDuration: 30,
+      location: { id: 30 },
+      position: { id: 40 },
+      summary: 'Keys',
+      user,
+      rrule: { interval: 0, freq: '', byday: '' },
+      copied: true,
     });
     expect(harness.ofType('EDIT_SHIFT')[0].payload).toEqual({ isNew: false, dateStart: undefined });
   });
@@ -132,14 +190,23 @@ describe('filling the form from a time block', () => {
     const block = { dtstart: '2020-01-01T22:00', dtend: '2020-01-02T06:30', breakDuration: 15, openEnd: true };
     await run({}, shiftFormSelectTimeBlock('shiftForm', shiftTime, block));
     expect(changes()).toEqual([
-      ['dtstart', new Date(2030, 2, 6, 22, 0)], ['dtend', new Date(2030, 2, 6, 6, 30)], ['breakDuration', 15], ['openEnd', true],
+      ['dtstart', new Date(2030, 2, 6, 22, 0)],
+      ['dtend', new Date(2030, 2, 6, 6, 30)],
+      ['breakDuration', 15],
+      ['openEnd', true],
     ]);
     expect(harness.ofType('@@redux-form/CHANGE')[0].meta.form).toBe('shiftForm');
   });
 
   it('takes no break and no open end from a block without them', async () => {
-    await run({}, shiftFormSelectTimeBlock('shiftForm', shiftTime, { dtstart: '2020-01-01T08:00', dtend: '2020-01-01T12:00' }));
-    expect(changes().slice(2)).toEqual([['breakDuration', 0], ['openEnd', false]]);
+    await run(
+      {},
+      shiftFormSelectTimeBlock('shiftForm', shiftTime, { dtstart: '2020-01-01T08:00', dtend: '2020-01-01T12:00' }),
+    );
+    expect(changes().slice(2)).toEqual([
+      ['breakDuration', 0],
+      ['openEnd', false],
+    ]);
   });
 });
 
@@ -155,6 +222,9 @@ describe('the remembered times of the last new shift', () => {
     expect(await run({}, updateShiftDefaults(defaults))).toEqual(['GET_SHIFT_DEFAULTS_SUCCESS']);
     harness.store.dispatch(getShiftDefaults());
     await settle();
-    expect(harness.ofType('GET_SHIFT_DEFAULTS_SUCCESS').map((action) => action.payload.shiftDefaults)).toEqual([defaults, defaults]);
+    expect(harness.ofType('GET_SHIFT_DEFAULTS_SUCCESS').map((action) => action.payload.shiftDefaults)).toEqual([
+      defaults,
+      defaults,
+    ]);
   });
 });

@@ -8,7 +8,13 @@ import { cancelConflict, initialConflictsState } from '@/src/conflicts';
 import { applyForShift, approveShiftApplicant, assignShift, callNotificationHandler, saveShift } from '../actions';
 import type { ShiftRecord } from '../types';
 import {
-  dayAhead, loadedShiftsOf, loggedRequests, shiftEpicsHarness, standInState, until, type ShiftEpicsHarness,
+  dayAhead,
+  loadedShiftsOf,
+  loggedRequests,
+  shiftEpicsHarness,
+  standInState,
+  until,
+  type ShiftEpicsHarness,
 } from './testing';
 
 /*
@@ -51,8 +57,16 @@ async function answered(harness: ShiftEpicsHarness, action: AnyAction, type: str
 async function openShiftWith(slots: number): Promise<ShiftRecord> {
   const manager = await appOf(MANAGER, true);
   const open: ShiftRecord = {
-    dtstart: at(9), dtend: at(17), users: [], location: { id: 1001 }, position: { id: 1013 }, breakDuration: 30, openEnd: false,
-    available: true, slots, summary: 'Terrace',
+    dtstart: at(9),
+    dtend: at(17),
+    users: [],
+    location: { id: 1001 },
+    position: { id: 1013 },
+    breakDuration: 30,
+    openEnd: false,
+    available: true,
+    slots,
+    summary: 'Terrace',
   };
   const saved = await answered(manager, saveShift(open, undefined, { publish: true }), 'SAVE_SHIFT_SUCCESS');
   return (saved.payload.shifts as ShiftRecord[])[0];
@@ -71,7 +85,7 @@ const requestLog = () => loggedRequests(stand);
 const notices = (harness: ShiftEpicsHarness) => harness.ofType('ADD_TOAST').map((action) => action.payload.message);
 const shiftsOfTheDay = (harness: ShiftEpicsHarness) => loadedShiftsOf(harness.store.getState(), day);
 
-it('an employee applies for an open shift, the manager approves, and the shift is then the employee\'s and no longer open', async () => {
+it("an employee applies for an open shift, the manager approves, and the shift is then the employee's and no longer open", async () => {
   const shift = await openShiftWith(1);
   const application = await applicationOf(EWA, shift);
 
@@ -85,16 +99,29 @@ it('an employee applies for an open shift, the manager approves, and the shift i
 
 it('a chain of three applicants: the second, refused for a conflict, is parked with "SKIP THIS APPLICANT"; skipping approves the third', async () => {
   const shift = await openShiftWith(3);
-  const applications = [await applicationOf(EWA, shift), await applicationOf(TOMASZ, shift), await applicationOf(ZOFIA, shift)];
+  const applications = [
+    await applicationOf(EWA, shift),
+    await applicationOf(TOMASZ, shift),
+    await applicationOf(ZOFIA, shift),
+  ];
 
   // Tomasz is given another shift at the same time, which the stand-in reports when he is to take a slot.
   const manager = await appOf(MANAGER, true);
-  const busy: ShiftRecord = { dtstart: at(8), dtend: at(12), users: [{ id: TOMASZ.id }], location: { id: 1002 }, position: { id: 1012 }, available: false };
+  const busy: ShiftRecord = {
+    dtstart: at(8),
+    dtend: at(12),
+    users: [{ id: TOMASZ.id }],
+    location: { id: 1002 },
+    position: { id: 1012 },
+    available: false,
+  };
   await answered(manager, saveShift(busy, undefined, { publish: true }), 'SAVE_SHIFT_SUCCESS');
 
   await answered(manager, approveShiftApplicant(shift.id as number, applications), 'SET_CONFLICT_CUSTOM_CANCEL');
   expect(manager.store.getState().conflicts).toMatchObject({
-    modalVisible: true, cancelButtonText: 'SKIP THIS APPLICANT', cancelActionParams: { applicantIds: applications.slice(1) },
+    modalVisible: true,
+    cancelButtonText: 'SKIP THIS APPLICANT',
+    cancelActionParams: { applicantIds: applications.slice(1) },
   });
   expect(notices(manager)).not.toContain(APPROVED);
 
@@ -104,12 +131,21 @@ it('a chain of three applicants: the second, refused for a conflict, is parked w
   expect(notices(manager).filter((notice) => notice === APPROVED)).toHaveLength(1);
   expect(manager.store.getState().conflicts).toEqual(initialConflictsState);
 
-  const sent = (await requestLog()).filter((request) => request.method === 'POST' && request.path.includes('/applications/'));
+  const sent = (await requestLog()).filter(
+    (request) => request.method === 'POST' && request.path.includes('/applications/'),
+  );
   expect(sent.map((request) => request.path.replace(/.*\/applications\//, ''))).toEqual([
-    `${applications[0]}/assign`, `${applications[1]}/assign`, `${applications[2]}/approve`,
+    `${applications[0]}/assign`,
+    `${applications[1]}/assign`,
+    `${applications[2]}/approve`,
   ]);
   const loaded = await shiftsOfTheDay(manager);
-  expect(loaded.filter((event) => event.position?.id === 1013).map((event) => event.user?.id).sort()).toEqual([EWA.id, ZOFIA.id]);
+  expect(
+    loaded
+      .filter((event) => event.position?.id === 1013)
+      .map((event) => event.user?.id)
+      .sort(),
+  ).toEqual([EWA.id, ZOFIA.id]);
 });
 
 it('assigning two users to a published open shift sends one bulk request, and both new shifts load as drafts', async () => {
@@ -117,12 +153,24 @@ it('assigning two users to a published open shift sends one bulk request, and bo
   const manager = await appOf(MANAGER, true);
   await answered(manager, assignShift(shift, [EWA.id, TOMASZ.id]), 'Navigation/NAVIGATE');
 
-  const writes = (await requestLog()).filter((request) => request.method === 'POST' && request.path.startsWith(`/v1/${DEMO_BISTRO_ID}/shifts`));
-  expect(writes.map((request) => request.path)).toEqual([`/v1/${DEMO_BISTRO_ID}/shifts`, `/v1/${DEMO_BISTRO_ID}/shifts/bulk`]);
-  expect(writes[1].query).toMatchObject({ ignoreSlots: 'true', ignoreConflicts: 'false', checkRestBreakConflicts: 'true' });
+  const writes = (await requestLog()).filter(
+    (request) => request.method === 'POST' && request.path.startsWith(`/v1/${DEMO_BISTRO_ID}/shifts`),
+  );
+  expect(writes.map((request) => request.path)).toEqual([
+    `/v1/${DEMO_BISTRO_ID}/shifts`,
+    `/v1/${DEMO_BISTRO_ID}/shifts/bulk`,
+  ]);
+  expect(writes[1].query).toMatchObject({
+    ignoreSlots: 'true',
+    ignoreConflicts: 'false',
+    checkRestBreakConflicts: 'true',
+  });
 
   const loaded = await shiftsOfTheDay(manager);
-  expect(loaded.map((event) => [event.user?.id, event.status]).sort()).toEqual([[EWA.id, 'planning'], [TOMASZ.id, 'planning']]);
+  expect(loaded.map((event) => [event.user?.id, event.status]).sort()).toEqual([
+    [EWA.id, 'planning'],
+    [TOMASZ.id, 'planning'],
+  ]);
 });
 
 describe("a notification's action", () => {

@@ -2,13 +2,28 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { refreshWorkingEmployeesOn } from '@/src/core/workingEmployees';
 import { shiftsActionTypes as T } from '../actions';
 import {
-  deleteShowEpic, deleteSickCalloutEpic, loadNoShowSummaryEpic, loadSickCalloutSummaryEpic, saveAbsenceConflictEpic,
-  saveNoShowEpic, saveNoShowSuccessEpic, saveSickCalloutEpic,
+  deleteShowEpic,
+  deleteSickCalloutEpic,
+  loadNoShowSummaryEpic,
+  loadSickCalloutSummaryEpic,
+  saveAbsenceConflictEpic,
+  saveNoShowEpic,
+  saveNoShowSuccessEpic,
+  saveSickCalloutEpic,
 } from './absences';
 import {
-  applyForShiftConflictEpic, applyForShiftEpic, approveShiftApplicantConflictEpic, approveShiftApplicantEpic,
-  approveShiftApplicationsConflictEpic, approveShiftApplicationsEpic, assignShiftEpic, denyShiftApplicationEpic,
-  navigateToChooseApplicantEpic, resetDashboardNavigationEpic, retractShiftApplicationEpic, skipShiftApplicantEpic,
+  applyForShiftConflictEpic,
+  applyForShiftEpic,
+  approveShiftApplicantConflictEpic,
+  approveShiftApplicantEpic,
+  approveShiftApplicationsConflictEpic,
+  approveShiftApplicationsEpic,
+  assignShiftEpic,
+  denyShiftApplicationEpic,
+  navigateToChooseApplicantEpic,
+  resetDashboardNavigationEpic,
+  retractShiftApplicationEpic,
+  skipShiftApplicantEpic,
 } from './applications';
 import { getShiftDefaultsEpic, updateShiftDefaultsEpic } from './defaults';
 import { deleteShiftEpic, deleteShiftsEpic, publishShiftChangesEpic } from './deleteAndPublish';
@@ -16,8 +31,17 @@ import { fetchShiftCoworkersEpic, fetchShiftDetailsEpic } from './details';
 import { copyShiftEpic, editShiftEpic, shiftFormSelectTimeBlockEpic } from './edit';
 import { notificationHandlerConflictEpic, notificationHandlerEpic } from './notifications';
 import {
-  acceptShiftOfferConflictEpic, acceptShiftOfferEpic, approveShiftOfferConflictEpic, approveShiftOfferEpic, cancelShiftAvailability,
-  cancelShiftOfferEpic, makeShiftAvailableEpic, offerShiftConflictEpic, offerShiftEpic, offerShiftSelectUserEpic, rejectShiftOfferEpic,
+  acceptShiftOfferConflictEpic,
+  acceptShiftOfferEpic,
+  approveShiftOfferConflictEpic,
+  approveShiftOfferEpic,
+  cancelShiftAvailability,
+  cancelShiftOfferEpic,
+  makeShiftAvailableEpic,
+  offerShiftConflictEpic,
+  offerShiftEpic,
+  offerShiftSelectUserEpic,
+  rejectShiftOfferEpic,
   retractShiftOfferEpic,
 } from './offers';
 import { followedTypes } from '../followedTypes';
@@ -25,9 +49,20 @@ import { onePerPayloadField, onePerShift } from './onePerShift';
 import { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
 import { shiftAcceptanceEpics } from '../shiftAcceptance/epics';
 import {
-  acceptShiftSwapConflictEpic, acceptShiftSwapEpic, approveShiftSwapConflictEpic, approveShiftSwapEpic, cancelShiftSwapEpic,
-  denyShiftSwapEpic, initiateShiftSwapConflictEpic, initiateShiftSwapEpic, loadShiftsAvailableForSwapEpic, loadSwapDetailsEpic,
-  navigateToShiftSwapEpic, rejectShiftSwapEpic, retractAcceptanceOfShiftSwapEpic, viewSwapDetailsEpic,
+  acceptShiftSwapConflictEpic,
+  acceptShiftSwapEpic,
+  approveShiftSwapConflictEpic,
+  approveShiftSwapEpic,
+  cancelShiftSwapEpic,
+  denyShiftSwapEpic,
+  initiateShiftSwapConflictEpic,
+  initiateShiftSwapEpic,
+  loadShiftsAvailableForSwapEpic,
+  loadSwapDetailsEpic,
+  navigateToShiftSwapEpic,
+  rejectShiftSwapEpic,
+  retractAcceptanceOfShiftSwapEpic,
+  viewSwapDetailsEpic,
 } from './swaps';
 
 export * from './absences';
@@ -42,7 +77,13 @@ export { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShift
 export * from './swaps';
 export { onePerKey, onePerPayloadField, onePerShift, type TriggerKey } from './onePerShift';
 export {
-  checksRestBreaks, conflictQuery, reactionEpic, requestEpic, settled, type Outcome, type RequestEpicOptions,
+  checksRestBreaks,
+  conflictQuery,
+  reactionEpic,
+  requestEpic,
+  settled,
+  type Outcome,
+  type RequestEpicOptions,
 } from './requestEpic';
 /** Who works on a day is read again after a new directory, a picker's request and a schedule sync. */
 export const refreshWorkingEmployees = refreshWorkingEmployeesOn(followedTypes.SYNC_CALENDAR_EVENTS);

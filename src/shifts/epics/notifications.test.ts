@@ -25,9 +25,14 @@ const notices = () => harness.ofType('ADD_TOAST').map((action) => [action.payloa
 describe("a notification's action", () => {
   it('is posted under the organisation with an empty body and the rest-break check, conflicts not ignored', async () => {
     await run({ [`POST 42/${APPROVE}`]: { body: { id: 9 } } }, callNotificationHandler(APPROVE));
-    expect(harness.requests).toEqual([expect.objectContaining({
-      method: 'POST', path: `42/${APPROVE}`, body: {}, query: { checkRestBreakConflicts: 'true' },
-    })]);
+    expect(harness.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: `42/${APPROVE}`,
+        body: {},
+        query: { checkRestBreakConflicts: 'true' },
+      }),
+    ]);
   });
 
   it.each(['/v1/x', '//evil.test/x', 'https://evil.test', 'shifts/../account', 'a?b=1'])(
@@ -40,10 +45,18 @@ describe("a notification's action", () => {
   );
 
   it.each<[string, boolean, unknown, AnyAction[]]>([
-    ['staying on the screen, dismisses only the notification the answer names', true, { id: 9 },
-      [{ type: 'DISMISS_DASHBOARD_NOTIFICATION_SUCCESS', payload: { id: 9 } }]],
-    ['goes back one screen, then dismisses', false, { id: 9 },
-      [{ type: 'Navigation/BACK' }, { type: 'DISMISS_DASHBOARD_NOTIFICATION_SUCCESS', payload: { id: 9 } }]],
+    [
+      'staying on the screen, dismisses only the notification the answer names',
+      true,
+      { id: 9 },
+      [{ type: 'DISMISS_DASHBOARD_NOTIFICATION_SUCCESS', payload: { id: 9 } }],
+    ],
+    [
+      'goes back one screen, then dismisses',
+      false,
+      { id: 9 },
+      [{ type: 'Navigation/BACK' }, { type: 'DISMISS_DASHBOARD_NOTIFICATION_SUCCESS', payload: { id: 9 } }],
+    ],
     ['answered without an id, goes back and dismisses nothing', false, { done: true }, [{ type: 'Navigation/BACK' }]],
     ['answered without a body, goes back and dismisses nothing', false, undefined, [{ type: 'Navigation/BACK' }]],
   ])('done, %s', async (_name, skipNavigate, body, emitted) => {
@@ -53,27 +66,40 @@ describe("a notification's action", () => {
   });
 
   it('failing for another reason than a conflict says only that it could not be done', async () => {
-    expect(await run({ [`POST 42/${APPROVE}`]: { status: 500, body: { message: 'Boom' } } }, callNotificationHandler(APPROVE))).toEqual(['ADD_TOAST']);
+    expect(
+      await run(
+        { [`POST 42/${APPROVE}`]: { status: 500, body: { message: 'Boom' } } },
+        callNotificationHandler(APPROVE),
+      ),
+    ).toEqual(['ADD_TOAST']);
     expect(notices()).toEqual([['error', UNABLE]]);
   });
 
   it.each([
     ['going back', false, [{ type: 'Navigation/BACK' }]],
     ['staying on the screen, as the first attempt was to', true, []],
-  ])('refused for conflicts is parked; proceeding sends it with conflicts ignored, %s', async (_name, skipNavigate, navigation) => {
-    let calls = 0;
-    const routes: Routes = { [`POST 42/${APPROVE}`]: () => (calls++ === 0 ? { status: 409, body: { conflicts: [{ id: 1 }] } } : { body: { id: 9 } }) };
-    expect(await run(routes, callNotificationHandler(APPROVE, false, skipNavigate)))
-      .toEqual(['NOTIFICATION_HANDLER_CONFLICT', 'SET_NOTIFICATION_CONFLICT']);
-    expect(harness.store.getState().conflicts.conflictType).toBe('notification');
+  ])(
+    'refused for conflicts is parked; proceeding sends it with conflicts ignored, %s',
+    async (_name, skipNavigate, navigation) => {
+      let calls = 0;
+      const routes: Routes = {
+        [`POST 42/${APPROVE}`]: () =>
+          calls++ === 0 ? { status: 409, body: { conflicts: [{ id: 1 }] } } : { body: { id: 9 } },
+      };
+      expect(await run(routes, callNotificationHandler(APPROVE, false, skipNavigate))).toEqual([
+        'NOTIFICATION_HANDLER_CONFLICT',
+        'SET_NOTIFICATION_CONFLICT',
+      ]);
+      expect(harness.store.getState().conflicts.conflictType).toBe('notification');
 
-    const proceed = acceptConflict();
-    harness.store.dispatch(proceed);
-    await settle();
-    expect(harness.requests.map((request) => request.query.ignoreConflicts)).toEqual([undefined, 'true']);
-    const after = harness.actions.slice(harness.actions.indexOf(proceed) + 1);
-    expect(after[0]).toEqual(callNotificationHandler(APPROVE, true, skipNavigate));
-    expect(after.filter((action) => action.type === 'Navigation/BACK')).toEqual(navigation);
-    expect(harness.ofType('DISMISS_DASHBOARD_NOTIFICATION_SUCCESS')).toHaveLength(1);
-  });
+      const proceed = acceptConflict();
+      harness.store.dispatch(proceed);
+      await settle();
+      expect(harness.requests.map((request) => request.query.ignoreConflicts)).toEqual([undefined, 'true']);
+      const after = harness.actions.slice(harness.actions.indexOf(proceed) + 1);
+      expect(after[0]).toEqual(callNotificationHandler(APPROVE, true, skipNavigate));
+      expect(after.filter((action) => action.type === 'Navigation/BACK')).toEqual(navigation);
+      expect(harness.ofType('DISMISS_DASHBOARD_NOTIFICATION_SUCCESS')).toHaveLength(1);
+    },
+  );
 });

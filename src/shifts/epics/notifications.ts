@@ -26,22 +26,35 @@ function notificationIdOf(body: unknown): unknown {
  * An address that is not a plain path under the organisation is never sent. An answer without
  * a body still counts as done: it names no notification to dismiss.
  */
-export const notificationHandlerEpic: ShiftsEpic = (action$, state$, { apiPost }) => action$.pipe(
-  ofCreator(callNotificationHandler),
-  mergeMap(({ payload: { url, ignoreConflicts, skipNavigate } }) => {
-    const path = notificationActionPath(url);
-    if (path === null) return of(unableNotice());
-    const query = { ...(ignoreConflicts === true ? { ignoreConflicts: true } : {}), checkRestBreakConflicts: checksRestBreaks(state$.value) };
-    return settled(() => apiPost(path, query, {})).pipe(mergeMap((outcome): ShiftsEmitted[] => {
-      if (!outcome.ok) {
-        const conflicts = schedulingConflictOf(outcome.error);
-        return [conflicts ? notificationHandlerConflict(conflicts, url, skipNavigate) : unableNotice()];
-      }
-      const id = notificationIdOf(outcome.answer.response);
-      return [...(skipNavigate === true ? [] : [back()]), ...(id === undefined ? [] : [dismissDashboardNotificationSuccess(id)])];
-    }));
-  }),
-);
+export const notificationHandlerEpic: ShiftsEpic = (action$, state$, { apiPost }) =>
+  action$.pipe(
+    ofCreator(callNotificationHandler),
+    mergeMap(({ payload: { url, ignoreConflicts, skipNavigate } }) => {
+      const path = notificationActionPath(url);
+      if (path === null) return of(unableNotice());
+      const query = {
+        ...(ignoreConflicts === true ? { ignoreConflicts: true } : {}),
+        checkRestBreakConflicts: checksRestBreaks(state$.value),
+      };
+      return settled(() => apiPost(path, query, {})).pipe(
+        mergeMap((outcome): ShiftsEmitted[] => {
+          if (!outcome.ok) {
+            const conflicts = schedulingConflictOf(outcome.error);
+            return [conflicts ? notificationHandlerConflict(conflicts, url, skipNavigate) : unableNotice()];
+          }
+          const id = notificationIdOf(outcome.answer.response);
+          return [
+            ...(skipNavigate === true ? [] : [back()]),
+            ...(id === undefined ? [] : [dismissDashboardNotificationSuccess(id)]),
+          ];
+        }),
+      );
+    }),
+  );
 
-export const notificationHandlerConflictEpic = reactionEpic(notificationHandlerConflict, ({ payload: { conflict, url, skipNavigate } }) =>
-  [setNotificationConflict(conflict, callNotificationHandler, url, true, skipNavigate === true)]);
+export const notificationHandlerConflictEpic = reactionEpic(
+  notificationHandlerConflict,
+  ({ payload: { conflict, url, skipNavigate } }) => [
+    setNotificationConflict(conflict, callNotificationHandler, url, true, skipNavigate === true),
+  ],
+);

@@ -6,8 +6,15 @@ import { acceptConflict } from '@/src/conflicts';
 import type { RootState } from '@/src/core/store';
 import type { Routes } from '@/src/testing/recordingBackend';
 import {
-  acceptShiftOffer, approveShiftOffer, cancelShiftAvailability, cancelShiftOffer, makeShiftAvailable, offerShift, offerShiftSelectUser,
-  rejectShiftOffer, retractShiftOffer,
+  acceptShiftOffer,
+  approveShiftOffer,
+  cancelShiftAvailability,
+  cancelShiftOffer,
+  makeShiftAvailable,
+  offerShift,
+  offerShiftSelectUser,
+  rejectShiftOffer,
+  retractShiftOffer,
 } from '../actions';
 import type { ShiftRecord } from '../types';
 import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
@@ -15,13 +22,23 @@ import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
 
-const event = (id: number, fields: Record<string, unknown> = {}) =>
-  ({ id, type: 'shift', status: 'published', dtstart: '2030-03-06T09:00:00+01:00', dtend: '2030-03-06T17:00:00+01:00', ...fields });
+const event = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: '2030-03-06T09:00:00+01:00',
+  dtend: '2030-03-06T17:00:00+01:00',
+  ...fields,
+});
 const ME = { id: 7, fullname: 'Ada Lovelace' };
 const BOB = { id: 8, fullname: 'Bob Baker' };
 const shiftOf = (user: unknown): ShiftRecord => ({
-  id: 5, dtstart: '2030-03-06T09:00:00+01:00', dtend: '2030-03-06T17:00:00+01:00', user: user as ShiftRecord['user'],
-  location: { id: 30 }, position: { id: 40 },
+  id: 5,
+  dtstart: '2030-03-06T09:00:00+01:00',
+  dtend: '2030-03-06T17:00:00+01:00',
+  user: user as ShiftRecord['user'],
+  location: { id: 30 },
+  position: { id: 40 },
 });
 
 async function run(routes: Routes, action: AnyAction, state?: RootState) {
@@ -39,7 +56,10 @@ describe('making a shift available', () => {
     ['to everyone, one slot: neither audience nor slots', [], 1, {}],
     ['to two coworkers with three slots', [{ id: 8 }, { id: 9 }], 3, { availableTo: [8, 9], slots: 3 }],
   ])('%s', async (_name, availableTo, slots, body) => {
-    const types = await run({ 'POST 42/shifts/5/available': { body: [event(5)] } }, makeShiftAvailable(shiftOf(null), availableTo, slots));
+    const types = await run(
+      { 'POST 42/shifts/5/available': { body: [event(5)] } },
+      makeShiftAvailable(shiftOf(null), availableTo, slots),
+    );
     expect(sent()).toEqual(['POST 42/shifts/5/available']);
     expect(harness.requests[0].body).toEqual(body);
     expect(types).toEqual(['SHIFT:MAKE_AVAILABLE_SUCCESS', 'ADD_TOAST']);
@@ -56,7 +76,10 @@ describe('making a shift available', () => {
   });
 
   it('fails without a conflict branch: a 409 is a failure like another', async () => {
-    const types = await run({ 'POST 42/shifts/5/available': { status: 409, body: { conflicts: [] } } }, makeShiftAvailable(shiftOf(null)));
+    const types = await run(
+      { 'POST 42/shifts/5/available': { status: 409, body: { conflicts: [] } } },
+      makeShiftAvailable(shiftOf(null)),
+    );
     expect(types).toEqual(['SHIFT:MAKE_AVAILABLE_FAILURE', 'ADD_TOAST']);
     expect(harness.ofType('SET_OFFER_SHIFT_CONFLICT')).toEqual([]);
   });
@@ -67,7 +90,10 @@ describe('cancelling availability', () => {
     ['of one slot sends no slots', 1, undefined],
     ['of two slots sends them in the query', 2, '2'],
   ])('%s', async (_name, slots, query) => {
-    const types = await run({ 'POST 42/shifts/5/available/cancel': { body: [event(5)] } }, cancelShiftAvailability(shiftOf(null), slots));
+    const types = await run(
+      { 'POST 42/shifts/5/available/cancel': { body: [event(5)] } },
+      cancelShiftAvailability(shiftOf(null), slots),
+    );
     expect(harness.requests[0].query.slots).toBe(query);
     expect(harness.requests[0].body).toEqual({});
     expect(types).toEqual(['SHIFT:CANCEL_AVAILABILITY_SUCCESS', 'ADD_TOAST']);
@@ -80,9 +106,14 @@ describe('offering a shift', () => {
 
   it("sends the coworker's id with the conflict checks and tells who stays responsible", async () => {
     const types = await run(offered, offerShift(shiftOf(ME), BOB));
-    expect(harness.requests[0]).toMatchObject({ body: { id: 8 }, query: { ignoreConflicts: 'false', checkRestBreakConflicts: 'true' } });
+    expect(harness.requests[0]).toMatchObject({
+      body: { id: 8 },
+      query: { ignoreConflicts: 'false', checkRestBreakConflicts: 'true' },
+    });
     expect(types).toEqual(['SHIFT:OFFER_SUCCESS', 'ADD_TOAST']);
-    expect(notices()).toEqual([['success', 'Shift has been offered. You are still responsible for it until someone takes it.']]);
+    expect(notices()).toEqual([
+      ['success', 'Shift has been offered. You are still responsible for it until someone takes it.'],
+    ]);
   });
 
   it('of a shift without user says only that it was offered, and the blank after it', async () => {
@@ -92,7 +123,10 @@ describe('offering a shift', () => {
 
   it('refused for conflicts is parked, and proceeding offers it again with conflicts ignored', async () => {
     let calls = 0;
-    const routes: Routes = { 'POST 42/shifts/5/offer': () => (calls++ === 0 ? { status: 409, body: { overtime: [{ id: 1 }] } } : { body: [event(5)] }) };
+    const routes: Routes = {
+      'POST 42/shifts/5/offer': () =>
+        calls++ === 0 ? { status: 409, body: { overtime: [{ id: 1 }] } } : { body: [event(5)] },
+    };
     const types = await run(routes, offerShift(shiftOf(ME), BOB));
     expect(types).toEqual(['SHIFT:OFFER_CONFLICT', 'SET_OFFER_SHIFT_CONFLICT']);
     expect(harness.store.getState().conflicts).toMatchObject({ modalVisible: true, conflictType: 'offerShift' });
@@ -103,13 +137,23 @@ describe('offering a shift', () => {
     expect(harness.ofType('SHIFT:OFFER_SUCCESS')).toHaveLength(1);
   });
 
-  it('opens the recipient list without the signed-in user and the shift\'s own user, and the pick sends the offer', async () => {
+  it("opens the recipient list without the signed-in user and the shift's own user, and the pick sends the offer", async () => {
     const state = managerState();
-    const users = [{ id: 7, name: 'Ada' }, { id: 8, name: 'Bob' }, { id: 9, name: 'Cy' }, { id: 10, name: 'Di' }];
-    const withUsers = { ...state, personaCollection: { ...state.personaCollection, data: { ...state.personaCollection.data, users } } } as RootState;
+    const users = [
+      { id: 7, name: 'Ada' },
+      { id: 8, name: 'Bob' },
+      { id: 9, name: 'Cy' },
+      { id: 10, name: 'Di' },
+    ];
+    const withUsers = {
+      ...state,
+      personaCollection: { ...state.personaCollection, data: { ...state.personaCollection.data, users } },
+    } as RootState;
     const overlapping = event(61, { user: { id: 9 } });
     const routes: Routes = {
-      'GET 42/calendar/42/users/7': { body: [overlapping, event(62, { dtstart: '2030-03-06T18:00:00+01:00', dtend: '2030-03-06T20:00:00+01:00' })] },
+      'GET 42/calendar/42/users/7': {
+        body: [overlapping, event(62, { dtstart: '2030-03-06T18:00:00+01:00', dtend: '2030-03-06T20:00:00+01:00' })],
+      },
       'POST 42/shifts/5/offer': { body: [event(5)] },
     };
     const shift = shiftOf({ id: 10 });
@@ -119,8 +163,15 @@ describe('offering a shift', () => {
     expect(opened).toMatchObject({
       routeName: 'SingleSelectGroupedEmployeesListScreen',
       params: {
-        title: 'Offer shift', saveButtonText: 'Send', manualSave: true, shiftId: 5, dtstart: shift.dtstart, dtend: shift.dtend,
-        location: { id: 30 }, position: { id: 40 }, offerParams: { offerShift: true, currentUser: { id: 7 } },
+        title: 'Offer shift',
+        saveButtonText: 'Send',
+        manualSave: true,
+        shiftId: 5,
+        dtstart: shift.dtstart,
+        dtend: shift.dtend,
+        location: { id: 30 },
+        position: { id: 40 },
+        offerParams: { offerShift: true, currentUser: { id: 7 } },
       },
     });
     expect(opened.key).toBeUndefined();
@@ -141,14 +192,34 @@ describe('offering a shift', () => {
 
 describe("the offer's course", () => {
   it.each<[string, AnyAction, string, string, string]>([
-    ['cancelled by the offerer', cancelShiftOffer(shiftOf(ME)), 'offer/cancel', 'SHIFT:CANCEL_OFFER_SUCCESS',
-      'You have cancelled this offer. Employees will be notified'],
-    ['rejected by the recipient', rejectShiftOffer(shiftOf(ME)), 'offer/reject', 'SHIFT:REJECT_OFFER_SUCCESS',
-      'You have rejected this offer. Employee will be notified'],
-    ['retracted after accepting', retractShiftOffer(shiftOf(ME)), 'offer/retract', 'SHIFT:RETRACT_OFFER_SUCCESS',
-      'You have retracted accepting this offer. Employees will be notified'],
-    ['approved by a manager', approveShiftOffer(shiftOf(ME)), 'offer/approve', 'SHIFT:APPROVE_OFFER_SUCCESS',
-      'You have approved this shift offer. Employees will be notified'],
+    [
+      'cancelled by the offerer',
+      cancelShiftOffer(shiftOf(ME)),
+      'offer/cancel',
+      'SHIFT:CANCEL_OFFER_SUCCESS',
+      'You have cancelled this offer. Employees will be notified',
+    ],
+    [
+      'rejected by the recipient',
+      rejectShiftOffer(shiftOf(ME)),
+      'offer/reject',
+      'SHIFT:REJECT_OFFER_SUCCESS',
+      'You have rejected this offer. Employee will be notified',
+    ],
+    [
+      'retracted after accepting',
+      retractShiftOffer(shiftOf(ME)),
+      'offer/retract',
+      'SHIFT:RETRACT_OFFER_SUCCESS',
+      'You have retracted accepting this offer. Employees will be notified',
+    ],
+    [
+      'approved by a manager',
+      approveShiftOffer(shiftOf(ME)),
+      'offer/approve',
+      'SHIFT:APPROVE_OFFER_SUCCESS',
+      'You have approved this shift offer. Employees will be notified',
+    ],
   ])('%s', async (_name, action, path, success, notice) => {
     const types = await run({ [`POST 42/shifts/5/${path}`]: { body: [event(5), event(6)] } }, action);
     expect(sent()).toEqual([`POST 42/shifts/5/${path}`]);
@@ -167,11 +238,10 @@ describe("the offer's course", () => {
     ['is approved at once', false, 'You have accepted this offer. Shift exchanges are automatically approved.'],
   ])('accepted where an exchange %s', async (_name, requiresApproval, notice) => {
     const state = managerState();
-    const types = await run(
-      { 'POST 42/shifts/5/offer/accept': { body: [event(5)] } },
-      acceptShiftOffer(shiftOf(BOB)),
-      { ...state, orgSettings: { ...state.orgSettings, shiftExchangeRequiresApproval: requiresApproval } },
-    );
+    const types = await run({ 'POST 42/shifts/5/offer/accept': { body: [event(5)] } }, acceptShiftOffer(shiftOf(BOB)), {
+      ...state,
+      orgSettings: { ...state.orgSettings, shiftExchangeRequiresApproval: requiresApproval },
+    });
     expect(types).toEqual(['SHIFT:ACCEPT_OFFER_SUCCESS', 'ADD_TOAST']);
     expect(notices()).toEqual([['success', notice]]);
   });
@@ -181,7 +251,10 @@ describe("the offer's course", () => {
     ['approving', approveShiftOffer(shiftOf(BOB)), 'offer/approve', 'approveShiftOffer'],
   ])('a conflict on %s is parked and repeated with conflicts ignored', async (_name, action, path, kind) => {
     let calls = 0;
-    const routes: Routes = { [`POST 42/shifts/5/${path}`]: () => (calls++ === 0 ? { status: 409, body: { user: [{ id: 8 }] } } : { body: [event(5)] }) };
+    const routes: Routes = {
+      [`POST 42/shifts/5/${path}`]: () =>
+        calls++ === 0 ? { status: 409, body: { user: [{ id: 8 }] } } : { body: [event(5)] },
+    };
     await run(routes, action);
     expect(harness.store.getState().conflicts.conflictType).toBe(kind);
     harness.store.dispatch(acceptConflict());

@@ -1,21 +1,46 @@
 import { Subject, map, merge, mergeMap } from 'rxjs';
-import { type DateInput, type EntityId, type PersonaReference, eventsOfResponse, getRealDate } from '@/kevra-calendar-sdk';
+import {
+  type DateInput,
+  type EntityId,
+  type PersonaReference,
+  eventsOfResponse,
+  getRealDate,
+} from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
-import {
-  setAcceptShiftConflict, setApproveShiftOfferConflict, setOfferShiftConflict,
-} from '@/src/conflicts';
+import { setAcceptShiftConflict, setApproveShiftOfferConflict, setOfferShiftConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/navigation/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
-  acceptShiftOffer, acceptShiftOfferConflict, acceptShiftOfferFailure, acceptShiftOfferSuccess, approveShiftOffer,
-  approveShiftOfferConflict, approveShiftOfferFailure, approveShiftOfferSuccess, cancelShiftAvailability,
-  cancelShiftAvailabilityFailure, cancelShiftAvailabilitySuccess, cancelShiftOffer, cancelShiftOfferFailure,
-  cancelShiftOfferSuccess, makeShiftAvailable, makeShiftAvailableFailure, makeShiftAvailableSuccess, offerShift,
-  offerShiftConflict, offerShiftFailure, offerShiftSelectUser, offerShiftSuccess, rejectShiftOffer,
-  rejectShiftOfferFailure, rejectShiftOfferSuccess, retractShiftOffer, retractShiftOfferFailure,
+  acceptShiftOffer,
+  acceptShiftOfferConflict,
+  acceptShiftOfferFailure,
+  acceptShiftOfferSuccess,
+  approveShiftOffer,
+  approveShiftOfferConflict,
+  approveShiftOfferFailure,
+  approveShiftOfferSuccess,
+  cancelShiftAvailability,
+  cancelShiftAvailabilityFailure,
+  cancelShiftAvailabilitySuccess,
+  cancelShiftOffer,
+  cancelShiftOfferFailure,
+  cancelShiftOfferSuccess,
+  makeShiftAvailable,
+  makeShiftAvailableFailure,
+  makeShiftAvailableSuccess,
+  offerShift,
+  offerShiftConflict,
+  offerShiftFailure,
+  offerShiftSelectUser,
+  offerShiftSuccess,
+  rejectShiftOffer,
+  rejectShiftOfferFailure,
+  rejectShiftOfferSuccess,
+  retractShiftOffer,
+  retractShiftOfferFailure,
   retractShiftOfferSuccess,
 } from '../actions';
 import { getEventsOverlapingWithShift } from '../helpers/overlap';
@@ -40,16 +65,18 @@ function responsibility(shift: ShiftRecord, state: RootState): string | null {
   return gettext('%(fullname)s is still responsible for it until someone takes it.', { fullname: user.fullname ?? '' });
 }
 
-const idOf = (entry: PersonaReference | EntityId): EntityId => (typeof entry === 'object' && entry !== null ? entry.id : entry);
+const idOf = (entry: PersonaReference | EntityId): EntityId =>
+  typeof entry === 'object' && entry !== null ? entry.id : entry;
 const firstEvent = (answer: unknown) => eventsOfResponse(answer)[0] as ShiftRecord;
 
 export const makeShiftAvailableEpic = requestEpic({
   trigger: makeShiftAvailable,
-  call: ({ payload: { shift, availableTo, slots } }, _state, { CalendarService }) => CalendarService.makeShiftAvailable(
-    savedIdOf(shift),
-    ((availableTo ?? []) as Array<PersonaReference | EntityId>).map(idOf),
-    slots > 1 ? slots : undefined,
-  ),
+  call: ({ payload: { shift, availableTo, slots } }, _state, { CalendarService }) =>
+    CalendarService.makeShiftAvailable(
+      savedIdOf(shift),
+      ((availableTo ?? []) as Array<PersonaReference | EntityId>).map(idOf),
+      slots > 1 ? slots : undefined,
+    ),
   onAnswer: (answer, { payload: { shift } }, state) => [
     makeShiftAvailableSuccess(answer as ShiftRecord),
     addSuccessToast(responsibility(shift, state) ?? gettext('It will stay unassigned until someone takes it.')),
@@ -63,7 +90,10 @@ const cancelShiftAvailabilityEpic = requestEpic({
   // The slots go in the query here, unlike when the shift is made available.
   call: ({ payload: { shift, slots } }, _state, { CalendarService }) =>
     CalendarService.cancelShiftAvailability(savedIdOf(shift), slots > 1 ? { slots } : {}),
-  onAnswer: (answer) => [cancelShiftAvailabilitySuccess(answer as ShiftRecord), addSuccessToast(gettext('Availability has been cancelled.'))],
+  onAnswer: (answer) => [
+    cancelShiftAvailabilitySuccess(answer as ShiftRecord),
+    addSuccessToast(gettext('Availability has been cancelled.')),
+  ],
   onFailure: (error) => [cancelShiftAvailabilityFailure(error)],
 });
 export { cancelShiftAvailabilityEpic as cancelShiftAvailability };
@@ -78,31 +108,40 @@ export const offerShiftSelectUserEpic: ShiftsEpic = (action$, state$, { Calendar
   const opened$ = action$.pipe(
     ofCreator(offerShiftSelectUser),
     // A failed load is not caught: the shared handler reports it, and no screen opens.
-    mergeMap(({ payload: { shift } }) => getEventsOverlapingWithShift(
-      getRealDate(shift.dtstart as DateInput), getRealDate(shift.dtend as DateInput), CalendarService,
-    ).pipe(map((events) => {
-      const state = state$.value;
-      const { user: me } = state.authentication;
-      const employees = state.personaCollection.data.users
-        .filter((user) => !sameId(user.id as EntityId, me?.id) && !sameId(user.id as EntityId, (shift.user as PersonaReference | null)?.id));
-      return navigate({
-        routeName: SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
-        params: {
-          onSave: (user: PersonaReference) => picked$.next(offerShift(shift, user)),
-          title: gettext('Offer shift'),
-          saveButtonText: gettext('Send'),
-          manualSave: true,
-          employees,
-          dtstart: shift.dtstart,
-          dtend: shift.dtend,
-          shiftId: shift.id,
-          location: shift.location,
-          position: shift.position,
-          events,
-          offerParams: { offerShift: true, currentUser: me },
-        },
-      });
-    }))),
+    mergeMap(({ payload: { shift } }) =>
+      getEventsOverlapingWithShift(
+        getRealDate(shift.dtstart as DateInput),
+        getRealDate(shift.dtend as DateInput),
+        CalendarService,
+      ).pipe(
+        map((events) => {
+          const state = state$.value;
+          const { user: me } = state.authentication;
+          const employees = state.personaCollection.data.users.filter(
+            (user) =>
+              !sameId(user.id as EntityId, me?.id) &&
+              !sameId(user.id as EntityId, (shift.user as PersonaReference | null)?.id),
+          );
+          return navigate({
+            routeName: SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
+            params: {
+              onSave: (user: PersonaReference) => picked$.next(offerShift(shift, user)),
+              title: gettext('Offer shift'),
+              saveButtonText: gettext('Send'),
+              manualSave: true,
+              employees,
+              dtstart: shift.dtstart,
+              dtend: shift.dtend,
+              shiftId: shift.id,
+              location: shift.location,
+              position: shift.position,
+              events,
+              offerParams: { offerShift: true, currentUser: me },
+            },
+          });
+        }),
+      ),
+    ),
   );
   return merge(opened$, picked$);
 };
@@ -120,14 +159,16 @@ export const offerShiftEpic = requestEpic({
   onConflict: (conflicts, { payload: { shift, user } }) => [offerShiftConflict(conflicts, shift, user)],
 });
 
-export const offerShiftConflictEpic = reactionEpic(offerShiftConflict, ({ payload: { conflicts, shift, user } }) =>
-  [setOfferShiftConflict(conflicts, offerShift, shift, user, true)]);
+export const offerShiftConflictEpic = reactionEpic(offerShiftConflict, ({ payload: { conflicts, shift, user } }) => [
+  setOfferShiftConflict(conflicts, offerShift, shift, user, true),
+]);
 
 export const cancelShiftOfferEpic = requestEpic({
   trigger: cancelShiftOffer,
   call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.cancelShiftOffer(savedIdOf(shift)),
   onAnswer: (answer) => [
-    cancelShiftOfferSuccess(answer as ShiftRecord), addSuccessToast(gettext('You have cancelled this offer. Employees will be notified')),
+    cancelShiftOfferSuccess(answer as ShiftRecord),
+    addSuccessToast(gettext('You have cancelled this offer. Employees will be notified')),
   ],
   onFailure: (error) => [cancelShiftOfferFailure(error)],
 });
@@ -136,7 +177,8 @@ export const rejectShiftOfferEpic = requestEpic({
   trigger: rejectShiftOffer,
   call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.rejectShiftOffer(savedIdOf(shift)),
   onAnswer: (answer) => [
-    rejectShiftOfferSuccess(answer as ShiftRecord), addSuccessToast(gettext('You have rejected this offer. Employee will be notified')),
+    rejectShiftOfferSuccess(answer as ShiftRecord),
+    addSuccessToast(gettext('You have rejected this offer. Employee will be notified')),
   ],
   onFailure: (error) => [rejectShiftOfferFailure(error)],
 });
@@ -148,16 +190,20 @@ export const acceptShiftOfferEpic = requestEpic({
   // The setting as it is when the answer comes.
   onAnswer: (answer, _action, _state, answeredIn) => [
     acceptShiftOfferSuccess(firstEvent(answer)),
-    addSuccessToast(answeredIn.orgSettings.shiftExchangeRequiresApproval
-      ? gettext("You have accepted this offer. The shift will be yours if it's accepted by a manager.")
-      : gettext('You have accepted this offer. Shift exchanges are automatically approved.')),
+    addSuccessToast(
+      answeredIn.orgSettings.shiftExchangeRequiresApproval
+        ? gettext("You have accepted this offer. The shift will be yours if it's accepted by a manager.")
+        : gettext('You have accepted this offer. Shift exchanges are automatically approved.'),
+    ),
   ],
   onFailure: (error) => [acceptShiftOfferFailure(error)],
   onConflict: (conflicts, { payload: { shift } }) => [acceptShiftOfferConflict(conflicts, shift)],
 });
 
-export const acceptShiftOfferConflictEpic = reactionEpic(acceptShiftOfferConflict, ({ payload: { conflicts, shift } }) =>
-  [setAcceptShiftConflict(conflicts, acceptShiftOffer, shift, true)]);
+export const acceptShiftOfferConflictEpic = reactionEpic(
+  acceptShiftOfferConflict,
+  ({ payload: { conflicts, shift } }) => [setAcceptShiftConflict(conflicts, acceptShiftOffer, shift, true)],
+);
 
 export const retractShiftOfferEpic = requestEpic({
   trigger: retractShiftOffer,
@@ -174,11 +220,14 @@ export const approveShiftOfferEpic = requestEpic({
   call: ({ payload: { shift, ignoreConflicts } }, state, { CalendarService }) =>
     CalendarService.approveShiftOffer(savedIdOf(shift), conflictQuery(ignoreConflicts, state)),
   onAnswer: (answer) => [
-    approveShiftOfferSuccess(firstEvent(answer)), addSuccessToast(gettext('You have approved this shift offer. Employees will be notified')),
+    approveShiftOfferSuccess(firstEvent(answer)),
+    addSuccessToast(gettext('You have approved this shift offer. Employees will be notified')),
   ],
   onFailure: (error) => [approveShiftOfferFailure(error)],
   onConflict: (conflicts, { payload: { shift } }) => [approveShiftOfferConflict(conflicts, shift)],
 });
 
-export const approveShiftOfferConflictEpic = reactionEpic(approveShiftOfferConflict, ({ payload: { conflicts, shift } }) =>
-  [setApproveShiftOfferConflict(conflicts, approveShiftOffer, shift, true)]);
+export const approveShiftOfferConflictEpic = reactionEpic(
+  approveShiftOfferConflict,
+  ({ payload: { conflicts, shift } }) => [setApproveShiftOfferConflict(conflicts, approveShiftOffer, shift, true)],
+);

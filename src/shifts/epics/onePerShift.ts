@@ -6,7 +6,8 @@ export type TriggerKey = (action: { readonly type: unknown; readonly payload?: u
 
 const keyOfValue = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
 
-const shiftKeyOf: TriggerKey = (action) => keyOfValue((action.payload as { shift?: { id?: unknown } } | undefined)?.shift?.id);
+const shiftKeyOf: TriggerKey = (action) =>
+  keyOfValue((action.payload as { shift?: { id?: unknown } } | undefined)?.shift?.id);
 
 /**
  * The epic with one request per key at a time: a trigger whose key's request still runs is
@@ -30,9 +31,11 @@ export function onePerKey(type: string, keyOf: TriggerKey, epic: ShiftsEpic): Sh
         }),
         mergeMap((action) => {
           const key = keyOf(action);
-          return epic(of(action), state$, dependencies).pipe(finalize(() => {
-            if (key !== null) running.delete(key);
-          }));
+          return epic(of(action), state$, dependencies).pipe(
+            finalize(() => {
+              if (key !== null) running.delete(key);
+            }),
+          );
         }),
       ),
     );

@@ -46,38 +46,52 @@ export interface RequestEpicOptions<C extends Trigger, R> {
  * running; nothing is cancelled, queued, repeated or timed out.
  */
 export function requestEpic<C extends Trigger, R>(options: RequestEpicOptions<C, R>): ShiftsEpic {
-  return (action$, state$, dependencies) => action$.pipe(
-    ofCreator(options.trigger),
-    filter((action) => !options.when || options.when(action, state$.value)),
-    // Side by side: a second tap sends a second request.
-    mergeMap((action) => {
-      const state = state$.value;
-      return settled(() => options.call(action, state, dependencies)).pipe(
-        mergeMap((outcome) => from(outcome.ok
-          ? options.onAnswer(outcome.answer, action, state, state$.value)
-          : failureActions(options, outcome.error, action, state$.value))),
-      );
-    }),
-  );
+  return (action$, state$, dependencies) =>
+    action$.pipe(
+      ofCreator(options.trigger),
+      filter((action) => !options.when || options.when(action, state$.value)),
+      // Side by side: a second tap sends a second request.
+      mergeMap((action) => {
+        const state = state$.value;
+        return settled(() => options.call(action, state, dependencies)).pipe(
+          mergeMap((outcome) =>
+            from(
+              outcome.ok
+                ? options.onAnswer(outcome.answer, action, state, state$.value)
+                : failureActions(options, outcome.error, action, state$.value),
+            ),
+          ),
+        );
+      }),
+    );
 }
 
-function failureActions<C extends Trigger, R>(options: RequestEpicOptions<C, R>, error: unknown, action: ReturnType<C>, state: RootState): ShiftsEmitted[] {
+function failureActions<C extends Trigger, R>(
+  options: RequestEpicOptions<C, R>,
+  error: unknown,
+  action: ReturnType<C>,
+  state: RootState,
+): ShiftsEmitted[] {
   const conflicts = options.onConflict ? schedulingConflictOf(error) : null;
-  return conflicts && options.onConflict ? options.onConflict(conflicts, action) : options.onFailure(error, action, state);
+  return conflicts && options.onConflict
+    ? options.onConflict(conflicts, action)
+    : options.onFailure(error, action, state);
 }
 
 /** An epic that answers each action of its creators with the actions `actionsOf` gives (none: nothing). */
 export function reactionEpic<C extends Trigger>(
-  trigger: C | readonly [C, ...C[]], actionsOf: (action: ReturnType<C>, state: RootState) => ShiftsEmitted[],
+  trigger: C | readonly [C, ...C[]],
+  actionsOf: (action: ReturnType<C>, state: RootState) => ShiftsEmitted[],
 ): ShiftsEpic {
   const triggers: readonly [C, ...C[]] = typeof trigger === 'function' ? [trigger] : trigger;
-  return (action$, state$) => action$.pipe(
-    ofCreator(...triggers),
-    mergeMap((action) => {
-      const actions = actionsOf(action, state$.value);
-      return actions.length ? from(actions) : EMPTY;
-    }),
-  );
+  return (action$, state$) =>
+    action$.pipe(
+      ofCreator(...triggers),
+      mergeMap((action) => {
+        const actions = actionsOf(action, state$.value);
+        return actions.length ? from(actions) : EMPTY;
+      }),
+    );
 }
 
 /**
@@ -87,7 +101,8 @@ export function reactionEpic<C extends Trigger>(
 export const savedIdOf = (record: { readonly id?: unknown }): number => record.id as number;
 
 /** The shift a request names, as a saved one (see `savedIdOf`). */
-export const asSaved = <S extends { readonly id?: unknown }>(record: S): S & { id: number } => record as S & { id: number };
+export const asSaved = <S extends { readonly id?: unknown }>(record: S): S & { id: number } =>
+  record as S & { id: number };
 
 /** Whether requests ask the backend for rest-break conflicts: the build's switch for the organisation. */
 export const checksRestBreaks = (state: RootState): boolean =>

@@ -1,7 +1,13 @@
 import { change } from 'redux-form';
 import { asapScheduler, map, mergeMap, observeOn, of, type Observable } from 'rxjs';
 import {
-  type DateInput, type EntityId, eventsOfResponse, formatDate, getRealDate, removeDeletedTaskTemplates, storedBeforeFailure,
+  type DateInput,
+  type EntityId,
+  eventsOfResponse,
+  formatDate,
+  getRealDate,
+  removeDeletedTaskTemplates,
+  storedBeforeFailure,
 } from '@/kevra-calendar-sdk';
 import { back } from '@/platform/navigation';
 import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
@@ -12,13 +18,25 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addErrorToast, addSuccessToast, setDialogSelectItems, setFormSubmitInProgress } from '@/src/utils';
 import {
-  saveShift, saveShiftConflict, saveShiftFailure, saveShiftSuccess, updateShiftDefaults,
+  saveShift,
+  saveShiftConflict,
+  saveShiftFailure,
+  saveShiftSuccess,
+  updateShiftDefaults,
   updateShiftsBulk,
 } from '../actions';
 import {
-  SHIFT_EDIT_ALL_FUTURE_SHIFTS, SHIFT_EDIT_CONFIRM, SHIFT_EDIT_ONLY_THIS_SHIFT, SHIFT_FORM_NAME,
+  SHIFT_EDIT_ALL_FUTURE_SHIFTS,
+  SHIFT_EDIT_CONFIRM,
+  SHIFT_EDIT_ONLY_THIS_SHIFT,
+  SHIFT_FORM_NAME,
 } from '../constants';
-import { displayShiftEditConfirmModal, getRecurringShiftConflict, getShiftModifyAction, type ShiftModifyAction } from '../helpers/editChoices';
+import {
+  displayShiftEditConfirmModal,
+  getRecurringShiftConflict,
+  getShiftModifyAction,
+  type ShiftModifyAction,
+} from '../helpers/editChoices';
 import { prepareShiftForSave } from '../helpers/shiftSave';
 import { hasRecurrenceChanged } from '../helpers/utils';
 import type { ShiftDefaults, ShiftPayloadFields, ShiftRecord } from '../types';
@@ -38,11 +56,14 @@ interface Save {
 
 const isNewShift = (shift: ShiftRecord) => shift.id === undefined || shift.id === null;
 const isTrue = (value: unknown) => value === true || value === 'true';
-const dayOf = (value: unknown) => (value === undefined || value === null ? null : formatDate(getRealDate(value as DateInput)));
+const dayOf = (value: unknown) =>
+  value === undefined || value === null ? null : formatDate(getRealDate(value as DateInput));
 const isOfSeries = (shift: ShiftRecord) => shift.rrule?.id !== undefined && shift.rrule?.id !== null;
 
 function initialFormValues(state: RootState): Partial<ShiftRecord> {
-  const form = (state.form as Record<string, { initial?: Partial<ShiftRecord> } | undefined> | undefined)?.[SHIFT_FORM_NAME];
+  const form = (state.form as Record<string, { initial?: Partial<ShiftRecord> } | undefined> | undefined)?.[
+    SHIFT_FORM_NAME
+  ];
   return form?.initial ?? {};
 }
 
@@ -51,7 +72,10 @@ function saveQuery(params: SaveQuery, state: RootState): SaveQuery {
   return {
     'user-fields': 'id',
     ...params,
-    includeTasks: isOrgFeatureEnabled(Feature.shiftTasks, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings }),
+    includeTasks: isOrgFeatureEnabled(Feature.shiftTasks, {
+      isLoggedIn: state.authentication.isLoggedIn,
+      orgSettings: state.orgSettings,
+    }),
     checkRestBreakConflicts: checksRestBreaks(state),
   };
 }
@@ -70,14 +94,18 @@ function seriesQuestion({ shift, reset, query }: Save): Observable<ShiftsEmitted
   const dialog = getRecurringShiftConflict((modify) => saveShift(shift, reset, { ...query, modify }));
   // After this SAVE_SHIFT has reached every member: the flag that formSetSubmittedEpic raises for
   // it is the one lowered here.
-  return of(setDialogSelectItems(dialog.actions, dialog.title), setFormSubmitInProgress(false)).pipe(observeOn(asapScheduler));
+  return of(setDialogSelectItems(dialog.actions, dialog.title), setFormSubmitInProgress(false)).pipe(
+    observeOn(asapScheduler),
+  );
 }
 
 function confirmation(save: Save, modify: ShiftModifyAction): Observable<ShiftsEmitted> {
   return displayShiftEditConfirmModal(modify.question).pipe(
-    map((answer) => (answer === SHIFT_EDIT_CONFIRM
-      ? saveShift(modify.shift, save.reset, save.query, true)
-      : setFormSubmitInProgress(false))),
+    map((answer) =>
+      answer === SHIFT_EDIT_CONFIRM
+        ? saveShift(modify.shift, save.reset, save.query, true)
+        : setFormSubmitInProgress(false),
+    ),
   );
 }
 
@@ -123,7 +151,8 @@ function remainingShift({ shift, query }: Save): ShiftRecord {
  */
 function partlySaved(save: Save, stored: unknown[], error: unknown): ShiftsEmitted[] {
   const remaining = remainingShift(save);
-  const first = (Array.isArray(save.shift.users) ? save.shift.users[0] : undefined) as { fullname?: string; name?: string } | undefined;
+  const first = (Array.isArray(save.shift.users) ? save.shift.users[0] : undefined) as
+    { fullname?: string; name?: string } | undefined;
   const name = first?.fullname ?? first?.name ?? '';
   const conflicts = schedulingConflictOf(error);
   return [
@@ -132,10 +161,14 @@ function partlySaved(save: Save, stored: unknown[], error: unknown): ShiftsEmitt
     change(SHIFT_FORM_NAME, 'users', remaining.users),
     change(SHIFT_FORM_NAME, 'copyTaskInstancesFromShift', remaining.copyTaskInstancesFromShift),
     // The form's repeat row reads a rule; one that does not repeat is not sent.
-    ...(save.shift.rrule ? [change(SHIFT_FORM_NAME, 'rrule', remaining.rrule ?? { ...save.shift.rrule, interval: 0 })] : []),
+    ...(save.shift.rrule
+      ? [change(SHIFT_FORM_NAME, 'rrule', remaining.rrule ?? { ...save.shift.rrule, interval: 0 })]
+      : []),
     addErrorToast(gettext('The shift was saved for %(name)s, but not for the other employees.', { name })),
     // The notice above says what failed; the shared failure notice would only repeat it.
-    conflicts ? saveShiftConflict(conflicts, remaining, save.reset, save.query) : { ...saveShiftFailure(error), meta: { handled: true } },
+    conflicts
+      ? saveShiftConflict(conflicts, remaining, save.reset, save.query)
+      : { ...saveShiftFailure(error), meta: { handled: true } },
     setFormSubmitInProgress(false),
   ];
 }
@@ -145,15 +178,19 @@ function failed(save: Save, error: unknown): ShiftsEmitted[] {
   if (stored) return partlySaved(save, stored, error);
   const conflicts = schedulingConflictOf(error);
   // The conflict keeps the shift as it arrived: proceeding prepares it again.
-  if (conflicts) return [saveShiftConflict(conflicts, save.arrived, save.reset, save.query), setFormSubmitInProgress(false)];
+  if (conflicts)
+    return [saveShiftConflict(conflicts, save.arrived, save.reset, save.query), setFormSubmitInProgress(false)];
   return [saveShiftFailure(error), setFormSubmitInProgress(false)];
 }
 
 function send(save: Save, { CalendarService }: EpicDependencies): Observable<ShiftsEmitted> {
-  const request = () => (isNewShift(save.shift)
-    ? CalendarService.addShift(save.shift, save.query)
-    : CalendarService.updateShift(save.shift, save.query));
-  return settled(request).pipe(mergeMap((outcome) => of(...(outcome.ok ? saved(save, outcome.answer) : failed(save, outcome.error)))));
+  const request = () =>
+    isNewShift(save.shift)
+      ? CalendarService.addShift(save.shift, save.query)
+      : CalendarService.updateShift(save.shift, save.query);
+  return settled(request).pipe(
+    mergeMap((outcome) => of(...(outcome.ok ? saved(save, outcome.answer) : failed(save, outcome.error)))),
+  );
 }
 
 /**
@@ -161,10 +198,15 @@ function send(save: Save, { CalendarService }: EpicDependencies): Observable<Shi
  * an edit of an offered or swapped shift, the confirmation; otherwise sent. A save repeated from
  * the conflict modal asks nothing again but takes the silent adjustments of an edit again.
  */
-function saveOne({ shift, reset, params, confirmed }: SavePayload, state: RootState, dependencies: EpicDependencies): Observable<ShiftsEmitted> {
+function saveOne(
+  { shift, reset, params, confirmed }: SavePayload,
+  state: RootState,
+  dependencies: EpicDependencies,
+): Observable<ShiftsEmitted> {
   let prepared = prepareShiftForSave(shift, state);
   // A new shift for the employees an edit left unsaved has no instances of its own to remove.
-  if (isNewShift(prepared) && prepared.copyTaskInstancesFromShift !== undefined) prepared = removeDeletedTaskTemplates(prepared);
+  if (isNewShift(prepared) && prepared.copyTaskInstancesFromShift !== undefined)
+    prepared = removeDeletedTaskTemplates(prepared);
   const save: Save = { arrived: shift, shift: prepared, reset, query: saveQuery(params ?? {}, state) };
   if (isNewShift(prepared)) return send(save, dependencies);
 
@@ -180,32 +222,40 @@ function saveOne({ shift, reset, params, confirmed }: SavePayload, state: RootSt
   return send(save, dependencies);
 }
 
-export const saveShiftEpic: ShiftsEpic = (action$, state$, dependencies) => action$.pipe(
-  ofCreator(saveShift),
-  // Each save runs on its own: two saves in quick succession send two requests.
-  mergeMap(({ payload }) => saveOne(payload as SavePayload, state$.value, dependencies)),
-);
+export const saveShiftEpic: ShiftsEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofCreator(saveShift),
+    // Each save runs on its own: two saves in quick succession send two requests.
+    mergeMap(({ payload }) => saveOne(payload as SavePayload, state$.value, dependencies)),
+  );
 
 /** Parks the refused save; proceeding saves it again with conflicts ignored. */
-export const saveShiftConflictEpic: ShiftsEpic = (action$) => action$.pipe(
-  ofCreator(saveShiftConflict),
-  map(({ payload: { conflicts, shift, reset, params } }) =>
-    setShiftSaveConflict(conflicts, saveShift, shift, reset, { ...params, ignoreConflicts: true })),
-);
+export const saveShiftConflictEpic: ShiftsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(saveShiftConflict),
+    map(({ payload: { conflicts, shift, reset, params } }) =>
+      setShiftSaveConflict(conflicts, saveShift, shift, reset, { ...params, ignoreConflicts: true }),
+    ),
+  );
 
 /** Every save raises the form-submit flag; the save lowers it when it ends or stops to ask. */
-export const formSetSubmittedEpic: ShiftsEpic = (action$) => action$.pipe(
-  ofCreator(saveShift),
-  map(() => setFormSubmitInProgress(true)),
-);
+export const formSetSubmittedEpic: ShiftsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(saveShift),
+    map(() => setFormSubmitInProgress(true)),
+  );
 
 export const updateShiftsBulkEpic = requestEpic({
   trigger: updateShiftsBulk,
-  call: ({ payload: { shifts, params, httpConfig } }, _state, { CalendarService }) => CalendarService.shiftsBulk(shifts as ShiftRecord[], params, httpConfig),
+  call: ({ payload: { shifts, params, httpConfig } }, _state, { CalendarService }) =>
+    CalendarService.shiftsBulk(shifts as ShiftRecord[], params, httpConfig),
   onAnswer: (answer) => {
     const shifts = eventsOfResponse(answer) as ShiftRecord[];
     const count = shifts.length;
-    return [saveShiftSuccess(shifts), addSuccessToast(ngettext('Shift has been saved.', '%(count)s Shifts have been saved.', count, { count }))];
+    return [
+      saveShiftSuccess(shifts),
+      addSuccessToast(ngettext('Shift has been saved.', '%(count)s Shifts have been saved.', count, { count })),
+    ];
   },
   onFailure: (error) => [saveShiftFailure(error)],
 });

@@ -7,7 +7,14 @@ import { acceptConflict, cancelConflict, initialConflictsState } from '@/src/con
 import { saveShift } from '../actions';
 import type { ShiftRecord } from '../types';
 import {
-  dayAhead, loadedShiftsOf, loggedRequests, shiftEpicsHarness, standInState, until, type LoggedRequest, type ShiftEpicsHarness,
+  dayAhead,
+  loadedShiftsOf,
+  loggedRequests,
+  shiftEpicsHarness,
+  standInState,
+  until,
+  type LoggedRequest,
+  type ShiftEpicsHarness,
 } from './testing';
 
 /*
@@ -21,7 +28,9 @@ afterEach(() => harness?.dispose());
 
 const MANAGER_ID = 2002;
 const [EWA, TOMASZ, ZOFIA] = [
-  { id: 2003, fullname: 'Ewa Wiśniewska' }, { id: 2004, fullname: 'Tomasz Zieliński' }, { id: 2005, fullname: 'Zofia Lewandowska' },
+  { id: 2003, fullname: 'Ewa Wiśniewska' },
+  { id: 2004, fullname: 'Tomasz Zieliński' },
+  { id: 2005, fullname: 'Zofia Lewandowska' },
 ];
 
 const { day, at } = dayAhead(45);
@@ -32,7 +41,10 @@ async function signedInManager() {
   return session;
 }
 
-const seen = (type: string, count = 1) => () => harness.ofType(type).length >= count;
+const seen =
+  (type: string, count = 1) =>
+  () =>
+    harness.ofType(type).length >= count;
 const shiftWrites = async (): Promise<LoggedRequest[]> => {
   const log = await loggedRequests(stand);
   return log.filter((request) => /^\/v1\/\d+\/shifts/.test(request.path) && request.method !== 'GET');
@@ -42,8 +54,15 @@ const shiftWrites = async (): Promise<LoggedRequest[]> => {
 const loadedShiftsOfTheDay = () => loadedShiftsOf(harness.store.getState(), day);
 
 const newShift = (users: Array<{ id: number }>): ShiftRecord => ({
-  dtstart: at(9), dtend: at(17), users, location: { id: 1001 }, position: { id: 1011 }, breakDuration: 30, openEnd: false,
-  available: false, summary: 'Stocktake',
+  dtstart: at(9),
+  dtend: at(17),
+  users,
+  location: { id: 1001 },
+  position: { id: 1011 },
+  breakDuration: 30,
+  openEnd: false,
+  available: false,
+  summary: 'Stocktake',
 });
 
 describe('a new shift refused for an armed conflict', () => {
@@ -91,17 +110,25 @@ it('an edit for three employees whose new shifts fail once: the notice, and the 
   await stand.control('fail', { method: 'POST', path: 'shifts', status: 500, times: 1 });
   harness.store.dispatch(saveShift(edit, undefined, { publish: true }));
   await until(seen('SAVE_SHIFT_FAILURE'));
-  expect(harness.ofType('ADD_TOAST').map((action) => action.payload.message))
-    .toContain('The shift was saved for Ewa Wiśniewska, but not for the other employees.');
+  expect(harness.ofType('ADD_TOAST').map((action) => action.payload.message)).toContain(
+    'The shift was saved for Ewa Wiśniewska, but not for the other employees.',
+  );
 
   const values = harness.formValues();
   harness.store.dispatch(saveShift(values, undefined, { publish: true }));
   await until(seen('SAVE_SHIFT_SUCCESS', 3));
 
   const writes = await shiftWrites();
-  expect(writes.map((request) => `${request.method} ${request.path.replace(/\/v1\/\d+\//, '')}`))
-    .toEqual(['POST shifts', `PUT shifts/${created.id}`, 'POST shifts', 'POST shifts']);
-  expect(writes[3].body).toMatchObject({ users: [{ id: TOMASZ.id }, { id: ZOFIA.id }], copyTaskInstancesFromShift: created.id });
+  expect(writes.map((request) => `${request.method} ${request.path.replace(/\/v1\/\d+\//, '')}`)).toEqual([
+    'POST shifts',
+    `PUT shifts/${created.id}`,
+    'POST shifts',
+    'POST shifts',
+  ]);
+  expect(writes[3].body).toMatchObject({
+    users: [{ id: TOMASZ.id }, { id: ZOFIA.id }],
+    copyTaskInstancesFromShift: created.id,
+  });
   const loaded = await loadedShiftsOfTheDay();
   expect(loaded.map((shift) => shift.user?.id).sort()).toEqual([EWA.id, TOMASZ.id, ZOFIA.id]);
 });

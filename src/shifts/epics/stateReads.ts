@@ -20,5 +20,5 @@ export function shownShift(state: RootState): ShiftRecord | null {
 }
 
 /** "dashboard" before the first tab change, the tab's route name after it: both name the dashboard. */
-export const isDashboardTabActive = (state: RootState): boolean => activeTabFeature(state.core.activeTab.current) === DASHBOARD_FEATURE;
-
+export const isDashboardTabActive = (state: RootState): boolean =>
+  activeTabFeature(state.core.activeTab.current) === DASHBOARD_FEATURE;

@@ -6,8 +6,17 @@ import { acceptConflict } from '@/src/conflicts';
 import type { RootState } from '@/src/core/store';
 import type { Routes } from '@/src/testing/recordingBackend';
 import {
-  acceptShiftSwap, approveShiftSwap, cancelShiftSwap, denyShiftSwap, initiateShiftSwap, loadShiftsAvailableForSwap, loadSwapDetails,
-  navigateToShiftSwap, rejectShiftSwap, retractAcceptanceOfShiftSwap, viewSwapDetails,
+  acceptShiftSwap,
+  approveShiftSwap,
+  cancelShiftSwap,
+  denyShiftSwap,
+  initiateShiftSwap,
+  loadShiftsAvailableForSwap,
+  loadSwapDetails,
+  navigateToShiftSwap,
+  rejectShiftSwap,
+  retractAcceptanceOfShiftSwap,
+  viewSwapDetails,
 } from '../actions';
 import type { ShiftRecord } from '../types';
 import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
@@ -15,11 +24,24 @@ import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
 
-const shiftEvent = (id: number, userId: number, day = '06') =>
-  ({ id, type: 'shift', status: 'published', dtstart: `2030-03-${day}T09:00:00+01:00`, dtend: `2030-03-${day}T17:00:00+01:00`, user: { id: userId } });
+const shiftEvent = (id: number, userId: number, day = '06') => ({
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: `2030-03-${day}T09:00:00+01:00`,
+  dtend: `2030-03-${day}T17:00:00+01:00`,
+  user: { id: userId },
+});
 const OFFERER_SHIFT = shiftEvent(5, 7);
 const OFFEREE_SHIFT = shiftEvent(6, 8, '07');
-const swap = { id: 70, status: 'pending', offerer: { id: 7 }, offeree: { id: 8 }, offererShift: OFFERER_SHIFT, offereeShift: OFFEREE_SHIFT };
+const swap = {
+  id: 70,
+  status: 'pending',
+  offerer: { id: 7 },
+  offeree: { id: 8 },
+  offererShift: OFFERER_SHIFT,
+  offereeShift: OFFEREE_SHIFT,
+};
 
 /** The manager's state with the shift view showing `shown` (none: nothing shown). */
 function showing(shown: ShiftRecord | null, settings: Record<string, unknown> = {}): RootState {
@@ -44,10 +66,18 @@ const sent = () => harness.requests.map((request) => `${request.method} ${reques
 
 describe('starting a swap', () => {
   it('opens the coworker picker under its key, then loads what can be swapped', async () => {
-    await run({ 'GET 42/shifts/exchange/available/5': { body: { 8: [OFFEREE_SHIFT] } } }, navigateToShiftSwap(OFFERER_SHIFT));
-    expect(harness.ofType('Navigation/NAVIGATE')).toEqual([{
-      type: 'Navigation/NAVIGATE', routeName: 'ShiftSwapSelectEmployee', key: 'ShiftSwapSelectEmployee', params: { shift: OFFERER_SHIFT },
-    }]);
+    await run(
+      { 'GET 42/shifts/exchange/available/5': { body: { 8: [OFFEREE_SHIFT] } } },
+      navigateToShiftSwap(OFFERER_SHIFT),
+    );
+    expect(harness.ofType('Navigation/NAVIGATE')).toEqual([
+      {
+        type: 'Navigation/NAVIGATE',
+        routeName: 'ShiftSwapSelectEmployee',
+        key: 'ShiftSwapSelectEmployee',
+        params: { shift: OFFERER_SHIFT },
+      },
+    ]);
     harness.store.dispatch(loadShiftsAvailableForSwap(5));
     await settle();
     const [loaded] = harness.ofType('LOAD_SHIFTS_AVAILABLE_FOR_SWAP_SUCCESS');
@@ -63,19 +93,34 @@ describe('starting a swap', () => {
     });
     expect(types).toEqual(['INITIATE_SHIFT_SWAP_SUCCESS', 'ADD_TOAST', 'Navigation/BACK']);
     expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK', key: 'ShiftSwapSelectEmployee' }]);
-    expect(notices()).toEqual([['success', 'You are still responsible for your shift until your coworker accepts the offer.']]);
+    expect(notices()).toEqual([
+      ['success', 'You are still responsible for your shift until your coworker accepts the offer.'],
+    ]);
   });
 
   it('refused for conflicts parks the swap data; proceeding sends the four ids again with conflicts ignored', async () => {
     let calls = 0;
-    await run({ 'POST 42/shifts/exchange': () => (calls++ === 0 ? { status: 409, body: { conflicts: [{ id: 1 }] } } : { body: swap }) },
-      initiateShiftSwap(7, 5, 8, 6));
-    expect(harness.store.getState().conflicts.proceedActionParams)
-      .toEqual({ swapData: { offererId: 7, offererShiftId: 5, offereeId: 8, offereeShiftId: 6 }, ignoreConflicts: true });
+    await run(
+      {
+        'POST 42/shifts/exchange': () =>
+          calls++ === 0 ? { status: 409, body: { conflicts: [{ id: 1 }] } } : { body: swap },
+      },
+      initiateShiftSwap(7, 5, 8, 6),
+    );
+    expect(harness.store.getState().conflicts.proceedActionParams).toEqual({
+      swapData: { offererId: 7, offererShiftId: 5, offereeId: 8, offereeShiftId: 6 },
+      ignoreConflicts: true,
+    });
     harness.store.dispatch(acceptConflict());
     await settle();
-    expect(harness.ofType('INITIATE_SHIFT_SWAP').map((action) => action.payload.ignoreConflicts)).toEqual([false, true]);
-    expect(harness.requests[1]).toMatchObject({ body: { offererId: 7, offereeShiftId: 6 }, query: { ignoreConflicts: 'true' } });
+    expect(harness.ofType('INITIATE_SHIFT_SWAP').map((action) => action.payload.ignoreConflicts)).toEqual([
+      false,
+      true,
+    ]);
+    expect(harness.requests[1]).toMatchObject({
+      body: { offererId: 7, offereeShiftId: 6 },
+      query: { ignoreConflicts: 'true' },
+    });
   });
 });
 
@@ -83,7 +128,10 @@ describe("a swap's details", () => {
   it('open with the shift and the signed-in user, without a key', async () => {
     await run({}, viewSwapDetails(OFFERER_SHIFT));
     const [opened] = harness.ofType('Navigation/NAVIGATE');
-    expect(opened).toMatchObject({ routeName: 'ShiftSwapDetails', params: { shift: OFFERER_SHIFT, currentUser: { id: 7, name: 'Ada' } } });
+    expect(opened).toMatchObject({
+      routeName: 'ShiftSwapDetails',
+      params: { shift: OFFERER_SHIFT, currentUser: { id: 7, name: 'Ada' } },
+    });
     expect(opened.key).toBeUndefined();
   });
 
@@ -103,14 +151,48 @@ describe("a swap's outcomes", () => {
   };
 
   it.each<[string, AnyAction, string, string, string]>([
-    ['the offerer cancels', cancelShiftSwap(70, true), 'cancel', 'error', 'You have cancelled this offer. Your coworker will be notified.'],
-    ['the offeree retracts the acceptance', retractAcceptanceOfShiftSwap(70, true), 'cancel', 'error',
-      'You have retracted accepting this offer. Your coworker will be notified.'],
-    ['the offeree rejects', rejectShiftSwap(70, true), 'cancel', 'error', 'You have rejected this shift swap. Your coworker will be notified.'],
-    ['a manager denies', denyShiftSwap(70, true), 'cancel', 'error', 'You have denied this shift swap. Employees will be notified.'],
-    ['the offeree accepts', acceptShiftSwap(70, true), 'approve', 'success',
-      'You have accepted this offer. Shifts will be swapped if it’s approved by a manager.'],
-    ['a manager approves', approveShiftSwap(70, true), 'approve', 'success', 'You have approved this shift swap. Employees will be notified.'],
+    [
+      'the offerer cancels',
+      cancelShiftSwap(70, true),
+      'cancel',
+      'error',
+      'You have cancelled this offer. Your coworker will be notified.',
+    ],
+    [
+      'the offeree retracts the acceptance',
+      retractAcceptanceOfShiftSwap(70, true),
+      'cancel',
+      'error',
+      'You have retracted accepting this offer. Your coworker will be notified.',
+    ],
+    [
+      'the offeree rejects',
+      rejectShiftSwap(70, true),
+      'cancel',
+      'error',
+      'You have rejected this shift swap. Your coworker will be notified.',
+    ],
+    [
+      'a manager denies',
+      denyShiftSwap(70, true),
+      'cancel',
+      'error',
+      'You have denied this shift swap. Employees will be notified.',
+    ],
+    [
+      'the offeree accepts',
+      acceptShiftSwap(70, true),
+      'approve',
+      'success',
+      'You have accepted this offer. Shifts will be swapped if it’s approved by a manager.',
+    ],
+    [
+      'a manager approves',
+      approveShiftSwap(70, true),
+      'approve',
+      'success',
+      'You have approved this shift swap. Employees will be notified.',
+    ],
   ])('%s: its call, its notice, the success, the shown side and back', async (_name, action, call, style, notice) => {
     const types = await run(answered, action);
     expect(sent()).toEqual([`POST 42/shifts/exchange/70/${call}`]);
@@ -123,8 +205,12 @@ describe("a swap's outcomes", () => {
     await run(answered, approveShiftSwap(70, false));
     harness.store.dispatch(cancelShiftSwap(70, false));
     await settle();
-    expect(harness.requests.map((request) => [request.query.ignoreConflicts, request.query.checkRestBreakConflicts]))
-      .toEqual([['false', 'true'], [undefined, undefined]]);
+    expect(
+      harness.requests.map((request) => [request.query.ignoreConflicts, request.query.checkRestBreakConflicts]),
+    ).toEqual([
+      ['false', 'true'],
+      [undefined, undefined],
+    ]);
     expect(harness.requests[0].body).toBeNull();
   });
 
@@ -132,11 +218,14 @@ describe("a swap's outcomes", () => {
     ["the offerer's shift", OFFERER_SHIFT, 5],
     ["the offeree's shift", OFFEREE_SHIFT, 6],
     ['neither', shiftEvent(99, 9), 6],
-  ])('shown: %s; the shift view shows that side of the answer, completed, and stays open', async (_name, shown, side) => {
-    const types = await run(answered, cancelShiftSwap(70, false), showing(shown));
-    expect(types).toEqual(['ADD_TOAST', 'CANCEL_SHIFT_SWAP_SUCCESS', 'VIEW_SHIFT']);
-    expect(harness.ofType('VIEW_SHIFT')[0].payload.shift).toMatchObject({ id: side, isExtended: true });
-  });
+  ])(
+    'shown: %s; the shift view shows that side of the answer, completed, and stays open',
+    async (_name, shown, side) => {
+      const types = await run(answered, cancelShiftSwap(70, false), showing(shown));
+      expect(types).toEqual(['ADD_TOAST', 'CANCEL_SHIFT_SWAP_SUCCESS', 'VIEW_SHIFT']);
+      expect(harness.ofType('VIEW_SHIFT')[0].payload.shift).toMatchObject({ id: side, isExtended: true });
+    },
+  );
 
   it('with no shown shift sends nothing and emits nothing', async () => {
     expect(await run(answered, approveShiftSwap(70, true), showing(null))).toEqual([]);
@@ -151,20 +240,37 @@ describe("a swap's outcomes", () => {
   it.each<[string, AnyAction, string]>([
     ['an acceptance', acceptShiftSwap(70, true), 'acceptShiftSwap'],
     ['an approval', approveShiftSwap(70, false), 'approveShiftSwap'],
-  ])('a conflict on %s parks it with its swap and back choice; proceeding repeats it with conflicts ignored', async (_name, action, kind) => {
-    let calls = 0;
-    await run({ 'POST 42/shifts/exchange/70/approve': () => (calls++ === 0 ? { status: 409, body: { overtime: [{}] } } : { body: swap }) }, action);
-    expect(harness.store.getState().conflicts).toMatchObject({
-      conflictType: kind, proceedActionParams: { swapId: 70, shouldNavigateBack: action.payload.shouldNavigateBack, ignoreConflicts: true },
-    });
-    harness.store.dispatch(acceptConflict());
-    await settle();
-    expect(harness.requests.map((request) => request.query.ignoreConflicts)).toEqual(['false', 'true']);
-    expect(harness.ofType(`${action.type}_SUCCESS`)).toHaveLength(1);
-  });
+  ])(
+    'a conflict on %s parks it with its swap and back choice; proceeding repeats it with conflicts ignored',
+    async (_name, action, kind) => {
+      let calls = 0;
+      await run(
+        {
+          'POST 42/shifts/exchange/70/approve': () =>
+            calls++ === 0 ? { status: 409, body: { overtime: [{}] } } : { body: swap },
+        },
+        action,
+      );
+      expect(harness.store.getState().conflicts).toMatchObject({
+        conflictType: kind,
+        proceedActionParams: {
+          swapId: 70,
+          shouldNavigateBack: action.payload.shouldNavigateBack,
+          ignoreConflicts: true,
+        },
+      });
+      harness.store.dispatch(acceptConflict());
+      await settle();
+      expect(harness.requests.map((request) => request.query.ignoreConflicts)).toEqual(['false', 'true']);
+      expect(harness.ofType(`${action.type}_SUCCESS`)).toHaveLength(1);
+    },
+  );
 
   it('a 409 to a cancel is an ordinary failure', async () => {
-    const types = await run({ 'POST 42/shifts/exchange/70/cancel': { status: 409, body: { conflicts: [] } } }, rejectShiftSwap(70, true));
+    const types = await run(
+      { 'POST 42/shifts/exchange/70/cancel': { status: 409, body: { conflicts: [] } } },
+      rejectShiftSwap(70, true),
+    );
     expect(types[0]).toBe('REJECT_SHIFT_SWAP_FAILURE');
     expect(harness.ofType('SET_ACCEPT_SHIFT_SWAP_CONFLICT')).toEqual([]);
   });
@@ -172,7 +278,10 @@ describe("a swap's outcomes", () => {
 
 describe('a double press', () => {
   it('on "Send" proposes once while the proposal runs; once it has ended, a new press sends again', async () => {
-    harness = shiftEpicsHarness({ routes: { 'POST 42/shifts/exchange': { status: 500, body: { message: 'Down' } } }, state: showing(OFFERER_SHIFT) });
+    harness = shiftEpicsHarness({
+      routes: { 'POST 42/shifts/exchange': { status: 500, body: { message: 'Down' } } },
+      state: showing(OFFERER_SHIFT),
+    });
     harness.store.dispatch(initiateShiftSwap(7, 5, 8, 6));
     harness.store.dispatch(initiateShiftSwap(7, 5, 8, 6));
     await settle();
@@ -186,7 +295,13 @@ describe('a double press', () => {
     ['an acceptance', acceptShiftSwap(70, true), 'approve'],
     ['a cancellation', cancelShiftSwap(70, true), 'cancel'],
   ])('on %s answers once; another swap is answered beside it', async (_name, action, call) => {
-    harness = shiftEpicsHarness({ routes: { [`POST 42/shifts/exchange/70/${call}`]: { body: swap }, [`POST 42/shifts/exchange/71/${call}`]: { body: swap } }, state: showing(OFFERER_SHIFT) });
+    harness = shiftEpicsHarness({
+      routes: {
+        [`POST 42/shifts/exchange/70/${call}`]: { body: swap },
+        [`POST 42/shifts/exchange/71/${call}`]: { body: swap },
+      },
+      state: showing(OFFERER_SHIFT),
+    });
     harness.store.dispatch(action);
     harness.store.dispatch(action);
     harness.store.dispatch({ ...action, payload: { ...action.payload, swapId: 71 } });

@@ -7,14 +7,39 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import {
-  acceptShiftSwap, acceptShiftSwapConflict, acceptShiftSwapFailure, acceptShiftSwapSuccess, approveShiftSwap,
-  approveShiftSwapConflict, approveShiftSwapFailure, approveShiftSwapSuccess, cancelShiftSwap, cancelShiftSwapFailure,
-  cancelShiftSwapSuccess, denyShiftSwap, denyShiftSwapFailure, denyShiftSwapSuccess, initiateShiftSwap,
-  initiateShiftSwapConflict, initiateShiftSwapFailure, initiateShiftSwapSuccess, loadShiftsAvailableForSwap,
-  loadShiftsAvailableForSwapFailure, loadShiftsAvailableForSwapSuccess, loadSwapDetails, loadSwapDetailsFailure,
-  loadSwapDetailsSuccess, navigateToShiftSwap, rejectShiftSwap, rejectShiftSwapFailure, rejectShiftSwapSuccess,
-  retractAcceptanceOfShiftSwap, retractAcceptanceOfShiftSwapFailure, retractAcceptanceOfShiftSwapSuccess,
-  viewShift, viewSwapDetails,
+  acceptShiftSwap,
+  acceptShiftSwapConflict,
+  acceptShiftSwapFailure,
+  acceptShiftSwapSuccess,
+  approveShiftSwap,
+  approveShiftSwapConflict,
+  approveShiftSwapFailure,
+  approveShiftSwapSuccess,
+  cancelShiftSwap,
+  cancelShiftSwapFailure,
+  cancelShiftSwapSuccess,
+  denyShiftSwap,
+  denyShiftSwapFailure,
+  denyShiftSwapSuccess,
+  initiateShiftSwap,
+  initiateShiftSwapConflict,
+  initiateShiftSwapFailure,
+  initiateShiftSwapSuccess,
+  loadShiftsAvailableForSwap,
+  loadShiftsAvailableForSwapFailure,
+  loadShiftsAvailableForSwapSuccess,
+  loadSwapDetails,
+  loadSwapDetailsFailure,
+  loadSwapDetailsSuccess,
+  navigateToShiftSwap,
+  rejectShiftSwap,
+  rejectShiftSwapFailure,
+  rejectShiftSwapSuccess,
+  retractAcceptanceOfShiftSwap,
+  retractAcceptanceOfShiftSwapFailure,
+  retractAcceptanceOfShiftSwapSuccess,
+  viewShift,
+  viewSwapDetails,
 } from '../actions';
 import { extendShift } from '../helpers/extendShift';
 import type { ShiftRecord } from '../types';
@@ -37,7 +62,11 @@ type SwapRecord = Record<string, unknown> & { offererShift?: unknown; offereeShi
 const completed = (shift: unknown) => (isRecord(shift) ? extendShift(shift as Shift) : shift);
 
 export const navigateToShiftSwapEpic = reactionEpic(navigateToShiftSwap, ({ payload: { shift } }) => [
-  navigate({ routeName: SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME, key: SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME, params: { shift } }),
+  navigate({
+    routeName: SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME,
+    key: SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME,
+    params: { shift },
+  }),
 ]);
 
 export const loadShiftsAvailableForSwapEpic = requestEpic({
@@ -56,19 +85,30 @@ export const loadSwapDetailsEpic = requestEpic({
   call: ({ payload: { swapId } }, _state, { CalendarService }) => CalendarService.loadSwapDetails(swapId),
   onAnswer: (swap) => {
     const record = (isRecord(swap) ? swap : {}) as SwapRecord;
-    return [loadSwapDetailsSuccess({ ...record, offererShift: completed(record.offererShift), offereeShift: completed(record.offereeShift) })];
+    return [
+      loadSwapDetailsSuccess({
+        ...record,
+        offererShift: completed(record.offererShift),
+        offereeShift: completed(record.offereeShift),
+      }),
+    ];
   },
   onFailure: (error) => [loadSwapDetailsFailure(error)],
 });
 
 type SwapSides = Readonly<Pick<SwapRequest, 'offererId' | 'offererShiftId' | 'offereeId' | 'offereeShiftId'>>;
 
-const swapDataOf = ({ offererId, offererShiftId, offereeId, offereeShiftId }: SwapSides): SwapRequest =>
-  ({ offererId, offererShiftId, offereeId, offereeShiftId });
+const swapDataOf = ({ offererId, offererShiftId, offereeId, offereeShiftId }: SwapSides): SwapRequest => ({
+  offererId,
+  offererShiftId,
+  offereeId,
+  offereeShiftId,
+});
 
 export const initiateShiftSwapEpic = requestEpic({
   trigger: initiateShiftSwap,
-  call: ({ payload }, state, { CalendarService }) => CalendarService.initiateSwap(swapDataOf(payload), conflictQuery(payload.ignoreConflicts, state)),
+  call: ({ payload }, state, { CalendarService }) =>
+    CalendarService.initiateSwap(swapDataOf(payload), conflictQuery(payload.ignoreConflicts, state)),
   onAnswer: (swap) => [
     initiateShiftSwapSuccess(swap),
     addSuccessToast(gettext('You are still responsible for your shift until your coworker accepts the offer.')),
@@ -79,12 +119,21 @@ export const initiateShiftSwapEpic = requestEpic({
   onConflict: (conflicts, { payload }) => [initiateShiftSwapConflict(conflicts, swapDataOf(payload))],
 });
 
-export const initiateShiftSwapConflictEpic = reactionEpic(initiateShiftSwapConflict, ({ payload: { conflicts, swapData } }) =>
-  [setInitiateShiftSwapConflict(conflicts, initiateShiftSwap, swapData, true)]);
+export const initiateShiftSwapConflictEpic = reactionEpic(
+  initiateShiftSwapConflict,
+  ({ payload: { conflicts, swapData } }) => [
+    setInitiateShiftSwapConflict(conflicts, initiateShiftSwap, swapData, true),
+  ],
+);
 
 /** The swap outcomes: each trigger carries the swap's id, the conflicts choice and where to go after. */
-type OutcomeTrigger = typeof cancelShiftSwap | typeof acceptShiftSwap | typeof retractAcceptanceOfShiftSwap
-  | typeof rejectShiftSwap | typeof approveShiftSwap | typeof denyShiftSwap;
+type OutcomeTrigger =
+  | typeof cancelShiftSwap
+  | typeof acceptShiftSwap
+  | typeof retractAcceptanceOfShiftSwap
+  | typeof rejectShiftSwap
+  | typeof approveShiftSwap
+  | typeof denyShiftSwap;
 
 interface Outcome {
   trigger: OutcomeTrigger;
@@ -96,7 +145,13 @@ interface Outcome {
   conflict?(conflicts: Record<string, unknown>, swapId: EntityId, shouldNavigateBack: boolean): ShiftsEmitted;
 }
 
-function callOf(outcome: Outcome, swapId: EntityId, ignoreConflicts: unknown, state: RootState, { CalendarService }: EpicDependencies): Observable<unknown> {
+function callOf(
+  outcome: Outcome,
+  swapId: EntityId,
+  ignoreConflicts: unknown,
+  state: RootState,
+  { CalendarService }: EpicDependencies,
+): Observable<unknown> {
   return outcome.call === 'cancel'
     ? CalendarService.cancelShiftSwap(swapId)
     : CalendarService.approveShiftSwap(swapId, conflictQuery(ignoreConflicts, state));
@@ -120,7 +175,13 @@ function outcomeEpic(outcome: Outcome) {
     when: (_action, state) => shownShift(state) !== null,
     // Only the outcomes that can meet conflicts carry the choice to ignore them.
     call: ({ payload }, state, dependencies) =>
-      callOf(outcome, payload.swapId, 'ignoreConflicts' in payload ? payload.ignoreConflicts : undefined, state, dependencies),
+      callOf(
+        outcome,
+        payload.swapId,
+        'ignoreConflicts' in payload ? payload.ignoreConflicts : undefined,
+        state,
+        dependencies,
+      ),
     onAnswer: (swap, { payload: { shouldNavigateBack } }, state) => {
       const side = shownSide(swap, shownShift(state) as ShiftRecord);
       return [
@@ -131,7 +192,9 @@ function outcomeEpic(outcome: Outcome) {
       ];
     },
     onFailure: (error) => [outcome.failure(error)],
-    onConflict: conflict && ((conflicts, { payload: { swapId, shouldNavigateBack } }) => [conflict(conflicts, swapId, shouldNavigateBack)]),
+    onConflict:
+      conflict &&
+      ((conflicts, { payload: { swapId, shouldNavigateBack } }) => [conflict(conflicts, swapId, shouldNavigateBack)]),
   });
 }
 
@@ -148,16 +211,23 @@ export const acceptShiftSwapEpic = outcomeEpic({
   trigger: acceptShiftSwap,
   call: 'approve',
   // The setting as it was when the offeree accepted.
-  notice: (state) => addSuccessToast(state.orgSettings.autoApproveShiftExchange
-    ? gettext('You have accepted this offer. Shift swap is automatically approved.')
-    : gettext('You have accepted this offer. Shifts will be swapped if it’s approved by a manager.')),
+  notice: (state) =>
+    addSuccessToast(
+      state.orgSettings.autoApproveShiftExchange
+        ? gettext('You have accepted this offer. Shift swap is automatically approved.')
+        : gettext('You have accepted this offer. Shifts will be swapped if it’s approved by a manager.'),
+    ),
   success: acceptShiftSwapSuccess,
   failure: acceptShiftSwapFailure,
   conflict: acceptShiftSwapConflict,
 });
 
-export const acceptShiftSwapConflictEpic = reactionEpic(acceptShiftSwapConflict, ({ payload: { conflicts, swapId, shouldNavigateBack } }) =>
-  [setAcceptShiftSwapConflict(conflicts, acceptShiftSwap, swapId, shouldNavigateBack, true)]);
+export const acceptShiftSwapConflictEpic = reactionEpic(
+  acceptShiftSwapConflict,
+  ({ payload: { conflicts, swapId, shouldNavigateBack } }) => [
+    setAcceptShiftSwapConflict(conflicts, acceptShiftSwap, swapId, shouldNavigateBack, true),
+  ],
+);
 
 export const retractAcceptanceOfShiftSwapEpic = outcomeEpic({
   trigger: retractAcceptanceOfShiftSwap,
@@ -184,8 +254,12 @@ export const approveShiftSwapEpic = outcomeEpic({
   conflict: approveShiftSwapConflict,
 });
 
-export const approveShiftSwapConflictEpic = reactionEpic(approveShiftSwapConflict, ({ payload: { conflicts, swapId, shouldNavigateBack } }) =>
-  [setApproveShiftSwapConflict(conflicts, approveShiftSwap, swapId, shouldNavigateBack, true)]);
+export const approveShiftSwapConflictEpic = reactionEpic(
+  approveShiftSwapConflict,
+  ({ payload: { conflicts, swapId, shouldNavigateBack } }) => [
+    setApproveShiftSwapConflict(conflicts, approveShiftSwap, swapId, shouldNavigateBack, true),
+  ],
+);
 
 export const denyShiftSwapEpic = outcomeEpic({
   trigger: denyShiftSwap,

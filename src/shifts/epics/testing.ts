@@ -34,11 +34,17 @@ export interface ShiftEpicsHarnessOptions {
 /** A manager of organisation 42 with every shift feature on; slices given replace the base ones. */
 export function managerState(orgFeatures: Record<string, boolean> = {}, overrides: Partial<RootState> = {}): RootState {
   const base = eg.signedInState();
-  const orgSettings = eg.orgSettings({ orgFeatures: { shiftSlots: true, tags: true, shiftTasks: false, ...orgFeatures }, firstDayOfWeek: 1 });
+  const orgSettings = eg.orgSettings({
+    orgFeatures: { shiftSlots: true, tags: true, shiftTasks: false, ...orgFeatures },
+    firstDayOfWeek: 1,
+  });
   return eg.signedInState({
     orgSettings,
     authentication: { ...base.authentication, user: { ...base.authentication.user, orgSettings } },
-    personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, me: { id: 7, isManager: true } } },
+    personaCollection: {
+      ...base.personaCollection,
+      data: { ...base.personaCollection.data, me: { id: 7, isManager: true } },
+    },
     ...overrides,
   } as Partial<RootState>);
 }
@@ -48,10 +54,19 @@ function withForm(state: RootState, initial: Partial<ShiftRecord> | undefined): 
   return { ...state, form: { ...state.form, [SHIFT_FORM_NAME]: { initial, values: initial } } } as unknown as RootState;
 }
 
-export function shiftEpicsHarness({ state = managerState(), routes = {}, backendAt, formInitial, epics }: ShiftEpicsHarnessOptions = {}) {
+export function shiftEpicsHarness({
+  state = managerState(),
+  routes = {},
+  backendAt,
+  formInitial,
+  epics,
+}: ShiftEpicsHarnessOptions = {}) {
   const backend = recordingBackend(routes);
   // The cache is built once the library reads the store's tree (below).
-  const { api, dependencies } = recordingDependencies({ ...(backendAt ? {} : { fetch: backend.fetch }), calendarReady: false });
+  const { api, dependencies } = recordingDependencies({
+    ...(backendAt ? {} : { fetch: backend.fetch }),
+    calendarReady: false,
+  });
   const service = dependencies.CalendarService;
   const storage = installMemoryStorage();
   const alert = createRecordingAlert();
@@ -68,8 +83,16 @@ export function shiftEpicsHarness({ state = managerState(), routes = {}, backend
   // As the epics' state stream does, the library reads the last state, also while a reducer runs
   // (the shifts slice completes shifts through the library).
   let latest = harness.store.getState();
-  harness.store.subscribe(() => { latest = harness.store.getState(); });
-  extendContextSdk(getCalendarMainContext({ get value() { return latest; } }));
+  harness.store.subscribe(() => {
+    latest = harness.store.getState();
+  });
+  extendContextSdk(
+    getCalendarMainContext({
+      get value() {
+        return latest;
+      },
+    }),
+  );
   service.initCalendarCache();
 
   return {
@@ -81,7 +104,8 @@ export function shiftEpicsHarness({ state = managerState(), routes = {}, backend
     storage: storage.values,
     /** The shift form's values as the store holds them now. */
     formValues(): ShiftRecord {
-      return (harness.store.getState().form as unknown as Record<string, { values: ShiftRecord }>)[SHIFT_FORM_NAME].values;
+      return (harness.store.getState().form as unknown as Record<string, { values: ShiftRecord }>)[SHIFT_FORM_NAME]
+        .values;
     },
     /** The types dispatched after the given action, in order. */
     after(action: Action): string[] {
@@ -117,19 +141,26 @@ export function standInState(session: { token: string; orgId: number }, userId: 
       org: { id: session.orgId, name: 'Demo Bistro' },
       user: { ...base.authentication.user, id: userId, isManager, role },
     },
-    personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, me: { id: userId, isManager } } },
+    personaCollection: {
+      ...base.personaCollection,
+      data: { ...base.personaCollection.data, me: { id: userId, isManager } },
+    },
   } as RootState;
 }
 
 /** The shifts starting on the day, as a fresh load of that day brings them for the signed-in user of `state`. */
 export async function loadedShiftsOf(state: RootState, day: Date): Promise<ShiftRecord[]> {
-  const { api, dependencies: { CalendarService: service } } = recordingDependencies({ calendarReady: false });
+  const {
+    api,
+    dependencies: { CalendarService: service },
+  } = recordingDependencies({ calendarReady: false });
   api.setState(state);
   service.initCalendarCache();
   const from = new Date(day.getFullYear(), day.getMonth(), day.getDate());
   await firstValueFrom(service.getEvents(from, new Date(from.getFullYear(), from.getMonth(), from.getDate(), 23)));
-  return (service.allEvents ?? [])
-    .filter((event) => event.type === 'shift' && formatDate(new Date(String(event.dtstart))) === formatDate(day)) as ShiftRecord[];
+  return (service.allEvents ?? []).filter(
+    (event) => event.type === 'shift' && formatDate(new Date(String(event.dtstart))) === formatDate(day),
+  ) as ShiftRecord[];
 }
 
 /** A request as the stand-in's log keeps it. */

@@ -10,6 +10,7 @@ import type { ShiftsAction } from '../actions';
  * What the shifts' epics emit: their own actions, the conflicts they park, notices, moves, the
  * dashboard's notices and the shift form's corrections.
  */
-export type ShiftsEmitted = ShiftsAction | ConflictsAction | DashboardAction | UtilsAction | NavigationAction | ReturnType<typeof change>;
+export type ShiftsEmitted =
+  ShiftsAction | ConflictsAction | DashboardAction | UtilsAction | NavigationAction | ReturnType<typeof change>;
 
 export type ShiftsEpic = AppEpic<ShiftsEmitted>;

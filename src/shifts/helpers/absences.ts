@@ -21,10 +21,13 @@ export function coverActionsFor(shift: { isPast?: boolean } | null | undefined) 
 
 /** An action that hands the shift on needs the employee it goes to. */
 export function validateAbsenceForm(values: AbsenceFormValues): Partial<Record<keyof AbsenceFormValues, string>> {
-  if (needsRecipient(values.shiftAction) && !values.shiftRecipient) return { shiftRecipient: gettext('Please select employee') };
+  if (needsRecipient(values.shiftAction) && !values.shiftRecipient)
+    return { shiftRecipient: gettext('Please select employee') };
   return {};
 }
 
 /** Whether the signed-in user may read the absence's comment: managers and the absent employee. */
-export const canReadAbsenceComment = (user: { id?: unknown; isManager?: boolean } | null | undefined, absence: { user?: { id?: unknown } | null }): boolean =>
-  Boolean(user?.isManager) || (user?.id !== undefined && String(user.id) === String(absence.user?.id));
+export const canReadAbsenceComment = (
+  user: { id?: unknown; isManager?: boolean } | null | undefined,
+  absence: { user?: { id?: unknown } | null },
+): boolean => Boolean(user?.isManager) || (user?.id !== undefined && String(user.id) === String(absence.user?.id));

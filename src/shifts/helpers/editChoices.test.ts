@@ -7,12 +7,21 @@ import { saveShift } from '../actions';
 import type { ShiftRecord } from '../types';
 import { displayShiftEditConfirmModal, getRecurringShiftConflict, getShiftModifyAction } from './editChoices';
 
-const OFFER_QUESTION = 'This shift is currently offered to someone. Your changes will cancel the offer. Are you sure you want to continue?';
-const SWAP_QUESTION = 'This shift is currently in process of being swapped. Your changes will cancel the swap. Are you sure you want to continue?';
+const OFFER_QUESTION =
+  'This shift is currently offered to someone. Your changes will cancel the offer. Are you sure you want to continue?';
+const SWAP_QUESTION =
+  'This shift is currently in process of being swapped. Your changes will cancel the swap. Are you sure you want to continue?';
 
 const initial: ShiftRecord = {
-  id: 5, dtstart: '2030-03-05T09:00', dtend: '2030-03-05T17:00', openEnd: false, users: [{ id: 7 }], user: { id: 7 },
-  location: { id: 30 }, position: { id: 40 }, summary: '',
+  id: 5,
+  dtstart: '2030-03-05T09:00',
+  dtend: '2030-03-05T17:00',
+  openEnd: false,
+  users: [{ id: 7 }],
+  user: { id: 7 },
+  location: { id: 30 },
+  position: { id: 40 },
+  summary: '',
 };
 const edited = (fields: Partial<ShiftRecord>): ShiftRecord => ({ ...initial, ...fields });
 
@@ -26,19 +35,41 @@ describe('how an edit of an exchanged shift is saved', () => {
   it.each([
     ['a plain shift whose times moved', edited({ dtstart: '2030-03-05T10:00' }), false],
     ['an offered shift whose note alone changed', edited({ offer: { user: { id: 8 } }, summary: 'Bring keys' }), false],
-    ['an offered shift whose start moved by seconds only', edited({ offer: { user: { id: 8 } }, dtstart: '2030-03-05T09:00:40' }), false],
-    ['an offered shift moved to another hour', edited({ offer: { user: { id: 8 } }, dtstart: '2030-03-05T10:00' }),
-      { question: OFFER_QUESTION, shift: { offer: null } }],
-    ['an available shift given another employee', edited({ available: true, slots: 3, availableTo: [20], users: [{ id: 8 }] }),
-      { question: '', shift: { available: false, slots: 1 } }],
-    ['an available shift given a second employee', edited({ available: true, users: [{ id: 7 }, { id: 8 }] }),
-      { question: '', shift: { available: false, slots: 1 } }],
-    ['an offer without an assignee at another location', { ...edited({ offer: { user: { id: 8 } }, location: { id: 31 } }), user: null },
-      { question: '', shift: { offer: null } }],
-    ['a swapped shift whose position changed', edited({ exchangeData: { isSwap: true }, position: { id: 41 } }),
-      { question: SWAP_QUESTION, shift: { exchangeData: { isSwap: true } } }],
-    ['a swapped shift now open at its end', edited({ exchangeData: { isSwap: true }, openEnd: true }),
-      { question: SWAP_QUESTION, shift: { openEnd: true } }],
+    [
+      'an offered shift whose start moved by seconds only',
+      edited({ offer: { user: { id: 8 } }, dtstart: '2030-03-05T09:00:40' }),
+      false,
+    ],
+    [
+      'an offered shift moved to another hour',
+      edited({ offer: { user: { id: 8 } }, dtstart: '2030-03-05T10:00' }),
+      { question: OFFER_QUESTION, shift: { offer: null } },
+    ],
+    [
+      'an available shift given another employee',
+      edited({ available: true, slots: 3, availableTo: [20], users: [{ id: 8 }] }),
+      { question: '', shift: { available: false, slots: 1 } },
+    ],
+    [
+      'an available shift given a second employee',
+      edited({ available: true, users: [{ id: 7 }, { id: 8 }] }),
+      { question: '', shift: { available: false, slots: 1 } },
+    ],
+    [
+      'an offer without an assignee at another location',
+      { ...edited({ offer: { user: { id: 8 } }, location: { id: 31 } }), user: null },
+      { question: '', shift: { offer: null } },
+    ],
+    [
+      'a swapped shift whose position changed',
+      edited({ exchangeData: { isSwap: true }, position: { id: 41 } }),
+      { question: SWAP_QUESTION, shift: { exchangeData: { isSwap: true } } },
+    ],
+    [
+      'a swapped shift now open at its end',
+      edited({ exchangeData: { isSwap: true }, openEnd: true }),
+      { question: SWAP_QUESTION, shift: { openEnd: true } },
+    ],
   ])('%s', (_name, shift, expected) => {
     const result = getShiftModifyAction(shift, initial);
     if (expected === false) expect(result).toBe(false);
@@ -54,12 +85,18 @@ describe('how an edit of an exchanged shift is saved', () => {
 });
 
 describe('the edit confirmation', () => {
-  it.each([['Confirm', 'confirm'], ['Cancel', 'cancel']])('answers "%s" with %s and shows the question', async (button, answer) => {
+  it.each([
+    ['Confirm', 'confirm'],
+    ['Cancel', 'cancel'],
+  ])('answers "%s" with %s and shows the question', async (button, answer) => {
     const alert = createRecordingAlert();
     setAlertOverride(alert);
     const answered = firstValueFrom(displayShiftEditConfirmModal(SWAP_QUESTION));
     expect(alert.open[0]).toMatchObject({ title: 'Confirm shift edit', message: SWAP_QUESTION });
-    expect(alert.open[0].buttons.map((entry) => [entry.text, entry.style])).toEqual([['Cancel', 'cancel'], ['Confirm', undefined]]);
+    expect(alert.open[0].buttons.map((entry) => [entry.text, entry.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Confirm', undefined],
+    ]);
     alert.press(button);
     await expect(answered).resolves.toBe(answer);
   });
@@ -89,7 +126,9 @@ describe('the edit confirmation', () => {
 
 it('the series question offers the two choices, each dispatching the save with its choice', () => {
   const dialog = getRecurringShiftConflict((modify) => saveShift(initial, undefined, { modify }));
-  expect(dialog.title).toBe('You are modifying a repeating shift.\nDo you want to change only this shift, or this and all future shifts?');
+  expect(dialog.title).toBe(
+    'You are modifying a repeating shift.\nDo you want to change only this shift, or this and all future shifts?',
+  );
   expect(dialog.actions.map((item) => [item.label, item.shouldDispatch, item.action().payload.params])).toEqual([
     ['All future shifts', true, { modify: 'future' }],
     ['Only this shift', true, { modify: null }],

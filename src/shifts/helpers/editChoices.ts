@@ -5,8 +5,12 @@ import { getAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
 import { gettext } from '@/src/common/translation';
 import {
-  SHIFT_EDIT_ALL_FUTURE_SHIFTS, SHIFT_EDIT_CANCEL, SHIFT_EDIT_CONFIRM, SHIFT_EDIT_ONLY_THIS_SHIFT,
-  type ShiftEditAnswer, type ShiftEditChoice,
+  SHIFT_EDIT_ALL_FUTURE_SHIFTS,
+  SHIFT_EDIT_CANCEL,
+  SHIFT_EDIT_CONFIRM,
+  SHIFT_EDIT_ONLY_THIS_SHIFT,
+  type ShiftEditAnswer,
+  type ShiftEditChoice,
 } from '../constants';
 import type { ShiftRecord } from '../types';
 import type { ShiftsAction } from '../actions';
@@ -23,7 +27,8 @@ export interface EditChoiceDialog<Action extends ShiftsAction = ShiftsAction> {
   actions: Array<{ label: string; action: () => Action; shouldDispatch: true }>;
 }
 
-const firstUserId = (shift: Partial<ShiftRecord>): unknown => (Array.isArray(shift.users) ? shift.users[0]?.id : undefined);
+const firstUserId = (shift: Partial<ShiftRecord>): unknown =>
+  Array.isArray(shift.users) ? shift.users[0]?.id : undefined;
 const userCount = (shift: Partial<ShiftRecord>): number => (Array.isArray(shift.users) ? shift.users.length : 0);
 
 const minuteOf = (value: unknown): number | null =>
@@ -37,9 +42,11 @@ function employeesChanged(shift: ShiftRecord, initial: Partial<ShiftRecord>): bo
 }
 
 function timesChanged(shift: ShiftRecord, initial: Partial<ShiftRecord>): boolean {
-  return minuteOf(shift.dtstart) !== minuteOf(initial.dtstart)
-    || minuteOf(shift.dtend) !== minuteOf(initial.dtend)
-    || Boolean(shift.openEnd) !== Boolean(initial.openEnd);
+  return (
+    minuteOf(shift.dtstart) !== minuteOf(initial.dtstart) ||
+    minuteOf(shift.dtend) !== minuteOf(initial.dtend) ||
+    Boolean(shift.openEnd) !== Boolean(initial.openEnd)
+  );
 }
 
 /**
@@ -51,13 +58,21 @@ export function getShiftModifyAction(shift: ShiftRecord, initial: Partial<ShiftR
   const inSwap = (shift.exchangeData as { isSwap?: boolean } | null | undefined)?.isSwap === true;
   if (!(shift.available || shift.offer || inSwap)) return false;
   const changedEmployees = employeesChanged(shift, initial);
-  const changed = changedEmployees || timesChanged(shift, initial)
-    || idOf(shift.location) !== idOf(initial.location) || idOf(shift.position) !== idOf(initial.position);
+  const changed =
+    changedEmployees ||
+    timesChanged(shift, initial) ||
+    idOf(shift.location) !== idOf(initial.location) ||
+    idOf(shift.position) !== idOf(initial.position);
   if (!changed) return false;
   const copy: ShiftRecord = { ...shift };
   if (shift.offer && shift.user) {
     copy.offer = null;
-    return { question: gettext('This shift is currently offered to someone. Your changes will cancel the offer. Are you sure you want to continue?'), shift: copy };
+    return {
+      question: gettext(
+        'This shift is currently offered to someone. Your changes will cancel the offer. Are you sure you want to continue?',
+      ),
+      shift: copy,
+    };
   }
   if (shift.available && userCount(shift) > 0 && changedEmployees) {
     copy.available = false;
@@ -71,7 +86,9 @@ export function getShiftModifyAction(shift: ShiftRecord, initial: Partial<ShiftR
   }
   if (inSwap) {
     return {
-      question: gettext('This shift is currently in process of being swapped. Your changes will cancel the swap. Are you sure you want to continue?'),
+      question: gettext(
+        'This shift is currently in process of being swapped. Your changes will cancel the swap. Are you sure you want to continue?',
+      ),
       shift: copy,
     };
   }
@@ -94,21 +111,25 @@ export function displayShiftEditConfirmModal(question: string): Observable<Shift
       subscriber.next(choice);
       subscriber.complete();
     };
-    whenInteractionsEnd(() => getAlert().alert(
-      gettext('Confirm shift edit'),
-      question,
-      [
-        { text: gettext('Cancel'), style: 'cancel', onPress: answer(SHIFT_EDIT_CANCEL) },
-        { text: gettext('Confirm'), onPress: answer(SHIFT_EDIT_CONFIRM) },
-      ],
-      // Closed without a button (where the platform allows it), it counts as "Cancel".
-      { cancelable: false, onDismiss: answer(SHIFT_EDIT_CANCEL) },
-    ));
+    whenInteractionsEnd(() =>
+      getAlert().alert(
+        gettext('Confirm shift edit'),
+        question,
+        [
+          { text: gettext('Cancel'), style: 'cancel', onPress: answer(SHIFT_EDIT_CANCEL) },
+          { text: gettext('Confirm'), onPress: answer(SHIFT_EDIT_CONFIRM) },
+        ],
+        // Closed without a button (where the platform allows it), it counts as "Cancel".
+        { cancelable: false, onDismiss: answer(SHIFT_EDIT_CANCEL) },
+      ),
+    );
   });
 }
 
 /** The series question: each item gives the save again with the choice as its `modify`. */
-export function getRecurringShiftConflict<Action extends ShiftsAction>(save: (modify: ShiftEditChoice) => Action): EditChoiceDialog<Action> {
+export function getRecurringShiftConflict<Action extends ShiftsAction>(
+  save: (modify: ShiftEditChoice) => Action,
+): EditChoiceDialog<Action> {
   return {
     title: `${gettext('You are modifying a repeating shift.')}\n${gettext('Do you want to change only this shift, or this and all future shifts?')}`,
     actions: [

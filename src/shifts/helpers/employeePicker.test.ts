@@ -1,19 +1,47 @@
 import { describe, expect, it } from 'vitest';
-import { doesEmployeeFitsLocationAndPositionCriteria, getUserEventsMap, groupEmployeesForPicker, isAvailable } from './employeePicker';
+import {
+  doesEmployeeFitsLocationAndPositionCriteria,
+  getUserEventsMap,
+  groupEmployeesForPicker,
+  isAvailable,
+} from './employeePicker';
 
 const L = 31;
 const P = 41;
 const start = new Date(2030, 2, 6, 9, 0);
 const end = new Date(2030, 2, 6, 17, 0);
 const event = (id: number, userId: number | null, from: string, to: string) => ({
-  id, user: userId === null ? null : { id: userId }, dtstart: `2030-03-06T${from}`, dtend: `2030-03-06T${to}`,
+  id,
+  user: userId === null ? null : { id: userId },
+  dtstart: `2030-03-06T${from}`,
+  dtend: `2030-03-06T${to}`,
 });
-const employee = (id: number, locationIds: number[] = [L], positionIds: number[] = [P]) => ({ id, fullname: `E${id}`, locationIds, positionIds });
+const employee = (id: number, locationIds: number[] = [L], positionIds: number[] = [P]) => ({
+  id,
+  fullname: `E${id}`,
+  locationIds,
+  positionIds,
+});
 
 describe('grouping the employees for a shift', () => {
-  const group = (employees: ReturnType<typeof employee>[], events: ReturnType<typeof event>[], place = { locationId: L as number | null, positionId: P as number | null }) => {
-    const groups = groupEmployeesForPicker({ employees, ...place, shiftId: 5, dtstart: start, dtend: end, userEvents: getUserEventsMap(events) });
-    return { available: groups.available.map((e) => e.id), unavailable: groups.unavailable.map((e) => e.id), other: groups.other.map((e) => e.id) };
+  const group = (
+    employees: ReturnType<typeof employee>[],
+    events: ReturnType<typeof event>[],
+    place = { locationId: L as number | null, positionId: P as number | null },
+  ) => {
+    const groups = groupEmployeesForPicker({
+      employees,
+      ...place,
+      shiftId: 5,
+      dtstart: start,
+      dtend: end,
+      userEvents: getUserEventsMap(events),
+    });
+    return {
+      available: groups.available.map((e) => e.id),
+      unavailable: groups.unavailable.map((e) => e.id),
+      other: groups.other.map((e) => e.id),
+    };
   };
 
   it.each([
@@ -32,7 +60,11 @@ describe('grouping the employees for a shift', () => {
 
   it('keeps the given order and has no Everyone without a place', () => {
     const people = [employee(3), employee(1, [32], [42]), employee(2)];
-    expect(group(people, [event(7, 2, '08:00', '10:00')], { locationId: null, positionId: null })).toEqual({ available: [3, 1], unavailable: [2], other: [] });
+    expect(group(people, [event(7, 2, '08:00', '10:00')], { locationId: null, positionId: null })).toEqual({
+      available: [3, 1],
+      unavailable: [2],
+      other: [],
+    });
   });
 
   it.each([

@@ -37,10 +37,16 @@ export function getUserEventsMap(events: readonly PickerEvent[] = []): UserEvent
   return map;
 }
 
-const instant = (value: unknown): number => (value instanceof Date ? value.getTime() : getRealDate(value as DateInput).getTime());
+const instant = (value: unknown): number =>
+  value instanceof Date ? value.getTime() : getRealDate(value as DateInput).getTime();
 
 /** Free when none of the events (the shift's own aside) overlaps the range; touching ends do not. */
-export function isAvailable(from: Date | DateInput, to: Date | DateInput, events: readonly PickerEvent[] = [], shiftId?: unknown): boolean {
+export function isAvailable(
+  from: Date | DateInput,
+  to: Date | DateInput,
+  events: readonly PickerEvent[] = [],
+  shiftId?: unknown,
+): boolean {
   const start = instant(from);
   const end = instant(to);
   return events.every((event) => {
@@ -55,8 +61,16 @@ const listHas = (list: readonly unknown[] | null | undefined, id: unknown): bool
 const given = (id: unknown): boolean => id !== undefined && id !== null;
 
 /** Whether the employee belongs to the shift's location and position (both, when both are given). */
-export function doesEmployeeFitsLocationAndPositionCriteria({ locationId, positionId, locationIds, positionIds }: {
-  locationId?: unknown; positionId?: unknown; locationIds?: readonly unknown[] | null; positionIds?: readonly unknown[] | null;
+export function doesEmployeeFitsLocationAndPositionCriteria({
+  locationId,
+  positionId,
+  locationIds,
+  positionIds,
+}: {
+  locationId?: unknown;
+  positionId?: unknown;
+  locationIds?: readonly unknown[] | null;
+  positionIds?: readonly unknown[] | null;
 }): boolean {
   if (!given(locationId) && !given(positionId)) return false;
   if (given(locationId) && !listHas(locationIds, locationId)) return false;
@@ -75,14 +89,26 @@ export interface GroupingInput<E extends PickerEmployee> {
 
 /** One pass in the given order: who fits the place and is free, who fits but is busy, and the rest. */
 export function groupEmployeesForPicker<E extends PickerEmployee>({
-  employees, locationId, positionId, shiftId, dtstart, dtend, userEvents,
+  employees,
+  locationId,
+  positionId,
+  shiftId,
+  dtstart,
+  dtend,
+  userEvents,
 }: GroupingInput<E>): EmployeeGroups<E> {
   const groups: EmployeeGroups<E> = { available: [], unavailable: [], other: [] };
   const hasPlace = given(locationId) || given(positionId);
   for (const employee of employees) {
-    if (hasPlace && !doesEmployeeFitsLocationAndPositionCriteria({
-      locationId, positionId, locationIds: employee.locationIds, positionIds: employee.positionIds,
-    })) {
+    if (
+      hasPlace &&
+      !doesEmployeeFitsLocationAndPositionCriteria({
+        locationId,
+        positionId,
+        locationIds: employee.locationIds,
+        positionIds: employee.positionIds,
+      })
+    ) {
       groups.other.push(employee);
       continue;
     }

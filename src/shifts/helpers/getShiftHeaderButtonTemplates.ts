@@ -6,7 +6,10 @@ import { gettext, pgettext } from '@/src/common/translation';
 import type { RosterStatus } from '@/src/roster';
 import type { SessionUser } from '@/src/authentication';
 import {
-  ASSIGN_SHIFT_ROUTE_NAME, CHOOSE_APPLICANT_ROUTE_NAME, PERSONAS_SELECT_SCREEN, SHIFT_ROUTE_NAME,
+  ASSIGN_SHIFT_ROUTE_NAME,
+  CHOOSE_APPLICANT_ROUTE_NAME,
+  PERSONAS_SELECT_SCREEN,
+  SHIFT_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 import { SHIFT_EDIT_ALL_FUTURE_SHIFTS } from '../constants';
 import type { ShiftRequestParams, ViewedShift } from '../types';
@@ -72,8 +75,11 @@ export const SHIFT_PENDING_ACCEPTANCE_NOTIFICATION = 'shift_pending_acceptance';
 export const answersWholeSeries = (shift: ViewedShift, notification?: ShiftViewNotification | null): boolean =>
   notification?.type === SHIFT_PENDING_ACCEPTANCE_NOTIFICATION && Boolean(shift.rrule);
 
-const item = (label: string, onPress: () => void, mark: { danger?: boolean; success?: boolean } = {}): ShiftMenuItem =>
-  ({ label, onPress, ...mark });
+const item = (
+  label: string,
+  onPress: () => void,
+  mark: { danger?: boolean; success?: boolean } = {},
+): ShiftMenuItem => ({ label, onPress, ...mark });
 
 function cancelAvailabilityMessage(shift: ViewedShift): string {
   const context = 'The availability will be cancelled and ';
@@ -86,10 +92,15 @@ function cancelAvailabilityMessage(shift: ViewedShift): string {
 }
 
 function confirmCancelAvailability(shift: ViewedShift, proceed: () => void): void {
-  getAlert().alert(gettext('Cancel availability'), cancelAvailabilityMessage(shift), [
-    { text: gettext('Cancel'), style: 'cancel' },
-    { text: gettext('Cancel availability'), onPress: proceed },
-  ], { cancelable: false });
+  getAlert().alert(
+    gettext('Cancel availability'),
+    cancelAvailabilityMessage(shift),
+    [
+      { text: gettext('Cancel'), style: 'cancel' },
+      { text: gettext('Cancel availability'), onPress: proceed },
+    ],
+    { cancelable: false },
+  );
 }
 
 function deleteFlow(props: ShiftHeaderTemplateProps): void {
@@ -102,10 +113,15 @@ function deleteFlow(props: ShiftHeaderTemplateProps): void {
     setDialogSelectItems(actions, title);
     return;
   }
-  getAlert().alert(gettext('Please confirm'), gettext('Are you sure you want to delete this shift?'), [
-    { text: gettext('Cancel'), style: 'cancel' },
-    { text: gettext('Delete'), onPress: () => deleteShift(shift) },
-  ], { cancelable: false });
+  getAlert().alert(
+    gettext('Please confirm'),
+    gettext('Are you sure you want to delete this shift?'),
+    [
+      { text: gettext('Cancel'), style: 'cancel' },
+      { text: gettext('Delete'), onPress: () => deleteShift(shift) },
+    ],
+    { cancelable: false },
+  );
 }
 
 /**
@@ -116,20 +132,29 @@ export function getShiftHeaderButtonTemplates(props: ShiftHeaderTemplateProps, h
   const { shift, navigation, notification } = props;
   return {
     shiftAcceptance: {
-      ACCEPT_SHIFT: item(gettext('Accept'), () => props.acceptShift(shift, answersWholeSeries(shift, notification), true), { success: true }),
+      ACCEPT_SHIFT: item(
+        gettext('Accept'),
+        () => props.acceptShift(shift, answersWholeSeries(shift, notification), true),
+        { success: true },
+      ),
       REJECT_SHIFT: item(gettext('Deny'), handlers.openRejectShiftModal, { danger: true }),
     },
     available: {
       APPLY: item(gettext('Apply for shift'), () => props.applyForShift(shift, notification)),
-      CANCEL: item(gettext('Cancel availability'), () => confirmCancelAvailability(shift, handlers.cancelShiftAvailability)),
+      CANCEL: item(gettext('Cancel availability'), () =>
+        confirmCancelAvailability(shift, handlers.cancelShiftAvailability),
+      ),
       APPROVE: item(gettext('Approve applicant'), handlers.approveApplicant),
       DENY: item(gettext('Deny applicant'), () => {
         const first = shift.applications?.[0];
         if (first?.id !== undefined) props.denyShiftApplication(shift, first.id);
       }),
       CHOOSE_APPLICANT: item(gettext('Choose applicant'), () =>
-        navigation.navigate({ routeName: CHOOSE_APPLICANT_ROUTE_NAME, params: { shift, backKey: SHIFT_ROUTE_NAME } })),
-      ASSIGN_SHIFT: item(gettext('Assign shift'), () => navigation.navigate({ routeName: ASSIGN_SHIFT_ROUTE_NAME, params: { shift } })),
+        navigation.navigate({ routeName: CHOOSE_APPLICANT_ROUTE_NAME, params: { shift, backKey: SHIFT_ROUTE_NAME } }),
+      ),
+      ASSIGN_SHIFT: item(gettext('Assign shift'), () =>
+        navigation.navigate({ routeName: ASSIGN_SHIFT_ROUTE_NAME, params: { shift } }),
+      ),
       RETRACT: item(gettext('Retract application'), () => {
         const mine = shift.myApplication;
         if (mine?.id !== undefined) props.retractShiftApplication(shift, mine.id);
@@ -146,15 +171,25 @@ export function getShiftHeaderButtonTemplates(props: ShiftHeaderTemplateProps, h
       EDIT: item(gettext('Edit shift'), () => props.editShift(false)),
       PUBLISH: item(gettext('Publish shift'), () => props.publishShiftChanges(shift)),
       MAKE_AVAILABLE: item(gettext('Make shift available'), () => handlers.makeShiftAvailable()),
-      MAKE_AVAILABLE_SELECT_AUDIENCE: item(gettext('Make available to selected audience'), () => navigation.navigate({
-        routeName: PERSONAS_SELECT_SCREEN,
-        params: { selected: [], title: gettext('Select members'), selectItem: (chosen: PersonaReference[]) => handlers.makeShiftAvailable(chosen) },
-      })),
+      MAKE_AVAILABLE_SELECT_AUDIENCE: item(gettext('Make available to selected audience'), () =>
+        navigation.navigate({
+          routeName: PERSONAS_SELECT_SCREEN,
+          params: {
+            selected: [],
+            title: gettext('Select members'),
+            selectItem: (chosen: PersonaReference[]) => handlers.makeShiftAvailable(chosen),
+          },
+        }),
+      ),
       OFFER: item(gettext('Offer shift'), () => props.offerShiftSelectUser(shift)),
       NAVIGATE_TO_SHIFT_SWAP: item(gettext('Swap shift'), () => props.navigateToShiftSwap(shift)),
       DELETE: item(gettext('Delete shift'), () => deleteFlow(props), { danger: true }),
-      MARK_NO_SHOW: item(gettext('Mark as no show'), () => navigation.navigate({ routeName: 'NoShowEdit', params: { data: shift } })),
-      MARK_SICK_CALLOUT: item(gettext('Mark as sick callout'), () => navigation.navigate({ routeName: 'SickCalloutEdit', params: { data: shift } })),
+      MARK_NO_SHOW: item(gettext('Mark as no show'), () =>
+        navigation.navigate({ routeName: 'NoShowEdit', params: { data: shift } }),
+      ),
+      MARK_SICK_CALLOUT: item(gettext('Mark as sick callout'), () =>
+        navigation.navigate({ routeName: 'SickCalloutEdit', params: { data: shift } }),
+      ),
     },
     timesheets: {
       EDIT_TIMESHEET: item(gettext('Edit timesheet'), () => props.navigateToEditTimesheetById(shift.id as EntityId)),

@@ -17,24 +17,37 @@ const manages = (shift: ViewedShift, user: SessionUser): boolean => viewerCanAct
 
 /** The user manages the shift's location and the shift is a published or past one of someone, not itself an absence. */
 export function canMarkAbsence(shift: ViewedShift, user: SessionUser): boolean {
-  return manages(shift, user) && shift.status !== EVENT_STATUS.PLANNING && !isAbsenceEvent(shift) && Boolean(shift.user);
+  return (
+    manages(shift, user) && shift.status !== EVENT_STATUS.PLANNING && !isAbsenceEvent(shift) && Boolean(shift.user)
+  );
 }
 
 /** "Mark as no show" and "Mark as sick callout", as the features allow; none for a shift without employee. */
-export function getNoShowButtons(templates: ShiftHeaderButtonTemplates, shift: ViewedShift, user: SessionUser): ShiftMenuItem[] {
+export function getNoShowButtons(
+  templates: ShiftHeaderButtonTemplates,
+  shift: ViewedShift,
+  user: SessionUser,
+): ShiftMenuItem[] {
   if (!shift.user) return [];
   const items: ShiftMenuItem[] = [];
   const mayMark = canMarkAbsence(shift, user);
   if (orgFeatureOn(user, NO_SHOW_FEATURE) && mayMark) items.push(templates.shifts.MARK_NO_SHOW);
-  if (FEATURES_ENABLED.sickCallout && orgFeatureOn(user, SICK_CALLOUT_FEATURE) && mayMark) items.push(templates.shifts.MARK_SICK_CALLOUT);
+  if (FEATURES_ENABLED.sickCallout && orgFeatureOn(user, SICK_CALLOUT_FEATURE) && mayMark)
+    items.push(templates.shifts.MARK_SICK_CALLOUT);
   return items;
 }
 
 /** The menu of a shift opened from the roster: absences, the time sheet and deleting, nothing else. */
-export function getRosterShiftHeaderMenuItems(templates: ShiftHeaderButtonTemplates, shift: ViewedShift, user: SessionUser): ShiftMenuItem[] {
+export function getRosterShiftHeaderMenuItems(
+  templates: ShiftHeaderButtonTemplates,
+  shift: ViewedShift,
+  user: SessionUser,
+): ShiftMenuItem[] {
   return [
     ...(manages(shift, user) ? getNoShowButtons(templates, shift, user) : []),
-    ...(orgFeatureOn(user, Feature.clockIn) && shift.user?.timeclockEnabled === true ? [templates.timesheets.EDIT_TIMESHEET] : []),
+    ...(orgFeatureOn(user, Feature.clockIn) && shift.user?.timeclockEnabled === true
+      ? [templates.timesheets.EDIT_TIMESHEET]
+      : []),
     templates.shifts.DELETE,
   ];
 }
@@ -65,8 +78,11 @@ export function getShiftHeaderMenuItems(
   const exchangeable = !planning && shift.status !== 'cancelled' && !past && !offer && !shift.available;
   const liveAvailability = !planning && shift.available === true && !offer && !past;
   const liveOffer = !planning && Boolean(offer) && !past;
-  const mayExchange = (settings.shiftExchangeEnabled === true || manager) && exchangeable && !swap
-    && (managesLocation || (mine && !pending));
+  const mayExchange =
+    (settings.shiftExchangeEnabled === true || manager) &&
+    exchangeable &&
+    !swap &&
+    (managesLocation || (mine && !pending));
   const offeredToMe = offer?.user?.isMe === true;
   const { shiftAcceptance: acceptance, available, offers, shifts } = templates;
 
@@ -92,16 +108,26 @@ export function getShiftHeaderMenuItems(
     [Boolean(offer) && mine && (manager || !pending), offers.CANCEL],
     [Boolean(offer) && managesLocation && !mine, offers.CANCEL],
     [mayExchange, shifts.OFFER],
-    [settings.shiftDoubleExchangeEnabled === true && exchangeable && shift.hasStarted !== true && mine && !pending && !swap,
-      shifts.NAVIGATE_TO_SHIFT_SWAP],
+    [
+      settings.shiftDoubleExchangeEnabled === true &&
+        exchangeable &&
+        shift.hasStarted !== true &&
+        mine &&
+        !pending &&
+        !swap,
+      shifts.NAVIGATE_TO_SHIFT_SWAP,
+    ],
 
     [swap, templates.shiftSwap.VIEW_SWAP_DETAILS],
   ];
-  const management: ShiftMenuItem[] = manager && managesLocation ? [
-    ...getNoShowButtons(templates, shift, currentUser),
-    ...(planning ? [shifts.PUBLISH] : []),
-    shifts.EDIT,
-    shifts.DELETE,
-  ] : [];
+  const management: ShiftMenuItem[] =
+    manager && managesLocation
+      ? [
+          ...getNoShowButtons(templates, shift, currentUser),
+          ...(planning ? [shifts.PUBLISH] : []),
+          shifts.EDIT,
+          shifts.DELETE,
+        ]
+      : [];
   return [...rows.filter(([shown]) => shown).map(([, entry]) => entry), ...management];
 }

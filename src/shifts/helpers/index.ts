@@ -2,13 +2,32 @@ export { extendShift } from './extendShift';
 export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
 export { getShiftTaskTemplatesForSave, prepareShiftForSave, type TaskTemplateForSave } from './shiftSave';
 export {
-  displayShiftEditConfirmModal, getRecurringShiftConflict, getShiftModifyAction, type EditChoiceDialog, type ShiftModifyAction,
+  displayShiftEditConfirmModal,
+  getRecurringShiftConflict,
+  getShiftModifyAction,
+  type EditChoiceDialog,
+  type ShiftModifyAction,
 } from './editChoices';
 export { doesEventOverlapWithDates, getEventsOverlapingWithShift } from './overlap';
 export {
-  adjustShiftEnd, extractShiftConflicts, getBreakDictionaryItem, getBreakDurationDictionary, getMaxRecurrenceDate,
-  getShiftHeaderType, getShiftTimeFieldValue, hasBreak, hasRecurrenceChanged, isAbsenceEvent, isAvailable, isOffer,
-  isSickLeaveTypeEnabled, isTimeOffTypeEnabled, someEventsAreInThePast,
-  type RepeatRuleFields, type ShiftBreakSettings, type ShiftHeaderType, type ShiftTimeFieldInput,
+  adjustShiftEnd,
+  extractShiftConflicts,
+  getBreakDictionaryItem,
+  getBreakDurationDictionary,
+  getMaxRecurrenceDate,
+  getShiftHeaderType,
+  getShiftTimeFieldValue,
+  hasBreak,
+  hasRecurrenceChanged,
+  isAbsenceEvent,
+  isAvailable,
+  isOffer,
+  isSickLeaveTypeEnabled,
+  isTimeOffTypeEnabled,
+  someEventsAreInThePast,
+  type RepeatRuleFields,
+  type ShiftBreakSettings,
+  type ShiftHeaderType,
+  type ShiftTimeFieldInput,
 } from './utils';
 export { getShiftStatusMessage, offerStatus, type ShiftStatusOptions, type ShiftViewer } from './shiftStatus';

@@ -9,7 +9,9 @@ const CHOOSE_APPLICANT = /^shifts\/[^/]+\/choose-applicant$/;
  * "choose-applicant" address, any other address is posted.
  */
 export function notificationActionPress(
-  url: string, notification: { items?: readonly unknown[] } | null | undefined, dispatch: (action: ShiftsAction) => unknown,
+  url: string,
+  notification: { items?: readonly unknown[] } | null | undefined,
+  dispatch: (action: ShiftsAction) => unknown,
   options: { backKey?: string } = {},
 ): void {
   const first = notification?.items?.[0];

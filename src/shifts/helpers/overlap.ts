@@ -1,6 +1,11 @@
 import { map, type Observable } from 'rxjs';
 import {
-  type CalendarEvent, type DateInput, addDays, doDateRangesOverlapsLoosely, formatDate, getRealDate,
+  type CalendarEvent,
+  type DateInput,
+  addDays,
+  doDateRangesOverlapsLoosely,
+  formatDate,
+  getRealDate,
 } from '@/kevra-calendar-sdk';
 import type { CalendarService } from '@/src/calendar';
 
@@ -8,7 +13,11 @@ import type { CalendarService } from '@/src/calendar';
  * Whether an event falls in the range: a full-day event when it starts on the range's first or
  * last day, any other when the two overlap (touching ends do not).
  */
-export function doesEventOverlapWithDates(event: Pick<CalendarEvent, 'dtstart' | 'dtend' | 'fullDay'>, from: Date, to: Date): boolean {
+export function doesEventOverlapWithDates(
+  event: Pick<CalendarEvent, 'dtstart' | 'dtend' | 'fullDay'>,
+  from: Date,
+  to: Date,
+): boolean {
   const start = getRealDate(event.dtstart as DateInput);
   if (event.fullDay) {
     const day = formatDate(start);
@@ -18,8 +27,12 @@ export function doesEventOverlapWithDates(event: Pick<CalendarEvent, 'dtstart' |
 }
 
 /** Once the range and one more day are loaded, the cached events that overlap the range. */
-export function getEventsOverlapingWithShift(from: Date, to: Date, service: Pick<typeof CalendarService, 'getEvents' | 'allEvents'>): Observable<CalendarEvent[]> {
-  return service.getEvents(from, addDays(to, 1)).pipe(
-    map(() => (service.allEvents ?? []).filter((event) => doesEventOverlapWithDates(event, from, to))),
-  );
+export function getEventsOverlapingWithShift(
+  from: Date,
+  to: Date,
+  service: Pick<typeof CalendarService, 'getEvents' | 'allEvents'>,
+): Observable<CalendarEvent[]> {
+  return service
+    .getEvents(from, addDays(to, 1))
+    .pipe(map(() => (service.allEvents ?? []).filter((event) => doesEventOverlapWithDates(event, from, to))));
 }

@@ -64,10 +64,15 @@ export function repeatIntervalOptions(rule: { id?: unknown }): readonly PickerOp
 }
 
 export const showsWeekdays = (interval: unknown): boolean => Number(interval) !== 0;
-export const showsUntil = (interval: unknown): boolean => Number(interval) !== 0 && Number(interval) !== RRULE_INTERVAL_THIS_WEEK;
+export const showsUntil = (interval: unknown): boolean =>
+  Number(interval) !== 0 && Number(interval) !== RRULE_INTERVAL_THIS_WEEK;
 
 /** The until dates allowed: from the shift's end for a new rule, up to a year (less a day) later. */
-export function repeatUntilLimits(rule: { id?: unknown }, minDate: unknown, now: Date = getNowDate()): { minDate: Date | null; maxDate: Date } {
+export function repeatUntilLimits(
+  rule: { id?: unknown },
+  minDate: unknown,
+  now: Date = getNowDate(),
+): { minDate: Date | null; maxDate: Date } {
   const earliest = hasId(rule) ? null : formDate(minDate);
   return { minDate: earliest, maxDate: getMaxRecurrenceDate(earliest ?? now, MAX_RECURRENCE_YEARS) };
 }
@@ -79,6 +84,7 @@ export function validateRepeatForm(values: Partial<RepeatRule>): RepeatFormError
   if (showsWeekdays(values.interval) && readWeekdays(values.byday).length === 0) {
     errors.byday = gettext('Please choose at least one repeating day');
   }
-  if (showsUntil(values.interval) && !formDate(values.untilDate)) errors.untilDate = gettext('Please provide repeat until date ');
+  if (showsUntil(values.interval) && !formDate(values.untilDate))
+    errors.untilDate = gettext('Please provide repeat until date ');
   return errors;
 }

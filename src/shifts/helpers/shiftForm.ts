@@ -1,5 +1,12 @@
 import {
-  type DateInput, EVENT_STATUS, addDays, formatDate, getNowDate, getRealDate, readWallClock, setHours,
+  type DateInput,
+  EVENT_STATUS,
+  addDays,
+  formatDate,
+  getNowDate,
+  getRealDate,
+  readWallClock,
+  setHours,
 } from '@/kevra-calendar-sdk';
 import type { VisibleWindow } from '@/src/common/components/fields/dateTime';
 import type { PickerOption } from '@/src/common/dictionaries';
@@ -38,7 +45,8 @@ export type PreparedShiftDefaults = ShiftDefaults & { dtstart: Date; dtend: Date
  * are tested against null and undefined, so a default starting or ending at midnight (hour 0) is used.
  */
 export function prepareShiftDefaults(
-  day: Date = getNowDate(), defaults?: Partial<ShiftDefaults> | null,
+  day: Date = getNowDate(),
+  defaults?: Partial<ShiftDefaults> | null,
 ): PreparedShiftDefaults | null {
   try {
     if (!defaults || isMissing(defaults.dtstartHours) || isMissing(defaults.dtendHours)) return null;
@@ -71,7 +79,14 @@ const inside = (date: Date, { minDate, maxDate }: VisibleWindow): boolean =>
 /** The day of `dateStart` (today when missing) at the current time of day. */
 function openingDay(dateStart: DateInput | null | undefined, now: Date): Date {
   const day = isMissing(dateStart) ? now : getRealDate(dateStart as DateInput);
-  return readWallClock(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
+  return readWallClock(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+  );
 }
 
 /**
@@ -85,7 +100,8 @@ export function prepareShiftFormValues(shift: Partial<ShiftRecord>, context: Shi
   values.users = values.user ? [values.user] : [];
   if (!values.breakDuration) {
     values.breakDuration = 0;
-    if (isNew && context.orgSettings.shiftBreakType) values.breakDuration = Number(context.orgSettings.shiftBreakDefaultDuration) || 0;
+    if (isNew && context.orgSettings.shiftBreakType)
+      values.breakDuration = Number(context.orgSettings.shiftBreakDefaultDuration) || 0;
   }
   if (!values.slots) values.slots = 1;
   if (isMissing(values.dtstart)) {
@@ -98,7 +114,8 @@ export function prepareShiftFormValues(shift: Partial<ShiftRecord>, context: Shi
       Object.assign(values, context.getDefaultStartEnd(day));
     }
   }
-  if (isNew && !values.location && context.locations.length === 1) values.location = { ...context.locations[0] } as ShiftRecord['location'];
+  if (isNew && !values.location && context.locations.length === 1)
+    values.location = { ...context.locations[0] } as ShiftRecord['location'];
   return values;
 }
 
@@ -112,7 +129,8 @@ export interface BreakOptions {
 export function getBreakOptions(start: unknown, end: unknown, breakDuration: unknown): BreakOptions {
   const options = getBreakDurationDictionary(formDate(start), formDate(end));
   const current = Number(breakDuration);
-  if (current && !options.some((option) => option.value === current)) options.push(getBreakDictionaryItem({ value: current }));
+  if (current && !options.some((option) => option.value === current))
+    options.push(getBreakDictionaryItem({ value: current }));
   const last = options[options.length - 1];
   return { options, key: last ? `${options.length}-${last.value}` : `${options.length}` };
 }
@@ -125,8 +143,11 @@ export function nextShiftEnd(previous: ShiftRecord | null, current: ShiftRecord)
   const start = formDate(current.dtstart);
   const end = formDate(current.dtend);
   if (!start || !end) return null;
-  const moved = !previous || !isSameMinute(previous.dtstart, current.dtstart) || !isSameMinute(previous.dtend, current.dtend)
-    || (Boolean(previous.openEnd) && !current.openEnd);
+  const moved =
+    !previous ||
+    !isSameMinute(previous.dtstart, current.dtstart) ||
+    !isSameMinute(previous.dtend, current.dtend) ||
+    (Boolean(previous.openEnd) && !current.openEnd);
   if (!moved) return null;
   const adjusted = adjustShiftEnd(start, end);
   return isSameMinute(adjusted, end) ? null : adjusted;
@@ -134,11 +155,15 @@ export function nextShiftEnd(previous: ShiftRecord | null, current: ShiftRecord)
 
 /** The warning under a time row picked outside the picked day's business hours; empty inside them. */
 export function hoursOfOperationWarning(
-  fieldName: string, picked: Date, hours: VisibleWindow, usTimeFormat = false,
+  fieldName: string,
+  picked: Date,
+  hours: VisibleWindow,
+  usTimeFormat = false,
 ): string {
   if (inside(picked, hours)) return '';
   return gettext('%(fieldName)s does not match hours of operation (%(range)s).', {
-    fieldName, range: getRangeDescription(hours.minDate, hours.maxDate, usTimeFormat),
+    fieldName,
+    range: getRangeDescription(hours.minDate, hours.maxDate, usTimeFormat),
   });
 }
 
@@ -164,9 +189,15 @@ export interface UnpublishWarningUser {
 }
 
 /** A draft save of a published shift warns once, until the user turns the warning off. */
-export function shouldWarnAboutShiftUnpublish(values: ShiftRecord, user: UnpublishWarningUser | null | undefined): boolean {
-  return hasId(values) && values.status === EVENT_STATUS.PUBLISHED
-    && user?.settings?.clientFlags?.doNotWarnAgainAboutUnpublishingMobile !== true;
+export function shouldWarnAboutShiftUnpublish(
+  values: ShiftRecord,
+  user: UnpublishWarningUser | null | undefined,
+): boolean {
+  return (
+    hasId(values) &&
+    values.status === EVENT_STATUS.PUBLISHED &&
+    user?.settings?.clientFlags?.doNotWarnAgainAboutUnpublishingMobile !== true
+  );
 }
 
 /** The start's day lies in the current year: the date row leaves the year out. */

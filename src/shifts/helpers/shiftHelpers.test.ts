@@ -11,12 +11,22 @@ import { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } f
 const ME = { id: 7, isManager: false, isAdmin: false, locationIds: [] };
 
 const ownShift = (fields: Partial<Shift> = {}): Shift => ({
-  id: 1, type: 'shift', status: 'published', dtstart: '2030-03-05T09:00:00+01:00', dtend: '2030-03-05T17:00:00+01:00',
-  user: { id: ME.id, name: 'Ada', lastname: 'Lovelace', avatar: null }, location: { id: 3 }, position: { id: 4 }, ...fields,
+  id: 1,
+  type: 'shift',
+  status: 'published',
+  dtstart: '2030-03-05T09:00:00+01:00',
+  dtend: '2030-03-05T17:00:00+01:00',
+  user: { id: ME.id, name: 'Ada', lastname: 'Lovelace', avatar: null },
+  location: { id: 3 },
+  position: { id: 4 },
+  ...fields,
 });
 
 function signedIn(settings: Record<string, unknown>, overrides: Partial<RootState> = {}): void {
-  const state = eg.signedInState({ orgSettings: eg.orgSettings({ orgFeatures: { shiftAcceptance: true }, ...settings }), ...overrides });
+  const state = eg.signedInState({
+    orgSettings: eg.orgSettings({ orgFeatures: { shiftAcceptance: true }, ...settings }),
+    ...overrides,
+  });
   setStoreAccess(() => state);
 }
 
@@ -34,7 +44,11 @@ describe('shift-acceptance gates', () => {
     ['the organisation switched it on', { shiftAcceptanceEnabled: true }, true],
     ['the organisation setting is false', { shiftAcceptanceEnabled: false }, false],
     ['the organisation setting is absent', {}, false],
-    ['the organisation feature is off', { shiftAcceptanceEnabled: true, orgFeatures: { shiftAcceptance: false } }, false],
+    [
+      'the organisation feature is off',
+      { shiftAcceptanceEnabled: true, orgFeatures: { shiftAcceptance: false } },
+      false,
+    ],
   ])('%s', (_name, settings, applies) => {
     signedIn(settings);
     expect(isShiftAcceptanceEnabled()).toBe(applies);
@@ -44,8 +58,11 @@ describe('shift-acceptance gates', () => {
 
   it('are all false when the user is signed out', () => {
     signedIn({ shiftAcceptanceEnabled: true }, { authentication: eg.baseState().authentication });
-    expect([isShiftAcceptanceEnabled(), isShiftPendingAcceptance(ownShift()), isShiftRejected(ownShift({ acceptance: 'rejected' }))])
-      .toEqual([false, false, false]);
+    expect([
+      isShiftAcceptanceEnabled(),
+      isShiftPendingAcceptance(ownShift()),
+      isShiftRejected(ownShift({ acceptance: 'rejected' })),
+    ]).toEqual([false, false, false]);
   });
 
   it.each([
@@ -55,7 +72,10 @@ describe('shift-acceptance gates', () => {
     ["somebody else's shift at a location the employee cannot act on", { user: { id: 99 } }, false, false],
   ])('with the feature on: %s', (_name, fields, pending, rejected) => {
     signedIn({ shiftAcceptanceEnabled: true });
-    expect([isShiftPendingAcceptance(ownShift(fields)), isShiftRejected(ownShift(fields))]).toEqual([pending, rejected]);
+    expect([isShiftPendingAcceptance(ownShift(fields)), isShiftRejected(ownShift(fields))]).toEqual([
+      pending,
+      rejected,
+    ]);
   });
 });
 

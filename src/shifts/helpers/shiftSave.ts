@@ -20,7 +20,6 @@ interface TaskInstanceRecord {
 
 type SaveState = Pick<RootState, 'authentication' | 'orgSettings' | 'shifts' | 'shiftTasks'>;
 
-
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The task instances of the viewed shift's detailed record (none while it is not loaded). */
@@ -37,7 +36,10 @@ function knownTaskTemplates(state: SaveState): Array<{ id: EntityId | string }> 
  * templates): first the templates of the instances no longer selected, marked deleted, then one
  * entry per selected id that names an instance or a known template, in the selection's order.
  */
-export function getShiftTaskTemplatesForSave(state: SaveState, selected: readonly unknown[] = []): TaskTemplateForSave[] {
+export function getShiftTaskTemplatesForSave(
+  state: SaveState,
+  selected: readonly unknown[] = [],
+): TaskTemplateForSave[] {
   const instances = loadedTaskInstances(state);
   const templates = knownTaskTemplates(state);
   const removed = instances
@@ -82,8 +84,9 @@ export function prepareShiftForSave(shift: ShiftRecord, state: SaveState): Shift
     prepared.taskTemplates = taskTemplates;
     if (Array.isArray(prepared.taskInstances)) {
       const staying = taskTemplates.filter((template) => !template.deleted);
-      prepared.taskInstances = listOf<TaskInstanceRecord>(prepared.taskInstances)
-        .filter((instance) => staying.some((template) => sameId(instance.taskTemplateId, template.id)));
+      prepared.taskInstances = listOf<TaskInstanceRecord>(prepared.taskInstances).filter((instance) =>
+        staying.some((template) => sameId(instance.taskTemplateId, template.id)),
+      );
     }
   } else {
     delete prepared.taskInstances;

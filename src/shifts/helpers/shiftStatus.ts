@@ -44,13 +44,17 @@ export function offerStatus(shift: Shift, viewer: ShiftViewer, options: ShiftSta
   const names = { fullname: firstName, name: addPossessiveSuffix(firstName) };
   if (shift.user?.isMe) {
     const text = offer.accepted
-      ? gettext("%(fullname)s has accepted your shift offer.\nWaiting for manager's approval.", { fullname: offeredTo?.fullname ?? '' })
+      ? gettext("%(fullname)s has accepted your shift offer.\nWaiting for manager's approval.", {
+          fullname: offeredTo?.fullname ?? '',
+        })
       : gettext('You have offered this shift to %(fullname)s.\nWaiting for %(name)s reply.', names);
     return options.isPendingAcceptance ? withCancelSuffix(text, ' ', shift) : text;
   }
   if (!viewerCanActOn(viewer, shift.location)) return '';
   const text = offer.accepted
-    ? gettext("%(fullname)s has accepted this shift offer.\nWaiting for manager's approval.", { fullname: offeredTo?.fullname ?? '' })
+    ? gettext("%(fullname)s has accepted this shift offer.\nWaiting for manager's approval.", {
+        fullname: offeredTo?.fullname ?? '',
+      })
     : gettext('This shift has been offered to %(fullname)s.\nWaiting for %(name)s reply.', names);
   return options.isPendingAcceptance ? withCancelSuffix(text, '', shift) : text;
 }
@@ -65,6 +69,9 @@ function withCancelSuffix(text: string, separator: string, shift: Shift): string
   const exchangeType = shift.available ? pgettext('exchange type', 'availability') : pgettext('exchange type', 'offer');
   const suffix = shift.user.isMe
     ? gettext('\nThe %(exchangeType)s will be cancelled if you accept the shift.', { exchangeType })
-    : gettext('\nThe %(exchangeType)s will be cancelled if %(name)s accepts the shift.', { exchangeType, name: shift.user.name ?? '' });
+    : gettext('\nThe %(exchangeType)s will be cancelled if %(name)s accepts the shift.', {
+        exchangeType,
+        name: shift.user.name ?? '',
+      });
   return `${text}${separator}${suffix}`;
 }

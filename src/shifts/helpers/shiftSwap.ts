@@ -32,7 +32,12 @@ export interface SwapShift {
     isSwap?: boolean;
     amIOfferer?: boolean;
     amIOfferee?: boolean;
-    swap?: { id?: EntityId; status?: string; offerer?: { id?: EntityId } | null; offeree?: { id?: EntityId } | null } | null;
+    swap?: {
+      id?: EntityId;
+      status?: string;
+      offerer?: { id?: EntityId } | null;
+      offeree?: { id?: EntityId } | null;
+    } | null;
   } | null;
   [field: string]: unknown;
 }
@@ -52,22 +57,32 @@ export interface Section<T> {
   data: T[];
 }
 
-const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-const holds = (ids: readonly EntityId[] | null | undefined, id: unknown): boolean => (ids ?? []).some((entry) => same(entry, id));
+const same = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const holds = (ids: readonly EntityId[] | null | undefined, id: unknown): boolean =>
+  (ids ?? []).some((entry) => same(entry, id));
 
 /** Everyone but the signed-in user and, when given, the shift's own user. */
-export function excludeMyselfAndShiftUser<U extends SwapCoworker>(users: readonly U[], shiftUser?: { id?: EntityId } | null): U[] {
+export function excludeMyselfAndShiftUser<U extends SwapCoworker>(
+  users: readonly U[],
+  shiftUser?: { id?: EntityId } | null,
+): U[] {
   return users.filter((user) => user.isMe !== true && !(shiftUser && same(user.id, shiftUser.id)));
 }
 
 /** The users that have shifts to swap with. */
-export function excludeUsersWithoutShiftsAvailable<U extends SwapCoworker>(users: readonly U[], swapableShifts: SwappableShifts): U[] {
+export function excludeUsersWithoutShiftsAvailable<U extends SwapCoworker>(
+  users: readonly U[],
+  swapableShifts: SwappableShifts,
+): U[] {
   return users.filter((user) => Object.prototype.hasOwnProperty.call(swapableShifts, String(user.id)));
 }
 
 /** The coworkers who may be asked: not oneself, not the shift's user, and with shifts to swap with. */
 export function getAvailableUsers<U extends SwapCoworker>(
-  users: readonly U[], shiftUser: { id?: EntityId } | null | undefined, swapableShifts: SwappableShifts,
+  users: readonly U[],
+  shiftUser: { id?: EntityId } | null | undefined,
+  swapableShifts: SwappableShifts,
 ): U[] {
   return excludeUsersWithoutShiftsAvailable(excludeMyselfAndShiftUser(users, shiftUser), swapableShifts);
 }
@@ -77,22 +92,31 @@ export function getAvailableUsers<U extends SwapCoworker>(
  * `matching`; the rest to `other`, each in the given order.
  */
 export function groupByLocationAndPosition<T extends SwapShift | SwapCoworker>(
-  items: readonly T[], locationId: unknown, positionId: unknown,
+  items: readonly T[],
+  locationId: unknown,
+  positionId: unknown,
 ): Groups<T> {
   const groups: Groups<T> = { matching: [], other: [] };
   for (const item of items) {
-    const matches = item.type === 'shift'
-      ? same((item as SwapShift).location?.id, locationId) && same((item as SwapShift).position?.id, positionId)
-      : holds((item as SwapCoworker).locationIds, locationId) && holds((item as SwapCoworker).positionIds, positionId);
+    const matches =
+      item.type === 'shift'
+        ? same((item as SwapShift).location?.id, locationId) && same((item as SwapShift).position?.id, positionId)
+        : holds((item as SwapCoworker).locationIds, locationId) &&
+          holds((item as SwapCoworker).positionIds, positionId);
     (matches ? groups.matching : groups.other).push(item);
   }
   return groups;
 }
 
 /** The sections of the groups: the swapped shift's place first, then "Other"; none for an empty group. */
-export function sectionsOf<T>(groups: Groups<T>, shift: { position?: Named; location?: Named }, otherText: string): Section<T>[] {
+export function sectionsOf<T>(
+  groups: Groups<T>,
+  shift: { position?: Named; location?: Named },
+  otherText: string,
+): Section<T>[] {
   const sections: Section<T>[] = [];
-  if (groups.matching.length) sections.push({ header: { position: shift.position, location: shift.location }, data: groups.matching });
+  if (groups.matching.length)
+    sections.push({ header: { position: shift.position, location: shift.location }, data: groups.matching });
   if (groups.other.length) sections.push({ header: otherText, data: groups.other });
   return sections;
 }
@@ -103,8 +127,10 @@ const namesOf = (list: readonly Named[] | null | undefined): string[] => (list ?
 export function searchCoworkers<U extends SwapCoworker>(groups: Groups<U>, text: string): Groups<U> {
   const needle = text.toLowerCase();
   if (!needle) return groups;
-  const found = (user: U) => [user.fullname ?? '', ...namesOf(user.locations), ...namesOf(user.positions)]
-    .some((value) => value.toLowerCase().includes(needle));
+  const found = (user: U) =>
+    [user.fullname ?? '', ...namesOf(user.locations), ...namesOf(user.positions)].some((value) =>
+      value.toLowerCase().includes(needle),
+    );
   return { matching: groups.matching.filter(found), other: groups.other.filter(found) };
 }
 
@@ -112,7 +138,9 @@ export function searchCoworkers<U extends SwapCoworker>(groups: Groups<U>, text:
  * The offeree's shift's hours less the offerer's, as every viewer sees it: "0", or the sign and the
  * difference rounded to at most two decimals ("+0.67", "-1.5"); empty without details.
  */
-export function hourDifference(details: { offererShift?: SwapShift | null; offereeShift?: SwapShift | null } | null | undefined): string {
+export function hourDifference(
+  details: { offererShift?: SwapShift | null; offereeShift?: SwapShift | null } | null | undefined,
+): string {
   if (!details?.offererShift || !details.offereeShift) return '';
   const difference = Number(details.offereeShift.duration ?? 0) - Number(details.offererShift.duration ?? 0);
   const rounded = Math.round(Math.abs(difference) * 100) / 100;
@@ -121,10 +149,13 @@ export function hourDifference(details: { offererShift?: SwapShift | null; offer
 }
 
 /** Whether the hour difference is worth showing: neither shift ends openly. */
-export const showsHourDifference = (details: { offererShift?: SwapShift | null; offereeShift?: SwapShift | null }): boolean =>
-  details.offererShift?.openEnd !== true && details.offereeShift?.openEnd !== true;
+export const showsHourDifference = (details: {
+  offererShift?: SwapShift | null;
+  offereeShift?: SwapShift | null;
+}): boolean => details.offererShift?.openEnd !== true && details.offereeShift?.openEnd !== true;
 
-export type SwapAnswer = 'CANCEL_SWAP' | 'ACCEPT_SWAP' | 'RETRACT_ACCEPTANCE' | 'REJECT_SWAP' | 'APPROVE_SWAP' | 'DENY_SWAP';
+export type SwapAnswer =
+  'CANCEL_SWAP' | 'ACCEPT_SWAP' | 'RETRACT_ACCEPTANCE' | 'REJECT_SWAP' | 'APPROVE_SWAP' | 'DENY_SWAP';
 
 /**
  * The answers the viewer may give, in menu order, from the shift's exchange data as the screen

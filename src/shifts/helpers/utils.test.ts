@@ -6,8 +6,16 @@ import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { type TimeOffType, loadTimeOffTypesSuccess, timeOffsReducer } from '@/src/timeOffs';
 import {
-  adjustShiftEnd, extractShiftConflicts, getBreakDictionaryItem, getBreakDurationDictionary, getMaxRecurrenceDate,
-  getShiftTimeFieldValue, hasRecurrenceChanged, isSickLeaveTypeEnabled, isTimeOffTypeEnabled, someEventsAreInThePast,
+  adjustShiftEnd,
+  extractShiftConflicts,
+  getBreakDictionaryItem,
+  getBreakDurationDictionary,
+  getMaxRecurrenceDate,
+  getShiftTimeFieldValue,
+  hasRecurrenceChanged,
+  isSickLeaveTypeEnabled,
+  isTimeOffTypeEnabled,
+  someEventsAreInThePast,
 } from './utils';
 
 describe('whether a repeat rule changed', () => {
@@ -44,15 +52,36 @@ describe('the latest end of a repeat', () => {
 
 describe('the corrected end of a shift', () => {
   const at = (text: string) => getRealDate(text);
-  const shown = (date: Date) => `${formatDate(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+  const shown = (date: Date) =>
+    `${formatDate(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
   it.each([
     ['an end before the start moves to the next day', '2024-03-05T22:00', '2024-03-05T06:00', '2024-03-06 06:00'],
     ['an end equal to the start is a day later', '2024-03-05T10:00', '2024-03-05T10:00', '2024-03-06 10:00'],
     ['an end 90 minutes after the start is kept', '2024-03-05T10:00', '2024-03-05T11:30', '2024-03-05 11:30'],
-    ['an end 25 hours after the start comes back to the start day', '2024-03-05T09:00', '2024-03-06T10:00', '2024-03-05 10:00'],
-    ['seconds do not count: an end a few seconds before the start is a day later', '2024-03-05T10:00:30', '2024-03-05T10:00:10', '2024-03-06 10:00'],
-    ['overnight into the day the clocks go forward keeps its time of day', '2024-03-30T22:00', '2024-03-30T06:00', '2024-03-31 06:00'],
-    ['an end equal to the start on the day before the clocks go forward', '2024-03-30T10:00', '2024-03-30T10:00', '2024-03-31 10:00'],
+    [
+      'an end 25 hours after the start comes back to the start day',
+      '2024-03-05T09:00',
+      '2024-03-06T10:00',
+      '2024-03-05 10:00',
+    ],
+    [
+      'seconds do not count: an end a few seconds before the start is a day later',
+      '2024-03-05T10:00:30',
+      '2024-03-05T10:00:10',
+      '2024-03-06 10:00',
+    ],
+    [
+      'overnight into the day the clocks go forward keeps its time of day',
+      '2024-03-30T22:00',
+      '2024-03-30T06:00',
+      '2024-03-31 06:00',
+    ],
+    [
+      'an end equal to the start on the day before the clocks go forward',
+      '2024-03-30T10:00',
+      '2024-03-30T10:00',
+      '2024-03-31 10:00',
+    ],
     ['overnight from the day the clocks went forward', '2024-03-31T22:00', '2024-03-31T06:00', '2024-04-01 06:00'],
   ])('%s', (_name, start, end, expected) => {
     expect(shown(adjustShiftEnd(at(start), at(end)))).toBe(expected);
@@ -70,8 +99,11 @@ describe('break options', () => {
     expect(options).toHaveLength(480);
     expect(options.map(({ value }) => value)).toEqual(Array.from({ length: 480 }, (_, value) => value));
     expect([options[0], options[1], options[60], options[61], options[479]]).toEqual([
-      { value: 0, label: 'No break' }, { value: 1, label: '1 m' }, { value: 60, label: '60 m' },
-      { value: 61, label: '1 h  1 m' }, { value: 479, label: '7 h  59 m' },
+      { value: 0, label: 'No break' },
+      { value: 1, label: '1 m' },
+      { value: 60, label: '60 m' },
+      { value: 61, label: '1 h  1 m' },
+      { value: 479, label: '7 h  59 m' },
     ]);
   });
 
@@ -80,14 +112,21 @@ describe('break options', () => {
     ['a shift without an end takes the default range', '2024-03-05T09:00', null, 120],
     ['a reversed range gives none', '2024-03-05T17:00', '2024-03-05T09:00', 0],
     ['no times give none', null, null, 0],
-    ['a shift over the night the clocks go forward counts its real minutes', '2024-03-30T22:00', '2024-03-31T06:00', 420],
+    [
+      'a shift over the night the clocks go forward counts its real minutes',
+      '2024-03-30T22:00',
+      '2024-03-31T06:00',
+      420,
+    ],
   ])('%s', (_name, start, end, count) => {
     expect(getBreakDurationDictionary(start && getRealDate(start), end && getRealDate(end))).toHaveLength(count);
   });
 
   it('label a given value with its own label in minutes, or in hours and minutes', () => {
-    expect([getBreakDictionaryItem({ value: 45, label: '45' }), getBreakDictionaryItem({ value: 90 })])
-      .toEqual([{ value: 45, label: '45 m' }, { value: 90, label: '1 h  30 m' }]);
+    expect([getBreakDictionaryItem({ value: 45, label: '45' }), getBreakDictionaryItem({ value: 90 })]).toEqual([
+      { value: 45, label: '45 m' },
+      { value: 90, label: '1 h  30 m' },
+    ]);
   });
 });
 
@@ -100,7 +139,13 @@ describe('the time row of the shift view', () => {
     ['with breaks on and no break', { shiftBreakType: 'paid' }, { ...shift, breakDuration: 0 }, 1, '9:00 - 17:00 • 8h'],
     ['with breaks off', {}, shift, 1, '9:00 - 17:00 • 8h'],
     ['with automated breaks', automated, shift, 1, '9:00 - 17:00 • 8h • automated break'],
-    ['with automated breaks in an organisation the build leaves out', automated, shift, 42, '9:00 - 17:00 • 8h • 30 min break'],
+    [
+      'with automated breaks in an organisation the build leaves out',
+      automated,
+      shift,
+      42,
+      '9:00 - 17:00 • 8h • 30 min break',
+    ],
     ['with automated breaks but no break type', { automatedBreaksIsEnabled: true }, shift, 1, '9:00 - 17:00 • 8h'],
   ])('%s', (_name, orgSettings, given, orgId, expected) => {
     expect(getShiftTimeFieldValue({ shift: given, orgSettings, orgId })).toBe(expected);
@@ -111,7 +156,11 @@ describe('conflicts and ended events', () => {
   afterEach(() => vi.useRealTimers());
 
   it('take the shift conflicts in their order', () => {
-    const conflicts = [{ type: 'shift', id: 2 }, { type: 'leave', id: 3 }, { type: 'shift', id: 1 }];
+    const conflicts = [
+      { type: 'shift', id: 2 },
+      { type: 'leave', id: 3 },
+      { type: 'shift', id: 1 },
+    ];
     expect(extractShiftConflicts(conflicts).map(({ id }) => id)).toEqual([2, 1]);
     expect(extractShiftConflicts(undefined)).toEqual([]);
   });
@@ -119,7 +168,11 @@ describe('conflicts and ended events', () => {
   it.each([
     ['an end the backend wrote in its zone, an hour ago', [{ dtend: '2024-03-05T09:00:00+00:00' }], true],
     ['an end still to come', [{ dtend: '2024-03-05T11:00:00+01:00' }], false],
-    ['a completed event, by its true end', [{ dtend: new Date(2030, 0, 1), dtendLocal: new Date('2024-03-05T09:30:00Z') }], true],
+    [
+      'a completed event, by its true end',
+      [{ dtend: new Date(2030, 0, 1), dtendLocal: new Date('2024-03-05T09:30:00Z') }],
+      true,
+    ],
     ['one of several', [{ dtend: '2024-03-05T12:00:00Z' }, { dtend: '2024-03-04T12:00:00Z' }], true],
     ['no events', undefined, false],
   ])('tell whether one has ended: %s', (_name, events, ended) => {
@@ -142,7 +195,15 @@ describe('time-off type checks', () => {
   };
 
   it.each([
-    ['sick leave offered', true, [{ id: 1, type: 'vacation', available: true, enabled: true }, { id: 2, type: 'sick', available: true, enabled: true }], true],
+    [
+      'sick leave offered',
+      true,
+      [
+        { id: 1, type: 'vacation', available: true, enabled: true },
+        { id: 2, type: 'sick', available: true, enabled: true },
+      ],
+      true,
+    ],
     ['sick leave offered but leave types off', false, [{ id: 2, type: 'sick', available: true, enabled: true }], false],
     ['sick leave switched off', true, [{ id: 2, type: 'sick', available: true, enabled: false }], false],
     ['sick leave not available', true, [{ id: 2, type: 'sick', available: false, enabled: true }], false],

@@ -1,5 +1,12 @@
 import {
-  type DateInput, type Shift, addDays, addYears, formatDate, getNowDate, getRealDate, isAbsenceEvent as isAbsenceType,
+  type DateInput,
+  type Shift,
+  addDays,
+  addYears,
+  formatDate,
+  getNowDate,
+  getRealDate,
+  isAbsenceEvent as isAbsenceType,
 } from '@/kevra-calendar-sdk';
 import type { PickerOption } from '@/src/common/dictionaries';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
@@ -49,7 +56,10 @@ export function getShiftHeaderType(shift: Shift, viewer: ShiftViewer): ShiftHead
 }
 
 /** The organisation has breaks and the shift has one. */
-export function hasBreak(shift: Pick<Shift, 'breakDuration'>, orgSettings: ShiftBreakSettings | null | undefined): boolean {
+export function hasBreak(
+  shift: Pick<Shift, 'breakDuration'>,
+  orgSettings: ShiftBreakSettings | null | undefined,
+): boolean {
   return Boolean(orgSettings?.shiftBreakType && shift.breakDuration);
 }
 
@@ -67,7 +77,13 @@ export function adjustShiftEnd(start: Date, end: Date): Date {
   const minutes = Math.floor((cutToMinute(end).getTime() - cutToMinute(start).getTime()) / MINUTE);
   if (minutes > 0 && minutes <= DAY_MINUTES) return end;
   const sameDay = new Date(
-    start.getFullYear(), start.getMonth(), start.getDate(), end.getHours(), end.getMinutes(), end.getSeconds(), end.getMilliseconds(),
+    start.getFullYear(),
+    start.getMonth(),
+    start.getDate(),
+    end.getHours(),
+    end.getMinutes(),
+    end.getSeconds(),
+    end.getMilliseconds(),
   );
   // A calendar day, not 24 hours: across a change of the clocks the time of day stays.
   return start.getTime() >= sameDay.getTime() ? addDays(sameDay, 1) : sameDay;
@@ -106,15 +122,17 @@ export interface ShiftTimeFieldInput {
 /** The text of the shift view's time row: the times, and the break or that breaks are automated. */
 export function getShiftTimeFieldValue({ shift, orgSettings, orgId }: ShiftTimeFieldInput): string {
   const label = shift.displayLabel ?? '';
-  const automated = Boolean(orgSettings?.shiftBreakType && orgSettings.automatedBreaksIsEnabled)
-    && isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId);
+  const automated =
+    Boolean(orgSettings?.shiftBreakType && orgSettings.automatedBreaksIsEnabled) &&
+    isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId);
   if (automated) return `${label}${SEPARATOR}${gettext('automated break')}`;
   return hasBreak(shift, orgSettings) ? `${label}${SEPARATOR}${shift.breakLabel ?? ''}` : label;
 }
 
 const weekdays = (byday: string | null | undefined): string[] => (byday ? byday.split(',') : []);
 
-const untilDay = (rule: RepeatRuleFields): string | null => (rule.untilDate ? formatDate(getRealDate(rule.untilDate)) : null);
+const untilDay = (rule: RepeatRuleFields): string | null =>
+  rule.untilDate ? formatDate(getRealDate(rule.untilDate)) : null;
 
 /**
  * Whether two repeat rules differ: in their interval, their weekdays (order counts), or their
@@ -141,7 +159,9 @@ function endInstant(event: { dtend?: unknown; dtendLocal?: unknown }): number {
 }
 
 /** Whether any of the events has already ended. */
-export function someEventsAreInThePast(events: readonly { dtend?: unknown; dtendLocal?: unknown }[] | null | undefined): boolean {
+export function someEventsAreInThePast(
+  events: readonly { dtend?: unknown; dtendLocal?: unknown }[] | null | undefined,
+): boolean {
   const now = getNowDate().getTime();
   return (events ?? []).some((event) => endInstant(event) < now);
 }

@@ -11,7 +11,15 @@ import type { Routes } from '@/src/testing/recordingBackend';
 import { NO_SHOW_FORM_NAME, SICK_CALLOUT_FORM_NAME } from '../constants';
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { settle, type ShiftEpicsHarness } from '../epics/testing';
-import { PEOPLE, TOMEK, popupMenuFakePerTest, renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../testing';
+import {
+  PEOPLE,
+  TOMEK,
+  popupMenuFakePerTest,
+  renderOver,
+  screenNavigation,
+  shiftScreenHarness,
+  viewerState,
+} from '../testing';
 import { NoShowEditScreen, NoShowViewScreen } from './NoShowScreens';
 import { SickCalloutEditScreen, SickCalloutViewScreen } from './SickCalloutScreens';
 
@@ -26,11 +34,18 @@ const OLD_TOWN = { id: 31, name: 'Old Town' };
 const WAITER = { id: 41, name: 'Waiter', color: '7ED321' };
 const tomek = PEOPLE[1];
 const shiftOf = (isPast: boolean) => ({
-  id: 5, type: 'shift', user: tomek, location: OLD_TOWN, position: WAITER, isPast,
-  dtstart: new Date('2030-03-06T09:00:00+01:00'), dtend: new Date('2030-03-06T17:00:00+01:00'),
+  id: 5,
+  type: 'shift',
+  user: tomek,
+  location: OLD_TOWN,
+  position: WAITER,
+  isPast,
+  dtstart: new Date('2030-03-06T09:00:00+01:00'),
+  dtend: new Date('2030-03-06T17:00:00+01:00'),
 });
 const ROUTES: Routes = {
-  'POST 42/noshows': { body: [] }, 'POST 42/sick_callout': { body: [] },
+  'POST 42/noshows': { body: [] },
+  'POST 42/sick_callout': { body: [] },
   [`GET 42/reports/noshows/users/${TOMEK}/summary`]: { body: { no_shows: 3 } },
   [`GET 42/reports/sick_callouts/users/${TOMEK}/summary`]: { body: { sick_callouts: 2 } },
   'DELETE 42/noshows/70': { body: [] },
@@ -41,8 +56,14 @@ function managerState(sickLeave = false): RootState {
   return {
     ...base,
     orgSettings: { ...base.orgSettings, leaveTypesEnabled: sickLeave },
-    timeOffs: { ...(base as unknown as { timeOffs?: object }).timeOffs, availableTypes: sickLeave ? [{ type: 'sick' }] : [{ type: 'vacation' }] },
-    personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, users: PEOPLE.map((person) => ({ ...person, active: true })) } },
+    timeOffs: {
+      ...(base as unknown as { timeOffs?: object }).timeOffs,
+      availableTypes: sickLeave ? [{ type: 'sick' }] : [{ type: 'vacation' }],
+    },
+    personaCollection: {
+      ...base.personaCollection,
+      data: { ...base.personaCollection.data, users: PEOPLE.map((person) => ({ ...person, active: true })) },
+    },
   } as unknown as RootState;
 }
 
@@ -53,22 +74,34 @@ async function openEditor(Component: EditScreen, { isPast = true, state = manage
   const navigation = screenNavigation({ data: shiftOf(isPast) });
   renderOver(harness, <Component navigation={navigation} />);
   await act(settle);
-  const options = Component.navigationOptions({ navigation, navigationOptions: {}, screenProps: {} } as never) as NavigationOptions;
-  const draw = (part: unknown) => (typeof part === 'function' ? renderOver(harness, (part as () => React.ReactElement)()) : null);
+  const options = Component.navigationOptions({
+    navigation,
+    navigationOptions: {},
+    screenProps: {},
+  } as never) as NavigationOptions;
+  const draw = (part: unknown) =>
+    typeof part === 'function' ? renderOver(harness, (part as () => React.ReactElement)()) : null;
   return { navigation, title: options.title, left: draw(options.headerLeft), right: draw(options.headerRight) };
 }
 
-const coverChoices = () => [...(screen.getByTestId('absence-cover') as HTMLSelectElement).options].map((option) => option.textContent);
-const setField = (form: string, field: string, value: unknown) => act(async () => {
-  harness.store.dispatch(change(form, field, value));
-  await settle();
-});
-const pressSave = () => act(async () => {
-  fireEvent.click(screen.getByTestId('submit-header-button'));
-  await settle();
-});
-const posted = () => harness.requests.filter((request) => request.method === 'POST').map((request) => [request.path, request.body]);
-const toasts = () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => (action.payload as { message?: string }).message);
+const coverChoices = () =>
+  [...(screen.getByTestId('absence-cover') as HTMLSelectElement).options].map((option) => option.textContent);
+const setField = (form: string, field: string, value: unknown) =>
+  act(async () => {
+    harness.store.dispatch(change(form, field, value));
+    await settle();
+  });
+const pressSave = () =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId('submit-header-button'));
+    await settle();
+  });
+const posted = () =>
+  harness.requests.filter((request) => request.method === 'POST').map((request) => [request.path, request.body]);
+const toasts = () =>
+  harness.actions
+    .filter((action) => action.type === 'ADD_TOAST')
+    .map((action) => (action.payload as { message?: string }).message);
 
 describe('marking a no-show', () => {
   it('offers three cover choices for a past shift, asks for the covering employee, and sends the mark once', async () => {
@@ -83,11 +116,18 @@ describe('marking a no-show', () => {
     expect(posted()).toEqual([]);
 
     fireEvent.click(screen.getByTestId('absence-recipient'));
-    const [{ params }] = navigation.navigate.mock.calls[0] as [{ params: { employees: { id: number }[]; onSave: (user: unknown) => void } }];
+    const [{ params }] = navigation.navigate.mock.calls[0] as [
+      { params: { employees: { id: number }[]; onSave: (user: unknown) => void } },
+    ];
     expect(params.employees.map((user) => user.id)).not.toContain(TOMEK);
-    await act(async () => { params.onSave(PEOPLE[2]); await settle(); });
+    await act(async () => {
+      params.onSave(PEOPLE[2]);
+      await settle();
+    });
     expect(screen.getByText('Iga Lis')).toBeTruthy();
-    await new Promise((resolve) => { setTimeout(resolve, PRESS_GUARD_MS + 10); });
+    await new Promise((resolve) => {
+      setTimeout(resolve, PRESS_GUARD_MS + 10);
+    });
     await pressSave();
     expect(posted()).toEqual([['42/noshows', { shiftId: 5, shiftAction: 'assign', shiftRecipientId: 9 }]]);
     expect(toasts()).toContain('Shift has been marked as no show.');
@@ -110,7 +150,9 @@ describe('marking a no-show', () => {
     fireEvent.click(screen.getByTestId('header-cancel-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await setField(NO_SHOW_FORM_NAME, 'summary', 'Late again');
-    await new Promise((resolve) => { setTimeout(resolve, PRESS_GUARD_MS + 10); });
+    await new Promise((resolve) => {
+      setTimeout(resolve, PRESS_GUARD_MS + 10);
+    });
     fireEvent.click(screen.getByTestId('header-cancel-button'));
     expect(popupMenu().shown.at(-1)?.labels).toEqual(['Discard', 'Keep editing']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -142,24 +184,47 @@ describe('marking a sick call-out', () => {
     fireEvent.click(screen.getByTestId('header-cancel-button'));
     expect(popupMenu().shown.at(-1)?.labels).toEqual(['Discard', 'Keep editing']);
     await setField(SICK_CALLOUT_FORM_NAME, 'paid', true);
-    await new Promise((resolve) => { setTimeout(resolve, PRESS_GUARD_MS + 10); });
+    await new Promise((resolve) => {
+      setTimeout(resolve, PRESS_GUARD_MS + 10);
+    });
     fireEvent.click(screen.getByTestId('header-cancel-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
 const noShow = (fields: Record<string, unknown> = {}) => ({
-  id: 70, type: 'no_show', user: tomek, location: OLD_TOWN, position: WAITER, summary: 'Did **not** call',
-  dtstart: '2030-03-06T22:00:00+01:00', dtend: '2030-03-07T06:00:00+01:00', displayLabel: '22:00 - 06:00', breakDuration: 0, ...fields,
+  id: 70,
+  type: 'no_show',
+  user: tomek,
+  location: OLD_TOWN,
+  position: WAITER,
+  summary: 'Did **not** call',
+  dtstart: '2030-03-06T22:00:00+01:00',
+  dtend: '2030-03-07T06:00:00+01:00',
+  displayLabel: '22:00 - 06:00',
+  breakDuration: 0,
+  ...fields,
 });
 
-async function openView(Component: typeof NoShowViewScreen | typeof SickCalloutViewScreen, param: string, record: object, state: RootState) {
+async function openView(
+  Component: typeof NoShowViewScreen | typeof SickCalloutViewScreen,
+  param: string,
+  record: object,
+  state: RootState,
+) {
   harness = shiftScreenHarness(state, ROUTES);
   const navigation = screenNavigation({ [param]: record });
   renderOver(harness, <Component navigation={navigation} />);
   await act(settle);
-  const options = Component.navigationOptions({ navigation, navigationOptions: {}, screenProps: {} } as never) as NavigationOptions;
-  const menu = typeof options.headerRight === 'function' ? renderOver(harness, (options.headerRight as () => React.ReactElement)()) : null;
+  const options = Component.navigationOptions({
+    navigation,
+    navigationOptions: {},
+    screenProps: {},
+  } as never) as NavigationOptions;
+  const menu =
+    typeof options.headerRight === 'function'
+      ? renderOver(harness, (options.headerRight as () => React.ReactElement)())
+      : null;
   return { navigation, options, menu };
 }
 
@@ -168,15 +233,30 @@ describe('an absence record', () => {
     const { options, menu } = await openView(NoShowViewScreen, 'noShow', noShow(), managerState());
     expect(options.title).toBe('Shift • No show');
     // Matched as drawn: the line break stays in the text.
-    expect(screen.getByText(`${toDateLong(new Date(2030, 2, 6))} -\n${toDateLong(new Date(2030, 2, 7))}`, { normalizer: (text) => text })).toBeTruthy();
+    expect(
+      screen.getByText(`${toDateLong(new Date(2030, 2, 6))} -\n${toDateLong(new Date(2030, 2, 7))}`, {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
     expect(screen.getByTestId('absence-comment')).toBeTruthy();
     expect(screen.getByTestId('absence-count').textContent).toBe('3 • Since January');
     fireEvent.click(menu!.getByTestId('options-button'));
     act(() => popupMenu().choose(0));
-    expect(harness.alert.open.map((alert) => [alert.title, alert.message, alert.buttons.map((button) => button.text), alert.options?.cancelable]))
-      .toEqual([['Please confirm', 'Are you sure you want to delete this no show?', ['Cancel', 'Delete'], false]]);
-    await act(async () => { harness.alert.press('Delete'); await settle(); });
-    expect(harness.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['42/noshows/70']);
+    expect(
+      harness.alert.open.map((alert) => [
+        alert.title,
+        alert.message,
+        alert.buttons.map((button) => button.text),
+        alert.options?.cancelable,
+      ]),
+    ).toEqual([['Please confirm', 'Are you sure you want to delete this no show?', ['Cancel', 'Delete'], false]]);
+    await act(async () => {
+      harness.alert.press('Delete');
+      await settle();
+    });
+    expect(harness.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([
+      '42/noshows/70',
+    ]);
     expect(toasts()).toContain('No show has been deleted.');
   });
 
@@ -192,4 +272,3 @@ describe('an absence record', () => {
     expect(Boolean(view.menu?.queryByTestId('options-button'))).toBe(menu);
   });
 });
-

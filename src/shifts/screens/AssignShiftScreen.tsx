@@ -18,7 +18,8 @@ interface AssignShiftParams {
 }
 
 const NO_SHIFT: SlotsShift = Object.freeze({});
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): AssignShiftParams => (navigation.state.params ?? {}) as AssignShiftParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): AssignShiftParams =>
+  (navigation.state.params ?? {}) as AssignShiftParams;
 const selectAllUsers = (state: RootState) => state.personaCollection.data.allUsers as PickerEmployee[] | undefined;
 
 /** The manager gives an open shift to employees of their choice; the header's "Assign" sends it. */
@@ -29,15 +30,30 @@ export function AssignShiftScreen({ navigation }: { navigation: NavigationObject
   const slotsEnabled = useAppSelector(selectSlotsFeatureOn);
   useMountEffect(() => {
     navigation.setParams({
-      shift, slotsEnabled,
-      assignShift: (toAssign: SlotsShift, userIds: unknown[]) => dispatch(assignShift(toAssign as ShiftRecord, userIds as number[])),
+      shift,
+      slotsEnabled,
+      assignShift: (toAssign: SlotsShift, userIds: unknown[]) =>
+        dispatch(assignShift(toAssign as ShiftRecord, userIds as number[])),
     });
     // Written once when the screen opens: the header reads what the screen started with.
   });
-  const onMultiSelect = useCallback((selection: PickerEmployee[]) => navigation.setParams({ selectedEmployees: selection }), [navigation]);
-  const onSingleSelect = useCallback((entry: PickerEmployee | null) => navigation.setParams({ selectedEmployees: [entry] }), [navigation]);
+  const onMultiSelect = useCallback(
+    (selection: PickerEmployee[]) => navigation.setParams({ selectedEmployees: selection }),
+    [navigation],
+  );
+  const onSingleSelect = useCallback(
+    (entry: PickerEmployee | null) => navigation.setParams({ selectedEmployees: [entry] }),
+    [navigation],
+  );
   return (
-    <AssignSlots slotsEnabled={slotsEnabled} shift={shift} employees={allUsers} manualSave onMultiSelect={onMultiSelect} onSingleSelect={onSingleSelect} />
+    <AssignSlots
+      slotsEnabled={slotsEnabled}
+      shift={shift}
+      employees={allUsers}
+      manualSave
+      onMultiSelect={onMultiSelect}
+      onSingleSelect={onSingleSelect}
+    />
   );
 }
 

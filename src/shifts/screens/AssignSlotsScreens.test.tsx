@@ -8,7 +8,14 @@ import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable'
 import { themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import { settle, type ShiftEpicsHarness } from '../epics/testing';
-import { PEOPLE, renderOver, screenNavigation, shiftScreenHarness, viewerState, type ScreenNavigation } from '../testing';
+import {
+  PEOPLE,
+  renderOver,
+  screenNavigation,
+  shiftScreenHarness,
+  viewerState,
+  type ScreenNavigation,
+} from '../testing';
 import { AssignShiftScreen } from './AssignShiftScreen';
 import { ChooseApplicantScreen } from './ChooseApplicantScreen';
 
@@ -21,21 +28,39 @@ afterEach(() => {
 const APPROVED = 'Shift application approved. The schedule will be updated and employees notified.';
 const people = PEOPLE.map((person) => ({ ...person, active: person.id !== 12 }));
 const openShift = (fields: Record<string, unknown> = {}) => ({
-  id: 5, type: 'shift', status: 'published', dtstart: new Date('2030-03-06T09:00:00+01:00'), dtend: new Date('2030-03-06T17:00:00+01:00'),
-  location: { id: 31, name: 'Old Town' }, position: { id: 41, name: 'Waiter', color: '7ED321' }, user: null, slots: 2,
+  id: 5,
+  type: 'shift',
+  status: 'published',
+  dtstart: new Date('2030-03-06T09:00:00+01:00'),
+  dtend: new Date('2030-03-06T17:00:00+01:00'),
+  location: { id: 31, name: 'Old Town' },
+  position: { id: 41, name: 'Waiter', color: '7ED321' },
+  user: null,
+  slots: 2,
   // Applied in the order 21 (Iga), 20 (Tomek), 22 (Jan, no longer active).
-  applications: [{ id: 21, user: people[2] }, { id: 20, user: people[1] }, { id: 22, user: people[5] }],
+  applications: [
+    { id: 21, user: people[2] },
+    { id: 20, user: people[1] },
+    { id: 22, user: people[5] },
+  ],
   ...fields,
 });
 
 function stateWith(slotsFeature = true): RootState {
   const state = viewerState(true, { shiftSlots: slotsFeature });
-  return { ...state, personaCollection: { ...state.personaCollection, data: { ...state.personaCollection.data, allUsers: people } } } as RootState;
+  return {
+    ...state,
+    personaCollection: { ...state.personaCollection, data: { ...state.personaCollection.data, allUsers: people } },
+  } as RootState;
 }
 
 type Screen = typeof ChooseApplicantScreen | typeof AssignShiftScreen;
 
-async function open(Component: Screen, shift: Record<string, unknown>, { slotsFeature = true, routes = {}, params = {} } = {}) {
+async function open(
+  Component: Screen,
+  shift: Record<string, unknown>,
+  { slotsFeature = true, routes = {}, params = {} } = {},
+) {
   harness = shiftScreenHarness(stateWith(slotsFeature), routes);
   const navigation = screenNavigation({ shift, ...params });
   renderOver(harness, <Component navigation={navigation} />);
@@ -56,7 +81,10 @@ const tap = async (id: number) => {
   await act(settle);
 };
 const sent = () => harness.requests.filter((request) => request.method !== 'GET');
-const toasts = () => harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => (action.payload as { message?: string }).message);
+const toasts = () =>
+  harness.actions
+    .filter((action) => action.type === 'ADD_TOAST')
+    .map((action) => (action.payload as { message?: string }).message);
 
 describe('choosing applicants', () => {
   it('offers the active applicants; a second tap on the chosen one takes the button away', async () => {
@@ -67,7 +95,9 @@ describe('choosing applicants', () => {
     expect(optionsOf(ChooseApplicantScreen, navigation).headerRight).toBeFalsy();
     await tap(9);
     expect(headerButton(ChooseApplicantScreen, navigation)?.getByText('Approve')).toBeTruthy();
-    await new Promise((resolve) => { setTimeout(resolve, PRESS_GUARD_MS + 10); });
+    await new Promise((resolve) => {
+      setTimeout(resolve, PRESS_GUARD_MS + 10);
+    });
     await tap(9);
     expect(optionsOf(ChooseApplicantScreen, navigation).headerRight).toBeFalsy();
   });
@@ -81,7 +111,8 @@ describe('choosing applicants', () => {
 
   it('a double press of "Approve" sends one approval with ignoreSlots and goes back from the given route', async () => {
     const navigation = await open(ChooseApplicantScreen, openShift({ slots: 1 }), {
-      slotsFeature: false, params: { backKey: 'Key-7' },
+      slotsFeature: false,
+      params: { backKey: 'Key-7' },
       routes: { 'POST 42/shifts/5/applications/approve': { body: [openShift({ user: { id: 9 }, applications: [] })] } },
     });
     await tap(9);
@@ -89,7 +120,9 @@ describe('choosing applicants', () => {
     fireEvent.click(button!.getByText('Approve'));
     fireEvent.click(button!.queryByText('Approve') ?? button!.getByTestId('choose-applicant-approve-busy'));
     await act(settle);
-    expect(sent().map((request) => [request.path, request.body, request.query.ignoreSlots])).toEqual([['42/shifts/5/applications/approve', [21], 'true']]);
+    expect(sent().map((request) => [request.path, request.body, request.query.ignoreSlots])).toEqual([
+      ['42/shifts/5/applications/approve', [21], 'true'],
+    ]);
     expect(toasts()).toEqual([APPROVED]);
     expect(harness.actions.find((action) => action.type === 'Navigation/BACK')).toMatchObject({ key: 'Key-7' });
   });
@@ -113,23 +146,41 @@ describe('the places of an open shift', () => {
     [2, 2, '0', false, 'cancelled'],
     [2, 3, '-1', true, 'cancelled'],
   ])('slots %s, %i picked: count %s, warning %s, open shift %s', async (slots, picked, count, warns, afterwards) => {
-    const navigation = await open(AssignShiftScreen, openShift({ slots, applications: [] }), { routes: { 'POST 42/shifts/bulk': { body: [] } } });
+    const navigation = await open(AssignShiftScreen, openShift({ slots, applications: [] }), {
+      routes: { 'POST 42/shifts/bulk': { body: [] } },
+    });
     expect(optionsOf(AssignShiftScreen, navigation).title).toBe('Choose employees');
     const ids = [8, 9, 10].slice(0, picked);
     for (const id of ids) await tap(id);
     expect(screen.getByTestId('remaining-slots-count').textContent).toBe(count);
-    expect(screen.getByTestId('remaining-slots').textContent).toContain(count === '1' || count === '-1' ? 'Remaining' : 'slots');
+    expect(screen.getByTestId('remaining-slots').textContent).toContain(
+      count === '1' || count === '-1' ? 'Remaining' : 'slots',
+    );
     const header = headerButton(AssignShiftScreen, navigation)!;
     fireEvent.click(header.getByText('Assign'));
     await act(settle);
     if (warns) {
-      expect(harness.alert.open.map((alert) => [alert.title, alert.message, alert.buttons.map((button) => button.text), alert.options?.cancelable]))
-        .toEqual([['Exceeding allocated slots', 'You are exceeding the allotted number of slots. How do you want to proceed?',
-          ['Go back and make changes', 'Assign all selected employees'], false]]);
+      expect(
+        harness.alert.open.map((alert) => [
+          alert.title,
+          alert.message,
+          alert.buttons.map((button) => button.text),
+          alert.options?.cancelable,
+        ]),
+      ).toEqual([
+        [
+          'Exceeding allocated slots',
+          'You are exceeding the allotted number of slots. How do you want to proceed?',
+          ['Go back and make changes', 'Assign all selected employees'],
+          false,
+        ],
+      ]);
       harness.alert.press('Go back and make changes');
       await act(settle);
       expect(sent()).toHaveLength(0);
-      await new Promise((resolve) => { setTimeout(resolve, PRESS_GUARD_MS + 10); });
+      await new Promise((resolve) => {
+        setTimeout(resolve, PRESS_GUARD_MS + 10);
+      });
       fireEvent.click(header.getByText('Assign'));
       harness.alert.press('Assign all selected employees');
       await act(settle);
@@ -153,13 +204,19 @@ describe('the places of an open shift', () => {
   });
 
   it('with the slots feature off, one employee at a time and only active ones', async () => {
-    const navigation = await open(AssignShiftScreen, openShift({ applications: [] }), { slotsFeature: false, routes: { 'POST 42/shifts/bulk': { body: [] } } });
+    const navigation = await open(AssignShiftScreen, openShift({ applications: [] }), {
+      slotsFeature: false,
+      routes: { 'POST 42/shifts/bulk': { body: [] } },
+    });
     expect(optionsOf(AssignShiftScreen, navigation).title).toBe('Choose employee');
     expect(screen.queryByTestId('item-12')).toBeNull();
     await tap(8);
     fireEvent.click(headerButton(AssignShiftScreen, navigation)!.getByText('Assign'));
     await act(settle);
-    expect((sent()[0].body as Record<string, unknown>[]).map((shift) => shift.status)).toEqual(['planning', 'cancelled']);
+    expect((sent()[0].body as Record<string, unknown>[]).map((shift) => shift.status)).toEqual([
+      'planning',
+      'cancelled',
+    ]);
   });
 });
 

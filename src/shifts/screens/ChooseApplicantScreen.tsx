@@ -9,7 +9,10 @@ import { AssignmentHeaderButton, confirmExceedingSlots } from '../components/Ass
 import { AssignSlots, isMultiSelect, selectSlotsFeatureOn, type SlotsShift } from '../components/AssignSlots';
 import type { PickerEmployee } from '../helpers/employeePicker';
 
-interface Application { id: number | string; user?: Record<string, unknown> | null }
+interface Application {
+  id: number | string;
+  user?: Record<string, unknown> | null;
+}
 
 export interface ApplicantEntry extends PickerEmployee {
   applicationId: Application['id'];
@@ -21,11 +24,17 @@ interface ChooseApplicantParams {
   shift?: ApplicantShift;
   backKey?: string;
   selectedEmployees?: (ApplicantEntry | null)[];
-  approveShiftApplications?: (shiftId: unknown, applicationIds: unknown[], ignoreConflicts: boolean, backKey?: string) => void;
+  approveShiftApplications?: (
+    shiftId: unknown,
+    applicationIds: unknown[],
+    ignoreConflicts: boolean,
+    backKey?: string,
+  ) => void;
 }
 
 const NO_SHIFT: SlotsShift = Object.freeze({});
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): ChooseApplicantParams => (navigation.state.params ?? {}) as ChooseApplicantParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): ChooseApplicantParams =>
+  (navigation.state.params ?? {}) as ChooseApplicantParams;
 const slotsFeatureOn = () => isOrgFeatureEnabled(Feature.shiftSlots);
 
 /** The applicants of a shift as list entries, in the order they applied. */
@@ -52,10 +61,23 @@ export function ChooseApplicantScreen({ navigation }: { navigation: NavigationOb
     // Written once when the screen opens: each write gives the screen a new navigation object, and
     // writing again on that would never end.
   });
-  const onMultiSelect = useCallback((selection: ApplicantEntry[]) => navigation.setParams({ selectedEmployees: selection }), [navigation]);
-  const onSingleSelect = useCallback((entry: ApplicantEntry | null) => navigation.setParams({ selectedEmployees: [entry] }), [navigation]);
+  const onMultiSelect = useCallback(
+    (selection: ApplicantEntry[]) => navigation.setParams({ selectedEmployees: selection }),
+    [navigation],
+  );
+  const onSingleSelect = useCallback(
+    (entry: ApplicantEntry | null) => navigation.setParams({ selectedEmployees: [entry] }),
+    [navigation],
+  );
   return (
-    <AssignSlots slotsEnabled={slotsEnabled} shift={shift} employees={entries} manualSave onMultiSelect={onMultiSelect} onSingleSelect={onSingleSelect} />
+    <AssignSlots
+      slotsEnabled={slotsEnabled}
+      shift={shift}
+      employees={entries}
+      manualSave
+      onMultiSelect={onMultiSelect}
+      onSingleSelect={onSingleSelect}
+    />
   );
 }
 

@@ -3,7 +3,10 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { HeaderTextButton } from '@/src/common/components/headers/HeaderButtons';
 import { gettext, pgettext } from '@/src/common/translation';
 import {
-  MultiselectGroupedEmployeesList, SingleSelectGroupedEmployeesList, type GroupedListProps, type OfferParams,
+  MultiselectGroupedEmployeesList,
+  SingleSelectGroupedEmployeesList,
+  type GroupedListProps,
+  type OfferParams,
 } from '../components/GroupedEmployeesList';
 import type { PickerEmployee } from '../helpers/employeePicker';
 
@@ -17,22 +20,38 @@ interface PickerParams extends Partial<GroupedListProps<PickerEmployee>> {
   saveButtonText?: string;
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): PickerParams => (navigation.state.params ?? {}) as PickerParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): PickerParams =>
+  (navigation.state.params ?? {}) as PickerParams;
 
 function listProps(params: PickerParams): GroupedListProps<PickerEmployee> {
   return {
-    location: params.location ?? null, position: params.position ?? null, shiftId: params.shiftId,
-    dtstart: params.dtstart, dtend: params.dtend, events: params.events === undefined ? [] : params.events,
+    location: params.location ?? null,
+    position: params.position ?? null,
+    shiftId: params.shiftId,
+    dtstart: params.dtstart,
+    dtend: params.dtend,
+    events: params.events === undefined ? [] : params.events,
     employees: params.employees ?? [],
   };
 }
 
 /** The shift's employees; "Add" hands back the selection as it stands in the parameters. */
-export function MultiselectGroupedEmployeesListScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function MultiselectGroupedEmployeesListScreen({
+  navigation,
+}: {
+  navigation: NavigationObject;
+}): React.JSX.Element {
   const params = paramsOf(navigation);
-  const onSelectEmployees = useCallback((selection: PickerEmployee[]) => navigation.setParams({ selectedEmployees: selection }), [navigation]);
+  const onSelectEmployees = useCallback(
+    (selection: PickerEmployee[]) => navigation.setParams({ selectedEmployees: selection }),
+    [navigation],
+  );
   return (
-    <MultiselectGroupedEmployeesList {...listProps(params)} preSelectedEmployees={params.selectedEmployees ?? []} onSelectEmployees={onSelectEmployees} />
+    <MultiselectGroupedEmployeesList
+      {...listProps(params)}
+      preSelectedEmployees={params.selectedEmployees ?? []}
+      onSelectEmployees={onSelectEmployees}
+    />
   );
 }
 
@@ -44,14 +63,25 @@ MultiselectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: Optio
   };
   return {
     title: gettext('Select employees'),
-    headerRight: () => <HeaderTextButton onPress={save} testID="grouped-employees-add">{gettext('Add')}</HeaderTextButton>,
+    headerRight: () => (
+      <HeaderTextButton onPress={save} testID="grouped-employees-add">
+        {gettext('Add')}
+      </HeaderTextButton>
+    ),
   };
 };
 
 /** One employee; saved at the tap, or by the header button when saving is manual. */
-export function SingleSelectGroupedEmployeesListScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function SingleSelectGroupedEmployeesListScreen({
+  navigation,
+}: {
+  navigation: NavigationObject;
+}): React.JSX.Element {
   const params = paramsOf(navigation);
-  const onSelectEmployee = useCallback((employee: PickerEmployee | null) => navigation.setParams({ selectedEmployee: employee }), [navigation]);
+  const onSelectEmployee = useCallback(
+    (employee: PickerEmployee | null) => navigation.setParams({ selectedEmployee: employee }),
+    [navigation],
+  );
   const onSave = (employee: PickerEmployee) => {
     paramsOf(navigation).onSave?.(employee as never);
     navigation.goBack();
@@ -77,8 +107,13 @@ SingleSelectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: Opti
   };
   return {
     title: title ?? pgettext('Always singular', 'Select employee'),
-    headerRight: manualSave && selectedEmployee
-      ? () => <HeaderTextButton onPress={save} testID="grouped-employee-save">{saveButtonText ?? gettext('Add')}</HeaderTextButton>
-      : null,
+    headerRight:
+      manualSave && selectedEmployee
+        ? () => (
+            <HeaderTextButton onPress={save} testID="grouped-employee-save">
+              {saveButtonText ?? gettext('Add')}
+            </HeaderTextButton>
+          )
+        : null,
   };
 };

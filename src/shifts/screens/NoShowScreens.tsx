@@ -4,7 +4,13 @@ import { gettext, gettextNoop } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { deleteNoShow, loadNoShowSummary, saveNoShow } from '../actions';
 import { AbsenceEditScreen, absenceEditNavigationOptions, type AbsenceKind } from '../components/AbsenceEditForm';
-import { AbsenceHeaderActions, AbsenceView, absenceViewNavigationOptions, type AbsenceRecord, type AbsenceViewKind } from '../components/AbsenceView';
+import {
+  AbsenceHeaderActions,
+  AbsenceView,
+  absenceViewNavigationOptions,
+  type AbsenceRecord,
+  type AbsenceViewKind,
+} from '../components/AbsenceView';
 import { NO_SHOW_FORM_NAME } from '../constants';
 
 const selectNoShowCount = (state: RootState): number => state.shifts.noShows.userNoShowSummary;
@@ -19,11 +25,17 @@ const EDIT: AbsenceKind = {
 };
 
 const VIEW: AbsenceViewKind = {
-  param: 'noShow', countLabel: gettextNoop('No shows'), icon: 'noShow', selectCount: selectNoShowCount,
+  param: 'noShow',
+  countLabel: gettextNoop('No shows'),
+  icon: 'noShow',
+  selectCount: selectNoShowCount,
   loadSummary: (userId) => loadNoShowSummary(userId as number),
 };
 
-const MENU = { confirmText: gettextNoop('Are you sure you want to delete this no show?'), remove: (id: unknown) => deleteNoShow(id as number) };
+const MENU = {
+  confirmText: gettextNoop('Are you sure you want to delete this no show?'),
+  remove: (id: unknown) => deleteNoShow(id as number),
+};
 
 /** Marks a shift whose employee did not come, and says what becomes of the shift. */
 export function NoShowEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
@@ -35,9 +47,18 @@ NoShowEditScreen.navigationOptions = absenceEditNavigationOptions(EDIT);
 export function NoShowViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   return <AbsenceView navigation={navigation} kind={VIEW} />;
 }
-NoShowViewScreen.navigationOptions = absenceViewNavigationOptions('noShow', () => `${gettext('Shift')} • ${gettext('No show')}`, MENU);
+NoShowViewScreen.navigationOptions = absenceViewNavigationOptions(
+  'noShow',
+  () => `${gettext('Shift')} • ${gettext('No show')}`,
+  MENU,
+);
 
 /** The no-show view's menu: "Delete" for a manager of its location. */
-export function NoShowHeaderActions({ noShow }: { noShow: AbsenceRecord; navigation?: NavigationObject }): React.JSX.Element | null {
+export function NoShowHeaderActions({
+  noShow,
+}: {
+  noShow: AbsenceRecord;
+  navigation?: NavigationObject;
+}): React.JSX.Element | null {
   return <AbsenceHeaderActions record={noShow} kind={MENU} />;
 }

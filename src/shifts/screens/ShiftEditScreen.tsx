@@ -5,7 +5,12 @@ import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } f
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { DictionaryEntry, StyledText } from '@/src/common/components';
-import { CollapsibleFieldContainer, type FieldInput, type FieldMeta, TextInputField } from '@/src/common/components/fields';
+import {
+  CollapsibleFieldContainer,
+  type FieldInput,
+  type FieldMeta,
+  TextInputField,
+} from '@/src/common/components/fields';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { Label } from '@/src/common/components/fields/Label';
 import { PersonaPickerField } from '@/src/common/components/fields/PersonaPickerField';
@@ -36,7 +41,13 @@ import { SubmitShiftPopupComponent, type ShiftSubmit } from '../components/Submi
 import { ShiftIcon } from '../components/shiftIcons';
 import { SHIFT_FORM_NAME } from '../constants';
 import {
-  formDate, getBreakOptions, hoursOfOperationWarning, isInCurrentYear, nextShiftEnd, prepareShiftFormValues, validateShiftForm,
+  formDate,
+  getBreakOptions,
+  hoursOfOperationWarning,
+  isInCurrentYear,
+  nextShiftEnd,
+  prepareShiftFormValues,
+  validateShiftForm,
 } from '../helpers/shiftForm';
 import type { ShiftRecord } from '../types';
 import { selectOrgId, selectSignedInUser } from '@/src/authentication';
@@ -53,7 +64,8 @@ interface EditParams {
   confirmPopup?: React.ReactNode;
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): EditParams => (navigation.state.params ?? {}) as EditParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): EditParams =>
+  (navigation.state.params ?? {}) as EditParams;
 
 const minuteOf = (value: unknown): number | null => {
   const date = formDate(value);
@@ -61,15 +73,34 @@ const minuteOf = (value: unknown): number | null => {
 };
 
 /** The instance ids of the shift's tasks, then the ids of its templates that have no instance. */
-export function combinedTaskIds(instances: readonly { id: unknown; taskTemplateId?: unknown }[], templates: readonly { id: unknown }[]): unknown[] {
+export function combinedTaskIds(
+  instances: readonly { id: unknown; taskTemplateId?: unknown }[],
+  templates: readonly { id: unknown }[],
+): unknown[] {
   const instantiated = new Set(instances.map((instance) => String(instance.taskTemplateId)));
-  return [...instances.map((instance) => instance.id), ...templates.filter((template) => !instantiated.has(String(template.id))).map((template) => template.id)];
+  return [
+    ...instances.map((instance) => instance.id),
+    ...templates.filter((template) => !instantiated.has(String(template.id))).map((template) => template.id),
+  ];
 }
 
-function Row({ icon, children, last }: { icon?: React.ReactNode; children: React.ReactNode; last?: boolean }): React.JSX.Element {
+function Row({
+  icon,
+  children,
+  last,
+}: {
+  icon?: React.ReactNode;
+  children: React.ReactNode;
+  last?: boolean;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View style={[styles.row, !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.separatorColor }]}>
+    <View
+      style={[
+        styles.row,
+        !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.separatorColor },
+      ]}
+    >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.grow}>{children}</View>
     </View>
@@ -84,16 +115,33 @@ function Section({ children }: { children: React.ReactNode }): React.JSX.Element
 function Warning({ text }: { text: string }): React.JSX.Element | null {
   const theme = useTheme();
   if (!text) return null;
-  return <StyledText noMargin fontSize={11} color={theme.warning} testID="hours-warning">{text}</StyledText>;
+  return (
+    <StyledText noMargin fontSize={11} color={theme.warning} testID="hours-warning">
+      {text}
+    </StyledText>
+  );
 }
 
 /** The break picker, drawn anew whenever its options change; its error shows without waiting for a touch. */
-function BreakField({ input, meta, options }: { input: FieldInput; meta?: FieldMeta; options: ReturnType<typeof getBreakOptions>['options'] }) {
+function BreakField({
+  input,
+  meta,
+  options,
+}: {
+  input: FieldInput;
+  meta?: FieldMeta;
+  options: ReturnType<typeof getBreakOptions>['options'];
+}) {
   const label = gettext('Break');
   return (
     <View>
-      <CustomizablePickerField input={input} options={options} accessibilityLabel={label} testID="shift-break"
-        customOnChange={(value) => input.onChange(Number(value))}>
+      <CustomizablePickerField
+        input={input}
+        options={options}
+        accessibilityLabel={label}
+        testID="shift-break"
+        customOnChange={(value) => input.onChange(Number(value))}
+      >
         <Label>{label}</Label>
         <DictionaryEntry customDictionary={options} entry={Number(input.value)} />
       </CustomizablePickerField>
@@ -105,8 +153,13 @@ function BreakField({ input, meta, options }: { input: FieldInput; meta?: FieldM
 function SlotsField({ input, options }: { input: FieldInput; options: ReturnType<typeof numericRangeDictionary> }) {
   const label = gettext('Slots');
   return (
-    <CustomizablePickerField input={input} options={options} accessibilityLabel={label} testID="shift-slots"
-      customOnChange={(value) => input.onChange(Number(value))}>
+    <CustomizablePickerField
+      input={input}
+      options={options}
+      accessibilityLabel={label}
+      testID="shift-slots"
+      customOnChange={(value) => input.onChange(Number(value))}
+    >
       <Label>{label}</Label>
       <StyledText noMargin>{String(input.value)}</StyledText>
     </CustomizablePickerField>
@@ -115,7 +168,12 @@ function SlotsField({ input, options }: { input: FieldInput; options: ReturnType
 
 /** Nobody, the one employee's name, or nothing: the field then shows its count. */
 function employeeContent(users: readonly { fullname?: unknown }[]): React.JSX.Element | undefined {
-  if (users.length === 0) return <StyledText noMargin lighten>{pgettext('Always singular', 'Select employee')}</StyledText>;
+  if (users.length === 0)
+    return (
+      <StyledText noMargin lighten>
+        {pgettext('Always singular', 'Select employee')}
+      </StyledText>
+    );
   if (users.length === 1) return <StyledText noMargin>{String(users[0].fullname ?? '')}</StyledText>;
   return undefined;
 }
@@ -142,8 +200,26 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { dtstart, dtend, available, users = EMPTY, breakDuration, location, position } = useAppSelector(
-    (state) => selectFormValue(state as never, 'dtstart', 'dtend', 'available', 'users', 'breakDuration', 'location', 'position'),
+  const {
+    dtstart,
+    dtend,
+    available,
+    users = EMPTY,
+    breakDuration,
+    location,
+    position,
+  } = useAppSelector(
+    (state) =>
+      selectFormValue(
+        state as never,
+        'dtstart',
+        'dtend',
+        'available',
+        'users',
+        'breakDuration',
+        'location',
+        'position',
+      ),
     shallowEqual,
   ) as WatchedValues;
   const orgSettings = useAppSelector(selectOrgSettings) as RootState['orgSettings'] & Record<string, unknown>;
@@ -152,25 +228,34 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
   const user = useAppSelector(selectSignedInUser) as ContextUser & { settings?: { usTimeFormat?: boolean } };
   const locations = useAppSelector((state) => state.personaCollection.data.locations);
   const positions = useAppSelector((state) => state.personaCollection.data.positions);
-  const shiftTaskInstances = useAppSelector((state) => (state.shifts.shift.additionalData.data as { taskInstances?: TaskInstanceRecord[] } | null)?.taskInstances);
+  const shiftTaskInstances = useAppSelector(
+    (state) =>
+      (state.shifts.shift.additionalData.data as { taskInstances?: TaskInstanceRecord[] } | null)?.taskInstances,
+  );
   const [warnings, setWarnings] = useState({ dtstart: '', dtend: '' });
   const slotOptions = useMemo(() => numericRangeDictionary(1, 100), []);
   const hours = useMemo(() => createBusinessHours(() => store.getState().orgSettings as never), [store]);
-  const featureOn = (feature: string) => isOrgFeatureEnabled(feature, { isLoggedIn, orgSettings: orgSettings as never });
+  const featureOn = (feature: string) =>
+    isOrgFeatureEnabled(feature, { isLoggedIn, orgSettings: orgSettings as never });
 
   // Built only when the start or the end moves; the break of that moment is kept among the options.
   const breakRef = useRef(breakDuration);
   breakRef.current = breakDuration;
   const startMinute = minuteOf(dtstart);
   const endMinute = minuteOf(dtend);
-  const breaks = useMemo(() => getBreakOptions(dtstart, dtend, breakRef.current),
+  const breaks = useMemo(
+    () => getBreakOptions(dtstart, dtend, breakRef.current),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the minutes stand for the two dates
-    [startMinute, endMinute]);
+    [startMinute, endMinute],
+  );
 
   const warnOn = (field: 'dtstart' | 'dtend', fieldName: string) => (_event: unknown, picked: unknown) => {
     const date = formDate(picked);
     if (!date) return;
-    setWarnings((current) => ({ ...current, [field]: hoursOfOperationWarning(fieldName, date, hours.getVisibleBoundaries(date), user?.settings?.usTimeFormat) }));
+    setWarnings((current) => ({
+      ...current,
+      [field]: hoursOfOperationWarning(fieldName, date, hours.getVisibleBoundaries(date), user?.settings?.usTimeFormat),
+    }));
   };
 
   const selectTimeBlock = (block: OrgTimeBlock) => {
@@ -178,33 +263,57 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
     dispatch(shiftFormSelectTimeBlock(SHIFT_FORM_NAME, values, block as never));
   };
 
-  const mayActOn = (persona: Persona) => (typeof user?.canActOnLocation === 'function'
-    ? user.canActOnLocation(persona as never)
-    : canActOnLocation({ ...user, isAuthenticationDotUser: true } as ContextUser, persona as never));
+  const mayActOn = (persona: Persona) =>
+    typeof user?.canActOnLocation === 'function'
+      ? user.canActOnLocation(persona as never)
+      : canActOnLocation({ ...user, isAuthenticationDotUser: true } as ContextUser, persona as never);
 
   const hasBreaks = Boolean(orgSettings.shiftBreakType);
-  const automatedBreaks = hasBreaks && isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId) && Boolean(orgSettings.automatedBreaksIsEnabled);
+  const automatedBreaks =
+    hasBreaks &&
+    isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId) &&
+    Boolean(orgSettings.automatedBreaksIsEnabled);
   const showsRepeat = !opened.available && (opened.id === undefined || opened.id === null || Boolean(opened.rrule?.id));
   const tasksOn = featureOn(Feature.shiftTasks) && orgSettings.tasksFeatureDisabled !== true;
   const employeesShown = !available || Boolean((opened.user as { id?: unknown } | null | undefined)?.id);
-  const slotsShown = featureOn(Feature.shiftSlots) && (isFeatureEnabled(FEATURES_ENABLED.unassignedSlots, orgId) || Boolean(available)) && users.length === 0;
+  const slotsShown =
+    featureOn(Feature.shiftSlots) &&
+    (isFeatureEnabled(FEATURES_ENABLED.unassignedSlots, orgId) || Boolean(available)) &&
+    users.length === 0;
   const personaAdd = onPersonaAdd as never;
 
   return (
     <ListContainer testID="shift-edit">
       <Section>
         <Row icon={<ShiftIcon name="calendar" />} last>
-          <Field name="dtstart" component={DatePickerField as never} label={gettext('Date')} testID="shift-date"
-            customDateFormat={isInCurrentYear(dtstart) ? DATE_FORMAT_WITHOUT_YEAR : DEFAULT_DATE_FORMAT} />
+          <Field
+            name="dtstart"
+            component={DatePickerField as never}
+            label={gettext('Date')}
+            testID="shift-date"
+            customDateFormat={isInCurrentYear(dtstart) ? DATE_FORMAT_WITHOUT_YEAR : DEFAULT_DATE_FORMAT}
+          />
         </Row>
       </Section>
       <Section>
         <Row>
-          <TimeBlockPickerField label={gettext('Time block')} navigation={navigation} onSelect={selectTimeBlock} testID="shift-time-block" />
+          <TimeBlockPickerField
+            label={gettext('Time block')}
+            navigation={navigation}
+            onSelect={selectTimeBlock}
+            testID="shift-time-block"
+          />
         </Row>
         <Row icon={<ShiftIcon name="time" color={theme.success} />}>
-          <Field name="dtstart" component={DatePickerField as never} mode="time" minuteInterval={1} label={gettext('Start time')}
-            onChange={warnOn('dtstart', gettext('Start time'))} testID="shift-start-time" />
+          <Field
+            name="dtstart"
+            component={DatePickerField as never}
+            mode="time"
+            minuteInterval={1}
+            label={gettext('Start time')}
+            onChange={warnOn('dtstart', gettext('Start time'))}
+            testID="shift-start-time"
+          />
           <Warning text={warnings.dtstart} />
         </Row>
         {hasBreaks && !automatedBreaks ? (
@@ -215,61 +324,138 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
         {automatedBreaks ? (
           <Row icon={<ShiftIcon name="time" color={theme.warning} />}>
             <Label>{gettext('break')}</Label>
-            <StyledText noMargin lighten>{gettext('Auto')}</StyledText>
+            <StyledText noMargin lighten>
+              {gettext('Auto')}
+            </StyledText>
           </Row>
         ) : null}
         <Row icon={<ShiftIcon name="time" color={theme.danger} />}>
-          <Field name="dtend" component={DatePickerField as never} mode="time" minuteInterval={1} label={gettext('End time')}
-            onChange={warnOn('dtend', gettext('End time'))} testID="shift-end-time" />
+          <Field
+            name="dtend"
+            component={DatePickerField as never}
+            mode="time"
+            minuteInterval={1}
+            label={gettext('End time')}
+            onChange={warnOn('dtend', gettext('End time'))}
+            testID="shift-end-time"
+          />
           <Warning text={warnings.dtend} />
         </Row>
         <Row last={!showsRepeat}>
-          <Field name="openEnd" component={SwitchField as never} label={gettext('Open-ended')} placeholder={gettext('Hide end time for employees')}
-            testID="shift-open-end" />
+          <Field
+            name="openEnd"
+            component={SwitchField as never}
+            label={gettext('Open-ended')}
+            placeholder={gettext('Hide end time for employees')}
+            testID="shift-open-end"
+          />
         </Row>
         {showsRepeat ? (
           <Row icon={<ShiftIcon name="repeat" />} last>
-            <Field name="rrule" component={ShiftRepeatField as never} label={gettext('Repeat')} navigation={navigation}
-              minDate={dtend} dtstart={dtstart} testID="shift-repeat" />
+            <Field
+              name="rrule"
+              component={ShiftRepeatField as never}
+              label={gettext('Repeat')}
+              navigation={navigation}
+              minDate={dtend}
+              dtstart={dtstart}
+              testID="shift-repeat"
+            />
           </Row>
         ) : null}
       </Section>
       <Section>
         {/* The picker rows draw no inset of their own: their icons stand in the column of the rows above. */}
         <View style={styles.inset}>
-          <Field name="location" component={ShiftPersonaPickerField as never} personaName="location" label={gettext('Location')}
-            personas={locations} navigation={navigation} ListItemComponent={LocationListItem as never} hasSeparator
-            shouldItemBeDisabled={(persona: Persona) => !mayActOn(persona)} formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd}
-            testID="shift-location" />
-          <Field name="position" component={ShiftPersonaPickerField as never} personaName="position" label={gettext('Position')}
-            personas={positions} navigation={navigation} ListItemComponent={PositionListItem as never} hasSeparator={featureOn(Feature.tags) || tasksOn}
-            formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd} testID="shift-position" />
+          <Field
+            name="location"
+            component={ShiftPersonaPickerField as never}
+            personaName="location"
+            label={gettext('Location')}
+            personas={locations}
+            navigation={navigation}
+            ListItemComponent={LocationListItem as never}
+            hasSeparator
+            shouldItemBeDisabled={(persona: Persona) => !mayActOn(persona)}
+            formName={SHIFT_FORM_NAME}
+            onPersonaAdd={personaAdd}
+            testID="shift-location"
+          />
+          <Field
+            name="position"
+            component={ShiftPersonaPickerField as never}
+            personaName="position"
+            label={gettext('Position')}
+            personas={positions}
+            navigation={navigation}
+            ListItemComponent={PositionListItem as never}
+            hasSeparator={featureOn(Feature.tags) || tasksOn}
+            formName={SHIFT_FORM_NAME}
+            onPersonaAdd={personaAdd}
+            testID="shift-position"
+          />
           {featureOn(Feature.tags) ? (
-            <Field name="tags" component={TagPickerField as never} label={gettext('Tags')} navigation={navigation} multiple type="tag"
-              formName={SHIFT_FORM_NAME} onPersonaAdd={personaAdd} testID="shift-tags" />
+            <Field
+              name="tags"
+              component={TagPickerField as never}
+              label={gettext('Tags')}
+              navigation={navigation}
+              multiple
+              type="tag"
+              formName={SHIFT_FORM_NAME}
+              onPersonaAdd={personaAdd}
+              testID="shift-tags"
+            />
           ) : null}
         </View>
         {tasksOn ? (
-          <Field name="taskInstancesAndTemplates" component={TaskInstancesFieldComponent as never} label={gettext('Tasks')} navigation={navigation}
-            taskInstances={shiftTaskInstances} />
+          <Field
+            name="taskInstancesAndTemplates"
+            component={TaskInstancesFieldComponent as never}
+            label={gettext('Tasks')}
+            navigation={navigation}
+            taskInstances={shiftTaskInstances}
+          />
         ) : null}
       </Section>
       <Section>
         <Row last={!employeesShown && !slotsShown}>
-          <Field name="available" component={SwitchField as never} label={gettext('Shift is available')} testID="shift-available" />
+          <Field
+            name="available"
+            component={SwitchField as never}
+            label={gettext('Shift is available')}
+            testID="shift-available"
+          />
         </Row>
         <CollapsibleFieldContainer isVisible={employeesShown} isStaticHeight>
           <View style={styles.grow} testID="shift-employees-row">
-            <Field name="users" component={GroupedEmployeePickerField as never} label={gettext('Employee')} navigation={navigation}
-              location={location} position={position} shiftId={opened.id} dtstart={dtstart} dtend={dtend} testID="shift-employees">
+            <Field
+              name="users"
+              component={GroupedEmployeePickerField as never}
+              label={gettext('Employee')}
+              navigation={navigation}
+              location={location}
+              position={position}
+              shiftId={opened.id}
+              dtstart={dtstart}
+              dtend={dtend}
+              testID="shift-employees"
+            >
               {employeeContent(users)}
             </Field>
           </View>
         </CollapsibleFieldContainer>
         {FEATURES_ENABLED.selectAudience && available ? (
           <Row>
-            <Field name="availableTo" component={PersonaPickerField as never} type="personas" label={gettext('Selected audience')}
-              screenTitle={gettext('Select audience')} navigation={navigation} testID="shift-audience" />
+            <Field
+              name="availableTo"
+              component={PersonaPickerField as never}
+              type="personas"
+              label={gettext('Selected audience')}
+              screenTitle={gettext('Select audience')}
+              navigation={navigation}
+              testID="shift-audience"
+            />
           </Row>
         ) : null}
         {slotsShown ? (
@@ -280,8 +466,14 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
       </Section>
       <Section>
         <Row icon={<ShiftIcon name="notes" />} last>
-          <Field name="summary" component={TextInputField as never} label={gettext('Note')} placeholder={gettext('Add note')} multiline
-            testID="shift-note" />
+          <Field
+            name="summary"
+            component={TextInputField as never}
+            label={gettext('Note')}
+            placeholder={gettext('Add note')}
+            multiline
+            testID="shift-note"
+          />
         </Row>
       </Section>
     </ListContainer>
@@ -289,7 +481,12 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
 }
 
 /** Keeps the end within a day after the start whenever the start, the end or the open end changes. */
-function adjustEnd(values: Partial<ShiftRecord>, dispatch: (action: unknown) => void, _props: unknown, previous: Partial<ShiftRecord>): void {
+function adjustEnd(
+  values: Partial<ShiftRecord>,
+  dispatch: (action: unknown) => void,
+  _props: unknown,
+  previous: Partial<ShiftRecord>,
+): void {
   const end = nextShiftEnd(previous as ShiftRecord, values as ShiftRecord);
   if (end) dispatch(change(SHIFT_FORM_NAME, 'dtend', end));
 }
@@ -306,7 +503,11 @@ function useOpenedValues(navigation: NavigationObject): ShiftRecord {
   const [values] = useState(() => {
     const state = store.getState();
     const { details, additionalData, defaults } = state.shifts.shift;
-    const data = (additionalData.data ?? {}) as { availableTo?: unknown[]; taskInstances?: { id: unknown }[]; taskTemplates?: { id: unknown }[] };
+    const data = (additionalData.data ?? {}) as {
+      availableTo?: unknown[];
+      taskInstances?: { id: unknown }[];
+      taskTemplates?: { id: unknown }[];
+    };
     const shift = {
       ...((details ?? {}) as ShiftRecord),
       availableTo: data.availableTo ?? [],
@@ -329,9 +530,12 @@ function useOpenedValues(navigation: NavigationObject): ShiftRecord {
 export function ShiftEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const opened = useOpenedValues(navigation);
-  const save = useCallback<ShiftSubmit>((values, reset, params) => {
-    dispatch(saveShift(values, reset, params));
-  }, [dispatch]);
+  const save = useCallback<ShiftSubmit>(
+    (values, reset, params) => {
+      dispatch(saveShift(values, reset, params));
+    },
+    [dispatch],
+  );
   const extraParams = useMemo(() => ({ id: opened.id ?? null, saveShift: save }), [opened.id, save]);
   useNavigationBack(navigation, SHIFT_FORM_NAME, extraParams);
   return <ShiftForm initialValues={opened} opened={opened} navigation={navigation} />;
@@ -349,7 +553,12 @@ ShiftEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Naviga
 };
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 16 },
+  section: {
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    marginBottom: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, minHeight: 56 },
   icon: { marginRight: 16 },
   grow: { flex: 1 },

@@ -29,13 +29,15 @@ function openRepeat(rrule: Record<string, unknown>) {
 }
 
 // Past the button's guard against double taps.
-const add = () => act(() => {
-  fireEvent.click(screen.getByTestId('submit-header-button'));
-  vi.advanceTimersByTime(PRESS_GUARD_MS + 1);
-});
-const setField = (field: string, value: unknown) => act(() => {
-  harness.store.dispatch(change(REPEAT_SHIFT_FORM_NAME, field, value));
-});
+const add = () =>
+  act(() => {
+    fireEvent.click(screen.getByTestId('submit-header-button'));
+    vi.advanceTimersByTime(PRESS_GUARD_MS + 1);
+  });
+const setField = (field: string, value: unknown) =>
+  act(() => {
+    harness.store.dispatch(change(REPEAT_SHIFT_FORM_NAME, field, value));
+  });
 
 describe('the repeat screen', () => {
   it('asks for an until date every two weeks, offers a year less a day, and hands the rule back', () => {

@@ -18,8 +18,15 @@ import { DEFAULT_DATE_FORMAT } from '@/src/config/constants/dateFormats';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { ShiftIcon } from '../components/shiftIcons';
 import {
-  type RepeatRule, readWeekdays, repeatIntervalOptions, repeatUntilLimits, showsUntil, showsWeekdays, toggleWeekday,
-  validateRepeatForm, weekdayRows,
+  type RepeatRule,
+  readWeekdays,
+  repeatIntervalOptions,
+  repeatUntilLimits,
+  showsUntil,
+  showsWeekdays,
+  toggleWeekday,
+  validateRepeatForm,
+  weekdayRows,
 } from '../helpers/repeatRule';
 
 export const REPEAT_SHIFT_FORM_NAME = 'repeatShiftForm';
@@ -32,15 +39,29 @@ interface RepeatParams {
   save?: (values: RepeatRule, reset: () => void) => void;
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): RepeatParams => (navigation.state.params ?? {}) as RepeatParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): RepeatParams =>
+  (navigation.state.params ?? {}) as RepeatParams;
 
-function IntervalField({ input, options }: { input: FieldInput; options: ReturnType<typeof repeatIntervalOptions> }): React.JSX.Element {
+function IntervalField({
+  input,
+  options,
+}: {
+  input: FieldInput;
+  options: ReturnType<typeof repeatIntervalOptions>;
+}): React.JSX.Element {
   const label = gettext('Repeat');
   return (
-    <CustomizablePickerField input={input} options={options} accessibilityLabel={label} testID="repeat-interval"
-      customOnChange={(value) => input.onChange(Number(value))}>
+    <CustomizablePickerField
+      input={input}
+      options={options}
+      accessibilityLabel={label}
+      testID="repeat-interval"
+      customOnChange={(value) => input.onChange(Number(value))}
+    >
       <View style={styles.row}>
-        <View style={styles.icon}><ShiftIcon name="repeat" /></View>
+        <View style={styles.icon}>
+          <ShiftIcon name="repeat" />
+        </View>
         <View>
           <Label>{label}</Label>
           <DictionaryEntry customDictionary={options} entry={Number(input.value)} />
@@ -62,16 +83,28 @@ export function RepeatWeekdaysField({ input, meta }: { input: FieldInput; meta?:
         const checked = chosen.includes(day.value);
         return (
           <View key={day.value}>
-            <SingleTouchable onPress={() => input.onChange(toggleWeekday(input.value, day.value))} style={styles.weekday}
-              accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} testID={`repeat-day-${day.value}`}>
-              <StyledText noMargin color={checked ? theme.brand : undefined}>{gettext(day.label)}</StyledText>
+            <SingleTouchable
+              onPress={() => input.onChange(toggleWeekday(input.value, day.value))}
+              style={styles.weekday}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              testID={`repeat-day-${day.value}`}
+            >
+              <StyledText noMargin color={checked ? theme.brand : undefined}>
+                {gettext(day.label)}
+              </StyledText>
               <CheckboxIcon checked={checked} />
             </SingleTouchable>
             {index < rows.length - 1 ? <HorizontalSeparator /> : null}
           </View>
         );
       })}
-      {meta?.error && meta.touched ? <View style={styles.error}><FieldErrorText>{meta.error}</FieldErrorText></View> : null}
+      {meta?.error && meta.touched ? (
+        <View style={styles.error}>
+          <FieldErrorText>{meta.error}</FieldErrorText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -92,17 +125,33 @@ function RepeatFormBody({ rrule, minDate }: FormProps & InjectedFormProps<Repeat
         <Field name="interval" component={IntervalField as never} options={options} />
       </View>
       {showsWeekdays(interval) ? (
-        <View style={styles.section}><Field name="byday" component={RepeatWeekdaysField as never} /></View>
+        <View style={styles.section}>
+          <Field name="byday" component={RepeatWeekdaysField as never} />
+        </View>
       ) : null}
       {showsUntil(interval) ? (
         <View style={styles.section}>
           <View style={styles.row}>
-            <View style={styles.icon}><ShiftIcon name="calendar" /></View>
-            <Field name="untilDate" component={DatePickerField as never} label={gettext('Until')} emptyLabel="-"
-              customDateFormat={DEFAULT_DATE_FORMAT} minDate={limits.minDate} maxDate={limits.maxDate} testID="repeat-until" />
+            <View style={styles.icon}>
+              <ShiftIcon name="calendar" />
+            </View>
+            <Field
+              name="untilDate"
+              component={DatePickerField as never}
+              label={gettext('Until')}
+              emptyLabel="-"
+              customDateFormat={DEFAULT_DATE_FORMAT}
+              minDate={limits.minDate}
+              maxDate={limits.maxDate}
+              testID="repeat-until"
+            />
           </View>
-          <BlockButton filled buttonThemeColor="brand" onPress={() => dispatch(change(REPEAT_SHIFT_FORM_NAME, 'untilDate', limits.maxDate))}
-            testID="repeat-one-year">
+          <BlockButton
+            filled
+            buttonThemeColor="brand"
+            onPress={() => dispatch(change(REPEAT_SHIFT_FORM_NAME, 'untilDate', limits.maxDate))}
+            testID="repeat-one-year"
+          >
             {gettext('Repeat one year')}
           </BlockButton>
         </View>
@@ -127,7 +176,13 @@ ShiftRepeatScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navi
   const { save } = paramsOf(navigation);
   return {
     title: gettext('Repeat shift'),
-    headerRight: save ? () => <SubmitHeaderButton form={REPEAT_SHIFT_FORM_NAME} onSubmit={save as never}>{gettext('Add')}</SubmitHeaderButton> : null,
+    headerRight: save
+      ? () => (
+          <SubmitHeaderButton form={REPEAT_SHIFT_FORM_NAME} onSubmit={save as never}>
+            {gettext('Add')}
+          </SubmitHeaderButton>
+        )
+      : null,
   };
 };
 

@@ -4,7 +4,13 @@ import { gettext, gettextNoop } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { deleteSickCallout, loadSickCalloutSummary, saveSickCallout } from '../actions';
 import { AbsenceEditScreen, absenceEditNavigationOptions, type AbsenceKind } from '../components/AbsenceEditForm';
-import { AbsenceHeaderActions, AbsenceView, absenceViewNavigationOptions, type AbsenceRecord, type AbsenceViewKind } from '../components/AbsenceView';
+import {
+  AbsenceHeaderActions,
+  AbsenceView,
+  absenceViewNavigationOptions,
+  type AbsenceRecord,
+  type AbsenceViewKind,
+} from '../components/AbsenceView';
 import { SICK_CALLOUT_FORM_NAME } from '../constants';
 import { isSickLeaveTypeEnabled } from '../helpers/utils';
 
@@ -22,12 +28,16 @@ const EDIT: AbsenceKind = {
 };
 
 const VIEW: AbsenceViewKind = {
-  param: 'sickCallout', countLabel: gettextNoop('Sick callouts'), icon: 'sick', selectCount: selectSickCalloutCount,
+  param: 'sickCallout',
+  countLabel: gettextNoop('Sick callouts'),
+  icon: 'sick',
+  selectCount: selectSickCalloutCount,
   loadSummary: (userId) => loadSickCalloutSummary(userId as number),
 };
 
 const MENU = {
-  confirmText: gettextNoop('Are you sure you want to delete this sick callout?'), remove: (id: unknown) => deleteSickCallout(id as number),
+  confirmText: gettextNoop('Are you sure you want to delete this sick callout?'),
+  remove: (id: unknown) => deleteSickCallout(id as number),
 };
 
 /** Marks a shift whose employee called in sick, whether the leave is paid, and what becomes of the shift. */
@@ -40,9 +50,18 @@ SickCalloutEditScreen.navigationOptions = absenceEditNavigationOptions(EDIT);
 export function SickCalloutViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   return <AbsenceView navigation={navigation} kind={VIEW} />;
 }
-SickCalloutViewScreen.navigationOptions = absenceViewNavigationOptions('sickCallout', () => gettext('Shift • Sick callout'), MENU);
+SickCalloutViewScreen.navigationOptions = absenceViewNavigationOptions(
+  'sickCallout',
+  () => gettext('Shift • Sick callout'),
+  MENU,
+);
 
 /** The sick call-out view's menu: "Delete" for a manager of its location. */
-export function SickCalloutHeaderActions({ sickCallout }: { sickCallout: AbsenceRecord; navigation?: NavigationObject }): React.JSX.Element | null {
+export function SickCalloutHeaderActions({
+  sickCallout,
+}: {
+  sickCallout: AbsenceRecord;
+  navigation?: NavigationObject;
+}): React.JSX.Element | null {
   return <AbsenceHeaderActions record={sickCallout} kind={MENU} />;
 }

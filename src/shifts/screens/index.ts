@@ -4,7 +4,10 @@ export { AcceptanceRejectReason } from '../shiftAcceptance/components/Acceptance
 export { ShiftAcceptanceNotificationsScreen } from '../shiftAcceptance/components/ShiftAcceptanceNotificationsScreen';
 export { ShiftEditScreen } from './ShiftEditScreen';
 export { ShiftRepeatScreen } from './ShiftRepeatScreen';
-export { MultiselectGroupedEmployeesListScreen, SingleSelectGroupedEmployeesListScreen } from './GroupedEmployeesListScreens';
+export {
+  MultiselectGroupedEmployeesListScreen,
+  SingleSelectGroupedEmployeesListScreen,
+} from './GroupedEmployeesListScreens';
 export { ChooseApplicantScreen } from './ChooseApplicantScreen';
 export { AssignShiftScreen } from './AssignShiftScreen';
 export { NoShowEditScreen, NoShowViewScreen } from './NoShowScreens';

@@ -4,8 +4,15 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import {
-  acceptShift, acceptShiftFailure, acceptShiftSuccess, bulkAcceptShifts, bulkAcceptShiftsFailure,
-  bulkAcceptShiftsSuccess, rejectShift, rejectShiftFailure, rejectShiftSuccess,
+  acceptShift,
+  acceptShiftFailure,
+  acceptShiftSuccess,
+  bulkAcceptShifts,
+  bulkAcceptShiftsFailure,
+  bulkAcceptShiftsSuccess,
+  rejectShift,
+  rejectShiftFailure,
+  rejectShiftSuccess,
 } from '../actions';
 import { onePerShift } from '../epics/onePerShift';
 import { asSaved, reactionEpic, requestEpic, savedIdOf } from '../epics/requestEpic';
@@ -22,26 +29,34 @@ const recurringQuery = (isRecurring: unknown) => (isRecurring ? { recurring: tru
 const backWhen = (goBack: unknown): ShiftsEmitted[] => (goBack === true ? [back()] : []);
 
 // A second tap on "Accept" or "Deny" while the shift's request runs sends nothing.
-export const acceptShiftEpic = onePerShift(acceptShift.type, requestEpic({
-  trigger: acceptShift,
-  call: ({ payload: { shift, isRecurring } }, _state, { CalendarService }) => CalendarService.acceptShift(asSaved(shift), recurringQuery(isRecurring)),
-  onAnswer: (_answer, { payload: { shift, goBack } }) => [acceptShiftSuccess(savedIdOf(shift), goBack)],
-  onFailure: (error) => [acceptShiftFailure(error)],
-}));
+export const acceptShiftEpic = onePerShift(
+  acceptShift.type,
+  requestEpic({
+    trigger: acceptShift,
+    call: ({ payload: { shift, isRecurring } }, _state, { CalendarService }) =>
+      CalendarService.acceptShift(asSaved(shift), recurringQuery(isRecurring)),
+    onAnswer: (_answer, { payload: { shift, goBack } }) => [acceptShiftSuccess(savedIdOf(shift), goBack)],
+    onFailure: (error) => [acceptShiftFailure(error)],
+  }),
+);
 
-export const rejectShiftEpic = onePerShift(rejectShift.type, requestEpic({
-  trigger: rejectShift,
-  call: ({ payload: { shift, reason, isRecurring } }, _state, { CalendarService }) =>
-    CalendarService.rejectShift(asSaved(shift), reason, recurringQuery(isRecurring)),
-  onAnswer: (_answer, { payload: { shift, goBack } }) => [rejectShiftSuccess(savedIdOf(shift), goBack)],
-  onFailure: (error) => [rejectShiftFailure(error)],
-}));
+export const rejectShiftEpic = onePerShift(
+  rejectShift.type,
+  requestEpic({
+    trigger: rejectShift,
+    call: ({ payload: { shift, reason, isRecurring } }, _state, { CalendarService }) =>
+      CalendarService.rejectShift(asSaved(shift), reason, recurringQuery(isRecurring)),
+    onAnswer: (_answer, { payload: { shift, goBack } }) => [rejectShiftSuccess(savedIdOf(shift), goBack)],
+    onFailure: (error) => [rejectShiftFailure(error)],
+  }),
+);
 
 /** An empty list asks nothing and tells nothing: there is no shift to accept. */
 export const bulkAcceptShiftsEpic = requestEpic({
   trigger: bulkAcceptShifts,
   when: ({ payload: { shiftIds } }) => Array.isArray(shiftIds) && shiftIds.length > 0,
-  call: ({ payload: { shiftIds } }, _state, { CalendarService }) => CalendarService.bulkAcceptShifts(shiftIds as EntityId[]),
+  call: ({ payload: { shiftIds } }, _state, { CalendarService }) =>
+    CalendarService.bulkAcceptShifts(shiftIds as EntityId[]),
   onAnswer: (_answer, { payload: { shiftIds, goBack } }) => [bulkAcceptShiftsSuccess(shiftIds.length, goBack)],
   onFailure: (error) => [bulkAcceptShiftsFailure(error)],
 });
@@ -56,10 +71,13 @@ export const rejectShiftSuccessEpic = reactionEpic(rejectShiftSuccess, ({ payloa
   ...backWhen(goBack),
 ]);
 
-export const bulkAcceptShiftsSuccessEpic = reactionEpic(bulkAcceptShiftsSuccess, ({ payload: { shiftsCount, goBack } }) => [
-  addSuccessToast(gettext('You have accepted %(count)s shifts', { count: shiftsCount })),
-  ...backWhen(goBack),
-]);
+export const bulkAcceptShiftsSuccessEpic = reactionEpic(
+  bulkAcceptShiftsSuccess,
+  ({ payload: { shiftsCount, goBack } }) => [
+    addSuccessToast(gettext('You have accepted %(count)s shifts', { count: shiftsCount })),
+    ...backWhen(goBack),
+  ],
+);
 
 /** The one member of the shift epics that holds every acceptance epic. */
 export const shiftAcceptanceEpics = combineEpics(

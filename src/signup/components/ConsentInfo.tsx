@@ -12,7 +12,15 @@ const open = (url: string) => () => void getLinking().openURL(url).catch(reportU
 /** What the user agrees to by pressing the named button, with the two pages linked. */
 export function ConsentInfo({ buttonName }: { buttonName: string }): React.JSX.Element {
   const link = (label: string, url: string, testID: string) => (
-    <StyledText noMargin fontSize={12} lineHeight={20} themeColor="brand" onPress={open(url)} accessibilityRole="link" testID={testID}>
+    <StyledText
+      noMargin
+      fontSize={12}
+      lineHeight={20}
+      themeColor="brand"
+      onPress={open(url)}
+      accessibilityRole="link"
+      testID={testID}
+    >
       {label}
     </StyledText>
   );

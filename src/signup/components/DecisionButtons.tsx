@@ -16,11 +16,19 @@ export function DecisionButtons({ first, second, disabled = false }: DecisionBut
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <BlockButton filled buttonThemeColor="brand" disabled={disabled} onPress={first.onPress} testID={first.testID}>{first.label}</BlockButton>
+        <BlockButton filled buttonThemeColor="brand" disabled={disabled} onPress={first.onPress} testID={first.testID}>
+          {first.label}
+        </BlockButton>
       </View>
       <SeparatorWithText text={gettext('Or')} />
       <View style={styles.row}>
-        <BlockButton buttonColor={theme.separatorColor} color={theme.mainTextColor} disabled={disabled} onPress={second.onPress} testID={second.testID}>
+        <BlockButton
+          buttonColor={theme.separatorColor}
+          color={theme.mainTextColor}
+          disabled={disabled}
+          onPress={second.onPress}
+          testID={second.testID}
+        >
           {second.label}
         </BlockButton>
       </View>

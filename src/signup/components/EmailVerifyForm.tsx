@@ -20,17 +20,25 @@ interface OwnProps {
 
 const email = (state: RootState) => formValueSelector(EMAIL_VERIFY_FORM_NAME)(state, 'email') as string | undefined;
 
-function EmailVerifyFormComponent({ handleSubmit, verificationId }: InjectedFormProps<Values, OwnProps> & OwnProps): React.JSX.Element {
+function EmailVerifyFormComponent({
+  handleSubmit,
+  verificationId,
+}: InjectedFormProps<Values, OwnProps> & OwnProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { isLoading } = useAppSelector(selectUserSetup);
   const empty = !useAppSelector(email);
   // The return key submits even while a check runs; the button does not.
-  const submit = () => void handleSubmit((values) => {
-    dispatch(verifyEmail(verificationId, values.email ?? ''));
-  })();
+  const submit = () =>
+    void handleSubmit((values) => {
+      dispatch(verifyEmail(verificationId, values.email ?? ''));
+    })();
   return (
     <>
-      <ScreenDescription title={gettext('Almost there!')} titleThemeColor="primary" description={gettext('Please enter your email')} />
+      <ScreenDescription
+        title={gettext('Almost there!')}
+        titleThemeColor="primary"
+        description={gettext('Please enter your email')}
+      />
       <FormRow noPadding style={styles.row}>
         <Field
           name="email"
@@ -45,7 +53,14 @@ function EmailVerifyFormComponent({ handleSubmit, verificationId }: InjectedForm
         />
       </FormRow>
       <PaddedButtonRow mTop={16}>
-        <BlockButton filled buttonThemeColor="brand" disabled={empty || isLoading} inProgress={isLoading} onPress={submit} testID="verify-email-submit">
+        <BlockButton
+          filled
+          buttonThemeColor="brand"
+          disabled={empty || isLoading}
+          inProgress={isLoading}
+          onPress={submit}
+          testID="verify-email-submit"
+        >
           {gettext('Verify email')}
         </BlockButton>
       </PaddedButtonRow>
@@ -54,7 +69,10 @@ function EmailVerifyFormComponent({ handleSubmit, verificationId }: InjectedForm
 }
 
 /** Step 1 of an invited employee's setup: the address the invitation went to. */
-export const EmailVerifyForm = reduxForm<Values, OwnProps>({ form: EMAIL_VERIFY_FORM_NAME, validate: validateEmailForm })(EmailVerifyFormComponent);
+export const EmailVerifyForm = reduxForm<Values, OwnProps>({
+  form: EMAIL_VERIFY_FORM_NAME,
+  validate: validateEmailForm,
+})(EmailVerifyFormComponent);
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 32 },

@@ -12,7 +12,14 @@ function CheckCircle({ color }: { color: string }): React.JSX.Element {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path d="M4.8 8.2l2.2 2.2 4.2-4.6" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M4.8 8.2l2.2 2.2 4.2-4.6"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

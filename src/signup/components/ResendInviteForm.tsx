@@ -19,9 +19,10 @@ const email = (state: RootState) => formValueSelector(RESEND_INVITE_FORM_NAME)(s
 function ResendInviteComponent({ handleSubmit }: InjectedFormProps<Values>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const empty = !useAppSelector(email);
-  const submit = () => void handleSubmit((values) => {
-    dispatch(resendInvite({ email: values.email ?? '' }));
-  })();
+  const submit = () =>
+    void handleSubmit((values) => {
+      dispatch(resendInvite({ email: values.email ?? '' }));
+    })();
   return (
     <>
       <FormRow noPadding style={styles.row}>

@@ -16,9 +16,13 @@ interface OwnProps {
   slug: string;
 }
 
-const passwordLength = (state: RootState) => ((formValueSelector(SELF_INVITE_FORM_NAME)(state, 'password') as string | undefined) ?? '').length;
+const passwordLength = (state: RootState) =>
+  ((formValueSelector(SELF_INVITE_FORM_NAME)(state, 'password') as string | undefined) ?? '').length;
 
-function SelfInviteFormComponent({ handleSubmit, slug }: InjectedFormProps<SignupFormValues, OwnProps> & OwnProps): React.JSX.Element {
+function SelfInviteFormComponent({
+  handleSubmit,
+  slug,
+}: InjectedFormProps<SignupFormValues, OwnProps> & OwnProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { inProgress } = useAppSelector(selectSelfInvite);
   const length = useAppSelector(passwordLength);
@@ -34,7 +38,13 @@ function SelfInviteFormComponent({ handleSubmit, slug }: InjectedFormProps<Signu
         <SignupForm passwordLength={length} skipPhoneField onSubmit={submit} />
       </View>
       <PaddedButtonRow mTop={16}>
-        <BlockButton filled buttonThemeColor="brand" inProgress={inProgress} onPress={submit} testID="self-invite-submit">
+        <BlockButton
+          filled
+          buttonThemeColor="brand"
+          inProgress={inProgress}
+          onPress={submit}
+          testID="self-invite-submit"
+        >
           {gettext('Request to join')}
         </BlockButton>
       </PaddedButtonRow>

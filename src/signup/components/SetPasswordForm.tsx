@@ -24,13 +24,17 @@ interface OwnProps {
 }
 
 const formValue = formValueSelector(SET_PASSWORD_FORM_NAME);
-const valueOf = (name: keyof SetPasswordValues) => (state: RootState) => (formValue(state, name) as string | undefined) ?? '';
+const valueOf = (name: keyof SetPasswordValues) => (state: RootState) =>
+  (formValue(state, name) as string | undefined) ?? '';
 
 /** The two passwords allow a submit once the first is long enough and the second repeats it. */
 export const passwordsAccepted = (password: string, retype: string): boolean =>
   password.length >= MIN_PASSWORD_LENGTH && password === retype;
 
-function SetPasswordComponent({ onSetPassword, inProgress }: InjectedFormProps<SetPasswordValues, OwnProps> & OwnProps): React.JSX.Element {
+function SetPasswordComponent({
+  onSetPassword,
+  inProgress,
+}: InjectedFormProps<SetPasswordValues, OwnProps> & OwnProps): React.JSX.Element {
   const password = useAppSelector(valueOf('password'));
   const retype = useAppSelector(valueOf('retype'));
   // The field's own instance, which hands out the text input it draws.
@@ -41,7 +45,11 @@ function SetPasswordComponent({ onSetPassword, inProgress }: InjectedFormProps<S
   };
   return (
     <>
-      <ScreenDescription title={gettext('Almost there!')} titleThemeColor="primary" description={gettext('Please choose a password')} />
+      <ScreenDescription
+        title={gettext('Almost there!')}
+        titleThemeColor="primary"
+        description={gettext('Please choose a password')}
+      />
       <View style={styles.fields}>
         <Field
           name="password"
@@ -68,10 +76,20 @@ function SetPasswordComponent({ onSetPassword, inProgress }: InjectedFormProps<S
           testID="set-password-retype"
         />
         <PasswordLengthLabel length={password.length} />
-        <SignupValidationLabel isValid={password !== '' && password === retype} errorMessage={gettext('Passwords must match')} />
+        <SignupValidationLabel
+          isValid={password !== '' && password === retype}
+          errorMessage={gettext('Passwords must match')}
+        />
       </View>
       <PaddedButtonRow mTop={24}>
-        <BlockButton filled buttonThemeColor="brand" disabled={!accepted} inProgress={inProgress} onPress={submit} testID="set-password-submit">
+        <BlockButton
+          filled
+          buttonThemeColor="brand"
+          disabled={!accepted}
+          inProgress={inProgress}
+          onPress={submit}
+          testID="set-password-submit"
+        >
           {gettext('Set password')}
         </BlockButton>
       </PaddedButtonRow>
@@ -84,7 +102,9 @@ function SetPasswordComponent({ onSetPassword, inProgress }: InjectedFormProps<S
 }
 
 /** A new password, typed twice; the button is its only check. */
-export const SetPassword = reduxForm<SetPasswordValues, OwnProps>({ form: SET_PASSWORD_FORM_NAME })(SetPasswordComponent);
+export const SetPassword = reduxForm<SetPasswordValues, OwnProps>({ form: SET_PASSWORD_FORM_NAME })(
+  SetPasswordComponent,
+);
 
 const styles = StyleSheet.create({
   fields: { marginHorizontal: 32, marginTop: 16, gap: 12 },

@@ -25,7 +25,9 @@ export function StartCard({ title, subtitle, icon, onPress, testID }: StartCardP
     >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
-        <BaseText fontSize={16} style={styles.title}>{title}</BaseText>
+        <BaseText fontSize={16} style={styles.title}>
+          {title}
+        </BaseText>
         <BaseText fontSize={14}>{subtitle}</BaseText>
       </View>
     </SingleTouchable>
@@ -34,8 +36,18 @@ export function StartCard({ title, subtitle, icon, onPress, testID }: StartCardP
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 8, padding: 16,
-    marginHorizontal: 32, marginBottom: 16, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: 2 },
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 16,
+    marginHorizontal: 32,
+    marginBottom: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   icon: { marginRight: 16 },

@@ -2,12 +2,20 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { setupUserAccountEpic, verifyEmailEpic } from './employeeSetup';
 import { resendInviteEpic, setupOrgEpic, signupOrgEpic, signupOrgFailureEpic } from './orgSignup';
 import {
-  handleSelfInviteDeepLinkEpic, navigateToRequestOrgInviteEpic, requestOrgInviteEpic, requestOrgInviteSuccessEpic,
+  handleSelfInviteDeepLinkEpic,
+  navigateToRequestOrgInviteEpic,
+  requestOrgInviteEpic,
+  requestOrgInviteSuccessEpic,
 } from './selfInvite';
 import { appleSignupEpic, googleSignupEpic } from './socialSignup';
 import {
-  handleSignupDeepLinkEpic, orgVerifySuccessSuccessEpic, setPasswordEpic, verificationFinishedEpic, verifyAccountEpic,
-  verifyAccountSuccessEpic, verifyOrgEpic,
+  handleSignupDeepLinkEpic,
+  orgVerifySuccessSuccessEpic,
+  setPasswordEpic,
+  verificationFinishedEpic,
+  verifyAccountEpic,
+  verifyAccountSuccessEpic,
+  verifyOrgEpic,
 } from './verification';
 
 export { handleSignupErrors } from './orgSignup';

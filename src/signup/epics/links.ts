@@ -1,9 +1,13 @@
-import { SELF_INVITE_URL_PATH, SET_PASSWORD_URL_PATH, VERIFY_ACCOUNT_URL_PATH, VERIFY_ORG_URL_PATH } from '@/src/config/constants';
+import {
+  SELF_INVITE_URL_PATH,
+  SET_PASSWORD_URL_PATH,
+  VERIFY_ACCOUNT_URL_PATH,
+  VERIFY_ORG_URL_PATH,
+} from '@/src/config/constants';
 
 /** What a link of the service's e-mails asks for, with its id, code or slug as plain text. */
 export type SignupLink =
-  | { kind: 'verifyAccount' | 'verifyOrg' | 'setPassword'; id: string }
-  | { kind: 'selfInvite'; slug: string };
+  { kind: 'verifyAccount' | 'verifyOrg' | 'setPassword'; id: string } | { kind: 'selfInvite'; slug: string };
 
 /** The link without its query and fragment. */
 const withoutQuery = (url: string): string => url.split('#')[0].split('?')[0];
@@ -41,9 +45,12 @@ export function getSelfInviteSlug(url: string): string | null {
 /** The request a verification, password or join link stands for; null for any other link or a bad id. */
 export function parseSignupLink(url: string): SignupLink | null {
   if (!url) return null;
-  const kind = url.includes(VERIFY_ACCOUNT_URL_PATH) ? 'verifyAccount'
-    : url.includes(VERIFY_ORG_URL_PATH) ? 'verifyOrg'
-      : url.includes(SET_PASSWORD_URL_PATH) ? 'setPassword'
+  const kind = url.includes(VERIFY_ACCOUNT_URL_PATH)
+    ? 'verifyAccount'
+    : url.includes(VERIFY_ORG_URL_PATH)
+      ? 'verifyOrg'
+      : url.includes(SET_PASSWORD_URL_PATH)
+        ? 'setPassword'
         : null;
   if (kind) {
     const id = getVerifyId(url);

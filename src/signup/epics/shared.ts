@@ -45,7 +45,11 @@ export function tokenOf(result: unknown): string {
  * Goes on at once when the API address is known, else after the next `SET_API_URLS` (a link can
  * arrive while the app starts), and then after `settleMs`, so that the address is in the client.
  */
-export function afterApiEndpoint(action$: Observable<{ readonly type: unknown }>, state: RootState, settleMs: number): Observable<unknown> {
+export function afterApiEndpoint(
+  action$: Observable<{ readonly type: unknown }>,
+  state: RootState,
+  settleMs: number,
+): Observable<unknown> {
   const known: Observable<unknown> = state.config.apiEndpoint ? of(null) : action$.pipe(ofCreator(setApiUrls), take(1));
   return known.pipe(mergeMap(() => timer(settleMs)));
 }
@@ -64,7 +68,8 @@ export const isWorthRetrying = (error: unknown): boolean => {
 export function retryOnServerFailure<T>(random: () => number): MonoTypeOperatorFunction<T> {
   return retry<T>({
     count: VERIFICATION_RETRIES,
-    delay: (error: unknown, attempt: number) => (isWorthRetrying(error) ? timer(retryWaitMs(attempt, random)) : throwError(() => error)),
+    delay: (error: unknown, attempt: number) =>
+      isWorthRetrying(error) ? timer(retryWaitMs(attempt, random)) : throwError(() => error),
   });
 }
 
@@ -90,7 +95,9 @@ export function confirmSessionReplacement(state: RootState): Observable<boolean>
       subscriber.complete();
     };
     getAlert().alert(
-      gettext('You are signed in as %(name)s. Continue with the account from this link?', { name: signedInName(state) }),
+      gettext('You are signed in as %(name)s. Continue with the account from this link?', {
+        name: signedInName(state),
+      }),
       undefined,
       [
         { text: gettext('Cancel'), style: 'cancel', onPress: answer(false) },
@@ -102,7 +109,11 @@ export function confirmSessionReplacement(state: RootState): Observable<boolean>
 }
 
 /** Goes on with `next` at once, or, when it ends the signed-in session, after the user agreed to that. */
-export function unlessSessionKept(state: RootState, endsSession: boolean, next: () => Observable<SignupEmitted>): Observable<SignupEmitted> {
+export function unlessSessionKept(
+  state: RootState,
+  endsSession: boolean,
+  next: () => Observable<SignupEmitted>,
+): Observable<SignupEmitted> {
   if (!endsSession) return next();
   return confirmSessionReplacement(state).pipe(mergeMap((agreed) => (agreed ? next() : EMPTY)));
 }

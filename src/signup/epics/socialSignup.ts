@@ -34,31 +34,40 @@ async function appleNames(answer: AppleAuthResponse): Promise<AppleUser> {
   return { name: MISSING_NAME, lastname: '' };
 }
 
-export const appleSignupEpic: SignupEpic = (action$) => action$.pipe(
-  ofCreator(registerWithApple),
-  switchMap(() => defer(async () => {
-    forbidUpdateRestart();
-    const answer = await getAppleAuth().performLogin();
-    const names = await appleNames(answer);
-    return signupOrg({ email: answer.email ?? '', token: answer.identityToken ?? '', socialType: 'apple', ...names });
-  // A closed or refused sign-in sheet leaves the sign-up screen as it was, to try again.
-  }).pipe(catchError(() => EMPTY))),
-);
+export const appleSignupEpic: SignupEpic = (action$) =>
+  action$.pipe(
+    ofCreator(registerWithApple),
+    switchMap(() =>
+      defer(async () => {
+        forbidUpdateRestart();
+        const answer = await getAppleAuth().performLogin();
+        const names = await appleNames(answer);
+        return signupOrg({
+          email: answer.email ?? '',
+          token: answer.identityToken ?? '',
+          socialType: 'apple',
+          ...names,
+        });
+        // A closed or refused sign-in sheet leaves the sign-up screen as it was, to try again.
+      }).pipe(catchError(() => EMPTY)),
+    ),
+  );
 
-export const googleSignupEpic: SignupEpic = (action$, state$) => action$.pipe(
-  ofCreator(registerWithGoogle),
-  switchMap(() => {
-    forbidUpdateRestart();
-    logEvent('Social_SignUp_Google');
-    return defer(() => googleOAuthLogin(googleOptionsFor(state$.value))).pipe(
-      mergeMap((result): Observable<SignupEmitted> => {
-        const credential = googleCredential(result);
-        if (!credential) return EMPTY;
-        const name = typeof result.user.given_name === 'string' ? result.user.given_name : '';
-        return of(signupOrg({ name, ...credential, socialType: 'google' }));
-      }),
-      // A closed or refused sign-in sheet leaves the sign-up screen as it was, to try again.
-      catchError(() => EMPTY),
-    );
-  }),
-);
+export const googleSignupEpic: SignupEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(registerWithGoogle),
+    switchMap(() => {
+      forbidUpdateRestart();
+      logEvent('Social_SignUp_Google');
+      return defer(() => googleOAuthLogin(googleOptionsFor(state$.value))).pipe(
+        mergeMap((result): Observable<SignupEmitted> => {
+          const credential = googleCredential(result);
+          if (!credential) return EMPTY;
+          const name = typeof result.user.given_name === 'string' ? result.user.given_name : '';
+          return of(signupOrg({ name, ...credential, socialType: 'google' }));
+        }),
+        // A closed or refused sign-in sheet leaves the sign-up screen as it was, to try again.
+        catchError(() => EMPTY),
+      );
+    }),
+  );

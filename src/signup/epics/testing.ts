@@ -10,7 +10,13 @@ import { errorHandlerEpic } from '@/src/utils';
 import { signupEpics } from '.';
 
 const CLIENT_STATE_REFRESH: ReadonlySet<string> = new Set([
-  'FETCH_SESSION_SUCCESS', 'SESSION_UPDATED', 'SET_AUTHENTICATION_TOKEN', 'LOGOUT', 'UPDATE_API_STATE', 'SET_API_URLS', 'SET_API_ENDPOINT',
+  'FETCH_SESSION_SUCCESS',
+  'SESSION_UPDATED',
+  'SET_AUTHENTICATION_TOKEN',
+  'LOGOUT',
+  'UPDATE_API_STATE',
+  'SET_API_URLS',
+  'SET_API_ENDPOINT',
 ]);
 
 export { API_ENDPOINT, type Answer, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
@@ -28,11 +34,12 @@ export function signupHarness(state: RootState, routes: Routes, moreEpics: reado
   const alert: RecordingAlert = createRecordingAlert();
   setAlertOverride(alert);
   // The client takes a copy of the tree after the actions the app's client takes one after.
-  const followState: AppEpic = (action$, state$) => action$.pipe(
-    filter((action) => CLIENT_STATE_REFRESH.has(action.type)),
-    tap(() => api.setState(state$.value)),
-    ignoreElements(),
-  );
+  const followState: AppEpic = (action$, state$) =>
+    action$.pipe(
+      filter((action) => CLIENT_STATE_REFRESH.has(action.type)),
+      tap(() => api.setState(state$.value)),
+      ignoreElements(),
+    );
   api.setState(state);
   const harness = recordingStore({
     state,

@@ -13,6 +13,8 @@ export type SignupEmitted =
   | SignupAction
   | NavigationAction
   | UtilsAction
-  | ReturnType<typeof fetchSession | typeof logout | typeof navigateKeyed | typeof setAuthenticationToken | typeof saveLocation>;
+  | ReturnType<
+      typeof fetchSession | typeof logout | typeof navigateKeyed | typeof setAuthenticationToken | typeof saveLocation
+    >;
 
 export type SignupEpic = AppEpic<SignupEmitted>;

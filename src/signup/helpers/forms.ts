@@ -15,19 +15,28 @@ export const EMAIL_VERIFY_FORM_NAME = 'emailVerifyForm';
 export const SET_PASSWORD_FORM_NAME = 'setPasswordForm';
 
 // No suggestion is a null warning, which the form library's types leave out.
-export const warnEmail = (values: { email?: string }) => getFormEmailWarnings(values) as FormWarnings<{ email?: string }>;
+export const warnEmail = (values: { email?: string }) =>
+  getFormEmailWarnings(values) as FormWarnings<{ email?: string }>;
 
 /** The sign-up form's start: the United States entry itself, not the first "+1" of the list (Canada's). */
 export function signupFormInitialValues(): EmailSignupOrgData {
   const entry = getCountryEntry(DEFAULT_COUNTRY_ENTRY.value, DEFAULT_COUNTRY_ENTRY.code);
   return {
-    name: '', lastname: '', email: '', phone: '', password: '',
-    countryCodeCustom: COUNTRIES.indexOf(entry), countryCode: entry.value, countryISOCode: entry.code,
+    name: '',
+    lastname: '',
+    email: '',
+    phone: '',
+    password: '',
+    countryCodeCustom: COUNTRIES.indexOf(entry),
+    countryCode: entry.value,
+    countryISOCode: entry.code,
   };
 }
 
 /** The changes that make the dial code and ISO code those of the entry the position names. */
-export function countryFieldsToChange(values: Partial<EmailSignupOrgData>): Partial<Pick<EmailSignupOrgData, 'countryCode' | 'countryISOCode'>> {
+export function countryFieldsToChange(
+  values: Partial<EmailSignupOrgData>,
+): Partial<Pick<EmailSignupOrgData, 'countryCode' | 'countryISOCode'>> {
   const entry = COUNTRIES[Number(values.countryCodeCustom)];
   if (!entry) return {};
   return {
@@ -57,7 +66,9 @@ export function validateSetupOrg(values: SetupOrgValues): Record<string, string>
   if (!values.name) errors.name = gettext('Company name is required');
   // The first location is named after the company, so the name must fit a location's.
   else if (values.name.length > GROUP_MAX_TITLE_LENGTH) {
-    errors.name = gettext('Company name can have at most %(maxLength)s characters', { maxLength: GROUP_MAX_TITLE_LENGTH });
+    errors.name = gettext('Company name can have at most %(maxLength)s characters', {
+      maxLength: GROUP_MAX_TITLE_LENGTH,
+    });
   }
   if (!values.businessCategory) errors.businessCategory = gettext('Please select your industry');
   else if (isCustomCategorySelected(values.businessCategory) && !values.customIndustry) {
@@ -69,8 +80,13 @@ export function validateSetupOrg(values: SetupOrgValues): Record<string, string>
 /** What the setup sends: the custom industry only while "Other" is chosen, unset fields left out. */
 export function setupOrgRequest(values: SetupOrgValues): Record<string, string> {
   const { customIndustry, ...rest } = values;
-  const sent = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) as Record<string, string>;
-  return isCustomCategorySelected(values.businessCategory) && customIndustry !== undefined ? { ...sent, customIndustry } : sent;
+  const sent = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) as Record<
+    string,
+    string
+  >;
+  return isCustomCategorySelected(values.businessCategory) && customIndustry !== undefined
+    ? { ...sent, customIndustry }
+    : sent;
 }
 
 /** The resend and e-mail check forms: an address that is there and valid. */

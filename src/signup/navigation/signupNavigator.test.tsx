@@ -20,19 +20,31 @@ import { signupReducer } from '../reducer';
 function renderApp() {
   const store = createStore(
     combineReducers({
-      navigation: nav, config: configReducer, core: coreReducer, authentication: authenticationReducer, orgSettings: orgSettingsReducer,
-      signup: signupReducer, form: formReducer, utils: utilsReducer, social: socialReducer,
+      navigation: nav,
+      config: configReducer,
+      core: coreReducer,
+      authentication: authenticationReducer,
+      orgSettings: orgSettingsReducer,
+      signup: signupReducer,
+      form: formReducer,
+      utils: utilsReducer,
+      social: socialReducer,
     }),
     applyMiddleware(navigationMiddleware),
   );
-  render(<Provider store={store}><ReduxAppNavigator screenProps={{ theme: themeLight }} /></Provider>);
+  render(
+    <Provider store={store}>
+      <ReduxAppNavigator screenProps={{ theme: themeLight }} />
+    </Provider>,
+  );
   return store;
 }
 
 type Store = ReturnType<typeof renderApp>;
-const go = (store: Store, routeName: string) => act(async () => {
-  store.dispatch(navigate({ routeName, key: routeName }));
-});
+const go = (store: Store, routeName: string) =>
+  act(async () => {
+    store.dispatch(navigate({ routeName, key: routeName }));
+  });
 const focused = (store: Store) => focusedRoute(store.getState().navigation)?.routeName;
 
 describe('the sign-up stack', () => {
@@ -52,7 +64,11 @@ describe('the sign-up stack', () => {
   it('draws no header over the decision, setup and join screens', async () => {
     const store = renderApp();
     await go(store, 'Signup');
-    for (const [routeName, testID] of [['SignupOrgExists', 'signup-org-exists-screen'], ['SetupOrg', 'setup-org-screen'], ['SignupJoin', 'signup-join-screen']]) {
+    for (const [routeName, testID] of [
+      ['SignupOrgExists', 'signup-org-exists-screen'],
+      ['SetupOrg', 'setup-org-screen'],
+      ['SignupJoin', 'signup-join-screen'],
+    ]) {
       await go(store, routeName);
       await screen.findByTestId(testID, {}, LAZY_SCREEN_WAIT);
       await waitFor(() => expect(screen.getAllByTestId('signup-header-button')).toHaveLength(1));

@@ -3,7 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable, StyledText } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
-import { getCountriesCustomDictionary, type CountryPickerEntry } from '@/src/utils/helpers/getCountriesCustomDictionary';
+import {
+  getCountriesCustomDictionary,
+  type CountryPickerEntry,
+} from '@/src/utils/helpers/getCountriesCustomDictionary';
 import { countryCodePickerOptions } from '../navigationOptions';
 
 const FIRST_DRAWN_ROWS = 15;
@@ -13,23 +16,34 @@ export function CountryCodePickerScreen({ navigation }: { navigation: Navigation
   const theme = useTheme();
   const entries = useMemo(getCountriesCustomDictionary, []);
   const onSelect = navigation.getParam('onSelect', null) as ((position: number) => void) | null;
-  const choose = useCallback((position: number) => {
-    if (typeof onSelect === 'function') onSelect(position);
-    navigation.goBack();
-  }, [navigation, onSelect]);
-  const renderItem = useCallback(({ item }: { item: CountryPickerEntry }) => (
-    <SingleTouchable
-      onPress={() => choose(item.value)}
-      style={[styles.row, { borderTopColor: theme.colors.separatorOnWhite }]}
-      accessibilityRole="button"
-      testID={`country-${item.value}`}
-    >
-      <StyledText fontSize={16}>{item.label}</StyledText>
-    </SingleTouchable>
-  ), [choose, theme]);
+  const choose = useCallback(
+    (position: number) => {
+      if (typeof onSelect === 'function') onSelect(position);
+      navigation.goBack();
+    },
+    [navigation, onSelect],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: CountryPickerEntry }) => (
+      <SingleTouchable
+        onPress={() => choose(item.value)}
+        style={[styles.row, { borderTopColor: theme.colors.separatorOnWhite }]}
+        accessibilityRole="button"
+        testID={`country-${item.value}`}
+      >
+        <StyledText fontSize={16}>{item.label}</StyledText>
+      </SingleTouchable>
+    ),
+    [choose, theme],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: theme.boxColor }]} testID="country-code-picker">
-      <FlatList data={entries} renderItem={renderItem} keyExtractor={(item) => String(item.value)} initialNumToRender={FIRST_DRAWN_ROWS} />
+      <FlatList
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.value)}
+        initialNumToRender={FIRST_DRAWN_ROWS}
+      />
     </View>
   );
 }

@@ -18,7 +18,11 @@ export function SetPasswordScreen({ navigation }: { navigation: NavigationObject
         <CenteredScreen scrollable keyboardShouldPersistTaps="handled">
           <SetPassword
             inProgress={setPasswordInProgress}
-            onSetPassword={(values) => dispatch(setPassword({ ...values, password: values.password ?? '' }, typeof code === 'string' ? code : null))}
+            onSetPassword={(values) =>
+              dispatch(
+                setPassword({ ...values, password: values.password ?? '' }, typeof code === 'string' ? code : null),
+              )
+            }
           />
         </CenteredScreen>
       </LogoBackgroundScreen>

@@ -40,10 +40,14 @@ export function SetupEmployeeScreen({ navigation }: { navigation: NavigationObje
     <FadeInScreen>
       <LogoBackgroundScreen bgThemeColor="boxColor" testID="setup-employee-screen">
         <CenteredScreen scrollable keyboardShouldPersistTaps="handled">
-          {setup.step === 1 ? <EmailVerifyForm verificationId={verificationId} /> : (
+          {setup.step === 1 ? (
+            <EmailVerifyForm verificationId={verificationId} />
+          ) : (
             <SetPassword
               inProgress={setup.accountSetupInProgress}
-              onSetPassword={({ password = '' }) => dispatch(setupUserAccount(verificationId, { email: setup.email ?? '', password }))}
+              onSetPassword={({ password = '' }) =>
+                dispatch(setupUserAccount(verificationId, { email: setup.email ?? '', password }))
+              }
             />
           )}
         </CenteredScreen>

@@ -6,15 +6,18 @@ import { records } from '@/lang/testing';
 import { renderSignupScreen } from '../testing';
 import { SetupOrgScreen } from './SetupOrgScreen';
 
-const type = (testID: string, text: string) => act(() => {
-  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-});
-const leave = (testID: string) => act(() => {
-  fireEvent.blur(screen.getByTestId(testID));
-});
-const choose = (testID: string, value: string) => act(() => {
-  fireEvent.change(screen.getByTestId(testID), { target: { value } });
-});
+const type = (testID: string, text: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+  });
+const leave = (testID: string) =>
+  act(() => {
+    fireEvent.blur(screen.getByTestId(testID));
+  });
+const choose = (testID: string, value: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value } });
+  });
 const button = () => screen.getByTestId('setup-submit');
 const enabled = () => button().getAttribute('aria-disabled') !== 'true';
 
@@ -43,7 +46,9 @@ describe('the organisation setup', () => {
     act(() => {
       fireEvent.click(button());
     });
-    expect(typed('SETUP_ORG').map((action) => action.payload.data)).toEqual([{ name: 'Harbour Café', businessCategory: 'Bar' }]);
+    expect(typed('SETUP_ORG').map((action) => action.payload.data)).toEqual([
+      { name: 'Harbour Café', businessCategory: 'Bar' },
+    ]);
   });
 
   it('says a company name over 50 characters is too long for its first location, sending nothing', () => {
@@ -107,6 +112,10 @@ describe('the organisation setup', () => {
     act(() => {
       fireEvent.click(button());
     });
-    expect(typed('SETUP_ORG')[0].payload.data).toEqual({ name: 'Bistro', businessCategory: 'Restaurant', employeesCount: '501 or more' });
+    expect(typed('SETUP_ORG')[0].payload.data).toEqual({
+      name: 'Bistro',
+      businessCategory: 'Restaurant',
+      employeesCount: '501 or more',
+    });
   });
 });

@@ -13,7 +13,11 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CenteredScreen, PaddedButtonRow, ScreenDescription } from '@/src/login';
 import { setupOrg } from '../actions';
 import {
-  SETUP_ORG_FORM_NAME, isCustomCategorySelected, setupOrgRequest, validateSetupOrg, type SetupOrgValues,
+  SETUP_ORG_FORM_NAME,
+  isCustomCategorySelected,
+  setupOrgRequest,
+  validateSetupOrg,
+  type SetupOrgValues,
 } from '../helpers/forms';
 
 const formValue = formValueSelector(SETUP_ORG_FORM_NAME);
@@ -44,16 +48,21 @@ function PickerRow({ name, label, dictionaryName, value, testID }: PickerRowProp
   );
 }
 
-export function SetupOrgScreenComponent({ handleSubmit, invalid, pristine }: InjectedFormProps<SetupOrgValues>): React.JSX.Element {
+export function SetupOrgScreenComponent({
+  handleSubmit,
+  invalid,
+  pristine,
+}: InjectedFormProps<SetupOrgValues>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const businessCategory = useAppSelector(pickedValue('businessCategory'));
   const employeesCount = useAppSelector(pickedValue('employeesCount'));
   useLayoutEffect(() => {
     KevraNativeBridge.toggleRNMainView(true, true);
   }, []);
-  const submit = () => void handleSubmit((values) => {
-    dispatch(setupOrg(setupOrgRequest(values)));
-  })();
+  const submit = () =>
+    void handleSubmit((values) => {
+      dispatch(setupOrg(setupOrgRequest(values)));
+    })();
 
   return (
     <FadeInScreen>
@@ -62,17 +71,37 @@ export function SetupOrgScreenComponent({ handleSubmit, invalid, pristine }: Inj
           <ScreenDescription
             title={gettext('Almost there!')}
             titleThemeColor="primary"
-            description={gettext("We can't wait to help you schedule your employees faster and smarter. Please provide these last details to get started.")}
+            description={gettext(
+              "We can't wait to help you schedule your employees faster and smarter. Please provide these last details to get started.",
+            )}
             descriptionThemeColor="secondaryLabelColor"
           />
           <View style={styles.column}>
             <FormRow noPadding>
-              <Field name="name" component={TextInputField} label={gettext('Company name')} noMargin testID="setup-name" />
+              <Field
+                name="name"
+                component={TextInputField}
+                label={gettext('Company name')}
+                noMargin
+                testID="setup-name"
+              />
             </FormRow>
-            <PickerRow name="businessCategory" label={gettext('Industry')} dictionaryName={INDUSTRIES} value={businessCategory} testID="setup-industry" />
+            <PickerRow
+              name="businessCategory"
+              label={gettext('Industry')}
+              dictionaryName={INDUSTRIES}
+              value={businessCategory}
+              testID="setup-industry"
+            />
             {isCustomCategorySelected(businessCategory) ? (
               <FormRow noPadding>
-                <Field name="customIndustry" component={TextInputField} label={gettext('Custom industry')} noMargin testID="setup-custom-industry" />
+                <Field
+                  name="customIndustry"
+                  component={TextInputField}
+                  label={gettext('Custom industry')}
+                  noMargin
+                  testID="setup-custom-industry"
+                />
               </FormRow>
             ) : null}
             <PickerRow
@@ -84,7 +113,13 @@ export function SetupOrgScreenComponent({ handleSubmit, invalid, pristine }: Inj
             />
           </View>
           <PaddedButtonRow mTop={24}>
-            <BlockButton filled buttonThemeColor="brand" disabled={invalid || pristine} onPress={submit} testID="setup-submit">
+            <BlockButton
+              filled
+              buttonThemeColor="brand"
+              disabled={invalid || pristine}
+              onPress={submit}
+              testID="setup-submit"
+            >
               {gettext('Get started')}
             </BlockButton>
           </PaddedButtonRow>
@@ -95,7 +130,9 @@ export function SetupOrgScreenComponent({ handleSubmit, invalid, pristine }: Inj
 }
 
 /** The new organisation's name, industry and size, after which the app opens. */
-export const SetupOrgScreen = reduxForm<SetupOrgValues>({ form: SETUP_ORG_FORM_NAME, validate: validateSetupOrg })(SetupOrgScreenComponent);
+export const SetupOrgScreen = reduxForm<SetupOrgValues>({ form: SETUP_ORG_FORM_NAME, validate: validateSetupOrg })(
+  SetupOrgScreenComponent,
+);
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 32, marginTop: 16 },

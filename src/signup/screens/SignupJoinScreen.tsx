@@ -14,7 +14,9 @@ export function SignupJoinScreen({ navigation }: { navigation: NavigationObject 
           <ScreenDescription
             title={gettext("Join your company's account")}
             titleThemeColor="primary"
-            description={gettext('Please check your email inbox to see if you have received an invitation from your manager.\n\nYou can also enter your email here so we can try to look you up!')}
+            description={gettext(
+              'Please check your email inbox to see if you have received an invitation from your manager.\n\nYou can also enter your email here so we can try to look you up!',
+            )}
           />
           <ResendInvite />
           <SignupFooter navigate={navigation.navigate.bind(navigation)} />

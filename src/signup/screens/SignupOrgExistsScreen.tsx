@@ -20,12 +20,18 @@ export function SignupOrgExistsScreen({ navigation }: { navigation: NavigationOb
           <ScreenDescription
             title={data?.name ?? ''}
             titleThemeColor="primary"
-            description={gettext('Looks like you already have a Kevra account. Are you sure you would like to sign up a new company?')}
+            description={gettext(
+              'Looks like you already have a Kevra account. Are you sure you would like to sign up a new company?',
+            )}
             descriptionThemeColor="secondaryLabelColor"
           />
           <DecisionButtons
             disabled={!data}
-            first={{ label: gettext('Continue create new business'), onPress: () => data && dispatch(signupOrg(data, true)), testID: 'signup-force' }}
+            first={{
+              label: gettext('Continue create new business'),
+              onPress: () => data && dispatch(signupOrg(data, true)),
+              testID: 'signup-force',
+            }}
             second={{
               label: pgettext('verb - text on button', 'Log in'),
               onPress: () => navigation.navigate({ routeName: LOGIN_ROUTE_NAME, key: LOGIN_ROUTE_NAME }),

@@ -10,7 +10,8 @@ import { resendInvite, signupOrg } from '../actions';
 import { DecisionButtons } from '../components/DecisionButtons';
 import { selectOrgSignup, selectSignupErrors } from '../selectors';
 
-const INVITED_TEXT = 'Looks like you have already been invited to join [[companyLabel]] on Kevra!\n                \nDidn&apos;t receive the invite? We can resend it to [[emailLabel]]';
+const INVITED_TEXT =
+  'Looks like you have already been invited to join [[companyLabel]] on Kevra!\n                \nDidn&apos;t receive the invite? We can resend it to [[emailLabel]]';
 
 /** The address has a pending invitation: have it sent again, or sign up a new business all the same. */
 export function SignupOrgInvitedScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
@@ -19,9 +20,15 @@ export function SignupOrgInvitedScreen({ navigation }: { navigation: NavigationO
   const invited = useAppSelector(selectSignupErrors)?.invited;
   const companyName = Array.isArray(invited) && invited.length > 0 ? invited[0]?.name : undefined;
   const email = data?.email ?? '';
-  const company = companyName
-    ? <StyledText noMargin themeColor="brand">{companyName}</StyledText>
-    : <StyledText noMargin themeColor="secondaryLabelColor">{gettext('company')}</StyledText>;
+  const company = companyName ? (
+    <StyledText noMargin themeColor="brand">
+      {companyName}
+    </StyledText>
+  ) : (
+    <StyledText noMargin themeColor="secondaryLabelColor">
+      {gettext('company')}
+    </StyledText>
+  );
   return (
     <FadeInScreen>
       <LogoBackgroundScreen bgThemeColor="boxColor" testID="signup-org-invited-screen">
@@ -29,7 +36,14 @@ export function SignupOrgInvitedScreen({ navigation }: { navigation: NavigationO
           <ScreenDescription title={data?.name ?? ''} titleThemeColor="primary">
             <DescriptionText themeColor="secondaryLabelColor" testID="signup-invited-text">
               <TranslateWithComponents
-                replaceComponents={{ companyLabel: company, emailLabel: <StyledText noMargin themeColor="brand">{email}</StyledText> }}
+                replaceComponents={{
+                  companyLabel: company,
+                  emailLabel: (
+                    <StyledText noMargin themeColor="brand">
+                      {email}
+                    </StyledText>
+                  ),
+                }}
               >
                 {withApostrophes(gettext(INVITED_TEXT))}
               </TranslateWithComponents>
@@ -37,8 +51,16 @@ export function SignupOrgInvitedScreen({ navigation }: { navigation: NavigationO
           </ScreenDescription>
           <DecisionButtons
             disabled={!data}
-            first={{ label: gettext('Resend the invite'), onPress: () => dispatch(resendInvite({ email })), testID: 'signup-resend' }}
-            second={{ label: gettext('Continue create new business'), onPress: () => data && dispatch(signupOrg(data, true)), testID: 'signup-force' }}
+            first={{
+              label: gettext('Resend the invite'),
+              onPress: () => dispatch(resendInvite({ email })),
+              testID: 'signup-resend',
+            }}
+            second={{
+              label: gettext('Continue create new business'),
+              onPress: () => data && dispatch(signupOrg(data, true)),
+              testID: 'signup-force',
+            }}
           />
           <SignupFooter navigate={navigation.navigate.bind(navigation)} forgotPassword shouldTrackLogin />
         </CenteredScreen>

@@ -9,9 +9,10 @@ import { renderSignupRoute, type renderSignupScreen } from '../testing';
 import { SignupOrgScreen } from './SignupOrgScreen';
 
 const field = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
-const type = (testID: string, text: string) => act(() => {
-  fireEvent.change(field(testID), { target: { value: text } });
-});
+const type = (testID: string, text: string) =>
+  act(() => {
+    fireEvent.change(field(testID), { target: { value: text } });
+  });
 const position = (label: string) => COUNTRIES.findIndex((entry) => entry.label === label);
 
 let harness: ReturnType<typeof renderSignupScreen>;
@@ -48,9 +49,16 @@ describe('the account sign-up form', () => {
   it('starts at the United States entry itself, asks for the location and reports the start', () => {
     open();
     expect(prefix()).toBe('+1');
-    expect(form()).toMatchObject({ countryCodeCustom: position('United States +1'), countryCode: '+1', countryISOCode: 'US' });
+    expect(form()).toMatchObject({
+      countryCodeCustom: position('United States +1'),
+      countryCode: '+1',
+      countryISOCode: 'US',
+    });
     expect(position('United States +1')).not.toBe(COUNTRIES.findIndex((entry) => entry.value === '+1'));
-    expect(harness.actions.map((action) => action.type).filter((name) => !name.startsWith('@@redux-form'))).toEqual(['GEOCODE_GET_COUNTRY_CODE', 'ANALYTICS_TRACK']);
+    expect(harness.actions.map((action) => action.type).filter((name) => !name.startsWith('@@redux-form'))).toEqual([
+      'GEOCODE_GET_COUNTRY_CODE',
+      'ANALYTICS_TRACK',
+    ]);
   });
 
   it.each([
@@ -80,7 +88,7 @@ describe('the account sign-up form', () => {
     expect(prefix()).toBe('+33');
   });
 
-  it('shows every missing field\'s message for a press of the dimmed button, and sends nothing', async () => {
+  it("shows every missing field's message for a press of the dimmed button, and sends nothing", async () => {
     open();
     await press();
     expect(screen.getAllByText('This field is required')).toHaveLength(4);
@@ -94,13 +102,21 @@ describe('the account sign-up form', () => {
     expect(screen.getByText('Password is too short')).toBeTruthy();
     type('signup-password', ' 1234 ');
     await press();
-    expect(harness.typed('SIGNUP_ORG').map((action) => action.payload)).toEqual([{
-      data: {
-        name: 'Ada', lastname: 'Lovelace', email: 'ada@example.test', password: ' 1234 ', phone: '',
-        countryCodeCustom: position('United States +1'), countryCode: '+1', countryISOCode: 'US',
+    expect(harness.typed('SIGNUP_ORG').map((action) => action.payload)).toEqual([
+      {
+        data: {
+          name: 'Ada',
+          lastname: 'Lovelace',
+          email: 'ada@example.test',
+          password: ' 1234 ',
+          phone: '',
+          countryCodeCustom: position('United States +1'),
+          countryCode: '+1',
+          countryISOCode: 'US',
+        },
+        force: false,
       },
-      force: false,
-    }]);
+    ]);
   });
 
   it('shows a wrong password above the form and nothing below; the next submit goes with the force flag', async () => {
@@ -129,7 +145,7 @@ describe('the account sign-up form', () => {
     expect(screen.getByTestId('signup-error')).toBeTruthy();
   });
 
-  it('submits from the password\'s return key, and sends nothing more while the sign-up runs', async () => {
+  it("submits from the password's return key, and sends nothing more while the sign-up runs", async () => {
     open();
     fillIn();
     fireEvent.keyDown(field('signup-password'), { key: 'Enter' });

@@ -15,7 +15,13 @@ import { selectGeodata } from '@/src/utils/selectors';
 import { registerWithApple, registerWithGoogle, signupOrg, signupOrgClearErrors } from '../actions';
 import { ConsentInfo } from '../components/ConsentInfo';
 import { SignupForm } from '../components/SignupForm/SignupForm';
-import { FORM_NAME, countryFieldsToChange, countryPositionOf, signupFormInitialValues, warnEmail } from '../helpers/forms';
+import {
+  FORM_NAME,
+  countryFieldsToChange,
+  countryPositionOf,
+  signupFormInitialValues,
+  warnEmail,
+} from '../helpers/forms';
 import { validateSignupForm } from '../helpers/validateSignupForm';
 import { signupStartOptions } from '../navigationOptions';
 import { selectOrgSignup, selectSignupErrors } from '../selectors';
@@ -106,17 +112,40 @@ export function SignupOrgScreenComponent({ handleSubmit, invalid, pristine }: Pr
                 {gettext('You provided invalid password for existing account.')}
               </BaseText>
             ) : null}
-            <SignupForm passwordLength={password?.length ?? 0} countryCode={countryCode} phoneMessage={phoneMessage} onSubmit={submit} />
-            {shownMessage ? <BaseText bold fontSize={12} themeColor="danger" testID="signup-error">{shownMessage}</BaseText> : null}
+            <SignupForm
+              passwordLength={password?.length ?? 0}
+              countryCode={countryCode}
+              phoneMessage={phoneMessage}
+              onSubmit={submit}
+            />
+            {shownMessage ? (
+              <BaseText bold fontSize={12} themeColor="danger" testID="signup-error">
+                {shownMessage}
+              </BaseText>
+            ) : null}
             <CenteredButtonRow mTop={16}>
-              <BlockButton filled buttonThemeColor="brand" pseudoDisabled={dimmed} inProgress={isLoading} onPress={press} testID="signup-submit">
+              <BlockButton
+                filled
+                buttonThemeColor="brand"
+                pseudoDisabled={dimmed}
+                inProgress={isLoading}
+                onPress={press}
+                testID="signup-submit"
+              >
                 {gettext('Sign up')}
               </BlockButton>
             </CenteredButtonRow>
             <SeparatorWithText text={gettext('Or')} />
             <View style={styles.socials}>
-              <SocialButton platform="google" firstChild lastChild={!isAppleSignInOffered()} onPress={() => dispatch(registerWithGoogle())} />
-              {isAppleSignInOffered() ? <SocialButton platform="apple" lastChild onPress={() => dispatch(registerWithApple())} /> : null}
+              <SocialButton
+                platform="google"
+                firstChild
+                lastChild={!isAppleSignInOffered()}
+                onPress={() => dispatch(registerWithGoogle())}
+              />
+              {isAppleSignInOffered() ? (
+                <SocialButton platform="apple" lastChild onPress={() => dispatch(registerWithApple())} />
+              ) : null}
             </View>
           </View>
           <View style={styles.consent}>
@@ -135,7 +164,8 @@ const SignupOrgForm = reduxForm<EmailSignupOrgData>({
   warn: warnEmail,
   // The dial code and ISO code always follow the chosen position.
   onChange: (values, dispatch) => {
-    for (const [field, value] of Object.entries(countryFieldsToChange(values))) dispatch(change(FORM_NAME, field, value));
+    for (const [field, value] of Object.entries(countryFieldsToChange(values)))
+      dispatch(change(FORM_NAME, field, value));
   },
 })(SignupOrgScreenComponent);
 

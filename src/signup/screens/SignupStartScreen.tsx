@@ -30,19 +30,31 @@ export function SignupStartScreen({ navigation }: { navigation: NavigationObject
       <StatusBar barStyle={isIOS() ? 'dark-content' : 'light-content'} />
       <LogoBackgroundScreen bgThemeColor="boxColor" testID="signup-start-screen">
         <CenteredScreen scrollable>
-          <CompactScreenDescription title={gettext('Welcome to Kevra!')} description={gettext('What are you here to do today? ')} mb={32} />
+          <CompactScreenDescription
+            title={gettext('Welcome to Kevra!')}
+            description={gettext('What are you here to do today? ')}
+            mb={32}
+          />
           <StartCard
             title={gettext('Create a new Kevra account')}
             subtitle={gettext('I want to see if Kevra is right for my business.')}
             icon={<PositionIcon />}
-            onPress={choose('Registration_Button_Click_Owner', ANALYTICS_EVENTS.signupProcessOrgSelected, SIGNUP_ORG_ROUTE_NAME)}
+            onPress={choose(
+              'Registration_Button_Click_Owner',
+              ANALYTICS_EVENTS.signupProcessOrgSelected,
+              SIGNUP_ORG_ROUTE_NAME,
+            )}
             testID="signup-start-org"
           />
           <StartCard
             title={gettext('Join my coworkers on Kevra ')}
             subtitle={gettext('I want to find my team and see my schedule.')}
             icon={<PeopleIcon />}
-            onPress={choose('Registration_Button_Click_Employee', ANALYTICS_EVENTS.signupProcessEmployeeSelected, SIGNUP_EMPLOYEE_ROUTE_NAME)}
+            onPress={choose(
+              'Registration_Button_Click_Employee',
+              ANALYTICS_EVENTS.signupProcessEmployeeSelected,
+              SIGNUP_EMPLOYEE_ROUTE_NAME,
+            )}
             testID="signup-start-join"
           />
         </CenteredScreen>

@@ -13,13 +13,15 @@ import { SignupOrgExistsScreen } from './SignupOrgExistsScreen';
 import { SignupOrgInvitedScreen } from './SignupOrgInvitedScreen';
 import { SignupStartScreen } from './SignupStartScreen';
 
-const type = (testID: string, text: string) => act(() => {
-  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-});
-const press = (testID: string) => act(() => {
-  fireEvent.click(screen.getByTestId(testID));
-  vi.advanceTimersByTime(1100);
-});
+const type = (testID: string, text: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+  });
+const press = (testID: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+    vi.advanceTimersByTime(1100);
+  });
 const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 
 const SOCIAL: SignupOrgData = { socialType: 'google', token: 'g-token', email: 'ada@example.test', name: 'Ada' };
@@ -48,21 +50,27 @@ describe('the sign-up start', () => {
       { kind: 'event', name: 'Registration_Button_Click_Employee', params: {} },
       { kind: 'event', name: 'Registration_Button_Click_Owner', params: {} },
     ]);
-    expect(typed('ANALYTICS_TRACK').map((action) => action.payload.eventName))
-      .toEqual(['signup_process_org_selected', 'signup_process_employee_selected', 'signup_process_org_selected']);
+    expect(typed('ANALYTICS_TRACK').map((action) => action.payload.eventName)).toEqual([
+      'signup_process_org_selected',
+      'signup_process_employee_selected',
+      'signup_process_org_selected',
+    ]);
     expect(navigation.navigate.mock.calls.map(([target]) => target)).toEqual([
-      { routeName: 'SignupOrg', key: 'SignupOrg' }, { routeName: 'SignupJoin', key: 'SignupJoin' }, { routeName: 'SignupOrg', key: 'SignupOrg' },
+      { routeName: 'SignupOrg', key: 'SignupOrg' },
+      { routeName: 'SignupJoin', key: 'SignupJoin' },
+      { routeName: 'SignupOrg', key: 'SignupOrg' },
     ]);
   });
 });
 
 describe('the answers that need a decision', () => {
-  const failedWith = (data: Record<string, unknown>) => (store: { dispatch(action: unknown): unknown }) => act(() => {
-    store.dispatch(signupOrg(SOCIAL));
-    store.dispatch(signupOrgFailure({ message: 'Refused', data }));
-  });
+  const failedWith = (data: Record<string, unknown>) => (store: { dispatch(action: unknown): unknown }) =>
+    act(() => {
+      store.dispatch(signupOrg(SOCIAL));
+      store.dispatch(signupOrgFailure({ message: 'Refused', data }));
+    });
 
-  it('sends the stored sign-up again, unchanged, with the force flag; the title is the person\'s name', () => {
+  it("sends the stored sign-up again, unchanged, with the force flag; the title is the person's name", () => {
     const { store, typed } = renderSignupRoute(SignupOrgExistsScreen);
     failedWith({ exists: true })(store);
     expect(screen.getByText('Ada')).toBeTruthy();
@@ -71,7 +79,11 @@ describe('the answers that need a decision', () => {
   });
 
   it.each([
-    ['the first organisation of several', { invited: [{ name: 'Harbour Café' }, { name: 'Demo Bistro' }] }, 'Harbour Café'],
+    [
+      'the first organisation of several',
+      { invited: [{ name: 'Harbour Café' }, { name: 'Demo Bistro' }] },
+      'Harbour Café',
+    ],
     ['the word "company" for an empty list', { invited: [] }, 'company'],
     ['the word "company" without a list', { invited: null }, 'company'],
   ])('names %s, and resends to the stored address', (_case, data, company) => {
@@ -84,7 +96,7 @@ describe('the answers that need a decision', () => {
     expect(typed('RESEND_INVITE').map((action) => action.payload)).toEqual([{ data: { email: 'ada@example.test' } }]);
   });
 
-  it('records the login link\'s event on the invited screen before it navigates', () => {
+  it("records the login link's event on the invited screen before it navigates", () => {
     const { navigation, typed } = renderSignupRoute(SignupOrgInvitedScreen);
     press('footer-login');
     expect(typed('ANALYTICS_TRACK').map((action) => action.payload.eventName)).toEqual(['signup_user_logged_in']);
@@ -110,7 +122,7 @@ describe('resending an invitation', () => {
 });
 
 describe('the join request', () => {
-  it('shows every field\'s message on an empty submit, and sends the four fields with the slug once while it runs', () => {
+  it("shows every field's message on an empty submit, and sends the four fields with the slug once while it runs", () => {
     const { typed } = renderSignupRoute(SelfInviteScreen, { slug: 'demo-bistro' });
     press('self-invite-submit');
     expect(screen.getAllByText('This field is required')).toHaveLength(4);
@@ -138,7 +150,7 @@ describe('the join request', () => {
 });
 
 describe('the dial-code list', () => {
-  it('hands the tapped row\'s position to the form and goes back', () => {
+  it("hands the tapped row's position to the form and goes back", () => {
     const onSelect = vi.fn();
     const { navigation } = renderSignupRoute(CountryCodePickerScreen, { onSelect });
     const first = COUNTRIES[0];

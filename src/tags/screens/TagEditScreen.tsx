@@ -16,9 +16,20 @@ function TagFormBody(_props: InjectedFormProps<TagFormValues>): React.JSX.Elemen
   return (
     <ListContainer testID="tag-edit">
       <SectionContainer>
-        <Field name="name" component={TextInputField as never} label={gettext('Tag name')} maxLength={TAGS_MAX_TITLE_LENGTH} testID="tag-name" />
-        <Field name="description" component={TextInputField as never} label={gettext('Tag description (optional)')} multiline
-          testID="tag-description" />
+        <Field
+          name="name"
+          component={TextInputField as never}
+          label={gettext('Tag name')}
+          maxLength={TAGS_MAX_TITLE_LENGTH}
+          testID="tag-name"
+        />
+        <Field
+          name="description"
+          component={TextInputField as never}
+          label={gettext('Tag description (optional)')}
+          multiline
+          testID="tag-description"
+        />
       </SectionContainer>
     </ListContainer>
   );
@@ -36,18 +47,29 @@ export function TagEditScreen({ navigation }: { navigation: NavigationObject }):
   // Fixed at opening, so that nothing pushed meanwhile overwrites what is being typed.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   const initialValues = useMemo((): TagFormValues => tag ?? { name: '', description: '' }, []);
-  const save = useCallback((values: TagFormValues) => { dispatch(saveTag(values as Tag, personaSaveParams ?? {})); }, [dispatch, personaSaveParams]);
+  const save = useCallback(
+    (values: TagFormValues) => {
+      dispatch(saveTag(values as Tag, personaSaveParams ?? {}));
+    },
+    [dispatch, personaSaveParams],
+  );
   const extraParams = useMemo(() => ({ save, isNew: !isSaved(tag) }), [save, tag]);
   useNavigationBack(navigation, TAG_FORM_NAME, extraParams);
   return <TagForm initialValues={initialValues} />;
 }
 
 TagEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { confirmPopup, save, tag } = (navigation.state.params ?? {}) as { confirmPopup?: React.ReactNode; save?: unknown; tag?: Tag };
+  const { confirmPopup, save, tag } = (navigation.state.params ?? {}) as {
+    confirmPopup?: React.ReactNode;
+    save?: unknown;
+    tag?: Tag;
+  };
   return {
     title: isSaved(tag) ? gettext('Edit tag') : gettext('Create tag'),
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => <SubmitHeaderButton form={TAG_FORM_NAME} onSubmit={save as never} hideWhenPristine asyncSubmit /> : null,
+    headerRight: save
+      ? () => <SubmitHeaderButton form={TAG_FORM_NAME} onSubmit={save as never} hideWhenPristine asyncSubmit />
+      : null,
   };
 };

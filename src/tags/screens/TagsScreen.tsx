@@ -17,7 +17,10 @@ export const TAGS_SCREEN_TEST_ID = 'tags-screen';
 function saveParamsOf(navigation: NavigationObject): PersonaSaveParams {
   const param = (name: string) => navigation.getParam(name) as never;
   return {
-    onPersonaAdd: param('onPersonaAdd'), formName: param('formName'), type: param('type'), multiple: param('multiple'),
+    onPersonaAdd: param('onPersonaAdd'),
+    formName: param('formName'),
+    type: param('type'),
+    multiple: param('multiple'),
     navigationKey: param('navigationKey'),
   };
 }
@@ -41,14 +44,26 @@ export function TagsScreen({ navigation }: { navigation: NavigationObject }): Re
       items={tags as GroupPersona[]}
       isLoading={isLoading}
       load={() => dispatch(fetchTags(true))}
-      add={() => navigation.navigate({ routeName: 'TagEdit', key: 'TagEdit', params: { personaSaveParams: saveParamsOf(navigation) } })}
+      add={() =>
+        navigation.navigate({
+          routeName: 'TagEdit',
+          key: 'TagEdit',
+          params: { personaSaveParams: saveParamsOf(navigation) },
+        })
+      }
       onPress={(item) => navigation.navigate({ routeName: 'Tag', key: 'Tag', params: { tag: item as Tag } })}
-      renderItem={(item) => <StyledText noMargin numberOfLines={1}>{String(item.name ?? '')}</StyledText>}
+      renderItem={(item) => (
+        <StyledText noMargin numberOfLines={1}>
+          {String(item.name ?? '')}
+        </StyledText>
+      )}
       icon={<TagIcon />}
       title={ngettext('%(count)s Tag', '%(count)s Tags', tags.length, { count: tags.length })}
       emptyIcon={<TagIcon size={64} />}
       emptyTitle={gettext('No tags')}
-      emptyText={gettext('Looks like you have no tags yet. Press the [[plusIcon]] in the menu above to create new tag.')}
+      emptyText={gettext(
+        'Looks like you have no tags yet. Press the [[plusIcon]] in the menu above to create new tag.',
+      )}
     />
   );
 }
@@ -58,6 +73,12 @@ TagsScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationO
   const onAdd = navigation.getParam('onAdd') as (() => void) | undefined;
   return {
     title: gettext('Tags'),
-    headerRight: onAdd ? () => <ManagersOnly><PlusHeaderButton onPress={onAdd} accessibilityLabel={gettext('Create tag')} /></ManagersOnly> : undefined,
+    headerRight: onAdd
+      ? () => (
+          <ManagersOnly>
+            <PlusHeaderButton onPress={onAdd} accessibilityLabel={gettext('Create tag')} />
+          </ManagersOnly>
+        )
+      : undefined,
   };
 };

@@ -10,9 +10,19 @@ const dialogs = recordDialogsPerTest();
 const NIGHT: Tag = { id: 4, name: 'night', description: 'After ten' };
 const BAR: Tag = { id: 5, name: 'Bar' };
 
-async function open(routeName: string, testId: string, { isManager = true, tags = [NIGHT, BAR], params }: {
-  isManager?: boolean; tags?: Tag[] | null; params?: Record<string, unknown>;
-} = {}) {
+async function open(
+  routeName: string,
+  testId: string,
+  {
+    isManager = true,
+    tags = [NIGHT, BAR],
+    params,
+  }: {
+    isManager?: boolean;
+    tags?: Tag[] | null;
+    params?: Record<string, unknown>;
+  } = {},
+) {
   const app = await renderSignedInApp({ user: { id: 3, isManager, role: isManager ? 'manager' : 'user' } });
   if (tags) await app.dispatch(fetchTagsSuccess(tags, true) as never);
   await app.dispatch(navigate({ routeName, key: routeName, params }));
@@ -20,17 +30,26 @@ async function open(routeName: string, testId: string, { isManager = true, tags 
   return app;
 }
 
-const tap = async (testId: string) => { await act(async () => { fireEvent.click(queryAllShownByTestId(testId)[0]); }); };
-const typeInto = (label: string, text: string) => act(() => {
-  const input = screen.getAllByLabelText(label).find((element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') as Element;
-  fireEvent.change(input, { target: { value: text } });
-});
+const tap = async (testId: string) => {
+  await act(async () => {
+    fireEvent.click(queryAllShownByTestId(testId)[0]);
+  });
+};
+const typeInto = (label: string, text: string) =>
+  act(() => {
+    const input = screen
+      .getAllByLabelText(label)
+      .find((element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') as Element;
+    fireEvent.change(input, { target: { value: text } });
+  });
 
 describe('the tag list', () => {
   it('asks for the tags, lists them by name whatever the case with their count, and opens one', async () => {
     const app = await open('Tags', 'tags-screen');
     // The screen asks from its first effect, which may run just after the screen is drawn.
-    await waitFor(() => expect(app.actions.find((action) => action.type === T.FETCH_TAGS)?.payload).toEqual({ force: true }));
+    await waitFor(() =>
+      expect(app.actions.find((action) => action.type === T.FETCH_TAGS)?.payload).toEqual({ force: true }),
+    );
     const rows = queryAllShownByTestId('tags-screen')[0].querySelectorAll('[data-testid^="item-"]');
     expect([...rows].map((row) => row.textContent)).toEqual(['Bar', 'night']);
     expect(screen.getByText('2 Tags')).toBeTruthy();
@@ -75,11 +94,17 @@ describe('the tag view', () => {
     await tap('options-button');
     const { labels } = dialogs.menu.open[dialogs.menu.open.length - 1];
     expect(labels).toEqual(['Edit', 'Delete']);
-    await act(async () => { dialogs.menu.choose(labels.indexOf('Delete')); });
+    await act(async () => {
+      dialogs.menu.choose(labels.indexOf('Delete'));
+    });
     expect(dialogs.alert.shown[0]).toMatchObject({ title: 'Deleting late night', options: { cancelable: false } });
     expect(dialogs.alert.shown[0].message).toContain('Tag will be deleted from all applicable shifts.');
-    await act(async () => { dialogs.alert.press('Delete'); });
-    expect(app.actions.find((action) => action.type === T.DELETE_TAG)?.payload).toEqual({ tag: { ...NIGHT, name: 'late night' } });
+    await act(async () => {
+      dialogs.alert.press('Delete');
+    });
+    expect(app.actions.find((action) => action.type === T.DELETE_TAG)?.payload).toEqual({
+      tag: { ...NIGHT, name: 'late night' },
+    });
   });
 
   it('offers an employee no options', async () => {
@@ -92,20 +117,26 @@ describe('the tag editor', () => {
   it('refuses an empty name and sends nothing; takes at most 50 characters', async () => {
     const app = await open('TagEdit', 'tag-edit', { params: { tag: NIGHT } });
     expect(screen.getAllByText('Edit tag').length).toBeGreaterThan(0);
-    expect(screen.getAllByLabelText('Tag name').find((element) => element.tagName === 'INPUT')?.getAttribute('maxlength')).toBe('50');
+    expect(
+      screen
+        .getAllByLabelText('Tag name')
+        .find((element) => element.tagName === 'INPUT')
+        ?.getAttribute('maxlength'),
+    ).toBe('50');
     typeInto('Tag name', '');
     await tap('submit-header-button');
     expect(screen.getByText('You need to type a name.')).toBeTruthy();
     expect(app.actions.some((action) => action.type === T.SAVE_TAG)).toBe(false);
   });
 
-  it('saves the tag with its other fields and the picker\'s parameters', async () => {
+  it("saves the tag with its other fields and the picker's parameters", async () => {
     const params = { formName: 'shiftForm', multiple: true, navigationKey: 'Tags' };
     const app = await open('TagEdit', 'tag-edit', { params: { tag: NIGHT, personaSaveParams: params } });
     typeInto('Tag description (optional)', 'From ten on');
     await tap('submit-header-button');
     expect(app.actions.find((action) => action.type === T.SAVE_TAG)?.payload).toEqual({
-      tag: { id: 4, name: 'night', description: 'From ten on' }, personaSaveParams: params,
+      tag: { id: 4, name: 'night', description: 'From ten on' },
+      personaSaveParams: params,
     });
   });
 });

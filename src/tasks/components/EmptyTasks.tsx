@@ -16,7 +16,11 @@ export function EmptyTasks(): React.JSX.Element {
     <EmptyScreen
       iconComponent={<TaskIcon size={64} color={theme.brand} />}
       title={gettext('No tasks')}
-      text={<TranslateWithComponents replaceComponents={{ plusIcon: <Text style={{ color: theme.brand }}>+</Text> }}>{text}</TranslateWithComponents>}
+      text={
+        <TranslateWithComponents replaceComponents={{ plusIcon: <Text style={{ color: theme.brand }}>+</Text> }}>
+          {text}
+        </TranslateWithComponents>
+      }
     />
   );
 }

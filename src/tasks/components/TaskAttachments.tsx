@@ -17,7 +17,11 @@ function ZoomablePicture({ url, title }: { url: string; title: string }): React.
       </SingleTouchable>
       <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.zoomBackdrop} onPress={() => setOpen(false)} aria-label={title}>
-          <Image source={{ uri: url }} style={{ width: window.width - 16, height: window.height - 16 }} resizeMode="contain" />
+          <Image
+            source={{ uri: url }}
+            style={{ width: window.width - 16, height: window.height - 16 }}
+            resizeMode="contain"
+          />
         </Pressable>
       </Modal>
     </>
@@ -37,9 +41,14 @@ export function TaskAttachments({ attachments }: { attachments: readonly Attachm
         return (
           <View
             key={String(attachment.id ?? index)}
-            style={[styles.row, index > 0 ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.separatorColor } : null]}
+            style={[
+              styles.row,
+              index > 0 ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.separatorColor } : null,
+            ]}
           >
-            {isPicture(attachment) ? <ZoomablePicture url={url} title={title} /> : (
+            {isPicture(attachment) ? (
+              <ZoomablePicture url={url} title={title} />
+            ) : (
               <SingleTouchable
                 onPress={() => openLink(url)}
                 style={[styles.tile, { backgroundColor: theme.separatorColor }]}

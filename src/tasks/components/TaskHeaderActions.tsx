@@ -31,19 +31,26 @@ export function TaskHeaderActionsComponent({ task, notification }: TaskHeaderAct
       EDIT: () => dispatch(editTask(task)),
       COMPLETE: () => dispatch(completeTask(task)),
       REOPEN: () => dispatch(reopenTask(task)),
-      DELETE: () => getAlert().alert(
-        gettext('Please confirm'),
-        gettext('Are you sure you want to delete this task?'),
-        [
-          { text: gettext('Cancel'), style: 'cancel' },
-          { text: gettext('Delete'), onPress: () => dispatch(deleteTask(task.id)) },
-        ],
-        { cancelable: false },
-      ),
+      DELETE: () =>
+        getAlert().alert(
+          gettext('Please confirm'),
+          gettext('Are you sure you want to delete this task?'),
+          [
+            { text: gettext('Cancel'), style: 'cancel' },
+            { text: gettext('Delete'), onPress: () => dispatch(deleteTask(task.id)) },
+          ],
+          { cancelable: false },
+        ),
     };
-    const own = taskMenuKeys(task, user).map((key) => ({ label: LABELS[key], onPress: actions[key], danger: key === 'DELETE' }));
-    const fromNotification = notificationMenuActions(notification)
-      .map((action) => ({ label: action.text, onPress: () => dispatch(callNotificationHandler(action.url)) }));
+    const own = taskMenuKeys(task, user).map((key) => ({
+      label: LABELS[key],
+      onPress: actions[key],
+      danger: key === 'DELETE',
+    }));
+    const fromNotification = notificationMenuActions(notification).map((action) => ({
+      label: action.text,
+      onPress: () => dispatch(callNotificationHandler(action.url)),
+    }));
     return [...own, ...fromNotification];
   }, [task, notification, user, dispatch]);
   return <OptionsMenuComponent menu={menu} hasAccess={() => true} />;

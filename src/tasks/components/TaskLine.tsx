@@ -13,7 +13,14 @@ export interface TaskLineProps {
 }
 
 /** One icon-and-text line of a task card. */
-export function TaskLine({ icon: Icon, text, color, useBrandIcon = false, noMargin = false, testID }: TaskLineProps): React.JSX.Element {
+export function TaskLine({
+  icon: Icon,
+  text,
+  color,
+  useBrandIcon = false,
+  noMargin = false,
+  testID,
+}: TaskLineProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={styles.row} testID={testID}>

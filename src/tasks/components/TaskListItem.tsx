@@ -41,7 +41,9 @@ function AssigneeLines({ personas }: { personas: PersonaMap }): React.JSX.Elemen
   const [firstEveryone] = everyone;
   let people: React.ReactNode = null;
   if (firstEveryone) {
-    people = <TaskLine icon={GroupIcon} text={gettext('%(count)s employees', { count: firstEveryone.memberCount ?? 0 })} />;
+    people = (
+      <TaskLine icon={GroupIcon} text={gettext('%(count)s employees', { count: firstEveryone.memberCount ?? 0 })} />
+    );
   } else if (employees.length === 1) {
     people = <TaskLine icon={PersonIcon} text={`${employees[0].name ?? ''} ${employees[0].lastname ?? ''}`} />;
   } else if (employees.length > 1) {
@@ -51,11 +53,23 @@ function AssigneeLines({ personas }: { personas: PersonaMap }): React.JSX.Elemen
     <>
       {people}
       {locations.length === 1 ? <TaskLine icon={LocationIcon} text={locations[0].name ?? ''} /> : null}
-      {locations.length > 1 ? <TaskLine icon={LocationIcon} text={gettext('%(count)s locations', { count: locations.length })} /> : null}
-      {positions.length === 1 ? <TaskLine icon={PositionIcon} text={positions[0].name ?? ''} color={positions[0].color ?? theme.mainTextColor} /> : null}
-      {positions.length > 1 ? <TaskLine icon={PositionIcon} text={gettext('%(count)s positions', { count: positions.length })} /> : null}
+      {locations.length > 1 ? (
+        <TaskLine icon={LocationIcon} text={gettext('%(count)s locations', { count: locations.length })} />
+      ) : null}
+      {positions.length === 1 ? (
+        <TaskLine
+          icon={PositionIcon}
+          text={positions[0].name ?? ''}
+          color={positions[0].color ?? theme.mainTextColor}
+        />
+      ) : null}
+      {positions.length > 1 ? (
+        <TaskLine icon={PositionIcon} text={gettext('%(count)s positions', { count: positions.length })} />
+      ) : null}
       {groups.length === 1 ? <TaskLine icon={GroupIcon} text={groups[0].name ?? ''} /> : null}
-      {groups.length > 1 ? <TaskLine icon={GroupIcon} text={gettext('%(count)s groups', { count: groups.length })} /> : null}
+      {groups.length > 1 ? (
+        <TaskLine icon={GroupIcon} text={gettext('%(count)s groups', { count: groups.length })} />
+      ) : null}
     </>
   );
 }
@@ -77,8 +91,18 @@ export function TaskListItem({ task, onPress }: TaskListItemProps): React.JSX.El
       <AttachmentsView attachments={attachments} verticalOffset={48} />
       <View style={styles.row}>
         <DueDateLine task={task} />
-        {comments === null ? null : <TaskLine icon={MessageIcon} text={String(comments)} useBrandIcon noMargin testID="task-comment-count" />}
-        {attachments.length > 0 ? <TaskLine icon={PaperClipIcon} text={String(attachments.length)} useBrandIcon noMargin testID="task-attachment-count" /> : null}
+        {comments === null ? null : (
+          <TaskLine icon={MessageIcon} text={String(comments)} useBrandIcon noMargin testID="task-comment-count" />
+        )}
+        {attachments.length > 0 ? (
+          <TaskLine
+            icon={PaperClipIcon}
+            text={String(attachments.length)}
+            useBrandIcon
+            noMargin
+            testID="task-attachment-count"
+          />
+        ) : null}
       </View>
       <AssigneeLines personas={getPersonaMap(task.personas)} />
     </SingleTouchable>

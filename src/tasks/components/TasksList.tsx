@@ -28,9 +28,7 @@ export function TasksList({ tasks, viewTask, onRefresh, isRefreshing }: TasksLis
 /** One page of the tasks screen, a window wide: the list, or the empty state. */
 export function TasksListScreen({ width, ...props }: TasksListProps & { width: number }): React.JSX.Element {
   return (
-    <View style={{ width }}>
-      {props.tasks && props.tasks.length > 0 ? <TasksList {...props} /> : <EmptyTasks />}
-    </View>
+    <View style={{ width }}>{props.tasks && props.tasks.length > 0 ? <TasksList {...props} /> : <EmptyTasks />}</View>
   );
 }
 

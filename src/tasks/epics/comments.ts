@@ -1,7 +1,11 @@
 import { catchError, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
-  deleteTaskComment, deleteTaskCommentFailure, deleteTaskCommentSuccess, saveTaskComment, saveTaskCommentFailure,
+  deleteTaskComment,
+  deleteTaskCommentFailure,
+  deleteTaskCommentSuccess,
+  saveTaskComment,
+  saveTaskCommentFailure,
   saveTaskCommentSuccess,
 } from '../actions';
 import type { TaskComment } from '../types';
@@ -17,28 +21,32 @@ function commentBody(comment: TaskComment): Record<string, unknown> {
 }
 
 // Every comment posted is merged, so two quick ones both show.
-export const saveTaskCommentEpic: TasksEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofCreator(saveTaskComment),
-  mergeMap(({ payload: { taskId, comment } }) => {
-    const isNew = comment.id === undefined;
-    const body = commentBody(comment);
-    const request: Observable<unknown> = isNew
-      ? KevraApi.createTaskComment(taskId, body)
-      : KevraApi.updateTaskComment(taskId, body as { id: number });
-    return request.pipe(
-      map((answer) => saveTaskCommentSuccess(isNew, taskId, answer as TaskComment)),
-      catchError((error: unknown) => of(saveTaskCommentFailure(error))),
-    );
-  }),
-);
-
-export const deleteTaskCommentEpic: TasksEpic = (action$, _state$, { KevraApi }) => action$.pipe(
-  ofCreator(deleteTaskComment),
-  switchMap(({ payload: { taskId, commentId } }) => (KevraApi.deleteTaskComment(taskId, commentId) as Observable<unknown>).pipe(
-    map((answer) => {
-      const deleted = (answer ?? {}) as { taskId?: number; id?: number };
-      return deleteTaskCommentSuccess(deleted.taskId ?? taskId, deleted.id ?? commentId);
+export const saveTaskCommentEpic: TasksEpic = (action$, _state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(saveTaskComment),
+    mergeMap(({ payload: { taskId, comment } }) => {
+      const isNew = comment.id === undefined;
+      const body = commentBody(comment);
+      const request: Observable<unknown> = isNew
+        ? KevraApi.createTaskComment(taskId, body)
+        : KevraApi.updateTaskComment(taskId, body as { id: number });
+      return request.pipe(
+        map((answer) => saveTaskCommentSuccess(isNew, taskId, answer as TaskComment)),
+        catchError((error: unknown) => of(saveTaskCommentFailure(error))),
+      );
     }),
-    catchError((error: unknown) => of(deleteTaskCommentFailure(error))),
-  )),
-);
+  );
+
+export const deleteTaskCommentEpic: TasksEpic = (action$, _state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(deleteTaskComment),
+    switchMap(({ payload: { taskId, commentId } }) =>
+      (KevraApi.deleteTaskComment(taskId, commentId) as Observable<unknown>).pipe(
+        map((answer) => {
+          const deleted = (answer ?? {}) as { taskId?: number; id?: number };
+          return deleteTaskCommentSuccess(deleted.taskId ?? taskId, deleted.id ?? commentId);
+        }),
+        catchError((error: unknown) => of(deleteTaskCommentFailure(error))),
+      ),
+    ),
+  );

@@ -4,8 +4,16 @@ import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing'
 import * as eg from '@/src/testing/exampleData';
 import type { Answer, Routes } from '@/src/testing/recordingBackend';
 import {
-  completeTask, deleteTask, fetchAllTasks, fetchAllTasksSuccess, reopenTask, saveTask, saveTaskComment, socketAddOrEditTask,
-  socketDeleteTask, viewTask,
+  completeTask,
+  deleteTask,
+  fetchAllTasks,
+  fetchAllTasksSuccess,
+  reopenTask,
+  saveTask,
+  saveTaskComment,
+  socketAddOrEditTask,
+  socketDeleteTask,
+  viewTask,
 } from '../actions';
 import { settle, tasksHarness, type TasksHarness } from '../testing';
 
@@ -25,11 +33,13 @@ const lists = (h: TasksHarness) => {
 };
 const both = eg.task(1);
 /** The list answers by their filter. */
-const byFilter = (answers: Record<string, Answer>): Routes => ({ 'GET tasks': (request) => answers[request.query.filter] ?? { status: 404 } });
+const byFilter = (answers: Record<string, Answer>): Routes => ({
+  'GET tasks': (request) => answers[request.query.filter] ?? { status: 404 },
+});
 const given = eg.task(2, { personas: [{ id: 3, type: 'user' }] });
 
 describe('loading the lists', () => {
-  it('asks for the three lists at once and keeps a task both made and given to the user once, among the user\'s', async () => {
+  it("asks for the three lists at once and keeps a task both made and given to the user once, among the user's", async () => {
     const h = start({
       routes: byFilter({
         created: { body: [both, given] },
@@ -40,14 +50,16 @@ describe('loading the lists', () => {
     h.store.dispatch(fetchAllTasks());
     await settle();
     expect(h.requests().map((request) => [request.path, request.query.filter, request.query.pagesize])).toEqual([
-      ['tasks', 'created', '200'], ['tasks', 'assigned', '200'], ['tasks', 'completed', '200'],
+      ['tasks', 'created', '200'],
+      ['tasks', 'assigned', '200'],
+      ['tasks', 'completed', '200'],
     ]);
     // The completed answer is stored as it came, a task also listed elsewhere included.
     expect(lists(h)).toEqual([[1], [2], [1, 9]]);
     expect(h.tasks().myTasks?.[0].dueDate).toBe('2026-03-14');
   });
 
-  it('fails as a whole when one list fails or is no list, with the backend\'s notice, the lists left unloaded', async () => {
+  it("fails as a whole when one list fails or is no list, with the backend's notice, the lists left unloaded", async () => {
     for (const answer of [{ status: 500, body: { message: 'Tasks are resting' } }, { body: { not: 'a list' } }]) {
       const h = start({ routes: byFilter({ created: { body: [] }, assigned: answer, completed: { body: [] } }) });
       h.store.dispatch(fetchAllTasks());
@@ -63,17 +75,38 @@ describe('loading the lists', () => {
 
 describe('saving', () => {
   it('creates a copy for each assignee, each sorted into its list, and leaves the editor', async () => {
-    const h = start({ routes: { 'POST tasks': { body: [eg.task(11), eg.task(12, { personas: [{ id: 3, type: 'user' }] })] } } });
+    const h = start({
+      routes: { 'POST tasks': { body: [eg.task(11), eg.task(12, { personas: [{ id: 3, type: 'user' }] })] } },
+    });
     h.store.dispatch(fetchAllTasksSuccess([], [], []));
-    h.store.dispatch(saveTask({ title: 'Copies', personas: [{ id: 1, type: 'user' }, { id: 3, type: 'user' }], expand: true, hasDueDate: false }));
+    h.store.dispatch(
+      saveTask({
+        title: 'Copies',
+        personas: [
+          { id: 1, type: 'user' },
+          { id: 3, type: 'user' },
+        ],
+        expand: true,
+        hasDueDate: false,
+      }),
+    );
     await settle();
-    expect(h.requests()[0].body).toEqual({ title: 'Copies', personas: [{ id: 1, type: 'user' }, { id: 3, type: 'user' }], expand: true, completed: false, dueDate: null });
+    expect(h.requests()[0].body).toEqual({
+      title: 'Copies',
+      personas: [
+        { id: 1, type: 'user' },
+        { id: 3, type: 'user' },
+      ],
+      expand: true,
+      completed: false,
+      dueDate: null,
+    });
     expect(lists(h)).toEqual([[11], [12], []]);
     expect(h.notices()).toEqual(['Task has been created.']);
     expect(h.types().slice(-3)).toEqual(['ADD_TOAST', BACK, 'SET_FORM_SUBMIT_IN_PROGRESS']);
   });
 
-  it('ends the busy Save on a refused save, with the backend\'s message and no way back', async () => {
+  it("ends the busy Save on a refused save, with the backend's message and no way back", async () => {
     const h = start({ routes: { 'PUT tasks/4': { status: 400, body: { message: 'Title is required' } } } });
     h.store.dispatch(saveTask({ id: 4, title: '' }));
     await settle();
@@ -90,12 +123,20 @@ describe('saving', () => {
     const h = start({ routes: { 'PUT tasks/5': { body: { ...held, ...change } } } });
     h.store.dispatch(creator(held));
     await settle();
-    expect(h.requests()[0].body).toMatchObject({ id: 5, hasTime: true, dueDate: '2026-03-14T10:00:00', expand: false, ...change });
+    expect(h.requests()[0].body).toMatchObject({
+      id: 5,
+      hasTime: true,
+      dueDate: '2026-03-14T10:00:00',
+      expand: false,
+      ...change,
+    });
     expect(h.notices()).toEqual([notice]);
   });
 
   it('leaves the task and its view where they are when a deletion is refused', async () => {
-    const h = start({ routes: { 'DELETE tasks/2': { status: 403, body: { message: 'Only the creator of this task may delete it' } } } });
+    const h = start({
+      routes: { 'DELETE tasks/2': { status: 403, body: { message: 'Only the creator of this task may delete it' } } },
+    });
     h.store.dispatch(fetchAllTasksSuccess([both], [given], []));
     h.store.dispatch(deleteTask(2));
     await settle();
@@ -107,7 +148,11 @@ describe('saving', () => {
 describe('comments', () => {
   it('merges two comments posted at once, both at the end', async () => {
     let next = 40;
-    const h = start({ routes: { 'POST tasks/1/comments': () => ({ body: { id: (next += 1), taskId: 1, content: 'x', user: { id: 1 } } }) } });
+    const h = start({
+      routes: {
+        'POST tasks/1/comments': () => ({ body: { id: (next += 1), taskId: 1, content: 'x', user: { id: 1 } } }),
+      },
+    });
     h.store.dispatch(viewTask({ ...both, commentlist: [] }));
     h.store.dispatch(saveTaskComment(1, { content: 'One' }));
     h.store.dispatch(saveTaskComment(1, { content: 'Two' }));
@@ -119,7 +164,7 @@ describe('comments', () => {
 });
 
 describe('the socket', () => {
-  it('stores a pushed task with the directory\'s assignees only, and drops deleted ones, an unknown one changing nothing', async () => {
+  it("stores a pushed task with the directory's assignees only, and drops deleted ones, an unknown one changing nothing", async () => {
     const h = start({ state: stateWith(undefined, builtDirectory()) });
     h.store.dispatch(fetchAllTasksSuccess([both], [given], []));
     h.store.dispatch(socketAddOrEditTask({ ...eg.task(7), personas: [{ id: 999, type: 'user' }] }));

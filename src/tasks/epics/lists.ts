@@ -4,10 +4,20 @@ import { TASKS_FEATURE } from '@/src/common/constants/features';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { activeTabFeature } from '@/src/core/selectors';
 import {
-  deleteTaskSuccess, fetchAllTasks, fetchAllTasksFailure, fetchAllTasksSuccess, saveTaskSuccess, socketAddOrEditTask,
+  deleteTaskSuccess,
+  fetchAllTasks,
+  fetchAllTasksFailure,
+  fetchAllTasksSuccess,
+  saveTaskSuccess,
+  socketAddOrEditTask,
   socketDeleteTask,
 } from '../actions';
-import { ASSIGNED_TASKS_API_FILTER, COMPLETED_TASKS_API_FILTER, CREATED_TASKS_API_FILTER, TASKS_PAGE_SIZE } from '../constants';
+import {
+  ASSIGNED_TASKS_API_FILTER,
+  COMPLETED_TASKS_API_FILTER,
+  CREATED_TASKS_API_FILTER,
+  TASKS_PAGE_SIZE,
+} from '../constants';
 import { doesTaskBelongToUser } from '../helpers/taskRecord';
 import type { Task, TaskPersona } from '../types';
 import { taskReaderOf } from './reader';
@@ -30,43 +40,53 @@ export function joinOwnTasks(created: readonly Task[], assigned: readonly Task[]
 }
 
 // A newer load drops the answers of an older one.
-export const fetchAllTasksEpic: TasksEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(fetchAllTasks),
-  switchMap(() => {
-    const read = (filter: string): Observable<unknown> => KevraApi.getTasks({ filter, pagesize: TASKS_PAGE_SIZE });
-    return forkJoin([read(CREATED_TASKS_API_FILTER), read(ASSIGNED_TASKS_API_FILTER), read(COMPLETED_TASKS_API_FILTER)]).pipe(
-      map(([created, assigned, completed]) => {
-        const own = joinOwnTasks(listOf(created), listOf(assigned));
-        const reader = taskReaderOf(state$.value);
-        const mine = own.filter((task) => doesTaskBelongToUser(task, reader));
-        const given = own.filter((task) => !doesTaskBelongToUser(task, reader));
-        return fetchAllTasksSuccess(mine, given, (completed ?? []) as Task[]);
-      }),
-      catchError((error: unknown) => of(fetchAllTasksFailure(error))),
-    );
-  }),
-);
+export const fetchAllTasksEpic: TasksEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(fetchAllTasks),
+    switchMap(() => {
+      const read = (filter: string): Observable<unknown> => KevraApi.getTasks({ filter, pagesize: TASKS_PAGE_SIZE });
+      return forkJoin([
+        read(CREATED_TASKS_API_FILTER),
+        read(ASSIGNED_TASKS_API_FILTER),
+        read(COMPLETED_TASKS_API_FILTER),
+      ]).pipe(
+        map(([created, assigned, completed]) => {
+          const own = joinOwnTasks(listOf(created), listOf(assigned));
+          const reader = taskReaderOf(state$.value);
+          const mine = own.filter((task) => doesTaskBelongToUser(task, reader));
+          const given = own.filter((task) => !doesTaskBelongToUser(task, reader));
+          return fetchAllTasksSuccess(mine, given, (completed ?? []) as Task[]);
+        }),
+        catchError((error: unknown) => of(fetchAllTasksFailure(error))),
+      );
+    }),
+  );
 
 /** Back in the foreground with the Tasks tab on screen, whichever task view it shows, the lists are refreshed. */
-export const appForegroundEpic: TasksEpic = (action$, state$) => action$.pipe(
-  ofCreator(appStateChangeForeground),
-  mergeMap(() => (activeTabFeature(state$.value.core.activeTab.current) === TASKS_FEATURE ? of(fetchAllTasks(true)) : EMPTY)),
-);
+export const appForegroundEpic: TasksEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(appStateChangeForeground),
+    mergeMap(() =>
+      activeTabFeature(state$.value.core.activeTab.current) === TASKS_FEATURE ? of(fetchAllTasks(true)) : EMPTY,
+    ),
+  );
 
 /** A pushed task keeps only the assignees the directory knows, as the directory's records. */
-export const socketAddOrEditTaskEpic: TasksEpic = (action$, state$) => action$.pipe(
-  ofCreator(socketAddOrEditTask),
-  switchMap(({ payload }) => {
-    const task = payload.task as Task;
-    const known = state$.value.personaCollection.data.personasDict;
-    const personas = (task.personas ?? [])
-      .filter((persona) => Object.hasOwn(known, String(persona.id)))
-      .map((persona) => ({ ...known[String(persona.id)] }) as TaskPersona);
-    return of(saveTaskSuccess([{ ...task, personas }], taskReaderOf(state$.value)));
-  }),
-);
+export const socketAddOrEditTaskEpic: TasksEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(socketAddOrEditTask),
+    switchMap(({ payload }) => {
+      const task = payload.task as Task;
+      const known = state$.value.personaCollection.data.personasDict;
+      const personas = (task.personas ?? [])
+        .filter((persona) => Object.hasOwn(known, String(persona.id)))
+        .map((persona) => ({ ...known[String(persona.id)] }) as TaskPersona);
+      return of(saveTaskSuccess([{ ...task, personas }], taskReaderOf(state$.value)));
+    }),
+  );
 
-export const socketDeleteTaskEpic: TasksEpic = (action$) => action$.pipe(
-  ofCreator(socketDeleteTask),
-  switchMap(({ payload }) => of(deleteTaskSuccess((payload.task as Task).id))),
-);
+export const socketDeleteTaskEpic: TasksEpic = (action$) =>
+  action$.pipe(
+    ofCreator(socketDeleteTask),
+    switchMap(({ payload }) => of(deleteTaskSuccess((payload.task as Task).id))),
+  );

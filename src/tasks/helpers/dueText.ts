@@ -13,4 +13,4 @@ export function getDueDateTime(task: Pick<Task, 'dueDate' | 'hasTime'>, usTimeFo
 
 /** Name and last name of a user, the name alone of anything else. */
 export const getPersonaDescription = (persona: { type?: string; name?: string; lastname?: string }): string =>
-  (persona.type === 'user' ? `${persona.name ?? ''} ${persona.lastname ?? ''}` : persona.name ?? '');
+  persona.type === 'user' ? `${persona.name ?? ''} ${persona.lastname ?? ''}` : (persona.name ?? '');

@@ -9,7 +9,11 @@ export interface PersonaMap {
 }
 
 const LIST_OF_TYPE: Readonly<Record<string, keyof PersonaMap>> = {
-  user: 'employees', location: 'locations', position: 'positions', group: 'groups', everyone: 'everyone',
+  user: 'employees',
+  location: 'locations',
+  position: 'positions',
+  group: 'groups',
+  everyone: 'everyone',
 };
 
 /** The assignees split by kind, each in stored order; an entry of another kind is dropped. */

@@ -9,7 +9,8 @@ export type TaskFormErrors = Partial<Record<'title' | 'dueDateDate' | 'dueDateTi
 export function validateTaskForm(values: TaskFormValues): TaskFormErrors {
   const errors: TaskFormErrors = {};
   if (!values.title) errors.title = gettext('Title is required');
-  if (values.hasDueDate && !values.dueDateDate) errors.dueDateDate = gettext('Due date is required when "has due date" option is chosen');
+  if (values.hasDueDate && !values.dueDateDate)
+    errors.dueDateDate = gettext('Due date is required when "has due date" option is chosen');
   if (values.hasDueDate && values.hasTime && !values.dueDateTime) {
     errors.dueDateTime = gettext('Due time is required when "has due time" option is chosen');
   }
@@ -29,7 +30,7 @@ export function initialTaskValues(task: Task | undefined): TaskFormValues {
  * backend's records do not always carry the mark the upload list gives.
  */
 export const asStoredUpload = (attachment: Attachment): Attachment =>
-  (attachment.uploaded ? attachment : { ...attachment, uploaded: true, progress: 100 });
+  attachment.uploaded ? attachment : { ...attachment, uploaded: true, progress: 100 };
 
 /** Whether the new task asks how its assignees share it: several of them, or any group persona. */
 export const offersCopies = (isNew: boolean, personas: readonly TaskPersona[] | undefined): boolean =>

@@ -22,7 +22,9 @@ export function taskMenuKeys(task: Task, user: TaskReader): TaskMenuKey[] {
 }
 
 /** The actions of a task notification, but its "Complete", which the task's own entry covers. */
-export function notificationMenuActions(notification: TaskNotification | null | undefined): Array<{ text: string; url: string }> {
+export function notificationMenuActions(
+  notification: TaskNotification | null | undefined,
+): Array<{ text: string; url: string }> {
   if (!notification?.type || !TASK_NOTIFICATION_TYPES.includes(notification.type)) return [];
   return (notification.actions ?? [])
     .filter((action) => action.text !== 'Complete')

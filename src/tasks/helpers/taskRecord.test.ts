@@ -19,9 +19,21 @@ describe('extendTask', () => {
 describe('prepareTaskToSave', () => {
   const base = { id: 4, title: 'Sweep', personas: [], attachments: [] };
   it.each([
-    ['the day at the picked time', { hasDueDate: true, dueDateDate: day(2026, 3, 14), hasTime: true, dueDateTime: day(2000, 1, 1, 10, 5) }, '2026-03-14T10:05:00'],
-    ['the day as picked without a time', { hasDueDate: true, dueDateDate: day(2026, 3, 14, 7, 30), hasTime: false }, '2026-03-14T07:30:00'],
-    ['no due date while the switch is off, a day still set', { hasDueDate: false, dueDateDate: day(2026, 3, 14) }, null],
+    [
+      'the day at the picked time',
+      { hasDueDate: true, dueDateDate: day(2026, 3, 14), hasTime: true, dueDateTime: day(2000, 1, 1, 10, 5) },
+      '2026-03-14T10:05:00',
+    ],
+    [
+      'the day as picked without a time',
+      { hasDueDate: true, dueDateDate: day(2026, 3, 14, 7, 30), hasTime: false },
+      '2026-03-14T07:30:00',
+    ],
+    [
+      'no due date while the switch is off, a day still set',
+      { hasDueDate: false, dueDateDate: day(2026, 3, 14) },
+      null,
+    ],
   ])('sends %s, as wall-clock text without a zone', (_case, inputs, dueDate) => {
     expect(prepareTaskToSave({ ...base, ...inputs }).dueDate).toBe(dueDate);
   });
@@ -29,8 +41,13 @@ describe('prepareTaskToSave', () => {
   it('leaves out absent fields and the due date of a switch on without a day, and sends plain booleans', () => {
     const body = prepareTaskToSave({ title: 'New', hasDueDate: true });
     expect(body).toEqual({ title: 'New', completed: false, expand: false });
-    expect(JSON.parse(JSON.stringify(prepareTaskToSave({ ...base, summary: undefined, expand: true, completed: true })))).toEqual({
-      ...base, completed: true, expand: true, dueDate: null,
+    expect(
+      JSON.parse(JSON.stringify(prepareTaskToSave({ ...base, summary: undefined, expand: true, completed: true }))),
+    ).toEqual({
+      ...base,
+      completed: true,
+      expand: true,
+      dueDate: null,
     });
   });
 });
@@ -38,7 +55,7 @@ describe('prepareTaskToSave', () => {
 describe('doesTaskBelongToUser', () => {
   const user = { id: 1, groupIds: [30] };
   it.each([
-    ['one of the user\'s groups', [{ id: 30, type: 'group' }], true],
+    ["one of the user's groups", [{ id: 30, type: 'group' }], true],
     ['the user, whatever the type says', [{ id: 1, type: 'location' }], true],
     ['someone else', [{ id: 2, type: 'user' }], false],
     ['nobody', [], false],
@@ -55,7 +72,12 @@ describe('isTaskOverdue', () => {
     ['a timed task at its due minute', { hasTime: true, dueDate: '2026-03-14T10:00' }, day(2026, 3, 14, 10), true],
     ['a timed task a minute before', { hasTime: true, dueDate: '2026-03-14T10:00' }, day(2026, 3, 14, 9, 59), false],
     ['a date-only task at 23:00 of its day', { hasTime: false, dueDate: '2026-03-14' }, day(2026, 3, 14, 23), false],
-    ['a date-only task stored with a time, later that day', { hasTime: false, dueDate: '2026-03-14T08:00:00' }, day(2026, 3, 14, 20), false],
+    [
+      'a date-only task stored with a time, later that day',
+      { hasTime: false, dueDate: '2026-03-14T08:00:00' },
+      day(2026, 3, 14, 20),
+      false,
+    ],
     ['a date-only task the next morning', { hasTime: false, dueDate: '2026-03-14' }, day(2026, 3, 15, 0), true],
     ['a task without a due date', { hasTime: false, dueDate: null }, day(2030, 1, 1), false],
   ])('%s', (_case, task, now, overdue) => {

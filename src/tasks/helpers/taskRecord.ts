@@ -19,7 +19,7 @@ export function extendTask(task: Task | string): Task {
 
 /** A task date as a date value, whichever form the list holds it in. */
 export const taskDateOf = (value: TaskDate | undefined): Date | null =>
-  (value === null || value === undefined || value === '' ? null : getRealDate(value));
+  value === null || value === undefined || value === '' ? null : getRealDate(value);
 
 /**
  * The due date goes out as wall-clock text without a zone, the way it is read back, so that a

@@ -53,7 +53,12 @@ interface OwnProps {
   initialAttachments: Task['attachments'];
 }
 
-function TaskEditorBody({ navigation, isNew, initialAttachments, dirty }: InjectedFormProps<TaskFormValues, OwnProps> & OwnProps): React.JSX.Element {
+function TaskEditorBody({
+  navigation,
+  isNew,
+  initialAttachments,
+  dirty,
+}: InjectedFormProps<TaskFormValues, OwnProps> & OwnProps): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectTasksUser);
@@ -89,7 +94,13 @@ function TaskEditorBody({ navigation, isNew, initialAttachments, dirty }: Inject
           <Field name="title" component={TextInputField as never} label={gettext('Title')} testID="task-title" />
         </IconRow>
         <IconRow icon={<NotesIcon />}>
-          <Field name="summary" component={TextInputField as never} label={gettext('Description')} multiline testID="task-summary" />
+          <Field
+            name="summary"
+            component={TextInputField as never}
+            label={gettext('Description')}
+            multiline
+            testID="task-summary"
+          />
         </IconRow>
         <Field
           name="personas"
@@ -100,20 +111,42 @@ function TaskEditorBody({ navigation, isNew, initialAttachments, dirty }: Inject
           testID="task-personas"
         />
         {offersCopies(isNew, personas) ? (
-          <Field name="expand" component={ListSelectField as never} label={gettext('Multiple assignee option')} options={COPY_OPTIONS} />
+          <Field
+            name="expand"
+            component={ListSelectField as never}
+            label={gettext('Multiple assignee option')}
+            options={COPY_OPTIONS}
+          />
         ) : null}
       </View>
       <View style={section}>
         <IconRow icon={<ClockIcon />}>
-          <Field name="hasDueDate" component={SwitchField as never} label={gettext('Has due date')} testID="task-has-due-date" />
+          <Field
+            name="hasDueDate"
+            component={SwitchField as never}
+            label={gettext('Has due date')}
+            testID="task-has-due-date"
+          />
         </IconRow>
         {hasDueDate ? (
           <>
             <IconRow icon={<ClockIcon />}>
-              <Field name="dueDateDate" component={DatePickerFieldComponent as never} mode="date" label={gettext('Due date')} emptyLabel="" testID="task-due-date" />
+              <Field
+                name="dueDateDate"
+                component={DatePickerFieldComponent as never}
+                mode="date"
+                label={gettext('Due date')}
+                emptyLabel=""
+                testID="task-due-date"
+              />
             </IconRow>
             <IconRow icon={<OpenEndIcon />}>
-              <Field name="hasTime" component={SwitchField as never} label={gettext('Has due time')} testID="task-has-due-time" />
+              <Field
+                name="hasTime"
+                component={SwitchField as never}
+                label={gettext('Has due time')}
+                testID="task-has-due-time"
+              />
             </IconRow>
           </>
         ) : null}
@@ -138,7 +171,9 @@ function TaskEditorBody({ navigation, isNew, initialAttachments, dirty }: Inject
   );
 }
 
-const TaskEditorForm = reduxForm<TaskFormValues, OwnProps>({ form: TASK_EDIT_FORM_NAME, validate: validateTaskForm })(TaskEditorBody);
+const TaskEditorForm = reduxForm<TaskFormValues, OwnProps>({ form: TASK_EDIT_FORM_NAME, validate: validateTaskForm })(
+  TaskEditorBody,
+);
 
 function TaskEditScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   // Taken once when the screen opens: later changes of the task do not reach an open form.
@@ -156,16 +191,22 @@ export const TaskEditScreenComponent = Object.assign(TaskEditScreenBody, {
     return {
       title: params.task?.id !== undefined ? gettext('Edit task') : gettext('Add task'),
       headerLeft: () => params.confirmPopup ?? null,
-      headerRight: () => (params.saveTask && params.isDirty
-        ? <SubmitHeaderButton form={TASK_EDIT_FORM_NAME} asyncSubmit onSubmit={params.saveTask} />
-        : null),
+      headerRight: () =>
+        params.saveTask && params.isDirty ? (
+          <SubmitHeaderButton form={TASK_EDIT_FORM_NAME} asyncSubmit onSubmit={params.saveTask} />
+        ) : null,
     };
   },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  section: { marginBottom: 16, paddingHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
+  section: {
+    marginBottom: 16,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 16, paddingVertical: 16 },
 });

@@ -62,10 +62,16 @@ function TaskViewScreenBody({ navigation }: { navigation: NavigationObject }): R
   }, [saveCounter]);
 
   const focusCommentInput = useCallback(() => composer.current?.focus(), []);
-  const editComment = useCallback((written: CommentRecord) => dispatch(editTaskComment(written as TaskComment)), [dispatch]);
-  const saveComment = useCallback((written: CommentRecord) => {
-    if (task) dispatch(saveTaskComment(task.id, written as TaskComment));
-  }, [task, dispatch]);
+  const editComment = useCallback(
+    (written: CommentRecord) => dispatch(editTaskComment(written as TaskComment)),
+    [dispatch],
+  );
+  const saveComment = useCallback(
+    (written: CommentRecord) => {
+      if (task) dispatch(saveTaskComment(task.id, written as TaskComment));
+    },
+    [task, dispatch],
+  );
 
   if (!task) return null;
   const attachments = task.attachments ?? [];
@@ -74,7 +80,11 @@ function TaskViewScreenBody({ navigation }: { navigation: NavigationObject }): R
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.boxColor }]} testID="task-view">
       <KeyboardAvoidingViewOffset style={[styles.fill, { backgroundColor: theme.bgLight }]}>
         <ScrollView ref={scroll} style={styles.fill} keyboardShouldPersistTaps="handled">
-          {attachments.length > 0 ? <View style={styles.preview}><AttachmentsView attachments={attachments} verticalOffset={32} /></View> : null}
+          {attachments.length > 0 ? (
+            <View style={styles.preview}>
+              <AttachmentsView attachments={attachments} verticalOffset={32} />
+            </View>
+          ) : null}
           <ViewRow iconComponent={<TaskIcon />} label={gettext('Title')} value={task.title} hasSeparator />
           {task.summary ? (
             <ViewRow iconComponent={<NotesIcon />} label={gettext('Description')} hasSeparator>
@@ -82,18 +92,30 @@ function TaskViewScreenBody({ navigation }: { navigation: NavigationObject }): R
             </ViewRow>
           ) : null}
           <View style={styles.personas}>
-            <PersonaPickerField viewMode selected={(task.personas ?? []) as never} navigation={navigation} hasSeparator />
+            <PersonaPickerField
+              viewMode
+              selected={(task.personas ?? []) as never}
+              navigation={navigation}
+              hasSeparator
+            />
           </View>
           {creator && creator.id !== user.id ? (
             <ViewRow
-              iconComponent={<Avatar name={creator.name} lastname={creator.lastname} avatar={creator.avatar} size={32} />}
+              iconComponent={
+                <Avatar name={creator.name} lastname={creator.lastname} avatar={creator.avatar} size={32} />
+              }
               label={gettext('Assigned by')}
               value={getPersonaDescription(creator)}
               hasSeparator
             />
           ) : null}
           {task.dueDate ? (
-            <ViewRow iconComponent={<ClockIcon />} label={gettext('Due')} value={getDueDateTime(task, Boolean(user.settings?.usTimeFormat))} hasSeparator />
+            <ViewRow
+              iconComponent={<ClockIcon />}
+              label={gettext('Due')}
+              value={getDueDateTime(task, Boolean(user.settings?.usTimeFormat))}
+              hasSeparator
+            />
           ) : null}
           {attachments.length > 0 ? (
             <ViewRow iconComponent={<PaperClipIcon />} hasSeparator>

@@ -13,11 +13,13 @@ export function TimeBlockEmptyView(): React.JSX.Element {
     <EmptyScreen
       iconComponent={<TimeBlockPicture color={theme.emptyScreenHeaderColor} />}
       title={gettext('Time blocks')}
-      text={(
+      text={
         <TranslateWithComponents replaceComponents={{ plusIcon: <Text style={{ color: theme.brand }}>+</Text> }}>
-          {gettext('Use time blocks to save common start and end times for your shifts.\n              Tap the [[plusIcon]] above to add one.')}
+          {gettext(
+            'Use time blocks to save common start and end times for your shifts.\n              Tap the [[plusIcon]] above to add one.',
+          )}
         </TranslateWithComponents>
-      )}
+      }
     />
   );
 }

@@ -10,14 +10,23 @@ import { EyeCrossedIcon } from './timeBlockIcons';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** The break part of a row: automated, its length, or none. */
-export function timeBlockBreakText(item: Pick<OrgTimeBlock, 'breakDuration'>, automatedBreaksIsEnabled: boolean): string {
+export function timeBlockBreakText(
+  item: Pick<OrgTimeBlock, 'breakDuration'>,
+  automatedBreaksIsEnabled: boolean,
+): string {
   if (automatedBreaksIsEnabled) return gettext('automated break');
   const minutes = Number(item.breakDuration ?? 0);
   return minutes > 0 ? gettext('%(duration)sm break', { duration: minutes }) : gettext('No break');
 }
 
 /** One block: its times in the user's format, whether its end is hidden, and its break; wraps when long. */
-export function TimeBlockListItem({ item, automatedBreaksIsEnabled }: { item: OrgTimeBlock; automatedBreaksIsEnabled: boolean }): React.JSX.Element {
+export function TimeBlockListItem({
+  item,
+  automatedBreaksIsEnabled,
+}: {
+  item: OrgTimeBlock;
+  automatedBreaksIsEnabled: boolean;
+}): React.JSX.Element {
   const theme = useTheme();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const times = `${formatTime(item.dtstart as Date, usTimeFormat)} - ${formatTime(item.dtend as Date, usTimeFormat)} • `;

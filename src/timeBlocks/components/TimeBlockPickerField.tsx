@@ -15,11 +15,24 @@ export interface TimeBlockPickerFieldProps {
 }
 
 /** Opens the organisation's time blocks; the chosen one goes to `onSelect`. */
-export function TimeBlockPickerField({ label, navigation, hasSeparator, onSelect, testID }: TimeBlockPickerFieldProps): React.JSX.Element {
+export function TimeBlockPickerField({
+  label,
+  navigation,
+  hasSeparator,
+  onSelect,
+  testID,
+}: TimeBlockPickerFieldProps): React.JSX.Element {
   return (
-    <PickerRow icon={personaIcon('clock-gray')} label={label} hasSeparator={hasSeparator} testID={testID}
-      onPress={() => navigation.navigate({ routeName: TIME_BLOCK_SELECT_ROUTE_NAME, params: { onSelect } })}>
-      <StyledText noMargin lighten>{gettext('Select time block')}</StyledText>
+    <PickerRow
+      icon={personaIcon('clock-gray')}
+      label={label}
+      hasSeparator={hasSeparator}
+      testID={testID}
+      onPress={() => navigation.navigate({ routeName: TIME_BLOCK_SELECT_ROUTE_NAME, params: { onSelect } })}
+    >
+      <StyledText noMargin lighten>
+        {gettext('Select time block')}
+      </StyledText>
     </PickerRow>
   );
 }

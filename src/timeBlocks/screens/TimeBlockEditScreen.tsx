@@ -29,11 +29,22 @@ export const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
 const selectValue = formValueSelector(TIME_BLOCK_FORM_NAME);
 const minuteOf = (value: unknown) => (value instanceof Date ? Math.floor(value.getTime() / 60_000) : null);
 
-function BreakField({ input, options }: { input: FieldInput; options: ReturnType<typeof getBreakDurationDictionary> }): React.JSX.Element {
+function BreakField({
+  input,
+  options,
+}: {
+  input: FieldInput;
+  options: ReturnType<typeof getBreakDurationDictionary>;
+}): React.JSX.Element {
   const label = gettext('Break');
   return (
-    <CustomizablePickerField input={input} options={options} accessibilityLabel={label} testID="time-block-break"
-      customOnChange={(value) => input.onChange(Number(value))}>
+    <CustomizablePickerField
+      input={input}
+      options={options}
+      accessibilityLabel={label}
+      testID="time-block-break"
+      customOnChange={(value) => input.onChange(Number(value))}
+    >
       <Label>{label}</Label>
       <DictionaryEntry customDictionary={options} entry={Number(input.value)} />
     </CustomizablePickerField>
@@ -54,14 +65,19 @@ interface BodyProps {
   navigation: NavigationObject;
 }
 
-function TimeBlockFormBody({ navigation }: BodyProps & InjectedFormProps<TimeBlockFormValues, BodyProps>): React.JSX.Element {
+function TimeBlockFormBody({
+  navigation,
+}: BodyProps & InjectedFormProps<TimeBlockFormValues, BodyProps>): React.JSX.Element {
   const theme = useTheme();
   const dtstart = useAppSelector((state) => selectValue(state as never, 'dtstart')) as Date | undefined;
   const dtend = useAppSelector((state) => selectValue(state as never, 'dtend')) as Date | undefined;
   const orgId = useAppSelector(selectOrgId);
-  const automated = useAppSelector((state) => automatedBreaksApply(
-    isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined), state.orgSettings as { automatedBreaksIsEnabled?: unknown },
-  ));
+  const automated = useAppSelector((state) =>
+    automatedBreaksApply(
+      isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined),
+      state.orgSettings as { automatedBreaksIsEnabled?: unknown },
+    ),
+  );
   const startMinute = minuteOf(dtstart);
   const endMinute = minuteOf(dtend);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the minutes stand for the two dates
@@ -70,31 +86,63 @@ function TimeBlockFormBody({ navigation }: BodyProps & InjectedFormProps<TimeBlo
     <ListContainer testID="time-block-edit">
       <View style={[styles.section, { borderColor: theme.separatorColor }]}>
         <Row icon={<TimeIcon color={theme.success} />}>
-          <Field name="dtstart" component={DatePickerField as never} mode="time" minuteInterval={1} label={gettext('Start time')}
-            testID="time-block-start" />
+          <Field
+            name="dtstart"
+            component={DatePickerField as never}
+            mode="time"
+            minuteInterval={1}
+            label={gettext('Start time')}
+            testID="time-block-start"
+          />
         </Row>
         {automated ? (
           <Row icon={<TimeIcon color={theme.warning} />}>
             <Label>{gettext('break')}</Label>
-            <StyledText noMargin lighten>{gettext('Auto')}</StyledText>
+            <StyledText noMargin lighten>
+              {gettext('Auto')}
+            </StyledText>
           </Row>
         ) : (
           <Row icon={<TimeIcon color={theme.warning} />}>
-            <Field key={`${startMinute}-${endMinute}`} name="breakDuration" component={BreakField as never} options={breaks} />
+            <Field
+              key={`${startMinute}-${endMinute}`}
+              name="breakDuration"
+              component={BreakField as never}
+              options={breaks}
+            />
           </Row>
         )}
         <Row icon={<TimeIcon color={theme.danger} />}>
-          <Field name="dtend" component={DatePickerField as never} mode="time" minuteInterval={1} label={gettext('End time')}
-            testID="time-block-end" />
+          <Field
+            name="dtend"
+            component={DatePickerField as never}
+            mode="time"
+            minuteInterval={1}
+            label={gettext('End time')}
+            testID="time-block-end"
+          />
         </Row>
         <Row>
-          <Field name="openEnd" component={SwitchField as never} label={gettext('Open-ended')} placeholder={gettext('Hide end time for employees')}
-            testID="time-block-open-end" />
+          <Field
+            name="openEnd"
+            component={SwitchField as never}
+            label={gettext('Open-ended')}
+            placeholder={gettext('Hide end time for employees')}
+            testID="time-block-open-end"
+          />
         </Row>
       </View>
       <View style={[styles.section, { borderColor: theme.separatorColor }]}>
-        <Field name="locations" component={LocationPickerField as never} label={gettext('Location')} emptyLabel={gettext('Select locations')}
-          navigation={navigation} multiple formName={TIME_BLOCK_FORM_NAME} testID="time-block-locations" />
+        <Field
+          name="locations"
+          component={LocationPickerField as never}
+          label={gettext('Location')}
+          emptyLabel={gettext('Select locations')}
+          navigation={navigation}
+          multiple
+          formName={TIME_BLOCK_FORM_NAME}
+          testID="time-block-locations"
+        />
       </View>
     </ListContainer>
   );
@@ -115,8 +163,15 @@ function initialValuesOf(state: RootState, now: Date): TimeBlockFormValues {
   const details = state.timeBlocks.timeBlock as Partial<TimeBlockFormValues> | null;
   const base = { ...(details ?? {}), breakDuration: details?.breakDuration ?? 0, locations: details?.locations ?? [] };
   if (details?.dtstart) return base as TimeBlockFormValues;
-  const { visibleHoursStart, visibleHoursEnd } = state.orgSettings as { visibleHoursStart?: string; visibleHoursEnd?: string };
-  return { ...base, openEnd: Boolean(details?.openEnd), ...defaultTimeBlockTimes(now, visibleHoursStart, visibleHoursEnd) };
+  const { visibleHoursStart, visibleHoursEnd } = state.orgSettings as {
+    visibleHoursStart?: string;
+    visibleHoursEnd?: string;
+  };
+  return {
+    ...base,
+    openEnd: Boolean(details?.openEnd),
+    ...defaultTimeBlockTimes(now, visibleHoursStart, visibleHoursEnd),
+  };
 }
 
 /** A new block for the organisation's settings; saving appends it to the list, and nothing here validates. */
@@ -139,13 +194,26 @@ TimeBlockEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Na
 
 function TimeBlockSaveButton(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const save = (values: TimeBlockFormValues, reset: () => void) => { dispatch(saveTimeBlock(values, reset)); };
+  const save = (values: TimeBlockFormValues, reset: () => void) => {
+    dispatch(saveTimeBlock(values, reset));
+  };
   return <SubmitHeaderButton form={TIME_BLOCK_FORM_NAME} asyncSubmit onSubmit={save as never} />;
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingRight: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+  section: {
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    marginBottom: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingRight: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   icon: { width: 56, alignItems: 'center' },
   grow: { flex: 1 },
 });

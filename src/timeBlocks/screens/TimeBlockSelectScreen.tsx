@@ -23,10 +23,15 @@ interface SelectParams {
 export function TimeBlockSelectScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const blocks = useAppSelector((state) => state.orgSettings.shiftTemplates) as OrgTimeBlock[] | undefined;
   const orgId = useAppSelector(selectOrgId);
-  const automatedBreaksIsEnabled = useAppSelector((state) => automatedBreaksApply(
-    isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined), state.orgSettings as { automatedBreaksIsEnabled?: unknown },
-  ));
-  const locationIds = useAppSelector((state) => (state.authentication.user as { locationIds?: unknown[] } | null)?.locationIds);
+  const automatedBreaksIsEnabled = useAppSelector((state) =>
+    automatedBreaksApply(
+      isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined),
+      state.orgSettings as { automatedBreaksIsEnabled?: unknown },
+    ),
+  );
+  const locationIds = useAppSelector(
+    (state) => (state.authentication.user as { locationIds?: unknown[] } | null)?.locationIds,
+  );
   const shown = useMemo(() => selectableTimeBlocks(blocks ?? [], locationIds ?? []), [blocks, locationIds]);
   const chosen = useRef(false);
   const choose = (block: OrgTimeBlock) => {
@@ -36,7 +41,12 @@ export function TimeBlockSelectScreen({ navigation }: { navigation: NavigationOb
     (navigation.state.params as SelectParams | undefined)?.onSelect?.(block);
     navigation.goBack();
   };
-  if (shown.length === 0) return <View style={styles.fill} testID="time-block-select"><TimeBlockEmptyView /></View>;
+  if (shown.length === 0)
+    return (
+      <View style={styles.fill} testID="time-block-select">
+        <TimeBlockEmptyView />
+      </View>
+    );
   return (
     <ListContainer testID="time-block-select">
       {shown.map((block) => (
@@ -56,8 +66,10 @@ TimeBlockSelectScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): 
   title: gettext('Select time block'),
   headerRight: () => (
     <ManagersOnly>
-      <PlusHeaderButton onPress={() => navigation.navigate({ routeName: TIME_BLOCK_EDIT_ROUTE_NAME, key: TIME_BLOCK_EDIT_ROUTE_NAME })}
-        accessibilityLabel={gettext('New time block')} />
+      <PlusHeaderButton
+        onPress={() => navigation.navigate({ routeName: TIME_BLOCK_EDIT_ROUTE_NAME, key: TIME_BLOCK_EDIT_ROUTE_NAME })}
+        accessibilityLabel={gettext('New time block')}
+      />
     </ManagersOnly>
   ),
 });

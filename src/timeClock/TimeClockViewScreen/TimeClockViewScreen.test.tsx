@@ -8,7 +8,13 @@ import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
-import { type ClockScreenHarness, clockNavigation, clockScreenHarness, clockState, settle } from '../TimeClockViewScreenV2/testing';
+import {
+  type ClockScreenHarness,
+  clockNavigation,
+  clockScreenHarness,
+  clockState,
+  settle,
+} from '../TimeClockViewScreenV2/testing';
 import { TimeClockViewScreen } from './TimeClockViewScreen';
 
 let harness: ClockScreenHarness;
@@ -30,7 +36,9 @@ async function openOlderView(shift: Shift, params: Record<string, unknown> = {},
   render(
     <Provider store={harness.store}>
       <ThemeProvider theme={themeLight}>
-        <NavigationContext.Provider value={navigation}><TimeClockViewScreen navigation={navigation} /></NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation}>
+          <TimeClockViewScreen navigation={navigation} />
+        </NavigationContext.Provider>
       </ThemeProvider>
     </Provider>,
   );
@@ -40,7 +48,12 @@ async function openOlderView(shift: Shift, params: Record<string, unknown> = {},
 
 describe('the older clock screen', () => {
   it('shows the running minutes of a clock-in at 9:00 at 10:30, and no break or duration', async () => {
-    await openOlderView(eg.shift({ timesheetProjections: [eg.timesheetProjection()], timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')] }));
+    await openOlderView(
+      eg.shift({
+        timesheetProjections: [eg.timesheetProjection()],
+        timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')],
+      }),
+    );
     expect(screen.getByText('9:00 • 1h 30min')).toBeTruthy();
     expect(screen.queryByText('Break')).toBeNull();
     expect(screen.queryByText('Duration')).toBeNull();
@@ -48,13 +61,21 @@ describe('the older clock screen', () => {
 
   it('counts the gross minutes of two finished sequences in the duration, breaks not taken off', async () => {
     vi.setSystemTime(new Date(eg.wireTime('18:00')));
-    const finished = (id: string, from: string, to: string, breakMinutes: number) => eg.timesheetProjection({
-      id, status: 'pending', clockIn: eg.wireTime(from), clockOut: eg.wireTime(to), lastAction: eg.wireTime(to), breakMinutes,
-    });
-    await openOlderView(eg.shift({
-      timesheetProjections: [finished('900/1', '09:00', '12:00', 30), finished('900/2', '13:00', '17:00', 0)],
-      timesheetEntries: [eg.timesheetEntry('clock_in', '09:00'), eg.timesheetEntry('clock_out', '17:00')],
-    }));
+    const finished = (id: string, from: string, to: string, breakMinutes: number) =>
+      eg.timesheetProjection({
+        id,
+        status: 'pending',
+        clockIn: eg.wireTime(from),
+        clockOut: eg.wireTime(to),
+        lastAction: eg.wireTime(to),
+        breakMinutes,
+      });
+    await openOlderView(
+      eg.shift({
+        timesheetProjections: [finished('900/1', '09:00', '12:00', 30), finished('900/2', '13:00', '17:00', 0)],
+        timesheetEntries: [eg.timesheetEntry('clock_in', '09:00'), eg.timesheetEntry('clock_out', '17:00')],
+      }),
+    );
     expect(screen.getByText('12:00 • 3h')).toBeTruthy();
     expect(screen.getByText('17:00 • 4h')).toBeTruthy();
     expect(screen.getByText('30min')).toBeTruthy();
@@ -66,12 +87,20 @@ describe('the older clock screen', () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     vi.setSystemTime(new Date(eg.wireTime('10:30')));
     const entries = [eg.timesheetEntry('clock_in', '09:00')];
-    const clocked = (projection: Record<string, unknown>) => eg.shift({ timesheetEntries: entries, timesheetProjections: [eg.timesheetProjection(projection)] });
+    const clocked = (projection: Record<string, unknown>) =>
+      eg.shift({ timesheetEntries: entries, timesheetProjections: [eg.timesheetProjection(projection)] });
     const onBreak = clocked({ onBreak: true, lastAction: eg.wireTime('10:30') });
     const back = clocked({ breakMinutes: 2, lastAction: eg.wireTime('10:32') });
-    const out = clocked({ status: 'pending', breakMinutes: 2, clockOut: eg.wireTime('10:33'), lastAction: eg.wireTime('10:33') });
+    const out = clocked({
+      status: 'pending',
+      breakMinutes: 2,
+      clockOut: eg.wireTime('10:33'),
+      lastAction: eg.wireTime('10:33'),
+    });
     const answers: Routes = {
-      'POST timeclock/break': { body: onBreak }, 'DELETE timeclock/break': { body: back }, 'POST timeclock/clockout': { body: out },
+      'POST timeclock/break': { body: onBreak },
+      'DELETE timeclock/break': { body: back },
+      'POST timeclock/clockout': { body: out },
     };
     await openOlderView(clocked({}), { initAction: 'takeBreak' }, answers);
     const buttons = () => screen.queryAllByTestId('clock-action-button').map((button) => button.textContent);
@@ -81,10 +110,11 @@ describe('the older clock screen', () => {
         await settle();
       });
     };
-    const minute = async () => act(async () => {
-      vi.advanceTimersByTime(60_000);
-      await settle();
-    });
+    const minute = async () =>
+      act(async () => {
+        vi.advanceTimersByTime(60_000);
+        await settle();
+      });
     expect(buttons()).toEqual(['Start break']);
 
     await press('Start break');
@@ -102,14 +132,20 @@ describe('the older clock screen', () => {
     await press('Clock out');
     expect(buttons()).toEqual([]);
     expect(screen.getByText(/^Duration$/i)).toBeTruthy();
-    expect(harness.clockRequests().map((request) => `${request.method} ${request.path}`))
-      .toEqual(['POST timeclock/break', 'DELETE timeclock/break', 'POST timeclock/clockout']);
+    expect(harness.clockRequests().map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST timeclock/break',
+      'DELETE timeclock/break',
+      'POST timeclock/clockout',
+    ]);
   });
 
   it('takes the position colour for its header, with the "#" a stored colour lacks, else the brand colour', () => {
-    const options = (shift: Shift) => TimeClockViewScreen.navigationOptions({
-      navigation: clockNavigation({ shift: extendShift(shift) }), navigationOptions: {}, screenProps: { theme: themeLight },
-    }).headerStyle?.backgroundColor;
+    const options = (shift: Shift) =>
+      TimeClockViewScreen.navigationOptions({
+        navigation: clockNavigation({ shift: extendShift(shift) }),
+        navigationOptions: {},
+        screenProps: { theme: themeLight },
+      }).headerStyle?.backgroundColor;
     expect(options(eg.shift({ position: { id: 41, name: 'Kitchen', color: 'E5734A' } }))).toBe('#E5734A');
     expect(options(eg.shift({ position: { id: 41, name: 'Kitchen' } }))).toBe(themeLight.brand);
   });

@@ -37,21 +37,37 @@ function DetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: 
   const orgId = useAppSelector(selectOrgId);
   const icon = (name: 'comment' | 'tag' | 'notes') => <ClockScreenIcon name={name} color={theme.colors.iconGray} />;
   const taskInstances = (shift.taskInstances ?? []) as TaskInstanceRecord[];
-  const tagLabel = isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
+  const tagLabel =
+    isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
   return (
     <>
       {isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && shift.assigneeNotes ? (
         <ViewRow iconComponent={icon('comment')} label={gettext('Notes')} value={String(shift.assigneeNotes)} lighten />
       ) : null}
-      {tagLabel ? <Section><ViewRow iconComponent={icon('tag')} label={gettext('Tags')} value={tagLabel} hasSeparator /></Section> : null}
+      {tagLabel ? (
+        <Section>
+          <ViewRow iconComponent={icon('tag')} label={gettext('Tags')} value={tagLabel} hasSeparator />
+        </Section>
+      ) : null}
       {isOrgFeatureEnabled(Feature.shiftTasks) && taskInstances.length > 0 ? (
-        <Section><TaskInstancesListPreviewComponent taskInstances={taskInstances} navigation={navigation} /></Section>
+        <Section>
+          <TaskInstancesListPreviewComponent taskInstances={taskInstances} navigation={navigation} />
+        </Section>
       ) : null}
       {shift.clockedOut ? (
-        <Section><DurationSummaryRow projections={shift.timesheetProjections as TimesheetProjection[]} hasSeparator /></Section>
+        <Section>
+          <DurationSummaryRow projections={shift.timesheetProjections as TimesheetProjection[]} hasSeparator />
+        </Section>
       ) : null}
       {shift.summary ? (
-        <Section><ViewRow iconComponent={icon('notes')} label={gettext('Shift notes')} value={String(shift.summary)} hasSeparator /></Section>
+        <Section>
+          <ViewRow
+            iconComponent={icon('notes')}
+            label={gettext('Shift notes')}
+            value={String(shift.summary)}
+            hasSeparator
+          />
+        </Section>
       ) : null}
     </>
   );
@@ -75,11 +91,19 @@ function useNoteOnboardingDue(shift: TimeClockShift | null | undefined, clockInF
     else if (record !== firstCopy.current && shift.clockInStatus?.clockedIn === true) setDue(true);
   }, [shift]);
   const orgId = useAppSelector(selectOrgId);
-  return due && isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && isFeatureEnabled(FEATURES_ENABLED.timeCardNotesOnboarding, orgId);
+  return (
+    due &&
+    isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) &&
+    isFeatureEnabled(FEATURES_ENABLED.timeCardNotesOnboarding, orgId)
+  );
 }
 
 /** The clock screen of one shift for organisations without automated breaks. */
-export function TimeClockViewScreen({ navigation }: { navigation: NavigationObject<TimeClockViewParams> }): React.JSX.Element {
+export function TimeClockViewScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<TimeClockViewParams>;
+}): React.JSX.Element {
   useNavigationWithoutNavbar();
   const dispatch = useAppDispatch();
   const theme = useTheme();
@@ -87,7 +111,10 @@ export function TimeClockViewScreen({ navigation }: { navigation: NavigationObje
   const usTimeFormat = usesUsTimeFormat(user);
   const { shift, geoLocationStatus, isLoading } = useTimeclockViewScreen();
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
-  const showNoteOnboarding = useNoteOnboardingDue(isLoading ? null : (shift as TimeClockShift), navigation.state.params?.clockInFromAdHoc === true);
+  const showNoteOnboarding = useNoteOnboardingDue(
+    isLoading ? null : (shift as TimeClockShift),
+    navigation.state.params?.clockInFromAdHoc === true,
+  );
   if (isLoading) return <ScreenLoader isLoading />;
   const loaded = shift as TimeClockShift;
   const projections = loaded.timesheetProjections as TimesheetProjection[];
@@ -96,13 +123,22 @@ export function TimeClockViewScreen({ navigation }: { navigation: NavigationObje
     <FullScreen testID="time-clock-view">
       <ShiftHeader shift={loaded} color={headerColorOf(loaded) ?? theme.brand} />
       <Container listContainerStyle={sharedStyles.container}>
-        <ErrorModalsHandler user={user} geoLocationStatus={geoLocationStatus} confirmErrorModal={retry}
-          geolocationResolved={() => dispatch(geolocationResolved())} navigation={navigation as NavigationObject} />
+        <ErrorModalsHandler
+          user={user}
+          geoLocationStatus={geoLocationStatus}
+          confirmErrorModal={retry}
+          geolocationResolved={() => dispatch(geolocationResolved())}
+          navigation={navigation as NavigationObject}
+        />
         {pending ? null : (
           <>
             {projections.map((projection, index) => (
-              <TimesheetSection key={String(projection.id ?? index)} projection={projection} usTimeFormat={usTimeFormat}
-                isLast={index === projections.length - 1} />
+              <TimesheetSection
+                key={String(projection.id ?? index)}
+                projection={projection}
+                usTimeFormat={usTimeFormat}
+                isLast={index === projections.length - 1}
+              />
             ))}
             <DetailRows shift={loaded} navigation={navigation as NavigationObject} />
           </>

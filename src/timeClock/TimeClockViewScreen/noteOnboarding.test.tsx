@@ -8,13 +8,22 @@ import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import { setTimeclockShiftDetails } from '../actions';
-import { type ClockScreenHarness, clockNavigation, clockScreenHarness, clockState, settle } from '../TimeClockViewScreenV2/testing';
+import {
+  type ClockScreenHarness,
+  clockNavigation,
+  clockScreenHarness,
+  clockState,
+  settle,
+} from '../TimeClockViewScreenV2/testing';
 import { TimeClockViewScreen } from './TimeClockViewScreen';
 
 // The hint is behind a build switch that is off by default.
 vi.mock('@/src/common/features', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/src/common/features')>();
-  return { ...actual, FEATURES_ENABLED: { ...actual.FEATURES_ENABLED, timeCardNotes: true, timeCardNotesOnboarding: true } };
+  return {
+    ...actual,
+    FEATURES_ENABLED: { ...actual.FEATURES_ENABLED, timeCardNotes: true, timeCardNotesOnboarding: true },
+  };
 });
 
 let harness: ClockScreenHarness;
@@ -32,7 +41,10 @@ afterEach(() => {
 });
 
 const NOT_CLOCKED_IN = eg.shift({ timesheetProjections: [], timesheetEntries: [] });
-const CLOCKED_IN = eg.shift({ timesheetProjections: [eg.timesheetProjection()], timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')] });
+const CLOCKED_IN = eg.shift({
+  timesheetProjections: [eg.timesheetProjection()],
+  timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')],
+});
 
 async function openOlderView(shift: Shift, clockInFromAdHoc?: boolean) {
   harness = clockScreenHarness(clockState());
@@ -40,7 +52,9 @@ async function openOlderView(shift: Shift, clockInFromAdHoc?: boolean) {
   render(
     <Provider store={harness.store}>
       <ThemeProvider theme={themeLight}>
-        <NavigationContext.Provider value={navigation}><TimeClockViewScreen navigation={navigation} /></NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation}>
+          <TimeClockViewScreen navigation={navigation} />
+        </NavigationContext.Provider>
       </ThemeProvider>
     </Provider>,
   );
@@ -63,7 +77,11 @@ describe('the clock-in note hint on the older clock screen', () => {
   });
   it.each([
     ['the shown shift turns clocked in while the screen is open', NOT_CLOCKED_IN, CLOCKED_IN],
-    ['a new copy of a shift already clocked in arrives, such as its reload after a break taken elsewhere', CLOCKED_IN, REFRESHED],
+    [
+      'a new copy of a shift already clocked in arrives, such as its reload after a break taken elsewhere',
+      CLOCKED_IN,
+      REFRESHED,
+    ],
   ])('shows once %s', async (_case, opened, next) => {
     await openOlderView(opened);
     await act(async () => {

@@ -5,13 +5,23 @@ import { AttestationOption, AttItemStep } from '@/src/automatedBreaks';
 import { themeLight } from '@/src/common/theme';
 import * as eg from '@/src/testing/exampleData';
 import {
-  clockOutWithAttestations, performGeolocationClockRequest, setAttestations, setTimeclockShiftDetails,
+  clockOutWithAttestations,
+  performGeolocationClockRequest,
+  setAttestations,
+  setTimeclockShiftDetails,
   throwClockServerError,
 } from '../actions';
 import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
 import {
-  AUTOMATED_BREAKS, AUTOMATED_BREAKS_ORG, type ClockScreenHarness, clockNavigation, clockScreenHarness, clockState,
-  openClockView, renderClockView, settle,
+  AUTOMATED_BREAKS,
+  AUTOMATED_BREAKS_ORG,
+  type ClockScreenHarness,
+  clockNavigation,
+  clockScreenHarness,
+  clockState,
+  openClockView,
+  renderClockView,
+  settle,
 } from './testing';
 
 let harness: ClockScreenHarness;
@@ -27,11 +37,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const clockedIn = (overrides: Partial<Shift> = {}) => eg.shift({
-  timesheetProjections: [eg.timesheetProjection()], timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')], ...overrides,
-});
+const clockedIn = (overrides: Partial<Shift> = {}) =>
+  eg.shift({
+    timesheetProjections: [eg.timesheetProjection()],
+    timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')],
+    ...overrides,
+  });
 const clockedOutProjection = eg.timesheetProjection({
-  status: 'pending', clockOut: eg.wireTime('12:00'), lastAction: eg.wireTime('12:00'), breakMinutes: 30, paidMinutes: 150,
+  status: 'pending',
+  clockOut: eg.wireTime('12:00'),
+  lastAction: eg.wireTime('12:00'),
+  breakMinutes: 30,
+  paidMinutes: 150,
 });
 const buttons = () => screen.queryAllByTestId('clock-action-button').map((button) => button.textContent);
 /** What the view says in place of its buttons. */
@@ -52,7 +69,8 @@ const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at,
 const clockPosts = () => harness.clockRequests().map((request) => `${request.method} ${request.path}`);
 
 describe('the clock-in button', () => {
-  const opensIn = (duration: string) => `Your next shift starts at 9:00 \nYou will be able to clock in after ${duration}`;
+  const opensIn = (duration: string) =>
+    `Your next shift starts at 9:00 \nYou will be able to clock in after ${duration}`;
   it.each([
     ['10 minutes before the start, with 15 minutes early allowed', '08:50', 15, ['Clock in'], null],
     ['20 minutes before the start, with 15 minutes early allowed', '08:40', 15, [], opensIn('5 minutes')],
@@ -61,7 +79,9 @@ describe('the clock-in button', () => {
     ['two hours before the start, with early clock-in off', '07:00', 0, [], opensIn('about 2 hours')],
   ])('%s: %j', async (_case, time, early, shown, why) => {
     vi.setSystemTime(new Date(`${eg.CLOCK_DAY}T${time.length === 5 ? `${time}:00` : time}+00:00`));
-    harness = clockScreenHarness(clockState({ orgSettings: { clockInEarlyEnabled: early > 0, clockInEarlyMinutes: early } }));
+    harness = clockScreenHarness(
+      clockState({ orgSettings: { clockInEarlyEnabled: early > 0, clockInEarlyMinutes: early } }),
+    );
     const { drawHeader } = await openClockView(harness, eg.shift(), { initAction: 'clockIn' });
     expect(buttons()).toEqual(shown);
     expect(reason()).toBe(why);
@@ -91,13 +111,21 @@ describe('the break buttons', () => {
     ['the meal break first when both are allowed', 240, ['Meal break', 'Rest break']],
   ])('offer %s', async (_case, restThreshold, shown) => {
     vi.setSystemTime(new Date(eg.wireTime('11:00')));
-    harness = clockScreenHarness(clockState({ orgId: AUTOMATED_BREAKS_ORG, orgSettings: { ...AUTOMATED_BREAKS, automatedBreaksRestBreakThreshold: restThreshold } }), {
-      'POST timeclock/break': { body: clockedIn() },
-    });
+    harness = clockScreenHarness(
+      clockState({
+        orgId: AUTOMATED_BREAKS_ORG,
+        orgSettings: { ...AUTOMATED_BREAKS, automatedBreaksRestBreakThreshold: restThreshold },
+      }),
+      {
+        'POST timeclock/break': { body: clockedIn() },
+      },
+    );
     await openClockView(harness, clockedIn(), { initAction: 'takeBreak' });
     expect(buttons()).toEqual(shown);
     await press(screen.getAllByTestId('clock-action-button')[0]);
-    expect(harness.clockRequests().map((request) => request.query)).toEqual([{ shiftId: '501', automatedType: 'meal' }]);
+    expect(harness.clockRequests().map((request) => request.query)).toEqual([
+      { shiftId: '501', automatedType: 'meal' },
+    ]);
   });
 
   it("offer a manager neither a break start nor a break end on another user's shift", async () => {
@@ -117,7 +145,9 @@ describe('the break buttons', () => {
     await openClockView(harness, clockedIn(), { initAction: 'takeBreak' });
     expect(buttons()).toEqual(['Start break']);
     cleanup();
-    await openClockView(harness, clockedIn({ timesheetProjections: [eg.timesheetProjection({ onBreak: true })] }), { initAction: 'takeBreak' });
+    await openClockView(harness, clockedIn({ timesheetProjections: [eg.timesheetProjection({ onBreak: true })] }), {
+      initAction: 'takeBreak',
+    });
     expect(buttons()).toEqual(['End break', 'Clock out']);
   });
 });
@@ -127,7 +157,9 @@ describe('the clock error dialog', () => {
 
   async function refusedClockIn(isManager: boolean) {
     vi.setSystemTime(new Date(eg.wireTime('09:05')));
-    harness = clockScreenHarness(clockState({ isManager }), { 'POST timeclock/clockin': { status: 400, body: { message: NO_IP } } });
+    harness = clockScreenHarness(clockState({ isManager }), {
+      'POST timeclock/clockin': { status: 400, body: { message: NO_IP } },
+    });
     const opened = await openClockView(harness, eg.shift(), { initAction: 'clockIn' });
     await press(screen.getByTestId('clock-action-button'));
     return opened;
@@ -148,7 +180,9 @@ describe('the clock error dialog', () => {
     const { navigation } = await refusedClockIn(true);
     const dialog = screen.getByTestId('gps-error-modal');
     expect(within(dialog).getByTestId('gps-error-title').textContent).toBe('Clock in failed');
-    expect(within(dialog).getByTestId('gps-error-message').textContent).toBe('This location has no IP address configured.');
+    expect(within(dialog).getByTestId('gps-error-message').textContent).toBe(
+      'This location has no IP address configured.',
+    );
     expect(within(dialog).getByTestId('gps-error-confirm').textContent).toBe('ADD IP ADDRESS');
     await press(within(dialog).getByTestId('gps-error-confirm'));
     expect(within(dialog).queryByText('TRY AGAIN')).toBeNull();
@@ -166,7 +200,9 @@ describe('the clock error dialog', () => {
   });
 
   it('sends nothing again after a failed break start', async () => {
-    harness = clockScreenHarness(clockState(), { 'POST timeclock/break': { status: 400, body: { message: 'Not now' } } });
+    harness = clockScreenHarness(clockState(), {
+      'POST timeclock/break': { status: 400, body: { message: 'Not now' } },
+    });
     await openClockView(harness, clockedIn(), { initAction: 'takeBreak' });
     await press(screen.getByTestId('clock-action-button'));
     expect(screen.getByTestId('gps-error-title').textContent).toBe('Start break failed');
@@ -176,9 +212,17 @@ describe('the clock error dialog', () => {
   });
 
   it('sends a failed clock-out again with the attestation answers it carried', async () => {
-    harness = clockScreenHarness(clockState(), { 'POST timeclock/clockout': { status: 500, body: { message: 'Try later' } } });
+    harness = clockScreenHarness(clockState(), {
+      'POST timeclock/clockout': { status: 500, body: { message: 'Try later' } },
+    });
     await openClockView(harness, clockedIn(), { initAction: 'clockOut' });
-    const answer = { breakType: 'meal' as never, breakNumber: 1, option: AttestationOption.waived, text: null, step: AttItemStep.first };
+    const answer = {
+      breakType: 'meal' as never,
+      breakNumber: 1,
+      option: AttestationOption.waived,
+      text: null,
+      step: AttItemStep.first,
+    };
     await act(async () => {
       harness.dispatch(setAttestations([answer]));
       harness.dispatch(clockOutWithAttestations(501));
@@ -197,8 +241,12 @@ describe('the location check', () => {
   const GEO = { clockInGeoRequired: true, clockInMaxDistance: 100, clockInGeoMode: 'BOTH' };
 
   it('shows only its overlay and the buttons, and the back button cancels it into the error dialog; "TRY AGAIN" clocks out again', async () => {
-    harness = clockScreenHarness(clockState({ isManager: true, orgSettings: { ...GEO, usersCanEditTheirTimesheets: true } }));
-    const { drawHeader } = await openClockView(harness, clockedIn({ summary: 'Deliveries at noon' }), { initAction: 'clockOut' });
+    harness = clockScreenHarness(
+      clockState({ isManager: true, orgSettings: { ...GEO, usersCanEditTheirTimesheets: true } }),
+    );
+    const { drawHeader } = await openClockView(harness, clockedIn({ summary: 'Deliveries at noon' }), {
+      initAction: 'clockOut',
+    });
     expect(screen.getByText('Deliveries at noon')).toBeTruthy();
     await press(screen.getByTestId('clock-action-button'));
     expect(harness.geolocation.asked).toBe(1);
@@ -212,8 +260,9 @@ describe('the location check', () => {
     await press(screen.getByTestId('header-back-button'));
     expect(screen.queryByText('Checking if location is within clock out radius')).toBeNull();
     expect(screen.getByTestId('gps-error-title').textContent).toBe('Clock out failed');
-    expect(screen.getByTestId('gps-error-message').textContent)
-      .toBe("We couldn't determine your location, please check if GPS services are enabled");
+    expect(screen.getByTestId('gps-error-message').textContent).toBe(
+      "We couldn't determine your location, please check if GPS services are enabled",
+    );
     await press(screen.getByTestId('gps-error-confirm'));
     expect(harness.geolocation.asked).toBe(2);
   });
@@ -230,7 +279,11 @@ describe('the location check', () => {
     });
     const dialog = screen.getByTestId('geo-permission-modal');
     expect(within(dialog).getByText('Locations services')).toBeTruthy();
-    expect(within(dialog).getAllByTestId('geo-permission-step').map((step) => step.textContent)).toEqual(['Select location', 'Tap while using']);
+    expect(
+      within(dialog)
+        .getAllByTestId('geo-permission-step')
+        .map((step) => step.textContent),
+    ).toEqual(['Select location', 'Tap while using']);
     await press(within(dialog).getByTestId('geo-permission-settings'));
     expect(closed('geo-permission-modal')).toBeNull();
     expect(clockPosts()).toEqual([]);
@@ -257,15 +310,20 @@ describe('the clocked-out shift', () => {
   const excessiveMeal = [
     eg.timesheetEntry('clock_in', '09:00'),
     eg.timesheetEntry('break_start', '10:00', {
-      automatedBreakType: 'meal', automatedBreakSettingMealThreshold: 300, automatedBreakSettingDuration: 30,
+      automatedBreakType: 'meal',
+      automatedBreakSettingMealThreshold: 300,
+      automatedBreakSettingDuration: 30,
     }),
     eg.timesheetEntry('break_end', '10:30'),
     eg.timesheetEntry('clock_out', '12:00'),
   ];
 
-  it('shows the clock-in, the break, the clock-out and the backend\'s worked and break time without automated breaks', async () => {
+  it("shows the clock-in, the break, the clock-out and the backend's worked and break time without automated breaks", async () => {
     harness = clockScreenHarness(clockState({ isManager: true }));
-    await openClockView(harness, eg.shift({ timesheetProjections: [clockedOutProjection], timesheetEntries: excessiveMeal }));
+    await openClockView(
+      harness,
+      eg.shift({ timesheetProjections: [clockedOutProjection], timesheetEntries: excessiveMeal }),
+    );
     expect(screen.getByTestId('clock-in-row-value').textContent).toBe('9:00');
     expect(screen.getByTestId('break-row-value').textContent).toBe('30min');
     expect(screen.getByTestId('clock-out-row-value').textContent).toBe('12:00');
@@ -275,7 +333,10 @@ describe('the clocked-out shift', () => {
 
   it('with automated breaks, marks an excessive meal break and unfolds it under the chevron', async () => {
     harness = clockScreenHarness(clockState({ orgId: AUTOMATED_BREAKS_ORG, orgSettings: AUTOMATED_BREAKS }));
-    await openClockView(harness, eg.shift({ timesheetProjections: [clockedOutProjection], timesheetEntries: excessiveMeal }));
+    await openClockView(
+      harness,
+      eg.shift({ timesheetProjections: [clockedOutProjection], timesheetEntries: excessiveMeal }),
+    );
     const line = screen.getByTestId('duration-line');
     expect(line.textContent).toBe('2h 30min\u00A0·\u00A01 meal break');
     expect(getComputedStyle(within(line).getByText('1 meal break')).color).toBe(rgb(themeLight.colors.danger));
@@ -286,10 +347,17 @@ describe('the clocked-out shift', () => {
   });
 
   it('shows the note, and offers a manager "Edit timesheet", which opens the current editor on the loaded shift', async () => {
-    const shift = eg.shift({ timesheetProjections: [clockedOutProjection], timesheetEntries: excessiveMeal, assigneeNotes: 'Left early' });
-    harness = clockScreenHarness(clockState({ isManager: true, orgId: AUTOMATED_BREAKS_ORG, orgSettings: AUTOMATED_BREAKS }), {
-      'GET shifts/501': { body: shift },
+    const shift = eg.shift({
+      timesheetProjections: [clockedOutProjection],
+      timesheetEntries: excessiveMeal,
+      assigneeNotes: 'Left early',
     });
+    harness = clockScreenHarness(
+      clockState({ isManager: true, orgId: AUTOMATED_BREAKS_ORG, orgSettings: AUTOMATED_BREAKS }),
+      {
+        'GET shifts/501': { body: shift },
+      },
+    );
     const { drawHeader } = await openClockView(harness, shift, { initAction: 'clockOut' });
     expect(screen.getByText('Left early')).toBeTruthy();
     drawHeader();
@@ -313,14 +381,20 @@ describe('the screen', () => {
     await press(screen.getByTestId('header-back-button'));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     cleanup();
-    const uncoloured = await openClockView(harness, clockedIn({ position: { id: 41, name: 'Kitchen', color: '' } }), { initAction: 'clockOut' });
+    const uncoloured = await openClockView(harness, clockedIn({ position: { id: 41, name: 'Kitchen', color: '' } }), {
+      initAction: 'clockOut',
+    });
     expect(uncoloured.options().headerStyle?.backgroundColor).toBe(themeLight.colors.primary);
     expect(getComputedStyle(screen.getByTestId('shift-header')).backgroundColor).toBe(rgb(themeLight.colors.primary));
   });
 
   it('shows a section per clock-in, and the duration only while the latest one is clocked out', async () => {
     harness = clockScreenHarness(clockState());
-    const second = eg.timesheetProjection({ id: '900/2', clockIn: eg.wireTime('12:30'), lastAction: eg.wireTime('12:30') });
+    const second = eg.timesheetProjection({
+      id: '900/2',
+      clockIn: eg.wireTime('12:30'),
+      lastAction: eg.wireTime('12:30'),
+    });
     await openClockView(harness, eg.shift({ timesheetProjections: [clockedOutProjection, second] }));
     expect(screen.getAllByTestId('timesheet-section')).toHaveLength(2);
     expect(screen.getAllByTestId('clock-in-row-value').map((row) => row.textContent)).toEqual(['9:00', '12:30']);
@@ -328,7 +402,9 @@ describe('the screen', () => {
   });
 
   it('loads a shift given by its id, showing the loader and never the shift shown before', async () => {
-    harness = clockScreenHarness(clockState(), { 'GET shifts/502': { body: clockedIn({ id: 502, summary: 'The new one' }) } });
+    harness = clockScreenHarness(clockState(), {
+      'GET shifts/502': { body: clockedIn({ id: 502, summary: 'The new one' }) },
+    });
     harness.dispatch(setTimeclockShiftDetails(eg.shift({ summary: 'The old one' })));
     const navigation = clockNavigation({ shiftId: 502, initAction: 'clockOut' });
     renderClockView(harness, navigation);

@@ -43,16 +43,29 @@ export interface TimeClockViewParams {
 const Separator = () => <HorizontalSeparator style={localStyles.separator} />;
 
 /** The note, the tasks, the tags and the shift's notes, each when there is something to show. */
-function ShiftDetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: NavigationObject }): React.JSX.Element {
+function ShiftDetailRows({
+  shift,
+  navigation,
+}: {
+  shift: TimeClockShift;
+  navigation: NavigationObject;
+}): React.JSX.Element {
   const theme = useTheme();
   const orgId = useAppSelector(selectOrgId);
   const icon = (name: 'comment' | 'tag' | 'notes') => <ClockScreenIcon name={name} color={theme.colors.iconGray} />;
   const taskInstances = (shift.taskInstances ?? []) as TaskInstanceRecord[];
-  const tagLabel = isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
+  const tagLabel =
+    isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
   return (
     <>
       {isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && shift.assigneeNotes ? (
-        <ViewRow iconComponent={icon('comment')} label={gettext('Comment')} value={String(shift.assigneeNotes)} hasSeparator lighten />
+        <ViewRow
+          iconComponent={icon('comment')}
+          label={gettext('Comment')}
+          value={String(shift.assigneeNotes)}
+          hasSeparator
+          lighten
+        />
       ) : null}
       {isOrgFeatureEnabled(Feature.shiftTasks) && taskInstances.length > 0 ? (
         <>
@@ -80,12 +93,17 @@ function ShiftDetailRows({ shift, navigation }: { shift: TimeClockShift; navigat
  * The clock view of one shift: where the employee confirms the clock action the view was opened for
  * and then sees what was recorded, clock-in by clock-in.
  */
-export function TimeClockViewScreenV2({ navigation }: { navigation: NavigationObject<TimeClockViewParams> }): React.JSX.Element {
+export function TimeClockViewScreenV2({
+  navigation,
+}: {
+  navigation: NavigationObject<TimeClockViewParams>;
+}): React.JSX.Element {
   useNavigationWithoutNavbar();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const user = useAppSelector(selectSignedInUser);
-  const { shift, geoLocationStatus, isLoading, areAutomatedBreaksUsed, clockInTimes, hasAttestation } = useTimeclockViewScreen();
+  const { shift, geoLocationStatus, isLoading, areAutomatedBreaksUsed, clockInTimes, hasAttestation } =
+    useTimeclockViewScreen();
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
   const isAttestationModalOpen = useAppSelector(selectIsAttestationModalOpen);
   if (isLoading) return <ScreenLoader isLoading />;
@@ -95,22 +113,38 @@ export function TimeClockViewScreenV2({ navigation }: { navigation: NavigationOb
     <FullScreen testID="time-clock-view">
       <ShiftHeader shift={loaded} color={positionColor(loaded) ?? theme.colors.primary} />
       <Container listContainerStyle={sharedStyles.container}>
-        <ErrorModalsHandler user={user} geoLocationStatus={geoLocationStatus} confirmErrorModal={retry}
-          geolocationResolved={() => dispatch(geolocationResolved())} navigation={navigation as NavigationObject} />
+        <ErrorModalsHandler
+          user={user}
+          geoLocationStatus={geoLocationStatus}
+          confirmErrorModal={retry}
+          geolocationResolved={() => dispatch(geolocationResolved())}
+          navigation={navigation as NavigationObject}
+        />
         {pending ? null : (
           <>
             {(loaded.timesheetProjections as TimesheetProjection[]).map((projection, index) => (
-              <TimesheetSection key={String(projection.id ?? index)} projection={projection} areAutomatedBreaksUsed={areAutomatedBreaksUsed} />
+              <TimesheetSection
+                key={String(projection.id ?? index)}
+                projection={projection}
+                areAutomatedBreaksUsed={areAutomatedBreaksUsed}
+              />
             ))}
             {loaded.clockedOut ? (
               <>
                 <Section testID="duration-section">
-                  <DurationSummaryRow areAutomatedBreaksUsed={areAutomatedBreaksUsed} clockInTimes={clockInTimes} shift={loaded as ShownShift} />
+                  <DurationSummaryRow
+                    areAutomatedBreaksUsed={areAutomatedBreaksUsed}
+                    clockInTimes={clockInTimes}
+                    shift={loaded as ShownShift}
+                  />
                 </Section>
                 <Separator />
                 {areAutomatedBreaksUsed && hasAttestation ? (
                   <>
-                    <AttestationResults timesheetProjections={loaded.timesheetProjections as TimesheetProjection[]} timesheetEntries={loaded.timesheetEntries} />
+                    <AttestationResults
+                      timesheetProjections={loaded.timesheetProjections as TimesheetProjection[]}
+                      timesheetEntries={loaded.timesheetEntries}
+                    />
                     <Separator />
                   </>
                 ) : null}
@@ -122,7 +156,9 @@ export function TimeClockViewScreenV2({ navigation }: { navigation: NavigationOb
       </Container>
       <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
       {areAutomatedBreaksUsed && isAttestationModalOpen ? <AttestationModal open /> : null}
-      {areAutomatedBreaksUsed && (loaded.timesheetEntries?.length ?? 0) > 0 ? <BackTooSoonModal shift={loaded} /> : null}
+      {areAutomatedBreaksUsed && (loaded.timesheetEntries?.length ?? 0) > 0 ? (
+        <BackTooSoonModal shift={loaded} />
+      ) : null}
     </FullScreen>
   );
 }
@@ -136,7 +172,10 @@ TimeClockViewScreenV2.navigationOptions = (args: OptionsBuilderArgs): Navigation
   const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
   return {
     ...options,
-    headerStyle: { ...navigationOptions.headerStyle, backgroundColor: positionColor(params.shift) ?? params.headerColor ?? fallback },
+    headerStyle: {
+      ...navigationOptions.headerStyle,
+      backgroundColor: positionColor(params.shift) ?? params.headerColor ?? fallback,
+    },
     ...clockViewHeaderControls(navigation, params),
   };
 };

@@ -5,10 +5,15 @@ import { HeaderActions } from '../components/HeaderActions';
 import type { TimeClockViewParams } from './TimeClockViewScreenV2';
 
 /** Both clock screens' header controls: the menu on the right, and a back button that cancels a running location check. */
-export function clockViewHeaderControls(navigation: OptionsBuilderArgs['navigation'], params: TimeClockViewParams): NavigationOptions {
+export function clockViewHeaderControls(
+  navigation: OptionsBuilderArgs['navigation'],
+  params: TimeClockViewParams,
+): NavigationOptions {
   return {
     headerRight: () => <HeaderActions initAction={params.initAction} navigate={navigation.navigate} forceThreeDots />,
     // During a location check the back button cancels it and the screen stays.
-    headerLeft: () => <BackButton onPress={() => (params.pending ? params.cancelGpsFetching?.() : navigation.popToTop())} />,
+    headerLeft: () => (
+      <BackButton onPress={() => (params.pending ? params.cancelGpsFetching?.() : navigation.popToTop())} />
+    ),
   };
 }

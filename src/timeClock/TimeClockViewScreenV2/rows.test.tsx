@@ -17,16 +17,28 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('a clock row\'s length', () => {
+describe("a clock row's length", () => {
   it.each([
-    [45, '45min'], [59, '59min'], [60, '1h 0min'], [65, '1h 5min'], [1440, '1d 0h 0min'], [1505, '1d 1h 5min'], [0, '0min'],
+    [45, '45min'],
+    [59, '59min'],
+    [60, '1h 0min'],
+    [65, '1h 5min'],
+    [1440, '1d 0h 0min'],
+    [1505, '1d 1h 5min'],
+    [0, '0min'],
     // Mended: a break started on a clock ahead of the phone's would read a negative length.
-    [-3, '0min'], [90.7, '1h 30min'],
+    [-3, '0min'],
+    [90.7, '1h 30min'],
   ])('%s minutes read %s (a negative length is mended to 0)', (minutes, text) => {
     expect(getDisplayDuration(minutes)).toBe(text);
   });
 
-  it.each([['rest', 'rest break'], ['meal', 'meal break'], [null, 'break'], ['standard', 'break']])('a %s break is labelled %s', (type, label) => {
+  it.each([
+    ['rest', 'rest break'],
+    ['meal', 'meal break'],
+    [null, 'break'],
+    ['standard', 'break'],
+  ])('a %s break is labelled %s', (type, label) => {
     expect(getLabelDescription(type)).toBe(label);
   });
 });
@@ -63,24 +75,47 @@ function storeWith(state: RootState, shift?: Shift) {
   return harness;
 }
 
-function drawSection(projection: Record<string, unknown>, { areAutomatedBreaksUsed = false, usTimeFormat = false, shift }: {
-  areAutomatedBreaksUsed?: boolean; usTimeFormat?: boolean; shift?: Shift;
-} = {}) {
+function drawSection(
+  projection: Record<string, unknown>,
+  {
+    areAutomatedBreaksUsed = false,
+    usTimeFormat = false,
+    shift,
+  }: {
+    areAutomatedBreaksUsed?: boolean;
+    usTimeFormat?: boolean;
+    shift?: Shift;
+  } = {},
+) {
   const state = eg.signedInState();
-  const harness = storeWith({
-    ...state,
-    authentication: { ...state.authentication, user: { ...state.authentication.user, settings: { ...state.authentication.user.settings, usTimeFormat } } },
-  }, shift);
+  const harness = storeWith(
+    {
+      ...state,
+      authentication: {
+        ...state.authentication,
+        user: { ...state.authentication.user, settings: { ...state.authentication.user.settings, usTimeFormat } },
+      },
+    },
+    shift,
+  );
   const completed = harness.store.getState().timeClock.details.shift;
-  const shown = (completed.timesheetProjections as TimesheetProjection[])[0]
-    ?? (eg.timesheetRecord({ timesheetProjections: [eg.timesheetProjection(projection)] }).timesheetProjections as TimesheetProjection[])[0];
-  render(<Provider store={harness.store}>{inTheme(<TimesheetSection projection={shown} areAutomatedBreaksUsed={areAutomatedBreaksUsed} />)}</Provider>);
+  const shown =
+    (completed.timesheetProjections as TimesheetProjection[])[0] ??
+    (
+      eg.timesheetRecord({ timesheetProjections: [eg.timesheetProjection(projection)] })
+        .timesheetProjections as TimesheetProjection[]
+    )[0];
+  render(
+    <Provider store={harness.store}>
+      {inTheme(<TimesheetSection projection={shown} areAutomatedBreaksUsed={areAutomatedBreaksUsed} />)}
+    </Provider>,
+  );
   harness.dispose();
 }
 
 const values = (testID: string) => screen.queryAllByTestId(`${testID}-value`).map((value) => value.textContent);
 
-describe('a clock-in\'s section', () => {
+describe("a clock-in's section", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(eg.wireTime('14:10')));
@@ -93,7 +128,8 @@ describe('a clock-in\'s section', () => {
   });
 
   it.each([
-    [0, []], [45, ['45min']],
+    [0, []],
+    [45, ['45min']],
   ])('without a break under way, %s recorded minutes show %j', (breakMinutes, shown) => {
     drawSection({ breakMinutes });
     expect(values('break-row')).toEqual(shown);
@@ -101,7 +137,8 @@ describe('a clock-in\'s section', () => {
   });
 
   it.each([
-    [true, '2:05 PM', '5:30 PM'], [false, '14:05', '17:30'],
+    [true, '2:05 PM', '5:30 PM'],
+    [false, '14:05', '17:30'],
   ])('writes the times with the 12-hour clock %s: %s to %s', (usTimeFormat, clockIn, clockOut) => {
     drawSection({ clockIn: eg.wireTime('14:05'), clockOut: eg.wireTime('17:30'), status: 'pending' }, { usTimeFormat });
     expect([...values('clock-in-row'), ...values('clock-out-row')]).toEqual([clockIn, clockOut]);

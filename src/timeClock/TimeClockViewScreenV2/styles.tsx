@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { ListContainer, SectionContainer, type ListContainerProps, type SectionContainerProps } from '@/src/common/components';
+import {
+  ListContainer,
+  SectionContainer,
+  type ListContainerProps,
+  type SectionContainerProps,
+} from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 
 // The clock and time-sheet screens' frame: shared by the clock views and the time-sheet screens.

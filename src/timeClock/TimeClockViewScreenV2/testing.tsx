@@ -4,7 +4,12 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { extendContextSdk, type Shift } from '@/kevra-calendar-sdk';
 import { setGeolocationOverride } from '@/platform/geolocation';
-import { NavigationContext, type NavigationEventName, type NavigationObject, type NavigationParams } from '@/platform/navigation';
+import {
+  NavigationContext,
+  type NavigationEventName,
+  type NavigationObject,
+  type NavigationParams,
+} from '@/platform/navigation';
 import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { getCalendarMainContext } from '@/src/calendar';
@@ -29,14 +34,24 @@ import { TimeClockViewScreenV2 } from './TimeClockViewScreenV2';
 export { settle };
 
 /** Ada (7) signed in, with the clock and break settings given, in the organisation's record and her copy of it. */
-export function clockState({ isManager = false, orgSettings = {}, orgFeatures = {}, orgId = eg.orgId }: {
-  isManager?: boolean; orgSettings?: Record<string, unknown>; orgFeatures?: Record<string, boolean>;
+export function clockState({
+  isManager = false,
+  orgSettings = {},
+  orgFeatures = {},
+  orgId = eg.orgId,
+}: {
+  isManager?: boolean;
+  orgSettings?: Record<string, unknown>;
+  orgFeatures?: Record<string, boolean>;
   /** `AUTOMATED_BREAKS_ORG` for an organisation this build gives automated breaks. */
   orgId?: number;
 } = {}): RootState {
   const settings = eg.orgSettings({
     orgFeatures: { clockIn: true, tags: true, shiftTasks: false, breaksAttestation: true, ...orgFeatures },
-    shiftBreakType: 1, clockInEarlyEnabled: false, clockInEarlyMinutes: 0, ...orgSettings,
+    shiftBreakType: 1,
+    clockInEarlyEnabled: false,
+    clockInEarlyMinutes: 0,
+    ...orgSettings,
   });
   const base = eg.signedInState();
   return eg.signedInState({
@@ -54,9 +69,14 @@ export const AUTOMATED_BREAKS_ORG = 1;
 
 /** The automated-break settings of the examples: meal every 300 min for 30, rest every 240 for 10. */
 export const AUTOMATED_BREAKS = {
-  automatedBreaksIsEnabled: true, automatedBreaksIsAttestation: false,
-  automatedBreaksMealIsEnabled: true, automatedBreaksMealBreakThreshold: 300, automatedBreaksMealBreakDuration: 30,
-  automatedBreaksRestIsEnabled: true, automatedBreaksRestBreakThreshold: 240, automatedBreaksRestBreakDuration: 10,
+  automatedBreaksIsEnabled: true,
+  automatedBreaksIsAttestation: false,
+  automatedBreaksMealIsEnabled: true,
+  automatedBreaksMealBreakThreshold: 300,
+  automatedBreaksMealBreakDuration: 30,
+  automatedBreaksRestIsEnabled: true,
+  automatedBreaksRestBreakThreshold: 240,
+  automatedBreaksRestBreakDuration: 10,
   automatedBreaksRestIsEarlyReturn: true,
 };
 
@@ -77,7 +97,9 @@ export function clockNavigation(params: NavigationParams): ClockNavigation {
     goBack: vi.fn(),
     dispatch: vi.fn(),
     getParam: (name: string, fallback?: unknown) => navigation.state.params[name] ?? fallback,
-    setParams: (next: NavigationParams) => { navigation.state = { ...navigation.state, params: { ...navigation.state.params, ...next } }; },
+    setParams: (next: NavigationParams) => {
+      navigation.state = { ...navigation.state, params: { ...navigation.state.params, ...next } };
+    },
     addListener: (event: string, callback: () => void) => {
       const set = listeners.get(event) ?? new Set();
       set.add(callback);
@@ -95,8 +117,16 @@ export function clockScreenHarness(state: RootState, routes: Routes = {}) {
   const harness = timesheetsHarness({ state, routes, epics: [timeClockEpics, timesheetsEpics, errorHandlerEpic] });
   // The time clock's reducers complete shifts through the library, which then reads the last state.
   let latest = harness.store.getState();
-  harness.store.subscribe(() => { latest = harness.store.getState(); });
-  extendContextSdk(getCalendarMainContext({ get value() { return latest; } }));
+  harness.store.subscribe(() => {
+    latest = harness.store.getState();
+  });
+  extendContextSdk(
+    getCalendarMainContext({
+      get value() {
+        return latest;
+      },
+    }),
+  );
   const geolocation = waitingGeolocation();
   setGeolocationOverride(geolocation.service);
   const permissions = createFakePermissions();
@@ -108,8 +138,10 @@ export function clockScreenHarness(state: RootState, routes: Routes = {}) {
     geolocation,
     popupMenu,
     /** The clock requests sent, their paths without the organisation. */
-    clockRequests: () => harness.requests.filter((request) => /timeclock\//.test(request.path))
-      .map((request) => ({ ...request, path: request.path.replace(/^\d+\//, '') })),
+    clockRequests: () =>
+      harness.requests
+        .filter((request) => /timeclock\//.test(request.path))
+        .map((request) => ({ ...request, path: request.path.replace(/^\d+\//, '') })),
     dispose(): void {
       harness.dispose();
       setGeolocationOverride(null);
@@ -139,14 +171,26 @@ export async function openClockView(harness: ClockScreenHarness, shift: Shift, p
   const navigation = clockNavigation({ shift: extendShift(shift), ...params });
   const view = renderClockView(harness, navigation);
   await act(settle);
-  const options = () => TimeClockViewScreenV2.navigationOptions({
-    navigation, navigationOptions: { headerStyle: { elevation: 0 } }, screenProps: { theme: themeLight },
-  });
+  const options = () =>
+    TimeClockViewScreenV2.navigationOptions({
+      navigation,
+      navigationOptions: { headerStyle: { elevation: 0 } },
+      screenProps: { theme: themeLight },
+    });
   /** Draws the header's right and left controls as the header would, over the same store. */
   const drawHeader = () => {
     const { headerRight, headerLeft } = options();
     const draw = (side: unknown) => (typeof side === 'function' ? (side as () => React.ReactElement)() : null);
-    return render(wrap(harness, navigation, <>{draw(headerLeft)}{draw(headerRight)}</>));
+    return render(
+      wrap(
+        harness,
+        navigation,
+        <>
+          {draw(headerLeft)}
+          {draw(headerRight)}
+        </>,
+      ),
+    );
   };
   return { navigation, view, options, drawHeader };
 }

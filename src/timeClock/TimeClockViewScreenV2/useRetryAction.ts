@@ -10,13 +10,17 @@ import { selectAttestations } from '../selectors';
  * or end is not sent again. A clock-out whose attestation answers are all still stored (they are
  * cleared only when one carrying them succeeds) goes again with them, so that none is lost.
  */
-export function useRetryAction(requestType: string | null | undefined, shiftId: EntityId | null | undefined): () => void {
+export function useRetryAction(
+  requestType: string | null | undefined,
+  shiftId: EntityId | null | undefined,
+): () => void {
   const dispatch = useAppDispatch();
   const attestations = useAppSelector(selectAttestations);
   const answered = !!attestations && attestations.length > 0 && attestations.every((item) => item.option !== null);
   return useCallback(() => {
     if (shiftId === undefined || shiftId === null) return;
     if (requestType === CLOCK_IN_ACTION) dispatch(clockIn({ shiftId }));
-    else if (requestType === CLOCK_OUT_ACTION) dispatch(answered ? clockOutWithAttestations(shiftId) : clockOut(shiftId));
+    else if (requestType === CLOCK_OUT_ACTION)
+      dispatch(answered ? clockOutWithAttestations(shiftId) : clockOut(shiftId));
   }, [dispatch, requestType, shiftId, answered]);
 }

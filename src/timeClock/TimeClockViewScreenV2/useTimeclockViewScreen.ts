@@ -16,7 +16,10 @@ import { selectSignedInUser } from '@/src/authentication';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 const NO_CLOCK_INS: readonly ClockInTime[] = Object.freeze([]);
-const NO_SHIFT: ShownShift = Object.freeze({ timesheetProjections: Object.freeze([]) as readonly never[], clockInStatus: Object.freeze({}) });
+const NO_SHIFT: ShownShift = Object.freeze({
+  timesheetProjections: Object.freeze([]) as readonly never[],
+  clockInStatus: Object.freeze({}),
+});
 
 export interface TimeclockViewScreenState {
   shift: ShownShift;
@@ -27,7 +30,8 @@ export interface TimeclockViewScreenState {
   hasAttestation: boolean;
 }
 
-const isLoaded = (shift: ShownShift | null | undefined): shift is TimeClockShift => shift?.id !== undefined && shift?.id !== null;
+const isLoaded = (shift: ShownShift | null | undefined): shift is TimeClockShift =>
+  shift?.id !== undefined && shift?.id !== null;
 
 /** The route's shift, completed by the shift model when the opener handed it over as received. */
 function openedShift(param: unknown): TimeClockShift | null {
@@ -36,7 +40,12 @@ function openedShift(param: unknown): TimeClockShift | null {
   return shift.isExtended === true ? shift : (extendShift(shift) as TimeClockShift);
 }
 
-function shownShift(stored: ShownShift, opened: TimeClockShift | null, openedId: EntityId | null, synced: boolean): ShownShift {
+function shownShift(
+  stored: ShownShift,
+  opened: TimeClockShift | null,
+  openedId: EntityId | null,
+  synced: boolean,
+): ShownShift {
   if (openedId !== null) return isLoaded(stored) && stored.id === openedId ? stored : NO_SHIFT;
   if (!isLoaded(stored)) return opened ?? stored;
   return synced || !opened || opened.id === stored.id ? stored : opened;
@@ -52,7 +61,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
   const theme = useTheme();
   const opened = useRef(openedShift(navigation.getParam('shift'))).current;
   // A route given only the shift's id (a link) loads the shift; until it arrives the loader shows.
-  const openedId = useRef(opened ? null : (navigation.getParam('shiftId') as EntityId | undefined) ?? null).current;
+  const openedId = useRef(opened ? null : ((navigation.getParam('shiftId') as EntityId | undefined) ?? null)).current;
   const stored = useAppSelector(selectShownShift);
   const geoLocationStatus = useAppSelector(selectGeoLocationStatus);
   const requiresRefresh = useAppSelector(selectShownShiftRequiresRefresh);
@@ -79,7 +88,11 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
       timezone: (loaded.location as { timezone?: string } | null | undefined)?.timezone,
       timesheetEntries: loaded.timesheetEntries,
       timesheetProjections: loaded.timesheetProjections,
-      scheduledBreaksDuration: getEstimatedBreaksDuration({ shift: loaded, automatedBreaksSettings: settings, orgSettings }),
+      scheduledBreaksDuration: getEstimatedBreaksDuration({
+        shift: loaded,
+        automatedBreaksSettings: settings,
+        orgSettings,
+      }),
     });
   }, [loaded, automatedBreaksFeatureEnabled, settings, orgSettings, worldClockEnabled]);
 
@@ -99,7 +112,9 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
 
   useMountEffect(() => {
     const blur = navigation.addListener('willBlur', () => setEventStatusBarColor(theme.colors.primary));
-    const focus = navigation.addListener('didFocus', () => setEventStatusBarColor(positionColor(navigation.getParam('shift') as TimeClockShift | undefined)));
+    const focus = navigation.addListener('didFocus', () =>
+      setEventStatusBarColor(positionColor(navigation.getParam('shift') as TimeClockShift | undefined)),
+    );
     navigation.setParams({
       pending: geoLocationStatus.pending,
       cancelGpsFetching: () => dispatch(cancelGpsFetching()),

@@ -42,7 +42,10 @@ export function AdHocClockInitialScreen(): React.JSX.Element {
   const [first] = shifts;
   return (
     <View testID="ad-hoc-clock-initial">
-      <ListHeaderComponent title={first ? shiftsScheduledTitle(shifts.length) : gettext('No shifts scheduled')} subtitle={message} />
+      <ListHeaderComponent
+        title={first ? shiftsScheduledTitle(shifts.length) : gettext('No shifts scheduled')}
+        subtitle={message}
+      />
       {canClockInForShift ? null : <AdHocClockSection />}
       <HorizontalSeparator />
       {first ? (

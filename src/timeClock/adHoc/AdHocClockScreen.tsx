@@ -46,14 +46,20 @@ export function AdHocClockScreen({ navigation }: { navigation: NavigationObject 
   if (!shift?.position || !shift.location) return null;
   const { position, location } = shift;
   const retry = () => {
-    if (geoLocationStatus.requestType === CLOCK_IN_ACTION) dispatch(clockIn({ positionId: position.id, locationId: location.id }));
+    if (geoLocationStatus.requestType === CLOCK_IN_ACTION)
+      dispatch(clockIn({ positionId: position.id, locationId: location.id }));
   };
   return (
     <FullScreen testID="ad-hoc-clock">
       <ShiftHeader shift={{ ...shift, id: undefined } as never} color={color} />
       <Container>
-        <ErrorModalsHandler user={user} geoLocationStatus={geoLocationStatus} confirmErrorModal={retry}
-          geolocationResolved={() => dispatch(geolocationResolved())} navigation={navigation} />
+        <ErrorModalsHandler
+          user={user}
+          geoLocationStatus={geoLocationStatus}
+          confirmErrorModal={retry}
+          geolocationResolved={() => dispatch(geolocationResolved())}
+          navigation={navigation}
+        />
       </Container>
       <TimeClockAdHocActionButtons positionId={position.id} locationId={location.id} />
     </FullScreen>

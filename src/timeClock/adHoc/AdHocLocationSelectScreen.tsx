@@ -15,8 +15,17 @@ export function AdHocLocationSelectScreen(): React.JSX.Element {
   const { locations } = useAppSelector(selectMyMemberships);
   const { locationId } = useAppSelector(selectAdHocChoices);
   // The rows show their zone's offset, which the list of time zones gives.
-  useEffect(() => { dispatch(fetchTimezones()); }, [dispatch]);
-  return <MembershipList kind="location" items={locations} chosenId={locationId} onChoose={(id) => dispatch(adHocNextStep({ locationId: id }))} />;
+  useEffect(() => {
+    dispatch(fetchTimezones());
+  }, [dispatch]);
+  return (
+    <MembershipList
+      kind="location"
+      items={locations}
+      chosenId={locationId}
+      onChoose={(id) => dispatch(adHocNextStep({ locationId: id }))}
+    />
+  );
 }
 
 AdHocLocationSelectScreen.navigationOptions = () => ({ title: gettext('Select shift location'), headerRight: null });

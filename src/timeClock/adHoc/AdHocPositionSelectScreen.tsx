@@ -11,7 +11,14 @@ export function AdHocPositionSelectScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { positions } = useAppSelector(selectMyMemberships);
   const { positionId } = useAppSelector(selectAdHocChoices);
-  return <MembershipList kind="position" items={positions} chosenId={positionId} onChoose={(id) => dispatch(adHocNextStep({ positionId: id }))} />;
+  return (
+    <MembershipList
+      kind="position"
+      items={positions}
+      chosenId={positionId}
+      onChoose={(id) => dispatch(adHocNextStep({ positionId: id }))}
+    />
+  );
 }
 
 AdHocPositionSelectScreen.navigationOptions = () => ({ title: gettext('Select shift position'), headerRight: null });

@@ -19,37 +19,73 @@ afterEach(cleanup);
 function mount(element: React.ReactElement, state: RootState = eg.signedInState()) {
   const { store, actions, dispose } = recordingStore({ state, epics: [] });
   onTestFinished(dispose);
-  const Wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}><ThemeProvider theme={themeLight}>{children}</ThemeProvider></Provider>;
+  const Wrapper = ({ children }: { children?: ReactNode }) => (
+    <Provider store={store}>
+      <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
+    </Provider>
+  );
   render(element, { wrapper: Wrapper });
   return { actions };
 }
 
 describe('the shift selection', () => {
-  it("lists the shifts the clock-in search handed over, not the current-shift list, each card with its task and note marks", () => {
+  it('lists the shifts the clock-in search handed over, not the current-shift list, each card with its task and note marks', () => {
     const shifts = [
       extendShift(eg.shift({ id: 1, taskInstances: [{ id: 9 }] as never, summary: '' })),
       extendShift(eg.shift({ id: 2, summary: 'Bring the keys' })),
     ];
     const state = eg.signedInState();
-    const withNextShift = { ...state, timeClock: { ...state.timeClock, list: { ...state.timeClock.list, data: [...shifts, extendShift(eg.shift({ id: 3 }))] } } };
-    const { actions } = mount(<TimeClockSelectScreen navigation={clockNavigation({ shifts }) as never} />, withNextShift as RootState);
+    const withNextShift = {
+      ...state,
+      timeClock: {
+        ...state.timeClock,
+        list: { ...state.timeClock.list, data: [...shifts, extendShift(eg.shift({ id: 3 }))] },
+      },
+    };
+    const { actions } = mount(
+      <TimeClockSelectScreen navigation={clockNavigation({ shifts }) as never} />,
+      withNextShift as RootState,
+    );
     expect(screen.getByText('2 shifts scheduled')).toBeTruthy();
     const cards = screen.getAllByTestId('shift-select-row');
     expect(cards).toHaveLength(2);
-    expect([!!within(cards[0]).queryByTestId('shift-select-tasks'), !!within(cards[0]).queryByTestId('shift-select-notes')]).toEqual([true, false]);
-    expect([!!within(cards[1]).queryByTestId('shift-select-tasks'), !!within(cards[1]).queryByTestId('shift-select-notes')]).toEqual([false, true]);
+    expect([
+      !!within(cards[0]).queryByTestId('shift-select-tasks'),
+      !!within(cards[0]).queryByTestId('shift-select-notes'),
+    ]).toEqual([true, false]);
+    expect([
+      !!within(cards[1]).queryByTestId('shift-select-tasks'),
+      !!within(cards[1]).queryByTestId('shift-select-notes'),
+    ]).toEqual([false, true]);
     fireEvent.click(cards[1]);
-    expect(actions.filter((action) => action.type === 'NAVIGATE_TO_CLOCK_IN').map((action) => (action.payload.shift as Shift).id)).toEqual([2]);
+    expect(
+      actions
+        .filter((action) => action.type === 'NAVIGATE_TO_CLOCK_IN')
+        .map((action) => (action.payload.shift as Shift).id),
+    ).toEqual([2]);
   });
 });
 
 describe('the unscheduled clock-in', () => {
-  it("sends a manager without a location to the editor of their own record, dropping the record viewed before", () => {
+  it('sends a manager without a location to the editor of their own record, dropping the record viewed before', () => {
     const base = eg.signedInState();
-    const manager = { ...base, authentication: { ...base.authentication, user: { ...base.authentication.user, isManager: true } } } as RootState;
+    const manager = {
+      ...base,
+      authentication: { ...base.authentication, user: { ...base.authentication.user, isManager: true } },
+    } as RootState;
     let modal: ModalComponent | null = null;
-    const { actions } = mount(<AdHocErrorModal setModalInstance={(instance) => { modal = instance; }} close={() => undefined} />, manager);
-    act(() => { modal?.open(); });
+    const { actions } = mount(
+      <AdHocErrorModal
+        setModalInstance={(instance) => {
+          modal = instance;
+        }}
+        close={() => undefined}
+      />,
+      manager,
+    );
+    act(() => {
+      modal?.open();
+    });
     fireEvent.click(screen.getByTestId('ad-hoc-error-go-on'));
     expect(actions.map((action) => action.type)).toEqual(['CLEAR_EMPLOYEE_DETAILS', 'Navigation/NAVIGATE']);
     expect(actions[1]).toMatchObject({ routeName: 'EmployeeEdit', params: { id: manager.authentication.user.id } });
@@ -57,8 +93,26 @@ describe('the unscheduled clock-in', () => {
 
   it("shows a location by its name and its zone's offset, not the zone's name", () => {
     const base = eg.signedInState();
-    const state = { ...base, utils: { ...base.utils, timezones: { ...base.utils.timezones, dataLoaded: true, data: [{ zone: 'Europe/Warsaw', offset: 'GMT+01:00' }] } } };
-    mount(<MembershipList kind="location" items={[{ id: 31, name: 'Old Town', timezone: 'Europe/Warsaw' }]} chosenId={31} onChoose={() => undefined} />, state as never);
+    const state = {
+      ...base,
+      utils: {
+        ...base.utils,
+        timezones: {
+          ...base.utils.timezones,
+          dataLoaded: true,
+          data: [{ zone: 'Europe/Warsaw', offset: 'GMT+01:00' }],
+        },
+      },
+    };
+    mount(
+      <MembershipList
+        kind="location"
+        items={[{ id: 31, name: 'Old Town', timezone: 'Europe/Warsaw' }]}
+        chosenId={31}
+        onChoose={() => undefined}
+      />,
+      state as never,
+    );
     const row = screen.getByTestId('ad-hoc-location-31');
     expect(row.textContent).toBe('Old TownGMT+01:00');
   });

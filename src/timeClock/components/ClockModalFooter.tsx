@@ -15,14 +15,31 @@ export interface ClockModalFooterProps {
 }
 
 /** The "CANCEL" and action buttons along the bottom of a clock dialog. */
-export function ClockModalFooter({ onCancel, confirmLabel, confirmColor, onConfirm, boldCancel = false, testID, confirmTestID }: ClockModalFooterProps): React.JSX.Element {
+export function ClockModalFooter({
+  onCancel,
+  confirmLabel,
+  confirmColor,
+  onConfirm,
+  boldCancel = false,
+  testID,
+  confirmTestID,
+}: ClockModalFooterProps): React.JSX.Element {
   return (
     <ModalFooter>
       <ModalFooterButton onPress={onCancel} accessibilityRole="button" testID={`${testID}-cancel`}>
-        <StyledText noMargin bold={boldCancel} fontSize={13}>{gettext('CANCEL')}</StyledText>
+        <StyledText noMargin bold={boldCancel} fontSize={13}>
+          {gettext('CANCEL')}
+        </StyledText>
       </ModalFooterButton>
-      <ModalFooterButton hasSeparator onPress={onConfirm} accessibilityRole="button" testID={`${testID}-${confirmTestID}`}>
-        <StyledText noMargin bold fontSize={13} color={confirmColor}>{confirmLabel}</StyledText>
+      <ModalFooterButton
+        hasSeparator
+        onPress={onConfirm}
+        accessibilityRole="button"
+        testID={`${testID}-${confirmTestID}`}
+      >
+        <StyledText noMargin bold fontSize={13} color={confirmColor}>
+          {confirmLabel}
+        </StyledText>
       </ModalFooterButton>
     </ModalFooter>
   );

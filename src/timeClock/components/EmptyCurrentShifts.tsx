@@ -6,13 +6,21 @@ import { gettext } from '@/src/common/translation';
 import { ShiftCardIcon } from './ShiftCard';
 
 /** The row for a user without shifts, on the brand colour; the children (an unscheduled clock-in) go below the text. */
-export function EmptyCurrentShifts({ noBg, children }: { noBg: boolean; children?: React.ReactNode }): React.JSX.Element {
+export function EmptyCurrentShifts({
+  noBg,
+  children,
+}: {
+  noBg: boolean;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.row, { backgroundColor: noBg ? 'transparent' : theme.brand }]} testID="no-shifts">
       <View style={styles.line}>
         <ShiftCardIcon />
-        <StyledText color="#FFFFFF" style={styles.text}>{gettext("You don't have any shifts scheduled")}</StyledText>
+        <StyledText color="#FFFFFF" style={styles.text}>
+          {gettext("You don't have any shifts scheduled")}
+        </StyledText>
       </View>
       {children}
     </View>

@@ -21,7 +21,8 @@ export interface ErrorModalsHandlerProps {
   navigation: NavigationObject;
 }
 
-const permissionFlags = (status: GeoLocationStatus) => [status.permissionError, status.locationUnavailableError] as const;
+const permissionFlags = (status: GeoLocationStatus) =>
+  [status.permissionError, status.locationUnavailableError] as const;
 const errorFlags = (status: GeoLocationStatus) => [status.gpsError, status.serverError, status.cancelled] as const;
 
 /**
@@ -36,7 +37,10 @@ function follow(modal: ModalComponent | null, before: readonly boolean[], after:
 }
 
 /** The text and action button of the clock error dialog: a manager refused for a missing address is led to add it. */
-export function gpsErrorContent(status: GeoLocationStatus, isManager: boolean | undefined): { message: string; actionText: string; addsIpAddress: boolean } {
+export function gpsErrorContent(
+  status: GeoLocationStatus,
+  isManager: boolean | undefined,
+): { message: string; actionText: string; addsIpAddress: boolean } {
   const addsIpAddress = status.serverError && isManager === true && isMissingIpAddressMessage(status.message);
   return addsIpAddress
     ? { message: withoutContactYourManager(status.message), actionText: gettext('ADD IP ADDRESS'), addsIpAddress }
@@ -47,7 +51,13 @@ export function gpsErrorContent(status: GeoLocationStatus, isManager: boolean | 
  * A clock screen's failure dialogs and location-check overlay, opened and closed as the location
  * status changes. A failure already in the status when the screen opens does not open them again.
  */
-export function ErrorModalsHandler({ user, geoLocationStatus, confirmErrorModal, geolocationResolved, navigation }: ErrorModalsHandlerProps): React.JSX.Element {
+export function ErrorModalsHandler({
+  user,
+  geoLocationStatus,
+  confirmErrorModal,
+  geolocationResolved,
+  navigation,
+}: ErrorModalsHandlerProps): React.JSX.Element {
   const permissionRef = useRef<ModalComponent | null>(null);
   const errorRef = useRef<ModalComponent | null>(null);
   const [permissionModal, setPermissionModal] = useState<ModalComponent | null>(null);
@@ -81,10 +91,19 @@ export function ErrorModalsHandler({ user, geoLocationStatus, confirmErrorModal,
   };
   return (
     <View style={styles.holder} testID="error-modals-handler">
-      <GeoPermissionModal setModalInstance={setPermissionInstance} modal={permissionModal}
-        locationServicesError={geoLocationStatus.locationUnavailableError} />
-      <GpsErrorModal setModalInstance={setErrorInstance} confirmAction={confirm} cancelAction={cancel}
-        requestType={geoLocationStatus.requestType} message={message} actionText={actionText} />
+      <GeoPermissionModal
+        setModalInstance={setPermissionInstance}
+        modal={permissionModal}
+        locationServicesError={geoLocationStatus.locationUnavailableError}
+      />
+      <GpsErrorModal
+        setModalInstance={setErrorInstance}
+        confirmAction={confirm}
+        cancelAction={cancel}
+        requestType={geoLocationStatus.requestType}
+        message={message}
+        actionText={actionText}
+      />
       {geoLocationStatus.pending ? <GeolocationLoading requestType={geoLocationStatus.requestType} /> : null}
     </View>
   );

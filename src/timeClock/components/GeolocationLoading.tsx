@@ -17,7 +17,11 @@ export function GeolocationLoading({ requestType }: { requestType?: string | nul
   return (
     <View style={styles.holder} testID="geolocation-loading">
       <BrandLoader isLoading />
-      {text ? <StyledText noMargin textAlign="center" style={styles.text}>{text}</StyledText> : null}
+      {text ? (
+        <StyledText noMargin textAlign="center" style={styles.text}>
+          {text}
+        </StyledText>
+      ) : null}
     </View>
   );
 }

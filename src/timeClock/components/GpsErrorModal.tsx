@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import {
-  AnnouncementIcon, ModalBody, ModalBox, ModalComponent, ModalIconRow, StyledText,
+  AnnouncementIcon,
+  ModalBody,
+  ModalBox,
+  ModalComponent,
+  ModalIconRow,
+  StyledText,
 } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
@@ -35,19 +40,41 @@ export interface GpsErrorModalProps {
 }
 
 /** Why a clock request failed, with the way to try it again (or to add the missing address). */
-export function GpsErrorModal({ setModalInstance, confirmAction, cancelAction, requestType, message, actionText }: GpsErrorModalProps): React.JSX.Element {
+export function GpsErrorModal({
+  setModalInstance,
+  confirmAction,
+  cancelAction,
+  requestType,
+  message,
+  actionText,
+}: GpsErrorModalProps): React.JSX.Element {
   const theme = useTheme();
   const title = gpsErrorTitle(requestType);
   return (
     <ModalComponent ref={setModalInstance} backdrop align="center" testID="gps-error-modal">
       <ModalBox>
         <ModalBody mBottom={80} pHorizontal={8}>
-          <ModalIconRow><AnnouncementIcon /></ModalIconRow>
-          {title ? <StyledText noMargin bold textAlign="center" fontSize={18} style={styles.title} testID="gps-error-title">{title}</StyledText> : null}
-          <StyledText noMargin textAlign="center" fontSize={14} testID="gps-error-message">{message}</StyledText>
+          <ModalIconRow>
+            <AnnouncementIcon />
+          </ModalIconRow>
+          {title ? (
+            <StyledText noMargin bold textAlign="center" fontSize={18} style={styles.title} testID="gps-error-title">
+              {title}
+            </StyledText>
+          ) : null}
+          <StyledText noMargin textAlign="center" fontSize={14} testID="gps-error-message">
+            {message}
+          </StyledText>
         </ModalBody>
-        <ClockModalFooter onCancel={cancelAction} boldCancel confirmLabel={actionText} confirmColor={theme.brand} onConfirm={confirmAction}
-          testID="gps-error" confirmTestID="confirm" />
+        <ClockModalFooter
+          onCancel={cancelAction}
+          boldCancel
+          confirmLabel={actionText}
+          confirmColor={theme.brand}
+          onConfirm={confirmAction}
+          testID="gps-error"
+          confirmTestID="confirm"
+        />
       </ModalBox>
     </ModalComponent>
   );

@@ -17,7 +17,11 @@ export interface HeaderActionsProps {
 }
 
 /** The clock view's header menu; nothing while a location check runs or while nothing may be done. */
-export function HeaderActions({ initAction, navigate, forceThreeDots = false }: HeaderActionsProps): React.JSX.Element | null {
+export function HeaderActions({
+  initAction,
+  navigate,
+  forceThreeDots = false,
+}: HeaderActionsProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const shift = useAppSelector(selectShownShift);
   const user = useAppSelector(selectSignedInUser);
@@ -25,7 +29,11 @@ export function HeaderActions({ initAction, navigate, forceThreeDots = false }: 
   const isAutomatedBreaksFlagEnabled = useIsFeatureFlagEnabled(FEATURES_ENABLED.automatedBreaks);
   if (pending) return null;
   const items = getMenuItems({
-    shift, user, navigate, desiredAction: initAction, isAutomatedBreaksFlagEnabled,
+    shift,
+    user,
+    navigate,
+    desiredAction: initAction,
+    isAutomatedBreaksFlagEnabled,
     navigateToTimesheetEdit: (fromTimeClock) => dispatch(navigateToTimesheetEdit(fromTimeClock)),
     loadAndNavigateToTimesheetEditScreenV2: (shiftId: EntityId) => {
       void dispatch(loadAndNavigateToTimesheetEditScreenV2(shiftId));
@@ -34,7 +42,11 @@ export function HeaderActions({ initAction, navigate, forceThreeDots = false }: 
   if (items.length === 0) return null;
   if (items.length === 1 && !forceThreeDots) {
     const [item] = items;
-    return <HeaderTextButton onPress={item.onPress} testID="time-clock-header-button">{item.label}</HeaderTextButton>;
+    return (
+      <HeaderTextButton onPress={item.onPress} testID="time-clock-header-button">
+        {item.label}
+      </HeaderTextButton>
+    );
   }
   return <OptionsMenu menu={items.map(({ label, onPress }) => ({ label, onPress }))} />;
 }

@@ -13,12 +13,16 @@ export function ShiftCardIcon({ children }: { children?: React.ReactNode }): Rea
 
 /** The white shift (calendar) drawing. */
 export const ShiftDrawing = (): React.JSX.Element => (
-  <Svg width={24} height={24} viewBox="0 0 24 24"><Path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" /></Svg>
+  <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" />
+  </Svg>
 );
 
 /** The white clock drawing. */
 export const ClockDrawing = (): React.JSX.Element => (
-  <Svg width={24} height={24} viewBox="0 0 24 24"><Path d="M12 3a9 9 0 1 0 .01 0M12 7v5l3 2" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" /></Svg>
+  <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Path d="M12 3a9 9 0 1 0 .01 0M12 7v5l3 2" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" />
+  </Svg>
 );
 
 export interface ShiftCardButtonProps {
@@ -31,20 +35,48 @@ export interface ShiftCardButtonProps {
 }
 
 /** A card's button: 48 points high, rounded, on the theme's see-through button colour. */
-export function ShiftCardButton({ onPress, withMargin, disabled, children, accessibilityLabel, testID }: ShiftCardButtonProps): React.JSX.Element {
+export function ShiftCardButton({
+  onPress,
+  withMargin,
+  disabled,
+  children,
+  accessibilityLabel,
+  testID,
+}: ShiftCardButtonProps): React.JSX.Element {
   const theme = useTheme();
   return (
-    <SingleTouchable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}
-      style={[styles.button, { backgroundColor: theme.buttonTransparent }, withMargin && styles.margin, disabled && styles.disabled]}>
+    <SingleTouchable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[
+        styles.button,
+        { backgroundColor: theme.buttonTransparent },
+        withMargin && styles.margin,
+        disabled && styles.disabled,
+      ]}
+    >
       {children}
     </SingleTouchable>
   );
 }
 
 /** The bold 14-point label of a card's button, in the given colour or the theme's box colour. */
-export function ShiftCardButtonLabel({ color, children }: { color?: string; children: React.ReactNode }): React.JSX.Element {
+export function ShiftCardButtonLabel({
+  color,
+  children,
+}: {
+  color?: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const theme = useTheme();
-  return <StyledText noMargin bold fontSize={14} textAlign="center" color={color ?? theme.boxColor}>{children}</StyledText>;
+  return (
+    <StyledText noMargin bold fontSize={14} textAlign="center" color={color ?? theme.boxColor}>
+      {children}
+    </StyledText>
+  );
 }
 
 /** The column around a shift card, 16 points from the top and the sides. */

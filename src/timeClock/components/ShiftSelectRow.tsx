@@ -18,15 +18,33 @@ export function ShiftSelectRow({ shift, onPress }: { shift: Shift; onPress: () =
   const location = shift.location as { name?: string } | undefined;
   const { label } = getShiftDisplayLabels(shift as never);
   return (
-    <SingleTouchable onPress={onPress} accessibilityRole="button" testID="shift-select-row"
-      style={[styles.card, { backgroundColor: position?.color || COLORS[0] }]}>
+    <SingleTouchable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="shift-select-row"
+      style={[styles.card, { backgroundColor: position?.color || COLORS[0] }]}
+    >
       <View style={styles.line}>
-        <StyledText noMargin bold color={theme.headerColor} style={styles.text}>{label}</StyledText>
-        {hasTasks(shift) ? <View testID="shift-select-tasks"><ClockScreenIcon name="tasks" color={theme.headerColor} size={16} /></View> : null}
+        <StyledText noMargin bold color={theme.headerColor} style={styles.text}>
+          {label}
+        </StyledText>
+        {hasTasks(shift) ? (
+          <View testID="shift-select-tasks">
+            <ClockScreenIcon name="tasks" color={theme.headerColor} size={16} />
+          </View>
+        ) : null}
       </View>
       <View style={[styles.line, styles.second]}>
-        <StyledText noMargin color={theme.headerColor} style={styles.text}>{`${location?.name ?? ''} • ${position?.name ?? ''}`}</StyledText>
-        {shift.summary ? <View testID="shift-select-notes"><ClockScreenIcon name="notes" color={theme.headerColor} size={16} /></View> : null}
+        <StyledText
+          noMargin
+          color={theme.headerColor}
+          style={styles.text}
+        >{`${location?.name ?? ''} • ${position?.name ?? ''}`}</StyledText>
+        {shift.summary ? (
+          <View testID="shift-select-notes">
+            <ClockScreenIcon name="notes" color={theme.headerColor} size={16} />
+          </View>
+        ) : null}
       </View>
     </SingleTouchable>
   );

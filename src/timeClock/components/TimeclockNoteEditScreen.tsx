@@ -36,8 +36,15 @@ function NoteFormBody(_props: InjectedFormProps<NoteValues>): React.JSX.Element 
   return (
     <ListContainer testID="timeclock-note-edit">
       <View style={styles.field}>
-        <Field name="assigneeNotes" component={BaseTextInputField as never} multiline autoFocus placeholder={gettext('Add comment')}
-          accessibilityLabel={gettext('Add comment')} testID="timeclock-note-input" />
+        <Field
+          name="assigneeNotes"
+          component={BaseTextInputField as never}
+          multiline
+          autoFocus
+          placeholder={gettext('Add comment')}
+          accessibilityLabel={gettext('Add comment')}
+          testID="timeclock-note-input"
+        />
       </View>
     </ListContainer>
   );
@@ -50,11 +57,15 @@ export function TimeClockNoteEditScreenComponent({ navigation }: { navigation: N
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectSignedInUserId);
   const event = navigation.getParam('event') as NotedRecord;
-  const save = useCallback((values: Record<string, unknown>) => {
-    // Only the user's own entry, before its time sheet is approved; the backend refuses the rest too.
-    if (!canActOnTimeclockNote(event as never, userId)) return dispatch(addErrorToast(gettext('You can’t change this note.')));
-    return dispatch(addOrEditTimeclockNote(values as NoteValues, event.id));
-  }, [dispatch, event, userId]);
+  const save = useCallback(
+    (values: Record<string, unknown>) => {
+      // Only the user's own entry, before its time sheet is approved; the backend refuses the rest too.
+      if (!canActOnTimeclockNote(event as never, userId))
+        return dispatch(addErrorToast(gettext('You can’t change this note.')));
+      return dispatch(addOrEditTimeclockNote(values as NoteValues, event.id));
+    },
+    [dispatch, event, userId],
+  );
   const extraParams = useMemo(() => ({ addOrEditTimeclockNote: save }), [save]);
   useNavigationBack(navigation, TIME_CLOCK_NOTE_FORM, extraParams);
   const [initialValues] = useState(() => ({ assigneeNotes: event?.assigneeNotes ?? '' }));

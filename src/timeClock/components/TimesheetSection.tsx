@@ -13,10 +13,13 @@ const MINUTE_MS = 60000;
 
 /** Whole minutes from one instant to another (or to now). */
 export const wholeMinutesBetween = (from: Date | string | null | undefined, to?: Date | string | null): number =>
-  (from ? Math.max(0, Math.floor(((to ? new Date(to) : getNowDate()).getTime() - new Date(from).getTime()) / MINUTE_MS)) : 0);
+  from
+    ? Math.max(0, Math.floor(((to ? new Date(to) : getNowDate()).getTime() - new Date(from).getTime()) / MINUTE_MS))
+    : 0;
 
 /** A duration, or "0min" when there is nothing to show. */
-export const durationText = (minutes: number, decimalFormat: string): string => getDisplayDuration(minutes, decimalFormat) || gettext('0min');
+export const durationText = (minutes: number, decimalFormat: string): string =>
+  getDisplayDuration(minutes, decimalFormat) || gettext('0min');
 
 /** Draws the caller again every minute while `active`, so that a running duration counts on. */
 export function useMinuteTick(active: boolean): void {
@@ -32,11 +35,20 @@ export function useMinuteTick(active: boolean): void {
  * The sequence's break minutes, counting on every minute while it is on a break. A running break
  * shows from its start, "0min" in its first minute, so that the screen says the user is on a break.
  */
-export function DynamicBreakDuration({ projection, isLast, decimalFormat }: {
-  projection: TimesheetProjection; isLast: boolean; decimalFormat: string;
+export function DynamicBreakDuration({
+  projection,
+  isLast,
+  decimalFormat,
+}: {
+  projection: TimesheetProjection;
+  isLast: boolean;
+  decimalFormat: string;
 }): React.JSX.Element | null {
   const theme = useTheme();
-  const compute = () => Math.floor(Number(projection.breakMinutes ?? 0) + (projection.onBreak ? wholeMinutesBetween(projection.lastActionLocal) : 0));
+  const compute = () =>
+    Math.floor(
+      Number(projection.breakMinutes ?? 0) + (projection.onBreak ? wholeMinutesBetween(projection.lastActionLocal) : 0),
+    );
   const [minutes, setMinutes] = useState(compute);
   useEffect(() => {
     setMinutes(compute());
@@ -47,14 +59,26 @@ export function DynamicBreakDuration({ projection, isLast, decimalFormat }: {
   }, [projection.onBreak, projection.lastActionLocal, projection.breakMinutes]);
   if (!minutes && !projection.onBreak) return null;
   return (
-    <ViewRow textProps={{ testID: 'old-break-value' }} iconComponent={<ClockScreenIcon name="break" color={theme.colors.warning} />} label={gettext('Break')}
-      value={durationText(minutes, decimalFormat)} hasSeparator={!(isLast && !projection.clockOut)} lighten />
+    <ViewRow
+      textProps={{ testID: 'old-break-value' }}
+      iconComponent={<ClockScreenIcon name="break" color={theme.colors.warning} />}
+      label={gettext('Break')}
+      value={durationText(minutes, decimalFormat)}
+      hasSeparator={!(isLast && !projection.clockOut)}
+      lighten
+    />
   );
 }
 
 /** One clock-in sequence: its clock-in with the minutes so far, its breaks and its clock-out. */
-export function TimesheetSection({ projection, usTimeFormat, isLast }: {
-  projection: TimesheetProjection; usTimeFormat: boolean; isLast: boolean;
+export function TimesheetSection({
+  projection,
+  usTimeFormat,
+  isLast,
+}: {
+  projection: TimesheetProjection;
+  usTimeFormat: boolean;
+  isLast: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
   const { decimalFormat } = useDecimalFormat();
@@ -63,29 +87,49 @@ export function TimesheetSection({ projection, usTimeFormat, isLast }: {
   const clockIn = formatTime(projection.clockIn, usTimeFormat);
   return (
     <Section testID="old-timesheet-section">
-      <ViewRow textProps={{ testID: 'old-clock-in-value' }} iconComponent={<ClockScreenIcon name="clock" color={theme.colors.success} />} label={gettext('Clocked in')}
+      <ViewRow
+        textProps={{ testID: 'old-clock-in-value' }}
+        iconComponent={<ClockScreenIcon name="clock" color={theme.colors.success} />}
+        label={gettext('Clocked in')}
         value={projection.clockOut ? clockIn : `${clockIn} • ${durationText(minutes, decimalFormat)}`}
-        hasSeparator={!(isLast && !projection.clockOut && !projection.onBreak)} lighten />
+        hasSeparator={!(isLast && !projection.clockOut && !projection.onBreak)}
+        lighten
+      />
       <DynamicBreakDuration projection={projection} isLast={isLast} decimalFormat={decimalFormat} />
       {projection.clockOut ? (
-        <ViewRow iconComponent={<ClockScreenIcon name="clock" color={theme.colors.danger} />} label={gettext('Clocked out')}
+        <ViewRow
+          iconComponent={<ClockScreenIcon name="clock" color={theme.colors.danger} />}
+          label={gettext('Clocked out')}
           value={`${formatTime(projection.clockOut, usTimeFormat)} • ${durationText(minutes, decimalFormat)}`}
-          hasSeparator={!isLast} lighten />
+          hasSeparator={!isLast}
+          lighten
+        />
       ) : null}
     </Section>
   );
 }
 
 /** The gross clocked minutes of the finished sequences, breaks not taken off. */
-export function DurationSummaryRow({ projections, label, ...row }: {
-  projections: readonly TimesheetProjection[]; label?: string; hasSeparator?: boolean;
+export function DurationSummaryRow({
+  projections,
+  label,
+  ...row
+}: {
+  projections: readonly TimesheetProjection[];
+  label?: string;
+  hasSeparator?: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
   const { decimalFormat } = useDecimalFormat();
-  const total = projections.filter((projection) => projection.clockOut)
+  const total = projections
+    .filter((projection) => projection.clockOut)
     .reduce((sum, projection) => sum + wholeMinutesBetween(projection.clockIn, projection.clockOut), 0);
   return (
-    <ViewRow {...row} iconComponent={<ClockScreenIcon name="duration" color={theme.colors.iconGray} />} label={label ?? gettext('Duration')}
-      value={durationText(total, decimalFormat)} />
+    <ViewRow
+      {...row}
+      iconComponent={<ClockScreenIcon name="duration" color={theme.colors.iconGray} />}
+      label={label ?? gettext('Duration')}
+      value={durationText(total, decimalFormat)}
+    />
   );
 }

@@ -3,7 +3,12 @@ import type { NavigationParams } from '@/platform/navigation';
 import { pgettext } from '@/src/common/translation';
 import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import type { ClockActionName } from '../constants';
-import { type OptionsShift, type OptionsUser, canDisplayActionButton, getAvailableOptions } from './TimeClockActionButtons/timeClockActionButtons.utils';
+import {
+  type OptionsShift,
+  type OptionsUser,
+  canDisplayActionButton,
+  getAvailableOptions,
+} from './TimeClockActionButtons/timeClockActionButtons.utils';
 
 /** An entry of the clock view's header menu. */
 export interface HeaderMenuItem {
@@ -44,22 +49,32 @@ export function getMenuItems(args: MenuItemsArgs): HeaderMenuItem[] {
   const shiftId = shift.id;
   const { orgSettings } = user;
   const options = getAvailableOptions({
-    shift, user, usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets,
-    clockInEarlyEnabled: orgSettings.clockInEarlyEnabled, clockInEarlyMinutes: orgSettings.clockInEarlyMinutes, isManager: user.isManager,
+    shift,
+    user,
+    usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets,
+    clockInEarlyEnabled: orgSettings.clockInEarlyEnabled,
+    clockInEarlyMinutes: orgSettings.clockInEarlyMinutes,
+    isManager: user.isManager,
   });
   if (canDisplayActionButton(desiredAction, options)) return [];
   const editTimesheet = pgettext(VERB, 'Edit timesheet');
   const addComment = pgettext(VERB, 'Add comment');
   const editComment = pgettext(VERB, 'Edit comment');
-  const openNote = () => navigate({ routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, params: { event: shift } });
+  const openNote = () =>
+    navigate({
+      routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
+      key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
+      params: { event: shift },
+    });
   const items: HeaderMenuItem[] = [
     { label: editComment, onPress: openNote, shouldShow: options.canEditNote },
     { label: addComment, onPress: openNote, shouldShow: options.canAddNote },
     {
       label: editTimesheet,
-      onPress: () => (isAutomatedBreaksFlagEnabled && orgSettings.automatedBreaksIsEnabled === true
-        ? args.loadAndNavigateToTimesheetEditScreenV2(shiftId)
-        : args.navigateToTimesheetEdit(true)),
+      onPress: () =>
+        isAutomatedBreaksFlagEnabled && orgSettings.automatedBreaksIsEnabled === true
+          ? args.loadAndNavigateToTimesheetEditScreenV2(shiftId)
+          : args.navigateToTimesheetEdit(true),
       shouldShow: options.canEdit,
     },
   ];

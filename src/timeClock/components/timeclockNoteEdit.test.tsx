@@ -19,17 +19,20 @@ async function openEditor(event: Record<string, unknown>) {
   return app;
 }
 const input = () => screen.getByLabelText('Add comment') as HTMLTextAreaElement;
-const type = (text: string) => act(() => {
-  fireEvent.change(input(), { target: { value: text } });
-});
+const type = (text: string) =>
+  act(() => {
+    fireEvent.change(input(), { target: { value: text } });
+  });
 // The field has the keyboard from the start; the first back press would only put it away.
-const pressBack = () => act(() => {
-  (document.activeElement as HTMLElement | null)?.blur();
-  fireEvent.keyDown(window, { key: 'Escape' });
-});
-const save = () => act(async () => {
-  fireEvent.click(screen.getByTestId('submit-header-button'));
-});
+const pressBack = () =>
+  act(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    fireEvent.keyDown(window, { key: 'Escape' });
+  });
+const save = () =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId('submit-header-button'));
+  });
 const saves = (app: Awaited<ReturnType<typeof openEditor>>) =>
   app.actions.filter((action) => action.type === T.ADD_OR_EDIT_TIMECLOCK_NOTE).map((action) => action.payload);
 
@@ -63,14 +66,15 @@ describe('the clock note editor', () => {
   });
 
   it.each([
-    ['another user\'s entry', { ...own, user: { id: 8 } }],
+    ["another user's entry", { ...own, user: { id: 8 } }],
     ['an approved time sheet', { ...own, timesheetStatus: 'approved' }],
   ])('refuses to save the note of %s', async (_case, event) => {
     const app = await openEditor(event);
     type('Mine now');
     await save();
     expect(saves(app)).toEqual([]);
-    expect(JSON.stringify(app.actions.filter((action) => /TOAST/.test(action.type)).map((action) => action.payload)))
-      .toContain('You can’t change this note.');
+    expect(
+      JSON.stringify(app.actions.filter((action) => /TOAST/.test(action.type)).map((action) => action.payload)),
+    ).toContain('You can’t change this note.');
   });
 });

@@ -2,7 +2,14 @@ import type { BreakRecord, Shift } from '@/kevra-calendar-sdk';
 import { AttestationOption, type AttestationItem } from '@/src/automatedBreaks';
 import type { ApiQuery } from '@/src/common/http';
 import { performClockRequest, performGeolocationClockRequest } from '../actions';
-import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, type ClockActionName, HIGH_ACCURACY, HIGH_ACCURACY_LIMIT_METRES, LOW_ACCURACY } from '../constants';
+import {
+  CLOCK_IN_ACTION,
+  CLOCK_OUT_ACTION,
+  type ClockActionName,
+  HIGH_ACCURACY,
+  HIGH_ACCURACY_LIMIT_METRES,
+  LOW_ACCURACY,
+} from '../constants';
 import type { AttestationAnswer, ClockRequest } from '../types';
 
 /** The organisation settings; read here: `clockInGeoRequired`, `clockInMaxDistance`, `clockInGeoMode`. */
@@ -14,9 +21,10 @@ type ClockRequestCreator = typeof performClockRequest | typeof performGeolocatio
 export function getClockRequestAction(requestType: ClockActionName, orgSettings: GeoSettings): ClockRequestCreator {
   if (!orgSettings.clockInGeoRequired || !Number(orgSettings.clockInMaxDistance ?? 0)) return performClockRequest;
   const mode = orgSettings.clockInGeoMode;
-  const asks = (mode === 'BOTH' && (requestType === CLOCK_IN_ACTION || requestType === CLOCK_OUT_ACTION))
-    || (mode === 'ONLY_CLOCK_IN' && requestType === CLOCK_IN_ACTION)
-    || (mode === 'ONLY_CLOCK_OUT' && requestType === CLOCK_OUT_ACTION);
+  const asks =
+    (mode === 'BOTH' && (requestType === CLOCK_IN_ACTION || requestType === CLOCK_OUT_ACTION)) ||
+    (mode === 'ONLY_CLOCK_IN' && requestType === CLOCK_IN_ACTION) ||
+    (mode === 'ONLY_CLOCK_OUT' && requestType === CLOCK_OUT_ACTION);
   return asks ? performGeolocationClockRequest : performClockRequest;
 }
 
@@ -33,9 +41,10 @@ export function findBreakInProgress(breakRecords: readonly BreakRecord[]): Break
 
 /** The target, the automated break type and the fix's accuracy, in that order. */
 export function clockRequestQuery(request: ClockRequest): ApiQuery {
-  const query: ApiQuery = request.shiftId !== undefined && request.shiftId !== null
-    ? { shiftId: request.shiftId }
-    : { positionId: request.positionId, locationId: request.locationId };
+  const query: ApiQuery =
+    request.shiftId !== undefined && request.shiftId !== null
+      ? { shiftId: request.shiftId }
+      : { positionId: request.positionId, locationId: request.locationId };
   if (request.automatedType) query.automatedType = request.automatedType;
   if (request.accuracy) query.accuracy = request.accuracy > HIGH_ACCURACY_LIMIT_METRES ? LOW_ACCURACY : HIGH_ACCURACY;
   return query;
@@ -51,4 +60,5 @@ export function clockRequestBody(request: ClockRequest): Record<string, unknown>
 }
 
 /** An answer that is a record (the backend answers clock requests and loads with the shift). */
-export const isShift = (answer: unknown): answer is Shift => typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+export const isShift = (answer: unknown): answer is Shift =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as eg from '@/src/testing/exampleData';
 import { AttestationOption } from '@/src/automatedBreaks';
 import {
-  cancelGpsFetching, clockIn, clockOut, clockOutWithAttestations, endAutomatedBreak, preClockOutWithAttestations, takeBreak,
+  cancelGpsFetching,
+  clockIn,
+  clockOut,
+  clockOutWithAttestations,
+  endAutomatedBreak,
+  preClockOutWithAttestations,
+  takeBreak,
   updateAttestation,
 } from '../actions';
 import { timeClockHarness, type TimeClockHarness } from './testing';
@@ -19,7 +25,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const answered = eg.shift({ timesheetProjections: [eg.timesheetProjection()], timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')] });
+const answered = eg.shift({
+  timesheetProjections: [eg.timesheetProjection()],
+  timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')],
+});
 
 function start(orgSettings: Record<string, unknown>, routes = {}) {
   harness = timeClockHarness(eg.signedInState({ orgSettings: eg.orgSettings(orgSettings) }), {
@@ -42,7 +51,9 @@ describe('whether a clock action takes the position', () => {
     start(ONLY_CLOCK_OUT).store.dispatch(clockIn({ shiftId: 5 }));
     await settle();
     expect(harness.geolocation.asked).toBe(0);
-    expect(clockRequests()).toEqual([expect.objectContaining({ method: 'POST', path: 'timeclock/clockin', query: { shiftId: '5' }, body: {} })]);
+    expect(clockRequests()).toEqual([
+      expect.objectContaining({ method: 'POST', path: 'timeclock/clockin', query: { shiftId: '5' }, body: {} }),
+    ]);
   });
 
   it.each([
@@ -55,7 +66,9 @@ describe('whether a clock action takes the position', () => {
     expect(harness.timeClock().details.geoLocation).toMatchObject({ pending: true, requestType: 'clockOut' });
     harness.geolocation.fix({ latitude: 1, longitude: 2, accuracy });
     await settle();
-    expect(clockRequests()).toEqual([expect.objectContaining({ path: 'timeclock/clockout', query, body: { longitude: 2, latitude: 1 } })]);
+    expect(clockRequests()).toEqual([
+      expect.objectContaining({ path: 'timeclock/clockout', query, body: { longitude: 2, latitude: 1 } }),
+    ]);
     expect(harness.timeClock().details.geoLocation.pending).toBe(false);
   });
 
@@ -76,22 +89,40 @@ describe('the answer to a clock request', () => {
     start({}).store.dispatch(clockIn({ shiftId: 501 }));
     await settle();
     const types = harness.typesSince('PERFORM_CLOCK_REQUEST').slice(1, 7);
-    expect(types).toEqual(['SET_CLOCK_ACTION_IN_PROGRESS', 'SET_TIMECLOCK_SHIFT_DETAILS', 'ADD_TOAST', 'GEOLOCATION_RESOLVED',
-      'FETCH_SHIFT_LIST', 'CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS']);
-    expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({ message: 'Clocked in', type: 'success', toastStyle: { withCheckmarkIcon: true } });
+    expect(types).toEqual([
+      'SET_CLOCK_ACTION_IN_PROGRESS',
+      'SET_TIMECLOCK_SHIFT_DETAILS',
+      'ADD_TOAST',
+      'GEOLOCATION_RESOLVED',
+      'FETCH_SHIFT_LIST',
+      'CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS',
+    ]);
+    expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({
+      message: 'Clocked in',
+      type: 'success',
+      toastStyle: { withCheckmarkIcon: true },
+    });
     expect(harness.ofType('FETCH_SHIFT_LIST')[0].payload).toEqual({ force: true });
     expect(harness.ofType('NAVIGATE_TO_CLOCK_VIEW')).toEqual([]);
-    expect(harness.timeClock().details).toMatchObject({ clockActionInProgress: null, dataLoaded: true, shift: { id: 501 } });
+    expect(harness.timeClock().details).toMatchObject({
+      clockActionInProgress: null,
+      dataLoaded: true,
+      shift: { id: 501 },
+    });
   });
 
-  it('opens the new shift\'s clock view after an unscheduled clock-in', async () => {
+  it("opens the new shift's clock view after an unscheduled clock-in", async () => {
     start({}).store.dispatch(clockIn({ positionId: 41, locationId: 31 }, true));
     await settle();
     expect(clockRequests()[0].query).toEqual({ positionId: '41', locationId: '31' });
-    expect(harness.ofType('NAVIGATE_TO_CLOCK_VIEW')[0].payload).toMatchObject({ shiftId: 501, initAction: 'clockOut', clockInFromAdHoc: true });
+    expect(harness.ofType('NAVIGATE_TO_CLOCK_VIEW')[0].payload).toMatchObject({
+      shiftId: 501,
+      initAction: 'clockOut',
+      clockInFromAdHoc: true,
+    });
   });
 
-  it('empties the cached current shifts after a clock-out and asks for the shift\'s refresh', async () => {
+  it("empties the cached current shifts after a clock-out and asks for the shift's refresh", async () => {
     start({}).store.dispatch(clockOut(501));
     await settle();
     expect(harness.ofType('REFRESH_TIMECLOCK_SHIFT')[0].payload).toEqual({ shiftId: 501 });
@@ -99,12 +130,19 @@ describe('the answer to a clock request', () => {
     expect(harness.sent()).toContain('GET shifts/current');
   });
 
-  it('records the backend\'s refusal and nothing else', async () => {
-    start({}, { 'POST timeclock/clockin': { status: 400, body: { message: 'Too far' } } }).store.dispatch(clockIn({ shiftId: 5 }));
+  it("records the backend's refusal and nothing else", async () => {
+    start({}, { 'POST timeclock/clockin': { status: 400, body: { message: 'Too far' } } }).store.dispatch(
+      clockIn({ shiftId: 5 }),
+    );
     await settle();
     expect(harness.typesSince('PERFORM_CLOCK_REQUEST')).toEqual(['PERFORM_CLOCK_REQUEST', 'THROW_CLOCK_SERVER_ERROR']);
     expect(harness.ofType('THROW_CLOCK_SERVER_ERROR')[0].payload).toEqual({ message: 'Too far' });
-    expect(harness.timeClock().details.geoLocation).toMatchObject({ serverError: true, message: 'Too far', requestType: 'clockIn', pending: false });
+    expect(harness.timeClock().details.geoLocation).toMatchObject({
+      serverError: true,
+      message: 'Too far',
+      requestType: 'clockIn',
+      pending: false,
+    });
   });
 
   it('ends a request that never answers after 30 seconds, so the buttons come back', async () => {
@@ -124,10 +162,17 @@ describe('the answer to a clock request', () => {
     ['saved: it counts as done, with no failure and no second request', answered, 'Clocked in', false],
     ['not saved: it is reported, and may be tried again', eg.shift({ id: 5 }), null, true],
   ])('reads a clock-in that got no answer back before reporting it; %s', async (_case, heldShift, notice, reported) => {
-    start({}, { 'POST timeclock/clockin': { hang: true }, 'GET shifts/5': { body: { ...heldShift, id: 5 } } }).store.dispatch(clockIn({ shiftId: 5 }));
+    start(
+      {},
+      { 'POST timeclock/clockin': { hang: true }, 'GET shifts/5': { body: { ...heldShift, id: 5 } } },
+    ).store.dispatch(clockIn({ shiftId: 5 }));
     await vi.advanceTimersByTimeAsync(30_000);
     await settle();
-    expect(harness.requests.filter((request) => request.path === 'shifts/5').map((request) => request.query.includeTimesheets)).toEqual(['full']);
+    expect(
+      harness.requests
+        .filter((request) => request.path === 'shifts/5')
+        .map((request) => request.query.includeTimesheets),
+    ).toEqual(['full']);
     expect(clockRequests()).toHaveLength(1);
     expect(harness.ofType('THROW_CLOCK_SERVER_ERROR').length > 0).toBe(reported);
     expect(harness.timeClock().details.clockActionInProgress).toBeNull();
@@ -136,10 +181,18 @@ describe('the answer to a clock request', () => {
   });
 
   it('gives a break answer without an id no notice and no refresh, but stores it and reloads the list', async () => {
-    start({}, { 'DELETE timeclock/break': { body: { ...answered, id: undefined } } }).store.dispatch({ type: 'END_BREAK', payload: { shiftId: 5 } });
+    start({}, { 'DELETE timeclock/break': { body: { ...answered, id: undefined } } }).store.dispatch({
+      type: 'END_BREAK',
+      payload: { shiftId: 5 },
+    });
     await settle();
-    expect(harness.typesSince('PERFORM_CLOCK_REQUEST').slice(1, 6)).toEqual(['SET_CLOCK_ACTION_IN_PROGRESS', 'SET_TIMECLOCK_SHIFT_DETAILS',
-      'GEOLOCATION_RESOLVED', 'FETCH_SHIFT_LIST', 'CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS']);
+    expect(harness.typesSince('PERFORM_CLOCK_REQUEST').slice(1, 6)).toEqual([
+      'SET_CLOCK_ACTION_IN_PROGRESS',
+      'SET_TIMECLOCK_SHIFT_DETAILS',
+      'GEOLOCATION_RESOLVED',
+      'FETCH_SHIFT_LIST',
+      'CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS',
+    ]);
     expect(harness.ofType('ADD_TOAST')).toEqual([]);
     expect(harness.ofType('REFRESH_TIMECLOCK_SHIFT')).toEqual([]);
   });
@@ -172,28 +225,38 @@ describe('the location step', () => {
     expect(clockRequests()).toEqual([]);
   });
 
-  it('ends any other failure as a clock failure with the platform\'s message', async () => {
+  it("ends any other failure as a clock failure with the platform's message", async () => {
     start(BOTH).store.dispatch(clockIn({ shiftId: 5 }));
     await settle();
     harness.geolocation.fail(9, 'Odd failure');
     await settle();
     expect(harness.ofType('CLOCK_FAILURE')[0].payload).toEqual({ response: 'Odd failure (error code: 9)' });
-    expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({ type: 'error', message: 'Odd failure (error code: 9)' });
+    expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({
+      type: 'error',
+      message: 'Odd failure (error code: 9)',
+    });
   });
 });
 
 describe('attestations and automated breaks', () => {
   const ATTESTING = { automatedBreaksIsEnabled: true, automatedBreaksIsAttestation: true, clockInRoundMinutes: 1 };
   // Clocked in at 07:00 with rest every 240 minutes: at 12:00 break 1 is due and none was taken.
-  const clockedIn = () => eg.shift({
-    timesheetProjections: [eg.timesheetProjection({ clockIn: eg.wireTime('07:00') })],
-    timesheetEntries: [eg.timesheetEntry('clock_in', '07:00', eg.clockInSnapshot({ automatedBreakSettingMealIsEnabled: false }))],
-  });
+  const clockedIn = () =>
+    eg.shift({
+      timesheetProjections: [eg.timesheetProjection({ clockIn: eg.wireTime('07:00') })],
+      timesheetEntries: [
+        eg.timesheetEntry('clock_in', '07:00', eg.clockInSnapshot({ automatedBreakSettingMealIsEnabled: false })),
+      ],
+    });
 
   async function askAndAnswer() {
     harness.store.dispatch(preClockOutWithAttestations(clockedIn()));
     await settle();
-    expect(harness.typesSince('PRE_CLOCK_OUT_WITH_ATTESTATIONS')).toEqual(['PRE_CLOCK_OUT_WITH_ATTESTATIONS', 'SET_ATTESTATIONS', 'SET_IS_ATTESTATION_MODAL_OPEN']);
+    expect(harness.typesSince('PRE_CLOCK_OUT_WITH_ATTESTATIONS')).toEqual([
+      'PRE_CLOCK_OUT_WITH_ATTESTATIONS',
+      'SET_ATTESTATIONS',
+      'SET_IS_ATTESTATION_MODAL_OPEN',
+    ]);
     harness.store.dispatch(updateAttestation(0, { option: AttestationOption.prevented, text: 'Rush' }));
     harness.store.dispatch(clockOutWithAttestations(501));
     await settle();
@@ -202,8 +265,14 @@ describe('attestations and automated breaks', () => {
   it('asks about the missed rest break, sends the answer and empties the answers on success', async () => {
     start(ATTESTING);
     await askAndAnswer();
-    expect(clockRequests()[0].body).toEqual({ attestations: [{ breakType: 'rest', breakNumber: 1, option: 'prevented', text: 'Rush' }] });
-    expect(harness.timeClock().automatedBreaks).toEqual({ attestations: null, isAttestationModalOpen: false, isBackTooSoonModalOpen: false });
+    expect(clockRequests()[0].body).toEqual({
+      attestations: [{ breakType: 'rest', breakNumber: 1, option: 'prevented', text: 'Rush' }],
+    });
+    expect(harness.timeClock().automatedBreaks).toEqual({
+      attestations: null,
+      isAttestationModalOpen: false,
+      isBackTooSoonModalOpen: false,
+    });
   });
 
   it('keeps the answers when the clock-out fails', async () => {
@@ -213,25 +282,36 @@ describe('attestations and automated breaks', () => {
   });
 
   it('clocks out at once when nothing is to be attested', async () => {
-    start({ ...ATTESTING, automatedBreaksIsAttestation: false }).store.dispatch(preClockOutWithAttestations(eg.shift()));
+    start({ ...ATTESTING, automatedBreaksIsAttestation: false }).store.dispatch(
+      preClockOutWithAttestations(eg.shift()),
+    );
     await settle();
-    expect(clockRequests()).toEqual([expect.objectContaining({ path: 'timeclock/clockout', query: { shiftId: '501' }, body: {} })]);
+    expect(clockRequests()).toEqual([
+      expect.objectContaining({ path: 'timeclock/clockout', query: { shiftId: '501' }, body: {} }),
+    ]);
   });
 
   it('holds an employee back on a meal break without early return until its length has passed', async () => {
-    const onBreak = (since: string) => eg.shift({
-      timesheetProjections: [eg.timesheetProjection({ onBreak: true })],
-      timesheetEntries: [eg.timesheetEntry('clock_in', '09:00'), eg.timesheetEntry('break_start', since, {
-        automatedBreakType: 'meal', automatedBreakSettingDuration: 30, automatedBreakSettingIsEarlyReturn: false,
-      })],
-    });
+    const onBreak = (since: string) =>
+      eg.shift({
+        timesheetProjections: [eg.timesheetProjection({ onBreak: true })],
+        timesheetEntries: [
+          eg.timesheetEntry('clock_in', '09:00'),
+          eg.timesheetEntry('break_start', since, {
+            automatedBreakType: 'meal',
+            automatedBreakSettingDuration: 30,
+            automatedBreakSettingIsEarlyReturn: false,
+          }),
+        ],
+      });
     start({}).store.dispatch(endAutomatedBreak(onBreak('11:31')));
     await settle();
     expect(harness.timeClock().automatedBreaks.isBackTooSoonModalOpen).toBe(true);
     expect(clockRequests()).toEqual([]);
     harness.store.dispatch(endAutomatedBreak(onBreak('11:30')));
     await settle();
-    expect(clockRequests()).toEqual([expect.objectContaining({ method: 'DELETE', path: 'timeclock/break', query: { shiftId: '501' } })]);
+    expect(clockRequests()).toEqual([
+      expect.objectContaining({ method: 'DELETE', path: 'timeclock/break', query: { shiftId: '501' } }),
+    ]);
   });
 });
-

@@ -4,8 +4,15 @@ import { appStateChangeForeground } from '@/src/core/actions';
 import { clearStore } from '@/src/utils';
 import * as eg from '@/src/testing/exampleData';
 import {
-  adHocNextStep, addOrEditTimeclockNote, fetchShiftList, fetchShiftListSuccess, navigateToClockView, refreshTimeclockShift,
-  selectShiftToClock, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync,
+  adHocNextStep,
+  addOrEditTimeclockNote,
+  fetchShiftList,
+  fetchShiftListSuccess,
+  navigateToClockView,
+  refreshTimeclockShift,
+  selectShiftToClock,
+  socketCmdShiftsCurrent,
+  socketCmdShiftsCurrentSync,
 } from '../actions';
 import { timeClockHarness, type TimeClockHarness, type TimeClockHarnessOptions } from './testing';
 
@@ -37,7 +44,8 @@ const started = (orgId: number = eg.orgId, overrides = {}) => {
   };
 };
 const loads = () => harness.sent().filter((request) => request === 'GET shifts/current').length;
-const routeNames = () => harness.actions.filter((action) => action.type === 'Navigation/NAVIGATE').map((action) => action.routeName);
+const routeNames = () =>
+  harness.actions.filter((action) => action.type === 'Navigation/NAVIGATE').map((action) => action.routeName);
 
 describe('the current-shift list', () => {
   it('loads ten asks within a second twice: the first at once, the last when the window closes', async () => {
@@ -106,11 +114,32 @@ describe('finding the shift to clock into', () => {
   const soon = eg.shift({ dtstart: eg.wireTime('09:30'), dtend: eg.wireTime('17:00') });
 
   it.each([
-    ['two shifts: the choice, then the button is free again', [eg.shift(), eg.shift({ id: 502 })], eg.orgId, ['TimeClockSelect'], ['CANCEL_CLOCK']],
-    ['one shift with the newer clock view: loaded in full first', [eg.shift()], ADA_V2, ['TimeClockViewScreenV2'], ['NAVIGATE_TO_CLOCK_VIEW']],
-    ['one shift with the older clock view: opened without a load', [eg.shift()], eg.orgId, ['TimeClockView'], ['NAVIGATE_TO_CLOCK_IN']],
+    [
+      'two shifts: the choice, then the button is free again',
+      [eg.shift(), eg.shift({ id: 502 })],
+      eg.orgId,
+      ['TimeClockSelect'],
+      ['CANCEL_CLOCK'],
+    ],
+    [
+      'one shift with the newer clock view: loaded in full first',
+      [eg.shift()],
+      ADA_V2,
+      ['TimeClockViewScreenV2'],
+      ['NAVIGATE_TO_CLOCK_VIEW'],
+    ],
+    [
+      'one shift with the older clock view: opened without a load',
+      [eg.shift()],
+      eg.orgId,
+      ['TimeClockView'],
+      ['NAVIGATE_TO_CLOCK_IN'],
+    ],
   ])('%s', async (_case, shifts, orgId, routes, follow) => {
-    start({ 'GET shifts/clockin': { body: shifts }, 'GET shifts/501': { body: eg.shift() } }, started(orgId)).store.dispatch(selectShiftToClock());
+    start(
+      { 'GET shifts/clockin': { body: shifts }, 'GET shifts/501': { body: eg.shift() } },
+      started(orgId),
+    ).store.dispatch(selectShiftToClock());
     await vi.advanceTimersByTimeAsync(5);
     expect(routeNames()).toEqual(routes);
     expect(harness.actions.map((action) => action.type)).toEqual(expect.arrayContaining(follow));
@@ -120,14 +149,20 @@ describe('finding the shift to clock into', () => {
   });
 
   it('without a shift, opens the unscheduled clock-in when the organisation allows it', async () => {
-    start({ 'GET shifts/clockin': { body: [] } }, started(eg.orgId, { clockInAdHocEnabled: true })).store.dispatch(selectShiftToClock());
+    start({ 'GET shifts/clockin': { body: [] } }, started(eg.orgId, { clockInAdHocEnabled: true })).store.dispatch(
+      selectShiftToClock(),
+    );
     await vi.advanceTimersByTimeAsync(5);
     expect(routeNames()).toEqual(['AdHocClockInitial']);
   });
 
   it.each([
     ['an empty list', [], 'Looks like currently there is no shift that you could clock into'],
-    ['a shift opening in 90 minutes', [soon], 'Your next shift starts at 9:30 \nYou will be able to clock in after about 2 hours'],
+    [
+      'a shift opening in 90 minutes',
+      [soon],
+      'Your next shift starts at 9:30 \nYou will be able to clock in after about 2 hours',
+    ],
   ])('without a shift and no unscheduled clock-in, alerts with %s', async (_case, current, message) => {
     start({ 'GET shifts/clockin': { body: [] } }, started()).store.dispatch(fetchShiftListSuccess(current));
     harness.store.dispatch(selectShiftToClock());
@@ -147,11 +182,16 @@ describe('finding the shift to clock into', () => {
 
 describe('clocking in without a network', () => {
   it('tells the user the network is down, and offers nothing that cannot come', async () => {
-    const offline = () => { throw new TypeError('Failed to fetch'); };
-    start({ 'GET shifts/clockin': offline, 'GET shifts/current': offline }, started()).store.dispatch(selectShiftToClock());
+    const offline = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    start({ 'GET shifts/clockin': offline, 'GET shifts/current': offline }, started()).store.dispatch(
+      selectShiftToClock(),
+    );
     await vi.advanceTimersByTimeAsync(1100);
-    expect(harness.store.getState().utils.toasts.messages.map((toast) => toast.text))
-      .toEqual(['Your network is down. Kevra will not function properly without it.']);
+    expect(harness.store.getState().utils.toasts.messages.map((toast) => toast.text)).toEqual([
+      'Your network is down. Kevra will not function properly without it.',
+    ]);
     expect(routeNames()).toEqual([]);
     expect(harness.store.getState().timeClock.list.clockActionInProgress).toBeNull();
   });
@@ -159,10 +199,14 @@ describe('clocking in without a network', () => {
 
 describe('opening and refreshing the clock view', () => {
   it('leaves the user where they were when the load fails, and reloads the list', async () => {
-    start({ 'GET shifts/501': { status: 404, body: { message: 'No such event' } } }, started()).store.dispatch(navigateToClockView(501, 'clockOut'));
+    start({ 'GET shifts/501': { status: 404, body: { message: 'No such event' } } }, started()).store.dispatch(
+      navigateToClockView(501, 'clockOut'),
+    );
     await vi.advanceTimersByTimeAsync(5);
     expect(routeNames()).toEqual([]);
-    expect(harness.ofType('CLOCK_FAILURE')[0].payload.response).toMatchObject({ parentAction: navigateToClockView(501, 'clockOut') });
+    expect(harness.ofType('CLOCK_FAILURE')[0].payload.response).toMatchObject({
+      parentAction: navigateToClockView(501, 'clockOut'),
+    });
     expect(harness.ofType('ADD_TOAST').map((action) => action.payload.message)).toEqual(['No such event']);
     expect(harness.ofType('FETCH_SHIFT_LIST')).toHaveLength(1);
   });
@@ -186,42 +230,84 @@ describe('opening and refreshing the clock view', () => {
 describe('unscheduled clock-in steps', () => {
   const withDirectory = () => {
     const state = started();
-    return { ...state, personaCollection: { ...state.personaCollection, data: {
-      ...state.personaCollection.data, positions: [{ id: 41, name: 'Kitchen' }], locations: [{ id: 31, name: 'Old Town' }],
-    } } } as typeof state;
+    return {
+      ...state,
+      personaCollection: {
+        ...state.personaCollection,
+        data: {
+          ...state.personaCollection.data,
+          positions: [{ id: 41, name: 'Kitchen' }],
+          locations: [{ id: 31, name: 'Old Town' }],
+        },
+      },
+    } as typeof state;
   };
 
   it.each([
-    ['one position and one location: straight to the clock', { locations: [{ id: 31 }], positions: [{ id: 41 }] }, ['AdHocClock']],
-    ['two positions: the position first', { locations: [{ id: 31 }], positions: [{ id: 41 }, { id: 42 }] }, ['AdHocPositionSelect']],
-    ['one position, two locations: the location', { locations: [{ id: 31 }, { id: 32 }], positions: [{ id: 41 }] }, ['AdHocLocationSelect']],
+    [
+      'one position and one location: straight to the clock',
+      { locations: [{ id: 31 }], positions: [{ id: 41 }] },
+      ['AdHocClock'],
+    ],
+    [
+      'two positions: the position first',
+      { locations: [{ id: 31 }], positions: [{ id: 41 }, { id: 42 }] },
+      ['AdHocPositionSelect'],
+    ],
+    [
+      'one position, two locations: the location',
+      { locations: [{ id: 31 }, { id: 32 }], positions: [{ id: 41 }] },
+      ['AdHocLocationSelect'],
+    ],
   ])('%s', async (_case, user, routes) => {
     start({}, withDirectory()).store.dispatch(adHocNextStep({ user }));
     expect(routeNames()).toEqual(routes);
   });
 
   it('opens the clock screen of a shift at the chosen places, starting now', () => {
-    start({}, withDirectory()).store.dispatch(adHocNextStep({ user: { positions: [{ id: 41 }, { id: 42 }], locations: [{ id: 31 }] } }));
+    start({}, withDirectory()).store.dispatch(
+      adHocNextStep({ user: { positions: [{ id: 41 }, { id: 42 }], locations: [{ id: 31 }] } }),
+    );
     harness.store.dispatch(adHocNextStep({ positionId: 41 }));
     const [, clock] = harness.actions.filter((action) => action.type === 'Navigation/NAVIGATE');
-    expect(clock.params).toEqual({ shift: { position: { id: 41, name: 'Kitchen' }, location: { id: 31, name: 'Old Town' }, dtstart: new Date(eg.wireTime('08:00')) } });
+    expect(clock.params).toEqual({
+      shift: {
+        position: { id: 41, name: 'Kitchen' },
+        location: { id: 31, name: 'Old Town' },
+        dtstart: new Date(eg.wireTime('08:00')),
+      },
+    });
   });
 });
 
 describe('clock notes', () => {
-  it('saves the trimmed note, tells and goes back; a failure leaves the editor open with the backend\'s text', async () => {
-    start({ 'PUT timeclock/5/notes': { body: { id: 5, assigneeNotes: 'hi' } } }).store.dispatch(addOrEditTimeclockNote({ assigneeNotes: '  hi  ' }, 5));
+  it("saves the trimmed note, tells and goes back; a failure leaves the editor open with the backend's text", async () => {
+    start({ 'PUT timeclock/5/notes': { body: { id: 5, assigneeNotes: 'hi' } } }).store.dispatch(
+      addOrEditTimeclockNote({ assigneeNotes: '  hi  ' }, 5),
+    );
     await vi.advanceTimersByTimeAsync(5);
-    expect(harness.requests.find((request) => request.method === 'PUT')).toMatchObject({ path: 'timeclock/5/notes', body: { notes: 'hi' } });
-    expect(harness.typesSince('ADD_OR_EDIT_TIMECLOCK_NOTE')).toEqual(['ADD_OR_EDIT_TIMECLOCK_NOTE', 'SET_TIMECLOCK_NOTE', 'ADD_TOAST', 'Navigation/BACK']);
+    expect(harness.requests.find((request) => request.method === 'PUT')).toMatchObject({
+      path: 'timeclock/5/notes',
+      body: { notes: 'hi' },
+    });
+    expect(harness.typesSince('ADD_OR_EDIT_TIMECLOCK_NOTE')).toEqual([
+      'ADD_OR_EDIT_TIMECLOCK_NOTE',
+      'SET_TIMECLOCK_NOTE',
+      'ADD_TOAST',
+      'Navigation/BACK',
+    ]);
     expect(harness.ofType('ADD_TOAST')[0].payload.message).toBe('Your note has been saved successfully.');
 
     harness.dispose();
-    start({ 'PUT timeclock/5/notes': { status: 403, body: { message: 'You can only add notes to your own shifts' } } })
-      .store.dispatch(addOrEditTimeclockNote({ assigneeNotes: '   ' }, 5));
+    start({
+      'PUT timeclock/5/notes': { status: 403, body: { message: 'You can only add notes to your own shifts' } },
+    }).store.dispatch(addOrEditTimeclockNote({ assigneeNotes: '   ' }, 5));
     await vi.advanceTimersByTimeAsync(5);
     expect(harness.requests[0].body).toEqual({ notes: '' });
     expect(harness.typesSince('ADD_OR_EDIT_TIMECLOCK_NOTE')).toEqual(['ADD_OR_EDIT_TIMECLOCK_NOTE', 'ADD_TOAST']);
-    expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({ type: 'error', message: 'You can only add notes to your own shifts' });
+    expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({
+      type: 'error',
+      message: 'You can only add notes to your own shifts',
+    });
   });
 });

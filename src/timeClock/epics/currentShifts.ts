@@ -8,63 +8,78 @@ import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardAction
 import { deleteShiftSuccess, socketCmdEventSync } from '@/src/shifts';
 import { clearStore } from '@/src/utils';
 import {
-  fetchShiftList, fetchShiftListFailure, fetchShiftListSuccess, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync, } from '../actions';
+  fetchShiftList,
+  fetchShiftListFailure,
+  fetchShiftListSuccess,
+  socketCmdShiftsCurrent,
+  socketCmdShiftsCurrentSync,
+} from '../actions';
 import { SHIFT_LIST_CACHE_WAIT_MS, SHIFT_LIST_THROTTLE_MS } from '../constants';
 import type { TimeClockEpic } from './types';
 
-const signedInAndStarted = (state: RootState): boolean => state.authentication.isLoggedIn && state.core.appInit.initialized;
+const signedInAndStarted = (state: RootState): boolean =>
+  state.authentication.isLoggedIn && state.core.appInit.initialized;
 
 /**
  * Loads the current shifts, at most once per window with the window's last ask loaded when it
  * closes. Before the calendar cache exists the ask comes back later, until the store is cleared
  * or the user logs out.
  */
-export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofCreator(fetchShiftList),
-  throttleTime(SHIFT_LIST_THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }),
-  // Loads are not serialised: the last answer to arrive is the one kept.
-  mergeMap(({ payload: { force } }) => {
-    if (!CalendarService.isCalendarCacheInitialized) {
-      return timer(SHIFT_LIST_CACHE_WAIT_MS).pipe(
-        map(() => fetchShiftList(force)),
-        takeUntil(action$.pipe(ofCreator(clearStore, logout))),
+export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(fetchShiftList),
+    throttleTime(SHIFT_LIST_THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }),
+    // Loads are not serialised: the last answer to arrive is the one kept.
+    mergeMap(({ payload: { force } }) => {
+      if (!CalendarService.isCalendarCacheInitialized) {
+        return timer(SHIFT_LIST_CACHE_WAIT_MS).pipe(
+          map(() => fetchShiftList(force)),
+          takeUntil(action$.pipe(ofCreator(clearStore, logout))),
+        );
+      }
+      if (force) CalendarService.updateCurrentShifts(null);
+      return defer(() => CalendarService.getCurrentShifts()).pipe(
+        map((shifts) => fetchShiftListSuccess((shifts ?? []) as Shift[])),
+        catchError((failure: unknown) => of(fetchShiftListFailure(failure))),
       );
-    }
-    if (force) CalendarService.updateCurrentShifts(null);
-    return defer(() => CalendarService.getCurrentShifts()).pipe(
-      map((shifts) => fetchShiftListSuccess((shifts ?? []) as Shift[])),
-      catchError((failure: unknown) => of(fetchShiftListFailure(failure))),
-    );
-  }),
-);
+    }),
+  );
 
 /** A pushed list becomes the cached one, which the unforced load then reads without a request. */
-export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofCreator(socketCmdShiftsCurrent),
-  map(({ payload: { data } }) => {
-    if (CalendarService.isCalendarCacheInitialized) CalendarService.updateCurrentShifts(Array.isArray(data) ? data : null);
-    return fetchShiftList(false);
-  }),
-);
+export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(socketCmdShiftsCurrent),
+    map(({ payload: { data } }) => {
+      if (CalendarService.isCalendarCacheInitialized)
+        CalendarService.updateCurrentShifts(Array.isArray(data) ? data : null);
+      return fetchShiftList(false);
+    }),
+  );
 
-export const currentShiftSyncEpic: TimeClockEpic = (action$, state$) => action$.pipe(
-  ofCreator(socketCmdShiftsCurrentSync, socketCmdEventSync, appStateChangeForeground),
-  filter(() => signedInAndStarted(state$.value)),
-  map(() => fetchShiftList(true)),
-);
+export const currentShiftSyncEpic: TimeClockEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(socketCmdShiftsCurrentSync, socketCmdEventSync, appStateChangeForeground),
+    filter(() => signedInAndStarted(state$.value)),
+    map(() => fetchShiftList(true)),
+  );
 
 /** A deleted shift that was a current one: read the current shifts again. */
-export const deleteShiftSyncEpic: TimeClockEpic = (action$, state$) => action$.pipe(
-  ofCreator(deleteShiftSuccess),
-  filter(({ payload }) => {
-    const deleted: readonly unknown[] = Array.isArray(payload.deleted) ? payload.deleted : [];
-    const listed = new Set(state$.value.timeClock.list.data.map((shift) => shift.id));
-    return deleted.some((event) => listed.has((event as { id?: number } | null)?.id as number)) && signedInAndStarted(state$.value);
-  }),
-  map(() => fetchShiftList(true)),
-);
+export const deleteShiftSyncEpic: TimeClockEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(deleteShiftSuccess),
+    filter(({ payload }) => {
+      const deleted: readonly unknown[] = Array.isArray(payload.deleted) ? payload.deleted : [];
+      const listed = new Set(state$.value.timeClock.list.data.map((shift) => shift.id));
+      return (
+        deleted.some((event) => listed.has((event as { id?: number } | null)?.id as number)) &&
+        signedInAndStarted(state$.value)
+      );
+    }),
+    map(() => fetchShiftList(true)),
+  );
 
-export const clearTimeClockDashboardNotificationsEpic: TimeClockEpic = (action$) => action$.pipe(
-  ofCreator(socketCmdShiftsCurrentSync),
-  map(() => clearTimeClockDashboardNotifications()),
-);
+export const clearTimeClockDashboardNotificationsEpic: TimeClockEpic = (action$) =>
+  action$.pipe(
+    ofCreator(socketCmdShiftsCurrentSync),
+    map(() => clearTimeClockDashboardNotifications()),
+  );

@@ -1,12 +1,26 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { adHocNextStepEpic, navigateToAdHocClockEpic } from './adHoc';
 import {
-  clockInEpic, clockOutEpic, clockOutWithAttestationsEpic, endAutomatedBreakEpic, endBreakEpic, preClockOutWithAttestationsEpic,
+  clockInEpic,
+  clockOutEpic,
+  clockOutWithAttestationsEpic,
+  endAutomatedBreakEpic,
+  endBreakEpic,
+  preClockOutWithAttestationsEpic,
   takeBreakEpic,
 } from './clockActions';
-import { navigateToClockInEpic, navigateToClockViewEpic, refreshTimeclockShiftEpic, selectShiftEpic } from './clockNavigation';
 import {
-  clearTimeClockDashboardNotificationsEpic, currentShiftSyncEpic, currentShiftsUpdateOnSocketEpic, deleteShiftSyncEpic, fetchShiftListEpic,
+  navigateToClockInEpic,
+  navigateToClockViewEpic,
+  refreshTimeclockShiftEpic,
+  selectShiftEpic,
+} from './clockNavigation';
+import {
+  clearTimeClockDashboardNotificationsEpic,
+  currentShiftSyncEpic,
+  currentShiftsUpdateOnSocketEpic,
+  deleteShiftSyncEpic,
+  fetchShiftListEpic,
 } from './currentShifts';
 import { addOrEditTimeclockNoteEpic } from './notes';
 import { performClockRequestEpic, performGeolocationClockRequestEpic } from './performClockRequest';

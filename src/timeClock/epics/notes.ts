@@ -13,21 +13,22 @@ interface NoteAnswer {
 }
 
 /** Saves the clock entry's note, trimmed; the editor closes on success and stays open on a failure. */
-export const addOrEditTimeclockNoteEpic: TimeClockEpic = (action$, state$, { KevraApi }) => action$.pipe(
-  ofCreator(addOrEditTimeclockNote),
-  mergeMap(({ payload: { note, eventId } }) => {
-    const notes = (note.assigneeNotes ?? '').trim();
-    const editorKey = shownScreenKey(state$.value.navigation);
-    return KevraApi.addTimeclockNote(eventId, { notes }).pipe(
-      mergeMap((answer) => {
-        const saved = (answer ?? {}) as NoteAnswer;
-        return of(
-          setTimeclockNote(saved.id ?? eventId, saved.assigneeNotes ?? notes),
-          addSuccessToast(gettext('Your note has been saved successfully.')),
-          closeScreen(editorKey),
-        );
-      }),
-      catchError((failure: unknown) => of(addErrorToast(getErrorMessage(failure)))),
-    );
-  }),
-);
+export const addOrEditTimeclockNoteEpic: TimeClockEpic = (action$, state$, { KevraApi }) =>
+  action$.pipe(
+    ofCreator(addOrEditTimeclockNote),
+    mergeMap(({ payload: { note, eventId } }) => {
+      const notes = (note.assigneeNotes ?? '').trim();
+      const editorKey = shownScreenKey(state$.value.navigation);
+      return KevraApi.addTimeclockNote(eventId, { notes }).pipe(
+        mergeMap((answer) => {
+          const saved = (answer ?? {}) as NoteAnswer;
+          return of(
+            setTimeclockNote(saved.id ?? eventId, saved.assigneeNotes ?? notes),
+            addSuccessToast(gettext('Your note has been saved successfully.')),
+            closeScreen(editorKey),
+          );
+        }),
+        catchError((failure: unknown) => of(addErrorToast(getErrorMessage(failure)))),
+      );
+    }),
+  );

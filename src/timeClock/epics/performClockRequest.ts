@@ -3,17 +3,41 @@ import type { CalendarEvent, Shift } from '@/kevra-calendar-sdk';
 import { registerTestHook } from '@/platform/testHooks';
 import { getCoordinates } from '@/src/common/device';
 import { gettext } from '@/src/common/translation';
-import { ENABLE_GPS_REJECTED, GPS_ERROR, LOCATION_PERMISSION_ERROR, POSITION_UNAVAILABLE_ERROR } from '@/src/config/constants';
+import {
+  ENABLE_GPS_REJECTED,
+  GPS_ERROR,
+  LOCATION_PERMISSION_ERROR,
+  POSITION_UNAVAILABLE_ERROR,
+} from '@/src/config/constants';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
 import { extendShift } from '@/src/shifts';
 import { addSuccessToast } from '@/src/utils';
 import {
-  cancelGpsFetching, clockFailure, fetchShiftList, geolocationResolved, navigateToClockView, performClockRequest, performGeolocationClockRequest, refreshTimeclockShift, resetClockActionInProgress, setTimeclockShiftDetails, submitAttestationsSuccess, throwClockServerError, throwGpsError, throwLocationPermissionError, throwLocationUnavailableError,
+  cancelGpsFetching,
+  clockFailure,
+  fetchShiftList,
+  geolocationResolved,
+  navigateToClockView,
+  performClockRequest,
+  performGeolocationClockRequest,
+  refreshTimeclockShift,
+  resetClockActionInProgress,
+  setTimeclockShiftDetails,
+  submitAttestationsSuccess,
+  throwClockServerError,
+  throwGpsError,
+  throwLocationPermissionError,
+  throwLocationUnavailableError,
 } from '../actions';
 import {
-  CLOCK_IN_ACTION, CLOCK_OUT_ACTION, CLOCK_OUT_ACTION as OUT, CLOCK_READ_BACK_TIMEOUT_MS, CLOCK_REQUEST_TIMEOUT_MS, END_BREAK_ACTION,
+  CLOCK_IN_ACTION,
+  CLOCK_OUT_ACTION,
+  CLOCK_OUT_ACTION as OUT,
+  CLOCK_READ_BACK_TIMEOUT_MS,
+  CLOCK_REQUEST_TIMEOUT_MS,
+  END_BREAK_ACTION,
   TAKE_BREAK_ACTION,
 } from '../constants';
 import type { ClockRequest } from '../types';
@@ -55,12 +79,19 @@ function successActions(request: ClockRequest, answer: unknown, now: Date): Time
   const stored = shift ? [setTimeclockShiftDetails(shift, now)] : [];
   const upkeep = [geolocationResolved(), fetchShiftList(true), clearTimeClockDashboardNotifications()];
   if (request.successMessage) {
-    const actions: TimeClockEmitted[] = [resetClockActionInProgress(), ...stored, addSuccessToast(request.successMessage, request.toastStyle), ...upkeep];
+    const actions: TimeClockEmitted[] = [
+      resetClockActionInProgress(),
+      ...stored,
+      addSuccessToast(request.successMessage, request.toastStyle),
+      ...upkeep,
+    ];
     const hasShiftId = request.shiftId !== undefined && request.shiftId !== null;
     // An unscheduled clock-in made a new shift: its clock view opens, ready to clock out.
-    if (!hasShiftId && shift?.id !== undefined) actions.push(navigateToClockView(shift.id, OUT, request.clockInFromAdHoc));
+    if (!hasShiftId && shift?.id !== undefined)
+      actions.push(navigateToClockView(shift.id, OUT, request.clockInFromAdHoc));
     if (request.attestations) actions.push(submitAttestationsSuccess());
-    if (request.requestType === CLOCK_OUT_ACTION && shift?.id !== undefined) actions.push(refreshTimeclockShift(shift.id));
+    if (request.requestType === CLOCK_OUT_ACTION && shift?.id !== undefined)
+      actions.push(refreshTimeclockShift(shift.id));
     return actions;
   }
   const actions: TimeClockEmitted[] = [resetClockActionInProgress(), ...stored, ...upkeep];
@@ -74,7 +105,8 @@ function successActions(request: ClockRequest, answer: unknown, now: Date): Time
 /** Whether the shift, as the backend holds it now, shows the request's action done. */
 export function showsActionDone(requestType: ClockRequest['requestType'], shift: unknown): boolean {
   if (!isShift(shift)) return false;
-  const status: Partial<Record<'clockedIn' | 'clockedOut' | 'onBreak', boolean>> = extendShift({ ...(shift as Shift) }).clockInStatus ?? {};
+  const status: Partial<Record<'clockedIn' | 'clockedOut' | 'onBreak', boolean>> =
+    extendShift({ ...(shift as Shift) }).clockInStatus ?? {};
   switch (requestType) {
     case CLOCK_IN_ACTION:
       return status.clockedIn === true;
@@ -96,7 +128,10 @@ function readBack(request: ClockRequest, { CalendarService, apiGet }: EpicDepend
     return defer(() => CalendarService.getEvent(request.shiftId!, FULL_TIMESHEETS, options));
   }
   return apiGet<unknown[]>('shifts/current', {}, options).pipe(
-    map(({ response }) => (Array.isArray(response) ? response : []).find((shift) => showsActionDone(CLOCK_IN_ACTION, shift)) ?? null),
+    map(
+      ({ response }) =>
+        (Array.isArray(response) ? response : []).find((shift) => showsActionDone(CLOCK_IN_ACTION, shift)) ?? null,
+    ),
   );
 }
 
@@ -105,30 +140,45 @@ function readBack(request: ClockRequest, { CalendarService, apiGet }: EpicDepend
  * saved: the clock state is read back first, so that "TRY AGAIN" is offered only for an action
  * that did not happen, and one tap never clocks in twice. A refusal is reported at once.
  */
-function unanswered(request: ClockRequest, failure: unknown, dependencies: EpicDependencies): Observable<TimeClockEmitted> {
+function unanswered(
+  request: ClockRequest,
+  failure: unknown,
+  dependencies: EpicDependencies,
+): Observable<TimeClockEmitted> {
   const failed = of(throwClockServerError(failureText(failure)));
   if (!(failure instanceof Error)) return failed;
   return readBack(request, dependencies).pipe(
-    mergeMap((shift) => (showsActionDone(request.requestType, shift) ? answered(request, shift, dependencies) : failed)),
+    mergeMap((shift) =>
+      showsActionDone(request.requestType, shift) ? answered(request, shift, dependencies) : failed,
+    ),
     catchError(() => failed),
   );
 }
 
-function answered(request: ClockRequest, response: unknown, { CalendarService, getNowDate }: EpicDependencies): Observable<TimeClockEmitted> {
+function answered(
+  request: ClockRequest,
+  response: unknown,
+  { CalendarService, getNowDate }: EpicDependencies,
+): Observable<TimeClockEmitted> {
   if (CalendarService.isCalendarCacheInitialized) {
-    CalendarService.updateCurrentShifts(request.requestType === CLOCK_OUT_ACTION || !isShift(response) ? null : [response as CalendarEvent]);
+    CalendarService.updateCurrentShifts(
+      request.requestType === CLOCK_OUT_ACTION || !isShift(response) ? null : [response as CalendarEvent],
+    );
   }
   return from(successActions(request, response, getNowDate()));
 }
 
 /** Sends a clock request; the answer keeps the cached current shifts, a refusal shows in the clock error dialog. */
-export const performClockRequestEpic: TimeClockEpic = (action$, _state$, dependencies) => action$.pipe(
-  ofCreator(performClockRequest),
-  mergeMap(({ payload: request }) => send(request, dependencies).pipe(
-    mergeMap(({ response }) => answered(request, response, dependencies)),
-    catchError((failure: unknown) => unanswered(request, failure, dependencies)),
-  )),
-);
+export const performClockRequestEpic: TimeClockEpic = (action$, _state$, dependencies) =>
+  action$.pipe(
+    ofCreator(performClockRequest),
+    mergeMap(({ payload: request }) =>
+      send(request, dependencies).pipe(
+        mergeMap(({ response }) => answered(request, response, dependencies)),
+        catchError((failure: unknown) => unanswered(request, failure, dependencies)),
+      ),
+    ),
+  );
 
 const LOCATION_FAILURES: Readonly<Record<string, () => TimeClockEmitted>> = {
   [ENABLE_GPS_REJECTED]: cancelGpsFetching,
@@ -140,17 +190,22 @@ const LOCATION_FAILURES: Readonly<Record<string, () => TimeClockEmitted>> = {
 const cancelled = (state: RootState) => state.timeClock.details.geoLocation.cancelled;
 
 /** Takes the fix, then sends the request with it; a cancel that came first wins over a late fix or failure. */
-export const performGeolocationClockRequestEpic: TimeClockEpic = (action$, state$) => action$.pipe(
-  ofCreator(performGeolocationClockRequest),
-  mergeMap(({ payload: request }) => defer(() => getCoordinates()).pipe(
-    map(({ longitude, latitude, accuracy }): TimeClockEmitted | null => (cancelled(state$.value)
-      ? null
-      : performClockRequest({ ...request, coords: { longitude, latitude }, accuracy }))),
-    catchError((failure: unknown) => {
-      if (cancelled(state$.value)) return of(null);
-      const known = typeof failure === 'string' ? LOCATION_FAILURES[failure] : undefined;
-      return of(known ? known() : clockFailure(typeof failure === 'string' ? failure : failureText(failure)));
-    }),
-    mergeMap((action) => (action ? of(action) : EMPTY)),
-  )),
-);
+export const performGeolocationClockRequestEpic: TimeClockEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(performGeolocationClockRequest),
+    mergeMap(({ payload: request }) =>
+      defer(() => getCoordinates()).pipe(
+        map(({ longitude, latitude, accuracy }): TimeClockEmitted | null =>
+          cancelled(state$.value)
+            ? null
+            : performClockRequest({ ...request, coords: { longitude, latitude }, accuracy }),
+        ),
+        catchError((failure: unknown) => {
+          if (cancelled(state$.value)) return of(null);
+          const known = typeof failure === 'string' ? LOCATION_FAILURES[failure] : undefined;
+          return of(known ? known() : clockFailure(typeof failure === 'string' ? failure : failureText(failure)));
+        }),
+        mergeMap((action) => (action ? of(action) : EMPTY)),
+      ),
+    ),
+  );

@@ -32,7 +32,8 @@ async function signedIn(email: string, orgSettings: Record<string, unknown>): Pr
   const { token } = await stand.signIn(email);
   const base = eg.signedInState({ orgSettings: eg.orgSettings(orgSettings) });
   const state: RootState = {
-    ...base, authentication: { ...base.authentication, authenticationToken: token, org: eg.org({ id: DEMO_BISTRO_ID }) },
+    ...base,
+    authentication: { ...base.authentication, authenticationToken: token, org: eg.org({ id: DEMO_BISTRO_ID }) },
   };
   harness = timeClockHarness(state, {}, { apiEndpoint: `${stand.url}/v1/` });
   return harness;
@@ -48,7 +49,11 @@ describe('clock requests against the stand-in', () => {
     await until(() => harness.geolocation.asked === 1);
     harness.geolocation.fix({ latitude: 52.2597, longitude: 21.0122, accuracy: 20 });
     await until(() => serverError().serverError);
-    expect(serverError()).toMatchObject({ message: 'You are outside the clock in radius', requestType: 'clockIn', pending: false });
+    expect(serverError()).toMatchObject({
+      message: 'You are outside the clock in radius',
+      requestType: 'clockIn',
+      pending: false,
+    });
 
     harness.store.dispatch(clockIn({ shiftId: shift.id }));
     await until(() => harness.geolocation.asked === 1);
@@ -68,12 +73,15 @@ describe('clock requests against the stand-in', () => {
     expect(isMissingIpAddressMessage(serverError().message)).toBe(true);
   });
 
-  it('cannot put a note on another user\'s shift', async () => {
+  it("cannot put a note on another user's shift", async () => {
     const theirs = await shiftHappeningNow(stand, TOMASZ, RIVERSIDE);
     await signedIn('employee@demo.test', {});
     harness.store.dispatch(addOrEditTimeclockNote({ assigneeNotes: 'Mine now' }, theirs.id));
     await until(() => harness.ofType('ADD_TOAST').length > 0);
-    expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({ type: 'error', message: 'You can only add notes to your own shifts' });
+    expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({
+      type: 'error',
+      message: 'You can only add notes to your own shifts',
+    });
     expect(harness.ofType('SET_TIMECLOCK_NOTE')).toEqual([]);
   });
 });

@@ -58,7 +58,8 @@ export function timeClockHarness(state: RootState, routes: Routes = {}, options:
   // The paths as the routes name them, without the organisation prefix.
   const requests = () => backend.requests.map((request) => ({ ...request, path: request.path.replace(/^\d+\//, '') }));
   const { api, dependencies } = recordingDependencies({
-    fetch: options.apiEndpoint ? undefined : backend.fetch, calendarReady: options.cacheReady !== false,
+    fetch: options.apiEndpoint ? undefined : backend.fetch,
+    calendarReady: options.cacheReady !== false,
   });
   const { CalendarService } = dependencies;
   const alert: RecordingAlert = createRecordingAlert();
@@ -67,7 +68,10 @@ export function timeClockHarness(state: RootState, routes: Routes = {}, options:
   setGeolocationOverride(geolocation.service);
   setPermissionsOverride(createFakePermissions());
 
-  const initial: RootState = { ...state, config: { ...state.config, apiEndpoint: options.apiEndpoint ?? API_ENDPOINT } };
+  const initial: RootState = {
+    ...state,
+    config: { ...state.config, apiEndpoint: options.apiEndpoint ?? API_ENDPOINT },
+  };
   const recording = recordingStore({ state: initial, epics: [timeClockEpics, errorHandlerEpic], dependencies });
   const { store, actions } = recording;
   api.setState(store.getState());

@@ -1,7 +1,9 @@
 import { AutomatedBreakType, type AutomatedBreaksSettings } from '@/kevra-calendar-sdk';
 
 /** How many questions (or answers) a list holds of each automated break type. */
-export function getAttestationCount(items: ReadonlyArray<{ breakType?: string | null }> | null | undefined): Record<AutomatedBreakType, number> {
+export function getAttestationCount(
+  items: ReadonlyArray<{ breakType?: string | null }> | null | undefined,
+): Record<AutomatedBreakType, number> {
   const count = { meal: 0, rest: 0 };
   for (const item of items ?? []) {
     if (item.breakType === AutomatedBreakType.meal) count.meal += 1;
@@ -38,7 +40,8 @@ const KIND_FIELD = { meal: 'Meal', rest: 'Rest' } as const;
  * later change of the organisation's rules does not reword what was attested; else the current ones.
  */
 export function getAttestationWordingSettings(
-  current: AutomatedBreaksSettings, clockIn?: Readonly<Record<string, unknown>> | null,
+  current: AutomatedBreaksSettings,
+  clockIn?: Readonly<Record<string, unknown>> | null,
 ): Record<AutomatedBreakType, AttestationWordingSettings> {
   const kind = (type: AutomatedBreakType): AttestationWordingSettings => {
     const recorded = (field: string): number | null => {

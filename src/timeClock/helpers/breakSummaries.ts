@@ -2,8 +2,14 @@ import { AutomatedBreakType, type BreakAttestation, type BreakRecord } from '@/k
 import { AttestationOption } from '@/src/automatedBreaks';
 import { ThemeColorType } from '@/src/common/theme';
 import {
-  getExcessiveMessage, getExcessiveTextSummary, getMealBreakSummary, getMissedMealBreakSummary, getMissedRestBreakSummary,
-  getRestBreakSummary, getWaivedMealBreakSummary, getWaivedRestBreakSummary,
+  getExcessiveMessage,
+  getExcessiveTextSummary,
+  getMealBreakSummary,
+  getMissedMealBreakSummary,
+  getMissedRestBreakSummary,
+  getRestBreakSummary,
+  getWaivedMealBreakSummary,
+  getWaivedRestBreakSummary,
 } from './summaryTexts';
 
 export interface BreakKindCounts {
@@ -29,11 +35,21 @@ export interface BreakSummaryItem {
 /** Items grouped in pairs, in order; the last pair may hold one. */
 export type SummaryTuples = BreakSummaryItem[][];
 
-const emptyCounts = (): BreakKindCounts => ({ regular: 0, excessiveCount: 0, violatedCount: 0, attestedWaived: 0, attestedTaken: 0 });
-const isKind = (type: unknown): type is AutomatedBreakType => type === AutomatedBreakType.meal || type === AutomatedBreakType.rest;
+const emptyCounts = (): BreakKindCounts => ({
+  regular: 0,
+  excessiveCount: 0,
+  violatedCount: 0,
+  attestedWaived: 0,
+  attestedTaken: 0,
+});
+const isKind = (type: unknown): type is AutomatedBreakType =>
+  type === AutomatedBreakType.meal || type === AutomatedBreakType.rest;
 
 /** Each typed break record and attestation counted once, by its outcome; "prevented" counts nowhere. */
-export function takenBreaksSummary(breakRecords: readonly BreakRecord[], attestations: readonly BreakAttestation[]): BreakCounts {
+export function takenBreaksSummary(
+  breakRecords: readonly BreakRecord[],
+  attestations: readonly BreakAttestation[],
+): BreakCounts {
   const counts: BreakCounts = { meal: emptyCounts(), rest: emptyCounts() };
   for (const record of breakRecords) {
     if (!isKind(record.type)) continue;
@@ -61,16 +77,23 @@ export function addToTuples(tuples: SummaryTuples, item: BreakSummaryItem): Summ
 const gray = (text: string): BreakSummaryItem => ({ text, themeColor: ThemeColorType.gray });
 const danger = (text: string): BreakSummaryItem => ({ text, themeColor: ThemeColorType.danger });
 const excessive = (type: AutomatedBreakType, numberOfBreaks: number): BreakSummaryItem => ({
-  ...danger(numberOfBreaks > 0 ? getExcessiveMessage(numberOfBreaks, type) : ''), isExcessive: true, numberOfBreaks, type,
+  ...danger(numberOfBreaks > 0 ? getExcessiveMessage(numberOfBreaks, type) : ''),
+  isExcessive: true,
+  numberOfBreaks,
+  type,
 });
 
 /** The summary items in their fixed order, empty ones dropped; the excessive ones again for the expandable list. */
-export function getSummariesTextToDisplay(counts: BreakCounts, missed: Record<AutomatedBreakType, number>): {
+export function getSummariesTextToDisplay(
+  counts: BreakCounts,
+  missed: Record<AutomatedBreakType, number>,
+): {
   summaryTuples: SummaryTuples;
   excessiveBreaksTuples: SummaryTuples;
 } {
   const { meal, rest } = counts;
-  const missedOf = (kind: BreakKindCounts, count: number) => Math.max(0, count - kind.attestedTaken - kind.attestedWaived);
+  const missedOf = (kind: BreakKindCounts, count: number) =>
+    Math.max(0, count - kind.attestedTaken - kind.attestedWaived);
   const items = [
     gray(getMealBreakSummary(meal.regular + meal.attestedTaken)),
     gray(getWaivedMealBreakSummary(meal.attestedWaived)),
@@ -89,7 +112,10 @@ export function getSummariesTextToDisplay(counts: BreakCounts, missed: Record<Au
   for (const item of items) {
     addToTuples(summaryTuples, item);
     if (item.isExcessive && item.type) {
-      addToTuples(excessiveBreaksTuples, { ...item, text: getExcessiveTextSummary(item.numberOfBreaks ?? 0, item.type) });
+      addToTuples(excessiveBreaksTuples, {
+        ...item,
+        text: getExcessiveTextSummary(item.numberOfBreaks ?? 0, item.type),
+      });
     }
   }
   return { summaryTuples, excessiveBreaksTuples };

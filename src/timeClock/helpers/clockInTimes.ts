@@ -1,7 +1,13 @@
 import { differenceInMinutes } from 'date-fns';
 import {
-  AllBreakTypes, AutomatedBreakPaidCategory, type AutomatedBreaksSettings, type BreakAttestation, isBreakExcessive,
-  type TimesheetEntry, TimesheetEntryType, type TimesheetProjection,
+  AllBreakTypes,
+  AutomatedBreakPaidCategory,
+  type AutomatedBreaksSettings,
+  type BreakAttestation,
+  isBreakExcessive,
+  type TimesheetEntry,
+  TimesheetEntryType,
+  type TimesheetProjection,
 } from '@/kevra-calendar-sdk';
 import { AttestationOption } from '@/src/automatedBreaks';
 import { getBaseSequenceId } from '@/src/timesheets';
@@ -66,21 +72,30 @@ export const isClockOut = (entry: Pick<TimesheetEntry, 'type'>): boolean =>
   entry.type === TimesheetEntryType.clockOut || entry.type === TimesheetEntryType.autoClockOut;
 
 const kindOf = (type: unknown): AllBreakTypes =>
-  (type === AllBreakTypes.meal || type === AllBreakTypes.rest ? type : AllBreakTypes.standard);
+  type === AllBreakTypes.meal || type === AllBreakTypes.rest ? type : AllBreakTypes.standard;
 
 /**
  * Whether a break counts as paid. An automated break follows the pay rule the backend recorded on
  * its entry (the type's own flag, else the break's), and the organisation's rule when it recorded none.
  */
-export function isBreakPaid({ breakEntry, automatedBreaksFeatureEnabled, automatedBreaksSettings, areStandardBreaksPaid }: {
+export function isBreakPaid({
+  breakEntry,
+  automatedBreaksFeatureEnabled,
+  automatedBreaksSettings,
+  areStandardBreaksPaid,
+}: {
   breakEntry: TimesheetEntry;
   automatedBreaksFeatureEnabled: boolean;
   automatedBreaksSettings: AutomatedBreaksSettings;
   areStandardBreaksPaid: boolean;
 }): boolean {
   const kind = kindOf(breakEntry.automatedBreakType);
-  if (!automatedBreaksFeatureEnabled || !automatedBreaksSettings.isEnabled || kind === AllBreakTypes.standard) return areStandardBreaksPaid;
-  const ownFlag = kind === AllBreakTypes.meal ? breakEntry.automatedBreakSettingMealIsPaid : breakEntry.automatedBreakSettingRestIsPaid;
+  if (!automatedBreaksFeatureEnabled || !automatedBreaksSettings.isEnabled || kind === AllBreakTypes.standard)
+    return areStandardBreaksPaid;
+  const ownFlag =
+    kind === AllBreakTypes.meal
+      ? breakEntry.automatedBreakSettingMealIsPaid
+      : breakEntry.automatedBreakSettingRestIsPaid;
   const recorded = ownFlag ?? breakEntry.automatedBreakSettingIsPaid;
   if (recorded !== null && recorded !== undefined) return recorded === true;
   return automatedBreaksSettings[kind].isPaid === AutomatedBreakPaidCategory.paid;
@@ -90,7 +105,13 @@ export function isBreakPaid({ breakEntry, automatedBreaksFeatureEnabled, automat
  * Marks the meal and rest breaks beyond what the span earns as excessive; the counts run on in
  * `breaksTaken` (changed in place) so that later blocks of the shift go on from them.
  */
-export function extendBreaksWithExcessiveFlag({ breaks, clockIn, clockOut, automatedBreaksSettings, breaksTaken }: {
+export function extendBreaksWithExcessiveFlag({
+  breaks,
+  clockIn,
+  clockOut,
+  automatedBreaksSettings,
+  breaksTaken,
+}: {
   breaks: readonly ClockBreak[];
   clockIn: Date;
   clockOut: Date;
@@ -104,14 +125,21 @@ export function extendBreaksWithExcessiveFlag({ breaks, clockIn, clockOut, autom
     }
     const threshold = automatedBreaksSettings[item.type].breakThreshold ?? 0;
     // A rule without a positive threshold earns no breaks and so can find none in excess.
-    const isExcessive = threshold > 0
-      && isBreakExcessive({ breaksTaken: breaksTaken[item.type], clockInTime: clockIn, clockOutTime: clockOut, breakThreshold: threshold });
+    const isExcessive =
+      threshold > 0 &&
+      isBreakExcessive({
+        breaksTaken: breaksTaken[item.type],
+        clockInTime: clockIn,
+        clockOutTime: clockOut,
+        breakThreshold: threshold,
+      });
     breaksTaken[item.type] += 1;
     return { ...item, isExcessive };
   });
 }
 
-const breakLength = (item: ClockBreak, clockOut: Date): number => differenceInMinutes(item.breakEnd ?? clockOut, item.breakStart);
+const breakLength = (item: ClockBreak, clockOut: Date): number =>
+  differenceInMinutes(item.breakEnd ?? clockOut, item.breakStart);
 
 /** Whole break minutes, a running break counted to the block's clock-out. */
 export function calculateBreakMinutes(breaks: readonly ClockBreak[], clockOut: Date): number {
@@ -119,7 +147,13 @@ export function calculateBreakMinutes(breaks: readonly ClockBreak[], clockOut: D
 }
 
 /** The block's unpaid break minutes, and the captured length of each break attested taken without pay. */
-export function sumUnpaidBreaksMinutes({ breaks, clockOut, scheduledBreaksDuration, capturedAutomatedBreaksSettings, breakAttestations }: {
+export function sumUnpaidBreaksMinutes({
+  breaks,
+  clockOut,
+  scheduledBreaksDuration,
+  capturedAutomatedBreaksSettings,
+  breakAttestations,
+}: {
   breaks: readonly ClockBreak[];
   clockOut: Date;
   scheduledBreaksDuration: ScheduledBreaksDuration;
@@ -149,13 +183,16 @@ export function sumUnpaidBreaksMinutes({ breaks, clockOut, scheduledBreaksDurati
     const meal = attestation.breakType === AllBreakTypes.meal;
     if (!meal && attestation.breakType !== AllBreakTypes.rest) continue;
     const paid = meal ? captured.automatedBreakSettingMealIsPaid : captured.automatedBreakSettingRestIsPaid;
-    if (paid !== true) unpaid += (meal ? captured.automatedBreakSettingMealDuration : captured.automatedBreakSettingRestDuration) ?? 0;
+    if (paid !== true)
+      unpaid += (meal ? captured.automatedBreakSettingMealDuration : captured.automatedBreakSettingRestDuration) ?? 0;
   }
   return unpaid;
 }
 
 /** Paid minutes of a block: its whole minutes less the unpaid break minutes, never below 0. */
-export function getDurationInMinutes(args: Parameters<typeof sumUnpaidBreaksMinutes>[0] & { clockInLocal: Date; clockOutLocal: Date }): number {
+export function getDurationInMinutes(
+  args: Parameters<typeof sumUnpaidBreaksMinutes>[0] & { clockInLocal: Date; clockOutLocal: Date },
+): number {
   return Math.max(0, differenceInMinutes(args.clockOutLocal, args.clockInLocal) - sumUnpaidBreaksMinutes(args));
 }
 
@@ -168,8 +205,11 @@ function capturedOf(entry: TimesheetEntry): CapturedBreaksSettings {
   };
 }
 
-type OpenBlock = Omit<ClockInTime, 'clockOut' | 'clockOutLocal' | 'breakMinutes' | 'durationInMinutes' | 'breaks'>
-  & { clockOut?: Date; clockOutLocal?: Date; breaks: ClockBreak[] };
+type OpenBlock = Omit<ClockInTime, 'clockOut' | 'clockOutLocal' | 'breakMinutes' | 'durationInMinutes' | 'breaks'> & {
+  clockOut?: Date;
+  clockOutLocal?: Date;
+  breaks: ClockBreak[];
+};
 
 /** The clock-in blocks from the entries, breaks measured on the wall clock unless the world clock is on. */
 export function getActualClockInTimesFromEntries(args: ClockInTimesArgs): ClockInTime[] {
@@ -182,14 +222,22 @@ export function getActualClockInTimesFromEntries(args: ClockInTimesArgs): ClockI
       const baseSequenceId = Number(entry.baseSequenceId);
       const projection = timesheetProjections.find((candidate) => getBaseSequenceId(candidate.id) === baseSequenceId);
       blocks.push({
-        clockIn: entry.timestamp, clockInLocal: entry.timestampLocal, breaks: [], isInProgress: true, baseSequenceId,
+        clockIn: entry.timestamp,
+        clockInLocal: entry.timestampLocal,
+        breaks: [],
+        isInProgress: true,
+        baseSequenceId,
         capturedAutomatedBreaksSettings: capturedOf(entry),
         breakAttestations: (projection?.breakAttestations as BreakAttestation[] | undefined) ?? undefined,
       });
     } else if (!block) {
       continue;
     } else if (entry.type === TimesheetEntryType.breakStart) {
-      block.breaks.push({ breakStart: frame(entry), isPaid: isBreakPaid({ ...args, breakEntry: entry }), type: kindOf(entry.automatedBreakType) });
+      block.breaks.push({
+        breakStart: frame(entry),
+        isPaid: isBreakPaid({ ...args, breakEntry: entry }),
+        type: kindOf(entry.automatedBreakType),
+      });
     } else if (entry.type === TimesheetEntryType.breakEnd) {
       const last = block.breaks.at(-1);
       if (last) last.breakEnd = frame(entry);
@@ -213,7 +261,11 @@ export function getActualClockInTimesFromEntries(args: ClockInTimesArgs): ClockI
   const breaksTaken: BreaksTaken = { standard: 0, meal: 0, rest: 0 };
   return closed.map((block) => {
     const breaks = extendBreaksWithExcessiveFlag({
-      breaks: block.breaks, clockIn: spanStart, clockOut: spanEnd, automatedBreaksSettings: args.automatedBreaksSettings, breaksTaken,
+      breaks: block.breaks,
+      clockIn: spanStart,
+      clockOut: spanEnd,
+      automatedBreaksSettings: args.automatedBreaksSettings,
+      breaksTaken,
     });
     const clockOutForBreaks = worldClockEnabled ? block.clockOutLocal : block.clockOut;
     return {
@@ -221,9 +273,13 @@ export function getActualClockInTimesFromEntries(args: ClockInTimesArgs): ClockI
       breaks,
       breakMinutes: calculateBreakMinutes(breaks, clockOutForBreaks),
       durationInMinutes: getDurationInMinutes({
-        breaks, clockOut: clockOutForBreaks, scheduledBreaksDuration: args.scheduledBreaksDuration,
-        clockInLocal: block.clockInLocal, clockOutLocal: block.clockOutLocal,
-        capturedAutomatedBreaksSettings: block.capturedAutomatedBreaksSettings, breakAttestations: block.breakAttestations,
+        breaks,
+        clockOut: clockOutForBreaks,
+        scheduledBreaksDuration: args.scheduledBreaksDuration,
+        clockInLocal: block.clockInLocal,
+        clockOutLocal: block.clockOutLocal,
+        capturedAutomatedBreaksSettings: block.capturedAutomatedBreaksSettings,
+        breakAttestations: block.breakAttestations,
       }),
     };
   });
@@ -231,7 +287,9 @@ export function getActualClockInTimesFromEntries(args: ClockInTimesArgs): ClockI
 
 /** One block per projection, with the projection's own break minutes; paid minutes never below 0. */
 export function getActualClockInTimesFromProjections(
-  timezone: string | null | undefined, projections: readonly TimesheetProjection[], now: Date = getNowDate(),
+  timezone: string | null | undefined,
+  projections: readonly TimesheetProjection[],
+  now: Date = getNowDate(),
 ): ClockInTime[] {
   return projections.map((projection) => {
     const open = !projection.clockOut;
@@ -262,5 +320,7 @@ export function getTotalShiftDuration(clockInTimes: readonly Pick<ClockInTime, '
 
 /** Some projection holds attestation answers; asked only while the organisation asks for attestations. */
 export function doesAttestationExist(projections: readonly TimesheetProjection[] | null | undefined): boolean {
-  return (projections ?? []).some((projection) => Array.isArray(projection.breakAttestations) && projection.breakAttestations.length > 0);
+  return (projections ?? []).some(
+    (projection) => Array.isArray(projection.breakAttestations) && projection.breakAttestations.length > 0,
+  );
 }

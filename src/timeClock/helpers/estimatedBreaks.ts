@@ -1,4 +1,9 @@
-import { type AutomatedBreaksSettings, BreakCategory, type TimesheetEntry, TimesheetEntryType } from '@/kevra-calendar-sdk';
+import {
+  type AutomatedBreaksSettings,
+  BreakCategory,
+  type TimesheetEntry,
+  TimesheetEntryType,
+} from '@/kevra-calendar-sdk';
 import { isUnscheduledShift, type BreakRulesShift } from '@/src/automatedBreaks';
 import type { ScheduledBreaksDuration } from './clockInTimes';
 
@@ -18,7 +23,11 @@ const isPaidCategory = (value: unknown): boolean => Number(value) === BreakCateg
  * the organisation's current ones; an unscheduled shift without automated breaks gets the
  * organisation's default break when standard breaks are paid.
  */
-export function getEstimatedBreaksDuration({ shift, automatedBreaksSettings, orgSettings }: {
+export function getEstimatedBreaksDuration({
+  shift,
+  automatedBreaksSettings,
+  orgSettings,
+}: {
   shift: EstimateShift | null | undefined;
   automatedBreaksSettings: AutomatedBreaksSettings;
   orgSettings: BreakTypeSettings;
@@ -28,11 +37,14 @@ export function getEstimatedBreaksDuration({ shift, automatedBreaksSettings, org
   let enabled = automatedBreaksSettings.isEnabled === true;
   let standardPaid = isPaidCategory(orgSettings.shiftBreakType);
 
-  const clockIn: TimesheetEntry | undefined = shift?.timesheetEntries?.find((entry) => entry.type === TimesheetEntryType.clockIn);
+  const clockIn: TimesheetEntry | undefined = shift?.timesheetEntries?.find(
+    (entry) => entry.type === TimesheetEntryType.clockIn,
+  );
   if (clockIn) {
     meal = Number(clockIn.automatedBreakSettingMealDuration ?? 0);
     rest = Number(clockIn.automatedBreakSettingRestDuration ?? 0);
-    enabled = clockIn.automatedBreakSettingMealIsEnabled === true || clockIn.automatedBreakSettingRestIsEnabled === true;
+    enabled =
+      clockIn.automatedBreakSettingMealIsEnabled === true || clockIn.automatedBreakSettingRestIsEnabled === true;
     standardPaid = isPaidCategory(clockIn.shiftBreakType);
   }
 

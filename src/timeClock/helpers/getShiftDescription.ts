@@ -25,7 +25,10 @@ function sameDay(a: Date, b: Date): boolean {
 
 /** The card's two lines: what the shift is doing, and its day and times. */
 export function getShiftDescription(
-  shift: DescribedShift | null | undefined, settings: { usTimeFormat?: boolean } | null | undefined, orgId: number | null, now: Date,
+  shift: DescribedShift | null | undefined,
+  settings: { usTimeFormat?: boolean } | null | undefined,
+  orgId: number | null,
+  now: Date,
 ): { firstRow: string; secondRow: string } {
   if (!shift) return { firstRow: '', secondRow: '' };
   const us = Boolean(settings?.usTimeFormat);
@@ -33,21 +36,29 @@ export function getShiftDescription(
     const entries = (shift.timesheetEntries ?? []) as never[];
     if (isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId) && entries.length > 0) {
       // The break the entries record as running; without one the break is just in progress.
-      const running = getBreaksSummary(entries, shift.dtstart as never, shift.dtend as never).breakRecords
-        .find((record) => (record as { inProgress?: boolean }).inProgress) as { settings?: { duration?: number }; startTimestampLocal?: string | Date } | undefined;
+      const running = getBreaksSummary(entries, shift.dtstart as never, shift.dtend as never).breakRecords.find(
+        (record) => (record as { inProgress?: boolean }).inProgress,
+      ) as { settings?: { duration?: number }; startTimestampLocal?: string | Date } | undefined;
       if (!running?.startTimestampLocal) return { firstRow: gettext('Your break is in progress'), secondRow: '' };
       const minutes = Math.floor((now.getTime() - getRealDate(running.startTimestampLocal).getTime()) / 60000);
       return { firstRow: getShiftOnBreakDescription(running.settings?.duration ?? 0, minutes), secondRow: '' };
     }
     const projection = shift.timesheetProjections?.at(-1);
-    if (projection) return { firstRow: getShiftOnBreakDescription(shift.breakDuration ?? 0, getBreakMinutes(projection as never, now)), secondRow: '' };
+    if (projection)
+      return {
+        firstRow: getShiftOnBreakDescription(shift.breakDuration ?? 0, getBreakMinutes(projection as never, now)),
+        secondRow: '',
+      };
     return { firstRow: gettext('Your break is in progress'), secondRow: '' };
   }
   const start = getRealDate(shift.dtstart);
   const tomorrow = new Date(now);
   tomorrow.setDate(tomorrow.getDate() + 1);
-  let firstRow = shift.clockInStatus?.clockedIn ? gettext('Your shift is in progress')
-    : shift.openEnd ? gettext('Your next shift starts') : gettext('Your next shift is');
+  let firstRow = shift.clockInStatus?.clockedIn
+    ? gettext('Your shift is in progress')
+    : shift.openEnd
+      ? gettext('Your next shift starts')
+      : gettext('Your next shift is');
   let day: string;
   if (sameDay(start, now)) day = gettext('Today');
   else if (sameDay(start, tomorrow)) day = gettext('Tomorrow');
@@ -55,7 +66,11 @@ export function getShiftDescription(
     day = toDateShort(start, us);
     firstRow += gettext(' on');
   }
-  const times = shift.openEnd ? formatTime(start, us)
-    : gettext('%(dtstart)s to %(dtend)s', { dtstart: formatTime(start, us), dtend: formatTime(getRealDate(shift.dtend), us) });
+  const times = shift.openEnd
+    ? formatTime(start, us)
+    : gettext('%(dtstart)s to %(dtend)s', {
+        dtstart: formatTime(start, us),
+        dtend: formatTime(getRealDate(shift.dtend), us),
+      });
   return { firstRow, secondRow: `${day}${NBSP2}•${NBSP2}${times}` };
 }

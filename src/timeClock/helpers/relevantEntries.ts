@@ -9,12 +9,18 @@ const toSecond = (date: Date): number => Math.floor(date.getTime() / 1000);
  * the entries do not hold gives no entries.
  */
 export function getRelevantTimesheetEntries(
-  entries: readonly TimesheetEntry[] | null | undefined, clockInLocal: Date, clockOutLocal?: Date | null,
+  entries: readonly TimesheetEntry[] | null | undefined,
+  clockInLocal: Date,
+  clockOutLocal?: Date | null,
 ): TimesheetEntry[] {
   const list = entries ?? [];
-  const start = list.findIndex((entry) => entry.type === TimesheetEntryType.clockIn && toSecond(entry.timestampLocal) === toSecond(clockInLocal));
+  const start = list.findIndex(
+    (entry) => entry.type === TimesheetEntryType.clockIn && toSecond(entry.timestampLocal) === toSecond(clockInLocal),
+  );
   if (start === -1) return [];
   if (!clockOutLocal) return list.slice(start);
-  const end = list.findIndex((entry, index) => index >= start && isClockOut(entry) && toSecond(entry.timestampLocal) === toSecond(clockOutLocal));
+  const end = list.findIndex(
+    (entry, index) => index >= start && isClockOut(entry) && toSecond(entry.timestampLocal) === toSecond(clockOutLocal),
+  );
   return end === -1 ? [] : list.slice(start, end + 1);
 }

@@ -27,6 +27,10 @@ export function getExcessiveMessage(numberOfBreaks: number, type: string): strin
 /** The expandable list's text of excessive breaks; called for counts above 0. */
 export function getExcessiveTextSummary(numberOfBreaks: number, type: string): string {
   return type === AutomatedBreakType.meal
-    ? ngettext('%(numberOfBreaks)s excessive meal break', '%(numberOfBreaks)s excessive meal breaks', numberOfBreaks, { numberOfBreaks })
-    : ngettext('%(numberOfBreaks)s excessive rest break', '%(numberOfBreaks)s excessive rest breaks', numberOfBreaks, { numberOfBreaks });
+    ? ngettext('%(numberOfBreaks)s excessive meal break', '%(numberOfBreaks)s excessive meal breaks', numberOfBreaks, {
+        numberOfBreaks,
+      })
+    : ngettext('%(numberOfBreaks)s excessive rest break', '%(numberOfBreaks)s excessive rest breaks', numberOfBreaks, {
+        numberOfBreaks,
+      });
 }

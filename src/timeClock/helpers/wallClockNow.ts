@@ -10,6 +10,13 @@ export function wallClockAt(instant: Date, timezone: string | null | undefined):
   } catch {
     return new Date(instant.getTime());
   }
-  return new Date(zoned.getFullYear(), zoned.getMonth(), zoned.getDate(), zoned.getHours(), zoned.getMinutes(),
-    zoned.getSeconds(), zoned.getMilliseconds());
+  return new Date(
+    zoned.getFullYear(),
+    zoned.getMonth(),
+    zoned.getDate(),
+    zoned.getHours(),
+    zoned.getMinutes(),
+    zoned.getSeconds(),
+    zoned.getMilliseconds(),
+  );
 }

@@ -5,7 +5,7 @@ import type { AdHocState } from '../types';
 export const initialAdHocState: AdHocState = Object.freeze({ locationId: null, positionId: null });
 
 const onlyId = (list: ReadonlyArray<{ id: EntityId }> | null | undefined): EntityId | null =>
-  (list?.length === 1 ? list[0].id : null);
+  list?.length === 1 ? list[0].id : null;
 
 export function adHoc(state: AdHocState = initialAdHocState, action: TimeClockAction): AdHocState {
   switch (action.type) {

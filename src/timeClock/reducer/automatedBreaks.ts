@@ -8,7 +8,8 @@ export const initialAutomatedBreaksState: TimeClockAutomatedBreaksState = Object
 });
 
 export function automatedBreaks(
-  state: TimeClockAutomatedBreaksState = initialAutomatedBreaksState, action: TimeClockAction,
+  state: TimeClockAutomatedBreaksState = initialAutomatedBreaksState,
+  action: TimeClockAction,
 ): TimeClockAutomatedBreaksState {
   switch (action.type) {
     case T.SET_IS_BACK_TOO_SOON_MODAL_OPEN:

@@ -18,7 +18,10 @@ export const initialGeoLocationStatus: GeoLocationStatus = Object.freeze({
   requestType: '',
 });
 
-const NO_SHIFT: NoShift = Object.freeze({ timesheetProjections: Object.freeze([]) as readonly never[], clockInStatus: Object.freeze({}) });
+const NO_SHIFT: NoShift = Object.freeze({
+  timesheetProjections: Object.freeze([]) as readonly never[],
+  clockInStatus: Object.freeze({}),
+});
 
 export const initialDetailsState: TimeClockDetailsState = {
   shift: NO_SHIFT,
@@ -41,14 +44,17 @@ function failed(state: TimeClockDetailsState, flag: FailureFlag, message = ''): 
 }
 
 const markedForRefresh = (state: TimeClockDetailsState): TimeClockDetailsState =>
-  (state.requiresRefresh === state.dataLoaded ? state : { ...state, requiresRefresh: state.dataLoaded });
+  state.requiresRefresh === state.dataLoaded ? state : { ...state, requiresRefresh: state.dataLoaded };
 
 interface TaskInstance {
   id?: unknown;
 }
 
 /** The shown shift with its task instances changed, or the same state when it has none to change. */
-function withTaskInstances(state: TimeClockDetailsState, change: (list: readonly TaskInstance[]) => TaskInstance[] | null): TimeClockDetailsState {
+function withTaskInstances(
+  state: TimeClockDetailsState,
+  change: (list: readonly TaskInstance[]) => TaskInstance[] | null,
+): TimeClockDetailsState {
   const list = (state.shift as { taskInstances?: unknown }).taskInstances;
   if (!Array.isArray(list)) return state;
   const next = change(list as TaskInstance[]);
@@ -56,10 +62,16 @@ function withTaskInstances(state: TimeClockDetailsState, change: (list: readonly
 }
 
 /** What the shown shift follows: the clock's own actions and the other features' events about it. */
-type DetailsAction = TimeClockAction | ReturnType<
-  | typeof socketCmdEventSync | typeof appStateChangeForeground | typeof loadTimesheetsEntrySuccess
-  | typeof saveTaskInstanceSuccess | typeof updateTaskInstanceSuccess | typeof deleteTaskInstanceSuccess
->;
+type DetailsAction =
+  | TimeClockAction
+  | ReturnType<
+      | typeof socketCmdEventSync
+      | typeof appStateChangeForeground
+      | typeof loadTimesheetsEntrySuccess
+      | typeof saveTaskInstanceSuccess
+      | typeof updateTaskInstanceSuccess
+      | typeof deleteTaskInstanceSuccess
+    >;
 
 function followed(state: TimeClockDetailsState, action: DetailsAction): TimeClockDetailsState {
   switch (action.type) {
@@ -78,7 +90,9 @@ function followed(state: TimeClockDetailsState, action: DetailsAction): TimeCloc
     }
     case F.DELETE_TASK_INSTANCE_SUCCESS: {
       const id = action.payload.taskInstanceId;
-      return withTaskInstances(state, (list) => (list.some((instance) => instance.id === id) ? list.filter((instance) => instance.id !== id) : null));
+      return withTaskInstances(state, (list) =>
+        list.some((instance) => instance.id === id) ? list.filter((instance) => instance.id !== id) : null,
+      );
     }
     default:
       return state;
@@ -93,16 +107,28 @@ function withPushedShift(state: TimeClockDetailsState, data: unknown): TimeClock
   return pushed ? { ...state, shift: extendShift(pushed) } : state;
 }
 
-export function details(state: TimeClockDetailsState = initialDetailsState, action: DetailsAction): TimeClockDetailsState {
+export function details(
+  state: TimeClockDetailsState = initialDetailsState,
+  action: DetailsAction,
+): TimeClockDetailsState {
   switch (action.type) {
     case T.FETCH_SHIFT_LIST:
     case T.SOCKET_CMD_SHIFTS_CURRENT_SYNC:
       return markedForRefresh(state);
     case T.SET_TIMECLOCK_SHIFT_DETAILS:
-      return { ...state, shift: extendShift(action.payload.shift), hasError: false, dataLoaded: true, requiresRefresh: false };
+      return {
+        ...state,
+        shift: extendShift(action.payload.shift),
+        hasError: false,
+        dataLoaded: true,
+        requiresRefresh: false,
+      };
     case T.CLOCK_FAILURE:
       return {
-        ...state, hasError: true, dataLoaded: false, clockActionInProgress: null,
+        ...state,
+        hasError: true,
+        dataLoaded: false,
+        clockActionInProgress: null,
         geoLocation: { ...initialGeoLocationStatus, requestType: state.geoLocation.requestType },
       };
     case T.PERFORM_CLOCK_REQUEST:
@@ -114,7 +140,10 @@ export function details(state: TimeClockDetailsState = initialDetailsState, acti
         clockActionInProgress: action.payload.requestType,
       };
     case T.PERFORM_GEOLOCATION_CLOCK_REQUEST:
-      return { ...state, geoLocation: { ...initialGeoLocationStatus, requestType: action.payload.requestType, pending: true } };
+      return {
+        ...state,
+        geoLocation: { ...initialGeoLocationStatus, requestType: action.payload.requestType, pending: true },
+      };
     case T.SOCKET_CMD_SHIFTS_CURRENT:
       return withPushedShift(state, action.payload.data);
     case T.GEOLOCATION_RESOLVED:

@@ -12,7 +12,7 @@ export const initialListState: TimeClockListState = {
 };
 
 const withBusy = (state: TimeClockListState, clockActionInProgress: TimeClockListState['clockActionInProgress']) =>
-  (state.clockActionInProgress === clockActionInProgress ? state : { ...state, clockActionInProgress });
+  state.clockActionInProgress === clockActionInProgress ? state : { ...state, clockActionInProgress };
 
 /**
  * A stored clock-view shift refreshes its listed copy in place; once clocked out and past its end
@@ -29,7 +29,11 @@ function withStoredShift(data: readonly TimeClockShift[], shift: TimeClockShift,
   return next;
 }
 
-function withNote(data: readonly TimeClockShift[], eventId: EntityId, assigneeNotes: string): readonly TimeClockShift[] {
+function withNote(
+  data: readonly TimeClockShift[],
+  eventId: EntityId,
+  assigneeNotes: string,
+): readonly TimeClockShift[] {
   const index = data.findIndex((listed) => listed.id === eventId);
   if (index === -1 || data[index].assigneeNotes === assigneeNotes) return data;
   const next = [...data];

@@ -15,5 +15,6 @@ export { TimesheetBaseRow } from '../TimeClockViewScreenV2/TimesheetSection/Time
 export { Container, FullScreen, positionColor } from '../TimeClockViewScreenV2/styles';
 export { ClockScreenIcon } from '../components/clockIcons';
 export {
-  DurationSummaryRow as ClassicDurationSummaryRow, TimesheetSection as ClassicTimesheetSection,
+  DurationSummaryRow as ClassicDurationSummaryRow,
+  TimesheetSection as ClassicTimesheetSection,
 } from '../components/TimesheetSection';

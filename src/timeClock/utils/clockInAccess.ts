@@ -16,7 +16,10 @@ interface ClockableShift {
 }
 
 /** When a shift opens for clock-in: its true start, earlier by the organisation's early minutes when allowed. */
-export function getClockInOpeningTime(shift: Pick<ClockableShift, 'dtstartLocal'>, orgSettings: EarlyClockInSettings): Date {
+export function getClockInOpeningTime(
+  shift: Pick<ClockableShift, 'dtstartLocal'>,
+  orgSettings: EarlyClockInSettings,
+): Date {
   const early = Number(orgSettings.clockInEarlyMinutes ?? 0);
   return orgSettings.clockInEarlyEnabled === true && early ? subMinutes(shift.dtstartLocal, early) : shift.dtstartLocal;
 }
@@ -28,7 +31,10 @@ export interface ClockInAccessData {
 
 /** Whether the first of the shifts can be clocked into now, and the sentence saying so or when. */
 export function getClockInAccessData(
-  shifts: readonly ClockableShift[], orgSettings: EarlyClockInSettings, usTimeFormat: boolean, now: Date = getNowDate(),
+  shifts: readonly ClockableShift[],
+  orgSettings: EarlyClockInSettings,
+  usTimeFormat: boolean,
+  now: Date = getNowDate(),
 ): ClockInAccessData {
   const [next] = shifts;
   if (!next) return { canClockInForShift: false, message: '' };

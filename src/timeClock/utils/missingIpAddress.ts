@@ -19,6 +19,10 @@ const CONTACT_YOUR_MANAGER = 'Please contact your manager';
  * may answer in English or in the language shown, so both wordings go, each with its full stop.
  */
 export function withoutContactYourManager(message: string): string {
-  const wordings = new Set([gettext(CONTACT_YOUR_MANAGER), CONTACT_YOUR_MANAGER].map((text) => text.replace(/\.$/, '')));
-  return [...wordings].reduce((text, wording) => text.replace(new RegExp(`${escapeRegExp(wording)}\\.?`, 'g'), ''), message).trim();
+  const wordings = new Set(
+    [gettext(CONTACT_YOUR_MANAGER), CONTACT_YOUR_MANAGER].map((text) => text.replace(/\.$/, '')),
+  );
+  return [...wordings]
+    .reduce((text, wording) => text.replace(new RegExp(`${escapeRegExp(wording)}\\.?`, 'g'), ''), message)
+    .trim();
 }

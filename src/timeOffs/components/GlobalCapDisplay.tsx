@@ -10,7 +10,10 @@ import { TimeOffIcon } from './timeOffIcons';
 
 /** The minutes used of every type together, of the paid or the unpaid amounts. */
 export function getTimeOffsDuration(userStatuses: LeaveSummary | undefined, paid: boolean): number {
-  return Object.values(userStatuses ?? {}).reduce((total, entry) => total + ((paid ? entry?.paid : entry?.unpaid) ?? 0), 0);
+  return Object.values(userStatuses ?? {}).reduce(
+    (total, entry) => total + ((paid ? entry?.paid : entry?.unpaid) ?? 0),
+    0,
+  );
 }
 
 export interface GlobalCapProps {
@@ -23,7 +26,14 @@ export interface GlobalCapProps {
 }
 
 /** The aggregate line: "1.5 / 20  DAYS"; a user's own aggregate cap of 0 leaves the organisation's. */
-export function globalCapText({ leaveCap, leaveCapUnit, workDayMinutes, userStatuses, userCaps, paid }: GlobalCapProps): { text: string; over: boolean } {
+export function globalCapText({
+  leaveCap,
+  leaveCapUnit,
+  workDayMinutes,
+  userStatuses,
+  userCaps,
+  paid,
+}: GlobalCapProps): { text: string; over: boolean } {
   const own = userCaps?.[GLOBAL_CAP_KEY]?.cap;
   const cap = own ? own : leaveCap;
   const used = getTimeOffsDuration(userStatuses, paid);
@@ -39,8 +49,13 @@ export function GlobalCapDisplay(props: GlobalCapProps): React.JSX.Element {
   const theme = useTheme();
   const { text, over } = globalCapText(props);
   return (
-    <StyledText noMargin fontSize={14} lineHeight={32} color={over ? theme.timeOffLimitExceeedColor : theme.mainTextColor}
-      testID={`global-cap-${props.paid ? 'paid' : 'unpaid'}`}>
+    <StyledText
+      noMargin
+      fontSize={14}
+      lineHeight={32}
+      color={over ? theme.timeOffLimitExceeedColor : theme.mainTextColor}
+      testID={`global-cap-${props.paid ? 'paid' : 'unpaid'}`}
+    >
       {text}
     </StyledText>
   );

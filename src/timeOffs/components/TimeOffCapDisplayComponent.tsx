@@ -7,10 +7,18 @@ import { getCapForType, getDecimalLabel, getLeaveTypeUsed, isOverCap } from '../
 import { selectLeaveSettings, selectTimeOffTypes } from '../selectors';
 import type { LeaveSummary, UserCaps } from '../types';
 
-export interface CapLabel { text: string; over: boolean }
+export interface CapLabel {
+  text: string;
+  over: boolean;
+}
 
 /** Used time off against the cap of one type: "1.5 / 10", the cap left out where none applies. */
-export function capLabelOf({ type, userStatuses, userCaps, settings }: {
+export function capLabelOf({
+  type,
+  userStatuses,
+  userCaps,
+  settings,
+}: {
   type: Parameters<typeof getLeaveTypeUsed>[0] | undefined;
   userStatuses?: LeaveSummary;
   userCaps?: UserCaps;
@@ -26,15 +34,25 @@ export function capLabelOf({ type, userStatuses, userCaps, settings }: {
   };
 }
 
-export function TimeOffCapDisplayComponent({ timeOffType, userStatuses, userCaps }: {
-  timeOffType: number | undefined; userStatuses?: LeaveSummary; userCaps?: UserCaps;
+export function TimeOffCapDisplayComponent({
+  timeOffType,
+  userStatuses,
+  userCaps,
+}: {
+  timeOffType: number | undefined;
+  userStatuses?: LeaveSummary;
+  userCaps?: UserCaps;
 }): React.JSX.Element {
   const theme = useTheme();
   const settings = useAppSelector(selectLeaveSettings, shallowEqual);
   const type = useAppSelector(selectTimeOffTypes).find((entry) => entry.id === timeOffType);
   const { text, over } = capLabelOf({ type, userStatuses, userCaps, settings });
   return (
-    <StyledText noMargin color={over ? theme.timeOffLimitExceeedColor : theme.mainTextColor} testID={`time-off-cap-${String(timeOffType)}`}>
+    <StyledText
+      noMargin
+      color={over ? theme.timeOffLimitExceeedColor : theme.mainTextColor}
+      testID={`time-off-cap-${String(timeOffType)}`}
+    >
       {text}
     </StyledText>
   );

@@ -34,28 +34,52 @@ function typeName(value: TimeOffRecord['leaveTypeId'], chosen: TimeOffType | nul
 }
 
 /** "Type", the chosen type and its use against the cap; a tap opens the list unless one type is all there is. */
-export function TimeOffTypePicker({ input, meta, navigation, offered, chosen, listParams }: TimeOffTypePickerProps): React.JSX.Element {
+export function TimeOffTypePicker({
+  input,
+  meta,
+  navigation,
+  offered,
+  chosen,
+  listParams,
+}: TimeOffTypePickerProps): React.JSX.Element {
   const value = input.value as TimeOffRecord['leaveTypeId'];
   const selected = value && typeof value === 'object' ? value : chosen;
   const single = offered.length === 1;
-  const open = () => navigation.navigate(TIME_OFF_TYPE_SELECT_ROUTE, {
-    ...listParams, title: gettext('Time off types'), selected, propertyToCompare: 'id',
-    selectItem: (type: TimeOffType) => input.onChange(type),
-  });
+  const open = () =>
+    navigation.navigate(TIME_OFF_TYPE_SELECT_ROUTE, {
+      ...listParams,
+      title: gettext('Time off types'),
+      selected,
+      propertyToCompare: 'id',
+      selectItem: (type: TimeOffType) => input.onChange(type),
+    });
   const row = (
     <View style={styles.row}>
       <View style={styles.grow}>
         <Label>{gettext('Type')}</Label>
-        <StyledText noMargin testID="time-off-type-name">{typeName(value, chosen)}</StyledText>
+        <StyledText noMargin testID="time-off-type-name">
+          {typeName(value, chosen)}
+        </StyledText>
         {meta?.touched && meta.error ? <FieldErrorText>{meta.error}</FieldErrorText> : null}
       </View>
-      {selected ? <TimeOffCapDisplayComponent timeOffType={selected.id} userStatuses={listParams.userStatuses} userCaps={listParams.userCaps} /> : null}
+      {selected ? (
+        <TimeOffCapDisplayComponent
+          timeOffType={selected.id}
+          userStatuses={listParams.userStatuses}
+          userCaps={listParams.userCaps}
+        />
+      ) : null}
       {single ? null : <TimeOffIcon name="arrow" />}
     </View>
   );
   if (single) return <View testID="time-off-type-field">{row}</View>;
   return (
-    <SingleTouchable onPress={open} accessibilityRole="button" accessibilityLabel={gettext('Type')} testID="time-off-type-field">
+    <SingleTouchable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={gettext('Type')}
+      testID="time-off-type-field"
+    >
       {row}
     </SingleTouchable>
   );

@@ -1,10 +1,20 @@
 import { EMPTY, from, mergeMap, of } from 'rxjs';
 import {
-  type ConflictBody, resolveTimeOffConflicts, setApproveTimeOffConflict, setResolveTimeOffOptions, setTimeOffSaveConflict,
+  type ConflictBody,
+  resolveTimeOffConflicts,
+  setApproveTimeOffConflict,
+  setResolveTimeOffOptions,
+  setTimeOffSaveConflict,
 } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { deleteShifts, extractShiftConflicts, someEventsAreInThePast, updateShiftsBulk } from '@/src/shifts';
-import { approveTimeOff, approveTimeOffConflict, prepareResolveConflictOptions, saveTimeOff, saveTimeOffConflict } from '../actions';
+import {
+  approveTimeOff,
+  approveTimeOffConflict,
+  prepareResolveConflictOptions,
+  saveTimeOff,
+  saveTimeOffConflict,
+} from '../actions';
 import { AVAILABLE, DELETE, UNASSIGN, getResolveTimeOffConflitsOptons } from '../constants';
 import { signedInUser, type ShiftRecord, type SignedInUser, type TimeOffsEmitted, type TimeOffsEpic } from './types';
 
@@ -22,49 +32,69 @@ const withOptions = (park: TimeOffsEmitted, conflicts: ConflictBody): TimeOffsEm
   return [park, ...(shifts.length ? [prepareResolveConflictOptions(shifts)] : [])];
 };
 
-export const saveTimeOffConflictEpic: TimeOffsEpic = (action$) => action$.pipe(
-  ofCreator(saveTimeOffConflict),
-  mergeMap(({ payload: { conflicts, timeOff, reset } }) =>
-    from(withOptions(setTimeOffSaveConflict(conflicts, saveTimeOff, timeOff, reset, true), conflicts))),
-);
+export const saveTimeOffConflictEpic: TimeOffsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(saveTimeOffConflict),
+    mergeMap(({ payload: { conflicts, timeOff, reset } }) =>
+      from(withOptions(setTimeOffSaveConflict(conflicts, saveTimeOff, timeOff, reset, true), conflicts)),
+    ),
+  );
 
-export const approveTimeOffConflictEpic: TimeOffsEpic = (action$) => action$.pipe(
-  ofCreator(approveTimeOffConflict),
-  mergeMap(({ payload: { conflicts, timeOff } }) =>
-    from(withOptions(setApproveTimeOffConflict(conflicts, approveTimeOff, timeOff, true), conflicts))),
-);
+export const approveTimeOffConflictEpic: TimeOffsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(approveTimeOffConflict),
+    mergeMap(({ payload: { conflicts, timeOff } }) =>
+      from(withOptions(setApproveTimeOffConflict(conflicts, approveTimeOff, timeOff, true), conflicts)),
+    ),
+  );
 
-const managesLocationOf = (user: SignedInUser) => (shift: ShiftRecord): boolean =>
-  Array.isArray(user.locationIds) && user.locationIds.includes(shift.location?.id);
+const managesLocationOf =
+  (user: SignedInUser) =>
+  (shift: ShiftRecord): boolean =>
+    Array.isArray(user.locationIds) && user.locationIds.includes(shift.location?.id);
 
-export const prepereResolveConflictOptionsEpic: TimeOffsEpic = (action$, state$) => action$.pipe(
-  ofCreator(prepareResolveConflictOptions),
-  mergeMap(({ payload: { shiftConflicts } }) => {
-    const user = signedInUser(state$.value);
-    const shifts = (shiftConflicts ?? []) as ShiftRecord[];
-    if (!user.isManager || !(user.isAdmin || shifts.some(managesLocationOf(user)))) return EMPTY;
-    const ended = someEventsAreInThePast(shifts as never);
-    const options = getResolveTimeOffConflitsOptons().filter((option) => !(ended && option.value === AVAILABLE));
-    return of(setResolveTimeOffOptions(options));
-  }),
-);
+export const prepereResolveConflictOptionsEpic: TimeOffsEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(prepareResolveConflictOptions),
+    mergeMap(({ payload: { shiftConflicts } }) => {
+      const user = signedInUser(state$.value);
+      const shifts = (shiftConflicts ?? []) as ShiftRecord[];
+      if (!user.isManager || !(user.isAdmin || shifts.some(managesLocationOf(user)))) return EMPTY;
+      const ended = someEventsAreInThePast(shifts as never);
+      const options = getResolveTimeOffConflitsOptons().filter((option) => !(ended && option.value === AVAILABLE));
+      return of(setResolveTimeOffOptions(options));
+    }),
+  );
 
-export const resolveTimeOffConflictsEpic: TimeOffsEpic = (action$, state$) => action$.pipe(
-  ofCreator(resolveTimeOffConflicts),
-  mergeMap(({ payload: { resolveConflictAction, shifts } }) => {
-    if (!resolveConflictAction) return EMPTY;
-    const user = signedInUser(state$.value);
-    const mine = ((shifts ?? []) as ShiftRecord[]).filter((shift) => user.isAdmin || managesLocationOf(user)(shift));
-    if (mine.length === 0) return EMPTY;
-    switch (resolveConflictAction) {
-      case DELETE:
-        return of(deleteShifts(mine.map(({ id }) => ({ id })) as never));
-      case AVAILABLE:
-        return of(updateShiftsBulk(mine.map((shift) => ({ ...shift, available: true, user: null })) as never, { ignoreConflicts: true }, { skipDates: true }));
-      case UNASSIGN:
-        return of(updateShiftsBulk(mine.map((shift) => ({ ...shift, user: null })) as never, { ignoreConflicts: true }, { skipDates: true }));
-      default:
-        return EMPTY;
-    }
-  }),
-);
+export const resolveTimeOffConflictsEpic: TimeOffsEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(resolveTimeOffConflicts),
+    mergeMap(({ payload: { resolveConflictAction, shifts } }) => {
+      if (!resolveConflictAction) return EMPTY;
+      const user = signedInUser(state$.value);
+      const mine = ((shifts ?? []) as ShiftRecord[]).filter((shift) => user.isAdmin || managesLocationOf(user)(shift));
+      if (mine.length === 0) return EMPTY;
+      switch (resolveConflictAction) {
+        case DELETE:
+          return of(deleteShifts(mine.map(({ id }) => ({ id })) as never));
+        case AVAILABLE:
+          return of(
+            updateShiftsBulk(
+              mine.map((shift) => ({ ...shift, available: true, user: null })) as never,
+              { ignoreConflicts: true },
+              { skipDates: true },
+            ),
+          );
+        case UNASSIGN:
+          return of(
+            updateShiftsBulk(
+              mine.map((shift) => ({ ...shift, user: null })) as never,
+              { ignoreConflicts: true },
+              { skipDates: true },
+            ),
+          );
+        default:
+          return EMPTY;
+      }
+    }),
+  );

@@ -6,14 +6,25 @@ import * as eg from '@/src/testing/exampleData';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
 import {
-  approveTimeOff, loadTimeOffTypes, loadUserTimeOffStatus, saveTimeOff, socketCmdLeaveTypesEdit, viewTimeOff,
+  approveTimeOff,
+  loadTimeOffTypes,
+  loadUserTimeOffStatus,
+  saveTimeOff,
+  socketCmdLeaveTypesEdit,
+  viewTimeOff,
 } from '../actions';
 import { timeOffsEpics } from './index';
 
 const failure = (status: number, body: unknown = {}) => ({ responseObject: { status }, response: body });
 const past = '2000-01-01T17:00:00+01:00';
 const future = '2090-01-01T17:00:00+01:00';
-const shiftAt = (id: number, locationId: number, dtend = future) => ({ id, type: 'shift', location: { id: locationId }, dtend, user: { id: 8 } });
+const shiftAt = (id: number, locationId: number, dtend = future) => ({
+  id,
+  type: 'shift',
+  location: { id: locationId },
+  dtend,
+  user: { id: 8 },
+});
 const CONFLICT = { conflicts: [shiftAt(50, 1)] };
 
 type Calls = Record<string, unknown[][]>;
@@ -57,7 +68,13 @@ function start(answers: Record<string, (...args: unknown[]) => Observable<unknow
 }
 
 const notices = () => harness.ofType('ADD_TOAST').map((action) => action.payload.message);
-const timeOff = { id: 12, user: { id: 8 }, dtstart: '2030-05-01T09:00', dtend: '2030-05-01T17:00', status: 'pending_admin' };
+const timeOff = {
+  id: 12,
+  user: { id: 8 },
+  dtstart: '2030-05-01T09:00',
+  dtend: '2030-05-01T17:00',
+  status: 'pending_admin',
+};
 
 describe('saving a time off', () => {
   it.each([
@@ -69,7 +86,12 @@ describe('saving a time off', () => {
     harness.store.dispatch(saveTimeOff({ dtstart: '2030-05-01T09:00', dtend: '2030-05-01T17:00' }, reset));
     expect(reset).toHaveBeenCalledOnce();
     expect(calls.saveTimeOff[0][1]).toEqual({ ignoreConflicts: 'false', checkConflicts: 'all' });
-    expect(harness.typesSince('SAVE_TIMEOFF_SUCCESS')).toEqual(['SAVE_TIMEOFF_SUCCESS', 'ADD_TOAST', 'Navigation/BACK', 'SET_FORM_SUBMIT_IN_PROGRESS']);
+    expect(harness.typesSince('SAVE_TIMEOFF_SUCCESS')).toEqual([
+      'SAVE_TIMEOFF_SUCCESS',
+      'ADD_TOAST',
+      'Navigation/BACK',
+      'SET_FORM_SUBMIT_IN_PROGRESS',
+    ]);
     expect(notices()).toEqual([notice]);
   });
 
@@ -83,13 +105,18 @@ describe('saving a time off', () => {
   it('parks a conflict with the resolve options, and proceeding saves again and unassigns the shift', () => {
     let refused = false;
     const calls = start({
-      saveTimeOff: () => (refused ? of({ id: 12 }) : (refused = true, throwError(() => failure(409, CONFLICT)))),
+      saveTimeOff: () => (refused ? of({ id: 12 }) : ((refused = true), throwError(() => failure(409, CONFLICT)))),
     });
     const reset = vi.fn();
     harness.store.dispatch(saveTimeOff(timeOff, reset));
     const conflicts = harness.store.getState().conflicts;
     expect(conflicts.modalVisible).toBe(true);
-    expect(conflicts.resolveTimeOffConflictOptions?.map((option) => option.value)).toEqual([null, 'available', 'unassign', 'delete']);
+    expect(conflicts.resolveTimeOffConflictOptions?.map((option) => option.value)).toEqual([
+      null,
+      'available',
+      'unassign',
+      'delete',
+    ]);
 
     harness.store.dispatch(acceptConflict('unassign'));
     expect(calls.saveTimeOff[1][1]).toEqual({ ignoreConflicts: 'true', checkConflicts: 'all' });
@@ -118,7 +145,12 @@ describe('the resolve options of an approval', () => {
 
   it.each<[string, Record<string, unknown>, unknown, (string | null)[] | null]>([
     ['an admin gets all four', {}, CONFLICT, [null, 'available', 'unassign', 'delete']],
-    ['a manager of the shift\'s location gets them', { isAdmin: false, locationIds: [1] }, CONFLICT, [null, 'available', 'unassign', 'delete']],
+    [
+      "a manager of the shift's location gets them",
+      { isAdmin: false, locationIds: [1] },
+      CONFLICT,
+      [null, 'available', 'unassign', 'delete'],
+    ],
     ['a manager of other locations gets none', { isAdmin: false, locationIds: [2] }, CONFLICT, null],
     ['an employee gets none', { isManager: false, isAdmin: false }, CONFLICT, null],
     ['an ended shift drops "Make available"', {}, { conflicts: [shiftAt(50, 1, past)] }, [null, 'unassign', 'delete']],
@@ -128,9 +160,15 @@ describe('the resolve options of an approval', () => {
 
   it('"Leave uncovered" by a manager who is no admin deletes only the shifts of that manager\'s locations', () => {
     let refused = false;
-    start({
-      approveTimeOff: () => (refused ? of({ id: 12 }) : (refused = true, throwError(() => failure(409, { conflicts: [shiftAt(50, 1), shiftAt(51, 2)] })))),
-    }, state({ isAdmin: false, locationIds: [1] }));
+    start(
+      {
+        approveTimeOff: () =>
+          refused
+            ? of({ id: 12 })
+            : ((refused = true), throwError(() => failure(409, { conflicts: [shiftAt(50, 1), shiftAt(51, 2)] }))),
+      },
+      state({ isAdmin: false, locationIds: [1] }),
+    );
     harness.store.dispatch(approveTimeOff(timeOff));
     harness.store.dispatch(acceptConflict('delete'));
     expect(JSON.stringify(harness.ofType('DELETE_SHIFTS'))).toContain('[{"id":50}]');
@@ -139,7 +177,9 @@ describe('the resolve options of an approval', () => {
 
   it('"Leave assigned" approves with conflicts ignored and touches no shift', () => {
     let refused = false;
-    const calls = start({ approveTimeOff: () => (refused ? of({ id: 12 }) : (refused = true, throwError(() => failure(409, CONFLICT)))) });
+    const calls = start({
+      approveTimeOff: () => (refused ? of({ id: 12 }) : ((refused = true), throwError(() => failure(409, CONFLICT)))),
+    });
     harness.store.dispatch(approveTimeOff(timeOff));
     harness.store.dispatch(acceptConflict(null));
     expect(calls.approveTimeOff[1][1]).toEqual({ ignoreConflicts: 'true', checkConflicts: 'all' });
@@ -149,7 +189,10 @@ describe('the resolve options of an approval', () => {
 
 describe('the details on show', () => {
   it('take an answer about the same time off and ignore one about another', () => {
-    start({ approveTimeOff: (record) => of({ ...(record as object), status: 'published' }), denyTimeOff: () => of({ id: 99, status: 'cancelled' }) });
+    start({
+      approveTimeOff: (record) => of({ ...(record as object), status: 'published' }),
+      denyTimeOff: () => of({ id: 99, status: 'cancelled' }),
+    });
     harness.store.dispatch(viewTimeOff(timeOff));
     harness.store.dispatch({ type: 'DENY_TIMEOFF', payload: { timeOff: { id: 99 } } });
     expect(harness.store.getState().timeOffs.timeOff.details?.status).toBe('pending_admin');
@@ -183,7 +226,7 @@ describe('loading the types', () => {
     expect(calls.getTimeOffTypes).toHaveLength(3 + 121);
   });
 
-  it('stops at once on 404 with a silent failure, and the socket\'s list without data empties the types', () => {
+  it("stops at once on 404 with a silent failure, and the socket's list without data empties the types", () => {
     start({ getTimeOffTypes: () => throwError(() => failure(404)) });
     harness.store.dispatch(socketCmdLeaveTypesEdit({ data: [{ id: 1, available: true, enabled: true }] }));
     expect(harness.store.getState().timeOffs.availableTypes).toHaveLength(1);
@@ -194,12 +237,16 @@ describe('loading the types', () => {
   });
 });
 
-describe('a user\'s status', () => {
+describe("a user's status", () => {
   it('asks for the time-off year of the date, and of two quick loads the latest wins', () => {
     const summaries: Record<string, Subject<unknown>> = { 2023: new Subject(), 2024: new Subject() };
     const calls = start({
       getUserLeavesStatus: (_id, query) => summaries[String((query as { year: number }).year)],
-      getUserCaps: () => of([{ leaveTypeId: 3, cap: 5 }, { leaveTypeId: null, cap: 20 }]),
+      getUserCaps: () =>
+        of([
+          { leaveTypeId: 3, cap: 5 },
+          { leaveTypeId: null, cap: 20 },
+        ]),
     });
     const user = { id: 8, hireDate: '2015-07-15' };
     harness.store.dispatch(loadUserTimeOffStatus(user, '2024-07-14T10:00'));

@@ -1,7 +1,16 @@
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { approveTimeOffConflictEpic, prepereResolveConflictOptionsEpic, resolveTimeOffConflictsEpic, saveTimeOffConflictEpic } from './conflicts';
 import {
-  foregroundTimeOffTypesEpic, loadTimeOffTypesEpic, loadUserTimeOffStatusEpic, syncLeaveTypesEpic, syncUserLeaveCapsEpic,
+  approveTimeOffConflictEpic,
+  prepereResolveConflictOptionsEpic,
+  resolveTimeOffConflictsEpic,
+  saveTimeOffConflictEpic,
+} from './conflicts';
+import {
+  foregroundTimeOffTypesEpic,
+  loadTimeOffTypesEpic,
+  loadUserTimeOffStatusEpic,
+  syncLeaveTypesEpic,
+  syncUserLeaveCapsEpic,
 } from './leaveData';
 import { approveTimeOffEpic, deleteTimeOffEpic, denyTimeOffEpic, editTimeOffEpic, saveTimeOffEpic } from './requests';
 

@@ -1,4 +1,17 @@
-import { EMPTY, catchError, defer, filter, forkJoin, groupBy, map, mergeMap, of, retry, retryWhen, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  defer,
+  filter,
+  forkJoin,
+  groupBy,
+  map,
+  mergeMap,
+  of,
+  retry,
+  retryWhen,
+  switchMap,
+} from 'rxjs';
 import type { DateInput } from '@/kevra-calendar-sdk';
 import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
@@ -7,8 +20,13 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';
 import { addErrorToast } from '@/src/utils';
 import {
-  loadTimeOffTypes, loadTimeOffTypesFailure, loadTimeOffTypesSuccess, loadUserTimeOffStatus, loadUserTimeOffStatusSuccess,
-  socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps,
+  loadTimeOffTypes,
+  loadTimeOffTypesFailure,
+  loadTimeOffTypesSuccess,
+  loadUserTimeOffStatus,
+  loadUserTimeOffStatusSuccess,
+  socketCmdLeaveTypesEdit,
+  socketCmdSyncUserLeaveCaps,
 } from '../actions';
 import { getTimeOffYear } from '../helpers/caps';
 import type { LeaveSummary, UserLeaveCap } from '../types';
@@ -22,59 +40,83 @@ import type { TimeOffsEpic } from './types';
  * still waiting. A failed load is tried again every 5000 ms for as long as it fails, since the
  * schedule opens only once the types have come; a 401 or 404 ends the loop with a silent failure.
  */
-export const loadTimeOffTypesEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofCreator(loadTimeOffTypes),
-  switchMap(() => defer(() => CalendarService.getTimeOffTypes()).pipe(
-    retryWhen(getRequestRetryStrategy()),
-    map((types) => loadTimeOffTypesSuccess(types as never)),
-    catchError(() => of(loadTimeOffTypesFailure(false))),
-  )),
-);
+export const loadTimeOffTypesEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(loadTimeOffTypes),
+    switchMap(() =>
+      defer(() => CalendarService.getTimeOffTypes()).pipe(
+        retryWhen(getRequestRetryStrategy()),
+        map((types) => loadTimeOffTypesSuccess(types as never)),
+        catchError(() => of(loadTimeOffTypesFailure(false))),
+      ),
+    ),
+  );
 
-export const foregroundTimeOffTypesEpic: TimeOffsEpic = (action$) => action$.pipe(
-  ofCreator(appStateChangeForeground),
-  map(() => loadTimeOffTypes()),
-);
+export const foregroundTimeOffTypesEpic: TimeOffsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(appStateChangeForeground),
+    map(() => loadTimeOffTypes()),
+  );
 
 const STATUS_RETRIES = 5;
 
 /** Per user the latest request wins: an answer for an older date never replaces a newer one's. */
-export const loadUserTimeOffStatusEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(loadUserTimeOffStatus),
-  filter(() => isOrgFeatureEnabled('timeOff') && isOrgFeatureEnabled('leaveTypes')),
-  groupBy((action) => String(action.payload.user?.id)),
-  mergeMap((byUser$) => byUser$.pipe(switchMap(({ payload: { user, date } }) => {
-    const settings = state$.value.orgSettings as { leaveResetType?: string; leaveResetDate?: string };
-    // The screens hand over the employee and day as their forms hold them.
-    const year = getTimeOffYear(date as DateInput, user.hireDate as DateInput | null | undefined, settings.leaveResetType, settings.leaveResetDate);
-    const userId = user.id as number;
-    const summary$ = defer(() => CalendarService.getUserLeavesStatus(userId, { year })).pipe(retry(STATUS_RETRIES));
-    const caps$ = FEATURES_ENABLED.userCaps
-      ? defer(() => CalendarService.getUserCaps(userId)).pipe(retry(STATUS_RETRIES))
-      : of([]);
-    return forkJoin([summary$, caps$]).pipe(
-      map(([summary, caps]) => loadUserTimeOffStatusSuccess(
-        userId, (summary ?? {}) as LeaveSummary, (Array.isArray(caps) ? caps : []) as UserLeaveCap[],
-      )),
-      catchError(() => of(addErrorToast(gettext('Time off data for this user failed to load. Please try again.')))),
-    );
-  }))),
-);
+export const loadUserTimeOffStatusEpic: TimeOffsEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(loadUserTimeOffStatus),
+    filter(() => isOrgFeatureEnabled('timeOff') && isOrgFeatureEnabled('leaveTypes')),
+    groupBy((action) => String(action.payload.user?.id)),
+    mergeMap((byUser$) =>
+      byUser$.pipe(
+        switchMap(({ payload: { user, date } }) => {
+          const settings = state$.value.orgSettings as { leaveResetType?: string; leaveResetDate?: string };
+          // The screens hand over the employee and day as their forms hold them.
+          const year = getTimeOffYear(
+            date as DateInput,
+            user.hireDate as DateInput | null | undefined,
+            settings.leaveResetType,
+            settings.leaveResetDate,
+          );
+          const userId = user.id as number;
+          const summary$ = defer(() => CalendarService.getUserLeavesStatus(userId, { year })).pipe(
+            retry(STATUS_RETRIES),
+          );
+          const caps$ = FEATURES_ENABLED.userCaps
+            ? defer(() => CalendarService.getUserCaps(userId)).pipe(retry(STATUS_RETRIES))
+            : of([]);
+          return forkJoin([summary$, caps$]).pipe(
+            map(([summary, caps]) =>
+              loadUserTimeOffStatusSuccess(
+                userId,
+                (summary ?? {}) as LeaveSummary,
+                (Array.isArray(caps) ? caps : []) as UserLeaveCap[],
+              ),
+            ),
+            catchError(() =>
+              of(addErrorToast(gettext('Time off data for this user failed to load. Please try again.'))),
+            ),
+          );
+        }),
+      ),
+    ),
+  );
 
-export const syncUserLeaveCapsEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) => action$.pipe(
-  ofCreator(socketCmdSyncUserLeaveCaps),
-  filter(() => CalendarService.isCalendarCacheInitialized),
-  mergeMap(() => {
-    CalendarService.syncUserLeaveCaps();
-    return EMPTY;
-  }),
-);
+export const syncUserLeaveCapsEpic: TimeOffsEpic = (action$, _state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(socketCmdSyncUserLeaveCaps),
+    filter(() => CalendarService.isCalendarCacheInitialized),
+    mergeMap(() => {
+      CalendarService.syncUserLeaveCaps();
+      return EMPTY;
+    }),
+  );
 
-export const syncLeaveTypesEpic: TimeOffsEpic = (action$) => action$.pipe(
-  ofCreator(socketCmdLeaveTypesEdit),
-  filter(({ payload: { data } }) => Boolean(data)),
-  map(({ payload: { data } }) => {
-    const types = (data as { data?: unknown }).data;
-    return loadTimeOffTypesSuccess((Array.isArray(types) ? types : []) as never);
-  }),
-);
+export const syncLeaveTypesEpic: TimeOffsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(socketCmdLeaveTypesEdit),
+    filter(({ payload: { data } }) => Boolean(data)),
+    map(({ payload: { data } }) => {
+      const types = (data as { data?: unknown }).data;
+      return loadTimeOffTypesSuccess((Array.isArray(types) ? types : []) as never);
+    }),
+  );

@@ -9,9 +9,22 @@ import type { RootState } from '@/src/core/store';
 import { extractShiftConflicts } from '@/src/shifts';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
-  approveTimeOff, approveTimeOffConflict, approveTimeOffFailure, approveTimeOffSuccess, clearTimeOffDetails,
-  deleteTimeOff, deleteTimeOffFailure, deleteTimeOffSuccess, denyTimeOff, denyTimeOffFailure, denyTimeOffSuccess,
-  editTimeOff, saveTimeOff, saveTimeOffConflict, saveTimeOffFailure, saveTimeOffSuccess,
+  approveTimeOff,
+  approveTimeOffConflict,
+  approveTimeOffFailure,
+  approveTimeOffSuccess,
+  clearTimeOffDetails,
+  deleteTimeOff,
+  deleteTimeOffFailure,
+  deleteTimeOffSuccess,
+  denyTimeOff,
+  denyTimeOffFailure,
+  denyTimeOffSuccess,
+  editTimeOff,
+  saveTimeOff,
+  saveTimeOffConflict,
+  saveTimeOffFailure,
+  saveTimeOffSuccess,
 } from '../actions';
 import { toTimeOffWire } from '../helpers/wireForm';
 import { savedTimeOff, signedInUser, type ShiftRecord, type TimeOffsEmitted, type TimeOffsEpic } from './types';
@@ -37,91 +50,113 @@ function resolveStep(resolveConflictAction: unknown, shifts: ShiftRecord[]): Tim
   return [resolveTimeOffConflicts(resolveConflictAction as string, shifts)];
 }
 
-const ofOutcome = <R>(call: () => Observable<R>, onAnswer: (answer: R) => TimeOffsEmitted[], onFailure: (error: unknown) => TimeOffsEmitted[]) =>
+const ofOutcome = <R>(
+  call: () => Observable<R>,
+  onAnswer: (answer: R) => TimeOffsEmitted[],
+  onFailure: (error: unknown) => TimeOffsEmitted[],
+) =>
   defer(call).pipe(
     map((answer) => ({ ok: true as const, answer })),
     catchError((error: unknown) => of({ ok: false as const, error })),
     mergeMap((outcome) => from(outcome.ok ? onAnswer(outcome.answer) : onFailure(outcome.error))),
   );
 
-export const editTimeOffEpic: TimeOffsEpic = (action$) => action$.pipe(
-  ofCreator(editTimeOff),
-  mergeMap(({ payload: { isNew, dateStart } }) => from([
-    ...(isNew ? [clearTimeOffDetails()] : []),
-    navigate({ routeName: TIME_OFF_EDIT_ROUTE, params: { dateStart } }),
-  ])),
-);
+export const editTimeOffEpic: TimeOffsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(editTimeOff),
+    mergeMap(({ payload: { isNew, dateStart } }) =>
+      from([
+        ...(isNew ? [clearTimeOffDetails()] : []),
+        navigate({ routeName: TIME_OFF_EDIT_ROUTE, params: { dateStart } }),
+      ]),
+    ),
+  );
 
-export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(saveTimeOff),
-  mergeMap((action) => {
-    const { timeOff, reset, ignoreConflicts, resolveConflictAction } = action.payload;
-    const state = state$.value;
-    const editorKey = shownScreenKey(state.navigation);
-    const isManager = signedInUser(state).isManager === true;
-    const shifts = heldShiftConflicts(state);
-    return ofOutcome(
-      () => CalendarService.saveTimeOff(toTimeOffWire(timeOff, state) as never, conflictQuery(ignoreConflicts)),
-      (answer) => {
-        if (typeof reset === 'function') reset();
-        return [
+export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(saveTimeOff),
+    mergeMap((action) => {
+      const { timeOff, reset, ignoreConflicts, resolveConflictAction } = action.payload;
+      const state = state$.value;
+      const editorKey = shownScreenKey(state.navigation);
+      const isManager = signedInUser(state).isManager === true;
+      const shifts = heldShiftConflicts(state);
+      return ofOutcome(
+        () => CalendarService.saveTimeOff(toTimeOffWire(timeOff, state) as never, conflictQuery(ignoreConflicts)),
+        (answer) => {
+          if (typeof reset === 'function') reset();
+          return [
+            ...resolveStep(resolveConflictAction, shifts),
+            saveTimeOffSuccess(answer),
+            addSuccessToast(isManager ? gettext('Time off has been saved.') : gettext('Time off has been requested.')),
+            closeScreen(editorKey),
+            setFormSubmitInProgress(false),
+          ];
+        },
+        (error) => {
+          const conflicts = schedulingConflictOf(error);
+          return [
+            conflicts ? saveTimeOffConflict(conflicts, timeOff, reset) : saveTimeOffFailure(error),
+            setFormSubmitInProgress(false),
+          ];
+        },
+      );
+    }),
+  );
+
+export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(approveTimeOff),
+    mergeMap((action) => {
+      const { timeOff, ignoreConflicts, resolveConflictAction } = action.payload;
+      const shifts = heldShiftConflicts(state$.value);
+      const screenKey = shownScreenKey(state$.value.navigation);
+      return ofOutcome(
+        () => CalendarService.approveTimeOff(savedTimeOff(timeOff), conflictQuery(ignoreConflicts)),
+        (answer) => [
           ...resolveStep(resolveConflictAction, shifts),
-          saveTimeOffSuccess(answer),
-          addSuccessToast(isManager ? gettext('Time off has been saved.') : gettext('Time off has been requested.')),
-          closeScreen(editorKey),
-          setFormSubmitInProgress(false),
-        ];
-      },
-      (error) => {
-        const conflicts = schedulingConflictOf(error);
-        return [conflicts ? saveTimeOffConflict(conflicts, timeOff, reset) : saveTimeOffFailure(error), setFormSubmitInProgress(false)];
-      },
-    );
-  }),
-);
+          approveTimeOffSuccess(answer),
+          addSuccessToast(gettext('Time off request has been approved.')),
+          closeScreen(screenKey),
+        ],
+        (error) => {
+          const conflicts = schedulingConflictOf(error);
+          return [conflicts ? approveTimeOffConflict(conflicts, timeOff) : approveTimeOffFailure(error)];
+        },
+      );
+    }),
+  );
 
-export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(approveTimeOff),
-  mergeMap((action) => {
-    const { timeOff, ignoreConflicts, resolveConflictAction } = action.payload;
-    const shifts = heldShiftConflicts(state$.value);
-    const screenKey = shownScreenKey(state$.value.navigation);
-    return ofOutcome(
-      () => CalendarService.approveTimeOff(savedTimeOff(timeOff), conflictQuery(ignoreConflicts)),
-      (answer) => [
-        ...resolveStep(resolveConflictAction, shifts),
-        approveTimeOffSuccess(answer),
-        addSuccessToast(gettext('Time off request has been approved.')),
-        closeScreen(screenKey),
-      ],
-      (error) => {
-        const conflicts = schedulingConflictOf(error);
-        return [conflicts ? approveTimeOffConflict(conflicts, timeOff) : approveTimeOffFailure(error)];
-      },
-    );
-  }),
-);
+export const denyTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(denyTimeOff),
+    mergeMap(({ payload: { timeOff } }) => {
+      const screenKey = shownScreenKey(state$.value.navigation);
+      return ofOutcome(
+        () => CalendarService.denyTimeOff(savedTimeOff(timeOff)),
+        (answer) => [
+          denyTimeOffSuccess(answer),
+          addSuccessToast(gettext('Time off request has been rejected.')),
+          closeScreen(screenKey),
+        ],
+        (error) => [denyTimeOffFailure(error)],
+      );
+    }),
+  );
 
-export const denyTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(denyTimeOff),
-  mergeMap(({ payload: { timeOff } }) => {
-    const screenKey = shownScreenKey(state$.value.navigation);
-    return ofOutcome(
-      () => CalendarService.denyTimeOff(savedTimeOff(timeOff)),
-      (answer) => [denyTimeOffSuccess(answer), addSuccessToast(gettext('Time off request has been rejected.')), closeScreen(screenKey)],
-      (error) => [denyTimeOffFailure(error)],
-    );
-  }),
-);
-
-export const deleteTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) => action$.pipe(
-  ofCreator(deleteTimeOff),
-  mergeMap(({ payload: { timeOff } }) => {
-    const screenKey = shownScreenKey(state$.value.navigation);
-    return ofOutcome(
-      () => CalendarService.deleteTimeOff(savedTimeOff(timeOff)),
-      (answer) => [deleteTimeOffSuccess(answer), addSuccessToast(gettext('Time off has been deleted.')), closeScreen(screenKey)],
-      (error) => [deleteTimeOffFailure(error)],
-    );
-  }),
-);
+export const deleteTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(deleteTimeOff),
+    mergeMap(({ payload: { timeOff } }) => {
+      const screenKey = shownScreenKey(state$.value.navigation);
+      return ofOutcome(
+        () => CalendarService.deleteTimeOff(savedTimeOff(timeOff)),
+        (answer) => [
+          deleteTimeOffSuccess(answer),
+          addSuccessToast(gettext('Time off has been deleted.')),
+          closeScreen(screenKey),
+        ],
+        (error) => [deleteTimeOffFailure(error)],
+      );
+    }),
+  );

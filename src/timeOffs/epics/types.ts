@@ -10,10 +10,20 @@ import type { TimeOffRecord } from '../types';
 export type TimeOffsEmitted = TimeOffsAction | ConflictsAction | ShiftsAction | UtilsAction | NavigationAction;
 export type TimeOffsEpic = AppEpic<TimeOffsEmitted>;
 
-export interface SignedInUser { id?: unknown; isManager?: boolean; isAdmin?: boolean; locationIds?: readonly unknown[] }
+export interface SignedInUser {
+  id?: unknown;
+  isManager?: boolean;
+  isAdmin?: boolean;
+  locationIds?: readonly unknown[];
+}
 /** The request an answer acts on: the screens offer approving, denying and deleting only on a saved one. */
 export const savedTimeOff = (timeOff: TimeOffRecord) => timeOff as TimeOffRecord & { id: number };
 
 export const signedInUser = (state: RootState): SignedInUser => (state.authentication.user ?? {}) as SignedInUser;
 
-export type ShiftRecord = { id: unknown; location?: { id?: unknown } | null; dtend?: unknown; [field: string]: unknown };
+export type ShiftRecord = {
+  id: unknown;
+  location?: { id?: unknown } | null;
+  dtend?: unknown;
+  [field: string]: unknown;
+};

@@ -3,17 +3,24 @@ process.env.TZ = 'Europe/Warsaw';
 import { describe, expect, it } from 'vitest';
 import { getResolveTimeOffConflitsOptons } from '../constants';
 import type { UserCaps } from '../types';
-import { getCapForType, getDecimalLabel, getLeaveTypeUsed, getTimeOffTypeObject, getTimeOffYear, isOverCap } from './caps';
+import {
+  getCapForType,
+  getDecimalLabel,
+  getLeaveTypeUsed,
+  getTimeOffTypeObject,
+  getTimeOffYear,
+  isOverCap,
+} from './caps';
 import { toTimeOffWire } from './wireForm';
 
 const vacation = { id: 3, name: 'Vacation', paid: true, cap: 20 };
 
 describe('the cap that applies', () => {
   it.each<[string, UserCaps, boolean, number | null | undefined, number | null | undefined]>([
-    ['the user\'s cap of 0 over the type\'s', { 3: { leaveTypeId: 3, cap: 0 } }, false, undefined, 0],
-    ['the type\'s cap without one of the user\'s', {}, false, undefined, 20],
-    ['the user\'s global cap in aggregate', { global: { cap: 12 } }, true, 30, 12],
-    ['the organisation\'s cap without a global cap of the user\'s', { 3: { leaveTypeId: 3, cap: 5 } }, true, 30, 30],
+    ["the user's cap of 0 over the type's", { 3: { leaveTypeId: 3, cap: 0 } }, false, undefined, 0],
+    ["the type's cap without one of the user's", {}, false, undefined, 20],
+    ["the user's global cap in aggregate", { global: { cap: 12 } }, true, 30, 12],
+    ["the organisation's cap without a global cap of the user's", { 3: { leaveTypeId: 3, cap: 5 } }, true, 30, 30],
   ])('%s', (_name, caps, useGlobal, globalCap, expected) => {
     expect(getCapForType(vacation, caps, useGlobal, globalCap)).toBe(expected);
   });
@@ -25,7 +32,12 @@ describe('the cap that applies', () => {
 
 describe('amounts', () => {
   it.each<[number | undefined, string, string]>([
-    [undefined, 'DAYS', '0'], [0, 'HOURS', '0'], [870, 'DAYS', '1.5'], [870, 'HOURS', '14.5'], [100, 'DAYS', '0.17'], [45, 'HOURS', '0.75'],
+    [undefined, 'DAYS', '0'],
+    [0, 'HOURS', '0'],
+    [870, 'DAYS', '1.5'],
+    [870, 'HOURS', '14.5'],
+    [100, 'DAYS', '0.17'],
+    [45, 'HOURS', '0.75'],
     [29, 'DAYS', '0.05'],
   ])('%s minutes in %s read %s', (minutes, unit, label) => {
     expect(getDecimalLabel(minutes, unit, 580)).toBe(label);
@@ -62,7 +74,14 @@ describe('the time-off year', () => {
 });
 
 describe('the type of an id', () => {
-  const state = { timeOffs: { types: [{ id: 1, name: 'Sick' }, { id: 3, name: 'Vacation' }] } };
+  const state = {
+    timeOffs: {
+      types: [
+        { id: 1, name: 'Sick' },
+        { id: 3, name: 'Vacation' },
+      ],
+    },
+  };
 
   it('is the loaded type with that id, and nothing (never another type) for an unknown id', () => {
     expect(getTimeOffTypeObject(3, state)?.name).toBe('Vacation');
@@ -80,30 +99,55 @@ describe('the resolve options', () => {
   it('are the four in order, a new list each time', () => {
     const options = getResolveTimeOffConflitsOptons();
     expect(options).toEqual([
-      { label: 'Leave assigned', value: null }, { label: 'Make available', value: 'available' },
-      { label: 'Make unassigned', value: 'unassign' }, { label: 'Leave uncovered', value: 'delete' },
+      { label: 'Leave assigned', value: null },
+      { label: 'Make available', value: 'available' },
+      { label: 'Make unassigned', value: 'unassign' },
+      { label: 'Leave uncovered', value: 'delete' },
     ]);
     expect(getResolveTimeOffConflitsOptons()).not.toBe(options);
   });
 });
 
 describe('the body of a save', () => {
-  const signedIn = (orgFeatures: Record<string, boolean>) => ({ authentication: { isLoggedIn: true }, orgSettings: { orgFeatures } });
+  const signedIn = (orgFeatures: Record<string, boolean>) => ({
+    authentication: { isLoggedIn: true },
+    orgSettings: { orgFeatures },
+  });
   const allDay = {
-    fullDay: true, dtstart: '2030-05-01T08:00', dtend: '2030-05-01T17:00',
-    fullDayDtstart: '2030-05-01T00:00', fullDayDtend: '2030-05-02T23:59', leaveTypeId: vacation, paid: true, summary: 'Trip',
+    fullDay: true,
+    dtstart: '2030-05-01T08:00',
+    dtend: '2030-05-01T17:00',
+    fullDayDtstart: '2030-05-01T00:00',
+    fullDayDtend: '2030-05-02T23:59',
+    leaveTypeId: vacation,
+    paid: true,
+    summary: 'Trip',
   };
 
   it('sends an all-day time off by its days and a chosen type by its id', () => {
     expect(toTimeOffWire(allDay, signedIn({ leaveTypes: true }))).toMatchObject({
-      dtstart: '2030-05-01T00:00', dtend: '2030-05-02T23:59', leaveTypeId: 3, paid: true, summary: 'Trip',
+      dtstart: '2030-05-01T00:00',
+      dtend: '2030-05-02T23:59',
+      leaveTypeId: 3,
+      paid: true,
+      summary: 'Trip',
     });
   });
 
   it.each([
-    ['one day picked with the form\'s time of day at both ends', '2030-05-01T10:00', '2030-05-01T10:00', '2030-05-01T23:59'],
+    [
+      "one day picked with the form's time of day at both ends",
+      '2030-05-01T10:00',
+      '2030-05-01T10:00',
+      '2030-05-01T23:59',
+    ],
     ['one day with the default times of a timed request', '2030-05-01T10:00', '2030-05-01T17:00', '2030-05-01T23:59'],
-    ['two days, the last picked at a time before the first', '2030-05-01T10:00', '2030-05-02T09:00', '2030-05-02T23:59'],
+    [
+      'two days, the last picked at a time before the first',
+      '2030-05-01T10:00',
+      '2030-05-02T09:00',
+      '2030-05-02T23:59',
+    ],
   ])('covers the whole days of an all-day time off: %s', (_name, fullDayDtstart, fullDayDtend, dtend) => {
     const wire = toTimeOffWire({ ...allDay, fullDayDtstart, fullDayDtend }, signedIn({ leaveTypes: true }));
     expect([wire.dtstart, wire.dtend]).toEqual(['2030-05-01T00:00', dtend]);
@@ -111,9 +155,24 @@ describe('the body of a save', () => {
   });
 
   it('names the employee by the fields of a time off, not by the whole directory record', () => {
-    const user = { id: 7, name: 'Ada', lastname: 'Lovelace', avatar: null, deleted: false, hireDate: '2020-01-01', settings: {}, orgSettings: {}, managers: [] };
+    const user = {
+      id: 7,
+      name: 'Ada',
+      lastname: 'Lovelace',
+      avatar: null,
+      deleted: false,
+      hireDate: '2020-01-01',
+      settings: {},
+      orgSettings: {},
+      managers: [],
+    };
     expect(toTimeOffWire({ ...allDay, user }, signedIn({ leaveTypes: true })).user).toEqual({
-      id: 7, name: 'Ada', lastname: 'Lovelace', avatar: null, deleted: false, hireDate: '2020-01-01',
+      id: 7,
+      name: 'Ada',
+      lastname: 'Lovelace',
+      avatar: null,
+      deleted: false,
+      hireDate: '2020-01-01',
     });
   });
 

@@ -12,10 +12,18 @@ export interface TimeOffSettings {
   useGlobalLeaveCap?: boolean;
 }
 
-interface Viewer { id?: unknown; isManager?: boolean }
+interface Viewer {
+  id?: unknown;
+  isManager?: boolean;
+}
 
 /** A manager may give every offered type; anyone else those whose cap is not 0, once the caps are loaded. */
-export function getSelectableTimeOffTypes({ currentUser, availableTimeOffTypes, userCaps, timeOffSettings }: {
+export function getSelectableTimeOffTypes({
+  currentUser,
+  availableTimeOffTypes,
+  userCaps,
+  timeOffSettings,
+}: {
   currentUser: Viewer | null | undefined;
   availableTimeOffTypes: readonly TimeOffType[];
   userCaps: UserCaps | null | undefined;
@@ -24,7 +32,9 @@ export function getSelectableTimeOffTypes({ currentUser, availableTimeOffTypes, 
   if (currentUser?.isManager) return [...availableTimeOffTypes];
   if (!userCaps) return [];
   const { leaveCap, useGlobalLeaveCap } = timeOffSettings;
-  return availableTimeOffTypes.filter((type) => getCapForType(type, userCaps, Boolean(useGlobalLeaveCap), leaveCap) !== 0);
+  return availableTimeOffTypes.filter(
+    (type) => getCapForType(type, userCaps, Boolean(useGlobalLeaveCap), leaveCap) !== 0,
+  );
 }
 
 /** The first sick-leave type, else the first type. */
@@ -45,11 +55,18 @@ export function withTimeOf(day: Date, time: Date): Date {
 }
 
 /** The values the editor opens on: the edited record, or a new all-day request for the start day. */
-export function initialTimeOffValues(record: TimeOffRecord | null | undefined, { user, dateStart, getDefaultStartEnd }: {
-  user: TimeOffRecord['user'];
-  dateStart?: unknown;
-  getDefaultStartEnd: (reference: Date) => { dtstart: Date; dtend: Date };
-}): TimeOffRecord {
+export function initialTimeOffValues(
+  record: TimeOffRecord | null | undefined,
+  {
+    user,
+    dateStart,
+    getDefaultStartEnd,
+  }: {
+    user: TimeOffRecord['user'];
+    dateStart?: unknown;
+    getDefaultStartEnd: (reference: Date) => { dtstart: Date; dtend: Date };
+  },
+): TimeOffRecord {
   const values: TimeOffRecord = { ...(record ?? {}) };
   if (!values.user) values.user = user;
   if (values.id === undefined || values.id === null) {
@@ -71,7 +88,10 @@ export interface TimeOffFormMemory {
  * The fields a change of the form moves along with it, in order: the pairs of ends follow a switch
  * of "All day", an end before its start jumps to the start, and a chosen type sets the paid flag.
  */
-export function coupleTimeOffValues(values: TimeOffRecord, memory: TimeOffFormMemory): { changes: Partial<TimeOffRecord>; memory: TimeOffFormMemory } {
+export function coupleTimeOffValues(
+  values: TimeOffRecord,
+  memory: TimeOffFormMemory,
+): { changes: Partial<TimeOffRecord>; memory: TimeOffFormMemory } {
   const changes: Partial<TimeOffRecord> = {};
   const next = { ...memory };
   const dtstart = toDate(values.dtstart);
@@ -92,7 +112,7 @@ export function coupleTimeOffValues(values: TimeOffRecord, memory: TimeOffFormMe
     }
     Object.assign(current, changes);
   }
-  const [start, end] = fullDay ? ['fullDayDtstart', 'fullDayDtend'] as const : ['dtstart', 'dtend'] as const;
+  const [start, end] = fullDay ? (['fullDayDtstart', 'fullDayDtend'] as const) : (['dtstart', 'dtend'] as const);
   const first = toDate(current[start]);
   const last = toDate(current[end]);
   if (first && last && first.getTime() > last.getTime()) changes[end] = first;
@@ -107,13 +127,21 @@ export function coupleTimeOffValues(values: TimeOffRecord, memory: TimeOffFormMe
 const dayKey = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 /** The editor's messages by field; the type is asked for only while its field is shown. */
-export function validateTimeOffForm(values: TimeOffRecord, { isManager, leaveSuppressions, typeFieldShown }: {
-  isManager: boolean;
-  leaveSuppressions?: Readonly<Record<string, unknown>> | null;
-  typeFieldShown: boolean;
-}): Record<string, string> {
+export function validateTimeOffForm(
+  values: TimeOffRecord,
+  {
+    isManager,
+    leaveSuppressions,
+    typeFieldShown,
+  }: {
+    isManager: boolean;
+    leaveSuppressions?: Readonly<Record<string, unknown>> | null;
+    typeFieldShown: boolean;
+  },
+): Record<string, string> {
   const errors: Record<string, string> = {};
-  if (!values.user || values.user.id === undefined || values.user.id === null) errors.user = gettext('User is required.');
+  if (!values.user || values.user.id === undefined || values.user.id === null)
+    errors.user = gettext('User is required.');
   if (typeFieldShown && !values.leaveTypeId) errors.leaveTypeId = gettext('Please select a type.');
   const fullDay = Boolean(values.fullDay);
   const start = toDate(fullDay ? values.fullDayDtstart : values.dtstart);

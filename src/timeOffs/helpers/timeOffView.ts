@@ -3,7 +3,10 @@ import type { TimeOffRecord, TimeOffType } from '../types';
 
 const PUBLISHED = 'published';
 
-interface Viewer { id?: unknown; isManager?: boolean }
+interface Viewer {
+  id?: unknown;
+  isManager?: boolean;
+}
 
 const toDate = (value: unknown): Date => (value instanceof Date ? value : new Date(value as string));
 
@@ -23,7 +26,11 @@ export const isOwnTimeOff = (timeOff: TimeOffRecord, viewer: Viewer | null | und
   timeOff.user?.isMe === true || (viewer?.id !== undefined && timeOff.user?.id === viewer?.id);
 
 /** "Vacation • Paid" for the employee and managers; empty for anyone else. */
-export function timeOffTypeText(timeOff: TimeOffRecord, viewer: Viewer | null | undefined, findType: (id: number) => TimeOffType | null | undefined): string {
+export function timeOffTypeText(
+  timeOff: TimeOffRecord,
+  viewer: Viewer | null | undefined,
+  findType: (id: number) => TimeOffType | null | undefined,
+): string {
   if (!viewer?.isManager && !isOwnTimeOff(timeOff, viewer)) return '';
   const id = timeOff.leaveTypeId;
   const type = typeof id === 'number' ? findType(id) : id;

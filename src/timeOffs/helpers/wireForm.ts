@@ -2,7 +2,10 @@ import { format } from 'date-fns';
 import { isOrgFeatureEnabled, type FeatureContext } from '@/src/common/features';
 import type { TimeOffRecord, TimeOffType } from '../types';
 
-interface SettingsState { authentication: { isLoggedIn: boolean }; orgSettings: unknown }
+interface SettingsState {
+  authentication: { isLoggedIn: boolean };
+  orgSettings: unknown;
+}
 
 // What a time off says of its employee; the rest of a directory record stays home.
 const USER_FIELDS = ['id', 'name', 'lastname', 'avatar', 'deleted', 'hireDate'] as const;
@@ -44,7 +47,9 @@ export function allDayBounds(first: unknown, last: unknown): { start: Date; end:
 export function toTimeOffWire(timeOff: TimeOffRecord, state: SettingsState): TimeOffRecord {
   const wire: TimeOffRecord = { ...timeOff };
   if ('user' in timeOff) wire.user = employeeOf(timeOff.user);
-  const days = timeOff.fullDay ? allDayBounds(timeOff.fullDayDtstart ?? timeOff.dtstart, timeOff.fullDayDtend ?? timeOff.dtend) : null;
+  const days = timeOff.fullDay
+    ? allDayBounds(timeOff.fullDayDtstart ?? timeOff.dtstart, timeOff.fullDayDtend ?? timeOff.dtend)
+    : null;
   if (days) {
     wire.dtstart = format(days.start, WALL_CLOCK);
     wire.dtend = format(days.end, WALL_CLOCK);
@@ -53,7 +58,10 @@ export function toTimeOffWire(timeOff: TimeOffRecord, state: SettingsState): Tim
   }
   const type = timeOff.leaveTypeId;
   if (type && typeof type === 'object') wire.leaveTypeId = (type as TimeOffType).id;
-  const context: FeatureContext = { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings as FeatureContext['orgSettings'] };
+  const context: FeatureContext = {
+    isLoggedIn: state.authentication.isLoggedIn,
+    orgSettings: state.orgSettings as FeatureContext['orgSettings'],
+  };
   if (!isOrgFeatureEnabled('leaveTypes', context)) delete wire.leaveTypeId;
   if (wire.leaveTypeId === undefined || wire.leaveTypeId === null) {
     delete wire.leaveTypeId;

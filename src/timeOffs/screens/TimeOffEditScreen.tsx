@@ -21,11 +21,19 @@ import { TimeOffTypePicker } from '../components/TimeOffTypePicker';
 import { LEAVE_VACATION_TYPE, TIME_OFF_FORM } from '../constants';
 import { getTimeOffTypeObject } from '../helpers/caps';
 import {
-  coupleTimeOffValues, getDefaultTimeOffType, getSelectableTimeOffTypes, initialTimeOffValues, validateTimeOffForm,
+  coupleTimeOffValues,
+  getDefaultTimeOffType,
+  getSelectableTimeOffTypes,
+  initialTimeOffValues,
+  validateTimeOffForm,
   type TimeOffFormMemory,
 } from '../helpers/timeOffForm';
 import {
-  selectAvailableTimeOffTypes, selectLeaveSettings, selectTimeOffDetails, selectUserTimeOffCaps, selectUserTimeOffStatus,
+  selectAvailableTimeOffTypes,
+  selectLeaveSettings,
+  selectTimeOffDetails,
+  selectUserTimeOffCaps,
+  selectUserTimeOffStatus,
 } from '../selectors';
 import type { TimeOffRecord } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
@@ -62,9 +70,16 @@ function useTypes(isManager: boolean, userId: unknown) {
   const settings = useAppSelector(selectLeaveSettings, shallowEqual);
   const userCaps = useAppSelector((state) => selectUserTimeOffCaps(state, userId));
   const userStatuses = useAppSelector((state) => selectUserTimeOffStatus(state, userId));
-  const offered = useMemo(() => getSelectableTimeOffTypes({
-    currentUser: { isManager }, availableTimeOffTypes: available, userCaps, timeOffSettings: settings,
-  }), [available, isManager, settings, userCaps]);
+  const offered = useMemo(
+    () =>
+      getSelectableTimeOffTypes({
+        currentUser: { isManager },
+        availableTimeOffTypes: available,
+        userCaps,
+        timeOffSettings: settings,
+      }),
+    [available, isManager, settings, userCaps],
+  );
   const shown = settings.leaveTypesEnabled && available.length > 0 && offered.length > 0;
   return { offered, shown, settings, userCaps, userStatuses };
 }
@@ -111,34 +126,78 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
       </Section>
       <Section>
         {isManager ? (
-          <Field name="user" component={EmployeePickerField as never} label={gettext('Employee')} navigation={navigation}
-            singleMode viewMode={!isNew} hasSeparator testID="time-off-employee" />
+          <Field
+            name="user"
+            component={EmployeePickerField as never}
+            label={gettext('Employee')}
+            navigation={navigation}
+            singleMode
+            viewMode={!isNew}
+            hasSeparator
+            testID="time-off-employee"
+          />
         ) : null}
         <Row icon={<TimeOffIcon name="calendar" />}>
-          <Field key={startField} name={startField} component={DatePickerField as never} mode={mode} minuteInterval={1}
-            label={gettext('From')} minDate={minDate} emptyLabel="" testID="time-off-from" />
+          <Field
+            key={startField}
+            name={startField}
+            component={DatePickerField as never}
+            mode={mode}
+            minuteInterval={1}
+            label={gettext('From')}
+            minDate={minDate}
+            emptyLabel=""
+            testID="time-off-from"
+          />
         </Row>
         <Row>
-          <Field key={endField} name={endField} component={DatePickerField as never} mode={mode} minuteInterval={1}
-            label={gettext('To')} minDate={minDate} emptyLabel="" testID="time-off-to" />
+          <Field
+            key={endField}
+            name={endField}
+            component={DatePickerField as never}
+            mode={mode}
+            minuteInterval={1}
+            label={gettext('To')}
+            minDate={minDate}
+            emptyLabel=""
+            testID="time-off-to"
+          />
         </Row>
       </Section>
       {shown ? (
         <Section>
           <Row>
-            <Field name="leaveTypeId" component={TimeOffTypePicker as never} navigation={navigation} offered={offered} chosen={chosen}
-              listParams={{ userStatuses, userCaps, ...settings }} />
+            <Field
+              name="leaveTypeId"
+              component={TimeOffTypePicker as never}
+              navigation={navigation}
+              offered={offered}
+              chosen={chosen}
+              listParams={{ userStatuses, userCaps, ...settings }}
+            />
           </Row>
           {showsUnpaid ? (
             <Row>
-              <Field name="paid" component={SwitchField as never} reversed label={gettext('Unpaid leave')} testID="time-off-unpaid" />
+              <Field
+                name="paid"
+                component={SwitchField as never}
+                reversed
+                label={gettext('Unpaid leave')}
+                testID="time-off-unpaid"
+              />
             </Row>
           ) : null}
         </Section>
       ) : null}
       <Section>
         <Row icon={<TimeOffIcon name="message" />}>
-          <Field name="summary" component={TextInputField as never} label={gettext('Comment')} multiline testID="time-off-comment" />
+          <Field
+            name="summary"
+            component={TextInputField as never}
+            label={gettext('Comment')}
+            multiline
+            testID="time-off-comment"
+          />
         </Row>
       </Section>
     </ListContainer>
@@ -153,9 +212,12 @@ function coupleValues(values: TimeOffRecord, dispatch: Dispatch, props: FormProp
 
 const TimeOffForm = reduxForm<TimeOffRecord, FormProps>({
   form: TIME_OFF_FORM,
-  validate: (values, props) => validateTimeOffForm(values, {
-    isManager: props.isManager, leaveSuppressions: props.leaveSuppressions, typeFieldShown: props.typeFieldShown,
-  }),
+  validate: (values, props) =>
+    validateTimeOffForm(values, {
+      isManager: props.isManager,
+      leaveSuppressions: props.leaveSuppressions,
+      typeFieldShown: props.typeFieldShown,
+    }),
   onChange: coupleValues as never,
 })(TimeOffFormBody);
 
@@ -178,7 +240,9 @@ export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject
     const state = store.getState();
     const hours = createBusinessHours(() => store.getState().orgSettings as never);
     return initialTimeOffValues(selectTimeOffDetails(state), {
-      user: signedIn, dateStart: paramsOf(navigation).dateStart, getDefaultStartEnd: hours.getDefaultStartEnd,
+      user: signedIn,
+      dateStart: paramsOf(navigation).dateStart,
+      getDefaultStartEnd: hours.getDefaultStartEnd,
     });
   });
   const memory = useRef<TimeOffFormMemory>({ fullDay: initialValues.fullDay, leaveTypeId: initialValues.leaveTypeId });
@@ -189,18 +253,37 @@ export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject
 
   useMountEffect(() => {
     const state = store.getState();
-    if (selectLeaveSettings(state).leaveTypesEnabled && selectAvailableTimeOffTypes(state).length > 0 && initialValues.user) {
-      dispatch(loadUserTimeOffStatus(initialValues.user, initialValues.fullDay ? initialValues.fullDayDtstart : initialValues.dtstart));
+    if (
+      selectLeaveSettings(state).leaveTypesEnabled &&
+      selectAvailableTimeOffTypes(state).length > 0 &&
+      initialValues.user
+    ) {
+      dispatch(
+        loadUserTimeOffStatus(
+          initialValues.user,
+          initialValues.fullDay ? initialValues.fullDayDtstart : initialValues.dtstart,
+        ),
+      );
     }
   });
-  const save = useCallback((values: TimeOffRecord, reset: () => void) => {
-    dispatch(saveTimeOff(values, reset, false, null));
-  }, [dispatch]);
+  const save = useCallback(
+    (values: TimeOffRecord, reset: () => void) => {
+      dispatch(saveTimeOff(values, reset, false, null));
+    },
+    [dispatch],
+  );
   const extraParams = useMemo(() => ({ id: initialValues.id ?? null, saveTimeOff: save }), [initialValues.id, save]);
   useNavigationBack(navigation, TIME_OFF_FORM, extraParams);
   return (
-    <TimeOffForm initialValues={initialValues} navigation={navigation} isManager={isManager} isNew={isNew} memory={memory}
-      typeFieldShown={typesShown} leaveSuppressions={leaveSuppressions ?? {}} />
+    <TimeOffForm
+      initialValues={initialValues}
+      navigation={navigation}
+      isManager={isManager}
+      isNew={isNew}
+      memory={memory}
+      typeFieldShown={typesShown}
+      leaveSuppressions={leaveSuppressions ?? {}}
+    />
   );
 }
 
@@ -211,12 +294,19 @@ TimeOffEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navi
     title: hasId ? gettext('Edit time off') : gettext('Request time off'),
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: submit ? () => <SubmitHeaderButton form={TIME_OFF_FORM} onSubmit={submit as never} asyncSubmit /> : null,
+    headerRight: submit
+      ? () => <SubmitHeaderButton form={TIME_OFF_FORM} onSubmit={submit as never} asyncSubmit />
+      : null,
   };
 };
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 16 },
+  section: {
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    marginBottom: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, minHeight: 56 },
   icon: { width: 32, marginRight: 16, alignItems: 'center' },
   grow: { flex: 1 },

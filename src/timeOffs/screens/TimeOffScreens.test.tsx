@@ -32,7 +32,15 @@ afterEach(() => {
   setAlertOverride(null);
 });
 
-const VACATION: TimeOffType = { id: 1, name: 'Vacation', type: 'vacation', paid: true, available: true, enabled: true, cap: 20 };
+const VACATION: TimeOffType = {
+  id: 1,
+  name: 'Vacation',
+  type: 'vacation',
+  paid: true,
+  available: true,
+  enabled: true,
+  cap: 20,
+};
 const SICK: TimeOffType = { id: 2, name: 'Sick', type: 'sick', paid: true, available: true, enabled: true, cap: null };
 
 function stateOf({ isManager = false, types = [VACATION, SICK], leaveTypesEnabled = true } = {}): RootState {
@@ -41,7 +49,11 @@ function stateOf({ isManager = false, types = [VACATION, SICK], leaveTypesEnable
   return {
     ...base,
     authentication: { ...base.authentication, user },
-    orgSettings: { ...base.orgSettings, leaveTypesEnabled, orgFeatures: { ...(base.orgSettings as { orgFeatures?: object }).orgFeatures, leaveTypes: leaveTypesEnabled } },
+    orgSettings: {
+      ...base.orgSettings,
+      leaveTypesEnabled,
+      orgFeatures: { ...(base.orgSettings as { orgFeatures?: object }).orgFeatures, leaveTypes: leaveTypesEnabled },
+    },
     timeOffs: { ...base.timeOffs, types, availableTypes: types, userCaps: { 7: {} } },
   } as RootState;
 }
@@ -52,22 +64,33 @@ function navigationOf(params: NavigationParams) {
     navigate: vi.fn(),
     goBack: vi.fn(),
     getParam: (name: string) => navigation.state.params[name],
-    setParams: (next: NavigationParams) => { navigation.state.params = { ...navigation.state.params, ...next }; },
+    setParams: (next: NavigationParams) => {
+      navigation.state.params = { ...navigation.state.params, ...next };
+    },
     addListener: () => ({ remove: () => undefined }),
   };
   return navigation;
 }
 
-function open(Screen: typeof TimeOffViewScreen | typeof TimeOffEditScreen, state: RootState, params: NavigationParams = {}, before?: () => void) {
+function open(
+  Screen: typeof TimeOffViewScreen | typeof TimeOffEditScreen,
+  state: RootState,
+  params: NavigationParams = {},
+  before?: () => void,
+) {
   harness = recordingStore({ state, epics: [] });
   before?.();
   const navigation = navigationOf(params);
   const wrap = (element: React.ReactNode) => (
-    <Provider store={harness.store}><ThemeProvider theme={themeLight}>{element}</ThemeProvider></Provider>
+    <Provider store={harness.store}>
+      <ThemeProvider theme={themeLight}>{element}</ThemeProvider>
+    </Provider>
   );
   render(wrap(<Screen navigation={navigation as never} />));
-  const header = () => Screen.navigationOptions({ navigation, navigationOptions: {}, screenProps: {} } as never) as NavigationOptions;
-  const draw = (part: unknown) => (typeof part === 'function' ? render(wrap((part as () => React.ReactElement)())) : null);
+  const header = () =>
+    Screen.navigationOptions({ navigation, navigationOptions: {}, screenProps: {} } as never) as NavigationOptions;
+  const draw = (part: unknown) =>
+    typeof part === 'function' ? render(wrap((part as () => React.ReactElement)())) : null;
   return { navigation, header, draw };
 }
 
@@ -82,31 +105,51 @@ describe('the time-off view', () => {
   });
 
   it('clears the time off it held before it shows another', () => {
-    open(TimeOffViewScreen, stateOf(), { timeOff: { id: 2, ...future, status: 'pending_admin', user: { id: 7 } } }, () => {
-      harness.store.dispatch(viewTimeOff({ id: 1, ...future }));
-    });
+    open(
+      TimeOffViewScreen,
+      stateOf(),
+      { timeOff: { id: 2, ...future, status: 'pending_admin', user: { id: 7 } } },
+      () => {
+        harness.store.dispatch(viewTimeOff({ id: 1, ...future }));
+      },
+    );
     expect(harness.typesSince('CLEAR_TIMEOFF_DETAILS')).toEqual(['CLEAR_TIMEOFF_DETAILS', 'VIEW_TIMEOFF']);
-    expect(screen.getByText('Waiting for manager\'s approval.')).toBeTruthy();
+    expect(screen.getByText("Waiting for manager's approval.")).toBeTruthy();
   });
 
   it('offers a manager every action on a request and asks before deleting one without status', async () => {
-    const timeOff = { id: 3, ...future, user: { id: 8, fullname: 'Bob Baker' }, leaveTypeId: 1, paid: true, summary: 'Trip' };
-    const { header, draw } = open(TimeOffViewScreen, stateOf({ isManager: true }), { timeOff, currentUser: { id: 7, isManager: true } });
+    const timeOff = {
+      id: 3,
+      ...future,
+      user: { id: 8, fullname: 'Bob Baker' },
+      leaveTypeId: 1,
+      paid: true,
+      summary: 'Trip',
+    };
+    const { header, draw } = open(TimeOffViewScreen, stateOf({ isManager: true }), {
+      timeOff,
+      currentUser: { id: 7, isManager: true },
+    });
     expect(screen.getByText('Vacation • Paid')).toBeTruthy();
     expect(screen.getByTestId('time-off-to').textContent).toContain('3 May 2030');
     const menu = draw(header().headerRight);
     fireEvent.click(menu!.getByTestId('options-button'));
     expect(popup.shown.at(-1)?.labels).toEqual(['Approve', 'Deny', 'Edit', 'Delete']);
     act(() => popup.choose(3));
-    expect(alert.open.map((open) => [open.title, open.message, open.options?.cancelable]))
-      .toEqual([['Please confirm', 'Are you sure you want to delete this time off request?', false]]);
+    expect(alert.open.map((open) => [open.title, open.message, open.options?.cancelable])).toEqual([
+      ['Please confirm', 'Are you sure you want to delete this time off request?', false],
+    ]);
     act(() => alert.press('Delete'));
     expect(harness.ofType('DELETE_TIMEOFF')).toHaveLength(1);
   });
 
   it('shows neither status nor menu when opened from a cancellation notice; a colleague sees no type', () => {
     const timeOff = { id: 4, ...future, status: 'pending_admin', user: { id: 8 }, leaveTypeId: 1, summary: 'Trip' };
-    const { header } = open(TimeOffViewScreen, stateOf(), { timeOff, currentUser: { id: 7 }, notification: { type: 'leave_cancelled' } });
+    const { header } = open(TimeOffViewScreen, stateOf(), {
+      timeOff,
+      currentUser: { id: 7 },
+      notification: { type: 'leave_cancelled' },
+    });
     expect(header().headerRight).toBeNull();
     expect(screen.queryByText('Status')).toBeNull();
     expect(screen.queryByText('Type')).toBeNull();
@@ -117,7 +160,9 @@ describe('the time-off view', () => {
 describe('the time-off editor', () => {
   const pressSave = async (header: () => NavigationOptions, draw: (part: unknown) => unknown) => {
     const button = draw(header().headerRight) as ReturnType<typeof render>;
-    await act(async () => { fireEvent.click(button.getByTestId('submit-header-button')); });
+    await act(async () => {
+      fireEvent.click(button.getByTestId('submit-header-button'));
+    });
   };
 
   it('asks for a type while the type field shows, and sends nothing', async () => {
@@ -130,7 +175,9 @@ describe('the time-off editor', () => {
   });
 
   it('saves without a type in an organisation without types', async () => {
-    const { header, draw } = open(TimeOffEditScreen, stateOf({ types: [], leaveTypesEnabled: false }), { dateStart: new Date(2030, 4, 3) });
+    const { header, draw } = open(TimeOffEditScreen, stateOf({ types: [], leaveTypesEnabled: false }), {
+      dateStart: new Date(2030, 4, 3),
+    });
     expect(screen.queryByTestId('time-off-type-field')).toBeNull();
     await pressSave(header, draw);
     const [save] = harness.ofType('SAVE_TIMEOFF');

@@ -25,16 +25,21 @@ export interface TimeOffTypeSelectParams {
   useGlobalLeaveCap: boolean;
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>) => (navigation.state.params ?? {}) as unknown as TimeOffTypeSelectParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>) =>
+  (navigation.state.params ?? {}) as unknown as TimeOffTypeSelectParams;
 
 const isSelected = (type: TimeOffType, { selected, propertyToCompare }: TimeOffTypeSelectParams): boolean =>
-  Boolean(selected) && (propertyToCompare ? type[propertyToCompare] === selected?.[propertyToCompare] : type === selected);
+  Boolean(selected) &&
+  (propertyToCompare ? type[propertyToCompare] === selected?.[propertyToCompare] : type === selected);
 
 /** The offered types in a paid and an unpaid section, each with its use against the cap. */
 export function TimeOffTypeSelectScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
   const params = paramsOf(navigation);
   const offered = useAppSelector(selectAvailableTimeOffTypes);
-  const [paid, unpaid] = useMemo(() => [offered.filter((type) => type.paid), offered.filter((type) => !type.paid)], [offered]);
+  const [paid, unpaid] = useMemo(
+    () => [offered.filter((type) => type.paid), offered.filter((type) => !type.paid)],
+    [offered],
+  );
   const picked = useRef(false);
   if (paid.length === 0 && unpaid.length === 0) return null;
   // The first tap picks; a second one while the screen goes does nothing.
@@ -47,20 +52,39 @@ export function TimeOffTypeSelectScreen({ navigation }: { navigation: Navigation
   const section = (types: TimeOffType[], isPaid: boolean) => (
     <View testID={`time-off-types-${isPaid ? 'paid' : 'unpaid'}`}>
       <View style={styles.header}>
-        <StyledText bold style={styles.grow}>{(isPaid ? gettext('Paid time off') : gettext('Unpaid time off')).toUpperCase()}</StyledText>
+        <StyledText bold style={styles.grow}>
+          {(isPaid ? gettext('Paid time off') : gettext('Unpaid time off')).toUpperCase()}
+        </StyledText>
         {params.useGlobalLeaveCap ? (
           <View style={styles.right}>
-            <GlobalCapDisplay leaveCap={params.leaveCap} leaveCapUnit={params.leaveCapUnit} workDayMinutes={params.workDayMinutes}
-              userStatuses={params.userStatuses} userCaps={params.userCaps} paid={isPaid} />
+            <GlobalCapDisplay
+              leaveCap={params.leaveCap}
+              leaveCapUnit={params.leaveCapUnit}
+              workDayMinutes={params.workDayMinutes}
+              userStatuses={params.userStatuses}
+              userCaps={params.userCaps}
+              paid={isPaid}
+            />
           </View>
         ) : null}
       </View>
       <HorizontalSeparator />
       {types.map((type) => (
-        <SelectListRow key={type.id} marked={isSelected(type, params)} disabled={false} onPress={() => pick(type)} padRight testID={`time-off-type-${type.id}`}>
+        <SelectListRow
+          key={type.id}
+          marked={isSelected(type, params)}
+          disabled={false}
+          onPress={() => pick(type)}
+          padRight
+          testID={`time-off-type-${type.id}`}
+        >
           <View style={styles.row}>
             <StyledText style={styles.grow}>{type.name ?? ''}</StyledText>
-            <TimeOffCapDisplayComponent timeOffType={type.id} userStatuses={params.userStatuses} userCaps={isPaid ? params.userCaps : undefined} />
+            <TimeOffCapDisplayComponent
+              timeOffType={type.id}
+              userStatuses={params.userStatuses}
+              userCaps={isPaid ? params.userCaps : undefined}
+            />
           </View>
           <SelectionMark selected={isSelected(type, params)} />
         </SelectListRow>
@@ -70,7 +94,11 @@ export function TimeOffTypeSelectScreen({ navigation }: { navigation: Navigation
   return (
     <ScrollView testID="time-off-type-select">
       {params.useGlobalLeaveCap ? (
-        <InfoBox text={gettext('Full day time off is counted as %(numberOfHours)s hours', { numberOfHours: hoursOfWorkDay(params.workDayMinutes) })} />
+        <InfoBox
+          text={gettext('Full day time off is counted as %(numberOfHours)s hours', {
+            numberOfHours: hoursOfWorkDay(params.workDayMinutes),
+          })}
+        />
       ) : null}
       {paid.length ? section(paid, true) : null}
       {unpaid.length ? section(unpaid, false) : null}

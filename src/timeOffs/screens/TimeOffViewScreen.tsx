@@ -15,12 +15,21 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { approveTimeOff, clearTimeOffDetails, deleteTimeOff, denyTimeOff, editTimeOff, viewTimeOff } from '../actions';
 import { TimeOffIcon } from '../components/timeOffIcons';
 import { LEAVE_STATUS_CANCELLED, NOTIFICATION_LEAVE_CANCELLED } from '../constants';
-import { isOwnTimeOff, shownAllDayEnd, timeOffMenuEntries, timeOffTypeText, type TimeOffMenuEntry } from '../helpers/timeOffView';
+import {
+  isOwnTimeOff,
+  shownAllDayEnd,
+  timeOffMenuEntries,
+  timeOffTypeText,
+  type TimeOffMenuEntry,
+} from '../helpers/timeOffView';
 import { selectTimeOffDetails, selectTimeOffTypes } from '../selectors';
 import type { TimeOffRecord } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
 
-interface Viewer { id?: unknown; isManager?: boolean }
+interface Viewer {
+  id?: unknown;
+  isManager?: boolean;
+}
 
 interface TimeOffViewParams {
   timeOff?: TimeOffRecord;
@@ -34,15 +43,27 @@ const fromCancelledNotice = (params: TimeOffViewParams) => params.notification?.
 
 function statusText(status: unknown): string {
   if (status === LEAVE_STATUS_CANCELLED) return gettext('Cancelled');
-  if (status === 'pending_admin') return gettext('Waiting for manager\'s approval.');
+  if (status === 'pending_admin') return gettext("Waiting for manager's approval.");
   return '-';
 }
 
 /** The date (all day) or date and time; `color` is given where the text stands on a band of colour. */
-function When({ date, allDay, testID, color }: { date: unknown; allDay: boolean; testID: string; color?: string }): React.JSX.Element {
-  return allDay
-    ? <DisplayDateComponent date={date as Date} testID={testID} color={color} />
-    : <DisplayDateTime date={date as Date} testID={testID} color={color} />;
+function When({
+  date,
+  allDay,
+  testID,
+  color,
+}: {
+  date: unknown;
+  allDay: boolean;
+  testID: string;
+  color?: string;
+}): React.JSX.Element {
+  return allDay ? (
+    <DisplayDateComponent date={date as Date} testID={testID} color={color} />
+  ) : (
+    <DisplayDateTime date={date as Date} testID={testID} color={color} />
+  );
 }
 
 /** One time off, read-only; its menu offers what the viewer may do with it. */
@@ -70,12 +91,13 @@ export function TimeOffViewScreen({ navigation }: { navigation: NavigationObject
 
   if (!params.timeOff || !details) return <ScreenLoader isLoading />;
   const allDay = Boolean(details.fullDay);
-  const start = allDay ? details.fullDayDtstart ?? details.dtstart : details.dtstart;
+  const start = allDay ? (details.fullDayDtstart ?? details.dtstart) : details.dtstart;
   const end = allDay ? shownAllDayEnd(details.fullDayDtend ?? details.dtend, isAndroid()) : details.dtend;
   const typeText = timeOffTypeText(details, viewer, (id) => types.find((type) => type.id === id));
   const showsStatus = details.status !== 'published' && !fromCancelledNotice(params);
   const showsComment = Boolean(details.summary) && (viewer?.isManager === true || isOwnTimeOff(details, viewer));
-  const user = details.user as { name?: string; lastname?: string; avatar?: string; fullname?: string } | null | undefined;
+  const user = details.user as
+    { name?: string; lastname?: string; avatar?: string; fullname?: string } | null | undefined;
   return (
     <View style={styles.fill} testID="time-off-view">
       <ShiftHeader shift={{ ...details, dtstart: start } as never} color={TIME_OFF_BACKGROUND_COLOR}>
@@ -87,15 +109,49 @@ export function TimeOffViewScreen({ navigation }: { navigation: NavigationObject
       </ShiftHeader>
       <View style={[styles.fill, { backgroundColor: theme.bgLight }]}>
         {showsStatus ? (
-          <ViewRow label={gettext('Status')} value={statusText(details.status)} iconComponent={<TimeOffIcon name="leave" />} hasSeparator />
+          <ViewRow
+            label={gettext('Status')}
+            value={statusText(details.status)}
+            iconComponent={<TimeOffIcon name="leave" />}
+            hasSeparator
+          />
         ) : null}
         {user ? (
-          <ViewRow label={gettext('Employee')} value={user.fullname ?? ''} hasSeparator
-            iconComponent={<Avatar name={user.name} lastname={user.lastname} avatar={user.avatar} size={32} borderThemeColor="boxColor" />} />
+          <ViewRow
+            label={gettext('Employee')}
+            value={user.fullname ?? ''}
+            hasSeparator
+            iconComponent={
+              <Avatar
+                name={user.name}
+                lastname={user.lastname}
+                avatar={user.avatar}
+                size={32}
+                borderThemeColor="boxColor"
+              />
+            }
+          />
         ) : null}
-        <ViewRow label={gettext('From')} value={<When date={start} allDay={allDay} testID="time-off-from" />} iconComponent={<TimeOffIcon name="calendar" />} hasSeparator />
-        <ViewRow label={gettext('To')} value={<When date={end} allDay={allDay} testID="time-off-to" />} iconComponent={<TimeOffIcon name="calendar" />} hasSeparator />
-        {typeText ? <ViewRow label={gettext('Type')} value={typeText} iconComponent={<TimeOffIcon name="events" />} hasSeparator /> : null}
+        <ViewRow
+          label={gettext('From')}
+          value={<When date={start} allDay={allDay} testID="time-off-from" />}
+          iconComponent={<TimeOffIcon name="calendar" />}
+          hasSeparator
+        />
+        <ViewRow
+          label={gettext('To')}
+          value={<When date={end} allDay={allDay} testID="time-off-to" />}
+          iconComponent={<TimeOffIcon name="calendar" />}
+          hasSeparator
+        />
+        {typeText ? (
+          <ViewRow
+            label={gettext('Type')}
+            value={typeText}
+            iconComponent={<TimeOffIcon name="events" />}
+            hasSeparator
+          />
+        ) : null}
         {showsComment ? (
           <ViewRow iconComponent={<TimeOffIcon name="message" />} hasSeparator>
             <Label>{gettext('Comment')}</Label>
@@ -108,30 +164,47 @@ export function TimeOffViewScreen({ navigation }: { navigation: NavigationObject
 }
 
 const MENU_LABELS: Record<TimeOffMenuEntry, string> = {
-  approve: gettextNoop('Approve'), deny: gettextNoop('Deny'), edit: gettextNoop('Edit'), delete: gettextNoop('Delete'),
+  approve: gettextNoop('Approve'),
+  deny: gettextNoop('Deny'),
+  edit: gettextNoop('Edit'),
+  delete: gettextNoop('Delete'),
 };
 
 /** Approve, deny, edit and delete, as far as the viewer may; nothing at all when none is offered. */
-export function TimeOffHeaderActions({ timeOff, manager }: { timeOff: TimeOffRecord; manager: boolean }): React.JSX.Element | null {
+export function TimeOffHeaderActions({
+  timeOff,
+  manager,
+}: {
+  timeOff: TimeOffRecord;
+  manager: boolean;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const viewer = useAppSelector(selectSignedInUser) as Viewer;
   const entries = timeOffMenuEntries(timeOff, manager, isOwnTimeOff(timeOff, viewer));
   if (entries.length === 0) return null;
-  const confirmDelete = () => getAlert().alert(
-    gettext('Please confirm'),
-    timeOff.status
-      ? gettext('Are you sure you want to delete this time off?')
-      : gettext('Are you sure you want to delete this time off request?'),
-    [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), onPress: () => dispatch(deleteTimeOff(timeOff)) }],
-    { cancelable: false },
-  );
+  const confirmDelete = () =>
+    getAlert().alert(
+      gettext('Please confirm'),
+      timeOff.status
+        ? gettext('Are you sure you want to delete this time off?')
+        : gettext('Are you sure you want to delete this time off request?'),
+      [
+        { text: gettext('Cancel'), style: 'cancel' },
+        { text: gettext('Delete'), onPress: () => dispatch(deleteTimeOff(timeOff)) },
+      ],
+      { cancelable: false },
+    );
   const does: Record<TimeOffMenuEntry, () => void> = {
     approve: () => dispatch(approveTimeOff(timeOff, false)),
     deny: () => dispatch(denyTimeOff(timeOff)),
     edit: () => dispatch(editTimeOff(false)),
     delete: confirmDelete,
   };
-  const menu = entries.map((entry) => ({ label: MENU_LABELS[entry], danger: entry === 'delete', onPress: does[entry] }));
+  const menu = entries.map((entry) => ({
+    label: MENU_LABELS[entry],
+    danger: entry === 'delete',
+    onPress: does[entry],
+  }));
   return <OptionsMenuComponent menu={menu} hasAccess={() => true} />;
 }
 
@@ -142,9 +215,10 @@ TimeOffViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navi
   return {
     title: gettext('Time off'),
     headerStyle: { backgroundColor: TIME_OFF_BACKGROUND_COLOR },
-    headerRight: offersMenu && timeOff
-      ? () => <TimeOffHeaderActions timeOff={timeOff} manager={params.currentUser?.isManager === true} />
-      : null,
+    headerRight:
+      offersMenu && timeOff
+        ? () => <TimeOffHeaderActions timeOff={timeOff} manager={params.currentUser?.isManager === true} />
+        : null,
   };
 };
 

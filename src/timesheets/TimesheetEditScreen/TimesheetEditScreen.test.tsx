@@ -3,7 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
-import { createRecordingDateTimePicker, setDateTimePickerOverride, type RecordingDateTimePicker } from '@/platform/dateTimePicker';
+import {
+  createRecordingDateTimePicker,
+  setDateTimePickerOverride,
+  type RecordingDateTimePicker,
+} from '@/platform/dateTimePicker';
 import { NavigationContext } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
@@ -27,12 +31,20 @@ afterEach(() => {
 const entry = (type: string, time: string, sequenceId: number) =>
   eg.timesheetEntry(type, time, { id: `7/${sequenceId}`, baseSequenceId: 7, sequenceId, user: { id: 8 } });
 const clockedInAndOut = () => [entry('clock_in', '09:00', 1), entry('clock_out', '17:00', 4)];
-const event = (timesheetEntries = clockedInAndOut()) => eg.timesheetRecord({
-  id: 501, dtstart: eg.wireTime('09:00'), dtend: eg.wireTime('17:00'), user: { id: 8 }, timesheetEntries,
-} as Partial<Shift>);
+const event = (timesheetEntries = clockedInAndOut()) =>
+  eg.timesheetRecord({
+    id: 501,
+    dtstart: eg.wireTime('09:00'),
+    dtend: eg.wireTime('17:00'),
+    user: { id: 8 },
+    timesheetEntries,
+  } as Partial<Shift>);
 
 function openEditor(routes: Routes, timesheetEntries = clockedInAndOut()) {
-  harness = timesheetsHarness({ state: timesheetsState({ reports: false, clockIn: true }, { isManager: true }, { shiftBreakType: 1 }), routes });
+  harness = timesheetsHarness({
+    state: timesheetsState({ reports: false, clockIn: true }, { isManager: true }, { shiftBreakType: 1 }),
+    routes,
+  });
   picker = createRecordingDateTimePicker();
   setDateTimePickerOverride(picker);
   setPopupMenuOverride(createRecordingPopupMenu());
@@ -46,7 +58,8 @@ function openEditor(routes: Routes, timesheetEntries = clockedInAndOut()) {
     </Provider>
   );
   render(wrap(<TimesheetEditScreen navigation={navigation} />));
-  const options = () => TimesheetEditScreen.navigationOptions({ navigation, navigationOptions: {}, screenProps: { theme: themeLight } });
+  const options = () =>
+    TimesheetEditScreen.navigationOptions({ navigation, navigationOptions: {}, screenProps: { theme: themeLight } });
   /** The header's Save, drawn afresh (the touchable ignores a second press within a second). */
   const drawSave = () => render(wrap(<>{(options().headerRight as () => React.ReactElement)()}</>));
   return { h: current, drawSave, options };
@@ -64,7 +77,10 @@ async function pickTime(testID: string, time: string) {
 
 describe('the classic timesheet editor', () => {
   it('fills an empty clock-out from its date and time buttons, which stand as dashes, and saves it as a new clock-out', async () => {
-    const { h, drawSave } = openEditor({ 'PUT timesheets/bulk': { body: [] }, 'GET shifts/501': { body: eg.shift({ id: 501 }) } }, [entry('clock_in', '09:00', 1)]);
+    const { h, drawSave } = openEditor(
+      { 'PUT timesheets/bulk': { body: [] }, 'GET shifts/501': { body: eg.shift({ id: 501 }) } },
+      [entry('clock_in', '09:00', 1)],
+    );
     const date = screen.getByRole('button', { name: 'Clock out: date' });
     const time = screen.getByRole('button', { name: 'Clock out: time' });
     expect([date.textContent, time.textContent]).toEqual(['-', '-']);
@@ -80,11 +96,16 @@ describe('the classic timesheet editor', () => {
       fireEvent.click(save.getByTestId('submit-header-button'));
       await settle();
     });
-    expect(puts(h).map((request) => request.body)).toEqual([[expect.objectContaining({ type: 'clock_out', timestamp: '2024-03-05T16:45' })]]);
+    expect(puts(h).map((request) => request.body)).toEqual([
+      [expect.objectContaining({ type: 'clock_out', timestamp: '2024-03-05T16:45' })],
+    ]);
   });
 
   it('shows its messages after a failed Save and sends nothing; a valid Save sends the change once and closes', async () => {
-    const { h, drawSave } = openEditor({ 'PUT timesheets/bulk': { body: [] }, 'GET shifts/501': { body: eg.shift({ id: 501 }) } });
+    const { h, drawSave } = openEditor({
+      'PUT timesheets/bulk': { body: [] },
+      'GET shifts/501': { body: eg.shift({ id: 501 }) },
+    });
     expect(screen.getByTestId('classic-entry-0').textContent).toContain('17:00');
     fireEvent.click(screen.getByTestId('classic-add-clock-in'));
     const first = drawSave();
@@ -103,7 +124,9 @@ describe('the classic timesheet editor', () => {
       fireEvent.click(save.getByTestId('submit-header-button'));
       await settle();
     });
-    expect(puts(h).map((request) => request.body)).toEqual([[expect.objectContaining({ id: '7/4', timestamp: '2024-03-05T17:30' })]]);
+    expect(puts(h).map((request) => request.body)).toEqual([
+      [expect.objectContaining({ id: '7/4', timestamp: '2024-03-05T17:30' })],
+    ]);
     expect(h.ofType('Navigation/BACK')).toHaveLength(1);
   });
 
@@ -122,7 +145,7 @@ describe('the classic timesheet editor', () => {
     expect(h.ofType('Navigation/BACK')).toEqual([]);
   });
 
-  it('leaves a changed form by the stack\'s own back, without asking', async () => {
+  it("leaves a changed form by the stack's own back, without asking", async () => {
     const { options } = openEditor({});
     await pickTime('classic-clock-out-0', '17:30');
     expect(options().headerLeft).toBeUndefined();

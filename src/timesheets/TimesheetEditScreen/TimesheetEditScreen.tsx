@@ -19,16 +19,23 @@ interface ClassicEditParams {
 }
 
 /** The classic editor of one shift's clock events: the given shift, else the time clock's, else the open time sheet. */
-export function TimesheetEditScreen({ navigation }: { navigation: NavigationObject<ClassicEditParams> }): React.JSX.Element | null {
+export function TimesheetEditScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<ClassicEditParams>;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const params = navigation.state.params ?? {};
   const clockShift = useAppSelector((state) => state.timeClock.details.shift) as TimesheetRecord | null;
   const open = useAppSelector(selectOpenTimesheet);
   const me = useAppSelector(selectSignedInUser);
   // The form is filled once, from the shift as it stood when the editor opened.
-  const [event] = useState(() => params.event ?? (params.fromTimeClock ? clockShift ?? undefined : open));
+  const [event] = useState(() => params.event ?? (params.fromTimeClock ? (clockShift ?? undefined) : open));
   const [initialValues] = useState(() => (event ? { entries: prepareFormValues(event) } : undefined));
-  const save = useCallback((values: TimesheetsFormValues, reset: () => void) => dispatch(saveTimesheets(values, reset)), [dispatch]);
+  const save = useCallback(
+    (values: TimesheetsFormValues, reset: () => void) => dispatch(saveTimesheets(values, reset)),
+    [dispatch],
+  );
   // Leaving by back drops the form without asking; the header only needs the save.
   useEffect(() => {
     navigation.setParams({ saveTimesheets: save });
@@ -36,7 +43,9 @@ export function TimesheetEditScreen({ navigation }: { navigation: NavigationObje
   }, [save]);
   if (!event || !initialValues) return null;
   const breaksEnabled = Number(me.orgSettings?.shiftBreakType ?? 0) > 0;
-  return <TimesheetForm event={event} breaksEnabled={breaksEnabled} currentUserId={me.id} initialValues={initialValues} />;
+  return (
+    <TimesheetForm event={event} breaksEnabled={breaksEnabled} currentUserId={me.id} initialValues={initialValues} />
+  );
 }
 
 TimesheetEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
@@ -44,6 +53,8 @@ TimesheetEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Na
   return {
     title: gettext('Edit timesheet'),
     // Busy while the save runs: a second save would create the new events again.
-    headerRight: save ? () => <SubmitHeaderButton form={TIMESHEET_FORM_NAME} onSubmit={save as never} asyncSubmit /> : null,
+    headerRight: save
+      ? () => <SubmitHeaderButton form={TIMESHEET_FORM_NAME} onSubmit={save as never} asyncSubmit />
+      : null,
   };
 };

@@ -3,14 +3,24 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
-import { createRecordingDateTimePicker, setDateTimePickerOverride, type RecordingDateTimePicker } from '@/platform/dateTimePicker';
+import {
+  createRecordingDateTimePicker,
+  setDateTimePickerOverride,
+  type RecordingDateTimePicker,
+} from '@/platform/dateTimePicker';
 import { NavigationContext } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import * as eg from '@/src/testing/exampleData';
 import {
-  AUTOMATED_BREAKS, AUTOMATED_BREAKS_ORG, clockNavigation, clockScreenHarness, clockState, settle, type ClockScreenHarness,
+  AUTOMATED_BREAKS,
+  AUTOMATED_BREAKS_ORG,
+  clockNavigation,
+  clockScreenHarness,
+  clockState,
+  settle,
+  type ClockScreenHarness,
 } from '@/src/timeClock/TimeClockViewScreenV2/testing';
 import { loadTimesheetsEntrySuccess } from '../actions';
 import { TimesheetEditScreenV2 } from './TimesheetEditScreenV2';
@@ -27,17 +37,30 @@ afterEach(() => {
 const entry = (type: string, time: string, sequenceId: number, more = {}) =>
   eg.timesheetEntry(type, time, { id: `7/${sequenceId}`, baseSequenceId: 7, sequenceId, user: { id: 8 }, ...more });
 /** Sequence 7 of Bob's shift 501: in at 09:00, a meal break 12:00 to 12:30, out at 17:00. */
-const STORED = [entry('clock_in', '09:00', 1), entry('break_start', '12:00', 2, { automatedBreakType: 'meal' }), entry('break_end', '12:30', 3),
-  entry('clock_out', '17:00', 4)];
+const STORED = [
+  entry('clock_in', '09:00', 1),
+  entry('break_start', '12:00', 2, { automatedBreakType: 'meal' }),
+  entry('break_end', '12:30', 3),
+  entry('clock_out', '17:00', 4),
+];
 
 function sheet(overrides: Partial<Shift> = {}) {
   return eg.timesheetRecord({
-    dtstart: eg.wireTime('09:00'), dtend: eg.wireTime('17:00'), user: { id: 8, timeclockEnabled: true }, timesheetEntries: STORED, ...overrides,
+    dtstart: eg.wireTime('09:00'),
+    dtend: eg.wireTime('17:00'),
+    user: { id: 8, timeclockEnabled: true },
+    timesheetEntries: STORED,
+    ...overrides,
   } as Partial<Shift>);
 }
 
 async function openEditor(timesheet = sheet(), bulkAnswer: { status?: number; body: unknown } = { body: [] }) {
-  const state = clockState({ isManager: true, orgId: AUTOMATED_BREAKS_ORG, orgSettings: AUTOMATED_BREAKS, orgFeatures: { reports: false } });
+  const state = clockState({
+    isManager: true,
+    orgId: AUTOMATED_BREAKS_ORG,
+    orgSettings: AUTOMATED_BREAKS,
+    orgFeatures: { reports: false },
+  });
   harness = clockScreenHarness(state, {
     'PUT timesheets/bulk': bulkAnswer,
     'GET shifts/501': { body: eg.shift({ id: 501, timesheetEntries: [] }) },
@@ -56,7 +79,8 @@ async function openEditor(timesheet = sheet(), bulkAnswer: { status?: number; bo
   );
   render(wrap(<TimesheetEditScreenV2 />));
   await act(settle);
-  const options = () => TimesheetEditScreenV2.navigationOptions({ navigation, navigationOptions: {}, screenProps: { theme: themeLight } });
+  const options = () =>
+    TimesheetEditScreenV2.navigationOptions({ navigation, navigationOptions: {}, screenProps: { theme: themeLight } });
   /** The header's Save as the header draws it now, or null while hidden. */
   const drawSave = () => {
     const { headerRight } = options();
@@ -82,8 +106,12 @@ const puts = (h: ClockScreenHarness) => h.requests.filter((request) => request.m
 describe('the timesheet editor', () => {
   it('shows the stored section; Save appears once a time changes, refuses overlapping entries and sends one request', async () => {
     const { h, navigation, drawSave } = await openEditor();
-    expect([shown('clock-in-row-0'), shown('break-0-0-start-row'), shown('break-0-0-end-row'), shown('clock-out-row-0')])
-      .toEqual(['9:00', '12:00', '12:30', '17:00']);
+    expect([
+      shown('clock-in-row-0'),
+      shown('break-0-0-start-row'),
+      shown('break-0-0-end-row'),
+      shown('clock-out-row-0'),
+    ]).toEqual(['9:00', '12:00', '12:30', '17:00']);
     expect(screen.getByTestId('break-0-0').textContent).toContain('MEAL BREAK START');
     expect(drawSave()).toBeNull();
 
@@ -93,31 +121,69 @@ describe('the timesheet editor', () => {
     fireEvent.click(drawSave()!.getByText('Save'));
     await act(settle);
     const overlap = 'Time entries cannot overlap';
-    expect([errorOf('clock-in-error-0'), errorOf('clock-out-error-0'), errorOf('clock-in-error-1'), errorOf('clock-out-error-1')])
-      .toEqual([null, overlap, overlap, overlap]);
+    expect([
+      errorOf('clock-in-error-0'),
+      errorOf('clock-out-error-0'),
+      errorOf('clock-in-error-1'),
+      errorOf('clock-out-error-1'),
+    ]).toEqual([null, overlap, overlap, overlap]);
     expect(puts(h)).toEqual([]);
 
     // After a failed attempt every pick validates all clock fields again.
     await pick('clock-out-0', '15:30');
-    expect([errorOf('clock-out-error-0'), errorOf('clock-in-error-1'), errorOf('clock-out-error-1')]).toEqual([null, null, null]);
+    expect([errorOf('clock-out-error-0'), errorOf('clock-in-error-1'), errorOf('clock-out-error-1')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     const { submit } = navigation.state.params as { submit: () => void };
     await act(async () => {
       submit();
       submit();
       await settle();
     });
-    expect(puts(h).map((request) => request.body)).toEqual([[
-      { id: '7/4', baseSequenceId: 7, timestamp: '2024-03-05T15:30:00', type: 'clock_out', user: { id: 8 }, event: { id: 501 }, deleted: false },
-      { id: null, baseSequenceId: null, timestamp: '2024-03-05T16:00:00', type: 'clock_in', user: { id: 8 }, event: { id: 501 }, deleted: false },
-      { id: null, baseSequenceId: null, timestamp: '2024-03-05T19:00:00', type: 'clock_out', user: { id: 8 }, event: { id: 501 }, deleted: false },
-    ]]);
+    expect(puts(h).map((request) => request.body)).toEqual([
+      [
+        {
+          id: '7/4',
+          baseSequenceId: 7,
+          timestamp: '2024-03-05T15:30:00',
+          type: 'clock_out',
+          user: { id: 8 },
+          event: { id: 501 },
+          deleted: false,
+        },
+        {
+          id: null,
+          baseSequenceId: null,
+          timestamp: '2024-03-05T16:00:00',
+          type: 'clock_in',
+          user: { id: 8 },
+          event: { id: 501 },
+          deleted: false,
+        },
+        {
+          id: null,
+          baseSequenceId: null,
+          timestamp: '2024-03-05T19:00:00',
+          type: 'clock_out',
+          user: { id: 8 },
+          event: { id: 501 },
+          deleted: false,
+        },
+      ],
+    ]);
     expect(h.urls.filter((url) => url.includes('timesheets/bulk'))[0]).toContain('requireAssigneeConsent=false');
     expect(h.ofType('Navigation/BACK')).toHaveLength(1);
     expect(h.sent()).toContain('GET shifts/501');
   });
 
   it('keeps a removed stored break for the save, and asks before a break goes into an attested time sheet', async () => {
-    const attested = sheet({ timesheetProjections: [eg.timesheetProjection({ breakAttestations: [{ id: 1, breakType: 'meal', option: 'taken' }] })] } as Partial<Shift>);
+    const attested = sheet({
+      timesheetProjections: [
+        eg.timesheetProjection({ breakAttestations: [{ id: 1, breakType: 'meal', option: 'taken' }] }),
+      ],
+    } as Partial<Shift>);
     const { h, navigation } = await openEditor(attested);
     fireEvent.click(screen.getByTestId('break-0-0-remove'));
     await act(settle);
@@ -126,13 +192,19 @@ describe('the timesheet editor', () => {
     fireEvent.click(screen.getByTestId('add-break-0'));
     expect(h.popupMenu.shown.at(-1)?.labels).toEqual(['Meal break', 'Rest break']);
     act(() => h.popupMenu.choose(1));
-    expect(screen.getByTestId('excessive-break-modal').textContent)
-      .toContain('Psst! New break will be added as excessive break, as attestation cannot be overwritten. ');
+    expect(screen.getByTestId('excessive-break-modal').textContent).toContain(
+      'Psst! New break will be added as excessive break, as attestation cannot be overwritten. ',
+    );
     fireEvent.click(screen.getByTestId('excessive-break-cancel'));
     expect(screen.queryByTestId('break-0-0')).toBeNull();
 
     // The row ignores a second press within a second.
-    await act(() => new Promise((resolve) => { setTimeout(resolve, PRESS_GUARD_MS); }));
+    await act(
+      () =>
+        new Promise((resolve) => {
+          setTimeout(resolve, PRESS_GUARD_MS);
+        }),
+    );
     fireEvent.click(screen.getByTestId('add-break-0'));
     act(() => h.popupMenu.choose(1));
     fireEvent.click(screen.getByTestId('excessive-break-proceed'));
@@ -153,7 +225,9 @@ describe('the timesheet editor', () => {
       await settle();
     });
     const [body] = puts(h).map((request) => request.body as Array<Record<string, unknown>>);
-    expect(body.map((record) => [record.type, record.id, record.timestamp, record.automatedBreakType, record.deleted])).toEqual([
+    expect(
+      body.map((record) => [record.type, record.id, record.timestamp, record.automatedBreakType, record.deleted]),
+    ).toEqual([
       ['break_start', '7/2', '2024-03-05T12:00:00', 'meal', true],
       ['break_end', '7/3', '2024-03-05T12:30:00', 'meal', true],
       ['break_start', null, '2024-03-05T13:00:00', 'rest', false],
@@ -161,8 +235,11 @@ describe('the timesheet editor', () => {
     ]);
   });
 
-  it('stays open with the values after a failed save, which shows the backend\'s message', async () => {
-    const { h, navigation } = await openEditor(sheet(), { status: 400, body: { message: 'A clock-out cannot come before its clock-in' } });
+  it("stays open with the values after a failed save, which shows the backend's message", async () => {
+    const { h, navigation } = await openEditor(sheet(), {
+      status: 400,
+      body: { message: 'A clock-out cannot come before its clock-in' },
+    });
     await pick('clock-out-0', '17:30');
     await act(async () => {
       (navigation.state.params as { submit: () => void }).submit();
@@ -175,7 +252,7 @@ describe('the timesheet editor', () => {
     expect(shown('clock-out-row-0')).toBe('17:30');
   });
 
-  it('leaves a changed time sheet by the stack\'s own back, without asking', async () => {
+  it("leaves a changed time sheet by the stack's own back, without asking", async () => {
     const { navigation, options } = await openEditor();
     await pick('clock-out-0', '17:30');
     expect(navigation.state.params).toMatchObject({ isDirty: true });

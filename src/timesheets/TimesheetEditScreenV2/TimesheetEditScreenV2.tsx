@@ -39,7 +39,9 @@ TimesheetEditScreenV2.navigationOptions = ({ navigation }: OptionsBuilderArgs) =
   return {
     title: gettext('Edit timesheet'),
     // The stack's own back leaves without asking: the form's changes are dropped.
-    headerRight: isDirty ? () => <SubmitHeaderButtonGeneric submit={submit} isSubmitting={isSubmitting} label={gettext('Save')} /> : undefined,
+    headerRight: isDirty
+      ? () => <SubmitHeaderButtonGeneric submit={submit} isSubmitting={isSubmitting} label={gettext('Save')} />
+      : undefined,
   };
 };
 

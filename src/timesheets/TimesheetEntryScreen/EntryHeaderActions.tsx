@@ -17,17 +17,32 @@ const allowAll = () => true;
 export function EntryHeaderActions({ event }: { event: TimesheetRecord }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const me = useAppSelector(selectSignedInUser);
-  const items = useMemo(() => getClassicEntryItems(event, me as ContextUser, {
-    approve: () => dispatch(approveTimesheets([event])),
-    retract: () => dispatch(retractTimesheetApproval(event)),
-    edit: () => dispatch(navigateToTimesheetEdit(false)),
-    addNote: () => dispatch(navigate({ routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, params: { event } })),
-    remove: () => dispatch(deleteTimesheet(event.id)),
-  }), [event, me, dispatch]);
+  const items = useMemo(
+    () =>
+      getClassicEntryItems(event, me as ContextUser, {
+        approve: () => dispatch(approveTimesheets([event])),
+        retract: () => dispatch(retractTimesheetApproval(event)),
+        edit: () => dispatch(navigateToTimesheetEdit(false)),
+        addNote: () =>
+          dispatch(
+            navigate({
+              routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
+              key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
+              params: { event },
+            }),
+          ),
+        remove: () => dispatch(deleteTimesheet(event.id)),
+      }),
+    [event, me, dispatch],
+  );
   if (items.length === 0) return null;
   if (items.length === 1) {
     const [only] = items;
-    return <HeaderTextButton onPress={only.onPress} testID="entry-header-action">{gettext(only.label)}</HeaderTextButton>;
+    return (
+      <HeaderTextButton onPress={only.onPress} testID="entry-header-action">
+        {gettext(only.label)}
+      </HeaderTextButton>
+    );
   }
   return <OptionsMenuComponent menu={items} hasAccess={allowAll} />;
 }

@@ -11,7 +11,12 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import {
-  ClassicDurationSummaryRow, ClassicTimesheetSection, ClockScreenIcon, Container, FullScreen, positionColor,
+  ClassicDurationSummaryRow,
+  ClassicTimesheetSection,
+  ClockScreenIcon,
+  Container,
+  FullScreen,
+  positionColor,
 } from '@/src/timeClock/screens';
 import { IN_PROGRESS_STATUS, PENDING_STATUS } from '../constants';
 import { selectOpenTimesheet, selectTimesheetDetails } from '../selectors';
@@ -48,15 +53,28 @@ function ClassicEntryContent({ event }: { event: TimesheetRecord }): React.JSX.E
       {status ? <TimesheetStatusRow status={status} /> : null}
       <Container listContainerStyle={styles.list}>
         {projections.map((projection, index) => (
-          <ClassicTimesheetSection key={String(projection.id ?? index)} projection={projection}
-            usTimeFormat={usesUsTimeFormat(me)} isLast={index === projections.length - 1} />
+          <ClassicTimesheetSection
+            key={String(projection.id ?? index)}
+            projection={projection}
+            usTimeFormat={usesUsTimeFormat(me)}
+            isLast={index === projections.length - 1}
+          />
         ))}
         {notesSwitch && event.assigneeNotes ? <TimeclockNoteRow event={event} currentUserId={me.id} /> : null}
         {event.clockedOut ? (
           <View testID="entry-durations">
-            <ClassicDurationSummaryRow projections={projections} label={gettext('Total duration')} hasSeparator={laborAccess || paid !== ''} />
+            <ClassicDurationSummaryRow
+              projections={projections}
+              label={gettext('Total duration')}
+              hasSeparator={laborAccess || paid !== ''}
+            />
             {paid !== '' ? (
-              <ViewRow iconComponent={<ClockScreenIcon name="clock" color={theme.colors.iconGray} />} label={gettext('actual duration')} value={paid} hasSeparator={laborAccess} />
+              <ViewRow
+                iconComponent={<ClockScreenIcon name="clock" color={theme.colors.iconGray} />}
+                label={gettext('actual duration')}
+                value={paid}
+                hasSeparator={laborAccess}
+              />
             ) : null}
             <EntryMoneyRow eventId={event.id} />
           </View>
@@ -67,7 +85,11 @@ function ClassicEntryContent({ event }: { event: TimesheetRecord }): React.JSX.E
 }
 
 /** The classic screen of one shift's time sheet; opened before its data, it shows the loader until they arrive. */
-export function TimesheetEntryScreen({ navigation }: { navigation: NavigationObject<ClassicEntryParams> }): React.JSX.Element {
+export function TimesheetEntryScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<ClassicEntryParams>;
+}): React.JSX.Element {
   const theme = useTheme();
   const event = useAppSelector(selectOpenTimesheet);
   const { isLoading } = useAppSelector(selectTimesheetDetails);
@@ -98,14 +120,16 @@ export function TimesheetEntryScreen({ navigation }: { navigation: NavigationObj
 
   return (
     <ScreenLoader isLoading={isLoading}>
-      <FullScreen testID="classic-timesheet-entry">
-        {event ? <ClassicEntryContent event={event} /> : null}
-      </FullScreen>
+      <FullScreen testID="classic-timesheet-entry">{event ? <ClassicEntryContent event={event} /> : null}</FullScreen>
     </ScreenLoader>
   );
 }
 
-TimesheetEntryScreen.navigationOptions = ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs): NavigationOptions => {
+TimesheetEntryScreen.navigationOptions = ({
+  navigation,
+  navigationOptions,
+  screenProps,
+}: OptionsBuilderArgs): NavigationOptions => {
   const params = navigation.state.params as ClassicEntryParams | undefined;
   const theme = screenProps.theme as AppTheme | undefined;
   const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');

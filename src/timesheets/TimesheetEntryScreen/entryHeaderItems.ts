@@ -23,12 +23,18 @@ function confirmTimesheetDelete(onConfirm: () => void): void {
   getAlert().alert(
     gettext('Please confirm'),
     gettext('Are you sure you want to delete this timesheet?'),
-    [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), style: 'destructive', onPress: onConfirm }],
+    [
+      { text: gettext('Cancel'), style: 'cancel' },
+      { text: gettext('Delete'), style: 'destructive', onPress: onConfirm },
+    ],
     { cancelable: false },
   );
 }
 
-type ClassicShift = Pick<TimesheetRecord, 'id' | 'location' | 'timesheetStatus' | 'timesheetProjections' | 'timesheetEntries' | 'user'> & {
+type ClassicShift = Pick<
+  TimesheetRecord,
+  'id' | 'location' | 'timesheetStatus' | 'timesheetProjections' | 'timesheetEntries' | 'user'
+> & {
   assigneeNotes?: unknown;
 };
 
@@ -36,18 +42,37 @@ type ClassicShift = Pick<TimesheetRecord, 'id' | 'location' | 'timesheetStatus' 
  * The classic entry's header actions, in their order. Only an approved time sheet can have its
  * approval retracted; edits and deletion follow the calendar library's rule, approved or not.
  */
-export function getClassicEntryItems(shift: ClassicShift, me: ContextUser | null | undefined, actions: ClassicEntryActions): ClassicEntryItem[] {
+export function getClassicEntryItems(
+  shift: ClassicShift,
+  me: ContextUser | null | undefined,
+  actions: ClassicEntryActions,
+): ClassicEntryItem[] {
   const hasEntries = (shift.timesheetEntries?.length ?? 0) > 0;
   const mayEdit = canEditTimesheet(shift);
   const items: Array<ClassicEntryItem & { shouldShow: boolean }> = [
-    { label: gettextNoop('Approve timesheet'), onPress: actions.approve, shouldShow: canUpdateTimesheetStatus(shift, TimesheetStatus.approved, me) },
     {
-      label: gettextNoop('Retract approval'), onPress: actions.retract,
-      shouldShow: shift.timesheetStatus === TimesheetStatus.approved && canUpdateTimesheetStatus(shift, TimesheetStatus.pending, me),
+      label: gettextNoop('Approve timesheet'),
+      onPress: actions.approve,
+      shouldShow: canUpdateTimesheetStatus(shift, TimesheetStatus.approved, me),
+    },
+    {
+      label: gettextNoop('Retract approval'),
+      onPress: actions.retract,
+      shouldShow:
+        shift.timesheetStatus === TimesheetStatus.approved &&
+        canUpdateTimesheetStatus(shift, TimesheetStatus.pending, me),
     },
     { label: gettextNoop('Edit'), onPress: actions.edit, shouldShow: mayEdit },
-    { label: gettextNoop('Add note'), onPress: actions.addNote, shouldShow: !shift.assigneeNotes && canActOnTimeclockNote(shift, me?.id) && hasEntries },
-    { label: gettextNoop('Delete'), onPress: () => confirmTimesheetDelete(actions.remove), shouldShow: hasEntries && mayEdit },
+    {
+      label: gettextNoop('Add note'),
+      onPress: actions.addNote,
+      shouldShow: !shift.assigneeNotes && canActOnTimeclockNote(shift, me?.id) && hasEntries,
+    },
+    {
+      label: gettextNoop('Delete'),
+      onPress: () => confirmTimesheetDelete(actions.remove),
+      shouldShow: hasEntries && mayEdit,
+    },
   ];
   return items.filter((item) => item.shouldShow).map(({ label, onPress }) => ({ label, onPress }));
 }

@@ -19,13 +19,19 @@ import { selectAllTimesheets, selectTimesheetsStatus } from '../selectors';
 import type { TimesheetRecord } from '../types';
 
 export function statusRowStyle({ themeColor }: { themeColor: string }, theme: AppTheme): ViewStyle {
-  return { backgroundColor: themeKeyColor(theme, themeColor) ?? paletteColor(theme, themeColor), flexDirection: 'row', alignItems: 'center', padding: 16 };
+  return {
+    backgroundColor: themeKeyColor(theme, themeColor) ?? paletteColor(theme, themeColor),
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+  };
 }
 
 /** The classic status: a coloured row with the caption "STATUS" over the status's title; none for a status the dictionary lacks. */
 export function TimesheetStatusRow({ status }: { status: string }): React.JSX.Element | null {
   const theme = useTheme();
-  const entry = getTimesheetsStatusDictionary()[status as TimesheetsStatusKey] as ReturnType<typeof getTimesheetsStatusDictionary>[TimesheetsStatusKey] | undefined;
+  const entry = getTimesheetsStatusDictionary()[status as TimesheetsStatusKey] as
+    ReturnType<typeof getTimesheetsStatusDictionary>[TimesheetsStatusKey] | undefined;
   if (!entry) return null;
   const text = { color: theme.boxColor };
   return (
@@ -48,26 +54,51 @@ export function EntryMoneyRow({ eventId }: { eventId: EntityId }): React.JSX.Ele
   const wages = useAppSelector(selectAllTimesheets).find((timesheet) => timesheet.id === eventId)?.actualWages ?? 0;
   if (!canSee || dataLoading || !reports) return null;
   return (
-    <ViewRow iconComponent={<CoinIcon color={theme.colors.iconGray} />} label={gettext('Est wages')} lighten
-      value={<MoneyDisplay value={wages} noMargin testID="entry-est-wages" />} />
+    <ViewRow
+      iconComponent={<CoinIcon color={theme.colors.iconGray} />}
+      label={gettext('Est wages')}
+      lighten
+      value={<MoneyDisplay value={wages} noMargin testID="entry-est-wages" />}
+    />
   );
 }
 
 /** The assignee's note: for them, until approval, a row that opens the note editor; for others the note, when there is one. */
-export function TimeclockNoteRow({ event, currentUserId }: { event: TimesheetRecord; currentUserId: EntityId | undefined }): React.JSX.Element | null {
+export function TimeclockNoteRow({
+  event,
+  currentUserId,
+}: {
+  event: TimesheetRecord;
+  currentUserId: EntityId | undefined;
+}): React.JSX.Element | null {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const mayAct = canActOnTimeclockNote(event, currentUserId);
   if (!mayAct && !event.assigneeNotes) return null;
   const open = () => {
-    if (mayAct) dispatch(navigate({ routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, params: { event } }));
+    if (mayAct)
+      dispatch(
+        navigate({
+          routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
+          key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
+          params: { event },
+        }),
+      );
   };
   return (
-    <SingleTouchable onPress={open} disabled={!mayAct} testID="timeclock-note-row"
-      style={[styles.noteRow, { backgroundColor: mayAct ? theme.boxColor : theme.bgLight }]}>
+    <SingleTouchable
+      onPress={open}
+      disabled={!mayAct}
+      testID="timeclock-note-row"
+      style={[styles.noteRow, { backgroundColor: mayAct ? theme.boxColor : theme.bgLight }]}
+    >
       <View style={styles.fill}>
-        <ViewRow iconComponent={<ClockScreenIcon name="comment" color={theme.colors.iconGray} />} label={gettext('Note')}
-          value={event.assigneeNotes ? String(event.assigneeNotes) : gettext('Add a note (optional)')} bgColor="transparent" />
+        <ViewRow
+          iconComponent={<ClockScreenIcon name="comment" color={theme.colors.iconGray} />}
+          label={gettext('Note')}
+          value={event.assigneeNotes ? String(event.assigneeNotes) : gettext('Add a note (optional)')}
+          bgColor="transparent"
+        />
       </View>
       {mayAct ? <ListArrowRight /> : null}
     </SingleTouchable>

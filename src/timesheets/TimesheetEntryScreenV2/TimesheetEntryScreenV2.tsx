@@ -26,7 +26,9 @@ export interface TimesheetEntryParams {
 /** Whether the shift was clocked under automated break rules, as its first clock event recorded them. */
 export function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'timesheetEntries'> | undefined): boolean {
   const first = timesheet?.timesheetEntries?.[0];
-  return !!first && (first.automatedBreakSettingMealIsEnabled === true || first.automatedBreakSettingRestIsEnabled === true);
+  return (
+    !!first && (first.automatedBreakSettingMealIsEnabled === true || first.automatedBreakSettingRestIsEnabled === true)
+  );
 }
 
 /** Keeps the header (colour and menu) and the Android status bar in step with the loaded time sheet. */
@@ -66,7 +68,8 @@ export function TimesheetEntryScreenV2(): React.JSX.Element {
   if (isLoading) return <ScreenLoader isLoading />;
   // Nothing loaded (a load that failed before the screen opened): an empty screen the back button leaves.
   if (!timesheet) return <FullScreen testID="timesheet-entry" />;
-  const Content = automatedSwitch && doesShiftUseAutomatedBreaks(timesheet) ? TimesheetContentWithAutomatedBreak : TimesheetContent;
+  const Content =
+    automatedSwitch && doesShiftUseAutomatedBreaks(timesheet) ? TimesheetContentWithAutomatedBreak : TimesheetContent;
   return (
     <FullScreen testID="timesheet-entry">
       <ShiftHeader shift={timesheet} color={positionColor(timesheet) ?? theme.colors.primary} />
@@ -78,7 +81,11 @@ export function TimesheetEntryScreenV2(): React.JSX.Element {
   );
 }
 
-TimesheetEntryScreenV2.navigationOptions = ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs): NavigationOptions => {
+TimesheetEntryScreenV2.navigationOptions = ({
+  navigation,
+  navigationOptions,
+  screenProps,
+}: OptionsBuilderArgs): NavigationOptions => {
   const options = timesheetEntryTitleOptions();
   const params = navigation.state.params as TimesheetEntryParams | undefined;
   if (!params) return options;

@@ -23,14 +23,22 @@ export function ButtonsContainer({ style, ...rest }: ViewProps): React.JSX.Eleme
 export function TimesheetManagerButtons({ onApprove }: { onApprove: () => void }): React.JSX.Element {
   return (
     <ButtonsContainer testID="timesheet-footer">
-      <Button buttonType={ButtonType.success} onClick={onApprove} testID="timesheet-approve">{gettext('Approve')}</Button>
+      <Button buttonType={ButtonType.success} onClick={onApprove} testID="timesheet-approve">
+        {gettext('Approve')}
+      </Button>
     </ButtonsContainer>
   );
 }
 
 /** Asks for the reason of a denial; "Deny" stays off until there is one. */
-export function DenyConsentModal({ isVisible, onCancel, onDeny }: {
-  isVisible: boolean; onCancel: () => void; onDeny: (reason: string) => void;
+export function DenyConsentModal({
+  isVisible,
+  onCancel,
+  onDeny,
+}: {
+  isVisible: boolean;
+  onCancel: () => void;
+  onDeny: (reason: string) => void;
 }): React.JSX.Element {
   const theme = useTheme();
   const [reason, setReason] = useState('');
@@ -42,7 +50,9 @@ export function DenyConsentModal({ isVisible, onCancel, onDeny }: {
   return (
     <Modal isVisible={isVisible} onDismiss={close} testID="deny-consent-modal">
       <View style={styles.modalBody}>
-        <Text16 semiBold themeColor="primaryText">{gettext('Why do you deny these edits?')}</Text16>
+        <Text16 semiBold themeColor="primaryText">
+          {gettext('Why do you deny these edits?')}
+        </Text16>
         <TextInput
           value={reason}
           onChangeText={setReason}
@@ -74,11 +84,19 @@ export function TimesheetEmployeeButtons({ timesheet }: { timesheet: TimesheetRe
   const [asking, setAsking] = useState(false);
   return (
     <ButtonsContainer testID="timesheet-footer">
-      <Button buttonType={ButtonType.success} onClick={() => { void dispatch(approveTimesheetConsent(timesheet)); }} testID="consent-approve">
+      <Button
+        buttonType={ButtonType.success}
+        onClick={() => {
+          void dispatch(approveTimesheetConsent(timesheet));
+        }}
+        testID="consent-approve"
+      >
         {gettext('Approve')}
       </Button>
       <View style={styles.gap} />
-      <Button buttonType={ButtonType.danger} onClick={() => setAsking(true)} testID="consent-deny">{gettext('Deny')}</Button>
+      <Button buttonType={ButtonType.danger} onClick={() => setAsking(true)} testID="consent-deny">
+        {gettext('Deny')}
+      </Button>
       <DenyConsentModal
         isVisible={asking}
         onCancel={() => setAsking(false)}
@@ -96,14 +114,26 @@ export function TimesheetFooter({ timesheet }: { timesheet: TimesheetRecord }): 
   const dispatch = useAppDispatch();
   const managerView = useIsManagerViewMode(timesheet);
   if (managerView) {
-    return canApproveTimesheet(timesheet) ? <TimesheetManagerButtons onApprove={() => dispatch(approveTimesheets([timesheet]))} /> : null;
+    return canApproveTimesheet(timesheet) ? (
+      <TimesheetManagerButtons onApprove={() => dispatch(approveTimesheets([timesheet]))} />
+    ) : null;
   }
-  return timesheet.timesheetStatus === TimesheetStatus.pendingConsent ? <TimesheetEmployeeButtons timesheet={timesheet} /> : null;
+  return timesheet.timesheetStatus === TimesheetStatus.pendingConsent ? (
+    <TimesheetEmployeeButtons timesheet={timesheet} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 16, paddingVertical: 16 },
   gap: { height: 16 },
   modalBody: { padding: 20 },
-  input: { marginTop: 12, minHeight: 72, borderWidth: 1, borderRadius: 4, padding: 8, fontSize: 16, textAlignVertical: 'top' },
+  input: {
+    marginTop: 12,
+    minHeight: 72,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 16,
+    textAlignVertical: 'top',
+  },
 });

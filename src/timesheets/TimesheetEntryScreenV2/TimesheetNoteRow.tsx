@@ -33,7 +33,9 @@ export function TimesheetNoteRow({ text }: { text: string }): React.JSX.Element 
     <View style={noteRowStyle({}, theme)} accessibilityLabel={gettext('comment')}>
       <CommentIcon color={theme.colors.iconGray} />
       <View style={styles.texts}>
-        <FontStyledText bold style={noteCaptionStyle({}, theme)}>{gettext('comment')}</FontStyledText>
+        <FontStyledText bold style={noteCaptionStyle({}, theme)}>
+          {gettext('comment')}
+        </FontStyledText>
         <FontStyledText style={noteTextStyle({}, theme)}>{text}</FontStyledText>
       </View>
     </View>

@@ -5,24 +5,43 @@ import { paletteColor, useTheme, type AppTheme } from '@/src/common/theme';
 
 /** The badge's container: the slot's colour, the primary colour for a slot the theme lacks. */
 export function statusLabelStyle({ themeColor }: { themeColor?: string | null }, theme: AppTheme): ViewStyle {
-  return { borderRadius: 3, backgroundColor: paletteColor(theme, themeColor) ?? theme.colors.primary, paddingHorizontal: 6, paddingVertical: 2 };
+  return {
+    borderRadius: 3,
+    backgroundColor: paletteColor(theme, themeColor) ?? theme.colors.primary,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  };
 }
 
 export function statusLabelTextStyle(_props: object, theme: AppTheme): TextStyle {
   return { color: theme.colors.white, fontSize: 12, lineHeight: 18, textTransform: 'uppercase' };
 }
 
-export function StatusLabel({ themeColor, children }: { themeColor?: string | null; children?: React.ReactNode }): React.JSX.Element {
+export function StatusLabel({
+  themeColor,
+  children,
+}: {
+  themeColor?: string | null;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const theme = useTheme();
   return <View style={[styles.label, statusLabelStyle({ themeColor }, theme)]}>{children}</View>;
 }
 
 /** The status badge: the label in upper case, bold and white, on the status's colour. */
-export function TimesheetStatusLabel({ status, themeColor }: { status: string; themeColor?: string | null }): React.JSX.Element {
+export function TimesheetStatusLabel({
+  status,
+  themeColor,
+}: {
+  status: string;
+  themeColor?: string | null;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <StatusLabel themeColor={themeColor}>
-      <FontStyledText bold style={statusLabelTextStyle({}, theme)}>{status}</FontStyledText>
+      <FontStyledText bold style={statusLabelTextStyle({}, theme)}>
+        {status}
+      </FontStyledText>
     </StatusLabel>
   );
 }

@@ -22,18 +22,35 @@ function wrapperFor(user = {}) {
 }
 
 describe('the status pieces of the entry screen', () => {
-  it('draws the badge in the status\'s colour and the comment row with its caption', () => {
-    render(<><TimesheetStatusLabel status="Pending approval" themeColor="warning" /><TimesheetNoteRow text="Left at six" /></>, { wrapper: wrapperFor() });
+  it("draws the badge in the status's colour and the comment row with its caption", () => {
+    render(
+      <>
+        <TimesheetStatusLabel status="Pending approval" themeColor="warning" />
+        <TimesheetNoteRow text="Left at six" />
+      </>,
+      { wrapper: wrapperFor() },
+    );
     const label = screen.getByText('Pending approval');
     expect(getComputedStyle(label).textTransform).toBe('uppercase');
     expect(getComputedStyle(label.parentElement as HTMLElement).backgroundColor).toBe('rgb(253, 190, 103)');
     expect(screen.getByLabelText('comment').textContent).toBe('commentLeft at six');
   });
 
-  it('tells the viewer\'s status of a sheet and whether its wages show', () => {
+  it("tells the viewer's status of a sheet and whether its wages show", () => {
     const wrapper = wrapperFor({ id: 7, canSeeOwnWage: true });
-    const status = renderHook(() => useTimesheetStatus({ clockInStatus: { clockedIn: false, clockedOut: true }, timesheetStatus: 'pending', isManager: false }), { wrapper });
+    const status = renderHook(
+      () =>
+        useTimesheetStatus({
+          clockInStatus: { clockedIn: false, clockedOut: true },
+          timesheetStatus: 'pending',
+          isManager: false,
+        }),
+      { wrapper },
+    );
     expect(status.result.current).toMatchObject({ label: 'Pending approval', themeColor: 'iconGray', key: 'pending' });
-    expect(renderHook(() => [useHasAccessToWages(7), useHasAccessToWages(9)], { wrapper }).result.current).toEqual([true, false]);
+    expect(renderHook(() => [useHasAccessToWages(7), useHasAccessToWages(9)], { wrapper }).result.current).toEqual([
+      true,
+      false,
+    ]);
   });
 });

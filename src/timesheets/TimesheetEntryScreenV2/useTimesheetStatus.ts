@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { getStatusLabelAndType, getTimesheetStatus, hasAccessToWages, type TimesheetStatusRecord } from '../helpers/getStatusLabelAndType';
+import {
+  getStatusLabelAndType,
+  getTimesheetStatus,
+  hasAccessToWages,
+  type TimesheetStatusRecord,
+} from '../helpers/getStatusLabelAndType';
 import { selectSignedInUser } from '@/src/authentication';
 
 interface StatusInput {

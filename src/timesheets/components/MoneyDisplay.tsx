@@ -5,7 +5,10 @@ import { selectCurrentCurrency } from '@/src/utils';
 import { getMoneyAmount } from '@/src/utils/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 
-export type MoneyDisplayProps = Pick<StyledTextStyleProps, 'noMargin' | 'bold' | 'color' | 'themeColor' | 'fontSize' | 'lineHeight'> & {
+export type MoneyDisplayProps = Pick<
+  StyledTextStyleProps,
+  'noMargin' | 'bold' | 'color' | 'themeColor' | 'fontSize' | 'lineHeight'
+> & {
   value?: number | null;
   /** On unless given as false. */
   isFractionAlwaysVisible?: boolean;
@@ -16,8 +19,17 @@ export type MoneyDisplayProps = Pick<StyledTextStyleProps, 'noMargin' | 'bold' |
  * An amount in the organisation's currency. Digits past the second decimal are cut, never rounded
  * up, so a sum never shows more than was earned.
  */
-export function MoneyDisplay({ value, isFractionAlwaysVisible = true, testID, ...text }: MoneyDisplayProps): React.JSX.Element {
+export function MoneyDisplay({
+  value,
+  isFractionAlwaysVisible = true,
+  testID,
+  ...text
+}: MoneyDisplayProps): React.JSX.Element {
   const currency = useAppSelector(selectCurrentCurrency);
   const { decimalFormat } = useDecimalFormat();
-  return <StyledText {...text} testID={testID}>{getMoneyAmount(value || 0, decimalFormat, currency, isFractionAlwaysVisible)}</StyledText>;
+  return (
+    <StyledText {...text} testID={testID}>
+      {getMoneyAmount(value || 0, decimalFormat, currency, isFractionAlwaysVisible)}
+    </StyledText>
+  );
 }

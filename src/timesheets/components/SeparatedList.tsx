@@ -15,7 +15,15 @@ const Separator = () => <HorizontalSeparator style={styles.separator} />;
  * Only the rows near the screen are mounted. With `rowHeight` every row is that high and the list knows their places;
  * without it the rows' heights follow their texts, so they are measured.
  */
-export function SeparatedList<T>({ data, keyOf, renderItem, renderHeader, renderEmpty, rowHeight, testID }: {
+export function SeparatedList<T>({
+  data,
+  keyOf,
+  renderItem,
+  renderHeader,
+  renderEmpty,
+  rowHeight,
+  testID,
+}: {
   data: readonly T[];
   keyOf: (item: T) => string;
   renderItem: ListRenderItem<T>;

@@ -6,7 +6,13 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { setTsPickerDate, setTsVisibleDate } from '../actions';
 
 /** The month picker laid over the week; a tap beside it closes it and brings the month back to the visible week's. */
-export function TimesheetsDatepicker({ isOpen, setIsOpen }: { isOpen: boolean; setIsOpen: (open: boolean) => void }): React.JSX.Element {
+export function TimesheetsDatepicker({
+  isOpen,
+  setIsOpen,
+}: {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const visibleDate = useAppSelector((state) => state.timesheets.grid.visibleDate);
   const { timesheetsPickerDate, grid } = useAppSelector((state) => state.timesheets.timesheetsPickerUtils);
@@ -15,7 +21,12 @@ export function TimesheetsDatepicker({ isOpen, setIsOpen }: { isOpen: boolean; s
     <View style={styles.overlay} pointerEvents="box-none">
       {isOpen ? (
         <View testID="datepicker-backdrop" style={StyleSheet.absoluteFill}>
-          <Backdrop onPress={() => { dispatch(setTsPickerDate(visibleDate)); setIsOpen(false); }} />
+          <Backdrop
+            onPress={() => {
+              dispatch(setTsPickerDate(visibleDate));
+              setIsOpen(false);
+            }}
+          />
         </View>
       ) : null}
       <CalendarDatepicker
@@ -25,7 +36,10 @@ export function TimesheetsDatepicker({ isOpen, setIsOpen }: { isOpen: boolean; s
         grid={grid}
         weekdayNames={weekdayNames}
         onMonthChange={(date) => dispatch(setTsPickerDate(date))}
-        goToDate={(date) => { setIsOpen(false); dispatch(setTsVisibleDate(date)); }}
+        goToDate={(date) => {
+          setIsOpen(false);
+          dispatch(setTsVisibleDate(date));
+        }}
       />
     </View>
   );

@@ -1,7 +1,13 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBackButton, type NavigationObject } from '@/platform/navigation';
-import { CalendarDatepickerHeaderButton, DatepickerCloseButton, GoToDate, hasInactiveOption, HeaderSpacer } from '@/src/calendar';
+import {
+  CalendarDatepickerHeaderButton,
+  DatepickerCloseButton,
+  GoToDate,
+  hasInactiveOption,
+  HeaderSpacer,
+} from '@/src/calendar';
 import { HEADER_SIDES_WIDTH } from '@/src/common/constants/layout';
 import { FiltersAnchor } from '@/src/common/components/filters';
 import { HeaderRow } from '@/src/common/components/headers';
@@ -9,7 +15,14 @@ import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
-import { applyTimesheetsFilters, refreshTimesheetsFilters, resetTimesheetsFilters, setTsPickerDate, setTsVisibleDate, syncTsCalendarPickerGrid } from '../actions';
+import {
+  applyTimesheetsFilters,
+  refreshTimesheetsFilters,
+  resetTimesheetsFilters,
+  setTsPickerDate,
+  setTsVisibleDate,
+  syncTsCalendarPickerGrid,
+} from '../actions';
 import { UsersTimesheetsActions } from './UsersTimesheetsActions';
 
 /** Whether the day lies in the week, first and last day included. */
@@ -27,7 +40,12 @@ export interface TimesheetsHeaderProps {
 }
 
 /** The tab's header: back, filters, the month title that opens the date picker, today, and the employee's menu. */
-export function TimesheetsHeader({ navigation, setDatepickerOpened, isDatepickerOpen, userTimesheets }: TimesheetsHeaderProps): React.JSX.Element {
+export function TimesheetsHeader({
+  navigation,
+  setDatepickerOpened,
+  isDatepickerOpen,
+  userTimesheets,
+}: TimesheetsHeaderProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const frame = useRef<number | null>(null);
@@ -56,7 +74,9 @@ export function TimesheetsHeader({ navigation, setDatepickerOpened, isDatepicker
 
   return (
     <HeaderRow zIndex={4} testID="timesheets-header">
-      {isDatepickerOpen ? <HeaderSpacer width={HEADER_SIDES_WIDTH} /> : (
+      {isDatepickerOpen ? (
+        <HeaderSpacer width={HEADER_SIDES_WIDTH} />
+      ) : (
         <View style={[styles.side, styles.start]}>
           <HeaderBackButton onPress={() => navigation.goBack()} tintColor={theme.headerColor} labelVisible={false} />
           {filtersInitialized ? (
@@ -72,7 +92,11 @@ export function TimesheetsHeader({ navigation, setDatepickerOpened, isDatepicker
           ) : null}
         </View>
       )}
-      <CalendarDatepickerHeaderButton calendarPickerDate={pickerDate} isOpen={isDatepickerOpen} onPress={isDatepickerOpen ? close : open} />
+      <CalendarDatepickerHeaderButton
+        calendarPickerDate={pickerDate}
+        isOpen={isDatepickerOpen}
+        onPress={isDatepickerOpen ? close : open}
+      />
       {isDatepickerOpen ? (
         <DatepickerCloseButton onPress={close} />
       ) : (
@@ -80,7 +104,9 @@ export function TimesheetsHeader({ navigation, setDatepickerOpened, isDatepicker
           <GoToDate
             date={today}
             style={{ opacity: todayShown ? 0.6 : 1 }}
-            onPress={() => { if (!todayShown) dispatch(setTsVisibleDate(getNowDate())); }}
+            onPress={() => {
+              if (!todayShown) dispatch(setTsVisibleDate(getNowDate()));
+            }}
           />
           {userTimesheets ? <UsersTimesheetsActions /> : null}
         </View>

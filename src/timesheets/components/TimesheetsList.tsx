@@ -6,7 +6,13 @@ import { setTsVisibleDate } from '../actions';
 import { TimesheetsWeek } from './TimesheetsWeek';
 
 /** The week pager: a swipe or an arrow moves a week; the pager comes back to its middle once the new week is drawn. */
-export function TimesheetsList({ isDatepickerOpen, showUserTimesheets }: { isDatepickerOpen: boolean; showUserTimesheets: boolean }): React.JSX.Element {
+export function TimesheetsList({
+  isDatepickerOpen,
+  showUserTimesheets,
+}: {
+  isDatepickerOpen: boolean;
+  showUserTimesheets: boolean;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const visibleWeek = useAppSelector((state) => state.timesheets.grid.visibleWeek);
   const recentre = useRef<Recentre | null>(null);
@@ -24,7 +30,10 @@ export function TimesheetsList({ isDatepickerOpen, showUserTimesheets }: { isDat
     dispatch(setTsVisibleDate(toDate(week.current)));
     return undefined;
   };
-  const renderItem = useCallback(() => <TimesheetsWeek onUpdate={onUpdate} showUserTimesheets={showUserTimesheets} />, [onUpdate, showUserTimesheets]);
+  const renderItem = useCallback(
+    () => <TimesheetsWeek onUpdate={onUpdate} showUserTimesheets={showUserTimesheets} />,
+    [onUpdate, showUserTimesheets],
+  );
   return (
     <SwipeableView
       renderItem={renderItem}

@@ -21,7 +21,9 @@ function WeekHead({ week }: { week: GridWeek }): React.JSX.Element {
   return (
     <>
       <WeekSelector week={week} isStatic />
-      <WeekSummaryBar><WeekSummary week={week} /></WeekSummaryBar>
+      <WeekSummaryBar>
+        <WeekSummary week={week} />
+      </WeekSummaryBar>
     </>
   );
 }
@@ -31,7 +33,9 @@ function PlaceholderPage({ week }: { week: GridWeek | null }): React.JSX.Element
   return (
     <View style={[styles.page, { backgroundColor: theme.bgLight }]}>
       {week ? <WeekHead week={week} /> : null}
-      <WeekLoaderContainer><BrandLoader isLoading /></WeekLoaderContainer>
+      <WeekLoaderContainer>
+        <BrandLoader isLoading />
+      </WeekLoaderContainer>
     </View>
   );
 }
@@ -40,25 +44,47 @@ function PlaceholderPage({ week }: { week: GridWeek | null }): React.JSX.Element
  * The week's list: the newer lists where this build has automated breaks for the organisation, the
  * classic ones elsewhere; both open the same entry screen as the dashboard's time-sheet entries.
  */
-function WeekList({ week, weekTimesheets, showUserTimesheets }: {
-  week: GridWeek; weekTimesheets: WeekTimesheets; showUserTimesheets: boolean;
+function WeekList({
+  week,
+  weekTimesheets,
+  showUserTimesheets,
+}: {
+  week: GridWeek;
+  weekTimesheets: WeekTimesheets;
+  showUserTimesheets: boolean;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const newer = useAppSelector((state) => isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, state.authentication.org?.id));
+  const newer = useAppSelector((state) =>
+    isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, state.authentication.org?.id),
+  );
   const hasAccessToLaborCost = useAppSelector((state) => state.authentication.user.hasAccessToLaborCost === true);
   const overtimeEnabled = useAppSelector((state) => state.authentication.user.orgSettings?.overtimeEnabled === true);
   const timesheetsUserId = useAppSelector((state) => state.timesheets.userTimesheets.userId);
   const allUsers = useAppSelector((state) => state.personaCollection.data.allUsers);
   const openEmployee = useCallback((userId: EntityId) => dispatch(navigateToUserTimesheets(userId)), [dispatch]);
   if (showUserTimesheets) {
-    return newer ? <UsersTimesheetsList currentWeeksTimesheets={weekTimesheets} timesheetsUserId={timesheetsUserId} />
-      : <UsersTimesheetsContainer week={week} currentWeeksTimesheets={weekTimesheets} userId={timesheetsUserId} />;
-  }
-  return newer ? <TimesheetsListContent currentWeeksTimesheets={weekTimesheets} overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
-    : (
-      <ClassicTimesheetsListContent currentWeeksTimesheets={weekTimesheets} allUsers={allUsers} navigateToUserTimesheets={openEmployee} week={week}
-        overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
+    return newer ? (
+      <UsersTimesheetsList currentWeeksTimesheets={weekTimesheets} timesheetsUserId={timesheetsUserId} />
+    ) : (
+      <UsersTimesheetsContainer week={week} currentWeeksTimesheets={weekTimesheets} userId={timesheetsUserId} />
     );
+  }
+  return newer ? (
+    <TimesheetsListContent
+      currentWeeksTimesheets={weekTimesheets}
+      overtimeEnabled={overtimeEnabled}
+      hasAccessToLaborCost={hasAccessToLaborCost}
+    />
+  ) : (
+    <ClassicTimesheetsListContent
+      currentWeeksTimesheets={weekTimesheets}
+      allUsers={allUsers}
+      navigateToUserTimesheets={openEmployee}
+      week={week}
+      overtimeEnabled={overtimeEnabled}
+      hasAccessToLaborCost={hasAccessToLaborCost}
+    />
+  );
 }
 
 function VisiblePage({ week, showUserTimesheets }: { week: GridWeek; showUserTimesheets: boolean }): React.JSX.Element {
@@ -66,8 +92,14 @@ function VisiblePage({ week, showUserTimesheets }: { week: GridWeek; showUserTim
   const weekTimesheets = useAppSelector((state) => state.timesheets.grid.timesheets[week.key]);
   // A week's rows are built in slices after the answer's task, which holds enough on its own.
   const listReady = useDeferredReady(weekTimesheets !== undefined);
-  const list = !weekTimesheets || !listReady ? <WeekLoaderContainer testID="timesheets-week-loader"><BrandLoader isLoading /></WeekLoaderContainer>
-    : <WeekList week={week} weekTimesheets={weekTimesheets} showUserTimesheets={showUserTimesheets} />;
+  const list =
+    !weekTimesheets || !listReady ? (
+      <WeekLoaderContainer testID="timesheets-week-loader">
+        <BrandLoader isLoading />
+      </WeekLoaderContainer>
+    ) : (
+      <WeekList week={week} weekTimesheets={weekTimesheets} showUserTimesheets={showUserTimesheets} />
+    );
   return (
     <View style={[styles.page, { backgroundColor: theme.bgLight }]} testID="timesheets-visible-week">
       <WeekHead week={week} />
@@ -77,9 +109,17 @@ function VisiblePage({ week, showUserTimesheets }: { week: GridWeek; showUserTim
 }
 
 /** The three week pages: placeholders around the visible week. `onUpdate` runs after every drawing. */
-export function TimesheetsWeek({ onUpdate, showUserTimesheets }: { onUpdate: () => void; showUserTimesheets: boolean }): React.JSX.Element | null {
+export function TimesheetsWeek({
+  onUpdate,
+  showUserTimesheets,
+}: {
+  onUpdate: () => void;
+  showUserTimesheets: boolean;
+}): React.JSX.Element | null {
   const { prevWeek, visibleWeek, nextWeek } = useAppSelector((state) => state.timesheets.grid);
-  useEffect(() => { onUpdate(); });
+  useEffect(() => {
+    onUpdate();
+  });
   if (!visibleWeek) return null;
   return (
     <View style={styles.row}>

@@ -24,7 +24,10 @@ export const selectApprovableTimesheets = createSelector(
   (userId, week, weeks, user): readonly TimesheetRecord[] => {
     const data = week ? weeks[week.key]?.data : undefined;
     const group = userId === '' ? undefined : data?.find((candidate) => candidate.userId === userId);
-    const approvable = group?.timesheets.filter((timesheet) => canUpdateTimesheetStatus(timesheet, 'approved', user as Parameters<typeof canUpdateTimesheetStatus>[2])) ?? [];
+    const approvable =
+      group?.timesheets.filter((timesheet) =>
+        canUpdateTimesheetStatus(timesheet, 'approved', user as Parameters<typeof canUpdateTimesheetStatus>[2]),
+      ) ?? [];
     return approvable.length === 0 ? NOTHING : approvable;
   },
 );
@@ -34,11 +37,20 @@ export function UsersTimesheetsActions(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const approvable = useAppSelector(selectApprovableTimesheets);
   if (approvable.length === 0) return <View style={{ width: 16 }} />;
-  const confirm = () => getAlert().alert(
-    gettext('Please confirm'),
-    gettext('Are you sure you want to approve all timesheets?'),
-    [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Approve'), onPress: () => dispatch(approveTimesheets(approvable)) }],
-    { cancelable: false },
+  const confirm = () =>
+    getAlert().alert(
+      gettext('Please confirm'),
+      gettext('Are you sure you want to approve all timesheets?'),
+      [
+        { text: gettext('Cancel'), style: 'cancel' },
+        { text: gettext('Approve'), onPress: () => dispatch(approveTimesheets(approvable)) },
+      ],
+      { cancelable: false },
+    );
+  return (
+    <OptionsMenuComponent
+      menu={[{ label: gettextNoop('Approve all timesheets'), onPress: confirm }]}
+      hasAccess={allowAll}
+    />
   );
-  return <OptionsMenuComponent menu={[{ label: gettextNoop('Approve all timesheets'), onPress: confirm }]} hasAccess={allowAll} />;
 }

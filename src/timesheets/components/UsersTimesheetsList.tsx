@@ -14,7 +14,13 @@ const keyOf = (item: TimesheetRecord) => `item-${String(item.id)}`;
 const renderItem: ListRenderItem<TimesheetRecord> = ({ item }) => <UserTimesheetListDayRow userTimesheet={item} />;
 
 /** The selected employee's group of the week (the viewer's own when none is selected) and whether their wages show. */
-export function useUsersTimesheetsList({ currentWeeksTimesheets, timesheetsUserId }: { currentWeeksTimesheets: WeekTimesheets; timesheetsUserId: EntityId | '' }) {
+export function useUsersTimesheetsList({
+  currentWeeksTimesheets,
+  timesheetsUserId,
+}: {
+  currentWeeksTimesheets: WeekTimesheets;
+  timesheetsUserId: EntityId | '';
+}) {
   const ownId = useAppSelector(selectSignedInUserId);
   const userId = timesheetsUserId === '' ? ownId : timesheetsUserId;
   const userTimesheets = currentWeeksTimesheets.data.find((group) => group.userId === userId);
@@ -27,13 +33,39 @@ export function useUsersTimesheetsList({ currentWeeksTimesheets, timesheetsUserI
 }
 
 /** One employee's week: their summary over one row per shift. */
-export function UsersTimesheetsList(props: { currentWeeksTimesheets: WeekTimesheets; timesheetsUserId: EntityId | '' }): React.JSX.Element {
-  const { userTimesheets, timesheets = [], hasTimesheetsHiddenByFilters, hasAccessToWages } = useUsersTimesheetsList(props);
-  const renderHeader = useCallback(() => (userTimesheets ? (
-    <UserTimesheetsSummary actualWages={userTimesheets.actualWages} actualDuration={userTimesheets.actualDuration} hasAccessToWages={hasAccessToWages} />
-  ) : null), [userTimesheets, hasAccessToWages]);
-  const renderEmpty = useCallback(() => <TimesheetEmptyState hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />, [hasTimesheetsHiddenByFilters]);
+export function UsersTimesheetsList(props: {
+  currentWeeksTimesheets: WeekTimesheets;
+  timesheetsUserId: EntityId | '';
+}): React.JSX.Element {
+  const {
+    userTimesheets,
+    timesheets = [],
+    hasTimesheetsHiddenByFilters,
+    hasAccessToWages,
+  } = useUsersTimesheetsList(props);
+  const renderHeader = useCallback(
+    () =>
+      userTimesheets ? (
+        <UserTimesheetsSummary
+          actualWages={userTimesheets.actualWages}
+          actualDuration={userTimesheets.actualDuration}
+          hasAccessToWages={hasAccessToWages}
+        />
+      ) : null,
+    [userTimesheets, hasAccessToWages],
+  );
+  const renderEmpty = useCallback(
+    () => <TimesheetEmptyState hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />,
+    [hasTimesheetsHiddenByFilters],
+  );
   return (
-    <SeparatedList data={timesheets} keyOf={keyOf} renderItem={renderItem} renderHeader={renderHeader} renderEmpty={renderEmpty} testID="user-timesheets-list" />
+    <SeparatedList
+      data={timesheets}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      renderHeader={renderHeader}
+      renderEmpty={renderEmpty}
+      testID="user-timesheets-list"
+    />
   );
 }

@@ -28,6 +28,8 @@ export function fixedRowLayout(rowHeight: number, headerHeight: () => number) {
 export function useFixedRowLayout(rowHeight: number) {
   const headerHeight = useRef(0);
   const getItemLayout = useMemo(() => fixedRowLayout(rowHeight, () => headerHeight.current), [rowHeight]);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => { headerHeight.current = event.nativeEvent.layout.height; }, []);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
   return { getItemLayout, onHeaderLayout };
 }

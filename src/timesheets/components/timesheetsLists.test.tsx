@@ -22,42 +22,84 @@ const EMPLOYEE: UserFlags = { isManager: false, id: 7 } as UserFlags;
 function withStore(state: RootState) {
   const { store } = componentStore(state);
   return ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}><ThemeProvider theme={themeLight}>{children}</ThemeProvider></Provider>
+    <Provider store={store}>
+      <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
+    </Provider>
   );
 }
 
-function stateWith({ flags = MANAGER, orgFeatures = { reports: true, clockIn: true }, currency }: {
-  flags?: UserFlags; orgFeatures?: Record<string, boolean>; currency?: Partial<ReturnType<typeof eg.currency>>;
+function stateWith({
+  flags = MANAGER,
+  orgFeatures = { reports: true, clockIn: true },
+  currency,
+}: {
+  flags?: UserFlags;
+  orgFeatures?: Record<string, boolean>;
+  currency?: Partial<ReturnType<typeof eg.currency>>;
 } = {}): RootState {
   const state = timesheetsState(orgFeatures, flags);
   if (!currency) return state;
-  return { ...state, utils: { ...state.utils, currencies: { ...state.utils.currencies, currentCurrency: eg.currency(currency) } } };
+  return {
+    ...state,
+    utils: { ...state.utils, currencies: { ...state.utils.currencies, currentCurrency: eg.currency(currency) } },
+  };
 }
 
 function week(timesheets: TimesheetRecord[], overrides: Partial<WeekTimesheets> = {}): WeekTimesheets {
   const figures = { actualWages: 0, actualOvertimeHours: 0, actualOvertimeCost: 0 };
   return {
-    ...figures, hasTimesheets: timesheets.length > 0, actualDuration: 0, hasTimesheetsHiddenByFilters: false,
-    data: timesheets.length === 0 ? [] : [{
-      ...figures, userId: 7, name: 'Ada Lovelace', actualDuration: 0, hasApprovedTimesheets: false, hasPendingTimesheets: false, hasInProgressTimesheet: false, timesheets,
-    }],
+    ...figures,
+    hasTimesheets: timesheets.length > 0,
+    actualDuration: 0,
+    hasTimesheetsHiddenByFilters: false,
+    data:
+      timesheets.length === 0
+        ? []
+        : [
+            {
+              ...figures,
+              userId: 7,
+              name: 'Ada Lovelace',
+              actualDuration: 0,
+              hasApprovedTimesheets: false,
+              hasPendingTimesheets: false,
+              hasInProgressTimesheet: false,
+              timesheets,
+            },
+          ],
     ...overrides,
   };
 }
 
 const running = eg.timesheetRecord({
-  id: 601, timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')], timesheetProjections: [eg.timesheetProjection()],
+  id: 601,
+  timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')],
+  timesheetProjections: [eg.timesheetProjection()],
 });
 const approved = eg.timesheetRecord({
   id: 602,
   timesheetEntries: [eg.timesheetEntry('clock_in', '09:00'), eg.timesheetEntry('clock_out', '17:30')],
-  timesheetProjections: [eg.timesheetProjection({ status: 'approved', clockOut: eg.wireTime('17:30'), lastAction: eg.wireTime('17:30'), paidMinutes: 510 })],
+  timesheetProjections: [
+    eg.timesheetProjection({
+      status: 'approved',
+      clockOut: eg.wireTime('17:30'),
+      lastAction: eg.wireTime('17:30'),
+      paidMinutes: 510,
+    }),
+  ],
 });
 // Nine hours without the meal and rest breaks the clock-in's rules call for.
 const missedBreaks = eg.timesheetRecord({
   id: 603,
   timesheetEntries: [eg.timesheetEntry('clock_in', '08:00'), eg.timesheetEntry('clock_out', '17:00')],
-  timesheetProjections: [eg.timesheetProjection({ status: 'pending', clockOut: eg.wireTime('17:00'), lastAction: eg.wireTime('17:00'), paidMinutes: 540 })],
+  timesheetProjections: [
+    eg.timesheetProjection({
+      status: 'pending',
+      clockOut: eg.wireTime('17:00'),
+      lastAction: eg.wireTime('17:00'),
+      paidMinutes: 540,
+    }),
+  ],
 });
 
 describe('numbers, durations and money of the time sheets', () => {
@@ -80,16 +122,24 @@ describe('numbers, durations and money of the time sheets', () => {
 
   it.each([
     ['the US dollar', {}, '$1,234.50'],
-    ['a pattern with the number first and the second format', { symbol: 'kr', format: '%d kr', decimalFormat: 'thousands_dot_decimal_comma' }, '1.234,50 kr'],
+    [
+      'a pattern with the number first and the second format',
+      { symbol: 'kr', format: '%d kr', decimalFormat: 'thousands_dot_decimal_comma' },
+      '1.234,50 kr',
+    ],
   ])('shows 1234.5 in %s', (_name, currency, expected) => {
-    render(<MoneyDisplay value={1234.5} testID="money" />, { wrapper: withStore(stateWith({ orgFeatures: { laborCost: true }, currency })) });
+    render(<MoneyDisplay value={1234.5} testID="money" />, {
+      wrapper: withStore(stateWith({ orgFeatures: { laborCost: true }, currency })),
+    });
     expect(screen.getByTestId('money').textContent).toBe(expected);
   });
 });
 
-describe('the employee\'s day rows', () => {
+describe("the employee's day rows", () => {
   it('reads a running day as started and in progress, a finished one with its times and status', () => {
-    render(<UsersTimesheetsList currentWeeksTimesheets={week([running, approved])} timesheetsUserId="" />, { wrapper: withStore(stateWith({ flags: EMPLOYEE })) });
+    render(<UsersTimesheetsList currentWeeksTimesheets={week([running, approved])} timesheetsUserId="" />, {
+      wrapper: withStore(stateWith({ flags: EMPLOYEE })),
+    });
     const lines = (id: number) => {
       const row = within(screen.getByTestId(`day-row-${id}`));
       return [row.getByTestId('day-row-label').textContent, row.getByTestId('day-row-status').textContent];
@@ -103,7 +153,9 @@ describe('the employee\'s day rows', () => {
     ['a manager', MANAGER, true],
     ['the employee', EMPLOYEE, false],
   ])('shows the missed-break mark of a pending day to %s: %s', (_name, flags, shown) => {
-    render(<UsersTimesheetsList currentWeeksTimesheets={week([missedBreaks])} timesheetsUserId={7} />, { wrapper: withStore(stateWith({ flags })) });
+    render(<UsersTimesheetsList currentWeeksTimesheets={week([missedBreaks])} timesheetsUserId={7} />, {
+      wrapper: withStore(stateWith({ flags })),
+    });
     expect(screen.getByTestId('day-row-603').textContent).toContain('Pending approval');
     expect(screen.queryByTestId('day-row-issue') !== null).toBe(shown);
   });
@@ -114,23 +166,42 @@ describe('the employee\'s day rows', () => {
     expect(screen.getByTestId('timesheet-empty-state').textContent).toBe('No shifts in selected date range');
     expect(screen.queryByTestId('user-timesheets-summary')).toBeNull();
     cleanup();
-    render(<TimesheetsListContent currentWeeksTimesheets={week([], { hasTimesheetsHiddenByFilters: true, hasTimesheets: true })} />, { wrapper });
-    expect(screen.getByTestId('timesheet-empty-state').textContent).toBe('No shifts in selected date range\n Reset filter');
+    render(
+      <TimesheetsListContent
+        currentWeeksTimesheets={week([], { hasTimesheetsHiddenByFilters: true, hasTimesheets: true })}
+      />,
+      { wrapper },
+    );
+    expect(screen.getByTestId('timesheet-empty-state').textContent).toBe(
+      'No shifts in selected date range\n Reset filter',
+    );
   });
 });
 
 describe("the team week's rows", () => {
   it('draws each row at the height its place is counted with, a long name on one line, and holds the rows not drawn by that height', () => {
     const LONG_NAME = 'Maria Aleksandra Konstantynopolitańczykiewiczówna-Wielkopolska';
-    const people = Array.from({ length: 40 }, (_, at) => ({ id: 100 + at, fullname: at === 0 ? LONG_NAME : `Person ${at}`, name: `Person ${String(at).padStart(2, '0')}` }));
+    const people = Array.from({ length: 40 }, (_, at) => ({
+      id: 100 + at,
+      fullname: at === 0 ? LONG_NAME : `Person ${at}`,
+      name: `Person ${String(at).padStart(2, '0')}`,
+    }));
     const base = stateWith();
     const state = {
       ...base,
-      personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, personasDict: Object.fromEntries(people.map((p) => [String(p.id), p])) } },
+      personaCollection: {
+        ...base.personaCollection,
+        data: {
+          ...base.personaCollection.data,
+          personasDict: Object.fromEntries(people.map((p) => [String(p.id), p])),
+        },
+      },
     } as RootState;
     const one = week([approved]).data[0];
     const data = people.map((person) => ({ ...one, userId: person.id, name: person.name }));
-    render(<TimesheetsListContent currentWeeksTimesheets={week([approved], { data })} />, { wrapper: withStore(state) });
+    render(<TimesheetsListContent currentWeeksTimesheets={week([approved], { data })} />, {
+      wrapper: withStore(state),
+    });
     const rows = screen.getAllByTestId(/^timesheets-user-\d+$/);
     for (const row of rows) expect(getComputedStyle(row).height).toBe(`${TEAM_ROW_HEIGHT}px`);
     const name = within(screen.getByTestId('timesheets-user-100')).getByTestId('timesheets-row-name');
@@ -139,22 +210,40 @@ describe("the team week's rows", () => {
     const drawn = rows.length;
     expect(drawn).toBeLessThan(people.length);
     // After the drawn rows: one space as high as the layout counts the others, then the closing line.
-    const spacer = rows[drawn - 1].parentElement?.parentElement?.lastElementChild?.previousElementSibling as HTMLElement;
-    expect(spacer.style.height).toBe(`${(TEAM_ROW_HEIGHT + ROW_SEPARATOR_HEIGHT) * (people.length - 1 - drawn) + TEAM_ROW_HEIGHT}px`);
+    const spacer = rows[drawn - 1].parentElement?.parentElement?.lastElementChild
+      ?.previousElementSibling as HTMLElement;
+    expect(spacer.style.height).toBe(
+      `${(TEAM_ROW_HEIGHT + ROW_SEPARATOR_HEIGHT) * (people.length - 1 - drawn) + TEAM_ROW_HEIGHT}px`,
+    );
   });
 });
 
 describe('wages on the lists', () => {
-  const team = (overrides: Partial<WeekTimesheets> = {}) => week([approved], { actualWages: 1234.5, actualOvertimeHours: 1.5, actualOvertimeCost: 40, ...overrides });
+  const team = (overrides: Partial<WeekTimesheets> = {}) =>
+    week([approved], { actualWages: 1234.5, actualOvertimeHours: 1.5, actualOvertimeCost: 40, ...overrides });
 
   it.each([
     ['a manager with labour-cost access', stateWith(), ['$1,234.50', '1h 30min', '$40.00']],
     ['a manager without it', stateWith({ flags: { isManager: true } }), ['-', '-', '-']],
-    ['payroll not asked for (no reports)', stateWith({ orgFeatures: { reports: false, clockIn: true } }), ['-', '1h 30min', '-']],
+    [
+      'payroll not asked for (no reports)',
+      stateWith({ orgFeatures: { reports: false, clockIn: true } }),
+      ['-', '1h 30min', '-'],
+    ],
   ])('the team summary for %s', (_name, state, expected) => {
-    render(<TimesheetsListContent currentWeeksTimesheets={team()} hasAccessToLaborCost={state.authentication.user.hasAccessToLaborCost === true} overtimeEnabled />,
-      { wrapper: withStore(state) });
-    expect(['summary-wages', 'summary-overtime-hours', 'summary-overtime-cost'].map((id) => screen.getByTestId(id).textContent)).toEqual(expected);
+    render(
+      <TimesheetsListContent
+        currentWeeksTimesheets={team()}
+        hasAccessToLaborCost={state.authentication.user.hasAccessToLaborCost === true}
+        overtimeEnabled
+      />,
+      { wrapper: withStore(state) },
+    );
+    expect(
+      ['summary-wages', 'summary-overtime-hours', 'summary-overtime-cost'].map(
+        (id) => screen.getByTestId(id).textContent,
+      ),
+    ).toEqual(expected);
     expect(screen.getByTestId('summary-hours').textContent).toBe('0h');
   });
 
@@ -162,11 +251,21 @@ describe('wages on the lists', () => {
     const own = { ...EMPLOYEE, canSeeOwnWage: true };
     const sheet = { ...approved, actualWages: 88 };
     const weekOf = week([sheet], { data: [{ ...week([sheet]).data[0], actualWages: 88 }] });
-    render(<UsersTimesheetsList currentWeeksTimesheets={weekOf} timesheetsUserId={7} />, { wrapper: withStore(stateWith({ flags: own })) });
-    expect([screen.getByTestId('summary-wages').textContent, screen.getByTestId('day-row-wages').textContent]).toEqual(['$88.00', '$88.00']);
+    render(<UsersTimesheetsList currentWeeksTimesheets={weekOf} timesheetsUserId={7} />, {
+      wrapper: withStore(stateWith({ flags: own })),
+    });
+    expect([screen.getByTestId('summary-wages').textContent, screen.getByTestId('day-row-wages').textContent]).toEqual([
+      '$88.00',
+      '$88.00',
+    ]);
     expect(screen.getByText('Earned wages')).toBeTruthy();
     cleanup();
-    render(<UsersTimesheetsList currentWeeksTimesheets={weekOf} timesheetsUserId={7} />, { wrapper: withStore(stateWith({ flags: own, orgFeatures: { reports: false, clockIn: true } })) });
-    expect([screen.getByTestId('summary-wages').textContent, screen.getByTestId('day-row-wages').textContent]).toEqual(['-', '-']);
+    render(<UsersTimesheetsList currentWeeksTimesheets={weekOf} timesheetsUserId={7} />, {
+      wrapper: withStore(stateWith({ flags: own, orgFeatures: { reports: false, clockIn: true } })),
+    });
+    expect([screen.getByTestId('summary-wages').textContent, screen.getByTestId('day-row-wages').textContent]).toEqual([
+      '-',
+      '-',
+    ]);
   });
 });

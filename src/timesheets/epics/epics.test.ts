@@ -1,12 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { back, focusedRoute, navigate } from '@/platform/navigation';
 import { GridService } from '@/src/calendar';
-import { TIMESHEET_EDIT_ROUTE_NAME, TIMESHEET_EDIT_SCREEN_V2, TIMESHEET_ENTRY_V2_ROUTE_NAME } from '@/src/navigation/routeNames';
+import {
+  TIMESHEET_EDIT_ROUTE_NAME,
+  TIMESHEET_EDIT_SCREEN_V2,
+  TIMESHEET_ENTRY_V2_ROUTE_NAME,
+} from '@/src/navigation/routeNames';
 import type { Answer, Routes } from '@/src/testing/recordingBackend';
 import * as eg from '@/src/testing/exampleData';
 import {
-  applyTimesheetsFilters, approveTimesheets, buildTimesheetsVisibleWeek, deleteTimesheet, initializeTimesheets, joinTimesheetsSockets, loadTimesheets,
-  loadTimesheetsEntry, navigateToTimesheetEntry, navigateToTimesheets, retractTimesheetApproval, saveTimesheets,
+  applyTimesheetsFilters,
+  approveTimesheets,
+  buildTimesheetsVisibleWeek,
+  deleteTimesheet,
+  initializeTimesheets,
+  joinTimesheetsSockets,
+  loadTimesheets,
+  loadTimesheetsEntry,
+  navigateToTimesheetEntry,
+  navigateToTimesheets,
+  retractTimesheetApproval,
+  saveTimesheets,
   socketCmdTimesheetsRefresh,
 } from '../actions';
 import { prepareFormValues } from '../helpers/editRules';
@@ -29,12 +43,19 @@ const tick = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 const WEEK_KEY = 'week2025-03-03-2025-03-09';
 const LOAD_NOTICE = 'Timesheets did not load because of connection problem. Please try again';
 
-const row = (id: number, overrides = {}) => eg.shift({ id, dtstart: '2025-03-04T09:00:00+00:00', dtend: '2025-03-04T17:00:00+00:00', ...overrides });
-const clocked = (id: number) => eg.timesheetRecord({
-  id,
-  timesheetEntries: [eg.timesheetEntry('clock_in', '09:00', { id: `${id}/1` }), eg.timesheetEntry('clock_out', '17:00', { id: `${id}/2` })],
-  timesheetProjections: [eg.timesheetProjection({ id: `${id}/1`, clockOut: eg.wireTime('17:00'), status: 'pending' })],
-});
+const row = (id: number, overrides = {}) =>
+  eg.shift({ id, dtstart: '2025-03-04T09:00:00+00:00', dtend: '2025-03-04T17:00:00+00:00', ...overrides });
+const clocked = (id: number) =>
+  eg.timesheetRecord({
+    id,
+    timesheetEntries: [
+      eg.timesheetEntry('clock_in', '09:00', { id: `${id}/1` }),
+      eg.timesheetEntry('clock_out', '17:00', { id: `${id}/2` }),
+    ],
+    timesheetProjections: [
+      eg.timesheetProjection({ id: `${id}/1`, clockOut: eg.wireTime('17:00'), status: 'pending' }),
+    ],
+  });
 
 function start(routes: Routes, state = timesheetsState()) {
   harness = timesheetsHarness({ state, routes });
@@ -53,7 +74,7 @@ describe('loading the visible week', () => {
     'GET reports/payroll': { body: [{ isSalary: false, shift: { id: 1 }, actualWages: 50 }] },
   };
 
-  it('asks once for the tab\'s first week at once and groups it as soon as the answer is in', async () => {
+  it("asks once for the tab's first week at once and groups it as soon as the answer is in", async () => {
     start(routes);
     harness.dispatch(buildTimesheetsVisibleWeek(new Date(2025, 2, 5)));
     await tick(0);
@@ -79,7 +100,10 @@ describe('loading the visible week', () => {
 
   it('waits for a burst of loads once the tab is open, and asks once', async () => {
     const opened = timesheetsState();
-    start(routes, { ...opened, timesheets: { ...opened.timesheets, status: { ...opened.timesheets.status, isInitialized: true } } });
+    start(routes, {
+      ...opened,
+      timesheets: { ...opened.timesheets, status: { ...opened.timesheets.status, isInitialized: true } },
+    });
     harness.dispatch(buildTimesheetsVisibleWeek(new Date(2025, 2, 5)));
     harness.dispatch(loadTimesheets());
     await tick(499);
@@ -93,12 +117,15 @@ describe('loading the visible week', () => {
     ['an employee who may see their own wage', {}, { canSeeOwnWage: true }, 2],
     ['an employee who may see no wages', {}, {}, 1],
     ['an organisation without reports', { reports: false }, { isManager: true, hasAccessToLaborCost: true }, 1],
-  ] as Array<[string, Record<string, boolean>, UserFlags, number]>)('makes the requests of %s', async (_case, features, flags, count) => {
-    start(routes, timesheetsState({ reports: true, clockIn: true, ...features }, flags));
-    await openWeek();
-    expect(harness.sent()).toHaveLength(count);
-    expect(harness.ofType('LOAD_TIMESHEETS_SUCCESS')[0].payload.payroll).toHaveLength(count - 1);
-  });
+  ] as Array<[string, Record<string, boolean>, UserFlags, number]>)(
+    'makes the requests of %s',
+    async (_case, features, flags, count) => {
+      start(routes, timesheetsState({ reports: true, clockIn: true, ...features }, flags));
+      await openWeek();
+      expect(harness.sent()).toHaveLength(count);
+      expect(harness.ofType('LOAD_TIMESHEETS_SUCCESS')[0].payload.payroll).toHaveLength(count - 1);
+    },
+  );
 
   it('asks for no payroll with the ICELAND labour-cost calculator', async () => {
     start(routes, timesheetsState(undefined, undefined, { laborCostCalculatorType: 'ICELAND' }));
@@ -124,7 +151,15 @@ describe('loading the visible week', () => {
 
   it('lets a newer load of the week supersede one waiting to retry', async () => {
     let calls = 0;
-    start({ 'GET reports/timesheets': () => { calls += 1; return calls === 1 ? { status: 500 } : { body: [] }; } }, timesheetsState(undefined, {}));
+    start(
+      {
+        'GET reports/timesheets': () => {
+          calls += 1;
+          return calls === 1 ? { status: 500 } : { body: [] };
+        },
+      },
+      timesheetsState(undefined, {}),
+    );
     await openWeek();
     harness.dispatch(loadTimesheets());
     await tick(20_000);
@@ -133,12 +168,18 @@ describe('loading the visible week', () => {
     expect(harness.ofType('LOAD_TIMESHEETS_SUCCESS')).toHaveLength(1);
   });
 
-  it('starts the tab once: picker months, week and weekday names, then the schedule\'s rooms and the load', async () => {
+  it("starts the tab once: picker months, week and weekday names, then the schedule's rooms and the load", async () => {
     start({ 'GET reports/timesheets': { body: [] }, 'GET reports/payroll': { body: [] } });
     harness.dispatch(initializeTimesheets());
     expect(harness.typesSince('INITIALIZE_TIMESHEETS')).toEqual([
-      'INITIALIZE_TIMESHEETS', 'LOAD_CALENDAR_PICKER_DAY_NAMES', 'BUILD_TS_CALENDAR_PICKER_GRID', 'BUILD_TIMESHEETS_VISIBLE_WEEK',
-      'BUILD_TS_CALENDAR_PICKER_GRID_SUCCESS', 'BUILD_TIMESHEETS_VISIBLE_WEEK_SUCCESS', 'INITIALIZE_TIMESHEETS_SUCCESS', 'LOAD_TIMESHEETS',
+      'INITIALIZE_TIMESHEETS',
+      'LOAD_CALENDAR_PICKER_DAY_NAMES',
+      'BUILD_TS_CALENDAR_PICKER_GRID',
+      'BUILD_TIMESHEETS_VISIBLE_WEEK',
+      'BUILD_TS_CALENDAR_PICKER_GRID_SUCCESS',
+      'BUILD_TIMESHEETS_VISIBLE_WEEK_SUCCESS',
+      'INITIALIZE_TIMESHEETS_SUCCESS',
+      'LOAD_TIMESHEETS',
       'CALENDAR:INIT_SOCKETS',
     ]);
     harness.dispatch(initializeTimesheets());
@@ -148,7 +189,10 @@ describe('loading the visible week', () => {
 
 describe('filtering the week', () => {
   it('groups five quick applications once, with the last filters, and gives an unknown location its option first', async () => {
-    start({ 'GET reports/timesheets': { body: [row(1), row(2, { location: { id: 77, name: 'Pier' } })] } }, timesheetsState(undefined, {}));
+    start(
+      { 'GET reports/timesheets': { body: [row(1), row(2, { location: { id: 77, name: 'Pier' } })] } },
+      timesheetsState(undefined, {}),
+    );
     await openWeek();
     await tick(500);
     const [applied] = harness.ofType('APPLY_TIMESHEETS_FILTERS_SUCCESS').map((action) => action.payload.filters);
@@ -159,7 +203,13 @@ describe('filtering the week', () => {
     await tick(1000);
     expect(harness.ofType('ADD_FOREIGN_TIMESHEETS_FILTERS')).toHaveLength(1);
     expect(harness.timesheets().timesheetsFilters.locations.data[77]).toMatchObject({ isActive: true });
-    const without31 = { ...applied, locations: { ...applied.locations, data: { ...applied.locations.data, 31: { ...applied.locations.data[31], isActive: false } } } };
+    const without31 = {
+      ...applied,
+      locations: {
+        ...applied.locations,
+        data: { ...applied.locations.data, 31: { ...applied.locations.data[31], isActive: false } },
+      },
+    };
     for (let tap = 0; tap < 4; tap += 1) harness.dispatch(applyTimesheetsFilters(applied));
     harness.dispatch(applyTimesheetsFilters(without31));
     await tick(500);
@@ -173,24 +223,37 @@ describe('approving, retracting and deleting', () => {
   it('approves three time sheets in one request with all their projections, and says so once', async () => {
     const answer: Answer = { body: {} };
     start({ 'POST timesheets/status/approved': answer });
-    const events = [clocked(1), { ...clocked(2), timesheetProjections: [...clocked(2).timesheetProjections, ...clocked(22).timesheetProjections] }, clocked(3)];
+    const events = [
+      clocked(1),
+      {
+        ...clocked(2),
+        timesheetProjections: [...clocked(2).timesheetProjections, ...clocked(22).timesheetProjections],
+      },
+      clocked(3),
+    ];
     harness.dispatch(approveTimesheets(events));
     await tick();
-    expect(harness.requests.map((request) => [request.method, request.body])).toEqual([['POST', ['1/1', '2/1', '22/1', '3/1']]]);
+    expect(harness.requests.map((request) => [request.method, request.body])).toEqual([
+      ['POST', ['1/1', '2/1', '22/1', '3/1']],
+    ]);
     expect(harness.ofType('APPROVE_TIMESHEETS_SUCCESS').map((action) => action.payload.response)).toEqual([[1, 2, 3]]);
     expect(harness.notices()).toEqual(['Timesheet approved']);
   });
 
-  it('retracts an approval with the shift\'s projections', async () => {
+  it("retracts an approval with the shift's projections", async () => {
     start({ 'POST timesheets/status/pending': { body: {} } });
     harness.dispatch(retractTimesheetApproval(clocked(4)));
     await tick();
-    expect(harness.requests.map((request) => [request.path.replace(/^\d+\//, ''), request.body])).toEqual([['timesheets/status/pending', ['4/1']]]);
+    expect(harness.requests.map((request) => [request.path.replace(/^\d+\//, ''), request.body])).toEqual([
+      ['timesheets/status/pending', ['4/1']],
+    ]);
     expect(harness.notices()).toEqual(['Timesheets approval retracted']);
   });
 
-  it('shows the backend\'s refusal and marks nothing', async () => {
-    start({ 'POST timesheets/status/approved': { status: 403, body: { message: 'You do not have permission to do this' } } });
+  it("shows the backend's refusal and marks nothing", async () => {
+    start({
+      'POST timesheets/status/approved': { status: 403, body: { message: 'You do not have permission to do this' } },
+    });
     harness.dispatch(approveTimesheets([clocked(1)]));
     await tick();
     expect(harness.notices()).toEqual(['You do not have permission to do this']);
@@ -198,20 +261,32 @@ describe('approving, retracting and deleting', () => {
   });
 
   it.each([
-    ['every stored entry', clocked(9), [{ id: '9/1', deleted: true }, { id: '9/2', deleted: true }]],
+    [
+      'every stored entry',
+      clocked(9),
+      [
+        { id: '9/1', deleted: true },
+        { id: '9/2', deleted: true },
+      ],
+    ],
     ['no entries: an empty list', eg.shift({ id: 9 }), []],
   ])('deletes a time sheet freshly read: %s, then goes back and reloads the week', async (_case, shift, body) => {
     start({ 'GET shifts/9': { body: shift }, 'PUT timesheets/bulk': { body: {} } });
     harness.dispatch(deleteTimesheet(9));
     await tick();
     expect(harness.requests.map((request) => [request.method, request.query.includeTimesheets, request.body])).toEqual([
-      ['GET', 'full', undefined], ['PUT', undefined, body],
+      ['GET', 'full', undefined],
+      ['PUT', undefined, body],
     ]);
-    expect(harness.typesSince('Navigation/BACK')).toEqual(['Navigation/BACK', 'DELETE_TIMESHEET_SUCCESS', 'LOAD_TIMESHEETS']);
+    expect(harness.typesSince('Navigation/BACK')).toEqual([
+      'Navigation/BACK',
+      'DELETE_TIMESHEET_SUCCESS',
+      'LOAD_TIMESHEETS',
+    ]);
   });
 });
 
-describe('the organisation\'s time-sheet room', () => {
+describe("the organisation's time-sheet room", () => {
   it('is joined once with the session token', () => {
     start({});
     harness.dispatch(joinTimesheetsSockets());
@@ -237,21 +312,29 @@ describe('the organisation\'s time-sheet room', () => {
 });
 
 describe('navigation and the open entry', () => {
-  it('sends a manager to everyone\'s week and an employee to their own', () => {
+  it("sends a manager to everyone's week and an employee to their own", () => {
     start({});
     harness.dispatch(navigateToTimesheets());
     expect(harness.actions.at(-1)).toMatchObject({ type: 'Navigation/NAVIGATE', routeName: 'Timesheets' });
     harness.dispose();
     start({}, timesheetsState(undefined, {}));
     harness.dispatch(navigateToTimesheets());
-    expect(harness.typesSince('NAVIGATE_TO_USER_TIMESHEETS')).toEqual(['NAVIGATE_TO_USER_TIMESHEETS', 'Navigation/NAVIGATE', 'SET_TIMESHEETS_USER_ID']);
+    expect(harness.typesSince('NAVIGATE_TO_USER_TIMESHEETS')).toEqual([
+      'NAVIGATE_TO_USER_TIMESHEETS',
+      'Navigation/NAVIGATE',
+      'SET_TIMESHEETS_USER_ID',
+    ]);
     expect(harness.timesheets().userTimesheets.userId).toBe(7);
   });
 
   it('loads the entry before it opens its screen, and stores it', async () => {
     start({ 'GET shifts/9': { body: clocked(9) } });
     harness.dispatch(navigateToTimesheetEntry(9));
-    expect(harness.typesSince('NAVIGATE_TO_TIMESHEET_ENTRY')).toEqual(['NAVIGATE_TO_TIMESHEET_ENTRY', 'LOAD_TIMESHEETS_ENTRY', 'Navigation/NAVIGATE']);
+    expect(harness.typesSince('NAVIGATE_TO_TIMESHEET_ENTRY')).toEqual([
+      'NAVIGATE_TO_TIMESHEET_ENTRY',
+      'LOAD_TIMESHEETS_ENTRY',
+      'Navigation/NAVIGATE',
+    ]);
     await tick();
     expect(harness.timesheets().details).toMatchObject({ isLoading: false, data: { id: 9, isExtended: true } });
   });
@@ -270,19 +353,40 @@ describe('the thunks', () => {
   it('closes the editor without a request when there is nothing to save', async () => {
     start({});
     const result = await harness.run(saveTimesheetsBulkAction({ timesheetEntry: [], requireAssigneeConsent: false }));
-    expect([result.meta.requestStatus, harness.sent(), harness.ofType('Navigation/BACK').length]).toEqual(['fulfilled', [], 1]);
+    expect([result.meta.requestStatus, harness.sent(), harness.ofType('Navigation/BACK').length]).toEqual([
+      'fulfilled',
+      [],
+      1,
+    ]);
   });
 
   it('saves in one request, then goes back and reloads the entry with its figures and the week', async () => {
-    const record = { id: '7/1', baseSequenceId: 7, timestamp: '2025-03-04T09:15:00', type: 'clock_in', user: { id: 7 }, event: { id: 501 }, deleted: false };
+    const record = {
+      id: '7/1',
+      baseSequenceId: 7,
+      timestamp: '2025-03-04T09:15:00',
+      type: 'clock_in',
+      user: { id: 7 },
+      event: { id: 501 },
+      deleted: false,
+    };
     start({
       'PUT timesheets/bulk': { body: {} },
       'GET shifts/501': { body: clocked(501) },
-      'GET reports/payroll': { body: [{ isSalary: true, shift: { id: 501 }, actualWages: 900 }, { isSalary: false, shift: { id: 501 }, actualWages: 60 }] },
+      'GET reports/payroll': {
+        body: [
+          { isSalary: true, shift: { id: 501 }, actualWages: 900 },
+          { isSalary: false, shift: { id: 501 }, actualWages: 60 },
+        ],
+      },
     });
     await harness.run(saveTimesheetsBulkAction({ timesheetEntry: [record], requireAssigneeConsent: true }));
     await tick();
-    expect(harness.requests[0]).toMatchObject({ method: 'PUT', query: { requireAssigneeConsent: 'true' }, body: [record] });
+    expect(harness.requests[0]).toMatchObject({
+      method: 'PUT',
+      query: { requireAssigneeConsent: 'true' },
+      body: [record],
+    });
     expect(harness.sent().slice(1)).toEqual(['GET shifts/501', 'GET reports/payroll']);
     expect(harness.ofType('Navigation/BACK')).toHaveLength(1);
     expect(harness.ofType('LOAD_TIMESHEETS')).toHaveLength(1);
@@ -291,15 +395,33 @@ describe('the thunks', () => {
 
   // The save answers after the user has already left the editor by the back button.
   it.each([
-    ['the current editor', TIMESHEET_EDIT_SCREEN_V2, () => harness.run(saveTimesheetsBulkAction({ timesheetEntry: [{ event: { id: 501 } }], requireAssigneeConsent: false }))],
-    ['the classic editor', TIMESHEET_EDIT_ROUTE_NAME, () => {
-      const [entry] = prepareFormValues(clocked(501));
-      return harness.dispatch(saveTimesheets({ entries: [{ ...entry, boundaryEnd: new Date(`${eg.CLOCK_DAY}T17:45`) }] }, () => undefined));
-    }],
+    [
+      'the current editor',
+      TIMESHEET_EDIT_SCREEN_V2,
+      () =>
+        harness.run(
+          saveTimesheetsBulkAction({ timesheetEntry: [{ event: { id: 501 } }], requireAssigneeConsent: false }),
+        ),
+    ],
+    [
+      'the classic editor',
+      TIMESHEET_EDIT_ROUTE_NAME,
+      () => {
+        const [entry] = prepareFormValues(clocked(501));
+        return harness.dispatch(
+          saveTimesheets({ entries: [{ ...entry, boundaryEnd: new Date(`${eg.CLOCK_DAY}T17:45`) }] }, () => undefined),
+        );
+      },
+    ],
   ])('pops nothing more once %s has been left while its save was under way', async (_name, editor, save) => {
     let answer = (): void => undefined;
     start({
-      'PUT timesheets/bulk': { body: {}, after: new Promise((resolve) => { answer = () => resolve(undefined); }) },
+      'PUT timesheets/bulk': {
+        body: {},
+        after: new Promise((resolve) => {
+          answer = () => resolve(undefined);
+        }),
+      },
       'GET shifts/501': { body: clocked(501) },
       'GET reports/payroll': { body: [] },
     });
@@ -316,21 +438,31 @@ describe('the thunks', () => {
     expect(focusedRoute(harness.store.getState().navigation)?.routeName).toBe(TIMESHEET_ENTRY_V2_ROUTE_NAME);
   });
 
-  it('leaves the editor open with the backend\'s message when the save fails', async () => {
+  it("leaves the editor open with the backend's message when the save fails", async () => {
     start({ 'PUT timesheets/bulk': { status: 400, body: { message: 'clock_out must be after clock_in' } } });
-    const result = await harness.run(saveTimesheetsBulkAction({ timesheetEntry: [{ event: { id: 501 } }], requireAssigneeConsent: false }));
+    const result = await harness.run(
+      saveTimesheetsBulkAction({ timesheetEntry: [{ event: { id: 501 } }], requireAssigneeConsent: false }),
+    );
     await tick();
-    expect([result.meta.requestStatus, harness.notices(), harness.ofType('Navigation/BACK')]).toEqual(['rejected', ['clock_out must be after clock_in'], []]);
+    expect([result.meta.requestStatus, harness.notices(), harness.ofType('Navigation/BACK')]).toEqual([
+      'rejected',
+      ['clock_out must be after clock_in'],
+      [],
+    ]);
   });
 
   it('loads an entry with one request and no figures when the organisation has no reports', async () => {
     start({ 'GET shifts/501': { body: clocked(501) } }, timesheetsState({ reports: false }));
     await harness.run(loadTimesheetEntry(501));
     expect(harness.sent()).toEqual(['GET shifts/501']);
-    expect(harness.timesheets().details.data).toMatchObject({ actualWages: 0, actualOvertimeHours: 0, actualOvertimeCost: 0 });
+    expect(harness.timesheets().details.data).toMatchObject({
+      actualWages: 0,
+      actualOvertimeHours: 0,
+      actualOvertimeCost: 0,
+    });
   });
 
-  it('opens no entry screen when its load fails, and shows the load\'s notice once', async () => {
+  it("opens no entry screen when its load fails, and shows the load's notice once", async () => {
     start({ 'GET shifts/9': { status: 404, body: { message: 'No such event' } } });
     await harness.run(loadAndNavigateToTimesheetEntry(9));
     await tick();
@@ -351,20 +483,38 @@ describe('the classic save', () => {
   });
 
   it('sends a changed clock-out to the minute, resets the form and runs the after-save steps', async () => {
-    start({ 'PUT timesheets/bulk': { body: {} }, 'GET shifts/501': { body: shift }, 'GET reports/payroll': { body: [] } });
+    start({
+      'PUT timesheets/bulk': { body: {} },
+      'GET shifts/501': { body: shift },
+      'GET reports/payroll': { body: [] },
+    });
     const reset = vi.fn();
     const [entry] = prepareFormValues(shift);
-    harness.dispatch(saveTimesheets({ entries: [{ ...entry, boundaryEnd: new Date(`${eg.CLOCK_DAY}T17:45`) }] }, reset));
+    harness.dispatch(
+      saveTimesheets({ entries: [{ ...entry, boundaryEnd: new Date(`${eg.CLOCK_DAY}T17:45`) }] }, reset),
+    );
     await tick();
-    expect(harness.requests[0].body).toEqual([expect.objectContaining({ id: '501/2', type: 'clock_out', timestamp: `${eg.CLOCK_DAY}T17:45` })]);
+    expect(harness.requests[0].body).toEqual([
+      expect.objectContaining({ id: '501/2', type: 'clock_out', timestamp: `${eg.CLOCK_DAY}T17:45` }),
+    ]);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(harness.sent().slice(1)).toEqual(['GET shifts/501', 'GET reports/payroll']);
   });
 
   it('drops a second save while the first runs, so new events are not created twice', async () => {
-    start({ 'PUT timesheets/bulk': { body: {} }, 'GET shifts/501': { body: shift }, 'GET reports/payroll': { body: [] } });
+    start({
+      'PUT timesheets/bulk': { body: {} },
+      'GET shifts/501': { body: shift },
+      'GET reports/payroll': { body: [] },
+    });
     const [entry] = prepareFormValues(shift);
-    const added = { eventId: 501, userId: entry.userId, breaks: [], allTimesheets: [], boundaryStart: new Date(`${eg.CLOCK_DAY}T18:00`) };
+    const added = {
+      eventId: 501,
+      userId: entry.userId,
+      breaks: [],
+      allTimesheets: [],
+      boundaryStart: new Date(`${eg.CLOCK_DAY}T18:00`),
+    };
     const values = { entries: [entry, added] };
     harness.dispatch(saveTimesheets(values, vi.fn()));
     harness.dispatch(saveTimesheets(values, vi.fn()));

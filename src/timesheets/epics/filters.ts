@@ -4,7 +4,11 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { extendFiltersWithDefaults, type Filters } from '@/src/utils/helpers/extendFiltersWithDefaults';
 import {
-  addForeignTimesheetsFilters, applyTimesheetsFilters, applyTimesheetsFiltersSuccess, refreshTimesheetsFilters, resetTimesheetsFilters,
+  addForeignTimesheetsFilters,
+  applyTimesheetsFilters,
+  applyTimesheetsFiltersSuccess,
+  refreshTimesheetsFilters,
+  resetTimesheetsFilters,
 } from '../actions';
 import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from '../helpers/filters';
 import { processTimesheets } from '../helpers/processTimesheets';
@@ -15,7 +19,8 @@ import { debouncedUnlessNow, type TimesheetsEmitted, type TimesheetsEpic } from 
 /** Bursts of filter taps and refreshes give one grouping, with the last filters. */
 export const FILTERS_DEBOUNCE_MS = 500;
 
-export const defaultFiltersOf = (state: RootState): FilterSections => getDefaultTimesheetsFilters(selectDefaultTimesheetsFiltersInput(state));
+export const defaultFiltersOf = (state: RootState): FilterSections =>
+  getDefaultTimesheetsFilters(selectDefaultTimesheetsFiltersInput(state));
 
 /** The applied filters, or the defaults while none have been applied. */
 export const currentFiltersOf = (state: RootState): FilterSections => {
@@ -27,8 +32,17 @@ export const currentFiltersOf = (state: RootState): FilterSections => {
 function grouped(state: RootState, filters: FilterSections): Observable<TimesheetsEmitted> {
   const week = state.timesheets.grid.visibleWeek;
   if (!week) return EMPTY;
-  const { filteredTimesheets, hiddenTimesheetsByFilters } = filterTimesheets(state.timesheets.grid.allTimesheets, filters, selectFeatureContext(state));
-  const grouping = processTimesheets(week, filteredTimesheets, state.personaCollection.data.allUsers, hiddenTimesheetsByFilters);
+  const { filteredTimesheets, hiddenTimesheetsByFilters } = filterTimesheets(
+    state.timesheets.grid.allTimesheets,
+    filters,
+    selectFeatureContext(state),
+  );
+  const grouping = processTimesheets(
+    week,
+    filteredTimesheets,
+    state.personaCollection.data.allUsers,
+    hiddenTimesheetsByFilters,
+  );
   return of(applyTimesheetsFiltersSuccess(grouping, filters));
 }
 
@@ -36,32 +50,40 @@ function grouped(state: RootState, filters: FilterSections): Observable<Timeshee
 const copyOf = (filters: FilterSections): Filters =>
   Object.fromEntries(Object.entries(filters).map(([key, section]) => [key, { ...section }])) as Filters;
 
-export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) => merge(
-  action$.pipe(ofCreator(resetTimesheetsFilters), map(() => applyTimesheetsFilters(defaultFiltersOf(state$.value)))),
-  action$.pipe(
-    ofCreator(applyTimesheetsFilters),
-    debouncedUnlessNow(FILTERS_DEBOUNCE_MS),
-    mergeMap(({ payload: { filters, now } }) => {
-      const state = state$.value;
-      if (!state.timesheets.grid.visibleWeek) return EMPTY;
-      // A time sheet of a location or position without an option gets one first.
-      if (hasMissingForeignFilters(filters, state.timesheets.grid.allTimesheets)) return of(addForeignTimesheetsFilters(filters, now));
-      return grouped(state, filters);
-    }),
-  ),
-  action$.pipe(
-    ofCreator(addForeignTimesheetsFilters),
-    debouncedUnlessNow(FILTERS_DEBOUNCE_MS),
-    mergeMap(({ payload: { filters } }) => {
-      const state = state$.value;
-      if (!state.timesheets.grid.visibleWeek) return EMPTY;
-      const merged = extendFiltersWithDefaults(copyOf(filters), defaultFiltersOf(state) as unknown as Filters) as unknown as FilterSections;
-      return grouped(state, merged);
-    }),
-  ),
-  action$.pipe(
-    ofCreator(refreshTimesheetsFilters),
-    debounceTime(FILTERS_DEBOUNCE_MS),
-    map(() => addForeignTimesheetsFilters(state$.value.timesheets.timesheetsFilters)),
-  ),
-);
+export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) =>
+  merge(
+    action$.pipe(
+      ofCreator(resetTimesheetsFilters),
+      map(() => applyTimesheetsFilters(defaultFiltersOf(state$.value))),
+    ),
+    action$.pipe(
+      ofCreator(applyTimesheetsFilters),
+      debouncedUnlessNow(FILTERS_DEBOUNCE_MS),
+      mergeMap(({ payload: { filters, now } }) => {
+        const state = state$.value;
+        if (!state.timesheets.grid.visibleWeek) return EMPTY;
+        // A time sheet of a location or position without an option gets one first.
+        if (hasMissingForeignFilters(filters, state.timesheets.grid.allTimesheets))
+          return of(addForeignTimesheetsFilters(filters, now));
+        return grouped(state, filters);
+      }),
+    ),
+    action$.pipe(
+      ofCreator(addForeignTimesheetsFilters),
+      debouncedUnlessNow(FILTERS_DEBOUNCE_MS),
+      mergeMap(({ payload: { filters } }) => {
+        const state = state$.value;
+        if (!state.timesheets.grid.visibleWeek) return EMPTY;
+        const merged = extendFiltersWithDefaults(
+          copyOf(filters),
+          defaultFiltersOf(state) as unknown as Filters,
+        ) as unknown as FilterSections;
+        return grouped(state, merged);
+      }),
+    ),
+    action$.pipe(
+      ofCreator(refreshTimesheetsFilters),
+      debounceTime(FILTERS_DEBOUNCE_MS),
+      map(() => addForeignTimesheetsFilters(state$.value.timesheets.timesheetsFilters)),
+    ),
+  );

@@ -6,8 +6,13 @@ import { loadTimesheetsEpic } from './load';
 import { navigateToEditTimesheetByIdEpic, navigateToEntryEpic, timesheetEntryNavigationEpic } from './navigation';
 import { socketEpic } from './realtime';
 import {
-  buildTimesheetsVisibleWeekEpic, buildTsCalendarPickerGridEpic, initializeTimesheetsEpic, setTsVisibleDateEpic,
-  setTsVisibleDateSuccessEpic, syncTsCalendarPickerGridEpic, tsPickerDateEpic,
+  buildTimesheetsVisibleWeekEpic,
+  buildTsCalendarPickerGridEpic,
+  initializeTimesheetsEpic,
+  setTsVisibleDateEpic,
+  setTsVisibleDateSuccessEpic,
+  syncTsCalendarPickerGridEpic,
+  tsPickerDateEpic,
 } from './startup';
 
 export { classicBulkRecords, deleteTimesheetEpic, saveTimesheetsEpic, timesheetStatusEpic } from './changes';
@@ -17,8 +22,13 @@ export { LOAD_DEBOUNCE_MS, loadTimesheetsEpic } from './load';
 export { navigateToEditTimesheetByIdEpic, navigateToEntryEpic, timesheetEntryNavigationEpic } from './navigation';
 export { socketEpic, timesheetsRoom } from './realtime';
 export {
-  buildTimesheetsVisibleWeekEpic, buildTsCalendarPickerGridEpic, initializeTimesheetsEpic, setTsVisibleDateEpic,
-  setTsVisibleDateSuccessEpic, syncTsCalendarPickerGridEpic, tsPickerDateEpic,
+  buildTimesheetsVisibleWeekEpic,
+  buildTsCalendarPickerGridEpic,
+  initializeTimesheetsEpic,
+  setTsVisibleDateEpic,
+  setTsVisibleDateSuccessEpic,
+  syncTsCalendarPickerGridEpic,
+  tsPickerDateEpic,
 } from './startup';
 export { LOAD_RETRIES } from './types';
 

@@ -3,7 +3,12 @@ process.env.TZ = 'Europe/Warsaw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { standInForTests } from '@/devserver/src/testing/harness';
-import { newSequenceRecords, onTestDay, publishedShiftOf, TIMESHEET_TEST_DAY } from '@/devserver/src/testing/timesheets';
+import {
+  newSequenceRecords,
+  onTestDay,
+  publishedShiftOf,
+  TIMESHEET_TEST_DAY,
+} from '@/devserver/src/testing/timesheets';
 import { GridService } from '@/src/calendar';
 import type { RootState } from '@/src/core/store';
 import { approveTimesheets, buildTimesheetsVisibleWeek } from '../actions';
@@ -29,7 +34,12 @@ async function signedIn(email: string, userId: number, flags: UserFlags): Promis
   const base = timesheetsState({ reports: true, clockIn: true, tags: false }, flags);
   const state = {
     ...base,
-    authentication: { ...base.authentication, authenticationToken: token, org: { id: orgId, name: 'Demo Bistro' }, user: { ...base.authentication.user, id: userId } },
+    authentication: {
+      ...base.authentication,
+      authenticationToken: token,
+      org: { id: orgId, name: 'Demo Bistro' },
+      user: { ...base.authentication.user, id: userId },
+    },
   } as RootState;
   harness = timesheetsHarness({ state, backendAt: stand.url });
   return harness;
@@ -53,7 +63,9 @@ async function clockedShift(userId: number): Promise<number> {
 async function loadTestWeek(): Promise<TimesheetRecord[]> {
   GridService.setFirstDayOfWeek(1);
   harness.dispatch(buildTimesheetsVisibleWeek(new Date(`${TIMESHEET_TEST_DAY}T12:00`)));
-  await until(() => harness.ofType('LOAD_TIMESHEETS_SUCCESS').length > 0 || harness.ofType('LOAD_TIMESHEETS_FAILURE').length > 0);
+  await until(
+    () => harness.ofType('LOAD_TIMESHEETS_SUCCESS').length > 0 || harness.ofType('LOAD_TIMESHEETS_FAILURE').length > 0,
+  );
   return harness.timesheets().grid.allTimesheets;
 }
 
@@ -66,7 +78,7 @@ describe('time sheets at the stand-in', () => {
     expect(sheets[0]).toMatchObject({ actualWages: 195, actualDuration: 450, timesheetStatus: 'pending' });
   });
 
-  it('refuses an employee\'s approval and shows why', async () => {
+  it("refuses an employee's approval and shows why", async () => {
     const id = await clockedShift(EWA);
     await signedIn('employee@demo.test', EWA, { canSeeOwnWage: true });
     const [sheet] = (await loadTestWeek()).filter((record) => record.id === id);
@@ -76,24 +88,45 @@ describe('time sheets at the stand-in', () => {
     expect(harness.ofType('APPROVE_TIMESHEETS_SUCCESS')).toEqual([]);
   });
 
-  it('stores a manager\'s bulk save, which a fresh read of the shift shows, and reloads the entry and the week', async () => {
+  it("stores a manager's bulk save, which a fresh read of the shift shows, and reloads the entry and the week", async () => {
     const id = await clockedShift(EWA);
-    await signedIn('manager@demo.test', MANAGER, { isManager: true, hasAccessToLaborCost: true, locationIds: [1001, 1002] });
+    await signedIn('manager@demo.test', MANAGER, {
+      isManager: true,
+      hasAccessToLaborCost: true,
+      locationIds: [1001, 1002],
+    });
     const [sheet] = (await loadTestWeek()).filter((record) => record.id === id);
     const clockOut = sheet.timesheetEntries.find((entry) => entry.type === 'clock_out');
     const record = {
-      id: clockOut?.id as string, baseSequenceId: clockOut?.baseSequenceId as number, timestamp: `${onTestDay('18:15')}:00`, type: 'clock_out', user: { id: EWA },
-      event: { id }, deleted: false,
+      id: clockOut?.id as string,
+      baseSequenceId: clockOut?.baseSequenceId as number,
+      timestamp: `${onTestDay('18:15')}:00`,
+      type: 'clock_out',
+      user: { id: EWA },
+      event: { id },
+      deleted: false,
     };
-    const saved = await harness.run(saveTimesheetsBulkAction({ timesheetEntry: [record], requireAssigneeConsent: true }));
+    const saved = await harness.run(
+      saveTimesheetsBulkAction({ timesheetEntry: [record], requireAssigneeConsent: true }),
+    );
     expect(saved.meta.requestStatus).toBe('fulfilled');
     await until(() => harness.timesheets().details.data.id === id);
 
     const { token } = await stand.signIn('manager@demo.test');
-    const fresh = await (await stand.api(`${DEMO_BISTRO_ID}/shifts/${id}?includeTimesheets=full`, { token })).json() as TimesheetRecord;
-    expect(fresh.timesheetEntries.filter((entry) => entry.type === 'clock_out').map((entry) => String(entry.timestamp).slice(11, 16))).toEqual(['18:15']);
+    const fresh = (await (
+      await stand.api(`${DEMO_BISTRO_ID}/shifts/${id}?includeTimesheets=full`, { token })
+    ).json()) as TimesheetRecord;
+    expect(
+      fresh.timesheetEntries
+        .filter((entry) => entry.type === 'clock_out')
+        .map((entry) => String(entry.timestamp).slice(11, 16)),
+    ).toEqual(['18:15']);
     expect(fresh.timesheetProjections[0]).toMatchObject({ status: 'pending_consent', lastEditedBy: { id: MANAGER } });
-    expect(harness.timesheets().details.data).toMatchObject({ id, timesheetStatus: 'pending_consent', actualWages: 227.5 });
+    expect(harness.timesheets().details.data).toMatchObject({
+      id,
+      timesheetStatus: 'pending_consent',
+      actualWages: 227.5,
+    });
     expect(harness.ofType('LOAD_TIMESHEETS')).toHaveLength(2);
   });
 });

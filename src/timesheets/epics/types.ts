@@ -16,10 +16,15 @@ export type TimesheetsEpic = AppEpic<TimesheetsEmitted>;
  * once, as nothing is to be gathered with it (the tab opening, a week's answer).
  */
 export function debouncedUnlessNow<A extends { payload?: { now?: boolean } }>(ms: number): MonoTypeOperatorFunction<A> {
-  return connect((actions$) => merge(
-    actions$.pipe(filter((action) => action.payload?.now === true)),
-    actions$.pipe(filter((action) => action.payload?.now !== true), debounceTime(ms)),
-  ));
+  return connect((actions$) =>
+    merge(
+      actions$.pipe(filter((action) => action.payload?.now === true)),
+      actions$.pipe(
+        filter((action) => action.payload?.now !== true),
+        debounceTime(ms),
+      ),
+    ),
+  );
 }
 
 /** How often a failed load is tried again before it gives up. */
@@ -32,4 +37,3 @@ export function retryLoad<T>(): MonoTypeOperatorFunction<T> {
     delay: (error: unknown) => (defaultComparator(error) ? timer(REQUEST_RETRY_DELAY) : throwError(() => error)),
   });
 }
-

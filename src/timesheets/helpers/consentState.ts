@@ -10,23 +10,36 @@ interface HistoryEntry {
 
 /** The entry types that count as the employee's own clock actions. */
 export const EMPLOYEE_ACTIONS: readonly string[] = Object.freeze([
-  TimesheetEntryType.clockIn, TimesheetEntryType.clockOut, TimesheetEntryType.breakStart, TimesheetEntryType.breakEnd,
+  TimesheetEntryType.clockIn,
+  TimesheetEntryType.clockOut,
+  TimesheetEntryType.breakStart,
+  TimesheetEntryType.breakEnd,
 ]);
 
 /** The marks at which the search for a consent answer stops. */
 const DECIDING_MARKS: readonly string[] = [
-  TimesheetEntryType.markConsentGiven, TimesheetEntryType.markConsentDenied, TimesheetEntryType.markApproved, TimesheetEntryType.markPending,
+  TimesheetEntryType.markConsentGiven,
+  TimesheetEntryType.markConsentDenied,
+  TimesheetEntryType.markApproved,
+  TimesheetEntryType.markPending,
 ];
 
 /** A new list of the entries that change the state, most recent first; reverted and "delete_parent" entries are left out. */
-export function getStateModifyingTimesheetEntries<E extends HistoryEntry>(entries: readonly E[] | null | undefined): E[] {
-  return (entries ?? []).filter((entry) => entry.isFromRevert !== true && entry.type !== TimesheetEntryType.deleteParent).sort(sortById);
+export function getStateModifyingTimesheetEntries<E extends HistoryEntry>(
+  entries: readonly E[] | null | undefined,
+): E[] {
+  return (entries ?? [])
+    .filter((entry) => entry.isFromRevert !== true && entry.type !== TimesheetEntryType.deleteParent)
+    .sort(sortById);
 }
 
-const latestMark = (ordered: readonly HistoryEntry[]) => ordered.find((entry) => DECIDING_MARKS.includes(entry.type ?? ''));
+const latestMark = (ordered: readonly HistoryEntry[]) =>
+  ordered.find((entry) => DECIDING_MARKS.includes(entry.type ?? ''));
 
-export const isConsentGiven = (ordered: readonly HistoryEntry[]): boolean => latestMark(ordered)?.type === TimesheetEntryType.markConsentGiven;
-export const isConsentDenied = (ordered: readonly HistoryEntry[]): boolean => latestMark(ordered)?.type === TimesheetEntryType.markConsentDenied;
+export const isConsentGiven = (ordered: readonly HistoryEntry[]): boolean =>
+  latestMark(ordered)?.type === TimesheetEntryType.markConsentGiven;
+export const isConsentDenied = (ordered: readonly HistoryEntry[]): boolean =>
+  latestMark(ordered)?.type === TimesheetEntryType.markConsentDenied;
 
 export interface PendingTimesheetState {
   state: TimesheetState;

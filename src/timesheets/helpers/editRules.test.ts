@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import * as eg from '@/src/testing/exampleData';
 import type { TimesheetFormEntry } from '../types';
-import { canActOnTimeclockNote, canUpdateTimesheetStatus, getBreaksToBulkUpdate, getClockEventsToBulkUpdate, prepareFormValues } from './editRules';
+import {
+  canActOnTimeclockNote,
+  canUpdateTimesheetStatus,
+  getBreaksToBulkUpdate,
+  getClockEventsToBulkUpdate,
+  prepareFormValues,
+} from './editRules';
 
 const at = (time: string) => new Date(`${eg.CLOCK_DAY}T${time}`);
 const entry = (type: string, time: string, base: number, sequenceId: number) =>
@@ -10,17 +16,29 @@ const entry = (type: string, time: string, base: number, sequenceId: number) =>
 /** Sequence 3 (in 09:00, a break from 12:00 running into the clock-out at 17:00) and sequence 4 (18:00, still open). */
 const shift = eg.timesheetRecord({
   timesheetEntries: [
-    entry('clock_in', '18:00', 4, 5), entry('clock_out', '17:00', 3, 3), entry('break_start', '12:00', 3, 2), entry('clock_in', '09:00', 3, 1),
+    entry('clock_in', '18:00', 4, 5),
+    entry('clock_out', '17:00', 3, 3),
+    entry('break_start', '12:00', 3, 2),
+    entry('clock_in', '09:00', 3, 1),
   ],
 });
 
-describe('the classic editor\'s values', () => {
+describe("the classic editor's values", () => {
   const [first, second] = prepareFormValues(shift);
 
   it('gives one entry per clock-in sequence, lower sequence first, and none without entries', () => {
     expect(prepareFormValues(eg.timesheetRecord()).length).toBe(0);
-    expect([first, second].map((form) => [form.baseSequenceId, form.boundaryStart, form.boundaryEnd, form.allTimesheets.length]))
-      .toEqual([[3, at('09:00'), at('17:00'), 3], [4, at('18:00'), undefined, 1]]);
+    expect(
+      [first, second].map((form) => [
+        form.baseSequenceId,
+        form.boundaryStart,
+        form.boundaryEnd,
+        form.allTimesheets.length,
+      ]),
+    ).toEqual([
+      [3, at('09:00'), at('17:00'), 3],
+      [4, at('18:00'), undefined, 1],
+    ]);
   });
 
   it('shows a break running into the clock-out as ending there, without an end entry', () => {
@@ -38,16 +56,31 @@ describe('the records of a classic save', () => {
   it.each([
     ['nothing changed', {}, []],
     ['a clock-out changed within its minute', { boundaryEnd: new Date(at('17:00').getTime() + 30_000) }, []],
-    ['a clock-in picked again with other seconds', { boundaryStart: new Date(at('09:00').getTime() + 12_000) }, [['3/1', 'clock_in']]],
+    [
+      'a clock-in picked again with other seconds',
+      { boundaryStart: new Date(at('09:00').getTime() + 12_000) },
+      [['3/1', 'clock_in']],
+    ],
     ['an emptied clock-out keeps the stored one', { boundaryEnd: null }, []],
-    ['a removed sequence', { deleted: true }, [['3/1', 'deleted'], ['3/3', 'deleted']]],
+    [
+      'a removed sequence',
+      { deleted: true },
+      [
+        ['3/1', 'deleted'],
+        ['3/3', 'deleted'],
+      ],
+    ],
   ])('clock events with %s', (_case, changes, expected) => {
     expect(summary(getClockEventsToBulkUpdate(edit(changes)))).toEqual(expected);
   });
 
   it('sends a sequence added in the editor as new events without a sequence', () => {
     const added: TimesheetFormEntry = {
-      eventId: 501, userId: 7, boundaryStart: at('19:00'), boundaryEnd: at('20:00'), allTimesheets: [],
+      eventId: 501,
+      userId: 7,
+      boundaryStart: at('19:00'),
+      boundaryEnd: at('20:00'),
+      allTimesheets: [],
       breaks: [{ breakStart: at('19:15'), breakEnd: at('19:30') }],
     };
     const records = [...getClockEventsToBulkUpdate(added), ...getBreaksToBulkUpdate(added)];
@@ -66,11 +99,19 @@ describe('the records of a classic save', () => {
 
   it('sends a changed stored event whole, with the sequence and new time put in', () => {
     const [record] = getClockEventsToBulkUpdate(edit({ boundaryStart: at('08:30') }));
-    expect(record).toMatchObject({ id: '3/1', type: 'clock_in', sequenceId: 1, event: { id: 501 }, user: { id: 7 }, baseSequenceId: 3, timestamp: at('08:30') });
+    expect(record).toMatchObject({
+      id: '3/1',
+      type: 'clock_in',
+      sequenceId: 1,
+      event: { id: 501 },
+      user: { id: 7 },
+      baseSequenceId: 3,
+      timestamp: at('08:30'),
+    });
   });
 });
 
-describe('who may change a time sheet\'s status or note', () => {
+describe("who may change a time sheet's status or note", () => {
   const clockedOut = eg.timesheetRecord({
     timesheetProjections: [eg.timesheetProjection({ id: '9/1', clockOut: eg.wireTime('17:00'), status: 'pending' })],
   });

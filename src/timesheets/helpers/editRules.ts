@@ -1,6 +1,12 @@
 import {
-  breakDownTimesheetsToGroups, canActOnLocation, getRosterStatusTemplate as rosterStatusOfLibrary, TimesheetEntryType,
-  type ContextUser, type EntityId, type RosterStatusInput, type TimesheetEntry,
+  breakDownTimesheetsToGroups,
+  canActOnLocation,
+  getRosterStatusTemplate as rosterStatusOfLibrary,
+  TimesheetEntryType,
+  type ContextUser,
+  type EntityId,
+  type RosterStatusInput,
+  type TimesheetEntry,
 } from '@/kevra-calendar-sdk';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { getStoreState } from '@/src/core/store/storeAccess';
@@ -25,34 +31,43 @@ function wallClockOf(value: string | Date | null | undefined): Date | undefined 
   return getRealDate(value);
 }
 
-const isClockOutType = (type: unknown): boolean => type === TimesheetEntryType.clockOut || type === TimesheetEntryType.autoClockOut;
+const isClockOutType = (type: unknown): boolean =>
+  type === TimesheetEntryType.clockOut || type === TimesheetEntryType.autoClockOut;
 
 function breaksOf(group: readonly StoredEntry[]): TimesheetFormBreakValue[] {
   return group.flatMap((entry, index) => {
     if (entry.type !== TimesheetEntryType.breakStart) return [];
     const next = group[index + 1];
     const shownEnd = wallClockOf(next?.timestamp);
-    const endTimesheet = next?.type === TimesheetEntryType.breakEnd ? next as TimesheetEntry : undefined;
-    return [{
-      breakStart: wallClockOf(entry.timestamp),
-      breakEnd: shownEnd,
-      // A break without a stored end shows the next event's time; it is no end the user set.
-      ...(endTimesheet ? {} : { prefilledBreakEnd: shownEnd }),
-      startTimesheet: entry as TimesheetEntry,
-      ...(endTimesheet ? { endTimesheet } : {}),
-    }];
+    const endTimesheet = next?.type === TimesheetEntryType.breakEnd ? (next as TimesheetEntry) : undefined;
+    return [
+      {
+        breakStart: wallClockOf(entry.timestamp),
+        breakEnd: shownEnd,
+        // A break without a stored end shows the next event's time; it is no end the user set.
+        ...(endTimesheet ? {} : { prefilledBreakEnd: shownEnd }),
+        startTimesheet: entry as TimesheetEntry,
+        ...(endTimesheet ? { endTimesheet } : {}),
+      },
+    ];
   });
 }
 
 /** The classic editor's values: one entry per clock-in sequence of the shift's stored entries. */
 export function prepareFormValues(shift: ShiftWithEntries): TimesheetFormEntry[] {
-  const groups = breakDownTimesheetsToGroups([...(shift.timesheetEntries ?? [])] as Array<StoredEntry & Record<string, unknown>>);
+  const groups = breakDownTimesheetsToGroups([...(shift.timesheetEntries ?? [])] as Array<
+    StoredEntry & Record<string, unknown>
+  >);
   return groups.map((group) => {
     const clockIn = group.find((entry) => entry.type === TimesheetEntryType.clockIn);
     const clockOut = group.find((entry) => isClockOutType(entry.type));
     return {
-      ...(clockIn ? { clockInTimesheet: clockIn as TimesheetEntry, boundaryStart: wallClockOf(clockIn.timestamp) } : {}),
-      ...(clockOut ? { clockOutTimesheet: clockOut as TimesheetEntry, boundaryEnd: wallClockOf(clockOut.timestamp) } : {}),
+      ...(clockIn
+        ? { clockInTimesheet: clockIn as TimesheetEntry, boundaryStart: wallClockOf(clockIn.timestamp) }
+        : {}),
+      ...(clockOut
+        ? { clockOutTimesheet: clockOut as TimesheetEntry, boundaryEnd: wallClockOf(clockOut.timestamp) }
+        : {}),
       breaks: breaksOf(group),
       eventId: shift.id,
       userId: shift.user?.id,
@@ -70,7 +85,9 @@ function newEvent(form: TimesheetFormEntry, type: string, timestamp: Date): Time
     type,
     event: { id: form.eventId },
     user: { id: form.userId },
-    ...(form.baseSequenceId !== undefined && form.baseSequenceId !== null ? { baseSequenceId: form.baseSequenceId } : {}),
+    ...(form.baseSequenceId !== undefined && form.baseSequenceId !== null
+      ? { baseSequenceId: form.baseSequenceId }
+      : {}),
     timestamp,
   };
 }
@@ -99,16 +116,24 @@ export function getClockEventsToBulkUpdate(form: TimesheetFormEntry): TimesheetB
   const { boundaryStart, boundaryEnd, clockInTimesheet, clockOutTimesheet } = form;
   if (!boundaryStart) return [];
   if (!clockInTimesheet) {
-    return [newEvent(form, TimesheetEntryType.clockIn, boundaryStart), ...(boundaryEnd ? [newEvent(form, TimesheetEntryType.clockOut, boundaryEnd)] : [])];
+    return [
+      newEvent(form, TimesheetEntryType.clockIn, boundaryStart),
+      ...(boundaryEnd ? [newEvent(form, TimesheetEntryType.clockOut, boundaryEnd)] : []),
+    ];
   }
   if (form.deleted) return [deletion(clockInTimesheet), ...(clockOutTimesheet ? [deletion(clockOutTimesheet)] : [])];
   const storedStart = wallClockOf(clockInTimesheet.timestamp);
   if (!storedStart) return [];
   const records: TimesheetBulkEntry<Date>[] = [];
-  if (boundaryStart.getTime() !== storedStart.getTime()) records.push(changedEvent(form, clockInTimesheet, boundaryStart));
+  if (boundaryStart.getTime() !== storedStart.getTime())
+    records.push(changedEvent(form, clockInTimesheet, boundaryStart));
   const storedEnd = wallClockOf(clockOutTimesheet?.timestamp);
   if (boundaryEnd && !sameMinute(boundaryEnd, storedEnd)) {
-    records.push(clockOutTimesheet ? changedEvent(form, clockOutTimesheet, boundaryEnd) : newEvent(form, TimesheetEntryType.clockOut, boundaryEnd));
+    records.push(
+      clockOutTimesheet
+        ? changedEvent(form, clockOutTimesheet, boundaryEnd)
+        : newEvent(form, TimesheetEntryType.clockOut, boundaryEnd),
+    );
   }
   return records;
 }
@@ -126,13 +151,22 @@ export function getBreaksToBulkUpdate(form: TimesheetFormEntry): TimesheetBulkEn
     const { startTimesheet, endTimesheet, breakStart } = value;
     if (!startTimesheet) {
       if (!breakStart || value.deleted) return [];
-      return [newEvent(form, TimesheetEntryType.breakStart, breakStart), ...(value.breakEnd ? [newEvent(form, TimesheetEntryType.breakEnd, value.breakEnd)] : [])];
+      return [
+        newEvent(form, TimesheetEntryType.breakStart, breakStart),
+        ...(value.breakEnd ? [newEvent(form, TimesheetEntryType.breakEnd, value.breakEnd)] : []),
+      ];
     }
-    if (value.deleted || form.deleted) return [deletion(startTimesheet), ...(endTimesheet ? [deletion(endTimesheet)] : [])];
+    if (value.deleted || form.deleted)
+      return [deletion(startTimesheet), ...(endTimesheet ? [deletion(endTimesheet)] : [])];
     const records: TimesheetBulkEntry<Date>[] = [];
-    if (breakStart && !sameMinute(breakStart, wallClockOf(startTimesheet.timestamp))) records.push(changedEvent(form, startTimesheet, breakStart));
+    if (breakStart && !sameMinute(breakStart, wallClockOf(startTimesheet.timestamp)))
+      records.push(changedEvent(form, startTimesheet, breakStart));
     if (endWasSet(value)) {
-      records.push(endTimesheet ? changedEvent(form, endTimesheet, value.breakEnd) : newEvent(form, TimesheetEntryType.breakEnd, value.breakEnd));
+      records.push(
+        endTimesheet
+          ? changedEvent(form, endTimesheet, value.breakEnd)
+          : newEvent(form, TimesheetEntryType.breakEnd, value.breakEnd),
+      );
     }
     return records;
   });
@@ -142,17 +176,33 @@ export function getBreaksToBulkUpdate(form: TimesheetFormEntry): TimesheetBulkEn
  * Whether the user may approve ("approved") or return to pending ("pending") the time sheet: they
  * act on its location, it is not in that status yet, and its last clock-in sequence is clocked out.
  */
-export function canUpdateTimesheetStatus(shift: Pick<TimesheetRecord, 'location' | 'timesheetStatus' | 'timesheetProjections'>, status: string, user: ContextUser | null | undefined): boolean {
-  return canActOnLocation(user, shift.location as Parameters<typeof canActOnLocation>[1])
-    && shift.timesheetStatus !== status
-    && !!getLastestProjection(shift)?.clockOut;
+export function canUpdateTimesheetStatus(
+  shift: Pick<TimesheetRecord, 'location' | 'timesheetStatus' | 'timesheetProjections'>,
+  status: string,
+  user: ContextUser | null | undefined,
+): boolean {
+  return (
+    canActOnLocation(user, shift.location as Parameters<typeof canActOnLocation>[1]) &&
+    shift.timesheetStatus !== status &&
+    !!getLastestProjection(shift)?.clockOut
+  );
 }
 
 /** Only the assignee acts on the time-clock note, and only until the time sheet is approved. */
-export function canActOnTimeclockNote(shift: Pick<TimesheetRecord, 'timesheetStatus' | 'user'>, userId: EntityId | null | undefined): boolean {
+export function canActOnTimeclockNote(
+  shift: Pick<TimesheetRecord, 'timesheetStatus' | 'user'>,
+  userId: EntityId | null | undefined,
+): boolean {
   const switchOn = isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, getStoreState()?.authentication.org.id);
-  return switchOn && shift.timesheetStatus !== APPROVED_STATUS && userId !== undefined && userId !== null && shift.user?.id === userId;
+  return (
+    switchOn &&
+    shift.timesheetStatus !== APPROVED_STATUS &&
+    userId !== undefined &&
+    userId !== null &&
+    shift.user?.id === userId
+  );
 }
 
 /** The roster's status of an event, as the calendar library decides it. */
-export const getRosterStatusTemplate = <Status>(input: RosterStatusInput<Status>): Status => rosterStatusOfLibrary(input);
+export const getRosterStatusTemplate = <Status>(input: RosterStatusInput<Status>): Status =>
+  rosterStatusOfLibrary(input);

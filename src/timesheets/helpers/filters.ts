@@ -24,7 +24,7 @@ interface Directory {
 }
 
 const idOf = (record: GroupRecord | null | undefined): string | undefined =>
-  (record?.id === undefined || record.id === null ? undefined : String(record.id));
+  record?.id === undefined || record.id === null ? undefined : String(record.id);
 
 /** A copy of the first list followed by each record of the second whose id it lacks; the first seen wins. */
 export function addArchivedGroups(groups: readonly GroupRecord[], met: readonly GroupRecord[]): GroupRecord[] {
@@ -43,22 +43,36 @@ const metOf = (timesheets: readonly TimesheetRecord[], field: 'location' | 'posi
   timesheets.flatMap((timesheet) => (timesheet[field] ? [timesheet[field] as GroupRecord] : []));
 
 /** Those of the organisation's records that were met or are the user's own. */
-function metOrOwn(all: readonly GroupRecord[], met: readonly GroupRecord[], own: readonly GroupRecord[] | null | undefined): GroupRecord[] {
+function metOrOwn(
+  all: readonly GroupRecord[],
+  met: readonly GroupRecord[],
+  own: readonly GroupRecord[] | null | undefined,
+): GroupRecord[] {
   const ids = new Set([...met, ...(own ?? [])].map(idOf));
   return all.filter((record) => ids.has(idOf(record)));
 }
 
 /** The locations the user may filter by; any a loaded time sheet uses is among them. */
 export function getLocations(
-  user: FilterUser, locations: readonly GroupRecord[], canSeeOtherLocations: boolean, timesheets: readonly TimesheetRecord[],
+  user: FilterUser,
+  locations: readonly GroupRecord[],
+  canSeeOtherLocations: boolean,
+  timesheets: readonly TimesheetRecord[],
 ): GroupRecord[] {
   const met = metOf(timesheets, 'location');
-  const start = user.isAdmin || (user.isManager && canSeeOtherLocations) ? [...locations] : metOrOwn(locations, met, user.locations);
+  const start =
+    user.isAdmin || (user.isManager && canSeeOtherLocations)
+      ? [...locations]
+      : metOrOwn(locations, met, user.locations);
   return addArchivedGroups(start, met);
 }
 
 /** The positions the user may filter by: every manager starts from all of them. */
-export function getPositions(user: FilterUser, positions: readonly GroupRecord[], timesheets: readonly TimesheetRecord[]): GroupRecord[] {
+export function getPositions(
+  user: FilterUser,
+  positions: readonly GroupRecord[],
+  timesheets: readonly TimesheetRecord[],
+): GroupRecord[] {
   const met = metOf(timesheets, 'position');
   const start = user.isAdmin || user.isManager ? [...positions] : metOrOwn(positions, met, user.positions);
   return addArchivedGroups(start, met);
@@ -76,7 +90,12 @@ export interface DefaultFiltersInput {
 
 /** The filter sections a user starts with, every option active. */
 export function getDefaultTimesheetsFilters({
-  user, personaCollectionData, canSeeOtherLocations, tags, allTimesheets = [], features,
+  user,
+  personaCollectionData,
+  canSeeOtherLocations,
+  tags,
+  allTimesheets = [],
+  features,
 }: DefaultFiltersInput): FilterSections {
   return getFiltersSectionsBase(
     getLocations(user, personaCollectionData.locations ?? [], canSeeOtherLocations, allTimesheets),
@@ -87,10 +106,18 @@ export function getDefaultTimesheetsFilters({
 }
 
 const activeKeys = (section: FilterSection | undefined): Set<string> =>
-  new Set(Object.entries(section?.data ?? {}).filter(([, option]) => option.isActive).map(([key]) => key));
+  new Set(
+    Object.entries(section?.data ?? {})
+      .filter(([, option]) => option.isActive)
+      .map(([key]) => key),
+  );
 
 /** Whether the time sheet passes the tags section: any of its tags active, or "No tag" for a shift without. */
-export function isShownByTagsFilter(timesheet: TimesheetRecord, tagsSection: FilterSection | undefined, features?: FeatureContext): boolean {
+export function isShownByTagsFilter(
+  timesheet: TimesheetRecord,
+  tagsSection: FilterSection | undefined,
+  features?: FeatureContext,
+): boolean {
   if (!tagsSection || !isOrgFeatureEnabled('tags', features)) return true;
   const active = activeKeys(tagsSection);
   const tags = timesheet.tags ?? [];
@@ -99,14 +126,20 @@ export function isShownByTagsFilter(timesheet: TimesheetRecord, tagsSection: Fil
 }
 
 /** The time sheets the filters show and those they hide, each in the given order. */
-export function filterTimesheets(timesheets: readonly TimesheetRecord[], filters: FilterSections, features?: FeatureContext) {
+export function filterTimesheets(
+  timesheets: readonly TimesheetRecord[],
+  filters: FilterSections,
+  features?: FeatureContext,
+) {
   const locations = activeKeys(filters.locations);
   const positions = activeKeys(filters.positions);
   const filteredTimesheets: TimesheetRecord[] = [];
   const hiddenTimesheetsByFilters: TimesheetRecord[] = [];
   for (const timesheet of timesheets) {
-    const shown = locations.has(String(timesheet.location?.id)) && positions.has(String(timesheet.position?.id))
-      && isShownByTagsFilter(timesheet, filters.tags, features);
+    const shown =
+      locations.has(String(timesheet.location?.id)) &&
+      positions.has(String(timesheet.position?.id)) &&
+      isShownByTagsFilter(timesheet, filters.tags, features);
     (shown ? filteredTimesheets : hiddenTimesheetsByFilters).push(timesheet);
   }
   return { filteredTimesheets, hiddenTimesheetsByFilters };
@@ -118,6 +151,9 @@ export function hasMissingForeignFilters(filters: FilterSections, timesheets: re
     const id = idOf(record);
     return id === undefined || !Object.hasOwn(section?.data ?? {}, id);
   };
-  return timesheets.some((timesheet) => missing(filters.locations, timesheet.location as GroupRecord)
-    || missing(filters.positions, timesheet.position as GroupRecord));
+  return timesheets.some(
+    (timesheet) =>
+      missing(filters.locations, timesheet.location as GroupRecord) ||
+      missing(filters.positions, timesheet.position as GroupRecord),
+  );
 }

@@ -23,7 +23,10 @@ interface ClockState {
 }
 
 /** In progress while the last clock-in sequence is open, else the time sheet's own status (none without one). */
-export function getTimesheetStatus(clockInStatus: ClockState | null | undefined, timesheetStatus: string | null | undefined): string | undefined {
+export function getTimesheetStatus(
+  clockInStatus: ClockState | null | undefined,
+  timesheetStatus: string | null | undefined,
+): string | undefined {
   if (clockInStatus?.clockedIn === true && clockInStatus.clockedOut !== true) return TimesheetStatus.inProgress;
   return timesheetStatus ?? undefined;
 }
@@ -32,24 +35,53 @@ export function getTimesheetStatus(clockInStatus: ClockState | null | undefined,
  * The label, colour slot and key of a status for the viewer's role. The colour follows whose turn
  * it is: a pending time sheet waits for a manager, one pending consent for its employee.
  */
-export function getStatusLabelAndType({ status, isManager }: { status?: string | null; isManager?: boolean }): TimesheetStatusRecord {
-  const turn = (managersTurn: boolean): ThemeColorType => (managersTurn === !!isManager ? ThemeColorType.warning : ThemeColorType.iconGray);
+export function getStatusLabelAndType({
+  status,
+  isManager,
+}: {
+  status?: string | null;
+  isManager?: boolean;
+}): TimesheetStatusRecord {
+  const turn = (managersTurn: boolean): ThemeColorType =>
+    managersTurn === !!isManager ? ThemeColorType.warning : ThemeColorType.iconGray;
   switch (status) {
     case TimesheetStatus.pending:
-      return { label: pgettext('Timesheet status', 'Pending approval'), themeColor: turn(true), key: TimesheetStatusesUI.pending };
+      return {
+        label: pgettext('Timesheet status', 'Pending approval'),
+        themeColor: turn(true),
+        key: TimesheetStatusesUI.pending,
+      };
     case TimesheetStatus.pendingConsent:
-      return { label: pgettext('Timesheet status', 'Pending consent'), themeColor: turn(false), key: TimesheetStatusesUI.pendingConsent };
+      return {
+        label: pgettext('Timesheet status', 'Pending consent'),
+        themeColor: turn(false),
+        key: TimesheetStatusesUI.pendingConsent,
+      };
     case TimesheetStatus.approved:
-      return { label: pgettext('Timesheet status', 'Approved'), themeColor: ThemeColorType.success, key: TimesheetStatusesUI.approved };
+      return {
+        label: pgettext('Timesheet status', 'Approved'),
+        themeColor: ThemeColorType.success,
+        key: TimesheetStatusesUI.approved,
+      };
     case TimesheetStatus.inProgress:
-      return { label: pgettext('Timesheet status', 'In progress'), themeColor: ThemeColorType.gray, key: TimesheetStatusesUI.inProgress };
+      return {
+        label: pgettext('Timesheet status', 'In progress'),
+        themeColor: ThemeColorType.gray,
+        key: TimesheetStatusesUI.inProgress,
+      };
     default:
-      return { label: pgettext('Timesheet status', 'No entries'), themeColor: ThemeColorType.gray, key: TimesheetStatusesUI.noEntries };
+      return {
+        label: pgettext('Timesheet status', 'No entries'),
+        themeColor: ThemeColorType.gray,
+        key: TimesheetStatusesUI.noEntries,
+      };
   }
 }
 
 const BADGED: ReadonlySet<TimesheetStatusesUI> = new Set([
-  TimesheetStatusesUI.approved, TimesheetStatusesUI.pending, TimesheetStatusesUI.pendingConsent,
+  TimesheetStatusesUI.approved,
+  TimesheetStatusesUI.pending,
+  TimesheetStatusesUI.pendingConsent,
 ]);
 
 /** Approved, pending and pending-consent time sheets get a badge; the others none. */
@@ -63,8 +95,12 @@ interface WageViewer {
 
 /** Whether the viewer may see the wages of that user's time sheets: labour-cost access, or their own with own-wage access. */
 export function hasAccessToWages(viewer: WageViewer, userId: EntityId | null | undefined): boolean {
-  return viewer.hasAccessToLaborCost === true || (viewer.canSeeOwnWage === true && userId !== undefined && userId === viewer.id);
+  return (
+    viewer.hasAccessToLaborCost === true ||
+    (viewer.canSeeOwnWage === true && userId !== undefined && userId === viewer.id)
+  );
 }
 
 /** Whether the viewer may see any wages at all, which is when payroll figures are worth asking for. */
-export const mayReadPayroll = (viewer: WageViewer): boolean => viewer.hasAccessToLaborCost === true || viewer.canSeeOwnWage === true;
+export const mayReadPayroll = (viewer: WageViewer): boolean =>
+  viewer.hasAccessToLaborCost === true || viewer.canSeeOwnWage === true;

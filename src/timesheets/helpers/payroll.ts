@@ -5,7 +5,11 @@ const figure = (value: unknown): number => (typeof value === 'number' && Number.
 
 /** The three payroll figures of a row, and nothing else. */
 export function mapAPIPayrollToUI(row: PayrollReportRow): TimesheetFigures {
-  return { actualWages: figure(row.actualWages), actualOvertimeHours: figure(row.actualOvertimeHours), actualOvertimeCost: figure(row.actualOvertimeCost) };
+  return {
+    actualWages: figure(row.actualWages),
+    actualOvertimeHours: figure(row.actualOvertimeHours),
+    actualOvertimeCost: figure(row.actualOvertimeCost),
+  };
 }
 
 /** Whether the row prices that shift: an hourly row of it. */

@@ -21,20 +21,27 @@ function addTo(target: Totals, record: Partial<Totals>): void {
 
 /** True when some record's last clock-in sequence is still open. */
 export function hasInProgressTimesheet(records: readonly Pick<TimesheetRecord, 'clockInStatus'>[]): boolean {
-  return records.some((record) => record.clockInStatus?.clockedIn === true && record.clockInStatus?.clockedOut !== true);
+  return records.some(
+    (record) => record.clockInStatus?.clockedIn === true && record.clockInStatus?.clockedOut !== true,
+  );
 }
 
 const dayKeyOf = (record: TimesheetRecord): string => formatDate(record.dtstart as Date | string);
 
 /** By name, comparing character codes; groups without a name last; equal names keep their order. */
 function byName(a: UserWeekTimesheets, b: UserWeekTimesheets): number {
-  if (a.name === undefined || b.name === undefined) return (a.name === undefined ? 1 : 0) - (b.name === undefined ? 1 : 0);
+  if (a.name === undefined || b.name === undefined)
+    return (a.name === undefined ? 1 : 0) - (b.name === undefined ? 1 : 0);
   if (a.name === b.name) return 0;
   return a.name < b.name ? -1 : 1;
 }
 
 /** Adds one day's time sheets to the week's groups; the day's totals are returned. */
-function groupTimesheetsByUsers(groups: UserWeekTimesheets[], dayRecords: readonly TimesheetRecord[], users: readonly DirectoryUser[]): Totals {
+function groupTimesheetsByUsers(
+  groups: UserWeekTimesheets[],
+  dayRecords: readonly TimesheetRecord[],
+  users: readonly DirectoryUser[],
+): Totals {
   const day: Totals = { actualWages: 0, actualOvertimeHours: 0, actualOvertimeCost: 0, actualDuration: 0 };
   for (const record of dayRecords) {
     const userId = record.user?.id as EntityId;
@@ -42,8 +49,16 @@ function groupTimesheetsByUsers(groups: UserWeekTimesheets[], dayRecords: readon
     if (!group) {
       const name = users.find((user) => user.id === userId)?.fullname;
       group = {
-        userId, ...(name !== undefined ? { name } : {}), actualWages: 0, actualOvertimeHours: 0, actualOvertimeCost: 0, actualDuration: 0,
-        hasApprovedTimesheets: false, hasPendingTimesheets: false, hasInProgressTimesheet: false, timesheets: [],
+        userId,
+        ...(name !== undefined ? { name } : {}),
+        actualWages: 0,
+        actualOvertimeHours: 0,
+        actualOvertimeCost: 0,
+        actualDuration: 0,
+        hasApprovedTimesheets: false,
+        hasPendingTimesheets: false,
+        hasInProgressTimesheet: false,
+        timesheets: [],
       };
       groups.push(group);
     }
@@ -64,10 +79,18 @@ function groupTimesheetsByUsers(groups: UserWeekTimesheets[], dayRecords: readon
  * week, with totals, under the week's key. A time sheet belongs to the day its scheduled start falls on.
  */
 export function processTimesheets(
-  week: GridWeek, shown: readonly TimesheetRecord[], users: readonly DirectoryUser[], hidden: readonly TimesheetRecord[],
+  week: GridWeek,
+  shown: readonly TimesheetRecord[],
+  users: readonly DirectoryUser[],
+  hidden: readonly TimesheetRecord[],
 ): Record<string, WeekTimesheets> {
   const result: WeekTimesheets = {
-    hasTimesheets: false, actualWages: 0, actualDuration: 0, actualOvertimeHours: 0, actualOvertimeCost: 0, data: [],
+    hasTimesheets: false,
+    actualWages: 0,
+    actualDuration: 0,
+    actualOvertimeHours: 0,
+    actualOvertimeCost: 0,
+    data: [],
     hasTimesheetsHiddenByFilters: false,
   };
   const hiddenDays = new Set(hidden.map(dayKeyOf));

@@ -1,14 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import type { TimesheetEntry, TimesheetProjection } from '@/kevra-calendar-sdk';
 import {
-  getBaseSequenceId, getLastestProjection, getTimesheetEntriesForProjection, getTimesheetEntriesForTheLatestProjection,
+  getBaseSequenceId,
+  getLastestProjection,
+  getTimesheetEntriesForProjection,
+  getTimesheetEntriesForTheLatestProjection,
 } from './sequences';
 
 const AT = new Date('2024-03-05T08:00:00Z');
-const entry = (id: string, baseSequenceId: TimesheetEntry['baseSequenceId']): TimesheetEntry =>
-  ({ id, type: 'clock_in', timestamp: AT, timestampLocal: AT, baseSequenceId });
-const projection = (id: string): TimesheetProjection =>
-  ({ id, clockIn: AT, clockInLocal: AT, lastAction: AT, lastActionLocal: AT });
+const entry = (id: string, baseSequenceId: TimesheetEntry['baseSequenceId']): TimesheetEntry => ({
+  id,
+  type: 'clock_in',
+  timestamp: AT,
+  timestampLocal: AT,
+  baseSequenceId,
+});
+const projection = (id: string): TimesheetProjection => ({
+  id,
+  clockIn: AT,
+  clockInLocal: AT,
+  lastAction: AT,
+  lastActionLocal: AT,
+});
 
 describe('sequence ids', () => {
   it.each([
@@ -21,7 +34,9 @@ describe('sequence ids', () => {
 
   it.each([['17'], [''], ['17/'], [null], [undefined]])('an id %o has no base and matches no entry', (id) => {
     expect(getBaseSequenceId(id)).toBeNaN();
-    expect(getTimesheetEntriesForProjection(projection(String(id)), [entry('1/1', Number.NaN), entry('1/2', 17)])).toEqual([]);
+    expect(
+      getTimesheetEntriesForProjection(projection(String(id)), [entry('1/1', Number.NaN), entry('1/2', 17)]),
+    ).toEqual([]);
   });
 });
 

@@ -25,13 +25,19 @@ export function getBaseSequenceId(projectionId: string | number | null | undefin
 
 /** The entries of one clock-in sequence, in the given order. */
 export function getTimesheetEntriesForProjection(
-  projection: TimesheetProjection | null | undefined, entries: readonly TimesheetEntry[] | null | undefined,
+  projection: TimesheetProjection | null | undefined,
+  entries: readonly TimesheetEntry[] | null | undefined,
 ): TimesheetEntry[] {
   if (!projection || !entries) return [];
   const base = getBaseSequenceId(projection.id);
   // The backend sends the base as a number; a text form of the same number still matches.
-  return entries.filter((entry) => entry.baseSequenceId !== null && entry.baseSequenceId !== undefined
-    && entry.baseSequenceId !== '' && Number(entry.baseSequenceId) === base);
+  return entries.filter(
+    (entry) =>
+      entry.baseSequenceId !== null &&
+      entry.baseSequenceId !== undefined &&
+      entry.baseSequenceId !== '' &&
+      Number(entry.baseSequenceId) === base,
+  );
 }
 
 /** The latest clock-in sequence of a shift; none when it has no projection. */

@@ -3,7 +3,11 @@ import { TimesheetState } from '@/kevra-calendar-sdk';
 import { ThemeColorType as C } from '@/src/common/theme';
 import { getPendingTimesheetState } from './consentState';
 import {
-  getStatusLabelAndType, getTimesheetStatus, hasAccessToWages, shouldShowTimesheetStatusLabel, TimesheetStatusesUI as S,
+  getStatusLabelAndType,
+  getTimesheetStatus,
+  hasAccessToWages,
+  shouldShowTimesheetStatusLabel,
+  TimesheetStatusesUI as S,
 } from './getStatusLabelAndType';
 import { sortById } from './sortById';
 
@@ -22,7 +26,12 @@ describe('status of a time sheet', () => {
   });
 
   it.each([
-    ['an open sequence is in progress whatever its status', { clockedIn: true, clockedOut: false }, 'approved', 'in_progress'],
+    [
+      'an open sequence is in progress whatever its status',
+      { clockedIn: true, clockedOut: false },
+      'approved',
+      'in_progress',
+    ],
     ['a closed one keeps its status', { clockedIn: false, clockedOut: true }, 'pending', 'pending'],
     ['without an open sequence or a status there is none', {}, undefined, undefined],
   ])('%s', (_case, clockInStatus, timesheetStatus, expected) => {
@@ -45,7 +54,11 @@ describe('status of a time sheet', () => {
 
 describe('ordering of entry ids', () => {
   it('puts 5/2, 5/1 and 4/9 in that order', () => {
-    expect([{ id: '4/9' }, { id: '5/1' }, { id: '5/2' }].sort(sortById).map(({ id }) => id)).toEqual(['5/2', '5/1', '4/9']);
+    expect([{ id: '4/9' }, { id: '5/1' }, { id: '5/2' }].sort(sortById).map(({ id }) => id)).toEqual([
+      '5/2',
+      '5/1',
+      '4/9',
+    ]);
   });
 });
 
@@ -54,20 +67,47 @@ describe('consent of a pending time sheet', () => {
 
   it.each([
     ['no entries at all', [], TimesheetState.consentPending],
-    ['only reverted and delete_parent entries', [entry('3/1', 'mark_consent_given', { isFromRevert: true }), entry('3/2', 'delete_parent')],
-      TimesheetState.consentPending],
+    [
+      'only reverted and delete_parent entries',
+      [entry('3/1', 'mark_consent_given', { isFromRevert: true }), entry('3/2', 'delete_parent')],
+      TimesheetState.consentPending,
+    ],
     ['consent given last', [entry('3/1', 'clock_in'), entry('3/2', 'mark_consent_given')], TimesheetState.consentGiven],
-    ['a clock-in after the consent', [entry('3/2', 'mark_consent_given'), entry('3/3', 'clock_in')], TimesheetState.consentPending],
-    ['an auto clock-out after the consent', [entry('3/2', 'mark_consent_given'), entry('3/3', 'auto_clock_out')], TimesheetState.consentGiven],
-    ['a return to pending after the consent', [entry('3/2', 'mark_consent_given'), entry('3/3', 'mark_pending')], TimesheetState.consentPending],
-    ['a denial followed by reverted entries', [entry('4/1', 'mark_consent_denied', { consentDenyReason: 'Wrong day' }),
-      entry('4/2', 'break_start', { isFromRevert: true })], TimesheetState.consentDenied],
+    [
+      'a clock-in after the consent',
+      [entry('3/2', 'mark_consent_given'), entry('3/3', 'clock_in')],
+      TimesheetState.consentPending,
+    ],
+    [
+      'an auto clock-out after the consent',
+      [entry('3/2', 'mark_consent_given'), entry('3/3', 'auto_clock_out')],
+      TimesheetState.consentGiven,
+    ],
+    [
+      'a return to pending after the consent',
+      [entry('3/2', 'mark_consent_given'), entry('3/3', 'mark_pending')],
+      TimesheetState.consentPending,
+    ],
+    [
+      'a denial followed by reverted entries',
+      [
+        entry('4/1', 'mark_consent_denied', { consentDenyReason: 'Wrong day' }),
+        entry('4/2', 'break_start', { isFromRevert: true }),
+      ],
+      TimesheetState.consentDenied,
+    ],
   ])('%s', (_case, entries, state) => {
     expect(getPendingTimesheetState(entries).state).toBe(state);
   });
 
   it('keeps the reason of the denial, also behind a newer entry of another kind', () => {
-    const entries = [entry('4/1', 'mark_consent_denied', { consentDenyReason: 'Wrong day' }), entry('4/2', 'mark_pending_consent')];
-    expect(getPendingTimesheetState(entries)).toEqual({ state: TimesheetState.consentDenied, consentDenyReason: 'Wrong day' });
+    const entries = [
+      entry('4/1', 'mark_consent_denied', { consentDenyReason: 'Wrong day' }),
+      entry('4/2', 'mark_pending_consent'),
+    ];
+    expect(getPendingTimesheetState(entries)).toEqual({
+      state: TimesheetState.consentDenied,
+      consentDenyReason: 'Wrong day',
+    });
   });
 });

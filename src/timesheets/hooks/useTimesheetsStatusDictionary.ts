@@ -17,7 +17,11 @@ type WeekStatusKey = 'pending' | 'approved' | 'noEntries' | 'inProgress';
 /** The week list's status words; a pending week waits for the manager, so it is their warning. */
 export function getWeekStatusDictionary(isManager: boolean): Record<WeekStatusKey, WeekStatusEntry> {
   return {
-    pending: { title: gettext('pending approval'), themeColor: isManager ? ThemeColorType.warning : ThemeColorType.iconGray, key: TimesheetStatusesUI.pending },
+    pending: {
+      title: gettext('pending approval'),
+      themeColor: isManager ? ThemeColorType.warning : ThemeColorType.iconGray,
+      key: TimesheetStatusesUI.pending,
+    },
     approved: { title: gettext('approved'), themeColor: ThemeColorType.success, key: TimesheetStatusesUI.approved },
     noEntries: { title: gettext('no entries'), themeColor: ThemeColorType.gray, key: TimesheetStatusesUI.noEntries },
     inProgress: { title: gettext('in progress'), themeColor: ThemeColorType.gray, key: TimesheetStatusesUI.inProgress },
@@ -29,7 +33,11 @@ export function useTimesheetsStatusDictionary(isManager: boolean): Record<WeekSt
 }
 
 /** An employee's week status: pending before in progress before approved. */
-export function useTimesheetsStatus({ hasPendingTimesheets, hasInProgressTimesheet, hasApprovedTimesheets }: UserWeekTimesheets): WeekStatusEntry {
+export function useTimesheetsStatus({
+  hasPendingTimesheets,
+  hasInProgressTimesheet,
+  hasApprovedTimesheets,
+}: UserWeekTimesheets): WeekStatusEntry {
   const isManager = useAppSelector(selectIsManager);
   const dictionary = useTimesheetsStatusDictionary(isManager);
   return useMemo(() => {

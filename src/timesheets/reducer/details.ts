@@ -13,7 +13,8 @@ export const timesheetsDetailsInitialState: TimesheetsDetailsState = Object.free
 /** Each figure as given when it is a non-zero number, else 0. */
 function figuresOf(payroll: TimesheetFigures | null): TimesheetFigures {
   if (!payroll) return NO_FIGURES;
-  const nonZero = (value: unknown): number => (typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value : 0);
+  const nonZero = (value: unknown): number =>
+    typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value : 0;
   return {
     actualWages: nonZero(payroll.actualWages),
     actualOvertimeHours: nonZero(payroll.actualOvertimeHours),
@@ -21,13 +22,20 @@ function figuresOf(payroll: TimesheetFigures | null): TimesheetFigures {
   };
 }
 
-function changeOpen(state: TimesheetsDetailsState, ids: readonly EntityId[], change: (record: TimesheetRecord) => TimesheetRecord) {
+function changeOpen(
+  state: TimesheetsDetailsState,
+  ids: readonly EntityId[],
+  change: (record: TimesheetRecord) => TimesheetRecord,
+) {
   const open = state.data as Partial<TimesheetRecord>;
   if (open.id === undefined || !ids.includes(open.id)) return state;
   return { ...state, data: change(open as TimesheetRecord) };
 }
 
-export function details(state: TimesheetsDetailsState = timesheetsDetailsInitialState, action: TimesheetsReducerAction): TimesheetsDetailsState {
+export function details(
+  state: TimesheetsDetailsState = timesheetsDetailsInitialState,
+  action: TimesheetsReducerAction,
+): TimesheetsDetailsState {
   switch (action.type) {
     case T.LOAD_TIMESHEETS_ENTRY:
       return state.isLoading ? state : { ...state, isLoading: true };
@@ -37,7 +45,10 @@ export function details(state: TimesheetsDetailsState = timesheetsDetailsInitial
       return state.isLoading ? { ...state, isLoading: false } : state;
     case T.LOAD_TIMESHEET_ENTRY_SUCCESS_ACTON: {
       const timesheet = action.payload.timesheet as TimesheetRecord;
-      return { data: { ...timesheet, actualDuration: timesheet.actualDuration || 0, ...figuresOf(action.payload.payroll) }, isLoading: false };
+      return {
+        data: { ...timesheet, actualDuration: timesheet.actualDuration || 0, ...figuresOf(action.payload.payroll) },
+        isLoading: false,
+      };
     }
     case T.APPROVE_TIMESHEETS_SUCCESS:
       return changeOpen(state, action.payload.response, (record) => ({ ...record, timesheetStatus: APPROVED_STATUS }));

@@ -18,7 +18,11 @@ export const timesheetsGridInitialState: TimesheetsGridState = Object.freeze({
 });
 
 /** The loaded records of the ids, in the ids' order, each copied by `change`; ids not loaded are skipped. */
-function changedRecords(all: readonly TimesheetRecord[], ids: readonly EntityId[], change: (record: TimesheetRecord) => TimesheetRecord): TimesheetRecord[] {
+function changedRecords(
+  all: readonly TimesheetRecord[],
+  ids: readonly EntityId[],
+  change: (record: TimesheetRecord) => TimesheetRecord,
+): TimesheetRecord[] {
   const byId = new Map(all.map((record) => [record.id, record]));
   return ids.flatMap((id) => {
     const record = byId.get(id);
@@ -35,7 +39,10 @@ function emptied(state: TimesheetsGridState): TimesheetsGridState {
   return { ...state, allTimesheets: [], timesheets: {} };
 }
 
-export function grid(state: TimesheetsGridState = timesheetsGridInitialState, action: TimesheetsReducerAction): TimesheetsGridState {
+export function grid(
+  state: TimesheetsGridState = timesheetsGridInitialState,
+  action: TimesheetsReducerAction,
+): TimesheetsGridState {
   switch (action.type) {
     case T.LOAD_TIMESHEETS_SUCCESS: {
       const sums = sumPayrollByShift(action.payload.payroll);
@@ -48,7 +55,10 @@ export function grid(state: TimesheetsGridState = timesheetsGridInitialState, ac
     case T.APPROVE_TIMESHEETS_SUCCESS:
     case T.RETRACT_TIMESHEET_APPROVAL_SUCCESS: {
       const timesheetStatus = action.type === T.APPROVE_TIMESHEETS_SUCCESS ? APPROVED_STATUS : PENDING_STATUS;
-      return withChanged(state, changedRecords(state.allTimesheets, action.payload.response, (record) => ({ ...record, timesheetStatus })));
+      return withChanged(
+        state,
+        changedRecords(state.allTimesheets, action.payload.response, (record) => ({ ...record, timesheetStatus })),
+      );
     }
     case T.APPLY_TIMESHEETS_FILTERS_SUCCESS:
       return { ...state, timesheets: { ...state.timesheets, ...action.payload.timesheets } };
@@ -65,7 +75,10 @@ export function grid(state: TimesheetsGridState = timesheetsGridInitialState, ac
   if (action.type === F.SET_TIMECLOCK_NOTE) {
     const { eventId, assigneeNotes } = action.payload;
     if (eventId === undefined) return state;
-    return withChanged(state, changedRecords(state.allTimesheets, [eventId], (record) => ({ ...record, assigneeNotes })));
+    return withChanged(
+      state,
+      changedRecords(state.allTimesheets, [eventId], (record) => ({ ...record, assigneeNotes })),
+    );
   }
   return state;
 }

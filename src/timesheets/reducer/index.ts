@@ -14,7 +14,10 @@ export { status, timesheetsStatusInitialState } from './status';
 
 export const userTimesheetsInitialState: UserTimesheetsState = Object.freeze({ userId: '' });
 
-export function userTimesheets(state: UserTimesheetsState = userTimesheetsInitialState, action: TimesheetsReducerAction): UserTimesheetsState {
+export function userTimesheets(
+  state: UserTimesheetsState = userTimesheetsInitialState,
+  action: TimesheetsReducerAction,
+): UserTimesheetsState {
   switch (action.type) {
     case T.SET_TIMESHEETS_USER_ID:
       return state.userId === action.payload.userId ? state : { userId: action.payload.userId };
@@ -31,7 +34,8 @@ export const timesheetsPickerUtilsInitialState: TimesheetsPickerUtilsState = Obj
 });
 
 export function timesheetsPickerUtils(
-  state: TimesheetsPickerUtilsState = timesheetsPickerUtilsInitialState, action: TimesheetsReducerAction,
+  state: TimesheetsPickerUtilsState = timesheetsPickerUtilsInitialState,
+  action: TimesheetsReducerAction,
 ): TimesheetsPickerUtilsState {
   switch (action.type) {
     case T.SET_TS_VISIBLE_DATE_SUCCESS:
@@ -47,7 +51,10 @@ export function timesheetsPickerUtils(
 
 export const timesheetsFiltersInitialState: FilterSections = Object.freeze({}) as FilterSections;
 
-export function timesheetsFilters(state: FilterSections = timesheetsFiltersInitialState, action: TimesheetsReducerAction): FilterSections {
+export function timesheetsFilters(
+  state: FilterSections = timesheetsFiltersInitialState,
+  action: TimesheetsReducerAction,
+): FilterSections {
   return action.type === T.APPLY_TIMESHEETS_FILTERS_SUCCESS ? { ...action.payload.filters } : state;
 }
 
@@ -62,5 +69,10 @@ export const initialState: TimesheetsState = Object.freeze({
 });
 
 export const timesheetsReducer = combineReducers<TimesheetsState>({
-  status, grid, details, userTimesheets, timesheetsPickerUtils, timesheetsFilters,
+  status,
+  grid,
+  details,
+  userTimesheets,
+  timesheetsPickerUtils,
+  timesheetsFilters,
 });

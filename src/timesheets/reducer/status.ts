@@ -17,7 +17,10 @@ function set(state: TimesheetsStatusState, fields: Partial<TimesheetsStatusState
   return changes ? { ...state, ...fields } : state;
 }
 
-export function status(state: TimesheetsStatusState = timesheetsStatusInitialState, action: TimesheetsReducerAction): TimesheetsStatusState {
+export function status(
+  state: TimesheetsStatusState = timesheetsStatusInitialState,
+  action: TimesheetsReducerAction,
+): TimesheetsStatusState {
   switch (action.type) {
     case T.INITIALIZE_TIMESHEETS_SUCCESS:
       return set(state, { isInitialized: true });

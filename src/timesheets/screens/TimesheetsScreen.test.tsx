@@ -30,9 +30,16 @@ function navigationStub() {
   let params: Record<string, unknown> = {};
   const listeners: Array<() => void> = [];
   return {
-    get state() { return { key: 'Timesheets', routeName: 'Timesheets', params }; },
-    setParams: (more: Record<string, unknown>) => { params = { ...params, ...more }; },
-    addListener: (_event: string, callback: () => void) => { listeners.push(callback); return { remove: () => undefined }; },
+    get state() {
+      return { key: 'Timesheets', routeName: 'Timesheets', params };
+    },
+    setParams: (more: Record<string, unknown>) => {
+      params = { ...params, ...more };
+    },
+    addListener: (_event: string, callback: () => void) => {
+      listeners.push(callback);
+      return { remove: () => undefined };
+    },
     goBack: () => true,
   } as unknown as NavigationObject;
 }
@@ -46,37 +53,57 @@ function openScreen(orgId: number) {
     authentication: { ...base.authentication, org: { ...base.authentication.org, id: orgId } },
     core: { ...base.core, activeTab: { ...base.core.activeTab, current: 'MoreTab' } },
     timesheets: { ...base.timesheets, grid: { ...base.timesheets.grid, visibleDate: new Date(2025, 2, 5) } },
-    personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, personasDict: { 7: ada }, allUsers: [ada] } },
+    personaCollection: {
+      ...base.personaCollection,
+      data: { ...base.personaCollection.data, personasDict: { 7: ada }, allUsers: [ada] },
+    },
   } as RootState;
   harness = timesheetsHarness({
     state,
     routes: {
-      'GET reports/timesheets': { body: [eg.shift({ id: 1, dtstart: '2025-03-04T09:00:00+00:00', dtend: '2025-03-04T17:00:00+00:00' })] },
+      'GET reports/timesheets': {
+        body: [eg.shift({ id: 1, dtstart: '2025-03-04T09:00:00+00:00', dtend: '2025-03-04T17:00:00+00:00' })],
+      },
       'GET reports/payroll': { body: [] },
     },
   });
   render(
-    <Provider store={harness.store}><ThemeProvider theme={themeLight}><TimesheetsScreen navigation={navigationStub()} /></ThemeProvider></Provider>,
+    <Provider store={harness.store}>
+      <ThemeProvider theme={themeLight}>
+        <TimesheetsScreen navigation={navigationStub()} />
+      </ThemeProvider>
+    </Provider>,
   );
 }
 
 describe('the timesheets tab', () => {
   it.each([
-    ['the classic lists where the build has no automated breaks for the organisation', eg.orgId, 'classic-timesheets-user-7'],
+    [
+      'the classic lists where the build has no automated breaks for the organisation',
+      eg.orgId,
+      'classic-timesheets-user-7',
+    ],
     ['the newer lists where it has', deployment.automatedBreaksOrgIds[0], 'timesheets-user-7'],
-  ])('starts up behind a loader, shows the team\'s week in %s, and after a pushed sync shows the loader and reloads once', async (_case, orgId, row) => {
-    openScreen(orgId);
-    expect(screen.queryByTestId('timesheets-screen')).toBeNull();
-    await tick(0);
-    await tick(1100);
-    expect(within(screen.getByTestId('timesheets-visible-week')).getByTestId('week-summary').textContent).toBe('3 - 9 Mar');
-    expect(screen.getByTestId(row).textContent).toContain('Ada Lovelace');
-    expect(harness.sent().filter((request) => request === 'GET reports/timesheets')).toHaveLength(1);
+  ])(
+    "starts up behind a loader, shows the team's week in %s, and after a pushed sync shows the loader and reloads once",
+    async (_case, orgId, row) => {
+      openScreen(orgId);
+      expect(screen.queryByTestId('timesheets-screen')).toBeNull();
+      await tick(0);
+      await tick(1100);
+      expect(within(screen.getByTestId('timesheets-visible-week')).getByTestId('week-summary').textContent).toBe(
+        '3 - 9 Mar',
+      );
+      expect(screen.getByTestId(row).textContent).toContain('Ada Lovelace');
+      expect(harness.sent().filter((request) => request === 'GET reports/timesheets')).toHaveLength(1);
 
-    act(() => { harness.dispatch(socketCmdTimesheetsRefresh({})); });
-    expect(screen.getByTestId('timesheets-week-loader')).toBeTruthy();
-    await tick(1100);
-    expect(screen.getByTestId(row)).toBeTruthy();
-    expect(harness.sent().filter((request) => request === 'GET reports/timesheets')).toHaveLength(2);
-  });
+      act(() => {
+        harness.dispatch(socketCmdTimesheetsRefresh({}));
+      });
+      expect(screen.getByTestId('timesheets-week-loader')).toBeTruthy();
+      await tick(1100);
+      expect(screen.getByTestId(row)).toBeTruthy();
+      expect(harness.sent().filter((request) => request === 'GET reports/timesheets')).toHaveLength(2);
+    },
+  );
 });

@@ -20,8 +20,12 @@ interface TimesheetsParams {
 }
 
 /** The week of every employee, or with `isUserTimesheets` of one; a manager's way to review and approve clocked hours. */
-export function TimesheetsScreen({ navigation, isUserTimesheets = false }: {
-  navigation: NavigationObject<TimesheetsParams>; isUserTimesheets?: boolean;
+export function TimesheetsScreen({
+  navigation,
+  isUserTimesheets = false,
+}: {
+  navigation: NavigationObject<TimesheetsParams>;
+  isUserTimesheets?: boolean;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const theme = useTheme();
@@ -33,10 +37,13 @@ export function TimesheetsScreen({ navigation, isUserTimesheets = false }: {
   const dirty = useRef(dataDirty);
   dirty.current = dataDirty;
 
-  const setDatePickerOpened = useCallback((open: boolean) => {
-    setOpen(open);
-    navigation.setParams({ isDatepickerOpen: open });
-  }, [navigation]);
+  const setDatePickerOpened = useCallback(
+    (open: boolean) => {
+      setOpen(open);
+      navigation.setParams({ isDatepickerOpen: open });
+    },
+    [navigation],
+  );
 
   const started = useRef(false);
   useEffect(() => {
@@ -74,7 +81,10 @@ export function TimesheetsScreen({ navigation, isUserTimesheets = false }: {
 
   if (!isShown) return <ScreenLoader isLoading />;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.bgLight }]} testID={isUserTimesheets ? 'user-timesheets-screen' : 'timesheets-screen'}>
+    <View
+      style={[styles.fill, { backgroundColor: theme.bgLight }]}
+      testID={isUserTimesheets ? 'user-timesheets-screen' : 'timesheets-screen'}
+    >
       <TimesheetsList isDatepickerOpen={isDatepickerOpen} showUserTimesheets={isUserTimesheets} />
       <TimesheetsDatepicker isOpen={isDatepickerOpen} setIsOpen={setDatePickerOpened} />
     </View>
@@ -102,7 +112,11 @@ export function timesheetsNavigationOptions({ navigation }: Pick<OptionsBuilderA
 TimesheetsScreen.navigationOptions = timesheetsNavigationOptions;
 
 /** One employee's week. */
-export function UserTimesheetsScreen({ navigation }: { navigation: NavigationObject<TimesheetsParams> }): React.JSX.Element {
+export function UserTimesheetsScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<TimesheetsParams>;
+}): React.JSX.Element {
   return <TimesheetsScreen navigation={navigation} isUserTimesheets />;
 }
 

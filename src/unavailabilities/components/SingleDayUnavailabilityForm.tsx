@@ -34,8 +34,12 @@ function AllDaySwitch({ input }: { input: FieldInput }): React.JSX.Element {
   return (
     <View style={styles.switchRow}>
       <StyledText noMargin>{gettext('All day')}</StyledText>
-      <SwitchButton value={input.value === true} onValueChange={(on: boolean) => input.onChange(on)} accessibilityLabel={gettext('All day')}
-        testID="unavailability-day-full" />
+      <SwitchButton
+        value={input.value === true}
+        onValueChange={(on: boolean) => input.onChange(on)}
+        accessibilityLabel={gettext('All day')}
+        testID="unavailability-day-full"
+      />
     </View>
   );
 }
@@ -46,7 +50,8 @@ function DayRanges(props: DayFormProps & InjectedFormProps<DayFormValues, DayFor
   const values = useAppSelector(dayValuesOf);
   const ranges = getUnavailabilitiesWithDates(values.availabilities);
   const fullDay = isFullDayUnavailability(ranges);
-  const setRanges = (next: UnavailabilityRange[]) => dispatch(change(SINGLE_DAY_UNAVAILABILITY_FORM, 'availabilities', next));
+  const setRanges = (next: UnavailabilityRange[]) =>
+    dispatch(change(SINGLE_DAY_UNAVAILABILITY_FORM, 'availabilities', next));
 
   // A set moved to another date takes every time along.
   const dayKey = day.toDateString();
@@ -64,8 +69,14 @@ function DayRanges(props: DayFormProps & InjectedFormProps<DayFormValues, DayFor
       {fullDay ? null : (
         <>
           {ranges.map((_range, i) => (
-            <SingleUnavailabilityField key={i} name={`availabilities[${i}]`} referenceDate={day} touched={Boolean(submitFailed) || dirty}
-              onRemove={ranges.length > 1 ? () => setRanges(ranges.filter((_r, at) => at !== i)) : undefined} testID={`day-range-${i}`} />
+            <SingleUnavailabilityField
+              key={i}
+              name={`availabilities[${i}]`}
+              referenceDate={day}
+              touched={Boolean(submitFailed) || dirty}
+              onRemove={ranges.length > 1 ? () => setRanges(ranges.filter((_r, at) => at !== i)) : undefined}
+              testID={`day-range-${i}`}
+            />
           ))}
           <AddTimeButton onPress={() => setRanges([...ranges, defaultRange()])} />
         </>
@@ -89,7 +100,10 @@ const DayReduxForm = reduxForm<DayFormValues, DayFormProps>({
  * The day type's ranges: an "All day" switch or a list of times, kept in a form of their own while
  * the day layout is shown, so that switching "All day" off brings the listed times back.
  */
-export function SingleDayUnavailabilityForm({ ranges, ...props }: DayFormProps & { ranges: readonly UnavailabilityRange[] }): React.JSX.Element {
+export function SingleDayUnavailabilityForm({
+  ranges,
+  ...props
+}: DayFormProps & { ranges: readonly UnavailabilityRange[] }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const initial = useRef<DayFormValues | null>(null);
   if (!initial.current) {
@@ -105,5 +119,11 @@ export function SingleDayUnavailabilityForm({ ranges, ...props }: DayFormProps &
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16, backgroundColor: 'white' },
+  switchRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: 'white',
+  },
 });

@@ -13,7 +13,10 @@ import { selectUsesUsTimeFormat } from '@/src/authentication';
 export type UnavailabilityMode = 'view' | 'edit';
 
 /** "All day", or the two times on the user's clock joined by " - ". */
-export function rangeTimesText(range: Pick<UnavailabilityRange, 'dtstart' | 'dtend' | 'fullDay'>, usTimeFormat: boolean): string {
+export function rangeTimesText(
+  range: Pick<UnavailabilityRange, 'dtstart' | 'dtend' | 'fullDay'>,
+  usTimeFormat: boolean,
+): string {
   if (range.fullDay) return gettext('All day');
   return `${formatTime(getDate(range.dtstart), usTimeFormat)} - ${formatTime(getDate(range.dtend), usTimeFormat)}`;
 }
@@ -33,12 +36,21 @@ export function SingleUnavailabilityComponent({ range, mode = 'view', remove, te
       <Image source={personaIcon('clock-gray')} style={styles.icon} />
       <View style={styles.texts}>
         {/* Shown in English in every language. */}
-        <StyledText noMargin fontSize={12} lighten>Unavailable</StyledText>
+        <StyledText noMargin fontSize={12} lighten>
+          Unavailable
+        </StyledText>
         <StyledText noMargin>{rangeTimesText(range, usTimeFormat)}</StyledText>
       </View>
       {mode === 'edit' && remove ? (
-        <TouchableOpacity onPress={() => remove(range)} accessibilityRole="button" accessibilityLabel={gettext('Remove')} testID={testID && `${testID}-remove`}>
-          <StyledText noMargin fontSize={22} style={{ color: theme.danger }}>−</StyledText>
+        <TouchableOpacity
+          onPress={() => remove(range)}
+          accessibilityRole="button"
+          accessibilityLabel={gettext('Remove')}
+          testID={testID && `${testID}-remove`}
+        >
+          <StyledText noMargin fontSize={22} style={{ color: theme.danger }}>
+            −
+          </StyledText>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -46,7 +58,13 @@ export function SingleUnavailabilityComponent({ range, mode = 'view', remove, te
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   icon: { width: 24, height: 24, marginRight: 12 },
   texts: { flex: 1 },
 });

@@ -7,11 +7,24 @@ import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { StartEndTimePickerFields } from '@/src/settings';
 
-export function AddTimeButton({ onPress, testID = 'add-time' }: { onPress: () => void; testID?: string }): React.JSX.Element {
+export function AddTimeButton({
+  onPress,
+  testID = 'add-time',
+}: {
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.add, { backgroundColor: theme.colors.white }]} accessibilityRole="button" testID={testID}>
-      <StyledText noMargin fontSize={20} style={{ color: theme.brand, marginRight: 12 }}>+</StyledText>
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.add, { backgroundColor: theme.colors.white }]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <StyledText noMargin fontSize={20} style={{ color: theme.brand, marginRight: 12 }}>
+        +
+      </StyledText>
       <StyledText noMargin>{gettext('Add time')}</StyledText>
     </TouchableOpacity>
   );
@@ -28,7 +41,14 @@ interface Props {
 }
 
 /** One editable range: "From" and "To" within the business hours, with a minus when it may go. */
-export function SingleUnavailabilityField({ name, onRemove, referenceDate, onVisibleHoursError, touched, testID }: Props): React.JSX.Element {
+export function SingleUnavailabilityField({
+  name,
+  onRemove,
+  referenceDate,
+  onVisibleHoursError,
+  touched,
+  testID,
+}: Props): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.row, { backgroundColor: theme.colors.white, borderBottomColor: theme.separatorColor }]}>
@@ -52,8 +72,15 @@ export function SingleUnavailabilityField({ name, onRemove, referenceDate, onVis
         />
       </View>
       {onRemove ? (
-        <TouchableOpacity onPress={onRemove} accessibilityRole="button" accessibilityLabel={gettext('Remove')} testID={testID && `${testID}-remove`}>
-          <StyledText noMargin fontSize={22} style={{ color: theme.danger, paddingHorizontal: 8 }}>−</StyledText>
+        <TouchableOpacity
+          onPress={onRemove}
+          accessibilityRole="button"
+          accessibilityLabel={gettext('Remove')}
+          testID={testID && `${testID}-remove`}
+        >
+          <StyledText noMargin fontSize={22} style={{ color: theme.danger, paddingHorizontal: 8 }}>
+            −
+          </StyledText>
         </TouchableOpacity>
       ) : null}
     </View>

@@ -13,10 +13,11 @@ export function Spinner({ size = SpinnerSize.medium }: { size?: number }): React
   const scales = useRef([0, 1, 2].map(() => new Animated.Value(0.001))).current;
   useEffect(() => {
     const ease = Easing.inOut(Easing.quad);
-    const pulse = (value: Animated.Value) => Animated.sequence([
-      Animated.timing(value, { toValue: 1, duration: GROW_MS, easing: ease, useNativeDriver: true }),
-      Animated.timing(value, { toValue: 0.001, duration: GROW_MS, easing: ease, useNativeDriver: true }),
-    ]);
+    const pulse = (value: Animated.Value) =>
+      Animated.sequence([
+        Animated.timing(value, { toValue: 1, duration: GROW_MS, easing: ease, useNativeDriver: true }),
+        Animated.timing(value, { toValue: 0.001, duration: GROW_MS, easing: ease, useNativeDriver: true }),
+      ]);
     const loop = Animated.loop(Animated.stagger(STAGGER_MS, scales.map(pulse)));
     loop.start();
     return () => loop.stop();
@@ -24,9 +25,17 @@ export function Spinner({ size = SpinnerSize.medium }: { size?: number }): React
   return (
     <View style={styles.row} testID="dot-spinner">
       {scales.map((scale, i) => (
-        <Animated.View key={i} style={{
-          width: size, height: size, borderRadius: size / 2, marginHorizontal: 1, backgroundColor: theme.colors.iconGray ?? '#A0AFBE', transform: [{ scale }],
-        }} />
+        <Animated.View
+          key={i}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            marginHorizontal: 1,
+            backgroundColor: theme.colors.iconGray ?? '#A0AFBE',
+            transform: [{ scale }],
+          }}
+        />
       ))}
     </View>
   );

@@ -11,7 +11,12 @@ import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { DEFAULT_DATE_FORMAT } from '@/src/config/constants';
 import { getDate, sortUnavailabilityArrayByDay, type UnavailabilityRange, type VisibleHours } from '../helpers';
-import { UnavailabilitySetEditType, isApprovalEnabled, isFullDayUnavailability, type UnavailabilityViewer } from '../helpers/rules';
+import {
+  UnavailabilitySetEditType,
+  isApprovalEnabled,
+  isFullDayUnavailability,
+  type UnavailabilityViewer,
+} from '../helpers/rules';
 import { UANVAILABILITY_EDIT_TYPE_DICT } from '../helpers/screenRules';
 import type { UnavailabilitySet } from '../types';
 import { SingleUnavailabilityComponent } from './SingleUnavailabilityComponent';
@@ -23,7 +28,9 @@ export function ApprovedUnavailabilityInfo({ user }: { user?: UnavailabilityView
   return (
     <View style={[styles.info, { backgroundColor: theme.bgLight }]} testID="approved-unavailability-info">
       <StyledText noMargin fontSize={12}>
-        {gettext('You cannot edit the approved unavailability set. Contact your manager to update your unavailability.')}
+        {gettext(
+          'You cannot edit the approved unavailability set. Contact your manager to update your unavailability.',
+        )}
       </StyledText>
     </View>
   );
@@ -48,25 +55,54 @@ export function UnavailabilityDetails({ set, pending, editType, user }: DetailsP
   return (
     <View testID="unavailability-details">
       {!pending && !set.deleted ? <ApprovedUnavailabilityInfo user={user} /> : null}
-      {set.status || pending ? <ViewRow label={gettext('Status')} hasSeparator value={set.status ?? gettext('Waiting for manager’s approval')} /> : null}
+      {set.status || pending ? (
+        <ViewRow
+          label={gettext('Status')}
+          hasSeparator
+          value={set.status ?? gettext('Waiting for manager’s approval')}
+        />
+      ) : null}
       <ViewRow label={gettext('Name')} hasSeparator value={set.name ?? ''} />
       {/* A row's own content replaces its label and value, so the label is drawn here. */}
       <ViewRow hasSeparator>
         <Label>{gettext('Type')}</Label>
-        {editType
-          ? <StyledText noMargin lineHeight={24} testID="unavailability-type-value">{labelOf(UANVAILABILITY_EDIT_TYPE_DICT, editType)}</StyledText>
-          : <Spinner size={SpinnerSize.small} />}
+        {editType ? (
+          <StyledText noMargin lineHeight={24} testID="unavailability-type-value">
+            {labelOf(UANVAILABILITY_EDIT_TYPE_DICT, editType)}
+          </StyledText>
+        ) : (
+          <Spinner size={SpinnerSize.small} />
+        )}
       </ViewRow>
-      <ViewRow label={editType === UnavailabilitySetEditType.day ? gettext('Day') : gettext('Effective from')} hasSeparator={week} value={start} />
-      {week ? <ViewRow label={gettext('Repeats')} hasSeparator={repeats} value={labelOf(UNAVAILABILITY_INTERVALS, set.interval)} /> : null}
+      <ViewRow
+        label={editType === UnavailabilitySetEditType.day ? gettext('Day') : gettext('Effective from')}
+        hasSeparator={week}
+        value={start}
+      />
+      {week ? (
+        <ViewRow
+          label={gettext('Repeats')}
+          hasSeparator={repeats}
+          value={labelOf(UNAVAILABILITY_INTERVALS, set.interval)}
+        />
+      ) : null}
       {repeats ? (
-        <ViewRow label={gettext('Effective until')} value={set.until ? format(getDate(set.until), DEFAULT_DATE_FORMAT) : gettext(INDEFINITELY_LABEL)} />
+        <ViewRow
+          label={gettext('Effective until')}
+          value={set.until ? format(getDate(set.until), DEFAULT_DATE_FORMAT) : gettext(INDEFINITELY_LABEL)}
+        />
       ) : null}
     </View>
   );
 }
 
-export function SingleDayUnavailabilityDetails({ ranges, visibleHours }: { ranges: readonly UnavailabilityRange[]; visibleHours: VisibleHours }): React.JSX.Element {
+export function SingleDayUnavailabilityDetails({
+  ranges,
+  visibleHours,
+}: {
+  ranges: readonly UnavailabilityRange[];
+  visibleHours: VisibleHours;
+}): React.JSX.Element {
   const theme = useTheme();
   const fullDay = isFullDayUnavailability(ranges);
   return (
@@ -75,9 +111,11 @@ export function SingleDayUnavailabilityDetails({ ranges, visibleHours }: { range
         <StyledText noMargin>{gettext('All day')}</StyledText>
         <Switch value={fullDay} disabled accessibilityLabel={gettext('All day')} />
       </View>
-      {fullDay ? null : sortUnavailabilityArrayByDay(ranges, visibleHours).map((range, i) => (
-        <SingleUnavailabilityComponent key={i} range={range} testID={`day-range-${i}`} />
-      ))}
+      {fullDay
+        ? null
+        : sortUnavailabilityArrayByDay(ranges, visibleHours).map((range, i) => (
+            <SingleUnavailabilityComponent key={i} range={range} testID={`day-range-${i}`} />
+          ))}
     </View>
   );
 }

@@ -32,7 +32,9 @@ export function EditDeniedInfo(): React.JSX.Element {
   return (
     <View style={[styles.denied, { backgroundColor: theme.bgLight }]} testID="unavailability-edit-denied">
       <StyledText noMargin fontSize={12} style={{ color: theme.secondaryLabelColor, opacity: 0.8 }}>
-        {gettext('Your workplace admins have restricted who can add unavailability. Contact your manager to update your unavailability.')}
+        {gettext(
+          'Your workplace admins have restricted who can add unavailability. Contact your manager to update your unavailability.',
+        )}
       </StyledText>
     </View>
   );
@@ -49,12 +51,25 @@ export function UnavailabilityListItem({ set, isRequest, onPress }: ItemProps): 
   return (
     <SingleTouchable onPress={() => onPress(set)} testID={`unavailability-set-${set.id}`} accessibilityLabel={set.name}>
       <View style={[styles.row, { borderBottomColor: theme.separatorColor, backgroundColor: theme.colors.white }]}>
-        <Image source={personaIcon('calendar-gray')} style={[styles.icon, isRequest && { tintColor: theme.warning }]} testID={isRequest ? 'pending-icon' : undefined} />
+        <Image
+          source={personaIcon('calendar-gray')}
+          style={[styles.icon, isRequest && { tintColor: theme.warning }]}
+          testID={isRequest ? 'pending-icon' : undefined}
+        />
         <View style={styles.texts}>
-          <StyledText noMargin bold style={{ color: theme.secondaryLabelColor }}>{set.name ?? ''}</StyledText>
+          <StyledText noMargin bold style={{ color: theme.secondaryLabelColor }}>
+            {set.name ?? ''}
+          </StyledText>
           <StyledText noMargin fontSize={13}>
             {setPeriodText(set)}
-            {isRequest ? <>{' / '}<StyledText noMargin fontSize={13} style={{ color: theme.warning }}>{gettext('Pending')}</StyledText></> : null}
+            {isRequest ? (
+              <>
+                {' / '}
+                <StyledText noMargin fontSize={13} style={{ color: theme.warning }}>
+                  {gettext('Pending')}
+                </StyledText>
+              </>
+            ) : null}
           </StyledText>
         </View>
         <ArrowRightIcon />
@@ -72,18 +87,33 @@ interface ListProps {
   showDenied: boolean;
 }
 
-export function UnavailabilityList({ sets, isRefreshing, onRefresh, onPress, isRequest, showDenied }: ListProps): React.JSX.Element {
+export function UnavailabilityList({
+  sets,
+  isRefreshing,
+  onRefresh,
+  onPress,
+  isRequest,
+  showDenied,
+}: ListProps): React.JSX.Element {
   return (
     <ListContainer onRefresh={onRefresh} isLoading={isRefreshing} testID="unavailability-list">
       {showDenied ? <EditDeniedInfo /> : null}
-      {sets.map((set) => <UnavailabilityListItem key={String(set.id)} set={set} isRequest={isRequest(set)} onPress={onPress} />)}
+      {sets.map((set) => (
+        <UnavailabilityListItem key={String(set.id)} set={set} isRequest={isRequest(set)} onPress={onPress} />
+      ))}
     </ListContainer>
   );
 }
 
 const styles = StyleSheet.create({
   denied: { padding: 16, flexDirection: 'row' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   icon: { width: 24, height: 24, marginRight: 12 },
   texts: { flex: 1 },
 });

@@ -29,11 +29,26 @@ export function UnavailabilitySetsListHeader({ group, groups, onGroup, onBack, o
   };
   return (
     <View style={styles.layer}>
-      <HeaderDropdownList isOpen={isOpen} groups={others} dictionary={UNAVAILABILITY_GROUP_TITLES} onSelect={pick} onBackdrop={() => setIsOpen(false)} />
+      <HeaderDropdownList
+        isOpen={isOpen}
+        groups={others}
+        dictionary={UNAVAILABILITY_GROUP_TITLES}
+        onSelect={pick}
+        onBackdrop={() => setIsOpen(false)}
+      />
       <HeaderRow testID="unavailability-sets-header" zIndex={4}>
-        <View style={styles.side}><HeaderBackButton onPress={onBack} /></View>
-        <HeaderDropdownButton title={gettext(UNAVAILABILITY_GROUP_TITLES[group])} isOpen={isOpen} onToggle={setIsOpen} dropdownHidden={others.length === 0} />
-        <View style={styles.side}>{onAdd ? <PlusHeaderButton onPress={onAdd} accessibilityLabel={gettext('Add unavailability')} /> : null}</View>
+        <View style={styles.side}>
+          <HeaderBackButton onPress={onBack} />
+        </View>
+        <HeaderDropdownButton
+          title={gettext(UNAVAILABILITY_GROUP_TITLES[group])}
+          isOpen={isOpen}
+          onToggle={setIsOpen}
+          dropdownHidden={others.length === 0}
+        />
+        <View style={styles.side}>
+          {onAdd ? <PlusHeaderButton onPress={onAdd} accessibilityLabel={gettext('Add unavailability')} /> : null}
+        </View>
       </HeaderRow>
     </View>
   );

@@ -18,23 +18,48 @@ interface Props {
 /** A weekday's label and its ranges; in edit mode the label adds a range. */
 export function UnavailabilityWeekday({ weekday, ranges, mode, add, remove }: Props): React.JSX.Element {
   const theme = useTheme();
-  const label = <StyledText noMargin bold lighten>{gettext(weekday.label)}</StyledText>;
+  const label = (
+    <StyledText noMargin bold lighten>
+      {gettext(weekday.label)}
+    </StyledText>
+  );
   const testID = `weekday-${weekday.value}`;
   return (
     <View style={{ backgroundColor: theme.colors.white }} testID={testID}>
       {mode === 'edit' ? (
-        <TouchableOpacity onPress={() => add?.(weekday)} style={styles.label} accessibilityRole="button" testID={`${testID}-add`}>
+        <TouchableOpacity
+          onPress={() => add?.(weekday)}
+          style={styles.label}
+          accessibilityRole="button"
+          testID={`${testID}-add`}
+        >
           {label}
-          <StyledText noMargin fontSize={22} style={{ color: theme.brand }}>+</StyledText>
+          <StyledText noMargin fontSize={22} style={{ color: theme.brand }}>
+            +
+          </StyledText>
         </TouchableOpacity>
-      ) : <View style={styles.label}>{label}</View>}
+      ) : (
+        <View style={styles.label}>{label}</View>
+      )}
       {ranges.map((range, i) => (
-        <SingleUnavailabilityComponent key={i} range={range} mode={mode} remove={remove} testID={`${testID}-range-${i}`} />
+        <SingleUnavailabilityComponent
+          key={i}
+          range={range}
+          mode={mode}
+          remove={remove}
+          testID={`${testID}-range-${i}`}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  label: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
 });

@@ -4,7 +4,10 @@ import type { UnavailabilitySet } from '../types';
 // Who may approve, edit and request: apart from the other rules, since the headers read these at
 // start-up and a module the first script holds keeps every export the screens use.
 
-export interface ApprovalSettings { unavailabilitySetApprovalEnabled?: boolean | null; [field: string]: unknown }
+export interface ApprovalSettings {
+  unavailabilitySetApprovalEnabled?: boolean | null;
+  [field: string]: unknown;
+}
 
 /** The signed-in user as the approval rules read it. */
 export interface UnavailabilityViewer {
@@ -19,8 +22,10 @@ export const isApprovalEnabled = (orgSettings: ApprovalSettings | null | undefin
   isFeatureEnabled(FEATURES_ENABLED.unavailabilityApproval) && orgSettings?.unavailabilitySetApprovalEnabled === true;
 
 /** A set that waits for a manager: approval is on and the set is not approved. */
-export const isRequest = (set: UnavailabilitySet | null | undefined, user: UnavailabilityViewer | null | undefined): boolean =>
-  isApprovalEnabled(user?.orgSettings) && !set?.approved;
+export const isRequest = (
+  set: UnavailabilitySet | null | undefined,
+  user: UnavailabilityViewer | null | undefined,
+): boolean => isApprovalEnabled(user?.orgSettings) && !set?.approved;
 
 export const isEditable = (set: UnavailabilitySet, user: UnavailabilityViewer | null | undefined): boolean =>
   Boolean(user?.isManager) || !isApprovalEnabled(user?.orgSettings) || !set.approved;

@@ -1,39 +1,59 @@
 import { format } from 'date-fns';
 import cloneDeep from 'lodash/cloneDeep';
 import {
-  SERVER_DATE_TIME_FORMAT, UNAVAILABILITY_NO_REPEAT_VALUE, addDays, getNowDate, getRealDate,
+  SERVER_DATE_TIME_FORMAT,
+  UNAVAILABILITY_NO_REPEAT_VALUE,
+  addDays,
+  getNowDate,
+  getRealDate,
 } from '@/kevra-calendar-sdk';
 import { gettext } from '@/src/common/translation';
 import type { UnavailabilityRangeRecord, UnavailabilitySet } from '../types';
 import { isApprovalEnabled, type UnavailabilityViewer } from './approval';
-import { sortUnavailabilityArrayByDay, type UnavailabilityRange, type VisibleHours } from '@/src/utils/helpers/unavailabilityDays';
+import {
+  sortUnavailabilityArrayByDay,
+  type UnavailabilityRange,
+  type VisibleHours,
+} from '@/src/utils/helpers/unavailabilityDays';
 
 export { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE } from '@/kevra-calendar-sdk';
 
 export const UnavailabilitySetEditType = { day: 'day', week: 'week' } as const;
-export type UnavailabilitySetEditType = typeof UnavailabilitySetEditType[keyof typeof UnavailabilitySetEditType];
+export type UnavailabilitySetEditType = (typeof UnavailabilitySetEditType)[keyof typeof UnavailabilitySetEditType];
 
 export {
-  isApprovalEnabled, isEditable, isRequest, shouldRequest, type ApprovalSettings, type UnavailabilityViewer,
+  isApprovalEnabled,
+  isEditable,
+  isRequest,
+  shouldRequest,
+  type ApprovalSettings,
+  type UnavailabilityViewer,
 } from './approval';
 
 export const isFullDayUnavailability = (ranges: readonly { fullDay?: boolean }[] | null | undefined): boolean =>
   (ranges ?? []).some((range) => range.fullDay === true);
 
 /** The ranges with their times read as local wall-clock dates, as the slice and the forms hold them. */
-export function getUnavailabilitiesWithDates(ranges: readonly UnavailabilityRangeRecord[] | null | undefined): UnavailabilityRange[] {
-  return (ranges ?? []).map((range) => ({ ...range, dtstart: getRealDate(range.dtstart), dtend: getRealDate(range.dtend) }));
+export function getUnavailabilitiesWithDates(
+  ranges: readonly UnavailabilityRangeRecord[] | null | undefined,
+): UnavailabilityRange[] {
+  return (ranges ?? []).map((range) => ({
+    ...range,
+    dtstart: getRealDate(range.dtstart),
+    dtend: getRealDate(range.dtend),
+  }));
 }
 
 export const setWithDates = (set: UnavailabilitySet): UnavailabilitySet =>
-  (set.availabilities ? { ...set, availabilities: getUnavailabilitiesWithDates(set.availabilities) } : { ...set });
+  set.availabilities ? { ...set, availabilities: getUnavailabilitiesWithDates(set.availabilities) } : { ...set };
 
 /**
  * A reloaded list: the received sets in their order. A set whose answer carries no ranges keeps the
  * ranges held for it; ranges that arrive win, so another device's change is not hidden by old ones.
  */
 export function mergeUnavailabilitySetsList(
-  held: readonly UnavailabilitySet[] | null | undefined, received: readonly UnavailabilitySet[],
+  held: readonly UnavailabilitySet[] | null | undefined,
+  received: readonly UnavailabilitySet[],
 ): UnavailabilitySet[] {
   if (!held || held.length === 0) return [...received];
   return received.map((set) => {
@@ -56,27 +76,42 @@ function getFirstWeekdayAfterDate(from: Date, weekday: number): Date {
 }
 
 /** Each range moved, as a copy, into the seven days from the set's start, by whole hours so its length stays. */
-export function normalizeDatesToSetStart(ranges: readonly UnavailabilityRange[], setStart: Date | string): UnavailabilityRange[] {
+export function normalizeDatesToSetStart(
+  ranges: readonly UnavailabilityRange[],
+  setStart: Date | string,
+): UnavailabilityRange[] {
   const start = getRealDate(setStart);
   const firstDay = new Date(start.getFullYear(), start.getMonth(), start.getDate());
   return ranges.map((range) => {
     const target = getFirstWeekdayAfterDate(firstDay, range.dtstart.getDay());
     target.setHours(range.dtstart.getHours(), range.dtstart.getMinutes(), 0, 0);
     const shift = Math.round((target.getTime() - range.dtstart.getTime()) / HOUR_MS) * HOUR_MS;
-    return { ...range, dtstart: new Date(range.dtstart.getTime() + shift), dtend: new Date(range.dtend.getTime() + shift) };
+    return {
+      ...range,
+      dtstart: new Date(range.dtstart.getTime() + shift),
+      dtend: new Date(range.dtend.getTime() + shift),
+    };
   });
 }
 
 export function normalizeSortUnavailabilityArrayByDay(
-  ranges: readonly UnavailabilityRange[], visibleHours: VisibleHours, setStartDate: Date | string | null | undefined,
+  ranges: readonly UnavailabilityRange[],
+  visibleHours: VisibleHours,
+  setStartDate: Date | string | null | undefined,
 ): UnavailabilityRange[] {
-  if (!setStartDate) throw new Error(gettext('You need to provide setStartDate param to normalize unavailability dates'));
+  if (!setStartDate)
+    throw new Error(gettext('You need to provide setStartDate param to normalize unavailability dates'));
   return sortUnavailabilityArrayByDay(normalizeDatesToSetStart(ranges, setStartDate), visibleHours);
 }
 
 /** Ranges normalised to the set's start, earliest first, with chains of touching ranges joined into one. */
-function flattenUnavailabilites(ranges: ReadonlyArray<UnavailabilityRange | UnavailabilityRange[]>, setStart: Date): UnavailabilityRange[] {
-  const flat = normalizeDatesToSetStart(ranges.flat(), setStart).sort((a, b) => a.dtstart.getTime() - b.dtstart.getTime());
+function flattenUnavailabilites(
+  ranges: ReadonlyArray<UnavailabilityRange | UnavailabilityRange[]>,
+  setStart: Date,
+): UnavailabilityRange[] {
+  const flat = normalizeDatesToSetStart(ranges.flat(), setStart).sort(
+    (a, b) => a.dtstart.getTime() - b.dtstart.getTime(),
+  );
   for (let i = flat.length - 1; i >= 1; i -= 1) {
     const range = flat[i];
     const before = flat[i - 1];
@@ -93,8 +128,9 @@ function splitUnavailabilities(ranges: readonly UnavailabilityRange[]): Unavaila
   const kept: UnavailabilityRange[] = [];
   for (const range of ranges) {
     const earlier = range.id === undefined ? undefined : kept.find((candidate) => candidate.id === range.id);
-    const touches = earlier
-      && (earlier.dtend.getTime() === range.dtstart.getTime() || earlier.dtstart.getTime() === range.dtend.getTime());
+    const touches =
+      earlier &&
+      (earlier.dtend.getTime() === range.dtstart.getTime() || earlier.dtstart.getTime() === range.dtend.getTime());
     if (earlier && (earlier.fullDay || range.fullDay || !touches)) {
       kept.push({ dtstart: range.dtstart, dtend: range.dtend, fullDay: range.fullDay });
     } else {
@@ -110,9 +146,14 @@ const wallClock = (date: Date): string => format(date, SERVER_DATE_TIME_FORMAT);
  * The record the backend takes. `start` keeps the wall-clock time with a fixed "+00:00" after it,
  * which the backend reads as wall-clock; a manager's save is approved at once while approval is on.
  */
-export function parseUnavailabilitySetForSave(set: UnavailabilitySet, user?: UnavailabilityViewer | null): UnavailabilitySet {
+export function parseUnavailabilitySetForSave(
+  set: UnavailabilitySet,
+  user?: UnavailabilityViewer | null,
+): UnavailabilitySet {
   const start = getRealDate(set.start ?? getNowDate());
-  const ranges = splitUnavailabilities(flattenUnavailabilites(getUnavailabilitiesWithDates(cloneDeep(set.availabilities ?? [])), start));
+  const ranges = splitUnavailabilities(
+    flattenUnavailabilites(getUnavailabilitiesWithDates(cloneDeep(set.availabilities ?? [])), start),
+  );
   const availabilities = ranges.map((range) => {
     const dtend = range.dtstart.getTime() >= range.dtend.getTime() ? addDays(range.dtend, 1) : range.dtend;
     return { ...range, dtstart: wallClock(range.dtstart), dtend: wallClock(dtend) };
@@ -125,7 +166,12 @@ export function parseUnavailabilitySetForSave(set: UnavailabilitySet, user?: Una
 /** Past: a repeating set once its `until` has gone by, a one-week set seven days after its start. */
 export function isHistorical(set: UnavailabilitySet, now: Date = getNowDate()): boolean {
   if (set.interval !== UNAVAILABILITY_NO_REPEAT_VALUE) {
-    return set.until !== undefined && set.until !== null && set.until !== '' && now.getTime() > getRealDate(set.until).getTime();
+    return (
+      set.until !== undefined &&
+      set.until !== null &&
+      set.until !== '' &&
+      now.getTime() > getRealDate(set.until).getTime()
+    );
   }
   if (set.start === undefined || set.start === null || set.start === '') return false;
   return now.getTime() > addDays(set.start, 7).getTime();

@@ -19,7 +19,8 @@ export const untilNotAfterStart = (values: Partial<UnavailabilitySetFormValues>)
 export function validateUnavailabilitySet(values: Partial<UnavailabilitySetFormValues>): Record<string, string> {
   const errors: Record<string, string> = {};
   if (!values.name || values.name.trim() === '') errors.name = gettext('Please provide reason for this unavailability');
-  if (untilNotAfterStart(values)) errors.until = gettext("'Effective until' date must be greater then 'Effective from' date.");
+  if (untilNotAfterStart(values))
+    errors.until = gettext("'Effective until' date must be greater then 'Effective from' date.");
   const ranges = getUnavailabilitiesWithDates(values.availabilities);
   if (ranges.length === 0) errors.availabilities = gettext('You need at least one unavailability to save this set.');
   else if (ranges.some((range) => range.dtstart.getTime() > range.dtend.getTime())) {
@@ -30,7 +31,7 @@ export function validateUnavailabilitySet(values: Partial<UnavailabilitySetFormV
 
 /** An end date on or before the start moves to the day after the start, at the same time of day. */
 export const adjustedUntil = (values: Partial<UnavailabilitySetFormValues>): Date | null =>
-  (untilNotAfterStart(values) ? addDays(getDate(values.start as Date), 1) : null);
+  untilNotAfterStart(values) ? addDays(getDate(values.start as Date), 1) : null;
 
 /** What choosing another type does to a saved set: no ranges, and a day set that does not repeat. */
 export function changedTypeValues(values: UnavailabilitySetFormValues, editType: string): UnavailabilitySetFormValues {

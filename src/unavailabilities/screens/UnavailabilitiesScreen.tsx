@@ -20,7 +20,8 @@ import { selectUnavailabilityListLoading, selectUnavailabilitySetsOf } from '../
 import type { UnavailabilityGroup, UnavailabilitySet } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
 
-const RESTRICTED = 'Your workplace admins have restricted who can add unavailability. \n\n Contact your manager to update your unavailability.';
+const RESTRICTED =
+  'Your workplace admins have restricted who can add unavailability. \n\n Contact your manager to update your unavailability.';
 
 type Target = { id?: number | string; fullname?: string; isMe?: boolean; isAdmin?: boolean };
 
@@ -33,7 +34,9 @@ export function UnavailabilitiesScreen({ navigation }: { navigation: NavigationO
   const sets = useAppSelector((state) => selectUnavailabilitySetsOf(state, userId));
   const isLoading = useAppSelector(selectUnavailabilityListLoading);
   const signedIn = useAppSelector(selectSignedInUser);
-  const [target] = useState<Target>(() => (userId === null ? {} : (getUserDetails({ id: userId } as never, true) ?? { id: userId }) as Target));
+  const [target] = useState<Target>(() =>
+    userId === null ? {} : ((getUserDetails({ id: userId } as never, true) ?? { id: userId }) as Target),
+  );
   const [canEdit] = useState(() => canEditUserUnavailabilities(signedIn as never, target));
   const [group, setGroup] = useState<UnavailabilityGroup>('current');
   const [firstLoadDone, setFirstLoadDone] = useState(false);
@@ -56,42 +59,82 @@ export function UnavailabilitiesScreen({ navigation }: { navigation: NavigationO
     if (shown !== group) setGroup(shown);
   }, [shown, group]);
 
-  const refresh = useCallback(() => { dispatch(fetchUnavailabilitySets(userId)); }, [dispatch, userId]);
-  const open = (set: UnavailabilitySet) => navigation.navigate({
-    routeName: UNAVAILABILITY_SET_SCREEN, key: UNAVAILABILITY_SET_SCREEN, params: { unavailabilitySet: set, userId, currentUser: signedIn },
-  });
-  const add = () => navigation.navigate({ routeName: UNAVAILABILITY_SET_EDIT_SCREEN, key: UNAVAILABILITY_SET_EDIT_SCREEN, params: { userId } });
+  const refresh = useCallback(() => {
+    dispatch(fetchUnavailabilitySets(userId));
+  }, [dispatch, userId]);
+  const open = (set: UnavailabilitySet) =>
+    navigation.navigate({
+      routeName: UNAVAILABILITY_SET_SCREEN,
+      key: UNAVAILABILITY_SET_SCREEN,
+      params: { unavailabilitySet: set, userId, currentUser: signedIn },
+    });
+  const add = () =>
+    navigation.navigate({
+      routeName: UNAVAILABILITY_SET_EDIT_SCREEN,
+      key: UNAVAILABILITY_SET_EDIT_SCREEN,
+      params: { userId },
+    });
 
   const own = userId !== null && String(signedIn?.id) === String(userId);
   const fullname = target.fullname || gettext('Employee');
   const plus = { plusIcon: <Text style={{ color: theme.brand }}>+</Text> };
-  const emptyText = (text: string) => <TranslateWithComponents replaceComponents={plus} values={{ fullname }}>{text}</TranslateWithComponents>;
-  const empty = (text: React.ReactNode) => (
-    <EmptyScreen title={gettext('Unavailability')} text={text} />
+  const emptyText = (text: string) => (
+    <TranslateWithComponents replaceComponents={plus} values={{ fullname }}>
+      {text}
+    </TranslateWithComponents>
   );
+  const empty = (text: React.ReactNode) => <EmptyScreen title={gettext('Unavailability')} text={text} />;
 
   let body: React.ReactNode;
   const hasSets = (sets?.length ?? 0) > 0;
   if (hasSets && (shown === 'archival' || groups.current.length > 0)) {
     body = (
-      <UnavailabilityList sets={groups[shown]} isRefreshing={isLoading && firstLoadDone} onRefresh={refresh} onPress={open}
-        isRequest={(set) => isRequest(set, signedIn as never)} showDenied={!canEdit} />
+      <UnavailabilityList
+        sets={groups[shown]}
+        isRefreshing={isLoading && firstLoadDone}
+        onRefresh={refresh}
+        onPress={open}
+        isRequest={(set) => isRequest(set, signedIn as never)}
+        showDenied={!canEdit}
+      />
     );
   } else if (hasSets) {
-    body = empty(emptyText(own
-      ? gettext('You do not have current unavailabilities. Press the [[plusIcon]] in the menu above to set when you are not available.')
-      : gettext('%(fullname)s does not have any current unavailabilities. Press the [[plusIcon]] in the menu above to add one.')));
+    body = empty(
+      emptyText(
+        own
+          ? gettext(
+              'You do not have current unavailabilities. Press the [[plusIcon]] in the menu above to set when you are not available.',
+            )
+          : gettext(
+              '%(fullname)s does not have any current unavailabilities. Press the [[plusIcon]] in the menu above to add one.',
+            ),
+      ),
+    );
   } else if (canEdit) {
-    body = empty(emptyText(own
-      ? gettext('No one can be available all the time. Press the [[plusIcon]] in the menu above to set when you are not.')
-      : gettext('%(fullname)s does not have any unavailabilities yet. Press the [[plusIcon]] in the menu above to add one.')));
+    body = empty(
+      emptyText(
+        own
+          ? gettext(
+              'No one can be available all the time. Press the [[plusIcon]] in the menu above to set when you are not.',
+            )
+          : gettext(
+              '%(fullname)s does not have any unavailabilities yet. Press the [[plusIcon]] in the menu above to add one.',
+            ),
+      ),
+    );
   } else {
     body = empty(gettext(RESTRICTED));
   }
 
   return (
     <View style={styles.fill} testID="unavailability-sets">
-      <UnavailabilitySetsListHeader group={shown} groups={offered} onGroup={setGroup} onBack={() => navigation.goBack()} onAdd={canEdit ? add : undefined} />
+      <UnavailabilitySetsListHeader
+        group={shown}
+        groups={offered}
+        onGroup={setGroup}
+        onBack={() => navigation.goBack()}
+        onAdd={canEdit ? add : undefined}
+      />
       <View style={[styles.fill, { paddingTop: headerHeight }]}>
         <ScreenLoader isLoading={!sets && isLoading && !firstLoadDone}>{body}</ScreenLoader>
       </View>

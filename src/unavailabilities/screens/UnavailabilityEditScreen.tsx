@@ -28,7 +28,10 @@ const TO_BEFORE_FROM = "'To' date must be greater then 'From' date.";
 /** A range that starts after it ends carries the message on its end. */
 export function validateUnavailabilityEdit(values: Partial<UnavailabilityEditValues>): Record<string, unknown> {
   const rows = (values.availabilities ?? []).map((range) =>
-    (range && getDate(range.dtstart).getTime() > getDate(range.dtend).getTime() ? { dtend: gettext(TO_BEFORE_FROM) } : undefined));
+    range && getDate(range.dtstart).getTime() > getDate(range.dtend).getTime()
+      ? { dtend: gettext(TO_BEFORE_FROM) }
+      : undefined,
+  );
   return rows.some(Boolean) ? { availabilities: rows } : {};
 }
 
@@ -38,10 +41,14 @@ interface FormProps {
   defaultUnavailability: Partial<UnavailabilityRange>;
 }
 
-function UnavailabilityEditForm(props: InjectedFormProps<UnavailabilityEditValues, FormProps> & FormProps): React.JSX.Element {
+function UnavailabilityEditForm(
+  props: InjectedFormProps<UnavailabilityEditValues, FormProps> & FormProps,
+): React.JSX.Element {
   const { weekday, weekdayDate, defaultUnavailability, submitFailed, array } = props;
   const dispatch = useAppDispatch();
-  const values = useAppSelector((state) => getFormValues(UNAVAILABILITY_EDIT_FORM)(state) as UnavailabilityEditValues | undefined);
+  const values = useAppSelector(
+    (state) => getFormValues(UNAVAILABILITY_EDIT_FORM)(state) as UnavailabilityEditValues | undefined,
+  );
   const ranges = values?.availabilities ?? [];
   const visibleHoursError = (start: Date, end: Date) => {
     // Without a 12-hour flag the times read like 8:00 and 20:00.
@@ -49,10 +56,19 @@ function UnavailabilityEditForm(props: InjectedFormProps<UnavailabilityEditValue
   };
   return (
     <ListContainer testID="unavailability-edit">
-      <View style={styles.heading}><StyledText noMargin bold>{weekday ? gettext(weekday.label) : ''}</StyledText></View>
+      <View style={styles.heading}>
+        <StyledText noMargin bold>
+          {weekday ? gettext(weekday.label) : ''}
+        </StyledText>
+      </View>
       <HorizontalSeparator style={styles.line} />
       <View style={styles.switchRow}>
-        <Field name="fullDay" component={SwitchField as never} label={gettext('All day')} testID="unavailability-full-day" />
+        <Field
+          name="fullDay"
+          component={SwitchField as never}
+          label={gettext('All day')}
+          testID="unavailability-full-day"
+        />
       </View>
       {isFullDayUnavailability(ranges) ? null : (
         <>
@@ -93,9 +109,17 @@ export function UnavailabilityEditScreen({ navigation }: { navigation: Navigatio
   const weekdayDate = navigation.getParam('weekdayDate') as Date | undefined;
   useNavigationBack(navigation, UNAVAILABILITY_EDIT_FORM);
   const initialValues = useRef<UnavailabilityEditValues>({
-    availabilities: [{ ...defaultUnavailability } as UnavailabilityRange], fullDay: Boolean(defaultUnavailability.fullDay),
+    availabilities: [{ ...defaultUnavailability } as UnavailabilityRange],
+    fullDay: Boolean(defaultUnavailability.fullDay),
   }).current;
-  return <UnavailabilityEditReduxForm initialValues={initialValues} weekday={weekday} weekdayDate={weekdayDate} defaultUnavailability={defaultUnavailability} />;
+  return (
+    <UnavailabilityEditReduxForm
+      initialValues={initialValues}
+      weekday={weekday}
+      weekdayDate={weekdayDate}
+      defaultUnavailability={defaultUnavailability}
+    />
+  );
 }
 
 UnavailabilityEditScreen.navigationOptions = unavailabilityEditNavigationOptions;

@@ -5,7 +5,11 @@ import { EmptyErrorScreen, ScreenLoader } from '@/src/common/components/loaders'
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_SET_SCREEN } from '@/src/navigation/routeNames';
-import { clearUnavailabilitySetEventState, fetchUnavailabilitySetFromEvent, type UnavailabilityEvent } from '../actions';
+import {
+  clearUnavailabilitySetEventState,
+  fetchUnavailabilitySetFromEvent,
+  type UnavailabilityEvent,
+} from '../actions';
 import { unavailabilitySetEventLoadingNavigationOptions } from '../navigationOptions';
 import { selectUnavailabilityEventState } from '../selectors';
 
@@ -18,18 +22,33 @@ export function UnavailabilityEventLoadingScreen({ navigation }: { navigation: N
 
   useMountEffect(() => {
     if (event) dispatch(fetchUnavailabilitySetFromEvent(event));
-    return () => { dispatch(clearUnavailabilitySetEventState()); };
+    return () => {
+      dispatch(clearUnavailabilitySetEventState());
+    };
   });
   useEffect(() => {
     if (!unavailabilitySet) return;
-    navigation.dispatch(StackActions.replace({
-      key: navigation.state.key, newKey: UNAVAILABILITY_SET_SCREEN, routeName: UNAVAILABILITY_SET_SCREEN,
-      params: { unavailabilitySet, currentUser, skipTransition: true },
-    }));
+    navigation.dispatch(
+      StackActions.replace({
+        key: navigation.state.key,
+        newKey: UNAVAILABILITY_SET_SCREEN,
+        routeName: UNAVAILABILITY_SET_SCREEN,
+        params: { unavailabilitySet, currentUser, skipTransition: true },
+      }),
+    );
   }, [unavailabilitySet, currentUser, navigation]);
 
-  const retry = () => { if (event) dispatch(fetchUnavailabilitySetFromEvent(event)); };
-  if (hasError) return <EmptyErrorScreen title={gettext('Unavailability failed to load')} text={gettext('You can tap to try again.')} onRefresh={retry} />;
+  const retry = () => {
+    if (event) dispatch(fetchUnavailabilitySetFromEvent(event));
+  };
+  if (hasError)
+    return (
+      <EmptyErrorScreen
+        title={gettext('Unavailability failed to load')}
+        text={gettext('You can tap to try again.')}
+        onRefresh={retry}
+      />
+    );
   return <ScreenLoader isLoading />;
 }
 

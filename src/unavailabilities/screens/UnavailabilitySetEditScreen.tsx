@@ -20,16 +20,31 @@ import { SingleDayUnavailabilityForm } from '../components/SingleDayUnavailabili
 import { UnavailabilityWeekday } from '../components/UnavailabilityWeekday';
 import { getDate, getUnavailabilitiesByDay, sortUnavailabilityArrayByDay, type UnavailabilityRange } from '../helpers';
 import {
-  UnavailabilitySetEditType, getUnavailabilitiesWithDates, normalizeSortUnavailabilityArrayByDay, type UnavailabilityViewer,
+  UnavailabilitySetEditType,
+  getUnavailabilitiesWithDates,
+  normalizeSortUnavailabilityArrayByDay,
+  type UnavailabilityViewer,
 } from '../helpers/rules';
-import { UANVAILABILITY_EDIT_TYPE_DICT, getEmptyUnavailabilitySet, getSortedWeekdays, getUnavailabilityEditType, type WeekdayEntry } from '../helpers/screenRules';
-import { adjustedUntil, changedTypeValues, validateUnavailabilitySet, type UnavailabilitySetFormValues } from '../helpers/setForm';
+import {
+  UANVAILABILITY_EDIT_TYPE_DICT,
+  getEmptyUnavailabilitySet,
+  getSortedWeekdays,
+  getUnavailabilityEditType,
+  type WeekdayEntry,
+} from '../helpers/screenRules';
+import {
+  adjustedUntil,
+  changedTypeValues,
+  validateUnavailabilitySet,
+  type UnavailabilitySetFormValues,
+} from '../helpers/setForm';
 import { UNAVAILABILITY_SET_FORM, unavailabilitySetEditNavigationOptions } from '../navigationOptions';
 import { selectFirstDayOfWeek, selectVisibleHours, visibleHoursOf } from '../selectors';
 import type { UnavailabilitySet } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
 
-const formValuesOf = (state: RootState) => (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;
+const formValuesOf = (state: RootState) =>
+  (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;
 
 const RangesCarrier = (): null => null;
 
@@ -40,14 +55,24 @@ interface FormProps {
   onAddToWeekday: (weekday: WeekdayEntry) => void;
 }
 
-function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormValues, FormProps> & FormProps): React.JSX.Element {
+function UnavailabilitySetForm(
+  props: InjectedFormProps<UnavailabilitySetFormValues, FormProps> & FormProps,
+): React.JSX.Element {
   const { startingType, isSaved, minStart, onAddToWeekday, submitFailed } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const values = useAppSelector(formValuesOf);
   const hours = useAppSelector(selectVisibleHours);
   const firstDayOfWeek = useAppSelector(selectFirstDayOfWeek);
-  const meta = useAppSelector((state) => (state.form as Record<string, { fields?: Record<string, { touched?: boolean }>; syncErrors?: Record<string, string> }>)[UNAVAILABILITY_SET_FORM]);
+  const meta = useAppSelector(
+    (state) =>
+      (
+        state.form as Record<
+          string,
+          { fields?: Record<string, { touched?: boolean }>; syncErrors?: Record<string, string> }
+        >
+      )[UNAVAILABILITY_SET_FORM],
+  );
   const business = useMemo(() => createBusinessHours(() => store.getState().orgSettings), [store]);
   const editType = values.editType || startingType || UnavailabilitySetEditType.week;
   const week = editType === UnavailabilitySetEditType.week;
@@ -60,15 +85,21 @@ function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormVal
       dispatch(change(UNAVAILABILITY_SET_FORM, 'editType', picked));
       return;
     }
-    getAlert().alert(gettext('Please confirm'),
+    getAlert().alert(
+      gettext('Please confirm'),
       gettext('Are you sure you want to change the type and start from scratch? Current unavailability will be lost.'),
       [
         { text: gettext('Cancel'), style: 'cancel' },
-        { text: gettext('Yes, change it'), onPress: () => {
-          const next = changedTypeValues(formValuesOf(store.getState()), String(picked));
-          for (const field of ['editType', 'availabilities', 'interval', 'until'] as const) dispatch(change(UNAVAILABILITY_SET_FORM, field, next[field]));
-        } },
-      ]);
+        {
+          text: gettext('Yes, change it'),
+          onPress: () => {
+            const next = changedTypeValues(formValuesOf(store.getState()), String(picked));
+            for (const field of ['editType', 'availabilities', 'interval', 'until'] as const)
+              dispatch(change(UNAVAILABILITY_SET_FORM, field, next[field]));
+          },
+        },
+      ],
+    );
   };
 
   // The day layout's default range: 10:00 to 17:00 on the set's date, within its business day.
@@ -78,7 +109,8 @@ function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormVal
   }, [business, store]);
 
   const availabilitiesError = meta?.syncErrors?.availabilities;
-  const showRangesError = Boolean(availabilitiesError) && (submitFailed || Boolean(meta?.fields?.availabilities?.touched));
+  const showRangesError =
+    Boolean(availabilitiesError) && (submitFailed || Boolean(meta?.fields?.availabilities?.touched));
   const repeats = week && values.interval !== UNAVAILABILITY_NO_REPEAT_VALUE && values.interval !== undefined;
   const start = values.start ? getDate(values.start as Date) : undefined;
 
@@ -91,40 +123,82 @@ function UnavailabilitySetForm(props: InjectedFormProps<UnavailabilitySetFormVal
       <View testID="unavailability-weekdays">
         {showRangesError ? <FieldErrorText>{availabilitiesError}</FieldErrorText> : null}
         {getSortedWeekdays(firstDayOfWeek).map((weekday) => (
-          <UnavailabilityWeekday key={weekday.value} weekday={weekday} ranges={byDay[String(weekday.value)] ?? []} mode="edit"
-            add={onAddToWeekday} remove={remove} />
+          <UnavailabilityWeekday
+            key={weekday.value}
+            weekday={weekday}
+            ranges={byDay[String(weekday.value)] ?? []}
+            mode="edit"
+            add={onAddToWeekday}
+            remove={remove}
+          />
         ))}
       </View>
     );
   } else if (start) {
     rangesBody = (
-      <SingleDayUnavailabilityForm ranges={ranges} day={start} visibleHours={hours} defaultRange={dayDefault} submitFailed={submitFailed} />
+      <SingleDayUnavailabilityForm
+        ranges={ranges}
+        day={start}
+        visibleHours={hours}
+        defaultRange={dayDefault}
+        submitFailed={submitFailed}
+      />
     );
   }
 
   return (
     <ListContainer testID="unavailability-set-edit">
       <View style={styles.panel}>
-        <Field name="name" component={TextInputField as never} label={gettext('Name')} placeholder={gettext('Add a name')} multiline testID="unavailability-name" />
+        <Field
+          name="name"
+          component={TextInputField as never}
+          label={gettext('Name')}
+          placeholder={gettext('Add a name')}
+          multiline
+          testID="unavailability-name"
+        />
         {/* Each picker a row of its own with the same space above, as the fields of the other forms. */}
         <View style={styles.field}>
-          <Field name="editType" component={CustomizablePickerField as never} label={gettext('Type')} options={UANVAILABILITY_EDIT_TYPE_DICT}
-            customOnChange={pickType} testID="unavailability-type" />
+          <Field
+            name="editType"
+            component={CustomizablePickerField as never}
+            label={gettext('Type')}
+            options={UANVAILABILITY_EDIT_TYPE_DICT}
+            customOnChange={pickType}
+            testID="unavailability-type"
+          />
         </View>
         <View style={styles.field}>
-          <Field name="start" component={DatePickerField as never} mode="date" label={week ? gettext('Effective from') : gettext('Day')}
-            minDate={minStart} testID="unavailability-start" />
+          <Field
+            name="start"
+            component={DatePickerField as never}
+            mode="date"
+            label={week ? gettext('Effective from') : gettext('Day')}
+            minDate={minStart}
+            testID="unavailability-start"
+          />
         </View>
         {week ? (
           <View style={styles.field}>
-            <Field name="interval" component={CustomizablePickerField as never} label={gettext('Repeats')} options={UNAVAILABILITY_INTERVALS}
-              testID="unavailability-interval" />
+            <Field
+              name="interval"
+              component={CustomizablePickerField as never}
+              label={gettext('Repeats')}
+              options={UNAVAILABILITY_INTERVALS}
+              testID="unavailability-interval"
+            />
           </View>
         ) : null}
         {repeats ? (
           <View style={styles.field}>
-            <Field name="until" component={DatePickerField as never} mode="date" label={gettext('Effective until')}
-              minDate={start ? addDays(start, 1) : undefined} testID="unavailability-until" />
+            <Field
+              name="until"
+              component={DatePickerField as never}
+              mode="date"
+              label={gettext('Effective until')}
+              minDate={start ? addDays(start, 1) : undefined}
+              testID="unavailability-until"
+            />
           </View>
         ) : null}
       </View>
@@ -153,7 +227,11 @@ interface Params {
 }
 
 /** Creates or changes a set, or sends it as a request where an employee's sets need approval. */
-export function UnavailabilitySetEditScreen({ navigation }: { navigation: NavigationObject<Params> }): React.JSX.Element {
+export function UnavailabilitySetEditScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<Params>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const signedIn = useAppSelector(selectSignedInUser) as UnavailabilityViewer;
@@ -168,49 +246,78 @@ export function UnavailabilitySetEditScreen({ navigation }: { navigation: Naviga
     let startingType: string | undefined;
     if (given) {
       set = { ...given };
-      if (given.id !== undefined) startingType = Array.isArray(given.availabilities) ? getUnavailabilityEditType(given) : undefined;
+      if (given.id !== undefined)
+        startingType = Array.isArray(given.availabilities) ? getUnavailabilityEditType(given) : undefined;
       else startingType = params.initialType ?? UnavailabilitySetEditType.week;
-      if (given.availabilities?.length) set.availabilities = sortUnavailabilityArrayByDay(getUnavailabilitiesWithDates(given.availabilities), hours);
+      if (given.availabilities?.length)
+        set.availabilities = sortUnavailabilityArrayByDay(getUnavailabilitiesWithDates(given.availabilities), hours);
     } else {
-      const forOther = signedIn.isManager && ownerId !== undefined && ownerId !== null && String(ownerId) !== String(signedIn.id);
+      const forOther =
+        signedIn.isManager && ownerId !== undefined && ownerId !== null && String(ownerId) !== String(signedIn.id);
       set = getEmptyUnavailabilitySet(forOther ? ownerId : null, params.startDate ?? null);
       startingType = params.initialType ?? UnavailabilitySetEditType.week;
     }
     const today = new Date(getNowDate().setHours(0, 0, 0, 0));
     let minStart: Date | undefined;
     if (!signedIn.isManager) {
-      minStart = set.id !== undefined && set.start && getDate(set.start as Date).getTime() < today.getTime() ? getDate(set.start as Date) : today;
+      minStart =
+        set.id !== undefined && set.start && getDate(set.start as Date).getTime() < today.getTime()
+          ? getDate(set.start as Date)
+          : today;
     }
-    opening.current = { values: { ...set, start: set.start ? getDate(set.start as Date) : set.start, editType: startingType }, startingType, minStart };
+    opening.current = {
+      values: { ...set, start: set.start ? getDate(set.start as Date) : set.start, editType: startingType },
+      startingType,
+      minStart,
+    };
   }
   const { values: initialValues, startingType, minStart } = opening.current;
 
-  const save = useCallback((values: Record<string, unknown>) => dispatch(saveUnavailabilitySet(values as UnavailabilitySet)), [dispatch]);
+  const save = useCallback(
+    (values: Record<string, unknown>) => dispatch(saveUnavailabilitySet(values as UnavailabilitySet)),
+    [dispatch],
+  );
   const extraParams = useMemo(() => ({ save, currentUser: signedIn }), [save, signedIn]);
   useNavigationBack(navigation, UNAVAILABILITY_SET_FORM, extraParams);
 
-  const onAddToWeekday = useCallback((weekday: WeekdayEntry) => {
-    const start = getDate(formValuesOf(store.getState()).start as Date);
-    const business = createBusinessHours(() => store.getState().orgSettings);
-    const defaultUnavailability = business.getUnavailabilityDefaultStartEnd(weekday, start);
-    const saveRanges = (editorValues: { availabilities?: UnavailabilityRange[] }, reset: () => void) => {
-      const current = formValuesOf(store.getState());
-      const all = [...getUnavailabilitiesWithDates(current.availabilities), ...getUnavailabilitiesWithDates(editorValues.availabilities)];
-      const merged = normalizeSortUnavailabilityArrayByDay(all, visibleHoursOf(store.getState().orgSettings), getDate(current.start as Date));
-      dispatch(change(UNAVAILABILITY_SET_FORM, 'availabilities', merged));
-      // One step back from the weekday's editor on top; this screen's own go-back would close it too.
-      dispatch(back());
-      reset();
-    };
-    navigation.navigate({
-      routeName: UNAVAILABILITY_EDIT_SCREEN,
-      params: { weekday, defaultUnavailability, weekdayDate: defaultUnavailability.dtstart, save: saveRanges },
-    });
-  }, [dispatch, navigation, store]);
+  const onAddToWeekday = useCallback(
+    (weekday: WeekdayEntry) => {
+      const start = getDate(formValuesOf(store.getState()).start as Date);
+      const business = createBusinessHours(() => store.getState().orgSettings);
+      const defaultUnavailability = business.getUnavailabilityDefaultStartEnd(weekday, start);
+      const saveRanges = (editorValues: { availabilities?: UnavailabilityRange[] }, reset: () => void) => {
+        const current = formValuesOf(store.getState());
+        const all = [
+          ...getUnavailabilitiesWithDates(current.availabilities),
+          ...getUnavailabilitiesWithDates(editorValues.availabilities),
+        ];
+        const merged = normalizeSortUnavailabilityArrayByDay(
+          all,
+          visibleHoursOf(store.getState().orgSettings),
+          getDate(current.start as Date),
+        );
+        dispatch(change(UNAVAILABILITY_SET_FORM, 'availabilities', merged));
+        // One step back from the weekday's editor on top; this screen's own go-back would close it too.
+        dispatch(back());
+        reset();
+      };
+      navigation.navigate({
+        routeName: UNAVAILABILITY_EDIT_SCREEN,
+        params: { weekday, defaultUnavailability, weekdayDate: defaultUnavailability.dtstart, save: saveRanges },
+      });
+    },
+    [dispatch, navigation, store],
+  );
 
   return (
-    <UnavailabilitySetReduxForm initialValues={initialValues} startingType={startingType} isSaved={initialValues.id !== undefined} minStart={minStart}
-      onAddToWeekday={onAddToWeekday} destroyOnUnmount />
+    <UnavailabilitySetReduxForm
+      initialValues={initialValues}
+      startingType={startingType}
+      isSaved={initialValues.id !== undefined}
+      minStart={minStart}
+      onAddToWeekday={onAddToWeekday}
+      destroyOnUnmount
+    />
   );
 }
 

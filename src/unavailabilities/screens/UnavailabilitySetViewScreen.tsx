@@ -10,7 +10,12 @@ import { Spinner } from '../components/Spinner';
 import { UnavailabilityWeekday } from '../components/UnavailabilityWeekday';
 import { extendSetFromNotification } from '../helpers/extendSetFromNotification';
 import { getUnavailabilitiesByDay, sortUnavailabilityArrayByDay } from '../helpers';
-import { UnavailabilitySetEditType, getUnavailabilitiesWithDates, isRequest, type UnavailabilityViewer } from '../helpers/rules';
+import {
+  UnavailabilitySetEditType,
+  getUnavailabilitiesWithDates,
+  isRequest,
+  type UnavailabilityViewer,
+} from '../helpers/rules';
 import { getSortedWeekdays, getUnavailabilityEditType } from '../helpers/screenRules';
 import { PENDING_COLOR, unavailabilitySetViewNavigationOptions } from '../navigationOptions';
 import { selectFirstDayOfWeek, selectUnavailabilitySetsOf, selectVisibleHours } from '../selectors';
@@ -25,7 +30,11 @@ interface Params {
 }
 
 /** One set read-only: its status, details and ranges, with the actions the user may take in the header. */
-export function UnavailabilitySetViewScreen({ navigation }: { navigation: NavigationObject<Params> }): React.JSX.Element {
+export function UnavailabilitySetViewScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<Params>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const params = navigation.state.params ?? {};
@@ -38,8 +47,14 @@ export function UnavailabilitySetViewScreen({ navigation }: { navigation: Naviga
   // The stored copy wins, so the screen follows its details, an approval or an edit.
   const stored = given ? ownerSets?.find((set) => Number(set.id) === Number(given.id)) : undefined;
   const base = stored ?? given;
-  const shown = useMemo(() => (base ? extendSetFromNotification(base, params.notification) : base), [base, params.notification]);
-  const editType = useMemo(() => (base && Array.isArray(base.availabilities) ? getUnavailabilityEditType(base) : undefined), [base]);
+  const shown = useMemo(
+    () => (base ? extendSetFromNotification(base, params.notification) : base),
+    [base, params.notification],
+  );
+  const editType = useMemo(
+    () => (base && Array.isArray(base.availabilities) ? getUnavailabilityEditType(base) : undefined),
+    [base],
+  );
   const pending = Boolean(base && !base.deleted && shown && isRequest(shown, signedIn));
 
   useLayoutEffect(() => {
@@ -47,19 +62,28 @@ export function UnavailabilitySetViewScreen({ navigation }: { navigation: Naviga
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
   useEffect(() => {
-    if (shown !== params.unavailabilitySet || signedIn !== params.currentUser) navigation.setParams({ unavailabilitySet: shown, currentUser: signedIn });
+    if (shown !== params.unavailabilitySet || signedIn !== params.currentUser)
+      navigation.setParams({ unavailabilitySet: shown, currentUser: signedIn });
   }, [shown, signedIn, navigation, params.unavailabilitySet, params.currentUser]);
   useStatusBarColor({ navigation, onFocusColor: pending ? PENDING_COLOR : theme.brand, onBlurColor: theme.brand });
 
   const ranges = useMemo(() => getUnavailabilitiesWithDates(shown?.availabilities), [shown]);
-  const byDay = useMemo(() => getUnavailabilitiesByDay(sortUnavailabilityArrayByDay(ranges, hours), hours), [ranges, hours]);
+  const byDay = useMemo(
+    () => getUnavailabilitiesByDay(sortUnavailabilityArrayByDay(ranges, hours), hours),
+    [ranges, hours],
+  );
 
   let body: React.ReactNode = null;
   if (shown && !shown.deleted) {
     if (!editType) body = <Spinner />;
     else if (editType === UnavailabilitySetEditType.week) {
       body = getSortedWeekdays(firstDayOfWeek).map((weekday) => (
-        <UnavailabilityWeekday key={weekday.value} weekday={weekday} ranges={byDay[String(weekday.value)] ?? []} mode="view" />
+        <UnavailabilityWeekday
+          key={weekday.value}
+          weekday={weekday}
+          ranges={byDay[String(weekday.value)] ?? []}
+          mode="view"
+        />
       ));
     } else body = <SingleDayUnavailabilityDetails ranges={ranges} visibleHours={hours} />;
   }

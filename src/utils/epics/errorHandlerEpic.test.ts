@@ -11,11 +11,19 @@ function handle(action: AnyAction): AnyAction[] {
   return out;
 }
 
-const failure = (payload: unknown, meta?: Record<string, unknown>) => ({ type: 'SAVE_FAILURE', error: true, payload, meta });
+const failure = (payload: unknown, meta?: Record<string, unknown>) => ({
+  type: 'SAVE_FAILURE',
+  error: true,
+  payload,
+  meta,
+});
 const response = (fields: Record<string, unknown>) => ({ response: fields });
 const parentAction = { type: 'FETCH_SESSION' };
 const notice = (message: string, toastStyle?: object) =>
-  expect.objectContaining({ type: 'ADD_TOAST', payload: expect.objectContaining({ message, type: 'error', toastStyle }) });
+  expect.objectContaining({
+    type: 'ADD_TOAST',
+    payload: expect.objectContaining({ message, type: 'error', toastStyle }),
+  });
 
 describe('the app-wide failure handler', () => {
   it.each([
@@ -27,19 +35,56 @@ describe('the app-wide failure handler', () => {
     ['a response false', failure({ response: false }), []],
     ['no error flag', { type: 'SAVE_FAILURE', payload: 'x' }, []],
     ['no payload', { type: 'SAVE_FAILURE', error: true }, []],
-    ['a failed thunk with its text', { type: 'x/save/rejected', error: { message: 'Rejected' }, payload: 'Could not save', meta: { rejectedWithValue: true } },
-      [notice('Could not save', { withXIcon: true })]],
-    ['a failed thunk without a value', { type: 'x/save/rejected', error: { message: 'Boom' }, meta: { rejectedWithValue: false } }, []],
+    [
+      'a failed thunk with its text',
+      {
+        type: 'x/save/rejected',
+        error: { message: 'Rejected' },
+        payload: 'Could not save',
+        meta: { rejectedWithValue: true },
+      },
+      [notice('Could not save', { withXIcon: true })],
+    ],
+    [
+      'a failed thunk without a value',
+      { type: 'x/save/rejected', error: { message: 'Boom' }, meta: { rejectedWithValue: false } },
+      [],
+    ],
     ['no response', failure({ other: 1 }), [notice('Something went wrong! Please try again', { withXIcon: true })]],
-    ['a failed request with a backend message', failure({ response: { response: { message: 'Shift overlaps' }, responseObject: { status: 400 } } }),
-      [notice('Shift overlaps', { withXIcon: true })]],
-    ['the network-down error', failure({ response: new Error('Your network is down. Kevra will not function properly without it.') }),
-      [notice('Your network is down. Kevra will not function properly without it.', { withXIcon: true })]],
-    ['an empty message and a parent action', failure(response({ message: '', parentAction })),
-      [{ type: 'RETRY_DISPATCH', payload: { action: parentAction, title: 'Your network connection seems to be very slow.', message: undefined } }]],
-    ['a message 0 without a parent action', failure(response({ message: 0 })),
-      [notice('Your network connection seems to be very slow. Please try again.')]],
-    ['a blank message', failure(response({ message: ' ' })), [notice('Your network connection seems to be very slow. Please try again.')]],
+    [
+      'a failed request with a backend message',
+      failure({ response: { response: { message: 'Shift overlaps' }, responseObject: { status: 400 } } }),
+      [notice('Shift overlaps', { withXIcon: true })],
+    ],
+    [
+      'the network-down error',
+      failure({ response: new Error('Your network is down. Kevra will not function properly without it.') }),
+      [notice('Your network is down. Kevra will not function properly without it.', { withXIcon: true })],
+    ],
+    [
+      'an empty message and a parent action',
+      failure(response({ message: '', parentAction })),
+      [
+        {
+          type: 'RETRY_DISPATCH',
+          payload: {
+            action: parentAction,
+            title: 'Your network connection seems to be very slow.',
+            message: undefined,
+          },
+        },
+      ],
+    ],
+    [
+      'a message 0 without a parent action',
+      failure(response({ message: 0 })),
+      [notice('Your network connection seems to be very slow. Please try again.')],
+    ],
+    [
+      'a blank message',
+      failure(response({ message: ' ' })),
+      [notice('Your network connection seems to be very slow. Please try again.')],
+    ],
   ])('with %s', (_name, action, emitted) => {
     expect(handle(action as AnyAction)).toEqual(emitted);
   });

@@ -47,10 +47,11 @@ function noticeFor(payload: unknown): UtilsEmitted | null {
 }
 
 /** Turns every failure action that no epic reports itself into a notice, or a logout on 401. */
-export const errorHandlerEpic: UtilsEpic = (action$) => action$.pipe(
-  filter(isReportable),
-  mergeMap((action) => {
-    const notice = noticeFor(action.payload);
-    return notice ? of(notice) : EMPTY;
-  }),
-);
+export const errorHandlerEpic: UtilsEpic = (action$) =>
+  action$.pipe(
+    filter(isReportable),
+    mergeMap((action) => {
+      const notice = noticeFor(action.payload);
+      return notice ? of(notice) : EMPTY;
+    }),
+  );

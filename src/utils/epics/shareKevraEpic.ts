@@ -20,21 +20,30 @@ export function shareMethodOf(target: string): string {
 }
 
 /** Opens the system share sheet with the invitation and reports which target was chosen. */
-export const shareKevraEpic: UtilsEpic = (action$) => action$.pipe(
-  ofCreator(shareKevra),
-  // One sheet at a time: a second tap while it is open is ignored.
-  exhaustMap(() => defer(() => getShare().share(
-    {
-      // The address belongs to the message's catalogue entry: one text, never joined.
-      message: gettext("Kevra is a communication and shift scheduling tool for teams like yours. I'm using Kevra and love it! Try it out - https://www.kevra.example"),
-      url: KEVRA_PUBLIC_WEB_URL,
-      title: gettext('Get Kevra'),
-    },
-    { subject: gettext('Get Kevra'), dialogTitle: gettext('Share Kevra') },
-  )).pipe(
-    mergeMap((result) => (result.action === 'sharedAction' && result.app
-      ? of(analyticsTrack(ANALYTICS_EVENTS.appShared, shareMethodOf(result.app)))
-      : EMPTY)),
-    catchError(reportAndEnd),
-  )),
-);
+export const shareKevraEpic: UtilsEpic = (action$) =>
+  action$.pipe(
+    ofCreator(shareKevra),
+    // One sheet at a time: a second tap while it is open is ignored.
+    exhaustMap(() =>
+      defer(() =>
+        getShare().share(
+          {
+            // The address belongs to the message's catalogue entry: one text, never joined.
+            message: gettext(
+              "Kevra is a communication and shift scheduling tool for teams like yours. I'm using Kevra and love it! Try it out - https://www.kevra.example",
+            ),
+            url: KEVRA_PUBLIC_WEB_URL,
+            title: gettext('Get Kevra'),
+          },
+          { subject: gettext('Get Kevra'), dialogTitle: gettext('Share Kevra') },
+        ),
+      ).pipe(
+        mergeMap((result) =>
+          result.action === 'sharedAction' && result.app
+            ? of(analyticsTrack(ANALYTICS_EVENTS.appShared, shareMethodOf(result.app)))
+            : EMPTY,
+        ),
+        catchError(reportAndEnd),
+      ),
+    ),
+  );

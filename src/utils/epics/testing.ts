@@ -28,7 +28,10 @@ export function memoryStorage(values: Record<string, unknown> = {}) {
 
 /** Everything an epic emits for the given actions, once all its work has finished. */
 export function runEpic<Output extends Action>(
-  epic: (...input: Parameters<UtilsEpic>) => Observable<Output>, actions: Action[], state$: StateObservable<UtilsRootState>, dependencies: UtilsDependencies,
+  epic: (...input: Parameters<UtilsEpic>) => Observable<Output>,
+  actions: Action[],
+  state$: StateObservable<UtilsRootState>,
+  dependencies: UtilsDependencies,
 ): Promise<Output[]> {
   const action$ = new Subject<Action>();
   const output: Observable<Output[]> = epic(action$, state$, dependencies).pipe(toArray());

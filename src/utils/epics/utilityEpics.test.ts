@@ -5,25 +5,44 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingFetch, jsonResponse } from '@/kevra-sdk/src/http/recordingFetch';
 import { createFakeShare, setShareOverride } from '@/platform/share';
 import {
-  fetchCurrencies, fetchIpAddress, fetchTimezones, geocodeGetAddress, geocodeGetCountryCode, geocodeGetTimezone,
-  navigateToTimezonePicker, setCurrentCurrency, shareKevra,
+  fetchCurrencies,
+  fetchIpAddress,
+  fetchTimezones,
+  geocodeGetAddress,
+  geocodeGetCountryCode,
+  geocodeGetTimezone,
+  navigateToTimezonePicker,
+  setCurrentCurrency,
+  shareKevra,
 } from '../actions';
 import { DEFAULT_CURRENCY } from '../constants';
 import { currenciesEpic } from './currenciesEpic';
-import { fetchIpAddressEpic, geocodeGetAddressEpic, geocodeGetCountryCodeEpic, geocodeGetTimezoneEpic } from './locationEpics';
+import {
+  fetchIpAddressEpic,
+  geocodeGetAddressEpic,
+  geocodeGetCountryCodeEpic,
+  geocodeGetTimezoneEpic,
+} from './locationEpics';
 import { shareKevraEpic, shareMethodOf } from './shareKevraEpic';
 import { memoryStorage, runEpic, utilsState$ } from './testing';
 import { fetchTimezonesEpic, navigateToTimezonePickerEpic } from './timezoneEpics';
 import type { UtilsDependencies } from './types';
 
-const zones = [{ zone: 'Europe/Warsaw', offset: '+01:00' }, { zone: 'Europe/Paris', offset: '+01:00' }];
+const zones = [
+  { zone: 'Europe/Warsaw', offset: '+01:00' },
+  { zone: 'Europe/Paris', offset: '+01:00' },
+];
 const ok = (response: unknown) => ({ response, responseObject: { status: 200 } as Response });
 const pair = (status: number) => ({ response: null, responseObject: { status } });
 
 function deps(apiGet: (...args: never[]) => unknown, values: Record<string, unknown> = {}) {
   const { storage, writes } = memoryStorage(values);
   const get = vi.fn(apiGet);
-  return { dependencies: { apiGet: get as unknown as UtilsDependencies['apiGet'], KevraStorage: storage }, get, writes };
+  return {
+    dependencies: { apiGet: get as unknown as UtilsDependencies['apiGet'], KevraStorage: storage },
+    get,
+    writes,
+  };
 }
 
 afterEach(() => {
@@ -54,33 +73,52 @@ describe('time zones', () => {
     expect(out).toEqual([{ type: 'FETCH_TIMEZONES_FAILURE', error: true, payload: { response: pair(500) } }]);
   });
 
-  it.each([['Europe/Paris', zones[1]], ['Asia/Beirut', undefined]])('opens the picker on %s', async (value, selected) => {
+  it.each([
+    ['Europe/Paris', zones[1]],
+    ['Asia/Beirut', undefined],
+  ])('opens the picker on %s', async (value, selected) => {
     const navigate = vi.fn();
     const onItemSelect = vi.fn();
     const loaded = utilsState$({ timezones: { data: zones, dataLoaded: true, isLoading: false, hasError: false } });
     const { dependencies } = deps(() => of(ok([])));
-    await runEpic(navigateToTimezonePickerEpic, [navigateToTimezonePicker(value, 'Row', onItemSelect, navigate)], loaded, dependencies);
+    await runEpic(
+      navigateToTimezonePickerEpic,
+      [navigateToTimezonePicker(value, 'Row', onItemSelect, navigate)],
+      loaded,
+      dependencies,
+    );
     expect(navigate).toHaveBeenCalledWith('SingleSelectScreen', {
-      selected, data: zones, selectItem: onItemSelect, title: 'Select timezone', ItemComponent: 'Row',
+      selected,
+      data: zones,
+      selectItem: onItemSelect,
+      title: 'Select timezone',
+      ItemComponent: 'Row',
     });
   });
 
   it('loads the list first when the picker is asked for before it', async () => {
     const picker = navigateToTimezonePicker('Europe/Paris', 'Row', vi.fn(), vi.fn());
     const { dependencies } = deps(() => of(ok([])));
-    expect(await runEpic(navigateToTimezonePickerEpic, [picker], utilsState$(), dependencies)).toEqual([fetchTimezones(picker)]);
+    expect(await runEpic(navigateToTimezonePickerEpic, [picker], utilsState$(), dependencies)).toEqual([
+      fetchTimezones(picker),
+    ]);
   });
 });
 
 describe('IP address and geocoding', () => {
   it('asks for the IP address until one arrived, then answers from the slice', async () => {
     const { dependencies, get } = deps(() => of(ok({ ip: '10.0.0.7' })));
-    expect(await runEpic(fetchIpAddressEpic, [fetchIpAddress(), fetchIpAddress()], utilsState$(), dependencies))
-      .toEqual([fetchIpAddressSuccessOf('10.0.0.7'), fetchIpAddressSuccessOf('10.0.0.7')]);
+    expect(
+      await runEpic(fetchIpAddressEpic, [fetchIpAddress(), fetchIpAddress()], utilsState$(), dependencies),
+    ).toEqual([fetchIpAddressSuccessOf('10.0.0.7'), fetchIpAddressSuccessOf('10.0.0.7')]);
     expect(get).toHaveBeenCalledTimes(2);
-    const kept = utilsState$({ ipAddress: { ipAddress: '10.0.0.7', dataLoaded: true, isLoading: false, hasError: false } });
+    const kept = utilsState$({
+      ipAddress: { ipAddress: '10.0.0.7', dataLoaded: true, isLoading: false, hasError: false },
+    });
     get.mockClear();
-    expect(await runEpic(fetchIpAddressEpic, [fetchIpAddress()], kept, dependencies)).toEqual([fetchIpAddressSuccessOf('10.0.0.7')]);
+    expect(await runEpic(fetchIpAddressEpic, [fetchIpAddress()], kept, dependencies)).toEqual([
+      fetchIpAddressSuccessOf('10.0.0.7'),
+    ]);
     expect(get).not.toHaveBeenCalled();
   });
 
@@ -93,7 +131,14 @@ describe('IP address and geocoding', () => {
       const { dependencies } = deps(((_path: string, query: { query: string }) => answers[query.query]) as never);
       const action$ = hot('-a-b', { a: geocodeGetAddress('war'), b: geocodeGetAddress('wars') });
       expectObservable(geocodeGetAddressEpic(action$ as never, utilsState$(), dependencies)).toBe('----s', {
-        s: { type: 'GEOCODE_GET_ADDRESS_SUCCESS', payload: { locations: [{ label: 'Warsaw, Poland', value: { location: 'Warsaw, Poland', coordinates: '(52.2, 21.0)' } }] } },
+        s: {
+          type: 'GEOCODE_GET_ADDRESS_SUCCESS',
+          payload: {
+            locations: [
+              { label: 'Warsaw, Poland', value: { location: 'Warsaw, Poland', coordinates: '(52.2, 21.0)' } },
+            ],
+          },
+        },
       });
     });
   });
@@ -101,30 +146,51 @@ describe('IP address and geocoding', () => {
   it('hands the time zone of a point to the caller and drops a failure silently', async () => {
     const callback = (answer: unknown) => ({ type: 'ZONE', payload: answer });
     const { dependencies, get } = deps(() => of(ok({ timeZoneId: 'Europe/Warsaw' })));
-    expect(await runEpic(geocodeGetTimezoneEpic, [geocodeGetTimezone('52.2,21.0', callback)], utilsState$(), dependencies))
-      .toEqual([{ type: 'ZONE', payload: { timeZoneId: 'Europe/Warsaw' } }]);
+    expect(
+      await runEpic(geocodeGetTimezoneEpic, [geocodeGetTimezone('52.2,21.0', callback)], utilsState$(), dependencies),
+    ).toEqual([{ type: 'ZONE', payload: { timeZoneId: 'Europe/Warsaw' } }]);
     expect(get).toHaveBeenCalledWith('geocode/timezone', { location: '52.2,21.0' });
     const failing = deps(() => throwError(() => pair(500)));
-    expect(await runEpic(geocodeGetTimezoneEpic, [geocodeGetTimezone('x', callback)], utilsState$(), failing.dependencies)).toEqual([]);
+    expect(
+      await runEpic(geocodeGetTimezoneEpic, [geocodeGetTimezone('x', callback)], utilsState$(), failing.dependencies),
+    ).toEqual([]);
   });
 
   it('reads the country of the network through the shared SDK', async () => {
     const recording = createRecordingFetch(() => jsonResponse({ countryCode: '+48', country: 'PL' }));
     vi.stubGlobal('fetch', recording.fetch);
     const { dependencies } = deps(() => of(ok(null)));
-    expect(await runEpic(geocodeGetCountryCodeEpic, [geocodeGetCountryCode()], utilsState$(), dependencies))
-      .toEqual([{ type: 'GEOCODE_GET_COUNTRY_CODE_SUCCESS', payload: { data: { countryCode: '+48', countryISOCode: 'PL' } } }]);
+    expect(await runEpic(geocodeGetCountryCodeEpic, [geocodeGetCountryCode()], utilsState$(), dependencies)).toEqual([
+      { type: 'GEOCODE_GET_COUNTRY_CODE_SUCCESS', payload: { data: { countryCode: '+48', countryISOCode: 'PL' } } },
+    ]);
     expect(recording.requests[0].url).toMatch(/\/v1\/geo$/);
   });
 });
 
 describe('currencies', () => {
-  const frank = { name: 'Swiss Franc', decimalFormat: 'thousands_comma_decimal_dot', symbol: 'CHF', code: 'CHF', format: '%d CHF' };
-  const rupee = { name: 'Indian Rupee', decimalFormat: 'thousands_comma_decimal_dot', symbol: '₹', code: 'INR', format: '₹%d' };
+  const frank = {
+    name: 'Swiss Franc',
+    decimalFormat: 'thousands_comma_decimal_dot',
+    symbol: 'CHF',
+    code: 'CHF',
+    format: '%d CHF',
+  };
+  const rupee = {
+    name: 'Indian Rupee',
+    decimalFormat: 'thousands_comma_decimal_dot',
+    symbol: '₹',
+    code: 'INR',
+    format: '₹%d',
+  };
 
   it('sets a currency of the default list without a request', async () => {
     const { dependencies, get } = deps(() => of(ok([])));
-    const out = await runEpic(currenciesEpic, [{ type: 'FETCH_PERSONA_COLLECTION_SUCCESS' }, setCurrentCurrency('CHF')], utilsState$({}, 'CHF'), dependencies);
+    const out = await runEpic(
+      currenciesEpic,
+      [{ type: 'FETCH_PERSONA_COLLECTION_SUCCESS' }, setCurrentCurrency('CHF')],
+      utilsState$({}, 'CHF'),
+      dependencies,
+    );
     expect(out.map((action) => [action.type, 'payload' in action ? action.payload : undefined])).toEqual([
       ['SET_CURRENT_CURRENCY', { code: 'CHF' }],
       ['SET_CURRENT_CURRENCY_SUCCESS', { currency: frank }],
@@ -134,15 +200,25 @@ describe('currencies', () => {
 
   it('asks for the backend list once a code is missing and keeps the dollar when it is missing there too', async () => {
     const { dependencies } = deps(() => of(ok([rupee])));
-    expect(await runEpic(currenciesEpic, [setCurrentCurrency('INR')], utilsState$(), dependencies)).toEqual([fetchCurrencies('INR')]);
-    const loaded = utilsState$({ currencies: { ...utilsState$().value.utils.currencies, loadedCurrencies: [rupee], dataLoaded: true } });
-    expect(await runEpic(currenciesEpic, [setCurrentCurrency('XYZ')], loaded, dependencies))
-      .toEqual([{ type: 'SET_CURRENT_CURRENCY_SUCCESS', payload: { currency: DEFAULT_CURRENCY } }]);
+    expect(await runEpic(currenciesEpic, [setCurrentCurrency('INR')], utilsState$(), dependencies)).toEqual([
+      fetchCurrencies('INR'),
+    ]);
+    const loaded = utilsState$({
+      currencies: { ...utilsState$().value.utils.currencies, loadedCurrencies: [rupee], dataLoaded: true },
+    });
+    expect(await runEpic(currenciesEpic, [setCurrentCurrency('XYZ')], loaded, dependencies)).toEqual([
+      { type: 'SET_CURRENT_CURRENCY_SUCCESS', payload: { currency: DEFAULT_CURRENCY } },
+    ]);
   });
 
   it('retries the list every 5000 ms and ends a 404 with a silent failure', () => {
     new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(({ hot, cold, expectObservable }) => {
-      const answers = [cold('-#', undefined, pair(500)), cold('-#', undefined, pair(500)), cold('-r|', { r: ok([rupee]) }), cold('-#', undefined, pair(404))];
+      const answers = [
+        cold('-#', undefined, pair(500)),
+        cold('-#', undefined, pair(500)),
+        cold('-r|', { r: ok([rupee]) }),
+        cold('-#', undefined, pair(404)),
+      ];
       let attempt = 0;
       // Like the real client, each subscription sends the request again.
       const { dependencies } = deps(() => defer(() => answers[attempt++]));
@@ -164,7 +240,8 @@ describe('sharing the app', () => {
     expect(out).toEqual([{ type: 'ANALYTICS_TRACK', payload: { eventName: 'app_shared', eventValue: 'whatsapp' } }]);
     expect(share.shared[0]).toEqual({
       content: {
-        message: "Kevra is a communication and shift scheduling tool for teams like yours. I'm using Kevra and love it! Try it out - https://www.kevra.example",
+        message:
+          "Kevra is a communication and shift scheduling tool for teams like yours. I'm using Kevra and love it! Try it out - https://www.kevra.example",
         url: 'https://www.kevra.example',
         title: 'Get Kevra',
       },
@@ -172,17 +249,21 @@ describe('sharing the app', () => {
     });
   });
 
-  it.each([
-    [{ action: 'dismissedAction' } as const], [{ action: 'sharedAction' } as const], [new Error('no sheet')],
-  ])('dispatches nothing for %j', async (result) => {
-    setShareOverride(createFakeShare(result));
-    const { dependencies } = deps(() => of(ok(null)));
-    expect(await runEpic(shareKevraEpic, [shareKevra()], utilsState$(), dependencies)).toEqual([]);
-  });
+  it.each([[{ action: 'dismissedAction' } as const], [{ action: 'sharedAction' } as const], [new Error('no sheet')]])(
+    'dispatches nothing for %j',
+    async (result) => {
+      setShareOverride(createFakeShare(result));
+      const { dependencies } = deps(() => of(ok(null)));
+      expect(await runEpic(shareKevraEpic, [shareKevra()], utilsState$(), dependencies)).toEqual([]);
+    },
+  );
 
   it.each([
     ['com.apple.UIKit.activity.Mail', 'email'],
-    ['com.google.android.apps.docs/com.google.android.apps.docs.drive.clipboard.SendTextToClipboardActivity', 'clipboard'],
+    [
+      'com.google.android.apps.docs/com.google.android.apps.docs.drive.clipboard.SendTextToClipboardActivity',
+      'clipboard',
+    ],
     ['org.example.NOTES.app', 'notes'],
     ['org.example.chat', 'org.example.chat'],
   ])('names the target %s %s', (target, method) => {

@@ -1,8 +1,20 @@
 import { format, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { addDays, formatLocalDate, getNowDate, readWallClock, readWallClockText, type DateInput } from './calendarLibrary';
 import {
-  DAY_MONTH, MONTH_DAY_US, WEEKDAY_DAY_MONTH, WEEKDAY_DAY_MONTH_YEAR, WEEKDAY_MONTH_DAY_US, WEEKDAY_MONTH_DAY_YEAR_US,
+  addDays,
+  formatLocalDate,
+  getNowDate,
+  readWallClock,
+  readWallClockText,
+  type DateInput,
+} from './calendarLibrary';
+import {
+  DAY_MONTH,
+  MONTH_DAY_US,
+  WEEKDAY_DAY_MONTH,
+  WEEKDAY_DAY_MONTH_YEAR,
+  WEEKDAY_MONTH_DAY_US,
+  WEEKDAY_MONTH_DAY_YEAR_US,
 } from './datePatterns';
 
 /** "yyyy-MM-dd" of the local date; a text is read as wall-clock time first, keeping its date. */
@@ -20,7 +32,9 @@ export function isSameDate(a: Date, b: Date, unit: SameDateUnit = 'day'): boolea
     case 'day':
       return sameMonth && a.getDate() === b.getDate();
     case 'minutes':
-      return sameMonth && a.getDate() === b.getDate() && a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes();
+      return (
+        sameMonth && a.getDate() === b.getDate() && a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes()
+      );
     default:
       throw new Error(
         `Wrong option (${String(unit)}) passed to isSameDate function. This function only supports those options: 'day', 'month', 'minutes'.`,
@@ -42,7 +56,10 @@ const withoutSeconds = (date: Date): Date => {
 
 /** from ≤ date ≤ to, both ends included, compared by day or by minute. */
 export function isDateBetweenDates(
-  date: Date | string, from: Date | string, to: Date | string, unit: 'day' | 'minutes' = 'day',
+  date: Date | string,
+  from: Date | string,
+  to: Date | string,
+  unit: 'day' | 'minutes' = 'day',
 ): boolean {
   let normalise: (value: Date) => Date;
   if (unit === 'day') normalise = startOfLocalDay;
@@ -80,8 +97,12 @@ export function toDateLong(value: Date | string = getNowDate(), usTimeFormat = f
 export function dateWithoutYearIfCurrent(date: Date = getNowDate(), usTimeFormat = false): string {
   const currentYear = date.getFullYear() === getNowDate().getFullYear();
   const pattern = usTimeFormat
-    ? (currentYear ? WEEKDAY_MONTH_DAY_US : WEEKDAY_MONTH_DAY_YEAR_US)
-    : (currentYear ? WEEKDAY_DAY_MONTH : WEEKDAY_DAY_MONTH_YEAR);
+    ? currentYear
+      ? WEEKDAY_MONTH_DAY_US
+      : WEEKDAY_MONTH_DAY_YEAR_US
+    : currentYear
+      ? WEEKDAY_DAY_MONTH
+      : WEEKDAY_DAY_MONTH_YEAR;
   return format(date, pattern, { locale: enUS });
 }
 
@@ -96,7 +117,8 @@ export function getPaddedMonth(firstDayOfWeek: number, dateInMonth: Date): Date[
   const last = readWallClock(year, month, daysInMonth);
   const trailing = (lastDayOfWeek - last.getDay() + 7) % 7;
   return Array.from({ length: leading + daysInMonth + trailing }, (_, index) =>
-    readWallClock(year, month, 1 - leading + index));
+    readWallClock(year, month, 1 - leading + index),
+  );
 }
 
 export function getDaysWithEvents(events: ReadonlyArray<{ dtstart: Date | string }>): Record<string, true> {

@@ -10,7 +10,14 @@ import { getRealDate } from './getRealDate';
 import { subtractDates } from './subtractDates';
 import * as Utils from './Utils';
 
-const fields = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
+const fields = (date: Date) => [
+  date.getFullYear(),
+  date.getMonth() + 1,
+  date.getDate(),
+  date.getHours(),
+  date.getMinutes(),
+  date.getSeconds(),
+];
 const at = (...parts: [number, number, number, number?, number?]) => {
   const [year, month, day, hours = 0, minutes = 0] = parts;
   return new Date(year, month - 1, day, hours, minutes);
@@ -24,7 +31,11 @@ afterEach(() => vi.useRealTimers());
 
 describe('getRealDate (to the second)', () => {
   it.each([
-    ['a stamp with a zone suffix reads as local wall-clock time', '2015-01-05T10:20:30+05:00', [2015, 1, 5, 10, 20, 30]],
+    [
+      'a stamp with a zone suffix reads as local wall-clock time',
+      '2015-01-05T10:20:30+05:00',
+      [2015, 1, 5, 10, 20, 30],
+    ],
     ['a plain date is local midnight', '2015-01-05', [2015, 1, 5, 0, 0, 0]],
     ['hour 24 is midnight at the end of the day', '2015-01-05 24:00:00', [2015, 1, 6, 0, 0, 0]],
     ['a stamp inside other text', 'at 2015-01-05 07:08:09 sharp', [2015, 1, 5, 7, 8, 9]],
@@ -61,7 +72,13 @@ describe('clock times and durations', () => {
   });
 
   it.each([
-    [60, '1h'], [61, '1h 1min'], [45, '45min'], [150, '2h 30min'], [0, ''], [-5, ''], [60_000, '1,000h'],
+    [60, '1h'],
+    [61, '1h 1min'],
+    [45, '45min'],
+    [150, '2h 30min'],
+    [0, ''],
+    [-5, ''],
+    [60_000, '1,000h'],
   ])('getDisplayDuration(%i) is "%s"', (minutes, expected) => {
     expect(Utils.getDisplayDuration(minutes, 'thousands_comma_decimal_dot')).toBe(expected);
   });
@@ -89,7 +106,9 @@ describe('day arithmetic across the daylight-saving change', () => {
   it('counts the calendar day with the change as 24 hours, other differences as they are', () => {
     expect(subtractDates(at(2024, 3, 31), at(2024, 3, 30), 'hours')).toBe(24);
     expect(subtractDates(at(2024, 3, 31, 12), at(2024, 3, 31, 4), 'minutes')).toBe(480);
-    expect(() => subtractDates(at(2024, 3, 31), at(2024, 3, 30), 'weeks' as 'days')).toThrow('Unknown output unit: weeks');
+    expect(() => subtractDates(at(2024, 3, 31), at(2024, 3, 30), 'weeks' as 'days')).toThrow(
+      'Unknown output unit: weeks',
+    );
   });
 
   it.each([
@@ -115,7 +134,9 @@ describe('day arithmetic across the daylight-saving change', () => {
   it('compares by day or by minute, both ends included, and refuses other units', () => {
     expect(Utils.isDateBetweenDates(at(2024, 3, 31, 23, 59), '2024-03-30', '2024-03-31')).toBe(true);
     expect(Utils.isDateBetweenDates('2024-03-30', at(2024, 3, 30, 18), at(2024, 3, 31))).toBe(true);
-    expect(Utils.isDateBetweenDates(at(2024, 3, 31, 10, 0), at(2024, 3, 31, 10, 0), at(2024, 3, 31, 10, 1), 'minutes')).toBe(true);
+    expect(
+      Utils.isDateBetweenDates(at(2024, 3, 31, 10, 0), at(2024, 3, 31, 10, 0), at(2024, 3, 31, 10, 1), 'minutes'),
+    ).toBe(true);
     expect(Utils.isDateBetweenDates(at(2024, 4, 1), '2024-03-30', '2024-03-31')).toBe(false);
     expect(() => Utils.isSameDate(at(2015, 1, 5), at(2015, 1, 6), 'week' as 'day')).toThrow(
       "Wrong option (week) passed to isSameDate function. This function only supports those options: 'day', 'month', 'minutes'.",

@@ -24,9 +24,14 @@ type EntityList<T> = readonly T[] | null | undefined;
 /** A new list with the entity replaced in its place, appended, or (with the flag) removed. */
 export function updateEntityList<T extends Entity>(list: EntityList<T>, entity: T, remove?: boolean): T[];
 export function updateEntityList<T extends Entity>(
-  list: EntityList<T>, entity: T | null | undefined, remove?: boolean): EntityList<T>;
+  list: EntityList<T>,
+  entity: T | null | undefined,
+  remove?: boolean,
+): EntityList<T>;
 export function updateEntityList<T extends Entity>(
-  list: EntityList<T>, entity: T | null | undefined, remove = false,
+  list: EntityList<T>,
+  entity: T | null | undefined,
+  remove = false,
 ): EntityList<T> {
   if (!entity) return list;
   return withEntity(list, entity, remove, false);
@@ -34,8 +39,14 @@ export function updateEntityList<T extends Entity>(
 
 /** As `updateEntityList`, except that a new entity goes first. */
 export function updateEntityListPrepend<T extends Entity>(list: EntityList<T>, entity: T): T[];
-export function updateEntityListPrepend<T extends Entity>(list: EntityList<T>, entity: T | null | undefined): EntityList<T>;
-export function updateEntityListPrepend<T extends Entity>(list: EntityList<T>, entity: T | null | undefined): EntityList<T> {
+export function updateEntityListPrepend<T extends Entity>(
+  list: EntityList<T>,
+  entity: T | null | undefined,
+): EntityList<T>;
+export function updateEntityListPrepend<T extends Entity>(
+  list: EntityList<T>,
+  entity: T | null | undefined,
+): EntityList<T> {
   if (!entity) return list;
   return withEntity(list, entity, false, true);
 }
@@ -51,7 +62,9 @@ export interface UpdateInCollectionOptions {
  * the id as text ("5") replace or remove entity 5 instead of adding a second one.
  */
 export function updateEntityInCollection<T extends Entity>(
-  list: EntityList<T>, changes: NoInfer<Partial<T>> & Pick<Entity, 'id'>, options: UpdateInCollectionOptions = {},
+  list: EntityList<T>,
+  changes: NoInfer<Partial<T>> & Pick<Entity, 'id'>,
+  options: UpdateInCollectionOptions = {},
 ): EntityList<T> {
   const current = getEntity(list, changes.id);
   if (options.deleted) return updateEntityList(list, current ?? (changes as T), true);
@@ -60,7 +73,10 @@ export function updateEntityInCollection<T extends Entity>(
 }
 
 /** Whether an entity of the list has the entity's id (same value and type). */
-export function isExistingEntity<T extends Entity>(list: readonly T[] | null | undefined, entity: Entity | null | undefined): boolean {
+export function isExistingEntity<T extends Entity>(
+  list: readonly T[] | null | undefined,
+  entity: Entity | null | undefined,
+): boolean {
   if (!list) throw new Error(`Entities list to check does not exists. It is - ${String(list)}`);
   if (!entity) throw new Error(`Entityto object to check does not exists. It is - ${String(entity)}`);
   return list.some((item) => item.id === entity.id);

@@ -12,7 +12,8 @@ export interface PastDateLabelOptions {
 
 /** A time today, a weekday and time this week, else the date (with a short year when not this year). */
 export function formatPastDateLabel(
-  value: Date | string | null | undefined, { usTimeFormat = false, firstDayOfWeek = 0 }: PastDateLabelOptions = {},
+  value: Date | string | null | undefined,
+  { usTimeFormat = false, firstDayOfWeek = 0 }: PastDateLabelOptions = {},
 ): string {
   if (!value) return '';
   const date = typeof value === 'string' ? parseISO(value) : value;

@@ -15,7 +15,11 @@ export function formatPastDayLabel(value: Date | string | null | undefined, usTi
   if (isSameDate(date, addDays(now, -1))) return gettext('Yesterday');
   const currentYear = date.getFullYear() === now.getFullYear();
   const pattern = usTimeFormat
-    ? (currentYear ? MONTH_DAY_US : MONTH_DAY_YEAR_US)
-    : (currentYear ? DAY_MONTH : HUMAN_DATE_FORMAT);
+    ? currentYear
+      ? MONTH_DAY_US
+      : MONTH_DAY_YEAR_US
+    : currentYear
+      ? DAY_MONTH
+      : HUMAN_DATE_FORMAT;
   return format(date, pattern, { locale: enUS });
 }

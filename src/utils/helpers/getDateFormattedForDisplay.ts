@@ -1,7 +1,11 @@
 import { format, isSameYear } from 'date-fns';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
-import { WEEKDAY_DAY_MONTH_YEAR, WEEKDAY_MONTH_DAY_US, WEEKDAY_MONTH_DAY_YEAR_US } from '@/src/utils/helpers/datePatterns';
+import {
+  WEEKDAY_DAY_MONTH_YEAR,
+  WEEKDAY_MONTH_DAY_US,
+  WEEKDAY_MONTH_DAY_YEAR_US,
+} from '@/src/utils/helpers/datePatterns';
 
 /**
  * A note's day as the note view writes it: weekday, month and day within the current year; with the

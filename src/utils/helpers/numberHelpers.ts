@@ -1,6 +1,9 @@
 import type { Currency } from '@/src/utils/constants';
 import {
-  DECIMAL_FORMAT_THOUSANDS_COMMA_DECIMAL_DOT, DECIMAL_FORMAT_THOUSANDS_DOT_DECIMAL_COMMA, formatDuration, formatNumber,
+  DECIMAL_FORMAT_THOUSANDS_COMMA_DECIMAL_DOT,
+  DECIMAL_FORMAT_THOUSANDS_DOT_DECIMAL_COMMA,
+  formatDuration,
+  formatNumber,
 } from './calendarLibrary';
 
 export type CurrencyFormat = Partial<Pick<Currency, 'symbol' | 'format' | 'decimalFormat'>>;
@@ -11,18 +14,28 @@ export function getDisplayDuration(minutes: number, decimalFormat?: string | nul
 }
 
 /** The currency's own format for labour costs; otherwise the one that follows the user's clock. */
-export function getDecimalFormat(currency: CurrencyFormat | null | undefined, usTimeFormat: boolean, laborCost: boolean): string {
+export function getDecimalFormat(
+  currency: CurrencyFormat | null | undefined,
+  usTimeFormat: boolean,
+  laborCost: boolean,
+): string {
   if (laborCost && currency?.decimalFormat) return currency.decimalFormat;
   return usTimeFormat ? DECIMAL_FORMAT_THOUSANDS_COMMA_DECIMAL_DOT : DECIMAL_FORMAT_THOUSANDS_DOT_DECIMAL_COMMA;
 }
 
 /** The amount in the currency's template ("%d zł"), or behind its symbol when it has none. */
 export function getMoneyAmount(
-  amount: number | null | undefined, decimalFormat: string | null | undefined, currency: CurrencyFormat | null | undefined,
+  amount: number | null | undefined,
+  decimalFormat: string | null | undefined,
+  currency: CurrencyFormat | null | undefined,
   withDecimals = true,
 ): string {
   // A missing or unreadable amount shows as nothing earned rather than as "NaN".
-  const number = formatNumber(typeof amount === 'number' && Number.isFinite(amount) ? amount : 0, decimalFormat, withDecimals);
+  const number = formatNumber(
+    typeof amount === 'number' && Number.isFinite(amount) ? amount : 0,
+    decimalFormat,
+    withDecimals,
+  );
   if (currency?.format) return currency.format.replace('%d', () => number);
   return `${currency?.symbol ?? ''}${number}`;
 }

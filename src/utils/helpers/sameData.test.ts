@@ -8,7 +8,13 @@ const looped = () => {
   return record;
 };
 const user = (extra: object = {}) => ({
-  id: 7, name: 'Anna', avatar: null, groupIds: [1, 2], settings: { usTimeFormat: false }, created: new Date(2024, 2, 5), ...extra,
+  id: 7,
+  name: 'Anna',
+  avatar: null,
+  groupIds: [1, 2],
+  settings: { usTimeFormat: false },
+  created: new Date(2024, 2, 5),
+  ...extra,
 });
 
 // Each row: two values and what the utility library's deep equality says of them.
@@ -31,7 +37,13 @@ const rows: Array<[string, unknown, unknown]> = [
   ['maps of other values', new Map([['a', { x: 1 }]]), new Map([['a', { x: 2 }]])],
   ['records that hold themselves', looped(), looped()],
   ['a record without prototype and a plain one', Object.assign(Object.create(null) as object, { a: 1 }), { a: 1 }],
-  ['a class\'s instance and a plain record of its fields', new (class Slot { a = 1; })(), { a: 1 }],
+  [
+    "a class's instance and a plain record of its fields",
+    new (class Slot {
+      a = 1;
+    })(),
+    { a: 1 },
+  ],
 ];
 
 describe('sameData', () => {

@@ -10,7 +10,9 @@ const selfInstance = (maker: unknown): boolean => typeof maker === 'function' &&
 function sameMaker(a: object, b: object): boolean {
   const makerA: unknown = a.constructor;
   const makerB: unknown = b.constructor;
-  return makerA === makerB || !('constructor' in a && 'constructor' in b) || (selfInstance(makerA) && selfInstance(makerB));
+  return (
+    makerA === makerB || !('constructor' in a && 'constructor' in b) || (selfInstance(makerA) && selfInstance(makerB))
+  );
 }
 
 /** Whether two values hold the same data; with `anyFunctions`, any two functions count as the same. */
@@ -35,7 +37,8 @@ function equal(a: unknown, b: unknown, anyFunctions: boolean, comparing: Map<obj
       const other = b as unknown[];
       return a.length === other.length && a.every((item, index) => same(item, other[index]));
     }
-    if (a instanceof Set) return a.size === (b as Set<unknown>).size && [...a].every((item) => (b as Set<unknown>).has(item));
+    if (a instanceof Set)
+      return a.size === (b as Set<unknown>).size && [...a].every((item) => (b as Set<unknown>).has(item));
     if (a instanceof Map) {
       const other = b as Map<unknown, unknown>;
       return a.size === other.size && [...a].every(([key, value]) => other.has(key) && same(value, other.get(key)));
@@ -44,7 +47,10 @@ function equal(a: unknown, b: unknown, anyFunctions: boolean, comparing: Map<obj
     const record = a as Record<string, unknown>;
     const other = b as Record<string, unknown>;
     const keys = Object.keys(record);
-    return keys.length === Object.keys(other).length && keys.every((key) => Object.hasOwn(other, key) && same(record[key], other[key]));
+    return (
+      keys.length === Object.keys(other).length &&
+      keys.every((key) => Object.hasOwn(other, key) && same(record[key], other[key]))
+    );
   } finally {
     comparing.delete(a);
   }

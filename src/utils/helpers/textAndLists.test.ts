@@ -29,16 +29,29 @@ describe('entity lists', () => {
   it.each([
     ['replaces in place', updateEntityList(list, { id: 5, name: 'Grill' }), [{ id: 5, name: 'Grill' }, list[1]]],
     ['appends a new one', updateEntityList(list, { id: 7, name: 'Bar 2' }), [...list, { id: 7, name: 'Bar 2' }]],
-    ['puts a new one first', updateEntityListPrepend(list, { id: 7, name: 'Bar 2' }), [{ id: 7, name: 'Bar 2' }, ...list]],
+    [
+      'puts a new one first',
+      updateEntityListPrepend(list, { id: 7, name: 'Bar 2' }),
+      [{ id: 7, name: 'Bar 2' }, ...list],
+    ],
     ['removes it', updateEntityList(list, list[0], true), [list[1]]],
     ['removes nothing for an unknown id', updateEntityList(list, { id: 9 }, true), list],
     ['starts a missing list', updateEntityList(undefined, { id: 1 }), [{ id: 1 }]],
-    ['keeps the other fields and the place', updateEntityInCollection(list, { id: 5, name: 'Grill' }),
-      [{ id: 5, name: 'Grill', color: '#FFAA35' }, list[1]]],
-    ['keeps the stored id when the changes spell it as text', updateEntityInCollection(list, { id: '6', name: 'Pub' }),
-      [list[0], { id: 6, name: 'Pub', color: '#B69663' }]],
-    ['adds an unknown one when asked', updateEntityInCollection(list, { id: 8, name: 'Bakery' }, { addNew: true }),
-      [...list, { id: 8, name: 'Bakery' }]],
+    [
+      'keeps the other fields and the place',
+      updateEntityInCollection(list, { id: 5, name: 'Grill' }),
+      [{ id: 5, name: 'Grill', color: '#FFAA35' }, list[1]],
+    ],
+    [
+      'keeps the stored id when the changes spell it as text',
+      updateEntityInCollection(list, { id: '6', name: 'Pub' }),
+      [list[0], { id: 6, name: 'Pub', color: '#B69663' }],
+    ],
+    [
+      'adds an unknown one when asked',
+      updateEntityInCollection(list, { id: 8, name: 'Bakery' }, { addNew: true }),
+      [...list, { id: 8, name: 'Bakery' }],
+    ],
     ['deletes by the stored id', updateEntityInCollection(list, { id: '5' }, { deleted: true }), [list[1]]],
   ])('%s', (_case, result, expected) => {
     expect(result).toEqual(expected);
@@ -53,8 +66,12 @@ describe('entity lists', () => {
   it('checks whether the entity exists, refusing a missing list or entity', () => {
     expect(Utils.isExistingEntity(list, { id: 6 })).toBe(true);
     expect(Utils.isExistingEntity(list, { id: '6' })).toBe(false);
-    expect(() => Utils.isExistingEntity(null, { id: 6 })).toThrow('Entities list to check does not exists. It is - null');
-    expect(() => Utils.isExistingEntity(list, undefined)).toThrow('Entityto object to check does not exists. It is - undefined');
+    expect(() => Utils.isExistingEntity(null, { id: 6 })).toThrow(
+      'Entities list to check does not exists. It is - null',
+    );
+    expect(() => Utils.isExistingEntity(list, undefined)).toThrow(
+      'Entityto object to check does not exists. It is - undefined',
+    );
   });
 });
 
@@ -92,8 +109,12 @@ describe('texts', () => {
   });
 
   it.each([
-    ['ada@example.test', true], ['"odd name"@example.test', true], ['ada@[10.0.0.1]', true],
-    ['ada@example', false], ['ada example@test.com', false], ['ada@example.c', false],
+    ['ada@example.test', true],
+    ['"odd name"@example.test', true],
+    ['ada@[10.0.0.1]', true],
+    ['ada@example', false],
+    ['ada example@test.com', false],
+    ['ada@example.c', false],
   ])('validateEmail(%s) is %s', (text, expected) => {
     expect(Utils.validateEmail(text)).toBe(expected);
   });
@@ -113,13 +134,18 @@ describe('texts', () => {
 describe('error texts', () => {
   it.each([
     ['a list of errors', { response: { response: { errors: ['a', 'b'], message: 'm' } } }, undefined, 'a. b. '],
-    ['an empty list keeps the message', { response: { response: { errors: [], message: 'Bad shift' } } }, undefined, 'Bad shift'],
+    [
+      'an empty list keeps the message',
+      { response: { response: { errors: [], message: 'Bad shift' } } },
+      undefined,
+      'Bad shift',
+    ],
     ['the error field', { response: { response: { error: 'Nope' } } }, undefined, 'Nope'],
     ['a text body', { response: { response: 'Plain' } }, undefined, 'Plain'],
     ['a body without response pair', { response: { message: 'Direct' } }, undefined, 'Direct'],
     ['nothing readable, with a fallback', { response: { response: null } }, 'Try later', 'Try later'],
     ['nothing readable at all', null, undefined, 'An error has occurred.'],
-  ])('of the epics\' client: %s', (_case, error, fallback, expected) => {
+  ])("of the epics' client: %s", (_case, error, fallback, expected) => {
     expect(Utils.getErrorMessage(error, fallback)).toBe(expected);
   });
 
@@ -136,18 +162,26 @@ describe('error texts', () => {
 
 describe('extendFiltersWithDefaults', () => {
   const defaults = (): Filters => ({
-    positions: { isHidden: false, title: 'Positions', data: { 1: { id: 1, isActive: true }, 2: { id: 2, isActive: true } } },
+    positions: {
+      isHidden: false,
+      title: 'Positions',
+      data: { 1: { id: 1, isActive: true }, 2: { id: 2, isActive: true } },
+    },
     locations: { isHidden: false, data: { 9: { id: 9, isActive: false } } },
   });
 
-  it('keeps the defaults\' sections and options with the stored choices', () => {
+  it("keeps the defaults' sections and options with the stored choices", () => {
     const stored: Filters = {
       positions: { isHidden: true, data: { 1: { id: 1, isActive: false }, 3: { id: 3, isActive: true } } },
       gone: { data: {} },
     };
     const result = extendFiltersWithDefaults(stored, defaults());
     expect(result).toEqual({
-      positions: { isHidden: true, title: 'Positions', data: { 1: { id: 1, isActive: false }, 2: { id: 2, isActive: true } } },
+      positions: {
+        isHidden: true,
+        title: 'Positions',
+        data: { 1: { id: 1, isActive: false }, 2: { id: 2, isActive: true } },
+      },
       locations: defaults().locations,
     });
     expect(stored.positions.title).toBe('Positions');

@@ -1,7 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import {
-  addDays, getVisibleHoursBoundaries, isShiftWithinBusinessDay,
-} from '@/kevra-calendar-sdk';
+import { addDays, getVisibleHoursBoundaries, isShiftWithinBusinessDay } from '@/kevra-calendar-sdk';
 import { gettext } from '@/src/common/translation';
 
 /** One range of unavailability as the forms hold it; other fields (`id`…) ride along. */
@@ -31,7 +29,8 @@ const push = (byDay: UnavailabilitiesByDay, weekday: number, range: Unavailabili
  * changed in place (the heads take their business day's end).
  */
 export function getUnavailabilitiesByDay(
-  ranges: UnavailabilityRange[], { visibleHoursStart, visibleHoursEnd }: VisibleHours,
+  ranges: UnavailabilityRange[],
+  { visibleHoursStart, visibleHoursEnd }: VisibleHours,
 ): UnavailabilitiesByDay {
   const start = visibleHoursStart ?? '00:00:00';
   const end = visibleHoursEnd ?? '00:00:00';
@@ -84,7 +83,8 @@ export function mergeUnavailabilities(ranges: readonly UnavailabilityRange[]): U
 
 /** A copy of the ranges split by business day, each day merged, Sunday's first. */
 export function sortUnavailabilityArrayByDay(
-  ranges: readonly UnavailabilityRange[], visibleHours: VisibleHours,
+  ranges: readonly UnavailabilityRange[],
+  visibleHours: VisibleHours,
 ): UnavailabilityRange[] {
   if (!visibleHours.visibleHoursStart || !visibleHours.visibleHoursEnd) {
     throw new Error(gettext('You need to provide visibleHoursStart and visibleHoursEnd to sort unavailabilities'));
@@ -97,4 +97,3 @@ export function sortUnavailabilityArrayByDay(
   }
   return sorted;
 }
-

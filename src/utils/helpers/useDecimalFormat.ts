@@ -7,8 +7,7 @@ import { getDecimalFormat } from './numberHelpers';
 import { selectIsLoggedIn, selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 // The utilities slice holds the current currency under `currencies`.
-const selectCurrentCurrency = (state: RootState): Currency | undefined =>
-  state.utils.currencies?.currentCurrency;
+const selectCurrentCurrency = (state: RootState): Currency | undefined => state.utils.currencies?.currentCurrency;
 
 /** The decimal format for numbers and money: the currency's for labour costs, else the user's. */
 export function useDecimalFormat(): { decimalFormat: string } {

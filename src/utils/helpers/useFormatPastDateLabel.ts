@@ -7,5 +7,8 @@ import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 export function useFormatPastDateLabel(): (value: Date | string | null | undefined) => string {
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const firstDayOfWeek = useAppSelector((state) => state.orgSettings.firstDayOfWeek);
-  return useCallback((value) => formatPastDateLabel(value, { usTimeFormat, firstDayOfWeek }), [usTimeFormat, firstDayOfWeek]);
+  return useCallback(
+    (value) => formatPastDateLabel(value, { usTimeFormat, firstDayOfWeek }),
+    [usTimeFormat, firstDayOfWeek],
+  );
 }

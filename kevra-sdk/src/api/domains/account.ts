@@ -145,7 +145,10 @@ export class KioskApi extends AbstractApi {
     return this.httpPost('kiosks/sessions/start', { temporary_guid: temporaryId });
   }
 
-  addLocations({ kioskSessionId, locationIds }: { kioskSessionId: Id; locationIds: Id[] }, options: RequestOptions = {}): ApiResult {
+  addLocations(
+    { kioskSessionId, locationIds }: { kioskSessionId: Id; locationIds: Id[] },
+    options: RequestOptions = {},
+  ): ApiResult {
     return this.httpPost(path`kiosks/sessions/${kioskSessionId}`, locationIds, {}, options);
   }
 

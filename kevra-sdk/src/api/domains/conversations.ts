@@ -81,15 +81,36 @@ export class MessagesApi extends AbstractApi {
     return this.httpDelete(path`conversations/${conversationId}/messages/${messageId}`);
   }
 
-  get({ conversationId, beforeId, afterId, include }: { conversationId: Id; beforeId?: Id; afterId?: Id; include?: string }): ApiResult {
+  get({
+    conversationId,
+    beforeId,
+    afterId,
+    include,
+  }: {
+    conversationId: Id;
+    beforeId?: Id;
+    afterId?: Id;
+    include?: string;
+  }): ApiResult {
     return this.httpGet(path`conversations/${conversationId}/messages`, {
-      before: beforeId, ...USERS_BY_ID, include, since: afterId,
+      before: beforeId,
+      ...USERS_BY_ID,
+      include,
+      since: afterId,
     });
   }
 
   /** Answers the conversation's unread count after the change. */
-  markMessageAsRead({ conversationId, messageId, markAllRead = false }: MessageRef & { markAllRead?: boolean }): ApiResult<{ unreadItems: number }> {
-    return this.httpPut<{ unreadItems: number }>(path`conversations/${conversationId}/messages`, { messageId }, { markAllRead });
+  markMessageAsRead({
+    conversationId,
+    messageId,
+    markAllRead = false,
+  }: MessageRef & { markAllRead?: boolean }): ApiResult<{ unreadItems: number }> {
+    return this.httpPut<{ unreadItems: number }>(
+      path`conversations/${conversationId}/messages`,
+      { messageId },
+      { markAllRead },
+    );
   }
 
   post({ conversationId, content, attachments, parentMessage }: { conversationId: Id } & MessageContent): ApiResult {
@@ -102,7 +123,11 @@ export class MessagesApi extends AbstractApi {
   }
 
   update({ conversationId, messageId, content, attachments, parentMessage }: MessageRef & MessageContent): ApiResult {
-    return this.httpPut(path`conversations/${conversationId}/messages/${messageId}`, { attachments, content, parentMessage });
+    return this.httpPut(path`conversations/${conversationId}/messages/${messageId}`, {
+      attachments,
+      content,
+      parentMessage,
+    });
   }
 }
 

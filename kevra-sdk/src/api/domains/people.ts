@@ -68,7 +68,12 @@ export class UsersApi extends AbstractApi {
   getDocument(document: UserDocument): ApiResult<Blob> {
     const form = new FormData();
     form.append('Authorization', String(getAuthConfig() ?? ''));
-    return this.httpPost<Blob>(path`users/${document.user.id}/documents/${document.id}/download`, form, {}, { returnBlob: true });
+    return this.httpPost<Blob>(
+      path`users/${document.user.id}/documents/${document.id}/download`,
+      form,
+      {},
+      { returnBlob: true },
+    );
   }
 
   merge(users: Identified[], target: Identified): ApiResult {

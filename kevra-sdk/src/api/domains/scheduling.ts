@@ -16,7 +16,9 @@ export class ShiftsApi extends AbstractApi {
   }
 
   generateICalLink(userIds: Id[], regenerate = false): ApiResult {
-    return this.httpPost(`integrations/icalendar?regenerateUrl=${regenerate ? 'true' : 'false'}`, { user_ids: userIds });
+    return this.httpPost(`integrations/icalendar?regenerateUrl=${regenerate ? 'true' : 'false'}`, {
+      user_ids: userIds,
+    });
   }
 
   deleteICal(userId: Id): ApiResult {
@@ -25,7 +27,9 @@ export class ShiftsApi extends AbstractApi {
 
   /** The activity log, or its entries older than the given one. */
   getActivityLog(before?: Id | null): ApiResult {
-    return this.httpGet(before === undefined || before === null ? 'activity/logs' : path`activity/logs?before=${before}`);
+    return this.httpGet(
+      before === undefined || before === null ? 'activity/logs' : path`activity/logs?before=${before}`,
+    );
   }
 
   /** The app asks for `includeTimesheets` `ShiftTimesheetsDetailLevel.full`. */

@@ -51,15 +51,25 @@ export interface AnalyticsEvent {
 
 export class AnalyticsApi extends AbstractApi {
   /** Posts an event to a full address; for users of the excluded mail domains nothing is sent and null comes back at once. */
-  track(address: string, event: AnalyticsEvent, query: QueryParams = {}, options: RequestOptions = {}): ApiResult | null {
+  track(
+    address: string,
+    event: AnalyticsEvent,
+    query: QueryParams = {},
+    options: RequestOptions = {},
+  ): ApiResult | null {
     const email = event.user.email;
     if (email && ANALYTICS_BLACKLIST_DOMAINS.some((fragment) => email.includes(fragment))) return null;
-    return this.httpPost(address, {
-      org_id: event.orgId,
-      user_id: event.user.id,
-      type: event.type,
-      value: event.value,
-      pelno_restaurant_guids: event.pelnoRestaurantGuids,
-    }, query, { ...options, noPrefix: true, mode: 'no-cors' });
+    return this.httpPost(
+      address,
+      {
+        org_id: event.orgId,
+        user_id: event.user.id,
+        type: event.type,
+        value: event.value,
+        pelno_restaurant_guids: event.pelnoRestaurantGuids,
+      },
+      query,
+      { ...options, noPrefix: true, mode: 'no-cors' },
+    );
   }
 }

@@ -34,7 +34,11 @@ function SectionSeparator(): React.JSX.Element {
 }
 
 /** One announcement: who wrote it and when, its recipients for those who manage it, its text and files. */
-export function AnnouncementDetails({ announcement, canManageAnnouncement, onMarkAsRead }: AnnouncementDetailsProps): React.JSX.Element {
+export function AnnouncementDetails({
+  announcement,
+  canManageAnnouncement,
+  onMarkAsRead,
+}: AnnouncementDetailsProps): React.JSX.Element {
   const theme = useTheme();
   const navigation = useNavigation();
   const reader = useAppSelector(selectSignedInUser);
@@ -52,7 +56,9 @@ export function AnnouncementDetails({ announcement, canManageAnnouncement, onMar
     <View style={[styles.container, { backgroundColor: theme.bgLight }]} testID="announcement-details">
       <View style={[styles.author, white]} testID="announcement-author">
         <Avatar avatar={author.avatar} name={author.name} lastname={author.lastname} size={32} />
-        <BaseText fontSize={16} lineHeight={24} themeColor="gray" numberOfLines={1} style={styles.authorName}>{author.fullname}</BaseText>
+        <BaseText fontSize={16} lineHeight={24} themeColor="gray" numberOfLines={1} style={styles.authorName}>
+          {author.fullname}
+        </BaseText>
         <Text12 themeColor="gray">{formatDay(postedAt)}</Text12>
       </View>
       <SectionSeparator />
@@ -64,7 +70,15 @@ export function AnnouncementDetails({ announcement, canManageAnnouncement, onMar
       ) : null}
       <View style={[styles.content, white]} testID="announcement-content">
         {title ? (
-          <BaseText bold fontSize={20} lineHeight={28} themeColor="primary" style={styles.title} role="heading" testID="announcement-title">
+          <BaseText
+            bold
+            fontSize={20}
+            lineHeight={28}
+            themeColor="primary"
+            style={styles.title}
+            role="heading"
+            testID="announcement-title"
+          >
             {title}
           </BaseText>
         ) : null}
@@ -80,7 +94,13 @@ export function AnnouncementDetails({ announcement, canManageAnnouncement, onMar
             <SeenBy
               seenCount={recipients.read}
               allCount={recipients.total}
-              onPress={() => navigation.navigate({ routeName: ANNOUNCEMENT_SEEN_BY_SCREEN, key: ANNOUNCEMENT_SEEN_BY_SCREEN, params: { id } })}
+              onPress={() =>
+                navigation.navigate({
+                  routeName: ANNOUNCEMENT_SEEN_BY_SCREEN,
+                  key: ANNOUNCEMENT_SEEN_BY_SCREEN,
+                  params: { id },
+                })
+              }
             />
           </View>
         </>

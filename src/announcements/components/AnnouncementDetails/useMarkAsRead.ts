@@ -7,7 +7,11 @@ import type { Announcement } from '../../types';
  * request under way for it is not sent again. `onMarkAsRead` hears only of a read the backend
  * recorded; after a failure the announcement stays unread, so the next showing asks again.
  */
-export function useMarkAsRead(announcement: Announcement, isAuthor: boolean, onMarkAsRead?: (id: number) => void): void {
+export function useMarkAsRead(
+  announcement: Announcement,
+  isAuthor: boolean,
+  onMarkAsRead?: (id: number) => void,
+): void {
   const { markAnnouncementAsRead } = useAnnouncementsActions();
   const inFlight = useRef(new Set<number>());
   const latestCallback = useRef(onMarkAsRead);

@@ -18,16 +18,21 @@ export function useAnnouncementHeaderActions(announcement: Announcement): MenuIt
 
   return useMemo(() => {
     if (!mayDelete) return [];
-    const confirmDelete = () => getAlert().alert(
-      gettext('Please confirm'),
-      gettext('Are you sure you want to delete this announcement?'),
-      [
-        { text: gettext('Cancel'), style: 'cancel' },
-        // A failed delete leaves the announcement and the screen as they are.
-        { text: gettext('Delete'), style: 'destructive', onPress: () => void deleteAnnouncement(id).catch(() => undefined) },
-      ],
-      { cancelable: false },
-    );
+    const confirmDelete = () =>
+      getAlert().alert(
+        gettext('Please confirm'),
+        gettext('Are you sure you want to delete this announcement?'),
+        [
+          { text: gettext('Cancel'), style: 'cancel' },
+          // A failed delete leaves the announcement and the screen as they are.
+          {
+            text: gettext('Delete'),
+            style: 'destructive',
+            onPress: () => void deleteAnnouncement(id).catch(() => undefined),
+          },
+        ],
+        { cancelable: false },
+      );
     return [{ label: gettextNoop('Delete'), onPress: confirmDelete, danger: true }];
   }, [mayDelete, id, deleteAnnouncement]);
 }

@@ -20,7 +20,12 @@ export interface AnnouncementListItemProps {
   onSeenByPress: (announcement: Announcement) => void;
 }
 
-function AnnouncementListItemBase({ announcement, showSeenBy, onPress, onSeenByPress }: AnnouncementListItemProps): React.JSX.Element {
+function AnnouncementListItemBase({
+  announcement,
+  showSeenBy,
+  onPress,
+  onSeenByPress,
+}: AnnouncementListItemProps): React.JSX.Element {
   const theme = useTheme();
   const formatDay = useFormatPastDayLabel();
   const attachments = announcement.attachments.length;
@@ -33,22 +38,34 @@ function AnnouncementListItemBase({ announcement, showSeenBy, onPress, onSeenByP
       testID={`announcement-row-${announcement.id}`}
     >
       <View style={styles.left}>
-        <BaseText bold fontSize={14} lineHeight={20} numberOfLines={1}>{rowTitle(announcement.title, announcement.description)}</BaseText>
-        <Text12 themeColor="gray" numberOfLines={1}>{announcement.author.fullname}</Text12>
+        <BaseText bold fontSize={14} lineHeight={20} numberOfLines={1}>
+          {rowTitle(announcement.title, announcement.description)}
+        </BaseText>
+        <Text12 themeColor="gray" numberOfLines={1}>
+          {announcement.author.fullname}
+        </Text12>
       </View>
       <View style={styles.right}>
         <View style={styles.marks}>
           {attachments > 0 ? (
             <View style={styles.attachments} testID="announcement-row-attachments">
               <AttachmentClipIcon size={12} color={theme.colors.iconGray} />
-              <BaseText fontSize={11} lineHeight={16} themeColor="iconGray" style={styles.count}>{attachments}</BaseText>
+              <BaseText fontSize={11} lineHeight={16} themeColor="iconGray" style={styles.count}>
+                {attachments}
+              </BaseText>
             </View>
           ) : null}
           {showSeenBy ? (
-            <SeenBy seenCount={announcement.recipients.read} allCount={announcement.recipients.total} onPress={() => onSeenByPress(announcement)} />
+            <SeenBy
+              seenCount={announcement.recipients.read}
+              allCount={announcement.recipients.total}
+              onPress={() => onSeenByPress(announcement)}
+            />
           ) : null}
         </View>
-        <Text12 themeColor="gray" numberOfLines={1}>{formatDay(announcement.postedAt)}</Text12>
+        <Text12 themeColor="gray" numberOfLines={1}>
+          {formatDay(announcement.postedAt)}
+        </Text12>
       </View>
     </TouchableListItem>
   );

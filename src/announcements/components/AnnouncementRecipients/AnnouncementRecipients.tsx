@@ -33,7 +33,9 @@ export function AnnouncementRecipients({ total, ids }: AnnouncementRecipientsPro
     >
       <View style={styles.text}>
         <FieldLabel label={label} focused={false} invalid={false} />
-        {waiting ? <PersonasFieldSkeleton /> : (
+        {waiting ? (
+          <PersonasFieldSkeleton />
+        ) : (
           <BaseText fontSize={16} lineHeight={24} themeColor="gray">
             {ngettext('1 employee', '%(total)s Employees', total, { total })}
           </BaseText>

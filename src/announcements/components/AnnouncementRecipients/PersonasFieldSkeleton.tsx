@@ -13,14 +13,19 @@ export function PersonasFieldSkeleton(): React.JSX.Element {
   const theme = useTheme();
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.sequence([
-      Animated.timing(phase, { toValue: 1, duration: SHIMMER_MS, useNativeDriver: false, isInteraction: false }),
-      Animated.timing(phase, { toValue: 0, duration: SHIMMER_MS, useNativeDriver: false, isInteraction: false }),
-    ]));
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(phase, { toValue: 1, duration: SHIMMER_MS, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(phase, { toValue: 0, duration: SHIMMER_MS, useNativeDriver: false, isInteraction: false }),
+      ]),
+    );
     loop.start();
     return () => loop.stop();
   }, [phase]);
-  const backgroundColor = phase.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.bodyBgDark, theme.colors.gray] });
+  const backgroundColor = phase.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.colors.bodyBgDark, theme.colors.gray],
+  });
   return (
     <View style={[styles.row, personasFieldSkeletonSize]} testID="personas-field-skeleton">
       <Animated.View style={[styles.square, { backgroundColor }]} />

@@ -14,7 +14,11 @@ export interface AnnouncementsEmptyScreenProps {
 }
 
 /** No announcement to show: a picture and one grey line, pulled down to refresh. */
-export function AnnouncementsEmptyScreen({ isManager, onRefresh, isRefreshing }: AnnouncementsEmptyScreenProps): React.JSX.Element {
+export function AnnouncementsEmptyScreen({
+  isManager,
+  onRefresh,
+  isRefreshing,
+}: AnnouncementsEmptyScreenProps): React.JSX.Element {
   const theme = useTheme();
   const text = isManager
     ? gettext('Send announcements to share important updates with your team.')
@@ -23,7 +27,9 @@ export function AnnouncementsEmptyScreen({ isManager, onRefresh, isRefreshing }:
     <EmptyScreen onRefresh={onRefresh} isLoading={isRefreshing}>
       <View style={styles.content} testID="announcements-empty">
         <MegaphoneDrawing color={theme.colors.iconGray} />
-        <Text14 themeColor="gray" style={styles.text}>{text}</Text14>
+        <Text14 themeColor="gray" style={styles.text}>
+          {text}
+        </Text14>
       </View>
     </EmptyScreen>
   );

@@ -38,7 +38,9 @@ describe('AttachmentActions', () => {
   it('opens the menu from its button, and offers no button when no more may be added', () => {
     const { unmount } = draw(<AttachmentActions onSelect={vi.fn()} />);
     openMenu();
-    expect(menu.shown.map((shown) => shown.labels)).toEqual([['Attach file', 'Choose photo or video', 'Take photo', 'Record video']]);
+    expect(menu.shown.map((shown) => shown.labels)).toEqual([
+      ['Attach file', 'Choose photo or video', 'Take photo', 'Record video'],
+    ]);
     unmount();
     draw(<AttachmentActions onSelect={vi.fn()} canUploadMoreAttachments={false} />);
     expect(screen.queryByTestId('attachment-button')).toBeNull();

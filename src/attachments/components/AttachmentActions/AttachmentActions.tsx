@@ -27,14 +27,25 @@ function ChosenOpener({ onPress }: { onPress: () => void }): React.JSX.Element |
 /** The attachment control: the "Attachment" menu behind its opener, and the two permission modals. */
 export function AttachmentActions(props: AttachmentActionsProps): React.JSX.Element {
   const theme = useTheme();
-  const { availableMenu, photoErrorModal, cameraErrorModal, canUploadMoreAttachments, OpenComponent } = useAttachmentActions(props);
+  const { availableMenu, photoErrorModal, cameraErrorModal, canUploadMoreAttachments, OpenComponent } =
+    useAttachmentActions(props);
   if (props.isUploading && !props.OpenComponent) {
-    return <ActivityIndicator size="small" color={theme.lightLabelColor} style={styles.spinner} accessibilityLabel="loading" testID="attachment-uploading" />;
+    return (
+      <ActivityIndicator
+        size="small"
+        color={theme.lightLabelColor}
+        style={styles.spinner}
+        accessibilityLabel="loading"
+        testID="attachment-uploading"
+      />
+    );
   }
   return (
     <View style={{ paddingLeft: props.pLeft ?? 0 }}>
       {canUploadMoreAttachments ? (
-        <OpenerContext.Provider value={{ OpenComponent, attachmentsLength: props.attachmentsLength, hasAttachments: props.hasAttachments }}>
+        <OpenerContext.Provider
+          value={{ OpenComponent, attachmentsLength: props.attachmentsLength, hasAttachments: props.hasAttachments }}
+        >
           <PopupMenuModal title={gettext('Attachment')} menu={availableMenu} OpenComponent={ChosenOpener} showCancel />
         </OpenerContext.Provider>
       ) : null}

@@ -16,10 +16,13 @@ export function AttachmentActionsStore({ pLeft }: { pLeft?: number }): React.JSX
   const held = useAppSelector(selectAttachments).length;
   const isUploading = useAppSelector(selectAttachmentsUploading);
   const { uploadFile } = useGlobalUploader();
-  const onSelect = useCallback((file: PickedFile | PickedFile[]) => {
-    // Without `multiple` the library answers one record.
-    void uploadFile(Array.isArray(file) ? file[0] : file);
-  }, [uploadFile]);
+  const onSelect = useCallback(
+    (file: PickedFile | PickedFile[]) => {
+      // Without `multiple` the library answers one record.
+      void uploadFile(Array.isArray(file) ? file[0] : file);
+    },
+    [uploadFile],
+  );
   const onClear = useCallback(() => dispatch(clearAttachments()), [dispatch]);
   const onError = useCallback((error: unknown) => dispatch(addErrorToast(error)), [dispatch]);
   return (

@@ -22,7 +22,13 @@ export function AttachmentButton({ onPress, hasAttachments }: AttachmentOpenerPr
     onPress();
   };
   return (
-    <SingleTouchable onPress={press} style={styles.button} accessibilityRole="button" accessibilityLabel={gettext('Attachment')} testID="attachment-button">
+    <SingleTouchable
+      onPress={press}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={gettext('Attachment')}
+      testID="attachment-button"
+    >
       <AttachmentClipIcon color={hasAttachments ? theme.brand : theme.lightLabelColor} />
     </SingleTouchable>
   );

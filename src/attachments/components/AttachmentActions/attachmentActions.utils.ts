@@ -1,15 +1,27 @@
 import {
-  DocumentTypes, getDocumentPicker, isDocumentPickCancel, isDocumentPickInProgress,
+  DocumentTypes,
+  getDocumentPicker,
+  isDocumentPickCancel,
+  isDocumentPickInProgress,
 } from '@/platform/documentPicker';
 import { isAndroid } from '@/platform/flavour';
-import { getImagePicker, type CameraOptions, type CameraResult, type LibraryPickerOptions } from '@/platform/imagePicker';
+import {
+  getImagePicker,
+  type CameraOptions,
+  type CameraResult,
+  type LibraryPickerOptions,
+} from '@/platform/imagePicker';
 import { getPermissions } from '@/platform/permissions';
 import type { MenuItem } from '@/src/common/components';
 import { MISSING_PERMISSION_ERROR } from '@/src/common/constants';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import {
-  LIB_PERMISSION_ERROR_CODE, MEDIA_QUALITY_PICKER_CONFIG, PHOTO_PICKER_CANCELLED, TIMEOUT_MS, mediaQualityCameraConfig,
+  LIB_PERMISSION_ERROR_CODE,
+  MEDIA_QUALITY_PICKER_CONFIG,
+  PHOTO_PICKER_CANCELLED,
+  TIMEOUT_MS,
+  mediaQualityCameraConfig,
 } from '../../constants';
 import type { PickedFile } from '@/src/common/attachment';
 
@@ -29,13 +41,16 @@ export interface AttachmentMenuProps {
 export type AttachmentMenuItem = MenuItem & { onPress: () => void; danger?: boolean };
 
 /** A refused access, as the pickers word it. */
-export const isPermissionError = (text: unknown): boolean => typeof text === 'string' && text !== '' && text.toLowerCase().includes('permission');
+export const isPermissionError = (text: unknown): boolean =>
+  typeof text === 'string' && text !== '' && text.toLowerCase().includes('permission');
 
-const codeOf = (failure: unknown): unknown => (typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined);
+const codeOf = (failure: unknown): unknown =>
+  typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
 
 function messageOf(failure: unknown): unknown {
   if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) return (failure as { message?: unknown }).message;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure)
+    return (failure as { message?: unknown }).message;
   return failure;
 }
 
@@ -48,20 +63,36 @@ function decoded(uri: string): string {
 }
 
 const DOCUMENT_KINDS = [
-  DocumentTypes.images, DocumentTypes.pdf, DocumentTypes.doc, DocumentTypes.docx, DocumentTypes.xls, DocumentTypes.xlsx,
-  DocumentTypes.csv, DocumentTypes.ppt, DocumentTypes.pptx, DocumentTypes.plainText,
+  DocumentTypes.images,
+  DocumentTypes.pdf,
+  DocumentTypes.doc,
+  DocumentTypes.docx,
+  DocumentTypes.xls,
+  DocumentTypes.xlsx,
+  DocumentTypes.csv,
+  DocumentTypes.ppt,
+  DocumentTypes.pptx,
+  DocumentTypes.plainText,
 ];
 
 /** One document; on Android the picker's copy in the caches directory is what gets uploaded. */
 export async function chooseAttachment(props: AttachmentMenuProps): Promise<void> {
   try {
-    const picked = await getDocumentPicker().pickSingle({ type: DOCUMENT_KINDS, ...(isAndroid() ? { copyTo: 'cachesDirectory' as const } : {}) });
+    const picked = await getDocumentPicker().pickSingle({
+      type: DOCUMENT_KINDS,
+      ...(isAndroid() ? { copyTo: 'cachesDirectory' as const } : {}),
+    });
     if (picked.copyError) {
       props.onError(picked.copyError);
       return;
     }
     const uri = (isAndroid() ? picked.fileCopyUri : picked.uri) ?? picked.uri;
-    props.onSelect({ fileName: picked.name ?? undefined, fileSize: picked.size ?? undefined, type: picked.type ?? undefined, uri: decoded(uri) });
+    props.onSelect({
+      fileName: picked.name ?? undefined,
+      fileSize: picked.size ?? undefined,
+      type: picked.type ?? undefined,
+      uri: decoded(uri),
+    });
   } catch (failure) {
     if (isDocumentPickCancel(failure) || isDocumentPickInProgress(failure)) return;
     props.onError(failure);
@@ -74,13 +105,16 @@ export async function chooseFromLibrary(props: AttachmentMenuProps): Promise<voi
     mediaType: 'any',
     multiple: props.multiple,
     ...MEDIA_QUALITY_PICKER_CONFIG,
-    ...(props.maxAttachmentLength !== undefined ? { maxFiles: props.maxAttachmentLength - (props.attachmentsLength ?? 0) } : {}),
+    ...(props.maxAttachmentLength !== undefined
+      ? { maxFiles: props.maxAttachmentLength - (props.attachmentsLength ?? 0) }
+      : {}),
   };
   try {
     props.onSelect(await getImagePicker().openLibrary(options));
   } catch (failure) {
     const code = codeOf(failure);
-    if (code === MISSING_PERMISSION_ERROR || code === LIB_PERMISSION_ERROR_CODE || isPermissionError(code)) props.openPhotoErrorModal();
+    if (code === MISSING_PERMISSION_ERROR || code === LIB_PERMISSION_ERROR_CODE || isPermissionError(code))
+      props.openPhotoErrorModal();
     else if (code !== PHOTO_PICKER_CANCELLED) props.onError(messageOf(failure));
   }
 }
@@ -124,7 +158,8 @@ const afterMenu = (open: () => unknown) => () => {
 /** The "Attachment" menu's entries, in order. */
 export function getAvailableMenu(props: AttachmentMenuProps): AttachmentMenuItem[] {
   const menu: AttachmentMenuItem[] = [];
-  if (isFeatureEnabled(FEATURES_ENABLED.documentPicker)) menu.push({ label: gettext('Attach file'), onPress: () => void chooseAttachment(props) });
+  if (isFeatureEnabled(FEATURES_ENABLED.documentPicker))
+    menu.push({ label: gettext('Attach file'), onPress: () => void chooseAttachment(props) });
   menu.push({ label: gettext('Choose photo or video'), onPress: afterMenu(() => chooseFromLibrary(props)) });
   if (isAndroid()) {
     menu.push({ label: gettext('Take photo'), onPress: () => void takeWithCamera(props, 'photo') });

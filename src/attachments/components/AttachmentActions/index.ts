@@ -3,6 +3,12 @@ export { AttachmentActionsStore } from './AttachmentActionsStore';
 export { AttachmentButton, type AttachmentOpenerProps } from './AttachmentButton';
 export { useAttachmentActions, type AttachmentActionsProps } from './useAttachmentActions';
 export {
-  chooseAttachment, chooseFromLibrary, getAvailableMenu, isPermissionError, launchCameraCallback, takeWithCamera,
-  type AttachmentMenuItem, type AttachmentMenuProps,
+  chooseAttachment,
+  chooseFromLibrary,
+  getAvailableMenu,
+  isPermissionError,
+  launchCameraCallback,
+  takeWithCamera,
+  type AttachmentMenuItem,
+  type AttachmentMenuProps,
 } from './attachmentActions.utils';

@@ -31,16 +31,20 @@ export function useAttachmentActions(props: AttachmentActionsProps) {
   const photoErrorModal = useRef<PermissionModalHandle>(null);
   const cameraErrorModal = useRef<PermissionModalHandle>(null);
   const { onSelect, onClear, onError, attachmentsLength, multiple, maxAttachmentLength } = props;
-  const availableMenu = useMemo(() => getAvailableMenu({
-    onSelect,
-    onClear,
-    onError: onError ?? ((error: unknown) => dispatch(addErrorToast(error))),
-    openPhotoErrorModal: () => photoErrorModal.current?.open(),
-    openCameraErrorModal: () => cameraErrorModal.current?.open(),
-    attachmentsLength,
-    multiple,
-    maxAttachmentLength,
-  }), [dispatch, onSelect, onClear, onError, attachmentsLength, multiple, maxAttachmentLength]);
+  const availableMenu = useMemo(
+    () =>
+      getAvailableMenu({
+        onSelect,
+        onClear,
+        onError: onError ?? ((error: unknown) => dispatch(addErrorToast(error))),
+        openPhotoErrorModal: () => photoErrorModal.current?.open(),
+        openCameraErrorModal: () => cameraErrorModal.current?.open(),
+        attachmentsLength,
+        multiple,
+        maxAttachmentLength,
+      }),
+    [dispatch, onSelect, onClear, onError, attachmentsLength, multiple, maxAttachmentLength],
+  );
   return {
     availableMenu,
     photoErrorModal,

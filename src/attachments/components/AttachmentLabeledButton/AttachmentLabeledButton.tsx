@@ -16,7 +16,10 @@ export interface AttachmentLabeledButtonProps {
   icon?: React.ReactNode;
 }
 
-export function labeledButtonStyle({ height = 34, center }: Pick<AttachmentLabeledButtonProps, 'height' | 'center'>): ViewStyle {
+export function labeledButtonStyle({
+  height = 34,
+  center,
+}: Pick<AttachmentLabeledButtonProps, 'height' | 'center'>): ViewStyle {
   return { flexDirection: 'row', height, alignItems: center ? 'center' : 'flex-start' };
 }
 
@@ -31,12 +34,25 @@ export function PlusButton({ action, style }: { action?: () => void; style?: Vie
 }
 
 /** "Add attachment", "Add more" or "Uploading...", as an opener of the attachment control. */
-export function AttachmentLabeledButton({ onPress, attachmentsLength = 0, isUploading, height, center, icon }: AttachmentLabeledButtonProps): React.JSX.Element {
+export function AttachmentLabeledButton({
+  onPress,
+  attachmentsLength = 0,
+  isUploading,
+  height,
+  center,
+  icon,
+}: AttachmentLabeledButtonProps): React.JSX.Element {
   const theme = useTheme();
   const label = getAttachmentActionLabel(isUploading, attachmentsLength);
   const Label = attachmentsLength === 0 ? Text16 : Text14;
   return (
-    <SingleTouchable onPress={onPress} disabled={isUploading} style={labeledButtonStyle({ height, center })} accessibilityRole="button" testID="attachment-labeled-button">
+    <SingleTouchable
+      onPress={onPress}
+      disabled={isUploading}
+      style={labeledButtonStyle({ height, center })}
+      accessibilityRole="button"
+      testID="attachment-labeled-button"
+    >
       <View style={styles.content}>
         {icon}
         {isUploading ? <ActivityIndicator size="small" color={theme.colors.iconGray} style={styles.spinner} /> : null}
@@ -65,7 +81,11 @@ export function AttachmentLabeledButtonBottom(props: AttachmentLabeledButtonProp
       {...props}
       height={40}
       center
-      icon={<View style={styles.bottomIcon}><AttachmentClipIcon size={24} color={theme.colors.iconGray} /></View>}
+      icon={
+        <View style={styles.bottomIcon}>
+          <AttachmentClipIcon size={24} color={theme.colors.iconGray} />
+        </View>
+      }
     />
   );
 }

@@ -35,7 +35,15 @@ export const captionSummary = (attachment: Attachment): string =>
 
 /** A tile with the attachment's picture, an overlay icon and caption bars. */
 export function AttachmentPreview({
-  attachment, width, height, showOverlay, showTitle, overlayType, openAttachment, onLongPress, noSpacingOverlay,
+  attachment,
+  width,
+  height,
+  showOverlay,
+  showTitle,
+  overlayType,
+  openAttachment,
+  onLongPress,
+  noSpacingOverlay,
 }: AttachmentPreviewProps): React.JSX.Element {
   const theme = useTheme();
   const hasPicture = Boolean(attachment.image) || overlayType === 'video';
@@ -55,7 +63,12 @@ export function AttachmentPreview({
     >
       <View style={styles.tile}>
         {hasPicture ? (
-          <Image key={picture} source={{ uri: picture }} style={[{ width, height }, styles.rounded]} onLoad={() => setLoadedFor(picture)} />
+          <Image
+            key={picture}
+            source={{ uri: picture }}
+            style={[{ width, height }, styles.rounded]}
+            onLoad={() => setLoadedFor(picture)}
+          />
         ) : (
           <View style={{ width, height }} />
         )}
@@ -67,11 +80,27 @@ export function AttachmentPreview({
         <View style={styles.over} pointerEvents="none">
           {showOverlay && loaded ? (
             <View style={[StyleSheet.absoluteFill, styles.centred, { margin, opacity: 0.6 }]}>
-              {overlayType === 'video' ? <PlayVideoIcon size={iconSize} /> : <AttachmentPlaceholderIcon size={iconSize} />}
+              {overlayType === 'video' ? (
+                <PlayVideoIcon size={iconSize} />
+              ) : (
+                <AttachmentPlaceholderIcon size={iconSize} />
+              )}
             </View>
           ) : null}
-          {title ? <View style={styles.bar}><Text12 color="#FFFFFF" numberOfLines={1}>{title}</Text12></View> : null}
-          {summary ? <View style={styles.bar}><Text12 color="#FFFFFF" numberOfLines={1}>{summary}</Text12></View> : null}
+          {title ? (
+            <View style={styles.bar}>
+              <Text12 color="#FFFFFF" numberOfLines={1}>
+                {title}
+              </Text12>
+            </View>
+          ) : null}
+          {summary ? (
+            <View style={styles.bar}>
+              <Text12 color="#FFFFFF" numberOfLines={1}>
+                {summary}
+              </Text12>
+            </View>
+          ) : null}
         </View>
       </View>
     </TouchableWithoutFeedback>
@@ -82,6 +111,14 @@ const styles = StyleSheet.create({
   tile: { paddingVertical: INSET, borderRadius: 4 },
   rounded: { borderRadius: 4 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  over: { position: 'absolute', top: INSET, left: INSET, right: INSET, bottom: INSET, borderRadius: 4, overflow: 'hidden' },
+  over: {
+    position: 'absolute',
+    top: INSET,
+    left: INSET,
+    right: INSET,
+    bottom: INSET,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   bar: { height: 25, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

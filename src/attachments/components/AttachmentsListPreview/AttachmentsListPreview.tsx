@@ -16,10 +16,16 @@ export interface AttachmentsListPreviewProps {
   listEndItem?: React.ReactNode;
 }
 
-const tileKey = (attachment: Attachment, index: number) => String(attachment.id ?? attachment.uploadId ?? `at-${index}`);
+const tileKey = (attachment: Attachment, index: number) =>
+  String(attachment.id ?? attachment.uploadId ?? `at-${index}`);
 
 /** A strip of small tiles; link previews and embeds get none. A picture opens the strip's gallery. */
-export function AttachmentsListPreview({ attachments, onPressDisabled, onLongPress, listEndItem }: AttachmentsListPreviewProps): React.JSX.Element {
+export function AttachmentsListPreview({
+  attachments,
+  onPressDisabled,
+  onLongPress,
+  listEndItem,
+}: AttachmentsListPreviewProps): React.JSX.Element {
   const { images, galleryState, onAttachmentPress, closeGallery } = useAttachmentsListPreview(attachments);
   const tiles = attachments.filter((attachment) => hasPreview(attachment.mimetype, attachment.url));
   const isOnlyAttachment = attachments.length === 1;
@@ -45,7 +51,12 @@ export function AttachmentsListPreview({ attachments, onPressDisabled, onLongPre
       {listEndItem}
       {/* Mounted only while open (it opens as it mounts): a closed gallery per strip would cost every post and message drawn. */}
       {images.length > 0 && galleryState.isOpened ? (
-        <ImagesViewer images={images} index={galleryState.index} isOpened={galleryState.isOpened} onClose={closeGallery} />
+        <ImagesViewer
+          images={images}
+          index={galleryState.index}
+          isOpened={galleryState.isOpened}
+          onClose={closeGallery}
+        />
       ) : null}
     </View>
   );

@@ -7,7 +7,13 @@ import { AttachmentFilePreviewContainer, FilePreview } from '../FilePreview/File
 import { VideoPreview } from '../VideoPreview/VideoPreview';
 
 /** One small tile: a picture, a video still or a file. */
-export function SingleAttachmentPreview({ attachment, isOnlyAttachment = false }: { attachment: Attachment; isOnlyAttachment?: boolean }): React.JSX.Element {
+export function SingleAttachmentPreview({
+  attachment,
+  isOnlyAttachment = false,
+}: {
+  attachment: Attachment;
+  isOnlyAttachment?: boolean;
+}): React.JSX.Element {
   const size = isOnlyAttachment ? PREVIEW_SIZE.singleAttachment : PREVIEW_SIZE.multipleAttachments;
   if (isImage(attachment.mimetype)) {
     return (
@@ -19,7 +25,13 @@ export function SingleAttachmentPreview({ attachment, isOnlyAttachment = false }
   if (isVideo(attachment.mimetype)) {
     return (
       <AttachmentFilePreviewContainer {...size}>
-        <VideoPreview attachment={attachment} width={size.width - 2} height={size.height - 2} smallPreview previewImageMode />
+        <VideoPreview
+          attachment={attachment}
+          width={size.width - 2}
+          height={size.height - 2}
+          smallPreview
+          previewImageMode
+        />
       </AttachmentFilePreviewContainer>
     );
   }

@@ -18,15 +18,24 @@ export function useAttachmentsListPreview(attachments: readonly Attachment[]) {
     () => attachments.filter((attachment) => isImage(attachment.mimetype)).map(({ url, id }) => ({ url, id })),
     [attachments],
   );
-  const onAttachmentPress = useCallback((attachment: Attachment) => {
-    if (isImage(attachment.mimetype)) {
-      setGalleryState({ isOpened: true, index: Math.max(0, images.findIndex((image) => image.id === attachment.id)) });
-      return;
-    }
-    // A video's own tile takes the tap and plays it.
-    if (isVideo(attachment.mimetype)) return;
-    if (attachment.url) openLink(attachment.url);
-  }, [images, openLink]);
+  const onAttachmentPress = useCallback(
+    (attachment: Attachment) => {
+      if (isImage(attachment.mimetype)) {
+        setGalleryState({
+          isOpened: true,
+          index: Math.max(
+            0,
+            images.findIndex((image) => image.id === attachment.id),
+          ),
+        });
+        return;
+      }
+      // A video's own tile takes the tap and plays it.
+      if (isVideo(attachment.mimetype)) return;
+      if (attachment.url) openLink(attachment.url);
+    },
+    [images, openLink],
+  );
   const closeGallery = useCallback(() => setGalleryState(CLOSED), []);
   return { images, galleryState, onAttachmentPress, closeGallery };
 }

@@ -21,7 +21,12 @@ export interface AttachmentUploadPreviewProps {
 const BADGE = 16;
 
 /** One upload tile: the file, a veil with progress while it uploads, a resend button when it failed, and a remove badge. */
-export function AttachmentUploadPreview({ attachment, onRemove, onResend, isOnlyAttachment }: AttachmentUploadPreviewProps): React.JSX.Element {
+export function AttachmentUploadPreview({
+  attachment,
+  onRemove,
+  onResend,
+  isOnlyAttachment,
+}: AttachmentUploadPreviewProps): React.JSX.Element {
   const theme = useTheme();
   const size = isOnlyAttachment ? PREVIEW_SIZE.singleAttachment : PREVIEW_SIZE.multipleAttachments;
   const type = attachment.mimeType || attachment.mimetype;
@@ -35,11 +40,19 @@ export function AttachmentUploadPreview({ attachment, onRemove, onResend, isOnly
     <View style={[styles.tile, size]} testID={`upload-tile-${state}`}>
       {content}
       {error || !uploaded ? (
-        <View style={[StyleSheet.absoluteFill, { opacity: 0.4, backgroundColor: error ? theme.danger : '#FFFFFF' }]} pointerEvents="none" />
+        <View
+          style={[StyleSheet.absoluteFill, { opacity: 0.4, backgroundColor: error ? theme.danger : '#FFFFFF' }]}
+          pointerEvents="none"
+        />
       ) : null}
       {error ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
-          <TouchableOpacity onPress={() => onResend(attachment)} accessibilityRole="button" accessibilityLabel={gettext('Try again')} testID="upload-resend">
+          <TouchableOpacity
+            onPress={() => onResend(attachment)}
+            accessibilityRole="button"
+            accessibilityLabel={gettext('Try again')}
+            testID="upload-resend"
+          >
             <RedoIcon size={40} color={theme.danger} />
           </TouchableOpacity>
         </View>
@@ -67,7 +80,15 @@ const styles = StyleSheet.create({
   tile: { marginTop: 8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   badge: {
-    position: 'absolute', top: -BADGE / 2, right: -BADGE / 2, width: BADGE, height: BADGE, borderRadius: BADGE / 2,
-    borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center',
+    position: 'absolute',
+    top: -BADGE / 2,
+    right: -BADGE / 2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

@@ -12,14 +12,24 @@ export interface AttachmentsUploadPreviewProps {
 }
 
 /** The strip of an editor's attachments as they upload; nothing while there are none. */
-export function AttachmentsUploadPreview({ attachments, onRemove, onResend, horizontalSpacing }: AttachmentsUploadPreviewProps): React.JSX.Element | null {
+export function AttachmentsUploadPreview({
+  attachments,
+  onRemove,
+  onResend,
+  horizontalSpacing,
+}: AttachmentsUploadPreviewProps): React.JSX.Element | null {
   if (attachments.length === 0) return null;
   const isOnlyAttachment = attachments.length === 1;
   return (
     <PreviewScrollView horizontalSpacing={horizontalSpacing}>
       {attachments.map((attachment, index) => (
         <View key={attachment.uploadId ?? String(attachment.id ?? index)} style={styles.item}>
-          <AttachmentUploadPreview attachment={attachment} onRemove={onRemove} onResend={onResend} isOnlyAttachment={isOnlyAttachment} />
+          <AttachmentUploadPreview
+            attachment={attachment}
+            onRemove={onRemove}
+            onResend={onResend}
+            isOnlyAttachment={isOnlyAttachment}
+          />
         </View>
       ))}
     </PreviewScrollView>

@@ -39,7 +39,14 @@ export function CircularProgress({ progress = 0, size = 50 }: { progress?: numbe
   );
   if (!isIOS()) {
     return (
-      <View style={square} testID="circular-progress" role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
+      <View
+        style={square}
+        testID="circular-progress"
+        role="progressbar"
+        aria-valuenow={progress}
+        aria-valuemin={0}
+        aria-valuemax={100}
+      >
         {layer(theme.separatorColor)}
         {layer(theme.separatorColor, { transform: [{ rotate: '180deg' }] })}
         {layer(theme.brand, { transform: [{ rotate: turns.halfTurn }] })}
@@ -49,13 +56,44 @@ export function CircularProgress({ progress = 0, size = 50 }: { progress?: numbe
     );
   }
   const ring = { ...square, borderRadius: size / 2, borderWidth: ringBorderWidth(size) };
-  const quarterRing = (color: string) => ({ ...ring, borderLeftColor: color, borderTopColor: color, borderRightColor: 'transparent', borderBottomColor: 'transparent' });
+  const quarterRing = (color: string) => ({
+    ...ring,
+    borderLeftColor: color,
+    borderTopColor: color,
+    borderRightColor: 'transparent',
+    borderBottomColor: 'transparent',
+  });
   return (
-    <View style={square} testID="circular-progress" role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
+    <View
+      style={square}
+      testID="circular-progress"
+      role="progressbar"
+      aria-valuenow={progress}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
       <View style={[ring, { borderColor: theme.separatorColor, transform: [{ rotate: '-45deg' }] }]} />
-      <Animated.View style={[StyleSheet.absoluteFill, quarterRing(theme.brand), { transform: [{ rotate: '-45deg' }, { rotate: turns.halfTurn }] }]} />
-      <Animated.View style={[StyleSheet.absoluteFill, quarterRing(theme.brand), { transform: [{ rotate: '-45deg' }, { rotate: turns.fullTurn }] }]} />
-      <Animated.View style={[StyleSheet.absoluteFill, quarterRing(theme.separatorColor), { opacity: turns.coverOpacity, transform: [{ rotate: '-45deg' }] }]} />
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          quarterRing(theme.brand),
+          { transform: [{ rotate: '-45deg' }, { rotate: turns.halfTurn }] },
+        ]}
+      />
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          quarterRing(theme.brand),
+          { transform: [{ rotate: '-45deg' }, { rotate: turns.fullTurn }] },
+        ]}
+      />
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          quarterRing(theme.separatorColor),
+          { opacity: turns.coverOpacity, transform: [{ rotate: '-45deg' }] },
+        ]}
+      />
     </View>
   );
 }

@@ -26,12 +26,20 @@ export function getPreviewDimensions(windowWidth: number, verticalOffset = 0): {
 }
 
 /** The attachments of a message or comment: one alone, several in a carousel with page dots. */
-export function AttachmentsView({ attachments, verticalOffset = 0, onLongPress, autoScaleImages }: AttachmentsViewProps): React.JSX.Element | null {
+export function AttachmentsView({
+  attachments,
+  verticalOffset = 0,
+  onLongPress,
+  autoScaleImages,
+}: AttachmentsViewProps): React.JSX.Element | null {
   const [displayPagination, setDisplayPagination] = useState(true);
   const openLink = useInternalDeepLink();
-  const openAttachment = useCallback((attachment: Attachment) => {
-    if (attachment.url) openLink(attachment.url);
-  }, [openLink]);
+  const openAttachment = useCallback(
+    (attachment: Attachment) => {
+      if (attachment.url) openLink(attachment.url);
+    },
+    [openLink],
+  );
   const onPlay = useCallback(() => setDisplayPagination(false), []);
   const onStop = useCallback(() => setDisplayPagination(true), []);
   if (!attachments || attachments.length === 0) return null;
@@ -45,24 +53,49 @@ export function AttachmentsView({ attachments, verticalOffset = 0, onLongPress, 
       const place = gallery.findIndex((image) => image.id === attachment.id);
       return (
         <ImagePreview
-          width={width} height={height} uri={attachment.localPath || attachment.url} images={gallery} baseIndex={Math.max(0, place)}
-          autoScale={Boolean(autoScaleImages) && gallery.length === 0} onLongPress={onLongPress}
+          width={width}
+          height={height}
+          uri={attachment.localPath || attachment.url}
+          images={gallery}
+          baseIndex={Math.max(0, place)}
+          autoScale={Boolean(autoScaleImages) && gallery.length === 0}
+          onLongPress={onLongPress}
         />
       );
     }
     if (isVideo(attachment)) {
       return (
         <VideoPreview
-          attachment={attachment} width={width} height={height} openAttachment={openAttachment} onPlay={onPlay} onStop={onStop}
+          attachment={attachment}
+          width={width}
+          height={height}
+          openAttachment={openAttachment}
+          onPlay={onPlay}
+          onStop={onStop}
         />
       );
     }
     if (isLinkPreview(attachment)) {
-      return <AttachmentPreview attachment={attachment} width={width} height={height} showTitle openAttachment={openAttachment} onLongPress={onLongPress} />;
+      return (
+        <AttachmentPreview
+          attachment={attachment}
+          width={width}
+          height={height}
+          showTitle
+          openAttachment={openAttachment}
+          onLongPress={onLongPress}
+        />
+      );
     }
     return (
       <AttachmentPreview
-        attachment={attachment} width={width} height={height} showTitle showOverlay overlayType="other" openAttachment={openAttachment}
+        attachment={attachment}
+        width={width}
+        height={height}
+        showTitle
+        showOverlay
+        overlayType="other"
+        openAttachment={openAttachment}
         onLongPress={onLongPress}
       />
     );
@@ -70,6 +103,12 @@ export function AttachmentsView({ attachments, verticalOffset = 0, onLongPress, 
 
   if (!several) return <>{renderItem(attachments[0])}</>;
   return (
-    <CarouselPaginated items={attachments} renderItem={renderItem} width={width} height={height} displayPagination={displayPagination} />
+    <CarouselPaginated
+      items={attachments}
+      renderItem={renderItem}
+      width={width}
+      height={height}
+      displayPagination={displayPagination}
+    />
   );
 }

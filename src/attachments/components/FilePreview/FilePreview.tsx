@@ -13,16 +13,27 @@ export function getIconKey(name: string | null | undefined, mimetype: string | n
   return found ?? 'other';
 }
 
-export const getIcon = (name: string | null | undefined, mimetype: string | null | undefined) => ICONS_MAP[getIconKey(name, mimetype)];
+export const getIcon = (name: string | null | undefined, mimetype: string | null | undefined) =>
+  ICONS_MAP[getIconKey(name, mimetype)];
 
 type BoxProps = ViewProps & { width?: number; height?: number };
 
 /** The rounded box a tile sits in. */
-export function AttachmentFilePreviewContainer({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, style, ...rest }: BoxProps): React.JSX.Element {
+export function AttachmentFilePreviewContainer({
+  width = DEFAULT_SIZE,
+  height = DEFAULT_SIZE,
+  style,
+  ...rest
+}: BoxProps): React.JSX.Element {
   return <View {...rest} style={[{ width, height, borderRadius: 4, overflow: 'hidden' }, style]} />;
 }
 
-export function FilePreviewContainer({ width = DEFAULT_FILE_SIZE.width, height = DEFAULT_FILE_SIZE.height, style, ...rest }: BoxProps): React.JSX.Element {
+export function FilePreviewContainer({
+  width = DEFAULT_FILE_SIZE.width,
+  height = DEFAULT_FILE_SIZE.height,
+  style,
+  ...rest
+}: BoxProps): React.JSX.Element {
   const theme = useTheme();
   return <View {...rest} style={[{ width, height, borderColor: theme.separatorColor }, styles.file, style]} />;
 }
@@ -34,7 +45,9 @@ export function FilePreview({ name, mimetype }: { name: string; mimetype?: strin
     <FilePreviewContainer testID="file-preview">
       <View style={styles.row}>
         <Icon />
-        <Text12 semiBold themeColor="gray" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>{name}</Text12>
+        <Text12 semiBold themeColor="gray" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </Text12>
       </View>
     </FilePreviewContainer>
   );

@@ -3,7 +3,13 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { PlayVideoIcon } from '../icons';
 
 /** The play icon over an inline player before it starts; a tap starts it. */
-export function VideoOverlay({ onPress, noSpacingOverlay }: { onPress?: () => void; noSpacingOverlay?: boolean }): React.JSX.Element {
+export function VideoOverlay({
+  onPress,
+  noSpacingOverlay,
+}: {
+  onPress?: () => void;
+  noSpacingOverlay?: boolean;
+}): React.JSX.Element {
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="video-overlay">
       <View style={[StyleSheet.absoluteFill, styles.centred]}>

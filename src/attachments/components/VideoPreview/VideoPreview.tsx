@@ -30,11 +30,19 @@ export interface VideoPreviewProps {
   previewImageMode?: boolean;
 }
 
-const finiteOrNothing = (value: number | undefined) => (value !== undefined && Number.isFinite(value) ? value : undefined);
+const finiteOrNothing = (value: number | undefined) =>
+  value !== undefined && Number.isFinite(value) ? value : undefined;
 
 /** A video attachment: a tap on its still plays it, in a full-window player or the stand-alone YouTube player. */
 export const VideoPreview = memo(function VideoPreview({
-  attachment, width, height, openAttachment, onPlay, onStop, smallPreview, previewImageMode,
+  attachment,
+  width,
+  height,
+  openAttachment,
+  onPlay,
+  onStop,
+  smallPreview,
+  previewImageMode,
 }: VideoPreviewProps): React.JSX.Element {
   const theme = useTheme();
   const [videoStarted, setVideoStarted] = useState(false);
@@ -47,10 +55,13 @@ export const VideoPreview = memo(function VideoPreview({
   const unsupported = isUnsupportedVideo(attachment.mimetype);
   const source = attachment.localPath || attachment.url || '';
 
-  const onPlaybackChange = useCallback((rate: number) => {
-    if (rate > 0) onPlay?.();
-    else onStop?.();
-  }, [onPlay, onStop]);
+  const onPlaybackChange = useCallback(
+    (rate: number) => {
+      if (rate > 0) onPlay?.();
+      else onStop?.();
+    },
+    [onPlay, onStop],
+  );
 
   const playVideo = () => {
     if (!youtube) {
@@ -59,9 +70,15 @@ export const VideoPreview = memo(function VideoPreview({
     }
     const parsed = youtubeParser(attachment.url);
     if (!parsed) return;
-    void getYouTubePlayer().playVideo({
-      apiKey: GOOGLE_API_KEY, videoId: parsed.src, startTime: finiteOrNothing(parsed.start), autoplay: true, lightboxMode: true,
-    }).catch(reportUncaughtError);
+    void getYouTubePlayer()
+      .playVideo({
+        apiKey: GOOGLE_API_KEY,
+        videoId: parsed.src,
+        startTime: finiteOrNothing(parsed.start),
+        autoplay: true,
+        lightboxMode: true,
+      })
+      .catch(reportUncaughtError);
   };
 
   const onStillPress = () => {
@@ -73,11 +90,25 @@ export const VideoPreview = memo(function VideoPreview({
 
   const getPlayer = (inModal: boolean) => {
     const common = {
-      uri: source, playInBackground: false, playWhenInactive: false, onPlaybackRateChange: onPlaybackChange,
-      onEnd: () => onPlaybackChange(0), style: styles.player, testID: 'video-player',
+      uri: source,
+      playInBackground: false,
+      playWhenInactive: false,
+      onPlaybackRateChange: onPlaybackChange,
+      onEnd: () => onPlaybackChange(0),
+      style: styles.player,
+      testID: 'video-player',
     };
     if (isAndroid() || inModal) {
-      return <ControlsVideoPlayer {...common} paused={false} controls={false} fullscreen={false} onBack={closePlayerModal} backLabel={gettext('Back')} />;
+      return (
+        <ControlsVideoPlayer
+          {...common}
+          paused={false}
+          controls={false}
+          fullscreen={false}
+          onBack={closePlayerModal}
+          backLabel={gettext('Back')}
+        />
+      );
     }
     return <VideoPlayer {...common} controls={videoStarted} paused={!videoStarted} />;
   };
@@ -87,21 +118,39 @@ export const VideoPreview = memo(function VideoPreview({
     if (!parsed) return null;
     return (
       <YouTubeView
-        videoId={parsed.src} apiKey={GOOGLE_API_KEY} origin={YOUTUBE_ORIGIN} play={false} controls
-        style={[StyleSheet.absoluteFill, styles.transparent]} testID="youtube-view"
+        videoId={parsed.src}
+        apiKey={GOOGLE_API_KEY}
+        origin={YOUTUBE_ORIGIN}
+        play={false}
+        controls
+        style={[StyleSheet.absoluteFill, styles.transparent]}
+        testID="youtube-view"
       />
     );
   };
 
-  const getPlayerModal = () => (youtube || unsupported || !(playerMounted || playerOpen) ? null : (
-    <ModalComponent isOpen={playerOpen} openOnInit={playerOpen} backdrop animationType="slide" onClose={closePlayerModal} testID="video-player-modal">
-      <View style={{ width: WINDOW.width, height: WINDOW.height }}>{playerOpen ? getPlayer(true) : null}</View>
-    </ModalComponent>
-  ));
+  const getPlayerModal = () =>
+    youtube || unsupported || !(playerMounted || playerOpen) ? null : (
+      <ModalComponent
+        isOpen={playerOpen}
+        openOnInit={playerOpen}
+        backdrop
+        animationType="slide"
+        onClose={closePlayerModal}
+        testID="video-player-modal"
+      >
+        <View style={{ width: WINDOW.width, height: WINDOW.height }}>{playerOpen ? getPlayer(true) : null}</View>
+      </ModalComponent>
+    );
 
   const getPreviewImage = () => (
     <AttachmentPreview
-      attachment={attachment} width={width} height={height} showOverlay overlayType="video" noSpacingOverlay={smallPreview}
+      attachment={attachment}
+      width={width}
+      height={height}
+      showOverlay
+      overlayType="video"
+      noSpacingOverlay={smallPreview}
       openAttachment={onStillPress}
     />
   );

@@ -6,7 +6,13 @@ import { HEADER_SIDES_WIDTH } from '@/src/common/constants/layout';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
-import { applyFilters, resetFilters, setCalendarPickerDate, setVisibleDate, syncCalendarPickerGrid } from '../../actions';
+import {
+  applyFilters,
+  resetFilters,
+  setCalendarPickerDate,
+  setVisibleDate,
+  syncCalendarPickerGrid,
+} from '../../actions';
 import { selectCalendarUser, selectVisibleDate } from '../../selectors';
 import type { BoxViewer } from '../../events/shiftBoxRules';
 import type { FilterSections } from '../../types';
@@ -20,7 +26,10 @@ export interface CalendarHeaderProps {
 }
 
 /** The schedule's header: filters, the month title that opens the date picker, today and the actions menu. Empty until the first week is shown. */
-export function CalendarHeaderComponent({ isDatepickerOpen = false, setDatePickerOpened }: CalendarHeaderProps): React.JSX.Element {
+export function CalendarHeaderComponent({
+  isDatepickerOpen = false,
+  setDatePickerOpened,
+}: CalendarHeaderProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const activeTab = useAppSelector((state) => state.calendar.tabs[state.calendar.activeTabId]);
   const { calendarPickerDate, grid } = useAppSelector((state) => state.calendar.calendarPickerUtils);
@@ -29,7 +38,12 @@ export function CalendarHeaderComponent({ isDatepickerOpen = false, setDatePicke
   const { isInitialized, initialLoadComplete } = useAppSelector((state) => state.calendar.status);
   // One pending frame at most: a quick double toggle leaves only the last.
   const frame = useRef<number | null>(null);
-  useEffect(() => () => { if (frame.current !== null) cancelAnimationFrame(frame.current); }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const onNextFrame = (run: () => void) => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -38,21 +52,25 @@ export function CalendarHeaderComponent({ isDatepickerOpen = false, setDatePicke
       run();
     });
   };
-  const open = () => onNextFrame(() => {
-    dispatch(syncCalendarPickerGrid());
-    setDatePickerOpened?.(true);
-  });
-  const close = () => onNextFrame(() => {
-    setDatePickerOpened?.(false);
-    dispatch(setCalendarPickerDate(visibleDate));
-  });
+  const open = () =>
+    onNextFrame(() => {
+      dispatch(syncCalendarPickerGrid());
+      setDatePickerOpened?.(true);
+    });
+  const close = () =>
+    onNextFrame(() => {
+      setDatePickerOpened?.(false);
+      dispatch(setCalendarPickerDate(visibleDate));
+    });
 
   const isLoading = !activeTab || !grid || !isInitialized || !initialLoadComplete;
   if (isLoading) return <HeaderRow testID="calendar-header" />;
   const sections = activeTab.filters.filterSections;
   return (
     <HeaderRow zIndex={4} testID="calendar-header">
-      {isDatepickerOpen ? <HeaderSpacer width={HEADER_SIDES_WIDTH} /> : (
+      {isDatepickerOpen ? (
+        <HeaderSpacer width={HEADER_SIDES_WIDTH} />
+      ) : (
         <View style={[styles.side, styles.start]}>
           <FiltersAnchor
             sections={sections}
@@ -63,7 +81,11 @@ export function CalendarHeaderComponent({ isDatepickerOpen = false, setDatePicke
           />
         </View>
       )}
-      <CalendarDatepickerHeaderButton calendarPickerDate={calendarPickerDate} isOpen={isDatepickerOpen} onPress={isDatepickerOpen ? close : open} />
+      <CalendarDatepickerHeaderButton
+        calendarPickerDate={calendarPickerDate}
+        isOpen={isDatepickerOpen}
+        onPress={isDatepickerOpen ? close : open}
+      />
       {isDatepickerOpen ? (
         <DatepickerCloseButton onPress={close} />
       ) : (

@@ -33,7 +33,10 @@ function stateOf(isManager: boolean, status: Partial<CalendarStatusState>, visib
 }
 
 function open(state: RootState) {
-  const harness = renderSchedule(<CalendarHeaderActionsComponent currentUser={state.authentication.user as never} />, state);
+  const harness = renderSchedule(
+    <CalendarHeaderActionsComponent currentUser={state.authentication.user as never} />,
+    state,
+  );
   const button = screen.queryByTestId('calendar-header-actions');
   if (button) fireEvent.click(button);
   return { harness, labels: menu.shown.at(-1)?.labels ?? [] };
@@ -41,11 +44,25 @@ function open(state: RootState) {
 
 describe('the schedule header actions', () => {
   it('gives a manager the creation entries, then accept all, then publish, undo and redo; redo carries its transaction', () => {
-    const state = stateOf(true, { canPublish: true, canUndo: true, canBulkAccept: true, redoTransactionId: 12 }, new Date(2024, 2, 6));
+    const state = stateOf(
+      true,
+      { canPublish: true, canUndo: true, canBulkAccept: true, redoTransactionId: 12 },
+      new Date(2024, 2, 6),
+    );
     const { harness, labels } = open(state);
-    expect(labels).toEqual(['Create shift', 'Schedule time off', 'Add unavailability', 'Accept all shifts', 'Publish', 'Undo changes', 'Redo changes']);
+    expect(labels).toEqual([
+      'Create shift',
+      'Schedule time off',
+      'Add unavailability',
+      'Accept all shifts',
+      'Publish',
+      'Undo changes',
+      'Redo changes',
+    ]);
     act(() => menu.choose(6));
-    expect(harness.ofType('CALENDAR:REDO_CHANGES')).toEqual([{ type: 'CALENDAR:REDO_CHANGES', payload: { redoTransactionId: 12 } }]);
+    expect(harness.ofType('CALENDAR:REDO_CHANGES')).toEqual([
+      { type: 'CALENDAR:REDO_CHANGES', payload: { redoTransactionId: 12 } },
+    ]);
   });
 
   it('never gives an employee the sync entries', () => {

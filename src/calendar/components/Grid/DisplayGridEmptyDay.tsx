@@ -20,7 +20,12 @@ export interface EmptyDayFacts {
 }
 
 /** What an empty day says: the day marks first (joined by " • "), else why nothing shows. */
-export function getEmptyDayText({ businessClosed, isHoliday, isToday, hasEventsHiddenByFilters }: EmptyDayFacts): string {
+export function getEmptyDayText({
+  businessClosed,
+  isHoliday,
+  isToday,
+  hasEventsHiddenByFilters,
+}: EmptyDayFacts): string {
   const holiday = gettext('Holiday pay');
   if (businessClosed) {
     const closed = isToday ? gettext('Business is closed today, just relax.') : gettext('Business is closed.');
@@ -35,7 +40,10 @@ export function getEmptyDayText({ businessClosed, isHoliday, isToday, hasEventsH
 
 const BLANK_TABS: ReadonlySet<TabId> = new Set([PENDING_APPROVAL, AVAILABLE]);
 
-const emptyDayTextStyle = registeredThemeStyles((theme, isToday: boolean) => ({ color: theme.textColor, opacity: isToday ? 1 : 0.6 }));
+const emptyDayTextStyle = registeredThemeStyles((theme, isToday: boolean) => ({
+  color: theme.textColor,
+  opacity: isToday ? 1 : 0.6,
+}));
 
 /** The row of a day with nothing to show, beside its date cell; blank on the request tabs. */
 export function DisplayGridEmptyDay({ row, tabId }: { row: GridEmptyDayRow; tabId: TabId }): React.JSX.Element {
@@ -43,10 +51,18 @@ export function DisplayGridEmptyDay({ row, tabId }: { row: GridEmptyDayRow; tabI
   const { businessClosed, isHoliday } = row.dayOptions;
   const isToday = row.dateKey === formatDate(getNowDate());
   return (
-    <View style={[styles.row, gridRowBackgroundStyle({ businessClosed, isHoliday, theme })]} testID={`grid-empty-day-${row.dateKey}`}>
+    <View
+      style={[styles.row, gridRowBackgroundStyle({ businessClosed, isHoliday, theme })]}
+      testID={`grid-empty-day-${row.dateKey}`}
+    >
       {BLANK_TABS.has(tabId) ? null : (
         <FontStyledText bold={isToday} numberOfLines={1} style={[styles.text, emptyDayTextStyle(theme, isToday)]}>
-          {getEmptyDayText({ businessClosed, isHoliday, isToday, hasEventsHiddenByFilters: row.hasEventsHiddenByFilters })}
+          {getEmptyDayText({
+            businessClosed,
+            isHoliday,
+            isToday,
+            hasEventsHiddenByFilters: row.hasEventsHiddenByFilters,
+          })}
         </FontStyledText>
       )}
       {row.withSeparator ? <GridSeparator /> : null}

@@ -16,11 +16,27 @@ import { getGridRowBackgroundColor } from './gridRowBackground';
  * it. The box fills the row's extent: a day's last row, longer by the day's end gap, keeps that gap
  * as padding below the box.
  */
-export function gridEventRowStyle({ length, extent, backgroundColor }: { length: number; extent: number; backgroundColor: string }): ViewStyle {
-  return { height: length, paddingLeft: DATE_COLUMN_WIDTH, paddingRight: 8, paddingBottom: Math.max(0, length - extent), backgroundColor };
+export function gridEventRowStyle({
+  length,
+  extent,
+  backgroundColor,
+}: {
+  length: number;
+  extent: number;
+  backgroundColor: string;
+}): ViewStyle {
+  return {
+    height: length,
+    paddingLeft: DATE_COLUMN_WIDTH,
+    paddingRight: 8,
+    paddingBottom: Math.max(0, length - extent),
+    backgroundColor,
+  };
 }
 
-const rowStyle = registeredStyles((length: number, extent: number, backgroundColor: string) => gridEventRowStyle({ length, extent, backgroundColor }));
+const rowStyle = registeredStyles((length: number, extent: number, backgroundColor: string) =>
+  gridEventRowStyle({ length, extent, backgroundColor }),
+);
 
 export interface DisplayGridEventProps {
   row: GridEventRow;
@@ -36,7 +52,13 @@ export function DisplayGridEvent({ row, tabId, shouldDisplayNotes, boxes }: Disp
   const { businessClosed, isHoliday } = row.dayOptions;
   const hidden = row.event.type === NOTE && !shouldDisplayNotes;
   return (
-    <View style={rowStyle(row.itemLayout.length, row.extent, getGridRowBackgroundColor({ businessClosed, isHoliday, theme }))}>
+    <View
+      style={rowStyle(
+        row.itemLayout.length,
+        row.extent,
+        getGridRowBackgroundColor({ businessClosed, isHoliday, theme }),
+      )}
+    >
       {hidden ? null : <EventBox event={row.event as CalendarEvent} tabId={tabId} {...boxes} />}
       {row.withSeparator ? <GridSeparator /> : null}
     </View>
@@ -49,11 +71,22 @@ export function DisplayGridEvent({ row, tabId, shouldDisplayNotes, boxes }: Disp
  * Where a row lies (its offset) is the list's business, not the row's drawing.
  */
 export function drawsSameGridEvent(previous: DisplayGridEventProps, next: DisplayGridEventProps): boolean {
-  if (previous.tabId !== next.tabId || previous.shouldDisplayNotes !== next.shouldDisplayNotes || previous.boxes !== next.boxes) return false;
+  if (
+    previous.tabId !== next.tabId ||
+    previous.shouldDisplayNotes !== next.shouldDisplayNotes ||
+    previous.boxes !== next.boxes
+  )
+    return false;
   const before = previous.row;
   const after = next.row;
-  return before === after || (before.event === after.event && before.dayOptions === after.dayOptions && before.extent === after.extent
-    && before.itemLayout.length === after.itemLayout.length && before.withSeparator === after.withSeparator);
+  return (
+    before === after ||
+    (before.event === after.event &&
+      before.dayOptions === after.dayOptions &&
+      before.extent === after.extent &&
+      before.itemLayout.length === after.itemLayout.length &&
+      before.withSeparator === after.withSeparator)
+  );
 }
 
 /** The row as the grid draws it: drawn again only when it would look different. */

@@ -8,8 +8,13 @@ import type { GridDay, TabId } from '../../types';
 import { DisplayGridEmptyDay } from './DisplayGridEmptyDay';
 import { GridEventRowView } from './DisplayGridEvent';
 import { GridDateRow } from './GridDateRow';
-import { type GridListDefinition, type GridListInput, type GridRow, getGridListDefinition, getItemLayout } from './gridListDefinition';
-
+import {
+  type GridListDefinition,
+  type GridListInput,
+  type GridRow,
+  getGridListDefinition,
+  getItemLayout,
+} from './gridListDefinition';
 
 export interface GridComponentProps {
   weekKey: string;
@@ -34,15 +39,37 @@ type Watched = readonly unknown[];
  * tab and the notes setting alone never rebuild it: both change together with the week's events.
  */
 function useListDefinition(props: GridComponentProps): GridListDefinition {
-  const { weekDates, events, notes, leaveSuppressions, businessClosedEvents, holidayRateEvents, showTags, daysWithUnfilteredEvents } = props;
+  const {
+    weekDates,
+    events,
+    notes,
+    leaveSuppressions,
+    businessClosedEvents,
+    holidayRateEvents,
+    showTags,
+    daysWithUnfilteredEvents,
+  } = props;
   const watched: Watched = [
-    weekDates, events, events ? notes : null, leaveSuppressions, businessClosedEvents, holidayRateEvents, showTags, daysWithUnfilteredEvents,
+    weekDates,
+    events,
+    events ? notes : null,
+    leaveSuppressions,
+    businessClosedEvents,
+    holidayRateEvents,
+    showTags,
+    daysWithUnfilteredEvents,
   ];
   const built = useRef<{ watched: Watched; definition: GridListDefinition } | null>(null);
   if (!built.current || watched.some((value, index) => !Object.is(value, built.current?.watched[index]))) {
     const input: GridListInput = {
-      weekDates, events, notes: props.shouldDisplayNotes ? notes : null, leaveSuppressions, businessClosedEvents, holidayRateEvents,
-      tabId: props.tabId, daysWithUnfilteredEvents,
+      weekDates,
+      events,
+      notes: props.shouldDisplayNotes ? notes : null,
+      leaveSuppressions,
+      businessClosedEvents,
+      holidayRateEvents,
+      tabId: props.tabId,
+      daysWithUnfilteredEvents,
     };
     built.current = { watched, definition: getGridListDefinition(input, showTags) };
   }
@@ -88,9 +115,12 @@ export function GridComponent(props: GridComponentProps): React.JSX.Element {
     });
   }, [scrollTo]);
 
-  useEffect(() => () => {
-    if (pendingFrame.current !== null) cancelAnimationFrame(pendingFrame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pendingFrame.current !== null) cancelAnimationFrame(pendingFrame.current);
+    },
+    [],
+  );
 
   // Another day (not another time of the same day) scrolls there, animated.
   const shownDay = useRef(dayKey);
@@ -103,13 +133,16 @@ export function GridComponent(props: GridComponentProps): React.JSX.Element {
 
   // The signed-in user, tag setting and navigation are read once here for every box of the week.
   const boxes = useEventBoxSettings();
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<GridRow>) => {
-    if (item.kind === 'date') {
-      return <GridDateRow day={item.day} note={notes?.[item.dateKey]?.[0] ?? null} dayOptions={item.dayOptions} />;
-    }
-    if (item.kind === 'emptyDay') return <DisplayGridEmptyDay row={item} tabId={tabId} />;
-    return <GridEventRowView row={item} tabId={tabId} shouldDisplayNotes={shouldDisplayNotes} boxes={boxes} />;
-  }, [notes, tabId, shouldDisplayNotes, boxes]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<GridRow>) => {
+      if (item.kind === 'date') {
+        return <GridDateRow day={item.day} note={notes?.[item.dateKey]?.[0] ?? null} dayOptions={item.dayOptions} />;
+      }
+      if (item.kind === 'emptyDay') return <DisplayGridEmptyDay row={item} tabId={tabId} />;
+      return <GridEventRowView row={item} tabId={tabId} shouldDisplayNotes={shouldDisplayNotes} boxes={boxes} />;
+    },
+    [notes, tabId, shouldDisplayNotes, boxes],
+  );
 
   return (
     <FlatList

@@ -14,28 +14,50 @@ import { gridRowBackgroundStyle } from './gridRowBackground';
 export const DATE_COLUMN_WIDTH = 80;
 
 export const gridDateTextStyle = ({ isToday }: { isToday: boolean }, theme: AppTheme): TextStyle => ({
-  color: isToday ? theme.brand : theme.calendarGridDateColor, fontWeight: isToday ? 'bold' : 'normal', textAlign: 'center',
+  color: isToday ? theme.brand : theme.calendarGridDateColor,
+  fontWeight: isToday ? 'bold' : 'normal',
+  textAlign: 'center',
 });
 
 const dateTextStyle = registeredThemeStyles((theme, isToday: boolean) => gridDateTextStyle({ isToday }, theme));
 
 /** The day of the month over its short weekday name; today's in bold brand colour. */
-export function GridDate({ day, businessClosed, isHoliday }: { day: GridDay; businessClosed?: boolean; isHoliday?: boolean }): React.JSX.Element {
+export function GridDate({
+  day,
+  businessClosed,
+  isHoliday,
+}: {
+  day: GridDay;
+  businessClosed?: boolean;
+  isHoliday?: boolean;
+}): React.JSX.Element {
   const theme = useTheme();
   const isToday = day.key === formatDate(getNowDate());
   const text = dateTextStyle(theme, isToday);
   return (
-    <View style={[styles.cell, gridRowBackgroundStyle({ businessClosed, isHoliday, theme })]} testID={`grid-date-${day.key}`}>
-      <FontStyledText bold={isToday} style={[styles.day, text]}>{String(day.label)}</FontStyledText>
-      <FontStyledText bold={isToday} style={[styles.weekday, text]}>{format(day.date, SHORT_WEEKDAY).toUpperCase()}</FontStyledText>
+    <View
+      style={[styles.cell, gridRowBackgroundStyle({ businessClosed, isHoliday, theme })]}
+      testID={`grid-date-${day.key}`}
+    >
+      <FontStyledText bold={isToday} style={[styles.day, text]}>
+        {String(day.label)}
+      </FontStyledText>
+      <FontStyledText bold={isToday} style={[styles.weekday, text]}>
+        {format(day.date, SHORT_WEEKDAY).toUpperCase()}
+      </FontStyledText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   cell: {
-    width: DATE_COLUMN_WIDTH, height: EMPTY_ROW_HEIGHT, paddingTop: 8, paddingBottom: 8, justifyContent: 'center',
-    borderBottomWidth: 1, borderBottomColor: 'transparent',
+    width: DATE_COLUMN_WIDTH,
+    height: EMPTY_ROW_HEIGHT,
+    paddingTop: 8,
+    paddingBottom: 8,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'transparent',
   },
   day: { fontSize: 24, lineHeight: 29 },
   weekday: { fontSize: 12, lineHeight: 14 },

@@ -8,14 +8,22 @@ import { EventIconDrawing } from '../../events/eventIcons';
 import type { TabId } from '../../types';
 
 /** An empty "Pending" or "Available" week: what the tab would list, and whether the filters hide some of it. */
-export function GridEmptyScreen({ tabId, withFilters }: { tabId: TabId; withFilters: boolean }): React.JSX.Element | null {
+export function GridEmptyScreen({
+  tabId,
+  withFilters,
+}: {
+  tabId: TabId;
+  withFilters: boolean;
+}): React.JSX.Element | null {
   const theme = useTheme();
   const sentences = EMPTY_SCREEN_SENTENCES[tabId];
   if (!sentences) return null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="schedule-grid-empty">
       <EventIconDrawing name="shift-available-gray" size={42} color={theme.brand} />
-      <FontStyledText style={[styles.header, { color: theme.emptyScreenHeaderColor }]}>{gettext(sentences.header)}</FontStyledText>
+      <FontStyledText style={[styles.header, { color: theme.emptyScreenHeaderColor }]}>
+        {gettext(sentences.header)}
+      </FontStyledText>
       <FontStyledText style={[styles.description, { color: theme.emptyScreenTextColor }]}>
         {gettext(withFilters ? sentences.descriptionWithFilters : sentences.description)}
       </FontStyledText>

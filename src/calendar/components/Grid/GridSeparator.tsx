@@ -3,7 +3,14 @@ import { View } from 'react-native';
 import { themedStyles, useTheme } from '@/src/common/theme';
 
 const styles = themedStyles((theme) => ({
-  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: theme.calendarGridSeparatorColor },
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: theme.calendarGridSeparatorColor,
+  },
 }));
 
 /** The line under a day's last row, inside the row, so that it takes no space of its own. */

@@ -7,9 +7,18 @@ import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { AVAILABLE, PENDING_APPROVAL } from '../../constants';
 import {
-  selectActiveTabId, selectAreEventsBeingProcessed, selectAreLoadersVisible, selectBusinessClosedEvents, selectCalendarEvents,
-  selectCalendarNotes, selectDaysWithUnfilteredEvents, selectHolidayRateEvents, selectLeaveSuppressions, selectShouldDisplayNotes,
-  selectTagsAppearanceEnabled, selectVisibleDate,
+  selectActiveTabId,
+  selectAreEventsBeingProcessed,
+  selectAreLoadersVisible,
+  selectBusinessClosedEvents,
+  selectCalendarEvents,
+  selectCalendarNotes,
+  selectDaysWithUnfilteredEvents,
+  selectHolidayRateEvents,
+  selectLeaveSuppressions,
+  selectShouldDisplayNotes,
+  selectTagsAppearanceEnabled,
+  selectVisibleDate,
 } from '../../selectors';
 import type { GridWeek, TabId } from '../../types';
 import { GridComponent } from './GridComponent';
@@ -38,7 +47,12 @@ export interface TabGridInputs {
 /** What the tab shows for the week: the list, the brand loader until the week is processed, or a request tab's empty screen. */
 export type TabGridContent = 'list' | 'loader' | 'empty' | 'nothing';
 
-export function tabGridContent({ tabId, hasEvents, areEventsBeingProcessed, weekEvents }: Pick<TabGridInputs, 'tabId' | 'hasEvents' | 'areEventsBeingProcessed' | 'weekEvents'>): TabGridContent {
+export function tabGridContent({
+  tabId,
+  hasEvents,
+  areEventsBeingProcessed,
+  weekEvents,
+}: Pick<TabGridInputs, 'tabId' | 'hasEvents' | 'areEventsBeingProcessed' | 'weekEvents'>): TabGridContent {
   if (REQUEST_TABS.has(tabId) && !hasEvents) return areEventsBeingProcessed ? 'nothing' : 'empty';
   return weekEvents ? 'list' : 'loader';
 }
@@ -62,11 +76,19 @@ function TabGridView(props: TabGridInputs): React.JSX.Element | null {
   }
   return (
     <GridComponent
-      weekKey={props.week.key} weekDates={props.week.dates} areEventsBeingProcessed={props.areEventsBeingProcessed}
-      events={props.weekEvents} notes={props.weekNotes} tabId={props.tabId} visibleDate={props.visibleDate}
-      shouldDisplayNotes={props.shouldDisplayNotes} leaveSuppressions={props.leaveSuppressions}
-      businessClosedEvents={props.businessClosedEvents} holidayRateEvents={props.holidayRateEvents}
-      daysWithUnfilteredEvents={props.daysWithUnfilteredEvents} showTags={props.tagsAppearanceEnabled}
+      weekKey={props.week.key}
+      weekDates={props.week.dates}
+      areEventsBeingProcessed={props.areEventsBeingProcessed}
+      events={props.weekEvents}
+      notes={props.weekNotes}
+      tabId={props.tabId}
+      visibleDate={props.visibleDate}
+      shouldDisplayNotes={props.shouldDisplayNotes}
+      leaveSuppressions={props.leaveSuppressions}
+      businessClosedEvents={props.businessClosedEvents}
+      holidayRateEvents={props.holidayRateEvents}
+      daysWithUnfilteredEvents={props.daysWithUnfilteredEvents}
+      showTags={props.tagsAppearanceEnabled}
     />
   );
 }

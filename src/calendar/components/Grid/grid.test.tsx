@@ -27,20 +27,31 @@ beforeEach(() => {
   scrolls.length = 0;
   frames.length = 0;
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => { frames[id - 1] = () => {}; });
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+    frames[id - 1] = () => {};
+  });
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-const layOut = () => act(() => {
-  const node = screen.getByTestId('schedule-grid') as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
-  node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } }, timeStamp: 0 });
-});
-const runFrames = () => act(() => { frames.splice(0).forEach((frame) => frame(0)); });
+const layOut = () =>
+  act(() => {
+    const node = screen.getByTestId('schedule-grid') as HTMLElement & {
+      __reactLayoutHandler?: (event: unknown) => void;
+    };
+    node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } }, timeStamp: 0 });
+  });
+const runFrames = () =>
+  act(() => {
+    frames.splice(0).forEach((frame) => frame(0));
+  });
 const shiftBoxes = () => document.querySelectorAll('[data-testid^="shift-box-"]').length;
-const rowsDrawn = () => document.querySelectorAll('[data-testid^="shift-box-"], [data-testid^="grid-date-"], [data-testid^="grid-empty-day-"]').length;
+const rowsDrawn = () =>
+  document.querySelectorAll(
+    '[data-testid^="shift-box-"], [data-testid^="grid-date-"], [data-testid^="grid-empty-day-"]',
+  ).length;
 
 function renderWeek(count: number, grid = {}, rest = {}) {
   const state = eg.signedInState({ calendar: eg.calendarWithWeek(week, eg.weekOfShifts(week, count), grid, rest) });
@@ -61,10 +72,16 @@ describe('the schedule grid', () => {
     runFrames();
     // Monday and Tuesday hold ten shifts each at 72 (the last with its 8 below): Wednesday starts at 1,456.
     expect(scrolls).toEqual([{ top: 1456, left: 0, behavior: 'auto' }]);
-    act(() => { store.dispatch(setVisibleDateSuccess(new Date(friday.date.getTime() + 3_600_000))); });
+    act(() => {
+      store.dispatch(setVisibleDateSuccess(new Date(friday.date.getTime() + 3_600_000)));
+    });
     expect(scrolls.at(-1)).toEqual({ top: 4 * 728, left: 0, behavior: 'smooth' });
-    act(() => { store.dispatch(setVisibleDateSuccess(new Date(friday.date.getTime() + 7_200_000))); });
-    act(() => { store.dispatch(setVisibleDateSuccess(new Date(2024, 3, 1))); });
+    act(() => {
+      store.dispatch(setVisibleDateSuccess(new Date(friday.date.getTime() + 7_200_000)));
+    });
+    act(() => {
+      store.dispatch(setVisibleDateSuccess(new Date(2024, 3, 1)));
+    });
     expect(scrolls).toHaveLength(2);
   });
 
@@ -85,7 +102,21 @@ describe('the schedule grid', () => {
     });
     expect(screen.getByTestId('shift-box-1000')).toBe(drawn);
     expect(screen.queryByTestId('schedule-grid-loader')).toBeNull();
-    act(() => { store.dispatch(setTabEvents({ events: { [week.key]: { hasEvents: true, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: eg.weekOfShifts(week, 7) } }, totals: {} })); });
+    act(() => {
+      store.dispatch(
+        setTabEvents({
+          events: {
+            [week.key]: {
+              hasEvents: true,
+              hasPlanningEvents: false,
+              hasEventsPendingAcceptance: false,
+              data: eg.weekOfShifts(week, 7),
+            },
+          },
+          totals: {},
+        }),
+      );
+    });
     // The new week's first screen of rows (a date row and a shift row a day): Monday to Saturday.
     expect(shiftBoxes()).toBe(6);
   });
@@ -103,9 +134,16 @@ describe('the schedule grid', () => {
 
 describe('the request tabs', () => {
   it.each([
-    ['no day with events at the default filters', {}, 'There are no available shifts or pending shift offers this week.'],
-    ['a day with events at the default filters', { daysWithUnfilteredEvents: { [friday.key]: true } },
-      'There are no available shifts or pending shift offers this week for selected filters.'],
+    [
+      'no day with events at the default filters',
+      {},
+      'There are no available shifts or pending shift offers this week.',
+    ],
+    [
+      'a day with events at the default filters',
+      { daysWithUnfilteredEvents: { [friday.key]: true } },
+      'There are no available shifts or pending shift offers this week for selected filters.',
+    ],
   ])('an empty "Available" week with %s', (_case, grid, description) => {
     renderWeek(0, grid, { activeTabId: 'available' });
     expect(screen.getByText('No available shifts')).toBeTruthy();
@@ -131,11 +169,16 @@ describe('the day menu', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 4, 12) });
     const { ofType } = renderWeek(0, { businessClosedEvents: { [friday.key]: { id: 3 } } });
     fireEvent.click(screen.getByTestId(`grid-date-${friday.key}`));
-    expect(menu.shown.map((shown) => shown.labels)).toEqual([['Create shift', 'Schedule time off', 'Day options', 'Add unavailability']]);
+    expect(menu.shown.map((shown) => shown.labels)).toEqual([
+      ['Create shift', 'Schedule time off', 'Day options', 'Add unavailability'],
+    ]);
     act(() => menu.choose(2));
-    expect(ofType('CALENDAR:EDIT_DAY_OPTIONS')).toEqual([{
-      type: 'CALENDAR:EDIT_DAY_OPTIONS', payload: { date: friday.date, dayOptions: { businessClosed: true, timeOffsDisabled: false, isHoliday: false } },
-    }]);
+    expect(ofType('CALENDAR:EDIT_DAY_OPTIONS')).toEqual([
+      {
+        type: 'CALENDAR:EDIT_DAY_OPTIONS',
+        payload: { date: friday.date, dayOptions: { businessClosed: true, timeOffsDisabled: false, isHoliday: false } },
+      },
+    ]);
     vi.useRealTimers();
   });
 
@@ -144,13 +187,19 @@ describe('the day menu', () => {
     const { ofType } = renderWeek(0, {});
     fireEvent.click(screen.getByTestId(`grid-date-${friday.key}`));
     act(() => menu.choose(1));
-    expect(ofType('EDIT_TIMEOFF')).toEqual([{ type: 'EDIT_TIMEOFF', payload: { isNew: true, dateStart: friday.date } }]);
+    expect(ofType('EDIT_TIMEOFF')).toEqual([
+      { type: 'EDIT_TIMEOFF', payload: { isNew: true, dateStart: friday.date } },
+    ]);
     vi.useRealTimers();
   });
 
   it('offers an employee nothing on a past day, so the cell does nothing', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 20, 12) });
-    const employee = eg.user({ isManager: false, role: 'user', orgSettings: eg.orgSettings({ orgFeatures: { unavailability: true } }) });
+    const employee = eg.user({
+      isManager: false,
+      role: 'user',
+      orgSettings: eg.orgSettings({ orgFeatures: { unavailability: true } }),
+    });
     const state = eg.signedInState({
       authentication: { ...eg.signedInState().authentication, user: employee },
       orgSettings: eg.orgSettings({ usersCanRequestLeave: true }),

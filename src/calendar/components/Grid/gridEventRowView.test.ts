@@ -7,14 +7,31 @@ import { type GridEventRow, type GridListInput, getGridListDefinition } from './
 GridService.setFirstDayOfWeek(1);
 const week = GridService.buildWeek('2024-03-06');
 const [monday, tuesday, wednesday] = week.dates.map(({ key }) => key);
-const shift = (id: number, day: string): CalendarEvent => ({ id, type: 'shift', dtstart: `${day}T09:00`, dtend: `${day}T17:00` });
-const boxes = { currentUser: { id: 1 }, showTags: false, navigate: () => undefined } as unknown as DisplayGridEventProps['boxes'];
+const shift = (id: number, day: string): CalendarEvent => ({
+  id,
+  type: 'shift',
+  dtstart: `${day}T09:00`,
+  dtend: `${day}T17:00`,
+});
+const boxes = {
+  currentUser: { id: 1 },
+  showTags: false,
+  navigate: () => undefined,
+} as unknown as DisplayGridEventProps['boxes'];
 
 /** The event rows of a week, as the grid hands them to its row view. */
-function rowProps(events: GridListInput['events'], extra: Partial<GridListInput> = {}): Map<number, DisplayGridEventProps> {
-  const { gridDefinition } = getGridListDefinition({ weekDates: week.dates, tabId: 'fullSchedule', events, ...extra }, false);
+function rowProps(
+  events: GridListInput['events'],
+  extra: Partial<GridListInput> = {},
+): Map<number, DisplayGridEventProps> {
+  const { gridDefinition } = getGridListDefinition(
+    { weekDates: week.dates, tabId: 'fullSchedule', events, ...extra },
+    false,
+  );
   const rows = gridDefinition.filter((row): row is GridEventRow => row.kind === 'event');
-  return new Map(rows.map((row) => [Number(row.event.id), { row, tabId: 'fullSchedule', shouldDisplayNotes: true, boxes }]));
+  return new Map(
+    rows.map((row) => [Number(row.event.id), { row, tabId: 'fullSchedule', shouldDisplayNotes: true, boxes }]),
+  );
 }
 
 describe('drawsSameGridEvent', () => {
@@ -31,12 +48,19 @@ describe('drawsSameGridEvent', () => {
     expect(drawsSameGridEvent(before.get(3)!, after.get(3)!)).toBe(true);
   });
 
-  it('draws again a row whose event is replaced, that stops being its day\'s last, or whose day is marked', () => {
-    const edited = rowProps({ [monday]: [first], [tuesday]: [{ ...second, dtend: `${tuesday}T18:00` }], [wednesday]: [third] });
+  it("draws again a row whose event is replaced, that stops being its day's last, or whose day is marked", () => {
+    const edited = rowProps({
+      [monday]: [first],
+      [tuesday]: [{ ...second, dtend: `${tuesday}T18:00` }],
+      [wednesday]: [third],
+    });
     expect(drawsSameGridEvent(before.get(2)!, edited.get(2)!)).toBe(false);
     const followed = rowProps({ [monday]: [first, shift(5, monday)], [tuesday]: [second], [wednesday]: [third] });
     expect(drawsSameGridEvent(before.get(1)!, followed.get(1)!)).toBe(false);
-    const closed = rowProps({ [monday]: [first], [tuesday]: [second], [wednesday]: [third] }, { businessClosedEvents: { [tuesday]: true } });
+    const closed = rowProps(
+      { [monday]: [first], [tuesday]: [second], [wednesday]: [third] },
+      { businessClosedEvents: { [tuesday]: true } },
+    );
     expect(drawsSameGridEvent(before.get(2)!, closed.get(2)!)).toBe(false);
   });
 

@@ -116,14 +116,23 @@ export const getEstimatedEventHeight = (row: { type?: unknown }, tabId: TabId, s
 export const getEventRowHeight = (row: { type?: unknown }, tabId: TabId, showTags: boolean): number =>
   getEstimatedEventHeight(row, tabId, showTags) + 8;
 
-const DAY_OPTIONS: readonly GridDayOptions[] = Array.from({ length: 8 }, (_, bits) => Object.freeze({
-  timeOffsDisabled: (bits & 1) !== 0, businessClosed: (bits & 2) !== 0, isHoliday: (bits & 4) !== 0,
-}));
+const DAY_OPTIONS: readonly GridDayOptions[] = Array.from({ length: 8 }, (_, bits) =>
+  Object.freeze({
+    timeOffsDisabled: (bits & 1) !== 0,
+    businessClosed: (bits & 2) !== 0,
+    isHoliday: (bits & 4) !== 0,
+  }),
+);
 
 /** A day's options from the three day-mark maps. */
-export function getDayOptions(dayKey: string, marks: Pick<GridListInput, 'leaveSuppressions' | 'businessClosedEvents' | 'holidayRateEvents'>): GridDayOptions {
-  const bits = (marks.leaveSuppressions?.[dayKey] ? 1 : 0) | (marks.businessClosedEvents?.[dayKey] ? 2 : 0)
-    | (marks.holidayRateEvents?.[dayKey] ? 4 : 0);
+export function getDayOptions(
+  dayKey: string,
+  marks: Pick<GridListInput, 'leaveSuppressions' | 'businessClosedEvents' | 'holidayRateEvents'>,
+): GridDayOptions {
+  const bits =
+    (marks.leaveSuppressions?.[dayKey] ? 1 : 0) |
+    (marks.businessClosedEvents?.[dayKey] ? 2 : 0) |
+    (marks.holidayRateEvents?.[dayKey] ? 4 : 0);
   return DAY_OPTIONS[bits];
 }
 
@@ -149,15 +158,34 @@ export function getGridListDefinition(input: GridListInput, showTags: boolean): 
     const withSeparator = dayIndex < weekDates.length - 1;
     headerIndices.push(rows.length);
     const rowKey = `header:${dateKey}`;
-    rows.push({ kind: 'date', isHeader: true, key: rowKey, rowKey, dateKey, day, dayOptions, extent: EMPTY_ROW_HEIGHT, itemLayout: { offset, length: 0 } });
+    rows.push({
+      kind: 'date',
+      isHeader: true,
+      key: rowKey,
+      rowKey,
+      dateKey,
+      day,
+      dayOptions,
+      extent: EMPTY_ROW_HEIGHT,
+      itemLayout: { offset, length: 0 },
+    });
     const dayNotes = notes?.[dateKey] ?? [];
     const dayEvents = events?.[dateKey] ?? [];
     const count = dayNotes.length + dayEvents.length;
     if (count === 0) {
       const emptyKey = `emptyDay:${dateKey}`;
       rows.push({
-        kind: 'emptyDay', isEmptyDay: true, key: emptyKey, rowKey: emptyKey, dateKey, day, dayOptions, hasEventsHiddenByFilters, withSeparator,
-        extent: EMPTY_ROW_HEIGHT, itemLayout: { offset, length: EMPTY_ROW_HEIGHT },
+        kind: 'emptyDay',
+        isEmptyDay: true,
+        key: emptyKey,
+        rowKey: emptyKey,
+        dateKey,
+        day,
+        dayOptions,
+        hasEventsHiddenByFilters,
+        withSeparator,
+        extent: EMPTY_ROW_HEIGHT,
+        itemLayout: { offset, length: EMPTY_ROW_HEIGHT },
       });
       offset += EMPTY_ROW_HEIGHT;
       return;
@@ -168,9 +196,19 @@ export function getGridListDefinition(input: GridListInput, showTags: boolean): 
       const extent = isNote ? noteExtent : eventExtent;
       const isLastOfDay = index === count - 1;
       const length = isLastOfDay ? extent + DAY_END_GAP : extent;
-      rows.push(new EventRowRecord(
-        dateKey, event, isNote ? index : -1, dayOptions, hasEventsHiddenByFilters, isLastOfDay, isLastOfDay && withSeparator, extent, { offset, length },
-      ));
+      rows.push(
+        new EventRowRecord(
+          dateKey,
+          event,
+          isNote ? index : -1,
+          dayOptions,
+          hasEventsHiddenByFilters,
+          isLastOfDay,
+          isLastOfDay && withSeparator,
+          extent,
+          { offset, length },
+        ),
+      );
       offset += length;
     }
   });
@@ -178,7 +216,10 @@ export function getGridListDefinition(input: GridListInput, showTags: boolean): 
 }
 
 /** The list's layout answer for a row, as the list asks for it. */
-export function getItemLayout(data: ArrayLike<GridRow> | null | undefined, index: number): ItemLayout & { index: number } {
+export function getItemLayout(
+  data: ArrayLike<GridRow> | null | undefined,
+  index: number,
+): ItemLayout & { index: number } {
   const row = data?.[index];
   return { offset: row?.itemLayout.offset ?? 0, length: row?.itemLayout.length ?? 0, index };
 }

@@ -5,7 +5,12 @@ import { DisplayDurationComponent } from '@/src/common/components/display';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { MY_SCHEDULE, SHIFT } from '../../constants';
-import { selectActiveTabId, selectAreEventsBeingProcessed, selectBusinessClosedEvents, selectCalendarEvents } from '../../selectors';
+import {
+  selectActiveTabId,
+  selectAreEventsBeingProcessed,
+  selectBusinessClosedEvents,
+  selectCalendarEvents,
+} from '../../selectors';
 import type { GridWeek, TabId } from '../../types';
 import { WeekSelector } from './WeekSelector';
 import { WeekSummary, WeekSummaryBar } from './WeekSummary';
@@ -18,8 +23,12 @@ export function dayHasShifts(events: readonly CalendarEvent[] | undefined, tabId
 }
 
 /** The visible week's strip and summary bar: its days to tap, its label and, once processed, its paid time. */
-export const WeekNavigatorComponent = React.memo(function WeekNavigatorComponent({ week, goToDate }: {
-  week: GridWeek; goToDate: (date: Date) => void;
+export const WeekNavigatorComponent = React.memo(function WeekNavigatorComponent({
+  week,
+  goToDate,
+}: {
+  week: GridWeek;
+  goToDate: (date: Date) => void;
 }): React.JSX.Element {
   const theme = useTheme();
   const days = useAppSelector((state) => selectCalendarEvents(state)[week.key]?.data) ?? NO_DAYS;
@@ -34,7 +43,14 @@ export const WeekNavigatorComponent = React.memo(function WeekNavigatorComponent
       <WeekSummaryBar>
         <WeekSummary week={week} />
         {processing ? null : (
-          <DisplayDurationComponent durationInMinutes={paidMinutes} noMargin fontSize={14} color={theme.calendarNavigatorTextColor} style={styles.paid} testID="week-paid-time" />
+          <DisplayDurationComponent
+            durationInMinutes={paidMinutes}
+            noMargin
+            fontSize={14}
+            color={theme.calendarNavigatorTextColor}
+            style={styles.paid}
+            testID="week-paid-time"
+          />
         )}
       </WeekSummaryBar>
     </>

@@ -14,7 +14,13 @@ describe('the week label', () => {
 });
 
 describe('the day dot', () => {
-  const event = (type: string, user: { id: number } | null): CalendarEvent => ({ id: 1, type, dtstart: '', dtend: '', user });
+  const event = (type: string, user: { id: number } | null): CalendarEvent => ({
+    id: 1,
+    type,
+    dtstart: '',
+    dtend: '',
+    user,
+  });
   it.each([
     ['an open shift on "My schedule"', [event('shift', null)], 'mySchedule', false],
     ['an open shift elsewhere', [event('shift', null)], 'fullSchedule', true],

@@ -3,11 +3,29 @@
 // test can set the current week building beside it on the same inputs.
 import { Observable, concatMap, defer, endWith, from, ignoreElements, map, switchMap, throwError } from 'rxjs';
 import {
-  type CalendarEvent, type CalendarGroups, type EngineEvent, type PlacedEvent, type UserDictionary, GROUP_KEYS,
-  extendCalendarModel, formatDate, getNowDate, getRealDate, isTimeOff, processUserSeparated,
+  type CalendarEvent,
+  type CalendarGroups,
+  type EngineEvent,
+  type PlacedEvent,
+  type UserDictionary,
+  GROUP_KEYS,
+  extendCalendarModel,
+  formatDate,
+  getNowDate,
+  getRealDate,
+  isTimeOff,
+  processUserSeparated,
 } from '@/kevra-calendar-sdk';
 import { Feature, isOrgFeatureEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
-import { AVAILABLE, MY_SCHEDULE, OFFERED_TO_ME, SHIFT, SHIFT_PLANNING_STATUS, UNASSIGNED, UNAVAILABILITY } from '../../constants';
+import {
+  AVAILABLE,
+  MY_SCHEDULE,
+  OFFERED_TO_ME,
+  SHIFT,
+  SHIFT_PLANNING_STATUS,
+  UNASSIGNED,
+  UNAVAILABILITY,
+} from '../../constants';
 import type { FilterSections, GridWeek, TabId, WeekEvents, WeekRecord } from '../../types';
 import { type ScheduleSdkFilter, type ScheduleViewer, prepareFiltersForSdk } from '../sdkFilters';
 
@@ -42,13 +60,14 @@ export type ProcessedScheduleEvent = CalendarEvent & { dateKey: string };
 /** One item at the next display frame; the bench and the tests hand in their own. */
 export type FrameSource = () => Observable<unknown>;
 
-export const nextDisplayFrame: FrameSource = () => new Observable((subscriber) => {
-  const frame = requestAnimationFrame(() => {
-    subscriber.next(undefined);
-    subscriber.complete();
+export const nextDisplayFrame: FrameSource = () =>
+  new Observable((subscriber) => {
+    const frame = requestAnimationFrame(() => {
+      subscriber.next(undefined);
+      subscriber.complete();
+    });
+    return () => cancelAnimationFrame(frame);
   });
-  return () => cancelAnimationFrame(frame);
-});
 
 // Sort methods whose bands replace the band of everyone.
 const WITHOUT_ALL_BAND = new Set(['position', 'location', 'group', 'tag', 'dayPart']);
@@ -62,7 +81,7 @@ function dayReader(): (value: unknown) => string {
   return (value) => {
     const key = value instanceof Date ? value.getTime() : value;
     let day = days.get(key);
-    if (day === undefined) days.set(key, day = formatDate(getRealDate(value as Date | string)));
+    if (day === undefined) days.set(key, (day = formatDate(getRealDate(value as Date | string))));
     return day;
   };
 }
@@ -91,7 +110,10 @@ function includedByType(event: EngineEvent, types: readonly string[]): boolean {
  * wall-clock start. The day is kept beside the event: the events are the cache's own records.
  */
 function keptEvents(
-  events: readonly CalendarEvent[], input: ProcessEventsInput, filter: ScheduleSdkFilter, skip: SkipOptions,
+  events: readonly CalendarEvent[],
+  input: ProcessEventsInput,
+  filter: ScheduleSdkFilter,
+  skip: SkipOptions,
   dayOf: (value: unknown) => string,
 ): { kept: EngineEvent[]; startDays: Map<unknown, string> } {
   const visible = new Set(input.days);
@@ -155,9 +177,11 @@ function isMine(event: EngineEvent, meId: number | undefined): boolean {
 
 function listEntry(listing: Listing, event: PlacedEvent): void {
   const perDay = isTimeOff(event.type) || event.type === UNAVAILABILITY;
-  const dateKey = perDay ? listing.dayOf(event.currentDisplayDate) : listing.startDays.get(event.id) ?? listing.dayOf(event.dtstart);
+  const dateKey = perDay
+    ? listing.dayOf(event.currentDisplayDate)
+    : (listing.startDays.get(event.id) ?? listing.dayOf(event.dtstart));
   let ids = listing.listed.get(dateKey);
-  if (!ids) listing.listed.set(dateKey, ids = new Set());
+  if (!ids) listing.listed.set(dateKey, (ids = new Set()));
   if (ids.has(event.id)) return;
   ids.add(event.id);
   const user = event.user as { fullname?: unknown; fullName?: unknown } | null | undefined;
@@ -196,29 +220,43 @@ function flatten(groups: CalendarGroups, listing: Listing): void {
   };
   if (!WITHOUT_ALL_BAND.has(sortMethod) && input.tabId !== AVAILABLE) add(groups[GROUP_KEYS.ALL]);
   const meId = input.currentUser.id;
-  add(groups[GROUP_KEYS.AVAILABLE], input.tabId !== MY_SCHEDULE ? undefined : (event) =>
-    !event.available || isMine(event, meId) || !!event.eventTypes?.includes(OFFERED_TO_ME));
+  add(
+    groups[GROUP_KEYS.AVAILABLE],
+    input.tabId !== MY_SCHEDULE
+      ? undefined
+      : (event) => !event.available || isMine(event, meId) || !!event.eventTypes?.includes(OFFERED_TO_ME),
+  );
   add(groups[GROUP_KEYS.UNASSIGNED]);
 }
 
 const compareTexts = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-const byListing = (left: Entry, right: Entry): number => left.start - right.start
-  || compareTexts(left.position, right.position) || compareTexts(left.person, right.person)
-  || compareTexts(left.location, right.location);
+const byListing = (left: Entry, right: Entry): number =>
+  left.start - right.start ||
+  compareTexts(left.position, right.position) ||
+  compareTexts(left.person, right.person) ||
+  compareTexts(left.location, right.location);
 
 /** By start, then position, employee and location name; a missing name sorts first; ties keep their order. */
 function sorted(entries: Entry[]): ProcessedScheduleEvent[] {
   return entries.sort(byListing).map(({ event }) => event);
 }
 
-const paidMinutesOf = (event: CalendarEvent): number => (event.type === SHIFT
-  ? Number(event.duration ?? 0) * 60 - Number(event.breakDuration ?? 0)
-  : 0);
+const paidMinutesOf = (event: CalendarEvent): number =>
+  event.type === SHIFT ? Number(event.duration ?? 0) * 60 - Number(event.breakDuration ?? 0) : 0;
 
 /** The week record of the processed days' events, in the order of the week's days. */
-function weekRecord(byDay: ReadonlyMap<string, ProcessedScheduleEvent[]>, week: GridWeek, meId: number | undefined): WeekEvents {
-  const record: WeekRecord = { hasEvents: false, hasPlanningEvents: false, hasEventsPendingAcceptance: false, data: {} };
+function weekRecord(
+  byDay: ReadonlyMap<string, ProcessedScheduleEvent[]>,
+  week: GridWeek,
+  meId: number | undefined,
+): WeekEvents {
+  const record: WeekRecord = {
+    hasEvents: false,
+    hasPlanningEvents: false,
+    hasEventsPendingAcceptance: false,
+    data: {},
+  };
   let paidMinutes = 0;
   for (const { key } of week.dates) {
     const day = byDay.get(key);
@@ -228,7 +266,8 @@ function weekRecord(byDay: ReadonlyMap<string, ProcessedScheduleEvent[]>, week: 
     for (const event of day) {
       paidMinutes += paidMinutesOf(event);
       if (event.status === SHIFT_PLANNING_STATUS) record.hasPlanningEvents = true;
-      if (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never)) record.hasEventsPendingAcceptance = true;
+      if (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never))
+        record.hasEventsPendingAcceptance = true;
     }
   }
   return { events: { [week.key]: record }, totals: { [week.key]: { paidMinutes } } };
@@ -236,7 +275,8 @@ function weekRecord(byDay: ReadonlyMap<string, ProcessedScheduleEvent[]>, week: 
 
 function inBatches<T>(items: readonly T[]): T[][] {
   const batches: T[][] = [];
-  for (let from = 0; from < items.length; from += PROCESSING_BATCH_SIZE) batches.push(items.slice(from, from + PROCESSING_BATCH_SIZE));
+  for (let from = 0; from < items.length; from += PROCESSING_BATCH_SIZE)
+    batches.push(items.slice(from, from + PROCESSING_BATCH_SIZE));
   return batches;
 }
 
@@ -247,10 +287,19 @@ function inBatches<T>(items: readonly T[]): T[][] {
  * Every record it writes to is its own copy, never one of the cache's.
  */
 export function processEvents(input: ProcessEventsInput, week: GridWeek): Observable<WeekEvents>;
-export function processEvents(input: ProcessEventsInput & { skipGrouping: true }, week?: GridWeek): Observable<ProcessedScheduleEvent[]>;
-export function processEvents(input: ProcessEventsInput, week?: GridWeek, nextFrame?: FrameSource): Observable<WeekEvents | ProcessedScheduleEvent[]>;
 export function processEvents(
-  input: ProcessEventsInput, week?: GridWeek, nextFrame: FrameSource = nextDisplayFrame,
+  input: ProcessEventsInput & { skipGrouping: true },
+  week?: GridWeek,
+): Observable<ProcessedScheduleEvent[]>;
+export function processEvents(
+  input: ProcessEventsInput,
+  week?: GridWeek,
+  nextFrame?: FrameSource,
+): Observable<WeekEvents | ProcessedScheduleEvent[]>;
+export function processEvents(
+  input: ProcessEventsInput,
+  week?: GridWeek,
+  nextFrame: FrameSource = nextDisplayFrame,
 ): Observable<WeekEvents | ProcessedScheduleEvent[]> {
   const { sortMethod = 'dtstart', displayMode = 'week', skipGrouping = false } = input;
   const dayOf = dayReader();
@@ -262,7 +311,8 @@ export function processEvents(
     return throwError(() => error);
   }
   const { filter, kept, startDays } = prepared;
-  const whoseEventsIds = input.tabId === MY_SCHEDULE && input.currentUser.id !== undefined ? [input.currentUser.id] : [];
+  const whoseEventsIds =
+    input.tabId === MY_SCHEDULE && input.currentUser.id !== undefined ? [input.currentUser.id] : [];
   const days = [...input.days];
 
   // Each subscriber runs the batches over its own listing.
@@ -271,25 +321,44 @@ export function processEvents(
     // place, with the people as the directory holds them.
     const options = { nowDate: getNowDate(), mutate: true, calendarDisplayOptimize: true };
     const listing: Listing = {
-      input, sortMethod, startDays, dayOf, listed: new Map(), entries: [],
+      input,
+      sortMethod,
+      startDays,
+      dayOf,
+      listed: new Map(),
+      entries: [],
       complete: (event) => extendCalendarModel(event, 'week', days, options),
     };
-    const runBatch = (batch: EngineEvent[]) => defer(() => {
-      const control = { aborted: false };
-      return new Observable<void>((subscriber) => {
-        processUserSeparated({
-          filter, sortMethod, displayMode, users: input.users, whoseEventsIds, events: batch, days,
-          skipLabor: true, noStrip: true, skipSummary: true,
-        }, control).then((result) => {
-          if (result) flatten(result[0], listing);
-          subscriber.complete();
-        }).catch((error: unknown) => subscriber.error(error));
-        // A batch already under way ends at its next yield; its result is dropped.
-        return () => {
-          control.aborted = true;
-        };
+    const runBatch = (batch: EngineEvent[]) =>
+      defer(() => {
+        const control = { aborted: false };
+        return new Observable<void>((subscriber) => {
+          processUserSeparated(
+            {
+              filter,
+              sortMethod,
+              displayMode,
+              users: input.users,
+              whoseEventsIds,
+              events: batch,
+              days,
+              skipLabor: true,
+              noStrip: true,
+              skipSummary: true,
+            },
+            control,
+          )
+            .then((result) => {
+              if (result) flatten(result[0], listing);
+              subscriber.complete();
+            })
+            .catch((error: unknown) => subscriber.error(error));
+          // A batch already under way ends at its next yield; its result is dropped.
+          return () => {
+            control.aborted = true;
+          };
+        });
       });
-    });
     return from(inBatches(kept)).pipe(
       concatMap((batch) => nextFrame().pipe(switchMap(() => runBatch(batch)))),
       ignoreElements(),
@@ -303,7 +372,11 @@ export function processEvents(
           if (list) list.push(entry);
           else byDay.set(entry.dateKey, [entry]);
         }
-        return weekRecord(new Map([...byDay].map(([day, list]) => [day, sorted(list)])), week as GridWeek, input.currentUser.id);
+        return weekRecord(
+          new Map([...byDay].map(([day, list]) => [day, sorted(list)])),
+          week as GridWeek,
+          input.currentUser.id,
+        );
       }),
     );
   });

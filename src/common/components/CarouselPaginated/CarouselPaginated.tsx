@@ -15,12 +15,21 @@ export interface CarouselPaginatedProps<T> {
 export const pageAt = (offsetX: number, width: number): number => (width > 0 ? Math.round(offsetX / width) : 0);
 
 /** A snapping carousel of one item per page, with page dots while `displayPagination` is set. */
-function CarouselPaginatedBase<T>({ items, renderItem, width, height, displayPagination = true }: CarouselPaginatedProps<T>): React.JSX.Element {
+function CarouselPaginatedBase<T>({
+  items,
+  renderItem,
+  width,
+  height,
+  displayPagination = true,
+}: CarouselPaginatedProps<T>): React.JSX.Element {
   const theme = useTheme();
   const [activeIndex, setActiveIndex] = useState(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setActiveIndex(pageAt(event.nativeEvent.contentOffset.x, width));
-  }, [width]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setActiveIndex(pageAt(event.nativeEvent.contentOffset.x, width));
+    },
+    [width],
+  );
   return (
     <View style={{ width, height }} testID="carousel">
       <ScrollView
@@ -33,7 +42,9 @@ function CarouselPaginatedBase<T>({ items, renderItem, width, height, displayPag
       >
         {items.map((item, index) => (
           // Pages are the items in their order; the items carry no key of their own.
-          <View key={index} style={{ width, height }}>{renderItem(item, index)}</View>
+          <View key={index} style={{ width, height }}>
+            {renderItem(item, index)}
+          </View>
         ))}
       </ScrollView>
       {displayPagination ? (
@@ -41,9 +52,12 @@ function CarouselPaginatedBase<T>({ items, renderItem, width, height, displayPag
           {items.map((_item, index) => (
             <View
               key={index}
-              style={[styles.dot, index === activeIndex
-                ? { backgroundColor: theme.brand }
-                : { backgroundColor: theme.boxColor, opacity: 0.9, transform: [{ scale: 0.6 }] }]}
+              style={[
+                styles.dot,
+                index === activeIndex
+                  ? { backgroundColor: theme.brand }
+                  : { backgroundColor: theme.boxColor, opacity: 0.9, transform: [{ scale: 0.6 }] },
+              ]}
               testID={index === activeIndex ? 'carousel-dot-active' : 'carousel-dot'}
             />
           ))}
@@ -58,7 +72,13 @@ export const CarouselPaginated = memo(CarouselPaginatedBase) as typeof CarouselP
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, bottom: 16, flexDirection: 'row', justifyContent: 'center' },
   dot: {
-    width: 10, height: 10, borderRadius: 5, marginHorizontal: 4,
-    shadowColor: '#000000', shadowRadius: 3, shadowOpacity: 1, shadowOffset: { width: 0, height: 0 },
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    shadowColor: '#000000',
+    shadowRadius: 3,
+    shadowOpacity: 1,
+    shadowOffset: { width: 0, height: 0 },
   },
 });

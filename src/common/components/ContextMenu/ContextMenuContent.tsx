@@ -21,7 +21,13 @@ export function ContextMenuContent({ menuItems, onSelect, useOnSelectCb }: Conte
         const tint = paletteColor(theme, color) ?? theme.colors.gray;
         const hasIcon = Boolean(icon || Icon);
         return (
-          <SingleTouchable key={label} onPress={() => onItemPress(onPress)} style={styles.row} role="menuitem" accessibilityLabel={label}>
+          <SingleTouchable
+            key={label}
+            onPress={() => onItemPress(onPress)}
+            style={styles.row}
+            role="menuitem"
+            accessibilityLabel={label}
+          >
             {hasIcon ? (
               <View style={styles.icon}>
                 {Icon ? <Icon color={tint} size={ICON_SIZE} /> : <Image source={icon} style={styles.picture} />}

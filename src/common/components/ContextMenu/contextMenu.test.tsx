@@ -13,7 +13,12 @@ describe('ContextMenuContent', () => {
   it('starts closing first and runs the action on the next turn of the event loop', () => {
     vi.useFakeTimers();
     const order: string[] = [];
-    drawWithStore(<ContextMenuContent menuItems={[{ label: 'Copy', onPress: () => order.push('copy') }]} onSelect={() => order.push('close')} />);
+    drawWithStore(
+      <ContextMenuContent
+        menuItems={[{ label: 'Copy', onPress: () => order.push('copy') }]}
+        onSelect={() => order.push('close')}
+      />,
+    );
     fireEvent.click(screen.getByRole('menuitem', { name: 'Copy' }));
     expect(order).toEqual(['close']);
     act(() => vi.runAllTimers());
@@ -24,7 +29,9 @@ describe('ContextMenuContent', () => {
     vi.useFakeTimers();
     const action = vi.fn();
     const onSelect = vi.fn();
-    drawWithStore(<ContextMenuContent menuItems={[{ label: 'Mark unread', onPress: action }]} onSelect={onSelect} useOnSelectCb />);
+    drawWithStore(
+      <ContextMenuContent menuItems={[{ label: 'Mark unread', onPress: action }]} onSelect={onSelect} useOnSelectCb />,
+    );
     fireEvent.click(screen.getByRole('menuitem', { name: 'Mark unread' }));
     act(() => vi.runAllTimers());
     expect([onSelect.mock.calls[0][0], action.mock.calls.length]).toEqual([action, 0]);

@@ -11,13 +11,16 @@ export interface ContextMenuOptions {
  * the event loop, after the touch has been handled; or the owner runs it when its menu has closed.
  */
 export function useContextMenuOptions({ onSelect, useOnSelectCb = false }: ContextMenuOptions) {
-  const onItemPress = useCallback((action: () => void) => {
-    if (useOnSelectCb) {
-      onSelect?.(action);
-      return;
-    }
-    onSelect?.();
-    setTimeout(action, 0);
-  }, [onSelect, useOnSelectCb]);
+  const onItemPress = useCallback(
+    (action: () => void) => {
+      if (useOnSelectCb) {
+        onSelect?.(action);
+        return;
+      }
+      onSelect?.();
+      setTimeout(action, 0);
+    },
+    [onSelect, useOnSelectCb],
+  );
   return { onItemPress };
 }

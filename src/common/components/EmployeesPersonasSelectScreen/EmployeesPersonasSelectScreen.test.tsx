@@ -1,19 +1,32 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ALPHA, BETA, DOWNTOWN, WEEKEND, builtDirectory, ids, signedInUser } from '@/src/core/personaCollection/testing';
+import {
+  ALPHA,
+  BETA,
+  DOWNTOWN,
+  WEEKEND,
+  builtDirectory,
+  ids,
+  signedInUser,
+} from '@/src/core/personaCollection/testing';
 import { openScreen, personaStore, tap } from '../PersonasSelectScreen/testing';
 import { EmployeesPersonasSelectScreen } from './EmployeesPersonasSelectScreen';
 
 const manager = signedInUser({ isManager: true });
 
-const openTab = (name: 'Users' | 'Groups') => act(() => {
-  fireEvent.click(screen.getByTestId(`tab-${name}`));
-});
-const search = (text: string) => act(() => {
-  fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: text } });
-});
+const openTab = (name: 'Users' | 'Groups') =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(`tab-${name}`));
+  });
+const search = (text: string) =>
+  act(() => {
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: text } });
+  });
 const scene = (name: 'Users' | 'Groups') => within(screen.getByTestId(`tab-scene-${name}`));
-const rowIds = (name: 'Users' | 'Groups') => scene(name).queryAllByTestId(/^picker-toggle-/).map((row) => row.getAttribute('data-testid'));
+const rowIds = (name: 'Users' | 'Groups') =>
+  scene(name)
+    .queryAllByTestId(/^picker-toggle-/)
+    .map((row) => row.getAttribute('data-testid'));
 const saveShown = () => screen.queryByText('Save') !== null;
 
 describe('EmployeesPersonasSelectScreen', () => {
@@ -53,7 +66,9 @@ describe('EmployeesPersonasSelectScreen', () => {
   it('shows an employee who cannot see other locations no groupings and only verified co-workers', () => {
     const user = signedInUser();
     const directory = builtDirectory(user);
-    const visibleUsers = directory.visibleUsers.map((entry) => (entry.id === BETA ? { ...entry, status: 'invited' } : entry));
+    const visibleUsers = directory.visibleUsers.map((entry) =>
+      entry.id === BETA ? { ...entry, status: 'invited' } : entry,
+    );
     openScreen(EmployeesPersonasSelectScreen, {}, personaStore({ user, directory: { ...directory, visibleUsers } }));
     expect(scene('Groups').getByText('No results!')).toBeTruthy();
     expect(screen.queryByText('Try modifying your search or checking for typos.')).toBeNull();
@@ -72,7 +87,9 @@ describe('EmployeesPersonasSelectScreen', () => {
   it('heads the everyone section with the organisation name and offers who works today, nobody working tomorrow', () => {
     const store = personaStore({ user: manager, working: { today: [{ id: ALPHA }], tomorrow: [] } });
     openScreen(EmployeesPersonasSelectScreen, { withEveryoneWorking: true }, store);
-    const headers = scene('Groups').getAllByText(/^[A-Z ]+$/).map((node) => node.textContent);
+    const headers = scene('Groups')
+      .getAllByText(/^[A-Z ]+$/)
+      .map((node) => node.textContent);
     expect(headers).toEqual(['DEMO BISTRO', 'LOCATIONS', 'POSITIONS', 'GROUPS']);
     expect(scene('Groups').getByText('Everyone working today')).toBeTruthy();
     expect(scene('Groups').queryByText('Everyone working tomorrow')).toBeNull();

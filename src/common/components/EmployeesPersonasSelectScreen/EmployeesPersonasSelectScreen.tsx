@@ -1,5 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { createTabRouter, type NavigationComponent, type NavigationObject, type OptionsBuilderArgs } from '@/platform/navigation';
+import {
+  createTabRouter,
+  type NavigationComponent,
+  type NavigationObject,
+  type OptionsBuilderArgs,
+} from '@/platform/navigation';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { EmployeesPicker } from '../EmployeesPicker';
@@ -13,10 +18,11 @@ import { InScreenTabs } from './InScreenTabs';
 const USERS_TAB = 'Users';
 const GROUPS_TAB = 'Groups';
 
-const createPickerTabs = () => createTabRouter(
-  { [USERS_TAB]: EmployeesPicker as NavigationComponent, [GROUPS_TAB]: PersonaPicker as NavigationComponent },
-  { initialRouteName: GROUPS_TAB },
-);
+const createPickerTabs = () =>
+  createTabRouter(
+    { [USERS_TAB]: EmployeesPicker as NavigationComponent, [GROUPS_TAB]: PersonaPicker as NavigationComponent },
+    { initialRouteName: GROUPS_TAB },
+  );
 
 /** Employees and groupings as two tabs under one search field; "Save" shows only while something is chosen. */
 export function EmployeesPersonasSelectScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
@@ -43,7 +49,10 @@ export function EmployeesPersonasSelectScreen({ navigation }: { navigation: Navi
   );
 
   return (
-    <KeyboardAvoidingViewOffset style={{ flex: 1, backgroundColor: theme.bgLight }} testID="employees-personas-select-screen">
+    <KeyboardAvoidingViewOffset
+      style={{ flex: 1, backgroundColor: theme.bgLight }}
+      testID="employees-personas-select-screen"
+    >
       <InScreenTabs
         router={router}
         screenProps={screenProps}

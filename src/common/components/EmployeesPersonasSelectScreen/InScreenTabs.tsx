@@ -7,7 +7,14 @@ import { FontStyledText } from '../ui';
 export const TAB_INDICATOR_HEIGHT = 6;
 
 export function tabLabelStyle(focused: boolean, theme: AppTheme): TextStyle {
-  return { fontFamily: theme.fontFamily, fontWeight: 'bold', fontSize: 15, color: theme.headerColor, opacity: focused ? 1 : 0.7, textTransform: 'none' };
+  return {
+    fontFamily: theme.fontFamily,
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: theme.headerColor,
+    opacity: focused ? 1 : 0.7,
+    textTransform: 'none',
+  };
 }
 
 export function tabIndicatorStyle(focused: boolean, theme: AppTheme): ViewStyle {
@@ -19,7 +26,7 @@ type TabLabel = React.ReactNode | ((props: TabBarItemProps) => React.ReactNode);
 function labelOf(router: NavigationRouter, routeName: string, focused: boolean, tintColor: string): React.ReactNode {
   const options = router.getRouteConfig(routeName).screen.navigationOptions;
   const label = (typeof options === 'object' ? options?.tabBarLabel : undefined) as TabLabel | undefined;
-  return typeof label === 'function' ? label({ focused, tintColor }) : label ?? routeName;
+  return typeof label === 'function' ? label({ focused, tintColor }) : (label ?? routeName);
 }
 
 export interface InScreenTabsProps<P> {
@@ -39,7 +46,8 @@ export function InScreenTabs<P>({ router, screenProps, belowBar }: InScreenTabsP
   const visited = useRef(new Set<string>());
   const shown = state.routes[state.index];
   visited.current.add(shown.key);
-  const jump = (routeName: string) => setState((current) => router.getStateForAction(jumpTo({ routeName }), current) ?? current);
+  const jump = (routeName: string) =>
+    setState((current) => router.getStateForAction(jumpTo({ routeName }), current) ?? current);
 
   return (
     <View style={styles.fill}>
@@ -56,7 +64,9 @@ export function InScreenTabs<P>({ router, screenProps, belowBar }: InScreenTabsP
               testID={`tab-${route.routeName}`}
             >
               <View style={styles.labelBox}>
-                <FontStyledText style={tabLabelStyle(focused, theme)}>{labelOf(router, route.routeName, focused, theme.headerColor)}</FontStyledText>
+                <FontStyledText style={tabLabelStyle(focused, theme)}>
+                  {labelOf(router, route.routeName, focused, theme.headerColor)}
+                </FontStyledText>
               </View>
               <View style={tabIndicatorStyle(focused, theme)} />
             </TouchableOpacity>
@@ -70,7 +80,12 @@ export function InScreenTabs<P>({ router, screenProps, belowBar }: InScreenTabsP
           const Screen = router.getRouteConfig(route.routeName).screen as React.ComponentType<{ screenProps: P }>;
           const focused = route.key === shown.key;
           return (
-            <View key={route.key} style={[styles.fill, !focused && styles.hidden]} aria-hidden={!focused} testID={`tab-scene-${route.routeName}`}>
+            <View
+              key={route.key}
+              style={[styles.fill, !focused && styles.hidden]}
+              aria-hidden={!focused}
+              testID={`tab-scene-${route.routeName}`}
+            >
               <Screen screenProps={screenProps} />
             </View>
           );

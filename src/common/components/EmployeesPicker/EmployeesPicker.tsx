@@ -15,9 +15,15 @@ export function EmployeesPicker({ screenProps }: PersonaPickerProps): React.JSX.
   const { toggleItem, selected, searchText, withoutMe = true, employees, withAll = false } = screenProps;
   const visibleUsers = useAppSelector((state) => state.personaCollection.data.visibleUsers);
   const currentUser = useAppSelector(selectSignedInUser);
-  const [list] = useState(() => buildEmployeeList({
-    users: employees ?? visibleUsers ?? [], selected, withAll, withoutMe, seesOtherLocations: canSeeOtherLocations(currentUser),
-  }));
+  const [list] = useState(() =>
+    buildEmployeeList({
+      users: employees ?? visibleUsers ?? [],
+      selected,
+      withAll,
+      withoutMe,
+      seesOtherLocations: canSeeOtherLocations(currentUser),
+    }),
+  );
   const shown = useMemo(() => searchTextByProperty(list, 'fullname', searchText), [list, searchText]);
   if (shown.length === 0) return <PersonaPickerEmptyScreen hasSearch={searchText !== ''} />;
   return (
@@ -28,7 +34,12 @@ export function EmployeesPicker({ screenProps }: PersonaPickerProps): React.JSX.
         keyExtractor={(item) => `item-${String(item.id)}`}
         getItemLayout={listItemGetItemLayout}
         renderItem={({ item }) => (
-          <PickerToggleItem item={item} ItemComponent={EmployeeListItem} toggleItem={toggleItem} selectedItems={selected} />
+          <PickerToggleItem
+            item={item}
+            ItemComponent={EmployeeListItem}
+            toggleItem={toggleItem}
+            selectedItems={selected}
+          />
         )}
       />
     </ListContainer>

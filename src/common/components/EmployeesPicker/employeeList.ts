@@ -14,8 +14,16 @@ export interface EmployeeListSources {
  * The employees a picker offers: active, not deleted, verified unless `withAll`. A user who cannot see
  * other locations keeps the chosen users from elsewhere, so that they can still be unticked.
  */
-export function buildEmployeeList({ users, selected, withAll, withoutMe, seesOtherLocations }: EmployeeListSources): Identified[] {
-  let list: Identified[] = users.filter((user) => user.active && !user.deleted && (withAll || user.status === 'verified'));
+export function buildEmployeeList({
+  users,
+  selected,
+  withAll,
+  withoutMe,
+  seesOtherLocations,
+}: EmployeeListSources): Identified[] {
+  let list: Identified[] = users.filter(
+    (user) => user.active && !user.deleted && (withAll || user.status === 'verified'),
+  );
   if (withoutMe) list = list.filter((user) => !user.isMe);
   if (seesOtherLocations || selected.length === 0) return list;
   const missing = selected.filter((entry) => entry.type === USER_TYPE && !list.some((user) => user.id === entry.id));

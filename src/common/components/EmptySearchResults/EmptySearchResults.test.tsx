@@ -11,7 +11,11 @@ describe('EmptySearchResults', () => {
     [undefined, 'No results! Try modifying your search\n or checking for typos.'],
     ['Nothing in this page', 'Nothing in this page'],
   ])('with text %j shows %j', (text, shown) => {
-    render(<ThemeProvider theme={themeLight}><EmptySearchResults text={text} /></ThemeProvider>);
+    render(
+      <ThemeProvider theme={themeLight}>
+        <EmptySearchResults text={text} />
+      </ThemeProvider>,
+    );
     expect(screen.getByTestId('empty-search-results').textContent).toBe(shown);
   });
 });

@@ -4,7 +4,10 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeaderSearchBar } from '../HeaderSearchBar';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const input = () => screen.getByTestId('expanding-input') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 

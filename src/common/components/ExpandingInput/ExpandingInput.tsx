@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated, StyleSheet, TextInput, View, type ReturnKeyTypeOptions,
-} from 'react-native';
+import { Animated, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import { IOS_DEFAULT_PLACEHOLDER_COLOR } from '@/src/config/constants';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
@@ -33,7 +31,9 @@ export function useExpandingInput({ onCancel, onClear }: UseExpandingInputOption
   useEffect(() => {
     // A width cannot run on the native driver.
     const widen = Animated.timing(progress, { toValue: 100, duration: EXPANDING_INPUT_MS, useNativeDriver: false });
-    widen.start(({ finished }) => { if (finished) ref.current?.focus(); });
+    widen.start(({ finished }) => {
+      if (finished) ref.current?.focus();
+    });
     return () => widen.stop();
   }, [progress]);
 
@@ -44,11 +44,13 @@ export function useExpandingInput({ onCancel, onClear }: UseExpandingInputOption
   };
 
   const cancelWithAnimation = () => {
-    Animated.timing(progress, { toValue: 0, duration: EXPANDING_INPUT_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (!finished) return;
-      setValue('');
-      onCancel();
-    });
+    Animated.timing(progress, { toValue: 0, duration: EXPANDING_INPUT_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        setValue('');
+        onCancel();
+      },
+    );
   };
 
   const animatedStyle = {
@@ -68,9 +70,19 @@ export interface ExpandingInputProps {
 }
 
 /** The header's search field, growing leftwards from the right edge, with "Cancel" beside it. */
-export function ExpandingInput({ placeholder, onChange, onSearch, onClear, onCancel, returnKeyType }: ExpandingInputProps): React.JSX.Element {
+export function ExpandingInput({
+  placeholder,
+  onChange,
+  onSearch,
+  onClear,
+  onCancel,
+  returnKeyType,
+}: ExpandingInputProps): React.JSX.Element {
   const theme = useTheme();
-  const { value, setValue, onClearInput, animatedStyle, cancelWithAnimation, ref } = useExpandingInput({ onCancel, onClear });
+  const { value, setValue, onClearInput, animatedStyle, cancelWithAnimation, ref } = useExpandingInput({
+    onCancel,
+    onClear,
+  });
   const onChangeText = (text: string) => {
     onChange?.(text);
     setValue(text);
@@ -79,7 +91,9 @@ export function ExpandingInput({ placeholder, onChange, onSearch, onClear, onCan
     <>
       <View style={styles.space}>
         <Animated.View style={[styles.field, { backgroundColor: theme.colors.white }, animatedStyle]}>
-          <View style={styles.icon}><SearchIcon /></View>
+          <View style={styles.icon}>
+            <SearchIcon />
+          </View>
           <TextInput
             ref={ref}
             value={value}
@@ -97,7 +111,9 @@ export function ExpandingInput({ placeholder, onChange, onSearch, onClear, onCan
         </Animated.View>
       </View>
       <Animated.View style={[styles.cancel, { opacity: animatedStyle.opacity }]}>
-        <HeaderTextButton leftSide fullHeight onPress={cancelWithAnimation} testID="expanding-input-cancel">{gettext('Cancel')}</HeaderTextButton>
+        <HeaderTextButton leftSide fullHeight onPress={cancelWithAnimation} testID="expanding-input-cancel">
+          {gettext('Cancel')}
+        </HeaderTextButton>
       </Animated.View>
     </>
   );
@@ -105,7 +121,14 @@ export function ExpandingInput({ placeholder, onChange, onSearch, onClear, onCan
 
 const styles = StyleSheet.create({
   space: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  field: { flexDirection: 'row', alignItems: 'center', height: 36, borderRadius: 8, paddingHorizontal: 8, overflow: 'hidden' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
   icon: { width: 16, height: 16 },
   input: { flex: 1, height: 36, paddingHorizontal: 8, fontSize: 16 },
   clear: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,8 @@
 export {
-  ClearButton, EXPANDING_INPUT_MS, ExpandingInput, useExpandingInput, type ExpandingInputProps, type UseExpandingInputOptions,
+  ClearButton,
+  EXPANDING_INPUT_MS,
+  ExpandingInput,
+  useExpandingInput,
+  type ExpandingInputProps,
+  type UseExpandingInputOptions,
 } from './ExpandingInput';

@@ -30,9 +30,17 @@ beforeEach(() => {
   menu = createRecordingPopupMenu();
   setPopupMenuOverride(menu);
   setFlavourOverride('android');
-  setDeviceInfoOverride(createFixedDeviceInfo({
-    manufacturer: 'Test', apiLevel: 30, model: 'T', systemName: 'Android', systemVersion: '11', version: '1', buildNumber: '1',
-  }));
+  setDeviceInfoOverride(
+    createFixedDeviceInfo({
+      manufacturer: 'Test',
+      apiLevel: 30,
+      model: 'T',
+      systemName: 'Android',
+      systemVersion: '11',
+      version: '1',
+      buildNumber: '1',
+    }),
+  );
 });
 
 afterEach(() => {
@@ -74,16 +82,19 @@ describe('ImagePreview', () => {
 
   describe('at its own proportions, as a message shows a picture', () => {
     /** The tile's width, as the message bubble lays it out. */
-    const layOut = () => act(() => {
-      const node = screen.getByTestId('single-image-preview') as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
-      node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } }, timeStamp: 0 });
-    });
+    const layOut = () =>
+      act(() => {
+        const node = screen.getByTestId('single-image-preview') as HTMLElement & {
+          __reactLayoutHandler?: (event: unknown) => void;
+        };
+        node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } }, timeStamp: 0 });
+      });
     const pictureBox = () => {
       const image = screen.getByTestId('single-image-preview').firstElementChild as HTMLElement;
       return [image.style.width, image.style.height];
     };
 
-    it('drops its placeholder once the picture has loaded, and takes the picture\'s proportions', async () => {
+    it("drops its placeholder once the picture has loaded, and takes the picture's proportions", async () => {
       loads = scriptImageLoads(() => ({ width: 400, height: 300 }));
       draw(<ImagePreview width={300} height={180} uri="https://files.test/a.png" autoScale />);
       layOut();
@@ -129,24 +140,46 @@ describe('ImagePreview', () => {
     act(() => menu.choose(0));
     await loadAll();
     expect(library.calls[0]).toEqual({ op: 'download', value: 'https://files.test/a.png' });
-    const toasts = kit.actions.filter((action) => action.type === utilsActionTypes.ADD_TOAST).map((action) => action.payload);
-    expect(toasts).toEqual([expect.objectContaining({ message: 'Image saved to camera roll', type: 'success', toastStyle: { withCheckmarkIcon: true } })]);
+    const toasts = kit.actions
+      .filter((action) => action.type === utilsActionTypes.ADD_TOAST)
+      .map((action) => action.payload);
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        message: 'Image saved to camera roll',
+        type: 'success',
+        toastStyle: { withCheckmarkIcon: true },
+      }),
+    ]);
   });
 });
 
 describe('ImagesViewer', () => {
   it('starts at the first picture for an index below 0', async () => {
     loads = scriptImageLoads(() => ({ width: 10, height: 10 }));
-    draw(<ImagesViewer images={[{ url: 'https://files.test/a.png' }, { url: 'https://files.test/b.png' }]} index={-1} isOpened />);
+    draw(
+      <ImagesViewer
+        images={[{ url: 'https://files.test/a.png' }, { url: 'https://files.test/b.png' }]}
+        index={-1}
+        isOpened
+      />,
+    );
     await loadAll();
     expect(loads.requested).toEqual(['https://files.test/a.png']);
   });
 
   it('opens the photo modal, and adds no notice, when saving is refused the storage', async () => {
     loads = scriptImageLoads(() => ({ width: 10, height: 10 }));
-    setDeviceInfoOverride(createFixedDeviceInfo({
-      manufacturer: 'Test', apiLevel: 28, model: 'T', systemName: 'Android', systemVersion: '9', version: '1', buildNumber: '1',
-    }));
+    setDeviceInfoOverride(
+      createFixedDeviceInfo({
+        manufacturer: 'Test',
+        apiLevel: 28,
+        model: 'T',
+        systemName: 'Android',
+        systemVersion: '9',
+        version: '1',
+        buildNumber: '1',
+      }),
+    );
     setPermissionsOverride(createFakePermissions({ storageWrite: 'denied' }));
     draw(<ImagesViewer images={[{ url: 'https://files.test/a.png' }]} isOpened />);
     fireEvent.click(screen.getByTestId('images-viewer-more'));

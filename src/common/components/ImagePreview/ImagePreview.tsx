@@ -7,7 +7,12 @@ import { SingleTouchable } from '../buttons';
 import { RedoIcon } from '../icons';
 import { ImagesViewer } from '../ImagesViewer';
 import {
-  INITIAL_RELOAD, getGalleryAndPreviewUrl, hasFailed, nextReload, type GalleryImage, type ReloadState,
+  INITIAL_RELOAD,
+  getGalleryAndPreviewUrl,
+  hasFailed,
+  nextReload,
+  type GalleryImage,
+  type ReloadState,
 } from './imagePreviewRules';
 import { imageSkeletonSize } from './ImageSkeleton';
 import { SingleImagePreview } from './SingleImagePreview';
@@ -34,7 +39,15 @@ export interface ImagePreviewProps {
  * "Tap to try again"; a tap opens the full-screen gallery.
  */
 export const ImagePreview = memo(function ImagePreview({
-  width, height, uri, images, baseIndex = 0, onLongPress, autoScale, disableViewer, testID = 'image-preview',
+  width,
+  height,
+  uri,
+  images,
+  baseIndex = 0,
+  onLongPress,
+  autoScale,
+  disableViewer,
+  testID = 'image-preview',
 }: ImagePreviewProps): React.JSX.Element | null {
   const theme = useTheme();
   const [imgLoaded, setImgLoaded] = useState(false);
@@ -70,7 +83,14 @@ export const ImagePreview = memo(function ImagePreview({
   } else {
     tile = (
       <View style={box}>
-        <Image key={imgKey} source={{ uri: previewUrl }} style={[box, styles.rounded]} onLoad={onImgLoad} onError={onImgError} testID={`${testID}-image`} />
+        <Image
+          key={imgKey}
+          source={{ uri: previewUrl }}
+          style={[box, styles.rounded]}
+          onLoad={onImgLoad}
+          onError={onImgError}
+          testID={`${testID}-image`}
+        />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.centred, styles.cover]}>
             <ActivityIndicator color={theme.brand} accessibilityLabel="loading" />

@@ -17,7 +17,12 @@ export function ImageSkeleton(): React.JSX.Element {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const pass = () => {
       highlight.setValue(0);
-      Animated.timing(highlight, { toValue: 1, duration: SHIMMER_MS, useNativeDriver: false, isInteraction: false }).start(() => {
+      Animated.timing(highlight, {
+        toValue: 1,
+        duration: SHIMMER_MS,
+        useNativeDriver: false,
+        isInteraction: false,
+      }).start(() => {
         // Started again on a later turn, so an animation that ends at once never loops in place.
         if (running) timer = setTimeout(pass, 0);
       });
@@ -29,10 +34,15 @@ export function ImageSkeleton(): React.JSX.Element {
       highlight.stopAnimation();
     };
   }, [highlight]);
-  const left = highlight.interpolate({ inputRange: [0, 1], outputRange: [-imageSkeletonSize.width / 3, imageSkeletonSize.width] });
+  const left = highlight.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-imageSkeletonSize.width / 3, imageSkeletonSize.width],
+  });
   return (
     <View style={[styles.box, imageSkeletonSize, { backgroundColor: theme.colors.bodyBgDark }]} testID="image-skeleton">
-      <Animated.View style={[styles.highlight, { width: imageSkeletonSize.width / 3, left, backgroundColor: theme.colors.gray }]} />
+      <Animated.View
+        style={[styles.highlight, { width: imageSkeletonSize.width / 3, left, backgroundColor: theme.colors.gray }]}
+      />
     </View>
   );
 }

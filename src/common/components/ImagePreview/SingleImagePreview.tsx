@@ -12,7 +12,13 @@ export function SingleImagePreview(props: SingleImagePreviewProps): React.JSX.El
   return (
     <View onLayout={onContainerLayout} testID="single-image-preview">
       <View style={box}>
-        <Image key={props.imgKey} source={source} style={[{ position: 'absolute', top: 0, left: 0 }, picture]} onLoad={handleLoad} onError={handleError} />
+        <Image
+          key={props.imgKey}
+          source={source}
+          style={[{ position: 'absolute', top: 0, left: 0 }, picture]}
+          onLoad={handleLoad}
+          onError={handleError}
+        />
         {isLoading ? <ImageSkeleton /> : null}
       </View>
     </View>

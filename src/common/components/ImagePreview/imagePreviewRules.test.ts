@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { reloadAfterError } from '../ImagesViewer/ImagesViewer';
-import { INITIAL_RELOAD, autoScaledSize, getGalleryAndPreviewUrl, hasFailed, nextReload, type ReloadState } from './imagePreviewRules';
+import {
+  INITIAL_RELOAD,
+  autoScaledSize,
+  getGalleryAndPreviewUrl,
+  hasFailed,
+  nextReload,
+  type ReloadState,
+} from './imagePreviewRules';
 
 describe('reloading a picture', () => {
   const failures = (count: number, from: ReloadState = INITIAL_RELOAD) =>
@@ -23,12 +30,18 @@ describe('reloading a picture', () => {
   });
 
   it('counts in the viewer per picture, with the same limit', () => {
-    expect([1, 2, 3, 4, 5, 6].reduce<ReloadState>((state) => reloadAfterError(state), INITIAL_RELOAD)).toEqual({ imgRetries: 6, imgKey: 5 });
+    expect([1, 2, 3, 4, 5, 6].reduce<ReloadState>((state) => reloadAfterError(state), INITIAL_RELOAD)).toEqual({
+      imgRetries: 6,
+      imgKey: 5,
+    });
   });
 });
 
 describe('the gallery a tile opens', () => {
-  const gallery = [{ url: 'a', id: 1 }, { url: 'b', id: 2 }];
+  const gallery = [
+    { url: 'a', id: 1 },
+    { url: 'b', id: 2 },
+  ];
   it.each([
     ['its own picture alone without a gallery', { uri: 'x' }, [{ url: 'x' }], 'x'],
     ['the gallery, showing its own address', { uri: 'x', images: gallery, baseIndex: 1 }, gallery, 'x'],
@@ -56,6 +69,9 @@ describe('a single picture at its own proportions, in a container 360 wide', () 
   });
 
   it('waits for both sizes', () => {
-    expect([autoScaledSize({ width: 0, height: 10 }, 360), autoScaledSize({ width: 10, height: 10 }, 0)]).toEqual([null, null]);
+    expect([autoScaledSize({ width: 0, height: 10 }, 360), autoScaledSize({ width: 10, height: 10 }, 0)]).toEqual([
+      null,
+      null,
+    ]);
   });
 });

@@ -22,10 +22,19 @@ export function nextReload(state: ReloadState, reset: boolean): ReloadState {
   return { imgRetries, imgKey: imgRetries <= MAX_AUTO_RELOADS ? state.imgKey + 1 : state.imgKey };
 }
 
-export const hasFailed = (state: ReloadState, imgLoaded: boolean): boolean => state.imgRetries > MAX_AUTO_RELOADS && !imgLoaded;
+export const hasFailed = (state: ReloadState, imgLoaded: boolean): boolean =>
+  state.imgRetries > MAX_AUTO_RELOADS && !imgLoaded;
 
 /** The gallery the tile opens and the address the tile shows. */
-export function getGalleryAndPreviewUrl({ uri, baseIndex = 0, images }: { uri?: string; baseIndex?: number; images?: readonly GalleryImage[] }) {
+export function getGalleryAndPreviewUrl({
+  uri,
+  baseIndex = 0,
+  images,
+}: {
+  uri?: string;
+  baseIndex?: number;
+  images?: readonly GalleryImage[];
+}) {
   if (images && images.length > 0) {
     return { gallery: images, previewUrl: uri || images[baseIndex]?.url || images[0].url };
   }

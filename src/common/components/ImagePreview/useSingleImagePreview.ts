@@ -12,7 +12,9 @@ export interface SingleImagePreviewProps {
 
 /** The natural size a load event reports: the phone's `source`, else an image element's; 0 × 0 when it reports none. */
 export function naturalSizeOf(event: NativeSyntheticEvent<ImageLoadEventData>): Size {
-  const native = event.nativeEvent as ImageLoadEventData & { target?: { naturalWidth?: number; naturalHeight?: number } | null };
+  const native = event.nativeEvent as ImageLoadEventData & {
+    target?: { naturalWidth?: number; naturalHeight?: number } | null;
+  };
   return {
     width: native.source?.width ?? native.target?.naturalWidth ?? 0,
     height: native.source?.height ?? native.target?.naturalHeight ?? 0,
@@ -40,18 +42,24 @@ export function useSingleImagePreview({ src, onLoad, onError }: SingleImagePrevi
   const handleError = useCallback(() => {
     if (mounted.current) onError?.();
   }, [onError]);
-  const handleLoad = useCallback((event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const loaded = (size: Size) => {
-      if (!mounted.current) return;
-      setNatural(size);
-      onLoad?.();
-    };
-    const size = naturalSizeOf(event);
-    if (size.width > 0 && size.height > 0) loaded(size);
-    else if (src) Image.getSize(src, (width, height) => loaded({ width, height }), handleError);
-    else handleError();
-  }, [src, onLoad, handleError]);
-  const onContainerLayout = useCallback((event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width), []);
+  const handleLoad = useCallback(
+    (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+      const loaded = (size: Size) => {
+        if (!mounted.current) return;
+        setNatural(size);
+        onLoad?.();
+      };
+      const size = naturalSizeOf(event);
+      if (size.width > 0 && size.height > 0) loaded(size);
+      else if (src) Image.getSize(src, (width, height) => loaded({ width, height }), handleError);
+      else handleError();
+    },
+    [src, onLoad, handleError],
+  );
+  const onContainerLayout = useCallback(
+    (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width),
+    [],
+  );
   const isLoading = !display.width || !display.height;
   return { containerWidth, display, source, handleLoad, handleError, isLoading, onContainerLayout };
 }

@@ -54,22 +54,34 @@ export function ImagesViewer({ images, index = 0, isOpened, onClose }: ImagesVie
 
   const state = useRef({ current, count: images.length });
   state.current = { current, count: images.length };
-  const gestures = useMemo(() => PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onPanResponderRelease: (_event, { dx, dy }) => {
-      const { current: shown, count } = state.current;
-      if (dy > SWIPE_CLOSE && Math.abs(dy) > Math.abs(dx)) close();
-      else if (dx < -SWIPE_PAGE && shown < count - 1) setCurrent(shown + 1);
-      else if (dx > SWIPE_PAGE && shown > 0) setCurrent(shown - 1);
-      else if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) setControlsShown((shownNow) => !shownNow);
-    },
-  }), []);
+  const gestures = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_event, { dx, dy }) => {
+          const { current: shown, count } = state.current;
+          if (dy > SWIPE_CLOSE && Math.abs(dy) > Math.abs(dx)) close();
+          else if (dx < -SWIPE_PAGE && shown < count - 1) setCurrent(shown + 1);
+          else if (dx > SWIPE_PAGE && shown > 0) setCurrent(shown - 1);
+          else if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) setControlsShown((shownNow) => !shownNow);
+        },
+      }),
+    [],
+  );
 
   const picture = images[current];
   const reload = reloads[current] ?? INITIAL_RELOAD;
   const key = `${picture?.url ?? ''}-${reload.imgKey}`;
   return (
-    <ModalComponent ref={modal} isOpen={isOpened} openOnInit={isOpened} backdrop animationType="fade" onClose={afterClose} testID="images-viewer">
+    <ModalComponent
+      ref={modal}
+      isOpen={isOpened}
+      openOnInit={isOpened}
+      backdrop
+      animationType="fade"
+      onClose={afterClose}
+      testID="images-viewer"
+    >
       <View style={[styles.window, { width: WINDOW.width, height: WINDOW.height }]}>
         <View style={styles.fill} {...gestures.panHandlers} testID="images-viewer-picture">
           {picture?.url ? (
@@ -79,14 +91,24 @@ export function ImagesViewer({ images, index = 0, isOpened, onClose }: ImagesVie
               resizeMode="contain"
               style={styles.fill}
               onLoad={() => setLoaded((all) => ({ ...all, [key]: true }))}
-              onError={() => setReloads((all) => ({ ...all, [current]: reloadAfterError(all[current] ?? INITIAL_RELOAD) }))}
+              onError={() =>
+                setReloads((all) => ({ ...all, [current]: reloadAfterError(all[current] ?? INITIAL_RELOAD) }))
+              }
             />
           ) : null}
-          {!loaded[key] ? <ActivityIndicator style={styles.spinner} color="#FFFFFF" accessibilityLabel="loading" /> : null}
+          {!loaded[key] ? (
+            <ActivityIndicator style={styles.spinner} color="#FFFFFF" accessibilityLabel="loading" />
+          ) : null}
         </View>
         {controlsShown ? (
           <>
-            <TouchableOpacity onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={gettext('Close')} testID="images-viewer-close">
+            <TouchableOpacity
+              onPress={close}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel={gettext('Close')}
+              testID="images-viewer-close"
+            >
               <XIcon size={16} />
             </TouchableOpacity>
             <ImagesViewerFooter url={picture?.url} />
@@ -102,7 +124,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: '50%', left: 0, right: 0 },
   close: {
-    position: 'absolute', top: 40, left: 0, width: 72, height: 62, alignItems: 'center', justifyContent: 'center',
-    shadowColor: '#000000', shadowOpacity: 0.5, shadowRadius: 2, shadowOffset: { width: 0, height: 1 },
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    width: 72,
+    height: 62,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.5,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
   },
 });

@@ -57,7 +57,10 @@ describe('MarkdownText', () => {
   });
 
   it('keeps a highlight off where the caller makes it transparent', () => {
-    drawWithStore(<MarkdownText text="@Ann[7]" styles={{ mentionMe: { backgroundColor: 'transparent' } }} />, textStore(signedInUser({ id: 7 })));
+    drawWithStore(
+      <MarkdownText text="@Ann[7]" styles={{ mentionMe: { backgroundColor: 'transparent' } }} />,
+      textStore(signedInUser({ id: 7 })),
+    );
     expect(getComputedStyle(screen.getByTestId('mention-me')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
@@ -81,8 +84,10 @@ describe('MarkdownText', () => {
     expect(kinds('123456 is my number')).not.toContain('phone');
   });
 
-  it('draws the caller\'s paragraph size over the default look', () => {
-    drawWithStore(<MarkdownText text="Small" styles={{ paragraph: { fontSize: 14, color: themeLight.secondaryLabelColor } }} />);
+  it("draws the caller's paragraph size over the default look", () => {
+    drawWithStore(
+      <MarkdownText text="Small" styles={{ paragraph: { fontSize: 14, color: themeLight.secondaryLabelColor } }} />,
+    );
     const paragraph = getComputedStyle(screen.getByText('Small'));
     expect([paragraph.fontSize, paragraph.color]).toEqual(['14px', 'rgb(109, 128, 146)']);
   });
@@ -120,7 +125,9 @@ describe('links in a text', () => {
   });
 
   it('opens an own newsfeed link in the app', async () => {
-    const { actions } = drawWithStore(<MarkdownText text="[post](https://app.kevra.example/newsfeed/page/1/article/2)" />);
+    const { actions } = drawWithStore(
+      <MarkdownText text="[post](https://app.kevra.example/newsfeed/page/1/article/2)" />,
+    );
     await act(async () => fireEvent.click(screen.getByText('post')));
     expect(recorded.linking.opened).toEqual([]);
     expect(actions.map((action) => action.type)).toContain('HANDLE_NEWSFEED_DEEP_LINK');
@@ -140,7 +147,7 @@ describe('links in a text', () => {
   });
 
   it.each([
-    ['a sentence\'s full stop', 'see https://x.io/a.', 'https://x.io/a'],
+    ["a sentence's full stop", 'see https://x.io/a.', 'https://x.io/a'],
     ['a comma', 'https://x.io/a, then', 'https://x.io/a'],
     ['a closing bracket', '(https://x.io/a)', 'https://x.io/a'],
     ['a quote mark', '"https://x.io/a"', 'https://x.io/a'],
@@ -184,10 +191,22 @@ describe('a text its markup cannot blank', () => {
 
   it('draws a text whose drawing throws as its plain text, reports it, and draws a new text again', () => {
     const before = recordedReports().length;
-    const { rerender } = render(<RichTextBoundary text="a boom **here**"><Throws text="a boom **here**" /></RichTextBoundary>);
+    const { rerender } = render(
+      <RichTextBoundary text="a boom **here**">
+        <Throws text="a boom **here**" />
+      </RichTextBoundary>,
+    );
     expect(screen.getByTestId('markdown-view-plain').textContent).toBe('a boom **here**');
-    expect(recordedReports().slice(before).map((report) => report.error.message)).toEqual(['Maximum call stack size exceeded']);
-    rerender(<RichTextBoundary text="calm"><Throws text="calm" /></RichTextBoundary>);
+    expect(
+      recordedReports()
+        .slice(before)
+        .map((report) => report.error.message),
+    ).toEqual(['Maximum call stack size exceeded']);
+    rerender(
+      <RichTextBoundary text="calm">
+        <Throws text="calm" />
+      </RichTextBoundary>,
+    );
     expect(screen.getByText('drawn: calm')).toBeTruthy();
   });
 });

@@ -28,7 +28,9 @@ function MarkdownTextBase({ text, styles, testID }: MarkdownTextProps): React.JS
     const rules = getMarkdownRules({ reader, phone: merged.phone, nameOf });
     return (
       <RichTextBoundary text={text} style={merged.paragraph} testID={testID}>
-        <MarkdownView rules={rules} styles={merged} onLinkPress={onLinkPress} testID={testID}>{sanitizeNestedBlockquotes(text)}</MarkdownView>
+        <MarkdownView rules={rules} styles={merged} onLinkPress={onLinkPress} testID={testID}>
+          {sanitizeNestedBlockquotes(text)}
+        </MarkdownView>
       </RichTextBoundary>
     );
     // Drawn again only for a new text: a new theme, reader or style table alone leaves a shown text as it is.

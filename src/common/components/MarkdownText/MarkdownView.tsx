@@ -46,7 +46,19 @@ function plainTree(text: string): SingleASTNode[] {
 }
 
 /** The markdown renderer of the app: the parser's rule model, drawn with the UI kit. */
-export function MarkdownView({ rules, styles, onLinkPress, children, style, testID = 'markdown-view' }: MarkdownViewProps): React.JSX.Element {
-  const tree = children.length > PLAIN_TEXT_ABOVE ? plainTree(children) : markdownParserFor(rules)(children, { inline: false });
-  return <View style={style} testID={testID}>{outputFor(rules, styles)(tree, { onLinkPress })}</View>;
+export function MarkdownView({
+  rules,
+  styles,
+  onLinkPress,
+  children,
+  style,
+  testID = 'markdown-view',
+}: MarkdownViewProps): React.JSX.Element {
+  const tree =
+    children.length > PLAIN_TEXT_ABOVE ? plainTree(children) : markdownParserFor(rules)(children, { inline: false });
+  return (
+    <View style={style} testID={testID}>
+      {outputFor(rules, styles)(tree, { onLinkPress })}
+    </View>
+  );
 }

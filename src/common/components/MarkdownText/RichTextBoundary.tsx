@@ -27,7 +27,10 @@ export class RichTextBoundary extends Component<RichTextBoundaryProps, RichTextB
     this.state = { failed: false, text: props.text };
   }
 
-  static getDerivedStateFromProps(props: RichTextBoundaryProps, state: RichTextBoundaryState): RichTextBoundaryState | null {
+  static getDerivedStateFromProps(
+    props: RichTextBoundaryProps,
+    state: RichTextBoundaryState,
+  ): RichTextBoundaryState | null {
     return props.text === state.text ? null : { failed: false, text: props.text };
   }
 
@@ -42,6 +45,10 @@ export class RichTextBoundary extends Component<RichTextBoundaryProps, RichTextB
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const { text, style, testID = 'markdown-view' } = this.props;
-    return <Text style={style} testID={`${testID}-plain`}>{text}</Text>;
+    return (
+      <Text style={style} testID={`${testID}-plain`}>
+        {text}
+      </Text>
+    );
   }
 }

@@ -1,12 +1,33 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import SimpleMarkdown, { type ASTNode, type Capture, type ParserRule, type SingleASTNode, type State } from 'simple-markdown';
+import SimpleMarkdown, {
+  type ASTNode,
+  type Capture,
+  type ParserRule,
+  type SingleASTNode,
+  type State,
+} from 'simple-markdown';
 import { userTextLink } from '@/src/core/deepLinks';
 import { mentionAtStart, mentionReachAlongRun, type MentionNames } from '../mentions';
 import { ClickablePhoneNumber } from './ClickablePhoneNumber';
 import {
-  autolinkMatch, backtickTextMatch, barlessTableMatch, fenceMatch, imageBeginsAt, imageMatch, inlineCodeMatch, linkBeginsAt, linkMatch,
-  mailtoMatch, markRunMatch, plainTextMatch, refImageBeginsAt, refImageMatch, refLinkBeginsAt, refLinkMatch, tableSeparatorMatch,
+  autolinkMatch,
+  backtickTextMatch,
+  barlessTableMatch,
+  fenceMatch,
+  imageBeginsAt,
+  imageMatch,
+  inlineCodeMatch,
+  linkBeginsAt,
+  linkMatch,
+  mailtoMatch,
+  markRunMatch,
+  plainTextMatch,
+  refImageBeginsAt,
+  refImageMatch,
+  refLinkBeginsAt,
+  refLinkMatch,
+  tableSeparatorMatch,
   type MayBeginAt,
 } from './linearRules';
 import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
@@ -15,7 +36,12 @@ import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
 export type MarkdownOutput = (node: ASTNode, state: State) => ReactNode;
 
 /** Draws one node of its kind with the merged style table. */
-export type MarkdownRender = (node: SingleASTNode, output: MarkdownOutput, state: State, styles: MarkdownStyles) => ReactNode;
+export type MarkdownRender = (
+  node: SingleASTNode,
+  output: MarkdownOutput,
+  state: State,
+  styles: MarkdownStyles,
+) => ReactNode;
 
 export interface MarkdownRule extends ParserRule {
   readonly render?: MarkdownRender;
@@ -58,7 +84,8 @@ const endsLikePhone = (source: string): boolean => {
 };
 // The pattern runs to the end of the source, which a number ends with a digit or a space: any other
 // end is ruled out before the pattern is tried at every "(" and blank of a line.
-const phoneMatch: ParserRule['match'] = (source, state, previous) => (endsLikePhone(source) ? matchPhonePattern(source, state, previous) : null);
+const phoneMatch: ParserRule['match'] = (source, state, previous) =>
+  endsLikePhone(source) ? matchPhonePattern(source, state, previous) : null;
 
 const style = (styles: MarkdownStyles, kind: string): MarkdownStyle | undefined => styles[kind];
 
@@ -71,14 +98,33 @@ export function linkTarget(node: SingleASTNode): string | null {
   return target !== null && userTextLink(target) !== null ? target : null;
 }
 
-export function mentionRenderer(node: SingleASTNode, _output: MarkdownOutput, state: State, styles: MarkdownStyles): ReactNode {
-  return <Text key={state.key} style={[style(styles, 'text'), style(styles, 'mention')]}>{`@${node.content as string}`}</Text>;
+export function mentionRenderer(
+  node: SingleASTNode,
+  _output: MarkdownOutput,
+  state: State,
+  styles: MarkdownStyles,
+): ReactNode {
+  return (
+    <Text
+      key={state.key}
+      style={[style(styles, 'text'), style(styles, 'mention')]}
+    >{`@${node.content as string}`}</Text>
+  );
 }
 
 /** The reader's own mention, with room on both sides for its highlight. */
-export function mentionMeRenderer(node: SingleASTNode, _output: MarkdownOutput, state: State, styles: MarkdownStyles): ReactNode {
+export function mentionMeRenderer(
+  node: SingleASTNode,
+  _output: MarkdownOutput,
+  state: State,
+  styles: MarkdownStyles,
+): ReactNode {
   return (
-    <Text key={state.key} style={[style(styles, 'text'), style(styles, 'mentionMe'), style(styles, 'mention')]} testID="mention-me">
+    <Text
+      key={state.key}
+      style={[style(styles, 'text'), style(styles, 'mentionMe'), style(styles, 'mention')]}
+      testID="mention-me"
+    >
       {`\u00A0@${node.content as string}\u00A0`}
     </Text>
   );
@@ -102,14 +148,20 @@ export function getMentionParser(reader: MarkdownReader | null | undefined, name
     match: (source: string, state: State) => {
       if (!state.inline) return null;
       const mention = mentionAtStart(source, nameOf);
-      return mention ? Object.assign([mention.markup, mention.name, mention.id], { index: 0 }) as Capture : null;
+      return mention ? (Object.assign([mention.markup, mention.name, mention.id], { index: 0 }) as Capture) : null;
     },
     parse: (capture: Capture) => ({ content: capture[1], isMe: own.has(capture[2]) }),
-    render: (node, output, state, styles) => (node.isMe ? mentionMeRenderer : mentionRenderer)(node, output, state, styles),
+    render: (node, output, state, styles) =>
+      (node.isMe ? mentionMeRenderer : mentionRenderer)(node, output, state, styles),
   };
 }
 
-export function phoneRenderer(node: SingleASTNode, _output: MarkdownOutput, state: State, phone: MarkdownStyle): ReactNode {
+export function phoneRenderer(
+  node: SingleASTNode,
+  _output: MarkdownOutput,
+  state: State,
+  phone: MarkdownStyle,
+): ReactNode {
   return <ClickablePhoneNumber key={state.key} phoneNumber={node.content as string} style={phone} />;
 }
 
@@ -126,11 +178,14 @@ export function getPhoneParser(phone: MarkdownStyle = {}): MarkdownRule {
   };
 }
 
-const children = (node: SingleASTNode, output: MarkdownOutput, state: State): ReactNode => output(node.content as ASTNode, state);
+const children = (node: SingleASTNode, output: MarkdownOutput, state: State): ReactNode =>
+  output(node.content as ASTNode, state);
 
 function inline(kind: string, fallback?: MarkdownStyle): MarkdownRender {
   return (node, output, state, styles) => (
-    <Text key={state.key} style={[fallback, style(styles, kind)]}>{children(node, output, state)}</Text>
+    <Text key={state.key} style={[fallback, style(styles, kind)]}>
+      {children(node, output, state)}
+    </Text>
   );
 }
 
@@ -153,7 +208,10 @@ const renderTable: MarkdownRender = (node, output, state, styles) => {
       {rows.map((row, rowIndex) => (
         <Text key={rowIndex} style={style(styles, 'paragraph')}>
           {row.map((cell, cellIndex) => (
-            <Text key={cellIndex}>{cellIndex > 0 ? ' | ' : ''}{output(cell, state)}</Text>
+            <Text key={cellIndex}>
+              {cellIndex > 0 ? ' | ' : ''}
+              {output(cell, state)}
+            </Text>
           ))}
         </Text>
       ))}
@@ -173,15 +231,25 @@ const STANDARD_RENDERS: Readonly<Partial<Record<string, MarkdownRender>>> = {
   image: (node, _output, state) => <Text key={state.key}>{node.alt as string}</Text>,
   heading: inline('heading', { fontWeight: 'bold' }),
   hr: (_node, _output, state, styles) => <View key={state.key} style={style(styles, 'hr')} />,
-  codeBlock: (node, _output, state, styles) => <Text key={state.key} style={style(styles, 'codeBlock')}>{node.content as string}</Text>,
-  inlineCode: (node, _output, state, styles) => <Text key={state.key} style={style(styles, 'inlineCode')}>{node.content as string}</Text>,
+  codeBlock: (node, _output, state, styles) => (
+    <Text key={state.key} style={style(styles, 'codeBlock')}>
+      {node.content as string}
+    </Text>
+  ),
+  inlineCode: (node, _output, state, styles) => (
+    <Text key={state.key} style={style(styles, 'inlineCode')}>
+      {node.content as string}
+    </Text>
+  ),
   br: (_node, _output, state) => <Text key={state.key}>{'\n'}</Text>,
   table: renderTable,
 };
 
 /** Inside a link's text no link is recognised (as CommonMark has it): each is its plain text. */
-const outsideLinks = (match: ParserRule['match']): ParserRule['match'] => (source, state, previous) =>
-  (state.inLink ? null : match(source, state, previous));
+const outsideLinks =
+  (match: ParserRule['match']): ParserRule['match'] =>
+  (source, state, previous) =>
+    state.inLink ? null : match(source, state, previous);
 
 /** A link whose text is parsed with every link rule giving way, so that nested links cost one parse of the text. */
 function withoutLinksInText(rule: MarkdownRule): MarkdownRule {
@@ -189,7 +257,9 @@ function withoutLinksInText(rule: MarkdownRule): MarkdownRule {
   return {
     ...rule,
     match: outsideLinks(rule.match),
-    ...(rule.mayBeginAt && { mayBeginAt: (scan, position, state) => !state.inLink && rule.mayBeginAt!(scan, position, state) }),
+    ...(rule.mayBeginAt && {
+      mayBeginAt: (scan, position, state) => !state.inLink && rule.mayBeginAt!(scan, position, state),
+    }),
     parse: (capture, nested, state) => {
       const outer: unknown = state.inLink;
       state.inLink = true;
@@ -206,7 +276,20 @@ function withoutLinksInText(rule: MarkdownRule): MarkdownRule {
 const RUN_MARKS = '[!@<~_*\\(+';
 
 /** The standard rules that match between blocks only. */
-const BLOCK_ONLY = new Set(['heading', 'nptable', 'lheading', 'hr', 'codeBlock', 'fence', 'blockQuote', 'list', 'def', 'table', 'newline', 'paragraph']);
+const BLOCK_ONLY = new Set([
+  'heading',
+  'nptable',
+  'lheading',
+  'hr',
+  'codeBlock',
+  'fence',
+  'blockQuote',
+  'list',
+  'def',
+  'table',
+  'newline',
+  'paragraph',
+]);
 
 export interface MarkdownRulesOptions {
   reader?: MarkdownReader | null;
@@ -225,7 +308,11 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
   for (const [name, rule] of Object.entries(defaultRules)) {
     if (name === 'Array') continue;
     const render = STANDARD_RENDERS[name];
-    rules[name] = { ...(rule as ParserRule), ...(render && { render }), ...(BLOCK_ONLY.has(name) && { blockOnly: true }) };
+    rules[name] = {
+      ...(rule as ParserRule),
+      ...(render && { render }),
+      ...(BLOCK_ONLY.has(name) && { blockOnly: true }),
+    };
   }
   const app: Record<string, MarkdownRule> = {
     ...rules,
@@ -242,7 +329,11 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
     blockQuote: {
       ...rules.blockQuote,
       first: ' >',
-      render: (node, output, state, styles) => <View key={state.key} style={style(styles, 'blockQuote')}>{children(node, output, state)}</View>,
+      render: (node, output, state, styles) => (
+        <View key={state.key} style={style(styles, 'blockQuote')}>
+          {children(node, output, state)}
+        </View>
+      ),
     },
     url: { ...rules.url, match: outsideLinks(SimpleMarkdown.anyScopeRegex(URL_PATTERN)), first: 'hH' },
     fence: { ...rules.fence, match: fenceMatch, first: ' `~' },
@@ -252,9 +343,21 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
     autolink: { ...rules.autolink, match: outsideLinks(autolinkMatch), first: '<' },
     mailto: { ...rules.mailto, match: outsideLinks(mailtoMatch), first: '<' },
     // Along a run of "[", a link's text from each mark but the last skips to the same "]", so it ends alike.
-    link: withoutLinksInText({ ...rules.link, match: linkMatch, first: '[', alikeAlongRun: true, mayBeginAt: linkBeginsAt }),
+    link: withoutLinksInText({
+      ...rules.link,
+      match: linkMatch,
+      first: '[',
+      alikeAlongRun: true,
+      mayBeginAt: linkBeginsAt,
+    }),
     image: { ...rules.image, match: imageMatch, first: '!', mayBeginAt: imageBeginsAt },
-    reflink: withoutLinksInText({ ...rules.reflink, match: refLinkMatch, first: '[', alikeAlongRun: true, mayBeginAt: refLinkBeginsAt }),
+    reflink: withoutLinksInText({
+      ...rules.reflink,
+      match: refLinkMatch,
+      first: '[',
+      alikeAlongRun: true,
+      mayBeginAt: refLinkBeginsAt,
+    }),
     refimage: { ...rules.refimage, match: refImageMatch, first: '!', mayBeginAt: refImageBeginsAt },
     em: { ...rules.em, first: '_*' },
     strong: { ...rules.strong, first: '*' },
@@ -262,7 +365,10 @@ export function getMarkdownRules({ reader, phone, nameOf }: MarkdownRulesOptions
     del: { ...rules.del, first: '~' },
     inlineCode: { ...rules.inlineCode, match: inlineCodeMatch, first: '`' },
     backtickText: {
-      order: rules.inlineCode.order + 0.5, match: backtickTextMatch, first: '`', parse: (capture) => ({ content: capture[0], type: 'text' }),
+      order: rules.inlineCode.order + 0.5,
+      match: backtickTextMatch,
+      first: '`',
+      parse: (capture) => ({ content: capture[0], type: 'text' }),
     },
     br: { ...rules.br, first: ' ' },
   };

@@ -39,7 +39,12 @@ export function defaultMarkdownStyles(theme: AppTheme): MarkdownStyles {
     mention: { color: theme.brand },
     mentionMe: { backgroundColor: `${theme.colors.information}30`, borderRadius: 8 },
     hardBreak: { width: '100%', height: 10 },
-    listItemBullet: { fontFamily: theme.fontFamilyMonospace, color: theme.chatTextColor, minWidth: 20, textAlign: 'center' },
+    listItemBullet: {
+      fontFamily: theme.fontFamilyMonospace,
+      color: theme.chatTextColor,
+      minWidth: 20,
+      textAlign: 'center',
+    },
     listItemNumber: { fontFamily: theme.fontFamily, color: theme.chatTextColor, minWidth: 20 },
     listItemOrderedContent: { fontFamily: theme.fontFamily, color: theme.chatTextColor },
     listItemUnorderedContent: { fontFamily: theme.fontFamily, color: theme.chatTextColor },
@@ -53,7 +58,8 @@ export function defaultMarkdownStyles(theme: AppTheme): MarkdownStyles {
 export function mergeMarkdownStyles(defaults: MarkdownStyles, styles?: MarkdownStyles | null): MarkdownStyles {
   if (!styles) return defaults;
   const merged: Record<string, MarkdownStyle> = { ...styles };
-  for (const [kind, style] of Object.entries(defaults)) merged[kind] = kind in styles ? { ...style, ...styles[kind] } : style;
+  for (const [kind, style] of Object.entries(defaults))
+    merged[kind] = kind in styles ? { ...style, ...styles[kind] } : style;
   return merged;
 }
 

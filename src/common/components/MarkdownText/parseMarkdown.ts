@@ -70,7 +70,10 @@ export function markdownParserFor(given: LoopRules): MarkdownParse {
     let list = code < 128 ? byCode[code] : byHighCode.get(code);
     if (!list) {
       const first = String.fromCharCode(code);
-      list = order.filter(({ type }) => !(inline && rules[type].blockOnly) && (rules[type].first === undefined || rules[type].first.includes(first)));
+      list = order.filter(
+        ({ type }) =>
+          !(inline && rules[type].blockOnly) && (rules[type].first === undefined || rules[type].first.includes(first)),
+      );
       if (code < 128) byCode[code] = list;
       else byHighCode.set(code, list);
     }

@@ -101,13 +101,15 @@ export function nextOf(text: string, char: string): Int32Array {
 /** The blanks of JavaScript's `\s` below U+00C0 (the rest lie above it). */
 const isLowBlank = (code: number): boolean => (code >= 9 && code <= 13) || code === 32 || code === 160;
 const BLANK = /\s/;
-export const isBlankCode = (code: number): boolean => (code < 0xc0 ? isLowBlank(code) : BLANK.test(String.fromCharCode(code)));
+export const isBlankCode = (code: number): boolean =>
+  code < 0xc0 ? isLowBlank(code) : BLANK.test(String.fromCharCode(code));
 export const isBlank = (char: string | undefined): boolean => {
   if (char === undefined || char === '') return false;
   const code = char.charCodeAt(0);
   return code < 0xc0 ? isLowBlank(code) : BLANK.test(char);
 };
-const isAlphanumeric = (code: number): boolean => (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const isAlphanumeric = (code: number): boolean =>
+  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 const isWordChar = (code: number): boolean => isAlphanumeric(code) || code === 95;
 
 /** Where the text rule stops: a character other than letters, digits and blanks below U+00C0. */

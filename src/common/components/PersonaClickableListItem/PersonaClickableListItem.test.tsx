@@ -2,12 +2,23 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  ALPHA, DANA, DOWNTOWN, EVERYONE, HARBOUR, POS_ZETA, WEEKEND, ZOE, builtDirectory, signedInUser,
+  ALPHA,
+  DANA,
+  DOWNTOWN,
+  EVERYONE,
+  HARBOUR,
+  POS_ZETA,
+  WEEKEND,
+  ZOE,
+  builtDirectory,
+  signedInUser,
 } from '@/src/core/personaCollection/testing';
 import { viewGroup } from '@/src/groups';
 import { drawPicker, makePickerStore } from '../fields/PersonaPickerField/testing';
 import {
-  PersonaClickableListItem, PersonaClickableListItemComponent, type PersonaClickableListItemComponentProps,
+  PersonaClickableListItem,
+  PersonaClickableListItemComponent,
+  type PersonaClickableListItemComponentProps,
 } from './PersonaClickableListItem';
 
 // Zoë, an employee who cannot see other locations, belongs to Downtown and Uptown only.
@@ -18,15 +29,20 @@ function drawRow(item: { id: number; type: string }, currentUser = employee) {
   const directory = builtDirectory(currentUser);
   const actions = { viewEmployee: vi.fn(), viewLocation: vi.fn(), viewPosition: vi.fn(), viewGroup: vi.fn() };
   const props: PersonaClickableListItemComponentProps = {
-    item, personasDict: directory.personasDict, visibleUsers: directory.visibleUsers, currentUser, ...actions,
+    item,
+    personasDict: directory.personasDict,
+    visibleUsers: directory.visibleUsers,
+    currentUser,
+    ...actions,
   };
   const view = drawPicker(() => <PersonaClickableListItemComponent {...props} />);
   return { ...view, actions, record: directory.personasDict[String(item.id)] };
 }
 
-const press = (testID: string) => act(() => {
-  fireEvent.click(screen.getByTestId(testID));
-});
+const press = (testID: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
 
 describe('PersonaClickableListItemComponent', () => {
   afterEach(cleanup);
@@ -34,7 +50,7 @@ describe('PersonaClickableListItemComponent', () => {
   it.each([
     ['a location of the employee', DOWNTOWN, 'location', employee, 'viewLocation', 'Downtown'],
     ['a location the employee is not in', HARBOUR, 'location', employee, null, 'Harbour'],
-    ['a location outside a manager\'s own', HARBOUR, 'location', manager, 'viewLocation', 'Harbour'],
+    ["a location outside a manager's own", HARBOUR, 'location', manager, 'viewLocation', 'Harbour'],
     ['a position the employee does not hold', POS_ZETA, 'position', employee, 'viewPosition', 'Zeta'],
     ['a group the employee is not in', WEEKEND, 'group', employee, 'viewGroup', 'Weekend'],
     ['a co-worker', ALPHA, 'user', employee, 'viewEmployee', 'Alpha Brown'],

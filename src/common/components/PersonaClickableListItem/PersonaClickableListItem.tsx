@@ -1,15 +1,18 @@
 import React, { useMemo } from 'react';
 import { bindActionCreators } from 'redux';
 import {
-  GroupTypes, hasAccessToPersona, type DirectoryUser, type EntityId, type GroupPersona, type PersonaCollectionData,
+  GroupTypes,
+  hasAccessToPersona,
+  type DirectoryUser,
+  type EntityId,
+  type GroupPersona,
+  type PersonaCollectionData,
   type SignedInUser,
 } from '@/src/core/personaCollection';
 import { viewEmployee, viewGroup, viewLocation, viewPosition } from '@/src/core/personaCollection/peopleActions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
-import {
-  EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem,
-} from './rows';
+import { EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem } from './rows';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface ClickableItem {
@@ -37,12 +40,15 @@ export interface PersonaClickableListItemComponentProps extends PersonaClickable
 }
 
 /** A persona's row by its type, opening the persona's view for users who may see it. */
-export function PersonaClickableListItemComponent(props: PersonaClickableListItemComponentProps): React.JSX.Element | null {
+export function PersonaClickableListItemComponent(
+  props: PersonaClickableListItemComponentProps,
+): React.JSX.Element | null {
   const { item, displayDetails, shouldDisplayArrow, personasDict, visibleUsers, currentUser } = props;
   if (!item) return null;
   // The directory's record, so that the row shows the persona as it is now.
   const persona = (personasDict[String(item.id)] ?? item) as GroupPersona & ClickableItem;
-  const mayView = () => hasAccessToPersona(currentUser, visibleUsers, persona as { id: EntityId; type?: string }, item.type);
+  const mayView = () =>
+    hasAccessToPersona(currentUser, visibleUsers, persona as { id: EntityId; type?: string }, item.type);
   switch (item.type) {
     case GroupTypes.user:
       return (
@@ -56,13 +62,24 @@ export function PersonaClickableListItemComponent(props: PersonaClickableListIte
       );
     case GroupTypes.location:
       return (
-        <TaskLocationListItem item={persona}
-          onPress={mayView() ? () => props.viewLocation(true, persona) : undefined} testID="persona-row-location" />
+        <TaskLocationListItem
+          item={persona}
+          onPress={mayView() ? () => props.viewLocation(true, persona) : undefined}
+          testID="persona-row-location"
+        />
       );
     case GroupTypes.position:
-      return <TaskPositionListItem item={persona} onPress={() => props.viewPosition(persona, true)} testID="persona-row-position" />;
+      return (
+        <TaskPositionListItem
+          item={persona}
+          onPress={() => props.viewPosition(persona, true)}
+          testID="persona-row-position"
+        />
+      );
     case GroupTypes.group:
-      return <TaskGroupListItem item={persona} onPress={() => props.viewGroup(persona, true)} testID="persona-row-group" />;
+      return (
+        <TaskGroupListItem item={persona} onPress={() => props.viewGroup(persona, true)} testID="persona-row-group" />
+      );
     default:
       // Everyone entries and anything else have no view of their own.
       return null;

@@ -1,7 +1,14 @@
 export {
-  PersonaClickableListItem, PersonaClickableListItemComponent, type ClickableItem, type PersonaClickableListItemComponentProps,
+  PersonaClickableListItem,
+  PersonaClickableListItemComponent,
+  type ClickableItem,
+  type PersonaClickableListItemComponentProps,
   type PersonaClickableListItemOwnProps,
 } from './PersonaClickableListItem';
 export {
-  EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem, type EmployeeClickableItemProps,
+  EmployeeClickableItemCopmponent,
+  TaskGroupListItem,
+  TaskLocationListItem,
+  TaskPositionListItem,
+  type EmployeeClickableItemProps,
 } from './rows';

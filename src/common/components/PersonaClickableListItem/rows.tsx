@@ -15,8 +15,17 @@ export interface ClickableRowProps {
 
 /** A location, position or group row, pressable only when given a press. */
 function GroupRow({ onPress, testID, children }: ClickableRowProps): React.JSX.Element {
-  if (!onPress) return <View testID={testID} style={{ flexGrow: 1 }}>{children}</View>;
-  return <SingleTouchable fillRow onPress={onPress} testID={testID}>{children}</SingleTouchable>;
+  if (!onPress)
+    return (
+      <View testID={testID} style={{ flexGrow: 1 }}>
+        {children}
+      </View>
+    );
+  return (
+    <SingleTouchable fillRow onPress={onPress} testID={testID}>
+      {children}
+    </SingleTouchable>
+  );
 }
 
 interface NamedItem {
@@ -27,7 +36,11 @@ interface NamedItem {
 function NameListItem({ item, ...row }: Omit<ClickableRowProps, 'children'> & { item: NamedItem }): React.JSX.Element {
   return (
     <GroupRow {...row}>
-      <PaddedRow><StyledText noMargin numberOfLines={1}>{item.name}</StyledText></PaddedRow>
+      <PaddedRow>
+        <StyledText noMargin numberOfLines={1}>
+          {item.name}
+        </StyledText>
+      </PaddedRow>
     </GroupRow>
   );
 }
@@ -38,12 +51,17 @@ export const TaskLocationListItem = NameListItem;
 export const TaskGroupListItem = NameListItem;
 
 /** A position: a dot and the name, both in the position's colour. */
-export function TaskPositionListItem({ item, ...row }: Omit<ClickableRowProps, 'children'> & { item: NamedItem }): React.JSX.Element {
+export function TaskPositionListItem({
+  item,
+  ...row
+}: Omit<ClickableRowProps, 'children'> & { item: NamedItem }): React.JSX.Element {
   return (
     <GroupRow {...row}>
       <PaddedRow>
         <ColorDot color={item.color} />
-        <StyledText noMargin numberOfLines={1} color={item.color}>{item.name}</StyledText>
+        <StyledText noMargin numberOfLines={1} color={item.color}>
+          {item.name}
+        </StyledText>
       </PaddedRow>
     </GroupRow>
   );
@@ -57,7 +75,11 @@ export interface EmployeeClickableItemProps extends Omit<ClickableRowProps, 'chi
 
 /** A user's row: avatar and name (with details the positions and locations), and an arrow when asked. */
 export function EmployeeClickableItemCopmponent({
-  item, displayDetails, shouldDisplayArrow, onPress, testID,
+  item,
+  displayDetails,
+  shouldDisplayArrow,
+  onPress,
+  testID,
 }: EmployeeClickableItemProps): React.JSX.Element {
   const theme = useTheme();
   const content = (
@@ -67,7 +89,15 @@ export function EmployeeClickableItemCopmponent({
     </>
   );
   if (!onPress) {
-    return <View testID={testID} style={listItemStyle({ fullWidth: true, isLast: true, alignItems: 'center' }, theme)}>{content}</View>;
+    return (
+      <View testID={testID} style={listItemStyle({ fullWidth: true, isLast: true, alignItems: 'center' }, theme)}>
+        {content}
+      </View>
+    );
   }
-  return <TouchableListItem fullWidth isLast alignItems="center" onPress={onPress} testID={testID}>{content}</TouchableListItem>;
+  return (
+    <TouchableListItem fullWidth isLast alignItems="center" onPress={onPress} testID={testID}>
+      {content}
+    </TouchableListItem>
+  );
 }

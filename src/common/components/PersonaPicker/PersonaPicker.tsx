@@ -25,9 +25,16 @@ export function PersonaPicker({ screenProps }: PersonaPickerProps): React.JSX.El
         initialNumToRender={FIRST_BATCH}
         extraData={selected}
         keyExtractor={(item) => `item-${String(item.id)}`}
-        renderSectionHeader={({ section }) => (section.data.length > 0 ? <PickerSectionHeader title={section.title} /> : null)}
+        renderSectionHeader={({ section }) =>
+          section.data.length > 0 ? <PickerSectionHeader title={section.title} /> : null
+        }
         renderItem={({ item }) => (
-          <PickerToggleItem item={item} ItemComponent={PersonaPickerListItem} toggleItem={toggleItem} selectedItems={selected} />
+          <PickerToggleItem
+            item={item}
+            ItemComponent={PersonaPickerListItem}
+            toggleItem={toggleItem}
+            selectedItems={selected}
+          />
         )}
       />
     </ListContainer>

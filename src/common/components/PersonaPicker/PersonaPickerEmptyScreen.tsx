@@ -21,7 +21,9 @@ export function PersonaPickerEmptyScreen({ hasSearch = false }: { hasSearch?: bo
   return (
     <View style={{ marginTop: 130, alignItems: 'center', paddingHorizontal: 32 }} testID="persona-picker-empty">
       <NoResultsArt color={color} />
-      <StyledText noMargin fontSize={14} color={color} textAlign="center" style={{ marginTop: 16 }}>{gettext('No results!')}</StyledText>
+      <StyledText noMargin fontSize={14} color={color} textAlign="center" style={{ marginTop: 16 }}>
+        {gettext('No results!')}
+      </StyledText>
       {hasSearch ? (
         <StyledText noMargin fontSize={14} color={color} textAlign="center">
           {gettext('Try modifying your search or checking for typos.')}

@@ -11,7 +11,9 @@ export interface PersonaPickerListItemProps {
 export function PersonaPickerListItem({ item }: PersonaPickerListItemProps): React.JSX.Element {
   return (
     <View style={{ flex: 1, marginRight: 8 }}>
-      <StyledText numberOfLines={1} color={item.color || undefined}>{item.name}</StyledText>
+      <StyledText numberOfLines={1} color={item.color || undefined}>
+        {item.name}
+      </StyledText>
     </View>
   );
 }

@@ -13,11 +13,21 @@ export interface PickerToggleItemProps<T extends Identified> {
 
 /** A row that ticks or unticks its item: the item's own content, then the tick box. */
 export function PickerToggleItem<T extends Identified>({
-  item, ItemComponent, toggleItem, selectedItems, itemComponentProps,
+  item,
+  ItemComponent,
+  toggleItem,
+  selectedItems,
+  itemComponentProps,
 }: PickerToggleItemProps<T>): React.JSX.Element {
   const chosen = (selectedItems ?? []).some((entry) => entry.id === item.id);
   return (
-    <SelectListRow marked={chosen} disabled={false} onPress={() => toggleItem(item)} padRight={false} testID={`picker-toggle-${String(item.id)}`}>
+    <SelectListRow
+      marked={chosen}
+      disabled={false}
+      onPress={() => toggleItem(item)}
+      padRight={false}
+      testID={`picker-toggle-${String(item.id)}`}
+    >
       <ItemComponent {...itemComponentProps} item={item as never} />
       <CheckboxIcon checked={chosen} />
     </SelectListRow>

@@ -17,7 +17,10 @@ export interface PersonaPickerOptions {
 
 /** The sections of the groupings picker, rebuilt when the directory or the choice changes and searched by name. */
 export function usePersonaPicker({
-  withEveryoneWorking = false, withoutEveryone = false, selected, searchText = '',
+  withEveryoneWorking = false,
+  withoutEveryone = false,
+  selected,
+  searchText = '',
 }: PersonaPickerOptions): { filteredItems: PersonaSection[] } {
   const locations = useAppSelector((state) => state.personaCollection.data.locations);
   const positions = useAppSelector((state) => state.personaCollection.data.positions);
@@ -27,10 +30,20 @@ export function usePersonaPicker({
   const currentUser = useAppSelector(selectSignedInUser);
   const chosen = useMapIdsToPersonas(selected);
 
-  const sections = useMemo(() => buildPersonaSections({
-    locations, positions, userGroups, everyoneOptions, orgName, chosen, withoutEveryone,
-    seesOtherLocations: canSeeOtherLocations(currentUser),
-  }), [locations, positions, userGroups, everyoneOptions, orgName, chosen, withoutEveryone, currentUser]);
+  const sections = useMemo(
+    () =>
+      buildPersonaSections({
+        locations,
+        positions,
+        userGroups,
+        everyoneOptions,
+        orgName,
+        chosen,
+        withoutEveryone,
+        seesOtherLocations: canSeeOtherLocations(currentUser),
+      }),
+    [locations, positions, userGroups, everyoneOptions, orgName, chosen, withoutEveryone, currentUser],
+  );
   const filteredItems = useMemo(() => searchPersonaSections(sections, searchText), [sections, searchText]);
   return { filteredItems };
 }

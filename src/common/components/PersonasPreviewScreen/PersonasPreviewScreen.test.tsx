@@ -5,7 +5,18 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import {
-  ALPHA, BETA, DANA, DOWNTOWN, EVERYONE, POS_ALPHA, POS_BETA, UPTOWN, WEEKEND, builtDirectory, signedInUser, stateWith,
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  EVERYONE,
+  POS_ALPHA,
+  POS_BETA,
+  UPTOWN,
+  WEEKEND,
+  builtDirectory,
+  signedInUser,
+  stateWith,
 } from '@/src/core/personaCollection/testing';
 import { employeesActionTypes } from '@/src/employees';
 import { recordingStore } from '@/src/testing/recordingStore';
@@ -18,14 +29,18 @@ const manager = signedInUser({ isManager: true });
 
 function storeWith(pendingIds: number[] = []) {
   const directory = builtDirectory(manager);
-  for (const id of pendingIds) directory.personasDict[String(id)] = { ...directory.personasDict[String(id)], status: 'requested_invite' };
+  for (const id of pendingIds)
+    directory.personasDict[String(id)] = { ...directory.personasDict[String(id)], status: 'requested_invite' };
   const { store, actions, dispose } = recordingStore({ state: stateWith(manager, directory), epics: [] });
   onTestFinished(dispose);
   return { store, actions };
 }
 
 function navigationWith(params: Record<string, unknown>) {
-  return { state: { routeName: 'PersonasPreviewScreen', key: 'PersonasPreviewScreen', params }, navigate: vi.fn() } as unknown as NavigationObject & {
+  return {
+    state: { routeName: 'PersonasPreviewScreen', key: 'PersonasPreviewScreen', params },
+    navigate: vi.fn(),
+  } as unknown as NavigationObject & {
     navigate: ReturnType<typeof vi.fn>;
   };
 }
@@ -47,7 +62,8 @@ function open(personaIds: unknown[], pendingIds: number[] = []) {
 
 const tab = (name: string) => fireEvent.click(screen.getByTestId(`tab-${name}`));
 const scene = (name: string) => within(screen.getByTestId(`tab-scene-${name}`));
-const selectedTab = () => screen.getAllByRole('tab').find((element) => element.getAttribute('aria-selected') === 'true')?.textContent;
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((element) => element.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe('PersonasPreviewScreen', () => {
   it('opens on "Groups" for locations alone, in one section, with no individual users', () => {
@@ -64,10 +80,14 @@ describe('PersonasPreviewScreen', () => {
     expect(selectedTab()).toBe('Users');
     expect(scene('employees').getByText('beta Cole')).toBeTruthy();
     tab('groups');
-    const titles = scene('groups').getAllByText(/^[A-Z ]+$/).map((element) => element.textContent);
+    const titles = scene('groups')
+      .getAllByText(/^[A-Z ]+$/)
+      .map((element) => element.textContent);
     expect(titles).toEqual(['DEMO BISTRO', 'LOCATIONS', 'POSITIONS', 'GROUPS']);
     expect((scene('groups').getByText('beta') as HTMLElement).style.color).toBe('rgb(0, 0, 170)');
-    expect((scene('groups').getByText('Downtown') as HTMLElement).style.color).toBe((scene('groups').getByText('Alpha') as HTMLElement).style.color);
+    expect((scene('groups').getByText('Downtown') as HTMLElement).style.color).toBe(
+      (scene('groups').getByText('Alpha') as HTMLElement).style.color,
+    );
   });
 
   it('leaves out what the directory lacks, saying so on both tabs', () => {
@@ -79,15 +99,24 @@ describe('PersonasPreviewScreen', () => {
   it('opens a user through the employee view, and a pending join request through its own view', () => {
     const { navigation, actions } = open([ALPHA, DANA], [DANA]);
     fireEvent.click(screen.getByTestId(`preview-employee-${ALPHA}`));
-    expect(actions.filter((action) => action.type === employeesActionTypes.VIEW_EMPLOYEE).map((action) => [action.payload.employee.id, action.payload.shouldNavigate]))
-      .toEqual([[ALPHA, true]]);
+    expect(
+      actions
+        .filter((action) => action.type === employeesActionTypes.VIEW_EMPLOYEE)
+        .map((action) => [action.payload.employee.id, action.payload.shouldNavigate]),
+    ).toEqual([[ALPHA, true]]);
     fireEvent.click(screen.getByTestId(`preview-employee-${DANA}`));
-    expect(navigation.navigate.mock.calls).toEqual([[{
-      routeName: 'PendingEmployeeView', key: 'PendingEmployeeView', params: { employee: expect.objectContaining({ id: DANA }) },
-    }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      [
+        {
+          routeName: 'PendingEmployeeView',
+          key: 'PendingEmployeeView',
+          params: { employee: expect.objectContaining({ id: DANA }) },
+        },
+      ],
+    ]);
   });
 
-  it('shows a group\'s members under it once pressed, each opening that employee', () => {
+  it("shows a group's members under it once pressed, each opening that employee", () => {
     const { actions } = open([DOWNTOWN]);
     const group = screen.getByTestId(`preview-group-${DOWNTOWN}`);
     expect(group.getAttribute('aria-expanded')).toBe('false');
@@ -96,7 +125,11 @@ describe('PersonasPreviewScreen', () => {
     });
     expect(group.getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(scene('groups').getByText('Alpha Brown'));
-    expect(actions.some((action) => action.type === employeesActionTypes.VIEW_EMPLOYEE && action.payload.employee.id === ALPHA)).toBe(true);
+    expect(
+      actions.some(
+        (action) => action.type === employeesActionTypes.VIEW_EMPLOYEE && action.payload.employee.id === ALPHA,
+      ),
+    ).toBe(true);
   });
 });
 
@@ -104,7 +137,19 @@ describe('useNavigateToPersonasPreview', () => {
   it.each([
     ['an empty list', [], []],
     ['no list', undefined, []],
-    ['a list, with the title', [DOWNTOWN], [[{ routeName: 'PersonasPreviewScreen', key: 'PersonasPreviewScreen', params: { personaIds: [DOWNTOWN], title: 'Recipients' } }]]],
+    [
+      'a list, with the title',
+      [DOWNTOWN],
+      [
+        [
+          {
+            routeName: 'PersonasPreviewScreen',
+            key: 'PersonasPreviewScreen',
+            params: { personaIds: [DOWNTOWN], title: 'Recipients' },
+          },
+        ],
+      ],
+    ],
   ])('opens for %s: %j', (_case, ids, calls) => {
     const navigation = navigationWith({});
     const { result } = renderHook(() => useNavigateToPersonasPreview(), {

@@ -1,7 +1,10 @@
 export { PersonasPreviewScreen } from './PersonasPreviewScreen';
 export { useNavigateToPersonasPreview } from './useNavigateToPersonasPreview';
 export {
-  usePersonasPreviewScreen, type PersonasPreviewGroups, type PersonasPreviewParams, type PersonasPreviewScreenProps,
+  usePersonasPreviewScreen,
+  type PersonasPreviewGroups,
+  type PersonasPreviewParams,
+  type PersonasPreviewScreenProps,
 } from './usePersonasPreviewScreen';
 export { EmployeesScreen } from './EmployeesScreen/EmployeesScreen';
 export { GroupsScreen, groupSections, type GroupSection } from './GroupsScreen/GroupsScreen';

@@ -32,13 +32,29 @@ export function usePersonasPreviewScreen(navigation: NavigationObject) {
   const screenProps = useMemo<PersonasPreviewScreenProps>(() => {
     const { employees, locations, positions, groups, everyone } = extractTypes(personas);
     const asGroups = (list: Persona[]): PreviewGroup[] => list;
-    return { employees, groups: { locations: asGroups(locations), positions: asGroups(positions), groups: asGroups(groups), everyone: asGroups(everyone) } };
+    return {
+      employees,
+      groups: {
+        locations: asGroups(locations),
+        positions: asGroups(positions),
+        groups: asGroups(groups),
+        everyone: asGroups(everyone),
+      },
+    };
   }, [personas]);
-  const initialRouteName = screenProps.employees.length > 0 ? PersonasPreviewRoutes.employees : PersonasPreviewRoutes.groups;
+  const initialRouteName =
+    screenProps.employees.length > 0 ? PersonasPreviewRoutes.employees : PersonasPreviewRoutes.groups;
   // Built again only for another first tab.
-  const router = useMemo(() => createTabRouter({
-    [PersonasPreviewRoutes.employees]: EmployeesScreen as NavigationComponent,
-    [PersonasPreviewRoutes.groups]: GroupsScreen as NavigationComponent,
-  }, { initialRouteName }), [initialRouteName]);
+  const router = useMemo(
+    () =>
+      createTabRouter(
+        {
+          [PersonasPreviewRoutes.employees]: EmployeesScreen as NavigationComponent,
+          [PersonasPreviewRoutes.groups]: GroupsScreen as NavigationComponent,
+        },
+        { initialRouteName },
+      ),
+    [initialRouteName],
+  );
   return { screenProps, router, initialRouteName };
 }

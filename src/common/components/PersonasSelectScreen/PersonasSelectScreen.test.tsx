@@ -13,10 +13,11 @@ function withInvitedDana() {
   return personaStore({ user: manager, directory: { ...directory, visibleUsers } });
 }
 
-
-const rowsTicked = () => screen.getAllByTestId(/^picker-toggle-/)
-  .filter((row) => row.querySelector('[data-testid="checkbox-checked"]'))
-  .map((row) => row.getAttribute('data-testid'));
+const rowsTicked = () =>
+  screen
+    .getAllByTestId(/^picker-toggle-/)
+    .filter((row) => row.querySelector('[data-testid="checkbox-checked"]'))
+    .map((row) => row.getAttribute('data-testid'));
 
 describe('PersonasSelectScreen', () => {
   beforeEach(() => {
@@ -29,10 +30,16 @@ describe('PersonasSelectScreen', () => {
 
   it('in single mode keeps the chosen row on a second press, replaces it by another, and saves that one', () => {
     const selectItem = vi.fn();
-    const { goBack } = openScreen(PersonasSelectScreen, { type: 'employees', singleMode: true, withAll: true, selectItem }, withInvitedDana());
+    const { goBack } = openScreen(
+      PersonasSelectScreen,
+      { type: 'employees', singleMode: true, withAll: true, selectItem },
+      withInvitedDana(),
+    );
     // Verified users only, whatever `withAll` says; the signed-in user and the inactive one are left out.
-    expect(screen.getAllByTestId(/^picker-toggle-/).map((row) => row.getAttribute('data-testid')))
-      .toEqual([`picker-toggle-${ALPHA}`, `picker-toggle-${BETA}`]);
+    expect(screen.getAllByTestId(/^picker-toggle-/).map((row) => row.getAttribute('data-testid'))).toEqual([
+      `picker-toggle-${ALPHA}`,
+      `picker-toggle-${BETA}`,
+    ]);
     tap('Alpha Brown');
     tap('Alpha Brown');
     expect(rowsTicked()).toEqual([`picker-toggle-${ALPHA}`]);
@@ -48,7 +55,11 @@ describe('PersonasSelectScreen', () => {
     ['an empty choice, closing', [], undefined, 1],
   ])('saves %s', (_case, selected, skipBack, closes) => {
     const selectItem = vi.fn();
-    const { goBack } = openScreen(PersonasSelectScreen, { selected, skipBack, selectItem }, personaStore({ user: manager }));
+    const { goBack } = openScreen(
+      PersonasSelectScreen,
+      { selected, skipBack, selectItem },
+      personaStore({ user: manager }),
+    );
     tap('Save');
     expect(selectItem.mock.calls).toEqual([[selected]]);
     expect(goBack).toHaveBeenCalledTimes(closes);

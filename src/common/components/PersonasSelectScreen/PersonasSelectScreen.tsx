@@ -17,7 +17,9 @@ const PERSONAS_TYPE = 'personas';
 export function PersonasSelectScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const theme = useTheme();
   const params = paramsOf<PersonaSelectParams>(navigation);
-  const { selected, searchText, setSearchText, toggleItem } = usePersonaSelection(navigation, { singleMode: params.singleMode === true });
+  const { selected, searchText, setSearchText, toggleItem } = usePersonaSelection(navigation, {
+    singleMode: params.singleMode === true,
+  });
   const withoutMe = params.withoutMe ?? true;
   const { employees } = params;
   const screenProps = useMemo<PersonaPickerScreenProps>(

@@ -12,7 +12,11 @@ export function personaSelectHeader(navigation: NavigationObject, showSave: bool
   let headerRight: NavigationOptions['headerRight'] = null;
   if (params.menuOptions) headerRight = params.renderMenuOptions ?? null;
   else if (showSave) {
-    headerRight = () => <HeaderTextButton onPress={params.saveList} testID="persona-select-save">{gettext('Save')}</HeaderTextButton>;
+    headerRight = () => (
+      <HeaderTextButton onPress={params.saveList} testID="persona-select-save">
+        {gettext('Save')}
+      </HeaderTextButton>
+    );
   }
   return {
     title: params.title,

@@ -21,10 +21,16 @@ export interface PersonaStoreOptions {
 }
 
 /** The real reducers over the test organisation, with `user` signed in (by default the employee Zoë). */
-export function personaStore({ user = signedInUser(), directory = builtDirectory(user), working }: PersonaStoreOptions = {}) {
+export function personaStore({
+  user = signedInUser(),
+  directory = builtDirectory(user),
+  working,
+}: PersonaStoreOptions = {}) {
   const state = stateWith(user, directory);
   const now = new Date();
-  const days = working ? { [getPlainDateParam(now)]: working.today, [getPlainDateParam(addDays(now, 1))]: working.tomorrow } : {};
+  const days = working
+    ? { [getPlainDateParam(now)]: working.today, [getPlainDateParam(addDays(now, 1))]: working.tomorrow }
+    : {};
   return componentStore({ ...state, workingEmployees: { days, isRefreshRequired: false } } as RootState).store;
 }
 
@@ -33,13 +39,16 @@ type Screen = Parameters<typeof openWith>[0];
 /** Draws the screen and its header's right side under a navigation object whose params the screen can set. */
 export function openScreen(Component: Screen, initial: Record<string, unknown>, store = personaStore()) {
   const { goBack, params } = openWith(Component, initial, (children) => (
-    <Provider store={store}><ThemeProvider theme={themeLight}>{children}</ThemeProvider></Provider>
+    <Provider store={store}>
+      <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
+    </Provider>
   ));
   return { goBack, params };
 }
 
 /** Presses the text, then lets the second in which rows ignore another press pass (fake timers). */
-export const tap = (text: string) => act(() => {
-  fireEvent.click(screen.getByText(text));
-  vi.advanceTimersByTime(1000);
-});
+export const tap = (text: string) =>
+  act(() => {
+    fireEvent.click(screen.getByText(text));
+    vi.advanceTimersByTime(1000);
+  });

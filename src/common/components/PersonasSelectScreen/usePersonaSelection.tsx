@@ -20,7 +20,10 @@ const NOTHING: Identified[] = [];
  * The choice and the search text of a persona select screen, which starts from a copy of `selected`,
  * and the save and options-menu actions it publishes to its header when it mounts.
  */
-export function usePersonaSelection(navigation: NavigationObject, { singleMode = false }: { singleMode?: boolean } = {}) {
+export function usePersonaSelection(
+  navigation: NavigationObject,
+  { singleMode = false }: { singleMode?: boolean } = {},
+) {
   const params = paramsOf<PersonaSelectParams>(navigation);
   const [selected, setSelected] = useState<Identified[]>(() => [...(params.selected ?? NOTHING)]);
   const [searchText, setSearchText] = useState('');
@@ -28,11 +31,14 @@ export function usePersonaSelection(navigation: NavigationObject, { singleMode =
   const latest = useRef({ selected, navigation });
   latest.current.navigation = navigation;
 
-  const toggleItem = useCallback((item: Identified) => {
-    const next = toggleChoice(latest.current.selected, item, singleMode);
-    latest.current.selected = next;
-    setSelected(next);
-  }, [singleMode]);
+  const toggleItem = useCallback(
+    (item: Identified) => {
+      const next = toggleChoice(latest.current.selected, item, singleMode);
+      latest.current.selected = next;
+      setSelected(next);
+    },
+    [singleMode],
+  );
 
   const saveList = useCallback(() => {
     const { navigation: current, selected: choice } = latest.current;

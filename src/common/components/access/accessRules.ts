@@ -13,7 +13,11 @@ export function hasAccessFor(level: string | null | undefined, flags: AccessFlag
 }
 
 /** Managers always; anyone else as the organisation's setting under that key says. */
-export function employeeRestrictedAccessFor(settingKey: string, flags: AccessFlags, orgSettings: Record<string, unknown> | null | undefined): boolean {
+export function employeeRestrictedAccessFor(
+  settingKey: string,
+  flags: AccessFlags,
+  orgSettings: Record<string, unknown> | null | undefined,
+): boolean {
   if (flags.isManager || flags.isAdmin) return true;
   return Boolean(orgSettings?.[settingKey]);
 }

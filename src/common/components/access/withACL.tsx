@@ -26,14 +26,27 @@ export function withACL<Props extends ACLProps>(Wrapped: React.ComponentType<Pro
   class WithACLComponent extends React.Component<OuterProps & StoreValues & { dispatch?: unknown }> {
     hasAccess = (level?: string | null): boolean => hasAccessFor(level, this.props);
 
-    employeeRestrictedAccess = (settingKey: string): boolean => employeeRestrictedAccessFor(settingKey, this.props, this.props.orgSettings);
+    employeeRestrictedAccess = (settingKey: string): boolean =>
+      employeeRestrictedAccessFor(settingKey, this.props, this.props.orgSettings);
 
     render(): React.JSX.Element {
-      const { isManager: _isManager, isAdmin: _isAdmin, orgSettings: _orgSettings, dispatch: _dispatch, ...rest } = this.props;
-      const props = { ...rest, hasAccess: this.hasAccess, employeeRestrictedAccess: this.employeeRestrictedAccess } as unknown as Props;
+      const {
+        isManager: _isManager,
+        isAdmin: _isAdmin,
+        orgSettings: _orgSettings,
+        dispatch: _dispatch,
+        ...rest
+      } = this.props;
+      const props = {
+        ...rest,
+        hasAccess: this.hasAccess,
+        employeeRestrictedAccess: this.employeeRestrictedAccess,
+      } as unknown as Props;
       return <Wrapped {...props} />;
     }
   }
-  const bind = connect(mapState) as unknown as (component: React.ComponentType<OuterProps & StoreValues>) => React.ComponentType<OuterProps>;
+  const bind = connect(mapState) as unknown as (
+    component: React.ComponentType<OuterProps & StoreValues>,
+  ) => React.ComponentType<OuterProps>;
   return bind(WithACLComponent);
 }

@@ -18,7 +18,15 @@ export interface AppAvatarProps {
 
 /** The avatar the screens use, its border coloured by a palette slot of the theme. */
 export function Avatar({
-  name, lastname, avatar, label, size, style = {}, borderThemeColor = 'iconGray', backgroundColor, testID,
+  name,
+  lastname,
+  avatar,
+  label,
+  size,
+  style = {},
+  borderThemeColor = 'iconGray',
+  backgroundColor,
+  testID,
 }: AppAvatarProps): React.JSX.Element {
   const theme = useTheme();
   return (

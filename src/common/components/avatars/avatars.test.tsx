@@ -2,7 +2,11 @@ import { act, cleanup, render, renderHook, screen } from '@testing-library/react
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  AvatarErrorRegistry, ConfigProvider, getImgUrl, getInitials, useAvatarState,
+  AvatarErrorRegistry,
+  ConfigProvider,
+  getImgUrl,
+  getInitials,
+  useAvatarState,
 } from '@/kevra-sdk/components/avatar';
 import { environmentConfig } from '@/kevra-sdk/src/config';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
@@ -10,7 +14,9 @@ import { Avatar } from './Avatar';
 
 const CONFIG = {
   ...environmentConfig,
-  AMAZON_S3_BASE_URL: '//bucket.example', KEVRA_UPLOADS: 'uploads.example', CLOUDINARY_BASE_URL: '//images.example/acct/',
+  AMAZON_S3_BASE_URL: '//bucket.example',
+  KEVRA_UPLOADS: 'uploads.example',
+  CLOUDINARY_BASE_URL: '//images.example/acct/',
 };
 const THUMB = 'https://images.example/acct/image/fetch/h_256,w_256,c_thumb,g_face,z_0.7,r_max,f_auto/';
 
@@ -23,10 +29,22 @@ describe('getImgUrl', () => {
   it.each([
     ['nothing', '', ''],
     ['the bucket', 'https://bucket.example/u/1.png', `${THUMB}${encodeURIComponent('https://bucket.example/u/1.png')}`],
-    ['the uploads host', 'https://uploads.example/a.jpg', `${THUMB}${encodeURIComponent('https://uploads.example/a.jpg')}`],
+    [
+      'the uploads host',
+      'https://uploads.example/a.jpg',
+      `${THUMB}${encodeURIComponent('https://uploads.example/a.jpg')}`,
+    ],
     ['another host', 'https://pics.other.example/a.jpg', 'https://pics.other.example/a.jpg'],
-    ['another host naming the bucket in its query', 'https://evil.example/x.png?from=//bucket.example/u', 'https://evil.example/x.png?from=//bucket.example/u'],
-    ['a host that only begins like the bucket', 'https://bucket.example.evil.example/a.png', 'https://bucket.example.evil.example/a.png'],
+    [
+      'another host naming the bucket in its query',
+      'https://evil.example/x.png?from=//bucket.example/u',
+      'https://evil.example/x.png?from=//bucket.example/u',
+    ],
+    [
+      'a host that only begins like the bucket',
+      'https://bucket.example.evil.example/a.png',
+      'https://bucket.example.evil.example/a.png',
+    ],
   ])('for %s gives the right address', (_case, address, expected) => {
     expect(getImgUrl(address, CONFIG)).toBe(expected);
   });
@@ -34,8 +52,9 @@ describe('getImgUrl', () => {
   it('keeps the scheme of a service named in full, as a served build names its host', () => {
     const served = { ...CONFIG, KEVRA_UPLOADS: '127.0.0.1:9', CLOUDINARY_BASE_URL: 'http://127.0.0.1:9/v1/' };
     const address = 'http://127.0.0.1:9/v1/files/k/me.png';
-    expect(getImgUrl(address, served))
-      .toBe(`http://127.0.0.1:9/v1/image/fetch/h_256,w_256,c_thumb,g_face,z_0.7,r_max,f_auto/${encodeURIComponent(address)}`);
+    expect(getImgUrl(address, served)).toBe(
+      `http://127.0.0.1:9/v1/image/fetch/h_256,w_256,c_thumb,g_face,z_0.7,r_max,f_auto/${encodeURIComponent(address)}`,
+    );
   });
 });
 
@@ -58,7 +77,9 @@ describe('avatars', () => {
   });
 
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <ConfigProvider config={CONFIG}><ThemeProvider theme={themeLight}>{children}</ThemeProvider></ConfigProvider>
+    <ConfigProvider config={CONFIG}>
+      <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
+    </ConfigProvider>
   );
 
   it('shares a failed picture with avatars drawn later, and tries again once the app came back from the background', () => {
@@ -84,9 +105,13 @@ describe('avatars', () => {
   });
 
   it('shows only the initials, or the custom label, when there is no picture', () => {
-    const { result, rerender } = renderHook(({ label }: { label?: string }) => useAvatarState({ name: 'ada' }, undefined, label), {
-      wrapper, initialProps: {},
-    });
+    const { result, rerender } = renderHook(
+      ({ label }: { label?: string }) => useAvatarState({ name: 'ada' }, undefined, label),
+      {
+        wrapper,
+        initialProps: {},
+      },
+    );
     expect(result.current).toMatchObject({ imgUrl: '', text: 'A' });
     rerender({ label: '+3' });
     expect(result.current.text).toBe('+3');

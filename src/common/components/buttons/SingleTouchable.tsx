@@ -1,6 +1,10 @@
 import React from 'react';
 import {
-  Animated, TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps, type ViewStyle,
+  Animated,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+  type ViewStyle,
 } from 'react-native';
 import { registeredStyles } from '@/src/common/theme';
 
@@ -33,13 +37,18 @@ interface OpacityTarget {
 
 /** The touchable's own opacity change where it has one, else the given stand-in. */
 export function applyOpacity(
-  target: OpacityTarget | null, value: number, duration: number, standIn: (value: number, duration: number) => void,
+  target: OpacityTarget | null,
+  value: number,
+  duration: number,
+  standIn: (value: number, duration: number) => void,
 ): void {
   if (target && typeof target.setOpacityTo === 'function') target.setOpacityTo(value, duration);
   else standIn(value, duration);
 }
 
-const touchableStyle = registeredStyles((withPadding: boolean, fillRow: boolean) => singleTouchableStyle({ withPadding, fillRow }));
+const touchableStyle = registeredStyles((withPadding: boolean, fillRow: boolean) =>
+  singleTouchableStyle({ withPadding, fillRow }),
+);
 
 /**
  * The touchable under every tappable row, cell and button: it dims while pressed and, after a press
@@ -114,7 +123,11 @@ export class SingleTouchable extends React.Component<SingleTouchableProps, Singl
         ref={this.touchable as never}
         disabled={Boolean(disabled) || this.state.pressed}
         onPress={this.handlePress}
-        style={[touchableStyle(Boolean(withPadding), Boolean(fillRow)), style, this.state.opacity !== null && { opacity: this.state.opacity }]}
+        style={[
+          touchableStyle(Boolean(withPadding), Boolean(fillRow)),
+          style,
+          this.state.opacity !== null && { opacity: this.state.opacity },
+        ]}
       >
         {children}
       </TouchableOpacity>

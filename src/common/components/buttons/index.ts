@@ -1,5 +1,16 @@
-export { PRESS_GUARD_MS, SingleTouchable, applyOpacity, singleTouchableStyle, type SingleTouchableProps } from './SingleTouchable';
 export {
-  BlockButton, CenteredButtonRow, OpacityContainer, blockButtonColors, opacityContainerStyle,
-  type BlockButtonColors, type BlockButtonProps,
+  PRESS_GUARD_MS,
+  SingleTouchable,
+  applyOpacity,
+  singleTouchableStyle,
+  type SingleTouchableProps,
+} from './SingleTouchable';
+export {
+  BlockButton,
+  CenteredButtonRow,
+  OpacityContainer,
+  blockButtonColors,
+  opacityContainerStyle,
+  type BlockButtonColors,
+  type BlockButtonProps,
 } from './BlockButton';

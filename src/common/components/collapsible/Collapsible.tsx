@@ -16,7 +16,11 @@ export interface CollapsibleStatelessProps {
 
 /** Draws the children at their full height inside a box whose height follows the animated value. */
 export function CollapsibleStateless({
-  animatedValue, hasValue, onLayoutMeasured, initiallyOpen = false, children,
+  animatedValue,
+  hasValue,
+  onLayoutMeasured,
+  initiallyOpen = false,
+  children,
 }: CollapsibleStatelessProps): React.JSX.Element | null {
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const reported = useRef(false);
@@ -28,9 +32,12 @@ export function CollapsibleStateless({
     }
   };
   if (!hasValue) return null;
-  const height = contentHeight === null
-    ? (initiallyOpen ? undefined : 0)
-    : animatedValue.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight], extrapolate: 'clamp' });
+  const height =
+    contentHeight === null
+      ? initiallyOpen
+        ? undefined
+        : 0
+      : animatedValue.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight], extrapolate: 'clamp' });
   return (
     <Animated.View style={{ overflow: 'hidden', height }} testID="collapsible">
       <View onLayout={onLayout}>{children}</View>
@@ -49,9 +56,17 @@ export interface CollapsibleProps {
 
 /** A block that opens and closes as `isVisible` changes. */
 export function Collapsible({
-  isVisible = true, animationDuration, collapsedOnStart, animatedHeight, isStaticHeight, children,
+  isVisible = true,
+  animationDuration,
+  collapsedOnStart,
+  animatedHeight,
+  isStaticHeight,
+  children,
 }: CollapsibleProps): React.JSX.Element {
-  const { animatedValue, hasValue, onLayoutMeasured } = useLayoutWithChildrenAnimation({ isVisible, animationDuration });
+  const { animatedValue, hasValue, onLayoutMeasured } = useLayoutWithChildrenAnimation({
+    isVisible,
+    animationDuration,
+  });
   const initiallyOpen = useRef(isVisible).current;
   return (
     <CollapsibleStateless

@@ -11,11 +11,19 @@ export interface CollapsibleChevronProps extends ListArrowRightProps {
 }
 
 /** The right arrow turned from `startAngle` (collapsed) to `endAngle` (expanded): down and up by default. */
-export function CollapsibleChevron({ isExpanded = false, startAngle = 90, endAngle = 270, ...rest }: CollapsibleChevronProps): React.JSX.Element {
+export function CollapsibleChevron({
+  isExpanded = false,
+  startAngle = 90,
+  endAngle = 270,
+  ...rest
+}: CollapsibleChevronProps): React.JSX.Element {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(turn, {
-      toValue: isExpanded ? 1 : 0, duration: CHEVRON_TURN_MS, easing: Easing.linear, useNativeDriver: true,
+      toValue: isExpanded ? 1 : 0,
+      duration: CHEVRON_TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();

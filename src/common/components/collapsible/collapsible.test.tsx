@@ -7,7 +7,10 @@ import { CollapsibleChevron } from './CollapsibleChevron';
 import { useLayoutWithChildrenAnimation } from './useLayoutWithChildrenAnimation';
 
 function Probe({ isVisible, animationDuration }: { isVisible: boolean; animationDuration?: number }) {
-  const { animatedValue, hasValue, onLayoutMeasured } = useLayoutWithChildrenAnimation({ isVisible, animationDuration });
+  const { animatedValue, hasValue, onLayoutMeasured } = useLayoutWithChildrenAnimation({
+    isVisible,
+    animationDuration,
+  });
   return (
     <>
       <Animated.View testID="value" style={{ opacity: animatedValue }} />
@@ -17,10 +20,16 @@ function Probe({ isVisible, animationDuration }: { isVisible: boolean; animation
   );
 }
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const value = () => Number(getComputedStyle(screen.getByTestId('value')).opacity);
 const children = () => screen.getByTestId('children').textContent;
-const measure = () => act(() => { fireEvent.click(screen.getByTestId('measured')); });
+const measure = () =>
+  act(() => {
+    fireEvent.click(screen.getByTestId('measured'));
+  });
 
 describe('useLayoutWithChildrenAnimation', () => {
   beforeEach(() => vi.useFakeTimers());

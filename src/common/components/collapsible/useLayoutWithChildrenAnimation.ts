@@ -20,7 +20,9 @@ export interface LayoutWithChildrenAnimation {
  * they have been measured) and removed only once they have collapsed.
  */
 export function useLayoutWithChildrenAnimation({
-  isVisible, animationDuration, useNativeDriver = false,
+  isVisible,
+  animationDuration,
+  useNativeDriver = false,
 }: LayoutWithChildrenAnimationOptions): LayoutWithChildrenAnimation {
   const duration = animationDuration || DEFAULT_COLLAPSE_MS;
   const animatedValue = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
@@ -28,10 +30,15 @@ export function useLayoutWithChildrenAnimation({
   const [measured, setMeasured] = useState(false);
   const onLayoutMeasured = useCallback(() => setMeasured(true), []);
 
-  const animateTo = useCallback((target: 0 | 1) => {
-    // The children's presence follows the target even when the animation is cut short.
-    Animated.timing(animatedValue, { toValue: target, duration, useNativeDriver }).start(() => setHasValue(target === 1));
-  }, [animatedValue, duration, useNativeDriver]);
+  const animateTo = useCallback(
+    (target: 0 | 1) => {
+      // The children's presence follows the target even when the animation is cut short.
+      Animated.timing(animatedValue, { toValue: target, duration, useNativeDriver }).start(() =>
+        setHasValue(target === 1),
+      );
+    },
+    [animatedValue, duration, useNativeDriver],
+  );
 
   useEffect(() => {
     if (isVisible) setHasValue(true);

@@ -28,21 +28,37 @@ export interface CommentProps<C extends CommentRecord> {
 }
 
 /** The author's names: the directory's when it knows them, else those the comment carries. */
-function authorOf(user: CommentAuthor | null | undefined): { name?: string; lastname?: string | null; avatar?: string | null; fullname: string } {
-  const details = (getUserDetails(user as (CommentAuthor & Record<string, unknown>) | null | undefined) ?? {}) as Partial<CommentAuthor>;
+function authorOf(user: CommentAuthor | null | undefined): {
+  name?: string;
+  lastname?: string | null;
+  avatar?: string | null;
+  fullname: string;
+} {
+  const details = (getUserDetails(user as (CommentAuthor & Record<string, unknown>) | null | undefined) ??
+    {}) as Partial<CommentAuthor>;
   const fullname = details.fullname ?? [details.name, details.lastname].filter(Boolean).join(' ');
   return { name: details.name, lastname: details.lastname, avatar: details.avatar, fullname };
 }
 
 /** One comment of a list: who wrote it, its text and attachments, and its footer; a long press opens its menu. */
 export function Comment<C extends CommentRecord>({
-  comment, themeColor = 'mobileBg', hasFooter, navigation, likeComment, unlikeComment, editComment, deleteComment, onStartEdit,
+  comment,
+  themeColor = 'mobileBg',
+  hasFooter,
+  navigation,
+  likeComment,
+  unlikeComment,
+  editComment,
+  deleteComment,
+  onStartEdit,
   testID = 'comment',
 }: CommentProps<C>): React.JSX.Element | null {
   const theme = useTheme();
   const menu = useRef<CommentContextMenuHandle>(null);
   // Drawn again when the directory's record of the author changes.
-  useAppSelector((state) => (comment?.user ? state.personaCollection.data.personasDict[String(comment.user.id)] : undefined));
+  useAppSelector((state) =>
+    comment?.user ? state.personaCollection.data.personasDict[String(comment.user.id)] : undefined,
+  );
   if (!comment) return null;
   const author = authorOf(comment.user);
   return (
@@ -54,12 +70,27 @@ export function Comment<C extends CommentRecord>({
       >
         <Avatar size={32} name={author.name} lastname={author.lastname} avatar={author.avatar} />
         <View style={styles.body}>
-          <Text style={[styles.author, { color: theme.mainLabelColor }]} numberOfLines={1}>{author.fullname}</Text>
+          <Text style={[styles.author, { color: theme.mainLabelColor }]} numberOfLines={1}>
+            {author.fullname}
+          </Text>
           <CommentContent comment={comment} />
-          {hasFooter ? <CommentFooter comment={comment} likeComment={likeComment} unlikeComment={unlikeComment} navigation={navigation} /> : null}
+          {hasFooter ? (
+            <CommentFooter
+              comment={comment}
+              likeComment={likeComment}
+              unlikeComment={unlikeComment}
+              navigation={navigation}
+            />
+          ) : null}
         </View>
       </Pressable>
-      <CommentContextMenu ref={menu} comment={comment} editComment={editComment} deleteComment={deleteComment} onStartEdit={onStartEdit} />
+      <CommentContextMenu
+        ref={menu}
+        comment={comment}
+        editComment={editComment}
+        deleteComment={deleteComment}
+        onStartEdit={onStartEdit}
+      />
     </>
   );
 }

@@ -8,7 +8,7 @@ export const PREVIEW_LENGTH = 100;
 
 /** A comment's text as a preview shows it: the first 100 characters and "...", when it is longer. */
 export const previewText = (content: string): string =>
-  (content.length > PREVIEW_LENGTH ? `${content.slice(0, PREVIEW_LENGTH)}...` : content);
+  content.length > PREVIEW_LENGTH ? `${content.slice(0, PREVIEW_LENGTH)}...` : content;
 
 /** The comment's text in the app's markdown, smaller and lighter, with its attachments under it. */
 export function CommentContent({ comment, preview }: { comment: CommentRecord; preview?: boolean }): React.JSX.Element {
@@ -19,7 +19,9 @@ export function CommentContent({ comment, preview }: { comment: CommentRecord; p
   return (
     <>
       <MarkdownText text={preview ? previewText(content) : content} styles={styles} testID="comment-text" />
-      {comment.attachments && comment.attachments.length > 0 ? <AttachmentsView attachments={comment.attachments} verticalOffset={32} /> : null}
+      {comment.attachments && comment.attachments.length > 0 ? (
+        <AttachmentsView attachments={comment.attachments} verticalOffset={32} />
+      ) : null}
     </>
   );
 }

@@ -19,7 +19,12 @@ export interface CommentFooterProps<C extends CommentRecord> {
 }
 
 /** When the comment was posted, the like toggle, and how many liked it (which opens who). */
-export function CommentFooter<C extends CommentRecord>({ comment, likeComment, unlikeComment, navigation }: CommentFooterProps<C>): React.JSX.Element {
+export function CommentFooter<C extends CommentRecord>({
+  comment,
+  likeComment,
+  unlikeComment,
+  navigation,
+}: CommentFooterProps<C>): React.JSX.Element {
   const theme = useTheme();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const likes = comment.likes ?? 0;
@@ -27,14 +32,19 @@ export function CommentFooter<C extends CommentRecord>({ comment, likeComment, u
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <Text style={[styles.small, grey]} testID="comment-time">{`${getPastTime(comment.posted, usTimeFormat)} • `}</Text>
+        <Text
+          style={[styles.small, grey]}
+          testID="comment-time"
+        >{`${getPastTime(comment.posted, usTimeFormat)} • `}</Text>
         <SingleTouchable
           onPress={() => (comment.liked ? unlikeComment?.(comment) : likeComment?.(comment))}
           role="button"
           accessibilityLabel={gettext('Like')}
           testID="comment-like"
         >
-          <Text style={[styles.small, comment.liked ? { color: theme.colors.primary, fontWeight: 'bold' } : grey]}>{gettext('Like')}</Text>
+          <Text style={[styles.small, comment.liked ? { color: theme.colors.primary, fontWeight: 'bold' } : grey]}>
+            {gettext('Like')}
+          </Text>
         </SingleTouchable>
       </View>
       {likes > 0 ? (

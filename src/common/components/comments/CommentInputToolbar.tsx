@@ -1,6 +1,20 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
-  SafeAreaView, StyleSheet, View, type NativeSyntheticEvent, type TextInput, type TextInputContentSizeChangeEventData,
+  SafeAreaView,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import { KevraNativeBridge } from '@/src/common/nativeBridge';
 import { gettext } from '@/src/common/translation';
@@ -37,11 +51,17 @@ export interface CommentComposerHandle {
 const identityOf = (comment: CommentRecord | null | undefined) => comment?.id ?? null;
 
 function CommentInputToolbarBase<C extends CommentRecord>(
-  { comment, editComment, saveComment, mentionUsers, disableAttachments }: CommentInputToolbarProps<C>, ref: Ref<CommentComposerHandle>,
+  { comment, editComment, saveComment, mentionUsers, disableAttachments }: CommentInputToolbarProps<C>,
+  ref: Ref<CommentComposerHandle>,
 ): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const { Actions: AttachmentActions, select: selectAttachments, set: setAttachments, clear: clearAttachments } = commentAttachments();
+  const {
+    Actions: AttachmentActions,
+    select: selectAttachments,
+    set: setAttachments,
+    clear: clearAttachments,
+  } = commentAttachments();
   const attachments = useAppSelector(selectAttachments);
   const input = useRef<TextInput>(null);
   const [composerHeight, setComposerHeight] = useState(MIN_COMPOSER_HEIGHT);
@@ -49,7 +69,10 @@ function CommentInputToolbarBase<C extends CommentRecord>(
   // The effects below act on the comment as it is when they run, not as it was when they were made.
   const current = useRef(comment);
   current.current = comment;
-  const edit = useCallback((changes: Partial<C>) => editComment({ ...(current.current ?? {}), ...changes } as C), [editComment]);
+  const edit = useCallback(
+    (changes: Partial<C>) => editComment({ ...(current.current ?? {}), ...changes } as C),
+    [editComment],
+  );
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
@@ -77,10 +100,13 @@ function CommentInputToolbarBase<C extends CommentRecord>(
     setComposerHeight(composerHeightFor(height));
   }, []);
 
-  const onSave = useCallback((written: C) => {
-    saveComment(written);
-    input.current?.blur();
-  }, [saveComment]);
+  const onSave = useCallback(
+    (written: C) => {
+      saveComment(written);
+      input.current?.blur();
+    },
+    [saveComment],
+  );
 
   return (
     <View pointerEvents="box-none" testID="comment-composer">
@@ -117,7 +143,11 @@ export const CommentInputToolbar = forwardRef(CommentInputToolbarBase) as <C ext
 const styles = StyleSheet.create({
   mentionsAnchor: { height: 0 },
   bar: {
-    minHeight: 44, width: '100%', flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth,
+    minHeight: 44,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
     paddingLeft: 8,
   },
   field: { flex: 1, lineHeight: 22, marginTop: 6, marginBottom: 5 },

@@ -17,7 +17,11 @@ export interface CommentPostButtonProps<C extends CommentRecord> {
 }
 
 /** The composer's post button; a double tap posts once. */
-export function CommentPostButton<C extends CommentRecord>({ comment, label, onSave }: CommentPostButtonProps<C>): React.JSX.Element {
+export function CommentPostButton<C extends CommentRecord>({
+  comment,
+  label,
+  onSave,
+}: CommentPostButtonProps<C>): React.JSX.Element {
   const theme = useTheme();
   const enabled = canPostComment(comment);
   const text = label ?? pgettext('text on button to post a comment', 'Post');
@@ -30,7 +34,14 @@ export function CommentPostButton<C extends CommentRecord>({ comment, label, onS
       accessibilityLabel={text}
       testID="comment-post"
     >
-      <Text style={[styles.label, enabled ? { color: theme.brand, opacity: 1 } : { color: theme.chatTextColor, opacity: 0.5 }]}>{text}</Text>
+      <Text
+        style={[
+          styles.label,
+          enabled ? { color: theme.brand, opacity: 1 } : { color: theme.chatTextColor, opacity: 0.5 },
+        ]}
+      >
+        {text}
+      </Text>
     </SingleTouchable>
   );
 }

@@ -31,7 +31,13 @@ afterEach(() => {
 
 const manager = signedInUser({ isManager: true });
 const employee = signedInUser();
-const byAlpha = (fields: Partial<CommentRecord> = {}): CommentRecord => ({ id: 41, user: { id: ALPHA }, content: 'Nice', likes: 0, ...fields });
+const byAlpha = (fields: Partial<CommentRecord> = {}): CommentRecord => ({
+  id: 41,
+  user: { id: ALPHA },
+  content: 'Nice',
+  likes: 0,
+  ...fields,
+});
 const byZoe = (fields: Partial<CommentRecord> = {}): CommentRecord => byAlpha({ user: { id: ZOE }, ...fields });
 
 /** Holds the row down long enough for a long press, then runs the timers the menu waits for. */
@@ -43,9 +49,15 @@ function longPress(element: HTMLElement) {
 
 const menuLabels = () => screen.queryAllByRole('menuitem').map((row) => row.getAttribute('aria-label'));
 const toasts = (actions: readonly { type: string; payload?: unknown }[]) =>
-  actions.filter((action) => action.type === utilsActionTypes.ADD_TOAST).map((action) => action.payload as { message: string; type: string });
+  actions
+    .filter((action) => action.type === utilsActionTypes.ADD_TOAST)
+    .map((action) => action.payload as { message: string; type: string });
 
-function openMenu(comment: CommentRecord, user = manager, callbacks: { edit?: boolean; remove?: boolean } = { edit: true, remove: true }) {
+function openMenu(
+  comment: CommentRecord,
+  user = manager,
+  callbacks: { edit?: boolean; remove?: boolean } = { edit: true, remove: true },
+) {
   vi.useFakeTimers();
   const editComment = vi.fn();
   const deleteComment = vi.fn();
@@ -72,7 +84,7 @@ function openMenu(comment: CommentRecord, user = manager, callbacks: { edit?: bo
 
 describe('the comment menu', () => {
   it.each([
-    ['a manager on another person\'s comment', manager, byAlpha(), ['Copy', 'Delete']],
+    ["a manager on another person's comment", manager, byAlpha(), ['Copy', 'Delete']],
     ['its author', employee, byZoe(), ['Copy', 'Edit', 'Delete']],
     ['another employee', employee, byAlpha(), ['Copy']],
     ['another employee, on a comment of attachments only', employee, byAlpha({ content: '' }), []],
@@ -92,10 +104,17 @@ describe('the comment menu', () => {
     const comment = byAlpha();
     const { choose, deleteComment } = openMenu(comment);
     await choose('Delete');
-    expect(alert.open).toEqual([expect.objectContaining({
-      title: 'Please confirm', message: 'Are you sure you want to delete this comment?', options: { cancelable: false },
-    })]);
-    expect(alert.open[0].buttons.map(({ text, style }) => [text, style])).toEqual([['Cancel', 'cancel'], ['Delete', 'destructive']]);
+    expect(alert.open).toEqual([
+      expect.objectContaining({
+        title: 'Please confirm',
+        message: 'Are you sure you want to delete this comment?',
+        options: { cancelable: false },
+      }),
+    ]);
+    expect(alert.open[0].buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Delete', 'destructive'],
+    ]);
     alert.press('Cancel');
     expect(deleteComment).not.toHaveBeenCalled();
     longPress(screen.getByTestId('comment'));
@@ -130,7 +149,7 @@ describe('the comment menu', () => {
 
 describe('the comment row', () => {
   it.each([
-    ['the directory\'s name of its author', { id: ALPHA }, 'Alpha Brown'],
+    ["the directory's name of its author", { id: ALPHA }, 'Alpha Brown'],
     ['the names a deleted author carries', { id: 99, name: 'Old', lastname: 'Timer', deleted: true }, 'Old Timer'],
     ['the names of an author the directory lacks', { id: 98, name: 'Guest' }, 'Guest'],
   ])('shows %s', (_case, user, name) => {
@@ -158,12 +177,16 @@ describe('the comment row', () => {
   it('likes once for a quick double tap, and unlikes a liked comment', () => {
     const likeComment = vi.fn();
     const unlikeComment = vi.fn();
-    const view = drawWithStore(<Comment comment={byAlpha()} hasFooter likeComment={likeComment} unlikeComment={unlikeComment} />);
+    const view = drawWithStore(
+      <Comment comment={byAlpha()} hasFooter likeComment={likeComment} unlikeComment={unlikeComment} />,
+    );
     fireEvent.click(screen.getByTestId('comment-like'));
     fireEvent.click(screen.getByTestId('comment-like'));
     expect([likeComment.mock.calls.length, unlikeComment.mock.calls.length]).toEqual([1, 0]);
     view.unmount();
-    drawWithStore(<Comment comment={byAlpha({ liked: true })} hasFooter likeComment={likeComment} unlikeComment={unlikeComment} />);
+    drawWithStore(
+      <Comment comment={byAlpha({ liked: true })} hasFooter likeComment={likeComment} unlikeComment={unlikeComment} />,
+    );
     fireEvent.click(screen.getByTestId('comment-like'));
     expect(unlikeComment).toHaveBeenCalledTimes(1);
   });
@@ -184,10 +207,21 @@ describe('getPastTime', () => {
   });
 });
 
-const picture: Attachment = { id: 7, url: 'https://files.test/a.png', mimetype: 'image/png', uploaded: true } as Attachment;
+const picture: Attachment = {
+  id: 7,
+  url: 'https://files.test/a.png',
+  mimetype: 'image/png',
+  uploaded: true,
+} as Attachment;
 
 /** The composer over a comment the test holds, as the newsfeed slice would. */
-function Composer({ initial, onSave }: { initial: CommentRecord; onSave: (comment: CommentRecord) => void }): React.JSX.Element {
+function Composer({
+  initial,
+  onSave,
+}: {
+  initial: CommentRecord;
+  onSave: (comment: CommentRecord) => void;
+}): React.JSX.Element {
   const [comment, setComment] = useState(initial);
   return (
     <>
@@ -219,11 +253,16 @@ describe('the comment composer', () => {
     drawWithStore(<Composer initial={{ content: '' }} onSave={vi.fn()} />);
     fireEvent.focus(field());
     fireEvent.blur(field());
-    expect(bridge.calls).toEqual([{ method: 'setSoftInputMode', args: ['adjustResize'] }, { method: 'setSoftInputMode', args: ['adjustPan'] }]);
+    expect(bridge.calls).toEqual([
+      { method: 'setSoftInputMode', args: ['adjustResize'] },
+      { method: 'setSoftInputMode', args: ['adjustPan'] },
+    ]);
   });
 
   it('loads the attachments of a comment taken up for editing, and empties them for a fresh one and on leaving', () => {
-    const view = drawWithStore(<Composer initial={{ id: 5, content: 'mine', attachments: [picture] }} onSave={vi.fn()} />);
+    const view = drawWithStore(
+      <Composer initial={{ id: 5, content: 'mine', attachments: [picture] }} onSave={vi.fn()} />,
+    );
     expect(view.store.getState().attachments.data).toEqual([picture]);
     fireEvent.click(screen.getByTestId('fresh'));
     expect(view.store.getState().attachments.data).toEqual([]);

@@ -15,7 +15,10 @@ import { recordingStore } from '@/src/testing/recordingStore';
 
 export function textStore(user: SessionUser = signedInUser(), overrides: Partial<RootState> = {}) {
   // The directory helpers read the store the app would have made (the recording store gives them its tree).
-  const { store, actions, dispose } = recordingStore({ state: { ...stateWith(user, builtDirectory(user)), ...overrides }, epics: [] });
+  const { store, actions, dispose } = recordingStore({
+    state: { ...stateWith(user, builtDirectory(user)), ...overrides },
+    epics: [],
+  });
   onTestFinished(dispose);
   return { store, actions };
 }

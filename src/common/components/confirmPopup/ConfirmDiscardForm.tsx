@@ -14,7 +14,11 @@ export interface ConfirmDiscardFormProps {
 }
 
 /** The close control of a form kept in the screen: the owner says whether it is dirty. */
-export function ConfirmDiscardForm({ isDirty, onConfirmDiscard, disabled = false }: ConfirmDiscardFormProps): React.JSX.Element {
+export function ConfirmDiscardForm({
+  isDirty,
+  onConfirmDiscard,
+  disabled = false,
+}: ConfirmDiscardFormProps): React.JSX.Element {
   const navigation = useNavigation();
   const menu = useRef<PopupMenuModal>(null);
   const leave = () => (onConfirmDiscard ? onConfirmDiscard() : navigation.goBack());
@@ -27,5 +31,12 @@ export function ConfirmDiscardForm({ isDirty, onConfirmDiscard, disabled = false
 
   if (disabled) return <HeaderCancelButton disabled />;
   if (!isDirty) return <HeaderCancelButton onPress={leave} />;
-  return <PopupMenuModal ref={menu} menu={discardMenu(leave)} title={gettext(DISCARD_MENU_TITLE)} OpenComponent={HeaderCancelButton} />;
+  return (
+    <PopupMenuModal
+      ref={menu}
+      menu={discardMenu(leave)}
+      title={gettext(DISCARD_MENU_TITLE)}
+      OpenComponent={HeaderCancelButton}
+    />
+  );
 }

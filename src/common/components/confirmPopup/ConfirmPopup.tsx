@@ -44,7 +44,9 @@ export class ConfirmPopupComponent extends React.Component<ConfirmPopupProps & B
 
 // Bound by reading the form's flag only: the binding never touches the form, so unmounting keeps its values.
 export const ConfirmPopup = connect(
-  (state: { form?: unknown }, { form }: ConfirmPopupProps): BoundProps => ({ pristine: isPristine(form)(state as never) }),
+  (state: { form?: unknown }, { form }: ConfirmPopupProps): BoundProps => ({
+    pristine: isPristine(form)(state as never),
+  }),
   null,
   null,
   { forwardRef: true },

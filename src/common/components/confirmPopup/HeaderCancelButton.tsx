@@ -12,10 +12,21 @@ export interface HeaderCancelButtonProps {
 }
 
 /** The small cross at the left of an edit or select screen's header. */
-export function HeaderCancelButton({ onPress, disabled, style, testID = 'header-cancel-button' }: HeaderCancelButtonProps): React.JSX.Element {
+export function HeaderCancelButton({
+  onPress,
+  disabled,
+  style,
+  testID = 'header-cancel-button',
+}: HeaderCancelButtonProps): React.JSX.Element {
   const theme = useTheme();
   return (
-    <SingleTouchable onPress={onPress} disabled={disabled} style={[{ marginLeft: 8, padding: 8 }, style]} testID={testID} accessibilityLabel="close">
+    <SingleTouchable
+      onPress={onPress}
+      disabled={disabled}
+      style={[{ marginLeft: 8, padding: 8 }, style]}
+      testID={testID}
+      accessibilityLabel="close"
+    >
       <XIcon color={theme.headerColor} size={16} />
     </SingleTouchable>
   );

@@ -11,12 +11,14 @@ import { ConfirmDiscardForm } from './ConfirmDiscardForm';
 import { ConfirmPopup } from './ConfirmPopup';
 
 let menu: RecordingPopupMenu;
-const pressBack = () => act(() => {
-  fireEvent.keyDown(window, { key: 'Escape' });
-});
-const pressClose = () => act(() => {
-  fireEvent.click(screen.getByTestId('header-cancel-button'));
-});
+const pressBack = () =>
+  act(() => {
+    fireEvent.keyDown(window, { key: 'Escape' });
+  });
+const pressClose = () =>
+  act(() => {
+    fireEvent.click(screen.getByTestId('header-cancel-button'));
+  });
 
 /** A store whose form "Edit" holds a value; `dirty` changes it afterwards. */
 function editForm(dirty: boolean): FormsStore {
@@ -49,7 +51,11 @@ describe('the discard-changes confirmation', () => {
 
   it('leaves a pristine form at once, and asks before a changed one is discarded', () => {
     const onConfirm = vi.fn();
-    render(<FormsWrapper store={editForm(false)}><ConfirmPopup form="Edit" onConfirm={onConfirm} /></FormsWrapper>);
+    render(
+      <FormsWrapper store={editForm(false)}>
+        <ConfirmPopup form="Edit" onConfirm={onConfirm} />
+      </FormsWrapper>,
+    );
     pressClose();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(menu.shown).toHaveLength(0);
@@ -57,9 +63,16 @@ describe('the discard-changes confirmation', () => {
 
     const store = editForm(true);
     const leave = vi.fn();
-    render(<FormsWrapper store={store}><ConfirmPopup form="Edit" onConfirm={leave} /></FormsWrapper>);
+    render(
+      <FormsWrapper store={store}>
+        <ConfirmPopup form="Edit" onConfirm={leave} />
+      </FormsWrapper>,
+    );
     pressClose();
-    expect([menu.shown[0].title, menu.shown[0].labels]).toEqual(['Are you sure you want to discard changes?', ['Discard', 'Keep editing']]);
+    expect([menu.shown[0].title, menu.shown[0].labels]).toEqual([
+      'Are you sure you want to discard changes?',
+      ['Discard', 'Keep editing'],
+    ]);
     act(() => menu.choose(1));
     expect(leave).not.toHaveBeenCalled();
     expect(store.getState().form.Edit?.values).toEqual({ name: 'Anna' });
@@ -72,7 +85,11 @@ describe('the discard-changes confirmation', () => {
       useNavigationBack(navigation, 'Edit', { title: 'Edit note' });
       return null;
     }
-    const screenTree = render(<FormsWrapper store={store}><EditScreen /></FormsWrapper>);
+    const screenTree = render(
+      <FormsWrapper store={store}>
+        <EditScreen />
+      </FormsWrapper>,
+    );
     expect(params.title).toBe('Edit note');
     // The header draws the popup from the parameter.
     const header = render(<FormsWrapper store={store}>{params.confirmPopup as React.ReactElement}</FormsWrapper>);
@@ -100,7 +117,9 @@ describe('the discard-changes confirmation', () => {
     const { navigation } = fakeNavigation();
     const draw = (isDirty: boolean) => (
       <FormsWrapper store={editForm(false)}>
-        <NavigationContext.Provider value={navigation}><ConfirmDiscardForm isDirty={isDirty} /></NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation}>
+          <ConfirmDiscardForm isDirty={isDirty} />
+        </NavigationContext.Provider>
       </FormsWrapper>
     );
     const view = render(draw(true));
@@ -126,7 +145,9 @@ describe('the discard control while the form is being sent', () => {
     const { navigation } = fakeNavigation();
     const draw = (disabled: boolean) => (
       <FormsWrapper store={editForm(false)}>
-        <NavigationContext.Provider value={navigation}><ConfirmDiscardForm isDirty disabled={disabled} /></NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation}>
+          <ConfirmDiscardForm isDirty disabled={disabled} />
+        </NavigationContext.Provider>
       </FormsWrapper>
     );
     const view = render(draw(true));

@@ -66,10 +66,18 @@ class DialogSelectModalBase extends React.Component<DialogSelectModalProps & Wit
   render(): React.JSX.Element {
     const { items, title = '', cancelLabel, centerItems, theme } = this.props;
     return (
-      <ModalComponent ref={this.modal} align="center" backdropOpacity={0.4} onRequestClose={this.onBack} testID="dialog-select">
+      <ModalComponent
+        ref={this.modal}
+        align="center"
+        backdropOpacity={0.4}
+        onRequestClose={this.onBack}
+        testID="dialog-select"
+      >
         <ModalCard>
           <ModalTitleRow>
-            <StyledText noMargin fontSize={14} textAlign="center">{title}</StyledText>
+            <StyledText noMargin fontSize={14} textAlign="center">
+              {title}
+            </StyledText>
           </ModalTitleRow>
           <View style={{ height: this.listHeight, backgroundColor: theme.bgLight }}>
             <View style={[styles.line, { backgroundColor: theme.separatorColor }]} />
@@ -81,7 +89,12 @@ class DialogSelectModalBase extends React.Component<DialogSelectModalProps & Wit
                     onPress={() => this.choose(item)}
                     testID={`dialog-select-row-${item.label}`}
                   >
-                    <StyledText noMargin numberOfLines={2} themeColor="mainTextColor" textAlign={centerItems ? 'center' : 'left'}>
+                    <StyledText
+                      noMargin
+                      numberOfLines={2}
+                      themeColor="mainTextColor"
+                      textAlign={centerItems ? 'center' : 'left'}
+                    >
                       {item.label}
                     </StyledText>
                   </SingleTouchable>
@@ -106,7 +119,9 @@ class DialogSelectModalBase extends React.Component<DialogSelectModalProps & Wit
 
 export type DialogSelectModal = DialogSelectModalBase;
 /** A centred dialog of choices with a cancel button; choosing a row closes it, then runs the row's action. */
-export const DialogSelectModal = withTheme<DialogSelectModalProps & WithThemeProps, DialogSelectModalBase>(DialogSelectModalBase);
+export const DialogSelectModal = withTheme<DialogSelectModalProps & WithThemeProps, DialogSelectModalBase>(
+  DialogSelectModalBase,
+);
 
 const styles = StyleSheet.create({
   line: { height: 1 },

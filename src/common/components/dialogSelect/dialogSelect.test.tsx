@@ -8,12 +8,23 @@ import { DialogSelectGlobal } from './DialogSelectGlobal';
 import { DialogSelectModal, IOS_ACTION_DELAY_MS, type DialogItem } from './DialogSelectModal';
 import { dialogSelectListHeight } from './dialogSelectHeight';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
-const tap = (testID: string) => act(() => { fireEvent.click(screen.getByTestId(testID)); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const tap = (testID: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
 
 describe('dialogSelectListHeight', () => {
   it.each([
-    [1, 800, 129], [2, 800, 129], [3, 800, 194], [8, 800, 519], [9, 800, 560], [20, 800, 560],
+    [1, 800, 129],
+    [2, 800, 129],
+    [3, 800, 194],
+    [8, 800, 519],
+    [9, 800, 560],
+    [20, 800, 560],
   ])('%i items in a %i px window take %i px', (count, windowHeight, height) => {
     expect(dialogSelectListHeight(count, windowHeight)).toBe(height);
   });
@@ -27,11 +38,18 @@ describe('DialogSelectModal', () => {
     vi.useRealTimers();
   });
 
-  function renderDialog(items: DialogItem[], extra: { dispatch?: (action: { type: string }) => unknown; cancelLabel?: string } = {}) {
+  function renderDialog(
+    items: DialogItem[],
+    extra: { dispatch?: (action: { type: string }) => unknown; cancelLabel?: string } = {},
+  ) {
     const ref = createRef<DialogSelectModal>();
     const { store, actions } = makeKitStore();
     const onClose = vi.fn();
-    render(<KitWrapper store={store}><DialogSelectModal ref={ref} items={items} title="Pick" onClose={onClose} {...extra} /></KitWrapper>);
+    render(
+      <KitWrapper store={store}>
+        <DialogSelectModal ref={ref} items={items} title="Pick" onClose={onClose} {...extra} />
+      </KitWrapper>,
+    );
     act(() => ref.current?.open());
     return { onClose, actions };
   }
@@ -84,7 +102,11 @@ describe('DialogSelectGlobal', () => {
 
   function renderGlobal() {
     const { store, actions } = makeKitStore();
-    render(<KitWrapper store={store}><DialogSelectGlobal /></KitWrapper>);
+    render(
+      <KitWrapper store={store}>
+        <DialogSelectGlobal />
+      </KitWrapper>,
+    );
     return { store, actions };
   }
 
@@ -92,10 +114,15 @@ describe('DialogSelectGlobal', () => {
     const { store, actions } = renderGlobal();
     expect(screen.queryByTestId('dialog-select')).toBeNull();
     act(() => {
-      store.dispatch(setDialogSelectItems([
-        { label: 'All future shifts', action: () => ({ type: 'ALL' }), shouldDispatch: true },
-        { label: 'Only this shift', action: () => ({ type: 'ONE' }), shouldDispatch: true },
-      ], 'You are modifying a repeating shift.'));
+      store.dispatch(
+        setDialogSelectItems(
+          [
+            { label: 'All future shifts', action: () => ({ type: 'ALL' }), shouldDispatch: true },
+            { label: 'Only this shift', action: () => ({ type: 'ONE' }), shouldDispatch: true },
+          ],
+          'You are modifying a repeating shift.',
+        ),
+      );
     });
     expect(screen.getByText('You are modifying a repeating shift.')).toBeTruthy();
     expect(screen.getByText('CANCEL')).toBeTruthy();
@@ -107,8 +134,12 @@ describe('DialogSelectGlobal', () => {
 
   it('clears its items when closed by the back button', () => {
     const { store } = renderGlobal();
-    act(() => { store.dispatch(setDialogSelectItems([{ label: 'Row', action: () => undefined }], 'Title')); });
-    act(() => { fireEvent.keyDown(window, { key: 'Escape' }); });
+    act(() => {
+      store.dispatch(setDialogSelectItems([{ label: 'Row', action: () => undefined }], 'Title'));
+    });
+    act(() => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
     expect(store.getState().utils.dialogSelect.items).toBeNull();
   });
 });

@@ -4,7 +4,14 @@ import { gettext } from '@/src/common/translation';
 import { themeKeyColor, useTheme } from '@/src/common/theme';
 import { SingleTouchable } from '../buttons';
 import {
-  AnnouncementIcon, CheckboxSquareIcon, ModalBody, ModalBox, ModalComponent, ModalFooter, ModalFooterButton, ModalIconRow,
+  AnnouncementIcon,
+  CheckboxSquareIcon,
+  ModalBody,
+  ModalBox,
+  ModalComponent,
+  ModalFooter,
+  ModalFooterButton,
+  ModalIconRow,
 } from '../modals';
 import { StyledText } from '../ui';
 import { usePressWhileIdle } from './usePressWhileIdle';
@@ -32,7 +39,10 @@ export interface ConfirmDeleteModalHandle {
 }
 
 /** Every condition's box is ticked: each index of the list, whatever else the list of ticks holds. */
-export function allConditionsTicked(conditions: readonly string[] | null | undefined, ticked: readonly number[]): boolean {
+export function allConditionsTicked(
+  conditions: readonly string[] | null | undefined,
+  ticked: readonly number[],
+): boolean {
   return (conditions ?? []).every((_condition, index) => ticked.includes(index));
 }
 
@@ -59,12 +69,16 @@ export const ConfirmDeleteModal = forwardRef<ConfirmDeleteModalHandle, ConfirmDe
     const theme = useTheme();
     const modal = useRef<ModalComponent>(null);
     const [ticked, setTicked] = useState<number[]>([]);
-    useImperativeHandle(ref, () => ({
-      open: () => {
-        setTicked([]);
-        modal.current?.open();
-      },
-    }), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: () => {
+          setTicked([]);
+          modal.current?.open();
+        },
+      }),
+      [],
+    );
     useEffect(() => setTicked([]), [config]);
 
     const { constants } = config;
@@ -80,7 +94,9 @@ export const ConfirmDeleteModal = forwardRef<ConfirmDeleteModalHandle, ConfirmDe
       modal.current?.close();
       return result;
     });
-    const confirmColor = enabled ? (themeKeyColor(theme, constants.colorStyle) ?? theme.mainTextColor) : theme.disabledTextColor;
+    const confirmColor = enabled
+      ? (themeKeyColor(theme, constants.colorStyle) ?? theme.mainTextColor)
+      : theme.disabledTextColor;
 
     return (
       <ModalComponent ref={modal} backdrop align="center" testID="confirm-delete-modal">
@@ -89,35 +105,63 @@ export const ConfirmDeleteModal = forwardRef<ConfirmDeleteModalHandle, ConfirmDe
             <ModalIconRow style={styles.iconRow}>
               <AnnouncementIcon tone={constants.colorStyle === 'danger' ? 'red' : 'blue'} />
             </ModalIconRow>
-            <StyledText noMargin fontSize={16} lineHeight={24} color={theme.modalTitleTextColor} style={styles.semiBold}>
+            <StyledText
+              noMargin
+              fontSize={16}
+              lineHeight={24}
+              color={theme.modalTitleTextColor}
+              style={styles.semiBold}
+            >
               {tr(constants.title)}
             </StyledText>
-            <StyledText noMargin fontSize={12} lineHeight={20} color={theme.modalTitleTextColor} style={[styles.semiBold, styles.gap]}>
+            <StyledText
+              noMargin
+              fontSize={12}
+              lineHeight={20}
+              color={theme.modalTitleTextColor}
+              style={[styles.semiBold, styles.gap]}
+            >
               {tr(constants.subtitle)}
             </StyledText>
             {constants.confirmMessage ? (
               <View style={styles.row}>
-                <StyledText noMargin fontSize={12}>{tr(constants.confirmMessage)}</StyledText>
+                <StyledText noMargin fontSize={12}>
+                  {tr(constants.confirmMessage)}
+                </StyledText>
               </View>
             ) : null}
             {(constants.conditions ?? []).map((condition, index) => (
               // The box and its sentence are one checkbox: a tap on either ticks it.
-              <SingleTouchable key={index} style={styles.row} onPress={() => setTicked((current) => toggleTick(current, index))}
-                role="checkbox" aria-checked={ticked.includes(index)} testID={`confirm-delete-box-${index}`}>
+              <SingleTouchable
+                key={index}
+                style={styles.row}
+                onPress={() => setTicked((current) => toggleTick(current, index))}
+                role="checkbox"
+                aria-checked={ticked.includes(index)}
+                testID={`confirm-delete-box-${index}`}
+              >
                 <CheckboxSquareIcon checked={ticked.includes(index)} />
-                <StyledText noMargin fontSize={12} style={styles.shrink}>{tr(condition)}</StyledText>
+                <StyledText noMargin fontSize={12} style={styles.shrink}>
+                  {tr(condition)}
+                </StyledText>
               </SingleTouchable>
             ))}
             {constants.warning ? (
-              <StyledText noMargin bold fontSize={14} color={theme.colors.danger} testID="confirm-delete-warning">{tr(constants.warning)}</StyledText>
+              <StyledText noMargin bold fontSize={14} color={theme.colors.danger} testID="confirm-delete-warning">
+                {tr(constants.warning)}
+              </StyledText>
             ) : null}
           </ModalBody>
           <ModalFooter>
             <ModalFooterButton hasSeparator onPress={deny} testID="confirm-delete-deny">
-              <StyledText noMargin fontSize={14} lineHeight={20}>{tr(constants.denyButtonContent)}</StyledText>
+              <StyledText noMargin fontSize={14} lineHeight={20}>
+                {tr(constants.denyButtonContent)}
+              </StyledText>
             </ModalFooterButton>
             <ModalFooterButton hasSeparator disabled={!enabled} onPress={confirm} testID="confirm-delete-confirm">
-              <StyledText noMargin fontSize={14} lineHeight={20} bold color={confirmColor}>{tr(constants.confirmButtonContent)}</StyledText>
+              <StyledText noMargin fontSize={14} lineHeight={20} bold color={confirmColor}>
+                {tr(constants.confirmButtonContent)}
+              </StyledText>
             </ModalFooterButton>
           </ModalFooter>
         </ModalBox>

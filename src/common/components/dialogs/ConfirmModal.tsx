@@ -11,8 +11,16 @@ export interface ConfirmModalProps extends InnerModalProps {
 /** A yes-or-no question (or a notice with one button) in the fade modal; a tap beside it dismisses. */
 export function ConfirmModal({ isVisible, dismiss, children, ...inner }: ConfirmModalProps): React.JSX.Element {
   return (
-    <Modal isVisible={isVisible} onDismiss={dismiss} onEscape={inner.onCancel ?? dismiss} config={DEFAULT_MODAL_CONFIG} testID="confirm-modal">
-      <InnerModal {...inner} dismiss={dismiss}>{children}</InnerModal>
+    <Modal
+      isVisible={isVisible}
+      onDismiss={dismiss}
+      onEscape={inner.onCancel ?? dismiss}
+      config={DEFAULT_MODAL_CONFIG}
+      testID="confirm-modal"
+    >
+      <InnerModal {...inner} dismiss={dismiss}>
+        {children}
+      </InnerModal>
     </Modal>
   );
 }

@@ -9,7 +9,9 @@ import { usePressWhileIdle } from './usePressWhileIdle';
 type PaletteName = ThemeColorType | `${ThemeColorType}`;
 
 export function Header(props: ViewProps): React.JSX.Element {
-  return <View {...props} style={[{ paddingTop: 32, paddingLeft: 32, paddingRight: 32, paddingBottom: 0 }, props.style]} />;
+  return (
+    <View {...props} style={[{ paddingTop: 32, paddingLeft: 32, paddingRight: 32, paddingBottom: 0 }, props.style]} />
+  );
 }
 
 export function IconContainer(props: ViewProps): React.JSX.Element {
@@ -17,24 +19,43 @@ export function IconContainer(props: ViewProps): React.JSX.Element {
 }
 
 export function Body(props: ViewProps): React.JSX.Element {
-  return <View {...props} style={[{ paddingTop: 0, paddingLeft: 32, paddingRight: 32, paddingBottom: 32 }, props.style]} />;
+  return (
+    <View {...props} style={[{ paddingTop: 0, paddingLeft: 32, paddingRight: 32, paddingBottom: 32 }, props.style]} />
+  );
 }
 
 export function InnerModalButtonsContainer(props: ViewProps): React.JSX.Element {
   const theme = useTheme();
-  return <View {...props} style={[{ flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.colors.separatorOnWhite }, props.style]} />;
+  return (
+    <View
+      {...props}
+      style={[{ flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.colors.separatorOnWhite }, props.style]}
+    />
+  );
 }
 
 // Guarded like every other dialog button: a quick second tap must not confirm twice.
-export function InnerModalButton({ right, style, ...rest }: SingleTouchableProps & { right?: boolean }): React.JSX.Element {
+export function InnerModalButton({
+  right,
+  style,
+  ...rest
+}: SingleTouchableProps & { right?: boolean }): React.JSX.Element {
   const theme = useTheme();
   return (
     <SingleTouchable
       {...rest}
-      style={[{
-        flexGrow: 1, flexShrink: 1, flexBasis: 1, alignItems: 'center', justifyContent: 'center', padding: 16,
-        ...(right && { borderLeftWidth: 1, borderLeftColor: theme.colors.separatorOnWhite }),
-      }, style]}
+      style={[
+        {
+          flexGrow: 1,
+          flexShrink: 1,
+          flexBasis: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 16,
+          ...(right && { borderLeftWidth: 1, borderLeftColor: theme.colors.separatorOnWhite }),
+        },
+        style,
+      ]}
     />
   );
 }
@@ -59,8 +80,16 @@ export interface InnerModalProps {
 
 /** The card of a yes-or-no question; closing after a confirmation is the owner's work. */
 export function InnerModal({
-  titleIcon, titleText, titleThemeColor = 'primaryText', children, cancelButtonText, onCancel, dismiss, onConfirm,
-  confirmButtonText, confirmColor = 'primary',
+  titleIcon,
+  titleText,
+  titleThemeColor = 'primaryText',
+  children,
+  cancelButtonText,
+  onCancel,
+  dismiss,
+  onConfirm,
+  confirmButtonText,
+  confirmColor = 'primary',
 }: InnerModalProps): React.JSX.Element {
   const confirm = usePressWhileIdle(onConfirm);
   return (
@@ -69,7 +98,9 @@ export function InnerModal({
       <ScrollView style={styles.content} bounces={false}>
         <Header>
           {titleIcon ? <IconContainer>{titleIcon}</IconContainer> : null}
-          <Text16 semiBold themeColor={titleThemeColor}>{titleText ?? gettext('Please confirm')}</Text16>
+          <Text16 semiBold themeColor={titleThemeColor}>
+            {titleText ?? gettext('Please confirm')}
+          </Text16>
         </Header>
         <Body>{children}</Body>
       </ScrollView>
@@ -79,7 +110,9 @@ export function InnerModal({
         </InnerModalButton>
         {onConfirm ? (
           <ModalButtonRight onPress={confirm} testID="inner-modal-confirm">
-            <Text16 semiBold themeColor={confirmColor}>{confirmButtonText ?? gettext('Confirm')}</Text16>
+            <Text16 semiBold themeColor={confirmColor}>
+              {confirmButtonText ?? gettext('Confirm')}
+            </Text16>
           </ModalButtonRight>
         ) : null}
       </InnerModalButtonsContainer>

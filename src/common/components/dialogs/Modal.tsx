@@ -21,17 +21,34 @@ export function ModalBodyBox({ style, ...rest }: FlexViewProps): React.JSX.Eleme
   return (
     <Flex
       {...rest}
-      style={[{
-        shadowOffset: { width: 0, height: 10 }, shadowRadius: 40, shadowColor: theme.colors.boxShadowDarker, shadowOpacity: 1,
-        borderRadius: 4, backgroundColor: theme.colors.white, margin: 20, elevation: 4,
-        // Never taller than the screen: the dialog's own content scrolls inside.
-        flexShrink: 1, minHeight: 0, maxWidth: '100%',
-      }, style]}
+      style={[
+        {
+          shadowOffset: { width: 0, height: 10 },
+          shadowRadius: 40,
+          shadowColor: theme.colors.boxShadowDarker,
+          shadowOpacity: 1,
+          borderRadius: 4,
+          backgroundColor: theme.colors.white,
+          margin: 20,
+          elevation: 4,
+          // Never taller than the screen: the dialog's own content scrolls inside.
+          flexShrink: 1,
+          minHeight: 0,
+          maxWidth: '100%',
+        },
+        style,
+      ]}
     />
   );
 }
 
-export function ModalBackdrop({ onPress, transparent }: { onPress?: () => void; transparent?: boolean }): React.JSX.Element {
+export function ModalBackdrop({
+  onPress,
+  transparent,
+}: {
+  onPress?: () => void;
+  transparent?: boolean;
+}): React.JSX.Element {
   return (
     <View style={[styles.backdrop, { backgroundColor: transparent ? 'transparent' : 'rgba(0, 0, 0, 0.4)' }]}>
       {/* A press beside the dialog, not a stop of the keyboard's: the dialog's own buttons are. */}
@@ -62,11 +79,23 @@ export interface ModalProps {
  * The light fade-in modal, shown while its owner says so; the back button does not close it, the
  * browser's Escape key cancels it.
  */
-export function Modal({ isVisible, onDismiss, onEscape, children, config = DEFAULT_MODAL_CONFIG, testID }: ModalProps): React.JSX.Element {
+export function Modal({
+  isVisible,
+  onDismiss,
+  onEscape,
+  children,
+  config = DEFAULT_MODAL_CONFIG,
+  testID,
+}: ModalProps): React.JSX.Element {
   useBackPressConsumed(isVisible);
   const Body = config.noBody ? ModalColumn : ModalBodyBox;
   return (
-    <PlatformModal transparent animationType="fade" visible={isVisible} onRequestClose={ESCAPE_CANCELS_DIALOGS ? onEscape ?? onDismiss : undefined}>
+    <PlatformModal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={ESCAPE_CANCELS_DIALOGS ? (onEscape ?? onDismiss) : undefined}
+    >
       <ModalCenterContainer testID={testID}>
         <ModalBackdrop onPress={onDismiss} transparent={config.hideBackdrop} />
         <Body>{children}</Body>

@@ -15,7 +15,11 @@ export function ModalButtonsContainer({ style, ...rest }: ViewProps): React.JSX.
 // The same cell as a message dialog's footer button.
 export const modalButtonStyle = modalFooterButtonStyle;
 
-export function ModalButton({ hasSeparator, style, ...rest }: SingleTouchableProps & { hasSeparator?: boolean }): React.JSX.Element {
+export function ModalButton({
+  hasSeparator,
+  style,
+  ...rest
+}: SingleTouchableProps & { hasSeparator?: boolean }): React.JSX.Element {
   return <SingleTouchable {...rest} style={[modalButtonStyle({ hasSeparator }, useTheme()), style]} />;
 }
 
@@ -30,7 +34,13 @@ export interface ModalButtonsProps extends Omit<BaseTextProps, 'children'> {
 
 /** Cancel and proceed at the foot of a fade modal; the labels come translated. */
 export function ModalButtons({
-  cancelAction, cancelLabel, proceedAction, proceedLabel, proceedColor, disabled, ...labelProps
+  cancelAction,
+  cancelLabel,
+  proceedAction,
+  proceedLabel,
+  proceedColor,
+  disabled,
+  ...labelProps
 }: ModalButtonsProps): React.JSX.Element {
   return (
     <ModalButtonsContainer>

@@ -4,35 +4,62 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import {
-  ConfirmDeleteModal, allConditionsTicked, type ConfirmDeleteModalHandle, type DeleteConfirmationConfig,
+  ConfirmDeleteModal,
+  allConditionsTicked,
+  type ConfirmDeleteModalHandle,
+  type DeleteConfirmationConfig,
 } from './ConfirmDeleteModal';
 import { ConfirmModal } from './ConfirmModal';
 import { DEFAULT_MODAL_CONFIG } from './modalConfig';
 import { Modal } from './Modal';
 import { useModalState } from './useModalState';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
-const tap = (testID: string) => act(() => { fireEvent.click(screen.getByTestId(testID)); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const tap = (testID: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
 const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
 
 const deleteConfig = (action = vi.fn()): DeleteConfirmationConfig => ({
   action,
   constants: {
-    title: 'Delete position?', subtitle: 'Warning: This cannot be undone.', conditions: ['Shifts are removed', 'Templates are removed'],
-    confirmButtonContent: 'Delete', denyButtonContent: 'Cancel', colorStyle: 'danger',
+    title: 'Delete position?',
+    subtitle: 'Warning: This cannot be undone.',
+    conditions: ['Shifts are removed', 'Templates are removed'],
+    confirmButtonContent: 'Delete',
+    denyButtonContent: 'Cancel',
+    colorStyle: 'danger',
   },
 });
 const archiveConfig = (action = vi.fn()): DeleteConfirmationConfig => ({
   action,
-  constants: { title: 'Archive?', conditions: ['It is hidden', 'It keeps its history'], confirmButtonContent: 'Archive', denyButtonContent: 'Cancel', colorStyle: 'brand' },
+  constants: {
+    title: 'Archive?',
+    conditions: ['It is hidden', 'It keeps its history'],
+    confirmButtonContent: 'Archive',
+    denyButtonContent: 'Cancel',
+    colorStyle: 'brand',
+  },
 });
 
 function renderDelete(config: DeleteConfirmationConfig) {
   const ref = createRef<ConfirmDeleteModalHandle>();
-  const view = render(<ThemeProvider theme={themeLight}><ConfirmDeleteModal ref={ref} config={config} itemId={7} /></ThemeProvider>);
+  const view = render(
+    <ThemeProvider theme={themeLight}>
+      <ConfirmDeleteModal ref={ref} config={config} itemId={7} />
+    </ThemeProvider>,
+  );
   act(() => ref.current?.open());
   const rerender = (next: DeleteConfirmationConfig) =>
-    view.rerender(<ThemeProvider theme={themeLight}><ConfirmDeleteModal ref={ref} config={next} itemId={7} /></ThemeProvider>);
+    view.rerender(
+      <ThemeProvider theme={themeLight}>
+        <ConfirmDeleteModal ref={ref} config={next} itemId={7} />
+      </ThemeProvider>,
+    );
   return { ref, rerender };
 }
 
@@ -92,7 +119,12 @@ describe('ConfirmDeleteModal', () => {
 
   it('keeps a second confirm out while a slow action is still running', async () => {
     let finish: () => void = () => undefined;
-    const action = vi.fn(() => new Promise<void>((resolve) => { finish = resolve; }));
+    const action = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
     const config = { ...deleteConfig(action), constants: { ...deleteConfig().constants, conditions: [] } };
     const { ref } = renderDelete(config);
     tap('confirm-delete-confirm');
@@ -100,7 +132,9 @@ describe('ConfirmDeleteModal', () => {
     act(() => ref.current?.open());
     tap('confirm-delete-confirm');
     expect(action).toHaveBeenCalledTimes(1);
-    await act(async () => { finish(); });
+    await act(async () => {
+      finish();
+    });
     wait(1000);
     act(() => ref.current?.open());
     tap('confirm-delete-confirm');
@@ -116,10 +150,18 @@ describe('the fade modal and ConfirmModal', () => {
   });
 
   it('dims without taking taps when given no onDismiss; a hidden backdrop still dismisses', () => {
-    const view = render(<Modal isVisible><Text>Inside</Text></Modal>);
+    const view = render(
+      <Modal isVisible>
+        <Text>Inside</Text>
+      </Modal>,
+    );
     expect(screen.getByTestId('modal-backdrop').getAttribute('aria-disabled')).toBe('true');
     const onDismiss = vi.fn();
-    view.rerender(<Modal isVisible onDismiss={onDismiss} config={{ ...DEFAULT_MODAL_CONFIG, hideBackdrop: true }}><Text>Inside</Text></Modal>);
+    view.rerender(
+      <Modal isVisible onDismiss={onDismiss} config={{ ...DEFAULT_MODAL_CONFIG, hideBackdrop: true }}>
+        <Text>Inside</Text>
+      </Modal>,
+    );
     tap('modal-backdrop');
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -128,7 +170,11 @@ describe('the fade modal and ConfirmModal', () => {
     const dismiss = vi.fn();
     const onCancel = vi.fn();
     const onConfirm = vi.fn();
-    render(<ConfirmModal isVisible dismiss={dismiss} onCancel={onCancel} onConfirm={onConfirm}><Text>Sure?</Text></ConfirmModal>);
+    render(
+      <ConfirmModal isVisible dismiss={dismiss} onCancel={onCancel} onConfirm={onConfirm}>
+        <Text>Sure?</Text>
+      </ConfirmModal>,
+    );
     expect(screen.getByText('Please confirm')).toBeTruthy();
     tap('inner-modal-cancel');
     tap('modal-backdrop');
@@ -138,7 +184,11 @@ describe('the fade modal and ConfirmModal', () => {
   });
 
   it('has a single cancel button without onConfirm', () => {
-    render(<ConfirmModal isVisible dismiss={() => undefined}><Text>Notice</Text></ConfirmModal>);
+    render(
+      <ConfirmModal isVisible dismiss={() => undefined}>
+        <Text>Notice</Text>
+      </ConfirmModal>,
+    );
     expect(screen.queryByTestId('inner-modal-confirm')).toBeNull();
     expect(screen.getByText('Cancel')).toBeTruthy();
   });

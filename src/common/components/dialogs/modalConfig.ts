@@ -8,7 +8,10 @@ export interface ModalConfig {
 }
 
 export const DEFAULT_MODAL_CONFIG: Readonly<ModalConfig> = Object.freeze({
-  noDismiss: false, hideClose: false, hideBackdrop: false, noBody: false,
+  noDismiss: false,
+  hideClose: false,
+  hideBackdrop: false,
+  noBody: false,
 });
 
 export const DEFAULT_MODAL_Z_INDEX = 1500;

@@ -11,8 +11,16 @@ export interface DictionaryEntryOptions {
 }
 
 /** The label of a value in a dictionary, matched by value and type; the value itself when none holds it. */
-export function dictionaryEntryText({ entry, dictionaryName, customDictionary, customEntrySuffix }: DictionaryEntryOptions): string {
-  const named = dictionaryName && Object.prototype.hasOwnProperty.call(dictionaries, dictionaryName) ? dictionaries[dictionaryName] : undefined;
+export function dictionaryEntryText({
+  entry,
+  dictionaryName,
+  customDictionary,
+  customEntrySuffix,
+}: DictionaryEntryOptions): string {
+  const named =
+    dictionaryName && Object.prototype.hasOwnProperty.call(dictionaries, dictionaryName)
+      ? dictionaries[dictionaryName]
+      : undefined;
   const dictionary = customDictionary ?? named;
   const own = gettext(String(entry));
   if (!dictionary) return own;
@@ -21,8 +29,14 @@ export function dictionaryEntryText({ entry, dictionaryName, customDictionary, c
   return customEntrySuffix ? `${own} ${gettext(customEntrySuffix)}` : own;
 }
 
-export function DictionaryEntry({ entry, dictionaryName, customDictionary, customEntrySuffix, noMargin = true, ...textProps }:
-  DictionaryEntryOptions & StyledTextProps): React.JSX.Element {
+export function DictionaryEntry({
+  entry,
+  dictionaryName,
+  customDictionary,
+  customEntrySuffix,
+  noMargin = true,
+  ...textProps
+}: DictionaryEntryOptions & StyledTextProps): React.JSX.Element {
   return (
     <StyledText noMargin={noMargin} {...textProps}>
       {dictionaryEntryText({ entry, dictionaryName, customDictionary, customEntrySuffix })}

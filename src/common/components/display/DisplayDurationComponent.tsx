@@ -11,7 +11,10 @@ export function displayDurationText(durationInMinutes: number | null | undefined
   return text || gettext('0H');
 }
 
-export function DisplayDurationComponent({ durationInMinutes, ...textProps }: StyledTextProps & {
+export function DisplayDurationComponent({
+  durationInMinutes,
+  ...textProps
+}: StyledTextProps & {
   durationInMinutes?: number | null;
 }): React.JSX.Element {
   const { decimalFormat } = useDecimalFormat();

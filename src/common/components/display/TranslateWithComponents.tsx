@@ -14,7 +14,11 @@ export interface TranslateWithComponentsProps {
 }
 
 /** A translated sentence with elements in place of its "[[name]]" placeholders; the runs flow in the caller's text. */
-export function TranslateWithComponents({ children, replaceComponents: replacements, values }: TranslateWithComponentsProps): React.JSX.Element {
+export function TranslateWithComponents({
+  children,
+  replaceComponents: replacements,
+  values,
+}: TranslateWithComponentsProps): React.JSX.Element {
   if (!replacements && !values) return <>{children}</>;
   const split: TextRun[] = replacements ? replaceComponents(children, replacements) : [children];
   const runs = values ? split.map((run) => (typeof run === 'string' ? fillPlaceholders(run, values) : run)) : split;

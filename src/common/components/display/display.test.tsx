@@ -14,12 +14,21 @@ const terms = <Text key="terms">Terms</Text>;
 const privacy = <Text key="privacy">Privacy</Text>;
 
 describe('component placeholders', () => {
-  it('gives five runs for a sentence with two placeholders, in the text\'s own order', () => {
+  it("gives five runs for a sentence with two placeholders, in the text's own order", () => {
     const sentence = 'By clicking %(buttonName)s, you agree to our [[termsOfServiceLink]] and [[privacyPolicyLink]].';
-    expect(replaceComponents(sentence, { termsOfServiceLink: terms, privacyPolicyLink: privacy }))
-      .toEqual(['By clicking %(buttonName)s, you agree to our ', terms, ' and ', privacy, '.']);
-    expect(replaceComponents('[[privacyPolicyLink]] then [[termsOfServiceLink]]', { termsOfServiceLink: terms, privacyPolicyLink: privacy }))
-      .toEqual([privacy, ' then ', terms]);
+    expect(replaceComponents(sentence, { termsOfServiceLink: terms, privacyPolicyLink: privacy })).toEqual([
+      'By clicking %(buttonName)s, you agree to our ',
+      terms,
+      ' and ',
+      privacy,
+      '.',
+    ]);
+    expect(
+      replaceComponents('[[privacyPolicyLink]] then [[termsOfServiceLink]]', {
+        termsOfServiceLink: terms,
+        privacyPolicyLink: privacy,
+      }),
+    ).toEqual([privacy, ' then ', terms]);
   });
 
   it.each([
@@ -32,44 +41,66 @@ describe('component placeholders', () => {
     expect(replaceComponent('link', terms, list)).toEqual(expected);
   });
 
-  it('draws each run inside the caller\'s text, and the text unchanged without replacements', () => {
-    render(<Text testID="sentence"><TranslateWithComponents replaceComponents={{ link: terms }}>{'Read the [[link]].'}</TranslateWithComponents></Text>);
+  it("draws each run inside the caller's text, and the text unchanged without replacements", () => {
+    render(
+      <Text testID="sentence">
+        <TranslateWithComponents replaceComponents={{ link: terms }}>{'Read the [[link]].'}</TranslateWithComponents>
+      </Text>,
+    );
     expect(screen.getByTestId('sentence').textContent).toBe('Read the Terms.');
     cleanup();
-    render(<Text testID="sentence"><TranslateWithComponents>{'Read the [[link]].'}</TranslateWithComponents></Text>);
+    render(
+      <Text testID="sentence">
+        <TranslateWithComponents>{'Read the [[link]].'}</TranslateWithComponents>
+      </Text>,
+    );
     expect(screen.getByTestId('sentence').textContent).toBe('Read the [[link]].');
     cleanup();
   });
 
   it('fills placeholders after the markers are split out, so a name holding a marker shows as text', () => {
     const plus = <Text key="plus">+</Text>;
-    const sentence = '%(fullname)s does not have any unavailabilities yet. Press the [[plusIcon]] in the menu above to add one.';
+    const sentence =
+      '%(fullname)s does not have any unavailabilities yet. Press the [[plusIcon]] in the menu above to add one.';
     render(
       <Text testID="sentence">
-        <TranslateWithComponents replaceComponents={{ plusIcon: plus }} values={{ fullname: 'Ada [[plusIcon]]' }}>{sentence}</TranslateWithComponents>
+        <TranslateWithComponents replaceComponents={{ plusIcon: plus }} values={{ fullname: 'Ada [[plusIcon]]' }}>
+          {sentence}
+        </TranslateWithComponents>
       </Text>,
     );
-    expect(screen.getByTestId('sentence').textContent)
-      .toBe('Ada [[plusIcon]] does not have any unavailabilities yet. Press the + in the menu above to add one.');
+    expect(screen.getByTestId('sentence').textContent).toBe(
+      'Ada [[plusIcon]] does not have any unavailabilities yet. Press the + in the menu above to add one.',
+    );
     cleanup();
   });
 });
 
 describe('durations', () => {
   it.each([
-    [0, '0H'], [-30, '0H'], [undefined, '0H'], [null, '0H'], [45, '45min'], [60, '1h'], [90, '1h 30min'], [1500, '25h'],
+    [0, '0H'],
+    [-30, '0H'],
+    [undefined, '0H'],
+    [null, '0H'],
+    [45, '45min'],
+    [60, '1h'],
+    [90, '1h 30min'],
+    [1500, '25h'],
   ])('shows %j minutes as %j', (minutes, expected) => {
     expect(displayDurationText(minutes, 'thousands_comma_decimal_dot')).toBe(expected);
   });
 
-  it('writes a thousands-sized number of hours with the format\'s separator', () => {
+  it("writes a thousands-sized number of hours with the format's separator", () => {
     expect(displayDurationText(60 * 1234, 'thousands_comma_decimal_dot')).toBe('1,234h');
     expect(displayDurationText(60 * 1234, 'thousands_dot_decimal_comma')).toBe('1.234h');
   });
 });
 
 describe('dictionary entries', () => {
-  const custom = [{ value: '1', label: 'One' }, { value: 5, label: 'Five minutes' }];
+  const custom = [
+    { value: '1', label: 'One' },
+    { value: 5, label: 'Five minutes' },
+  ];
 
   it.each([
     [{ entry: 1, customDictionary: custom }, '1'],
@@ -130,9 +161,11 @@ describe('contact links', () => {
     expect(report).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps values from other users\' records from adding to the link', () => {
+  it("keeps values from other users' records from adding to the link", () => {
     expect(mailtoLink('ann@example.com')).toBe('mailto:ann@example.com');
-    expect(mailtoLink('ann@example.com?cc=eve@example.com&body=hi')).toBe('mailto:ann@example.com%3Fcc%3Deve@example.com%26body%3Dhi');
+    expect(mailtoLink('ann@example.com?cc=eve@example.com&body=hi')).toBe(
+      'mailto:ann@example.com%3Fcc%3Deve@example.com%26body%3Dhi',
+    );
     expect(telLink('+1 555 0100')).toBe('tel:+1%20555%200100');
     expect(telLink('5550100#;ext=1')).toBe('tel:5550100%23%3Bext%3D1');
   });

@@ -2,4 +2,11 @@ export { DisplayDurationComponent, displayDurationText } from './DisplayDuration
 export { TranslateWithComponents, type TranslateWithComponentsProps } from './TranslateWithComponents';
 export { replaceComponent, replaceComponents, type TextRun } from './replaceComponent';
 export { DictionaryEntry, dictionaryEntryText, type DictionaryEntryOptions } from './DictionaryEntry';
-export { createContactLinks, mailtoLink, telLink, useContactLinks, type ContactLinks, type LinkOpener } from './useContactLinks';
+export {
+  createContactLinks,
+  mailtoLink,
+  telLink,
+  useContactLinks,
+  type ContactLinks,
+  type LinkOpener,
+} from './useContactLinks';

@@ -15,6 +15,7 @@ export function replaceComponent(name: string, element: ReactElement, items: rea
 
 export function replaceComponents(text: TextRun, replacements: Readonly<Record<string, ReactElement>>): TextRun[] {
   return Object.entries(replacements).reduce<TextRun[]>(
-    (items, [name, element]) => replaceComponent(name, element, items), [text],
+    (items, [name, element]) => replaceComponent(name, element, items),
+    [text],
   );
 }

@@ -23,7 +23,10 @@ export const isLabelAbove = (inputValue: unknown, meta: FieldMeta | undefined): 
   Boolean(meta?.active) || !isEmptyValue(inputValue);
 
 /** The colours and sizes the label moves between: inside the empty input (0) and above it (1). */
-export function animatedLabelRange(props: Pick<AnimatedLabelProps, 'withSpacing' | 'lighten' | 'themeColor' | 'color'>, theme: AppTheme) {
+export function animatedLabelRange(
+  props: Pick<AnimatedLabelProps, 'withSpacing' | 'lighten' | 'themeColor' | 'color'>,
+  theme: AppTheme,
+) {
   return {
     fontSize: [16, 12],
     translateY: props.withSpacing ? [32, 16] : [16, 0],
@@ -36,20 +39,36 @@ export function animatedLabelRange(props: Pick<AnimatedLabelProps, 'withSpacing'
 
 /** A label that sits in the empty input and moves above it, smaller and in capitals, once there is something to show. */
 export const AnimatedLabel = memo(function AnimatedLabel({
-  children, inputValue, meta, withSpacing, customLabelHeight, lighten, themeColor, color, bold, lineHeight, style, ...rest
+  children,
+  inputValue,
+  meta,
+  withSpacing,
+  customLabelHeight,
+  lighten,
+  themeColor,
+  color,
+  bold,
+  lineHeight,
+  style,
+  ...rest
 }: AnimatedLabelProps): React.JSX.Element {
   const theme = useTheme();
   const above = isLabelAbove(inputValue, meta);
   const progress = useRef(new Animated.Value(above ? 1 : 0)).current;
 
   useEffect(() => {
-    const move = Animated.timing(progress, { toValue: above ? 1 : 0, duration: LABEL_ANIMATION_MS, useNativeDriver: false });
+    const move = Animated.timing(progress, {
+      toValue: above ? 1 : 0,
+      duration: LABEL_ANIMATION_MS,
+      useNativeDriver: false,
+    });
     move.start();
     return () => move.stop();
   }, [progress, above]);
 
   const range = animatedLabelRange({ withSpacing, lighten, themeColor, color }, theme);
-  const along = (output: number[] | string[]) => progress.interpolate({ inputRange: [0, 1], outputRange: output as number[] });
+  const along = (output: number[] | string[]) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: output as number[] });
   return (
     <Animated.View style={{ height: customLabelHeight ?? 20, marginTop: withSpacing ? -16 : 0 }}>
       <Animated.Text

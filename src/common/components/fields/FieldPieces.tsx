@@ -1,17 +1,37 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData, type ViewProps } from 'react-native';
+import {
+  Animated,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+  type ViewProps,
+} from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { useTheme } from '@/src/common/theme';
 import {
-  DEFAULT_ERROR_HEIGHT, LABEL_OFFSET, formFieldContainerStyle, formatFieldError, getFieldColorName, innerSpacingOf,
+  DEFAULT_ERROR_HEIGHT,
+  LABEL_OFFSET,
+  formFieldContainerStyle,
+  formatFieldError,
+  getFieldColorName,
+  innerSpacingOf,
 } from './fieldColors';
 import { FIELD_ANIMATION_MS } from './useLabelAnimation';
 
 const SHOWN = new Animated.Value(1);
 const HIDDEN = new Animated.Value(0);
 
-export function FieldLabel({ labelVisibleAnimated = SHOWN, label, focused = false, invalid = false }: {
-  labelVisibleAnimated?: Animated.Value; label?: string; focused?: boolean; invalid?: boolean;
+export function FieldLabel({
+  labelVisibleAnimated = SHOWN,
+  label,
+  focused = false,
+  invalid = false,
+}: {
+  labelVisibleAnimated?: Animated.Value;
+  label?: string;
+  focused?: boolean;
+  invalid?: boolean;
 }): React.JSX.Element | null {
   if (!label) return null;
   const shift = labelVisibleAnimated.interpolate({ inputRange: [0, 1], outputRange: [LABEL_OFFSET, 0] });
@@ -25,21 +45,37 @@ export function FieldLabel({ labelVisibleAnimated = SHOWN, label, focused = fals
 }
 
 /** Keeps the input in the middle of the box while the label is hidden. */
-export function FieldContent({ labelVisibleAnimated = HIDDEN, children }: {
-  labelVisibleAnimated?: Animated.Value; children?: React.ReactNode;
+export function FieldContent({
+  labelVisibleAnimated = HIDDEN,
+  children,
+}: {
+  labelVisibleAnimated?: Animated.Value;
+  children?: React.ReactNode;
 }): React.JSX.Element {
   const shift = labelVisibleAnimated.interpolate({ inputRange: [0, 1], outputRange: [-LABEL_OFFSET / 2, 0] });
   return <Animated.View style={{ transform: [{ translateY: shift }] }}>{children}</Animated.View>;
 }
 
-export function FormFieldContainer({ innerSpacing, invalid, focused, style, ...rest }: ViewProps & {
-  innerSpacing?: number; invalid?: boolean; focused?: boolean;
+export function FormFieldContainer({
+  innerSpacing,
+  invalid,
+  focused,
+  style,
+  ...rest
+}: ViewProps & {
+  innerSpacing?: number;
+  invalid?: boolean;
+  focused?: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
   return <View {...rest} style={[formFieldContainerStyle({ innerSpacing, invalid, focused }, theme), style]} />;
 }
 
-export function FieldErrorContainer({ innerSpacing, style, ...rest }: ViewProps & { innerSpacing?: number }): React.JSX.Element {
+export function FieldErrorContainer({
+  innerSpacing,
+  style,
+  ...rest
+}: ViewProps & { innerSpacing?: number }): React.JSX.Element {
   const spacing = innerSpacingOf(innerSpacing);
   return <View {...rest} style={[{ paddingLeft: spacing, paddingRight: spacing }, style]} />;
 }
@@ -49,8 +85,14 @@ export const errorLineHeight = (lineHeights: readonly number[]): number =>
   lineHeights.reduce((sum, height) => sum + height, 0) + 10;
 
 /** An animated line under a field that shows its error and grows to fit it. */
-export function FieldError({ invalid = false, error, innerSpacing }: {
-  invalid?: boolean; error?: string; innerSpacing?: number;
+export function FieldError({
+  invalid = false,
+  error,
+  innerSpacing,
+}: {
+  invalid?: boolean;
+  error?: string;
+  innerSpacing?: number;
 }): React.JSX.Element {
   const shown = useRef(new Animated.Value(invalid ? 1 : 0)).current;
   const animatedTo = useRef(invalid);
@@ -80,7 +122,14 @@ export function FieldError({ invalid = false, error, innerSpacing }: {
     <FieldErrorContainer innerSpacing={innerSpacing}>
       <Animated.View style={{ justifyContent: 'center', opacity: shown, height: animatedHeight }} testID="field-error">
         {invalid && error ? (
-          <BaseText bold fontSize={12} lineHeight={16} themeColor="danger" onTextLayout={onTextLayout} onLayout={onLayout}>
+          <BaseText
+            bold
+            fontSize={12}
+            lineHeight={16}
+            themeColor="danger"
+            onTextLayout={onTextLayout}
+            onLayout={onLayout}
+          >
             {formatFieldError(error)}
           </BaseText>
         ) : null}

@@ -14,8 +14,14 @@ export function fieldContentContainerStyle(props: { withPadding?: boolean; hasBo
 }
 
 /** The column that holds a field's label, value and error. */
-export function FieldContentContainer({ withPadding, hasBottomSeparator, style, ...rest }: ViewProps & {
-  withPadding?: boolean; hasBottomSeparator?: boolean;
+export function FieldContentContainer({
+  withPadding,
+  hasBottomSeparator,
+  style,
+  ...rest
+}: ViewProps & {
+  withPadding?: boolean;
+  hasBottomSeparator?: boolean;
 }): React.JSX.Element {
   return <View {...rest} style={[fieldContentContainerStyle({ withPadding, hasBottomSeparator }), style]} />;
 }
@@ -23,7 +29,9 @@ export function FieldContentContainer({ withPadding, hasBottomSeparator, style, 
 const SVG_DATA_PREFIX = 'data:image/svg+xml;utf8,';
 
 /** The drawing of a line-image source, which the phone's image view cannot show; null for any other source. */
-export function svgMarkupOf(source: ImageSourcePropType | undefined): { xml: string; width?: number; height?: number } | null {
+export function svgMarkupOf(
+  source: ImageSourcePropType | undefined,
+): { xml: string; width?: number; height?: number } | null {
   if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
   const { uri, width, height } = source as { uri?: string; width?: number; height?: number };
   if (typeof uri !== 'string' || !uri.startsWith(SVG_DATA_PREFIX)) return null;
@@ -48,7 +56,14 @@ export interface InlineFieldContainerStyleProps {
   themeColor?: string;
 }
 
-const INLINE_KEYS = ['alignWithInputs', 'spaceBetween', 'withSeparator', 'paddingTop', 'paddingBottom', 'themeColor'] as const;
+const INLINE_KEYS = [
+  'alignWithInputs',
+  'spaceBetween',
+  'withSeparator',
+  'paddingTop',
+  'paddingBottom',
+  'themeColor',
+] as const;
 
 /** A present padding, 0 included, replaces the separator's own. */
 export function inlineFieldContainerStyle(props: InlineFieldContainerStyleProps, theme: AppTheme): ViewStyle {
@@ -61,7 +76,8 @@ export function inlineFieldContainerStyle(props: InlineFieldContainerStyleProps,
     marginRight: props.alignWithInputs ? 32 : 16,
     ...(props.spaceBetween && { justifyContent: 'space-between' }),
     ...(props.withSeparator && {
-      borderBottomWidth: 1, borderBottomColor: themeKeyColor(theme, props.themeColor) ?? theme.colors.separatorOnWhite,
+      borderBottomWidth: 1,
+      borderBottomColor: themeKeyColor(theme, props.themeColor) ?? theme.colors.separatorOnWhite,
     }),
     paddingTop: props.paddingTop ?? padding,
     paddingBottom: props.paddingBottom ?? padding,
@@ -74,19 +90,38 @@ export function InlineFieldContainer(props: InlineFieldContainerStyleProps & Vie
   return <View {...omitKeys(props, INLINE_KEYS)} style={[inlineFieldContainerStyle(props, theme), props.style]} />;
 }
 
-const horizontalRowStyle = (centered?: boolean): ViewStyle => ({ flexDirection: 'row', ...(centered && { alignItems: 'center' }) });
+const horizontalRowStyle = (centered?: boolean): ViewStyle => ({
+  flexDirection: 'row',
+  ...(centered && { alignItems: 'center' }),
+});
 
 export function HorizontalRow({ centered, style, ...rest }: ViewProps & { centered?: boolean }): React.JSX.Element {
   return <View {...rest} style={[horizontalRowStyle(centered), style]} />;
 }
 
-export function TouchableHorizontalRow({ centered, style, ...rest }: SingleTouchableProps & { centered?: boolean }): React.JSX.Element {
+export function TouchableHorizontalRow({
+  centered,
+  style,
+  ...rest
+}: SingleTouchableProps & { centered?: boolean }): React.JSX.Element {
   return <SingleTouchable {...rest} style={[horizontalRowStyle(centered), style]} />;
 }
 
 /** A row with an optional arrow at its end and an optional separator under it. */
-export function CustomViewRow({ hasArrow, lightContent, hasSeparator, bgColor, style, children }: {
-  hasArrow?: boolean; lightContent?: boolean; hasSeparator?: boolean; bgColor?: string; style?: StyleProp<ViewStyle>; children?: React.ReactNode;
+export function CustomViewRow({
+  hasArrow,
+  lightContent,
+  hasSeparator,
+  bgColor,
+  style,
+  children,
+}: {
+  hasArrow?: boolean;
+  lightContent?: boolean;
+  hasSeparator?: boolean;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
 }): React.JSX.Element {
   return (
     <View style={[bgColor !== undefined && { backgroundColor: bgColor }, style]}>
@@ -100,9 +135,18 @@ export function CustomViewRow({ hasArrow, lightContent, hasSeparator, bgColor, s
 }
 
 /** A padded row that opens and closes with the collapsible section's animation. */
-export function CollapsibleFieldContainer({ isVisible, isStaticHeight, withSeparator, children, ...rowProps }: PaddedRowStyleProps & ViewProps & {
-  isVisible?: boolean; isStaticHeight?: boolean; withSeparator?: boolean;
-}): React.JSX.Element {
+export function CollapsibleFieldContainer({
+  isVisible,
+  isStaticHeight,
+  withSeparator,
+  children,
+  ...rowProps
+}: PaddedRowStyleProps &
+  ViewProps & {
+    isVisible?: boolean;
+    isStaticHeight?: boolean;
+    withSeparator?: boolean;
+  }): React.JSX.Element {
   return (
     <Collapsible isVisible={isVisible} isStaticHeight={isStaticHeight}>
       <PaddedRow {...rowProps}>{children}</PaddedRow>

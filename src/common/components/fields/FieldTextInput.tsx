@@ -14,12 +14,18 @@ export interface FieldTextInputStyleProps {
 }
 
 export function fieldTextInputStyle(
-  props: FieldTextInputStyleProps, theme: AppTheme, ios = isIOS(), nativeTopInset = NATIVE_INPUT_TOP_INSET,
+  props: FieldTextInputStyleProps,
+  theme: AppTheme,
+  ios = isIOS(),
+  nativeTopInset = NATIVE_INPUT_TOP_INSET,
 ): TextStyle {
   const { marginLeft, fontFamily, fontSize, lineHeight } = styledTextStyle({ noMargin: props.noMargin }, theme);
   const paddingBottom = props.withPadding ? 16 : props.skipPadding ? 0 : ios ? 0 : 6;
   return {
-    fontFamily, fontSize, lineHeight, marginLeft,
+    fontFamily,
+    fontSize,
+    lineHeight,
+    marginLeft,
     ...(ios && { minHeight: 26 }),
     ...(!ios && nativeTopInset > 0 && { paddingTop: nativeTopInset }),
     ...(!ios && NATIVE_INPUT_MIN_HEIGHT > 0 && { minHeight: NATIVE_INPUT_MIN_HEIGHT }),
@@ -38,5 +44,7 @@ const STYLE_KEYS = ['noMargin', 'fullWidth', 'withPadding', 'skipPadding'] as co
 
 export const FieldTextInput = forwardRef<TextInput, FieldTextInputProps>(function FieldTextInput(props, ref) {
   const theme = useTheme();
-  return <TextInput ref={ref} {...omitKeys(props, STYLE_KEYS)} style={[fieldTextInputStyle(props, theme), props.style]} />;
+  return (
+    <TextInput ref={ref} {...omitKeys(props, STYLE_KEYS)} style={[fieldTextInputStyle(props, theme), props.style]} />
+  );
 });

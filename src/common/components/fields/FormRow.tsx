@@ -20,8 +20,17 @@ export interface FormRowStyleProps {
 }
 
 const STYLE_KEYS = [
-  'paddingTop', 'noPadding', 'minHeight', 'flex', 'isColumn', 'itemsStart', 'centered', 'withSeparator', 'paddingBottom',
-  'marginRight', 'themeColor',
+  'paddingTop',
+  'noPadding',
+  'minHeight',
+  'flex',
+  'isColumn',
+  'itemsStart',
+  'centered',
+  'withSeparator',
+  'paddingBottom',
+  'marginRight',
+  'themeColor',
 ] as const satisfies readonly (keyof FormRowStyleProps)[];
 
 /** The line and its space add up to 16 either way, so a row with a line is as high as one without. */

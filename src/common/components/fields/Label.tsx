@@ -13,7 +13,16 @@ export function labelStyle(lighten: boolean | undefined, theme: AppTheme): TextS
 }
 
 /** A field's static label: its text upper-cased, bold and small. */
-export function Label({ children, lighten, style, ...rest }: TextProps & { children: string; lighten?: boolean }): React.JSX.Element {
+export function Label({
+  children,
+  lighten,
+  style,
+  ...rest
+}: TextProps & { children: string; lighten?: boolean }): React.JSX.Element {
   const theme = useTheme();
-  return <FontStyledText bold {...rest} style={[labelStyle(lighten, theme), style]}>{children.toUpperCase()}</FontStyledText>;
+  return (
+    <FontStyledText bold {...rest} style={[labelStyle(lighten, theme), style]}>
+      {children.toUpperCase()}
+    </FontStyledText>
+  );
 }

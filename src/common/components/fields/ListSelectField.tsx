@@ -13,7 +13,14 @@ export function SelectedOptionIcon({ color }: { color: string }): React.JSX.Elem
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M7.5 12.5l3 3 6-6.5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M7.5 12.5l3 3 6-6.5"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -41,7 +48,11 @@ export function ListSelectField({ input, label, options }: ListSelectFieldProps)
   if (!options || options.length === 0) return null;
   return (
     <View>
-      {label ? <View style={styles.label}><Label>{label}</Label></View> : null}
+      {label ? (
+        <View style={styles.label}>
+          <Label>{label}</Label>
+        </View>
+      ) : null}
       {options.map((option) => {
         const selected = input.value === option.value;
         return (
@@ -51,9 +62,15 @@ export function ListSelectField({ input, label, options }: ListSelectFieldProps)
             onPress={() => input.onChange(option.value)}
             testID={`list-select-${option.value}`}
           >
-            <StyledText noMargin style={styles.optionLabel}>{gettext(option.label)}</StyledText>
+            <StyledText noMargin style={styles.optionLabel}>
+              {gettext(option.label)}
+            </StyledText>
             <View style={styles.icon} testID={selected ? 'list-select-selected' : 'list-select-unselected'}>
-              {selected ? <SelectedOptionIcon color={theme.colors.primary} /> : <UnselectedOptionIcon color={theme.lightLabelColor} />}
+              {selected ? (
+                <SelectedOptionIcon color={theme.colors.primary} />
+              ) : (
+                <UnselectedOptionIcon color={theme.lightLabelColor} />
+              )}
             </View>
           </TouchableListItem>
         );

@@ -13,7 +13,8 @@ export const isNewFieldInvalid = (meta: FieldMeta): boolean => Boolean(meta.erro
 
 /** `TextField` bound to a field of a form kept in the store. */
 export const NewTextInputField = forwardRef<TextInput, NewTextInputFieldProps>(function NewTextInputField(
-  { input, meta, ...rest }, ref,
+  { input, meta, ...rest },
+  ref,
 ) {
   const value = input.value === undefined || input.value === null ? '' : String(input.value);
   return (

@@ -22,7 +22,8 @@ export interface AlarmOption {
 export const EMPTY_ALARM_OPTION: AlarmOption = Object.freeze({ value: null, label: '--' });
 
 /** Anything but "hours", nothing included, counts as minutes. */
-export const alarmUnitOf = (unit: unknown): AlarmUnit => (unit === HOURS_OPTION_VALUE ? HOURS_OPTION_VALUE : MINUTES_OPTION_VALUE);
+export const alarmUnitOf = (unit: unknown): AlarmUnit =>
+  unit === HOURS_OPTION_VALUE ? HOURS_OPTION_VALUE : MINUTES_OPTION_VALUE;
 
 const storedMinutes = (value: unknown): AlarmValue => (isEmptyValue(value) ? null : Number(value));
 
@@ -47,7 +48,10 @@ export function alarmValueInUnit(value: unknown, unit: AlarmUnit): AlarmValue {
 }
 
 export function alarmValueOptions(
-  unit: AlarmUnit, minutes: readonly AlarmOption[], hours: readonly AlarmOption[], nullable: boolean,
+  unit: AlarmUnit,
+  minutes: readonly AlarmOption[],
+  hours: readonly AlarmOption[],
+  nullable: boolean,
 ): readonly AlarmOption[] {
   const list = unit === HOURS_OPTION_VALUE ? hours : minutes;
   return nullable ? [EMPTY_ALARM_OPTION, ...list] : list;
@@ -60,7 +64,8 @@ export function selectedAlarmIndex(options: readonly AlarmOption[], shown: Alarm
   return options.findIndex((option) => option.value === null);
 }
 
-const optionLabel = (option: AlarmOption): string => (option.value === null ? gettext(String(option.label)) : String(option.label));
+const optionLabel = (option: AlarmOption): string =>
+  option.value === null ? gettext(String(option.label)) : String(option.label);
 
 export interface ShiftAlarmTimePickerProps {
   /** Paths into the field props (dots and bracketed indexes reach nested fields). */
@@ -78,8 +83,16 @@ const fieldInput = (props: ShiftAlarmTimePickerProps, name: string): FieldInput 
   (get(props, name) as { input?: FieldInput } | undefined)?.input;
 
 /** The platform's drop-down laid unseen over a cell, so that a tap anywhere on the cell opens the list. */
-function HiddenDropdown({ labels, selected, onPick, testID }: {
-  labels: readonly string[]; selected: number; onPick: (index: number) => void; testID: string;
+function HiddenDropdown({
+  labels,
+  selected,
+  onPick,
+  testID,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onPick: (index: number) => void;
+  testID: string;
 }): React.JSX.Element {
   return (
     <Picker
@@ -92,7 +105,9 @@ function HiddenDropdown({ labels, selected, onPick, testID }: {
       style={styles.hiddenPicker}
       testID={testID}
     >
-      {labels.map((label, index) => <Picker.Item key={`${index}-${label}`} value={String(index)} label={label} />)}
+      {labels.map((label, index) => (
+        <Picker.Item key={`${index}-${label}`} value={String(index)} label={label} />
+      ))}
     </Picker>
   );
 }
@@ -121,12 +136,21 @@ export function ShiftAlarmTimePicker(props: ShiftAlarmTimePickerProps): React.JS
         <StyledText noMargin>{title ?? gettext('Remind me before')}</StyledText>
       </View>
       <View style={styles.cell}>
-        <StyledText noMargin testID="alarm-value">{shown === null ? '' : String(shown)}</StyledText>
+        <StyledText noMargin testID="alarm-value">
+          {shown === null ? '' : String(shown)}
+        </StyledText>
         <ArrowRight size={24} />
-        <HiddenDropdown labels={options.map(optionLabel)} selected={selectedAlarmIndex(options, shown)} onPick={pickValue} testID="alarm-value-picker" />
+        <HiddenDropdown
+          labels={options.map(optionLabel)}
+          selected={selectedAlarmIndex(options, shown)}
+          onPick={pickValue}
+          testID="alarm-value-picker"
+        />
       </View>
       <View style={styles.cell}>
-        <StyledText noMargin testID="alarm-unit">{gettext(unit)}</StyledText>
+        <StyledText noMargin testID="alarm-unit">
+          {gettext(unit)}
+        </StyledText>
         <ArrowRight size={24} />
         <HiddenDropdown
           labels={ALARM_TIME_OPTIONS.map((option) => gettext(option.label))}
@@ -143,5 +167,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingLeft: 16 },
   title: { flex: 2 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  hiddenPicker: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0, backgroundColor: 'transparent' },
+  hiddenPicker: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    backgroundColor: 'transparent',
+  },
 });

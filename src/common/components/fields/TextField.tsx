@@ -1,6 +1,20 @@
-import React, { forwardRef, useCallback, useRef, useState, type ComponentType, type Ref, type RefAttributes } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+  type RefAttributes,
+} from 'react';
 import {
-  Pressable, TextInput, View, type NativeSyntheticEvent, type StyleProp, type TextInputFocusEventData, type TextInputProps,
+  Pressable,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputFocusEventData,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 import { TextStyleMixin } from '@/kevra-sdk/components/styles';
@@ -24,7 +38,18 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
 }
 
 export const Input = forwardRef<TextInput, InputProps>(function Input(
-  { onChange, onChangeText, onFocus, onBlur, onFocusChange, themeColor, style, textInputComponent: PlatformInput = TextInput, ...rest }, ref,
+  {
+    onChange,
+    onChangeText,
+    onFocus,
+    onBlur,
+    onFocusChange,
+    themeColor,
+    style,
+    textInputComponent: PlatformInput = TextInput,
+    ...rest
+  },
+  ref,
 ) {
   const theme = useTheme();
   return (
@@ -67,17 +92,33 @@ function assignRef<Value>(ref: Ref<Value> | undefined, value: Value | null): voi
 }
 
 /** A boxed text field whose placeholder becomes a small label above the input once there is something to show. */
-export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField({
-  placeholder, value, invalid = false, error, themeColor = 'gray', inputInnerSpacing, skipErrorSeparator, containerStyle,
-  inputComponent: InputComponent = Input, placeholderTextColor, accessibilityLabel, ...inputProps
-}, forwardedRef) {
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  {
+    placeholder,
+    value,
+    invalid = false,
+    error,
+    themeColor = 'gray',
+    inputInnerSpacing,
+    skipErrorSeparator,
+    containerStyle,
+    inputComponent: InputComponent = Input,
+    placeholderTextColor,
+    accessibilityLabel,
+    ...inputProps
+  },
+  forwardedRef,
+) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const own = useRef<TextInput | null>(null);
-  const setRef = useCallback((input: TextInput | null) => {
-    own.current = input;
-    assignRef(forwardedRef, input);
-  }, [forwardedRef]);
+  const setRef = useCallback(
+    (input: TextInput | null) => {
+      own.current = input;
+      assignRef(forwardedRef, input);
+    },
+    [forwardedRef],
+  );
   const labelVisible = useLabelAnimation(!isEmptyValue(value) || focused || invalid, Boolean(placeholder));
 
   return (

@@ -84,15 +84,39 @@ export class TextInputFieldComponent extends React.Component<TextInputFieldCompo
 
   render(): React.JSX.Element {
     const {
-      input, meta, theme, label, placeholder, disableAnimations: _disable, noMargin, withPadding, multiline,
-      withUnderline, containerHeight, activeTextColor, containerStyle, skipErrorsWhilePrisitine, analyticsTrack: track,
-      noFlex, prefixField, setInputRef: _setInputRef, accessibilityLabel, onKeyPress, ...inputProps
+      input,
+      meta,
+      theme,
+      label,
+      placeholder,
+      disableAnimations: _disable,
+      noMargin,
+      withPadding,
+      multiline,
+      withUnderline,
+      containerHeight,
+      activeTextColor,
+      containerStyle,
+      skipErrorsWhilePrisitine,
+      analyticsTrack: track,
+      noFlex,
+      prefixField,
+      setInputRef: _setInputRef,
+      accessibilityLabel,
+      onKeyPress,
+      ...inputProps
     } = this.props;
     const errorShown = shouldShowError(meta, skipErrorsWhilePrisitine);
     const suggestion = errorShown ? undefined : meta.warning || undefined;
     const lineColor = underlineColor(meta, errorShown, theme);
     const optional = getOptionalProps(meta.active, { activeTextColor, withUnderline });
-    const { withUnderline: ownLine, themeColor: _themeColor, activeTextColor: _active, containerHeight: _height, ...nativeOptional } = optional;
+    const {
+      withUnderline: ownLine,
+      themeColor: _themeColor,
+      activeTextColor: _active,
+      containerHeight: _height,
+      ...nativeOptional
+    } = optional;
     // Android's native line is drawn by the field itself, in the same colour, so that it shows wherever the field runs.
     const underlined = ownLine ?? isAndroid();
     return (
@@ -139,7 +163,12 @@ export class TextInputFieldComponent extends React.Component<TextInputFieldCompo
         {errorShown ? (
           <FieldErrorText>{meta.error}</FieldErrorText>
         ) : suggestion ? (
-          <SuggestionEmailLabel fontSize={14} nativeID={this.suggestionId} analyticsTrack={track ?? doNothing} onClick={this.applySuggestion}>
+          <SuggestionEmailLabel
+            fontSize={14}
+            nativeID={this.suggestionId}
+            analyticsTrack={track ?? doNothing}
+            onClick={this.applySuggestion}
+          >
             {suggestion}
           </SuggestionEmailLabel>
         ) : null}
@@ -154,12 +183,17 @@ export type TextInputFieldProps = Omit<TextInputFieldComponentProps, 'theme' | '
 };
 
 /** The field as forms use it: given the current theme and the analytics action. */
-export const TextInputField = forwardRef<TextInputFieldComponent, TextInputFieldProps>(function TextInputField(props, ref) {
-  const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const track = useCallback((eventName: string, eventValue?: unknown) => dispatch(analyticsTrack(eventName, eventValue)), [dispatch]);
-  return <TextInputFieldComponent ref={ref} theme={theme} analyticsTrack={track} {...props} />;
-});
+export const TextInputField = forwardRef<TextInputFieldComponent, TextInputFieldProps>(
+  function TextInputField(props, ref) {
+    const theme = useTheme();
+    const dispatch = useAppDispatch();
+    const track = useCallback(
+      (eventName: string, eventValue?: unknown) => dispatch(analyticsTrack(eventName, eventValue)),
+      [dispatch],
+    );
+    return <TextInputFieldComponent ref={ref} theme={theme} analyticsTrack={track} {...props} />;
+  },
+);
 
 export default TextInputField;
 

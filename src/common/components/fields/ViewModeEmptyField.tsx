@@ -18,13 +18,23 @@ export function zeroCountText(type: string): string | null {
 }
 
 /** The read-only row of a persona field in view mode with nothing chosen. */
-export function ViewModeEmptyField({ label, icon, type }: { label?: string; icon?: ImageSourcePropType; type: string }): React.JSX.Element {
+export function ViewModeEmptyField({
+  label,
+  icon,
+  type,
+}: {
+  label?: string;
+  icon?: ImageSourcePropType;
+  type: string;
+}): React.JSX.Element {
   return (
     <PaddedRow>
       <FieldIcon source={icon} />
       <FieldContentContainer withPadding>
         {label ? <Label>{label}</Label> : null}
-        <StyledText noMargin fillRow>{zeroCountText(type)}</StyledText>
+        <StyledText noMargin fillRow>
+          {zeroCountText(type)}
+        </StyledText>
       </FieldContentContainer>
     </PaddedRow>
   );

@@ -12,7 +12,9 @@ export const COUNTED_TITLES: Readonly<Record<GroupType, readonly [string, string
 };
 
 export function getGroupsTitleText(type: string, count: number): string {
-  const forms = Object.prototype.hasOwnProperty.call(COUNTED_TITLES, type) ? COUNTED_TITLES[type as GroupType] : undefined;
+  const forms = Object.prototype.hasOwnProperty.call(COUNTED_TITLES, type)
+    ? COUNTED_TITLES[type as GroupType]
+    : undefined;
   if (!forms) throw new Error('Incorrect group type');
   return ngettext(forms[0], forms[1], count, { count });
 }

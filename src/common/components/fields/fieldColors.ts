@@ -17,7 +17,8 @@ export const innerSpacingOf = (innerSpacing: number | undefined): number => inne
 
 /** The box's border: an invalid value wins over focus. */
 export function formFieldContainerStyle(
-  props: { innerSpacing?: number; invalid?: boolean; focused?: boolean }, theme: AppTheme,
+  props: { innerSpacing?: number; invalid?: boolean; focused?: boolean },
+  theme: AppTheme,
 ): ViewStyle {
   const { colors } = theme;
   return {
@@ -36,7 +37,10 @@ export interface PickerOptionLike {
   label: string;
 }
 
-export function getOptionByValue<Option extends PickerOptionLike>(value: unknown, options?: readonly Option[] | null): Option | null {
+export function getOptionByValue<Option extends PickerOptionLike>(
+  value: unknown,
+  options?: readonly Option[] | null,
+): Option | null {
   return options?.find((option) => option.value === value) ?? null;
 }
 

@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { themeLight } from '@/src/common/theme';
-import { getFieldFromProps, getFieldInput, getFieldLabelText, getFieldMeta, getFields, getGroupsTitleText } from './fieldAccessors';
+import {
+  getFieldFromProps,
+  getFieldInput,
+  getFieldLabelText,
+  getFieldMeta,
+  getFields,
+  getGroupsTitleText,
+} from './fieldAccessors';
 import { fieldContentContainerStyle, inlineFieldContainerStyle } from './FieldRows';
 import { formRowStyle } from './FormRow';
 import { zeroCountText } from './ViewModeEmptyField';
 
 describe('counted titles', () => {
   it.each([
-    ['tag', 1, '1 Tag'], ['location', 0, '0 Locations'], ['group', 2, '2 Groups'], ['position', 1, '1 Position'],
+    ['tag', 1, '1 Tag'],
+    ['location', 0, '0 Locations'],
+    ['group', 2, '2 Groups'],
+    ['position', 1, '1 Position'],
   ])('%s with %i gives %s', (type, count, expected) => {
     expect(getGroupsTitleText(type, count)).toBe(expected);
   });
@@ -17,12 +27,19 @@ describe('counted titles', () => {
   });
 
   it.each([
-    [0, 'Select locations', 'Select locations'], [0, '', '0 Locations'], [0, undefined, '0 Locations'], [2, 'Select locations', '2 Locations'],
+    [0, 'Select locations', 'Select locations'],
+    [0, '', '0 Locations'],
+    [0, undefined, '0 Locations'],
+    [2, 'Select locations', '2 Locations'],
   ])('labels a location field with %i chosen and the empty label %j', (count, emptyLabel, expected) => {
     expect(getFieldLabelText('location', count, emptyLabel)).toBe(expected);
   });
 
-  it.each([['employee', '0 Employees'], ['tag', '0 Tags'], ['shift', null]])('shows the zero count of %s', (type, expected) => {
+  it.each([
+    ['employee', '0 Employees'],
+    ['tag', '0 Tags'],
+    ['shift', null],
+  ])('shows the zero count of %s', (type, expected) => {
     expect(zeroCountText(type)).toBe(expected);
   });
 });
@@ -30,7 +47,12 @@ describe('counted titles', () => {
 describe('multi-field accessors', () => {
   const start = { input: { value: '09:00' }, meta: { touched: true, error: 'Required' } };
   const end = { input: { value: '17:00' }, meta: {} };
-  const props = { names: ['shift.start', 'end', 'other.end'], shift: { start }, end, other: { end: { input: { value: 'later' } } } };
+  const props = {
+    names: ['shift.start', 'end', 'other.end'],
+    shift: { start },
+    end,
+    other: { end: { input: { value: 'later' } } },
+  };
 
   it('keys the fields by the last segment of their names, the later name winning', () => {
     expect(getFields(props)).toEqual({ start, end: { input: { value: 'later' } } });
@@ -50,21 +72,38 @@ describe('multi-field accessors', () => {
 
 describe('row styles', () => {
   it('keeps an inline row with a separator and no top padding at 15 px below', () => {
-    expect(inlineFieldContainerStyle({ withSeparator: true, paddingTop: 0 }, themeLight))
-      .toMatchObject({ paddingTop: 0, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: '#E1E6EA', marginRight: 16 });
-    expect(inlineFieldContainerStyle({ alignWithInputs: true }, themeLight)).toMatchObject({ paddingTop: 0, paddingBottom: 0, marginRight: 32 });
+    expect(inlineFieldContainerStyle({ withSeparator: true, paddingTop: 0 }, themeLight)).toMatchObject({
+      paddingTop: 0,
+      paddingBottom: 15,
+      borderBottomWidth: 1,
+      borderBottomColor: '#E1E6EA',
+      marginRight: 16,
+    });
+    expect(inlineFieldContainerStyle({ alignWithInputs: true }, themeLight)).toMatchObject({
+      paddingTop: 0,
+      paddingBottom: 0,
+      marginRight: 32,
+    });
   });
 
   it('gives a form row with its line the same height as one without', () => {
     const withLine = formRowStyle({ withSeparator: true }, themeLight);
     const without = formRowStyle({}, themeLight);
-    expect(Number(withLine.paddingBottom) + Number(withLine.borderBottomWidth)).toBe(Number(without.paddingBottom) + Number(without.borderBottomWidth));
-    expect(formRowStyle({ paddingTop: 0, isColumn: true }, themeLight)).toMatchObject({ paddingTop: 0, flexDirection: 'column' });
+    expect(Number(withLine.paddingBottom) + Number(withLine.borderBottomWidth)).toBe(
+      Number(without.paddingBottom) + Number(without.borderBottomWidth),
+    );
+    expect(formRowStyle({ paddingTop: 0, isColumn: true }, themeLight)).toMatchObject({
+      paddingTop: 0,
+      flexDirection: 'column',
+    });
     expect(formRowStyle({ isColumn: true }, themeLight).alignItems).toBeUndefined();
   });
 
   it('pads a field column only with padding, one pixel less above a separator', () => {
-    expect(fieldContentContainerStyle({ withPadding: true, hasBottomSeparator: true })).toMatchObject({ paddingTop: 16, paddingBottom: 15 });
+    expect(fieldContentContainerStyle({ withPadding: true, hasBottomSeparator: true })).toMatchObject({
+      paddingTop: 16,
+      paddingBottom: 15,
+    });
     expect(fieldContentContainerStyle({})).toEqual({ flex: 1 });
   });
 });

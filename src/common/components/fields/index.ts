@@ -9,27 +9,69 @@ export { FieldTextInput, fieldTextInputStyle, type FieldTextInputProps } from '.
 export { FormRow, formRowStyle, type FormRowStyleProps } from './FormRow';
 export { Input, TextField, type InputProps, type TextFieldProps } from './TextField';
 export { NewTextInputField, isNewFieldInvalid, type NewTextInputFieldProps } from './NewTextInputField';
-export { FieldContent, FieldError, FieldErrorContainer, FieldLabel, FormFieldContainer, errorLineHeight } from './FieldPieces';
 export {
-  DEFAULT_ERROR_HEIGHT, LABEL_OFFSET, formFieldContainerStyle, formatFieldError, getFieldColorName, getOptionByValue, placeholderColor,
+  FieldContent,
+  FieldError,
+  FieldErrorContainer,
+  FieldLabel,
+  FormFieldContainer,
+  errorLineHeight,
+} from './FieldPieces';
+export {
+  DEFAULT_ERROR_HEIGHT,
+  LABEL_OFFSET,
+  formFieldContainerStyle,
+  formatFieldError,
+  getFieldColorName,
+  getOptionByValue,
+  placeholderColor,
 } from './fieldColors';
 export { FIELD_ANIMATION_MS, useLabelAnimation } from './useLabelAnimation';
 export {
-  COUNTED_TITLES, getFieldFromProps, getFieldInput, getFieldLabelText, getFieldMeta, getFields, getGroupsTitleText,
-  type FieldRecord, type GroupType, type MultiFieldProps,
+  COUNTED_TITLES,
+  getFieldFromProps,
+  getFieldInput,
+  getFieldLabelText,
+  getFieldMeta,
+  getFields,
+  getGroupsTitleText,
+  type FieldRecord,
+  type GroupType,
+  type MultiFieldProps,
 } from './fieldAccessors';
 export {
-  CollapsibleFieldContainer, CustomViewRow, FieldContentContainer, FieldIcon, HorizontalRow, InlineFieldContainer,
-  TouchableHorizontalRow, fieldContentContainerStyle, inlineFieldContainerStyle,
+  CollapsibleFieldContainer,
+  CustomViewRow,
+  FieldContentContainer,
+  FieldIcon,
+  HorizontalRow,
+  InlineFieldContainer,
+  TouchableHorizontalRow,
+  fieldContentContainerStyle,
+  inlineFieldContainerStyle,
 } from './FieldRows';
 export { ViewModeEmptyField, zeroCountText } from './ViewModeEmptyField';
 export { PersonasField, selectedCountText, type PersonasFieldProps } from './PersonasField';
 export type { FieldInput, FieldMeta } from './types';
 export * from './personaPickers';
-export { ListSelectField, SelectedOptionIcon, UnselectedOptionIcon, type ListSelectFieldProps } from './ListSelectField';
 export {
-  EMPTY_ALARM_OPTION, ShiftAlarmTimePicker, alarmUnitOf, alarmValueInUnit, alarmValueOptions, shownAlarmNumber,
-  storedAlarmValue, type AlarmOption, type AlarmUnit, type AlarmValue, type ShiftAlarmTimePickerProps,
+  ListSelectField,
+  SelectedOptionIcon,
+  UnselectedOptionIcon,
+  type ListSelectFieldProps,
+} from './ListSelectField';
+export {
+  EMPTY_ALARM_OPTION,
+  ShiftAlarmTimePicker,
+  alarmUnitOf,
+  alarmValueInUnit,
+  alarmValueOptions,
+  shownAlarmNumber,
+  storedAlarmValue,
+  type AlarmOption,
+  type AlarmUnit,
+  type AlarmValue,
+  type ShiftAlarmTimePickerProps,
 } from './ShiftAlarmTimePicker';
 export * from './PersonaPickerField';
 export * from './TagPickerField';

@@ -11,7 +11,11 @@ export interface OptionalInputProps extends Partial<IosInputProps> {
   underlineColorAndroid?: string;
 }
 
-export const getIosInputProps = (): IosInputProps => ({ withUnderline: true, activeTextColor: 'brand', containerHeight: 42 });
+export const getIosInputProps = (): IosInputProps => ({
+  withUnderline: true,
+  activeTextColor: 'brand',
+  containerHeight: 42,
+});
 
 /** The platform's defaults for an underlined input, adjusted by the field's own choices. */
 export function getOptionalProps(

@@ -3,7 +3,12 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListSelectField } from './ListSelectField';
 import {
-  ShiftAlarmTimePicker, alarmValueInUnit, shownAlarmNumber, storedAlarmValue, type AlarmOption, type AlarmUnit,
+  ShiftAlarmTimePicker,
+  alarmValueInUnit,
+  shownAlarmNumber,
+  storedAlarmValue,
+  type AlarmOption,
+  type AlarmUnit,
 } from './ShiftAlarmTimePicker';
 
 describe('shift alarm conversions', () => {
@@ -32,17 +37,23 @@ describe('shift alarm conversions', () => {
   });
 });
 
-const numbers = (count: number): AlarmOption[] => Array.from({ length: count }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
+const numbers = (count: number): AlarmOption[] =>
+  Array.from({ length: count }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
 
 /** The props the form library gives a group of fields named by path. */
 function alarmProps(value: unknown, unit: unknown) {
   const onValue = vi.fn();
   const onUnit = vi.fn();
-  const fields = { alarmsModel: [{ value: { input: { value, onChange: onValue } }, unit: { value: { input: { value: unit, onChange: onUnit } } } }] };
+  const fields = {
+    alarmsModel: [
+      { value: { input: { value, onChange: onValue } }, unit: { value: { input: { value: unit, onChange: onUnit } } } },
+    ],
+  };
   return { fields, onValue, onUnit };
 }
 
-const optionTexts = (testID: string) => [...screen.getByTestId(testID).querySelectorAll('option')].map((option) => option.textContent);
+const optionTexts = (testID: string) =>
+  [...screen.getByTestId(testID).querySelectorAll('option')].map((option) => option.textContent);
 const pick = (testID: string, label: string) => {
   const index = optionTexts(testID).indexOf(label);
   fireEvent.change(screen.getByTestId(testID), { target: { value: String(index) } });
@@ -105,10 +116,15 @@ describe('ShiftAlarmTimePicker', () => {
 
 describe('ListSelectField', () => {
   afterEach(cleanup);
-  const options = [{ label: 'Everyone', value: 'all' }, { label: 'Managers', value: 'managers' }];
+  const options = [
+    { label: 'Everyone', value: 'all' },
+    { label: 'Managers', value: 'managers' },
+  ];
 
   it('draws nothing, not even its label, without options', () => {
-    const { container } = render(<ListSelectField input={{ value: 'all', onChange: vi.fn() }} label="Who should see this page?" options={[]} />);
+    const { container } = render(
+      <ListSelectField input={{ value: 'all', onChange: vi.fn() }} label="Who should see this page?" options={[]} />,
+    );
     expect(container.innerHTML).toBe('');
   });
 
@@ -118,7 +134,9 @@ describe('ListSelectField', () => {
     expect(screen.queryAllByTestId('list-select-selected')).toHaveLength(0);
     expect(screen.getAllByTestId('list-select-unselected')).toHaveLength(2);
     view.rerender(<ListSelectField input={{ value: 'managers', onChange }} options={options} />);
-    expect(screen.getByTestId('list-select-managers').querySelector('[data-testid="list-select-selected"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('list-select-managers').querySelector('[data-testid="list-select-selected"]'),
+    ).not.toBeNull();
     fireEvent.click(screen.getByTestId('list-select-managers'));
     fireEvent.click(screen.getByTestId('list-select-all'));
     expect(onChange.mock.calls).toEqual([['managers'], ['all']]);

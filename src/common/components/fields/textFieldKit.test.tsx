@@ -13,8 +13,12 @@ import { TextInputFieldComponent, shouldShowError } from './TextInputField';
 
 const DANGER = 'rgb(233, 104, 115)';
 const PRIMARY = 'rgb(0, 133, 255)';
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
-const boxBorder = () => getComputedStyle(screen.getByTestId('text-field-box').firstElementChild as HTMLElement).borderBottomColor;
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const boxBorder = () =>
+  getComputedStyle(screen.getByTestId('text-field-box').firstElementChild as HTMLElement).borderBottomColor;
 
 describe('the boxed text field', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -83,14 +87,24 @@ describe('the boxed text field', () => {
   });
 
   it('picks its colours', () => {
-    expect(formFieldContainerStyle({ innerSpacing: 0 }, themeLight)).toMatchObject({ paddingLeft: 16, paddingRight: 16 });
+    expect(formFieldContainerStyle({ innerSpacing: 0 }, themeLight)).toMatchObject({
+      paddingLeft: 16,
+      paddingRight: 16,
+    });
     expect(formFieldContainerStyle({ innerSpacing: 24 }, themeLight)).toMatchObject({ paddingLeft: 24 });
-    expect([getFieldColorName(true, true, true), getFieldColorName(false, true, true), getFieldColorName(false, true)])
-      .toEqual(['primary', 'danger', undefined]);
+    expect([
+      getFieldColorName(true, true, true),
+      getFieldColorName(false, true, true),
+      getFieldColorName(false, true),
+    ]).toEqual(['primary', 'danger', undefined]);
   });
 
   it('finds the first option with the value itself', () => {
-    const options = [{ value: 1, label: 'a' }, { value: '1', label: 'b' }, { value: 1, label: 'c' }];
+    const options = [
+      { value: 1, label: 'a' },
+      { value: '1', label: 'b' },
+      { value: 1, label: 'c' },
+    ];
     expect([getOptionByValue(1, options)?.label, getOptionByValue('1', options)?.label]).toEqual(['a', 'b']);
     expect([getOptionByValue(1, undefined), getOptionByValue(2, options)]).toEqual([null, null]);
   });
@@ -107,10 +121,13 @@ describe('the underlined text field', () => {
     ['ios', false, true, { withUnderline: false, activeTextColor: 'brand', containerHeight: 42, themeColor: 'brand' }],
     ['android', null, true, {}],
     ['android', true, false, { withUnderline: true, underlineColorAndroid: 'transparent' }],
-  ] as const)('on %s with withUnderline %j (focused %j) takes its platform defaults', (flavour, withUnderline, active, expected) => {
-    setFlavourOverride(flavour);
-    expect(getOptionalProps(active, { withUnderline })).toEqual(expected);
-  });
+  ] as const)(
+    'on %s with withUnderline %j (focused %j) takes its platform defaults',
+    (flavour, withUnderline, active, expected) => {
+      setFlavourOverride(flavour);
+      expect(getOptionalProps(active, { withUnderline })).toEqual(expected);
+    },
+  );
 
   it('takes the focused colour on Android only when given one', () => {
     setFlavourOverride('android');
@@ -132,7 +149,15 @@ describe('the underlined text field', () => {
     expect(screen.getByText('E-mail')).toBeTruthy();
     view.rerender(<TextInputFieldComponent theme={themeLight} input={input} meta={{ active: true }} label="E-mail" />);
     expect(screen.getByText('E-MAIL')).toBeTruthy();
-    view.rerender(<TextInputFieldComponent theme={themeLight} input={input} meta={{}} label="E-mail" placeholder="ann@example.com" />);
+    view.rerender(
+      <TextInputFieldComponent
+        theme={themeLight}
+        input={input}
+        meta={{}}
+        label="E-mail"
+        placeholder="ann@example.com"
+      />,
+    );
     expect(screen.getByText('E-MAIL')).toBeTruthy();
   });
 
@@ -145,8 +170,14 @@ describe('the underlined text field', () => {
     const ref = React.createRef<TextInputFieldComponent>();
     const given: unknown[] = [];
     render(
-      <TextInputFieldComponent ref={ref} theme={themeLight} input={{ value: '', onChange: () => undefined }} meta={{}}
-        setInputRef={(native) => given.push(native)} testID="native" />,
+      <TextInputFieldComponent
+        ref={ref}
+        theme={themeLight}
+        input={{ value: '', onChange: () => undefined }}
+        meta={{}}
+        setInputRef={(native) => given.push(native)}
+        testID="native"
+      />,
     );
     act(() => ref.current?.focus());
     expect(document.activeElement).toBe(screen.getByTestId('native'));
@@ -154,16 +185,32 @@ describe('the underlined text field', () => {
   });
 });
 
-describe('the text fields\' accessible names', () => {
+describe("the text fields' accessible names", () => {
   afterEach(cleanup);
   const input = { value: '', onChange: () => undefined };
 
   it.each([
     ['a boxed field, by its placeholder', <TextField key="a" placeholder="Email address" value="" />, 'Email address'],
-    ['a boxed field, by the name given', <TextField key="b" placeholder="Email" accessibilityLabel="Work e-mail" value="" />, 'Work e-mail'],
-    ['an underlined field, by its label', <TextInputFieldComponent key="c" theme={themeLight} input={input} meta={{}} label="Email" />, 'Email'],
-    ['an underlined field, by its placeholder', <TextInputFieldComponent key="d" theme={themeLight} input={input} meta={{}} placeholder="Note" />, 'Note'],
-    ['a store-bound boxed field', <NewTextInputField key="e" input={input} meta={{}} placeholder="Password" />, 'Password'],
+    [
+      'a boxed field, by the name given',
+      <TextField key="b" placeholder="Email" accessibilityLabel="Work e-mail" value="" />,
+      'Work e-mail',
+    ],
+    [
+      'an underlined field, by its label',
+      <TextInputFieldComponent key="c" theme={themeLight} input={input} meta={{}} label="Email" />,
+      'Email',
+    ],
+    [
+      'an underlined field, by its placeholder',
+      <TextInputFieldComponent key="d" theme={themeLight} input={input} meta={{}} placeholder="Note" />,
+      'Note',
+    ],
+    [
+      'a store-bound boxed field',
+      <NewTextInputField key="e" input={input} meta={{}} placeholder="Password" />,
+      'Password',
+    ],
   ])('names %s', (_case, element, name) => {
     render(element);
     expect(screen.getByRole('textbox', { name })).toBeTruthy();

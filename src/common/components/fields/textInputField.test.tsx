@@ -13,29 +13,33 @@ interface Values {
   email?: string;
 }
 
-const validate = (values: Values) => (values.email === 'not an address' ? { email: 'Enter a valid e-mail address' } : {});
+const validate = (values: Values) =>
+  values.email === 'not an address' ? { email: 'Enter a valid e-mail address' } : {};
 
 // No suggestion is a null warning, which the form library's types leave out.
 const warn = (values: Values) => getFormEmailWarnings(values) as FormWarnings<Values>;
 
-const EmailForm = reduxForm<Values>({ form: 'EmailForm', warn, validate })(
-  (_props: InjectedFormProps<Values>) => (
-    <>
-      <Field name="email" component={TextInputField} label="E-mail" testID="email-input" />
-      <Field name="email" component={NewTextInputField} placeholder="Work e-mail" testID="email-boxed" />
-    </>
-  ),
-);
+const EmailForm = reduxForm<Values>({ form: 'EmailForm', warn, validate })((_props: InjectedFormProps<Values>) => (
+  <>
+    <Field name="email" component={TextInputField} label="E-mail" testID="email-input" />
+    <Field name="email" component={NewTextInputField} placeholder="Work e-mail" testID="email-boxed" />
+  </>
+));
 
 function renderForm(theme: AppTheme = themeLight) {
   const kit = makeKitStore();
-  render(<KitWrapper store={kit.store} theme={theme}><EmailForm /></KitWrapper>);
+  render(
+    <KitWrapper store={kit.store} theme={theme}>
+      <EmailForm />
+    </KitWrapper>,
+  );
   return kit;
 }
 
-const type = (text: string) => act(() => {
-  fireEvent.change(screen.getByTestId('email-input'), { target: { value: text } });
-});
+const type = (text: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId('email-input'), { target: { value: text } });
+  });
 
 describe('the underlined text field in a form', () => {
   afterEach(cleanup);
@@ -51,7 +55,9 @@ describe('the underlined text field in a form', () => {
     expect((screen.getByTestId('email-input') as HTMLInputElement).value).toBe('ann@gmail.com');
     expect(screen.queryByText('Did you mean ', { exact: false })).toBeNull();
     const tracked = actions.filter((action) => action.type === coreActionTypes.ANALYTICS_TRACK);
-    expect(tracked).toEqual([{ type: coreActionTypes.ANALYTICS_TRACK, payload: { eventName: 'email_corrected', eventValue: null } }]);
+    expect(tracked).toEqual([
+      { type: coreActionTypes.ANALYTICS_TRACK, payload: { eventName: 'email_corrected', eventValue: null } },
+    ]);
   });
 
   it('shows nothing under a well-typed address', () => {
@@ -69,7 +75,9 @@ describe('the underlined text field in a form', () => {
     });
     const error = screen.getByText('Enter a valid e-mail address');
     expect(getComputedStyle(error).color).toBe('rgb(233, 104, 115)');
-    expect(getComputedStyle(screen.getAllByTestId('text-input-field-underline')[0]).borderBottomColor).toBe('rgb(233, 104, 115)');
+    expect(getComputedStyle(screen.getAllByTestId('text-input-field-underline')[0]).borderBottomColor).toBe(
+      'rgb(233, 104, 115)',
+    );
     // The boxed field shows the same error in its own form.
     expect(screen.getByText('* Enter a valid e-mail address')).toBeTruthy();
   });

@@ -5,7 +5,12 @@ import { ControlLabel } from '../fields/ControlLabel';
 import { SwitchButton } from '../fields/pickers';
 import { HorizontalSeparator, StyledText } from '../ui';
 import {
-  buildRows, setAllActive, setOptionActive, toggleExpanded, type FilterRow, type FilterSections,
+  buildRows,
+  setAllActive,
+  setOptionActive,
+  toggleExpanded,
+  type FilterRow,
+  type FilterSections,
 } from './filterRules';
 import { FiltersSectionHeader } from './FiltersSectionHeader';
 
@@ -16,7 +21,12 @@ export interface FiltersProps {
   submitted: boolean;
 }
 
-const FOLD_ANIMATION = { duration: 200, create: { type: 'linear', property: 'opacity' }, update: { type: 'linear' }, delete: { type: 'linear', property: 'opacity' } } as const;
+const FOLD_ANIMATION = {
+  duration: 200,
+  create: { type: 'linear', property: 'opacity' },
+  update: { type: 'linear' },
+  delete: { type: 'linear', property: 'opacity' },
+} as const;
 
 /** The section headers and the option rows of the working copy. */
 export function Filters({ sections, setSections, errors, submitted }: FiltersProps): React.JSX.Element {
@@ -41,13 +51,27 @@ export function Filters({ sections, setSections, errors, submitted }: FiltersPro
       );
     }
     const { option, section } = row;
-    const setActive = (isActive: boolean) => setSections(setOptionActive(sections, section.key, option.value, isActive));
+    const setActive = (isActive: boolean) =>
+      setSections(setOptionActive(sections, section.key, option.value, isActive));
     return (
       <View>
-        <View style={{ height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: theme.boxColor }}>
-          <ControlLabel onPress={() => setActive(!option.isActive)} style={{ flexGrow: 1, flexBasis: 0, alignSelf: 'stretch', justifyContent: 'center' }}
-            testID={`filter-label-${section.key}-${option.value}`}>
-            <StyledText noMargin color={option.color}>{option.label}</StyledText>
+        <View
+          style={{
+            height: 50,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 16,
+            backgroundColor: theme.boxColor,
+          }}
+        >
+          <ControlLabel
+            onPress={() => setActive(!option.isActive)}
+            style={{ flexGrow: 1, flexBasis: 0, alignSelf: 'stretch', justifyContent: 'center' }}
+            testID={`filter-label-${section.key}-${option.value}`}
+          >
+            <StyledText noMargin color={option.color}>
+              {option.label}
+            </StyledText>
           </ControlLabel>
           <SwitchButton
             value={Boolean(option.isActive)}
@@ -65,7 +89,9 @@ export function Filters({ sections, setSections, errors, submitted }: FiltersPro
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row) => (row.kind === 'header' ? `h-${row.section.key}` : `o-${row.section.key}-${row.option.value}`)}
+      keyExtractor={(row) =>
+        row.kind === 'header' ? `h-${row.section.key}` : `o-${row.section.key}-${row.option.value}`
+      }
       getItemLayout={(_data, index) => ({ length: rows[index].length, offset: rows[index].offset, index })}
       renderItem={renderRow}
     />

@@ -27,7 +27,16 @@ function FilterIcon({ color }: { color: string }): React.JSX.Element {
 }
 
 /** The header's filter button, with a dot while filters are on, and the sheet it opens. */
-export function FiltersAnchor({ sections, title, applyFilters, resetFilters, hasFilters, requireRefresh, refreshFilters, style }: FiltersAnchorProps): React.JSX.Element {
+export function FiltersAnchor({
+  sections,
+  title,
+  applyFilters,
+  resetFilters,
+  hasFilters,
+  requireRefresh,
+  refreshFilters,
+  style,
+}: FiltersAnchorProps): React.JSX.Element {
   const theme = useTheme();
   const modal = useRef<ModalComponent>(null);
   const [open, setOpen] = useState(false);
@@ -42,15 +51,47 @@ export function FiltersAnchor({ sections, title, applyFilters, resetFilters, has
   };
   return (
     <View style={[{ width: 32, height: 32, justifyContent: 'center' }, style]}>
-      <SingleTouchable onPress={() => { setOpen(true); modal.current?.open(); }} testID="filters-anchor" accessibilityLabel={title}>
+      <SingleTouchable
+        onPress={() => {
+          setOpen(true);
+          modal.current?.open();
+        }}
+        testID="filters-anchor"
+        accessibilityLabel={title}
+      >
         <FilterIcon color={theme.headerColor} />
       </SingleTouchable>
       {hasFilters ? (
-        <View testID="filters-dot" style={{ position: 'absolute', width: 12, height: 12, borderRadius: 6, backgroundColor: 'red', top: 8, right: 0 }} />
+        <View
+          testID="filters-dot"
+          style={{
+            position: 'absolute',
+            width: 12,
+            height: 12,
+            borderRadius: 6,
+            backgroundColor: 'red',
+            top: 8,
+            right: 0,
+          }}
+        />
       ) : null}
-      <ModalComponent ref={modal} backdrop backdropAction={() => setOpen(false)} onClose={() => setOpen(false)} align="center">
+      <ModalComponent
+        ref={modal}
+        backdrop
+        backdropAction={() => setOpen(false)}
+        onClose={() => setOpen(false)}
+        align="center"
+      >
         {/* Each opening starts again from the owner's sections. */}
-        {open ? <FiltersModal sections={sections} title={title} applyFilters={applyFilters} resetFilters={resetFilters} close={close} /> : null}
+        {open ? (
+          <FiltersModal
+            sections={sections}
+            title={title}
+            applyFilters={applyFilters}
+            resetFilters={resetFilters}
+            close={close}
+          />
+        ) : null}
       </ModalComponent>
     </View>
   );

@@ -9,7 +9,14 @@ import { XIcon } from '../icons';
 import { ModalBarButton, ModalButtonBar, ModalCard, ModalTitleRow } from '../modals';
 import { CustomToastsContainer } from '../toasts';
 import { StyledText } from '../ui';
-import { REQUIRED_SECTIONS_NOTICE, getFilterSectionsIfDirty, heightRange, rebaseWorkingSections, validate, type FilterSections } from './filterRules';
+import {
+  REQUIRED_SECTIONS_NOTICE,
+  getFilterSectionsIfDirty,
+  heightRange,
+  rebaseWorkingSections,
+  validate,
+  type FilterSections,
+} from './filterRules';
 import { Filters } from './Filters';
 
 export interface FiltersModalProps {
@@ -43,7 +50,13 @@ export function useHeightRange(): { min: number; max: number } {
 }
 
 /** The sheet: title bar, the filters, "Reset filters" and "Apply filters", and its own notice. */
-export function FiltersModal({ sections, title, applyFilters, resetFilters, close }: FiltersModalProps): React.JSX.Element {
+export function FiltersModal({
+  sections,
+  title,
+  applyFilters,
+  resetFilters,
+  close,
+}: FiltersModalProps): React.JSX.Element {
   const theme = useTheme();
   const [working, setWorking] = useFilters(sections);
   const errors = useMemo(() => validate(working), [working]);
@@ -55,7 +68,11 @@ export function FiltersModal({ sections, title, applyFilters, resetFilters, clos
     setSubmitted(true);
     if (Object.keys(errors).length > 0) {
       const text = gettext(REQUIRED_SECTIONS_NOTICE);
-      setNotices((current) => (current.some((notice) => notice.text === text) ? current : [...current, { id: `${current.length}-${Date.now()}`, text, type: 'error' }]));
+      setNotices((current) =>
+        current.some((notice) => notice.text === text)
+          ? current
+          : [...current, { id: `${current.length}-${Date.now()}`, text, type: 'error' }],
+      );
       return;
     }
     close();
@@ -71,20 +88,37 @@ export function FiltersModal({ sections, title, applyFilters, resetFilters, clos
     <ModalCard testID="filters-sheet">
       <ModalTitleRow style={{ paddingHorizontal: 11, borderBottomWidth: 1, borderBottomColor: theme.separatorColor }}>
         <Label>{gettext(title)}</Label>
-        <SingleTouchable onPress={close} testID="filters-close"><XIcon color={theme.mainLabelColor} /></SingleTouchable>
+        <SingleTouchable onPress={close} testID="filters-close">
+          <XIcon color={theme.mainLabelColor} />
+        </SingleTouchable>
       </ModalTitleRow>
-      <View style={{ backgroundColor: theme.bgLight, borderBottomWidth: 1, borderBottomColor: theme.separatorColor, minHeight: range.min, maxHeight: range.max }}>
+      <View
+        style={{
+          backgroundColor: theme.bgLight,
+          borderBottomWidth: 1,
+          borderBottomColor: theme.separatorColor,
+          minHeight: range.min,
+          maxHeight: range.max,
+        }}
+      >
         <Filters sections={working} setSections={setWorking} errors={errors} submitted={submitted} />
       </View>
       <ModalButtonBar>
         <ModalBarButton onPress={reset} testID="filters-reset">
-          <StyledText noMargin bold fontSize={14} color={theme.dangerLabelColor}>{gettext('Reset filters').toUpperCase()}</StyledText>
+          <StyledText noMargin bold fontSize={14} color={theme.dangerLabelColor}>
+            {gettext('Reset filters').toUpperCase()}
+          </StyledText>
         </ModalBarButton>
         <ModalBarButton onPress={apply} withBorder testID="filters-apply">
-          <StyledText noMargin bold fontSize={14} color={theme.lightLabelColor}>{gettext('Apply filters').toUpperCase()}</StyledText>
+          <StyledText noMargin bold fontSize={14} color={theme.lightLabelColor}>
+            {gettext('Apply filters').toUpperCase()}
+          </StyledText>
         </ModalBarButton>
       </ModalButtonBar>
-      <CustomToastsContainer messages={notices} removeToast={(id) => setNotices((current) => current.filter((notice) => notice.id !== id))} />
+      <CustomToastsContainer
+        messages={notices}
+        removeToast={(id) => setNotices((current) => current.filter((notice) => notice.id !== id))}
+      />
     </ModalCard>
   );
 }

@@ -53,7 +53,9 @@ export function sortedOptions(section: FilterSection): FilterOption[] {
   const options = optionsOf(section);
   if (!section.orderBy) return options;
   const field = section.orderBy;
-  return [...options].sort((a, b) => (a.orderPosition ?? 0) - (b.orderPosition ?? 0) || byCodeUnits(a[field], b[field]));
+  return [...options].sort(
+    (a, b) => (a.orderPosition ?? 0) - (b.orderPosition ?? 0) || byCodeUnits(a[field], b[field]),
+  );
 }
 
 /**
@@ -81,7 +83,12 @@ export function buildRows(sections: FilterSections, errors: Record<string, strin
     if (!isSectionShown(section)) continue;
     const options = sortedOptions(section);
     rows.push({
-      kind: 'header', section, marked: submitted && Boolean(errors[key]), allOn: options.every((option) => option.isActive), length: HEADER_ROW_HEIGHT, offset,
+      kind: 'header',
+      section,
+      marked: submitted && Boolean(errors[key]),
+      allOn: options.every((option) => option.isActive),
+      length: HEADER_ROW_HEIGHT,
+      offset,
     });
     offset += HEADER_ROW_HEIGHT;
     if (!section.isExpanded) continue;
@@ -93,17 +100,30 @@ export function buildRows(sections: FilterSections, errors: Record<string, strin
   return rows;
 }
 
-const replaceSection = (sections: FilterSections, section: FilterSection): FilterSections => ({ ...sections, [section.key]: section });
+const replaceSection = (sections: FilterSections, section: FilterSection): FilterSections => ({
+  ...sections,
+  [section.key]: section,
+});
 
-export function setOptionActive(sections: FilterSections, sectionKey: string, value: string | number, isActive: boolean): FilterSections {
+export function setOptionActive(
+  sections: FilterSections,
+  sectionKey: string,
+  value: string | number,
+  isActive: boolean,
+): FilterSections {
   const section = sections[sectionKey];
   const key = String(value);
-  return replaceSection(sections, { ...section, data: { ...section.data, [key]: { ...(section.data ?? {})[key], isActive } } });
+  return replaceSection(sections, {
+    ...section,
+    data: { ...section.data, [key]: { ...(section.data ?? {})[key], isActive } },
+  });
 }
 
 export function setAllActive(sections: FilterSections, sectionKey: string, isActive: boolean): FilterSections {
   const section = sections[sectionKey];
-  const data = Object.fromEntries(Object.entries(section.data ?? {}).map(([key, option]) => [key, { ...option, isActive }]));
+  const data = Object.fromEntries(
+    Object.entries(section.data ?? {}).map(([key, option]) => [key, { ...option, isActive }]),
+  );
   return replaceSection(sections, { ...section, data });
 }
 
@@ -114,7 +134,11 @@ export const toggleExpanded = (sections: FilterSections, sectionKey: string): Fi
  * The owner's new table with the user's unapplied changes kept: every option switched and every
  * section opened or closed since `given` is carried over where the new table still has it.
  */
-export function rebaseWorkingSections(given: FilterSections, working: FilterSections, next: FilterSections): FilterSections {
+export function rebaseWorkingSections(
+  given: FilterSections,
+  working: FilterSections,
+  next: FilterSections,
+): FilterSections {
   let rebased = next;
   for (const [key, edited] of Object.entries(working)) {
     const before = given[key];
@@ -128,13 +152,17 @@ export function rebaseWorkingSections(given: FilterSections, working: FilterSect
     }
     const expandedChanged = Boolean(before.isExpanded) !== Boolean(edited.isExpanded);
     if (data === section.data && !expandedChanged) continue;
-    rebased = replaceSection(rebased, { ...section, data, ...(expandedChanged ? { isExpanded: edited.isExpanded } : {}) });
+    rebased = replaceSection(rebased, {
+      ...section,
+      data,
+      ...(expandedChanged ? { isExpanded: edited.isExpanded } : {}),
+    });
   }
   return rebased;
 }
 
 export const getFilterSectionsIfDirty = (given: FilterSections, working: FilterSections): FilterSections | undefined =>
-  (isEqual(given, working) ? undefined : working);
+  isEqual(given, working) ? undefined : working;
 
 /** What the sheet holds besides its list: the title bar and the button bar (46 px each), and 16 px above and below. */
 export const FILTER_SHEET_CHROME = 2 * 46 + 2 * 16;

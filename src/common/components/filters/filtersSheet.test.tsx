@@ -7,27 +7,48 @@ import { FiltersModal } from './FiltersModal';
 
 const sections = (): FilterSections => ({
   locations: {
-    key: 'locations', title: 'Locations', isExpanded: true,
+    key: 'locations',
+    title: 'Locations',
+    isExpanded: true,
     data: { 10: { value: 10, label: 'Downtown', isActive: true }, 11: { value: 11, label: 'Uptown', isActive: true } },
   },
   // Drawn nowhere: one option only, and off.
-  statuses: { key: 'statuses', title: 'Statuses', isExpanded: true, data: { 1: { value: 1, label: 'Pending', isActive: false } } },
-  events: { key: 'events', title: 'Events', isHidden: true, data: { 1: { value: 1, label: 'Shifts', isActive: false }, 2: { value: 2, label: 'Off', isActive: false } } },
+  statuses: {
+    key: 'statuses',
+    title: 'Statuses',
+    isExpanded: true,
+    data: { 1: { value: 1, label: 'Pending', isActive: false } },
+  },
+  events: {
+    key: 'events',
+    title: 'Events',
+    isHidden: true,
+    data: { 1: { value: 1, label: 'Shifts', isActive: false }, 2: { value: 2, label: 'Off', isActive: false } },
+  },
 });
 
 function openSheet(given = sections()) {
   const applyFilters = vi.fn();
   const resetFilters = vi.fn();
   const close = vi.fn();
-  render(<FormsWrapper store={makeFormsStore().store}>
-    <FiltersModal sections={given} title="Roster filters" applyFilters={applyFilters} resetFilters={resetFilters} close={close} />
-  </FormsWrapper>);
+  render(
+    <FormsWrapper store={makeFormsStore().store}>
+      <FiltersModal
+        sections={given}
+        title="Roster filters"
+        applyFilters={applyFilters}
+        resetFilters={resetFilters}
+        close={close}
+      />
+    </FormsWrapper>,
+  );
   return { applyFilters, resetFilters, close };
 }
-const press = (testId: string) => act(() => {
-  fireEvent.click(screen.getByTestId(testId));
-  vi.advanceTimersByTime(1000);
-});
+const press = (testId: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testId));
+    vi.advanceTimersByTime(1000);
+  });
 
 describe('the filters sheet', () => {
   beforeEach(() => {
@@ -80,7 +101,13 @@ describe('the filters sheet', () => {
     const applyFilters = vi.fn();
     const sheet = (given: FilterSections) => (
       <FormsWrapper store={makeFormsStore().store}>
-        <FiltersModal sections={given} title="Roster filters" applyFilters={applyFilters} resetFilters={vi.fn()} close={vi.fn()} />
+        <FiltersModal
+          sections={given}
+          title="Roster filters"
+          applyFilters={applyFilters}
+          resetFilters={vi.fn()}
+          close={vi.fn()}
+        />
       </FormsWrapper>
     );
     const { rerender } = render(sheet(sections()));
@@ -95,7 +122,10 @@ describe('the filters sheet', () => {
     expect((screen.getByTestId('filter-locations-10').querySelector('input') as HTMLInputElement).checked).toBe(false);
     press('filters-apply');
     const applied = applyFilters.mock.calls[0][0] as FilterSections;
-    expect([applied.locations.data?.['10'].isActive, applied.locations.data?.['11'].isActive, applied.locations.data?.['12'].isActive])
-      .toEqual([false, true, true]);
+    expect([
+      applied.locations.data?.['10'].isActive,
+      applied.locations.data?.['11'].isActive,
+      applied.locations.data?.['12'].isActive,
+    ]).toEqual([false, true, true]);
   });
 });

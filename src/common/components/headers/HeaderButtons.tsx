@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 import { isIOS } from '@/platform/flavour';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
@@ -32,10 +40,28 @@ export function headerTextLabelStyle(ios: boolean): TextStyle {
 const doNothing = (): void => undefined;
 
 /** A text button of a navigation header; without `onPress` it can be pressed and does nothing. */
-export function HeaderTextButton({ children, onPress, leftSide, fullHeight, fontSize = 17, bold, testID }: HeaderTextButtonProps): React.JSX.Element {
+export function HeaderTextButton({
+  children,
+  onPress,
+  leftSide,
+  fullHeight,
+  fontSize = 17,
+  bold,
+  testID,
+}: HeaderTextButtonProps): React.JSX.Element {
   return (
-    <SingleTouchable onPress={onPress ?? doNothing} style={headerTextButtonStyle({ leftSide, fullHeight })} testID={testID}>
-      <StyledText noMargin themeColor="headerColor" fontSize={fontSize} bold={bold} style={headerTextLabelStyle(isIOS())}>
+    <SingleTouchable
+      onPress={onPress ?? doNothing}
+      style={headerTextButtonStyle({ leftSide, fullHeight })}
+      testID={testID}
+    >
+      <StyledText
+        noMargin
+        themeColor="headerColor"
+        fontSize={fontSize}
+        bold={bold}
+        style={headerTextLabelStyle(isIOS())}
+      >
         {children}
       </StyledText>
     </SingleTouchable>
@@ -43,10 +69,23 @@ export function HeaderTextButton({ children, onPress, leftSide, fullHeight, font
 }
 
 /** The three dots that open a menu. */
-export function OptionsButton({ onPress, dark = false, testID = 'options-button' }: { onPress?: () => void; dark?: boolean; testID?: string }): React.JSX.Element {
+export function OptionsButton({
+  onPress,
+  dark = false,
+  testID = 'options-button',
+}: {
+  onPress?: () => void;
+  dark?: boolean;
+  testID?: string;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
-    <SingleTouchable onPress={onPress} style={styles.options} testID={testID} accessibilityLabel={gettext('More options')}>
+    <SingleTouchable
+      onPress={onPress}
+      style={styles.options}
+      testID={testID}
+      accessibilityLabel={gettext('More options')}
+    >
       <OptionsIcon color={dark ? theme.colors.primaryText : undefined} />
     </SingleTouchable>
   );
@@ -57,7 +96,13 @@ export type PlusHeaderButtonProps = TouchableOpacityProps & { noMargin?: boolean
 /** The plus of a header; it is disabled exactly when it has nothing to do. */
 export function PlusHeaderButton({ noMargin, style, ...rest }: PlusHeaderButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID="plus-header-button" accessibilityRole="button" {...rest} disabled={!rest.onPress} style={[!noMargin && styles.plusMargin, style]}>
+    <TouchableOpacity
+      testID="plus-header-button"
+      accessibilityRole="button"
+      {...rest}
+      disabled={!rest.onPress}
+      style={[!noMargin && styles.plusMargin, style]}
+    >
       <PlusIcon />
     </TouchableOpacity>
   );
@@ -70,7 +115,11 @@ export interface SubmitHeaderButtonGenericProps {
 }
 
 /** The save button of a screen that keeps its own form state. */
-export function SubmitHeaderButtonGeneric({ submit, label, isSubmitting = false }: SubmitHeaderButtonGenericProps): React.JSX.Element {
+export function SubmitHeaderButtonGeneric({
+  submit,
+  label,
+  isSubmitting = false,
+}: SubmitHeaderButtonGenericProps): React.JSX.Element {
   const theme = useTheme();
   if (isSubmitting) {
     return (
@@ -79,7 +128,16 @@ export function SubmitHeaderButtonGeneric({ submit, label, isSubmitting = false 
       </View>
     );
   }
-  return <HeaderTextButton onPress={() => { if (!isSubmitting) submit?.(); }} testID="submit-header-button">{label ?? gettext('Save')}</HeaderTextButton>;
+  return (
+    <HeaderTextButton
+      onPress={() => {
+        if (!isSubmitting) submit?.();
+      }}
+      testID="submit-header-button"
+    >
+      {label ?? gettext('Save')}
+    </HeaderTextButton>
+  );
 }
 
 const styles = StyleSheet.create({

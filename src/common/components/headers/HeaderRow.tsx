@@ -7,13 +7,32 @@ import { useHeaderDimensions } from './useHeaderDimensions';
 export function Container({ style, ...rest }: ViewProps): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View {...rest} style={[{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: theme.colors.primary }, style]} />
+    <View
+      {...rest}
+      style={[
+        {
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          backgroundColor: theme.colors.primary,
+        },
+        style,
+      ]}
+    />
   );
 }
 
 /** The header row of a screen that draws its own header. */
-export default function HeaderRow({ children, style, zIndex, testID }: {
-  children?: React.ReactNode; style?: StyleProp<ViewStyle>; zIndex?: number; testID?: string;
+export default function HeaderRow({
+  children,
+  style,
+  zIndex,
+  testID,
+}: {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  zIndex?: number;
+  testID?: string;
 }): React.JSX.Element {
   const { height, paddingTop } = useHeaderDimensions();
   return (

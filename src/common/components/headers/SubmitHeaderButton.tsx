@@ -21,7 +21,17 @@ export interface SubmitHeaderButtonProps {
 type InnerProps = InjectedFormProps<FormValues, SubmitHeaderButtonProps> & SubmitHeaderButtonProps;
 
 function SubmitButtonBody(props: InnerProps): React.JSX.Element | null {
-  const { handleSubmit, pristine, valid, reset, onSubmit, children, hideWhenPristine, areExtraPropsPristine = true, asyncSubmit } = props;
+  const {
+    handleSubmit,
+    pristine,
+    valid,
+    reset,
+    onSubmit,
+    children,
+    hideWhenPristine,
+    areExtraPropsPristine = true,
+    asyncSubmit,
+  } = props;
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const inProgress = useAppSelector((state) => Boolean(state.utils?.ui?.formSubmitInProgress));
@@ -30,7 +40,9 @@ function SubmitButtonBody(props: InnerProps): React.JSX.Element | null {
     if (!asyncSubmit) return undefined;
     // A flag left set by an earlier screen must not show a spinner here.
     dispatch(setFormSubmitInProgress(false));
-    return () => { dispatch(setFormSubmitInProgress(false)); };
+    return () => {
+      dispatch(setFormSubmitInProgress(false));
+    };
   }, [asyncSubmit, dispatch]);
 
   if (hideWhenPristine && pristine && areExtraPropsPristine) return null;
@@ -43,10 +55,16 @@ function SubmitButtonBody(props: InnerProps): React.JSX.Element | null {
   }
   const press = () => {
     const validWhenDrawn = valid;
-    handleSubmit((values) => { onSubmit(values, reset); })();
+    handleSubmit((values) => {
+      onSubmit(values, reset);
+    })();
     if (validWhenDrawn && asyncSubmit) dispatch(setFormSubmitInProgress(true));
   };
-  return <HeaderTextButton onPress={press} testID="submit-header-button">{children ?? gettext('Save')}</HeaderTextButton>;
+  return (
+    <HeaderTextButton onPress={press} testID="submit-header-button">
+      {children ?? gettext('Save')}
+    </HeaderTextButton>
+  );
 }
 
 /**

@@ -5,7 +5,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 export function OptionsIcon({ color = '#FFFFFF', size = 32 }: { color?: string; size?: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="options-icon">
-      {[9, 16, 23].map((cy) => <Circle key={cy} cx={16} cy={cy} r={2.5} fill={color} />)}
+      {[9, 16, 23].map((cy) => (
+        <Circle key={cy} cx={16} cy={cy} r={2.5} fill={color} />
+      ))}
     </Svg>
   );
 }

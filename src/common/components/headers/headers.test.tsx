@@ -15,7 +15,10 @@ import { useHeaderDimensions } from './useHeaderDimensions';
 import { useStatusBarColor } from './useStatusBarColor';
 import { withoutNavbar } from './withoutNavbar';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 /** A screen's navigation object that a test can send focus events through. */
 function fakeNavigation() {
@@ -25,7 +28,11 @@ function fakeNavigation() {
       const set = listeners.get(event) ?? new Set();
       listeners.set(event, set);
       set.add(callback);
-      return { remove: () => { set.delete(callback); } };
+      return {
+        remove: () => {
+          set.delete(callback);
+        },
+      };
     },
     emit(event: NavigationEventName) {
       listeners.get(event)?.forEach((callback) => callback({ type: event, route: { routeName: 'X', key: 'x' } }));
@@ -86,10 +93,17 @@ describe('SubmitHeaderButton', () => {
 
   const required = (value: unknown) => (value ? undefined : 'REQUIRED');
   const NameForm = reduxForm({ form: 'tag' })(() => (
-    <Field name="name" validate={required} component={({ input }: { input: { value?: unknown } }) => <Text testID="name">{String(input.value ?? '')}</Text>} />
+    <Field
+      name="name"
+      validate={required}
+      component={({ input }: { input: { value?: unknown } }) => <Text testID="name">{String(input.value ?? '')}</Text>}
+    />
   ));
 
-  function renderButton(props: Partial<React.ComponentProps<typeof SubmitHeaderButton>>, initialValues?: Record<string, unknown>) {
+  function renderButton(
+    props: Partial<React.ComponentProps<typeof SubmitHeaderButton>>,
+    initialValues?: Record<string, unknown>,
+  ) {
     const { store, actions } = makeChromeStore();
     const onSubmit = vi.fn();
     const view = render(
@@ -112,7 +126,9 @@ describe('SubmitHeaderButton', () => {
 
   it('with asyncSubmit saves a valid form, shows the spinner until the save clears the flag, and clears it on unmount', () => {
     const { store, onSubmit, inProgress, view } = renderButton({ asyncSubmit: true }, { name: 'Bar' });
-    act(() => { store.dispatch(setFormSubmitInProgress(true)); });
+    act(() => {
+      store.dispatch(setFormSubmitInProgress(true));
+    });
     view.rerender(
       <KitWrapper store={store}>
         <NameForm initialValues={{ name: 'Bar' }} />
@@ -124,9 +140,13 @@ describe('SubmitHeaderButton', () => {
     expect(onSubmit.mock.calls[0][0]).toEqual({ name: 'Bar' });
     expect(typeof onSubmit.mock.calls[0][1]).toBe('function');
     expect([inProgress(), screen.queryByText('Save')]).toEqual([true, null]);
-    act(() => { store.dispatch(setFormSubmitInProgress(false)); });
+    act(() => {
+      store.dispatch(setFormSubmitInProgress(false));
+    });
     expect(screen.getByText('Save')).toBeTruthy();
-    act(() => { store.dispatch(setFormSubmitInProgress(true)); });
+    act(() => {
+      store.dispatch(setFormSubmitInProgress(true));
+    });
     view.unmount();
     expect(inProgress()).toBe(false);
   });
@@ -137,7 +157,9 @@ describe('SubmitHeaderButton', () => {
     expect([onSubmit.mock.calls.length, inProgress()]).toEqual([1, false]);
     cleanup();
     const invalid = renderButton({});
-    act(() => { invalid.store.dispatch(setFormSubmitInProgress(true)); });
+    act(() => {
+      invalid.store.dispatch(setFormSubmitInProgress(true));
+    });
     fireEvent.click(screen.getByText('Save'));
     expect(invalid.inProgress()).toBe(true);
     wait(0);
@@ -149,10 +171,13 @@ describe('SubmitHeaderButton', () => {
     [true, true, false],
     [true, false, true],
     [false, true, true],
-  ])('hideWhenPristine=%s with extra props pristine=%s is shown: %s', (hideWhenPristine, areExtraPropsPristine, shown) => {
-    renderButton({ hideWhenPristine, areExtraPropsPristine }, { name: 'Bar' });
-    expect(screen.queryByText('Save') !== null).toBe(shown);
-  });
+  ])(
+    'hideWhenPristine=%s with extra props pristine=%s is shown: %s',
+    (hideWhenPristine, areExtraPropsPristine, shown) => {
+      renderButton({ hideWhenPristine, areExtraPropsPristine }, { name: 'Bar' });
+      expect(screen.queryByText('Save') !== null).toBe(shown);
+    },
+  );
 });
 
 describe('focus helpers', () => {
@@ -161,7 +186,9 @@ describe('focus helpers', () => {
   it('useStatusBarColor colours on focus, restores on blur and on unmount, and removes its listeners', () => {
     const navigation = fakeNavigation();
     const setColor = vi.fn();
-    const { unmount } = renderHook(() => useStatusBarColor({ navigation, onFocusColor: 'ff0000', onBlurColor: '#0085FF' }, setColor));
+    const { unmount } = renderHook(() =>
+      useStatusBarColor({ navigation, onFocusColor: 'ff0000', onBlurColor: '#0085FF' }, setColor),
+    );
     act(() => navigation.emit('willBlur'));
     act(() => navigation.emit('didFocus'));
     unmount();
@@ -176,7 +203,11 @@ describe('focus helpers', () => {
       <Text>{typeof hideNavigationBar}</Text>
     ));
     const visible = () => store.getState().core.navigationBar.isVisible;
-    const view = render(<KitWrapper store={store}><Screen navigation={navigation} /></KitWrapper>);
+    const view = render(
+      <KitWrapper store={store}>
+        <Screen navigation={navigation} />
+      </KitWrapper>,
+    );
     expect([visible(), screen.getByText('function') !== null]).toEqual([false, true]);
     act(() => navigation.emit('willBlur'));
     expect(visible()).toBe(true);

@@ -17,7 +17,11 @@ export function makeChromeStore({ user = {}, orgId = 1, orgSettings = {} }: Chro
     ...initial,
     authentication: {
       ...initial.authentication,
-      user: { ...initial.authentication.user, ...user, settings: { ...initial.authentication.user.settings, ...user.settings } },
+      user: {
+        ...initial.authentication.user,
+        ...user,
+        settings: { ...initial.authentication.user.settings, ...user.settings },
+      },
       org: { ...initial.authentication.org, id: orgId },
     },
     orgSettings: { ...initial.orgSettings, ...orgSettings },

@@ -11,7 +11,9 @@ export interface HeaderDimensions {
 export const rawHeaderHeight = (ios: boolean): number => (ios ? 44 : 56);
 
 export function headerDimensionsFor(ios: boolean, topInset: number): HeaderDimensions {
-  return ios ? { height: rawHeaderHeight(true) + topInset, paddingTop: topInset } : { height: rawHeaderHeight(false), paddingTop: 0 };
+  return ios
+    ? { height: rawHeaderHeight(true) + topInset, paddingTop: topInset }
+    : { height: rawHeaderHeight(false), paddingTop: 0 };
 }
 
 /** The height and top padding of a custom header, worked out once for the caller's life. */

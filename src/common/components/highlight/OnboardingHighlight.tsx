@@ -11,7 +11,11 @@ export interface OnboardingHighlightProps {
 }
 
 /** A black area over the window with a transparent hole of the given size at the layer's origin. */
-export function OnboardingHighlight({ width = 50, height, round = false }: OnboardingHighlightProps): React.JSX.Element {
+export function OnboardingHighlight({
+  width = 50,
+  height,
+  round = false,
+}: OnboardingHighlightProps): React.JSX.Element {
   return (
     <View
       pointerEvents="none"

@@ -7,11 +7,22 @@ export interface IconProps {
 }
 
 /** A line drawing on a square canvas, stroked in one colour. */
-export function strokeIcon(name: string, path: string, defaults: { color: string; size: number; canvas: number; strokeWidth: number }) {
+export function strokeIcon(
+  name: string,
+  path: string,
+  defaults: { color: string; size: number; canvas: number; strokeWidth: number },
+) {
   function Icon({ color = defaults.color, size = defaults.size }: IconProps): React.JSX.Element {
     return (
       <Svg width={size} height={size} viewBox={`0 0 ${defaults.canvas} ${defaults.canvas}`}>
-        <Path d={path} stroke={color} strokeWidth={defaults.strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d={path}
+          stroke={color}
+          strokeWidth={defaults.strokeWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Svg>
     );
   }
@@ -38,11 +49,12 @@ export const PeopleIcon = strokeIcon(
   { color: '#A0AFBE', size: 24, canvas: 24, strokeWidth: 1.6 },
 );
 /** A circular arrow: load again. */
-export const RedoIcon = strokeIcon(
-  'RedoIcon',
-  'M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5',
-  { color: '#E96873', size: 30, canvas: 24, strokeWidth: 2 },
-);
+export const RedoIcon = strokeIcon('RedoIcon', 'M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5', {
+  color: '#E96873',
+  size: 30,
+  canvas: 24,
+  strokeWidth: 2,
+});
 
 const LINE = { color: '#A0AFBE', size: 24, canvas: 24, strokeWidth: 1.6 };
 
@@ -53,14 +65,28 @@ export const EditIcon = strokeIcon('EditIcon', 'M4 20h4L19 9l-4-4L4 16zM13 7l4 4
 /** A bin: delete. */
 export const BinIcon = strokeIcon('BinIcon', 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', LINE);
 /** A raised thumb: likes. */
-export const LikeIcon = strokeIcon('LikeIcon', 'M7 21V10l4-7c1.5 0 2.5 1 2 3l-1 4h6.5a2 2 0 0 1 2 2.4l-1.5 6.6a2 2 0 0 1-2 1.6zM7 10H3v11h4', LINE);
+export const LikeIcon = strokeIcon(
+  'LikeIcon',
+  'M7 21V10l4-7c1.5 0 2.5 1 2 3l-1 4h6.5a2 2 0 0 1 2 2.4l-1.5 6.6a2 2 0 0 1-2 1.6zM7 10H3v11h4',
+  LINE,
+);
 /** A map pin: a location. */
-export const LocationIcon = strokeIcon('LocationIcon', 'M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21zM12 12a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z', LINE);
+export const LocationIcon = strokeIcon(
+  'LocationIcon',
+  'M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21zM12 12a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z',
+  LINE,
+);
 /** An arrow turning right: set off towards a place. */
-export const DirectionIcon = strokeIcon('DirectionIcon', 'M12 2.5l9.5 9.5-9.5 9.5L2.5 12zM9 14v-3h5.5M12 8.5l2.5 2.5-2.5 2.5', LINE);
+export const DirectionIcon = strokeIcon(
+  'DirectionIcon',
+  'M12 2.5l9.5 9.5-9.5 9.5L2.5 12zM9 14v-3h5.5M12 8.5l2.5 2.5-2.5 2.5',
+  LINE,
+);
 /** A handset: make a call. */
 export const PhoneIcon = strokeIcon(
-  'PhoneIcon', 'M5 3.5h3.5l1.5 4.5-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2 4.5 1.5V19a1.5 1.5 0 0 1-1.5 1.5A16.5 16.5 0 0 1 3.5 5 1.5 1.5 0 0 1 5 3.5z', LINE,
+  'PhoneIcon',
+  'M5 3.5h3.5l1.5 4.5-2 1.5a11 11 0 0 0 6.5 6.5l1.5-2 4.5 1.5V19a1.5 1.5 0 0 1-1.5 1.5A16.5 16.5 0 0 1 3.5 5 1.5 1.5 0 0 1 5 3.5z',
+  LINE,
 );
 /** A badge: a position. */
 export const PositionIcon = strokeIcon('PositionIcon', 'M4 7h16v13H4zM9 7V4h6v3M4 12h16', LINE);

@@ -1,6 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
-  Animated, Dimensions, KeyboardAvoidingView, StyleSheet, View, type KeyboardAvoidingViewProps, type ScrollView, type ScrollViewProps,
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type KeyboardAvoidingViewProps,
+  type ScrollView,
+  type ScrollViewProps,
 } from 'react-native';
 import { isIOS } from '@/platform/flavour';
 import { useHeaderDimensions } from '../headers';
@@ -13,15 +20,27 @@ import { useKeyboardAvoidingSpacing } from './useKeyboardAvoidingSpacing';
 const WINDOW = Dimensions.get('window');
 
 /** The keyboard-avoiding view's settings: padding by the covered part on iOS, nothing elsewhere. */
-export function keyboardOffsetSettings(ios: boolean, offset: number | undefined, headerHeight: number): Pick<KeyboardAvoidingViewProps, 'behavior' | 'keyboardVerticalOffset'> {
+export function keyboardOffsetSettings(
+  ios: boolean,
+  offset: number | undefined,
+  headerHeight: number,
+): Pick<KeyboardAvoidingViewProps, 'behavior' | 'keyboardVerticalOffset'> {
   if (!ios) return { behavior: undefined, keyboardVerticalOffset: 0 };
   return { behavior: 'padding', keyboardVerticalOffset: Number.isInteger(offset) ? offset : headerHeight };
 }
 
 /** Pads a screen's content on iOS by the part of the keyboard that covers it, allowing for the header above. */
-export function KeyboardAvoidingViewOffset({ children, offset, ...rest }: KeyboardAvoidingViewProps & { offset?: number }): React.JSX.Element {
+export function KeyboardAvoidingViewOffset({
+  children,
+  offset,
+  ...rest
+}: KeyboardAvoidingViewProps & { offset?: number }): React.JSX.Element {
   const { height } = useHeaderDimensions();
-  return <KeyboardAvoidingView {...rest} {...keyboardOffsetSettings(isIOS(), offset, height)}>{children}</KeyboardAvoidingView>;
+  return (
+    <KeyboardAvoidingView {...rest} {...keyboardOffsetSettings(isIOS(), offset, height)}>
+      {children}
+    </KeyboardAvoidingView>
+  );
 }
 
 /** A scroll view whose bottom margin follows the keyboard on iOS (and on Android with `enableAndroid`). */
@@ -29,7 +48,14 @@ export const KeyboardAvoidingScrollView = forwardRef<ScrollView, ScrollViewProps
   function KeyboardAvoidingScrollView({ style, enableAndroid, ...rest }, ref) {
     const { keyboardSpacing } = useKeyboardAvoidingSpacing();
     const follows = isIOS() || enableAndroid;
-    return <Animated.ScrollView ref={ref as never} {...rest} style={[style, follows && { marginBottom: keyboardSpacing }]} testID={rest.testID ?? 'keyboard-avoiding-scroll'} />;
+    return (
+      <Animated.ScrollView
+        ref={ref as never}
+        {...rest}
+        style={[style, follows && { marginBottom: keyboardSpacing }]}
+        testID={rest.testID ?? 'keyboard-avoiding-scroll'}
+      />
+    );
   },
 );
 
@@ -51,7 +77,13 @@ export const KeyboardAwareModal = forwardRef<KeyboardAwareModalHandle, KeyboardA
     const modal = useRef<ModalComponent>(null);
     useImperativeHandle(ref, () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }), []);
     return (
-      <ModalComponent ref={modal} align="flex-start" backdropOpacity={0} onRequestClose={onRequestClose} testID="keyboard-aware-modal">
+      <ModalComponent
+        ref={modal}
+        align="flex-start"
+        backdropOpacity={0}
+        onRequestClose={onRequestClose}
+        testID="keyboard-aware-modal"
+      >
         <View style={[styles.container, { width: WINDOW.width, height: WINDOW.height }]}>
           <KeyboardAwareScrollView {...scrollProps} contentContainerStyle={styles.content}>
             <Backdrop height={WINDOW.height} onPress={onBackdrop} />

@@ -1,5 +1,9 @@
 export {
-  KeyboardAvoidingScrollView, KeyboardAvoidingViewOffset, KeyboardAwareModal, keyboardOffsetSettings,
-  type KeyboardAwareModalHandle, type KeyboardAwareModalProps,
+  KeyboardAvoidingScrollView,
+  KeyboardAvoidingViewOffset,
+  KeyboardAwareModal,
+  keyboardOffsetSettings,
+  type KeyboardAwareModalHandle,
+  type KeyboardAwareModalProps,
 } from './KeyboardAvoiding';
 export { KEYBOARD_SPACING_MS, useKeyboardAvoidingSpacing } from './useKeyboardAvoidingSpacing';

@@ -5,9 +5,17 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingKeyboard, setKeyboardOverride, type RecordingKeyboard } from '@/platform/keyboard';
-import { KeyboardAvoidingScrollView, KeyboardAwareModal, keyboardOffsetSettings, type KeyboardAwareModalHandle } from './KeyboardAvoiding';
+import {
+  KeyboardAvoidingScrollView,
+  KeyboardAwareModal,
+  keyboardOffsetSettings,
+  type KeyboardAwareModalHandle,
+} from './KeyboardAvoiding';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 it.each([
   ['iOS with offset 0', true, 0, { behavior: 'padding', keyboardVerticalOffset: 0 }],
@@ -36,7 +44,11 @@ describe('keyboard-aware pieces', () => {
 
   it('KeyboardAvoidingScrollView on iOS grows its bottom margin to the keyboard in 200 ms and back', () => {
     setFlavourOverride('ios');
-    render(<KeyboardAvoidingScrollView><Text>Form</Text></KeyboardAvoidingScrollView>);
+    render(
+      <KeyboardAvoidingScrollView>
+        <Text>Form</Text>
+      </KeyboardAvoidingScrollView>,
+    );
     act(() => keyboard.emit('keyboardWillShow', { height: 300 }));
     wait(100);
     expect(parseFloat(margin())).toBeGreaterThan(0);
@@ -50,22 +62,38 @@ describe('keyboard-aware pieces', () => {
 
   it('KeyboardAvoidingScrollView on Android follows the keyboard only with enableAndroid', () => {
     setFlavourOverride('android');
-    const view = render(<KeyboardAvoidingScrollView><Text>Form</Text></KeyboardAvoidingScrollView>);
+    const view = render(
+      <KeyboardAvoidingScrollView>
+        <Text>Form</Text>
+      </KeyboardAvoidingScrollView>,
+    );
     act(() => keyboard.emit('keyboardWillShow', { height: 300 }));
     wait(250);
     expect(['', '0px']).toContain(margin());
-    view.rerender(<KeyboardAvoidingScrollView enableAndroid><Text>Form</Text></KeyboardAvoidingScrollView>);
+    view.rerender(
+      <KeyboardAvoidingScrollView enableAndroid>
+        <Text>Form</Text>
+      </KeyboardAvoidingScrollView>,
+    );
     expect(margin()).toBe('300px');
   });
 
   it('KeyboardAwareModal stays open on a backdrop tap without onBackdrop, and tells onBackdrop otherwise', () => {
     const ref = createRef<KeyboardAwareModalHandle>();
     const onBackdrop = vi.fn();
-    const view = render(<KeyboardAwareModal ref={ref}><Text>Feedback</Text></KeyboardAwareModal>);
+    const view = render(
+      <KeyboardAwareModal ref={ref}>
+        <Text>Feedback</Text>
+      </KeyboardAwareModal>,
+    );
     act(() => ref.current?.open());
     fireEvent.click(screen.getByTestId('backdrop'));
     expect(screen.getByText('Feedback')).toBeTruthy();
-    view.rerender(<KeyboardAwareModal ref={ref} onBackdrop={onBackdrop}><Text>Feedback</Text></KeyboardAwareModal>);
+    view.rerender(
+      <KeyboardAwareModal ref={ref} onBackdrop={onBackdrop}>
+        <Text>Feedback</Text>
+      </KeyboardAwareModal>,
+    );
     fireEvent.click(screen.getByTestId('backdrop'));
     expect(onBackdrop).toHaveBeenCalledTimes(1);
   });

@@ -10,7 +10,8 @@ export function useKeyboardAvoidingSpacing(): { keyboardSpacing: Animated.Value 
   useEffect(() => {
     const keyboard = getKeyboard();
     // A layout value: not on the native driver.
-    const move = (toValue: number) => Animated.timing(keyboardSpacing, { toValue, duration: KEYBOARD_SPACING_MS, useNativeDriver: false }).start();
+    const move = (toValue: number) =>
+      Animated.timing(keyboardSpacing, { toValue, duration: KEYBOARD_SPACING_MS, useNativeDriver: false }).start();
     const shown = keyboard.addListener('keyboardWillShow', (event) => move(event.endCoordinates.height));
     const hidden = keyboard.addListener('keyboardWillHide', () => move(0));
     return () => {

@@ -1,5 +1,13 @@
 import React, { forwardRef, useContext } from 'react';
-import { RefreshControl, SafeAreaView, StyleSheet, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  RefreshControl,
+  SafeAreaView,
+  StyleSheet,
+  type ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isIOS } from '@/platform/flavour';
 import { useTheme } from '@/src/common/theme';
@@ -28,14 +36,19 @@ export const hasPullToRefresh = (props: Pick<ListContainerProps, 'onRefresh' | '
   !props.noScroll && Boolean(props.onRefresh) && props.isLoading !== undefined;
 
 /** The outer container of a screen's content: scrolling, keyboard-aware, with pull-to-refresh; its ref is the scroll view. */
-export const ListContainer = forwardRef<ScrollView, ListContainerProps>(function ListContainer({
-  children, onRefresh, isLoading, noScroll = false, style, listContainerStyle, bgColor, ...rest
-}, ref): React.JSX.Element {
+export const ListContainer = forwardRef<ScrollView, ListContainerProps>(function ListContainer(
+  { children, onRefresh, isLoading, noScroll = false, style, listContainerStyle, bgColor, ...rest },
+  ref,
+): React.JSX.Element {
   const theme = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const background = { backgroundColor: bgColor ?? theme.bgLight };
   if (noScroll) {
-    return <SafeAreaView testID="list-container" {...rest} style={[styles.fill, background, style]}>{children}</SafeAreaView>;
+    return (
+      <SafeAreaView testID="list-container" {...rest} style={[styles.fill, background, style]}>
+        {children}
+      </SafeAreaView>
+    );
   }
   return (
     <KeyboardAwareScrollView
@@ -45,9 +58,11 @@ export const ListContainer = forwardRef<ScrollView, ListContainerProps>(function
       extraScrollHeight={extraScrollHeightFor(isIOS(), insets?.top ?? 0)}
       style={[background, style]}
       contentContainerStyle={[styles.grow, listContainerStyle ?? {}]}
-      refreshControl={hasPullToRefresh({ onRefresh, isLoading, noScroll })
-        ? <RefreshControl refreshing={Boolean(isLoading)} onRefresh={onRefresh} testID="list-refresh-control" />
-        : undefined}
+      refreshControl={
+        hasPullToRefresh({ onRefresh, isLoading, noScroll }) ? (
+          <RefreshControl refreshing={Boolean(isLoading)} onRefresh={onRefresh} testID="list-refresh-control" />
+        ) : undefined
+      }
     >
       {children}
     </KeyboardAwareScrollView>

@@ -18,7 +18,15 @@ export interface ListItemStyleProps {
 }
 
 const LIST_ITEM_KEYS = [
-  'backgroundTheme', 'borderTop', 'isLast', 'separatedTop', 'separatedBottom', 'alignItems', 'justifyContent', 'withPadding', 'fullWidth',
+  'backgroundTheme',
+  'borderTop',
+  'isLast',
+  'separatedTop',
+  'separatedBottom',
+  'alignItems',
+  'justifyContent',
+  'withPadding',
+  'fullWidth',
 ] as const satisfies readonly (keyof ListItemStyleProps)[];
 
 export function listItemStyle(props: ListItemStyleProps, theme: AppTheme): ViewStyle {
@@ -62,10 +70,11 @@ export function DisabledListItem(props: DisabledListItemProps): React.JSX.Elemen
   return <View {...rest} style={[disabledListItemStyle(props, theme), props.style]} />;
 }
 
-export type SectionContainerProps = Omit<ListItemStyleProps, 'isLast' | 'separatedBottom'> & ViewProps & {
-  noMargin?: boolean;
-  borderBottom?: boolean;
-};
+export type SectionContainerProps = Omit<ListItemStyleProps, 'isLast' | 'separatedBottom'> &
+  ViewProps & {
+    noMargin?: boolean;
+    borderBottom?: boolean;
+  };
 
 export function sectionContainerStyle(props: SectionContainerProps, theme: AppTheme): ViewStyle {
   return {
@@ -80,6 +89,9 @@ export function sectionContainerStyle(props: SectionContainerProps, theme: AppTh
 /** A block of rows or fields that belong together, with the row's look. */
 export function SectionContainer(props: SectionContainerProps): React.JSX.Element {
   const theme = useTheme();
-  const rest = omitKeys(props as SectionContainerProps & ListItemStyleProps, [...LIST_ITEM_KEYS, 'noMargin', 'borderBottom'] as const);
+  const rest = omitKeys(
+    props as SectionContainerProps & ListItemStyleProps,
+    [...LIST_ITEM_KEYS, 'noMargin', 'borderBottom'] as const,
+  );
   return <View {...rest} style={[sectionContainerStyle(props, theme), props.style]} />;
 }

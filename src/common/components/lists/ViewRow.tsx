@@ -23,7 +23,10 @@ export interface ViewRowProps {
   noPaddingVertical?: boolean;
 }
 
-export function viewRowStyle(props: Pick<ViewRowProps, 'lighten' | 'bgColor' | 'paddingLeft' | 'paddingRight'>, theme: AppTheme): ViewStyle {
+export function viewRowStyle(
+  props: Pick<ViewRowProps, 'lighten' | 'bgColor' | 'paddingLeft' | 'paddingRight'>,
+  theme: AppTheme,
+): ViewStyle {
   return {
     flexDirection: 'row',
     backgroundColor: props.bgColor ?? (props.lighten ? theme.boxColor : theme.bgLight),
@@ -32,7 +35,10 @@ export function viewRowStyle(props: Pick<ViewRowProps, 'lighten' | 'bgColor' | '
   };
 }
 
-export function viewRowTextColumnStyle(props: Pick<ViewRowProps, 'hasSeparator' | 'noPaddingVertical'>, theme: AppTheme): ViewStyle {
+export function viewRowTextColumnStyle(
+  props: Pick<ViewRowProps, 'hasSeparator' | 'noPaddingVertical'>,
+  theme: AppTheme,
+): ViewStyle {
   return {
     flex: 1,
     paddingTop: props.noPaddingVertical ? 0 : 16,
@@ -54,7 +60,9 @@ export default function ViewRow(props: ViewRowProps): React.JSX.Element {
           {children ?? (
             <>
               {label ? <Label>{label}</Label> : null}
-              <StyledText noMargin lineHeight={24} {...textProps}>{value}</StyledText>
+              <StyledText noMargin lineHeight={24} {...textProps}>
+                {value}
+              </StyledText>
             </>
           )}
         </View>
@@ -65,13 +73,21 @@ export default function ViewRow(props: ViewRowProps): React.JSX.Element {
 export { ViewRow };
 
 /** A compact read-only row whose value can be selected and copied. */
-export function ViewDataRow({ label, value, skipSeparator = false }: {
-  label?: string; value?: React.ReactNode; skipSeparator?: boolean;
+export function ViewDataRow({
+  label,
+  value,
+  skipSeparator = false,
+}: {
+  label?: string;
+  value?: React.ReactNode;
+  skipSeparator?: boolean;
 }): React.JSX.Element {
   return (
     <FormRow isColumn withSeparator={!skipSeparator}>
       {label ? <Label>{label}</Label> : null}
-      <StyledText noMargin selectable>{value}</StyledText>
+      <StyledText noMargin selectable>
+        {value}
+      </StyledText>
     </FormRow>
   );
 }

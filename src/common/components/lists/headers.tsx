@@ -4,18 +4,37 @@ import { themeKeyColor, useTheme } from '@/src/common/theme';
 import { StyledText } from '../ui';
 
 /** The block at the top of a list: a picture, a title and, when there is one, a subtitle. */
-export function ListHeaderComponent({ icon, title, subtitle }: {
-  icon?: ImageSourcePropType; title?: string; subtitle?: string;
+export function ListHeaderComponent({
+  icon,
+  title,
+  subtitle,
+}: {
+  icon?: ImageSourcePropType;
+  title?: string;
+  subtitle?: string;
 }): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.header, { backgroundColor: theme.boxColor, borderBottomColor: theme.separatorColor }]}>
       {icon ? <Image source={icon} /> : null}
-      <StyledText noMargin fontSize={22} lineHeight={32} color={theme.emptyScreenHeaderColor} textAlign="center" style={styles.title}>
+      <StyledText
+        noMargin
+        fontSize={22}
+        lineHeight={32}
+        color={theme.emptyScreenHeaderColor}
+        textAlign="center"
+        style={styles.title}
+      >
         {title}
       </StyledText>
       {subtitle ? (
-        <StyledText noMargin fontSize={16} textAlign="center" color={theme.emptyScreenTextColor} style={styles.subtitle}>
+        <StyledText
+          noMargin
+          fontSize={16}
+          textAlign="center"
+          color={theme.emptyScreenTextColor}
+          style={styles.subtitle}
+        >
           {subtitle}
         </StyledText>
       ) : null}
@@ -24,17 +43,32 @@ export function ListHeaderComponent({ icon, title, subtitle }: {
 }
 
 /** A sub-header row inside a list, `SUB_LIST_HEIGHT` high. */
-export function SubListHeader({ title, themeColor, backgroundTheme }: {
-  title?: string; themeColor?: string; backgroundTheme?: string;
+export function SubListHeader({
+  title,
+  themeColor,
+  backgroundTheme,
+}: {
+  title?: string;
+  themeColor?: string;
+  backgroundTheme?: string;
 }): React.JSX.Element {
   const theme = useTheme();
   return (
     <View
-      style={[styles.subHeader, {
-        backgroundColor: themeKeyColor(theme, backgroundTheme) ?? theme.boxColor, borderBottomColor: theme.separatorColor,
-      }]}
+      style={[
+        styles.subHeader,
+        {
+          backgroundColor: themeKeyColor(theme, backgroundTheme) ?? theme.boxColor,
+          borderBottomColor: theme.separatorColor,
+        },
+      ]}
     >
-      <StyledText noMargin fontSize={16} textAlign="center" color={themeKeyColor(theme, themeColor) ?? theme.emptyScreenHeaderColor}>
+      <StyledText
+        noMargin
+        fontSize={16}
+        textAlign="center"
+        color={themeKeyColor(theme, themeColor) ?? theme.emptyScreenHeaderColor}
+      >
         {title}
       </StyledText>
     </View>

@@ -8,7 +8,9 @@ export interface ItemLayout {
   index: number;
 }
 
-const fixedLayout = (length: number) => (_data: unknown, index: number): ItemLayout => ({ length, offset: length * index, index });
+const fixedLayout =
+  (length: number) =>
+  (_data: unknown, index: number): ItemLayout => ({ length, offset: length * index, index });
 
 /** For lists of `TouchableListItem` rows, each exactly one line high. */
 export const listItemGetItemLayout = fixedLayout(DEFAULT_LIST_ITEM_HEIGHT);

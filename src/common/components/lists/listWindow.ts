@@ -8,4 +8,8 @@ export const ROWS_PER_BATCH = 10;
 export const FIRST_ROWS = 12;
 
 /** The window settings of a long list of rows, to spread over a FlatList or SectionList. */
-export const longListWindow = { windowSize: LIST_WINDOW_SIZE, maxToRenderPerBatch: ROWS_PER_BATCH, initialNumToRender: FIRST_ROWS } as const;
+export const longListWindow = {
+  windowSize: LIST_WINDOW_SIZE,
+  maxToRenderPerBatch: ROWS_PER_BATCH,
+  initialNumToRender: FIRST_ROWS,
+} as const;

@@ -23,17 +23,38 @@ describe('fixed row layouts', () => {
 
 describe('row styles', () => {
   it('draws the last row without its bottom line, one line of content 64 px high', () => {
-    expect(listItemStyle({ isLast: true }, themeLight)).toMatchObject({ minHeight: 64, borderBottomWidth: 0, borderTopWidth: 0 });
-    expect(listItemStyle({}, themeLight)).toMatchObject({ borderBottomWidth: 1, borderColor: '#E5E5EA', paddingLeft: 16, backgroundColor: '#FFFFFF' });
+    expect(listItemStyle({ isLast: true }, themeLight)).toMatchObject({
+      minHeight: 64,
+      borderBottomWidth: 0,
+      borderTopWidth: 0,
+    });
+    expect(listItemStyle({}, themeLight)).toMatchObject({
+      borderBottomWidth: 1,
+      borderColor: '#E5E5EA',
+      paddingLeft: 16,
+      backgroundColor: '#FFFFFF',
+    });
   });
 
-  it.each([[undefined, 0.6], [0, 0.6], [1, 1], [0.3, 0.3]])('fades a disabled row with opacity %j to %d', (opacity, expected) => {
+  it.each([
+    [undefined, 0.6],
+    [0, 0.6],
+    [1, 1],
+    [0.3, 0.3],
+  ])('fades a disabled row with opacity %j to %d', (opacity, expected) => {
     expect(disabledListItemStyle({ opacity }, themeLight).opacity).toBe(expected);
   });
 
   it('gives a section no borders unless asked, and no margin with noMargin', () => {
-    expect(sectionContainerStyle({}, themeLight)).toMatchObject({ borderTopWidth: 0, borderBottomWidth: 0, marginBottom: 16, flexDirection: 'column' });
-    expect(sectionContainerStyle({ noMargin: true, borderBottom: true }, themeLight)).toMatchObject({ borderBottomWidth: 1 });
+    expect(sectionContainerStyle({}, themeLight)).toMatchObject({
+      borderTopWidth: 0,
+      borderBottomWidth: 0,
+      marginBottom: 16,
+      flexDirection: 'column',
+    });
+    expect(sectionContainerStyle({ noMargin: true, borderBottom: true }, themeLight)).toMatchObject({
+      borderBottomWidth: 1,
+    });
     expect(sectionContainerStyle({ noMargin: true }, themeLight).marginBottom).toBeUndefined();
   });
 
@@ -42,7 +63,10 @@ describe('row styles', () => {
     expect(listItemStyle({ backgroundTheme: 'bgLight' }, themeLight).backgroundColor).toBe('#EFEFF4');
   });
 
-  it.each([[{ paddingLeft: 0 }, 0], [{}, 16]])('pads a view row on the left as asked', (props, expected) => {
+  it.each([
+    [{ paddingLeft: 0 }, 0],
+    [{}, 16],
+  ])('pads a view row on the left as asked', (props, expected) => {
     expect(viewRowStyle(props, themeLight).paddingLeft).toBe(expected);
   });
 });
@@ -51,7 +75,11 @@ describe('list pieces', () => {
   afterEach(cleanup);
 
   it('draws custom content in place of label and value, and no caption for an empty label', () => {
-    render(<ViewRow label="Phone" value="123"><Text>Custom</Text></ViewRow>);
+    render(
+      <ViewRow label="Phone" value="123">
+        <Text>Custom</Text>
+      </ViewRow>,
+    );
     expect(screen.queryByText('PHONE')).toBeNull();
     expect(screen.getByText('Custom')).toBeTruthy();
     cleanup();
@@ -72,13 +100,19 @@ describe('list pieces', () => {
     [{ isLoading: true }, false],
   ])('has pull-to-refresh only with a handler and a loading flag', (props, expected) => {
     expect(hasPullToRefresh(props)).toBe(expected);
-    render(<ListContainer {...props}><Text>Content</Text></ListContainer>);
+    render(
+      <ListContainer {...props}>
+        <Text>Content</Text>
+      </ListContainer>,
+    );
     expect(screen.queryByTestId('list-refresh-control') !== null).toBe(expected);
     cleanup();
   });
 
   it('scrolls 20 px further only on notched iPhones', () => {
-    expect([extraScrollHeightFor(true, 47), extraScrollHeightFor(true, 20), extraScrollHeightFor(false, 47)]).toEqual([20, 0, 0]);
+    expect([extraScrollHeightFor(true, 47), extraScrollHeightFor(true, 20), extraScrollHeightFor(false, 47)]).toEqual([
+      20, 0, 0,
+    ]);
   });
 });
 
@@ -105,7 +139,11 @@ describe('the keyboard-aware scroll view', () => {
   ] as const)('on %s leaves room for the keyboard as it shows (%s)', (flavour, event, padding) => {
     setFlavourOverride(flavour);
     const { keyboard, listeners } = fakeKeyboard();
-    const view = render(<KeyboardAwareScrollView keyboard={keyboard} extraScrollHeight={20}><Text>Form</Text></KeyboardAwareScrollView>);
+    const view = render(
+      <KeyboardAwareScrollView keyboard={keyboard} extraScrollHeight={20}>
+        <Text>Form</Text>
+      </KeyboardAwareScrollView>,
+    );
     act(() => listeners.get(event)?.({ endCoordinates: { height: 300 } }));
     const content = screen.getByText('Form').parentElement as HTMLElement;
     expect(getComputedStyle(content).paddingBottom || '0px').toBe(padding);

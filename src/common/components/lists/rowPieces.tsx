@@ -6,11 +6,21 @@ import { useTheme, type AppTheme } from '@/src/common/theme';
 import { ArrowRightIcon, ChevronDownIcon } from '../icons';
 import { Box, type BoxStyleProps } from '../ui';
 
-export function ListItemContent({ grow, withPadding, style, ...rest }: ViewProps & { grow?: boolean; withPadding?: boolean }): React.JSX.Element {
+export function ListItemContent({
+  grow,
+  withPadding,
+  style,
+  ...rest
+}: ViewProps & { grow?: boolean; withPadding?: boolean }): React.JSX.Element {
   return (
     <View
       {...rest}
-      style={[{ flexDirection: 'column', justifyContent: 'center' }, grow && { flexGrow: 1 }, withPadding && { paddingLeft: 16 }, style]}
+      style={[
+        { flexDirection: 'column', justifyContent: 'center' },
+        grow && { flexGrow: 1 },
+        withPadding && { paddingLeft: 16 },
+        style,
+      ]}
     />
   );
 }
@@ -25,7 +35,15 @@ export interface PaddedRowStyleProps {
   borderBottom?: boolean;
 }
 
-const PADDED_ROW_KEYS = ['fullWidth', 'withPadding', 'paddingLeft', 'paddingRight', 'fillRow', 'flex', 'borderBottom'] as const;
+const PADDED_ROW_KEYS = [
+  'fullWidth',
+  'withPadding',
+  'paddingLeft',
+  'paddingRight',
+  'fillRow',
+  'flex',
+  'borderBottom',
+] as const;
 
 export function paddedRowStyle(props: PaddedRowStyleProps, theme: AppTheme): ViewStyle {
   return {
@@ -49,7 +67,10 @@ export function PaddedRow(props: PaddedRowStyleProps & ViewProps): React.JSX.Ele
 
 export function ColorDot({ color, style, ...rest }: ViewProps & { color?: string }): React.JSX.Element {
   return (
-    <View {...rest} style={[{ width: 32, height: 32, borderRadius: 16, marginRight: 16, backgroundColor: color || COLORS[0] }, style]} />
+    <View
+      {...rest}
+      style={[{ width: 32, height: 32, borderRadius: 16, marginRight: 16, backgroundColor: color || COLORS[0] }, style]}
+    />
   );
 }
 
@@ -79,7 +100,13 @@ export function ArrowRight({ disabled, ...rest }: DropdownProps & { disabled?: b
 export type ListArrowRightProps = BoxStyleProps & ViewProps;
 
 /** The arrow at the right end of a touchable row. */
-export function ListArrowRight({ ml = 16, mr = 16, center = true, style, ...rest }: ListArrowRightProps): React.JSX.Element {
+export function ListArrowRight({
+  ml = 16,
+  mr = 16,
+  center = true,
+  style,
+  ...rest
+}: ListArrowRightProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <Box ml={ml} mr={mr} center={center} {...rest} style={[{ width: 34, height: 34 }, style]}>

@@ -16,7 +16,11 @@ const BARS = [
 
 /** The animated brand mark: three bars fading in and out one after another, for as long as it is mounted. */
 export class BrandLoader extends React.Component<{ isLoading?: boolean }> {
-  bars: Record<BarName, Animated.Value> = { first: new Animated.Value(0), second: new Animated.Value(0), third: new Animated.Value(0) };
+  bars: Record<BarName, Animated.Value> = {
+    first: new Animated.Value(0),
+    second: new Animated.Value(0),
+    third: new Animated.Value(0),
+  };
 
   private running: Animated.CompositeAnimation | null = null;
   private mounted = false;
@@ -45,7 +49,10 @@ export class BrandLoader extends React.Component<{ isLoading?: boolean }> {
   }
 
   animate = (): void => {
-    this.running = Animated.stagger(BAR_STAGGER_MS, BAR_NAMES.map((name) => this._animateBar(name)));
+    this.running = Animated.stagger(
+      BAR_STAGGER_MS,
+      BAR_NAMES.map((name) => this._animateBar(name)),
+    );
     this.running.start(({ finished }) => {
       if (finished && this.mounted) this.animate();
     });
@@ -56,7 +63,11 @@ export class BrandLoader extends React.Component<{ isLoading?: boolean }> {
     return (
       <View style={styles.row} testID="brand-loader">
         {BAR_NAMES.map((name, index) => (
-          <Animated.View key={name} style={[styles.layer, { opacity: this.bars[name] }]} testID={`brand-loader-${name}`}>
+          <Animated.View
+            key={name}
+            style={[styles.layer, { opacity: this.bars[name] }]}
+            testID={`brand-loader-${name}`}
+          >
             <View style={[styles.bar, barStyle(index)]} />
           </Animated.View>
         ))}

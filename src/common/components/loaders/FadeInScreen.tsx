@@ -9,13 +9,20 @@ export function FadeInScreen({ children }: { children?: React.ReactNode }): Reac
   const theme = useTheme();
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_SCREEN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_SCREEN_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity]);
   return (
     <View style={[styles.fill, { backgroundColor: theme.bgLight }]}>
-      <Animated.View style={[styles.fill, { position: 'relative', opacity }]} testID="fade-in-screen">{children}</Animated.View>
+      <Animated.View style={[styles.fill, { position: 'relative', opacity }]} testID="fade-in-screen">
+        {children}
+      </Animated.View>
     </View>
   );
 }

@@ -1,6 +1,13 @@
 export { BAR_FADE_MS, BAR_STAGGER_MS, BrandLoader } from './BrandLoader';
 export { FADE_IN_SCREEN_MS, FadeInScreen } from './FadeInScreen';
 export {
-  CenteredContainer, EmptyErrorScreen, EmptyScreen, LogoBackgroundImage, LogoBackgroundScreen,
-  ScreenBackground, ScreenLoader, logoBackgroundColor, type EmptyScreenProps,
+  CenteredContainer,
+  EmptyErrorScreen,
+  EmptyScreen,
+  LogoBackgroundImage,
+  LogoBackgroundScreen,
+  ScreenBackground,
+  ScreenLoader,
+  logoBackgroundColor,
+  type EmptyScreenProps,
 } from './screens';

@@ -6,7 +6,13 @@ export function LogoBackgroundArt({ width, height }: { width: number; height: nu
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">
       <Circle cx={50} cy={50} r={46} stroke="#FFFFFF" strokeOpacity={0.08} strokeWidth={8} fill="none" />
-      <Path d="M36 28v44M36 50l24-22M36 50l24 22" stroke="#FFFFFF" strokeOpacity={0.08} strokeWidth={8} strokeLinecap="round" />
+      <Path
+        d="M36 28v44M36 50l24-22M36 50l24 22"
+        stroke="#FFFFFF"
+        strokeOpacity={0.08}
+        strokeWidth={8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -7,7 +7,10 @@ import { themeLight } from '@/src/common/theme';
 import { BrandLoader } from './BrandLoader';
 import { EmptyErrorScreen, EmptyScreen, ScreenLoader, logoBackgroundColor } from './screens';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const opacity = (testID: string) => Number(getComputedStyle(screen.getByTestId(testID)).opacity);
 
 describe('loaders', () => {
@@ -39,7 +42,9 @@ describe('loaders', () => {
       return (
         <ScreenLoader isLoading={loading}>
           <TextInput testID="input" value={text} onChangeText={setText} />
-          <Text testID="done" onPress={() => setLoading(false)}>done</Text>
+          <Text testID="done" onPress={() => setLoading(false)}>
+            done
+          </Text>
         </ScreenLoader>
       );
     }
@@ -62,7 +67,11 @@ describe('loaders', () => {
   it('EmptyScreen draws its children in place of the title and text', () => {
     const view = render(<EmptyScreen title="Nothing here" text="Add one" />);
     expect([screen.queryByText('Nothing here') !== null, screen.queryByText('Add one') !== null]).toEqual([true, true]);
-    view.rerender(<EmptyScreen title="Nothing here" text="Add one"><Text>Own</Text></EmptyScreen>);
+    view.rerender(
+      <EmptyScreen title="Nothing here" text="Add one">
+        <Text>Own</Text>
+      </EmptyScreen>,
+    );
     expect([screen.queryByText('Nothing here'), screen.getByText('Own') !== null]).toEqual([null, true]);
   });
 

@@ -1,9 +1,23 @@
 import React from 'react';
 import {
-  Dimensions, Image, SafeAreaView, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp,
+  Dimensions,
+  Image,
+  SafeAreaView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
   type ViewProps,
 } from 'react-native';
-import { paletteColor, themeKeyColor, useTheme, withTheme, type AppTheme, type WithThemeProps } from '@/src/common/theme';
+import {
+  paletteColor,
+  themeKeyColor,
+  useTheme,
+  withTheme,
+  type AppTheme,
+  type WithThemeProps,
+} from '@/src/common/theme';
 import { SingleTouchable } from '../buttons';
 import { ListContainer } from '../lists';
 import { AnnouncementIcon } from '../modals';
@@ -18,7 +32,13 @@ export function CenteredContainer(props: ViewProps): React.JSX.Element {
 }
 
 /** The screen's content with the brand loader laid over it while loading; the content stays mounted. */
-export function ScreenLoader({ isLoading, children }: { isLoading?: boolean; children?: React.ReactNode }): React.JSX.Element {
+export function ScreenLoader({
+  isLoading,
+  children,
+}: {
+  isLoading?: boolean;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={styles.grow}>
@@ -53,13 +73,26 @@ export function logoBackgroundColor(props: { bgColor?: string; bgThemeColor?: st
   return props.bgColor ?? themeKeyColor(theme, props.bgThemeColor) ?? 'transparent';
 }
 
-type LogoBackgroundScreenProps = ViewProps & WithThemeProps & { bgColor?: string; bgThemeColor?: string; children?: React.ReactNode };
+type LogoBackgroundScreenProps = ViewProps &
+  WithThemeProps & { bgColor?: string; bgThemeColor?: string; children?: React.ReactNode };
 
-function LogoBackgroundScreenBase({ bgColor, bgThemeColor, theme, children, style, ...rest }: LogoBackgroundScreenProps): React.JSX.Element {
+function LogoBackgroundScreenBase({
+  bgColor,
+  bgThemeColor,
+  theme,
+  children,
+  style,
+  ...rest
+}: LogoBackgroundScreenProps): React.JSX.Element {
   return (
     <SafeAreaView
       {...rest}
-      style={[styles.fill, styles.clipped, { backgroundColor: logoBackgroundColor({ bgColor, bgThemeColor }, theme) }, style]}
+      style={[
+        styles.fill,
+        styles.clipped,
+        { backgroundColor: logoBackgroundColor({ bgColor, bgThemeColor }, theme) },
+        style,
+      ]}
     >
       <LogoBackgroundImage />
       {children}
@@ -87,7 +120,16 @@ export interface EmptyScreenProps {
 }
 
 /** What a list screen shows with nothing to show; it can be pulled down to refresh when given `onRefresh`. */
-export function EmptyScreen({ icon, iconComponent, iconStyle, title, text, onRefresh, isLoading = false, children }: EmptyScreenProps): React.JSX.Element {
+export function EmptyScreen({
+  icon,
+  iconComponent,
+  iconStyle,
+  title,
+  text,
+  onRefresh,
+  isLoading = false,
+  children,
+}: EmptyScreenProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <ListContainer onRefresh={onRefresh} isLoading={onRefresh ? isLoading : undefined} listContainerStyle={styles.grow}>
@@ -95,8 +137,12 @@ export function EmptyScreen({ icon, iconComponent, iconStyle, title, text, onRef
         {iconComponent ?? (icon ? <Image source={icon} style={iconStyle} /> : null)}
         {children ?? (
           <>
-            {title ? <FontStyledText style={[styles.title, { color: theme.emptyScreenHeaderColor }]}>{title}</FontStyledText> : null}
-            {text ? <FontStyledText style={[styles.text, { color: theme.emptyScreenTextColor }]}>{text}</FontStyledText> : null}
+            {title ? (
+              <FontStyledText style={[styles.title, { color: theme.emptyScreenHeaderColor }]}>{title}</FontStyledText>
+            ) : null}
+            {text ? (
+              <FontStyledText style={[styles.text, { color: theme.emptyScreenTextColor }]}>{text}</FontStyledText>
+            ) : null}
           </>
         )}
       </CenteredContainer>
@@ -104,9 +150,20 @@ export function EmptyScreen({ icon, iconComponent, iconStyle, title, text, onRef
   );
 }
 
-type EmptyErrorScreenProps = WithThemeProps & { title?: string; text?: string; onRefresh?: () => void; isLoading?: boolean };
+type EmptyErrorScreenProps = WithThemeProps & {
+  title?: string;
+  text?: string;
+  onRefresh?: () => void;
+  isLoading?: boolean;
+};
 
-function EmptyErrorScreenBase({ title, text, onRefresh, isLoading = false, theme }: EmptyErrorScreenProps): React.JSX.Element {
+function EmptyErrorScreenBase({
+  title,
+  text,
+  onRefresh,
+  isLoading = false,
+  theme,
+}: EmptyErrorScreenProps): React.JSX.Element {
   return (
     <ListContainer
       onRefresh={onRefresh}
@@ -114,11 +171,21 @@ function EmptyErrorScreenBase({ title, text, onRefresh, isLoading = false, theme
       listContainerStyle={styles.grow}
       contentContainerStyle={styles.padded}
     >
-      <SingleTouchable activeOpacity={0.8} disabled={!onRefresh} onPress={onRefresh} style={styles.centered} testID="empty-error-screen">
+      <SingleTouchable
+        activeOpacity={0.8}
+        disabled={!onRefresh}
+        onPress={onRefresh}
+        style={styles.centered}
+        testID="empty-error-screen"
+      >
         <AnnouncementIcon tone="red" />
-        <FontStyledText style={[styles.title, styles.errorTitle, { color: theme.emptyScreenHeaderColor }]}>{title}</FontStyledText>
+        <FontStyledText style={[styles.title, styles.errorTitle, { color: theme.emptyScreenHeaderColor }]}>
+          {title}
+        </FontStyledText>
         <Box row center>
-          <FontStyledText style={[styles.text, styles.errorText, { color: theme.emptyScreenTextColor }]}>{text}</FontStyledText>
+          <FontStyledText style={[styles.text, styles.errorText, { color: theme.emptyScreenTextColor }]}>
+            {text}
+          </FontStyledText>
           {onRefresh ? <RedoIcon color={paletteColor(theme, 'iconGray') ?? '#A0AFBE'} /> : null}
         </Box>
       </SingleTouchable>

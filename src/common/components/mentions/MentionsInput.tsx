@@ -5,7 +5,10 @@ import { Input, type InputProps } from '../fields';
 import { MentionsInputContent } from './MentionsInputContent';
 import { useMentionsInput } from './useMentionsInput';
 
-export interface MentionsInputProps extends Omit<InputProps, 'value' | 'onChangeText' | 'onChange' | 'textInputComponent'> {
+export interface MentionsInputProps extends Omit<
+  InputProps,
+  'value' | 'onChangeText' | 'onChange' | 'textInputComponent'
+> {
   /** The stored text, mention markup included. */
   value: string | null | undefined;
   /** Called with the new stored text after every edit. */
@@ -17,7 +20,8 @@ export interface MentionsInputProps extends Omit<InputProps, 'value' | 'onChange
  * primary colour while the stored text keeps the markup. Its reference reaches the input.
  */
 export const MentionsInput = forwardRef<TextInput, MentionsInputProps>(function MentionsInput(
-  { value, onChangeText, placeholder, accessibilityLabel, ...rest }, ref,
+  { value, onChangeText, placeholder, accessibilityLabel, ...rest },
+  ref,
 ) {
   const { inputSlices, displayText, onChangeText: onDisplayChange } = useMentionsInput(value, onChangeText);
   return (

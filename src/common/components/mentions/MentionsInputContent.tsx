@@ -8,11 +8,17 @@ export function MentionsInputContent({ inputSlices }: { inputSlices: readonly In
   const theme = useTheme();
   return (
     <>
-      {inputSlices.map((slice) => (
-        slice.type === 'mention'
-          ? <Text key={`${slice.content}${slice.startIndex}`} style={{ color: theme.colors.primary }} testID="mention-run">{`@${slice.name}`}</Text>
-          : <Text key={`${slice.content}${slice.startIndex}`}>{slice.content}</Text>
-      ))}
+      {inputSlices.map((slice) =>
+        slice.type === 'mention' ? (
+          <Text
+            key={`${slice.content}${slice.startIndex}`}
+            style={{ color: theme.colors.primary }}
+            testID="mention-run"
+          >{`@${slice.name}`}</Text>
+        ) : (
+          <Text key={`${slice.content}${slice.startIndex}`}>{slice.content}</Text>
+        ),
+      )}
     </>
   );
 }

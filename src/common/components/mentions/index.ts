@@ -1,6 +1,19 @@
-export { findMentions, mentionAtStart, mentionMarkup, mentionReachAlongRun, replaceMentions, type MentionMatch, type MentionNames } from './mentionMarkup';
 export {
-  getDisplayText, getSlicedText, getUpdatedContent, replaceMentionsInText, type InputSlice, type MentionSlice,
+  findMentions,
+  mentionAtStart,
+  mentionMarkup,
+  mentionReachAlongRun,
+  replaceMentions,
+  type MentionMatch,
+  type MentionNames,
+} from './mentionMarkup';
+export {
+  getDisplayText,
+  getSlicedText,
+  getUpdatedContent,
+  replaceMentionsInText,
+  type InputSlice,
+  type MentionSlice,
 } from './inputSlices';
 export { mentionNamesOf, selectMentionNames } from './mentionNames';
 export { useMentionsInput, type MentionsInputState } from './useMentionsInput';

@@ -5,17 +5,25 @@ describe('getSlicedText', () => {
   it.each([
     ['an empty text has no pieces', '', []],
     ['a text without mentions is one piece', 'hello', [{ type: 'text', content: 'hello', startIndex: 0 }]],
-    ['a text beginning with a mention starts with an empty piece', '@Ann Lee[12] hi', [
-      { type: 'text', content: '', startIndex: 0 },
-      { type: 'mention', content: '@Ann Lee[12]', name: 'Ann Lee', id: '12', startIndex: 0 },
-      { type: 'text', content: ' hi', startIndex: 12 },
-    ]],
-    ['two mentions written together have an empty piece between', '@A[1]@B[2]', [
-      { type: 'text', content: '', startIndex: 0 },
-      { type: 'mention', content: '@A[1]', name: 'A', id: '1', startIndex: 0 },
-      { type: 'text', content: '', startIndex: 5 },
-      { type: 'mention', content: '@B[2]', name: 'B', id: '2', startIndex: 5 },
-    ]],
+    [
+      'a text beginning with a mention starts with an empty piece',
+      '@Ann Lee[12] hi',
+      [
+        { type: 'text', content: '', startIndex: 0 },
+        { type: 'mention', content: '@Ann Lee[12]', name: 'Ann Lee', id: '12', startIndex: 0 },
+        { type: 'text', content: ' hi', startIndex: 12 },
+      ],
+    ],
+    [
+      'two mentions written together have an empty piece between',
+      '@A[1]@B[2]',
+      [
+        { type: 'text', content: '', startIndex: 0 },
+        { type: 'mention', content: '@A[1]', name: 'A', id: '1', startIndex: 0 },
+        { type: 'text', content: '', startIndex: 5 },
+        { type: 'mention', content: '@B[2]', name: 'B', id: '2', startIndex: 5 },
+      ],
+    ],
   ])('%s', (_case, text, slices) => {
     expect(getSlicedText(text)).toEqual(slices);
   });
@@ -31,8 +39,18 @@ describe('getUpdatedContent', () => {
 
   it.each([
     ['an unchanged text keeps its markup', 'Hi @Ann Lee[12] x', 'Hi @Ann Lee x', 'Hi @Ann Lee[12] x'],
-    ['an edit in two places keeps the mentions it did not touch', '@Ann[1] hi @Bob[2]', '@Ann hey @Bob!', '@Ann[1] hey @Bob[2]!'],
-    ['an edit in two places drops the mention it changed', '@Ann[1] hi @Bob[2] x', '@Ann hey @Bo x!', '@Ann[1] hey @Bo x!'],
+    [
+      'an edit in two places keeps the mentions it did not touch',
+      '@Ann[1] hi @Bob[2]',
+      '@Ann hey @Bob!',
+      '@Ann[1] hey @Bob[2]!',
+    ],
+    [
+      'an edit in two places drops the mention it changed',
+      '@Ann[1] hi @Bob[2] x',
+      '@Ann hey @Bo x!',
+      '@Ann[1] hey @Bo x!',
+    ],
     ['typing right after a name keeps the mention whole', '@Ann Lee[12]', '@Ann Lee!', '@Ann Lee[12]!'],
     ['typing before a mention keeps it', '@Ann Lee[12]', 'so @Ann Lee', 'so @Ann Lee[12]'],
     ['typing between two mentions keeps both', '@A[1]@B[2]', '@A, @B', '@A[1], @B[2]'],
@@ -41,7 +59,12 @@ describe('getUpdatedContent', () => {
     ['changing a letter inside a name leaves plain text', 'x @Ann[1] y', 'x @Aun y', 'x @Aun y'],
     ['deleting a whole mention leaves the rest', 'hi @Ann[1] there', 'hi  there', 'hi  there'],
     ['deleting the blank before a mention keeps it', 'hi @Ann[1]', 'hi@Ann', 'hi@Ann[1]'],
-    ['a hand-typed copy before the mention stays plain', 'hi @Ann Lee[12]', '@Ann Lee hi @Ann Lee', '@Ann Lee hi @Ann Lee[12]'],
+    [
+      'a hand-typed copy before the mention stays plain',
+      'hi @Ann Lee[12]',
+      '@Ann Lee hi @Ann Lee',
+      '@Ann Lee hi @Ann Lee[12]',
+    ],
     ['replacing everything drops the mentions', '@Ann[1] and @Bo[2]', 'new text', 'new text'],
   ])('%s', (_case, stored, display, expected) => {
     expect(edit(stored, display)).toBe(expected);
@@ -49,7 +72,8 @@ describe('getUpdatedContent', () => {
 
   it('types a name after a mention letter by letter without moving the markup', () => {
     let stored = 'hi @Ann Lee[12]';
-    for (const typed of [' ', ' @', ' @A', ' @An', ' @Ann', ' @Ann ', ' @Ann L', ' @Ann Le', ' @Ann Lee']) stored = edit(stored, `hi @Ann Lee${typed}`);
+    for (const typed of [' ', ' @', ' @A', ' @An', ' @Ann', ' @Ann ', ' @Ann L', ' @Ann Le', ' @Ann Lee'])
+      stored = edit(stored, `hi @Ann Lee${typed}`);
     expect(stored).toBe('hi @Ann Lee[12] @Ann Lee');
   });
 });

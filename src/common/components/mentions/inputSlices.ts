@@ -20,7 +20,8 @@ export function getSlicedText(text: string | null | undefined, nameOf?: MentionN
     slices.push({ type: 'mention', content: markup, name, id, startIndex: index });
     rest = index + markup.length;
   }
-  if (rest < text.length || slices.length === 0) slices.push({ type: 'text', content: text.slice(rest), startIndex: rest });
+  if (rest < text.length || slices.length === 0)
+    slices.push({ type: 'text', content: text.slice(rest), startIndex: rest });
   return slices;
 }
 
@@ -79,7 +80,10 @@ function withUntouched(kept: readonly ShownMention[], shown: readonly ShownMenti
       from = own.end;
       return;
     }
-    const next = shown.slice(index + 1).map((later) => keptBySlice.get(later.slice)).find((later) => later !== undefined);
+    const next = shown
+      .slice(index + 1)
+      .map((later) => keptBySlice.get(later.slice))
+      .find((later) => later !== undefined);
     const text = shownMention(mention.slice);
     const at = display.indexOf(text, from);
     if (at === -1 || at + text.length > (next?.start ?? display.length)) return;
@@ -96,7 +100,11 @@ function withUntouched(kept: readonly ShownMention[], shown: readonly ShownMenti
  * "@Ann"), the place that keeps most mentions whole is taken. So a mention never moves to a copy of
  * its name typed elsewhere, and typing before, between or right after mentions keeps them.
  */
-export function replaceMentionsInText(display: string, mentions: readonly MentionSlice[], previousDisplay: string): string {
+export function replaceMentionsInText(
+  display: string,
+  mentions: readonly MentionSlice[],
+  previousDisplay: string,
+): string {
   const shown = shownMentions(mentions, previousDisplay);
   const prefix = commonPrefix(previousDisplay, display);
   const suffix = commonSuffix(previousDisplay, display);
@@ -110,7 +118,10 @@ export function replaceMentionsInText(display: string, mentions: readonly Mentio
       return [];
     });
   };
-  const places = new Set([prefix, ...shown.flatMap(({ start, end }) => [start, end]).filter((place) => place <= prefix)]);
+  const places = new Set([
+    prefix,
+    ...shown.flatMap(({ start, end }) => [start, end]).filter((place) => place <= prefix),
+  ]);
   let kept = keptFor(prefix);
   for (const place of [...places].sort((a, b) => b - a)) {
     const candidate = keptFor(place);

@@ -25,13 +25,35 @@ describe('replaceMentions', () => {
 
 describe('findMentions', () => {
   it.each([
-    ['a known name holding "@" keeps its whole text', 'ask @Team @HQ[5] now', [{ index: 4, name: 'Team @HQ', id: '5' }]],
-    ['without the directory the nearest "@" begins it', 'ask @Team @HQ[5] now', [{ index: 10, name: 'HQ', id: '5' }], false],
-    ['a hand-typed "@" before a mention never takes it over', '@ann @Ann Lee[42]', [{ index: 5, name: 'Ann Lee', id: '42' }]],
+    [
+      'a known name holding "@" keeps its whole text',
+      'ask @Team @HQ[5] now',
+      [{ index: 4, name: 'Team @HQ', id: '5' }],
+    ],
+    [
+      'without the directory the nearest "@" begins it',
+      'ask @Team @HQ[5] now',
+      [{ index: 10, name: 'HQ', id: '5' }],
+      false,
+    ],
+    [
+      'a hand-typed "@" before a mention never takes it over',
+      '@ann @Ann Lee[42]',
+      [{ index: 5, name: 'Ann Lee', id: '42' }],
+    ],
     ['a name may run over blanks and lines', '@Ann\nLee[42].', [{ index: 0, name: 'Ann\nLee', id: '42' }]],
-    ['mentions written together', '@A[1]@B[2]', [{ index: 0, name: 'A', id: '1' }, { index: 5, name: 'B', id: '2' }]],
+    [
+      'mentions written together',
+      '@A[1]@B[2]',
+      [
+        { index: 0, name: 'A', id: '1' },
+        { index: 5, name: 'B', id: '2' },
+      ],
+    ],
   ])('%s', (_case, text, expected, withDirectory = true) => {
-    expect(findMentions(text, withDirectory ? nameOf : undefined).map(({ index, name, id }) => ({ index, name, id }))).toEqual(expected);
+    expect(
+      findMentions(text, withDirectory ? nameOf : undefined).map(({ index, name, id }) => ({ index, name, id })),
+    ).toEqual(expected);
   });
 
   it('keeps the markup as written', () => {

@@ -9,7 +9,12 @@ const NO_NAMES: readonly string[] = Object.freeze([]);
 export function mentionNamesOf(persona: Persona | undefined): readonly string[] {
   if (!persona) return NO_NAMES;
   const { fullname, name, lastname } = persona as { fullname?: string; name?: string; lastname?: string | null };
-  const names = [fullname, name && lastname ? `${name} ${lastname}` : undefined, name && lastname ? `${lastname} ${name}` : undefined, name];
+  const names = [
+    fullname,
+    name && lastname ? `${name} ${lastname}` : undefined,
+    name && lastname ? `${lastname} ${name}` : undefined,
+    name,
+  ];
   return [...new Set(names.filter((entry): entry is string => Boolean(entry)))];
 }
 

@@ -12,7 +12,10 @@ export interface MentionsInputState {
 }
 
 /** The pieces of a stored text and the way back from an edit of what they show. */
-export function useMentionsInput(value: string | null | undefined, onChangeText: (stored: string) => void): MentionsInputState {
+export function useMentionsInput(
+  value: string | null | undefined,
+  onChangeText: (stored: string) => void,
+): MentionsInputState {
   const nameOf = useAppSelector(selectMentionNames);
   const inputSlices = useMemo(() => getSlicedText(value, nameOf), [value, nameOf]);
   const displayText = useMemo(() => getDisplayText(inputSlices), [inputSlices]);

@@ -30,7 +30,13 @@ export class PopupMenuModal extends React.Component<PopupMenuModalProps> {
   }
 
   open = (): void => {
-    getPopupMenu().show(this.anchor.current, this.getMenuItems(), this.selectError, this.selectSuccess, this.props.title);
+    getPopupMenu().show(
+      this.anchor.current,
+      this.getMenuItems(),
+      this.selectError,
+      this.selectSuccess,
+      this.props.title,
+    );
   };
 
   selectSuccess = (result: PopupMenuResult, index?: number): void => {
@@ -48,7 +54,9 @@ export class PopupMenuModal extends React.Component<PopupMenuModalProps> {
     if (React.isValidElement(OpenComponent)) {
       return (
         <View ref={this.anchor} collapsable={false}>
-          <SingleTouchable onPress={this.open} testID="popup-menu-open">{OpenComponent}</SingleTouchable>
+          <SingleTouchable onPress={this.open} testID="popup-menu-open">
+            {OpenComponent}
+          </SingleTouchable>
         </View>
       );
     }

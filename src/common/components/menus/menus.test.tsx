@@ -50,7 +50,13 @@ describe('the options menu', () => {
   it('runs a chosen item once, and nothing for a dismissal, an index outside the menu, an item without onPress or a failure', () => {
     const chosen = vi.fn();
     const ref = React.createRef<PopupMenuModal>();
-    render(<PopupMenuModal ref={ref} menu={[{ label: 'First' }, { label: 'Second', onPress: chosen }]} OpenComponent={<Text>Open</Text>} />);
+    render(
+      <PopupMenuModal
+        ref={ref}
+        menu={[{ label: 'First' }, { label: 'Second', onPress: chosen }]}
+        OpenComponent={<Text>Open</Text>}
+      />,
+    );
     fireEvent.click(screen.getByText('Open'));
     popup.choose(1);
     act(() => ref.current?.open());
@@ -68,7 +74,9 @@ describe('the options menu', () => {
   });
 
   it('anchors the menu at a host view of the open control', () => {
-    render(<PopupMenuModal menu={[{ label: 'A' }]} OpenComponent={({ onPress }) => <Text onPress={onPress}>Open</Text>} />);
+    render(
+      <PopupMenuModal menu={[{ label: 'A' }]} OpenComponent={({ onPress }) => <Text onPress={onPress}>Open</Text>} />,
+    );
     fireEvent.click(screen.getByText('Open'));
     expect(popup.shown[0].anchor).toBeInstanceOf(HTMLElement);
   });

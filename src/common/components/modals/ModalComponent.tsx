@@ -1,6 +1,12 @@
 import React from 'react';
 import {
-  Animated, KeyboardAvoidingView, Modal as PlatformModal, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent,
+  Animated,
+  KeyboardAvoidingView,
+  Modal as PlatformModal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
 } from 'react-native';
 // The service's own module: the navigation index pulls in screens that draw this kit.
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
@@ -41,7 +47,13 @@ export function backdropColumnStyle(backdropOpacity: number, align: ModalAlign) 
  */
 export class ModalComponent extends React.Component<ModalComponentProps, State> {
   static defaultProps = {
-    backdrop: false, backdropAction: null, backdropOpacity: 0.4, align: 'flex-end', animationType: 'fade', openOnInit: false, onClose: null,
+    backdrop: false,
+    backdropAction: null,
+    backdropOpacity: 0.4,
+    align: 'flex-end',
+    animationType: 'fade',
+    openOnInit: false,
+    onClose: null,
   };
 
   state: State = { isOpen: Boolean(this.props.openOnInit) };
@@ -92,7 +104,9 @@ export class ModalComponent extends React.Component<ModalComponentProps, State> 
         <KeyboardAvoidingView behavior="height" style={styles.fill}>
           <Animated.View style={[styles.grow, { backgroundColor, justifyContent: align }]}>
             <TouchableWithoutFeedback onLayout={this.onLayout}>
-              <Animated.View style={{ opacity: this.bodyOpacity, transform: [{ translateY: this.bodyOffset }] }}>{children}</Animated.View>
+              <Animated.View style={{ opacity: this.bodyOpacity, transform: [{ translateY: this.bodyOffset }] }}>
+                {children}
+              </Animated.View>
             </TouchableWithoutFeedback>
           </Animated.View>
         </KeyboardAvoidingView>
@@ -100,7 +114,10 @@ export class ModalComponent extends React.Component<ModalComponentProps, State> 
     }
     if (backdropOpacity === 0) return children;
     return (
-      <View style={backdropColumnStyle(backdropOpacity, align)} testID={this.props.testID && `${this.props.testID}-dim`}>
+      <View
+        style={backdropColumnStyle(backdropOpacity, align)}
+        testID={this.props.testID && `${this.props.testID}-dim`}
+      >
         {/* The shield: taps on the body stop here, so only the dimmed area reaches the backdrop. It is
             never taller than the screen, so that a long message dialog scrolls inside it. */}
         <TouchableWithoutFeedback>
@@ -178,9 +195,13 @@ export class ModalComponent extends React.Component<ModalComponentProps, State> 
         <View style={styles.fill} testID={testID}>
           {backdrop ? (
             <TouchableWithoutFeedback onPress={this.backdropTouched}>
-              <View style={styles.fill} testID={testID && `${testID}-surface`}>{body}</View>
+              <View style={styles.fill} testID={testID && `${testID}-surface`}>
+                {body}
+              </View>
             </TouchableWithoutFeedback>
-          ) : body}
+          ) : (
+            body
+          )}
         </View>
       </PlatformModal>
     );

@@ -26,14 +26,18 @@ export const SuccessModal = forwardRef<OpenCloseHandle>(function SuccessModal(_p
           <ModalIconRow>
             <TaskIcon color={theme.success} />
           </ModalIconRow>
-          <StyledText bold noMargin lineHeight={32} color="#37556A">{gettext('Keep an eye on your email')}</StyledText>
+          <StyledText bold noMargin lineHeight={32} color="#37556A">
+            {gettext('Keep an eye on your email')}
+          </StyledText>
           <StyledText noMargin lineHeight={24} themeColor="secondaryLabelColor">
             {withApostrophes(gettext('You&apos;ll receive an invitation once you&apos;ve been added to the team!'))}
           </StyledText>
         </ModalBody>
         <HorizontalSeparator />
         <SingleTouchable style={styles.ok} onPress={() => modal.current?.close()}>
-          <StyledText bold noMargin themeColor="secondaryLabelColor">{gettext('Ok')}</StyledText>
+          <StyledText bold noMargin themeColor="secondaryLabelColor">
+            {gettext('Ok')}
+          </StyledText>
         </SingleTouchable>
       </ModalBox>
     </ModalComponent>

@@ -39,7 +39,13 @@ export interface ModalBodyStyleProps {
 }
 
 export function modalBodyStyle(props: ModalBodyStyleProps): ViewStyle {
-  return { marginTop: 16, marginLeft: 16, marginRight: 16, marginBottom: props.mBottom ?? 100, paddingHorizontal: props.pHorizontal ?? 30 };
+  return {
+    marginTop: 16,
+    marginLeft: 16,
+    marginRight: 16,
+    marginBottom: props.mBottom ?? 100,
+    paddingHorizontal: props.pHorizontal ?? 30,
+  };
 }
 
 /** The plain card of picker dialogs. */
@@ -53,17 +59,26 @@ export function ModalBox(props: ModalBoxStyleProps & ViewProps): React.JSX.Eleme
   const { children, ...rest } = omitKeys(props, ['width', 'fullWidth'] as const);
   return (
     <View {...rest} style={[modalBoxStyle(props, theme), props.style]}>
-      <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} bounces={false}>{children}</ScrollView>
+      <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} bounces={false}>
+        {children}
+      </ScrollView>
     </View>
   );
 }
 
 export function ModalIconRow({ style, ...rest }: ViewProps): React.JSX.Element {
-  return <View {...rest} style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 28 }, style]} />;
+  return (
+    <View
+      {...rest}
+      style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 28 }, style]}
+    />
+  );
 }
 
 export function ModalBody(props: ModalBodyStyleProps & ViewProps): React.JSX.Element {
-  return <View {...omitKeys(props, ['mBottom', 'pHorizontal'] as const)} style={[modalBodyStyle(props), props.style]} />;
+  return (
+    <View {...omitKeys(props, ['mBottom', 'pHorizontal'] as const)} style={[modalBodyStyle(props), props.style]} />
+  );
 }
 
 export function ModalFooter({ style, ...rest }: ViewProps): React.JSX.Element {
@@ -71,21 +86,40 @@ export function ModalFooter({ style, ...rest }: ViewProps): React.JSX.Element {
   return (
     <View
       {...rest}
-      style={[{
-        position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.separatorColor,
-      }, style]}
+      style={[
+        {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          flexDirection: 'row',
+          borderTopWidth: 1,
+          borderTopColor: theme.separatorColor,
+        },
+        style,
+      ]}
     />
   );
 }
 
 export function modalFooterButtonStyle(props: { hasSeparator?: boolean }, theme: AppTheme): ViewStyle {
   return {
-    flexGrow: 1, flexShrink: 1, flexBasis: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16,
-    borderLeftWidth: props.hasSeparator ? 1 : 0, borderLeftColor: theme.separatorColor,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    borderLeftWidth: props.hasSeparator ? 1 : 0,
+    borderLeftColor: theme.separatorColor,
   };
 }
 
-export function ModalFooterButton({ hasSeparator, style, ...rest }: SingleTouchableProps & { hasSeparator?: boolean }): React.JSX.Element {
+export function ModalFooterButton({
+  hasSeparator,
+  style,
+  ...rest
+}: SingleTouchableProps & { hasSeparator?: boolean }): React.JSX.Element {
   const theme = useTheme();
   return <SingleTouchable {...rest} style={[modalFooterButtonStyle({ hasSeparator }, theme), style]} />;
 }
@@ -94,7 +128,17 @@ export function ModalTitleRow({ style, ...rest }: ViewProps): React.JSX.Element 
   return (
     <View
       {...rest}
-      style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 46, paddingHorizontal: 16, paddingVertical: 8 }, style]}
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 46,
+          paddingHorizontal: 16,
+          paddingVertical: 8,
+        },
+        style,
+      ]}
     />
   );
 }
@@ -104,15 +148,29 @@ export function ModalButtonBar({ style, ...rest }: ViewProps): React.JSX.Element
   return <View {...rest} style={[{ backgroundColor: theme.boxColor, flexDirection: 'row', borderRadius: 4 }, style]} />;
 }
 
-export function modalBarButtonStyle(props: { withBorder?: boolean; withBorderTop?: boolean }, theme: AppTheme): ViewStyle {
+export function modalBarButtonStyle(
+  props: { withBorder?: boolean; withBorderTop?: boolean },
+  theme: AppTheme,
+): ViewStyle {
   return {
-    flexGrow: 1, alignItems: 'center', justifyContent: 'center', height: 46,
-    borderLeftWidth: props.withBorder ? 1 : 0, borderTopWidth: props.withBorderTop ? 1 : 0, borderColor: theme.separatorColor,
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 46,
+    borderLeftWidth: props.withBorder ? 1 : 0,
+    borderTopWidth: props.withBorderTop ? 1 : 0,
+    borderColor: theme.separatorColor,
   };
 }
 
-export function ModalBarButton({ withBorder, withBorderTop, style, ...rest }: SingleTouchableProps & {
-  withBorder?: boolean; withBorderTop?: boolean;
+export function ModalBarButton({
+  withBorder,
+  withBorderTop,
+  style,
+  ...rest
+}: SingleTouchableProps & {
+  withBorder?: boolean;
+  withBorderTop?: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
   return <SingleTouchable {...rest} style={[modalBarButtonStyle({ withBorder, withBorderTop }, theme), style]} />;

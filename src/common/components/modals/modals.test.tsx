@@ -7,7 +7,10 @@ import { themeLight } from '@/src/common/theme';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 import { modalBodyStyle, modalBoxStyle } from './dialogPieces';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const shown = () => screen.queryByText('Body') !== null;
 
 function renderModal(props: Partial<ModalComponentProps> = {}) {
@@ -17,7 +20,9 @@ function renderModal(props: Partial<ModalComponentProps> = {}) {
   const view = render(
     <ModalComponent ref={ref} testID="modal" onClose={onClose} {...props}>
       <Text>Body</Text>
-      <TouchableOpacity testID="inner-button" onPress={action}><Text>Act</Text></TouchableOpacity>
+      <TouchableOpacity testID="inner-button" onPress={action}>
+        <Text>Act</Text>
+      </TouchableOpacity>
     </ModalComponent>,
   );
   const isOpen = () => ref.current?.state.isOpen;
@@ -44,7 +49,9 @@ describe('ModalComponent', () => {
   it('runs backdropAction, closes and then calls onClose on a tap beside the body; a tap on the body does nothing', () => {
     const calls: string[] = [];
     const { ref, isOpen, action } = renderModal({
-      backdrop: true, backdropAction: () => calls.push('backdrop'), onClose: () => calls.push('close'),
+      backdrop: true,
+      backdropAction: () => calls.push('backdrop'),
+      onClose: () => calls.push('close'),
     });
     act(() => ref.current?.open());
     expect(shown()).toBe(true);
@@ -92,7 +99,9 @@ describe('ModalComponent', () => {
       fireEvent.keyUp(document, { key: 'Escape' });
     });
     expect([onRequestClose.mock.calls.length, onClose.mock.calls.length, isOpen()]).toEqual([1, 1, false]);
-    act(() => { fireEvent.keyDown(window, { key: 'Escape' }); });
+    act(() => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,29 +13,53 @@ export const ARROW_WIDTH = 10;
 function Arrow({ left, color }: { left?: boolean; color: string }): React.JSX.Element {
   return (
     <Svg width={ARROW_WIDTH} height={16} viewBox="3 0 10 16">
-      <Path d={left ? 'M10 3.5L5.5 8l4.5 4.5' : 'M6 3.5l4.5 4.5L6 12.5'} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d={left ? 'M10 3.5L5.5 8l4.5 4.5' : 'M6 3.5l4.5 4.5L6 12.5'}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
 
 /** Previous and next buttons over the top of a pager; the space between them lets touches through. */
-export function NavigationArrows({ actionLeft, actionRight, children }: {
-  actionLeft?: () => void; actionRight?: () => void; children?: React.ReactNode;
+export function NavigationArrows({
+  actionLeft,
+  actionRight,
+  children,
+}: {
+  actionLeft?: () => void;
+  actionRight?: () => void;
+  children?: React.ReactNode;
 }): React.JSX.Element {
   const theme = useTheme();
   const button = [styles.button, { backgroundColor: theme.boxColor }];
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <TouchableOpacity accessibilityRole="button" style={button} onPress={actionLeft} testID="pager-arrow-left"><Arrow left color={theme.mainTextColor} /></TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={button} onPress={actionLeft} testID="pager-arrow-left">
+        <Arrow left color={theme.mainTextColor} />
+      </TouchableOpacity>
       {children}
-      <TouchableOpacity accessibilityRole="button" style={button} onPress={actionRight} testID="pager-arrow-right"><Arrow color={theme.mainTextColor} /></TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={button} onPress={actionRight} testID="pager-arrow-right">
+        <Arrow color={theme.mainTextColor} />
+      </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: 56, zIndex: 3, flexDirection: 'row', justifyContent: 'space-between',
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW_WIDTH,
+    height: 56,
+    zIndex: 3,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
   },
   button: { height: 56, paddingLeft: 16, paddingRight: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,13 @@
 import React from 'react';
 import {
-  Animated, Dimensions, Easing, PanResponder, StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState,
+  Animated,
+  Dimensions,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
 import { NavigationArrows } from './NavigationArrows';
@@ -41,7 +48,9 @@ export class SwipeableView extends React.Component<SwipeableViewProps> {
   // The step before the first render: the pan handlers.
   constructor(props: SwipeableViewProps) {
     super(props);
-    this.position.x.addListener(({ value }) => { this.currentX = value; });
+    this.position.x.addListener(({ value }) => {
+      this.currentX = value;
+    });
     this.panResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: (_event, gesture) => this.shouldClaim(gesture.dx, gesture.dy),
@@ -90,7 +99,12 @@ export class SwipeableView extends React.Component<SwipeableViewProps> {
     const decision = pagerDecision(p, W);
     if (decision === 'stay') return;
     if (decision === 'recentre') {
-      Animated.timing(this.position.x, { toValue: -W, duration: PAGER_SETTLE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+      Animated.timing(this.position.x, {
+        toValue: -W,
+        duration: PAGER_SETTLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
     } else if (decision === 'next') {
       this.nextWeek();
     } else {
@@ -105,19 +119,30 @@ export class SwipeableView extends React.Component<SwipeableViewProps> {
   };
 
   prevWeek = (): void => {
-    Animated.timing(this.position.x, { toValue: 0, duration: PAGER_SLIDE_MS, easing: Easing.linear, useNativeDriver: false })
-      .start(() => this.props.onSwipeRight?.(this.moveResponderToCenterPosition));
+    Animated.timing(this.position.x, {
+      toValue: 0,
+      duration: PAGER_SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(() => this.props.onSwipeRight?.(this.moveResponderToCenterPosition));
   };
 
   nextWeek = (): void => {
-    Animated.timing(this.position.x, { toValue: -2 * W, duration: PAGER_SLIDE_MS, easing: Easing.linear, useNativeDriver: false })
-      .start(() => this.props.onSwipeLeft?.(this.moveResponderToCenterPosition));
+    Animated.timing(this.position.x, {
+      toValue: -2 * W,
+      duration: PAGER_SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(() => this.props.onSwipeLeft?.(this.moveResponderToCenterPosition));
   };
 
   render(): React.JSX.Element {
     return (
       <View style={styles.frame} {...this.panResponder.panHandlers} testID="swipeable-view">
-        <Animated.View style={[styles.track, { transform: [{ translateX: this.position.x }] }]} testID="swipeable-track">
+        <Animated.View
+          style={[styles.track, { transform: [{ translateX: this.position.x }] }]}
+          testID="swipeable-track"
+        >
           {this.props.renderItem()}
         </Animated.View>
         {this.props.includeArrows ? <NavigationArrows actionLeft={this.prevWeek} actionRight={this.nextWeek} /> : null}

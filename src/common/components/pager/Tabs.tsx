@@ -59,7 +59,10 @@ class TabsBase extends React.PureComponent<TabsProps & WithThemeProps, State> {
     if (id === this.state.activeTabId) return;
     this.setState({ activeTabId: id }, () => this.props.onSelectTab?.(id));
     Animated.timing(this.indicatorOffset, {
-      toValue: getIndicatorOffset(this.props.tabs, id, this.state.tabWidth), duration: INDICATOR_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true,
+      toValue: getIndicatorOffset(this.props.tabs, id, this.state.tabWidth),
+      duration: INDICATOR_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
     }).start();
   };
 
@@ -69,9 +72,19 @@ class TabsBase extends React.PureComponent<TabsProps & WithThemeProps, State> {
       <View style={[styles.root, { backgroundColor: theme.boxColor, marginTop }]}>
         <View style={[styles.strip, { backgroundColor: theme.brand }]}>
           {tabs.map((tab) => (
-            <TouchableOpacity key={tab.id} style={styles.tab} onPress={() => this.selectTab(tab.id)} onLayout={this.measureTab} testID={`tab-${tab.id}`}>
+            <TouchableOpacity
+              key={tab.id}
+              style={styles.tab}
+              onPress={() => this.selectTab(tab.id)}
+              onLayout={this.measureTab}
+              testID={`tab-${tab.id}`}
+            >
               <StyledText
-                noMargin bold fontSize={15} textAlign="center" themeColor="headerColor"
+                noMargin
+                bold
+                fontSize={15}
+                textAlign="center"
+                themeColor="headerColor"
                 opacity={tab.id === this.state.activeTabId ? 1 : 0.65}
               >
                 {gettext(tab.label)}
@@ -82,7 +95,14 @@ class TabsBase extends React.PureComponent<TabsProps & WithThemeProps, State> {
         <View style={[styles.track, { backgroundColor: theme.brand }]}>
           <Animated.View
             testID="tabs-indicator"
-            style={[styles.indicator, { backgroundColor: theme.boxColor, width: this.state.tabWidth || 1, transform: [{ translateX: this.indicatorOffset }] }]}
+            style={[
+              styles.indicator,
+              {
+                backgroundColor: theme.boxColor,
+                width: this.state.tabWidth || 1,
+                transform: [{ translateX: this.indicatorOffset }],
+              },
+            ]}
           />
         </View>
         <View style={styles.content}>{children}</View>

@@ -8,23 +8,34 @@ import { pagerClaims, pagerDecision } from './pagerRules';
 import { SwipeableView } from './SwipeableView';
 import { Tabs } from './Tabs';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const W = PHONE_WINDOW.width;
 const translateX = () => {
-  const style = getComputedStyle(screen.getByTestId("swipeable-track")).transform;
+  const style = getComputedStyle(screen.getByTestId('swipeable-track')).transform;
   const match = /translateX\((-?[\d.]+)px\)/.exec(style);
   return match ? Number(match[1]) : NaN;
 };
 
 describe('the pager rules', () => {
   it.each([
-    [30, 5, true], [21, -3, true], [20, 0, false], [25, 30, false],
+    [30, 5, true],
+    [21, -3, true],
+    [20, 0, false],
+    [25, 30, false],
   ])('a move of %i by %i is claimed: %s', (dx, dy, claimed) => {
     expect(pagerClaims(dx, dy)).toBe(claimed);
   });
 
   it.each([
-    [-400, 'stay'], [-410, 'recentre'], [-380, 'recentre'], [-421, 'next'], [-379, 'previous'], [-370, 'previous'],
+    [-400, 'stay'],
+    [-410, 'recentre'],
+    [-380, 'recentre'],
+    [-421, 'next'],
+    [-379, 'previous'],
+    [-370, 'previous'],
   ])('a track released at %i (width 400) goes to %s', (position, decision) => {
     expect(pagerDecision(position, 400)).toBe(decision);
   });
@@ -42,15 +53,22 @@ describe('SwipeableView', () => {
     const onSwipeLeft = vi.fn();
     const onSwipeRight = vi.fn();
     const view = render(
-      <SwipeableView ref={ref} renderItem={() => <Text>Pages</Text>} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} {...props} />,
+      <SwipeableView
+        ref={ref}
+        renderItem={() => <Text>Pages</Text>}
+        onSwipeLeft={onSwipeLeft}
+        onSwipeRight={onSwipeRight}
+        {...props}
+      />,
     );
     const pager = () => ref.current as SwipeableView;
-    const swipe = (dx: number, dy = 0) => act(() => {
-      if (!pager().shouldClaim(dx, dy)) return;
-      pager().onGrant();
-      pager().onMove(dx);
-      pager().onGestureEnd(false);
-    });
+    const swipe = (dx: number, dy = 0) =>
+      act(() => {
+        if (!pager().shouldClaim(dx, dy)) return;
+        pager().onGrant();
+        pager().onMove(dx);
+        pager().onGestureEnd(false);
+      });
     return { pager, swipe, onSwipeLeft, onSwipeRight, view, ref };
   }
 
@@ -76,7 +94,16 @@ describe('SwipeableView', () => {
     swipe(25, 40);
     wait(300);
     expect(translateX()).toBe(-W);
-    view.rerender(<SwipeableView ref={ref} renderItem={() => <Text>Pages</Text>} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} includeArrows isLocked />);
+    view.rerender(
+      <SwipeableView
+        ref={ref}
+        renderItem={() => <Text>Pages</Text>}
+        onSwipeLeft={onSwipeLeft}
+        onSwipeRight={onSwipeRight}
+        includeArrows
+        isLocked
+      />,
+    );
     expect(pager().shouldClaim(-60, 0)).toBe(false);
     fireEvent.click(screen.getByTestId('pager-arrow-right'));
     wait(200);
@@ -93,7 +120,11 @@ describe('Tabs', () => {
     vi.useRealTimers();
   });
 
-  const TABS = [{ id: 'week', label: 'Week' }, { id: 'day', label: 'Day' }, { id: 'list', label: 'List' }];
+  const TABS = [
+    { id: 'week', label: 'Week' },
+    { id: 'day', label: 'Day' },
+    { id: 'list', label: 'List' },
+  ];
   const layout = { nativeEvent: { layout: { width: 120, height: 42, x: 0, y: 0 } } } as never;
   const offset = () => {
     const match = /translateX\((-?[\d.]+)px\)/.exec(getComputedStyle(screen.getByTestId('tabs-indicator')).transform);

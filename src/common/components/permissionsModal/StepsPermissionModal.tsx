@@ -19,39 +19,51 @@ export interface StepsPermissionModalProps {
 }
 
 /** Why an access is needed and how to allow it, with the way to the app's page in the system settings. */
-export const StepsPermissionModal = forwardRef<PermissionModalHandle, StepsPermissionModalProps>(function StepsPermissionModal(
-  { title, message, steps, testID }, ref,
-) {
-  const theme = useTheme();
-  const modal = useRef<ModalComponent>(null);
-  useImperativeHandle(ref, () => ({ open: () => modal.current?.open() }), []);
-  const navigateToSettings = () => {
-    openAppSettings();
-    modal.current?.close();
-  };
-  return (
-    <ModalComponent ref={modal} backdrop align="center" testID={testID}>
-      <ModalBox>
-        <ModalBody>
-          <ModalIconRow><LandscapeIcon /></ModalIconRow>
-          <FontStyledText style={[styles.title, { color: theme.modalTitleTextColor }]}>{title}</FontStyledText>
-          <StyledText noMargin fontSize={14}>{message}</StyledText>
-          <View style={styles.steps}>
-            {steps.map((step) => <StyledText key={step} noMargin fontSize={14} bold>{step}</StyledText>)}
-          </View>
-        </ModalBody>
-        <ModalFooter>
-          <ModalFooterButton hasSeparator onPress={() => modal.current?.close()} testID={`${testID}-cancel`}>
-            <StyledText noMargin bold fontSize={13}>{gettext('CANCEL')}</StyledText>
-          </ModalFooterButton>
-          <ModalFooterButton hasSeparator onPress={navigateToSettings} testID={`${testID}-settings`}>
-            <StyledText noMargin bold fontSize={13} color={theme.brand}>{gettext('GO TO SETTINGS')}</StyledText>
-          </ModalFooterButton>
-        </ModalFooter>
-      </ModalBox>
-    </ModalComponent>
-  );
-});
+export const StepsPermissionModal = forwardRef<PermissionModalHandle, StepsPermissionModalProps>(
+  function StepsPermissionModal({ title, message, steps, testID }, ref) {
+    const theme = useTheme();
+    const modal = useRef<ModalComponent>(null);
+    useImperativeHandle(ref, () => ({ open: () => modal.current?.open() }), []);
+    const navigateToSettings = () => {
+      openAppSettings();
+      modal.current?.close();
+    };
+    return (
+      <ModalComponent ref={modal} backdrop align="center" testID={testID}>
+        <ModalBox>
+          <ModalBody>
+            <ModalIconRow>
+              <LandscapeIcon />
+            </ModalIconRow>
+            <FontStyledText style={[styles.title, { color: theme.modalTitleTextColor }]}>{title}</FontStyledText>
+            <StyledText noMargin fontSize={14}>
+              {message}
+            </StyledText>
+            <View style={styles.steps}>
+              {steps.map((step) => (
+                <StyledText key={step} noMargin fontSize={14} bold>
+                  {step}
+                </StyledText>
+              ))}
+            </View>
+          </ModalBody>
+          <ModalFooter>
+            <ModalFooterButton hasSeparator onPress={() => modal.current?.close()} testID={`${testID}-cancel`}>
+              <StyledText noMargin bold fontSize={13}>
+                {gettext('CANCEL')}
+              </StyledText>
+            </ModalFooterButton>
+            <ModalFooterButton hasSeparator onPress={navigateToSettings} testID={`${testID}-settings`}>
+              <StyledText noMargin bold fontSize={13} color={theme.brand}>
+                {gettext('GO TO SETTINGS')}
+              </StyledText>
+            </ModalFooterButton>
+          </ModalFooter>
+        </ModalBox>
+      </ModalComponent>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 24, marginBottom: 10 },

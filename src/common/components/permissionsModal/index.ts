@@ -1,4 +1,8 @@
 export { CameraErrorModal, getCameraSteps } from './CameraErrorModal';
 export { PhotoErrorModal, getPhotoSteps } from './PhotoErrorModal';
-export { StepsPermissionModal, type PermissionModalHandle, type StepsPermissionModalProps } from './StepsPermissionModal';
+export {
+  StepsPermissionModal,
+  type PermissionModalHandle,
+  type StepsPermissionModalProps,
+} from './StepsPermissionModal';
 export { LandscapeIcon } from './LandscapeIcon';

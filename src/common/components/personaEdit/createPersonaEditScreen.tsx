@@ -45,15 +45,26 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
     return (
       <ListContainer testID={config.testID}>
         <SectionContainer>
-          <Field name="name" component={TextInputField as never} label={config.nameLabel()} maxLength={GROUP_MAX_TITLE_LENGTH} />
-          {config.withColor ? <Field name="color" component={ColorPicker as never} label={gettext('Color')} navigation={navigation} /> : null}
+          <Field
+            name="name"
+            component={TextInputField as never}
+            label={config.nameLabel()}
+            maxLength={GROUP_MAX_TITLE_LENGTH}
+          />
+          {config.withColor ? (
+            <Field name="color" component={ColorPicker as never} label={gettext('Color')} navigation={navigation} />
+          ) : null}
         </SectionContainer>
         <SectionContainer>
           <Field name="members" component={EmployeePickerField as never} navigation={navigation} />
         </SectionContainer>
         <SectionContainer>
           <FormRow>
-            <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} />
+            <Field
+              name="hiddenOnSchedule"
+              component={SwitchField as never}
+              label={gettext('Hide from your schedule')}
+            />
           </FormRow>
         </SectionContainer>
       </ListContainer>
@@ -70,25 +81,41 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
   function PersonaEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
     const dispatch = useAppDispatch();
     const details = useAppSelector(config.selectDetails);
-    const hidden = useAppSelector((state) => Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(details.id)]));
+    const hidden = useAppSelector((state) =>
+      Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(details.id)]),
+    );
     const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
     // Only the member list re-initialises the form, so other pushes keep the user's edits.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-    const initialValues = useMemo(() => ({ ...details, hiddenOnSchedule: details.id !== undefined && hidden }), [details.members]);
-    const save = useCallback((values: Values) => { dispatch(config.save(values, personaSaveParams)); }, [dispatch, personaSaveParams]);
+    const initialValues = useMemo(
+      () => ({ ...details, hiddenOnSchedule: details.id !== undefined && hidden }),
+      [details.members],
+    );
+    const save = useCallback(
+      (values: Values) => {
+        dispatch(config.save(values, personaSaveParams));
+      },
+      [dispatch, personaSaveParams],
+    );
     const extraParams = useMemo(() => ({ save, isNew: details.id === undefined }), [save, details.id]);
     useNavigationBack(navigation, config.form, extraParams);
     return <Form initialValues={initialValues as Partial<Values>} navigation={navigation} />;
   }
 
   PersonaEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-    const { confirmPopup, save, isNew } = (navigation.state.params ?? {}) as { confirmPopup?: React.ReactNode; save?: unknown; isNew?: boolean };
+    const { confirmPopup, save, isNew } = (navigation.state.params ?? {}) as {
+      confirmPopup?: React.ReactNode;
+      save?: unknown;
+      isNew?: boolean;
+    };
     const titles = config.titles();
     return {
       title: isNew === false ? titles.edit : titles.add,
       headerBackTitle: null,
       headerLeft: confirmPopup ? () => confirmPopup : undefined,
-      headerRight: save ? () => <SubmitHeaderButton form={config.form} onSubmit={save as never} hideWhenPristine asyncSubmit /> : null,
+      headerRight: save
+        ? () => <SubmitHeaderButton form={config.form} onSubmit={save as never} hideWhenPristine asyncSubmit />
+        : null,
     };
   };
 

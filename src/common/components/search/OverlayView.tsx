@@ -17,7 +17,12 @@ export function OverlayView({ isActive, top = 0, children }: OverlayViewProps): 
   const [height, setHeight] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
-    <View pointerEvents={isActive ? 'auto' : 'none'} onLayout={onLayout} style={[styles.layer, { top }]} testID="overlay-view">
+    <View
+      pointerEvents={isActive ? 'auto' : 'none'}
+      onLayout={onLayout}
+      style={[styles.layer, { top }]}
+      testID="overlay-view"
+    >
       <FadeIn isVisible={isActive}>
         <View style={{ backgroundColor: theme.colors.bodyBg, height }}>
           <View style={styles.fill}>{children}</View>

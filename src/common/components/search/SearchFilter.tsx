@@ -1,5 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { IOS_DEFAULT_PLACEHOLDER_COLOR } from '@/src/config/constants';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
@@ -15,7 +23,13 @@ export function FilterContainer({ style, ...rest }: ViewProps): React.JSX.Elemen
   return <View {...rest} style={[{ backgroundColor: useTheme().bgLight }, style]} />;
 }
 
-export function SmallCancelButton({ onPress, style }: { onPress?: () => void; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function SmallCancelButton({
+  onPress,
+  style,
+}: {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   return (
     <SingleTouchable onPress={onPress} style={style} testID="search-clear">
       <SmallCrossIcon />
@@ -33,7 +47,15 @@ function createLabel(type: PersonaType): string {
 }
 
 /** The row that creates a new location, position or group named by the typed text. */
-export function PersonaAddButon({ onPress, type, children }: { onPress?: () => void; type?: PersonaType; children?: React.ReactNode }): React.JSX.Element {
+export function PersonaAddButon({
+  onPress,
+  type,
+  children,
+}: {
+  onPress?: () => void;
+  type?: PersonaType;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return (
     <View style={styles.addRow}>
       <TouchableListItem alignItems="center" onPress={onPress} style={styles.addItem} testID="persona-add">
@@ -63,7 +85,15 @@ export interface SearchFilterHandle {
 
 /** The search bar above a list; the caller owns the text. */
 export const SearchFilter = forwardRef<SearchFilterHandle, SearchFilterProps>(function SearchFilter(props, ref) {
-  const { value, onChangeText, hideCancel = false, shouldShowAddButton = false, addNewPersona, type = '', ...inputProps } = props;
+  const {
+    value,
+    onChangeText,
+    hideCancel = false,
+    shouldShowAddButton = false,
+    addNewPersona,
+    type = '',
+    ...inputProps
+  } = props;
   const theme = useTheme();
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ blur: () => input.current?.blur() }), []);
@@ -74,7 +104,9 @@ export const SearchFilter = forwardRef<SearchFilterHandle, SearchFilterProps>(fu
   return (
     <FilterContainer>
       <View style={styles.searchRow}>
-        <View style={styles.icon}><SearchIcon /></View>
+        <View style={styles.icon}>
+          <SearchIcon />
+        </View>
         <TextInput
           ref={input}
           accessibilityLabel={inputProps.placeholder}
@@ -85,16 +117,27 @@ export const SearchFilter = forwardRef<SearchFilterHandle, SearchFilterProps>(fu
           style={[styles.input, { color: theme.textColor, fontFamily: theme.fontFamily }]}
           testID={inputProps.testID ?? 'search-input'}
         />
-        {!hideCancel && value !== '' ? <SmallCancelButton style={styles.icon} onPress={() => onChangeText?.('')} /> : null}
+        {!hideCancel && value !== '' ? (
+          <SmallCancelButton style={styles.icon} onPress={() => onChangeText?.('')} />
+        ) : null}
       </View>
-      {shouldShowAddButton && addNewPersona ? <PersonaAddButon onPress={add} type={type}>{value}</PersonaAddButon> : null}
+      {shouldShowAddButton && addNewPersona ? (
+        <PersonaAddButon onPress={add} type={type}>
+          {value}
+        </PersonaAddButon>
+      ) : null}
     </FilterContainer>
   );
 });
 
 const styles = StyleSheet.create({
   searchRow: {
-    flexDirection: 'row', marginVertical: 8, marginHorizontal: 8, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.05)', paddingHorizontal: 8,
+    flexDirection: 'row',
+    marginVertical: 8,
+    marginHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+    paddingHorizontal: 8,
   },
   icon: { width: 16, height: 16, alignSelf: 'center' },
   input: { height: 36, flexGrow: 1, flexShrink: 1, paddingLeft: 8 },

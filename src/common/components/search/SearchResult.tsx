@@ -22,11 +22,24 @@ export interface SearchResultProps {
 export const searchResultTitle = (title: string | undefined, details: SearchResultUserDetails): string =>
   title ?? (typeof details.fullname === 'string' ? details.fullname : '');
 
-function SearchResultRow({ user, title, subtitle, content, highlight, onSelect, renderAvatar }: SearchResultProps): React.JSX.Element {
+function SearchResultRow({
+  user,
+  title,
+  subtitle,
+  content,
+  highlight,
+  onSelect,
+  renderAvatar,
+}: SearchResultProps): React.JSX.Element {
   const theme = useTheme();
   const details = ((user ? getUserDetails(user) : null) ?? {}) as SearchResultUserDetails;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onSelect} style={[styles.row, { backgroundColor: theme.colors.white }]} testID="search-result">
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onSelect}
+      style={[styles.row, { backgroundColor: theme.colors.white }]}
+      testID="search-result"
+    >
       <View style={styles.avatar}>{renderAvatar(details)}</View>
       <View style={[styles.column, { borderBottomColor: theme.colors.separatorOnWhite }]}>
         <Text numberOfLines={1}>

@@ -14,15 +14,32 @@ export interface SearchResultTextProps {
 /** The found text with its first match highlighted, kept to its lines with the match in view. */
 export function SearchResultText({ text, highlight, numberOfLines = 0 }: SearchResultTextProps): React.JSX.Element {
   const theme = useTheme();
-  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(text, highlight, numberOfLines);
+  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(
+    text,
+    highlight,
+    numberOfLines,
+  );
   const layoutProps = useTextLayoutProps(onTextLayout);
   return (
-    <Text style={styles.text} numberOfLines={noOfLines} {...(measured ? layoutProps : null)} testID="search-result-text">
-      <Text12 themeColor="gray" style={styles.line}>{beforeHighlight}</Text12>
-      <Text12 themeColor="gray" style={[styles.line, { backgroundColor: theme.colors.highlightSearch }]} testID="search-result-highlight">
+    <Text
+      style={styles.text}
+      numberOfLines={noOfLines}
+      {...(measured ? layoutProps : null)}
+      testID="search-result-text"
+    >
+      <Text12 themeColor="gray" style={styles.line}>
+        {beforeHighlight}
+      </Text12>
+      <Text12
+        themeColor="gray"
+        style={[styles.line, { backgroundColor: theme.colors.highlightSearch }]}
+        testID="search-result-highlight"
+      >
         {highlighted}
       </Text12>
-      <Text12 themeColor="gray" style={styles.line}>{afterHighlight}</Text12>
+      <Text12 themeColor="gray" style={styles.line}>
+        {afterHighlight}
+      </Text12>
     </Text>
   );
 }

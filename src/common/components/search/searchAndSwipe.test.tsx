@@ -6,7 +6,17 @@ import { SearchFilter } from './SearchFilter';
 
 function Controlled(props: Partial<React.ComponentProps<typeof SearchFilter>> & { onText?: (text: string) => void }) {
   const [value, setValue] = useState('');
-  return <SearchFilter placeholder="Search" {...props} value={value} onChangeText={(text) => { props.onText?.(text); setValue(text); }} />;
+  return (
+    <SearchFilter
+      placeholder="Search"
+      {...props}
+      value={value}
+      onChangeText={(text) => {
+        props.onText?.(text);
+        setValue(text);
+      }}
+    />
+  );
 }
 
 describe('SearchFilter', () => {
@@ -33,7 +43,14 @@ describe('SearchFilter', () => {
 
   it('offers "Create location" with the typed text and hands it on before clearing; no add row without addNewPersona', () => {
     const order: string[] = [];
-    const view = render(<Controlled shouldShowAddButton type="location" addNewPersona={(text) => order.push(`add ${text}`)} onText={(text) => order.push(`text ${text}`)} />);
+    const view = render(
+      <Controlled
+        shouldShowAddButton
+        type="location"
+        addNewPersona={(text) => order.push(`add ${text}`)}
+        onText={(text) => order.push(`text ${text}`)}
+      />,
+    );
     type('Foo');
     expect(screen.getByText('Create location Foo')).toBeTruthy();
     fireEvent.click(screen.getByTestId('persona-add'));

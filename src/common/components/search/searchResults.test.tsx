@@ -9,8 +9,18 @@ import { splitHighlight, useHighlightedSearchText } from './useHighlightedSearch
 
 describe('splitHighlight', () => {
   it.each([
-    ['keeps the capitals of a match found case-insensitively', 'Meet at the Warehouse today', 'warehouse', ['Meet at the ', 'Warehouse', ' today']],
-    ['drops line breaks and joins the pieces directly', 'first\r\nsec\nond\rthird', 'second', ['first', 'second', 'third']],
+    [
+      'keeps the capitals of a match found case-insensitively',
+      'Meet at the Warehouse today',
+      'warehouse',
+      ['Meet at the ', 'Warehouse', ' today'],
+    ],
+    [
+      'drops line breaks and joins the pieces directly',
+      'first\r\nsec\nond\rthird',
+      'second',
+      ['first', 'second', 'third'],
+    ],
     ['puts the whole text before when nothing matches', 'Lunch break', 'shift', ['Lunch break', '', '']],
     ['puts the whole text after for an empty query', 'Lunch break', '', ['', '', 'Lunch break']],
     ['puts the whole text after for no query', 'Lunch break', undefined, ['', '', 'Lunch break']],
@@ -22,16 +32,30 @@ describe('splitHighlight', () => {
 });
 
 describe('useHighlightedSearchText', () => {
-  const lines = ['Line one of the', 'message that goes', 'on and on for', 'quite a while until', 'the Needle shows up here'];
+  const lines = [
+    'Line one of the',
+    'message that goes',
+    'on and on for',
+    'quite a while until',
+    'the Needle shows up here',
+  ];
   const text = lines.join(' ');
-  const layout = (shown: string[]) => ({ nativeEvent: { lines: shown.map((line) => ({ text: line })) } }) as unknown as NativeSyntheticEvent<TextLayoutEventData>;
+  const layout = (shown: string[]) =>
+    ({
+      nativeEvent: { lines: shown.map((line) => ({ text: line })) },
+    }) as unknown as NativeSyntheticEvent<TextLayoutEventData>;
 
   it('is unlimited until the first layout, then cuts to 2 lines with a late match brought into the first', () => {
     const { result } = renderHook(() => useHighlightedSearchText(text, 'needle', 2));
-    expect([result.current.noOfLines, result.current.beforeHighlight]).toEqual([0, text.slice(0, text.indexOf('Needle'))]);
+    expect([result.current.noOfLines, result.current.beforeHighlight]).toEqual([
+      0,
+      text.slice(0, text.indexOf('Needle')),
+    ]);
     act(() => result.current.onTextLayout(layout(lines.map((line, i) => (i < 4 ? `${line} ` : line)))));
     expect(result.current.noOfLines).toBe(2);
-    expect(`${result.current.beforeHighlight}${result.current.highlighted}${result.current.afterHighlight}`).toBe('...the Needle shows up here');
+    expect(`${result.current.beforeHighlight}${result.current.highlighted}${result.current.afterHighlight}`).toBe(
+      '...the Needle shows up here',
+    );
   });
 
   it.each([
@@ -61,7 +85,9 @@ describe('useHighlightedSearchText', () => {
   });
 
   it('drops a cut once the text changes', () => {
-    const { result, rerender } = renderHook(({ shown }) => useHighlightedSearchText(shown, 'needle', 2), { initialProps: { shown: text } });
+    const { result, rerender } = renderHook(({ shown }) => useHighlightedSearchText(shown, 'needle', 2), {
+      initialProps: { shown: text },
+    });
     act(() => result.current.onTextLayout(layout(lines)));
     rerender({ shown: 'A needle' });
     expect(result.current.beforeHighlight).toBe('A ');
@@ -72,12 +98,22 @@ describe('the result pieces', () => {
   afterEach(cleanup);
 
   it.each([
-    ['the user\'s full name without a title', { id: 5, fullname: 'Ann Smith' }, undefined, 'Ann Smith • Kitchen'],
+    ["the user's full name without a title", { id: 5, fullname: 'Ann Smith' }, undefined, 'Ann Smith • Kitchen'],
     ['an empty title without a user', undefined, undefined, ' • Kitchen'],
     ['the given title', { id: 5, fullname: 'Ann Smith' }, 'Weekly plan', 'Weekly plan • Kitchen'],
   ])('a result shows %s', (_, user, title, line) => {
     const onSelect = vi.fn();
-    render(<SearchResult user={user} title={title} subtitle="Kitchen" content="x" highlight="x" onSelect={onSelect} renderAvatar={() => null} />);
+    render(
+      <SearchResult
+        user={user}
+        title={title}
+        subtitle="Kitchen"
+        content="x"
+        highlight="x"
+        onSelect={onSelect}
+        renderAvatar={() => null}
+      />,
+    );
     expect(screen.getByTestId('search-result').textContent).toBe(`${line}x`);
     fireEvent.click(screen.getByTestId('search-result'));
     expect(onSelect).toHaveBeenCalledTimes(1);
@@ -95,11 +131,18 @@ describe('the result pieces', () => {
   it.each([
     [false, 'none', false],
     [true, 'auto', true],
-  ])('an overlay active %s lets touches through unless active and shows its content only while active', (isActive, pointerEvents, shown) => {
-    render(<OverlayView isActive={isActive} top={44}><React.Fragment>{'Results'}</React.Fragment></OverlayView>);
-    const layer = screen.getByTestId('overlay-view');
-    expect(getComputedStyle(layer).pointerEvents).toBe(pointerEvents);
-    expect(getComputedStyle(layer).top).toBe('44px');
-    expect(screen.queryByText('Results') !== null).toBe(shown);
-  });
+  ])(
+    'an overlay active %s lets touches through unless active and shows its content only while active',
+    (isActive, pointerEvents, shown) => {
+      render(
+        <OverlayView isActive={isActive} top={44}>
+          <React.Fragment>{'Results'}</React.Fragment>
+        </OverlayView>,
+      );
+      const layer = screen.getByTestId('overlay-view');
+      expect(getComputedStyle(layer).pointerEvents).toBe(pointerEvents);
+      expect(getComputedStyle(layer).top).toBe('44px');
+      expect(screen.queryByText('Results') !== null).toBe(shown);
+    },
+  );
 });

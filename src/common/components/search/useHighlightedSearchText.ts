@@ -14,7 +14,10 @@ export const withoutLineBreaks = (text: string | null | undefined): string => (t
  * The text split around the first case-insensitive occurrence of the query, keeping the text's own case;
  * without a match all of it comes before, and an empty query matches at the very start.
  */
-export function splitHighlight(text: string | null | undefined, query: string | null | undefined): HighlightSplit & { position: number } {
+export function splitHighlight(
+  text: string | null | undefined,
+  query: string | null | undefined,
+): HighlightSplit & { position: number } {
   const shown = withoutLineBreaks(text);
   const needle = (query ?? '').toLowerCase();
   const position = shown.toLowerCase().indexOf(needle);
@@ -31,7 +34,11 @@ export function splitHighlight(text: string | null | undefined, query: string | 
  * When the first line holding the query lies at `lineLimit` or below, the lines before it are cut away:
  * "..." and the part of that line before the query. Nothing when the match is in view or not on one line.
  */
-export function cutBeforeMatch(lines: readonly { text: string }[], query: string | null | undefined, lineLimit: number): string | null {
+export function cutBeforeMatch(
+  lines: readonly { text: string }[],
+  query: string | null | undefined,
+  lineLimit: number,
+): string | null {
   const needle = (query ?? '').toLowerCase();
   const index = lines.findIndex((line) => line.text.toLowerCase().includes(needle));
   if (index < lineLimit) return null;
@@ -52,7 +59,11 @@ export interface HighlightedSearchText extends HighlightSplit {
  * measured; after that first layout it is cut to `lineLimit` lines with the match brought into view. Without
  * one there is nothing to bring into view: the limit holds from the start, and the text is drawn once.
  */
-export function useHighlightedSearchText(text: string | null | undefined, query: string | null | undefined, lineLimit = 0): HighlightedSearchText {
+export function useHighlightedSearchText(
+  text: string | null | undefined,
+  query: string | null | undefined,
+  lineLimit = 0,
+): HighlightedSearchText {
   const split = splitHighlight(text, query);
   const source = `${split.position}:${withoutLineBreaks(text)}`;
   const [noOfLines, setNoOfLines] = useState(0);

@@ -34,7 +34,11 @@ export interface AutocompleteScreenComponentProps {
 const NO_RESULTS: never[] = [];
 
 /** Search as you type: a load at most once per pause of 500 ms, and none for too short a text. */
-export function AutocompleteScreenComponent({ navigation, items, isLoading }: AutocompleteScreenComponentProps): React.JSX.Element {
+export function AutocompleteScreenComponent({
+  navigation,
+  items,
+  isLoading,
+}: AutocompleteScreenComponentProps): React.JSX.Element {
   const params = paramsOf<AutocompleteParams>(navigation);
   const [text, setText] = useState('');
   const [results, setResults] = useState<readonly unknown[]>(NO_RESULTS);
@@ -51,9 +55,12 @@ export function AutocompleteScreenComponent({ navigation, items, isLoading }: Au
     setResults(items);
   }, [items]);
 
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -77,15 +84,21 @@ export function AutocompleteScreenComponent({ navigation, items, isLoading }: Au
   return (
     <FieldContentContainer style={{ flex: 1 }}>
       <SearchFilter value={text} onChangeText={onChangeText} placeholder={gettext('Search')} />
-      {isLoading ? <CenteredContainer><BrandLoader /></CenteredContainer> : null}
+      {isLoading ? (
+        <CenteredContainer>
+          <BrandLoader />
+        </CenteredContainer>
+      ) : null}
       <ListContainer>
         <FlatList
           data={results as unknown[]}
           keyExtractor={(_item, index) => String(index)}
           ItemSeparatorComponent={HorizontalSeparator}
-          renderItem={({ item }) => (ItemComponent
-            ? <ItemComponent item={item} onPress={() => choose(item)} backgroundTheme="boxColor" withPadding />
-            : null)}
+          renderItem={({ item }) =>
+            ItemComponent ? (
+              <ItemComponent item={item} onPress={() => choose(item)} backgroundTheme="boxColor" withPadding />
+            ) : null
+          }
         />
       </ListContainer>
     </FieldContentContainer>
@@ -95,7 +108,9 @@ export function AutocompleteScreenComponent({ navigation, items, isLoading }: Au
 /** The screen bound to the store: results and loading flag at the dotted paths its parameters name. */
 export function AutocompleteScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const { itemsKey, loadingKey } = paramsOf<AutocompleteParams>(navigation);
-  const items = useAppSelector((state) => (itemsKey ? get(state, itemsKey) : undefined) as readonly unknown[] | undefined) ?? NO_RESULTS;
+  const items =
+    useAppSelector((state) => (itemsKey ? get(state, itemsKey) : undefined) as readonly unknown[] | undefined) ??
+    NO_RESULTS;
   const isLoading = useAppSelector((state) => Boolean(loadingKey && get(state, loadingKey)));
   return <AutocompleteScreenComponent navigation={navigation} items={items} isLoading={isLoading} />;
 }

@@ -55,7 +55,11 @@ export function addedEntries(before: readonly Identified[], now: readonly Identi
 }
 
 /** Any number of records, ticked in rows and handed back by "Add" (or by an entry of the header's menu). */
-export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: MultiSelectScreenProps): React.JSX.Element {
+export function MultiSelectScreen({
+  navigation,
+  addNewPersona,
+  onSelectItem,
+}: MultiSelectScreenProps): React.JSX.Element {
   const params = paramsOf<MultiSelectParams>(navigation);
   const data = params.data ?? NO_ITEMS;
   const [selection, setSelection] = useState<Identified[]>(params.selected ?? []);
@@ -69,7 +73,10 @@ export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: M
     const gained = addedEntries(selectedBefore.current, now);
     selectedBefore.current = now;
     if (gained.length === 0) return;
-    const next = [...latest.current.selection, ...gained.filter((entry) => !latest.current.selection.some((held) => sameId(held.id, entry.id)))];
+    const next = [
+      ...latest.current.selection,
+      ...gained.filter((entry) => !latest.current.selection.some((held) => sameId(held.id, entry.id))),
+    ];
     latest.current.selection = next;
     setSelection(next);
   });
@@ -116,9 +123,17 @@ export function MultiSelectScreen({ navigation, addNewPersona, onSelectItem }: M
         const disabled = Boolean(params.shouldItemBeDisabled?.(item));
         const ticked = selection.some((entry) => sameId(entry.id, item.id));
         return (
-          <SelectListRow marked={ticked} disabled={disabled} onPress={() => press(item)} padRight={false} testID={`multi-select-row-${index}`}>
+          <SelectListRow
+            marked={ticked}
+            disabled={disabled}
+            onPress={() => press(item)}
+            padRight={false}
+            testID={`multi-select-row-${index}`}
+          >
             <View style={{ flex: 1 }}>
-              {ItemComponent ? <ItemComponent {...itemComponentProps} item={item} opacity={disabled ? 0.6 : 1} /> : null}
+              {ItemComponent ? (
+                <ItemComponent {...itemComponentProps} item={item} opacity={disabled ? 0.6 : 1} />
+              ) : null}
             </View>
             {disabled ? <MarkPlaceholder /> : <CheckboxIcon checked={ticked} />}
           </SelectListRow>
@@ -133,7 +148,15 @@ MultiSelectScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => {
   let headerRight: (() => React.ReactNode) | null = null;
   if (params.menuOptions && params.renderMenuOptions) headerRight = params.renderMenuOptions;
   else if (!params.menuOptions) {
-    headerRight = () => <HeaderTextButton onPress={params.saveList} testID="multi-select-add">{gettext('Add')}</HeaderTextButton>;
+    headerRight = () => (
+      <HeaderTextButton onPress={params.saveList} testID="multi-select-add">
+        {gettext('Add')}
+      </HeaderTextButton>
+    );
   }
-  return { title: params.title, headerLeft: () => <HeaderCancelButton onPress={() => navigation.goBack()} />, headerRight };
+  return {
+    title: params.title,
+    headerLeft: () => <HeaderCancelButton onPress={() => navigation.goBack()} />,
+    headerRight,
+  };
 };

@@ -26,7 +26,11 @@ const cid = { id: 3, name: 'Cid' };
 
 function quickAdd(initial: Record<string, unknown>) {
   const { store, actions } = makeFormsStore();
-  const opened = open(QuickAddSelectScreen, { ItemComponent: Item, filterProperty: 'name', multiSelect: true, ...initial }, store);
+  const opened = open(
+    QuickAddSelectScreen,
+    { ItemComponent: Item, filterProperty: 'name', multiSelect: true, ...initial },
+    store,
+  );
   const create = (name: string) => {
     act(() => {
       fireEvent.change(screen.getByTestId('search-input'), { target: { value: name } });
@@ -55,16 +59,29 @@ describe('QuickAddSelectScreen', () => {
     const [first, second] = saves();
     expect(saves()).toHaveLength(2);
     expect(first.type).toBe('SAVE_POSITION');
-    expect(first.payload.position).toEqual({ name: 'Chef', type: 'position', color: COLORS[0], members: [], memberCount: 0 });
+    expect(first.payload.position).toEqual({
+      name: 'Chef',
+      type: 'position',
+      color: COLORS[0],
+      members: [],
+      memberCount: 0,
+    });
     expect(second.payload.position.color).toBe(COLORS[31]);
     // Every index of the 32 colours can come up.
-    expect(draws.calls).toEqual([[0, 31], [0, 31]]);
+    expect(draws.calls).toEqual([
+      [0, 31],
+      [0, 31],
+    ]);
     expect(first.payload.personaSaveParams).toMatchObject({ quickAdd: true, type: 'position' });
     expect(first.payload.personaSaveParams).not.toHaveProperty('singleSelect');
   });
 
   it.each([
-    ['location', 'SAVE_LOCATION', { name: 'Dock', type: 'location', address: null, members: [], memberCount: 0, ipAddresses: [] }],
+    [
+      'location',
+      'SAVE_LOCATION',
+      { name: 'Dock', type: 'location', address: null, members: [], memberCount: 0, ipAddresses: [] },
+    ],
     ['group', 'SAVE_GROUP', { name: 'Dock', type: 'group', members: [], memberCount: 0 }],
     ['tag', 'SAVE_TAG', { name: 'Dock', description: '', type: 'tag' }],
   ])('creates a %s from the typed name', (type, actionType, record) => {
@@ -74,15 +91,25 @@ describe('QuickAddSelectScreen', () => {
     expect(Object.values(saves()[0].payload)[0]).toMatchObject(record);
   });
 
-  it('a single-choice list hands the calling form\'s parameters to the save', () => {
+  it("a single-choice list hands the calling form's parameters to the save", () => {
     const onPersonaAdd = vi.fn();
     const { create, saves } = quickAdd({
-      data: [ann], type: 'location', multiSelect: false, onPersonaAdd, formName: 'shiftForm', multiple: false,
+      data: [ann],
+      type: 'location',
+      multiSelect: false,
+      onPersonaAdd,
+      formName: 'shiftForm',
+      multiple: false,
       navigationKey: 'QuickAddSelectScreen',
     });
     create('Dock');
     expect(saves()[0].payload.personaSaveParams).toMatchObject({
-      quickAdd: true, singleSelect: true, onPersonaAdd, formName: 'shiftForm', type: 'location', multiple: false,
+      quickAdd: true,
+      singleSelect: true,
+      onPersonaAdd,
+      formName: 'shiftForm',
+      type: 'location',
+      multiple: false,
       navigationKey: 'QuickAddSelectScreen',
     });
   });

@@ -48,16 +48,24 @@ export function QuickAddSelectScreen({ navigation }: QuickAddSelectScreenProps):
     const saveParams: PersonaSaveParams = current.multiSelect
       ? { quickAdd: true, navigation: live }
       : {
-        quickAdd: true, singleSelect: true, navigation: live, onPersonaAdd: current.onPersonaAdd, formName: current.formName,
-        type: current.type, multiple: current.multiple, navigationKey: current.navigationKey,
-      };
+          quickAdd: true,
+          singleSelect: true,
+          navigation: live,
+          onPersonaAdd: current.onPersonaAdd,
+          formName: current.formName,
+          type: current.type,
+          multiple: current.multiple,
+          navigationKey: current.navigationKey,
+        };
     const action = quickAddAction(current.type, name, saveParams);
     if (action) dispatch(action);
   };
 
-  return params.multiSelect
-    ? <MultiSelectScreen navigation={navigation} addNewPersona={addNewPersona} />
-    : <SingleSelectScreen navigation={navigation} addNewPersona={addNewPersona} />;
+  return params.multiSelect ? (
+    <MultiSelectScreen navigation={navigation} addNewPersona={addNewPersona} />
+  ) : (
+    <SingleSelectScreen navigation={navigation} addNewPersona={addNewPersona} />
+  );
 }
 
 /** The wrapped list's header; no buttons of its own while there is nothing to choose from. */

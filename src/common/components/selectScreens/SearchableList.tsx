@@ -45,12 +45,25 @@ export interface SearchableListProps<T> {
 }
 
 /** The body of the single and the multi-select screens: the search bar when there is a field to search, then the list. */
-export function SearchableList<T>({ search, filterProperty, type, addNewPersona, extraData, renderItem }: SearchableListProps<T>): React.JSX.Element {
+export function SearchableList<T>({
+  search,
+  filterProperty,
+  type,
+  addNewPersona,
+  extraData,
+  renderItem,
+}: SearchableListProps<T>): React.JSX.Element {
   return (
     <FieldContentContainer style={{ flex: 1 }}>
       {filterProperty ? (
-        <SearchFilter value={search.search} onChangeText={search.onSearch} placeholder={gettext('Search')} type={type ?? ''}
-          shouldShowAddButton={search.notFound} addNewPersona={addNewPersona} />
+        <SearchFilter
+          value={search.search}
+          onChangeText={search.onSearch}
+          placeholder={gettext('Search')}
+          type={type ?? ''}
+          shouldShowAddButton={search.notFound}
+          addNewPersona={addNewPersona}
+        />
       ) : null}
       <ListContainer noScroll>
         <FlatList

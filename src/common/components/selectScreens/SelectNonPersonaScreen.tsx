@@ -19,7 +19,7 @@ export interface SelectNonPersonaParams {
 }
 
 export const toggleId = (ids: readonly number[], id: number): number[] =>
-  (ids.includes(id) ? ids.filter((entry) => entry !== id) : [...ids, id]);
+  ids.includes(id) ? ids.filter((entry) => entry !== id) : [...ids, id];
 
 /** Any records chosen by id, handed back by the header's "Add". */
 export function SelectNonPersonaScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
@@ -35,9 +35,10 @@ export function SelectNonPersonaScreen({ navigation }: { navigation: NavigationO
   }, [ids]);
 
   const { ItemComponent, itemComponentProps, EmptyListComponent } = params;
-  const empty = React.isValidElement(EmptyListComponent) || !EmptyListComponent
-    ? (EmptyListComponent as React.ReactElement | undefined) ?? null
-    : React.createElement(EmptyListComponent as React.ComponentType);
+  const empty =
+    React.isValidElement(EmptyListComponent) || !EmptyListComponent
+      ? ((EmptyListComponent as React.ReactElement | undefined) ?? null)
+      : React.createElement(EmptyListComponent as React.ComponentType);
   return (
     <FlatList
       data={data}
@@ -52,7 +53,9 @@ export function SelectNonPersonaScreen({ navigation }: { navigation: NavigationO
           style={{ flexGrow: 1, paddingVertical: 16, alignItems: 'center', justifyContent: 'space-between' }}
           testID={`non-persona-row-${index}`}
         >
-          <View style={{ flex: 1, marginRight: 8 }}>{ItemComponent ? <ItemComponent {...itemComponentProps} item={item} /> : null}</View>
+          <View style={{ flex: 1, marginRight: 8 }}>
+            {ItemComponent ? <ItemComponent {...itemComponentProps} item={item} /> : null}
+          </View>
           <CheckboxIcon checked={ids.includes(Number(item.id))} />
         </TouchableListItem>
       )}
@@ -68,8 +71,13 @@ SelectNonPersonaScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) 
   };
   return {
     title: params.title,
-    headerRight: (params.data ?? []).length > 0
-      ? () => <HeaderTextButton onPress={save} testID="non-persona-add">{gettext('Add')}</HeaderTextButton>
-      : null,
+    headerRight:
+      (params.data ?? []).length > 0
+        ? () => (
+            <HeaderTextButton onPress={save} testID="non-persona-add">
+              {gettext('Add')}
+            </HeaderTextButton>
+          )
+        : null,
   };
 };

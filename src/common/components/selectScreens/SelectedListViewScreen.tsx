@@ -4,7 +4,11 @@ import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import {
-  extractTypes, getEmployeesFromGroups, getPersonasFromDict, type Persona, type PersonaRef,
+  extractTypes,
+  getEmployeesFromGroups,
+  getPersonasFromDict,
+  type Persona,
+  type PersonaRef,
 } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
@@ -44,7 +48,13 @@ export const isUsersOnly = (data: readonly PersonaEntry[]): boolean => data.ever
 function ReadOnlyRow({ children, noPadding }: { children: React.ReactNode; noPadding?: boolean }): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View style={[listItemStyle({ alignItems: 'center', justifyContent: 'space-between' }, theme), { flexGrow: 1 }, !noPadding && { paddingVertical: 16 }]}>
+    <View
+      style={[
+        listItemStyle({ alignItems: 'center', justifyContent: 'space-between' }, theme),
+        { flexGrow: 1 },
+        !noPadding && { paddingVertical: 16 },
+      ]}
+    >
       {children}
     </View>
   );
@@ -64,8 +74,13 @@ export function SelectedListViewScreen({ navigation }: { navigation: NavigationO
   if (isUsersOnly(data)) {
     return (
       <ListContainer>
-        <FlatList data={getPersonasFromDict(data, personasDict)} keyExtractor={(item) => String(item.id)}
-          getItemLayout={listItemGetItemLayout} renderItem={renderItem} scrollEnabled={false} />
+        <FlatList
+          data={getPersonasFromDict(data, personasDict)}
+          keyExtractor={(item) => String(item.id)}
+          getItemLayout={listItemGetItemLayout}
+          renderItem={renderItem}
+          scrollEnabled={false}
+        />
       </ListContainer>
     );
   }

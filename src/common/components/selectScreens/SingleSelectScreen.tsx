@@ -37,7 +37,10 @@ const NO_ITEMS: never[] = [];
 export function isMarked(item: unknown, selection: unknown, propertyToCompare?: string): boolean {
   if (selection === null || selection === undefined) return false;
   if (propertyToCompare) {
-    return (item as Record<string, unknown>)?.[propertyToCompare] === (selection as Record<string, unknown>)[propertyToCompare];
+    return (
+      (item as Record<string, unknown>)?.[propertyToCompare] ===
+      (selection as Record<string, unknown>)[propertyToCompare]
+    );
   }
   return item === selection;
 }
@@ -65,7 +68,8 @@ export function SingleSelectScreen({ navigation, addNewPersona }: SingleSelectSc
   }, [navigation]);
 
   useEffect(() => {
-    if (params.manualSave && selection !== null && selection !== undefined && !params.save) navigation.setParams({ save });
+    if (params.manualSave && selection !== null && selection !== undefined && !params.save)
+      navigation.setParams({ save });
   }, [params.manualSave, params.save, selection, save, navigation]);
 
   const press = (item: unknown) => {
@@ -94,9 +98,17 @@ export function SingleSelectScreen({ navigation, addNewPersona }: SingleSelectSc
         const disabled = Boolean(params.shouldItemBeDisabled?.(item));
         const marked = isMarked(item, selection, propertyToCompare);
         return (
-          <SelectListRow marked={marked} disabled={disabled} onPress={() => press(item)} padRight testID={`select-row-${index}`}>
+          <SelectListRow
+            marked={marked}
+            disabled={disabled}
+            onPress={() => press(item)}
+            padRight
+            testID={`select-row-${index}`}
+          >
             <View style={{ flex: 1 }}>
-              {ItemComponent ? <ItemComponent {...params} {...singleSelectScreenProps} item={item} opacity={disabled ? 0.6 : 1} /> : null}
+              {ItemComponent ? (
+                <ItemComponent {...params} {...singleSelectScreenProps} item={item} opacity={disabled ? 0.6 : 1} />
+              ) : null}
             </View>
             {disabled || withoutSelectedIcon ? <MarkPlaceholder /> : <SelectionMark selected={marked} />}
           </SelectListRow>
@@ -111,8 +123,13 @@ SingleSelectScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => {
   return {
     title: params.title,
     headerLeft: () => <HeaderCancelButton onPress={() => navigation.goBack()} />,
-    headerRight: params.manualSave && params.save
-      ? () => <HeaderTextButton onPress={params.save} testID="select-save">{params.saveText ?? gettext('Send')}</HeaderTextButton>
-      : null,
+    headerRight:
+      params.manualSave && params.save
+        ? () => (
+            <HeaderTextButton onPress={params.save} testID="select-save">
+              {params.saveText ?? gettext('Send')}
+            </HeaderTextButton>
+          )
+        : null,
   };
 };

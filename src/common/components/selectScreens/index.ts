@@ -2,18 +2,35 @@
 // "AutocompleteScreen", "SelectedListViewScreen", "SelectedNonPersonaListViewScreen", "SelectNonPersonaScreen",
 // "QuickAddSelectScreen".
 export { CheckboxIcon, MarkPlaceholder, SelectionMark } from './marks';
-export { SingleSelectScreen, isMarked, type SingleSelectParams, type SingleSelectScreenProps } from './SingleSelectScreen';
 export {
-  MultiSelectScreen, toggleSelection, type MultiSelectMenuOption, type MultiSelectParams, type MultiSelectScreenProps,
+  SingleSelectScreen,
+  isMarked,
+  type SingleSelectParams,
+  type SingleSelectScreenProps,
+} from './SingleSelectScreen';
+export {
+  MultiSelectScreen,
+  toggleSelection,
+  type MultiSelectMenuOption,
+  type MultiSelectParams,
+  type MultiSelectScreenProps,
 } from './MultiSelectScreen';
 export {
-  AUTOCOMPLETE_DEBOUNCE_MS, AutocompleteScreen, AutocompleteScreenComponent, DEFAULT_MIN_LETTERS_TO_SEARCH,
-  type AutocompleteParams, type AutocompleteScreenComponentProps,
+  AUTOCOMPLETE_DEBOUNCE_MS,
+  AutocompleteScreen,
+  AutocompleteScreenComponent,
+  DEFAULT_MIN_LETTERS_TO_SEARCH,
+  type AutocompleteParams,
+  type AutocompleteScreenComponentProps,
 } from './AutocompleteScreen';
 export { PickerSectionHeader } from './PickerSectionHeader';
 export {
-  SelectedListViewScreen, SelectedNonPersonaListViewScreen, buildSections, isUsersOnly,
-  type PersonaSection, type SelectedListParams,
+  SelectedListViewScreen,
+  SelectedNonPersonaListViewScreen,
+  buildSections,
+  isUsersOnly,
+  type PersonaSection,
+  type SelectedListParams,
 } from './SelectedListViewScreen';
 export { SelectNonPersonaScreen, toggleId, type SelectNonPersonaParams } from './SelectNonPersonaScreen';
 export { QuickAddSelectScreen, type QuickAddParams, type QuickAddSelectScreenProps } from './QuickAddSelectScreen';

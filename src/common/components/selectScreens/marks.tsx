@@ -9,8 +9,26 @@ export function CheckboxIcon({ checked }: { checked?: boolean }): React.JSX.Elem
   return (
     <View style={{ marginRight: 16, padding: 8 }} testID={checked ? 'checkbox-checked' : 'checkbox-empty'}>
       <Svg width={16} height={16} viewBox="0 0 16 16">
-        <Rect x={1} y={1} width={14} height={14} rx={3} stroke={theme.brand} strokeWidth={1.5} fill={checked ? theme.brand : 'none'} />
-        {checked && <Path d="M4 8.5l2.5 2.5L12 5.5" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />}
+        <Rect
+          x={1}
+          y={1}
+          width={14}
+          height={14}
+          rx={3}
+          stroke={theme.brand}
+          strokeWidth={1.5}
+          fill={checked ? theme.brand : 'none'}
+        />
+        {checked && (
+          <Path
+            d="M4 8.5l2.5 2.5L12 5.5"
+            stroke="#FFFFFF"
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        )}
       </Svg>
     </View>
   );
@@ -20,10 +38,29 @@ export function CheckboxIcon({ checked }: { checked?: boolean }): React.JSX.Elem
 export function SelectionMark({ selected }: { selected: boolean }): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View style={{ width: 48, height: 32, alignItems: 'center', justifyContent: 'center' }} testID={selected ? 'mark-selected' : 'mark-deselected'}>
+    <View
+      style={{ width: 48, height: 32, alignItems: 'center', justifyContent: 'center' }}
+      testID={selected ? 'mark-selected' : 'mark-deselected'}
+    >
       <Svg width={32} height={32} viewBox="0 0 32 32">
-        <Circle cx={16} cy={16} r={10} stroke={selected ? theme.brand : theme.separatorColor} strokeWidth={1.5} fill={selected ? theme.brand : 'none'} />
-        {selected && <Path d="M11 16.5l3.5 3.5 7-7" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />}
+        <Circle
+          cx={16}
+          cy={16}
+          r={10}
+          stroke={selected ? theme.brand : theme.separatorColor}
+          strokeWidth={1.5}
+          fill={selected ? theme.brand : 'none'}
+        />
+        {selected && (
+          <Path
+            d="M11 16.5l3.5 3.5 7-7"
+            stroke="#FFFFFF"
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        )}
       </Svg>
     </View>
   );

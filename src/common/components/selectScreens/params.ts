@@ -11,4 +11,3 @@ export interface Identified {
   id?: number | string;
   [field: string]: unknown;
 }
-

@@ -2,7 +2,10 @@ import type { NavigationObject } from '@/platform/navigation';
 
 /** Writes a just-created persona into the calling form's field and returns to the form. */
 export type OnPersonaAdd = (
-  item: unknown, formName: string | undefined, type: string | undefined, multiple: boolean | undefined,
+  item: unknown,
+  formName: string | undefined,
+  type: string | undefined,
+  multiple: boolean | undefined,
   navigationKey: string | null | undefined,
 ) => unknown;
 

@@ -13,7 +13,11 @@ export function registerQuickAdd(type: string, quickAdd: QuickAdd): void {
 }
 
 /** The save action of a new entry with the typed name, built afresh each time; none for another type. */
-export function quickAddAction(type: string | undefined, name: string, saveParams: PersonaSaveParams): Action<string> | null {
+export function quickAddAction(
+  type: string | undefined,
+  name: string,
+  saveParams: PersonaSaveParams,
+): Action<string> | null {
   const quickAdd = type === undefined ? undefined : quickAdds.get(type);
   return quickAdd ? quickAdd(name, saveParams) : null;
 }

@@ -14,8 +14,14 @@ import { SelectedListViewScreen } from './SelectedListViewScreen';
 import { SingleSelectScreen } from './SingleSelectScreen';
 import { open, tap } from './testing';
 
-const Item = ({ item }: { item: { name?: string } | string }) => <StyledText>{typeof item === 'string' ? item : item.name}</StyledText>;
-const people = [{ id: 1, name: 'Ann' }, { id: 2, name: 'Bob' }, { id: 3, name: 'Cid' }];
+const Item = ({ item }: { item: { name?: string } | string }) => (
+  <StyledText>{typeof item === 'string' ? item : item.name}</StyledText>
+);
+const people = [
+  { id: 1, name: 'Ann' },
+  { id: 2, name: 'Bob' },
+  { id: 3, name: 'Cid' },
+];
 
 describe('the single, multi and autocomplete select screens', () => {
   afterEach(() => {
@@ -25,15 +31,22 @@ describe('the single, multi and autocomplete select screens', () => {
 
   it('saves the first tap only, and shows neither list nor search bar without data', () => {
     const selectItem = vi.fn();
-    const { goBack } = open(SingleSelectScreen, { data: people, selectItem, ItemComponent: Item, filterProperty: 'name' });
+    const { goBack } = open(SingleSelectScreen, {
+      data: people,
+      selectItem,
+      ItemComponent: Item,
+      filterProperty: 'name',
+    });
     tap('Ann');
     tap('Bob');
     expect(selectItem.mock.calls).toEqual([[people[0]]]);
     expect(goBack).toHaveBeenCalledTimes(1);
     cleanup();
-    const { container } = render(<FormsWrapper store={makeFormsStore().store}>
-      <SingleSelectScreen navigation={{ state: { params: { data: [] } } } as unknown as NavigationObject} />
-    </FormsWrapper>);
+    const { container } = render(
+      <FormsWrapper store={makeFormsStore().store}>
+        <SingleSelectScreen navigation={{ state: { params: { data: [] } } } as unknown as NavigationObject} />
+      </FormsWrapper>,
+    );
     expect(container.querySelector('input')).toBeNull();
   });
 
@@ -41,7 +54,12 @@ describe('the single, multi and autocomplete select screens', () => {
     const selectItem = vi.fn();
     const selected = { id: 9, name: 'Gone' };
     open(SingleSelectScreen, {
-      data: people, selected, selectItem, ItemComponent: Item, manualSave: true, propertyToCompare: 'id',
+      data: people,
+      selected,
+      selectItem,
+      ItemComponent: Item,
+      manualSave: true,
+      propertyToCompare: 'id',
       shouldItemBeDisabled: (item: { id: number }) => item.id === 2,
     });
     expect(screen.queryAllByTestId('mark-selected')).toHaveLength(0);
@@ -55,7 +73,12 @@ describe('the single, multi and autocomplete select screens', () => {
   it('ticks and unticks records, hands back the list on "Add", and keeps the ticks when data is replaced', () => {
     vi.useFakeTimers();
     const selectItem = vi.fn();
-    const { goBack, replace } = open(MultiSelectScreen, { data: people, selected: [people[2]], selectItem, ItemComponent: Item });
+    const { goBack, replace } = open(MultiSelectScreen, {
+      data: people,
+      selected: [people[2]],
+      selectItem,
+      ItemComponent: Item,
+    });
     tap('Ann');
     tap('Cid');
     act(() => {
@@ -83,9 +106,17 @@ describe('the single, multi and autocomplete select screens', () => {
     const Result = ({ item, onPress }: { item: { label: string }; onPress: () => void }) => (
       <StyledText onPress={onPress}>{item.label}</StyledText>
     );
-    open(AutocompleteScreen, {
-      itemsKey: 'utils.geolocation.data', loadingKey: 'utils.geolocation.isLoading', loadItems, selectItem, ItemComponent: Result,
-    }, store);
+    open(
+      AutocompleteScreen,
+      {
+        itemsKey: 'utils.geolocation.data',
+        loadingKey: 'utils.geolocation.isLoading',
+        loadItems,
+        selectItem,
+        ItemComponent: Result,
+      },
+      store,
+    );
     const input = screen.getByRole('textbox');
     act(() => {
       fireEvent.change(input, { target: { value: 'ab' } });
@@ -124,7 +155,17 @@ describe('the selected-list and non-persona screens', () => {
   const Persona = ({ item }: { item: { name?: string } }) => <StyledText>{item.name}</StyledText>;
 
   it('lists users flat, leaving out one the directory lacks', () => {
-    open(SelectedListViewScreen, { data: [{ id: 1, type: 'user' }, { id: 999, type: 'user' }], ItemComponent: Persona }, store());
+    open(
+      SelectedListViewScreen,
+      {
+        data: [
+          { id: 1, type: 'user' },
+          { id: 999, type: 'user' },
+        ],
+        ItemComponent: Persona,
+      },
+      store(),
+    );
     expect(screen.getByText('Zoë')).toBeTruthy();
     expect(screen.queryByText('EMPLOYEES')).toBeNull();
   });
@@ -139,7 +180,15 @@ describe('the selected-list and non-persona screens', () => {
   it('hands back the passed ids when "Add" is pressed without a change, and toggles by id', () => {
     vi.useFakeTimers();
     const onSave = vi.fn();
-    open(SelectNonPersonaScreen, { data: [{ id: 1, name: 'Open' }, { id: 2, name: 'Close' }], selectedIds: [2], onSave, ItemComponent: Persona });
+    open(SelectNonPersonaScreen, {
+      data: [
+        { id: 1, name: 'Open' },
+        { id: 2, name: 'Close' },
+      ],
+      selectedIds: [2],
+      onSave,
+      ItemComponent: Persona,
+    });
     act(() => {
       fireEvent.click(screen.getByText('Add'));
     });

@@ -13,24 +13,38 @@ type Screen = React.ComponentType<{ navigation: NavigationObject }> & {
 };
 
 /** Draws the screen with its header's right button inside `wrap`, under a navigation object whose parameters can change. */
-export function openWith(Component: Screen, initial: Record<string, unknown>, wrap: (children: React.ReactNode) => React.JSX.Element) {
+export function openWith(
+  Component: Screen,
+  initial: Record<string, unknown>,
+  wrap: (children: React.ReactNode) => React.JSX.Element,
+) {
   let params = { ...initial };
   const goBack = vi.fn();
   const mounted: { view?: ReturnType<typeof render> } = {};
-  const navigation = () => ({
-    state: { routeName: 'Screen', key: 'screen', params },
-    goBack,
-    setParams: (next: Record<string, unknown>) => {
-      params = { ...params, ...next };
-      const { view } = mounted;
-      if (view && document.body.contains(view.container)) view.rerender(tree());
-    },
-  }) as unknown as NavigationObject;
+  const navigation = () =>
+    ({
+      state: { routeName: 'Screen', key: 'screen', params },
+      goBack,
+      setParams: (next: Record<string, unknown>) => {
+        params = { ...params, ...next };
+        const { view } = mounted;
+        if (view && document.body.contains(view.container)) view.rerender(tree());
+      },
+    }) as unknown as NavigationObject;
   const tree = () => {
     const nav = navigation();
-    const right = Component.navigationOptions?.({ navigation: nav, screenProps: {}, navigationOptions: {} }).headerRight;
+    const right = Component.navigationOptions?.({
+      navigation: nav,
+      screenProps: {},
+      navigationOptions: {},
+    }).headerRight;
     const header = typeof right === 'function' ? right({ canGoBack: true }) : right;
-    return wrap(<><Component navigation={nav} />{header}</>);
+    return wrap(
+      <>
+        <Component navigation={nav} />
+        {header}
+      </>,
+    );
   };
   mounted.view = render(tree());
   // Parameters published while mounting reach the header on the next draw.
@@ -41,6 +55,7 @@ export function openWith(Component: Screen, initial: Record<string, unknown>, wr
 export const open = (Component: Screen, initial: Record<string, unknown>, store: FormsStore = makeFormsStore().store) =>
   openWith(Component, initial, (children) => <FormsWrapper store={store}>{children}</FormsWrapper>);
 
-export const tap = (text: string) => act(() => {
-  fireEvent.click(screen.getByText(text));
-});
+export const tap = (text: string) =>
+  act(() => {
+    fireEvent.click(screen.getByText(text));
+  });

@@ -16,8 +16,12 @@ export function DisplayDateRow({ date }: { date: EventDate }): React.JSX.Element
   const day = toDate(date);
   return (
     <ListItemContent style={styles.dateBox}>
-      <StyledText bold noMargin textAlign="center" fontSize={21} lineHeight={21} color={theme.boxColor}>{format(day, 'dd')}</StyledText>
-      <StyledText bold noMargin textAlign="center" fontSize={14} lineHeight={16} color={theme.boxColor}>{format(day, 'EEE')}</StyledText>
+      <StyledText bold noMargin textAlign="center" fontSize={21} lineHeight={21} color={theme.boxColor}>
+        {format(day, 'dd')}
+      </StyledText>
+      <StyledText bold noMargin textAlign="center" fontSize={14} lineHeight={16} color={theme.boxColor}>
+        {format(day, 'EEE')}
+      </StyledText>
     </ListItemContent>
   );
 }
@@ -46,20 +50,35 @@ export interface ShiftHeaderProps {
 }
 
 /** The coloured bar at the top of a screen that shows one schedule event. */
-export function ShiftHeader({ shift, color, children, rightIconComponent, rightIcon }: ShiftHeaderProps): React.JSX.Element {
+export function ShiftHeader({
+  shift,
+  color,
+  children,
+  rightIconComponent,
+  rightIcon,
+}: ShiftHeaderProps): React.JSX.Element {
   const theme = useTheme();
   const background = color || shift.position?.color || theme.brand;
   return (
     <SectionContainer noMargin style={[styles.bar, { backgroundColor: background }]} testID="shift-header">
       <DisplayDateRow date={shift.dtstart} />
       {children ? (
-        <ListItemContent grow withPadding>{children}</ListItemContent>
+        <ListItemContent grow withPadding>
+          {children}
+        </ListItemContent>
       ) : (
         <Box row style={styles.labelBox}>
           <ListItemContent grow withPadding>
             <ShiftLabel shift={shift} />
             {shift.position && shift.location ? (
-              <StyledText noMargin numberOfLines={1} fontSize={14} lineHeight={16} color={theme.boxColor} testID="shift-position-line">
+              <StyledText
+                noMargin
+                numberOfLines={1}
+                fontSize={14}
+                lineHeight={16}
+                color={theme.boxColor}
+                testID="shift-position-line"
+              >
                 {`${shift.position.name ?? ''} • ${shift.location.name ?? ''}`}
               </StyledText>
             ) : null}

@@ -1,4 +1,8 @@
 export { DisplayDateRow, ShiftHeader, ShiftLabel, type ShiftHeaderProps } from './ShiftHeader';
 export {
-  getShiftDisplayDuration, isUnscheduledShift, shiftLabelText, type ShiftHeaderEvent, type ShiftLabelContext,
+  getShiftDisplayDuration,
+  isUnscheduledShift,
+  shiftLabelText,
+  type ShiftHeaderEvent,
+  type ShiftLabelContext,
 } from './shiftLabelText';

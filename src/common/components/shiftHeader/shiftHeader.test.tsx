@@ -10,7 +10,12 @@ import { isUnscheduledShift, shiftLabelText, type ShiftHeaderEvent, type ShiftLa
 
 const at = (hour: number, minute = 0, second = 0) => new Date(2024, 4, 15, hour, minute, second);
 const shift = (patch: Partial<ShiftHeaderEvent> = {}): ShiftHeaderEvent => ({
-  id: 3, dtstart: at(9), dtend: at(17, 30), duration: 8.5, breakDuration: 30, ...patch,
+  id: 3,
+  dtstart: at(9),
+  dtend: at(17, 30),
+  duration: 8.5,
+  breakDuration: 30,
+  ...patch,
 });
 const h24: ShiftLabelContext = { usTimeFormat: false, shiftBreakType: 1, automatedBreaks: false };
 const h12: ShiftLabelContext = { ...h24, usTimeFormat: true };
@@ -19,7 +24,12 @@ describe('shiftLabelText', () => {
   it.each([
     ['no id', shift({ id: undefined }), h24, 'Unscheduled shift'],
     ['id 0', shift({ id: 0, openEnd: true }), h24, 'Unscheduled shift'],
-    ['start equal to end, even open-ended', shift({ dtend: at(9), openEnd: true, fullDay: true }), h24, 'This shift is unscheduled'],
+    [
+      'start equal to end, even open-ended',
+      shift({ dtend: at(9), openEnd: true, fullDay: true }),
+      h24,
+      'This shift is unscheduled',
+    ],
     ['an open end', shift({ openEnd: true }), h24, 'Starts at 9:00'],
     ['an open end, 12-hour', shift({ openEnd: true }), h12, 'Starts at 9:00 AM'],
     ['a full day', shift({ fullDay: true }), h24, 'All day'],
@@ -28,9 +38,24 @@ describe('shiftLabelText', () => {
     ['no break rule', shift(), { ...h24, shiftBreakType: undefined }, '9:00 to 17:30 • 8h 30min'],
     ['unpaid breaks, 12-hour', shift(), h12, '9:00 AM to 5:30 PM • 8h'],
     ['an unpaid break as long as the shift', shift({ duration: 0.5 }), h24, '9:00 to 17:30'],
-    ['the midnight hour, 12-hour', shift({ dtstart: at(0, 15), dtend: at(12), duration: 11.75, breakDuration: 0 }), h12, '12:15 AM to 12:00 PM • 11h 45min'],
-    ['automated breaks with a label', shift({ displayLabel: '9:00 - 17:30 • 8h' }), { ...h24, automatedBreaks: true }, '9:00 - 17:30 • 8h'],
-    ['automated breaks without a label', shift({ displayLabel: '' }), { ...h24, automatedBreaks: true }, '9:00 to 17:30 • 8h'],
+    [
+      'the midnight hour, 12-hour',
+      shift({ dtstart: at(0, 15), dtend: at(12), duration: 11.75, breakDuration: 0 }),
+      h12,
+      '12:15 AM to 12:00 PM • 11h 45min',
+    ],
+    [
+      'automated breaks with a label',
+      shift({ displayLabel: '9:00 - 17:30 • 8h' }),
+      { ...h24, automatedBreaks: true },
+      '9:00 - 17:30 • 8h',
+    ],
+    [
+      'automated breaks without a label',
+      shift({ displayLabel: '' }),
+      { ...h24, automatedBreaks: true },
+      '9:00 to 17:30 • 8h',
+    ],
     ['automated breaks off', shift({ displayLabel: 'ready' }), h24, '9:00 to 17:30 • 8h'],
   ])('with %s reads "%s"', (_case, event, context, label) => {
     expect(shiftLabelText(event, context)).toBe(label);
@@ -52,7 +77,9 @@ describe('ShiftHeader', () => {
   }
 
   it('draws the store-bound label and the position line, on the position colour', () => {
-    renderHeader(<ShiftHeader shift={shift({ position: { name: 'Barista', color: '#ff0000' }, location: { name: 'Centre' } })} />);
+    renderHeader(
+      <ShiftHeader shift={shift({ position: { name: 'Barista', color: '#ff0000' }, location: { name: 'Centre' } })} />,
+    );
     expect(screen.getByTestId('shift-label').textContent).toBe('9:00 to 17:30 • 8h');
     expect(screen.getByText('Barista • Centre')).toBeTruthy();
     expect(screen.getByText('15')).toBeTruthy();
@@ -61,7 +88,11 @@ describe('ShiftHeader', () => {
   });
 
   it('replaces label and position line with children, and falls back to brand without colours', () => {
-    renderHeader(<ShiftHeader shift={shift({ position: { name: 'Barista' }, location: { name: 'Centre' } })}><Text>Own range</Text></ShiftHeader>);
+    renderHeader(
+      <ShiftHeader shift={shift({ position: { name: 'Barista' }, location: { name: 'Centre' } })}>
+        <Text>Own range</Text>
+      </ShiftHeader>,
+    );
     expect([screen.queryByTestId('shift-label'), screen.queryByTestId('shift-position-line')]).toEqual([null, null]);
     const brand = themeLight.brand;
     const rgb = `rgb(${[1, 3, 5].map((i) => parseInt(brand.slice(i, i + 2), 16)).join(', ')})`;
@@ -69,7 +100,13 @@ describe('ShiftHeader', () => {
   });
 
   it('shows the position line only with both a position and a location, and only the right component when given both', () => {
-    renderHeader(<ShiftHeader shift={shift({ position: { name: 'Barista' } })} rightIconComponent={<Text>3 slots</Text>} rightIcon={{ uri: 'x' }} />);
+    renderHeader(
+      <ShiftHeader
+        shift={shift({ position: { name: 'Barista' } })}
+        rightIconComponent={<Text>3 slots</Text>}
+        rightIcon={{ uri: 'x' }}
+      />,
+    );
     expect(screen.queryByTestId('shift-position-line')).toBeNull();
     expect([screen.getByText('3 slots') !== null, screen.queryByTestId('shift-header-icon')]).toEqual([true, null]);
   });

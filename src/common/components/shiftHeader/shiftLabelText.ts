@@ -36,7 +36,8 @@ const SECOND_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
 
 /** Start and end that print the same (dates to the second, texts as they stand): no scheduled hours. */
 export function isUnscheduledShift(start: EventDate | null | undefined, end: EventDate | null | undefined): boolean {
-  if (start instanceof Date && end instanceof Date) return format(start, SECOND_PATTERN) === format(end, SECOND_PATTERN);
+  if (start instanceof Date && end instanceof Date)
+    return format(start, SECOND_PATTERN) === format(end, SECOND_PATTERN);
   return start === end;
 }
 
@@ -47,7 +48,10 @@ function durationHours(event: ShiftHeaderEvent): number {
 }
 
 /** The shown length: the scheduled minutes, less the break when the organisation's breaks are unpaid. */
-export function getShiftDisplayDuration(event: ShiftHeaderEvent, context: Pick<ShiftLabelContext, 'shiftBreakType' | 'decimalFormat'>): string {
+export function getShiftDisplayDuration(
+  event: ShiftHeaderEvent,
+  context: Pick<ShiftLabelContext, 'shiftBreakType' | 'decimalFormat'>,
+): string {
   let minutes = durationHours(event) * 60;
   if (event.breakDuration && context.shiftBreakType === UNPAID_BREAKS) minutes -= event.breakDuration;
   return getDisplayDuration(minutes, context.decimalFormat);

@@ -6,7 +6,13 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 export const BACKDROP_FADE_MS = 150;
 
 /** A dimmed overlay at the top of its parent; a tap calls `onPress`, and without it taps are ignored. */
-export function Backdrop({ onPress, height = WINDOW_HEIGHT }: { onPress?: () => void; height?: number }): React.JSX.Element {
+export function Backdrop({
+  onPress,
+  height = WINDOW_HEIGHT,
+}: {
+  onPress?: () => void;
+  height?: number;
+}): React.JSX.Element {
   return (
     <View style={[styles.area, { height, backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}>
       <TouchableOpacity activeOpacity={1} disabled={!onPress} onPress={onPress} style={styles.fill} testID="backdrop" />
@@ -22,12 +28,21 @@ export interface AnimatedBackdropProps {
 }
 
 /** A dimmed overlay that fades in and out with `isOpen`, taking taps until its fade-out has ended. */
-export function AnimatedBackdrop({ isOpen = false, onPress, height = WINDOW_HEIGHT, noBg }: AnimatedBackdropProps): React.JSX.Element | null {
+export function AnimatedBackdrop({
+  isOpen = false,
+  onPress,
+  height = WINDOW_HEIGHT,
+  noBg,
+}: AnimatedBackdropProps): React.JSX.Element | null {
   const [shown, setShown] = useState(isOpen);
   const opacity = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
   useEffect(() => {
     if (isOpen) setShown(true);
-    const fade = Animated.timing(opacity, { toValue: isOpen ? 1 : 0, duration: BACKDROP_FADE_MS, useNativeDriver: true });
+    const fade = Animated.timing(opacity, {
+      toValue: isOpen ? 1 : 0,
+      duration: BACKDROP_FADE_MS,
+      useNativeDriver: true,
+    });
     fade.start(() => setShown(isOpen));
     return () => fade.stop();
   }, [isOpen, opacity]);
@@ -37,7 +52,13 @@ export function AnimatedBackdrop({ isOpen = false, onPress, height = WINDOW_HEIG
       <Animated.View style={[styles.fill, { opacity }]} pointerEvents="none">
         <View style={[styles.fill, { backgroundColor: noBg ? 'transparent' : 'rgba(0, 0, 0, .4)' }]} />
       </Animated.View>
-      <TouchableOpacity activeOpacity={1} disabled={!onPress} onPress={onPress} style={StyleSheet.absoluteFill} testID="animated-backdrop-touch" />
+      <TouchableOpacity
+        activeOpacity={1}
+        disabled={!onPress}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        testID="animated-backdrop-touch"
+      />
     </View>
   );
 }

@@ -12,9 +12,18 @@ export interface FadeStatelessProps {
 }
 
 /** Draws its children while there is a value, at the value's opacity, and reports their first layout. */
-export function FadeStateless({ animatedValue, hasValue, onLayoutMeasured, children }: FadeStatelessProps): React.JSX.Element | null {
+export function FadeStateless({
+  animatedValue,
+  hasValue,
+  onLayoutMeasured,
+  children,
+}: FadeStatelessProps): React.JSX.Element | null {
   if (!hasValue) return null;
-  return <Animated.View style={{ opacity: animatedValue }} onLayout={onLayoutMeasured} testID="fade-in">{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity: animatedValue }} onLayout={onLayoutMeasured} testID="fade-in">
+      {children}
+    </Animated.View>
+  );
 }
 
 export interface FadeInProps {
@@ -26,8 +35,18 @@ export interface FadeInProps {
 }
 
 /** Fades its children in when it becomes visible and out (then removes them) when it stops being so. */
-export function FadeIn({ isVisible = true, animationDuration, collapsedOnStart, preserveChildren, children }: FadeInProps): React.JSX.Element | null {
-  const { animatedValue, hasValue, onLayoutMeasured } = useLayoutWithChildrenAnimation({ isVisible, animationDuration, useNativeDriver: true });
+export function FadeIn({
+  isVisible = true,
+  animationDuration,
+  collapsedOnStart,
+  preserveChildren,
+  children,
+}: FadeInProps): React.JSX.Element | null {
+  const { animatedValue, hasValue, onLayoutMeasured } = useLayoutWithChildrenAnimation({
+    isVisible,
+    animationDuration,
+    useNativeDriver: true,
+  });
   return (
     <FadeStateless
       animatedValue={animatedValue}

@@ -9,7 +9,9 @@ export function KeyboardAvoidingComponent({ children }: { children?: React.React
   useEffect(() => {
     const keyboard = getKeyboard();
     // iOS tells before the keyboard moves; elsewhere only once it has.
-    const [show, hide] = isIOS() ? ['keyboardWillShow', 'keyboardWillHide'] as const : ['keyboardDidShow', 'keyboardDidHide'] as const;
+    const [show, hide] = isIOS()
+      ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+      : (['keyboardDidShow', 'keyboardDidHide'] as const);
     const move = (toValue: number, duration?: number) =>
       Animated.timing(bottom, { toValue, duration: duration ?? 0, useNativeDriver: false }).start();
     const shown = keyboard.addListener(show, (event) => move(event.endCoordinates.height, event.duration));
@@ -19,7 +21,11 @@ export function KeyboardAvoidingComponent({ children }: { children?: React.React
       hidden.remove();
     };
   }, [bottom]);
-  return <Animated.View style={[styles.raised, { bottom }]} pointerEvents="box-none" testID="keyboard-avoiding">{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.raised, { bottom }]} pointerEvents="box-none" testID="keyboard-avoiding">
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,15 @@
 import React from 'react';
 import {
-  Animated, Dimensions, PanResponder, StatusBar, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent,
-  type PanResponderGestureState, type PanResponderInstance,
+  Animated,
+  Dimensions,
+  PanResponder,
+  StatusBar,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+  type PanResponderInstance,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { withTheme, type WithThemeProps } from '@/src/common/theme';
@@ -41,15 +49,20 @@ class SlideUpPanelBase extends React.Component<SlideUpPanelProps & WithThemeProp
   animating = false;
 
   private readonly modal = React.createRef<ModalComponent>();
-  private readonly offsetListener = this.offset.addListener(({ value }) => { this.lastOffset = value; });
+  private readonly offsetListener = this.offset.addListener(({ value }) => {
+    this.lastOffset = value;
+  });
 
   readonly panResponder: PanResponderInstance = PanResponder.create({
     // Touchables inside the content claim their touches first; the sheet takes the rest unless it is sliding.
     onStartShouldSetPanResponder: () => !this.animating,
     onPanResponderGrant: () => this.onDragStart(),
-    onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => this.onDragMove(gesture.dy),
-    onPanResponderRelease: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => this.onDragEnd(gesture.dy),
-    onPanResponderTerminate: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => this.onDragEnd(gesture.dy),
+    onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      this.onDragMove(gesture.dy),
+    onPanResponderRelease: (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      this.onDragEnd(gesture.dy),
+    onPanResponderTerminate: (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      this.onDragEnd(gesture.dy),
   });
 
   componentDidUpdate(_previous: SlideUpPanelProps, previousState: State): void {
@@ -106,12 +119,18 @@ class SlideUpPanelBase extends React.Component<SlideUpPanelProps & WithThemeProp
   private renderDimLayer(): React.ReactNode {
     const height = this.state.measuredHeight;
     if (height === 0) return null;
-    const opacity = this.offset.interpolate({ inputRange: [0, height], outputRange: [0, PANEL_DIM_OPACITY], extrapolate: 'clamp' });
+    const opacity = this.offset.interpolate({
+      inputRange: [0, height],
+      outputRange: [0, PANEL_DIM_OPACITY],
+      extrapolate: 'clamp',
+    });
     const { BackdropComponent } = this.props;
     return (
       <SingleTouchable activeOpacity={1} onPress={this.hide} style={styles.window} testID="slide-up-panel-dim">
         {BackdropComponent ? (
-          <Animated.View style={[styles.window, { opacity, backgroundColor: 'transparent' }]}>{BackdropComponent}</Animated.View>
+          <Animated.View style={[styles.window, { opacity, backgroundColor: 'transparent' }]}>
+            {BackdropComponent}
+          </Animated.View>
         ) : (
           <Animated.View style={[styles.window, { opacity, backgroundColor: '#000000' }]} />
         )}
@@ -122,11 +141,20 @@ class SlideUpPanelBase extends React.Component<SlideUpPanelProps & WithThemeProp
   render(): React.JSX.Element {
     const { children, hideTopHandle, theme, testID = 'slide-up-panel' } = this.props;
     const height = Math.max(this.state.measuredHeight, 1);
-    const translateY = this.offset.interpolate({ inputRange: [0, height], outputRange: [0, -height], extrapolate: 'clamp' });
+    const translateY = this.offset.interpolate({
+      inputRange: [0, height],
+      outputRange: [0, -height],
+      extrapolate: 'clamp',
+    });
     return (
       <ModalComponent ref={this.modal} backdropOpacity={0} animationType="none" onRequestClose={this.onBack}>
         {this.renderDimLayer()}
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...this.panResponder.panHandlers} testID={`${testID}-drag`}>
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          {...this.panResponder.panHandlers}
+          testID={`${testID}-drag`}
+        >
           <KeyboardAvoidingComponent>
             <Animated.View style={[styles.container, { transform: [{ translateY }] }]} pointerEvents="box-none">
               <View style={[styles.fill, { backgroundColor: theme.boxColor }]} />
@@ -134,7 +162,9 @@ class SlideUpPanelBase extends React.Component<SlideUpPanelProps & WithThemeProp
                 {(insets) => (
                   <View onLayout={this.onContentLayout} testID={testID}>
                     {hideTopHandle ? null : <View style={[styles.handle, { backgroundColor: theme.boxColor }]} />}
-                    <View style={[styles.sheet, { backgroundColor: theme.boxColor, paddingBottom: insets?.bottom ?? 0 }]}>
+                    <View
+                      style={[styles.sheet, { backgroundColor: theme.boxColor, paddingBottom: insets?.bottom ?? 0 }]}
+                    >
                       <View style={[styles.content, { backgroundColor: theme.boxColor }]}>{children}</View>
                     </View>
                   </View>
@@ -153,7 +183,13 @@ export const SlideUpPanel = withTheme<SlideUpPanelProps & WithThemeProps, SlideU
 
 const styles = StyleSheet.create({
   window: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: WINDOW.height },
-  container: { position: 'absolute', left: 0, top: WINDOW.height - STATUS_BAR_HEIGHT, width: WINDOW.width, height: WINDOW.height },
+  container: {
+    position: 'absolute',
+    left: 0,
+    top: WINDOW.height - STATUS_BAR_HEIGHT,
+    width: WINDOW.width,
+    height: WINDOW.height,
+  },
   fill: { position: 'absolute', left: 0, right: 0, top: 16, bottom: 0 },
   handle: { alignSelf: 'center', width: 135, height: 4, borderRadius: 4, marginBottom: 8 },
   sheet: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },

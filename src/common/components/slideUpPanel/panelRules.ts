@@ -7,7 +7,8 @@ export function shouldClosePanel(downwardDistance: number, contentHeight: number
 }
 
 /** The offset the sheet is drawn at: held between closed (0) and fully open. */
-export const clampOffset = (offset: number, contentHeight: number): number => Math.min(Math.max(offset, 0), contentHeight);
+export const clampOffset = (offset: number, contentHeight: number): number =>
+  Math.min(Math.max(offset, 0), contentHeight);
 
 /** The dimming: 0 closed, rising to 0.4 fully open. */
 export function dimOpacity(offset: number, contentHeight: number): number {

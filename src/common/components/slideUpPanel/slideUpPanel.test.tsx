@@ -9,13 +9,20 @@ import { AnimatedBackdrop, Backdrop } from './Backdrop';
 import { KeyboardAvoidingComponent } from './KeyboardAvoidingComponent';
 import { SlideUpPanel } from './SlideUpPanel';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const layout = (height: number) => ({ nativeEvent: { layout: { height, width: 320, x: 0, y: 0 } } }) as never;
 
 function openPanel(height = 300) {
   const ref = createRef<SlideUpPanel>();
   const onPanelClosed = vi.fn();
-  render(<SlideUpPanel ref={ref} onPanelClosed={onPanelClosed}><Text>Sheet</Text></SlideUpPanel>);
+  render(
+    <SlideUpPanel ref={ref} onPanelClosed={onPanelClosed}>
+      <Text>Sheet</Text>
+    </SlideUpPanel>,
+  );
   const panel = () => ref.current as SlideUpPanel;
   act(() => panel().show());
   act(() => panel().onContentLayout(layout(height)));
@@ -64,7 +71,9 @@ describe('SlideUpPanel', () => {
   it('takes no drag while still sliding open', () => {
     const { panel } = openPanel();
     const claim = panel().panResponder.panHandlers.onStartShouldSetResponder as unknown as (event: unknown) => boolean;
-    expect(claim({ nativeEvent: { touches: [{}], changedTouches: [{}] }, touchHistory: { touchBank: [] } })).toBe(false);
+    expect(claim({ nativeEvent: { touches: [{}], changedTouches: [{}] }, touchHistory: { touchBank: [] } })).toBe(
+      false,
+    );
   });
 
   it('closes once for two taps on the dimmed area within a second, after the slide', () => {
@@ -80,7 +89,9 @@ describe('SlideUpPanel', () => {
   it('closes through its slide on the back button, so the owner is told', () => {
     const { onPanelClosed } = openPanel();
     wait(200);
-    act(() => { fireEvent.keyDown(window, { key: 'Escape' }); });
+    act(() => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
     wait(200);
     expect(onPanelClosed).toHaveBeenCalledTimes(1);
   });
@@ -102,7 +113,11 @@ describe('keyboard avoidance and backdrops', () => {
     setFlavourOverride(flavour);
     const keyboard = createRecordingKeyboard();
     setKeyboardOverride(keyboard);
-    const view = render(<KeyboardAvoidingComponent><Text>Field</Text></KeyboardAvoidingComponent>);
+    const view = render(
+      <KeyboardAvoidingComponent>
+        <Text>Field</Text>
+      </KeyboardAvoidingComponent>,
+    );
     const bottom = () => getComputedStyle(screen.getByTestId('keyboard-avoiding')).bottom;
     act(() => keyboard.emit(flavour === 'ios' ? 'keyboardDidShow' : 'keyboardWillShow', { height: 99 }));
     wait(50);

@@ -16,8 +16,18 @@ export function SwipeActionComponent({ item }: { item: SwipeAction }): React.JSX
   const theme = useTheme();
   const focus = useSwipeActionFocus();
   return (
-    <SingleTouchable onPress={item.onPress} onFocus={focus?.onFocus} onBlur={focus?.onBlur} accessibilityRole="button" accessibilityLabel={item.label} style={[styles.action, actionColour(item.backgroundColor ?? theme.brand)]} testID={`swipe-action-${item.label}`}>
-      <BaseText fontSize={11} themeColor="white">{item.label}</BaseText>
+    <SingleTouchable
+      onPress={item.onPress}
+      onFocus={focus?.onFocus}
+      onBlur={focus?.onBlur}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      style={[styles.action, actionColour(item.backgroundColor ?? theme.brand)]}
+      testID={`swipe-action-${item.label}`}
+    >
+      <BaseText fontSize={11} themeColor="white">
+        {item.label}
+      </BaseText>
     </SingleTouchable>
   );
 }

@@ -28,11 +28,15 @@ afterEach(() => {
 
 function draw(deferActions: boolean): void {
   root = createRoot(host);
-  flushSync(() => root?.render(
-    <SwipeableRow deferActions={deferActions} renderRightActions={() => <Text testID="action">Approve</Text>}>
-      <TouchableOpacity accessibilityRole="button" testID="content"><Text>Entry</Text></TouchableOpacity>
-    </SwipeableRow>,
-  ));
+  flushSync(() =>
+    root?.render(
+      <SwipeableRow deferActions={deferActions} renderRightActions={() => <Text testID="action">Approve</Text>}>
+        <TouchableOpacity accessibilityRole="button" testID="content">
+          <Text>Entry</Text>
+        </TouchableOpacity>
+      </SwipeableRow>,
+    ),
+  );
 }
 const action = () => host.querySelector('[data-testid="action"]');
 const content = () => host.querySelector('[data-testid="content"]') as HTMLElement;
@@ -40,9 +44,14 @@ const content = () => host.querySelector('[data-testid="content"]') as HTMLEleme
 describe('a swipe row with deferred actions', () => {
   it.each([
     ['without deferring, with the row', false, () => undefined, true],
-    ['deferred, not yet in the row\'s own draw', true, () => undefined, false],
+    ["deferred, not yet in the row's own draw", true, () => undefined, false],
     ['deferred, at once when the content takes the focus', true, () => fireEvent.focus(content()), true],
-    ['deferred, at once when a press starts on the row', true, () => fireEvent.mouseDown(content(), { button: 0 }), true],
+    [
+      'deferred, at once when a press starts on the row',
+      true,
+      () => fireEvent.mouseDown(content(), { button: 0 }),
+      true,
+    ],
   ])('draws its actions %s', async (_case, deferActions, then, drawn) => {
     draw(deferActions);
     then();

@@ -71,7 +71,8 @@ export class SwipeableRow extends React.Component<SwipeableRowProps, SwipeableRo
       this.dragged = true;
       this.start = this.isOpen ? -this.actionsWidth : 0;
     },
-    onPanResponderMove: (_event, { dx }) => this.translateX.setValue(Math.min(0, Math.max(-this.actionsWidth, this.start + dx))),
+    onPanResponderMove: (_event, { dx }) =>
+      this.translateX.setValue(Math.min(0, Math.max(-this.actionsWidth, this.start + dx))),
     onPanResponderRelease: (_event, { dx }) => this.settle(this.start + dx),
     onPanResponderTerminate: (_event, { dx }) => this.settle(this.start + dx),
   });
@@ -84,7 +85,10 @@ export class SwipeableRow extends React.Component<SwipeableRowProps, SwipeableRo
   private readonly actionFocus: SwipeActionFocus = {
     onFocus: () => {
       this.focusedActions += 1;
-      if (!this.isOpen) this.measureActions(() => { if (this.focusedActions > 0 && !this.isOpen) this.open(); });
+      if (!this.isOpen)
+        this.measureActions(() => {
+          if (this.focusedActions > 0 && !this.isOpen) this.open();
+        });
     },
     // The focus may be moving to the next action of the row: the row closes only once none has it.
     onBlur: () => {
@@ -117,7 +121,11 @@ export class SwipeableRow extends React.Component<SwipeableRowProps, SwipeableRo
   private snap(open: boolean): void {
     if (open && !this.isOpen) this.props.onSwipeableWillOpen?.();
     this.isOpen = open;
-    Animated.timing(this.translateX, { toValue: open ? -this.actionsWidth : 0, duration: SNAP_MS, useNativeDriver: false }).start();
+    Animated.timing(this.translateX, {
+      toValue: open ? -this.actionsWidth : 0,
+      duration: SNAP_MS,
+      useNativeDriver: false,
+    }).start();
   }
 
   /**
@@ -134,15 +142,22 @@ export class SwipeableRow extends React.Component<SwipeableRowProps, SwipeableRo
   render(): React.JSX.Element {
     return (
       <View style={styles.row} testID={this.props.testID}>
-        <Animated.View style={[styles.content, { transform: [{ translateX: this.translateX }] }]} {...this.panResponder.panHandlers}
-          {...(this.props.deferActions ? this.focusWatch : null)}>
-          <SwipeRowDraggedContext.Provider value={this.wasDragged}>{this.props.children}</SwipeRowDraggedContext.Provider>
+        <Animated.View
+          style={[styles.content, { transform: [{ translateX: this.translateX }] }]}
+          {...this.panResponder.panHandlers}
+          {...(this.props.deferActions ? this.focusWatch : null)}
+        >
+          <SwipeRowDraggedContext.Provider value={this.wasDragged}>
+            {this.props.children}
+          </SwipeRowDraggedContext.Provider>
         </Animated.View>
         <View ref={this.actions} style={styles.actions}>
           <SwipeActionFocusContext.Provider value={this.actionFocus}>
-            {this.props.deferActions
-              ? <DeferredActions needed={this.state.actionsNeeded} render={this.props.renderRightActions} />
-              : this.props.renderRightActions?.()}
+            {this.props.deferActions ? (
+              <DeferredActions needed={this.state.actionsNeeded} render={this.props.renderRightActions} />
+            ) : (
+              this.props.renderRightActions?.()
+            )}
           </SwipeActionFocusContext.Provider>
         </View>
       </View>
@@ -151,7 +166,13 @@ export class SwipeableRow extends React.Component<SwipeableRowProps, SwipeableRo
 }
 
 /** A row's actions, drawn one interruptible render after the row unless they are needed at once. */
-function DeferredActions({ needed, render }: { needed: boolean; render?: () => React.ReactNode }): React.JSX.Element | null {
+function DeferredActions({
+  needed,
+  render,
+}: {
+  needed: boolean;
+  render?: () => React.ReactNode;
+}): React.JSX.Element | null {
   const later = useDeferredReady(true);
   return needed || later ? <>{render?.()}</> : null;
 }

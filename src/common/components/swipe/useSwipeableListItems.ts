@@ -15,7 +15,9 @@ export function useSwipeableListItems(): {
   const registerSwipeable = useCallback((id: string | number, handle: SwipeableHandle | null) => {
     const key = String(id);
     handles.current.set(key, handle ?? undefined);
-    return () => { handles.current.set(key, undefined); };
+    return () => {
+      handles.current.set(key, undefined);
+    };
   }, []);
   const onSwipeableOpen = useCallback((id: string | number) => {
     const key = String(id);

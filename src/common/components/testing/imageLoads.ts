@@ -20,23 +20,27 @@ export type ImageAnswer = { width: number; height: number } | 'error';
 export function scriptImageLoads(answer: (uri: string) => ImageAnswer) {
   const requested: string[] = [];
   const last = new Map<string, ImageAnswer>();
-  const load = vi.spyOn(ImageLoader, 'load').mockImplementation((uri: string, onLoad: (event: unknown) => void, onError: () => void) => {
-    requested.push(uri);
-    const result = answer(uri);
-    last.set(uri, result);
-    queueMicrotask(() => {
-      if (result === 'error') onError();
-      else onLoad({ nativeEvent: { type: 'load', target: null } });
+  const load = vi
+    .spyOn(ImageLoader, 'load')
+    .mockImplementation((uri: string, onLoad: (event: unknown) => void, onError: () => void) => {
+      requested.push(uri);
+      const result = answer(uri);
+      last.set(uri, result);
+      queueMicrotask(() => {
+        if (result === 'error') onError();
+        else onLoad({ nativeEvent: { type: 'load', target: null } });
+      });
+      return requested.length;
     });
-    return requested.length;
-  });
-  const getSize = vi.spyOn(ImageLoader, 'getSize').mockImplementation((uri: string, success: (width: number, height: number) => void, failure?: () => void) => {
-    const result = last.get(uri) ?? answer(uri);
-    queueMicrotask(() => {
-      if (result === 'error') failure?.();
-      else success(result.width, result.height);
+  const getSize = vi
+    .spyOn(ImageLoader, 'getSize')
+    .mockImplementation((uri: string, success: (width: number, height: number) => void, failure?: () => void) => {
+      const result = last.get(uri) ?? answer(uri);
+      queueMicrotask(() => {
+        if (result === 'error') failure?.();
+        else success(result.width, result.height);
+      });
     });
-  });
   return {
     requested,
     restore: () => {

@@ -12,8 +12,14 @@ export function makeKitStore() {
   return { store, actions };
 }
 
-export function KitWrapper({ store, theme = themeLight, children }: {
-  store: Store; theme?: AppTheme; children?: ReactNode;
+export function KitWrapper({
+  store,
+  theme = themeLight,
+  children,
+}: {
+  store: Store;
+  theme?: AppTheme;
+  children?: ReactNode;
 }): React.JSX.Element {
   return (
     <Provider store={store}>

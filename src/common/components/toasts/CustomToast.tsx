@@ -9,9 +9,19 @@ import { toastContainerStyle, toastIcon, toastTextStyle } from './toastStyles';
 
 export const TOAST_FADE_MS = 400;
 
-export function ToastText({ textLeft = false, children }: { textLeft?: boolean; children?: React.ReactNode }): React.JSX.Element {
+export function ToastText({
+  textLeft = false,
+  children,
+}: {
+  textLeft?: boolean;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const theme = useTheme();
-  return <FontStyledText bold style={toastTextStyle(textLeft, theme)}>{children}</FontStyledText>;
+  return (
+    <FontStyledText bold style={toastTextStyle(textLeft, theme)}>
+      {children}
+    </FontStyledText>
+  );
 }
 
 export interface CustomToastProps {

@@ -14,11 +14,20 @@ export interface CustomToastsContainerProps {
 }
 
 /** The notices over the screens, the newest lowest; touches pass through everywhere but on a notice. */
-export function CustomToastsContainer({ messages, removeToast, bottomPosition, keyboard }: CustomToastsContainerProps): React.JSX.Element {
+export function CustomToastsContainer({
+  messages,
+  removeToast,
+  bottomPosition,
+  keyboard,
+}: CustomToastsContainerProps): React.JSX.Element {
   const keyboardHeight = useKeyboardHeight(keyboard);
   return (
     <View pointerEvents="box-none" style={toastsOverlayStyle(bottomPosition)} testID="toasts">
-      <View pointerEvents="box-none" style={[styles.column, { paddingBottom: 12 + keyboardHeight }]} testID="toasts-column">
+      <View
+        pointerEvents="box-none"
+        style={[styles.column, { paddingBottom: 12 + keyboardHeight }]}
+        testID="toasts-column"
+      >
         <View pointerEvents="box-none" style={styles.list}>
           {messages.map((message) => (
             <CustomToast key={message.id} message={message} closeCallback={() => removeToast(message.id)} />

@@ -11,17 +11,25 @@ import { CustomToastsContainer } from './CustomToastsContainer';
 import { toastsOverlayStyle } from './toastStyles';
 import type { KeyboardEvents } from './useKeyboardHeight';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const shownTexts = () => screen.queryAllByRole('alert').map((element) => element.textContent);
 
 function renderToasts(theme = themeDark, copies = 1) {
   const kit = makeKitStore();
   render(
     <KitWrapper store={kit.store} theme={theme}>
-      {Array.from({ length: copies }, (_, index) => <CustomToasts key={index} />)}
+      {Array.from({ length: copies }, (_, index) => (
+        <CustomToasts key={index} />
+      ))}
     </KitWrapper>,
   );
-  const dispatch = (action: Parameters<typeof kit.store.dispatch>[0]) => act(() => { kit.store.dispatch(action); });
+  const dispatch = (action: Parameters<typeof kit.store.dispatch>[0]) =>
+    act(() => {
+      kit.store.dispatch(action);
+    });
   const removals = () => kit.actions.filter((action) => action.type === utilsActionTypes.REMOVE_TOAST);
   return { ...kit, dispatch, removals };
 }
@@ -111,8 +119,17 @@ describe('the notice overlay', () => {
     setFlavourOverride(null);
   });
 
-  it.each([[undefined, 12], [0, 12], [40, 40]])('with bottom position %j sits %i px above the bottom', (bottom, expected) => {
-    expect(toastsOverlayStyle(bottom)).toMatchObject({ bottom: expected, zIndex: 50, paddingLeft: 12, paddingRight: 12 });
+  it.each([
+    [undefined, 12],
+    [0, 12],
+    [40, 40],
+  ])('with bottom position %j sits %i px above the bottom', (bottom, expected) => {
+    expect(toastsOverlayStyle(bottom)).toMatchObject({
+      bottom: expected,
+      zIndex: 50,
+      paddingLeft: 12,
+      paddingRight: 12,
+    });
   });
 
   function fakeKeyboard() {

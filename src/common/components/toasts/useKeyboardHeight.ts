@@ -3,7 +3,10 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 import { isIOS } from '@/platform/flavour';
 
 export interface KeyboardEvents {
-  addListener(event: 'keyboardWillShow' | 'keyboardWillHide', listener: (event: KeyboardEvent) => void): { remove(): void };
+  addListener(
+    event: 'keyboardWillShow' | 'keyboardWillHide',
+    listener: (event: KeyboardEvent) => void,
+  ): { remove(): void };
 }
 
 /**

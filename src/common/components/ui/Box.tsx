@@ -32,15 +32,47 @@ export interface BoxStyleProps {
 }
 
 export const BOX_PROP_KEYS = [
-  'row', 'justify', 'center', 'justifyCenter', 'align', 'alignCenter', 'flexWrap', 'flex', 'bg', 'mx', 'my', 'px', 'py',
-  'pt', 'pr', 'pb', 'pl', 'mt', 'mr', 'mb', 'ml', 'p', 'm', 'opacity',
+  'row',
+  'justify',
+  'center',
+  'justifyCenter',
+  'align',
+  'alignCenter',
+  'flexWrap',
+  'flex',
+  'bg',
+  'mx',
+  'my',
+  'px',
+  'py',
+  'pt',
+  'pr',
+  'pb',
+  'pl',
+  'mt',
+  'mr',
+  'mb',
+  'ml',
+  'p',
+  'm',
+  'opacity',
 ] as const satisfies readonly (keyof BoxStyleProps)[];
 
 const SPACING: ReadonlyArray<[keyof BoxStyleProps, keyof ViewStyle]> = [
-  ['p', 'padding'], ['px', 'paddingHorizontal'], ['py', 'paddingVertical'],
-  ['pt', 'paddingTop'], ['pr', 'paddingRight'], ['pb', 'paddingBottom'], ['pl', 'paddingLeft'],
-  ['m', 'margin'], ['mx', 'marginHorizontal'], ['my', 'marginVertical'],
-  ['mt', 'marginTop'], ['mr', 'marginRight'], ['mb', 'marginBottom'], ['ml', 'marginLeft'],
+  ['p', 'padding'],
+  ['px', 'paddingHorizontal'],
+  ['py', 'paddingVertical'],
+  ['pt', 'paddingTop'],
+  ['pr', 'paddingRight'],
+  ['pb', 'paddingBottom'],
+  ['pl', 'paddingLeft'],
+  ['m', 'margin'],
+  ['mx', 'marginHorizontal'],
+  ['my', 'marginVertical'],
+  ['mt', 'marginTop'],
+  ['mr', 'marginRight'],
+  ['mb', 'marginBottom'],
+  ['ml', 'marginLeft'],
 ];
 
 /**

@@ -20,7 +20,9 @@ const fontStyles = themedStyles((theme) => ({
 /** A text in the theme's app-wide font. */
 export const FontStyledText = forwardRef<Text, FontStyledTextProps>(function FontStyledText(props, ref) {
   const fonts = fontStyles(useTheme());
-  return <Text ref={ref} {...omitKeys(props, ['bold'])} style={[props.bold ? fonts.bold : fonts.normal, props.style]} />;
+  return (
+    <Text ref={ref} {...omitKeys(props, ['bold'])} style={[props.bold ? fonts.bold : fonts.normal, props.style]} />
+  );
 });
 
 export interface StyledTextStyleProps {
@@ -41,7 +43,17 @@ export interface StyledTextStyleProps {
 export type StyledTextProps = StyledTextStyleProps & TextProps & { children?: React.ReactNode };
 
 const STYLE_KEYS = [
-  'noMargin', 'fontSize', 'lineHeight', 'bold', 'themeColor', 'color', 'lighten', 'opacity', 'fillRow', 'textAlign', 'italic',
+  'noMargin',
+  'fontSize',
+  'lineHeight',
+  'bold',
+  'themeColor',
+  'color',
+  'lighten',
+  'opacity',
+  'fillRow',
+  'textAlign',
+  'italic',
 ] as const satisfies readonly (keyof StyledTextStyleProps)[];
 
 export function styledTextStyle(props: StyledTextStyleProps, theme: AppTheme): TextStyle {

@@ -1,7 +1,13 @@
 import React, { forwardRef } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import {
-  FLEX_PROP_KEYS, SPACING_PROP_KEYS, FlexMixin, omitKeys, SpacingMixin, type FlexProps, type SpacingProps,
+  FLEX_PROP_KEYS,
+  SPACING_PROP_KEYS,
+  FlexMixin,
+  omitKeys,
+  SpacingMixin,
+  type FlexProps,
+  type SpacingProps,
 } from '@/kevra-sdk/components/styles';
 
 /** A view with no style of its own. */

@@ -27,7 +27,9 @@ export function SeparatorWithText({ text }: { text: string }): React.JSX.Element
   return (
     <View style={styles.withText}>
       <HorizontalSeparator themeColor="androidUnderline" />
-      <StyledText noMargin themeColor="mainTextColor" style={styles.text}>{text}</StyledText>
+      <StyledText noMargin themeColor="mainTextColor" style={styles.text}>
+        {text}
+      </StyledText>
       <HorizontalSeparator themeColor="androidUnderline" />
     </View>
   );
@@ -42,7 +44,12 @@ export function DotSeparator({ fontSize = 16 }: { fontSize?: number }): React.JS
 
 const styles = StyleSheet.create({
   withText: {
-    flexDirection: 'row', height: 20, marginTop: 25, marginBottom: 25, alignItems: 'center', justifyContent: 'center',
+    flexDirection: 'row',
+    height: 20,
+    marginTop: 25,
+    marginBottom: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   text: { paddingLeft: 12, paddingRight: 12 },
 });

@@ -8,8 +8,15 @@ import { svgSizeProps } from './StyledSvg';
 describe('styledTextStyle', () => {
   it('has its defaults with no properties', () => {
     expect(styledTextStyle({}, themeLight)).toEqual({
-      fontFamily: themeLight.fontFamily, fontWeight: 'normal', marginLeft: 16, fontSize: 16, lineHeight: 20,
-      color: '#8994A0', opacity: 1, textAlign: 'left', fontStyle: 'normal',
+      fontFamily: themeLight.fontFamily,
+      fontWeight: 'normal',
+      marginLeft: 16,
+      fontSize: 16,
+      lineHeight: 20,
+      color: '#8994A0',
+      opacity: 1,
+      textAlign: 'left',
+      fontStyle: 'normal',
     });
   });
 
@@ -21,8 +28,11 @@ describe('styledTextStyle', () => {
     ['lighten', { lighten: true }, { color: '#9CA6B0', opacity: 0.8 }],
     ['opacity 0', { opacity: 0 }, { opacity: 1 }],
     ['opacity 0 with lighten', { opacity: 0, lighten: true }, { opacity: 0.8 }],
-    ['no margin, bold, italic, filling its row', { noMargin: true, bold: true, italic: true, fillRow: true },
-      { marginLeft: 0, fontWeight: 'bold', fontStyle: 'italic', flexGrow: 1 }],
+    [
+      'no margin, bold, italic, filling its row',
+      { noMargin: true, bold: true, italic: true, fillRow: true },
+      { marginLeft: 0, fontWeight: 'bold', fontStyle: 'italic', flexGrow: 1 },
+    ],
   ])('with %s', (_case, props, expected) => {
     expect(styledTextStyle(props, themeLight)).toMatchObject(expected);
   });
@@ -36,11 +46,22 @@ describe('boxStyle', () => {
   it.each([
     ['flex as a text', { flex: '1' }, { flexDirection: 'column' }],
     ['flex 0', { flex: 0 }, { flexDirection: 'column', flex: 0 }],
-    ['center over align', { center: true, align: 'flex-end' as const }, { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }],
-    ['a row with a palette background', { row: true, bg: 'primary' }, { flexDirection: 'row', backgroundColor: '#0085FF' }],
+    [
+      'center over align',
+      { center: true, align: 'flex-end' as const },
+      { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
+    ],
+    [
+      'a row with a palette background',
+      { row: true, bg: 'primary' },
+      { flexDirection: 'row', backgroundColor: '#0085FF' },
+    ],
     ['a background the palette lacks', { bg: 'brand' }, { flexDirection: 'column' }],
-    ['sides beside shorthands', { p: 4, py: 8, pt: 12, mx: 2 },
-      { flexDirection: 'column', padding: 4, paddingVertical: 8, paddingTop: 12, marginHorizontal: 2 }],
+    [
+      'sides beside shorthands',
+      { p: 4, py: 8, pt: 12, mx: 2 },
+      { flexDirection: 'column', padding: 4, paddingVertical: 8, paddingTop: 12, marginHorizontal: 2 },
+    ],
   ])('with %s', (_case, props, expected) => {
     expect(boxStyle(props, themeLight)).toEqual(expected);
   });

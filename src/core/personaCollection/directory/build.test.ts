@@ -1,20 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { calendarSdkContext } from '@/kevra-calendar-sdk';
 import {
-  ALPHA, BETA, DANA, DOWNTOWN, EVE, EVERYONE, HARBOUR, POS_ALPHA, POS_BETA, POS_OLD, UPTOWN, WEEKEND, ZOE,
-  access, builtDirectory, directoryResponse, ids, names, signedInUser, stateWith,
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  EVE,
+  EVERYONE,
+  HARBOUR,
+  POS_ALPHA,
+  POS_BETA,
+  POS_OLD,
+  UPTOWN,
+  WEEKEND,
+  ZOE,
+  access,
+  builtDirectory,
+  directoryResponse,
+  ids,
+  names,
+  signedInUser,
+  stateWith,
 } from '../testing';
 import * as eg from '@/src/testing/exampleData';
 import { getPersonaCollectionData } from './build';
 import { getRelationships } from './memberships';
 
 describe('the full build', () => {
-  it('joins users and personas both ways from the users\' groupIds', () => {
+  it("joins users and personas both ways from the users' groupIds", () => {
     const data = builtDirectory();
     const zoe = data.personasDict[ZOE];
     expect(zoe).toMatchObject({
-      isExtended: true, isMe: true, type: 'user', fullname: 'Zoë Adams', deleted: false,
-      groupIds: [DOWNTOWN, UPTOWN, POS_BETA, WEEKEND, EVERYONE], locationIds: [DOWNTOWN, UPTOWN], positionIds: [POS_BETA],
+      isExtended: true,
+      isMe: true,
+      type: 'user',
+      fullname: 'Zoë Adams',
+      deleted: false,
+      groupIds: [DOWNTOWN, UPTOWN, POS_BETA, WEEKEND, EVERYONE],
+      locationIds: [DOWNTOWN, UPTOWN],
+      positionIds: [POS_BETA],
       color: '#0000aa',
     });
     expect(names(zoe.groups as { name: string }[])).toEqual(['Weekend']);
@@ -24,7 +48,10 @@ describe('the full build', () => {
     }
     expect(ids(data.everyone[0].members as { id: number }[])).toEqual([ZOE, ALPHA, BETA, DANA, EVE]);
     expect(getRelationships(DOWNTOWN, data, true)).toEqual([ZOE, ALPHA, EVE]);
-    expect(data.personasDict[DOWNTOWN]).toMatchObject({ displayName: 'Downtown (location)', searchValue: 'Downtown (location)' });
+    expect(data.personasDict[DOWNTOWN]).toMatchObject({
+      displayName: 'Downtown (location)',
+      searchValue: 'Downtown (location)',
+    });
   });
 
   it('sorts positions by character code and users by their lower-case name, inactive users kept apart', () => {
@@ -41,7 +68,19 @@ describe('the full build', () => {
     expect(ids(data.archivedPositions)).toEqual([POS_OLD]);
     expect(ids(data.positions)).not.toContain(POS_OLD);
     expect(ids(data.personas)).toEqual([
-      ALPHA, BETA, DANA, ZOE, WEEKEND, POS_ALPHA, 22, POS_BETA, POS_OLD, DOWNTOWN, HARBOUR, UPTOWN, EVERYONE,
+      ALPHA,
+      BETA,
+      DANA,
+      ZOE,
+      WEEKEND,
+      POS_ALPHA,
+      22,
+      POS_BETA,
+      POS_OLD,
+      DOWNTOWN,
+      HARBOUR,
+      UPTOWN,
+      EVERYONE,
     ]);
     expect(Object.keys(data.personasDict)).toHaveLength(14);
   });
@@ -54,8 +93,16 @@ describe('the full build', () => {
 
   it.each([
     ['an employee in Downtown and Uptown sees who shares one of them, inactive users too', {}, [ALPHA, BETA, EVE, ZOE]],
-    ['the organisation lets users see other locations', { orgSettings: eg.orgSettings({ usersCanSeeUsersOutsideLocation: true }) }, [ALPHA, BETA, DANA, EVE, ZOE]],
-    ['the directory makes the user a manager', { role: 'user', isManager: false, id: ALPHA }, [ALPHA, BETA, DANA, EVE, ZOE]],
+    [
+      'the organisation lets users see other locations',
+      { orgSettings: eg.orgSettings({ usersCanSeeUsersOutsideLocation: true }) },
+      [ALPHA, BETA, DANA, EVE, ZOE],
+    ],
+    [
+      'the directory makes the user a manager',
+      { role: 'user', isManager: false, id: ALPHA },
+      [ALPHA, BETA, DANA, EVE, ZOE],
+    ],
   ])('visible users: %s', (_, user, expected) => {
     expect(ids(builtDirectory(signedInUser(user)).visibleUsers)).toEqual(expected);
   });

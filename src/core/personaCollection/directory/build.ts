@@ -16,7 +16,12 @@ export function getPersonaCollectionData(
   // holds that very record, so it would never be completed.
   for (const user of received) if (!('avatar' in user)) user.avatar = null;
 
-  const data: PersonaCollectionData = { ...initialData, memberships: {}, allUsers: received, me: getMe(signedIn.id, received) };
+  const data: PersonaCollectionData = {
+    ...initialData,
+    memberships: {},
+    allUsers: received,
+    me: getMe(signedIn.id, received),
+  };
   for (const user of received) {
     if (user.id !== undefined && user.id !== null && Array.isArray(user.groupIds)) {
       updateMemberships(data.memberships, user.id, user.groupIds, true);

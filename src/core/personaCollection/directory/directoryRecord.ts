@@ -26,18 +26,31 @@ export const initialData: PersonaCollectionData = Object.freeze({
 
 /** Every persona the dictionary holds: all users (inactive ones too) and every group persona. */
 export const dictionaryEntries = (data: PersonaCollectionData): Persona[] => [
-  ...data.allUsers, ...data.userGroups, ...data.positions, ...data.archivedPositions,
-  ...data.locations, ...data.archivedLocations, ...data.everyone,
+  ...data.allUsers,
+  ...data.userGroups,
+  ...data.positions,
+  ...data.archivedPositions,
+  ...data.locations,
+  ...data.archivedLocations,
+  ...data.everyone,
 ];
 
 /** The persona list: active users first, then the group personas. */
 export const personasOf = (data: PersonaCollectionData): Persona[] => [
-  ...data.users, ...data.userGroups, ...data.positions, ...data.archivedPositions,
-  ...data.locations, ...data.archivedLocations, ...data.everyone,
+  ...data.users,
+  ...data.userGroups,
+  ...data.positions,
+  ...data.archivedPositions,
+  ...data.locations,
+  ...data.archivedLocations,
+  ...data.everyone,
 ];
 
 /** The signed-in user with the directory's own record laid over it, so that its role flags count. */
-export const viewerOf = (signedIn: SignedInUser, me: PersonaCollectionData['me']): SignedInUser => ({ ...signedIn, ...me });
+export const viewerOf = (signedIn: SignedInUser, me: PersonaCollectionData['me']): SignedInUser => ({
+  ...signedIn,
+  ...me,
+});
 
 /** Derives the dictionary, the persona list, the schedule lists and the visible users, in place. */
 export function finishDirectory(data: PersonaCollectionData, signedIn: SignedInUser): PersonaCollectionData {

@@ -23,7 +23,11 @@ export function extendUser(user: DirectoryUser): DirectoryUser {
  * Points the calendar library at `data` (the record being produced, read live by its getters)
  * and then extends the users, so that the model sees this record's memberships and dictionary.
  */
-export function extendUsers(users: readonly DirectoryUser[], data: PersonaCollectionData, state$: StateAccess): DirectoryUser[] {
+export function extendUsers(
+  users: readonly DirectoryUser[],
+  data: PersonaCollectionData,
+  state$: StateAccess,
+): DirectoryUser[] {
   extendContextSdk(getCalendarMainContext(state$, data));
   return users.map(extendUser);
 }

@@ -68,16 +68,25 @@ const ACTIVE_LIST: Readonly<Partial<Record<GroupListName, GroupListName>>> = {
  * The record with the persona in place of its id's entry (or appended), the list sorted by its
  * key; an archived list sorts as its active list does.
  */
-export function updateGroupInCollection<D extends PersonaCollectionData>(data: D, persona: GroupPersona, listName: GroupListName): D {
+export function updateGroupInCollection<D extends PersonaCollectionData>(
+  data: D,
+  persona: GroupPersona,
+  listName: GroupListName,
+): D {
   const list = data[listName];
   const index = list.findIndex((entry) => entry.id === persona.id);
-  const next = index === -1 ? [...list, persona] : list.map((entry, position) => (position === index ? persona : entry));
+  const next =
+    index === -1 ? [...list, persona] : list.map((entry, position) => (position === index ? persona : entry));
   const key = GROUP_SORT_MAPPING[listName] ?? GROUP_SORT_MAPPING[ACTIVE_LIST[listName] ?? listName];
   return { ...data, [listName]: sortByKey(next, key) };
 }
 
 /** The record without the first entry of that id in the list. */
-export function removeGroupFromCollection<D extends PersonaCollectionData>(data: D, id: number, listName: GroupListName): D {
+export function removeGroupFromCollection<D extends PersonaCollectionData>(
+  data: D,
+  id: number,
+  listName: GroupListName,
+): D {
   const list = data[listName];
   const index = list.findIndex((entry) => entry.id === id);
   return index === -1 ? data : { ...data, [listName]: list.filter((_, position) => position !== index) };
@@ -94,7 +103,12 @@ export function sortGroups(
   data: Pick<PersonaCollectionData, 'memberships'>,
 ): GroupLists {
   const lists: GroupLists = {
-    userGroups: [], positions: [], archivedPositions: [], locations: [], archivedLocations: [], everyone: [],
+    userGroups: [],
+    positions: [],
+    archivedPositions: [],
+    locations: [],
+    archivedLocations: [],
+    everyone: [],
   };
   const records = Object.values(groups ?? {}).filter((group): group is GroupPersona => !!group);
   for (const group of records.sort((a, b) => Number(a.id) - Number(b.id))) {

@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import * as eg from '@/src/testing/exampleData';
-import { ALPHA, BETA, DANA, DOWNTOWN, EVE, HARBOUR, UPTOWN, WEEKEND, ZOE, builtDirectory, ids, signedInUser } from '../testing';
+import {
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  EVE,
+  HARBOUR,
+  UPTOWN,
+  WEEKEND,
+  ZOE,
+  builtDirectory,
+  ids,
+  signedInUser,
+} from '../testing';
 import type { MembershipTable } from '../personaTypes';
 import { getPersonasDict, getPersonasFromDict, getUserGroupIds, hasOnlyUsers, unwrapUsers } from './lookups';
 import { updateMemberships } from './memberships';
@@ -19,14 +32,16 @@ describe('updateMemberships', () => {
   });
 
   it('keeps its sets ascending whatever order the ids come in', () => {
-    const { memberships } = updateMemberships(table({ 5: [9] , 9: [5] }), 5, [9, 3, 7]);
+    const { memberships } = updateMemberships(table({ 5: [9], 9: [5] }), 5, [9, 3, 7]);
     expect([...memberships[5]]).toEqual([3, 7, 9]);
   });
 });
 
 describe('selections', () => {
   const dictionary = getPersonasDict([
-    { id: 1, type: 'user', active: true }, { id: 2, type: 'user', active: true }, { id: 3, type: 'user', active: false },
+    { id: 1, type: 'user', active: true },
+    { id: 2, type: 'user', active: true },
+    { id: 3, type: 'user', active: false },
     { id: 40, type: 'group', members: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 99 }] },
   ]);
 
@@ -34,7 +49,9 @@ describe('selections', () => {
     [false, [1, 2]],
     [true, [1, 2, 3]],
   ])('unwrapUsers of a group and a user it holds, inactive included: %s', (includeInactive, expected) => {
-    expect(ids(unwrapUsers([{ id: 40 }, dictionary[2]], { personasDict: dictionary }, includeInactive))).toEqual(expected);
+    expect(ids(unwrapUsers([{ id: 40 }, dictionary[2]], { personasDict: dictionary }, includeInactive))).toEqual(
+      expected,
+    );
   });
 
   it('keeps deleted references and drops unknown ones when looking personas up', () => {
@@ -51,7 +68,7 @@ describe('selections', () => {
     expect(hasOnlyUsers(list)).toBe(expected);
   });
 
-  it('reduces an extended user\'s memberships to {id} records, without the everyone persona', () => {
+  it("reduces an extended user's memberships to {id} records, without the everyone persona", () => {
     const zoe = builtDirectory().personasDict[ZOE];
     expect(getUserGroupIds(zoe as never)).toEqual([{ id: DOWNTOWN }, { id: UPTOWN }, { id: 20 }, { id: WEEKEND }]);
     expect(getUserGroupIds({ positions: [5], everyone: [{ id: 100 }] })).toEqual([{ id: 5 }, { id: 100 }]);
@@ -69,7 +86,13 @@ describe('hasAccessToPersona', () => {
     ['a location of the user', employee, { id: DOWNTOWN, type: 'location' }, undefined, true],
     ['a location of others', employee, { id: HARBOUR, type: 'location' }, undefined, false],
     ['anything, for a manager', { ...employee, isManager: true }, { id: HARBOUR, type: 'location' }, undefined, true],
-    ['anything, where users see other locations', signedInUser({ orgSettings: eg.orgSettings({ usersCanSeeUsersOutsideLocation: true }) }), { id: DANA, type: 'user' }, undefined, true],
+    [
+      'anything, where users see other locations',
+      signedInUser({ orgSettings: eg.orgSettings({ usersCanSeeUsersOutsideLocation: true }) }),
+      { id: DANA, type: 'user' },
+      undefined,
+      true,
+    ],
     ['a group, for a user without memberships', signedInUser(), { id: WEEKEND, type: 'group' }, undefined, false],
   ])('%s', (_, user, persona, type, expected) => {
     expect(hasAccessToPersona(user, data.visibleUsers, persona, type)).toBe(expected);

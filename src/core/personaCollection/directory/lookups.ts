@@ -1,5 +1,10 @@
 import type {
-  DirectoryUser, EntityId, Persona, PersonaCollectionData, PersonaRef, SignedInUser,
+  DirectoryUser,
+  EntityId,
+  Persona,
+  PersonaCollectionData,
+  PersonaRef,
+  SignedInUser,
 } from '../personaTypes';
 import { GroupTypes } from '../personaTypes';
 
@@ -15,7 +20,10 @@ export function getPersonasDict(personas: readonly (Persona | null | undefined)[
 }
 
 /** The dictionary's personas for the references; deleted references stay as they are, unknown ones are dropped. */
-export function getPersonasFromDict(references: readonly PersonaRef[] | null | undefined, dictionary: Dictionary): Persona[] {
+export function getPersonasFromDict(
+  references: readonly PersonaRef[] | null | undefined,
+  dictionary: Dictionary,
+): Persona[] {
   const result: Persona[] = [];
   for (const reference of references ?? []) {
     if (reference.deleted === true) {
@@ -29,8 +37,13 @@ export function getPersonasFromDict(references: readonly PersonaRef[] | null | u
 }
 
 /** The member references whose user the dictionary holds and is active. */
-export function getActiveMembers(members: readonly PersonaRef[] | null | undefined, dictionary: Dictionary): PersonaRef[] {
-  return (members ?? []).filter((member) => (dictionary[String(member.id)] as DirectoryUser | undefined)?.active === true);
+export function getActiveMembers(
+  members: readonly PersonaRef[] | null | undefined,
+  dictionary: Dictionary,
+): PersonaRef[] {
+  return (members ?? []).filter(
+    (member) => (dictionary[String(member.id)] as DirectoryUser | undefined)?.active === true,
+  );
 }
 
 export function getActiveUsers<U extends { active?: boolean }>(users: readonly U[]): U[] {
@@ -38,18 +51,26 @@ export function getActiveUsers<U extends { active?: boolean }>(users: readonly U
 }
 
 /** The user of that id, or an empty record. */
-export function getMe(id: EntityId | null | undefined, users: readonly DirectoryUser[]): DirectoryUser | Record<string, never> {
+export function getMe(
+  id: EntityId | null | undefined,
+  users: readonly DirectoryUser[],
+): DirectoryUser | Record<string, never> {
   if (id === null || id === undefined) return {};
   return users.find((user) => user.id === id) ?? {};
 }
 
 /** Without the personas the user hides on the schedule. */
-export function getFilteredPersonas<P extends { id: EntityId }>(user: SignedInUser | null | undefined, personas: readonly P[]): P[] {
+export function getFilteredPersonas<P extends { id: EntityId }>(
+  user: SignedInUser | null | undefined,
+  personas: readonly P[],
+): P[] {
   const hidden = new Set((user?.personasHiddenOnSchedule ?? []).map((persona) => persona.id));
   return personas.filter((persona) => !hidden.has(persona.id));
 }
 
-const idRecord = (entry: unknown): PersonaRef => ({ id: typeof entry === 'object' && entry !== null ? (entry as PersonaRef).id : (entry as EntityId) });
+const idRecord = (entry: unknown): PersonaRef => ({
+  id: typeof entry === 'object' && entry !== null ? (entry as PersonaRef).id : (entry as EntityId),
+});
 
 /**
  * The user's memberships as {id} records, for the `groups` a save sends. An extended user has no
@@ -61,12 +82,9 @@ export function getUserGroupIds(user: {
   groups?: readonly unknown[] | null;
   everyone?: readonly unknown[] | null;
 }): PersonaRef[] {
-  return [
-    ...(user.locations ?? []),
-    ...(user.positions ?? []),
-    ...(user.groups ?? []),
-    ...(user.everyone ?? []),
-  ].map(idRecord);
+  return [...(user.locations ?? []), ...(user.positions ?? []), ...(user.groups ?? []), ...(user.everyone ?? [])].map(
+    idRecord,
+  );
 }
 
 /** False for no list; otherwise whether every entry is a user (true for an empty list). */

@@ -6,8 +6,7 @@ export interface MembershipChange {
   affectedMembers: EntityId[];
 }
 
-const toIds = (ids: readonly unknown[]): EntityId[] =>
-  ids.map((id) => Number(id)).filter((id) => Number.isInteger(id));
+const toIds = (ids: readonly unknown[]): EntityId[] => ids.map((id) => Number(id)).filter((id) => Number.isInteger(id));
 
 const ascending = (ids: Iterable<EntityId>): Set<EntityId> => new Set([...ids].sort((a, b) => a - b));
 
@@ -24,7 +23,10 @@ export function orderMemberships(table: MembershipTable): MembershipTable {
  * earlier state keeps its table.
  */
 export function updateMemberships(
-  table: MembershipTable, id: EntityId, ids: readonly unknown[], inPlace = false,
+  table: MembershipTable,
+  id: EntityId,
+  ids: readonly unknown[],
+  inPlace = false,
 ): MembershipChange {
   const memberships = inPlace ? table : { ...table };
   const copied = new Set<string>();

@@ -7,7 +7,7 @@ import { getPersonaCollectionData } from './build';
 
 const stand = standInForTests();
 
-describe('the directory of the stand-in\'s demo organisation', () => {
+describe("the directory of the stand-in's demo organisation", () => {
   it('builds from its users/concise answer', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const answer = await stand.api(`${DEMO_BISTRO_ID}/users/concise?nonce=1`, { token });
@@ -20,7 +20,13 @@ describe('the directory of the stand-in\'s demo organisation', () => {
     expect(names(data.userGroups)).toEqual(['Weekend crew']);
     expect(ids(data.everyone[0].members as { id: number }[])).toEqual([2001, 2002, 2003, 2004, 2005, 2011, 2012]);
     expect(data.allUsers.map((user) => user.fullname)).toEqual([
-      'Alicja Nowak', 'Ewa Wiśniewska', 'James Walker', 'Kinga Kamińska', 'Marek Kowalski', 'Tomasz Zieliński', 'Zofia Lewandowska',
+      'Alicja Nowak',
+      'Ewa Wiśniewska',
+      'James Walker',
+      'Kinga Kamińska',
+      'Marek Kowalski',
+      'Tomasz Zieliński',
+      'Zofia Lewandowska',
     ]);
     expect(data.me).toMatchObject({ id: 2003, isMe: true, locationIds: [1001], positionIds: [1013], hoursCap: 40 });
     expect((data.me as { managers: { name?: string }[] }).managers.map((manager) => manager.name)).toEqual(['Marek']);

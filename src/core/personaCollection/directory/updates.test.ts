@@ -1,24 +1,49 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ALPHA, BETA, DANA, DOWNTOWN, EVERYONE, HARBOUR, POS_ALPHA, POS_BETA, UPTOWN, WEEKEND, ZOE,
-  access, builtDirectory, ids, names,
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  EVERYONE,
+  HARBOUR,
+  POS_ALPHA,
+  POS_BETA,
+  UPTOWN,
+  WEEKEND,
+  ZOE,
+  access,
+  builtDirectory,
+  ids,
+  names,
 } from '../testing';
 import type { DirectoryUser, GroupPersona, PersonaCollectionData } from '../personaTypes';
 import { updateGroupWithRelationships, updateUserWithRelationships } from './updates';
 
 const state$ = access();
-const saveGroup = (data: PersonaCollectionData, persona: GroupPersona) => updateGroupWithRelationships(data, persona, false, state$);
+const saveGroup = (data: PersonaCollectionData, persona: GroupPersona) =>
+  updateGroupWithRelationships(data, persona, false, state$);
 const user = (data: PersonaCollectionData, id: number) => data.personasDict[id] as DirectoryUser;
 
 describe('the group update', () => {
   it('archives a position into the archived list only, and unarchives it back', () => {
     const before = builtDirectory();
-    const archived = saveGroup(before, { id: POS_ALPHA, type: 'position', name: 'Alpha', archivedAt: '2024-06-01T00:00:00Z', members: [{ id: ALPHA }] });
+    const archived = saveGroup(before, {
+      id: POS_ALPHA,
+      type: 'position',
+      name: 'Alpha',
+      archivedAt: '2024-06-01T00:00:00Z',
+      members: [{ id: ALPHA }],
+    });
     expect(names(archived.positions)).toEqual(['Zeta', 'beta']);
     expect(names(archived.schedulePositions)).toEqual(['Zeta', 'beta']);
     expect(names(archived.archivedPositions)).toEqual(['Alpha', 'Old']);
 
-    const unarchived = saveGroup(archived, { id: POS_ALPHA, type: 'position', name: 'Alpha', members: [{ id: ALPHA }] });
+    const unarchived = saveGroup(archived, {
+      id: POS_ALPHA,
+      type: 'position',
+      name: 'Alpha',
+      members: [{ id: ALPHA }],
+    });
     expect(names(unarchived.positions)).toEqual(['Alpha', 'Zeta', 'beta']);
     expect(names(unarchived.archivedPositions)).toEqual(['Old']);
     expect(unarchived.personasDict[POS_ALPHA]).toMatchObject({ displayName: 'Alpha (position)' });
@@ -28,7 +53,12 @@ describe('the group update', () => {
   });
 
   it('gives a new position with two members to both users at once', () => {
-    const data = saveGroup(builtDirectory(), { id: 24, type: 'position', name: 'Cook', members: [{ id: BETA }, { id: DANA }] });
+    const data = saveGroup(builtDirectory(), {
+      id: 24,
+      type: 'position',
+      name: 'Cook',
+      members: [{ id: BETA }, { id: DANA }],
+    });
     for (const member of [BETA, DANA]) {
       expect(user(data, member).positionIds).toContain(24);
       expect(names(user(data, member).positions ?? [])).toContain('Cook');
@@ -60,7 +90,9 @@ describe('the group update', () => {
   it('keeps the members of a record sent without a member list, and ignores a persona of no known type', () => {
     const before = builtDirectory();
     const renamed = saveGroup(before, { id: DOWNTOWN, type: 'location', name: 'Centre' });
-    expect(ids(renamed.personasDict[DOWNTOWN].members as { id: number }[])).toEqual(ids(before.personasDict[DOWNTOWN].members as { id: number }[]));
+    expect(ids(renamed.personasDict[DOWNTOWN].members as { id: number }[])).toEqual(
+      ids(before.personasDict[DOWNTOWN].members as { id: number }[]),
+    );
     expect(names(user(renamed, ZOE).locations ?? [])).toEqual(['Centre', 'Uptown']);
     expect(saveGroup(before, { id: 50, type: 'tag' as never, name: 'x', members: [] })).toBe(before);
   });
@@ -72,7 +104,9 @@ describe('the user update', () => {
 
   it('moves a user between locations: memberships, member lists and the user follow', () => {
     const data = save(builtDirectory(), {
-      ...user(builtDirectory(), BETA), groups: [{ id: EVERYONE }, { id: HARBOUR }], avatar: null,
+      ...user(builtDirectory(), BETA),
+      groups: [{ id: EVERYONE }, { id: HARBOUR }],
+      avatar: null,
     });
     expect(ids(data.personasDict[UPTOWN].members as { id: number }[])).toEqual([ZOE]);
     expect(ids(data.personasDict[HARBOUR].members as { id: number }[])).toEqual([BETA, DANA]);
@@ -92,14 +126,25 @@ describe('the user update', () => {
 
   it('adds a new invited user as not deleted, in name order', () => {
     const data = save(builtDirectory(), {
-      id: 6, name: 'Carl', lastname: 'Cook', status: 'invited', active: true, avatar: null, groups: [DOWNTOWN],
+      id: 6,
+      name: 'Carl',
+      lastname: 'Cook',
+      status: 'invited',
+      active: true,
+      avatar: null,
+      groups: [DOWNTOWN],
     });
-    expect(user(data, 6)).toMatchObject({ deleted: false, fullname: 'Carl Cook', locationIds: [DOWNTOWN], isExtended: true });
+    expect(user(data, 6)).toMatchObject({
+      deleted: false,
+      fullname: 'Carl Cook',
+      locationIds: [DOWNTOWN],
+      isExtended: true,
+    });
     expect(ids(data.users)).toEqual([ALPHA, BETA, 6, DANA, ZOE]);
     expect(ids(data.personasDict[DOWNTOWN].members as { id: number }[])).toContain(6);
   });
 
-  it('keeps the directory\'s record of a held user sent without an avatar; only the memberships change', () => {
+  it("keeps the directory's record of a held user sent without an avatar; only the memberships change", () => {
     const before = builtDirectory();
     const data = save(before, { id: BETA, name: 'Changed', groups: [{ id: UPTOWN }, { id: POS_BETA }] });
     expect(user(data, BETA)).toBe(user(before, BETA));

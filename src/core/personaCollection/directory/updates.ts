@@ -5,7 +5,13 @@ import type { SavedGroup } from '../peopleActions';
 import { dictionaryEntries, finishDirectory, initialData, personasOf } from './directoryRecord';
 import { extendUsers, signedInUserOf, type StateAccess } from './extendUsers';
 import {
-  ARCHIVED_LIST, GROUP_SORT_MAPPING, extendGroup, listOfType, removeGroupFromCollection, sortByKey, updateGroupInCollection,
+  ARCHIVED_LIST,
+  GROUP_SORT_MAPPING,
+  extendGroup,
+  listOfType,
+  removeGroupFromCollection,
+  sortByKey,
+  updateGroupInCollection,
 } from './groups';
 import { getActiveUsers, getMe, getPersonasDict } from './lookups';
 import { getRelationIds, updateMemberships } from './memberships';
@@ -20,14 +26,23 @@ const isListedGroup = (persona: SavedGroup | null | undefined): persona is Group
 /** A copy that keeps accessors, so the copy reads the same shared hidden-on-schedule switch. */
 export const copyRecord = copyWithAccessors;
 
-const GROUP_LISTS: readonly GroupListName[] = ['userGroups', 'positions', 'archivedPositions', 'locations', 'archivedLocations'];
+const GROUP_LISTS: readonly GroupListName[] = [
+  'userGroups',
+  'positions',
+  'archivedPositions',
+  'locations',
+  'archivedLocations',
+];
 
 /**
  * Applies one saved (or, with `remove`, deleted) location, position or group: its memberships,
  * its list (active or archived), and the users who joined or left it, extended again.
  */
 export function updateGroupWithRelationships(
-  record: PersonaCollectionData, persona: SavedGroup | GroupPersona, remove = false, state$: StateAccess,
+  record: PersonaCollectionData,
+  persona: SavedGroup | GroupPersona,
+  remove = false,
+  state$: StateAccess,
 ): PersonaCollectionData {
   const listName = listOfType(persona?.type);
   // A persona of another type has no list, so there is nothing to apply.
@@ -36,7 +51,9 @@ export function updateGroupWithRelationships(
   let data: PersonaCollectionData = { ...initialData, ...record };
 
   // A record sent without its member list keeps the members it has.
-  const memberIds = remove ? [] : (persona.members?.map((member) => member.id) ?? getRelationIds(data.memberships, persona.id));
+  const memberIds = remove
+    ? []
+    : (persona.members?.map((member) => member.id) ?? getRelationIds(data.memberships, persona.id));
   const { memberships, affectedMembers } = updateMemberships(data.memberships, persona.id, memberIds);
   data.memberships = memberships;
   data.users = getActiveUsers(data.allUsers);
@@ -77,13 +94,20 @@ const groupIdsOf = (groups: readonly unknown[]): unknown[] =>
  * A record without `id` or `groups` leaves the directory as it is.
  */
 export function updateUserWithRelationships(
-  record: PersonaCollectionData, user: UserUpdate, remove = false, state$: StateAccess,
+  record: PersonaCollectionData,
+  user: UserUpdate,
+  remove = false,
+  state$: StateAccess,
 ): PersonaCollectionData {
   if (!hasId(user) || !Array.isArray(user.groups)) return record;
   const signedIn = signedInUserOf(state$);
   const data: PersonaCollectionData = { ...initialData, ...record };
 
-  const { memberships, affectedMembers } = updateMemberships(data.memberships, user.id, remove ? [] : groupIdsOf(user.groups));
+  const { memberships, affectedMembers } = updateMemberships(
+    data.memberships,
+    user.id,
+    remove ? [] : groupIdsOf(user.groups),
+  );
   data.memberships = memberships;
   data.personasDict = getPersonasDict(dictionaryEntries(data));
   data.personas = personasOf(data);
@@ -110,7 +134,8 @@ export function updateUserWithRelationships(
     // The model takes a user the dictionary lacks for a deleted one; this one is being added.
     if (!wasHeld) extended.deleted = user.deleted ?? false;
     const index = data.allUsers.findIndex((entry) => entry.id === user.id);
-    const next = index === -1 ? [...data.allUsers, extended] : data.allUsers.map((entry, at) => (at === index ? extended : entry));
+    const next =
+      index === -1 ? [...data.allUsers, extended] : data.allUsers.map((entry, at) => (at === index ? extended : entry));
     data.allUsers = sortByKey(next, GROUP_SORT_MAPPING.allUsers);
   }
   data.users = getActiveUsers(data.allUsers);

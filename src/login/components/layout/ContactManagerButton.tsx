@@ -9,8 +9,9 @@ import { PaddedButtonRow } from './containers';
 // The request's catalogue key ends in the product's public address; a host serving the app at another
 // address sends its own.
 const CATALOGUE_ADDRESS = 'https://app.kevra.example';
-const INVITATION_REQUEST = 'Can you invite me to Kevra? Tap on the Employee tab and add %(email)s to my profile, or send me our organization’s shearable link by clicking on the more tab next to the “Add employee” button on the Employee page. '
-  + CATALOGUE_ADDRESS;
+const INVITATION_REQUEST =
+  'Can you invite me to Kevra? Tap on the Employee tab and add %(email)s to my profile, or send me our organization’s shearable link by clicking on the more tab next to the “Add employee” button on the Employee page. ' +
+  CATALOGUE_ADDRESS;
 
 /** Asks the manager, through the share sheet, to add the address to the team. */
 export function ContactManagerButton({ email }: { email: string }): React.JSX.Element {
@@ -22,7 +23,10 @@ export function ContactManagerButton({ email }: { email: string }): React.JSX.El
       : text;
     const subject = gettext('Invite to Kevra');
     try {
-      const result = await getShare().share({ message, title: subject }, { subject, dialogTitle: gettext('Ask for invitation') });
+      const result = await getShare().share(
+        { message, title: subject },
+        { subject, dialogTitle: gettext('Ask for invitation') },
+      );
       if (result.action === 'sharedAction') modal.current?.open();
     } catch {
       // a sheet that fails is as good as dismissed

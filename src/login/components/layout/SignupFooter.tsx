@@ -7,7 +7,10 @@ import { analyticsTrack } from '@/src/core/actions';
 import { logEvent } from '@/src/core/analytics';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import {
-  FORGOT_PASSWORD_ROUTE_NAME, JOIN_ANOTHER_COMPANY_ROUTE_NAME, LOGIN_ROUTE_NAME, SIGNUP_START_ROUTE_NAME,
+  FORGOT_PASSWORD_ROUTE_NAME,
+  JOIN_ANOTHER_COMPANY_ROUTE_NAME,
+  LOGIN_ROUTE_NAME,
+  SIGNUP_START_ROUTE_NAME,
 } from '@/src/navigation/routeNames';
 
 export type Navigate = (options: { routeName: string; key?: string; params?: Record<string, unknown> }) => void;
@@ -24,7 +27,15 @@ export interface SignupFooterProps {
   shouldTrackLogin?: boolean;
 }
 
-function FooterLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): React.JSX.Element {
+function FooterLink({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
   return (
     <SingleTouchable onPress={onPress} style={styles.link} testID={testID}>
       <StyledText noMargin>{label}</StyledText>
@@ -34,8 +45,15 @@ function FooterLink({ label, onPress, testID }: { label: string; onPress: () => 
 
 /** The links under the login and sign-up forms, in a fixed order. */
 export function SignupFooter({
-  navigate, login = true, loginText, joinAnotherCompany = false, forgotPassword = false, signup = false,
-  backToSignupStart = false, noMargin = false, shouldTrackLogin = false,
+  navigate,
+  login = true,
+  loginText,
+  joinAnotherCompany = false,
+  forgotPassword = false,
+  signup = false,
+  backToSignupStart = false,
+  noMargin = false,
+  shouldTrackLogin = false,
 }: SignupFooterProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const go = (routeName: string) => navigate({ routeName, key: routeName });
@@ -50,15 +68,29 @@ export function SignupFooter({
   return (
     <View style={[styles.footer, noMargin && styles.noMargin]}>
       <HorizontalSeparator />
-      {login ? <FooterLink label={loginText ?? gettext('Return to login')} onPress={toLogin} testID="footer-login" /> : null}
+      {login ? (
+        <FooterLink label={loginText ?? gettext('Return to login')} onPress={toLogin} testID="footer-login" />
+      ) : null}
       {joinAnotherCompany ? (
-        <FooterLink label={gettext('Joining another company?')} onPress={() => go(JOIN_ANOTHER_COMPANY_ROUTE_NAME)} testID="footer-join" />
+        <FooterLink
+          label={gettext('Joining another company?')}
+          onPress={() => go(JOIN_ANOTHER_COMPANY_ROUTE_NAME)}
+          testID="footer-join"
+        />
       ) : null}
       {forgotPassword ? (
-        <FooterLink label={gettext('Forgot your password?')} onPress={() => go(FORGOT_PASSWORD_ROUTE_NAME)} testID="footer-forgot" />
+        <FooterLink
+          label={gettext('Forgot your password?')}
+          onPress={() => go(FORGOT_PASSWORD_ROUTE_NAME)}
+          testID="footer-forgot"
+        />
       ) : null}
-      {signup ? <FooterLink label={gettext('Sign up new account')} onPress={toSignupStart} testID="footer-signup" /> : null}
-      {backToSignupStart ? <FooterLink label={gettext('Back to start')} onPress={toSignupStart} testID="footer-start" /> : null}
+      {signup ? (
+        <FooterLink label={gettext('Sign up new account')} onPress={toSignupStart} testID="footer-signup" />
+      ) : null}
+      {backToSignupStart ? (
+        <FooterLink label={gettext('Back to start')} onPress={toSignupStart} testID="footer-start" />
+      ) : null}
     </View>
   );
 }

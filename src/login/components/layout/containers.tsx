@@ -1,12 +1,25 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ScrollViewProps, type ViewProps } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 import { CenteredButtonRow } from '@/src/common/components';
 
 export type CenteredScreenProps = (ViewProps & ScrollViewProps) & { scrollable?: boolean; children?: React.ReactNode };
 
 /** Centres its content vertically; scrollable, it never bounces. */
 export function CenteredScreen({ scrollable = false, children, ...rest }: CenteredScreenProps): React.JSX.Element {
-  if (!scrollable) return <View {...rest} style={[styles.centred, rest.style]}>{children}</View>;
+  if (!scrollable)
+    return (
+      <View {...rest} style={[styles.centred, rest.style]}>
+        {children}
+      </View>
+    );
   return (
     <ScrollView {...rest} bounces={false} contentContainerStyle={[styles.centred, rest.contentContainerStyle]}>
       {children}
@@ -14,7 +27,13 @@ export function CenteredScreen({ scrollable = false, children, ...rest }: Center
   );
 }
 
-export function PaddedButtonRow({ mTop = 0, children }: { mTop?: number; children?: React.ReactNode }): React.JSX.Element {
+export function PaddedButtonRow({
+  mTop = 0,
+  children,
+}: {
+  mTop?: number;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return (
     <View style={styles.sides}>
       <CenteredButtonRow mTop={mTop}>{children}</CenteredButtonRow>

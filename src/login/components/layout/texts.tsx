@@ -6,7 +6,11 @@ import type { BaseTextProps } from '@/kevra-sdk/components/typography';
 
 /** A screen title: always bold, 32 px on 40 px lines. */
 export function H1({ children, ...rest }: BaseTextProps): React.JSX.Element {
-  return <BaseText {...rest} bold fontSize={32} lineHeight={40}>{children}</BaseText>;
+  return (
+    <BaseText {...rest} bold fontSize={32} lineHeight={40}>
+      {children}
+    </BaseText>
+  );
 }
 
 export type DescriptionTextProps = StyledTextProps & { fontSize?: number; lineHeight?: number };
@@ -28,17 +32,33 @@ export interface ScreenDescriptionProps {
 
 /** The title block of the login and sign-up screens; children take the description's place. */
 export function ScreenDescription({
-  title, titleColor, titleThemeColor, description, descriptionColor, descriptionThemeColor, descriptionProps = {}, children,
+  title,
+  titleColor,
+  titleThemeColor,
+  description,
+  descriptionColor,
+  descriptionThemeColor,
+  descriptionProps = {},
+  children,
 }: ScreenDescriptionProps): React.JSX.Element {
   return (
     <View style={styles.block}>
-      {title ? <H1 color={titleColor} themeColor={titleThemeColor}>{title}</H1> : null}
+      {title ? (
+        <H1 color={titleColor} themeColor={titleThemeColor}>
+          {title}
+        </H1>
+      ) : null}
       <View style={styles.gap} />
-      {children ?? (description ? (
-        <DescriptionText {...descriptionProps} color={descriptionColor ?? descriptionProps.color} themeColor={descriptionThemeColor ?? descriptionProps.themeColor}>
-          {description}
-        </DescriptionText>
-      ) : null)}
+      {children ??
+        (description ? (
+          <DescriptionText
+            {...descriptionProps}
+            color={descriptionColor ?? descriptionProps.color}
+            themeColor={descriptionThemeColor ?? descriptionProps.themeColor}
+          >
+            {description}
+          </DescriptionText>
+        ) : null)}
     </View>
   );
 }
@@ -53,11 +73,26 @@ export interface CompactScreenDescriptionProps {
 }
 
 /** The smaller title block of the sign-up start and e-mail screens. */
-export function CompactScreenDescription({ title, description, descriptionMTop, mt, mb, children }: CompactScreenDescriptionProps): React.JSX.Element {
+export function CompactScreenDescription({
+  title,
+  description,
+  descriptionMTop,
+  mt,
+  mb,
+  children,
+}: CompactScreenDescriptionProps): React.JSX.Element {
   return (
     <Box style={[styles.sides, { marginTop: mt, marginBottom: mb }]}>
-      {title ? <BaseText bold fontSize={26} lineHeight={32}>{title}</BaseText> : null}
-      {description && !children ? <Text16 themeColor="gray" style={{ marginTop: descriptionMTop || 32 }}>{description}</Text16> : null}
+      {title ? (
+        <BaseText bold fontSize={26} lineHeight={32}>
+          {title}
+        </BaseText>
+      ) : null}
+      {description && !children ? (
+        <Text16 themeColor="gray" style={{ marginTop: descriptionMTop || 32 }}>
+          {description}
+        </Text16>
+      ) : null}
       {children}
     </Box>
   );

@@ -5,7 +5,11 @@ import { AnnouncementIcon } from '@/src/common/components/modals';
 import { gettext } from '@/src/common/translation';
 
 /** The refusal of a bulk message to more people than it may reach. */
-export default function BulkMessageErrorModal({ modalState }: { modalState: Pick<ModalState, 'isVisible' | 'close'> }): React.JSX.Element {
+export default function BulkMessageErrorModal({
+  modalState,
+}: {
+  modalState: Pick<ModalState, 'isVisible' | 'close'>;
+}): React.JSX.Element {
   return (
     <ConfirmModal
       isVisible={modalState.isVisible}
@@ -14,7 +18,9 @@ export default function BulkMessageErrorModal({ modalState }: { modalState: Pick
       titleText={gettext('Exceeding the number of recipients')}
       cancelButtonText={gettext('Got it')}
     >
-      <Text16 testID="bulk-message-error">{gettext('You exceeded the maximum recipients. Reduce the list to below 100 to continue.')}</Text16>
+      <Text16 testID="bulk-message-error">
+        {gettext('You exceeded the maximum recipients. Reduce the list to below 100 to continue.')}
+      </Text16>
     </ConfirmModal>
   );
 }

@@ -12,7 +12,11 @@ export interface BulkMessageWarningModalProps {
 }
 
 /** "Are you sure?" before a bulk message to many people; it stays open until the editor gives way. */
-export default function BulkMessageWarningModal({ modalState, membersCount, onSubmit }: BulkMessageWarningModalProps): React.JSX.Element {
+export default function BulkMessageWarningModal({
+  modalState,
+  membersCount,
+  onSubmit,
+}: BulkMessageWarningModalProps): React.JSX.Element {
   return (
     <ConfirmModal
       isVisible={modalState.isVisible}
@@ -23,7 +27,9 @@ export default function BulkMessageWarningModal({ modalState, membersCount, onSu
       onConfirm={onSubmit}
     >
       <Text16 testID="bulk-message-warning">
-        {gettext('Psst! You are about to send this message to %(membersCount)s people through private conversations.', { membersCount })}
+        {gettext('Psst! You are about to send this message to %(membersCount)s people through private conversations.', {
+          membersCount,
+        })}
       </Text16>
     </ConfirmModal>
   );

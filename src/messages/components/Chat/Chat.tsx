@@ -62,8 +62,24 @@ export interface ChatProps {
  * and the composer, and the in-conversation search laid over them.
  */
 export function Chat({
-  messages, conversation, resend, navigation, archivalMessage, selectedMessageId, searchQuery = '', writeDisabled, setQuotedMessage,
-  quotedMessage, closeQuote, pauseMarkAsRead, editingMessage, setEditingMessage, saveEdit, initialText, onSend, onInputTextChanged,
+  messages,
+  conversation,
+  resend,
+  navigation,
+  archivalMessage,
+  selectedMessageId,
+  searchQuery = '',
+  writeDisabled,
+  setQuotedMessage,
+  quotedMessage,
+  closeQuote,
+  pauseMarkAsRead,
+  editingMessage,
+  setEditingMessage,
+  saveEdit,
+  initialText,
+  onSend,
+  onInputTextChanged,
 }: ChatProps): React.JSX.Element {
   const theme = useTheme();
   const currentUser = useAppSelector(selectSignedInUser);
@@ -75,19 +91,31 @@ export function Chat({
   const composerRef = useRef<ChatComposerHandle>(null);
   const latestNavigation = useRef(navigation);
   latestNavigation.current = navigation;
-  const navigate = useCallback((options: Parameters<NavigationObject['navigate']>[0]) => latestNavigation.current.navigate(options), []);
+  const navigate = useCallback(
+    (options: Parameters<NavigationObject['navigate']>[0]) => latestNavigation.current.navigate(options),
+    [],
+  );
 
   const { contextMenuRef, openContextMenu } = useChatContextMenu(isArchiveView);
   const { loadOlder, isLoadingOlder, loadNewer, isLoadingNewer, hasNewer } = useLoadMessages({
-    conversationId: conversation.id, messages, isArchive: isArchiveView,
+    conversationId: conversation.id,
+    messages,
+    isArchive: isArchiveView,
   });
   const { onScroll, isScrolledUp } = useListScroll({ onStartReached: loadNewer, isLoadingNewer, chatRef, isOlder });
   const jumps = useScrollToMessage({
-    messageId: selectedMessageId, conversationId: conversation.id, navigate, messages, chatRef, archivalId: archivalMessage?.id,
+    messageId: selectedMessageId,
+    conversationId: conversation.id,
+    navigate,
+    messages,
+    chatRef,
+    archivalId: archivalMessage?.id,
   });
   const unread = useUnreadMessages(conversation.id, pauseMarkAsRead);
   const { editChatMessage, cancelEditChatMessage, saveEditChatMessage } = useEditChatMessageActions({
-    composerRef, setEditingMessage, saveEdit,
+    composerRef,
+    setEditingMessage,
+    saveEdit,
   });
   useSelectedMessageRange(conversation.id, selectedMessageId);
 
@@ -104,11 +132,32 @@ export function Chat({
   const { firstUnreadMessageId } = unread;
   // What the rows read from the list as a whole: a change of any of these redraws the mounted rows
   // (through `extraData`); a new message or page alone redraws only the rows it touches.
-  const rowContext = useMemo(() => ({
-    currentUser, firstUnreadMessageId, goToMessage, highlightedId, isArchive, openContextMenu, resend, resetHighlight, setMessageHeight,
-    writeDisabled,
-  }), [currentUser, firstUnreadMessageId, goToMessage, highlightedId, isArchive, openContextMenu, resend, resetHighlight, setMessageHeight,
-    writeDisabled]);
+  const rowContext = useMemo(
+    () => ({
+      currentUser,
+      firstUnreadMessageId,
+      goToMessage,
+      highlightedId,
+      isArchive,
+      openContextMenu,
+      resend,
+      resetHighlight,
+      setMessageHeight,
+      writeDisabled,
+    }),
+    [
+      currentUser,
+      firstUnreadMessageId,
+      goToMessage,
+      highlightedId,
+      isArchive,
+      openContextMenu,
+      resend,
+      resetHighlight,
+      setMessageHeight,
+      writeDisabled,
+    ],
+  );
   const latestRows = useRef({ messages, rowContext });
   latestRows.current = { messages, rowContext };
   // One function for the life of the list: each row takes its neighbour (the next older message) from the messages shown now.
@@ -133,21 +182,32 @@ export function Chat({
     );
   }, []);
 
-  const onSendAndCloseSearch = useCallback((message: ChatMessage) => {
-    onSend(message);
-    (navigation.getParam('onCancelSearch') as (() => void) | undefined)?.();
-  }, [navigation, onSend]);
+  const onSendAndCloseSearch = useCallback(
+    (message: ChatMessage) => {
+      onSend(message);
+      (navigation.getParam('onCancelSearch') as (() => void) | undefined)?.();
+    },
+    [navigation, onSend],
+  );
 
-  const onSelectSearchResult = useCallback((message: ChatMessage) => {
-    navigation.setParams({ isSearchHidden: true, archivalMessage: message });
-  }, [navigation]);
+  const onSelectSearchResult = useCallback(
+    (message: ChatMessage) => {
+      navigation.setParams({ isSearchHidden: true, archivalMessage: message });
+    },
+    [navigation],
+  );
 
-  const positionKeeping = useMemo(() => (isOlder
-    ? { minIndexForVisible: 0, ...(isIOS() ? {} : { autoscrollToTopThreshold: AUTUSCROLL_TO_TOP_THRESHOLD }) }
-    : undefined), [isOlder]);
+  const positionKeeping = useMemo(
+    () =>
+      isOlder
+        ? { minIndexForVisible: 0, ...(isIOS() ? {} : { autoscrollToTopThreshold: AUTUSCROLL_TO_TOP_THRESHOLD }) }
+        : undefined,
+    [isOlder],
+  );
 
   const isLoading = isLoadingOlder || isLoadingNewer;
-  const unreadPlaced = !unread.seenFirstUnread && Boolean(unread.unreadItems) && unread.firstUnreadMessageId !== null && !isArchiveView;
+  const unreadPlaced =
+    !unread.seenFirstUnread && Boolean(unread.unreadItems) && unread.firstUnreadMessageId !== null && !isArchiveView;
   const latestId = conversation.lastMessage?.id ?? conversation.lastChatMessageId;
 
   return (
@@ -182,12 +242,23 @@ export function Chat({
             </View>
             {unreadPlaced && unread.firstUnreadMessageId !== null ? (
               <View style={styles.goToUnread} pointerEvents="box-none">
-                <GoToUnreadMessage unreadCount={unread.unreadItems} isLoading={isLoading} goToMessage={goToMessage} messageId={unread.firstUnreadMessageId} />
+                <GoToUnreadMessage
+                  unreadCount={unread.unreadItems}
+                  isLoading={isLoading}
+                  goToMessage={goToMessage}
+                  messageId={unread.firstUnreadMessageId}
+                />
               </View>
             ) : null}
             {conversation.lastChatMessageId && latestId !== undefined ? (
               <View style={styles.goToLatest} pointerEvents="box-none">
-                <GoToLatestMessage messageId={latestId} isScrolledUp={isScrolledUp} goToMessage={goToMessage} hasNewer={hasNewer} isLoading={isLoading} />
+                <GoToLatestMessage
+                  messageId={latestId}
+                  isScrolledUp={isScrolledUp}
+                  goToMessage={goToMessage}
+                  hasNewer={hasNewer}
+                  isLoading={isLoading}
+                />
               </View>
             ) : null}
           </SafeAreaView>

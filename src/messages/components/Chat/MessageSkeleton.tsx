@@ -24,10 +24,17 @@ export function MessageSkeleton(_props: { isInverted?: boolean }): React.JSX.Ele
   const { width } = useWindowDimensions();
   const shimmer = useRef(new Animated.Value(0.6)).current;
   useEffect(() => {
-    const pulse = Animated.loop(Animated.sequence([
-      Animated.timing(shimmer, { toValue: 1, duration: SHIMMER_MS / 2, useNativeDriver: true, isInteraction: false }),
-      Animated.timing(shimmer, { toValue: 0.6, duration: SHIMMER_MS / 2, useNativeDriver: true, isInteraction: false }),
-    ]));
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(shimmer, { toValue: 1, duration: SHIMMER_MS / 2, useNativeDriver: true, isInteraction: false }),
+        Animated.timing(shimmer, {
+          toValue: 0.6,
+          duration: SHIMMER_MS / 2,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
+      ]),
+    );
     pulse.start();
     return () => pulse.stop();
   }, [shimmer]);
@@ -36,7 +43,16 @@ export function MessageSkeleton(_props: { isInverted?: boolean }): React.JSX.Ele
       <Animated.View style={{ opacity: shimmer }}>
         <Svg width={width} height={MESSAGE_SKELETON_HEIGHT}>
           {skeletonBars(width).map(([x, y, barWidth, height]) => (
-            <Rect key={`${x}-${y}`} x={x} y={y} width={barWidth} height={height} rx={3} ry={3} fill={theme.colors.gray} />
+            <Rect
+              key={`${x}-${y}`}
+              x={x}
+              y={y}
+              width={barWidth}
+              height={height}
+              rx={3}
+              ry={3}
+              fill={theme.colors.gray}
+            />
           ))}
           <Circle cx={41} cy={35} r={16} fill={theme.colors.gray} />
         </Svg>

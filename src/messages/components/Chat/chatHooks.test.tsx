@@ -22,24 +22,48 @@ afterEach(() => {
 });
 
 const shown = (ids: number[]): ChatViewMessage[] => ids.map((id) => messageAdapter(eg.chatMessage(id, 7), []));
-const viewable = (ids: number[]): ViewToken[] => ids.map((id, index) => ({ item: { id }, key: String(id), index, isViewable: true }) as ViewToken);
+const viewable = (ids: number[]): ViewToken[] =>
+  ids.map((id, index) => ({ item: { id }, key: String(id), index, isViewable: true }) as ViewToken);
 const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
 
 function jumps(messages: ChatViewMessage[], messageId: number | null = null) {
   const chatRef = { current: { scrollToOffset: vi.fn() } };
   const navigate = vi.fn();
-  const hook = renderHook((props: { messages: ChatViewMessage[]; messageId: number | null }) => useScrollToMessage({
-    messageId: props.messageId, conversationId: 7, navigate, messages: props.messages, chatRef, archivalId: null,
-  }), { initialProps: { messages, messageId } });
-  const heights = (entries: Record<number, number>) => act(() => {
-    for (const [id, height] of Object.entries(entries)) hook.result.current.setMessageHeight(Number(id), height);
-  });
+  const hook = renderHook(
+    (props: { messages: ChatViewMessage[]; messageId: number | null }) =>
+      useScrollToMessage({
+        messageId: props.messageId,
+        conversationId: 7,
+        navigate,
+        messages: props.messages,
+        chatRef,
+        archivalId: null,
+      }),
+    { initialProps: { messages, messageId } },
+  );
+  const heights = (entries: Record<number, number>) =>
+    act(() => {
+      for (const [id, height] of Object.entries(entries)) hook.result.current.setMessageHeight(Number(id), height);
+    });
   const see = async (ids: number[]) => {
     act(() => hook.result.current.onViewableItemsChanged(viewable(ids)));
-    await act(async () => { await vi.advanceTimersByTimeAsync(VISIBLE_IDS_DEBOUNCE_MS); });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(VISIBLE_IDS_DEBOUNCE_MS);
+    });
   };
-  const rest = () => act(async () => { await vi.advanceTimersByTimeAsync(2 * JUMP_STEP_MS); });
-  return { hook, chatRef, navigate, heights, see, rest, scrolls: () => chatRef.current.scrollToOffset.mock.calls.map(([call]) => call.offset) };
+  const rest = () =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(2 * JUMP_STEP_MS);
+    });
+  return {
+    hook,
+    chatRef,
+    navigate,
+    heights,
+    see,
+    rest,
+    scrolls: () => chatRef.current.scrollToOffset.mock.calls.map(([call]) => call.offset),
+  };
 }
 
 describe('jumps to a message', () => {
@@ -93,7 +117,11 @@ describe('jumps to a message', () => {
   it('opens the conversation at a message that is not loaded, and scrolls to it once when its row is first laid out', async () => {
     const { hook, navigate, heights, see, rest, scrolls } = jumps(shown([9, 8]));
     act(() => hook.result.current.goToMessage(3));
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Conversation', key: 'Conversation', params: { id: 7, messageId: 3, archivalMessage: undefined } });
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: 'Conversation',
+      key: 'Conversation',
+      params: { id: 7, messageId: 3, archivalMessage: undefined },
+    });
     hook.rerender({ messages: shown([3, 2, 1]), messageId: 3 });
     heights({ 3: 50 });
     heights({ 3: 52 });
@@ -144,11 +172,21 @@ describe('the scroll position', () => {
 describe('the window around a selected message', () => {
   function rangeOver(selected: number) {
     const conversation = eg.conversation(7, { lastmessage: eg.chatMessage(9, 7) });
-    const harness = messagesHarness({ conversations: [conversation], routes: { 'GET conversations/7/messages': { body: [] } } });
-    act(() => {
-      harness.store.dispatch(fetchConversationSuccess({ ...conversation, messages: [eg.chatMessage(9, 7), eg.chatMessage(8, 7)] }, harness.store.getState().personaCollection.data));
+    const harness = messagesHarness({
+      conversations: [conversation],
+      routes: { 'GET conversations/7/messages': { body: [] } },
     });
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={harness.store}>{children}</Provider>;
+    act(() => {
+      harness.store.dispatch(
+        fetchConversationSuccess(
+          { ...conversation, messages: [eg.chatMessage(9, 7), eg.chatMessage(8, 7)] },
+          harness.store.getState().personaCollection.data,
+        ),
+      );
+    });
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={harness.store}>{children}</Provider>
+    );
     const hook = renderHook(() => useSelectedMessageRange(7, selected), { wrapper });
     return { harness, hook };
   }
@@ -157,28 +195,38 @@ describe('the window around a selected message', () => {
 
   it('parks the newest messages, empties the list and asks for the message with those before it', async () => {
     const { harness } = rangeOver(3);
-    await act(async () => { await settle(); });
+    await act(async () => {
+      await settle();
+    });
     expect(pages(harness)).toEqual([{ before: '3', include: 'true', 'user-fields': 'id' }]);
     expect(harness.store.getState().messages.messagesCache[7]?.map((message) => message.id)).toEqual([9, 8]);
     act(() => {
-      harness.store.dispatch(fetchMoreMessagesSuccess([eg.chatMessage(3, 7), eg.chatMessage(2, 7)], 7, { messageId: 3 }));
+      harness.store.dispatch(
+        fetchMoreMessagesSuccess([eg.chatMessage(3, 7), eg.chatMessage(2, 7)], 7, { messageId: 3 }),
+      );
     });
     expect(harness.conversation(7)?.messages?.map((message) => message.id)).toEqual([3, 2]);
   });
 
   it('asks once per selected message, also after an empty or a failed answer', async () => {
     const { harness } = rangeOver(3);
-    await act(async () => { await settle(); });
+    await act(async () => {
+      await settle();
+    });
     act(() => {
       harness.store.dispatch(fetchMoreMessagesFailure({}));
     });
-    await act(async () => { await settle(); });
+    await act(async () => {
+      await settle();
+    });
     expect(pages(harness)).toHaveLength(1);
   });
 
   it('brings the parked list back when it holds the selected message', async () => {
     const { harness } = rangeOver(3);
-    await act(async () => { await settle(); });
+    await act(async () => {
+      await settle();
+    });
     const second = renderHook(() => useSelectedMessageRange(7, 9), {
       wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={harness.store}>{children}</Provider>,
     });
@@ -192,18 +240,31 @@ describe('the unread marker', () => {
     const conversation = eg.conversation(7, { unreadItems: 3, firstUnreadMessageId: 12 });
     const harness = messagesHarness({ conversations: [conversation] });
     act(() => {
-      harness.store.dispatch(fetchConversationSuccess({ ...conversation, messages: [] }, harness.store.getState().personaCollection.data));
+      harness.store.dispatch(
+        fetchConversationSuccess({ ...conversation, messages: [] }, harness.store.getState().personaCollection.data),
+      );
     });
     const pause = vi.fn();
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={harness.store}>{children}</Provider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={harness.store}>{children}</Provider>
+    );
     const hook = renderHook(() => useUnreadMessages(7, pause), { wrapper });
     act(() => {
-      harness.store.dispatch(fetchConversationSuccess({ ...conversation, unreadItems: 0, firstUnreadMessageId: null, messages: [] }, harness.store.getState().personaCollection.data));
+      harness.store.dispatch(
+        fetchConversationSuccess(
+          { ...conversation, unreadItems: 0, firstUnreadMessageId: null, messages: [] },
+          harness.store.getState().personaCollection.data,
+        ),
+      );
     });
     expect([hook.result.current.firstUnreadMessageId, hook.result.current.unreadItems]).toEqual([12, 3]);
     act(() => hook.result.current.onViewableItemsChanged(viewable([13, 12])));
     expect(hook.result.current.seenFirstUnread).toBe(true);
     act(() => hook.result.current.onMarkAsUnread({ id: 10 }, 5));
-    expect([hook.result.current.firstUnreadMessageId, hook.result.current.unreadItems, pause.mock.calls.length]).toEqual([10, 5, 1]);
+    expect([
+      hook.result.current.firstUnreadMessageId,
+      hook.result.current.unreadItems,
+      pause.mock.calls.length,
+    ]).toEqual([10, 5, 1]);
   });
 });

@@ -21,7 +21,8 @@ export const AUTUSCROLL_TO_TOP_THRESHOLD = 0;
  * conversation's newest. A message still being sent (no id) on top gives false.
  */
 export function hasNewerMessages(
-  head: Pick<ChatMessage, 'id'> | undefined, conversation: Pick<Conversation, 'lastChatMessageId' | 'lastMessage'> | undefined,
+  head: Pick<ChatMessage, 'id'> | undefined,
+  conversation: Pick<Conversation, 'lastChatMessageId' | 'lastMessage'> | undefined,
 ): boolean {
   if (head?.id === undefined || head.id === null) return false;
   if (head.id === conversation?.lastChatMessageId) return false;
@@ -29,11 +30,15 @@ export function hasNewerMessages(
 }
 
 /** The offset that puts the message at `index` on the bottom edge: the heights of the newer rows, unmeasured ones counting 0. */
-export function offsetOfIndex(index: number, ids: readonly (number | undefined)[], heights: ReadonlyMap<number, number>): number {
+export function offsetOfIndex(
+  index: number,
+  ids: readonly (number | undefined)[],
+  heights: ReadonlyMap<number, number>,
+): number {
   let offset = 0;
   for (let at = 0; at < index && at < ids.length; at += 1) {
     const id = ids[at];
-    offset += id === undefined ? 0 : heights.get(id) ?? 0;
+    offset += id === undefined ? 0 : (heights.get(id) ?? 0);
   }
   return offset;
 }

@@ -10,10 +10,13 @@ export interface EditChatMessageOptions {
 
 /** Starting, cancelling and saving the edit of a message, and what the composer does with each. */
 export function useEditChatMessageActions({ composerRef, setEditingMessage, saveEdit }: EditChatMessageOptions) {
-  const editChatMessage = useCallback((message: ChatMessage) => {
-    setEditingMessage(message);
-    composerRef.current?.focus();
-  }, [composerRef, setEditingMessage]);
+  const editChatMessage = useCallback(
+    (message: ChatMessage) => {
+      setEditingMessage(message);
+      composerRef.current?.focus();
+    },
+    [composerRef, setEditingMessage],
+  );
 
   const cancelEditChatMessage = useCallback(() => {
     setEditingMessage(null);
@@ -21,10 +24,13 @@ export function useEditChatMessageActions({ composerRef, setEditingMessage, save
     composerRef.current?.blur();
   }, [composerRef, setEditingMessage]);
 
-  const saveEditChatMessage = useCallback((message: ChatMessage) => {
-    saveEdit(message);
-    cancelEditChatMessage();
-  }, [cancelEditChatMessage, saveEdit]);
+  const saveEditChatMessage = useCallback(
+    (message: ChatMessage) => {
+      saveEdit(message);
+      cancelEditChatMessage();
+    },
+    [cancelEditChatMessage, saveEdit],
+  );
 
   return { editChatMessage, cancelEditChatMessage, saveEditChatMessage };
 }

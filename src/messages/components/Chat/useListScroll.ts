@@ -25,22 +25,25 @@ export function useListScroll({ onStartReached, isLoadingNewer, chatRef, isOlder
     if (isOlder) startReached.current = false;
   }, [isOlder]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const up = y > SCROLLED_UP_OFFSET;
-    if (up !== scrolledUp.current) {
-      scrolledUp.current = up;
-      setIsScrolledUp(up);
-    }
-    const current = latest.current;
-    if (current.onStartReached && y < startThreshold(current.isOlder, startReached.current, isIOS())) {
-      current.onStartReached();
-      startReached.current = true;
-    }
-    if (y < LOADING_NEWER_HOLD_OFFSET && current.isLoadingNewer) {
-      chatRef.current?.scrollToOffset({ offset: LOADING_NEWER_HOLD_OFFSET, animated: false });
-    }
-  }, [chatRef]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const up = y > SCROLLED_UP_OFFSET;
+      if (up !== scrolledUp.current) {
+        scrolledUp.current = up;
+        setIsScrolledUp(up);
+      }
+      const current = latest.current;
+      if (current.onStartReached && y < startThreshold(current.isOlder, startReached.current, isIOS())) {
+        current.onStartReached();
+        startReached.current = true;
+      }
+      if (y < LOADING_NEWER_HOLD_OFFSET && current.isLoadingNewer) {
+        chatRef.current?.scrollToOffset({ offset: LOADING_NEWER_HOLD_OFFSET, animated: false });
+      }
+    },
+    [chatRef],
+  );
 
   return { onScroll, isScrolledUp };
 }

@@ -30,21 +30,37 @@ export interface ScrollToMessageOptions {
   archivalId: number | null | undefined;
 }
 
-const indexIn = (messages: readonly ChatViewMessage[], id: number): number => messages.findIndex((message) => message.id === id);
+const indexIn = (messages: readonly ChatViewMessage[], id: number): number =>
+  messages.findIndex((message) => message.id === id);
 
 /** An index below 0 (a message no longer shown) scrolls to the bottom edge. */
 const offsetIn = (messages: readonly ChatViewMessage[], index: number, heights: ReadonlyMap<number, number>): number =>
-  (index <= 0 ? 0 : offsetOfIndex(index, messages.map((message) => message.id), heights));
+  index <= 0
+    ? 0
+    : offsetOfIndex(
+        index,
+        messages.map((message) => message.id),
+        heights,
+      );
 
 const viewableIds = (items: readonly ViewToken[]): number[] =>
-  items.map((token) => (token.item as ChatViewMessage | undefined)?.id).filter((id): id is number => typeof id === 'number');
+  items
+    .map((token) => (token.item as ChatViewMessage | undefined)?.id)
+    .filter((id): id is number => typeof id === 'number');
 
 /**
  * Jumps to a message and its highlight. Row heights and the jump bookkeeping live outside the
  * render state, so measuring rows draws nothing; a message not loaded becomes the route's selected
  * message, for which the list loads a window.
  */
-export function useScrollToMessage({ messageId, conversationId, navigate, messages, chatRef, archivalId }: ScrollToMessageOptions) {
+export function useScrollToMessage({
+  messageId,
+  conversationId,
+  navigate,
+  messages,
+  chatRef,
+  archivalId,
+}: ScrollToMessageOptions) {
   const heights = useRef(new Map<number, number>());
   const shown = useRef(messages);
   shown.current = messages;
@@ -66,18 +82,24 @@ export function useScrollToMessage({ messageId, conversationId, navigate, messag
     }, ms);
     timers.current.add(timer);
   }, []);
-  useEffect(() => () => {
-    for (const timer of timers.current) clearTimeout(timer);
-    timers.current.clear();
-  }, []);
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) clearTimeout(timer);
+      timers.current.clear();
+    },
+    [],
+  );
 
-  const scrollToOffset = useCallback((offset: number) => {
-    setScrollEnabled(false);
-    later(() => {
-      chatRef.current?.scrollToOffset({ offset, animated: true });
-      later(() => setScrollEnabled(true), JUMP_STEP_MS);
-    }, JUMP_STEP_MS);
-  }, [chatRef, later]);
+  const scrollToOffset = useCallback(
+    (offset: number) => {
+      setScrollEnabled(false);
+      later(() => {
+        chatRef.current?.scrollToOffset({ offset, animated: true });
+        later(() => setScrollEnabled(true), JUMP_STEP_MS);
+      }, JUMP_STEP_MS);
+    },
+    [chatRef, later],
+  );
 
   const highlightWhenVisible = useCallback(() => {
     const target = highlightTarget.current;
@@ -86,38 +108,56 @@ export function useScrollToMessage({ messageId, conversationId, navigate, messag
 
   const isMessageVisible = useCallback((id: number) => visible.current.includes(id), []);
 
-  const scrollToMessage = useCallback((id: number, { onlyWhenOutOfScreen = false, doNotHighlight = false }: JumpOptions = {}): boolean => {
-    const index = indexIn(shown.current, id);
-    if (index === -1) return false;
-    if (!(onlyWhenOutOfScreen && isMessageVisible(id))) scrollToOffset(offsetIn(shown.current, index, heights.current));
-    pendingTarget.current = id;
-    lastScrolledId.current = id;
-    if (!doNotHighlight && (index > 0 || onlyWhenOutOfScreen)) {
-      highlightTarget.current = id;
+  const scrollToMessage = useCallback(
+    (id: number, { onlyWhenOutOfScreen = false, doNotHighlight = false }: JumpOptions = {}): boolean => {
+      const index = indexIn(shown.current, id);
+      if (index === -1) return false;
+      if (!(onlyWhenOutOfScreen && isMessageVisible(id)))
+        scrollToOffset(offsetIn(shown.current, index, heights.current));
+      pendingTarget.current = id;
+      lastScrolledId.current = id;
+      if (!doNotHighlight && (index > 0 || onlyWhenOutOfScreen)) {
+        highlightTarget.current = id;
+        highlightWhenVisible();
+      }
+      return true;
+    },
+    [highlightWhenVisible, isMessageVisible, scrollToOffset],
+  );
+
+  const goToMessage = useCallback(
+    (id: number, options: JumpOptions = {}) => {
+      if (scrollToMessage(id, options)) return;
+      if (!options.doNotHighlight) highlightTarget.current = id;
+      const { conversationId: conversation, navigate: go } = latest.current;
+      // The same screen stays: the selected message replaces the archive view and its window loads.
+      go({
+        routeName: CONVERSATION_ROUTE_NAME,
+        key: CONVERSATION_ROUTE_KEY,
+        params: { id: conversation, messageId: id, archivalMessage: undefined },
+      });
+    },
+    [scrollToMessage],
+  );
+
+  const setMessageHeight = useCallback(
+    (id: number | undefined, height: number) => {
+      if (id === undefined) return;
+      heights.current.set(id, height);
+      const selected = latest.current.messageId;
+      if (selected !== null && selected !== undefined && id === selected && id !== lastScrolledId.current)
+        scrollToMessage(selected);
+    },
+    [scrollToMessage],
+  );
+
+  const setMessageToHighlight = useCallback(
+    (id: number | null | undefined) => {
+      highlightTarget.current = id ?? null;
       highlightWhenVisible();
-    }
-    return true;
-  }, [highlightWhenVisible, isMessageVisible, scrollToOffset]);
-
-  const goToMessage = useCallback((id: number, options: JumpOptions = {}) => {
-    if (scrollToMessage(id, options)) return;
-    if (!options.doNotHighlight) highlightTarget.current = id;
-    const { conversationId: conversation, navigate: go } = latest.current;
-    // The same screen stays: the selected message replaces the archive view and its window loads.
-    go({ routeName: CONVERSATION_ROUTE_NAME, key: CONVERSATION_ROUTE_KEY, params: { id: conversation, messageId: id, archivalMessage: undefined } });
-  }, [scrollToMessage]);
-
-  const setMessageHeight = useCallback((id: number | undefined, height: number) => {
-    if (id === undefined) return;
-    heights.current.set(id, height);
-    const selected = latest.current.messageId;
-    if (selected !== null && selected !== undefined && id === selected && id !== lastScrolledId.current) scrollToMessage(selected);
-  }, [scrollToMessage]);
-
-  const setMessageToHighlight = useCallback((id: number | null | undefined) => {
-    highlightTarget.current = id ?? null;
-    highlightWhenVisible();
-  }, [highlightWhenVisible]);
+    },
+    [highlightWhenVisible],
+  );
 
   const resetHighlight = useCallback(() => {
     setHighlightedId(0);
@@ -132,11 +172,14 @@ export function useScrollToMessage({ messageId, conversationId, navigate, messag
   const takeVisibleIds = useMemo(() => debounce((ids: number[]) => setVisibleIds(ids), VISIBLE_IDS_DEBOUNCE_MS), []);
   useEffect(() => () => takeVisibleIds.cancel(), [takeVisibleIds]);
 
-  const onViewableItemsChanged = useCallback((items: readonly ViewToken[]) => {
-    const ids = viewableIds(items);
-    if (pendingTarget.current !== null && ids[0] === pendingTarget.current) pendingTarget.current = null;
-    takeVisibleIds(ids);
-  }, [takeVisibleIds]);
+  const onViewableItemsChanged = useCallback(
+    (items: readonly ViewToken[]) => {
+      const ids = viewableIds(items);
+      if (pendingTarget.current !== null && ids[0] === pendingTarget.current) pendingTarget.current = null;
+      takeVisibleIds(ids);
+    },
+    [takeVisibleIds],
+  );
 
   const onMomentumScrollEnd = useCallback(() => {
     const target = pendingTarget.current;
@@ -152,7 +195,15 @@ export function useScrollToMessage({ messageId, conversationId, navigate, messag
   }, [archivalId, setMessageToHighlight]);
 
   return {
-    setMessageHeight, scrollToMessage, goToMessage, onViewableItemsChanged, onMomentumScrollEnd, isMessageVisible, scrollEnabled,
-    resetHighlight, highlightedId, setMessageToHighlight,
+    setMessageHeight,
+    scrollToMessage,
+    goToMessage,
+    onViewableItemsChanged,
+    onMomentumScrollEnd,
+    isMessageVisible,
+    scrollEnabled,
+    resetHighlight,
+    highlightedId,
+    setMessageToHighlight,
   };
 }

@@ -32,7 +32,8 @@ export function useSelectedMessageRange(conversationId: number, selectedMessageI
     }
     if (loadingMore || requested.current.has(selected)) return;
     requested.current.add(selected);
-    if (messages.length > 0 && conversation.lastMessage?.id === messages[0].id) dispatch(setMessagesCache(conversation.id, messages));
+    if (messages.length > 0 && conversation.lastMessage?.id === messages[0].id)
+      dispatch(setMessagesCache(conversation.id, messages));
     if (messages.length > 0) dispatch(setMessages(conversation.id, []));
     dispatch(fetchMoreMessages(conversation.id, { messageId: selected }));
   }, [conversation, dispatch, loadingMore, parked, selectedMessageId]);

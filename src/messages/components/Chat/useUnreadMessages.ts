@@ -28,7 +28,10 @@ export function useUnreadMessages(conversationId: number, pauseMarkAsRead: () =>
   useEffect(() => {
     if (!conversation || conversation.id === takenFor.current) return;
     takenFor.current = conversation.id;
-    const next = { firstUnreadMessageId: conversation.firstUnreadMessageId ?? null, unreadItems: conversation.unreadItems ?? 0 };
+    const next = {
+      firstUnreadMessageId: conversation.firstUnreadMessageId ?? null,
+      unreadItems: conversation.unreadItems ?? 0,
+    };
     watched.current = next.firstUnreadMessageId;
     setSnapshot(next);
   }, [conversation]);

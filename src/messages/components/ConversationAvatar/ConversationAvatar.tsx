@@ -17,9 +17,11 @@ type AvatarPerson = MessageUser & { name?: string; lastname?: string | null; ava
  * else the author of the newest message, once it exists (stored or being sent); else nobody.
  */
 export function conversationAvatarPerson(
-  conversation: Pick<Conversation, 'private' | 'personas' | 'lastmessage'>, message: ChatMessage | null | undefined, meId: number | undefined,
+  conversation: Pick<Conversation, 'private' | 'personas' | 'lastmessage'>,
+  message: ChatMessage | null | undefined,
+  meId: number | undefined,
 ): AvatarPerson | null {
-  const author = message ? message.author ?? message.user : null;
+  const author = message ? (message.author ?? message.user) : null;
   if (author) return author;
   if (conversation.private) {
     const other = (conversation.personas ?? []).find((persona) => persona.id !== meId);
@@ -32,14 +34,25 @@ export function conversationAvatarPerson(
 
 /** A plain circle behind a group conversation's avatar (registered once per colour and place, as the border). */
 export const backCircleStyle = registeredStyles((color: string, left: number): ViewStyle => ({
-  position: 'absolute', left, top: 0, width: CONVERSATION_AVATAR_SIZE, height: CONVERSATION_AVATAR_SIZE,
-  borderRadius: CONVERSATION_AVATAR_SIZE / 2, backgroundColor: color,
+  position: 'absolute',
+  left,
+  top: 0,
+  width: CONVERSATION_AVATAR_SIZE,
+  height: CONVERSATION_AVATAR_SIZE,
+  borderRadius: CONVERSATION_AVATAR_SIZE / 2,
+  backgroundColor: color,
 }));
 
 export const avatarBorderStyle = registeredThemeStyles((theme): ViewStyle => ({ borderColor: theme.boxColor }));
 
 /** The avatar of a conversation's row or of a found message; a group conversation stacks it on two circles. */
-export default function ConversationAvatar({ conversation, message }: { conversation: Conversation; message?: ChatMessage | null }): React.JSX.Element {
+export default function ConversationAvatar({
+  conversation,
+  message,
+}: {
+  conversation: Conversation;
+  message?: ChatMessage | null;
+}): React.JSX.Element {
   const theme = useTheme();
   const meId = useAppSelector(selectSignedInUserId);
   const person = conversationAvatarPerson(conversation, message, meId);

@@ -16,8 +16,16 @@ import ConversationAvatar from '../ConversationAvatar/ConversationAvatar';
 import { MutedIcon, PinIcon as PinDrawing } from '../icons';
 import ConversationListItemText from './ConversationListItemText';
 import {
-  ContentRow, ConversationLabelCount, ConversationTitleContainer, ItemText, ItemTextSmall, ListItemContainer, PinIcon, RowBackground,
-  RowItem, StyledMutedIcon,
+  ContentRow,
+  ConversationLabelCount,
+  ConversationTitleContainer,
+  ItemText,
+  ItemTextSmall,
+  ListItemContainer,
+  PinIcon,
+  RowBackground,
+  RowItem,
+  StyledMutedIcon,
 } from './styles';
 
 export interface ConversationListItemProps {
@@ -27,7 +35,11 @@ export interface ConversationListItemProps {
 }
 
 /** One conversation: avatar, title, time of the newest message, its text, the unread count and the marks. */
-export default function ConversationListItem({ item, lighten, onCancelSearch }: ConversationListItemProps): React.JSX.Element {
+export default function ConversationListItem({
+  item,
+  lighten,
+  onCancelSearch,
+}: ConversationListItemProps): React.JSX.Element {
   const theme = useTheme();
   const navigation = useNavigation();
   const highlight = useAppSelector(selectConversationsSearchQuery);
@@ -41,27 +53,59 @@ export default function ConversationListItem({ item, lighten, onCancelSearch }: 
   const open = () => {
     // Swiping the row to its actions is not a tap on it.
     if (wasDragged()) return;
-    navigation.navigate({ routeName: CONVERSATION_ROUTE_NAME, key: CONVERSATION_ROUTE_KEY, params: { id: item.id, title, onCancelSearch } });
+    navigation.navigate({
+      routeName: CONVERSATION_ROUTE_NAME,
+      key: CONVERSATION_ROUTE_KEY,
+      params: { id: item.id, title, onCancelSearch },
+    });
   };
 
   return (
-    <SingleTouchable activeOpacity={0.9} onPress={open} style={RowBackground(theme)} accessibilityLabel={title} testID={`conversation-row-${item.id}`}>
+    <SingleTouchable
+      activeOpacity={0.9}
+      onPress={open}
+      style={RowBackground(theme)}
+      accessibilityLabel={title}
+      testID={`conversation-row-${item.id}`}
+    >
       <View style={ContentRow(theme, lighten)}>
         <ConversationAvatar conversation={item} />
         <View style={ListItemContainer}>
           <View style={RowItem}>
             <View style={ConversationTitleContainer(item.pinned)}>
-              {silenced ? <View style={StyledMutedIcon}><MutedIcon color={theme.colors.iconGray} /></View> : null}
-              <ConversationListItemText text={title} highlight={highlight} numberOfLines={1} unread={unread} silenced={silenced} />
-              {item.pinned ? <View style={PinIcon}><PinDrawing color={theme.colors.iconGray} /></View> : null}
+              {silenced ? (
+                <View style={StyledMutedIcon}>
+                  <MutedIcon color={theme.colors.iconGray} />
+                </View>
+              ) : null}
+              <ConversationListItemText
+                text={title}
+                highlight={highlight}
+                numberOfLines={1}
+                unread={unread}
+                silenced={silenced}
+              />
+              {item.pinned ? (
+                <View style={PinIcon}>
+                  <PinDrawing color={theme.colors.iconGray} />
+                </View>
+              ) : null}
             </View>
             {item.lastmessage?.timestamp ? (
-              <Text style={ItemTextSmall(theme, silenced)} testID="conversation-time">{formatDate(item.lastmessage.timestamp)}</Text>
+              <Text style={ItemTextSmall(theme, silenced)} testID="conversation-time">
+                {formatDate(item.lastmessage.timestamp)}
+              </Text>
             ) : null}
           </View>
           <View style={RowItem}>
-            <Text style={ItemText(theme, silenced)} numberOfLines={1} testID="conversation-last-message">{getLastMessageText(item)}</Text>
-            {unread ? <Text style={ConversationLabelCount(theme, silenced)} testID="conversation-unread">{item.unreadItems}</Text> : null}
+            <Text style={ItemText(theme, silenced)} numberOfLines={1} testID="conversation-last-message">
+              {getLastMessageText(item)}
+            </Text>
+            {unread ? (
+              <Text style={ConversationLabelCount(theme, silenced)} testID="conversation-unread">
+                {item.unreadItems}
+              </Text>
+            ) : null}
           </View>
         </View>
       </View>

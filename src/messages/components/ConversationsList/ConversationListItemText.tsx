@@ -14,15 +14,34 @@ export interface ConversationListItemTextProps {
 }
 
 /** A conversation's title with the searched part marked, kept to its lines with the match in view. */
-export default function ConversationListItemText({ text, highlight, numberOfLines = 1, unread, silenced }: ConversationListItemTextProps): React.JSX.Element {
+export default function ConversationListItemText({
+  text,
+  highlight,
+  numberOfLines = 1,
+  unread,
+  silenced,
+}: ConversationListItemTextProps): React.JSX.Element {
   const theme = useTheme();
-  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(text, highlight, numberOfLines);
+  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(
+    text,
+    highlight,
+    numberOfLines,
+  );
   const layoutProps = useTextLayoutProps(onTextLayout);
   const plain = ConversationLabelTitle(theme, unread, silenced);
   return (
-    <Text style={[plain, ConversationLabel(silenced)]} numberOfLines={noOfLines} {...(measured ? layoutProps : null)} testID="conversation-title">
+    <Text
+      style={[plain, ConversationLabel(silenced)]}
+      numberOfLines={noOfLines}
+      {...(measured ? layoutProps : null)}
+      testID="conversation-title"
+    >
       {beforeHighlight}
-      {highlighted ? <Text style={highlightedTitle(theme)} testID="conversation-title-highlight">{highlighted}</Text> : null}
+      {highlighted ? (
+        <Text style={highlightedTitle(theme)} testID="conversation-title-highlight">
+          {highlighted}
+        </Text>
+      ) : null}
       {afterHighlight}
     </Text>
   );

@@ -29,19 +29,29 @@ const keyOf = (conversation: Conversation) => String(conversation.id);
 
 /** The conversations in the order given, one swipe row each; at most one row shows its actions. */
 export default function ConversationsList({
-  conversations, onRefresh, ListHeaderComponent, ListFooterComponent, scrollEnabled = true, lighten, onCancelSearch, testID = 'conversations-list',
+  conversations,
+  onRefresh,
+  ListHeaderComponent,
+  ListFooterComponent,
+  scrollEnabled = true,
+  lighten,
+  onCancelSearch,
+  testID = 'conversations-list',
 }: ConversationsListProps): React.JSX.Element {
   const theme = useTheme();
   const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
-  const renderItem: ListRenderItem<Conversation> = useCallback(({ item }) => (
-    <ConversationsSwipeListItem
-      item={item}
-      onSwipeOpen={onSwipeableOpen}
-      registerSwipeable={registerSwipeable}
-      lighten={lighten}
-      onCancelSearch={onCancelSearch}
-    />
-  ), [onSwipeableOpen, registerSwipeable, lighten, onCancelSearch]);
+  const renderItem: ListRenderItem<Conversation> = useCallback(
+    ({ item }) => (
+      <ConversationsSwipeListItem
+        item={item}
+        onSwipeOpen={onSwipeableOpen}
+        registerSwipeable={registerSwipeable}
+        lighten={lighten}
+        onCancelSearch={onCancelSearch}
+      />
+    ),
+    [onSwipeableOpen, registerSwipeable, lighten, onCancelSearch],
+  );
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.bgLight }]}>
       <FlatList

@@ -13,7 +13,13 @@ export interface ConversationsSwipeListItemProps {
 }
 
 /** A conversation's row that slides left to show its pin and archive actions. */
-function SwipeListItem({ item, onSwipeOpen, registerSwipeable, lighten, onCancelSearch }: ConversationsSwipeListItemProps): React.JSX.Element {
+function SwipeListItem({
+  item,
+  onSwipeOpen,
+  registerSwipeable,
+  lighten,
+  onCancelSearch,
+}: ConversationsSwipeListItemProps): React.JSX.Element {
   const row = useRef<SwipeableRow>(null);
   const { id } = item;
   useEffect(() => registerSwipeable(id, row.current), [id, registerSwipeable]);

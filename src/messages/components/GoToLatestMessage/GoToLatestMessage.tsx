@@ -12,9 +12,20 @@ export interface GoToLatestMessageProps {
 }
 
 /** "LATEST MESSAGE", while the list is scrolled up or shows older messages: back to the newest one. */
-export function GoToLatestMessage({ messageId, isScrolledUp, goToMessage, hasNewer, isLoading }: GoToLatestMessageProps): React.JSX.Element | null {
+export function GoToLatestMessage({
+  messageId,
+  isScrolledUp,
+  goToMessage,
+  hasNewer,
+  isLoading,
+}: GoToLatestMessageProps): React.JSX.Element | null {
   if (isLoading || !(isScrolledUp || hasNewer)) return null;
   return (
-    <JumpPill text={gettext('Latest message').toUpperCase()} onPress={() => goToMessage(messageId, { doNotHighlight: true })} turned testID="go-to-latest-message" />
+    <JumpPill
+      text={gettext('Latest message').toUpperCase()}
+      onPress={() => goToMessage(messageId, { doNotHighlight: true })}
+      turned
+      testID="go-to-latest-message"
+    />
   );
 }

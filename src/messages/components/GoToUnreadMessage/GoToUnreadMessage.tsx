@@ -12,7 +12,12 @@ export interface GoToUnreadMessageProps {
 }
 
 /** "3 NEW MESSAGES": jumps to the first unread message. */
-export function GoToUnreadMessage({ unreadCount, isLoading, goToMessage, messageId }: GoToUnreadMessageProps): React.JSX.Element | null {
+export function GoToUnreadMessage({
+  unreadCount,
+  isLoading,
+  goToMessage,
+  messageId,
+}: GoToUnreadMessageProps): React.JSX.Element | null {
   if (isLoading) return null;
   const text = `${unreadCount} ${gettext('New messages').toUpperCase()}`;
   return <JumpPill text={text} onPress={() => goToMessage(messageId)} testID="go-to-unread-message" />;

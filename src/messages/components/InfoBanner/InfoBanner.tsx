@@ -9,7 +9,12 @@ import { gettext } from '@/src/common/translation';
 export function CloseButton({ action }: { action: () => void }): React.JSX.Element {
   const theme = useTheme();
   return (
-    <SingleTouchable onPress={action} style={styles.close} accessibilityLabel={gettext('Close')} testID="info-banner-close">
+    <SingleTouchable
+      onPress={action}
+      style={styles.close}
+      accessibilityLabel={gettext('Close')}
+      testID="info-banner-close"
+    >
       <Svg width={12} height={12} viewBox="0 0 12 12">
         <Path d="M1 1l10 10M11 1L1 11" stroke={theme.colors.iconGray} strokeWidth={1.6} strokeLinecap="round" />
       </Svg>
@@ -18,7 +23,13 @@ export function CloseButton({ action }: { action: () => void }): React.JSX.Eleme
 }
 
 /** A white banner floating over the top of the content below it, with a close button when it can be closed. */
-export function InfoBanner({ children, onClose }: { children?: React.ReactNode; onClose?: () => void }): React.JSX.Element {
+export function InfoBanner({
+  children,
+  onClose,
+}: {
+  children?: React.ReactNode;
+  onClose?: () => void;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.banner, { backgroundColor: theme.colors.white }]} testID="info-banner">
@@ -30,8 +41,20 @@ export function InfoBanner({ children, onClose }: { children?: React.ReactNode; 
 
 const styles = StyleSheet.create({
   banner: {
-    position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8,
-    shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
   },
   content: { flex: 1 },
   close: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },

@@ -20,26 +20,35 @@ export interface MessageContextMenuProps {
 }
 
 /** The chat's one message menu: a panel from the bottom with the reactions and, from a long press, the message's options. */
-export const MessageContextMenu = forwardRef<MessageContextMenuHandle, MessageContextMenuProps>(function MessageContextMenu({
-  editMessage, writeDisabled, currentUser, conversation, onMarkMessageUnread, setQuotedMessage,
-}, ref) {
-  const { currentMessage, previousMessageId, isVisible, onPanelClosed, close, panelRef } = useMessageContextMenu(ref);
-  const { canDelete, onDelete } = useMessageDelete(conversation, currentMessage, currentUser);
-  if (!currentMessage || currentMessage.type !== MessageType.MESSAGE || currentMessage.deleted || !isVisible) return null;
-  return (
-    <SlideUpPanel ref={panelRef} onPanelClosed={onPanelClosed} testID="message-menu">
-      <MessageProvider
-        message={currentMessage}
-        previousMessageId={previousMessageId}
-        canDelete={canDelete}
-        isConversationDisabled={writeDisabled}
-        onDelete={onDelete}
-        onEdit={editMessage}
-        hasFailedToSend={Boolean(currentMessage.failedToSend)}
-        onMarkAsUnread={onMarkMessageUnread}
-      >
-        <MessageContextMenuContent currentUser={currentUser} close={close} isVisible={isVisible} setQuotedMessage={setQuotedMessage} />
-      </MessageProvider>
-    </SlideUpPanel>
-  );
-});
+export const MessageContextMenu = forwardRef<MessageContextMenuHandle, MessageContextMenuProps>(
+  function MessageContextMenu(
+    { editMessage, writeDisabled, currentUser, conversation, onMarkMessageUnread, setQuotedMessage },
+    ref,
+  ) {
+    const { currentMessage, previousMessageId, isVisible, onPanelClosed, close, panelRef } = useMessageContextMenu(ref);
+    const { canDelete, onDelete } = useMessageDelete(conversation, currentMessage, currentUser);
+    if (!currentMessage || currentMessage.type !== MessageType.MESSAGE || currentMessage.deleted || !isVisible)
+      return null;
+    return (
+      <SlideUpPanel ref={panelRef} onPanelClosed={onPanelClosed} testID="message-menu">
+        <MessageProvider
+          message={currentMessage}
+          previousMessageId={previousMessageId}
+          canDelete={canDelete}
+          isConversationDisabled={writeDisabled}
+          onDelete={onDelete}
+          onEdit={editMessage}
+          hasFailedToSend={Boolean(currentMessage.failedToSend)}
+          onMarkAsUnread={onMarkMessageUnread}
+        >
+          <MessageContextMenuContent
+            currentUser={currentUser}
+            close={close}
+            isVisible={isVisible}
+            setQuotedMessage={setQuotedMessage}
+          />
+        </MessageProvider>
+      </SlideUpPanel>
+    );
+  },
+);

@@ -27,13 +27,33 @@ const MessageContext = createContext<MessageContextValue>({
   onMarkAsUnread: nothing,
 });
 
-export function MessageProvider({ children, ...value }: MessageContextValue & { children: React.ReactNode }): React.JSX.Element {
+export function MessageProvider({
+  children,
+  ...value
+}: MessageContextValue & { children: React.ReactNode }): React.JSX.Element {
   const {
-    message, previousMessageId, canDelete, isConversationDisabled, onDelete, onEdit, hasFailedToSend, onMarkAsUnread,
+    message,
+    previousMessageId,
+    canDelete,
+    isConversationDisabled,
+    onDelete,
+    onEdit,
+    hasFailedToSend,
+    onMarkAsUnread,
   } = value;
-  const shared = useMemo(() => ({
-    message, previousMessageId, canDelete, isConversationDisabled, onDelete, onEdit, hasFailedToSend, onMarkAsUnread,
-  }), [message, previousMessageId, canDelete, isConversationDisabled, onDelete, onEdit, hasFailedToSend, onMarkAsUnread]);
+  const shared = useMemo(
+    () => ({
+      message,
+      previousMessageId,
+      canDelete,
+      isConversationDisabled,
+      onDelete,
+      onEdit,
+      hasFailedToSend,
+      onMarkAsUnread,
+    }),
+    [message, previousMessageId, canDelete, isConversationDisabled, onDelete, onEdit, hasFailedToSend, onMarkAsUnread],
+  );
   return <MessageContext.Provider value={shared}>{children}</MessageContext.Provider>;
 }
 

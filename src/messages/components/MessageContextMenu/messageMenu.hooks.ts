@@ -14,13 +14,17 @@ export function useMessageContextMenu(ref: Ref<MessageContextMenuHandle>) {
   const [currentMessage, setCurrentMessage] = useState<ChatViewMessage | null>(null);
   const [previousMessageId, setPreviousMessageId] = useState<number | null>(null);
   const [isVisible, setIsVisible] = useState<{ displayMenuOptions: boolean } | null>(null);
-  useImperativeHandle(ref, () => ({
-    show: ({ message, previousMessageId: above, displayMenuOptions }: MessageMenuRequest) => {
-      setCurrentMessage(message);
-      setPreviousMessageId(above ?? null);
-      setIsVisible({ displayMenuOptions });
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: ({ message, previousMessageId: above, displayMenuOptions }: MessageMenuRequest) => {
+        setCurrentMessage(message);
+        setPreviousMessageId(above ?? null);
+        setIsVisible({ displayMenuOptions });
+      },
+    }),
+    [],
+  );
   useEffect(() => {
     if (isVisible) panelRef.current?.show();
   }, [isVisible]);
@@ -30,11 +34,18 @@ export function useMessageContextMenu(ref: Ref<MessageContextMenuHandle>) {
 }
 
 /** Whether the user may delete the message, and the deletion itself. */
-export function useMessageDelete(conversation: Conversation, message: ChatViewMessage | null, user: PermissionUser | null | undefined) {
+export function useMessageDelete(
+  conversation: Conversation,
+  message: ChatViewMessage | null,
+  user: PermissionUser | null | undefined,
+) {
   const dispatch = useAppDispatch();
   const canDelete = message ? canDeleteMessage(conversation, message, user) : false;
-  const onDelete = useCallback((target: ChatMessage) => {
-    dispatch(deleteChatMessage(target));
-  }, [dispatch]);
+  const onDelete = useCallback(
+    (target: ChatMessage) => {
+      dispatch(deleteChatMessage(target));
+    },
+    [dispatch],
+  );
   return { canDelete, onDelete };
 }

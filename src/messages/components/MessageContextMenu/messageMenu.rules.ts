@@ -17,7 +17,11 @@ export function isOwnMessage(message: MenuMessage, user: PermissionUser | null |
  * post, those of them who are managers (non-admins' messages) or the author; else managers
  * (non-admins' messages) and the author.
  */
-export function canDeleteMessage(conversation: Conversation, message: MenuMessage | null | undefined, user: PermissionUser | null | undefined): boolean {
+export function canDeleteMessage(
+  conversation: Conversation,
+  message: MenuMessage | null | undefined,
+  user: PermissionUser | null | undefined,
+): boolean {
   if (!message || message.type !== MessageType.MESSAGE || message.deleted) return false;
   const own = isOwnMessage(message, user);
   if (conversation.private) return own;

@@ -16,7 +16,11 @@ let stored: Map<string, string>;
 beforeEach(() => {
   stored = new Map();
   KevraStorage.useBackends({
-    plain: { getItem: async (key) => stored.get(key) ?? null, setItem: async (key, value) => void stored.set(key, value), removeItem: async () => undefined },
+    plain: {
+      getItem: async (key) => stored.get(key) ?? null,
+      setItem: async (key, value) => void stored.set(key, value),
+      removeItem: async () => undefined,
+    },
   });
   vi.useFakeTimers({ shouldAdvanceTime: true });
   alert = createRecordingAlert();
@@ -32,14 +36,18 @@ afterEach(() => {
 });
 
 const CHAT = 7;
-const post = (id: number, fields: Partial<ChatMessage> = {}) => eg.chatMessage(id, CHAT, { author: { id: ALPHA }, ...fields });
+const post = (id: number, fields: Partial<ChatMessage> = {}) =>
+  eg.chatMessage(id, CHAT, { author: { id: ALPHA }, ...fields });
 
-const openChat = (messages: ChatMessage[], options: Omit<ChatOptions, 'messages'> = {}) => openTestChat({ messages, ...options });
+const openChat = (messages: ChatMessage[], options: Omit<ChatOptions, 'messages'> = {}) =>
+  openTestChat({ messages, ...options });
 
-const settle = (ms = 20) => act(async () => {
-  await vi.advanceTimersByTimeAsync(ms);
-});
-const rowOf = (text: string) => screen.getAllByTestId('message-text').find((element) => element.textContent === text) as HTMLElement;
+const settle = (ms = 20) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const rowOf = (text: string) =>
+  screen.getAllByTestId('message-text').find((element) => element.textContent === text) as HTMLElement;
 async function longPress(text: string) {
   const element = rowOf(text);
   fireEvent.mouseDown(element, { button: 0, buttons: 1 });
@@ -61,17 +69,46 @@ async function press(element: Element) {
   });
   await settle(300);
 }
-const chips = () => screen.queryAllByTestId('message-reactions').flatMap((row) => within(row).queryAllByRole('button'))
-  .map((chip) => chip.getAttribute('aria-label'));
-const requests = (app: { requests: Array<{ method: string; path: string; query: Record<string, string>; body: unknown }> }, method: string) =>
-  app.requests.filter((request) => request.method === method && request.path !== 'conversations').map(({ path, query, body }) => ({ path, query, body }));
+const chips = () =>
+  screen
+    .queryAllByTestId('message-reactions')
+    .flatMap((row) => within(row).queryAllByRole('button'))
+    .map((chip) => chip.getAttribute('aria-label'));
+const requests = (
+  app: { requests: Array<{ method: string; path: string; query: Record<string, string>; body: unknown }> },
+  method: string,
+) =>
+  app.requests
+    .filter((request) => request.method === method && request.path !== 'conversations')
+    .map(({ path, query, body }) => ({ path, query, body }));
 
 describe('the message menu', () => {
   it.each([
-    ['the user\'s own message', post(702, { author: { id: ZOE }, content: 'Mine' }), {}, true, ['Edit', 'Reply', 'Mark unread', 'Copy', 'Delete']],
-    ['another employee\'s message', post(702, { content: 'Theirs' }), {}, true, ['Reply', 'Mark unread', 'Copy']],
-    ['own message where only managers may post', post(702, { author: { id: ZOE }, content: 'Mine' }), { restricted: 'PRIVILEGED_ONLY' as const }, false, ['Mark unread', 'Copy']],
-    ['a message with the user\'s tenth emoji', post(702, { content: 'Theirs', emojiReactions: { [ZOE]: ['😀', '😁', '😂', '🤣', '😃', '😄', '😅', '😆', '😉', '😊'] } }), {}, false, ['Reply', 'Mark unread', 'Copy']],
+    [
+      "the user's own message",
+      post(702, { author: { id: ZOE }, content: 'Mine' }),
+      {},
+      true,
+      ['Edit', 'Reply', 'Mark unread', 'Copy', 'Delete'],
+    ],
+    ["another employee's message", post(702, { content: 'Theirs' }), {}, true, ['Reply', 'Mark unread', 'Copy']],
+    [
+      'own message where only managers may post',
+      post(702, { author: { id: ZOE }, content: 'Mine' }),
+      { restricted: 'PRIVILEGED_ONLY' as const },
+      false,
+      ['Mark unread', 'Copy'],
+    ],
+    [
+      "a message with the user's tenth emoji",
+      post(702, {
+        content: 'Theirs',
+        emojiReactions: { [ZOE]: ['😀', '😁', '😂', '🤣', '😃', '😄', '😅', '😆', '😉', '😊'] },
+      }),
+      {},
+      false,
+      ['Reply', 'Mark unread', 'Copy'],
+    ],
   ])('on %s offers what the user may do', async (_case, message, conversation, selector, labels) => {
     await openChat([message, post(701, { content: 'First' })], { conversation });
     await longPress(message.content as string);
@@ -80,7 +117,11 @@ describe('the message menu', () => {
   });
 
   it('never opens on a system message or a removed one', async () => {
-    await openChat([post(703, { deleted: true }), post(702, { type: 'addition', systemMessage: 'Ann joined' }), post(701, { content: 'First' })]);
+    await openChat([
+      post(703, { deleted: true }),
+      post(702, { type: 'addition', systemMessage: 'Ann joined' }),
+      post(701, { content: 'First' }),
+    ]);
     for (const text of ['message removed', 'Ann joined']) {
       const row = screen.queryAllByText(text)[0];
       if (!row) continue;
@@ -93,9 +134,12 @@ describe('the message menu', () => {
   });
 
   it('"Mark unread" moves the read marker above the message and shows the "new" line there; on the oldest message it sends nothing', async () => {
-    const app = await openChat([post(703, { content: 'Third' }), post(702, { content: 'Second' }), post(701, { content: 'First' })], {
-      routes: { [`PUT conversations/${CHAT}/messages`]: { body: { unreadItems: 2 } } },
-    });
+    const app = await openChat(
+      [post(703, { content: 'Third' }), post(702, { content: 'Second' }), post(701, { content: 'First' })],
+      {
+        routes: { [`PUT conversations/${CHAT}/messages`]: { body: { unreadItems: 2 } } },
+      },
+    );
     const before = requests(app, 'PUT').length;
     await longPress('First');
     await choose('Mark unread');
@@ -103,7 +147,9 @@ describe('the message menu', () => {
     await longPress('Second');
     await choose('Mark unread');
     // The client's own tests pin the query (markAllRead=false); this fake leaves queries out.
-    expect(requests(app, 'PUT').slice(before)).toEqual([{ path: `conversations/${CHAT}/messages`, query: {}, body: { messageId: 701 } }]);
+    expect(requests(app, 'PUT').slice(before)).toEqual([
+      { path: `conversations/${CHAT}/messages`, query: {}, body: { messageId: 701 } },
+    ]);
     expect(app.conversation(CHAT)).toMatchObject({ unreadItems: 2, firstUnreadMessageId: 702 });
     expect(screen.getByTestId('unread-separator')).toBeTruthy();
   });
@@ -114,9 +160,13 @@ describe('the message menu', () => {
     });
     await longPress('Mine');
     await choose('Delete');
-    expect(alert.open).toEqual([expect.objectContaining({
-      title: 'Please confirm', message: 'Are you sure you want to delete this message?', options: { cancelable: false },
-    })]);
+    expect(alert.open).toEqual([
+      expect.objectContaining({
+        title: 'Please confirm',
+        message: 'Are you sure you want to delete this message?',
+        options: { cancelable: false },
+      }),
+    ]);
     alert.press('Cancel');
     await settle();
     expect(requests(app, 'DELETE')).toEqual([]);
@@ -148,7 +198,10 @@ describe('reactions', () => {
 
   it('a quick reaction shows its chip at once; tapping the chip takes it off again', async () => {
     const app = await openChat([post(702, { content: 'Theirs' }), post(701, { content: 'First' })], {
-      routes: { [`PUT ${emojiPath}`]: { body: { [ZOE]: ['👍'] } }, [`POST ${emojiPath}/delete`]: { body: { [ZOE]: [] } } },
+      routes: {
+        [`PUT ${emojiPath}`]: { body: { [ZOE]: ['👍'] } },
+        [`POST ${emojiPath}/delete`]: { body: { [ZOE]: [] } },
+      },
     });
     await longPress('Theirs');
     await press(screen.getByRole('button', { name: '👍' }));
@@ -156,8 +209,12 @@ describe('reactions', () => {
     expect(chips()).toEqual(['👍 1', 'Add reaction']);
     await press(screen.getByRole('button', { name: '👍 1' }));
     expect(chips()).toEqual([]);
-    expect([...requests(app, 'PUT'), ...requests(app, 'POST')].filter((request) => request.path.includes('emojis')))
-      .toEqual([{ path: emojiPath, query: {}, body: { emoji: '👍' } }, { path: `${emojiPath}/delete`, query: {}, body: { emoji: '👍' } }]);
+    expect(
+      [...requests(app, 'PUT'), ...requests(app, 'POST')].filter((request) => request.path.includes('emojis')),
+    ).toEqual([
+      { path: emojiPath, query: {}, body: { emoji: '👍' } },
+      { path: `${emojiPath}/delete`, query: {}, body: { emoji: '👍' } },
+    ]);
   });
 
   it('a refused reaction leaves no chip and says so', async () => {

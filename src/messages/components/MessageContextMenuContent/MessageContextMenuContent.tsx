@@ -9,7 +9,9 @@ import { useMessageContext } from '../MessageContextMenu/messageContext';
 import { useFadeOut, useMessageContextMenuOptions } from './messageContextMenuContent.hooks';
 
 // The emoji data is large: it loads with the picker, the first time someone asks for more emoji.
-const MoreReactionsMenu = lazy(async () => ({ default: (await import('../MoreReactionsMenu/MoreReactionsMenu')).MoreReactionsMenu }));
+const MoreReactionsMenu = lazy(async () => ({
+  default: (await import('../MoreReactionsMenu/MoreReactionsMenu')).MoreReactionsMenu,
+}));
 
 export interface MessageContextMenuContentProps {
   currentUser: { id?: number } | null | undefined;
@@ -19,7 +21,12 @@ export interface MessageContextMenuContentProps {
 }
 
 /** The quick reactions, or the whole picker after "more", above the message's options. */
-export function MessageContextMenuContent({ currentUser, close, isVisible, setQuotedMessage }: MessageContextMenuContentProps): React.JSX.Element | null {
+export function MessageContextMenuContent({
+  currentUser,
+  close,
+  isVisible,
+  setQuotedMessage,
+}: MessageContextMenuContentProps): React.JSX.Element | null {
   const { message, hasFailedToSend, isConversationDisabled } = useMessageContext();
   const userId = currentUser?.id;
   const { userReactions, canAddReaction, canToggleReaction } = useReactions(userId, message.emojiReactions);
@@ -28,19 +35,26 @@ export function MessageContextMenuContent({ currentUser, close, isVisible, setQu
   const [showMoreEmojis, setShowMoreEmojis] = useState(false);
   const { fadeOut, fadeAnim } = useFadeOut(useCallback(() => setShowMoreEmojis(true), []));
 
-  const onReactionSelected = useCallback((emoji: string) => {
-    if (!canToggleReaction(emoji) || userId === undefined) return;
-    close();
-    // The panel is already sliding down when the change starts.
-    setTimeout(() => void sendReaction(emoji, message, userId), 0);
-  }, [canToggleReaction, close, message, sendReaction, userId]);
+  const onReactionSelected = useCallback(
+    (emoji: string) => {
+      if (!canToggleReaction(emoji) || userId === undefined) return;
+      close();
+      // The panel is already sliding down when the change starts.
+      setTimeout(() => void sendReaction(emoji, message, userId), 0);
+    },
+    [canToggleReaction, close, message, sendReaction, userId],
+  );
 
   if (showMoreEmojis) {
-    return <Suspense fallback={null}><MoreReactionsMenu onSelectEmoji={onReactionSelected} /></Suspense>;
+    return (
+      <Suspense fallback={null}>
+        <MoreReactionsMenu onSelectEmoji={onReactionSelected} />
+      </Suspense>
+    );
   }
   const showSelector = !hasFailedToSend && !isConversationDisabled && !message.deleted && canAddReaction;
   const showOptions = Boolean(isVisible?.displayMenuOptions) && options.length > 0;
-  const own = userId === undefined ? [] : userReactions[String(userId)] ?? [];
+  const own = userId === undefined ? [] : (userReactions[String(userId)] ?? []);
   return (
     <Animated.View style={{ opacity: fadeAnim }}>
       {showSelector ? <ReactionSelector onSelect={onReactionSelected} selected={own} showMore={fadeOut} /> : null}

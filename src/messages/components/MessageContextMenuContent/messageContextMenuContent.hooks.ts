@@ -39,36 +39,63 @@ export function useMessageContextMenuOptions(setQuotedMessage: (message: ChatMes
   const mentionNames = useAppSelector(selectMentionNames);
   const user = useAppSelector(selectSignedInUser);
   return useMemo(() => {
-    if (!message || message.id === undefined && message._id === undefined || message.deleted) return [];
+    if (!message || (message.id === undefined && message._id === undefined) || message.deleted) return [];
     const stored = message as ChatMessage;
     const options: ContextMenuItem[] = [];
     if (isOwnMessage(message, user) && !hasFailedToSend && !isConversationDisabled) {
-      options.push({ label: gettext('Edit'), iconComponent: EditIcon, onPress: () => onEdit({ ...stored, content: deserializeContent(message.content) }) });
+      options.push({
+        label: gettext('Edit'),
+        iconComponent: EditIcon,
+        onPress: () => onEdit({ ...stored, content: deserializeContent(message.content) }),
+      });
     }
-    if (!isConversationDisabled) options.push({ label: gettext('Reply'), iconComponent: ReplyIcon, onPress: () => setQuotedMessage(stored) });
+    if (!isConversationDisabled)
+      options.push({ label: gettext('Reply'), iconComponent: ReplyIcon, onPress: () => setQuotedMessage(stored) });
     if (isFeatureEnabled(FEATURES_ENABLED.markAsUnread)) {
-      options.push({ label: gettext('Mark unread'), iconComponent: MarkUnreadIcon, onPress: () => void markMessageUnread() });
+      options.push({
+        label: gettext('Mark unread'),
+        iconComponent: MarkUnreadIcon,
+        onPress: () => void markMessageUnread(),
+      });
     }
     options.push({
       label: gettext('Copy'),
       iconComponent: CopyIcon,
       // What the reader sees: single line breaks and mentions as names.
-      onPress: () => void getClipboard().setString(replaceMentions(deserializeContent(message.content ?? ''), mentionNames) ?? '').catch(reportUncaughtError),
+      onPress: () =>
+        void getClipboard()
+          .setString(replaceMentions(deserializeContent(message.content ?? ''), mentionNames) ?? '')
+          .catch(reportUncaughtError),
     });
     if (canDelete) {
       options.push({
         label: gettext('Delete'),
         iconComponent: BinIcon,
-        onPress: () => getAlert().alert(
-          gettext('Please confirm'),
-          gettext('Are you sure you want to delete this message?'),
-          [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), style: 'destructive', onPress: () => onDelete(stored) }],
-          { cancelable: false },
-        ),
+        onPress: () =>
+          getAlert().alert(
+            gettext('Please confirm'),
+            gettext('Are you sure you want to delete this message?'),
+            [
+              { text: gettext('Cancel'), style: 'cancel' },
+              { text: gettext('Delete'), style: 'destructive', onPress: () => onDelete(stored) },
+            ],
+            { cancelable: false },
+          ),
       });
     }
     return options;
-  }, [message, user, hasFailedToSend, isConversationDisabled, canDelete, onEdit, setQuotedMessage, markMessageUnread, mentionNames, onDelete]);
+  }, [
+    message,
+    user,
+    hasFailedToSend,
+    isConversationDisabled,
+    canDelete,
+    onEdit,
+    setQuotedMessage,
+    markMessageUnread,
+    mentionNames,
+    onDelete,
+  ]);
 }
 
 /** Fades the content out, then reports it. */

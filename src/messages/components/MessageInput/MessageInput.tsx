@@ -1,5 +1,10 @@
 import React, { forwardRef, useCallback, useRef, useState } from 'react';
-import { StyleSheet, type NativeSyntheticEvent, type TextInput, type TextInputContentSizeChangeEventData } from 'react-native';
+import {
+  StyleSheet,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
 import { MentionsInput } from '@/src/common/components/mentions';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
@@ -23,7 +28,10 @@ export interface MessageInputProps {
 }
 
 /** The field a message is written in, mentions drawn as names in the primary colour. */
-export const MessageInput = forwardRef<TextInput, MessageInputProps>(function MessageInput({ text, onChange, isEditing }, ref) {
+export const MessageInput = forwardRef<TextInput, MessageInputProps>(function MessageInput(
+  { text, onChange, isEditing },
+  ref,
+) {
   const theme = useTheme();
   const [contentHeight, setContentHeight] = useState(0);
   const last = useRef<number | null>(null);

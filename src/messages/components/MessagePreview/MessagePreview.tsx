@@ -44,7 +44,12 @@ export function MaskPreview({ color = '#FFFFFF' }: { color?: string }): React.JS
 export function getQuoteMarkdownStyle(theme: AppTheme): MarkdownStyles {
   const grey = { color: theme.colors.gray, fontSize: QUOTED_MESSAGE_FONT_SIZE };
   return {
-    link: grey, phone: grey, paragraph: grey, codeBlock: grey, inlineCode: grey, mention: grey,
+    link: grey,
+    phone: grey,
+    paragraph: grey,
+    codeBlock: grey,
+    inlineCode: grey,
+    mention: grey,
     mentionMe: { backgroundColor: 'transparent' },
     heading: { color: theme.colors.gray },
   };
@@ -53,13 +58,21 @@ export function getQuoteMarkdownStyle(theme: AppTheme): MarkdownStyles {
 const hasText = (content: string | undefined): content is string => Boolean(content && content.trim() !== '');
 
 /** A quoted message, compact: the author, then a box behind a thin bar with the text and the attachments' tiles. */
-export function MessagePreview({ message, maskColor }: { message: QuotedMessage; maskColor?: string }): React.JSX.Element {
+export function MessagePreview({
+  message,
+  maskColor,
+}: {
+  message: QuotedMessage;
+  maskColor?: string;
+}): React.JSX.Element {
   const theme = useTheme();
   const { maskEnabled, measureLayout } = usePreviewMask();
   const attachments = (message.attachments ?? []) as Attachment[];
   return (
     <View testID="message-preview">
-      <StyledText noMargin fontSize={QUOTED_MESSAGE_FONT_SIZE} lineHeight={20} style={styles.author}>{message.author?.fullname ?? ''}</StyledText>
+      <StyledText noMargin fontSize={QUOTED_MESSAGE_FONT_SIZE} lineHeight={20} style={styles.author}>
+        {message.author?.fullname ?? ''}
+      </StyledText>
       <View style={[styles.quote, { borderLeftColor: theme.colors.iconGray }, maskEnabled && styles.cut]}>
         {message.deleted ? (
           <StyledText noMargin fontSize={QUOTED_MESSAGE_FONT_SIZE} italic color={theme.colors.iconGray}>
@@ -67,18 +80,24 @@ export function MessagePreview({ message, maskColor }: { message: QuotedMessage;
           </StyledText>
         ) : (
           <View onLayout={maskEnabled ? undefined : measureLayout} testID="message-preview-content">
-            {hasText(message.content) ? <MarkdownText text={message.content} styles={getQuoteMarkdownStyle(theme)} /> : null}
+            {hasText(message.content) ? (
+              <MarkdownText text={message.content} styles={getQuoteMarkdownStyle(theme)} />
+            ) : null}
             {attachments.length > 0 ? (
               <View style={styles.tiles}>
                 {attachments
                   .filter((attachment) => mimetypeHelpers.hasPreview(attachment.mimetype, attachment.url))
-                  .map((attachment, index) => <SingleAttachmentPreview key={String(attachment.id ?? index)} attachment={attachment} />)}
+                  .map((attachment, index) => (
+                    <SingleAttachmentPreview key={String(attachment.id ?? index)} attachment={attachment} />
+                  ))}
               </View>
             ) : null}
           </View>
         )}
         {maskEnabled && !message.deleted ? (
-          <View style={styles.mask} pointerEvents="none"><MaskPreview color={maskColor} /></View>
+          <View style={styles.mask} pointerEvents="none">
+            <MaskPreview color={maskColor} />
+          </View>
         ) : null}
       </View>
     </View>

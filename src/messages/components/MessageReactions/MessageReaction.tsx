@@ -20,7 +20,13 @@ export interface MessageReactionProps {
 
 /** One emoji under a message with how many gave it; the user's own stand out in the brand colour. */
 export function MessageReaction({
-  emoji, count, userSelected, shouldAnimate, users, onToggleReaction, writeDisabled,
+  emoji,
+  count,
+  userSelected,
+  shouldAnimate,
+  users,
+  onToggleReaction,
+  writeDisabled,
 }: MessageReactionProps): React.JSX.Element {
   const theme = useTheme();
   const navigation = useNavigation();
@@ -30,7 +36,8 @@ export function MessageReaction({
     if (shouldAnimate) Animated.spring(scale, { toValue: 1, bounciness: 9, useNativeDriver: true }).start();
   });
   const tint = userSelected ? theme.brand : theme.secondaryLabelColor;
-  const navigateToPreview = () => navigation.navigate(SELECTED_LIST_VIEW_SCREEN, { title: emoji, ItemComponent: EmployeeListItem, data: users });
+  const navigateToPreview = () =>
+    navigation.navigate(SELECTED_LIST_VIEW_SCREEN, { title: emoji, ItemComponent: EmployeeListItem, data: users });
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <SingleTouchable
@@ -51,8 +58,16 @@ export function MessageReaction({
 
 const styles = StyleSheet.create({
   chip: {
-    minWidth: 50, height: 26, borderWidth: 1, borderRadius: 13, flexDirection: 'row', alignItems: 'center', justifyContent: 'center',
-    paddingHorizontal: 8, marginRight: 6, marginBottom: 6,
+    minWidth: 50,
+    height: 26,
+    borderWidth: 1,
+    borderRadius: 13,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    marginRight: 6,
+    marginBottom: 6,
   },
   emoji: { fontSize: 15 },
   count: { marginLeft: 4, fontSize: 13 },

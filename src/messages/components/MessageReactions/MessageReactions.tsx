@@ -16,7 +16,12 @@ export interface MessageReactionsProps {
 }
 
 /** The reaction chips under a message and, while the user may add one, the button that opens the selector. */
-export function MessageReactions({ message, onOpen, userId, writeDisabled }: MessageReactionsProps): React.JSX.Element | null {
+export function MessageReactions({
+  message,
+  onOpen,
+  userId,
+  writeDisabled,
+}: MessageReactionsProps): React.JSX.Element | null {
   const { reactionUsers, canAddReaction, canToggleReaction } = useReactions(userId, message?.emojiReactions);
   const sendReaction = useSendReaction();
   const drawn = useRef(false);
@@ -41,7 +46,12 @@ export function MessageReactions({ message, onOpen, userId, writeDisabled }: Mes
         />
       ))}
       {!writeDisabled && canAddReaction ? (
-        <SingleTouchable onPress={() => onOpen(message)} style={styles.add} role="button" accessibilityLabel={gettext('Add reaction')}>
+        <SingleTouchable
+          onPress={() => onOpen(message)}
+          style={styles.add}
+          role="button"
+          accessibilityLabel={gettext('Add reaction')}
+        >
           <AddReactionIcon size={20} />
         </SingleTouchable>
       ) : null}

@@ -24,9 +24,9 @@ export interface CustomBubbleProps {
   theme: AppTheme;
 }
 
-
 /** Whether a long press on the message opens its menu: never in an archived conversation, on a removed message or a notice. */
-export const opensMenu = (message: ChatViewMessage, isArchive: boolean): boolean => !isArchive && !message.deleted && !message.system;
+export const opensMenu = (message: ChatViewMessage, isArchive: boolean): boolean =>
+  !isArchive && !message.deleted && !message.system;
 
 /** The message itself: its quote, text, attachments, the failure note and the reactions. */
 export class CustomBubble extends React.PureComponent<CustomBubbleProps> {
@@ -43,7 +43,11 @@ export class CustomBubble extends React.PureComponent<CustomBubbleProps> {
   renderMessageText(): React.ReactNode {
     const { currentMessage, theme } = this.props;
     if (currentMessage.system || currentMessage.deleted) {
-      return <StyledText noMargin italic fontSize={15} color={theme.lightLabelColor} testID="message-text">{currentMessage.text}</StyledText>;
+      return (
+        <StyledText noMargin italic fontSize={15} color={theme.lightLabelColor} testID="message-text">
+          {currentMessage.text}
+        </StyledText>
+      );
     }
     if (!currentMessage.text) return null;
     return <MarkdownText text={currentMessage.text} styles={chatParagraphStyles(theme, 15)} testID="message-text" />;
@@ -55,16 +59,35 @@ export class CustomBubble extends React.PureComponent<CustomBubbleProps> {
     return (
       <View style={styles.bubble} testID="message-bubble">
         {parent && !currentMessage.deleted ? (
-          <SingleTouchable onPress={() => parent.id !== undefined && scrollToQuoted(parent.id)} onLongPress={this.onLongPress} style={styles.quote} testID="message-quote">
+          <SingleTouchable
+            onPress={() => parent.id !== undefined && scrollToQuoted(parent.id)}
+            onLongPress={this.onLongPress}
+            style={styles.quote}
+            testID="message-quote"
+          >
             <MessagePreview message={parent} maskColor={theme.colors.mobileBg} />
           </SingleTouchable>
         ) : null}
         {this.renderMessageText()}
-        <AttachmentsView attachments={currentMessage.attachments as Attachment[]} autoScaleImages verticalOffset={80} onLongPress={this.onLongPress} />
+        <AttachmentsView
+          attachments={currentMessage.attachments as Attachment[]}
+          autoScaleImages
+          verticalOffset={80}
+          onLongPress={this.onLongPress}
+        />
         {currentMessage.failedToSend ? (
-          <StyledText noMargin italic fontSize={13} color={theme.lightLabelColor} testID="message-failed">(message failed to send)</StyledText>
+          <StyledText noMargin italic fontSize={13} color={theme.lightLabelColor} testID="message-failed">
+            (message failed to send)
+          </StyledText>
         ) : null}
-        {isArchive ? null : <MessageReactions message={currentMessage} onOpen={this.openReactions} userId={userId} writeDisabled={writeDisabled} />}
+        {isArchive ? null : (
+          <MessageReactions
+            message={currentMessage}
+            onOpen={this.openReactions}
+            userId={userId}
+            writeDisabled={writeDisabled}
+          />
+        )}
       </View>
     );
   }

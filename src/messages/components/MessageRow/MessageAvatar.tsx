@@ -6,13 +6,24 @@ import type { ChatViewMessage } from '../../helpers/chatkit';
 export const MESSAGE_AVATAR_SIZE = 32;
 
 /** The author's avatar at the head of a group; the column stays empty on the group's other rows. */
-export function MessageAvatar({ currentMessage, isHidden }: { currentMessage: ChatViewMessage; isHidden: boolean }): React.JSX.Element | null {
+export function MessageAvatar({
+  currentMessage,
+  isHidden,
+}: {
+  currentMessage: ChatViewMessage;
+  isHidden: boolean;
+}): React.JSX.Element | null {
   if (isHidden) return null;
   // The display form's `user.name` is the full name; the avatar takes the parts.
   const author = currentMessage.author;
   return (
     <View style={styles.avatar} testID="message-avatar">
-      <Avatar name={author?.name ?? currentMessage.user.name} lastname={author?.lastname} avatar={author?.avatar} size={MESSAGE_AVATAR_SIZE} />
+      <Avatar
+        name={author?.name ?? currentMessage.user.name}
+        lastname={author?.lastname}
+        avatar={author?.avatar}
+        size={MESSAGE_AVATAR_SIZE}
+      />
     </View>
   );
 }

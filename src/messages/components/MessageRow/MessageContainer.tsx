@@ -59,11 +59,25 @@ function useRowHighlight(isHighlighted: boolean, resetHighlight: () => void) {
 /** One message of the chat: the separator above it, the author line at the head of a group, and the bubble, with its time behind a tap. */
 function MessageContainerFunc(props: MessageContainerProps): React.JSX.Element {
   const {
-    currentMessage, previousMessage, firstUnreadMessageId, isHighlighted, resetHighlight, scrollToMessage, onHeightMeasured, currentUser,
-    resend, openContextMenu, isArchive, writeDisabled,
+    currentMessage,
+    previousMessage,
+    firstUnreadMessageId,
+    isHighlighted,
+    resetHighlight,
+    scrollToMessage,
+    onHeightMeasured,
+    currentUser,
+    resend,
+    openContextMenu,
+    isArchive,
+    writeDisabled,
   } = props;
   const theme = useTheme();
-  const { isSameDay, isFirstUnread, isNewThread } = getRowGrouping(currentMessage, previousMessage, firstUnreadMessageId);
+  const { isSameDay, isFirstUnread, isNewThread } = getRowGrouping(
+    currentMessage,
+    previousMessage,
+    firstUnreadMessageId,
+  );
   const timeOpacity = useRef(new Animated.Value(0)).current;
   const timeShown = useRef(false);
   const highlight = useRowHighlight(isHighlighted, resetHighlight);
@@ -75,7 +89,11 @@ function MessageContainerFunc(props: MessageContainerProps): React.JSX.Element {
       return;
     }
     timeShown.current = !timeShown.current;
-    Animated.timing(timeOpacity, { toValue: timeShown.current ? 1 : 0, duration: TIME_TOGGLE_MS, useNativeDriver: true }).start();
+    Animated.timing(timeOpacity, {
+      toValue: timeShown.current ? 1 : 0,
+      duration: TIME_TOGGLE_MS,
+      useNativeDriver: true,
+    }).start();
   }, [currentMessage, failed, resend, timeOpacity]);
 
   const messageLongPress = useCallback(() => {
@@ -83,26 +101,63 @@ function MessageContainerFunc(props: MessageContainerProps): React.JSX.Element {
     openContextMenu({ message: currentMessage, previousMessageId: previousMessage?.id, displayMenuOptions: true });
   }, [currentMessage, isArchive, openContextMenu, previousMessage]);
 
-  const scrollToQuoted = useCallback((id: number) => scrollToMessage(id, { onlyWhenOutOfScreen: true }), [scrollToMessage]);
-  const onLayout = useCallback((event: LayoutChangeEvent) => onHeightMeasured(currentMessage.id, event.nativeEvent.layout.height),
-    [currentMessage.id, onHeightMeasured]);
+  const scrollToQuoted = useCallback(
+    (id: number) => scrollToMessage(id, { onlyWhenOutOfScreen: true }),
+    [scrollToMessage],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeightMeasured(currentMessage.id, event.nativeEvent.layout.height),
+    [currentMessage.id, onHeightMeasured],
+  );
 
-  const highlightColor = highlight.interpolate({ inputRange: [0, 1], outputRange: [`${theme.colors.primary}00`, theme.colors.hoverBrand] });
-  const time = <DisplayTime date={currentMessage.createdAt} fontSize={12} lineHeight={16} color={theme.lightLabelColor} />;
+  const highlightColor = highlight.interpolate({
+    inputRange: [0, 1],
+    outputRange: [`${theme.colors.primary}00`, theme.colors.hoverBrand],
+  });
+  const time = (
+    <DisplayTime date={currentMessage.createdAt} fontSize={12} lineHeight={16} color={theme.lightLabelColor} />
+  );
   return (
-    <View onLayout={onLayout} style={failed ? { backgroundColor: `${theme.colors.danger}20` } : undefined} testID="message-row">
+    <View
+      onLayout={onLayout}
+      style={failed ? { backgroundColor: `${theme.colors.danger}20` } : undefined}
+      testID="message-row"
+    >
       <MessageSeparator isFirstUnread={isFirstUnread} isSameDay={isSameDay} messageDate={currentMessage.createdAt} />
-      <Animated.View style={{ backgroundColor: highlightColor }} testID={isHighlighted ? 'message-row-highlighted' : undefined}>
-        <SingleTouchable activeOpacity={0.9} onPress={messageOnPress} onLongPress={messageLongPress} style={styles.touchable} testID="message-touchable">
+      <Animated.View
+        style={{ backgroundColor: highlightColor }}
+        testID={isHighlighted ? 'message-row-highlighted' : undefined}
+      >
+        <SingleTouchable
+          activeOpacity={0.9}
+          onPress={messageOnPress}
+          onLongPress={messageLongPress}
+          style={styles.touchable}
+          testID="message-touchable"
+        >
           <MessageAvatar currentMessage={currentMessage} isHidden={!isNewThread} />
-          <Animated.View style={[styles.timeColumn, { opacity: timeOpacity, top: isNewThread ? 12 : 0 }]} testID="message-time">{time}</Animated.View>
+          <Animated.View
+            style={[styles.timeColumn, { opacity: timeOpacity, top: isNewThread ? 12 : 0 }]}
+            testID="message-time"
+          >
+            {time}
+          </Animated.View>
           <View style={styles.content}>
             {isNewThread ? (
               <View style={styles.authorLine} testID="message-author">
-                <StyledText noMargin bold numberOfLines={1} fontSize={15} color={theme.chatTextColor} style={styles.name}>
+                <StyledText
+                  noMargin
+                  bold
+                  numberOfLines={1}
+                  fontSize={15}
+                  color={theme.chatTextColor}
+                  style={styles.name}
+                >
                   {currentMessage.user.name}
                 </StyledText>
-                <StyledText noMargin fontSize={12} color={theme.lightLabelColor}>{' • '}</StyledText>
+                <StyledText noMargin fontSize={12} color={theme.lightLabelColor}>
+                  {' • '}
+                </StyledText>
                 {time}
               </View>
             ) : null}
@@ -118,7 +173,11 @@ function MessageContainerFunc(props: MessageContainerProps): React.JSX.Element {
                 openContextMenu={openContextMenu}
                 theme={theme}
               />
-              {failed ? <View style={styles.redo}><RedoIcon color={theme.colors.iconGray} size={20} /></View> : null}
+              {failed ? (
+                <View style={styles.redo}>
+                  <RedoIcon color={theme.colors.iconGray} size={20} />
+                </View>
+              ) : null}
             </View>
           </View>
         </SingleTouchable>

@@ -15,7 +15,9 @@ export const isMessagePersona = (message: Message | null | undefined): boolean =
   Boolean(message?.persona) || Boolean(message?.personaCount);
 
 export const isSameMessageType = (a: Message | null | undefined, b: Message | null | undefined): boolean =>
-  (isMessagePost(a) && isMessagePost(b)) || (isMessageMeta(a) && isMessageMeta(b)) || (isMessagePersona(a) && isMessagePersona(b));
+  (isMessagePost(a) && isMessagePost(b)) ||
+  (isMessageMeta(a) && isMessageMeta(b)) ||
+  (isMessagePersona(a) && isMessagePersona(b));
 
 export interface RowGrouping {
   /** The next older message was written on the same calendar day, in local time. */
@@ -33,10 +35,15 @@ type GroupedMessage = Pick<ChatViewMessage, 'id' | 'system' | 'createdAt' | 'use
  * notice never starts a group unless it is the first unread message.
  */
 export function getRowGrouping(
-  message: GroupedMessage, previous: GroupedMessage | null | undefined, firstUnreadMessageId: number | null | undefined,
+  message: GroupedMessage,
+  previous: GroupedMessage | null | undefined,
+  firstUnreadMessageId: number | null | undefined,
 ): RowGrouping {
-  const isSameDay = Boolean(previous?.createdAt && message.createdAt && isSameDate(message.createdAt, previous.createdAt));
-  const isFirstUnread = firstUnreadMessageId !== null && firstUnreadMessageId !== undefined && firstUnreadMessageId === message.id;
+  const isSameDay = Boolean(
+    previous?.createdAt && message.createdAt && isSameDate(message.createdAt, previous.createdAt),
+  );
+  const isFirstUnread =
+    firstUnreadMessageId !== null && firstUnreadMessageId !== undefined && firstUnreadMessageId === message.id;
   const authorChanged = !previous || previous.system || message.user?._id !== previous.user?._id;
   const isNewThread = (!message.system && (authorChanged || !isSameDay)) || isFirstUnread;
   return { isSameDay, isFirstUnread, isNewThread };
@@ -70,12 +77,17 @@ function sameNeighbour(a: ChatViewMessage | null | undefined, b: ChatViewMessage
  */
 export function propsAreEqual(previous: RowComparable, next: RowComparable): boolean {
   if (!isSameMessageType(previous.currentMessage, next.currentMessage)) return false;
-  if (previous.isHighlighted !== next.isHighlighted || previous.firstUnreadMessageId !== next.firstUnreadMessageId
-    || previous.isArchive !== next.isArchive) return false;
+  if (
+    previous.isHighlighted !== next.isHighlighted ||
+    previous.firstUnreadMessageId !== next.firstUnreadMessageId ||
+    previous.isArchive !== next.isArchive
+  )
+    return false;
   if (!sameNeighbour(previous.previousMessage, next.previousMessage)) return false;
   if (!isMessagePost(previous.currentMessage)) return true;
   return previous.currentMessage === next.currentMessage;
 }
 
 /** The key of a row: the stored id, or the client id of a message still being sent. */
-export const messageRowKey = (message: Pick<ChatViewMessage, 'id' | '_id'>): string => String(message.id ?? message._id);
+export const messageRowKey = (message: Pick<ChatViewMessage, 'id' | '_id'>): string =>
+  String(message.id ?? message._id);

@@ -16,7 +16,11 @@ export interface MessageSeparatorProps {
 const BUBBLE_HEIGHT = 26;
 
 /** Above a message: the day's bubble when the day changes, and the "new" line above the first unread message. */
-export function MessageSeparator({ isFirstUnread, isSameDay, messageDate }: MessageSeparatorProps): React.JSX.Element | null {
+export function MessageSeparator({
+  isFirstUnread,
+  isSameDay,
+  messageDate,
+}: MessageSeparatorProps): React.JSX.Element | null {
   const theme = useTheme();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   if (!isFirstUnread && isSameDay) return null;
@@ -27,13 +31,19 @@ export function MessageSeparator({ isFirstUnread, isSameDay, messageDate }: Mess
         <View style={styles.unread} testID="unread-separator">
           <View style={[styles.line, { backgroundColor: theme.colors.primary }]} />
           <View style={[styles.newBox, { backgroundColor: theme.colors.mobileBg }]}>
-            <StyledText noMargin bold fontSize={12} color={theme.colors.primary}>{pgettext('Separator for new messages in chat', 'new').toUpperCase()}</StyledText>
+            <StyledText noMargin bold fontSize={12} color={theme.colors.primary}>
+              {pgettext('Separator for new messages in chat', 'new').toUpperCase()}
+            </StyledText>
           </View>
         </View>
       ) : null}
       {label ? (
-        <View style={[styles.bubble, { backgroundColor: theme.colors.separatorOnGray, borderColor: theme.colors.mobileBg }]}>
-          <StyledText noMargin bold fontSize={12} lineHeight={16} testID="day-bubble">{label.toUpperCase()}</StyledText>
+        <View
+          style={[styles.bubble, { backgroundColor: theme.colors.separatorOnGray, borderColor: theme.colors.mobileBg }]}
+        >
+          <StyledText noMargin bold fontSize={12} lineHeight={16} testID="day-bubble">
+            {label.toUpperCase()}
+          </StyledText>
         </View>
       ) : null}
     </View>
@@ -41,9 +51,21 @@ export function MessageSeparator({ isFirstUnread, isSameDay, messageDate }: Mess
 }
 
 const styles = StyleSheet.create({
-  separator: { minHeight: BUBBLE_HEIGHT, marginTop: 8, marginBottom: 16, alignItems: 'center', justifyContent: 'center' },
+  separator: {
+    minHeight: BUBBLE_HEIGHT,
+    marginTop: 8,
+    marginBottom: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unread: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
   line: { height: 1, left: 0, right: 0 },
   newBox: { position: 'absolute', left: 0, width: 64, alignItems: 'center' },
-  bubble: { height: BUBBLE_HEIGHT, borderRadius: BUBBLE_HEIGHT / 2, borderWidth: 3, paddingHorizontal: 10, justifyContent: 'center' },
+  bubble: {
+    height: BUBBLE_HEIGHT,
+    borderRadius: BUBBLE_HEIGHT / 2,
+    borderWidth: 3,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
 });

@@ -31,38 +31,53 @@ const keyOf = (message: ChatMessage) => String(message.id);
 
 /** The found messages, each naming its conversation and date; scrolling to the end asks for the next page. */
 export default function MessagesFoundList({
-  conversations, messages, navigate, listTitle = '', searchQuery, isLoading, loadMore, allLoaded, onCancelSearch, onSelectSearchResult,
+  conversations,
+  messages,
+  navigate,
+  listTitle = '',
+  searchQuery,
+  isLoading,
+  loadMore,
+  allLoaded,
+  onCancelSearch,
+  onSelectSearchResult,
 }: MessagesFoundListProps): React.JSX.Element {
   const theme = useTheme();
   const formatDate = useFormatPastDateLabel();
-  const byId = useMemo(() => new Map(conversations.map((conversation) => [conversation.id, conversation])), [conversations]);
+  const byId = useMemo(
+    () => new Map(conversations.map((conversation) => [conversation.id, conversation])),
+    [conversations],
+  );
 
-  const renderItem: ListRenderItem<ChatMessage> = useCallback(({ item }) => {
-    const conversation = byId.get(item.conversationId ?? -1) ?? { id: item.conversationId ?? -1 };
-    const title = getConversationTitle(conversation);
-    const select = () => {
-      if (onSelectSearchResult) {
-        onSelectSearchResult(item);
-        return;
-      }
-      navigate({
-        routeName: CONVERSATION_ROUTE_NAME,
-        key: CONVERSATION_ROUTE_KEY,
-        params: { id: conversation.id, title, archivalMessage: item, onCancelSearch },
-      });
-    };
-    return (
-      <SearchResult
-        user={item.user ?? item.author ?? null}
-        title={title || undefined}
-        subtitle={formatDate(item.timestamp)}
-        content={getMessageCopyText(item)}
-        highlight={searchQuery}
-        onSelect={select}
-        renderAvatar={() => <ConversationAvatar conversation={conversation} message={item} />}
-      />
-    );
-  }, [byId, formatDate, navigate, onCancelSearch, onSelectSearchResult, searchQuery]);
+  const renderItem: ListRenderItem<ChatMessage> = useCallback(
+    ({ item }) => {
+      const conversation = byId.get(item.conversationId ?? -1) ?? { id: item.conversationId ?? -1 };
+      const title = getConversationTitle(conversation);
+      const select = () => {
+        if (onSelectSearchResult) {
+          onSelectSearchResult(item);
+          return;
+        }
+        navigate({
+          routeName: CONVERSATION_ROUTE_NAME,
+          key: CONVERSATION_ROUTE_KEY,
+          params: { id: conversation.id, title, archivalMessage: item, onCancelSearch },
+        });
+      };
+      return (
+        <SearchResult
+          user={item.user ?? item.author ?? null}
+          title={title || undefined}
+          subtitle={formatDate(item.timestamp)}
+          content={getMessageCopyText(item)}
+          highlight={searchQuery}
+          onSelect={select}
+          renderAvatar={() => <ConversationAvatar conversation={conversation} message={item} />}
+        />
+      );
+    },
+    [byId, formatDate, navigate, onCancelSearch, onSelectSearchResult, searchQuery],
+  );
 
   const onEndReached = () => {
     if (!isLoading && !allLoaded) loadMore();
@@ -77,11 +92,15 @@ export default function MessagesFoundList({
       keyboardShouldPersistTaps="always"
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      ListHeaderComponent={listTitle ? (
-        <View style={[styles.title, { backgroundColor: theme.bgLight }]}>
-          <Text12 semiBold themeColor="gray">{listTitle.toUpperCase()}</Text12>
-        </View>
-      ) : null}
+      ListHeaderComponent={
+        listTitle ? (
+          <View style={[styles.title, { backgroundColor: theme.bgLight }]}>
+            <Text12 semiBold themeColor="gray">
+              {listTitle.toUpperCase()}
+            </Text12>
+          </View>
+        ) : null
+      }
       ListFooterComponent={isLoading ? <LoadingMore allLoaded={allLoaded} /> : null}
       testID="messages-found-list"
     />

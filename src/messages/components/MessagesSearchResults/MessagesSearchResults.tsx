@@ -16,15 +16,34 @@ export interface MessagesSearchResultsProps {
 }
 
 /** The messages found for a text, with the loader, the empty result and the error in their places. */
-export default function MessagesSearchResults({ searchQuery, conversationId, onCancelSearch, onSelectSearchResult }: MessagesSearchResultsProps): React.JSX.Element | null {
+export default function MessagesSearchResults({
+  searchQuery,
+  conversationId,
+  onCancelSearch,
+  onSelectSearchResult,
+}: MessagesSearchResultsProps): React.JSX.Element | null {
   const {
-    isLoading, dataLoaded, hasError, handleRefresh, messagesToDisplay, conversationsData, allLoaded, loadNextPage, navigate,
+    isLoading,
+    dataLoaded,
+    hasError,
+    handleRefresh,
+    messagesToDisplay,
+    conversationsData,
+    allLoaded,
+    loadNextPage,
+    navigate,
   } = useMessagesSearch(searchQuery, conversationId);
 
   if (!dataLoaded) {
     if (isLoading) return <ScreenLoader isLoading />;
     if (hasError) {
-      return <EmptyErrorScreen title={gettext('An error occurred.')} text={gettext('You can tap to try again.')} onRefresh={handleRefresh} />;
+      return (
+        <EmptyErrorScreen
+          title={gettext('An error occurred.')}
+          text={gettext('You can tap to try again.')}
+          onRefresh={handleRefresh}
+        />
+      );
     }
     return null;
   }

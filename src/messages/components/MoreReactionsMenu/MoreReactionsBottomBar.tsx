@@ -12,7 +12,10 @@ export interface MoreReactionsBottomBarProps {
 }
 
 /** One button per emoji category; the current one is underlined. */
-export function MoreReactionsBottomBar({ currentCategory, setCategory }: MoreReactionsBottomBarProps): React.JSX.Element {
+export function MoreReactionsBottomBar({
+  currentCategory,
+  setCategory,
+}: MoreReactionsBottomBarProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.bar, { borderColor: theme.separatorColor }]} role="tablist">

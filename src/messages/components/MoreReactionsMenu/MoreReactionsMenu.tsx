@@ -16,14 +16,17 @@ export interface MoreReactionsMenuProps {
   onSelectEmoji: (emoji: string) => void;
 }
 
-const titleCase = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+const titleCase = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 /** A section's band; the title shows with each word capitalised. */
 function SectionHeader({ label }: { label: string }): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.header, { backgroundColor: theme.colors.white }]}>
-      <Text style={styles.headerText} role="heading">{titleCase(label)}</Text>
+      <Text style={styles.headerText} role="heading">
+        {titleCase(label)}
+      </Text>
     </View>
   );
 }
@@ -44,7 +47,10 @@ export function MoreReactionsMenu({ onSelectEmoji }: MoreReactionsMenuProps): Re
     }
     return [currentSection];
   }, [currentCategory, currentSection, frequentlyUsedEmojisInChunks]);
-  const renderRow = useCallback(({ item }: { item: string[] }) => <MoreReactionsMenuRow item={item} addEmoji={add} onSelectEmoji={select} />, [add, select]);
+  const renderRow = useCallback(
+    ({ item }: { item: string[] }) => <MoreReactionsMenuRow item={item} addEmoji={add} onSelectEmoji={select} />,
+    [add, select],
+  );
 
   return (
     <View style={styles.panel} testID="emoji-picker">

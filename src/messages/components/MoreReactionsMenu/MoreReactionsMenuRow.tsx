@@ -19,13 +19,22 @@ function Row({ item, addEmoji, onSelectEmoji }: MoreReactionsMenuRowProps): Reac
           <EmojiButton
             key={id}
             accessibilityLabel={native || undefined}
-            onPress={native ? () => { addEmoji(id); onSelectEmoji(native); } : undefined}
+            onPress={
+              native
+                ? () => {
+                    addEmoji(id);
+                    onSelectEmoji(native);
+                  }
+                : undefined
+            }
           >
             <EmojiText>{native}</EmojiText>
           </EmojiButton>
         );
       })}
-      {Array.from({ length: blanks }, (_, at) => <EmojiButton key={`blank-${at}`} />)}
+      {Array.from({ length: blanks }, (_, at) => (
+        <EmojiButton key={`blank-${at}`} />
+      ))}
     </View>
   );
 }

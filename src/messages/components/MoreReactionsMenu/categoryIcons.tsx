@@ -21,7 +21,14 @@ function categoryIcon(category: EmojiCategoryValue, filled: boolean) {
   function Icon({ color }: CategoryIconProps): React.JSX.Element {
     return (
       <Svg width={22} height={22} viewBox="0 0 24 24">
-        <Path d={PATHS[category]} stroke={color} strokeWidth={filled ? 2.2 : 1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d={PATHS[category]}
+          stroke={color}
+          strokeWidth={filled ? 2.2 : 1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Svg>
     );
   }
@@ -31,5 +38,7 @@ function categoryIcon(category: EmojiCategoryValue, filled: boolean) {
 
 /** The category bar's entries, in the bar's order, each with its drawing for the current category and for the others. */
 export const categories = (Object.values(EmojiCategory) as EmojiCategoryValue[]).map((id) => ({
-  id, activeIconComponent: categoryIcon(id, true), inactiveIconComponent: categoryIcon(id, false),
+  id,
+  activeIconComponent: categoryIcon(id, true),
+  inactiveIconComponent: categoryIcon(id, false),
 }));

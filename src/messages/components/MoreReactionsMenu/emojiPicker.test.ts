@@ -22,12 +22,18 @@ describe('the emoji search', () => {
   });
 });
 
-describe('the picker\'s rows', () => {
+describe("the picker's rows", () => {
   it('cuts lists into rows, the last one shorter, and sections follow the dataset', () => {
     expect(splitIntoChunks([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]]);
     expect(splitIntoChunks([], 9)).toEqual([]);
     expect(getSections(3).slice(0, 2)).toEqual([
-      { title: 'people', data: [['+1', 'clap', 'smile'], ['disappointed_relieved', 'scream']] },
+      {
+        title: 'people',
+        data: [
+          ['+1', 'clap', 'smile'],
+          ['disappointed_relieved', 'scream'],
+        ],
+      },
       { title: 'nature', data: [['dog']] },
     ]);
     expect(getNativeEmoji('tada')).toBe('🎉');

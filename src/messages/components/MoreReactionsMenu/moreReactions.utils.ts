@@ -5,8 +5,14 @@ export const MAX_FREQUENT_ROWS = 3;
 export const EMOJI_STORAGE_KEY = 'messages/frequentEmojis';
 
 export const EmojiCategory = Object.freeze({
-  people: 'people', nature: 'nature', foods: 'foods', activity: 'activity',
-  places: 'places', objects: 'objects', symbols: 'symbols', flags: 'flags',
+  people: 'people',
+  nature: 'nature',
+  foods: 'foods',
+  activity: 'activity',
+  places: 'places',
+  objects: 'objects',
+  symbols: 'symbols',
+  flags: 'flags',
 } as const);
 export type EmojiCategoryValue = (typeof EmojiCategory)[keyof typeof EmojiCategory];
 

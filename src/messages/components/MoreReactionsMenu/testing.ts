@@ -1,6 +1,11 @@
 import type { EmojiDataset } from './emojiData';
 
-const emoji = (id: string, name: string, keywords: string[], native: string) => ({ id, name, keywords, skins: [{ unified: '', native }] });
+const emoji = (id: string, name: string, keywords: string[], native: string) => ({
+  id,
+  name,
+  keywords,
+  skins: [{ unified: '', native }],
+});
 
 /** Ten emoji in the shape of the real dataset, for tests: `vi.mock('@emoji-mart/data', () => ({ default: emojiFixture }))`. */
 export const emojiFixture: EmojiDataset = {

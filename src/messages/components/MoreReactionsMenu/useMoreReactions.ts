@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { searchEmojis } from './emojiSearch';
 import {
-  EMOJIS_PER_ROW, EMOJI_STORAGE_KEY, getInitialCategory, getSections, getUpdatedFrequentlyUsedEmojis, splitIntoChunks,
+  EMOJIS_PER_ROW,
+  EMOJI_STORAGE_KEY,
+  getInitialCategory,
+  getSections,
+  getUpdatedFrequentlyUsedEmojis,
+  splitIntoChunks,
   type EmojiCategoryValue,
 } from './moreReactions.utils';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
@@ -30,10 +35,16 @@ export function useFrequentlyUsedEmojis() {
   useEffect(() => {
     let open = true;
     KevraStorage.getItem<string[]>(EMOJI_STORAGE_KEY, null).then(
-      (stored) => { if (open) setFrequent(Array.isArray(stored) ? stored : null); },
-      () => { if (open) setFrequent(null); },
+      (stored) => {
+        if (open) setFrequent(Array.isArray(stored) ? stored : null);
+      },
+      () => {
+        if (open) setFrequent(null);
+      },
     );
-    return () => { open = false; };
+    return () => {
+      open = false;
+    };
   }, []);
   const addEmoji = useCallback((id: string) => {
     const updated = getUpdatedFrequentlyUsedEmojis(latest.current, id);
@@ -41,6 +52,9 @@ export function useFrequentlyUsedEmojis() {
     void KevraStorage.setItem(EMOJI_STORAGE_KEY, updated).catch(reportUncaughtError);
     setFrequent(updated);
   }, []);
-  const frequentlyUsedEmojisInChunks = useMemo(() => (frequent ? splitIntoChunks(frequent, EMOJIS_PER_ROW) : null), [frequent]);
+  const frequentlyUsedEmojisInChunks = useMemo(
+    () => (frequent ? splitIntoChunks(frequent, EMOJIS_PER_ROW) : null),
+    [frequent],
+  );
   return { frequentlyUsedEmojisInChunks, addEmoji };
 }

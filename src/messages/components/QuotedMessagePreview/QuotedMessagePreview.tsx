@@ -5,8 +5,16 @@ import { gettext } from '@/src/common/translation';
 import { MessagePreview, type QuotedMessage } from '../MessagePreview/MessagePreview';
 
 /** A touchable with opacity feedback whose press calls `onClick`. */
-export function Clickable({ onClick, children, ...rest }: TouchableOpacityProps & { onClick?: () => void }): React.JSX.Element {
-  return <TouchableOpacity accessibilityRole="button" {...rest} onPress={onClick}>{children}</TouchableOpacity>;
+export function Clickable({
+  onClick,
+  children,
+  ...rest
+}: TouchableOpacityProps & { onClick?: () => void }): React.JSX.Element {
+  return (
+    <TouchableOpacity accessibilityRole="button" {...rest} onPress={onClick}>
+      {children}
+    </TouchableOpacity>
+  );
 }
 
 export interface CloseIconProps {
@@ -20,7 +28,12 @@ export interface CloseIconProps {
 /** The small cross that closes a quote. */
 export function CloseIcon({ onClick, spacing = 0, color = '#A0AFBE' }: CloseIconProps): React.JSX.Element {
   return (
-    <Clickable onClick={onClick} style={[styles.close, { padding: spacing }]} accessibilityLabel={gettext('Close')} testID="quote-close">
+    <Clickable
+      onClick={onClick}
+      style={[styles.close, { padding: spacing }]}
+      accessibilityLabel={gettext('Close')}
+      testID="quote-close"
+    >
       <Svg width={10} height={10} viewBox="0 0 10 10">
         <Path d="M1 1l8 8M9 1L1 9" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       </Svg>

@@ -9,7 +9,9 @@ export interface EmojiTextProps extends Pick<TextProps, 'children'> {
 /** One emoji, framed in the brand colour when the user already gave it. */
 export function EmojiText({ isSelected = false, children }: EmojiTextProps): React.JSX.Element {
   const theme = useTheme();
-  return <Text style={[styles.emoji, { borderColor: isSelected ? theme.colors.primary : 'transparent' }]}>{children}</Text>;
+  return (
+    <Text style={[styles.emoji, { borderColor: isSelected ? theme.colors.primary : 'transparent' }]}>{children}</Text>
+  );
 }
 
 export interface EmojiButtonProps {
@@ -37,7 +39,13 @@ export function EmojiButton({ onPress, accessibilityLabel, selected, children }:
 
 const styles = StyleSheet.create({
   emoji: {
-    fontSize: 24, lineHeight: 32, paddingHorizontal: 4, paddingVertical: 2, borderRadius: 4, borderWidth: 1, color: '#000000',
+    fontSize: 24,
+    lineHeight: 32,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+    color: '#000000',
   },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,12 +17,19 @@ export function ReactionSelector({ onSelect, selected, showMore }: ReactionSelec
   return (
     <View style={styles.row} testID="reaction-selector">
       {PRIMARY_REACTIONS.map((emoji) => (
-        <EmojiButton key={emoji} onPress={() => onSelect(emoji)} accessibilityLabel={emoji} selected={selected.includes(emoji)}>
+        <EmojiButton
+          key={emoji}
+          onPress={() => onSelect(emoji)}
+          accessibilityLabel={emoji}
+          selected={selected.includes(emoji)}
+        >
           <EmojiText isSelected={selected.includes(emoji)}>{emoji}</EmojiText>
         </EmojiButton>
       ))}
       <EmojiButton onPress={showMore} accessibilityLabel={gettext('More reactions')}>
-        <View style={styles.more}><MoreEmojisIcon /></View>
+        <View style={styles.more}>
+          <MoreEmojisIcon />
+        </View>
       </EmojiButton>
     </View>
   );
@@ -30,7 +37,13 @@ export function ReactionSelector({ onSelect, selected, showMore }: ReactionSelec
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row', flexWrap: 'wrap', width: '100%', maxWidth: 400, alignSelf: 'center', paddingVertical: 16, paddingHorizontal: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: '100%',
+    maxWidth: 400,
+    alignSelf: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 8,
   },
   more: { marginTop: -2 },
 });

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { MESSAGE_EMOJI_MAX, USER_EMOJI_MAX } from '../../constants';
 import {
-  PRIMARY_REACTIONS, canToggleReactionFactory, canUserAddReaction, getReactionsEmojisUsers, updateMessageReactionsEmojis,
+  PRIMARY_REACTIONS,
+  canToggleReactionFactory,
+  canUserAddReaction,
+  getReactionsEmojisUsers,
+  updateMessageReactionsEmojis,
   type EmojiReactionsMap,
 } from './reactions.rules';
 
 const ME = 1;
-const emoji = (count: number, from = 0) => Array.from({ length: count }, (_, at) => String.fromCodePoint(0x1f600 + from + at));
+const emoji = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, at) => String.fromCodePoint(0x1f600 + from + at));
 const limits = (map: EmojiReactionsMap, userId: number | undefined) => {
   const input = { reactionUsers: getReactionsEmojisUsers(map), userReactions: map, userId };
   return { canAdd: canUserAddReaction(input), canToggle: canToggleReactionFactory(input) };
@@ -23,12 +28,18 @@ describe('toggling an emoji', () => {
 
   it('lists each emoji where first met, walking users by ascending id, its users in that order', () => {
     const users = getReactionsEmojisUsers({ 10: ['🎉', '👍'], 2: ['👍'], 3: [] });
-    expect([...users]).toEqual([['👍', [{ id: 2 }, { id: 10 }]], ['🎉', [{ id: 10 }]]]);
+    expect([...users]).toEqual([
+      ['👍', [{ id: 2 }, { id: 10 }]],
+      ['🎉', [{ id: 10 }]],
+    ]);
   });
 
   it('tells the heart with its variation selector from the bare heart', () => {
     expect(PRIMARY_REACTIONS[4]).toBe('\u2764\uFE0F');
-    expect([...getReactionsEmojisUsers({ 1: ['\u2764'], 2: ['\u2764\uFE0F'] }).keys()]).toEqual(['\u2764', '\u2764\uFE0F']);
+    expect([...getReactionsEmojisUsers({ 1: ['\u2764'], 2: ['\u2764\uFE0F'] }).keys()]).toEqual([
+      '\u2764',
+      '\u2764\uFE0F',
+    ]);
   });
 });
 
@@ -37,8 +48,18 @@ describe('the limits', () => {
   it.each([
     ['an empty message', {}, true, { mine: true, onMessage: true, fresh: true }],
     ['a user with the most emoji', { 1: emoji(USER_EMOJI_MAX) }, false, { mine: true, onMessage: false, fresh: false }],
-    ['a full message, the user below their limit', { 1: [others[0]], 2: others.slice(1) }, false, { mine: true, onMessage: true, fresh: false }],
-    ['both limits at once', { 1: others.slice(0, USER_EMOJI_MAX), 2: others.slice(USER_EMOJI_MAX) }, false, { mine: true, onMessage: false, fresh: false }],
+    [
+      'a full message, the user below their limit',
+      { 1: [others[0]], 2: others.slice(1) },
+      false,
+      { mine: true, onMessage: true, fresh: false },
+    ],
+    [
+      'both limits at once',
+      { 1: others.slice(0, USER_EMOJI_MAX), 2: others.slice(USER_EMOJI_MAX) },
+      false,
+      { mine: true, onMessage: false, fresh: false },
+    ],
   ])('%s', (_case, map: EmojiReactionsMap, canAdd, toggles) => {
     const result = limits({ 3: [others[MESSAGE_EMOJI_MAX - 1]], ...map }, ME);
     expect(result.canAdd).toBe(canAdd);

@@ -10,7 +10,11 @@ export type ReactionUsers = Map<string, Array<{ id: number }>>;
 export const PRIMARY_REACTIONS: readonly string[] = Object.freeze(['👍', '👏', '😄', '🎉', '\u2764\uFE0F', '😥', '😱']);
 
 /** A copy of the map with the emoji put on or taken off for the user; an emptied list keeps its key. */
-export function updateMessageReactionsEmojis(emoji: string, userId: number | string, reactions?: EmojiReactionsMap | null): EmojiReactionsMap {
+export function updateMessageReactionsEmojis(
+  emoji: string,
+  userId: number | string,
+  reactions?: EmojiReactionsMap | null,
+): EmojiReactionsMap {
   const key = String(userId);
   const own = reactions?.[key] ?? [];
   return { ...reactions, [key]: own.includes(emoji) ? own.filter((given) => given !== emoji) : [...own, emoji] };
@@ -38,8 +42,14 @@ export interface ReactionLimitsInput {
   userEmojiMax?: number;
 }
 
-function fullness({ reactionUsers, userReactions, userId, messageEmojiMax = MESSAGE_EMOJI_MAX, userEmojiMax = USER_EMOJI_MAX }: ReactionLimitsInput) {
-  const own = userId === undefined ? [] : userReactions[String(userId)] ?? [];
+function fullness({
+  reactionUsers,
+  userReactions,
+  userId,
+  messageEmojiMax = MESSAGE_EMOJI_MAX,
+  userEmojiMax = USER_EMOJI_MAX,
+}: ReactionLimitsInput) {
+  const own = userId === undefined ? [] : (userReactions[String(userId)] ?? []);
   return { own, messageFull: reactionUsers.size >= messageEmojiMax, userFull: own.length >= userEmojiMax };
 }
 

@@ -15,7 +15,12 @@ function storedMessage(state: RootState, message: MessageRef): ChatMessage | und
  * since, else only this emoji, so that a later toggle of another emoji stays.
  */
 function withChangeUndone(
-  latest: EmojiReactionsMap | undefined, toggled: EmojiReactionsMap, previous: EmojiReactionsMap | undefined, key: string, emoji: string, tookOff: boolean,
+  latest: EmojiReactionsMap | undefined,
+  toggled: EmojiReactionsMap,
+  previous: EmojiReactionsMap | undefined,
+  key: string,
+  emoji: string,
+  tookOff: boolean,
 ): EmojiReactionsMap | undefined {
   const own = latest?.[key] ?? [];
   if (own.join('\u0000') === (toggled[key] ?? []).join('\u0000')) {
@@ -32,7 +37,8 @@ function withChangeUndone(
  * backend. The store's copy decides which, so that a row drawn before the last change cannot send
  * the opposite of what the user sees. A refused request takes this one change back.
  */
-export const sendEmojiReaction = (emoji: string, message: ChatMessage, userId: number): AppThunk<Promise<void>> =>
+export const sendEmojiReaction =
+  (emoji: string, message: ChatMessage, userId: number): AppThunk<Promise<void>> =>
   async (dispatch, getState, api) => {
     const current = storedMessage(getState(), message) ?? message;
     const key = String(userId);
@@ -41,11 +47,26 @@ export const sendEmojiReaction = (emoji: string, message: ChatMessage, userId: n
     dispatch(updatedChatMessage({ ...current, emojiReactions: toggled }));
     const request = { conversationId: current.conversationId as number, messageId: current.id as number, emoji };
     try {
-      const answer = takeOff ? await api.reactions.deleteReactionEmoji(request) : await api.reactions.updateReactionEmoji(request);
+      const answer = takeOff
+        ? await api.reactions.deleteReactionEmoji(request)
+        : await api.reactions.updateReactionEmoji(request);
       dispatch(sendChatReactionSuccess({ ...current, emojiReactions: (answer.data ?? {}) as EmojiReactionsMap }));
     } catch (error) {
       const latest = storedMessage(getState(), message);
-      if (latest) dispatch(updatedChatMessage({ ...latest, emojiReactions: withChangeUndone(latest.emojiReactions, toggled, current.emojiReactions, key, emoji, takeOff) }));
+      if (latest)
+        dispatch(
+          updatedChatMessage({
+            ...latest,
+            emojiReactions: withChangeUndone(
+              latest.emojiReactions,
+              toggled,
+              current.emojiReactions,
+              key,
+              emoji,
+              takeOff,
+            ),
+          }),
+        );
       dispatch(sendChatReactionFailure(error));
     }
   };

@@ -2,7 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import type { ChatMessage } from '../../types';
 import {
-  canToggleReactionFactory, canUserAddReaction, getReactionsEmojisUsers, type EmojiReactionsMap,
+  canToggleReactionFactory,
+  canUserAddReaction,
+  getReactionsEmojisUsers,
+  type EmojiReactionsMap,
 } from './reactions.rules';
 import { sendEmojiReaction } from './sendReaction';
 
@@ -14,14 +17,22 @@ export function useReactions(userId: number | undefined, emojiReactions: EmojiRe
     const userReactions = emojiReactions ?? NO_REACTIONS;
     const reactionUsers = getReactionsEmojisUsers(userReactions);
     const limits = { reactionUsers, userReactions, userId };
-    return { userReactions, reactionUsers, canAddReaction: canUserAddReaction(limits), canToggleReaction: canToggleReactionFactory(limits) };
+    return {
+      userReactions,
+      reactionUsers,
+      canAddReaction: canUserAddReaction(limits),
+      canToggleReaction: canToggleReactionFactory(limits),
+    };
   }, [emojiReactions, userId]);
 }
 
 /** Toggles one emoji of the user on a message. */
 export function useSendReaction() {
   const dispatch = useAppDispatch();
-  return useCallback(async (emoji: string, message: Pick<ChatMessage, 'id' | 'conversationId' | 'emojiReactions'>, userId: number) => {
-    await dispatch(sendEmojiReaction(emoji, message as ChatMessage, userId));
-  }, [dispatch]);
+  return useCallback(
+    async (emoji: string, message: Pick<ChatMessage, 'id' | 'conversationId' | 'emojiReactions'>, userId: number) => {
+      await dispatch(sendEmojiReaction(emoji, message as ChatMessage, userId));
+    },
+    [dispatch],
+  );
 }

@@ -11,7 +11,13 @@ export function searchInMessagesRowStyle({ hideBorder }: { hideBorder?: boolean 
 }
 
 /** The row that turns a search of the names into one of the messages' contents. */
-export default function SearchInMessagesButton({ onPress, hideBorder }: { onPress: () => void; hideBorder?: boolean }): React.JSX.Element {
+export default function SearchInMessagesButton({
+  onPress,
+  hideBorder,
+}: {
+  onPress: () => void;
+  hideBorder?: boolean;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="search-in-messages-button">
@@ -26,5 +32,11 @@ export default function SearchInMessagesButton({ onPress, hideBorder }: { onPres
 export { SearchInMessagesButton };
 
 const styles = StyleSheet.create({
-  row: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  row: {
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
 });

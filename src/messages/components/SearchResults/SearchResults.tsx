@@ -22,7 +22,12 @@ export interface SearchResultsProps {
 }
 
 /** The conversations whose name holds the typed text, with the way on to a search of the messages. */
-export default function SearchResults({ allConversations, searchQuery, setContentQuery, onCancelSearch }: SearchResultsProps): React.JSX.Element {
+export default function SearchResults({
+  allConversations,
+  searchQuery,
+  setContentQuery,
+  onCancelSearch,
+}: SearchResultsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const query = useDebounce(searchQuery, NAME_SEARCH_DELAY_MS);
   const found = useMemo(() => findConversations(allConversations, query), [allConversations, query]);
@@ -31,9 +36,12 @@ export default function SearchResults({ allConversations, searchQuery, setConten
   useEffect(() => {
     dispatch(setConversationsSearch(query));
   }, [dispatch, query]);
-  useEffect(() => () => {
-    dispatch(setConversationsSearch(''));
-  }, [dispatch]);
+  useEffect(
+    () => () => {
+      dispatch(setConversationsSearch(''));
+    },
+    [dispatch],
+  );
 
   const searchMessages = () => {
     Keyboard.dismiss();
@@ -53,7 +61,9 @@ export default function SearchResults({ allConversations, searchQuery, setConten
   return (
     <View style={styles.fill} testID="conversation-search-results">
       <View style={styles.heading}>
-        <Text12 semiBold themeColor="gray">{gettext('Search results').toUpperCase()}</Text12>
+        <Text12 semiBold themeColor="gray">
+          {gettext('Search results').toUpperCase()}
+        </Text12>
       </View>
       <ConversationsList
         conversations={found}

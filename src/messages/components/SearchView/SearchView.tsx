@@ -25,17 +25,34 @@ export interface SearchViewProps {
  * found once a message search has started (until it is emptied).
  */
 export default function SearchView({
-  conversations, searchQuery, contentQuery, setContentQuery, onCancelSearch, onSelectSearchResult, isSearchHidden, isHeader,
+  conversations,
+  searchQuery,
+  contentQuery,
+  setContentQuery,
+  onCancelSearch,
+  onSelectSearchResult,
+  isSearchHidden,
+  isHeader,
 }: SearchViewProps): React.JSX.Element {
   const { height } = useHeaderDimensions();
   const isActive = !isSearchHidden && (searchQuery !== '' || contentQuery !== '');
   return (
     <OverlayView isActive={isActive} top={isHeader ? 0 : height}>
       {searchQuery !== '' && contentQuery === '' ? (
-        <SearchResults allConversations={conversations} searchQuery={searchQuery} setContentQuery={setContentQuery} onCancelSearch={onCancelSearch} />
+        <SearchResults
+          allConversations={conversations}
+          searchQuery={searchQuery}
+          setContentQuery={setContentQuery}
+          onCancelSearch={onCancelSearch}
+        />
       ) : null}
       {contentQuery !== '' ? (
-        <MessagesSearchResults searchQuery={contentQuery} conversationId={null} onCancelSearch={onCancelSearch} onSelectSearchResult={onSelectSearchResult} />
+        <MessagesSearchResults
+          searchQuery={contentQuery}
+          conversationId={null}
+          onCancelSearch={onCancelSearch}
+          onSelectSearchResult={onSelectSearchResult}
+        />
       ) : null}
     </OverlayView>
   );

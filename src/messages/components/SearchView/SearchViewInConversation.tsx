@@ -14,13 +14,21 @@ export interface SearchViewInConversationProps {
 
 /** The messages of one conversation found for the chat header's search text. */
 export default function SearchViewInConversation({
-  contentQuery, conversationId, onSelectSearchResult, isSearchHidden, isHeader,
+  contentQuery,
+  conversationId,
+  onSelectSearchResult,
+  isSearchHidden,
+  isHeader,
 }: SearchViewInConversationProps): React.JSX.Element {
   const { height } = useHeaderDimensions();
   return (
     <OverlayView isActive={!isSearchHidden && contentQuery !== ''} top={isHeader ? 0 : height}>
       {contentQuery !== '' ? (
-        <MessagesSearchResults searchQuery={contentQuery} conversationId={conversationId} onSelectSearchResult={onSelectSearchResult} />
+        <MessagesSearchResults
+          searchQuery={contentQuery}
+          conversationId={conversationId}
+          onSelectSearchResult={onSelectSearchResult}
+        />
       ) : null}
     </OverlayView>
   );

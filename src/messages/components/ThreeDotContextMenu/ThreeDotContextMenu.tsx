@@ -5,7 +5,11 @@ import { SlideUpPanel } from '@/src/common/components/slideUpPanel';
 import { useThreeDotContextMenu } from './useThreeDotContextMenu';
 
 /** The three-dot button and its menu; nothing without entries. */
-export function ThreeDotContextMenu({ menuItems }: { menuItems?: readonly ContextMenuItem[] | null }): React.JSX.Element | null {
+export function ThreeDotContextMenu({
+  menuItems,
+}: {
+  menuItems?: readonly ContextMenuItem[] | null;
+}): React.JSX.Element | null {
   const { isVisible, panelRef, open, close, onPanelClosed } = useThreeDotContextMenu();
   if (!menuItems?.length) return null;
   return (

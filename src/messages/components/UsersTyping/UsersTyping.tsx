@@ -14,14 +14,21 @@ export function useUsersTyping(usersTyping: readonly UserTyping[]) {
   // Followed outside the render state: only a new target starts an animation.
   const current = useRef(0);
   useEffect(() => {
-    const id = animatedHeight.addListener(({ value }) => { current.current = value; });
+    const id = animatedHeight.addListener(({ value }) => {
+      current.current = value;
+    });
     return () => animatedHeight.removeListener(id);
   }, [animatedHeight]);
   const noUserTyping = usersTyping.length === 0;
   const target = noUserTyping ? 0 : USER_TYPING_ROW_HEIGHT;
   useEffect(() => {
     if (current.current === target) return;
-    const animation = Animated.timing(animatedHeight, { toValue: target, duration: USERS_TYPING_ANIMATION_MS, easing: Easing.linear, useNativeDriver: false });
+    const animation = Animated.timing(animatedHeight, {
+      toValue: target,
+      duration: USERS_TYPING_ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [animatedHeight, target]);
@@ -35,9 +42,14 @@ export function UsersTyping({ usersTyping }: { usersTyping: readonly UserTyping[
   const { animatedHeight, usersTypingText, noUserTyping } = useUsersTyping(usersTyping);
   if (noUserTyping) return null;
   return (
-    <Animated.View style={[styles.strip, { width, height: animatedHeight, backgroundColor: theme.colors.mobileBg }]} testID="users-typing">
+    <Animated.View
+      style={[styles.strip, { width, height: animatedHeight, backgroundColor: theme.colors.mobileBg }]}
+      testID="users-typing"
+    >
       <View style={styles.row}>
-        <StyledText noMargin fontSize={13} lineHeight={16} italic color={theme.mainTextColor}>{usersTypingText}</StyledText>
+        <StyledText noMargin fontSize={13} lineHeight={16} italic color={theme.mainTextColor}>
+          {usersTypingText}
+        </StyledText>
       </View>
     </Animated.View>
   );

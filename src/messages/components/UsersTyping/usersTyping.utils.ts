@@ -6,7 +6,8 @@ export function getUsersTypingText(entries: readonly UserTyping[] | null | undef
   if (!entries?.length) return undefined;
   const names = entries.map((entry) => entry.user.name ?? '');
   const [name, secondName] = names;
-  if (names.length >= 3) return gettext('%(name)s and %(othersCount)s others are typing', { name, othersCount: names.length - 1 });
+  if (names.length >= 3)
+    return gettext('%(name)s and %(othersCount)s others are typing', { name, othersCount: names.length - 1 });
   if (secondName) return gettext('%(name)s and %(secondName)s are typing', { name, secondName });
   return gettext('%(name)s is typing', { name });
 }

@@ -38,7 +38,7 @@ export function SummaryLabel({ children }: { children: React.ReactNode }): React
 
 /** The colour and weight of a footer button's label: marked when the reader has liked or commented. */
 export const footerButtonText = (active: boolean | undefined, theme: AppTheme) =>
-  (active ? footerStyles(theme).active : footerStyles(theme).grey);
+  active ? footerStyles(theme).active : footerStyles(theme).grey;
 
 // Registered once per theme: a fresh colour object is written out as an inline style on every card drawn.
 const footerStyles = themedStyles((theme) => ({
@@ -60,7 +60,12 @@ export function ArticleFooter({ article, navigate, onTapComment }: ArticleFooter
     <>
       <FooterRowSummary isFirst>
         <RowCentered>
-          <SingleTouchable disabled={likes === 0} onPress={() => open(LIKED_BY)} style={styles.centered} testID="article-likes">
+          <SingleTouchable
+            disabled={likes === 0}
+            onPress={() => open(LIKED_BY)}
+            style={styles.centered}
+            testID="article-likes"
+          >
             <ThumbIcon size={12} color={grey} />
             <SummaryLabel>{` ${likes}`}</SummaryLabel>
           </SingleTouchable>
@@ -79,11 +84,21 @@ export function ArticleFooter({ article, navigate, onTapComment }: ArticleFooter
           testID="article-like"
         >
           <ThumbIcon size={16} color={article.liked ? theme.colors.primary : grey} filled={article.liked} />
-          <Text style={[styles.button, footerButtonText(article.liked, theme)]}>{pgettext('verb - text on button', 'Like')}</Text>
+          <Text style={[styles.button, footerButtonText(article.liked, theme)]}>
+            {pgettext('verb - text on button', 'Like')}
+          </Text>
         </SingleTouchable>
-        <SingleTouchable disabled={!onTapComment} onPress={onTapComment} style={[styles.centered, styles.comment]} role="button" testID="article-comment">
+        <SingleTouchable
+          disabled={!onTapComment}
+          onPress={onTapComment}
+          style={[styles.centered, styles.comment]}
+          role="button"
+          testID="article-comment"
+        >
           <BubbleIcon size={16} color={article.commented ? theme.colors.primary : grey} filled={article.commented} />
-          <Text style={[styles.button, footerButtonText(article.commented, theme)]}>{pgettext('verb - text on button', 'Comment')}</Text>
+          <Text style={[styles.button, footerButtonText(article.commented, theme)]}>
+            {pgettext('verb - text on button', 'Comment')}
+          </Text>
         </SingleTouchable>
       </FooterRow>
     </>

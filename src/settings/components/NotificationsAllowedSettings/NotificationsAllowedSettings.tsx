@@ -1,12 +1,28 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Field, Fields } from 'redux-form';
-import { days, getDefaultMessageNotificationsPeriods, type FormPeriods, type PeriodTypeValue, PeriodType } from '@/src/authentication';
+import {
+  days,
+  getDefaultMessageNotificationsPeriods,
+  type FormPeriods,
+  type PeriodTypeValue,
+  PeriodType,
+} from '@/src/authentication';
 import { MESSAGES_NOTIFICATIONS_MUTED_MODES, dictionaries } from '@/src/common/dictionaries';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { SettingsPickerRow } from '../SettingsRows';
-import { StartEndTimePickerFields, StartEndTimePickerFieldsContainer, StyledHorizontalSeparator } from '../StartEndTimePickerFields';
-import { PERIODS_FIELD, TimePickerPlaceholder, capitalize, type ChangeField, type Navigate } from '../ui/TimePickerPlaceholder';
+import {
+  StartEndTimePickerFields,
+  StartEndTimePickerFieldsContainer,
+  StyledHorizontalSeparator,
+} from '../StartEndTimePickerFields';
+import {
+  PERIODS_FIELD,
+  TimePickerPlaceholder,
+  capitalize,
+  type ChangeField,
+  type Navigate,
+} from '../ui/TimePickerPlaceholder';
 
 export interface NotificationsAllowedSettingsProps {
   messageNotificationsPeriods?: FormPeriods | null;
@@ -38,9 +54,15 @@ function SharedPeriod({ fallbackLabel }: { fallbackLabel: string }): React.JSX.E
 
 /** The hours in which message notifications may arrive, inside the message-notification section. */
 export function NotificationsAllowedSettings({
-  messageNotificationsPeriods, messageNotificationsPeriodType, change, navigate,
+  messageNotificationsPeriods,
+  messageNotificationsPeriodType,
+  change,
+  navigate,
 }: NotificationsAllowedSettingsProps): React.JSX.Element {
-  const type = messageNotificationsPeriodType === null || messageNotificationsPeriodType === undefined ? null : Number(messageNotificationsPeriodType);
+  const type =
+    messageNotificationsPeriodType === null || messageNotificationsPeriodType === undefined
+      ? null
+      : Number(messageNotificationsPeriodType);
   const lastType = useRef(type);
   // Only a change from one known type to another lays out new periods; the type found at first changes nothing.
   useEffect(() => {
@@ -60,19 +82,24 @@ export function NotificationsAllowedSettings({
         testID="settings-notifications-schedule"
       />
       <StyledHorizontalSeparator />
-      {type === PeriodType.EveryDay && messageNotificationsPeriods ? <SharedPeriod fallbackLabel={gettextNoop('every day')} /> : null}
-      {type === PeriodType.Weekdays && messageNotificationsPeriods ? <SharedPeriod fallbackLabel={gettextNoop('weekdays')} /> : null}
-      {type === PeriodType.Custom ? days.map(([, day]) => (
-        <TimePickerPlaceholder
-          key={day}
-          day={day}
-          navigate={navigate}
-          change={change}
-          messageNotificationsPeriods={messageNotificationsPeriods}
-          withSeparator={day !== 'sunday'}
-        />
-      )) : null}
+      {type === PeriodType.EveryDay && messageNotificationsPeriods ? (
+        <SharedPeriod fallbackLabel={gettextNoop('every day')} />
+      ) : null}
+      {type === PeriodType.Weekdays && messageNotificationsPeriods ? (
+        <SharedPeriod fallbackLabel={gettextNoop('weekdays')} />
+      ) : null}
+      {type === PeriodType.Custom
+        ? days.map(([, day]) => (
+            <TimePickerPlaceholder
+              key={day}
+              day={day}
+              navigate={navigate}
+              change={change}
+              messageNotificationsPeriods={messageNotificationsPeriods}
+              withSeparator={day !== 'sunday'}
+            />
+          ))
+        : null}
     </View>
   );
 }
-

@@ -13,8 +13,13 @@ export const PERIODS_FIELD = 'messageNotificationsPeriods';
 
 /** The weekday names, translated when shown. */
 export const dayLabels: Readonly<Record<DayKey, string>> = Object.freeze({
-  monday: gettextNoop('monday'), tuesday: gettextNoop('tuesday'), wednesday: gettextNoop('wednesday'), thursday: gettextNoop('thursday'),
-  friday: gettextNoop('friday'), saturday: gettextNoop('saturday'), sunday: gettextNoop('sunday'),
+  monday: gettextNoop('monday'),
+  tuesday: gettextNoop('tuesday'),
+  wednesday: gettextNoop('wednesday'),
+  thursday: gettextNoop('thursday'),
+  friday: gettextNoop('friday'),
+  saturday: gettextNoop('saturday'),
+  sunday: gettextNoop('sunday'),
 });
 
 /** The first character in capitals, the rest as it is. */
@@ -24,7 +29,11 @@ export type ChangeField = (field: string, value: unknown) => void;
 export type Navigate = (args: { routeName: string; key?: string; params?: Record<string, unknown> }) => void;
 
 /** The periods after the day row's screen saved: the day's new period, or the day left out for "off". */
-export function periodsWithDay(periods: FormPeriods | null | undefined, day: DayKey, period: FormPeriod | null | undefined): FormPeriods {
+export function periodsWithDay(
+  periods: FormPeriods | null | undefined,
+  day: DayKey,
+  period: FormPeriod | null | undefined,
+): FormPeriods {
   const { [day]: _dropped, ...others } = periods ?? {};
   return period ? { ...others, [day]: period } : others;
 }
@@ -38,24 +47,42 @@ export interface TimePickerPlaceholderProps {
 }
 
 /** One weekday of the custom choice: its hours or "Notifications off"; a tap opens the day's screen. */
-export function TimePickerPlaceholder({ navigate, day, withSeparator, change, messageNotificationsPeriods }: TimePickerPlaceholderProps): React.JSX.Element {
+export function TimePickerPlaceholder({
+  navigate,
+  day,
+  withSeparator,
+  change,
+  messageNotificationsPeriods,
+}: TimePickerPlaceholderProps): React.JSX.Element {
   const theme = useTheme();
   const period = messageNotificationsPeriods?.[day];
-  const onChange = (value: FormPeriod | null | undefined) => change(PERIODS_FIELD, periodsWithDay(messageNotificationsPeriods, day, value));
-  const open = () => navigate({ routeName: ALLOW_NOTIFICATIONS_SCREEN, key: ALLOW_NOTIFICATIONS_SCREEN, params: { day, period, onChange } });
+  const onChange = (value: FormPeriod | null | undefined) =>
+    change(PERIODS_FIELD, periodsWithDay(messageNotificationsPeriods, day, value));
+  const open = () =>
+    navigate({
+      routeName: ALLOW_NOTIFICATIONS_SCREEN,
+      key: ALLOW_NOTIFICATIONS_SCREEN,
+      params: { day, period, onChange },
+    });
   return (
     <View>
       <SingleTouchable onPress={open} testID={`settings-day-${day}`}>
         <View style={styles.dayRow}>
           <View style={styles.dayTexts}>
-            <FontStyledText bold style={[styles.dayName, { color: theme.mainLabelColor }]}>{gettext(dayLabels[day]).toUpperCase()}</FontStyledText>
+            <FontStyledText bold style={[styles.dayName, { color: theme.mainLabelColor }]}>
+              {gettext(dayLabels[day]).toUpperCase()}
+            </FontStyledText>
             {period ? (
               <View style={styles.hours} testID={`settings-day-${day}-hours`}>
                 <DisplayTime date={period.startTime} />
                 <StyledText noMargin>{' - '}</StyledText>
                 <DisplayTime date={period.endTime} />
               </View>
-            ) : <StyledText noMargin lighten testID={`settings-day-${day}-off`}>{gettext('Notifications off')}</StyledText>}
+            ) : (
+              <StyledText noMargin lighten testID={`settings-day-${day}-off`}>
+                {gettext('Notifications off')}
+              </StyledText>
+            )}
           </View>
           <ArrowRight size={24} />
         </View>

@@ -10,11 +10,23 @@ const harness = harnessesPerTest();
 const dialogs = recordPopupMenuPerTest();
 
 const instance: TaskInstanceRecord = {
-  id: 71, title: 'Open bar', description: '', status: 'pending', assigneeId: null, locationId: null, positionId: null,
-  dtstart: '2026-02-14T09:00:00', dtend: '2026-02-14T17:00:00', subtasks: [{ id: 5, title: 'Lights on', status: 'pending' }], attachments: [],
+  id: 71,
+  title: 'Open bar',
+  description: '',
+  status: 'pending',
+  assigneeId: null,
+  locationId: null,
+  positionId: null,
+  dtstart: '2026-02-14T09:00:00',
+  dtend: '2026-02-14T17:00:00',
+  subtasks: [{ id: 5, title: 'Lights on', status: 'pending' }],
+  attachments: [],
 };
 
-const typeInto = (testID: string, text: string) => act(() => { fireEvent.change(screen.getByTestId(testID), { target: { value: text } }); });
+const typeInto = (testID: string, text: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+  });
 
 describe('the task instance editor', () => {
   it('refuses an empty title with "Task title is required" and sends nothing', async () => {
@@ -22,7 +34,9 @@ describe('the task instance editor', () => {
     const view = renderScreen(h, TaskInstanceEditScreenComponent, { taskInstance: instance });
     typeInto('task-title', '');
     view.renderHeader();
-    act(() => { fireEvent.click(screen.getByTestId('submit-header-button')); });
+    act(() => {
+      fireEvent.click(screen.getByTestId('submit-header-button'));
+    });
     await settle();
     expect(screen.getByText('Task title is required')).toBeTruthy();
     expect(h.sent().filter((request) => !request.startsWith('GET'))).toEqual([]);
@@ -34,13 +48,17 @@ describe('the task instance editor', () => {
     const view = renderScreen(h, TaskInstanceEditScreenComponent, { taskInstance: instance });
     view.renderHeader();
     expect(screen.queryByTestId('submit-header-button')).toBeNull();
-    act(() => { fireEvent.click(screen.getByTestId('header-cancel-button')); });
+    act(() => {
+      fireEvent.click(screen.getByTestId('header-cancel-button'));
+    });
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(dialogs.menu.shown).toHaveLength(0);
 
     typeInto('task-title', 'Open the bar');
     view.renderHeader();
-    act(() => { fireEvent.click(screen.getByTestId('header-cancel-button')); });
+    act(() => {
+      fireEvent.click(screen.getByTestId('header-cancel-button'));
+    });
     expect(dialogs.menu.shown[0].title).toBe('Are you sure you want to discard changes?');
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -31,12 +31,17 @@ interface EditParams {
   isUploading?: boolean;
 }
 
-const paramsOf = (navigation: { state: { params?: unknown } }): EditParams => (navigation.state.params ?? {}) as EditParams;
+const paramsOf = (navigation: { state: { params?: unknown } }): EditParams =>
+  (navigation.state.params ?? {}) as EditParams;
 
 /** The instance as the form starts: one empty subtask row when it has none. */
-export const instanceFormValues = (taskInstance: TaskInstanceRecord): TaskInstanceRecord => withSubtaskRow(taskInstance);
+export const instanceFormValues = (taskInstance: TaskInstanceRecord): TaskInstanceRecord =>
+  withSubtaskRow(taskInstance);
 
-export function validateTaskInstance(values: Partial<TaskInstanceRecord>, props?: { isUploading?: boolean }): Record<string, string> {
+export function validateTaskInstance(
+  values: Partial<TaskInstanceRecord>,
+  props?: { isUploading?: boolean },
+): Record<string, string> {
   const errors: Record<string, string> = {};
   if (!values.title) errors.title = gettext('Task title is required');
   const uploading = uploadsRule(props?.isUploading);
@@ -51,11 +56,23 @@ interface FormOwnProps {
 }
 
 /** The screen's logic: the discard guard, the attachments, the focus and the read-only rows. */
-export function useTaskInstanceEditScreen({ navigation, taskInstance, change }: FormOwnProps & { change: (field: string, value: unknown) => void }) {
+export function useTaskInstanceEditScreen({
+  navigation,
+  taskInstance,
+  change,
+}: FormOwnProps & { change: (field: string, value: unknown) => void }) {
   const dispatch = useAppDispatch();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const personasDict = useAppSelector(selectPersonasDict) as Record<string, { color?: unknown; fullname?: string } | undefined>;
-  const onSave = useCallback((values: TaskInstanceRecord) => { dispatch(saveTaskInstance(values)); }, [dispatch]);
+  const personasDict = useAppSelector(selectPersonasDict) as Record<
+    string,
+    { color?: unknown; fullname?: string } | undefined
+  >;
+  const onSave = useCallback(
+    (values: TaskInstanceRecord) => {
+      dispatch(saveTaskInstance(values));
+    },
+    [dispatch],
+  );
   const extraParams = useMemo(() => ({ onSave }), [onSave]);
   useNavigationBack(navigation, TASK_INSTANCE_FORM_NAME, extraParams);
   const attachments = useTaskAttachments(taskInstance.attachments as Attachment[] | undefined, change);
@@ -75,8 +92,19 @@ function TaskInstanceEditForm(props: FormProps): React.JSX.Element {
   return (
     <KeyboardAwareScrollView ref={screen.listRef} keyboardShouldPersistTaps="handled" testID="task-instance-edit">
       <View style={[styles.box, { backgroundColor: theme.boxColor }]}>
-        <ViewRow iconComponent={<TaskPicture name="calendar" />} label={gettext('Date')} value={screen.dateField} hasSeparator bgColor={theme.boxColor} />
-        <ShiftRowForTaskInstance taskInstance={taskInstance} shiftField={screen.shiftField} personasDict={screen.personasDict} bgColor={theme.boxColor} />
+        <ViewRow
+          iconComponent={<TaskPicture name="calendar" />}
+          label={gettext('Date')}
+          value={screen.dateField}
+          hasSeparator
+          bgColor={theme.boxColor}
+        />
+        <ShiftRowForTaskInstance
+          taskInstance={taskInstance}
+          shiftField={screen.shiftField}
+          personasDict={screen.personasDict}
+          bgColor={theme.boxColor}
+        />
       </View>
       <TaskFormFields attachments={screen} setInputRef={screen.setInputRef} onFocusCallback={screen.onFocusCallback} />
     </KeyboardAwareScrollView>
@@ -91,11 +119,22 @@ const TaskInstanceForm = reduxForm<TaskInstanceRecord, FormOwnProps>({
 })(TaskInstanceEditForm);
 
 /** A manager's editor of one task of a shift; the day and the shift stay as they are. */
-export function TaskInstanceEditScreenComponent({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
+export function TaskInstanceEditScreenComponent({
+  navigation,
+}: {
+  navigation: NavigationObject;
+}): React.JSX.Element | null {
   const { taskInstance, isUploading } = paramsOf(navigation);
   const [initialValues] = React.useState(() => (taskInstance ? instanceFormValues(taskInstance) : null));
   if (!taskInstance || !initialValues) return null;
-  return <TaskInstanceForm initialValues={initialValues} navigation={navigation} taskInstance={taskInstance} isUploading={Boolean(isUploading)} />;
+  return (
+    <TaskInstanceForm
+      initialValues={initialValues}
+      navigation={navigation}
+      taskInstance={taskInstance}
+      isUploading={Boolean(isUploading)}
+    />
+  );
 }
 
 TaskInstanceEditScreenComponent.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
@@ -104,7 +143,11 @@ TaskInstanceEditScreenComponent.navigationOptions = ({ navigation }: OptionsBuil
     title: gettext('Edit task'),
     headerBackTitle: null,
     headerLeft: params.confirmPopup ? () => params.confirmPopup : undefined,
-    headerRight: params.onSave ? taskSaveButton(TASK_INSTANCE_FORM_NAME, params.areAttachmentsDirty, (values) => params.onSave?.(values as TaskInstanceRecord)) : null,
+    headerRight: params.onSave
+      ? taskSaveButton(TASK_INSTANCE_FORM_NAME, params.areAttachmentsDirty, (values) =>
+          params.onSave?.(values as TaskInstanceRecord),
+        )
+      : null,
   };
 };
 

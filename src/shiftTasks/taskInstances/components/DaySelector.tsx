@@ -24,19 +24,38 @@ export interface DaySelectorProps {
 
 /** The bar above a day's tasks; on the live page a tap on the date drops the month picker down. */
 export function DaySelector({
-  day, calendarPickerDate, isDatepickerOpen, toggleDatepicker, isStatic = false, weekdayNames, datepickerGrid, goToDate, setCalendarPickerDate,
+  day,
+  calendarPickerDate,
+  isDatepickerOpen,
+  toggleDatepicker,
+  isStatic = false,
+  weekdayNames,
+  datepickerGrid,
+  goToDate,
+  setCalendarPickerDate,
 }: DaySelectorProps): React.JSX.Element {
   const theme = useTheme();
   const text = (
-    <FontStyledText bold style={[styles.text, { color: theme.brand }]} testID={isStatic ? undefined : 'day-selector-text'}>
+    <FontStyledText
+      bold
+      style={[styles.text, { color: theme.brand }]}
+      testID={isStatic ? undefined : 'day-selector-text'}
+    >
       {daySelectorText(day, calendarPickerDate, !isStatic && isDatepickerOpen)}
     </FontStyledText>
   );
   return (
     <View style={styles.wrapper}>
       <View style={[styles.bar, { backgroundColor: theme.boxColor }]}>
-        {isStatic ? text : (
-          <TouchableOpacity onPress={() => toggleDatepicker?.(!isDatepickerOpen)} style={styles.touch} accessibilityRole="button" testID="day-selector">
+        {isStatic ? (
+          text
+        ) : (
+          <TouchableOpacity
+            onPress={() => toggleDatepicker?.(!isDatepickerOpen)}
+            style={styles.touch}
+            accessibilityRole="button"
+            testID="day-selector"
+          >
             {text}
           </TouchableOpacity>
         )}
@@ -60,7 +79,14 @@ export function DaySelector({
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 2 },
-  bar: { height: DAY_NAVIGATOR_HEIGHT, marginHorizontal: 0, paddingHorizontal: 42, alignItems: 'center', justifyContent: 'center', zIndex: 4 },
+  bar: {
+    height: DAY_NAVIGATOR_HEIGHT,
+    marginHorizontal: 0,
+    paddingHorizontal: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 4,
+  },
   touch: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
   text: { fontSize: 14, lineHeight: 19 },
   panelHolder: { position: 'absolute', top: DAY_NAVIGATOR_HEIGHT, left: 0, right: 0, height: 0, zIndex: 3 },

@@ -8,7 +8,9 @@ import type { TaskInstanceFilters } from '../../types';
 
 /** Whether the filters narrow the list: some option of some section is switched off. */
 export function hasAnyActiveFilters(sections: FilterSections | null | undefined): boolean {
-  return Object.values(sections ?? {}).some((section) => Object.values(section.data ?? {}).some((option) => option.isActive === false));
+  return Object.values(sections ?? {}).some((section) =>
+    Object.values(section.data ?? {}).some((option) => option.isActive === false),
+  );
 }
 
 /** The day list's filter button, with its dot while the filters narrow the list. */
@@ -20,7 +22,14 @@ export default function FilterButtonComponent(): React.JSX.Element {
       title={gettext('Shift tasks filters')}
       sections={(filters?.filterSections ?? {}) as FilterSections}
       hasFilters={Boolean(filters?.hasFilters)}
-      applyFilters={(sections) => dispatch(applyTaskInstancesFilters({ hasFilters: hasAnyActiveFilters(sections), filterSections: sections as TaskInstanceFilters['filterSections'] }))}
+      applyFilters={(sections) =>
+        dispatch(
+          applyTaskInstancesFilters({
+            hasFilters: hasAnyActiveFilters(sections),
+            filterSections: sections as TaskInstanceFilters['filterSections'],
+          }),
+        )
+      }
       resetFilters={() => dispatch(resetTaskInstancesFilters())}
     />
   );

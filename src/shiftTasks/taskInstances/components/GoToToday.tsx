@@ -16,7 +16,9 @@ export default function GoToTodayComponent(): React.JSX.Element {
     <GoToDate
       date={today}
       style={{ opacity: onToday ? 0.6 : 1 }}
-      onPress={() => { if (!onToday) dispatch(setTaskInstancesVisibleDate(today)); }}
+      onPress={() => {
+        if (!onToday) dispatch(setTaskInstancesVisibleDate(today));
+      }}
     />
   );
 }

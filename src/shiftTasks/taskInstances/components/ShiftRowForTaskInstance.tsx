@@ -7,7 +7,15 @@ import type { TaskInstanceRecord } from '../../types';
 import type { ShiftField } from '../instanceRights';
 
 /** The read-only "Shift" row: the assignee in the position's colour, then the times. */
-export function ShiftRowForTaskInstance({ taskInstance, shiftField, personasDict, hasSeparator, lighten, paddingRight, bgColor }: {
+export function ShiftRowForTaskInstance({
+  taskInstance,
+  shiftField,
+  personasDict,
+  hasSeparator,
+  lighten,
+  paddingRight,
+  bgColor,
+}: {
   taskInstance: TaskInstanceRecord;
   shiftField: ShiftField;
   personasDict: Readonly<Record<string, { color?: unknown } | undefined>>;
@@ -19,9 +27,18 @@ export function ShiftRowForTaskInstance({ taskInstance, shiftField, personasDict
   const color = personasDict[String(taskInstance.positionId)]?.color;
   const hasAssignee = taskInstance.assigneeId !== undefined && taskInstance.assigneeId !== null;
   return (
-    <ViewRow iconComponent={<TaskPicture name="shift" />} label={gettext('Shift')} hasSeparator={hasSeparator} lighten={lighten} paddingRight={paddingRight} bgColor={bgColor}>
+    <ViewRow
+      iconComponent={<TaskPicture name="shift" />}
+      label={gettext('Shift')}
+      hasSeparator={hasSeparator}
+      lighten={lighten}
+      paddingRight={paddingRight}
+      bgColor={bgColor}
+    >
       <StyledText noMargin lineHeight={24} testID="task-shift-row">
-        <StyledText noMargin style={hasAssignee && typeof color === 'string' ? { color } : undefined}>{shiftField.assignee}</StyledText>
+        <StyledText noMargin style={hasAssignee && typeof color === 'string' ? { color } : undefined}>
+          {shiftField.assignee}
+        </StyledText>
         {`${shiftField.separator}${shiftField.time}`}
       </StyledText>
     </ViewRow>

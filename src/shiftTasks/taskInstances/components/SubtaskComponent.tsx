@@ -12,7 +12,15 @@ import type { TaskId } from '@/kevra-calendar-sdk';
 import { selectSignedInUser } from '@/src/authentication';
 
 /** One subtask of the task view: a checkbox for who may tick it, else its status and title. */
-export function SubtaskComponent({ taskInstance, subtask, index }: { taskInstance: TaskInstanceRecord; subtask: Subtask; index: number }): React.JSX.Element {
+export function SubtaskComponent({
+  taskInstance,
+  subtask,
+  index,
+}: {
+  taskInstance: TaskInstanceRecord;
+  subtask: Subtask;
+  index: number;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser) as TaskUser;
   const taskDone = taskInstance.status === TASK_INSTANCE_COMPLETED_STATUS;
@@ -25,7 +33,15 @@ export function SubtaskComponent({ taskInstance, subtask, index }: { taskInstanc
           fullWidth
           value={subtaskDone}
           label={subtask.title ?? ''}
-          onToggle={(ticked) => dispatch(updateSubtaskStatus(taskInstance, subtask.id as TaskId, ticked ? TASK_INSTANCE_COMPLETED_STATUS : TASK_INSTANCE_PENDING_STATUS))}
+          onToggle={(ticked) =>
+            dispatch(
+              updateSubtaskStatus(
+                taskInstance,
+                subtask.id as TaskId,
+                ticked ? TASK_INSTANCE_COMPLETED_STATUS : TASK_INSTANCE_PENDING_STATUS,
+              ),
+            )
+          }
           testID={`subtask-${String(subtask.id)}`}
         />
       </View>
@@ -36,7 +52,9 @@ export function SubtaskComponent({ taskInstance, subtask, index }: { taskInstanc
   return (
     <View style={style} testID={`subtask-${String(subtask.id)}`}>
       <Image source={icon} style={styles.icon} />
-      <StyledText noMargin style={styles.title}>{subtask.title ?? ''}</StyledText>
+      <StyledText noMargin style={styles.title}>
+        {subtask.title ?? ''}
+      </StyledText>
     </View>
   );
 }

@@ -17,29 +17,49 @@ export interface TaskMenuActions {
 }
 
 /** The view's menu entries in order, by what the user may do with the task. */
-export function getMenuItems(taskInstance: TaskInstanceRecord, user: TaskUser | null | undefined, actions: TaskMenuActions) {
+export function getMenuItems(
+  taskInstance: TaskInstanceRecord,
+  user: TaskUser | null | undefined,
+  actions: TaskMenuActions,
+) {
   const manages = canManageTaskInstance(taskInstance, user);
   const done = taskInstance.status === TASK_INSTANCE_COMPLETED_STATUS;
   return [
     ...(manages ? [{ label: gettextNoop('Edit'), onPress: actions.edit }] : []),
     ...(canInteractWithTaskInstance(taskInstance, user)
-      ? [done ? { label: gettextNoop('Reopen'), onPress: actions.reopen } : { label: gettextNoop('Complete'), onPress: actions.complete }]
+      ? [
+          done
+            ? { label: gettextNoop('Reopen'), onPress: actions.reopen }
+            : { label: gettextNoop('Complete'), onPress: actions.complete },
+        ]
       : []),
     ...(manages ? [{ label: gettextNoop('Delete'), danger: true, onPress: actions.confirmDelete }] : []),
   ];
 }
 
 /** The task view's options: edit, complete or reopen, and delete after a question. */
-export function TaskInstanceViewHeaderRightComponent({ taskInstance }: { taskInstance: TaskInstanceRecord }): React.JSX.Element | null {
+export function TaskInstanceViewHeaderRightComponent({
+  taskInstance,
+}: {
+  taskInstance: TaskInstanceRecord;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser) as TaskUser;
   // A one-tap delete of a task with its subtasks' progress is easy to do by mistake: it asks first.
-  const confirmDelete = () => getAlert().alert(
-    gettext('Please confirm'),
-    gettext('Are you sure you want to delete this task?'),
-    [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), style: 'destructive', onPress: () => dispatch(deleteTaskInstance(taskInstance.id, true)) }],
-    { cancelable: false },
-  );
+  const confirmDelete = () =>
+    getAlert().alert(
+      gettext('Please confirm'),
+      gettext('Are you sure you want to delete this task?'),
+      [
+        { text: gettext('Cancel'), style: 'cancel' },
+        {
+          text: gettext('Delete'),
+          style: 'destructive',
+          onPress: () => dispatch(deleteTaskInstance(taskInstance.id, true)),
+        },
+      ],
+      { cancelable: false },
+    );
   const menu = getMenuItems(taskInstance, user, {
     edit: () => dispatch(editTaskInstance(taskInstance)),
     complete: () => dispatch(completeTaskInstance(taskInstance)),

@@ -12,12 +12,23 @@ import TaskInstancesEmptyList from './TaskInstancesEmptyList';
 const ARROW_TURN_MS = 150;
 
 /** A section's header: a press folds or unfolds its rows; the arrow points down while open. */
-export function AccordionSectionHeader({ label, onPress }: { label: string; onPress: (collapsed: boolean) => void }): React.JSX.Element {
+export function AccordionSectionHeader({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: (collapsed: boolean) => void;
+}): React.JSX.Element {
   const theme = useTheme();
   const [collapsed, setCollapsed] = useState(false);
   const turn = React.useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(turn, { toValue: collapsed ? 0 : 1, duration: ARROW_TURN_MS, easing: Easing.linear, useNativeDriver: true }).start();
+    Animated.timing(turn, {
+      toValue: collapsed ? 0 : 1,
+      duration: ARROW_TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
   }, [collapsed, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   return (
@@ -29,11 +40,16 @@ export function AccordionSectionHeader({ label, onPress }: { label: string; onPr
         setCollapsed(next);
         onPress(next);
       }}
-      style={[styles.header, { backgroundColor: theme.colors.bodyBg, borderBottomColor: theme.calendarGridSeparatorColor }]}
+      style={[
+        styles.header,
+        { backgroundColor: theme.colors.bodyBg, borderBottomColor: theme.calendarGridSeparatorColor },
+      ]}
       testID={`task-section-${label}`}
     >
       <Animated.Text style={[styles.arrow, { transform: [{ rotate }] }]}>›</Animated.Text>
-      <StyledText noMargin bold fontSize={12} lineHeight={16}>{label.toUpperCase()}</StyledText>
+      <StyledText noMargin bold fontSize={12} lineHeight={16}>
+        {label.toUpperCase()}
+      </StyledText>
     </TouchableOpacity>
   );
 }
@@ -47,36 +63,74 @@ export interface TaskInstancesAccordionProps {
 }
 
 /** The day's tasks in foldable sections with sticky headers; it reloads when the backend announces changes. */
-export function TaskInstancesAccordion({ groupedTaskInstances, groupMethod, personasDict, isRefreshing, onRefresh }: TaskInstancesAccordionProps): React.JSX.Element {
-  const built = useMemo(() => buildFlatSections(groupedTaskInstances, groupMethod, personasDict), [groupedTaskInstances, groupMethod, personasDict]);
+export function TaskInstancesAccordion({
+  groupedTaskInstances,
+  groupMethod,
+  personasDict,
+  isRefreshing,
+  onRefresh,
+}: TaskInstancesAccordionProps): React.JSX.Element {
+  const built = useMemo(
+    () => buildFlatSections(groupedTaskInstances, groupMethod, personasDict),
+    [groupedTaskInstances, groupMethod, personasDict],
+  );
   const [entries, setEntries] = useState<FlatSectionEntry[]>(built);
-  useEffect(() => { setEntries(built); }, [built]);
+  useEffect(() => {
+    setEntries(built);
+  }, [built]);
   const [pulling, setPulling] = useState(false);
-  useEffect(() => { if (!isRefreshing) setPulling(false); }, [isRefreshing]);
+  useEffect(() => {
+    if (!isRefreshing) setPulling(false);
+  }, [isRefreshing]);
   useSocketReload(onRefresh);
 
   if (entries.length === 0 && !isRefreshing) return <TaskInstancesEmptyList />;
 
-  const toggle = (key: string, collapsed: boolean) => setEntries((current) => current.map((entry) => (
-    entry.type === 'instances' && entry.section.key === key ? { ...entry, section: { ...entry.section, isOpened: !collapsed } } : entry
-  )));
+  const toggle = (key: string, collapsed: boolean) =>
+    setEntries((current) =>
+      current.map((entry) =>
+        entry.type === 'instances' && entry.section.key === key
+          ? { ...entry, section: { ...entry.section, isOpened: !collapsed } }
+          : entry,
+      ),
+    );
   const stickyHeaderIndices = entries.flatMap((entry, index) => (entry.type === 'section' ? [index] : []));
   return (
     <ScrollView
       stickyHeaderIndices={stickyHeaderIndices}
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => { setPulling(true); onRefresh(); }} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={pulling}
+          onRefresh={() => {
+            setPulling(true);
+            onRefresh();
+          }}
+        />
+      }
       contentContainerStyle={styles.content}
       testID="task-instances-accordion"
     >
-      {entries.map((entry) => (entry.type === 'section'
-        ? <AccordionSectionHeader key={`header-${entry.section.key}`} label={entry.section.name} onPress={(collapsed) => toggle(entry.section.key, collapsed)} />
-        : (
+      {entries.map((entry) =>
+        entry.type === 'section' ? (
+          <AccordionSectionHeader
+            key={`header-${entry.section.key}`}
+            label={entry.section.name}
+            onPress={(collapsed) => toggle(entry.section.key, collapsed)}
+          />
+        ) : (
           <View key={`rows-${entry.section.key}`}>
             <Collapsible isVisible={entry.section.isOpened}>
-              {entry.section.data.map((instance) => <TaskInstanceSectionItem key={String(instance.id)} taskInstance={instance} personasDict={personasDict} />)}
+              {entry.section.data.map((instance) => (
+                <TaskInstanceSectionItem
+                  key={String(instance.id)}
+                  taskInstance={instance}
+                  personasDict={personasDict}
+                />
+              ))}
             </Collapsible>
           </View>
-        )))}
+        ),
+      )}
     </ScrollView>
   );
 }

@@ -23,27 +23,49 @@ export interface TaskInstancesEmptyListProps {
 /** A day without tasks: what to do next, by role, filters and templates. */
 export function TaskInstancesEmptyListComponent(props: TaskInstancesEmptyListProps): React.JSX.Element {
   const { isManager, taskTemplates, hasFilters, visibleDate } = props;
-  const reset = <BlockButton key="reset" onPress={props.resetTaskInstancesFilters} style={styles.button}>{gettext('Reset filters')}</BlockButton>;
-  const build = <BlockButton key="build" onPress={() => props.navigateToFullCalendar(visibleDate)} style={styles.button}>{gettext('Build schedule')}</BlockButton>;
+  const reset = (
+    <BlockButton key="reset" onPress={props.resetTaskInstancesFilters} style={styles.button}>
+      {gettext('Reset filters')}
+    </BlockButton>
+  );
+  const build = (
+    <BlockButton key="build" onPress={() => props.navigateToFullCalendar(visibleDate)} style={styles.button}>
+      {gettext('Build schedule')}
+    </BlockButton>
+  );
   let texts: React.ReactNode;
   let buttons: React.ReactNode[] = [];
   if (!isManager && hasFilters) {
-    texts = <StyledText noMargin style={styles.center}>{gettext('No tasks match selected filters')}</StyledText>;
+    texts = (
+      <StyledText noMargin style={styles.center}>
+        {gettext('No tasks match selected filters')}
+      </StyledText>
+    );
     buttons = [reset];
   } else if (!isManager) {
     texts = (
       <>
-        <StyledText noMargin bold style={styles.center}>{gettext('Lucky you!')}</StyledText>
-        <StyledText noMargin style={styles.center}>{gettext("It looks like you don't have any tasks assigned!")}</StyledText>
+        <StyledText noMargin bold style={styles.center}>
+          {gettext('Lucky you!')}
+        </StyledText>
+        <StyledText noMargin style={styles.center}>
+          {gettext("It looks like you don't have any tasks assigned!")}
+        </StyledText>
       </>
     );
   } else if ((taskTemplates ?? []).length > 0 && hasFilters) {
-    texts = <StyledText noMargin style={styles.center}>{gettext('No tasks match selected filters')}</StyledText>;
+    texts = (
+      <StyledText noMargin style={styles.center}>
+        {gettext('No tasks match selected filters')}
+      </StyledText>
+    );
     buttons = [build, reset];
   } else if ((taskTemplates ?? []).length > 0) {
     texts = (
       <StyledText noMargin style={styles.center}>
-        <StyledText noMargin bold>{gettext('\nNo tasks scheduled that day!\n\n')}</StyledText>
+        <StyledText noMargin bold>
+          {gettext('\nNo tasks scheduled that day!\n\n')}
+        </StyledText>
         {gettext('Apply your task templates to your shifts and they will be listed here.')}
       </StyledText>
     );
@@ -51,16 +73,21 @@ export function TaskInstancesEmptyListComponent(props: TaskInstancesEmptyListPro
   } else {
     texts = (
       <StyledText noMargin style={styles.center}>
-        <StyledText noMargin bold>{gettext('\nDiscover shift tasks!\n\n')}</StyledText>
+        <StyledText noMargin bold>
+          {gettext('\nDiscover shift tasks!\n\n')}
+        </StyledText>
         {gettext('Your journey starts with task templates.\nCreate your first template and attach it to a shift.')}
       </StyledText>
     );
-    buttons = [(
-      <BlockButton key="create" style={styles.button}
-        onPress={() => props.editTaskTemplate({ title: '', description: '', subtasks: [{ title: '' }] })}>
+    buttons = [
+      <BlockButton
+        key="create"
+        style={styles.button}
+        onPress={() => props.editTaskTemplate({ title: '', description: '', subtasks: [{ title: '' }] })}
+      >
         {gettext('Create task template')}
-      </BlockButton>
-    )];
+      </BlockButton>,
+    ];
   }
   return (
     <View style={styles.empty} testID="task-instances-empty">

@@ -22,9 +22,15 @@ export interface TaskInstancesListPreviewProps {
 }
 
 /** One task of a shift's list, as the store holds it now; nothing once it is gone. */
-export function ShiftTaskInstanceListPreviewItemComponent({ item }: { item: TaskInstanceRecord }): React.JSX.Element | null {
+export function ShiftTaskInstanceListPreviewItemComponent({
+  item,
+}: {
+  item: TaskInstanceRecord;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const taskInstance = useAppSelector((state) => taskInstanceSelector(state, item.id, getSourceScreen(state.core.activeTab.current)));
+  const taskInstance = useAppSelector((state) =>
+    taskInstanceSelector(state, item.id, getSourceScreen(state.core.activeTab.current)),
+  );
   if (!taskInstance) return null;
   return (
     <SingleTouchable
@@ -32,14 +38,19 @@ export function ShiftTaskInstanceListPreviewItemComponent({ item }: { item: Task
       style={[styles.item, { opacity: taskInstance.status === TASK_INSTANCE_COMPLETED_STATUS ? 0.65 : 1 }]}
       testID={`shift-task-${String(taskInstance.id)}`}
     >
-      <StyledText noMargin style={styles.grow}>{taskInstance.title ?? ''}</StyledText>
+      <StyledText noMargin style={styles.grow}>
+        {taskInstance.title ?? ''}
+      </StyledText>
       <SubtaskCounter subtasks={taskInstance.subtasks} />
     </SingleTouchable>
   );
 }
 
 /** The shift's "Tasks" row: one task opens it, several open their list. */
-export function TaskInstancesListPreviewComponent({ taskInstances, navigation }: TaskInstancesListPreviewProps): React.JSX.Element {
+export function TaskInstancesListPreviewComponent({
+  taskInstances,
+  navigation,
+}: TaskInstancesListPreviewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const only = taskInstances.length === 1 ? taskInstances[0] : undefined;
   const open = () => {
@@ -48,7 +59,9 @@ export function TaskInstancesListPreviewComponent({ taskInstances, navigation }:
       return;
     }
     navigation.navigate(SELECTED_NON_PERSONA_LIST_VIEW_SCREEN, {
-      title: gettext('Tasks'), data: [...taskInstances], ItemComponent: ShiftTaskInstanceListPreviewItemComponent,
+      title: gettext('Tasks'),
+      data: [...taskInstances],
+      ItemComponent: ShiftTaskInstanceListPreviewItemComponent,
     });
   };
   return (
@@ -57,7 +70,9 @@ export function TaskInstancesListPreviewComponent({ taskInstances, navigation }:
         <TaskPicture name="task" style={styles.icon} />
         <View style={styles.grow}>
           <Label>{gettext('Tasks')}</Label>
-          <StyledText noMargin>{only ? only.title ?? '' : gettext('%(count)s Tasks', { count: taskInstances.length })}</StyledText>
+          <StyledText noMargin>
+            {only ? (only.title ?? '') : gettext('%(count)s Tasks', { count: taskInstances.length })}
+          </StyledText>
         </View>
         <ListArrowRight />
       </TouchableListItem>

@@ -15,7 +15,9 @@ export function TaskInstancesPickerEmptyListComponent(): React.JSX.Element {
       <TaskPicture name="task" style={styles.picture} />
       <StyledText noMargin style={styles.center}>
         {gettext('You do not have any task template.\n')}
-        {gettext("To attach a task, start by creating a template under the 'Task templates' tab in the 'Tasks' page.\n\n")}
+        {gettext(
+          "To attach a task, start by creating a template under the 'Task templates' tab in the 'Tasks' page.\n\n",
+        )}
       </StyledText>
       <BlockButton onPress={() => dispatch(navigateToTaskTemplates())}>{gettext('Create task template')}</BlockButton>
     </View>

@@ -19,22 +19,36 @@ export interface PickerItem {
   title: string;
 }
 
-const titled = (entry: { id?: unknown; title?: unknown }): PickerItem => ({ id: entry.id as number, title: String(entry.title ?? '') });
+const titled = (entry: { id?: unknown; title?: unknown }): PickerItem => ({
+  id: entry.id as number,
+  title: String(entry.title ?? ''),
+});
 
 /**
  * The shift's tasks and the templates it may still take, in one list: every instance by its own id,
  * then the templates from which none of them was made, by the template's id.
  */
 export function getTemplatesAndInstancesInOneModel(
-  taskInstances: readonly TaskInstanceRecord[] | null | undefined, taskTemplates: readonly { id?: unknown; title?: unknown }[] | null | undefined,
+  taskInstances: readonly TaskInstanceRecord[] | null | undefined,
+  taskTemplates: readonly { id?: unknown; title?: unknown }[] | null | undefined,
 ): PickerItem[] {
   const instances = (taskInstances ?? []).filter((instance) => instance.id !== undefined && instance.id !== null);
-  const templates = getNonInstantiatedTemplates((taskTemplates ?? []) as TaskTemplateRecord[], instances as TaskInstanceRecord[]) as { id?: unknown }[];
-  return [...instances.map(titled), ...templates.filter((template) => template.id !== undefined && template.id !== null).map(titled)];
+  const templates = getNonInstantiatedTemplates(
+    (taskTemplates ?? []) as TaskTemplateRecord[],
+    instances as TaskInstanceRecord[],
+  ) as { id?: unknown }[];
+  return [
+    ...instances.map(titled),
+    ...templates.filter((template) => template.id !== undefined && template.id !== null).map(titled),
+  ];
 }
 
 export function TaskInstancesPickerItem({ item }: { item: PickerItem }): React.JSX.Element {
-  return <StyledText noMargin numberOfLines={2}>{item.title}</StyledText>;
+  return (
+    <StyledText noMargin numberOfLines={2}>
+      {item.title}
+    </StyledText>
+  );
 }
 
 export interface TaskInstancesFieldProps {
@@ -46,29 +60,44 @@ export interface TaskInstancesFieldProps {
 }
 
 /** The shift editor's "Tasks": how many are ticked; a tap opens the picker of the shift's tasks and templates. */
-export function TaskInstancesFieldComponent({ input, meta, navigation, label, taskInstances }: TaskInstancesFieldProps): React.JSX.Element {
+export function TaskInstancesFieldComponent({
+  input,
+  meta,
+  navigation,
+  label,
+  taskInstances,
+}: TaskInstancesFieldProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const templates = useAppSelector((state) => state.shiftTasks.taskTemplates.data);
-  const [ids, setIds] = useState<(number | string)[]>(() => (Array.isArray(input.value) ? input.value as (number | string)[] : (taskInstances ?? []).map((instance) => instance.id as number)));
-  useEffect(() => { dispatch(loadTaskTemplates()); }, [dispatch]);
+  const [ids, setIds] = useState<(number | string)[]>(() =>
+    Array.isArray(input.value)
+      ? (input.value as (number | string)[])
+      : (taskInstances ?? []).map((instance) => instance.id as number),
+  );
+  useEffect(() => {
+    dispatch(loadTaskTemplates());
+  }, [dispatch]);
 
-  const open = () => navigation.navigate(SELECT_NON_PERSONA_SCREEN, {
-    title: gettext('Select task templates'),
-    data: getTemplatesAndInstancesInOneModel(taskInstances, templates),
-    ItemComponent: TaskInstancesPickerItem,
-    EmptyListComponent: TaskInstancesPickerEmptyListComponent,
-    selectedIds: ids,
-    onSave: (picked: (number | string)[]) => {
-      setIds(picked);
-      input.onChange(picked);
-    },
-  });
+  const open = () =>
+    navigation.navigate(SELECT_NON_PERSONA_SCREEN, {
+      title: gettext('Select task templates'),
+      data: getTemplatesAndInstancesInOneModel(taskInstances, templates),
+      ItemComponent: TaskInstancesPickerItem,
+      EmptyListComponent: TaskInstancesPickerEmptyListComponent,
+      selectedIds: ids,
+      onSave: (picked: (number | string)[]) => {
+        setIds(picked);
+        input.onChange(picked);
+      },
+    });
   return (
     <TouchableListItem onPress={open} style={styles.row} accessibilityLabel={label} testID="shift-tasks-field">
       <TaskPicture name="task" style={styles.icon} />
       <View style={styles.grow}>
         <Label>{label}</Label>
-        <StyledText noMargin>{ngettext('%(count)s Task', '%(count)s Tasks', ids.length, { count: ids.length })}</StyledText>
+        <StyledText noMargin>
+          {ngettext('%(count)s Task', '%(count)s Tasks', ids.length, { count: ids.length })}
+        </StyledText>
         {meta?.touched && meta.error ? <FieldErrorText>{String(meta.error)}</FieldErrorText> : null}
       </View>
       <ListArrowRight />

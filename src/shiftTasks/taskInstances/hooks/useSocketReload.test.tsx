@@ -8,7 +8,13 @@ function fakeSocket() {
   const callbacks = new Set<SocketMessageCallback>();
   return {
     callbacks,
-    socket: { initializationPromise: Promise.resolve(), service: { onMessage: (cb: SocketMessageCallback) => callbacks.add(cb), removeOnMessageCallback: (cb: SocketMessageCallback) => callbacks.delete(cb) } },
+    socket: {
+      initializationPromise: Promise.resolve(),
+      service: {
+        onMessage: (cb: SocketMessageCallback) => callbacks.add(cb),
+        removeOnMessageCallback: (cb: SocketMessageCallback) => callbacks.delete(cb),
+      },
+    },
     send: (frame: unknown) => callbacks.forEach((callback) => callback(frame)),
   };
 }
@@ -20,12 +26,16 @@ function Reloading({ reload, options }: { reload: () => void; options: Parameter
 
 afterEach(cleanup);
 
-describe('the day list\'s realtime reload', () => {
+describe("the day list's realtime reload", () => {
   it('answers every matching frame at once with an emptied cache and one reload, and ignores other commands', async () => {
     const { socket, send } = fakeSocket();
     const calls: string[] = [];
-    render(<Reloading reload={() => calls.push('reload')} options={{ socket, clearCache: () => calls.push('clear') }} />);
-    await act(async () => { await Promise.resolve(); });
+    render(
+      <Reloading reload={() => calls.push('reload')} options={{ socket, clearCache: () => calls.push('clear') }} />,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
     send({ command: 'conversation:new', msg: {} });
     expect(calls).toEqual([]);
     send(JSON.stringify({ command: 'taskInstance:sync', msg: {} }));
@@ -39,7 +49,9 @@ describe('the day list\'s realtime reload', () => {
     const { socket, send, callbacks } = fakeSocket();
     const reload = vi.fn();
     const view = render(<Reloading reload={reload} options={{ socket, clearCache: vi.fn() }} />);
-    await act(async () => { await Promise.resolve(); });
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(callbacks.size).toBe(1);
     view.unmount();
     send({ command: 'taskInstance:sync', msg: {} });

@@ -34,7 +34,10 @@ function commandOf(frame: unknown): unknown {
  * or shifts: each such frame empties the cache and asks for one reload at once. A newer reload
  * supersedes one still running, so a burst of frames ends with one answer drawn.
  */
-export function useSocketReload(reload: () => void, { socket = SocketHandler, clearCache = () => taskInstancesCollection.clearCache() }: SocketReloadOptions = {}): void {
+export function useSocketReload(
+  reload: () => void,
+  { socket = SocketHandler, clearCache = () => taskInstancesCollection.clearCache() }: SocketReloadOptions = {},
+): void {
   const latest = useRef({ reload, clearCache });
   latest.current = { reload, clearCache };
 

@@ -33,13 +33,17 @@ interface FormOwnProps {
   isUploading?: boolean;
 }
 
-const paramsOf = (navigation: { state: { params?: unknown } }): EditParams => (navigation.state.params ?? {}) as EditParams;
+const paramsOf = (navigation: { state: { params?: unknown } }): EditParams =>
+  (navigation.state.params ?? {}) as EditParams;
 
 /** The form's own copy: one empty subtask row when there are none. */
 export const templateFormValues = (template?: TaskTemplateRecord): TaskTemplateRecord =>
   withSubtaskRow(template ? { ...template } : ({ title: '', subtasks: [] } as TaskTemplateRecord));
 
-export function validateTaskTemplate(values: Partial<TaskTemplateRecord>, props?: { isUploading?: boolean }): Record<string, string> {
+export function validateTaskTemplate(
+  values: Partial<TaskTemplateRecord>,
+  props?: { isUploading?: boolean },
+): Record<string, string> {
   const errors: Record<string, string> = {};
   if (!values.title) errors.title = gettext('Task template title is required');
   const uploading = uploadsRule(props?.isUploading);
@@ -52,14 +56,21 @@ type FormProps = InjectedFormProps<TaskTemplateRecord, FormOwnProps> & FormOwnPr
 function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: FormProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const confirmModal = useRef<ConfirmModalHandle>(null);
-  const attachments = useTaskAttachments(taskTemplate?.attachments as Attachment[] | undefined, change as never, isCopy);
+  const attachments = useTaskAttachments(
+    taskTemplate?.attachments as Attachment[] | undefined,
+    change as never,
+    isCopy,
+  );
   const { listRef, setInputRef, onFocusCallback } = useInputAndListRefProps();
   useAreAttachmentsDirty(navigation, attachments.areAttachmentsDirty);
   useUploadingParam(navigation, attachments.isUploading);
 
-  const onSave = useCallback((values: TaskTemplateRecord, updateTaskInstances: boolean, copy: boolean) => {
-    dispatch(saveTaskTemplate(values, updateTaskInstances, copy));
-  }, [dispatch]);
+  const onSave = useCallback(
+    (values: TaskTemplateRecord, updateTaskInstances: boolean, copy: boolean) => {
+      dispatch(saveTaskTemplate(values, updateTaskInstances, copy));
+    },
+    [dispatch],
+  );
   const extraParams = useMemo(() => ({ onSave, confirmModal }), [onSave]);
   useNavigationBack(navigation, TASK_TEMPLATE_FORM_NAME, extraParams);
 
@@ -69,7 +80,9 @@ function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: Form
       <ConfirmModal
         ref={confirmModal}
         title={gettext('Edit task template')}
-        description={gettext('You are modifying a task template. Do you want to update future assigned tasks using this template?')}
+        description={gettext(
+          'You are modifying a task template. Do you want to update future assigned tasks using this template?',
+        )}
         proceedLabel={gettext('Yes, update all future tasks')}
         cancelLabel={gettext("No, don't update them")}
         colorStyle="brand"
@@ -92,7 +105,15 @@ export function TaskTemplateEditScreen({ navigation }: { navigation: NavigationO
   const { taskTemplate, isCopy = false } = paramsOf(navigation);
   const [initialValues] = React.useState(() => templateFormValues(taskTemplate));
   const isUploading = Boolean(navigation.getParam('isUploading'));
-  return <TaskTemplateForm initialValues={initialValues} navigation={navigation} taskTemplate={taskTemplate} isCopy={isCopy} isUploading={isUploading} />;
+  return (
+    <TaskTemplateForm
+      initialValues={initialValues}
+      navigation={navigation}
+      taskTemplate={taskTemplate}
+      isCopy={isCopy}
+      isUploading={isUploading}
+    />
+  );
 }
 
 /** Opens the future-tasks question for an existing template; saves a new one or a copy at once. */
@@ -113,7 +134,9 @@ TaskTemplateEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs):
     headerBackTitle: null,
     headerLeft: params.confirmPopup ? () => params.confirmPopup : undefined,
     headerRight: params.onSave
-      ? taskSaveButton(TASK_TEMPLATE_FORM_NAME, params.areAttachmentsDirty, (values) => saveTaskTemplateHeader(params, values as TaskTemplateRecord))
+      ? taskSaveButton(TASK_TEMPLATE_FORM_NAME, params.areAttachmentsDirty, (values) =>
+          saveTaskTemplateHeader(params, values as TaskTemplateRecord),
+        )
       : null,
   };
 };

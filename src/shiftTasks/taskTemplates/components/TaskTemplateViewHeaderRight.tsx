@@ -10,7 +10,11 @@ import type { TaskTemplateRecord } from '../../types';
 import { TemplateDeleteModal, useDoNotWarnAboutDeleting } from './TaskTemplatesList';
 
 /** A manager's menu on the template view: edit, copy, delete (asked first unless turned off). */
-export function TaskTemplateViewHeaderRightComponent({ taskTemplate }: { taskTemplate: TaskTemplateRecord }): React.JSX.Element | null {
+export function TaskTemplateViewHeaderRightComponent({
+  taskTemplate,
+}: {
+  taskTemplate: TaskTemplateRecord;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const isManager = useAppSelector((state) => isManagerUser(state.authentication.user));
   const doNotWarn = useDoNotWarnAboutDeleting();
@@ -31,7 +35,10 @@ export function TaskTemplateViewHeaderRightComponent({ taskTemplate }: { taskTem
   return (
     <>
       <OptionsMenuComponent menu={menu} hasAccess={() => true} />
-      <TemplateDeleteModal modalRef={modal} onProceed={(template, dontAsk) => dispatch(deleteTaskTemplate(template.id as TaskId, true, dontAsk))} />
+      <TemplateDeleteModal
+        modalRef={modal}
+        onProceed={(template, dontAsk) => dispatch(deleteTaskTemplate(template.id as TaskId, true, dontAsk))}
+      />
     </>
   );
 }

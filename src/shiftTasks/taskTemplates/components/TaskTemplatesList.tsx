@@ -2,7 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AttachmentClipIcon } from '@/src/attachments';
 import { ListArrowRight, TouchableListItem, listItemGetItemLayout } from '@/src/common/components/lists';
-import { SwipeActionComponent, SwipeableRow, useSwipeRowDragged, useSwipeableListItems } from '@/src/common/components/swipe';
+import {
+  SwipeActionComponent,
+  SwipeableRow,
+  useSwipeRowDragged,
+  useSwipeableListItems,
+} from '@/src/common/components/swipe';
 import { StyledText } from '@/src/common/components/ui';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
 import { useTheme } from '@/src/common/theme';
@@ -24,18 +29,29 @@ export interface TemplateActions {
 
 /** The client flag that skips the delete question. */
 export const useDoNotWarnAboutDeleting = (): boolean =>
-  useAppSelector((state) => Boolean((state.authentication.user.settings as { clientFlags?: Record<string, unknown> } | undefined)
-    ?.clientFlags?.[DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG]));
+  useAppSelector((state) =>
+    Boolean(
+      (state.authentication.user.settings as { clientFlags?: Record<string, unknown> } | undefined)?.clientFlags?.[
+        DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG
+      ],
+    ),
+  );
 
 /** The delete question's texts, shared by the list and the view. */
-export function TemplateDeleteModal({ modalRef, onProceed }: {
-  modalRef: React.Ref<ConfirmModalHandle>; onProceed: (template: TaskTemplateRecord, dontAsk: boolean) => void;
+export function TemplateDeleteModal({
+  modalRef,
+  onProceed,
+}: {
+  modalRef: React.Ref<ConfirmModalHandle>;
+  onProceed: (template: TaskTemplateRecord, dontAsk: boolean) => void;
 }): React.JSX.Element {
   return (
     <DeleteConfirmModal
       ref={modalRef}
       title={gettext('Delete task template')}
-      description={gettext('Deleting a template will not affect tasks which were already assigned. assigned. Existing tasks attached to shifts will have to be deleted individually.')}
+      description={gettext(
+        'Deleting a template will not affect tasks which were already assigned. assigned. Existing tasks attached to shifts will have to be deleted individually.',
+      )}
       proceedLabel={gettext('Delete')}
       colorStyle="danger"
       onProceed={(value, dontAsk) => onProceed(value as TaskTemplateRecord, dontAsk)}
@@ -44,7 +60,11 @@ export function TemplateDeleteModal({ modalRef, onProceed }: {
 }
 
 export function TaskTemplateListItem({ taskTemplate }: { taskTemplate: TaskTemplateRecord }): React.JSX.Element {
-  return <StyledText noMargin numberOfLines={1} style={styles.title}>{taskTemplate.title}</StyledText>;
+  return (
+    <StyledText noMargin numberOfLines={1} style={styles.title}>
+      {taskTemplate.title}
+    </StyledText>
+  );
 }
 
 interface SwipeItemProps extends Omit<TemplateActions, 'deleteTaskTemplate'> {
@@ -61,18 +81,28 @@ function RowContent({ item, onPress }: { item: TaskTemplateRecord; onPress: () =
   const attachments = attachmentsOn ? (item.attachments ?? []).length : 0;
   const subtasks = (item.subtasks ?? []).length;
   return (
-    <TouchableListItem onPress={() => { if (!wasDragged()) onPress(); }} style={[styles.row, { backgroundColor: theme.boxColor }]} testID={`task-template-${String(item.id)}`}>
+    <TouchableListItem
+      onPress={() => {
+        if (!wasDragged()) onPress();
+      }}
+      style={[styles.row, { backgroundColor: theme.boxColor }]}
+      testID={`task-template-${String(item.id)}`}
+    >
       <TaskTemplateListItem taskTemplate={item} />
       {attachments > 0 ? (
         <View style={styles.counter}>
           <AttachmentClipIcon size={14} />
-          <StyledText noMargin fontSize={12} style={styles.count}>{String(attachments)}</StyledText>
+          <StyledText noMargin fontSize={12} style={styles.count}>
+            {String(attachments)}
+          </StyledText>
         </View>
       ) : null}
       {subtasks > 0 ? (
         <View style={styles.counter}>
           <TaskPicture name="task" style={styles.taskIcon} />
-          <StyledText noMargin fontSize={12} style={styles.count}>{String(subtasks)}</StyledText>
+          <StyledText noMargin fontSize={12} style={styles.count}>
+            {String(subtasks)}
+          </StyledText>
         </View>
       ) : null}
       {attachments === 0 && subtasks === 0 ? <ListArrowRight /> : null}
@@ -88,9 +118,21 @@ export function TaskTemplateSwipeListItem(props: SwipeItemProps): React.JSX.Elem
   latest.current = props;
   useEffect(() => registerSwipeable(String(item.id), row.current), [item.id, registerSwipeable]);
   const actions = [
-    { label: gettext('Edit'), backgroundColor: theme.colors.primary, onPress: () => latest.current.editTaskTemplate(latest.current.item) },
-    { label: gettext('Copy'), backgroundColor: theme.bgGrey, onPress: () => latest.current.copyTaskTemplate(latest.current.item) },
-    { label: gettext('Delete'), backgroundColor: theme.danger, onPress: () => latest.current.deleteTemplate(latest.current.item) },
+    {
+      label: gettext('Edit'),
+      backgroundColor: theme.colors.primary,
+      onPress: () => latest.current.editTaskTemplate(latest.current.item),
+    },
+    {
+      label: gettext('Copy'),
+      backgroundColor: theme.bgGrey,
+      onPress: () => latest.current.copyTaskTemplate(latest.current.item),
+    },
+    {
+      label: gettext('Delete'),
+      backgroundColor: theme.danger,
+      onPress: () => latest.current.deleteTemplate(latest.current.item),
+    },
   ];
   return (
     <SwipeableRow
@@ -110,7 +152,13 @@ export interface TaskTemplatesListProps extends TemplateActions {
 }
 
 /** The templates with pull to refresh, each row swipeable to edit, copy or delete. */
-export function TaskTemplatesListComponent({ templates, isLoading, onRefresh, deleteTaskTemplate, ...actions }: TaskTemplatesListProps): React.JSX.Element {
+export function TaskTemplatesListComponent({
+  templates,
+  isLoading,
+  onRefresh,
+  deleteTaskTemplate,
+  ...actions
+}: TaskTemplatesListProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const doNotWarn = useDoNotWarnAboutDeleting();
   const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
@@ -118,7 +166,9 @@ export function TaskTemplatesListComponent({ templates, isLoading, onRefresh, de
   const modal = useRef<ConfirmModalHandle>(null);
   const latestDoNotWarn = useRef(doNotWarn);
   latestDoNotWarn.current = doNotWarn;
-  useEffect(() => { if (!isLoading) setRefreshing(false); }, [isLoading]);
+  useEffect(() => {
+    if (!isLoading) setRefreshing(false);
+  }, [isLoading]);
 
   const deleteTemplate = (template: TaskTemplateRecord) => {
     if (latestDoNotWarn.current) deleteTaskTemplate(template.id as TaskId, false);
@@ -130,18 +180,37 @@ export function TaskTemplatesListComponent({ templates, isLoading, onRefresh, de
         data={templates as TaskTemplateRecord[]}
         keyExtractor={(template) => String(template.id)}
         getItemLayout={listItemGetItemLayout}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => { setRefreshing(true); onRefresh(); }} />}
-        ListEmptyComponent={(
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              onRefresh();
+            }}
+          />
+        }
+        ListEmptyComponent={
           <View style={[styles.noMatch, { height: height / 2 }]}>
-            <StyledText noMargin style={styles.center}>{gettext('There is no task templates matching your search')}</StyledText>
+            <StyledText noMargin style={styles.center}>
+              {gettext('There is no task templates matching your search')}
+            </StyledText>
           </View>
-        )}
+        }
         renderItem={({ item }) => (
-          <TaskTemplateSwipeListItem item={item} {...actions} deleteTemplate={deleteTemplate} registerSwipeable={registerSwipeable} onSwipeableOpen={onSwipeableOpen} />
+          <TaskTemplateSwipeListItem
+            item={item}
+            {...actions}
+            deleteTemplate={deleteTemplate}
+            registerSwipeable={registerSwipeable}
+            onSwipeableOpen={onSwipeableOpen}
+          />
         )}
         testID="task-templates-list"
       />
-      <TemplateDeleteModal modalRef={modal} onProceed={(template, dontAsk) => deleteTaskTemplate(template.id as TaskId, false, dontAsk)} />
+      <TemplateDeleteModal
+        modalRef={modal}
+        onProceed={(template, dontAsk) => deleteTaskTemplate(template.id as TaskId, false, dontAsk)}
+      />
     </>
   );
 }

@@ -11,9 +11,13 @@ export function ListHeader({ header }: { header: SectionHeader }): React.JSX.Ele
   return (
     <View style={{ backgroundColor: theme.boxColor }} testID="swap-list-header">
       <View style={styles.padded}>
-        {typeof header === 'string'
-          ? <StyledText noMargin fontSize={14} numberOfLines={1}>{header}</StyledText>
-          : <PlaceLine position={header.position} location={header.location} />}
+        {typeof header === 'string' ? (
+          <StyledText noMargin fontSize={14} numberOfLines={1}>
+            {header}
+          </StyledText>
+        ) : (
+          <PlaceLine position={header.position} location={header.location} />
+        )}
       </View>
       <HorizontalSeparator style={styles.line} />
     </View>
@@ -21,10 +25,17 @@ export function ListHeader({ header }: { header: SectionHeader }): React.JSX.Ele
 }
 
 /** The choosing screens' list: sections headed by `ListHeader` that do not stick, rows keyed "item-" and the id. */
-export function SwapSectionList<T extends { id: unknown }>({ sections, renderRow, ...rest }: {
+export function SwapSectionList<T extends { id: unknown }>({
+  sections,
+  renderRow,
+  ...rest
+}: {
   sections: Section<T>[];
   renderRow: (item: T) => React.ReactElement;
-} & Pick<SectionListProps<T, Section<T>>, 'ListEmptyComponent' | 'contentContainerStyle' | 'testID'>): React.JSX.Element {
+} & Pick<
+  SectionListProps<T, Section<T>>,
+  'ListEmptyComponent' | 'contentContainerStyle' | 'testID'
+>): React.JSX.Element {
   return (
     <SectionList
       {...rest}

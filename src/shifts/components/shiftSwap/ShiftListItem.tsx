@@ -28,20 +28,33 @@ export function shiftDateText(dtstart: string | Date | undefined, usTimeFormat: 
 }
 
 /** A position in its colour, then the location: "Waiter • Old Town". */
-export function PlaceLine({ position, location, fontSize = 14 }: {
-  position: SwapShift['position']; location: SwapShift['location']; fontSize?: number;
+export function PlaceLine({
+  position,
+  location,
+  fontSize = 14,
+}: {
+  position: SwapShift['position'];
+  location: SwapShift['location'];
+  fontSize?: number;
 }): React.JSX.Element {
   return (
     <StyledText noMargin fontSize={fontSize} numberOfLines={1} testID="swap-place">
-      <StyledText noMargin fontSize={fontSize} color={position?.color}>{position?.name ?? ''}</StyledText>
-      {' '}
+      <StyledText noMargin fontSize={fontSize} color={position?.color}>
+        {position?.name ?? ''}
+      </StyledText>{' '}
       <StyledText noMargin fontSize={fontSize}>{`• ${location?.name ?? ''}`}</StyledText>
     </StyledText>
   );
 }
 
 /** One shift in a row: its user's avatar, the date and times, the place, the tags and, when it is in another swap, a note. */
-export function ShiftListItem({ item, unavailable = false }: { item: ListedShift; unavailable?: boolean }): React.JSX.Element {
+export function ShiftListItem({
+  item,
+  unavailable = false,
+}: {
+  item: ListedShift;
+  unavailable?: boolean;
+}): React.JSX.Element {
   const usTimeFormat = useAppSelector(selectUsTimeFormat);
   const tags = item.tags ?? [];
   return (
@@ -53,7 +66,11 @@ export function ShiftListItem({ item, unavailable = false }: { item: ListedShift
           {`${shiftDateText(item.dtstart, usTimeFormat)} • ${item.displayLabel ?? ''}`}
         </StyledText>
         <PlaceLine position={item.position} location={item.location} />
-        {tags.length > 0 ? <StyledText noMargin fontSize={14} numberOfLines={1}>{item.tagsLabel ?? ''}</StyledText> : null}
+        {tags.length > 0 ? (
+          <StyledText noMargin fontSize={14} numberOfLines={1}>
+            {item.tagsLabel ?? ''}
+          </StyledText>
+        ) : null}
         {unavailable ? (
           <StyledText noMargin fontSize={12} themeColor="secondaryLabelColor" testID="swap-shift-unavailable">
             {gettext('This shift is already in the process of being swapped')}

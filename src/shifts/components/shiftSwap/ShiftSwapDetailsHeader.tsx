@@ -5,12 +5,20 @@ import { useTheme } from '@/src/common/theme';
 import { ShiftIcon } from '../shiftIcons';
 
 /** The swap's status banner: the white swap picture and the text, one line per line break. */
-export function ShiftSwapDetailsHeader({ backgroundColor, text }: { backgroundColor: string; text: string }): React.JSX.Element {
+export function ShiftSwapDetailsHeader({
+  backgroundColor,
+  text,
+}: {
+  backgroundColor: string;
+  text: string;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.row, { backgroundColor }]} testID="swap-status-banner">
       <ShiftIcon name="swap" white />
-      <StyledText noMargin bold color={theme.headerColor} style={styles.text} testID="swap-status">{text}</StyledText>
+      <StyledText noMargin bold color={theme.headerColor} style={styles.text} testID="swap-status">
+        {text}
+      </StyledText>
     </View>
   );
 }

@@ -1,7 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import {
-  getGoalShiftDescription, getOriginalShiftDescription, getSwapStatusDescription, type EntityId,
+  getGoalShiftDescription,
+  getOriginalShiftDescription,
+  getSwapStatusDescription,
+  type EntityId,
 } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components';
@@ -25,7 +28,8 @@ interface SwapDetailsParams {
   details?: LoadedSwap;
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SwapDetailsParams => (navigation.state.params ?? {}) as SwapDetailsParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SwapDetailsParams =>
+  (navigation.state.params ?? {}) as SwapDetailsParams;
 const selectDetailsBeingLoaded = (state: RootState) => state.shifts.swapDetails.areDetailsBeingLoaded;
 const selectSwapDetails = (state: RootState) => state.shifts.swapDetails.details as LoadedSwap | null;
 
@@ -57,20 +61,29 @@ export function ShiftSwapDetailsScreen({ navigation }: { navigation: NavigationO
   }, [navigation, details, written]);
   if (isLoading || !details) return <ScreenLoader isLoading />;
   return (
-    <SwapBody swap={details} texts={{
-      status: getSwapStatusDescription(exchange, offeree, requiresApproval),
-      offeredCaption: getOriginalShiftDescription(exchange.amIOfferer, offerer),
-      askedForCaption: getGoalShiftDescription(exchange.amIOfferee, offeree),
-    }} />
+    <SwapBody
+      swap={details}
+      texts={{
+        status: getSwapStatusDescription(exchange, offeree, requiresApproval),
+        offeredCaption: getOriginalShiftDescription(exchange.amIOfferer, offerer),
+        askedForCaption: getGoalShiftDescription(exchange.amIOfferee, offeree),
+      }}
+    />
   );
 }
 
 /** The header of both swap screens: "Shift swap" on the swap colour. */
-export function swapHeaderOptions({ navigationOptions, screenProps }: Pick<OptionsBuilderArgs, 'navigationOptions' | 'screenProps'>): NavigationOptions {
+export function swapHeaderOptions({
+  navigationOptions,
+  screenProps,
+}: Pick<OptionsBuilderArgs, 'navigationOptions' | 'screenProps'>): NavigationOptions {
   const theme = screenProps.theme as AppTheme | undefined;
   return {
     title: gettext('Shift swap'),
-    headerStyle: { ...navigationOptions.headerStyle, ...(theme ? { backgroundColor: theme.shiftSwapHeaderColor } : {}) },
+    headerStyle: {
+      ...navigationOptions.headerStyle,
+      ...(theme ? { backgroundColor: theme.shiftSwapHeaderColor } : {}),
+    },
   };
 }
 
@@ -78,6 +91,9 @@ ShiftSwapDetailsScreen.navigationOptions = (args: OptionsBuilderArgs): Navigatio
   const { shift, details, currentUser } = paramsOf(args.navigation);
   return {
     ...swapHeaderOptions(args),
-    headerRight: shift && details ? () => <ShiftSwapHeaderActions shift={shift} swapDetails={details} currentUser={currentUser} /> : null,
+    headerRight:
+      shift && details
+        ? () => <ShiftSwapHeaderActions shift={shift} swapDetails={details} currentUser={currentUser} />
+        : null,
   };
 };

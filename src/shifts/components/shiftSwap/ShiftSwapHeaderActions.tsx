@@ -5,7 +5,13 @@ import { gettext } from '@/src/common/translation';
 import type { SessionUser } from '@/src/authentication';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import {
-  acceptShiftSwap, approveShiftSwap, cancelShiftSwap, denyShiftSwap, rejectShiftSwap, retractAcceptanceOfShiftSwap, type ShiftsAction,
+  acceptShiftSwap,
+  approveShiftSwap,
+  cancelShiftSwap,
+  denyShiftSwap,
+  rejectShiftSwap,
+  retractAcceptanceOfShiftSwap,
+  type ShiftsAction,
 } from '../../actions';
 import { getSwapAnswers, type SwapAnswer, type SwapShift } from '../../helpers/shiftSwap';
 import { viewerCanActOn, type ShiftViewer } from '../../helpers/shiftStatus';
@@ -13,10 +19,16 @@ import { viewerCanActOn, type ShiftViewer } from '../../helpers/shiftStatus';
 type SwapDetails = { offererShift?: SwapShift | null; offereeShift?: SwapShift | null };
 
 /** Each answer: its label (looked up when drawn), whether it is drawn as danger, and its request. */
-const ANSWERS: Readonly<Record<SwapAnswer, { label: () => string; danger: boolean; action: (swapId: EntityId) => ShiftsAction }>> = {
+const ANSWERS: Readonly<
+  Record<SwapAnswer, { label: () => string; danger: boolean; action: (swapId: EntityId) => ShiftsAction }>
+> = {
   CANCEL_SWAP: { label: () => gettext('Cancel swap'), danger: true, action: (id) => cancelShiftSwap(id, true) },
   ACCEPT_SWAP: { label: () => gettext('Accept'), danger: false, action: (id) => acceptShiftSwap(id, true) },
-  RETRACT_ACCEPTANCE: { label: () => gettext('Retract acceptance'), danger: true, action: (id) => retractAcceptanceOfShiftSwap(id, true) },
+  RETRACT_ACCEPTANCE: {
+    label: () => gettext('Retract acceptance'),
+    danger: true,
+    action: (id) => retractAcceptanceOfShiftSwap(id, true),
+  },
   REJECT_SWAP: { label: () => gettext('Reject'), danger: true, action: (id) => rejectShiftSwap(id, true) },
   APPROVE_SWAP: { label: () => gettext('Approve'), danger: false, action: (id) => approveShiftSwap(id, true) },
   DENY_SWAP: { label: () => gettext('Deny'), danger: true, action: (id) => denyShiftSwap(id, true) },
@@ -24,13 +36,16 @@ const ANSWERS: Readonly<Record<SwapAnswer, { label: () => string; danger: boolea
 
 /** The menu items of the answers the viewer may give to the shift's swap. */
 export function swapAnswerItems(
-  shift: SwapShift, swapDetails: SwapDetails | null | undefined, currentUser: SessionUser | null | undefined,
+  shift: SwapShift,
+  swapDetails: SwapDetails | null | undefined,
+  currentUser: SessionUser | null | undefined,
   dispatch: (action: ShiftsAction) => unknown,
 ): MenuItem[] {
   const swapId = shift.exchangeData?.swap?.id;
   if (swapId === undefined || swapId === null) return [];
   const viewer = currentUser as ShiftViewer;
-  const mayActOn = (location: SwapShift['location']) => Boolean(currentUser) && viewerCanActOn(viewer, location as never);
+  const mayActOn = (location: SwapShift['location']) =>
+    Boolean(currentUser) && viewerCanActOn(viewer, location as never);
   return getSwapAnswers(shift, swapDetails, mayActOn).map((answer) => ({
     label: ANSWERS[answer].label(),
     danger: ANSWERS[answer].danger,
@@ -40,8 +55,14 @@ export function swapAnswerItems(
 }
 
 /** The swap details' menu: what the offerer, the offeree or a manager of either location may answer. */
-export function ShiftSwapHeaderActions({ shift, swapDetails, currentUser }: {
-  shift: SwapShift; swapDetails: SwapDetails | null | undefined; currentUser: SessionUser | null | undefined;
+export function ShiftSwapHeaderActions({
+  shift,
+  swapDetails,
+  currentUser,
+}: {
+  shift: SwapShift;
+  swapDetails: SwapDetails | null | undefined;
+  currentUser: SessionUser | null | undefined;
 }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const menu = swapAnswerItems(shift, swapDetails, currentUser, dispatch);

@@ -11,7 +11,8 @@ export interface SwapNotificationAction {
 
 /** One item per action of the notification, in its order; a "negative" one is drawn as danger. */
 export function notificationActionItems(
-  actions: readonly SwapNotificationAction[] | null | undefined, dispatch: (action: ShiftsAction) => unknown,
+  actions: readonly SwapNotificationAction[] | null | undefined,
+  dispatch: (action: ShiftsAction) => unknown,
 ): MenuItem[] {
   return (actions ?? []).map((action) => ({
     label: action.text,
@@ -21,7 +22,9 @@ export function notificationActionItems(
 }
 
 /** The swap notification's menu: the notification's own actions. */
-export function ShiftSwapNotificationHeaderActions({ notification }: {
+export function ShiftSwapNotificationHeaderActions({
+  notification,
+}: {
   notification: { actions?: readonly SwapNotificationAction[] | null } | null | undefined;
 }): React.JSX.Element | null {
   const dispatch = useAppDispatch();

@@ -23,7 +23,8 @@ interface SwapNotificationParams {
   swapDetails?: NotifiedSwap;
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SwapNotificationParams => (navigation.state.params ?? {}) as SwapNotificationParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SwapNotificationParams =>
+  (navigation.state.params ?? {}) as SwapNotificationParams;
 
 /** The swap a notification came with, drawn at once; the notification's own actions in the header. */
 export function ShiftSwapNotificationScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
@@ -35,11 +36,14 @@ export function ShiftSwapNotificationScreen({ navigation }: { navigation: Naviga
   const offeree = useAppSelector((state) => selectSwapPerson(state, swap.offeree?.id));
   const requiresApproval = useAppSelector(selectShiftExchangeRequiresApproval);
   return (
-    <SwapBody swap={swap} texts={{
-      status: getSwapStatusDescription({ amIOfferee, swap }, offeree, requiresApproval),
-      offeredCaption: getOriginalShiftDescription(amIOfferer, offerer),
-      askedForCaption: getGoalShiftDescription(amIOfferee, offeree),
-    }} />
+    <SwapBody
+      swap={swap}
+      texts={{
+        status: getSwapStatusDescription({ amIOfferee, swap }, offeree, requiresApproval),
+        offeredCaption: getOriginalShiftDescription(amIOfferer, offerer),
+        askedForCaption: getGoalShiftDescription(amIOfferee, offeree),
+      }}
+    />
   );
 }
 
@@ -47,6 +51,7 @@ ShiftSwapNotificationScreen.navigationOptions = (args: OptionsBuilderArgs): Navi
   const { notification, swapDetails } = paramsOf(args.navigation);
   return {
     ...swapHeaderOptions(args),
-    headerRight: notification && swapDetails ? () => <ShiftSwapNotificationHeaderActions notification={notification} /> : null,
+    headerRight:
+      notification && swapDetails ? () => <ShiftSwapNotificationHeaderActions notification={notification} /> : null,
   };
 };

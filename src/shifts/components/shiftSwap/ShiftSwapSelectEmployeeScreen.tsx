@@ -11,7 +11,13 @@ import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { loadShiftsAvailableForSwap } from '../../actions';
 import {
-  getAvailableUsers, groupByLocationAndPosition, searchCoworkers, sectionsOf, type SwapCoworker, type SwapShift, type SwappableShifts,
+  getAvailableUsers,
+  groupByLocationAndPosition,
+  searchCoworkers,
+  sectionsOf,
+  type SwapCoworker,
+  type SwapShift,
+  type SwappableShifts,
 } from '../../helpers/shiftSwap';
 import { SwapSectionList } from './ListHeader';
 
@@ -23,7 +29,8 @@ const NO_SHIFTS: SwappableShifts = Object.freeze({});
 const NONE: readonly SwapCoworker[] = Object.freeze([]);
 const NO_SHIFT = Object.freeze({});
 
-const selectUsers = (state: RootState) => (state.personaCollection.data.users as readonly SwapCoworker[] | undefined) ?? NO_USERS;
+const selectUsers = (state: RootState) =>
+  (state.personaCollection.data.users as readonly SwapCoworker[] | undefined) ?? NO_USERS;
 const selectShiftsBeingLoaded = (state: RootState) => state.shifts.swap.areShiftsBeingLoaded;
 const selectSwapableShifts = (state: RootState) => state.shifts.swap.swapableShifts as SwappableShifts;
 
@@ -47,29 +54,49 @@ export function ShiftSwapSelectEmployeeScreen({ navigation }: { navigation: Navi
     // Asked once, for the shift the screen was opened with.
   });
   const swapableShifts = stored === found ? NO_SHIFTS : stored;
-  const groups = useMemo(() => groupByLocationAndPosition(
-    getAvailableUsers(users, shift.user, swapableShifts), shift.location?.id, shift.position?.id,
-  ), [users, shift, swapableShifts]);
+  const groups = useMemo(
+    () =>
+      groupByLocationAndPosition(
+        getAvailableUsers(users, shift.user, swapableShifts),
+        shift.location?.id,
+        shift.position?.id,
+      ),
+    [users, shift, swapableShifts],
+  );
   const sections = sectionsOf(searchCoworkers(groups, search), shift, gettext('Other'));
   if (isLoading || !asked) return <ScreenLoader isLoading />;
-  const choose = (user: SwapCoworker) => navigation.navigate({
-    routeName: SHIFT_SWAP_SELECT_SHIFT_ROUTE, params: { user, shifts: swapableShifts[String(user.id)], shift },
-  });
+  const choose = (user: SwapCoworker) =>
+    navigation.navigate({
+      routeName: SHIFT_SWAP_SELECT_SHIFT_ROUTE,
+      params: { user, shifts: swapableShifts[String(user.id)], shift },
+    });
   return (
     <ScreenBackground style={styles.grow}>
-      <SearchFilter value={search} onChangeText={setSearch} placeholder={gettext('Search')} testID="swap-employee-search" />
+      <SearchFilter
+        value={search}
+        onChangeText={setSearch}
+        placeholder={gettext('Search')}
+        testID="swap-employee-search"
+      />
       <SwapSectionList
         sections={sections}
         renderRow={(item) => (
-          <PickerToggleItem item={item} ItemComponent={EmployeeListItem} itemComponentProps={{ displayDetails: true }}
-            selectedItems={NONE} toggleItem={choose} />
+          <PickerToggleItem
+            item={item}
+            ItemComponent={EmployeeListItem}
+            itemComponentProps={{ displayDetails: true }}
+            selectedItems={NONE}
+            toggleItem={choose}
+          />
         )}
         contentContainerStyle={sections.length === 0 ? styles.grow : undefined}
-        ListEmptyComponent={(
+        ListEmptyComponent={
           <View style={styles.empty}>
-            <StyledText textAlign="center" testID="swap-no-coworkers">{gettext('Looks like there are no shifts you can swap with')}</StyledText>
+            <StyledText textAlign="center" testID="swap-no-coworkers">
+              {gettext('Looks like there are no shifts you can swap with')}
+            </StyledText>
           </View>
-        )}
+        }
         testID="swap-coworkers"
       />
     </ScreenBackground>

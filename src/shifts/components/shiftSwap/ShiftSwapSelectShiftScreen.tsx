@@ -19,21 +19,25 @@ interface SelectShiftParams {
 
 const NO_SHIFT: Partial<SwapShift> = Object.freeze({});
 const NO_SHIFTS: readonly SwapShift[] = Object.freeze([]);
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SelectShiftParams => (navigation.state.params ?? {}) as SelectShiftParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SelectShiftParams =>
+  (navigation.state.params ?? {}) as SelectShiftParams;
 
 /** The offerer picks one of the coworker's shifts; the header's "Send" proposes the swap. */
 export function ShiftSwapSelectShiftScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { shift = NO_SHIFT, shifts = NO_SHIFTS } = paramsOf(navigation);
   // Built once: the coworker's shifts as the screen was opened with them.
-  const [sections] = useState(() => sectionsOf(groupByLocationAndPosition(shifts, shift.location?.id, shift.position?.id), shift, gettext('Other')));
+  const [sections] = useState(() =>
+    sectionsOf(groupByLocationAndPosition(shifts, shift.location?.id, shift.position?.id), shift, gettext('Other')),
+  );
   const [chosen, setChosen] = useState<SwapShift | null>(null);
   const choose = (item: SwapShift) => {
     setChosen(item);
     navigation.setParams({
-      initiateSwap: () => dispatch(initiateShiftSwap(
-        shift.user?.id as EntityId, shift.id as EntityId, item.user?.id as EntityId, item.id,
-      )),
+      initiateSwap: () =>
+        dispatch(
+          initiateShiftSwap(shift.user?.id as EntityId, shift.id as EntityId, item.user?.id as EntityId, item.id),
+        ),
     });
   };
   return (
@@ -41,8 +45,13 @@ export function ShiftSwapSelectShiftScreen({ navigation }: { navigation: Navigat
       <SwapSectionList
         sections={sections}
         renderRow={(item) => (
-          <PickerToggleItem item={item} ItemComponent={ShiftListItem} itemComponentProps={{ unavailable: item.exchangeData?.isSwap === true }}
-            selectedItems={chosen ? [chosen] : []} toggleItem={choose} />
+          <PickerToggleItem
+            item={item}
+            ItemComponent={ShiftListItem}
+            itemComponentProps={{ unavailable: item.exchangeData?.isSwap === true }}
+            selectedItems={chosen ? [chosen] : []}
+            toggleItem={choose}
+          />
         )}
         testID="swap-shifts"
       />
@@ -54,7 +63,13 @@ ShiftSwapSelectShiftScreen.navigationOptions = ({ navigation }: OptionsBuilderAr
   const { initiateSwap } = paramsOf(navigation);
   return {
     title: gettext('Choose shift'),
-    headerRight: initiateSwap ? () => <HeaderTextButton onPress={initiateSwap} testID="swap-send">{gettext('Send')}</HeaderTextButton> : null,
+    headerRight: initiateSwap
+      ? () => (
+          <HeaderTextButton onPress={initiateSwap} testID="swap-send">
+            {gettext('Send')}
+          </HeaderTextButton>
+        )
+      : null,
   };
 };
 

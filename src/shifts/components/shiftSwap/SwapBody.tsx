@@ -14,18 +14,28 @@ export interface SwapTexts {
 }
 
 /** A swap from top to bottom: the status banner, the offered and the asked-for shift, and the hour difference. */
-export function SwapBody({ swap, texts }: {
-  swap: { offererShift?: ListedShift | null; offereeShift?: ListedShift | null }; texts: SwapTexts;
+export function SwapBody({
+  swap,
+  texts,
+}: {
+  swap: { offererShift?: ListedShift | null; offereeShift?: ListedShift | null };
+  texts: SwapTexts;
 }): React.JSX.Element {
   const theme = useTheme();
   return (
     <ScrollView style={{ backgroundColor: theme.bgLight }} testID="swap-body">
       <ShiftSwapDetailsHeader backgroundColor={theme.shiftSwapHeaderColor} text={texts.status} />
-      <StyledText bold fontSize={12} style={styles.caption} testID="swap-offered-caption">{texts.offeredCaption}</StyledText>
+      <StyledText bold fontSize={12} style={styles.caption} testID="swap-offered-caption">
+        {texts.offeredCaption}
+      </StyledText>
       {swap.offererShift ? <ShiftListItem item={swap.offererShift} /> : null}
-      <StyledText bold fontSize={12} style={styles.caption} testID="swap-asked-caption">{texts.askedForCaption}</StyledText>
+      <StyledText bold fontSize={12} style={styles.caption} testID="swap-asked-caption">
+        {texts.askedForCaption}
+      </StyledText>
       {swap.offereeShift ? <ShiftListItem item={swap.offereeShift} /> : null}
-      <View style={styles.separator}><HorizontalSeparator style={styles.line} /></View>
+      <View style={styles.separator}>
+        <HorizontalSeparator style={styles.line} />
+      </View>
       {showsHourDifference(swap) ? <HourDiffIndicator swapDetails={swap} /> : null}
     </ScrollView>
   );

@@ -12,4 +12,5 @@ export function selectSwapPerson(state: RootState, id: unknown): SwapPerson | nu
   return (state.personaCollection.data.personasDict[String(id)] as SwapPerson | undefined) ?? null;
 }
 
-export const selectShiftExchangeRequiresApproval = (state: RootState): boolean => state.orgSettings.shiftExchangeRequiresApproval === true;
+export const selectShiftExchangeRequiresApproval = (state: RootState): boolean =>
+  state.orgSettings.shiftExchangeRequiresApproval === true;

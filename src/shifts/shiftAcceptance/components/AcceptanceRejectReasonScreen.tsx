@@ -10,7 +10,11 @@ import type { ViewedShift } from '../../types';
 type ReasonParams = { shift?: ViewedShift };
 
 /** The comment an employee gave when denying the shift. */
-export function AcceptanceRejectReason({ navigation }: { navigation: NavigationObject<ReasonParams> }): React.JSX.Element | null {
+export function AcceptanceRejectReason({
+  navigation,
+}: {
+  navigation: NavigationObject<ReasonParams>;
+}): React.JSX.Element | null {
   const theme = useTheme();
   const shift = navigation.getParam('shift');
   const color = shiftHeaderColor(shift, theme.brand);
@@ -19,8 +23,12 @@ export function AcceptanceRejectReason({ navigation }: { navigation: NavigationO
   return (
     <ListContainer>
       <ShiftHeader shift={shift} color={color} />
-      <ViewRow label={gettext('Comment')} value={String(shift.acceptanceReason ?? '')} iconComponent={<ShiftIcon name={'message'} />}
-        textProps={{ testID: 'acceptance-reason' }} />
+      <ViewRow
+        label={gettext('Comment')}
+        value={String(shift.acceptanceReason ?? '')}
+        iconComponent={<ShiftIcon name={'message'} />}
+        textProps={{ testID: 'acceptance-reason' }}
+      />
     </ListContainer>
   );
 }
@@ -30,6 +38,12 @@ AcceptanceRejectReason.navigationOptions = ({ navigation, navigationOptions, scr
   const shift = navigation.getParam('shift') as ViewedShift | undefined;
   return {
     title: gettext('Shift'),
-    headerStyle: { ...navigationOptions.headerStyle, backgroundColor: shiftHeaderColor(shift, theme?.brand ?? String(navigationOptions.headerStyle?.backgroundColor ?? '')) },
+    headerStyle: {
+      ...navigationOptions.headerStyle,
+      backgroundColor: shiftHeaderColor(
+        shift,
+        theme?.brand ?? String(navigationOptions.headerStyle?.backgroundColor ?? ''),
+      ),
+    },
   };
 };

@@ -19,7 +19,13 @@ export interface ShiftAcceptanceModalDenyButtonProps {
 }
 
 /** "Deny": without a comment the field shows its error and nothing is sent; with one, the denial goes and the dialog closes. */
-export function ShiftAcceptanceModalDenyButton({ form, shift, isRecurrence, goBack, onSubmit }: ShiftAcceptanceModalDenyButtonProps): React.JSX.Element {
+export function ShiftAcceptanceModalDenyButton({
+  form,
+  shift,
+  isRecurrence,
+  goBack,
+  onSubmit,
+}: ShiftAcceptanceModalDenyButtonProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const deny = () => {
@@ -33,8 +39,15 @@ export function ShiftAcceptanceModalDenyButton({ form, shift, isRecurrence, goBa
     onSubmit();
   };
   return (
-    <SingleTouchable onPress={deny} accessibilityRole="button" style={{ flex: 1, alignItems: 'center', paddingVertical: 16 }} testID="reject-deny">
-      <StyledText noMargin bold themeColor="danger">{gettext('Deny')}</StyledText>
+    <SingleTouchable
+      onPress={deny}
+      accessibilityRole="button"
+      style={{ flex: 1, alignItems: 'center', paddingVertical: 16 }}
+      testID="reject-deny"
+    >
+      <StyledText noMargin bold themeColor="danger">
+        {gettext('Deny')}
+      </StyledText>
     </SingleTouchable>
   );
 }

@@ -19,7 +19,12 @@ export function ShiftAcceptanceNotificationsMenu(_props: { shifts?: readonly Shi
   const acceptAll = () => {
     const waiting = selectShiftAcceptance(store.getState()).filteredShifts ?? [];
     if (waiting.length === 0) return;
-    dispatch(bulkAcceptShifts(waiting.map((shift) => shift.id), true));
+    dispatch(
+      bulkAcceptShifts(
+        waiting.map((shift) => shift.id),
+        true,
+      ),
+    );
   };
   return <OptionsMenu menu={[{ label: gettext('Accept all shifts'), onPress: acceptAll, success: true }]} />;
 }

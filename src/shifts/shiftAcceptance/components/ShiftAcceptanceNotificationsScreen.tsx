@@ -17,7 +17,11 @@ type AcceptanceParams = {
 };
 
 /** The shifts of a pending-acceptance notification, each to accept or deny, or all to accept at once. */
-export function ShiftAcceptanceNotificationsScreen({ navigation }: { navigation: NavigationObject<AcceptanceParams> }): React.JSX.Element | null {
+export function ShiftAcceptanceNotificationsScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<AcceptanceParams>;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const shifts = navigation.getParam('shifts') ?? null;
   const icon = navigation.getParam('notification')?.icon ?? null;
@@ -29,8 +33,10 @@ export function ShiftAcceptanceNotificationsScreen({ navigation }: { navigation:
       dispatch(setShiftAcceptanceNotificationItems(null));
     };
   }, [dispatch, shifts]);
-  const accept = useCallback((shift: ViewedShift, isRecurring: boolean, goBack: boolean) =>
-    dispatch(acceptShift(shift, isRecurring, goBack)), [dispatch]);
+  const accept = useCallback(
+    (shift: ViewedShift, isRecurring: boolean, goBack: boolean) => dispatch(acceptShift(shift, isRecurring, goBack)),
+    [dispatch],
+  );
   if (!filteredShifts) return null;
   return (
     <FlatList
@@ -39,8 +45,15 @@ export function ShiftAcceptanceNotificationsScreen({ navigation }: { navigation:
       ItemSeparatorComponent={HorizontalSeparator}
       testID="acceptance-list"
       renderItem={({ item }) => (
-        <ShiftAcceptanceSwipeListItem icon={icon} navigation={navigation as NavigationObject} item={item} shiftsCount={filteredShifts.length}
-          acceptShift={accept} registerSwipeable={registerSwipeable} onSwipeableOpen={onSwipeableOpen} />
+        <ShiftAcceptanceSwipeListItem
+          icon={icon}
+          navigation={navigation as NavigationObject}
+          item={item}
+          shiftsCount={filteredShifts.length}
+          acceptShift={accept}
+          registerSwipeable={registerSwipeable}
+          onSwipeableOpen={onSwipeableOpen}
+        />
       )}
     />
   );
@@ -49,6 +62,10 @@ export function ShiftAcceptanceNotificationsScreen({ navigation }: { navigation:
 ShiftAcceptanceNotificationsScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => ({
   title: gettext('Shift notifications'),
   headerRight: navigation.state.params
-    ? () => <ShiftAcceptanceNotificationsMenu shifts={navigation.getParam('shifts') as readonly Shift[] | null | undefined} />
+    ? () => (
+        <ShiftAcceptanceNotificationsMenu
+          shifts={navigation.getParam('shifts') as readonly Shift[] | null | undefined}
+        />
+      )
     : null,
 });

@@ -9,7 +9,9 @@ export interface RejectFormValues {
 }
 
 /** A denial needs a comment. */
-export function validateRejectForm(values: RejectFormValues | null | undefined): Partial<Record<keyof RejectFormValues, string>> {
+export function validateRejectForm(
+  values: RejectFormValues | null | undefined,
+): Partial<Record<keyof RejectFormValues, string>> {
   return values?.reason?.trim() ? {} : { reason: gettext('Comment is required.') };
 }
 

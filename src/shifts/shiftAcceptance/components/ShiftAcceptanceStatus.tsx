@@ -18,16 +18,29 @@ export interface ShiftAcceptanceStatusProps {
 }
 
 /** The status texts of a shift that waits for its employee's answer or was denied; null for any other shift. */
-export function acceptanceStatusText(shift: ViewedShift, currentUser: SessionUser, pending: boolean, rejected: boolean): string | null {
+export function acceptanceStatusText(
+  shift: ViewedShift,
+  currentUser: SessionUser,
+  pending: boolean,
+  rejected: boolean,
+): string | null {
   const own = currentUser.id !== undefined && shift.user?.id === currentUser.id;
   const name = shift.user?.name ?? '';
-  if (pending) return own ? gettext('Waiting for your reply') : gettext('Waiting for %(name)s reply', { name: addPossessiveSuffix(name) });
-  if (rejected) return own ? gettext('You have denied this shift') : gettext('%(name)s has denied this shift', { name });
+  if (pending)
+    return own
+      ? gettext('Waiting for your reply')
+      : gettext('Waiting for %(name)s reply', { name: addPossessiveSuffix(name) });
+  if (rejected)
+    return own ? gettext('You have denied this shift') : gettext('%(name)s has denied this shift', { name });
   return null;
 }
 
 /** The shift view's acceptance row: waiting (read only), or denied, which opens the denial's comment. */
-export function ShiftAcceptanceStatus({ navigation, shift, currentUser }: ShiftAcceptanceStatusProps): React.JSX.Element | null {
+export function ShiftAcceptanceStatus({
+  navigation,
+  shift,
+  currentUser,
+}: ShiftAcceptanceStatusProps): React.JSX.Element | null {
   const theme = useTheme();
   const pending = isShiftPendingAcceptance(shift);
   const rejected = !pending && isShiftRejected(shift);
@@ -35,17 +48,36 @@ export function ShiftAcceptanceStatus({ navigation, shift, currentUser }: ShiftA
   if (text === null) return null;
   if (pending) {
     return (
-      <ViewRow label={gettext('Status')} value={text} iconComponent={<ShiftIcon name={'info'} />} hasSeparator textProps={{ themeColor: 'warning', testID: 'acceptance-status' }} />
+      <ViewRow
+        label={gettext('Status')}
+        value={text}
+        iconComponent={<ShiftIcon name={'info'} />}
+        hasSeparator
+        textProps={{ themeColor: 'warning', testID: 'acceptance-status' }}
+      />
     );
   }
   return (
-    <SingleTouchable accessibilityRole="button" testID="acceptance-status-row"
-      onPress={() => navigation.navigate({ routeName: ACCEPTANCE_REJECT_REASON_ROUTE_NAME, key: ACCEPTANCE_REJECT_REASON_ROUTE_NAME, params: { shift } })}>
+    <SingleTouchable
+      accessibilityRole="button"
+      testID="acceptance-status-row"
+      onPress={() =>
+        navigation.navigate({
+          routeName: ACCEPTANCE_REJECT_REASON_ROUTE_NAME,
+          key: ACCEPTANCE_REJECT_REASON_ROUTE_NAME,
+          params: { shift },
+        })
+      }
+    >
       <View style={[styles.row, { backgroundColor: theme.bgLight, borderBottomColor: theme.colors.separatorOnWhite }]}>
-        <View style={styles.icon}><ShiftIcon name={'info'} /></View>
+        <View style={styles.icon}>
+          <ShiftIcon name={'info'} />
+        </View>
         <View style={styles.texts}>
           <Label>{gettext('Status')}</Label>
-          <StyledText noMargin lineHeight={24} themeColor="danger" testID="acceptance-status">{text}</StyledText>
+          <StyledText noMargin lineHeight={24} themeColor="danger" testID="acceptance-status">
+            {text}
+          </StyledText>
         </View>
         <ArrowRight />
       </View>

@@ -20,7 +20,13 @@ export interface ShiftAcceptanceSwipeListItemProps {
 
 /** A shift of the acceptance list; swiped to the left it offers "Accept" and "Deny". */
 export function ShiftAcceptanceSwipeListItem({
-  icon, navigation, item, shiftsCount, acceptShift, registerSwipeable, onSwipeableOpen,
+  icon,
+  navigation,
+  item,
+  shiftsCount,
+  acceptShift,
+  registerSwipeable,
+  onSwipeableOpen,
 }: ShiftAcceptanceSwipeListItemProps): React.JSX.Element {
   const theme = useTheme();
   const row = useRef<SwipeableRow>(null);
@@ -29,13 +35,25 @@ export function ShiftAcceptanceSwipeListItem({
   const [isLast] = useState(() => shiftsCount < 2);
   useEffect(() => registerSwipeable(item.id as string | number, row.current), [registerSwipeable, item.id]);
   const actions = [
-    { label: gettext('Accept'), backgroundColor: theme.notificationButtons.affirmative, onPress: () => acceptShift(item, false, isLast) },
-    { label: gettext('Deny'), backgroundColor: theme.notificationButtons.negative, onPress: () => reject.current?.open(item, isLast, false) },
+    {
+      label: gettext('Accept'),
+      backgroundColor: theme.notificationButtons.affirmative,
+      onPress: () => acceptShift(item, false, isLast),
+    },
+    {
+      label: gettext('Deny'),
+      backgroundColor: theme.notificationButtons.negative,
+      onPress: () => reject.current?.open(item, isLast, false),
+    },
   ];
   return (
     <>
-      <SwipeableRow ref={row} onSwipeableWillOpen={() => onSwipeableOpen(item.id as string | number)} testID={`acceptance-row-${String(item.id)}`}
-        renderRightActions={() => actions.map((action) => <SwipeActionComponent key={action.label} item={action} />)}>
+      <SwipeableRow
+        ref={row}
+        onSwipeableWillOpen={() => onSwipeableOpen(item.id as string | number)}
+        testID={`acceptance-row-${String(item.id)}`}
+        renderRightActions={() => actions.map((action) => <SwipeActionComponent key={action.label} item={action} />)}
+      >
         <ShiftNotificationsListItem navigation={navigation} shift={item} icon={icon} />
       </SwipeableRow>
       <ShiftAcceptanceRejectModal ref={reject} />

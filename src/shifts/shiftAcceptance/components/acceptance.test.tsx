@@ -6,7 +6,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import { settle, type ShiftEpicsHarness } from '../../epics/testing';
 import { extendShift } from '../../helpers/extendShift';
-import { ME, TOMEK, renderOver, screenNavigation, shiftScreenHarness, popupMenuFakePerTest, viewerState } from '../../testing';
+import {
+  ME,
+  TOMEK,
+  renderOver,
+  screenNavigation,
+  shiftScreenHarness,
+  popupMenuFakePerTest,
+  viewerState,
+} from '../../testing';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceNotificationsScreen } from './ShiftAcceptanceNotificationsScreen';
 import { ShiftAcceptanceStatus } from './ShiftAcceptanceStatus';
@@ -19,23 +27,46 @@ afterEach(() => {
 });
 
 const wire = (id: number, fields: Record<string, unknown> = {}) => ({
-  id, type: 'shift', status: 'published', dtstart: `2030-03-0${id % 9}T09:00:00+01:00`, dtend: `2030-03-0${id % 9}T17:00:00+01:00`,
-  user: { id: ME }, location: { id: 31, name: 'Old Town' }, position: { id: 41, name: 'Waiter' }, ...fields,
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: `2030-03-0${id % 9}T09:00:00+01:00`,
+  dtend: `2030-03-0${id % 9}T17:00:00+01:00`,
+  user: { id: ME },
+  location: { id: 31, name: 'Old Town' },
+  position: { id: 41, name: 'Waiter' },
+  ...fields,
 });
 
 describe('the acceptance row', () => {
   it.each<[string, RootState, Record<string, unknown>, string | null]>([
     ['my shift waiting for me', viewerState(), {}, 'Waiting for your reply'],
-    ["Tomek's shift waiting for him, to his manager", viewerState(true), { user: { id: TOMEK } }, "Waiting for Tomek's reply"],
+    [
+      "Tomek's shift waiting for him, to his manager",
+      viewerState(true),
+      { user: { id: TOMEK } },
+      "Waiting for Tomek's reply",
+    ],
     ['my denied shift', viewerState(), { acceptance: 'rejected' }, 'You have denied this shift'],
-    ["Tomek's denied shift, to his manager", viewerState(true), { user: { id: TOMEK }, acceptance: 'rejected' }, 'Tomek has denied this shift'],
+    [
+      "Tomek's denied shift, to his manager",
+      viewerState(true),
+      { user: { id: TOMEK }, acceptance: 'rejected' },
+      'Tomek has denied this shift',
+    ],
     ['my accepted shift', viewerState(), { acceptance: 'accepted' }, null],
     ['my draft', viewerState(), { status: 'planning' }, null],
     ['my shift with acceptance off', viewerState(false, { shiftAcceptance: false }), {}, null],
   ])('%s', (_name, state, fields, text) => {
     harness = shiftScreenHarness(state);
-    renderOver(harness, <ShiftAcceptanceStatus shift={extendShift(wire(5, fields) as unknown as ViewedShift)}
-      currentUser={state.authentication.user} navigation={screenNavigation()} />);
+    renderOver(
+      harness,
+      <ShiftAcceptanceStatus
+        shift={extendShift(wire(5, fields) as unknown as ViewedShift)}
+        currentUser={state.authentication.user}
+        navigation={screenNavigation()}
+      />,
+    );
     expect(screen.queryByTestId('acceptance-status')?.textContent ?? null).toBe(text);
   });
 
@@ -43,10 +74,19 @@ describe('the acceptance row', () => {
     const state = viewerState(true);
     harness = shiftScreenHarness(state);
     const navigation = screenNavigation();
-    const shift = extendShift(wire(5, { user: { id: TOMEK }, acceptance: 'rejected', acceptanceReason: 'Exam' }) as unknown as ViewedShift);
-    renderOver(harness, <ShiftAcceptanceStatus shift={shift} currentUser={state.authentication.user} navigation={navigation} />);
+    const shift = extendShift(
+      wire(5, { user: { id: TOMEK }, acceptance: 'rejected', acceptanceReason: 'Exam' }) as unknown as ViewedShift,
+    );
+    renderOver(
+      harness,
+      <ShiftAcceptanceStatus shift={shift} currentUser={state.authentication.user} navigation={navigation} />,
+    );
     fireEvent.click(screen.getByTestId('acceptance-status-row'));
-    expect(navigation.navigate).toHaveBeenCalledWith({ routeName: 'AcceptanceRejectReasonScreen', key: 'AcceptanceRejectReasonScreen', params: { shift } });
+    expect(navigation.navigate).toHaveBeenCalledWith({
+      routeName: 'AcceptanceRejectReasonScreen',
+      key: 'AcceptanceRejectReasonScreen',
+      params: { shift },
+    });
   });
 });
 
@@ -65,10 +105,17 @@ describe('the acceptance list', () => {
       fireEvent.click(within(screen.getByTestId('acceptance-row-6')).getByTestId('swipe-action-Accept'));
       await settle();
     });
-    expect(screen.getAllByTestId(/^acceptance-row-/).map((row) => row.dataset.testid)).toEqual(['acceptance-row-5', 'acceptance-row-7']);
+    expect(screen.getAllByTestId(/^acceptance-row-/).map((row) => row.dataset.testid)).toEqual([
+      'acceptance-row-5',
+      'acceptance-row-7',
+    ]);
     expect(harness.ofType('Navigation/BACK')).toEqual([]);
 
-    const options = ShiftAcceptanceNotificationsScreen.navigationOptions({ navigation, navigationOptions: {}, screenProps: {} });
+    const options = ShiftAcceptanceNotificationsScreen.navigationOptions({
+      navigation,
+      navigationOptions: {},
+      screenProps: {},
+    });
     expect(options.title).toBe('Shift notifications');
     renderOver(harness, (options.headerRight as () => React.ReactElement)());
     fireEvent.click(screen.getByTestId('options-button'));
@@ -77,7 +124,9 @@ describe('the acceptance list', () => {
       popupMenu().choose(0);
       await settle();
     });
-    expect(harness.requests.find((request) => request.path.endsWith('bulk/accept'))?.body).toEqual({ shiftIds: [5, 7] });
+    expect(harness.requests.find((request) => request.path.endsWith('bulk/accept'))?.body).toEqual({
+      shiftIds: [5, 7],
+    });
     expect(harness.ofType('ADD_TOAST').map((action) => action.payload.message)).toContain('You have accepted 2 shifts');
     expect(harness.ofType('Navigation/BACK')).toHaveLength(1);
 

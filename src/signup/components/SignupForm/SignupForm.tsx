@@ -21,14 +21,24 @@ export function useSignupForm() {
   const passwordRef: InputRef = useRef(null);
   const [passwordFieldIsActive, setPasswordFieldIsActive] = useState(false);
   return {
-    lastnameRef, emailRef, phoneRef, passwordRef, passwordFieldIsActive, setPasswordFieldIsActive,
-    dispatch: useAppDispatch(), navigation: useNavigation(),
+    lastnameRef,
+    emailRef,
+    phoneRef,
+    passwordRef,
+    passwordFieldIsActive,
+    setPasswordFieldIsActive,
+    dispatch: useAppDispatch(),
+    navigation: useNavigation(),
   };
 }
 
 /** The phone row: a row of fields on one baseline. */
 export function InlineFieldsContainer({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  return <FormRow withSeparator paddingBottom={0} noPadding style={styles.inlineFields}>{children}</FormRow>;
+  return (
+    <FormRow withSeparator paddingBottom={0} noPadding style={styles.inlineFields}>
+      {children}
+    </FormRow>
+  );
 }
 
 /** The part of the phone row that holds the number and its message. */
@@ -37,7 +47,13 @@ export function PhoneField({ children }: { children?: React.ReactNode }): React.
 }
 
 /** The dial code in front of the number; a press opens the list of codes. */
-export function CountryCodeField({ onPress, children }: { onPress: () => void; children?: React.ReactNode }): React.JSX.Element {
+export function CountryCodeField({
+  onPress,
+  children,
+}: {
+  onPress: () => void;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return (
     <SingleTouchable
       onPress={onPress}
@@ -52,9 +68,15 @@ export function CountryCodeField({ onPress, children }: { onPress: () => void; c
 }
 
 export function CountryCodeText({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  return isIOS()
-    ? <StyledText noMargin fontSize={16} lineHeight={20}>{children}</StyledText>
-    : <StyledText noMargin fontSize={14} lineHeight={20} style={styles.androidCode}>{children}</StyledText>;
+  return isIOS() ? (
+    <StyledText noMargin fontSize={16} lineHeight={20}>
+      {children}
+    </StyledText>
+  ) : (
+    <StyledText noMargin fontSize={14} lineHeight={20} style={styles.androidCode}>
+      {children}
+    </StyledText>
+  );
 }
 
 export interface SignupFormProps {
@@ -68,40 +90,80 @@ export interface SignupFormProps {
 }
 
 /** The account fields; they belong to the enclosing form, whose dial code is always the sign-up form's. */
-export function SignupForm({ passwordLength, countryCode = '', phoneMessage = '', skipPhoneField = false, onSubmit }: SignupFormProps): React.JSX.Element {
-  const { lastnameRef, emailRef, phoneRef, passwordRef, passwordFieldIsActive, setPasswordFieldIsActive, dispatch, navigation } = useSignupForm();
+export function SignupForm({
+  passwordLength,
+  countryCode = '',
+  phoneMessage = '',
+  skipPhoneField = false,
+  onSubmit,
+}: SignupFormProps): React.JSX.Element {
+  const {
+    lastnameRef,
+    emailRef,
+    phoneRef,
+    passwordRef,
+    passwordFieldIsActive,
+    setPasswordFieldIsActive,
+    dispatch,
+    navigation,
+  } = useSignupForm();
   const focus = (ref: InputRef) => () => ref.current?.focus();
   const keep = (ref: InputRef) => (input: TextInput | null) => {
     ref.current = input;
   };
-  const pickCountry = () => navigation.navigate({
-    routeName: COUNTRY_CODE_PICKER_SCREEN_ROUTE_NAME,
-    key: COUNTRY_CODE_PICKER_SCREEN_ROUTE_NAME,
-    params: {
-      onSelect: (position: number) => {
-        dispatch(change(FORM_NAME, 'countryCodeCustom', position));
-        // Marks the country as the user's own choice, which a location lookup leaves alone.
-        dispatch(touch(FORM_NAME, 'countryCodeCustom'));
+  const pickCountry = () =>
+    navigation.navigate({
+      routeName: COUNTRY_CODE_PICKER_SCREEN_ROUTE_NAME,
+      key: COUNTRY_CODE_PICKER_SCREEN_ROUTE_NAME,
+      params: {
+        onSelect: (position: number) => {
+          dispatch(change(FORM_NAME, 'countryCodeCustom', position));
+          // Marks the country as the user's own choice, which a location lookup leaves alone.
+          dispatch(touch(FORM_NAME, 'countryCodeCustom'));
+        },
       },
-    },
-  });
+    });
 
   return (
     <View>
       <View style={styles.names}>
         <FormRow noPadding itemsStart style={styles.name}>
-          <Field name="name" component={TextInputField} label={gettext('First name')} noMargin returnKeyType="next"
-            onSubmitEditing={focus(lastnameRef)} testID="signup-name" />
+          <Field
+            name="name"
+            component={TextInputField}
+            label={gettext('First name')}
+            noMargin
+            returnKeyType="next"
+            onSubmitEditing={focus(lastnameRef)}
+            testID="signup-name"
+          />
         </FormRow>
         <FormRow noPadding itemsStart style={styles.name}>
-          <Field name="lastname" component={TextInputField} label={gettext('Last name')} noMargin returnKeyType="next"
-            setInputRef={keep(lastnameRef)} onSubmitEditing={focus(emailRef)} testID="signup-lastname" />
+          <Field
+            name="lastname"
+            component={TextInputField}
+            label={gettext('Last name')}
+            noMargin
+            returnKeyType="next"
+            setInputRef={keep(lastnameRef)}
+            onSubmitEditing={focus(emailRef)}
+            testID="signup-lastname"
+          />
         </FormRow>
       </View>
       <FormRow noPadding>
-        <Field name="email" component={TextInputField} label={gettext('Email address')} noMargin keyboardType="email-address"
-          autoCapitalize="none" returnKeyType="next" setInputRef={keep(emailRef)}
-          onSubmitEditing={focus(skipPhoneField ? passwordRef : phoneRef)} testID="signup-email" />
+        <Field
+          name="email"
+          component={TextInputField}
+          label={gettext('Email address')}
+          noMargin
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          setInputRef={keep(emailRef)}
+          onSubmitEditing={focus(skipPhoneField ? passwordRef : phoneRef)}
+          testID="signup-email"
+        />
       </FormRow>
       {skipPhoneField ? null : (
         <InlineFieldsContainer>
@@ -117,7 +179,11 @@ export function SignupForm({ passwordLength, countryCode = '', phoneMessage = ''
               withUnderline={false}
               setInputRef={keep(phoneRef)}
               onSubmitEditing={focus(passwordRef)}
-              prefixField={<CountryCodeField onPress={pickCountry}><CountryCodeText>{countryCode}</CountryCodeText></CountryCodeField>}
+              prefixField={
+                <CountryCodeField onPress={pickCountry}>
+                  <CountryCodeText>{countryCode}</CountryCodeText>
+                </CountryCodeField>
+              }
               testID="signup-phone"
             />
             {phoneMessage ? <FieldErrorText testID="signup-phone-message">{phoneMessage}</FieldErrorText> : null}

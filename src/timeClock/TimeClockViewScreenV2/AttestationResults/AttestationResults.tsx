@@ -8,14 +8,20 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { NoticeMarkIcon } from '../../components/clockIcons';
 import {
-  type AttestationResultLine, clockInEntryOf, getProjectionAttestations, useAttestationResults, useTimesheetProjectionsWithAttestations,
+  type AttestationResultLine,
+  clockInEntryOf,
+  getProjectionAttestations,
+  useAttestationResults,
+  useTimesheetProjectionsWithAttestations,
 } from './attestationResults.utils';
 
 export function AttestationResultText({ attestation }: { attestation: AttestationResultLine }): React.JSX.Element {
   return (
     <View style={styles.line} testID="attestation-result">
       <DotSeparator fontSize={20} />
-      <Text14 themeColor="gray" style={styles.fill}>{attestation.text}</Text14>
+      <Text14 themeColor="gray" style={styles.fill}>
+        {attestation.text}
+      </Text14>
     </View>
   );
 }
@@ -23,7 +29,9 @@ export function AttestationResultText({ attestation }: { attestation: Attestatio
 export function AttestationResultSubText({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={[styles.line, styles.indented]} testID="attestation-reason">
-      <Text14 semiBold themeColor="gray">-</Text14>
+      <Text14 semiBold themeColor="gray">
+        -
+      </Text14>
       <Text14 semiBold themeColor="gray" style={styles.fill}>{` ${text}`}</Text14>
     </View>
   );
@@ -36,7 +44,10 @@ export interface AttestationResultsProps {
 }
 
 /** The section "Attestation": each clock-in's answers as sentences, the clock-ins apart by a line. */
-export function AttestationResults({ timesheetProjections, timesheetEntries }: AttestationResultsProps): React.JSX.Element {
+export function AttestationResults({
+  timesheetProjections,
+  timesheetEntries,
+}: AttestationResultsProps): React.JSX.Element {
   const theme = useTheme();
   const settings = useAutomatedBreaksSettings();
   const withAnswers = useTimesheetProjectionsWithAttestations(timesheetProjections);
@@ -48,12 +59,14 @@ export function AttestationResults({ timesheetProjections, timesheetEntries }: A
         {withAnswers.map((projection, index) => (
           <View key={String(projection.id ?? index)} testID="attestation-group">
             {index > 0 ? <HorizontalSeparator style={styles.separator} testID="attestation-separator" /> : null}
-            {resultsOf(getProjectionAttestations(projection), clockInEntryOf(projection, timesheetEntries)).map((line) => (
-              <React.Fragment key={line.id}>
-                <AttestationResultText attestation={line} />
-                {line.subText ? <AttestationResultSubText text={line.subText} /> : null}
-              </React.Fragment>
-            ))}
+            {resultsOf(getProjectionAttestations(projection), clockInEntryOf(projection, timesheetEntries)).map(
+              (line) => (
+                <React.Fragment key={line.id}>
+                  <AttestationResultText attestation={line} />
+                  {line.subText ? <AttestationResultSubText text={line.subText} /> : null}
+                </React.Fragment>
+              ),
+            )}
           </View>
         ))}
       </View>

@@ -19,7 +19,11 @@ export interface DynamicBreakDurationProps {
 }
 
 /** The row of a break under way, its length refreshed once a minute while it is shown. */
-export function DynamicBreakDuration({ startTimestampLocal, duration = 0, breakType }: DynamicBreakDurationProps): React.JSX.Element {
+export function DynamicBreakDuration({
+  startTimestampLocal,
+  duration = 0,
+  breakType,
+}: DynamicBreakDurationProps): React.JSX.Element {
   const start = startTimestampLocal.getTime();
   const [minutes, setMinutes] = useState(() => runningBreakMinutes(startTimestampLocal, duration));
   useEffect(() => {

@@ -13,7 +13,8 @@ export interface BreakEntryProps {
 /** The one break row of a clock-in without automated breaks: running, finished, or none. */
 export function BreakEntry({ onBreak, startBreakTimestamp, duration }: BreakEntryProps): React.JSX.Element | null {
   const minutes = duration ?? 0;
-  if (onBreak && startBreakTimestamp) return <DynamicBreakDuration startTimestampLocal={startBreakTimestamp} duration={minutes} />;
+  if (onBreak && startBreakTimestamp)
+    return <DynamicBreakDuration startTimestampLocal={startBreakTimestamp} duration={minutes} />;
   if (minutes <= 0) return null;
   return <BreakRow minutes={minutes} testID="break-row" />;
 }

@@ -2,7 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type TouchableOpacityProps } from 'react-native';
 import { BaseText, Text14 } from '@/kevra-sdk/components/typography';
 import {
-  Box, Collapsible, CollapsibleChevron, DotSeparator, HorizontalSeparator, Label, ViewRow, type BoxProps,
+  Box,
+  Collapsible,
+  CollapsibleChevron,
+  DotSeparator,
+  HorizontalSeparator,
+  Label,
+  ViewRow,
+  type BoxProps,
 } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
@@ -19,7 +26,11 @@ function DurationIcon(): React.JSX.Element {
 }
 
 /** A box at least as high as the laid-out height it is given. */
-export function CollapsibleInnerContainer({ viewHeight, style, ...rest }: BoxProps & { viewHeight: number }): React.JSX.Element {
+export function CollapsibleInnerContainer({
+  viewHeight,
+  style,
+  ...rest
+}: BoxProps & { viewHeight: number }): React.JSX.Element {
   return <Box {...rest} style={[{ minHeight: viewHeight }, style]} />;
 }
 
@@ -29,7 +40,13 @@ export function StylesTouchableOpacity({ style, ...rest }: TouchableOpacityProps
 }
 
 /** The worked time, a dot and the break time, as the backend counted them. */
-export function SummaryRow({ actualDuration, actualBreakDuration }: { actualDuration: number; actualBreakDuration: number }): React.JSX.Element {
+export function SummaryRow({
+  actualDuration,
+  actualBreakDuration,
+}: {
+  actualDuration: number;
+  actualBreakDuration: number;
+}): React.JSX.Element {
   return (
     <ViewRow lighten iconComponent={<DurationIcon />}>
       <Label>{gettext('Duration')}</Label>
@@ -46,18 +63,28 @@ export function SummaryRow({ actualDuration, actualBreakDuration }: { actualDura
 export function AutomatedBreaksSummary({ summary }: { summary: SummaryTuples }): React.JSX.Element {
   return (
     <>
-      {summary.flatMap((pair, index) => pair.map((item, position) => (
-        <React.Fragment key={`${index}-${position}`}>
-          <DotSeparator fontSize={LINE.fontSize} />
-          <BaseText {...LINE} themeColor={item.themeColor}>{item.text}</BaseText>
-        </React.Fragment>
-      )))}
+      {summary.flatMap((pair, index) =>
+        pair.map((item, position) => (
+          <React.Fragment key={`${index}-${position}`}>
+            <DotSeparator fontSize={LINE.fontSize} />
+            <BaseText {...LINE} themeColor={item.themeColor}>
+              {item.text}
+            </BaseText>
+          </React.Fragment>
+        )),
+      )}
     </>
   );
 }
 
 /** One line per excessive break type under a separator, shown while unfolded. */
-export function CollapsibleExcessiveBreaksSummary({ summary, isExpanded }: { summary: SummaryTuples; isExpanded: boolean }): React.JSX.Element {
+export function CollapsibleExcessiveBreaksSummary({
+  summary,
+  isExpanded,
+}: {
+  summary: SummaryTuples;
+  isExpanded: boolean;
+}): React.JSX.Element {
   const [viewHeight, setViewHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
   return (
@@ -67,7 +94,11 @@ export function CollapsibleExcessiveBreaksSummary({ summary, isExpanded }: { sum
           <HorizontalSeparator style={styles.separator} />
           {summary.map((pair, index) => (
             <Box key={index}>
-              {pair.map((item, position) => <Text14 key={position} themeColor={item.themeColor}>{item.text}</Text14>)}
+              {pair.map((item, position) => (
+                <Text14 key={position} themeColor={item.themeColor}>
+                  {item.text}
+                </Text14>
+              ))}
             </Box>
           ))}
         </CollapsibleInnerContainer>
@@ -77,7 +108,11 @@ export function CollapsibleExcessiveBreaksSummary({ summary, isExpanded }: { sum
 }
 
 /** The paid time of every clock-in, the break summary and, when some break ran too long, its unfolding lines. */
-export function SummaryWithAutomatedBreaks({ clockInTimes }: { clockInTimes: readonly ClockInTime[] }): React.JSX.Element {
+export function SummaryWithAutomatedBreaks({
+  clockInTimes,
+}: {
+  clockInTimes: readonly ClockInTime[];
+}): React.JSX.Element {
   const [isExpanded, setIsExpanded] = useState(false);
   const { breaksSummary, excessiveBreaksSummary } = useAutomatedBreaksSummary({ clockInTimes });
   const hasExcessive = excessiveBreaksSummary.length > 0;
@@ -92,13 +127,20 @@ export function SummaryWithAutomatedBreaks({ clockInTimes }: { clockInTimes: rea
           </BaseText>
         </View>
         {hasExcessive ? (
-          <StylesTouchableOpacity onPress={() => setIsExpanded((expanded) => !expanded)} accessibilityRole="button"
-            accessibilityLabel={gettext('Excessive breaks')} accessibilityState={{ expanded: isExpanded }} testID="excessive-breaks-toggle">
+          <StylesTouchableOpacity
+            onPress={() => setIsExpanded((expanded) => !expanded)}
+            accessibilityRole="button"
+            accessibilityLabel={gettext('Excessive breaks')}
+            accessibilityState={{ expanded: isExpanded }}
+            testID="excessive-breaks-toggle"
+          >
             <CollapsibleChevron isExpanded={isExpanded} startAngle={0} endAngle={90} ml={0} mr={0} />
           </StylesTouchableOpacity>
         ) : null}
       </View>
-      {hasExcessive ? <CollapsibleExcessiveBreaksSummary summary={excessiveBreaksSummary} isExpanded={isExpanded} /> : null}
+      {hasExcessive ? (
+        <CollapsibleExcessiveBreaksSummary summary={excessiveBreaksSummary} isExpanded={isExpanded} />
+      ) : null}
     </ViewRow>
   );
 }
@@ -110,7 +152,11 @@ export interface DurationSummaryRowProps {
 }
 
 /** The "Duration" row of a clocked-out shift. */
-export function DurationSummaryRow({ areAutomatedBreaksUsed, clockInTimes, shift }: DurationSummaryRowProps): React.JSX.Element {
+export function DurationSummaryRow({
+  areAutomatedBreaksUsed,
+  clockInTimes,
+  shift,
+}: DurationSummaryRowProps): React.JSX.Element {
   if (areAutomatedBreaksUsed) return <SummaryWithAutomatedBreaks clockInTimes={clockInTimes} />;
   const shown = shift as { actualDuration?: number; actualBreakDuration?: number };
   return <SummaryRow actualDuration={shown.actualDuration ?? 0} actualBreakDuration={shown.actualBreakDuration ?? 0} />;

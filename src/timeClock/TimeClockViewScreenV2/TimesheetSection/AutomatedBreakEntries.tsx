@@ -30,11 +30,22 @@ export function AutomatedBreakEntries(bounds: ClockInBounds): React.JSX.Element 
   const { breakRecords } = useAutomatedBreakEntries(bounds);
   return (
     <>
-      {breakRecords.map((record) => (record.inProgress ? (
-        <DynamicBreakDuration key={record.breakStartEntryId} startTimestampLocal={record.startTimestampLocal} breakType={record.type} />
-      ) : (
-        <BreakRow key={record.breakStartEntryId} breakType={record.type} minutes={record.breakDurationInMinutes ?? 0} testID="break-row" />
-      )))}
+      {breakRecords.map((record) =>
+        record.inProgress ? (
+          <DynamicBreakDuration
+            key={record.breakStartEntryId}
+            startTimestampLocal={record.startTimestampLocal}
+            breakType={record.type}
+          />
+        ) : (
+          <BreakRow
+            key={record.breakStartEntryId}
+            breakType={record.type}
+            minutes={record.breakDurationInMinutes ?? 0}
+            testID="break-row"
+          />
+        ),
+      )}
     </>
   );
 }

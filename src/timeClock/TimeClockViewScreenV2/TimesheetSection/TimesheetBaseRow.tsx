@@ -15,20 +15,32 @@ export interface TimesheetBaseRowProps {
 
 export function timesheetRowTextsStyle(hasSeparator: boolean | undefined, theme: AppTheme): ViewStyle {
   return {
-    flex: 1, paddingVertical: 12,
+    flex: 1,
+    paddingVertical: 12,
     ...(hasSeparator && { borderTopWidth: 1, borderTopColor: theme.colors.separatorOnWhite }),
   };
 }
 
 /** One row of a clock-in's section: its picture, the label in capitals and the time or length under it. */
-export function TimesheetBaseRow({ icon, label, displayValue, displayValueColor, hasSeparator, testID }: TimesheetBaseRowProps): React.JSX.Element {
+export function TimesheetBaseRow({
+  icon,
+  label,
+  displayValue,
+  displayValueColor,
+  hasSeparator,
+  testID,
+}: TimesheetBaseRowProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.row, { backgroundColor: theme.boxColor }]} testID={testID}>
       <View style={styles.icon}>{icon}</View>
       <View style={timesheetRowTextsStyle(hasSeparator, theme)}>
-        <Text12 bold themeColor="primaryText">{label.toUpperCase()}</Text12>
-        <Text16 themeColor={displayValueColor} testID={testID && `${testID}-value`}>{displayValue}</Text16>
+        <Text12 bold themeColor="primaryText">
+          {label.toUpperCase()}
+        </Text12>
+        <Text16 themeColor={displayValueColor} testID={testID && `${testID}-value`}>
+          {displayValue}
+        </Text16>
       </View>
     </View>
   );

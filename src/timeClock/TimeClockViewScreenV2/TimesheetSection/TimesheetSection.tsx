@@ -31,7 +31,11 @@ export function TimesheetSection({ projection, areAutomatedBreaksUsed }: Timeshe
       {areAutomatedBreaksUsed ? (
         <AutomatedBreakEntries clockInLocal={projection.clockInLocal} clockOutLocal={projection.clockOutLocal} />
       ) : (
-        <BreakEntry onBreak={projection.onBreak} startBreakTimestamp={projection.lastActionLocal} duration={projection.breakMinutes} />
+        <BreakEntry
+          onBreak={projection.onBreak}
+          startBreakTimestamp={projection.lastActionLocal}
+          duration={projection.breakMinutes}
+        />
       )}
       {projection.clockOut ? (
         <TimesheetBaseRow

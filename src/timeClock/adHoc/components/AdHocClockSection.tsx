@@ -16,16 +16,24 @@ export function AdHocClockSection(): React.JSX.Element {
   const memberships = useAppSelector(selectMyMemberships);
   const modal = useRef<ModalComponent | null>(null);
   const start = () => {
-    if (memberships.positions.length > 0 && memberships.locations.length > 0) dispatch(adHocNextStep({ user: memberships }));
+    if (memberships.positions.length > 0 && memberships.locations.length > 0)
+      dispatch(adHocNextStep({ user: memberships }));
     else modal.current?.open();
   };
   return (
     <View style={[styles.row, { backgroundColor: theme.brand }]}>
-      <ShiftCardIcon><ClockDrawing /></ShiftCardIcon>
+      <ShiftCardIcon>
+        <ClockDrawing />
+      </ShiftCardIcon>
       <ShiftCardButton onPress={start} withMargin testID="ad-hoc-clock-in">
         <ShiftCardButtonLabel>{gettext('CLOCK INTO UNSCHEDULED SHIFT')}</ShiftCardButtonLabel>
       </ShiftCardButton>
-      <AdHocErrorModal setModalInstance={(instance) => { modal.current = instance; }} close={() => modal.current?.close()} />
+      <AdHocErrorModal
+        setModalInstance={(instance) => {
+          modal.current = instance;
+        }}
+        close={() => modal.current?.close()}
+      />
     </View>
   );
 }

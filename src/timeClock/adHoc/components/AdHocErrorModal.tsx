@@ -1,6 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AnnouncementIcon, ModalBody, ModalBox, ModalComponent, ModalIconRow, StyledText } from '@/src/common/components';
+import {
+  AnnouncementIcon,
+  ModalBody,
+  ModalBox,
+  ModalComponent,
+  ModalIconRow,
+  StyledText,
+} from '@/src/common/components';
 import { navigate } from '@/platform/navigation';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
@@ -32,10 +39,19 @@ export function AdHocErrorModal({ setModalInstance, close }: AdHocErrorModalProp
     dispatch(navigate({ routeName: EMPLOYEE_EDIT_ROUTE_NAME, params: { id: user.id } }));
   };
   return (
-    <ModalComponent ref={(modal) => { if (modal) setModalInstance(modal); }} backdrop align="center" testID="ad-hoc-error-modal">
+    <ModalComponent
+      ref={(modal) => {
+        if (modal) setModalInstance(modal);
+      }}
+      backdrop
+      align="center"
+      testID="ad-hoc-error-modal"
+    >
       <ModalBox>
         <ModalBody mBottom={80} pHorizontal={8}>
-          <ModalIconRow><AnnouncementIcon /></ModalIconRow>
+          <ModalIconRow>
+            <AnnouncementIcon />
+          </ModalIconRow>
           <StyledText noMargin bold textAlign="center" fontSize={16} style={styles.title}>
             {gettext('In order to clock in you must be added to at least one location and one position.')}
           </StyledText>
@@ -43,8 +59,14 @@ export function AdHocErrorModal({ setModalInstance, close }: AdHocErrorModalProp
             {isManager ? gettext('Go ahead and add yourself to one.') : gettext('Ask your manager to do so')}
           </StyledText>
         </ModalBody>
-        <ClockModalFooter onCancel={close} confirmLabel={isManager ? gettext('EDIT PROFILE') : gettext('SEND MESSAGE')}
-          confirmColor={theme.brand} onConfirm={goOn} testID="ad-hoc-error" confirmTestID="go-on" />
+        <ClockModalFooter
+          onCancel={close}
+          confirmLabel={isManager ? gettext('EDIT PROFILE') : gettext('SEND MESSAGE')}
+          confirmColor={theme.brand}
+          onConfirm={goOn}
+          testID="ad-hoc-error"
+          confirmTestID="go-on"
+        />
       </ModalBox>
     </ModalComponent>
   );

@@ -24,13 +24,27 @@ export function MembershipList({ items, chosenId, onChoose, kind }: MembershipLi
       {items.map((item) => {
         const chosen = item.id === chosenId;
         return (
-          <SingleTouchable key={String(item.id)} onPress={() => onChoose(item.id)} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }} aria-checked={chosen}
-            style={[styles.row, { backgroundColor: chosen ? theme.colors.hoverLighter : theme.boxColor, borderBottomColor: theme.separatorColor }]}
-            testID={`ad-hoc-${kind}-${String(item.id)}`}>
+          <SingleTouchable
+            key={String(item.id)}
+            onPress={() => onChoose(item.id)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+            style={[
+              styles.row,
+              {
+                backgroundColor: chosen ? theme.colors.hoverLighter : theme.boxColor,
+                borderBottomColor: theme.separatorColor,
+              },
+            ]}
+            testID={`ad-hoc-${kind}-${String(item.id)}`}
+          >
             <View style={styles.name}>
-              {kind === 'position'
-                ? <PositionListItem item={item as never} />
-                : <LocationListItem item={item as never} marginRight={8} />}
+              {kind === 'position' ? (
+                <PositionListItem item={item as never} />
+              ) : (
+                <LocationListItem item={item as never} marginRight={8} />
+              )}
             </View>
             <CheckboxIcon checked={chosen} />
           </SingleTouchable>
@@ -41,6 +55,12 @@ export function MembershipList({ items, chosenId, onChoose, kind }: MembershipLi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   name: { flex: 1, marginLeft: 8 },
 });

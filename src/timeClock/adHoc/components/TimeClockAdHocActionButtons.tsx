@@ -9,7 +9,13 @@ import { CLOCK_IN_ACTION } from '../../constants';
 import { selectClockActionInProgress, selectGeoLocationStatus } from '../../selectors';
 
 /** "Clock in" of the unscheduled shift at the chosen position and location. */
-export function TimeClockAdHocActionButtons({ positionId, locationId }: { positionId: EntityId; locationId: EntityId }): React.JSX.Element {
+export function TimeClockAdHocActionButtons({
+  positionId,
+  locationId,
+}: {
+  positionId: EntityId;
+  locationId: EntityId;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const inProgress = useAppSelector(selectClockActionInProgress);
   const { pending } = useAppSelector(selectGeoLocationStatus);
@@ -18,8 +24,14 @@ export function TimeClockAdHocActionButtons({ positionId, locationId }: { positi
   return (
     <ButtonsWrapper testID="ad-hoc-action-buttons">
       <ButtonContainer>
-        <Button buttonType={ButtonType.primary} disabled={disabled} onClick={() => dispatch(clockIn({ positionId, locationId }))}
-          testID="ad-hoc-clock-in-button">{gettext('Clock in')}</Button>
+        <Button
+          buttonType={ButtonType.primary}
+          disabled={disabled}
+          onClick={() => dispatch(clockIn({ positionId, locationId }))}
+          testID="ad-hoc-clock-in-button"
+        >
+          {gettext('Clock in')}
+        </Button>
       </ButtonContainer>
     </ButtonsWrapper>
   );

@@ -4,7 +4,13 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import { PRESS_GUARD_MS } from '@/src/common/components';
 import * as eg from '@/src/testing/exampleData';
 import {
-  AUTOMATED_BREAKS, AUTOMATED_BREAKS_ORG, type ClockScreenHarness, clockScreenHarness, clockState, openClockView, settle,
+  AUTOMATED_BREAKS,
+  AUTOMATED_BREAKS_ORG,
+  type ClockScreenHarness,
+  clockScreenHarness,
+  clockState,
+  openClockView,
+  settle,
 } from '../../TimeClockViewScreenV2/testing';
 
 let harness: ClockScreenHarness;
@@ -42,18 +48,23 @@ const answer = async (option: string) => {
 
 describe('the break attestation questions', () => {
   // Clocked in at 09:00 and clocking out at 19:30: meals owed at 300 and 600 min, the one rest (every 400 min) at 400.
-  const clockedIn = (): Shift => eg.shift({
-    dtend: eg.wireTime('20:00'),
-    timesheetProjections: [eg.timesheetProjection()],
-    timesheetEntries: [eg.timesheetEntry('clock_in', '09:00', { automatedBreakSettingRestThreshold: 400 })],
-  });
+  const clockedIn = (): Shift =>
+    eg.shift({
+      dtend: eg.wireTime('20:00'),
+      timesheetProjections: [eg.timesheetProjection()],
+      timesheetEntries: [eg.timesheetEntry('clock_in', '09:00', { automatedBreakSettingRestThreshold: 400 })],
+    });
 
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(eg.wireTime('19:30')));
-    harness = clockScreenHarness(clockState({
-      orgId: AUTOMATED_BREAKS_ORG, orgSettings: { ...AUTOMATED_BREAKS, automatedBreaksIsAttestation: true },
-    }), { 'POST timeclock/clockout': { body: eg.shift() } });
+    harness = clockScreenHarness(
+      clockState({
+        orgId: AUTOMATED_BREAKS_ORG,
+        orgSettings: { ...AUTOMATED_BREAKS, automatedBreaksIsAttestation: true },
+      }),
+      { 'POST timeclock/clockout': { body: eg.shift() } },
+    );
     await openClockView(harness, clockedIn(), { initAction: 'clockOut' });
     await press(screen.getByTestId('clock-action-button'));
     fakeTimers();
@@ -62,8 +73,9 @@ describe('the break attestation questions', () => {
   it('ask meal 1, meal 2, then rest 1, numbering only the meals, and send every answer in one clock-out', async () => {
     expect(clockOuts()).toEqual([]);
     expect(question()).toBe('Did you take your 1st company ordered meal break?');
-    expect(screen.getByTestId('attestation-option-taken').textContent)
-      .toBe('Yes, I took a 30-minute meal break before the 5th hour of work ended.');
+    expect(screen.getByTestId('attestation-option-taken').textContent).toBe(
+      'Yes, I took a 30-minute meal break before the 5th hour of work ended.',
+    );
     expect(isDisabled(proceed())).toBe(true);
     await answer('taken');
     expect(question()).toBe('Did you take your 2nd company ordered meal break?');
@@ -71,9 +83,13 @@ describe('the break attestation questions', () => {
     expect(question()).toBe('Specify why you weren’t able to take the break');
     const reason = screen.getByTestId('attestation-reason') as HTMLTextAreaElement;
     expect(reason.maxLength).toBe(160);
-    await act(async () => { fireEvent.change(reason, { target: { value: '   ' } }); });
+    await act(async () => {
+      fireEvent.change(reason, { target: { value: '   ' } });
+    });
     expect(isDisabled(proceed())).toBe(true);
-    await act(async () => { fireEvent.change(reason, { target: { value: ' Rush ' } }); });
+    await act(async () => {
+      fireEvent.change(reason, { target: { value: ' Rush ' } });
+    });
     expect(isDisabled(proceed())).toBe(false);
     await press(proceed());
     expect(question()).toBe('Did you take your company ordered rest break?');
@@ -93,7 +109,9 @@ describe('the break attestation questions', () => {
 
   it('go back to an answered item as stored, and close on "Back" at the first', async () => {
     await answer('prevented');
-    await act(async () => { fireEvent.change(screen.getByTestId('attestation-reason'), { target: { value: 'Busy' } }); });
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('attestation-reason'), { target: { value: 'Busy' } });
+    });
     await press(proceed());
     await press(screen.getByTestId('modal-buttons-cancel'));
     // Back at the first item, on its reason page with its reason.
@@ -101,7 +119,9 @@ describe('the break attestation questions', () => {
     expect((screen.getByTestId('attestation-reason') as HTMLTextAreaElement).value).toBe('Busy');
     await press(screen.getByTestId('modal-buttons-cancel'));
     expect(question()).toBe('Did you take your 1st company ordered meal break?');
-    expect(screen.getByTestId('attestation-option-prevented').querySelector('[data-testid="circle-checked"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('attestation-option-prevented').querySelector('[data-testid="circle-checked"]'),
+    ).not.toBeNull();
     await press(screen.getByTestId('modal-buttons-cancel'));
     expect(screen.queryByTestId('attestation-modal')).toBeNull();
     expect(clockOuts()).toEqual([]);
@@ -110,14 +130,15 @@ describe('the break attestation questions', () => {
 });
 
 describe('the back-too-soon dialog', () => {
-  const onBreakSince = (start: string): Shift => eg.shift({
-    timesheetProjections: [eg.timesheetProjection({ onBreak: true, lastAction: eg.wireTime(start) })],
-    clockInStatus: { clockedIn: true, onBreak: true },
-    timesheetEntries: [
-      eg.timesheetEntry('clock_in', '09:00'),
-      eg.timesheetEntry('break_start', start, { automatedBreakType: 'meal', automatedBreakSettingDuration: 30 }),
-    ],
-  } as Partial<Shift>);
+  const onBreakSince = (start: string): Shift =>
+    eg.shift({
+      timesheetProjections: [eg.timesheetProjection({ onBreak: true, lastAction: eg.wireTime(start) })],
+      clockInStatus: { clockedIn: true, onBreak: true },
+      timesheetEntries: [
+        eg.timesheetEntry('clock_in', '09:00'),
+        eg.timesheetEntry('break_start', start, { automatedBreakType: 'meal', automatedBreakSettingDuration: 30 }),
+      ],
+    } as Partial<Shift>);
   const noEarlyReturn = { ...AUTOMATED_BREAKS, automatedBreaksMealIsEarlyReturn: false };
 
   it.each([
@@ -134,7 +155,9 @@ describe('the back-too-soon dialog', () => {
     expect(harness.clockRequests().map((request) => `${request.method} ${request.path}`)).toEqual(sends);
     if (dialog) {
       expect(screen.getByText('You are back too soon!')).toBeTruthy();
-      expect(screen.getByTestId('back-too-soon-message').textContent).toBe('Your break is scheduled to last 30 minutes.');
+      expect(screen.getByTestId('back-too-soon-message').textContent).toBe(
+        'Your break is scheduled to last 30 minutes.',
+      );
       await press(screen.getByTestId('back-too-soon-close'));
       expect(harness.store.getState().timeClock.automatedBreaks.isBackTooSoonModalOpen).toBe(false);
     } else {

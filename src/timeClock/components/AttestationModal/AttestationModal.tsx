@@ -15,7 +15,14 @@ function CircleCheckbox({ checked }: { checked: boolean }): React.JSX.Element {
   const theme = useTheme();
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" testID={checked ? 'circle-checked' : 'circle-empty'}>
-      <Circle cx={8} cy={8} r={7.25} stroke={checked ? theme.colors.success : theme.colors.iconGray} strokeWidth={1.5} fill="none" />
+      <Circle
+        cx={8}
+        cy={8}
+        r={7.25}
+        stroke={checked ? theme.colors.success : theme.colors.iconGray}
+        strokeWidth={1.5}
+        fill="none"
+      />
       {checked ? <Circle cx={8} cy={8} r={4} fill={theme.colors.success} /> : null}
     </Svg>
   );
@@ -28,10 +35,18 @@ function AnswerRows({ content }: { content: ModalContent }): React.JSX.Element {
       {options.map(({ value, description }) => {
         const checked = attestationItem.option === value;
         return (
-          <SingleTouchable key={value} style={styles.answer} accessibilityRole="radio" accessibilityState={{ checked }}
-            onPress={() => setAttestationItem({ ...attestationItem, option: value as AttestationOption })} testID={`attestation-option-${value}`}>
+          <SingleTouchable
+            key={value}
+            style={styles.answer}
+            accessibilityRole="radio"
+            accessibilityState={{ checked }}
+            onPress={() => setAttestationItem({ ...attestationItem, option: value as AttestationOption })}
+            testID={`attestation-option-${value}`}
+          >
             <CircleCheckbox checked={checked} />
-            <Text14 themeColor="primaryText" style={styles.answerText}>{description}</Text14>
+            <Text14 themeColor="primaryText" style={styles.answerText}>
+              {description}
+            </Text14>
           </SingleTouchable>
         );
       })}
@@ -44,9 +59,16 @@ function ReasonBox({ content }: { content: ModalContent }): React.JSX.Element {
   const { attestationItem, setAttestationItem } = content;
   return (
     <View style={[styles.reasonBox, { borderColor: theme.separatorColor }]}>
-      <Input multiline value={attestationItem.text ?? ''} placeholder={gettext('Add a reason')} accessibilityLabel={gettext('Add a reason')}
-        maxLength={ATTESTATION_REASON_MAX_CHARACTERS} style={styles.reasonInput} testID="attestation-reason"
-        onChange={(text) => setAttestationItem({ ...attestationItem, text })} />
+      <Input
+        multiline
+        value={attestationItem.text ?? ''}
+        placeholder={gettext('Add a reason')}
+        accessibilityLabel={gettext('Add a reason')}
+        maxLength={ATTESTATION_REASON_MAX_CHARACTERS}
+        style={styles.reasonInput}
+        testID="attestation-reason"
+        onChange={(text) => setAttestationItem({ ...attestationItem, text })}
+      />
     </View>
   );
 }
@@ -64,13 +86,29 @@ export function AttestationModal({ open }: { open: boolean }): React.JSX.Element
   return (
     // The backdrop only puts the keyboard away: the questionnaire closes through its buttons.
     <Modal isVisible={open} onDismiss={() => Keyboard.dismiss()} testID="attestation-modal">
-      <View style={styles.body} onStartShouldSetResponder={() => { Keyboard.dismiss(); return false; }}>
-        <View style={styles.icon}><AnnouncementIcon /></View>
-        <Text16 themeColor="primaryText" style={styles.question} testID="attestation-question">{content.headerText}</Text16>
+      <View
+        style={styles.body}
+        onStartShouldSetResponder={() => {
+          Keyboard.dismiss();
+          return false;
+        }}
+      >
+        <View style={styles.icon}>
+          <AnnouncementIcon />
+        </View>
+        <Text16 themeColor="primaryText" style={styles.question} testID="attestation-question">
+          {content.headerText}
+        </Text16>
         {content.step === AttItemStep.second ? <ReasonBox content={content} /> : <AnswerRows content={content} />}
       </View>
-      <ModalButtons cancelAction={content.cancelAction} cancelLabel={content.cancelLabel} proceedAction={content.proceedAction}
-        proceedLabel={content.proceedLabel} proceedColor="success" disabled={!content.canProceed} />
+      <ModalButtons
+        cancelAction={content.cancelAction}
+        cancelLabel={content.cancelLabel}
+        proceedAction={content.proceedAction}
+        proceedLabel={content.proceedLabel}
+        proceedColor="success"
+        disabled={!content.canProceed}
+      />
     </Modal>
   );
 }

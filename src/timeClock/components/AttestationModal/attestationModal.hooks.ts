@@ -1,14 +1,24 @@
 import { useMemo, useState } from 'react';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import {
-  type AttestationItem, AttestationOption, AttItemStep, type BreakRulesShift, getLiveClockIn, useAutomatedBreaksSettings,
+  type AttestationItem,
+  AttestationOption,
+  AttItemStep,
+  type BreakRulesShift,
+  getLiveClockIn,
+  useAutomatedBreaksSettings,
 } from '@/src/automatedBreaks';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { clockOutWithAttestations, setIsAttestationModalOpen, updateAttestation } from '../../actions';
 import { getAttestationCount, getAttestationWordingSettings } from '../../helpers/attestations';
 import { selectShownShift } from '../../selectors';
-import { type AttestationOptionRow, getAttestationOptions, getHeaderText, isReasonGiven } from './attestationModal.utils';
+import {
+  type AttestationOptionRow,
+  getAttestationOptions,
+  getHeaderText,
+  isReasonGiven,
+} from './attestationModal.utils';
 
 export interface StepActions {
   proceedAction: () => void;
@@ -36,7 +46,14 @@ export interface AttestationsActionsArgs {
  * the clock-out reads the answers from the store.
  */
 export function useAttestationsActions({
-  attestationItem, setAttestationItem, currentAttIndex, setCurrentAttIndex, updateAttestation: store, attestations, finish, close,
+  attestationItem,
+  setAttestationItem,
+  currentAttIndex,
+  setCurrentAttIndex,
+  updateAttestation: store,
+  attestations,
+  finish,
+  close,
 }: AttestationsActionsArgs): Record<AttItemStep, StepActions> {
   const isLastStep = currentAttIndex >= attestations.length - 1;
   const next = (item: AttestationItem) => {
@@ -97,7 +114,10 @@ export function useModalContent(attestations: readonly AttestationItem[]): Modal
   const [copy, setCopy] = useState({ list: attestations, index: currentAttIndex, item: stored });
   const working = copy.list === attestations && copy.index === currentAttIndex ? copy.item : stored;
   const setAttestationItem = (item: AttestationItem) => setCopy({ list: attestations, index: currentAttIndex, item });
-  const wording = useMemo(() => getAttestationWordingSettings(settings, getLiveClockIn(shift as BreakRulesShift)), [settings, shift]);
+  const wording = useMemo(
+    () => getAttestationWordingSettings(settings, getLiveClockIn(shift as BreakRulesShift)),
+    [settings, shift],
+  );
   const count = useMemo(() => getAttestationCount(attestations), [attestations]);
   const actions = useAttestationsActions({
     step: working?.step ?? AttItemStep.first,
@@ -117,7 +137,10 @@ export function useModalContent(attestations: readonly AttestationItem[]): Modal
   const step = working.step === AttItemStep.second ? AttItemStep.second : AttItemStep.first;
   const page = actions[step];
   return {
-    headerText: step === AttItemStep.second ? gettext('Specify why you weren’t able to take the break') : getHeaderText(working, count[working.breakType]),
+    headerText:
+      step === AttItemStep.second
+        ? gettext('Specify why you weren’t able to take the break')
+        : getHeaderText(working, count[working.breakType]),
     step,
     options: getAttestationOptions(working, wording),
     attestationItem: working,

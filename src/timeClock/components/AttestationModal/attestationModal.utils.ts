@@ -17,7 +17,8 @@ const rulesOf = (item: AttestationItem, settings: Record<AutomatedBreakType, Att
 
 /** The three answers of a question, always taken, waived, prevented. */
 export function getAttestationOptions(
-  item: AttestationItem, settings: Record<AutomatedBreakType, AttestationWordingSettings>,
+  item: AttestationItem,
+  settings: Record<AutomatedBreakType, AttestationWordingSettings>,
 ): AttestationOptionRow[] {
   const rules = rulesOf(item, settings);
   const values = {
@@ -28,10 +29,19 @@ export function getAttestationOptions(
   return [
     {
       value: AttestationOption.taken,
-      description: gettext('Yes, I took a %(duration)s-minute %(type)s break before the %(hour)s hour of work ended.', values),
+      description: gettext(
+        'Yes, I took a %(duration)s-minute %(type)s break before the %(hour)s hour of work ended.',
+        values,
+      ),
     },
-    { value: AttestationOption.waived, description: gettext('I had the opportunity, but I chose not to take a %(type)s break.', values) },
-    { value: AttestationOption.prevented, description: gettext('No, I was prevented from taking a %(type)s break.', values) },
+    {
+      value: AttestationOption.waived,
+      description: gettext('I had the opportunity, but I chose not to take a %(type)s break.', values),
+    },
+    {
+      value: AttestationOption.prevented,
+      description: gettext('No, I was prevented from taking a %(type)s break.', values),
+    },
   ];
 }
 

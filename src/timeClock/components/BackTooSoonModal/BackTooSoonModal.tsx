@@ -31,18 +31,28 @@ export function BackTooSoonModal({ shift }: { shift: TimeClockShift }): React.JS
   return (
     <Modal isVisible={isBackTooSoonModalOpen} onDismiss={close} testID="back-too-soon-modal">
       <View style={styles.body}>
-        <View style={styles.icon}><AnnouncementIcon /></View>
-        <StyledText noMargin bold textAlign="center" fontSize={18} style={styles.title}>{gettext('You are back too soon!')}</StyledText>
+        <View style={styles.icon}>
+          <AnnouncementIcon />
+        </View>
+        <StyledText noMargin bold textAlign="center" fontSize={18} style={styles.title}>
+          {gettext('You are back too soon!')}
+        </StyledText>
         {breakDuration === null ? null : (
           <StyledText noMargin textAlign="center" fontSize={14} themeColor="gray" testID="back-too-soon-message">
-            {ngettext('Your break is scheduled to last %(breakDuration)s minute.', 'Your break is scheduled to last %(breakDuration)s minutes.',
-              breakDuration, { breakDuration })}
+            {ngettext(
+              'Your break is scheduled to last %(breakDuration)s minute.',
+              'Your break is scheduled to last %(breakDuration)s minutes.',
+              breakDuration,
+              { breakDuration },
+            )}
           </StyledText>
         )}
       </View>
       <ModalButtonsContainer>
         <ModalButton onPress={close} accessibilityRole="button" testID="back-too-soon-close">
-          <StyledText noMargin bold fontSize={16}>{gettext('Close')}</StyledText>
+          <StyledText noMargin bold fontSize={16}>
+            {gettext('Close')}
+          </StyledText>
         </ModalButton>
       </ModalButtonsContainer>
     </Modal>

@@ -17,12 +17,21 @@ beforeEach(() => localStorage.clear());
 function renderHint({ breaks = 1, displayed = false }: { breaks?: number; displayed?: boolean } = {}) {
   const base = eg.signedInState();
   const state = eg.signedInState({
-    authentication: { ...base.authentication, user: { ...base.authentication.user, orgSettings: eg.orgSettings({ shiftBreakType: breaks }) } },
+    authentication: {
+      ...base.authentication,
+      user: { ...base.authentication.user, orgSettings: eg.orgSettings({ shiftBreakType: breaks }) },
+    },
   }) as RootState;
   const { store, actions, dispose } = recordingStore({ state, epics: [] });
   onTestFinished(dispose);
   if (displayed) store.dispatch(setTimeclockNoteOnboardingDisplayed(true));
-  render(<Provider store={store}><ThemeProvider theme={themeLight}><NoteOnboardingModal /></ThemeProvider></Provider>);
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={themeLight}>
+        <NoteOnboardingModal />
+      </ThemeProvider>
+    </Provider>,
+  );
   return { store, actions };
 }
 
@@ -49,7 +58,9 @@ describe('the clock-in note hint', () => {
     await KevraStorage.setItem(CLOCK_IN_NOTE_ONBOARDING_KEY, false);
     const read = vi.spyOn(KevraStorage, 'getItem');
     renderHint({ displayed: true });
-    await act(async () => { await Promise.resolve(); });
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(read).not.toHaveBeenCalled();
     expect(screen.queryByText('More options')).toBeNull();
     read.mockRestore();
@@ -61,7 +72,9 @@ describe('the clock-in note hint', () => {
   ])('remembers on this phone that %s closed it', async (_how, close) => {
     renderHint();
     await screen.findByText('More options');
-    await act(async () => { close(); });
+    await act(async () => {
+      close();
+    });
     await waitFor(async () => expect(await stored()).toBe(true));
     await waitFor(() => expect(screen.queryByText('More options')).toBeNull());
   });

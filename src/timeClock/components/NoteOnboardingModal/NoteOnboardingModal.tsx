@@ -16,7 +16,9 @@ export function headerButtonHighlight(windowWidth: number, os: string = Platform
 export function NoteOnboardingModal(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const breaksEnabled = useAppSelector((state) => Number(state.authentication.user.orgSettings?.shiftBreakType ?? 0) > 0);
+  const breaksEnabled = useAppSelector(
+    (state) => Number(state.authentication.user.orgSettings?.shiftBreakType ?? 0) > 0,
+  );
   const panel = useRef<SlideUpPanel>(null);
 
   useEffect(() => {
@@ -34,7 +36,9 @@ export function NoteOnboardingModal(): React.JSX.Element {
     panel.current?.hide();
     finish();
   };
-  const body = breaksEnabled ? gettext('Tap here later to clock out or take a break.') : gettext('Tap here later to clock out.');
+  const body = breaksEnabled
+    ? gettext('Tap here later to clock out or take a break.')
+    : gettext('Tap here later to clock out.');
   return (
     <SlideUpPanel
       ref={panel}
@@ -44,11 +48,22 @@ export function NoteOnboardingModal(): React.JSX.Element {
       testID="note-onboarding"
     >
       <View style={styles.content}>
-        <TouchableOpacity onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={gettext('Close')} testID="note-onboarding-close">
+        <TouchableOpacity
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={gettext('Close')}
+          testID="note-onboarding-close"
+        >
           <XIcon color={theme.mainTextColor} size={24} />
         </TouchableOpacity>
-        <StyledText bold noMargin style={styles.title}>{gettext('More options')}</StyledText>
-        <StyledText noMargin style={styles.body}>{`${body} ${gettext('You can also add a note to your shift.')}`}</StyledText>
+        <StyledText bold noMargin style={styles.title}>
+          {gettext('More options')}
+        </StyledText>
+        <StyledText
+          noMargin
+          style={styles.body}
+        >{`${body} ${gettext('You can also add a note to your shift.')}`}</StyledText>
       </View>
     </SlideUpPanel>
   );
@@ -56,7 +71,15 @@ export function NoteOnboardingModal(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, alignItems: 'center' },
-  close: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 16, lineHeight: 24, marginTop: 8 },
   body: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8 },
 });

@@ -17,10 +17,13 @@ export const takeNoteOnboardingTurn = (): AppThunk<Promise<boolean>> => async (d
 };
 
 /** Remembers on this phone that the hint was closed, however it was closed. */
-export const finishNoteOnboarding = (): AppThunk<Promise<boolean>> => () => KevraStorage.setItem(CLOCK_IN_NOTE_ONBOARDING_KEY, true);
+export const finishNoteOnboarding = (): AppThunk<Promise<boolean>> => () =>
+  KevraStorage.setItem(CLOCK_IN_NOTE_ONBOARDING_KEY, true);
 
 /** The developer options' switch: the stored flag and this run's flag together, so false shows the hint again. */
-export const setNoteOnboardingFinished = (finished: boolean): AppThunk<Promise<boolean>> => (dispatch) => {
-  dispatch(setTimeclockNoteOnboardingDisplayed(finished));
-  return KevraStorage.setItem(CLOCK_IN_NOTE_ONBOARDING_KEY, finished);
-};
+export const setNoteOnboardingFinished =
+  (finished: boolean): AppThunk<Promise<boolean>> =>
+  (dispatch) => {
+    dispatch(setTimeclockNoteOnboardingDisplayed(finished));
+    return KevraStorage.setItem(CLOCK_IN_NOTE_ONBOARDING_KEY, finished);
+  };

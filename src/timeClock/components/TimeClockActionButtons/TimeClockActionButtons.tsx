@@ -7,7 +7,13 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectClockActionInProgress, selectGeoLocationStatus } from '../../selectors';
 import type { ShownShift, TimeClockShift } from '../../types';
 import { useTimeClockAction } from './timeClockActionButtons.hooks';
-import { type AvailableOptions, canDisplayActionButton, getAvailableOptions, getNextActions, getNoActionReason } from './timeClockActionButtons.utils';
+import {
+  type AvailableOptions,
+  canDisplayActionButton,
+  getAvailableOptions,
+  getNextActions,
+  getNoActionReason,
+} from './timeClockActionButtons.utils';
 import { selectSignedInUser } from '@/src/authentication';
 import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
@@ -20,7 +26,13 @@ export function ButtonContainer({ style, ...rest }: ViewProps): React.JSX.Elemen
 }
 
 const NO_OPTIONS: AvailableOptions = Object.freeze({
-  canClockIn: false, canClockOut: false, canEdit: false, isOnBreak: false, canAddNote: false, canEditNote: false, canStartBreak: false,
+  canClockIn: false,
+  canClockOut: false,
+  canEdit: false,
+  isOnBreak: false,
+  canAddNote: false,
+  canEditNote: false,
+  canStartBreak: false,
 });
 
 interface ClockViewParams {
@@ -49,15 +61,21 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
   const { getAction } = useTimeClockAction(shift as TimeClockShift);
   const { orgSettings } = user;
   const options = getAvailableOptions({
-    shift, user, usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets, clockInEarlyEnabled: orgSettings.clockInEarlyEnabled,
-    clockInEarlyMinutes: orgSettings.clockInEarlyMinutes, isManager: user.isManager,
+    shift,
+    user,
+    usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets,
+    clockInEarlyEnabled: orgSettings.clockInEarlyEnabled,
+    clockInEarlyMinutes: orgSettings.clockInEarlyMinutes,
+    isManager: user.isManager,
   });
   const offersOwn = canDisplayActionButton(initAction, options);
   // Once the view's own action is no longer to be done, the view goes on with the steps that follow.
   const wentOn = useRef(false);
   if (!offersOwn && initAction !== null) wentOn.current = true;
   const canDisplay = offersOwn && !wentOn.current;
-  const entries = canDisplay ? getAction(initAction) : getNextActions(wentOn.current ? options : NO_OPTIONS).flatMap((action) => getAction(action));
+  const entries = canDisplay
+    ? getAction(initAction)
+    : getNextActions(wentOn.current ? options : NO_OPTIONS).flatMap((action) => getAction(action));
 
   const ranByItself = useRef(false);
   const latestEntries = useRef(entries);
@@ -73,7 +91,9 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
     const reason = getNoActionReason({ shift, user, options, orgSettings, usTimeFormat: usesUsTimeFormat(user) });
     return (
       <ButtonsWrapper testID="clock-action-reason">
-        <Text14 themeColor="gray" style={{ textAlign: 'center' }}>{reason}</Text14>
+        <Text14 themeColor="gray" style={{ textAlign: 'center' }}>
+          {reason}
+        </Text14>
       </ButtonsWrapper>
     );
   }
@@ -84,7 +104,9 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
     <ButtonsWrapper testID="clock-action-buttons">
       {entries.map((entry) => (
         <ButtonContainer key={entry.label}>
-          <Button buttonType={entry.buttonType} disabled={disabled} onClick={entry.action} testID="clock-action-button">{entry.label}</Button>
+          <Button buttonType={entry.buttonType} disabled={disabled} onClick={entry.action} testID="clock-action-button">
+            {entry.label}
+          </Button>
         </ButtonContainer>
       ))}
     </ButtonsWrapper>

@@ -1,7 +1,13 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { canActOnTimeclockNote } from '@/src/timesheets';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
-import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, type ClockActionName, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../../constants';
+import {
+  CLOCK_IN_ACTION,
+  CLOCK_OUT_ACTION,
+  type ClockActionName,
+  END_BREAK_ACTION,
+  TAKE_BREAK_ACTION,
+} from '../../constants';
 import { getClockInAccessData, getClockInOpeningTime } from '../../utils';
 import { gettext } from '@/src/common/translation';
 
@@ -33,7 +39,10 @@ export interface AvailableOptions {
 const isSet = (id: unknown): boolean => id !== undefined && id !== null;
 
 /** The shift is the user's own; a shift without a user, or a user without an id, is nobody's. */
-export function shiftBelongsToUser(shift: OptionsShift | null | undefined, user: OptionsUser | null | undefined): boolean {
+export function shiftBelongsToUser(
+  shift: OptionsShift | null | undefined,
+  user: OptionsUser | null | undefined,
+): boolean {
   const shiftUserId = shift?.user?.id;
   return isSet(shiftUserId) && isSet(user?.id) && shiftUserId === user?.id;
 }
@@ -49,9 +58,15 @@ export interface ClockInCheck {
  * The user's own shift, not clocked in, whose start has come or is within the early minutes the
  * organisation allows. The start is the true instant, the moment the phone's clock is compared with.
  */
-export function checkCanClockIn({ shift, user, clockInEarlyEnabled, clockInEarlyMinutes }: ClockInCheck, now: Date = getNowDate()): boolean {
+export function checkCanClockIn(
+  { shift, user, clockInEarlyEnabled, clockInEarlyMinutes }: ClockInCheck,
+  now: Date = getNowDate(),
+): boolean {
   if (shift.clockInStatus?.clockedIn || !shiftBelongsToUser(shift, user) || !shift.dtstartLocal) return false;
-  return now.getTime() >= getClockInOpeningTime({ dtstartLocal: shift.dtstartLocal }, { clockInEarlyEnabled, clockInEarlyMinutes }).getTime();
+  return (
+    now.getTime() >=
+    getClockInOpeningTime({ dtstartLocal: shift.dtstartLocal }, { clockInEarlyEnabled, clockInEarlyMinutes }).getTime()
+  );
 }
 
 export interface OptionsArgs extends ClockInCheck {
@@ -81,7 +96,10 @@ export function getAvailableOptions(args: OptionsArgs, now: Date = getNowDate())
  * Whether the buttons of an action can be offered. Breaks are taken and ended only on one's own
  * shift while clocked into it: another user's shift offers neither.
  */
-export function canDisplayActionButton(action: ClockActionName | string | null | undefined, options: AvailableOptions): boolean {
+export function canDisplayActionButton(
+  action: ClockActionName | string | null | undefined,
+  options: AvailableOptions,
+): boolean {
   switch (action) {
     case CLOCK_IN_ACTION:
       return options.canClockIn;
@@ -120,12 +138,20 @@ export interface NoActionReasonArgs {
  * Why the clock view offers no button for the shift, so that it never stands empty: whose shift it
  * is, when it opens for clock-in, or what its clock state leaves to be done.
  */
-export function getNoActionReason({ shift, user, options, orgSettings, usTimeFormat }: NoActionReasonArgs, now: Date = getNowDate()): string {
+export function getNoActionReason(
+  { shift, user, options, orgSettings, usTimeFormat }: NoActionReasonArgs,
+  now: Date = getNowDate(),
+): string {
   const status = shift.clockInStatus ?? {};
   if (!shiftBelongsToUser(shift, user)) return gettext('Only the employee of this shift can clock in and out of it.');
   if (status.clockedIn === true && status.clockedOut !== true) return gettext('No break can be started now.');
   if (!options.canClockIn && shift.dtstart && shift.dtstartLocal) {
-    return getClockInAccessData([{ dtstart: shift.dtstart, dtstartLocal: shift.dtstartLocal }], orgSettings, usTimeFormat, now).message;
+    return getClockInAccessData(
+      [{ dtstart: shift.dtstart, dtstartLocal: shift.dtstartLocal }],
+      orgSettings,
+      usTimeFormat,
+      now,
+    ).message;
   }
   if (status.clockedOut === true) return gettext('You have clocked out of this shift.');
   return gettext('You are not clocked into this shift.');

@@ -7,18 +7,36 @@ import { gettext } from '@/src/common/translation';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
 
 /** Before a break goes into an attested time sheet: it will count as excessive. */
-export function AddExcessiveBreakModalInfo({ isVisible, onCancel, onProceed }: { isVisible: boolean; onCancel: () => void; onProceed: () => void }): React.JSX.Element {
+export function AddExcessiveBreakModalInfo({
+  isVisible,
+  onCancel,
+  onProceed,
+}: {
+  isVisible: boolean;
+  onCancel: () => void;
+  onProceed: () => void;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <Modal isVisible={isVisible} onDismiss={() => Keyboard.dismiss()} testID="excessive-break-modal">
       <View style={styles.body}>
         <ClockScreenIcon name="break" color={theme.colors.warning} />
-        <Text16 semiBold themeColor="primaryText" style={styles.title}>{gettext('Add break')}</Text16>
-        <Text14 themeColor="gray" style={styles.text}>{gettext('Psst! New break will be added as excessive break, as attestation cannot be overwritten. ')}</Text14>
+        <Text16 semiBold themeColor="primaryText" style={styles.title}>
+          {gettext('Add break')}
+        </Text16>
+        <Text14 themeColor="gray" style={styles.text}>
+          {gettext('Psst! New break will be added as excessive break, as attestation cannot be overwritten. ')}
+        </Text14>
       </View>
       <ModalButtonsContainer>
-        <ModalButton onPress={onCancel} testID="excessive-break-cancel"><Text16 themeColor="gray">{gettext('Cancel')}</Text16></ModalButton>
-        <ModalButton onPress={onProceed} hasSeparator testID="excessive-break-proceed"><Text16 semiBold themeColor="primary">{gettext('Add break')}</Text16></ModalButton>
+        <ModalButton onPress={onCancel} testID="excessive-break-cancel">
+          <Text16 themeColor="gray">{gettext('Cancel')}</Text16>
+        </ModalButton>
+        <ModalButton onPress={onProceed} hasSeparator testID="excessive-break-proceed">
+          <Text16 semiBold themeColor="primary">
+            {gettext('Add break')}
+          </Text16>
+        </ModalButton>
       </ModalButtonsContainer>
     </Modal>
   );

@@ -6,7 +6,13 @@ import { AddBreakRow } from './rows/AddBreakRow';
 import { BreakRow } from './rows/BreakRow';
 
 /** A section's breaks, the row that adds one, and the notice for an attested time sheet. */
-export function BreaksSection({ sectionIndex, shiftStartDate }: { sectionIndex: number; shiftStartDate: Date | string }): React.JSX.Element {
+export function BreaksSection({
+  sectionIndex,
+  shiftStartDate,
+}: {
+  sectionIndex: number;
+  shiftStartDate: Date | string;
+}): React.JSX.Element {
   const { remove, breaks, onAddBreak } = useBreaksSectionForm(sectionIndex);
   const removeBreak = useRemoveBreak(remove);
   const { isModalVisible, onAddBreakHandler, proceedAction, cancelAction } = useAddBreak(onAddBreak);
@@ -26,7 +32,11 @@ export function BreaksSection({ sectionIndex, shiftStartDate }: { sectionIndex: 
           triggerRevalidateBreaks={triggerRevalidateBreaks}
         />
       ))}
-      <AddBreakRow onAddBreak={onAddBreakHandler} hasSeparator={breaks.length === 0} testID={`add-break-${sectionIndex}`} />
+      <AddBreakRow
+        onAddBreak={onAddBreakHandler}
+        hasSeparator={breaks.length === 0}
+        testID={`add-break-${sectionIndex}`}
+      />
       <AddExcessiveBreakModalInfo isVisible={isModalVisible} onCancel={cancelAction} onProceed={proceedAction} />
     </>
   );

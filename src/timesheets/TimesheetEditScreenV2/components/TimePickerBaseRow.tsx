@@ -8,14 +8,26 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** A time as the user reads it ("9:05 PM" or "21:05"), the placeholder when there is none. */
-export function useTimePickerBaseRow({ date, placeholder, customFormat }: { date: Date | null | undefined; placeholder?: string; customFormat?: string }): string | null {
+export function useTimePickerBaseRow({
+  date,
+  placeholder,
+  customFormat,
+}: {
+  date: Date | null | undefined;
+  placeholder?: string;
+  customFormat?: string;
+}): string | null {
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   if (!date) return placeholder ?? null;
   return format(date, customFormat ?? (usTimeFormat ? TIME_FORMAT_12H : TIME_FORMAT));
 }
 
 export function rowTextsStyle(hasSeparator: boolean | undefined, theme: AppTheme) {
-  return { flex: 1, paddingVertical: 12, ...(hasSeparator && { borderTopWidth: 1, borderTopColor: theme.colors.separatorOnWhite }) };
+  return {
+    flex: 1,
+    paddingVertical: 12,
+    ...(hasSeparator && { borderTopWidth: 1, borderTopColor: theme.colors.separatorOnWhite }),
+  };
 }
 
 export interface TimePickerBaseRowProps {
@@ -30,26 +42,55 @@ export interface TimePickerBaseRowProps {
 }
 
 /** A white row: the icon, the label in capitals over the time. */
-export function TimePickerBaseRow({ icon, label, value, displayValueColor, hasSeparator, placeholder, customFormat, testID }: TimePickerBaseRowProps): React.JSX.Element {
+export function TimePickerBaseRow({
+  icon,
+  label,
+  value,
+  displayValueColor,
+  hasSeparator,
+  placeholder,
+  customFormat,
+  testID,
+}: TimePickerBaseRowProps): React.JSX.Element {
   const theme = useTheme();
   const text = useTimePickerBaseRow({ date: value, placeholder, customFormat });
   return (
     <View style={[styles.row, { backgroundColor: theme.colors.white }]} testID={testID}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={rowTextsStyle(hasSeparator, theme)}>
-        <Text12 bold themeColor="primaryText">{label.toUpperCase()}</Text12>
-        <Text16 themeColor={displayValueColor} testID={testID && `${testID}-value`}>{text ?? ''}</Text16>
+        <Text12 bold themeColor="primaryText">
+          {label.toUpperCase()}
+        </Text12>
+        <Text16 themeColor={displayValueColor} testID={testID && `${testID}-value`}>
+          {text ?? ''}
+        </Text16>
       </View>
     </View>
   );
 }
 
 /** One error line, lined up with the rows' texts. */
-export function DisplayErrorMessage({ errorTextMessage, hasSeparator, testID }: { errorTextMessage: string; hasSeparator?: boolean; testID?: string }): React.JSX.Element {
+export function DisplayErrorMessage({
+  errorTextMessage,
+  hasSeparator,
+  testID,
+}: {
+  errorTextMessage: string;
+  hasSeparator?: boolean;
+  testID?: string;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View style={[styles.error, { backgroundColor: theme.colors.white }, hasSeparator && { borderTopWidth: 1, borderTopColor: theme.colors.danger }]}>
-      <Text12 semiBold themeColor="danger" testID={testID}>{errorTextMessage}</Text12>
+    <View
+      style={[
+        styles.error,
+        { backgroundColor: theme.colors.white },
+        hasSeparator && { borderTopWidth: 1, borderTopColor: theme.colors.danger },
+      ]}
+    >
+      <Text12 semiBold themeColor="danger" testID={testID}>
+        {errorTextMessage}
+      </Text12>
     </View>
   );
 }

@@ -10,7 +10,12 @@ export interface DatePickerModalProps {
 }
 
 /** The platform's time picker while visible: it closes first, then hands over the time when one was chosen. */
-export function DatePickerModal({ value, isVisible, onChange, onDismiss }: DatePickerModalProps): React.JSX.Element | null {
+export function DatePickerModal({
+  value,
+  isVisible,
+  onChange,
+  onDismiss,
+}: DatePickerModalProps): React.JSX.Element | null {
   if (!isVisible) return null;
   const answer = (_event: PickerEvent, date?: Date) => {
     onDismiss();
@@ -28,14 +33,30 @@ export interface TimePickerFieldProps {
 }
 
 /** The children as one tappable area that opens the time picker at `value` (or now). */
-export function TimePickerField({ value, onChange, children, accessibilityLabel, testID }: TimePickerFieldProps): React.JSX.Element {
+export function TimePickerField({
+  value,
+  onChange,
+  children,
+  accessibilityLabel,
+  testID,
+}: TimePickerFieldProps): React.JSX.Element {
   const [isVisible, setVisible] = useState(false);
   return (
     <>
-      <SingleTouchable onPress={() => setVisible(true)} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+      <SingleTouchable
+        onPress={() => setVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {children}
       </SingleTouchable>
-      <DatePickerModal value={value ?? new Date()} isVisible={isVisible} onChange={onChange} onDismiss={() => setVisible(false)} />
+      <DatePickerModal
+        value={value ?? new Date()}
+        isVisible={isVisible}
+        onChange={onChange}
+        onDismiss={() => setVisible(false)}
+      />
     </>
   );
 }

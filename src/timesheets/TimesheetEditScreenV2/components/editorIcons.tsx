@@ -8,7 +8,15 @@ const PATHS = {
 } as const;
 
 /** The editor's own line pictures (its clock and break pictures are the time clock's). */
-export function EditorIcon({ name, color, size = 24 }: { name: keyof typeof PATHS; color: string; size?: number }): React.JSX.Element {
+export function EditorIcon({
+  name,
+  color,
+  size = 24,
+}: {
+  name: keyof typeof PATHS;
+  color: string;
+  size?: number;
+}): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID={`editor-icon-${name}`}>
       <Path d={PATHS[name]} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />

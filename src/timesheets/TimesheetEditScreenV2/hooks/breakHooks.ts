@@ -7,7 +7,12 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectOpenTimesheet } from '../../selectors';
 import { DELETED_BREAKS_FORM_NAME, TIMESHEET_FORM_NAME } from '../constants';
 import type { TimesheetFormBreak, TimesheetFormSection, TimesheetFormValues } from '../types';
-import { adjustDayToTimesheetDay, breakFieldsNameToValidate, getEmptyBreakEntry, isTimesheetAttested } from '../utils/formModel';
+import {
+  adjustDayToTimesheetDay,
+  breakFieldsNameToValidate,
+  getEmptyBreakEntry,
+  isTimesheetAttested,
+} from '../utils/formModel';
 import { followBreakStart, placeBreakEnd, placeBreakStart } from '../utils/placement';
 
 type BreakPath = `timesheet.${number}.breaks.${number}.${'start' | 'end'}`;
@@ -26,10 +31,14 @@ export function useBreaksSectionForm(sectionIndex: number) {
 /** Removes a break at once; a stored one is kept, as it stands, for the save to delete. */
 export function useRemoveBreak(remove: (index: number) => void) {
   const { getValues, setValue } = useFormContext<TimesheetFormValues>();
-  return useCallback((breakIndex: number, value: TimesheetFormBreak) => {
-    remove(breakIndex);
-    if (!value.isNewEntry) setValue(DELETED_BREAKS_FORM_NAME, [...getValues(DELETED_BREAKS_FORM_NAME), value], { shouldDirty: true });
-  }, [remove, getValues, setValue]);
+  return useCallback(
+    (breakIndex: number, value: TimesheetFormBreak) => {
+      remove(breakIndex);
+      if (!value.isNewEntry)
+        setValue(DELETED_BREAKS_FORM_NAME, [...getValues(DELETED_BREAKS_FORM_NAME), value], { shouldDirty: true });
+    },
+    [remove, getValues, setValue],
+  );
 }
 
 /** An added break goes in at once, unless the time sheet is attested: then the notice asks first. */
@@ -37,14 +46,17 @@ export function useAddBreak(onAddBreak: (type: string) => void) {
   const projections = useAppSelector((state) => selectOpenTimesheet(state)?.timesheetProjections);
   const [isModalVisible, setModalVisible] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
-  const onAddBreakHandler = useCallback((type: string) => {
-    if (!isTimesheetAttested(projections as never)) {
-      onAddBreak(type);
-      return;
-    }
-    setChosen(type);
-    setModalVisible(true);
-  }, [projections, onAddBreak]);
+  const onAddBreakHandler = useCallback(
+    (type: string) => {
+      if (!isTimesheetAttested(projections as never)) {
+        onAddBreak(type);
+        return;
+      }
+      setChosen(type);
+      setModalVisible(true);
+    },
+    [projections, onAddBreak],
+  );
   const proceedAction = useCallback(() => {
     if (chosen) onAddBreak(chosen);
     setModalVisible(false);
@@ -56,10 +68,13 @@ export function useAddBreak(onAddBreak: (type: string) => void) {
 /** The kinds of break the organisation lets the editor add; labels are message ids. */
 export function useAddBreakRow(onAddBreak: (type: string) => void) {
   const { meal, rest } = useAutomatedBreaksSettings();
-  const menu = useMemo(() => [
-    ...(meal?.isEnabled ? [{ label: gettextNoop('Meal break'), onPress: () => onAddBreak(AllBreakTypes.meal) }] : []),
-    ...(rest?.isEnabled ? [{ label: gettextNoop('Rest break'), onPress: () => onAddBreak(AllBreakTypes.rest) }] : []),
-  ], [meal?.isEnabled, rest?.isEnabled, onAddBreak]);
+  const menu = useMemo(
+    () => [
+      ...(meal?.isEnabled ? [{ label: gettextNoop('Meal break'), onPress: () => onAddBreak(AllBreakTypes.meal) }] : []),
+      ...(rest?.isEnabled ? [{ label: gettextNoop('Rest break'), onPress: () => onAddBreak(AllBreakTypes.rest) }] : []),
+    ],
+    [meal?.isEnabled, rest?.isEnabled, onAddBreak],
+  );
   return { menu };
 }
 
@@ -73,14 +88,21 @@ export function useBreakSection(sectionIndex: number) {
 
 export function useBreakErrorMsg(sectionIndex: number, breakIndex: number) {
   const { control } = useFormContext<TimesheetFormValues>();
-  const { errors } = useFormState({ control, name: [breakPath(sectionIndex, breakIndex, 'start'), breakPath(sectionIndex, breakIndex, 'end')] });
+  const { errors } = useFormState({
+    control,
+    name: [breakPath(sectionIndex, breakIndex, 'start'), breakPath(sectionIndex, breakIndex, 'end')],
+  });
   const own = errors.timesheet?.[sectionIndex]?.breaks?.[breakIndex];
   return { startBreakErrorMsg: own?.start?.message ?? null, endBreakErrorMsg: own?.end?.message ?? null };
 }
 
 /** After a save attempt, a row with both times checks its section's breaks again when they or the clock times change. */
 export function useAutoTriggerValidationBreaks(
-  triggerRevalidateBreaks: () => void, start: Date | null, end: Date | null, section: TimesheetFormSection | undefined, isSubmitted: boolean,
+  triggerRevalidateBreaks: () => void,
+  start: Date | null,
+  end: Date | null,
+  section: TimesheetFormSection | undefined,
+  isSubmitted: boolean,
 ) {
   const clockIn = section?.clockIn?.getTime();
   const clockOut = section?.clockOut?.getTime();
@@ -91,35 +113,61 @@ export function useAutoTriggerValidationBreaks(
 }
 
 /** Everything one break row shows and does. */
-export function useBreakRow({ sectionIndex, breakIndex, triggerRevalidateBreaks, shiftStartDate }: {
-  sectionIndex: number; breakIndex: number; triggerRevalidateBreaks: () => void; shiftStartDate: Date | string;
+export function useBreakRow({
+  sectionIndex,
+  breakIndex,
+  triggerRevalidateBreaks,
+  shiftStartDate,
+}: {
+  sectionIndex: number;
+  breakIndex: number;
+  triggerRevalidateBreaks: () => void;
+  shiftStartDate: Date | string;
 }) {
   const { control, getValues, setValue } = useFormContext<TimesheetFormValues>();
   const { isSubmitted } = useFormState({ control });
   const startName = breakPath(sectionIndex, breakIndex, 'start');
   const endName = breakPath(sectionIndex, breakIndex, 'end');
-  const section = useWatch({ control, name: `${TIMESHEET_FORM_NAME}.${sectionIndex}` }) as TimesheetFormSection | undefined;
+  const section = useWatch({ control, name: `${TIMESHEET_FORM_NAME}.${sectionIndex}` }) as
+    TimesheetFormSection | undefined;
   const current = section?.breaks?.[breakIndex];
   const start = current?.start ?? null;
   const end = current?.end ?? null;
   const { startBreakErrorMsg, endBreakErrorMsg } = useBreakErrorMsg(sectionIndex, breakIndex);
   useAutoTriggerValidationBreaks(triggerRevalidateBreaks, start, end, section, isSubmitted);
 
-  const onStartBreakChange = useCallback((time: Date) => {
-    const owner = getValues(`${TIMESHEET_FORM_NAME}.${sectionIndex}`);
-    const placed = placeBreakStart(time, shiftStartDate, owner);
-    setValue(startName, placed, { shouldDirty: true, shouldValidate: isSubmitted });
-    const moved = followBreakStart(placed, getValues(endName));
-    if (moved) setValue(endName, moved, { shouldValidate: isSubmitted });
-  }, [sectionIndex, shiftStartDate, startName, endName, isSubmitted, getValues, setValue]);
-  const onEndBreakChange = useCallback((time: Date) => {
-    setValue(endName, placeBreakEnd(time, shiftStartDate, getValues(startName)), { shouldDirty: true, shouldValidate: isSubmitted });
-  }, [shiftStartDate, startName, endName, isSubmitted, getValues, setValue]);
+  const onStartBreakChange = useCallback(
+    (time: Date) => {
+      const owner = getValues(`${TIMESHEET_FORM_NAME}.${sectionIndex}`);
+      const placed = placeBreakStart(time, shiftStartDate, owner);
+      setValue(startName, placed, { shouldDirty: true, shouldValidate: isSubmitted });
+      const moved = followBreakStart(placed, getValues(endName));
+      if (moved) setValue(endName, moved, { shouldValidate: isSubmitted });
+    },
+    [sectionIndex, shiftStartDate, startName, endName, isSubmitted, getValues, setValue],
+  );
+  const onEndBreakChange = useCallback(
+    (time: Date) => {
+      setValue(endName, placeBreakEnd(time, shiftStartDate, getValues(startName)), {
+        shouldDirty: true,
+        shouldValidate: isSubmitted,
+      });
+    },
+    [shiftStartDate, startName, endName, isSubmitted, getValues, setValue],
+  );
 
   return {
-    startName, endName, section, start, end, startBreakErrorMsg, endBreakErrorMsg, key: current?.key,
+    startName,
+    endName,
+    section,
+    start,
+    end,
+    startBreakErrorMsg,
+    endBreakErrorMsg,
+    key: current?.key,
     startPickerValue: adjustDayToTimesheetDay(start ?? section?.clockIn, shiftStartDate),
     endPickerValue: adjustDayToTimesheetDay(end ?? start, shiftStartDate),
-    onStartBreakChange, onEndBreakChange,
+    onStartBreakChange,
+    onEndBreakChange,
   };
 }

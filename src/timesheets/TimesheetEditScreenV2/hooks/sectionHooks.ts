@@ -8,7 +8,8 @@ import { getTimePickerValue, type EditedShiftTimes } from '../utils/pickerValues
 import { followClockIn, placeClockIn, placeClockOut } from '../utils/placement';
 
 type Path = `timesheet.${number}.${'clockIn' | 'clockOut'}`;
-const clockPath = (sectionIndex: number, field: 'clockIn' | 'clockOut'): Path => `${TIMESHEET_FORM_NAME}.${sectionIndex}.${field}`;
+const clockPath = (sectionIndex: number, field: 'clockIn' | 'clockOut'): Path =>
+  `${TIMESHEET_FORM_NAME}.${sectionIndex}.${field}`;
 
 /** The current sections, and the clock fields' validation again, once a save has been tried. */
 export function useTimeClockSections() {
@@ -25,13 +26,20 @@ export function useTimeClockSections() {
 /** Deletes a section at once; a stored one is kept, as it stands, for the save to delete. */
 export function useRemoveTimeclockSection(removeSection: (index: number) => void, triggerRevalidateForm: () => void) {
   const { getValues, setValue } = useFormContext<TimesheetFormValues>();
-  return useCallback((sectionIndex: number, sectionValue: TimesheetFormSection) => {
-    removeSection(sectionIndex);
-    if (!sectionValue.isNewEntry) {
-      setValue(DELETED_TIMESHEET_ENTRIES_FORM_NAME, [...getValues(DELETED_TIMESHEET_ENTRIES_FORM_NAME), sectionValue], { shouldDirty: true });
-    }
-    triggerRevalidateForm();
-  }, [removeSection, getValues, setValue, triggerRevalidateForm]);
+  return useCallback(
+    (sectionIndex: number, sectionValue: TimesheetFormSection) => {
+      removeSection(sectionIndex);
+      if (!sectionValue.isNewEntry) {
+        setValue(
+          DELETED_TIMESHEET_ENTRIES_FORM_NAME,
+          [...getValues(DELETED_TIMESHEET_ENTRIES_FORM_NAME), sectionValue],
+          { shouldDirty: true },
+        );
+      }
+      triggerRevalidateForm();
+    },
+    [removeSection, getValues, setValue, triggerRevalidateForm],
+  );
 }
 
 /** The handlers that put a picked clock-in or clock-out on its day, moving the other time along where needed. */
@@ -39,16 +47,22 @@ export function useTimeClockSection({ sectionIndex, shift }: { sectionIndex: num
   const theme = useTheme();
   const { control, getValues, setValue } = useFormContext<TimesheetFormValues>();
   const { isSubmitted } = useFormState({ control });
-  const onClockInChange = useCallback((time: Date) => {
-    const clockIn = placeClockIn(time, shift.dtstart);
-    setValue(clockPath(sectionIndex, 'clockIn'), clockIn, { shouldDirty: true, shouldValidate: isSubmitted });
-    const moved = followClockIn(clockIn, getValues(clockPath(sectionIndex, 'clockOut')));
-    if (moved) setValue(clockPath(sectionIndex, 'clockOut'), moved, { shouldValidate: isSubmitted });
-  }, [sectionIndex, shift.dtstart, isSubmitted, getValues, setValue]);
-  const onClockOutChange = useCallback((time: Date) => {
-    const clockOut = placeClockOut(time, shift.dtstart, getValues(clockPath(sectionIndex, 'clockIn')));
-    setValue(clockPath(sectionIndex, 'clockOut'), clockOut, { shouldDirty: true, shouldValidate: isSubmitted });
-  }, [sectionIndex, shift.dtstart, isSubmitted, getValues, setValue]);
+  const onClockInChange = useCallback(
+    (time: Date) => {
+      const clockIn = placeClockIn(time, shift.dtstart);
+      setValue(clockPath(sectionIndex, 'clockIn'), clockIn, { shouldDirty: true, shouldValidate: isSubmitted });
+      const moved = followClockIn(clockIn, getValues(clockPath(sectionIndex, 'clockOut')));
+      if (moved) setValue(clockPath(sectionIndex, 'clockOut'), moved, { shouldValidate: isSubmitted });
+    },
+    [sectionIndex, shift.dtstart, isSubmitted, getValues, setValue],
+  );
+  const onClockOutChange = useCallback(
+    (time: Date) => {
+      const clockOut = placeClockOut(time, shift.dtstart, getValues(clockPath(sectionIndex, 'clockIn')));
+      setValue(clockPath(sectionIndex, 'clockOut'), clockOut, { shouldDirty: true, shouldValidate: isSubmitted });
+    },
+    [sectionIndex, shift.dtstart, isSubmitted, getValues, setValue],
+  );
   return { onClockInChange, onClockOutChange, theme };
 }
 

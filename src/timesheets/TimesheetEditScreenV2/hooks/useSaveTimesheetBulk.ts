@@ -20,9 +20,17 @@ export function useRequireAssigneeConsent(): boolean {
 export function useSaveTimesheetBulk(record: EditedShift | undefined) {
   const dispatch = useAppDispatch();
   const requireAssigneeConsent = useRequireAssigneeConsent();
-  return useCallback(async ({ deletedBreaks, deletedTimesheetEntries, timesheet }: TimesheetFormValues): Promise<void> => {
-    if (!record) return;
-    const records = getTimesheetPayload({ deletedBreaks, deletedTimesheetEntries, timesheet, shift: record });
-    await dispatch(saveTimesheetsBulkAction({ timesheetEntry: filterUnmodifiedEntires(records, record.timesheetEntries), requireAssigneeConsent }));
-  }, [record, requireAssigneeConsent, dispatch]);
+  return useCallback(
+    async ({ deletedBreaks, deletedTimesheetEntries, timesheet }: TimesheetFormValues): Promise<void> => {
+      if (!record) return;
+      const records = getTimesheetPayload({ deletedBreaks, deletedTimesheetEntries, timesheet, shift: record });
+      await dispatch(
+        saveTimesheetsBulkAction({
+          timesheetEntry: filterUnmodifiedEntires(records, record.timesheetEntries),
+          requireAssigneeConsent,
+        }),
+      );
+    },
+    [record, requireAssigneeConsent, dispatch],
+  );
 }

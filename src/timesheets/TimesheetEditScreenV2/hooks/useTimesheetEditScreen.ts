@@ -43,7 +43,10 @@ export function useTimesheetEditScreenForm() {
 export function useTimesheetEditScreen() {
   const navigation = useNavigation();
   const form = useTimesheetEditScreenForm();
-  const { handleSubmit, formState: { isDirty, isSubmitting } } = form.methods;
+  const {
+    handleSubmit,
+    formState: { isDirty, isSubmitting },
+  } = form.methods;
   // The navigation object changes with the params written here: read through a reference.
   const navigationNow = useRef(navigation);
   navigationNow.current = navigation;
@@ -66,7 +69,8 @@ export function useTimesheetEditScreen() {
 
   useLayoutEffect(() => {
     const params = (navigationNow.current.state.params ?? {}) as TimesheetEditParams;
-    if (params.isDirty !== isDirty || params.isSubmitting !== isSubmitting) navigationNow.current.setParams({ isDirty, isSubmitting });
+    if (params.isDirty !== isDirty || params.isSubmitting !== isSubmitting)
+      navigationNow.current.setParams({ isDirty, isSubmitting });
   }, [isDirty, isSubmitting]);
 
   return form;

@@ -17,8 +17,12 @@ interface SequenceData {
 }
 
 /** A stored entry's ids, or for an event not stored yet none but the section's sequence. */
-export function getBreakSequenceData(entry: TimesheetEntry | undefined, section: Pick<TimesheetFormSection, 'clockInEntry'>): SequenceData {
-  if (entry) return { id: entry.id, baseSequenceId: entry.baseSequenceId ?? null, sequenceId: entry.sequenceId ?? null };
+export function getBreakSequenceData(
+  entry: TimesheetEntry | undefined,
+  section: Pick<TimesheetFormSection, 'clockInEntry'>,
+): SequenceData {
+  if (entry)
+    return { id: entry.id, baseSequenceId: entry.baseSequenceId ?? null, sequenceId: entry.sequenceId ?? null };
   return { id: null, baseSequenceId: section.clockInEntry?.baseSequenceId ?? null, sequenceId: null };
 }
 
@@ -26,7 +30,11 @@ const breakTypeOf = (type: string): string | null => (type === AllBreakTypes.sta
 
 /** One record of a break of a section. */
 export function mapBreak(
-  breakEntry: TimesheetFormBreak, section: TimesheetFormSection, shift: EditedShift, edge: 'start' | 'end', markAsDeleted: boolean,
+  breakEntry: TimesheetFormBreak,
+  section: TimesheetFormSection,
+  shift: EditedShift,
+  edge: 'start' | 'end',
+  markAsDeleted: boolean,
 ): TimesheetBulkEntry {
   const stored = edge === 'start' ? breakEntry.startEntry : breakEntry.endEntry;
   return breakRecord({
@@ -41,8 +49,16 @@ export function mapBreak(
 }
 
 /** The records of one break of a section: its start, then its end. */
-export function mapBreakEntryToTimesheetEntries({ timeClockEntry, breakEntry, shift, markAsDeleted }: {
-  timeClockEntry: TimesheetFormSection; breakEntry: TimesheetFormBreak; shift: EditedShift; markAsDeleted: boolean;
+export function mapBreakEntryToTimesheetEntries({
+  timeClockEntry,
+  breakEntry,
+  shift,
+  markAsDeleted,
+}: {
+  timeClockEntry: TimesheetFormSection;
+  breakEntry: TimesheetFormBreak;
+  shift: EditedShift;
+  markAsDeleted: boolean;
 }): TimesheetBulkEntry[] {
   return [
     ...(breakEntry.start ? [mapBreak(breakEntry, timeClockEntry, shift, 'start', markAsDeleted)] : []),
@@ -51,49 +67,98 @@ export function mapBreakEntryToTimesheetEntries({ timeClockEntry, breakEntry, sh
 }
 
 /** The records of the sections: clock-in, clock-out, then each break; all marked deleted when asked. */
-export function mapTimesheetFormFieldsToBulkPayload({ timesheetEntryFields, shift, markAsDeleted }: {
-  timesheetEntryFields: readonly TimesheetFormSection[]; shift: EditedShift; markAsDeleted: boolean;
+export function mapTimesheetFormFieldsToBulkPayload({
+  timesheetEntryFields,
+  shift,
+  markAsDeleted,
+}: {
+  timesheetEntryFields: readonly TimesheetFormSection[];
+  shift: EditedShift;
+  markAsDeleted: boolean;
 }): TimesheetBulkEntry[] {
   const common = { userId: shift.user?.id, eventId: shift.id, deleted: markAsDeleted };
   return timesheetEntryFields.flatMap((section) => [
-    ...(section.clockIn ? [clockRecord({
-      ...common, id: section.clockInEntry?.id ?? null, baseSequenceId: section.clockInEntry?.baseSequenceId ?? null,
-      timestamp: section.clockIn, type: TimesheetEntryType.clockIn,
-    })] : []),
+    ...(section.clockIn
+      ? [
+          clockRecord({
+            ...common,
+            id: section.clockInEntry?.id ?? null,
+            baseSequenceId: section.clockInEntry?.baseSequenceId ?? null,
+            timestamp: section.clockIn,
+            type: TimesheetEntryType.clockIn,
+          }),
+        ]
+      : []),
     // A stored automatic clock-out goes as a clock-out with its own id.
-    ...(section.clockOut ? [clockRecord({
-      ...common, id: section.clockOutEntry?.id ?? null,
-      baseSequenceId: section.clockOutEntry?.baseSequenceId ?? section.clockInEntry?.baseSequenceId ?? null,
-      timestamp: section.clockOut, type: TimesheetEntryType.clockOut,
-    })] : []),
+    ...(section.clockOut
+      ? [
+          clockRecord({
+            ...common,
+            id: section.clockOutEntry?.id ?? null,
+            baseSequenceId: section.clockOutEntry?.baseSequenceId ?? section.clockInEntry?.baseSequenceId ?? null,
+            timestamp: section.clockOut,
+            type: TimesheetEntryType.clockOut,
+          }),
+        ]
+      : []),
     ...section.breaks.flatMap((breakEntry) =>
-      mapBreakEntryToTimesheetEntries({ timeClockEntry: section, breakEntry, shift, markAsDeleted })),
+      mapBreakEntryToTimesheetEntries({ timeClockEntry: section, breakEntry, shift, markAsDeleted }),
+    ),
   ]);
 }
 
 /** The records of the deleted stored breaks, each with its start entry's sequence. */
-export function mapDeletedBreakFormFieldsToBulkPayload(deletedBreaks: readonly TimesheetFormBreak[], shift: EditedShift): TimesheetBulkEntry[] {
+export function mapDeletedBreakFormFieldsToBulkPayload(
+  deletedBreaks: readonly TimesheetFormBreak[],
+  shift: EditedShift,
+): TimesheetBulkEntry[] {
   return deletedBreaks.flatMap((breakEntry) => {
     const common = {
-      baseSequenceId: breakEntry.baseSequenceId, sequenceId: breakEntry.sequenceId, userId: shift.user?.id, eventId: shift.id,
+      baseSequenceId: breakEntry.baseSequenceId,
+      sequenceId: breakEntry.sequenceId,
+      userId: shift.user?.id,
+      eventId: shift.id,
       automatedBreakType: breakTypeOf(breakEntry.type),
     };
     return [
-      ...(breakEntry.start ? [deletedBreakRecord({
-        ...common, id: breakEntry.startEntry?.id ?? null, timestamp: breakEntry.start, type: TimesheetEntryType.breakStart,
-      })] : []),
-      ...(breakEntry.end ? [deletedBreakRecord({
-        ...common, id: breakEntry.endEntry?.id ?? null, timestamp: breakEntry.end, type: TimesheetEntryType.breakEnd,
-      })] : []),
+      ...(breakEntry.start
+        ? [
+            deletedBreakRecord({
+              ...common,
+              id: breakEntry.startEntry?.id ?? null,
+              timestamp: breakEntry.start,
+              type: TimesheetEntryType.breakStart,
+            }),
+          ]
+        : []),
+      ...(breakEntry.end
+        ? [
+            deletedBreakRecord({
+              ...common,
+              id: breakEntry.endEntry?.id ?? null,
+              timestamp: breakEntry.end,
+              type: TimesheetEntryType.breakEnd,
+            }),
+          ]
+        : []),
     ];
   });
 }
 
 /** Every record of a save: the deleted breaks, the deleted sections, then the current sections. */
-export function getTimesheetPayload({ deletedBreaks, deletedTimesheetEntries, timesheet, shift }: TimesheetFormValues & { shift: EditedShift }) {
+export function getTimesheetPayload({
+  deletedBreaks,
+  deletedTimesheetEntries,
+  timesheet,
+  shift,
+}: TimesheetFormValues & { shift: EditedShift }) {
   return [
     ...mapDeletedBreakFormFieldsToBulkPayload(deletedBreaks, shift),
-    ...mapTimesheetFormFieldsToBulkPayload({ timesheetEntryFields: deletedTimesheetEntries, shift, markAsDeleted: true }),
+    ...mapTimesheetFormFieldsToBulkPayload({
+      timesheetEntryFields: deletedTimesheetEntries,
+      shift,
+      markAsDeleted: true,
+    }),
     ...mapTimesheetFormFieldsToBulkPayload({ timesheetEntryFields: timesheet, shift, markAsDeleted: false }),
   ];
 }
@@ -104,7 +169,10 @@ const storedTime = (entry: TimesheetEntry): number => getRealDate(entry.timestam
  * The records worth sending: new events, deletions of stored events, and stored events whose time
  * changed (to the millisecond). A stored event whose time is unchanged is never sent.
  */
-export function filterUnmodifiedEntires(records: readonly TimesheetBulkEntry[], storedEntries: readonly TimesheetEntry[] | null | undefined): TimesheetBulkEntry[] {
+export function filterUnmodifiedEntires(
+  records: readonly TimesheetBulkEntry[],
+  storedEntries: readonly TimesheetEntry[] | null | undefined,
+): TimesheetBulkEntry[] {
   const stored = new Map((storedEntries ?? []).map((entry) => [entry.id, entry]));
   return records.filter((record) => {
     if (record.deleted) return !!record.id;

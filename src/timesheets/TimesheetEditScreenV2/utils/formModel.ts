@@ -1,5 +1,10 @@
 import { format } from 'date-fns';
-import { AllBreakTypes, breakDownTimesheetsToGroups, TimesheetEntryType, type TimesheetEntry } from '@/kevra-calendar-sdk';
+import {
+  AllBreakTypes,
+  breakDownTimesheetsToGroups,
+  TimesheetEntryType,
+  type TimesheetEntry,
+} from '@/kevra-calendar-sdk';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 import { NEW_BREAK_KEY_PREFIX, SECTION_KEY_PREFIX, TIMESHEET_FORM_NAME } from '../constants';
 import type { TimesheetFormBreak, TimesheetFormSection } from '../types';
@@ -11,12 +16,27 @@ const nextEntryKey = () => `${SECTION_KEY_PREFIX}${String((entryCounter += 1))}`
 const nextBreakKey = () => `${NEW_BREAK_KEY_PREFIX}${String((breakCounter += 1))}`;
 
 export function getEmptyTimeClockEntry(): TimesheetFormSection & { id: null } {
-  return { key: nextEntryKey(), id: null, clockIn: null, clockOut: null, baseSequenceId: null, breaks: [], isNewEntry: true };
+  return {
+    key: nextEntryKey(),
+    id: null,
+    clockIn: null,
+    clockOut: null,
+    baseSequenceId: null,
+    breaks: [],
+    isNewEntry: true,
+  };
 }
 
 export function getEmptyBreakEntry(type: string): TimesheetFormBreak {
   return {
-    key: nextBreakKey(), timeClockEntryKey: null, type, start: null, end: null, baseSequenceId: null, sequenceId: null, isNewEntry: true,
+    key: nextBreakKey(),
+    timeClockEntryKey: null,
+    type,
+    start: null,
+    end: null,
+    baseSequenceId: null,
+    sequenceId: null,
+    isNewEntry: true,
   };
 }
 
@@ -43,7 +63,9 @@ export function isCrossDayTimesheet(clockIn: Date | null | undefined, clockOut: 
 }
 
 export const ListOfTimesheetEntriesToIgnore: readonly string[] = [
-  TimesheetEntryType.deleteParent, TimesheetEntryType.markApproved, TimesheetEntryType.markPending,
+  TimesheetEntryType.deleteParent,
+  TimesheetEntryType.markApproved,
+  TimesheetEntryType.markPending,
 ];
 
 export function filterTimesheetEntriesForForm<E extends { type: string }>(entries: readonly E[]): E[] {
@@ -54,14 +76,22 @@ export { breakDownTimesheetsToGroups };
 
 /** The paths of every section's clock-in and clock-out, in list order. */
 export function getClockInAndClockOutFieldNameToValidate(sections: readonly unknown[]): string[] {
-  return sections.flatMap((_section, index) => [`${TIMESHEET_FORM_NAME}.${index}.clockIn`, `${TIMESHEET_FORM_NAME}.${index}.clockOut`]);
+  return sections.flatMap((_section, index) => [
+    `${TIMESHEET_FORM_NAME}.${index}.clockIn`,
+    `${TIMESHEET_FORM_NAME}.${index}.clockOut`,
+  ]);
 }
 
 /** The paths of the start and end of each break that has either; breaks with neither are left out. */
 export function breakFieldsNameToValidate(breaks: readonly TimesheetFormBreak[], sectionIndex: number): string[] {
-  return breaks.flatMap((item, index) => (item.start || item.end
-    ? [`${TIMESHEET_FORM_NAME}.${sectionIndex}.breaks.${index}.start`, `${TIMESHEET_FORM_NAME}.${sectionIndex}.breaks.${index}.end`]
-    : []));
+  return breaks.flatMap((item, index) =>
+    item.start || item.end
+      ? [
+          `${TIMESHEET_FORM_NAME}.${sectionIndex}.breaks.${index}.start`,
+          `${TIMESHEET_FORM_NAME}.${sectionIndex}.breaks.${index}.end`,
+        ]
+      : [],
+  );
 }
 
 const timeOf = (entry: TimesheetEntry): Date => getRealDate(entry.timestamp);
@@ -71,7 +101,9 @@ const timeOf = (entry: TimesheetEntry): Date => getRealDate(entry.timestamp);
  * that follow it in its sequence. Events before any clock-in of a sequence have no section to join and
  * are left out, as is a break end without a break start.
  */
-export function mapTimesheetEntriesToTimeClockEntriesWithDates(entries: readonly TimesheetEntry[] | null | undefined): TimesheetFormSection[] {
+export function mapTimesheetEntriesToTimeClockEntriesWithDates(
+  entries: readonly TimesheetEntry[] | null | undefined,
+): TimesheetFormSection[] {
   const groups = breakDownTimesheetsToGroups(filterTimesheetEntriesForForm([...(entries ?? [])]));
   const sections: TimesheetFormSection[] = [];
   let section: TimesheetFormSection | undefined;
@@ -81,8 +113,13 @@ export function mapTimesheetEntriesToTimeClockEntriesWithDates(entries: readonly
       switch (entry.type) {
         case TimesheetEntryType.clockIn:
           section = {
-            key: nextEntryKey(), clockIn: timeOf(entry), clockInEntry: entry, clockOut: null, baseSequenceId: entry.baseSequenceId ?? null,
-            breaks: [], isNewEntry: false,
+            key: nextEntryKey(),
+            clockIn: timeOf(entry),
+            clockInEntry: entry,
+            clockOut: null,
+            baseSequenceId: entry.baseSequenceId ?? null,
+            breaks: [],
+            isNewEntry: false,
           };
           current = undefined;
           sections.push(section);
@@ -94,9 +131,15 @@ export function mapTimesheetEntriesToTimeClockEntriesWithDates(entries: readonly
         case TimesheetEntryType.breakStart:
           if (!section) break;
           current = {
-            key: nextEntryKey(), timeClockEntryKey: section.key, type: entry.automatedBreakType ?? AllBreakTypes.standard,
-            start: timeOf(entry), startEntry: entry, end: null, baseSequenceId: entry.baseSequenceId ?? null,
-            sequenceId: entry.sequenceId ?? null, isNewEntry: false,
+            key: nextEntryKey(),
+            timeClockEntryKey: section.key,
+            type: entry.automatedBreakType ?? AllBreakTypes.standard,
+            start: timeOf(entry),
+            startEntry: entry,
+            end: null,
+            baseSequenceId: entry.baseSequenceId ?? null,
+            sequenceId: entry.sequenceId ?? null,
+            isNewEntry: false,
           };
           section.breaks.push(current);
           break;
@@ -112,6 +155,8 @@ export function mapTimesheetEntriesToTimeClockEntriesWithDates(entries: readonly
 }
 
 /** Whether any sequence of the time sheet already carries break attestations, which an added break cannot change. */
-export function isTimesheetAttested(projections: ReadonlyArray<{ breakAttestations?: readonly unknown[] | null }> | null | undefined): boolean {
+export function isTimesheetAttested(
+  projections: ReadonlyArray<{ breakAttestations?: readonly unknown[] | null }> | null | undefined,
+): boolean {
   return (projections ?? []).some((projection) => (projection.breakAttestations ?? []).length > 0);
 }

@@ -11,7 +11,11 @@ export interface EditedShiftTimes {
  * Where an empty clock field's picker opens (null: at the current time of day), the same for both
  * fields of the section. Only its time of day matters: a picked time is placed on the shift's day.
  */
-export function getTimePickerValue(sections: readonly Pick<TimesheetFormSection, 'clockIn' | 'clockOut'>[], sectionIndex: number, shift: EditedShiftTimes): Date | string | null {
+export function getTimePickerValue(
+  sections: readonly Pick<TimesheetFormSection, 'clockIn' | 'clockOut'>[],
+  sectionIndex: number,
+  shift: EditedShiftTimes,
+): Date | string | null {
   const section = sections[sectionIndex];
   if (!section) return null;
   if (sections.length === 1) {

@@ -35,10 +35,16 @@ export function placeClockOut(picked: Date, shiftStart: Date | string, clockIn: 
 }
 
 /** A picked break start on the shift's start day, one day later in a section across midnight when it would come before the clock-in. */
-export function placeBreakStart(picked: Date, shiftStart: Date | string, section: { clockIn: Date | null; clockOut: Date | null }): Date {
+export function placeBreakStart(
+  picked: Date,
+  shiftStart: Date | string,
+  section: { clockIn: Date | null; clockOut: Date | null },
+): Date {
   const placed = setHourAndMatchDayToTimesheetDay(picked, shiftStart);
   const { clockIn, clockOut } = section;
-  return clockIn && isCrossDayTimesheet(clockIn, clockOut) && placed.getTime() < clockIn.getTime() ? addDays(placed, 1) : placed;
+  return clockIn && isCrossDayTimesheet(clockIn, clockOut) && placed.getTime() < clockIn.getTime()
+    ? addDays(placed, 1)
+    : placed;
 }
 
 /** A picked break end on the shift's start day, one day later when the break's start is at or after it. */

@@ -15,7 +15,9 @@ export function isDateBetweenTwoDates({ date, from, to }: { date: Date; from: Da
 }
 
 const othersWithBothTimes = (section: Section, sections: readonly Section[]) =>
-  sections.filter((other) => other.key !== section.key && isSet(other.clockIn) && isSet(other.clockOut)) as Array<Section & { clockIn: Date; clockOut: Date }>;
+  sections.filter((other) => other.key !== section.key && isSet(other.clockIn) && isSet(other.clockOut)) as Array<
+    Section & { clockIn: Date; clockOut: Date }
+  >;
 
 export function isClockInAfterClockOut(clockIn: Time, clockOut: Time): string | null {
   if (!isSet(clockIn) || !isSet(clockOut)) return null;
@@ -26,7 +28,9 @@ export function isClockInAfterClockOut(clockIn: Time, clockOut: Time): string | 
 
 export function clockInOverlapValidator(clockIn: Time, section: Section, sections: readonly Section[]): string | null {
   if (!isSet(clockIn) || sections.length <= 1) return null;
-  const overlaps = othersWithBothTimes(section, sections).some((other) => isDateBetweenTwoDates({ date: clockIn, from: other.clockIn, to: other.clockOut }));
+  const overlaps = othersWithBothTimes(section, sections).some((other) =>
+    isDateBetweenTwoDates({ date: clockIn, from: other.clockIn, to: other.clockOut }),
+  );
   return overlaps ? gettext('Time entries cannot overlap') : null;
 }
 
@@ -39,7 +43,9 @@ export function clockOutValidator(clockOut: Time, section: Section, sections: re
   if (!isSet(clockIn)) return null;
   if (ms(clockOut) === ms(clockIn)) return gettext('Clock out is same as clock in time');
   if (ms(clockOut) < ms(clockIn)) return gettext('Clock out is before clock in time');
-  const overlaps = othersWithBothTimes(section, sections).some((other) => ms(other.clockIn) <= ms(clockOut) && ms(other.clockOut) >= ms(clockIn));
+  const overlaps = othersWithBothTimes(section, sections).some(
+    (other) => ms(other.clockIn) <= ms(clockOut) && ms(other.clockOut) >= ms(clockIn),
+  );
   return overlaps ? gettext('Time entries cannot overlap') : null;
 }
 
@@ -51,7 +57,8 @@ export function startBreakValidator(start: Time, section: Section, end: Time): s
   if (isSet(end) && ms(start) === ms(end)) return gettext('Breaks cannot start at same time as break end time');
   if (isSet(end) && ms(start) > ms(end)) return gettext('Breaks cannot start after the break end time');
   if (isSet(clockOut) && !isSet(end)) return gettext('End break time is required');
-  if (isSet(clockOut) && ms(start) === ms(clockOut)) return gettext('Breaks cannot start at the same as the clock out time');
+  if (isSet(clockOut) && ms(start) === ms(clockOut))
+    return gettext('Breaks cannot start at the same as the clock out time');
   if (isSet(clockOut) && ms(start) > ms(clockOut)) return gettext('Breaks cannot start after the clock out time');
   return null;
 }
@@ -78,10 +85,19 @@ export function endBreakValidator(end: Time, section: Section, start: Time, brea
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** One time of a break against the section's other breaks; a shared bound counts as overlap. */
-export function breaksOverlapValidator(time: Time, breaks: readonly TimesheetFormBreak[], edited: Pick<TimesheetFormBreak, 'key' | 'type'>): string | null {
+export function breaksOverlapValidator(
+  time: Time,
+  breaks: readonly TimesheetFormBreak[],
+  edited: Pick<TimesheetFormBreak, 'key' | 'type'>,
+): string | null {
   if (breaks.length <= 1 || !isSet(time)) return null;
-  const overlaps = breaks.some((other) => other.key !== edited.key && isSet(other.start) && isSet(other.end)
-    && isDateBetweenTwoDates({ date: time, from: other.start, to: other.end }));
+  const overlaps = breaks.some(
+    (other) =>
+      other.key !== edited.key &&
+      isSet(other.start) &&
+      isSet(other.end) &&
+      isDateBetweenTwoDates({ date: time, from: other.start, to: other.end }),
+  );
   // The break type is the stored word, not a translated one.
   return overlaps ? gettext('%(breakType)s break cannot overlap', { breakType: capitalised(edited.type) }) : null;
 }
@@ -115,7 +131,8 @@ export function getBreakStartTimeRules(section: () => Section, breakIndex: numbe
     required: gettext('Start break time is required'),
     validate: {
       startBreak: (value) => check(startBreakValidator(value, section(), edited()?.end)),
-      overlap: (value) => check(breaksOverlapValidator(value, section().breaks ?? [], edited() ?? { key: '', type: '' })),
+      overlap: (value) =>
+        check(breaksOverlapValidator(value, section().breaks ?? [], edited() ?? { key: '', type: '' })),
     },
   };
 }
@@ -125,7 +142,8 @@ export function getBreakEndTimeRules(section: () => Section, breakIndex: number)
   return {
     validate: {
       endBreak: (value) => check(endBreakValidator(value, section(), edited()?.start, edited()?.key ?? '')),
-      overlap: (value) => check(breaksOverlapValidator(value, section().breaks ?? [], edited() ?? { key: '', type: '' })),
+      overlap: (value) =>
+        check(breaksOverlapValidator(value, section().breaks ?? [], edited() ?? { key: '', type: '' })),
     },
   };
 }

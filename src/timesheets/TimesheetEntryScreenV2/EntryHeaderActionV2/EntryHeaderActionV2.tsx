@@ -4,7 +4,11 @@ import { useAutomatedBreaksSettings } from '@/src/automatedBreaks';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, TIMESHEET_EDIT_ROUTE_NAME, TIMESHEET_EDIT_SCREEN_V2 } from '@/src/navigation/routeNames';
+import {
+  TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
+  TIMESHEET_EDIT_ROUTE_NAME,
+  TIMESHEET_EDIT_SCREEN_V2,
+} from '@/src/navigation/routeNames';
 import { deleteTimesheet, retractTimesheetApproval } from '../../actions';
 import type { TimesheetRecord } from '../../types';
 import { getEntryMenuItems } from './entryMenu';
@@ -19,14 +23,27 @@ export function EntryHeaderActionV2({ timesheet }: { timesheet: TimesheetRecord 
   const automatedSwitch = useIsFeatureFlagEnabled(FEATURES_ENABLED.automatedBreaks);
   const { isEnabled } = useAutomatedBreaksSettings();
   const editRoute = automatedSwitch && isEnabled === true ? TIMESHEET_EDIT_SCREEN_V2 : TIMESHEET_EDIT_ROUTE_NAME;
-  const menu = useMemo(() => getEntryMenuItems(timesheet, { id: me.id, isAdmin: me.isAdmin === true }, {
-    edit: () => dispatch(navigate({ routeName: editRoute, key: editRoute, params: { event: timesheet } })),
-    editComment: () => dispatch(navigate({
-      routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME, params: { event: timesheet },
-    })),
-    remove: () => dispatch(deleteTimesheet(timesheet.id)),
-    markAsPending: () => dispatch(retractTimesheetApproval(timesheet)),
-  }), [timesheet, me.id, me.isAdmin, editRoute, dispatch]);
+  const menu = useMemo(
+    () =>
+      getEntryMenuItems(
+        timesheet,
+        { id: me.id, isAdmin: me.isAdmin === true },
+        {
+          edit: () => dispatch(navigate({ routeName: editRoute, key: editRoute, params: { event: timesheet } })),
+          editComment: () =>
+            dispatch(
+              navigate({
+                routeName: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
+                key: TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
+                params: { event: timesheet },
+              }),
+            ),
+          remove: () => dispatch(deleteTimesheet(timesheet.id)),
+          markAsPending: () => dispatch(retractTimesheetApproval(timesheet)),
+        },
+      ),
+    [timesheet, me.id, me.isAdmin, editRoute, dispatch],
+  );
   if (menu.length === 0) return null;
   return <OptionsMenuComponent menu={menu} hasAccess={allowAll} />;
 }

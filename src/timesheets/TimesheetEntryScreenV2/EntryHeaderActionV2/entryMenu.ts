@@ -26,19 +26,26 @@ export interface EntryMenuActions {
 
 /** The entry's header menu, in its order, each item only where the viewer may use it. */
 export function getEntryMenuItems(
-  timesheet: MenuTimesheet, me: { id?: EntityId; isAdmin?: boolean }, actions: EntryMenuActions,
+  timesheet: MenuTimesheet,
+  me: { id?: EntityId; isAdmin?: boolean },
+  actions: EntryMenuActions,
 ): EntryMenuItem[] {
   const hasComment = !!timesheet.assigneeNotes;
   const mayActOnNote = canActOnTimeclockNote(timesheet, me.id);
   const items: EntryMenuItem[] = [
     { label: gettextNoop('Edit'), onPress: actions.edit, shouldShow: canEditTimesheet(timesheet) },
     {
-      label: gettextNoop('Add comment'), onPress: actions.editComment,
+      label: gettextNoop('Add comment'),
+      onPress: actions.editComment,
       shouldShow: !hasComment && mayActOnNote && (timesheet.timesheetEntries?.length ?? 0) > 0,
     },
     { label: gettextNoop('Edit comment'), onPress: actions.editComment, shouldShow: mayActOnNote && hasComment },
     { label: gettextNoop('Delete'), onPress: actions.remove, shouldShow: canDeleteTimesheet(timesheet), danger: true },
-    { label: gettextNoop('Mark as pending'), onPress: actions.markAsPending, shouldShow: canMarkAsPending({ timesheet, isAdmin: me.isAdmin }) },
+    {
+      label: gettextNoop('Mark as pending'),
+      onPress: actions.markAsPending,
+      shouldShow: canMarkAsPending({ timesheet, isAdmin: me.isAdmin }),
+    },
   ];
   return items.filter((item) => item.shouldShow);
 }

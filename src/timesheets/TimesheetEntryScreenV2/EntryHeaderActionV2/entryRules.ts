@@ -1,4 +1,10 @@
-import { canEditTimesheet as baseEditRule, TimesheetStatus, type EntityId, type ModelUser, type PersonaReference } from '@/kevra-calendar-sdk';
+import {
+  canEditTimesheet as baseEditRule,
+  TimesheetStatus,
+  type EntityId,
+  type ModelUser,
+  type PersonaReference,
+} from '@/kevra-calendar-sdk';
 
 /** What the entry screen's rules read of a time sheet. */
 export interface RuledTimesheet {

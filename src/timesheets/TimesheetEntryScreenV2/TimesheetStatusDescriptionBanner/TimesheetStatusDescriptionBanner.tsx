@@ -4,12 +4,17 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import type { TimesheetRecord } from '../../types';
 import { getStatusBanner, isManagerViewMode, type BannerChoice, type BannerTimesheet } from './bannerChoice';
 import {
-  EmployeeViewConsentGivenBanner, EmployeeViewEmployeeDeniedBanner, EmployeeViewPendingEmployeeConsentBanner,
+  EmployeeViewConsentGivenBanner,
+  EmployeeViewEmployeeDeniedBanner,
+  EmployeeViewPendingEmployeeConsentBanner,
   EmployeeViewPendingManagerApprovalBanner,
 } from './Banners/Employee/EmployeeBanners';
 import {
-  ManagerViewEmployeeConsentGivenBanner, ManagerViewEmployeeDeniedBanner, ManagerViewEmployeeDeniedNewEntriesBanner,
-  ManagerViewPendingEmployeeConsentBanner, ManagerViewPendingManagerApprovalBanner,
+  ManagerViewEmployeeConsentGivenBanner,
+  ManagerViewEmployeeDeniedBanner,
+  ManagerViewEmployeeDeniedNewEntriesBanner,
+  ManagerViewPendingEmployeeConsentBanner,
+  ManagerViewPendingManagerApprovalBanner,
 } from './Banners/manager/ManagerBanners';
 import { selectSignedInUser } from '@/src/authentication';
 
@@ -21,21 +26,37 @@ export function useIsManagerViewMode(timesheet: BannerTimesheet): boolean {
 
 function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: TimesheetRecord }): React.JSX.Element {
   switch (choice.banner) {
-    case 'ManagerViewPendingEmployeeConsentBanner': return <ManagerViewPendingEmployeeConsentBanner />;
-    case 'ManagerViewEmployeeConsentGivenBanner': return <ManagerViewEmployeeConsentGivenBanner employeeName={choice.employeeName} />;
-    case 'ManagerViewEmployeeDeniedBanner': return <ManagerViewEmployeeDeniedBanner {...choice} />;
-    case 'ManagerViewEmployeeDeniedNewEntriesBanner': return <ManagerViewEmployeeDeniedNewEntriesBanner {...choice} />;
-    case 'ManagerViewPendingManagerApprovalBanner': return <ManagerViewPendingManagerApprovalBanner />;
+    case 'ManagerViewPendingEmployeeConsentBanner':
+      return <ManagerViewPendingEmployeeConsentBanner />;
+    case 'ManagerViewEmployeeConsentGivenBanner':
+      return <ManagerViewEmployeeConsentGivenBanner employeeName={choice.employeeName} />;
+    case 'ManagerViewEmployeeDeniedBanner':
+      return <ManagerViewEmployeeDeniedBanner {...choice} />;
+    case 'ManagerViewEmployeeDeniedNewEntriesBanner':
+      return <ManagerViewEmployeeDeniedNewEntriesBanner {...choice} />;
+    case 'ManagerViewPendingManagerApprovalBanner':
+      return <ManagerViewPendingManagerApprovalBanner />;
     case 'EmployeeViewPendingEmployeeConsentBanner':
-      return <EmployeeViewPendingEmployeeConsentBanner timesheetProjections={timesheet.timesheetProjections as TimesheetProjection[]} />;
-    case 'EmployeeViewConsentGivenBanner': return <EmployeeViewConsentGivenBanner />;
-    case 'EmployeeViewEmployeeDeniedBanner': return <EmployeeViewEmployeeDeniedBanner />;
-    default: return <EmployeeViewPendingManagerApprovalBanner />;
+      return (
+        <EmployeeViewPendingEmployeeConsentBanner
+          timesheetProjections={timesheet.timesheetProjections as TimesheetProjection[]}
+        />
+      );
+    case 'EmployeeViewConsentGivenBanner':
+      return <EmployeeViewConsentGivenBanner />;
+    case 'EmployeeViewEmployeeDeniedBanner':
+      return <EmployeeViewEmployeeDeniedBanner />;
+    default:
+      return <EmployeeViewPendingManagerApprovalBanner />;
   }
 }
 
 /** The consent flow's banner of the viewer's side, or nothing. */
-export function TimesheetStatusDescriptionBanner({ timesheet }: { timesheet: TimesheetRecord }): React.JSX.Element | null {
+export function TimesheetStatusDescriptionBanner({
+  timesheet,
+}: {
+  timesheet: TimesheetRecord;
+}): React.JSX.Element | null {
   const me = useAppSelector(selectSignedInUser);
   const choice = getStatusBanner(timesheet as BannerTimesheet, { id: me.id, isManager: me.isManager === true });
   return choice ? <Banner choice={choice} timesheet={timesheet} /> : null;

@@ -13,7 +13,12 @@ interface BannerProjection {
 export interface BannerTimesheet {
   user?: { id?: EntityId; fullname?: string } | null;
   timesheetStatus?: string;
-  timesheetEntries?: ReadonlyArray<{ id?: string | number | null; type?: string; isFromRevert?: boolean | null; consentDenyReason?: string | null }> | null;
+  timesheetEntries?: ReadonlyArray<{
+    id?: string | number | null;
+    type?: string;
+    isFromRevert?: boolean | null;
+    consentDenyReason?: string | null;
+  }> | null;
   timesheetProjections?: readonly BannerProjection[] | null;
 }
 
@@ -34,7 +39,11 @@ export function isManagerViewMode(timesheet: BannerTimesheet, viewer: Viewer): b
 export type BannerChoice =
   | { banner: 'ManagerViewPendingEmployeeConsentBanner' }
   | { banner: 'ManagerViewEmployeeConsentGivenBanner'; employeeName: string }
-  | { banner: 'ManagerViewEmployeeDeniedBanner' | 'ManagerViewEmployeeDeniedNewEntriesBanner'; employeeName: string; consentDenyReason: string }
+  | {
+      banner: 'ManagerViewEmployeeDeniedBanner' | 'ManagerViewEmployeeDeniedNewEntriesBanner';
+      employeeName: string;
+      consentDenyReason: string;
+    }
   | { banner: 'ManagerViewPendingManagerApprovalBanner' }
   | { banner: 'EmployeeViewPendingEmployeeConsentBanner' }
   | { banner: 'EmployeeViewConsentGivenBanner' }
@@ -47,12 +56,14 @@ function managersBanner(timesheet: BannerTimesheet): BannerChoice | null {
   if (status !== TimesheetStatus.pending) return null;
   const consent = getPendingTimesheetState(timesheet.timesheetEntries);
   const employeeName = timesheet.user?.fullname ?? '';
-  if (consent.state === TimesheetState.consentGiven) return { banner: 'ManagerViewEmployeeConsentGivenBanner', employeeName };
+  if (consent.state === TimesheetState.consentGiven)
+    return { banner: 'ManagerViewEmployeeConsentGivenBanner', employeeName };
   if (consent.state === TimesheetState.consentDenied) {
     const clockedIn = (timesheet.timesheetEntries ?? []).some((entry) => entry.type === TimesheetEntryType.clockIn);
     return {
       banner: clockedIn ? 'ManagerViewEmployeeDeniedBanner' : 'ManagerViewEmployeeDeniedNewEntriesBanner',
-      employeeName, consentDenyReason: consent.consentDenyReason ?? '',
+      employeeName,
+      consentDenyReason: consent.consentDenyReason ?? '',
     };
   }
   return { banner: 'ManagerViewPendingManagerApprovalBanner' };
@@ -80,10 +91,14 @@ export function getStatusBanner(timesheet: BannerTimesheet, viewer: Viewer): Ban
  * directory lacks them; none when no such sequence names an editor.
  */
 export function getLastEditedTimesheetUserName(
-  projections: readonly BannerProjection[] | null | undefined, personasDict: Readonly<Record<string, { fullname?: string } | undefined>>,
+  projections: readonly BannerProjection[] | null | undefined,
+  personasDict: Readonly<Record<string, { fullname?: string } | undefined>>,
 ): string | undefined {
-  const edited = (projections ?? []).filter((projection) => (projection.status === TimesheetStatus.pending
-    || projection.status === TimesheetStatus.pendingConsent) && projection.lastEditedBy);
+  const edited = (projections ?? []).filter(
+    (projection) =>
+      (projection.status === TimesheetStatus.pending || projection.status === TimesheetStatus.pendingConsent) &&
+      projection.lastEditedBy,
+  );
   const last = edited.at(-1);
   if (!last) return undefined;
   return personasDict[String(last.lastEditedBy?.id)]?.fullname || UNKNOWN_EDITOR_NAME;

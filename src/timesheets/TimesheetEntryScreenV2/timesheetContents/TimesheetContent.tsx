@@ -6,8 +6,16 @@ import { ThemeColorType, useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { BreakEntry, ClockScreenIcon, TimesheetBaseRow } from '@/src/timeClock/screens';
-import { HoursDurationDisplay, MoneyDisplaySummary, useUserTimesheetsSummary } from '../../components/UserTimesheetsSummary/UserTimesheetsSummary';
-import { shouldShowTimesheetStatusLabel, TimesheetStatusesUI, type TimesheetStatusRecord } from '../../helpers/getStatusLabelAndType';
+import {
+  HoursDurationDisplay,
+  MoneyDisplaySummary,
+  useUserTimesheetsSummary,
+} from '../../components/UserTimesheetsSummary/UserTimesheetsSummary';
+import {
+  shouldShowTimesheetStatusLabel,
+  TimesheetStatusesUI,
+  type TimesheetStatusRecord,
+} from '../../helpers/getStatusLabelAndType';
 import type { TimesheetRecord } from '../../types';
 import { SummaryTitle } from '../SummaryTitle';
 import { TimesheetNoteRow } from '../TimesheetNoteRow';
@@ -29,9 +37,17 @@ export const projectionsOf = (timesheet: TimesheetRecord): TimesheetProjection[]
 /** What both kinds of contents compute: the viewer's status record, wage access and the summary's texts. */
 export function useTimesheetContent({ timesheet, actualWages }: TimesheetContentProps) {
   const isManager = useAppSelector(selectIsManager);
-  const timesheetStatusConfig = useTimesheetStatus({ clockInStatus: timesheet.clockInStatus, timesheetStatus: timesheet.timesheetStatus, isManager });
+  const timesheetStatusConfig = useTimesheetStatus({
+    clockInStatus: timesheet.clockInStatus,
+    timesheetStatus: timesheet.timesheetStatus,
+    isManager,
+  });
   const hasAccessToWages = useHasAccessToWages(timesheet.user?.id);
-  const summary = useUserTimesheetsSummary({ actualDuration: timesheet.actualDuration || 0, actualWages, hasAccessToWages });
+  const summary = useUserTimesheetsSummary({
+    actualDuration: timesheet.actualDuration || 0,
+    actualWages,
+    hasAccessToWages,
+  });
   const isTimesheetConsentFlowEnabled = useIsFeatureFlagEnabled(FEATURES_ENABLED.timesheetConsentFlowEnabled);
   return { ...summary, timesheetStatusConfig, hasAccessToWages, isManager, isTimesheetConsentFlowEnabled };
 }
@@ -41,8 +57,17 @@ export function InProgressBanner(): React.JSX.Element {
 }
 
 /** The white box: wages for those who may see them, the hours, and the status badge. */
-export function TimesheetSummaryBox({ hasAccessToWages, wagesTitle, actualUserWages, actualHoursDuration, timesheetStatusConfig }: {
-  hasAccessToWages: boolean; wagesTitle: string; actualUserWages: number | undefined; actualHoursDuration: string;
+export function TimesheetSummaryBox({
+  hasAccessToWages,
+  wagesTitle,
+  actualUserWages,
+  actualHoursDuration,
+  timesheetStatusConfig,
+}: {
+  hasAccessToWages: boolean;
+  wagesTitle: string;
+  actualUserWages: number | undefined;
+  actualHoursDuration: string;
   timesheetStatusConfig: TimesheetStatusRecord;
 }): React.JSX.Element {
   const theme = useTheme();
@@ -65,8 +90,12 @@ export function TimesheetSummaryBox({ hasAccessToWages, wagesTitle, actualUserWa
 }
 
 /** The banners and the summary box, or only the in-progress banner while the last sequence is open. */
-export function TimesheetContentHead({ timesheet, content }: {
-  timesheet: TimesheetRecord; content: ReturnType<typeof useTimesheetContent>;
+export function TimesheetContentHead({
+  timesheet,
+  content,
+}: {
+  timesheet: TimesheetRecord;
+  content: ReturnType<typeof useTimesheetContent>;
 }): React.JSX.Element {
   if (content.timesheetStatusConfig.key === TimesheetStatusesUI.inProgress) return <InProgressBanner />;
   return (
@@ -97,7 +126,11 @@ export function TimesheetSection({ projection }: { projection: TimesheetProjecti
   return (
     <View testID="timesheet-section">
       <ClockRow time={projection.clockIn} />
-      <BreakEntry onBreak={projection.onBreak} startBreakTimestamp={projection.lastActionLocal} duration={projection.breakMinutes} />
+      <BreakEntry
+        onBreak={projection.onBreak}
+        startBreakTimestamp={projection.lastActionLocal}
+        duration={projection.breakMinutes}
+      />
       {projection.clockOut ? <ClockRow time={projection.clockOut} clockOut /> : null}
     </View>
   );

@@ -6,16 +6,35 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** A store-kept date-and-time field with its picture at the left; empty, a dash stands in for its date and its time, each a button that opens its picker. */
-export function ClassicDateTimeField({ name, label, icon, defaultDate, testID }: {
-  name: string; label: string; icon?: React.ReactNode; defaultDate: Date | string; testID: string;
+export function ClassicDateTimeField({
+  name,
+  label,
+  icon,
+  defaultDate,
+  testID,
+}: {
+  name: string;
+  label: string;
+  icon?: React.ReactNode;
+  defaultDate: Date | string;
+  testID: string;
 }): React.JSX.Element {
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   return (
     <View style={styles.row}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.field}>
-        <Field name={name} component={DatePickerField as never} mode="datetime" label={label} emptyLabel="-" disableAnimations
-          defaultDate={defaultDate} usTimeFormat={usTimeFormat} testID={testID} />
+        <Field
+          name={name}
+          component={DatePickerField as never}
+          mode="datetime"
+          label={label}
+          emptyLabel="-"
+          disableAnimations
+          defaultDate={defaultDate}
+          usTimeFormat={usTimeFormat}
+          testID={testID}
+        />
       </View>
     </View>
   );

@@ -46,42 +46,75 @@ function Entries({ fields, event, breaksEnabled }: EntriesProps): React.JSX.Elem
         if (!entry || entry.deleted) return null;
         return (
           <View key={name} style={{ backgroundColor: theme.colors.white }} testID={`classic-entry-${index}`}>
-            <ClassicDateTimeField name={`${name}.boundaryStart`} label={pgettext(FIELD_CONTEXT, 'Clock in')}
-              icon={<ClockScreenIcon name="clock" color={theme.colors.success} />} defaultDate={clockInDefault(all, index, event.dtstart)}
-              testID={`classic-clock-in-${index}`} />
+            <ClassicDateTimeField
+              name={`${name}.boundaryStart`}
+              label={pgettext(FIELD_CONTEXT, 'Clock in')}
+              icon={<ClockScreenIcon name="clock" color={theme.colors.success} />}
+              defaultDate={clockInDefault(all, index, event.dtstart)}
+              testID={`classic-clock-in-${index}`}
+            />
             {breaksEnabled || entry.breaks.length > 0 ? (
-              <FieldArray name={`${name}.breaks`} component={BreaksOfEntry as never} rerenderOnEveryChange props={{
-                dtstart: event.dtstart, defaultDate: breakDefault(all, index, event.dtstart), breaksEnabled, testID: `classic-breaks-${index}`,
-                onRemove: (breakIndex: number) => dispatch(markRemoved(`${name}.breaks[${breakIndex}]`)),
-              }} />
+              <FieldArray
+                name={`${name}.breaks`}
+                component={BreaksOfEntry as never}
+                rerenderOnEveryChange
+                props={{
+                  dtstart: event.dtstart,
+                  defaultDate: breakDefault(all, index, event.dtstart),
+                  breaksEnabled,
+                  testID: `classic-breaks-${index}`,
+                  onRemove: (breakIndex: number) => dispatch(markRemoved(`${name}.breaks[${breakIndex}]`)),
+                }}
+              />
             ) : null}
-            <ClassicDateTimeField name={`${name}.boundaryEnd`} label={pgettext(FIELD_CONTEXT, 'Clock out')}
-              icon={<ClockScreenIcon name="clock" color={theme.colors.danger} />} defaultDate={clockOutDefault(all, index, event.dtstart)}
-              testID={`classic-clock-out-${index}`} />
-            <TimesheetFormButton label={gettext('Remove clock in')} negative action={() => dispatch(markRemoved(name))} testID={`classic-remove-${index}`} />
+            <ClassicDateTimeField
+              name={`${name}.boundaryEnd`}
+              label={pgettext(FIELD_CONTEXT, 'Clock out')}
+              icon={<ClockScreenIcon name="clock" color={theme.colors.danger} />}
+              defaultDate={clockOutDefault(all, index, event.dtstart)}
+              testID={`classic-clock-out-${index}`}
+            />
+            <TimesheetFormButton
+              label={gettext('Remove clock in')}
+              negative
+              action={() => dispatch(markRemoved(name))}
+              testID={`classic-remove-${index}`}
+            />
             <HorizontalSeparator />
           </View>
         );
       })}
-      <TimesheetFormButton label={gettext('Add clock in')} action={() => fields.push({ eventId: event.id, userId: event.user?.id, breaks: [] } as never)}
-        testID="classic-add-clock-in" />
+      <TimesheetFormButton
+        label={gettext('Add clock in')}
+        action={() => fields.push({ eventId: event.id, userId: event.user?.id, breaks: [] } as never)}
+        testID="classic-add-clock-in"
+      />
     </>
   );
 }
 
-function BreaksOfEntry(props: WrappedFieldArrayProps<never> & Omit<React.ComponentProps<typeof TimesheetsBreakFormComponent>, 'fieldProps'>): React.JSX.Element {
+function BreaksOfEntry(
+  props: WrappedFieldArrayProps<never> & Omit<React.ComponentProps<typeof TimesheetsBreakFormComponent>, 'fieldProps'>,
+): React.JSX.Element {
   const { fields, meta, ...rest } = props;
   return <TimesheetsBreakFormComponent {...rest} fieldProps={{ fields, meta } as never} />;
 }
 
-function TimesheetFormBody({ event, breaksEnabled, currentUserId }: InjectedFormProps<TimesheetsFormValues, TimesheetFormProps> & TimesheetFormProps): React.JSX.Element {
+function TimesheetFormBody({
+  event,
+  breaksEnabled,
+  currentUserId,
+}: InjectedFormProps<TimesheetsFormValues, TimesheetFormProps> & TimesheetFormProps): React.JSX.Element {
   const theme = useTheme();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const notesSwitch = useIsFeatureFlagEnabled(FEATURES_ENABLED.timeCardNotes);
   return (
     <ScrollView style={[styles.screen, { backgroundColor: theme.bgLight }]} testID="classic-timesheet-edit">
-      <ViewRow iconComponent={<EditorIcon name="date" color={theme.colors.iconGray} />} label={gettext('Date')}
-        value={getEventDateLabel(event, usTimeFormat)} />
+      <ViewRow
+        iconComponent={<EditorIcon name="date" color={theme.colors.iconGray} />}
+        label={gettext('Date')}
+        value={getEventDateLabel(event, usTimeFormat)}
+      />
       <HorizontalSeparator />
       {/* Drawn again on every change: a removal only marks its item, and its fields must go. */}
       <FieldArray name="entries" component={Entries as never} rerenderOnEveryChange props={{ event, breaksEnabled }} />
@@ -91,6 +124,9 @@ function TimesheetFormBody({ event, breaksEnabled, currentUserId }: InjectedForm
 }
 
 /** The classic editor's form: every clock-in with its breaks as date-and-time fields, checked as a whole by `validate`. */
-export const TimesheetForm = reduxForm<TimesheetsFormValues, TimesheetFormProps>({ form: TIMESHEET_FORM_NAME, validate: validate as never })(TimesheetFormBody);
+export const TimesheetForm = reduxForm<TimesheetsFormValues, TimesheetFormProps>({
+  form: TIMESHEET_FORM_NAME,
+  validate: validate as never,
+})(TimesheetFormBody);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -6,7 +6,17 @@ import { useTheme } from '@/src/common/theme';
 import { EditorIcon } from '../../TimesheetEditScreenV2/components/editorIcons';
 
 /** A full-width row: the label, and the add picture, or the remove picture when `negative`. */
-export function TimesheetFormButton({ label, action, negative = false, testID }: { label: string; action: () => void; negative?: boolean; testID?: string }): React.JSX.Element {
+export function TimesheetFormButton({
+  label,
+  action,
+  negative = false,
+  testID,
+}: {
+  label: string;
+  action: () => void;
+  negative?: boolean;
+  testID?: string;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <SingleTouchable onPress={action} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
@@ -19,5 +29,11 @@ export function TimesheetFormButton({ label, action, negative = false, testID }:
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  row: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
 });

@@ -37,7 +37,8 @@ function entryErrors(entry: TimesheetFormEntry, isLast: boolean): EntryErrors {
     ...(value.breakStart ? {} : { breakStart: gettext('Break start date is required') }),
     ...(value.breakEnd || value === open ? {} : { breakEnd: gettext('Break end date is required') }),
   }));
-  if (!areBreaksCorrect({ ...entry, breaks: entry.breaks.map((value) => ({ ...value })) })) breaks._error = gettext('Breaks cannot overlap onto each other and cannot go beyond timesheet time range.');
+  if (!areBreaksCorrect({ ...entry, breaks: entry.breaks.map((value) => ({ ...value })) }))
+    breaks._error = gettext('Breaks cannot overlap onto each other and cannot go beyond timesheet time range.');
   if (breaks.some((item) => Object.keys(item).length > 0) || breaks._error) errors.breaks = breaks;
   return errors;
 }

@@ -26,32 +26,61 @@ export interface TimesheetsBreakFormProps {
 }
 
 /** The breaks of one clock-in; removed ones stay in the list but are not drawn. */
-export function TimesheetsBreakFormComponent({ fieldProps, defaultDate, breaksEnabled, testID, onRemove }: TimesheetsBreakFormProps): React.JSX.Element {
+export function TimesheetsBreakFormComponent({
+  fieldProps,
+  defaultDate,
+  breaksEnabled,
+  testID,
+  onRemove,
+}: TimesheetsBreakFormProps): React.JSX.Element {
   const theme = useTheme();
   const { fields, meta } = fieldProps;
   const all = fields.getAll() ?? [];
   return (
     <View testID={testID}>
-      {fields.map((name, index) => (all[index]?.deleted ? null : (
-        <View key={name}>
-          <View style={styles.breakRow}>
-            <View style={styles.icon}><ClockScreenIcon name="break" color={theme.colors.warning} /></View>
-            <View style={styles.fields}>
-              <ClassicDateTimeField name={`${name}.breakStart`} label={pgettext(FIELD_CONTEXT, 'Break start')}
-                defaultDate={breakStartDefault(all, index, defaultDate)} testID={`${testID}-${index}-start`} />
-              <ClassicDateTimeField name={`${name}.breakEnd`} label={pgettext(FIELD_CONTEXT, 'Break end')}
-                defaultDate={breakEndDefault(all, index, defaultDate)} testID={`${testID}-${index}-end`} />
+      {fields.map((name, index) =>
+        all[index]?.deleted ? null : (
+          <View key={name}>
+            <View style={styles.breakRow}>
+              <View style={styles.icon}>
+                <ClockScreenIcon name="break" color={theme.colors.warning} />
+              </View>
+              <View style={styles.fields}>
+                <ClassicDateTimeField
+                  name={`${name}.breakStart`}
+                  label={pgettext(FIELD_CONTEXT, 'Break start')}
+                  defaultDate={breakStartDefault(all, index, defaultDate)}
+                  testID={`${testID}-${index}-start`}
+                />
+                <ClassicDateTimeField
+                  name={`${name}.breakEnd`}
+                  label={pgettext(FIELD_CONTEXT, 'Break end')}
+                  defaultDate={breakEndDefault(all, index, defaultDate)}
+                  testID={`${testID}-${index}-end`}
+                />
+              </View>
             </View>
+            <TimesheetFormButton
+              label={gettext('Remove break')}
+              negative
+              action={() => onRemove(index)}
+              testID={`${testID}-${index}-remove`}
+            />
+            <HorizontalSeparator />
           </View>
-          <TimesheetFormButton label={gettext('Remove break')} negative action={() => onRemove(index)} testID={`${testID}-${index}-remove`} />
-          <HorizontalSeparator />
-        </View>
-      )))}
+        ),
+      )}
       {meta.submitFailed && typeof meta.error === 'string' ? (
-        <Text12 themeColor="danger" style={styles.error} testID={`${testID}-error`}>{meta.error}</Text12>
+        <Text12 themeColor="danger" style={styles.error} testID={`${testID}-error`}>
+          {meta.error}
+        </Text12>
       ) : null}
       {breaksEnabled ? (
-        <TimesheetFormButton label={gettext('Add break')} action={() => fields.push({ breakStart: null, breakEnd: null })} testID={`${testID}-add`} />
+        <TimesheetFormButton
+          label={gettext('Add break')}
+          action={() => fields.push({ breakStart: null, breakEnd: null })}
+          testID={`${testID}-add`}
+        />
       ) : null}
     </View>
   );

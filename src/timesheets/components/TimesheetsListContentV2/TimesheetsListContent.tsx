@@ -25,24 +25,56 @@ export function useTimesheetsListContent({ currentWeeksTimesheets, hasAccessToLa
   const personasDict = useAppSelector(selectPersonasDict);
   const { data } = currentWeeksTimesheets;
   const timesheets = useMemo(
-    () => data.filter((group) => personasDict[String(group.userId)] !== undefined).sort((a, b) => collator.compare(a.name ?? '', b.name ?? '')),
+    () =>
+      data
+        .filter((group) => personasDict[String(group.userId)] !== undefined)
+        .sort((a, b) => collator.compare(a.name ?? '', b.name ?? '')),
     [data, personasDict],
   );
-  const renderItem: ListRenderItem<UserWeekTimesheets> = useCallback(({ item }) => (
-    <TimesheetsUserRow
-      timesheets={item}
-      tsUser={personasDict[String(item.userId)] as TimesheetsListUser}
-      onPress={() => dispatch(navigateToUserTimesheets(item.userId))}
-    />
-  ), [dispatch, personasDict]);
-  const { hasTimesheets, actualDuration, actualWages, actualOvertimeHours, actualOvertimeCost, hasTimesheetsHiddenByFilters } = currentWeeksTimesheets;
-  const renderListHeader = useCallback(() => (hasTimesheets ? (
-    <TimesheetsSummary
-      actualDuration={actualDuration} actualWages={actualWages} actualOvertimeHours={actualOvertimeHours} actualOvertimeCost={actualOvertimeCost}
-      hasAccessToLaborCost={hasAccessToLaborCost} overtimeEnabled={overtimeEnabled}
-    />
-  ) : null), [hasTimesheets, actualDuration, actualWages, actualOvertimeHours, actualOvertimeCost, hasAccessToLaborCost, overtimeEnabled]);
-  const renderEmptyState = useCallback(() => <TimesheetEmptyState hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />, [hasTimesheetsHiddenByFilters]);
+  const renderItem: ListRenderItem<UserWeekTimesheets> = useCallback(
+    ({ item }) => (
+      <TimesheetsUserRow
+        timesheets={item}
+        tsUser={personasDict[String(item.userId)] as TimesheetsListUser}
+        onPress={() => dispatch(navigateToUserTimesheets(item.userId))}
+      />
+    ),
+    [dispatch, personasDict],
+  );
+  const {
+    hasTimesheets,
+    actualDuration,
+    actualWages,
+    actualOvertimeHours,
+    actualOvertimeCost,
+    hasTimesheetsHiddenByFilters,
+  } = currentWeeksTimesheets;
+  const renderListHeader = useCallback(
+    () =>
+      hasTimesheets ? (
+        <TimesheetsSummary
+          actualDuration={actualDuration}
+          actualWages={actualWages}
+          actualOvertimeHours={actualOvertimeHours}
+          actualOvertimeCost={actualOvertimeCost}
+          hasAccessToLaborCost={hasAccessToLaborCost}
+          overtimeEnabled={overtimeEnabled}
+        />
+      ) : null,
+    [
+      hasTimesheets,
+      actualDuration,
+      actualWages,
+      actualOvertimeHours,
+      actualOvertimeCost,
+      hasAccessToLaborCost,
+      overtimeEnabled,
+    ],
+  );
+  const renderEmptyState = useCallback(
+    () => <TimesheetEmptyState hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />,
+    [hasTimesheetsHiddenByFilters],
+  );
   return { timesheets, renderItem, renderListHeader, renderEmptyState };
 }
 
@@ -50,7 +82,14 @@ export function useTimesheetsListContent({ currentWeeksTimesheets, hasAccessToLa
 export function TimesheetsListContent(props: ListProps): React.JSX.Element {
   const { timesheets, renderItem, renderListHeader, renderEmptyState } = useTimesheetsListContent(props);
   return (
-    <SeparatedList data={timesheets} keyOf={keyOf} renderItem={renderItem} renderHeader={renderListHeader} renderEmpty={renderEmptyState} rowHeight={TEAM_ROW_HEIGHT}
-      testID="timesheets-list" />
+    <SeparatedList
+      data={timesheets}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      renderHeader={renderListHeader}
+      renderEmpty={renderEmptyState}
+      rowHeight={TEAM_ROW_HEIGHT}
+      testID="timesheets-list"
+    />
   );
 }

@@ -35,29 +35,64 @@ export function useTimesheetsUserRow(timesheets: UserWeekTimesheets) {
   const statusObject = useTimesheetsStatus(timesheets);
   const duration = getDisplayDuration(Math.floor(timesheets.actualDuration));
   const pending = statusObject.key === TimesheetStatusesUI.pending;
-  const haveTimesheetsIssues = useMemo(() => pending && haveAnyTimesheetsIssue(timesheets.timesheets), [pending, timesheets.timesheets]);
-  const idle = statusObject.key === TimesheetStatusesUI.inProgress || statusObject.key === TimesheetStatusesUI.noEntries;
-  return { titleString: idle ? gettext('0h') : upperFirst(statusObject.title), duration, statusObject, haveTimesheetsIssues };
+  const haveTimesheetsIssues = useMemo(
+    () => pending && haveAnyTimesheetsIssue(timesheets.timesheets),
+    [pending, timesheets.timesheets],
+  );
+  const idle =
+    statusObject.key === TimesheetStatusesUI.inProgress || statusObject.key === TimesheetStatusesUI.noEntries;
+  return {
+    titleString: idle ? gettext('0h') : upperFirst(statusObject.title),
+    duration,
+    statusObject,
+    haveTimesheetsIssues,
+  };
 }
 
 /** One employee of the team's week: who, how long, and how their time sheets stand. Each text keeps to one line, so the row keeps its height. */
-export function TimesheetsUserRow({ timesheets, tsUser, onPress }: {
-  timesheets: UserWeekTimesheets; tsUser: TimesheetsListUser; onPress: () => void;
+export function TimesheetsUserRow({
+  timesheets,
+  tsUser,
+  onPress,
+}: {
+  timesheets: UserWeekTimesheets;
+  tsUser: TimesheetsListUser;
+  onPress: () => void;
 }): React.JSX.Element {
   const theme = useTheme();
   const { titleString, duration, statusObject, haveTimesheetsIssues } = useTimesheetsUserRow(timesheets);
   return (
-    <SingleTouchable onPress={onPress} style={[styles.row, { backgroundColor: paletteColor(theme, 'white') }]} testID={`timesheets-user-${String(timesheets.userId)}`}>
+    <SingleTouchable
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: paletteColor(theme, 'white') }]}
+      testID={`timesheets-user-${String(timesheets.userId)}`}
+    >
       <Avatar avatar={tsUser.avatar} name={tsUser.name} lastname={tsUser.lastname} />
       <View style={styles.texts}>
-        <StyledText bold numberOfLines={1} testID="timesheets-row-name">{tsUser.fullname ?? ''}</StyledText>
+        <StyledText bold numberOfLines={1} testID="timesheets-row-name">
+          {tsUser.fullname ?? ''}
+        </StyledText>
         <View style={styles.line}>
-          {duration ? <><StyledText fontSize={14}>{duration}</StyledText><DotSeparator fontSize={14} /></> : null}
-          <StyledText noMargin={!!duration} fontSize={14} numberOfLines={1} style={styles.status}
-            color={paletteColor(theme, statusObject.themeColor)}>{titleString}</StyledText>
+          {duration ? (
+            <>
+              <StyledText fontSize={14}>{duration}</StyledText>
+              <DotSeparator fontSize={14} />
+            </>
+          ) : null}
+          <StyledText
+            noMargin={!!duration}
+            fontSize={14}
+            numberOfLines={1}
+            style={styles.status}
+            color={paletteColor(theme, statusObject.themeColor)}
+          >
+            {titleString}
+          </StyledText>
         </View>
       </View>
-      {haveTimesheetsIssues ? <WarningSign color={paletteColor(theme, 'danger') ?? 'red'} testID="timesheets-issue" /> : null}
+      {haveTimesheetsIssues ? (
+        <WarningSign color={paletteColor(theme, 'danger') ?? 'red'} testID="timesheets-issue" />
+      ) : null}
     </SingleTouchable>
   );
 }

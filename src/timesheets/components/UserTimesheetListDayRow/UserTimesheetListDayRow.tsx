@@ -21,14 +21,21 @@ import { selectIsManager, selectSignedInUser } from '@/src/authentication';
 import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** The row's time label and the wages the viewer may see of it. */
-export function useUserTimesheetListDayRow(userTimesheet: TimesheetRecord): { durationLabel: string; actualWages: number } {
+export function useUserTimesheetListDayRow(userTimesheet: TimesheetRecord): {
+  durationLabel: string;
+  actualWages: number;
+} {
   const user = useAppSelector(selectSignedInUser);
   const { decimalFormat } = useDecimalFormat();
   const options = {
-    timesheet: userTimesheet, decimalFormat,
-    usTimeFormat: usesUsTimeFormat(user), worldClockEnabled: user.settings?.worldClockEnabled === true,
+    timesheet: userTimesheet,
+    decimalFormat,
+    usTimeFormat: usesUsTimeFormat(user),
+    worldClockEnabled: user.settings?.worldClockEnabled === true,
   };
-  const durationLabel = userTimesheet.clockedIn ? getActualLabel(options) : getScheduledLabel({ ...options, isManager: user.isManager === true });
+  const durationLabel = userTimesheet.clockedIn
+    ? getActualLabel(options)
+    : getScheduledLabel({ ...options, isManager: user.isManager === true });
   const own = userTimesheet.user?.id !== undefined && userTimesheet.user.id === user.id;
   return { durationLabel, actualWages: own || user.hasAccessToLaborCost === true ? userTimesheet.actualWages : 0 };
 }
@@ -38,27 +45,53 @@ export function DateView({ date }: { date: Date }): React.JSX.Element {
   const color = paletteColor(theme, 'iconGray');
   return (
     <View style={styles.date}>
-      <StyledText noMargin textAlign="center" fontSize={24} lineHeight={33} color={color}>{format(date, DAY_OF_MONTH)}</StyledText>
-      <StyledText noMargin textAlign="center" bold fontSize={12} lineHeight={17} color={color}>{format(date, SHORT_WEEKDAY)}</StyledText>
+      <StyledText noMargin textAlign="center" fontSize={24} lineHeight={33} color={color}>
+        {format(date, DAY_OF_MONTH)}
+      </StyledText>
+      <StyledText noMargin textAlign="center" bold fontSize={12} lineHeight={17} color={color}>
+        {format(date, SHORT_WEEKDAY)}
+      </StyledText>
     </View>
   );
 }
 
-function Details({ first, second, firstColor, secondColor, mark }: {
-  first: string; second: string; firstColor?: string; secondColor?: string; mark?: React.ReactNode;
+function Details({
+  first,
+  second,
+  firstColor,
+  secondColor,
+  mark,
+}: {
+  first: string;
+  second: string;
+  firstColor?: string;
+  secondColor?: string;
+  mark?: React.ReactNode;
 }): React.JSX.Element {
   return (
     <>
       <View style={styles.line}>
-        <StyledText noMargin fontSize={14} color={firstColor} style={styles.grow} testID="day-row-label">{first}</StyledText>
+        <StyledText noMargin fontSize={14} color={firstColor} style={styles.grow} testID="day-row-label">
+          {first}
+        </StyledText>
         {mark}
       </View>
-      <StyledText noMargin fontSize={12} color={secondColor} testID="day-row-status">{second}</StyledText>
+      <StyledText noMargin fontSize={12} color={secondColor} testID="day-row-status">
+        {second}
+      </StyledText>
     </>
   );
 }
 
-function RowDetails({ durationLabel, status, showIssue }: { durationLabel: string; status: TimesheetStatusRecord; showIssue: boolean }): React.JSX.Element {
+function RowDetails({
+  durationLabel,
+  status,
+  showIssue,
+}: {
+  durationLabel: string;
+  status: TimesheetStatusRecord;
+  showIssue: boolean;
+}): React.JSX.Element {
   const theme = useTheme();
   const gray = paletteColor(theme, 'gray');
   const statusColor = paletteColor(theme, status.themeColor);
@@ -69,12 +102,28 @@ function RowDetails({ durationLabel, status, showIssue }: { durationLabel: strin
     case TimesheetStatusesUI.pendingConsent:
       return (
         <Details
-          first={durationLabel} firstColor={gray} second={status.label} secondColor={statusColor}
-          mark={showIssue ? <View style={styles.mark}><WarningSign color={paletteColor(theme, 'danger') ?? 'red'} testID="day-row-issue" /></View> : null}
+          first={durationLabel}
+          firstColor={gray}
+          second={status.label}
+          secondColor={statusColor}
+          mark={
+            showIssue ? (
+              <View style={styles.mark}>
+                <WarningSign color={paletteColor(theme, 'danger') ?? 'red'} testID="day-row-issue" />
+              </View>
+            ) : null
+          }
         />
       );
     case TimesheetStatusesUI.inProgress:
-      return <Details first={`${gettext('Started at')} ${durationLabel} • ${gettext('in progress')}`} firstColor={gray} second="-" secondColor={gray} />;
+      return (
+        <Details
+          first={`${gettext('Started at')} ${durationLabel} • ${gettext('in progress')}`}
+          firstColor={gray}
+          second="-"
+          secondColor={gray}
+        />
+      );
     default:
       return <Details first={gettext('No entries')} firstColor={statusColor} second="-" secondColor={gray} />;
   }
@@ -88,19 +137,31 @@ export function UserTimesheetListDayRow({ userTimesheet }: { userTimesheet: Time
   const payrollRequested = useAppSelector(selectPayrollRequested);
   const hasAccessToWages = useHasAccessToWages(userTimesheet.user?.id);
   const { durationLabel, actualWages } = useUserTimesheetListDayRow(userTimesheet);
-  const status = useTimesheetStatus({ clockInStatus: userTimesheet.clockInStatus, timesheetStatus: userTimesheet.timesheetStatus, isManager });
+  const status = useTimesheetStatus({
+    clockInStatus: userTimesheet.clockInStatus,
+    timesheetStatus: userTimesheet.timesheetStatus,
+    isManager,
+  });
   const hasIssue = useHaveAutomatedBreaksIssue(userTimesheet);
   const wagesStyle = { noMargin: true, bold: true, fontSize: 16, lineHeight: 24, color: paletteColor(theme, 'gray') };
   return (
     <SingleTouchable
-      onPress={() => { void dispatch(loadAndNavigateToTimesheetEntry(userTimesheet.id)); }}
+      onPress={() => {
+        void dispatch(loadAndNavigateToTimesheetEntry(userTimesheet.id));
+      }}
       style={[styles.row, { backgroundColor: paletteColor(theme, 'white') }]}
       testID={`day-row-${String(userTimesheet.id)}`}
     >
       <DateView date={userTimesheet.dtstart} />
       <View style={styles.details}>
         {hasAccessToWages ? (
-          payrollRequested ? <MoneyDisplay value={actualWages} {...wagesStyle} testID="day-row-wages" /> : <StyledText {...wagesStyle} testID="day-row-wages">-</StyledText>
+          payrollRequested ? (
+            <MoneyDisplay value={actualWages} {...wagesStyle} testID="day-row-wages" />
+          ) : (
+            <StyledText {...wagesStyle} testID="day-row-wages">
+              -
+            </StyledText>
+          )
         ) : null}
         <RowDetails durationLabel={durationLabel} status={status} showIssue={isManager && hasIssue} />
       </View>

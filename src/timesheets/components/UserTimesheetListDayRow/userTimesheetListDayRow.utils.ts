@@ -1,8 +1,19 @@
 import { formatTime, getDisplayDuration } from '@/kevra-calendar-sdk';
 import type { TimesheetRecord } from '../../types';
 
-type LabelledRecord = Pick<TimesheetRecord, 'clockedIn' | 'clockedInLocal' | 'clockedOut' | 'clockedOutLocal' | 'actualDuration'
-  | 'dtstart' | 'dtend' | 'dtstartLocal' | 'dtendLocal' | 'openEnd'>;
+type LabelledRecord = Pick<
+  TimesheetRecord,
+  | 'clockedIn'
+  | 'clockedInLocal'
+  | 'clockedOut'
+  | 'clockedOutLocal'
+  | 'actualDuration'
+  | 'dtstart'
+  | 'dtend'
+  | 'dtstartLocal'
+  | 'dtendLocal'
+  | 'openEnd'
+>;
 
 interface LabelOptions {
   timesheet: LabelledRecord;
@@ -25,7 +36,13 @@ export function getActualLabel({ timesheet, usTimeFormat, decimalFormat, worldCl
 }
 
 /** The scheduled times; an open-ended shift shows employees its start only. */
-export function getScheduledLabel({ timesheet, usTimeFormat, decimalFormat, worldClockEnabled, isManager }: LabelOptions & { isManager: boolean }): string {
+export function getScheduledLabel({
+  timesheet,
+  usTimeFormat,
+  decimalFormat,
+  worldClockEnabled,
+  isManager,
+}: LabelOptions & { isManager: boolean }): string {
   const start = worldClockEnabled ? timesheet.dtstartLocal : timesheet.dtstart;
   const end = worldClockEnabled ? timesheet.dtendLocal : timesheet.dtend;
   const label = formatTime(start, usTimeFormat);

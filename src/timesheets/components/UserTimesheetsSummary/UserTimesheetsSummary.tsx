@@ -14,12 +14,29 @@ import { selectIsManager } from '@/src/authentication';
 export function MoneyDisplaySummary({ value }: { value?: number }): React.JSX.Element {
   const theme = useTheme();
   if (value === undefined) {
-    return <View style={styles.money}><StyledText noMargin bold fontSize={26} color={paletteColor(theme, 'primaryText')} testID="summary-wages">-</StyledText></View>;
+    return (
+      <View style={styles.money}>
+        <StyledText noMargin bold fontSize={26} color={paletteColor(theme, 'primaryText')} testID="summary-wages">
+          -
+        </StyledText>
+      </View>
+    );
   }
   return (
     <View style={styles.money}>
-      <MoneyDisplay value={value} noMargin bold fontSize={26} color={paletteColor(theme, 'primaryText')} testID="summary-wages" />
-      {value !== 0 ? <StyledText noMargin fontSize={12} color={paletteColor(theme, 'gray')} style={styles.preTax}>{gettext('pre-tax')}</StyledText> : null}
+      <MoneyDisplay
+        value={value}
+        noMargin
+        bold
+        fontSize={26}
+        color={paletteColor(theme, 'primaryText')}
+        testID="summary-wages"
+      />
+      {value !== 0 ? (
+        <StyledText noMargin fontSize={12} color={paletteColor(theme, 'gray')} style={styles.preTax}>
+          {gettext('pre-tax')}
+        </StyledText>
+      ) : null}
     </View>
   );
 }
@@ -34,8 +51,14 @@ export function HoursDurationDisplay({ hoursDuration }: { hoursDuration: string 
 }
 
 /** The title and texts of an employee's summary; wages are none (shown "-") when no payroll figures were asked for. */
-export function useUserTimesheetsSummary({ actualDuration, actualWages, hasAccessToWages }: {
-  actualDuration: number; actualWages: number; hasAccessToWages: boolean;
+export function useUserTimesheetsSummary({
+  actualDuration,
+  actualWages,
+  hasAccessToWages,
+}: {
+  actualDuration: number;
+  actualWages: number;
+  hasAccessToWages: boolean;
 }): { actualHoursDuration: string; actualUserWages: number | undefined; wagesTitle: string } {
   const isManager = useAppSelector(selectIsManager);
   const payrollRequested = useAppSelector(selectPayrollRequested);
@@ -47,11 +70,21 @@ export function useUserTimesheetsSummary({ actualDuration, actualWages, hasAcces
 }
 
 /** An employee's wages (when the viewer may see them) and hours, for a week or one shift. */
-export function UserTimesheetsSummary({ actualWages, actualDuration, hasAccessToWages }: {
-  actualWages: number; actualDuration: number; hasAccessToWages: boolean;
+export function UserTimesheetsSummary({
+  actualWages,
+  actualDuration,
+  hasAccessToWages,
+}: {
+  actualWages: number;
+  actualDuration: number;
+  hasAccessToWages: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
-  const { actualHoursDuration, actualUserWages, wagesTitle } = useUserTimesheetsSummary({ actualDuration, actualWages, hasAccessToWages });
+  const { actualHoursDuration, actualUserWages, wagesTitle } = useUserTimesheetsSummary({
+    actualDuration,
+    actualWages,
+    hasAccessToWages,
+  });
   return (
     <View style={[styles.box, { backgroundColor: paletteColor(theme, 'white') }]} testID="user-timesheets-summary">
       {hasAccessToWages ? (

@@ -42,8 +42,14 @@ const knownCells = listCellProps('known');
 const keyOf = (item: UserWeekTimesheets) => `item-${String(item.userId)}`;
 
 /** Drawn again only when its own group or person changes, not for every new list around it. Each text keeps to one line, so the row keeps its height. */
-const EmployeeRow = memo(function EmployeeRow({ group, user, onOpen }: {
-  group: UserWeekTimesheets; user: DirectoryUser; onOpen: (userId: EntityId) => void;
+const EmployeeRow = memo(function EmployeeRow({
+  group,
+  user,
+  onOpen,
+}: {
+  group: UserWeekTimesheets;
+  user: DirectoryUser;
+  onOpen: (userId: EntityId) => void;
 }): React.JSX.Element {
   const theme = useTheme();
   const onPress = useCallback(() => onOpen(group.userId), [onOpen, group.userId]);
@@ -51,13 +57,23 @@ const EmployeeRow = memo(function EmployeeRow({ group, user, onOpen }: {
   const status = getTimesheetsStatusDictionary()[classicGroupStatus(group)];
   const duration = getDisplayDuration(Math.floor(group.actualDuration), decimalFormat) || '0';
   return (
-    <SingleTouchable onPress={onPress} style={[styles.row, rowStyles(theme).box]} testID={`classic-timesheets-user-${String(group.userId)}`}>
+    <SingleTouchable
+      onPress={onPress}
+      style={[styles.row, rowStyles(theme).box]}
+      testID={`classic-timesheets-user-${String(group.userId)}`}
+    >
       <Avatar avatar={user.avatar} name={user.name} lastname={user.lastname} />
       <View style={styles.texts}>
-        <StyledText bold numberOfLines={1} testID="classic-user-name">{user.fullname ?? ''}</StyledText>
+        <StyledText bold numberOfLines={1} testID="classic-user-name">
+          {user.fullname ?? ''}
+        </StyledText>
         <StyledText fontSize={14} numberOfLines={1} testID="classic-user-hours">
-          {gettext('Hours: ')}{duration}{status.title ? ' / ' : ''}
-          <StyledText noMargin fontSize={14} color={classicColor(theme, status.themeColor)}>{status.title}</StyledText>
+          {gettext('Hours: ')}
+          {duration}
+          {status.title ? ' / ' : ''}
+          <StyledText noMargin fontSize={14} color={classicColor(theme, status.themeColor)}>
+            {status.title}
+          </StyledText>
         </StyledText>
       </View>
       <ListArrowRight />
@@ -67,28 +83,58 @@ const EmployeeRow = memo(function EmployeeRow({ group, user, onOpen }: {
 
 /** The classic team week: its totals over one row per employee, in the week's order. */
 export function TimesheetsListContent({
-  currentWeeksTimesheets, allUsers, navigateToUserTimesheets, overtimeEnabled, hasAccessToLaborCost,
+  currentWeeksTimesheets,
+  allUsers,
+  navigateToUserTimesheets,
+  overtimeEnabled,
+  hasAccessToLaborCost,
 }: ClassicTimesheetsListContentProps): React.JSX.Element {
-  const { actualWages = 0, actualDuration = 0, actualOvertimeHours = 0, hasTimesheetsHiddenByFilters } = currentWeeksTimesheets;
+  const {
+    actualWages = 0,
+    actualDuration = 0,
+    actualOvertimeHours = 0,
+    hasTimesheetsHiddenByFilters,
+  } = currentWeeksTimesheets;
   // One lookup per row, where a search of the directory for each row grew with the square of the team.
   const usersById = useMemo(() => new Map(allUsers.map((user) => [user.id, user])), [allUsers]);
   // Only those the directory knows have a row: an entry drawn as nothing would still hold a row's place.
-  const rows = useMemo(() => currentWeeksTimesheets.data.filter((group) => usersById.has(group.userId)), [currentWeeksTimesheets.data, usersById]);
-  const renderItem: ListRenderItem<UserWeekTimesheets> = useCallback(({ item }) => {
-    const user = usersById.get(item.userId);
-    return user ? <EmployeeRow group={item} user={user} onOpen={navigateToUserTimesheets} /> : null;
-  }, [usersById, navigateToUserTimesheets]);
+  const rows = useMemo(
+    () => currentWeeksTimesheets.data.filter((group) => usersById.has(group.userId)),
+    [currentWeeksTimesheets.data, usersById],
+  );
+  const renderItem: ListRenderItem<UserWeekTimesheets> = useCallback(
+    ({ item }) => {
+      const user = usersById.get(item.userId);
+      return user ? <EmployeeRow group={item} user={user} onOpen={navigateToUserTimesheets} /> : null;
+    },
+    [usersById, navigateToUserTimesheets],
+  );
   const { getItemLayout, onHeaderLayout } = useFixedRowLayout(TEAM_ROW_HEIGHT);
   const header = (
     <View onLayout={onHeaderLayout}>
-      <TimesheetsSummary actualWages={actualWages} actualDuration={actualDuration} actualOvertimeHours={actualOvertimeHours}
-        overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
+      <TimesheetsSummary
+        actualWages={actualWages}
+        actualDuration={actualDuration}
+        actualOvertimeHours={actualOvertimeHours}
+        overtimeEnabled={overtimeEnabled}
+        hasAccessToLaborCost={hasAccessToLaborCost}
+      />
     </View>
   );
   return (
-    <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} getItemLayout={getItemLayout} ItemSeparatorComponent={RowSeparator}
-      ListHeaderComponent={header} ListEmptyComponent={<TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />}
-      contentContainerStyle={styles.content} {...longListWindow} {...knownCells} testID="classic-timesheets-list" />
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ItemSeparatorComponent={RowSeparator}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />}
+      contentContainerStyle={styles.content}
+      {...longListWindow}
+      {...knownCells}
+      testID="classic-timesheets-list"
+    />
   );
 }
 

@@ -28,8 +28,14 @@ export function TimesheetsRow({ icon, label, value, children, testID, ...row }: 
   return (
     <ViewRow {...row} iconComponent={icon} centerIcon>
       <View style={styles.line} testID={testID}>
-        <StyledText noMargin fontSize={16}>{label}</StyledText>
-        {children ?? <StyledText fontSize={16} testID={testID && `${testID}-value`}>{value}</StyledText>}
+        <StyledText noMargin fontSize={16}>
+          {label}
+        </StyledText>
+        {children ?? (
+          <StyledText fontSize={16} testID={testID && `${testID}-value`}>
+            {value}
+          </StyledText>
+        )}
       </View>
     </ViewRow>
   );
@@ -45,7 +51,11 @@ export interface TimesheetsSummaryProps {
 
 /** The classic totals: the hours of the week, then, for those with labour-cost access, the overtime and the wages. */
 export function TimesheetsSummary({
-  actualDuration = 0, actualWages = 0, actualOvertimeHours = 0, hasAccessToLaborCost = false, overtimeEnabled = false,
+  actualDuration = 0,
+  actualWages = 0,
+  actualOvertimeHours = 0,
+  hasAccessToLaborCost = false,
+  overtimeEnabled = false,
 }: TimesheetsSummaryProps): React.JSX.Element {
   const theme = useTheme();
   const { decimalFormat } = useDecimalFormat();
@@ -53,14 +63,31 @@ export function TimesheetsSummary({
   const duration = (minutes: number) => getDisplayDuration(minutes, decimalFormat) || '0';
   return (
     <View testID="classic-timesheets-summary">
-      <TimesheetsRow icon={<ClockScreenIcon name="clock" color={theme.brand} />} label={gettext('hours this week')} value={duration(actualDuration)}
-        lighten hasSeparator testID="classic-summary-hours" />
+      <TimesheetsRow
+        icon={<ClockScreenIcon name="clock" color={theme.brand} />}
+        label={gettext('hours this week')}
+        value={duration(actualDuration)}
+        lighten
+        hasSeparator
+        testID="classic-summary-hours"
+      />
       {hasAccessToLaborCost && overtimeEnabled ? (
-        <TimesheetsRow icon={<ClockScreenIcon name="clock" color={theme.colors.danger} />} label={gettext('overtime hours')}
-          value={duration(Math.round(actualOvertimeHours * 60))} lighten hasSeparator testID="classic-summary-overtime" />
+        <TimesheetsRow
+          icon={<ClockScreenIcon name="clock" color={theme.colors.danger} />}
+          label={gettext('overtime hours')}
+          value={duration(Math.round(actualOvertimeHours * 60))}
+          lighten
+          hasSeparator
+          testID="classic-summary-overtime"
+        />
       ) : null}
       {hasAccessToLaborCost && reports ? (
-        <TimesheetsRow icon={<CoinIcon color={theme.brand} />} label={gettext('wages')} lighten testID="classic-summary-wages">
+        <TimesheetsRow
+          icon={<CoinIcon color={theme.brand} />}
+          label={gettext('wages')}
+          lighten
+          testID="classic-summary-wages"
+        >
           <MoneyDisplay value={actualWages} fontSize={16} testID="classic-summary-wages-value" />
         </TimesheetsRow>
       ) : null}

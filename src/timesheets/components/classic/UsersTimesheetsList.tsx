@@ -39,13 +39,26 @@ export interface ClassicUsersTimesheetsListProps {
 const keyOf = (item: TimesheetRecord) => `item-${String(item.id)}`;
 
 /** The classic row's time: the clocked times once clocked in, else the scheduled ones; always the location's wall clock. */
-export function classicTimeLabel(record: TimesheetRecord, usTimeFormat: boolean, decimalFormat: string, isManager: boolean): string {
+export function classicTimeLabel(
+  record: TimesheetRecord,
+  usTimeFormat: boolean,
+  decimalFormat: string,
+  isManager: boolean,
+): string {
   const options = { timesheet: record, usTimeFormat, decimalFormat, worldClockEnabled: false };
   return record.clockedIn ? getActualLabel(options) : getScheduledLabel({ ...options, isManager });
 }
 
-function DayRow({ record, onPress, usTimeFormat, isManager }: {
-  record: TimesheetRecord; onPress: () => void; usTimeFormat: boolean; isManager: boolean;
+function DayRow({
+  record,
+  onPress,
+  usTimeFormat,
+  isManager,
+}: {
+  record: TimesheetRecord;
+  onPress: () => void;
+  usTimeFormat: boolean;
+  isManager: boolean;
 }): React.JSX.Element {
   const theme = useTheme();
   const { decimalFormat } = useDecimalFormat();
@@ -58,40 +71,79 @@ function DayRow({ record, onPress, usTimeFormat, isManager }: {
       <View style={styles.fill}>
         <ViewRow lighten centerIcon iconComponent={<ShiftStatusIcon color={color ?? theme.brand} />}>
           <Label>{format(new Date(record.dtstart as Date | string), SHORT_WEEKDAY_PADDED_DAY_MONTH_YEAR)}</Label>
-          <StyledText noMargin fontSize={16} testID="classic-day-row-time">{classicTimeLabel(record, usTimeFormat, decimalFormat, isManager)}</StyledText>
-          <StyledText noMargin color={color} testID="classic-day-row-status">{status.title}</StyledText>
+          <StyledText noMargin fontSize={16} testID="classic-day-row-time">
+            {classicTimeLabel(record, usTimeFormat, decimalFormat, isManager)}
+          </StyledText>
+          <StyledText noMargin color={color} testID="classic-day-row-status">
+            {status.title}
+          </StyledText>
         </ViewRow>
       </View>
-      {noted ? <View style={styles.note}><NoteMark color={theme.checkmarkBorderColor ?? theme.brand} /></View> : null}
+      {noted ? (
+        <View style={styles.note}>
+          <NoteMark color={theme.checkmarkBorderColor ?? theme.brand} />
+        </View>
+      ) : null}
     </SingleTouchable>
   );
 }
 
 /** One employee's week, classic: a manager's bar of employees, the totals and one row per shift. */
 export function UsersTimesheetsList({
-  week, userTimesheets, usTimeFormat, onItemClick, hasAccessToLaborCost, overtimeEnabled, isManager, hasTimesheetsHiddenByFilters,
+  week,
+  userTimesheets,
+  usTimeFormat,
+  onItemClick,
+  hasAccessToLaborCost,
+  overtimeEnabled,
+  isManager,
+  hasTimesheetsHiddenByFilters,
 }: ClassicUsersTimesheetsListProps): React.JSX.Element {
-  const renderItem: ListRenderItem<TimesheetRecord> = useCallback(({ item }) => (
-    <DayRow record={item} onPress={() => onItemClick(item.id)} usTimeFormat={usTimeFormat} isManager={isManager} />
-  ), [onItemClick, usTimeFormat, isManager]);
+  const renderItem: ListRenderItem<TimesheetRecord> = useCallback(
+    ({ item }) => (
+      <DayRow record={item} onPress={() => onItemClick(item.id)} usTimeFormat={usTimeFormat} isManager={isManager} />
+    ),
+    [onItemClick, usTimeFormat, isManager],
+  );
   const header = (
     <>
       {isManager ? <UsersTimesheetsHeader week={week} /> : null}
-      <TimesheetsSummary actualWages={userTimesheets?.actualWages ?? 0} actualDuration={userTimesheets?.actualDuration ?? 0}
-        actualOvertimeHours={userTimesheets?.actualOvertimeHours ?? 0} overtimeEnabled={overtimeEnabled} hasAccessToLaborCost={hasAccessToLaborCost} />
+      <TimesheetsSummary
+        actualWages={userTimesheets?.actualWages ?? 0}
+        actualDuration={userTimesheets?.actualDuration ?? 0}
+        actualOvertimeHours={userTimesheets?.actualOvertimeHours ?? 0}
+        overtimeEnabled={overtimeEnabled}
+        hasAccessToLaborCost={hasAccessToLaborCost}
+      />
     </>
   );
   return (
-    <FlatList data={userTimesheets?.timesheets ?? []} keyExtractor={keyOf} renderItem={renderItem} ItemSeparatorComponent={RowSeparator}
+    <FlatList
+      data={userTimesheets?.timesheets ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header}
-      ListEmptyComponent={<View style={styles.empty}><TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} /></View>}
-      contentContainerStyle={styles.content} testID="classic-user-timesheets-list" />
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <TimesheetsEmptyRow hasTimesheetsHiddenByFilters={hasTimesheetsHiddenByFilters} />
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      testID="classic-user-timesheets-list"
+    />
   );
 }
 
 /** The classic employee list over the store: the selected employee's group (the viewer's own when none is selected). */
-export function UsersTimesheetsContainer({ week, currentWeeksTimesheets, userId }: {
-  week: GridWeek; currentWeeksTimesheets: WeekTimesheets; userId: EntityId | '';
+export function UsersTimesheetsContainer({
+  week,
+  currentWeeksTimesheets,
+  userId,
+}: {
+  week: GridWeek;
+  currentWeeksTimesheets: WeekTimesheets;
+  userId: EntityId | '';
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
@@ -99,10 +151,14 @@ export function UsersTimesheetsContainer({ week, currentWeeksTimesheets, userId 
   const onItemClick = useCallback((id: EntityId) => dispatch(navigateToTimesheetEntry(id)), [dispatch]);
   return (
     <UsersTimesheetsList
-      week={week} userTimesheets={currentWeeksTimesheets.data.find((group) => group.userId === shown)}
-      usTimeFormat={usesUsTimeFormat(user)} onItemClick={onItemClick}
-      hasAccessToLaborCost={user.hasAccessToLaborCost === true} overtimeEnabled={user.orgSettings?.overtimeEnabled === true}
-      isManager={user.isManager === true} hasTimesheetsHiddenByFilters={currentWeeksTimesheets.hasTimesheetsHiddenByFilters}
+      week={week}
+      userTimesheets={currentWeeksTimesheets.data.find((group) => group.userId === shown)}
+      usTimeFormat={usesUsTimeFormat(user)}
+      onItemClick={onItemClick}
+      hasAccessToLaborCost={user.hasAccessToLaborCost === true}
+      overtimeEnabled={user.orgSettings?.overtimeEnabled === true}
+      isManager={user.isManager === true}
+      hasTimesheetsHiddenByFilters={currentWeeksTimesheets.hasTimesheetsHiddenByFilters}
     />
   );
 }

@@ -18,7 +18,12 @@ import { UsersTimesheetsContainer } from './UsersTimesheetsList';
 afterEach(cleanup);
 
 const MANAGER: UserFlags = { isManager: true, hasAccessToLaborCost: true };
-const WEEK = { key: 'week2024-03-04-2024-03-10', firstDate: new Date(2024, 2, 4), lastDate: new Date(2024, 2, 10), dates: [] } as unknown as GridWeek;
+const WEEK = {
+  key: 'week2024-03-04-2024-03-10',
+  firstDate: new Date(2024, 2, 4),
+  lastDate: new Date(2024, 2, 10),
+  dates: [],
+} as unknown as GridWeek;
 const people = [
   { id: 7, fullname: 'Ada Lovelace', name: 'Ada', lastname: 'Lovelace' },
   { id: 8, fullname: 'Grace Hopper', name: 'Grace', lastname: 'Hopper' },
@@ -26,19 +31,41 @@ const people = [
 ];
 const figures = { actualWages: 0, actualOvertimeHours: 0, actualOvertimeCost: 0 };
 
-const clockedOut = (id: number, status: string, paidMinutes: number) => eg.timesheetRecord({
-  id, timesheetEntries: [eg.timesheetEntry('clock_in', '09:00'), eg.timesheetEntry('clock_out', '17:30')],
-  timesheetProjections: [eg.timesheetProjection({ status, clockOut: eg.wireTime('17:30'), lastAction: eg.wireTime('17:30'), paidMinutes })],
-});
+const clockedOut = (id: number, status: string, paidMinutes: number) =>
+  eg.timesheetRecord({
+    id,
+    timesheetEntries: [eg.timesheetEntry('clock_in', '09:00'), eg.timesheetEntry('clock_out', '17:30')],
+    timesheetProjections: [
+      eg.timesheetProjection({ status, clockOut: eg.wireTime('17:30'), lastAction: eg.wireTime('17:30'), paidMinutes }),
+    ],
+  });
 
-function group(userId: number, timesheets: TimesheetRecord[], flags: Partial<UserWeekTimesheets> = {}): UserWeekTimesheets {
+function group(
+  userId: number,
+  timesheets: TimesheetRecord[],
+  flags: Partial<UserWeekTimesheets> = {},
+): UserWeekTimesheets {
   return {
-    ...figures, userId, actualDuration: 0, hasApprovedTimesheets: false, hasPendingTimesheets: false, hasInProgressTimesheet: false, timesheets, ...flags,
+    ...figures,
+    userId,
+    actualDuration: 0,
+    hasApprovedTimesheets: false,
+    hasPendingTimesheets: false,
+    hasInProgressTimesheet: false,
+    timesheets,
+    ...flags,
   };
 }
 
 function week(data: UserWeekTimesheets[], totals: Partial<WeekTimesheets> = {}): WeekTimesheets {
-  return { ...figures, hasTimesheets: data.length > 0, actualDuration: 0, hasTimesheetsHiddenByFilters: false, data, ...totals };
+  return {
+    ...figures,
+    hasTimesheets: data.length > 0,
+    actualDuration: 0,
+    hasTimesheetsHiddenByFilters: false,
+    data,
+    ...totals,
+  };
 }
 
 function mount(element: React.ReactElement, weekTimesheets: WeekTimesheets, flags = MANAGER, userId: number | '' = '') {
@@ -47,13 +74,18 @@ function mount(element: React.ReactElement, weekTimesheets: WeekTimesheets, flag
     ...base,
     personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, allUsers: people } },
     timesheets: {
-      ...base.timesheets, userTimesheets: { userId },
+      ...base.timesheets,
+      userTimesheets: { userId },
       grid: { ...base.timesheets.grid, visibleWeek: WEEK, timesheets: { [WEEK.key]: weekTimesheets } },
     },
   } as RootState;
   const { store, actions, dispose } = recordingStore({ state, epics: [] });
   onTestFinished(dispose);
-  const Wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}><ThemeProvider theme={themeLight}>{children}</ThemeProvider></Provider>;
+  const Wrapper = ({ children }: { children?: ReactNode }) => (
+    <Provider store={store}>
+      <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
+    </Provider>
+  );
   render(element, { wrapper: Wrapper });
   return { store, actions };
 }
@@ -66,8 +98,16 @@ describe('the classic week list', () => {
       group(404, [clockedOut(603, 'pending', 60)], { actualDuration: 60, hasPendingTimesheets: true }),
     ];
     const opened: unknown[] = [];
-    mount(<TimesheetsListContent currentWeeksTimesheets={week(data, { actualDuration: 510, actualWages: 1234.5 })} allUsers={people}
-      navigateToUserTimesheets={(id) => opened.push(id)} week={WEEK} hasAccessToLaborCost />, week(data));
+    mount(
+      <TimesheetsListContent
+        currentWeeksTimesheets={week(data, { actualDuration: 510, actualWages: 1234.5 })}
+        allUsers={people}
+        navigateToUserTimesheets={(id) => opened.push(id)}
+        week={WEEK}
+        hasAccessToLaborCost
+      />,
+      week(data),
+    );
     expect(screen.getByTestId('classic-summary-hours-value').textContent).toBe('8h 30min');
     expect(screen.getByTestId('classic-summary-wages-value').textContent).toBe('$1,234.50');
     expect(screen.getByTestId('classic-timesheets-user-7').textContent).toContain('Hours: 7h 30min / Approved');
@@ -79,10 +119,21 @@ describe('the classic week list', () => {
 
   it.each([
     ['no time sheets', false, 'There are no timesheets to display \n for this period'],
-    ['time sheets hidden by the filters', true, 'There are no timesheets to display \n for this period for selected filters'],
+    [
+      'time sheets hidden by the filters',
+      true,
+      'There are no timesheets to display \n for this period for selected filters',
+    ],
   ])('shows the totals at zero and the empty row for %s', (_case, hidden, text) => {
-    mount(<TimesheetsListContent currentWeeksTimesheets={week([], { hasTimesheetsHiddenByFilters: hidden })} allUsers={people}
-      navigateToUserTimesheets={() => undefined} week={WEEK} />, week([]));
+    mount(
+      <TimesheetsListContent
+        currentWeeksTimesheets={week([], { hasTimesheetsHiddenByFilters: hidden })}
+        allUsers={people}
+        navigateToUserTimesheets={() => undefined}
+        week={WEEK}
+      />,
+      week([]),
+    );
     expect(screen.getByTestId('classic-summary-hours-value').textContent).toBe('0');
     expect(screen.getByTestId('timesheets-empty-row').textContent).toBe(text);
   });
@@ -90,13 +141,28 @@ describe('the classic week list', () => {
 
 describe("the classic week list's layout", () => {
   const LONG_NAME = 'Maria Aleksandra Konstantynopolitańczykiewiczówna-Wielkopolska';
-  const team = Array.from({ length: 40 }, (_, at) => ({ id: 100 + at, fullname: at === 1 ? LONG_NAME : `Person ${at}`, name: 'P', lastname: String(at) }));
+  const team = Array.from({ length: 40 }, (_, at) => ({
+    id: 100 + at,
+    fullname: at === 1 ? LONG_NAME : `Person ${at}`,
+    name: 'P',
+    lastname: String(at),
+  }));
 
   it('draws each row at the height its place is counted with, a long name on one line, and holds the rows not drawn by that height', () => {
     // One entry the directory does not know, among the others: it takes no place.
-    const data = team.map((person) => group(person.id, [clockedOut(person.id, 'approved', 60)], { actualDuration: 60 }));
+    const data = team.map((person) =>
+      group(person.id, [clockedOut(person.id, 'approved', 60)], { actualDuration: 60 }),
+    );
     data.splice(5, 0, group(404, [clockedOut(404, 'pending', 60)]));
-    mount(<TimesheetsListContent currentWeeksTimesheets={week(data)} allUsers={team} navigateToUserTimesheets={() => undefined} week={WEEK} />, week(data));
+    mount(
+      <TimesheetsListContent
+        currentWeeksTimesheets={week(data)}
+        allUsers={team}
+        navigateToUserTimesheets={() => undefined}
+        week={WEEK}
+      />,
+      week(data),
+    );
     const rows = screen.getAllByTestId(/^classic-timesheets-user-/);
     for (const row of rows) expect(getComputedStyle(row).height).toBe(`${TEAM_ROW_HEIGHT}px`);
     const name = within(screen.getByTestId('classic-timesheets-user-101')).getByTestId('classic-user-name');
@@ -115,14 +181,26 @@ describe("the classic week list's layout", () => {
 describe("the classic list of one employee's week", () => {
   const data = [
     group(7, [clockedOut(601, 'approved', 450)], { actualDuration: 450, hasApprovedTimesheets: true }),
-    group(8, [clockedOut(602, 'pending', 480), eg.timesheetRecord({ id: 604, user: { id: 8 } as never })], { actualDuration: 480, hasPendingTimesheets: true }),
-    group(9, [eg.timesheetRecord({
-      id: 605, timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')], timesheetProjections: [eg.timesheetProjection({ status: 'pending' })],
-    })]),
+    group(8, [clockedOut(602, 'pending', 480), eg.timesheetRecord({ id: 604, user: { id: 8 } as never })], {
+      actualDuration: 480,
+      hasPendingTimesheets: true,
+    }),
+    group(9, [
+      eg.timesheetRecord({
+        id: 605,
+        timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')],
+        timesheetProjections: [eg.timesheetProjection({ status: 'pending' })],
+      }),
+    ]),
   ];
 
   it("lists a manager's chosen employee with the week's totals, each shift's date, times and status; a row opens its entry", () => {
-    const { actions } = mount(<UsersTimesheetsContainer week={WEEK} currentWeeksTimesheets={week(data)} userId={8} />, week(data), MANAGER, 8);
+    const { actions } = mount(
+      <UsersTimesheetsContainer week={WEEK} currentWeeksTimesheets={week(data)} userId={8} />,
+      week(data),
+      MANAGER,
+      8,
+    );
     expect(screen.getByTestId('users-timesheets-name').textContent).toBe('Grace Hopper');
     expect(screen.getByTestId('classic-summary-hours-value').textContent).toBe('8h');
     const pending = within(screen.getByTestId('classic-day-row-602'));
@@ -133,22 +211,38 @@ describe("the classic list of one employee's week", () => {
     expect(unclocked.getByTestId('classic-day-row-time').textContent).toBe('9:00 - 17:00 • 8h');
     expect(unclocked.getByTestId('classic-day-row-status').textContent).toBe('No entries');
     fireEvent.click(screen.getByTestId('classic-day-row-602'));
-    expect(actions.filter((action) => action.type === 'NAVIGATE_TO_TIMESHEET_ENTRY').map((action) => action.payload)).toEqual([{ id: 602 }]);
+    expect(
+      actions.filter((action) => action.type === 'NAVIGATE_TO_TIMESHEET_ENTRY').map((action) => action.payload),
+    ).toEqual([{ id: 602 }]);
   });
 
   it('moves the manager from employee to employee with the arrows, dimmed at either end', () => {
-    const { store } = mount(<UsersTimesheetsContainer week={WEEK} currentWeeksTimesheets={week(data)} userId={7} />, week(data), MANAGER, 7);
+    const { store } = mount(
+      <UsersTimesheetsContainer week={WEEK} currentWeeksTimesheets={week(data)} userId={7} />,
+      week(data),
+      MANAGER,
+      7,
+    );
     expect(screen.getByTestId('timesheets-user-previous').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('timesheets-user-next').getAttribute('aria-disabled')).toBeNull();
-    act(() => { fireEvent.click(screen.getByTestId('timesheets-user-next')); });
+    act(() => {
+      fireEvent.click(screen.getByTestId('timesheets-user-next'));
+    });
     expect(store.getState().timesheets.userTimesheets.userId).toBe(8);
   });
 
   it('shows an employee their own week, without the bar of employees; a running clock-in reads "In progress"', () => {
-    mount(<UsersTimesheetsContainer week={WEEK} currentWeeksTimesheets={week(data)} userId="" />, week(data), { isManager: false, id: 9 } as UserFlags);
+    mount(<UsersTimesheetsContainer week={WEEK} currentWeeksTimesheets={week(data)} userId="" />, week(data), {
+      isManager: false,
+      id: 9,
+    } as UserFlags);
     expect(screen.queryByTestId('users-timesheets-header')).toBeNull();
-    expect(within(screen.getByTestId('classic-day-row-605')).getByTestId('classic-day-row-status').textContent).toBe('In progress');
-    expect(within(screen.getByTestId('classic-day-row-605')).getByTestId('classic-day-row-time').textContent).toBe('9:00');
+    expect(within(screen.getByTestId('classic-day-row-605')).getByTestId('classic-day-row-status').textContent).toBe(
+      'In progress',
+    );
+    expect(within(screen.getByTestId('classic-day-row-605')).getByTestId('classic-day-row-time').textContent).toBe(
+      '9:00',
+    );
   });
 });
 
@@ -164,8 +258,11 @@ describe('the classic rules', () => {
   });
 
   it.each([
-    ['pending', true, 'pending'], ['pending', false, 'inProgress'], ['approved', false, 'approved'],
-    ['pending_consent', true, 'regular'], [undefined, false, 'regular'],
+    ['pending', true, 'pending'],
+    ['pending', false, 'inProgress'],
+    ['approved', false, 'approved'],
+    ['pending_consent', true, 'regular'],
+    [undefined, false, 'regular'],
   ])('a time sheet %s, clocked out %s, is "%s"', (timesheetStatus, out, key) => {
     expect(classicRowStatus({ timesheetStatus, clockedOut: out ? new Date() : undefined } as never)).toBe(key);
   });

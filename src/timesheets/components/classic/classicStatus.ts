@@ -11,10 +11,13 @@ export function classicRowStatus(record: Pick<TimesheetRecord, 'timesheetStatus'
 }
 
 /** An employee's entry in the classic week list. */
-export function classicGroupStatus(group: Pick<UserWeekTimesheets, 'hasPendingTimesheets' | 'hasApprovedTimesheets'>): TimesheetsStatusKey {
+export function classicGroupStatus(
+  group: Pick<UserWeekTimesheets, 'hasPendingTimesheets' | 'hasApprovedTimesheets'>,
+): TimesheetsStatusKey {
   if (group.hasPendingTimesheets) return 'pending';
   return group.hasApprovedTimesheets ? 'approved' : 'regular';
 }
 
 /** A colour of the classic dictionary, a top-level key of the theme. */
-export const classicColor = (theme: AppTheme, key: string): string | undefined => themeKeyColor(theme, key) ?? paletteColor(theme, key);
+export const classicColor = (theme: AppTheme, key: string): string | undefined =>
+  themeKeyColor(theme, key) ?? paletteColor(theme, key);

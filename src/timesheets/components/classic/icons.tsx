@@ -6,7 +6,14 @@ import Svg, { Circle, Path } from 'react-native-svg';
 export function ShiftStatusIcon({ color, size = 32 }: { color: string; size?: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="shift-status-icon">
-      <Path d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -15,8 +22,13 @@ export function CoinIcon({ color }: { color: string }): React.JSX.Element {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={11} stroke={color} strokeWidth={1.6} fill="none" />
-      <Path d="M19.5 12.5c-.6-1-1.9-1.5-3.5-1.5-2 0-3.5 1-3.5 2.5 0 3.5 7 1.5 7 5 0 1.5-1.5 2.5-3.5 2.5-1.6 0-2.9-.5-3.5-1.5M16 9v2M16 21v2"
-        stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+      <Path
+        d="M19.5 12.5c-.6-1-1.9-1.5-3.5-1.5-2 0-3.5 1-3.5 2.5 0 3.5 7 1.5 7 5 0 1.5-1.5 2.5-3.5 2.5-1.6 0-2.9-.5-3.5-1.5M16 9v2M16 21v2"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -33,7 +45,14 @@ export function NoteMark({ color }: { color: string }): React.JSX.Element {
 export function Chevron({ direction, color }: { direction: 'left' | 'right'; color: string }): React.JSX.Element {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d={direction === 'left' ? 'M10 3.5L5.5 8l4.5 4.5' : 'M6 3.5l4.5 4.5L6 12.5'} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d={direction === 'left' ? 'M10 3.5L5.5 8l4.5 4.5' : 'M6 3.5l4.5 4.5L6 12.5'}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

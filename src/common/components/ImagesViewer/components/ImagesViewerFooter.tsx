@@ -12,13 +12,21 @@ import { PopupMenuModal } from '../../menus';
 import { PhotoErrorModal, type PermissionModalHandle } from '../../permissionsModal';
 import { CustomToasts } from '../../toasts';
 
-const SHADOW = { textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } } as const;
+const SHADOW = {
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowRadius: 2,
+  textShadowOffset: { width: 0, height: 1 },
+} as const;
 
 function MoreButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <SingleTouchable onPress={onPress} style={styles.more} accessibilityRole="button" testID="images-viewer-more">
-      <View style={styles.turned}><OptionsIcon size={28} /></View>
-      <Text14 color="#FFFFFF" style={SHADOW}>{gettext('More')}</Text14>
+      <View style={styles.turned}>
+        <OptionsIcon size={28} />
+      </View>
+      <Text14 color="#FFFFFF" style={SHADOW}>
+        {gettext('More')}
+      </Text14>
     </SingleTouchable>
   );
 }

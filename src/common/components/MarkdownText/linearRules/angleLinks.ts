@@ -19,7 +19,8 @@ function angleEnd(source: string, scan: TextScan): number {
   return source[end] === '>' ? end : -1;
 }
 
-const angleCapture = (source: string, end: number): Capture => capture([source.slice(0, end + 1), source.slice(1, end)]);
+const angleCapture = (source: string, end: number): Capture =>
+  capture([source.slice(0, end + 1), source.slice(1, end)]);
 
 /** "<scheme:/…>": a scheme without ":", then ":/" and at least one more character. */
 export const autolinkMatch: Match = inlineOnly((source) => {

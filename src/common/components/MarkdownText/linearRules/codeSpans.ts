@@ -47,7 +47,8 @@ function codeSpan(source: string, scan: TextScan): Capture | null {
   }
   for (let ticks = opening; ticks >= 1; ticks -= 1) {
     const closing = firstOfLength.get(ticks);
-    if (closing !== undefined) return capture([source.slice(0, closing + ticks), source.slice(0, ticks), source.slice(ticks, closing)]);
+    if (closing !== undefined)
+      return capture([source.slice(0, closing + ticks), source.slice(0, ticks), source.slice(ticks, closing)]);
   }
   return null;
 }

@@ -53,7 +53,8 @@ export const fenceMatch: Match = (source, state) => {
     if (source[at] === ' ' || source[at] === '\n') closings.push({ end: at, length: at - runStart });
   }
   for (let ticks = full; ticks >= 3; ticks -= 1) {
-    const language = ticks === full ? fullLanguage?.[1] : wordTail ? source.slice(start + ticks, runEnd) + wordTail[1] : null;
+    const language =
+      ticks === full ? fullLanguage?.[1] : wordTail ? source.slice(start + ticks, runEnd) + wordTail[1] : null;
     if (language === null || (ticks === full && !fullLanguage)) continue;
     for (const closing of closings) {
       if (closing.length < ticks) continue;
@@ -62,7 +63,12 @@ export const fenceMatch: Match = (source, state) => {
       if (codeEnd < codeStart + 1) continue;
       const end = fenceTail(source, closing.end);
       if (end === -1) continue;
-      return capture([source.slice(0, end), source.slice(start, start + ticks), language || undefined, source.slice(codeStart, codeEnd)]);
+      return capture([
+        source.slice(0, end),
+        source.slice(start, start + ticks),
+        language || undefined,
+        source.slice(codeStart, codeEnd),
+      ]);
     }
   }
   return null;

@@ -41,7 +41,11 @@ interface LinkTables {
 function lastRefJoin(text: string): number {
   const lastClose = text.lastIndexOf(']');
   const lastOpen = lastClose === -1 ? -1 : text.lastIndexOf('[', lastClose);
-  for (let close = lastOpen === -1 ? -1 : text.lastIndexOf(']', lastOpen); close !== -1; close = close === 0 ? -1 : text.lastIndexOf(']', close - 1)) {
+  for (
+    let close = lastOpen === -1 ? -1 : text.lastIndexOf(']', lastOpen);
+    close !== -1;
+    close = close === 0 ? -1 : text.lastIndexOf(']', close - 1)
+  ) {
     let open = close + 1;
     while (isBlankCode(text.charCodeAt(open))) open += 1;
     if (text.charCodeAt(open) === 91 && open <= lastOpen) return close;
@@ -171,7 +175,8 @@ function endsTarget(tables: LinkTables, at: number): boolean {
  * A character a target steps over with nothing else to try: not a blank, "(", ")", "\" or ">".
  * From it the target ends where it does from the next character.
  */
-const isPlainTargetCode = (code: number): boolean => code !== 40 && code !== 41 && code !== 92 && code !== 62 && !isBlankCode(code);
+const isPlainTargetCode = (code: number): boolean =>
+  code !== 40 && code !== 41 && code !== 92 && code !== 62 && !isBlankCode(code);
 
 const STEP = 0;
 const GROUP = 1;
@@ -261,7 +266,8 @@ function continuesAt(tables: LinkTables, kind: Kind, at: number): boolean {
   const { text } = tables;
   if (text.charCodeAt(at) !== 93) return false;
   // A target needs a ")" after it.
-  if (kind === 'inline') return text.charCodeAt(at + 1) === 40 && at + 2 <= tables.lastParen && linkTarget(tables, at + 2) !== null;
+  if (kind === 'inline')
+    return text.charCodeAt(at + 1) === 40 && at + 2 <= tables.lastParen && linkTarget(tables, at + 2) !== null;
   const open = nextSolid(tables, at + 1);
   return text.charCodeAt(open) === 91 && nextClose(tables, open + 1) < text.length;
 }
@@ -311,7 +317,8 @@ function targetFrom(tables: LinkTables, from: number): Target | null {
 /** "(target "title")" after a link's "](", from `at`, or null. */
 function linkTarget(tables: LinkTables, at: number): Target | null {
   const start = nextSolid(tables, at);
-  const found = (tables.text.charCodeAt(start) === 60 ? targetFrom(tables, start + 1) : null) ?? targetFrom(tables, start);
+  const found =
+    (tables.text.charCodeAt(start) === 60 ? targetFrom(tables, start + 1) : null) ?? targetFrom(tables, start);
   if (found) return found;
   // Fewer leading blanks: an empty target and a title after blanks.
   if (start > at) {
@@ -364,9 +371,10 @@ export const refLinkMatch: Match = inlineOnly((source, state) => bracketLink(sou
 export const refImageMatch: Match = inlineOnly((source, state) => bracketLink(source, state, '!', 'ref'));
 
 // A link's text that ends somewhere is always followed by what completes it (`continuesAt`), so these answer exactly.
-const linkMayBeginAt = (prefix: string, kind: Kind): MayBeginAt => (scan, position, state) => (
-  Boolean(state.inline) && linkTextEnd(scan, position, prefix, kind) !== -1
-);
+const linkMayBeginAt =
+  (prefix: string, kind: Kind): MayBeginAt =>
+  (scan, position, state) =>
+    Boolean(state.inline) && linkTextEnd(scan, position, prefix, kind) !== -1;
 export const linkBeginsAt = linkMayBeginAt('', 'inline');
 export const imageBeginsAt = linkMayBeginAt('!', 'inline');
 export const refLinkBeginsAt = linkMayBeginAt('', 'ref');

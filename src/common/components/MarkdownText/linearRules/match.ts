@@ -14,7 +14,10 @@ export const capture = (groups: (string | undefined)[]): Capture => {
   return found;
 };
 
-export const inlineOnly = (match: Match): Match => (source, state) => (state.inline ? match(source, state) : null);
+export const inlineOnly =
+  (match: Match): Match =>
+  (source, state) =>
+    state.inline ? match(source, state) : null;
 
 /** Whether a rule's match may succeed at a position of the scan's text; false: it surely fails there. */
 export type MayBeginAt = (scan: TextScan, position: number, state: State) => boolean;

@@ -24,7 +24,7 @@ interface AskedRule {
 }
 
 /** How near a run's end the rule can match along it; Infinity: anywhere. */
-const reachAlongRun = (rule: AskedRule): number => (rule.alikeAlongRun ? 1 : rule.reachAlongRun ?? Infinity);
+const reachAlongRun = (rule: AskedRule): number => (rule.alikeAlongRun ? 1 : (rule.reachAlongRun ?? Infinity));
 
 /** The rules that may begin with a mark inside a line, by its character code, learnt once per mark. */
 function rulesBeginningWith(rules: Readonly<Record<string, AskedRule>>): (code: number) => readonly AskedRule[] {

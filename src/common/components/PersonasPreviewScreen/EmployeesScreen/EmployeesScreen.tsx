@@ -13,7 +13,11 @@ import type { PersonasPreviewScreenProps } from '../usePersonasPreviewScreen';
 const itemLayout = getItemLayoutDefault(DEFAULT_LIST_ITEM_HEIGHT);
 
 /** The preview's "Users" tab: the individual users, each opening that employee. */
-export function EmployeesScreen({ screenProps }: { screenProps?: Partial<PersonasPreviewScreenProps> }): React.JSX.Element {
+export function EmployeesScreen({
+  screenProps,
+}: {
+  screenProps?: Partial<PersonasPreviewScreenProps>;
+}): React.JSX.Element {
   const navigateToEmployee = useNavigateToEmployee();
   const employees = screenProps?.employees ?? [];
   return (

@@ -25,7 +25,11 @@ export function groupSections(groups: PersonasPreviewGroups | undefined, orgName
 }
 
 /** The preview's "Groups" tab. */
-export function GroupsScreen({ screenProps }: { screenProps?: Partial<PersonasPreviewScreenProps> }): React.JSX.Element {
+export function GroupsScreen({
+  screenProps,
+}: {
+  screenProps?: Partial<PersonasPreviewScreenProps>;
+}): React.JSX.Element {
   const orgName = useAppSelector((state) => state.authentication.org?.name ?? '');
   const sections = groupSections(screenProps?.groups, orgName);
   return (

@@ -25,11 +25,20 @@ export function GroupItem({ item }: { item: PreviewGroup }): React.JSX.Element {
   const personasDict = useAppSelector(selectPersonasDict);
   const currentUser = useAppSelector(selectSignedInUser);
   const navigateToEmployee = useNavigateToEmployee();
-  const members = (item.members ?? []).map((member) => getPersonaFromAPI(member, personasDict, currentUser) as PersonaRef);
+  const members = (item.members ?? []).map(
+    (member) => getPersonaFromAPI(member, personasDict, currentUser) as PersonaRef,
+  );
   return (
     <View>
-      <ListItemContainer onPress={() => setIsExpanded((open) => !open)} accessibilityRole="button" aria-expanded={isExpanded} testID={`preview-group-${item.id}`}>
-        <FontStyledText numberOfLines={1} style={{ flex: 1, fontSize: 16, color: item.color || theme.colors.gray }}>{item.name}</FontStyledText>
+      <ListItemContainer
+        onPress={() => setIsExpanded((open) => !open)}
+        accessibilityRole="button"
+        aria-expanded={isExpanded}
+        testID={`preview-group-${item.id}`}
+      >
+        <FontStyledText numberOfLines={1} style={{ flex: 1, fontSize: 16, color: item.color || theme.colors.gray }}>
+          {item.name}
+        </FontStyledText>
         <CollapsibleChevron isExpanded={isExpanded} />
       </ListItemContainer>
       <HorizontalSeparator />

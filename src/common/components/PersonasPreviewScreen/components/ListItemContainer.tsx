@@ -5,12 +5,25 @@ import { TouchableOpacity, View, type TouchableOpacityProps, type ViewStyle } fr
 export const LIST_ITEM_CONTAINER_HEIGHT = 64;
 
 export const listItemContainerStyle: ViewStyle = {
-  flexDirection: 'row', height: LIST_ITEM_CONTAINER_HEIGHT, backgroundColor: '#FFFFFF', paddingLeft: 16,
-  alignItems: 'center', justifyContent: 'space-between',
+  flexDirection: 'row',
+  height: LIST_ITEM_CONTAINER_HEIGHT,
+  backgroundColor: '#FFFFFF',
+  paddingLeft: 16,
+  alignItems: 'center',
+  justifyContent: 'space-between',
 };
 
 /** A row of the preview: pressable when given `onPress`. */
 export function ListItemContainer({ style, onPress, children, ...rest }: TouchableOpacityProps): React.JSX.Element {
-  if (!onPress) return <View style={[listItemContainerStyle, style]} testID={rest.testID}>{children}</View>;
-  return <TouchableOpacity {...rest} onPress={onPress} style={[listItemContainerStyle, style]}>{children}</TouchableOpacity>;
+  if (!onPress)
+    return (
+      <View style={[listItemContainerStyle, style]} testID={rest.testID}>
+        {children}
+      </View>
+    );
+  return (
+    <TouchableOpacity {...rest} onPress={onPress} style={[listItemContainerStyle, style]}>
+      {children}
+    </TouchableOpacity>
+  );
 }

@@ -8,7 +8,9 @@ export function PersonasEmptyScreen({ description }: { description: string }): R
   return (
     <View style={styles.column} testID="personas-empty">
       <PeopleIcon size={64} />
-      <Text14 themeColor="gray" textAlign="center" mTop={16}>{description}</Text14>
+      <Text14 themeColor="gray" textAlign="center" mTop={16}>
+        {description}
+      </Text14>
     </View>
   );
 }

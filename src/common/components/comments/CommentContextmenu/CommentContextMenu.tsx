@@ -3,10 +3,16 @@ import { ContextMenuContent } from '../../ContextMenu';
 import { SlideUpPanel } from '../../slideUpPanel';
 import type { CommentRecord } from '../types';
 import {
-  useCommentContextMenu, useCommentContextMenuOptions, type CommentContextMenuHandle, type CommentMenuActions,
+  useCommentContextMenu,
+  useCommentContextMenuOptions,
+  type CommentContextMenuHandle,
+  type CommentMenuActions,
 } from './commentContextMenu.hooks';
 
-function CommentContextMenuBase<C extends CommentRecord>(props: CommentMenuActions<C>, ref: Ref<CommentContextMenuHandle>): React.JSX.Element | null {
+function CommentContextMenuBase<C extends CommentRecord>(
+  props: CommentMenuActions<C>,
+  ref: Ref<CommentContextMenuHandle>,
+): React.JSX.Element | null {
   const { panelRef, isVisible, onPanelClosed, close } = useCommentContextMenu(ref);
   const menuItems = useCommentContextMenuOptions(props);
   if (!isVisible) return null;

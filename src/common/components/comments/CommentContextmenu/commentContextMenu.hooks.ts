@@ -23,7 +23,10 @@ export interface CommentMenuActions<C extends CommentRecord> {
 
 /** What the signed-in reader may do with the comment: copy its text, edit it (its author), delete it (its author or a manager). */
 export function useCommentContextMenuOptions<C extends CommentRecord>({
-  comment, editComment, deleteComment, onStartEdit,
+  comment,
+  editComment,
+  deleteComment,
+  onStartEdit,
 }: CommentMenuActions<C>): ContextMenuItem[] {
   const dispatch = useAppDispatch();
   const reader = useAppSelector(selectSignedInUser);
@@ -37,10 +40,12 @@ export function useCommentContextMenuOptions<C extends CommentRecord>({
         iconComponent: CopyIcon,
         onPress: () => {
           // The stored text is copied: mention markup and line breaks as they are kept.
-          getClipboard().setString(content).then(
-            () => dispatch(addSuccessToast(gettext('Comment has been copied'))),
-            () => dispatch(addErrorToast(gettext('Could not copy comment'))),
-          );
+          getClipboard()
+            .setString(content)
+            .then(
+              () => dispatch(addSuccessToast(gettext('Comment has been copied'))),
+              () => dispatch(addErrorToast(gettext('Could not copy comment'))),
+            );
         },
       });
     }
@@ -58,12 +63,16 @@ export function useCommentContextMenuOptions<C extends CommentRecord>({
       items.push({
         label: gettext('Delete'),
         iconComponent: BinIcon,
-        onPress: () => getAlert().alert(
-          gettext('Please confirm'),
-          gettext('Are you sure you want to delete this comment?'),
-          [{ text: gettext('Cancel'), style: 'cancel' }, { text: gettext('Delete'), style: 'destructive', onPress: () => deleteComment(comment) }],
-          { cancelable: false },
-        ),
+        onPress: () =>
+          getAlert().alert(
+            gettext('Please confirm'),
+            gettext('Are you sure you want to delete this comment?'),
+            [
+              { text: gettext('Cancel'), style: 'cancel' },
+              { text: gettext('Delete'), style: 'destructive', onPress: () => deleteComment(comment) },
+            ],
+            { cancelable: false },
+          ),
       });
     }
     return items;

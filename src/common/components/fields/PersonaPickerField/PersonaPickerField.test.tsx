@@ -17,7 +17,10 @@ const LOCATION = { id: 10, type: 'location', name: 'Depot', members: members(1, 
 const GROUP = { id: 30, type: 'group', name: 'Nights', members: members(4, 5, 6, 7) };
 const POSITION = { id: 20, type: 'position', name: 'Cook', members: members(2) };
 const dictionary = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6, 7].map(user).concat([LOCATION, GROUP, POSITION] as never[]).map((persona) => [String(persona.id), persona]),
+  [1, 2, 3, 4, 5, 6, 7]
+    .map(user)
+    .concat([LOCATION, GROUP, POSITION] as never[])
+    .map((persona) => [String(persona.id), persona]),
 ) as unknown as PersonaCollectionData['personasDict'];
 
 describe('the summary text', () => {
@@ -26,7 +29,12 @@ describe('the summary text', () => {
     ['bare ids of a user and a location', [1, 10], [], '4 employees'],
     ['a user and a position covering the same person', [user(2), POSITION], [], '1 employee\n1 position'],
     ['everyone working today, nobody working', [{ id: CustomEveryoneId.today }], [], '1 selected'],
-    ['everyone working today, two working', [{ id: CustomEveryoneId.today }, user(5)], [{ id: 5 }, { id: 6 }], '2 employees'],
+    [
+      'everyone working today, two working',
+      [{ id: CustomEveryoneId.today }, user(5)],
+      [{ id: 5 }, { id: 6 }],
+      '2 employees',
+    ],
     ['ids the directory lacks', [98, 99], [], '2 selected'],
     ['nothing', [], [], '0 selected'],
   ])('for %s', (_, value, workingToday, text) => {
@@ -37,9 +45,10 @@ describe('the summary text', () => {
 
 const ids = (list: readonly PersonaChoice[]) => list.map((entry) => entry.id);
 const exactText = (text: string) => screen.getByText(text, { normalizer: (shown) => shown });
-const press = (testID = 'picker') => act(() => {
-  fireEvent.click(screen.getByTestId(testID));
-});
+const press = (testID = 'picker') =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
 
 describe('PersonaPickerField', () => {
   afterEach(() => {
@@ -59,13 +68,24 @@ describe('PersonaPickerField', () => {
     ));
     press();
     expect(lastNavigation(navigate)).toMatchObject({
-      routeName, key: routeName,
-      params: { selected: [{ id: ZOE }], title: 'Select members', type, singleMode: false, withoutEveryone: false, withoutMe: true, withAll: true },
+      routeName,
+      key: routeName,
+      params: {
+        selected: [{ id: ZOE }],
+        title: 'Select members',
+        type,
+        singleMode: false,
+        withoutEveryone: false,
+        withoutMe: true,
+        withAll: true,
+      },
     });
   });
 
   it('in view mode with one user shows the avatar and full name, and opens the chosen members', () => {
-    const { navigate } = drawPicker((nav) => <PersonaPickerField testID="picker" navigation={{ navigate: nav }} viewMode selected={[ZOE]} />);
+    const { navigate } = drawPicker((nav) => (
+      <PersonaPickerField testID="picker" navigation={{ navigate: nav }} viewMode selected={[ZOE]} />
+    ));
     expect(screen.getByTestId('single-user-avatar')).toBeTruthy();
     expect(screen.getByText(String(record(ZOE).fullname))).toBeTruthy();
     press();
@@ -78,7 +98,12 @@ describe('PersonaPickerField', () => {
 
   it('in view mode lists the known ids sorted by display name, leaving unknown ones out', () => {
     const { navigate } = drawPicker((nav) => (
-      <PersonaPickerField testID="picker" navigation={{ navigate: nav }} viewMode selected={[ZOE, 999, DOWNTOWN, POS_ZETA, DANA]} />
+      <PersonaPickerField
+        testID="picker"
+        navigation={{ navigate: nav }}
+        viewMode
+        selected={[ZOE, 999, DOWNTOWN, POS_ZETA, DANA]}
+      />
     ));
     press();
     const expected = sortByKey([ZOE, DOWNTOWN, POS_ZETA, DANA].map(record), 'normalizedDisplayName');
@@ -89,20 +114,32 @@ describe('PersonaPickerField', () => {
 
   it('in view mode sums up one location by its members and shows an empty choice as a fixed row', () => {
     const downtown = record(DOWNTOWN);
-    drawPicker((nav) => <PersonaPickerField testID="picker" navigation={{ navigate: nav }} viewMode selected={[downtown]} />);
+    drawPicker((nav) => (
+      <PersonaPickerField testID="picker" navigation={{ navigate: nav }} viewMode selected={[downtown]} />
+    ));
     const people = (downtown.members as unknown[]).length;
     expect(exactText(`${people} employees\n1 location`)).toBeTruthy();
     cleanup();
-    drawPicker((nav) => <PersonaPickerField testID="picker" navigation={{ navigate: nav }} viewMode label="Audience" />);
+    drawPicker((nav) => (
+      <PersonaPickerField testID="picker" navigation={{ navigate: nav }} viewMode label="Audience" />
+    ));
     expect(screen.getByText('0 selected')).toBeTruthy();
     expect(screen.queryByTestId('picker')).toBeNull();
   });
 
   it('with saveAsIds stores ids, and a later open starts from records holding only those ids', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const Form = reduxForm<Record<string, unknown>, { navigation: Pick<NavigationObject, 'navigate'> }>({ form: 'audience' })(
-      ({ navigation }) => <Field name="audience" component={PersonaPickerField as never} navigation={navigation} saveAsIds testID="picker" />,
-    );
+    const Form = reduxForm<Record<string, unknown>, { navigation: Pick<NavigationObject, 'navigate'> }>({
+      form: 'audience',
+    })(({ navigation }) => (
+      <Field
+        name="audience"
+        component={PersonaPickerField as never}
+        navigation={navigation}
+        saveAsIds
+        testID="picker"
+      />
+    ));
     const { store } = makePickerStore();
     const { navigate } = drawPicker((nav) => <Form navigation={{ navigate: nav }} />, store);
     press();
@@ -117,7 +154,9 @@ describe('PersonaPickerField', () => {
 
   it('without saveAsIds hands the chosen records to the input', () => {
     const onChange = vi.fn();
-    const { navigate } = drawPicker((nav) => <PersonaPickerField testID="picker" navigation={{ navigate: nav }} input={{ onChange }} />);
+    const { navigate } = drawPicker((nav) => (
+      <PersonaPickerField testID="picker" navigation={{ navigate: nav }} input={{ onChange }} />
+    ));
     press();
     (lastNavigation(navigate).params.selectItem as (chosen: unknown[]) => void)([record(DANA)]);
     expect(onChange).toHaveBeenCalledWith([record(DANA)]);

@@ -6,7 +6,9 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { useWorkingEmployees } from '@/src/core/workingEmployees';
 import {
-  EMPLOYEES_PERSONAS_SELECT_SCREEN, PERSONAS_SELECT_SCREEN, SELECTED_LIST_VIEW_SCREEN,
+  EMPLOYEES_PERSONAS_SELECT_SCREEN,
+  PERSONAS_SELECT_SCREEN,
+  SELECTED_LIST_VIEW_SCREEN,
 } from '@/src/core/routing/routeNames';
 import { PaddedRow } from '../../lists/rowPieces';
 import { PersonaClickableListItem } from '../../PersonaClickableListItem';
@@ -17,8 +19,14 @@ import { personaIcon } from '../personaPickers/personaIcons';
 import { PickerRow } from '../personaPickers/PickerRow';
 import type { FieldInput, FieldMeta } from '../types';
 import {
-  choiceIds, personaFieldValue, personaSummaryText, selectedCountText, selectedListData, singleUser,
-  type PersonaChoice, type PersonaFieldValue,
+  choiceIds,
+  personaFieldValue,
+  personaSummaryText,
+  selectedCountText,
+  selectedListData,
+  singleUser,
+  type PersonaChoice,
+  type PersonaFieldValue,
 } from './personaValue';
 import { SingleUserRow } from './SingleUserRow';
 
@@ -54,7 +62,9 @@ function EmptyViewRow({ label, noIcon }: { label?: string; noIcon?: boolean }): 
       {noIcon ? null : <FieldIcon source={usersIcon()} />}
       <FieldContentContainer withPadding>
         {label ? <Label>{label}</Label> : null}
-        <StyledText noMargin fillRow lighten>{selectedCountText(0)}</StyledText>
+        <StyledText noMargin fillRow lighten>
+          {selectedCountText(0)}
+        </StyledText>
       </FieldContentContainer>
     </PaddedRow>
   );
@@ -63,9 +73,23 @@ function EmptyViewRow({ label, noIcon }: { label?: string; noIcon?: boolean }): 
 /** Sums up a choice of personas of every kind and opens the select screen, or in view mode the chosen members. */
 export function PersonaPickerField(props: PersonaPickerFieldProps): React.JSX.Element {
   const {
-    input, meta, viewMode = false, selected, navigation, label, hasSeparator = false, noIcon = false, type = 'both',
-    screenTitle, singleMode = false, withoutMe = true, withoutEveryone = false, withAll = false, customEmployees,
-    saveAsIds = false, testID,
+    input,
+    meta,
+    viewMode = false,
+    selected,
+    navigation,
+    label,
+    hasSeparator = false,
+    noIcon = false,
+    type = 'both',
+    screenTitle,
+    singleMode = false,
+    withoutMe = true,
+    withoutEveryone = false,
+    withAll = false,
+    customEmployees,
+    saveAsIds = false,
+    testID,
   } = props;
   const personasDict = useAppSelector(selectPersonasDict);
   const { unwrapWorkingPersonas } = useWorkingEmployees();
@@ -94,7 +118,11 @@ export function PersonaPickerField(props: PersonaPickerFieldProps): React.JSX.El
     navigation.navigate({
       routeName: SELECTED_LIST_VIEW_SCREEN,
       key: SELECTED_LIST_VIEW_SCREEN,
-      params: { title: gettext('Selected members'), ItemComponent: PersonaClickableListItem, data: selectedListData(value, personasDict) },
+      params: {
+        title: gettext('Selected members'),
+        ItemComponent: PersonaClickableListItem,
+        data: selectedListData(value, personasDict),
+      },
     });
   };
 
@@ -102,7 +130,15 @@ export function PersonaPickerField(props: PersonaPickerFieldProps): React.JSX.El
     if (value.length === 0) return <EmptyViewRow label={label} noIcon={noIcon} />;
     const user = singleUser(value, personasDict);
     if (user) {
-      return <SingleUserRow user={user} label={label} hasSeparator={hasSeparator} onPress={openChosenMembers} testID={testID} />;
+      return (
+        <SingleUserRow
+          user={user}
+          label={label}
+          hasSeparator={hasSeparator}
+          onPress={openChosenMembers}
+          testID={testID}
+        />
+      );
     }
   }
 
@@ -115,7 +151,9 @@ export function PersonaPickerField(props: PersonaPickerFieldProps): React.JSX.El
       onPress={viewMode ? openChosenMembers : openSelectScreen}
       testID={testID}
     >
-      <StyledText noMargin fillRow lighten>{personaSummaryText(value, personasDict, unwrapWorkingPersonas)}</StyledText>
+      <StyledText noMargin fillRow lighten>
+        {personaSummaryText(value, personasDict, unwrapWorkingPersonas)}
+      </StyledText>
     </PickerRow>
   );
 }

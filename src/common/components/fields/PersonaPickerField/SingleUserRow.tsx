@@ -21,11 +21,18 @@ export function SingleUserRow({ user, label, hasSeparator, onPress, testID }: Si
     <PickerRow hasSeparator={hasSeparator} onPress={onPress} testID={testID}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ marginRight: 16 }}>
-          <Avatar testID="single-user-avatar" avatar={text(user.avatar)} name={text(user.name)} lastname={text(user.lastname)} />
+          <Avatar
+            testID="single-user-avatar"
+            avatar={text(user.avatar)}
+            name={text(user.name)}
+            lastname={text(user.lastname)}
+          />
         </View>
         <View style={{ flex: 1 }}>
           {label ? <Label>{label}</Label> : null}
-          <StyledText noMargin numberOfLines={1}>{text(user.fullname)}</StyledText>
+          <StyledText noMargin numberOfLines={1}>
+            {text(user.fullname)}
+          </StyledText>
         </View>
       </View>
     </PickerRow>

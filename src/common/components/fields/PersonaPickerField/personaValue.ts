@@ -1,5 +1,9 @@
 import {
-  extractTypes, sortByKey, unwrapUsers, type Persona, type PersonaCollectionData,
+  extractTypes,
+  sortByKey,
+  unwrapUsers,
+  type Persona,
+  type PersonaCollectionData,
 } from '@/src/core/personaCollection';
 import { gettext, ngettext } from '@/src/common/translation';
 
@@ -23,9 +27,8 @@ const isRecord = (entry: unknown): entry is PersonaChoice => typeof entry === 'o
 
 /** The form's value when it holds entries, else `selected`, else nothing; bare ids become {id} records. */
 export function personaFieldValue(inputValue: unknown, selected?: readonly unknown[] | null): PersonaChoice[] {
-  const list: readonly unknown[] = Array.isArray(inputValue) && inputValue.length > 0
-    ? inputValue
-    : (Array.isArray(selected) ? selected : []);
+  const list: readonly unknown[] =
+    Array.isArray(inputValue) && inputValue.length > 0 ? inputValue : Array.isArray(selected) ? selected : [];
   // Entry by entry, so that a list mixing records and ids never turns a record into an id.
   return list.map((entry) => (isRecord(entry) ? entry : { id: entry as PersonaId }));
 }
@@ -43,7 +46,11 @@ export interface PersonaCounts {
  * Employees: the distinct users the value covers once the working-day entries are replaced, each
  * entry read from the directory; the other counts: the value's own typed entries.
  */
-export function countPersonas(value: readonly PersonaChoice[], dictionary: Dictionary, unwrapWorking: UnwrapWorkingPersonas): PersonaCounts {
+export function countPersonas(
+  value: readonly PersonaChoice[],
+  dictionary: Dictionary,
+  unwrapWorking: UnwrapWorkingPersonas,
+): PersonaCounts {
   const resolved = unwrapWorking(value).map((entry) => lookUp(dictionary, entry) ?? entry) as Persona[];
   const types = extractTypes(value);
   return {
@@ -55,7 +62,11 @@ export function countPersonas(value: readonly PersonaChoice[], dictionary: Dicti
 }
 
 /** The summary lines of the field, joined by line breaks. */
-export function personaSummaryText(value: readonly PersonaChoice[], dictionary: Dictionary, unwrapWorking: UnwrapWorkingPersonas): string {
+export function personaSummaryText(
+  value: readonly PersonaChoice[],
+  dictionary: Dictionary,
+  unwrapWorking: UnwrapWorkingPersonas,
+): string {
   const { employees, locations, positions, groups } = countPersonas(value, dictionary, unwrapWorking);
   const lines = [
     employees ? ngettext('%(count)s employee', '%(count)s employees', employees, { count: employees }) : null,
@@ -80,9 +91,12 @@ export function singleUser(value: readonly PersonaChoice[], dictionary: Dictiona
  * else the directory's records for the ids (unknown ids left out), by display name.
  */
 export function selectedListData(value: readonly PersonaChoice[], dictionary: Dictionary): PersonaChoice[] {
-  const records = value.length > 0 && value[0].type
-    ? value
-    : value.map((entry) => lookUp(dictionary, entry) as PersonaChoice | undefined).filter((entry): entry is PersonaChoice => !!entry);
+  const records =
+    value.length > 0 && value[0].type
+      ? value
+      : value
+          .map((entry) => lookUp(dictionary, entry) as PersonaChoice | undefined)
+          .filter((entry): entry is PersonaChoice => !!entry);
   return sortByKey(records, 'normalizedDisplayName');
 }
 

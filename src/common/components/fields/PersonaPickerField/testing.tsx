@@ -32,7 +32,10 @@ export type PickerStore = ReturnType<typeof makePickerStore>['store'];
 export type Navigate = Mock<NavigationObject['navigate']>;
 
 /** Draws the node under the store, handing it a recording `navigate`. */
-export function drawPicker(node: (navigate: Navigate) => React.ReactElement, store: PickerStore = makePickerStore().store) {
+export function drawPicker(
+  node: (navigate: Navigate) => React.ReactElement,
+  store: PickerStore = makePickerStore().store,
+) {
   const navigate: Navigate = vi.fn();
   const view = render(
     <Provider store={store}>

@@ -17,11 +17,17 @@ export interface PersonasFieldProps {
   onPress?: () => void;
 }
 
-export const selectedCountText = (count: number): string =>
-  `${count} ${ngettext('employee', 'employees', count)}`;
+export const selectedCountText = (count: number): string => `${count} ${ngettext('employee', 'employees', count)}`;
 
 /** The recipients field: a count of the chosen people that opens the picker. */
-export function PersonasField({ selectedCount, placeholder, invalid = false, error, skipErrorSeparator, onPress }: PersonasFieldProps): React.JSX.Element {
+export function PersonasField({
+  selectedCount,
+  placeholder,
+  invalid = false,
+  error,
+  skipErrorSeparator,
+  onPress,
+}: PersonasFieldProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View>
@@ -30,7 +36,9 @@ export function PersonasField({ selectedCount, placeholder, invalid = false, err
           <View style={styles.row}>
             <View>
               <FieldLabel label={placeholder} focused={false} invalid={invalid} />
-              <BaseText fontSize={16} themeColor="gray">{selectedCountText(selectedCount)}</BaseText>
+              <BaseText fontSize={16} themeColor="gray">
+                {selectedCountText(selectedCount)}
+              </BaseText>
             </View>
             <View style={styles.icon}>
               <PeopleIcon color={theme.colors.iconGray} />

@@ -35,7 +35,8 @@ describe('TagPickerField', () => {
   it('with no tags in the organisation and onPersonaAdd opens the tag list to create the first', () => {
     const onPersonaAdd = vi.fn();
     expect(tagField({ onPersonaAdd, formName: 'shift', type: 'tag', multiple: true })).toEqual({
-      routeName: 'Tags', key: 'Tags',
+      routeName: 'Tags',
+      key: 'Tags',
       params: { formName: 'shift', onPersonaAdd, multiple: true, type: 'tag', navigationKey: 'Tags' },
     });
   });
@@ -45,12 +46,21 @@ describe('TagPickerField', () => {
     ['tags and onPersonaAdd', [URGENT, NIGHT], [URGENT, NIGHT]],
   ])('with %s opens the quick-add list and stores what it returns', (_, tags, data) => {
     const onChange = vi.fn();
-    const navigation = tagField({ input: { value: [NIGHT], onChange }, onPersonaAdd: tags ? vi.fn() : undefined }, tags);
+    const navigation = tagField(
+      { input: { value: [NIGHT], onChange }, onPersonaAdd: tags ? vi.fn() : undefined },
+      tags,
+    );
     expect(navigation).toMatchObject({
-      routeName: 'QuickAddSelectScreen', key: 'QuickAddSelectScreen',
+      routeName: 'QuickAddSelectScreen',
+      key: 'QuickAddSelectScreen',
       params: {
-        selected: [NIGHT], data, title: 'Selected tags', ItemComponent: PersonaPickerListItem,
-        filterProperty: 'name', type: 'tag', multiSelect: true,
+        selected: [NIGHT],
+        data,
+        title: 'Selected tags',
+        ItemComponent: PersonaPickerListItem,
+        filterProperty: 'name',
+        type: 'tag',
+        multiSelect: true,
       },
     });
     (navigation.params.selectItem as (chosen: unknown[]) => void)([URGENT]);

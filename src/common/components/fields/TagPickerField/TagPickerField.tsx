@@ -50,7 +50,18 @@ export interface TagPickerFieldProps {
 /** Chooses tags in the quick-add list, where a tag can also be created by name. */
 export function TagPickerField(props: TagPickerFieldProps): React.JSX.Element {
   const {
-    input, meta, selected, navigation, label, emptyLabel, onPersonaAdd, formName, type, multiple, hasSeparator = false, testID,
+    input,
+    meta,
+    selected,
+    navigation,
+    label,
+    emptyLabel,
+    onPersonaAdd,
+    formName,
+    type,
+    multiple,
+    hasSeparator = false,
+    testID,
   } = props;
   const tags = useAppSelector(selectTags);
   const value = personaFieldValue(input?.value, selected) as TagRecord[];
@@ -83,7 +94,9 @@ export function TagPickerField(props: TagPickerFieldProps): React.JSX.Element {
 
   return (
     <PickerRow icon={tagIcon()} label={label} meta={meta} hasSeparator={hasSeparator} onPress={press} testID={testID}>
-      <StyledText noMargin fillRow lighten={count === 0 && !!emptyLabel}>{getFieldLabelText('tag', count, emptyLabel)}</StyledText>
+      <StyledText noMargin fillRow lighten={count === 0 && !!emptyLabel}>
+        {getFieldLabelText('tag', count, emptyLabel)}
+      </StyledText>
     </PickerRow>
   );
 }

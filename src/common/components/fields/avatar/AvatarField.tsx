@@ -23,7 +23,9 @@ export interface AvatarFieldProps {
 }
 
 export const avatarContainerStyle = (noPadding?: boolean): ViewStyle => ({
-  flexDirection: 'row', justifyContent: 'center', paddingVertical: noPadding ? 0 : 32,
+  flexDirection: 'row',
+  justifyContent: 'center',
+  paddingVertical: noPadding ? 0 : 32,
 });
 
 /** A person's avatar; a tap (or the reference's `openPhotoMenu`) offers the camera or the library. */
@@ -31,7 +33,9 @@ const AvatarField = forwardRef<AvatarFieldHandle, AvatarFieldProps>(function Ava
   const { avatar, firstName, lastName, size, isManager, noPadding, disableOnClickHandler, saveAvatar, input } = props;
   const { error, dialogItems, dialogRef, errorModalRef, openPhotoMenu } = useAvatarField({ saveAvatar, input }, ref);
   // "headerColor" is no palette slot, so the kit's default border shows.
-  const picture = <Avatar avatar={avatar} name={firstName} lastname={lastName} size={size} borderThemeColor="headerColor" />;
+  const picture = (
+    <Avatar avatar={avatar} name={firstName} lastname={lastName} size={size} borderThemeColor="headerColor" />
+  );
   const extras = (
     <>
       <DialogSelectModal ref={dialogRef} title={gettext('Select a photo')} items={dialogItems} />
@@ -39,7 +43,12 @@ const AvatarField = forwardRef<AvatarFieldHandle, AvatarFieldProps>(function Ava
     </>
   );
   if (disableOnClickHandler) {
-    return <View style={avatarContainerStyle(noPadding)} testID="avatar-field">{picture}{extras}</View>;
+    return (
+      <View style={avatarContainerStyle(noPadding)} testID="avatar-field">
+        {picture}
+        {extras}
+      </View>
+    );
   }
   return (
     <SingleTouchable onPress={openPhotoMenu} style={avatarContainerStyle(noPadding)} testID="avatar-field">

@@ -2,7 +2,15 @@ import React from 'react';
 import { openAppSettings } from '@/src/common/device';
 import { gettext } from '@/src/common/translation';
 import { withTheme, type AppTheme } from '@/src/common/theme';
-import { ModalBody, ModalBox, ModalComponent, ModalFooter, ModalFooterButton, ModalIconRow, AnnouncementIcon } from '../../modals';
+import {
+  ModalBody,
+  ModalBox,
+  ModalComponent,
+  ModalFooter,
+  ModalFooterButton,
+  ModalIconRow,
+  AnnouncementIcon,
+} from '../../modals';
 import { FontStyledText, StyledText } from '../../ui';
 
 export interface PermissionsErrorModalProps {
@@ -43,17 +51,25 @@ class PermissionsErrorModalBase extends React.PureComponent<PermissionsErrorModa
         <ModalBox>
           <ModalBody>
             <ModalIconRow>{iconComponent ?? <AnnouncementIcon tone="red" />}</ModalIconRow>
-            <FontStyledText style={{ fontSize: 18, lineHeight: 24, marginBottom: 10, color: theme.modalTitleTextColor }}>
+            <FontStyledText
+              style={{ fontSize: 18, lineHeight: 24, marginBottom: 10, color: theme.modalTitleTextColor }}
+            >
               {title || gettext(DEFAULT_PERMISSIONS_TITLE)}
             </FontStyledText>
-            <StyledText noMargin fontSize={18}>{this.getMessage()}</StyledText>
+            <StyledText noMargin fontSize={18}>
+              {this.getMessage()}
+            </StyledText>
           </ModalBody>
           <ModalFooter>
             <ModalFooterButton hasSeparator onPress={() => this.instance?.close()} testID="permissions-cancel">
-              <StyledText noMargin bold {...label}>{gettext('CANCEL')}</StyledText>
+              <StyledText noMargin bold {...label}>
+                {gettext('CANCEL')}
+              </StyledText>
             </ModalFooterButton>
             <ModalFooterButton hasSeparator onPress={this.navigateToSettings} testID="permissions-settings">
-              <StyledText noMargin bold {...label} color={theme.brand}>{gettext('GO TO SETTINGS')}</StyledText>
+              <StyledText noMargin bold {...label} color={theme.brand}>
+                {gettext('GO TO SETTINGS')}
+              </StyledText>
             </ModalFooterButton>
           </ModalFooter>
         </ModalBox>
@@ -63,4 +79,7 @@ class PermissionsErrorModalBase extends React.PureComponent<PermissionsErrorModa
 }
 
 export type PermissionsErrorModal = PermissionsErrorModalBase;
-export const PermissionsErrorModal = withTheme<PermissionsErrorModalProps & { theme: AppTheme }, PermissionsErrorModalBase>(PermissionsErrorModalBase);
+export const PermissionsErrorModal = withTheme<
+  PermissionsErrorModalProps & { theme: AppTheme },
+  PermissionsErrorModalBase
+>(PermissionsErrorModalBase);

@@ -16,9 +16,11 @@ function drawField(answer: PickedImage | Error, props: Partial<AvatarFieldProps>
   setImagePickerOverride(picker);
   const saveAvatar = vi.fn();
   const ref = React.createRef<AvatarFieldHandle>();
-  render(<FormsWrapper store={makeFormsStore().store}>
-    <AvatarField ref={ref} firstName="Ann" lastName="Lee" saveAvatar={saveAvatar} {...props} />
-  </FormsWrapper>);
+  render(
+    <FormsWrapper store={makeFormsStore().store}>
+      <AvatarField ref={ref} firstName="Ann" lastName="Lee" saveAvatar={saveAvatar} {...props} />
+    </FormsWrapper>,
+  );
   return { picker, saveAvatar, ref };
 }
 
@@ -37,7 +39,7 @@ describe('the avatar field', () => {
     setImagePickerOverride(null);
   });
 
-  it('hands the picture and the input\'s change function to the save function, with photo and cropping only', async () => {
+  it("hands the picture and the input's change function to the save function, with photo and cropping only", async () => {
     const onChange = vi.fn();
     const { picker, saveAvatar } = drawField(picture, { input: { onChange } });
     expect(screen.getByText('Ann Lee')).toBeTruthy();
@@ -55,8 +57,18 @@ describe('the avatar field', () => {
   });
 
   it.each([
-    ['Take photo', 'User did not grant camera permission.', 'Cannot access camera', 'Please allow access if you want to take picture.'],
-    ['Choose from library', 'User did not grant library permission.', 'Cannot access images', 'Please allow access if you want to select image.'],
+    [
+      'Take photo',
+      'User did not grant camera permission.',
+      'Cannot access camera',
+      'Please allow access if you want to take picture.',
+    ],
+    [
+      'Choose from library',
+      'User did not grant library permission.',
+      'Cannot access images',
+      'Please allow access if you want to select image.',
+    ],
   ])('explains a refused access after "%s" and leads to the settings', async (label, failure, title, message) => {
     drawField(new Error(failure));
     await choose(label);

@@ -19,7 +19,10 @@ export interface AvatarFieldHandle {
 const REFUSED = /permission|access/;
 
 /** The photo menu's items, the picker calls behind them and the refused-access record the error modal shows. */
-export function useAvatarField({ saveAvatar, input }: { saveAvatar?: SaveAvatar; input?: Partial<FieldInput> }, ref: Ref<AvatarFieldHandle>) {
+export function useAvatarField(
+  { saveAvatar, input }: { saveAvatar?: SaveAvatar; input?: Partial<FieldInput> },
+  ref: Ref<AvatarFieldHandle>,
+) {
   const [error, setError] = useState({ title: '', message: '' });
   const dialogRef = useRef<DialogSelectModal>(null);
   const errorModalRef = useRef<PermissionsErrorModal>(null);
@@ -34,9 +37,17 @@ export function useAvatarField({ saveAvatar, input }: { saveAvatar?: SaveAvatar;
       const message = failure instanceof Error ? failure.message : String(failure ?? '');
       // A cancel and every other failure end quietly.
       if (!REFUSED.test(message)) return;
-      setError(action === ImageAction.Take
-        ? { title: gettext('Cannot access camera'), message: gettext('Please allow access if you want to take picture.') }
-        : { title: gettext('Cannot access images'), message: gettext('Please allow access if you want to select image.') });
+      setError(
+        action === ImageAction.Take
+          ? {
+              title: gettext('Cannot access camera'),
+              message: gettext('Please allow access if you want to take picture.'),
+            }
+          : {
+              title: gettext('Cannot access images'),
+              message: gettext('Please allow access if you want to select image.'),
+            },
+      );
       errorModalRef.current?.open();
       return;
     }

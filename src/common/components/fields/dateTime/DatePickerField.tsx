@@ -51,7 +51,13 @@ export function InlineDateTouchable({ style, ...rest }: SingleTouchableProps): R
 }
 
 /** The label floats only in an empty field that shows no text (mode "date" with an empty label of ""). */
-export function hasStaticLabel({ label, inline, disableAnimations, mode = 'date', emptyLabel }: DatePickerFieldProps): boolean {
+export function hasStaticLabel({
+  label,
+  inline,
+  disableAnimations,
+  mode = 'date',
+  emptyLabel,
+}: DatePickerFieldProps): boolean {
   if (!label || inline || disableAnimations) return true;
   return mode === 'date' && (emptyLabel === undefined || emptyLabel !== '');
 }
@@ -89,14 +95,26 @@ export class DatePickerFieldComponent extends PickerDateField<DatePickerFieldPro
     if (children) return children;
     const date = isEmptyDate(value) ? undefined : (value as Date | string);
     if (mode === 'time') return <DisplayTime date={date} emptyLabel={emptyLabel} usTimeFormat={usTimeFormat} />;
-    return <DisplayDate date={date} format={customDateFormat} emptyLabel={emptyLabel} useUserLocale={useUserLocale} usTimeFormat={usTimeFormat} />;
+    return (
+      <DisplayDate
+        date={date}
+        format={customDateFormat}
+        emptyLabel={emptyLabel}
+        useUserLocale={useUserLocale}
+        usTimeFormat={usTimeFormat}
+      />
+    );
   };
 
   private renderLabel(): React.ReactNode {
     const { label, inline, input, meta } = this.props;
     if (!label) return null;
     if (!hasStaticLabel(this.props)) {
-      return <AnimatedLabel customLabelHeight={26} inputValue={isEmptyDate(input.value) ? '' : 'set'} meta={meta}>{label}</AnimatedLabel>;
+      return (
+        <AnimatedLabel customLabelHeight={26} inputValue={isEmptyDate(input.value) ? '' : 'set'} meta={meta}>
+          {label}
+        </AnimatedLabel>
+      );
     }
     return inline ? <InlineDateLabel>{label}</InlineDateLabel> : <Label>{label}</Label>;
   }
@@ -104,8 +122,12 @@ export class DatePickerFieldComponent extends PickerDateField<DatePickerFieldPro
   private renderPicker(): React.ReactNode {
     if (!this.state.isOpen) return null;
     const window = this.props.getVisibleBoundaries?.(this.state.pickerDate);
-    const minimumDate = window ? this.getBoundaryDate(window.minDate, window.maxDate, 'min') : this.props.minDate ?? null;
-    const maximumDate = window ? this.getBoundaryDate(window.minDate, window.maxDate, 'max') : this.props.maxDate ?? null;
+    const minimumDate = window
+      ? this.getBoundaryDate(window.minDate, window.maxDate, 'min')
+      : (this.props.minDate ?? null);
+    const maximumDate = window
+      ? this.getBoundaryDate(window.minDate, window.maxDate, 'max')
+      : (this.props.maxDate ?? null);
     return (
       <DateTimePicker
         value={this.state.pickerDate}
@@ -127,7 +149,9 @@ export class DatePickerFieldComponent extends PickerDateField<DatePickerFieldPro
           {this.renderLabel()}
           {this.displayValue(input.value, mode)}
           {meta?.error && meta.touched ? (
-            <View style={{ marginTop: 8, marginRight: 16 }}><FieldErrorText>{meta.error}</FieldErrorText></View>
+            <View style={{ marginTop: 8, marginRight: 16 }}>
+              <FieldErrorText>{meta.error}</FieldErrorText>
+            </View>
           ) : null}
           {this.renderPicker()}
         </Touchable>
@@ -136,4 +160,6 @@ export class DatePickerFieldComponent extends PickerDateField<DatePickerFieldPro
   }
 }
 
-export const DatePickerField = hoursOfOperationAware<DatePickerFieldProps, DatePickerFieldComponent>(DatePickerFieldComponent);
+export const DatePickerField = hoursOfOperationAware<DatePickerFieldProps, DatePickerFieldComponent>(
+  DatePickerFieldComponent,
+);

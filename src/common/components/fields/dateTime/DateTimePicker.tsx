@@ -32,13 +32,16 @@ export function DateTimePicker(props: DateTimePickerProps): null {
     const { onChange: _onChange, ...request } = latest.current;
     getDateTimePicker()
       .open({ ...settings.current, ...request, okLabel: gettext('OK'), cancelLabel: gettext('Cancel') })
-      .then((date) => {
-        if (!mounted) return;
-        if (date) latest.current.onChange({ type: 'set' }, date);
-        else latest.current.onChange({ type: 'dismissed' });
-      }, () => {
-        if (mounted) latest.current.onChange({ type: 'dismissed' });
-      });
+      .then(
+        (date) => {
+          if (!mounted) return;
+          if (date) latest.current.onChange({ type: 'set' }, date);
+          else latest.current.onChange({ type: 'dismissed' });
+        },
+        () => {
+          if (mounted) latest.current.onChange({ type: 'dismissed' });
+        },
+      );
     return () => {
       mounted = false;
     };

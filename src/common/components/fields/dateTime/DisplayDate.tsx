@@ -21,26 +21,55 @@ export interface DisplayDateProps extends Omit<StyledTextProps, 'children'> {
 
 const hasDate = (date: DateValue): date is Date | string => date !== undefined && date !== null && date !== '';
 
-export function displayDateFormat({ format, useUserLocale, usTimeFormat }: Pick<DisplayDateProps, 'format' | 'useUserLocale' | 'usTimeFormat'>): string {
+export function displayDateFormat({
+  format,
+  useUserLocale,
+  usTimeFormat,
+}: Pick<DisplayDateProps, 'format' | 'useUserLocale' | 'usTimeFormat'>): string {
   if (format) return format;
   if (useUserLocale) return usTimeFormat ? US_DATE_FORMAT : EU_DATE_FORMAT;
   return DEFAULT_DATE_FORMAT;
 }
 
 /** A date in the given format, the user's numeric format, or the long default; "Indefinitely" without one. */
-export function DisplayDateComponent({ date, format, useUserLocale, usTimeFormat, emptyLabel, ...rest }: DisplayDateProps): React.JSX.Element {
+export function DisplayDateComponent({
+  date,
+  format,
+  useUserLocale,
+  usTimeFormat,
+  emptyLabel,
+  ...rest
+}: DisplayDateProps): React.JSX.Element {
   let text: string;
   if (hasDate(date)) text = formatWith(getDate(date), displayDateFormat({ format, useUserLocale, usTimeFormat }));
   else text = emptyLabel ?? gettext(INDEFINITELY_LABEL);
-  return <StyledText noMargin {...rest}>{text}</StyledText>;
+  return (
+    <StyledText noMargin {...rest}>
+      {text}
+    </StyledText>
+  );
 }
 
 export type DisplayTimeProps = Omit<DisplayDateProps, 'format' | 'useUserLocale'>;
 
 /** 13:40, or 1:40 PM on a 12-hour clock; nothing (or the empty label) without a time. */
-export function DisplayTimeComponent({ date, usTimeFormat, emptyLabel, ...rest }: DisplayTimeProps): React.JSX.Element | null {
-  if (!hasDate(date)) return emptyLabel === undefined ? null : <StyledText noMargin {...rest}>{emptyLabel}</StyledText>;
-  return <StyledText noMargin {...rest}>{formatTime(getDate(date), Boolean(usTimeFormat))}</StyledText>;
+export function DisplayTimeComponent({
+  date,
+  usTimeFormat,
+  emptyLabel,
+  ...rest
+}: DisplayTimeProps): React.JSX.Element | null {
+  if (!hasDate(date))
+    return emptyLabel === undefined ? null : (
+      <StyledText noMargin {...rest}>
+        {emptyLabel}
+      </StyledText>
+    );
+  return (
+    <StyledText noMargin {...rest}>
+      {formatTime(getDate(date), Boolean(usTimeFormat))}
+    </StyledText>
+  );
 }
 
 const useUsTimeFormat = (given: boolean | undefined): boolean => {
@@ -60,9 +89,7 @@ export function DisplayTime(props: DisplayTimeProps): React.JSX.Element | null {
 export function DisplayDateTime({ date, ...rest }: DisplayDateProps): React.JSX.Element {
   return (
     <StyledText noMargin {...rest}>
-      <DisplayDate date={date} {...rest} />
-      {' '}
-      {hasDate(date) && <DisplayTime date={date} {...rest} />}
+      <DisplayDate date={date} {...rest} /> {hasDate(date) && <DisplayTime date={date} {...rest} />}
     </StyledText>
   );
 }

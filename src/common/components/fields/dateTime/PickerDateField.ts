@@ -9,11 +9,19 @@ export interface PickerDateProps extends VisibleHoursProps {
 }
 
 /** What the date field and the date-and-time field share: the picker date, following the value, and a pick applied to it. */
-export abstract class PickerDateField<P extends PickerDateProps, S extends { pickerDate: Date }> extends React.Component<P, S> {
+export abstract class PickerDateField<
+  P extends PickerDateProps,
+  S extends { pickerDate: Date },
+> extends React.Component<P, S> {
   componentDidUpdate(prevProps: P): void {
     // Only new properties move the picker date, not the field's own state changes.
     if (prevProps === this.props) return;
-    const next = nextPickerDate(this.state.pickerDate, prevProps.input.value, this.props.input.value, this.props.defaultDate);
+    const next = nextPickerDate(
+      this.state.pickerDate,
+      prevProps.input.value,
+      this.props.input.value,
+      this.props.defaultDate,
+    );
     if (next !== this.state.pickerDate) this.updateDate(next);
   }
 

@@ -38,7 +38,11 @@ interface TimePickerFieldState {
 export class TimePickerFieldComponent extends PickerDateField<TimePickerFieldProps, TimePickerFieldState> {
   constructor(props: TimePickerFieldProps) {
     super(props);
-    this.state = { pickerDate: initialPickerDate(props.input.value, props.defaultDate), datePickerOpen: false, timePickerOpen: false };
+    this.state = {
+      pickerDate: initialPickerDate(props.input.value, props.defaultDate),
+      datePickerOpen: false,
+      timePickerOpen: false,
+    };
   }
 
   openDatePicker = (): void => this.setState({ datePickerOpen: true });
@@ -47,33 +51,76 @@ export class TimePickerFieldComponent extends PickerDateField<TimePickerFieldPro
 
   close = (): void => this.setState({ datePickerOpen: false, timePickerOpen: false });
 
-
-  private report = (mode: PickerMode) => (_event: PickerEvent, date?: Date): void => {
-    this.close();
-    if (date) this.onSelect(date, mode);
-  };
+  private report =
+    (mode: PickerMode) =>
+    (_event: PickerEvent, date?: Date): void => {
+      this.close();
+      if (date) this.onSelect(date, mode);
+    };
 
   render(): React.ReactNode {
-    const { label, disableAnimations, input, meta, withPadding, minDate, maxDate, emptyLabel, useUserLocale, usTimeFormat, testID } = this.props;
+    const {
+      label,
+      disableAnimations,
+      input,
+      meta,
+      withPadding,
+      minDate,
+      maxDate,
+      emptyLabel,
+      useUserLocale,
+      usTimeFormat,
+      testID,
+    } = this.props;
     const value = isEmptyDate(input.value) ? undefined : (input.value as Date | string);
     return (
       <View style={{ flexGrow: 1 }}>
-        {label && (disableAnimations
-          ? <Label>{label}</Label>
-          : <AnimatedLabel customLabelHeight={20} inputValue={value ? 'set' : ''} meta={meta}>{label}</AnimatedLabel>)}
+        {label &&
+          (disableAnimations ? (
+            <Label>{label}</Label>
+          ) : (
+            <AnimatedLabel customLabelHeight={20} inputValue={value ? 'set' : ''} meta={meta}>
+              {label}
+            </AnimatedLabel>
+          ))}
         <View style={{ flexDirection: 'row', flexGrow: 1, marginRight: 20 }}>
-          <SingleTouchable onPress={this.openDatePicker} fillRow withPadding={withPadding} testID={testID && `${testID}-date`}
-            accessibilityRole="button" accessibilityLabel={label ? gettext('%(field)s: date', { field: label }) : undefined}>
-            <DisplayDate date={value} emptyLabel={emptyLabel} useUserLocale={useUserLocale} usTimeFormat={usTimeFormat} fillRow />
+          <SingleTouchable
+            onPress={this.openDatePicker}
+            fillRow
+            withPadding={withPadding}
+            testID={testID && `${testID}-date`}
+            accessibilityRole="button"
+            accessibilityLabel={label ? gettext('%(field)s: date', { field: label }) : undefined}
+          >
+            <DisplayDate
+              date={value}
+              emptyLabel={emptyLabel}
+              useUserLocale={useUserLocale}
+              usTimeFormat={usTimeFormat}
+              fillRow
+            />
           </SingleTouchable>
-          <SingleTouchable onPress={this.openTimePicker} fillRow withPadding={withPadding} style={{ marginLeft: 16 }} testID={testID && `${testID}-time`}
-            accessibilityRole="button" accessibilityLabel={label ? gettext('%(field)s: time', { field: label }) : undefined}>
+          <SingleTouchable
+            onPress={this.openTimePicker}
+            fillRow
+            withPadding={withPadding}
+            style={{ marginLeft: 16 }}
+            testID={testID && `${testID}-time`}
+            accessibilityRole="button"
+            accessibilityLabel={label ? gettext('%(field)s: time', { field: label }) : undefined}
+          >
             <DisplayTime date={value} emptyLabel={emptyLabel} usTimeFormat={usTimeFormat} fillRow />
           </SingleTouchable>
         </View>
         {meta?.error && meta.touched ? <FieldErrorText>{meta.error}</FieldErrorText> : null}
         {this.state.datePickerOpen && (
-          <DateTimePicker value={this.state.pickerDate} mode="date" minimumDate={minDate} maximumDate={maxDate} onChange={this.report('date')} />
+          <DateTimePicker
+            value={this.state.pickerDate}
+            mode="date"
+            minimumDate={minDate}
+            maximumDate={maxDate}
+            onChange={this.report('date')}
+          />
         )}
         {this.state.timePickerOpen && (
           <DateTimePicker value={this.state.pickerDate} mode="time" onChange={this.report('time')} />

@@ -6,7 +6,8 @@ import { onSelectDate, onSelectHelper, onSelectTime } from './onSelectHelper';
 
 const at = (text: string): Date => getRealDate(text);
 const show = (date: Date | null): string | null => (date ? date.toString().slice(0, 21) : null);
-const hoursOf = (visibleHoursStart: string, visibleHoursEnd: string) => createBusinessHours(() => ({ visibleHoursStart, visibleHoursEnd }));
+const hoursOf = (visibleHoursStart: string, visibleHoursEnd: string) =>
+  createBusinessHours(() => ({ visibleHoursStart, visibleHoursEnd }));
 const WED = at('2024-05-15T12:00');
 
 describe('business hours', () => {
@@ -43,10 +44,15 @@ describe('business hours', () => {
   it('builds the business week from Sunday to the next Sunday', () => {
     const week = hoursOf('08:00', '20:00').getBusinessWeek(WED);
     expect(Object.keys(week)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7']);
-    expect([show(week[0].start), show(week[6].end), show(week[7].start)])
-      .toEqual(['Sun May 12 2024 08:00', 'Sat May 18 2024 20:00', 'Sun May 19 2024 08:00']);
+    expect([show(week[0].start), show(week[6].end), show(week[7].start)]).toEqual([
+      'Sun May 12 2024 08:00',
+      'Sat May 18 2024 20:00',
+      'Sun May 19 2024 08:00',
+    ]);
     expect(show(hoursOf('18:00', '02:00').getBusinessWeek(WED)[5].end)).toBe('Sat May 18 2024 02:00');
-    expect(show(hoursOf('08:00', '20:00').getBusinessWeek(at('2024-05-12T09:00'))[0].start)).toBe('Sun May 12 2024 08:00');
+    expect(show(hoursOf('08:00', '20:00').getBusinessWeek(at('2024-05-12T09:00'))[0].start)).toBe(
+      'Sun May 12 2024 08:00',
+    );
   });
 
   it.each([
@@ -72,15 +78,24 @@ describe('business hours', () => {
 describe('picked values', () => {
   const night = hoursOf('18:00', '02:00');
   const props = (extra = {}) => ({
-    onlyVisibleHours: true, visibleHoursReferenceDate: WED, getVisibleBoundaries: night.getVisibleBoundaries, usTimeFormat: true, ...extra,
+    onlyVisibleHours: true,
+    visibleHoursReferenceDate: WED,
+    getVisibleBoundaries: night.getVisibleBoundaries,
+    usTimeFormat: true,
+    ...extra,
   });
 
   it('keeps the previous time for a picked date and the previous date for an unchecked time', () => {
     expect(show(onSelectDate(at('2024-05-20T00:00'), at('2024-05-15T14:45')))).toBe('Mon May 20 2024 14:45');
-    expect(show(onSelectHelper({ date: at('2024-05-01T09:30'), previousDate: at('2024-05-15T14:45'), mode: 'time' })))
-      .toBe('Wed May 15 2024 09:30');
+    expect(
+      show(onSelectHelper({ date: at('2024-05-01T09:30'), previousDate: at('2024-05-15T14:45'), mode: 'time' })),
+    ).toBe('Wed May 15 2024 09:30');
     expect(onSelectHelper({ date: WED, previousDate: WED, mode: 'datetime' })).toBeNull();
-    const daytime = { onlyVisibleHours: true, getVisibleBoundaries: hoursOf('08:00', '20:00').getVisibleBoundaries, onVisibleHoursError: vi.fn() };
+    const daytime = {
+      onlyVisibleHours: true,
+      getVisibleBoundaries: hoursOf('08:00', '20:00').getVisibleBoundaries,
+      onVisibleHoursError: vi.fn(),
+    };
     expect(show(onSelectTime(at('2024-05-01T23:00'), at('2024-05-15T12:00'), daytime))).toBe('Wed May 15 2024 23:00');
     expect(daytime.onVisibleHoursError).not.toHaveBeenCalled();
   });
@@ -98,17 +113,36 @@ describe('picked values', () => {
 
   it.each([
     ['03:00 after the end', at('2024-01-01T03:00'), at('2024-05-15T19:00'), 'Thu May 16 2024 03:00'],
-    ['17:59:59 before the start', new Date(at('2024-01-01T17:59').getTime() + 59_000), at('2024-05-15T19:00'), 'Thu May 16 2024 17:59'],
-    ['23:00 after a previous value past midnight', at('2024-01-01T23:00'), at('2024-05-16T01:00'), 'Thu May 16 2024 23:00'],
-  ])('a time outside the window (%s) is reported, refused when hard and let through when soft', (_, picked, previous, soft) => {
-    const onVisibleHoursError = vi.fn();
-    expect(onSelectTime(picked, previous, props({ onVisibleHoursError }))).toBeNull();
-    expect(onVisibleHoursError).toHaveBeenCalledWith(at('2024-05-15T18:00'), at('2024-05-16T02:00'), true);
-    expect(show(onSelectTime(picked, previous, props({ onVisibleHoursError, visibleHoursValidationType: 'soft' })))).toBe(soft);
-  });
+    [
+      '17:59:59 before the start',
+      new Date(at('2024-01-01T17:59').getTime() + 59_000),
+      at('2024-05-15T19:00'),
+      'Thu May 16 2024 17:59',
+    ],
+    [
+      '23:00 after a previous value past midnight',
+      at('2024-01-01T23:00'),
+      at('2024-05-16T01:00'),
+      'Thu May 16 2024 23:00',
+    ],
+  ])(
+    'a time outside the window (%s) is reported, refused when hard and let through when soft',
+    (_, picked, previous, soft) => {
+      const onVisibleHoursError = vi.fn();
+      expect(onSelectTime(picked, previous, props({ onVisibleHoursError }))).toBeNull();
+      expect(onVisibleHoursError).toHaveBeenCalledWith(at('2024-05-15T18:00'), at('2024-05-16T02:00'), true);
+      expect(
+        show(onSelectTime(picked, previous, props({ onVisibleHoursError, visibleHoursValidationType: 'soft' }))),
+      ).toBe(soft);
+    },
+  );
 
   it('moves a time after midnight across a month end', () => {
-    const result = onSelectTime(at('2024-05-01T01:00'), at('2024-01-31T20:00'), props({ visibleHoursReferenceDate: at('2024-01-31T12:00') }));
+    const result = onSelectTime(
+      at('2024-05-01T01:00'),
+      at('2024-01-31T20:00'),
+      props({ visibleHoursReferenceDate: at('2024-01-31T12:00') }),
+    );
     expect(show(result)).toBe('Thu Feb 01 2024 01:00');
   });
 });

@@ -2,7 +2,10 @@ import cloneDeep from 'lodash/cloneDeep';
 import { getBusinessDayForCalendar, getNowDate, readWallClock, setHours } from '@/kevra-calendar-sdk';
 import { DEFAULT_END_HOUR, DEFAULT_START_HOUR } from '@/src/config/constants';
 import {
-  getUnavailabilitiesByDay, sortUnavailabilityArrayByDay, type UnavailabilitiesByDay, type UnavailabilityRange,
+  getUnavailabilitiesByDay,
+  sortUnavailabilityArrayByDay,
+  type UnavailabilitiesByDay,
+  type UnavailabilityRange,
 } from '@/src/utils/helpers/unavailabilityDays';
 
 export interface HourAndMinute {
@@ -47,7 +50,8 @@ const normalized = (text: string): string => {
 };
 
 // An organisation whose settings lack visible hours is open all day, as before its settings arrive.
-const orMidnight = (text: unknown): string => (typeof text === 'string' && /^\d{1,2}:\d{2}/.test(text) ? text : '00:00');
+const orMidnight = (text: unknown): string =>
+  typeof text === 'string' && /^\d{1,2}:\d{2}/.test(text) ? text : '00:00';
 
 /** The reference's week from Sunday, at the reference's calendar day `offset` days on. */
 const weekday = (reference: Date, day: number): Date =>
@@ -70,7 +74,9 @@ function clampSpan(day: Date, window: VisibleWindow): DefaultSpan {
  * The organisation's visible hours turned into business days. The texts are read at every call, so
  * a wrapper bound to the store always computes with the current settings.
  */
-export function createBusinessHours(readVisibleHours: () => { visibleHoursStart: string; visibleHoursEnd: string }): BusinessHours {
+export function createBusinessHours(
+  readVisibleHours: () => { visibleHoursStart: string; visibleHoursEnd: string },
+): BusinessHours {
   const hours = () => {
     const { visibleHoursStart, visibleHoursEnd } = readVisibleHours();
     return [normalized(orMidnight(visibleHoursStart)), normalized(orMidnight(visibleHoursEnd))] as const;

@@ -2,7 +2,11 @@ process.env.TZ = 'Europe/Warsaw';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingDateTimePicker, setDateTimePickerOverride, type RecordingDateTimePicker } from '@/platform/dateTimePicker';
+import {
+  createRecordingDateTimePicker,
+  setDateTimePickerOverride,
+  type RecordingDateTimePicker,
+} from '@/platform/dateTimePicker';
 import { getRealDate } from '@/kevra-calendar-sdk';
 import { FormsWrapper, makeFormsStore, type FormsStoreOptions } from '../testing/formsStore';
 import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
@@ -12,7 +16,10 @@ const at = (text: string): Date => getRealDate(text);
 const show = (date: unknown): string => (date as Date).toString().slice(0, 21);
 let picker: RecordingDateTimePicker;
 
-function renderField({ value, ...props }: Partial<DatePickerFieldProps> & { value?: Date } = {}, options: FormsStoreOptions = {}) {
+function renderField(
+  { value, ...props }: Partial<DatePickerFieldProps> & { value?: Date } = {},
+  options: FormsStoreOptions = {},
+) {
   const onChange = vi.fn();
   const { store } = makeFormsStore(options);
   const draw = (extra: Partial<DatePickerFieldProps> = {}) => (
@@ -24,9 +31,10 @@ function renderField({ value, ...props }: Partial<DatePickerFieldProps> & { valu
   return { onChange, rerender: (extra: Partial<DatePickerFieldProps>) => view.rerender(draw(extra)) };
 }
 
-const press = () => act(() => {
-  fireEvent.click(screen.getByTestId('date-field'));
-});
+const press = () =>
+  act(() => {
+    fireEvent.click(screen.getByTestId('date-field'));
+  });
 
 describe('the date and time fields', () => {
   beforeEach(() => {
@@ -52,7 +60,7 @@ describe('the date and time fields', () => {
     [true, '2024-05-15T00:30', '12:30 AM'],
     [false, '2024-05-15T13:40', '13:40'],
     [false, '2024-05-15T00:30', '0:30'],
-  ])('shows the time on the user\'s clock (12-hour: %s) for %s', (usTimeFormat, value, text) => {
+  ])("shows the time on the user's clock (12-hour: %s) for %s", (usTimeFormat, value, text) => {
     renderField({ mode: 'time', value: at(value) }, { usTimeFormat });
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -64,7 +72,11 @@ describe('the date and time fields', () => {
     [true, { format: 'yyyy' }, '2024'],
   ])('formats 7 March 2024 (12-hour: %s, %o) as %s', (usTimeFormat, props, text) => {
     const { store } = makeFormsStore({ usTimeFormat });
-    render(<FormsWrapper store={store}><DisplayDate date={at('2024-03-07T10:00')} {...props} /></FormsWrapper>);
+    render(
+      <FormsWrapper store={store}>
+        <DisplayDate date={at('2024-03-07T10:00')} {...props} />
+      </FormsWrapper>,
+    );
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -91,7 +103,10 @@ describe('the date and time fields', () => {
     const value = at('2024-05-15T10:00');
     renderField({ mode: 'time', onlyVisibleHours: true, value }, { visibleHours: ['08:00:00', '20:00:00'] });
     press();
-    expect([show(picker.shown[0].minimumDate), show(picker.shown[0].maximumDate)]).toEqual(['Wed May 15 2024 08:00', 'Wed May 15 2024 20:00']);
+    expect([show(picker.shown[0].minimumDate), show(picker.shown[0].maximumDate)]).toEqual([
+      'Wed May 15 2024 08:00',
+      'Wed May 15 2024 20:00',
+    ]);
     await act(() => picker.dismiss());
     cleanup();
 
@@ -103,9 +118,16 @@ describe('the date and time fields', () => {
     cleanup();
 
     const onVisibleHoursError = vi.fn();
-    const night = renderField({
-      mode: 'time', onlyVisibleHours: true, onVisibleHoursError, visibleHoursReferenceDate: value, value: at('2024-05-15T19:00'),
-    }, { visibleHours: ['18:00:00', '02:00:00'] });
+    const night = renderField(
+      {
+        mode: 'time',
+        onlyVisibleHours: true,
+        onVisibleHoursError,
+        visibleHoursReferenceDate: value,
+        value: at('2024-05-15T19:00'),
+      },
+      { visibleHours: ['18:00:00', '02:00:00'] },
+    );
     press();
     expect([picker.shown[2].minimumDate, picker.shown[2].maximumDate]).toEqual([null, null]);
     await act(() => picker.pick(at('2024-01-01T03:00')));

@@ -14,16 +14,28 @@ export type HoursOfOperationProps = BusinessHours & { visibleHoursStart: string;
  * by the two texts and the business-hours functions, which win over properties of the same names.
  */
 export function hoursOfOperationAware<P extends object, R = unknown>(Component: React.ComponentType<P>) {
-  const HoursOfOperationAwareComponent = forwardRef<R, Omit<P, keyof HoursOfOperationProps> & Partial<HoursOfOperationProps>>(
-    function HoursOfOperationAwareComponent(props, ref) {
-      const visibleHoursStart = useAppSelector((state) => state.orgSettings.visibleHoursStart);
-      const visibleHoursEnd = useAppSelector((state) => state.orgSettings.visibleHoursEnd);
-      const store = useStore();
-      // Read at each call: a function kept by a form must not compute with stale settings.
-      const hours = useMemo(() => createBusinessHours(() => (store.getState() as VisibleHoursState).orgSettings), [store]);
-      const Inner = Component as React.ComponentType<P & { ref?: React.Ref<R> }>;
-      return <Inner {...(props as unknown as P)} ref={ref} visibleHoursStart={visibleHoursStart} visibleHoursEnd={visibleHoursEnd} {...hours} />;
-    },
-  );
+  const HoursOfOperationAwareComponent = forwardRef<
+    R,
+    Omit<P, keyof HoursOfOperationProps> & Partial<HoursOfOperationProps>
+  >(function HoursOfOperationAwareComponent(props, ref) {
+    const visibleHoursStart = useAppSelector((state) => state.orgSettings.visibleHoursStart);
+    const visibleHoursEnd = useAppSelector((state) => state.orgSettings.visibleHoursEnd);
+    const store = useStore();
+    // Read at each call: a function kept by a form must not compute with stale settings.
+    const hours = useMemo(
+      () => createBusinessHours(() => (store.getState() as VisibleHoursState).orgSettings),
+      [store],
+    );
+    const Inner = Component as React.ComponentType<P & { ref?: React.Ref<R> }>;
+    return (
+      <Inner
+        {...(props as unknown as P)}
+        ref={ref}
+        visibleHoursStart={visibleHoursStart}
+        visibleHoursEnd={visibleHoursEnd}
+        {...hours}
+      />
+    );
+  });
   return HoursOfOperationAwareComponent;
 }

@@ -18,8 +18,13 @@ export interface VisibleHoursProps {
 /** The picked day with the previous time of day; the picked seconds remain. */
 export function onSelectDate(picked: Date, previous: Date): Date {
   return readWallClock(
-    picked.getFullYear(), picked.getMonth(), picked.getDate(),
-    previous.getHours(), previous.getMinutes(), picked.getSeconds(), picked.getMilliseconds(),
+    picked.getFullYear(),
+    picked.getMonth(),
+    picked.getDate(),
+    previous.getHours(),
+    previous.getMinutes(),
+    picked.getSeconds(),
+    picked.getMilliseconds(),
   );
 }
 
@@ -32,16 +37,29 @@ const toMinute = (date: Date): number => Math.floor(date.getTime() / 60_000);
  */
 export function onSelectTime(picked: Date, previous: Date, props: VisibleHoursProps = {}): Date | null {
   const date = readWallClock(
-    previous.getFullYear(), previous.getMonth(), previous.getDate(),
-    picked.getHours(), picked.getMinutes(), picked.getSeconds(), picked.getMilliseconds(),
+    previous.getFullYear(),
+    previous.getMonth(),
+    previous.getDate(),
+    picked.getHours(),
+    picked.getMinutes(),
+    picked.getSeconds(),
+    picked.getMilliseconds(),
   );
   if (!props.onlyVisibleHours || !props.getVisibleBoundaries) return date;
   const { minDate, maxDate } = props.getVisibleBoundaries(props.visibleHoursReferenceDate);
   if (isSameDay(minDate, maxDate)) return date;
-  const moved = toMinute(date) < toMinute(minDate)
-    ? readWallClock(maxDate.getFullYear(), maxDate.getMonth(), maxDate.getDate(),
-      date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds())
-    : date;
+  const moved =
+    toMinute(date) < toMinute(minDate)
+      ? readWallClock(
+          maxDate.getFullYear(),
+          maxDate.getMonth(),
+          maxDate.getDate(),
+          date.getHours(),
+          date.getMinutes(),
+          date.getSeconds(),
+          date.getMilliseconds(),
+        )
+      : date;
   if (toMinute(moved) >= toMinute(minDate) && toMinute(moved) <= toMinute(maxDate)) return moved;
   props.onVisibleHoursError?.(minDate, maxDate, props.usTimeFormat);
   return props.visibleHoursValidationType === 'soft' ? moved : null;

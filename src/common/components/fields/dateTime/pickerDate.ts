@@ -22,10 +22,14 @@ export const initialPickerDate = (value: unknown, defaultDate?: DateValue): Date
  * goes back to the default date (or now), which wins when both apply.
  */
 export function nextPickerDate(
-  pickerDate: Date, previousValue: unknown, value: unknown, defaultDate?: DateValue,
+  pickerDate: Date,
+  previousValue: unknown,
+  value: unknown,
+  defaultDate?: DateValue,
 ): Date {
   let next = pickerDate;
-  if (!isSameMinute(previousValue as DateValue, value as DateValue)) next = getDate(isEmptyDate(value) ? undefined : (value as Date | string));
+  if (!isSameMinute(previousValue as DateValue, value as DateValue))
+    next = getDate(isEmptyDate(value) ? undefined : (value as Date | string));
   if (isEmptyDate(previousValue)) {
     const fallback = getDate(defaultDate);
     if (!isSameMinute(next, fallback)) next = fallback;

@@ -30,7 +30,9 @@ export interface EmployeeListItemProps {
 
 /** The item itself when it is a whole user; otherwise the directory's record for it. */
 function useListedUser(item: PersonaRef | null | undefined): ListedUser | null {
-  const persona = useAppSelector((state) => (item ? state.personaCollection.data.personasDict[String(item.id)] : undefined));
+  const persona = useAppSelector((state) =>
+    item ? state.personaCollection.data.personasDict[String(item.id)] : undefined,
+  );
   if (!item) return null;
   if ('name' in item && 'fullname' in item) return item as ListedUser;
   // Deleted users are not in the directory; the lookup gives them their plain name.
@@ -46,12 +48,25 @@ function UserDetailsLine({ user }: { user: ListedUser }): React.JSX.Element {
     <StyledText numberOfLines={1} fontSize={14} testID="employee-details">
       {positions.map((position, index) => (
         <React.Fragment key={position.id ?? index}>
-          {index > 0 ? <StyledText noMargin fontSize={14} color={theme.mainTextColor}>, </StyledText> : null}
-          <StyledText noMargin fontSize={14} color={position.color}>{position.name}</StyledText>
+          {index > 0 ? (
+            <StyledText noMargin fontSize={14} color={theme.mainTextColor}>
+              ,{' '}
+            </StyledText>
+          ) : null}
+          <StyledText noMargin fontSize={14} color={position.color}>
+            {position.name}
+          </StyledText>
         </React.Fragment>
       ))}
-      {positions.length > 0 && locations.length > 0 ? <StyledText noMargin fontSize={14}> @ </StyledText> : null}
-      <StyledText noMargin fontSize={14}>{locations.map((location) => location.name).join(', ')}</StyledText>
+      {positions.length > 0 && locations.length > 0 ? (
+        <StyledText noMargin fontSize={14}>
+          {' '}
+          @{' '}
+        </StyledText>
+      ) : null}
+      <StyledText noMargin fontSize={14}>
+        {locations.map((location) => location.name).join(', ')}
+      </StyledText>
     </StyledText>
   );
 }

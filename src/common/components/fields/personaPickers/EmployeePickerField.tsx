@@ -9,7 +9,11 @@ import { StyledText } from '../../ui';
 import type { FieldInput, FieldMeta } from '../types';
 import { ViewModeEmptyField } from '../ViewModeEmptyField';
 import {
-  countActiveEmployees, employeeChoices, employeesToPreview, pickerValue, type ExcludedEntry,
+  countActiveEmployees,
+  employeeChoices,
+  employeesToPreview,
+  pickerValue,
+  type ExcludedEntry,
 } from './employeeChoices';
 import { EmployeeListItem } from './EmployeeListItem';
 import { personaIcon } from './personaIcons';
@@ -48,8 +52,21 @@ function valueText(value: EmployeeValue, singleMode: boolean, count: number): st
 /** Chooses one employee or a list of them through the select screens; in view mode shows the chosen ones. */
 export function EmployeePickerField(props: EmployeePickerFieldProps): React.JSX.Element {
   const {
-    input, meta, viewMode = false, selected, singleMode = false, navigation, label, children, excluded,
-    hasSeparator, themeColor, manualSave, noIcon, previewScreenName, testID,
+    input,
+    meta,
+    viewMode = false,
+    selected,
+    singleMode = false,
+    navigation,
+    label,
+    children,
+    excluded,
+    hasSeparator,
+    themeColor,
+    manualSave,
+    noIcon,
+    previewScreenName,
+    testID,
   } = props;
   const users = useAppSelector((state) => state.personaCollection.data.users);
   const personasDict = useAppSelector(selectPersonasDict);
@@ -83,9 +100,18 @@ export function EmployeePickerField(props: EmployeePickerFieldProps): React.JSX.
   };
 
   return (
-    <PickerRow icon={noIcon ? undefined : personaIcon('user-gray')} label={label} meta={meta} hasSeparator={hasSeparator} onPress={press} testID={testID}>
+    <PickerRow
+      icon={noIcon ? undefined : personaIcon('user-gray')}
+      label={label}
+      meta={meta}
+      hasSeparator={hasSeparator}
+      onPress={press}
+      testID={testID}
+    >
       {children ?? (
-        <StyledText noMargin themeColor={themeColor} lighten={!themeColor}>{valueText(value, singleMode, count)}</StyledText>
+        <StyledText noMargin themeColor={themeColor} lighten={!themeColor}>
+          {valueText(value, singleMode, count)}
+        </StyledText>
       )}
     </PickerRow>
   );

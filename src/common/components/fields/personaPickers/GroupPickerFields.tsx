@@ -35,23 +35,47 @@ interface Family {
 
 const FAMILIES: Readonly<Record<FamilyType, Family>> = {
   location: {
-    type: 'location', list: 'locations', icon: 'location-gray', listRoute: 'Locations',
-    viewTitle: () => gettext('Selected Locations'), selectTitle: () => gettext('Select locations'),
-    viewRowProps: { marginRight: 8 }, selectRowProps: { marginRight: 16 }, columnStyle: { alignItems: 'center' },
+    type: 'location',
+    list: 'locations',
+    icon: 'location-gray',
+    listRoute: 'Locations',
+    viewTitle: () => gettext('Selected Locations'),
+    selectTitle: () => gettext('Select locations'),
+    viewRowProps: { marginRight: 8 },
+    selectRowProps: { marginRight: 16 },
+    columnStyle: { alignItems: 'center' },
   },
   position: {
-    type: 'position', list: 'positions', icon: 'position-gray', listRoute: 'Positions',
-    viewTitle: () => gettext('Selected Positions'), selectTitle: () => gettext('Select positions'),
-    viewRowProps: { paddingRight: true }, selectRowProps: { paddingRight: true }, columnStyle: { alignItems: 'flex-start' },
+    type: 'position',
+    list: 'positions',
+    icon: 'position-gray',
+    listRoute: 'Positions',
+    viewTitle: () => gettext('Selected Positions'),
+    selectTitle: () => gettext('Select positions'),
+    viewRowProps: { paddingRight: true },
+    selectRowProps: { paddingRight: true },
+    columnStyle: { alignItems: 'flex-start' },
   },
   group: {
-    type: 'group', list: 'userGroups', icon: 'users-gray', listRoute: 'Groups',
-    viewTitle: () => gettext('Selected Groups'), selectTitle: () => gettext('Select groups'),
-    viewRowProps: { paddingRight: true }, selectRowProps: { paddingRight: true }, columnStyle: { alignItems: 'flex-start' },
+    type: 'group',
+    list: 'userGroups',
+    icon: 'users-gray',
+    listRoute: 'Groups',
+    viewTitle: () => gettext('Selected Groups'),
+    selectTitle: () => gettext('Select groups'),
+    viewRowProps: { paddingRight: true },
+    selectRowProps: { paddingRight: true },
+    columnStyle: { alignItems: 'flex-start' },
   },
 };
 
-export type OnPersonaAdd = (data: unknown, formName?: string, type?: string, multiple?: boolean, navigationKey?: string) => void;
+export type OnPersonaAdd = (
+  data: unknown,
+  formName?: string,
+  type?: string,
+  multiple?: boolean,
+  navigationKey?: string,
+) => void;
 
 export interface GroupPickerFieldProps {
   input?: Partial<FieldInput>;
@@ -71,8 +95,18 @@ export interface GroupPickerFieldProps {
 
 function PersonaGroupPickerField({ family, ...props }: GroupPickerFieldProps & { family: Family }): React.JSX.Element {
   const {
-    input, meta, viewMode = false, selected, navigation, label, emptyLabel, formName, onPersonaAdd, multiple,
-    ItemComponent = PersonaGroupRow, testID,
+    input,
+    meta,
+    viewMode = false,
+    selected,
+    navigation,
+    label,
+    emptyLabel,
+    formName,
+    onPersonaAdd,
+    multiple,
+    ItemComponent = PersonaGroupRow,
+    testID,
   } = props;
   const directoryList = useAppSelector((state) => state.personaCollection.data[family.list]);
   const user = useAppSelector(selectSignedInUser) as ContextUser;
@@ -84,16 +118,22 @@ function PersonaGroupPickerField({ family, ...props }: GroupPickerFieldProps & {
   }
 
   // The session's user carries no functions; judge it by its role and the directory's locations.
-  const mayActOn = (location: GroupPersona) => (typeof user.canActOnLocation === 'function'
-    ? user.canActOnLocation(location)
-    : canActOnLocation({ ...user, isAuthenticationDotUser: true }, location));
+  const mayActOn = (location: GroupPersona) =>
+    typeof user.canActOnLocation === 'function'
+      ? user.canActOnLocation(location)
+      : canActOnLocation({ ...user, isAuthenticationDotUser: true }, location);
 
   const press = () => {
     if (viewMode) {
       navigation.navigate({
         routeName: SELECTED_LIST_VIEW_SCREEN,
         key: `${SELECTED_LIST_VIEW_SCREEN}-${family.type}`,
-        params: { title: family.viewTitle(), ItemComponent, itemComponentProps: family.viewRowProps, data: sortByKey(value, 'sorting') },
+        params: {
+          title: family.viewTitle(),
+          ItemComponent,
+          itemComponentProps: family.viewRowProps,
+          data: sortByKey(value, 'sorting'),
+        },
       });
     } else if (directoryList.length === 0 && onPersonaAdd) {
       navigation.navigate({
@@ -123,15 +163,27 @@ function PersonaGroupPickerField({ family, ...props }: GroupPickerFieldProps & {
 
   const isEmptyLabel = count === 0 && !!emptyLabel;
   return (
-    <PickerRow icon={personaIcon(family.icon)} label={label} meta={meta} columnStyle={family.columnStyle} onPress={press} testID={testID}>
-      <StyledText noMargin fillRow lighten={isEmptyLabel}>{getFieldLabelText(family.type, count, emptyLabel)}</StyledText>
+    <PickerRow
+      icon={personaIcon(family.icon)}
+      label={label}
+      meta={meta}
+      columnStyle={family.columnStyle}
+      onPress={press}
+      testID={testID}
+    >
+      <StyledText noMargin fillRow lighten={isEmptyLabel}>
+        {getFieldLabelText(family.type, count, emptyLabel)}
+      </StyledText>
     </PickerRow>
   );
 }
 
-export const LocationPickerField = (props: GroupPickerFieldProps): React.JSX.Element =>
-  <PersonaGroupPickerField {...props} family={FAMILIES.location} />;
-export const PositionPickerField = (props: GroupPickerFieldProps): React.JSX.Element =>
-  <PersonaGroupPickerField {...props} family={FAMILIES.position} />;
-export const GroupPickerField = (props: GroupPickerFieldProps): React.JSX.Element =>
-  <PersonaGroupPickerField {...props} family={FAMILIES.group} />;
+export const LocationPickerField = (props: GroupPickerFieldProps): React.JSX.Element => (
+  <PersonaGroupPickerField {...props} family={FAMILIES.location} />
+);
+export const PositionPickerField = (props: GroupPickerFieldProps): React.JSX.Element => (
+  <PersonaGroupPickerField {...props} family={FAMILIES.position} />
+);
+export const GroupPickerField = (props: GroupPickerFieldProps): React.JSX.Element => (
+  <PersonaGroupPickerField {...props} family={FAMILIES.group} />
+);

@@ -11,13 +11,20 @@ export interface PersonaGroupRowProps {
 }
 
 /** A location, position or group by name; a position also shows its colour. */
-export function PersonaGroupRow({ item, marginRight = 0, paddingRight, opacity }: PersonaGroupRowProps): React.JSX.Element | null {
+export function PersonaGroupRow({
+  item,
+  marginRight = 0,
+  paddingRight,
+  opacity,
+}: PersonaGroupRowProps): React.JSX.Element | null {
   if (!item) return null;
   const isPosition = item.type === 'position';
   return (
     <PaddedRow fillRow paddingRight={paddingRight} style={{ marginRight }}>
       {isPosition ? <ColorDot color={item.color} /> : null}
-      <StyledText noMargin opacity={opacity} color={isPosition ? item.color : undefined}>{item.name}</StyledText>
+      <StyledText noMargin opacity={opacity} color={isPosition ? item.color : undefined}>
+        {item.name}
+      </StyledText>
     </PaddedRow>
   );
 }

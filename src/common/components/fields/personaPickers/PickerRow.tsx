@@ -22,7 +22,14 @@ export interface PickerRowProps {
 
 /** The pressable row of a persona field: icon, label, value, error and an arrow. */
 export function PickerRow({
-  icon, label, meta, hasSeparator, columnStyle, onPress, testID, children,
+  icon,
+  label,
+  meta,
+  hasSeparator,
+  columnStyle,
+  onPress,
+  testID,
+  children,
 }: PickerRowProps): React.JSX.Element {
   return (
     <SingleTouchable fillRow onPress={onPress} testID={testID}>

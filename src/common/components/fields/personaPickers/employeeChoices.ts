@@ -18,7 +18,10 @@ const excludedId = (entry: ExcludedEntry): number =>
   Number(typeof entry === 'object' && entry !== null ? entry.id : entry);
 
 /** The users offered, without the excluded ones; ids compare as numbers so "7" and 7 match. */
-export function employeeChoices(users: readonly DirectoryUser[], excluded: readonly ExcludedEntry[] = []): DirectoryUser[] {
+export function employeeChoices(
+  users: readonly DirectoryUser[],
+  excluded: readonly ExcludedEntry[] = [],
+): DirectoryUser[] {
   const left = new Set(excluded.map(excludedId));
   return users.filter((user) => !left.has(Number(user.id)));
 }
@@ -29,8 +32,9 @@ export function employeesToPreview(
   personasDict: Readonly<Record<string, Persona>>,
 ): PersonaRef[] {
   const list = (Array.isArray(value) ? value : value ? [value] : []) as PersonaRef[];
-  const resolved = list.length > 0 && !('fullname' in list[0])
-    ? list.map((entry) => (personasDict[String(entry.id)] as PersonaRef | undefined) ?? entry)
-    : list;
+  const resolved =
+    list.length > 0 && !('fullname' in list[0])
+      ? list.map((entry) => (personasDict[String(entry.id)] as PersonaRef | undefined) ?? entry)
+      : list;
   return sortByKey(resolved, 'normalizedDisplayName');
 }

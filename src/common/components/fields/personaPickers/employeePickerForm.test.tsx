@@ -11,9 +11,11 @@ import { EmployeePickerField } from './EmployeePickerField';
 // Unmounted after each test, so that no touchable's press guard fires once the page is gone.
 afterEach(cleanup);
 
-const MembersForm = reduxForm<Record<string, unknown>, { navigation: Pick<NavigationObject, 'navigate'> }>({ form: 'members' })(
-  ({ navigation }) => <Field name="members" component={EmployeePickerField as never} navigation={navigation} testID="picker" />,
-);
+const MembersForm = reduxForm<Record<string, unknown>, { navigation: Pick<NavigationObject, 'navigate'> }>({
+  form: 'members',
+})(({ navigation }) => (
+  <Field name="members" component={EmployeePickerField as never} navigation={navigation} testID="picker" />
+));
 
 /** The multi-select screen with its header's Add button, under a navigation object that keeps its parameters. */
 function openScreen(initial: Record<string, unknown>, store: ReturnType<typeof makeFormsStore>['store']) {
@@ -29,8 +31,17 @@ function openScreen(initial: Record<string, unknown>, store: ReturnType<typeof m
         mounted.view?.rerender(tree());
       },
     } as unknown as NavigationObject;
-    const right = MultiSelectScreen.navigationOptions({ navigation, screenProps: {}, navigationOptions: {} } as OptionsBuilderArgs).headerRight;
-    return <FormsWrapper store={store}><MultiSelectScreen navigation={navigation} />{typeof right === 'function' ? right() : right}</FormsWrapper>;
+    const right = MultiSelectScreen.navigationOptions({
+      navigation,
+      screenProps: {},
+      navigationOptions: {},
+    } as OptionsBuilderArgs).headerRight;
+    return (
+      <FormsWrapper store={store}>
+        <MultiSelectScreen navigation={navigation} />
+        {typeof right === 'function' ? right() : right}
+      </FormsWrapper>
+    );
   };
   mounted.view = render(tree());
   act(() => mounted.view?.rerender(tree()));
@@ -40,7 +51,11 @@ it('saves the employees ticked on the multi-select screen into the form and coun
   const directory = builtDirectory();
   const { store } = makeFormsStore({ directory });
   const navigate = vi.fn<NavigationObject['navigate']>();
-  render(<FormsWrapper store={store}><MembersForm navigation={{ navigate }} /></FormsWrapper>);
+  render(
+    <FormsWrapper store={store}>
+      <MembersForm navigation={{ navigate }} />
+    </FormsWrapper>,
+  );
   expect(screen.getByText('0 Employees')).toBeTruthy();
   act(() => {
     fireEvent.click(screen.getByTestId('picker'));

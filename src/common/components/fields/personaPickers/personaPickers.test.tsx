@@ -3,7 +3,16 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import {
-  ALPHA, BETA, DANA, DOWNTOWN, EVE, HARBOUR, UPTOWN, ZOE, builtDirectory, ids,
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  EVE,
+  HARBOUR,
+  UPTOWN,
+  ZOE,
+  builtDirectory,
+  ids,
 } from '@/src/core/personaCollection/testing';
 import type { PersonaCollectionData, PersonaRef } from '@/src/core/personaCollection';
 import { FieldIcon } from '../FieldRows';
@@ -15,22 +24,32 @@ import { LocationPickerField, PositionPickerField, type GroupPickerFieldProps } 
 import { personaIcon } from './personaIcons';
 
 type Navigate = NavigationObject['navigate'];
-type NavigateArgs = [string | { routeName: string; key?: string; params?: Record<string, unknown> }, Record<string, unknown>?];
+type NavigateArgs = [
+  string | { routeName: string; key?: string; params?: Record<string, unknown> },
+  Record<string, unknown>?,
+];
 
 function draw(node: (navigate: Mock<Navigate>) => React.ReactElement, options: FormsStoreOptions = {}) {
   const navigate = vi.fn<Navigate>();
-  render(<FormsWrapper store={makeFormsStore({ directory: builtDirectory(), ...options }).store}>{node(navigate)}</FormsWrapper>);
+  render(
+    <FormsWrapper store={makeFormsStore({ directory: builtDirectory(), ...options }).store}>
+      {node(navigate)}
+    </FormsWrapper>,
+  );
   return navigate;
 }
 
-const press = (testID = 'picker') => act(() => {
-  fireEvent.click(screen.getByTestId(testID));
-});
+const press = (testID = 'picker') =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+  });
 
 /** The route and parameters of the last navigation, in either calling form. */
 function lastNavigation(navigate: Mock<Navigate>) {
   const [first, second] = navigate.mock.lastCall as unknown as NavigateArgs;
-  return typeof first === 'string' ? { routeName: first, key: undefined, params: second ?? {} } : { ...first, params: first.params ?? {} };
+  return typeof first === 'string'
+    ? { routeName: first, key: undefined, params: second ?? {} }
+    : { ...first, params: first.params ?? {} };
 }
 
 function employeeField(props: Partial<EmployeePickerFieldProps> = {}, onChange = vi.fn()) {
@@ -59,8 +78,15 @@ describe('EmployeePickerField', () => {
     press();
     const { routeName, params } = lastNavigation(navigate);
     expect(routeName).toBe('MultiSelectScreen');
-    expect(params).toMatchObject({ title: 'Select employees', filterProperty: 'fullname', propertyToCompare: 'id', selected: [] });
-    expect(ids(params.data as PersonaRef[])).toEqual(ids(builtDirectory().users).filter((id) => id === ZOE || id === DANA));
+    expect(params).toMatchObject({
+      title: 'Select employees',
+      filterProperty: 'fullname',
+      propertyToCompare: 'id',
+      selected: [],
+    });
+    expect(ids(params.data as PersonaRef[])).toEqual(
+      ids(builtDirectory().users).filter((id) => id === ZOE || id === DANA),
+    );
     const chosen = [{ id: DANA }];
     (params.selectItem as (value: unknown) => void)(chosen);
     expect(onChange).toHaveBeenCalledWith(chosen);
@@ -70,7 +96,10 @@ describe('EmployeePickerField', () => {
     const navigate = employeeField({ singleMode: true, manualSave: true });
     expect(screen.getByText('Select employee')).toBeTruthy();
     press();
-    expect(lastNavigation(navigate)).toMatchObject({ routeName: 'SingleSelectScreen', params: { title: 'Select employee', manualSave: true } });
+    expect(lastNavigation(navigate)).toMatchObject({
+      routeName: 'SingleSelectScreen',
+      params: { title: 'Select employee', manualSave: true },
+    });
     cleanup();
     employeeField({ singleMode: true, selected: { id: ZOE, fullname: 'Zoë Adams' } });
     expect(screen.getByText('Zoë Adams')).toBeTruthy();
@@ -79,12 +108,19 @@ describe('EmployeePickerField', () => {
   it('in single view mode with nobody chosen still opens the read-only list', () => {
     const navigate = employeeField({ singleMode: true, viewMode: true });
     press();
-    expect(lastNavigation(navigate)).toMatchObject({ routeName: 'SelectedListViewScreen', params: { title: 'Selected employees', data: [] } });
+    expect(lastNavigation(navigate)).toMatchObject({
+      routeName: 'SelectedListViewScreen',
+      params: { title: 'Selected employees', data: [] },
+    });
   });
 
   it('in view mode resolves bare references through the directory, ordered by display name', () => {
     const directory = builtDirectory();
-    const navigate = employeeField({ viewMode: true, selected: [{ id: DANA }, { id: ZOE }, { id: ALPHA }], previewScreenName: 'Preview' });
+    const navigate = employeeField({
+      viewMode: true,
+      selected: [{ id: DANA }, { id: ZOE }, { id: ALPHA }],
+      previewScreenName: 'Preview',
+    });
     press();
     const { routeName, params } = lastNavigation(navigate);
     expect(routeName).toBe('Preview');
@@ -106,7 +142,12 @@ it.each([
 });
 
 function locationField(props: Partial<GroupPickerFieldProps> = {}, options: FormsStoreOptions = {}) {
-  return draw((navigate) => <LocationPickerField testID="picker" navigation={{ navigate }} input={{ onChange: vi.fn() }} {...props} />, options);
+  return draw(
+    (navigate) => (
+      <LocationPickerField testID="picker" navigation={{ navigate }} input={{ onChange: vi.fn() }} {...props} />
+    ),
+    options,
+  );
 }
 
 const withoutLocations = (): PersonaCollectionData => ({ ...builtDirectory(), locations: [] });
@@ -126,16 +167,24 @@ describe('the location, position and group fields', () => {
 
   it('opens the locations list for the first location only when onPersonaAdd is given', () => {
     const onPersonaAdd = vi.fn();
-    let navigate = locationField({ onPersonaAdd, formName: 'employee', multiple: true }, { directory: withoutLocations() });
+    let navigate = locationField(
+      { onPersonaAdd, formName: 'employee', multiple: true },
+      { directory: withoutLocations() },
+    );
     press();
     expect(lastNavigation(navigate)).toEqual({
-      routeName: 'Locations', key: 'Locations',
+      routeName: 'Locations',
+      key: 'Locations',
       params: { onPersonaAdd, formName: 'employee', multiple: true, navigationKey: 'Locations' },
     });
     cleanup();
     navigate = locationField({}, { directory: withoutLocations() });
     press();
-    expect(lastNavigation(navigate)).toMatchObject({ routeName: 'QuickAddSelectScreen', key: 'QuickAddSelectScreen', params: { data: [] } });
+    expect(lastNavigation(navigate)).toMatchObject({
+      routeName: 'QuickAddSelectScreen',
+      key: 'QuickAddSelectScreen',
+      params: { data: [] },
+    });
   });
 
   it.each([
@@ -147,7 +196,12 @@ describe('the location, position and group fields', () => {
     const navigate = locationField({ input: { onChange } }, { user });
     press();
     const { params } = lastNavigation(navigate);
-    expect(params).toMatchObject({ title: 'Select locations', type: 'location', multiSelect: true, filterProperty: 'name' });
+    expect(params).toMatchObject({
+      title: 'Select locations',
+      type: 'location',
+      multiSelect: true,
+      filterProperty: 'name',
+    });
     const refuse = params.shouldItemBeDisabled as (location: { id: number }) => boolean;
     expect(ids((params.data as { id: number }[]).filter(refuse)).sort()).toEqual([...disabled].sort());
     (params.selectItem as (value: unknown) => void)([{ id: UPTOWN }]);
@@ -156,12 +210,20 @@ describe('the location, position and group fields', () => {
 
   it('in view mode opens its own read-only list sorted by name, or shows the empty row', () => {
     const navigate = draw((nav) => (
-      <PositionPickerField testID="picker" navigation={{ navigate: nav }} viewMode
-        selected={[{ id: 2, sorting: 'zeta' }, { id: 1, sorting: 'alpha' }]} />
+      <PositionPickerField
+        testID="picker"
+        navigation={{ navigate: nav }}
+        viewMode
+        selected={[
+          { id: 2, sorting: 'zeta' },
+          { id: 1, sorting: 'alpha' },
+        ]}
+      />
     ));
     press();
     expect(lastNavigation(navigate)).toMatchObject({
-      routeName: 'SelectedListViewScreen', key: 'SelectedListViewScreen-position',
+      routeName: 'SelectedListViewScreen',
+      key: 'SelectedListViewScreen-position',
       params: { title: 'Selected Positions', itemComponentProps: { paddingRight: true }, data: [{ id: 1 }, { id: 2 }] },
     });
     cleanup();
@@ -173,10 +235,27 @@ describe('the location, position and group fields', () => {
 
 describe('EmployeeListItem', () => {
   afterEach(cleanup);
-  const user = (fields: Record<string, unknown>) => ({ id: 9, name: 'Ann', lastname: 'Lee', fullname: 'Ann Lee', ...fields });
+  const user = (fields: Record<string, unknown>) => ({
+    id: 9,
+    name: 'Ann',
+    lastname: 'Lee',
+    fullname: 'Ann Lee',
+    ...fields,
+  });
 
   it.each([
-    ['positions and locations', [{ id: 1, name: 'Cook', color: '#f00' }, { id: 2, name: 'Bar' }], [{ id: 3, name: 'Downtown' }, { id: 4, name: 'Uptown' }], 'Cook, Bar @ Downtown, Uptown'],
+    [
+      'positions and locations',
+      [
+        { id: 1, name: 'Cook', color: '#f00' },
+        { id: 2, name: 'Bar' },
+      ],
+      [
+        { id: 3, name: 'Downtown' },
+        { id: 4, name: 'Uptown' },
+      ],
+      'Cook, Bar @ Downtown, Uptown',
+    ],
     ['positions but no locations', [{ id: 1, name: 'Cook' }], [], 'Cook'],
     ['locations but no positions', [], [{ id: 3, name: 'Downtown' }], 'Downtown'],
   ])('with details for a user with %s', (_, positions, locations, line) => {

@@ -27,14 +27,36 @@ export interface ColorPickerProps {
 const row = { flexGrow: 1, flexDirection: 'row', alignItems: 'center' } as const;
 
 /** A colour of the palette, picked on the single-select screen. */
-export function ColorPicker({ input, meta, label, navigation, viewMode, selectedColor, testID }: ColorPickerProps): React.JSX.Element {
-  const text = label ? <StyledText noMargin lighten fillRow>{label}</StyledText> : null;
+export function ColorPicker({
+  input,
+  meta,
+  label,
+  navigation,
+  viewMode,
+  selectedColor,
+  testID,
+}: ColorPickerProps): React.JSX.Element {
+  const text = label ? (
+    <StyledText noMargin lighten fillRow>
+      {label}
+    </StyledText>
+  ) : null;
   if (viewMode) {
-    return <View style={row}><ColorDot color={selectedColor || COLORS[0]} />{text}</View>;
+    return (
+      <View style={row}>
+        <ColorDot color={selectedColor || COLORS[0]} />
+        {text}
+      </View>
+    );
   }
-  const press = () => navigation.navigate(SINGLE_SELECT_SCREEN, {
-    selectItem: input.onChange, title: gettext('Select color'), selected: input.value, data: COLORS, ItemComponent: ColorSwatch,
-  });
+  const press = () =>
+    navigation.navigate(SINGLE_SELECT_SCREEN, {
+      selectItem: input.onChange,
+      title: gettext('Select color'),
+      selected: input.value,
+      data: COLORS,
+      ItemComponent: ColorSwatch,
+    });
   return (
     <View>
       <SingleTouchable onPress={press} style={row} testID={testID}>

@@ -17,19 +17,38 @@ export interface CountryEntryProps extends StyledTextProps {
 
 /** "United States +1": the entry of that dial code and ISO code, else of the dial code, else the default. */
 export function CountryEntry({ countryCode, countryISOCode, ...rest }: CountryEntryProps): React.JSX.Element {
-  return <StyledText noMargin {...rest}>{getCountryEntry(countryCode, countryISOCode).label}</StyledText>;
+  return (
+    <StyledText noMargin {...rest}>
+      {getCountryEntry(countryCode, countryISOCode).label}
+    </StyledText>
+  );
 }
 
 export interface CustomCountryPickerFieldProps extends CountryEntryProps {
   countriesDictionary: readonly PickerOption[];
 }
 
-function CountryPicker({ input, options, countryCode, countryISOCode }: { input: FieldInput; options: readonly PickerOption[] } & CountryEntryProps) {
+function CountryPicker({
+  input,
+  options,
+  countryCode,
+  countryISOCode,
+}: { input: FieldInput; options: readonly PickerOption[] } & CountryEntryProps) {
   const theme = useTheme();
   return (
     <CustomizablePickerField input={input} label={gettext('Country code')} options={options}>
-      <View style={{ flexDirection: 'row', flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.boxColor }}>
-        <FieldContentContainer><CountryEntry countryCode={countryCode} countryISOCode={countryISOCode} /></FieldContentContainer>
+      <View
+        style={{
+          flexDirection: 'row',
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: theme.boxColor,
+        }}
+      >
+        <FieldContentContainer>
+          <CountryEntry countryCode={countryCode} countryISOCode={countryISOCode} />
+        </FieldContentContainer>
         <ArrowRight size={32} />
       </View>
     </CustomizablePickerField>
@@ -37,7 +56,11 @@ function CountryPicker({ input, options, countryCode, countryISOCode }: { input:
 }
 
 /** The form field "countryCodeCustom": a position in the country list; the owning form maps it back. */
-export function CustomCountryPickerField({ countryCode, countryISOCode, countriesDictionary }: CustomCountryPickerFieldProps): React.JSX.Element {
+export function CustomCountryPickerField({
+  countryCode,
+  countryISOCode,
+  countriesDictionary,
+}: CustomCountryPickerFieldProps): React.JSX.Element {
   return (
     <Field
       name="countryCodeCustom"

@@ -32,14 +32,18 @@ export interface PickerFieldProps {
 const optionValue = (options: readonly PickerOption[], picked: unknown): unknown =>
   options.find((option) => String(option.value) === String(picked))?.value ?? picked;
 
-const changeWith = ({ input, customOnChange, options }: PickerFieldProps) => (picked: unknown) => {
-  const value = optionValue(options, picked);
-  if (customOnChange) customOnChange(value, input.value, input);
-  else input.onChange(value);
-};
+const changeWith =
+  ({ input, customOnChange, options }: PickerFieldProps) =>
+  (picked: unknown) => {
+    const value = optionValue(options, picked);
+    if (customOnChange) customOnChange(value, input.value, input);
+    else input.onChange(value);
+  };
 
 const items = (options: readonly PickerOption[]) =>
-  options.map((option) => <Picker.Item key={String(option.value)} value={option.value} label={gettext(option.label)} />);
+  options.map((option) => (
+    <Picker.Item key={String(option.value)} value={option.value} label={gettext(option.label)} />
+  ));
 
 /** The option picker shown inline under its label. */
 export function PickerField(props: PickerFieldProps): React.JSX.Element {
@@ -48,8 +52,13 @@ export function PickerField(props: PickerFieldProps): React.JSX.Element {
     <View style={[styles.field, withPadding && styles.padded]}>
       {label ? <Label>{label}</Label> : null}
       <View style={{ marginLeft: -8 }}>
-        <Picker selectedValue={input.value as string} onValueChange={changeWith(props)} mode="dropdown" testID={testID}
-          accessibilityLabel={accessibilityLabel ?? label}>
+        <Picker
+          selectedValue={input.value as string}
+          onValueChange={changeWith(props)}
+          mode="dropdown"
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label}
+        >
           {items(options)}
         </Picker>
       </View>
@@ -87,7 +96,15 @@ export function CustomizablePickerField(props: PickerFieldProps): React.JSX.Elem
           mode="dropdown"
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? label}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: 'transparent', opacity: 0 }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: '100%',
+            backgroundColor: 'transparent',
+            opacity: 0,
+          }}
         >
           {items(options)}
         </Picker>

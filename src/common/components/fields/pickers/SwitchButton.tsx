@@ -13,7 +13,9 @@ export interface SwitchButtonProps extends Omit<SwitchProps, 'trackColor' | 'thu
 export function switchColors(props: SwitchButtonProps, theme: AppTheme): { track: string; thumb: string } {
   const on = Boolean(props.value);
   return {
-    track: (on ? props.tintColorOn : props.tintColorOff) ?? (on ? theme.switchButton.backgroundOn : theme.switchButton.backgroundOff),
+    track:
+      (on ? props.tintColorOn : props.tintColorOff) ??
+      (on ? theme.switchButton.backgroundOn : theme.switchButton.backgroundOff),
     thumb: (on ? props.thumbColorOn : props.thumbColorOff) ?? (on ? theme.switchButton.on : theme.switchButton.off),
   };
 }
@@ -22,5 +24,12 @@ export function SwitchButton(props: SwitchButtonProps): React.JSX.Element {
   const theme = useTheme();
   const { tintColorOn: _a, tintColorOff: _b, thumbColorOn: _c, thumbColorOff: _d, ...rest } = props;
   const { track, thumb } = switchColors(props, theme);
-  return <Switch {...rest} trackColor={{ true: track, false: track }} thumbColor={thumb} {...({ activeThumbColor: thumb } as object)} />;
+  return (
+    <Switch
+      {...rest}
+      trackColor={{ true: track, false: track }}
+      thumbColor={thumb}
+      {...({ activeThumbColor: thumb } as object)}
+    />
+  );
 }

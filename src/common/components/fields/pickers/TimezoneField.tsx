@@ -12,7 +12,15 @@ import type { FieldInput, FieldMeta } from '../types';
 
 export function TimezoneItem({ item }: { item: TimezoneEntry }): React.JSX.Element {
   const theme = useTheme();
-  return <StyledText noMargin bold fontSize={12} lineHeight={22} color={theme.mainLabelColor}>{`${item.offset} ${item.zone}`}</StyledText>;
+  return (
+    <StyledText
+      noMargin
+      bold
+      fontSize={12}
+      lineHeight={22}
+      color={theme.mainLabelColor}
+    >{`${item.offset} ${item.zone}`}</StyledText>
+  );
 }
 
 export interface TimezoneFieldProps {
@@ -27,9 +35,12 @@ export interface TimezoneFieldProps {
 export function TimezoneField({ input, meta, label, navigation, testID }: TimezoneFieldProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const selectTimezone = (entry: TimezoneEntry) => input.onChange(entry.zone);
-  const press = () => dispatch(navigateToTimezonePicker(
-    input.value as string | undefined, TimezoneItem, selectTimezone, (routeName, params) => navigation.navigate(routeName, params),
-  ));
+  const press = () =>
+    dispatch(
+      navigateToTimezonePicker(input.value as string | undefined, TimezoneItem, selectTimezone, (routeName, params) =>
+        navigation.navigate(routeName, params),
+      ),
+    );
   return (
     <SingleTouchable onPress={press} testID={testID}>
       <CustomViewRow hasArrow>

@@ -13,9 +13,10 @@ import { switchColors } from './SwitchButton';
 
 const draw = (node: React.ReactNode) => render(<FormsWrapper store={makeFormsStore().store}>{node}</FormsWrapper>);
 const checkbox = () => screen.getByRole('switch') as HTMLInputElement;
-const flip = () => act(() => {
-  fireEvent.click(checkbox());
-});
+const flip = () =>
+  act(() => {
+    fireEvent.click(checkbox());
+  });
 
 describe('the simple picker fields', () => {
   afterEach(() => {
@@ -47,8 +48,18 @@ describe('the simple picker fields', () => {
     setFlavourOverride(flavour);
     const onChange = vi.fn();
     const customOnChange = vi.fn();
-    const options = [{ value: 'day', label: 'Day' }, { value: 'week', label: 'Week' }];
-    draw(<CustomizablePickerField input={{ value: 'day', onChange }} options={options} customOnChange={customOnChange} testID="picker" />);
+    const options = [
+      { value: 'day', label: 'Day' },
+      { value: 'week', label: 'Week' },
+    ];
+    draw(
+      <CustomizablePickerField
+        input={{ value: 'day', onChange }}
+        options={options}
+        customOnChange={customOnChange}
+        testID="picker"
+      />,
+    );
     act(() => {
       fireEvent.change(screen.getByTestId('picker'), { target: { value: 'week' } });
     });
@@ -57,17 +68,30 @@ describe('the simple picker fields', () => {
   });
 
   it.each([
-    ['the chosen option\'s label', 2, 'Every 2 weeks'],
+    ["the chosen option's label", 2, 'Every 2 weeks'],
     ['nothing while no option is chosen', undefined, ''],
   ])('shows, without a face of its own, %s', (_name, value, text) => {
-    const options = [{ value: 0, label: 'Never' }, { value: 2, label: 'Every 2 weeks' }];
-    draw(<CustomizablePickerField input={{ value, onChange: vi.fn() }} options={options} label="Repeats" testID="picker" />);
+    const options = [
+      { value: 0, label: 'Never' },
+      { value: 2, label: 'Every 2 weeks' },
+    ];
+    draw(
+      <CustomizablePickerField
+        input={{ value, onChange: vi.fn() }}
+        options={options}
+        label="Repeats"
+        testID="picker"
+      />,
+    );
     expect(screen.getByTestId('picker-value').textContent).toBe(text);
   });
 
-  it('stores the chosen number as a number, though the browser\'s list answers text', () => {
+  it("stores the chosen number as a number, though the browser's list answers text", () => {
     const onChange = vi.fn();
-    const options = [{ value: 1, label: '1:40 PM' }, { value: 0, label: '13:40' }];
+    const options = [
+      { value: 1, label: '1:40 PM' },
+      { value: 0, label: '13:40' },
+    ];
     draw(<CustomizablePickerField input={{ value: 0, onChange }} options={options} testID="picker" />);
     act(() => {
       fireEvent.change(screen.getByTestId('picker'), { target: { value: '1' } });
@@ -91,6 +115,9 @@ describe('the simple picker fields', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('color'));
     });
-    expect(navigate).toHaveBeenCalledWith('SingleSelectScreen', expect.objectContaining({ title: 'Select color', data: COLORS, selectItem: onChange }));
+    expect(navigate).toHaveBeenCalledWith(
+      'SingleSelectScreen',
+      expect.objectContaining({ title: 'Select color', data: COLORS, selectItem: onChange }),
+    );
   });
 });

@@ -31,7 +31,9 @@ export function makeFormsStore({ usTimeFormat = false, visibleHours, directory, 
     orgSettings: visibleHours
       ? { ...initialOrgSettingsState, visibleHoursStart: visibleHours[0], visibleHoursEnd: visibleHours[1] }
       : initialOrgSettingsState,
-    personaCollection: directory ? { ...initialPersonaCollectionState, data: directory, dataLoaded: true } : initialPersonaCollectionState,
+    personaCollection: directory
+      ? { ...initialPersonaCollectionState, data: directory, dataLoaded: true }
+      : initialPersonaCollectionState,
   };
   const { store, actions, dispose } = recordingStore({ state, epics: [] });
   onTestFinished(dispose);

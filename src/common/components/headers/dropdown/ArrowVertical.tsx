@@ -16,7 +16,7 @@ export function arrowVerticalStyle(position: ArrowPosition | undefined): ViewSty
 
 /** White on dark headers; tinted where it sits on a light background. */
 export const arrowVerticalColor = (lightContent: boolean | undefined, theme: AppTheme): string | undefined =>
-  (lightContent ? undefined : theme.lightLabelColor);
+  lightContent ? undefined : theme.lightLabelColor;
 
 /** The drop-down arrow of a header title: down while closed, up ("top") while open. */
 export function ArrowVertical({ position = 'bottom', lightContent }: ArrowVerticalProps): React.JSX.Element {

@@ -15,11 +15,24 @@ export interface HeaderDropdownButtonProps {
 
 /** The header title that opens and closes the caller's view list. */
 export function HeaderDropdownButton({
-  title, isOpen, onToggle, fontSize = 16, dropdownHidden = false, testID = 'header-dropdown-button',
+  title,
+  isOpen,
+  onToggle,
+  fontSize = 16,
+  dropdownHidden = false,
+  testID = 'header-dropdown-button',
 }: HeaderDropdownButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity accessibilityRole="button" disabled={dropdownHidden} onPress={() => onToggle(!isOpen)} style={styles.row} testID={testID}>
-      <HeaderDropdownTitle fontSize={fontSize} numberOfLines={1}>{title}</HeaderDropdownTitle>
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={dropdownHidden}
+      onPress={() => onToggle(!isOpen)}
+      style={styles.row}
+      testID={testID}
+    >
+      <HeaderDropdownTitle fontSize={fontSize} numberOfLines={1}>
+        {title}
+      </HeaderDropdownTitle>
       {dropdownHidden ? null : <ArrowVertical lightContent position={isOpen ? 'top' : 'bottom'} />}
     </TouchableOpacity>
   );

@@ -22,7 +22,13 @@ export interface HeaderDropdownListProps {
  * The list of views that slides down from behind a header over a dimmed screen. It takes no height of
  * its own: the caller draws it before the header row and lifts that row above it.
  */
-export function HeaderDropdownList({ isOpen, groups, dictionary, onSelect, onBackdrop }: HeaderDropdownListProps): React.JSX.Element | null {
+export function HeaderDropdownList({
+  isOpen,
+  groups,
+  dictionary,
+  onSelect,
+  onBackdrop,
+}: HeaderDropdownListProps): React.JSX.Element | null {
   const theme = useTheme();
   const { height: headerHeight } = useHeaderDimensions();
   const { height: windowHeight } = useWindowDimensions();
@@ -33,9 +39,15 @@ export function HeaderDropdownList({ isOpen, groups, dictionary, onSelect, onBac
 
   useEffect(() => {
     if (isOpen) setRowsShown(true);
-    const slide = Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: HEADER_DROPDOWN_SLIDE_MS, useNativeDriver: true });
+    const slide = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: HEADER_DROPDOWN_SLIDE_MS,
+      useNativeDriver: true,
+    });
     // Closing keeps the rows until the panel has slid back behind the header.
-    slide.start(({ finished }) => { if (finished) setRowsShown(isOpen); });
+    slide.start(({ finished }) => {
+      if (finished) setRowsShown(isOpen);
+    });
     return () => slide.stop();
   }, [isOpen, progress]);
 
@@ -52,8 +64,12 @@ export function HeaderDropdownList({ isOpen, groups, dictionary, onSelect, onBac
       >
         {rowsShown
           ? groups.map((key) => (
-            <HeaderDropdownPickerRow key={key} item={{ value: key, label: dictionary[key] ? gettext(dictionary[key]) : key }} onSelect={onSelect} />
-          ))
+              <HeaderDropdownPickerRow
+                key={key}
+                item={{ value: key, label: dictionary[key] ? gettext(dictionary[key]) : key }}
+                onSelect={onSelect}
+              />
+            ))
           : null}
       </Animated.View>
       <AnimatedBackdrop isOpen={isOpen} height={windowHeight * 2} onPress={onBackdrop} />

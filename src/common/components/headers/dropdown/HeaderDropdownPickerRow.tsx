@@ -24,7 +24,9 @@ export function HeaderDropdownPickerRow({ item, onSelect }: HeaderDropdownPicker
       style={[styles.row, { backgroundColor: theme.boxColor, borderBottomColor: theme.separatorColor }]}
       testID={`header-dropdown-row-${item.value}`}
     >
-      <StyledText noMargin themeColor="secondaryLabelColor">{item.label}</StyledText>
+      <StyledText noMargin themeColor="secondaryLabelColor">
+        {item.label}
+      </StyledText>
     </SingleTouchable>
   );
 }

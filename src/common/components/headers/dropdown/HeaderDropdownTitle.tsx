@@ -5,8 +5,10 @@ import { FontStyledText } from '../../ui';
 
 export type HeaderDropdownTitleProps = TextProps & { fontSize?: number; children?: React.ReactNode };
 
-export const headerDropdownTitleStyle = (fontSize: number | undefined, theme: AppTheme): TextStyle =>
-  ({ color: theme.headerColor, fontSize: fontSize ?? 16 });
+export const headerDropdownTitleStyle = (fontSize: number | undefined, theme: AppTheme): TextStyle => ({
+  color: theme.headerColor,
+  fontSize: fontSize ?? 16,
+});
 
 /** The title of a screen header, with or without a drop-down. */
 export function HeaderDropdownTitle({ fontSize, style, ...rest }: HeaderDropdownTitleProps): React.JSX.Element {

@@ -5,7 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeaderDropdownButton } from './HeaderDropdownButton';
 import { HeaderDropdownList } from './HeaderDropdownList';
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const dictionary = { archived: 'Archived', current: 'Current' };
 
 describe('HeaderDropdownList', () => {
@@ -16,14 +19,24 @@ describe('HeaderDropdownList', () => {
   });
 
   it.each([[[]], [null]])('draws neither panel nor backdrop for groups %j, even open', (groups) => {
-    const { container } = render(<HeaderDropdownList isOpen groups={groups} dictionary={dictionary} onSelect={vi.fn()} />);
+    const { container } = render(
+      <HeaderDropdownList isOpen groups={groups} dictionary={dictionary} onSelect={vi.fn()} />,
+    );
     expect(container.innerHTML).toBe('');
   });
 
   it('draws translated rows at once on opening and keeps them through the 150 ms closing slide, still tappable', () => {
     const onSelect = vi.fn();
     const onBackdrop = vi.fn();
-    const draw = (isOpen: boolean) => <HeaderDropdownList isOpen={isOpen} groups={['archived']} dictionary={dictionary} onSelect={onSelect} onBackdrop={onBackdrop} />;
+    const draw = (isOpen: boolean) => (
+      <HeaderDropdownList
+        isOpen={isOpen}
+        groups={['archived']}
+        dictionary={dictionary}
+        onSelect={onSelect}
+        onBackdrop={onBackdrop}
+      />
+    );
     const view = render(draw(false));
     expect(screen.queryByText('Archived')).toBeNull();
     view.rerender(draw(true));

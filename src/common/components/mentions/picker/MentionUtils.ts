@@ -21,12 +21,19 @@ export interface MentionPersona {
 }
 
 /** Candidates are grouped by type in this order; any other type comes first. */
-export const TYPE_RANK: Readonly<Record<string, number>> = Object.freeze({ user: 1, location: 2, position: 3, group: 4, everyone: 5 });
+export const TYPE_RANK: Readonly<Record<string, number>> = Object.freeze({
+  user: 1,
+  location: 2,
+  position: 3,
+  group: 4,
+  everyone: 5,
+});
 
-const rankOf = (persona: MentionPersona): number => (persona.type ? TYPE_RANK[persona.type] ?? 0 : 0);
+const rankOf = (persona: MentionPersona): number => (persona.type ? (TYPE_RANK[persona.type] ?? 0) : 0);
 
 /** A user by full name, anything else by name. */
-export const mentionDisplayName = (persona: MentionPersona): string => (persona.type === 'user' ? persona.fullname : persona.name) ?? '';
+export const mentionDisplayName = (persona: MentionPersona): string =>
+  (persona.type === 'user' ? persona.fullname : persona.name) ?? '';
 
 const folded = (text: string | undefined): string => normalizeString(text ?? '').toUpperCase();
 
@@ -46,9 +53,9 @@ export class MentionUtils {
   setUsersAndPersonas(members: readonly MentionMember[], personas: readonly MentionPersona[]): void {
     this.users = members;
     const ids = new Set(members.map((member) => member.id));
-    this.personas = personas.filter((persona) => (
-      persona.type === 'user' ? ids.has(persona.id) : (persona.members ?? []).some((member) => ids.has(member.id))
-    ));
+    this.personas = personas.filter((persona) =>
+      persona.type === 'user' ? ids.has(persona.id) : (persona.members ?? []).some((member) => ids.has(member.id)),
+    );
     this.matchedPersonas = [];
   }
 
@@ -60,7 +67,9 @@ export class MentionUtils {
     }
     const search = folded(searchText);
     const matched = this.personas
-      .filter((persona) => (persona.type === 'user' ? this._matchesUser(persona, search) : this._matchesGroup(persona, search)))
+      .filter((persona) =>
+        persona.type === 'user' ? this._matchesUser(persona, search) : this._matchesGroup(persona, search),
+      )
       .sort((a, b) => mentionDisplayName(a).localeCompare(mentionDisplayName(b)))
       .sort((a, b) => rankOf(a) - rankOf(b));
     this.matchedPersonas = matched;

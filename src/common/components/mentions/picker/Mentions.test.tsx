@@ -59,7 +59,16 @@ describe('Mentions', () => {
   it('lists users first, then locations, positions and groups, each alphabetical, accents aside', () => {
     const { type } = open([{ id: ZOE }, { id: ALPHA }, { id: BETA }, { id: DANA }]);
     type('@a');
-    expect(rowNames()).toEqual(['Alpha Brown', 'beta Cole', 'Dana Dee', 'Zoë Adams', 'Harbour', 'Alpha', 'beta', 'Zeta']);
+    expect(rowNames()).toEqual([
+      'Alpha Brown',
+      'beta Cole',
+      'Dana Dee',
+      'Zoë Adams',
+      'Harbour',
+      'Alpha',
+      'beta',
+      'Zeta',
+    ]);
     type('@zoe');
     expect(rowNames()).toEqual(['Zoë Adams']);
   });
@@ -68,15 +77,21 @@ describe('Mentions', () => {
     const { type } = open([{ id: ZOE }, { id: ALPHA }, { id: BETA }, { id: DANA }]);
     type('@e');
     expect(rowNames()).toHaveLength(7);
-    expect(getComputedStyle(screen.getByTestId('mentions-list').parentElement!.parentElement!).height).toBe(`${5 * MENTION_HEIGHT}px`);
+    expect(getComputedStyle(screen.getByTestId('mentions-list').parentElement!.parentElement!).height).toBe(
+      `${5 * MENTION_HEIGHT}px`,
+    );
   });
 
-  it('shows a group\'s size and a user\'s position and locations', () => {
+  it("shows a group's size and a user's position and locations", () => {
     const { type } = open([{ id: ZOE }]);
     type('@weekend');
-    expect(within(screen.getByRole('button', { name: 'Weekend' })).getByTestId('mention-sublabel').textContent).toBe('1 Employee');
+    expect(within(screen.getByRole('button', { name: 'Weekend' })).getByTestId('mention-sublabel').textContent).toBe(
+      '1 Employee',
+    );
     type('@zoë');
-    expect(within(screen.getByRole('button', { name: 'Zoë Adams' })).getByTestId('mention-sublabel').textContent).toBe('beta • 2 Locations');
+    expect(within(screen.getByRole('button', { name: 'Zoë Adams' })).getByTestId('mention-sublabel').textContent).toBe(
+      'beta • 2 Locations',
+    );
   });
 
   it('keeps the candidates of a pop-up opened again before the list was emptied', () => {
@@ -115,7 +130,13 @@ describe('Mentions', () => {
       second('@a');
     });
     const lists = screen.getAllByTestId('mentions-list');
-    expect(lists.map((list) => within(list).queryAllByRole('button').map((row) => row.getAttribute('aria-label')))).toEqual([
+    expect(
+      lists.map((list) =>
+        within(list)
+          .queryAllByRole('button')
+          .map((row) => row.getAttribute('aria-label')),
+      ),
+    ).toEqual([
       ['Zoë Adams', 'beta'],
       ['Alpha Brown', 'Alpha'],
     ]);

@@ -29,12 +29,27 @@ export interface MentionsProps {
  * The people and groups to mention while "@" and the first letters of a name are typed. It rests on
  * the top edge of the place it is put in, as wide as it, and reaches up the window.
  */
-export function Mentions({ currentText, setMessageText, members, noBackdrop, avoidKeyboard }: MentionsProps): React.JSX.Element | null {
+export function Mentions({
+  currentText,
+  setMessageText,
+  members,
+  noBackdrop,
+  avoidKeyboard,
+}: MentionsProps): React.JSX.Element | null {
   const theme = useTheme();
   const { keyboardSpacing } = useKeyboardAvoidingSpacing();
-  const lift = avoidKeyboard && isIOS() ? { transform: [{ translateY: Animated.multiply(keyboardSpacing, -1) }] } : null;
-  const { isOpened, closeMentions, animatedHeight, filteredMentions, selectPersona, lastMentionIndex, searchText, verticalMentionsCount } =
-    useMentions(currentText, members, setMessageText);
+  const lift =
+    avoidKeyboard && isIOS() ? { transform: [{ translateY: Animated.multiply(keyboardSpacing, -1) }] } : null;
+  const {
+    isOpened,
+    closeMentions,
+    animatedHeight,
+    filteredMentions,
+    selectPersona,
+    lastMentionIndex,
+    searchText,
+    verticalMentionsCount,
+  } = useMentions(currentText, members, setMessageText);
   if (filteredMentions.length === 0) return null;
   return (
     <Animated.View style={[styles.anchor, lift]} pointerEvents="box-none" testID="mentions">
@@ -44,13 +59,20 @@ export function Mentions({ currentText, setMessageText, members, noBackdrop, avo
           style={[
             styles.list,
             { height: animatedHeight, backgroundColor: theme.colors.white },
-            verticalMentionsCount > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.separatorOnWhite },
+            verticalMentionsCount > 0 && {
+              borderTopWidth: StyleSheet.hairlineWidth,
+              borderTopColor: theme.colors.separatorOnWhite,
+            },
           ]}
         >
           <FocusKeepingView style={styles.fill}>
             <ScrollView keyboardShouldPersistTaps="always" testID="mentions-list">
               {filteredMentions.map((persona) => (
-                <MentionRow key={persona.id} persona={persona} onPress={(chosen) => selectPersona(chosen, lastMentionIndex, searchText)} />
+                <MentionRow
+                  key={persona.id}
+                  persona={persona}
+                  onPress={(chosen) => selectPersona(chosen, lastMentionIndex, searchText)}
+                />
               ))}
             </ScrollView>
           </FocusKeepingView>
@@ -64,8 +86,14 @@ const styles = StyleSheet.create({
   anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0 },
   window: { position: 'absolute', left: 0, right: 0, bottom: 0, height: WINDOW_HEIGHT, justifyContent: 'flex-end' },
   list: {
-    overflow: 'hidden', borderTopLeftRadius: 8, borderTopRightRadius: 8,
-    shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: -2 }, elevation: 4,
+    overflow: 'hidden',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
   },
   fill: { flex: 1 },
 });

@@ -11,7 +11,8 @@ export const MENTIONS_ANIMATION_MS = 150;
 
 const NONE: readonly MentionPersona[] = Object.freeze([]);
 
-const selectPersonas = (state: RootState): readonly MentionPersona[] => state.personaCollection.data.personas as readonly MentionPersona[];
+const selectPersonas = (state: RootState): readonly MentionPersona[] =>
+  state.personaCollection.data.personas as readonly MentionPersona[];
 
 /** The "@" being typed: its place and what follows it, or none. */
 export function mentionSearch(text: string): { lastMentionIndex: number; searchText: string } {
@@ -28,7 +29,11 @@ export function insertMention(text: string, markup: string, atIndex: number, sea
  * The pop-up's state: the candidates for the "@" being typed, how many rows show, whether it is open,
  * and the list's animated height. A reopening within the closing time keeps the new candidates.
  */
-export function useMentions(currentText: string | null | undefined, members: readonly MentionMember[], setMessageText: (text: string) => void) {
+export function useMentions(
+  currentText: string | null | undefined,
+  members: readonly MentionMember[],
+  setMessageText: (text: string) => void,
+) {
   const text = currentText ?? '';
   const personas = useAppSelector(selectPersonas);
   const utils = useMemo(() => new MentionUtils(), []);
@@ -60,7 +65,10 @@ export function useMentions(currentText: string | null | undefined, members: rea
     setVerticalMentionsCount(rows);
     setIsOpened(open);
     const grow = Animated.timing(animatedHeight, {
-      toValue: rows * MENTION_HEIGHT, duration: MENTIONS_ANIMATION_MS, easing: Easing.linear, useNativeDriver: false,
+      toValue: rows * MENTION_HEIGHT,
+      duration: MENTIONS_ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
     });
     grow.start();
     cancelClear();
@@ -73,11 +81,22 @@ export function useMentions(currentText: string | null | undefined, members: rea
 
   const closeMentions = useCallback(() => setDismissedAt(text), [text]);
 
-  const selectPersona = useCallback((persona: MentionPersona, atIndex: number, search: string) => {
-    setMessageText(insertMention(text, utils.selectPersona(persona), atIndex, search));
-  }, [setMessageText, text, utils]);
+  const selectPersona = useCallback(
+    (persona: MentionPersona, atIndex: number, search: string) => {
+      setMessageText(insertMention(text, utils.selectPersona(persona), atIndex, search));
+    },
+    [setMessageText, text, utils],
+  );
 
   return {
-    text, lastMentionIndex, searchText, closeMentions, isOpened, verticalMentionsCount, animatedHeight, filteredMentions, selectPersona,
+    text,
+    lastMentionIndex,
+    searchText,
+    closeMentions,
+    isOpened,
+    verticalMentionsCount,
+    animatedHeight,
+    filteredMentions,
+    selectPersona,
   };
 }

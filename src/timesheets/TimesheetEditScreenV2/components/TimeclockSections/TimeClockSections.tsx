@@ -21,7 +21,10 @@ export function TimeClockSections({ fields, removeSection, shift }: TimeClockSec
       {fields.map((field, index) => (
         <View key={field.key} style={index > 0 ? { marginTop: 16 } : undefined}>
           <TimeClockSection sectionIndex={index} triggerRevalidateForm={triggerRevalidateForm} shift={shift} />
-          <RemoveEntryRow onPress={() => removeTimeclockSection(index, timesheet[index])} testID={`timesheet-remove-entry-${index}`} />
+          <RemoveEntryRow
+            onPress={() => removeTimeclockSection(index, timesheet[index])}
+            testID={`timesheet-remove-entry-${index}`}
+          />
         </View>
       ))}
     </>

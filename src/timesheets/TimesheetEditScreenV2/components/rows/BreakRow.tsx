@@ -15,9 +15,21 @@ import { TimePickerField } from '../TimePickerField';
 import { DisplayErrorMessage, ROW_TEXT_INDENT, TimePickerBaseRow } from '../TimePickerBaseRow';
 
 /** A box underlined in the danger colour when its row has an error. */
-export function ContainerWithHorizontalSeparator({ hasError, style, ...rest }: ViewProps & { hasError: boolean }): React.JSX.Element {
+export function ContainerWithHorizontalSeparator({
+  hasError,
+  style,
+  ...rest
+}: ViewProps & { hasError: boolean }): React.JSX.Element {
   const theme = useTheme();
-  return <View {...rest} style={[{ borderBottomWidth: 1, borderBottomColor: hasError ? theme.colors.danger : theme.colors.separatorOnWhite }, style]} />;
+  return (
+    <View
+      {...rest}
+      style={[
+        { borderBottomWidth: 1, borderBottomColor: hasError ? theme.colors.danger : theme.colors.separatorOnWhite },
+        style,
+      ]}
+    />
+  );
 }
 
 export interface BreakRowProps {
@@ -33,7 +45,16 @@ export interface BreakRowProps {
 
 /** One break: its start and end, each opening the time picker, a remove button, and one error line. */
 export function BreakRow(props: BreakRowProps): React.JSX.Element {
-  const { breakType, onRemoveBreak, isFirst, placeholder, sectionIndex, breakIndex, shiftStartDate, triggerRevalidateBreaks } = props;
+  const {
+    breakType,
+    onRemoveBreak,
+    isFirst,
+    placeholder,
+    sectionIndex,
+    breakIndex,
+    shiftStartDate,
+    triggerRevalidateBreaks,
+  } = props;
   const theme = useTheme();
   const { control, getValues } = useFormContext<TimesheetFormValues>();
   const row = useBreakRow({ sectionIndex, breakIndex, triggerRevalidateBreaks, shiftStartDate });
@@ -47,7 +68,9 @@ export function BreakRow(props: BreakRowProps): React.JSX.Element {
     <View testID={testID}>
       {isFirst ? <View style={[styles.firstSeparator, { backgroundColor: theme.colors.separatorOnWhite }]} /> : null}
       <View style={styles.row}>
-        <View style={styles.icon}><ClockScreenIcon name="break" color={theme.colors.warning} /></View>
+        <View style={styles.icon}>
+          <ClockScreenIcon name="break" color={theme.colors.warning} />
+        </View>
         <ContainerWithHorizontalSeparator hasError={error !== null} style={styles.field}>
           <Controller
             control={control}
@@ -60,7 +83,13 @@ export function BreakRow(props: BreakRowProps): React.JSX.Element {
                 accessibilityLabel={startLabel}
                 testID={`${testID}-start`}
               >
-                <TimePickerBaseRow label={startLabel} value={field.value} placeholder={placeholder} displayValueColor="gray" testID={`${testID}-start-row`} />
+                <TimePickerBaseRow
+                  label={startLabel}
+                  value={field.value}
+                  placeholder={placeholder}
+                  displayValueColor="gray"
+                  testID={`${testID}-start-row`}
+                />
               </TimePickerField>
             )}
           />
@@ -77,14 +106,27 @@ export function BreakRow(props: BreakRowProps): React.JSX.Element {
                 accessibilityLabel={endLabel}
                 testID={`${testID}-end`}
               >
-                <TimePickerBaseRow label={endLabel} value={field.value} placeholder={placeholder} displayValueColor="gray" testID={`${testID}-end-row`} />
+                <TimePickerBaseRow
+                  label={endLabel}
+                  value={field.value}
+                  placeholder={placeholder}
+                  displayValueColor="gray"
+                  testID={`${testID}-end-row`}
+                />
               </TimePickerField>
             )}
           />
         </ContainerWithHorizontalSeparator>
         <ContainerWithHorizontalSeparator hasError={error !== null} style={styles.remove}>
-          <SingleTouchable onPress={onRemoveBreak} accessibilityRole="button" accessibilityLabel={gettext('Remove break')} testID={`${testID}-remove`}>
-            <View style={styles.removeIcon}><EditorIcon name="remove" color={theme.colors.iconGray} /></View>
+          <SingleTouchable
+            onPress={onRemoveBreak}
+            accessibilityRole="button"
+            accessibilityLabel={gettext('Remove break')}
+            testID={`${testID}-remove`}
+          >
+            <View style={styles.removeIcon}>
+              <EditorIcon name="remove" color={theme.colors.iconGray} />
+            </View>
           </SingleTouchable>
         </ContainerWithHorizontalSeparator>
       </View>

@@ -7,7 +7,17 @@ import { useTheme } from '@/src/common/theme';
 import { EditorIcon } from '../editorIcons';
 
 /** A tappable white row between separator lines: its text, and its picture at the right. */
-export function EntryRow({ text, icon, onPress, testID }: { text: string; icon: 'add' | 'remove'; onPress: () => void; testID: string }): React.JSX.Element {
+export function EntryRow({
+  text,
+  icon,
+  onPress,
+  testID,
+}: {
+  text: string;
+  icon: 'add' | 'remove';
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
   const theme = useTheme();
   return (
     <>
@@ -24,5 +34,11 @@ export function EntryRow({ text, icon, onPress, testID }: { text: string; icon: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
 });

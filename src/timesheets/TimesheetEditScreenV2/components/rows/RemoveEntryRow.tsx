@@ -3,5 +3,12 @@ import { gettext } from '@/src/common/translation';
 import { EntryRow } from './EntryRow';
 
 export function RemoveEntryRow({ onPress, testID }: { onPress: () => void; testID?: string }): React.JSX.Element {
-  return <EntryRow text={gettext('Delete entry')} icon="remove" onPress={onPress} testID={testID ?? 'timesheet-remove-entry'} />;
+  return (
+    <EntryRow
+      text={gettext('Delete entry')}
+      icon="remove"
+      onPress={onPress}
+      testID={testID ?? 'timesheet-remove-entry'}
+    />
+  );
 }

@@ -10,7 +10,13 @@ import { AttestationResults, ClockScreenIcon, DynamicBreakDuration } from '@/src
 import { selectOpenTimesheet } from '../../../selectors';
 import type { TimesheetRecord } from '../../../types';
 import { TimesheetNoteRow } from '../../TimesheetNoteRow';
-import { ClockRow, projectionsOf, TimesheetContentHead, useTimesheetContent, type TimesheetContentProps } from '../TimesheetContent';
+import {
+  ClockRow,
+  projectionsOf,
+  TimesheetContentHead,
+  useTimesheetContent,
+  type TimesheetContentProps,
+} from '../TimesheetContent';
 import type { BreakDescription } from './breakLists';
 import { getBreakTextToDisplay } from './getBreakTextToDisplay';
 import { useAutomatedBreaksEntries } from './useAutomatedBreaksEntries';
@@ -20,13 +26,18 @@ const NO_TIMESHEET = Object.freeze({ timesheetEntries: [], timesheetProjections:
 
 /** Whether some sequence holds an attestation answer. */
 export const doesAttestationExist = (projections: readonly TimesheetProjection[]): boolean =>
-  projections.some((projection) => Array.isArray(projection.breakAttestations) && projection.breakAttestations.length > 0);
+  projections.some(
+    (projection) => Array.isArray(projection.breakAttestations) && projection.breakAttestations.length > 0,
+  );
 
 export function useTimesheetContentWithAutomatedBreaks(props: TimesheetContentProps) {
   const content = useTimesheetContent(props);
   const { isAttestation } = useAutomatedBreaksSettings();
   const timesheetProjections = projectionsOf(props.timesheet);
-  const hasAttestation = useMemo(() => isAttestation === true && doesAttestationExist(timesheetProjections), [isAttestation, timesheetProjections]);
+  const hasAttestation = useMemo(
+    () => isAttestation === true && doesAttestationExist(timesheetProjections),
+    [isAttestation, timesheetProjections],
+  );
   return { ...content, timesheetProjections, hasAttestation };
 }
 
@@ -36,35 +47,59 @@ export function AutomatedBreakEntry({ breakDescription }: { breakDescription: Br
   const { text, themeColor } = getBreakTextToDisplay(breakDescription);
   return (
     <View style={[styles.row, { backgroundColor: theme.colors.white }]} testID="automated-break-row">
-      <View style={styles.icon}><ClockScreenIcon name="break" color={theme.colors.warning} /></View>
+      <View style={styles.icon}>
+        <ClockScreenIcon name="break" color={theme.colors.warning} />
+      </View>
       <View style={[styles.texts, { borderTopColor: theme.colors.separatorOnWhite }]}>
-        <Text12 bold themeColor="primaryText">{getLabelDescription(breakDescription.breakType).toUpperCase()}</Text12>
-        <Text16 themeColor={themeColor} testID="automated-break-text">{text}</Text16>
+        <Text12 bold themeColor="primaryText">
+          {getLabelDescription(breakDescription.breakType).toUpperCase()}
+        </Text12>
+        <Text16 themeColor={themeColor} testID="automated-break-text">
+          {text}
+        </Text16>
       </View>
     </View>
   );
 }
 
 /** The automated breaks of one sequence; while it runs only those recorded, a running one counting on. */
-export function AutomatedBreaksEntries({ sectionIndex, isTimesheetSectionInProgress }: {
-  sectionIndex: number; isTimesheetSectionInProgress: boolean;
+export function AutomatedBreaksEntries({
+  sectionIndex,
+  isTimesheetSectionInProgress,
+}: {
+  sectionIndex: number;
+  isTimesheetSectionInProgress: boolean;
 }): React.JSX.Element {
   const open = useAppSelector(selectOpenTimesheet);
-  const lists = useAutomatedBreaksEntries({ timesheet: (open ?? NO_TIMESHEET) as Pick<TimesheetRecord, 'timesheetEntries' | 'timesheetProjections'> });
+  const lists = useAutomatedBreaksEntries({
+    timesheet: (open ?? NO_TIMESHEET) as Pick<TimesheetRecord, 'timesheetEntries' | 'timesheetProjections'>,
+  });
   const all = lists[sectionIndex] ?? [];
   const shown = isTimesheetSectionInProgress ? all.filter((line) => !line.isMissed) : all;
   return (
     <>
-      {shown.map((line, index) => (line.breakStart && !line.breakEnd && line.breakStartLocal ? (
-        <DynamicBreakDuration key={`running-${index}`} startTimestampLocal={line.breakStartLocal} breakType={line.breakType} />
-      ) : (
-        <AutomatedBreakEntry key={`${line.breakType}-${index}`} breakDescription={line} />
-      )))}
+      {shown.map((line, index) =>
+        line.breakStart && !line.breakEnd && line.breakStartLocal ? (
+          <DynamicBreakDuration
+            key={`running-${index}`}
+            startTimestampLocal={line.breakStartLocal}
+            breakType={line.breakType}
+          />
+        ) : (
+          <AutomatedBreakEntry key={`${line.breakType}-${index}`} breakDescription={line} />
+        ),
+      )}
     </>
   );
 }
 
-export function SectionWithAutomatedBreaks({ projection, sectionIndex }: { projection: TimesheetProjection; sectionIndex: number }): React.JSX.Element {
+export function SectionWithAutomatedBreaks({
+  projection,
+  sectionIndex,
+}: {
+  projection: TimesheetProjection;
+  sectionIndex: number;
+}): React.JSX.Element {
   return (
     <View testID="timesheet-section">
       <ClockRow time={projection.clockIn} />
@@ -75,7 +110,10 @@ export function SectionWithAutomatedBreaks({ projection, sectionIndex }: { proje
 }
 
 /** The entry's contents under automated break rules: every break the rules called for, and the attestation answers. */
-export function TimesheetContentWithAutomatedBreak({ timesheet, actualWages }: TimesheetContentProps): React.JSX.Element {
+export function TimesheetContentWithAutomatedBreak({
+  timesheet,
+  actualWages,
+}: TimesheetContentProps): React.JSX.Element {
   const content = useTimesheetContentWithAutomatedBreaks({ timesheet, actualWages });
   return (
     <>
@@ -89,7 +127,10 @@ export function TimesheetContentWithAutomatedBreak({ timesheet, actualWages }: T
       ))}
       {content.hasAttestation ? (
         <>
-          <AttestationResults timesheetProjections={content.timesheetProjections} timesheetEntries={timesheet.timesheetEntries as TimesheetEntry[]} />
+          <AttestationResults
+            timesheetProjections={content.timesheetProjections}
+            timesheetEntries={timesheet.timesheetEntries as TimesheetEntry[]}
+          />
           <RowSeparator />
         </>
       ) : null}

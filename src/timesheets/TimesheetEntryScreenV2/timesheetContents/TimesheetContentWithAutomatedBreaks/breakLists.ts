@@ -1,6 +1,13 @@
 import {
-  AutomatedBreakType, ClockEntryTypes, getBreaksSummary, TimesheetEntryType, type BreakAttestation, type BreakRecord, type BreakViolation,
-  type TimesheetEntry, type TimesheetProjection,
+  AutomatedBreakType,
+  ClockEntryTypes,
+  getBreaksSummary,
+  TimesheetEntryType,
+  type BreakAttestation,
+  type BreakRecord,
+  type BreakViolation,
+  type TimesheetEntry,
+  type TimesheetProjection,
 } from '@/kevra-calendar-sdk';
 import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
 import { getTimesheetEntriesForProjection } from '../../../helpers/sequences';
@@ -72,7 +79,12 @@ function recorded(record: BreakRecord, type: AutomatedBreakType, rule: Rule): Br
 
 /** One type's descriptions: slots filled by attestations, then by recorded breaks from the latest; the rest missed. */
 function listOfType(
-  type: AutomatedBreakType, rule: Rule, records: readonly BreakRecord[], attestations: readonly BreakAttestation[], clockIn: Date, worked: number,
+  type: AutomatedBreakType,
+  rule: Rule,
+  records: readonly BreakRecord[],
+  attestations: readonly BreakAttestation[],
+  clockIn: Date,
+  worked: number,
 ): BreakDescription[] {
   if (!rule.isEnabled) return [];
   const slots = rule.threshold > 0 ? Math.max(0, Math.floor(worked / rule.threshold)) : 0;
@@ -86,10 +98,19 @@ function listOfType(
     const slot = Number(attestation.breakNumber);
     free.delete(slot);
     const attestationBreakStart = slotStart(slot);
-    lines.push([attestationBreakStart, {
-      breakType: type, violations: [], isMissed: true, isExcessive: false, scheduledDurationInMinutes: rule.duration,
-      attestationOption: attestation.option, attestationText: attestation.text, attestationBreakStart,
-    }]);
+    lines.push([
+      attestationBreakStart,
+      {
+        breakType: type,
+        violations: [],
+        isMissed: true,
+        isExcessive: false,
+        scheduledDurationInMinutes: rule.duration,
+        attestationOption: attestation.option,
+        attestationText: attestation.text,
+        attestationBreakStart,
+      },
+    ]);
   }
   for (const record of [...records].reverse()) {
     if (rule.threshold > 0) {
@@ -102,7 +123,16 @@ function listOfType(
     lines.push([record.startTimestampLocal, recorded(record, type, rule)]);
   }
   for (const slot of free) {
-    lines.push([slotStart(slot), { breakType: type, violations: [], isMissed: true, isExcessive: false, scheduledDurationInMinutes: rule.duration }]);
+    lines.push([
+      slotStart(slot),
+      {
+        breakType: type,
+        violations: [],
+        isMissed: true,
+        isExcessive: false,
+        scheduledDurationInMinutes: rule.duration,
+      },
+    ]);
   }
   // The sort is stable: lines of one instant keep the order they were listed in.
   return lines.sort(([a], [b]) => a.getTime() - b.getTime()).map(([, line]) => line);
@@ -110,20 +140,31 @@ function listOfType(
 
 /** Per projection, the meal and rest breaks its clock-in's rules called for, recorded or not. */
 export function getAllBreaksLists(
-  entries: readonly TimesheetEntry[] | null | undefined, projections: readonly WithAttestations[] | null | undefined, now: Date = getNowDate(),
+  entries: readonly TimesheetEntry[] | null | undefined,
+  projections: readonly WithAttestations[] | null | undefined,
+  now: Date = getNowDate(),
 ): BreaksLists[] {
   return (projections ?? []).map((projection) => {
     const own = getTimesheetEntriesForProjection(projection, entries);
     const clockInEntry = own.filter((entry) => entry.type === TimesheetEntryType.clockIn).pop();
     if (own.length === 0 || !clockInEntry) return { meal: [], rest: [], standard: [] };
     const clockIn = own[0].timestampLocal;
-    const lastClock = own.filter((entry) => !MARKS.includes(entry.type) && (ClockEntryTypes as readonly string[]).includes(entry.type)).pop();
+    const lastClock = own
+      .filter((entry) => !MARKS.includes(entry.type) && (ClockEntryTypes as readonly string[]).includes(entry.type))
+      .pop();
     const end = lastClock && CLOSING.includes(lastClock.type) ? lastClock.timestampLocal : now;
     const attestations = projection.breakAttestations ?? [];
     const { breakRecords } = getBreaksSummary(own, clockIn, end, attestations);
     const worked = wholeMinutes(clockIn, end);
     const listFor = (type: AutomatedBreakType) =>
-      listOfType(type, ruleOf(clockInEntry, type), breakRecords.filter((record) => record.type === type), attestations, clockIn, worked);
+      listOfType(
+        type,
+        ruleOf(clockInEntry, type),
+        breakRecords.filter((record) => record.type === type),
+        attestations,
+        clockIn,
+        worked,
+      );
     return { meal: listFor(AutomatedBreakType.meal), rest: listFor(AutomatedBreakType.rest), standard: [] };
   });
 }
@@ -131,7 +172,8 @@ export function getAllBreaksLists(
 /** Per projection one list: recorded breaks of both types by start, then the meal slots, then the rest slots. */
 export function ungroupBreaksLists(lists: readonly BreaksLists[]): BreakDescription[][] {
   return lists.map(({ meal, rest }) => {
-    const started = [...meal, ...rest].filter((line) => line.breakStart)
+    const started = [...meal, ...rest]
+      .filter((line) => line.breakStart)
       .sort((a, b) => (a.breakStart as Date).getTime() - (b.breakStart as Date).getTime());
     return [...started, ...meal.filter((line) => !line.breakStart), ...rest.filter((line) => !line.breakStart)];
   });
@@ -139,9 +181,15 @@ export function ungroupBreaksLists(lists: readonly BreaksLists[]): BreakDescript
 
 /** Whether some time sheet has a missed automated break or a break that broke its rule. */
 export function haveAnyTimesheetsIssue(
-  timesheets: ReadonlyArray<{ timesheetEntries?: readonly TimesheetEntry[] | null; timesheetProjections?: readonly TimesheetProjection[] | null }>,
+  timesheets: ReadonlyArray<{
+    timesheetEntries?: readonly TimesheetEntry[] | null;
+    timesheetProjections?: readonly TimesheetProjection[] | null;
+  }>,
   now: Date = getNowDate(),
 ): boolean {
-  return timesheets.some((timesheet) => ungroupBreaksLists(getAllBreaksLists(timesheet.timesheetEntries, timesheet.timesheetProjections, now))
-    .flat().some((line) => line.isMissed || line.violations.length > 0));
+  return timesheets.some((timesheet) =>
+    ungroupBreaksLists(getAllBreaksLists(timesheet.timesheetEntries, timesheet.timesheetProjections, now))
+      .flat()
+      .some((line) => line.isMissed || line.violations.length > 0),
+  );
 }

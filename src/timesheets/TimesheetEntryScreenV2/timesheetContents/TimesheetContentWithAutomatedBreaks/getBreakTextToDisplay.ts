@@ -17,9 +17,11 @@ function violationText(violation: string): string {
 export function getBreakTextToDisplay(line: BreakDescription): { text: string; themeColor: ThemeColorType } {
   const recorded = getDisplayDuration(line.breakDurationInMinutes ?? 0);
   const option = line.attestationOption;
-  if (line.isExcessive) return { text: [recorded, gettext('Excessive break')].join(SEPARATOR), themeColor: ThemeColorType.danger };
+  if (line.isExcessive)
+    return { text: [recorded, gettext('Excessive break')].join(SEPARATOR), themeColor: ThemeColorType.danger };
   if (option === AttestationOption.waived) return { text: gettext('Waived'), themeColor: ThemeColorType.gray };
-  if (line.isMissed && option !== AttestationOption.taken) return { text: gettext('Missed'), themeColor: ThemeColorType.danger };
+  if (line.isMissed && option !== AttestationOption.taken)
+    return { text: gettext('Missed'), themeColor: ThemeColorType.danger };
   const clean = line.violations.length === 0;
   if (clean && option === AttestationOption.taken) {
     return { text: getDisplayDuration(line.scheduledDurationInMinutes ?? 0), themeColor: ThemeColorType.gray };

@@ -7,7 +7,10 @@ type WithBreaks = Pick<TimesheetRecord, 'timesheetEntries' | 'timesheetProjectio
 /** Per clock-in sequence, its meal and rest breaks in one ordered list; an open sequence ends now. */
 export function useAutomatedBreaksEntries({ timesheet }: { timesheet: WithBreaks }): BreakDescription[][] {
   const { timesheetEntries, timesheetProjections } = timesheet;
-  return useMemo(() => ungroupBreaksLists(getAllBreaksLists(timesheetEntries, timesheetProjections)), [timesheetEntries, timesheetProjections]);
+  return useMemo(
+    () => ungroupBreaksLists(getAllBreaksLists(timesheetEntries, timesheetProjections)),
+    [timesheetEntries, timesheetProjections],
+  );
 }
 
 /** Whether an expected break is missing (attested or not) or a recorded one broke its rule. */

@@ -12,7 +12,8 @@ const ICON_SIZE = 30;
 
 function PersonaPicture({ persona }: { persona: MentionPersona }): React.JSX.Element {
   const theme = useTheme();
-  if (persona.type === 'user') return <Avatar size={ICON_SIZE} name={persona.name} lastname={persona.lastname} avatar={persona.avatar} />;
+  if (persona.type === 'user')
+    return <Avatar size={ICON_SIZE} name={persona.name} lastname={persona.lastname} avatar={persona.avatar} />;
   const color = theme.colors.iconGray;
   if (persona.type === 'location') return <LocationIcon size={ICON_SIZE} color={color} />;
   if (persona.type === 'position') return <PositionIcon size={ICON_SIZE} color={color} />;
@@ -20,7 +21,13 @@ function PersonaPicture({ persona }: { persona: MentionPersona }): React.JSX.Ele
 }
 
 /** One candidate: picture, name and second line; a press is taken once a second at most. */
-export function MentionRow({ persona, onPress }: { persona: MentionPersona; onPress: (persona: MentionPersona) => void }): React.JSX.Element {
+export function MentionRow({
+  persona,
+  onPress,
+}: {
+  persona: MentionPersona;
+  onPress: (persona: MentionPersona) => void;
+}): React.JSX.Element {
   const theme = useTheme();
   const name = mentionDisplayName(persona);
   return (
@@ -33,7 +40,9 @@ export function MentionRow({ persona, onPress }: { persona: MentionPersona; onPr
     >
       <PersonaPicture persona={persona} />
       <View style={styles.texts}>
-        <Text style={[styles.name, { color: theme.colors.gray }]} numberOfLines={1}>{name}</Text>
+        <Text style={[styles.name, { color: theme.colors.gray }]} numberOfLines={1}>
+          {name}
+        </Text>
         <MentionSublabel persona={persona} />
       </View>
     </SingleTouchable>
@@ -42,7 +51,11 @@ export function MentionRow({ persona, onPress }: { persona: MentionPersona; onPr
 
 const styles = StyleSheet.create({
   row: {
-    height: MENTION_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16,
+    height: MENTION_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },

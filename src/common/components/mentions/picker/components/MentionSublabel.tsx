@@ -18,16 +18,20 @@ export function MentionSublabel({ persona }: { persona: MentionPersona }): React
   }
   const positions = persona.positions ?? [];
   const locations = persona.locations ?? [];
-  const position = positions.length === 1
-    ? <Text style={{ color: positions[0].color ?? theme.colors.gray }}>{positions[0].name}</Text>
-    : positions.length > 1
-      ? <Text style={grey}>{ngettext('%(count)s Positions', '%(count)s Positions', positions.length, { count: positions.length })}</Text>
-      : null;
-  const location = locations.length === 1
-    ? locations[0].name
-    : locations.length > 1
-      ? ngettext('%(count)s Locations', '%(count)s Locations', locations.length, { count: locations.length })
-      : null;
+  const position =
+    positions.length === 1 ? (
+      <Text style={{ color: positions[0].color ?? theme.colors.gray }}>{positions[0].name}</Text>
+    ) : positions.length > 1 ? (
+      <Text style={grey}>
+        {ngettext('%(count)s Positions', '%(count)s Positions', positions.length, { count: positions.length })}
+      </Text>
+    ) : null;
+  const location =
+    locations.length === 1
+      ? locations[0].name
+      : locations.length > 1
+        ? ngettext('%(count)s Locations', '%(count)s Locations', locations.length, { count: locations.length })
+        : null;
   return (
     <Text style={[styles.line, grey]} numberOfLines={1} testID="mention-sublabel">
       {position}

@@ -20,7 +20,11 @@ export interface TimeClockSectionProps {
 }
 
 /** One clock-in section: its clock-in, its breaks and its clock-out. */
-export function TimeClockSection({ sectionIndex, triggerRevalidateForm, shift }: TimeClockSectionProps): React.JSX.Element {
+export function TimeClockSection({
+  sectionIndex,
+  triggerRevalidateForm,
+  shift,
+}: TimeClockSectionProps): React.JSX.Element {
   const { control, getValues } = useFormContext<TimesheetFormValues>();
   const { onClockInChange, onClockOutChange, theme } = useTimeClockSection({ sectionIndex, shift });
   const { clockInPickerValue, clockOutPickerValue } = useTimePickerValuesSetup({ shift, sectionIndex });
@@ -55,7 +59,12 @@ export function TimeClockSection({ sectionIndex, triggerRevalidateForm, shift }:
                 testID={`clock-in-row-${sectionIndex}`}
               />
             </TimePickerField>
-            {fieldState.error?.message ? <DisplayErrorMessage errorTextMessage={fieldState.error.message} testID={`clock-in-error-${sectionIndex}`} /> : null}
+            {fieldState.error?.message ? (
+              <DisplayErrorMessage
+                errorTextMessage={fieldState.error.message}
+                testID={`clock-in-error-${sectionIndex}`}
+              />
+            ) : null}
           </>
         )}
       />
@@ -82,7 +91,12 @@ export function TimeClockSection({ sectionIndex, triggerRevalidateForm, shift }:
                 testID={`clock-out-row-${sectionIndex}`}
               />
             </TimePickerField>
-            {fieldState.error?.message ? <DisplayErrorMessage errorTextMessage={fieldState.error.message} testID={`clock-out-error-${sectionIndex}`} /> : null}
+            {fieldState.error?.message ? (
+              <DisplayErrorMessage
+                errorTextMessage={fieldState.error.message}
+                testID={`clock-out-error-${sectionIndex}`}
+              />
+            ) : null}
           </>
         )}
       />

@@ -7,12 +7,16 @@ import { BasicStatusDescriptionBanner } from '../../BasicStatusDescriptionBanner
 import { getLastEditedTimesheetUserName, UNKNOWN_EDITOR_NAME } from '../../bannerChoice';
 
 /** The last editor's full name, "[unknown]" when the directory lacks them; none when nobody is named. */
-export function useGetLastEditedTimesheetUserName(timesheetProjections: readonly TimesheetProjection[] | null | undefined): string | undefined {
+export function useGetLastEditedTimesheetUserName(
+  timesheetProjections: readonly TimesheetProjection[] | null | undefined,
+): string | undefined {
   const personasDict = useAppSelector(selectPersonasDict);
   return getLastEditedTimesheetUserName(timesheetProjections, personasDict as Record<string, { fullname?: string }>);
 }
 
-export function EmployeeViewPendingEmployeeConsentBanner({ timesheetProjections }: {
+export function EmployeeViewPendingEmployeeConsentBanner({
+  timesheetProjections,
+}: {
   timesheetProjections: readonly TimesheetProjection[] | null | undefined;
 }): React.JSX.Element {
   // Without a named editor the sentence still needs a name.
@@ -20,17 +24,29 @@ export function EmployeeViewPendingEmployeeConsentBanner({ timesheetProjections 
   return (
     <BasicStatusDescriptionBanner
       bgColor="warning"
-      text={gettext('%(lastEditedTimesheetUserName)s has edited your timesheet. \nWaiting for your consent.', { lastEditedTimesheetUserName })}
+      text={gettext('%(lastEditedTimesheetUserName)s has edited your timesheet. \nWaiting for your consent.', {
+        lastEditedTimesheetUserName,
+      })}
     />
   );
 }
 
 export function EmployeeViewConsentGivenBanner(): React.JSX.Element {
-  return <BasicStatusDescriptionBanner bgColor="iconGray" text={gettext('You consented to timesheet edits. \nPending manager’s approval.')} />;
+  return (
+    <BasicStatusDescriptionBanner
+      bgColor="iconGray"
+      text={gettext('You consented to timesheet edits. \nPending manager’s approval.')}
+    />
+  );
 }
 
 export function EmployeeViewEmployeeDeniedBanner(): React.JSX.Element {
-  return <BasicStatusDescriptionBanner bgColor="iconGray" text={gettext('You denied timesheet edits. \nPending manager’s approval.')} />;
+  return (
+    <BasicStatusDescriptionBanner
+      bgColor="iconGray"
+      text={gettext('You denied timesheet edits. \nPending manager’s approval.')}
+    />
+  );
 }
 
 export function EmployeeViewPendingManagerApprovalBanner(): React.JSX.Element {

@@ -31,7 +31,10 @@ export interface DeniedBannerProps {
 }
 
 /** The employee's denial; the icon shows the reason they gave, where the banner has no room for it. */
-export function ManagerViewEmployeeDeniedBanner({ employeeName, consentDenyReason }: DeniedBannerProps): React.JSX.Element {
+export function ManagerViewEmployeeDeniedBanner({
+  employeeName,
+  consentDenyReason,
+}: DeniedBannerProps): React.JSX.Element {
   const theme = useTheme();
   const denied = gettext('%(employeeName)s denied timesheet edits.', { employeeName });
   const showReason = () => getAlert().alert(denied, consentDenyReason || undefined);
@@ -41,7 +44,12 @@ export function ManagerViewEmployeeDeniedBanner({ employeeName, consentDenyReaso
         <BannerText>{denied}</BannerText>
         <BannerText>{gettext('Pending your approval.')}</BannerText>
       </View>
-      <SingleTouchable onPress={showReason} accessibilityRole="button" accessibilityLabel={denied} testID="deny-reason-button">
+      <SingleTouchable
+        onPress={showReason}
+        accessibilityRole="button"
+        accessibilityLabel={denied}
+        testID="deny-reason-button"
+      >
         <InfoIcon color={theme.colors.white} />
       </SingleTouchable>
     </BannerContainer>
