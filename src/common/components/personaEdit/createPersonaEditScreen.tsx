@@ -86,9 +86,9 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
     );
     const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
     // Only the member list re-initialises the form, so other pushes keep the user's edits.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
     const initialValues = useMemo(
       () => ({ ...details, hiddenOnSchedule: details.id !== undefined && hidden }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
       [details.members],
     );
     const save = useCallback(
