@@ -30,7 +30,6 @@ await step('types (tsc)', ['tsc', '--noEmit']);
 await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
 await step('README paths', ['node', 'scripts/readmePaths.js']);
 await step('format (prettier)', ['prettier', '--check', '.', '--log-level', 'warn']);
-await step('README paths', ['node', 'scripts/readmePaths.js']);
 await step('unit and component tests (vitest)', [
   'vitest',
   'run',
