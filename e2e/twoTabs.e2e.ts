@@ -14,8 +14,12 @@ describe('two tabs of one browser', () => {
     bistro.on('pageerror', (error) => errors.push(error.message));
     await bistro.goto(stack.baseUrl);
     await bistro.getByTestId('bottom-tab-bar').waitFor();
-    // Its socket has joined the session's room.
-    await expect.poll(async () => (await stack.control.socketFrames()).length).toBe(1);
+    // Its socket has joined the session's room (the page may send other frames beside it; the record
+    // masks the room, which is the session's token).
+    const frames = async () =>
+      (await stack.control.socketFrames()).map((entry) => entry.frame as { command?: string; room?: string });
+    const commands = async () => (await frames()).map((frame) => frame.command);
+    await expect.poll(async () => (await commands()).includes('join')).toBe(true);
 
     const harbour = await bistro.context().newPage();
     await harbour.goto(stack.baseUrl);
@@ -26,10 +30,8 @@ describe('two tabs of one browser', () => {
     // It joins the session's room again as the switch ends.
     await expect
       .poll(async () => {
-        const commands = (await stack.control.socketFrames()).map(
-          (entry) => (entry.frame as { command?: string }).command,
-        );
-        return commands.lastIndexOf('join') > commands.indexOf('leave') && commands.includes('leave');
+        const sent = await commands();
+        return sent.includes('leave') && sent.lastIndexOf('join') > sent.indexOf('leave');
       })
       .toBe(true);
 
