@@ -60,8 +60,7 @@ export const dismissDashboardNotificationEpic: DashboardEpic = (action$, _state$
       return apiPost(url, {}, {}).pipe(
         retry(RETRIES),
         map(() => dismissDashboardNotificationSuccess(id)),
-        // The entry stays in the feed; the next refresh shows it again.
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // The entry stays in the feed; the next refresh shows it again.
       );
     }),
   );
@@ -86,8 +85,7 @@ export const markDashboardNotificationsAsReadEpic: DashboardEpic = (action$, _st
       apiPut('/notifications/read', {}, {}).pipe(
         retry(RETRIES),
         map(() => markDashboardNotificationsAsReadSuccess()),
-        // The read mark is sent again on the next visit; the badge keeps its count till then.
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // The read mark is sent again on the next visit; the badge keeps its count till then.
       ),
     ),
   );

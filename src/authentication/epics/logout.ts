@@ -44,10 +44,9 @@ export const logoutApiEpic: AuthenticationEpic = (action$, state$, { apiDelete }
     ofCreator(logoutApi),
     mergeMap(() => {
       if (!state$.value.authentication.authenticationToken) return EMPTY;
-      // Signing out goes on whatever the backend answers: the session is gone on this side.
       return apiDelete('account/session').pipe(
         ignoreElements(),
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // Signing out goes on whatever the backend answers: the session is gone on this side.
       );
     }),
   );

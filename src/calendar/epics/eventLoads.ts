@@ -91,8 +91,7 @@ export const calendarLoadNotesEpic: CalendarEpic = (action$, state$, { CalendarS
             ? of(loadCalendarNotesSuccess(notes))
             : of(loadCalendarNotesSuccess(notes), setTabNotes(groupAndFilterNotes(notes, week)));
         }),
-        // A failed notes request leaves the week's notes as they are.
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // A failed notes request leaves the week's notes as they are.
       );
     }),
   );

@@ -80,8 +80,7 @@ export class Api {
     const answer = new Promise<ApiResult>((resolve, reject) => {
       this.request('GET', path, query, undefined, options).subscribe({ next: resolve, error: reject });
     });
-    // Nobody may ask for it: a failure is the asker's to meet, when it sends its own.
-    answer.catch(() => undefined);
+    answer.catch(() => undefined); // nobody may ask for it: a failure is the asker's to meet, when it sends its own
     this.early.set(key, { answer, lapses: this.deps.now() + EARLY_ANSWER_MS, path });
   };
 

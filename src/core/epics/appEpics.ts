@@ -126,8 +126,7 @@ export const analyticsTrackEpic: AppEpic<never> = (action$, state$, { KevraApi }
       const event = { type: eventName, value: eventValue, user: { id, email }, orgId: authentication.org.id };
       return KevraApi.analyticsTrack(config.analyticsEndpoint, event, {}, { noToken: true }).pipe(
         ignoreElements(),
-        // A lost usage report is not worth a notice, nor a crash report.
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // A lost usage report is not worth a notice, nor a crash report.
       );
     }),
   );

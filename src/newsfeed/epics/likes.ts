@@ -48,8 +48,7 @@ function likesEpic<Press extends { readonly type: string }, Liked extends Newsfe
             const like = press.type === likeType;
             return retried(request(KevraApi, likedOf(press), like)).pipe(
               map((body) => succeeded(like, body)),
-              // The count changed at once stays until the server's next total (see above).
-              catchError(() => EMPTY),
+              catchError(() => EMPTY), // The count changed at once stays until the server's next total (see above).
             );
           }),
         ),

@@ -70,8 +70,7 @@ export const markNewsfeedAsReadEpic: NewsfeedEpic = (action$, state$, { KevraApi
       const { orgSettings } = state$.value;
       return KevraApi.markNewsfeedNotificationsAsRead().pipe(
         mergeMap(() => of(getNotificationsStatus(), updateBadgeCount(NEWSFEED_FEATURE, 0, orgSettings))),
-        // The read mark is sent again on the next visit; the badge keeps its count till then.
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // The read mark is sent again on the next visit; the badge keeps its count till then.
       );
     }),
   );
@@ -101,8 +100,7 @@ export const fetchNewsfeedPageSuccessEpic: NewsfeedEpic = (action$, _state$, { K
     mergeMap(({ payload: { page } }) =>
       KevraApi.markPageAsRead(page.id).pipe(
         map(() => getNotificationsStatus()),
-        // The read mark is sent again when the page is next loaded.
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // The read mark is sent again when the page is next loaded.
       ),
     ),
   );

@@ -159,8 +159,7 @@ export const markArticleAsReadEpic: NewsfeedEpic = (action$, _state$, { KevraApi
     mergeMap(({ payload: { article } }) =>
       retried(KevraApi.markArticleAsRead(pageIdOf(article), article.id)).pipe(
         map((answer) => markArticleAsReadSuccess(answer)),
-        // Retried already; the post is marked again when it is next shown.
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // Retried already; the post is marked again when it is next shown.
       ),
     ),
   );

@@ -66,8 +66,7 @@ export const googleSignupEpic: SignupEpic = (action$, state$) =>
           const name = typeof result.user.given_name === 'string' ? result.user.given_name : '';
           return of(signupOrg({ name, ...credential, socialType: 'google' }));
         }),
-        // A closed or refused sign-in sheet leaves the sign-up screen as it was, to try again.
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // A closed or refused sign-in sheet leaves the sign-up screen as it was, to try again.
       );
     }),
   );

@@ -55,8 +55,7 @@ export const geocodeGetTimezoneEpic: UtilsEpic = (action$, _state$, { apiGet }) 
         mergeMap(({ response }) =>
           typeof payload.callbackAction === 'function' ? of(payload.callbackAction(response)) : EMPTY,
         ),
-        // The form keeps the time zone it shows, which the user may still choose.
-        catchError(() => EMPTY),
+        catchError(() => EMPTY), // The form keeps the time zone it shows, which the user may still choose.
       ),
     ),
   );

@@ -24,11 +24,10 @@ export function useAnnouncementHeaderActions(announcement: Announcement): MenuIt
         gettext('Are you sure you want to delete this announcement?'),
         [
           { text: gettext('Cancel'), style: 'cancel' },
-          // A failed delete leaves the announcement and the screen as they are.
           {
             text: gettext('Delete'),
             style: 'destructive',
-            onPress: () => void deleteAnnouncement(id).catch(() => undefined),
+            onPress: () => void deleteAnnouncement(id).catch(() => undefined), // a refusal is shown by the rejected action's notice; the announcement stays
           },
         ],
         { cancelable: false },
