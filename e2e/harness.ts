@@ -91,6 +91,10 @@ export interface Stack {
   newPage(options?: { session?: { token: string; orgId: number }; context?: BrowserContextOptions }): Promise<Page>;
   /** What the stand-in has printed so far. */
   printed(): string;
+  /** Closes the pages opened so far, so that none of them writes into the next test's data. */
+  closePages(): Promise<void>;
+  /** Each open page's address and the start of its visible text, for a failed journey's report. */
+  describePages(): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -210,6 +214,21 @@ export async function startStack({ testControl = true, now, checkout = root }: S
       if (options.session) await seedSession(context, options.session);
       return context.newPage();
     },
+    async closePages() {
+      await Promise.allSettled(contexts.splice(0).map((context) => context.close()));
+    },
+    async describePages() {
+      const pages = contexts.flatMap((context) => context.pages()).filter((page) => !page.isClosed());
+      const described = await Promise.all(
+        pages.map(async (page, index) => {
+          const text = await page
+            .evaluate(() => document.body.innerText)
+            .catch((error: unknown) => `(not read: ${String(error)})`); // a page gone mid-failure says so instead
+          return `page ${index + 1} of ${pages.length}, ${page.url()}:\n${text.replace(/\n{2,}/g, '\n').slice(0, 1200)}`;
+        }),
+      );
+      return described.join('\n---\n');
+    },
     async close() {
       await Promise.allSettled(contexts.map((c) => c.close()));
       await browser.close();
@@ -277,7 +296,13 @@ export function useStack(options: Pick<StackOptions, 'now'> = {}): Stack {
     stack = await startStack(options);
   });
   afterAll(async () => stack?.close());
-  beforeEach(async () => {
+  beforeEach(async ({ onTestFailed }) => {
+    // What each page showed goes into the failure's message: a run on another machine leaves only its report.
+    onTestFailed(async ({ task }) => {
+      const error = task.result?.errors?.[0];
+      if (stack && error) error.message += `\n\nWhat the pages showed:\n${await stack.describePages()}`;
+    });
+    await stack?.closePages();
     await stack?.control.reset();
   });
   return lateBound(() => stack, 'the stack');
