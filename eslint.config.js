@@ -87,7 +87,6 @@ export default tseslint.config(
     // (the week pass along its steps, once its speed work is done).
     files: [
       'src/calendar/helpers/weekPass.ts',
-      'src/shiftTasks/taskInstances/epics.ts',
       'devserver/src/routes/newsfeed.ts',
     ],
     rules: { 'max-lines': 'off' },
