@@ -24,7 +24,11 @@ const toast = (message: string) => ({
   payload: { message, type: 'error', toastStyle: undefined, addedAt: expect.any(Number) },
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('the epic error handler', () => {
   it.each([
@@ -68,13 +72,19 @@ describe('the epic error handler', () => {
     });
   });
 
-  it('reports after the current step, outside the stream', () => {
+  it.each([
+    { build: 'development', dev: true, printed: 1 },
+    { build: 'release', dev: false, printed: 0 },
+  ])('reports after the current step, outside the stream, in a $build build', ({ dev, printed }) => {
     vi.useFakeTimers();
+    vi.stubGlobal('__DEV__', dev);
+    const printedError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = recordedReports().length;
     reportUncaughtError(pair(400));
     expect(recordedReports()).toHaveLength(before);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.runAllTimers();
+    expect(recordedReports()).toHaveLength(before + 1);
     expect(recordedReports().at(-1)?.error.message).toBe('Unhandled epic error: request failed with status 400');
+    expect(printedError).toHaveBeenCalledTimes(printed);
   });
 });

@@ -16,7 +16,10 @@ function asFailedRequest(error: unknown): FailedRequest {
   return typeof error === 'object' && error !== null ? (error as FailedRequest) : {};
 }
 
-/** Hands an error to the crash reporter after the current step, outside every stream. */
+/**
+ * Hands an error to the crash reporter after the current step, outside every stream; a development
+ * build also prints it, a release build keeps the console quiet.
+ */
 export function reportUncaughtError(error: unknown): void {
   setTimeout(() => {
     const status = asFailedRequest(error).responseObject?.status;
@@ -28,8 +31,8 @@ export function reportUncaughtError(error: unknown): void {
               ? 'Unhandled epic error'
               : `Unhandled epic error: request failed with status ${status}`,
           );
-    console.error(reported);
     crashReporter.notify(reported);
+    if (__DEV__) console.error(reported);
   }, 0);
 }
 

@@ -18,6 +18,7 @@ import { coverActionsFor, needsRecipient, validateAbsenceForm, type AbsenceFormV
 import { selectShiftSaveInProgress } from '../selectors';
 import { GroupedSingleEmployeePickerField } from './GroupedSingleEmployeePickerField';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
+import { EditorRow } from '@/src/common/components/fields/EditorRows';
 import { ShiftIcon } from './shiftIcons';
 import type { ShiftsAction } from '../actions';
 
@@ -51,29 +52,6 @@ interface FormProps {
   navigation: NavigationObject;
 }
 
-function Row({
-  icon,
-  children,
-  last,
-}: {
-  icon?: React.ReactNode;
-  children: React.ReactNode;
-  last?: boolean;
-}): React.JSX.Element {
-  const theme = useTheme();
-  return (
-    <View
-      style={[
-        styles.row,
-        !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.separatorColor },
-      ]}
-    >
-      <View style={styles.icon}>{icon}</View>
-      <View style={styles.grow}>{children}</View>
-    </View>
-  );
-}
-
 /** The count line of both kinds: "3 • Since January". */
 export function AbsenceCountText({ count }: { count: number }): React.JSX.Element {
   return <StyledText noMargin testID="absence-count">{`${count} • ${gettext('Since January')}`}</StyledText>;
@@ -105,11 +83,11 @@ function AbsenceFormBody({
     <ListContainer>
       <View style={styles.section}>
         {shift.user ? <NoShowUserRow noShow={shift} lighten /> : null}
-        <Row icon={<ShiftIcon name="total" />}>
+        <EditorRow iconColumn icon={<ShiftIcon name="total" />}>
           <Label>{gettext(kind.countLabel)}</Label>
           <AbsenceCountText count={count} />
-        </Row>
-        <Row icon={<ShiftIcon name="message" />}>
+        </EditorRow>
+        <EditorRow iconColumn icon={<ShiftIcon name="message" />}>
           <Field
             name="summary"
             component={TextInputField as never}
@@ -117,10 +95,10 @@ function AbsenceFormBody({
             multiline
             testID="absence-comment"
           />
-        </Row>
-        <Row icon={<ShiftIcon name="shift" />} last={!showsRecipient && !showsPaid}>
+        </EditorRow>
+        <EditorRow iconColumn icon={<ShiftIcon name="shift" />} last={!showsRecipient && !showsPaid}>
           <Field name="shiftAction" component={CoverField as never} options={options} />
-        </Row>
+        </EditorRow>
         {showsRecipient ? (
           <Field
             name="shiftRecipient"
@@ -137,7 +115,7 @@ function AbsenceFormBody({
           />
         ) : null}
         {showsPaid ? (
-          <Row last>
+          <EditorRow iconColumn last>
             <Field
               name="paid"
               component={SwitchField as never}
@@ -145,7 +123,7 @@ function AbsenceFormBody({
               label={gettext('Unpaid leave')}
               testID="absence-unpaid"
             />
-          </Row>
+          </EditorRow>
         ) : null}
       </View>
     </ListContainer>
@@ -230,8 +208,5 @@ export function absenceEditNavigationOptions(kind: Pick<AbsenceKind, 'form' | 't
 
 const styles = StyleSheet.create({
   section: { backgroundColor: 'white', marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, minHeight: 56 },
-  icon: { width: 32, marginRight: 16, alignItems: 'center' },
-  grow: { flex: 1 },
   spinner: { paddingRight: 20 },
 });

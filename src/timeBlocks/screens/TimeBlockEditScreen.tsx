@@ -10,8 +10,9 @@ import type { FieldInput } from '@/src/common/components/fields';
 import { Label } from '@/src/common/components/fields/Label';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { LocationPickerField } from '@/src/common/components/fields/personaPickers';
-import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { NumberPickerField, SwitchField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { EditorSection } from '@/src/common/components/fields/EditorRows';
 import { ListContainer } from '@/src/common/components/lists';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { useTheme } from '@/src/common/theme';
@@ -36,18 +37,10 @@ function BreakField({
   input: FieldInput;
   options: ReturnType<typeof getBreakDurationDictionary>;
 }): React.JSX.Element {
-  const label = gettext('Break');
   return (
-    <CustomizablePickerField
-      input={input}
-      options={options}
-      accessibilityLabel={label}
-      testID="time-block-break"
-      customOnChange={(value) => input.onChange(Number(value))}
-    >
-      <Label>{label}</Label>
+    <NumberPickerField input={input} options={options} label={gettext('Break')} testID="time-block-break">
       <DictionaryEntry customDictionary={options} entry={Number(input.value)} />
-    </CustomizablePickerField>
+    </NumberPickerField>
   );
 }
 
@@ -84,7 +77,7 @@ function TimeBlockFormBody({
   const breaks = useMemo(() => getBreakDurationDictionary(dtstart, dtend), [startMinute, endMinute]);
   return (
     <ListContainer testID="time-block-edit">
-      <View style={[styles.section, { borderColor: theme.separatorColor }]}>
+      <EditorSection>
         <Row icon={<TimeIcon color={theme.success} />}>
           <Field
             name="dtstart"
@@ -131,8 +124,8 @@ function TimeBlockFormBody({
             testID="time-block-open-end"
           />
         </Row>
-      </View>
-      <View style={[styles.section, { borderColor: theme.separatorColor }]}>
+      </EditorSection>
+      <EditorSection>
         <Field
           name="locations"
           component={LocationPickerField as never}
@@ -143,7 +136,7 @@ function TimeBlockFormBody({
           formName={TIME_BLOCK_FORM_NAME}
           testID="time-block-locations"
         />
-      </View>
+      </EditorSection>
     </ListContainer>
   );
 }
@@ -201,12 +194,6 @@ function TimeBlockSaveButton(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: 'white',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    marginBottom: 16,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

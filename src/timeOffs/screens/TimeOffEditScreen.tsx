@@ -9,9 +9,9 @@ import { createBusinessHours, DatePickerField } from '@/src/common/components/fi
 import { EmployeePickerField } from '@/src/common/components/fields/personaPickers';
 import { SwitchField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
+import { EditorSection } from '@/src/common/components/fields/EditorRows';
 import { ListContainer } from '@/src/common/components/lists';
 import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
-import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -49,11 +49,6 @@ interface FormProps {
 }
 
 const valueOf = formValueSelector(TIME_OFF_FORM);
-
-function Section({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const theme = useTheme();
-  return <View style={[styles.section, { borderColor: theme.separatorColor }]}>{children}</View>;
-}
 
 function Row({ icon, children }: { icon?: React.ReactNode; children: React.ReactNode }): React.JSX.Element {
   return (
@@ -119,12 +114,12 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
   const showsUnpaid = isManager && Boolean(selected?.paid) && selected?.type !== LEAVE_VACATION_TYPE;
   return (
     <ListContainer testID="time-off-edit">
-      <Section>
+      <EditorSection>
         <Row>
           <Field name="fullDay" component={SwitchField as never} label={gettext('All day')} testID="time-off-all-day" />
         </Row>
-      </Section>
-      <Section>
+      </EditorSection>
+      <EditorSection>
         {isManager ? (
           <Field
             name="user"
@@ -163,9 +158,9 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
             testID="time-off-to"
           />
         </Row>
-      </Section>
+      </EditorSection>
       {shown ? (
-        <Section>
+        <EditorSection>
           <Row>
             <Field
               name="leaveTypeId"
@@ -187,9 +182,9 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
               />
             </Row>
           ) : null}
-        </Section>
+        </EditorSection>
       ) : null}
-      <Section>
+      <EditorSection>
         <Row icon={<TimeOffIcon name="message" />}>
           <Field
             name="summary"
@@ -199,7 +194,7 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
             testID="time-off-comment"
           />
         </Row>
-      </Section>
+      </EditorSection>
     </ListContainer>
   );
 }
@@ -301,12 +296,6 @@ TimeOffEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navi
 };
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: 'white',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    marginBottom: 16,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, minHeight: 56 },
   icon: { width: 32, marginRight: 16, alignItems: 'center' },
   grow: { flex: 1 },

@@ -7,6 +7,7 @@ export {
   type PickerFieldProps,
   type PickerOption,
 } from './PickerField';
+export { NumberPickerField, type NumberPickerFieldProps } from './NumberPickerField';
 export {
   CountryEntry,
   CustomCountryPickerField,

@@ -1,0 +1,100 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Field } from 'redux-form';
+import type { NavigationObject } from '@/platform/navigation';
+import { StyledText } from '@/src/common/components';
+import { CollapsibleFieldContainer, type FieldInput } from '@/src/common/components/fields';
+import { PersonaPickerField } from '@/src/common/components/fields/PersonaPickerField';
+import { NumberPickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { FEATURES_ENABLED } from '@/src/common/features';
+import { gettext, pgettext } from '@/src/common/translation';
+import { numericRangeDictionary } from '@/src/utils/helpers/numberHelpers';
+import { EditorRow, EditorSection } from '@/src/common/components/fields/EditorRows';
+import { GroupedEmployeePickerField } from '../../components/GroupedEmployeePickerField';
+import type { ShiftRecord } from '../../types';
+import type { ShiftFormState } from './useShiftForm';
+
+function SlotsField({ input, options }: { input: FieldInput; options: ReturnType<typeof numericRangeDictionary> }) {
+  return (
+    <NumberPickerField input={input} options={options} label={gettext('Slots')} testID="shift-slots">
+      <StyledText noMargin>{String(input.value)}</StyledText>
+    </NumberPickerField>
+  );
+}
+
+/** Nobody, the one employee's name, or nothing: the field then shows its count. */
+function employeeContent(users: readonly { fullname?: unknown }[]): React.JSX.Element | undefined {
+  if (users.length === 0)
+    return (
+      <StyledText noMargin lighten>
+        {pgettext('Always singular', 'Select employee')}
+      </StyledText>
+    );
+  if (users.length === 1) return <StyledText noMargin>{String(users[0].fullname ?? '')}</StyledText>;
+  return undefined;
+}
+
+/** Who works it: the available switch, the employees, the audience of an available shift, the slots. */
+export function ShiftStaffSection({
+  form,
+  navigation,
+  opened,
+}: {
+  form: ShiftFormState;
+  navigation: NavigationObject;
+  opened: ShiftRecord;
+}): React.JSX.Element {
+  const slotOptions = useMemo(() => numericRangeDictionary(1, 100), []);
+  return (
+    <EditorSection>
+      <EditorRow last={!form.employeesShown && !form.slotsShown}>
+        <Field
+          name="available"
+          component={SwitchField as never}
+          label={gettext('Shift is available')}
+          testID="shift-available"
+        />
+      </EditorRow>
+      <CollapsibleFieldContainer isVisible={form.employeesShown} isStaticHeight>
+        <View style={styles.grow} testID="shift-employees-row">
+          <Field
+            name="users"
+            component={GroupedEmployeePickerField as never}
+            label={gettext('Employee')}
+            navigation={navigation}
+            location={form.location}
+            position={form.position}
+            shiftId={opened.id}
+            dtstart={form.dtstart}
+            dtend={form.dtend}
+            testID="shift-employees"
+          >
+            {employeeContent(form.users)}
+          </Field>
+        </View>
+      </CollapsibleFieldContainer>
+      {FEATURES_ENABLED.selectAudience && form.available ? (
+        <EditorRow>
+          <Field
+            name="availableTo"
+            component={PersonaPickerField as never}
+            type="personas"
+            label={gettext('Selected audience')}
+            screenTitle={gettext('Select audience')}
+            navigation={navigation}
+            testID="shift-audience"
+          />
+        </EditorRow>
+      ) : null}
+      {form.slotsShown ? (
+        <EditorRow last>
+          <Field name="slots" component={SlotsField as never} options={slotOptions} />
+        </EditorRow>
+      ) : null}
+    </EditorSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+import type { NavigationObject } from '@/platform/navigation';
+import { createBusinessHours } from '@/src/common/components/fields/dateTime';
+import type { RootState } from '@/src/core/store';
+import type { ShiftSubmit } from '../../components/SubmitShiftPopupComponent';
+import { prepareShiftFormValues } from '../../helpers/shiftForm';
+import type { ShiftRecord } from '../../types';
+
+/** The editor's route parameters: what it opens on, and what its header draws once the form is up. */
+export interface EditParams {
+  dateStart?: unknown;
+  id?: unknown;
+  saveShift?: ShiftSubmit;
+  confirmPopup?: React.ReactNode;
+}
+
+export const paramsOf = (navigation: Pick<NavigationObject, 'state'>): EditParams =>
+  (navigation.state.params ?? {}) as EditParams;
+
+/** The instance ids of the shift's tasks, then the ids of its templates that have no instance. */
+export function combinedTaskIds(
+  instances: readonly { id: unknown; taskTemplateId?: unknown }[],
+  templates: readonly { id: unknown }[],
+): unknown[] {
+  const instantiated = new Set(instances.map((instance) => String(instance.taskTemplateId)));
+  return [
+    ...instances.map((instance) => instance.id),
+    ...templates.filter((template) => !instantiated.has(String(template.id))).map((template) => template.id),
+  ];
+}
+
+/** What the editor opens on: the viewed shift (nothing for a new one) with its audience and task ids. */
+export function useOpenedValues(navigation: NavigationObject): ShiftRecord {
+  const store = useStore<RootState>();
+  const [values] = useState(() => {
+    const state = store.getState();
+    const { details, additionalData, defaults } = state.shifts.shift;
+    const data = (additionalData.data ?? {}) as {
+      availableTo?: unknown[];
+      taskInstances?: { id: unknown }[];
+      taskTemplates?: { id: unknown }[];
+    };
+    const shift = {
+      ...((details ?? {}) as ShiftRecord),
+      availableTo: data.availableTo ?? [],
+      taskInstancesAndTemplates: combinedTaskIds(data.taskInstances ?? [], data.taskTemplates ?? []),
+    } as ShiftRecord;
+    const hours = createBusinessHours(() => store.getState().orgSettings as never);
+    return prepareShiftFormValues(shift, {
+      dateStart: paramsOf(navigation).dateStart as never,
+      defaults,
+      orgSettings: state.orgSettings as never,
+      locations: state.personaCollection.data.locations as never,
+      getVisibleBoundaries: hours.getVisibleBoundaries,
+      getDefaultStartEnd: hours.getDefaultStartEnd,
+    });
+  });
+  return values;
+}
