@@ -83,10 +83,8 @@ export default tseslint.config(
     rules: { 'max-lines': 'off' },
   },
   {
-    // Over the limit once the formatter wrapped their long lines; each is to be split along its parts
-    // (the week pass along its steps, once its speed work is done).
+    // Over the limit once the formatter wrapped their long lines; each is to be split along its parts.
     files: [
-      'src/calendar/helpers/weekPass.ts',
       'src/shifts/screens/ShiftEditScreen.tsx',
       'src/shiftTasks/taskInstances/epics.ts',
       'devserver/src/routes/newsfeed.ts',
