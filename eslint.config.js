@@ -83,12 +83,6 @@ export default tseslint.config(
     rules: { 'max-lines': 'off' },
   },
   {
-    // Over the limit once the formatter wrapped its long lines; to be split along its steps once its
-    // speed work is done.
-    files: ['src/calendar/helpers/weekPass.ts'],
-    rules: { 'max-lines': 'off' },
-  },
-  {
     // The typed hooks are built from the plain ones here and only here.
     files: ['src/core/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,0 +1,108 @@
+// A listed event's entry: what it is ordered by, read before the models complete it, and what it
+// counts for once they have.
+import { type CalendarEvent, type EngineEvent, type PlacedEvent, getRealDate } from '@/kevra-calendar-sdk';
+import { isShiftPendingAcceptance } from '@/src/common/features';
+import { SHIFT, SHIFT_PLANNING_STATUS, UNAVAILABILITY } from '../../constants';
+import { type KeptEvent, isShiftTypeEvent } from './keptEvents';
+import type { PassSetup, ProcessedScheduleEvent } from './passSetup';
+
+/**
+ * A listed event with what it is ordered by, read before the models complete it. After the
+ * listing's own keys, entries stand as one engine run over the whole week would list them: by
+ * band, by row, in the row's day order, shifts before the other events, and in the cache's order.
+ */
+export interface Entry {
+  dateKey: string;
+  event: ProcessedScheduleEvent;
+  unit: string;
+  start: number;
+  position: string;
+  person: string;
+  location: string;
+  band: number;
+  row: number;
+  /** The key of the row it was listed from. */
+  rowKey: string;
+  /** A merged unavailability, which ends its row's day list. */
+  merged: number;
+  sortValues: unknown[];
+  pass: number;
+  rank: number;
+  /** Paid minutes once completed, kept so the week's sum reads numbers alone. */
+  paid: number;
+  /** What it counts for in its day's figures once completed: 1 a planned shift, 2 one of mine awaiting acceptance. */
+  counts: number;
+}
+
+export const PLANNED = 1;
+export const MINE_AWAITING_ACCEPTANCE = 2;
+
+const NO_VALUES: unknown[] = [];
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const paidMinutesOf = (event: CalendarEvent): number =>
+  event.type === SHIFT ? Number(event.duration ?? 0) * 60 - Number(event.breakDuration ?? 0) : 0;
+
+export function isMine(event: EngineEvent, meId: number | undefined): boolean {
+  const user = event.user as { id?: unknown; isMe?: boolean } | null | undefined;
+  return !!user && (user.isMe === true || (meId !== undefined && user.id === meId));
+}
+
+/** A row's place in its band as the band's keys are walked: ids in ascending order. */
+export const rowPlace = (rowKey: string): number =>
+  /^(0|[1-9]\d*)$/.test(rowKey) ? Number(rowKey) : Number.MAX_SAFE_INTEGER;
+
+/** A listed copy's entry, its order fields filled once its copy is settled. */
+export function listedEntry(
+  dateKey: string,
+  copy: PlacedEvent,
+  kept: KeptEvent | undefined,
+  band: number,
+  rowKey: string,
+): Entry {
+  return {
+    dateKey,
+    event: copy as unknown as ProcessedScheduleEvent,
+    unit: kept?.unit ?? '',
+    start: 0,
+    position: '',
+    person: '',
+    location: '',
+    band,
+    row: rowPlace(rowKey),
+    rowKey,
+    merged: 0,
+    sortValues: NO_VALUES,
+    pass: 0,
+    rank: kept?.rank ?? Number.MAX_SAFE_INTEGER,
+    paid: 0,
+    counts: 0,
+  };
+}
+
+/** What a completed event counts for in its day's figures (`countEntry`). */
+function countsOf(event: ProcessedScheduleEvent, meId: number | undefined): number {
+  return (
+    (event.status === SHIFT_PLANNING_STATUS ? PLANNED : 0) |
+    (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never) ? MINE_AWAITING_ACCEPTANCE : 0)
+  );
+}
+
+/** Reads the order fields of an entry whose copy is settled, then completes the copy by its model. */
+export function completeEntry(setup: PassSetup, entry: Entry, complete: (event: PlacedEvent) => CalendarEvent): void {
+  const copy = entry.event as unknown as PlacedEvent;
+  const user = copy.user as { fullname?: unknown; fullName?: unknown } | null | undefined;
+  const start = copy.dtstart as unknown;
+  entry.start = start instanceof Date ? start.getTime() : getRealDate(start as string).getTime();
+  entry.position = text(copy.position?.name);
+  entry.person = text(user?.fullname ?? user?.fullName);
+  entry.location = text(copy.location?.name);
+  entry.merged = setup.displayMode !== 'day' && copy.type === UNAVAILABILITY && !copy.fullDay ? 1 : 0;
+  entry.sortValues = setup.readSortValues(copy);
+  entry.pass = isShiftTypeEvent(copy) ? 0 : 1;
+  entry.event = complete(copy) as ProcessedScheduleEvent;
+  entry.event.dateKey = entry.dateKey;
+  entry.paid = paidMinutesOf(entry.event);
+  entry.counts = countsOf(entry.event, setup.input.currentUser.id);
+}

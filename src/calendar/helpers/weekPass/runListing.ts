@@ -1,0 +1,107 @@
+// Lists one engine run's bands into entries, each event and day once.
+import {
+  type CalendarEvent,
+  type CalendarGroups,
+  type PlacedEvent,
+  GROUP_KEYS,
+  isTimeOff,
+  writtenRowKeys,
+} from '@/kevra-calendar-sdk';
+import { AVAILABLE, MY_SCHEDULE, OFFERED_TO_ME, UNAVAILABILITY } from '../../constants';
+import type { KeptLookup } from './keptEvents';
+import { type Entry, completeEntry, isMine, listedEntry, rowPlace } from './listedEntry';
+import type { PassSetup, ProcessedScheduleEvent } from './passSetup';
+
+// Sort methods whose bands replace the band of everyone.
+const WITHOUT_ALL_BAND = new Set(['position', 'location', 'group', 'tag', 'dayPart']);
+
+/**
+ * The keys of the band's rows that can hold events, in the order of the band's keys: the rows the
+ * run wrote to when the others are the pass's empty shared rows, else every row.
+ */
+function rowKeysOf(group: CalendarGroups[string] | undefined): string[] {
+  if (!group) return [];
+  const written = writtenRowKeys(group);
+  if (!written) return Object.keys(group.users);
+  // Integer keys come first, ascending, as the band's own keys are walked; the rest in their order
+  // (the sort is stable). Each key's place is read once, not at every comparison.
+  const places = new Map(written.map((key) => [key, rowPlace(key)]));
+  return written.sort((a, b) => (places.get(a) as number) - (places.get(b) as number));
+}
+
+/** A band a tab lists: its place among the bands, its rows and what it keeps of their events. */
+export interface ListedBand {
+  band: number;
+  group: CalendarGroups[string] | undefined;
+  keep?: (event: PlacedEvent) => boolean;
+}
+
+/**
+ * The bands a tab lists, in their order: everyone's (not on "available" nor where the sort's bands
+ * replace it), the open shifts (on "my schedule" only mine, those not open and those offered to
+ * me), the unassigned ones.
+ */
+export function listedBands(setup: PassSetup, groups: CalendarGroups): ListedBand[] {
+  const { input, sortMethod } = setup;
+  const bands: ListedBand[] = [];
+  if (!WITHOUT_ALL_BAND.has(sortMethod) && input.tabId !== AVAILABLE)
+    bands.push({ band: 0, group: groups[GROUP_KEYS.ALL] });
+  const meId = input.currentUser.id;
+  const keep =
+    input.tabId !== MY_SCHEDULE
+      ? undefined
+      : (event: PlacedEvent) => !event.available || isMine(event, meId) || !!event.eventTypes?.includes(OFFERED_TO_ME);
+  bands.push({ band: 1, group: groups[GROUP_KEYS.AVAILABLE], keep });
+  bands.push({ band: 2, group: groups[GROUP_KEYS.UNASSIGNED] });
+  return bands;
+}
+
+/**
+ * Lists one run's bands, each event and day once. The first row an event stands in lists it; a shift there by the
+ * copy of its earliest day, the one that carries its break.
+ */
+export function listRun(
+  setup: PassSetup,
+  groups: CalendarGroups,
+  byId: KeptLookup,
+  complete: (event: PlacedEvent) => CalendarEvent,
+): Entry[] {
+  const { dayOf } = setup;
+  // Listing day → event id → its entry, whose copy may still give way to an earlier day's copy.
+  const chosen = new Map<string, Map<unknown, Entry>>();
+  const add = (band: number, group: CalendarGroups[string] | undefined, keep?: (event: PlacedEvent) => boolean) => {
+    const rows = group?.users ?? {};
+    for (const rowKey of rowKeysOf(group)) {
+      const days = rows[rowKey].events;
+      for (const day in days) {
+        for (const copy of days[day]) {
+          if (keep && !keep(copy)) continue;
+          const perDay = isTimeOff(copy.type) || copy.type === UNAVAILABILITY;
+          const kept = byId.get(copy.id);
+          const dateKey = perDay ? dayOf(copy.currentDisplayDate) : (kept?.startDay ?? dayOf(copy.dtstart));
+          let ids = chosen.get(dateKey);
+          if (!ids) chosen.set(dateKey, (ids = new Map()));
+          const prior = ids.get(copy.id);
+          if (!prior) ids.set(copy.id, listedEntry(dateKey, copy, kept, band, rowKey));
+          else if (
+            !perDay &&
+            prior.band === band &&
+            prior.rowKey === rowKey &&
+            copy.index < (prior.event as unknown as PlacedEvent).index
+          ) {
+            prior.event = copy as unknown as ProcessedScheduleEvent;
+          }
+        }
+      }
+    }
+  };
+  for (const { band, group, keep } of listedBands(setup, groups)) add(band, group, keep);
+  const entries: Entry[] = [];
+  for (const ids of chosen.values()) {
+    for (const entry of ids.values()) {
+      completeEntry(setup, entry, complete);
+      entries.push(entry);
+    }
+  }
+  return entries;
+}
