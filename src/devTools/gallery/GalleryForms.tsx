@@ -14,11 +14,11 @@ import { EmployeesPersonasSelectScreen } from '@/src/common/components/Employees
 import { PersonaPickerField } from '@/src/common/components/fields/PersonaPickerField';
 import { PositionPickerField } from '@/src/common/components/fields/personaPickers';
 import { PersonasSelectScreen } from '@/src/common/components/PersonasSelectScreen';
-import { SwitchField } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { FiltersAnchor, type FilterSections } from '@/src/common/components/filters';
 import { selectScreenRoutes } from '@/src/common/components/selectScreens';
 import { GallerySection } from './GallerySection';
+import { SwitchFormField } from '@/src/common/components/fields/formFields';
 
 interface Fruit {
   id: number;
@@ -96,7 +96,7 @@ function GalleryFormBody({ prefix, navigation }: FormProps & InjectedFormProps<R
         label="Members"
         testID={`${prefix}-members-picker`}
       />
-      <Field name="paid" component={SwitchField as never} label="Unpaid leave" reversed testID={`${prefix}-unpaid`} />
+      <SwitchFormField name="paid" label="Unpaid leave" reversed testID={`${prefix}-unpaid`} />
       <Field name="start" component={DatePickerField as never} label="Start" testID={`${prefix}-start`} />
       <Field
         name="startTime"

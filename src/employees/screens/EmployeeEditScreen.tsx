@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { change, Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import { COUNTRIES, getCountryEntry } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { TextInputField, type FieldInput } from '@/src/common/components/fields';
+import type { FieldInput } from '@/src/common/components/fields';
 import { AvatarField } from '@/src/common/components/fields/avatar';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import {
@@ -11,7 +11,7 @@ import {
   LocationPickerField,
   PositionPickerField,
 } from '@/src/common/components/fields/personaPickers';
-import { CustomCountryPickerField, SwitchField, TimezoneField } from '@/src/common/components/fields/pickers';
+import { CustomCountryPickerField, TimezoneField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { ScreenLoader } from '@/src/common/components/loaders/screens';
@@ -44,6 +44,7 @@ import {
   canShowUserTimeclockField,
 } from '../rules/employeeAccess';
 import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
 
 interface EditorProps {
   navigation: NavigationObject;
@@ -160,7 +161,7 @@ function EmployeeFormBody({
     canAccessUserPin(viewer, { ...initial, timeclockEnabled: current.timeclockEnabled === true, isMe: own });
   const pinTypable = canManuallyEditPin(viewer, initial);
   const field = (name: string, label: string, extra: Record<string, unknown> = {}) => (
-    <Field name={name} component={TextInputField as never} label={label} testID={`employee-${name}`} {...extra} />
+    <TextFormField name={name} label={label} testID={`employee-${name}`} {...extra} />
   );
   const memberships = { navigation, viewMode: !isManager, formName: EMPLOYEE_FORM };
   return (
@@ -220,7 +221,7 @@ function EmployeeFormBody({
       <View style={styles.block}>
         {isManager ? field('employeeId', gettext('Employee ID')) : null}
         {canShowUserTimeclockField(viewer) ? (
-          <Field name="timeclockEnabled" component={SwitchField as never} label={gettext('Timeclock')} />
+          <SwitchFormField name="timeclockEnabled" label={gettext('Timeclock')} />
         ) : null}
         {pinShown ? (
           <View style={styles.pinRow}>
@@ -284,10 +285,8 @@ function EmployeeFormBody({
         />
       </View>
       <View style={styles.block}>
-        {!saved ? <Field name="invite" component={SwitchField as never} label={gettext('Send invite')} /> : null}
-        {isManager ? (
-          <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} />
-        ) : null}
+        {!saved ? <SwitchFormField name="invite" label={gettext('Send invite')} /> : null}
+        {isManager ? <SwitchFormField name="hiddenOnSchedule" label={gettext('Hide from your schedule')} /> : null}
       </View>
     </ListContainer>
   );

@@ -5,8 +5,8 @@ import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation
 import { EditorAttachments } from '@/src/attachments';
 import { useModalState } from '@/src/common/components/dialogs';
 import { DictionaryEntry } from '@/src/common/components/display';
-import { FormRow, PersonaPickerField, TextInputField } from '@/src/common/components/fields';
-import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { FormRow, PersonaPickerField } from '@/src/common/components/fields';
+import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
@@ -40,6 +40,7 @@ import {
 } from './conversationEditScreen.utils';
 import { sendBulkMessage } from './sendBulkMessage';
 import { selectSignedInUser } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
 
 const selector = formValueSelector(CONVERSATION_FORM_NAME);
 const fieldRow = { paddingLeft: 16 };
@@ -167,12 +168,7 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
     >
       {bulkMessageEnabled ? null : (
         <FormRow style={fieldRow}>
-          <Field
-            name="name"
-            component={TextInputField as never}
-            label={gettext('Conversation name (optional)')}
-            testID="conversation-name"
-          />
+          <TextFormField name="name" label={gettext('Conversation name (optional)')} testID="conversation-name" />
         </FormRow>
       )}
       <View style={fieldRow}>
@@ -193,9 +189,8 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
       {isBulkMessagingVisible ? (
         <>
           <FormRow style={fieldRow}>
-            <Field
+            <SwitchFormField
               name="bulkMessageEnabled"
-              component={SwitchField as never}
               label={gettext('Message each member individually')}
               testID="conversation-bulk-switch"
             />
@@ -206,9 +201,8 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
       {bulkMessageEnabled ? (
         <>
           <FormRow style={fieldRow}>
-            <Field
+            <TextFormField
               name="message"
-              component={TextInputField as never}
               placeholder={gettext('Add a message')}
               label={gettext('message')}
               multiline

@@ -10,7 +10,7 @@ import type { FieldInput } from '@/src/common/components/fields';
 import { Label } from '@/src/common/components/fields/Label';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { LocationPickerField } from '@/src/common/components/fields/personaPickers';
-import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
@@ -23,6 +23,7 @@ import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
 import { TimeIcon } from '../components/timeBlockIcons';
 import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } from '../helpers';
 import { selectOrgId } from '@/src/authentication';
+import { SwitchFormField } from '@/src/common/components/fields/formFields';
 
 export const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
 
@@ -123,9 +124,8 @@ function TimeBlockFormBody({
           />
         </Row>
         <Row>
-          <Field
+          <SwitchFormField
             name="openEnd"
-            component={SwitchField as never}
             label={gettext('Open-ended')}
             placeholder={gettext('Hide end time for employees')}
             testID="time-block-open-end"

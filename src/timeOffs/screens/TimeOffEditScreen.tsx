@@ -4,10 +4,8 @@ import { shallowEqual, useStore } from 'react-redux';
 import { change, Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Dispatch } from 'redux';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { TextInputField } from '@/src/common/components/fields';
 import { createBusinessHours, DatePickerField } from '@/src/common/components/fields/dateTime';
 import { EmployeePickerField } from '@/src/common/components/fields/personaPickers';
-import { SwitchField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
@@ -37,6 +35,7 @@ import {
 } from '../selectors';
 import type { TimeOffRecord } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
 
 interface FormProps {
   navigation: NavigationObject;
@@ -121,7 +120,7 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
     <ListContainer testID="time-off-edit">
       <Section>
         <Row>
-          <Field name="fullDay" component={SwitchField as never} label={gettext('All day')} testID="time-off-all-day" />
+          <SwitchFormField name="fullDay" label={gettext('All day')} testID="time-off-all-day" />
         </Row>
       </Section>
       <Section>
@@ -178,26 +177,14 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
           </Row>
           {showsUnpaid ? (
             <Row>
-              <Field
-                name="paid"
-                component={SwitchField as never}
-                reversed
-                label={gettext('Unpaid leave')}
-                testID="time-off-unpaid"
-              />
+              <SwitchFormField name="paid" reversed label={gettext('Unpaid leave')} testID="time-off-unpaid" />
             </Row>
           ) : null}
         </Section>
       ) : null}
       <Section>
         <Row icon={<TimeOffIcon name="message" />}>
-          <Field
-            name="summary"
-            component={TextInputField as never}
-            label={gettext('Comment')}
-            multiline
-            testID="time-off-comment"
-          />
+          <TextFormField name="summary" label={gettext('Comment')} multiline testID="time-off-comment" />
         </Row>
       </Section>
     </ListContainer>

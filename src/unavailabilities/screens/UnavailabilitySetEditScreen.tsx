@@ -5,7 +5,6 @@ import { Field, change, getFormValues, reduxForm, type InjectedFormProps } from 
 import { getAlert } from '@/platform/alert';
 import { back, type NavigationObject } from '@/platform/navigation';
 import { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE, addDays, getNowDate } from '@/kevra-calendar-sdk';
-import { TextInputField } from '@/src/common/components/fields';
 import { DatePickerField, createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
@@ -42,6 +41,7 @@ import { UNAVAILABILITY_SET_FORM, unavailabilitySetEditNavigationOptions } from 
 import { selectFirstDayOfWeek, selectVisibleHours, visibleHoursOf } from '../selectors';
 import type { UnavailabilitySet } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
+import { TextFormField } from '@/src/common/components/fields/formFields';
 
 const formValuesOf = (state: RootState) =>
   (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;
@@ -149,9 +149,8 @@ function UnavailabilitySetForm(
   return (
     <ListContainer testID="unavailability-set-edit">
       <View style={styles.panel}>
-        <Field
+        <TextFormField
           name="name"
-          component={TextInputField as never}
           label={gettext('Name')}
           placeholder={gettext('Add a name')}
           multiline
