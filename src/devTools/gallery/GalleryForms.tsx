@@ -9,9 +9,7 @@ import {
   type NavigationState,
 } from '@/platform/navigation';
 import { SingleTouchable, StyledText } from '@/src/common/components';
-import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { EmployeesPersonasSelectScreen } from '@/src/common/components/EmployeesPersonasSelectScreen';
-import { PersonaPickerField } from '@/src/common/components/fields/PersonaPickerField';
 import { PositionPickerField } from '@/src/common/components/fields/personaPickers';
 import { PersonasSelectScreen } from '@/src/common/components/PersonasSelectScreen';
 import type { FieldInput } from '@/src/common/components/fields/types';
@@ -19,6 +17,8 @@ import { FiltersAnchor, type FilterSections } from '@/src/common/components/filt
 import { selectScreenRoutes } from '@/src/common/components/selectScreens';
 import { GallerySection } from './GallerySection';
 import { SwitchFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
+import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 
 interface Fruit {
   id: number;
@@ -89,22 +89,15 @@ function GalleryFormBody({ prefix, navigation }: FormProps & InjectedFormProps<R
         label="Positions"
         testID={`${prefix}-position-picker`}
       />
-      <Field
+      <PersonaPickerFormField
         name="members"
-        component={PersonaPickerField as never}
         navigation={navigation}
         label="Members"
         testID={`${prefix}-members-picker`}
       />
       <SwitchFormField name="paid" label="Unpaid leave" reversed testID={`${prefix}-unpaid`} />
-      <Field name="start" component={DatePickerField as never} label="Start" testID={`${prefix}-start`} />
-      <Field
-        name="startTime"
-        component={DatePickerField as never}
-        mode="time"
-        label="Start time"
-        testID={`${prefix}-start-time`}
-      />
+      <DateFormField name="start" label="Start" testID={`${prefix}-start`} />
+      <DateFormField name="startTime" mode="time" label="Start time" testID={`${prefix}-start-time`} />
       <FiltersAnchor
         sections={FILTERS}
         title="Gallery filters"

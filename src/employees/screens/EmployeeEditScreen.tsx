@@ -5,7 +5,6 @@ import { COUNTRIES, getCountryEntry } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import type { FieldInput } from '@/src/common/components/fields';
 import { AvatarField } from '@/src/common/components/fields/avatar';
-import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import {
   GroupPickerField,
   LocationPickerField,
@@ -45,6 +44,7 @@ import {
 } from '../rules/employeeAccess';
 import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 interface EditorProps {
   navigation: NavigationObject;
@@ -192,9 +192,8 @@ function EmployeeFormBody({
         </View>
         {field('phone', gettext('Phone'), { keyboardType: 'phone-pad' })}
         <View style={styles.dateRow}>
-          <Field
+          <DateFormField
             name="birthdayDate"
-            component={DatePickerField as never}
             mode="date"
             label={gettext('Date of birth')}
             emptyLabel=""
@@ -205,9 +204,8 @@ function EmployeeFormBody({
         </View>
         {isManager ? (
           <View style={styles.dateRow}>
-            <Field
+            <DateFormField
               name="hireDate"
-              component={DatePickerField as never}
               mode="date"
               label={gettext('Hire date')}
               emptyLabel=""

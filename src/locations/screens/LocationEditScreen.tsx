@@ -10,7 +10,7 @@ import {
   type InjectedFormProps,
 } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { EmployeePickerField, FormRow } from '@/src/common/components/fields';
+import { FormRow } from '@/src/common/components/fields';
 import { CustomCountryPickerField, TimezoneField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
@@ -38,6 +38,7 @@ import { addressSearchParams, validateLocationForm } from '../locationForm';
 import { extractCoordinates, getMapRegion } from '../mapRegion';
 import { selectSignedInUser } from '@/src/authentication';
 import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 
 const valueOf = formValueSelector(LOCATION_FORM);
 const pristine = isPristine(LOCATION_FORM);
@@ -103,7 +104,7 @@ function LocationFormBody({
         />
       </SectionContainer>
       <SectionContainer>
-        <Field name="members" component={EmployeePickerField as never} navigation={navigation} />
+        <EmployeePickerFormField name="members" navigation={navigation} />
       </SectionContainer>
       <SectionContainer>
         <FormRow>

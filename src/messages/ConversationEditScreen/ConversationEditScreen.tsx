@@ -5,7 +5,7 @@ import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation
 import { EditorAttachments } from '@/src/attachments';
 import { useModalState } from '@/src/common/components/dialogs';
 import { DictionaryEntry } from '@/src/common/components/display';
-import { FormRow, PersonaPickerField } from '@/src/common/components/fields';
+import { FormRow } from '@/src/common/components/fields';
 import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
@@ -41,6 +41,7 @@ import {
 import { sendBulkMessage } from './sendBulkMessage';
 import { selectSignedInUser } from '@/src/authentication';
 import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 
 const selector = formValueSelector(CONVERSATION_FORM_NAME);
 const fieldRow = { paddingLeft: 16 };
@@ -172,9 +173,8 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
         </FormRow>
       )}
       <View style={fieldRow}>
-        <Field
+        <PersonaPickerFormField
           name="personas"
-          component={PersonaPickerField as never}
           navigation={navigation}
           label={gettext('members')}
           noIcon
@@ -228,9 +228,8 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
       ) : null}
       {restrictedToSpecified && severalMembers && !bulkMessageEnabled ? (
         <View style={fieldRow}>
-          <Field
+          <PersonaPickerFormField
             name="restrictedToPersonas"
-            component={PersonaPickerField as never}
             navigation={navigation}
             label={gettext('specify memebers')}
             type="employees"

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { EditorAttachments, useMultipleAttachments } from '@/src/attachments';
-import { ListSelectField, PersonaPickerField } from '@/src/common/components/fields';
+import { ListSelectField } from '@/src/common/components/fields';
 import { DatePickerFieldComponent } from '@/src/common/components/fields/dateTime';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { useNavigationBack } from '@/src/common/hooks';
@@ -20,6 +20,7 @@ import { selectTasksUser } from '../selectors';
 import type { Task, TaskFormValues, TaskPersona } from '../types';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 
 const selector = formValueSelector(TASK_EDIT_FORM_NAME);
 
@@ -96,9 +97,8 @@ function TaskEditorBody({
         <IconRow icon={<NotesIcon />}>
           <TextFormField name="summary" label={gettext('Description')} multiline testID="task-summary" />
         </IconRow>
-        <Field
+        <PersonaPickerFormField
           name="personas"
-          component={PersonaPickerField as never}
           navigation={navigation}
           type={canSeeOtherLocations(user) ? 'both' : 'employees'}
           screenTitle={gettext('Select members')}

@@ -8,7 +8,6 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { DictionaryEntry, StyledText } from '@/src/common/components';
 import type { FieldInput } from '@/src/common/components/fields';
 import { Label } from '@/src/common/components/fields/Label';
-import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { LocationPickerField } from '@/src/common/components/fields/personaPickers';
 import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
@@ -24,6 +23,7 @@ import { TimeIcon } from '../components/timeBlockIcons';
 import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } from '../helpers';
 import { selectOrgId } from '@/src/authentication';
 import { SwitchFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 export const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
 
@@ -87,9 +87,8 @@ function TimeBlockFormBody({
     <ListContainer testID="time-block-edit">
       <View style={[styles.section, { borderColor: theme.separatorColor }]}>
         <Row icon={<TimeIcon color={theme.success} />}>
-          <Field
+          <DateFormField
             name="dtstart"
-            component={DatePickerField as never}
             mode="time"
             minuteInterval={1}
             label={gettext('Start time')}
@@ -114,9 +113,8 @@ function TimeBlockFormBody({
           </Row>
         )}
         <Row icon={<TimeIcon color={theme.danger} />}>
-          <Field
+          <DateFormField
             name="dtend"
-            component={DatePickerField as never}
             mode="time"
             minuteInterval={1}
             label={gettext('End time')}

@@ -4,8 +4,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { change, Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Dispatch } from 'redux';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { createBusinessHours, DatePickerField } from '@/src/common/components/fields/dateTime';
-import { EmployeePickerField } from '@/src/common/components/fields/personaPickers';
+import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
@@ -36,6 +35,8 @@ import {
 import type { TimeOffRecord } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
 import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
+import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 
 interface FormProps {
   navigation: NavigationObject;
@@ -125,9 +126,8 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
       </Section>
       <Section>
         {isManager ? (
-          <Field
+          <EmployeePickerFormField
             name="user"
-            component={EmployeePickerField as never}
             label={gettext('Employee')}
             navigation={navigation}
             singleMode
@@ -137,10 +137,9 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
           />
         ) : null}
         <Row icon={<TimeOffIcon name="calendar" />}>
-          <Field
+          <DateFormField
             key={startField}
             name={startField}
-            component={DatePickerField as never}
             mode={mode}
             minuteInterval={1}
             label={gettext('From')}
@@ -150,10 +149,9 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
           />
         </Row>
         <Row>
-          <Field
+          <DateFormField
             key={endField}
             name={endField}
-            component={DatePickerField as never}
             mode={mode}
             minuteInterval={1}
             label={gettext('To')}

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { EmployeePickerField, FormRow } from '@/src/common/components/fields';
+import { FormRow } from '@/src/common/components/fields';
 import { ColorPicker } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
@@ -13,6 +13,7 @@ import type { EntityId } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 
 export interface PersonaEditRecord {
   id?: EntityId;
@@ -52,7 +53,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
           ) : null}
         </SectionContainer>
         <SectionContainer>
-          <Field name="members" component={EmployeePickerField as never} navigation={navigation} />
+          <EmployeePickerFormField name="members" navigation={navigation} />
         </SectionContainer>
         <SectionContainer>
           <FormRow>
