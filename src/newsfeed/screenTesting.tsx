@@ -136,8 +136,6 @@ export function renderNewsfeedScreens({
     sent,
     /** "METHOD path" of every request, in order. */
     calls: () => sent().map((request) => `${request.method} ${request.path}`),
-    notices: () =>
-      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     /** The route names of the stack, bottom first. */
     stackNames: () => routesShown().map((route) => route.routeName),
     topRoute: () => routesShown()[routesShown().length - 1],

@@ -92,8 +92,6 @@ export function renderTaskScreens({
     sent,
     /** "METHOD path" of every request, in order. */
     calls: () => sent().map((request) => `${request.method} ${request.path}`),
-    notices: () =>
-      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     stackNames: () => routesShown().map((route) => route.routeName),
   };
 }
