@@ -164,6 +164,26 @@ function EmployeeFormBody({
     <TextFormField name={name} label={label} testID={`employee-${name}`} {...extra} />
   );
   const memberships = { navigation, viewMode: !isManager, formName: EMPLOYEE_FORM };
+  /** A block of the locations, positions or groups the employee belongs to. */
+  const membershipField = (
+    name: string,
+    picker: React.ComponentType<never>,
+    label: string,
+    emptyLabel: string,
+    ItemComponent: React.ComponentType<never>,
+    testID?: string,
+  ) => (
+    <View style={styles.block} testID={testID}>
+      <Field
+        name={name}
+        component={picker as never}
+        label={label}
+        emptyLabel={emptyLabel}
+        {...memberships}
+        ItemComponent={ItemComponent}
+      />
+    </View>
+  );
   return (
     <ListContainer testID="employee-edit">
       <View style={styles.block}>
@@ -252,36 +272,22 @@ function EmployeeFormBody({
           navigation={navigation}
         />
       </View>
-      <View style={styles.block}>
-        <Field
-          name="locations"
-          component={LocationPickerField as never}
-          label={gettext('Locations')}
-          emptyLabel={gettext('Select locations')}
-          {...memberships}
-          ItemComponent={LocationListItem}
-        />
-      </View>
-      <View style={styles.block} testID="employee-positions">
-        <Field
-          name="positions"
-          component={PositionPickerField as never}
-          label={gettext('Positions')}
-          emptyLabel={gettext('Select positions')}
-          {...memberships}
-          ItemComponent={PositionListItem}
-        />
-      </View>
-      <View style={styles.block}>
-        <Field
-          name="groups"
-          component={GroupPickerField as never}
-          label={gettext('Groups')}
-          emptyLabel={gettext('Select groups')}
-          {...memberships}
-          ItemComponent={GroupListItem}
-        />
-      </View>
+      {membershipField(
+        'locations',
+        LocationPickerField,
+        gettext('Locations'),
+        gettext('Select locations'),
+        LocationListItem,
+      )}
+      {membershipField(
+        'positions',
+        PositionPickerField,
+        gettext('Positions'),
+        gettext('Select positions'),
+        PositionListItem,
+        'employee-positions',
+      )}
+      {membershipField('groups', GroupPickerField, gettext('Groups'), gettext('Select groups'), GroupListItem)}
       <View style={styles.block}>
         {!saved ? <SwitchFormField name="invite" label={gettext('Send invite')} /> : null}
         {isManager ? <SwitchFormField name="hiddenOnSchedule" label={gettext('Hide from your schedule')} /> : null}
