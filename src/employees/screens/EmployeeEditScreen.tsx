@@ -164,6 +164,20 @@ function EmployeeFormBody({
     <TextFormField name={name} label={label} testID={`employee-${name}`} {...extra} />
   );
   const memberships = { navigation, viewMode: !isManager, formName: EMPLOYEE_FORM };
+  /** A date of the employee's, shown in the viewer's locale. */
+  const dateField = (name: string, label: string) => (
+    <View style={styles.dateRow}>
+      <DateFormField
+        name={name}
+        mode="date"
+        label={label}
+        emptyLabel=""
+        useUserLocale
+        usTimeFormat={usTimeFormat}
+        testID={`employee-${name}`}
+      />
+    </View>
+  );
   /** A block of the locations, positions or groups the employee belongs to. */
   const membershipField = (
     name: string,
@@ -211,30 +225,8 @@ function EmployeeFormBody({
           />
         </View>
         {field('phone', gettext('Phone'), { keyboardType: 'phone-pad' })}
-        <View style={styles.dateRow}>
-          <DateFormField
-            name="birthdayDate"
-            mode="date"
-            label={gettext('Date of birth')}
-            emptyLabel=""
-            useUserLocale
-            usTimeFormat={usTimeFormat}
-            testID="employee-birthdayDate"
-          />
-        </View>
-        {isManager ? (
-          <View style={styles.dateRow}>
-            <DateFormField
-              name="hireDate"
-              mode="date"
-              label={gettext('Hire date')}
-              emptyLabel=""
-              useUserLocale
-              usTimeFormat={usTimeFormat}
-              testID="employee-hireDate"
-            />
-          </View>
-        ) : null}
+        {dateField('birthdayDate', gettext('Date of birth'))}
+        {isManager ? dateField('hireDate', gettext('Hire date')) : null}
       </View>
       <View style={styles.block}>
         {isManager ? field('employeeId', gettext('Employee ID')) : null}
