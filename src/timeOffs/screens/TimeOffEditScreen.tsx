@@ -115,6 +115,19 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
   const minDate = isManager ? null : new Date();
   const [startField, endField] = fullDay ? ['fullDayDtstart', 'fullDayDtend'] : ['dtstart', 'dtend'];
   const mode = fullDay ? 'date' : 'datetime';
+  // Keyed by its field: a switch between all day and hours draws the other field afresh.
+  const endPoint = (name: string, label: string, testID: string) => (
+    <DateFormField
+      key={name}
+      name={name}
+      mode={mode}
+      minuteInterval={1}
+      label={label}
+      minDate={minDate}
+      emptyLabel=""
+      testID={testID}
+    />
+  );
   const selected = leaveTypeId && typeof leaveTypeId === 'object' ? leaveTypeId : chosen;
   const showsUnpaid = isManager && Boolean(selected?.paid) && selected?.type !== LEAVE_VACATION_TYPE;
   return (
@@ -136,30 +149,8 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
             testID="time-off-employee"
           />
         ) : null}
-        <Row icon={<TimeOffIcon name="calendar" />}>
-          <DateFormField
-            key={startField}
-            name={startField}
-            mode={mode}
-            minuteInterval={1}
-            label={gettext('From')}
-            minDate={minDate}
-            emptyLabel=""
-            testID="time-off-from"
-          />
-        </Row>
-        <Row>
-          <DateFormField
-            key={endField}
-            name={endField}
-            mode={mode}
-            minuteInterval={1}
-            label={gettext('To')}
-            minDate={minDate}
-            emptyLabel=""
-            testID="time-off-to"
-          />
-        </Row>
+        <Row icon={<TimeOffIcon name="calendar" />}>{endPoint(startField, gettext('From'), 'time-off-from')}</Row>
+        <Row>{endPoint(endField, gettext('To'), 'time-off-to')}</Row>
       </Section>
       {shown ? (
         <Section>
