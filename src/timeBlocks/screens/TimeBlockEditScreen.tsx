@@ -83,18 +83,15 @@ function TimeBlockFormBody({
   const endMinute = minuteOf(dtend);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the minutes stand for the two dates
   const breaks = useMemo(() => getBreakDurationDictionary(dtstart, dtend), [startMinute, endMinute]);
+  const timeRow = (name: string, color: string, label: string, testID: string) => (
+    <Row icon={<TimeIcon color={color} />}>
+      <DateFormField name={name} mode="time" minuteInterval={1} label={label} testID={testID} />
+    </Row>
+  );
   return (
     <ListContainer testID="time-block-edit">
       <View style={[styles.section, { borderColor: theme.separatorColor }]}>
-        <Row icon={<TimeIcon color={theme.success} />}>
-          <DateFormField
-            name="dtstart"
-            mode="time"
-            minuteInterval={1}
-            label={gettext('Start time')}
-            testID="time-block-start"
-          />
-        </Row>
+        {timeRow('dtstart', theme.success, gettext('Start time'), 'time-block-start')}
         {automated ? (
           <Row icon={<TimeIcon color={theme.warning} />}>
             <Label>{gettext('break')}</Label>
@@ -112,15 +109,7 @@ function TimeBlockFormBody({
             />
           </Row>
         )}
-        <Row icon={<TimeIcon color={theme.danger} />}>
-          <DateFormField
-            name="dtend"
-            mode="time"
-            minuteInterval={1}
-            label={gettext('End time')}
-            testID="time-block-end"
-          />
-        </Row>
+        {timeRow('dtend', theme.danger, gettext('End time'), 'time-block-end')}
         <Row>
           <SwitchFormField
             name="openEnd"
