@@ -1,27 +1,14 @@
-import { act, render } from '@testing-library/react';
-import React from 'react';
-import { Provider } from 'react-redux';
-import type { Action } from 'redux';
+import { act } from '@testing-library/react';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
-import {
-  createReduxContainer,
-  createStackNavigator,
-  navigate,
-  type NavigationRoute,
-  type NavigationState,
-  type NavigationParams,
-} from '@/platform/navigation';
+import { navigate, type NavigationParams, type NavigationRoute } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { api } from '@/kevra-sdk';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
-import { rootReducer } from '@/src/app/store/rootReducer';
-import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';
-import { createPlaceholderScreen } from '@/src/navigation/placeholders/PlaceholderScreen';
 import * as names from '@/src/navigation/routeNames';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { recordingStore } from '@/src/testing/recordingStore';
+import { createScreenStack, screensOf } from '@/src/testing/screenStack';
 import { AnnouncementEditScreen } from './AnnouncementEditScreen/AnnouncementEditScreen';
 import { AnnouncementNotificationScreen } from './AnnouncementNotificationScreen/AnnouncementNotificationScreen';
 import { AnnouncementScreen } from './AnnouncementScreen/AnnouncementScreen';
@@ -31,39 +18,19 @@ import { afterThisTest, stubBackend } from './testing';
 
 /*
  * The announcement screens in a stack of their own over the real reducers and thunks, the shared
- * typed client's requests answered by a recording backend, and the alert and popup-menu fakes. The
- * screens they open elsewhere are placeholders naming their route.
+ * typed client's requests answered by a recording backend, and the alert and popup-menu fakes.
  */
 
-const START = 'Start';
-const stack = createStackNavigator(
+const screens = createScreenStack(
   {
-    [START]: createPlaceholderScreen(START),
     [names.ANNOUNCEMENTS_SCREEN]: AnnouncementsScreen,
     [names.ANNOUNCEMENT_SCREEN]: AnnouncementScreen,
     [names.ANNOUNCEMENT_SEEN_BY_SCREEN]: AnnouncementSeenByScreen,
     [names.ANNOUNCEMENT_EDIT_SCREEN]: AnnouncementEditScreen,
     [names.ANNOUNCEMENT_NOTIFICATION_SCREEN]: AnnouncementNotificationScreen,
-    [names.PERSONAS_PREVIEW_SCREEN]: createPlaceholderScreen(names.PERSONAS_PREVIEW_SCREEN),
-    [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: createPlaceholderScreen(names.EMPLOYEES_PERSONAS_SELECT_SCREEN),
   },
-  { initialRouteName: START, defaultNavigationOptions: getDefaultNavigationOptions },
+  [names.PERSONAS_PREVIEW_SCREEN, names.EMPLOYEES_PERSONAS_SELECT_SCREEN],
 );
-
-type HarnessState = RootState & { screens: NavigationState };
-
-// The store is typed by the app's tree; the stack rides beside it, read back through `screensOf`.
-function harnessReducer(state: RootState | undefined, action: Action): RootState {
-  const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
-  const current = screens ?? stack.router.getInitialState('screens');
-  const next: HarnessState = {
-    ...rootReducer(state ? (root as RootState) : undefined, action),
-    screens: stack.router.getStateForAction(action, current) ?? current,
-  };
-  return next;
-}
-
-const screensOf = (tree: RootState): NavigationState => (tree as HarnessState).screens;
 
 export interface ScreenHarnessOptions {
   /** Keyed "METHOD path" without the organisation prefix. */
@@ -80,8 +47,12 @@ export function renderAnnouncementScreens({ routes = {}, state = eg.signedInStat
   setAlertOverride(alert);
   setPopupMenuOverride(popupMenu);
 
-  const initial: HarnessState = { ...state, screens: stack.router.getInitialState('screens') };
-  const harness = recordingStore({ state: initial, reducer: harnessReducer, epics: [], thunkExtra: api });
+  const harness = recordingStore({
+    state: screens.withScreens(state),
+    reducer: screens.reducer,
+    epics: [],
+    thunkExtra: api,
+  });
   const { store } = harness;
   afterThisTest(() => {
     harness.dispose();
@@ -89,14 +60,7 @@ export function renderAnnouncementScreens({ routes = {}, state = eg.signedInStat
     setPopupMenuOverride(null);
   });
   store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
-  const Container = createReduxContainer(stack, screensOf, 'announcement-screens');
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider theme={themeLight}>
-        <Container />
-      </ThemeProvider>
-    </Provider>,
-  );
+  const view = screens.render(store, 'announcement-screens');
 
   const routesShown = (): NavigationRoute[] => screensOf(store.getState()).routes;
   return {

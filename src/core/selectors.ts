@@ -1,27 +1,9 @@
 import type { NavigationState } from '@/platform/navigation';
-import {
-  DASHBOARD_FEATURE,
-  DASHBOARD_TAB_NAME,
-  MESSAGES_FEATURE,
-  MESSAGES_TAB_NAME,
-  MORE_FEATURE,
-  MORE_TAB_NAME,
-  NEWSFEED_FEATURE,
-  NEWSFEED_TAB_NAME,
-  SHIFTS_FEATURE,
-  SHIFTS_TAB_NAME,
-  TASKS_FEATURE,
-  TASKS_TAB_NAME,
-} from '@/src/common/constants/features';
+import { TabName } from '@/src/core/routing/tabFeatures';
 
-const FEATURE_OF_TAB: Readonly<Record<string, string>> = {
-  [DASHBOARD_TAB_NAME]: DASHBOARD_FEATURE,
-  [SHIFTS_TAB_NAME]: SHIFTS_FEATURE,
-  [TASKS_TAB_NAME]: TASKS_FEATURE,
-  [MESSAGES_TAB_NAME]: MESSAGES_FEATURE,
-  [NEWSFEED_TAB_NAME]: NEWSFEED_FEATURE,
-  [MORE_TAB_NAME]: MORE_FEATURE,
-};
+const FEATURE_OF_TAB: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(TabName).map(([feature, tab]) => [tab, feature]),
+);
 
 /**
  * The feature name of the current tab: `activeTab.current` holds "dashboard" before the first tab

@@ -1,30 +1,22 @@
-import { act, render } from '@testing-library/react';
-import React from 'react';
-import { Provider } from 'react-redux';
-import type { Action } from 'redux';
+import { act } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import {
   createNavigationMiddleware,
-  createReduxContainer,
-  createStackNavigator,
   navigate,
   type NavigationParams,
   type NavigationRoute,
-  type NavigationState,
 } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
-import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
-import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';
-import { createPlaceholderScreen } from '@/src/navigation/placeholders/PlaceholderScreen';
+import type { RootState } from '@/src/app/store/rootReducer';
 import * as names from '@/src/navigation/routeNames';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
+import { createScreenStack, screensOf } from '@/src/testing/screenStack';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchNewsfeedPagesSuccess } from './actions';
 import { ArticleEditScreen } from './ArticleEditScreen';
@@ -41,14 +33,11 @@ import type { NewsfeedPage } from './types';
 /*
  * The newsfeed screens in a stack of their own over the real reducers, epics and thunks. Both the
  * epics' flat client and the thunks' typed client reach one recording fake of the backend, whose
- * routes are written without the organisation prefix. Screens of other features are placeholders
- * naming their route.
+ * routes are written without the organisation prefix.
  */
 
-const START = 'Start';
-const stack = createStackNavigator(
+const screens = createScreenStack(
   {
-    [START]: createPlaceholderScreen(START),
     [names.NEWSFEED]: NewsfeedScreen,
     [names.PAGES_LIST]: PagesListScreen,
     [names.PAGE_DETAILS]: PageDetailsScreen,
@@ -57,31 +46,17 @@ const stack = createStackNavigator(
     [names.ARTICLE_SEEN_BY]: SeenByScreen,
     [names.LIKED_BY]: LikedByScreen,
     [names.EDIT_NEWSFEED_ARTICLE]: ArticleEditScreen,
-    ...Object.fromEntries(
-      [
-        names.SINGLE_SELECT_SCREEN,
-        names.SELECTED_LIST_VIEW_SCREEN_NEWSFEED,
-        names.EMPLOYEES_PERSONAS_SELECT_SCREEN,
-        names.PERSONAS_SELECT_SCREEN,
-      ].map((name) => [name, createPlaceholderScreen(name)]),
-    ),
   },
-  { initialRouteName: START, defaultNavigationOptions: getDefaultNavigationOptions },
+  [
+    names.SINGLE_SELECT_SCREEN,
+    names.SELECTED_LIST_VIEW_SCREEN_NEWSFEED,
+    names.EMPLOYEES_PERSONAS_SELECT_SCREEN,
+    names.PERSONAS_SELECT_SCREEN,
+  ],
 );
-
-type HarnessState = RootState & { screens: NavigationState };
 
 /** The stack's focus events travel through their own hub, apart from the app's. */
 const SCREENS_HUB = 'newsfeed-screens';
-
-function harnessReducer(state: RootState | undefined, action: Action): RootState {
-  const { screens, ...root } = (state ?? {}) as Partial<HarnessState>;
-  const current = screens ?? stack.router.getInitialState('screens');
-  return {
-    ...rootReducer(state ? (root as RootState) : undefined, action),
-    screens: stack.router.getStateForAction(action, current) ?? current,
-  } as HarnessState;
-}
 
 const cleanups: Array<() => void> = [];
 afterEach(() => {
@@ -130,16 +105,12 @@ export function renderNewsfeedScreens({
 
   const { api: flat, dependencies } = recordingDependencies({ fetch });
   const harness = recordingStore({
-    state: {
-      ...state,
-      config: { ...state.config, apiEndpoint: API_ENDPOINT },
-      screens: stack.router.getInitialState('screens'),
-    } as HarnessState,
-    reducer: harnessReducer,
+    state: screens.withScreens({ ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } }),
+    reducer: screens.reducer,
     epics: [newsfeedEpics, errorHandlerEpic],
     dependencies,
     thunkExtra: api,
-    middleware: [createNavigationMiddleware((tree: HarnessState) => tree.screens, SCREENS_HUB)],
+    middleware: [createNavigationMiddleware(screensOf, SCREENS_HUB)],
   });
   flat.setState(harness.store.getState());
   cleanups.push(() => {
@@ -153,16 +124,9 @@ export function renderNewsfeedScreens({
   });
   if (pages) harness.store.dispatch(fetchNewsfeedPagesSuccess(pages));
   harness.store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
-  const Container = createReduxContainer(stack, (tree: HarnessState) => tree.screens, SCREENS_HUB);
-  const view = render(
-    <Provider store={harness.store}>
-      <ThemeProvider theme={themeLight}>
-        <Container />
-      </ThemeProvider>
-    </Provider>,
-  );
+  const view = screens.render(harness.store, SCREENS_HUB);
 
-  const routesShown = (): NavigationRoute[] => (harness.store.getState() as HarnessState).screens.routes;
+  const routesShown = (): NavigationRoute[] => screensOf(harness.store.getState()).routes;
   const sent = () => backend.requests.map((request) => ({ ...request, path: request.path.slice(ORG_PREFIX.length) }));
   return {
     ...harness,
@@ -172,8 +136,6 @@ export function renderNewsfeedScreens({
     sent,
     /** "METHOD path" of every request, in order. */
     calls: () => sent().map((request) => `${request.method} ${request.path}`),
-    notices: () =>
-      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     /** The route names of the stack, bottom first. */
     stackNames: () => routesShown().map((route) => route.routeName),
     topRoute: () => routesShown()[routesShown().length - 1],

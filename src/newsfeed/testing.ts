@@ -72,8 +72,6 @@ export function newsfeedHarness({
     /** The types dispatched after the set-up. */
     types: () => harness.actions.slice(since).map((action) => action.type),
     after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),
-    notices: () =>
-      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     newsfeed: () => harness.store.getState().newsfeed,
   };
 }

@@ -1,8 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
-import { TextInputField } from '@/src/common/components/fields';
 import { FieldIcon } from '@/src/common/components/fields/FieldRows';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { ListContainer } from '@/src/common/components/lists';
@@ -12,6 +11,7 @@ import { useAppDispatch } from '@/src/core/store/hooks';
 import { saveNote } from './actions';
 import { NOTE_FORM_NAME, noteEditNavigationOptions } from './navigationOptions';
 import type { Note } from './types';
+import { TextFormField } from '@/src/common/components/fields/formFields';
 
 function NoteFormBody(_props: InjectedFormProps<Note>): React.JSX.Element {
   return (
@@ -19,13 +19,7 @@ function NoteFormBody(_props: InjectedFormProps<Note>): React.JSX.Element {
       <View style={styles.row}>
         <FieldIcon source={personaIcon('notes-gray')} />
         <View style={styles.field}>
-          <Field
-            name="content"
-            component={TextInputField as never}
-            label={gettext('Note')}
-            multiline
-            testID="note-content"
-          />
+          <TextFormField name="content" label={gettext('Note')} multiline testID="note-content" />
         </View>
       </View>
     </ListContainer>

@@ -86,8 +86,6 @@ export function shiftTasksHarness({
     sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
     types: () => harness.actions.slice(since).map((action) => action.type),
     after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),
-    notices: () =>
-      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     shiftTasks: () => harness.store.getState().shiftTasks,
   };
 }

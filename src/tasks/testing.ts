@@ -51,8 +51,6 @@ export function tasksHarness({
     /** "METHOD path" of each request, in the order sent. */
     sent: () => requests().map((request) => `${request.method} ${request.path}`),
     types: () => harness.actions.slice(since).map((action) => action.type),
-    notices: () =>
-      harness.actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string),
     tasks: () => harness.store.getState().tasks,
   };
 }

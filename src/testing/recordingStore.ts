@@ -75,6 +75,10 @@ export function recordingStore<Extra = unknown>({
     ofType(type: string): AnyAction[] {
       return actions.filter((action) => action.type === type);
     },
+    /** The messages of the notices shown, in order. */
+    notices(): string[] {
+      return actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string);
+    },
     dispose(): void {
       setStoreAccess(null);
     },

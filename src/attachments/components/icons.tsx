@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import { ROW_ICON, strokeIcon } from '@/src/common/components/icons';
 
 interface DrawingProps {
   color?: string;
@@ -7,20 +8,11 @@ interface DrawingProps {
 }
 
 /** The paper clip of the attachment button. */
-export function AttachmentClipIcon({ color = '#A0AFBE', size = 32 }: DrawingProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID="attachment-icon">
-      <Path
-        d="M20.5 10.5l-8.3 8.3a2.4 2.4 0 0 0 3.4 3.4l8.6-8.6a4.4 4.4 0 0 0-6.2-6.2l-8.8 8.8a6.4 6.4 0 0 0 9 9l7.3-7.3"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const AttachmentClipIcon = strokeIcon(
+  'AttachmentClipIcon',
+  'M20.5 10.5l-8.3 8.3a2.4 2.4 0 0 0 3.4 3.4l8.6-8.6a4.4 4.4 0 0 0-6.2-6.2l-8.8 8.8a6.4 6.4 0 0 0 9 9l7.3-7.3',
+  { ...ROW_ICON, color: '#A0AFBE', testID: 'attachment-icon' },
+);
 
 /** A white play triangle in a dark circle, laid over video stills. */
 export function PlayVideoIcon({ size = 64 }: DrawingProps): React.JSX.Element {
@@ -42,21 +34,9 @@ export function AttachmentPlaceholderIcon({ size = 64 }: DrawingProps): React.JS
   );
 }
 
+const MORE_INDICATOR = { color: '#5A6A7A', size: 10, canvas: 10, strokeWidth: 1.5, testID: 'more-indicator' };
 /** The chevron in the "more" badge at the end of a strip. */
-export function MoreIndicatorIcon({ color = '#5A6A7A', size = 10 }: DrawingProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 10 10" testID="more-indicator">
-      <Path
-        d="M3.5 2l3 3-3 3"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const MoreIndicatorIcon = strokeIcon('MoreIndicatorIcon', 'M3.5 2l3 3-3 3', MORE_INDICATOR);
 
 /** The left half of a ring, from the top round to the bottom: the picture the Android progress drawing turns. */
 export function HalfCircle({ color, size }: { color: string; size: number }): React.JSX.Element {

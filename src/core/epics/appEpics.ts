@@ -2,21 +2,8 @@ import { ofType } from 'redux-observable';
 import { EMPTY, catchError, filter, ignoreElements, map, merge, mergeMap, of, scan, switchMap, tap } from 'rxjs';
 import { JUMP_TO, NAVIGATE, isNavigationAction, type NavigationAction } from '@/platform/navigation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
-import {
-  APP_STACK_NAME,
-  DASHBOARD_FEATURE,
-  DASHBOARD_TAB_NAME,
-  MESSAGES_FEATURE,
-  MESSAGES_TAB_NAME,
-  MORE_FEATURE,
-  MORE_TAB_NAME,
-  NEWSFEED_FEATURE,
-  NEWSFEED_TAB_NAME,
-  SHIFTS_FEATURE,
-  SHIFTS_TAB_NAME,
-  TASKS_FEATURE,
-  TASKS_TAB_NAME,
-} from '@/src/common/constants';
+import { APP_STACK_NAME, DASHBOARD_TAB_NAME } from '@/src/common/constants';
+import { TabName } from '@/src/core/routing/tabFeatures';
 import { setApiEndpoint } from '@/src/config';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
@@ -51,19 +38,9 @@ export const appStateChangeEpic: AppEpic<
   );
 
 const TAB_OF_ROUTE: Readonly<Record<string, string>> = {
-  [DASHBOARD_FEATURE]: DASHBOARD_TAB_NAME,
-  [SHIFTS_FEATURE]: SHIFTS_TAB_NAME,
-  [TASKS_FEATURE]: TASKS_TAB_NAME,
-  [MESSAGES_FEATURE]: MESSAGES_TAB_NAME,
-  [MORE_FEATURE]: MORE_TAB_NAME,
-  [NEWSFEED_FEATURE]: NEWSFEED_TAB_NAME,
+  ...TabName,
   [APP_STACK_NAME]: DASHBOARD_TAB_NAME,
-  [DASHBOARD_TAB_NAME]: DASHBOARD_TAB_NAME,
-  [SHIFTS_TAB_NAME]: SHIFTS_TAB_NAME,
-  [TASKS_TAB_NAME]: TASKS_TAB_NAME,
-  [MESSAGES_TAB_NAME]: MESSAGES_TAB_NAME,
-  [NEWSFEED_TAB_NAME]: NEWSFEED_TAB_NAME,
-  [MORE_TAB_NAME]: MORE_TAB_NAME,
+  ...Object.fromEntries(Object.values(TabName).map((tab) => [tab, tab])),
 };
 
 /** The tab a navigation lands on: feature names, the signed-in stack and the tab routes themselves. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { Shift } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable, StyledText, useSwipeRowDragged } from '@/src/common/components';
+import { CALENDAR_PAGE_PATH, ROW_ICON, strokeIcon } from '@/src/common/components/icons';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
@@ -14,6 +14,7 @@ import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 const ICON_COLOURS: Readonly<Record<string, string>> = { 'shift-red': '#E96873', 'shift-yellow': '#FDBE67' };
 const BLUE = '#0085FF';
+const ShiftIcon = strokeIcon('ShiftIcon', CALENDAR_PAGE_PATH, ROW_ICON);
 
 /** The line of a shift in a notification's list: its date, " from " the start and " to " the end unless it is open-ended. */
 export function shiftNotificationText(
@@ -52,16 +53,7 @@ export function ShiftNotificationsListItem({
       }}
     >
       <View style={[styles.row, { backgroundColor: theme.bgLight }]}>
-        <Svg width={32} height={32} viewBox="0 0 32 32">
-          <Path
-            d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5"
-            stroke={colour}
-            strokeWidth={1.8}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
+        <ShiftIcon color={colour} />
         <StyledText fontSize={12} style={styles.text}>
           {shiftNotificationText(shift, usTimeFormat)}
         </StyledText>

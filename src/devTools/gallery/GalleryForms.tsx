@@ -9,16 +9,16 @@ import {
   type NavigationState,
 } from '@/platform/navigation';
 import { SingleTouchable, StyledText } from '@/src/common/components';
-import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { EmployeesPersonasSelectScreen } from '@/src/common/components/EmployeesPersonasSelectScreen';
-import { PersonaPickerField } from '@/src/common/components/fields/PersonaPickerField';
 import { PositionPickerField } from '@/src/common/components/fields/personaPickers';
 import { PersonasSelectScreen } from '@/src/common/components/PersonasSelectScreen';
-import { SwitchField } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { FiltersAnchor, type FilterSections } from '@/src/common/components/filters';
 import { selectScreenRoutes } from '@/src/common/components/selectScreens';
 import { GallerySection } from './GallerySection';
+import { SwitchFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
+import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 
 interface Fruit {
   id: number;
@@ -89,22 +89,15 @@ function GalleryFormBody({ prefix, navigation }: FormProps & InjectedFormProps<R
         label="Positions"
         testID={`${prefix}-position-picker`}
       />
-      <Field
+      <PersonaPickerFormField
         name="members"
-        component={PersonaPickerField as never}
         navigation={navigation}
         label="Members"
         testID={`${prefix}-members-picker`}
       />
-      <Field name="paid" component={SwitchField as never} label="Unpaid leave" reversed testID={`${prefix}-unpaid`} />
-      <Field name="start" component={DatePickerField as never} label="Start" testID={`${prefix}-start`} />
-      <Field
-        name="startTime"
-        component={DatePickerField as never}
-        mode="time"
-        label="Start time"
-        testID={`${prefix}-start-time`}
-      />
+      <SwitchFormField name="paid" label="Unpaid leave" reversed testID={`${prefix}-unpaid`} />
+      <DateFormField name="start" label="Start" testID={`${prefix}-start`} />
+      <DateFormField name="startTime" mode="time" label="Start time" testID={`${prefix}-start-time`} />
       <FiltersAnchor
         sections={FILTERS}
         title="Gallery filters"

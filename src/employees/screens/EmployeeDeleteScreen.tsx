@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, formValueSelector, reduxForm } from 'redux-form';
+import { formValueSelector, reduxForm } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { FieldIcon } from '@/src/common/components/fields';
-import { EmployeePickerField, personaIcon } from '@/src/common/components/fields/personaPickers';
-import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
+import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
@@ -23,6 +22,8 @@ import {
 import { canManagerActOfUserPerLocation } from '../rules/employeeAccess';
 import type { UserDeleteValues } from '../rules/userDeletePayload';
 import { selectSignedInUser } from '@/src/authentication';
+import { PickerFormField } from '@/src/common/components/fields/pickers/PickerFormField';
+import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 
 type DeleteType = 'delete' | 'deactivate';
 
@@ -52,7 +53,7 @@ function ActionRow({
   return (
     <View style={styles.row}>
       <FieldIcon source={shiftIcon()} />
-      <Field name={name} component={CustomizablePickerField as never} label={label} options={options} />
+      <PickerFormField name={name} label={label} options={options} />
     </View>
   );
 }
@@ -71,22 +72,15 @@ function DeleteFormBody({ navigation, oldTasksUsed }: BodyProps): React.JSX.Elem
         <Question text={gettext('What would you like to do with future shifts if any are assigned to this user?')} />
         <ActionRow name="shiftAction" label={gettext('Shift action')} options={SHIFT_ACTIONS} />
         {shiftAction === 'assign' ? (
-          <Field
-            name="shiftRecipient"
-            component={EmployeePickerField as never}
-            singleMode
-            navigation={navigation}
-            testID="shift-recipient"
-          />
+          <EmployeePickerFormField name="shiftRecipient" singleMode navigation={navigation} testID="shift-recipient" />
         ) : null}
         {oldTasksUsed ? (
           <>
             <Question text={gettext('What would you like to do with task if any are assigned to this user?')} />
             <ActionRow name="taskAction" label={gettext('Task action')} options={TASK_ACTIONS} />
             {taskAction === 'assign' ? (
-              <Field
+              <EmployeePickerFormField
                 name="taskRecipient"
-                component={EmployeePickerField as never}
                 singleMode
                 navigation={navigation}
                 testID="task-recipient"

@@ -3,15 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { change, Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import { COUNTRIES, getCountryEntry } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { TextInputField, type FieldInput } from '@/src/common/components/fields';
+import type { FieldInput } from '@/src/common/components/fields';
 import { AvatarField } from '@/src/common/components/fields/avatar';
-import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import {
   GroupPickerField,
   LocationPickerField,
   PositionPickerField,
 } from '@/src/common/components/fields/personaPickers';
-import { CustomCountryPickerField, SwitchField, TimezoneField } from '@/src/common/components/fields/pickers';
+import { CustomCountryPickerField, TimezoneField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { ScreenLoader } from '@/src/common/components/loaders/screens';
@@ -44,6 +43,8 @@ import {
   canShowUserTimeclockField,
 } from '../rules/employeeAccess';
 import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 interface EditorProps {
   navigation: NavigationObject;
@@ -160,9 +161,43 @@ function EmployeeFormBody({
     canAccessUserPin(viewer, { ...initial, timeclockEnabled: current.timeclockEnabled === true, isMe: own });
   const pinTypable = canManuallyEditPin(viewer, initial);
   const field = (name: string, label: string, extra: Record<string, unknown> = {}) => (
-    <Field name={name} component={TextInputField as never} label={label} testID={`employee-${name}`} {...extra} />
+    <TextFormField name={name} label={label} testID={`employee-${name}`} {...extra} />
   );
   const memberships = { navigation, viewMode: !isManager, formName: EMPLOYEE_FORM };
+  /** A date of the employee's, shown in the viewer's locale. */
+  const dateField = (name: string, label: string) => (
+    <View style={styles.dateRow}>
+      <DateFormField
+        name={name}
+        mode="date"
+        label={label}
+        emptyLabel=""
+        useUserLocale
+        usTimeFormat={usTimeFormat}
+        testID={`employee-${name}`}
+      />
+    </View>
+  );
+  /** A block of the locations, positions or groups the employee belongs to. */
+  const membershipField = (
+    name: string,
+    picker: React.ComponentType<never>,
+    label: string,
+    emptyLabel: string,
+    ItemComponent: React.ComponentType<never>,
+    testID?: string,
+  ) => (
+    <View style={styles.block} testID={testID}>
+      <Field
+        name={name}
+        component={picker as never}
+        label={label}
+        emptyLabel={emptyLabel}
+        {...memberships}
+        ItemComponent={ItemComponent}
+      />
+    </View>
+  );
   return (
     <ListContainer testID="employee-edit">
       <View style={styles.block}>
@@ -190,37 +225,13 @@ function EmployeeFormBody({
           />
         </View>
         {field('phone', gettext('Phone'), { keyboardType: 'phone-pad' })}
-        <View style={styles.dateRow}>
-          <Field
-            name="birthdayDate"
-            component={DatePickerField as never}
-            mode="date"
-            label={gettext('Date of birth')}
-            emptyLabel=""
-            useUserLocale
-            usTimeFormat={usTimeFormat}
-            testID="employee-birthdayDate"
-          />
-        </View>
-        {isManager ? (
-          <View style={styles.dateRow}>
-            <Field
-              name="hireDate"
-              component={DatePickerField as never}
-              mode="date"
-              label={gettext('Hire date')}
-              emptyLabel=""
-              useUserLocale
-              usTimeFormat={usTimeFormat}
-              testID="employee-hireDate"
-            />
-          </View>
-        ) : null}
+        {dateField('birthdayDate', gettext('Date of birth'))}
+        {isManager ? dateField('hireDate', gettext('Hire date')) : null}
       </View>
       <View style={styles.block}>
         {isManager ? field('employeeId', gettext('Employee ID')) : null}
         {canShowUserTimeclockField(viewer) ? (
-          <Field name="timeclockEnabled" component={SwitchField as never} label={gettext('Timeclock')} />
+          <SwitchFormField name="timeclockEnabled" label={gettext('Timeclock')} />
         ) : null}
         {pinShown ? (
           <View style={styles.pinRow}>
@@ -253,41 +264,25 @@ function EmployeeFormBody({
           navigation={navigation}
         />
       </View>
+      {membershipField(
+        'locations',
+        LocationPickerField,
+        gettext('Locations'),
+        gettext('Select locations'),
+        LocationListItem,
+      )}
+      {membershipField(
+        'positions',
+        PositionPickerField,
+        gettext('Positions'),
+        gettext('Select positions'),
+        PositionListItem,
+        'employee-positions',
+      )}
+      {membershipField('groups', GroupPickerField, gettext('Groups'), gettext('Select groups'), GroupListItem)}
       <View style={styles.block}>
-        <Field
-          name="locations"
-          component={LocationPickerField as never}
-          label={gettext('Locations')}
-          emptyLabel={gettext('Select locations')}
-          {...memberships}
-          ItemComponent={LocationListItem}
-        />
-      </View>
-      <View style={styles.block} testID="employee-positions">
-        <Field
-          name="positions"
-          component={PositionPickerField as never}
-          label={gettext('Positions')}
-          emptyLabel={gettext('Select positions')}
-          {...memberships}
-          ItemComponent={PositionListItem}
-        />
-      </View>
-      <View style={styles.block}>
-        <Field
-          name="groups"
-          component={GroupPickerField as never}
-          label={gettext('Groups')}
-          emptyLabel={gettext('Select groups')}
-          {...memberships}
-          ItemComponent={GroupListItem}
-        />
-      </View>
-      <View style={styles.block}>
-        {!saved ? <Field name="invite" component={SwitchField as never} label={gettext('Send invite')} /> : null}
-        {isManager ? (
-          <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} />
-        ) : null}
+        {!saved ? <SwitchFormField name="invite" label={gettext('Send invite')} /> : null}
+        {isManager ? <SwitchFormField name="hiddenOnSchedule" label={gettext('Hide from your schedule')} /> : null}
       </View>
     </ListContainer>
   );

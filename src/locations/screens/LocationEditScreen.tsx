@@ -10,8 +10,8 @@ import {
   type InjectedFormProps,
 } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { EmployeePickerField, FormRow, TextInputField } from '@/src/common/components/fields';
-import { CustomCountryPickerField, SwitchField, TimezoneField } from '@/src/common/components/fields/pickers';
+import { FormRow } from '@/src/common/components/fields';
+import { CustomCountryPickerField, TimezoneField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
@@ -37,6 +37,8 @@ import {
 import { addressSearchParams, validateLocationForm } from '../locationForm';
 import { extractCoordinates, getMapRegion } from '../mapRegion';
 import { selectSignedInUser } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 
 const valueOf = formValueSelector(LOCATION_FORM);
 const pristine = isPristine(LOCATION_FORM);
@@ -65,9 +67,8 @@ function LocationFormBody({
   return (
     <ListContainer testID="location-edit">
       <SectionContainer>
-        <Field
+        <TextFormField
           name="name"
-          component={TextInputField as never}
           label={gettext('Location name')}
           maxLength={GROUP_MAX_TITLE_LENGTH}
           testID="location-name"
@@ -93,13 +94,7 @@ function LocationFormBody({
             countryISOCode={countryISOCode}
           />
         </View>
-        <Field
-          name="phone"
-          component={TextInputField as never}
-          label={gettext('Phone')}
-          keyboardType="phone-pad"
-          testID="location-phone"
-        />
+        <TextFormField name="phone" label={gettext('Phone')} keyboardType="phone-pad" testID="location-phone" />
         <Field
           name="timezone"
           component={TimezoneField as never}
@@ -109,11 +104,11 @@ function LocationFormBody({
         />
       </SectionContainer>
       <SectionContainer>
-        <Field name="members" component={EmployeePickerField as never} navigation={navigation} />
+        <EmployeePickerFormField name="members" navigation={navigation} />
       </SectionContainer>
       <SectionContainer>
         <FormRow>
-          <Field name="hiddenOnSchedule" component={SwitchField as never} label={gettext('Hide from your schedule')} />
+          <SwitchFormField name="hiddenOnSchedule" label={gettext('Hide from your schedule')} />
         </FormRow>
       </SectionContainer>
       {showIpAddresses ? (

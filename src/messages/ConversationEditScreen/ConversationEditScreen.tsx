@@ -5,8 +5,8 @@ import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation
 import { EditorAttachments } from '@/src/attachments';
 import { useModalState } from '@/src/common/components/dialogs';
 import { DictionaryEntry } from '@/src/common/components/display';
-import { FormRow, PersonaPickerField, TextInputField } from '@/src/common/components/fields';
-import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { FormRow } from '@/src/common/components/fields';
+import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
@@ -40,6 +40,8 @@ import {
 } from './conversationEditScreen.utils';
 import { sendBulkMessage } from './sendBulkMessage';
 import { selectSignedInUser } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 
 const selector = formValueSelector(CONVERSATION_FORM_NAME);
 const fieldRow = { paddingLeft: 16 };
@@ -167,18 +169,12 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
     >
       {bulkMessageEnabled ? null : (
         <FormRow style={fieldRow}>
-          <Field
-            name="name"
-            component={TextInputField as never}
-            label={gettext('Conversation name (optional)')}
-            testID="conversation-name"
-          />
+          <TextFormField name="name" label={gettext('Conversation name (optional)')} testID="conversation-name" />
         </FormRow>
       )}
       <View style={fieldRow}>
-        <Field
+        <PersonaPickerFormField
           name="personas"
-          component={PersonaPickerField as never}
           navigation={navigation}
           label={gettext('members')}
           noIcon
@@ -193,9 +189,8 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
       {isBulkMessagingVisible ? (
         <>
           <FormRow style={fieldRow}>
-            <Field
+            <SwitchFormField
               name="bulkMessageEnabled"
-              component={SwitchField as never}
               label={gettext('Message each member individually')}
               testID="conversation-bulk-switch"
             />
@@ -206,9 +201,8 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
       {bulkMessageEnabled ? (
         <>
           <FormRow style={fieldRow}>
-            <Field
+            <TextFormField
               name="message"
-              component={TextInputField as never}
               placeholder={gettext('Add a message')}
               label={gettext('message')}
               multiline
@@ -234,9 +228,8 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
       ) : null}
       {restrictedToSpecified && severalMembers && !bulkMessageEnabled ? (
         <View style={fieldRow}>
-          <Field
+          <PersonaPickerFormField
             name="restrictedToPersonas"
-            component={PersonaPickerField as never}
             navigation={navigation}
             label={gettext('specify memebers')}
             type="employees"

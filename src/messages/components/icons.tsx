@@ -63,21 +63,9 @@ export const BellIcon = menuIcon('BellIcon', 'M12 3a6 6 0 0 0-6 6v4l-2 3h16l-2-3
 export const LeaveIcon = menuIcon('LeaveIcon', 'M14 4H5v16h9M10 12h10M17 9l3 3-3 3');
 export const ArchiveIcon = menuIcon('ArchiveIcon', 'M3 4h18v4H3zM5 8v12h14V8M10 12h4');
 
+const JUMP_ARROW = { color: '#FFFFFF', size: 12, canvas: 12, strokeWidth: 1.6 };
 /** An arrow pointing up: the jump buttons' drawing, turned for the latest message. */
-export function JumpArrowIcon({ color = '#FFFFFF', size = 12 }: Partial<IconProps>): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path
-        d="M6 11V1M2 5l4-4 4 4"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const JumpArrowIcon = strokeIcon('JumpArrowIcon', 'M6 11V1M2 5l4-4 4 4', JUMP_ARROW);
 
 /** A smiling face with a plus: the way to the whole emoji picker. */
 export const MoreEmojisIcon = menuIcon(

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { EMPTY_PICTURE, strokeIcon } from '@/src/common/components/icons';
 
 // The two statuses drawn instead of the avatar, on a 24-point canvas, tinted in the status colour.
 const PATHS: Readonly<Record<string, string>> = {
@@ -26,17 +27,8 @@ export function RosterStatusIcon({
 }
 
 /** The empty roster's picture: a clipboard with a list of people. */
-export function RosterPicture({ color }: { color: string }): React.JSX.Element {
-  return (
-    <Svg width={96} height={96} viewBox="0 0 48 48">
-      <Path
-        d="M14 8h20v34H14zM19 5h10v6H19zM19 18h10M19 25h10M19 32h6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const RosterPicture = strokeIcon(
+  'RosterPicture',
+  'M14 8h20v34H14zM19 5h10v6H19zM19 18h10M19 25h10M19 32h6',
+  EMPTY_PICTURE,
+);

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, FieldArray } from 'redux-form';
+import { FieldArray } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
-import { FieldIcon, TextInputField } from '@/src/common/components/fields';
+import { FieldIcon } from '@/src/common/components/fields';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { SectionContainer } from '@/src/common/components/lists';
 import { gettext } from '@/src/common/translation';
@@ -12,6 +12,7 @@ import { AttachmentsSection } from './AttachmentsSection';
 import { SubtaskFields } from './SubtaskFields';
 import { taskIcon } from './taskIcons';
 import type { TextInput } from 'react-native';
+import { TextFormField } from '@/src/common/components/fields/formFields';
 
 /** The fields both task editors share: title, description, subtasks and, where on, attachments. */
 export function TaskFormFields({
@@ -27,9 +28,8 @@ export function TaskFormFields({
     <SectionContainer borderBottom>
       <View style={styles.row}>
         <FieldIcon source={taskIcon('task')} />
-        <Field
+        <TextFormField
           name="title"
-          component={TextInputField as never}
           label={gettext('Title')}
           placeholder={gettext('Add title')}
           maxLength={TASK_TITLE_MAX_LENGTH}
@@ -40,9 +40,8 @@ export function TaskFormFields({
       </View>
       <View style={styles.row}>
         <FieldIcon source={taskIcon('notes')} />
-        <Field
+        <TextFormField
           name="description"
-          component={TextInputField as never}
           label={gettext('Description')}
           placeholder={gettext('Add a description')}
           maxLength={TASK_DESCRIPTION_MAX_LENGTH}

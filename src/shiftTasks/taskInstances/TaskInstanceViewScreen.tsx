@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { AttachmentsListPreview, type Attachment } from '@/src/attachments';
-import { MarkdownText } from '@/src/common/components/MarkdownText';
 import { Label } from '@/src/common/components/fields';
 import { useStatusBarColor } from '@/src/common/components/headers';
 import { ListContainer, ViewRow } from '@/src/common/components/lists';
@@ -12,6 +11,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { ClosableInfoBox } from '../components/ClosableInfoBox';
 import { TaskPicture } from '../components/taskIcons';
+import { TaskTitleRows } from '../components/TaskTitleRows';
 import { TASK_INSTANCE_COMPLETED_STATUS } from '../constants';
 import type { TaskInstanceRecord } from '../types';
 import { ShiftRowForTaskInstance } from './components/ShiftRowForTaskInstance';
@@ -85,18 +85,7 @@ export function TaskInstanceViewScreenComponent({
         personasDict={personasDict}
         hasSeparator
       />
-      <ViewRow
-        iconComponent={<TaskPicture name="task" />}
-        label={gettext('Title')}
-        value={taskInstance.title}
-        hasSeparator
-      />
-      {taskInstance.description ? (
-        <ViewRow iconComponent={<TaskPicture name="notes" />} hasSeparator>
-          <Label>{gettext('Description')}</Label>
-          <MarkdownText text={taskInstance.description} />
-        </ViewRow>
-      ) : null}
+      <TaskTitleRows title={taskInstance.title} description={taskInstance.description} />
       {subtasks.length > 0 ? (
         <ViewRow iconComponent={<TaskPicture name="checklist" />} hasSeparator>
           <Label>{gettext('Subtasks')}</Label>

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { AttachmentsListPreview, type Attachment } from '@/src/attachments';
-import { MarkdownText } from '@/src/common/components/MarkdownText';
 import { Label } from '@/src/common/components/fields';
 import { ListContainer, ViewRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
@@ -11,6 +10,7 @@ import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ClosableInfoBox } from '../components/ClosableInfoBox';
 import { TaskPicture } from '../components/taskIcons';
+import { TaskTitleRows } from '../components/TaskTitleRows';
 import { selectTaskTemplates } from '../selectors';
 import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewHeaderRightComponent } from './components/TaskTemplateViewHeaderRight';
@@ -35,18 +35,7 @@ export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationO
       {subtasks.length > 0 ? (
         <ClosableInfoBox text={gettext("You cannot update a subtask's status in a template.")} />
       ) : null}
-      <ViewRow
-        iconComponent={<TaskPicture name="task" />}
-        label={gettext('Title')}
-        value={template.title}
-        hasSeparator
-      />
-      {template.description ? (
-        <ViewRow iconComponent={<TaskPicture name="notes" />} hasSeparator>
-          <Label>{gettext('Description')}</Label>
-          <MarkdownText text={template.description} />
-        </ViewRow>
-      ) : null}
+      <TaskTitleRows title={template.title} description={template.description} />
       {subtasks.length > 0 ? (
         <ViewRow iconComponent={<TaskPicture name="checklist" />} hasSeparator>
           <Label>{gettext('Subtasks')}</Label>

@@ -4,9 +4,8 @@ import { useStore } from 'react-redux';
 import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { DictionaryEntry, StyledText } from '@/src/common/components';
-import { TextInputField } from '@/src/common/components/fields';
 import { Label } from '@/src/common/components/fields/Label';
-import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
@@ -21,6 +20,7 @@ import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
 import { EditorRow } from '@/src/common/components/fields/EditorRows';
 import { ShiftIcon } from './shiftIcons';
 import type { ShiftsAction } from '../actions';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
 
 /** The shift being marked, as the shift view hands it over. */
 export interface AbsenceShift {
@@ -88,13 +88,7 @@ function AbsenceFormBody({
           <AbsenceCountText count={count} />
         </EditorRow>
         <EditorRow iconColumn icon={<ShiftIcon name="message" />}>
-          <Field
-            name="summary"
-            component={TextInputField as never}
-            label={gettext('Comment')}
-            multiline
-            testID="absence-comment"
-          />
+          <TextFormField name="summary" label={gettext('Comment')} multiline testID="absence-comment" />
         </EditorRow>
         <EditorRow iconColumn icon={<ShiftIcon name="shift" />} last={!showsRecipient && !showsPaid}>
           <Field name="shiftAction" component={CoverField as never} options={options} />
@@ -116,13 +110,7 @@ function AbsenceFormBody({
         ) : null}
         {showsPaid ? (
           <EditorRow iconColumn last>
-            <Field
-              name="paid"
-              component={SwitchField as never}
-              reversed
-              label={gettext('Unpaid leave')}
-              testID="absence-unpaid"
-            />
+            <SwitchFormField name="paid" reversed label={gettext('Unpaid leave')} testID="absence-unpaid" />
           </EditorRow>
         ) : null}
       </View>

@@ -98,10 +98,7 @@ const pressSave = () =>
   });
 const posted = () =>
   harness.requests.filter((request) => request.method === 'POST').map((request) => [request.path, request.body]);
-const toasts = () =>
-  harness.actions
-    .filter((action) => action.type === 'ADD_TOAST')
-    .map((action) => (action.payload as { message?: string }).message);
+const toasts = () => harness.notices();
 
 describe('marking a no-show', () => {
   it('offers three cover choices for a past shift, asks for the covering employee, and sends the mark once', async () => {

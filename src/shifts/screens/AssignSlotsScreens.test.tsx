@@ -81,10 +81,7 @@ const tap = async (id: number) => {
   await act(settle);
 };
 const sent = () => harness.requests.filter((request) => request.method !== 'GET');
-const toasts = () =>
-  harness.actions
-    .filter((action) => action.type === 'ADD_TOAST')
-    .map((action) => (action.payload as { message?: string }).message);
+const toasts = () => harness.notices();
 
 describe('choosing applicants', () => {
   it('offers the active applicants; a second tap on the chosen one takes the button away', async () => {

@@ -6,7 +6,6 @@ import { BlockButton, DictionaryEntry, SingleTouchable, StyledText } from '@/src
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { Label } from '@/src/common/components/fields/Label';
-import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
 import { ListContainer } from '@/src/common/components/lists';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
@@ -28,6 +27,7 @@ import {
   validateRepeatForm,
   weekdayRows,
 } from '../helpers/repeatRule';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 export const REPEAT_SHIFT_FORM_NAME = 'repeatShiftForm';
 
@@ -135,9 +135,8 @@ function RepeatFormBody({ rrule, minDate }: FormProps & InjectedFormProps<Repeat
             <View style={styles.icon}>
               <ShiftIcon name="calendar" />
             </View>
-            <Field
+            <DateFormField
               name="untilDate"
-              component={DatePickerField as never}
               label={gettext('Until')}
               emptyLabel="-"
               customDateFormat={DEFAULT_DATE_FORMAT}

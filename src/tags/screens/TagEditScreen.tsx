@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { TextInputField } from '@/src/common/components/fields';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
@@ -11,21 +10,15 @@ import { useAppDispatch } from '@/src/core/store/hooks';
 import { saveTag, type Tag } from '../actions';
 import { TAGS_MAX_TITLE_LENGTH, TAG_FORM_NAME } from '../constants';
 import { validateTagForm, type TagFormValues } from '../tagForm';
+import { TextFormField } from '@/src/common/components/fields/formFields';
 
 function TagFormBody(_props: InjectedFormProps<TagFormValues>): React.JSX.Element {
   return (
     <ListContainer testID="tag-edit">
       <SectionContainer>
-        <Field
-          name="name"
-          component={TextInputField as never}
-          label={gettext('Tag name')}
-          maxLength={TAGS_MAX_TITLE_LENGTH}
-          testID="tag-name"
-        />
-        <Field
+        <TextFormField name="name" label={gettext('Tag name')} maxLength={TAGS_MAX_TITLE_LENGTH} testID="tag-name" />
+        <TextFormField
           name="description"
-          component={TextInputField as never}
           label={gettext('Tag description (optional)')}
           multiline
           testID="tag-description"

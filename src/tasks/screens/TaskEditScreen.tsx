@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { EditorAttachments, useMultipleAttachments } from '@/src/attachments';
-import { ListSelectField, PersonaPickerField, TextInputField } from '@/src/common/components/fields';
+import { ListSelectField } from '@/src/common/components/fields';
 import { DatePickerFieldComponent } from '@/src/common/components/fields/dateTime';
-import { SwitchField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext, gettextNoop } from '@/src/common/translation';
@@ -20,6 +19,8 @@ import { asStoredUpload, initialTaskValues, isNewTask, offersCopies, validateTas
 import { selectTasksUser } from '../selectors';
 import type { Task, TaskFormValues, TaskPersona } from '../types';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 
 const selector = formValueSelector(TASK_EDIT_FORM_NAME);
 
@@ -91,20 +92,13 @@ function TaskEditorBody({
     <ScrollView style={{ backgroundColor: theme.bgLight }} keyboardShouldPersistTaps="handled" testID="task-editor">
       <View style={section}>
         <IconRow icon={<TaskIcon />}>
-          <Field name="title" component={TextInputField as never} label={gettext('Title')} testID="task-title" />
+          <TextFormField name="title" label={gettext('Title')} testID="task-title" />
         </IconRow>
         <IconRow icon={<NotesIcon />}>
-          <Field
-            name="summary"
-            component={TextInputField as never}
-            label={gettext('Description')}
-            multiline
-            testID="task-summary"
-          />
+          <TextFormField name="summary" label={gettext('Description')} multiline testID="task-summary" />
         </IconRow>
-        <Field
+        <PersonaPickerFormField
           name="personas"
-          component={PersonaPickerField as never}
           navigation={navigation}
           type={canSeeOtherLocations(user) ? 'both' : 'employees'}
           screenTitle={gettext('Select members')}
@@ -121,12 +115,7 @@ function TaskEditorBody({
       </View>
       <View style={section}>
         <IconRow icon={<ClockIcon />}>
-          <Field
-            name="hasDueDate"
-            component={SwitchField as never}
-            label={gettext('Has due date')}
-            testID="task-has-due-date"
-          />
+          <SwitchFormField name="hasDueDate" label={gettext('Has due date')} testID="task-has-due-date" />
         </IconRow>
         {hasDueDate ? (
           <>
@@ -141,12 +130,7 @@ function TaskEditorBody({
               />
             </IconRow>
             <IconRow icon={<OpenEndIcon />}>
-              <Field
-                name="hasTime"
-                component={SwitchField as never}
-                label={gettext('Has due time')}
-                testID="task-has-due-time"
-              />
+              <SwitchFormField name="hasTime" label={gettext('Has due time')} testID="task-has-due-time" />
             </IconRow>
           </>
         ) : null}

@@ -8,9 +8,8 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { DictionaryEntry, StyledText } from '@/src/common/components';
 import type { FieldInput } from '@/src/common/components/fields';
 import { Label } from '@/src/common/components/fields/Label';
-import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { LocationPickerField } from '@/src/common/components/fields/personaPickers';
-import { NumberPickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { NumberPickerField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { EditorSection } from '@/src/common/components/fields/EditorRows';
 import { ListContainer } from '@/src/common/components/lists';
@@ -24,6 +23,8 @@ import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
 import { TimeIcon } from '../components/timeBlockIcons';
 import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } from '../helpers';
 import { selectOrgId } from '@/src/authentication';
+import { SwitchFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 export const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
 
@@ -75,19 +76,15 @@ function TimeBlockFormBody({
   const endMinute = minuteOf(dtend);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the minutes stand for the two dates
   const breaks = useMemo(() => getBreakDurationDictionary(dtstart, dtend), [startMinute, endMinute]);
+  const timeRow = (name: string, color: string, label: string, testID: string) => (
+    <Row icon={<TimeIcon color={color} />}>
+      <DateFormField name={name} mode="time" minuteInterval={1} label={label} testID={testID} />
+    </Row>
+  );
   return (
     <ListContainer testID="time-block-edit">
       <EditorSection>
-        <Row icon={<TimeIcon color={theme.success} />}>
-          <Field
-            name="dtstart"
-            component={DatePickerField as never}
-            mode="time"
-            minuteInterval={1}
-            label={gettext('Start time')}
-            testID="time-block-start"
-          />
-        </Row>
+        {timeRow('dtstart', theme.success, gettext('Start time'), 'time-block-start')}
         {automated ? (
           <Row icon={<TimeIcon color={theme.warning} />}>
             <Label>{gettext('break')}</Label>
@@ -105,20 +102,10 @@ function TimeBlockFormBody({
             />
           </Row>
         )}
-        <Row icon={<TimeIcon color={theme.danger} />}>
-          <Field
-            name="dtend"
-            component={DatePickerField as never}
-            mode="time"
-            minuteInterval={1}
-            label={gettext('End time')}
-            testID="time-block-end"
-          />
-        </Row>
+        {timeRow('dtend', theme.danger, gettext('End time'), 'time-block-end')}
         <Row>
-          <Field
+          <SwitchFormField
             name="openEnd"
-            component={SwitchField as never}
             label={gettext('Open-ended')}
             placeholder={gettext('Hide end time for employees')}
             testID="time-block-open-end"

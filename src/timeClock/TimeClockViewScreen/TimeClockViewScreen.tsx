@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { getShiftDisplayLabels, type TimesheetProjection } from '@/kevra-calendar-sdk';
-import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject } from '@/platform/navigation';
 import { ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
 import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
-import { type AppTheme, useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
@@ -15,10 +15,9 @@ import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { DurationSummaryRow, TimesheetSection } from '../components/TimesheetSection';
 import type { TimeClockShift } from '../types';
-import { clockViewHeaderControls } from '../TimeClockViewScreenV2/clockViewHeader';
+import { clockViewNavigationOptions } from '../TimeClockViewScreenV2/clockViewHeader';
 import { Container, FullScreen, Section, styles as sharedStyles } from '../TimeClockViewScreenV2/styles';
 import type { TimeClockViewParams } from '../TimeClockViewScreenV2/TimeClockViewScreenV2';
-import { timeClockViewTitleOptions } from '../navigationOptions';
 import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
 import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
 import { selectOrgId, selectSignedInUser } from '@/src/authentication';
@@ -150,17 +149,7 @@ export function TimeClockViewScreen({
   );
 }
 
-TimeClockViewScreen.navigationOptions = (args: OptionsBuilderArgs): NavigationOptions => {
-  const { navigation, navigationOptions, screenProps } = args;
-  const options = timeClockViewTitleOptions();
-  const params = navigation.state.params as TimeClockViewParams | undefined;
-  if (!params) return options;
-  const theme = screenProps.theme as AppTheme | undefined;
-  const brand = theme?.brand ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
+TimeClockViewScreen.navigationOptions = clockViewNavigationOptions((params, theme, stackColor) => {
   const given = params.headerColor ? headerColorOf({ position: { color: params.headerColor } }) : undefined;
-  return {
-    ...options,
-    headerStyle: { ...navigationOptions.headerStyle, backgroundColor: headerColorOf(params.shift) ?? given ?? brand },
-    ...clockViewHeaderControls(navigation, params),
-  };
-};
+  return headerColorOf(params.shift) ?? given ?? theme?.brand ?? stackColor;
+});

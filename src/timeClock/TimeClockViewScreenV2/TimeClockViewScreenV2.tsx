@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getShiftDisplayLabels, type TimesheetProjection } from '@/kevra-calendar-sdk';
-import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject } from '@/platform/navigation';
 import { HorizontalSeparator, ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
 import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
-import { type AppTheme, useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
@@ -20,8 +20,7 @@ import type { ShownShift, TimeClockShift } from '../types';
 import { AttestationResults } from './AttestationResults/AttestationResults';
 import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
 import { Container, FullScreen, positionColor, Section, styles as sharedStyles } from './styles';
-import { clockViewHeaderControls } from './clockViewHeader';
-import { timeClockViewTitleOptions } from '../navigationOptions';
+import { clockViewNavigationOptions } from './clockViewHeader';
 import { TimesheetSection } from './TimesheetSection/TimesheetSection';
 import { useRetryAction } from './useRetryAction';
 import { useTimeclockViewScreen } from './useTimeclockViewScreen';
@@ -163,22 +162,10 @@ export function TimeClockViewScreenV2({
   );
 }
 
-TimeClockViewScreenV2.navigationOptions = (args: OptionsBuilderArgs): NavigationOptions => {
-  const { navigation, navigationOptions, screenProps } = args;
-  const options = timeClockViewTitleOptions();
-  const params = navigation.state.params as TimeClockViewParams | undefined;
-  if (!params) return options;
-  const theme = screenProps.theme as AppTheme | undefined;
-  const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
-  return {
-    ...options,
-    headerStyle: {
-      ...navigationOptions.headerStyle,
-      backgroundColor: positionColor(params.shift) ?? params.headerColor ?? fallback,
-    },
-    ...clockViewHeaderControls(navigation, params),
-  };
-};
+TimeClockViewScreenV2.navigationOptions = clockViewNavigationOptions(
+  (params, theme, stackColor) =>
+    positionColor(params.shift) ?? params.headerColor ?? theme?.colors.primary ?? stackColor,
+);
 
 const localStyles = StyleSheet.create({
   separator: { flexGrow: 0 },

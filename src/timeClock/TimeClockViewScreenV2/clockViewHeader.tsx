@@ -1,7 +1,9 @@
 import React from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { AppTheme } from '@/src/common/theme';
 import { BackButton } from '@/src/navigation/BackButton';
 import { HeaderActions } from '../components/HeaderActions';
+import { timeClockViewTitleOptions } from '../navigationOptions';
 import type { TimeClockViewParams } from './TimeClockViewScreenV2';
 
 /** Both clock screens' header controls: the menu on the right, and a back button that cancels a running location check. */
@@ -17,3 +19,24 @@ export function clockViewHeaderControls(
     ),
   };
 }
+
+/**
+ * Both clock screens' header options: the title, the header in the colour the screen chooses (given
+ * the theme and the stack's own header colour), and the controls; without parameters, the title alone.
+ */
+export const clockViewNavigationOptions =
+  (headerColor: (params: TimeClockViewParams, theme: AppTheme | undefined, stackColor: string) => string) =>
+  ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs): NavigationOptions => {
+    const options = timeClockViewTitleOptions();
+    const params = navigation.state.params as TimeClockViewParams | undefined;
+    if (!params) return options;
+    const stackColor = String(navigationOptions.headerStyle?.backgroundColor ?? '');
+    return {
+      ...options,
+      headerStyle: {
+        ...navigationOptions.headerStyle,
+        backgroundColor: headerColor(params, screenProps.theme as AppTheme | undefined, stackColor),
+      },
+      ...clockViewHeaderControls(navigation, params),
+    };
+  };

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { vi } from 'vitest';
 import { extendContextSdk, type Shift } from '@/kevra-calendar-sdk';
 import { setGeolocationOverride } from '@/platform/geolocation';
@@ -153,13 +154,19 @@ export function clockScreenHarness(state: RootState, routes: Routes = {}) {
 
 export type ClockScreenHarness = ReturnType<typeof clockScreenHarness>;
 
-const wrap = (harness: ClockScreenHarness, navigation: ClockNavigation, element: React.ReactElement) => (
-  <Provider store={harness.store}>
-    <ThemeProvider theme={themeLight}>
-      <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
-    </ThemeProvider>
-  </Provider>
-);
+/** Wraps a screen in the harness's store, the theme and the navigation given. */
+export const clockScreenWrapper =
+  (harness: { store: Store }, navigation: NavigationObject) =>
+  (element: React.ReactElement): React.ReactElement => (
+    <Provider store={harness.store}>
+      <ThemeProvider theme={themeLight}>
+        <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
+      </ThemeProvider>
+    </Provider>
+  );
+
+const wrap = (harness: ClockScreenHarness, navigation: ClockNavigation, element: React.ReactElement) =>
+  clockScreenWrapper(harness, navigation)(element);
 
 /** The clock view drawn with the given navigation, as the navigator draws it. */
 export function renderClockView(harness: ClockScreenHarness, navigation: ClockNavigation) {

@@ -4,10 +4,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { change, Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Dispatch } from 'redux';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { TextInputField } from '@/src/common/components/fields';
-import { createBusinessHours, DatePickerField } from '@/src/common/components/fields/dateTime';
-import { EmployeePickerField } from '@/src/common/components/fields/personaPickers';
-import { SwitchField } from '@/src/common/components/fields/pickers';
+import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { EditorSection } from '@/src/common/components/fields/EditorRows';
 import { ListContainer } from '@/src/common/components/lists';
@@ -37,6 +34,9 @@ import {
 } from '../selectors';
 import type { TimeOffRecord } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
+import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 
 interface FormProps {
   navigation: NavigationObject;
@@ -110,20 +110,32 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
   const minDate = isManager ? null : new Date();
   const [startField, endField] = fullDay ? ['fullDayDtstart', 'fullDayDtend'] : ['dtstart', 'dtend'];
   const mode = fullDay ? 'date' : 'datetime';
+  // Keyed by its field: a switch between all day and hours draws the other field afresh.
+  const endPoint = (name: string, label: string, testID: string) => (
+    <DateFormField
+      key={name}
+      name={name}
+      mode={mode}
+      minuteInterval={1}
+      label={label}
+      minDate={minDate}
+      emptyLabel=""
+      testID={testID}
+    />
+  );
   const selected = leaveTypeId && typeof leaveTypeId === 'object' ? leaveTypeId : chosen;
   const showsUnpaid = isManager && Boolean(selected?.paid) && selected?.type !== LEAVE_VACATION_TYPE;
   return (
     <ListContainer testID="time-off-edit">
       <EditorSection>
         <Row>
-          <Field name="fullDay" component={SwitchField as never} label={gettext('All day')} testID="time-off-all-day" />
+          <SwitchFormField name="fullDay" label={gettext('All day')} testID="time-off-all-day" />
         </Row>
       </EditorSection>
       <EditorSection>
         {isManager ? (
-          <Field
+          <EmployeePickerFormField
             name="user"
-            component={EmployeePickerField as never}
             label={gettext('Employee')}
             navigation={navigation}
             singleMode
@@ -132,32 +144,8 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
             testID="time-off-employee"
           />
         ) : null}
-        <Row icon={<TimeOffIcon name="calendar" />}>
-          <Field
-            key={startField}
-            name={startField}
-            component={DatePickerField as never}
-            mode={mode}
-            minuteInterval={1}
-            label={gettext('From')}
-            minDate={minDate}
-            emptyLabel=""
-            testID="time-off-from"
-          />
-        </Row>
-        <Row>
-          <Field
-            key={endField}
-            name={endField}
-            component={DatePickerField as never}
-            mode={mode}
-            minuteInterval={1}
-            label={gettext('To')}
-            minDate={minDate}
-            emptyLabel=""
-            testID="time-off-to"
-          />
-        </Row>
+        <Row icon={<TimeOffIcon name="calendar" />}>{endPoint(startField, gettext('From'), 'time-off-from')}</Row>
+        <Row>{endPoint(endField, gettext('To'), 'time-off-to')}</Row>
       </EditorSection>
       {shown ? (
         <EditorSection>
@@ -173,26 +161,14 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
           </Row>
           {showsUnpaid ? (
             <Row>
-              <Field
-                name="paid"
-                component={SwitchField as never}
-                reversed
-                label={gettext('Unpaid leave')}
-                testID="time-off-unpaid"
-              />
+              <SwitchFormField name="paid" reversed label={gettext('Unpaid leave')} testID="time-off-unpaid" />
             </Row>
           ) : null}
         </EditorSection>
       ) : null}
       <EditorSection>
         <Row icon={<TimeOffIcon name="message" />}>
-          <Field
-            name="summary"
-            component={TextInputField as never}
-            label={gettext('Comment')}
-            multiline
-            testID="time-off-comment"
-          />
+          <TextFormField name="summary" label={gettext('Comment')} multiline testID="time-off-comment" />
         </Row>
       </EditorSection>
     </ListContainer>

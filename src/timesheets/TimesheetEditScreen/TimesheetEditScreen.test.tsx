@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import {
@@ -8,13 +7,12 @@ import {
   setDateTimePickerOverride,
   type RecordingDateTimePicker,
 } from '@/platform/dateTimePicker';
-import { NavigationContext } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/common/theme';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
-import { clockNavigation } from '@/src/timeClock/TimeClockViewScreenV2/testing';
+import { clockNavigation, clockScreenWrapper } from '@/src/timeClock/TimeClockViewScreenV2/testing';
 import { settle, timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../testing';
 import { TimesheetEditScreen } from './TimesheetEditScreen';
 
@@ -50,13 +48,7 @@ function openEditor(routes: Routes, timesheetEntries = clockedInAndOut()) {
   setPopupMenuOverride(createRecordingPopupMenu());
   const navigation = clockNavigation({ event: event(timesheetEntries) });
   const current = harness;
-  const wrap = (element: React.ReactElement) => (
-    <Provider store={current.store}>
-      <ThemeProvider theme={themeLight}>
-        <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
-      </ThemeProvider>
-    </Provider>
-  );
+  const wrap = clockScreenWrapper(current, navigation);
   render(wrap(<TimesheetEditScreen navigation={navigation} />));
   const options = () =>
     TimesheetEditScreen.navigationOptions({ navigation, navigationOptions: {}, screenProps: { theme: themeLight } });

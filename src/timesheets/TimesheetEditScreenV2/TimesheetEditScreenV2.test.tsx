@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import {
@@ -8,15 +7,15 @@ import {
   setDateTimePickerOverride,
   type RecordingDateTimePicker,
 } from '@/platform/dateTimePicker';
-import { NavigationContext } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/common/theme';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import * as eg from '@/src/testing/exampleData';
 import {
   AUTOMATED_BREAKS,
   AUTOMATED_BREAKS_ORG,
   clockNavigation,
+  clockScreenWrapper,
   clockScreenHarness,
   clockState,
   settle,
@@ -70,13 +69,7 @@ async function openEditor(timesheet = sheet(), bulkAnswer: { status?: number; bo
   setDateTimePickerOverride(picker);
   const navigation = clockNavigation({});
   const current = harness;
-  const wrap = (element: React.ReactElement) => (
-    <Provider store={current.store}>
-      <ThemeProvider theme={themeLight}>
-        <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
-      </ThemeProvider>
-    </Provider>
-  );
+  const wrap = clockScreenWrapper(current, navigation);
   render(wrap(<TimesheetEditScreenV2 />));
   await act(settle);
   const options = () =>

@@ -9,6 +9,7 @@ import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import {
   clockNavigation,
+  clockScreenWrapper,
   clockScreenHarness,
   clockState,
   settle,
@@ -79,13 +80,7 @@ describe('the classic time sheet entry', () => {
     harness = clockScreenHarness(classicState({ isManager: true, hasAccessToLaborCost: true }));
     const navigation = clockNavigation({});
     const current = harness;
-    const wrap = (element: React.ReactElement) => (
-      <Provider store={current.store}>
-        <ThemeProvider theme={themeLight}>
-          <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
-        </ThemeProvider>
-      </Provider>
-    );
+    const wrap = clockScreenWrapper(current, navigation);
     render(wrap(<TimesheetEntryScreen navigation={navigation} />));
     // Opened before its data: the route has no parameters until the load arrives.
     expect(navigation.state.params).toEqual({});

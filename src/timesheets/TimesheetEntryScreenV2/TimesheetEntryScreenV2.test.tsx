@@ -1,12 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import type { RecordingAlert } from '@/platform/alert';
-import { NavigationContext } from '@/platform/navigation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
@@ -14,6 +12,7 @@ import {
   AUTOMATED_BREAKS,
   AUTOMATED_BREAKS_ORG,
   clockNavigation,
+  clockScreenWrapper,
   clockScreenHarness,
   clockState,
   settle,
@@ -101,13 +100,7 @@ async function openEntry(state: RootState, timesheet: ReturnType<typeof sheet>, 
   );
   const navigation = clockNavigation({});
   const current = harness;
-  const wrap = (element: React.ReactElement) => (
-    <Provider store={current.store}>
-      <ThemeProvider theme={themeLight}>
-        <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
-      </ThemeProvider>
-    </Provider>
-  );
+  const wrap = clockScreenWrapper(current, navigation);
   render(wrap(<TimesheetEntryScreenV2 />));
   await act(settle);
   /** The header's menu as the header draws it from the screen's route parameters. */

@@ -1,9 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, change, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+import { change, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
 import { UNAVAILABILITY_TYPE } from '@/kevra-calendar-sdk';
-import { SwitchField } from '@/src/common/components/fields/pickers';
 import { ListContainer } from '@/src/common/components/lists';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
 import { useNavigationBack } from '@/src/common/hooks';
@@ -17,6 +16,7 @@ import { getDate, type UnavailabilityRange } from '../helpers';
 import { isFullDayUnavailability } from '../helpers/rules';
 import type { WeekdayEntry } from '../helpers/screenRules';
 import { UNAVAILABILITY_EDIT_FORM, unavailabilityEditNavigationOptions } from '../navigationOptions';
+import { SwitchFormField } from '@/src/common/components/fields/formFields';
 
 export interface UnavailabilityEditValues {
   fullDay?: boolean;
@@ -63,12 +63,7 @@ function UnavailabilityEditForm(
       </View>
       <HorizontalSeparator style={styles.line} />
       <View style={styles.switchRow}>
-        <Field
-          name="fullDay"
-          component={SwitchField as never}
-          label={gettext('All day')}
-          testID="unavailability-full-day"
-        />
+        <SwitchFormField name="fullDay" label={gettext('All day')} testID="unavailability-full-day" />
       </View>
       {isFullDayUnavailability(ranges) ? null : (
         <>

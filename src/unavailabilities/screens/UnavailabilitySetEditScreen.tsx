@@ -5,10 +5,8 @@ import { Field, change, getFormValues, reduxForm, type InjectedFormProps } from 
 import { getAlert } from '@/platform/alert';
 import { back, type NavigationObject } from '@/platform/navigation';
 import { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE, addDays, getNowDate } from '@/kevra-calendar-sdk';
-import { TextInputField } from '@/src/common/components/fields';
-import { DatePickerField, createBusinessHours } from '@/src/common/components/fields/dateTime';
+import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
-import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
 import { ListContainer } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
@@ -42,6 +40,9 @@ import { UNAVAILABILITY_SET_FORM, unavailabilitySetEditNavigationOptions } from 
 import { selectFirstDayOfWeek, selectVisibleHours, visibleHoursOf } from '../selectors';
 import type { UnavailabilitySet } from '../types';
 import { selectSignedInUser } from '@/src/authentication';
+import { TextFormField } from '@/src/common/components/fields/formFields';
+import { PickerFormField } from '@/src/common/components/fields/pickers/PickerFormField';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 const formValuesOf = (state: RootState) =>
   (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;
@@ -149,9 +150,8 @@ function UnavailabilitySetForm(
   return (
     <ListContainer testID="unavailability-set-edit">
       <View style={styles.panel}>
-        <Field
+        <TextFormField
           name="name"
-          component={TextInputField as never}
           label={gettext('Name')}
           placeholder={gettext('Add a name')}
           multiline
@@ -159,9 +159,8 @@ function UnavailabilitySetForm(
         />
         {/* Each picker a row of its own with the same space above, as the fields of the other forms. */}
         <View style={styles.field}>
-          <Field
+          <PickerFormField
             name="editType"
-            component={CustomizablePickerField as never}
             label={gettext('Type')}
             options={UANVAILABILITY_EDIT_TYPE_DICT}
             customOnChange={pickType}
@@ -169,9 +168,8 @@ function UnavailabilitySetForm(
           />
         </View>
         <View style={styles.field}>
-          <Field
+          <DateFormField
             name="start"
-            component={DatePickerField as never}
             mode="date"
             label={week ? gettext('Effective from') : gettext('Day')}
             minDate={minStart}
@@ -180,9 +178,8 @@ function UnavailabilitySetForm(
         </View>
         {week ? (
           <View style={styles.field}>
-            <Field
+            <PickerFormField
               name="interval"
-              component={CustomizablePickerField as never}
               label={gettext('Repeats')}
               options={UNAVAILABILITY_INTERVALS}
               testID="unavailability-interval"
@@ -191,9 +188,8 @@ function UnavailabilitySetForm(
         ) : null}
         {repeats ? (
           <View style={styles.field}>
-            <Field
+            <DateFormField
               name="until"
-              component={DatePickerField as never}
               mode="date"
               label={gettext('Effective until')}
               minDate={start ? addDays(start, 1) : undefined}

@@ -6,15 +6,19 @@ export interface IconProps {
   size?: number;
 }
 
+export interface StrokeIconLook {
+  color: string;
+  size: number;
+  canvas: number;
+  strokeWidth: number;
+  testID?: string;
+}
+
 /** A line drawing on a square canvas, stroked in one colour. */
-export function strokeIcon(
-  name: string,
-  path: string,
-  defaults: { color: string; size: number; canvas: number; strokeWidth: number },
-) {
+export function strokeIcon(name: string, path: string, defaults: StrokeIconLook) {
   function Icon({ color = defaults.color, size = defaults.size }: IconProps): React.JSX.Element {
     return (
-      <Svg width={size} height={size} viewBox={`0 0 ${defaults.canvas} ${defaults.canvas}`}>
+      <Svg width={size} height={size} viewBox={`0 0 ${defaults.canvas} ${defaults.canvas}`} testID={defaults.testID}>
         <Path
           d={path}
           stroke={color}
@@ -29,6 +33,13 @@ export function strokeIcon(
   Icon.displayName = name;
   return Icon;
 }
+
+/** The 32 px drawings at the start of list and form rows; the caller tints them. */
+export const ROW_ICON: StrokeIconLook = { color: '#000000', size: 32, canvas: 32, strokeWidth: 1.8 };
+/** The 96 px pictures of empty lists; the caller tints them. */
+export const EMPTY_PICTURE: StrokeIconLook = { color: '#000000', size: 96, canvas: 48, strokeWidth: 2 };
+/** A calendar page, the drawing of a shift on a row. */
+export const CALENDAR_PAGE_PATH = 'M6 9h20v17H6zM6 14h20M11 6v5M21 6v5';
 
 const SMALL = { color: '#FFFFFF', size: 16, canvas: 16, strokeWidth: 2 };
 

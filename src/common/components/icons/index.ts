@@ -14,6 +14,10 @@ export {
   RedoIcon,
   XIcon,
   type IconProps,
+  type StrokeIconLook,
+  CALENDAR_PAGE_PATH,
+  EMPTY_PICTURE,
+  ROW_ICON,
   GREY_LINE_ICON,
   strokeIcon,
 } from './icons';

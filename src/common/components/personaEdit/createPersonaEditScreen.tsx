@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { EmployeePickerField, FormRow, TextInputField } from '@/src/common/components/fields';
-import { ColorPicker, SwitchField } from '@/src/common/components/fields/pickers';
+import { FormRow } from '@/src/common/components/fields';
+import { ColorPicker } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
@@ -12,6 +12,8 @@ import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import type { EntityId } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 
 export interface PersonaEditRecord {
   id?: EntityId;
@@ -45,26 +47,17 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
     return (
       <ListContainer testID={config.testID}>
         <SectionContainer>
-          <Field
-            name="name"
-            component={TextInputField as never}
-            label={config.nameLabel()}
-            maxLength={GROUP_MAX_TITLE_LENGTH}
-          />
+          <TextFormField name="name" label={config.nameLabel()} maxLength={GROUP_MAX_TITLE_LENGTH} />
           {config.withColor ? (
             <Field name="color" component={ColorPicker as never} label={gettext('Color')} navigation={navigation} />
           ) : null}
         </SectionContainer>
         <SectionContainer>
-          <Field name="members" component={EmployeePickerField as never} navigation={navigation} />
+          <EmployeePickerFormField name="members" navigation={navigation} />
         </SectionContainer>
         <SectionContainer>
           <FormRow>
-            <Field
-              name="hiddenOnSchedule"
-              component={SwitchField as never}
-              label={gettext('Hide from your schedule')}
-            />
+            <SwitchFormField name="hiddenOnSchedule" label={gettext('Hide from your schedule')} />
           </FormRow>
         </SectionContainer>
       </ListContainer>

@@ -3,6 +3,11 @@ import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useTheme } from '@/src/common/theme';
 
+/** The white tick drawn over a filled mark. */
+function WhiteTick({ d }: { d: string }): React.JSX.Element {
+  return <Path d={d} stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />;
+}
+
 /** A ticked or an empty box, with room around it. */
 export function CheckboxIcon({ checked }: { checked?: boolean }): React.JSX.Element {
   const theme = useTheme();
@@ -19,16 +24,7 @@ export function CheckboxIcon({ checked }: { checked?: boolean }): React.JSX.Elem
           strokeWidth={1.5}
           fill={checked ? theme.brand : 'none'}
         />
-        {checked && (
-          <Path
-            d="M4 8.5l2.5 2.5L12 5.5"
-            stroke="#FFFFFF"
-            strokeWidth={2}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        )}
+        {checked && <WhiteTick d="M4 8.5l2.5 2.5L12 5.5" />}
       </Svg>
     </View>
   );
@@ -51,16 +47,7 @@ export function SelectionMark({ selected }: { selected: boolean }): React.JSX.El
           strokeWidth={1.5}
           fill={selected ? theme.brand : 'none'}
         />
-        {selected && (
-          <Path
-            d="M11 16.5l3.5 3.5 7-7"
-            stroke="#FFFFFF"
-            strokeWidth={2}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        )}
+        {selected && <WhiteTick d="M11 16.5l3.5 3.5 7-7" />}
       </Svg>
     </View>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Field, reduxForm } from 'redux-form';
-import { TextInputField } from '@/src/common/components';
+import { reduxForm } from 'redux-form';
 import { gettext } from '@/src/common/translation';
 import { SHIFT_ACCEPTANCE_REJECT_FORM_NAME } from '../../constants';
+import { TextFormField } from '@/src/common/components/fields/formFields';
 
 export interface RejectFormValues {
   reason?: string;
@@ -17,9 +17,8 @@ export function validateRejectForm(
 
 function RejectFormFields(): React.JSX.Element {
   return (
-    <Field
+    <TextFormField
       name="reason"
-      component={TextInputField as never}
       placeholder={gettext('Add a comment')}
       accessibilityLabel={gettext('Comment')}
       multiline

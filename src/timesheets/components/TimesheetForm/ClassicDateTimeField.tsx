@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field } from 'redux-form';
-import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 /** A store-kept date-and-time field with its picture at the left; empty, a dash stands in for its date and its time, each a button that opens its picker. */
 export function ClassicDateTimeField({
@@ -24,9 +23,8 @@ export function ClassicDateTimeField({
     <View style={styles.row}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.field}>
-        <Field
+        <DateFormField
           name={name}
-          component={DatePickerField as never}
           mode="datetime"
           label={label}
           emptyLabel="-"

@@ -1,22 +1,13 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { CALENDAR_PAGE_PATH, ROW_ICON, strokeIcon } from '@/src/common/components/icons';
 
 /** The classic lists' pictures: a shift in its status's colour, the labour-cost sign and the note mark. */
 
-export function ShiftStatusIcon({ color, size = 32 }: { color: string; size?: number }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID="shift-status-icon">
-      <Path
-        d="M6 9h20v17H6zM6 14h20M11 6v5M21 6v5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const ShiftStatusIcon = strokeIcon('ShiftStatusIcon', CALENDAR_PAGE_PATH, {
+  ...ROW_ICON,
+  testID: 'shift-status-icon',
+});
 
 export function CoinIcon({ color }: { color: string }): React.JSX.Element {
   return (
