@@ -6,7 +6,7 @@ import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
-import { signedInChunks } from './scripts/signedInChunks';
+import { signedInOutputs } from './scripts/signedInChunks';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const inRoot = (file: string) => path.join(root, file);
@@ -83,23 +83,19 @@ export default defineConfig(({ mode }) => ({
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);
       },
-      output: {
-        // A returning user's dashboard waits for the features' script and its own: a few files
-        // instead of the ~130 small ones the screens' sharing cuts them into.
-        // Each group holds the modules named to it, nothing else: the rest is cut as the build cuts it.
-        onlyExplicitManualChunks: true,
-        manualChunks: signedInChunks({
-          groups: signedInGroups,
-          lateImporters: [
-            'src/navigation/routes/screens.ts',
-            'src/messages/routes.ts',
-            'src/shiftTasks/routes.ts',
-            'src/unavailabilities/routes.ts',
-            'src/App.tsx',
-          ].map(inRoot),
-          signedOut: ['src/login/screens/index.ts', 'src/signup/screens/index.ts'].map(inRoot),
-        }),
-      },
+      // A returning user's dashboard waits for the features' script and its own: a few files instead
+      // of the ~130 small ones the screens' sharing cuts them into (the first output surveys that cut).
+      output: signedInOutputs({
+        groups: signedInGroups,
+        lateImporters: [
+          'src/navigation/routes/screens.ts',
+          'src/messages/routes.ts',
+          'src/shiftTasks/routes.ts',
+          'src/unavailabilities/routes.ts',
+          'src/App.tsx',
+        ].map(inRoot),
+        signedOut: ['src/login/screens/index.ts', 'src/signup/screens/index.ts'].map(inRoot),
+      }),
     },
   },
   test: {

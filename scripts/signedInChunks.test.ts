@@ -1,50 +1,44 @@
-import type { ManualChunkMeta, ModuleInfo } from 'rollup';
 import { describe, expect, it } from 'vitest';
-import { assignGroups } from './signedInChunks';
+import { assignGroups, type ChunkSurvey } from './signedInChunks';
 
-interface Node {
+interface Chunk {
+  modules: string[];
   imports?: string[];
-  lazy?: string[];
   entry?: boolean;
 }
 
-/** The build's view of a module graph: each module's static and lazy imports. */
-function graph(nodes: Record<string, Node>): ManualChunkMeta {
+/** The build's own cut: each chunk's modules and the chunks it imports, and each module's lazy imports. */
+function survey(chunks: Record<string, Chunk>, lazy: Record<string, string[]>): ChunkSurvey {
   return {
-    getModuleIds: () => Object.keys(nodes)[Symbol.iterator](),
-    getModuleInfo: (id) =>
-      id in nodes
-        ? ({
-            id,
-            isEntry: nodes[id].entry === true,
-            importedIds: nodes[id].imports ?? [],
-            dynamicallyImportedIds: nodes[id].lazy ?? [],
-          } as unknown as ModuleInfo)
-        : null,
+    chunks: Object.entries(chunks).map(([fileName, chunk]) => ({
+      fileName,
+      isEntry: chunk.entry === true,
+      modules: chunk.modules,
+      imports: chunk.imports ?? [],
+    })),
+    lazyImportsOf: (id) => lazy[id] ?? [],
   };
 }
 
 // The page's entry starts the app's script, whose route table loads the screens lazily and whose
 // start-up loads the form library and, with a session, the features' script.
-const app = graph({
-  entry: { entry: true, lazy: ['app'] },
-  app: { imports: ['kit', 'routes'], lazy: ['forms', 'features'] },
-  routes: { lazy: ['login', 'dashboard', 'menu'] },
-  kit: {},
-  forms: { imports: ['formLib'] },
-  formLib: {},
-  login: { imports: ['kit', 'loginOnly', 'dates'] },
-  loginOnly: {},
-  dates: {},
-  features: { imports: ['kit', 'formLib', 'dates', 'sdk', 'shared'] },
-  sdk: { imports: ['sdkPart'] },
-  sdkPart: {},
-  shared: {},
-  dashboard: { imports: ['shared', 'card', 'sdkPart'] },
-  card: {},
-  menu: { imports: ['menuOnly', 'card'] },
-  menuOnly: {},
-});
+const cut = survey(
+  {
+    'entry.js': { entry: true, modules: ['main'] },
+    'app.js': { modules: ['app', 'routes', 'kit'] },
+    'forms.js': { modules: ['forms'], imports: ['formLib.js'] },
+    'formLib.js': { modules: ['formLib'] },
+    'login.js': { modules: ['login', 'loginOnly'], imports: ['app.js', 'dates.js'] },
+    'dates.js': { modules: ['dates'] },
+    'features.js': { modules: ['features'], imports: ['app.js', 'formLib.js', 'dates.js', 'sdk.js', 'shared.js'] },
+    'sdk.js': { modules: ['sdk', 'sdkPart'] },
+    'shared.js': { modules: ['shared'] },
+    'dashboard.js': { modules: ['dashboard'], imports: ['shared.js', 'card.js', 'sdk.js'] },
+    'card.js': { modules: ['card'] },
+    'menu.js': { modules: ['menu'], imports: ['card.js'] },
+  },
+  { main: ['app'], app: ['forms', 'features'], routes: ['login', 'dashboard', 'menu'] },
+);
 
 const options = {
   groups: [
@@ -56,8 +50,8 @@ const options = {
 };
 
 describe("the signed-in start's scripts", () => {
-  it('groups what each root imports that nothing earlier holds, and leaves the rest to the build', () => {
-    expect(Object.fromEntries(assignGroups(app, options))).toEqual({
+  it('groups the chunks each root needs that nothing earlier holds, and leaves the rest to the build', () => {
+    expect(Object.fromEntries(assignGroups(cut, options))).toEqual({
       features: 'featurePhase',
       sdk: 'featurePhase',
       sdkPart: 'featurePhase',
@@ -68,7 +62,7 @@ describe("the signed-in start's scripts", () => {
   });
 
   it('leaves out what a lazy import of the first script may need before sign-in, unless its importer is late', () => {
-    const assigned = assignGroups(app, { ...options, lateImporters: [] });
+    const assigned = assignGroups(cut, { ...options, lateImporters: [] });
     // The route table is no longer late: the menu's screen may come before, so the card it shares
     // with the dashboard stays out; the roots themselves are still grouped.
     expect(assigned.get('dashboard')).toBe('dashboard');

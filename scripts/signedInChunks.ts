@@ -1,6 +1,6 @@
-import type { GetManualChunk, ManualChunkMeta } from 'rollup';
+import type { GetModuleInfo, OutputBundle, OutputOptions } from 'rollup';
 
-/** A script of the build's own: the modules its roots import, however deep, that no earlier script holds. */
+/** A script of the build's own: the modules its roots need, however deep, that no earlier script holds. */
 export interface ChunkGroup {
   name: string;
   /** Module ids (absolute paths). */
@@ -19,66 +19,98 @@ export interface SignedInChunksOptions {
   signedOut: string[];
 }
 
-/** Every module the starts import, directly or through others (static imports only). */
-function staticClosure(starts: Iterable<string>, meta: ManualChunkMeta): Set<string> {
-  const found = new Set<string>();
-  const pending = [...starts];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (found.has(id)) continue;
-    found.add(id);
-    pending.push(...(meta.getModuleInfo(id)?.importedIds ?? []));
-  }
-  return found;
+/** The build's own cut, as a first pass over the same graph gives it. */
+export interface ChunkSurvey {
+  chunks: { fileName: string; isEntry: boolean; modules: string[]; imports: string[] }[];
+  /** A module's lazy imports (module ids). */
+  lazyImportsOf(id: string): readonly string[];
 }
 
-const lazyImportsOf = (ids: Iterable<string>, meta: ManualChunkMeta): string[] =>
-  [...ids].flatMap((id) => meta.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
-
 /**
- * Which group each module goes to. What may load before anyone signs in stays where the build puts
- * it: the first script (the page's entry and the app's script it starts), what the first script
- * loads lazily but for the late importers' screens, and the signed-out screens. Such a script that
- * shared a group's would wait for all of it. A group is closed under static imports but for those,
- * so its script imports only scripts left to the build and earlier groups: never a later one, and
- * no two scripts import each other.
+ * Which group each module goes to, from the build's own cut: its chunks hold each module where it is
+ * needed, and their imports are what their modules use (an index module's unused exports do not
+ * count, as they would in the modules' own imports). What may load before anyone signs in stays
+ * where the build puts it: the first script (the page's entry and the app's script it starts), what
+ * the first script loads lazily but for the late importers' screens, and the signed-out screens.
+ * Such a script that shared a group's would wait for all of it. A group takes whole chunks, those
+ * that its roots' chunks need but for those, so its script imports only scripts left to the build
+ * and earlier groups: never a later one, and no two scripts import each other.
  */
 export function assignGroups(
-  meta: ManualChunkMeta,
+  { chunks, lazyImportsOf }: ChunkSurvey,
   { groups, lateImporters, signedOut }: SignedInChunksOptions,
 ): Map<string, string> {
-  const entries = staticClosure(
-    [...meta.getModuleIds()].filter((id) => meta.getModuleInfo(id)?.isEntry),
-    meta,
-  );
-  const firstScript = staticClosure([...entries, ...lazyImportsOf(entries, meta)], meta);
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const chunkOf = new Map(chunks.flatMap((chunk) => chunk.modules.map((id) => [id, chunk] as const)));
+  const needed = (starts: Iterable<string | undefined>): Set<string> => {
+    const found = new Set<string>();
+    const pending = [...starts];
+    for (let file = pending.pop(); pending.length > 0 || file !== undefined; file = pending.pop()) {
+      if (file === undefined || found.has(file)) continue;
+      found.add(file);
+      pending.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return found;
+  };
+  const fileOf = (id: string) => chunkOf.get(id)?.fileName;
+  const modulesOf = (files: Iterable<string>) => [...files].flatMap((file) => byFile.get(file)?.modules ?? []);
+
+  const entries = needed(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const firstScript = needed([...entries, ...modulesOf(entries).flatMap(lazyImportsOf).map(fileOf)]);
   const late = new Set(lateImporters);
-  const early = lazyImportsOf(
-    [...firstScript].filter((id) => !late.has(id)),
-    meta,
-  );
   const roots = new Set(groups.flatMap((group) => group.roots));
-  const taken = staticClosure([...firstScript, ...early.filter((id) => !roots.has(id)), ...signedOut], meta);
+  const early = modulesOf(firstScript)
+    .filter((id) => !late.has(id))
+    .flatMap(lazyImportsOf)
+    .filter((id) => !roots.has(id));
+  const taken = needed([...firstScript, ...[...early, ...signedOut].map(fileOf)]);
+
   const assigned = new Map<string, string>();
   for (const { name, roots: groupRoots } of groups) {
-    for (const id of staticClosure(groupRoots, meta)) {
-      if (taken.has(id)) continue;
-      taken.add(id);
-      assigned.set(id, name);
+    for (const file of needed(groupRoots.map(fileOf))) {
+      if (taken.has(file)) continue;
+      taken.add(file);
+      for (const id of byFile.get(file)?.modules ?? []) assigned.set(id, name);
     }
   }
   return assigned;
 }
 
-/**
- * The build's chunking for what a signed-in start needs: one script per group instead of the ~130
- * small ones that the lazily loaded screens' sharing would cut it into. The browser fetches a few
- * files at a time from one host, so a start that needs many waits for them in turns. Use it with
- * `onlyExplicitManualChunks`, so that a group holds only the modules named to it.
- */
-export function signedInChunks(options: SignedInChunksOptions): GetManualChunk {
-  let assigned: Map<string, string> | undefined;
-  return (id, meta) => {
-    assigned ??= assignGroups(meta, options);
-    return assigned.get(id) ?? null;
+/** The survey of a generated bundle. */
+function surveyOf(bundle: OutputBundle, getModuleInfo: GetModuleInfo): ChunkSurvey {
+  return {
+    chunks: Object.values(bundle).flatMap((output) =>
+      output.type === 'chunk'
+        ? [{ fileName: output.fileName, isEntry: output.isEntry, modules: output.moduleIds, imports: output.imports }]
+        : [],
+    ),
+    lazyImportsOf: (id) => getModuleInfo(id)?.dynamicallyImportedIds ?? [],
   };
+}
+
+/**
+ * The build's outputs for a signed-in start whose scripts come in a few files: one script per group
+ * instead of the ~130 small ones that the lazily loaded screens' sharing cuts it into (the browser
+ * fetches a few files at a time from one host, so a start that needs many waits for them in turns).
+ * The first output is the build's own cut, surveyed and not written; the second, written, takes the
+ * groups' chunks from it, each into its group, and leaves the rest to be cut as before.
+ */
+export function signedInOutputs(options: SignedInChunksOptions, output: OutputOptions = {}): OutputOptions[] {
+  let assigned = new Map<string, string>();
+  const survey: OutputOptions = {
+    ...output,
+    plugins: [
+      {
+        name: 'kevra-chunk-survey',
+        generateBundle(_options, bundle) {
+          assigned = assignGroups(
+            surveyOf(bundle, (id) => this.getModuleInfo(id)),
+            options,
+          );
+          for (const file of Object.keys(bundle)) delete bundle[file];
+        },
+      },
+    ],
+  };
+  return [survey, { ...output, onlyExplicitManualChunks: true, manualChunks: (id) => assigned.get(id) ?? null }];
 }
