@@ -6,8 +6,15 @@ import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
+import { signedInOutputs } from './scripts/signedInChunks';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
+const inRoot = (file: string) => path.join(root, file);
+// The scripts of a signed-in start, in the order they are taken in: the features', then the dashboard's.
+const signedInGroups = [
+  { name: 'featurePhase', roots: [inRoot('src/app/store/featurePhase.ts')] },
+  { name: 'dashboard', roots: [inRoot('src/dashboard/screens/index.ts')] },
+];
 
 // React Native packages ship CommonJS builds that require('react-native') past the alias,
 // so Vitest must transform them instead of loading them through Node.
@@ -66,8 +73,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     // No preload links for the lazy scripts: putting one link per imported file into the page costs
-    // the main thread ~2 ms each on a slow phone, and the features' script imports about ninety; the
-    // browser finds the same files from the script's own imports, in parallel.
+    // the main thread ~2 ms each on a slow phone; the browser finds the same files from the script's
+    // own imports, in parallel. Preloading the signed-in start's few scripts at once was measured and
+    // gained nothing (its files then hold the connections that the session's reads wait for).
     modulePreload: false,
     rollupOptions: {
       onwarn(warning, warn) {
@@ -75,6 +83,19 @@ export default defineConfig(({ mode }) => ({
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);
       },
+      // A returning user's dashboard waits for the features' script and its own: a few files instead
+      // of the ~130 small ones the screens' sharing cuts them into (the first output surveys that cut).
+      output: signedInOutputs({
+        groups: signedInGroups,
+        lateImporters: [
+          'src/navigation/routes/screens.ts',
+          'src/messages/routes.ts',
+          'src/shiftTasks/routes.ts',
+          'src/unavailabilities/routes.ts',
+          'src/App.tsx',
+        ].map(inRoot),
+        signedOut: ['src/login/screens/index.ts', 'src/signup/screens/index.ts'].map(inRoot),
+      }),
     },
   },
   test: {

@@ -4,7 +4,7 @@
 // time from the start of navigation, and when the dashboard was drawn; with `login`, a sign-in on the
 // form instead (and when each tap landed): the spans of the start's steps per run and their medians,
 // and with TRACE_DETAIL=1 every long task and request. Run by hand after a build
-// (`npx tsx bench/startupTrace.ts [runs] [login]`); it prints figures and asserts nothing.
+// (`npx tsx bench/startupTrace.ts [runs] [login [filled]]`); it prints figures and asserts nothing.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,8 +12,10 @@ import type { Page } from 'playwright-core';
 import { startStack, type Stack } from '@/e2e/harness';
 
 const RUNS = Number(process.argv[2] ?? 5);
-// `login` as the second argument traces a sign-in on the form instead.
+// `login` as the second argument traces a sign-in on the form instead; `filled` after it, with the
+// form filled in at once (the tap then lands while the features' script is still being taken in).
 const signIn = process.argv[3] === 'login';
+const filledAtOnce = process.argv[4] === 'filled';
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 15;
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
@@ -89,12 +91,16 @@ const returning = async (page: Page, stack: Stack) => {
   await page.goto(stack.baseUrl, { waitUntil: 'commit' });
 };
 
-/** A sign-in: the slides' "Log in", the form typed in key by key, and "Log in" pressed. */
+/** A sign-in: the slides' "Log in", the form typed in key by key (or filled at once), and "Log in" pressed. */
 const signingIn = async (page: Page, stack: Stack) => {
   await page.goto(stack.baseUrl, { waitUntil: 'commit' });
   await page.getByTestId('onboarding-login').click({ timeout: 60_000 });
-  await page.getByTestId('login-email').pressSequentially('employee@demo.test', { delay: 80 });
-  await page.getByTestId('login-password').pressSequentially(DEMO_PASSWORD, { delay: 80 });
+  const enter = async (testId: string, text: string) =>
+    filledAtOnce
+      ? page.getByTestId(testId).fill(text)
+      : page.getByTestId(testId).pressSequentially(text, { delay: 80 });
+  await enter('login-email', 'employee@demo.test');
+  await enter('login-password', DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
 };
 

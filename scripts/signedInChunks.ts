@@ -1,0 +1,116 @@
+import type { GetModuleInfo, OutputBundle, OutputOptions } from 'rollup';
+
+/** A script of the build's own: the modules its roots need, however deep, that no earlier script holds. */
+export interface ChunkGroup {
+  name: string;
+  /** Module ids (absolute paths). */
+  roots: string[];
+}
+
+export interface SignedInChunksOptions {
+  /** In the order they are taken in: a group holds nothing that an earlier one holds. */
+  groups: ChunkGroup[];
+  /**
+   * Modules of the first script whose lazy imports come only once signed in (the route tables'
+   * screens, the kit gallery's page); every other lazy import of the first script may come before.
+   */
+  lateImporters: string[];
+  /** Of those lazy imports, the ones that come before anyone has signed in (the login and sign-up screens). */
+  signedOut: string[];
+}
+
+/** The build's own cut, as a first pass over the same graph gives it. */
+export interface ChunkSurvey {
+  chunks: { fileName: string; isEntry: boolean; modules: string[]; imports: string[] }[];
+  /** A module's lazy imports (module ids). */
+  lazyImportsOf(id: string): readonly string[];
+}
+
+/**
+ * Which group each module goes to, from the build's own cut: its chunks hold each module where it is
+ * needed, and their imports are what their modules use (an index module's unused exports do not
+ * count, as they would in the modules' own imports). What may load before anyone signs in stays
+ * where the build puts it: the first script (the page's entry and the app's script it starts), what
+ * the first script loads lazily but for the late importers' screens, and the signed-out screens.
+ * Such a script that shared a group's would wait for all of it. A group takes whole chunks, those
+ * that its roots' chunks need but for those, so its script imports only scripts left to the build
+ * and earlier groups: never a later one, and no two scripts import each other.
+ */
+export function assignGroups(
+  { chunks, lazyImportsOf }: ChunkSurvey,
+  { groups, lateImporters, signedOut }: SignedInChunksOptions,
+): Map<string, string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const chunkOf = new Map(chunks.flatMap((chunk) => chunk.modules.map((id) => [id, chunk] as const)));
+  const needed = (starts: Iterable<string | undefined>): Set<string> => {
+    const found = new Set<string>();
+    const pending = [...starts];
+    for (let file = pending.pop(); pending.length > 0 || file !== undefined; file = pending.pop()) {
+      if (file === undefined || found.has(file)) continue;
+      found.add(file);
+      pending.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return found;
+  };
+  const fileOf = (id: string) => chunkOf.get(id)?.fileName;
+  const modulesOf = (files: Iterable<string>) => [...files].flatMap((file) => byFile.get(file)?.modules ?? []);
+
+  const entries = needed(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const firstScript = needed([...entries, ...modulesOf(entries).flatMap(lazyImportsOf).map(fileOf)]);
+  const late = new Set(lateImporters);
+  const roots = new Set(groups.flatMap((group) => group.roots));
+  const early = modulesOf(firstScript)
+    .filter((id) => !late.has(id))
+    .flatMap(lazyImportsOf)
+    .filter((id) => !roots.has(id));
+  const taken = needed([...firstScript, ...[...early, ...signedOut].map(fileOf)]);
+
+  const assigned = new Map<string, string>();
+  for (const { name, roots: groupRoots } of groups) {
+    for (const file of needed(groupRoots.map(fileOf))) {
+      if (taken.has(file)) continue;
+      taken.add(file);
+      for (const id of byFile.get(file)?.modules ?? []) assigned.set(id, name);
+    }
+  }
+  return assigned;
+}
+
+/** The survey of a generated bundle. */
+function surveyOf(bundle: OutputBundle, getModuleInfo: GetModuleInfo): ChunkSurvey {
+  return {
+    chunks: Object.values(bundle).flatMap((output) =>
+      output.type === 'chunk'
+        ? [{ fileName: output.fileName, isEntry: output.isEntry, modules: output.moduleIds, imports: output.imports }]
+        : [],
+    ),
+    lazyImportsOf: (id) => getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+  };
+}
+
+/**
+ * The build's outputs for a signed-in start whose scripts come in a few files: one script per group
+ * instead of the ~130 small ones that the lazily loaded screens' sharing cuts it into (the browser
+ * fetches a few files at a time from one host, so a start that needs many waits for them in turns).
+ * The first output is the build's own cut, surveyed and not written; the second, written, takes the
+ * groups' chunks from it, each into its group, and leaves the rest to be cut as before.
+ */
+export function signedInOutputs(options: SignedInChunksOptions, output: OutputOptions = {}): OutputOptions[] {
+  let assigned = new Map<string, string>();
+  const survey: OutputOptions = {
+    ...output,
+    plugins: [
+      {
+        name: 'kevra-chunk-survey',
+        generateBundle(_options, bundle) {
+          assigned = assignGroups(
+            surveyOf(bundle, (id) => this.getModuleInfo(id)),
+            options,
+          );
+          for (const file of Object.keys(bundle)) delete bundle[file];
+        },
+      },
+    ],
+  };
+  return [survey, { ...output, onlyExplicitManualChunks: true, manualChunks: (id) => assigned.get(id) ?? null }];
+}
