@@ -21,8 +21,23 @@ export const PLACED_FIELDS = [
   'breakDuration',
   'partialDuration',
 ];
-const copyPlaced = recordCopier(PLACED_FIELDS);
-const copyPlacedForeign = recordCopier([...PLACED_FIELDS, 'foreign']);
+// Copies a caller completes by their models in place grow from a shift's 9 fields to about 70:
+// made with room for them, the fields added go into the copy itself. Others are made to size.
+const MODEL_ROOM = 40;
+const roomOf = (completed: boolean): number => (completed ? MODEL_ROOM : 0);
+
+/** The copiers of a run's day copies. */
+export interface DayCopiers {
+  placed: RecordCopier;
+  foreign: RecordCopier;
+}
+
+export function dayCopiers(completed: boolean): DayCopiers {
+  return {
+    placed: recordCopier(PLACED_FIELDS, roomOf(completed)),
+    foreign: recordCopier([...PLACED_FIELDS, 'foreign'], roomOf(completed)),
+  };
+}
 
 /**
  * The day copy of one day. The first copy of a shift's first day in the own pass is the run's copy
@@ -31,6 +46,7 @@ const copyPlacedForeign = recordCopier([...PLACED_FIELDS, 'foreign']);
  * again; the break keeps its first-day value, which reads alike where it was missing).
  */
 export function dayCopyOf(
+  copiers: DayCopiers,
   processForeign: boolean,
   event: ProcessedEvent,
   dayList: readonly Date[],
@@ -56,7 +72,7 @@ export function dayCopyOf(
     placed.partialDuration = partialDuration;
     return placed;
   }
-  const copy = processForeign ? copyPlacedForeign : copyPlaced;
+  const copy = processForeign ? copiers.foreign : copiers.placed;
   return copy(
     event,
     key,
@@ -76,10 +92,10 @@ export interface ShiftCopiers {
   withDayFields: RecordCopier;
 }
 
-export function shiftCopiers(memoKey: string): ShiftCopiers {
+export function shiftCopiers(memoKey: string, completed: boolean): ShiftCopiers {
   return {
-    plain: recordCopier(['hiddenByFilters', memoKey]),
-    withDayFields: recordCopier(['hiddenByFilters', memoKey, ...PLACED_FIELDS]),
+    plain: recordCopier(['hiddenByFilters', memoKey], roomOf(completed)),
+    withDayFields: recordCopier(['hiddenByFilters', memoKey, ...PLACED_FIELDS], roomOf(completed)),
   };
 }
 

@@ -20,7 +20,15 @@ import { EVENT_TAGS, GROUP_KEYS, PLACEHOLDER_USER_ID } from './eventTags';
 import { isHiddenByDayPartFilter, isHiddenByFilters, shouldBeAdded } from './filters';
 import { createUserObjectForUser, placeholderUser } from './groups';
 import { type HourSlotsCache, addHourCounters } from './hourCoverage';
-import { type SelfPlacing, type ShiftCopiers, dayCopyOf, runCopyOfShift, shiftCopiers } from './dayCopies';
+import {
+  type DayCopiers,
+  type SelfPlacing,
+  type ShiftCopiers,
+  dayCopiers,
+  dayCopyOf,
+  runCopyOfShift,
+  shiftCopiers,
+} from './dayCopies';
 import { rowWriter } from './passRows';
 import { type FieldAccess, copyRecord, fieldAccess } from './recordShapes';
 import { TimePairCache } from './timePairs';
@@ -50,6 +58,7 @@ interface Run extends PlacementOptions {
   allBands: CalendarGroup[];
   writers: Map<CalendarGroup, (rowKey: string, row: CalendarGroupUser) => CalendarGroupUser>;
   shiftCopiers: ShiftCopiers;
+  dayCopiers: DayCopiers;
   hourSlots: HourSlotsCache;
   /** Start and end of partial unavailabilities → whether they lie wholly outside the visible hours. */
   unseenUnavailabilities: TimePairCache<boolean>;
@@ -121,7 +130,7 @@ function addEventToUserArray(
   placing: Placing | undefined,
 ): void {
   if ((event.hiddenByFilters && !pass.processForeign) || !run.shownDays.has(dayString)) return;
-  const placed = dayCopyOf(pass.processForeign, event, dayList, index, placing);
+  const placed = dayCopyOf(run.dayCopiers, pass.processForeign, event, dayList, index, placing);
   if (!placed.foreign || run.showForeignShifts) {
     (row.events[dayString] ??= []).push(placed);
     if (isFullDayAvailability(event)) noteFullDayAvailability(row, dayString);
@@ -356,7 +365,8 @@ export function preProcessEvents(
     bands: shiftBands(groups, options.whoseEventsIds),
     allBands: Object.values(groups),
     writers: new Map(),
-    shiftCopiers: shiftCopiers(memoKey),
+    shiftCopiers: shiftCopiers(memoKey, !!options.copiesCompleted),
+    dayCopiers: dayCopiers(!!options.copiesCompleted),
     hourSlots: new TimePairCache(),
     unseenUnavailabilities: new TimePairCache(),
     texts: [],

@@ -30,6 +30,8 @@ export interface ProcessOptions {
   showForeignShifts?: boolean;
   displayMode: DisplayMode | string;
   noStrip?: boolean;
+  /** The caller completes the placed copies by their models (see `PlacementOptions`). */
+  copiesCompleted?: boolean;
   skipLabor?: boolean;
   projectedSales?: ProjectedSales;
   currentPeriodDays?: readonly string[];
@@ -123,6 +125,7 @@ export async function processUserSeparated(
       whoseEventsIds,
       showForeignShifts,
       displayMode,
+      copiesCompleted: options.copiesCompleted,
     });
   });
 

@@ -54,13 +54,17 @@ describe('record shapes', () => {
       JSON.parse('{"__proto__": {"x": 1}, "quote\\"d": 2, "id": 3}') as object,
     ],
     ['a record with an inherited field', inherited],
-  ])('sets fields on a copy of %s as assignments to a copy do', (_, source) => {
-    const copier = recordCopier(['key', 'index', 'foreign']);
-    const values = ['7-0', 0, true];
-    const copy = copier(source, ...values);
-    const expected = copiedThenAssigned(source, ['key', 'index', 'foreign'], values);
-    expect(entries(copy)).toEqual(entries(expected));
-    expect(Object.getPrototypeOf(copy)).toBe(Object.getPrototypeOf(expected));
+  ])('sets fields on a copy of %s as assignments to a copy do, with room for more fields or without', (_, source) => {
+    for (const room of [0, 40]) {
+      const copier = recordCopier(['key', 'index', 'foreign'], room);
+      const values = ['7-0', 0, true];
+      const copy = copier(source, ...values) as Record<string, unknown>;
+      const expected = copiedThenAssigned(source, ['key', 'index', 'foreign'], values);
+      expect(entries(copy)).toEqual(entries(expected));
+      expect(Object.getPrototypeOf(copy)).toBe(Object.getPrototypeOf(expected));
+      for (let index = 0; index < 50; index += 1) copy[`added${index}`] = index;
+      expect(Object.keys(copy).slice(-51)).toEqual(['foreign', ...Array.from({ length: 50 }, (_, at) => `added${at}`)]);
+    }
   });
 
   it('never takes a "__proto__" field of server data for the copy\'s prototype', () => {
@@ -75,6 +79,7 @@ describe('record shapes', () => {
   it('hands out one copier per list of fields', () => {
     expect(recordCopier(['a', 'b'])).toBe(recordCopier(['a', 'b']));
     expect(recordCopier(['a', 'b'])).not.toBe(recordCopier(['b', 'a']));
+    expect(recordCopier(['a', 'b'], 40)).not.toBe(recordCopier(['a', 'b']));
   });
 
   it.each(['cachedEventDays_day_2024-03-05', 'quote"d'])('reads and writes the field "%s" by its name', (key) => {

@@ -35,8 +35,8 @@ type Builder = RecordCopier;
 
 /**
  * A list of keys met before, with the builders made for it: one per list of set fields. A builder
- * is an object literal of the copy, so every copy of one list of keys shares one class and
- * takes no class changes at all, where a copy filled key by key goes through one per field.
+ * is a constructor of the copy written for those keys, so every copy of one list of keys shares
+ * one class, where a copy filled key by key goes through one per field.
  */
 interface Shape {
   keys: readonly string[];
@@ -74,24 +74,47 @@ function findShape(keys: readonly string[]): Shape {
   return shape;
 }
 
-/** The source text of a builder: the copied keys in their order, a set field in place or after them. */
-function builderSource(keys: readonly string[], fields: readonly string[]): string {
-  const quoted = (key: string): string => JSON.stringify(key);
-  const entries = keys.map((key) => {
+/**
+ * The source text of a builder: a constructor that writes the copied keys in their order, a set
+ * field in place or after them, whose copies hold `spare` more fields in the object itself. V8 sizes
+ * a constructor's objects by the fields its code writes to `this`, the never-run ones included;
+ * fields added beyond an object's size go to a store that is copied anew every few fields.
+ */
+function builderSource(keys: readonly string[], fields: readonly string[], spare: number): string {
+  const quoted = (key: string): string => `[${JSON.stringify(key)}]`;
+  const writes = keys.map((key) => {
     const field = fields.indexOf(key);
-    return `${quoted(key)}: ${field === -1 ? `s[${quoted(key)}]` : `v${field}`}`;
+    return `this${quoted(key)} = ${field === -1 ? `s${quoted(key)}` : `v${field}`};`;
   });
   fields.forEach((field, index) => {
-    if (!keys.includes(field)) entries.push(`${quoted(field)}: v${index}`);
+    if (!keys.includes(field)) writes.push(`this${quoted(field)} = v${index};`);
   });
-  return `return {${entries.join(', ')}};`;
+  const room = Array.from({ length: writes.length + spare }, (_, index) => `this.r${index} = 0;`);
+  return [
+    `function Copy(${PARAMETERS.join(', ')}) { if (false) { ${room.join(' ')} } ${writes.join(' ')} }`,
+    // Copies are plain records, as an object literal makes them.
+    'Copy.prototype = Object.prototype;',
+    `return function build(${PARAMETERS.join(', ')}) { return new Copy(${PARAMETERS.join(', ')}); };`,
+  ].join('\n');
 }
 
-function makeBuilder(keys: readonly string[], fields: readonly string[]): Builder | undefined {
+const PARAMETERS = ['s', ...Array.from({ length: MAX_FIELDS }, (_, index) => `v${index}`)];
+// V8 fits a constructor's objects to the most fields any of the first few of them holds once
+// they have been made; one filled up at once keeps the room for the rest.
+const SIZE_TRACKED_COPIES = 8;
+
+function readyRoom(build: Builder, spare: number): void {
+  const filled = build({}) as Record<string, unknown>;
+  for (let index = 0; index < spare; index += 1) filled[`\u0000room${index}`] = 0;
+  for (let index = 0; index < SIZE_TRACKED_COPIES; index += 1) build({});
+}
+
+function makeBuilder(keys: readonly string[], fields: readonly string[], spare: number): Builder | undefined {
   if (!buildersAvailable || !keys.every((key) => key !== '__proto__' && PLAIN_KEY.test(key))) return undefined;
-  const parameters = ['s', ...Array.from({ length: MAX_FIELDS }, (_, index) => `v${index}`)];
   try {
-    return new Function(...parameters, builderSource(keys, fields)) as Builder;
+    const build = new Function(builderSource(keys, fields, spare))() as Builder;
+    if (spare > 0) readyRoom(build, spare);
+    return build;
   } catch {
     // A host that forbids compiling code copies field by field, with the same result.
     buildersAvailable = false;
@@ -122,15 +145,16 @@ function isPlainRecord(record: object): boolean {
 /**
  * A copier of records that sets the given fields on each copy: the same record as a shallow copy
  * of the source's fields followed by assignments of the fields in that order (a field the source
- * has keeps its place). Values are passed after the source, in the order of `fields`.
+ * has keeps its place). Values are passed after the source, in the order of `fields`. With `spare`,
+ * the copies are made with room for that many fields added to them later.
  */
-export function recordCopier(fields: readonly string[]): RecordCopier {
+export function recordCopier(fields: readonly string[], spare = 0): RecordCopier {
   if (fields.length > MAX_FIELDS) throw new Error(`A copier sets at most ${MAX_FIELDS} fields`);
-  const name = JSON.stringify(fields);
+  const name = `${spare}${JSON.stringify(fields)}`;
   let copier = copiers.get(name);
   if (!copier) {
     if (copiers.size >= COPIERS_LIMIT) copiers.clear();
-    copiers.set(name, (copier = makeCopier([...fields])));
+    copiers.set(name, (copier = makeCopier([...fields], spare)));
   }
   return copier;
 }
@@ -157,7 +181,7 @@ function hasKeys(record: object, keys: readonly string[]): boolean {
 /** How many of its latest shapes a copier tries before looking the record's keys up. */
 const RECENT_SHAPES = 4;
 
-function makeCopier(list: readonly string[]): RecordCopier {
+function makeCopier(list: readonly string[], spare: number): RecordCopier {
   // Copies come in runs of a few shapes: the latest shapes' builders are tried before any
   // look-up; two shapes differ within their first keys, so a miss is found at once.
   const recentKeys: (readonly string[])[] = [];
@@ -171,7 +195,7 @@ function makeCopier(list: readonly string[]): RecordCopier {
       }
     }
     const shape = plain ? findShape(Object.keys(source)) : undefined;
-    const builder = shape ? builderFor(shape, list) : undefined;
+    const builder = shape ? builderFor(shape, list, spare) : undefined;
     if (!shape || !builder) return copyByFields(source, list, [v0, v1, v2, v3, v4, v5, v6, v7, v8, v9]);
     if (recentKeys.length === RECENT_SHAPES) {
       recentKeys.pop();
@@ -183,9 +207,9 @@ function makeCopier(list: readonly string[]): RecordCopier {
   };
 }
 
-function builderFor(shape: Shape, fields: readonly string[]): Builder | undefined {
+function builderFor(shape: Shape, fields: readonly string[], spare: number): Builder | undefined {
   let builder = shape.builders.get(fields);
-  if (builder === undefined) shape.builders.set(fields, (builder = makeBuilder(shape.keys, fields) ?? null));
+  if (builder === undefined) shape.builders.set(fields, (builder = makeBuilder(shape.keys, fields, spare) ?? null));
   return builder ?? undefined;
 }
 

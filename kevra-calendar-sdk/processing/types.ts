@@ -158,4 +158,6 @@ export interface PlacementOptions {
   whoseEventsIds?: readonly EntityId[];
   showForeignShifts?: boolean;
   displayMode: DisplayMode | string;
+  /** The caller completes the placed copies by their models: they are made with room for it. */
+  copiesCompleted?: boolean;
 }

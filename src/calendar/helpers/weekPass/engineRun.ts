@@ -38,6 +38,7 @@ export function runEngine(setup: PassSetup, events: EngineEvent[]): Observable<C
         days: setup.days,
         skipLabor: true,
         noStrip: true,
+        copiesCompleted: true,
         skipSummary: true,
       },
       control,
