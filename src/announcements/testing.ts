@@ -2,7 +2,8 @@ import { afterEach, vi } from 'vitest';
 import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig, type KevraApi } from '@/kevra-sdk';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
+import { orgBackend } from '@/src/testing/orgBackend';
+import { API_ENDPOINT, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
 
 /*
@@ -31,14 +32,7 @@ export interface StubbedBackend {
 
 /** Routes keyed "METHOD path" without the organisation prefix answer the typed client until the test ends. */
 export function stubBackend(routes: Routes): StubbedBackend {
-  const backend = recordingBackend(
-    Object.fromEntries(
-      Object.entries(routes).map(([key, answer]) => {
-        const [method, path] = key.split(' ');
-        return [`${method} ${ORG_PREFIX}${path}`, answer];
-      }),
-    ),
-  );
+  const backend = orgBackend(routes);
   const endpoint = environmentConfig.API_ENDPOINT;
   vi.stubGlobal('fetch', backend.fetch);
   setConfig({ API_ENDPOINT });
@@ -50,8 +44,7 @@ export function stubBackend(routes: Routes): StubbedBackend {
     setOrgIdConfig(null);
     setAuthConfig(null);
   });
-  const sent = () => backend.requests.map((request) => ({ ...request, path: request.path.slice(ORG_PREFIX.length) }));
-  return { sent, calls: () => sent().map((request) => `${request.method} ${request.path}`) };
+  return { sent: backend.sent, calls: backend.calls };
 }
 
 export type AnnouncementsHarness = RecordingStore<KevraApi> & StubbedBackend;

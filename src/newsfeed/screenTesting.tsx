@@ -13,7 +13,8 @@ import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing'
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as names from '@/src/navigation/routeNames';
 import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { orgBackend } from '@/src/testing/orgBackend';
+import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { createScreenStack, screensOf } from '@/src/testing/screenStack';
@@ -63,8 +64,6 @@ afterEach(() => {
   for (const cleanup of cleanups.splice(0)) cleanup();
 });
 
-const ORG_PREFIX = `${eg.orgId}/`;
-
 export interface NewsfeedScreensOptions {
   /** Keyed "METHOD path" without the organisation prefix. */
   routes?: Routes;
@@ -80,21 +79,9 @@ export function renderNewsfeedScreens({
   pages,
   open,
 }: NewsfeedScreensOptions) {
-  const backend = recordingBackend(
-    Object.fromEntries(
-      Object.entries(routes).map(([key, answer]) => {
-        const [method, path] = key.split(' ');
-        return [`${method} ${ORG_PREFIX}${path}`, answer];
-      }),
-    ),
-  );
-  // Some paths are written with a leading slash; the backend reads them as the same route.
-  const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input).replace(`${API_ENDPOINT}${ORG_PREFIX}/`, `${API_ENDPOINT}${ORG_PREFIX}`);
-    return backend.fetch(address, init);
-  };
+  const backend = orgBackend(routes);
   const endpoint = environmentConfig.API_ENDPOINT;
-  vi.stubGlobal('fetch', fetch);
+  vi.stubGlobal('fetch', backend.fetch);
   setConfig({ API_ENDPOINT });
   setOrgIdConfig(eg.orgId);
   setAuthConfig('session-token-1');
@@ -103,7 +90,7 @@ export function renderNewsfeedScreens({
   setAlertOverride(alert);
   setPopupMenuOverride(popupMenu);
 
-  const { api: flat, dependencies } = recordingDependencies({ fetch });
+  const { api: flat, dependencies } = recordingDependencies({ fetch: backend.fetch });
   const harness = recordingStore({
     state: screens.withScreens({ ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } }),
     reducer: screens.reducer,
@@ -127,15 +114,13 @@ export function renderNewsfeedScreens({
   const view = screens.render(harness.store, SCREENS_HUB);
 
   const routesShown = (): NavigationRoute[] => screensOf(harness.store.getState()).routes;
-  const sent = () => backend.requests.map((request) => ({ ...request, path: request.path.slice(ORG_PREFIX.length) }));
   return {
     ...harness,
     view,
     alert,
     popupMenu,
-    sent,
-    /** "METHOD path" of every request, in order. */
-    calls: () => sent().map((request) => `${request.method} ${request.path}`),
+    sent: backend.sent,
+    calls: backend.calls,
     /** The route names of the stack, bottom first. */
     stackNames: () => routesShown().map((route) => route.routeName),
     topRoute: () => routesShown()[routesShown().length - 1],
