@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
-import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig } from '@/kevra-sdk';
+import { api } from '@/kevra-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import {
   createNavigationMiddleware,
@@ -12,8 +11,7 @@ import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popup
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as names from '@/src/navigation/routeNames';
-import * as eg from '@/src/testing/exampleData';
-import { orgBackend } from '@/src/testing/orgBackend';
+import { afterThisTest, stubBackend } from '@/src/testing/orgBackend';
 import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
@@ -59,11 +57,6 @@ const screens = createScreenStack(
 /** The stack's focus events travel through their own hub, apart from the app's. */
 const SCREENS_HUB = 'newsfeed-screens';
 
-const cleanups: Array<() => void> = [];
-afterEach(() => {
-  for (const cleanup of cleanups.splice(0)) cleanup();
-});
-
 export interface NewsfeedScreensOptions {
   /** Keyed "METHOD path" without the organisation prefix. */
   routes?: Routes;
@@ -79,12 +72,7 @@ export function renderNewsfeedScreens({
   pages,
   open,
 }: NewsfeedScreensOptions) {
-  const backend = orgBackend(routes);
-  const endpoint = environmentConfig.API_ENDPOINT;
-  vi.stubGlobal('fetch', backend.fetch);
-  setConfig({ API_ENDPOINT });
-  setOrgIdConfig(eg.orgId);
-  setAuthConfig('session-token-1');
+  const backend = stubBackend(routes);
   const alert = createRecordingAlert();
   const popupMenu = createRecordingPopupMenu();
   setAlertOverride(alert);
@@ -100,12 +88,8 @@ export function renderNewsfeedScreens({
     middleware: [createNavigationMiddleware(screensOf, SCREENS_HUB)],
   });
   flat.setState(harness.store.getState());
-  cleanups.push(() => {
+  afterThisTest(() => {
     harness.dispose();
-    vi.unstubAllGlobals();
-    setConfig({ API_ENDPOINT: endpoint });
-    setOrgIdConfig(null);
-    setAuthConfig(null);
     setAlertOverride(null);
     setPopupMenuOverride(null);
   });
