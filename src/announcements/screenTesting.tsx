@@ -7,6 +7,7 @@ import type { RootState } from '@/src/core/store';
 import * as names from '@/src/navigation/routeNames';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
+import { afterThisTest, stubBackend } from '@/src/testing/orgBackend';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { createScreenStack, screensOf } from '@/src/testing/screenStack';
 import { AnnouncementEditScreen } from './AnnouncementEditScreen/AnnouncementEditScreen';
@@ -14,7 +15,6 @@ import { AnnouncementNotificationScreen } from './AnnouncementNotificationScreen
 import { AnnouncementScreen } from './AnnouncementScreen/AnnouncementScreen';
 import { AnnouncementSeenByScreen } from './AnnouncementSeenByScreen/AnnouncementSeenByScreen';
 import { AnnouncementsScreen } from './AnnouncementsScreen/AnnouncementsScreen';
-import { afterThisTest, stubBackend } from './testing';
 
 /*
  * The announcement screens in a stack of their own over the real reducers and thunks, the shared

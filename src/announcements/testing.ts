@@ -1,58 +1,11 @@
-import { afterEach, vi } from 'vitest';
-import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig, type KevraApi } from '@/kevra-sdk';
+import { api, type KevraApi } from '@/kevra-sdk';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
+import { afterThisTest, stubBackend, type StubbedBackend } from '@/src/testing/orgBackend';
+import type { Routes } from '@/src/testing/recordingBackend';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
 
-/*
- * The announcement tests talk through the shared typed client to a recording fake of the backend.
- * Paths are written without the organisation prefix, which every request carries.
- */
-
-export const ORG_PREFIX = `${eg.orgId}/`;
-
-const cleanups: Array<() => void> = [];
-afterEach(() => {
-  for (const cleanup of cleanups.splice(0)) cleanup();
-});
-
-/** Runs once the test has ended. */
-export const afterThisTest = (cleanup: () => void): void => {
-  cleanups.push(cleanup);
-};
-
-export interface StubbedBackend {
-  /** The requests sent, with the organisation prefix taken off their paths. */
-  sent(): SentRequest[];
-  /** "METHOD path" of every request, in order. */
-  calls(): string[];
-}
-
-/** Routes keyed "METHOD path" without the organisation prefix answer the typed client until the test ends. */
-export function stubBackend(routes: Routes): StubbedBackend {
-  const backend = recordingBackend(
-    Object.fromEntries(
-      Object.entries(routes).map(([key, answer]) => {
-        const [method, path] = key.split(' ');
-        return [`${method} ${ORG_PREFIX}${path}`, answer];
-      }),
-    ),
-  );
-  const endpoint = environmentConfig.API_ENDPOINT;
-  vi.stubGlobal('fetch', backend.fetch);
-  setConfig({ API_ENDPOINT });
-  setOrgIdConfig(eg.orgId);
-  setAuthConfig('session-token-1');
-  afterThisTest(() => {
-    vi.unstubAllGlobals();
-    setConfig({ API_ENDPOINT: endpoint });
-    setOrgIdConfig(null);
-    setAuthConfig(null);
-  });
-  const sent = () => backend.requests.map((request) => ({ ...request, path: request.path.slice(ORG_PREFIX.length) }));
-  return { sent, calls: () => sent().map((request) => `${request.method} ${request.path}`) };
-}
+/* The announcement tests talk through the shared typed client to a recording fake of the backend. */
 
 export type AnnouncementsHarness = RecordingStore<KevraApi> & StubbedBackend;
 

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
-import { api, environmentConfig, setAuthConfig, setConfig, setOrgIdConfig } from '@/kevra-sdk';
+import { api } from '@/kevra-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import {
   createNavigationMiddleware,
@@ -12,8 +11,8 @@ import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popup
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as names from '@/src/navigation/routeNames';
-import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { afterThisTest, stubBackend } from '@/src/testing/orgBackend';
+import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { createScreenStack, screensOf } from '@/src/testing/screenStack';
@@ -58,13 +57,6 @@ const screens = createScreenStack(
 /** The stack's focus events travel through their own hub, apart from the app's. */
 const SCREENS_HUB = 'newsfeed-screens';
 
-const cleanups: Array<() => void> = [];
-afterEach(() => {
-  for (const cleanup of cleanups.splice(0)) cleanup();
-});
-
-const ORG_PREFIX = `${eg.orgId}/`;
-
 export interface NewsfeedScreensOptions {
   /** Keyed "METHOD path" without the organisation prefix. */
   routes?: Routes;
@@ -80,30 +72,13 @@ export function renderNewsfeedScreens({
   pages,
   open,
 }: NewsfeedScreensOptions) {
-  const backend = recordingBackend(
-    Object.fromEntries(
-      Object.entries(routes).map(([key, answer]) => {
-        const [method, path] = key.split(' ');
-        return [`${method} ${ORG_PREFIX}${path}`, answer];
-      }),
-    ),
-  );
-  // Some paths are written with a leading slash; the backend reads them as the same route.
-  const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input).replace(`${API_ENDPOINT}${ORG_PREFIX}/`, `${API_ENDPOINT}${ORG_PREFIX}`);
-    return backend.fetch(address, init);
-  };
-  const endpoint = environmentConfig.API_ENDPOINT;
-  vi.stubGlobal('fetch', fetch);
-  setConfig({ API_ENDPOINT });
-  setOrgIdConfig(eg.orgId);
-  setAuthConfig('session-token-1');
+  const backend = stubBackend(routes);
   const alert = createRecordingAlert();
   const popupMenu = createRecordingPopupMenu();
   setAlertOverride(alert);
   setPopupMenuOverride(popupMenu);
 
-  const { api: flat, dependencies } = recordingDependencies({ fetch });
+  const { api: flat, dependencies } = recordingDependencies({ fetch: backend.fetch });
   const harness = recordingStore({
     state: screens.withScreens({ ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } }),
     reducer: screens.reducer,
@@ -113,12 +88,8 @@ export function renderNewsfeedScreens({
     middleware: [createNavigationMiddleware(screensOf, SCREENS_HUB)],
   });
   flat.setState(harness.store.getState());
-  cleanups.push(() => {
+  afterThisTest(() => {
     harness.dispose();
-    vi.unstubAllGlobals();
-    setConfig({ API_ENDPOINT: endpoint });
-    setOrgIdConfig(null);
-    setAuthConfig(null);
     setAlertOverride(null);
     setPopupMenuOverride(null);
   });
@@ -127,15 +98,13 @@ export function renderNewsfeedScreens({
   const view = screens.render(harness.store, SCREENS_HUB);
 
   const routesShown = (): NavigationRoute[] => screensOf(harness.store.getState()).routes;
-  const sent = () => backend.requests.map((request) => ({ ...request, path: request.path.slice(ORG_PREFIX.length) }));
   return {
     ...harness,
     view,
     alert,
     popupMenu,
-    sent,
-    /** "METHOD path" of every request, in order. */
-    calls: () => sent().map((request) => `${request.method} ${request.path}`),
+    sent: backend.sent,
+    calls: backend.calls,
     /** The route names of the stack, bottom first. */
     stackNames: () => routesShown().map((route) => route.routeName),
     topRoute: () => routesShown()[routesShown().length - 1],

@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 import type { RootState } from '@/src/core/store';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { orgBackend } from '@/src/testing/orgBackend';
+import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
@@ -26,30 +26,14 @@ export interface NewsfeedHarnessOptions {
   backendAt?: string;
 }
 
-const ORG_PREFIX = `${API_ENDPOINT}${eg.orgId}/`;
-
 export function newsfeedHarness({
   routes = {},
   state = stateWith(undefined, builtDirectory()),
   pages,
   backendAt,
 }: NewsfeedHarnessOptions = {}) {
-  const backend = recordingBackend(
-    Object.fromEntries(
-      Object.entries(routes).map(([key, answer]) => {
-        const [method, path] = key.split(' ');
-        return [`${method} ${eg.orgId}/${path}`, answer];
-      }),
-    ),
-  );
-  const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
-    return backend.fetch(
-      address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address,
-      init,
-    );
-  };
-  const { api, dependencies } = recordingDependencies(backendAt ? {} : { fetch });
+  const backend = orgBackend(routes);
+  const { api, dependencies } = recordingDependencies(backendAt ? {} : { fetch: backend.fetch });
   const apiEndpoint = backendAt ? `${backendAt}/v1/` : API_ENDPOINT;
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint } },
@@ -59,16 +43,11 @@ export function newsfeedHarness({
   api.setState(harness.store.getState());
   if (pages) harness.store.dispatch(fetchNewsfeedPagesSuccess(pages));
   const since = harness.actions.length;
-  const prefix = `${eg.orgId}/`;
   return {
     ...harness,
-    requests: () =>
-      backend.requests.map((request) => ({
-        ...request,
-        path: request.path.startsWith(prefix) ? request.path.slice(prefix.length) : request.path,
-      })),
+    requests: backend.sent,
     /** "METHOD path" of each request, in the order sent. */
-    sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
+    sent: backend.calls,
     /** The types dispatched after the set-up. */
     types: () => harness.actions.slice(since).map((action) => action.type),
     after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),

@@ -4,8 +4,8 @@ import { TaskInstancesCollection, TaskTemplatesCollection } from '@/kevra-calend
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { AppEpic, RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { orgBackend } from '@/src/testing/orgBackend';
+import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
@@ -24,8 +24,6 @@ export interface ShiftTasksHarnessOptions {
   /** Epics of other features that the test follows the actions into. */
   extraEpics?: AppEpic[];
 }
-
-const ORG_PREFIX = `${API_ENDPOINT}${eg.orgId}/`;
 
 /** A signed-in state of the persona tests' organisation with shift tasks on (or off). */
 export function shiftTasksState(shiftTasks = true, user = {}): RootState {
@@ -48,25 +46,11 @@ export function shiftTasksHarness({
   storage = KevraStorage,
   extraEpics = [],
 }: ShiftTasksHarnessOptions = {}) {
-  const backend = recordingBackend(
-    Object.fromEntries(
-      Object.entries(routes).map(([key, answer]) => {
-        const [method, path] = key.split(' ');
-        return [`${method} ${eg.orgId}/${path}`, answer];
-      }),
-    ),
-  );
-  const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
-    return backend.fetch(
-      address.startsWith(`${ORG_PREFIX}/`) ? ORG_PREFIX + address.slice(ORG_PREFIX.length + 1) : address,
-      init,
-    );
-  };
+  const backend = orgBackend(routes);
   const instances = new TaskInstancesCollection();
   const templates = new TaskTemplatesCollection();
   const { api, dependencies } = recordingDependencies({
-    fetch,
+    fetch: backend.fetch,
     overrides: { TaskInstancesCollection: instances, TaskTemplatesCollection: templates, KevraStorage: storage },
   });
   const harness = recordingStore({
@@ -75,15 +59,14 @@ export function shiftTasksHarness({
     dependencies,
   });
   api.setState(harness.store.getState());
-  const prefix = `${eg.orgId}/`;
   const since = harness.actions.length;
   return {
     ...harness,
     instances,
     templates,
-    requests: () => backend.requests.map((request) => ({ ...request, path: request.path.slice(prefix.length) })),
+    requests: backend.sent,
     /** "METHOD path" of each request, in the order sent. */
-    sent: () => backend.requests.map((request) => `${request.method} ${request.path.slice(prefix.length)}`),
+    sent: backend.calls,
     types: () => harness.actions.slice(since).map((action) => action.type),
     after: (action: Action) => harness.actions.slice(harness.actions.indexOf(action) + 1),
     shiftTasks: () => harness.store.getState().shiftTasks,

@@ -7,8 +7,8 @@ import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing'
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as names from '@/src/navigation/routeNames';
 import { shiftsEpics } from '@/src/shifts';
-import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
+import { orgBackend } from '@/src/testing/orgBackend';
+import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { createScreenStack, screensOf } from '@/src/testing/screenStack';
@@ -38,8 +38,6 @@ afterEach(() => {
   for (const cleanup of cleanups.splice(0)) cleanup();
 });
 
-const ORG_PREFIX = `${eg.orgId}/`;
-
 export interface TaskScreensOptions {
   routes?: Routes;
   state?: RootState;
@@ -54,14 +52,7 @@ export function renderTaskScreens({
   open,
   before = [],
 }: TaskScreensOptions) {
-  const backend = recordingBackend(
-    Object.fromEntries(
-      Object.entries(routes).map(([key, answer]) => {
-        const [method, path] = key.split(' ');
-        return [`${method} ${ORG_PREFIX}${path}`, answer];
-      }),
-    ),
-  );
+  const backend = orgBackend(routes);
   const alert = createRecordingAlert();
   const popupMenu = createRecordingPopupMenu();
   setAlertOverride(alert);
@@ -83,15 +74,13 @@ export function renderTaskScreens({
   harness.store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
   const view = screens.render(harness.store, 'task-screens');
   const routesShown = (): NavigationRoute[] => screensOf(harness.store.getState()).routes;
-  const sent = () => backend.requests.map((request) => ({ ...request, path: request.path.slice(ORG_PREFIX.length) }));
   return {
     ...harness,
     view,
     alert,
     popupMenu,
-    sent,
-    /** "METHOD path" of every request, in order. */
-    calls: () => sent().map((request) => `${request.method} ${request.path}`),
+    sent: backend.sent,
+    calls: backend.calls,
     stackNames: () => routesShown().map((route) => route.routeName),
   };
 }

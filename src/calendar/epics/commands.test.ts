@@ -1,7 +1,6 @@
 process.env.TZ = 'Europe/Warsaw';
 
-import { TestScheduler } from 'rxjs/testing';
-import { type Observable, Subject, of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
@@ -19,7 +18,6 @@ import {
   redoChanges,
   syncCalendarPickerGrid,
 } from '../actions';
-import { GridService } from '../helpers/GridService';
 import { generateGrid } from '../helpers/monthGrid';
 import { calendarReducer, initialCalendarState } from '../reducer';
 import type { CalendarState } from '../types';
@@ -36,25 +34,12 @@ import {
   handleAppForegroundEpic,
   syncCalendarEventsEpic,
 } from './realtime';
+import { loaded, run, scheduler, week } from './testing';
 
-const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
-const week = GridService.buildWeek(new Date(2030, 2, 6));
 const [monday, tuesday] = week.dates.map(({ key }) => key);
 const event = (id: number, status: string): CalendarEvent =>
   ({ ...eg.shift({ id, status }), dateKey: monday }) as CalendarEvent;
 const initialized = { ...initialCalendarState.status, isInitialized: true, initialLoadComplete: true };
-
-const loaded = (calendar: Partial<CalendarState> = {}, overrides: Partial<RootState> = {}) =>
-  eg.signedInState({ calendar: { ...eg.calendarWithWeek(week, {}), ...calendar }, ...overrides });
-
-function run(
-  epic: AppEpic,
-  action$: Observable<AnyAction>,
-  service: Record<string, unknown>,
-  state: RootState = loaded(),
-) {
-  return epic(action$ as never, eg.state$(state), { CalendarService: service } as never);
-}
 
 /** Runs the epic as the store does: the slice takes each action, its own included, before the epic sees it. */
 function throughSlice(epic: AppEpic, state: RootState, service: Record<string, unknown> = {}) {

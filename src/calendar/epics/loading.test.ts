@@ -1,11 +1,10 @@
 process.env.TZ = 'Europe/Warsaw';
 
-import { TestScheduler } from 'rxjs/testing';
 import { type Observable, of, throwError } from 'rxjs';
 import type { AnyAction } from 'redux';
 import { addDays } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppEpic, RootState } from '@/src/core/store';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
 import {
@@ -29,7 +28,6 @@ import {
   setCanBulkAcceptWeek,
   setVisibleDate,
 } from '../actions';
-import { GridService } from '../helpers/GridService';
 import { calendarReducer, initialCalendarState } from '../reducer';
 import type { CalendarState } from '../types';
 import {
@@ -41,20 +39,7 @@ import {
 import { loadEventsSdkEpic } from './eventLoads';
 import { checkCalendarSyncStatusEpic } from './filtersAndSync';
 import { triggerProcessEventsEpic } from './processing';
-
-const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
-const week = GridService.buildWeek(new Date(2030, 2, 6));
-const loaded = (calendar: Partial<CalendarState> = {}, overrides: Partial<RootState> = {}) =>
-  eg.signedInState({ calendar: { ...eg.calendarWithWeek(week, {}), ...calendar }, ...overrides });
-
-function run(
-  epic: AppEpic,
-  action$: Observable<AnyAction>,
-  service: Record<string, unknown>,
-  state: RootState = loaded(),
-) {
-  return epic(action$ as never, eg.state$(state), { CalendarService: service } as never);
-}
+import { loaded, run, scheduler, week } from './testing';
 
 const notes = Promise.resolve();
 const loadService = (getEvents: () => Observable<unknown>) => ({

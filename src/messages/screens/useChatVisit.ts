@@ -71,19 +71,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
   const typingTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   // The handlers and the closing read the visit as it is when they run.
-  const latest = useRef({
-    conversation,
-    known,
-    editingMessage,
-    quotedMessage,
-    cache,
-    typingCount,
-    unreadCount,
-    archivalMessage,
-    navigation,
-    user,
-  });
-  latest.current = {
+  const visit = {
     conversation,
     known,
     editingMessage,
@@ -95,6 +83,8 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
     navigation,
     user,
   };
+  const latest = useRef(visit);
+  latest.current = visit;
 
   useEffect(() => {
     if (handedDraft !== null) setHandedDraft(null);

@@ -1,8 +1,7 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
-import { PickerRow, personaIcon, pickerValue } from '@/src/common/components/fields/personaPickers';
-import { StyledText } from '@/src/common/components/ui';
+import { EmployeePickerRow, pickerValue } from '@/src/common/components/fields/personaPickers';
 import { ngettext } from '@/src/common/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
 import { MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/navigation/routeNames';
@@ -41,19 +40,16 @@ export function GroupedEmployeePickerField({
   const press = () => open({ selectedEmployees: value }, (chosen: DirectoryUser[]) => input.onChange(chosen));
 
   return (
-    <PickerRow
-      icon={personaIcon('user-gray')}
+    <EmployeePickerRow
       label={label}
       meta={meta}
       hasSeparator={hasSeparator}
       onPress={press}
       testID={testID}
+      themeColor={themeColor}
+      text={ngettext('%(count)s Employee', '%(count)s Employees', value.length, { count: value.length })}
     >
-      {children ?? (
-        <StyledText noMargin themeColor={themeColor} lighten={!themeColor}>
-          {ngettext('%(count)s Employee', '%(count)s Employees', value.length, { count: value.length })}
-        </StyledText>
-      )}
-    </PickerRow>
+      {children}
+    </EmployeePickerRow>
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
-import { PickerRow, personaIcon } from '@/src/common/components/fields/personaPickers';
-import { StyledText } from '@/src/common/components/ui';
+import { EmployeePickerRow } from '@/src/common/components/fields/personaPickers';
 import { pgettext } from '@/src/common/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
 import { SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/navigation/routeNames';
@@ -39,19 +38,16 @@ export function GroupedSingleEmployeePickerField({
   const press = () => open({ selectedEmployee: current }, (chosen: DirectoryUser) => input.onChange(chosen));
 
   return (
-    <PickerRow
-      icon={personaIcon('user-gray')}
+    <EmployeePickerRow
       label={label}
       meta={meta}
       hasSeparator={hasSeparator}
       onPress={press}
       testID={testID}
+      themeColor={themeColor}
+      text={current?.fullname ? String(current.fullname) : pgettext('Always singular', 'Select employee')}
     >
-      {children ?? (
-        <StyledText noMargin themeColor={themeColor} lighten={!themeColor}>
-          {current?.fullname ? String(current.fullname) : pgettext('Always singular', 'Select employee')}
-        </StyledText>
-      )}
-    </PickerRow>
+      {children}
+    </EmployeePickerRow>
   );
 }

@@ -36,13 +36,8 @@ const form = (fields: Partial<AbsenceForm> = {}): AbsenceForm => ({
 
 async function run(routes: Routes, action: AnyAction, state?: RootState) {
   harness = shiftEpicsHarness({ routes, state });
-  harness.store.dispatch(action);
-  await settle();
-  return harness.after(action);
+  return harness.dispatchSettled(action);
 }
-
-const notices = () => harness.ofType('ADD_TOAST').map((action) => action.payload.message);
-const sent = () => harness.requests.map((request) => `${request.method} ${request.path}`);
 
 /** Leave types on or off, with the given time-off types offered. */
 function withLeaveTypes(enabled: boolean, types: string[]): RootState {
@@ -82,7 +77,7 @@ describe('marking a no-show', () => {
     expect(types).toEqual(['SAVE_NO_SHOW_SUCCESS', 'Navigation/BACK', 'ADD_TOAST']);
     expect(harness.ofType('SAVE_NO_SHOW_SUCCESS')[0].payload.noShows).toMatchObject({ id: 5, type: 'no_show' });
     expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK', key: 'ShiftView' }]);
-    expect(notices()).toEqual(['Shift has been marked as no show.']);
+    expect(harness.notices()).toEqual(['Shift has been marked as no show.']);
   });
 
   it('refused for conflicts parks the form, and proceeding builds and sends it again with conflicts ignored', async () => {
@@ -121,7 +116,7 @@ describe('marking a sick call-out', () => {
   it('saved: the mark, the notice, and back from the shift view', async () => {
     const types = await run({ 'POST 42/sick_callout': { body: [mark(5, 'sick_callout')] } }, saveSickCallout(form()));
     expect(types).toEqual(['SAVE_SICK_CALLOUT_SUCCESS', 'Navigation/BACK', 'ADD_TOAST']);
-    expect(notices()).toEqual(['Shift has been marked as sick callout.']);
+    expect(harness.notices()).toEqual(['Shift has been marked as sick callout.']);
   });
 
   it('refused for conflicts is repeated as a sick call-out', async () => {
@@ -133,7 +128,7 @@ describe('marking a sick call-out', () => {
     await run(routes, saveSickCallout(form()));
     harness.store.dispatch(acceptConflict());
     await settle();
-    expect(sent()).toEqual(['POST 42/sick_callout', 'POST 42/sick_callout']);
+    expect(harness.sent()).toEqual(['POST 42/sick_callout', 'POST 42/sick_callout']);
     expect(harness.ofType('SAVE_SICK_CALLOUT_SUCCESS')).toHaveLength(1);
   });
 });
@@ -150,11 +145,11 @@ describe('deleting a mark', () => {
     ],
   ])('%s: the success, the notice and back one screen', async (_name, action, route, success, notice) => {
     const types = await run({ [route]: { body: [mark(5, 'shift')] } }, action);
-    expect(sent()).toEqual([route]);
+    expect(harness.sent()).toEqual([route]);
     expect(types).toEqual([success, 'ADD_TOAST', 'Navigation/BACK']);
     // Keyed to the screen the delete started from, so that it closes that one only.
     expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK', key: expect.any(String) }]);
-    expect(notices()).toEqual([notice]);
+    expect(harness.notices()).toEqual([notice]);
   });
 
   it('a 409 to a delete is a failure like another', async () => {

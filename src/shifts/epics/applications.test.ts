@@ -17,20 +17,13 @@ import {
   viewShift,
 } from '../actions';
 import type { ShiftRecord } from '../types';
-import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { managerState, settle, publishedShiftEvent, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
 
 const APPROVED = 'Shift application approved. The schedule will be updated and employees notified.';
-const event = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  type: 'shift',
-  status: 'published',
-  dtstart: '2030-03-06T09:00:00+01:00',
-  dtend: '2030-03-06T17:00:00+01:00',
-  ...fields,
-});
+const event = publishedShiftEvent;
 const openShift: ShiftRecord = {
   id: 5,
   dtstart: '2030-03-06T09:00:00+01:00',
@@ -57,7 +50,6 @@ async function dispatch(action: AnyAction) {
   return harness.after(action);
 }
 
-const notices = () => harness.ofType('ADD_TOAST').map((action) => action.payload.message);
 const sent = () =>
   harness.requests.map((request) => `${request.method} ${request.path.replace('42/shifts/5/applications/', '')}`);
 const withTab = (current: string, state = managerState()): RootState => ({
@@ -107,7 +99,7 @@ describe('applying for an open shift', () => {
       body: {},
       query: { ignoreConflicts: 'false', checkRestBreakConflicts: 'true' },
     });
-    expect(notices()).toEqual([notice]);
+    expect(harness.notices()).toEqual([notice]);
   });
 
   it('refused for conflicts parks the application with its notification', async () => {
@@ -139,7 +131,7 @@ describe('applying for an open shift', () => {
     start({ [`POST 42/shifts/5/applications/${path}`]: { body: [event(5)] } });
     expect(await dispatch(action)).toEqual([success, 'ADD_TOAST']);
     expect(sent()).toEqual([`POST ${path}`]);
-    expect(notices()).toEqual([notice]);
+    expect(harness.notices()).toEqual([notice]);
   });
 });
 
@@ -180,7 +172,7 @@ describe('approving applicants one at a time', () => {
       expect(harness.ofType('SHIFT:APPROVE_APPLICANT_SUCCESS').map((success) => success.payload.shift.id)).toEqual([
         5, 5, 5,
       ]);
-      expect(notices()).toEqual([APPROVED]);
+      expect(harness.notices()).toEqual([APPROVED]);
       expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK' }]);
     },
   );
@@ -212,7 +204,7 @@ describe('approving applicants one at a time', () => {
       },
       cancelActionParams: { shiftId: 5, applicantIds: [12, 13], hasApprovalsInBulk: true, keepOpen: false },
     });
-    expect(notices()).toEqual([]);
+    expect(harness.notices()).toEqual([]);
 
     const skip = cancelConflict();
     const types = await dispatch(skip);
@@ -226,7 +218,7 @@ describe('approving applicants one at a time', () => {
       'CANCEL_CONFLICT',
     ]);
     expect(sent()).toEqual(['POST 11/assign', 'POST 12/assign', 'POST 13/approve']);
-    expect(notices()).toEqual([APPROVED]);
+    expect(harness.notices()).toEqual([APPROVED]);
     expect(conflicts()).toEqual(initialConflictsState);
   });
 
@@ -236,7 +228,7 @@ describe('approving applicants one at a time', () => {
     await dispatch(acceptConflict());
     expect(sent()).toEqual(['POST 12/assign', 'POST 12/assign', 'POST 13/approve']);
     expect(harness.requests.map((request) => request.query.ignoreConflicts)).toEqual(['false', 'true', 'false']);
-    expect(notices()).toEqual([APPROVED]);
+    expect(harness.notices()).toEqual([APPROVED]);
     expect(conflicts()).toEqual(initialConflictsState);
   });
 
@@ -250,7 +242,7 @@ describe('approving applicants one at a time', () => {
       await dispatch(approveShiftApplicant(5, [13], hasApprovalsInBulk));
       await dispatch(cancelConflict());
       expect(sent()).toEqual(['POST 13/approve']);
-      expect(notices()).toEqual(shown);
+      expect(harness.notices()).toEqual(shown);
       expect(harness.ofType('Navigation/BACK')).toEqual([]);
       expect(conflicts()).toEqual(initialConflictsState);
     },
@@ -265,7 +257,7 @@ describe('approving applicants one at a time', () => {
       'SHIFT:APPROVE_APPLICANT',
       'SHIFT:APPROVE_APPLICANT_FAILURE',
     ]);
-    expect(notices()).not.toContain(APPROVED);
+    expect(harness.notices()).not.toContain(APPROVED);
   });
 });
 
@@ -289,7 +281,7 @@ describe('approving all applications at once', () => {
       query: { ignoreConflicts: 'false', ignoreSlots: 'true', checkRestBreakConflicts: 'true' },
     });
     expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK', ...back }]);
-    expect(notices()).toEqual([APPROVED]);
+    expect(harness.notices()).toEqual([APPROVED]);
   });
 
   it('refused for conflicts is parked with its back key and repeated with conflicts ignored', async () => {

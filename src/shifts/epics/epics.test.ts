@@ -48,13 +48,8 @@ const shift: ShiftRecord = {
 
 async function run(routes: Routes, action: AnyAction) {
   harness = shiftEpicsHarness({ routes });
-  harness.store.dispatch(action);
-  await settle();
-  return harness.after(action);
+  return harness.dispatchSettled(action);
 }
-
-const notices = () => harness.ofType('ADD_TOAST').map((action) => action.payload.message);
-const sent = () => harness.requests.map((request) => `${request.method} ${request.path}`);
 
 describe('the bulk update', () => {
   it.each([
@@ -67,7 +62,7 @@ describe('the bulk update', () => {
       updateShiftsBulk([shift], { publish: false, ignoreSlots: true }),
     );
     expect(types).toEqual(['SAVE_SHIFT_SUCCESS', 'ADD_TOAST']);
-    expect(notices()).toEqual([notice]);
+    expect(harness.notices()).toEqual([notice]);
     expect(harness.requests[0].query).toMatchObject({ publish: 'false', ignoreSlots: 'true' });
   });
 
@@ -83,11 +78,11 @@ describe('the bulk update', () => {
 describe('deleting', () => {
   it('one shift and the later ones of its series: the cancelled records, the notice, back one screen', async () => {
     const types = await run({ 'DELETE 42/shifts/5': { body: {} } }, deleteShift(shift, { modify: 'future' }));
-    expect(sent()[0]).toBe('DELETE 42/shifts/5');
+    expect(harness.sent()[0]).toBe('DELETE 42/shifts/5');
     expect(harness.requests[0].query).toMatchObject({ modify: 'future' });
     expect(types).toEqual(['DELETE_SHIFT_SUCCESS', 'ADD_TOAST', 'Navigation/BACK']);
     expect(harness.ofType('DELETE_SHIFT_SUCCESS')[0].payload.deleted).toEqual([{ id: 5, status: 'cancelled' }]);
-    expect(notices()).toEqual(['Shift has been deleted.']);
+    expect(harness.notices()).toEqual(['Shift has been deleted.']);
   });
 
   it('several shifts, whatever their conflicts and slots and whatever the parameters say, and stays on the screen', async () => {
@@ -100,7 +95,7 @@ describe('deleting', () => {
       query: { ignoreConflicts: 'true', ignoreSlots: 'true' },
     });
     expect(types).toEqual(['DELETE_SHIFT_SUCCESS', 'ADD_TOAST']);
-    expect(notices()).toEqual(['2 Shifts have been deleted.']);
+    expect(harness.notices()).toEqual(['2 Shifts have been deleted.']);
   });
 
   it('reports a refused delete as its failure, a 409 included', async () => {
@@ -116,7 +111,7 @@ it('publishing a shift takes the first published event, shows the notice and goe
   const types = await run({ 'POST 42/shifts/5/sync': { body: [event(5), event(6)] } }, publishShiftChanges(shift));
   expect(types).toEqual(['SHIFT:PUBLISH_CHANGES_SUCCESS', 'ADD_TOAST', 'Navigation/BACK']);
   expect(harness.ofType('SHIFT:PUBLISH_CHANGES_SUCCESS')[0].payload.shift).toEqual(event(5));
-  expect(notices()).toEqual(['Shift has been published.']);
+  expect(harness.notices()).toEqual(['Shift has been published.']);
 });
 
 describe("a shift's coworkers and details", () => {
@@ -136,7 +131,7 @@ describe("a shift's coworkers and details", () => {
 
   it('the shift id goes into the path encoded', async () => {
     await run({}, fetchShiftCoworkers('a/b' as never));
-    expect(sent()).toEqual(['GET 42/shifts/a%2Fb/coworkers']);
+    expect(harness.sent()).toEqual(['GET 42/shifts/a%2Fb/coworkers']);
   });
 });
 

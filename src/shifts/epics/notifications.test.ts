@@ -15,12 +15,8 @@ const APPROVE = 'shifts/12/applications/3/approve';
 
 async function run(routes: Routes, action: AnyAction) {
   harness = shiftEpicsHarness({ routes });
-  harness.store.dispatch(action);
-  await settle();
-  return harness.after(action);
+  return harness.dispatchSettled(action);
 }
-
-const notices = () => harness.ofType('ADD_TOAST').map((action) => [action.payload.type, action.payload.message]);
 
 describe("a notification's action", () => {
   it('is posted under the organisation with an empty body and the rest-break check, conflicts not ignored', async () => {
@@ -40,7 +36,7 @@ describe("a notification's action", () => {
     async (url) => {
       expect(await run({}, callNotificationHandler(url))).toEqual(['ADD_TOAST']);
       expect(harness.requests).toEqual([]);
-      expect(notices()).toEqual([['error', UNABLE]]);
+      expect(harness.toasts()).toEqual([['error', UNABLE]]);
     },
   );
 
@@ -72,7 +68,7 @@ describe("a notification's action", () => {
         callNotificationHandler(APPROVE),
       ),
     ).toEqual(['ADD_TOAST']);
-    expect(notices()).toEqual([['error', UNABLE]]);
+    expect(harness.toasts()).toEqual([['error', UNABLE]]);
   });
 
   it.each([

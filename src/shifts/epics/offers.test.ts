@@ -17,19 +17,12 @@ import {
   retractShiftOffer,
 } from '../actions';
 import type { ShiftRecord } from '../types';
-import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { managerState, settle, publishedShiftEvent, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
 
-const event = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  type: 'shift',
-  status: 'published',
-  dtstart: '2030-03-06T09:00:00+01:00',
-  dtend: '2030-03-06T17:00:00+01:00',
-  ...fields,
-});
+const event = publishedShiftEvent;
 const ME = { id: 7, fullname: 'Ada Lovelace' };
 const BOB = { id: 8, fullname: 'Bob Baker' };
 const shiftOf = (user: unknown): ShiftRecord => ({
@@ -43,13 +36,8 @@ const shiftOf = (user: unknown): ShiftRecord => ({
 
 async function run(routes: Routes, action: AnyAction, state?: RootState) {
   harness = shiftEpicsHarness({ routes, state });
-  harness.store.dispatch(action);
-  await settle();
-  return harness.after(action);
+  return harness.dispatchSettled(action);
 }
-
-const notices = () => harness.ofType('ADD_TOAST').map((action) => [action.payload.type, action.payload.message]);
-const sent = () => harness.requests.map((request) => `${request.method} ${request.path}`);
 
 describe('making a shift available', () => {
   it.each([
@@ -60,7 +48,7 @@ describe('making a shift available', () => {
       { 'POST 42/shifts/5/available': { body: [event(5)] } },
       makeShiftAvailable(shiftOf(null), availableTo, slots),
     );
-    expect(sent()).toEqual(['POST 42/shifts/5/available']);
+    expect(harness.sent()).toEqual(['POST 42/shifts/5/available']);
     expect(harness.requests[0].body).toEqual(body);
     expect(types).toEqual(['SHIFT:MAKE_AVAILABLE_SUCCESS', 'ADD_TOAST']);
   });
@@ -72,7 +60,7 @@ describe('making a shift available', () => {
     ['nobody', null, 'It will stay unassigned until someone takes it.'],
   ])('tells who stays responsible for a shift of %s', async (_name, user, notice) => {
     await run({ 'POST 42/shifts/5/available': { body: [event(5)] } }, makeShiftAvailable(shiftOf(user)));
-    expect(notices()).toEqual([['success', notice]]);
+    expect(harness.toasts()).toEqual([['success', notice]]);
   });
 
   it('fails without a conflict branch: a 409 is a failure like another', async () => {
@@ -97,7 +85,7 @@ describe('cancelling availability', () => {
     expect(harness.requests[0].query.slots).toBe(query);
     expect(harness.requests[0].body).toEqual({});
     expect(types).toEqual(['SHIFT:CANCEL_AVAILABILITY_SUCCESS', 'ADD_TOAST']);
-    expect(notices()).toEqual([['success', 'Availability has been cancelled.']]);
+    expect(harness.toasts()).toEqual([['success', 'Availability has been cancelled.']]);
   });
 });
 
@@ -111,14 +99,14 @@ describe('offering a shift', () => {
       query: { ignoreConflicts: 'false', checkRestBreakConflicts: 'true' },
     });
     expect(types).toEqual(['SHIFT:OFFER_SUCCESS', 'ADD_TOAST']);
-    expect(notices()).toEqual([
+    expect(harness.toasts()).toEqual([
       ['success', 'Shift has been offered. You are still responsible for it until someone takes it.'],
     ]);
   });
 
   it('of a shift without user says only that it was offered, and the blank after it', async () => {
     await run(offered, offerShift(shiftOf(null), BOB));
-    expect(notices()).toEqual([['success', 'Shift has been offered. ']]);
+    expect(harness.toasts()).toEqual([['success', 'Shift has been offered. ']]);
   });
 
   it('refused for conflicts is parked, and proceeding offers it again with conflicts ignored', async () => {
@@ -181,7 +169,7 @@ describe('offering a shift', () => {
     opened.params.onSave(BOB);
     await settle();
     expect(harness.ofType('SHIFT:OFFER')[0].payload).toEqual({ shift, user: BOB, ignoreConflicts: false });
-    expect(sent()).toContain('POST 42/shifts/5/offer');
+    expect(harness.sent()).toContain('POST 42/shifts/5/offer');
   });
 
   it('opens no list when the overlapping events cannot be loaded', async () => {
@@ -222,9 +210,9 @@ describe("the offer's course", () => {
     ],
   ])('%s', async (_name, action, path, success, notice) => {
     const types = await run({ [`POST 42/shifts/5/${path}`]: { body: [event(5), event(6)] } }, action);
-    expect(sent()).toEqual([`POST 42/shifts/5/${path}`]);
+    expect(harness.sent()).toEqual([`POST 42/shifts/5/${path}`]);
     expect(types).toEqual([success, 'ADD_TOAST']);
-    expect(notices()).toEqual([['success', notice]]);
+    expect(harness.toasts()).toEqual([['success', notice]]);
   });
 
   it('approved: the first event of the answer, with the conflict checks', async () => {
@@ -243,7 +231,7 @@ describe("the offer's course", () => {
       orgSettings: { ...state.orgSettings, shiftExchangeRequiresApproval: requiresApproval },
     });
     expect(types).toEqual(['SHIFT:ACCEPT_OFFER_SUCCESS', 'ADD_TOAST']);
-    expect(notices()).toEqual([['success', notice]]);
+    expect(harness.toasts()).toEqual([['success', notice]]);
   });
 
   it.each<[string, AnyAction, string, string]>([

@@ -47,8 +47,6 @@ function start(routes: Routes, formInitial?: Partial<ShiftRecord>, state?: RootS
   return harness;
 }
 
-const sent = () => harness.requests.map((request) => `${request.method} ${request.path}`);
-const notices = () => harness.ofType('ADD_TOAST').map((action) => action.payload.message);
 /** The form's submit flag and the shifts slice's save flag, which must come down together. */
 const saveFlags = () => {
   const state = harness.store.getState();
@@ -69,7 +67,7 @@ describe('saving a new shift', () => {
     const fresh: ShiftRecord = { ...loaded, id: undefined, user: undefined, users: [{ id: 7 }, { id: 8 }] };
     const action = await dispatch(saveShift(fresh, reset, { publish: true }));
 
-    expect(sent()).toEqual(['POST 42/shifts']);
+    expect(harness.sent()).toEqual(['POST 42/shifts']);
     expect(harness.requests[0].query).toMatchObject({
       'user-fields': 'id',
       publish: 'true',
@@ -92,7 +90,7 @@ describe('saving a new shift', () => {
       'GET_SHIFT_DEFAULTS_SUCCESS',
     ]);
     expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK', key: 'ShiftEdit' }]);
-    expect(notices()).toEqual([SAVED]);
+    expect(harness.notices()).toEqual([SAVED]);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(saveFlags()).toEqual([false, false]);
     expect(JSON.parse(harness.storage.get('@KevraStorage:shift:defaults') ?? 'null')).toEqual({
@@ -107,7 +105,7 @@ describe('saving a new shift', () => {
   it('remembers no times after an edit', async () => {
     start({ 'PUT 42/shifts/5': { body: [stored(5)] } }, loaded);
     await dispatch(saveShift({ ...loaded, summary: 'Bring keys' }, undefined, { publish: false }));
-    expect(sent()).toEqual(['PUT 42/shifts/5']);
+    expect(harness.sent()).toEqual(['PUT 42/shifts/5']);
     expect(harness.ofType('UPDATE_SHIFT_DEFAULTS')).toEqual([]);
     expect(harness.storage.size).toBe(0);
   });
@@ -121,7 +119,7 @@ describe('an edit of a shift of a series', () => {
       saveShift({ ...initial, dtstart: new Date(2030, 2, 6, 10, 0) }, undefined, { publish: false }),
     );
 
-    expect(sent()).toEqual([]);
+    expect(harness.sent()).toEqual([]);
     expect(harness.after(action)).toEqual([
       'SET_FORM_SUBMIT_IN_PROGRESS',
       'SET_DIALOG_SELECT_ITEMS',
@@ -138,14 +136,14 @@ describe('an edit of a shift of a series', () => {
     expect(dialog.items.map((item) => item.label)).toEqual(['All future shifts', 'Only this shift']);
 
     await dispatch(dialog.items[1].action());
-    expect(sent()).toEqual(['PUT 42/shifts/5']);
+    expect(harness.sent()).toEqual(['PUT 42/shifts/5']);
     expect(lastRequest().query).toMatchObject({
       modify: 'null',
       'user-fields': 'id',
       publish: 'false',
       checkRestBreakConflicts: 'true',
     });
-    expect(notices()).toEqual([SAVED]);
+    expect(harness.notices()).toEqual([SAVED]);
   });
 
   it.each([
@@ -187,7 +185,7 @@ describe('an edit of an offered shift', () => {
     expect(harness.alert.open[0]).toMatchObject({ title: 'Confirm shift edit', message: OFFER_QUESTION });
     harness.alert.press('Cancel');
     await settle();
-    expect(sent()).toEqual([]);
+    expect(harness.sent()).toEqual([]);
     expect(harness.after(action)).toEqual(['SET_FORM_SUBMIT_IN_PROGRESS', 'SET_FORM_SUBMIT_IN_PROGRESS']);
     expect(saveFlags()).toEqual([false, false]);
   });
@@ -199,7 +197,7 @@ describe('an edit of an offered shift', () => {
     await settle();
     expect(harness.ofType('SAVE_SHIFT').map((action) => action.payload.confirmed)).toEqual([false, true]);
     expect(harness.alert.shown).toHaveLength(1);
-    expect(sent()).toEqual(['PUT 42/shifts/5']);
+    expect(harness.sent()).toEqual(['PUT 42/shifts/5']);
     expect(lastRequest().body).toMatchObject({ offer: null, dtstart: '2030-03-06T11:00' });
   });
 
@@ -245,7 +243,7 @@ describe('a save refused for conflicts', () => {
     expect(harness.requests[1].query).toMatchObject({ ignoreConflicts: 'true', publish: 'true' });
     expect(harness.requests[1].body).toMatchObject({ available: false, slots: 1, user: { id: 8 } });
     expect(harness.requests[1].body).not.toHaveProperty('availableTo');
-    expect(notices()).toEqual([SAVED]);
+    expect(harness.notices()).toEqual([SAVED]);
     expect(harness.store.getState().conflicts.modalVisible).toBe(false);
   });
 
@@ -258,7 +256,7 @@ describe('a save refused for conflicts', () => {
       }),
     );
     expect(harness.alert.shown).toEqual([]);
-    expect(sent()).toEqual(['PUT 42/shifts/5']);
+    expect(harness.sent()).toEqual(['PUT 42/shifts/5']);
   });
 
   it('takes a 409 without conflict keys for an ordinary failure', async () => {
@@ -270,7 +268,7 @@ describe('a save refused for conflicts', () => {
       'ADD_TOAST',
       'SET_FORM_SUBMIT_IN_PROGRESS',
     ]);
-    expect(notices()).toEqual(['Shift is locked']);
+    expect(harness.notices()).toEqual(['Shift is locked']);
     expect(harness.store.getState().conflicts.modalVisible).toBe(false);
   });
 });
@@ -300,7 +298,7 @@ describe('an edit of a shift with several employees whose new shifts fail', () =
     );
     const action = await dispatch(saveShift(three, undefined, { publish: true, modify: null }));
 
-    expect(notices()).toEqual(['The shift was saved for Ada Lovelace, but not for the other employees.']);
+    expect(harness.notices()).toEqual(['The shift was saved for Ada Lovelace, but not for the other employees.']);
     expect(harness.after(action)).toEqual([
       'SET_FORM_SUBMIT_IN_PROGRESS',
       'SAVE_SHIFT_SUCCESS',
@@ -323,14 +321,17 @@ describe('an edit of a shift with several employees whose new shifts fail', () =
 
     harness.requests.length = 0;
     await dispatch(saveShift(values, undefined, { publish: true }));
-    expect(sent()).toEqual(['POST 42/shifts']);
+    expect(harness.sent()).toEqual(['POST 42/shifts']);
     expect(harness.requests[0].body).toMatchObject({
       id: null,
       users: [{ id: 8 }, { id: 9 }],
       copyTaskInstancesFromShift: 5,
     });
     expect(harness.requests[0].body).not.toHaveProperty('rrule');
-    expect(notices()).toEqual(['The shift was saved for Ada Lovelace, but not for the other employees.', SAVED]);
+    expect(harness.notices()).toEqual([
+      'The shift was saved for Ada Lovelace, but not for the other employees.',
+      SAVED,
+    ]);
   });
 
   it('parks the others alone when their shifts are refused for conflicts', async () => {
@@ -348,7 +349,7 @@ describe('an edit of a shift with several employees whose new shifts fail', () =
       users: three.users.slice(1),
     });
     await dispatch(acceptConflict());
-    expect(sent()).toEqual(['PUT 42/shifts/5', 'POST 42/shifts', 'POST 42/shifts']);
+    expect(harness.sent()).toEqual(['PUT 42/shifts/5', 'POST 42/shifts', 'POST 42/shifts']);
     expect(harness.requests[2].query.ignoreConflicts).toBe('true');
   });
 });
@@ -359,7 +360,7 @@ it('a failure of one member is handled by the shared handler and ends neither it
     throw { responseObject: { status: 429 } };
   };
   await dispatch(saveShift({ ...loaded, id: undefined }, throwing, {}));
-  expect(notices()).toEqual(['Too many requests per minute.']);
+  expect(harness.notices()).toEqual(['Too many requests per minute.']);
   await dispatch(saveShift({ ...loaded, id: undefined }, undefined, {}));
-  expect(notices()).toEqual(['Too many requests per minute.', SAVED]);
+  expect(harness.notices()).toEqual(['Too many requests per minute.', SAVED]);
 });

@@ -56,13 +56,8 @@ function showing(shown: ShiftRecord | null, settings: Record<string, unknown> = 
 
 async function run(routes: Routes, action: AnyAction, state: RootState = showing(OFFERER_SHIFT)) {
   harness = shiftEpicsHarness({ routes, state });
-  harness.store.dispatch(action);
-  await settle();
-  return harness.after(action);
+  return harness.dispatchSettled(action);
 }
-
-const notices = () => harness.ofType('ADD_TOAST').map((action) => [action.payload.type, action.payload.message]);
-const sent = () => harness.requests.map((request) => `${request.method} ${request.path}`);
 
 describe('starting a swap', () => {
   it('opens the coworker picker under its key, then loads what can be swapped', async () => {
@@ -93,7 +88,7 @@ describe('starting a swap', () => {
     });
     expect(types).toEqual(['INITIATE_SHIFT_SWAP_SUCCESS', 'ADD_TOAST', 'Navigation/BACK']);
     expect(harness.ofType('Navigation/BACK')).toEqual([{ type: 'Navigation/BACK', key: 'ShiftSwapSelectEmployee' }]);
-    expect(notices()).toEqual([
+    expect(harness.toasts()).toEqual([
       ['success', 'You are still responsible for your shift until your coworker accepts the offer.'],
     ]);
   });
@@ -195,9 +190,9 @@ describe("a swap's outcomes", () => {
     ],
   ])('%s: its call, its notice, the success, the shown side and back', async (_name, action, call, style, notice) => {
     const types = await run(answered, action);
-    expect(sent()).toEqual([`POST 42/shifts/exchange/70/${call}`]);
+    expect(harness.sent()).toEqual([`POST 42/shifts/exchange/70/${call}`]);
     expect(types).toEqual(['ADD_TOAST', `${action.type}_SUCCESS`, 'VIEW_SHIFT', 'Navigation/BACK']);
-    expect(notices()).toEqual([[style, notice]]);
+    expect(harness.toasts()).toEqual([[style, notice]]);
     expect(harness.ofType(`${action.type}_SUCCESS`)[0].payload).toBeUndefined();
   });
 
@@ -234,7 +229,9 @@ describe("a swap's outcomes", () => {
 
   it('accepting where swaps need no manager says so', async () => {
     await run(answered, acceptShiftSwap(70, false), showing(OFFERER_SHIFT, { autoApproveShiftExchange: true }));
-    expect(notices()).toEqual([['success', 'You have accepted this offer. Shift swap is automatically approved.']]);
+    expect(harness.toasts()).toEqual([
+      ['success', 'You have accepted this offer. Shift swap is automatically approved.'],
+    ]);
   });
 
   it.each<[string, AnyAction, string]>([
@@ -285,10 +282,10 @@ describe('a double press', () => {
     harness.store.dispatch(initiateShiftSwap(7, 5, 8, 6));
     harness.store.dispatch(initiateShiftSwap(7, 5, 8, 6));
     await settle();
-    expect(sent()).toEqual(['POST 42/shifts/exchange']);
+    expect(harness.sent()).toEqual(['POST 42/shifts/exchange']);
     harness.store.dispatch(initiateShiftSwap(7, 5, 8, 6));
     await settle();
-    expect(sent()).toEqual(['POST 42/shifts/exchange', 'POST 42/shifts/exchange']);
+    expect(harness.sent()).toEqual(['POST 42/shifts/exchange', 'POST 42/shifts/exchange']);
   });
 
   it.each<[string, AnyAction, string]>([
@@ -306,7 +303,7 @@ describe('a double press', () => {
     harness.store.dispatch(action);
     harness.store.dispatch({ ...action, payload: { ...action.payload, swapId: 71 } });
     await settle();
-    expect(sent()).toEqual([`POST 42/shifts/exchange/70/${call}`, `POST 42/shifts/exchange/71/${call}`]);
+    expect(harness.sent()).toEqual([`POST 42/shifts/exchange/70/${call}`, `POST 42/shifts/exchange/71/${call}`]);
     expect(harness.ofType(`${action.type}_SUCCESS`)).toHaveLength(2);
   });
 });

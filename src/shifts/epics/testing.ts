@@ -94,6 +94,10 @@ export function shiftEpicsHarness({
     }),
   );
   service.initCalendarCache();
+  const after = (action: Action): string[] => {
+    const index = harness.actions.indexOf(action);
+    return harness.actions.slice(index + 1).map((entry) => entry.type);
+  };
 
   return {
     ...harness,
@@ -108,9 +112,20 @@ export function shiftEpicsHarness({
         .values;
     },
     /** The types dispatched after the given action, in order. */
-    after(action: Action): string[] {
-      const index = harness.actions.indexOf(action);
-      return harness.actions.slice(index + 1).map((entry) => entry.type);
+    after,
+    /** Dispatches the actions, lets the fakes settle and gives the types dispatched after the last. */
+    async dispatchSettled(...actions: Action[]): Promise<string[]> {
+      actions.forEach((action) => harness.store.dispatch(action));
+      await settle();
+      return after(actions[actions.length - 1]);
+    },
+    /** The requests received, as "METHOD path". */
+    sent(): string[] {
+      return backend.requests.map((request) => `${request.method} ${request.path}`);
+    },
+    /** The notices shown, as [type, message]. */
+    toasts(): [string, string][] {
+      return harness.ofType('ADD_TOAST').map((action) => [action.payload.type, action.payload.message]);
     },
     dispose(): void {
       harness.dispose();
@@ -121,6 +136,16 @@ export function shiftEpicsHarness({
 }
 
 export type ShiftEpicsHarness = ReturnType<typeof shiftEpicsHarness>;
+
+/** A published shift of 6 March 2030, 9:00 to 17:00 in Warsaw, as the backend answers it. */
+export const publishedShiftEvent = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  type: 'shift',
+  status: 'published',
+  dtstart: '2030-03-06T09:00:00+01:00',
+  dtend: '2030-03-06T17:00:00+01:00',
+  ...fields,
+});
 
 /** Lets every pending answer and timer of the fakes settle. */
 export const settle = async (): Promise<void> => {

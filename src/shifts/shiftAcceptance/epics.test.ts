@@ -12,32 +12,20 @@ import {
   viewShift,
 } from '../actions';
 import type { ShiftRecord } from '../types';
-import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from '../epics/testing';
+import { settle, publishedShiftEvent, shiftEpicsHarness, type ShiftEpicsHarness } from '../epics/testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
 
-const event = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  type: 'shift',
-  status: 'published',
-  dtstart: '2030-03-06T09:00:00+01:00',
-  dtend: '2030-03-06T17:00:00+01:00',
-  user: { id: 7 },
-  ...fields,
-});
+const event = (id: number, fields: Record<string, unknown> = {}) =>
+  publishedShiftEvent(id, { user: { id: 7 }, ...fields });
 const shift = (id = 5): ShiftRecord =>
   ({ id, dtstart: '2030-03-06T09:00:00+01:00', dtend: '2030-03-06T17:00:00+01:00', user: { id: 7 } }) as ShiftRecord;
 
 async function run(routes: Routes, ...actions: AnyAction[]) {
   harness = shiftEpicsHarness({ routes });
-  actions.forEach((action) => harness.store.dispatch(action));
-  await settle();
-  return harness.after(actions[actions.length - 1]);
+  return harness.dispatchSettled(...actions);
 }
-
-const sent = () => harness.requests.map((request) => `${request.method} ${request.path}`);
-const notices = () => harness.ofType('ADD_TOAST').map((action) => [action.payload.type, action.payload.message]);
 
 describe('accepting and denying a shift', () => {
   it.each([
@@ -71,10 +59,10 @@ describe('accepting and denying a shift', () => {
   ])('%s', async (_name, action, route, recurring, body, types, notice) => {
     const [method, path] = route.split(' ');
     expect(await run({ [route]: { body: [event(5)] } }, action)).toEqual(types);
-    expect(sent()).toEqual([`${method} ${path}`]);
+    expect(harness.sent()).toEqual([`${method} ${path}`]);
     expect(harness.requests[0].query.recurring).toBe(recurring);
     expect(harness.requests[0].body).toEqual(body);
-    expect(notices()).toEqual([notice]);
+    expect(harness.toasts()).toEqual([notice]);
   });
 
   it('reports a refused answer as its failure and stays', async () => {
@@ -83,7 +71,7 @@ describe('accepting and denying a shift', () => {
       acceptShift(shift(), false, true),
     );
     expect(types).toEqual(['ACCEPT_SHIFT_FAILURE', 'ADD_TOAST']);
-    expect(notices()).toEqual([['error', 'Not yours']]);
+    expect(harness.toasts()).toEqual([['error', 'Not yours']]);
   });
 
   it('sends one request for a shift pressed twice, and one for each of two shifts', async () => {
@@ -97,10 +85,10 @@ describe('accepting and denying a shift', () => {
       acceptShift(shift(5), false, false),
       acceptShift(shift(6), false, false),
     );
-    expect(sent()).toEqual(['POST 42/shifts/5/acceptance/accept', 'POST 42/shifts/6/acceptance/accept']);
+    expect(harness.sent()).toEqual(['POST 42/shifts/5/acceptance/accept', 'POST 42/shifts/6/acceptance/accept']);
     harness.store.dispatch(acceptShift(shift(5), false, false));
     await settle();
-    expect(sent()).toHaveLength(3);
+    expect(harness.sent()).toHaveLength(3);
   });
 
   it("sends the slot dialog's cancellation once for a double press", async () => {
@@ -109,7 +97,7 @@ describe('accepting and denying a shift', () => {
       cancelShiftAvailability(shift(), 2),
       cancelShiftAvailability(shift(), 2),
     );
-    expect(sent()).toEqual(['POST 42/shifts/5/available/cancel']);
+    expect(harness.sent()).toEqual(['POST 42/shifts/5/available/cancel']);
     expect(harness.requests[0].query.slots).toBe('2');
   });
 });
@@ -122,12 +110,12 @@ describe('accepting several shifts', () => {
     );
     expect(harness.requests[0].body).toEqual({ shiftIds: [5, 6] });
     expect(types).toEqual(['BULK_ACCEPT_SHIFTS_SUCCESS', 'ADD_TOAST', 'Navigation/BACK']);
-    expect(notices()).toEqual([['success', 'You have accepted 2 shifts']]);
+    expect(harness.toasts()).toEqual([['success', 'You have accepted 2 shifts']]);
   });
 
   it('sends nothing and tells nothing for an empty list', async () => {
     expect(await run({}, bulkAcceptShifts([], true))).toEqual([]);
-    expect(sent()).toEqual([]);
+    expect(harness.sent()).toEqual([]);
   });
 });
 

@@ -5,7 +5,6 @@ import type { DirectoryUser, PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { SELECTED_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
-import { StyledText } from '../../ui';
 import type { FieldInput, FieldMeta } from '../types';
 import { ViewModeEmptyField } from '../ViewModeEmptyField';
 import {
@@ -17,7 +16,7 @@ import {
 } from './employeeChoices';
 import { EmployeeListItem } from './EmployeeListItem';
 import { personaIcon } from './personaIcons';
-import { PickerRow } from './PickerRow';
+import { EmployeePickerRow } from './EmployeePickerRow';
 import { MULTI_SELECT_ROUTE, SINGLE_SELECT_ROUTE } from './routes';
 
 type EmployeeValue = PersonaRef | PersonaRef[];
@@ -100,19 +99,17 @@ export function EmployeePickerField(props: EmployeePickerFieldProps): React.JSX.
   };
 
   return (
-    <PickerRow
-      icon={noIcon ? undefined : personaIcon('user-gray')}
+    <EmployeePickerRow
+      noIcon={noIcon}
       label={label}
       meta={meta}
       hasSeparator={hasSeparator}
       onPress={press}
       testID={testID}
+      themeColor={themeColor}
+      text={valueText(value, singleMode, count)}
     >
-      {children ?? (
-        <StyledText noMargin themeColor={themeColor} lighten={!themeColor}>
-          {valueText(value, singleMode, count)}
-        </StyledText>
-      )}
-    </PickerRow>
+      {children}
+    </EmployeePickerRow>
   );
 }

@@ -18,3 +18,4 @@ export {
 export { personaIcon, type PersonaIconName } from './personaIcons';
 export { QUICK_ADD_SELECT_SCREEN } from './routes';
 export { PickerRow, type PickerRowProps } from './PickerRow';
+export { EmployeePickerRow, type EmployeePickerRowProps } from './EmployeePickerRow';
