@@ -16,6 +16,12 @@ async function onboardingDone(page: Page): Promise<void> {
   await page.evaluate((key) => localStorage.setItem(key, JSON.stringify(new Date().toISOString())), ONBOARDING_KEY);
 }
 
+/** Waits for the editor's title to take the focus it is given shortly after the screen opens: typing into
+ * another field before then would see the focus, and the rest of the typing, move to the title. */
+async function waitForTitleFocus(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'task-title');
+}
+
 /** The Tasks tab of a manager whose last pick was the templates. */
 async function openTemplatesTab(page: Page): Promise<void> {
   await onboardingDone(page);
@@ -60,6 +66,7 @@ describe('the Tasks tab in the browser', () => {
     await page.getByTestId('shift-tasks-header').filter({ visible: true }).getByLabel('New task template').click();
     await page.getByTestId('task-template-edit').waitFor();
     await page.getByRole('heading', { name: 'New task template', exact: true }).waitFor();
+    await waitForTitleFocus(page);
     await page.getByTestId('task-title').fill('Open bar');
     await page.getByTestId('subtask-input-0').fill('Lights on');
     await page.getByTestId('subtask-add-more').click();
