@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalBody, ModalBox, ModalComponent, ModalIconRow, StyledText } from '@/src/common/components';
+import { type ModalComponent, StyledText } from '@/src/common/components';
 import { openAppSettings } from '@/src/common/device';
 import { isIos14 } from '@/src/common/nativeBridge';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { ClockModalFooter } from './ClockModalFooter';
+import { ClockDialog } from './ClockDialog';
 import { type ClockIconName, ClockScreenIcon, LocationMarkIcon } from './clockIcons';
 
 interface Step {
@@ -46,44 +46,37 @@ export function GeoPermissionModal({
     modal?.close();
   };
   return (
-    <ModalComponent ref={setModalInstance} backdrop align="center" testID="geo-permission-modal">
-      <ModalBox>
-        <ModalBody mBottom={80} pHorizontal={8}>
-          <ModalIconRow>
-            <LocationMarkIcon color={theme.brand} />
-          </ModalIconRow>
-          <StyledText noMargin bold textAlign="center" fontSize={18} style={styles.title}>
-            {gettext('Locations services')}
-          </StyledText>
-          <StyledText noMargin textAlign="center" fontSize={14} themeColor="textColor">
-            {gettext('Kevra needs to access your location to be able to clock in.')}
-          </StyledText>
-          <View style={styles.steps}>
-            {getPermissionSteps(locationServicesError).map((step) => (
-              <View key={step.text} style={styles.step} testID="geo-permission-step">
-                <ClockScreenIcon name={step.icon} color={theme.colors.iconGray} size={24} />
-                <StyledText fontSize={14} themeColor="textColor">
-                  {step.text}
-                </StyledText>
-              </View>
-            ))}
+    <ClockDialog
+      setModalInstance={setModalInstance}
+      testID="geo-permission"
+      icon={<LocationMarkIcon color={theme.brand} />}
+      title={gettext('Locations services')}
+      footer={{
+        onCancel: () => modal?.close(),
+        confirmLabel: gettext('GO TO SETTINGS'),
+        confirmColor: theme.colors.primary,
+        onConfirm: goToSettings,
+        confirmTestID: 'settings',
+      }}
+    >
+      <StyledText noMargin textAlign="center" fontSize={14} themeColor="textColor">
+        {gettext('Kevra needs to access your location to be able to clock in.')}
+      </StyledText>
+      <View style={styles.steps}>
+        {getPermissionSteps(locationServicesError).map((step) => (
+          <View key={step.text} style={styles.step} testID="geo-permission-step">
+            <ClockScreenIcon name={step.icon} color={theme.colors.iconGray} size={24} />
+            <StyledText fontSize={14} themeColor="textColor">
+              {step.text}
+            </StyledText>
           </View>
-        </ModalBody>
-        <ClockModalFooter
-          onCancel={() => modal?.close()}
-          confirmLabel={gettext('GO TO SETTINGS')}
-          confirmColor={theme.colors.primary}
-          onConfirm={goToSettings}
-          testID="geo-permission"
-          confirmTestID="settings"
-        />
-      </ModalBox>
-    </ModalComponent>
+        ))}
+      </View>
+    </ClockDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 10 },
   steps: { marginTop: 16 },
   step: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
 });

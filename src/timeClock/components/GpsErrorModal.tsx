@@ -1,17 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import {
-  AnnouncementIcon,
-  ModalBody,
-  ModalBox,
-  ModalComponent,
-  ModalIconRow,
-  StyledText,
-} from '@/src/common/components';
+import { AnnouncementIcon, type ModalComponent, StyledText } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../constants';
-import { ClockModalFooter } from './ClockModalFooter';
+import { ClockDialog } from './ClockDialog';
 
 /** The title of a failed clock request by its kind; none for any other. */
 export function gpsErrorTitle(requestType: string | null | undefined): string {
@@ -49,37 +41,25 @@ export function GpsErrorModal({
   actionText,
 }: GpsErrorModalProps): React.JSX.Element {
   const theme = useTheme();
-  const title = gpsErrorTitle(requestType);
   return (
-    <ModalComponent ref={setModalInstance} backdrop align="center" testID="gps-error-modal">
-      <ModalBox>
-        <ModalBody mBottom={80} pHorizontal={8}>
-          <ModalIconRow>
-            <AnnouncementIcon />
-          </ModalIconRow>
-          {title ? (
-            <StyledText noMargin bold textAlign="center" fontSize={18} style={styles.title} testID="gps-error-title">
-              {title}
-            </StyledText>
-          ) : null}
-          <StyledText noMargin textAlign="center" fontSize={14} testID="gps-error-message">
-            {message}
-          </StyledText>
-        </ModalBody>
-        <ClockModalFooter
-          onCancel={cancelAction}
-          boldCancel
-          confirmLabel={actionText}
-          confirmColor={theme.brand}
-          onConfirm={confirmAction}
-          testID="gps-error"
-          confirmTestID="confirm"
-        />
-      </ModalBox>
-    </ModalComponent>
+    <ClockDialog
+      setModalInstance={setModalInstance}
+      testID="gps-error"
+      icon={<AnnouncementIcon />}
+      title={gpsErrorTitle(requestType)}
+      titleTestID="gps-error-title"
+      footer={{
+        onCancel: cancelAction,
+        boldCancel: true,
+        confirmLabel: actionText,
+        confirmColor: theme.brand,
+        onConfirm: confirmAction,
+        confirmTestID: 'confirm',
+      }}
+    >
+      <StyledText noMargin textAlign="center" fontSize={14} testID="gps-error-message">
+        {message}
+      </StyledText>
+    </ClockDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginBottom: 10 },
-});
