@@ -1,22 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { getShiftDisplayLabels, type TimesheetProjection } from '@/kevra-calendar-sdk';
+import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
-import { ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
-import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
+import { ScreenLoader, ViewRow } from '@/src/common/components';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
-import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
+import { TaskInstancesListPreviewComponent } from '@/src/shiftTasks';
 import { NoteOnboardingModal } from '../components/NoteOnboardingModal';
-import { geolocationResolved } from '../actions';
-import { ClockScreenIcon } from '../components/clockIcons';
-import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { DurationSummaryRow, TimesheetSection } from '../components/TimesheetSection';
 import type { TimeClockShift } from '../types';
 import { clockViewNavigationOptions } from '../TimeClockViewScreenV2/clockViewHeader';
-import { Container, FullScreen, Section, styles as sharedStyles } from '../TimeClockViewScreenV2/styles';
+import { ClockViewFrame, useShiftDetails } from '../TimeClockViewScreenV2/ClockViewFrame';
+import { Section, styles as sharedStyles } from '../TimeClockViewScreenV2/styles';
 import type { TimeClockViewParams } from '../TimeClockViewScreenV2/TimeClockViewScreenV2';
 import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
 import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
@@ -32,23 +30,16 @@ export function headerColorOf(shift: { position?: object | null } | null | undef
 
 /** The rows under the sequences: the note, tags, tasks, the total once clocked out, and the shift's notes. */
 function DetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: NavigationObject }): React.JSX.Element {
-  const theme = useTheme();
-  const orgId = useAppSelector(selectOrgId);
-  const icon = (name: 'comment' | 'tag' | 'notes') => <ClockScreenIcon name={name} color={theme.colors.iconGray} />;
-  const taskInstances = (shift.taskInstances ?? []) as TaskInstanceRecord[];
-  const tagLabel =
-    isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
+  const { icon, note, taskInstances, tagLabel } = useShiftDetails(shift);
   return (
     <>
-      {isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && shift.assigneeNotes ? (
-        <ViewRow iconComponent={icon('comment')} label={gettext('Notes')} value={String(shift.assigneeNotes)} lighten />
-      ) : null}
+      {note ? <ViewRow iconComponent={icon('comment')} label={gettext('Notes')} value={note} lighten /> : null}
       {tagLabel ? (
         <Section>
           <ViewRow iconComponent={icon('tag')} label={gettext('Tags')} value={tagLabel} hasSeparator />
         </Section>
       ) : null}
-      {isOrgFeatureEnabled(Feature.shiftTasks) && taskInstances.length > 0 ? (
+      {taskInstances.length > 0 ? (
         <Section>
           <TaskInstancesListPreviewComponent taskInstances={taskInstances} navigation={navigation} />
         </Section>
@@ -104,48 +95,43 @@ export function TimeClockViewScreen({
   navigation: NavigationObject<TimeClockViewParams>;
 }): React.JSX.Element {
   useNavigationWithoutNavbar();
-  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useAppSelector(selectSignedInUser);
-  const usTimeFormat = usesUsTimeFormat(user);
+  const usTimeFormat = usesUsTimeFormat(useAppSelector(selectSignedInUser));
   const { shift, geoLocationStatus, isLoading } = useTimeclockViewScreen();
-  const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
   const showNoteOnboarding = useNoteOnboardingDue(
     isLoading ? null : (shift as TimeClockShift),
     navigation.state.params?.clockInFromAdHoc === true,
   );
+  const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
   if (isLoading) return <ScreenLoader isLoading />;
   const loaded = shift as TimeClockShift;
   const projections = loaded.timesheetProjections as TimesheetProjection[];
-  const { pending } = geoLocationStatus;
   return (
-    <FullScreen testID="time-clock-view">
-      <ShiftHeader shift={loaded} color={headerColorOf(loaded) ?? theme.brand} />
-      <Container listContainerStyle={sharedStyles.container}>
-        <ErrorModalsHandler
-          user={user}
-          geoLocationStatus={geoLocationStatus}
-          confirmErrorModal={retry}
-          geolocationResolved={() => dispatch(geolocationResolved())}
-          navigation={navigation as NavigationObject}
+    <ClockViewFrame
+      navigation={navigation as NavigationObject}
+      testID="time-clock-view"
+      shift={loaded}
+      headerColor={headerColorOf(loaded) ?? theme.brand}
+      geoLocationStatus={geoLocationStatus}
+      retry={retry}
+      listContainerStyle={sharedStyles.container}
+      footer={
+        <>
+          <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+          {showNoteOnboarding ? <NoteOnboardingModal /> : null}
+        </>
+      }
+    >
+      {projections.map((projection, index) => (
+        <TimesheetSection
+          key={String(projection.id ?? index)}
+          projection={projection}
+          usTimeFormat={usTimeFormat}
+          isLast={index === projections.length - 1}
         />
-        {pending ? null : (
-          <>
-            {projections.map((projection, index) => (
-              <TimesheetSection
-                key={String(projection.id ?? index)}
-                projection={projection}
-                usTimeFormat={usTimeFormat}
-                isLast={index === projections.length - 1}
-              />
-            ))}
-            <DetailRows shift={loaded} navigation={navigation as NavigationObject} />
-          </>
-        )}
-      </Container>
-      <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
-      {showNoteOnboarding ? <NoteOnboardingModal /> : null}
-    </FullScreen>
+      ))}
+      <DetailRows shift={loaded} navigation={navigation as NavigationObject} />
+    </ClockViewFrame>
   );
 }
 

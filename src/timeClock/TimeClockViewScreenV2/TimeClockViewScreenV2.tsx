@@ -1,30 +1,26 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { getShiftDisplayLabels, type TimesheetProjection } from '@/kevra-calendar-sdk';
+import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
-import { HorizontalSeparator, ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
-import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
+import { HorizontalSeparator, ScreenLoader, ViewRow } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
-import { TaskInstancesListPreviewComponent, type TaskInstanceRecord } from '@/src/shiftTasks';
-import { geolocationResolved } from '../actions';
-import { ClockScreenIcon } from '../components/clockIcons';
+import { TaskInstancesListPreviewComponent } from '@/src/shiftTasks';
 import { AttestationModal } from '../components/AttestationModal/AttestationModal';
 import { BackTooSoonModal } from '../components/BackTooSoonModal/BackTooSoonModal';
-import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { selectIsAttestationModalOpen } from '../selectors';
 import type { ShownShift, TimeClockShift } from '../types';
 import { AttestationResults } from './AttestationResults/AttestationResults';
+import { ClockViewFrame, useShiftDetails } from './ClockViewFrame';
 import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
-import { Container, FullScreen, positionColor, Section, styles as sharedStyles } from './styles';
+import { positionColor, Section, styles as sharedStyles } from './styles';
 import { clockViewNavigationOptions } from './clockViewHeader';
 import { TimesheetSection } from './TimesheetSection/TimesheetSection';
 import { useRetryAction } from './useRetryAction';
 import { useTimeclockViewScreen } from './useTimeclockViewScreen';
-import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 
 export interface TimeClockViewParams {
   [param: string]: unknown;
@@ -49,24 +45,13 @@ function ShiftDetailRows({
   shift: TimeClockShift;
   navigation: NavigationObject;
 }): React.JSX.Element {
-  const theme = useTheme();
-  const orgId = useAppSelector(selectOrgId);
-  const icon = (name: 'comment' | 'tag' | 'notes') => <ClockScreenIcon name={name} color={theme.colors.iconGray} />;
-  const taskInstances = (shift.taskInstances ?? []) as TaskInstanceRecord[];
-  const tagLabel =
-    isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
+  const { icon, note, taskInstances, tagLabel } = useShiftDetails(shift);
   return (
     <>
-      {isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, orgId) && shift.assigneeNotes ? (
-        <ViewRow
-          iconComponent={icon('comment')}
-          label={gettext('Comment')}
-          value={String(shift.assigneeNotes)}
-          hasSeparator
-          lighten
-        />
+      {note ? (
+        <ViewRow iconComponent={icon('comment')} label={gettext('Comment')} value={note} hasSeparator lighten />
       ) : null}
-      {isOrgFeatureEnabled(Feature.shiftTasks) && taskInstances.length > 0 ? (
+      {taskInstances.length > 0 ? (
         <>
           <TaskInstancesListPreviewComponent taskInstances={taskInstances} navigation={navigation} />
           <Separator />
@@ -98,67 +83,62 @@ export function TimeClockViewScreenV2({
   navigation: NavigationObject<TimeClockViewParams>;
 }): React.JSX.Element {
   useNavigationWithoutNavbar();
-  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useAppSelector(selectSignedInUser);
   const { shift, geoLocationStatus, isLoading, areAutomatedBreaksUsed, clockInTimes, hasAttestation } =
     useTimeclockViewScreen();
-  const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
   const isAttestationModalOpen = useAppSelector(selectIsAttestationModalOpen);
+  const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
   if (isLoading) return <ScreenLoader isLoading />;
   const loaded = shift as TimeClockShift;
-  const { pending } = geoLocationStatus;
   return (
-    <FullScreen testID="time-clock-view">
-      <ShiftHeader shift={loaded} color={positionColor(loaded) ?? theme.colors.primary} />
-      <Container listContainerStyle={sharedStyles.container}>
-        <ErrorModalsHandler
-          user={user}
-          geoLocationStatus={geoLocationStatus}
-          confirmErrorModal={retry}
-          geolocationResolved={() => dispatch(geolocationResolved())}
-          navigation={navigation as NavigationObject}
+    <ClockViewFrame
+      navigation={navigation as NavigationObject}
+      testID="time-clock-view"
+      shift={loaded}
+      headerColor={positionColor(loaded) ?? theme.colors.primary}
+      geoLocationStatus={geoLocationStatus}
+      retry={retry}
+      listContainerStyle={sharedStyles.container}
+      footer={
+        <>
+          <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+          {areAutomatedBreaksUsed && isAttestationModalOpen ? <AttestationModal open /> : null}
+          {areAutomatedBreaksUsed && (loaded.timesheetEntries?.length ?? 0) > 0 ? (
+            <BackTooSoonModal shift={loaded} />
+          ) : null}
+        </>
+      }
+    >
+      {(loaded.timesheetProjections as TimesheetProjection[]).map((projection, index) => (
+        <TimesheetSection
+          key={String(projection.id ?? index)}
+          projection={projection}
+          areAutomatedBreaksUsed={areAutomatedBreaksUsed}
         />
-        {pending ? null : (
-          <>
-            {(loaded.timesheetProjections as TimesheetProjection[]).map((projection, index) => (
-              <TimesheetSection
-                key={String(projection.id ?? index)}
-                projection={projection}
-                areAutomatedBreaksUsed={areAutomatedBreaksUsed}
+      ))}
+      {loaded.clockedOut ? (
+        <>
+          <Section testID="duration-section">
+            <DurationSummaryRow
+              areAutomatedBreaksUsed={areAutomatedBreaksUsed}
+              clockInTimes={clockInTimes}
+              shift={loaded as ShownShift}
+            />
+          </Section>
+          <Separator />
+          {areAutomatedBreaksUsed && hasAttestation ? (
+            <>
+              <AttestationResults
+                timesheetProjections={loaded.timesheetProjections as TimesheetProjection[]}
+                timesheetEntries={loaded.timesheetEntries}
               />
-            ))}
-            {loaded.clockedOut ? (
-              <>
-                <Section testID="duration-section">
-                  <DurationSummaryRow
-                    areAutomatedBreaksUsed={areAutomatedBreaksUsed}
-                    clockInTimes={clockInTimes}
-                    shift={loaded as ShownShift}
-                  />
-                </Section>
-                <Separator />
-                {areAutomatedBreaksUsed && hasAttestation ? (
-                  <>
-                    <AttestationResults
-                      timesheetProjections={loaded.timesheetProjections as TimesheetProjection[]}
-                      timesheetEntries={loaded.timesheetEntries}
-                    />
-                    <Separator />
-                  </>
-                ) : null}
-              </>
-            ) : null}
-            <ShiftDetailRows shift={loaded} navigation={navigation as NavigationObject} />
-          </>
-        )}
-      </Container>
-      <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
-      {areAutomatedBreaksUsed && isAttestationModalOpen ? <AttestationModal open /> : null}
-      {areAutomatedBreaksUsed && (loaded.timesheetEntries?.length ?? 0) > 0 ? (
-        <BackTooSoonModal shift={loaded} />
+              <Separator />
+            </>
+          ) : null}
+        </>
       ) : null}
-    </FullScreen>
+      <ShiftDetailRows shift={loaded} navigation={navigation as NavigationObject} />
+    </ClockViewFrame>
   );
 }
 

@@ -1,20 +1,17 @@
 import React, { useEffect } from 'react';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
-import { ShiftHeader } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { COLORS } from '@/src/config/constants/colors';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
-import { clockIn, geolocationResolved } from '../actions';
-import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
+import { clockIn } from '../actions';
 import { CLOCK_IN_ACTION } from '../constants';
 import { selectGeoLocationStatus } from '../selectors';
-import { Container, FullScreen } from '../TimeClockViewScreenV2/styles';
+import { ClockViewFrame } from '../TimeClockViewScreenV2/ClockViewFrame';
 import { TimeClockAdHocActionButtons } from './components/TimeClockAdHocActionButtons';
-import { selectSignedInUser } from '@/src/authentication';
 
 interface UnscheduledShift {
   position?: { id: EntityId; name?: string; color?: string };
@@ -29,7 +26,6 @@ export function AdHocClockScreen({ navigation }: { navigation: NavigationObject 
   useNavigationWithoutNavbar();
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useAppSelector(selectSignedInUser);
   const geoLocationStatus = useAppSelector(selectGeoLocationStatus);
   const shift = navigation.getParam('shift') as UnscheduledShift | undefined;
   const color = headerColorOf(shift);
@@ -50,19 +46,15 @@ export function AdHocClockScreen({ navigation }: { navigation: NavigationObject 
       dispatch(clockIn({ positionId: position.id, locationId: location.id }));
   };
   return (
-    <FullScreen testID="ad-hoc-clock">
-      <ShiftHeader shift={{ ...shift, id: undefined } as never} color={color} />
-      <Container>
-        <ErrorModalsHandler
-          user={user}
-          geoLocationStatus={geoLocationStatus}
-          confirmErrorModal={retry}
-          geolocationResolved={() => dispatch(geolocationResolved())}
-          navigation={navigation}
-        />
-      </Container>
-      <TimeClockAdHocActionButtons positionId={position.id} locationId={location.id} />
-    </FullScreen>
+    <ClockViewFrame
+      navigation={navigation}
+      testID="ad-hoc-clock"
+      shift={{ ...shift, id: undefined } as never}
+      headerColor={color}
+      geoLocationStatus={geoLocationStatus}
+      retry={retry}
+      footer={<TimeClockAdHocActionButtons positionId={position.id} locationId={location.id} />}
+    />
   );
 }
 
