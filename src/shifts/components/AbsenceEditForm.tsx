@@ -15,7 +15,7 @@ import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { coverActionsFor, needsRecipient, validateAbsenceForm, type AbsenceFormValues } from '../helpers/absences';
 import { selectShiftSaveInProgress } from '../selectors';
-import { GroupedSingleEmployeePickerField } from './GroupedSingleEmployeePickerField';
+import { GroupedSingleEmployeePickerField } from './GroupedEmployeePickerField';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
 import { EditorRow } from '@/src/common/components/fields/EditorRows';
 import { ShiftIcon } from './shiftIcons';

@@ -2,28 +2,40 @@ import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
 import { EmployeePickerRow, pickerValue } from '@/src/common/components/fields/personaPickers';
-import { ngettext } from '@/src/common/translation';
+import { ngettext, pgettext } from '@/src/common/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
-import { MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/navigation/routeNames';
+import {
+  MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
+  SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
+} from '@/src/navigation/routeNames';
 import { useGroupedEmployeePicker, type GroupedPickerShift } from './useGroupedEmployeePicker';
 
-export interface GroupedEmployeePickerFieldProps extends GroupedPickerShift {
+interface GroupedPickerFieldProps<Selected> extends GroupedPickerShift {
   input: FieldInput;
   meta?: FieldMeta;
   navigation: Pick<NavigationObject, 'navigate'>;
   label?: string;
-  selected?: DirectoryUser[];
+  selected?: Selected;
   hasSeparator?: boolean;
   themeColor?: string;
-  /** Shown in place of the count. */
+  /** Shown in place of the count or the name. */
   children?: React.ReactNode;
   testID?: string;
 }
 
-/**
- * The shift's employees, chosen in the grouped picker.
- */
-export function GroupedEmployeePickerField({
+export type GroupedEmployeePickerFieldProps = GroupedPickerFieldProps<DirectoryUser[]>;
+export type GroupedSingleEmployeePickerFieldProps = GroupedPickerFieldProps<DirectoryUser | null>;
+
+/** How one grouped picker reads its field: where it opens, what it starts from and what the row says. */
+interface GroupedPickerMode<Selected> {
+  routeName: string;
+  current(input: FieldInput, selected: Selected | undefined): Selected;
+  selection(current: Selected): Record<string, unknown>;
+  text(current: Selected): string;
+}
+
+function GroupedPickerField<Selected>({
+  mode,
   input,
   meta,
   navigation,
@@ -34,10 +46,10 @@ export function GroupedEmployeePickerField({
   children,
   testID,
   ...shift
-}: GroupedEmployeePickerFieldProps): React.JSX.Element {
-  const value = pickerValue<DirectoryUser[]>(input.value, selected, []);
-  const open = useGroupedEmployeePicker(MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN, navigation, shift);
-  const press = () => open({ selectedEmployees: value }, (chosen: DirectoryUser[]) => input.onChange(chosen));
+}: GroupedPickerFieldProps<Selected> & { mode: GroupedPickerMode<Selected> }): React.JSX.Element {
+  const current = mode.current(input, selected);
+  const open = useGroupedEmployeePicker(mode.routeName, navigation, shift);
+  const press = () => open(mode.selection(current), (chosen: unknown) => input.onChange(chosen));
 
   return (
     <EmployeePickerRow
@@ -47,9 +59,33 @@ export function GroupedEmployeePickerField({
       onPress={press}
       testID={testID}
       themeColor={themeColor}
-      text={ngettext('%(count)s Employee', '%(count)s Employees', value.length, { count: value.length })}
+      text={mode.text(current)}
     >
       {children}
     </EmployeePickerRow>
   );
+}
+
+const MANY: GroupedPickerMode<DirectoryUser[]> = {
+  routeName: MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
+  current: (input, selected) => pickerValue<DirectoryUser[]>(input.value, selected, []),
+  selection: (value) => ({ selectedEmployees: value }),
+  text: (value) => ngettext('%(count)s Employee', '%(count)s Employees', value.length, { count: value.length }),
+};
+
+const ONE: GroupedPickerMode<DirectoryUser | null> = {
+  routeName: SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
+  current: (input, selected) => (input.value || selected || null) as DirectoryUser | null,
+  selection: (current) => ({ selectedEmployee: current }),
+  text: (current) => (current?.fullname ? String(current.fullname) : pgettext('Always singular', 'Select employee')),
+};
+
+/** The shift's employees, chosen in the grouped picker. */
+export function GroupedEmployeePickerField(props: GroupedEmployeePickerFieldProps): React.JSX.Element {
+  return <GroupedPickerField {...props} mode={MANY} />;
+}
+
+/** One employee for a shift, chosen in the grouped picker; a tap there chooses and closes it. */
+export function GroupedSingleEmployeePickerField(props: GroupedSingleEmployeePickerFieldProps): React.JSX.Element {
+  return <GroupedPickerField {...props} mode={ONE} />;
 }
