@@ -15,7 +15,7 @@ import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { coverActionsFor, needsRecipient, validateAbsenceForm, type AbsenceFormValues } from '../helpers/absences';
 import { selectShiftSaveInProgress } from '../selectors';
-import { GroupedSingleEmployeePickerField } from './GroupedEmployeePickerField';
+import { GroupedSingleEmployeePickerFormField } from './GroupedEmployeePickerField';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
 import { EditorRow } from '@/src/common/components/fields/EditorRows';
 import { ShiftIcon } from './shiftIcons';
@@ -94,9 +94,8 @@ function AbsenceFormBody({
           <Field name="shiftAction" component={CoverField as never} options={options} />
         </EditorRow>
         {showsRecipient ? (
-          <Field
+          <GroupedSingleEmployeePickerFormField
             name="shiftRecipient"
-            component={GroupedSingleEmployeePickerField as never}
             navigation={navigation}
             location={shift.location}
             position={shift.position}

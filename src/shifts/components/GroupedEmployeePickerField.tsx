@@ -1,6 +1,7 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
+import { bindField } from '@/src/common/components/fields/formFields';
 import { EmployeePickerRow, pickerValue } from '@/src/common/components/fields/personaPickers';
 import { ngettext, pgettext } from '@/src/common/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
@@ -89,3 +90,10 @@ export function GroupedEmployeePickerField(props: GroupedEmployeePickerFieldProp
 export function GroupedSingleEmployeePickerField(props: GroupedSingleEmployeePickerFieldProps): React.JSX.Element {
   return <GroupedPickerField {...props} mode={ONE} />;
 }
+
+/** The grouped pickers bound to their values in the store-kept form. */
+export const GroupedEmployeePickerFormField = bindField(GroupedEmployeePickerField, 'GroupedEmployeePickerFormField');
+export const GroupedSingleEmployeePickerFormField = bindField(
+  GroupedSingleEmployeePickerField,
+  'GroupedSingleEmployeePickerFormField',
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Field, change, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
-import { TextInputField } from '@/src/common/components/fields';
+import { TextFormField } from '@/src/common/components/fields/formFields';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { ListContainer } from '@/src/common/components/lists';
 import { gettext } from '@/src/common/translation';
@@ -44,9 +44,8 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
       <ShiftStaffSection form={form} navigation={navigation} opened={opened} />
       <EditorSection>
         <EditorRow icon={<ShiftIcon name="notes" />} last>
-          <Field
+          <TextFormField
             name="summary"
-            component={TextInputField as never}
             label={gettext('Note')}
             placeholder={gettext('Add note')}
             multiline

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
+import { bindField } from '@/src/common/components/fields/formFields';
 import { TagPickerField } from '@/src/common/components/fields/TagPickerField';
 import { gettext } from '@/src/common/translation';
 import { onPersonaAdd } from '@/src/core/personaCollection';
@@ -9,11 +9,43 @@ import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';
 import { TaskInstancesFieldComponent } from '@/src/shiftTasks';
 import { EditorSection } from '@/src/common/components/fields/EditorRows';
-import { ShiftPersonaPickerField } from '../../components/ShiftPersonaPickerField';
+import { ShiftPersonaPickerField, type ShiftPersonaPickerFieldProps } from '../../components/ShiftPersonaPickerField';
 import { SHIFT_FORM_NAME } from '../../constants';
 import type { Persona, ShiftFormState } from './useShiftForm';
 
 const personaAdd = onPersonaAdd as never;
+
+const ShiftPersonaPickerFormField = bindField(ShiftPersonaPickerField, 'ShiftPersonaPickerFormField');
+
+const TagPickerFormField = bindField(TagPickerField, 'TagPickerFormField');
+const TaskInstancesFormField = bindField(TaskInstancesFieldComponent, 'TaskInstancesFormField');
+
+const PLACES = {
+  location: { label: () => gettext('Location'), ListItem: LocationListItem },
+  position: { label: () => gettext('Position'), ListItem: PositionListItem },
+};
+
+/** The shift's location or position, chosen from the form's list of them; one may be added there. */
+function PlaceField({
+  kind,
+  ...props
+}: { kind: keyof typeof PLACES } & Pick<
+  ShiftPersonaPickerFieldProps,
+  'personas' | 'navigation' | 'hasSeparator' | 'shouldItemBeDisabled'
+>): React.JSX.Element {
+  return (
+    <ShiftPersonaPickerFormField
+      {...props}
+      name={kind}
+      personaName={kind}
+      label={PLACES[kind].label()}
+      ListItemComponent={PLACES[kind].ListItem as never}
+      formName={SHIFT_FORM_NAME}
+      onPersonaAdd={personaAdd}
+      testID={`shift-${kind}`}
+    />
+  );
+}
 
 /** Where and what: the location, the position, the tags and the tasks. */
 export function ShiftPlaceSection({
@@ -27,37 +59,22 @@ export function ShiftPlaceSection({
     <EditorSection>
       {/* The picker rows draw no inset of their own: their icons stand in the column of the rows above. */}
       <View style={styles.inset}>
-        <Field
-          name="location"
-          component={ShiftPersonaPickerField as never}
-          personaName="location"
-          label={gettext('Location')}
+        <PlaceField
+          kind="location"
           personas={form.locations}
           navigation={navigation}
-          ListItemComponent={LocationListItem as never}
           hasSeparator
           shouldItemBeDisabled={(persona: Persona) => !form.mayActOn(persona)}
-          formName={SHIFT_FORM_NAME}
-          onPersonaAdd={personaAdd}
-          testID="shift-location"
         />
-        <Field
-          name="position"
-          component={ShiftPersonaPickerField as never}
-          personaName="position"
-          label={gettext('Position')}
+        <PlaceField
+          kind="position"
           personas={form.positions}
           navigation={navigation}
-          ListItemComponent={PositionListItem as never}
           hasSeparator={form.tagsOn || form.tasksOn}
-          formName={SHIFT_FORM_NAME}
-          onPersonaAdd={personaAdd}
-          testID="shift-position"
         />
         {form.tagsOn ? (
-          <Field
+          <TagPickerFormField
             name="tags"
-            component={TagPickerField as never}
             label={gettext('Tags')}
             navigation={navigation}
             multiple
@@ -69,9 +86,8 @@ export function ShiftPlaceSection({
         ) : null}
       </View>
       {form.tasksOn ? (
-        <Field
+        <TaskInstancesFormField
           name="taskInstancesAndTemplates"
-          component={TaskInstancesFieldComponent as never}
           label={gettext('Tasks')}
           navigation={navigation}
           taskInstances={form.shiftTaskInstances}

@@ -5,12 +5,13 @@ import type { NavigationObject } from '@/platform/navigation';
 import { StyledText } from '@/src/common/components';
 import { CollapsibleFieldContainer, type FieldInput } from '@/src/common/components/fields';
 import { PersonaPickerField } from '@/src/common/components/fields/PersonaPickerField';
-import { NumberPickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { SwitchFormField } from '@/src/common/components/fields/formFields';
+import { NumberPickerField } from '@/src/common/components/fields/pickers';
 import { FEATURES_ENABLED } from '@/src/common/features';
 import { gettext, pgettext } from '@/src/common/translation';
 import { numericRangeDictionary } from '@/src/utils/helpers/numberHelpers';
 import { EditorRow, EditorSection } from '@/src/common/components/fields/EditorRows';
-import { GroupedEmployeePickerField } from '../../components/GroupedEmployeePickerField';
+import { GroupedEmployeePickerFormField } from '../../components/GroupedEmployeePickerField';
 import type { ShiftRecord } from '../../types';
 import type { ShiftFormState } from './useShiftForm';
 
@@ -48,18 +49,12 @@ export function ShiftStaffSection({
   return (
     <EditorSection>
       <EditorRow last={!form.employeesShown && !form.slotsShown}>
-        <Field
-          name="available"
-          component={SwitchField as never}
-          label={gettext('Shift is available')}
-          testID="shift-available"
-        />
+        <SwitchFormField name="available" label={gettext('Shift is available')} testID="shift-available" />
       </EditorRow>
       <CollapsibleFieldContainer isVisible={form.employeesShown} isStaticHeight>
         <View style={styles.grow} testID="shift-employees-row">
-          <Field
+          <GroupedEmployeePickerFormField
             name="users"
-            component={GroupedEmployeePickerField as never}
             label={gettext('Employee')}
             navigation={navigation}
             location={form.location}
@@ -70,7 +65,7 @@ export function ShiftStaffSection({
             testID="shift-employees"
           >
             {employeeContent(form.users)}
-          </Field>
+          </GroupedEmployeePickerFormField>
         </View>
       </CollapsibleFieldContainer>
       {FEATURES_ENABLED.selectAudience && form.available ? (

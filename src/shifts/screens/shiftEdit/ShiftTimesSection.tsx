@@ -7,7 +7,8 @@ import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { Label } from '@/src/common/components/fields/Label';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
-import { NumberPickerField, SwitchField } from '@/src/common/components/fields/pickers';
+import { bindField, SwitchFormField } from '@/src/common/components/fields/formFields';
+import { NumberPickerField } from '@/src/common/components/fields/pickers';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { TimeBlockPickerField } from '@/src/timeBlocks';
@@ -16,6 +17,8 @@ import { ShiftRepeatField } from '../../components/ShiftRepeatField';
 import { ShiftIcon } from '../../components/shiftIcons';
 import type { getBreakOptions } from '../../helpers/shiftForm';
 import type { ShiftFormState, TimeField } from './useShiftForm';
+
+const ShiftRepeatFormField = bindField(ShiftRepeatField, 'ShiftRepeatFormField');
 
 function HoursWarning({ text }: { text: string }): React.JSX.Element | null {
   const theme = useTheme();
@@ -123,9 +126,8 @@ export function ShiftTimesSection({
       ) : null}
       <TimeRow form={form} name="dtend" label={gettext('End time')} color={theme.danger} testID="shift-end-time" />
       <EditorRow last={!form.showsRepeat}>
-        <Field
+        <SwitchFormField
           name="openEnd"
-          component={SwitchField as never}
           label={gettext('Open-ended')}
           placeholder={gettext('Hide end time for employees')}
           testID="shift-open-end"
@@ -133,9 +135,8 @@ export function ShiftTimesSection({
       </EditorRow>
       {form.showsRepeat ? (
         <EditorRow icon={<ShiftIcon name="repeat" />} last>
-          <Field
+          <ShiftRepeatFormField
             name="rrule"
-            component={ShiftRepeatField as never}
             label={gettext('Repeat')}
             navigation={navigation}
             minDate={form.dtend}
