@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns';
 import type { ExtendedTimeBlock } from '@/src/authentication';
+import { endWithinADay } from '@/src/utils/helpers/endWithinADay';
 
 /** A block as the organisation settings hold it, with the locations it is limited to. */
 export type OrgTimeBlock = ExtendedTimeBlock & { locations?: readonly ({ id?: unknown } | number)[] | null };
@@ -28,7 +29,6 @@ export function selectableTimeBlocks(
 }
 
 const MINUTE_MS = 60_000;
-const DAY_MINUTES = 24 * 60;
 const minuteOf = (date: Date | null | undefined): number | null =>
   date ? Math.floor(date.getTime() / MINUTE_MS) : null;
 
@@ -38,25 +38,6 @@ export function automatedBreaksApply(
   orgSettings: { automatedBreaksIsEnabled?: unknown } | null | undefined,
 ): boolean {
   return buildSwitchOn && Boolean(orgSettings?.automatedBreaksIsEnabled);
-}
-
-/**
- * The end moved to lie more than 0 and at most 24 hours after the start: kept when it already does,
- * else the start's day at the end's time of day, one day later when that is not after the start.
- */
-export function normaliseTimeBlockEnd(start: Date, end: Date): Date {
-  const minutes = Math.floor(end.getTime() / MINUTE_MS) - Math.floor(start.getTime() / MINUTE_MS);
-  if (minutes > 0 && minutes <= DAY_MINUTES) return end;
-  const sameDay = new Date(
-    start.getFullYear(),
-    start.getMonth(),
-    start.getDate(),
-    end.getHours(),
-    end.getMinutes(),
-    end.getSeconds(),
-  );
-  // A calendar day, not 24 hours, so the time of day stays across a change of the clocks.
-  return sameDay.getTime() > start.getTime() ? sameDay : addDays(sameDay, 1);
 }
 
 export interface TimeBlockEditValues {
@@ -81,7 +62,7 @@ export function timeBlockChangeFixes(
   const fixes: { breakDuration?: number; dtend?: Date } = {};
   if (moved && next.breakDuration) fixes.breakDuration = 0;
   if ((moved || openEndOff) && next.dtstart && next.dtend) {
-    const end = normaliseTimeBlockEnd(next.dtstart, next.dtend);
+    const end = endWithinADay(next.dtstart, next.dtend);
     if (minuteOf(end) !== minuteOf(next.dtend)) fixes.dtend = end;
   }
   return fixes;

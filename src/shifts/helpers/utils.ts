@@ -15,6 +15,7 @@ import type { ConflictEntry } from '@/src/conflicts';
 import { getStoreState } from '@/src/core/store/storeAccess';
 import { MAX_RECURRENCE_YEARS } from '../constants';
 import { type ShiftViewer, offerStatus } from './shiftStatus';
+import { endWithinADay } from '@/src/utils/helpers/endWithinADay';
 
 /** The parts of a repeat rule that tell whether it changed. */
 export interface RepeatRuleFields {
@@ -34,7 +35,6 @@ export interface ShiftBreakSettings {
 export type ShiftHeaderType = 'available' | 'offer' | 'shift';
 
 const MINUTE = 60_000;
-const DAY_MINUTES = 24 * 60;
 /** The break range of a shift whose length gives none. */
 const DEFAULT_BREAK_RANGE = 120;
 const SEPARATOR = ' \u2022 ';
@@ -63,31 +63,8 @@ export function hasBreak(
   return Boolean(orgSettings?.shiftBreakType && shift.breakDuration);
 }
 
-const cutToMinute = (date: Date): Date => {
-  const cut = new Date(date.getTime());
-  cut.setSeconds(0, 0);
-  return cut;
-};
-
-/**
- * An end at or before the start, or more than a day after it, becomes the first instant after
- * the start with the end's time of day; any other end is kept.
- */
-export function adjustShiftEnd(start: Date, end: Date): Date {
-  const minutes = Math.floor((cutToMinute(end).getTime() - cutToMinute(start).getTime()) / MINUTE);
-  if (minutes > 0 && minutes <= DAY_MINUTES) return end;
-  const sameDay = new Date(
-    start.getFullYear(),
-    start.getMonth(),
-    start.getDate(),
-    end.getHours(),
-    end.getMinutes(),
-    end.getSeconds(),
-    end.getMilliseconds(),
-  );
-  // A calendar day, not 24 hours: across a change of the clocks the time of day stays.
-  return start.getTime() >= sameDay.getTime() ? addDays(sameDay, 1) : sameDay;
-}
+/** The shift editor's end: see `endWithinADay`. */
+export const adjustShiftEnd = endWithinADay;
 
 /** A break option labelled in minutes up to an hour, above it in hours and minutes. */
 export function getBreakDictionaryItem({ value, label }: { value: number; label?: string }): PickerOption<number> {
