@@ -5,9 +5,9 @@ import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
 import type { ClockActionName } from '../constants';
 import {
   type OptionsShift,
-  type OptionsUser,
+  type SignedInOptionsUser,
   canDisplayActionButton,
-  getAvailableOptions,
+  getUserOptions,
 } from './TimeClockActionButtons/timeClockActionButtons.utils';
 
 /** An entry of the clock view's header menu. */
@@ -17,14 +17,8 @@ export interface HeaderMenuItem {
   shouldShow: boolean;
 }
 
-interface MenuUser extends OptionsUser {
-  isManager?: boolean;
-  orgSettings: {
-    usersCanEditTheirTimesheets?: unknown;
-    clockInEarlyEnabled?: unknown;
-    clockInEarlyMinutes?: unknown;
-    automatedBreaksIsEnabled?: unknown;
-  };
+interface MenuUser extends SignedInOptionsUser {
+  orgSettings: SignedInOptionsUser['orgSettings'] & { automatedBreaksIsEnabled?: unknown };
 }
 
 export interface MenuItemsArgs {
@@ -47,15 +41,7 @@ export function getMenuItems(args: MenuItemsArgs): HeaderMenuItem[] {
   const { shift, user, navigate, desiredAction, isAutomatedBreaksFlagEnabled } = args;
   if (shift.id === undefined || shift.id === null) return [];
   const shiftId = shift.id;
-  const { orgSettings } = user;
-  const options = getAvailableOptions({
-    shift,
-    user,
-    usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets,
-    clockInEarlyEnabled: orgSettings.clockInEarlyEnabled,
-    clockInEarlyMinutes: orgSettings.clockInEarlyMinutes,
-    isManager: user.isManager,
-  });
+  const options = getUserOptions(shift, user);
   if (canDisplayActionButton(desiredAction, options)) return [];
   const editTimesheet = pgettext(VERB, 'Edit timesheet');
   const addComment = pgettext(VERB, 'Add comment');
@@ -72,7 +58,7 @@ export function getMenuItems(args: MenuItemsArgs): HeaderMenuItem[] {
     {
       label: editTimesheet,
       onPress: () =>
-        isAutomatedBreaksFlagEnabled && orgSettings.automatedBreaksIsEnabled === true
+        isAutomatedBreaksFlagEnabled && user.orgSettings.automatedBreaksIsEnabled === true
           ? args.loadAndNavigateToTimesheetEditScreenV2(shiftId)
           : args.navigateToTimesheetEdit(true),
       shouldShow: options.canEdit,

@@ -10,7 +10,7 @@ import { useTimeClockAction } from './timeClockActionButtons.hooks';
 import {
   type AvailableOptions,
   canDisplayActionButton,
-  getAvailableOptions,
+  getUserOptions,
   getNextActions,
   getNoActionReason,
 } from './timeClockActionButtons.utils';
@@ -59,15 +59,7 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
   const inProgress = useAppSelector(selectClockActionInProgress);
   const { pending } = useAppSelector(selectGeoLocationStatus);
   const { getAction } = useTimeClockAction(shift as TimeClockShift);
-  const { orgSettings } = user;
-  const options = getAvailableOptions({
-    shift,
-    user,
-    usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets,
-    clockInEarlyEnabled: orgSettings.clockInEarlyEnabled,
-    clockInEarlyMinutes: orgSettings.clockInEarlyMinutes,
-    isManager: user.isManager,
-  });
+  const options = getUserOptions(shift, user);
   const offersOwn = canDisplayActionButton(initAction, options);
   // Once the view's own action is no longer to be done, the view goes on with the steps that follow.
   const wentOn = useRef(false);
@@ -88,7 +80,13 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
   }, [params, canDisplay, hasEntries]);
 
   if (entries.length === 0) {
-    const reason = getNoActionReason({ shift, user, options, orgSettings, usTimeFormat: usesUsTimeFormat(user) });
+    const reason = getNoActionReason({
+      shift,
+      user,
+      options,
+      orgSettings: user.orgSettings,
+      usTimeFormat: usesUsTimeFormat(user),
+    });
     return (
       <ButtonsWrapper testID="clock-action-reason">
         <Text14 themeColor="gray" style={{ textAlign: 'center' }}>

@@ -92,6 +92,36 @@ export function getAvailableOptions(args: OptionsArgs, now: Date = getNowDate())
   };
 }
 
+/** A signed-in user, who carries the organisation's settings. */
+export interface SignedInOptionsUser extends OptionsUser {
+  isManager?: boolean;
+  orgSettings: {
+    usersCanEditTheirTimesheets?: unknown;
+    clockInEarlyEnabled?: unknown;
+    clockInEarlyMinutes?: unknown;
+  };
+}
+
+/** What the signed-in user may do with the shown shift now, by the organisation's settings they carry. */
+export function getUserOptions(
+  shift: OptionsShift,
+  user: SignedInOptionsUser,
+  now: Date = getNowDate(),
+): AvailableOptions {
+  const { orgSettings } = user;
+  return getAvailableOptions(
+    {
+      shift,
+      user,
+      usersCanEditTheirTimesheets: orgSettings.usersCanEditTheirTimesheets,
+      clockInEarlyEnabled: orgSettings.clockInEarlyEnabled,
+      clockInEarlyMinutes: orgSettings.clockInEarlyMinutes,
+      isManager: user.isManager,
+    },
+    now,
+  );
+}
+
 /**
  * Whether the buttons of an action can be offered. Breaks are taken and ended only on one's own
  * shift while clocked into it: another user's shift offers neither.
