@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, vi } from 'vitest';
-import type { NavigationEventName, NavigationObject, NavigationParams } from '@/platform/navigation';
+import { afterEach, beforeEach } from 'vitest';
+import type { NavigationParams } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import { orgFeatures as everyFeature } from '@/src/testing/exampleData';
+import { fakeNavigation, type FakeNavigation } from '@/src/testing/fakeNavigation';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { managerState, shiftEpicsHarness, type ShiftEpicsHarness } from './epics/testing';
 
@@ -76,32 +77,11 @@ export function viewerState(isManager = false, orgFeatures: Record<string, boole
   } as unknown as RootState;
 }
 
-export type ScreenNavigation = NavigationObject & {
-  navigate: ReturnType<typeof vi.fn> & NavigationObject['navigate'];
-  emit(event: NavigationEventName): void;
-};
+export type ScreenNavigation = FakeNavigation;
 
 /** A screen's navigation object whose parameters change with `setParams`. */
 export function screenNavigation(params: NavigationParams = {}): ScreenNavigation {
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    state: { key: 'ShiftView', routeName: 'ShiftView', params: { ...params } },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    getParam: (name: string, fallback?: unknown) => navigation.state.params[name] ?? fallback,
-    setParams: (next: NavigationParams) => {
-      navigation.state.params = { ...navigation.state.params, ...next };
-    },
-    addListener: (event: string, callback: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(callback);
-      listeners.set(event, set);
-      return { remove: () => set.delete(callback) };
-    },
-    emit: (event: string) => listeners.get(event)?.forEach((callback) => callback()),
-    isFocused: () => true,
-  };
-  return navigation as unknown as ScreenNavigation;
+  return fakeNavigation('ShiftView', params);
 }
 
 /** The element drawn over the harness's store, in the light theme. */

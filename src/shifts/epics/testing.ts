@@ -1,10 +1,10 @@
 import type { Action } from 'redux';
 import { firstValueFrom } from 'rxjs';
-import { extendContextSdk, formatDate } from '@/kevra-calendar-sdk';
+import { formatDate } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
-import { getCalendarMainContext } from '@/src/calendar';
 import { conflictsEpics } from '@/src/conflicts';
 import type { AppEpic, RootState } from '@/src/core/store';
+import { followStoreInCalendarContext } from '@/src/testing/calendarContext';
 import * as eg from '@/src/testing/exampleData';
 import { installMemoryStorage } from '@/src/testing/memoryStorage';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
@@ -80,19 +80,7 @@ export function shiftEpicsHarness({
     dependencies,
   });
   api.setState(harness.store.getState());
-  // As the epics' state stream does, the library reads the last state, also while a reducer runs
-  // (the shifts slice completes shifts through the library).
-  let latest = harness.store.getState();
-  harness.store.subscribe(() => {
-    latest = harness.store.getState();
-  });
-  extendContextSdk(
-    getCalendarMainContext({
-      get value() {
-        return latest;
-      },
-    }),
-  );
+  followStoreInCalendarContext(harness.store);
   service.initCalendarCache();
   const after = (action: Action): string[] => {
     const index = harness.actions.indexOf(action);

@@ -3,21 +3,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { vi } from 'vitest';
-import { extendContextSdk, type Shift } from '@/kevra-calendar-sdk';
+import type { Shift } from '@/kevra-calendar-sdk';
 import { setGeolocationOverride } from '@/platform/geolocation';
-import {
-  NavigationContext,
-  type NavigationEventName,
-  type NavigationObject,
-  type NavigationParams,
-} from '@/platform/navigation';
+import { NavigationContext, type NavigationObject, type NavigationParams } from '@/platform/navigation';
 import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
-import { getCalendarMainContext } from '@/src/calendar';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import { extendShift } from '@/src/shifts';
+import { followStoreInCalendarContext } from '@/src/testing/calendarContext';
 import * as eg from '@/src/testing/exampleData';
+import { fakeNavigation, type FakeNavigation } from '@/src/testing/fakeNavigation';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { timesheetsEpics } from '@/src/timesheets';
 import { settle, timesheetsHarness } from '@/src/timesheets/testing';
@@ -81,53 +77,24 @@ export const AUTOMATED_BREAKS = {
   automatedBreaksRestIsEarlyReturn: true,
 };
 
-export type ClockNavigation = NavigationObject & {
-  navigate: ReturnType<typeof vi.fn> & NavigationObject['navigate'];
+export type ClockNavigation = FakeNavigation & {
   popToTop: ReturnType<typeof vi.fn> & NavigationObject['popToTop'];
-  emit(event: NavigationEventName): void;
 };
 
 /** The clock view's navigation object: its parameters change with `setParams`. */
 export function clockNavigation(params: NavigationParams): ClockNavigation {
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    state: { key: 'TimeClockViewScreenV2', routeName: 'TimeClockViewScreenV2', params: { ...params } },
+  return fakeNavigation('TimeClockViewScreenV2', params, {
     path: 'TimeClockViewScreenV2',
-    navigate: vi.fn(),
     popToTop: vi.fn(),
-    goBack: vi.fn(),
     dispatch: vi.fn(),
-    getParam: (name: string, fallback?: unknown) => navigation.state.params[name] ?? fallback,
-    setParams: (next: NavigationParams) => {
-      navigation.state = { ...navigation.state, params: { ...navigation.state.params, ...next } };
-    },
-    addListener: (event: string, callback: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(callback);
-      listeners.set(event, set);
-      return { remove: () => set.delete(callback) };
-    },
-    emit: (event: string) => listeners.get(event)?.forEach((callback) => callback()),
-    isFocused: () => true,
     dangerouslyGetParent: () => undefined,
-  };
-  return navigation as unknown as ClockNavigation;
+  }) as ClockNavigation;
 }
 
 export function clockScreenHarness(state: RootState, routes: Routes = {}) {
   const harness = timesheetsHarness({ state, routes, epics: [timeClockEpics, timesheetsEpics, errorHandlerEpic] });
-  // The time clock's reducers complete shifts through the library, which then reads the last state.
-  let latest = harness.store.getState();
-  harness.store.subscribe(() => {
-    latest = harness.store.getState();
-  });
-  extendContextSdk(
-    getCalendarMainContext({
-      get value() {
-        return latest;
-      },
-    }),
-  );
+  // The time clock's reducers complete shifts through the library.
+  followStoreInCalendarContext(harness.store);
   const geolocation = waitingGeolocation();
   setGeolocationOverride(geolocation.service);
   const permissions = createFakePermissions();
