@@ -38,6 +38,7 @@ export {
   HeaderSpacer,
 } from './components/CalendarDatepickerHeaderButton';
 export { CalendarDatepicker, DATEPICKER_HEIGHT, type CalendarDatepickerProps } from './components/CalendarDatepicker';
+export { DatepickerOverlay, type DatepickerOverlayProps, type DatepickerToggle } from './components/DatepickerOverlay';
 export {
   DatepickerSingleMonth,
   monthPageHeight,

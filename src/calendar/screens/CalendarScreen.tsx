@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components/loaders';
 import { Tabs } from '@/src/common/components/pager';
-import { Backdrop } from '@/src/common/components/slideUpPanel';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { initializeCalendar, selectTab, setCalendarPickerDate, setVisibleDate } from '../actions';
-import { CalendarDatepicker } from '../components/CalendarDatepicker';
+import { DatepickerOverlay, type DatepickerToggle } from '../components/DatepickerOverlay';
 import { CalendarHeaderComponent } from '../components/CalendarHeader/CalendarHeaderComponent';
 import { CalendarSyncDate } from '../components/CalendarSyncDate';
 import { ScheduleErrorScreen } from '../components/ScheduleErrorScreen';
@@ -25,41 +24,21 @@ interface CalendarParams {
 }
 
 /** The month picker over the week; a tap beside it brings the month back to the visible date's and closes it. */
-function CalendarDatepickerConnected({
-  isOpen,
-  setIsOpen,
-}: {
-  isOpen: boolean;
-  setIsOpen: (open: boolean) => void;
-}): React.JSX.Element {
+function CalendarDatepickerConnected({ isOpen, setIsOpen }: DatepickerToggle): React.JSX.Element {
   const dispatch = useAppDispatch();
   const visibleDate = useAppSelector(selectVisibleDate);
   const { calendarPickerDate, grid, weekdayNames } = useAppSelector((state) => state.calendar.calendarPickerUtils);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {isOpen ? (
-        <View testID="datepicker-backdrop" style={StyleSheet.absoluteFill}>
-          <Backdrop
-            onPress={() => {
-              dispatch(setCalendarPickerDate(visibleDate));
-              setIsOpen(false);
-            }}
-          />
-        </View>
-      ) : null}
-      <CalendarDatepicker
-        isOpen={isOpen}
-        visibleDate={visibleDate}
-        calendarPickerDate={calendarPickerDate}
-        grid={grid ?? undefined}
-        weekdayNames={weekdayNames}
-        onMonthChange={(date) => dispatch(setCalendarPickerDate(date))}
-        goToDate={(date) => {
-          setIsOpen(false);
-          dispatch(setVisibleDate(date));
-        }}
-      />
-    </View>
+    <DatepickerOverlay
+      isOpen={isOpen}
+      setIsOpen={setIsOpen}
+      visibleDate={visibleDate}
+      calendarPickerDate={calendarPickerDate}
+      grid={grid ?? undefined}
+      weekdayNames={weekdayNames}
+      setPickerDate={(date) => dispatch(setCalendarPickerDate(date))}
+      setVisibleDate={(date) => dispatch(setVisibleDate(date))}
+    />
   );
 }
 
