@@ -15,21 +15,13 @@ import {
   tsPickerDateEpic,
 } from './startup';
 
-export { classicBulkRecords, deleteTimesheetEpic, saveTimesheetsEpic, timesheetStatusEpic } from './changes';
-export { loadTimesheetsEntryEpic } from './entry';
+export * from './changes';
+export * from './entry';
 export { FILTERS_DEBOUNCE_MS, timesheetsFiltersEpic } from './filters';
 export { LOAD_DEBOUNCE_MS, loadTimesheetsEpic } from './load';
-export { navigateToEditTimesheetByIdEpic, navigateToEntryEpic, timesheetEntryNavigationEpic } from './navigation';
+export * from './navigation';
 export { socketEpic, timesheetsRoom } from './realtime';
-export {
-  buildTimesheetsVisibleWeekEpic,
-  buildTsCalendarPickerGridEpic,
-  initializeTimesheetsEpic,
-  setTsVisibleDateEpic,
-  setTsVisibleDateSuccessEpic,
-  syncTsCalendarPickerGridEpic,
-  tsPickerDateEpic,
-} from './startup';
+export * from './startup';
 export { LOAD_RETRIES } from './types';
 
 /** The time sheets' epics in their order, each wrapped in the shared error handling. */
