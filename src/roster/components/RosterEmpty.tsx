@@ -17,6 +17,22 @@ export interface RosterEmptyProps {
   retry?: () => void;
 }
 
+function RosterButton({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: string;
+}): React.JSX.Element {
+  return (
+    <BlockButton filled buttonThemeColor="brand" onPress={onPress} style={styles.button} testID={testID}>
+      {children}
+    </BlockButton>
+  );
+}
+
 /** A day without rows: nothing scheduled, everything filtered out, or a load that failed. */
 export function RosterEmpty({
   navigateToFullCalendar,
@@ -38,29 +54,17 @@ export function RosterEmpty({
         </StyledText>
         <View style={styles.buttons}>
           {retry ? (
-            <BlockButton filled buttonThemeColor="brand" onPress={retry} style={styles.button} testID="roster-retry">
+            <RosterButton onPress={retry} testID="roster-retry">
               {gettext('Try again')}
-            </BlockButton>
+            </RosterButton>
           ) : null}
-          <BlockButton
-            filled
-            buttonThemeColor="brand"
-            onPress={navigateToFullCalendar}
-            style={styles.button}
-            testID="roster-build-schedule"
-          >
+          <RosterButton onPress={navigateToFullCalendar} testID="roster-build-schedule">
             {gettext('Build a schedule')}
-          </BlockButton>
+          </RosterButton>
           {hasEventsHiddenByFilters && !retry ? (
-            <BlockButton
-              filled
-              buttonThemeColor="brand"
-              onPress={resetRosterFilters}
-              style={styles.button}
-              testID="roster-clear-filters"
-            >
+            <RosterButton onPress={resetRosterFilters} testID="roster-clear-filters">
               {gettext('Clear filters')}
-            </BlockButton>
+            </RosterButton>
           ) : null}
         </View>
       </View>
