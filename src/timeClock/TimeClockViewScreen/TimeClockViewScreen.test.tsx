@@ -1,23 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
-import { NavigationContext } from '@/platform/navigation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/common/theme';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
-import {
-  type ClockScreenHarness,
-  clockNavigation,
-  clockScreenHarness,
-  clockState,
-  settle,
-} from '../TimeClockViewScreenV2/testing';
+import { clockNavigation, openOlderClockView, settle } from '../TimeClockViewScreenV2/testing';
 import { TimeClockViewScreen } from './TimeClockViewScreen';
-
-let harness: ClockScreenHarness;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -26,29 +15,12 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  harness?.dispose();
   vi.useRealTimers();
 });
 
-async function openOlderView(shift: Shift, params: Record<string, unknown> = {}, routes: Routes = {}) {
-  harness = clockScreenHarness(clockState(), routes);
-  const navigation = clockNavigation({ shift: extendShift(shift), ...params });
-  render(
-    <Provider store={harness.store}>
-      <ThemeProvider theme={themeLight}>
-        <NavigationContext.Provider value={navigation}>
-          <TimeClockViewScreen navigation={navigation} />
-        </NavigationContext.Provider>
-      </ThemeProvider>
-    </Provider>,
-  );
-  await act(settle);
-  return navigation;
-}
-
 describe('the older clock screen', () => {
   it('shows the running minutes of a clock-in at 9:00 at 10:30, and no break or duration', async () => {
-    await openOlderView(
+    await openOlderClockView(
       eg.shift({
         timesheetProjections: [eg.timesheetProjection()],
         timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')],
@@ -70,7 +42,7 @@ describe('the older clock screen', () => {
         lastAction: eg.wireTime(to),
         breakMinutes,
       });
-    await openOlderView(
+    await openOlderClockView(
       eg.shift({
         timesheetProjections: [finished('900/1', '09:00', '12:00', 30), finished('900/2', '13:00', '17:00', 0)],
         timesheetEntries: [eg.timesheetEntry('clock_in', '09:00'), eg.timesheetEntry('clock_out', '17:00')],
@@ -102,7 +74,7 @@ describe('the older clock screen', () => {
       'DELETE timeclock/break': { body: back },
       'POST timeclock/clockout': { body: out },
     };
-    await openOlderView(clocked({}), { initAction: 'takeBreak' }, answers);
+    const { harness } = await openOlderClockView(clocked({}), { initAction: 'takeBreak' }, answers);
     const buttons = () => screen.queryAllByTestId('clock-action-button').map((button) => button.textContent);
     const press = async (label: string) => {
       await act(async () => {

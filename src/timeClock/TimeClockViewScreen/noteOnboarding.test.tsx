@@ -1,21 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Shift } from '@/kevra-calendar-sdk';
-import { NavigationContext } from '@/platform/navigation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
-import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import { setTimeclockShiftDetails } from '../actions';
-import {
-  type ClockScreenHarness,
-  clockNavigation,
-  clockScreenHarness,
-  clockState,
-  settle,
-} from '../TimeClockViewScreenV2/testing';
-import { TimeClockViewScreen } from './TimeClockViewScreen';
+import { openOlderClockView, settle } from '../TimeClockViewScreenV2/testing';
 
 // The hint is behind a build switch that is off by default.
 vi.mock('@/src/common/features', async (importOriginal) => {
@@ -26,8 +13,6 @@ vi.mock('@/src/common/features', async (importOriginal) => {
   };
 });
 
-let harness: ClockScreenHarness;
-
 beforeEach(() => {
   localStorage.clear();
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -36,7 +21,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  harness?.dispose();
   vi.useRealTimers();
 });
 
@@ -46,28 +30,13 @@ const CLOCKED_IN = eg.shift({
   timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')],
 });
 
-async function openOlderView(shift: Shift, clockInFromAdHoc?: boolean) {
-  harness = clockScreenHarness(clockState());
-  const navigation = clockNavigation({ shift: extendShift(shift), clockInFromAdHoc });
-  render(
-    <Provider store={harness.store}>
-      <ThemeProvider theme={themeLight}>
-        <NavigationContext.Provider value={navigation}>
-          <TimeClockViewScreen navigation={navigation} />
-        </NavigationContext.Provider>
-      </ThemeProvider>
-    </Provider>,
-  );
-  await act(settle);
-}
-
 describe('the clock-in note hint on the older clock screen', () => {
   it.each([
     ['opened after an unscheduled clock-in', true, CLOCKED_IN, true],
     ['opened on a shift already clocked in', false, CLOCKED_IN, undefined],
     ['opened before the clock-in', false, NOT_CLOCKED_IN, undefined],
   ])('%s: shown %s', async (_case, shown, shift, fromAdHoc) => {
-    await openOlderView(shift, fromAdHoc);
+    await openOlderClockView(shift, { clockInFromAdHoc: fromAdHoc });
     expect(screen.queryByText('More options') !== null).toBe(shown);
   });
 
@@ -83,7 +52,7 @@ describe('the clock-in note hint on the older clock screen', () => {
       REFRESHED,
     ],
   ])('shows once %s', async (_case, opened, next) => {
-    await openOlderView(opened);
+    const { harness } = await openOlderClockView(opened);
     await act(async () => {
       harness.store.dispatch(setTimeclockShiftDetails(next));
       await settle();

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { setGeolocationOverride } from '@/platform/geolocation';
 import { NavigationContext, type NavigationObject, type NavigationParams } from '@/platform/navigation';
@@ -20,6 +20,7 @@ import { settle, timesheetsHarness } from '@/src/timesheets/testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { timeClockEpics } from '../epics';
 import { waitingGeolocation } from '../epics/testing';
+import { TimeClockViewScreen } from '../TimeClockViewScreen/TimeClockViewScreen';
 import { TimeClockViewScreenV2 } from './TimeClockViewScreenV2';
 
 /*
@@ -167,4 +168,17 @@ export async function openClockView(harness: ClockScreenHarness, shift: Shift, p
     );
   };
   return { navigation, view, options, drawHeader };
+}
+
+/**
+ * The older clock screen opened on the shift (completed as the opener completes it) over a new
+ * harness, which is released when the test ends.
+ */
+export async function openOlderClockView(shift: Shift, params: NavigationParams = {}, routes: Routes = {}) {
+  const harness = clockScreenHarness(clockState(), routes);
+  onTestFinished(harness.dispose);
+  const navigation = clockNavigation({ shift: extendShift(shift), ...params });
+  render(wrap(harness, navigation, <TimeClockViewScreen navigation={navigation} />));
+  await act(settle);
+  return { harness, navigation };
 }
