@@ -1,27 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
-import { GridService } from '@/src/calendar';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import { initializeTimesheets, setTsPickerDate, setTsVisibleDate } from '../actions';
+import { timesheetsWeekPerTest } from '../screenTesting';
 import { timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../testing';
 import { TimesheetsHeader } from './TimesheetsHeader';
 
 let harness: TimesheetsHarness;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date(2025, 2, 5, 12));
-  GridService.setFirstDayOfWeek(1);
-});
-afterEach(() => {
-  cleanup();
-  harness?.dispose();
-  vi.useRealTimers();
-});
-
-const tick = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+const tick = timesheetsWeekPerTest(() => harness);
 
 async function openHeader(isDatepickerOpen: boolean, setDatepickerOpened = vi.fn()) {
   const base = timesheetsState();

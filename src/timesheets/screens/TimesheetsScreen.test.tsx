@@ -1,30 +1,19 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
-import { GridService } from '@/src/calendar';
 import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { deployment } from '@/src/config/deployment';
 import { socketCmdTimesheetsRefresh } from '../actions';
+import { timesheetsWeekPerTest } from '../screenTesting';
 import { timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../testing';
 import { TimesheetsScreen } from './TimesheetsScreen';
 
 let harness: TimesheetsHarness;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date(2025, 2, 5, 12));
-  GridService.setFirstDayOfWeek(1);
-});
-afterEach(() => {
-  cleanup();
-  harness?.dispose();
-  vi.useRealTimers();
-});
-
-const tick = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+const tick = timesheetsWeekPerTest(() => harness);
 
 function navigationStub() {
   let params: Record<string, unknown> = {};
