@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Warsaw';
 import { describe, expect, it } from 'vitest';
-import { getRealDate } from '@/kevra-calendar-sdk';
+import { at, range } from '../testing';
 import {
   getDate,
   getUnavailabilitiesByDay,
@@ -10,13 +10,6 @@ import {
   type UnavailabilityRange,
 } from './index';
 
-const at = (text: string): Date => getRealDate(text);
-const range = (dtstart: string, dtend: string, extra: Partial<UnavailabilityRange> = {}): UnavailabilityRange => ({
-  dtstart: at(dtstart),
-  dtend: at(dtend),
-  fullDay: false,
-  ...extra,
-});
 const shown = (ranges: UnavailabilityRange[] = []) =>
   ranges.map((r) => [r.dtstart.toString().slice(0, 21), r.dtend.toString().slice(0, 21), r.id]);
 

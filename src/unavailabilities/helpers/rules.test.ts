@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Warsaw';
 import { describe, expect, it } from 'vitest';
-import { getRealDate } from '@/kevra-calendar-sdk';
+import { at, range } from '../testing';
 import type { UnavailabilitySet } from '../types';
 import {
   mergeUnavailabilities,
@@ -10,13 +10,6 @@ import {
 import { extendSetFromNotification } from './extendSetFromNotification';
 import { isHistorical, mergeUnavailabilitySetsList, parseUnavailabilitySetForSave } from './rules';
 
-const at = (text: string): Date => getRealDate(text);
-const range = (dtstart: string, dtend: string, extra: Partial<UnavailabilityRange> = {}): UnavailabilityRange => ({
-  dtstart: at(dtstart),
-  dtend: at(dtend),
-  fullDay: false,
-  ...extra,
-});
 const sent = (set: UnavailabilitySet) => set.availabilities?.map(({ dtstart, dtend, id }) => [dtstart, dtend, id]);
 const approvalOn = { unavailabilitySetApprovalEnabled: true };
 
