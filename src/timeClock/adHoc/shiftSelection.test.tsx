@@ -1,14 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import React from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import type { ModalComponent } from '@/src/common/components';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { renderOverStore } from '@/src/testing/renderOverStore';
 import { clockNavigation } from '../TimeClockViewScreenV2/testing';
 import { TimeClockSelectScreen } from '../TimeClockSelectScreen';
 import { AdHocErrorModal } from './components/AdHocErrorModal';
@@ -16,17 +14,7 @@ import { MembershipList } from './components/MembershipList';
 
 afterEach(cleanup);
 
-function mount(element: React.ReactElement, state: RootState = eg.signedInState()) {
-  const { store, actions, dispose } = recordingStore({ state, epics: [] });
-  onTestFinished(dispose);
-  const Wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
-    </Provider>
-  );
-  render(element, { wrapper: Wrapper });
-  return { actions };
-}
+const mount = renderOverStore;
 
 describe('the shift selection', () => {
   it('lists the shifts the clock-in search handed over, not the current-shift list, each card with its task and note marks', () => {

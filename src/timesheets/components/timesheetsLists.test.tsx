@@ -1,9 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatNumber, getDisplayDuration } from '@/kevra-calendar-sdk';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { timesheetsState, type UserFlags } from '../testing';
@@ -13,20 +11,14 @@ import { MoneyDisplay } from './MoneyDisplay';
 import { TimesheetsListContent } from './TimesheetsListContentV2/TimesheetsListContent';
 import { UsersTimesheetsList } from './UsersTimesheetsList';
 import { componentStore } from '@/src/testing/recordingStore';
+import { storeWrapper } from '@/src/testing/renderOverStore';
 
 afterEach(cleanup);
 
 const MANAGER: UserFlags = { isManager: true, hasAccessToLaborCost: true };
 const EMPLOYEE: UserFlags = { isManager: false, id: 7 } as UserFlags;
 
-function withStore(state: RootState) {
-  const { store } = componentStore(state);
-  return ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
-    </Provider>
-  );
-}
+const withStore = (state: RootState) => storeWrapper(componentStore(state).store);
 
 function stateWith({
   flags = MANAGER,

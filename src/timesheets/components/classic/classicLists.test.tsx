@@ -1,12 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import React from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { GridWeek } from '@/src/calendar';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { renderOverStore } from '@/src/testing/renderOverStore';
 import { timesheetsState, type UserFlags } from '../../testing';
 import { ROW_SEPARATOR_HEIGHT, TEAM_ROW_HEIGHT } from '../fixedRowLayout';
 import type { TimesheetRecord, UserWeekTimesheets, WeekTimesheets } from '../../types';
@@ -79,15 +77,7 @@ function mount(element: React.ReactElement, weekTimesheets: WeekTimesheets, flag
       grid: { ...base.timesheets.grid, visibleWeek: WEEK, timesheets: { [WEEK.key]: weekTimesheets } },
     },
   } as RootState;
-  const { store, actions, dispose } = recordingStore({ state, epics: [] });
-  onTestFinished(dispose);
-  const Wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeProvider theme={themeLight}>{children}</ThemeProvider>
-    </Provider>
-  );
-  render(element, { wrapper: Wrapper });
-  return { store, actions };
+  return renderOverStore(element, state);
 }
 
 describe('the classic week list', () => {
