@@ -69,9 +69,12 @@ function managerState(sickLeave = false): RootState {
 
 type EditScreen = typeof NoShowEditScreen | typeof SickCalloutEditScreen;
 
-async function openEditor(Component: EditScreen, { isPast = true, state = managerState() } = {}) {
+type AbsenceScreen = EditScreen | typeof NoShowViewScreen | typeof SickCalloutViewScreen;
+
+/** The screen opened with the parameters over a new harness, and its header options. */
+async function openScreen(Component: AbsenceScreen, params: Record<string, unknown>, state: RootState) {
   harness = shiftScreenHarness(state, ROUTES);
-  const navigation = screenNavigation({ data: shiftOf(isPast) });
+  const navigation = screenNavigation(params);
   renderOver(harness, <Component navigation={navigation} />);
   await act(settle);
   const options = Component.navigationOptions({
@@ -79,6 +82,11 @@ async function openEditor(Component: EditScreen, { isPast = true, state = manage
     navigationOptions: {},
     screenProps: {},
   } as never) as NavigationOptions;
+  return { navigation, options };
+}
+
+async function openEditor(Component: EditScreen, { isPast = true, state = managerState() } = {}) {
+  const { navigation, options } = await openScreen(Component, { data: shiftOf(isPast) }, state);
   const draw = (part: unknown) =>
     typeof part === 'function' ? renderOver(harness, (part as () => React.ReactElement)()) : null;
   return { navigation, title: options.title, left: draw(options.headerLeft), right: draw(options.headerRight) };
@@ -209,15 +217,7 @@ async function openView(
   record: object,
   state: RootState,
 ) {
-  harness = shiftScreenHarness(state, ROUTES);
-  const navigation = screenNavigation({ [param]: record });
-  renderOver(harness, <Component navigation={navigation} />);
-  await act(settle);
-  const options = Component.navigationOptions({
-    navigation,
-    navigationOptions: {},
-    screenProps: {},
-  } as never) as NavigationOptions;
+  const { navigation, options } = await openScreen(Component, { [param]: record }, state);
   const menu =
     typeof options.headerRight === 'function'
       ? renderOver(harness, (options.headerRight as () => React.ReactElement)())
