@@ -263,10 +263,8 @@ describe('the header menu', () => {
     expect(screen.getByTestId('allocate-slots-value').textContent).toBe('2');
   });
 
-  it.each([
-    ['all future shifts of a series', { rrule: { id: 9, interval: 1 } }, 'future'],
-    ['one shift of a series', { rrule: { id: 9, interval: 1 } }, undefined],
-  ])('deletes %s after the choice, and closes', async (_name, fields, modify) => {
+  /** Tomek's shift 5, opened by his manager, and "Delete shift" chosen in its menu. */
+  async function chooseDelete(fields: Record<string, unknown> = {}) {
     const navigation = await open(wire(5, { user: { id: TOMEK }, ...fields }), {
       state: viewerState(true),
       routes: { 'DELETE 42/shifts/5': { body: {} } },
@@ -275,6 +273,13 @@ describe('the header menu', () => {
     fireEvent.click(screen.getByTestId('options-button'));
     const labels = popupMenu().open.at(-1)!.labels;
     act(() => popupMenu().choose(labels.indexOf('Delete shift')));
+  }
+
+  it.each([
+    ['all future shifts of a series', { rrule: { id: 9, interval: 1 } }, 'future'],
+    ['one shift of a series', { rrule: { id: 9, interval: 1 } }, undefined],
+  ])('deletes %s after the choice, and closes', async (_name, fields, modify) => {
+    await chooseDelete(fields);
     const [dialog] = harness.ofType('SET_DIALOG_SELECT_ITEMS');
     expect(dialog.payload.title).toBe(
       'You are deleting a repeating shift.\nDo you want to delete only this shift, or all future shifts?',
@@ -291,14 +296,7 @@ describe('the header menu', () => {
   });
 
   it('asks before deleting a single shift', async () => {
-    const navigation = await open(wire(5, { user: { id: TOMEK } }), {
-      state: viewerState(true),
-      routes: { 'DELETE 42/shifts/5': { body: {} } },
-    });
-    drawHeaderActions(navigation);
-    fireEvent.click(screen.getByTestId('options-button'));
-    const labels = popupMenu().open.at(-1)!.labels;
-    act(() => popupMenu().choose(labels.indexOf('Delete shift')));
+    await chooseDelete();
     expect(harness.alert.open.at(-1)).toMatchObject({
       title: 'Please confirm',
       message: 'Are you sure you want to delete this shift?',
