@@ -1,7 +1,5 @@
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { OutputBundle, OutputChunk } from 'rollup';
-import { assignGroups, hoistGroupImports, type ChunkSurvey } from './signedInChunks';
+import { assignGroups, type ChunkSurvey } from './signedInChunks';
 
 interface Chunk {
   modules: string[];
@@ -70,49 +68,5 @@ describe("the signed-in start's scripts", () => {
     expect(assigned.get('dashboard')).toBe('dashboard');
     expect(assigned.has('card')).toBe(false);
     expect(assigned.get('sdk')).toBe('featurePhase');
-  });
-});
-
-describe("the groups' imports", () => {
-  /** Built chunks by file: each one's name, its imports and its code's leading imports. */
-  const built = (chunks: Record<string, { name: string; imports: string[] }>): OutputBundle =>
-    Object.fromEntries(
-      Object.entries(chunks).map(([fileName, { name, imports }]) => [
-        fileName,
-        {
-          type: 'chunk',
-          fileName,
-          name,
-          imports,
-          code: `${imports.map((file, at) => `import{a as x${at}}from"./${path.basename(file)}";`).join('')}run();`,
-        } as unknown as OutputChunk,
-      ]),
-    );
-
-  it("imports everything a group's script needs through its imports, after its own, and nothing else's", () => {
-    const bundle = built({
-      'assets/features.js': { name: 'featurePhase', imports: ['assets/app.js', 'assets/shared.js'] },
-      'assets/app.js': { name: 'startApp', imports: ['assets/entry.js'] },
-      'assets/shared.js': { name: 'shared', imports: ['assets/dates.js', 'assets/app.js'] },
-      'assets/dates.js': { name: 'dates', imports: ['assets/locale.js'] },
-      'assets/locale.js': { name: 'locale', imports: [] },
-      'assets/entry.js': { name: 'index', imports: [] },
-    });
-    hoistGroupImports(bundle, ['featurePhase']);
-    const features = bundle['assets/features.js'] as OutputChunk;
-    expect(features.code).toBe(
-      'import{a as x0}from"./app.js";import{a as x1}from"./shared.js";' +
-        'import"./entry.js";import"./dates.js";import"./locale.js";run();',
-    );
-    expect(features.imports).toEqual([
-      'assets/app.js',
-      'assets/shared.js',
-      'assets/entry.js',
-      'assets/dates.js',
-      'assets/locale.js',
-    ]);
-    expect((bundle['assets/shared.js'] as OutputChunk).code).toBe(
-      'import{a as x0}from"./dates.js";import{a as x1}from"./app.js";run();',
-    );
   });
 });

@@ -1,5 +1,4 @@
-import path from 'node:path';
-import type { GetModuleInfo, OutputBundle, OutputChunk, OutputOptions } from 'rollup';
+import type { GetModuleInfo, OutputBundle, OutputOptions } from 'rollup';
 
 /** A script of the build's own: the modules its roots need, however deep, that no earlier script holds. */
 export interface ChunkGroup {
@@ -89,40 +88,6 @@ function surveyOf(bundle: OutputBundle, getModuleInfo: GetModuleInfo): ChunkSurv
   };
 }
 
-// A built chunk's leading imports, as the build writes them (`import{a as b}from"./x.js";import"./y.js";`).
-const IMPORT_PROLOGUE = /^(?:import(?:[\w$\s{},*]*?from)?\s*"[^"]+";)*/;
-
-/**
- * Adds to each group's script an import of every script it needs through the scripts it imports,
- * after its own imports: the browser then asks for all of them once the group's script has come,
- * instead of a round more for each level of imports. The order in which the modules run is the same
- * (each one added has run by then, through the import that needs it), as the build does for its
- * entries.
- */
-export function hoistGroupImports(bundle: OutputBundle, groupNames: readonly string[]): void {
-  const chunks = new Map(
-    Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
-  );
-  const hoist = (chunk: OutputChunk) => {
-    const direct = new Set(chunk.imports);
-    const found = new Set<string>();
-    const pending = [...chunk.imports];
-    for (let file = pending.shift(); file !== undefined; file = pending.shift()) {
-      if (found.has(file) || file === chunk.fileName) continue;
-      found.add(file);
-      pending.push(...(chunks.get(file)?.imports ?? []));
-    }
-    const added = [...found].filter((file) => !direct.has(file));
-    if (added.length === 0) return;
-    const prologue = IMPORT_PROLOGUE.exec(chunk.code)?.[0] ?? '';
-    const from = path.posix.dirname(chunk.fileName);
-    const imports = added.map((file) => `import"./${path.posix.relative(from, file)}";`).join('');
-    chunk.code = `${prologue}${imports}${chunk.code.slice(prologue.length)}`;
-    chunk.imports = [...chunk.imports, ...added];
-  };
-  for (const chunk of chunks.values()) if (groupNames.includes(chunk.name)) hoist(chunk);
-}
-
 /**
  * The build's outputs for a signed-in start whose scripts come in a few files: one script per group
  * instead of the ~130 small ones that the lazily loaded screens' sharing cuts it into (the browser
@@ -147,21 +112,5 @@ export function signedInOutputs(options: SignedInChunksOptions, output: OutputOp
       },
     ],
   };
-  const groupNames = options.groups.map((group) => group.name);
-  return [
-    survey,
-    {
-      ...output,
-      onlyExplicitManualChunks: true,
-      manualChunks: (id) => assigned.get(id) ?? null,
-      plugins: [
-        {
-          name: 'kevra-group-imports',
-          generateBundle(_options, bundle) {
-            hoistGroupImports(bundle, groupNames);
-          },
-        },
-      ],
-    },
-  ];
+  return [survey, { ...output, onlyExplicitManualChunks: true, manualChunks: (id) => assigned.get(id) ?? null }];
 }
