@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
+import { lazyStyleSheetsPlugin } from './scripts/lazyStyleSheets';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
 import { signedInOutputs } from './scripts/signedInChunks';
@@ -38,7 +39,13 @@ const runtimeConfigScript: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [runtimeConfigScript, poCataloguePlugin(), lazyAnimatedListsPlugin(), preloadAppScriptPlugin()],
+  plugins: [
+    runtimeConfigScript,
+    poCataloguePlugin(),
+    lazyAnimatedListsPlugin(),
+    lazyStyleSheetsPlugin(),
+    preloadAppScriptPlugin(),
+  ],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),
   resolve: {

@@ -16,9 +16,15 @@ function graphemes(): Intl.Segmenter | null {
   return segmenter;
 }
 
+// Two characters from here (printable Latin, with its modifier letters, before the combining marks)
+// never join into one: a name that starts so needs no segmenter, whose first making costs the first
+// drawing of a screen with avatars some 50 ms on a slow phone.
+const UNJOINED = /^[\u0020-\u02ff](?:[\u0020-\u02ff]|$)/;
+
 /** The first whole character: an emoji with its modifiers, or a flag, counts as one. */
 function firstCharacter(text: string | null | undefined): string {
   if (!text) return '';
+  if (UNJOINED.test(text)) return text[0];
   const splitter = graphemes();
   if (splitter) {
     const first = splitter.segment(text)[Symbol.iterator]().next();

@@ -65,6 +65,8 @@ describe('getInitials', () => {
     [{ name: 'ada', lastname: 'lovelace' }, 'AL'],
     [{ name: '👩🏽‍💻 Kim', lastname: '🇵🇱' }, '👩🏽‍💻🇵🇱'],
     [{ name: '𝒜nna', lastname: 'ß' }, '𝒜SS'],
+    // A letter with a combining mark after it is one character; a lone letter is its own.
+    [{ name: 'e\u0301mile', lastname: 'z' }, 'E\u0301Z'],
   ])('of %o is %s', (person, initials) => {
     expect(getInitials(person)).toBe(initials);
   });
