@@ -2,14 +2,12 @@ import { ofType } from 'redux-observable';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   EMPTY,
-  asapScheduler,
   catchError,
   concat,
   filter,
   map,
   merge,
   mergeMap,
-  observeOn,
   of,
   take,
   throttle,
@@ -54,9 +52,8 @@ export const SESSION_READ_WINDOW_MS = 2000;
 export const fetchSessionEpic: AuthenticationEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(fetchSession),
-    // The actions dispatched together with this one reach the slice first: the read is decided once
-    // the dispatching code has run, in a microtask rather than a timer, which a busy start would run late.
-    observeOn(asapScheduler),
+    // The wait lets the actions dispatched together with this one reach the slice first.
+    mergeMap((action) => timer(1).pipe(map(() => action as FetchSessionAction))),
     filter(({ payload: { orgId, force } }) => {
       const { dataLoaded, isLoading, authenticationToken, org } = state$.value.authentication;
       const orgChanged = namesOrg(orgId) && String(orgId) !== String(org.id);
