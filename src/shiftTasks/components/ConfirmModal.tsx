@@ -11,6 +11,19 @@ export interface ConfirmModalHandle<Value = unknown> {
   open(value: Value): void;
 }
 
+/** A question opened through its handle with the value it asks about; its answers close it. */
+export function useOpenedWithValue(ref: React.ForwardedRef<ConfirmModalHandle>) {
+  const [isOpen, setIsOpen] = useState(false);
+  const value = useRef<unknown>(null);
+  useImperativeHandle(ref, () => ({
+    open: (opened: unknown) => {
+      value.current = opened;
+      setIsOpen(true);
+    },
+  }));
+  return { isOpen, close: () => setIsOpen(false), value };
+}
+
 export interface ShiftTaskConfirmModalProps<Value = unknown> extends ConfirmTexts {
   proceedLabel?: string;
   cancelLabel?: string;
@@ -25,20 +38,13 @@ export const ConfirmModal = forwardRef<ConfirmModalHandle, ShiftTaskConfirmModal
 ) {
   const theme = useTheme();
   const modal = useRef<ModalComponent>(null);
-  const [isOpen, setIsOpen] = useState(false);
-  const value = useRef<unknown>(null);
-  useImperativeHandle(ref, () => ({
-    open: (opened: unknown) => {
-      value.current = opened;
-      setIsOpen(true);
-    },
-  }));
+  const { isOpen, close, value } = useOpenedWithValue(ref);
   const answer = (proceed: boolean) => {
-    setIsOpen(false);
+    close();
     onProceed(value.current, proceed);
   };
   const dismiss = () => {
-    setIsOpen(false);
+    close();
     onCancel?.();
   };
   return (
