@@ -1,1 +1,2 @@
 export { createPersonaEditScreen, type PersonaEditConfig, type PersonaEditRecord } from './createPersonaEditScreen';
+export { MembersSections } from './MembersSections';
