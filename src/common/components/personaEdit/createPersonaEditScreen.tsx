@@ -9,6 +9,7 @@ import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import type { EntityId } from '@/src/core/personaCollection';
+import { selectHiddenOnSchedule } from '@/src/core/sessionSelectors';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TextFormField } from '@/src/common/components/fields/formFields';
@@ -66,9 +67,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
   function PersonaEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
     const dispatch = useAppDispatch();
     const details = useAppSelector(config.selectDetails);
-    const hidden = useAppSelector((state) =>
-      Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(details.id)]),
-    );
+    const hidden = useAppSelector((state) => selectHiddenOnSchedule(state, details.id));
     const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
     // Only the member list re-initialises the form, so other pushes keep the user's edits.
     const initialValues = useMemo(
