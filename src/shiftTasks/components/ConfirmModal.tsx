@@ -1,11 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { ModalBox, ModalComponent } from '@/src/common/components/modals';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { ConfirmHead, proceedColor, type ConfirmTexts } from './confirmHead';
+import { ConfirmFrame, proceedColor, type ConfirmTexts } from './confirmHead';
 
 export interface ConfirmModalHandle<Value = unknown> {
   open(value: Value): void;
@@ -31,13 +30,36 @@ export interface ShiftTaskConfirmModalProps<Value = unknown> extends ConfirmText
   onCancel?: () => void;
 }
 
+/** One of the question's answers, each over a separator; the proceeding one bold in its colour. */
+function AnswerButton({
+  onPress,
+  testID,
+  label,
+  color,
+}: {
+  onPress: () => void;
+  testID: string;
+  label: string;
+  color?: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <HorizontalSeparator />
+      <SingleTouchable onPress={onPress} style={styles.button} testID={testID}>
+        <StyledText noMargin bold={color !== undefined} fontSize={14} style={color ? { color } : undefined}>
+          {label}
+        </StyledText>
+      </SingleTouchable>
+    </>
+  );
+}
+
 /** A question of three ways on: proceed, its counterpart, and a plain "Cancel" that leaves it unanswered. */
 export const ConfirmModal = forwardRef<ConfirmModalHandle, ShiftTaskConfirmModalProps>(function ConfirmModal(
   { proceedLabel, cancelLabel, onProceed, onCancel, colorStyle = 'warning', ...texts },
   ref,
 ) {
   const theme = useTheme();
-  const modal = useRef<ModalComponent>(null);
   const { isOpen, close, value } = useOpenedWithValue(ref);
   const answer = (proceed: boolean) => {
     close();
@@ -48,37 +70,20 @@ export const ConfirmModal = forwardRef<ConfirmModalHandle, ShiftTaskConfirmModal
     onCancel?.();
   };
   return (
-    <ModalComponent
-      ref={modal}
-      isOpen={isOpen}
-      backdrop
-      backdropAction={dismiss}
-      onRequestClose={dismiss}
-      align="center"
-      testID="task-confirm-modal"
-    >
-      <ModalBox fullWidth>
-        <ConfirmHead {...texts} colorStyle={colorStyle} />
-        <HorizontalSeparator />
-        <SingleTouchable onPress={() => answer(true)} style={styles.button} testID="task-confirm-proceed">
-          <StyledText noMargin bold fontSize={14} style={{ color: proceedColor(colorStyle, theme) }}>
-            {proceedLabel ?? gettext('Got it')}
-          </StyledText>
-        </SingleTouchable>
-        <HorizontalSeparator />
-        <SingleTouchable onPress={() => answer(false)} style={styles.button} testID="task-confirm-decline">
-          <StyledText noMargin fontSize={14}>
-            {cancelLabel ?? gettext('Cancel')}
-          </StyledText>
-        </SingleTouchable>
-        <HorizontalSeparator />
-        <SingleTouchable onPress={dismiss} style={styles.button} testID="task-confirm-cancel">
-          <StyledText noMargin fontSize={14}>
-            {gettext('Cancel')}
-          </StyledText>
-        </SingleTouchable>
-      </ModalBox>
-    </ModalComponent>
+    <ConfirmFrame isOpen={isOpen} onDismiss={dismiss} texts={{ ...texts, colorStyle }} testID="task-confirm-modal">
+      <AnswerButton
+        onPress={() => answer(true)}
+        testID="task-confirm-proceed"
+        label={proceedLabel ?? gettext('Got it')}
+        color={proceedColor(colorStyle, theme)}
+      />
+      <AnswerButton
+        onPress={() => answer(false)}
+        testID="task-confirm-decline"
+        label={cancelLabel ?? gettext('Cancel')}
+      />
+      <AnswerButton onPress={dismiss} testID="task-confirm-cancel" label={gettext('Cancel')} />
+    </ConfirmFrame>
   );
 });
 

@@ -1,9 +1,9 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalBox, ModalComponent, ModalFooter, ModalFooterTextButton } from '@/src/common/components/modals';
+import { ModalFooter, ModalFooterTextButton } from '@/src/common/components/modals';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { ConfirmHead, proceedColor, type ConfirmTexts } from './confirmHead';
+import { ConfirmFrame, proceedColor, type ConfirmTexts } from './confirmHead';
 import { useOpenedWithValue, type ConfirmModalHandle } from './ConfirmModal';
 import { LabeledCheckbox } from './LabeledCheckbox';
 
@@ -26,36 +26,26 @@ export const DeleteConfirmModal = forwardRef<ConfirmModalHandle, DeleteConfirmMo
     onProceed(value.current, ticked);
   };
   return (
-    <ModalComponent
-      isOpen={isOpen}
-      backdrop
-      backdropAction={close}
-      onRequestClose={close}
-      align="center"
-      testID="task-delete-modal"
-    >
-      <ModalBox fullWidth>
-        <ConfirmHead {...texts} colorStyle={colorStyle} />
-        <View style={styles.checkbox}>
-          <LabeledCheckbox value={ticked} label={gettext("I understand, don't warn me again")} onToggle={setTicked} />
-        </View>
-        <ModalFooter>
-          <ModalFooterTextButton
-            onPress={close}
-            testID="task-delete-cancel"
-            label={cancelLabel ?? gettext('Cancel')}
-            text={{ fontSize: 14 }}
-          />
-          <ModalFooterTextButton
-            hasSeparator
-            onPress={proceed}
-            testID="task-delete-proceed"
-            label={proceedLabel ?? gettext('Got it')}
-            text={{ bold: true, fontSize: 14, style: { color: proceedColor(colorStyle, theme) } }}
-          />
-        </ModalFooter>
-      </ModalBox>
-    </ModalComponent>
+    <ConfirmFrame isOpen={isOpen} onDismiss={close} texts={{ ...texts, colorStyle }} testID="task-delete-modal">
+      <View style={styles.checkbox}>
+        <LabeledCheckbox value={ticked} label={gettext("I understand, don't warn me again")} onToggle={setTicked} />
+      </View>
+      <ModalFooter>
+        <ModalFooterTextButton
+          onPress={close}
+          testID="task-delete-cancel"
+          label={cancelLabel ?? gettext('Cancel')}
+          text={{ fontSize: 14 }}
+        />
+        <ModalFooterTextButton
+          hasSeparator
+          onPress={proceed}
+          testID="task-delete-proceed"
+          label={proceedLabel ?? gettext('Got it')}
+          text={{ bold: true, fontSize: 14, style: { color: proceedColor(colorStyle, theme) } }}
+        />
+      </ModalFooter>
+    </ConfirmFrame>
   );
 });
 
