@@ -1,15 +1,12 @@
-import { act } from '@testing-library/react';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
-import { navigate, type NavigationParams, type NavigationRoute } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import type { NavigationParams } from '@/platform/navigation';
 import { api } from '@/kevra-sdk';
 import type { RootState } from '@/src/core/store';
 import * as names from '@/src/navigation/routeNames';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
-import { afterThisTest, stubBackend } from '@/src/testing/orgBackend';
-import { recordingStore } from '@/src/testing/recordingStore';
-import { createScreenStack, screensOf } from '@/src/testing/screenStack';
+import { stubBackend } from '@/src/testing/orgBackend';
+import { openScreenStack, settleTurns } from '@/src/testing/screenHarness';
+import { createScreenStack } from '@/src/testing/screenStack';
 import { AnnouncementEditScreen } from './AnnouncementEditScreen/AnnouncementEditScreen';
 import { AnnouncementNotificationScreen } from './AnnouncementNotificationScreen/AnnouncementNotificationScreen';
 import { AnnouncementScreen } from './AnnouncementScreen/AnnouncementScreen';
@@ -42,41 +39,8 @@ export interface ScreenHarnessOptions {
 
 export function renderAnnouncementScreens({ routes = {}, state = eg.signedInState(), open }: ScreenHarnessOptions) {
   const backend = stubBackend(routes);
-  const alert: RecordingAlert = createRecordingAlert();
-  const popupMenu: RecordingPopupMenu = createRecordingPopupMenu();
-  setAlertOverride(alert);
-  setPopupMenuOverride(popupMenu);
-
-  const harness = recordingStore({
-    state: screens.withScreens(state),
-    reducer: screens.reducer,
-    epics: [],
-    thunkExtra: api,
-  });
-  const { store } = harness;
-  afterThisTest(() => {
-    harness.dispose();
-    setAlertOverride(null);
-    setPopupMenuOverride(null);
-  });
-  store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
-  const view = screens.render(store, 'announcement-screens');
-
-  const routesShown = (): NavigationRoute[] => screensOf(store.getState()).routes;
-  return {
-    ...backend,
-    ...harness,
-    view,
-    alert,
-    popupMenu,
-    /** The route names of the stack, bottom first. */
-    stackNames: () => routesShown().map((route) => route.routeName),
-    topRoute: () => routesShown()[routesShown().length - 1],
-  };
+  return { ...backend, ...openScreenStack(screens, { state, open, hub: 'announcement-screens', thunkExtra: api }) };
 }
 
 /** Lets the answers of the fake backend and the effects they start come in. */
-export const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+export const settle = () => settleTurns(5);

@@ -13,3 +13,6 @@ export const selectOrgId = (state: RootState) => state.authentication.org?.id;
 export const usesUsTimeFormat = (user: { settings?: { usTimeFormat?: unknown } | null } | null | undefined): boolean =>
   Boolean(user?.settings?.usTimeFormat);
 export const selectUsesUsTimeFormat = (state: RootState) => usesUsTimeFormat(state.authentication.user);
+/** Whether the user has hidden this location, position or group from their own schedule. */
+export const selectHiddenOnSchedule = (state: RootState, id: unknown): boolean =>
+  Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(id)]);

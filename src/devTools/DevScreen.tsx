@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import type { NavigationObject } from '@/platform/navigation';
-import { BlockButton, SingleTouchable } from '@/src/common/components/buttons';
+import { BlockButton, SingleTouchable, type BlockButtonProps } from '@/src/common/components/buttons';
 import { SelectedOptionIcon, UnselectedOptionIcon } from '@/src/common/components/fields';
 import { PickerSectionHeader } from '@/src/common/components/selectScreens/PickerSectionHeader';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
@@ -75,6 +75,11 @@ function AddressInput({
       />
     </View>
   );
+}
+
+/** The menu's action buttons, all filled in the brand colour. */
+function BrandButton(props: Omit<BlockButtonProps, 'filled' | 'buttonThemeColor'>): React.JSX.Element {
+  return <BlockButton {...props} filled buttonThemeColor="brand" />;
 }
 
 /** A test error nobody catches, for the crash reporter to record. */
@@ -151,14 +156,12 @@ export function DevScreenComponent({ navigation }: { navigation: NavigationObjec
         </View>
       ) : null}
       <View style={styles.block}>
-        <BlockButton
-          filled
-          buttonThemeColor="brand"
+        <BrandButton
           onPress={() => dispatch(switchApi(selectedApiType, apiValue, socketValue, analyticsValue))}
           testID="dev-save-restart"
         >
           {gettext('Save and restart')}
-        </BlockButton>
+        </BrandButton>
       </View>
 
       <View style={styles.block}>
@@ -186,36 +189,27 @@ export function DevScreenComponent({ navigation }: { navigation: NavigationObjec
       <DeveloperSettings />
 
       <View style={styles.block}>
-        <BlockButton
-          filled
-          buttonThemeColor="brand"
-          onPress={() => dispatch(rateTrigger(MODAL_RANDOM_RATE_ACTION, true))}
-          testID="dev-open-feedback"
-        >
+        <BrandButton onPress={() => dispatch(rateTrigger(MODAL_RANDOM_RATE_ACTION, true))} testID="dev-open-feedback">
           {gettext('Open feedback modal')}
-        </BlockButton>
+        </BrandButton>
         <View style={styles.gap} />
-        <BlockButton
-          filled
-          buttonThemeColor="brand"
+        <BrandButton
           onPress={() => navigation.navigate({ routeName: UPDATE_APP_SCREEN, key: UPDATE_APP_SCREEN })}
           testID="dev-update-screen"
         >
           {gettext('Show Update App Sreen')}
-        </BlockButton>
+        </BrandButton>
         <View style={styles.gap} />
-        <BlockButton filled buttonThemeColor="brand" onPress={crashForReport} testID="dev-crash">
+        <BrandButton onPress={crashForReport} testID="dev-crash">
           {gettext('Crash app and send report')}
-        </BlockButton>
+        </BrandButton>
         <View style={styles.gap} />
-        <BlockButton
-          filled
-          buttonThemeColor="brand"
+        <BrandButton
           onPress={() => void KevraStorage.setItem(CALENDAR_STATE_KEY, [])}
           testID="dev-clear-calendar-state"
         >
           {gettext('Clear schedule filters caches')}
-        </BlockButton>
+        </BrandButton>
       </View>
     </ScrollView>
   );

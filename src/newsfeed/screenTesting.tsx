@@ -1,20 +1,11 @@
-import { act } from '@testing-library/react';
 import { api } from '@/kevra-sdk';
-import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
-import {
-  createNavigationMiddleware,
-  navigate,
-  type NavigationParams,
-  type NavigationRoute,
-} from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
+import { createNavigationMiddleware, type NavigationParams } from '@/platform/navigation';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as names from '@/src/navigation/routeNames';
-import { afterThisTest, stubBackend } from '@/src/testing/orgBackend';
-import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { stubBackend } from '@/src/testing/orgBackend';
+import type { Routes } from '@/src/testing/recordingBackend';
+import { openScreenStack, settleTurns } from '@/src/testing/screenHarness';
 import { createScreenStack, screensOf } from '@/src/testing/screenStack';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchNewsfeedPagesSuccess } from './actions';
@@ -73,46 +64,18 @@ export function renderNewsfeedScreens({
   open,
 }: NewsfeedScreensOptions) {
   const backend = stubBackend(routes);
-  const alert = createRecordingAlert();
-  const popupMenu = createRecordingPopupMenu();
-  setAlertOverride(alert);
-  setPopupMenuOverride(popupMenu);
-
-  const { api: flat, dependencies } = recordingDependencies({ fetch: backend.fetch });
-  const harness = recordingStore({
-    state: screens.withScreens({ ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } }),
-    reducer: screens.reducer,
+  const harness = openScreenStack(screens, {
+    state,
+    open,
+    hub: SCREENS_HUB,
     epics: [newsfeedEpics, errorHandlerEpic],
-    dependencies,
+    fetch: backend.fetch,
     thunkExtra: api,
     middleware: [createNavigationMiddleware(screensOf, SCREENS_HUB)],
+    before: pages ? [fetchNewsfeedPagesSuccess(pages)] : [],
   });
-  flat.setState(harness.store.getState());
-  afterThisTest(() => {
-    harness.dispose();
-    setAlertOverride(null);
-    setPopupMenuOverride(null);
-  });
-  if (pages) harness.store.dispatch(fetchNewsfeedPagesSuccess(pages));
-  harness.store.dispatch(navigate({ routeName: open.routeName, key: open.routeName, params: open.params }));
-  const view = screens.render(harness.store, SCREENS_HUB);
-
-  const routesShown = (): NavigationRoute[] => screensOf(harness.store.getState()).routes;
-  return {
-    ...harness,
-    view,
-    alert,
-    popupMenu,
-    sent: backend.sent,
-    calls: backend.calls,
-    /** The route names of the stack, bottom first. */
-    stackNames: () => routesShown().map((route) => route.routeName),
-    topRoute: () => routesShown()[routesShown().length - 1],
-  };
+  return { ...harness, sent: backend.sent, calls: backend.calls };
 }
 
 /** Lets the answers of the fake backend and the effects they start come in. */
-export const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+export const settle = () => settleTurns(10);

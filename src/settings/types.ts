@@ -15,11 +15,24 @@ export interface AlarmEntry {
 /** The record of small per-user values that only the apps read; free-form, missing counts as empty. */
 export type ClientFlags = Record<string, unknown>;
 
+/** What the user is notified about (a dictionary value) and whether by push and by email, for each of the three kinds. */
+export interface NotifyChannelSettings {
+  notificationsNotify?: number;
+  notificationsNotifyViaPush?: boolean;
+  notificationsNotifyViaEmail?: boolean;
+  messagesNotify?: number;
+  messagesNotifyViaPush?: boolean;
+  messagesNotifyViaEmail?: boolean;
+  newsfeedNotify?: number;
+  newsfeedNotifyViaPush?: boolean;
+  newsfeedNotifyViaEmail?: boolean;
+}
+
 /**
  * The user's settings as the backend keeps them (and the store, with the periods in the form's shape).
  * Fields not named here are carried back unchanged on every save.
  */
-export interface UserSettings {
+export interface UserSettings extends NotifyChannelSettings {
   playSound?: boolean;
   showTyping?: boolean;
   shiftAlarmEnabled?: boolean;
@@ -27,18 +40,9 @@ export interface UserSettings {
   shiftAlarms?: number[];
   /** The older single alarm: never read, dropped from every body that carries alarms. */
   shiftAlarmMinutesBefore?: number;
-  notificationsNotify?: number;
-  notificationsNotifyViaPush?: boolean;
-  notificationsNotifyViaEmail?: boolean;
-  messagesNotify?: number;
-  messagesNotifyViaPush?: boolean;
-  messagesNotifyViaEmail?: boolean;
   messageNotificationsPeriods?: unknown;
   /** Store and form only, derived from the periods (a `PeriodType`); never sent. */
   messageNotificationsPeriodType?: number;
-  newsfeedNotify?: number;
-  newsfeedNotifyViaPush?: boolean;
-  newsfeedNotifyViaEmail?: boolean;
   googleCalendarSyncEnabled?: boolean;
   language?: string;
   /** 12-hour clock when true or 1. */
@@ -58,21 +62,12 @@ export interface UserSettings {
 }
 
 /** The settings form "userSettingsForm", as filled from the stored settings. */
-export interface UserSettingsFormValues {
+export interface UserSettingsFormValues extends NotifyChannelSettings {
   playSound?: boolean;
   showTyping?: boolean;
   shiftAlarmEnabled?: boolean;
-  notificationsNotify?: number;
-  notificationsNotifyViaPush?: boolean;
-  notificationsNotifyViaEmail?: boolean;
-  messagesNotify?: number;
-  messagesNotifyViaPush?: boolean;
-  messagesNotifyViaEmail?: boolean;
   messageNotificationsPeriods?: FormPeriods;
   messageNotificationsPeriodType?: PeriodTypeValue;
-  newsfeedNotify?: number;
-  newsfeedNotifyViaPush?: boolean;
-  newsfeedNotifyViaEmail?: boolean;
   googleCalendarSyncEnabled?: boolean;
   language?: string;
   timesheetsNotify?: boolean;

@@ -19,6 +19,8 @@ export interface EditorAttachmentsProps {
   uploads: EditorUploads;
   horizontalSpacing: number;
   canUploadMoreAttachments?: boolean;
+  /** How many files the editor takes at most; the pickers offer no more than the room left. */
+  maxAttachmentLength?: number;
   /** Drawn between the previews and the buttons, such as an upload's error. */
   between?: ReactNode;
 }
@@ -28,6 +30,7 @@ export function EditorAttachments({
   uploads,
   horizontalSpacing,
   canUploadMoreAttachments,
+  maxAttachmentLength,
   between,
 }: EditorAttachmentsProps): React.JSX.Element {
   const { attachments, addAttachment, removeAttachment, clearAttachments } = uploads;
@@ -45,6 +48,7 @@ export function EditorAttachments({
         onClear={() => clearAttachments()}
         attachmentsLength={attachments.length}
         multiple
+        maxAttachmentLength={maxAttachmentLength}
         canUploadMoreAttachments={canUploadMoreAttachments}
         OpenComponent={AttachmentLabeledButtonBottom}
       />

@@ -7,9 +7,12 @@ import {
   useDebounce,
   useDeferredReady,
   usePersonaPickerScreen,
+  useShallowMemo,
   useShownOnceIdle,
   useToggle,
 } from './index';
+
+const fn = () => undefined;
 
 afterEach(() => vi.useRealTimers());
 
@@ -119,5 +122,24 @@ describe('usePersonaPickerScreen', () => {
       key,
       params: expect.objectContaining({ ...params, selected: [], selectItem: onSelect }),
     });
+  });
+});
+
+describe('useShallowMemo', () => {
+  it.each<[string, object, object, boolean]>([
+    ['the same fields', { a: 1, f: fn }, { a: 1, f: fn }, true],
+    ['a changed value', { a: 1, f: fn }, { a: 2, f: fn }, false],
+    ['another function', { a: 1, f: fn }, { a: 1, f: () => undefined }, false],
+    ['a field more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['another key of the same count', { a: undefined }, { b: undefined }, false],
+    ['NaN kept', { a: NaN }, { a: NaN }, true],
+  ])('%s', (_name, first, second, kept) => {
+    const { result, rerender } = renderHook(({ value }: { value: object }) => useShallowMemo(value), {
+      initialProps: { value: first },
+    });
+    const earlier = result.current;
+    rerender({ value: second });
+    expect(result.current === earlier).toBe(kept);
+    expect(result.current).toEqual(kept ? first : second);
   });
 });

@@ -6,3 +6,4 @@ export { mapIdsToPersonas, useMapIdsToPersonas, type PersonaIdEntry } from './us
 export { useMountEffect } from './useMountEffect';
 export { useDeferredReady } from './useDeferredReady';
 export { useShownOnceIdle } from './useShownOnceIdle';
+export { sameFields, useShallowMemo } from './useShallowMemo';

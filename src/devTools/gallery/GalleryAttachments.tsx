@@ -1,12 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import {
-  AttachmentActions,
-  AttachmentLabeledButtonBottom,
-  AttachmentsUploadPreview,
-  AttachmentsView,
-  useMultipleAttachments,
-} from '@/src/attachments';
+import { AttachmentsView, EditorAttachments, useMultipleAttachments } from '@/src/attachments';
 import { GallerySection } from './GallerySection';
 
 const MAX_ATTACHMENTS = 10;
@@ -16,35 +10,19 @@ const MAX_ATTACHMENTS = 10;
  * of the uploaded ones.
  */
 export function GalleryAttachments({ prefix }: { prefix: string }): React.JSX.Element {
-  const {
-    attachments,
-    uploadedAttachments,
-    addAttachment,
-    removeAttachment,
-    clearAttachments,
-    canUploadMoreAttachments,
-  } = useMultipleAttachments({ maxAttachmentLength: MAX_ATTACHMENTS });
+  const uploads = useMultipleAttachments({ maxAttachmentLength: MAX_ATTACHMENTS });
   return (
     <GallerySection title="Attachments" testID={`${prefix}-attachments`}>
       <View style={{ paddingHorizontal: 16 }} testID={`${prefix}-attachments-editor`}>
-        <AttachmentsUploadPreview
-          attachments={attachments}
-          onRemove={removeAttachment}
-          onResend={addAttachment}
+        <EditorAttachments
+          uploads={uploads}
           horizontalSpacing={12}
-        />
-        <AttachmentActions
-          onSelect={addAttachment}
-          onClear={clearAttachments}
-          attachmentsLength={attachments.length}
-          multiple
           maxAttachmentLength={MAX_ATTACHMENTS}
-          canUploadMoreAttachments={canUploadMoreAttachments}
-          OpenComponent={AttachmentLabeledButtonBottom}
+          canUploadMoreAttachments={uploads.canUploadMoreAttachments}
         />
       </View>
       <View style={{ paddingHorizontal: 16 }} testID={`${prefix}-attachments-view`}>
-        <AttachmentsView attachments={uploadedAttachments} verticalOffset={32} />
+        <AttachmentsView attachments={uploads.uploadedAttachments} verticalOffset={32} />
       </View>
     </GallerySection>
   );

@@ -11,30 +11,28 @@ const LONG_MESSAGE = [
   'After that the chilled goods go straight into the walk-in, the rest can wait for the lunch shift.',
 ].join(' ');
 
+// One match early in the text, one far down it.
+const SAMPLES = [
+  { place: 'early', title: 'Anna', subtitle: 'Kitchen', highlight: 'delivery' },
+  { place: 'late', title: 'Ben', subtitle: 'Bar', highlight: 'WALK-IN' },
+];
+
 /** A search result whose match lies far down its text, and the empty result. */
 export function GallerySearch({ prefix }: { prefix: string }): React.JSX.Element {
   return (
     <GallerySection title="Search" testID={`${prefix}-search`}>
-      <View testID={`${prefix}-search-early`}>
-        <SearchResult
-          title="Anna"
-          subtitle="Kitchen"
-          content={LONG_MESSAGE}
-          highlight="delivery"
-          onSelect={() => undefined}
-          renderAvatar={() => null}
-        />
-      </View>
-      <View testID={`${prefix}-search-late`}>
-        <SearchResult
-          title="Ben"
-          subtitle="Bar"
-          content={LONG_MESSAGE}
-          highlight="WALK-IN"
-          onSelect={() => undefined}
-          renderAvatar={() => null}
-        />
-      </View>
+      {SAMPLES.map((sample) => (
+        <View key={sample.place} testID={`${prefix}-search-${sample.place}`}>
+          <SearchResult
+            title={sample.title}
+            subtitle={sample.subtitle}
+            content={LONG_MESSAGE}
+            highlight={sample.highlight}
+            onSelect={() => undefined}
+            renderAvatar={() => null}
+          />
+        </View>
+      ))}
       <EmptySearchResults />
     </GallerySection>
   );

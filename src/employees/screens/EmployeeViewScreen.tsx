@@ -32,6 +32,13 @@ import {
 import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 const memberships = (list: unknown) => (Array.isArray(list) ? list : []) as never;
+
+/** The person's locations, positions and groups, in that order; labels looked up when drawn. */
+const MEMBERSHIP_FIELDS = [
+  { Picker: LocationPickerField, list: 'locations', label: () => gettext('Locations') },
+  { Picker: PositionPickerField, list: 'positions', label: () => gettext('Positions') },
+  { Picker: GroupPickerField, list: 'groups', label: () => gettext('Groups') },
+] as const;
 const orNothing = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '—');
 
 function LockedSwitchRow({
@@ -126,27 +133,16 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
         <ViewDataRow label={gettext('Time zone')} value={orNothing(person.timezone)} skipSeparator />
       </SectionContainer>
       <SectionContainer>
-        <LocationPickerField
-          viewMode
-          selected={memberships(person.locations)}
-          navigation={navigation}
-          label={gettext('Locations')}
-          testID="employee-view-locations"
-        />
-        <PositionPickerField
-          viewMode
-          selected={memberships(person.positions)}
-          navigation={navigation}
-          label={gettext('Positions')}
-          testID="employee-view-positions"
-        />
-        <GroupPickerField
-          viewMode
-          selected={memberships(person.groups)}
-          navigation={navigation}
-          label={gettext('Groups')}
-          testID="employee-view-groups"
-        />
+        {MEMBERSHIP_FIELDS.map(({ Picker, list, label }) => (
+          <Picker
+            key={list}
+            viewMode
+            selected={memberships(person[list])}
+            navigation={navigation}
+            label={label()}
+            testID={`employee-view-${list}`}
+          />
+        ))}
       </SectionContainer>
       {isManager ? (
         <SectionContainer>

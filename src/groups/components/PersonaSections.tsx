@@ -1,8 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ListArrowRight, ListContainer, SubListHeader, TouchableListItem } from '@/src/common/components/lists';
-import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import {
+  ListArrowRight,
+  ListContainer,
+  ListHeaderComponent,
+  SubListHeader,
+  TouchableListItem,
+} from '@/src/common/components/lists';
 import { gettext } from '@/src/common/translation';
 import type { GroupPersona } from '@/src/core/personaCollection';
 
@@ -57,22 +61,9 @@ export function PersonaSections({
   onRefresh,
   isLoading,
 }: PersonaSectionsProps): React.JSX.Element {
-  const theme = useTheme();
   return (
     <ListContainer onRefresh={onRefresh} isLoading={isLoading}>
-      <View style={[styles.header, { backgroundColor: theme.boxColor, borderBottomColor: theme.separatorColor }]}>
-        {icon}
-        <StyledText
-          noMargin
-          fontSize={22}
-          lineHeight={32}
-          color={theme.emptyScreenHeaderColor}
-          textAlign="center"
-          style={styles.title}
-        >
-          {title}
-        </StyledText>
-      </View>
+      <ListHeaderComponent picture={icon} title={title} />
       {items.map((item) => (
         <PersonaRow key={`item-${item.id}`} item={item} renderItem={renderItem} onPress={onPress} />
       ))}
@@ -89,8 +80,6 @@ export function PersonaSections({
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', justifyContent: 'center', paddingTop: 36, paddingBottom: 36, borderBottomWidth: 1 },
-  title: { marginTop: 8 },
   row: { height: PERSONA_ROW_HEIGHT },
   content: { flex: 1, paddingLeft: 16 },
 });

@@ -1,6 +1,4 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Switch } from '@/platform/switch';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import {
   ConfirmDeleteModal,
@@ -9,8 +7,8 @@ import {
 } from '@/src/common/components/dialogs';
 import { EmployeePickerField } from '@/src/common/components/fields';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
+import { HiddenOnScheduleSection } from '@/src/common/components/personaEdit/HiddenOnScheduleSection';
 import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
-import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { MANAGER_ACCESS } from '@/src/config/constants';
 import type { EntityId } from '@/src/core/personaCollection';
@@ -25,9 +23,6 @@ export function GroupViewScreen({ navigation }: { navigation: NavigationObject }
   const dispatch = useAppDispatch();
   const group = useAppSelector((state) => state.groups.group.details);
   const personasDict = useAppSelector(selectPersonasDict);
-  const hidden = useAppSelector((state) =>
-    Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(group.id)]),
-  );
   const modal = useRef<ConfirmDeleteModalHandle>(null);
   const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);
   const members = useMemo(
@@ -63,12 +58,7 @@ export function GroupViewScreen({ navigation }: { navigation: NavigationObject }
       <SectionContainer>
         <EmployeePickerField viewMode selected={members} navigation={navigation} />
       </SectionContainer>
-      <SectionContainer>
-        <View style={styles.row}>
-          <StyledText noMargin>{gettext('Hidden from your schedule')}</StyledText>
-          <Switch value={hidden} disabled accessibilityLabel={gettext('Hidden from your schedule')} />
-        </View>
-      </SectionContainer>
+      <HiddenOnScheduleSection id={group.id} />
       {config ? <ConfirmDeleteModal ref={modal} config={config} itemId={group.id} /> : null}
     </ListContainer>
   );
@@ -78,13 +68,3 @@ GroupViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Naviga
   const menu = navigation.getParam('menu') as MenuItem[] | undefined;
   return { title: gettext('Group'), headerRight: menu ? () => <OptionsMenu menu={menu} /> : undefined };
 };
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 64,
-    paddingHorizontal: 16,
-  },
-});

@@ -10,7 +10,6 @@ import {
   type InjectedFormProps,
 } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { FormRow } from '@/src/common/components/fields';
 import { CustomCountryPickerField, TimezoneField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
@@ -37,8 +36,8 @@ import {
 import { addressSearchParams, validateLocationForm } from '../locationForm';
 import { extractCoordinates, getMapRegion } from '../mapRegion';
 import { selectSignedInUser } from '@/src/authentication';
-import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
-import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
+import { TextFormField } from '@/src/common/components/fields/formFields';
+import { MembersSections } from '@/src/common/components/personaEdit/MembersSections';
 
 const valueOf = formValueSelector(LOCATION_FORM);
 const pristine = isPristine(LOCATION_FORM);
@@ -103,14 +102,7 @@ function LocationFormBody({
           testID="location-timezone"
         />
       </SectionContainer>
-      <SectionContainer>
-        <EmployeePickerFormField name="members" navigation={navigation} />
-      </SectionContainer>
-      <SectionContainer>
-        <FormRow>
-          <SwitchFormField name="hiddenOnSchedule" label={gettext('Hide from your schedule')} />
-        </FormRow>
-      </SectionContainer>
+      <MembersSections navigation={navigation} />
       {showIpAddresses ? (
         <SectionContainer>
           <Field

@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch } from '@/platform/switch';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import { MapAppsChooser } from '@/platform/maps';
 import type { NavigationObject } from '@/platform/navigation';
@@ -9,6 +8,7 @@ import { ConfirmDeleteModal } from '@/src/common/components/dialogs';
 import { EmployeePickerField } from '@/src/common/components/fields';
 import { CountryEntry } from '@/src/common/components/fields/pickers';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
+import { HiddenOnScheduleSection } from '@/src/common/components/personaEdit/HiddenOnScheduleSection';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import type { GroupPersona } from '@/src/core/personaCollection';
@@ -23,7 +23,7 @@ import { DELETE_LOCATION_MODAL_CONFIG } from '../locationModalConfig';
 import { extractCoordinates, getMapRegion, isPlace } from '../mapRegion';
 import { selectSignedInUser } from '@/src/authentication';
 
-type Viewer = ContextUser & { isManager?: boolean; personasHiddenOnScheduleDict?: Record<string, unknown> };
+type Viewer = ContextUser & { isManager?: boolean };
 
 /** Whether the user may change this location: an administrator always, a manager for their own locations. */
 function mayActOn(user: Viewer, location: LocationRecord): boolean {
@@ -51,7 +51,6 @@ export function LocationViewScreen({ navigation }: { navigation: NavigationObjec
   );
   const mapRegion = useMemo(() => getMapRegion(location.mapCenter), [location.mapCenter]);
   const place = isPlace(coordinates) ? coordinates : null;
-  const hidden = Boolean((user.personasHiddenOnScheduleDict ?? {})[String(location.id)]);
   const canAct = mayActOn(user, location);
   const archived = canAct && Boolean(location.archivedAt);
 
@@ -105,12 +104,7 @@ export function LocationViewScreen({ navigation }: { navigation: NavigationObjec
           <EmployeePickerField viewMode selected={members} navigation={navigation} />
         </SectionContainer>
       ) : null}
-      <SectionContainer>
-        <View style={[styles.row, styles.spread]}>
-          <StyledText noMargin>{gettext('Hidden from your schedule')}</StyledText>
-          <Switch value={hidden} disabled accessibilityLabel={gettext('Hidden from your schedule')} />
-        </View>
-      </SectionContainer>
+      <HiddenOnScheduleSection id={location.id} />
       {config ? <ConfirmDeleteModal ref={modal} config={config} itemId={location.id} /> : null}
       {showIpAddresses ? (
         <SectionContainer>
@@ -128,5 +122,4 @@ LocationViewScreen.navigationOptions = archivableViewOptions(
 
 const styles = StyleSheet.create({
   row: { minHeight: 64, paddingHorizontal: 16, justifyContent: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

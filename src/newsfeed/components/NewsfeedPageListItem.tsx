@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextLayoutProps } from '@/platform/textLayout';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { useHighlightedSearchText } from '@/src/common/components/search';
+import { useHighlightedTextProps } from '@/src/common/components/search';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPagesFilter } from '../selectors';
@@ -20,15 +19,14 @@ export function PageListItemText({
   numberOfLines?: number;
 }): React.JSX.Element {
   const theme = useTheme();
-  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(
+  const { beforeHighlight, highlighted, afterHighlight, textProps } = useHighlightedTextProps(
     text,
     highlight,
     numberOfLines,
   );
-  const layoutProps = useTextLayoutProps(onTextLayout);
   const grey = { color: theme.colors.gray };
   return (
-    <Text style={styles.text} numberOfLines={noOfLines || numberOfLines} {...(measured ? layoutProps : null)}>
+    <Text style={styles.text} {...textProps} numberOfLines={textProps.numberOfLines || numberOfLines}>
       <Text style={grey}>{beforeHighlight}</Text>
       <Text style={{ color: theme.colors.primary }}>{highlighted}</Text>
       <Text style={grey}>{afterHighlight}</Text>

@@ -38,14 +38,11 @@ export function search(state: SearchState = searchInitialState, action: Newsfeed
         isLoadingMore: false,
       };
     case T.CLEAR_NEWSFEED_SEARCH:
+      // The search starts again; the post loaded alone stays.
       return {
-        ...state,
-        query: null,
-        results: null,
-        pageNumber: 0,
-        hasError: false,
-        isLoading: false,
-        isLoadingMore: false,
+        ...searchInitialState,
+        lastFetchedArticle: state.lastFetchedArticle,
+        isLoadingArticle: state.isLoadingArticle,
       };
     case T.FETCH_NEWSFEED_ARTICLE:
       return { ...state, isLoadingArticle: true };

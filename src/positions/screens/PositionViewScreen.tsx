@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch } from '@/platform/switch';
 import type { NavigationObject } from '@/platform/navigation';
 import { ConfirmDeleteModal } from '@/src/common/components/dialogs';
 import { EmployeePickerField } from '@/src/common/components/fields';
 import { ColorDot, ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
+import { HiddenOnScheduleSection } from '@/src/common/components/personaEdit/HiddenOnScheduleSection';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import type { EntityId } from '@/src/core/personaCollection';
@@ -18,9 +18,6 @@ import { DELETE_POSITION_MODAL_CONFIG } from '../positionModalConfig';
 export function PositionViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const position = useAppSelector((state) => state.positions.position.details);
   const personasDict = useAppSelector(selectPersonasDict);
-  const hidden = useAppSelector((state) =>
-    Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(position.id)]),
-  );
   const members = useMemo(
     () => activeMembersOf(position.members as { id: EntityId }[] | undefined, personasDict),
     [position.members, personasDict],
@@ -49,12 +46,7 @@ export function PositionViewScreen({ navigation }: { navigation: NavigationObjec
       <SectionContainer>
         <EmployeePickerField viewMode selected={members} navigation={navigation} testID="position-members" />
       </SectionContainer>
-      <SectionContainer>
-        <View style={[styles.row, styles.spread]}>
-          <StyledText noMargin>{gettext('Hidden from your schedule')}</StyledText>
-          <Switch value={hidden} disabled accessibilityLabel={gettext('Hidden from your schedule')} />
-        </View>
-      </SectionContainer>
+      <HiddenOnScheduleSection id={position.id} />
       {config ? <ConfirmDeleteModal ref={modal} config={config} itemId={position.id} /> : null}
     </ListContainer>
   );
@@ -67,5 +59,4 @@ PositionViewScreen.navigationOptions = archivableViewOptions(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 16 },
-  spread: { justifyContent: 'space-between' },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Field } from 'redux-form';
 import { Collapsible } from '@/src/common/components/collapsible';
 import { dictionaries } from '@/src/common/dictionaries';
-import { RowSeparator, SettingsPickerRow, SettingsSwitchRow } from './SettingsRows';
+import { RowSeparator, SettingsPickerField, SettingsSwitchField } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
 import { useSettingsFormValue } from './settingsFormValues';
 import { gettextNoop } from '@/src/common/translation';
@@ -29,25 +28,22 @@ export function NotificationSettingsGeneric({
   const notifying = choice !== undefined && choice !== null && Number(choice) !== 0;
   return (
     <SettingsGenericSection title={title} setXYOffset={setXYOffset} testID={`settings-section-${stem}-notifications`}>
-      <Field
+      <SettingsPickerField
         name={`${stem}Notify`}
-        component={SettingsPickerRow as never}
         title={gettextNoop('Notify me about')}
         options={dictionaries[dictionaryName]}
         testID={`settings-${stem}-notify`}
       />
       <Collapsible isVisible={notifying}>
         <RowSeparator />
-        <Field
+        <SettingsSwitchField
           name={`${stem}NotifyViaPush`}
-          component={SettingsSwitchRow as never}
           label={gettextNoop('Notify via push notifications')}
           testID={`settings-${stem}-push`}
         />
         <RowSeparator />
-        <Field
+        <SettingsSwitchField
           name={`${stem}NotifyViaEmail`}
-          component={SettingsSwitchRow as never}
           label={gettextNoop('Notify via email')}
           testID={`settings-${stem}-email`}
         />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Field } from 'redux-form';
 import type { PickerOption } from '@/src/common/dictionaries';
 import { DictionaryEntry } from '@/src/common/components/display';
 import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
@@ -69,6 +70,22 @@ export function SettingsSwitchRow({ input, label, testID }: SettingsSwitchRowPro
       <SwitchField input={input} label={gettext(label)} testID={testID} />
     </View>
   );
+}
+
+/** A picker row bound to the settings form's field `name`. */
+export function SettingsPickerField({
+  name,
+  ...row
+}: Omit<SettingsPickerRowProps, 'input'> & { name: string }): React.JSX.Element {
+  return <Field name={name} component={SettingsPickerRow as never} {...row} />;
+}
+
+/** A switch row bound to the settings form's field `name`. */
+export function SettingsSwitchField({
+  name,
+  ...row
+}: Omit<SettingsSwitchRowProps, 'input'> & { name: string }): React.JSX.Element {
+  return <Field name={name} component={SettingsSwitchRow as never} {...row} />;
 }
 
 export const RowSeparator = (): React.JSX.Element => <HorizontalSeparator />;

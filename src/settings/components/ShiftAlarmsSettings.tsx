@@ -1,12 +1,12 @@
 import React from 'react';
-import { Field, Fields } from 'redux-form';
+import { Fields } from 'redux-form';
 import { Collapsible } from '@/src/common/components/collapsible';
 import { ShiftAlarmTimePicker } from '@/src/common/components/fields';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { ALARM_HOUR_VALUES, ALARM_MINUTE_VALUES } from '../constants';
 import type { AlarmEntry } from '../types';
-import { RowSeparator, SettingsSwitchRow } from './SettingsRows';
+import { RowSeparator, SettingsSwitchField } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
 import { useSettingsFormValue } from './settingsFormValues';
 
@@ -53,9 +53,8 @@ export function ShiftAlarmsSettings(): React.JSX.Element {
   const shown = shownAlarmRows(entries, isOrgFeatureEnabled(MULTIPLE_ALARMS_FEATURE));
   return (
     <SettingsGenericSection title={gettextNoop('shift alarms')} testID="settings-section-shift-alarms">
-      <Field
+      <SettingsSwitchField
         name="shiftAlarmEnabled"
-        component={SettingsSwitchRow as never}
         label={gettextNoop('Enable shift alarms')}
         testID="settings-shift-alarms"
       />

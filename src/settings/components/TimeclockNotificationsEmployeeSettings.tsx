@@ -1,8 +1,7 @@
 import React from 'react';
-import { Field } from 'redux-form';
 import { Collapsible } from '@/src/common/components/collapsible';
 import { gettextNoop } from '@/src/common/translation';
-import { RowSeparator, SettingsPickerRow, SettingsSwitchRow } from './SettingsRows';
+import { RowSeparator, SettingsPickerField, SettingsSwitchField } from './SettingsRows';
 import { useSettingsFormValue } from './settingsFormValues';
 import { MINUTES_OPTIONS, MINUTES_SUFFIX } from './timeclockOptions';
 
@@ -12,16 +11,14 @@ function ReminderRows({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.Ele
     side === 'clockIn' ? 'missingClockInNotificationsMinutes' : 'missingClockOutNotificationsMinutes';
   return (
     <>
-      <Field
+      <SettingsSwitchField
         name={`${side}ReminderEnabled`}
-        component={SettingsSwitchRow as never}
         label={side === 'clockIn' ? gettextNoop('Clock in notifications') : gettextNoop('Clock out notifications')}
         testID={`settings-${side}-reminder`}
       />
       <Collapsible isVisible={enabled}>
-        <Field
+        <SettingsPickerField
           name={minutesField}
-          component={SettingsPickerRow as never}
           title={gettextNoop('Reminder after')}
           options={MINUTES_OPTIONS}
           customEntrySuffix={MINUTES_SUFFIX}

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Field } from 'redux-form';
 import { Collapsible } from '@/src/common/components/collapsible';
 import { CLOCK_IN_NOTIFICATIONS_MODES, CLOCK_OUT_NOTIFICATIONS_MODES, dictionaries } from '@/src/common/dictionaries';
 import { gettextNoop } from '@/src/common/translation';
-import { RowSeparator, SettingsPickerRow, SettingsSwitchRow } from './SettingsRows';
+import { RowSeparator, SettingsPickerField, SettingsSwitchField } from './SettingsRows';
 import { useSettingsFormValue } from './settingsFormValues';
 import { MINUTES_OPTIONS, MINUTES_SUFFIX } from './timeclockOptions';
 
@@ -19,17 +18,15 @@ function ClockChoiceRow({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.E
       : undefined;
   return (
     <>
-      <Field
+      <SettingsPickerField
         name={`${side}NotificationsSelectedOption`}
-        component={SettingsPickerRow as never}
         title={title}
         options={dictionaries[modes]}
         testID={`settings-${side}-choice`}
       />
       <Collapsible isVisible={choice !== 0}>
-        <Field
+        <SettingsPickerField
           name={`${side}NotificationsLateMinutes`}
-          component={SettingsPickerRow as never}
           title={gettextNoop('Late after')}
           options={MINUTES_OPTIONS}
           customEntrySuffix={MINUTES_SUFFIX}
@@ -43,9 +40,8 @@ function ClockChoiceRow({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.E
 export function TimeclockNotificationsManagerSettings(): React.JSX.Element {
   return (
     <>
-      <Field
+      <SettingsSwitchField
         name="timesheetsNotify"
-        component={SettingsSwitchRow as never}
         label={gettextNoop('Timesheets updated by employees')}
         testID="settings-timesheets-notify"
       />

@@ -1,11 +1,10 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalBox, ModalComponent, ModalFooter, ModalFooterButton } from '@/src/common/components/modals';
-import { StyledText } from '@/src/common/components/ui';
+import { ModalFooter, ModalFooterTextButton } from '@/src/common/components/modals';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { ConfirmHead, proceedColor, type ConfirmTexts } from './confirmHead';
-import type { ConfirmModalHandle } from './ConfirmModal';
+import { ConfirmFrame, proceedColor, type ConfirmTexts } from './confirmHead';
+import { useOpenedWithValue, type ConfirmModalHandle } from './ConfirmModal';
 import { LabeledCheckbox } from './LabeledCheckbox';
 
 export interface DeleteConfirmModalProps<Value = unknown> extends ConfirmTexts {
@@ -20,48 +19,33 @@ export const DeleteConfirmModal = forwardRef<ConfirmModalHandle, DeleteConfirmMo
   ref,
 ) {
   const theme = useTheme();
-  const [isOpen, setIsOpen] = useState(false);
+  const { isOpen, close, value } = useOpenedWithValue(ref);
   const [ticked, setTicked] = useState(false);
-  const value = useRef<unknown>(null);
-  useImperativeHandle(ref, () => ({
-    open: (opened: unknown) => {
-      value.current = opened;
-      setIsOpen(true);
-    },
-  }));
-  const close = () => setIsOpen(false);
   const proceed = () => {
-    setIsOpen(false);
+    close();
     onProceed(value.current, ticked);
   };
   return (
-    <ModalComponent
-      isOpen={isOpen}
-      backdrop
-      backdropAction={close}
-      onRequestClose={close}
-      align="center"
-      testID="task-delete-modal"
-    >
-      <ModalBox fullWidth>
-        <ConfirmHead {...texts} colorStyle={colorStyle} />
-        <View style={styles.checkbox}>
-          <LabeledCheckbox value={ticked} label={gettext("I understand, don't warn me again")} onToggle={setTicked} />
-        </View>
-        <ModalFooter>
-          <ModalFooterButton onPress={close} testID="task-delete-cancel">
-            <StyledText noMargin fontSize={14}>
-              {cancelLabel ?? gettext('Cancel')}
-            </StyledText>
-          </ModalFooterButton>
-          <ModalFooterButton hasSeparator onPress={proceed} testID="task-delete-proceed">
-            <StyledText noMargin bold fontSize={14} style={{ color: proceedColor(colorStyle, theme) }}>
-              {proceedLabel ?? gettext('Got it')}
-            </StyledText>
-          </ModalFooterButton>
-        </ModalFooter>
-      </ModalBox>
-    </ModalComponent>
+    <ConfirmFrame isOpen={isOpen} onDismiss={close} texts={{ ...texts, colorStyle }} testID="task-delete-modal">
+      <View style={styles.checkbox}>
+        <LabeledCheckbox value={ticked} label={gettext("I understand, don't warn me again")} onToggle={setTicked} />
+      </View>
+      <ModalFooter>
+        <ModalFooterTextButton
+          onPress={close}
+          testID="task-delete-cancel"
+          label={cancelLabel ?? gettext('Cancel')}
+          text={{ fontSize: 14 }}
+        />
+        <ModalFooterTextButton
+          hasSeparator
+          onPress={proceed}
+          testID="task-delete-proceed"
+          label={proceedLabel ?? gettext('Got it')}
+          text={{ bold: true, fontSize: 14, style: { color: proceedColor(colorStyle, theme) } }}
+        />
+      </ModalFooter>
+    </ConfirmFrame>
   );
 });
 

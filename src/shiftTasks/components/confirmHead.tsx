@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnnouncementIcon } from '@/src/common/components/modals';
+import { AnnouncementIcon, ModalBox, ModalComponent } from '@/src/common/components/modals';
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme, type AppTheme } from '@/src/common/theme';
 
@@ -46,3 +46,34 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center', marginTop: 8 },
   description: { lineHeight: 22 },
 });
+
+/** A shift-task question's dialog: centred, closed by its backdrop and the back button, the head over its answers. */
+export function ConfirmFrame({
+  isOpen,
+  onDismiss,
+  texts,
+  testID,
+  children,
+}: {
+  isOpen: boolean;
+  onDismiss: () => void;
+  texts: ConfirmTexts;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <ModalComponent
+      isOpen={isOpen}
+      backdrop
+      backdropAction={onDismiss}
+      onRequestClose={onDismiss}
+      align="center"
+      testID={testID}
+    >
+      <ModalBox fullWidth>
+        <ConfirmHead {...texts} />
+        {children}
+      </ModalBox>
+    </ModalComponent>
+  );
+}

@@ -37,24 +37,6 @@ export function CircularProgress({ progress = 0, size = 50 }: { progress?: numbe
       <HalfCircle color={color} size={size} />
     </Animated.View>
   );
-  if (!isIOS()) {
-    return (
-      <View
-        style={square}
-        testID="circular-progress"
-        role="progressbar"
-        aria-valuenow={progress}
-        aria-valuemin={0}
-        aria-valuemax={100}
-      >
-        {layer(theme.separatorColor)}
-        {layer(theme.separatorColor, { transform: [{ rotate: '180deg' }] })}
-        {layer(theme.brand, { transform: [{ rotate: turns.halfTurn }] })}
-        {layer(theme.brand, { transform: [{ rotate: turns.fullTurn }] })}
-        {layer(theme.separatorColor, { opacity: turns.coverOpacity })}
-      </View>
-    );
-  }
   const ring = { ...square, borderRadius: size / 2, borderWidth: ringBorderWidth(size) };
   const quarterRing = (color: string) => ({
     ...ring,
@@ -63,6 +45,9 @@ export function CircularProgress({ progress = 0, size = 50 }: { progress?: numbe
     borderRightColor: 'transparent',
     borderBottomColor: 'transparent',
   });
+  const quarter = (color: string, style: object) => (
+    <Animated.View style={[StyleSheet.absoluteFill, quarterRing(color), style]} />
+  );
   return (
     <View
       style={square}
@@ -72,28 +57,22 @@ export function CircularProgress({ progress = 0, size = 50 }: { progress?: numbe
       aria-valuemin={0}
       aria-valuemax={100}
     >
-      <View style={[ring, { borderColor: theme.separatorColor, transform: [{ rotate: '-45deg' }] }]} />
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          quarterRing(theme.brand),
-          { transform: [{ rotate: '-45deg' }, { rotate: turns.halfTurn }] },
-        ]}
-      />
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          quarterRing(theme.brand),
-          { transform: [{ rotate: '-45deg' }, { rotate: turns.fullTurn }] },
-        ]}
-      />
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          quarterRing(theme.separatorColor),
-          { opacity: turns.coverOpacity, transform: [{ rotate: '-45deg' }] },
-        ]}
-      />
+      {isIOS() ? (
+        <>
+          <View style={[ring, { borderColor: theme.separatorColor, transform: [{ rotate: '-45deg' }] }]} />
+          {quarter(theme.brand, { transform: [{ rotate: '-45deg' }, { rotate: turns.halfTurn }] })}
+          {quarter(theme.brand, { transform: [{ rotate: '-45deg' }, { rotate: turns.fullTurn }] })}
+          {quarter(theme.separatorColor, { opacity: turns.coverOpacity, transform: [{ rotate: '-45deg' }] })}
+        </>
+      ) : (
+        <>
+          {layer(theme.separatorColor)}
+          {layer(theme.separatorColor, { transform: [{ rotate: '180deg' }] })}
+          {layer(theme.brand, { transform: [{ rotate: turns.halfTurn }] })}
+          {layer(theme.brand, { transform: [{ rotate: turns.fullTurn }] })}
+          {layer(theme.separatorColor, { opacity: turns.coverOpacity })}
+        </>
+      )}
     </View>
   );
 }

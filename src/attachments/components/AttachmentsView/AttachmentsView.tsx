@@ -75,26 +75,16 @@ export function AttachmentsView({
         />
       );
     }
-    if (isLinkPreview(attachment)) {
-      return (
-        <AttachmentPreview
-          attachment={attachment}
-          width={width}
-          height={height}
-          showTitle
-          openAttachment={openAttachment}
-          onLongPress={onLongPress}
-        />
-      );
-    }
+    // A link shows its preview as it is; any other file gets the file mark over it.
+    const file = !isLinkPreview(attachment);
     return (
       <AttachmentPreview
         attachment={attachment}
         width={width}
         height={height}
         showTitle
-        showOverlay
-        overlayType="other"
+        showOverlay={file}
+        overlayType={file ? 'other' : undefined}
         openAttachment={openAttachment}
         onLongPress={onLongPress}
       />

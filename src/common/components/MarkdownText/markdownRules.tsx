@@ -98,37 +98,22 @@ export function linkTarget(node: SingleASTNode): string | null {
   return target !== null && userTextLink(target) !== null ? target : null;
 }
 
-export function mentionRenderer(
-  node: SingleASTNode,
-  _output: MarkdownOutput,
-  state: State,
-  styles: MarkdownStyles,
-): ReactNode {
-  return (
-    <Text
-      key={state.key}
-      style={[style(styles, 'text'), style(styles, 'mention')]}
-    >{`@${node.content as string}`}</Text>
-  );
-}
+export const mentionRenderer: MarkdownRender = (node, _output, state, styles) => (
+  <Text key={state.key} style={[style(styles, 'text'), style(styles, 'mention')]}>
+    {`@${node.content as string}`}
+  </Text>
+);
 
 /** The reader's own mention, with room on both sides for its highlight. */
-export function mentionMeRenderer(
-  node: SingleASTNode,
-  _output: MarkdownOutput,
-  state: State,
-  styles: MarkdownStyles,
-): ReactNode {
-  return (
-    <Text
-      key={state.key}
-      style={[style(styles, 'text'), style(styles, 'mentionMe'), style(styles, 'mention')]}
-      testID="mention-me"
-    >
-      {`\u00A0@${node.content as string}\u00A0`}
-    </Text>
-  );
-}
+export const mentionMeRenderer: MarkdownRender = (node, _output, state, styles) => (
+  <Text
+    key={state.key}
+    style={[style(styles, 'text'), style(styles, 'mentionMe'), style(styles, 'mention')]}
+    testID="mention-me"
+  >
+    {`\u00A0@${node.content as string}\u00A0`}
+  </Text>
+);
 
 const readerIds = (reader: MarkdownReader | null | undefined): Set<string> => {
   const ids = new Set<string>();

@@ -63,16 +63,12 @@ export function Collapsible({
   isStaticHeight,
   children,
 }: CollapsibleProps): React.JSX.Element {
-  const { animatedValue, hasValue, onLayoutMeasured } = useLayoutWithChildrenAnimation({
-    isVisible,
-    animationDuration,
-  });
+  // The animated value, whether it is known yet and the layout handler: what the stateless block is drawn from.
+  const animation = useLayoutWithChildrenAnimation({ isVisible, animationDuration });
   const initiallyOpen = useRef(isVisible).current;
   return (
     <CollapsibleStateless
-      animatedValue={animatedValue}
-      hasValue={hasValue}
-      onLayoutMeasured={onLayoutMeasured}
+      {...animation}
       initiallyOpen={initiallyOpen}
       collapsedOnStart={collapsedOnStart}
       animatedHeight={animatedHeight}

@@ -10,7 +10,7 @@ import {
   ModalBox,
   ModalComponent,
   ModalFooter,
-  ModalFooterButton,
+  ModalFooterTextButton,
   ModalIconRow,
 } from '../modals';
 import { StyledText } from '../ui';
@@ -153,16 +153,21 @@ export const ConfirmDeleteModal = forwardRef<ConfirmDeleteModalHandle, ConfirmDe
             ) : null}
           </ModalBody>
           <ModalFooter>
-            <ModalFooterButton hasSeparator onPress={deny} testID="confirm-delete-deny">
-              <StyledText noMargin fontSize={14} lineHeight={20}>
-                {tr(constants.denyButtonContent)}
-              </StyledText>
-            </ModalFooterButton>
-            <ModalFooterButton hasSeparator disabled={!enabled} onPress={confirm} testID="confirm-delete-confirm">
-              <StyledText noMargin fontSize={14} lineHeight={20} bold color={confirmColor}>
-                {tr(constants.confirmButtonContent)}
-              </StyledText>
-            </ModalFooterButton>
+            <ModalFooterTextButton
+              hasSeparator
+              onPress={deny}
+              testID="confirm-delete-deny"
+              label={tr(constants.denyButtonContent)}
+              text={{ fontSize: 14, lineHeight: 20 }}
+            />
+            <ModalFooterTextButton
+              hasSeparator
+              disabled={!enabled}
+              onPress={confirm}
+              testID="confirm-delete-confirm"
+              label={tr(constants.confirmButtonContent)}
+              text={{ fontSize: 14, lineHeight: 20, bold: true, color: confirmColor }}
+            />
           </ModalFooter>
         </ModalBox>
       </ModalComponent>

@@ -6,17 +6,20 @@ import { StyledText } from '../ui';
 /** The block at the top of a list: a picture, a title and, when there is one, a subtitle. */
 export function ListHeaderComponent({
   icon,
+  picture,
   title,
   subtitle,
 }: {
   icon?: ImageSourcePropType;
+  /** A drawn picture, in place of an image. */
+  picture?: React.ReactNode;
   title?: string;
   subtitle?: string;
 }): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.header, { backgroundColor: theme.boxColor, borderBottomColor: theme.separatorColor }]}>
-      {icon ? <Image source={icon} /> : null}
+      {icon ? <Image source={icon} /> : picture}
       <StyledText
         noMargin
         fontSize={22}

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, View, type ViewProps, type ViewStyle } from 're
 import { omitKeys } from '@/kevra-sdk/components/styles';
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { SingleTouchable, type SingleTouchableProps } from '../buttons';
+import { StyledText, type StyledTextProps } from '../ui';
 
 // Taken once, when the kit is first loaded; rotations are not followed.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -122,6 +123,25 @@ export function ModalFooterButton({
 }: SingleTouchableProps & { hasSeparator?: boolean }): React.JSX.Element {
   const theme = useTheme();
   return <SingleTouchable {...rest} style={[modalFooterButtonStyle({ hasSeparator }, theme), style]} />;
+}
+
+export interface ModalFooterTextButtonProps extends SingleTouchableProps {
+  hasSeparator?: boolean;
+  /** The translated label. */
+  label: string;
+  /** How the label is drawn; it has no margin. */
+  text?: Pick<StyledTextProps, 'bold' | 'fontSize' | 'lineHeight' | 'color' | 'style'>;
+}
+
+/** A footer button whose content is its label. */
+export function ModalFooterTextButton({ label, text, ...button }: ModalFooterTextButtonProps): React.JSX.Element {
+  return (
+    <ModalFooterButton {...button}>
+      <StyledText noMargin {...text}>
+        {label}
+      </StyledText>
+    </ModalFooterButton>
+  );
 }
 
 export function ModalTitleRow({ style, ...rest }: ViewProps): React.JSX.Element {

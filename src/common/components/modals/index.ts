@@ -15,6 +15,7 @@ export {
   ModalCard,
   ModalFooter,
   ModalFooterButton,
+  ModalFooterTextButton,
   ModalIconRow,
   ModalTitleRow,
   modalBarButtonStyle,
@@ -24,6 +25,7 @@ export {
   modalFooterButtonStyle,
   type ModalBodyStyleProps,
   type ModalBoxStyleProps,
+  type ModalFooterTextButtonProps,
 } from './dialogPieces';
 export { SuccessModal, type OpenCloseHandle } from './SuccessModal';
 export { AnnouncementIcon, CheckboxSquareIcon, TaskIcon } from './modalIcons';

@@ -1,11 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openAppSettings } from '@/src/common/device';
 import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
-import { ModalBody, ModalBox, ModalComponent, ModalFooter, ModalFooterButton, ModalIconRow } from '../modals';
+import { ModalBody, ModalBox, ModalComponent, ModalIconRow } from '../modals';
 import { FontStyledText, StyledText } from '../ui';
 import { LandscapeIcon } from './LandscapeIcon';
+import { SettingsFooter } from './SettingsFooter';
 
 export interface PermissionModalHandle {
   open(): void;
@@ -24,10 +23,6 @@ export const StepsPermissionModal = forwardRef<PermissionModalHandle, StepsPermi
     const theme = useTheme();
     const modal = useRef<ModalComponent>(null);
     useImperativeHandle(ref, () => ({ open: () => modal.current?.open() }), []);
-    const navigateToSettings = () => {
-      openAppSettings();
-      modal.current?.close();
-    };
     return (
       <ModalComponent ref={modal} backdrop align="center" testID={testID}>
         <ModalBox>
@@ -47,18 +42,7 @@ export const StepsPermissionModal = forwardRef<PermissionModalHandle, StepsPermi
               ))}
             </View>
           </ModalBody>
-          <ModalFooter>
-            <ModalFooterButton hasSeparator onPress={() => modal.current?.close()} testID={`${testID}-cancel`}>
-              <StyledText noMargin bold fontSize={13}>
-                {gettext('CANCEL')}
-              </StyledText>
-            </ModalFooterButton>
-            <ModalFooterButton hasSeparator onPress={navigateToSettings} testID={`${testID}-settings`}>
-              <StyledText noMargin bold fontSize={13} color={theme.brand}>
-                {gettext('GO TO SETTINGS')}
-              </StyledText>
-            </ModalFooterButton>
-          </ModalFooter>
+          <SettingsFooter close={() => modal.current?.close()} testID={testID} />
         </ModalBox>
       </ModalComponent>
     );

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { FormRow } from '@/src/common/components/fields';
 import { ColorPicker } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
@@ -10,10 +9,11 @@ import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import type { EntityId } from '@/src/core/personaCollection';
+import { selectHiddenOnSchedule } from '@/src/core/sessionSelectors';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
-import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
+import { TextFormField } from '@/src/common/components/fields/formFields';
+import { MembersSections } from './MembersSections';
 
 export interface PersonaEditRecord {
   id?: EntityId;
@@ -52,14 +52,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
             <Field name="color" component={ColorPicker as never} label={gettext('Color')} navigation={navigation} />
           ) : null}
         </SectionContainer>
-        <SectionContainer>
-          <EmployeePickerFormField name="members" navigation={navigation} />
-        </SectionContainer>
-        <SectionContainer>
-          <FormRow>
-            <SwitchFormField name="hiddenOnSchedule" label={gettext('Hide from your schedule')} />
-          </FormRow>
-        </SectionContainer>
+        <MembersSections navigation={navigation} />
       </ListContainer>
     );
   }
@@ -74,9 +67,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
   function PersonaEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
     const dispatch = useAppDispatch();
     const details = useAppSelector(config.selectDetails);
-    const hidden = useAppSelector((state) =>
-      Boolean((state.authentication.user.personasHiddenOnScheduleDict ?? {})[String(details.id)]),
-    );
+    const hidden = useAppSelector((state) => selectHiddenOnSchedule(state, details.id));
     const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
     // Only the member list re-initialises the form, so other pushes keep the user's edits.
     const initialValues = useMemo(

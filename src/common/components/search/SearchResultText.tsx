@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Text12 } from '@/kevra-sdk/components/typography';
-import { useTextLayoutProps } from '@/platform/textLayout';
 import { useTheme } from '@/src/common/theme';
-import { useHighlightedSearchText } from './useHighlightedSearchText';
+import { useHighlightedTextProps } from './useHighlightedSearchText';
 
 export interface SearchResultTextProps {
   text: string;
@@ -14,19 +13,13 @@ export interface SearchResultTextProps {
 /** The found text with its first match highlighted, kept to its lines with the match in view. */
 export function SearchResultText({ text, highlight, numberOfLines = 0 }: SearchResultTextProps): React.JSX.Element {
   const theme = useTheme();
-  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(
+  const { beforeHighlight, highlighted, afterHighlight, textProps } = useHighlightedTextProps(
     text,
     highlight,
     numberOfLines,
   );
-  const layoutProps = useTextLayoutProps(onTextLayout);
   return (
-    <Text
-      style={styles.text}
-      numberOfLines={noOfLines}
-      {...(measured ? layoutProps : null)}
-      testID="search-result-text"
-    >
+    <Text style={styles.text} {...textProps} testID="search-result-text">
       <Text12 themeColor="gray" style={styles.line}>
         {beforeHighlight}
       </Text12>

@@ -13,6 +13,7 @@ export {
   cutBeforeMatch,
   splitHighlight,
   useHighlightedSearchText,
+  useHighlightedTextProps,
   withoutLineBreaks,
   type HighlightSplit,
   type HighlightedSearchText,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import { useTextLayoutProps, type TextLayoutProps } from '@/platform/textLayout';
 
 export interface HighlightSplit {
   beforeHighlight: string;
@@ -85,5 +86,25 @@ export function useHighlightedSearchText(
     noOfLines: measured ? noOfLines : lineLimit,
     onTextLayout,
     measured,
+  };
+}
+
+/** The found text's three parts and the props of the `Text` that holds them: its line limit and, while it is measured, its layout handler. */
+export function useHighlightedTextProps(
+  text: string | null | undefined,
+  query: string | null | undefined,
+  lineLimit = 0,
+): HighlightSplit & { textProps: Partial<TextLayoutProps> & { numberOfLines: number } } {
+  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(
+    text,
+    query,
+    lineLimit,
+  );
+  const layoutProps = useTextLayoutProps(onTextLayout);
+  return {
+    beforeHighlight,
+    highlighted,
+    afterHighlight,
+    textProps: { numberOfLines: noOfLines, ...(measured ? layoutProps : null) },
   };
 }

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
-import { View } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { HeaderCancelButton } from '../confirmPopup';
@@ -9,7 +8,7 @@ import { OptionsMenu, type MenuItem } from '../menus';
 import { CheckboxIcon, MarkPlaceholder } from './marks';
 import { paramsOf, type Identified } from './params';
 import { SearchableList, useSearchableItems } from './SearchableList';
-import { SelectListRow } from './SelectListRow';
+import { SelectItemRow } from './SelectListRow';
 import { sameId } from '@/src/utils/helpers/sameId';
 
 export interface MultiSelectMenuOption {
@@ -123,20 +122,17 @@ export function MultiSelectScreen({
         const disabled = Boolean(params.shouldItemBeDisabled?.(item));
         const ticked = selection.some((entry) => sameId(entry.id, item.id));
         return (
-          <SelectListRow
+          <SelectItemRow
+            item={item}
+            ItemComponent={ItemComponent}
+            itemProps={itemComponentProps}
+            mark={disabled ? <MarkPlaceholder /> : <CheckboxIcon checked={ticked} />}
             marked={ticked}
             disabled={disabled}
             onPress={() => press(item)}
             padRight={false}
             testID={`multi-select-row-${index}`}
-          >
-            <View style={{ flex: 1 }}>
-              {ItemComponent ? (
-                <ItemComponent {...itemComponentProps} item={item} opacity={disabled ? 0.6 : 1} />
-              ) : null}
-            </View>
-            {disabled ? <MarkPlaceholder /> : <CheckboxIcon checked={ticked} />}
-          </SelectListRow>
+          />
         );
       }}
     />

@@ -45,3 +45,24 @@ export function SelectListRow({
     </View>
   );
 }
+
+export interface SelectItemRowProps extends Omit<SelectListRowProps, 'children'> {
+  item: unknown;
+  /** Draws the item; given the item, its opacity and the screen's props for it. */
+  ItemComponent?: React.ComponentType<Record<string, unknown>>;
+  itemProps?: Record<string, unknown>;
+  /** The mark, tick box or placeholder at the right end. */
+  mark: React.ReactNode;
+}
+
+/** A select screen's row for one of its items, dimmed while disabled. */
+export function SelectItemRow({ item, ItemComponent, itemProps, mark, ...row }: SelectItemRowProps): React.JSX.Element {
+  return (
+    <SelectListRow {...row}>
+      <View style={{ flex: 1 }}>
+        {ItemComponent ? <ItemComponent {...itemProps} item={item} opacity={row.disabled ? 0.6 : 1} /> : null}
+      </View>
+      {mark}
+    </SelectListRow>
+  );
+}

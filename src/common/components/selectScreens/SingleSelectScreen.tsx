@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { HeaderCancelButton } from '../confirmPopup';
@@ -7,7 +6,7 @@ import { HeaderTextButton } from '../headers';
 import { MarkPlaceholder, SelectionMark } from './marks';
 import { paramsOf } from './params';
 import { SearchableList, useSearchableItems } from './SearchableList';
-import { SelectListRow } from './SelectListRow';
+import { SelectItemRow } from './SelectListRow';
 
 export interface SingleSelectParams<T = unknown> {
   data: T[];
@@ -98,20 +97,17 @@ export function SingleSelectScreen({ navigation, addNewPersona }: SingleSelectSc
         const disabled = Boolean(params.shouldItemBeDisabled?.(item));
         const marked = isMarked(item, selection, propertyToCompare);
         return (
-          <SelectListRow
+          <SelectItemRow
+            item={item}
+            ItemComponent={ItemComponent}
+            itemProps={{ ...params, ...singleSelectScreenProps }}
+            mark={disabled || withoutSelectedIcon ? <MarkPlaceholder /> : <SelectionMark selected={marked} />}
             marked={marked}
             disabled={disabled}
             onPress={() => press(item)}
             padRight
             testID={`select-row-${index}`}
-          >
-            <View style={{ flex: 1 }}>
-              {ItemComponent ? (
-                <ItemComponent {...params} {...singleSelectScreenProps} item={item} opacity={disabled ? 0.6 : 1} />
-              ) : null}
-            </View>
-            {disabled || withoutSelectedIcon ? <MarkPlaceholder /> : <SelectionMark selected={marked} />}
-          </SelectListRow>
+          />
         );
       }}
     />

@@ -42,19 +42,9 @@ export function FadeIn({
   preserveChildren,
   children,
 }: FadeInProps): React.JSX.Element | null {
-  const { animatedValue, hasValue, onLayoutMeasured } = useLayoutWithChildrenAnimation({
-    isVisible,
-    animationDuration,
-    useNativeDriver: true,
-  });
+  const animation = useLayoutWithChildrenAnimation({ isVisible, animationDuration, useNativeDriver: true });
   return (
-    <FadeStateless
-      animatedValue={animatedValue}
-      hasValue={hasValue}
-      onLayoutMeasured={onLayoutMeasured}
-      collapsedOnStart={collapsedOnStart}
-      preserveChildren={preserveChildren}
-    >
+    <FadeStateless {...animation} collapsedOnStart={collapsedOnStart} preserveChildren={preserveChildren}>
       {children}
     </FadeStateless>
   );

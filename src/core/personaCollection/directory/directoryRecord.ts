@@ -24,9 +24,8 @@ export const initialData: PersonaCollectionData = Object.freeze({
   visibleUsers: empty<DirectoryUser>(),
 }) as PersonaCollectionData;
 
-/** Every persona the dictionary holds: all users (inactive ones too) and every group persona. */
-export const dictionaryEntries = (data: PersonaCollectionData): Persona[] => [
-  ...data.allUsers,
+/** The group personas, in the order the lists show them. */
+const groupPersonas = (data: PersonaCollectionData): Persona[] => [
   ...data.userGroups,
   ...data.positions,
   ...data.archivedPositions,
@@ -35,16 +34,11 @@ export const dictionaryEntries = (data: PersonaCollectionData): Persona[] => [
   ...data.everyone,
 ];
 
+/** Every persona the dictionary holds: all users (inactive ones too) and every group persona. */
+export const dictionaryEntries = (data: PersonaCollectionData): Persona[] => [...data.allUsers, ...groupPersonas(data)];
+
 /** The persona list: active users first, then the group personas. */
-export const personasOf = (data: PersonaCollectionData): Persona[] => [
-  ...data.users,
-  ...data.userGroups,
-  ...data.positions,
-  ...data.archivedPositions,
-  ...data.locations,
-  ...data.archivedLocations,
-  ...data.everyone,
-];
+export const personasOf = (data: PersonaCollectionData): Persona[] => [...data.users, ...groupPersonas(data)];
 
 /** The signed-in user with the directory's own record laid over it, so that its role flags count. */
 export const viewerOf = (signedIn: SignedInUser, me: PersonaCollectionData['me']): SignedInUser => ({

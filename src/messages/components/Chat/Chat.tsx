@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
+import { useShallowMemo } from '@/src/common/hooks/useShallowMemo';
 import { SafeAreaView, StyleSheet, View, type FlatList, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { ChatList } from '@/platform/chatList';
 import { isIOS } from '@/platform/flavour';
@@ -132,32 +133,18 @@ export function Chat({
   const { firstUnreadMessageId } = unread;
   // What the rows read from the list as a whole: a change of any of these redraws the mounted rows
   // (through `extraData`); a new message or page alone redraws only the rows it touches.
-  const rowContext = useMemo(
-    () => ({
-      currentUser,
-      firstUnreadMessageId,
-      goToMessage,
-      highlightedId,
-      isArchive,
-      openContextMenu,
-      resend,
-      resetHighlight,
-      setMessageHeight,
-      writeDisabled,
-    }),
-    [
-      currentUser,
-      firstUnreadMessageId,
-      goToMessage,
-      highlightedId,
-      isArchive,
-      openContextMenu,
-      resend,
-      resetHighlight,
-      setMessageHeight,
-      writeDisabled,
-    ],
-  );
+  const rowContext = useShallowMemo({
+    currentUser,
+    firstUnreadMessageId,
+    goToMessage,
+    highlightedId,
+    isArchive,
+    openContextMenu,
+    resend,
+    resetHighlight,
+    setMessageHeight,
+    writeDisabled,
+  });
   const latestRows = useRef({ messages, rowContext });
   latestRows.current = { messages, rowContext };
   // One function for the life of the list: each row takes its neighbour (the next older message) from the messages shown now.

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { useTextLayoutProps } from '@/platform/textLayout';
-import { useHighlightedSearchText } from '@/src/common/components/search';
+import { useHighlightedTextProps } from '@/src/common/components/search';
 import { useTheme } from '@/src/common/theme';
 import { ConversationLabel, ConversationLabelTitle, highlightedTitle } from './styles';
 
@@ -22,20 +21,14 @@ export default function ConversationListItemText({
   silenced,
 }: ConversationListItemTextProps): React.JSX.Element {
   const theme = useTheme();
-  const { beforeHighlight, highlighted, afterHighlight, noOfLines, onTextLayout, measured } = useHighlightedSearchText(
+  const { beforeHighlight, highlighted, afterHighlight, textProps } = useHighlightedTextProps(
     text,
     highlight,
     numberOfLines,
   );
-  const layoutProps = useTextLayoutProps(onTextLayout);
   const plain = ConversationLabelTitle(theme, unread, silenced);
   return (
-    <Text
-      style={[plain, ConversationLabel(silenced)]}
-      numberOfLines={noOfLines}
-      {...(measured ? layoutProps : null)}
-      testID="conversation-title"
-    >
+    <Text style={[plain, ConversationLabel(silenced)]} {...textProps} testID="conversation-title">
       {beforeHighlight}
       {highlighted ? (
         <Text style={highlightedTitle(theme)} testID="conversation-title-highlight">

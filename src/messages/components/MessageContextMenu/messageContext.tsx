@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext } from 'react';
+import { useShallowMemo } from '@/src/common/hooks/useShallowMemo';
 import type { ChatMessage } from '../../types';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 
@@ -31,29 +32,7 @@ export function MessageProvider({
   children,
   ...value
 }: MessageContextValue & { children: React.ReactNode }): React.JSX.Element {
-  const {
-    message,
-    previousMessageId,
-    canDelete,
-    isConversationDisabled,
-    onDelete,
-    onEdit,
-    hasFailedToSend,
-    onMarkAsUnread,
-  } = value;
-  const shared = useMemo(
-    () => ({
-      message,
-      previousMessageId,
-      canDelete,
-      isConversationDisabled,
-      onDelete,
-      onEdit,
-      hasFailedToSend,
-      onMarkAsUnread,
-    }),
-    [message, previousMessageId, canDelete, isConversationDisabled, onDelete, onEdit, hasFailedToSend, onMarkAsUnread],
-  );
+  const shared = useShallowMemo(value);
   return <MessageContext.Provider value={shared}>{children}</MessageContext.Provider>;
 }
 

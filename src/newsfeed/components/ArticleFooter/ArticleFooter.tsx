@@ -47,6 +47,39 @@ const footerStyles = themedStyles((theme) => ({
   active: { color: theme.colors.primary, fontWeight: 'bold' },
 }));
 
+/** A Like or Comment button: its icon filled and its label bold in the brand colour once the reader has done so. */
+function FooterButton({
+  onPress,
+  disabled,
+  style,
+  Icon,
+  active,
+  label,
+  testID,
+}: {
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: ViewProps['style'];
+  Icon: typeof ThumbIcon;
+  active: boolean | undefined;
+  label: string;
+  testID: string;
+}): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <SingleTouchable
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.centered, style]}
+      role="button"
+      testID={testID}
+    >
+      <Icon size={16} color={active ? theme.colors.primary : theme.colors.iconGray} filled={active} />
+      <Text style={[styles.button, footerButtonText(active, theme)]}>{label}</Text>
+    </SingleTouchable>
+  );
+}
+
 /** How many liked, commented and read the post, and its Like and Comment buttons. */
 export function ArticleFooter({ article, navigate, onTapComment }: ArticleFooterProps): React.JSX.Element {
   const theme = useTheme();
@@ -77,29 +110,22 @@ export function ArticleFooter({ article, navigate, onTapComment }: ArticleFooter
         <SeenBy seenCount={article.seenby} allCount={members?.length} onPress={() => open(ARTICLE_SEEN_BY)} />
       </FooterRowSummary>
       <FooterRow>
-        <SingleTouchable
+        <FooterButton
           onPress={() => dispatch(article.liked ? unlikeArticle(article) : likeArticle(article))}
-          style={styles.centered}
-          role="button"
+          Icon={ThumbIcon}
+          active={article.liked}
+          label={pgettext('verb - text on button', 'Like')}
           testID="article-like"
-        >
-          <ThumbIcon size={16} color={article.liked ? theme.colors.primary : grey} filled={article.liked} />
-          <Text style={[styles.button, footerButtonText(article.liked, theme)]}>
-            {pgettext('verb - text on button', 'Like')}
-          </Text>
-        </SingleTouchable>
-        <SingleTouchable
+        />
+        <FooterButton
           disabled={!onTapComment}
           onPress={onTapComment}
-          style={[styles.centered, styles.comment]}
-          role="button"
+          style={styles.comment}
+          Icon={BubbleIcon}
+          active={article.commented}
+          label={pgettext('verb - text on button', 'Comment')}
           testID="article-comment"
-        >
-          <BubbleIcon size={16} color={article.commented ? theme.colors.primary : grey} filled={article.commented} />
-          <Text style={[styles.button, footerButtonText(article.commented, theme)]}>
-            {pgettext('verb - text on button', 'Comment')}
-          </Text>
-        </SingleTouchable>
+        />
       </FooterRow>
     </>
   );

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { Field, Fields } from 'redux-form';
+import { Fields } from 'redux-form';
 import {
   days,
   getDefaultMessageNotificationsPeriods,
@@ -10,7 +10,7 @@ import {
 } from '@/src/authentication';
 import { MESSAGES_NOTIFICATIONS_MUTED_MODES, dictionaries } from '@/src/common/dictionaries';
 import { gettext, gettextNoop } from '@/src/common/translation';
-import { SettingsPickerRow } from '../SettingsRows';
+import { SettingsPickerField } from '../SettingsRows';
 import {
   StartEndTimePickerFields,
   StartEndTimePickerFieldsContainer,
@@ -74,9 +74,8 @@ export function NotificationsAllowedSettings({
 
   return (
     <View testID="settings-allowed-notifications">
-      <Field
+      <SettingsPickerField
         name="messageNotificationsPeriodType"
-        component={SettingsPickerRow as never}
         title={gettextNoop('Notifications schedule')}
         options={dictionaries[MESSAGES_NOTIFICATIONS_MUTED_MODES]}
         testID="settings-notifications-schedule"

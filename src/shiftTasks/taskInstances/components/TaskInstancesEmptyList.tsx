@@ -20,6 +20,20 @@ export interface TaskInstancesEmptyListProps {
   navigateToFullCalendar: (date: Date) => void;
 }
 
+/** A centred paragraph, its bold head (when given) run in before its body. */
+function CentredText({ head, body }: { head?: string; body: string }): React.JSX.Element {
+  return (
+    <StyledText noMargin style={styles.center}>
+      {head ? (
+        <StyledText noMargin bold>
+          {head}
+        </StyledText>
+      ) : null}
+      {body}
+    </StyledText>
+  );
+}
+
 /** A day without tasks: what to do next, by role, filters and templates. */
 export function TaskInstancesEmptyListComponent(props: TaskInstancesEmptyListProps): React.JSX.Element {
   const { isManager, taskTemplates, hasFilters, visibleDate } = props;
@@ -36,11 +50,7 @@ export function TaskInstancesEmptyListComponent(props: TaskInstancesEmptyListPro
   let texts: React.ReactNode;
   let buttons: React.ReactNode[] = [];
   if (!isManager && hasFilters) {
-    texts = (
-      <StyledText noMargin style={styles.center}>
-        {gettext('No tasks match selected filters')}
-      </StyledText>
-    );
+    texts = <CentredText body={gettext('No tasks match selected filters')} />;
     buttons = [reset];
   } else if (!isManager) {
     texts = (
@@ -54,30 +64,22 @@ export function TaskInstancesEmptyListComponent(props: TaskInstancesEmptyListPro
       </>
     );
   } else if ((taskTemplates ?? []).length > 0 && hasFilters) {
-    texts = (
-      <StyledText noMargin style={styles.center}>
-        {gettext('No tasks match selected filters')}
-      </StyledText>
-    );
+    texts = <CentredText body={gettext('No tasks match selected filters')} />;
     buttons = [build, reset];
   } else if ((taskTemplates ?? []).length > 0) {
     texts = (
-      <StyledText noMargin style={styles.center}>
-        <StyledText noMargin bold>
-          {gettext('\nNo tasks scheduled that day!\n\n')}
-        </StyledText>
-        {gettext('Apply your task templates to your shifts and they will be listed here.')}
-      </StyledText>
+      <CentredText
+        head={gettext('\nNo tasks scheduled that day!\n\n')}
+        body={gettext('Apply your task templates to your shifts and they will be listed here.')}
+      />
     );
     buttons = [build];
   } else {
     texts = (
-      <StyledText noMargin style={styles.center}>
-        <StyledText noMargin bold>
-          {gettext('\nDiscover shift tasks!\n\n')}
-        </StyledText>
-        {gettext('Your journey starts with task templates.\nCreate your first template and attach it to a shift.')}
-      </StyledText>
+      <CentredText
+        head={gettext('\nDiscover shift tasks!\n\n')}
+        body={gettext('Your journey starts with task templates.\nCreate your first template and attach it to a shift.')}
+      />
     );
     buttons = [
       <BlockButton

@@ -1,16 +1,8 @@
 import React from 'react';
-import { openAppSettings } from '@/src/common/device';
 import { gettext } from '@/src/common/translation';
 import { withTheme, type AppTheme } from '@/src/common/theme';
-import {
-  ModalBody,
-  ModalBox,
-  ModalComponent,
-  ModalFooter,
-  ModalFooterButton,
-  ModalIconRow,
-  AnnouncementIcon,
-} from '../../modals';
+import { ModalBody, ModalBox, ModalComponent, ModalIconRow, AnnouncementIcon } from '../../modals';
+import { SettingsFooter } from '../../permissionsModal/SettingsFooter';
 import { FontStyledText, StyledText } from '../../ui';
 
 export interface PermissionsErrorModalProps {
@@ -34,18 +26,12 @@ class PermissionsErrorModalBase extends React.PureComponent<PermissionsErrorModa
     this.instance?.open();
   };
 
-  navigateToSettings = (): void => {
-    openAppSettings();
-    this.instance?.close();
-  };
-
   getMessage(): string {
     return this.props.message || gettext(DEFAULT_PERMISSIONS_MESSAGE);
   }
 
   render(): React.JSX.Element {
     const { title, iconComponent, theme } = this.props;
-    const label = { fontSize: 13, lineHeight: 16 };
     return (
       <ModalComponent ref={this.setInstance} backdrop align="center" testID="permissions-error-modal">
         <ModalBox>
@@ -60,18 +46,7 @@ class PermissionsErrorModalBase extends React.PureComponent<PermissionsErrorModa
               {this.getMessage()}
             </StyledText>
           </ModalBody>
-          <ModalFooter>
-            <ModalFooterButton hasSeparator onPress={() => this.instance?.close()} testID="permissions-cancel">
-              <StyledText noMargin bold {...label}>
-                {gettext('CANCEL')}
-              </StyledText>
-            </ModalFooterButton>
-            <ModalFooterButton hasSeparator onPress={this.navigateToSettings} testID="permissions-settings">
-              <StyledText noMargin bold {...label} color={theme.brand}>
-                {gettext('GO TO SETTINGS')}
-              </StyledText>
-            </ModalFooterButton>
-          </ModalFooter>
+          <SettingsFooter close={() => this.instance?.close()} testID="permissions" lineHeight={16} />
         </ModalBox>
       </ModalComponent>
     );

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { isIOS } from '@/platform/flavour';
 import { gettext } from '@/src/common/translation';
 import { StyledText } from '../../ui';
@@ -45,24 +45,41 @@ const items = (options: readonly PickerOption[]) =>
     <Picker.Item key={String(option.value)} value={option.value} label={gettext(option.label)} />
   ));
 
-/** The option picker shown inline under its label. */
-export function PickerField(props: PickerFieldProps): React.JSX.Element {
-  const { input, label, options, withPadding, testID, accessibilityLabel } = props;
+/** The platform's picker over the field's options, at the field's value. */
+function OptionsPicker({ field, style }: { field: PickerFieldProps; style?: StyleProp<TextStyle> }): React.JSX.Element {
+  const { input, label, options, testID, accessibilityLabel } = field;
+  return (
+    <Picker
+      selectedValue={input.value as string}
+      onValueChange={changeWith(field)}
+      mode="dropdown"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={style}
+    >
+      {items(options)}
+    </Picker>
+  );
+}
+
+/** The field's place: its label over what it holds. */
+function FieldFrame({ label, withPadding, children }: Pick<PickerFieldProps, 'label' | 'withPadding' | 'children'>) {
   return (
     <View style={[styles.field, withPadding && styles.padded]}>
       {label ? <Label>{label}</Label> : null}
-      <View style={{ marginLeft: -8 }}>
-        <Picker
-          selectedValue={input.value as string}
-          onValueChange={changeWith(props)}
-          mode="dropdown"
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? label}
-        >
-          {items(options)}
-        </Picker>
-      </View>
+      {children}
     </View>
+  );
+}
+
+/** The option picker shown inline under its label. */
+export function PickerField(props: PickerFieldProps): React.JSX.Element {
+  return (
+    <FieldFrame label={props.label} withPadding={props.withPadding}>
+      <View style={{ marginLeft: -8 }}>
+        <OptionsPicker field={props} />
+      </View>
+    </FieldFrame>
   );
 }
 
@@ -79,37 +96,19 @@ export function chosenOptionLabel(options: readonly PickerOption[], value: unkno
  */
 export function CustomizablePickerField(props: PickerFieldProps): React.JSX.Element {
   if (isIOS()) return <PickerField {...props} />;
-  const { input, label, options, withPadding, children, testID, accessibilityLabel } = props;
+  const { input, label, options, withPadding, children, testID } = props;
   const face = children ?? (
     <StyledText noMargin style={{ minHeight: 40, paddingVertical: 8 }} testID={testID ? `${testID}-value` : undefined}>
       {chosenOptionLabel(options, input.value)}
     </StyledText>
   );
   return (
-    <View style={[styles.field, withPadding && styles.padded]}>
-      {label ? <Label>{label}</Label> : null}
+    <FieldFrame label={label} withPadding={withPadding}>
       <View style={{ borderWidth: 0, marginLeft: -8, paddingLeft: 8 }}>
         {face}
-        <Picker
-          selectedValue={input.value as string}
-          onValueChange={changeWith(props)}
-          mode="dropdown"
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? label}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            height: '100%',
-            backgroundColor: 'transparent',
-            opacity: 0,
-          }}
-        >
-          {items(options)}
-        </Picker>
+        <OptionsPicker field={props} style={styles.unseen} />
       </View>
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -117,4 +116,14 @@ export function CustomizablePickerField(props: PickerFieldProps): React.JSX.Elem
 const styles = StyleSheet.create({
   field: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   padded: { paddingTop: 16 },
+  // The dropdown laid over the face, unseen, so that a tap on the face opens it.
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: 'transparent',
+    opacity: 0,
+  },
 });
