@@ -79,14 +79,8 @@ export interface KeptEvent {
   listed?: Entry;
 }
 
-/** The kept events by id, as a run reads them. */
-export interface KeptLookup {
-  get(id: unknown): KeptEvent | undefined;
-}
-
 export interface KeptEvents {
   kept: KeptEvent[];
-  byId: Map<unknown, KeptEvent>;
   sharedPlaceholder: boolean;
 }
 
@@ -101,10 +95,13 @@ export function keepEvents(setup: PassSetup, events: readonly CalendarEvent[]): 
     if (holdsSharedPlaceholder(event)) sharedPlaceholder = true;
     kept.push({ event, startDay, rank, unit: '', listedBy: 0, listed: undefined });
   }
+  for (const item of kept) item.unit = unitOf(item.event, sharedPlaceholder);
+  return { kept, sharedPlaceholder };
+}
+
+/** The kept events by id: asked for by a kept week's first update, not by a pass (a run looks among its batch's). */
+export function keptById(kept: readonly KeptEvent[]): Map<unknown, KeptEvent> {
   const byId = new Map<unknown, KeptEvent>();
-  for (const item of kept) {
-    item.unit = unitOf(item.event, sharedPlaceholder);
-    byId.set(item.event.id, item);
-  }
-  return { kept, byId, sharedPlaceholder };
+  for (const item of kept) byId.set(item.event.id, item);
+  return byId;
 }

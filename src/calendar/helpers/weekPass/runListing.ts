@@ -8,7 +8,7 @@ import {
   writtenRowKeys,
 } from '@/kevra-calendar-sdk';
 import { AVAILABLE, MY_SCHEDULE, OFFERED_TO_ME, UNAVAILABILITY } from '../../constants';
-import type { KeptEvent, KeptLookup } from './keptEvents';
+import type { KeptEvent } from './keptEvents';
 import { type Entry, completeEntry, isMine, listedEntry, rowPlace } from './listedEntry';
 import type { PassSetup, ProcessedScheduleEvent } from './passSetup';
 
@@ -68,7 +68,7 @@ let runCount = 0;
 export function listRun(
   setup: PassSetup,
   groups: CalendarGroups,
-  byId: KeptLookup,
+  byId: ReadonlyMap<unknown, KeptEvent>,
   complete: (event: PlacedEvent) => CalendarEvent,
 ): Entry[] {
   const { dayOf } = setup;
