@@ -1,7 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { getValueFromPropertyChain, sortBy, transpose2dTable, uniq } from './lists';
+import { getValueFromPropertyChain, sortBy, sortShort, transpose2dTable, uniq } from './lists';
 import { extendWithProps, getId, oneDeepCopy } from './records';
 import { addJoin, addSuffix, extractName, normalizeString, pluralize, resolveQueryParams } from './text';
+
+describe('sortShort', () => {
+  // A comparison read from a table of arbitrary answers, consistent or not: the short sort must ask
+  // the built-in's questions in the built-in's order to end in the same list.
+  function tableComparison(seed: number): (a: number, b: number) => number {
+    let state = seed;
+    const answers = new Map<string, number>();
+    return (a, b) => {
+      const key = `${a}:${b}`;
+      if (!answers.has(key)) {
+        state = (state * 1103515245 + 12345) % 2147483648;
+        answers.set(key, (state % 3) - 1);
+      }
+      return answers.get(key) as number;
+    };
+  }
+
+  it('ends in the order the built-in sort gives, for lists of two to seven', () => {
+    for (let length = 2; length <= 7; length += 1) {
+      for (let seed = 1; seed <= 200; seed += 1) {
+        const list = Array.from({ length }, (_, index) => index);
+        const expected = [...list].sort(tableComparison(seed));
+        expect(sortShort(list, tableComparison(seed))).toEqual(expected);
+      }
+    }
+  });
+});
 
 describe('sortBy', () => {
   const people = () => [

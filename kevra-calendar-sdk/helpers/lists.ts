@@ -107,6 +107,43 @@ export function compareOnShortChains(
   };
 }
 
+/**
+ * A short list sorted in place as the built-in sort sorts one shorter than its shortest merged run:
+ * the same comparisons in the same order (its leading run found, a falling one turned round, then
+ * the rest put in by binary insertion), so the same order for any comparison, without the working
+ * copy the built-in makes of every list it sorts (a pass sorts thousands of lists of two or three).
+ */
+export function sortShort<E>(list: E[], compare: (a: E, b: E) => number): E[] {
+  const length = list.length;
+  let run = 2;
+  const falling = compare(list[1], list[0]) < 0;
+  for (let previous = list[1]; run < length; run += 1) {
+    const order = compare(list[run], previous);
+    if (falling ? order >= 0 : order < 0) break;
+    previous = list[run];
+  }
+  if (falling) {
+    for (let low = 0, high = run - 1; low < high; low += 1, high -= 1) {
+      const item = list[low];
+      list[low] = list[high];
+      list[high] = item;
+    }
+  }
+  for (let start = run; start < length; start += 1) {
+    const pivot = list[start];
+    let left = 0;
+    let right = start;
+    while (left < right) {
+      const middle = left + ((right - left) >> 1);
+      if (compare(pivot, list[middle]) < 0) right = middle;
+      else left = middle + 1;
+    }
+    for (let place = start; place > left; place -= 1) list[place] = list[place - 1];
+    list[left] = pivot;
+  }
+  return list;
+}
+
 /** Sorts the list in place, stably, on one or more property paths tried in order (see `compareOnValues`). */
 export function sortBy<T>(list: T[], keys: PropertyPath<T> | readonly PropertyPath<T>[], defaultValue?: unknown): T[] {
   const paths = Array.isArray(keys) ? keys : [keys as PropertyPath<T>];

@@ -25,6 +25,11 @@ export const PLACED_FIELDS = [
 // made with room for them, the fields added go into the copy itself. Others are made to size.
 const MODEL_ROOM = 40;
 const roomOf = (completed: boolean): number => (completed ? MODEL_ROOM : 0);
+// The day copies a caller lists are those of time off and unavailability, which their models
+// complete with a dozen fields or so (a shift is listed by the run's copy of it, which becomes the
+// day copy of its first day). Room enough for those, and no more: a week holds thousands of them.
+// Foreign copies are never listed.
+const DAY_COPY_ROOM = 16;
 
 /** The copiers of a run's day copies. */
 export interface DayCopiers {
@@ -34,8 +39,8 @@ export interface DayCopiers {
 
 export function dayCopiers(completed: boolean): DayCopiers {
   return {
-    placed: recordCopier(PLACED_FIELDS, roomOf(completed)),
-    foreign: recordCopier([...PLACED_FIELDS, 'foreign'], roomOf(completed)),
+    placed: recordCopier(PLACED_FIELDS, completed ? DAY_COPY_ROOM : 0),
+    foreign: recordCopier([...PLACED_FIELDS, 'foreign']),
   };
 }
 

@@ -1,5 +1,5 @@
 // Orders of the events of one row and day, in the grid and in the day view.
-import { compareOnShortChains, compareOnValues, compareValueLists, sortBy } from '../helpers/lists';
+import { compareOnShortChains, compareOnValues, compareValueLists, sortBy, sortShort } from '../helpers/lists';
 import type { PlacedEvent } from './types';
 
 const BASE_KEYS = [
@@ -77,7 +77,7 @@ export function sortDayEvents<E extends PlacedEvent>(events: E[], keys: readonly
   if (events.length >= DECORATED_FROM) return sortDecorated(events, keys);
   let compare = comparisons.get(keys);
   if (!compare) comparisons.set(keys, (compare = compareOnChains(keys)));
-  return events.sort(compare);
+  return sortShort(events, compare);
 }
 
 // The comparisons of values read once, by the number of keys.

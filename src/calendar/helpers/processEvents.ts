@@ -55,11 +55,11 @@ export function processEvents(
   } catch (error) {
     return throwError(() => error);
   }
-  const { setup, kept, byId } = prepared;
+  const { setup, kept } = prepared;
   const { batches } = batchesOf(kept);
   // Each subscriber runs the batches over its own listing.
   return defer(() =>
-    runBatches(setup, batches, byId, nextFrame).pipe(
+    runBatches(setup, batches, nextFrame).pipe(
       map((lists) => {
         if (input.skipGrouping) return flatList(setup, lists);
         const days = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));

@@ -11,7 +11,6 @@ import {
   type Entry,
   type FrameSource,
   type KeptEvent,
-  type KeptLookup,
   type PassSetup,
   type ProcessEventsInput,
   PROCESSING_BATCH_SIZE,
@@ -23,6 +22,7 @@ import {
   entryOrder,
   holdsSharedPlaceholder,
   keepEvents,
+  keptById,
   keptStartDay,
   passSetup,
   runBatch,
@@ -258,10 +258,12 @@ export class WeekBuilder {
   private fullPass(input: ProcessEventsInput, week: GridWeek, nextFrame: FrameSource): Observable<ProcessedWeek> {
     const setup = passSetup(input);
     const events = input.events ?? [];
-    const { kept, byId, sharedPlaceholder } = keepEvents(setup, events);
+    const { kept, sharedPlaceholder } = keepEvents(setup, events);
     const { batches, cutUnits, units } = batchesOf(kept);
     const now = getNowDate().getTime();
-    return runBatches(setup, batches, byId, nextFrame).pipe(
+    // Made when a change is first applied: a week that is only drawn never asks for it.
+    let byId: Map<unknown, KeptEvent> | undefined;
+    return runBatches(setup, batches, nextFrame).pipe(
       map((lists) => {
         // One walk over the runs' entries: by unit, and the next turn.
         const unitEntries = new Map<string, Entry[]>();
@@ -281,7 +283,9 @@ export class WeekBuilder {
           setup,
           week,
           events,
-          byId,
+          get byId() {
+            return (byId ??= keptById(kept));
+          },
           units,
           unitEntries,
           cutUnits,
@@ -374,11 +378,10 @@ export class WeekBuilder {
     const { setup } = processed;
     const { batches } = batchesOf([...plan.units.values()].flat());
     const complete = completer(setup);
-    const byId: KeptLookup = { get: (id) => (plan.changed.has(id) ? plan.changed.get(id) : processed.byId.get(id)) };
     const now = getNowDate().getTime();
     // Run at once, one batch after the other: an update is a few units.
     return from(batches).pipe(
-      concatMap((batch) => runBatch(setup, batch, byId, complete)),
+      concatMap((batch) => runBatch(setup, batch, complete)),
       toArray(),
       map((lists) => {
         const entries = lists.flat();

@@ -34,7 +34,7 @@ import {
 } from '../processEvents';
 import { compareTexts } from '../weekPass/dayOrder';
 import { completer, runEngine } from '../weekPass/engineRun';
-import { type KeptEvent, keepEvents } from '../weekPass/keptEvents';
+import { type KeptEvent, keepEvents, keptById } from '../weekPass/keptEvents';
 import { type Entry as WeekEntry, isMine, paidMinutesOf, text } from '../weekPass/listedEntry';
 import { type PassSetup, passSetup } from '../weekPass/passSetup';
 import { listedBands } from '../weekPass/runListing';
@@ -151,7 +151,8 @@ export function processEvents(
   } catch (error) {
     return throwError(() => error);
   }
-  const { setup, kept, byId } = prepared;
+  const { setup, kept } = prepared;
+  const byId = keptById(kept);
   // Each subscriber runs the batches over its own listing.
   return defer(() => {
     const listing: Listing = { setup, byId, listed: new Map(), entries: [], complete: completer(setup) };

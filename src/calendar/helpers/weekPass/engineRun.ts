@@ -10,7 +10,7 @@ import {
   getNowDate,
   processUserSeparated,
 } from '@/kevra-calendar-sdk';
-import type { KeptEvent, KeptLookup } from './keptEvents';
+import type { KeptEvent } from './keptEvents';
 import type { Entry } from './listedEntry';
 import type { FrameSource, PassSetup } from './passSetup';
 import { listRun } from './runListing';
@@ -55,30 +55,34 @@ export function runEngine(setup: PassSetup, events: EngineEvent[]): Observable<C
   });
 }
 
-/** One engine run over the batch, listed. */
+/**
+ * One engine run over the batch, listed. Its copies are of the batch's events, which are looked up
+ * among the batch's own: a table of a few hundred instead of one of the week's tens of thousands.
+ */
 export function runBatch(
   setup: PassSetup,
   batch: readonly KeptEvent[],
-  byId: KeptLookup,
   complete: (event: PlacedEvent) => CalendarEvent,
 ): Observable<Entry[]> {
-  return runEngine(
-    setup,
-    batch.map(({ event }) => event),
-  ).pipe(map((groups) => listRun(setup, groups, byId, complete)));
+  const events: EngineEvent[] = new Array(batch.length);
+  const byId = new Map<unknown, KeptEvent>();
+  for (let index = 0; index < batch.length; index += 1) {
+    events[index] = batch[index].event;
+    byId.set(batch[index].event.id, batch[index]);
+  }
+  return runEngine(setup, events).pipe(map((groups) => listRun(setup, groups, byId, complete)));
 }
 
 /** The batches one per display frame, each run's entries in a list of its own. */
 export function runBatches(
   setup: PassSetup,
   batches: readonly KeptEvent[][],
-  byId: KeptLookup,
   nextFrame: FrameSource,
 ): Observable<Entry[][]> {
   return defer(() => {
     const complete = completer(setup);
     return from(batches).pipe(
-      concatMap((batch) => nextFrame().pipe(switchMap(() => runBatch(setup, batch, byId, complete)))),
+      concatMap((batch) => nextFrame().pipe(switchMap(() => runBatch(setup, batch, complete)))),
       toArray(),
     );
   });

@@ -2,6 +2,7 @@
 import { type CalendarEvent, type EngineEvent, SHIFT_TYPES, isTimeOff } from '@/kevra-calendar-sdk';
 import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
 import { AVAILABLE, SHIFT_PLANNING_STATUS, UNASSIGNED, UNAVAILABILITY } from '../../constants';
+import type { Entry } from './listedEntry';
 import type { PassSetup } from './passSetup';
 
 const listed = (list: readonly unknown[], id: unknown): boolean => list.some((entry) => String(entry) === String(id));
@@ -47,8 +48,22 @@ export const isShiftTypeEvent = (event: { type: string }): boolean =>
  * share the placeholder's rows with those shifts, so where there are any they all form one unit.
  */
 export function unitOf(event: EngineEvent, sharedPlaceholder: boolean): string {
-  if (event.user) return `u${String(event.user.id)}`;
+  if (event.user) return personUnit(event.user.id);
   return sharedPlaceholder || !isShiftTypeEvent(event) ? 'open' : `s${String(event.id)}`;
+}
+
+// A person's unit, named once: a week holds some twenty events per person, and each new text
+// would be hashed again where the units are looked up.
+const personUnits = new Map<unknown, string>();
+const MOST_PERSON_UNITS = 50_000;
+
+function personUnit(id: unknown): string {
+  let unit = personUnits.get(id);
+  if (unit === undefined) {
+    if (personUnits.size >= MOST_PERSON_UNITS) personUnits.clear();
+    personUnits.set(id, (unit = `u${String(id)}`));
+  }
+  return unit;
 }
 
 export const holdsSharedPlaceholder = (event: EngineEvent): boolean => !event.user && !isShiftTypeEvent(event);
@@ -59,16 +74,13 @@ export interface KeptEvent {
   startDay: string;
   rank: number;
   unit: string;
-}
-
-/** The kept events by id, as a run reads them. */
-export interface KeptLookup {
-  get(id: unknown): KeptEvent | undefined;
+  /** The run that last listed it on its start day, and that entry (see `listRun`). */
+  listedBy?: number;
+  listed?: Entry;
 }
 
 export interface KeptEvents {
   kept: KeptEvent[];
-  byId: Map<unknown, KeptEvent>;
   sharedPlaceholder: boolean;
 }
 
@@ -81,12 +93,15 @@ export function keepEvents(setup: PassSetup, events: readonly CalendarEvent[]): 
     const startDay = keptStartDay(setup, event);
     if (startDay === undefined) continue;
     if (holdsSharedPlaceholder(event)) sharedPlaceholder = true;
-    kept.push({ event, startDay, rank, unit: '' });
+    kept.push({ event, startDay, rank, unit: '', listedBy: 0, listed: undefined });
   }
+  for (const item of kept) item.unit = unitOf(item.event, sharedPlaceholder);
+  return { kept, sharedPlaceholder };
+}
+
+/** The kept events by id: asked for by a kept week's first update, not by a pass (a run looks among its batch's). */
+export function keptById(kept: readonly KeptEvent[]): Map<unknown, KeptEvent> {
   const byId = new Map<unknown, KeptEvent>();
-  for (const item of kept) {
-    item.unit = unitOf(item.event, sharedPlaceholder);
-    byId.set(item.event.id, item);
-  }
-  return { kept, byId, sharedPlaceholder };
+  for (const item of kept) byId.set(item.event.id, item);
+  return byId;
 }

@@ -8,7 +8,7 @@ import {
   writtenRowKeys,
 } from '@/kevra-calendar-sdk';
 import { AVAILABLE, MY_SCHEDULE, OFFERED_TO_ME, UNAVAILABILITY } from '../../constants';
-import type { KeptLookup } from './keptEvents';
+import type { KeptEvent } from './keptEvents';
 import { type Entry, completeEntry, isMine, listedEntry, rowPlace } from './listedEntry';
 import type { PassSetup, ProcessedScheduleEvent } from './passSetup';
 
@@ -56,18 +56,25 @@ export function listedBands(setup: PassSetup, groups: CalendarGroups): ListedBan
   return bands;
 }
 
+// Numbers the runs, so that a kept event tells whether this run has listed it yet.
+let runCount = 0;
+
 /**
  * Lists one run's bands, each event and day once. The first row an event stands in lists it; a shift there by the
- * copy of its earliest day, the one that carries its break.
+ * copy of its earliest day, the one that carries its break. An event listed on its start day is
+ * found again through its kept event (a listed entry may still give way to an earlier day's copy
+ * in the same row); time off and unavailability, listed once per day, by day and id.
  */
 export function listRun(
   setup: PassSetup,
   groups: CalendarGroups,
-  byId: KeptLookup,
+  byId: ReadonlyMap<unknown, KeptEvent>,
   complete: (event: PlacedEvent) => CalendarEvent,
 ): Entry[] {
   const { dayOf } = setup;
-  // Listing day → event id → its entry, whose copy may still give way to an earlier day's copy.
+  const run = (runCount += 1);
+  const entries: Entry[] = [];
+  // Listing day → event id → its entry, for the events listed once per day (and any not kept).
   const chosen = new Map<string, Map<unknown, Entry>>();
   const add = (band: number, group: CalendarGroups[string] | undefined, keep?: (event: PlacedEvent) => boolean) => {
     const rows = group?.users ?? {};
@@ -76,14 +83,26 @@ export function listRun(
       for (const day in days) {
         for (const copy of days[day]) {
           if (keep && !keep(copy)) continue;
-          const perDay = isTimeOff(copy.type) || copy.type === UNAVAILABILITY;
           const kept = byId.get(copy.id);
-          const dateKey = perDay ? dayOf(copy.currentDisplayDate) : (kept?.startDay ?? dayOf(copy.dtstart));
-          let ids = chosen.get(dateKey);
-          if (!ids) chosen.set(dateKey, (ids = new Map()));
-          const prior = ids.get(copy.id);
-          if (!prior) ids.set(copy.id, listedEntry(dateKey, copy, kept, band, rowKey));
-          else if (
+          const perDay = isTimeOff(copy.type) || copy.type === UNAVAILABILITY;
+          let prior: Entry | undefined;
+          let ids: Map<unknown, Entry> | undefined;
+          let dateKey = '';
+          if (perDay || !kept) {
+            dateKey = perDay ? dayOf(copy.currentDisplayDate) : dayOf(copy.dtstart);
+            ids = chosen.get(dateKey);
+            if (!ids) chosen.set(dateKey, (ids = new Map()));
+            prior = ids.get(copy.id);
+          } else if (kept.listedBy === run) prior = kept.listed;
+          if (!prior) {
+            const entry = listedEntry(ids ? dateKey : (kept as KeptEvent).startDay, copy, kept, band, rowKey);
+            if (ids) ids.set(copy.id, entry);
+            else {
+              (kept as KeptEvent).listedBy = run;
+              (kept as KeptEvent).listed = entry;
+            }
+            entries.push(entry);
+          } else if (
             !perDay &&
             prior.band === band &&
             prior.rowKey === rowKey &&
@@ -96,12 +115,6 @@ export function listRun(
     }
   };
   for (const { band, group, keep } of listedBands(setup, groups)) add(band, group, keep);
-  const entries: Entry[] = [];
-  for (const ids of chosen.values()) {
-    for (const entry of ids.values()) {
-      completeEntry(setup, entry, complete);
-      entries.push(entry);
-    }
-  }
+  for (const entry of entries) completeEntry(setup, entry, complete);
   return entries;
 }
