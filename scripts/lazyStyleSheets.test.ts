@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // The kit's own module, which the app's `react-native` is in the test runner as in the build.
 import { StyleSheet as KitStyleSheet } from 'react-native';
 import { lazyStyleSheetSource } from './lazyStyleSheets';
@@ -36,27 +36,6 @@ describe('style sheets compiled when first drawn', () => {
     expect(rulesText()).not.toContain('911px');
     const own = KitStyleSheet.create({ box: { width: 173, opacity: 0.37 } });
     expect(drawn).toEqual((KitStyleSheet as unknown as (style: unknown) => [Record<string, unknown>])(own.box)[0]);
-  });
-
-  it('compiles the styles not drawn yet while the page is idle, the latest made first', async () => {
-    const Sheet = await lazySheet();
-    const asked: ((deadline: { timeRemaining(): number }) => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: (typeof asked)[number]) => asked.push(callback));
-    try {
-      Sheet.create({ first: { width: 311 } });
-      Sheet.create({ second: { width: 312 } });
-      expect(Sheet.getSheet().textContent).not.toContain('311px');
-      let left = 1;
-      // An idle period with room for one style.
-      asked.shift()?.({ timeRemaining: () => left-- });
-      expect(Sheet.getSheet().textContent).toContain('width:312px');
-      expect(Sheet.getSheet().textContent).not.toContain('311px');
-      asked.shift()?.({ timeRemaining: () => 5 });
-      expect(Sheet.getSheet().textContent).toContain('width:311px');
-      expect(asked).toEqual([]);
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 
   it('fails the build when the kit\u2019s module no longer reads as expected', () => {

@@ -3,29 +3,18 @@ import type { Plugin } from 'vite';
 // The kit's style sheet module: `create` and the style resolution that every drawn view calls.
 const STYLE_SHEET_MODULE = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 
-/** How long the page's idle time compiles styles before it looks again for other work. */
-const IDLE_SLICE_MS = 5;
-
 /** Each edit: the kit's text it replaces (it must be found exactly once) and what takes its place. */
 const EDITS: [string, string][] = [
-  // Beside the compiled styles, before the module's own first call of `create`: the styles not yet
-  // compiled, by object and in the order they were made.
-  [
-    'var staticStyleMap = new WeakMap();',
-    ['var staticStyleMap = new WeakMap();', 'var pendingStyles = new WeakMap();', 'var pendingList = [];'].join('\n'),
-  ],
+  // Beside the compiled styles, before the module's own first call of `create`: the styles not yet compiled.
+  ['var staticStyleMap = new WeakMap();', 'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakMap();'],
   [
     'function create(styles) {',
     [
       'function create(styles) {',
       '  Object.keys(styles).forEach(key => {',
       '    var styleObj = styles[key];',
-      '    if (styleObj != null && styleObj.$$css !== true && !staticStyleMap.has(styleObj) && !pendingStyles.has(styleObj)) {',
-      '      pendingStyles.set(styleObj, key);',
-      '      pendingList.push(styleObj);',
-      '    }',
+      '    if (styleObj != null && styleObj.$$css !== true && !staticStyleMap.has(styleObj)) pendingStyles.set(styleObj, key);',
       '  });',
-      '  compileWhenIdle();',
       '  return styles;',
       '}',
       'function compilePending(style) {',
@@ -34,22 +23,6 @@ const EDITS: [string, string][] = [
       '  pendingStyles.delete(style);',
       '  compileNow(single);',
       '  return staticStyleMap.get(style);',
-      '}',
-      // The rest are compiled while the page is idle, the latest made first (the screens loaded last),
-      // a few milliseconds at a time, so that what the page waits for is not held up by it.
-      'var idleAsked = false;',
-      'function compileWhenIdle() {',
-      "  if (idleAsked || pendingList.length === 0 || typeof requestIdleCallback !== 'function') return;",
-      '  idleAsked = true;',
-      '  requestIdleCallback(deadline => {',
-      '    idleAsked = false;',
-      `    var until = performance.now() + ${IDLE_SLICE_MS};`,
-      '    while (pendingList.length > 0 && deadline.timeRemaining() > 0 && performance.now() < until) {',
-      '      var style = pendingList.pop();',
-      '      if (pendingStyles.has(style)) compilePending(style);',
-      '    }',
-      '    compileWhenIdle();',
-      '  });',
       '}',
       'function compileNow(styles) {',
     ].join('\n'),
@@ -77,9 +50,8 @@ export function lazyStyleSheetSource(code: string): string {
  * Compiles the kit's style sheets when their styles are first drawn, in the web build. The kit turns
  * every `StyleSheet.create` into CSS rules as the module that calls it loads: on the start-up road
  * that is every style of every screen the first script holds (0.1 s of its run on a slow phone),
- * most of which the start never draws before it is idle. A style is now compiled, and its rules
- * inserted, the first time a view is drawn with it or, before that, while the page is idle; the class
- * names and rules are the same as before.
+ * most of which the start never draws. A style is now compiled, and its rules inserted, the first
+ * time a view is drawn with it, with the same class names and rules as before.
  */
 export function lazyStyleSheetsPlugin(): Plugin {
   return {
