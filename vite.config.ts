@@ -4,7 +4,6 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
-import { lazyStyleSheetsPlugin } from './scripts/lazyStyleSheets';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
 import { signedInOutputs } from './scripts/signedInChunks';
@@ -39,13 +38,7 @@ const runtimeConfigScript: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [
-    runtimeConfigScript,
-    poCataloguePlugin(),
-    lazyAnimatedListsPlugin(),
-    lazyStyleSheetsPlugin(),
-    preloadAppScriptPlugin(),
-  ],
+  plugins: [runtimeConfigScript, poCataloguePlugin(), lazyAnimatedListsPlugin(), preloadAppScriptPlugin()],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),
   resolve: {
