@@ -15,7 +15,7 @@ async function openTasks(page: Page): Promise<void> {
 }
 
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('options-button').last().click();
+  await page.getByTestId('options-button').filter({ visible: true }).click();
   await page.getByTestId('popup-menu').getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
