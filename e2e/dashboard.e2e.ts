@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { startedTodayAgo } from './demoWeek';
 import { signedInPage, useStack } from './harness';
 
 const MINUTE_MS = 60_000;
@@ -10,18 +11,6 @@ const HOUR_MS = 60 * MINUTE_MS;
 const EMPLOYEE_ID = 2003;
 const OLD_TOWN_ID = 1001;
 const WAITER_ID = 1013;
-
-/**
- * Ten minutes ago, so that the shift is open for a clock-in; but never before midnight in the
- * organisation's zone, where the card would name yesterday's date instead of "Today".
- */
-function startOfShiftOfToday(): string {
-  const now = zonedNow();
-  const tenMinutesAgo = zonedNow(new Date(Date.now() - 10 * MINUTE_MS));
-  return tenMinutesAgo.slice(0, 10) === now.slice(0, 10)
-    ? tenMinutesAgo
-    : `${now.slice(0, 10)}T00:00:00${now.slice(19)}`;
-}
 
 describe('the dashboard in the browser', () => {
   const stack = useStack();
@@ -124,7 +113,7 @@ describe('the dashboard in the browser', () => {
     const open = (await (await call('GET', 'shifts/clockin', employee.token)).json()) as Array<{ id: number }>;
     for (const { id } of open) expect((await call('DELETE', `shifts/${id}`, token)).status).toBe(200);
     const response = await call('POST', 'shifts?ignoreConflicts=true', token, {
-      dtstart: startOfShiftOfToday(),
+      dtstart: startedTodayAgo(10),
       dtend: zonedNow(new Date(Date.now() + 4 * HOUR_MS)),
       user: { id: EMPLOYEE_ID },
       location: { id: OLD_TOWN_ID },

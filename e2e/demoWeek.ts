@@ -1,4 +1,5 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import type { Stack } from './harness';
 
 /** Ewa Wiśniewska, the demo organisation's employee. */
@@ -60,4 +61,15 @@ export async function unclockedShiftsOfThisWeek(
       clocked.map((entry) => ({ id: entry.id, deleted: true })),
     );
   return read();
+}
+
+/**
+ * The given minutes before now in the organisation's zone, but never before its midnight: a shift
+ * started then has begun (open for a clock-in, late if nobody clocked in) and is still today's,
+ * even when the check runs a minute after midnight.
+ */
+export function startedTodayAgo(minutes: number): string {
+  const now = zonedNow();
+  const earlier = zonedNow(new Date(Date.now() - minutes * 60_000));
+  return earlier.slice(0, 10) === now.slice(0, 10) ? earlier : `${now.slice(0, 10)}T00:00:00${now.slice(19)}`;
 }

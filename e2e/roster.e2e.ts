@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { startedTodayAgo } from './demoWeek';
 import { signedInPage, useStack } from './harness';
 
 const MINUTE_MS = 60_000;
@@ -32,7 +33,7 @@ describe('the roster in the browser', () => {
   /** A published shift that began a few minutes ago, so that nobody clocked in counts as late. */
   async function shiftStartedNow(manager: string, userId: number, location: number, position: number): Promise<number> {
     const { status, json } = await call('POST', 'shifts?ignoreConflicts=true', manager, {
-      dtstart: zonedNow(new Date(Date.now() - 5 * MINUTE_MS)),
+      dtstart: startedTodayAgo(5),
       dtend: zonedNow(new Date(Date.now() + 90 * MINUTE_MS)),
       user: { id: userId },
       location: { id: location },
