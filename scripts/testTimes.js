@@ -1,4 +1,4 @@
-// The unit and component tests at each instant that matters, and the journeys at four of them, with the
+// The unit and component tests at each instant that matters, and the journeys at five of them, with the
 // clock set through KEVRA_TEST_NOW; one line per instant with its counts, exit non-zero on any failure.
 // `npm run test:times -- 09:30 2027-03-28` runs only the instants whose name or instant holds one of the words.
 import { rmSync } from 'node:fs';
@@ -12,6 +12,7 @@ import { parseInstant, TEST_NOW_VARIABLE } from './lib/testClock.js';
 
 // In the demo organisation's zone (Europe/Warsaw); `journeys` also runs the end-to-end journeys there.
 const INSTANTS = [
+  { name: 'Wednesday 00:05', at: '2027-06-16T00:05:00+02:00', journeys: true },
   { name: 'Wednesday 00:30', at: '2027-06-16T00:30:00+02:00' },
   { name: 'Wednesday 06:00', at: '2027-06-16T06:00:00+02:00' },
   { name: 'Wednesday 09:30', at: '2027-06-16T09:30:00+02:00', journeys: true },
