@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
+import { eagerCompilePlugin } from './scripts/eagerCompile';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
@@ -38,7 +39,14 @@ const runtimeConfigScript: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [runtimeConfigScript, poCataloguePlugin(), lazyAnimatedListsPlugin(), preloadAppScriptPlugin()],
+  plugins: [
+    runtimeConfigScript,
+    poCataloguePlugin(),
+    lazyAnimatedListsPlugin(),
+    preloadAppScriptPlugin(),
+    // The signed-in start runs most of its scripts' functions at once: compiled while they download.
+    eagerCompilePlugin(signedInGroups.map(({ name }) => name)),
+  ],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),
   resolve: {
