@@ -44,8 +44,9 @@ export default defineConfig(({ mode }) => ({
     poCataloguePlugin(),
     lazyAnimatedListsPlugin(),
     preloadAppScriptPlugin(),
-    // The signed-in start runs most of its scripts' functions at once: compiled while they download.
-    eagerCompilePlugin(signedInGroups.map(({ name }) => name)),
+    // The app's script and the signed-in start's run most of their functions at once: compiled while
+    // they download (the app's script is preloaded while the page draws its launch screen).
+    eagerCompilePlugin(['startApp', ...signedInGroups.map(({ name }) => name)]),
   ],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),
