@@ -61,7 +61,7 @@ describe('actionRouter', () => {
     const failures: unknown[] = [];
     for (let i = 0; i < 100; i += 1) router.pipe(ofCreator(closed)).subscribe({ error: (e) => failures.push(e) });
     const got: Act[] = [];
-    router.pipe(ofCreator(opened)).subscribe((action) => got.push(action));
+    router.pipe(ofCreator(opened)).subscribe({ next: (action) => got.push(action), error: (e) => failures.push(e) });
     let reads = 0;
     const action = {
       get type() {
@@ -74,6 +74,6 @@ describe('actionRouter', () => {
     // Once, to route it: the filter it stands for and the hundred others' are not run.
     expect(reads).toBe(1);
     router.error('broken');
-    expect(failures).toHaveLength(100);
+    expect(failures).toHaveLength(101);
   });
 });
