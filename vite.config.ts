@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
+import { eagerCompilePlugin } from './scripts/eagerCompile';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
@@ -38,7 +39,15 @@ const runtimeConfigScript: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [runtimeConfigScript, poCataloguePlugin(), lazyAnimatedListsPlugin(), preloadAppScriptPlugin()],
+  plugins: [
+    runtimeConfigScript,
+    poCataloguePlugin(),
+    lazyAnimatedListsPlugin(),
+    preloadAppScriptPlugin(),
+    // The app's script and the signed-in start's run most of their functions at once: compiled while
+    // they download (the app's script is preloaded while the page draws its launch screen).
+    eagerCompilePlugin(['startApp', ...signedInGroups.map(({ name }) => name)]),
+  ],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),
   resolve: {

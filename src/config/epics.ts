@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { from, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
 import { setConfig } from '@/kevra-sdk';
 import { API_URLS_KEY, type KevraStorage } from '@/src/common/KevraStorage';

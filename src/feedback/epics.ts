@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { catchError, from, map, mergeMap, of, timer } from 'rxjs';
 import type { NavigationAction } from '@/platform/navigation';
 import { getDeviceInfo } from '@/platform/deviceInfo';

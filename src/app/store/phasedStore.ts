@@ -9,6 +9,7 @@ import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { ReplaySubject, mergeMap } from 'rxjs';
 import type { KevraApi } from '@/kevra-sdk';
 import type { AppEpic, RootState } from '@/src/core/store';
+import { actionRouter } from './actionRouter';
 import { createRootReducer } from './combineRootReducer';
 import type { EpicDependencies } from './dependencies';
 import type { FeaturePhase } from './featurePhase';
@@ -120,7 +121,8 @@ export function createPhasedStore(startup: StartupPhase) {
     const featureEpics = combineEpics(...phase.epics) as AppEpic;
     let history: ReturnType<typeof withHistory<AnyAction>> | null = null;
     laterEpics$.next((action$, state$, deps) => {
-      history = withHistory(past, action$);
+      // The features' epics mostly take a few types each: the router hands an action to those of its type.
+      history = withHistory(past, action$, actionRouter<AnyAction>());
       return featureEpics(history.value$ as typeof action$, state$, deps);
     });
     // Every feature epic is subscribed by now: they are handed the past together.

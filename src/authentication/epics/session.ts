@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   EMPTY,

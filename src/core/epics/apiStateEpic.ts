@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { ignoreElements, tap } from 'rxjs';
 import { apiClient } from '@/src/common/http';
 import { authenticationActionTypes as A } from '@/src/core/sessionActionTypes';

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { from, lastValueFrom, toArray } from 'rxjs';
-import { actionCreator, ofCreator } from './ofCreator';
+import { actionCreator, ofCreator, ofType } from './ofCreator';
 
 const opened = actionCreator('OPENED', (id: number, force = false) => ({ payload: { id, force } }) as const);
 const closed = actionCreator('CLOSED');
@@ -22,5 +22,14 @@ describe('ofCreator', () => {
     expect(closed()).toEqual({ type: 'CLOSED' });
     // @ts-expect-error: the id comes first
     opened(true, 1);
+  });
+
+  it('ofType passes on the actions of the types named, a creator standing for its toString', async () => {
+    const creator = Object.assign(() => ({ type: 'CLOSED' }), { toString: () => 'CLOSED' });
+    const stream = from([opened(1), closed(), { type: 'OTHER' }]);
+    const byTypes = await lastValueFrom(stream.pipe(ofType('OTHER', 'OPENED'), toArray()));
+    expect(byTypes.map(({ type }) => type)).toEqual(['OPENED', 'OTHER']);
+    const byCreator = await lastValueFrom(stream.pipe(ofType(creator as unknown as 'CLOSED'), toArray()));
+    expect(byCreator).toEqual([{ type: 'CLOSED' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { EMPTY, mergeMap, of } from 'rxjs';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';

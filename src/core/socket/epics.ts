@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { EMPTY, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';

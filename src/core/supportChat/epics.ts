@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { catchError, defer, ignoreElements, map, of, switchMap, tap } from 'rxjs';
 import { getSupportChat } from '@/platform/supportChat';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';

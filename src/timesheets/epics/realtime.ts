@@ -1,4 +1,4 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { ofCreator } from '@/src/core/helpers/ofCreator';

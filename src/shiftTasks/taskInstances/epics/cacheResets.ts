@@ -1,5 +1,5 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { ofType } from 'redux-observable';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap } from 'rxjs';
 import { followedTypes } from '../../followedTypes';
 import { clearStore } from '@/src/utils';
