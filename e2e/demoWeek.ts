@@ -1,4 +1,6 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import { zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import type { Stack } from './harness';
 
@@ -71,5 +73,6 @@ export async function unclockedShiftsOfThisWeek(
 export function startedTodayAgo(minutes: number): string {
   const now = zonedNow();
   const earlier = zonedNow(new Date(Date.now() - minutes * 60_000));
-  return earlier.slice(0, 10) === now.slice(0, 10) ? earlier : `${now.slice(0, 10)}T00:00:00${now.slice(19)}`;
+  const today = now.slice(0, 10);
+  return earlier.startsWith(today) ? earlier : zonedDateTime(today, '00:00:00', SCHEDULE_TIME_ZONE);
 }
