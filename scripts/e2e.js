@@ -2,13 +2,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
-import { ensureChromium } from './lib/findChromium.js';
+import { chromiumVersion, ensureChromium } from './lib/findChromium.js';
 import { npx } from './lib/run.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDependencies(root);
-const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
+const chromium = ensureChromium();
+console.log(`Chromium: ${chromiumVersion(chromium)}, at ${chromium}`);
+const env = { ...process.env, CHROMIUM_PATH: chromium };
 const built = await npx(['vite', 'build', '--logLevel', 'warn'], { env });
 if (built !== 0) process.exit(built);
 process.exit(await npx(['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { env }));

@@ -4,7 +4,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
-import { ensureChromium } from './lib/findChromium.js';
+import { chromiumVersion, ensureChromium } from './lib/findChromium.js';
 import { readCounts } from './lib/results.js';
 import { npx } from './lib/run.js';
 
@@ -12,6 +12,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDependencies(root);
 const chromium = ensureChromium();
+// A journey's result can depend on the browser it ran in: say which, first.
+console.log(`Chromium: ${chromiumVersion(chromium)}, at ${chromium}`);
 
 const results = path.join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
