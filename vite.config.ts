@@ -8,6 +8,7 @@ import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
 import { signedInOutputs } from './scripts/signedInChunks';
+import { webFontPlugin } from './scripts/webFont';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const inRoot = (file: string) => path.join(root, file);
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => ({
     poCataloguePlugin(),
     lazyAnimatedListsPlugin(),
     preloadAppScriptPlugin(),
+    webFontPlugin(),
     // The app's script and the signed-in start's run most of their functions at once: compiled while
     // they download (the app's script is preloaded while the page draws its launch screen).
     eagerCompilePlugin(['startApp', ...signedInGroups.map(({ name }) => name)]),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack } from './harness';
+import { openLoginForm, signedInPage, useStack } from './harness';
 
 /** The web as a platform: keyboard, the states readers are told, press targets and what is drawn. */
 describe('the app in the browser, as a platform', () => {
@@ -16,6 +16,30 @@ describe('the app in the browser, as a platform', () => {
   };
   const slideTitle = (page: Page) =>
     page.getByTestId('onboarding-active-step').locator('div[dir="auto"]').first().innerText();
+
+  it('draws every text in its own font, Polish letters included, whatever fonts the machine has', async () => {
+    const { page, errors } = await openLoginForm(stack);
+    await page.getByLabel('Email address', { exact: true }).waitFor();
+    // For each family the drawn texts ask for first, the faces the page itself brings for a Polish
+    // sentence: none where the machine would choose the font.
+    const facesByFamily = await page.evaluate(async () => {
+      const drawn = [...document.querySelectorAll('#root *')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+      );
+      const families = new Set(
+        drawn.map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '')),
+      );
+      const faces: Record<string, string[]> = {};
+      for (const family of families) {
+        const loaded = await document.fonts.load(`16px "${family}"`, 'Zażółć gęślą jaźń');
+        faces[family] = loaded.map((face) => face.status);
+      }
+      return faces;
+    });
+    expect(Object.keys(facesByFamily).length).toBeGreaterThan(0);
+    for (const statuses of Object.values(facesByFamily)) expect(statuses).toEqual(['loaded', 'loaded']);
+    expect(errors).toEqual([]);
+  });
 
   it('moves the onboarding slides with the arrow keys and the dots, whose active one the Tab key reaches before "Log in"', async () => {
     const page = await stack.newPage();

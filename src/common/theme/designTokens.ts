@@ -1,5 +1,6 @@
 import { COLORS } from '@/src/config/constants';
 import { buttons } from './buttons';
+import { TEXT_FONT_FAMILIES } from './fontFamilies';
 import { colors } from './palette';
 import { FontWeightsType, type DesignTokens } from './types';
 
@@ -12,7 +13,7 @@ export function createDesignTokens(android: boolean): DesignTokens {
     colors,
     buttons,
     shiftColors: SHIFT_COLORS,
-    fonts: Object.freeze({ fontFamily: android ? 'SFPro' : 'SFUiText-Regular' }),
+    fonts: Object.freeze({ fontFamily: android ? TEXT_FONT_FAMILIES.android : TEXT_FONT_FAMILIES.ios }),
     spacing: Object.freeze({ p8: '8px', p12: '12px', p16: '16px', p32: '32px' }),
     fontSizes: Object.freeze({ s: '11px', m: '12px', l: '14px', xl: '16px', xxl: '32px' }),
     fontWeights: FontWeightsType,

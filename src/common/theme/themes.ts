@@ -1,6 +1,7 @@
 import { isAndroid } from '@/platform/flavour';
 import { DARK_THEME_NAME } from '@/src/config/constants';
 import { createDesignTokens } from './designTokens';
+import { TEXT_FONT_FAMILIES } from './fontFamilies';
 import { colors } from './palette';
 import type { AppTheme, DesignTokens, ThemeTopLevel } from './types';
 
@@ -25,7 +26,7 @@ function lightTopLevel(android: boolean): ThemeTopLevel {
     switchButton: { backgroundOn: '#AED7EC', backgroundOff: '#AEAEAE', on: '#108AEC', off: '#E3E3E3' },
     notificationButtons: { affirmative: '#0085FF', neutral: '#F5A623', negative: '#D7263D' },
     separatorBrandDarkColor: '#0B7AE1',
-    fontFamily: android ? 'SFPro' : 'SFUiText-Regular',
+    fontFamily: android ? TEXT_FONT_FAMILIES.android : TEXT_FONT_FAMILIES.ios,
     fontFamilyMonospace: android ? 'monospace' : 'Courier New',
     emptyScreenHeaderColor: '#686868',
     emptyScreenTextColor: '#A4A4A4',
@@ -74,7 +75,7 @@ function darkOverrides(android: boolean): Partial<ThemeTopLevel> {
     mainLabelColor: '#f0f0f0',
     mainTextColor: '#fff',
     brandTint: '#fff',
-    fontFamily: android ? 'SFPro-Regular' : 'SFUiText-Regular',
+    fontFamily: android ? TEXT_FONT_FAMILIES.androidDark : TEXT_FONT_FAMILIES.ios,
   };
 }
 
