@@ -75,6 +75,8 @@ describe('getCalendarMainContext', () => {
     ).toBe(true);
     expect(context.viewDatesParam).toBe(state.calendar.grid.visibleDateRange);
     expect(context.tags).toEqual([]);
+    // The same list at each read: the schedule's kept weeks compare the context's values by identity.
+    expect(context.tags).toBe(context.tags);
     expect(context.isTimeOff?.('leave')).toBe(true);
   });
 });

@@ -55,6 +55,10 @@ const reader = <S extends CalendarContextState>(source: StateSource<S>): (() => 
 const hasUser = (user: CalendarContextState['authentication']['user']): user is NonNullable<typeof user> =>
   !!user && user.id !== undefined && user.id !== null;
 
+// The same empty list at every read while no tags are loaded: readers that keep what they built
+// from the context compare its values by identity.
+const NO_TAGS: SdkTag[] = [];
+
 const LABOR_SETTINGS = [
   'overtimeEnabled',
   'overtimeWeekThreshold',
@@ -166,7 +170,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       return (state().timeOffs?.config as { isPrefabTimeoffDisabled?: boolean } | undefined)?.isPrefabTimeoffDisabled;
     },
     get tags() {
-      return (state().tags?.list?.data ?? []) as SdkTag[];
+      return (state().tags?.list?.data ?? NO_TAGS) as SdkTag[];
     },
     isOrgFeatureEnabled: featureEnabled,
     webSocketService: SocketHandler,
