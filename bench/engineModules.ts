@@ -11,3 +11,4 @@ export { GridService } from '@/src/calendar/helpers/GridService';
 export { processEvents } from '@/src/calendar/helpers/processEvents';
 export { WeekBuilder } from '@/src/calendar/helpers/weekBuilder';
 export { directoryOfEmployees } from './weekFixture';
+export { dropCompletedCopies } from '@/kevra-calendar-sdk/processing/completedCopies';

@@ -8,11 +8,23 @@
 // the default filters) that each change cost before the week was kept. The engine runs bundled,
 // as in the app; `BENCH_ENGINE=runner` runs it as the test runner serves its modules (slower by
 // the runner's cost of each imported binding read), and every table says which it timed.
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { bench, describe } from 'vitest';
 import type { CalendarEvent } from '@/kevra-calendar-sdk/model-extensions/types';
 import type { EngineEvent, UserDictionary } from '@/kevra-calendar-sdk/processing/types';
 import { engineLoading, loadBaseEngineModules, loadEngineModules } from './engineBundle';
+import {
+  type Copying,
+  type Modules,
+  copies,
+  immediateFrames,
+  median,
+  roundsWhileWide,
+  sortByStart,
+  spreadText,
+  tabInput,
+  timeSort,
+} from './weekBench';
 import { WEEK, currentWeek, weekOfEvents } from './weekFixture';
 
 // The engine's two yields would otherwise wait for timers; here the time is the engine's own.
@@ -30,6 +42,7 @@ const {
   processEvents,
   WeekBuilder,
   directoryOfEmployees,
+  dropCompletedCopies,
 } = await loadEngineModules();
 
 const SIZES = [50, 500, 2000];
@@ -53,15 +66,6 @@ function organisation(size: number): UserDictionary {
   }
   return users;
 }
-
-/**
- * Fresh records for a round, as the app holds them: parsed from the backend's JSON. Records made
- * by spreading are measured apart: in V8 each of those takes a hidden class of its own as soon as
- * a field is added, so completing them in place costs several times more, whatever the engine does.
- */
-type Copying = 'parsed' | 'spread';
-const copies = (events: readonly EngineEvent[], copying: Copying = 'parsed'): EngineEvent[] =>
-  copying === 'parsed' ? (JSON.parse(JSON.stringify(events)) as EngineEvent[]) : events.map((event) => ({ ...event }));
 
 async function engine(
   events: EngineEvent[],
@@ -99,10 +103,6 @@ async function best(
   }
   return fastest;
 }
-
-const sortByStart = (events: EngineEvent[]): void => {
-  events.map((event) => ({ event, start: Date.parse(String(event.dtstart)) })).sort((a, b) => a.start - b.start);
-};
 
 type Case = ['week' | 'day', 'one' | 'batched'];
 const CASES: Case[] = [
@@ -158,30 +158,20 @@ async function table(copying: Copying, week: readonly string[]): Promise<string>
 
 const timed =
   engineLoading === 'bundled' ? 'the engine bundled as the app holds it' : "the engine as the test runner's modules";
-console.log(
-  `\nSchedule engine (${timed}) against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON, past week\n${await table(
-    'parsed',
-    WEEK,
-  )}\n\nThe same, current week (${CURRENT[0]} on)\n${await table('parsed', CURRENT)}\n\nThe past week, records made by spreading\n${await table(
-    'spread',
-    WEEK,
-  )}\n`,
-);
+// BENCH_ENGINE_CASES names the parts to run (tables, change, base); all of them unless set.
+const wantedCases = new Set((process.env.BENCH_ENGINE_CASES ?? 'tables,change,base').split(','));
+if (wantedCases.has('tables'))
+  console.log(
+    `\nSchedule engine (${timed}) against sorting the same events by start (best of ${ROUNDS}), records parsed from JSON, past week\n${await table(
+      'parsed',
+      WEEK,
+    )}\n\nThe same, current week (${CURRENT[0]} on)\n${await table('parsed', CURRENT)}\n\nThe past week, records made by spreading\n${await table(
+      'spread',
+      WEEK,
+    )}\n`,
+  );
 
 const CHANGE_ROUNDS = 21;
-const median = (times: number[]): number => [...times].sort((a, b) => a - b)[times.length >> 1];
-const immediateFrames = () => of(undefined);
-const manager = { id: 1, isManager: true };
-
-/** The tab's week as the schedule asks for it, over the cache's events. */
-const tabInput = (cache: InstanceType<typeof CalendarCache>, users: UserDictionary, days: readonly string[]) => ({
-  events: cache.allEvents,
-  tabId: 'fullSchedule' as const,
-  days,
-  users,
-  currentUser: manager,
-  skipOptions: { skipLeave: false, skipAvailability: false },
-});
 
 /**
  * One pushed shift after another, each a published shift of another employee moved by an hour, on
@@ -200,18 +190,36 @@ async function changeRow(size: number): Promise<string> {
   const lookup = (id: CalendarEvent['id']) => cache.cachedEvent(id);
   const input = () => tabInput(cache, users, days);
   const build = () => firstValueFrom(builder.build(input(), week, lookup, immediateFrames));
-  const sortTime = await best(sortByStart, events);
-  const fullTimes: number[] = [];
-  const twoTimes: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    let started = performance.now();
-    await firstValueFrom(new WeekBuilder().build(input(), week, lookup, immediateFrames));
-    fullTimes.push(performance.now() - started);
-    started = performance.now();
+  // Each full pass completes every copy afresh, as a week never drawn before does.
+  const fullPass = () => {
+    dropCompletedCopies();
+    return firstValueFrom(new WeekBuilder().build(input(), week, lookup, immediateFrames));
+  };
+  const twoPasses = async () => {
+    dropCompletedCopies();
     await firstValueFrom(processEvents(input(), week, immediateFrames));
     await firstValueFrom(processEvents({ ...input(), skipGrouping: true }, week, immediateFrames));
-    twoTimes.push(performance.now() - started);
-  }
+  };
+  const sorts: number[] = [];
+  const fullTimes: number[] = [];
+  const twoTimes: number[] = [];
+  await roundsWhileWide(
+    ROUNDS,
+    () => [sorts, fullTimes, twoTimes],
+    async () => {
+      for (const [pass, times] of [
+        [fullPass, fullTimes],
+        [twoPasses, twoTimes],
+      ] as const) {
+        timeSort(events, sorts);
+        const started = performance.now();
+        await pass();
+        times.push(performance.now() - started);
+      }
+    },
+  );
+  // The sort over the same rounds as the passes.
+  const sortTime = median(sorts);
   await build();
   const shifts = events.filter((event) => event.type === 'shift' && event.user);
   const changeTimes: number[] = [];
@@ -238,14 +246,14 @@ const changeRows: string[] = [
     9,
   )}  ratio ${'1 change'.padStart(9)}   ratio  range ms`,
 ];
-// Once before the table, so that the smallest week is not measured on the week builder's first runs.
-await changeRow(50);
-for (const size of SIZES) changeRows.push(await changeRow(size));
-console.log(
-  `One shift changed on the schedule tab's current week (${timed}; medians: full passes of ${ROUNDS}, changes of ${CHANGE_ROUNDS}), each beside the sort of the week's events\n${changeRows.join('\n')}\n`,
-);
-
-type Modules = Awaited<ReturnType<typeof loadEngineModules>>;
+if (wantedCases.has('change')) {
+  // Once before the table, so that the smallest week is not measured on the week builder's first runs.
+  await changeRow(50);
+  for (const size of SIZES) changeRows.push(await changeRow(size));
+  console.log(
+    `One shift changed on the schedule tab's current week (${timed}; medians: full passes of at least ${ROUNDS} rounds, more while the spread is wide, each beside the sort of the week's events in the same rounds; changes of ${CHANGE_ROUNDS})\n${changeRows.join('\n')}\n`,
+  );
+}
 
 /** The figures a checkout's engine is compared on, over one week of the current days. */
 async function comparedSides(modules: Modules, size: number) {
@@ -274,9 +282,13 @@ async function comparedSides(modules: Modules, size: number) {
           noStrip: true,
         })
       )?.[0],
-    'full pass': async () =>
-      (await firstValueFrom(new modules.WeekBuilder().build(input(), week, lookup, immediateFrames))).result,
+    // Every copy completed afresh, as a week never drawn before (a base keeps none).
+    'full pass': async () => {
+      modules.dropCompletedCopies?.();
+      return (await firstValueFrom(new modules.WeekBuilder().build(input(), week, lookup, immediateFrames))).result;
+    },
     'two passes': async () => {
+      modules.dropCompletedCopies?.();
       await firstValueFrom(modules.processEvents(input(), week, immediateFrames));
       return firstValueFrom(modules.processEvents({ ...input(), skipGrouping: true }, week, immediateFrames));
     },
@@ -301,35 +313,35 @@ async function besideBase(checkout: string, size: number, rounds: number): Promi
     const same = json(await sides[0][figure](copies(events))) === json(await sides[1][figure](copies(events)));
     const times: number[][] = [[], []];
     const sorts: number[] = [];
-    for (let round = 0; round < rounds; round += 1) {
-      for (const at of round % 2 === 0 ? [0, 1] : [1, 0]) {
-        const sorted = copies(events);
-        let started = performance.now();
-        sortByStart(sorted);
-        sorts.push(performance.now() - started);
-        const fresh = copies(events);
-        started = performance.now();
-        await sides[at][figure](fresh);
-        times[at].push(performance.now() - started);
-      }
-    }
+    const ran = await roundsWhileWide(
+      rounds,
+      () => [sorts, ...times],
+      async (round) => {
+        for (const at of round % 2 === 0 ? [0, 1] : [1, 0]) {
+          timeSort(events, sorts);
+          const fresh = copies(events);
+          const started = performance.now();
+          await sides[at][figure](fresh);
+          times[at].push(performance.now() - started);
+        }
+      },
+    );
     const sort = median(sorts);
     const [own, base] = times.map(median);
-    const spread = (list: number[]) => `${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)}`;
     rows.push(
-      `  ${figure.padEnd(10)} ${own.toFixed(1).padStart(8)} ms (${spread(times[0])}) ${(own / sort).toFixed(1).padStart(5)}x the sort;` +
-        ` base ${base.toFixed(1).padStart(8)} ms (${spread(times[1])}) ${(base / sort).toFixed(1).padStart(5)}x; ratio ${(own / base).toFixed(2)};` +
-        ` same result: ${same ? 'yes' : 'NO'}`,
+      `  ${figure.padEnd(10)} ${own.toFixed(1).padStart(8)} ms (${spreadText(times[0])}) ${(own / sort).toFixed(1).padStart(5)}x the sort;` +
+        ` base ${base.toFixed(1).padStart(8)} ms (${spreadText(times[1])}) ${(base / sort).toFixed(1).padStart(5)}x; ratio ${(own / base).toFixed(2)};` +
+        ` ${ran} rounds, the sort ${sort.toFixed(1)} ms (${spreadText(sorts)}); same result: ${same ? 'yes' : 'NO'}`,
     );
   }
   return rows.join('\n');
 }
 
 const baseCheckout = process.env.BENCH_BASE?.split(',')[0];
-if (baseCheckout) {
+if (baseCheckout && wantedCases.has('base')) {
   const rounds = Number(process.env.BENCH_ENGINE_ROUNDS ?? 9);
   console.log(
-    `Beside the base ${baseCheckout} (both bundled), 2,000 employees, current week, medians of ${rounds} rounds in turn (spread in brackets)\n${await besideBase(
+    `Beside the base ${baseCheckout} (both bundled), 2,000 employees, current week, medians of at least ${rounds} rounds in turn, more while the spread is wide (spread in brackets), beside the sort in the same rounds\n${await besideBase(
       baseCheckout,
       2000,
       rounds,

@@ -3,6 +3,7 @@ process.env.TZ = 'Europe/Warsaw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { extendContextSdk } from '../context';
 import { getRealDate } from '../helpers/dates/wallClock';
+import { recordVersion } from '../helpers/recordVersions';
 import { ANN_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures';
 import type { CalendarEvent } from '../model-extensions/types';
 import { CalendarCache } from './CalendarCache';
@@ -141,6 +142,7 @@ describe('loading a range', () => {
     await cache.getEvents(day('2015-01-11'), day('2015-01-19'));
     const held = cache.allEvents![0];
     Object.assign(held, { EVENT_EXTENDED: true, processedOnly: 'kept' });
+    const version = recordVersion(held);
     host.setResponder(({ path }) =>
       path.startsWith('calendar/') ? [shift(1, '2015-01-18', { summary: 'second' })] : [],
     );
@@ -148,6 +150,8 @@ describe('loading a range', () => {
     expect(cache.allEvents).toHaveLength(1);
     expect(cache.allEvents![0]).toBe(held);
     expect(held).toMatchObject({ summary: 'second', processedOnly: 'kept', EVENT_EXTENDED: false });
+    // Refilled: what was made from it before no longer stands.
+    expect(recordVersion(held)).toBeGreaterThan(version);
   });
 
   it('after syncEvents the next load replaces every event, without joining its weeks again', async () => {

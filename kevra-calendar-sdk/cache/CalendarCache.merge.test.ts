@@ -1,6 +1,7 @@
 process.env.TZ = 'Europe/Warsaw';
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordVersion } from '../helpers/recordVersions';
 import { isTimeOff } from '../model-extensions/dateParameters';
 import { ANN_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures';
 import type { CalendarEvent } from '../model-extensions/types';
@@ -71,11 +72,14 @@ describe('merging events', () => {
     const { cache, ready } = setUp([event(1, { summary: 'old', note: 'gone after the edit' })]);
     await ready;
     const held = cache.allEvents![0];
+    const version = recordVersion(held);
     const incoming = event(1, { summary: 'new' });
     await cache.addOrEditEvents([incoming]);
     expect(cache.allEvents![0]).toBe(held);
     expect(held).not.toBe(incoming);
     expect(held).toEqual(incoming);
+    // Refilled: what was made from it before no longer stands.
+    expect(recordVersion(held)).toBeGreaterThan(version);
   });
 
   it('merging a cached object into itself keeps its fields', async () => {

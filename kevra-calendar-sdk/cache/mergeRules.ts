@@ -1,5 +1,6 @@
 import { EVENT_STATUS } from '../constants/events';
 import { isObject } from '../helpers/records';
+import { noteRecordRefilled } from '../helpers/recordVersions';
 import type { CalendarEvent } from '../model-extensions/types';
 import type { EventIndex } from './EventIndex';
 
@@ -25,7 +26,10 @@ function replaceFields(cached: CalendarEvent, incoming: CalendarEvent): void {
   if (hadTimesheets && !Object.hasOwn(incoming, 'timesheets')) cached.timesheets = timesheets;
 }
 
-/** Merges incoming events in order: a cancelled status removes the event, any other replaces or appends. */
+/**
+ * Merges incoming events in order: a cancelled status removes the event, any other replaces (the
+ * cached record counts as refilled) or appends.
+ */
 export function mergeIncomingEvents(index: EventIndex, events: readonly CalendarEvent[], steps: MergeSteps): void {
   if (!index.isLoaded) index.startEmpty();
   for (const incoming of events) {
@@ -35,8 +39,10 @@ export function mergeIncomingEvents(index: EventIndex, events: readonly Calendar
     }
     steps.beforeMerge(incoming);
     const cached = index.get(incoming.id);
-    if (cached) replaceFields(cached, incoming);
-    else index.append(incoming);
+    if (cached) {
+      replaceFields(cached, incoming);
+      noteRecordRefilled(cached);
+    } else index.append(incoming);
     steps.afterMerge(incoming);
   }
   index.compact();
@@ -44,7 +50,7 @@ export function mergeIncomingEvents(index: EventIndex, events: readonly Calendar
 
 /**
  * Merges the events of a load: a cached event takes every field of the loaded copy and keeps the
- * ones the copy lacks, and is marked for completion again; unknown ids are appended.
+ * ones the copy lacks, and is marked for completion again (and refilled); unknown ids are appended.
  */
 export function mergeLoadedEvents(index: EventIndex, loaded: readonly CalendarEvent[], replace: boolean): void {
   if (replace || !index.isLoaded) index.startEmpty();
@@ -56,6 +62,7 @@ export function mergeLoadedEvents(index: EventIndex, loaded: readonly CalendarEv
     }
     if (cached !== event) Object.assign(cached, event);
     cached.EVENT_EXTENDED = false;
+    noteRecordRefilled(cached);
   }
 }
 

@@ -8,5 +8,6 @@ export * from './labor';
 export * from './lists';
 export * from './numbers';
 export * from './records';
+export * from './recordVersions';
 export * from './text';
 export * from './timesheetGroups';

@@ -2,10 +2,12 @@
 // placement of events into bands and rows, post-processing and the day-view layout, labour totals
 // and summaries, and the entry `processUserSeparated` that runs them in turn.
 export * from './bandMembership';
+export * from './completedCopies';
 export * from './dayParts';
 export * from './eventDays';
 export * from './eventTags';
 export * from './extendEventModel';
+export * from './filterFootprint';
 export * from './filters';
 export * from './groups';
 export * from './hourCoverage';

@@ -1,6 +1,7 @@
 // The app hands the engine one batch of events per run, each time with the whole user dictionary.
 // The rows a band starts with depend only on that dictionary, the filter, the grouping and the
-// context, so they are built once per pass of runs and shared by its runs while they stay empty.
+// context, so they are built once per pass of runs and shared by its runs while they stay empty,
+// and kept for the next passes over the same inputs (the last few filters of a dictionary).
 // A run that places an event in a shared row swaps in its own copy first, so no run sees another's
 // events. Shared rows are the same records in every run's result: readers must not change them.
 import { calendarSdkContext } from '../context';
@@ -23,7 +24,10 @@ interface PassEntry {
   nameCache: NameCache;
 }
 
-const passes = new WeakMap<UserDictionary, PassEntry>();
+// A few per dictionary, the latest last: a tab whose filters are switched back and forth finds the
+// rows of each filter it had before.
+const passes = new WeakMap<UserDictionary, PassEntry[]>();
+const MOST_PASSES_PER_DICTIONARY = 4;
 const sharedBands = new WeakMap<CalendarGroup, SharedBand>();
 const sharedRows = new WeakSet<CalendarGroupUser>();
 
@@ -63,8 +67,9 @@ const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
 function passFor(inputs: RowInputs): PassEntry {
   const current = inputsOf(inputs);
   const records = Object.values(inputs.users);
-  const known = passes.get(inputs.users);
-  if (known && sameList(known.inputs, current) && sameList(known.records, records)) return known;
+  const kept = passes.get(inputs.users) ?? [];
+  const known = kept.find((entry) => sameList(entry.inputs, current) && sameList(entry.records, records));
+  if (known) return known;
   const nameCache: NameCache = new Map();
   const templates = createGroups([], inputs.users, inputs.filter, inputs.sortMethod, inputs.whoseEventsIds);
   for (const band of Object.values(templates)) {
@@ -73,7 +78,9 @@ function passFor(inputs: RowInputs): PassEntry {
     for (const row of Object.values(band.users)) sharedRows.add(row);
   }
   const entry: PassEntry = { inputs: current, records, templates, nameCache };
-  passes.set(inputs.users, entry);
+  // Entries of the dictionary's earlier records are of no more use.
+  const others = kept.filter((other) => sameList(other.records, records)).slice(1 - MOST_PASSES_PER_DICTIONARY);
+  passes.set(inputs.users, [...others, entry]);
   return entry;
 }
 

@@ -1,6 +1,12 @@
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarCache, type CalendarEvent, extendContextSdk, isTimeOff } from '@/kevra-calendar-sdk';
+import {
+  CalendarCache,
+  type CalendarEvent,
+  dropCompletedCopies,
+  extendContextSdk,
+  isTimeOff,
+} from '@/kevra-calendar-sdk';
 import { createRecordingCacheContext } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext';
 import { JAMES_ID, MANAGER_ID, type Organisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
 import {
@@ -96,6 +102,17 @@ const AIRPORT_ONLY: FilterSections = {
   },
 };
 
+/** The tab's filters with one section, its options on or off by value. */
+function filterOf(key: string, options: Record<string, boolean>): FilterSections {
+  const data = Object.fromEntries(
+    Object.entries(options).map(([value, isActive]) => [
+      value,
+      { value: /^\d+$/.test(value) ? Number(value) : value, label: value, isActive },
+    ]),
+  );
+  return { [key]: { key, title: key, isExpanded: true, data } };
+}
+
 async function setUp() {
   const cache = new CalendarCache(createRecordingCacheContext().context);
   await cache.addOrEditEvents(sending(cachedWeek()) as CalendarEvent[], { noNotify: true });
@@ -118,12 +135,17 @@ async function setUp() {
     skipOptions: { skipLeave: false, skipAvailability: false },
     ...fields,
   });
-  const build = (fields: Partial<ProcessEventsInput> = {}) =>
-    firstValueFrom(builder.build(input(fields), week(), (id) => cache.cachedEvent(id), frames.next));
+  const build = (fields: Partial<ProcessEventsInput> = {}, shown = week()) =>
+    firstValueFrom(builder.build(input(fields), shown, (id) => cache.cachedEvent(id), frames.next));
   /** A full pass over what the cache holds now, as processEvents runs it for the screen. */
   const fresh = (fields: Partial<ProcessEventsInput> = {}) =>
     firstValueFrom(processEvents(input(fields), week(), () => of(undefined))) as Promise<WeekEvents>;
-  return { cache, builder, frames, build, fresh };
+  /** The same with every completed copy made anew: nothing kept from the passes before. */
+  const afresh = (fields: Partial<ProcessEventsInput> = {}) => {
+    dropCompletedCopies();
+    return fresh(fields);
+  };
+  return { cache, builder, frames, build, fresh, afresh, input };
 }
 
 type Cache = CalendarCache;
@@ -212,9 +234,7 @@ describe('WeekBuilder', () => {
   });
 
   it.each<[string, (cache: Cache) => Promise<unknown>, Partial<ProcessEventsInput>]>([
-    ['a filter change', async () => undefined, { filters: AIRPORT_ONLY }],
     ['another tab', async () => undefined, { tabId: 'available' }],
-    ['a change that names no record', (cache) => cache.deleteEvent(null), {}],
   ])('after %s, runs a full pass', async (_name, change, fields) => {
     const { cache, frames, build, fresh } = await setUp();
     await build();
@@ -223,6 +243,92 @@ describe('WeekBuilder', () => {
     const after = await build(fields);
     expect(frames.count).toBeGreaterThan(passes);
     expect(after.result).toEqual(await fresh(fields));
+  });
+
+  it.each<[string, FilterSections, number]>([
+    // Ann's events are not at the airport: her unit goes, James's stays as it was.
+    ['a location chosen', AIRPORT_ONLY, 0],
+    // The open shift of position 21 is the one open shift left; nothing changes for the others.
+    ['a position chosen', filterOf('positions', { 20: false, 21: true }), 0],
+    // Event types reach every unit: all of them are listed again.
+    ['an event type hidden', filterOf('events', { shift: true, leave: false, availability: true }), 1],
+  ])(
+    'after %s and after the filter is cleared again, gives what a full pass with nothing kept gives, listing again only what the filter reaches',
+    async (_name, filters, passesAfter) => {
+      const { frames, build, afresh } = await setUp();
+      await build();
+      const passes = frames.count;
+      const chosen = await build({ filters });
+      expect(frames.count - passes).toBe(passesAfter);
+      expect(JSON.stringify(chosen.result)).toBe(JSON.stringify(await afresh({ filters })));
+      const before = frames.count;
+      // Every unit is listed as the week before the filter lists it.
+      const cleared = await build();
+      expect(frames.count).toBe(before);
+      expect(JSON.stringify(cleared.result)).toBe(JSON.stringify(await afresh()));
+    },
+  );
+
+  it('after a change that names no record, lists no unit again and gives what a full pass gives', async () => {
+    const { cache, frames, build, afresh } = await setUp();
+    await build();
+    const passes = frames.count;
+    await cache.deleteEvent(null);
+    const after = await build();
+    expect(frames.count).toBe(passes);
+    expect(JSON.stringify(after.result)).toBe(JSON.stringify(await afresh()));
+  });
+
+  it('coming back to a week already drawn lists none of its units again, and gives what a full pass gives', async () => {
+    const { frames, build, afresh } = await setUp();
+    await build();
+    const nextWeek = ['2024-03-11', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16', '2024-03-17'];
+    await build({ days: nextWeek }, GridService.buildWeek('2024-03-12'));
+    const passes = frames.count;
+    const again = await build();
+    expect(frames.count).toBe(passes);
+    expect(JSON.stringify(again.result)).toBe(JSON.stringify(await afresh()));
+  });
+
+  it.each<[string, (cache: Cache) => Promise<unknown>]>([
+    ["James's night shift moved", (cache) => edit(cache, 3, { dtstart: at(TUESDAY, '20:00') })],
+    ["James's unavailability edited", (cache) => edit(cache, 4, { dtend: at(TUESDAY, '19:30') })],
+    [
+      'a shift at the airport added for Ann',
+      (cache) => cache.addOrEditEvents(sending([rawShift({ id: 30, location: { id: 11 } })]) as CalendarEvent[]),
+    ],
+  ])('an event changed while a filter is chosen is not listed as it was: %s', async (_name, change) => {
+    const { cache, build, afresh } = await setUp();
+    await build();
+    await build({ filters: AIRPORT_ONLY });
+    await change(cache);
+    // Another filter: a full pass, which finds the unit in the weeks before as it was.
+    const other = filterOf('positions', { 20: false, 21: true });
+    const chosen = await build({ filters: other });
+    expect(JSON.stringify(chosen.result)).toBe(JSON.stringify(await afresh({ filters: other })));
+    const cleared = await build();
+    expect(JSON.stringify(cleared.result)).toBe(JSON.stringify(await afresh()));
+  });
+
+  it.each<[string, () => void, RegExp]>([
+    [
+      'the clock the user chose',
+      () => extendContextSdk({ usTimeFormat: true }),
+      /"displayLabel":"\d{1,2}:\d{2} [AP]M - /,
+    ],
+    [
+      'the language',
+      () => extendContextSdk({ gettext: (msgid) => (msgid === 'No employee' ? 'Sans employé' : msgid) }),
+      /"monthBlockThirdRow":"Sans employé"/,
+    ],
+  ])('a change of %s while a filter is chosen reaches every listed copy', async (_name, change, written) => {
+    const { build, afresh } = await setUp();
+    await build();
+    await build({ filters: AIRPORT_ONLY });
+    change();
+    const cleared = await build();
+    expect(JSON.stringify(cleared.result)).toBe(JSON.stringify(await afresh()));
+    expect(JSON.stringify(cleared.result.events)).toMatch(written);
   });
 
   it('writes the shifts on the clock the user chose since the kept week was built', async () => {

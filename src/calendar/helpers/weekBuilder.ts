@@ -3,7 +3,7 @@
 // gives what a full pass over the changed cache would give: a unit's entries depend only on the
 // unit's events, and a day's order does not depend on how the week was run.
 import { type Observable, concatMap, defer, from, map, toArray } from 'rxjs';
-import { type CalendarEvent, type EngineEvent, calendarSdkContext, getNowDate } from '@/kevra-calendar-sdk';
+import { type CalendarEvent, type EngineEvent, getNowDate, recordVersion } from '@/kevra-calendar-sdk';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import type { GridWeek, WeekEvents } from '../types';
 import {
@@ -30,9 +30,12 @@ import {
   unitOf,
   weekRecord,
 } from './weekPass';
+import { entriesListedAlike, inputsOf, sameList } from './weekInputs';
 
 /** A change touching more events than this share of the week's is applied by a full pass. */
 const MOST_EVENTS_SHARE = 0.25;
+/** How many weeks built before the kept one a full pass may take units from. */
+const MOST_EARLIER_WEEKS = 3;
 /** Changes logged beyond this many are not kept: the next build is a full pass. */
 const MOST_LOGGED_CHANGES = 500;
 
@@ -60,41 +63,6 @@ export interface ProcessedWeek {
   ranksShifted: boolean;
   /** Listing day of each entry's start → how many entries start that day; made when first asked. */
   startDays?: Map<string, number>;
-}
-
-const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
-
-/** Everything besides the named records that the week depends on; any other value means a full pass. */
-function inputsOf(input: ProcessEventsInput, setup: PassSetup, week: GridWeek): unknown[] {
-  const context = calendarSdkContext;
-  return [
-    input.events,
-    input.tabId,
-    JSON.stringify(setup.filter),
-    JSON.stringify(setup.skip),
-    setup.days.join(','),
-    week.key,
-    setup.sortMethod,
-    setup.displayMode,
-    input.currentUser.id,
-    input.users,
-    context.orgSettings,
-    context.personasDict,
-    context.me,
-    context.me?.isManager,
-    context.personasHiddenOnScheduleDict,
-    context.canSeeUser,
-    context.usersCanSeeOtherSchedules,
-    context.orgGroups,
-    context.orgPositions,
-    context.orgLocations,
-    context.tags,
-    context.dayParts,
-    context.showLastNameFirst,
-    // The shifts' labels are written on the user's clock.
-    context.usTimeFormat,
-  ];
 }
 
 /** A reading's instant, NaN for anything but a date. */
@@ -190,6 +158,10 @@ interface UpdatePlan {
  */
 export class WeekBuilder {
   private processed: ProcessedWeek | null = null;
+  /** The weeks built before the kept one by full passes, the latest first: a unit may be listed as one of them lists it. */
+  private earlier: ProcessedWeek[] = [];
+  /** The units of weeks whose kept events were numbered again: their entries hold the earlier places. */
+  private readonly renumbered = new WeakSet<Map<string, KeptEvent[]>>();
   /** The named records of each change since the kept week, by the change's number. */
   private log: { seq: number; records: readonly CalendarEvent[] }[] = [];
   private seq = 0;
@@ -229,8 +201,13 @@ export class WeekBuilder {
         processed && this.unknownSeq <= this.builtSeq && this.isValidFor(processed, input, week)
           ? this.planUpdate(processed, lookup)
           : undefined;
-      const built$ = plan && processed ? this.update(processed, plan) : this.fullPass(input, week, nextFrame);
-      return built$.pipe(map((built) => this.keep(built, startSeq)));
+      if (plan && processed) return this.update(processed, plan).pipe(map((built) => this.keep(built, startSeq)));
+      return this.fullPass(input, week, nextFrame).pipe(
+        map((built) => {
+          if (processed) this.earlier = [processed, ...this.earlier].slice(0, MOST_EARLIER_WEEKS);
+          return this.keep(built, startSeq);
+        }),
+      );
     });
   }
 
@@ -259,13 +236,22 @@ export class WeekBuilder {
     const setup = passSetup(input);
     const events = input.events ?? [];
     const { kept, sharedPlaceholder } = keepEvents(setup, events);
-    const { batches, cutUnits, units } = batchesOf(kept);
+    const batched = batchesOf(kept);
+    const { cutUnits, units } = batched;
+    const inputs = inputsOf(input, setup, week);
+    const userRecords = Object.values(input.users);
+    const weeks = [this.processed, ...this.earlier].filter(
+      (previous): previous is ProcessedWeek => !!previous && !this.renumbered.has(previous.units),
+    );
+    const keptEntries = entriesListedAlike(weeks, { setup, inputs, userRecords, units, cutUnits, sharedPlaceholder });
+    const { batches } = keptEntries.size === 0 ? batched : batchesOf(kept.filter(({ unit }) => !keptEntries.has(unit)));
     const now = getNowDate().getTime();
     // Made when a change is first applied: a week that is only drawn never asks for it.
     let byId: Map<unknown, KeptEvent> | undefined;
     return runBatches(setup, batches, nextFrame).pipe(
-      map((lists) => {
-        // One walk over the runs' entries: by unit, and the next turn.
+      map((runs) => {
+        const lists = keptEntries.size === 0 ? runs : [...runs, ...keptEntries.values()];
+        // One walk over the entries: by unit, and the next turn.
         const unitEntries = new Map<string, Entry[]>();
         let nextTurn = Infinity;
         for (const list of lists) {
@@ -278,8 +264,8 @@ export class WeekBuilder {
         }
         const figures = new Map([...entriesByDay(setup, lists)].map(([day, list]) => [day, dayFigures(list)]));
         return {
-          inputs: inputsOf(input, setup, week),
-          userRecords: Object.values(input.users),
+          inputs,
+          userRecords,
           setup,
           week,
           events,
@@ -305,7 +291,7 @@ export class WeekBuilder {
     const changed = new Map<unknown, CalendarEvent | undefined>();
     for (const { records } of this.log) for (const record of records) changed.set(record.id, undefined);
     const touched = new Set<string>();
-    const fresh = new Map<unknown, { event: EngineEvent; startDay: string; unit: string }>();
+    const fresh = new Map<unknown, { event: EngineEvent; version: number; startDay: string; unit: string }>();
     for (const id of changed.keys()) {
       const old = processed.byId.get(id);
       if (old) touched.add(old.unit);
@@ -315,7 +301,7 @@ export class WeekBuilder {
       if (holdsSharedPlaceholder(current) && !sharedPlaceholder) return undefined;
       const unit = unitOf(current, sharedPlaceholder);
       touched.add(unit);
-      fresh.set(id, { event: current, startDay, unit });
+      fresh.set(id, { event: current, version: recordVersion(current), startDay, unit });
     }
     let count = 0;
     for (const unit of touched) {
@@ -336,6 +322,7 @@ export class WeekBuilder {
     const needsPlace = [...fresh].some(([id, next]) => processed.byId.get(id)?.event !== next.event);
     if (ranksShifted && needsPlace) {
       this.renumber(processed.events, processed.byId);
+      this.renumbered.add(processed.units);
       ranksShifted = false;
     }
     const after = new Map<unknown, KeptEvent | undefined>();

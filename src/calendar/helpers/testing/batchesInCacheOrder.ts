@@ -155,7 +155,15 @@ export function processEvents(
   const byId = keptById(kept);
   // Each subscriber runs the batches over its own listing.
   return defer(() => {
-    const listing: Listing = { setup, byId, listed: new Map(), entries: [], complete: completer(setup) };
+    // Every copy completed afresh: the old way kept none.
+    const complete = completer(setup);
+    const listing: Listing = {
+      setup,
+      byId,
+      listed: new Map(),
+      entries: [],
+      complete: (event) => complete(event, undefined, ''),
+    };
     const runBatch = (batch: EngineEvent[]) => runEngine(setup, batch).pipe(tap((groups) => flatten(groups, listing)));
     return from(inBatches(kept.map(({ event }) => event))).pipe(
       concatMap((batch) => nextFrame().pipe(switchMap(() => runBatch(batch)))),

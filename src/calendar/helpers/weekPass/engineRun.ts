@@ -2,12 +2,12 @@
 // run one per display frame.
 import { Observable, concatMap, defer, from, map, switchMap, toArray } from 'rxjs';
 import {
-  type CalendarEvent,
   type CalendarGroups,
   type EngineEvent,
-  type PlacedEvent,
+  type KeptCopyCompleter,
   extendCalendarModel,
   getNowDate,
+  keptCopyCompleter,
   processUserSeparated,
 } from '@/kevra-calendar-sdk';
 import type { KeptEvent } from './keptEvents';
@@ -15,12 +15,23 @@ import type { Entry } from './listedEntry';
 import type { FrameSource, PassSetup } from './passSetup';
 import { listRun } from './runListing';
 
-/** Completes a listed copy by the model of its type; one per pass, with the pass's "now". */
-export function completer(setup: PassSetup): (event: PlacedEvent) => CalendarEvent {
+/**
+ * Completes a listed copy by the model of its type; one per pass, with the pass's "now". A copy
+ * of a cache record listed before on the same day of the same days, whose record and context have
+ * not changed since, is the copy completed then (a filter change, a week drawn again).
+ */
+export function completer(setup: PassSetup): KeptCopyCompleter {
   // The entries are the engine runs' own copies, never the cache's records: they are completed in
   // place, with the people as the directory holds them.
-  const options = { nowDate: getNowDate(), mutate: true, calendarDisplayOptimize: true };
-  return (event) => extendCalendarModel(event, 'week', setup.days, options);
+  const nowDate = getNowDate();
+  const options = { nowDate, mutate: true, calendarDisplayOptimize: true };
+  const { users } = setup.input;
+  return keptCopyCompleter(
+    (event) => extendCalendarModel(event, 'week', setup.days, options),
+    `${setup.displayMode} ${setup.days.join(',')}`,
+    nowDate.getTime(),
+    [users, ...Object.values(users)],
+  );
 }
 
 /** The library's bands of one run over the events; a subscriber that leaves ends the run at its next yield. */
@@ -62,7 +73,7 @@ export function runEngine(setup: PassSetup, events: EngineEvent[]): Observable<C
 export function runBatch(
   setup: PassSetup,
   batch: readonly KeptEvent[],
-  complete: (event: PlacedEvent) => CalendarEvent,
+  complete: KeptCopyCompleter,
 ): Observable<Entry[]> {
   const events: EngineEvent[] = new Array(batch.length);
   const byId = new Map<unknown, KeptEvent>();

@@ -1,5 +1,5 @@
 // Which of the cache's events the tab keeps, on which day, and the unit each is laid out in.
-import { type CalendarEvent, type EngineEvent, SHIFT_TYPES, isTimeOff } from '@/kevra-calendar-sdk';
+import { type CalendarEvent, type EngineEvent, SHIFT_TYPES, isTimeOff, recordVersion } from '@/kevra-calendar-sdk';
 import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
 import { AVAILABLE, SHIFT_PLANNING_STATUS, UNASSIGNED, UNAVAILABILITY } from '../../constants';
 import type { Entry } from './listedEntry';
@@ -68,9 +68,10 @@ function personUnit(id: unknown): string {
 
 export const holdsSharedPlaceholder = (event: EngineEvent): boolean => !event.user && !isShiftTypeEvent(event);
 
-/** An event the tab keeps: the cache's record, its place in the cache's list and its unit. */
+/** An event the tab keeps: the cache's record (and its version), its place in the cache's list and its unit. */
 export interface KeptEvent {
   event: EngineEvent;
+  version: number;
   startDay: string;
   rank: number;
   unit: string;
@@ -93,7 +94,7 @@ export function keepEvents(setup: PassSetup, events: readonly CalendarEvent[]): 
     const startDay = keptStartDay(setup, event);
     if (startDay === undefined) continue;
     if (holdsSharedPlaceholder(event)) sharedPlaceholder = true;
-    kept.push({ event, startDay, rank, unit: '', listedBy: 0, listed: undefined });
+    kept.push({ event, version: recordVersion(event), startDay, rank, unit: '', listedBy: 0, listed: undefined });
   }
   for (const item of kept) item.unit = unitOf(item.event, sharedPlaceholder);
   return { kept, sharedPlaceholder };

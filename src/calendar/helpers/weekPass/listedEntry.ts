@@ -1,6 +1,12 @@
 // A listed event's entry: what it is ordered by, read before the models complete it, and what it
 // counts for once they have.
-import { type CalendarEvent, type EngineEvent, type PlacedEvent, getRealDate } from '@/kevra-calendar-sdk';
+import {
+  type CalendarEvent,
+  type EngineEvent,
+  type KeptCopyCompleter,
+  type PlacedEvent,
+  getRealDate,
+} from '@/kevra-calendar-sdk';
 import { isShiftPendingAcceptance } from '@/src/common/features';
 import { SHIFT, SHIFT_PLANNING_STATUS, UNAVAILABILITY } from '../../constants';
 import { type KeptEvent, isShiftTypeEvent } from './keptEvents';
@@ -89,8 +95,16 @@ function countsOf(event: ProcessedScheduleEvent, meId: number | undefined): numb
   );
 }
 
-/** Reads the order fields of an entry whose copy is settled, then completes the copy by its model. */
-export function completeEntry(setup: PassSetup, entry: Entry, complete: (event: PlacedEvent) => CalendarEvent): void {
+/**
+ * Reads the order fields of an entry whose copy is settled, then completes the copy by its model
+ * (or takes the copy of `record` completed before for the same day).
+ */
+export function completeEntry(
+  setup: PassSetup,
+  entry: Entry,
+  record: EngineEvent | undefined,
+  complete: KeptCopyCompleter,
+): void {
   const copy = entry.event as unknown as PlacedEvent;
   const user = copy.user as { fullname?: unknown; fullName?: unknown } | null | undefined;
   const start = copy.dtstart as unknown;
@@ -101,7 +115,7 @@ export function completeEntry(setup: PassSetup, entry: Entry, complete: (event: 
   entry.merged = setup.displayMode !== 'day' && copy.type === UNAVAILABILITY && !copy.fullDay ? 1 : 0;
   entry.sortValues = setup.readSortValues(copy);
   entry.pass = isShiftTypeEvent(copy) ? 0 : 1;
-  entry.event = complete(copy) as ProcessedScheduleEvent;
+  entry.event = complete(copy, record, entry.dateKey) as ProcessedScheduleEvent;
   entry.event.dateKey = entry.dateKey;
   entry.paid = paidMinutesOf(entry.event);
   entry.counts = countsOf(entry.event, setup.input.currentUser.id);

@@ -1,7 +1,7 @@
 // Lists one engine run's bands into entries, each event and day once.
 import {
-  type CalendarEvent,
   type CalendarGroups,
+  type KeptCopyCompleter,
   type PlacedEvent,
   GROUP_KEYS,
   isTimeOff,
@@ -69,7 +69,7 @@ export function listRun(
   setup: PassSetup,
   groups: CalendarGroups,
   byId: ReadonlyMap<unknown, KeptEvent>,
-  complete: (event: PlacedEvent) => CalendarEvent,
+  complete: KeptCopyCompleter,
 ): Entry[] {
   const { dayOf } = setup;
   const run = (runCount += 1);
@@ -115,6 +115,6 @@ export function listRun(
     }
   };
   for (const { band, group, keep } of listedBands(setup, groups)) add(band, group, keep);
-  for (const entry of entries) completeEntry(setup, entry, complete);
+  for (const entry of entries) completeEntry(setup, entry, byId.get(entry.event.id)?.event, complete);
   return entries;
 }
