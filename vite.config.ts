@@ -3,19 +3,28 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
+import { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
+import { scriptGroupFilesPlugin } from './scripts/scriptGroupFiles';
 import { signedInOutputs } from './scripts/signedInChunks';
 import { webFontPlugin } from './scripts/webFont';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const inRoot = (file: string) => path.join(root, file);
-// The scripts of a signed-in start, in the order they are taken in: the features', then the dashboard's.
+// The scripts of a signed-in start, in the order they are taken in: the features' (in three parts,
+// run one after the other while the first screen waits for a tap), then the dashboard's.
+const [reducersGroup, epicsGroup, featuresGroup] = FEATURE_SCRIPT_GROUPS;
+// The sign-in form's screens and the form library: lazily loaded, fetched ahead by name.
+const signInScreens = inRoot('src/login/screens/index.ts');
+const formLibrary = inRoot('src/app/store/formLibrary.ts');
 const signedInGroups = [
-  { name: 'featurePhase', roots: [inRoot('src/app/store/featurePhase.ts')] },
-  { name: 'dashboard', roots: [inRoot('src/dashboard/screens/index.ts')] },
+  { name: reducersGroup, roots: [inRoot('src/app/store/featureReducers.ts')] },
+  { name: epicsGroup, roots: [inRoot('src/app/store/featureEpics.ts')] },
+  { name: featuresGroup, roots: [inRoot('src/app/store/featurePhase.ts')] },
+  { name: DASHBOARD_SCRIPT_GROUP, roots: [inRoot('src/dashboard/screens/index.ts')] },
 ];
 
 // React Native packages ship CommonJS builds that require('react-native') past the alias,
@@ -49,6 +58,16 @@ export default defineConfig(({ mode }) => ({
     // The app's script and the signed-in start's run most of their functions at once: compiled while
     // they download (the app's script is preloaded while the page draws its launch screen).
     eagerCompilePlugin(['startApp', ...signedInGroups.map(({ name }) => name)]),
+    // The groups' files, which the app fetches ahead without running them.
+    scriptGroupFilesPlugin([
+      ...signedInGroups.map(({ name }) => ({ name })),
+      // The sign-in form is drawn on the tap that opens it: its code compiled while it comes.
+      ...[signInScreens, formLibrary].map((module, at) => ({
+        name: SIGN_IN_SCRIPT_GROUPS[at],
+        module,
+        eagerCompile: true,
+      })),
+    ]),
   ],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),
@@ -105,7 +124,7 @@ export default defineConfig(({ mode }) => ({
           'src/unavailabilities/routes.ts',
           'src/App.tsx',
         ].map(inRoot),
-        signedOut: ['src/login/screens/index.ts', 'src/signup/screens/index.ts'].map(inRoot),
+        signedOut: [signInScreens, inRoot('src/signup/screens/index.ts')],
       }),
     },
   },

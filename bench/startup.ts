@@ -1,8 +1,10 @@
 // Start-up of the built web app against the stand-in, in headless Chromium at a phone's size with the
 // CPU slowed down four times: the time until the first screen (the onboarding slides' "Log in") is
 // drawn, beside an empty page the same stand-in serves in the same run; the time from "Log in" on the
-// slides to the login form; from pressing "Log in" on the form to the dashboard (filled in at once,
-// and typed key by key as a person types); and a returning
+// slides to the login form, tapped as soon as it shows and 3 s later, each from the click's dispatch
+// and from the tap made (its pointerdown's own time: the wait for a busy page counts), with the
+// page's long tasks from the slides to the form; from pressing "Log in" on the form to the
+// dashboard (filled in at once, and typed key by key as a person types); and a returning
 // user's start (the session kept from that sign-in, a fresh cache) until the dashboard is drawn. Each
 // is the median of five fresh starts (BENCH_STARTUP_RUNS sets how many). With BENCH_BASE naming other
 // built checkouts (bases to compare with, separated by commas), their builds and stand-ins run too, each
@@ -24,46 +26,107 @@ const CPU_SLOWDOWN = 4;
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 /** Between the keys of a typed sign-in: a quick typist's pace. */
 const TYPING_DELAY_MS = 80;
+/** How long after the slides have shown the later tap on "Log in" comes. */
+const LATER_TAP_MS = 3000;
 
 type ProbedWindow = Window & {
+  __shown?(selector: string, at: number, x: number, y: number): void;
   __drawn(selector: string): Promise<number>;
   __firstDrawn: Record<string, number>;
+  __firstPlace: Record<string, { x: number; y: number }>;
   __lastClick: number;
+  __lastTap: number;
+  __longTasks: [number, number][];
 };
 
 /**
  * Put on every page before its scripts (as text: the page must not see this file's compiled helpers).
  * `__firstDrawn[selector]` is the page's time (from the start of navigation) at which an element of
- * each watched selector was first in the document and a frame had been drawn after it;
- * `__drawn(selector)` waits for the next one the same way; the last click's time is `__lastClick`.
+ * each watched selector was first in the document and a frame had been drawn after it, and
+ * `__firstPlace[selector]` its centre then, both told to the driver then (`__shown`);
+ * `__drawn(selector)` waits for the next one the same way.
+ * The last click's dispatch is `__lastClick`; `__lastTap` is when the last tap was made (its
+ * pointerdown's own time, which the browser sets as the input comes, however long it then waits
+ * for the page); `__longTasks` the page's tasks over 50 ms ([start, duration]).
  */
 const probeScript = (watched: string[]): string => `(() => {
   const afterNextFrame = () => new Promise((resolve) =>
     requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))));
-  const whenPresent = (selector) => new Promise((resolve) => {
+  const whenPresent = (selector, onDrawn) => new Promise((resolve) => {
     const observer = new MutationObserver(() => check());
     const check = () => {
-      if (!document.querySelector(selector)) return false;
+      const element = document.querySelector(selector);
+      if (!element) return false;
       observer.disconnect();
-      afterNextFrame().then(resolve);
+      afterNextFrame().then((at) => {
+        onDrawn?.(element);
+        resolve(at);
+      });
       return true;
     };
     if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
   window.__firstDrawn = {};
-  for (const selector of ${JSON.stringify(watched)}) whenPresent(selector).then((at) => { window.__firstDrawn[selector] = at; });
+  window.__firstPlace = {};
+  for (const selector of ${JSON.stringify(watched)})
+    whenPresent(selector, (element) => {
+      const box = element.getBoundingClientRect();
+      window.__firstPlace[selector] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }).then((at) => {
+      window.__firstDrawn[selector] = at;
+      // Told to the driver at once, as a person sees it.
+      const place = window.__firstPlace[selector];
+      window.__shown?.(selector, at, place.x, place.y);
+    });
   window.__drawn = whenPresent;
   window.__lastClick = -1;
+  window.__lastTap = -1;
   document.addEventListener('click', () => { window.__lastClick = performance.now(); }, true);
+  document.addEventListener('pointerdown', (event) => { window.__lastTap = event.timeStamp; }, true);
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) window.__longTasks.push([Math.round(task.startTime), Math.round(task.duration)]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
 })();`;
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const EMPTY_READY = '#ready';
 const FIRST_SCREEN = byTestId('onboarding-login');
+const LOGIN_FORM = byTestId('login-email');
 // The dashboard's screen: its placeholder until the dashboard itself is built.
 const DASHBOARD = `${byTestId('placeholder-Dashboard')}, ${byTestId('dashboard-screen')}`;
 
 type StorageState = Awaited<ReturnType<ReturnType<Page['context']>['storageState']>>;
+
+/** Where a watched element was first drawn, and when (the page's time from the start of navigation). */
+interface Shown {
+  at: number;
+  x: number;
+  y: number;
+}
+
+// Each page's watched elements as the page tells they were first drawn.
+const shownOn = new WeakMap<Page, Map<string, { promise: Promise<Shown>; resolve(shown: Shown): void }>>();
+
+function shownSlot(page: Page, selector: string) {
+  let slots = shownOn.get(page);
+  if (!slots) shownOn.set(page, (slots = new Map()));
+  let slot = slots.get(selector);
+  if (!slot) {
+    let resolve: (shown: Shown) => void = () => undefined;
+    const promise = new Promise<Shown>((done) => {
+      resolve = done;
+    });
+    slots.set(selector, (slot = { promise, resolve }));
+  }
+  return slot;
+}
+
+/** When and where the page first drew an element of the watched selector (a minute at most). */
+const shown = (page: Page, selector: string): Promise<Shown> =>
+  withinAMinute(shownSlot(page, selector).promise, `${selector} was not drawn within a minute`);
 
 /** A page in a context of its own (a fresh cache), with the given stored data if any. */
 async function freshPage(stack: Stack, storageState?: StorageState): Promise<Page> {
@@ -73,7 +136,10 @@ async function freshPage(stack: Stack, storageState?: StorageState): Promise<Pag
     hasTouch: true,
     storageState,
   });
-  await context.addInitScript({ content: probeScript([EMPTY_READY, FIRST_SCREEN, DASHBOARD]) });
+  await context.exposeBinding('__shown', ({ page }, selector: string, at: number, x: number, y: number) =>
+    shownSlot(page, selector).resolve({ at, x, y }),
+  );
+  await context.addInitScript({ content: probeScript([EMPTY_READY, FIRST_SCREEN, LOGIN_FORM, DASHBOARD]) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -83,27 +149,49 @@ async function freshPage(stack: Stack, storageState?: StorageState): Promise<Pag
 /** Opens the address and gives the page's time (from the start of navigation) at which `selector` was drawn. */
 async function timeToDrawn(page: Page, address: string, selector: string): Promise<number> {
   await page.goto(address, { waitUntil: 'commit' });
-  const drawn = await page.waitForFunction(
-    (wanted) => (window as unknown as ProbedWindow).__firstDrawn?.[wanted],
-    selector,
-    { timeout: 60_000, polling: 100 },
-  );
-  return (await drawn.jsonValue()) as number;
+  return (await shown(page, selector)).at;
+}
+
+/** A tap's times to the screen it opens: from the tap made, from the driver's click, from the click's dispatch. */
+interface TapTimes {
+  made: number;
+  driver: number;
+  dispatched: number;
+}
+
+/**
+ * Taps where `target` was first drawn, as soon as the page has told so, as a person taps what they
+ * see (no check that the page is ready first), and gives the times until `selector` is first
+ * drawn, from the tap made (its pointerdown's own time), from the driver's click (its clock set
+ * against the page's) and from the click's dispatch.
+ */
+async function tapToDrawn(page: Page, target: string, selector: string): Promise<TapTimes> {
+  const place = await shown(page, target);
+  const clicked = Date.now();
+  await page.mouse.click(place.x, place.y);
+  const { at } = await shown(page, selector);
+  const { made, dispatched, timeOrigin } = await page.evaluate(() => {
+    const probed = window as unknown as ProbedWindow;
+    return { made: probed.__lastTap, dispatched: probed.__lastClick, timeOrigin: performance.timeOrigin };
+  });
+  return { made: at - made, driver: at - (clicked - timeOrigin), dispatched: at - dispatched };
+}
+
+function withinAMinute<T>(promise: Promise<T>, failure: string): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<never>((_resolve, reject) => {
+      // Not kept waiting for: the run ends when its pages are done.
+      setTimeout(() => reject(new Error(failure)), 60_000).unref();
+    }),
+  ]);
 }
 
 /** Clicks the target and gives the time from the click to `selector` being drawn (a minute at most). */
 async function clickToDrawn(page: Page, target: string, selector: string): Promise<number> {
   const drawn = page.evaluate((wanted) => (window as unknown as ProbedWindow).__drawn(wanted), selector);
   await page.locator(target).click();
-  const at = await Promise.race([
-    drawn,
-    new Promise<never>((_resolve, reject) => {
-      setTimeout(
-        () => reject(new Error(`${selector} was not drawn within a minute of the click on ${target}`)),
-        60_000,
-      );
-    }),
-  ]);
+  const at = await withinAMinute(drawn, `${selector} was not drawn within a minute of the click on ${target}`);
   const clicked = await page.evaluate(() => (window as unknown as ProbedWindow).__lastClick);
   return at - clicked;
 }
@@ -153,7 +241,9 @@ async function oneStart(stack: Stack) {
   const page = await freshPage(stack);
   const firstScreen = await timeToDrawn(page, stack.baseUrl, FIRST_SCREEN);
   const firstPaint = await firstContentfulPaint(page);
-  const loginForm = await clickToDrawn(page, FIRST_SCREEN, byTestId('login-email'));
+  // "Log in" tapped as soon as it shows.
+  const tapAtOnce = await tapToDrawn(page, FIRST_SCREEN, LOGIN_FORM);
+  const longTasks = await page.evaluate(() => (window as unknown as ProbedWindow).__longTasks);
   await page.getByTestId('login-email').fill('employee@demo.test');
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   const dashboard = await clickToDrawn(page, byTestId('login-submit'), DASHBOARD);
@@ -164,25 +254,45 @@ async function oneStart(stack: Stack) {
   const returningDashboard = await timeToDrawn(returning, stack.baseUrl, DASHBOARD);
   await returning.context().close();
 
-  // A sign-in typed as a person types it, a key at a time: the app has that long to take in what
-  // the signed-in screens need.
+  // "Log in" tapped a while after the slides showed, then a sign-in typed as a person types it, a
+  // key at a time: the app has that long to take in what the signed-in screens need.
   const typing = await freshPage(stack);
   await timeToDrawn(typing, stack.baseUrl, FIRST_SCREEN);
-  await clickToDrawn(typing, FIRST_SCREEN, byTestId('login-email'));
+  await typing.waitForTimeout(LATER_TAP_MS);
+  const tapLater = await tapToDrawn(typing, FIRST_SCREEN, LOGIN_FORM);
   await typing.getByTestId('login-email').pressSequentially('employee@demo.test', { delay: TYPING_DELAY_MS });
   await typing.getByTestId('login-password').pressSequentially(DEMO_PASSWORD, { delay: TYPING_DELAY_MS });
   const typedDashboard = await clickToDrawn(typing, byTestId('login-submit'), DASHBOARD);
   await typing.context().close();
-  return { empty, emptyPaint, firstPaint, firstScreen, loginForm, dashboard, typedDashboard, returningDashboard };
+  // The long tasks from the slides drawn to the form drawn, as [ms after the slides, length].
+  const afterSlides = longTasks
+    .filter(([start]) => start >= firstScreen)
+    .map(([start, length]) => [Math.round(start - firstScreen), length] as [number, number]);
+  return {
+    empty,
+    emptyPaint,
+    firstPaint,
+    firstScreen,
+    loginForm: tapAtOnce.dispatched,
+    tapMade: tapAtOnce.made,
+    tapDriver: tapAtOnce.driver,
+    laterDispatched: tapLater.dispatched,
+    laterMade: tapLater.made,
+    dashboard,
+    typedDashboard,
+    returningDashboard,
+    afterSlides,
+  };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 type Start = Awaited<ReturnType<typeof oneStart>>;
+type Figure = Exclude<keyof Start, 'afterSlides'>;
 
 /** The figure's median, its spread over the runs and each run's value. */
-function summary(runs: Start[], key: keyof Start): { median: number; text: string } {
+function summary(runs: Start[], key: Figure): { median: number; text: string } {
   const values = runs.map((entry) => entry[key]);
   const spread = `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
   return {
@@ -191,12 +301,16 @@ function summary(runs: Start[], key: keyof Start): { median: number; text: strin
   };
 }
 
-const FIGURES: [keyof Start, string, boolean][] = [
+const FIGURES: [Figure, string, boolean][] = [
   ['empty', 'empty page drawn', false],
   ['emptyPaint', "empty page's first paint", false],
   ['firstPaint', 'first contentful paint', true],
   ['firstScreen', 'first screen drawn', true],
   ['loginForm', '"Log in" to the login form', false],
+  ['tapMade', '  from the tap made', false],
+  ['tapDriver', "  from the driver's click", false],
+  ['laterDispatched', '  3 s later', false],
+  ['laterMade', '  3 s later, from the tap', false],
   ['dashboard', '"Log in" to the dashboard', false],
   ['typedDashboard', '  the same, typed key by key', false],
   ['returningDashboard', "returning user's dashboard", true],
@@ -217,6 +331,20 @@ function figureLines(runs: Start[], bases: { name: string; runs: Start[] }[]): s
       }),
     ].join('\n');
   });
+}
+
+/** "Log in" tapped as soon as it shows against tapped 3 s later, from the tap made and from its dispatch. */
+function tapLine(name: string, runs: Start[]): string {
+  const of = (key: Figure) => median(runs.map((entry) => entry[key]));
+  return (
+    `  ${name}: "Log in" at once against 3 s later: ${(of('tapMade') / of('laterMade')).toFixed(2)}x from the tap made, ` +
+    `${(of('loginForm') / of('laterDispatched')).toFixed(2)}x from its dispatch`
+  );
+}
+
+/** Each run's tasks over 50 ms from the slides drawn to the form drawn ([ms after the slides, length]). */
+function longTaskLine(name: string, runs: Start[]): string {
+  return `  ${name}: long tasks after the slides, by run: ${runs.map((entry) => JSON.stringify(entry.afterSlides)).join(' ')}`;
 }
 
 async function main(): Promise<void> {
@@ -247,12 +375,15 @@ async function main(): Promise<void> {
     await Promise.all(stacks.map((stack) => stack.close()));
   }
   const sizes = firstScriptSizes();
+  const named = [
+    { name: path.basename(root), runs: results[0] },
+    ...baseCheckouts.map((checkout, at) => ({ name: path.basename(checkout), runs: results[at + 1] })),
+  ];
   const lines = [
     `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${runs}${baseCheckouts.length > 0 ? `, alternated with ${baseCheckouts.join(', ')}` : ''}`,
-    ...figureLines(
-      results[0],
-      baseCheckouts.map((checkout, at) => ({ name: path.basename(checkout), runs: results[at + 1] })),
-    ),
+    ...figureLines(results[0], named.slice(1)),
+    ...named.map(({ name, runs: ofCheckout }) => tapLine(name, ofCheckout)),
+    ...named.map(({ name, runs: ofCheckout }) => longTaskLine(name, ofCheckout)),
     `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${((100 * sizes.bytes) / sizes.allScripts).toFixed(0)} % of all ` +
       `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
   ];

@@ -19,9 +19,13 @@ describe("when the web start takes the features' script in", () => {
     [
       '"Log in" on the slides, while they fade in',
       { sessionComing: false, rootRoute: 'Auth', firstScreen: 'Onboarding' },
-      'now',
+      'background',
     ],
-    ['the sign-up from the slides', { sessionComing: false, rootRoute: 'Signup', firstScreen: 'Onboarding' }, 'now'],
+    [
+      'the sign-up from the slides',
+      { sessionComing: false, rootRoute: 'Signup', firstScreen: 'Onboarding' },
+      'background',
+    ],
     ['a sign-in that has just begun', { sessionComing: true, rootRoute: 'Auth', firstScreen: 'Auth' }, 'now'],
   ] as const)('%s', (_case, input, wanted) => {
     expect(featuresWanted(input)).toBe(wanted);

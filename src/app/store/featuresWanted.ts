@@ -11,16 +11,18 @@ export interface FeaturesWantedInput {
 }
 
 /**
- * When the features' script is wanted: now with a session on its way, or once the user leaves the
- * first screen (the slides' "Log in": they are about to type); after the first screen's fade-in
- * when it has just come; not yet on the loader, nor again while the first screen fades in.
+ * When the features' script is wanted: now with a session on its way; in the background once the
+ * user leaves the first screen (the slides' "Log in": they are about to type), or after the first
+ * screen's fade-in when it has just come; not yet on the loader, nor again while the first screen
+ * fades in.
  */
 export function featuresWanted({
   sessionComing,
   rootRoute,
   firstScreen,
-}: FeaturesWantedInput): 'now' | 'afterFadeIn' | 'notYet' {
-  if (sessionComing || (firstScreen !== null && rootRoute !== firstScreen)) return 'now';
+}: FeaturesWantedInput): 'now' | 'background' | 'afterFadeIn' | 'notYet' {
+  if (sessionComing) return 'now';
+  if (firstScreen !== null && rootRoute !== firstScreen) return 'background';
   if (rootRoute === undefined || rootRoute === APP_LOADER_ROUTE_NAME || firstScreen !== null) return 'notYet';
   return 'afterFadeIn';
 }

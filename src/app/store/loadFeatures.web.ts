@@ -1,17 +1,91 @@
+import { FEATURE_SCRIPT_GROUPS, preloadScriptGroups } from '@/platform/scriptPreload';
 import { FADE_IN_SCREEN_MS } from '@/src/common/components/loaders/FadeInScreen';
 import { featuresWanted } from './featuresWanted';
 import { store } from './index';
 
+/** How long a part of the background load waits for an idle moment before it goes ahead anyway. */
+export const BACKGROUND_IDLE_LIMIT_MS = 2000;
+
 let loading: Promise<void> | null = null;
+let hurried = false;
+// Set once the user has left the first screen: they are about to sign in.
+let signingIn = false;
+// Ends the wait under way, if any: the rest is wanted at once.
+let endWait: (() => void) | null = null;
+// Ends the wait for the first screen's fade-in, if under way: the user has left that screen.
+let endFadeIn: (() => void) | null = null;
+
+/** Waits as `start` says (given the end of the wait), or not at all once the features have been asked for. */
+function waitUnlessHurried(start: (done: () => void) => void): Promise<void> {
+  if (hurried) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      if (endWait !== done) return;
+      endWait = null;
+      resolve();
+    };
+    endWait = done;
+    start(done);
+  });
+}
 
 /**
- * The web build fetches the features' script in the background, once the first screen has been
- * drawn, and registers it into the store when it arrives. Asking again waits for the same fetch.
+ * The next turn of a background load: an idle moment of the page (or, past the limit, the next
+ * task); once the user is about to sign in, the task after the next frame, so that the sign-in is
+ * not kept waiting for idle moments that typing leaves few of, and what they do still comes first.
+ */
+const nextTurn = (): Promise<void> =>
+  waitUnlessHurried((done) => {
+    if (signingIn && typeof requestAnimationFrame === 'function')
+      requestAnimationFrame(() => setTimeout(done, 0));
+    else if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(done, { timeout: BACKGROUND_IDLE_LIMIT_MS });
+    else setTimeout(done, 0);
+  });
+
+/** The features' script, whole: its parts are fetched side by side and run as they come. */
+async function importAtOnce() {
+  const [, , { featurePhase }] = await Promise.all([
+    import('./featureReducers'),
+    import('./featureEpics'),
+    import('./featurePhase'),
+  ]);
+  return featurePhase;
+}
+
+/**
+ * The features' script fetched and compiled at once, without running it; then, `runAfterMs` later,
+ * run part by part, each at an idle moment, and registered in slices of a few milliseconds, so
+ * that what the user does meanwhile is answered first.
+ */
+async function loadInTurns(runAfterMs: number): Promise<void> {
+  const fadedIn = new Promise<void>((resolve) => {
+    endFadeIn = resolve;
+    setTimeout(resolve, runAfterMs);
+  });
+  await preloadScriptGroups(FEATURE_SCRIPT_GROUPS);
+  await waitUnlessHurried((done) => void fadedIn.then(done));
+  endFadeIn = null;
+  await nextTurn();
+  await import('./featureReducers');
+  await nextTurn();
+  await import('./featureEpics');
+  await nextTurn();
+  const { featurePhase } = await import('./featurePhase');
+  await store.registerFeatures(featurePhase, nextTurn);
+}
+
+/**
+ * The web build fetches the features' script and registers it into the store when it arrives.
+ * Asked for, it is taken in at once; a load under way in the background then goes on without
+ * waiting for idle moments. Asking again waits for the same load.
  */
 export function loadFeatures(): Promise<void> {
+  hurried = true;
+  endWait?.();
   loading ??= afterNextFrame()
-    .then(() => import('./featurePhase'))
-    .then(({ featurePhase }) => store.registerFeatures(featurePhase));
+    .then(importAtOnce)
+    .then((featurePhase) => store.registerFeatures(featurePhase));
   return loading;
 }
 
@@ -24,11 +98,10 @@ function afterNextFrame(): Promise<void> {
 }
 
 /**
- * Starts the fetch once the features are on their way to being needed: at once when a session is
- * being restored or has just begun, and once the first screen after the loader has faded in. Until
- * then the first screen has the machine: its fade-in would stand still while the script is taken in.
- * A user who leaves the first screen before then (the slides' "Log in") is about to sign in: the
- * script is taken in at once, while they type.
+ * Takes the features' script in once it is on its way to being needed: at once when a session is
+ * being restored or has just begun; in the background once the first screen after the loader has
+ * been drawn (run once it has faded in: until then the fade-in has the machine), or as soon as the
+ * user leaves it.
  */
 export function loadFeaturesWhenWanted(): void {
   let firstScreen: string | null = null;
@@ -39,14 +112,15 @@ export function loadFeaturesWhenWanted(): void {
     if (wanted === 'now') {
       unsubscribe();
       void loadFeatures();
+    } else if (wanted === 'background') {
+      signingIn = true;
+      loading ??= loadInTurns(0);
+      endFadeIn?.();
     } else if (wanted === 'afterFadeIn') {
       firstScreen = rootRoute ?? null;
-      void afterNextFrame().then(() =>
-        setTimeout(() => {
-          unsubscribe();
-          void loadFeatures();
-        }, FADE_IN_SCREEN_MS),
-      );
+      void afterNextFrame().then(() => {
+        loading ??= loadInTurns(FADE_IN_SCREEN_MS);
+      });
     }
   };
   const unsubscribe = store.subscribe(check);

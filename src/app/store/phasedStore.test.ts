@@ -10,7 +10,7 @@ import { org, user } from '@/src/testing/exampleData';
 import { clearStore } from '@/src/utils/actions';
 import { featurePhase } from './featurePhase';
 import type { AppEpic } from '@/src/core/store';
-import { createPhasedStore, FEATURES_REGISTERED } from './phasedStore';
+import { createPhasedStore, FEATURES_REGISTERED, REGISTRATION_SLICE_MS } from './phasedStore';
 import { SLICE_ORDER } from './reducers';
 import { rootReducer, type RootState } from './rootReducer';
 import { startupDependencies } from './startupDependencies';
@@ -115,6 +115,43 @@ describe('the store in two phases', () => {
     const before = store.getState();
     store.registerFeatures({ ...featurePhase, epics: [recording] });
     expect(store.getState()).toBe(before);
+  });
+
+  it("registered in slices, lays the slices in at once and hands the features' epics, together and in order, what came before and while they joined", async () => {
+    const store = startupOnly();
+    store.dispatch({ type: 'EARLY' });
+    const seen: string[][] = [[], []];
+    const recording =
+      (into: string[]): AppEpic =>
+      (action$) =>
+        action$.pipe(
+          tap((action) => into.push(action.type)),
+          ignoreElements(),
+        );
+    let turns = 0;
+    const giveWay = () => {
+      turns += 1;
+      return new Promise<void>((resolve) => setTimeout(resolve, 0));
+    };
+    // A module whose epics take a whole slice to start: the next module waits for the next turn.
+    const slow: AppEpic = (action$, state$, deps) => {
+      const started = performance.now();
+      while (performance.now() - started < REGISTRATION_SLICE_MS) {
+        // Starting its epics.
+      }
+      return recording(seen[0])(action$, state$, deps);
+    };
+    const registering = store.registerFeatures({ ...featurePhase, epics: [slow, recording(seen[1])] }, giveWay);
+    // The slices are there at once; an action meanwhile is reduced by the whole tree, and no epic
+    // of the features has been handed anything yet.
+    expect(Object.keys(store.getState())).toEqual([...SLICE_ORDER]);
+    store.dispatch({ type: 'MEANWHILE' });
+    expect(seen).toEqual([[], []]);
+    await registering;
+    expect(turns).toBeGreaterThanOrEqual(2);
+    store.dispatch({ type: 'LIVE' });
+    for (const types of seen)
+      expect(types.filter((type) => !type.startsWith('@@'))).toEqual(['EARLY', 'MEANWHILE', 'LIVE']);
   });
 
   it("gives the epics the features' services only with the features", () => {

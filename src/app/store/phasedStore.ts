@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 import type { ThunkMiddleware } from 'redux-thunk';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import { ReplaySubject, mergeMap } from 'rxjs';
+import { EMPTY, type Observable, ReplaySubject, mergeMap } from 'rxjs';
 import type { KevraApi } from '@/kevra-sdk';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { actionRouter } from './actionRouter';
@@ -24,6 +24,12 @@ export interface StartupPhase {
   epics: AppEpic[];
   dependencies: Partial<EpicDependencies>;
 }
+
+/**
+ * How long a paced registration works before it gives way again: well under what a user notices
+ * as a stall (50 ms), as long as React's own slices (web/renderSlice.ts).
+ */
+export const REGISTRATION_SLICE_MS = 25;
 
 /** Dispatched once the features' slices are in the store, before their epics start. */
 export const FEATURES_REGISTERED = 'FEATURES_REGISTERED';
@@ -84,15 +90,15 @@ export function createPhasedStore(startup: StartupPhase) {
   const registered = new Promise<void>((resolve) => {
     whenRegistered = resolve;
   });
+  // Set while a paced registration runs: the actions reduced since its slices came, which its epics
+  // are handed after the earlier ones.
+  let since: AnyAction[] | null = null;
 
-  /** Registers the features' slices, services and epics; a second call changes nothing. */
-  function registerFeatures(
-    phase: Pick<FeaturePhase, 'createInitialState' | 'dependencies'> &
-      Pick<StartupPhase, 'reducers' | 'epics'> & { registerTables?: () => void; thunkApi?: KevraApi },
-  ): void {
-    if (!seen) return;
-    const past = seen;
-    seen = null;
+  type Phase = Pick<FeaturePhase, 'createInitialState' | 'dependencies'> &
+    Pick<StartupPhase, 'reducers' | 'epics'> & { registerTables?: () => void; thunkApi?: KevraApi };
+
+  /** Lays the features' slices in, built from every action so far, and hands over their services. */
+  function laySlices(phase: Phase, past: readonly AnyAction[]): void {
     // The thunks get the shared SDK's typed client, the very object its features import.
     thunkApi = phase.thunkApi ?? null;
     const featureInitialState = phase.createInitialState();
@@ -114,20 +120,74 @@ export function createPhasedStore(startup: StartupPhase) {
         featureState = null;
         return wholeReducer(laid as never, action);
       }
+      if (since && action.type !== FEATURES_REGISTERED) since.push(action);
       return wholeReducer(state as never, action);
     }) as unknown as Reducer<RootState, AnyAction>);
     // The replacement's action does not pass the middleware: this one tells the epics' state stream.
     built.dispatch({ type: FEATURES_REGISTERED });
-    const featureEpics = combineEpics(...phase.epics) as AppEpic;
-    let history: ReturnType<typeof withHistory<AnyAction>> | null = null;
-    laterEpics$.next((action$, state$, deps) => {
-      // The features' epics mostly take a few types each: the router hands an action to those of its type.
-      history = withHistory(past, action$, actionRouter<AnyAction>());
-      return featureEpics(history.value$ as typeof action$, state$, deps);
-    });
-    // Every feature epic is subscribed by now: they are handed the past together.
-    (history as ReturnType<typeof withHistory<AnyAction>> | null)?.start();
-    whenRegistered();
+  }
+
+  /** Subscribes epic modules to the history's stream; nothing reaches them before it starts. */
+  function subscribeEpics(history: ReturnType<typeof withHistory<AnyAction>>, epics: readonly AppEpic[]): void {
+    const joined = combineEpics(...epics) as AppEpic;
+    laterEpics$.next((_action$, state$, deps) => joined(history.value$ as typeof _action$, state$, deps));
+  }
+
+  /** The history the features' epics are handed: the past, then the live actions, routed by type. */
+  function historyOf(past: readonly AnyAction[], action$: Observable<AnyAction>) {
+    // The features' epics mostly take a few types each: the router hands an action to those of its type.
+    return withHistory(past, action$, actionRouter<AnyAction>());
+  }
+
+  // The store's own action stream, as the epics are given it: every later epic module subscribes to it.
+  let storeAction$: Observable<AnyAction> | null = null;
+  laterEpics$.next((action$) => {
+    storeAction$ = action$ as Observable<AnyAction>;
+    return EMPTY;
+  });
+
+  /**
+   * Registers the features' slices, services and epics; a second call changes nothing. With `giveWay`,
+   * the registration gives way between its parts, each at most some 25 ms of work, by waiting for
+   * it: its slices and services first, then its epic modules a few at a time, then the epics are
+   * handed every action so far together. An action that comes meanwhile is reduced by the whole
+   * tree at once and reaches the features' epics after the earlier ones. Without, it runs whole.
+   */
+  function registerFeatures(phase: Phase, giveWay?: () => Promise<void>): Promise<void> {
+    if (!seen) return registered;
+    const past = seen;
+    seen = null;
+    const action$ = storeAction$ as unknown as Observable<AnyAction>;
+    if (!giveWay) {
+      laySlices(phase, past);
+      const history = historyOf(past, action$);
+      subscribeEpics(history, phase.epics);
+      // Every feature epic is subscribed by now: they are handed the past together.
+      history.start();
+      whenRegistered();
+      return registered;
+    }
+    since = [];
+    const later = since;
+    return (async () => {
+      laySlices(phase, past);
+      // Filled as the epics start: the past and what came while they were subscribed.
+      const handed: AnyAction[] = [];
+      const history = historyOf(handed, action$);
+      let sliceStart = performance.now();
+      for (const epic of phase.epics) {
+        if (performance.now() - sliceStart >= REGISTRATION_SLICE_MS) {
+          await giveWay();
+          sliceStart = performance.now();
+        }
+        subscribeEpics(history, [epic]);
+      }
+      await giveWay();
+      since = null;
+      handed.push(...past, ...later);
+      history.start();
+      whenRegistered();
+    })();
   }
 
   return Object.assign(built, { registerFeatures, whenFeaturesRegistered: () => registered });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { SIGN_IN_SCRIPT_GROUPS, preloadScriptGroups } from '@/platform/scriptPreload';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { APP_TABS } from '../MainAppNavigator';
 import { ONBOARDING_ROUTE_NAME } from '../navigatorRouteNames';
@@ -6,7 +7,6 @@ import { AuthNavigator } from '../placeholders/rootScreens';
 import { preloadScreen } from '../routes/lazyScreen';
 import { APP_LOADER_ROUTE_NAME } from '../routeNames';
 import { firstScreenOf } from './firstScreens';
-import { afterNextFrame } from './idle';
 import { prefetchScreens } from './prefetchScreens';
 
 /** How long after the first screen the background fetch waits, so that a first press meets no competition. */
@@ -17,8 +17,8 @@ let loginFetched = false;
 let landingFetched = false;
 
 /**
- * While the onboarding slides are shown, fetches the login form's script once they are drawn, so
- * that "Log in" finds it there. A moment after the first screen after the loader is drawn, fetches the first screens
+ * While the onboarding slides are drawn, fetches and takes in the login form's script, so that
+ * "Log in" finds it there. A moment after the first screen after the loader is drawn, fetches the first screens
  * of the signed-in tabs in the background, each at an idle moment, so that the first press of a tab
  * does not wait for its script. Once a session's directory is asked for (a stored session, or a
  * sign-in), takes in the first tab's first screen, where the app lands, so that it is drawn at once.
@@ -40,8 +40,10 @@ export function ScreenPrefetch(): null {
   useEffect(() => {
     if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
     loginFetched = true;
-    // After the slides' first frame: taking the script in would hold that frame back.
-    void afterNextFrame().then(() => preloadScreen(firstScreenOf(AuthNavigator)));
+    // Fetched, compiled and run while the slides are drawn: a tap on "Log in" as soon as it shows
+    // waits for no file and no first compile of the form's code.
+    void preloadScriptGroups(SIGN_IN_SCRIPT_GROUPS);
+    void preloadScreen(firstScreenOf(AuthNavigator));
   }, [rootRoute]);
   useEffect(() => {
     if (!pastLoader || started) return;

@@ -1,0 +1,78 @@
+import type { OutputBundle } from 'rollup';
+import { describe, expect, it } from 'vitest';
+import { EAGER_COMPILE_HINT } from './eagerCompile';
+import { SCRIPT_GROUP_FILES_MARK, groupFiles, hintEagerCompile, writeGroupFiles } from './scriptGroupFiles';
+
+const chunk = (
+  fileName: string,
+  fields: {
+    name?: string;
+    isEntry?: boolean;
+    imports?: string[];
+    dynamicImports?: string[];
+    code?: string;
+    facadeModuleId?: string;
+  } = {},
+) => ({
+  type: 'chunk',
+  fileName,
+  name: fields.name ?? fileName.replace(/-.*$/, ''),
+  facadeModuleId: fields.facadeModuleId ?? null,
+  isEntry: fields.isEntry ?? false,
+  imports: fields.imports ?? [],
+  dynamicImports: fields.dynamicImports ?? [],
+  code: fields.code ?? '',
+});
+
+// The page's entry starts the app's script; the features' group shares a chunk with it and one
+// with the login form, and the dashboard's imports the features' own.
+const bundle = (): OutputBundle =>
+  Object.fromEntries(
+    [
+      chunk('index-e.js', {
+        isEntry: true,
+        dynamicImports: ['startApp-s.js'],
+        code: `const files = "${SCRIPT_GROUP_FILES_MARK}";`,
+      }),
+      chunk('startApp-s.js', { imports: ['react-r.js'], code: `x('${SCRIPT_GROUP_FILES_MARK}')` }),
+      chunk('react-r.js'),
+      chunk('featurePhase-f.js', { imports: ['react-r.js', 'formLibrary-l.js', 'calendar-c.js'] }),
+      chunk('formLibrary-l.js'),
+      chunk('calendar-c.js', { imports: ['formLibrary-l.js'] }),
+      chunk('dashboard-d.js', { imports: ['featurePhase-f.js'] }),
+      chunk('screens-l.js', { facadeModuleId: '/app/src/login/screens/index.ts', imports: ['formLibrary-l.js'] }),
+      chunk('screens-o.js', { facadeModuleId: '/app/src/other/screens/index.ts' }),
+    ].map((entry) => [entry.fileName, entry]),
+  ) as unknown as OutputBundle;
+
+describe("the script groups' files", () => {
+  it('are each group and all it imports, however deep, but for the first script, under the base', () => {
+    const groups = [
+      { name: 'featurePhase' },
+      { name: 'dashboard' },
+      { name: 'login', module: '/app/src/login/screens/index.ts' },
+      { name: 'missing' },
+    ];
+    expect(groupFiles(bundle(), groups, '/app/')).toEqual({
+      featurePhase: ['/app/featurePhase-f.js', '/app/calendar-c.js', '/app/formLibrary-l.js'],
+      dashboard: ['/app/dashboard-d.js', '/app/featurePhase-f.js', '/app/calendar-c.js', '/app/formLibrary-l.js'],
+      login: ['/app/screens-l.js', '/app/formLibrary-l.js'],
+    });
+  });
+
+  it('are written where the code holds the mark, in either quotes, as the text of a string', () => {
+    const written = bundle();
+    writeGroupFiles(written, { featurePhase: ['/featurePhase-f.js'] });
+    const text = JSON.stringify(JSON.stringify({ featurePhase: ['/featurePhase-f.js'] }));
+    expect((written['index-e.js'] as { code: string }).code).toBe(`const files = ${text};`);
+    expect((written['startApp-s.js'] as { code: string }).code).toBe(`x(${text})`);
+  });
+
+  it('head the files asked for with the eager-compile hint, once, their source maps moved down a line', () => {
+    const hinted = bundle();
+    (hinted['screens-l.js'] as { map?: unknown }).map = { mappings: 'AAAA' };
+    hintEagerCompile(hinted, ['/app/screens-l.js', '/app/screens-l.js', '/app/missing.js'], '/app/');
+    expect(hinted['screens-l.js']).toMatchObject({ code: EAGER_COMPILE_HINT, map: { mappings: ';AAAA' } });
+    expect((hinted['formLibrary-l.js'] as { code: string }).code).toBe('');
+  });
+});
