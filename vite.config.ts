@@ -60,12 +60,17 @@ export default defineConfig(({ mode }) => ({
     eagerCompilePlugin(['startApp', ...signedInGroups.map(({ name }) => name)]),
     // The groups' files, which the app fetches ahead without running them.
     scriptGroupFilesPlugin([
-      ...signedInGroups.map(({ name }) => ({ name })),
-      // The sign-in form is drawn on the tap that opens it: its code compiled while it comes.
+      // The features' files, fetched in the background and run part by part, each part in a task
+      // of its own: compiled as they come, not in those tasks.
+      ...signedInGroups.map(({ name }) => ({
+        name,
+        eagerCompile: name === DASHBOARD_SCRIPT_GROUP ? undefined : ('all' as const),
+      })),
+      // The sign-in form is drawn on the tap that opens it: its screens compiled as they come.
       ...[signInScreens, formLibrary].map((module, at) => ({
         name: SIGN_IN_SCRIPT_GROUPS[at],
         module,
-        eagerCompile: true,
+        eagerCompile: module === signInScreens ? ('own' as const) : undefined,
       })),
     ]),
   ],

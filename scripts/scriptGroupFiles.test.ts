@@ -1,7 +1,13 @@
 import type { OutputBundle } from 'rollup';
 import { describe, expect, it } from 'vitest';
 import { EAGER_COMPILE_HINT } from './eagerCompile';
-import { SCRIPT_GROUP_FILES_MARK, groupFiles, hintEagerCompile, writeGroupFiles } from './scriptGroupFiles';
+import {
+  SCRIPT_GROUP_FILES_MARK,
+  groupFiles,
+  hintEagerCompile,
+  scriptGroupFilesPlugin,
+  writeGroupFiles,
+} from './scriptGroupFiles';
 
 const chunk = (
   fileName: string,
@@ -74,5 +80,20 @@ describe("the script groups' files", () => {
     hintEagerCompile(hinted, ['/app/screens-l.js', '/app/screens-l.js', '/app/missing.js'], '/app/');
     expect(hinted['screens-l.js']).toMatchObject({ code: EAGER_COMPILE_HINT, map: { mappings: ';AAAA' } });
     expect((hinted['formLibrary-l.js'] as { code: string }).code).toBe('');
+  });
+
+  it("hint a group's own file, or all its files, as the build asks", () => {
+    const built = bundle();
+    const plugin = scriptGroupFilesPlugin([
+      { name: 'login', module: '/app/src/login/screens/index.ts', eagerCompile: 'own' },
+      { name: 'featurePhase', eagerCompile: 'all' },
+      { name: 'dashboard' },
+    ]);
+    (plugin.generateBundle as (options: unknown, output: OutputBundle) => void)({}, built);
+    const hinted = Object.values(built)
+      .filter((output) => (output as { code: string }).code.startsWith(EAGER_COMPILE_HINT))
+      .map((output) => output.fileName)
+      .sort();
+    expect(hinted).toEqual(['calendar-c.js', 'featurePhase-f.js', 'formLibrary-l.js', 'screens-l.js']);
   });
 });

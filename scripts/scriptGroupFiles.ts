@@ -27,10 +27,13 @@ export interface ScriptGroupOutput {
   /** The module (its id: an absolute path) whose chunk it is, when the chunk's name does not tell. */
   module?: string;
   /**
-   * Its files begin with the browser's hint that all their functions run as they load, so that
-   * they are compiled whole while they come (scripts/eagerCompile.ts), not on their first call.
+   * Its own file (`own`), or all its files (`all`), begin with the browser's hint that all their
+   * functions run as they load, so that they are compiled whole as they come
+   * (scripts/eagerCompile.ts), not on each function's first call in the task that runs them. The
+   * browser compiles a large file off the main thread while it downloads, a small one on it once
+   * it has come: a task of its own, which is what a group fetched in the background wants.
    */
-  eagerCompile?: boolean;
+  eagerCompile?: 'own' | 'all';
 }
 
 /**
@@ -99,7 +102,9 @@ export function scriptGroupFilesPlugin(groups: readonly ScriptGroupOutput[]): Pl
       writeGroupFiles(bundle, files);
       hintEagerCompile(
         bundle,
-        groups.filter((group) => group.eagerCompile).flatMap(({ name }) => files[name] ?? []),
+        groups.flatMap(({ name, eagerCompile }) =>
+          eagerCompile === 'all' ? (files[name] ?? []) : eagerCompile === 'own' ? (files[name]?.slice(0, 1) ?? []) : [],
+        ),
         base,
       );
     },

@@ -20,59 +20,33 @@ export function scriptGroupFiles(group: ScriptGroup): readonly string[] {
   return files[group] ?? [];
 }
 
-/**
- * How many files are fetched ahead at once, in the order asked for (the sign-in form's before the
- * features'). The page's host serves a few requests at a time (six over HTTP/1.1): fetched all at
- * once, the files held every one of them, and the backend's answers waited behind them.
- */
-export const PRELOADS_AT_ONCE = 4;
-
 const asked = new Map<string, Promise<void>>();
-const waiting: { address: string; start: () => void }[] = [];
-let running = 0;
 
-function startNext(): void {
-  while (running < PRELOADS_AT_ONCE && waiting.length > 0) {
-    running += 1;
-    (waiting.shift() as (typeof waiting)[number]).start();
-  }
-}
-
-/** Fetches one script file ahead without running it, in its turn; settles once it has come (or failed). */
+/** Fetches one script file ahead without running it; settles once it has come (or failed). */
 function preloadFile(address: string): Promise<void> {
   let loading = asked.get(address);
   if (!loading) {
     loading = new Promise<void>((resolve) => {
-      const settle = () => {
-        running -= 1;
-        resolve();
-        startNext();
-      };
-      waiting.push({
-        address,
-        start: () => {
-          const link = document.createElement('link');
-          link.rel = 'modulepreload';
-          link.crossOrigin = '';
-          link.href = address;
-          // A failed fetch is no failure here: the import that runs the script fetches it again.
-          link.onload = settle;
-          link.onerror = settle;
-          document.head.appendChild(link);
-        },
-      });
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = address;
+      // A failed fetch is no failure here: the import that runs the script fetches it again.
+      link.onload = () => resolve();
+      link.onerror = () => resolve();
+      document.head.appendChild(link);
     });
     asked.set(address, loading);
-    startNext();
   }
   return loading;
 }
 
 /**
  * Has the browser fetch and compile the groups' files, off the main thread, without running
- * them, a few at a time: the groups' own files first, in the order given (they are large and
- * take longest to come), then what they import. The import that runs them later finds them
- * there. Settles once all have come.
+ * them: the groups' own files first, in the order given (they are large and take longest to
+ * come), then what they import, all asked for at once (the host's connections serve them in
+ * turn; asked for a few at a time, each next one waited for a busy page to hear of the last). The
+ * import that runs them later finds them there. Settles once all have come.
  */
 export function preloadScriptGroups(groups: readonly ScriptGroup[]): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();

@@ -47,6 +47,7 @@ export {
   type LazyScreenComponent,
 } from './routes/lazyScreen';
 export { ScreenPrefetch } from './prefetch/ScreenPrefetch';
+export { takeInSignInWithoutStoredSession } from './prefetch/signInScripts';
 export { createPlaceholderScreen, placeholderRoutes, placeholderScreen } from './placeholders/PlaceholderScreen';
 export * from './tabBar';
 export {

@@ -1,10 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { APP_LOADER_ROUTE_NAME } from '@/src/navigation/routeNames';
 import { useAppSelector } from '@/src/core/store/hooks';
 
+/** How long what waits for the first screen waits for an idle moment after it before it goes ahead. */
+export const AFTER_FIRST_SCREEN_IDLE_LIMIT_MS = 1000;
+
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
+
 /**
- * True once the first screen after the app's loader has been drawn (and from then on). The page
- * draws nothing else meanwhile, so what waits for this is kept out of the work before that screen.
+ * True once the first screen after the app's loader has been drawn and the page has had an idle
+ * moment (and from then on), the change made as a transition that gives way to input. The page
+ * draws nothing else meanwhile, so what waits for this is kept out of the work before that
+ * screen, and out of a first tap on it.
  */
 export function useFirstScreenDrawn(): boolean {
   const rootRoute = useAppSelector((state) => state.navigation?.routes[state.navigation.index]?.routeName);
@@ -13,10 +20,15 @@ export function useFirstScreenDrawn(): boolean {
   useEffect(() => {
     if (!pastLoader || drawn) return undefined;
     let live = true;
+    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    const done = () => {
+      if (live) startTransition(() => setDrawn(true));
+    };
     // The frame's callback runs before it is drawn; the task after it, once it has been.
     const frame = requestAnimationFrame(() =>
       setTimeout(() => {
-        if (live) setDrawn(true);
+        if (typeof idle === 'function') idle(done, { timeout: AFTER_FIRST_SCREEN_IDLE_LIMIT_MS });
+        else done();
       }, 0),
     );
     return () => {

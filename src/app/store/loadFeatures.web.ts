@@ -36,8 +36,7 @@ function waitUnlessHurried(start: (done: () => void) => void): Promise<void> {
  */
 const nextTurn = (): Promise<void> =>
   waitUnlessHurried((done) => {
-    if (signingIn && typeof requestAnimationFrame === 'function')
-      requestAnimationFrame(() => setTimeout(done, 0));
+    if (signingIn && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
     else if (typeof requestIdleCallback === 'function')
       requestIdleCallback(done, { timeout: BACKGROUND_IDLE_LIMIT_MS });
     else setTimeout(done, 0);
@@ -53,25 +52,39 @@ async function importAtOnce() {
   return featurePhase;
 }
 
+/** An idle moment of the page (or, past the limit, the next task), unless the features are wanted at once. */
+const idleMoment = (): Promise<void> =>
+  waitUnlessHurried((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(done, { timeout: BACKGROUND_IDLE_LIMIT_MS });
+    else setTimeout(done, 0);
+  });
+
 /**
- * The features' script fetched and compiled at once, without running it; then, `runAfterMs` later,
- * run part by part, each at an idle moment, and registered in slices of a few milliseconds, so
- * that what the user does meanwhile is answered first.
+ * Once the first screen has faded in (`runAfterMs`, cut short when the user leaves it) and the page
+ * is idle (once they have left it, after the next frame): the features' script fetched and
+ * compiled without running it (its files and their
+ * compiling would compete with what the first screen and a first tap on it need), then run part by
+ * part, each at an idle moment, and registered in slices of a few milliseconds, so that what the
+ * user does meanwhile is answered first.
  */
 async function loadInTurns(runAfterMs: number): Promise<void> {
   const fadedIn = new Promise<void>((resolve) => {
     endFadeIn = resolve;
     setTimeout(resolve, runAfterMs);
   });
-  await preloadScriptGroups(FEATURE_SCRIPT_GROUPS);
   await waitUnlessHurried((done) => void fadedIn.then(done));
   endFadeIn = null;
+  // About to sign in, the user waits for these files soon: fetched from the next frame on (the
+  // screen they went to drawn first), not only once the page is idle.
+  await (signingIn ? nextTurn() : idleMoment());
+  await preloadScriptGroups(FEATURE_SCRIPT_GROUPS);
   await nextTurn();
   await import('./featureReducers');
   await nextTurn();
   await import('./featureEpics');
   await nextTurn();
   const { featurePhase } = await import('./featurePhase');
+  await nextTurn();
   await store.registerFeatures(featurePhase, nextTurn);
 }
 
@@ -100,8 +113,7 @@ function afterNextFrame(): Promise<void> {
 /**
  * Takes the features' script in once it is on its way to being needed: at once when a session is
  * being restored or has just begun; in the background once the first screen after the loader has
- * been drawn (run once it has faded in: until then the fade-in has the machine), or as soon as the
- * user leaves it.
+ * faded in (until then the fade-in has the machine), or as soon as the user leaves it.
  */
 export function loadFeaturesWhenWanted(): void {
   let firstScreen: string | null = null;

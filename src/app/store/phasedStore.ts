@@ -174,6 +174,7 @@ export function createPhasedStore(startup: StartupPhase) {
       // Filled as the epics start: the past and what came while they were subscribed.
       const handed: AnyAction[] = [];
       const history = historyOf(handed, action$);
+      await giveWay();
       let sliceStart = performance.now();
       for (const epic of phase.epics) {
         if (performance.now() - sliceStart >= REGISTRATION_SLICE_MS) {

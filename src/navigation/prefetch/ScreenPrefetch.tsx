@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SIGN_IN_SCRIPT_GROUPS, preloadScriptGroups } from '@/platform/scriptPreload';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { APP_TABS } from '../MainAppNavigator';
 import { ONBOARDING_ROUTE_NAME } from '../navigatorRouteNames';
@@ -17,8 +16,8 @@ let loginFetched = false;
 let landingFetched = false;
 
 /**
- * While the onboarding slides are drawn, fetches and takes in the login form's script, so that
- * "Log in" finds it there. A moment after the first screen after the loader is drawn, fetches the first screens
+ * While the onboarding slides are drawn, takes in the login form's script (fetched ahead as the
+ * start began), so that "Log in" finds it there. A moment after the first screen after the loader is drawn, fetches the first screens
  * of the signed-in tabs in the background, each at an idle moment, so that the first press of a tab
  * does not wait for its script. Once a session's directory is asked for (a stored session, or a
  * sign-in), takes in the first tab's first screen, where the app lands, so that it is drawn at once.
@@ -40,9 +39,9 @@ export function ScreenPrefetch(): null {
   useEffect(() => {
     if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
     loginFetched = true;
-    // Fetched, compiled and run while the slides are drawn: a tap on "Log in" as soon as it shows
-    // waits for no file and no first compile of the form's code.
-    void preloadScriptGroups(SIGN_IN_SCRIPT_GROUPS);
+    // Its files fetched ahead as the start began (takeInSignInWithoutStoredSession), it is
+    // taken in while the slides are drawn: its import takes the page some frames to settle, and a
+    // tap on "Log in" as soon as it shows would otherwise find it still on its way.
     void preloadScreen(firstScreenOf(AuthNavigator));
   }, [rootRoute]);
   useEffect(() => {
