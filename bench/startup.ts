@@ -278,6 +278,7 @@ async function oneStart(stack: Stack) {
     tapDriver: tapAtOnce.driver,
     laterDispatched: tapLater.dispatched,
     laterMade: tapLater.made,
+    laterDriver: tapLater.driver,
     dashboard,
     typedDashboard,
     returningDashboard,
@@ -311,6 +312,7 @@ const FIGURES: [Figure, string, boolean][] = [
   ['tapDriver', "  from the driver's click", false],
   ['laterDispatched', '  3 s later', false],
   ['laterMade', '  3 s later, from the tap', false],
+  ['laterDriver', "  3 s later, driver's click", false],
   ['dashboard', '"Log in" to the dashboard', false],
   ['typedDashboard', '  the same, typed key by key', false],
   ['returningDashboard', "returning user's dashboard", true],
@@ -333,11 +335,12 @@ function figureLines(runs: Start[], bases: { name: string; runs: Start[] }[]): s
   });
 }
 
-/** "Log in" tapped as soon as it shows against tapped 3 s later, from the tap made and from its dispatch. */
+/** "Log in" tapped as soon as it shows against tapped 3 s later, from the tap made, the driver's click and its dispatch. */
 function tapLine(name: string, runs: Start[]): string {
   const of = (key: Figure) => median(runs.map((entry) => entry[key]));
   return (
     `  ${name}: "Log in" at once against 3 s later: ${(of('tapMade') / of('laterMade')).toFixed(2)}x from the tap made, ` +
+    `${(of('tapDriver') / of('laterDriver')).toFixed(2)}x from the driver's click, ` +
     `${(of('loginForm') / of('laterDispatched')).toFixed(2)}x from its dispatch`
   );
 }
