@@ -10,10 +10,10 @@ import { npx } from './lib/run.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
-ensureDependencies(root);
-const chromium = ensureChromium();
 // A journey's result can depend on the browser it ran in: say which, first.
+const chromium = ensureChromium();
 console.log(`Chromium: ${chromiumVersion(chromium)}, at ${chromium}`);
+ensureDependencies(root);
 
 const results = path.join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
