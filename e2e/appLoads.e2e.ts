@@ -93,8 +93,8 @@ describe('the built app', () => {
           held.dataset.gate = '';
           document.head.append(held);
         }
-        // The app's style sheet, which its script puts into the page as it evaluates (the page has one of its own).
-        if (Number.isNaN(seen.appStyled) && document.head.querySelectorAll('style').length > 1)
+        // The app's style sheet, which its script puts into the page as it evaluates (the page has its own).
+        if (Number.isNaN(seen.appStyled) && document.getElementById('react-native-stylesheet'))
           seen.appStyled = performance.now();
       }).observe(document, { childList: true, subtree: true });
     }, gate);
