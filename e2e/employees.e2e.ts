@@ -147,7 +147,7 @@ describe('the employees screens', () => {
     await menu.getByText('Are you sure you want to discard changes?').waitFor();
     await menu.getByRole('menuitem', { name: 'Keep editing', exact: true }).click();
     expect(await pin.inputValue()).toBe('12a');
-    await page.waitForTimeout(1100);
+    // Its second of ignored presses over, the button takes the next one: the click waits for that.
     await shown(page, 'header-cancel-button').click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Discard', exact: true }).click();
     await shown(page, 'employee-view').waitFor();

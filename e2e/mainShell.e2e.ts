@@ -10,9 +10,17 @@ describe('the main shell: tab bar and More menu', () => {
 
   const tabLabels = async (page: Page) => page.getByRole('tab').allInnerTexts();
 
+  /** The More menu, scrolled down to its last row: its list draws the lower rows once scrolled to. */
   async function openMore(page: Page) {
     await page.getByTestId('tab-MoreTab').click();
-    await page.getByTestId('menu-list').waitFor();
+    const list = page.getByTestId('menu-list');
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return list.getByTestId('menu-row-Log out').isVisible();
+      })
+      .toBe(true);
   }
 
   const menuText = (page: Page) => page.getByTestId('menu-list').innerText();

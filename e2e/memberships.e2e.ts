@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { useStack } from './harness';
+import { nextFrame, useStack } from './harness';
 
 const OUTSIDER = { name: 'Olaf', lastname: 'Outsider', email: 'olaf@own-company.test', password: 'olaf-secret' };
 const ALICJA = 2001;
@@ -117,12 +117,13 @@ describe('an admin of a company of their own who joins Demo Bistro through its j
     // The time sheets hold no one's hours and wages but their own.
     await stack.control.clearRequests();
     await page.getByTestId('tab-MoreTab').click();
+    const answered = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/reports/timesheets'),
+    );
     await page.getByTestId('menu-row-Time sheets').click();
-    await expect
-      .poll(async () =>
-        (await stack.control.requests()).some((request) => request.path.endsWith('/reports/timesheets')),
-      )
-      .toBe(true);
+    // Looked at once the page has the week's answer and has drawn it.
+    await (await answered).finished();
+    await nextFrame(page);
     expect(
       await page.locator('[data-testid^="timesheets-user-"], [data-testid^="classic-timesheets-user-"]').count(),
     ).toBe(0);

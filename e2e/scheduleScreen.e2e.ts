@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
-import { signedInPage, useStack } from './harness';
+import { settledBox, signedInPage, useStack } from './harness';
 
 const EWA = 2003;
 
@@ -40,14 +40,15 @@ describe('the schedule screen in the browser', () => {
     const sheet = page.getByTestId('filters-sheet');
     await sheet.waitFor();
     const apply = page.getByTestId('filters-apply');
+    // Where the sheet comes to rest once it has slid in.
     const [frame, sheetBox, applyBox] = await Promise.all([
       page.locator('#root').boundingBox(),
-      sheet.boundingBox(),
-      apply.boundingBox(),
+      settledBox(sheet),
+      settledBox(apply),
     ]);
-    expect(applyBox!.y + applyBox!.height).toBeLessThanOrEqual(viewport.height);
-    expect(sheetBox!.x).toBeGreaterThanOrEqual(frame!.x);
-    expect(sheetBox!.x + sheetBox!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+    expect(applyBox.y + applyBox.height).toBeLessThanOrEqual(viewport.height);
+    expect(sheetBox.x).toBeGreaterThanOrEqual(frame!.x);
+    expect(sheetBox.x + sheetBox.width).toBeLessThanOrEqual(frame!.x + frame!.width);
 
     // Riverside off, by its switch, then APPLY: the filter dot shows and the sheet is gone.
     await page.getByTestId('filter-locations-1002').getByRole('switch').click();
@@ -63,19 +64,17 @@ describe('the schedule screen in the browser', () => {
     await nextWeek(page);
     const week = page.getByTestId('visible-week-page');
     const days = [mondayIn(1), addDays(mondayIn(1), 6)];
+    // Once the strip has come to rest after the move to the week.
     const [left, right] = await Promise.all(
-      ['pager-arrow-left', 'pager-arrow-right'].map((id) => page.getByTestId(id).boundingBox()),
+      ['pager-arrow-left', 'pager-arrow-right'].map((id) => settledBox(page.getByTestId(id))),
     );
     const [first, last] = await Promise.all(
       days.map((day) =>
-        week
-          .getByTestId(`week-day-${day}`)
-          .getByText(String(Number(day.slice(8))), { exact: true })
-          .boundingBox(),
+        settledBox(week.getByTestId(`week-day-${day}`).getByText(String(Number(day.slice(8))), { exact: true })),
       ),
     );
-    expect(first!.x).toBeGreaterThanOrEqual(left!.x + left!.width);
-    expect(last!.x + last!.width).toBeLessThanOrEqual(right!.x);
+    expect(first.x).toBeGreaterThanOrEqual(left.x + left.width);
+    expect(last.x + last.width).toBeLessThanOrEqual(right.x);
   });
 
   it("titles today's notes as today's and another day's by its day", async () => {
@@ -87,7 +86,7 @@ describe('the schedule screen in the browser', () => {
     // The demo's second note is on next Friday.
     const friday = new Date(`${addDays(mondayIn(1), 4)}T12:00:00`);
     const title = format(friday, friday.getFullYear() === new Date().getFullYear() ? 'EEEE, MMM d' : 'EEEE d MMM yyyy');
-    expect(await week.locator('[data-testid^="note-box-"]').innerText()).toBe(title);
+    await expect.poll(() => week.locator('[data-testid^="note-box-"]').innerText()).toBe(title);
   });
 
   it("writes a waiter's shift on the light lime in a dark ink that reads", async () => {

@@ -92,7 +92,7 @@ describe('editing a shift in the browser', () => {
     await page.getByTestId('header-cancel-button').click();
     // The platform's popup menu draws its rows only: the discard question's two answers.
     const menu = page.getByTestId('popup-menu');
-    expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual(['Discard', 'Keep editing']);
+    await expect.poll(() => menu.getByRole('menuitem').allInnerTexts()).toEqual(['Discard', 'Keep editing']);
     await menu.getByRole('menuitem', { name: 'Keep editing', exact: true }).click();
     expect(await page.getByTestId('shift-note').inputValue()).toBe('Inventory');
   });

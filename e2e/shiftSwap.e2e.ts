@@ -89,9 +89,10 @@ describe('a shift swap between two coworkers', () => {
     await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
     await choose(kinga.page, 'View details');
     await kinga.page.getByTestId('swap-status').waitFor();
-    const lines = await kinga.page.getByTestId('swap-shift-time').filter({ visible: true }).all();
-    expect(lines).toHaveLength(2);
-    for (const line of lines) {
+    // Her shift and the one offered for it.
+    const shown = kinga.page.getByTestId('swap-shift-time').filter({ visible: true });
+    await expect.poll(() => shown.count()).toBe(2);
+    for (const line of await shown.all()) {
       expect(await line.innerText()).toMatch(/ • \d+:\d\d [AP]M - \d+:\d\d [AP]M • \d+h( \d+min)?$/);
       expect(
         await line.evaluate(

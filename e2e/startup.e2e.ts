@@ -154,9 +154,10 @@ describe('starting the app', () => {
     const text = await notice.innerText();
     expect(text).toContain('You are using an unsupported version of Kevra. Please go to the play store and');
     expect(text).toContain('update the app.');
-    // The rest of the start goes on beside it, but nothing takes the user away.
+    // The rest of the start goes on beside it, down to its last reads (the leave types come after the
+    // screens' first ones), but nothing takes the user away.
     await expect.poll(async () => (await requestsTo(`/v1/${session.orgId}/account/session`)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await requestsTo(`/v1/${session.orgId}/leave/types`)).length).toBeGreaterThan(0);
     expect(await page.getByTestId('update-app-screen').isVisible()).toBe(true);
     expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
   });

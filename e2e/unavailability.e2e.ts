@@ -99,7 +99,7 @@ describe('unavailability in the browser', () => {
     const fromBox = (await page.getByTestId('unavailability-start').boundingBox())!;
     expect(fromBox.y).toBeGreaterThanOrEqual(typeBox.y + typeBox.height);
     await page.getByTestId('unavailability-interval').selectOption('1');
-    expect(await page.getByTestId('unavailability-interval-value').innerText()).toBe('Every week');
+    await expect.poll(() => page.getByTestId('unavailability-interval-value').innerText()).toBe('Every week');
     await page.getByTestId('weekday-1-add').click();
     await page.getByTestId('unavailability-edit').waitFor();
     await page.getByTestId('submit-header-button').getByText('Add', { exact: true }).click();
