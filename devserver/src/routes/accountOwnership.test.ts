@@ -316,6 +316,39 @@ describe('an account of another organisation added as an employee', () => {
   });
 });
 
+describe('a request to join from someone deleted there', () => {
+  it("is taken, and accepting it invites her again, her request's password reaching nothing", async () => {
+    const marek = await stand.signIn('manager@demo.test');
+    expect((await call('PUT', 'users', [{ id: ZOFIA, deleted: true }], marek.token)).status).toBe(200);
+    const asked = await call('POST', 'organisations/join/demo-bistro', {
+      name: 'Zofia',
+      lastname: 'Lewandowska',
+      email: 'zofia.lewandowska@demo.test',
+      password: 'whatever1',
+    });
+    expect(asked.status).toBe(200);
+    const requests = (await call('GET', `organisations/${DEMO_BISTRO_ID}/invitation/users`, undefined, marek.token))
+      .body as unknown as Array<{ id: number; email: string }>;
+    const request = requests.find((entry) => entry.email === 'zofia.lewandowska@demo.test');
+    const accepted = await call(
+      'POST',
+      `organisations/${DEMO_BISTRO_ID}/invitation/user/${request?.id}`,
+      undefined,
+      marek.token,
+    );
+    expect([accepted.status, accepted.body.id, accepted.body.status, accepted.body.deleted]).toEqual([
+      200,
+      ZOFIA,
+      'invited',
+      false,
+    ]);
+    expect(await mailedCode('zofia.lewandowska@demo.test', 'invitation')).toEqual(expect.any(String));
+    expect(
+      (await call('POST', 'account/login', { email: 'zofia.lewandowska@demo.test', password: 'whatever1' })).status,
+    ).toBe(401);
+  });
+});
+
 describe('the directory', () => {
   it('leaves a deleted member out, of the personas too, and marks a deactivated one inactive', async () => {
     const marek = await stand.signIn('manager@demo.test');
