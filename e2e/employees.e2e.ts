@@ -31,6 +31,18 @@ describe('the employees screens', () => {
     await shown(page, 'multi-select-add').click();
   }
 
+  /** A new shift's form, opened by the test hook, and its picker of employees. */
+  async function openShiftPicker(page: Page) {
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        'ShiftEdit',
+      );
+    });
+    await shown(page, 'shift-edit').waitFor();
+    await shown(page, 'shift-employees').click();
+    await page.getByRole('heading', { name: 'Select employees', exact: true }).waitFor();
+  }
+
   const userSaves = async (method: string): Promise<RecordedRequest[]> =>
     (await stack.control.requests()).filter(
       (request) => request.method === method && /\/users(\/\d+)?$/.test(request.path),
@@ -77,14 +89,7 @@ describe('the employees screens', () => {
     await expect.poll(() => list.getByText('1 pending request').count()).toBe(0);
     await list.getByText('Robin Asker', { exact: true }).waitFor();
 
-    await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        'ShiftEdit',
-      );
-    });
-    await shown(page, 'shift-edit').waitFor();
-    await shown(page, 'shift-employees').click();
-    await page.getByRole('heading', { name: 'Select employees', exact: true }).waitFor();
+    await openShiftPicker(page);
     await page.getByText('Robin Asker', { exact: true }).filter({ visible: true }).waitFor();
     expect(errors).toEqual([]);
   });
@@ -151,6 +156,35 @@ describe('the employees screens', () => {
     await shown(page, 'header-cancel-button').click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Discard', exact: true }).click();
     await shown(page, 'employee-view').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a manager deletes an employee, who stays gone from the list, its count and the shift picker after a reload', async () => {
+    const { page, errors } = await openEmployees('manager@demo.test');
+    const list = shown(page, 'employees-list');
+    const countText = async () => (await list.getByText(/^\d+ Employees$/).innerText()).trim();
+    const before = Number.parseInt(await countText(), 10);
+    await list.getByText('Zofia Lewandowska').click();
+    await shown(page, 'employee-view').waitFor();
+    await shown(page, 'options-button').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Delete employee', exact: true }).click();
+    await shown(page, 'submit-header-button').click();
+    await page.getByText('Employee has been deleted.').first().waitFor();
+    await list.waitFor();
+    await expect.poll(countText).toBe(`${before - 1} Employees`);
+
+    await page.reload();
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-row-Employees').click();
+    await list.getByText(/^\d+ Employees$/).waitFor();
+    expect(await countText()).toBe(`${before - 1} Employees`);
+    await list.getByText('Tomasz Zieliński', { exact: true }).waitFor();
+    expect(await list.getByText('Zofia Lewandowska').count()).toBe(0);
+
+    await openShiftPicker(page);
+    await page.getByText('Tomasz Zieliński', { exact: true }).filter({ visible: true }).waitFor();
+    expect(await page.getByText('Zofia Lewandowska').filter({ visible: true }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -42,10 +42,10 @@ export function accountRoutes(router: Router): void {
     const email = typeof body.email === 'string' ? body.email : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const user = email ? store.userByEmail(email) : undefined;
-    takePasswordTry(store, email);
+    takePasswordTry(store, email, ctx.remoteAddress);
     // The hash is checked even for an unknown address, so the answer time does not tell them apart.
     const passwordOk = await verifyPassword(password, user ? store.passwordHash(user.id) : undefined);
-    if (user && passwordOk) rightPassword(store, email);
+    if (user && passwordOk) rightPassword(store, email, ctx.remoteAddress);
     if (!user || !passwordOk || !mayUseAccount(user)) throw new HttpError(401, INVALID_LOGIN);
     // A user of several organisations starts in the first; the app's picker switches with PUT.
     const [org] = store.orgsOf(user);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 
 const stand = standInForTests();
+const OLD_TOWN = 1001;
 
 interface Mail {
   to: string;
@@ -280,12 +281,12 @@ describe('invitations', () => {
     expect((await outbox()).length - mails).toBe(status === 200 ? 1 : 0);
   });
 
-  /** An employee a manager adds with "Send invite", as the directory answers her. */
+  /** An employee a manager adds with "Send invite" at a location of his, as the directory answers her. */
   async function addedWithInvite(manager: string, email: string) {
     const created = await call(
       'POST',
       'users',
-      { name: 'Bo', lastname: 'Lind', email, groups: [], invite: true },
+      { name: 'Bo', lastname: 'Lind', email, groups: [{ id: OLD_TOWN }], invite: true },
       manager,
     );
     return created.body as { id: number; status: string };
@@ -359,7 +360,8 @@ describe('invitations', () => {
   it('mails an account that is not confirmed its confirmation link again, and keeps it unconfirmed', async () => {
     const id = idOf(await linkTo('jan.mazur@demo.test'));
     await call('POST', `account/verify/${id}`, { email: 'jan.mazur@demo.test', password: 'abcdef', consent: true });
-    const { token: manager } = await stand.signIn('manager@demo.test');
+    // Jan is at no location yet: only an admin may act on him.
+    const { token: manager } = await stand.signIn('admin@demo.test');
     const directory = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{
       id: number;
       email: string;

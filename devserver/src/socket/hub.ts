@@ -134,8 +134,18 @@ export class SocketHub {
    * organisation, as a deactivated membership's would be.
    */
   closeConnectionsOf(userId: number, orgId?: number): number {
-    const holds = (session: SocketSession | null) =>
-      !!session && session.userId === userId && (orgId === undefined || session.orgId === orgId);
+    return this.closeConnectionsHolding(
+      (session) => session.userId === userId && (orgId === undefined || session.orgId === orgId),
+    );
+  }
+
+  /** Closes every connection holding one of the sessions (as their own, or by a token room). */
+  closeConnectionsOfSessions(sessionIds: ReadonlySet<number>): number {
+    return this.closeConnectionsHolding((session) => sessionIds.has(session.id));
+  }
+
+  private closeConnectionsHolding(matches: (session: SocketSession) => boolean): number {
+    const holds = (session: SocketSession | null) => !!session && matches(session);
     const theirs = [...this.connections.values()].filter(
       (connection) => holds(connection.session) || [...connection.tokenRooms.values()].some(holds),
     );
@@ -144,6 +154,24 @@ export class SocketHub {
       this.connections.delete(connection.id);
     }
     return theirs.length;
+  }
+
+  /**
+   * Takes the user's connections out of every room their rules no longer let them in, as after a
+   * membership was deactivated or deleted: a room stays when its rule admits one of the sessions
+   * the connection holds.
+   */
+  reviewRoomsOf(userId: number): void {
+    for (const connection of this.connections.values()) {
+      const held = [connection.session, ...connection.tokenRooms.values()].filter(
+        (session): session is SocketSession => session !== null,
+      );
+      if (!held.some((session) => session.userId === userId)) continue;
+      for (const room of connection.rooms) {
+        if (connection.tokenRooms.has(room)) continue;
+        if (!held.some((session) => this.mayJoin(room, session))) connection.rooms.delete(room);
+      }
+    }
   }
 
   /** The token rooms joined, each once, with the live session each is: where pushes to a user go. */
