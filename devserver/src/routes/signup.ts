@@ -1,4 +1,5 @@
 import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
+import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
 import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
@@ -174,7 +175,11 @@ function newBusinessOf(ctx: RequestContext, member: UserRecord): OrgRecord {
 async function confirmByMail(ctx: RequestContext, person: SigningUp & { password: string }): Promise<never> {
   const { password: chosen, ...fields } = person;
   const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen) };
-  signupDataOf(ctx.services.store).signupsToConfirm.push(entry);
+  const data = signupDataOf(ctx.services.store);
+  // A later sign-up of the address replaces the one waiting: its link is the one that works.
+  const address = entry.email.trim().toLowerCase();
+  data.signupsToConfirm = data.signupsToConfirm.filter((waiting) => waiting.email.trim().toLowerCase() !== address);
+  data.signupsToConfirm.push(entry);
   sendMail(ctx, { to: entry.email, kind: 'verify-organisation', path: `team/verify/${entry.id}` });
   throw refusal('This address has a pending invitation. Open the link we sent to it to create your business.', {
     confirmByMail: true,
@@ -224,8 +229,10 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   const invitation = findInvitation(store, ctx.params.id);
   if (!invitation) throw new HttpError(404, LINK_GONE);
   if (invitation.confirmEmail) return json({ id: invitation.id }, 202);
-  const code = newLinkId();
-  data.passwordCodes.push({ code, invitationId: invitation.id });
+  // Each opening of the link answers the invitation's one code, so that openings keep nothing more.
+  const held = data.passwordCodes.find((entry) => 'invitationId' in entry && entry.invitationId === invitation.id);
+  const code = held?.code ?? newLinkId();
+  if (!held) data.passwordCodes.push({ code, invitationId: invitation.id });
   const { email: address, name, lastname } = invitation;
   return json({ id: code, user: { email: address, name, lastname } }, 202);
 }
@@ -433,7 +440,9 @@ export function signupRoutes(router: Router): void {
   router.user('POST', 'organisations/:orgId/setup', setupOrg);
 
   router.public('POST', 'account/invitation/resend', (ctx) => {
-    const invitation = invitationFor(ctx.services.store, email(bodyRecord(ctx.body)));
+    const address = email(bodyRecord(ctx.body));
+    takeMailTry(ctx.services.store, address, ctx.remoteAddress);
+    const invitation = invitationFor(ctx.services.store, address);
     if (!invitation) throw new HttpError(404, 'There is no pending invitation for this address');
     sendMail(ctx, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
     return json({});
