@@ -1,7 +1,14 @@
 import type { Server } from 'node:http';
 import { createRequire } from 'node:module';
 import sockjs from 'sockjs';
-import { BoundedLog, LOG_LIMIT, cutForLog, maskSecrets, maskedToken } from '@/devserver/src/control/maskSecrets';
+import {
+  BoundedLog,
+  LOG_LIMIT,
+  cutForLog,
+  maskSecrets,
+  maskedToken,
+  startOf,
+} from '@/devserver/src/control/maskSecrets';
 
 export const SOCKET_PREFIX = '/sockjs';
 /** The client library for sockjs's iframe fallback page, served locally instead of from a CDN. */
@@ -104,7 +111,7 @@ function loggedFrame(connection: string, text: string, frame: unknown): Received
   if (typeof frame === 'string') {
     return {
       connection,
-      frame: frame.slice(0, RAW_FRAME_KEPT),
+      frame: startOf(frame, RAW_FRAME_KEPT),
       ...(frame.length > RAW_FRAME_KEPT ? { cutFrom: frame.length } : {}),
     };
   }
