@@ -61,6 +61,13 @@ function text(
   return value;
 }
 
+/** A person's name: a text, and when it is required, one that is more than blanks. */
+function personName(body: Record<string, unknown>, field: string, label: string, { required = true } = {}): string {
+  const value = text(body, field, label, { required });
+  if (required && value.trim() === '') throw new HttpError(400, `${label} is required`);
+  return value;
+}
+
 function email(body: Record<string, unknown>): string {
   const value = text(body, 'email', 'E-mail address', { max: EMAIL_MAX_LENGTH }).trim();
   if (!EMAIL.test(value)) throw new HttpError(400, INVALID_EMAIL);
@@ -378,8 +385,8 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const org = store.data.orgs.find((candidate) => candidate.slug === ctx.params.slug);
   if (!org) throw new HttpError(404, 'No organisation has this join link');
   const body = bodyRecord(ctx.body);
-  const name = text(body, 'name', 'First name');
-  const lastname = text(body, 'lastname', 'Last name');
+  const name = personName(body, 'name', 'First name');
+  const lastname = personName(body, 'lastname', 'Last name');
   const address = email(body);
   const passwordHash = await hashPassword(password(body));
   if (store.userByEmail(address)?.orgIds.includes(org.id))
@@ -401,8 +408,8 @@ export function signupRoutes(router: Router): void {
   router.public('POST', 'account', async (ctx) => {
     const body = bodyRecord(ctx.body);
     const person = {
-      name: text(body, 'name', 'First name'),
-      lastname: text(body, 'lastname', 'Last name'),
+      name: personName(body, 'name', 'First name'),
+      lastname: personName(body, 'lastname', 'Last name'),
       email: email(body),
       password: password(body),
     };
@@ -429,7 +436,7 @@ export function signupRoutes(router: Router): void {
       throw new HttpError(403, 'We could not verify your sign-in. Please try again.');
     }
     const person = {
-      name: text(body, 'name', 'First name'),
+      name: personName(body, 'name', 'First name'),
       lastname: text(body, 'lastname', 'Last name', { required: false }),
       email: address,
       password: null,

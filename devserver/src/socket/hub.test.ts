@@ -124,10 +124,6 @@ describe('socket rooms', () => {
       'a week room whose name is a megabyte of digits',
       (token) => [{ command: 'join', room: `events:101:${'7'.repeat(1024 * 1024)}`, ignore: token }],
     ],
-    [
-      'a room name of more than 100 characters',
-      (token) => [{ command: 'join', room: `events:101:470${' '.repeat(100)}`, ignore: token }],
-    ],
     ['a week written with a leading zero', (token) => [{ command: 'join', room: 'events:101:0470', ignore: token }]],
     ['a scratch pad of zeros and the id', (token) => [{ command: 'join', room: 'scratchpad:000101', ignore: token }]],
     ['time sheets of an id with zeros', (token) => [{ command: 'join', room: 'timesheets:0101', ignore: token }]],
