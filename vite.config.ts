@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
+import { pagePolicyPlugin } from './scripts/pagePolicy';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
 import { signedInOutputs } from './scripts/signedInChunks';
@@ -49,6 +50,8 @@ export default defineConfig(({ mode }) => ({
     // The app's script and the signed-in start's run most of their functions at once: compiled while
     // they download (the app's script is preloaded while the page draws its launch screen).
     eagerCompilePlugin(['startApp', ...signedInGroups.map(({ name }) => name)]),
+    // Last: its tag goes before everything the others put into the page.
+    pagePolicyPlugin(),
   ],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),

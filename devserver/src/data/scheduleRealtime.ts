@@ -86,7 +86,11 @@ function liveUserOf(services: Services, session: SocketSession | null): UserReco
   return user && session && isActiveIn(user, session.orgId) ? user : null;
 }
 
-const roomNumber = (room: string): number => Number(room.split(':')[1]);
+/** The number after the room's prefix, when the name writes it as the number is written; else NaN, which no id equals. */
+function roomNumber(room: string): number {
+  const text = room.split(':')[1];
+  return String(Number(text)) === text ? Number(text) : NaN;
+}
 
 /**
  * Lets into the schedule rooms only the sockets whose join comes with a live session of a person

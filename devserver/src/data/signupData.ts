@@ -133,12 +133,17 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
   'password-reset': 'Reset your Kevra password',
 };
 
+/** How many mails the outbox keeps; the oldest go first. */
+export const OUTBOX_LIMIT = 1000;
+
 /**
  * Keeps the mail in the outbox. Without test control nobody can read the outbox, so the mail is
  * also printed: recipient, subject and the link, on the address the request reached.
  */
 export function sendMail(ctx: RequestContext, entry: Omit<OutboxEntry, 'at'>): void {
-  signupDataOf(ctx.services.store).outbox.push({ ...entry, at: Date.now() });
+  const { outbox } = signupDataOf(ctx.services.store);
+  outbox.push({ ...entry, at: Date.now() });
+  if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
   if (ctx.services.testControl) return;
   console.log(`mail to ${entry.to}: "${MAIL_SUBJECTS[entry.kind]}"\n  http://${ctx.headers.host}/${entry.path}`);
 }

@@ -227,8 +227,7 @@ export function announceTimesheetsChange(services: Services, orgId: number, shif
  */
 export function guardTimesheetRooms(services: Services): void {
   services.socket.guardRooms(/^timesheets:\d+$/, (room, session: SocketSession | null) => {
-    const orgId = Number(room.slice('timesheets:'.length));
     const user = session ? services.store.user(session.userId) : undefined;
-    return !!session && !!user && session.orgId === orgId && isActiveIn(user, orgId);
+    return !!session && !!user && room === timesheetsRoomOf(session.orgId) && isActiveIn(user, session.orgId);
   });
 }

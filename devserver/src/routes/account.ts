@@ -1,3 +1,4 @@
+import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
 import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import type { AuthedContext } from '@/devserver/src/http/context';
@@ -93,6 +94,7 @@ export function accountRoutes(router: Router): void {
   router.public('POST', 'account/forgot', (ctx) => {
     const email = bodyRecord(ctx.body).email;
     if (typeof email !== 'string' || email.trim() === '') throw new HttpError(400, 'Please enter your e-mail address');
+    takeMailTry(ctx.services.store, email, ctx.remoteAddress);
     const account = ctx.services.store.userByEmail(email);
     if (mayResetPassword(account)) mailPasswordReset(ctx, account);
     return json({});

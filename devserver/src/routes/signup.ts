@@ -1,4 +1,5 @@
 import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
+import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
 import { forgetWrongPasswords, rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
@@ -59,6 +60,13 @@ function text(
   }
   if (typeof value !== 'string') throw new HttpError(400, `${label} must be a text`);
   if (value.length > max) throw new HttpError(400, `${label} can have at most ${max} characters`);
+  return value;
+}
+
+/** A person's name: a text, and when it is required, one that is more than blanks. */
+function personName(body: Record<string, unknown>, field: string, label: string, { required = true } = {}): string {
+  const value = text(body, field, label, { required });
+  if (required && value.trim() === '') throw new HttpError(400, `${label} is required`);
   return value;
 }
 
@@ -176,7 +184,11 @@ function newBusinessOf(ctx: RequestContext, member: UserRecord): OrgRecord {
 async function confirmByMail(ctx: RequestContext, person: SigningUp & { password: string }): Promise<never> {
   const { password: chosen, ...fields } = person;
   const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen) };
-  signupDataOf(ctx.services.store).signupsToConfirm.push(entry);
+  const data = signupDataOf(ctx.services.store);
+  // A later sign-up of the address replaces the one waiting: its link is the one that works.
+  const address = entry.email.trim().toLowerCase();
+  data.signupsToConfirm = data.signupsToConfirm.filter((waiting) => waiting.email.trim().toLowerCase() !== address);
+  data.signupsToConfirm.push(entry);
   sendMail(ctx, { to: entry.email, kind: 'verify-organisation', path: `team/verify/${entry.id}` });
   throw refusal('This address has a pending invitation. Open the link we sent to it to create your business.', {
     confirmByMail: true,
@@ -232,8 +244,10 @@ function verifyAccountLink(ctx: RequestContext): Reply {
     return signedIn(ctx, account, invitation.orgId);
   }
   if (invitation.confirmEmail) return json({ id: invitation.id }, 202);
-  const code = newLinkId();
-  data.passwordCodes.push({ code, invitationId: invitation.id });
+  // Each opening of the link answers the invitation's one code, so that openings keep nothing more.
+  const held = data.passwordCodes.find((entry) => 'invitationId' in entry && entry.invitationId === invitation.id);
+  const code = held?.code ?? newLinkId();
+  if (!held) data.passwordCodes.push({ code, invitationId: invitation.id });
   const { email: address, name, lastname } = invitation;
   return json({ id: code, user: { email: address, name, lastname } }, 202);
 }
@@ -400,8 +414,8 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const org = store.data.orgs.find((candidate) => candidate.slug === ctx.params.slug);
   if (!org) throw new HttpError(404, 'No organisation has this join link');
   const body = bodyRecord(ctx.body);
-  const name = text(body, 'name', 'First name');
-  const lastname = text(body, 'lastname', 'Last name');
+  const name = personName(body, 'name', 'First name');
+  const lastname = personName(body, 'lastname', 'Last name');
   const address = email(body);
   const passwordHash = await hashPassword(password(body));
   const holder = store.userByEmail(address);
@@ -423,8 +437,8 @@ export function signupRoutes(router: Router): void {
   router.public('POST', 'account', async (ctx) => {
     const body = bodyRecord(ctx.body);
     const person = {
-      name: text(body, 'name', 'First name'),
-      lastname: text(body, 'lastname', 'Last name'),
+      name: personName(body, 'name', 'First name'),
+      lastname: personName(body, 'lastname', 'Last name'),
       email: email(body),
       password: password(body),
     };
@@ -451,7 +465,7 @@ export function signupRoutes(router: Router): void {
       throw new HttpError(403, 'We could not verify your sign-in. Please try again.');
     }
     const person = {
-      name: text(body, 'name', 'First name'),
+      name: personName(body, 'name', 'First name'),
       lastname: text(body, 'lastname', 'Last name', { required: false }),
       email: address,
       password: null,
@@ -462,7 +476,9 @@ export function signupRoutes(router: Router): void {
   router.user('POST', 'organisations/:orgId/setup', setupOrg);
 
   router.public('POST', 'account/invitation/resend', (ctx) => {
-    const invitation = invitationFor(ctx.services.store, email(bodyRecord(ctx.body)));
+    const address = email(bodyRecord(ctx.body));
+    takeMailTry(ctx.services.store, address, ctx.remoteAddress);
+    const invitation = invitationFor(ctx.services.store, address);
     if (!invitation) throw new HttpError(404, 'There is no pending invitation for this address');
     sendMail(ctx, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
     return json({});
