@@ -308,7 +308,9 @@ describe('frames from clients', () => {
   });
 
   it('relays at most three typing signals a second of one member in one conversation, and drops the rest', async () => {
-    let now = Date.parse('2027-03-01T09:00:00Z');
+    // The signals' clock, moved by hand: a minute on, when the earlier tests' signals are forgotten,
+    // and well inside the sessions' lifetime, which the real clock started.
+    let now = Date.now() + 60_000;
     const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
     try {
       const typist = await connectSignedIn('employee@demo.test');
