@@ -14,6 +14,7 @@ import {
   JOIN_REQUEST_ID_BASE,
   joinOrg,
   mailAccountLink,
+  sendMail,
   signupDataOf,
 } from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
@@ -382,6 +383,8 @@ function acceptRequest(ctx: AuthedContext) {
   joinOrg(store, member, ctx.auth.org.id);
   if (!existing) store.data.passwordHashes[member.id] = request.passwordHash;
   answered();
+  // The request's screen promised to say when the account is ready: the mail leads to the app's sign-in.
+  sendMail(ctx, { to: request.email, kind: 'account-ready', path: '' });
   return addedUserRecord(store, member, ctx.auth.org.id, ctx.auth.user);
 }
 
