@@ -168,6 +168,30 @@ describe("a manager answering requests from the dashboard's entries", () => {
     await employeeReads('employee@demo.test', 'Marek Kowalski approved your time off', day);
   });
 
+  it('says that the approval failed when the phone is offline, keeps the entry, and approves it once back online', async () => {
+    const { leaveId } = await requestedDay();
+    const { page, errors } = await dashboardOf('manager@demo.test', true);
+    const row = page.getByTestId(`notification-${TIME_OFF_ENTRY}`);
+    await row.waitFor();
+    const swipeRow = page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`);
+    const approve = swipeRow.getByTestId('swipe-action-Approve');
+    const swipeToApprove = () => swipeOpen(page, swipeRow);
+    await page.context().setOffline(true);
+    await swipeToApprove();
+    await approve.click();
+    await page.getByText('Unable to perform action.').waitFor();
+    expect(await row.isVisible()).toBe(true);
+
+    await page.context().setOffline(false);
+    await stack.control.clearRequests();
+    await swipeToApprove();
+    await approve.click();
+    await page.getByText('Time off request has been approved.').waitFor();
+    await row.waitFor({ state: 'detached' });
+    expect(await posted(`leave/${leaveId}/approve`)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   it('reaches the buttons by keyboard: Tab from the entry opens it at its leftmost button, Enter approves', async () => {
     const { leaveId, day } = await requestedDay();
     const { page, errors } = await dashboardOf('manager@demo.test', true);

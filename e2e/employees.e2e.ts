@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoApi } from './demoWeek';
 import { signedInPage, useStack, type RecordedRequest } from './harness';
 
 const KITCHEN_ID = 1011;
@@ -200,6 +201,62 @@ describe('the employees screens', () => {
     expect(await shown(page, 'options-button').count()).toBe(0);
     expect(await shown(page, 'employee-header-action').count()).toBe(0);
     expect(await shown(page, 'employee-view').getByText('Employee ID').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('cuts a long name with "…" inside its row, before the arrow, in the lists of people, and wraps it within the page on the person\'s own', async () => {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const anna = await demoApi(stack)<{ id: number }>(token, 'POST', 'users', {
+      name: 'Anna-Maria 🎉',
+      lastname: 'Grzegorzewska-Szczepańska-Wójcikiewicz',
+      email: 'anna-maria.g@demo.test',
+      groups: [{ id: 1001 }, { id: 1013 }],
+    });
+    const { page, errors } = await openEmployees('manager@demo.test');
+    const width = page.viewportSize()!.width;
+    /** Where the name ends, whether it is cut, and where the row's own pieces stand. */
+    const rowOf = (row: Locator) =>
+      row.evaluate((element) => {
+        const name = [...element.querySelectorAll<HTMLElement>('div[dir="auto"]')].find((text) =>
+          text.textContent?.startsWith('Anna-Maria'),
+        )!;
+        const pictures = [...element.querySelectorAll('svg, img')].map((picture) => picture.getBoundingClientRect());
+        return {
+          nameEnd: name.getBoundingClientRect().right,
+          cut: name.scrollWidth > name.clientWidth && getComputedStyle(name).textOverflow === 'ellipsis',
+          lastPictureStart: Math.max(...pictures.map((box) => box.left)),
+          avatar: element.textContent?.startsWith('AG') ?? false,
+          rowEnd: element.getBoundingClientRect().right,
+        };
+      });
+
+    const listed = await rowOf(shown(page, 'employees-list').getByTestId(`item-${anna.id}`));
+    expect(listed).toMatchObject({ cut: true, avatar: true });
+    expect(listed.nameEnd).toBeLessThanOrEqual(listed.lastPictureStart);
+    expect(listed.rowEnd).toBeLessThanOrEqual(width);
+    const list = shown(page, 'employees-list');
+    expect(await list.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+
+    await shown(page, 'employees-list').getByTestId(`item-${anna.id}`).click();
+    const name = shown(page, 'employee-view-name');
+    await name.waitFor();
+    const box = (await name.boundingBox())!;
+    expect([box.x >= 16, box.x + box.width <= width - 16]).toEqual([true, true]);
+
+    // The shift's employee picker lists her the same way.
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        'ShiftEdit',
+      );
+    });
+    await shown(page, 'shift-employees').click();
+    const picked = page
+      .locator(`[data-testid="item-${anna.id}"]:not([aria-hidden="true"] *)`)
+      .filter({ hasText: 'Anna-Maria' });
+    await picked.waitFor();
+    const inPicker = await rowOf(picked);
+    expect(inPicker).toMatchObject({ cut: true, avatar: true });
+    expect(inPicker.rowEnd).toBeLessThanOrEqual(width);
     expect(errors).toEqual([]);
   });
 });

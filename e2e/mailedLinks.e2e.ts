@@ -177,4 +177,34 @@ describe('the mails of the stand-in of `npm start`', () => {
       .waitFor();
     expect(printedLinks('nobody.here@demo.test')).toEqual([]);
   });
+
+  it('mails the person who asked to join once a manager accepts, and she signs in with the password she chose', async () => {
+    const asked = await fetch(`${stack.baseUrl}/v1/organisations/join/demo-bistro`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Ola', lastname: 'Nowa', email: 'ola.nowa@demo.test', password: 'ola-secret' }),
+    });
+    expect(asked.status).toBe(200);
+    expect(printedLinks('ola.nowa@demo.test')).toEqual([]);
+
+    const { page: manager } = await openApp();
+    await logIn(manager, 'manager@demo.test', DEMO_PASSWORD);
+    await manager.getByTestId('bottom-tab-bar').waitFor();
+    await manager.getByTestId('tab-MoreTab').click();
+    await manager.getByTestId('menu-row-Employees').click();
+    await shown(manager, 'pending-requests-header').click();
+    await shown(manager, 'employees-list').getByText('Ola Nowa', { exact: true }).click();
+    await shown(manager, 'pending-employee-view').waitFor();
+    await shown(manager, 'options-button').click();
+    await manager.getByTestId('popup-menu').getByRole('menuitem', { name: 'Accept request', exact: true }).click();
+    await manager.getByText('Employee has been invited to join.').first().waitFor();
+
+    const link = await mailedLink('ola.nowa@demo.test');
+    expect(link).toBe(`${stack.baseUrl}/`);
+    const page = await stack.newPage();
+    await page.goto(link);
+    await page.getByTestId('onboarding-login').click();
+    await logIn(page, 'ola.nowa@demo.test', 'ola-secret');
+    await expectSignedInAs(page, 'Ola Nowa');
+  });
 });

@@ -121,4 +121,39 @@ describe('the schedule screen in the browser', () => {
     expect(background).toBe('rgb(126, 211, 33)');
     expect(text).toBe('rgb(31, 42, 54)');
   });
+
+  it('names the week arrows, and Tab after them stops only where a person sees, the month picker closed again included', async () => {
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test', { isMobile: false, hasTouch: false });
+    await schedule(page);
+    // The month picker, opened and closed again, leaves its days out of the way.
+    await page.getByTestId('datepicker-header-button').click();
+    await page.getByTestId('datepicker-month').waitFor();
+    await page.getByTestId('datepicker-header-button').click();
+    await page.getByTestId('datepicker-backdrop').waitFor({ state: 'detached' });
+
+    const week = page.getByTestId('schedule-tab-body');
+    await week.getByRole('button', { name: 'Next week', exact: true }).first().waitFor();
+    const viewport = page.viewportSize()!;
+    /** The stops outside the window, going round the page once from the arrows on: until the focus leaves the page or is back. */
+    async function stopsOutside(): Promise<string[]> {
+      await week.getByRole('button', { name: 'Previous week', exact: true }).first().focus();
+      const outside: string[] = [];
+      for (let stop = 0; stop < 120; stop += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          if (!element || element === document.body) return null;
+          const { x, y, right, bottom } = element.getBoundingClientRect();
+          const name = element.getAttribute('aria-label') ?? element.innerText;
+          return { name: `${element.getAttribute('data-testid')} ${name}`, x, y, right, bottom };
+        });
+        if (!focused || focused.name.endsWith(' Previous week')) break;
+        const { x, y, right, bottom } = focused;
+        if (x < 0 || y < 0 || right > viewport.width || bottom > viewport.height) outside.push(focused.name);
+      }
+      return outside;
+    }
+    await expect.poll(stopsOutside).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

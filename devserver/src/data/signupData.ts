@@ -60,7 +60,7 @@ export interface AccountLink {
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
 export interface OutboxEntry {
   to: string;
-  kind: 'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset';
+  kind: 'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset' | 'account-ready';
   path: string;
   at: number;
 }
@@ -131,6 +131,7 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
   'verify-organisation': 'Confirm your e-mail address to finish signing up',
   'verify-account': 'Confirm your e-mail address',
   'password-reset': 'Reset your Kevra password',
+  'account-ready': 'Your Kevra account is ready',
 };
 
 /** How many mails the outbox keeps; the oldest go first. */

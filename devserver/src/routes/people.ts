@@ -18,6 +18,7 @@ import {
   JOIN_REQUEST_ID_BASE,
   joinOrg,
   mailAccountLink,
+  sendMail,
   signupDataOf,
 } from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
@@ -362,6 +363,9 @@ function acceptRequest(ctx: AuthedContext) {
     store.data.passwordHashes[member.id] = request.passwordHash;
   }
   answered();
+  // The request's screen promised to say when the account is ready: the mail leads to the app's
+  // sign-in. An existing account was mailed its invitation instead.
+  if (!holder) sendMail(ctx, { to: request.email, kind: 'account-ready', path: '' });
   return addedUserRecord(store, member, orgId, ctx.auth.user);
 }
 

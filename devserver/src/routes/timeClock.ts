@@ -19,6 +19,7 @@ import { breakStartSnapshot, checkClockPlace, clockInSnapshot, fixOf } from '@/d
 import {
   addEntry,
   announceTimesheetsChange,
+  minutesBetween,
   projectionsOf,
   type ProjectionRecord,
 } from '@/devserver/src/data/timesheets';
@@ -62,8 +63,6 @@ function clockable(ctx: AuthedContext, now = Date.now()): ScheduleEvent[] {
       clockInOpensAt(ctx, shift) <= now && now < Date.parse(shift.dtend) && !projectionOf(ctx, shift)?.clockOut,
   );
 }
-
-const minutesBetween = (from: string, to: string): number => Math.round((Date.parse(to) - Date.parse(from)) / 60_000);
 
 /**
  * Adds a time-sheet entry and updates the caller's projection of the shift. The entries of one
