@@ -405,10 +405,17 @@ const swipeRowOpened = (row: Locator): Promise<boolean> =>
 export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   await expect
     .poll(async () => {
-      const box = await row.boundingBox();
-      if (!box) throw new Error('The row is not on the page');
+      // Looked for where it has come to rest, brought into view: a card above it that loads late
+      // moves it down, and a press where it was would land on that card.
+      await row.scrollIntoViewIfNeeded();
+      const box = await settledBox(row);
       const y = box.y + box.height / 2;
       const start = box.x + box.width - 20;
+      const underPointer = await row.evaluate(
+        (element, [x, atY]) => element.contains(document.elementFromPoint(x, atY)),
+        [start, y],
+      );
+      if (!underPointer) return false;
       await page.mouse.move(start, y);
       await page.mouse.down();
       for (let step = 1; step <= 10; step += 1) await page.mouse.move(start - step * 20, y);
