@@ -1,8 +1,6 @@
-import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
 import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
 import { forgetWrongPasswords, rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
-import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
   acceptInvitation,
   createOrg,
@@ -33,9 +31,9 @@ import type { Router } from '@/devserver/src/http/router';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { googleAccountOf } from './oauth';
+import { email, password, personName, phone, refusal, text } from './signupFields';
 import { NAME_MAX_LENGTH as GROUP_NAME_MAX_LENGTH } from './organisation';
 
-const MIN_PASSWORD_LENGTH = 6;
 const LINK_GONE = 'This link is not valid any more';
 const EMPLOYEE_COUNTS: ReadonlySet<string> = new Set([
   '',
@@ -46,56 +44,6 @@ const EMPLOYEE_COUNTS: ReadonlySet<string> = new Set([
   '251 - 500',
   '501 or more',
 ]);
-
-function text(
-  body: Record<string, unknown>,
-  field: string,
-  label: string,
-  { required = true, max = NAME_MAX_LENGTH } = {},
-): string {
-  const value = body[field];
-  if (value === undefined || value === null || value === '') {
-    if (required) throw new HttpError(400, `${label} is required`);
-    return '';
-  }
-  if (typeof value !== 'string') throw new HttpError(400, `${label} must be a text`);
-  if (value.length > max) throw new HttpError(400, `${label} can have at most ${max} characters`);
-  return value;
-}
-
-/** A person's name: a text, and when it is required, one that is more than blanks. */
-function personName(body: Record<string, unknown>, field: string, label: string, { required = true } = {}): string {
-  const value = text(body, field, label, { required });
-  if (required && value.trim() === '') throw new HttpError(400, `${label} is required`);
-  return value;
-}
-
-function email(body: Record<string, unknown>): string {
-  const value = text(body, 'email', 'E-mail address', { max: EMAIL_MAX_LENGTH }).trim();
-  if (!EMAIL.test(value)) throw new HttpError(400, INVALID_EMAIL);
-  return value;
-}
-
-/** A phone number, when one is given, must be a number of the chosen country; the app shows the message under its field. */
-function phone(body: Record<string, unknown>): string | null {
-  const number = text(body, 'phone', 'Phone number', { required: false, max: 30 });
-  if (number === '') return null;
-  const country = text(body, 'countryISOCode', 'Country', { required: false, max: 2 }).toUpperCase();
-  if (!isSupportedCountry(country) || !isValidPhoneNumber(number, country)) {
-    throw refusal('Please enter a valid phone number for the chosen country', {});
-  }
-  return number;
-}
-
-function password(body: Record<string, unknown>): string {
-  const value = text(body, 'password', 'Password', { max: 200 });
-  if (value.length < MIN_PASSWORD_LENGTH)
-    throw new HttpError(400, `Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
-  return value;
-}
-
-/** A refused sign-up the app explains: its message and the reason in `data`. */
-const refusal = (message: string, data: Record<string, unknown>) => new HttpError(422, message, { message, data });
 
 /**
  * The session a link or sign-up opens: the caller's own when it is already signed in as that user
