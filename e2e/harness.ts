@@ -424,3 +424,17 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/** Opens the More tab and scrolls its menu to the last row (its list draws the lower rows once scrolled to); the menu's text. */
+export async function openMoreMenu(page: Page): Promise<string> {
+  await page.getByTestId('tab-MoreTab').click();
+  const list = page.getByTestId('menu-list');
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return list.getByTestId('menu-row-Log out').isVisible();
+    })
+    .toBe(true);
+  return list.innerText();
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { nextFrame, openLinkIn, signedInPage, useStack } from './harness';
+import { nextFrame, openLinkIn, openMoreMenu, signedInPage, useStack } from './harness';
 
 const OUTSIDER = { name: 'Olaf', lastname: 'Outsider', email: 'olaf@own-company.test', password: 'olaf-secret' };
 const ALICJA = 2001;
@@ -97,20 +97,6 @@ describe('accounts of more than one organisation', () => {
     const shown = (page: Page, testId: string): Locator =>
       page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
-    /** The More menu's rows, every one of them: its list draws the lower rows once scrolled to. */
-    async function openMore(page: Page): Promise<string> {
-      await page.getByTestId('tab-MoreTab').click();
-      const list = page.getByTestId('menu-list');
-      await list.hover();
-      await expect
-        .poll(async () => {
-          await page.mouse.wheel(0, 600);
-          return page.getByTestId('menu-row-Log out').isVisible();
-        })
-        .toBe(true);
-      return list.innerText();
-    }
-
     async function openDashboard(page: Page): Promise<void> {
       await page.getByTestId('tab-DashboardTab').click();
       await shown(page, 'dashboard-screen').waitFor();
@@ -131,7 +117,7 @@ describe('accounts of more than one organisation', () => {
 
       await openDashboard(page);
       expect(await shown(page, 'roster-button').count()).toBe(0);
-      const demoMenu = await openMore(page);
+      const demoMenu = await openMoreMenu(page);
       expect(demoMenu).toContain('COWORKERS');
       for (const row of ['POSITIONS', 'LOCATIONS', 'GROUPS', 'TAGS', 'DELETE ACCOUNT'])
         expect(demoMenu).not.toContain(row);
@@ -183,8 +169,8 @@ describe('accounts of more than one organisation', () => {
       await page.getByTestId('menu-row-Switch companies').click();
       await page.getByTestId(`org-row-${ownOrgId}`).click();
       await page.getByTestId('bottom-tab-bar').waitFor();
-      await expect.poll(async () => openMore(page)).toContain('POSITIONS');
-      const ownMenu = await openMore(page);
+      await expect.poll(async () => openMoreMenu(page)).toContain('POSITIONS');
+      const ownMenu = await openMoreMenu(page);
       for (const row of ['LOCATIONS', 'GROUPS', 'DELETE ACCOUNT', 'OLAF OUTFITTERS']) expect(ownMenu).toContain(row);
       await openDashboard(page);
       await shown(page, 'roster-button').waitFor();
