@@ -30,7 +30,7 @@ async function step(name, args) {
 await step('types (tsc)', ['tsc', '--noEmit']);
 // The import-cycle rule walks the whole import graph: spread the files over the cores.
 await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
-await step('README paths', ['node', 'scripts/readmePaths.js']);
+await step('README maps', ['node', 'scripts/readmePaths.js']);
 await step('format (prettier)', ['prettier', '--check', '.', '--log-level', 'warn']);
 await step('unit and component tests (vitest)', [
   'vitest',
