@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readmeProblems } from './lib/readmePaths.js';
 
-/** A small tree: src/feature/{epics/loading.ts, components/Grid/Grid.tsx}, src/app/store/index.ts. */
+/** A small tree: src/feature/{epics/loading.ts, components/Grid/Grid.tsx}, src/app/{README.md, store/index.ts}. */
 let root: string;
 beforeAll(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'readme-paths-'));
@@ -17,6 +17,7 @@ beforeAll(() => {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), '');
   }
+  fs.writeFileSync(path.join(root, 'src/app/README.md'), 'The store: `store/`.');
 });
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
@@ -87,12 +88,22 @@ describe('the map of a folder of src/', () => {
     );
   });
 
-  it('fails on a folder of src/ without a README, and leaves the assembling folder to its own map', () => {
+  it('fails on a folder of src/ without a README', () => {
     fs.mkdirSync(path.join(root, 'src/plain'));
     try {
       expect(writeReadme('`epics/`, `components/`')).toEqual(['src/plain has no README.md']);
     } finally {
       fs.rmSync(path.join(root, 'src/plain'), { recursive: true });
+    }
+  });
+
+  it('leaves the assembling folder out until it has its map', () => {
+    const appReadme = path.join(root, 'src/app/README.md');
+    fs.rmSync(appReadme);
+    try {
+      expect(writeReadme('`epics/`, `components/`')).toEqual([]);
+    } finally {
+      fs.writeFileSync(appReadme, 'The store: `store/`.');
     }
   });
 });
