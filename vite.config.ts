@@ -6,6 +6,7 @@ import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
+import { pagePolicyPlugin } from './scripts/pagePolicy';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
 import { scriptGroupFilesPlugin } from './scripts/scriptGroupFiles';
@@ -73,6 +74,8 @@ export default defineConfig(({ mode }) => ({
         eagerCompile: module === signInScreens ? ('own' as const) : undefined,
       })),
     ]),
+    // Last: its tag goes before everything the others put into the page.
+    pagePolicyPlugin(),
   ],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),

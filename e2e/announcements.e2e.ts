@@ -48,7 +48,8 @@ describe('announcements', () => {
 
     // Nothing filled in: every rule speaks at once, and nothing is sent.
     const beforeEmpty = Date.now();
-    await marek.page.getByText('Send', { exact: true }).click();
+    const send = marek.page.getByRole('button', { name: 'Send', exact: true });
+    await send.click();
     for (const message of ['Recipients are required', 'Title is required', 'Content is required']) {
       await editor.getByText(`* ${message}`).waitFor();
     }
@@ -61,8 +62,8 @@ describe('announcements', () => {
     await editor.getByRole('textbox', { name: 'Title' }).fill('Fridge cleaning');
     await editor.getByRole('textbox', { name: 'Content' }).fill('Everyone empties their shelf on Friday.');
     const beforeSend = Date.now();
-    await marek.page.waitForTimeout(1000);
-    await marek.page.getByText('Send', { exact: true }).click();
+    // The button ignores presses for a second after the first, marked disabled: its click waits for that.
+    await send.click();
 
     await marek.page.getByText('Announcement sent').waitFor();
     const [posted] = await sentSince(beforeSend, 'POST', /announcements$/);

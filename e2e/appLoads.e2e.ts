@@ -32,9 +32,57 @@ describe('the built app', () => {
     await page.getByTestId('tab-MessagesTab').click();
     await page.getByTestId('conversation-row-1').click();
     await page.getByRole('textbox', { name: 'Type a message...' }).waitFor();
-    // The schedule's calendar library would compile record copiers where it may; here it copies field by field.
+    // The schedule's calendar library compiles record copiers only where the page allows it: not even an attempt here.
     const refused = await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused);
-    expect(refused.filter((entry) => !entry.startsWith('script-src eval'))).toEqual([]);
+    expect(refused).toEqual([]);
+  });
+
+  it('runs under its own policy when a host serves the page without one, drawing its own font', async () => {
+    const page = await stack.newPage();
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        const headers = Object.fromEntries(
+          Object.entries(response.headers()).filter(([name]) => name !== 'content-security-policy'),
+        );
+        await route.fulfill({ response, headers });
+      },
+    );
+    await page.addInitScript(() => {
+      const refused: string[] = [];
+      (window as unknown as { __refused: string[] }).__refused = refused;
+      document.addEventListener('securitypolicyviolation', (event) => refused.push(event.violatedDirective));
+    });
+    const response = await page.goto(stack.baseUrl);
+    expect(response?.headers()['content-security-policy']).toBeUndefined();
+    await page.getByTestId('onboarding-login').waitFor();
+    const outcome = await page.evaluate(async () => {
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__inlineRan = true;';
+      document.head.append(inline);
+      const faces = await document.fonts.load('16px "SFPro"', 'Zażółć gęślą jaźń');
+      return {
+        inlineRan: (window as unknown as { __inlineRan?: boolean }).__inlineRan === true,
+        fontDrawn: faces.map((face) => face.status),
+        refused: (window as unknown as { __refused: string[] }).__refused,
+      };
+    });
+    expect(outcome).toEqual({
+      inlineRan: false,
+      fontDrawn: ['loaded', 'loaded'],
+      refused: ['script-src-elem'],
+    });
+    // The schedule's records are copied field by field: the page's policy forbids compiling, and nothing tries.
+    await page.getByTestId('onboarding-login').click();
+    await page.getByLabel('Email address', { exact: true }).fill('manager@demo.test');
+    await page.getByLabel('Password', { exact: true }).fill(process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('tab-ShiftsTab').click();
+    await page.getByTestId('visible-week-page').getByTestId('week-summary').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual([
+      'script-src-elem',
+    ]);
   });
 
   it('shows its launch screen, announced as loading, before any script runs, and the app replaces it', async () => {
@@ -93,8 +141,9 @@ describe('the built app', () => {
           held.dataset.gate = '';
           document.head.append(held);
         }
-        // The app's style sheet, which its script puts into the page as it evaluates (the page has one of its own).
-        if (Number.isNaN(seen.appStyled) && document.head.querySelectorAll('style').length > 1)
+        // The UI kit's style sheet, which the app's script puts into the page as it evaluates (the page's own
+        // style sheets, its font's among them, are in its HTML).
+        if (Number.isNaN(seen.appStyled) && document.getElementById('react-native-stylesheet'))
           seen.appStyled = performance.now();
       }).observe(document, { childList: true, subtree: true });
     }, gate);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { solidPng } from '@/devserver/src/data/demoPicture';
-import { signedInPage, useStack } from './harness';
+import { nextFrame, signedInPage, useStack } from './harness';
 import { watchLongTasks } from './longTasks';
 
 // The demo's private conversation of Marek (manager) and Ewa (employee), and a group one Marek made.
@@ -82,6 +82,16 @@ describe('the chat of a conversation', () => {
     return Boolean(box && list && box.y >= list.y && box.y + box.height <= list.y + list.height);
   }
 
+  /** Whether a "NEW" line lies wholly inside the chat's visible area. */
+  const newLineWithinChat = (page: Page) =>
+    page.getByTestId('chat-list').evaluate((list) => {
+      const area = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[data-testid="unread-separator"]')].some((line) => {
+        const box = line.getBoundingClientRect();
+        return box.height > 0 && box.top >= area.top && box.bottom <= area.bottom;
+      });
+    });
+
   /** Whether the chat is scrolled as far towards its older messages as it goes (the list is drawn upside down). */
   const atOldestEnd = (page: Page) =>
     page.getByTestId('chat-list').evaluate((list) => {
@@ -111,10 +121,16 @@ describe('the chat of a conversation', () => {
         .getByTestId('users-typing')
         .filter({ hasText: `${typist} is typing` })
         .waitFor();
+      const saved = writer.page.waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' &&
+          new URL(response.url()).pathname === `/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages`,
+      );
       await writer.page.getByTestId('send-button').click();
       for (const { page } of [writer, reader]) await texts(page, text).waitFor();
-      // The sender's own copy and the socket's echo of it become one row.
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // The sender's own copy and the saved message the answer brings become one row.
+      await (await saved).finished();
+      await nextFrame(writer.page);
       for (const { page } of [writer, reader]) expect(await texts(page, text).count()).toBe(1);
     }
 
@@ -131,14 +147,18 @@ describe('the chat of a conversation', () => {
     const { page, errors } = await chatOpened('employee@demo.test', PRIVATE, 'Marek Kowalski');
 
     const jump = page.getByTestId('go-to-unread-message');
-    expect(await jump.innerText()).toBe('25 NEW MESSAGES');
-    const firstUnread = page.getByTestId('message-row').filter({ has: numbered(page, 36) });
-    expect(await firstUnread.getByTestId('unread-separator').innerText()).toBe('NEW');
-    const line = firstUnread.getByTestId('unread-separator');
-    expect(await withinChat(page, line)).toBe(false);
+    await expect.poll(() => jump.innerText()).toBe('25 NEW MESSAGES');
+    // The chat opens on the newest messages: how many rows are drawn beyond them depends on their height.
+    expect(await newLineWithinChat(page)).toBe(false);
     await jump.click();
     // The list scrolls there, animated: on a loaded machine that alone can take longer than a second.
-    await expect.poll(() => withinChat(page, line), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => newLineWithinChat(page), { timeout: 10_000 }).toBe(true);
+    const line = page
+      .getByTestId('message-row')
+      .filter({ has: numbered(page, 36) })
+      .getByTestId('unread-separator');
+    expect(await line.innerText()).toBe('NEW');
+    expect(await withinChat(page, line)).toBe(true);
     await jump.waitFor({ state: 'detached' });
 
     // The first answer held the newest 30; older pages follow until one comes back empty.

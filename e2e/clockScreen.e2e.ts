@@ -41,6 +41,10 @@ describe('the clock screen of a shift, used on its own', () => {
   }
 
   const button = (page: Page, label: string) => page.getByTestId('clock-action-button').filter({ hasText: label });
+  /** The minutes a duration ends with: "10:30 • 0min" → 0. */
+  const minutesOf = (text: string) => Number(/(\d+)min$/.exec(text)?.[1]);
+  /** The whole minutes since an instant: the most a duration that started after it can show. */
+  const minutesSince = (instant: number) => Math.floor((Date.now() - instant) / 60_000);
   const clockRequests = async () =>
     (await stack.control.requests())
       .filter((request) => /\/timeclock\/(clockin|clockout|break)$/.test(request.path))
@@ -50,21 +54,33 @@ describe('the clock screen of a shift, used on its own', () => {
     await shiftHappeningNow();
     const { page, errors } = await clockScreen();
     await stack.control.clearRequests();
+    const clockedIn = page.getByTestId('old-clock-in-value');
+    const onBreak = page.getByTestId('old-break-value');
 
+    // A second before the tap: the stand-in stamps whole seconds.
+    const clockInTapped = Date.now() - 1000;
     await button(page, 'Clock in').click();
     await button(page, 'Start break').waitFor();
     await button(page, 'Clock out').waitFor();
-    expect(await page.getByTestId('old-clock-in-value').innerText()).toMatch(/^\d{1,2}:\d{2} • 0min$/);
+    // The clock-in's time and the whole minutes since it, 0 in its first minute.
+    await expect.poll(() => clockedIn.innerText()).toMatch(/^\d{1,2}:\d{2} • \d+min$/);
+    expect(minutesOf(await clockedIn.innerText())).toBeLessThanOrEqual(minutesSince(clockInTapped));
 
+    const breakTapped = Date.now() - 1000;
     await button(page, 'Start break').click();
     await button(page, 'End break').waitFor();
-    expect(await page.getByTestId('old-break-value').innerText()).toBe('0min');
-    expect(await button(page, 'Clock out').count()).toBe(1);
+    // The running break shows from its start, before its first minute is over.
+    await expect.poll(() => onBreak.innerText()).toMatch(/^\d+min$/);
+    expect(minutesOf(await onBreak.innerText())).toBeLessThanOrEqual(minutesSince(breakTapped));
+    await button(page, 'Clock out').waitFor();
 
     await button(page, 'End break').click();
     await button(page, 'Start break').waitFor();
     await button(page, 'Clock out').click();
-    await page.getByText(/^Duration$/i).waitFor();
+    await page
+      .getByTestId('time-clock-view')
+      .getByText(/^Duration$/i)
+      .waitFor();
     await page.getByTestId('clock-action-buttons').waitFor({ state: 'detached' });
 
     expect(await clockRequests()).toEqual([

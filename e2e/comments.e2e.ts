@@ -39,7 +39,10 @@ describe('texts, mentions and comments in the browser', () => {
     await page.keyboard.type('Hi @an');
     const row = section.getByTestId(`mention-row-${ZOFIA}`);
     await row.waitFor();
-    expect(await section.getByRole('button').allInnerTexts()).toEqual([expect.stringContaining('Zofia Lewandowska')]);
+    // The suggestions follow the typing: those for "@a" may still stand when hers shows.
+    await expect
+      .poll(() => section.getByRole('button').allInnerTexts())
+      .toEqual([expect.stringContaining('Zofia Lewandowska')]);
     await row.click();
     const stored = section.getByTestId('gallery-light-comments-stored');
     await expect.poll(() => stored.textContent()).toBe(`Hi @Zofia Lewandowska[${ZOFIA}] `);
@@ -83,13 +86,17 @@ describe('texts, mentions and comments in the browser', () => {
     const script = sample.getByText('this', { exact: true });
     expect(await script.evaluate((node) => node.closest('a, [role="link"]'))).toBeNull();
     await script.click();
-    await page.waitForTimeout(500);
-    expect(page.context().pages().length).toBe(pagesBefore);
+    // The guide opened again after it is the next page: whatever the script's click did came first.
+    const [again] = await Promise.all([
+      page.context().waitForEvent('page'),
+      sample.getByText('the guide', { exact: true }).click(),
+    ]);
+    expect(page.context().pages().slice(pagesBefore)).toEqual([again]);
     expect(dialogs).toEqual([]);
     const openedLinks = await page.evaluate(() =>
       (window as unknown as { __kevraTestHooks: { openedLinks(): string[] } }).__kevraTestHooks.openedLinks(),
     );
-    expect(openedLinks).toEqual(['https://example.org/rota-guide']);
+    expect(openedLinks).toEqual(['https://example.org/rota-guide', 'https://example.org/rota-guide']);
     expect(errors).toEqual([]);
   });
 
@@ -99,12 +106,12 @@ describe('texts, mentions and comments in the browser', () => {
     await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 20);
+    // Held until the menu opens: on a busy machine the press takes longer to count as a long one.
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
     const menu = page.getByTestId('comment-menu');
     await menu.waitFor();
-    expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual(['Copy', 'Delete']);
+    await page.mouse.up();
+    await expect.poll(() => menu.getByRole('menuitem').allInnerTexts()).toEqual(['Copy', 'Delete']);
     await menu.getByRole('menuitem', { name: 'Delete' }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Are you sure you want to delete this comment?').waitFor();

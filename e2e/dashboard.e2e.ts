@@ -1,10 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { startedTodayAgo } from './demoWeek';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, swipeOpen, useStack } from './harness';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -15,26 +15,11 @@ const WAITER_ID = 1013;
 describe('the dashboard in the browser', () => {
   const stack = useStack();
 
-  /** Signed in on the dashboard, past the push prompt a browser without notifications shows. */
+  /** Signed in on the dashboard; a browser has no push service, so no prompt to switch it on stands over it. */
   async function dashboardOf(email: string): Promise<{ page: Page; errors: string[] }> {
     const signedIn = await signedInPage(stack, email);
     await signedIn.page.getByTestId('dashboard-screen').waitFor();
-    const skip = signedIn.page.getByTestId('push-prompt-skip');
-    await skip.waitFor({ timeout: 3000 }).then(
-      () => skip.click(),
-      () => undefined,
-    );
     return signedIn;
-  }
-
-  async function swipeLeft(page: Page, row: Locator): Promise<void> {
-    const box = await row.boundingBox();
-    if (!box) throw new Error('The row is not on the page');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-    await page.mouse.up();
   }
 
   it('lets the employee accept a shift offered to her from the feed, and then shows it all caught up', async () => {
@@ -46,8 +31,9 @@ describe('the dashboard in the browser', () => {
     await stack.control.clearRequests();
 
     // The row's buttons lie under it until it is dragged aside.
-    await swipeLeft(page, row);
-    await page.getByTestId('notification-row-8001').getByTestId('swipe-action-Accept').click();
+    const swipeRow = page.getByTestId('notification-row-8001');
+    await swipeOpen(page, swipeRow);
+    await swipeRow.getByTestId('swipe-action-Accept').click();
     await row.waitFor({ state: 'detached' });
     const accepted = (await stack.control.requests()).filter(
       (request) =>

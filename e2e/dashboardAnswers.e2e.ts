@@ -1,10 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { REQUESTED_SWAP_ID } from '@/devserver/fixtures/swapRequest';
 import { dayOf } from '@/devserver/src/data/notificationDays';
 import { demoApi } from './demoWeek';
-import { chooseInMenu, openLinkIn, signedInPage, useStack } from './harness';
+import { chooseInMenu, openLinkIn, signedInPage, swipeOpen, useStack } from './harness';
 
 /** The seeded dashboard entry of Ewa's time-off request, on Marek's dashboard. */
 const TIME_OFF_ENTRY = 8002;
@@ -14,26 +14,11 @@ const SWAP_ENTRY = 8005;
 describe("a manager answering requests from the dashboard's entries", () => {
   const stack = useStack();
 
-  /** Signed in on the dashboard, past the push prompt a browser without notifications shows. */
+  /** Signed in on the dashboard; a browser has no push service, so no prompt to switch it on stands over it. */
   async function dashboardOf(email: string, desktop = false): Promise<{ page: Page; errors: string[] }> {
     const signedIn = await signedInPage(stack, email, desktop ? { isMobile: false, hasTouch: false } : undefined);
     await signedIn.page.getByTestId('dashboard-screen').waitFor();
-    const skip = signedIn.page.getByTestId('push-prompt-skip');
-    await skip.waitFor({ timeout: 3000 }).then(
-      () => skip.click(),
-      () => undefined,
-    );
     return signedIn;
-  }
-
-  async function dragLeft(page: Page, row: Locator): Promise<void> {
-    const box = await row.boundingBox();
-    if (!box) throw new Error('The row is not on the page');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width / 2, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 30, y);
-    await page.mouse.up();
   }
 
   const posted = async (path: string) =>
@@ -123,8 +108,8 @@ describe("a manager answering requests from the dashboard's entries", () => {
     const entryId = await managersEntry('shift_application_submitted', open);
     const row = page.getByTestId(`notification-${entryId}`);
     expect(await row.innerText()).toContain('Ewa Wiśniewska applied for an open shift');
-    await dragLeft(page, row);
     const buttons = page.getByTestId(`notification-row-${entryId}`);
+    await swipeOpen(page, buttons);
     await buttons.getByTestId('swipe-action-Deny').waitFor();
     await stack.control.clearRequests();
     await buttons.getByTestId('swipe-action-Approve').click();
@@ -170,16 +155,41 @@ describe("a manager answering requests from the dashboard's entries", () => {
     expect(await row.innerText()).toContain(`Time off · ${day}`);
     await stack.control.clearRequests();
 
-    await dragLeft(page, row);
+    const swipeRow = page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`);
+    await swipeOpen(page, swipeRow);
     // The drag neither opened the request nor ended as a tap on it.
     expect(await page.getByTestId('dashboard-screen').isVisible()).toBe(true);
-    await page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`).getByTestId('swipe-action-Approve').click();
+    await swipeRow.getByTestId('swipe-action-Approve').click();
     await page.getByText('Time off request has been approved.').waitFor();
     await row.waitFor({ state: 'detached' });
     expect(await posted(`leave/${leaveId}/approve`)).toHaveLength(1);
     expect(errors).toEqual([]);
 
     await employeeReads('employee@demo.test', 'Marek Kowalski approved your time off', day);
+  });
+
+  it('says that the approval failed when the phone is offline, keeps the entry, and approves it once back online', async () => {
+    const { leaveId } = await requestedDay();
+    const { page, errors } = await dashboardOf('manager@demo.test', true);
+    const row = page.getByTestId(`notification-${TIME_OFF_ENTRY}`);
+    await row.waitFor();
+    const swipeRow = page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`);
+    const approve = swipeRow.getByTestId('swipe-action-Approve');
+    const swipeToApprove = () => swipeOpen(page, swipeRow);
+    await page.context().setOffline(true);
+    await swipeToApprove();
+    await approve.click();
+    await page.getByText('Unable to perform action.').waitFor();
+    expect(await row.isVisible()).toBe(true);
+
+    await page.context().setOffline(false);
+    await stack.control.clearRequests();
+    await swipeToApprove();
+    await approve.click();
+    await page.getByText('Time off request has been approved.').waitFor();
+    await row.waitFor({ state: 'detached' });
+    expect(await posted(`leave/${leaveId}/approve`)).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 
   it('reaches the buttons by keyboard: Tab from the entry opens it at its leftmost button, Enter approves', async () => {

@@ -72,10 +72,11 @@ describe("the demo's worked hours in the time sheets", () => {
 
     await ewa.click();
     const rows = page.getByTestId('classic-user-timesheets-list');
-    await rows.getByTestId(`classic-day-row-${shifts[0].id}`).waitFor();
-    expect(await rows.getByTestId('classic-day-row-status').allInnerTexts()).toEqual(
-      expect.arrayContaining(['Approved', 'Pending']),
-    );
+    const statusOf = (shift: ClockedShift) =>
+      rows.getByTestId(`classic-day-row-${shift.id}`).getByTestId('classic-day-row-status').innerText();
+    const earlier = shifts.find((shift) => shift.id !== latest.id && shift.timesheetProjections?.length)!;
+    expect(await statusOf(latest)).toBe('Pending');
+    expect(await statusOf(earlier)).toBe('Approved');
     expect(await page.getByTestId('users-timesheets-name').innerText()).toBe('Ewa Wiśniewska');
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoApi } from './demoWeek';
 import { signedInPage, useStack, type RecordedRequest } from './harness';
 
 const KITCHEN_ID = 1011;
@@ -29,6 +30,18 @@ describe('the employees screens', () => {
     await rows.first().waitFor();
     for (const name of names) await rows.getByText(name, { exact: true }).click();
     await shown(page, 'multi-select-add').click();
+  }
+
+  /** A new shift's form, opened by the test hook, and its picker of employees. */
+  async function openShiftPicker(page: Page) {
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        'ShiftEdit',
+      );
+    });
+    await shown(page, 'shift-edit').waitFor();
+    await shown(page, 'shift-employees').click();
+    await page.getByRole('heading', { name: 'Select employees', exact: true }).waitFor();
   }
 
   const userSaves = async (method: string): Promise<RecordedRequest[]> =>
@@ -77,14 +90,7 @@ describe('the employees screens', () => {
     await expect.poll(() => list.getByText('1 pending request').count()).toBe(0);
     await list.getByText('Robin Asker', { exact: true }).waitFor();
 
-    await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        'ShiftEdit',
-      );
-    });
-    await shown(page, 'shift-edit').waitFor();
-    await shown(page, 'shift-employees').click();
-    await page.getByRole('heading', { name: 'Select employees', exact: true }).waitFor();
+    await openShiftPicker(page);
     await page.getByText('Robin Asker', { exact: true }).filter({ visible: true }).waitFor();
     expect(errors).toEqual([]);
   });
@@ -147,10 +153,39 @@ describe('the employees screens', () => {
     await menu.getByText('Are you sure you want to discard changes?').waitFor();
     await menu.getByRole('menuitem', { name: 'Keep editing', exact: true }).click();
     expect(await pin.inputValue()).toBe('12a');
-    await page.waitForTimeout(1100);
+    // Its second of ignored presses over, the button takes the next one: the click waits for that.
     await shown(page, 'header-cancel-button').click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Discard', exact: true }).click();
     await shown(page, 'employee-view').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a manager deletes an employee, who stays gone from the list, its count and the shift picker after a reload', async () => {
+    const { page, errors } = await openEmployees('manager@demo.test');
+    const list = shown(page, 'employees-list');
+    const countText = async () => (await list.getByText(/^\d+ Employees$/).innerText()).trim();
+    const before = Number.parseInt(await countText(), 10);
+    await list.getByText('Zofia Lewandowska').click();
+    await shown(page, 'employee-view').waitFor();
+    await shown(page, 'options-button').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Delete employee', exact: true }).click();
+    await shown(page, 'submit-header-button').click();
+    await page.getByText('Employee has been deleted.').first().waitFor();
+    await list.waitFor();
+    await expect.poll(countText).toBe(`${before - 1} Employees`);
+
+    await page.reload();
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-row-Employees').click();
+    await list.getByText(/^\d+ Employees$/).waitFor();
+    expect(await countText()).toBe(`${before - 1} Employees`);
+    await list.getByText('Tomasz Zieliński', { exact: true }).waitFor();
+    expect(await list.getByText('Zofia Lewandowska').count()).toBe(0);
+
+    await openShiftPicker(page);
+    await page.getByText('Tomasz Zieliński', { exact: true }).filter({ visible: true }).waitFor();
+    expect(await page.getByText('Zofia Lewandowska').filter({ visible: true }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -166,6 +201,62 @@ describe('the employees screens', () => {
     expect(await shown(page, 'options-button').count()).toBe(0);
     expect(await shown(page, 'employee-header-action').count()).toBe(0);
     expect(await shown(page, 'employee-view').getByText('Employee ID').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('cuts a long name with "…" inside its row, before the arrow, in the lists of people, and wraps it within the page on the person\'s own', async () => {
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const anna = await demoApi(stack)<{ id: number }>(token, 'POST', 'users', {
+      name: 'Anna-Maria 🎉',
+      lastname: 'Grzegorzewska-Szczepańska-Wójcikiewicz',
+      email: 'anna-maria.g@demo.test',
+      groups: [{ id: 1001 }, { id: 1013 }],
+    });
+    const { page, errors } = await openEmployees('manager@demo.test');
+    const width = page.viewportSize()!.width;
+    /** Where the name ends, whether it is cut, and where the row's own pieces stand. */
+    const rowOf = (row: Locator) =>
+      row.evaluate((element) => {
+        const name = [...element.querySelectorAll<HTMLElement>('div[dir="auto"]')].find((text) =>
+          text.textContent?.startsWith('Anna-Maria'),
+        )!;
+        const pictures = [...element.querySelectorAll('svg, img')].map((picture) => picture.getBoundingClientRect());
+        return {
+          nameEnd: name.getBoundingClientRect().right,
+          cut: name.scrollWidth > name.clientWidth && getComputedStyle(name).textOverflow === 'ellipsis',
+          lastPictureStart: Math.max(...pictures.map((box) => box.left)),
+          avatar: element.textContent?.startsWith('AG') ?? false,
+          rowEnd: element.getBoundingClientRect().right,
+        };
+      });
+
+    const listed = await rowOf(shown(page, 'employees-list').getByTestId(`item-${anna.id}`));
+    expect(listed).toMatchObject({ cut: true, avatar: true });
+    expect(listed.nameEnd).toBeLessThanOrEqual(listed.lastPictureStart);
+    expect(listed.rowEnd).toBeLessThanOrEqual(width);
+    const list = shown(page, 'employees-list');
+    expect(await list.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+
+    await shown(page, 'employees-list').getByTestId(`item-${anna.id}`).click();
+    const name = shown(page, 'employee-view-name');
+    await name.waitFor();
+    const box = (await name.boundingBox())!;
+    expect([box.x >= 16, box.x + box.width <= width - 16]).toEqual([true, true]);
+
+    // The shift's employee picker lists her the same way.
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        'ShiftEdit',
+      );
+    });
+    await shown(page, 'shift-employees').click();
+    const picked = page
+      .locator(`[data-testid="item-${anna.id}"]:not([aria-hidden="true"] *)`)
+      .filter({ hasText: 'Anna-Maria' });
+    await picked.waitFor();
+    const inPicker = await rowOf(picked);
+    expect(inPicker).toMatchObject({ cut: true, avatar: true });
+    expect(inPicker.rowEnd).toBeLessThanOrEqual(width);
     expect(errors).toEqual([]);
   });
 });

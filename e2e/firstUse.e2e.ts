@@ -110,10 +110,10 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
     expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(inputBox.y + inputBox.height + 0.5);
     expect(inputBox.y + inputBox.height).toBeLessThanOrEqual(messageBox.y + 0.5);
 
-    // Typed in, the label floats above the text rather than over it.
+    // Typed in, the label floats above the text rather than over it, once it has moved there.
     await input.fill('not-an-email');
     await page.getByTestId('reset-submit').click();
-    const floated = await box(screen.getByText(/^email$/i).first());
+    const [floated] = await settledBoxes([screen.getByText(/^email$/i).first()]);
     const text = await input.evaluate((node) => {
       const style = getComputedStyle(node);
       return { top: node.getBoundingClientRect().top + parseFloat(style.paddingTop) };

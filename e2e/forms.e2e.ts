@@ -17,8 +17,7 @@ describe('the kit gallery: forms and select screens', () => {
     await forms.getByTestId('multi-select-add').click();
     await expect.poll(() => forms.getByTestId('gallery-light-fruit-value').textContent()).toBe('Banana, Damson');
 
-    // Opened again, the screen shows the saved choice ticked.
-    await page.waitForTimeout(1100);
+    // Opened again (its click waits out the field's second of ignored presses), the screen shows the saved choice ticked.
     await forms.getByTestId('gallery-light-fruit-picker').click();
     await forms.getByText('Select fruits').waitFor();
     await expect.poll(() => forms.getByTestId('checkbox-checked').count()).toBe(2);
@@ -28,7 +27,6 @@ describe('the kit gallery: forms and select screens', () => {
 
   it('picks a date in the browser date input and shows it in the field', async () => {
     const forms = page.getByTestId('gallery-light-forms');
-    await page.waitForTimeout(1100);
     await forms.getByTestId('gallery-light-start').click();
     const input = page.getByTestId('date-time-picker-input');
     await input.fill('2024-05-20');

@@ -1,8 +1,15 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { findChromium } from '@/scripts/lib/findChromium.js';
 import { clockEnvironment, clockOffset, parseInstant, setClock, shiftedDateScript } from '@/scripts/lib/testClock.js';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
@@ -335,7 +342,99 @@ export async function chooseInMenu(page: Page, label: string): Promise<void> {
   await page.getByTestId('popup-menu').getByRole('menuitem', { name: label, exact: true }).click();
 }
 
+/** Once the page has drawn a frame after what it has received so far (an answer it was waiting for). */
+export const nextFrame = (page: Page): Promise<unknown> =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
 /** The requests the stand-in received with this method and path. */
 export async function requestsTo(stack: Stack, method: string, path: string): Promise<RecordedRequest[]> {
   return (await stack.control.requests()).filter((request) => request.method === method && request.path === path);
+}
+
+/** The element's box once it has stood still for a few frames: a sheet sliding in moves between two reads. */
+export const settledBox = (locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> =>
+  locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const now = `${x} ${y} ${width} ${height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve({ x, y, width, height });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
+/** Whether a swipe row's buttons lie uncovered, once its content has stood still for a few frames. */
+const swipeRowOpened = (row: Locator): Promise<boolean> =>
+  row.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        let last = NaN;
+        let still = 0;
+        const look = () => {
+          const left = element.firstElementChild?.getBoundingClientRect().x ?? NaN;
+          still = left === last ? still + 1 : 0;
+          last = left;
+          if (still < 5) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const buttons = [...element.querySelectorAll('[data-testid^="swipe-action-"]')];
+          resolve(
+            buttons.length > 0 &&
+              buttons.every((button) => {
+                const { x, y, width, height } = button.getBoundingClientRect();
+                return button.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+              }),
+          );
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
+/**
+ * Drags a swipe row to the left with the mouse until its buttons lie uncovered, dragging again when a
+ * drag did not take, as a person swipes again: a page still loading the list's next page drops a drag.
+ */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      // Looked for where it has come to rest, brought into view: a card above it that loads late
+      // moves it down, and a press where it was would land on that card.
+      await row.scrollIntoViewIfNeeded();
+      const box = await settledBox(row);
+      const y = box.y + box.height / 2;
+      const start = box.x + box.width - 20;
+      const underPointer = await row.evaluate(
+        (element, [x, atY]) => element.contains(document.elementFromPoint(x, atY)),
+        [start, y],
+      );
+      if (!underPointer) return false;
+      await page.mouse.move(start, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(start - step * 20, y);
+      await page.mouse.up();
+      return swipeRowOpened(row);
+    })
+    .toBe(true);
+}
+
+/** Opens the More tab and scrolls its menu to the last row (its list draws the lower rows once scrolled to); the menu's text. */
+export async function openMoreMenu(page: Page): Promise<string> {
+  await page.getByTestId('tab-MoreTab').click();
+  const list = page.getByTestId('menu-list');
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return list.getByTestId('menu-row-Log out').isVisible();
+    })
+    .toBe(true);
+  return list.innerText();
 }

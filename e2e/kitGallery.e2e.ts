@@ -26,9 +26,10 @@ describe('the kit gallery', () => {
     // The button is marked disabled while it ignores presses; a person presses anyway, so the
     // second press does not wait for it to be enabled again.
     await button.click({ force: true });
-    await page.waitForTimeout(100);
+    await expect.poll(() => count.textContent()).toBe('Pressed 1');
+    // Once it takes presses again, the quick second press is seen to have done nothing.
+    await expect.poll(() => button.isEnabled()).toBe(true);
     expect(await count.textContent()).toBe('Pressed 1');
-    await page.waitForTimeout(1100);
     await button.click();
     await expect.poll(() => count.textContent()).toBe('Pressed 2');
   });

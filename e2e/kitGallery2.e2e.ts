@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useGalleryPage } from './harness';
+import { settledBox, useGalleryPage } from './harness';
 
 describe('the kit gallery: dialogs and sheets', () => {
   const page = useGalleryPage();
@@ -22,6 +22,8 @@ describe('the kit gallery: dialogs and sheets', () => {
     const state = page.getByTestId('gallery-light-panel-state');
     const open = page.getByTestId('gallery-light-open-panel');
     const sheet = page.getByTestId('gallery-light-panel');
+    /** The sheet's top once it has come to rest: it slides in, and springs back when let go. */
+    const standingTop = async () => (await settledBox(sheet)).y;
     const dragBy = async (distance: number) => {
       const box = await sheet.boundingBox();
       if (!box) throw new Error('The sheet is not drawn');
@@ -37,9 +39,10 @@ describe('the kit gallery: dialogs and sheets', () => {
     await open.click();
     await expect.poll(() => state.textContent()).toBe('Panel open');
     await page.getByText('Drag me down to close').waitFor();
-    await page.waitForTimeout(300);
+    const opened = await standingTop();
     await dragBy(30);
-    await page.waitForTimeout(400);
+    // Let go after a little, it springs back to where it stood, still open.
+    await expect.poll(standingTop).toBe(opened);
     expect(await state.textContent()).toBe('Panel open');
     await dragBy(220);
     await expect.poll(() => state.textContent()).toBe('Panel closed');

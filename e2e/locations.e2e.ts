@@ -58,8 +58,7 @@ describe('locations and positions, managed in the browser', () => {
     await page.getByTestId('ip-address-save').click();
     await addresses.getByText('10.0.0.300 is not an IP address').waitFor();
     await addresses.getByLabel('Ip Address').last().fill('203.0.113.7');
-    // The kit's buttons ignore a second press within a second.
-    await page.waitForTimeout(1100);
+    // The kit's buttons ignore a second press within a second, marked disabled meanwhile: the click waits for it.
     await page.getByTestId('ip-address-save').click();
     await editor.getByText('1 address', { exact: true }).waitFor();
 
@@ -107,7 +106,9 @@ describe('locations and positions, managed in the browser', () => {
     await list.getByText('Kitchen').click();
     await page.getByRole('heading', { name: 'Position (archived)' }).waitFor();
     await optionsButton(page).click();
-    expect(await page.getByTestId('popup-menu').getByRole('menuitem').allInnerTexts()).toEqual(['Unarchive']);
+    await expect
+      .poll(() => page.getByTestId('popup-menu').getByRole('menuitem').allInnerTexts())
+      .toEqual(['Unarchive']);
     expect(errors).toEqual([]);
   });
 });

@@ -57,6 +57,11 @@ describe('the mails of the stand-in of `npm start`', () => {
     await editor.getByLabel('First name', { exact: true }).fill(first);
     await editor.getByLabel('Last name', { exact: true }).fill(last);
     await editor.getByLabel('Email', { exact: true }).fill(email);
+    // At a location of the manager's, so that his re-invite reaches her.
+    await editor.getByText('Select locations', { exact: true }).click();
+    const rows = page.locator('[data-testid^="multi-select-row-"]:not([aria-hidden="true"] *)');
+    await rows.getByText('Old Town', { exact: true }).click();
+    await shown(page, 'multi-select-add').click();
     await editor.getByText('Send invite', { exact: true }).click();
     await expect
       .poll(() => editor.getByRole('switch', { name: 'Send invite' }).getAttribute('aria-checked'))
@@ -138,6 +143,29 @@ describe('the mails of the stand-in of `npm start`', () => {
     await used.page.getByText('This link is not valid any more').waitFor();
   });
 
+  it('a password reset by the printed link signs the account out where it was signed in before, at its next request', async () => {
+    const before = await openApp();
+    await logIn(before.page, 'kinga.kaminska@demo.test', DEMO_PASSWORD);
+    await before.page.getByTestId('bottom-tab-bar').waitFor();
+
+    const { page } = await openApp();
+    await page.getByText('Forgot your password?').click();
+    await page.getByLabel('Email', { exact: true }).fill('kinga.kaminska@demo.test');
+    await page.getByTestId('reset-submit').click();
+    await page
+      .getByRole('alertdialog')
+      .getByText('We have sent a password reset link to: kinga.kaminska@demo.test')
+      .waitFor();
+    const reset = await choosePasswordBy(await mailedLink('kinga.kaminska@demo.test'), 'kinga-new-1');
+    await expectSignedInAs(reset.page, 'Kinga Kamińska');
+
+    // The device signed in before asks again, as after any ended session.
+    await before.page.reload();
+    await before.page.getByTestId('login-screen').waitFor();
+    expect(await before.page.getByTestId('bottom-tab-bar').count()).toBe(0);
+    expect([...before.errors, ...reset.errors]).toEqual([]);
+  });
+
   it('mails nothing for an address without an account, and says the same as for one', async () => {
     const { page } = await openApp();
     await page.getByText('Forgot your password?').click();
@@ -148,5 +176,35 @@ describe('the mails of the stand-in of `npm start`', () => {
       .getByText('We have sent a password reset link to: nobody.here@demo.test')
       .waitFor();
     expect(printedLinks('nobody.here@demo.test')).toEqual([]);
+  });
+
+  it('mails the person who asked to join once a manager accepts, and she signs in with the password she chose', async () => {
+    const asked = await fetch(`${stack.baseUrl}/v1/organisations/join/demo-bistro`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Ola', lastname: 'Nowa', email: 'ola.nowa@demo.test', password: 'ola-secret' }),
+    });
+    expect(asked.status).toBe(200);
+    expect(printedLinks('ola.nowa@demo.test')).toEqual([]);
+
+    const { page: manager } = await openApp();
+    await logIn(manager, 'manager@demo.test', DEMO_PASSWORD);
+    await manager.getByTestId('bottom-tab-bar').waitFor();
+    await manager.getByTestId('tab-MoreTab').click();
+    await manager.getByTestId('menu-row-Employees').click();
+    await shown(manager, 'pending-requests-header').click();
+    await shown(manager, 'employees-list').getByText('Ola Nowa', { exact: true }).click();
+    await shown(manager, 'pending-employee-view').waitFor();
+    await shown(manager, 'options-button').click();
+    await manager.getByTestId('popup-menu').getByRole('menuitem', { name: 'Accept request', exact: true }).click();
+    await manager.getByText('Employee has been invited to join.').first().waitFor();
+
+    const link = await mailedLink('ola.nowa@demo.test');
+    expect(link).toBe(`${stack.baseUrl}/`);
+    const page = await stack.newPage();
+    await page.goto(link);
+    await page.getByTestId('onboarding-login').click();
+    await logIn(page, 'ola.nowa@demo.test', 'ola-secret');
+    await expectSignedInAs(page, 'Ola Nowa');
   });
 });

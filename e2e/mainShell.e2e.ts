@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { signedInPage, useStack } from './harness';
+import { openMoreMenu, signedInPage, useStack } from './harness';
 
 describe('the main shell: tab bar and More menu', () => {
   const stack = useStack();
@@ -10,18 +10,13 @@ describe('the main shell: tab bar and More menu', () => {
 
   const tabLabels = async (page: Page) => page.getByRole('tab').allInnerTexts();
 
-  async function openMore(page: Page) {
-    await page.getByTestId('tab-MoreTab').click();
-    await page.getByTestId('menu-list').waitFor();
-  }
-
   const menuText = (page: Page) => page.getByTestId('menu-list').innerText();
 
   it('shows an employee five tabs and a menu without management rows, and logs out from it', async () => {
     const { page, errors } = await signedInAs('employee@demo.test');
     expect(await tabLabels(page)).toEqual(['Dashboard', 'Shifts', 'Tasks', 'Messages', 'More']);
 
-    await openMore(page);
+    await openMoreMenu(page);
     const text = await menuText(page);
     expect(text).toContain('COWORKERS');
     expect(text).toContain('DEMO BISTRO');
@@ -45,7 +40,7 @@ describe('the main shell: tab bar and More menu', () => {
 
   it('shows a manager the management rows, and opens one of them', async () => {
     const { page } = await signedInAs('manager@demo.test');
-    await openMore(page);
+    await openMoreMenu(page);
     const text = await menuText(page);
     for (const row of ['EMPLOYEES', 'POSITIONS', 'LOCATIONS', 'GROUPS', 'TAGS']) expect(text).toContain(row);
     expect(text).not.toContain('DELETE ACCOUNT');
@@ -57,7 +52,7 @@ describe('the main shell: tab bar and More menu', () => {
 
   it('lets the admin switch organisation from the menu; the other one has tasks off, so the newsfeed gets a tab', async () => {
     const { page, errors } = await signedInAs('admin@demo.test');
-    await openMore(page);
+    await openMoreMenu(page);
     expect(await menuText(page)).toContain('DEMO BISTRO');
     await page.getByTestId('menu-row-Switch companies').click();
     const picker = page.getByTestId('org-picker');
@@ -75,7 +70,7 @@ describe('the main shell: tab bar and More menu', () => {
     await page.getByTestId('bottom-tab-bar').waitFor();
     await expect.poll(() => tabLabels(page)).toEqual(['Dashboard', 'Shifts', 'Messages', 'Newsfeed', 'More']);
 
-    await openMore(page);
+    await openMoreMenu(page);
     const text = await menuText(page);
     expect(text).toContain('HARBOUR CAFÉ');
     expect(text).not.toContain('DEMO BISTRO');

@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { useStack } from './harness';
+import { swipeOpen, useStack } from './harness';
 
 const RIVERSIDE = 1002;
 const KITCHEN = 1011;
@@ -36,18 +36,6 @@ describe('the Messages tab', () => {
   const posted = async (path: string) =>
     (await stack.control.requests()).filter((r) => r.method === 'POST' && r.path === `/v1/${DEMO_BISTRO_ID}/${path}`);
 
-  /** Drags the row to the left with the mouse, as far as its actions reach. */
-  async function swipeLeft(page: Page, row: Locator): Promise<void> {
-    const box = await row.boundingBox();
-    if (!box) throw new Error('the row is not on screen');
-    const y = box.y + box.height / 2;
-    const start = box.x + box.width - 30;
-    await page.mouse.move(start, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await page.mouse.move(start - step * 20, y);
-    await page.mouse.up();
-  }
-
   /** From the conversation list's plus: the two employees picked on the users tab, then saved. */
   async function chooseEwaAndTomasz(page: Page): Promise<void> {
     await page.getByTestId('plus-header-button').click();
@@ -73,7 +61,7 @@ describe('the Messages tab', () => {
       personas: [{ id: 2003 }, { id: 2004 }],
     });
 
-    await page.getByTestId('header-back-button').last().click();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
     const list = page.getByTestId('conversations-list');
     await list.getByText('Kitchen news').waitFor();
     expect(await list.getByText('Kitchen news').count()).toBe(1);
@@ -90,7 +78,7 @@ describe('the Messages tab', () => {
     const [created] = await posted('conversations');
     expect(created.body).toMatchObject({ name: '', private: false });
 
-    await page.getByTestId('header-back-button').last().click();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
     await page.getByTestId('conversations-list').getByText('Ewa Wiśniewska, Tomasz Zieliński').waitFor();
     expect(errors).toEqual([]);
   });
@@ -154,11 +142,11 @@ describe('the Messages tab', () => {
     await page.getByTestId('expanding-input-cancel').click();
     await page.getByTestId('header-dropdown-button').waitFor();
 
-    await swipeLeft(page, page.getByTestId(`conversation-swipe-${team.id}`));
+    await swipeOpen(page, page.getByTestId(`conversation-swipe-${team.id}`));
     await page.getByTestId(`conversation-swipe-${team.id}`).getByTestId('swipe-action-Pin').click();
     await page.getByText('Conversation pinned').first().waitFor();
 
-    await swipeLeft(page, page.getByTestId(`conversation-swipe-${floor.id}`));
+    await swipeOpen(page, page.getByTestId(`conversation-swipe-${floor.id}`));
     await page.getByTestId(`conversation-swipe-${floor.id}`).getByTestId('swipe-action-Pin').click();
     await page.getByText('You can pin at most 4 conversations').first().waitFor();
     expect(errors).toEqual([]);

@@ -117,7 +117,7 @@ describe('the newsfeed in the browser', () => {
 
     await card.click({ position: { x: 40, y: 20 } });
     await page.getByTestId('article-screen').waitFor();
-    await page.getByTestId('header-back-button').last().click();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
     await expect.poll(async () => (await marks()).length).toBe(2);
     await card.waitFor();
     expect(errors).toEqual([]);
@@ -160,7 +160,7 @@ describe('the newsfeed in the browser', () => {
     const leave = page.getByTestId('header-cancel-button');
     await leave.click();
     const menu = page.getByTestId('popup-menu');
-    expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual(['Discard', 'Keep editing']);
+    await expect.poll(() => menu.getByRole('menuitem').allInnerTexts()).toEqual(['Discard', 'Keep editing']);
     await menu.getByRole('menuitem', { name: 'Keep editing' }).click();
     expect(await field.inputValue()).toBe('   ');
     await leave.click();
@@ -178,10 +178,10 @@ describe('the newsfeed in the browser', () => {
     const field = page.getByRole('textbox', { name: 'Share something...' });
     await field.click();
     await page.keyboard.type('Welcome aboard @Mar');
-    await page.getByRole('button', { name: /Marek/ }).first().click();
+    await page.getByTestId(`mention-row-${MAREK}`).click();
     // The picked name comes with a blank after it.
     await page.keyboard.type('and see you Monday');
-    expect(await field.inputValue()).toBe('Welcome aboard @Marek Kowalski and see you Monday');
+    await expect.poll(() => field.inputValue()).toBe('Welcome aboard @Marek Kowalski and see you Monday');
     await stack.control.clearRequests();
     await page.getByTestId('submit-header-button').click();
     await page.getByText('Post has been saved').waitFor();

@@ -32,7 +32,7 @@ describe('the older tasks in the browser', () => {
 
     const manager = await signedInPage(stack, 'manager@demo.test');
     await openTasks(manager.page);
-    await manager.page.getByTestId('plus-header-button').last().click();
+    await manager.page.getByTestId('plus-header-button').filter({ visible: true }).click();
     await manager.page.getByRole('textbox', { name: 'Title' }).fill(TITLE);
     await manager.page.getByTestId('task-personas').click();
     await manager.page.getByTestId('employees-personas-select-screen').waitFor();

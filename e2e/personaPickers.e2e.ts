@@ -1,15 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useStack } from './harness';
+import { nextFrame, useStack } from './harness';
 
 describe('the kit gallery: persona picker fields, signed in', () => {
   const stack = useStack();
 
+  /**
+   * The gallery signed in, once the page holds the directory that comes with the signed-in start-up: a
+   * select screen takes its rows from it as it opens.
+   */
   async function galleryAsManager(): Promise<Page> {
     const session = await stack.control.createSession('manager@demo.test');
     const page = await stack.newPage({ session });
+    const directory = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/users/concise'));
     await page.goto(`${stack.baseUrl}/#kit-gallery`);
     await page.getByTestId('kit-gallery').waitFor();
+    await (await directory).finished();
+    await nextFrame(page);
     return page;
   }
 
@@ -20,13 +27,6 @@ describe('the kit gallery: persona picker fields, signed in', () => {
     const forms = page.getByTestId('gallery-light-forms');
     const picker = forms.getByTestId('gallery-light-position-picker');
     await picker.scrollIntoViewIfNeeded();
-    // The directory arrives with the signed-in start-up; until then the field offers nothing.
-    await expect
-      .poll(() => stack.control.requests().then((log) => log.some((r) => r.path.includes('users/concise'))), {
-        timeout: 15_000,
-      })
-      .toBe(true);
-    await page.waitForTimeout(300);
     await picker.click();
     await forms.getByText('Select positions').waitFor();
     await forms.getByText('Kitchen').waitFor();
@@ -52,14 +52,8 @@ describe('the kit gallery: persona picker fields, signed in', () => {
     const page = await galleryAsManager();
     const forms = page.getByTestId('gallery-light-forms');
     const picker = forms.getByTestId('gallery-light-members-picker');
-    await expect
-      .poll(() => stack.control.requests().then((log) => log.some((r) => r.path.includes('users/concise'))), {
-        timeout: 15_000,
-      })
-      .toBe(true);
     await picker.scrollIntoViewIfNeeded();
     expect(await picker.innerText()).toContain('0 selected');
-    await page.waitForTimeout(300);
     await picker.click();
     // It opens on the groupings, without "Save" while nothing is chosen.
     await forms.getByText('Old Town').waitFor();

@@ -35,10 +35,10 @@ describe('the message menu and reactions', () => {
     const box = await text(page, content).boundingBox();
     if (!box) throw new Error(`"${content}" is not on screen`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Held until the menu opens: on a busy machine the press takes longer to count as a long one.
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
     await page.getByTestId('message-menu').waitFor();
+    await page.mouse.up();
   }
   const row = (page: Page, content: string) => page.getByTestId('message-row').filter({ has: text(page, content) });
   const chip = (page: Page, label: string) =>

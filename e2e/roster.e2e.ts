@@ -57,11 +57,6 @@ describe('the roster in the browser', () => {
 
     const { page, errors } = await phoneOf('manager@demo.test');
     await page.getByTestId('dashboard-screen').waitFor();
-    const skip = page.getByTestId('push-prompt-skip');
-    await skip.waitFor({ timeout: 3000 }).then(
-      () => skip.click(),
-      () => undefined,
-    );
     await stack.control.clearRequests();
     await page.getByTestId('roster-button').click();
 
@@ -83,7 +78,7 @@ describe('the roster in the browser', () => {
     // The shift opened from the roster tells each one's state in words.
     await ewasRow.click();
     await page.getByText('Working', { exact: true }).waitFor();
-    await page.getByTestId('header-back-button').last().click();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
     await tomaszsRow.click();
     await page.getByText('Running late', { exact: true }).waitFor();
     expect(errors).toEqual([]);
@@ -91,6 +86,7 @@ describe('the roster in the browser', () => {
 
   it('gives an employee who reaches "Roster" the manager-only face, and the stand-in refuses them the day', async () => {
     const { page, errors, token } = await phoneOf('employee@demo.test');
+    await page.getByText(/^Good (morning|afternoon|evening) Ewa$/).waitFor();
     expect(await page.getByTestId('roster-button').count()).toBe(0);
     await stack.control.clearRequests();
     await page.evaluate(() => {

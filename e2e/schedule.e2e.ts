@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signedInPage, useStack } from './harness';
+import { settledBox, signedInPage, useStack } from './harness';
 
+const MAREK = 2002;
+const OLD_TOWN = 1001;
+const KITCHEN = 1011;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The label of the Monday-to-Sunday week `offset` weeks from today's, as the demo organisation's weeks run. */
@@ -99,6 +102,8 @@ describe('the schedule tab in the browser', () => {
     await page.getByTestId('calendar-header').getByTestId('filters-anchor').click();
     await page.getByTestId('filters-sheet').getByText('Old Town', { exact: true }).waitFor();
     const oldTown = page.getByTestId('filter-locations-1001').locator('input');
+    // Tapped once the sheet has slid in: a tap on a sheet still moving can miss.
+    await settledBox(page.getByTestId('filters-sheet'));
     await oldTown.click();
     await expect.poll(() => oldTown.isChecked(), { timeout: 10000 }).toBe(false);
     await page.getByTestId('filters-apply').click();
@@ -114,16 +119,32 @@ describe('the schedule tab in the browser', () => {
   });
 
   it("publishes a manager's draft week, which an employee then sees without reloading", async () => {
+    // Two weeks ahead the demo schedule is still a draft, which the employee does not see; its Monday is
+    // free, and a draft of Marek's there is the first shift of the week.
+    const monday = dayKeyOf(2, 0);
+    const { token } = await stack.control.createSession('manager@demo.test');
+    const created = await fetch(`${stack.baseUrl}/v1/shifts?ignoreConflicts=true`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      body: JSON.stringify({
+        dtstart: `${monday}T06:00`,
+        dtend: `${monday}T10:00`,
+        user: { id: MAREK },
+        location: { id: OLD_TOWN },
+        position: { id: KITCHEN },
+        status: 'planning',
+      }),
+    });
+    const [{ id: draft }] = (await created.json()) as Array<{ id: number }>;
     const manager = await signedInPage(stack, 'manager@demo.test');
     const employee = await signedInPage(stack, 'employee@demo.test');
-    // Two weeks ahead the demo schedule is still a draft, which the employee does not see.
     await openWeek(employee.page, 2);
     await openWeek(manager.page, 2);
-    await shiftBoxes(manager.page).first().waitFor();
-    // Others' shifts show on the full schedule once they are published.
+    await manager.page.getByTestId(`shift-box-${draft}`).waitFor();
+    // Others' shifts show on the full schedule once they are published: until then her Monday is free.
     await employee.page.getByTestId('tab-fullSchedule').click();
-    await employee.page.waitForTimeout(1000);
-    const seenBefore = await shiftBoxes(employee.page).count();
+    await employee.page.getByTestId('visible-week-page').getByTestId(`grid-empty-day-${monday}`).waitFor();
+    expect(await employee.page.getByTestId(`shift-box-${draft}`).count()).toBe(0);
     await stack.control.clearRequests();
 
     await manager.page.getByTestId('calendar-header-actions').click();
@@ -136,7 +157,7 @@ describe('the schedule tab in the browser', () => {
     expect((published[0].body as Array<{ id: number }>).length).toBeGreaterThan(0);
 
     // The published shifts come in over the socket.
-    await expect.poll(async () => shiftBoxes(employee.page).count(), { timeout: 15000 }).toBeGreaterThan(seenBefore);
+    await employee.page.getByTestId('visible-week-page').getByTestId(`shift-box-${draft}`).waitFor({ timeout: 15000 });
     expect([...manager.errors, ...employee.errors]).toEqual([]);
   });
 

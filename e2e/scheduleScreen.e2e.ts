@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
-import { signedInPage, useStack } from './harness';
+import { settledBox, signedInPage, useStack } from './harness';
 
 const EWA = 2003;
 
@@ -40,14 +40,15 @@ describe('the schedule screen in the browser', () => {
     const sheet = page.getByTestId('filters-sheet');
     await sheet.waitFor();
     const apply = page.getByTestId('filters-apply');
+    // Where the sheet comes to rest once it has slid in.
     const [frame, sheetBox, applyBox] = await Promise.all([
       page.locator('#root').boundingBox(),
-      sheet.boundingBox(),
-      apply.boundingBox(),
+      settledBox(sheet),
+      settledBox(apply),
     ]);
-    expect(applyBox!.y + applyBox!.height).toBeLessThanOrEqual(viewport.height);
-    expect(sheetBox!.x).toBeGreaterThanOrEqual(frame!.x);
-    expect(sheetBox!.x + sheetBox!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+    expect(applyBox.y + applyBox.height).toBeLessThanOrEqual(viewport.height);
+    expect(sheetBox.x).toBeGreaterThanOrEqual(frame!.x);
+    expect(sheetBox.x + sheetBox.width).toBeLessThanOrEqual(frame!.x + frame!.width);
 
     // Riverside off, by its switch, then APPLY: the filter dot shows and the sheet is gone.
     await page.getByTestId('filter-locations-1002').getByRole('switch').click();
@@ -63,19 +64,17 @@ describe('the schedule screen in the browser', () => {
     await nextWeek(page);
     const week = page.getByTestId('visible-week-page');
     const days = [mondayIn(1), addDays(mondayIn(1), 6)];
+    // Once the strip has come to rest after the move to the week.
     const [left, right] = await Promise.all(
-      ['pager-arrow-left', 'pager-arrow-right'].map((id) => page.getByTestId(id).boundingBox()),
+      ['pager-arrow-left', 'pager-arrow-right'].map((id) => settledBox(page.getByTestId(id))),
     );
     const [first, last] = await Promise.all(
       days.map((day) =>
-        week
-          .getByTestId(`week-day-${day}`)
-          .getByText(String(Number(day.slice(8))), { exact: true })
-          .boundingBox(),
+        settledBox(week.getByTestId(`week-day-${day}`).getByText(String(Number(day.slice(8))), { exact: true })),
       ),
     );
-    expect(first!.x).toBeGreaterThanOrEqual(left!.x + left!.width);
-    expect(last!.x + last!.width).toBeLessThanOrEqual(right!.x);
+    expect(first.x).toBeGreaterThanOrEqual(left.x + left.width);
+    expect(last.x + last.width).toBeLessThanOrEqual(right.x);
   });
 
   it("titles today's notes as today's and another day's by its day", async () => {
@@ -87,7 +86,7 @@ describe('the schedule screen in the browser', () => {
     // The demo's second note is on next Friday.
     const friday = new Date(`${addDays(mondayIn(1), 4)}T12:00:00`);
     const title = format(friday, friday.getFullYear() === new Date().getFullYear() ? 'EEEE, MMM d' : 'EEEE d MMM yyyy');
-    expect(await week.locator('[data-testid^="note-box-"]').innerText()).toBe(title);
+    await expect.poll(() => week.locator('[data-testid^="note-box-"]').innerText()).toBe(title);
   });
 
   it("writes a waiter's shift on the light lime in a dark ink that reads", async () => {
@@ -121,5 +120,40 @@ describe('the schedule screen in the browser', () => {
     });
     expect(background).toBe('rgb(126, 211, 33)');
     expect(text).toBe('rgb(31, 42, 54)');
+  });
+
+  it('names the week arrows, and Tab after them stops only where a person sees, the month picker closed again included', async () => {
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test', { isMobile: false, hasTouch: false });
+    await schedule(page);
+    // The month picker, opened and closed again, leaves its days out of the way.
+    await page.getByTestId('datepicker-header-button').click();
+    await page.getByTestId('datepicker-month').waitFor();
+    await page.getByTestId('datepicker-header-button').click();
+    await page.getByTestId('datepicker-backdrop').waitFor({ state: 'detached' });
+
+    const week = page.getByTestId('schedule-tab-body');
+    await week.getByRole('button', { name: 'Next week', exact: true }).first().waitFor();
+    const viewport = page.viewportSize()!;
+    /** The stops outside the window, going round the page once from the arrows on: until the focus leaves the page or is back. */
+    async function stopsOutside(): Promise<string[]> {
+      await week.getByRole('button', { name: 'Previous week', exact: true }).first().focus();
+      const outside: string[] = [];
+      for (let stop = 0; stop < 120; stop += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          if (!element || element === document.body) return null;
+          const { x, y, right, bottom } = element.getBoundingClientRect();
+          const name = element.getAttribute('aria-label') ?? element.innerText;
+          return { name: `${element.getAttribute('data-testid')} ${name}`, x, y, right, bottom };
+        });
+        if (!focused || focused.name.endsWith(' Previous week')) break;
+        const { x, y, right, bottom } = focused;
+        if (x < 0 || y < 0 || right > viewport.width || bottom > viewport.height) outside.push(focused.name);
+      }
+      return outside;
+    }
+    await expect.poll(stopsOutside).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -92,8 +92,31 @@ describe('editing a shift in the browser', () => {
     await page.getByTestId('header-cancel-button').click();
     // The platform's popup menu draws its rows only: the discard question's two answers.
     const menu = page.getByTestId('popup-menu');
-    expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual(['Discard', 'Keep editing']);
+    await expect.poll(() => menu.getByRole('menuitem').allInnerTexts()).toEqual(['Discard', 'Keep editing']);
     await menu.getByRole('menuitem', { name: 'Keep editing', exact: true }).click();
     expect(await page.getByTestId('shift-note').inputValue()).toBe('Inventory');
+  });
+
+  it("draws the EMPLOYEE row as a full-width row like LOCATION's: its icon, label and arrow in the same columns", async () => {
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        'ShiftEdit',
+      );
+    });
+    await page.getByTestId('shift-edit').waitFor();
+    /** The left and right edges of the row's drawings (icon first, arrow last) and of its label. */
+    const columns = (testId: string, label: string) =>
+      page.getByTestId(testId).evaluate((row, text) => {
+        const edges = (box: DOMRect) => [Math.round(box.left), Math.round(box.right)];
+        const pictures = [...row.querySelectorAll('svg')].map((picture) => edges(picture.getBoundingClientRect()));
+        const caption = [...row.querySelectorAll<HTMLElement>('div[dir="auto"]')].find(
+          (element) => element.textContent?.toUpperCase() === text,
+        )!;
+        return { icon: pictures[0], arrow: pictures.at(-1), label: Math.round(caption.getBoundingClientRect().left) };
+      }, label);
+    await page.getByTestId('shift-employees').scrollIntoViewIfNeeded();
+    expect(await columns('shift-employees', 'EMPLOYEE')).toEqual(await columns('shift-location', 'LOCATION'));
+    expect(errors).toEqual([]);
   });
 });

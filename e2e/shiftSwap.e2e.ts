@@ -25,6 +25,56 @@ describe('a shift swap between two coworkers', () => {
 
   const employeeOf = async (page: Page) => page.getByTestId('shift-employee-row').filter({ visible: true }).innerText();
 
+  /** Kinga asks James for his shift in exchange for hers, from her shift's menu. */
+  async function kingaAsksJames(page: Page): Promise<void> {
+    await openShift(page, KINGA_SWAP_SHIFT_ID);
+    await choose(page, 'Swap shift');
+    await page.getByTestId(`picker-toggle-${JAMES}`).click();
+    await page.getByTestId(`picker-toggle-${JAMES_SWAP_SHIFT_ID}`).click();
+    await page.getByTestId('swap-send').click();
+    await page
+      .getByText('You are still responsible for your shift until your coworker accepts the offer.')
+      .first()
+      .waitFor();
+  }
+
+  /** The dashboard's entry whose title is given, past the push prompt a browser without notifications shows. */
+  async function dashboardEntry(page: Page, title: string) {
+    await page.getByTestId('tab-DashboardTab').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    const skip = page.getByTestId('push-prompt-skip');
+    await skip.waitFor({ timeout: 3000 }).then(
+      () => skip.click(),
+      () => undefined,
+    );
+    const entry = page.getByTestId('notification-list').getByRole('button', { name: title });
+    await entry.waitFor();
+    return entry;
+  }
+
+  it('asks James on his dashboard; he accepts from the entry, the shifts change hands and Kinga reads his answer', async () => {
+    const kinga = await signedInPage(stack, 'kinga.kaminska@demo.test');
+    await kingaAsksJames(kinga.page);
+
+    const james = await signedInPage(stack, 'james.walker@demo.test');
+    const request = await dashboardEntry(james.page, 'Kinga Kamińska wants to swap shifts with you');
+    await request.click();
+    await james.page.getByTestId('swap-status').waitFor();
+    await stack.control.clearRequests();
+    await choose(james.page, 'Accept');
+    await james.page.getByTestId('dashboard-screen').waitFor();
+    await request.waitFor({ state: 'detached' });
+    await openShift(james.page, JAMES_SWAP_SHIFT_ID);
+    await expect.poll(() => employeeOf(james.page)).toContain('Kinga Kamińska');
+
+    await kinga.page.reload();
+    await kinga.page.getByTestId('bottom-tab-bar').waitFor();
+    const answer = await dashboardEntry(kinga.page, 'James Walker accepted your shift swap');
+    await answer.click();
+    await expect.poll(() => employeeOf(kinga.page)).toContain('Kinga Kamińska');
+    expect([...kinga.errors, ...james.errors]).toEqual([]);
+  });
+
   it("Kinga offers her shift for James's, James accepts, and both shifts have changed hands", async () => {
     const kinga = await signedInPage(stack, 'kinga.kaminska@demo.test');
     await stack.control.clearRequests();
@@ -89,9 +139,10 @@ describe('a shift swap between two coworkers', () => {
     await openShift(kinga.page, KINGA_SWAP_SHIFT_ID);
     await choose(kinga.page, 'View details');
     await kinga.page.getByTestId('swap-status').waitFor();
-    const lines = await kinga.page.getByTestId('swap-shift-time').filter({ visible: true }).all();
-    expect(lines).toHaveLength(2);
-    for (const line of lines) {
+    // Her shift and the one offered for it.
+    const shown = kinga.page.getByTestId('swap-shift-time').filter({ visible: true });
+    await expect.poll(() => shown.count()).toBe(2);
+    for (const line of await shown.all()) {
       expect(await line.innerText()).toMatch(/ • \d+:\d\d [AP]M - \d+:\d\d [AP]M • \d+h( \d+min)?$/);
       expect(
         await line.evaluate(

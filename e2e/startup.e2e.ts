@@ -144,6 +144,50 @@ describe('starting the app', () => {
     expect(await readsOf(`/v1/${session.orgId}/account/session`)).toHaveLength(22);
   });
 
+  it.each([
+    ['a session answer of an empty record', 'account/session', {}],
+    ['a session answer without its user and organisation', 'account/session', { user: null, org: null }],
+    ['a directory answer without its users', 'users/concise', { users: null }],
+  ])(
+    'tells of %s at once, reads again on "Try again", and leads back to the sign-in on "Log out"',
+    async (_case, path, body) => {
+      const session = await stack.control.createSession('employee@demo.test');
+      await stack.control.failNext({ method: 'GET', path, status: 200, body, times: 2 });
+      const page = await stack.newPage({ session });
+      const errors = await open(page);
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor();
+      expect(await dialog.innerText()).toContain('Please try again or relaunch the app.');
+      await dialog.getByRole('button', { name: 'Try again' }).click();
+      await expect.poll(async () => (await readsOf(`/v1/${session.orgId}/${path}`)).length).toBe(2);
+      await dialog.getByRole('button', { name: 'Log out' }).click();
+      await page.getByLabel('Email address', { exact: true }).waitFor();
+      expect(await readsOf(`/v1/${session.orgId}/${path}`)).toHaveLength(2);
+      // Signed out for good: the session is ended, and the app opened again stays at the sign-in.
+      await expect
+        .poll(async () =>
+          (await stack.control.requests()).some(
+            (request) => request.method === 'DELETE' && request.path.endsWith('/account/session'),
+          ),
+        )
+        .toBe(true);
+      await page.reload();
+      await page.getByLabel('Email address', { exact: true }).waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('goes on to the dashboard when "Try again" brings a session it can use', async () => {
+    const session = await stack.control.createSession('employee@demo.test');
+    await stack.control.failNext({ method: 'GET', path: 'account/session', status: 200, body: {}, times: 1 });
+    const page = await stack.newPage({ session });
+    await open(page);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('bottom-tab-bar').waitFor();
+  });
+
   it('shows the update notice when the backend no longer supports this version, and stays on it', async () => {
     await stack.control.setVersionCheck(426);
     const session = await stack.control.createSession('employee@demo.test');
@@ -154,9 +198,10 @@ describe('starting the app', () => {
     const text = await notice.innerText();
     expect(text).toContain('You are using an unsupported version of Kevra. Please go to the play store and');
     expect(text).toContain('update the app.');
-    // The rest of the start goes on beside it, but nothing takes the user away.
+    // The rest of the start goes on beside it, down to its last reads (the leave types come after the
+    // screens' first ones), but nothing takes the user away.
     await expect.poll(async () => (await requestsTo(`/v1/${session.orgId}/account/session`)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await requestsTo(`/v1/${session.orgId}/leave/types`)).length).toBeGreaterThan(0);
     expect(await page.getByTestId('update-app-screen').isVisible()).toBe(true);
     expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
   });

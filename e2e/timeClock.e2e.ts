@@ -86,15 +86,20 @@ describe('the time clock in the browser', () => {
     await requirePosition('BOTH');
     const shiftId = await shiftHappeningNow();
     const { page, errors } = await employeePage(AT_OLD_TOWN);
-    // The answer is held back a little, so that the location check's overlay can be seen.
+    // The answer is held back until the location check's overlay has been seen.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     await page.route('**/timeclock/clockin**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      await answered;
       await route.continue();
     });
 
     await openClockView(page, shiftId, 'clockIn');
     await pressButton(page, 'Clock in');
     await page.getByText('Checking if location is within clock in radius').waitFor();
+    answer();
     await page.getByText('Clocked in').first().waitFor();
     await page.getByTestId('clock-in-row').waitFor();
     // The clock view goes on with the steps that follow.

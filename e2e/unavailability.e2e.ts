@@ -1,6 +1,10 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
+import { demoApi } from './demoWeek';
+import { requestsTo, signedInPage, useStack, type RecordedRequest } from './harness';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -99,7 +103,7 @@ describe('unavailability in the browser', () => {
     const fromBox = (await page.getByTestId('unavailability-start').boundingBox())!;
     expect(fromBox.y).toBeGreaterThanOrEqual(typeBox.y + typeBox.height);
     await page.getByTestId('unavailability-interval').selectOption('1');
-    expect(await page.getByTestId('unavailability-interval-value').innerText()).toBe('Every week');
+    await expect.poll(() => page.getByTestId('unavailability-interval-value').innerText()).toBe('Every week');
     await page.getByTestId('weekday-1-add').click();
     await page.getByTestId('unavailability-edit').waitFor();
     await page.getByTestId('submit-header-button').getByText('Add', { exact: true }).click();
@@ -133,5 +137,60 @@ describe('unavailability in the browser', () => {
     });
     await list.getByText(human(day), { exact: true }).waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('makes a one-day set "All day" that the schedule reads as "All day", with times of another set that day left out', async () => {
+    const api = demoApi(stack);
+    const { token } = await stack.control.createSession('employee@demo.test');
+    // Next week's Wednesday, and a week set of Ewa's that is unavailable that evening as well.
+    const monday = addDays(mondayOf(todayIn(SCHEDULE_TIME_ZONE, new Date())), 7);
+    const wednesday = addDays(monday, 2);
+    await api(token, 'POST', 'availability', {
+      name: 'Classes',
+      start: `${monday}T00:00+00:00`,
+      interval: 0,
+      until: null,
+      approved: false,
+      editType: 'week',
+      availabilities: [{ dtstart: `${wednesday}T18:00`, dtend: `${wednesday}T21:00`, fullDay: false }],
+    });
+
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-row-Unavailability').click();
+    await page.getByTestId('plus-header-button').click();
+    await page.getByTestId('unavailability-set-edit').waitFor();
+    await page.getByTestId('unavailability-name').fill('Moving house');
+    await page.getByTestId('unavailability-type').selectOption('day');
+    await page.getByTestId('unavailability-start').click();
+    await page.getByTestId('date-time-picker-input').fill(wednesday);
+    await page.getByTestId('date-time-picker-ok').click();
+    await page.getByTestId('unavailability-day-full').click();
+    await stack.control.clearRequests();
+    await page.getByTestId('submit-header-button').getByText('Save', { exact: true }).click();
+    await page.getByText('Unavailability set has been saved.').first().waitFor();
+    const [saved] = await requestsTo(stack, 'POST', `/v1/${DEMO_BISTRO_ID}/availability`);
+    expect((saved.body as { availabilities: unknown[] }).availabilities).toEqual([
+      expect.objectContaining({ dtstart: `${wednesday}T00:00`, dtend: `${wednesday}T23:59`, fullDay: true }),
+    ]);
+
+    // The manager reads Ewa's Wednesday as one all-day unavailability.
+    const dates = encodeURIComponent(`${wednesday}T00:00:00+0100/${addDays(wednesday, 1)}T00:00:00+0100`);
+    const events = await api<Array<{ id: number; type: string; fullDay: boolean }>>(
+      token,
+      'GET',
+      `calendar/${DEMO_BISTRO_ID}/users/2003?dates=${dates}`,
+    );
+    const allDay = events.find((event) => event.type === 'availability' && event.fullDay)!;
+    const evening = events.find((event) => event.type === 'availability' && !event.fullDay)!;
+    const manager = await signedInPage(stack, 'manager@demo.test');
+    await manager.page.getByTestId('tab-ShiftsTab').click();
+    await manager.page.getByText('Full schedule', { exact: true }).click();
+    await manager.page.getByTestId('schedule-tab-body').getByTestId('pager-arrow-right').first().click();
+    const box = manager.page.getByTestId('visible-week-page').getByTestId(`unavailability-box-${allDay.id}`);
+    await box.waitFor();
+    expect((await box.innerText()).split('\n')).toEqual(['Unavailable', 'All day', 'Ewa Wiśniewska']);
+    expect(await manager.page.getByTestId(`unavailability-box-${evening.id}`).count()).toBe(0);
+    expect([...errors, ...manager.errors]).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openLoginForm, signedInPage, useStack } from './harness';
+import { openLoginForm, settledBox, signedInPage, useStack } from './harness';
 
 /** The web as a platform: keyboard, the states readers are told, press targets and what is drawn. */
 describe('the app in the browser, as a platform', () => {
@@ -92,16 +92,11 @@ describe('the app in the browser, as a platform', () => {
     await page.getByTestId('tab-ShiftsTab').click();
     await page.getByTestId('calendar-header').getByTestId('filters-anchor').click();
     const oldTown = page.getByTestId('filters-sheet').getByRole('switch', { name: 'Old Town' });
-    await oldTown.waitFor();
-    // A tap while the sheet still slides in can miss on a loaded machine: tap until the switch shows it.
-    for (let tap = 0; tap < 5 && (await oldTown.isChecked()); tap += 1) {
-      await page.getByTestId('filter-label-locations-1001').click();
-      await expect
-        .poll(() => oldTown.getAttribute('aria-checked'), { timeout: 2000 })
-        .toBe('false')
-        .catch(() => undefined);
-    }
-    expect(await oldTown.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => oldTown.getAttribute('aria-checked')).toBe('true');
+    // Tapped once the sheet has slid in: a tap on a sheet still moving can miss.
+    await settledBox(page.getByTestId('filters-sheet'));
+    await page.getByTestId('filter-label-locations-1001').click();
+    await expect.poll(() => oldTown.getAttribute('aria-checked')).toBe('false');
     expect(errors).toEqual([]);
   });
 

@@ -25,6 +25,8 @@ export interface CalendarSdkContext {
 
   authorizationToken?: string;
   canSeeUser?: (user: ContextUser) => boolean;
+  /** The host forbids compiling code from text (a page policy without 'unsafe-eval'): records are copied field by field. */
+  codeCompilingForbidden?: boolean;
   consecutiveWorkDaysLimitEnabled?: boolean;
   dayParts?: SdkDayPart[];
   dayPartsFeatureEnabled?: boolean;

@@ -20,10 +20,15 @@ const benched = await npx([
   ...process.argv.slice(2),
 ]);
 if (benched !== 0) process.exit(benched);
+// What floods and wide bodies cost the stand-in, each in a stand-in of its own (no build needed).
+const bounded = await npx(['tsx', 'bench/standInBounds.ts']);
+if (bounded !== 0) process.exit(bounded);
 // The start-up and the lists cases run alone, after the others: it slows the CPU down and measures wall time.
 const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
 const built = await npx(['vite', 'build', '--logLevel', 'warn'], { env });
 if (built !== 0) process.exit(built);
 const started = await npx(['tsx', 'bench/startup.ts'], { env });
 if (started !== 0) process.exit(started);
-process.exit(await npx(['tsx', 'bench/lists.ts'], { env }));
+const listed = await npx(['tsx', 'bench/lists.ts'], { env });
+if (listed !== 0) process.exit(listed);
+process.exit(await npx(['tsx', 'bench/typingFlood.ts'], { env }));

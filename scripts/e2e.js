@@ -7,9 +7,9 @@ import { npx } from './lib/run.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
-ensureDependencies(root);
 const chromium = ensureChromium();
 console.log(`Chromium: ${chromiumVersion(chromium)}, at ${chromium}`);
+ensureDependencies(root);
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const built = await npx(['vite', 'build', '--logLevel', 'warn'], { env });
 if (built !== 0) process.exit(built);

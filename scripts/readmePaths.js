@@ -1,4 +1,5 @@
-// Fails when a README names a file or folder path that does not exist (see lib/readmePaths.js).
+// Fails when a README names a file or folder path that does not exist, or when a folder of src/
+// has no README naming its subfolders (see lib/readmePaths.js).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readmeProblems } from './lib/readmePaths.js';
@@ -6,5 +7,9 @@ import { readmeProblems } from './lib/readmePaths.js';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const problems = readmeProblems(root);
 for (const problem of problems) console.log(problem);
-console.log(problems.length ? `${problems.length} README paths do not exist` : 'Every path the READMEs name exists');
+console.log(
+  problems.length
+    ? `${problems.length} README problems`
+    : 'Every path the READMEs name exists, and every folder of src/ is mapped',
+);
 process.exit(problems.length ? 1 : 0);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readmeProblems } from './lib/readmePaths.js';
 
-/** A small tree: src/feature/{epics/loading.ts, components/Grid/Grid.tsx}, src/app/store/index.ts. */
+/** A small tree: src/feature/{epics/loading.ts, components/Grid/Grid.tsx}, src/app/{README.md, store/index.ts}. */
 let root: string;
 beforeAll(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'readme-paths-'));
@@ -17,13 +17,16 @@ beforeAll(() => {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), '');
   }
+  fs.writeFileSync(path.join(root, 'src/app/README.md'), 'The store: `store/`.');
 });
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-const problemsOf = (readme: string) => {
+const writeReadme = (readme: string) => {
   fs.writeFileSync(path.join(root, 'src/feature/README.md'), readme);
   return readmeProblems(root);
 };
+// The path cases' README also names the feature's folders, as every feature's map must.
+const problemsOf = (readme: string) => writeReadme(`${readme}\n\n\`epics/\`, \`components/\``);
 
 describe('the README path check', () => {
   it.each([
@@ -51,5 +54,56 @@ describe('the README path check', () => {
   ])('fails on %s, naming the README, the line and the path', (_case, readme, name) => {
     const line = readme.startsWith('\n') ? 2 : 1;
     expect(problemsOf(readme)).toEqual([`src/feature/README.md:${line} names \`${name}\`, which does not exist`]);
+  });
+
+  it('holds every Markdown page to the same rule, not only the READMEs', () => {
+    const page = path.join(root, 'src/feature/ROADS.md');
+    fs.writeFileSync(page, 'Step 1: `epics/loading.ts`; step 2: `epics/gone.ts`.');
+    try {
+      expect(problemsOf('`epics/`')).toEqual(['src/feature/ROADS.md:1 names `epics/gone.ts`, which does not exist']);
+    } finally {
+      fs.rmSync(page);
+    }
+  });
+});
+
+describe('the map of a folder of src/', () => {
+  it.each([
+    ['each subfolder by its path from the feature', '`epics/`, `components/`'],
+    ['a subfolder by a path inside it', '`epics/loading.ts` and `components/Grid/Grid.tsx`'],
+    ['a subfolder by its path from src/ or the alias', '`src/feature/epics/`, `@/src/feature/components/Grid`'],
+    ['a subfolder by a link', '`epics/` and [the grid](./components/Grid/Grid.tsx)'],
+  ])('passes naming %s', (_case, readme) => {
+    expect(writeReadme(readme)).toEqual([]);
+  });
+
+  it.each([
+    ['a subfolder left out', '`epics/loading.ts`', ['components']],
+    ['a subfolder named only as a word', '`epics/`, `components`', ['components']],
+    ['a subfolder named only in a fenced block', '`epics/`\n```text\ncomponents/\n```', ['components']],
+    ['a map naming none', 'The feature.', ['components', 'epics']],
+  ])('fails on %s, naming the README and the folder', (_case, readme, unnamed) => {
+    expect(writeReadme(readme)).toEqual(
+      unnamed.map((sub) => `src/feature/README.md names no \`${sub}/\`, a folder of the feature`),
+    );
+  });
+
+  it('fails on a folder of src/ without a README', () => {
+    fs.mkdirSync(path.join(root, 'src/plain'));
+    try {
+      expect(writeReadme('`epics/`, `components/`')).toEqual(['src/plain has no README.md']);
+    } finally {
+      fs.rmSync(path.join(root, 'src/plain'), { recursive: true });
+    }
+  });
+
+  it('leaves the assembling folder out until it has its map', () => {
+    const appReadme = path.join(root, 'src/app/README.md');
+    fs.rmSync(appReadme);
+    try {
+      expect(writeReadme('`epics/`, `components/`')).toEqual([]);
+    } finally {
+      fs.writeFileSync(appReadme, 'The store: `store/`.');
+    }
   });
 });

@@ -10,10 +10,10 @@ import { npx } from './lib/run.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
-ensureDependencies(root);
-const chromium = ensureChromium();
 // A journey's result can depend on the browser it ran in: say which, first.
+const chromium = ensureChromium();
 console.log(`Chromium: ${chromiumVersion(chromium)}, at ${chromium}`);
+ensureDependencies(root);
 
 const results = path.join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
@@ -30,7 +30,7 @@ async function step(name, args) {
 await step('types (tsc)', ['tsc', '--noEmit']);
 // The import-cycle rule walks the whole import graph: spread the files over the cores.
 await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
-await step('README paths', ['node', 'scripts/readmePaths.js']);
+await step('README maps', ['node', 'scripts/readmePaths.js']);
 await step('format (prettier)', ['prettier', '--check', '.', '--log-level', 'warn']);
 await step('unit and component tests (vitest)', [
   'vitest',

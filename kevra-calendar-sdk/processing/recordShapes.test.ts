@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { extendContextSdk } from '../context';
 import { copyRecord, fieldAccess, prepareForNewFields, recordCopier } from './recordShapes';
 
 const record = (): Record<string, unknown> => ({
@@ -80,6 +81,24 @@ describe('record shapes', () => {
     expect(recordCopier(['a', 'b'])).toBe(recordCopier(['a', 'b']));
     expect(recordCopier(['a', 'b'])).not.toBe(recordCopier(['b', 'a']));
     expect(recordCopier(['a', 'b'], 40)).not.toBe(recordCopier(['a', 'b']));
+  });
+
+  it('compiles no copier or field access where the host forbids compiling code, and copies alike', () => {
+    const compile = vi.spyOn(globalThis, 'Function');
+    extendContextSdk({ codeCompilingForbidden: true });
+    try {
+      const source = { forbidden: 1, ...record() };
+      const copy = recordCopier(['status', 'forbiddenField'])(source, 'published', 2);
+      expect(entries(copy)).toEqual(
+        entries(copiedThenAssigned(source, ['status', 'forbiddenField'], ['published', 2])),
+      );
+      const target: Record<string, unknown> = {};
+      fieldAccess('forbidden_field_only').set(target, 3);
+      expect([target, compile.mock.calls.length]).toEqual([{ forbidden_field_only: 3 }, 0]);
+    } finally {
+      extendContextSdk({ codeCompilingForbidden: false });
+      compile.mockRestore();
+    }
   });
 
   it.each(['cachedEventDays_day_2024-03-05', 'quote"d'])('reads and writes the field "%s" by its name', (key) => {

@@ -1,3 +1,5 @@
+import { calendarSdkContext } from '../context';
+
 // Events are plain data records of the caller's making, often copies made by spreading. In V8 such
 // copies do not share their hidden classes once fields are added to them: completing ten thousand
 // events in place then built some twenty classes per event, and every later read of an event missed
@@ -109,8 +111,11 @@ function readyRoom(build: Builder, spare: number): void {
   for (let index = 0; index < SIZE_TRACKED_COPIES; index += 1) build({});
 }
 
+/** Whether builders may be compiled: not once a compile failed, nor where the host forbids compiling. */
+const mayCompile = () => buildersAvailable && calendarSdkContext.codeCompilingForbidden !== true;
+
 function makeBuilder(keys: readonly string[], fields: readonly string[], spare: number): Builder | undefined {
-  if (!buildersAvailable || !keys.every((key) => key !== '__proto__' && PLAIN_KEY.test(key))) return undefined;
+  if (!mayCompile() || !keys.every((key) => key !== '__proto__' && PLAIN_KEY.test(key))) return undefined;
   try {
     const build = new Function(builderSource(keys, fields, spare))() as Builder;
     if (spare > 0) readyRoom(build, spare);
@@ -237,7 +242,7 @@ function makeAccess(key: string): FieldAccess {
       (record as Record<string, unknown>)[key] = value;
     },
   };
-  if (!buildersAvailable || key === '__proto__' || !PLAIN_KEY.test(key)) return generic;
+  if (!mayCompile() || key === '__proto__' || !PLAIN_KEY.test(key)) return generic;
   try {
     const field = `o[${JSON.stringify(key)}]`;
     return {

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /*
- * Finds the paths a README names that do not exist: the maps must not send a reader to a file or
- * folder that has moved or gone. A name counts as a path when it stands in backticks or is a
+ * Finds the paths a README (or any other Markdown page of the tree) names that do not exist: the
+ * maps must not send a reader to a file or folder that has moved or gone. A name counts as a path when it stands in backticks or is a
  * Markdown link's target, and either ends in a file ending (`epics/loading.ts`, `index.ts`) or holds
  * a slash and starts at a folder that exists, or ends in a slash (`components/Grid/`). A path is
  * looked up from the README's folder, each folder below it (a map names the parts of its parts:
@@ -17,7 +17,7 @@ const SKIPPED_FOLDERS = new Set(['node_modules', '.git', 'dist', 'coverage', '.t
 const FILE_ENDING = /\.(tsx?|jsx?|mjs|cjs|json|md|css|html|po|pot|sh|ya?ml|txt)$/;
 const MODULE_ENDINGS = ['', '.ts', '.tsx', '.js', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx', '/index.js'];
 
-/** The README files of the tree and the names of all its files, once. */
+/** The Markdown pages of the tree (the READMEs and the pages they link) and the names of all its files, once. */
 export function scanTree(root) {
   const readmes = [];
   const fileNames = new Set();
@@ -30,7 +30,7 @@ export function scanTree(root) {
       if (entry.isDirectory()) walk(full);
       else {
         fileNames.add(entry.name);
-        if (entry.name === 'README.md') readmes.push(full);
+        if (entry.name.endsWith('.md')) readmes.push(full);
       }
     }
   })(root);
@@ -112,12 +112,62 @@ export function missingPaths(readme, root, { fileNames, folders: allFolders }) {
   return missing;
 }
 
-/** Every missing path of every README below root, as lines "file:line names `x`, which does not exist". */
+/*
+ * The maps of src/ also lead to every part of a feature: each folder directly in src/ (a feature, a
+ * base folder, the route tables, the fixtures) has a README.md that names each of its subfolders by
+ * its path from the folder, in backticks or as a link: `screens/`, or a path inside it
+ * (`screens/LoginScreen.tsx`); a bare `screens` is a word, not a path.
+ */
+// app/ is mapped with its restructuring; its folders join the rule when its README does.
+const UNMAPPED_FOLDERS = new Set(['app']);
+
+const subfoldersOf = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !SKIPPED_FOLDERS.has(entry.name))
+    .map((entry) => entry.name)
+    .sort();
+
+/** The subfolders a README names: the first part of each path it names from its folder (or from src/). */
+export function namedSubfolders(text, folder) {
+  const named = new Set();
+  for (const { name } of namedPaths(text)) {
+    const relative = name
+      .trim()
+      .replace(new RegExp(`^(@/)?src/${folder}/`), '')
+      .replace(/^\.\//, '');
+    const slash = relative.indexOf('/');
+    if (slash > 0) named.add(relative.slice(0, slash));
+  }
+  return named;
+}
+
+/** The folders of src/ without a README, and the subfolders their READMEs do not name, as lines. */
+export function unmappedFolders(root) {
+  const src = path.join(root, 'src');
+  if (!isFolder(src)) return [];
+  return subfoldersOf(src)
+    .filter((folder) => !UNMAPPED_FOLDERS.has(folder))
+    .flatMap((folder) => {
+      const readme = path.join(src, folder, 'README.md');
+      if (!fs.existsSync(readme)) return [`src/${folder} has no README.md`];
+      const named = namedSubfolders(fs.readFileSync(readme, 'utf8'), folder);
+      return subfoldersOf(path.join(src, folder))
+        .filter((sub) => !named.has(sub))
+        .map((sub) => `src/${folder}/README.md names no \`${sub}/\`, a folder of the feature`);
+    });
+}
+
+/**
+ * Every missing path of every README below root, as lines "file:line names `x`, which does not
+ * exist", then every folder of src/ its map leaves out.
+ */
 export function readmeProblems(root) {
   const tree = scanTree(root);
-  return tree.readmes.flatMap((readme) =>
+  const missing = tree.readmes.flatMap((readme) =>
     missingPaths(readme, root, tree).map(
       ({ name, line }) => `${path.relative(root, readme)}:${line} names \`${name}\`, which does not exist`,
     ),
   );
+  return [...missing, ...unmappedFolders(root)];
 }

@@ -10,6 +10,7 @@ import {
   type SdkTag,
   type SdkTimeOffType,
 } from '@/kevra-calendar-sdk';
+import { mayCompileCode } from '@/platform/codePolicy';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import type { FeatureContext, FeatureSettings } from '@/src/common/features/types';
 import { gettext } from '@/src/common/translation';
@@ -173,6 +174,8 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       return (state().tags?.list?.data ?? NO_TAGS) as SdkTag[];
     },
     isOrgFeatureEnabled: featureEnabled,
+    // The web page's own policy forbids compiling code; the library then copies records field by field.
+    codeCompilingForbidden: !mayCompileCode(),
     webSocketService: SocketHandler,
     getDecimalFormat: () =>
       getDecimalFormat(

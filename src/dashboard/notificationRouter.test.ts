@@ -126,9 +126,12 @@ describe('notificationActionRouter', () => {
     const leave = notification({ type: 'leave_submitted', items: [{ id: 4 }] });
     expect(pressed('leave/4/affirmative', leave)[0]).toMatchObject({
       type: 'APPROVE_TIMEOFF',
-      payload: { timeOff: { id: 4 }, ignoreConflicts: false },
+      payload: { timeOff: { id: 4 }, ignoreConflicts: false, fromNotification: true },
     });
-    expect(pressed('leave/4/negative', leave)[0].type).toBe('DENY_TIMEOFF');
+    expect(pressed('leave/4/negative', leave)[0]).toMatchObject({
+      type: 'DENY_TIMEOFF',
+      payload: { fromNotification: true },
+    });
     expect(pressed('leave/4/other', leave)).toEqual([]);
   });
 });

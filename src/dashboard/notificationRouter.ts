@@ -204,8 +204,8 @@ export function notificationActionRouter(
   }
   if (notification.type === TIME_OFF_SUBMITTED && FEATURES_ENABLED.timeOffConflictsApproval) {
     if (!first) return;
-    if (url.includes('affirmative')) send(dispatch, approveTimeOff(first, false));
-    else if (url.includes('negative')) send(dispatch, denyTimeOff(first));
+    if (url.includes('affirmative')) send(dispatch, approveTimeOff(first, false, undefined, true));
+    else if (url.includes('negative')) send(dispatch, denyTimeOff(first, true));
     return;
   }
   send(dispatch, callNotificationHandler(url, false, selfInvite));

@@ -40,6 +40,7 @@ import {
   isFiltersDirty,
   type RosterFilters,
 } from './helpers/rosterFilters';
+import { isOnRosterDay, rosterProcessingDays } from './helpers/rosterDay';
 import { getTimeClockStatus } from './helpers/rosterStatus';
 import type { RosterEntry } from './selectors';
 
@@ -182,7 +183,10 @@ export const storeRosterFiltersEpic: RosterEpic = (action$, state$, { KevraStora
     ),
   );
 
-/** The loaded day through the schedule's processing, each entry with its roster status. */
+/**
+ * The loaded day through the schedule's processing, each entry with its roster status; a shift begun
+ * the day before that still runs into the day is the day's too.
+ */
 export const processRosterDataEpic: RosterEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(processRosterData),
@@ -195,7 +199,7 @@ export const processRosterDataEpic: RosterEpic = (action$, state$) =>
         processEvents({
           events: state.roster.list.data as never,
           filters: state.roster.filters as never,
-          days: [date],
+          days: rosterProcessingDays(date),
           users: Object.fromEntries(
             state.personaCollection.data.allUsers.map((entry) => [String(entry.id), entry]),
           ) as never,
@@ -210,10 +214,12 @@ export const processRosterDataEpic: RosterEpic = (action$, state$) =>
         map((events) => {
           const features = selectFeatureContext(state$.value);
           return processRosterDataSuccess(
-            events.map((event): RosterEntry => ({
-              ...event,
-              rosterStatus: getTimeClockStatus(event as never, user, features),
-            })),
+            events
+              .filter((event) => isOnRosterDay(event, date))
+              .map((event): RosterEntry => ({
+                ...event,
+                rosterStatus: getTimeClockStatus(event as never, user, features),
+              })),
           );
         }),
         catchError((error: unknown) => of(processRosterDataFailure(error))),

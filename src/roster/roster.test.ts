@@ -15,6 +15,7 @@ import {
   storeRosterFilters,
 } from './actions';
 import { initRosterEpic, initRosterFiltersEpic, loadRosterDataEpic, storeRosterFiltersEpic } from './epics';
+import { isOnRosterDay, rosterProcessingDays } from './helpers/rosterDay';
 import { getDefaultRosterFilters } from './helpers/rosterFilters';
 import { rosterTimeText } from './helpers/rosterRows';
 import { getTimeClockStatus } from './helpers/rosterStatus';
@@ -176,5 +177,21 @@ describe("a row's time", () => {
     ['a scheduled shift', { dtstart: '2024-03-05T09:00:00+01:00', dtend: '2024-03-05T17:00:00+01:00' }, '9:00 - 17:00'],
   ])("reads %s on the location's wall clock", (_case, event, text) => {
     expect(rosterTimeText(event, false)).toBe(text);
+  });
+});
+
+describe("the roster's day", () => {
+  const day = '2027-01-01';
+  it('looks at the day before as well, across the turn of a year', () => {
+    expect(rosterProcessingDays(day)).toEqual(['2026-12-31', day]);
+  });
+
+  it.each([
+    ['a shift of the day', '2027-01-01T09:00', '2027-01-01T17:00', true],
+    ['a night shift begun the evening before, still running', '2026-12-31T22:00', '2027-01-01T06:00', true],
+    ["yesterday's evening shift, over at midnight", '2026-12-31T16:00', '2027-01-01T00:00', false],
+    ["yesterday's day shift", '2026-12-31T09:00', '2026-12-31T17:00', false],
+  ])('%s counts: %s', (_case, dtstart, dtend, counts) => {
+    expect(isOnRosterDay({ dtstart: new Date(dtstart), dtend: new Date(dtend) }, day)).toBe(counts);
   });
 });

@@ -77,10 +77,11 @@ export const deleteTimeOffSuccess = actionCreator(
 );
 export const deleteTimeOffFailure = failure(T.DELETE_TIMEOFF_FAILURE);
 
+/** `fromNotification`: asked from a dashboard entry, whose failure also says that the action failed. */
 export const approveTimeOff = actionCreator(
   T.APPROVE_TIMEOFF,
-  (timeOff: TimeOffRecord, ignoreConflicts = false, resolveConflictAction?: string | null) =>
-    ({ payload: { timeOff, ignoreConflicts, resolveConflictAction } }) as const,
+  (timeOff: TimeOffRecord, ignoreConflicts = false, resolveConflictAction?: string | null, fromNotification = false) =>
+    ({ payload: { timeOff, ignoreConflicts, resolveConflictAction, fromNotification } }) as const,
 );
 export const approveTimeOffSuccess = actionCreator(
   T.APPROVE_TIMEOFF_SUCCESS,
@@ -100,7 +101,7 @@ export const prepareResolveConflictOptions = actionCreator(
 
 export const denyTimeOff = actionCreator(
   T.DENY_TIMEOFF,
-  (timeOff: TimeOffRecord) => ({ payload: { timeOff } }) as const,
+  (timeOff: TimeOffRecord, fromNotification = false) => ({ payload: { timeOff, fromNotification } }) as const,
 );
 export const denyTimeOffSuccess = actionCreator(
   T.DENY_TIMEOFF_SUCCESS,

@@ -16,6 +16,12 @@ export interface Session {
 export type NewSession = Pick<Session, 'userId' | 'orgId'> &
   Partial<Pick<Session, 'browser' | 'ip' | 'snsToken' | 'snsPlatform'>>;
 
+/**
+ * A session no request has used for this long is over, as a phone app's sign-in would lapse: its
+ * token answers 401 and its socket rooms go.
+ */
+export const SESSION_IDLE_MS = 30 * 24 * 3_600_000;
+
 // Sessions are keyed by a digest of the token, so the token itself is held nowhere after it is handed out.
 function digest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
@@ -26,7 +32,7 @@ export class SessionStore {
   private readonly endListeners: Array<(session: Session) => void> = [];
   private nextId = 1;
 
-  /** Called for every session that ends: a logout, a removed account, a reset. */
+  /** Called for every session that ends: a logout, a removed account, a new password, a long idle time, a reset. */
   onEnd(listener: (session: Session) => void): void {
     this.endListeners.push(listener);
   }
@@ -50,8 +56,17 @@ export class SessionStore {
     return { token, session };
   }
 
-  find(token: string): Session | undefined {
-    return token ? this.byDigest.get(digest(token)) : undefined;
+  /** The live session of the token; one idle for too long ends on being found. */
+  find(token: string, now = Date.now()): Session | undefined {
+    const session = token ? this.byDigest.get(digest(token)) : undefined;
+    if (!session || now - Date.parse(session.lastseen) <= SESSION_IDLE_MS) return session;
+    this.end(session);
+    return undefined;
+  }
+
+  /** The user's live sessions, in every organisation. */
+  sessionsOf(userId: number): Session[] {
+    return [...this.byDigest.values()].filter((session) => session.userId === userId);
   }
 
   end(session: Session): void {

@@ -49,6 +49,14 @@ const TEXT_KEPT = 1024;
 
 const cutNote = (length: number) => `…[cut from ${length} characters]`;
 
+/**
+ * The first `length` characters of a text, as a text of their own: a plain slice would keep the
+ * whole text it was cut from in memory for as long as the log keeps the entry.
+ */
+export function startOf(text: string, length: number): string {
+  return Buffer.from(text.slice(0, length), 'utf16le').toString('utf16le');
+}
+
 const mapJson = (value: unknown, member: (value: unknown) => unknown): unknown => {
   if (Array.isArray(value)) return value.map(member);
   if (value === null || typeof value !== 'object') return value;
@@ -57,7 +65,7 @@ const mapJson = (value: unknown, member: (value: unknown) => unknown): unknown =
 
 const shortenTexts = (value: unknown): unknown =>
   typeof value === 'string' && value.length > TEXT_KEPT
-    ? `${value.slice(0, TEXT_KEPT)}${cutNote(value.length)}`
+    ? `${startOf(value, TEXT_KEPT)}${cutNote(value.length)}`
     : mapJson(value, shortenTexts);
 
 function cutValue(value: unknown, budget: { left: number }): unknown {
@@ -66,7 +74,7 @@ function cutValue(value: unknown, budget: { left: number }): unknown {
       budget.left -= value.length + 2;
       return value;
     }
-    const kept = value.slice(0, Math.max(budget.left - 2, 0));
+    const kept = startOf(value, Math.max(budget.left - 2, 0));
     budget.left = 0;
     return `${kept}${cutNote(value.length)}`;
   }

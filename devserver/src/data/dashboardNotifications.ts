@@ -5,7 +5,7 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { announcementsOf, DISMISS_TEXT } from './announcements';
 import { pushTo } from './conversationsRealtime';
-import { JOIN_REQUESTED, managerRequests } from './managerRequests';
+import { JOIN_REQUESTED, managerRequests, SWAP_REQUESTED, SWAP_WAITING_FOR_APPROVAL } from './managerRequests';
 import { dayOf, daysOf } from './notificationDays';
 import { instantOf } from './scheduleDates';
 import { projectionsOf } from './timesheets';
@@ -31,13 +31,19 @@ export interface NotificationButton {
 
 /** A time-off request waiting for a manager's answer. */
 export const LEAVE_SUBMITTED = 'leave_submitted';
-/** The other requests a manager answers from the dashboard: a swap, an application, a time sheet. */
-export const SWAP_WAITING_FOR_APPROVAL = 'exchange_double_accepted';
+/** The other requests answered from the dashboard: a swap (the coworker's and the manager's), an application, a time sheet. */
 export const APPLICATION_SUBMITTED = 'shift_application_submitted';
 export const CLOCKED_OUT = 'clock_out';
 /** An employee whose shift has begun has not clocked in. */
 const CLOCK_IN_MISSING = 'clock_in_missing';
-const REQUEST_TYPES = [LEAVE_SUBMITTED, SWAP_WAITING_FOR_APPROVAL, APPLICATION_SUBMITTED, CLOCKED_OUT, JOIN_REQUESTED];
+const REQUEST_TYPES = [
+  LEAVE_SUBMITTED,
+  SWAP_REQUESTED,
+  SWAP_WAITING_FOR_APPROVAL,
+  APPLICATION_SUBMITTED,
+  CLOCKED_OUT,
+  JOIN_REQUESTED,
+];
 const ANSWER_TYPES = ['affirmative', 'negative'];
 
 export interface StoredDashboardNotification {

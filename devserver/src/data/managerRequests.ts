@@ -1,11 +1,6 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OPEN_SLOTS_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import {
-  REQUESTED_SWAP_ID,
-  requestedSwap,
-  SWAP_OFFEREE_SHIFT_ID,
-  SWAP_OFFERER_SHIFT_ID,
-} from '@/devserver/fixtures/swapRequest';
+import { requestedSwap, SWAP_OFFEREE_SHIFT_ID, SWAP_OFFERER_SHIFT_ID } from '@/devserver/fixtures/swapRequest';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 import type { NotificationButton, StoredDashboardNotification } from './dashboardNotifications';
@@ -23,6 +18,9 @@ import { projectionsOf } from './timesheets';
 
 /** Someone asked to join the organisation by its join link. */
 export const JOIN_REQUESTED = 'user_self_invited';
+/** A coworker is asked to swap shifts; both sides agreed to a swap that waits for a manager. */
+export const SWAP_REQUESTED = 'exchange_double_created';
+export const SWAP_WAITING_FOR_APPROVAL = 'exchange_double_accepted';
 
 /** The key of what a request is about: `aboutKey('swap', 40007)`. */
 export const aboutKey = (...parts: Array<string | number>): string => parts.join(':');
@@ -32,27 +30,43 @@ type Request = Omit<StoredDashboardNotification, 'id' | 'orgId' | 'read' | 'arch
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 const fullName = (user: UserRecord | undefined) => (user ? `${user.name} ${user.lastname}` : '');
 
-function swapRequest(store: DataStore, events: Map<number, ScheduleEvent>, manager: UserRecord): Request | null {
-  const swap = requestedSwap();
-  const offererShift = events.get(SWAP_OFFERER_SHIFT_ID);
-  const offereeShift = events.get(SWAP_OFFEREE_SHIFT_ID);
-  if (!offererShift || !offereeShift) return null;
+/** A swap with its two shifts, as the swap routes answer it. */
+export interface SwapWithShifts {
+  id: number;
+  status: string;
+  offerer: { id: number };
+  offeree: { id: number };
+  offererShift: ScheduleEvent;
+  offereeShift: ScheduleEvent;
+}
+
+/** A swap both sides agreed to, on a manager's dashboard, with its answers. */
+export function swapApprovalEntry(store: DataStore, swap: SwapWithShifts, manager: UserRecord) {
   const offerer = store.user(swap.offerer.id);
   return {
     userId: manager.id,
-    type: 'exchange_double_accepted',
+    type: SWAP_WAITING_FOR_APPROVAL,
     route: '/shifts/exchange',
     icon: 'shift-swap-blue',
     title: `${fullName(offerer)} and ${fullName(store.user(swap.offeree.id))} want to swap shifts`,
-    subtitle: `${dayOf(offererShift.dtstart)} ↔ ${dayOf(offereeShift.dtstart)}`,
-    items: [{ ...swap, offererShift: structuredClone(offererShift), offereeShift: structuredClone(offereeShift) }],
+    subtitle: `${dayOf(swap.offererShift.dtstart)} ↔ ${dayOf(swap.offereeShift.dtstart)}`,
+    items: [structuredClone(swap)],
     buttons: [
-      { text: 'Approve', type: 'affirmative', url: `shifts/exchange/${REQUESTED_SWAP_ID}/approve` },
-      { text: 'Deny', type: 'negative', url: `shifts/exchange/${REQUESTED_SWAP_ID}/cancel` },
-    ],
+      { text: 'Approve', type: 'affirmative', url: `shifts/exchange/${swap.id}/approve` },
+      { text: 'Deny', type: 'negative', url: `shifts/exchange/${swap.id}/cancel` },
+    ] satisfies NotificationButton[],
     actorId: offerer?.id ?? null,
     shiftId: null,
-    about: aboutKey('swap', REQUESTED_SWAP_ID),
+    about: aboutKey('swap', swap.id),
+  };
+}
+
+function swapRequest(store: DataStore, events: Map<number, ScheduleEvent>, manager: UserRecord): Request | null {
+  const offererShift = events.get(SWAP_OFFERER_SHIFT_ID);
+  const offereeShift = events.get(SWAP_OFFEREE_SHIFT_ID);
+  if (!offererShift || !offereeShift) return null;
+  return {
+    ...swapApprovalEntry(store, { ...requestedSwap(), offererShift, offereeShift }, manager),
     created: hoursAgo(4),
   };
 }

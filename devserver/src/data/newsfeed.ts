@@ -1,5 +1,5 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { isManagerIn } from '@/devserver/src/store/roles';
+import { isActiveIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { usersReached } from './conversations';
@@ -203,7 +203,7 @@ export function isSubscribed(store: DataStore, user: UserRecord, page: StoredPag
 export function pageAudience(store: DataStore, page: StoredPage): number[] {
   return store
     .usersOf(page.orgId)
-    .filter((user) => user.active && !user.deleted && maySeePage(store, user, page))
+    .filter((user) => isActiveIn(user, page.orgId) && maySeePage(store, user, page))
     .map((user) => user.id);
 }
 

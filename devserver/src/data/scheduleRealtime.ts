@@ -86,15 +86,22 @@ function liveUserOf(services: Services, session: SocketSession | null): UserReco
   return user && session && isActiveIn(user, session.orgId) ? user : null;
 }
 
-const roomNumber = (room: string): number => Number(room.split(':')[1]);
+/** The number after the room's prefix, when the name writes it as the number is written; else NaN, which no id equals. */
+function roomNumber(room: string): number {
+  const text = room.split(':')[1];
+  return String(Number(text)) === text ? Number(text) : NaN;
+}
 
 /**
- * Lets into the schedule rooms only the sockets whose join comes with a live session of a member
- * of that organisation; a planning room only its own manager.
+ * Lets into the schedule rooms only the sockets whose join comes with a live session of a person
+ * active in that organisation (one deactivated or deleted there hears it no more, whichever
+ * organisation the session is in); a planning room only its own manager.
  */
 export function guardCalendarRooms(services: Services): void {
-  const isMember = (room: string, session: SocketSession | null): boolean =>
-    !!liveUserOf(services, session)?.orgIds.includes(roomNumber(room));
+  const isMember = (room: string, session: SocketSession | null): boolean => {
+    const user = liveUserOf(services, session);
+    return !!user && isActiveIn(user, roomNumber(room));
+  };
   services.socket.guardRooms(/^events:\d+:-?\d+$/, isMember);
   services.socket.guardRooms(/^scratchpad:\d+$/, isMember);
   services.socket.guardRooms(/^planning:\d+:-?\d+$/, (room, session) => {

@@ -13,6 +13,7 @@ import {
 import type { ScheduleEvent } from './scheduleTypes';
 import { cancelSwapsOfShifts } from './shiftSwaps';
 import { memberRef, newId, orgEvents, referenceId, removeEvent, saveEvent, toStoredDateTime } from './scheduleWrites';
+import { isAdminIn } from '@/devserver/src/store/roles';
 
 /** Shifts as the manager's writes build them: from the app's server form, as series, with undo. */
 
@@ -76,7 +77,50 @@ export function shiftFromForm(
   for (const field of COPIED_FIELDS) if (form[field] !== undefined) shift[field] = structuredClone(form[field]);
   if (form.rrule !== undefined) shift.rrule = form.rrule === null ? null : { ...bodyRecord(form.rrule) };
   if (shift.rrule) readSeriesRule(shift.rrule);
+  checkShiftFields(ctx, shift, form, base);
   return shift;
+}
+
+/** The most places one open shift may offer, as the app's picker does. */
+export const MAX_SLOTS = 100;
+
+/** A number of places: a whole number from 1 to MAX_SLOTS; 400 otherwise. */
+export function placesOf(value: unknown): number {
+  if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > MAX_SLOTS)
+    throw new HttpError(400, `slots must be a whole number from 1 to ${MAX_SLOTS}`);
+  return value as number;
+}
+
+const minutesOf = (shift: ScheduleEvent) => (Date.parse(shift.dtend) - Date.parse(shift.dtstart)) / 60_000;
+
+/**
+ * What a shift's numbers and places must be: a break of whole minutes, none or shorter than the
+ * shift; places from 1 to MAX_SLOTS; a location and a position of the organisation, and a newly
+ * chosen location one of the manager's own (an admin's are all of them).
+ */
+function checkShiftFields(
+  ctx: AuthedContext,
+  shift: ScheduleEvent,
+  form: Record<string, unknown>,
+  base: ScheduleEvent | null,
+): void {
+  const breakDuration = shift.breakDuration ?? 0;
+  if (!Number.isInteger(breakDuration) || (breakDuration as number) < 0)
+    throw new HttpError(400, 'breakDuration must be a whole number of minutes, 0 or more');
+  if ((breakDuration as number) > 0 && (breakDuration as number) >= minutesOf(shift))
+    throw new HttpError(400, 'The break must be shorter than the shift');
+  if (shift.slots !== undefined && shift.slots !== null) placesOf(shift.slots);
+  const groups = ctx.services.store.groupsOf(ctx.auth.org.id);
+  for (const type of ['location', 'position'] as const) {
+    const id = referenceId(shift[type]);
+    if (shift[type] === null || shift[type] === undefined) continue;
+    if (!groups.some((group) => group.id === id && group.type === type)) throw new HttpError(400, `No such ${type}`);
+  }
+  const location = referenceId(shift.location);
+  const chosen = form.location !== undefined && (!base || referenceId(base.location) !== location);
+  const { user, org } = ctx.auth;
+  if (chosen && location !== null && !isAdminIn(user, org.id) && !user.groupIds.includes(location))
+    throw new HttpError(400, 'Shifts can be planned only at your own locations');
 }
 
 /** The shifts one series may lay out: a year of daily shifts. */

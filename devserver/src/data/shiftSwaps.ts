@@ -1,6 +1,8 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { REQUESTED_SWAP_ID, requestedSwap } from '@/devserver/fixtures/swapRequest';
 import type { AuthedContext } from '@/devserver/src/http/context';
+import { settleNotificationsAbout } from './dashboardNotifications';
+import { aboutKey } from './managerRequests';
 import type { ScheduleEvent } from './scheduleTypes';
 import { orgEvents, saveEvent } from './scheduleWrites';
 
@@ -36,8 +38,9 @@ export const isOpenSwap = (swap: Swap): boolean => swap.status === 'pending' || 
 
 /**
  * Cancels the open swaps that name one of the shifts, which are going, and takes each off its other
- * shift, whose change the week rooms hear. A going shift loses the swap in place, before its removal
- * is recorded, so an undone delete brings the shift back without a swap that no longer stands.
+ * shift, whose change the week rooms hear, and takes its requests off the dashboards. A going shift
+ * loses the swap in place, before its removal is recorded, so an undone delete brings the shift back
+ * without a swap that no longer stands.
  */
 export function cancelSwapsOfShifts(ctx: AuthedContext, goingIds: readonly number[]): void {
   const going = new Set(goingIds);
@@ -47,6 +50,7 @@ export function cancelSwapsOfShifts(ctx: AuthedContext, goingIds: readonly numbe
     const ids = [swap.offererShiftId, swap.offereeShiftId];
     if (!isOpenSwap(swap) || !ids.some((id) => going.has(id))) continue;
     swaps.set(swap.id, { ...swap, status: 'cancelled' });
+    settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutKey('swap', swap.id));
     for (const id of ids) {
       const shift = events.get(id);
       if (!shift) continue;

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
 import type { RequestContext } from '@/devserver/src/http/context';
 import type { DataStore } from '@/devserver/src/store/dataStore';
-import type { OrgRecord, Role, UserRecord } from '@/devserver/src/store/types';
-import { isKeptIn } from '@/devserver/src/store/roles';
+import type { OrgRecord, PendingMembership, Role, UserRecord } from '@/devserver/src/store/types';
+import { isKeptIn, pendingMembershipIn } from '@/devserver/src/store/roles';
 
 /** An employee a manager invited who has no account yet. */
 export interface Invitation {
@@ -60,7 +60,7 @@ export interface AccountLink {
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
 export interface OutboxEntry {
   to: string;
-  kind: 'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset';
+  kind: 'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset' | 'account-ready';
   path: string;
   at: number;
 }
@@ -131,14 +131,20 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
   'verify-organisation': 'Confirm your e-mail address to finish signing up',
   'verify-account': 'Confirm your e-mail address',
   'password-reset': 'Reset your Kevra password',
+  'account-ready': 'Your Kevra account is ready',
 };
+
+/** How many mails the outbox keeps; the oldest go first. */
+export const OUTBOX_LIMIT = 1000;
 
 /**
  * Keeps the mail in the outbox. Without test control nobody can read the outbox, so the mail is
  * also printed: recipient, subject and the link, on the address the request reached.
  */
 export function sendMail(ctx: RequestContext, entry: Omit<OutboxEntry, 'at'>): void {
-  signupDataOf(ctx.services.store).outbox.push({ ...entry, at: Date.now() });
+  const { outbox } = signupDataOf(ctx.services.store);
+  outbox.push({ ...entry, at: Date.now() });
+  if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
   if (ctx.services.testControl) return;
   console.log(`mail to ${entry.to}: "${MAIL_SUBJECTS[entry.kind]}"\n  http://${ctx.headers.host}/${entry.path}`);
 }
@@ -180,7 +186,8 @@ function dropInvitations(store: DataStore, dropped: (invitation: Invitation) => 
 
 /**
  * Invites a person of the directory to the organisation and mails her the link; a link sent to her
- * before stops working. Without an address she is marked invited, with nothing to mail.
+ * before stops working. Without an address she is marked invited, with nothing to mail. An
+ * account's membership waiting for its owner is invited as the organisation named the person.
  */
 export function inviteMember(ctx: RequestContext, member: UserRecord, orgId: number): void {
   const { store } = ctx.services;
@@ -189,20 +196,81 @@ export function inviteMember(ctx: RequestContext, member: UserRecord, orgId: num
     (invitation) =>
       invitation.orgId === orgId && (invitation.userId === member.id || sameAddress(invitation.email, member.email)),
   );
-  member.status = 'invited';
+  const pending = pendingMembershipIn(member, orgId);
+  if (pending) pending.status = 'invited';
+  else member.status = 'invited';
   const address = member.email.trim();
   if (address === '') return;
+  const { name, lastname } = pending ?? member;
   const invitation: Invitation = {
     id: newLinkId(),
     email: address,
-    name: member.name,
-    lastname: member.lastname,
+    name,
+    lastname,
     orgId,
     confirmEmail: false,
     userId: member.id,
   };
   signupDataOf(store).invitations.push(invitation);
   sendMail(ctx, { to: address, kind: 'invitation', path: invitationPath(invitation) });
+}
+
+/** A new membership's own fields: no notes, the time clock on, no hire date yet. */
+const newMemberFields = () => ({ description: '', timeclockEnabled: true, hireDate: null });
+
+/** An account someone owns: one with a password, or one that signed up or took an invitation up. */
+export const hasOwner = (store: DataStore, user: UserRecord): boolean =>
+  store.passwordHash(user.id) !== undefined || (user.status !== 'invited' && user.status !== 'uninvited');
+
+/**
+ * Starts the person's membership of the organisation anew, as a newcomer's: the role given, no
+ * personas there but the everyone group, the organisation's own fields empty. A membership
+ * deleted before is kept no more.
+ */
+export function startMembershipAnew(store: DataStore, person: UserRecord, orgId: number, role: Role = 'user'): void {
+  const groups = store.groupsOf(orgId);
+  const own = new Set(groups.map((group) => group.id));
+  person.groupIds = person.groupIds.filter((id) => !own.has(id));
+  for (const group of groups) {
+    if (!group.members.some((entry) => entry.id === person.id)) continue;
+    group.members = group.members.filter((entry) => entry.id !== person.id);
+    group.memberCount = group.members.length;
+  }
+  if (!person.orgIds.includes(orgId)) person.orgIds.push(orgId);
+  person.roles[orgId] = role;
+  person.membershipStates = {
+    ...person.membershipStates,
+    [orgId]: { active: true, deleted: false, deactivatedAt: null },
+  };
+  person.memberFields = { ...person.memberFields, [orgId]: newMemberFields() };
+  if (person.pendingMemberships?.[orgId]) {
+    const { [orgId]: _dropped, ...others } = person.pendingMemberships;
+    person.pendingMemberships = others;
+  }
+  addToEveryone(store, person, orgId);
+}
+
+/**
+ * Makes an account (or a record of the address another organisation keeps) a member waiting for
+ * its owner: the organisation sees the person as it named them and keeps its own memberships,
+ * role and fields of them, while nothing of the account is its to read or write, and the
+ * membership opens nothing, until the owner takes the invitation up (`takeUpInvitation`).
+ */
+export function addPendingMembership(
+  store: DataStore,
+  account: UserRecord,
+  orgId: number,
+  naming: Pick<PendingMembership, 'name' | 'lastname'>,
+  role: Role = 'user',
+): void {
+  startMembershipAnew(store, account, orgId, role);
+  account.pendingMemberships = { ...account.pendingMemberships, [orgId]: { status: 'uninvited', ...naming } };
+}
+
+/** The signed-in owner takes the organisation's invitation up: the membership opens, the invitation is used up. */
+export function takeUpInvitation(store: DataStore, invitation: Invitation, account: UserRecord): void {
+  joinOrg(store, account, invitation.orgId);
+  dropInvitations(store, (candidate) => candidate === invitation);
 }
 
 /**
@@ -263,7 +331,16 @@ export function joinOrg(store: DataStore, member: UserRecord, orgId: number, rol
       ...member.membershipStates,
       [orgId]: { active: true, deleted: false, deactivatedAt: null },
     };
+    member.memberFields = { ...member.memberFields, [orgId]: newMemberFields() };
+  } else if (member.pendingMemberships?.[orgId]) {
+    // Only the owner's own acceptance comes here for a membership that waits for it.
+    const { [orgId]: _taken, ...others } = member.pendingMemberships;
+    member.pendingMemberships = others;
   }
+  addToEveryone(store, member, orgId);
+}
+
+function addToEveryone(store: DataStore, member: UserRecord, orgId: number): void {
   const everyone = store.groupsOf(orgId).find((group) => group.type === 'everyone');
   if (everyone && !member.groupIds.includes(everyone.id)) {
     member.groupIds.push(everyone.id);

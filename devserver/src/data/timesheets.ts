@@ -87,8 +87,12 @@ export function addEntry(
   return entry;
 }
 
-const minutesBetween = (from: string, to: string): number =>
-  Math.max(0, Math.round((instantOf(to) - instantOf(from)) / 60_000));
+/**
+ * Whole minutes from one clock time to another, as the clock screen counts a clock-in's time and
+ * its breaks: a clock-in of 70 seconds with a break of 55 is a minute worked, not none.
+ */
+export const minutesBetween = (from: string, to: string): number =>
+  Math.max(0, Math.floor((instantOf(to) - instantOf(from)) / 60_000));
 
 /**
  * The minute of a clock time: the clock keeps seconds, while the editors show and send times to
@@ -227,8 +231,7 @@ export function announceTimesheetsChange(services: Services, orgId: number, shif
  */
 export function guardTimesheetRooms(services: Services): void {
   services.socket.guardRooms(/^timesheets:\d+$/, (room, session: SocketSession | null) => {
-    const orgId = Number(room.slice('timesheets:'.length));
     const user = session ? services.store.user(session.userId) : undefined;
-    return !!session && !!user && session.orgId === orgId && isActiveIn(user, orgId);
+    return !!session && !!user && room === timesheetsRoomOf(session.orgId) && isActiveIn(user, session.orgId);
   });
 }

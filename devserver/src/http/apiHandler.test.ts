@@ -113,6 +113,45 @@ describe('bodies no route can take', () => {
     },
   );
 
+  const record = (keys: number) => `{${Array.from({ length: keys }, (_, index) => `"k${index}":1`).join(',')}}`;
+  const WIDE = record(100_001);
+  const LONG_LIST = `{"email":"x@y.z","list":[${'0,'.repeat(250_000)}0]}`;
+  const KEYS = 'The request body holds more than 100000 keys';
+  const VALUES = 'The request body holds more than 250000 values';
+
+  it.each([
+    ['a record of 100,001 keys to the sign-in', 'POST', '/v1/account/login', null, WIDE, KEYS],
+    ['a list of 250,001 numbers to the password reminder', 'POST', '/v1/account/forgot', null, LONG_LIST, VALUES],
+    ['a record of 100,001 keys to a shift', 'POST', '/v1/shifts', 'manager@demo.test', WIDE, KEYS],
+    ['a record of 100,001 keys sent as text', 'POST', '/v1/analytics/track', null, WIDE, KEYS],
+    ['a record of 100,001 keys to a control route', 'POST', '/__test/session', null, WIDE, KEYS],
+  ])('answers %s with 413 before parsing it, and keeps every record as it was', async (...row) => {
+    const [, method, path, who, body, message] = row;
+    const token = who ? (await stand.signIn(who)).token : undefined;
+    const before = JSON.stringify(stand.server.services.store.data);
+    const requestsBefore = ((await (await stand.control('requests')).json()) as unknown[]).length;
+    const response = await fetch(`${stand.url}${path}`, {
+      method,
+      headers: {
+        'Content-Type': path.includes('analytics') ? 'text/plain' : 'application/json',
+        ...(token ? { Authorization: token } : {}),
+      },
+      body,
+    });
+    expect([response.status, ((await response.json()) as { message: string }).message]).toEqual([413, message]);
+    expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
+    // Refused before it was read: not even the request log holds it.
+    expect(((await (await stand.control('requests')).json()) as unknown[]).length).toBe(requestsBefore);
+  });
+
+  it('takes a body just within the bounds: a record of 100,000 keys is read and answered', async () => {
+    const response = await stand.api('account/forgot', {
+      method: 'POST',
+      body: { email: 'x@y.z', ...JSON.parse(record(99_999)) },
+    });
+    expect(response.status).toBe(200);
+  });
+
   it('logs a request its client aborts in one line, without a stack trace', async () => {
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);

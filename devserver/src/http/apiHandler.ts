@@ -72,5 +72,5 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
     send(res, await route.handler({ ...ctx, auth }));
   }
   // A write may have named an upload or dropped the last record that named one.
-  if (method !== 'GET') settleUploads(deps.services.store);
+  if (method !== 'GET') settleUploads(deps.services.store, { path: apiPath.path, rawBody });
 }

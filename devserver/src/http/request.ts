@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+import { BodyShapeCheck, isReadAsJson, MAX_BODY_DEPTH, TOO_DEEP } from './bodyShape';
 import { HttpError } from './reply';
 
 export const API_BASE = '/v1/';
@@ -37,21 +38,29 @@ export interface BodyLimit {
   refusal?: HttpError | null;
 }
 
+/**
+ * The body, once it has all come. A body to be read as JSON has its shape checked as it arrives
+ * (`BodyShapeCheck`): one beyond the bounds is refused before anything parses it. A refused body is
+ * read to its end and dropped, so the refusal can still be answered; nothing of it is kept.
+ */
 export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_LIMIT }): Promise<Buffer> {
   const refusal = limit.refusal === undefined ? new HttpError(413, 'Request body too large') : limit.refusal;
+  const shape = isReadAsJson(req.headers['content-type']) ? new BodyShapeCheck() : null;
   return new Promise((resolve, reject) => {
     let chunks: Buffer[] = [];
     let size = 0;
-    // An oversized body is read to its end and dropped, so the 413 can still be answered; nothing of it is kept.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= limit.bytes) chunks.push(chunk);
+      if (size <= limit.bytes) shape?.feed(chunk);
+      if (size <= limit.bytes && !shape?.refusal) chunks.push(chunk);
       else chunks = [];
     });
     req.on('end', () => {
-      if (size <= limit.bytes) resolve(Buffer.concat(chunks));
-      else if (refusal) reject(refusal);
-      else resolve(Buffer.alloc(0));
+      if (size > limit.bytes) {
+        if (refusal) reject(refusal);
+        else resolve(Buffer.alloc(0));
+      } else if (shape?.refusal) reject(shape.refusal);
+      else resolve(Buffer.concat(chunks));
     });
     req.on('error', (error) =>
       reject(req.destroyed || (error as NodeJS.ErrnoException).code === 'ECONNRESET' ? new RequestAborted() : error),
@@ -64,7 +73,7 @@ export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_
  * Content-Type; a body declared as JSON that does not parse is the client's error.
  */
 export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0 || /multipart|octet-stream/i.test(contentType ?? '')) return null;
+  if (raw.length === 0 || !isReadAsJson(contentType)) return null;
   let body: unknown;
   try {
     body = JSON.parse(raw.toString('utf8')) as unknown;
@@ -72,16 +81,9 @@ export function parseJsonBody(raw: Buffer, contentType: string | undefined): unk
     if (/json/i.test(contentType ?? '')) throw new HttpError(400, 'The request body is not valid JSON');
     return null;
   }
-  if (nestedDeeperThan(body, MAX_BODY_DEPTH))
-    throw new HttpError(400, `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`);
+  if (nestedDeeperThan(body, MAX_BODY_DEPTH)) throw new HttpError(400, TOO_DEEP);
   return body;
 }
-
-/**
- * How deep lists and records may nest in a body: far more than any request of the app, and little
- * enough that every walk over a body (the checks, the copies, the request log) stays safe.
- */
-export const MAX_BODY_DEPTH = 64;
 
 /** Whether lists and records nest more than `limit` levels, found without recursion. */
 export function nestedDeeperThan(value: unknown, limit: number): boolean {

@@ -7,10 +7,23 @@ import type { ServerResponse } from 'node:http';
  * its own or made in the page, and no other site may frame it.
  */
 export function webAppPolicy(host: string): string {
+  return [...pageDirectives(`'self' ws://${host}`), "frame-ancestors 'none'"].join('; ');
+}
+
+/**
+ * The same rules as the built page's own meta tag carries them, for a host that sends no policy:
+ * the socket's address is the page's own ('self' takes in its ws: form), and a meta tag cannot
+ * forbid framing (X-Frame-Options and the stand-in's header do).
+ */
+export function pagePolicy(): string {
+  return pageDirectives("'self'").join('; ');
+}
+
+function pageDirectives(connect: string): string[] {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    `connect-src 'self' ws://${host}`,
+    `connect-src ${connect}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "media-src 'self' data: blob:",
@@ -19,8 +32,7 @@ export function webAppPolicy(host: string): string {
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
-    "frame-ancestors 'none'",
-  ].join('; ');
+  ];
 }
 
 /**

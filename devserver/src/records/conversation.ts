@@ -1,6 +1,7 @@
 import type { StoredConversation, StoredMessage } from '@/devserver/src/data/conversations';
 import { firstUnreadMessageId, newestMessage, unreadCount } from '@/devserver/src/data/conversations';
 import type { DataStore } from '@/devserver/src/store/dataStore';
+import { isKeptIn } from '@/devserver/src/store/roles';
 
 /**
  * Conversations and messages as the wire carries them: users as bare id references (the app
@@ -45,9 +46,11 @@ export function messageOnWire(conversation: StoredConversation, message: StoredM
   return wire;
 }
 
-function personaOnWire(store: DataStore, id: number) {
+/** A person deleted in the conversation's organisation is named: the directory there holds them no more. */
+function personaOnWire(store: DataStore, id: number, orgId: number) {
   const user = store.user(id);
-  if (user?.deleted) return { id, type: 'user', deleted: true, name: user.name, lastname: user.lastname };
+  if (user && !isKeptIn(user, orgId))
+    return { id, type: 'user', deleted: true, name: user.name, lastname: user.lastname };
   return { id };
 }
 
@@ -62,7 +65,7 @@ export function conversationOnWire(
     id: conversation.id,
     name: conversation.name,
     private: conversation.private,
-    personas: conversation.personaIds.map((id) => personaOnWire(store, id)),
+    personas: conversation.personaIds.map((id) => personaOnWire(store, id, conversation.orgId)),
     restricted: conversation.restricted,
     restrictedToPersonas: [...conversation.restrictedToPersonas],
     disabled: conversation.restricted === 'SELECTED_ONLY' && !conversation.restrictedToPersonas.includes(userId),

@@ -1,6 +1,14 @@
 import { mayActOnPerson } from '@/devserver/src/auth/peopleAccess';
 import type { DataStore } from '@/devserver/src/store/dataStore';
-import { isManagerIn, membershipStateIn, roleIn } from '@/devserver/src/store/roles';
+import {
+  isKeptIn,
+  isManagerIn,
+  memberFieldsIn,
+  membershipStateIn,
+  pendingMembershipIn,
+  roleIn,
+  statusIn,
+} from '@/devserver/src/store/roles';
 import type { GroupRecord, Role, UserRecord } from '@/devserver/src/store/types';
 
 export type DirectoryUser = Omit<
@@ -8,6 +16,8 @@ export type DirectoryUser = Omit<
   | 'orgIds'
   | 'roles'
   | 'membershipStates'
+  | 'pendingMemberships'
+  | 'memberFields'
   | 'consented'
   | 'isOrgCreator'
   | 'settings'
@@ -46,6 +56,27 @@ const EVERYONE_FIELDS = [
   'createdAt',
 ] as const satisfies ReadonlyArray<keyof DirectoryUser>;
 
+/** What the directory shows of an account its owner has not brought into the organisation yet. */
+const NOTHING_OF_THE_ACCOUNT = {
+  legalName: null,
+  preferredName: null,
+  phone: null,
+  countryCode: null,
+  countryISOCode: null,
+  avatar: null,
+  pending: null,
+  birthdayDate: null,
+} as const;
+
+/**
+ * The account's own fields as the organisation sees them: until the owner takes its invitation
+ * up, the person as the organisation named them and nothing of the account.
+ */
+export function accountAsShown(user: UserRecord, orgId: number): UserRecord {
+  const pending = pendingMembershipIn(user, orgId);
+  return pending ? { ...user, ...NOTHING_OF_THE_ACCOUNT, name: pending.name, lastname: pending.lastname } : user;
+}
+
 /**
  * A user as `viewer` sees them in the directory of one organisation: only that organisation's
  * personas; the date of birth as the employee view shows personal data (to the person, to
@@ -60,17 +91,25 @@ export function toDirectoryUser(
   viewer: UserRecord | null = null,
 ): DirectoryUser {
   const entry: Record<string, unknown> = {};
-  for (const field of EVERYONE_FIELDS) if (user[field] !== undefined) entry[field] = structuredClone(user[field]);
+  const shown = accountAsShown(user, orgId);
+  for (const field of EVERYONE_FIELDS) if (shown[field] !== undefined) entry[field] = structuredClone(shown[field]);
   // Active and deleted are the membership's: the same person may be deactivated here and active elsewhere.
   Object.assign(entry, membershipStateIn(user, orgId));
+  const kept = memberFieldsIn(user, orgId);
+  Object.assign(entry, { status: statusIn(user, orgId), timeclockEnabled: kept.timeclockEnabled });
   const own = viewer?.id === user.id;
   const manager = viewer !== null && isManagerIn(viewer, orgId);
   const personalData = own || manager || store.org(orgId)?.settings.usersSeePersonalData === true;
-  if (personalData) entry.birthdayDate = user.birthdayDate;
-  if (own || manager) Object.assign(entry, { hireDate: user.hireDate, hoursCap: user.hoursCap });
-  if (viewer && mayActOnPerson(store, orgId, viewer, user)) entry.description = user.description;
+  if (personalData) entry.birthdayDate = shown.birthdayDate;
+  if (own || manager) Object.assign(entry, { hireDate: kept.hireDate, hoursCap: user.hoursCap });
+  if (viewer && mayActOnPerson(store, orgId, viewer, user)) entry.description = kept.description;
   const ownGroupIds = new Set(store.groupsOf(orgId).map((group) => group.id));
-  const memberIds = new Set(store.usersOf(orgId).map((u) => u.id));
+  const memberIds = new Set(
+    store
+      .usersOf(orgId)
+      .filter((u) => isKeptIn(u, orgId))
+      .map((u) => u.id),
+  );
   return {
     ...(entry as Omit<DirectoryUser, 'groupIds' | 'managers' | 'role'>),
     role: roleIn(user, orgId),
@@ -93,10 +132,22 @@ export function toDirectoryGroup(group: GroupRecord): DirectoryGroup {
   return structuredClone(fields);
 }
 
-/** The answer of "users/concise" as the viewer sees it: every user of the organisation and its personas keyed by id. */
+/**
+ * The answer of "users/concise" as the viewer sees it: the people of the organisation and its
+ * personas keyed by id. A person deleted here is left out, of the personas' members too, so
+ * that no list, picker or count brings them back; a deactivated one stays, marked inactive.
+ */
 export function conciseDirectory(store: DataStore, orgId: number, viewer: UserRecord | null = null) {
+  const people = store.usersOf(orgId).filter((user) => isKeptIn(user, orgId));
+  const membersOf = (group: GroupRecord) =>
+    people.filter((user) => user.groupIds.includes(group.id)).map(({ id }) => ({ id }));
   return {
-    users: store.usersOf(orgId).map((user) => toDirectoryUser(store, user, orgId, viewer)),
-    groups: Object.fromEntries(store.groupsOf(orgId).map((group) => [group.id, toDirectoryGroup(group)])),
+    users: people.map((user) => toDirectoryUser(store, user, orgId, viewer)),
+    groups: Object.fromEntries(
+      store.groupsOf(orgId).map((group) => {
+        const members = membersOf(group);
+        return [group.id, { ...toDirectoryGroup(group), members, memberCount: members.length }];
+      }),
+    ),
   };
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
+import { sendMail } from '@/devserver/src/data/signupData';
+import type { RequestContext } from '@/devserver/src/http/context';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 
 const stand = standInForTests();
@@ -189,6 +191,42 @@ describe('password reminder', () => {
     expect((await login('employee@demo.test', 'fresh-secret')).status).toBe(200);
     const used = await choose(code, 'another-one');
     expect([used.status, await used.json()]).toEqual([404, { message: 'This link is not valid any more' }]);
+  });
+
+  it.each([
+    ['an account', 'employee@demo.test'],
+    ['an unknown address', 'nobody@demo.test'],
+  ])('answers a fourth reminder for %s within a quarter of an hour 429, as for any address', async (_case, email) => {
+    const before = (await outbox()).length;
+    for (let sent = 0; sent < 3; sent += 1) expect((await forgot(email)).status).toBe(200);
+    const refused = await forgot(email.toUpperCase());
+    expect([refused.status, refused.headers.get('retry-after'), await refused.json()]).toEqual([
+      429,
+      '900',
+      { message: 'Too many e-mails have been asked for. Please try again in 15 minutes.' },
+    ]);
+    expect((await outbox()).length - before).toBe(email.startsWith('employee') ? 3 : 0);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 15 * 60_000 });
+    try {
+      expect((await forgot(email)).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('answers one peer past 20 reminders within a quarter of an hour 429, whatever the addresses', async () => {
+    for (let sent = 0; sent < 20; sent += 1) expect((await forgot(`someone${sent}@demo.test`)).status).toBe(200);
+    const refused = await forgot('employee@demo.test');
+    expect([refused.status, Number(refused.headers.get('retry-after'))]).toEqual([429, expect.any(Number)]);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+  });
+
+  it('keeps the newest 1,000 mails in the outbox', async () => {
+    const ctx = { services: stand.server.services, headers: { host: '127.0.0.1' } } as unknown as RequestContext;
+    for (let sent = 0; sent < 1005; sent += 1)
+      sendMail(ctx, { to: `someone${sent}@demo.test`, kind: 'password-reset', path: `user/password/${sent}` });
+    const kept = await outbox();
+    expect([kept.length, kept[0].to, kept.at(-1)?.to]).toEqual([1000, 'someone5@demo.test', 'someone1004@demo.test']);
   });
 
   it('lets only the newest link work, and that one only for a day', async () => {

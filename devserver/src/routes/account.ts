@@ -1,3 +1,4 @@
+import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
 import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import type { AuthedContext } from '@/devserver/src/http/context';
@@ -42,10 +43,10 @@ export function accountRoutes(router: Router): void {
     const email = typeof body.email === 'string' ? body.email : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const user = email ? store.userByEmail(email) : undefined;
-    takePasswordTry(store, email);
+    takePasswordTry(store, email, ctx.remoteAddress);
     // The hash is checked even for an unknown address, so the answer time does not tell them apart.
     const passwordOk = await verifyPassword(password, user ? store.passwordHash(user.id) : undefined);
-    if (user && passwordOk) rightPassword(store, email);
+    if (user && passwordOk) rightPassword(store, email, ctx.remoteAddress);
     if (!user || !passwordOk || !mayUseAccount(user)) throw new HttpError(401, INVALID_LOGIN);
     // A user of several organisations starts in the first; the app's picker switches with PUT.
     const [org] = store.orgsOf(user);
@@ -93,6 +94,7 @@ export function accountRoutes(router: Router): void {
   router.public('POST', 'account/forgot', (ctx) => {
     const email = bodyRecord(ctx.body).email;
     if (typeof email !== 'string' || email.trim() === '') throw new HttpError(400, 'Please enter your e-mail address');
+    takeMailTry(ctx.services.store, email, ctx.remoteAddress);
     const account = ctx.services.store.userByEmail(email);
     if (mayResetPassword(account)) mailPasswordReset(ctx, account);
     return json({});

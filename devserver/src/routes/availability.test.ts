@@ -99,6 +99,33 @@ describe('unavailability sets on the stand-in', () => {
     expect(await (await stand.api(`${BISTRO}/availability`, { token })).json()).toEqual([]);
   });
 
+  it('stores an all-day range as its whole day, whatever times it came with, and lays it out so', async () => {
+    const employee = await stand.signIn('employee@demo.test');
+    const day = addDays(monday(3), 2);
+    const body = classes(day, {
+      interval: 0,
+      editType: 'day',
+      availabilities: [{ dtstart: `${day}T10:00`, dtend: `${day}T17:00`, fullDay: true }],
+    });
+    const set = await (
+      await stand.api(`${BISTRO}/availability`, { method: 'POST', token: employee.token, body })
+    ).json();
+    const ends = (record: { dtstart: string; dtend: string }) => [
+      record.dtstart.slice(0, 19),
+      record.dtend.slice(0, 19),
+    ];
+    expect(ends(set.availabilities[0])).toEqual([`${day}T00:00:00`, `${day}T23:59:59`]);
+    const events = await (
+      await stand.api(`${BISTRO}/calendar/${BISTRO}/users/${EWA}?dates=${datesOf(day, addDays(day, 1))}`, {
+        token: employee.token,
+      })
+    ).json();
+    const laidOut = (events as Array<{ type: string; dtstart: string; dtend: string; fullDay: boolean }>).find(
+      (event) => event.type === 'availability',
+    )!;
+    expect([...ends(laidOut), laidOut.fullDay]).toEqual([`${day}T00:00:00`, `${day}T23:59:59`, true]);
+  });
+
   it.each([
     ['a set the editor saves as one day', { editType: 'day', interval: 0 }, true],
     ['a week that does not repeat', { editType: 'week', interval: 0 }, false],

@@ -101,18 +101,31 @@ function untilOf(value: unknown): string | null {
   return zonedDateTime(day, '23:59:59', SCHEDULE_TIME_ZONE);
 }
 
+/** An all-day range covers the whole day it starts on, 00:00:00 to 23:59:59, whatever times it came with. */
+function wholeDayOf(start: string): { dtstart: string; dtend: string } {
+  const day = start.slice(0, 10);
+  return {
+    dtstart: zonedDateTime(day, '00:00:00', SCHEDULE_TIME_ZONE),
+    dtend: zonedDateTime(day, '23:59:59', SCHEDULE_TIME_ZONE),
+  };
+}
+
 function rangesOf(ctx: AuthedContext, value: unknown, held: StoredSet | null): StoredRange[] {
   if (!Array.isArray(value)) throw new HttpError(400, 'availabilities must be a list');
   const heldIds = new Set(held?.availabilities.map((range) => range.id));
   return value.map((entry, index) => {
     const record = bodyRecord(entry);
-    const dtstart = toStoredDateTime(record.dtstart, `availabilities[${index}].dtstart`);
-    const dtend = toStoredDateTime(record.dtend, `availabilities[${index}].dtend`);
+    const sent = {
+      dtstart: toStoredDateTime(record.dtstart, `availabilities[${index}].dtstart`),
+      dtend: toStoredDateTime(record.dtend, `availabilities[${index}].dtend`),
+    };
+    const fullDay = record.fullDay === true;
+    const { dtstart, dtend } = fullDay ? wholeDayOf(sent.dtstart) : sent;
     if (Date.parse(dtend) <= Date.parse(dtstart))
       throw new HttpError(400, 'An unavailability must end after it starts');
     // A range keeps its id only when it is one of this set's.
     const id = typeof record.id === 'number' && heldIds.has(record.id) ? record.id : newId(ctx);
-    return { id, dtstart, dtend, fullDay: record.fullDay === true };
+    return { id, dtstart, dtend, fullDay };
   });
 }
 

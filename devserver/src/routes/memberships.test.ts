@@ -39,7 +39,17 @@ async function ownCompany(): Promise<{ token: string; orgId: number }> {
   return { token: signedUp.token ?? '', orgId: (signedUp.body.org as { id: number }).id };
 }
 
-/** The outsider asks to join Demo Bistro by its public link and its manager accepts. */
+/** The link of the newest invitation mailed to the address. */
+async function invitationTo(address: string): Promise<string> {
+  const mails = (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
+  const mail = mails.filter((entry) => entry.to === address && entry.kind === 'invitation').at(-1);
+  return new URL(mail?.link ?? 'http://x/none').pathname.slice(1);
+}
+
+/**
+ * The outsider asks to join Demo Bistro by its public link and its manager accepts; the
+ * invitation this mails to the outsider's address is taken up signed in to their own account.
+ */
 async function acceptedThroughJoinLink(): Promise<{ token: string; ownOrgId: number }> {
   const { token, orgId } = await ownCompany();
   expect((await call('POST', 'organisations/join/demo-bistro', OUTSIDER)).status).toBe(200);
@@ -51,6 +61,10 @@ async function acceptedThroughJoinLink(): Promise<{ token: string; ownOrgId: num
     (await call('POST', `organisations/${DEMO_BISTRO}/invitation/user/${request?.id}`, undefined, manager.token))
       .status,
   ).toBe(200);
+  const link = await invitationTo(OUTSIDER.email);
+  expect((await call('DELETE', `account/verify/${link.split('/').at(-1)}?consent=true`, undefined, token)).status).toBe(
+    200,
+  );
   return { token, ownOrgId: orgId };
 }
 

@@ -140,13 +140,13 @@ async function approve(ctx: RequestContext): Promise<Reply> {
   const { store } = ctx.services;
   const user = form.email ? store.userByEmail(form.email) : undefined;
   try {
-    takePasswordTry(store, form.email ?? '');
+    takePasswordTry(store, form.email ?? '', ctx.remoteAddress);
   } catch (error) {
     return signInPage(params, error instanceof HttpError ? error.message : WRONG_LOGIN, 429);
   }
   // Checked against a decoy for an unknown address, so the answer time does not tell them apart.
   const passwordOk = await verifyPassword(form.password ?? '', user ? store.passwordHash(user.id) : undefined);
-  if (user && passwordOk) rightPassword(store, form.email ?? '');
+  if (user && passwordOk) rightPassword(store, form.email ?? '', ctx.remoteAddress);
   if (!user || !passwordOk || !mayUseAccount(user)) return signInPage(params, WRONG_LOGIN, 401);
   return issueCode(params, user.email);
 }

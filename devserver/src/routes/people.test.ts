@@ -240,3 +240,17 @@ describe('inviting a new employee', () => {
     expect(created.body).toMatchObject({ email: 'bo@demo.test', status });
   });
 });
+
+describe('the mail to a person who asked to join', () => {
+  it.each([
+    ['accepted', 'POST', ['account-ready']],
+    ['denied', 'DELETE', []],
+  ] as const)('is sent when the request is %s, as the request screen promises it', async (_answer, method, kinds) => {
+    const manager = await as('manager@demo.test');
+    expect((await manager.call(method, 'organisations/101/invitation/user/900000')).status).toBe(200);
+    const outbox = (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
+    const mails = outbox.filter((mail) => mail.to === 'robin.asker@demo.test');
+    expect(mails.map((mail) => mail.kind)).toEqual(kinds);
+    for (const mail of mails) expect(mail.link).toBe(`${stand.url}/`);
+  });
+});

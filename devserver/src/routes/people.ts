@@ -1,19 +1,24 @@
 import { randomInt } from 'node:crypto';
-import { verifyPassword } from '@/devserver/src/auth/passwords';
+import {
+  accountFieldsOf,
+  changedAccountFields,
+  checkAddress,
+  checkPasswordForNewAddress,
+  memberFieldsOf,
+  requireMayWriteAccount,
+  setOwnGroups,
+} from '@/devserver/src/auth/accountOwnership';
+import { addPerson } from '@/devserver/src/routes/addPerson';
 import { mayActOnPerson, mayChangePerson } from '@/devserver/src/auth/peopleAccess';
+import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
-  EMAIL,
-  EMAIL_MAX_LENGTH,
-  EMAIL_TAKEN,
-  INVALID_EMAIL,
-  NAME_MAX_LENGTH,
-} from '@/devserver/src/data/accountFields';
-import {
+  addPendingMembership,
   createUser,
   inviteMember,
   JOIN_REQUEST_ID_BASE,
   joinOrg,
   mailAccountLink,
+  sendMail,
   signupDataOf,
 } from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
@@ -26,7 +31,16 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { addedUserRecord, toDirectoryUser } from '@/devserver/src/records/directory';
-import { isAdminIn, isKeptIn, isManagerIn, membershipStateIn, roleIn } from '@/devserver/src/store/roles';
+import {
+  isAdminIn,
+  isKeptIn,
+  isManagerIn,
+  memberFieldsIn,
+  membershipStateIn,
+  roleIn,
+  setMemberFields,
+  statusIn,
+} from '@/devserver/src/store/roles';
 import type { Role, UserRecord } from '@/devserver/src/store/types';
 
 /*
@@ -35,12 +49,14 @@ import type { Role, UserRecord } from '@/devserver/src/store/types';
  */
 
 interface PeopleData {
-  /** Time-clock PINs by user id. */
-  pins: Map<number, string>;
+  /** Time-clock PINs by `pinKey`: each organisation keeps its own of a person. */
+  pins: Map<string, string>;
 }
 
 const peopleOf = (ctx: AuthedContext): PeopleData =>
-  ctx.services.store.slice('people', () => ({ pins: new Map<number, string>() }));
+  ctx.services.store.slice('people', () => ({ pins: new Map<string, string>() }));
+
+const pinKey = (ctx: AuthedContext, target: UserRecord) => `${ctx.auth.org.id}:${target.id}`;
 
 const isManager = (ctx: AuthedContext) => isManagerIn(ctx.auth.user, ctx.auth.org.id);
 const isAdmin = (ctx: AuthedContext, user = ctx.auth.user) => isAdminIn(user, ctx.auth.org.id);
@@ -67,7 +83,8 @@ function pinTarget(ctx: AuthedContext, manage: boolean): UserRecord {
   const target = memberOfOrg(ctx, ctx.params.id);
   const own = target.id === ctx.auth.user.id;
   if (!(manage ? isManager(ctx) && mayActOn(ctx, target) : own || mayActOn(ctx, target))) throw forbidden();
-  if (!target.timeclockEnabled) throw new HttpError(400, 'The time clock is off for this employee');
+  if (!memberFieldsIn(target, ctx.auth.org.id).timeclockEnabled)
+    throw new HttpError(400, 'The time clock is off for this employee');
   return target;
 }
 
@@ -181,40 +198,9 @@ function userFields(ctx: AuthedContext, body: Record<string, unknown>, existing:
 }
 
 /**
- * An address is the key of a sign-in: it stays with one account (compared without case), and an
- * account that signs in with one keeps one.
- */
-function checkAddress(ctx: AuthedContext, email: string | null | undefined, existing: UserRecord | null): void {
-  if (email === undefined) return;
-  const { store } = ctx.services;
-  const wanted = (email ?? '').toLowerCase();
-  if (wanted === '') {
-    if (existing && existing.email !== '' && store.passwordHash(existing.id))
-      throw new HttpError(400, 'E-mail address is required');
-    return;
-  }
-  const holder = store.data.users.find(
-    (user) => user.id !== existing?.id && user.email.trim().toLowerCase() === wanted,
-  );
-  if (holder) throw new HttpError(400, EMAIL_TAKEN);
-}
-
-/** One's own address changes only with one's password, as the editor asks for it: a session left open is not the account. */
-async function checkPasswordForNewAddress(
-  ctx: AuthedContext,
-  own: UserRecord,
-  email: string | null | undefined,
-  password: unknown,
-) {
-  const hash = ctx.services.store.passwordHash(own.id);
-  if (email === undefined || (email ?? '') === own.email.trim() || !hash) return;
-  if (!(await verifyPassword(typeof password === 'string' ? password : '', hash)))
-    throw new HttpError(403, 'The password is not correct');
-}
-
-/**
- * A user may change their own record but not their role or memberships; anybody else's takes a
- * manager who may act on them, and an admin's an admin. Nobody changes their own role.
+ * A user may change their own record but not their role, memberships or what the organisation
+ * keeps of them; anybody else's takes a manager who may act on them, and an admin's an admin.
+ * Nobody changes their own role.
  */
 async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const body = bodyRecord(ctx.body);
@@ -225,49 +211,36 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const { role, ...fields } = userFields(ctx, body, existing);
   if (own && !isManager(ctx)) {
     delete fields.groupIds;
+    delete fields.timeclockEnabled;
+    delete fields.hireDate;
   }
   const orgId = ctx.auth.org.id;
   if (own && isManager(ctx) && role !== undefined && existing && role !== roleIn(existing, orgId))
     throw new HttpError(403, 'You cannot change your own role');
-  if (own && existing) await checkPasswordForNewAddress(ctx, existing, fields.email, body.password);
+  if (!existing)
+    return addPerson(ctx, body, fields, role, body.description !== undefined ? notesText(body.description) : undefined);
+  if (own) await checkPasswordForNewAddress(ctx, existing, fields.email, body.password);
   checkAddress(ctx, fields.email, existing);
-  const description = !existing && body.description !== undefined ? notesText(body.description) : undefined;
-  const { store } = ctx.services;
-  if (existing) {
-    const others = existing.groupIds.filter((id) => !store.groupsOf(ctx.auth.org.id).some((group) => group.id === id));
-    Object.assign(existing, fields, fields.groupIds ? { groupIds: [...others, ...fields.groupIds] } : {});
-    if (role !== undefined && !own) existing.roles[orgId] = role;
-    return toDirectoryUser(store, existing, ctx.auth.org.id, viewer);
-  }
-  const created = createUser(
-    store,
-    {
-      name: String(fields.name),
-      lastname: String(fields.lastname ?? ''),
-      email: String(fields.email ?? ''),
-      phone: fields.phone ?? null,
-      countryCode: fields.countryCode ?? null,
-      countryISOCode: fields.countryISOCode ?? null,
-      role: role ?? 'user',
-      status: 'uninvited',
-      isOrgCreator: false,
-    },
-    ctx.auth.org.id,
-  );
-  Object.assign(created, fields, { groupIds: [...created.groupIds, ...(fields.groupIds ?? [])] });
-  if (description !== undefined) created.description = description;
-  // The editor's "Send invite" asks for the invitation at once; otherwise it waits for the view's "Invite employee".
-  if (body.invite === true) inviteMember(ctx, created, ctx.auth.org.id);
-  return toDirectoryUser(store, created, ctx.auth.org.id, viewer);
+  const changed = changedAccountFields(existing, orgId, fields);
+  if (!own) requireMayWriteAccount(ctx, existing, changed);
+  const account = accountFieldsOf(fields);
+  // Someone else's save writes only what it changes: an unchanged field is left as it was written.
+  Object.assign(existing, own ? account : Object.fromEntries(changed.map((field) => [field, account[field]])));
+  setOwnGroups(ctx, existing, fields.groupIds);
+  setMemberFields(existing, orgId, memberFieldsOf(fields));
+  if (role !== undefined && !own) existing.roles[orgId] = role;
+  return toDirectoryUser(ctx.services.store, existing, orgId, viewer);
 }
 
 /**
  * A person deactivated or deleted in this organisation is signed out of it: the sessions and open
- * sockets of this organisation end, those of their other organisations stay.
+ * sockets of this organisation end, and their other connections leave its rooms; the sessions
+ * of their other organisations stay.
  */
 function endAccess(ctx: AuthedContext, target: UserRecord): void {
   ctx.services.socket.closeConnectionsOf(target.id, ctx.auth.org.id);
   ctx.services.sessions.endAllOf(target.id, ctx.auth.org.id);
+  ctx.services.socket.reviewRoomsOf(target.id);
 }
 
 /** What a bulk change of users does: each entry is checked before any is written. */
@@ -357,16 +330,22 @@ function openRequest(ctx: AuthedContext) {
   return { request, answered };
 }
 
-/** Accepting makes the requester a member (an existing account joins, keeping its password). */
+/**
+ * Accepting makes the requester a member. An address that has an account (or a record another
+ * organisation keeps) is invited instead, as "Add employee" would: its owner takes the invitation
+ * up signed in, and the request's own password never reaches the account.
+ */
 function acceptRequest(ctx: AuthedContext) {
   const { request, answered } = openRequest(ctx);
   const { store } = ctx.services;
-  const address = request.email.trim().toLowerCase();
-  const existing = store.data.users.find(
-    (candidate) => !candidate.deleted && candidate.email.trim().toLowerCase() === address,
-  );
+  const orgId = ctx.auth.org.id;
+  const holder = store.userByEmail(request.email);
+  if (holder && !isKeptIn(holder, orgId)) {
+    addPendingMembership(store, holder, orgId, { name: request.name, lastname: request.lastname });
+    inviteMember(ctx, holder, orgId);
+  }
   const member =
-    existing ??
+    holder ??
     createUser(
       store,
       {
@@ -379,10 +358,15 @@ function acceptRequest(ctx: AuthedContext) {
       },
       null,
     );
-  joinOrg(store, member, ctx.auth.org.id);
-  if (!existing) store.data.passwordHashes[member.id] = request.passwordHash;
+  if (!holder) {
+    joinOrg(store, member, orgId);
+    store.data.passwordHashes[member.id] = request.passwordHash;
+  }
   answered();
-  return addedUserRecord(store, member, ctx.auth.org.id, ctx.auth.user);
+  // The request's screen promised to say when the account is ready: the mail leads to the app's
+  // sign-in. An existing account was mailed its invitation instead.
+  if (!holder) sendMail(ctx, { to: request.email, kind: 'account-ready', path: '' });
+  return addedUserRecord(store, member, orgId, ctx.auth.user);
 }
 
 /**
@@ -390,9 +374,20 @@ function acceptRequest(ctx: AuthedContext) {
  * working); "Resend verification" mails an unconfirmed account its link again.
  */
 function sendInvitation(ctx: AuthedContext, target: UserRecord): void {
-  if (target.status === 'verified') return;
-  if (target.status === 'unverified') mailAccountLink(ctx, target);
+  const status = statusIn(target, ctx.auth.org.id);
+  if (status === 'verified') return;
+  if (status === 'unverified') mailAccountLink(ctx, target);
   else inviteMember(ctx, target, ctx.auth.org.id);
+}
+
+/** The people a re-invite names: each once, each one the caller may change; checked whole before any mail goes. */
+function inviteTargets(ctx: AuthedContext): UserRecord[] {
+  if (!Array.isArray(ctx.body) || ctx.body.length === 0) throw new HttpError(400, 'The body must be a list of users');
+  const targets = ctx.body.map((entry) => memberOfOrg(ctx, bodyRecord(entry).id));
+  if (new Set(targets.map((target) => target.id)).size < targets.length)
+    throw new HttpError(400, 'Each employee can be named only once');
+  for (const target of targets) requireMayChange(ctx, target);
+  return targets;
 }
 
 export function peopleRoutes(router: Router): void {
@@ -406,9 +401,7 @@ export function peopleRoutes(router: Router): void {
   router.user('POST', 'users', async (ctx) => json(await saveUser(ctx, null)));
   router.manager('PUT', 'users', (ctx) => json(bulkChange(ctx)));
   router.manager('POST', 'users/invite', (ctx) => {
-    if (!Array.isArray(ctx.body) || ctx.body.length === 0) throw new HttpError(400, 'The body must be a list of users');
-    const targets = ctx.body.map((entry) => memberOfOrg(ctx, bodyRecord(entry).id));
-    for (const target of targets) sendInvitation(ctx, target);
+    for (const target of inviteTargets(ctx)) sendInvitation(ctx, target);
     return json({});
   });
   router.user('PUT', 'users/:id', async (ctx) => json(await saveUser(ctx, memberOfOrg(ctx, ctx.params.id))));
@@ -417,34 +410,35 @@ export function peopleRoutes(router: Router): void {
   router.manager('GET', 'users/:id/description', (ctx) => {
     const target = memberOfOrg(ctx, ctx.params.id);
     if (!mayActOn(ctx, target)) throw forbidden();
-    return json({ description: target.description });
+    return json({ description: memberFieldsIn(target, ctx.auth.org.id).description });
   });
   router.manager('PUT', 'users/:id/description', (ctx) => {
     const target = memberOfOrg(ctx, ctx.params.id);
     requireMayChange(ctx, target);
     const description = notesText(bodyRecord(ctx.body).description);
-    target.description = description;
+    setMemberFields(target, ctx.auth.org.id, { description });
     return json({ description });
   });
 
   router.manager('GET', 'kiosks/users/:id/pin', (ctx) => {
     const target = pinTarget(ctx, true);
     const { pins } = peopleOf(ctx);
-    if (!pins.has(target.id)) pins.set(target.id, newPin());
-    return json({ kiosk_pin: pins.get(target.id) });
+    const key = pinKey(ctx, target);
+    if (!pins.has(key)) pins.set(key, newPin());
+    return json({ kiosk_pin: pins.get(key) });
   });
   router.manager('PUT', 'kiosks/users/:id/pin', (ctx) => {
     const target = pinTarget(ctx, true);
     const { kioskPin } = bodyRecord(ctx.body);
     if (typeof kioskPin !== 'string' || !/^\d{4,6}$/.test(kioskPin))
       throw new HttpError(400, 'The PIN must have 4 to 6 digits');
-    peopleOf(ctx).pins.set(target.id, kioskPin);
+    peopleOf(ctx).pins.set(pinKey(ctx, target), kioskPin);
     return json({ kiosk_pin: kioskPin });
   });
   router.manager('POST', 'kiosks/users/:id/pin', (ctx) => {
     const target = pinTarget(ctx, true);
     const pin = newPin();
-    peopleOf(ctx).pins.set(target.id, pin);
+    peopleOf(ctx).pins.set(pinKey(ctx, target), pin);
     return json({ kiosk_pin: pin });
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, todayIn } from '@/devserver/src/data/scheduleDates';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
+import { signupDataOf } from '@/devserver/src/data/signupData';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { standInForTests } from '@/devserver/src/testing/harness';
 
@@ -11,6 +12,8 @@ const stand = standInForTests();
 const BISTRO = 101;
 const EWA = 2003;
 const TOMASZ = 2004;
+const ZOFIA = 2005;
+const RIVERSIDE = 1002;
 
 const today = () => todayIn(SCHEDULE_TIME_ZONE, new Date());
 const day = (days: number) => addDays(today(), days);
@@ -30,14 +33,18 @@ function snapshot(): string {
     events: [...orgScheduleOf(store, BISTRO).events.entries()],
     swaps: [...swaps.entries()].map(([org, held]) => [org, [...held.entries()]]),
     groups: store.data.groups,
+    users: store.data.users,
+    orgs: store.data.orgs,
+    signup: signupDataOf(store),
   });
 }
 
+/** A write as the person sends it; "nobody" sends it signed out. */
 async function send(email: string, method: string, path: string, body: unknown) {
-  const { token } = await stand.signIn(email);
+  const token = email === 'nobody' ? undefined : (await stand.signIn(email)).token;
   const response = await fetch(`${stand.url}/v1/${path}`, {
     method,
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    headers: { ...(token ? { Authorization: token } : {}), 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as { message?: string } };
@@ -153,6 +160,93 @@ describe('refused writes', () => {
       'POST',
       'groups',
       { type: 'group', name: 'Night crew', members: 'everyone' },
+      400,
+    ],
+    ['a shift with a negative break', manager, 'POST', 'shifts', shift({ breakDuration: -30 }), 400],
+    ['a shift whose break is as long as the shift', manager, 'POST', 'shifts', shift({ breakDuration: 480 }), 400],
+    ['a shift whose break is longer', manager, 'POST', 'shifts', shift({ breakDuration: 600 }), 400],
+    ['a shift whose break is half a minute', manager, 'POST', 'shifts', shift({ breakDuration: 0.5 }), 400],
+    ['an open shift of no places', manager, 'POST', 'shifts', shift({ users: [], available: true, slots: 0 }), 400],
+    ['an open shift of -3 places', manager, 'POST', 'shifts', shift({ users: [], available: true, slots: -3 }), 400],
+    ['an open shift of a billion places', manager, 'POST', 'shifts', shift({ users: [], slots: 1e9 }), 400],
+    ['a shift at a location nobody has', manager, 'POST', 'shifts', shift({ location: { id: 999_999 } }), 400],
+    ["a shift at another organisation's location", manager, 'POST', 'shifts', shift({ location: { id: 3001 } }), 400],
+    ['a shift at a position as its location', manager, 'POST', 'shifts', shift({ location: { id: 1011 } }), 400],
+    ["a shift of another organisation's position", manager, 'POST', 'shifts', shift({ position: { id: 3011 } }), 400],
+    [
+      "a shift at a location outside the manager's own",
+      'zofia.lewandowska@demo.test',
+      'POST',
+      async () => {
+        // Zofia manages Old Town only; Riverside is not hers.
+        stand.server.services.store.user(ZOFIA)!.roles[BISTRO] = 'manager';
+        return 'shifts';
+      },
+      shift({ location: { id: RIVERSIDE } }),
+      400,
+    ],
+    [
+      'an edit giving a shift a break longer than itself',
+      manager,
+      'PUT',
+      async () => `shifts/${futureShiftOf(TOMASZ).id}`,
+      { breakDuration: 24 * 60 },
+      400,
+    ],
+    [
+      'an edit moving a shift to a position nobody has',
+      manager,
+      'PUT',
+      async () => `shifts/${futureShiftOf(TOMASZ).id}`,
+      { position: { id: 999_999 } },
+      400,
+    ],
+    [
+      'a bulk save whose second shift has a negative break',
+      manager,
+      'POST',
+      'shifts/bulk',
+      [shift(), shift({ breakDuration: -60 })],
+      400,
+    ],
+    [
+      'an open shift made available with no places',
+      manager,
+      'POST',
+      async () => `shifts/${futureShiftOf(TOMASZ).id}/available`,
+      { slots: 0 },
+      400,
+    ],
+    [
+      'a sign-up by a first name of blanks',
+      'nobody',
+      'POST',
+      'account',
+      { name: '   ', lastname: 'Nowak', email: 'blank@demo.test', password: 'secret1' },
+      400,
+    ],
+    [
+      'a sign-up by a last name of blanks',
+      'nobody',
+      'POST',
+      'account',
+      { name: 'Ola', lastname: ' \t ', email: 'blank@demo.test', password: 'secret1' },
+      400,
+    ],
+    [
+      'a request to join by a first name of blanks',
+      'nobody',
+      'POST',
+      'organisations/join/demo-bistro',
+      { name: '  ', lastname: 'Nowak', email: 'blank@demo.test', password: 'secret1' },
+      400,
+    ],
+    [
+      'a request to join by a last name of blanks',
+      'nobody',
+      'POST',
+      'organisations/join/demo-bistro',
+      { name: 'Ola', lastname: '   ', email: 'blank@demo.test', password: 'secret1' },
       400,
     ],
     [

@@ -187,9 +187,22 @@ describe('schedule writes against the stand-in', () => {
       [{ id, status: 'published', summary: 'Published' }],
     ];
 
+    const publishedByStatus = (id: number): Write => [
+      'PUT',
+      `shifts/${id}?ignoreConflicts=true`,
+      { status: 'published', summary: 'Published' },
+    ];
+    const publishedByStatusInBulk = (id: number): Write => [
+      'POST',
+      'shifts/bulk?publish=false&ignoreConflicts=true',
+      [{ id, status: 'published', summary: 'Published' }],
+    ];
+
     it.each([
       ['an edit', published],
       ['a bulk save', publishedInBulk],
+      ['an edit with the status "published" and no publish in the query', publishedByStatus],
+      ['a bulk save with the status "published" and publish=false', publishedByStatusInBulk],
     ])(
       'keeps the shift published through %s and takes back only the other draft of the same step',
       async (_case, publish) => {
@@ -209,6 +222,22 @@ describe('schedule writes against the stand-in', () => {
         expect((await call(token, ['GET', 'shifts/transactions', undefined])).body).toMatchObject({ canUndo: false });
       },
     );
+
+    it('takes no shift created with the status "published" back, whatever the query says', async () => {
+      const { token } = await stand.signIn('manager@demo.test');
+      const day = addDays(weekStart(20), 3);
+      const created = await call(token, [
+        'POST',
+        'shifts?ignoreConflicts=true',
+        { dtstart: `${day}T08:00`, dtend: `${day}T12:00`, user: { id: TOMASZ }, status: 'published' },
+      ]);
+      const [{ id }] = created.body as Array<{ id: number }>;
+      expect(await call(token, ['DELETE', 'shifts/sync', undefined])).toEqual({
+        status: 400,
+        body: { message: 'There is nothing to undo' },
+      });
+      expect((await call(token, ['GET', `shifts/${id}`, undefined])).body).toMatchObject({ status: 'published' });
+    });
 
     it('redoes no draft step over the shift published since it was undone', async () => {
       const { token } = await stand.signIn('manager@demo.test');

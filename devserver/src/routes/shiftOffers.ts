@@ -16,7 +16,7 @@ import {
 } from '@/devserver/src/data/managerRequests';
 import { dayOf } from '@/devserver/src/data/notificationDays';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
-import { applyChanges, occurrences } from '@/devserver/src/data/scheduleShifts';
+import { applyChanges, occurrences, placesOf } from '@/devserver/src/data/scheduleShifts';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import {
   eventOf,
@@ -129,7 +129,7 @@ function makeAvailable(shift: ScheduleEvent, availableTo: unknown, slots: unknow
     ...shift,
     available: true,
     availableTo: audience,
-    slots: slots === undefined ? (shift.slots ?? 1) : wholeNumber(slots, 'slots'),
+    slots: slots === undefined ? (shift.slots ?? 1) : placesOf(slots),
   };
 }
 

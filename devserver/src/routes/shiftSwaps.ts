@@ -2,18 +2,22 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
+import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey, type SwapWithShifts } from '@/devserver/src/data/managerRequests';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges } from '@/devserver/src/data/scheduleShifts';
 import { cancelSwapsOfShifts, exchangesOf, swapsOf, type Swap } from '@/devserver/src/data/shiftSwaps';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devserver/src/data/scheduleWrites';
+import { askManagersToApproveSwap, askSwapOfferee, tellSwapAsker } from '@/devserver/src/data/swapNotifications';
 
 /**
  * Shift swaps: the offerer gives their shift for the offeree's. The offeree accepts ("pending" →
  * "accepted"), a manager approves and the two shifts change hands; in an organisation that
  * approves swaps automatically (`autoApproveShiftExchange`) they change hands at the acceptance.
  * Either side or a manager cancels, which also serves to reject, retract and deny; deleting one of
- * the shifts cancels the swap.
+ * the shifts cancels the swap. The coworker is asked on the dashboard, the asker hears the
+ * coworker's answer, and the managers are asked where they approve.
  */
 
 const isParty = (ctx: AuthedContext, swap: Swap) =>
@@ -35,7 +39,7 @@ function shiftsOfSwap(ctx: AuthedContext, swap: Swap): [ScheduleEvent, ScheduleE
 }
 
 /** Saves the swap and both shifts; an open swap is listed on its shifts, a closed one no longer. */
-function saveSwap(ctx: AuthedContext, swap: Swap, handOver = false): Record<string, unknown> {
+function saveSwap(ctx: AuthedContext, swap: Swap, handOver = false): SwapWithShifts {
   // Both shifts are looked up before anything is stored, so a swap whose shift is gone stays as it was.
   const [offererShift, offereeShift] = shiftsOfSwap(ctx, swap);
   swapsOf(ctx).set(swap.id, swap);
@@ -108,7 +112,9 @@ export function shiftSwapRoutes(router: Router): void {
       offereeShiftId: offereeShift.id,
     };
     checkSwapConflicts(ctx, swap);
-    return json(saveSwap(ctx, swap));
+    const saved = saveSwap(ctx, swap);
+    askSwapOfferee(ctx.services, ctx.auth.org.id, saved);
+    return json(saved);
   });
 
   router.user('GET', 'shifts/exchange/:swapId', (ctx) => json(swapAnswer(ctx, swapOf(ctx))));
@@ -120,7 +126,11 @@ export function shiftSwapRoutes(router: Router): void {
     if (swap.status === 'cancelled') return json(swapAnswer(ctx, swap));
     const events = orgEvents(ctx);
     const gone = [swap.offererShiftId, swap.offereeShiftId].filter((id) => !events.has(id));
-    if (gone.length === 0) return json(saveSwap(ctx, { ...swap, status: 'cancelled' }));
+    if (gone.length === 0) {
+      const saved = saveSwap(ctx, { ...swap, status: 'cancelled' });
+      if (ctx.auth.user.id === swap.offeree.id) tellSwapAsker(ctx.services, ctx.auth.org.id, saved, 'rejected');
+      return json(saved);
+    }
     cancelSwapsOfShifts(ctx, gone);
     return json(swapAnswer(ctx, swapsOf(ctx).get(swap.id) ?? swap));
   });
@@ -130,7 +140,12 @@ export function shiftSwapRoutes(router: Router): void {
     if (swap.status === 'pending' && swap.offeree.id === ctx.auth.user.id) {
       checkSwapConflicts(ctx, swap);
       const automatic = ctx.auth.org.settings.autoApproveShiftExchange === true;
-      return json(saveSwap(ctx, { ...swap, status: automatic ? 'approved' : 'accepted' }, automatic));
+      const saved = saveSwap(ctx, { ...swap, status: automatic ? 'approved' : 'accepted' }, automatic);
+      // The coworker's own request is answered; the managers' ones, where needed, come in its place.
+      settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutKey('swap', swap.id));
+      tellSwapAsker(ctx.services, ctx.auth.org.id, saved, automatic ? 'approved' : 'accepted');
+      if (!automatic) askManagersToApproveSwap(ctx.services, ctx.auth.org.id, saved);
+      return json(saved);
     }
     if (!isManager(ctx)) throw new HttpError(403, 'A manager approves the swap');
     if (swap.status !== 'pending' && swap.status !== 'accepted')

@@ -75,8 +75,12 @@ function publish(ctx: AuthedContext, ids: number[] | null): ScheduleEvent[] {
   return published;
 }
 
-/** A save with `publish` is seen by the employees at once, so it is no change to take back. */
-const undoableSave = (ctx: AuthedContext) => ctx.query.publish !== 'true';
+/**
+ * A save with `publish`, or of a shift with the status "published" (whatever the query says), is
+ * seen by the employees at once, so it is no change to take back.
+ */
+const undoableSave = (ctx: AuthedContext, forms: unknown[]) =>
+  ctx.query.publish !== 'true' && !forms.some((form) => bodyRecord(form).status === 'published');
 
 function shiftDay(value: string, days: number): string {
   return zonedDateTime(addDays(value.slice(0, 10), days), value.slice(11, 19), SCHEDULE_TIME_ZONE);
@@ -86,7 +90,7 @@ export function shiftWriteRoutes(router: Router): void {
   router.manager('POST', 'shifts', (ctx) => {
     const shifts = withinWriteLimit(newShifts(ctx, bodyRecord(ctx.body)));
     checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, shifts);
-    return json(applyChanges(ctx, shifts, [], undoableSave(ctx)));
+    return json(applyChanges(ctx, shifts, [], undoableSave(ctx, [ctx.body])));
   });
 
   // A held shift sent with the status "cancelled" is removed, as an assignment does with an open shift it fills.
@@ -107,7 +111,7 @@ export function shiftWriteRoutes(router: Router): void {
       ...saves.map((shift) => shift.id),
       ...removals,
     ]);
-    return json(applyChanges(ctx, saves, removals, undoableSave(ctx)));
+    return json(applyChanges(ctx, saves, removals, undoableSave(ctx, listBody(ctx))));
   });
 
   // Copies the shifts of the days from..to by `days` days (a week when not given), as drafts.
@@ -184,7 +188,7 @@ export function shiftWriteRoutes(router: Router): void {
       saves,
       saves.map((shift) => shift.id),
     );
-    return json(applyChanges(ctx, saves, [], undoableSave(ctx)));
+    return json(applyChanges(ctx, saves, [], undoableSave(ctx, [ctx.body])));
   });
 
   router.manager('DELETE', 'shifts/:id', (ctx) => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 
 const stand = standInForTests();
+const OLD_TOWN = 1001;
 
 interface Mail {
   to: string;
@@ -270,6 +271,22 @@ describe('invitations', () => {
     ).toBe(401);
   });
 
+  it('answers every opening of an invitation link with its one password code, which then sets the password', async () => {
+    const opened = await Promise.all([1, 2, 3].map(() => call('DELETE', 'account/verify/invite-kasia-7f3a9c')));
+    const codes = new Set(opened.map((answer) => (answer.body as { id: string }).id));
+    expect([opened.map((answer) => answer.status), codes.size]).toEqual([[202, 202, 202], 1]);
+    const [code] = codes;
+    expect((await call('PUT', `account/password/${code}`, { consent: true, password: 'kasias-own' })).status).toBe(200);
+  });
+
+  it('answers a fourth invitation asked for again within a quarter of an hour 429, and mails nothing more', async () => {
+    const mails = (await outbox()).length;
+    for (let sent = 0; sent < 3; sent += 1)
+      expect((await call('POST', 'account/invitation/resend', { email: 'kasia.nowicka@demo.test' })).status).toBe(200);
+    const refused = await call('POST', 'account/invitation/resend', { email: 'kasia.nowicka@demo.test' });
+    expect([refused.status, (await outbox()).length - mails]).toEqual([429, 3]);
+  });
+
   it.each([
     ['a pending invitation', 'kasia.nowicka@demo.test', 200],
     ['an address without one', 'nobody@demo.test', 404],
@@ -280,12 +297,12 @@ describe('invitations', () => {
     expect((await outbox()).length - mails).toBe(status === 200 ? 1 : 0);
   });
 
-  /** An employee a manager adds with "Send invite", as the directory answers her. */
+  /** An employee a manager adds with "Send invite" at a location of his, as the directory answers her. */
   async function addedWithInvite(manager: string, email: string) {
     const created = await call(
       'POST',
       'users',
-      { name: 'Bo', lastname: 'Lind', email, groups: [], invite: true },
+      { name: 'Bo', lastname: 'Lind', email, groups: [{ id: OLD_TOWN }], invite: true },
       manager,
     );
     return created.body as { id: number; status: string };
@@ -359,7 +376,8 @@ describe('invitations', () => {
   it('mails an account that is not confirmed its confirmation link again, and keeps it unconfirmed', async () => {
     const id = idOf(await linkTo('jan.mazur@demo.test'));
     await call('POST', `account/verify/${id}`, { email: 'jan.mazur@demo.test', password: 'abcdef', consent: true });
-    const { token: manager } = await stand.signIn('manager@demo.test');
+    // Jan is at no location yet: only an admin may act on him.
+    const { token: manager } = await stand.signIn('admin@demo.test');
     const directory = (await call('GET', 'users/concise', undefined, manager)).body.users as Array<{
       id: number;
       email: string;

@@ -1,12 +1,12 @@
-import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
-import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
+import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
+import { forgetWrongPasswords, rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
-import { EMAIL, EMAIL_MAX_LENGTH, INVALID_EMAIL, NAME_MAX_LENGTH } from '@/devserver/src/data/accountFields';
 import {
   acceptInvitation,
   createOrg,
   createUser,
   findInvitation,
+  hasOwner,
   invitationFor,
   invitationPath,
   JOIN_REQUEST_ID_BASE,
@@ -16,23 +16,24 @@ import {
   RESET_LINK_LIFETIME_MS,
   sendMail,
   signupDataOf,
+  takeUpInvitation,
   type Invitation,
-  type PasswordCode,
   type SetupLink,
   type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
 import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
 import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
-import { isKeptIn, isManagerIn } from '@/devserver/src/store/roles';
+import { isKeptIn, isManagerIn, mayUseAccount } from '@/devserver/src/store/roles';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
+import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { googleAccountOf } from './oauth';
+import { email, password, personName, phone, refusal, text } from './signupFields';
 import { NAME_MAX_LENGTH as GROUP_NAME_MAX_LENGTH } from './organisation';
 
-const MIN_PASSWORD_LENGTH = 6;
 const LINK_GONE = 'This link is not valid any more';
 const EMPLOYEE_COUNTS: ReadonlySet<string> = new Set([
   '',
@@ -43,49 +44,6 @@ const EMPLOYEE_COUNTS: ReadonlySet<string> = new Set([
   '251 - 500',
   '501 or more',
 ]);
-
-function text(
-  body: Record<string, unknown>,
-  field: string,
-  label: string,
-  { required = true, max = NAME_MAX_LENGTH } = {},
-): string {
-  const value = body[field];
-  if (value === undefined || value === null || value === '') {
-    if (required) throw new HttpError(400, `${label} is required`);
-    return '';
-  }
-  if (typeof value !== 'string') throw new HttpError(400, `${label} must be a text`);
-  if (value.length > max) throw new HttpError(400, `${label} can have at most ${max} characters`);
-  return value;
-}
-
-function email(body: Record<string, unknown>): string {
-  const value = text(body, 'email', 'E-mail address', { max: EMAIL_MAX_LENGTH }).trim();
-  if (!EMAIL.test(value)) throw new HttpError(400, INVALID_EMAIL);
-  return value;
-}
-
-/** A phone number, when one is given, must be a number of the chosen country; the app shows the message under its field. */
-function phone(body: Record<string, unknown>): string | null {
-  const number = text(body, 'phone', 'Phone number', { required: false, max: 30 });
-  if (number === '') return null;
-  const country = text(body, 'countryISOCode', 'Country', { required: false, max: 2 }).toUpperCase();
-  if (!isSupportedCountry(country) || !isValidPhoneNumber(number, country)) {
-    throw refusal('Please enter a valid phone number for the chosen country', {});
-  }
-  return number;
-}
-
-function password(body: Record<string, unknown>): string {
-  const value = text(body, 'password', 'Password', { max: 200 });
-  if (value.length < MIN_PASSWORD_LENGTH)
-    throw new HttpError(400, `Password must have at least ${MIN_PASSWORD_LENGTH} characters`);
-  return value;
-}
-
-/** A refused sign-up the app explains: its message and the reason in `data`. */
-const refusal = (message: string, data: Record<string, unknown>) => new HttpError(422, message, { message, data });
 
 /**
  * The session a link or sign-up opens: the caller's own when it is already signed in as that user
@@ -135,9 +93,9 @@ async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean)
   }
   if (existing && person.password !== null) {
     // Checked before anything is created, so a wrong password changes nothing; guessed no faster than at sign-in.
-    takePasswordTry(store, existing.email);
+    takePasswordTry(store, existing.email, ctx.remoteAddress);
     const right = await verifyPassword(person.password, store.passwordHash(existing.id));
-    if (right) rightPassword(store, existing.email);
+    if (right) rightPassword(store, existing.email, ctx.remoteAddress);
     else throw refusal('The password does not match the existing account', { wrongPassword: true });
   }
   if (!existing && invitation && !verified && person.password !== null)
@@ -174,7 +132,11 @@ function newBusinessOf(ctx: RequestContext, member: UserRecord): OrgRecord {
 async function confirmByMail(ctx: RequestContext, person: SigningUp & { password: string }): Promise<never> {
   const { password: chosen, ...fields } = person;
   const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen) };
-  signupDataOf(ctx.services.store).signupsToConfirm.push(entry);
+  const data = signupDataOf(ctx.services.store);
+  // A later sign-up of the address replaces the one waiting: its link is the one that works.
+  const address = entry.email.trim().toLowerCase();
+  data.signupsToConfirm = data.signupsToConfirm.filter((waiting) => waiting.email.trim().toLowerCase() !== address);
+  data.signupsToConfirm.push(entry);
   sendMail(ctx, { to: entry.email, kind: 'verify-organisation', path: `team/verify/${entry.id}` });
   throw refusal('This address has a pending invitation. Open the link we sent to it to create your business.', {
     confirmByMail: true,
@@ -223,9 +185,17 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   }
   const invitation = findInvitation(store, ctx.params.id);
   if (!invitation) throw new HttpError(404, LINK_GONE);
+  const account = accountToSignIn(store, invitation);
+  // Its owner, signed in, takes the invitation up by opening it.
+  if (account && ctx.auth?.user.id === account.id) {
+    takeUpInvitation(store, invitation, account);
+    return signedIn(ctx, account, invitation.orgId);
+  }
   if (invitation.confirmEmail) return json({ id: invitation.id }, 202);
-  const code = newLinkId();
-  data.passwordCodes.push({ code, invitationId: invitation.id });
+  // Each opening of the link answers the invitation's one code, so that openings keep nothing more.
+  const held = data.passwordCodes.find((entry) => 'invitationId' in entry && entry.invitationId === invitation.id);
+  const code = held?.code ?? newLinkId();
+  if (!held) data.passwordCodes.push({ code, invitationId: invitation.id });
   const { email: address, name, lastname } = invitation;
   return json({ id: code, user: { email: address, name, lastname } }, 202);
 }
@@ -241,6 +211,30 @@ function livePasswordCode(ctx: RequestContext) {
   return entry;
 }
 
+/**
+ * The account of an invitation's address that takes it up only signed in as itself: one that can
+ * sign in, unless it is the directory's own record of the invitee, which she completes by
+ * choosing a password. An account that can sign in nowhere takes it up by its mailed link.
+ */
+function accountToSignIn(store: DataStore, invitation: Invitation): UserRecord | undefined {
+  const holder = store.userByEmail(invitation.email);
+  if (!holder || !mayUseAccount(holder)) return undefined;
+  return holder.id !== invitation.userId || hasOwner(store, holder) ? holder : undefined;
+}
+
+/**
+ * A new password ends every other session of the account, and closes their sockets: whoever held
+ * the old password is signed out everywhere but here. The waits for wrong passwords go with it.
+ */
+function afterNewPassword(ctx: RequestContext, member: UserRecord): void {
+  const { sessions, socket, store } = ctx.services;
+  const kept = ctx.auth?.user.id === member.id ? ctx.auth.session : undefined;
+  const ended = sessions.sessionsOf(member.id).filter((session) => session !== kept);
+  socket.closeConnectionsOfSessions(new Set(ended.map((session) => session.id)));
+  for (const session of ended) sessions.end(session);
+  forgetWrongPasswords(store, member.email);
+}
+
 /** A password link's code: an invitation becomes its account, or an account gets a new password; either is signed in. */
 async function setPassword(ctx: RequestContext): Promise<Reply> {
   const { store } = ctx.services;
@@ -249,46 +243,43 @@ async function setPassword(ctx: RequestContext): Promise<Reply> {
   if (!entry) throw new HttpError(404, LINK_GONE);
   const chosen = password(bodyRecord(ctx.body));
   let member: UserRecord | undefined;
+  let orgId: number | undefined;
   if ('invitationId' in entry) {
     const invitation = findInvitation(store, entry.invitationId);
     if (!invitation) throw new HttpError(404, LINK_GONE);
     // The directory's own record of the invitee is hers to complete; any other account of the
     // address (or hers, once it has a password) is taken up only by its signed-in owner.
+    const account = accountToSignIn(store, invitation);
+    if (account) return invitationOfAccount(ctx, account, invitation);
     const holder = store.userByEmail(invitation.email);
-    if (holder && (holder.id !== invitation.userId || store.data.passwordHashes[holder.id] !== undefined)) {
-      return invitationOfAccount(ctx, holder, invitation, entry);
-    }
-    member = acceptInvitation(store, invitation, 'verified');
+    member = acceptInvitation(store, invitation, 'verified', holder?.id === invitation.userId ? undefined : holder);
+    orgId = invitation.orgId;
   } else {
     member = store.user(entry.userId);
-    if (!member || member.deleted) throw new HttpError(404, LINK_GONE);
+    // The membership's state, not the account's own: a person deleted from each organisation has nothing to reset.
+    if (!member || !mayUseAccount(member)) throw new HttpError(404, LINK_GONE);
+    orgId = store.orgsOf(member)[0]?.id;
   }
   store.data.passwordHashes[member.id] = await hashPassword(chosen);
   member.consented = bodyRecord(ctx.body).consent === true || member.consented;
   data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
-  return signedIn(ctx, member, member.orgIds[0]);
+  afterNewPassword(ctx, member);
+  return signedIn(ctx, member, orgId ?? member.orgIds[0]);
 }
 
 /**
  * An invitation to an address that has an account: an address has one account, so its owner
  * takes the invitation up signed in (keeping their password), and anybody else is refused.
  */
-function invitationOfAccount(
-  ctx: RequestContext,
-  holder: UserRecord,
-  invitation: Invitation,
-  code: PasswordCode,
-): Reply {
+function invitationOfAccount(ctx: RequestContext, holder: UserRecord, invitation: Invitation): Reply {
   if (ctx.auth?.user.id !== holder.id) {
     throw new HttpError(
       409,
       'An account with this e-mail address exists already. Log in to it, then open the invitation again.',
     );
   }
-  const data = signupDataOf(ctx.services.store);
-  joinOrg(ctx.services.store, holder, invitation.orgId);
-  data.invitations = data.invitations.filter((candidate) => candidate !== invitation);
-  data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== code);
+  // Its password codes go with it.
+  takeUpInvitation(ctx.services.store, invitation, holder);
   return signedIn(ctx, holder, invitation.orgId);
 }
 
@@ -371,12 +362,12 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const org = store.data.orgs.find((candidate) => candidate.slug === ctx.params.slug);
   if (!org) throw new HttpError(404, 'No organisation has this join link');
   const body = bodyRecord(ctx.body);
-  const name = text(body, 'name', 'First name');
-  const lastname = text(body, 'lastname', 'Last name');
+  const name = personName(body, 'name', 'First name');
+  const lastname = personName(body, 'lastname', 'Last name');
   const address = email(body);
   const passwordHash = await hashPassword(password(body));
-  if (store.userByEmail(address)?.orgIds.includes(org.id))
-    throw new HttpError(409, 'You are a member of this organisation already');
+  const holder = store.userByEmail(address);
+  if (holder && isKeptIn(holder, org.id)) throw new HttpError(409, 'You are a member of this organisation already');
   const requests = signupDataOf(store).joinRequests;
   const request = { orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() };
   requests.push(request);
@@ -394,8 +385,8 @@ export function signupRoutes(router: Router): void {
   router.public('POST', 'account', async (ctx) => {
     const body = bodyRecord(ctx.body);
     const person = {
-      name: text(body, 'name', 'First name'),
-      lastname: text(body, 'lastname', 'Last name'),
+      name: personName(body, 'name', 'First name'),
+      lastname: personName(body, 'lastname', 'Last name'),
       email: email(body),
       password: password(body),
     };
@@ -422,7 +413,7 @@ export function signupRoutes(router: Router): void {
       throw new HttpError(403, 'We could not verify your sign-in. Please try again.');
     }
     const person = {
-      name: text(body, 'name', 'First name'),
+      name: personName(body, 'name', 'First name'),
       lastname: text(body, 'lastname', 'Last name', { required: false }),
       email: address,
       password: null,
@@ -433,7 +424,9 @@ export function signupRoutes(router: Router): void {
   router.user('POST', 'organisations/:orgId/setup', setupOrg);
 
   router.public('POST', 'account/invitation/resend', (ctx) => {
-    const invitation = invitationFor(ctx.services.store, email(bodyRecord(ctx.body)));
+    const address = email(bodyRecord(ctx.body));
+    takeMailTry(ctx.services.store, address, ctx.remoteAddress);
+    const invitation = invitationFor(ctx.services.store, address);
     if (!invitation) throw new HttpError(404, 'There is no pending invitation for this address');
     sendMail(ctx, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
     return json({});

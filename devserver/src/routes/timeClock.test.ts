@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NO_IP_ADDRESS_MESSAGE, OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { standInForTests } from '@/devserver/src/testing/harness';
@@ -229,5 +229,38 @@ describe('clock notes', () => {
     expect(saved.body).toMatchObject({ id: mine.id, assigneeNotes: 'Left early' });
     const reread = await call(token, 'GET', `shifts/${mine.id}?includeTimesheets=full`);
     expect(reread.body.assigneeNotes).toBe('Left early');
+  });
+});
+
+describe('the minutes of a clock-in', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['70 seconds with a break of 54 seconds', [0, 5, 59, 70], { paidMinutes: 1, breakMinutes: 0 }],
+    [
+      '3 minutes 50 seconds with a break of 2 minutes 40 seconds',
+      [0, 30, 190, 230],
+      { paidMinutes: 1, breakMinutes: 2 },
+    ],
+  ])('counts %s in whole minutes, as the clock screen does', async (_case, seconds, figures) => {
+    const shift = await shiftNow(EWA);
+    const { token } = await stand.signIn('employee@demo.test');
+    const start = Date.now();
+    vi.useFakeTimers({ toFake: ['Date'], now: start });
+    const steps: Array<[string, string]> = [
+      ['POST', `timeclock/clockin?shiftId=${shift.id}`],
+      ['POST', `timeclock/break?shiftId=${shift.id}`],
+      ['DELETE', `timeclock/break?shiftId=${shift.id}`],
+      ['POST', `timeclock/clockout?shiftId=${shift.id}`],
+    ];
+    let answer: Record<string, unknown> = {};
+    for (const [index, [method, path]] of steps.entries()) {
+      vi.setSystemTime(start + seconds[index] * 1000);
+      const reply = await call(token, method, path, method === 'POST' ? {} : undefined);
+      expect(reply.status).toBe(200);
+      answer = reply.body;
+    }
+    const [projection] = (answer as unknown as Shift).timesheetProjections;
+    expect(projection).toMatchObject(figures);
   });
 });

@@ -2,6 +2,7 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
+import { memberFieldsIn } from '@/devserver/src/store/roles';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { settleMissedClockIns } from '@/devserver/src/data/dashboardNotifications';
 import {
@@ -18,6 +19,7 @@ import { breakStartSnapshot, checkClockPlace, clockInSnapshot, fixOf } from '@/d
 import {
   addEntry,
   announceTimesheetsChange,
+  minutesBetween,
   projectionsOf,
   type ProjectionRecord,
 } from '@/devserver/src/data/timesheets';
@@ -61,8 +63,6 @@ function clockable(ctx: AuthedContext, now = Date.now()): ScheduleEvent[] {
       clockInOpensAt(ctx, shift) <= now && now < Date.parse(shift.dtend) && !projectionOf(ctx, shift)?.clockOut,
   );
 }
-
-const minutesBetween = (from: string, to: string): number => Math.round((Date.parse(to) - Date.parse(from)) / 60_000);
 
 /**
  * Adds a time-sheet entry and updates the caller's projection of the shift. The entries of one
@@ -219,7 +219,8 @@ function timeClockRoutes(router: Router): void {
 
   // The target comes in the query: `shiftId`, or `positionId` and `locationId` for a new unscheduled shift.
   router.user('POST', 'timeclock/clockin', (ctx) => {
-    if (!ctx.auth.user.timeclockEnabled) throw new HttpError(403, 'The time clock is off for you');
+    if (!memberFieldsIn(ctx.auth.user, ctx.auth.org.id).timeclockEnabled)
+      throw new HttpError(403, 'The time clock is off for you');
     const accuracy = checkAccuracy(ctx);
     const fix = fixOf(bodyRecord(ctx.body));
     if (openShift(ctx)) throw new HttpError(400, 'You are already clocked in');

@@ -83,6 +83,41 @@ describe('the upload quotas', () => {
     expect((await upload('employee@demo.test', 2900)).status).toBe(200);
   });
 
+  it('keeps a file while any record names it, wherever that record comes to stand', async () => {
+    const [shared, moved] = [await upload('employee@demo.test', 100), await upload('manager@demo.test', 100)];
+    const first = await postWith('employee@demo.test', shared);
+    const second = await postWith('employee@demo.test', shared);
+    const { token: manager } = await stand.signIn('manager@demo.test');
+    const announce = async (file: Uploaded) => {
+      const attachments = [{ url: file.url, mimetype: 'application/pdf' }];
+      const body = { title: 'Plan', content: 'See it', attachments, personas: [{ id: 1000, type: 'everyone' }] };
+      const answer = await stand.api('announcements', { method: 'POST', token: manager, body });
+      expect(answer.status).toBe(200);
+      return ((await answer.json()) as { id: number }).id;
+    };
+    const earlier = await announce(await upload('manager@demo.test', 100));
+    await announce(moved);
+    const { token } = await stand.signIn('employee@demo.test');
+    const remove = async (path: string, as = token) => (await stand.api(path, { method: 'DELETE', token: as })).status;
+
+    expect(await remove(`conversations/2/messages/${first}`)).toBe(200);
+    // The announcement before it goes, and so its place in the list.
+    expect(await remove(`announcements/${earlier}`, manager)).toBe(200);
+    expect(await Promise.all([shared, moved].map(served))).toEqual([200, 200]);
+    expect(await remove(`conversations/2/messages/${second}`)).toBe(200);
+    expect(await Promise.all([shared, moved].map(served))).toEqual([404, 200]);
+  });
+
+  it('holds no file for a write that names it but keeps no record of it: it goes first when room is needed', async () => {
+    const named = await upload('employee@demo.test', 1400);
+    const body = { event: 'opened', url: named.url };
+    expect((await stand.api('analytics/track', { method: 'POST', body })).status).toBe(204);
+    const held = await upload('employee@demo.test', 1400);
+    await postWith('employee@demo.test', held);
+    const newest = await upload('manager@demo.test', 2300);
+    expect([newest.status, ...(await Promise.all([named, held, newest].map(served)))]).toEqual([200, 404, 200, 200]);
+  });
+
   it('refuses a streamed body past the quota without keeping it', async () => {
     const { token } = await stand.signIn('employee@demo.test');
     const boundary = 'kevra-boundary';

@@ -8,12 +8,18 @@ import type { BodyLimit } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { originHost } from '@/devserver/src/http/runtimeScript';
 import type { DataStore } from '@/devserver/src/store/dataStore';
+import { findHolders, holderRoot, keysInText, stillNames, type HolderPath } from '@/devserver/src/data/fileHolders';
 
 /**
  * Uploaded attachments: multipart POSTs of the field "file", kept in memory and served by an
  * unguessable address. Each person and the whole stand-in keep at most a quota of them. A file
  * is held once a record names it (a message, a post, a picture) and freed once none does any
  * more; files no record has named yet are the first to go when the whole quota is reached.
+ *
+ * The work is the request's, not the store's: a write holds the files its own body names, found
+ * in the slices it touched; a held file keeps the paths where records name it, and only when it is
+ * looked at (served, or counted for an upload's room) are they followed again, the store searched
+ * only when none of them leads to it any more.
  */
 
 export const UPLOAD_PATH = 'upload/image';
@@ -50,6 +56,8 @@ interface StoredFile {
   bytes: Buffer;
   /** A record has named the file since it came. */
   held: boolean;
+  /** Where records named it when last looked at. */
+  holders: HolderPath[];
 }
 
 interface UploadsSlice {
@@ -64,7 +72,7 @@ const UPLOADS_SLICE = 'uploads';
 const builtInFiles = new Map<string, StoredFile>();
 
 export function keepBuiltInFile(file: { key: string; name: string; mimetype: string; bytes: Buffer }): void {
-  builtInFiles.set(file.key, { ...file, id: 0, orgId: 0, ownerId: 0, held: true });
+  builtInFiles.set(file.key, { ...file, id: 0, orgId: 0, ownerId: 0, held: true, holders: [] });
 }
 
 /** The address of a kept file on the host the request reached. */
@@ -78,6 +86,7 @@ const sizeOf = (files: Iterable<StoredFile>) => [...files].reduce((total, file) 
 
 /** What a file of the person may still take: its size limit, their quota, and the whole quota less the files that must stay. */
 function roomFor(services: Services, ownerId: number): { bytes: number; message: string } {
+  freeUnnamedFiles(services.store);
   const limits = limitsOf(services);
   const files = [...uploadsIn(services.store).files.values()];
   const own = limits.perUserBytes - sizeOf(files.filter((file) => file.ownerId === ownerId));
@@ -131,6 +140,7 @@ function readFilePart(ctx: RequestContext): { name: string; type: string; conten
 
 /** Makes room for a file of `size` by dropping the oldest files nobody holds, or 413 and nothing dropped. */
 function makeRoom(ctx: AuthedContext, size: number): void {
+  freeUnnamedFiles(ctx.services.store);
   const limits = limitsOf(ctx.services);
   const { files } = uploadsIn(ctx.services.store);
   const all = [...files.values()];
@@ -176,6 +186,7 @@ function upload(ctx: AuthedContext): Reply {
     // A copy of its own, so the request's body is not kept along with it.
     bytes: Buffer.from(file.content),
     held: false,
+    holders: [],
   };
   uploads.files.set(stored.key, stored);
   return json({
@@ -187,43 +198,38 @@ function upload(ctx: AuthedContext): Reply {
   });
 }
 
-const KEY_IN_TEXT = /[0-9a-f]{32}/g;
-
-/** The keys of `keys` that some record of the store names, in an address or on their own. */
-function namedKeys(store: DataStore, keys: ReadonlySet<string>): Set<string> {
-  const named = new Set<string>();
-  const seen = new WeakSet<object>();
-  const visit = (value: unknown): void => {
-    if (typeof value === 'string') {
-      if (value.length >= 32) for (const [key] of value.matchAll(KEY_IN_TEXT)) if (keys.has(key)) named.add(key);
-      return;
-    }
-    if (value === null || typeof value !== 'object' || seen.has(value) || ArrayBuffer.isView(value)) return;
-    seen.add(value);
-    if (value instanceof Map) {
-      for (const [key, member] of value) {
-        visit(key);
-        visit(member);
-      }
-    } else if (value instanceof Set || Array.isArray(value)) for (const member of value) visit(member);
-    else for (const member of Object.values(value)) visit(member);
-  };
-  visit(store.data);
-  for (const [name, value] of store.sliceEntries()) if (name !== UPLOADS_SLICE) visit(value);
-  return named;
+/**
+ * After a write: the files its body names that a record of the slices it touched now names are
+ * held. Its cost is the request's: nothing is searched unless the body names a file nobody held.
+ */
+export function settleUploads(store: DataStore, write: { path: string; rawBody: Buffer }): void {
+  const touched = store.takeTouchedSlices();
+  const { files } = uploadsIn(store);
+  if (files.size === 0 || write.path === UPLOAD_PATH) return;
+  const named = new Set(keysInText(write.rawBody.toString('latin1')).filter((key) => files.get(key)?.held === false));
+  if (named.size === 0) return;
+  for (const [key, paths] of findHolders(holderRoot(store, touched, UPLOADS_SLICE), named)) {
+    Object.assign(files.get(key)!, { held: true, holders: paths });
+  }
 }
 
 /**
- * After a write: files a record now names are held, and held files no record names any more (their
- * message, post or picture is gone) are freed. Nothing to do while no file is kept.
+ * Frees the held files no record names any more (their message, post or picture is gone), looking
+ * at `only` when given: each file's paths are followed again, and the store is searched once for
+ * the files none of whose paths leads to them any more, which either finds them elsewhere or frees them.
  */
-export function settleUploads(store: DataStore): void {
+function freeUnnamedFiles(store: DataStore, only?: StoredFile): void {
   const { files } = uploadsIn(store);
-  if (files.size === 0) return;
-  const named = namedKeys(store, new Set(files.keys()));
-  for (const file of [...files.values()]) {
-    if (named.has(file.key)) file.held = true;
-    else if (file.held) files.delete(file.key);
+  const root = holderRoot(store, null, UPLOADS_SLICE);
+  const lost = (file: StoredFile) => file.held && !file.holders.some((path) => stillNames(root, path, file.key));
+  if (only && !lost(only)) return;
+  const unnamed = [...files.values()].filter(lost);
+  if (unnamed.length === 0) return;
+  const found = findHolders(root, new Set(unnamed.map((file) => file.key)));
+  for (const file of unnamed) {
+    const paths = found.get(file.key);
+    if (paths) file.holders = paths;
+    else files.delete(file.key);
   }
 }
 
@@ -236,6 +242,8 @@ function download(ctx: RequestContext): Reply {
 }
 
 function fileReply(ctx: RequestContext, key: string): Reply {
+  const kept = uploadsIn(ctx.services.store).files.get(key);
+  if (kept) freeUnnamedFiles(ctx.services.store, kept);
   const stored = uploadsIn(ctx.services.store).files.get(key) ?? builtInFiles.get(key);
   if (!stored) throw new HttpError(404, 'File not found');
   const inline = INLINE_TYPE.test(stored.mimetype);

@@ -72,7 +72,7 @@ describe('refused writes of users', () => {
       'users',
       { name: 'Bo', email: 'Employee@demo.test', groups: [] },
       400,
-      'An account with this e-mail address exists already',
+      'An employee with this e-mail address exists already',
     ],
     [
       'a new address of her own without her password',
@@ -269,13 +269,18 @@ describe('refused writes of users', () => {
     expect(await signInAnswer('ewa.w@demo.test')).toEqual({ status: 200, userId: EWA });
   });
 
-  it("lets a manager save his own record with the role it has, and an admin change the manager's role and address", async () => {
+  it("lets a manager save his own record with the role it has, and an admin change the manager's role but not the address he signs in with", async () => {
     const marek = await as(MANAGER);
     expect(
       (await marek.call('PUT', `users/${MAREK}`, { name: 'Marek', role: 'manager', phone: '501100301' })).status,
     ).toBe(200);
     const alicja = await as(ADMIN);
-    const demoted = await alicja.call('PUT', `users/${MAREK}`, { role: 'user', email: 'marek@demo.test' });
-    expect([demoted.status, demoted.body.role, demoted.body.email]).toEqual([200, 'user', 'marek@demo.test']);
+    const moved = await alicja.call('PUT', `users/${MAREK}`, { role: 'user', email: 'marek@demo.test' });
+    expect([moved.status, moved.body.message]).toEqual([
+      403,
+      'Only the person can change the e-mail address they sign in with',
+    ]);
+    const demoted = await alicja.call('PUT', `users/${MAREK}`, { role: 'user', email: MANAGER });
+    expect([demoted.status, demoted.body.role, demoted.body.email]).toEqual([200, 'user', MANAGER]);
   });
 });

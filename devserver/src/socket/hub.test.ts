@@ -121,6 +121,14 @@ describe('socket rooms', () => {
     ["another organisation's week", (token) => [{ command: 'join', room: 'events:202:470', ignore: token }]],
     ["another manager's planning", (token) => [{ command: 'join', room: 'planning:2001:470', ignore: token }]],
     [
+      'a week room whose name is a megabyte of digits',
+      (token) => [{ command: 'join', room: `events:101:${'7'.repeat(1024 * 1024)}`, ignore: token }],
+    ],
+    ['a week written with a leading zero', (token) => [{ command: 'join', room: 'events:101:0470', ignore: token }]],
+    ['a scratch pad of zeros and the id', (token) => [{ command: 'join', room: 'scratchpad:000101', ignore: token }]],
+    ['time sheets of an id with zeros', (token) => [{ command: 'join', room: 'timesheets:0101', ignore: token }]],
+    ['a planning week of "-0"', (token) => [{ command: 'join', room: 'planning:2002:-0', ignore: token }]],
+    [
       'a room past the 500th',
       (token) => [
         ...Array.from({ length: 499 }, (_, week) => ({ command: 'join', room: `events:101:${week}`, ignore: token })),
@@ -137,6 +145,27 @@ describe('socket rooms', () => {
     await framesSeen(frames.length + 1);
     expect(roomsOf()).toEqual(before);
     expect(before[0].length).toBeLessThanOrEqual(500);
+  });
+
+  it('lets at most 20 connections hold one session; a closed one makes room for another', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const clients = await Promise.all(Array.from({ length: 21 }, () => connect()));
+    for (const client of clients) client.send({ command: 'join', room: token });
+    await framesSeen(21);
+    const holding = () => roomsOf().filter((rooms) => rooms.includes(token)).length;
+    expect([holding(), roomsOf().filter((rooms) => rooms.length === 0).length]).toEqual([20, 1]);
+    // Neither may the one left out join a room with the session's token.
+    for (const client of clients) client.send({ command: 'join', room: 'scratchpad:101', ignore: token });
+    await framesSeen(42);
+    expect(roomsOf().filter((rooms) => rooms.includes('scratchpad:101')).length).toBe(20);
+
+    clients[0].socket.close();
+    await clients[0].closed;
+    await vi.waitFor(() => expect(roomsOf()).toHaveLength(20));
+    const another = await connect();
+    another.send({ command: 'join', room: token });
+    await framesSeen(43);
+    expect(holding()).toBe(20);
   });
 
   it('finds the members of a conversation for a push without reading every room joined as a token', async () => {
@@ -278,6 +307,55 @@ describe('frames from clients', () => {
     expect([typist.received, anonymous.received, outsider.received]).toEqual([[], [], []]);
   });
 
+  it('relays at most three typing signals a second of one member in one conversation, and drops the rest', async () => {
+    // The signals' clock, moved by hand: a minute on, when the earlier tests' signals are forgotten,
+    // and well inside the sessions' lifetime, which the real clock started.
+    let now = Date.now() + 60_000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      const typist = await connectSignedIn('employee@demo.test');
+      const other = await connectSignedIn('zofia.lewandowska@demo.test');
+      const reader = await connectSignedIn('manager@demo.test');
+      for (const client of [typist, other, reader]) {
+        client.send({ command: 'join', room: 'conversation:2', ignore: client.token });
+        client.send({ command: 'join', room: 'conversation:3', ignore: client.token });
+      }
+      await framesSeen(9);
+      const signal = { command: 'conversation:typing' };
+      const flood = (client: Client, room: string, count: number) => {
+        for (let index = 0; index < count; index += 1) client.send({ command: 'send', room, data: signal });
+      };
+      const heard = () =>
+        (reader.received as Array<{ ignore: number; msg: { conversationId: number } }>).map(
+          ({ ignore, msg }) => `${ignore} in ${msg.conversationId}`,
+        );
+      flood(typist, 'conversation:2', 200);
+      flood(typist, 'conversation:3', 5);
+      flood(other, 'conversation:2', 1);
+      await framesSeen(9 + 206);
+      await settle();
+      expect(heard().sort()).toEqual([
+        '2003 in 2',
+        '2003 in 2',
+        '2003 in 2',
+        '2003 in 3',
+        '2003 in 3',
+        '2003 in 3',
+        '2005 in 2',
+      ]);
+
+      // A second later the member may be heard three times more.
+      now += 1000;
+      reader.received.length = 0;
+      flood(typist, 'conversation:2', 10);
+      await framesSeen(9 + 216);
+      await settle();
+      expect(heard()).toEqual(['2003 in 2', '2003 in 2', '2003 in 2']);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('hands a room rule the session a join comes with; a room no rule names is refused', async () => {
     const seen: Array<[string, number | null]> = [];
     stand.server.services.socket.guardRooms(/^ruled:\d+$/, (room: string, session: SocketSession | null) => {
@@ -318,22 +396,25 @@ describe('frames from clients', () => {
     expect(bare.server.services.socket.frames()).toEqual([]);
   });
 
-  it('logs about 16 kB of a long frame, noting how long it was', async () => {
+  it('logs about 16 kB of a long frame, noting how long it was, and only the start of one too long to read', async () => {
     const client = await connect();
-    const frame = {
+    const frame = (length: number) => ({
       command: 'send',
       room: 'conversation:1',
-      data: { command: 'conversation:typing', text: 'y'.repeat(300_000) },
-    };
-    client.send(frame);
+      data: { command: 'conversation:typing', text: 'y'.repeat(length) },
+    });
+    client.send(frame(60_000));
     client.send('z'.repeat(1000));
-    await framesSeen(2);
-    const [long, raw] = stand.server.services.socket.frames();
+    client.send(frame(300_000));
+    await framesSeen(3);
+    const [long, raw, unread] = stand.server.services.socket.frames();
     expect(long).toMatchObject({
-      cutFrom: JSON.stringify(frame).length,
+      cutFrom: JSON.stringify(frame(60_000)).length,
       frame: { command: 'send', room: 'conversation:1' },
     });
     expect(JSON.stringify(long.frame).length).toBeLessThan(17_000);
     expect(raw).toEqual({ connection: expect.any(String), frame: 'z'.repeat(200), cutFrom: 1000 });
+    const text = JSON.stringify(frame(300_000));
+    expect(unread).toEqual({ connection: expect.any(String), frame: text.slice(0, 200), cutFrom: text.length });
   });
 });

@@ -1,7 +1,14 @@
 import type { Server } from 'node:http';
 import { createRequire } from 'node:module';
 import sockjs from 'sockjs';
-import { BoundedLog, LOG_LIMIT, cutForLog, maskSecrets, maskedToken } from '@/devserver/src/control/maskSecrets';
+import {
+  BoundedLog,
+  LOG_LIMIT,
+  cutForLog,
+  maskSecrets,
+  maskedToken,
+  startOf,
+} from '@/devserver/src/control/maskSecrets';
 
 export const SOCKET_PREFIX = '/sockjs';
 /** The client library for sockjs's iframe fallback page, served locally instead of from a CDN. */
@@ -47,6 +54,27 @@ interface Connection {
 
 /** How many rooms one connection may be in: the app's own joins stay far below it. */
 export const MAX_ROOMS_PER_CONNECTION = 500;
+/** The longest room name: a session token's, a conversation's or a week's name is far shorter. */
+export const MAX_ROOM_NAME_LENGTH = 100;
+/**
+ * The longest frame that is read: the app's joins, leaves and typing signals are a few hundred
+ * characters, and parsing a frame of this length takes a millisecond or two.
+ */
+export const MAX_FRAME_LENGTH = 64 * 1024;
+/** How many connections may hold one session: one per tab or device, with room to spare. */
+export const MAX_CONNECTIONS_PER_SESSION = 20;
+/** Typing signals relayed per member and conversation: a few a second; the rest are dropped. */
+export const TYPING_SIGNALS_PER_SECOND = 3;
+/** Senders whose typing signals are counted at once; the longest quiet ones are forgotten first. */
+const TYPING_SENDERS_FOLLOWED = 10_000;
+
+/**
+ * A room's name names each number once, as the number is written: no leading zero, no "-0", and no
+ * more digits than a whole number keeps exactly. The guards then compare the very name they allow.
+ */
+const NOT_CANONICAL = /(?<!\d)0\d|-0(?!\d)|\d{16}/;
+export const isCanonicalRoomName = (room: string): boolean =>
+  room.length <= MAX_ROOM_NAME_LENGTH && !NOT_CANONICAL.test(room);
 
 /**
  * Decides whether a connection may join a room. `session` is the one the join came with: the live
@@ -60,6 +88,14 @@ export interface SocketHubOptions {
   findSession?: (token: string) => SocketSession | undefined;
   /** Keep the frames clients send, for the control routes (the last 1,000, secrets masked). */
   recordFrames?: boolean;
+  /** The clock the typing signals' rate is counted by. */
+  now?: () => number;
+}
+
+/** A sender's typing signals in one conversation: a bucket that refills at the allowed rate. */
+interface TypingBucket {
+  signals: number;
+  at: number;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -75,7 +111,7 @@ function loggedFrame(connection: string, text: string, frame: unknown): Received
   if (typeof frame === 'string') {
     return {
       connection,
-      frame: frame.slice(0, RAW_FRAME_KEPT),
+      frame: startOf(frame, RAW_FRAME_KEPT),
       ...(frame.length > RAW_FRAME_KEPT ? { cutFrom: frame.length } : {}),
     };
   }
@@ -99,10 +135,13 @@ export class SocketHub {
   private readonly joinGuards: Array<{ shape: RegExp; guard: JoinGuard }> = [];
   private readonly findSession: (token: string) => SocketSession | undefined;
   private readonly recordFrames: boolean;
+  private readonly now: () => number;
+  private readonly typing = new Map<string, TypingBucket>();
 
-  constructor({ findSession = () => undefined, recordFrames = false }: SocketHubOptions = {}) {
+  constructor({ findSession = () => undefined, recordFrames = false, now = () => Date.now() }: SocketHubOptions = {}) {
     this.findSession = findSession;
     this.recordFrames = recordFrames;
+    this.now = now;
   }
 
   /**
@@ -134,8 +173,18 @@ export class SocketHub {
    * organisation, as a deactivated membership's would be.
    */
   closeConnectionsOf(userId: number, orgId?: number): number {
-    const holds = (session: SocketSession | null) =>
-      !!session && session.userId === userId && (orgId === undefined || session.orgId === orgId);
+    return this.closeConnectionsHolding(
+      (session) => session.userId === userId && (orgId === undefined || session.orgId === orgId),
+    );
+  }
+
+  /** Closes every connection holding one of the sessions (as their own, or by a token room). */
+  closeConnectionsOfSessions(sessionIds: ReadonlySet<number>): number {
+    return this.closeConnectionsHolding((session) => sessionIds.has(session.id));
+  }
+
+  private closeConnectionsHolding(matches: (session: SocketSession) => boolean): number {
+    const holds = (session: SocketSession | null) => !!session && matches(session);
     const theirs = [...this.connections.values()].filter(
       (connection) => holds(connection.session) || [...connection.tokenRooms.values()].some(holds),
     );
@@ -144,6 +193,24 @@ export class SocketHub {
       this.connections.delete(connection.id);
     }
     return theirs.length;
+  }
+
+  /**
+   * Takes the user's connections out of every room their rules no longer let them in, as after a
+   * membership was deactivated or deleted: a room stays when its rule admits one of the sessions
+   * the connection holds.
+   */
+  reviewRoomsOf(userId: number): void {
+    for (const connection of this.connections.values()) {
+      const held = [connection.session, ...connection.tokenRooms.values()].filter(
+        (session): session is SocketSession => session !== null,
+      );
+      if (!held.some((session) => session.userId === userId)) continue;
+      for (const room of connection.rooms) {
+        if (connection.tokenRooms.has(room)) continue;
+        if (!held.some((session) => this.mayJoin(room, session))) connection.rooms.delete(room);
+      }
+    }
   }
 
   /** The token rooms joined, each once, with the live session each is: where pushes to a user go. */
@@ -160,13 +227,13 @@ export class SocketHub {
   }
 
   private join(connection: Connection, room: string, credential: unknown): void {
-    if (connection.rooms.has(room)) return;
+    if (connection.rooms.has(room) || room.length > MAX_ROOM_NAME_LENGTH) return;
     if (connection.rooms.size >= MAX_ROOMS_PER_CONNECTION) return;
     // The token room's name is the session token itself.
-    const tokenSession = this.findSession(room);
+    const tokenSession = this.boundable(connection, this.findSession(room));
     const session = this.sessionOfJoin(connection, tokenSession, credential);
     if (tokenSession) connection.tokenRooms.set(room, tokenSession);
-    else if (!this.mayJoin(room, session)) return;
+    else if (!isCanonicalRoomName(room) || !this.mayJoin(room, session)) return;
     connection.rooms.add(room);
   }
 
@@ -178,9 +245,26 @@ export class SocketHub {
   ): SocketSession | null {
     if (tokenRoom) Object.assign(connection, { session: tokenRoom, joinedOrgId: tokenRoom.orgId });
     if (typeof credential !== 'string' || credential === '') return connection.session;
-    const named = this.findSession(credential) ?? null;
+    const named = this.boundable(connection, this.findSession(credential)) ?? null;
     if (named) connection.session = named;
     return named;
+  }
+
+  /**
+   * The session, unless it is held by as many other connections as one session may have: a
+   * connection beyond them takes on no session, and so joins none of its rooms.
+   */
+  private boundable(connection: Connection, session: SocketSession | undefined): SocketSession | undefined {
+    if (!session || this.holds(connection, session)) return session;
+    let holders = 0;
+    for (const other of this.connections.values()) if (other !== connection && this.holds(other, session)) holders += 1;
+    return holders < MAX_CONNECTIONS_PER_SESSION ? session : undefined;
+  }
+
+  private holds(connection: Connection, session: SocketSession): boolean {
+    if (connection.session?.id === session.id) return true;
+    for (const held of connection.tokenRooms.values()) if (held.id === session.id) return true;
+    return false;
   }
 
   install(server: Server): void {
@@ -212,10 +296,13 @@ export class SocketHub {
 
   private receive(connection: Connection, text: string): void {
     let frame: unknown = text;
-    try {
-      frame = JSON.parse(text);
-    } catch {
-      // Kept as text in the log; nothing to route.
+    // A frame longer than any the app sends is not even parsed: it is logged as its text, and dropped.
+    if (text.length <= MAX_FRAME_LENGTH) {
+      try {
+        frame = JSON.parse(text);
+      } catch {
+        // Kept as text in the log; nothing to route.
+      }
     }
     if (this.recordFrames) this.received.add(loggedFrame(connection.id, text, frame));
     if (!isRecord(frame) || typeof frame.room !== 'string' || frame.room === '') return;
@@ -237,6 +324,7 @@ export class SocketHub {
     const sender = connection.session;
     if (!conversation || !sender || !connection.rooms.has(room) || !isRecord(data) || data.command !== TYPING_COMMAND)
       return;
+    if (!this.takeTypingSignal(`${sender.userId}:${room}`)) return;
     const text = JSON.stringify({
       ignore: sender.userId,
       command: TYPING_COMMAND,
@@ -245,6 +333,19 @@ export class SocketHub {
     for (const other of this.connections.values()) {
       if (other !== connection && other.rooms.has(room)) other.write(text);
     }
+  }
+
+  /** Whether the sender may be heard typing once more in the conversation now. */
+  private takeTypingSignal(key: string): boolean {
+    const now = this.now();
+    const before = this.typing.get(key);
+    const refilled = before ? (now - before.at) / (1000 / TYPING_SIGNALS_PER_SECOND) : TYPING_SIGNALS_PER_SECOND;
+    const signals = Math.min(TYPING_SIGNALS_PER_SECOND, (before?.signals ?? 0) + refilled);
+    // Set again, so that the map keeps the senders in the order of their last signal.
+    this.typing.delete(key);
+    if (this.typing.size >= TYPING_SENDERS_FOLLOWED) this.typing.delete(this.typing.keys().next().value as string);
+    this.typing.set(key, { signals: signals >= 1 ? signals - 1 : signals, at: now });
+    return signals >= 1;
   }
 
   /** Sends a frame to the connections in `room` (and/or the one `connection`), or to all; returns how many got it. */

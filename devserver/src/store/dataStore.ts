@@ -12,6 +12,8 @@ export const unreadKey = (userId: number, orgId: number): string => `${userId}:$
 export class DataStore {
   data: CoreData;
   private readonly slices = new Map<string, { seed: () => unknown; value: unknown }>();
+  /** The slices asked for since `takeTouchedSlices` last ran: those the requests since may have written. */
+  private readonly touched = new Set<string>();
 
   constructor(private readonly seed: CoreData) {
     this.data = structuredClone(seed);
@@ -27,12 +29,20 @@ export class DataStore {
    * on first use and again on every reset. Ask for it per request; a reset replaces it.
    */
   slice<T>(name: string, seed: () => T): T {
+    this.touched.add(name);
     let slice = this.slices.get(name);
     if (!slice) {
       slice = { seed, value: seed() };
       this.slices.set(name, slice);
     }
     return slice.value as T;
+  }
+
+  /** The names of the slices asked for since the last call, which starts the count again. */
+  takeTouchedSlices(): Set<string> {
+    const touched = new Set(this.touched);
+    this.touched.clear();
+    return touched;
   }
 
   /** Every domain's data by slice name, for a walk over everything the store holds. */

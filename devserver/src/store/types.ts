@@ -40,6 +40,25 @@ export interface MembershipState {
 }
 
 /**
+ * A membership whose account's owner has yet to take the organisation's invitation up: until then
+ * the organisation sees the person as it named them, and the membership opens nothing.
+ */
+export interface PendingMembership {
+  /** "uninvited" until the invitation is mailed, then "invited". */
+  status: 'uninvited' | 'invited';
+  name: string;
+  lastname: string;
+}
+
+/** What an organisation keeps on one of its people, apart from what the account's owner keeps. */
+export interface MemberFields {
+  /** The managers' notes. */
+  description: string;
+  timeclockEnabled: boolean;
+  hireDate: string | null;
+}
+
+/**
  * A user across all the organisations they belong to; `orgIds`, `roles` and the account fields never
  * go out in the directory. The role is the membership's: one account may be an admin of its own
  * company and an employee elsewhere (the directory of each organisation answers its own).
@@ -82,6 +101,14 @@ export interface UserRecord {
    * `deactivatedAt` (as the seed data gives them). Read through `membershipStateIn`.
    */
   membershipStates?: Record<number, MembershipState>;
+  /** The memberships waiting for the owner's consent, by organisation id (see `pendingMembershipIn`). */
+  pendingMemberships?: Record<number, PendingMembership>;
+  /**
+   * Notes, time-clock switch and hire date in each organisation, by organisation id; a membership
+   * without an entry has the account's own `description`, `timeclockEnabled` and `hireDate`, as
+   * the seed data gives them. Read through `memberFieldsIn`.
+   */
+  memberFields?: Record<number, MemberFields>;
   consented: boolean;
   isOrgCreator: boolean;
   settings: UserSettings;

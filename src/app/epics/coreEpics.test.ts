@@ -337,6 +337,14 @@ describe('retries', () => {
     expect(await run(appInitFailureEpic, [failure(401), failure(500, false)])).toEqual([]);
   });
 
+  it('retries an answer the app cannot use only when the user asks for it', async () => {
+    const unusable = failure(200);
+    Object.assign(unusable.payload.response, { unusable: true });
+    expect(await run(appInitFailureEpic, [unusable], undefined, { getNowDate: () => new Date() })).toEqual([
+      { type: 'RETRY_APP_INIT', payload: { parentAction, retriable: false, retryAfterMs: null } },
+    ]);
+  });
+
   it.each([
     ['its own title and message', 'Slow', 'Try later', 'Slow', 'Try later'],
     ['the default texts', '', undefined, 'Something went wrong', 'Please try again or relaunch the app.'],

@@ -179,6 +179,7 @@ describe('failed start-up reads', () => {
     });
     expect(h.alert.open[0].buttons.map((button) => [button.text, button.style])).toEqual([
       ['Cancel', 'cancel'],
+      ['Log out', undefined],
       ['Try again', undefined],
     ]);
 
@@ -201,6 +202,13 @@ describe('failed start-up reads', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(sessionReads(h)).toBe(21);
     expect(h.rootRoute()).toBe('AppLoader');
+  });
+
+  it('leads back to the sign-in when the user chooses "Log out", and reads nothing more', async () => {
+    const h = await start({ token: TOKEN, sessionStatuses: [403] });
+    h.alert.press('Log out');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([sessionReads(h), h.ofKind('LOGOUT').length, h.rootRoute()]).toEqual([1, 1, 'Auth']);
   });
 
   it('logs out on a 401 without any retry or alert', async () => {

@@ -115,9 +115,14 @@ describe('loading the directory', () => {
   });
 
   it.each([
-    ['a failed request', (app: ReturnType<typeof directoryStore>) => app.fail(1, 500)],
-    ['an answer without a user list', (app: ReturnType<typeof directoryStore>) => app.answer(1, null)],
-  ])('keeps the data after %s, sets only the flags and shows no notice', (_, failLoad) => {
+    ['a failed request', (app: ReturnType<typeof directoryStore>) => app.fail(1, 500), undefined],
+    ['an answer without a user list', (app: ReturnType<typeof directoryStore>) => app.answer(1, null), true],
+    [
+      'an answer whose users are null',
+      (app: ReturnType<typeof directoryStore>) => app.answer(1, { users: null }),
+      true,
+    ],
+  ])('keeps the data after %s, sets only the flags and shows no notice', (_, failLoad, unusable) => {
     const app = directoryStore();
     app.dispatch(fetchPersonaCollection());
     app.answer(0);
@@ -132,6 +137,8 @@ describe('loading the directory', () => {
       error: true,
       payload: { response: { hasCustomHandler: true, parentAction: fetchPersonaCollection(true) } },
     });
+    // An answer that is no directory is marked: the same read would bring the same answer.
+    expect(after[0].payload.response.unusable).toBe(unusable);
   });
 
   it('logs out when the load answers 401', () => {

@@ -69,9 +69,13 @@ type FetchAction = ReturnType<typeof fetchPersonaCollection>;
 const isDirectoryBody = (body: unknown): body is PersonaCollectionResponse =>
   typeof body === 'object' && body !== null && Array.isArray((body as PersonaCollectionResponse).users);
 
-/** The failure handed on: the start-up retries its parent action, and the shared handler shows nothing. */
-function markedFailure(error: unknown, parentAction: FetchAction): Record<string, unknown> {
-  const marks = { parentAction, hasCustomHandler: true };
+/**
+ * The failure handed on: the start-up retries its parent action, and the shared handler shows
+ * nothing; an answer that is no directory is marked so, as sending the read again by itself would
+ * only bring the same answer.
+ */
+function markedFailure(error: unknown, parentAction: FetchAction, unusable = false): Record<string, unknown> {
+  const marks = { parentAction, hasCustomHandler: true, ...(unusable ? { unusable } : {}) };
   return typeof error === 'object' && error !== null ? Object.assign(error, marks) : { response: error, ...marks };
 }
 
@@ -96,7 +100,7 @@ export const fetchPersonaCollectionEpic: PersonaCollectionEpic = (action$, state
           map((result) =>
             isDirectoryBody(result.response)
               ? fetchPersonaCollectionSuccess(result.response, fetch.payload?.force === true, state$)
-              : fetchPersonaCollectionFailure(markedFailure({ ...result }, fetch)),
+              : fetchPersonaCollectionFailure(markedFailure({ ...result }, fetch, true)),
           ),
           catchError((error: unknown) => of(fetchPersonaCollectionFailure(markedFailure(error, fetch)))),
         ),

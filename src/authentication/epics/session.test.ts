@@ -51,6 +51,24 @@ describe('reading the session', () => {
   });
 
   it.each([
+    ['an empty record', {}],
+    ['a record without user and organisation', { user: null, org: null }],
+    ['a session whose user has no id', { ...exampleSession(), user: {} }],
+    ['a session without its organisation', { ...exampleSession(), org: null }],
+    ['a list', []],
+  ])('takes in no answer of %s: it is a failed read that a retry alone cannot mend', async (_case, body) => {
+    const state = eg.signedInState();
+    start(state, { 'GET 42/account/session': { body } });
+    const before = harness.store.getState().authentication;
+    harness.store.dispatch(fetchSession(42, true));
+    await vi.advanceTimersByTimeAsync(5);
+    const failure = harness.actions.find((action) => action.type === 'FETCH_SESSION_FAILURE');
+    expect(failure?.payload.response).toMatchObject({ unusable: true, parentAction: fetchSession(42, true) });
+    expect(harness.actions.some((action) => action.type === 'FETCH_SESSION_SUCCESS')).toBe(false);
+    expect(harness.store.getState().authentication).toEqual({ ...before, hasError: true, isLoading: false });
+  });
+
+  it.each([
     ['an unforced read once a session is loaded, even for another organisation', eg.signedInState(), fetchSession(202)],
     ['any read without a token', eg.baseState(), fetchSession(202, true)],
   ])('drops %s', async (_case, state, action) => {

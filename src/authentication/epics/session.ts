@@ -62,13 +62,29 @@ export const fetchSessionEpic: AuthenticationEpic = (action$, state$) =>
     map((action) => fetchSessionApi(action.payload.orgId, action)),
   );
 
+const isRecordWithId = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { id?: unknown }).id !== undefined &&
+  (value as { id?: unknown }).id !== null;
+
+/** A session record the app can take in: its user and its organisation, each with an id. */
 function isSession(answer: unknown): answer is Session {
-  return typeof answer === 'object' && answer !== null && typeof (answer as Session).user === 'object';
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    isRecordWithId((answer as Session).user) &&
+    isRecordWithId((answer as Session).org)
+  );
 }
 
-/** The error handed on with a failed read: the start-up retries its parent action; the shared handler shows nothing. */
-function markedFailure(error: unknown, parentAction: FetchSessionAction): Record<string, unknown> {
-  const marks = { parentAction, hasCustomHandler: true };
+/**
+ * The error handed on with a failed read: the start-up retries its parent action; the shared
+ * handler shows nothing. An answer the app cannot use is marked so: sending the read again by
+ * itself would only bring the same answer.
+ */
+function markedFailure(error: unknown, parentAction: FetchSessionAction, unusable = false): Record<string, unknown> {
+  const marks = { parentAction, hasCustomHandler: true, ...(unusable ? { unusable } : {}) };
   return typeof error === 'object' && error !== null ? Object.assign(error, marks) : { response: error, ...marks };
 }
 
@@ -98,7 +114,8 @@ export const fetchSessionApiEpic: AuthenticationEpic = (action$, _state$, { apiG
         request.pipe(
           mergeMap((result) => {
             // A success without a session record cannot be taken in; it counts as a failed read.
-            if (!isSession(result.response)) return of(fetchSessionFailure(markedFailure({ ...result }, parentAction)));
+            if (!isSession(result.response))
+              return of(fetchSessionFailure(markedFailure({ ...result }, parentAction, true)));
             hideTabs(result.response.user.orgSettings as Record<string, unknown> | undefined);
             return of(fetchSessionSuccess(result.response));
           }),

@@ -1,5 +1,5 @@
 import { addMonths } from 'date-fns';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SwipeableView, type Recentre } from '@/src/common/components/pager';
 import { useShownOnceIdle } from '@/src/common/hooks';
@@ -36,12 +36,18 @@ export function CalendarDatepicker({
   // The closed panel's three months are about half of what its screen first draws: they are drawn
   // when the page is next idle (or on an earlier opening), not with the screen.
   const pagesShown = useShownOnceIdle(isOpen);
+  // Once slid away the panel is not laid out at all, so none of its days takes the keyboard's focus
+  // above the window; it is laid out again before it slides down.
+  const [slidAway, setSlidAway] = useState(!isOpen);
   useEffect(() => {
+    if (isOpen) setSlidAway(false);
     Animated.timing(offset, {
       toValue: isOpen ? 0 : -DATEPICKER_HEIGHT,
       duration: DATEPICKER_SLIDE_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !isOpen) setSlidAway(true);
+    });
   }, [isOpen, offset]);
   // The grid follows the picker date; the pager comes back to its middle once the month has moved.
   const turn = (months: number) => (recentre: Recentre) => {
@@ -51,9 +57,14 @@ export function CalendarDatepicker({
   return (
     <Animated.View
       pointerEvents={isOpen ? 'auto' : 'none'}
-      style={[styles.panel, { backgroundColor: theme.brand, transform: [{ translateY: offset }] }]}
+      style={[
+        styles.panel,
+        { backgroundColor: theme.brand, transform: [{ translateY: offset }] },
+        slidAway && styles.slidAway,
+      ]}
       testID="calendar-datepicker"
       accessibilityElementsHidden={!isOpen}
+      aria-hidden={!isOpen}
     >
       {grid && pagesShown ? (
         <SwipeableView
@@ -76,4 +87,5 @@ export function CalendarDatepicker({
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, height: DATEPICKER_HEIGHT, zIndex: 3, overflow: 'hidden' },
+  slidAway: { display: 'none' },
 });

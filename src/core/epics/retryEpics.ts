@@ -23,6 +23,8 @@ const RETRY_ALERT_MESSAGE = 'Please try again or relaunch the app.';
 interface FailurePayload {
   response?: {
     parentAction?: Action<string>;
+    /** The backend answered, but with nothing the app can take in: the same read would bring the same answer. */
+    unusable?: boolean;
     responseObject?: { status?: number; headers?: { get?: (name: string) => string | null } };
   } | null;
 }
@@ -47,13 +49,15 @@ export const appInitFailureEpic: AppEpic<ReturnType<typeof retryAppInit>> = (act
         status !== undefined && WAIT_ASKING_STATUSES.includes(status) && typeof headers?.get === 'function'
           ? retryAfterMs(headers.get('Retry-After'), getNowDate().getTime())
           : null;
-      return of(retryAppInit(response.parentAction, { retriable: isRetriableStatus(status), retryAfterMs: asked }));
+      const retriable = response.unusable !== true && isRetriableStatus(status);
+      return of(retryAppInit(response.parentAction, { retriable, retryAfterMs: asked }));
     }),
   );
 
 /**
  * The slice has already counted this retry: it is sent again after the backend's wait, or after
- * a growing wait; past the limit, or when no retry can help, the user decides.
+ * a growing wait; past the limit, or when no retry can help, the user decides: to try again, to
+ * wait on the loader, or to log out.
  */
 // The request sent again may be any feature's.
 export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) =>
@@ -65,9 +69,10 @@ export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) =
       if (retriable && retries <= IMMEDIATE_APP_INIT_RETRIES) {
         return timer(asked ?? retryWaitMs(retries, random)).pipe(map(() => parentAction));
       }
-      return displayConfirmAlert(gettext(RETRY_ALERT_TITLE), gettext(RETRY_ALERT_MESSAGE)).pipe(
-        filter((choice) => choice === 'tryAgain'),
-        map(() => parentAction),
+      // Before start-up there is nothing else to go to: "Log out" leads back to the sign-in.
+      return displayConfirmAlert(gettext(RETRY_ALERT_TITLE), gettext(RETRY_ALERT_MESSAGE), { logOut: true }).pipe(
+        filter((choice) => choice !== 'cancel'),
+        map((choice) => (choice === 'logOut' ? ({ type: authenticationActionTypes.LOGOUT } as const) : parentAction)),
       );
     }),
   );

@@ -94,6 +94,7 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
           noMargin
           fontSize={18}
           style={styles.name}
+          testID="employee-view-name"
         >{`${person.name ?? ''} ${person.lastname ?? ''}`}</StyledText>
       </View>
       {own ? null : <ContactBarComponent person={person} personalData={personalData} />}
@@ -162,7 +163,8 @@ EmployeeViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
 };
 
 const styles = StyleSheet.create({
-  head: { alignItems: 'center', paddingTop: 24, paddingBottom: 16, backgroundColor: 'white' },
-  name: { marginTop: 12, fontWeight: '600' },
+  head: { alignItems: 'center', paddingTop: 24, paddingBottom: 16, paddingHorizontal: 16, backgroundColor: 'white' },
+  // A long name wraps under the picture, centred like it, within the page's insets.
+  name: { marginTop: 12, fontWeight: '600', textAlign: 'center' },
   grow: { flex: 1 },
 });

@@ -4,8 +4,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { WeekLoaderContainer } from '@/src/calendar';
 import { BrandLoader } from '@/src/common/components/loaders';
-import { SwipeableView, type Recentre } from '@/src/common/components/pager';
+import { SwipeableView, type ArrowLabels, type Recentre } from '@/src/common/components/pager';
 import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { addDays } from '@/kevra-calendar-sdk';
@@ -24,6 +25,9 @@ import { selectTaskInstancesDatepicker, selectTaskInstancesDay } from '../select
 import { DaySelector } from './components/DaySelector';
 import { TaskInstancesAccordion } from './components/TaskInstancesAccordion';
 import { selectSignedInUser } from '@/src/authentication';
+
+// The pages are days.
+const dayArrowLabels = (): ArrowLabels => ({ previous: gettext('Previous day'), next: gettext('Next day') });
 
 function LoadingDay({ day, width }: { day: Date; width: number }): React.JSX.Element {
   return (
@@ -107,6 +111,7 @@ export function TaskInstancesScreenComponent({ navigation }: { navigation: Navig
             onSwipeRight={moveBy(-1)}
             isLocked={isDatepickerOpen}
             includeArrows={!isDatepickerOpen}
+            arrowLabels={dayArrowLabels}
             visibleDate={visibleDate}
             data={data}
             renderItem={() => (
@@ -122,6 +127,7 @@ export function TaskInstancesScreenComponent({ navigation }: { navigation: Navig
             onSwipeLeft={moveBy(1)}
             onSwipeRight={moveBy(-1)}
             includeArrows
+            arrowLabels={dayArrowLabels}
             visibleDate={visibleDate}
             renderItem={() => (
               <>

@@ -432,6 +432,29 @@ describe('the hand-over of a session a link opens', () => {
     expect(sent('GET', '101/account/session')).toHaveLength(1);
   });
 
+  it.each([
+    ['the signed-in account itself, in the inviting organisation: at once', 7, 0],
+    ['another account: only after asking', 9, 1],
+  ])('hands over a session an invitation answered 200 opens for %s', async (_case, id, asked) => {
+    await run(
+      signedIn(),
+      {
+        'DELETE 42/account/verify/v-1': withToken('own-token-101', {
+          org: { id: 101 },
+          user: { id, email: 'a@b.test' },
+        }),
+        'GET 101/account/session': SESSION_101,
+        'DELETE 42/account/session': { body: {} },
+      },
+      handleSignupDeepLink(`${WEB}/user/verify/v-1`),
+    );
+    expect(harness.alert.open).toHaveLength(asked);
+    if (asked) harness.alert.press('Continue');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(harness.ofType('FETCH_SESSION')[0]?.payload).toEqual({ orgId: 101, force: true });
+    expect(harness.state().authentication.authenticationToken).toBe('own-token-101');
+  });
+
   it('changes nothing for an account verification answered 200 without a token', async () => {
     await run(
       signedOut(),

@@ -78,6 +78,15 @@ export function replacesSession(state: RootState, token: string): boolean {
   return state.authentication.isLoggedIn && token !== '' && hasSessionChanged(token);
 }
 
+/**
+ * Whether a link's answer signs in another account than the signed-in one: an invitation the
+ * signed-in user takes up opens a session of their own account, in the inviting organisation.
+ */
+export function isAnotherAccount(state: RootState, result: unknown): boolean {
+  const answered = (answerOf(result).user as { id?: unknown } | undefined)?.id;
+  return answered === undefined || String(answered) !== String(state.authentication.user.id);
+}
+
 function signedInName(state: RootState): string {
   const { name, lastname, email } = state.authentication.user;
   return [name, lastname].filter(Boolean).join(' ') || email || '';

@@ -32,6 +32,7 @@ import {
   afterApiEndpoint,
   answerOf,
   handOverSession,
+  isAnotherAccount,
   replacesSession,
   retryOnServerFailure,
   tokenOf,
@@ -97,9 +98,9 @@ export const verifyAccountSuccessEpic: SignupEpic = (action$, state$) =>
       if (status === 200) {
         const token = tokenOf(response);
         if (!token) return EMPTY;
-        return unlessSessionKept(state, replacesSession(state, token), () =>
-          of(...handOverSession(state$.value, response)),
-        );
+        // Their own account's session in another organisation asks nothing: nobody else's takes theirs.
+        const asks = replacesSession(state, token) && isAnotherAccount(state, response);
+        return unlessSessionKept(state, asks, () => of(...handOverSession(state$.value, response)));
       }
       if (status !== 202) return of(logout({ skipStateClear: !isLoggedIn }));
       const answer = answerOf(response);

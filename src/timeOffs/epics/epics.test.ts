@@ -7,6 +7,7 @@ import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
 import {
   approveTimeOff,
+  denyTimeOff,
   loadTimeOffTypes,
   loadUserTimeOffStatus,
   saveTimeOff,
@@ -184,6 +185,26 @@ describe('the resolve options of an approval', () => {
     harness.store.dispatch(acceptConflict(null));
     expect(calls.approveTimeOff[1][1]).toEqual({ ignoreConflicts: 'true', checkConflicts: 'all' });
     expect(harness.ofType('RESOLVE_TIME_OFF_CONFLICTS')).toEqual([]);
+  });
+});
+
+describe('an answer that fails', () => {
+  const offline = () =>
+    throwError(() => new Error('Your network is down. Kevra will not function properly without it.'));
+  it.each([
+    [
+      'an approval from a dashboard entry',
+      approveTimeOff(timeOff, false, undefined, true),
+      ['Unable to perform action.'],
+    ],
+    ['a denial from a dashboard entry', denyTimeOff(timeOff, true), ['Unable to perform action.']],
+    ["an approval on the time off's screen", approveTimeOff(timeOff), []],
+    ["a denial on the time off's screen", denyTimeOff(timeOff), []],
+  ])('%s becomes its failure, and says the action failed where it was asked from an entry', (_name, action, said) => {
+    start({ approveTimeOff: offline, denyTimeOff: offline });
+    harness.store.dispatch(action);
+    expect(harness.ofType(`${action.type}_FAILURE` as never)).toHaveLength(1);
+    expect(notices()).toEqual(said);
   });
 });
 

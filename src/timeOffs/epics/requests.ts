@@ -7,7 +7,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import type { RootState } from '@/src/core/store';
 import { extractShiftConflicts } from '@/src/shifts';
-import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import { addErrorToast, addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   approveTimeOff,
   approveTimeOffConflict,
@@ -33,6 +33,13 @@ import { savedTimeOff, signedInUser, type ShiftRecord, type TimeOffsEmitted, typ
 // conflicts hands the request over to the conflict flow (conflicts.ts).
 
 export const TIME_OFF_EDIT_ROUTE = 'TimeOffEdit';
+
+/**
+ * An answer given from a dashboard entry says that it failed, as the entries' other answers do; the
+ * failure's own notice (the network's, the backend's message) comes as well.
+ */
+const answerFailed = (fromNotification: boolean | undefined): TimeOffsEmitted[] =>
+  fromNotification === true ? [addErrorToast(gettext('Unable to perform action.'))] : [];
 
 const conflictQuery = (ignoreConflicts: unknown) => ({
   ignoreConflicts: ignoreConflicts === true ? 'true' : 'false',
@@ -108,7 +115,7 @@ export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarServ
   action$.pipe(
     ofCreator(approveTimeOff),
     mergeMap((action) => {
-      const { timeOff, ignoreConflicts, resolveConflictAction } = action.payload;
+      const { timeOff, ignoreConflicts, resolveConflictAction, fromNotification } = action.payload;
       const shifts = heldShiftConflicts(state$.value);
       const screenKey = shownScreenKey(state$.value.navigation);
       return ofOutcome(
@@ -121,7 +128,8 @@ export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarServ
         ],
         (error) => {
           const conflicts = schedulingConflictOf(error);
-          return [conflicts ? approveTimeOffConflict(conflicts, timeOff) : approveTimeOffFailure(error)];
+          if (conflicts) return [approveTimeOffConflict(conflicts, timeOff)];
+          return [approveTimeOffFailure(error), ...answerFailed(fromNotification)];
         },
       );
     }),
@@ -130,7 +138,7 @@ export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarServ
 export const denyTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService }) =>
   action$.pipe(
     ofCreator(denyTimeOff),
-    mergeMap(({ payload: { timeOff } }) => {
+    mergeMap(({ payload: { timeOff, fromNotification } }) => {
       const screenKey = shownScreenKey(state$.value.navigation);
       return ofOutcome(
         () => CalendarService.denyTimeOff(savedTimeOff(timeOff)),
@@ -139,7 +147,7 @@ export const denyTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
           addSuccessToast(gettext('Time off request has been rejected.')),
           closeScreen(screenKey),
         ],
-        (error) => [denyTimeOffFailure(error)],
+        (error) => [denyTimeOffFailure(error), ...answerFailed(fromNotification)],
       );
     }),
   );

@@ -64,6 +64,11 @@ describe('preparing a set for the backend', () => {
         ['2021-05-11T08:00', '2021-05-11T10:00', undefined],
       ],
     ],
+    [
+      "an all-day range goes as its start's whole day, whatever times the form kept for it",
+      [range('2021-05-06T10:00', '2021-05-06T17:00', { fullDay: true, id: 2 })],
+      [['2021-05-06T00:00', '2021-05-06T23:59', 2]],
+    ],
   ])('%s', (_case, ranges, expected) => {
     const prepared = parseUnavailabilitySetForSave(set(ranges));
     expect(sent(prepared)).toEqual(expected);

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import cloneDeep from 'lodash/cloneDeep';
 import {
+  DATE_FORMAT,
   SERVER_DATE_TIME_FORMAT,
   UNAVAILABILITY_NO_REPEAT_VALUE,
   addDays,
@@ -143,6 +144,20 @@ function splitUnavailabilities(ranges: readonly UnavailabilityRange[]): Unavaila
 const wallClock = (date: Date): string => format(date, SERVER_DATE_TIME_FORMAT);
 
 /**
+ * A range's ends as the backend takes them. An all-day range is the whole day of its start, 00:00 to
+ * 23:59: the times the form keeps for it are no part of it, and a full-day record sent with other
+ * times would read back as a timed one.
+ */
+function rangeOnWire(range: UnavailabilityRange): { dtstart: string; dtend: string } {
+  if (range.fullDay) {
+    const day = format(range.dtstart, DATE_FORMAT);
+    return { dtstart: `${day}T00:00`, dtend: `${day}T23:59` };
+  }
+  const dtend = range.dtstart.getTime() >= range.dtend.getTime() ? addDays(range.dtend, 1) : range.dtend;
+  return { dtstart: wallClock(range.dtstart), dtend: wallClock(dtend) };
+}
+
+/**
  * The record the backend takes. `start` keeps the wall-clock time with a fixed "+00:00" after it,
  * which the backend reads as wall-clock; a manager's save is approved at once while approval is on.
  */
@@ -154,10 +169,7 @@ export function parseUnavailabilitySetForSave(
   const ranges = splitUnavailabilities(
     flattenUnavailabilites(getUnavailabilitiesWithDates(cloneDeep(set.availabilities ?? [])), start),
   );
-  const availabilities = ranges.map((range) => {
-    const dtend = range.dtstart.getTime() >= range.dtend.getTime() ? addDays(range.dtend, 1) : range.dtend;
-    return { ...range, dtstart: wallClock(range.dtstart), dtend: wallClock(dtend) };
-  });
+  const availabilities = ranges.map((range) => ({ ...range, ...rangeOnWire(range) }));
   const prepared: UnavailabilitySet = { ...set, start: `${wallClock(start)}+00:00`, availabilities };
   if (user && user.isManager && isApprovalEnabled(user.orgSettings)) prepared.approved = true;
   return prepared;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/common/translation';
 
 // Taken once, when the kit is first loaded; rotations are not followed.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -25,25 +26,49 @@ function Arrow({ left, color }: { left?: boolean; color: string }): React.JSX.El
   );
 }
 
+/** The names of a pager's two arrows, read out instead of their drawings. */
+export interface ArrowLabels {
+  previous: string;
+  next: string;
+}
+
+/** The names when the pages are weeks, as on most pagers; looked up when drawn. */
+export const weekArrowLabels = (): ArrowLabels => ({ previous: gettext('Previous week'), next: gettext('Next week') });
+
 /** Previous and next buttons over the top of a pager; the space between them lets touches through. */
 export function NavigationArrows({
   actionLeft,
   actionRight,
+  labels = weekArrowLabels,
   children,
 }: {
   actionLeft?: () => void;
   actionRight?: () => void;
+  labels?: () => ArrowLabels;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const theme = useTheme();
   const button = [styles.button, { backgroundColor: theme.boxColor }];
+  const { previous, next } = labels();
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <TouchableOpacity accessibilityRole="button" style={button} onPress={actionLeft} testID="pager-arrow-left">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={previous}
+        style={button}
+        onPress={actionLeft}
+        testID="pager-arrow-left"
+      >
         <Arrow left color={theme.mainTextColor} />
       </TouchableOpacity>
       {children}
-      <TouchableOpacity accessibilityRole="button" style={button} onPress={actionRight} testID="pager-arrow-right">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={next}
+        style={button}
+        onPress={actionRight}
+        testID="pager-arrow-right"
+      >
         <Arrow color={theme.mainTextColor} />
       </TouchableOpacity>
     </View>

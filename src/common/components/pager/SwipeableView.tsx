@@ -10,7 +10,7 @@ import {
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
-import { NavigationArrows } from './NavigationArrows';
+import { type ArrowLabels, NavigationArrows } from './NavigationArrows';
 import { PAGER_CLAIM_DISTANCE, PAGER_SETTLE_MS, PAGER_SLIDE_MS, pagerClaims, pagerDecision } from './pagerRules';
 
 // Taken once, when the kit is first loaded, so no measurement is needed before the first drag.
@@ -25,6 +25,8 @@ export interface SwipeableViewProps {
   onSwipeRight?: (recentre: Recentre) => void;
   isLocked?: boolean;
   includeArrows?: boolean;
+  /** The arrows' names; weeks unless given (a module-level function, so the pager is not drawn again for it). */
+  arrowLabels?: () => ArrowLabels;
   [extra: string]: unknown;
 }
 
@@ -145,7 +147,9 @@ export class SwipeableView extends React.Component<SwipeableViewProps> {
         >
           {this.props.renderItem()}
         </Animated.View>
-        {this.props.includeArrows ? <NavigationArrows actionLeft={this.prevWeek} actionRight={this.nextWeek} /> : null}
+        {this.props.includeArrows ? (
+          <NavigationArrows actionLeft={this.prevWeek} actionRight={this.nextWeek} labels={this.props.arrowLabels} />
+        ) : null}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 export { INDICATOR_MS, Tabs, getIndicatorOffset, type Tab, type TabsProps } from './Tabs';
 export { SwipeableView, type Recentre, type SwipeableViewProps } from './SwipeableView';
-export { NavigationArrows } from './NavigationArrows';
+export { NavigationArrows, type ArrowLabels } from './NavigationArrows';
 export {
   PAGER_CLAIM_DISTANCE,
   PAGER_SETTLE_MS,

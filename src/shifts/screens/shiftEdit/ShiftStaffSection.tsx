@@ -51,8 +51,9 @@ export function ShiftStaffSection({
       <EditorRow last={!form.employeesShown && !form.slotsShown}>
         <SwitchFormField name="available" label={gettext('Shift is available')} testID="shift-available" />
       </EditorRow>
-      <CollapsibleFieldContainer isVisible={form.employeesShown} isStaticHeight>
-        <View style={styles.grow} testID="shift-employees-row">
+      {/* The row's whole width, inset as the picker rows of the section above: its arrow at its end. */}
+      <CollapsibleFieldContainer isVisible={form.employeesShown} isStaticHeight fullWidth>
+        <View style={styles.inset} testID="shift-employees-row">
           <GroupedEmployeePickerFormField
             name="users"
             label={gettext('Employee')}
@@ -91,5 +92,5 @@ export function ShiftStaffSection({
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
+  inset: { flex: 1, paddingLeft: 16, paddingRight: 16 },
 });

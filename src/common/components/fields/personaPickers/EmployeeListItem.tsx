@@ -76,7 +76,8 @@ export function EmployeeListItem({ item, displayDetails = false }: EmployeeListI
   const user = useListedUser(item);
   if (!user) return null;
   return (
-    <PaddedRow flex={1}>
+    // The row's whole width, so that a long name is cut within it, before whatever follows the row.
+    <PaddedRow flex={1} fullWidth>
       <Avatar avatar={user.avatar} name={user.name} lastname={user.lastname} />
       <View style={styles.names}>
         <StyledText numberOfLines={1}>{user.fullname}</StyledText>
