@@ -11,6 +11,4 @@ export const DASHBOARD_SCRIPT_GROUP = 'dashboard';
 export const SIGN_IN_SCRIPT_GROUPS = ['signInScreens', 'formLibrary'] as const;
 
 export type ScriptGroup =
-  | (typeof FEATURE_SCRIPT_GROUPS)[number]
-  | typeof DASHBOARD_SCRIPT_GROUP
-  | (typeof SIGN_IN_SCRIPT_GROUPS)[number];
+  (typeof FEATURE_SCRIPT_GROUPS)[number] | typeof DASHBOARD_SCRIPT_GROUP | (typeof SIGN_IN_SCRIPT_GROUPS)[number];
