@@ -11,6 +11,9 @@ export { setLinkingOverride } from './slot';
 
 // Links opened while the app runs come only from browser tests; the events of the recording serve them.
 const events = createRecordingLinking();
+// A link handed over before the app listens (its handler mounts once the first screen is drawn)
+// waits for the first listener, as the phone holds it until the app takes it.
+const waiting: string[] = [];
 
 /**
  * The page address is the link that started the app when it names more than the app's root. Once
@@ -31,7 +34,11 @@ const browser: LinkingService = {
     if (startLink === undefined) startLink = takePageLink();
     return startLink;
   },
-  addLinkListener: (listener) => events.addLinkListener(listener),
+  addLinkListener: (listener) => {
+    const stop = events.addLinkListener(listener);
+    for (const url of waiting.splice(0)) listener({ url });
+    return stop;
+  },
   async openURL(url) {
     if (isScriptLink(url)) return;
     events.opened.push(url);
@@ -39,7 +46,10 @@ const browser: LinkingService = {
   },
 };
 
-registerTestHook('openLink', (url: string) => events.emit(url));
+registerTestHook('openLink', (url: string) => {
+  if (events.listenerCount > 0) events.emit(url);
+  else waiting.push(url);
+});
 registerTestHook('openedLinks', () => [...events.opened]);
 
 export function getLinking(): LinkingService {
