@@ -246,10 +246,15 @@ async function tracedStart(
       .map((task) => [at(task.ts), at(task.ts + (task.dur ?? 0))] as Span);
   const [firstScript] = scriptTasks(100, 0);
   const session = spanOf('/account/session', '/account/login');
-  const featuresSent = spanOf('/assets/featurePhase-')[0];
+  // The features' script comes in three files (reducers, epics, the rest).
+  const featuresSent = spanOf('/assets/featureReducers-', '/assets/featureEpics-', '/assets/featurePhase-')[0];
   const [featuresRun = [NaN, NaN] as Span] = scriptTasks(50, Number.isNaN(featuresSent) ? Infinity : featuresSent);
   const featuresFetched = requests.filter(
-    ({ url, sent: when }) => url.includes('/assets/') && when >= featuresSent && when <= featuresRun[0],
+    // Run in slices, it may have no one task long enough to be found: then up to the dashboard.
+    ({ url, sent: when }) =>
+      url.includes('/assets/') &&
+      when >= featuresSent &&
+      when <= (Number.isNaN(featuresRun[0]) ? present : featuresRun[0]),
   );
   const milestones: Milestones = {
     'first script run': firstScript ?? [NaN, NaN],
