@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { APP_LOADER_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { useAppSelector } from '@/src/core/store/hooks';
 
 /**
