@@ -103,6 +103,11 @@ describe('the floors of src/ lint', () => {
       'src/navigation/prefetch/ScreenPrefetch.tsx',
       "import { APP_TABS } from '@/src/app/navigation/MainAppNavigator';",
     ],
+    [
+      "a feature listing another feature's declaration",
+      'src/shifts/reducer.ts',
+      "import { calendarFeature } from '@/src/calendar/feature';",
+    ],
   ])('refuses %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(1);
   });
@@ -182,6 +187,11 @@ describe('the floors of src/ lint', () => {
       "a navigation test drawing the app's navigators",
       'src/navigation/tabBar/tabBar.test.tsx',
       "import { APP_TABS } from '@/src/app/navigation/MainAppNavigator';",
+    ],
+    [
+      "the assembling floor listing a feature's declaration",
+      'src/app/store/features.ts',
+      "import { calendarFeature } from '@/src/calendar/feature';",
     ],
   ])('lets through %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(0);
