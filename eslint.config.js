@@ -79,7 +79,7 @@ export default tseslint.config(
   },
   {
     // Tables: a feature's action creators, one short entry each, and the app's route table.
-    files: ['src/messages/actions.ts', 'src/shifts/actions.ts', 'src/navigation/routes/screens.ts'],
+    files: ['src/messages/actions.ts', 'src/shifts/actions.ts', 'src/app/navigation/routes/screens.ts'],
     rules: { 'max-lines': 'off' },
   },
   {

@@ -126,7 +126,7 @@ export default defineConfig(({ mode }) => ({
       output: signedInOutputs({
         groups: signedInGroups,
         lateImporters: [
-          'src/navigation/routes/screens.ts',
+          'src/app/navigation/routes/screens.ts',
           'src/messages/routes.ts',
           'src/shiftTasks/routes.ts',
           'src/unavailabilities/routes.ts',

@@ -97,11 +97,15 @@ describe('the map of a folder of src/', () => {
     }
   });
 
-  it('leaves the assembling folder out until it has its map', () => {
+  it('holds the assembling folder to its map like the others', () => {
     const appReadme = path.join(root, 'src/app/README.md');
     fs.rmSync(appReadme);
     try {
-      expect(writeReadme('`epics/`, `components/`')).toEqual([]);
+      expect(writeReadme('`epics/`, `components/`')).toEqual(['src/app has no README.md']);
+      fs.writeFileSync(appReadme, 'The store.');
+      expect(writeReadme('`epics/`, `components/`')).toEqual([
+        'src/app/README.md names no `store/`, a folder of the feature',
+      ]);
     } finally {
       fs.writeFileSync(appReadme, 'The store: `store/`.');
     }

@@ -54,9 +54,9 @@ describe('the floors of src/ lint', () => {
       "import { authenticationReducer } from '../authentication';",
     ],
     [
-      'a base folder importing a route name of the route tables',
+      'a base folder importing a helper of the route tables',
       'src/common/components/comments/CommentFooter.tsx',
-      "import { LIKED_BY } from '@/src/navigation/routeNames';",
+      "import { closeScreen } from '@/src/navigation/closeScreen';",
     ],
     [
       "a base folder importing the route tables' index",
@@ -83,6 +83,31 @@ describe('the floors of src/ lint', () => {
       'src/shifts/reducer.ts',
       "import { registerFeatureTables } from '../app/featureTables';",
     ],
+    [
+      "navigation loading a feature's route table",
+      'src/navigation/tabBar/TabBarComponent.tsx',
+      "import { messagesRoutes } from '@/src/messages/routes';",
+    ],
+    [
+      'navigation loading a feature through its door',
+      'src/navigation/menuPages.tsx',
+      "import { MenuScreen } from '../menu';",
+    ],
+    [
+      "navigation lazily loading a feature's screens",
+      'src/navigation/routes/lazyScreen.tsx',
+      "export const load = () => import('@/src/shifts/screens');",
+    ],
+    [
+      'navigation loading the assembling floor',
+      'src/navigation/prefetch/ScreenPrefetch.tsx',
+      "import { APP_TABS } from '@/src/app/navigation/MainAppNavigator';",
+    ],
+    [
+      "a feature listing another feature's declaration",
+      'src/shifts/reducer.ts',
+      "import { calendarFeature } from '@/src/calendar/feature';",
+    ],
   ])('refuses %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(1);
   });
@@ -95,7 +120,7 @@ describe('the floors of src/ lint', () => {
     ],
     [
       'a light module the route tables load',
-      'src/navigation/routes/screens.ts',
+      'src/app/navigation/routes/screens.ts',
       "import { timeClockViewOptions } from '@/src/timeClock/navigationOptions';",
     ],
     [
@@ -129,9 +154,9 @@ describe('the floors of src/ lint', () => {
       "import type { NavigationSliceState } from '@/src/navigation';",
     ],
     [
-      'a feature importing the route tables',
+      'a feature importing a navigation helper',
       'src/shifts/reducer.ts',
-      "import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';",
+      "import { closeScreen } from '@/src/navigation/closeScreen';",
     ],
     [
       "a feature naming the store's type the assembling floor hands it",
@@ -147,6 +172,26 @@ describe('the floors of src/ lint', () => {
       "a feature's harness building the real tree",
       'src/tasks/screenTesting.tsx',
       "import { rootReducer } from '@/src/app/store/rootReducer';",
+    ],
+    [
+      'navigation using the base',
+      'src/navigation/prefetch/ScreenPrefetch.tsx',
+      "import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';",
+    ],
+    [
+      "navigation naming only a feature's type",
+      'src/navigation/BackButton.tsx',
+      "import type { Shift } from '@/src/shifts';",
+    ],
+    [
+      "a navigation test drawing the app's navigators",
+      'src/navigation/tabBar/tabBar.test.tsx',
+      "import { APP_TABS } from '@/src/app/navigation/MainAppNavigator';",
+    ],
+    [
+      "the assembling floor listing a feature's declaration",
+      'src/app/store/features.ts',
+      "import { calendarFeature } from '@/src/calendar/feature';",
     ],
   ])('lets through %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(0);

@@ -31,6 +31,7 @@ await step('types (tsc)', ['tsc', '--noEmit']);
 // The import-cycle rule walks the whole import graph: spread the files over the cores.
 await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
 await step('README maps', ['node', 'scripts/readmePaths.js']);
+await step('rings among the folders of src/', ['node', 'scripts/srcRings.js']);
 await step('format (prettier)', ['prettier', '--check', '.', '--log-level', 'warn']);
 await step('unit and component tests (vitest)', [
   'vitest',

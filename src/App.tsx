@@ -12,6 +12,7 @@ import { initApp } from '@/src/core/actions';
 import { AppWithNavigationState } from '@/src/app/components/AppWithNavigationState';
 import { store } from '@/src/app/store';
 import { loadFeatures, loadFeaturesWhenWanted } from '@/src/app/store/loadFeatures';
+import { AuthNavigator } from '@/src/app/navigation/rootScreens';
 import { takeInSignInWithoutStoredSession, lazyScreen } from '@/src/navigation';
 
 LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);
@@ -27,7 +28,7 @@ export class App extends React.Component<Record<string, unknown>> {
     if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
     KevraNativeBridge.setActiveTab(DASHBOARD_FEATURE);
     loadFeaturesWhenWanted();
-    takeInSignInWithoutStoredSession();
+    takeInSignInWithoutStoredSession(AuthNavigator);
   }
 
   componentDidMount(): void {

@@ -118,9 +118,6 @@ export function missingPaths(readme, root, { fileNames, folders: allFolders }) {
  * its path from the folder, in backticks or as a link: `screens/`, or a path inside it
  * (`screens/LoginScreen.tsx`); a bare `screens` is a word, not a path.
  */
-// app/ is mapped with its restructuring; its folders join the rule when its README does.
-const UNMAPPED_FOLDERS = new Set(['app']);
-
 const subfoldersOf = (dir) =>
   fs
     .readdirSync(dir, { withFileTypes: true })
@@ -146,16 +143,14 @@ export function namedSubfolders(text, folder) {
 export function unmappedFolders(root) {
   const src = path.join(root, 'src');
   if (!isFolder(src)) return [];
-  return subfoldersOf(src)
-    .filter((folder) => !UNMAPPED_FOLDERS.has(folder))
-    .flatMap((folder) => {
-      const readme = path.join(src, folder, 'README.md');
-      if (!fs.existsSync(readme)) return [`src/${folder} has no README.md`];
-      const named = namedSubfolders(fs.readFileSync(readme, 'utf8'), folder);
-      return subfoldersOf(path.join(src, folder))
-        .filter((sub) => !named.has(sub))
-        .map((sub) => `src/${folder}/README.md names no \`${sub}/\`, a folder of the feature`);
-    });
+  return subfoldersOf(src).flatMap((folder) => {
+    const readme = path.join(src, folder, 'README.md');
+    if (!fs.existsSync(readme)) return [`src/${folder} has no README.md`];
+    const named = namedSubfolders(fs.readFileSync(readme, 'utf8'), folder);
+    return subfoldersOf(path.join(src, folder))
+      .filter((sub) => !named.has(sub))
+      .map((sub) => `src/${folder}/README.md names no \`${sub}/\`, a folder of the feature`);
+  });
 }
 
 /**

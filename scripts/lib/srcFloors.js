@@ -3,8 +3,9 @@ import path from 'node:path';
 
 /*
  * The lint rule that holds the floors of src/ (see src/README.md): the base folders import no
- * feature, not the route tables and not the assembling folder; a feature does not load the
- * assembling folder; and a feature is entered from outside only through its door (index.ts) or one
+ * feature, not the route tables and not the assembling folder; the route tables load no feature and
+ * not the assembling folder (the tables that list the features' screens are assembled there); a
+ * feature does not load the assembling folder; and a feature is entered from outside only through its door (index.ts) or one
  * of the light modules the route tables and the first script need by name. Type-only imports load
  * nothing and pass where they name a floor above (the tree's type, the store's type).
  */
@@ -23,11 +24,16 @@ const NOT_FEATURES = new Set([...BASE_FOLDERS, 'app', 'navigation', 'testing']);
  * screen's first drawing sends, which the start-up road sends ahead of it.
  */
 export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens/index', 'deepLink', 'firstReads'];
+/** A feature's declaration of what the app assembles from it, which only the assembling floor lists. */
+const DECLARATION_MODULE = 'feature';
 // Test code may also use another feature's harness, wherever it lives in that feature.
 const isHarness = (inner) => /(^|\/)(testing|screenTesting)$/.test(inner);
 
-const isTestFile = (file) =>
-  /\.test\.tsx?$/.test(file) || /(^|\/)(testing|screenTesting|testStore)\.tsx?$/.test(file) || /\/testing\//.test(file);
+/** Test code and the fixtures: what only tests import, which never runs in the app. */
+export const isTestFile = (file) =>
+  /\.test\.tsx?$/.test(file) ||
+  /(^|\/)(testing|screenTesting|testStore|testApp)\.tsx?$/.test(file) ||
+  /(^|\/)testing\//.test(file);
 
 let features = null;
 function isFeature(folder) {
@@ -66,6 +72,8 @@ const srcFloors = {
       deep: 'Import {{feature}} through its index.ts ("@/src/{{feature}}"), not "{{specifier}}": a feature is entered only through its door.',
       base: '{{own}} is a base folder and imports no feature, the route tables or the assembling floor ("{{specifier}}"): move the code down, or let src/app hand it over through a table.',
       app: '{{own}} is a feature and does not load the assembling floor ("{{specifier}}"): let src/app hand over what it needs (a prop, a table it fills).',
+      navigation:
+        'navigation is below the features: it loads no feature and not the assembling floor ("{{specifier}}"); a table that lists the features\' screens is assembled in src/app/navigation/.',
     },
   },
   create(context) {
@@ -86,6 +94,10 @@ const srcFloors = {
         context.report({ node, messageId: 'base', data: { own: ownFolder, specifier } });
         return;
       }
+      if (ownFolder === 'navigation' && !testCode && !typeOnly && (isFeature(folder) || folder === 'app')) {
+        context.report({ node, messageId: 'navigation', data: { specifier } });
+        return;
+      }
       if (isFeature(ownFolder) && !testCode && folder === 'app' && !typeOnly) {
         context.report({ node, messageId: 'app', data: { own: ownFolder, specifier } });
         return;
@@ -93,6 +105,7 @@ const srcFloors = {
       if (!isFeature(folder)) return;
       const inner = innerPath(target);
       if (inner === '' || inner === 'index' || LIGHT_MODULES.includes(inner)) return;
+      if (inner === DECLARATION_MODULE && ownFolder === 'app') return;
       if (testCode && isHarness(inner)) return;
       context.report({ node, messageId: 'deep', data: { feature: folder, specifier } });
     }

@@ -1,7 +1,7 @@
 import type { NavigationParams } from '@/platform/navigation';
 import { api } from '@/kevra-sdk';
 import type { RootState } from '@/src/core/store';
-import * as names from '@/src/navigation/routeNames';
+import * as names from '@/src/core/routing/routeNames';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { stubBackend } from '@/src/testing/orgBackend';

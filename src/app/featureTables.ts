@@ -7,7 +7,9 @@ import {
 } from '@/src/attachments';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { registerCommentAttachments } from '@/src/common/components/comments/commentAttachments';
+import { registerNotificationAnswer } from '@/src/core/notificationAnswer';
 import { GROUP_TYPE, LOCATION_TYPE, POSITION_TYPE, TAG_TYPE } from '@/src/core/personaCollection';
+import { notificationActionRouter } from '@/src/dashboard';
 import { saveGroup } from '@/src/groups';
 import { getDefaultLocation, saveLocation } from '@/src/locations';
 import { randomPositionColor, savePosition } from '@/src/positions';
@@ -15,7 +17,8 @@ import { saveTag } from '@/src/tags';
 
 /**
  * Fills the base's tables of feature entries that only the features' screens read: the quick-add
- * screen's kinds and the comments' attachments. They come with the features' script.
+ * screen's kinds, the comments' attachments and the answer to a dashboard notification given outside
+ * the dashboard. They come with the features' script.
  */
 export function registerFeatureTables(): void {
   registerQuickAdd(LOCATION_TYPE, (name, saveParams) => saveLocation(getDefaultLocation({ name }), saveParams));
@@ -34,4 +37,6 @@ export function registerFeatureTables(): void {
     set: setAttachments,
     clear: clearAttachments,
   });
+
+  registerNotificationAnswer(notificationActionRouter);
 }

@@ -8,7 +8,7 @@ import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import type { RootState } from '@/src/core/store';
-import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { extendShift } from '@/src/shifts';
 import { loadTimesheetsEntrySuccess, navigateToEntry } from '@/src/timesheets';
 import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';

@@ -19,7 +19,5 @@ export * from './constants';
 export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 export { dashboardEpics, loadAndNavigateToTimesheetDetailsScreen } from './epics';
 export type { DashboardNotification, NotificationAction } from './types';
-export { isChristmasTheme, isChristmasThemeOn } from './helpers/christmasTheme';
 export { isSafeActionPath } from './helpers/actionPath';
-export { ShiftNotificationsListItem } from './components/ShiftNotificationsListItem';
 export { notificationActionRouter } from './notificationRouter';

@@ -11,7 +11,7 @@ import {
   SHIFT_ROUTE_NAME,
   TIME_OFF_VIEW_SCREEN,
   UNAVAILABILITY_SET_SCREEN,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { callNotificationHandler, navigateToChooseApplicant } from '@/src/shifts';
 import { extendShift } from '@/src/shifts';
 import { extendTask, viewTask, type Task } from '@/src/tasks';

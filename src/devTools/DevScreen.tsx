@@ -13,7 +13,7 @@ import { chooseTheme } from '@/src/config';
 import { DARK_THEME_NAME, LIGHT_THEME_NAME } from '@/src/config/constants';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { MODAL_RANDOM_RATE_ACTION, rateTrigger } from '@/src/feedback';
-import { UPDATE_APP_SCREEN } from '@/src/navigation/routeNames';
+import { UPDATE_APP_SCREEN } from '@/src/core/routing/routeNames';
 import { switchApi } from './actions';
 import { API_OPTIONS_DICT, getApiTypeByUrl, isDev, type ApiType } from './apiOptions';
 import { DeveloperSettings } from './components/DeveloperSettings';

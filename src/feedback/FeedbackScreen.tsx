@@ -6,7 +6,7 @@ import { BlockButton } from '@/src/common/components/buttons';
 import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/loaders';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { MENU_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { MENU_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { sendFeedback } from './actions';
 import { FeedbackStarRow } from './components/FeedbackStarRow';
 import { FeedbackTextBox } from './components/FeedbackTextBox';

@@ -14,7 +14,7 @@ import {
 } from '@/src/groups';
 import type { AppEpic } from '@/src/core/store';
 import { normaliseIpAddresses } from './ipAddresses';
-import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import {
   archiveLocationFailure,
   clearLocationDetails,

@@ -1,5 +1,5 @@
 import { createStackNavigator, type NavigationComponent, type RouteConfigMap } from '@/platform/navigation';
-import { LOGIN_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
 import { FB_LOGIN_INFO_ROUTE } from './routes';
 

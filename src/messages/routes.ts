@@ -1,16 +1,12 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
-import * as S from '@/src/navigation/routes/screens';
 import {
   CONVERSATION_EDIT_ROUTE_NAME,
   CONVERSATION_ROUTE_NAME,
   CONVERSATIONS_ROUTE_NAME,
-  EMPLOYEES_PERSONAS_SELECT_SCREEN,
-  PERSONAS_SELECT_SCREEN,
-  SELECTED_LIST_VIEW_SCREEN,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 
-// The Messages stack's routes. The feature's screens load with their own script on first use; the
+// The Messages stack's own routes (the stack adds the people pickers the composer opens). The feature's screens load with their own script on first use; the
 // list draws its own header, so none shows while it loads.
 
 const screens = () => import('./screens');
@@ -33,7 +29,4 @@ export const messagesRoutes: RouteConfigMap = {
   [CONVERSATIONS_ROUTE_NAME]: { screen: ConversationsScreen },
   [CONVERSATION_ROUTE_NAME]: { screen: ConversationScreen },
   [CONVERSATION_EDIT_ROUTE_NAME]: { screen: ConversationEditScreen },
-  [EMPLOYEES_PERSONAS_SELECT_SCREEN]: { screen: S.EmployeesPersonasSelectScreen },
-  [PERSONAS_SELECT_SCREEN]: { screen: S.PersonasSelectScreen },
-  [SELECTED_LIST_VIEW_SCREEN]: { screen: S.SelectedListViewScreen },
 };

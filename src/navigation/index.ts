@@ -1,24 +1,6 @@
-export * from './routeNames';
 export * from './navigatorRouteNames';
-export { nav, createNavReducer, type NavigationSliceState } from './reducer';
+export { createNavReducer, type NavigationSliceState } from './reducer';
 export { navigationMiddleware } from './middleware';
-export { ReduxAppNavigator } from './ReduxAppNavigator';
-export { AppNavigator } from './AppNavigator';
-export { MainAppNavigator, createAppNavigator, APP_TABS, type AppTab } from './MainAppNavigator';
-export {
-  DashboardStackNavigator,
-  MenuStackNavigator,
-  MessagesStackNavigator,
-  NewsfeedStackNavigator,
-  ShiftsStackNavigator,
-} from './tabStacks';
-export {
-  OldTasksStackNavigator,
-  ShiftTasksStackNavigator,
-  TaskTemplatesStackNavigator,
-  TasksEntryStackNavigator,
-  TasksTabNavigator,
-} from './TasksTabNavigator';
 export {
   getDefaultNavigationOptions,
   getDefaultNavigationOptionsWithoutTitleAlignment,
@@ -31,13 +13,6 @@ export {
   type BackgroundShell,
   type CustomBackHandler,
 } from '@/src/core/routing/HardwareBackService';
-export { tabStackRoutes, NO_TAB_ROUTES } from './routes/tabStackRoutes';
-export {
-  announcementsRoutes,
-  menuStackRoutes,
-  newsfeedStackRoutes,
-  SELECTED_LIST_VIEW_SCREEN_NEWSFEED,
-} from './routes/newsfeedAndMenuRoutes';
 export { restrictAccess } from './routes/restrictAccess';
 export {
   failedModuleAddress,

@@ -5,9 +5,8 @@ import {
   type NavigationRouter,
   type NavigationState,
 } from '@/platform/navigation';
-import { AppNavigator } from './AppNavigator';
 import { ROOT_NAVIGATION_KEY } from './navigatorRouteNames';
-import { UPDATE_APP_SCREEN } from './routeNames';
+import { UPDATE_APP_SCREEN } from '@/src/core/routing/routeNames';
 
 export type NavigationSliceState = NavigationState | null;
 
@@ -29,15 +28,3 @@ export function createNavReducer(getNavigator: () => { router: NavigationRouter 
     return navigator.router.getStateForAction(action, current) ?? current;
   };
 }
-
-function appNavigator(): { router: NavigationRouter } | undefined {
-  try {
-    return AppNavigator;
-  } catch {
-    // Reached through an import cycle before the navigator module has run.
-    return undefined;
-  }
-}
-
-/** The reducer of the `navigation` slice; null until the first action gives the root's first state. */
-export const nav = createNavReducer(appNavigator);

@@ -6,7 +6,7 @@ import {
 } from '@/platform/navigation';
 import { foreignAction } from '@/src/testing/foreignAction';
 import { createNavReducer } from './reducer';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '@/src/app/navigation/AppNavigator';
 
 /** A fresh `nav` (with its own freeze flag) and the state after the given actions from an empty store. */
 export function navAfter(...actions: NavigationAction[]) {

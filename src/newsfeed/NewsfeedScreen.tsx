@@ -9,7 +9,7 @@ import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
-import { PAGE_DETAILS, PAGES_LIST } from '@/src/navigation/routeNames';
+import { PAGE_DETAILS, PAGES_LIST } from '@/src/core/routing/routeNames';
 import {
   clearNewsfeedSearch,
   fetchNewsfeedArticles,

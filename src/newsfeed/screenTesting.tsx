@@ -2,7 +2,7 @@ import { api } from '@/kevra-sdk';
 import { createNavigationMiddleware, type NavigationParams } from '@/platform/navigation';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/app/store/rootReducer';
-import * as names from '@/src/navigation/routeNames';
+import * as names from '@/src/core/routing/routeNames';
 import { stubBackend } from '@/src/testing/orgBackend';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { openScreenStack, settleTurns } from '@/src/testing/screenHarness';

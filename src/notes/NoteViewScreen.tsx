@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { NOTE_BACKGROUND_COLOR } from '@/src/calendar';
+import { NOTE_BACKGROUND_COLOR } from '@/src/common/theme/eventColors';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { useStatusBarColor } from '@/src/common/components/headers';
 import { ViewRow } from '@/src/common/components/lists';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { back, focusedRoute, navigate } from '@/platform/navigation';
-import { NOTE_VIEW_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { NOTE_VIEW_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/testing';
 import { fetchSessionSuccess } from '@/src/authentication';
 import * as eg from '@/src/testing/exampleData';

@@ -10,7 +10,7 @@ import {
   createPersonaViewEpic,
   withSentHidden,
 } from '@/src/groups';
-import { POSITION_EDIT_ROUTE_NAME, POSITION_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { POSITION_EDIT_ROUTE_NAME, POSITION_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import {
   archivePositionFailure,
   clearPositionDetails,

@@ -8,7 +8,7 @@ import { useNavigationBack } from '@/src/common/hooks';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
-import { isChristmasTheme } from '@/src/dashboard';
+import { isChristmasTheme } from '@/src/common/theme/christmasTheme';
 import { saveUserSettings } from './actions';
 import { AppVersionSection } from './components/AppVersionSection';
 import { CustomSettings } from './components/CustomSettings';

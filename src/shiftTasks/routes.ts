@@ -7,7 +7,7 @@ import {
   TASK_TEMPLATE_EDIT_ROUTE_NAME,
   TASK_TEMPLATE_VIEW_ROUTE_NAME,
   TASK_TEMPLATES_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 
 // The shift tasks' stacks: the day's task instances (also part of the Dashboard and Shifts stacks)
 // and the task templates, with the Tasks tab's entry loader. Every screen loads on first use.

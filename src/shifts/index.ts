@@ -16,3 +16,4 @@ export {
 export { selectShiftAcceptance } from './selectors';
 export { shiftsEpics } from './epics';
 export * from './helpers';
+export { ShiftNotificationsListItem } from './shiftAcceptance/components/ShiftNotificationsListItem';

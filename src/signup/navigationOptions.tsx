@@ -8,7 +8,7 @@ import {
   type OptionsBuilderArgs,
 } from '@/platform/navigation';
 import { gettext, gettextNoop } from '@/src/common/translation';
-import { LOGIN_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
 
 export interface SignupHeaderOptions {
   /** The title's text as written in the catalogue; looked up when the header is drawn. */

@@ -6,7 +6,7 @@ import { ScreenLoader } from '@/src/common/components/loaders/screens';
 import { Tabs, type Tab } from '@/src/common/components/pager';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { TASK_EDIT } from '@/src/navigation/routeNames';
+import { TASK_EDIT } from '@/src/core/routing/routeNames';
 import { OLD_TASKS_TAB_ID, ShiftTasksHeader, shouldUseTasksPickerHeader } from '@/src/shiftTasks';
 import { fetchAllTasks, viewTask } from './actions';
 import { TasksListScreen } from './components/TasksList';

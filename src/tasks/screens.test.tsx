@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
-import { TASK_EDIT, TASK_VIEW } from '@/src/navigation/routeNames';
+import { TASK_EDIT, TASK_VIEW } from '@/src/core/routing/routeNames';
 import * as eg from '@/src/testing/exampleData';
 import { viewTask } from './actions';
 import { renderTaskScreens, settle } from './screenTesting';

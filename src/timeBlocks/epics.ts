@@ -7,7 +7,7 @@ import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
-import { TIME_BLOCK_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { TIME_BLOCK_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addErrorToast, addSuccessToast, setFormSubmitInProgress, type UtilsAction } from '@/src/utils';
 import { clearTimeBlockDetails, editTimeBlock, saveTimeBlock, type TimeBlocksAction } from './actions';
 

@@ -5,7 +5,7 @@ import { back, navigate } from '@/platform/navigation';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import type { RootState } from '@/src/core/store';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
-import { TIMESHEET_EDIT_SCREEN_V2 } from '@/src/navigation/routeNames';
+import { TIMESHEET_EDIT_SCREEN_V2 } from '@/src/core/routing/routeNames';
 import { extendShift } from '@/src/shifts';
 import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
 import { loadTimesheetEntrySuccess, loadTimesheets, loadTimesheetsEntrySuccess, navigateToEntry } from './actions';

@@ -6,7 +6,7 @@ import {
   UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME,
   UNAVAILABILITY_SET_SCREEN,
   UNAVAILABILITY_SETS_SCREEN,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import {
   unavailabilityEditNavigationOptions,
   unavailabilitySetEditNavigationOptions,

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useNavigation } from '@/platform/navigation';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/navigation/routeNames';
+import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/core/routing/routeNames';
 import { AnnouncementListItem, LIST_ITEM_HEIGHT } from '../components/AnnouncementListItem/AnnouncementListItem';
 import type { Announcement } from '../types';
 import { selectSignedInUser } from '@/src/authentication';

@@ -3,7 +3,7 @@ import { useNavigation } from '@/platform/navigation';
 import { PlusHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { ANNOUNCEMENT_EDIT_SCREEN } from '@/src/navigation/routeNames';
+import { ANNOUNCEMENT_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { selectIsManager } from '@/src/authentication';
 
 /** The "+" that opens the editor, for managers; a second press returns to the editor already open. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@/platform/navigation';
-import { ANNOUNCEMENT_SCREEN } from '@/src/navigation/routeNames';
+import { ANNOUNCEMENT_SCREEN } from '@/src/core/routing/routeNames';
 import { useAnnouncementsActions, useAnnouncementsState } from '../hooks';
 import type { Announcement } from '../types';
 

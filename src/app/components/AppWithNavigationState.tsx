@@ -18,7 +18,10 @@ import { tapActionOf } from '@/src/app/push/tapActions';
 import { AfterFirstScreen } from './firstScreenDrawn';
 import { screenErrorHandling } from './ScreenErrorView';
 import { FeedbackModalHost } from '@/src/feedback';
-import { ReduxAppNavigator, ScreenPrefetch } from '@/src/navigation';
+import { ScreenPrefetch } from '@/src/navigation';
+import { APP_TABS } from '../navigation/MainAppNavigator';
+import { ReduxAppNavigator } from '../navigation/ReduxAppNavigator';
+import { AuthNavigator } from '../navigation/rootScreens';
 import {
   AppIconBadgeStatus,
   AppStateChange,
@@ -72,7 +75,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
               <AppIconBadgeStatus />
               <DialogSelectGlobal />
             </AfterFirstScreen>
-            <ScreenPrefetch />
+            <ScreenPrefetch tabs={APP_TABS} login={AuthNavigator} />
           </View>
         </ThemeProviderComponent>
       </LanguageProviderComponent>

@@ -5,7 +5,7 @@ import type { NavigationObject, NavigationState, SceneErrorHandling, SceneErrorP
 import { EmptyErrorScreen } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/common/translation';
 import { crashReporter } from '@/src/core/crashReporting';
-import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';
 
 /** Where "Back" leads from a screen that could not be drawn: the screen before it, else the dashboard; nowhere from the dashboard. */
 export function wayBackFrom(navigation: NavigationObject): (() => void) | null {

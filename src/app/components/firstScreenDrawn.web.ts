@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { APP_LOADER_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { useAppSelector } from '@/src/core/store/hooks';
 
 /** How long what waits for the first screen waits for an idle moment after it before it goes ahead. */

@@ -20,7 +20,8 @@ import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { State } from '@/src/core/store/State';
 import { dashboardFirstReads } from '@/src/dashboard/firstReads';
 import { saveFirstRun } from '@/src/feedback';
-import { APP_LOADER_ROUTE_NAME, ONBOARDING_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/navigation';
+import { APP_LOADER_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/core/routing/routeNames';
+import { ONBOARDING_ROUTE_NAME } from '@/src/navigation';
 import { checkAppVersion, initApp } from '@/src/core/actions';
 import type { AppEpic } from '@/src/core/store';
 

@@ -16,7 +16,8 @@ import { initialData, personaCollectionActionTypes as P } from '@/src/core/perso
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
 import type { AppEpic, EpicDependencies } from '@/src/core/store';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
-import { AUTH_ROUTE_NAME, AppNavigator, createNavReducer } from '@/src/navigation';
+import { AUTH_ROUTE_NAME, createNavReducer } from '@/src/navigation';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { errorHandlerEpic } from '@/src/utils';
 import { setAppInitStatus } from '@/src/core/actions';
 import { isActionOf } from '@/src/testing/foreignAction';

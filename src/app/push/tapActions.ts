@@ -3,7 +3,7 @@ import { TimeClockWarn, type PushNotificationData } from '@/src/core/push';
 import { isRecord } from '@/src/utils/helpers/isRecord';
 import { openTimeClockPushNotification } from '@/src/core/dashboardDeepLink';
 import { parseId } from '@/src/messages';
-import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/navigation';
+import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
 
 /** What a tap leads to: a screen, or the time clock's warning. */
 type TapOutcome = ReturnType<typeof NavigationActions.navigate> | ReturnType<typeof openTimeClockPushNotification>;

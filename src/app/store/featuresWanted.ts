@@ -1,4 +1,4 @@
-import { APP_LOADER_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 
 /** What the web start knows when it asks whether to take the features' script in. */
 export interface FeaturesWantedInput {

@@ -1,4 +1,4 @@
-/** The order of the state tree's slices. */
+/** The order of the state tree's slices; a slice not named here follows them, in the order it was given. */
 export const SLICE_ORDER = [
   'core',
   'authentication',
@@ -40,6 +40,9 @@ export const SLICE_ORDER = [
 /** The given slices' members in the order of the state tree. */
 export function inTreeOrder<Slices extends object>(slices: Slices): Slices {
   const entries = Object.entries(slices);
-  const rank = (key: string) => SLICE_ORDER.indexOf(key as (typeof SLICE_ORDER)[number]);
+  const rank = (key: string) => {
+    const index = SLICE_ORDER.indexOf(key as (typeof SLICE_ORDER)[number]);
+    return index === -1 ? SLICE_ORDER.length : index;
+  };
   return Object.fromEntries(entries.sort(([a], [b]) => rank(a) - rank(b))) as Slices;
 }

@@ -2,7 +2,7 @@ import { ofType } from '@/src/core/helpers/ofCreator';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
-import { DASHBOARD_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { followedTypes } from '../followedTypes';
 import { fetchSession } from '../actions';
 import { acceptGdpr, acceptGdprFailure, acceptGdprSuccess } from '../gdprActions';

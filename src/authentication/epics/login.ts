@@ -5,7 +5,7 @@ import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { setAppInitStatus } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
-import { APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addErrorToast, clearStore } from '@/src/utils/actions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {

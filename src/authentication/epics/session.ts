@@ -23,7 +23,7 @@ import {
   DASHBOARD_ROUTE_NAME,
   GO_CHECK_YOUR_EMAIL_ROUTE_NAME,
   SETUP_ORG_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { followedTypes } from '../followedTypes';
 import { utilsActionTypes } from '@/src/utils/actions';
 import {

@@ -4,7 +4,7 @@ import { back, navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { DAY_OPTIONS_EDIT_ROUTE_NAME, DAY_OPTIONS_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { DAY_OPTIONS_EDIT_ROUTE_NAME, DAY_OPTIONS_VIEW_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addSuccessToast } from '@/src/utils/actions';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import {

@@ -4,7 +4,7 @@ import { navigate } from '@/platform/navigation';
 import { DOMAIN_URL } from '@/src/config/constants';
 import { ownLinkPath } from '@/src/core/deepLinks/ownLinks';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { viewShift } from '@/src/shifts';
 import { extendShift } from '@/src/shifts';
 import { addErrorToast } from '@/src/utils/actions';

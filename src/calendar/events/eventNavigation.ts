@@ -7,7 +7,7 @@ import {
   SICK_CALLOUT_VIEW_ROUTE_NAME,
   TIME_OFF_VIEW_SCREEN,
   UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import type { BoxViewer } from './shiftBoxRules';
 import { canAccessUserUnavailabilities } from './unavailabilityAccess';
 

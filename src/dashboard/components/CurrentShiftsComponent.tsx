@@ -13,7 +13,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext, pgettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
-import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { clearAdHocClockData, fetchShiftList, navigateToClockView, selectShiftToClock } from '@/src/timeClock';
 import {
   ClockDrawing,

@@ -5,8 +5,8 @@ import type { NavigationObject } from '@/platform/navigation';
 import { PopupMenuModal } from '@/src/common/components';
 import { AvatarField, type AvatarFieldHandle } from '@/src/common/components/fields/avatar';
 import { gettext, gettextNoop } from '@/src/common/translation';
-import { EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
-import { isChristmasTheme } from '../helpers/christmasTheme';
+import { EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
+import { isChristmasTheme } from '@/src/common/theme/christmasTheme';
 
 export interface DashboardAvatarUser {
   id?: number;

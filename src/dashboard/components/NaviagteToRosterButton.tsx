@@ -4,7 +4,7 @@ import { StyledText } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { ROSTER_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { ROSTER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { selectIsManager } from '@/src/authentication';
 
 /** Managers' way from the dashboard to today's roster; nothing for everyone else. */

@@ -17,7 +17,7 @@ import { NotificationListComponent } from '../components/NotificationListCompone
 import { PushNotificationsModal } from '../components/PushNotificationsModal';
 import { SnowflakesBg } from '../components/SnowflakesBg';
 import { TimeClockPushNotifications } from '../components/TimeClockPushNotifications';
-import { isChristmasTheme } from '../helpers/christmasTheme';
+import { isChristmasTheme } from '@/src/common/theme/christmasTheme';
 import { greetingFor, unreadLine } from '../helpers/greeting';
 import { dashboardNavigationOptions } from '../navigationOptions';
 import { selectDashboardUser, selectUnreadNotificationsCount } from '../selectors';

@@ -5,7 +5,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { HorizontalSeparator } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
 import { extendShift } from '@/src/shifts';
-import { ShiftNotificationsListItem } from '../components/ShiftNotificationsListItem';
+import { ShiftNotificationsListItem } from '@/src/shifts';
 
 type Params = { shifts?: readonly Shift[] | null; notification?: { icon?: string | null } | null };
 

@@ -5,7 +5,7 @@ import { HeaderTextButton } from '@/src/common/components/headers';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { EMPLOYEE_DELETE_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { EMPLOYEE_DELETE_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { activateEmployee, editEmployee, resendVerificationEmployee, sendInviteEmployee } from '../actions';
 import { employeeHeaderActions, type EmployeeActionKey } from '../employeeViewRules';
 import { selectSignedInUser } from '@/src/authentication';

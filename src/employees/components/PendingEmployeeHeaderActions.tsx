@@ -3,7 +3,7 @@ import { useNavigation } from '@/platform/navigation';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { gettextNoop } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { notificationActionRouter } from '@/src/dashboard';
+import { answerNotification } from '@/src/core/notificationAnswer';
 import type { DashboardNotification } from '@/src/dashboard';
 import { acceptInviteRequest, rejectInviteRequest, type EmployeeRecord } from '../actions';
 import { canAnswerJoinRequest } from '../rules/employeeAccess';
@@ -24,7 +24,7 @@ export function PendingEmployeeHeaderActions({ employee, notification }: Props):
   const answer = (type: 'affirmative' | 'negative') => {
     if (notification) {
       const action = (notification.actions ?? []).find((entry) => entry.type === type);
-      if (action) notificationActionRouter(action.url, notification, dispatch);
+      if (action) answerNotification(action.url, notification, dispatch);
       // The notification's answer needs no screen: the view closes at once.
       navigation.goBack();
       return;

@@ -7,7 +7,7 @@ import { StyledText } from '@/src/common/components/ui';
 import { gettext, ngettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import { UNAVAILABILITY_SETS_SCREEN } from '@/src/navigation/routeNames';
+import { UNAVAILABILITY_SETS_SCREEN } from '@/src/core/routing/routeNames';
 
 /** "-" until the person's sets are loaded, then how many there are; a tap lists them. A row of the view's work section. */
 export function UnavailabilitySetsPreview({

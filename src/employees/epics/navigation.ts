@@ -3,7 +3,7 @@ import { EMPTY, map, mergeMap, of } from 'rxjs';
 import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import type { AppEpic } from '@/src/core/store';
 import { createPersonaListEpic, createPersonaViewEpic } from '@/src/groups';
-import { EMPLOYEE_EDIT_ROUTE_NAME, EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { EMPLOYEE_EDIT_ROUTE_NAME, EMPLOYEE_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import {
   clearEmployeeDetails,
   editEmployee,

@@ -4,7 +4,7 @@ import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { deleteEmployeeSuccess, updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { AppEpic, EpicDependencies } from '@/src/core/store';
-import { EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { EMPLOYEE_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
   activateEmployee,

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { KevraApi } from '@/kevra-sdk';
 import { StackActions } from '@/platform/navigation';
-import { CONVERSATION_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { CONVERSATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import { fetchConversations } from '../actions';
 import { CONVERSATION_ROUTE_KEY } from '../epics/navigation';

@@ -5,7 +5,7 @@ import { FEATURES_ENABLED, useIsFeatureFlagEnabled, type SwitchValue } from '@/s
 import { KevraStorage } from '@/src/common/KevraStorage';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { SETTINGS_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SETTINGS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { ALLOW_NOTIFICATIONS_BANNER_SHOWN } from '../constants';
 import { InfoBanner } from './InfoBanner/InfoBanner';
 

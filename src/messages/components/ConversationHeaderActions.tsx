@@ -6,7 +6,7 @@ import { BinIcon, EditIcon } from '@/src/common/components/icons';
 import { SearchHeaderButton } from '@/src/common/components/search';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import {
   archiveConversation,
   leaveConversation,

@@ -3,7 +3,7 @@ import { NavigationActions, StackActions, type NavigationAction } from '@/platfo
 import { MESSAGES_FEATURE } from '@/src/common/constants';
 import { isOrgFeatureEnabled } from '@/src/common/features';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { CONVERSATION_ROUTE_NAME, CONVERSATIONS_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { CONVERSATION_ROUTE_NAME, CONVERSATIONS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { goToConvWithUser, handleMessagesDeepLink, saveConversation } from '../actions';
 import { parseId } from '../helpers/ids';
 import { getPrivateConversation } from '../helpers/utils';

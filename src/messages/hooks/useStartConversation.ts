@@ -4,7 +4,7 @@ import { PersonaPickerScreenMode, usePersonaPickerScreen } from '@/src/common/ho
 import { gettext } from '@/src/common/translation';
 import { canSeeOtherLocations, type Persona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { saveConversation } from '../actions';
 import { userCanStartGroupConversation } from '../helpers/utils';
 import { CONVERSATION_EDIT_ROUTE_KEY, SELECT_CONVERSATION_MEMBERS_KEY } from '../routeKeys';

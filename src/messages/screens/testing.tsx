@@ -9,7 +9,7 @@ import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
-import { ReduxAppNavigator } from '@/src/navigation/ReduxAppNavigator';
+import { ReduxAppNavigator } from '@/src/app/navigation/ReduxAppNavigator';
 import * as eg from '@/src/testing/exampleData';
 import { PATIENCE_MS } from '@/src/testing/waiting';
 import { messagesHarness, type HarnessOptions } from '../testing';

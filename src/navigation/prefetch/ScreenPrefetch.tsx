@@ -1,15 +1,19 @@
 import { useEffect } from 'react';
+import type { NavigationComponent } from '@/platform/navigation';
+import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { APP_TABS } from '../MainAppNavigator';
 import { ONBOARDING_ROUTE_NAME } from '../navigatorRouteNames';
-import { AuthNavigator } from '../placeholders/rootScreens';
 import { preloadScreen } from '../routes/lazyScreen';
-import { APP_LOADER_ROUTE_NAME } from '../routeNames';
 import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';
 
 /** How long after the first screen the background fetch waits, so that a first press meets no competition. */
 export const PREFETCH_SETTLE_MS = 1000;
+
+export interface ScreenPrefetchProps {
+  tabs: readonly { navigator: NavigationComponent }[];
+  login: NavigationComponent;
+}
 
 let started = false;
 let loginFetched = false;
@@ -21,9 +25,9 @@ let landingFetched = false;
  * of the signed-in tabs in the background, each at an idle moment, so that the first press of a tab
  * does not wait for its script. Once a session's directory is asked for (a stored session, or a
  * sign-in), takes in the first tab's first screen, where the app lands, so that it is drawn at once.
- * Draws nothing.
+ * Draws nothing. The app hands over its tabs' navigators, the landing tab's first, and the login stack.
  */
-export function ScreenPrefetch(): null {
+export function ScreenPrefetch({ tabs, login }: ScreenPrefetchProps): null {
   const rootRoute = useAppSelector((state) => state.navigation?.routes[state.navigation.index]?.routeName);
   const pastLoader = rootRoute !== undefined && rootRoute !== APP_LOADER_ROUTE_NAME;
   // Once the directory is asked for: until its answer the machine waits, and the features' script has
@@ -34,20 +38,20 @@ export function ScreenPrefetch(): null {
   useEffect(() => {
     if (!landingDue || landingFetched) return;
     landingFetched = true;
-    void preloadScreen(firstScreenOf(APP_TABS[0].navigator));
-  }, [landingDue]);
+    void preloadScreen(firstScreenOf(tabs[0].navigator));
+  }, [landingDue, tabs]);
   useEffect(() => {
     if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
     loginFetched = true;
     // Its files fetched ahead as the start began (takeInSignInWithoutStoredSession), it is
     // taken in while the slides are drawn: its import takes the page some frames to settle, and a
     // tap on "Log in" as soon as it shows would otherwise find it still on its way.
-    void preloadScreen(firstScreenOf(AuthNavigator));
-  }, [rootRoute]);
+    void preloadScreen(firstScreenOf(login));
+  }, [rootRoute, login]);
   useEffect(() => {
     if (!pastLoader || started) return;
     started = true;
-    setTimeout(() => void prefetchScreens(APP_TABS.map((tab) => firstScreenOf(tab.navigator))), PREFETCH_SETTLE_MS);
-  }, [pastLoader]);
+    setTimeout(() => void prefetchScreens(tabs.map((tab) => firstScreenOf(tab.navigator))), PREFETCH_SETTLE_MS);
+  }, [pastLoader, tabs]);
   return null;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationComponent } from '@/platform/navigation';
-import { APP_TABS } from '../MainAppNavigator';
-import * as S from '../routes/screens';
+import { APP_TABS } from '@/src/app/navigation/MainAppNavigator';
+import * as S from '@/src/app/navigation/routes/screens';
 import { lazyScreen } from '../routes/lazyScreen';
 import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';

@@ -11,7 +11,7 @@ import { recordingStore } from '@/src/testing/recordingStore';
 import { PATIENCE_MS } from '@/src/testing/waiting';
 import { APP_STACK_NAME } from '@/src/common/constants';
 import { navigationMiddleware } from '../middleware';
-import { ReduxAppNavigator } from '../ReduxAppNavigator';
+import { ReduxAppNavigator } from '@/src/app/navigation/ReduxAppNavigator';
 
 /** How long to wait for a screen's script, loaded on first use: long while many test files run at once. */
 export const LAZY_SCREEN_WAIT = { timeout: PATIENCE_MS };

@@ -9,7 +9,7 @@ import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { EDIT_PAGE, SELECTED_LIST_VIEW_SCREEN_NEWSFEED } from '@/src/navigation/routeNames';
+import { EDIT_PAGE, SELECTED_LIST_VIEW_SCREEN_NEWSFEED } from '@/src/core/routing/routeNames';
 import { canEditPage } from '../helpers/pages';
 import type { NewsfeedPage } from '../types';
 import { selectSignedInUser } from '@/src/authentication';

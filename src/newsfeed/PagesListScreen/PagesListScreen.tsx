@@ -8,7 +8,7 @@ import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/
 import { SearchHeaderButton } from '@/src/common/components/search';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { EDIT_PAGE, NEWSFEED } from '@/src/navigation/routeNames';
+import { EDIT_PAGE, NEWSFEED } from '@/src/core/routing/routeNames';
 import { clearPagesFilter, fetchNewsfeedPages, setPagesFilter } from '../actions';
 import { PagesList, usePagesFilter } from '../components/PagesList';
 import { EmptyScreen } from '../EmptyScreen/EmptyScreen';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { themedStyles, useTheme } from '@/src/common/theme';
-import { ARTICLE } from '@/src/navigation/routeNames';
+import { ARTICLE } from '@/src/core/routing/routeNames';
 import type { NewsfeedArticle } from '../types';
 import { ArticleContent } from './ArticleContent';
 import { ArticleFooter } from './ArticleFooter/ArticleFooter';

@@ -6,7 +6,7 @@ import { OptionsMenuComponent, type MenuItem } from '@/src/common/components/men
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { environmentOf } from '@/src/config';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { EDIT_NEWSFEED_ARTICLE, SINGLE_SELECT_SCREEN } from '@/src/navigation/routeNames';
+import { EDIT_NEWSFEED_ARTICLE, SINGLE_SELECT_SCREEN } from '@/src/core/routing/routeNames';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import { deleteNewsfeedArticle, moveNewsfeedArticle, pinArticle, unpinArticle } from '../actions';
 import { MY_NEWSFEED_ID } from '../helpers/constants';

@@ -8,7 +8,7 @@ import { EmptyErrorScreen, ScreenLoader } from '@/src/common/components/loaders/
 import { OverlayView, SearchResult } from '@/src/common/components/search';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
-import { ARTICLE } from '@/src/navigation/routeNames';
+import { ARTICLE } from '@/src/core/routing/routeNames';
 import { useArticleSearch } from '../hooks/useArticleSearch';
 import type { NewsfeedArticle } from '../types';
 

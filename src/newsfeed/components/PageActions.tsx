@@ -8,7 +8,7 @@ import { SearchHeaderButton } from '@/src/common/components/search';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import type { SignedInUser } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { EDIT_NEWSFEED_ARTICLE, EDIT_PAGE } from '@/src/navigation/routeNames';
+import { EDIT_NEWSFEED_ARTICLE, EDIT_PAGE } from '@/src/core/routing/routeNames';
 import { deleteNewsfeedPage, followNewsfeedPage, unfollowNewsfeedPage } from '../actions';
 import { areAnyArticles, areAnyArticlesInPage } from '../helpers/collection';
 import { MY_NEWSFEED_ID } from '../helpers/constants';

@@ -3,7 +3,7 @@ import { NavigationActions } from '@/platform/navigation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { parseId } from '@/src/messages';
-import { ARTICLE, NEWSFEED } from '@/src/navigation/routeNames';
+import { ARTICLE, NEWSFEED } from '@/src/core/routing/routeNames';
 import { handleNewsfeedDeepLink, selectPage } from '../actions';
 import type { NewsfeedArticle } from '../types';
 import { type Emitted, type NewsfeedEpic, newsfeedTurnedOff } from './shared';

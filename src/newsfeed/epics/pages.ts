@@ -4,7 +4,7 @@ import { NEWSFEED_FEATURE } from '@/src/common/constants/features';
 import { gettext } from '@/src/common/translation';
 import { getNotificationsStatus, updateBadgeCount } from '@/src/core/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { NEWSFEED } from '@/src/navigation/routeNames';
+import { NEWSFEED } from '@/src/core/routing/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   deleteNewsfeedPage,

@@ -2,7 +2,7 @@ import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
 import { StackActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { ARTICLE } from '@/src/navigation/routeNames';
+import { ARTICLE } from '@/src/core/routing/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   deleteNewsfeedArticle,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { NavigationObject } from '@/platform/navigation';
-import { NO_SHOW_VIEW_ROUTE_NAME, SHIFT_ROUTE_NAME, SICK_CALLOUT_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { NO_SHOW_VIEW_ROUTE_NAME, SHIFT_ROUTE_NAME, SICK_CALLOUT_VIEW_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { ROSTER_NO_SHOW_STATUS, ROSTER_SICK_CALLOUT_STATUS, type RosterStatus } from '../constants';
 
 /** A row's tap: a no-show or sick call-out opens its own view, anything else the shift with its clock status. */

@@ -18,7 +18,7 @@ import {
   TASK_TEMPLATE_EDIT_ROUTE_NAME,
   TASK_TEMPLATES_ROUTE_NAME,
   TASK_EDIT,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { OLD_TASKS_TAB_ID, SHIFT_TASKS_TAB_ID, TASKS_TAB_ID_KEY, TASK_TEMPLATES_TAB_ID } from '../constants';
 import { getAvailableTabs, getDefaultTab } from '../helpers/getAvailableTabs';
 import type { TasksTab, TasksTabId } from '../types';

@@ -9,7 +9,7 @@ import {
   TASK_TEMPLATE_EDIT_ROUTE_NAME,
   TASK_TEMPLATE_VIEW_ROUTE_NAME,
   TASK_TEMPLATES_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   copyTaskTemplate,

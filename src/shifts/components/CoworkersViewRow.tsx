@@ -6,7 +6,7 @@ import { ArrowRight, Avatar, Label, SingleTouchable, StyledText } from '@/src/co
 import { PersonaClickableListItem } from '@/src/common/components/PersonaClickableListItem';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
-import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
+import { SELECTED_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 import { getUserDetails, type Persona } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';

@@ -8,7 +8,7 @@ import type { DirectoryUser } from '@/src/core/personaCollection';
 import {
   MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
   SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { useGroupedEmployeePicker, type GroupedPickerShift } from './useGroupedEmployeePicker';
 
 interface GroupedPickerFieldProps<Selected> extends GroupedPickerShift {

@@ -4,7 +4,7 @@ import type { EntityId, PersonaReference } from '@/kevra-calendar-sdk';
 import { OptionsMenu, type ModalComponent } from '@/src/common/components';
 import { FEATURES_ENABLED, Feature, isOrgFeatureEnabled } from '@/src/common/features';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SHIFT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { setDialogSelectItems } from '@/src/utils';
 import {
   acceptShift,

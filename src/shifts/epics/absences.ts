@@ -8,7 +8,7 @@ import { setAbsenceSaveConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
-import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SHIFT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
   deleteNoShow,

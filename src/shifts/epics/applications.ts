@@ -16,7 +16,7 @@ import {
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { requestDashboardNavigationReset } from '@/src/core/dashboardActions';
-import { CHOOSE_APPLICANT_ROUTE_NAME, SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { CHOOSE_APPLICANT_ROUTE_NAME, SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
   applyForShift,

@@ -3,7 +3,7 @@ import { change } from 'redux-form';
 import { type DateInput, getRealDate, setHours } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { SHIFT_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SHIFT_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { clearShiftDetails, copyShift, editShift, shiftFormSelectTimeBlock, viewShift } from '../actions';
 import type { ShiftPayloadFields, ShiftRecord } from '../types';
 import type { ShiftsEpic } from './types';

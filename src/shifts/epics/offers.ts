@@ -11,7 +11,7 @@ import { gettext } from '@/src/common/translation';
 import { setAcceptShiftConflict, setApproveShiftOfferConflict, setOfferShiftConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
-import { SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/navigation/routeNames';
+import { SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/core/routing/routeNames';
 import { addSuccessToast } from '@/src/utils';
 import {
   acceptShiftOffer,

@@ -15,7 +15,7 @@ import { gettext, ngettext, pgettext } from '@/src/common/translation';
 import { schedulingConflictOf, setShiftSaveConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { SHIFT_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SHIFT_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addErrorToast, addSuccessToast, setDialogSelectItems, setFormSubmitInProgress } from '@/src/utils';
 import {
   saveShift,

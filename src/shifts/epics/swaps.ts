@@ -4,7 +4,7 @@ import { back, navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { setAcceptShiftSwapConflict, setApproveShiftSwapConflict, setInitiateShiftSwapConflict } from '@/src/conflicts';
 import type { EpicDependencies, RootState } from '@/src/core/store';
-import { SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import {
   acceptShiftSwap,

@@ -10,7 +10,7 @@ import {
   CHOOSE_APPLICANT_ROUTE_NAME,
   PERSONAS_SELECT_SCREEN,
   SHIFT_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { SHIFT_EDIT_ALL_FUTURE_SHIFTS } from '../constants';
 import type { ShiftRequestParams, ViewedShift } from '../types';
 import { getRecurringShiftDeleteConflict } from './getRecurringShiftDeleteConflict';

@@ -12,8 +12,6 @@ export { doesEventOverlapWithDates, getEventsOverlapingWithShift } from './overl
 export {
   adjustShiftEnd,
   extractShiftConflicts,
-  getBreakDictionaryItem,
-  getBreakDurationDictionary,
   getMaxRecurrenceDate,
   getShiftHeaderType,
   getShiftTimeFieldValue,

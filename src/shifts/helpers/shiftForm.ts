@@ -13,7 +13,8 @@ import type { PickerOption } from '@/src/common/dictionaries';
 import { gettext } from '@/src/common/translation';
 import { getRangeDescription } from '@/src/utils/helpers/getHourOfOperationErrorMessage';
 import type { ShiftDefaults, ShiftRecord } from '../types';
-import { adjustShiftEnd, getBreakDictionaryItem, getBreakDurationDictionary } from './utils';
+import { getBreakDictionaryItem, getBreakDurationDictionary } from '@/src/common/dictionaries/breakOptions';
+import { adjustShiftEnd } from './utils';
 
 const MINUTE = 60_000;
 

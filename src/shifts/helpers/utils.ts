@@ -8,7 +8,6 @@ import {
   getRealDate,
   isAbsenceEvent as isAbsenceType,
 } from '@/kevra-calendar-sdk';
-import type { PickerOption } from '@/src/common/dictionaries';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import type { ConflictEntry } from '@/src/conflicts';
@@ -34,9 +33,6 @@ export interface ShiftBreakSettings {
 
 export type ShiftHeaderType = 'available' | 'offer' | 'shift';
 
-const MINUTE = 60_000;
-/** The break range of a shift whose length gives none. */
-const DEFAULT_BREAK_RANGE = 120;
 const SEPARATOR = ' \u2022 ';
 
 /** The shift shows the open-shift icon: available, not over, and the viewer may apply. */
@@ -65,30 +61,6 @@ export function hasBreak(
 
 /** The shift editor's end: see `endWithinADay`. */
 export const adjustShiftEnd = endWithinADay;
-
-/** A break option labelled in minutes up to an hour, above it in hours and minutes. */
-export function getBreakDictionaryItem({ value, label }: { value: number; label?: string }): PickerOption<number> {
-  if (value <= 60) return { value, label: `${label ?? value} m` };
-  return { value, label: `${Math.floor(value / 60)} h  ${value % 60} m` };
-}
-
-const timeOf = (date: DateInput | null | undefined): number | null => {
-  if (date === null || date === undefined || date === '') return null;
-  const time = getRealDate(date).getTime();
-  return Number.isNaN(time) ? null : time;
-};
-
-/** One break option per whole minute shorter than the shift, the first being "No break"; none for a reversed range. */
-export function getBreakDurationDictionary(start?: DateInput | null, end?: DateInput | null): PickerOption<number>[] {
-  const from = timeOf(start);
-  const to = timeOf(end);
-  if ((from === null && to === null) || (from !== null && to !== null && from > to)) return [];
-  const length = from !== null && to !== null ? Math.floor((to - from) / MINUTE) : 0;
-  const range = length || DEFAULT_BREAK_RANGE;
-  const options = Array.from({ length: range }, (_, value) => getBreakDictionaryItem({ value }));
-  options[0] = { ...options[0], label: gettext('No break') };
-  return options;
-}
 
 export interface ShiftTimeFieldInput {
   shift: Pick<Shift, 'displayLabel' | 'breakLabel' | 'breakDuration'>;

@@ -14,7 +14,7 @@ import {
   SIGNUP_ORG_EXIST_ROUTE_NAME,
   SIGNUP_ORG_INVITED_ROUTE_NAME,
   SIGNUP_ORG_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import {
   resendInvite,
   resendInviteFailure,

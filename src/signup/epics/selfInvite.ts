@@ -1,7 +1,7 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { navigateKeyed } from '@/src/authentication';
-import { SELF_INVITE_ROUTE_NAME, SELF_INVITE_SUCCESS_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SELF_INVITE_ROUTE_NAME, SELF_INVITE_SUCCESS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import {
   handleSelfInviteDeepLink,
   navigateToRequestOrgInvite,

@@ -11,7 +11,7 @@ import {
   LOGIN_ROUTE_NAME,
   SET_PASSWORD_ROUTE_NAME,
   SETUP_USER_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { addSuccessToast } from '@/src/utils/actions';
 import {
   handleSignupDeepLink,

@@ -4,7 +4,7 @@ import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/load
 import { gettext, pgettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CenteredScreen, ScreenDescription, SignupFooter } from '@/src/login';
-import { LOGIN_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { signupOrg } from '../actions';
 import { DecisionButtons } from '../components/DecisionButtons';
 import { selectOrgSignup } from '../selectors';

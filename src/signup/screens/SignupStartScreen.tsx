@@ -10,7 +10,7 @@ import { analyticsTrack } from '@/src/core/actions';
 import { logEvent, setCurrentScreen } from '@/src/core/analytics';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { CenteredScreen, CompactScreenDescription } from '@/src/login';
-import { SIGNUP_EMPLOYEE_ROUTE_NAME, SIGNUP_ORG_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SIGNUP_EMPLOYEE_ROUTE_NAME, SIGNUP_ORG_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { StartCard } from '../components/StartCard';
 import { signupStartOptions } from '../navigationOptions';
 

@@ -3,7 +3,7 @@ import { back, navigate } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
-import { TASK_EDIT, TASK_VIEW } from '@/src/navigation/routeNames';
+import { TASK_EDIT, TASK_VIEW } from '@/src/core/routing/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   completeTask,

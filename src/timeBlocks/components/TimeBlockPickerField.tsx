@@ -3,7 +3,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { PickerRow, personaIcon } from '@/src/common/components/fields/personaPickers';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
-import { TIME_BLOCK_SELECT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { TIME_BLOCK_SELECT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import type { OrgTimeBlock } from '../helpers';
 
 export interface TimeBlockPickerFieldProps {

@@ -18,7 +18,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { getBreakDurationDictionary } from '@/src/shifts';
+import { getBreakDurationDictionary } from '@/src/common/dictionaries/breakOptions';
 import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
 import { TimeIcon } from '../components/timeBlockIcons';
 import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } from '../helpers';

@@ -9,7 +9,7 @@ import { HorizontalSeparator } from '@/src/common/components/ui';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { TIME_BLOCK_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { TIME_BLOCK_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { TimeBlockEmptyView } from '../components/TimeBlockEmptyView';
 import { TimeBlockListItem } from '../components/TimeBlockListItem';
 import { automatedBreaksApply, selectableTimeBlocks, type OrgTimeBlock } from '../helpers';

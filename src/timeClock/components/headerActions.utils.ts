@@ -1,7 +1,7 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationParams } from '@/platform/navigation';
 import { pgettext } from '@/src/common/translation';
-import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import type { ClockActionName } from '../constants';
 import {
   type OptionsShift,

@@ -5,7 +5,7 @@ import {
   AD_HOC_CLOCK_ROUTE_NAME,
   AD_HOC_LOCATION_SELECT_ROUTE_NAME,
   AD_HOC_POSITION_SELECT_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { adHocNextStep, navigateToAdHocClock } from '../actions';
 import type { TimeClockEpic } from './types';
 

@@ -12,7 +12,7 @@ import {
   TIME_CLOCK_SELECT_ROUTE_NAME,
   TIME_CLOCK_VIEW_ROUTE_NAME,
   TIME_CLOCK_VIEW_SCREEN_V2_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { extendShift } from '@/src/shifts';
 import {
   cancelClock,

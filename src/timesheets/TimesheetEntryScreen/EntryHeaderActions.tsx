@@ -5,7 +5,7 @@ import { HeaderTextButton } from '@/src/common/components/headers';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { approveTimesheets, deleteTimesheet, navigateToTimesheetEdit, retractTimesheetApproval } from '../actions';
 import type { TimesheetRecord } from '../types';
 import { getClassicEntryItems } from './entryHeaderItems';

@@ -7,7 +7,7 @@ import { isOrgFeatureEnabled } from '@/src/common/features';
 import { paletteColor, themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
 import { InfoIcon } from '../components/InfoIcon';
 import { CoinIcon } from '../components/classic/icons';

@@ -5,7 +5,7 @@ import {
   TIMESHEET_EDIT_ROUTE_NAME,
   TIMESHEET_EDIT_SCREEN_V2,
   TIMESHEET_ENTRY_V2_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import type { Answer, Routes } from '@/src/testing/recordingBackend';
 import * as eg from '@/src/testing/exampleData';
 import {

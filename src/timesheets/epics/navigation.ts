@@ -8,7 +8,7 @@ import {
   TIMESHEET_ENTRY_V2_ROUTE_NAME,
   TIMESHEETS_ROUTE_NAME,
   USER_TIMESHEETS_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import {
   loadTimesheetsEntry,
   navigateToEditTimesheetById,

@@ -4,7 +4,7 @@ import { useNavigation } from '@/platform/navigation';
 import { OptionsMenuComponent, type MenuItem } from '@/src/common/components/menus';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/navigation/routeNames';
+import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { approveUnavailability, deleteUnavailabilitySet, rejectUnavailability } from '../actions';
 import { isEditable, isHistorical, isRequest, type UnavailabilityViewer } from '../helpers/rules';
 import type { UnavailabilitySet } from '../types';

@@ -10,7 +10,7 @@ import { useTheme } from '@/src/common/theme';
 import { getUserDetails } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { canEditUserUnavailabilities } from '@/src/employees';
-import { UNAVAILABILITY_SET_EDIT_SCREEN, UNAVAILABILITY_SET_SCREEN } from '@/src/navigation/routeNames';
+import { UNAVAILABILITY_SET_EDIT_SCREEN, UNAVAILABILITY_SET_SCREEN } from '@/src/core/routing/routeNames';
 import { fetchUnavailabilitySets } from '../actions';
 import { UnavailabilityList } from '../components/UnavailabilityList';
 import { UnavailabilitySetsListHeader } from '../components/UnavailabilitySetsListHeader';

@@ -4,7 +4,7 @@ import { StackActions, type NavigationObject } from '@/platform/navigation';
 import { EmptyErrorScreen, ScreenLoader } from '@/src/common/components/loaders';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { UNAVAILABILITY_SET_SCREEN } from '@/src/navigation/routeNames';
+import { UNAVAILABILITY_SET_SCREEN } from '@/src/core/routing/routeNames';
 import {
   clearUnavailabilitySetEventState,
   fetchUnavailabilitySetFromEvent,

@@ -12,7 +12,7 @@ import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/common/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { UNAVAILABILITY_EDIT_SCREEN } from '@/src/navigation/routeNames';
+import { UNAVAILABILITY_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { saveUnavailabilitySet } from '../actions';
 import { SingleDayUnavailabilityForm } from '../components/SingleDayUnavailabilityForm';
 import { UnavailabilityWeekday } from '../components/UnavailabilityWeekday';

@@ -7,7 +7,7 @@ import { Avatar } from '@/src/common/components/avatars';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/navigation/routeNames';
+import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/core/routing/routeNames';
 import { SeenBy } from '@/src/newsfeed';
 import { useAnnouncementsActions } from '../../hooks';
 import type { Announcement } from '../../types';

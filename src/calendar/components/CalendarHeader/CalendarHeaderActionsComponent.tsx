@@ -3,7 +3,7 @@ import { navigate } from '@/platform/navigation';
 import { OptionsButton } from '@/src/common/components/headers';
 import { PopupMenuModal } from '@/src/common/components/menus';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/navigation/routeNames';
+import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { editShift } from '@/src/shifts';
 import { editTimeOff } from '@/src/timeOffs';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';

@@ -3,7 +3,7 @@ import type { Note } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { PopupMenuModal } from '@/src/common/components/menus';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/navigation/routeNames';
+import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { editShift } from '@/src/shifts';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { formatDate } from '@/kevra-calendar-sdk';

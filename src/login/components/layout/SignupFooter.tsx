@@ -11,7 +11,7 @@ import {
   JOIN_ANOTHER_COMPANY_ROUTE_NAME,
   LOGIN_ROUTE_NAME,
   SIGNUP_START_ROUTE_NAME,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 
 export type Navigate = (options: { routeName: string; key?: string; params?: Record<string, unknown> }) => void;
 

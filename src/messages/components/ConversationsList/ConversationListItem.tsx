@@ -5,7 +5,7 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { useSwipeRowDragged } from '@/src/common/components/swipe';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { CONVERSATION_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { CONVERSATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { useFormatPastDateLabel } from '@/src/utils/helpers/useFormatPastDateLabel';
 import { CONVERSATION_ROUTE_KEY } from '../../epics/navigation';
 import { getConversationTitle } from '../../helpers/conversationTitle';

@@ -5,7 +5,7 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { EmployeeListItem } from '@/src/common/components/fields/personaPickers';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { useTheme } from '@/src/common/theme';
-import { SELECTED_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
+import { SELECTED_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 
 export interface MessageReactionProps {
   emoji: string;

@@ -5,7 +5,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { viewRowGetItemLayout } from '@/src/common/components/lists/listLayout';
 import { SearchResult } from '@/src/common/components/search';
 import { useTheme } from '@/src/common/theme';
-import { CONVERSATION_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { CONVERSATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { useFormatPastDateLabel } from '@/src/utils/helpers/useFormatPastDateLabel';
 import { CONVERSATION_ROUTE_KEY } from '../../epics/navigation';
 import { getConversationTitle } from '../../helpers/conversationTitle';

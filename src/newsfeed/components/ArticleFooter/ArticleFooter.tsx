@@ -5,7 +5,7 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { pgettext } from '@/src/common/translation';
 import { themedStyles, useTheme, type AppTheme } from '@/src/common/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { ARTICLE_SEEN_BY, LIKED_BY } from '@/src/navigation/routeNames';
+import { ARTICLE_SEEN_BY, LIKED_BY } from '@/src/core/routing/routeNames';
 import { likeArticle, unlikeArticle } from '../../actions';
 import { selectPageMembers } from '../../selectors';
 import type { NewsfeedArticle } from '../../types';

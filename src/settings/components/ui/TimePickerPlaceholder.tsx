@@ -7,7 +7,7 @@ import { ArrowRight } from '@/src/common/components/lists';
 import { FontStyledText, HorizontalSeparator, StyledText } from '@/src/common/components/ui';
 import { gettext, gettextNoop } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
-import { ALLOW_NOTIFICATIONS_SCREEN } from '@/src/navigation/routeNames';
+import { ALLOW_NOTIFICATIONS_SCREEN } from '@/src/core/routing/routeNames';
 
 export const PERIODS_FIELD = 'messageNotificationsPeriods';
 

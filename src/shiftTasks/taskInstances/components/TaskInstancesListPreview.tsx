@@ -8,7 +8,7 @@ import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { getSourceScreen } from '../../helpers/taskInstanceRecord';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { SELECTED_NON_PERSONA_LIST_VIEW_SCREEN } from '@/src/navigation/routeNames';
+import { SELECTED_NON_PERSONA_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 import { viewTaskInstance } from '../../actions';
 import { TaskPicture } from '../../components/taskIcons';
 import { TASK_INSTANCE_COMPLETED_STATUS } from '../../constants';

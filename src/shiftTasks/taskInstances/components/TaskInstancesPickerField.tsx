@@ -7,7 +7,7 @@ import { StyledText } from '@/src/common/components/ui';
 import { ngettext } from '@/src/common/translation';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { SELECT_NON_PERSONA_SCREEN } from '@/src/navigation/routeNames';
+import { SELECT_NON_PERSONA_SCREEN } from '@/src/core/routing/routeNames';
 import { loadTaskTemplates } from '../../actions';
 import { TaskPicture } from '../../components/taskIcons';
 import { getNonInstantiatedTemplates } from '../../helpers/taskInstanceRecord';

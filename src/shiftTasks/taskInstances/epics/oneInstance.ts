@@ -3,7 +3,7 @@ import { catchError, from, map, mergeMap, of, switchMap, type Observable } from 
 import type { TaskInstanceInput } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
-import { TASK_INSTANCE_EDIT_ROUTE_NAME, TASK_INSTANCE_VIEW_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { TASK_INSTANCE_EDIT_ROUTE_NAME, TASK_INSTANCE_VIEW_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   deleteTaskInstance,

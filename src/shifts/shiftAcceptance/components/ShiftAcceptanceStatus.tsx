@@ -6,7 +6,7 @@ import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import type { SessionUser } from '@/src/authentication';
-import { ACCEPTANCE_REJECT_REASON_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { ACCEPTANCE_REJECT_REASON_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addPossessiveSuffix } from '@/src/utils/helpers/textHelpers';
 import { ShiftIcon } from '../../components/shiftIcons';
 import type { ViewedShift } from '../../types';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { SwipeActionComponent, SwipeableRow, type SwipeableHandle } from '@/src/common/components';
-import { ShiftNotificationsListItem } from '@/src/dashboard';
+import { ShiftNotificationsListItem } from './ShiftNotificationsListItem';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import type { ViewedShift } from '../../types';

@@ -5,7 +5,7 @@ import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { clearEmployeeDetails } from '@/src/employees';
-import { CONVERSATIONS_ROUTE_NAME, EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { CONVERSATIONS_ROUTE_NAME, EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { ClockDialog } from '../../components/ClockDialog';
 import { selectSignedInUser } from '@/src/authentication';
 

@@ -8,7 +8,7 @@ import {
   TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,
   TIMESHEET_EDIT_ROUTE_NAME,
   TIMESHEET_EDIT_SCREEN_V2,
-} from '@/src/navigation/routeNames';
+} from '@/src/core/routing/routeNames';
 import { deleteTimesheet, retractTimesheetApproval } from '../../actions';
 import type { TimesheetRecord } from '../../types';
 import { getEntryMenuItems } from './entryMenu';

@@ -22,7 +22,7 @@ import {
   TASKS_FEATURE,
   TASKS_TAB_NAME,
 } from '@/src/common/constants';
-import { MAIN_TABS, MORE_TAB_NAME } from './routeNames';
+import { MAIN_TABS, MORE_TAB_NAME } from '@/src/core/routing/routeNames';
 import { NO_TAB_ROUTES } from './routes/tabStackRoutes';
 import {
   DashboardStackNavigator,
@@ -32,10 +32,10 @@ import {
   ShiftsStackNavigator,
 } from './tabStacks';
 import { TasksTabNavigator } from './TasksTabNavigator';
-import { BottomNavigationButtonComponent } from './tabBar/NavigationIcon';
-import { TabBarButtonComponent } from './tabBar/TabBarButtonComponent';
-import { TabBarComponent } from './tabBar/TabBarComponent';
-import { TabbarLabel } from './tabBar/TabbarLabel';
+import { BottomNavigationButtonComponent } from '@/src/navigation/tabBar/NavigationIcon';
+import { TabBarButtonComponent } from '@/src/navigation/tabBar/TabBarButtonComponent';
+import { TabBarComponent } from '@/src/navigation/tabBar/TabBarComponent';
+import { TabbarLabel } from '@/src/navigation/tabBar/TabbarLabel';
 
 export interface AppTab {
   name: string;

@@ -1,10 +1,10 @@
 import { createSwitchNavigator } from '@/platform/navigation';
 import { APP_STACK_NAME } from '@/src/common/constants';
 import { MainAppNavigator } from './MainAppNavigator';
-import { AUTH_ROUTE_NAME, ONBOARDING_ROUTE_NAME, SIGNUP_ROUTE_NAME } from './navigatorRouteNames';
+import { AUTH_ROUTE_NAME, ONBOARDING_ROUTE_NAME, SIGNUP_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import { AppLoaderScreen, UpdateAppScreen } from '@/src/core/screens';
-import { AuthNavigator, OnboardingScreen, SignupNavigator } from './placeholders/rootScreens';
-import { APP_LOADER_ROUTE_NAME, UPDATE_APP_SCREEN } from './routeNames';
+import { AuthNavigator, OnboardingScreen, SignupNavigator } from './rootScreens';
+import { APP_LOADER_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/core/routing/routeNames';
 
 /**
  * The root: shows one of six roots. The order is read elsewhere ("App" is the second root) and a root

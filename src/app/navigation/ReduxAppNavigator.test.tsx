@@ -8,9 +8,9 @@ import { authenticationReducer } from '@/src/authentication';
 import { configReducer } from '@/src/config';
 import { orgSettingsReducer } from '@/src/core/orgSettings';
 import coreReducer from '@/src/core/reducer';
-import { BackButton } from './BackButton';
-import { navigationMiddleware } from './middleware';
-import { nav } from './reducer';
+import { BackButton } from '@/src/navigation/BackButton';
+import { navigationMiddleware } from '@/src/navigation/middleware';
+import { nav } from './nav';
 import { ReduxAppNavigator } from './ReduxAppNavigator';
 
 const theme = {

@@ -1,7 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
-import * as names from '../routeNames';
+import * as names from '@/src/core/routing/routeNames';
 import { mergeRoutes } from './featureTables';
-import { managers, open } from './restrictAccess';
+import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
 
 // Routes that several tab stacks hold, written once and merged into each. Every stack names its

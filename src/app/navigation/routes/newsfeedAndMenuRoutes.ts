@@ -1,7 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
-import * as names from '../routeNames';
+import * as names from '@/src/core/routing/routeNames';
 import { mergeRoutes, tasksRoutes, unavailabilitiesRoutes } from './featureTables';
-import { managers, open } from './restrictAccess';
+import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
 import { sharedStackRoutes } from './sharedStackRoutes';
 

@@ -1,6 +1,6 @@
 import { createReduxContainer, type NavigationState } from '@/platform/navigation';
 import { AppNavigator } from './AppNavigator';
-import { ROOT_NAVIGATION_KEY } from './navigatorRouteNames';
+import { ROOT_NAVIGATION_KEY } from '@/src/navigation/navigatorRouteNames';
 
 /**
  * The app's navigator drawn from the store's `navigation` slice, sending its actions to the store.

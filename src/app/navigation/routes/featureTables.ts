@@ -1,7 +1,8 @@
 import type { RouteConfigMap } from '@/platform/navigation';
-import * as names from '../routeNames';
-import { managers } from './restrictAccess';
+import * as names from '@/src/core/routing/routeNames';
+import { managers } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
+import { messagesRoutes } from '@/src/messages/routes';
 
 // The tables of other features that the tab stacks merge into their own, as those features name them.
 
@@ -13,7 +14,14 @@ export const rosterRoutes: RouteConfigMap = {
 // The unavailability feature owns its table and the lazy loading of its screens.
 export { unavailabilitiesRoutes } from '@/src/unavailabilities/routes';
 
-export { tasksRoutes } from '@/src/tasks/routes';
+export { tasksRoutes } from './tasksRoutes';
+
+// The Messages feature owns its table; the people pickers its composer opens are the kit's.
+export const messagesStackRoutes: RouteConfigMap = mergeRoutes(messagesRoutes, {
+  [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: { screen: S.EmployeesPersonasSelectScreen },
+  [names.PERSONAS_SELECT_SCREEN]: { screen: S.PersonasSelectScreen },
+  [names.SELECTED_LIST_VIEW_SCREEN]: { screen: S.SelectedListViewScreen },
+});
 
 /** Merges tables in order; a later table never replaces a route an earlier one registered. */
 export function mergeRoutes(...tables: RouteConfigMap[]): RouteConfigMap {

@@ -1,6 +1,6 @@
 import type { RouteConfigMap } from '@/platform/navigation';
-import * as names from '@/src/navigation/routeNames';
-import * as S from '@/src/navigation/routes/screens';
+import * as names from '@/src/core/routing/routeNames';
+import * as S from './screens';
 
 // The older tasks' stack of the Tasks tab; the More tab's stack holds the same routes.
 

@@ -1,6 +1,6 @@
 import { createStackNavigator, type NavigationComponent, type RouteConfigMap } from '@/platform/navigation';
-import * as names from '../routeNames';
-import { lazyScreen } from './lazyScreen';
+import * as names from '@/src/core/routing/routeNames';
+import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
 import * as S from './screens';
 
 // The login feature's two notices load with the login stack's script.

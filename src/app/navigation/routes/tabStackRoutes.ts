@@ -1,8 +1,8 @@
 import type { RouteConfigMap } from '@/platform/navigation';
-import * as names from '../routeNames';
+import * as names from '@/src/core/routing/routeNames';
 import { taskInstancesRoutes } from '@/src/shiftTasks/routes';
 import { mergeRoutes, rosterRoutes, unavailabilitiesRoutes } from './featureTables';
-import { managers, open } from './restrictAccess';
+import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
 import { scheduleRoutes, sharedStackRoutes } from './sharedStackRoutes';
 

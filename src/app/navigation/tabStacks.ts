@@ -1,18 +1,17 @@
 import { createStackNavigator, type OptionsSource, type RouteConfigMap } from '@/platform/navigation';
-// The messages feature owns its table.
-import { messagesRoutes } from '@/src/messages/routes';
 import {
   getDefaultNavigationOptions,
   getDefaultNavigationOptionsWithoutTitleAlignment as withoutTitleAlignment,
-} from './getDefaultNavigationOptions';
-import { getNewsfeedStackNavigationOptions } from './menuPages';
+} from '@/src/navigation/getDefaultNavigationOptions';
+import { getNewsfeedStackNavigationOptions } from '@/src/navigation/menuPages';
 import {
   CONVERSATIONS_ROUTE_NAME,
   DASHBOARD_ROUTE_NAME,
   MENU_ROUTE_NAME,
   NEWSFEED,
   SHIFTS_ROUTE_NAME,
-} from './routeNames';
+} from '@/src/core/routing/routeNames';
+import { messagesStackRoutes } from './routes/featureTables';
 import { menuStackRoutes, newsfeedStackRoutes } from './routes/newsfeedAndMenuRoutes';
 import { tabStackRoutes } from './routes/tabStackRoutes';
 
@@ -29,6 +28,6 @@ export const DashboardStackNavigator = tabStack(
   getDefaultNavigationOptions,
 );
 export const ShiftsStackNavigator = tabStack(tabStackRoutes.shifts, SHIFTS_ROUTE_NAME, getDefaultNavigationOptions);
-export const MessagesStackNavigator = tabStack(messagesRoutes, CONVERSATIONS_ROUTE_NAME);
+export const MessagesStackNavigator = tabStack(messagesStackRoutes, CONVERSATIONS_ROUTE_NAME);
 export const NewsfeedStackNavigator = tabStack(newsfeedStackRoutes, NEWSFEED, getNewsfeedStackNavigationOptions);
 export const MenuStackNavigator = tabStack(menuStackRoutes, MENU_ROUTE_NAME);

@@ -20,7 +20,7 @@ import {
   timesheetEditTitleOptions,
   timesheetEntryTitleOptions,
 } from '@/src/timesheets/navigationOptions';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
 
 // The screens the route tables register, by the names their features give them. A built feature's
 // screens load on first use: each line names the feature's screens module through `lazyScreen`

@@ -7,7 +7,7 @@ import { CALENDAR_PAGE_PATH, ROW_ICON, strokeIcon } from '@/src/common/component
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { SHIFT_ROUTE_NAME } from '@/src/navigation/routeNames';
+import { SHIFT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { formatTime } from '@/src/utils/helpers/formatTime';
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { selectUsesUsTimeFormat } from '@/src/authentication';

@@ -1,9 +1,18 @@
 import { createSwitchNavigator } from '@/platform/navigation';
-import { getDefaultNavigationOptionsWithoutTitleAlignment as withoutTitleAlignment } from './getDefaultNavigationOptions';
-import { OLD_TASKS_ROUTE_NAME, SHIFT_TASKS_ROUTE_NAME, TASK_TEMPLATES_TAB_ROUTE_NAME } from './navigatorRouteNames';
+import { getDefaultNavigationOptionsWithoutTitleAlignment as withoutTitleAlignment } from '@/src/navigation/getDefaultNavigationOptions';
+import {
+  OLD_TASKS_ROUTE_NAME,
+  SHIFT_TASKS_ROUTE_NAME,
+  TASK_TEMPLATES_TAB_ROUTE_NAME,
+} from '@/src/navigation/navigatorRouteNames';
 import { TasksStackEntryScreen, taskInstancesRoutes, taskTemplatesRoutes } from '@/src/shiftTasks/routes';
-import { tasksRoutes } from '@/src/tasks/routes';
-import { TASKS, TASK_INSTANCES_ROUTE_NAME, TASK_STACK_ENTRY_ROUTE_NAME, TASK_TEMPLATES_ROUTE_NAME } from './routeNames';
+import { tasksRoutes } from './routes/tasksRoutes';
+import {
+  TASKS,
+  TASK_INSTANCES_ROUTE_NAME,
+  TASK_STACK_ENTRY_ROUTE_NAME,
+  TASK_TEMPLATES_ROUTE_NAME,
+} from '@/src/core/routing/routeNames';
 import { tabStack } from './tabStacks';
 
 export const OldTasksStackNavigator = tabStack(tasksRoutes, TASKS);

@@ -1,0 +1,43 @@
+// Any reducer of one slice, whatever actions it names (sliceReducers widens it for the store).
+type SliceReducer = (state: never, action: never) => unknown;
+/** Epic modules as a declaration lists them, whatever tree and services they name. */
+export type EpicModules = readonly ((action$: never, state$: never, dependencies: never) => unknown)[];
+
+/**
+ * What the app assembles from a feature of the features' script, declared once in the feature's
+ * `feature.ts` and listed once in `features.ts`: the store's slice tables, epic list and action-type
+ * tables are built from the list.
+ */
+export interface FeatureDeclaration {
+  /** Its slices' reducers, by slice name. */
+  reducers?: Record<string, SliceReducer>;
+  /** The classic slices' initial states, copied afresh for each store; a toolkit slice makes its own. */
+  initialStates?: Record<string, object>;
+  /**
+   * Its epic modules, in the order they run. A function with its type written out (`(): EpicModules
+   * => [...]`): the epics' types name the tree, and the tree's type is built from these declarations.
+   */
+  epics?: () => EpicModules;
+  /** Its action-type tables, by name. */
+  actionTypes?: Record<string, Record<string, string>>;
+}
+
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void
+  ? I
+  : never;
+
+/** The members of one part of every declaration in a list, as one record. */
+export type DeclaredPart<
+  List extends readonly FeatureDeclaration[],
+  Part extends keyof FeatureDeclaration,
+> = UnionToIntersection<
+  List[number] extends infer Each ? (Each extends { [P in Part]: infer Members } ? Members : never) : never
+>;
+
+/** One part of every declaration in a list, merged in the list's order. */
+export function mergedPart<
+  List extends readonly FeatureDeclaration[],
+  Part extends 'reducers' | 'initialStates' | 'actionTypes',
+>(list: List, part: Part): DeclaredPart<List, Part> {
+  return Object.assign({}, ...list.map((declaration) => declaration[part] ?? {})) as DeclaredPart<List, Part>;
+}

@@ -1,0 +1,12 @@
+import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { employeesActionTypes } from './actions';
+import { employeesEpics } from './epics';
+import { employeesReducer, initialEmployeesState } from './reducer';
+
+/** What the app assembles from this feature: its slice, its epics and its action types. */
+export const employeesFeature = {
+  reducers: { employees: employeesReducer },
+  initialStates: { employees: initialEmployeesState },
+  epics: (): EpicModules => [employeesEpics],
+  actionTypes: { employeesActionTypes },
+} satisfies FeatureDeclaration;

@@ -1,0 +1,12 @@
+import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { rosterActionTypes } from './actions';
+import { rosterEpics } from './epics';
+import { initialRosterState, rosterReducer } from './reducer';
+
+/** What the app assembles from this feature: its slice, its epics and its action types. */
+export const rosterFeature = {
+  reducers: { roster: rosterReducer },
+  initialStates: { roster: initialRosterState },
+  epics: (): EpicModules => [rosterEpics],
+  actionTypes: { rosterActionTypes },
+} satisfies FeatureDeclaration;

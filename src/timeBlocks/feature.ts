@@ -1,0 +1,12 @@
+import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { timeBlocksActionTypes } from './actions';
+import { timeBlocksEpics } from './epics';
+import { initialTimeBlocksState, timeBlocksReducer } from './reducer';
+
+/** What the app assembles from this feature: its slice, its epics and its action types. */
+export const timeBlocksFeature = {
+  reducers: { timeBlocks: timeBlocksReducer },
+  initialStates: { timeBlocks: initialTimeBlocksState },
+  epics: (): EpicModules => [timeBlocksEpics],
+  actionTypes: { timeBlocksActionTypes },
+} satisfies FeatureDeclaration;

@@ -1,0 +1,12 @@
+import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { unavailabilitiesActionTypes } from './actions';
+import { unavailabilitiesEpics } from './epics';
+import { initialUnavailabilitySetsState, unavailabilitySetsReducer } from './reducer';
+
+/** What the app assembles from this feature: its slice, its epics and its action types. */
+export const unavailabilitiesFeature = {
+  reducers: { unavailabilitySets: unavailabilitySetsReducer },
+  initialStates: { unavailabilitySets: initialUnavailabilitySetsState },
+  epics: (): EpicModules => [unavailabilitiesEpics],
+  actionTypes: { unavailabilitiesActionTypes },
+} satisfies FeatureDeclaration;
