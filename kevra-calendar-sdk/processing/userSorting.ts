@@ -15,8 +15,6 @@ export const NO_START_SORT = '9999999';
 /** Users missing from `orderOfUsers` come after every listed one. */
 export const UNLISTED_USER_BASE = 10_000_000_000;
 
-export type RowSort = string | number;
-
 export function normalisedName(row: CalendarGroupUser, nameCache: NameCache): string {
   const id = String(row.id);
   let name = nameCache.get(id);

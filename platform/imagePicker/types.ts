@@ -26,12 +26,6 @@ export interface LibraryPickerOptions {
 
 /** The library's failure codes: a cancel, and a refused access. */
 export const LIBRARY_PICK_CANCELLED = 'E_PICKER_CANCELLED';
-export const LIBRARY_PERMISSION_MISSING = 'E_NO_LIBRARY_PERMISSION';
-
-export interface LibraryPickFailure {
-  code: string;
-  message: string;
-}
 
 export interface CameraOptions {
   mediaType: 'photo' | 'video' | 'mixed';

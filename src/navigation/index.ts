@@ -47,7 +47,7 @@ export {
   type LazyScreenComponent,
 } from './routes/lazyScreen';
 export { ScreenPrefetch } from './prefetch/ScreenPrefetch';
-export { createPlaceholderScreen, placeholderRoutes, placeholderScreen } from './placeholders/PlaceholderScreen';
+export { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 export * from './tabBar';
 export {
   NavigationActions,

@@ -6,7 +6,7 @@ export {
   type AvatarProps,
   type AvatarStyleProps,
 } from './Avatar';
-export { AvatarErrorRegistry, type AvatarErrorRegistryType } from './AvatarErrorRegistry';
+export { AvatarErrorRegistry } from './AvatarErrorRegistry';
 export { ConfigContext, ConfigProvider, useConfig } from './ConfigContext';
 export { AVATAR_THUMBNAIL_SIZE, getImgUrl, isOwnUpload } from './getImgUrl';
 export { getInitials, type AvatarPerson } from './getInitials';

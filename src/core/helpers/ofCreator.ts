@@ -24,9 +24,6 @@ export type TypedCreator<Type extends string, Args extends unknown[], Action ext
 
 type AnyTypedCreator = ((...args: never[]) => { readonly type: string }) & { readonly type: string };
 
-/** The action a creator makes, as it makes it. */
-export type ActionOf<C extends (...args: never[]) => { readonly type: string }> = ReturnType<C>;
-
 /**
  * A creator for one action type: `build` gives the rest of the action (its payload, `error`,
  * `meta`), and the type sits on the creator for `ofCreator`.
