@@ -1,4 +1,5 @@
-// Every check: types, lint, unit and component tests, the web build and the end-to-end journeys.
+// Every check: types, lint, the README maps, unused exports, unit and component tests, the web build
+// and the end-to-end journeys.
 // Ends with one line "N passed, N failed" and exits non-zero on any failure.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -31,6 +32,7 @@ await step('types (tsc)', ['tsc', '--noEmit']);
 // The import-cycle rule walks the whole import graph: spread the files over the cores.
 await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
 await step('README maps', ['node', 'scripts/readmePaths.js']);
+await step('unused exports', ['node', 'scripts/unusedExports.js']);
 await step('format (prettier)', ['prettier', '--check', '.', '--log-level', 'warn']);
 await step('unit and component tests (vitest)', [
   'vitest',
