@@ -3,7 +3,7 @@ import { isObject } from '../helpers/records';
 import type { CalendarEvent } from '../model-extensions/types';
 import type { EventIndex } from './EventIndex';
 
-export interface MergeSteps {
+interface MergeSteps {
   /** Runs for every incoming event that is not a cancellation, before it enters the cache. */
   beforeMerge(event: CalendarEvent): void;
   /** Runs for every event added or replaced. */

@@ -27,7 +27,7 @@ const passes = new WeakMap<UserDictionary, PassEntry>();
 const sharedBands = new WeakMap<CalendarGroup, SharedBand>();
 const sharedRows = new WeakSet<CalendarGroupUser>();
 
-export interface RowInputs {
+interface RowInputs {
   users: UserDictionary;
   filter: SdkFilter;
   sortMethod: string;

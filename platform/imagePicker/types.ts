@@ -37,7 +37,7 @@ export interface CameraOptions {
 }
 
 /** One captured picture or video. */
-export interface CameraAsset {
+interface CameraAsset {
   uri: string;
   fileName?: string;
   fileSize?: number;
