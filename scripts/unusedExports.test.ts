@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findUnusedExports, keepListMatcher, type UnusedExports } from './lib/unusedExports.js';
+import { findUnusedExports, fixUnusedExports, keepListMatcher, type UnusedExports } from './lib/unusedExports.js';
 
 /** A small tree: lib/ is checked, app/main.ts is the entry that uses it. */
 const files: Record<string, string> = {
@@ -27,6 +27,7 @@ const files: Record<string, string> = {
   'lib/home.test.ts': "import { testedApi } from './home';\nexport const t = testedApi;",
   'lib/index.ts': "export { viaDoor, unusedThroughDoor } from './home';\nexport * from './star';",
   'lib/star.ts': 'export const starred = 1;\nexport const starredUnused = 2;',
+  'lib/forward.ts': "import { used, viaDoor } from './home';\nexport { viaDoor };\nexport const sum = used + 1;",
   'lib/tested.ts': 'export const onlyTested = 1;',
   'lib/tested.test.ts': "import { onlyTested } from './tested';\nexport const t = onlyTested;",
   'lib/testing.ts': 'export const harness = 1;',
@@ -39,7 +40,8 @@ const files: Record<string, string> = {
     "import { used, readsIt, renamed, type UsedType } from '../lib/home';",
     "import { viaDoor, starred } from '../lib';",
     "import { Viewed } from '../lib/view';",
-    'const n: UsedType = used + readsIt + renamed + viaDoor + starred + Viewed;',
+    "import { sum } from '../lib/forward';",
+    'const n: UsedType = used + readsIt + renamed + viaDoor + starred + Viewed + sum;',
     "export const later = () => import('../lib/lazy').then(() => n);",
   ].join('\n'),
 };
@@ -76,7 +78,7 @@ describe('the unused-export check', () => {
 
   it('counts, apart, an export only its own module reads and a re-export no one imports through', () => {
     expect(names(found.localOnly)).toEqual(['lib/home.ts#readOnlyHere']);
-    expect(names(found.unusedReexports)).toEqual(['lib/index.ts#unusedThroughDoor']);
+    expect(names(found.unusedReexports)).toEqual(['lib/forward.ts#viaDoor', 'lib/index.ts#unusedThroughDoor']);
   });
 
   it.each([
@@ -91,6 +93,17 @@ describe('the unused-export check', () => {
   ])('keeps an export %s', (_case, entry) => {
     const all = Object.values(found).flatMap(names);
     expect(all).not.toContain(entry);
+  });
+
+  it('mends the counted ones: the export word goes, and a re-export with the import only it read', () => {
+    const changed = fixUnusedExports(root, [...found.localOnly, ...found.unusedReexports]);
+    expect(changed.sort()).toEqual(['lib/forward.ts', 'lib/home.ts', 'lib/index.ts']);
+    const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
+    expect(read('lib/home.ts')).toContain('\nconst readOnlyHere = 5;\nexport const readsIt');
+    expect(read('lib/index.ts')).toBe("export { viaDoor } from './home';\nexport * from './star';");
+    expect(read('lib/forward.ts')).toBe("import { used } from './home';\nexport const sum = used + 1;");
+    const again = findUnusedExports(root, { roots: ['lib'] });
+    expect([...again.localOnly, ...again.unusedReexports]).toEqual([]);
   });
 
   it('refuses a keep-list entry without its reason', () => {

@@ -26,3 +26,5 @@ export function findUnusedExports(
   scope: { roots: string[]; kept?: (file: string, name: string) => boolean },
 ): UnusedExports;
 export function keepListMatcher(entries: KeepListEntry[]): (file: string, name: string) => boolean;
+/** Mends the counted kinds (an export only its module reads, a re-export no one imports through); returns the files changed. */
+export function fixUnusedExports(root: string, entries: UnusedExport[]): string[];

@@ -232,3 +232,129 @@ export function keepListMatcher(entries) {
   });
   return (file, name) => rules.some((rule) => rule.file.test(file) && (rule.names === null || rule.names.has(name)));
 }
+
+const EXPORTABLE = (node) =>
+  ts.isVariableStatement(node) ||
+  ts.isFunctionDeclaration(node) ||
+  ts.isClassDeclaration(node) ||
+  ts.isInterfaceDeclaration(node) ||
+  ts.isTypeAliasDeclaration(node) ||
+  ts.isEnumDeclaration(node);
+
+const declaredNames = (statement) =>
+  ts.isVariableStatement(statement)
+    ? statement.declarationList.declarations.flatMap((d) => bindingNames(d.name))
+    : statement.name
+      ? [statement.name.text]
+      : [];
+function bindingNames(name) {
+  if (ts.isIdentifier(name)) return [name.text];
+  return name.elements.flatMap((element) => (ts.isOmittedExpression(element) ? [] : bindingNames(element.name)));
+}
+
+/** The names a module reads outside its imports: a property's name after a dot does not count. */
+function namesRead(sourceFile) {
+  const read = new Set();
+  const walk = (node) => {
+    if (ts.isImportDeclaration(node)) return;
+    if (ts.isIdentifier(node)) {
+      const { parent } = node;
+      const propertyName =
+        (ts.isPropertyAccessExpression(parent) && parent.name === node) ||
+        (ts.isPropertyAssignment(parent) && parent.name === node) ||
+        (ts.isQualifiedName(parent) && parent.right === node);
+      if (!propertyName) read.add(node.text);
+    }
+    ts.forEachChild(node, walk);
+  };
+  ts.forEachChild(sourceFile, walk);
+  return read;
+}
+
+/** Cuts the going elements of a list (an export's or an import's braces); the whole statement when none stays. */
+function cutListElements(cuts, list, going, statement) {
+  const staying = list.elements.filter((element) => !going.includes(element));
+  if (staying.length === 0) cuts.push([statement.getFullStart(), statement.getEnd()]);
+  else cuts.push([list.elements.pos, list.elements.end, ` ${staying.map((element) => element.getText()).join(', ')}`]);
+}
+
+/**
+ * Mends what `findUnusedExports` counted: an export only its own module reads loses its `export`,
+ * a re-export no one imports through is cut, and so is an import that only it used. Returns the
+ * files it changed; the formatter tidies them after.
+ */
+export function fixUnusedExports(root, entries) {
+  const byFile = new Map();
+  for (const entry of entries) {
+    if (!byFile.has(entry.file)) byFile.set(entry.file, new Set());
+    byFile.get(entry.file).add(entry.name);
+  }
+  const changed = [];
+  for (const [file, names] of byFile) {
+    const fullPath = path.join(root, file);
+    let text = fs.readFileSync(fullPath, 'utf8');
+    const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    const sourceFile = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+    const cuts = [];
+    for (const statement of sourceFile.statements) {
+      if (EXPORTABLE(statement)) {
+        const exportKeyword = statement.modifiers?.find((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+        const isDefault = statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
+        const declared = declaredNames(statement);
+        if (exportKeyword && !isDefault && declared.length > 0 && declared.every((name) => names.has(name))) {
+          let end = exportKeyword.getEnd();
+          while (text[end] === ' ') end += 1;
+          cuts.push([exportKeyword.getStart(), end]);
+        }
+      } else if (
+        ts.isExportDeclaration(statement) &&
+        statement.exportClause &&
+        ts.isNamedExports(statement.exportClause)
+      ) {
+        const going = statement.exportClause.elements.filter((element) => names.has(element.name.text));
+        if (going.length > 0) cutListElements(cuts, statement.exportClause, going, statement);
+      } else if (
+        ts.isExportDeclaration(statement) &&
+        statement.exportClause &&
+        ts.isNamespaceExport(statement.exportClause)
+      ) {
+        if (names.has(statement.exportClause.name.text)) cuts.push([statement.getFullStart(), statement.getEnd()]);
+      }
+    }
+    if (cuts.length === 0) continue;
+    cuts.sort((a, b) => b[0] - a[0]);
+    for (const [start, end, put = ''] of cuts) text = text.slice(0, start) + put + text.slice(end);
+    text = withoutUnreadImports(file, text, kind);
+    fs.writeFileSync(fullPath, text);
+    changed.push(file);
+  }
+  return changed;
+}
+
+/** The module without the named imports it no longer reads (a side-effect import stays). */
+function withoutUnreadImports(file, text, kind) {
+  const sourceFile = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+  const read = namesRead(sourceFile);
+  const cuts = [];
+  for (const statement of sourceFile.statements) {
+    if (!ts.isImportDeclaration(statement) || !statement.importClause) continue;
+    const clause = statement.importClause;
+    const bindings = clause.namedBindings;
+    const named = bindings && ts.isNamedImports(bindings) ? bindings.elements : [];
+    const unreadNamed = named.filter((element) => !read.has(element.name.text));
+    const defaultUnread = clause.name && !read.has(clause.name.text);
+    const namespaceUnread = bindings && ts.isNamespaceImport(bindings) && !read.has(bindings.name.text);
+    const kept =
+      (clause.name && !defaultUnread ? 1 : 0) +
+      (named.length - unreadNamed.length) +
+      (bindings && ts.isNamespaceImport(bindings) && !namespaceUnread ? 1 : 0);
+    if (kept === 0) {
+      cuts.push([statement.getFullStart(), statement.getEnd()]);
+    } else if (!defaultUnread && !namespaceUnread && unreadNamed.length > 0 && unreadNamed.length < named.length) {
+      cutListElements(cuts, bindings, unreadNamed, statement);
+    }
+  }
+  cuts.sort((a, b) => b[0] - a[0]);
+  for (const [start, end, put = ''] of cuts) text = text.slice(0, start) + put + text.slice(end);
+  return text;
+}
