@@ -4,6 +4,8 @@ import { withOverride } from './slot';
 import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService, YouTubeViewProps } from './types';
 
 export type * from './types';
+export { createRecordingYouTubePlayer } from './recording';
+export { setYouTubePlayerOverride } from './slot';
 
 type NativeView<P> = HostComponent<P> | null;
 
