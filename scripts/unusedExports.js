@@ -38,6 +38,7 @@ const failing = [
   ['used by nothing', found.dead],
   ['a module nothing imports', found.unimportedModules],
   ['a module only tests import', found.testOnlyModules],
+  ['a module the compiler does not read, as a .ts of its base name is beside it', found.unreadModules],
   ['exported, read only by its own module', found.localOnly.filter(strict)],
   ['re-exported, imported by no one through here', found.unusedReexports.filter(strict)],
 ];

@@ -36,12 +36,15 @@ const files: Record<string, string> = {
   'lib/lazy.ts': 'export const loadedLazily = 1;',
   'lib/view.ts': 'export const Viewed = 1;',
   'lib/view.web.ts': 'export const Viewed = 2;\nexport const webOnly = 3;',
+  'lib/twin.ts': 'export const twin = 1;',
+  'lib/twin.tsx': 'export const hidden = 1;',
   'app/main.ts': [
     "import { used, readsIt, renamed, type UsedType } from '../lib/home';",
     "import { viaDoor, starred } from '../lib';",
     "import { Viewed } from '../lib/view';",
     "import { sum } from '../lib/forward';",
-    'const n: UsedType = used + readsIt + renamed + viaDoor + starred + Viewed + sum;',
+    "import { twin } from '../lib/twin';",
+    'const n: UsedType = used + readsIt + renamed + viaDoor + starred + Viewed + sum + twin;',
     "export const later = () => import('../lib/lazy').then(() => n);",
   ].join('\n'),
 };
@@ -74,6 +77,10 @@ describe('the unused-export check', () => {
     ]);
     expect(names(found.unimportedModules)).toEqual(['lib/orphan.ts#*']);
     expect(names(found.testOnlyModules)).toEqual(['lib/tested.ts#*']);
+  });
+
+  it('fails a .tsx the compiler does not read, for the .ts of its base name beside it', () => {
+    expect(names(found.unreadModules)).toEqual(['lib/twin.tsx#*']);
   });
 
   it('counts, apart, an export only its own module reads and a re-export no one imports through', () => {

@@ -11,6 +11,8 @@ export interface UnusedExports {
   testOnlyModules: UnusedExport[];
   /** Modules nothing imports. */
   unimportedModules: UnusedExport[];
+  /** Modules the compiler does not read: a .ts and a .tsx of one base name, of which it takes the .ts. */
+  unreadModules: UnusedExport[];
   /** Declarations no other module imports, read by their own module. */
   localOnly: UnusedExport[];
   /** Re-exports no module imports through the re-exporting one. */

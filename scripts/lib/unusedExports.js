@@ -12,15 +12,15 @@ const TEST_SUPPORT =
 const SCANNED_JS = /\.(js|mjs)$/;
 const IGNORED_FOLDERS = new Set(['node_modules', 'dist', 'coverage', '.test-results', '.temp', '.git']);
 
-/** The JavaScript modules outside node_modules: they import the TypeScript ones (the stand-in's entry, the scripts). */
-function javascriptFiles(root) {
+/** The files below `root` whose names match, outside node_modules and the build's output. */
+function filesMatching(root, pattern) {
   const found = [];
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       if (IGNORED_FOLDERS.has(entry.name)) continue;
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (SCANNED_JS.test(entry.name)) found.push(full);
+      else if (pattern.test(entry.name)) found.push(full);
     }
   };
   walk(root);
@@ -33,7 +33,8 @@ function createProgram(root) {
   if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
   const parsed = ts.parseJsonConfigFileContent(config, ts.sys, root);
   const options = { ...parsed.options, allowJs: true, checkJs: false, noEmit: true };
-  return ts.createProgram([...parsed.fileNames, ...javascriptFiles(root)], options);
+  // The JavaScript modules import the TypeScript ones too (the stand-in's entry, the scripts).
+  return ts.createProgram([...parsed.fileNames, ...filesMatching(root, SCANNED_JS)], options);
 }
 
 /** The string literal of a call such as import('x'), vi.mock('x') or vi.importActual('x'). */
@@ -164,7 +165,24 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
   };
   const isTest = (file) => TEST_FILE.test(file);
   const covered = (rel) => roots.some((folder) => rel.startsWith(`${folder}/`));
-  const found = { dead: [], testOnlyModules: [], unimportedModules: [], localOnly: [], unusedReexports: [] };
+  const found = {
+    dead: [],
+    testOnlyModules: [],
+    unimportedModules: [],
+    unreadModules: [],
+    localOnly: [],
+    unusedReexports: [],
+  };
+  // A module the compiler does not read (one of a .ts and a .tsx of the same base name) is not
+  // type-checked, and its imports are not seen here.
+  for (const folder of roots) {
+    if (!fs.existsSync(path.join(root, folder))) continue;
+    for (const file of filesMatching(path.join(root, folder), /\.tsx?$/)) {
+      if (!file.endsWith('.d.ts') && !program.getSourceFile(file)) {
+        found.unreadModules.push({ file: relative(file), name: '*', line: 1 });
+      }
+    }
+  }
   for (const sourceFile of program.getSourceFiles()) {
     if (!inRepo(sourceFile)) continue;
     const rel = relative(sourceFile.fileName);
