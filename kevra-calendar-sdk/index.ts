@@ -5,7 +5,6 @@ export * from './context';
 export * from './helpers';
 export * from './tasks';
 export * from './types';
-export { isTestMode } from './testMode';
 export * from './model-extensions';
 export * from './processing';
 export * from './cache';

@@ -7,7 +7,7 @@ export type DecimalFormat = 'thousands_comma_decimal_dot' | 'thousands_dot_decim
 export type TranslationValues = Record<string, string | number | null | undefined>;
 export type TranslateFunction = (msgid: string, values?: TranslationValues) => string;
 
-export type PersonaType = 'user' | 'location' | 'position' | 'group' | 'everyone';
+type PersonaType = 'user' | 'location' | 'position' | 'group' | 'everyone';
 
 export interface SdkPersona {
   id: number;

@@ -1,10 +1,10 @@
-export type PlatformTranslationValues = Record<string, string | number | boolean | null | undefined>;
+type PlatformTranslationValues = Record<string, string | number | boolean | null | undefined>;
 
 /**
  * What the platform layers need of the app, filled by the app as it starts and read at the time of
  * use, so a value replaced later shows at the next call.
  */
-export interface PlatformContext {
+interface PlatformContext {
   gettext: (msgid: string, values?: PlatformTranslationValues) => string;
   /** The script bundle's version and build, which stand for the native ones where there is no shell. */
   bundleVersion: string;

@@ -1,4 +1,5 @@
-// Every check: types, lint, unit and component tests, the web build and the end-to-end journeys.
+// Every check: types, lint, the README maps, unused exports, unit and component tests, the web build
+// and the end-to-end journeys.
 // Ends with one line "N passed, N failed" and exits non-zero on any failure.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -32,6 +33,7 @@ await step('types (tsc)', ['tsc', '--noEmit']);
 await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
 await step('README maps', ['node', 'scripts/readmePaths.js']);
 await step('rings among the folders of src/', ['node', 'scripts/srcRings.js']);
+await step('unused exports', ['node', 'scripts/unusedExports.js']);
 await step('format (prettier)', ['prettier', '--check', '.', '--log-level', 'warn']);
 await step('unit and component tests (vitest)', [
   'vitest',

@@ -26,7 +26,7 @@ import { SocketHub, SOCKJS_CLIENT_PATH, sockjsClientFile } from './socket/hub';
 import { DataStore } from './store/dataStore';
 import { buildSeed } from './store/seed';
 
-export const DEFAULT_DEMO_PASSWORD = 'kevra-demo';
+const DEFAULT_DEMO_PASSWORD = 'kevra-demo';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */

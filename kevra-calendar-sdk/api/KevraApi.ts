@@ -34,7 +34,7 @@ type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) ex
   : never;
 type EndpointOperations = Omit<UnionToIntersection<EndpointInstance>, keyof HttpContext>;
 
-export interface AnalyticsEvent {
+interface AnalyticsEvent {
   type: string;
   value?: unknown;
   orgId?: number;

@@ -1,13 +1,2 @@
 export * from './KevraApi';
 export * from './httpContext';
-export { ConversationsApi } from './endpoints/ConversationsApi';
-export { DayPartsApi } from './endpoints/DayPartsApi';
-export { MessagesApi, type ReactionUpdate } from './endpoints/MessagesApi';
-export { NewsfeedApi } from './endpoints/NewsfeedApi';
-export { SelfInviteApi } from './endpoints/SelfInviteApi';
-export { ShiftTasksApi } from './endpoints/ShiftTasksApi';
-export { StatusApi } from './endpoints/StatusApi';
-export { TagsApi } from './endpoints/TagsApi';
-export { TasksApi } from './endpoints/TasksApi';
-export { TimeclockApi } from './endpoints/TimeclockApi';
-export { UnavailabilityApi } from './endpoints/UnavailabilityApi';

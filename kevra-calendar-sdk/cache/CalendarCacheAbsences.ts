@@ -13,12 +13,12 @@ interface ShiftCover {
   shiftRecipientId?: EntityId | string | null;
 }
 
-export interface NoShowInput extends ShiftCover {
+interface NoShowInput extends ShiftCover {
   shiftId: EntityId;
   summary?: string;
 }
 
-export interface SickCalloutInput extends ShiftCover {
+interface SickCalloutInput extends ShiftCover {
   shiftId: EntityId;
   rangeStart?: string;
   rangeEnd?: string;

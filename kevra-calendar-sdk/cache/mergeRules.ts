@@ -4,7 +4,7 @@ import { noteRecordRefilled } from '../helpers/recordVersions';
 import type { CalendarEvent } from '../model-extensions/types';
 import type { EventIndex } from './EventIndex';
 
-export interface MergeSteps {
+interface MergeSteps {
   /** Runs for every incoming event that is not a cancellation, before it enters the cache. */
   beforeMerge(event: CalendarEvent): void;
   /** Runs for every event added or replaced. */

@@ -4,7 +4,7 @@ import { getDatesRangeParam } from '../helpers/dates/ranges';
 import type { CacheRange } from './types';
 
 /** The range text of the cached days, or null when nothing is cached. */
-export function cachedRangeText(range: CacheRange): string | null {
+function cachedRangeText(range: CacheRange): string | null {
   return range.from && range.to ? getDatesRangeParam(range.from, range.to) : null;
 }
 

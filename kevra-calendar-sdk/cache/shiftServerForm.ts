@@ -7,7 +7,7 @@ import type { EntityId, PersonaReference } from '../model-extensions/types';
 import { idReference, toTimeText, toWallClockText } from './wireForms';
 
 /** A repeat rule as the shift editor hands it over, with its end-date editing fields. */
-export interface RepeatRuleForm {
+interface RepeatRuleForm {
   id?: EntityId;
   freq?: string;
   interval?: number;
@@ -49,7 +49,7 @@ const hasId = (shift: { id?: EntityId | null }): boolean => shift.id !== undefin
  * A new shift that repeats on this week's chosen weekdays only: it moves back to the first day of
  * its week, and the rule spans that week.
  */
-export function transformToRepeatThisWeek(shift: ServerShift, rrule: RepeatRuleForm): void {
+function transformToRepeatThisWeek(shift: ServerShift, rrule: RepeatRuleForm): void {
   const firstDay = calendarSdkContext.firstDayOfWeek ?? 1;
   const start = getRealDate(shift.dtstart as DateInput);
   const weekStart = start.getDay() === firstDay ? start : moveToDayOfWeek(start, firstDay, -1);

@@ -6,7 +6,7 @@ import type { LoadedRange } from './types';
 const WEEK_MS = 7 * 24 * 3600 * 1000;
 
 /** Week epochs count whole weeks from local midnight of Monday 5 January 2015. */
-export const WEEK_EPOCH_REFERENCE = '2015-01-05';
+const WEEK_EPOCH_REFERENCE = '2015-01-05';
 
 /**
  * The week epochs of a range, first to last. Whole weeks without daylight-saving correction, as
@@ -23,9 +23,9 @@ export function getEpochsForRange(range: LoadedRange): number[] {
   return epochs;
 }
 
-export const eventsRoom = (orgId: number | undefined, epoch: number): string => `events:${orgId}:${epoch}`;
-export const planningRoom = (meId: number | undefined, epoch: number): string => `planning:${meId}:${epoch}`;
-export const scratchpadRoom = (orgId: number | undefined): string => `scratchpad:${orgId}`;
+const eventsRoom = (orgId: number | undefined, epoch: number): string => `events:${orgId}:${epoch}`;
+const planningRoom = (meId: number | undefined, epoch: number): string => `planning:${meId}:${epoch}`;
+const scratchpadRoom = (orgId: number | undefined): string => `scratchpad:${orgId}`;
 
 function send(frame: SocketRoomCommand): void {
   calendarSdkContext.webSocketService?.send(frame);

@@ -24,5 +24,3 @@ export const calendarSdkUtils = Object.freeze({
   ...asyncHelpers,
   ...countries,
 });
-
-export type CalendarSdkUtils = typeof calendarSdkUtils;

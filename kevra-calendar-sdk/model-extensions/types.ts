@@ -138,8 +138,5 @@ export interface CalendarEvent {
   [field: string]: unknown;
 }
 
-/** An event whose dates are wall-clock dates. */
-export type CompletedEvent<E extends CalendarEvent = CalendarEvent> = E & { dtstart: Date; dtend: Date };
-
 /** Line name → line text, per view, with the line that holds the time. */
 export type AppearanceBlocks = Record<string, Record<string, string | [string, number]>>;

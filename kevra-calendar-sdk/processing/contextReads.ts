@@ -28,7 +28,7 @@ export function idList(value: unknown): EntityId[] | undefined {
 const groupIdSets = new WeakMap<readonly SdkPersona[], Set<EntityId>>();
 
 /** The ids of the organisation's employee groups. */
-export function orgGroupIds(): Set<EntityId> {
+function orgGroupIds(): Set<EntityId> {
   const groups = calendarSdkContext.orgGroups ?? [];
   let ids = groupIdSets.get(groups);
   if (!ids) {

@@ -12,7 +12,7 @@ export interface SelfPlacing {
 
 // A day copy is the event's record with these fields set, in this order, as assignments to a
 // copy would set them; the builders make each copy in one step.
-export const PLACED_FIELDS = [
+const PLACED_FIELDS = [
   'key',
   'index',
   'currentDisplayDate',

@@ -2,16 +2,16 @@
 // and position name) keep a block of consecutive rows; a later run moves up into free rows only
 // when its whole block fits there.
 
-export interface RowInterval {
+interface RowInterval {
   /** Position of the event in its section's list. */
   index: number;
   start: number;
   end: number;
 }
 
-export type CoverageRow = RowInterval[];
+type CoverageRow = RowInterval[];
 
-export interface LaidOutEvent {
+interface LaidOutEvent {
   id?: unknown;
   sort?: unknown;
   positionNameSort?: unknown;
@@ -21,17 +21,17 @@ export interface LaidOutEvent {
 }
 
 /** The run key of an event: its type sort, position sort and position name. */
-export function getEventGroupKey(event: LaidOutEvent): string {
+function getEventGroupKey(event: LaidOutEvent): string {
   return [event.sort, event.positionNameSort, event.positionName].map(String).join('_');
 }
 
 /** Intervals that only touch share a row. */
-export function fitsIntoRow(interval: RowInterval, row: CoverageRow): boolean {
+function fitsIntoRow(interval: RowInterval, row: CoverageRow): boolean {
   return row.every((other) => other.end <= interval.start || other.start >= interval.end);
 }
 
 /** First fit: the first row the interval fits, or a new row at the end. */
-export function fitIntoRows(interval: RowInterval, rows: CoverageRow[]): CoverageRow[] {
+function fitIntoRows(interval: RowInterval, rows: CoverageRow[]): CoverageRow[] {
   const row = rows.find((candidate) => fitsIntoRow(interval, candidate));
   if (row) row.push(interval);
   else rows.push([interval]);
@@ -45,7 +45,7 @@ const blockFitsAt = (groupRows: readonly CoverageRow[], totalRows: readonly Cove
   });
 
 /** Places a run's rows as a block at the first offset from `startOffset` where they all fit. */
-export function fitGroup(groupRows: readonly CoverageRow[], totalRows: CoverageRow[], startOffset = 0): CoverageRow[] {
+function fitGroup(groupRows: readonly CoverageRow[], totalRows: CoverageRow[], startOffset = 0): CoverageRow[] {
   for (let offset = startOffset; ; offset += 1) {
     // At the row count the block always fits, so passing it means the rows were broken.
     if (offset > totalRows.length)

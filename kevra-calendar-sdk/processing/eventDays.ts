@@ -56,7 +56,7 @@ function businessDaysOf(event: DayListEvent, days: readonly string[]): string[] 
 }
 
 /** The days of a shift, no-show, sick call-out or any other event that is not time off or unavailability. */
-export function getShiftDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
+function getShiftDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
   // Worked on as "yyyy-MM-dd" texts, which sort as the dates do.
   const dates = businessDaysOf(event, days);
   if (displayMode !== DISPLAY_MODES.DAY) {
@@ -75,7 +75,7 @@ export function getShiftDates(event: DayListEvent, displayMode: string, days: re
 }
 
 /** The days of time off and unavailability: the calendar dates they span, trimmed to their business days. */
-export function getTimeOffDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
+function getTimeOffDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
   const [visibleStart, visibleEnd] = visibleHours();
   const endsSameDate = timeTextMinutes(visibleEnd) > timeTextMinutes(visibleStart);
   let start = toDateObject(event.dtstart);
@@ -155,7 +155,7 @@ export function dayListQuestions(displayMode: string, days: readonly string[], l
   return { displayMode, days, answers, run: runCount, texts: [] };
 }
 
-export const isTimeOffOrUnavailability = (event: Pick<EngineEvent, 'type'>): boolean =>
+const isTimeOffOrUnavailability = (event: Pick<EngineEvent, 'type'>): boolean =>
   isTimeOffType(event.type) || event.type === UNAVAILABILITY_TYPE;
 
 type TimedEvent = DayListEvent & { dtstart: Date; dtend: Date };
@@ -213,7 +213,7 @@ function remember(questions: DayListQuestions, event: TimedEvent, timeOff: boole
  * The days the event stands on, new dates in a new list, with their texts. With `keepTexts` the
  * texts are kept beside the list for `getEventDayStrings` (for lists that outlive the run).
  */
-export function answerEventDays(
+function answerEventDays(
   questions: DayListQuestions,
   event: DayListEvent,
   keepTexts: boolean,

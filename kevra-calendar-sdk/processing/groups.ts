@@ -36,7 +36,7 @@ type PersonaKind = 'position' | 'location' | 'group' | 'tag' | 'dayPart';
 type Marker = typeof GROUP_KEYS.NO_GROUPS | typeof GROUP_KEYS.NO_TAGS | typeof GROUP_KEYS.OTHER_DAY_PART;
 
 /** What a band stands for when its first rows are chosen: a persona of a kind, or a marker. */
-export type BandPersona = { kind: PersonaKind; id: EntityId } | Marker;
+type BandPersona = { kind: PersonaKind; id: EntityId } | Marker;
 
 const ID_LIST_OF_KIND: Record<PersonaKind, string> = {
   position: 'positionIds',
@@ -77,7 +77,7 @@ function rowsOf(candidates: readonly ModelUser[], persona?: BandPersona): Record
 }
 
 /** The first rows of a band, keyed by user id. */
-export function createUsersObjectForUsers(
+function createUsersObjectForUsers(
   whoseEventsIds: readonly EntityId[],
   users: UserDictionary,
   filter?: SdkFilter,

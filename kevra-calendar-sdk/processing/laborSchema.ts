@@ -34,7 +34,7 @@ export interface SalaryRecord {
 
 export type SalaryCosts = Record<string, SalaryRecord[] | undefined>;
 
-export interface ProjectedSalesEntry {
+interface ProjectedSalesEntry {
   amount?: unknown;
   default?: unknown;
 }
@@ -45,7 +45,7 @@ export type ProjectedSales = Record<string, Record<string, ProjectedSalesEntry |
 /** Event id, day index and flag → the copy that carries that day's labour figures, for one run. */
 export type EventRemapCache = Record<string, LaborEvent>;
 
-export type ItemKind = 'event' | 'salary' | 'aggregated';
+type ItemKind = 'event' | 'salary' | 'aggregated';
 
 export function itemKind(item: Pick<SchemaItem, 'calculateOnSalaries' | 'calculateOnAggregated'>): ItemKind {
   if (item.calculateOnAggregated) return 'aggregated';

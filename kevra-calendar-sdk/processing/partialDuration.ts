@@ -4,7 +4,7 @@ import { timeTextMinutes } from '../helpers/businessDays/types';
 import { readWallClock } from '../helpers/dates/wallClock';
 
 const HOUR_MS = 3_600_000;
-export const DEFAULT_SPLIT_TIME = '00:00';
+const DEFAULT_SPLIT_TIME = '00:00';
 
 interface TimedEvent {
   dtstart: Date;

@@ -31,7 +31,7 @@ const MOST_PASSES_PER_DICTIONARY = 4;
 const sharedBands = new WeakMap<CalendarGroup, SharedBand>();
 const sharedRows = new WeakSet<CalendarGroupUser>();
 
-export interface RowInputs {
+interface RowInputs {
   users: UserDictionary;
   filter: SdkFilter;
   sortMethod: string;

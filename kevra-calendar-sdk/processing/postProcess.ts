@@ -52,7 +52,7 @@ function wantedPersonHolds(whoseEventsIds: readonly EntityId[], key: unknown, so
 }
 
 /** Grouped by position or location, a shown band without rows gets the placeholder's row to draw. */
-export function extendGroupWithUserProperty(
+function extendGroupWithUserProperty(
   group: CalendarGroup,
   whoseEventsIds: readonly EntityId[] = [],
   sortMethod = '',
@@ -65,7 +65,7 @@ export function extendGroupWithUserProperty(
   return group;
 }
 
-export interface PostProcessOptions {
+interface PostProcessOptions {
   groups: CalendarGroups;
   filter?: SdkFilter;
   sortMethod?: string;

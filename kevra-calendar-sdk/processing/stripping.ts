@@ -19,7 +19,7 @@ const EVENT_KEYS_TO_KEEP = [
 ] as const;
 const DAY_VIEW_KEYS = ['row', 'left', 'width'] as const;
 
-export interface StrippingLists {
+interface StrippingLists {
   rowKeysToDrop: ReadonlySet<string>;
   eventKeysToKeep: ReadonlySet<string>;
 }

@@ -23,7 +23,7 @@ import {
 import { getPaidMinutes } from './totals';
 import type { CalendarGroups, PlacedEvent, SdkFilter } from './types';
 
-export interface SummaryOptions {
+interface SummaryOptions {
   currentPeriodDays?: readonly string[];
   projectedSales?: ProjectedSales;
   personasDict?: Record<string, SdkPersona>;
@@ -40,14 +40,14 @@ export interface SummaryOptions {
 
 export type Summary = Record<string, number | Record<string, number>>;
 
-export interface SalesTotals {
+interface SalesTotals {
   total: number;
   byLocation: Record<string, number>;
 }
 
 type TalliedEvent = PlacedEvent & { paidMinutes?: number };
 
-export function getSchemaFields(options: SummaryOptions): SchemaField[] {
+function getSchemaFields(options: SummaryOptions): SchemaField[] {
   return gatherSchemaFields(sectionItems(options.laborUISchema, 'summary'));
 }
 
@@ -70,7 +70,7 @@ function emptySummary(fields: readonly SchemaField[]): Summary {
 
 const isEventField = (field: SchemaField): boolean => !field.calculateOnAggregated && !field.calculateOnSalaries;
 
-export function tallyEvent(
+function tallyEvent(
   summary: Summary,
   event: TalliedEvent,
   fields: readonly SchemaField[],
@@ -113,7 +113,7 @@ const salesOf = (entry: { amount?: unknown; default?: unknown } | undefined): nu
   return Number.isNaN(value) ? 0 : value;
 };
 
-export function getSales(options: SummaryOptions): SalesTotals {
+function getSales(options: SummaryOptions): SalesTotals {
   const period = new Set(options.currentPeriodDays ?? []);
   const byLocation: Record<string, number> = {};
   for (const [locationId, days] of Object.entries(options.projectedSales ?? {})) {
@@ -124,7 +124,7 @@ export function getSales(options: SummaryOptions): SalesTotals {
   return { total: Object.values(byLocation).reduce((sum, value) => sum + value, 0), byLocation };
 }
 
-export function tallySalaries(
+function tallySalaries(
   fields: readonly SchemaField[],
   locationIds: ReadonlySet<string>,
   options: SummaryOptions,
@@ -147,7 +147,7 @@ export function tallySalaries(
   return totals;
 }
 
-export function tallyAggregates(
+function tallyAggregates(
   summary: Summary,
   locationIds: ReadonlySet<string>,
   sales: SalesTotals,
@@ -173,7 +173,7 @@ export function tallyAggregates(
   return totals;
 }
 
-export function tallyUp(events: readonly TalliedEvent[], options: SummaryOptions): Summary {
+function tallyUp(events: readonly TalliedEvent[], options: SummaryOptions): Summary {
   const fields = getSchemaFields(options);
   const summary = emptySummary(fields);
   const locationIds = new Set<string>();

@@ -16,7 +16,7 @@ export function getPaidMinutes(event: PaidEvent): number {
   return getShiftDurationMinutes(event, false, hours);
 }
 
-export interface TotalsUpdate {
+interface TotalsUpdate {
   isShifts: boolean;
   processForeign: boolean;
   group: CalendarGroup;

@@ -81,7 +81,7 @@ export interface RowTotals extends GroupTotals {
   laborCost: number;
 }
 
-export interface HourTotals {
+interface HourTotals {
   hours: number;
   users: Record<string, 1>;
   usersCount: number;

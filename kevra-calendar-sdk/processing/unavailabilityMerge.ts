@@ -115,7 +115,7 @@ const copyMerged = recordCopier(['dtend', 'displayLabel']);
  * One record for a user's partial unavailabilities: the earliest, ending with the first period,
  * labelled with all. `labels` keeps the labels of periods for the rest of a post-processing.
  */
-export function buildMergedUnavailability(partials: readonly PlacedEvent[], labels?: PeriodLabels): PlacedEvent {
+function buildMergedUnavailability(partials: readonly PlacedEvent[], labels?: PeriodLabels): PlacedEvent {
   // One partial is its own single period: the general path below gives the same record.
   if (partials.length === 1) {
     const [only] = partials;

@@ -11,11 +11,9 @@ import type { CalendarGroupUser } from './types';
 export type NameCache = Map<string, string>;
 
 /** Rows without a shown start sort after every row that has one. */
-export const NO_START_SORT = '9999999';
+const NO_START_SORT = '9999999';
 /** Users missing from `orderOfUsers` come after every listed one. */
 export const UNLISTED_USER_BASE = 10_000_000_000;
-
-export type RowSort = string | number;
 
 export function normalisedName(row: CalendarGroupUser, nameCache: NameCache): string {
   const id = String(row.id);

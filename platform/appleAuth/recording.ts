@@ -1,7 +1,7 @@
 import type { AppleAuthResponse, AppleAuthService } from './types';
 
 /** Answers each request with the next queued answer (an error rejects); counts the requests. */
-export interface RecordingAppleAuth extends AppleAuthService {
+interface RecordingAppleAuth extends AppleAuthService {
   supported: boolean;
   requests: number;
   answers: Array<AppleAuthResponse | Error | undefined>;

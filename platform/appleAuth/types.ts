@@ -1,4 +1,4 @@
-export interface AppleFullName {
+interface AppleFullName {
   givenName: string | null;
   familyName: string | null;
 }

@@ -1,8 +1,6 @@
 import { NativeModules } from 'react-native';
 import type { BridgeModule } from './types';
 
-export type { BridgeModule } from './types';
-
 let override: BridgeModule | null = null;
 
 /** Tests put a recording module in place; `null` goes back to the shell's own. */

@@ -1,7 +1,5 @@
 import type { BridgeModule } from './types';
 
-export type { BridgeModule } from './types';
-
 let override: BridgeModule | null = null;
 
 /** Tests put a recording module in place; `null` goes back to none. */

@@ -3,7 +3,7 @@ import { withOverride } from './slot';
 import type { ClipboardService } from './types';
 
 export type * from './types';
-export { createRecordingClipboard, type RecordingClipboard } from './recording';
+export { createRecordingClipboard } from './recording';
 export { setClipboardOverride } from './slot';
 
 interface NativeClipboard {

@@ -1,6 +1,6 @@
 import type { ClipboardService } from './types';
 
-export interface RecordingClipboard extends ClipboardService {
+interface RecordingClipboard extends ClipboardService {
   /** Every text written, in order. */
   written: string[];
 }

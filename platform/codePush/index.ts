@@ -11,7 +11,7 @@ export { setUpdateServiceOverride } from './slot';
 const native = (NativeModules as { KevraUpdates?: UpdateService }).KevraUpdates ?? null;
 
 /** The shell's update service; null when the shell has none. */
-export function getUpdateService(): UpdateService | null {
+function getUpdateService(): UpdateService | null {
   return withOverride(native);
 }
 

@@ -8,7 +8,7 @@ export { createRecordingUpdateService, type RecordingUpdateService } from './rec
 export { setUpdateServiceOverride } from './slot';
 
 /** A page loads the newest bundle whenever it is opened: there is no update service. */
-export function getUpdateService(): UpdateService | null {
+function getUpdateService(): UpdateService | null {
   return withOverride(null);
 }
 

@@ -1,8 +1,8 @@
 /** When a downloaded script bundle is put in place. */
-export type InstallMode = 'immediate' | 'onNextRestart' | 'onNextResume';
+type InstallMode = 'immediate' | 'onNextRestart' | 'onNextResume';
 
 /** When the service looks for a new bundle: at start only, at start and on every resume, or never by itself. */
-export type CheckFrequency = 'onAppStart' | 'onAppResume' | 'manual';
+type CheckFrequency = 'onAppStart' | 'onAppResume' | 'manual';
 
 export interface OverTheAirUpdateOptions {
   /** Ask the user before installing. */

@@ -3,7 +3,7 @@ import { withOverride } from './slot';
 import type { ContactsService, PickedContact } from './types';
 
 export * from './types';
-export { CANNED_CONTACT, createRecordingContacts, type RecordingContacts } from './recording';
+export { createRecordingContacts } from './recording';
 export { setContactsOverride } from './slot';
 
 interface ShellContactsPicker {

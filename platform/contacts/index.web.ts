@@ -2,7 +2,7 @@ import { withOverride } from './slot';
 import type { ContactsService } from './types';
 
 export * from './types';
-export { CANNED_CONTACT, createRecordingContacts, type RecordingContacts } from './recording';
+export { createRecordingContacts } from './recording';
 export { setContactsOverride } from './slot';
 
 // A browser has no contacts book to pick from.

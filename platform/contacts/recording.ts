@@ -1,11 +1,11 @@
 import { CONTACT_PICK_CANCELLED, type ContactsService, type PickedContact } from './types';
 
-export interface RecordingContacts extends ContactsService {
+interface RecordingContacts extends ContactsService {
   /** How many times the picker was opened. */
   picks: number;
 }
 
-export const CANNED_CONTACT: Readonly<PickedContact> = Object.freeze({
+const CANNED_CONTACT: Readonly<PickedContact> = Object.freeze({
   name: 'Mary Ann Lee',
   phone: '+44 (20) 7946-0958',
   email: 'mary.lee@example.test',

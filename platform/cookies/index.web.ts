@@ -3,7 +3,7 @@ import { createMemoryCookieStore } from './memory';
 import { withOverride } from './slot';
 import type { CookieStore } from './types';
 
-export type { CookieSettings, CookieStore } from './types';
+export type { CookieSettings } from './types';
 export { createMemoryCookieStore, type MemoryCookieStore } from './memory';
 export { setCookieStoreOverride } from './slot';
 

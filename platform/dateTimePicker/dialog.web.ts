@@ -5,7 +5,7 @@ const dateText = (date: Date): string => `${date.getFullYear()}-${pad(date.getMo
 const timeText = (date: Date): string => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** The input's text applied to the picker's date: a new day keeps the time, a new time keeps the day. */
-export function readInput(mode: DateTimePickerRequest['mode'], text: string, base: Date): Date | null {
+function readInput(mode: DateTimePickerRequest['mode'], text: string, base: Date): Date | null {
   const picked = new Date(base.getTime());
   if (mode === 'date') {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

@@ -3,7 +3,7 @@ import { withOverride } from './slot';
 import type { DocumentPickerService } from './types';
 
 export * from './types';
-export { createRecordingDocumentPicker, type RecordingDocumentPicker } from './recording';
+export { createRecordingDocumentPicker } from './recording';
 export { setDocumentPickerOverride } from './slot';
 
 // The shell's document picker; without it nothing can be picked.

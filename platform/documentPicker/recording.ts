@@ -1,6 +1,6 @@
 import type { DocumentPickOptions, DocumentPickerService, PickedDocument } from './types';
 
-export interface RecordingDocumentPicker extends DocumentPickerService {
+interface RecordingDocumentPicker extends DocumentPickerService {
   calls: DocumentPickOptions[];
 }
 

@@ -6,8 +6,6 @@ import VectorSvg, {
 } from 'react-native-svg';
 import type { DrawingKit } from './types';
 
-export type { CircleShapeProps, DrawingProps, GroupProps, PathShapeProps, RectShapeProps } from './types';
-
 // The phone draws with the vector library itself.
 const kit: DrawingKit = { Svg: VectorSvg, G: VectorG, Path: VectorPath, Circle: VectorCircle, Rect: VectorRect };
 

@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import type { CircleShapeProps, DrawingProps, GroupProps, PathShapeProps, RectShapeProps } from './types';
 
-export type { CircleShapeProps, DrawingProps, GroupProps, PathShapeProps, RectShapeProps } from './types';
-
 type CreateElement = (tag: string, props: object) => ReactElement;
 // The web kit's own element maker: styles, test ids and accessibility props as on its views.
 const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-export type FlavourName = 'ios' | 'android';
+type FlavourName = 'ios' | 'android';
 
 let override: FlavourName | null = null;
 
@@ -17,7 +17,7 @@ export function currentFlavour(): FlavourName {
 export const isIOS = (): boolean => currentFlavour() === 'ios';
 export const isAndroid = (): boolean => currentFlavour() === 'android';
 
-export type PlatformName = FlavourName | 'web';
+type PlatformName = FlavourName | 'web';
 
 /** The platform the app runs on, as it names itself to the backend. */
 export const platformName = (): PlatformName => currentFlavour();

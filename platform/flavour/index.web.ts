@@ -1,4 +1,4 @@
-export type FlavourName = 'ios' | 'android';
+type FlavourName = 'ios' | 'android';
 
 let override: FlavourName | null = null;
 
@@ -14,7 +14,7 @@ export function currentFlavour(): FlavourName {
 export const isIOS = (): boolean => currentFlavour() === 'ios';
 export const isAndroid = (): boolean => currentFlavour() === 'android';
 
-export type PlatformName = FlavourName | 'web';
+type PlatformName = FlavourName | 'web';
 
 /**
  * The platform the app runs on, as it names itself to the backend: the web build behaves as Android

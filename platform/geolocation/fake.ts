@@ -2,7 +2,7 @@ import type { GeoError, GeoOptions, GeoPosition, Geolocation } from './types';
 
 export type GeoAnswer = { position: GeoPosition } | { error: GeoError };
 
-export interface FakeGeolocation extends Geolocation {
+interface FakeGeolocation extends Geolocation {
   requests: GeoOptions[];
 }
 

@@ -3,7 +3,7 @@ import { withOverride } from './slot';
 import type { ImagePickerService } from './types';
 
 export * from './types';
-export { createRecordingImagePicker, type RecordingImagePicker, type RecordingImagePickerAnswers } from './recording';
+export { createRecordingImagePicker, type RecordingImagePickerAnswers } from './recording';
 export { setImagePickerOverride } from './slot';
 
 const missing = (): Promise<never> => Promise.reject(new Error('The camera and the photo library are not available'));

@@ -7,7 +7,7 @@ import type {
   PickedImage,
 } from './types';
 
-export interface RecordingImagePicker extends ImagePickerService {
+interface RecordingImagePicker extends ImagePickerService {
   calls: Array<
     | { source: 'camera' | 'library'; options: ImagePickerOptions }
     | { source: 'mediaLibrary'; options: LibraryPickerOptions }

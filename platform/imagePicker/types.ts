@@ -26,12 +26,6 @@ export interface LibraryPickerOptions {
 
 /** The library's failure codes: a cancel, and a refused access. */
 export const LIBRARY_PICK_CANCELLED = 'E_PICKER_CANCELLED';
-export const LIBRARY_PERMISSION_MISSING = 'E_NO_LIBRARY_PERMISSION';
-
-export interface LibraryPickFailure {
-  code: string;
-  message: string;
-}
 
 export interface CameraOptions {
   mediaType: 'photo' | 'video' | 'mixed';
@@ -43,7 +37,7 @@ export interface CameraOptions {
 }
 
 /** One captured picture or video. */
-export interface CameraAsset {
+interface CameraAsset {
   uri: string;
   fileName?: string;
   fileSize?: number;

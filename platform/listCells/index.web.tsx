@@ -11,8 +11,6 @@ import {
 } from 'react-native';
 import type { CellLayout, ListCellProps } from './types';
 
-export type { CellLayout, ListCellProps } from './types';
-
 interface CellProps {
   style?: StyleProp<ViewStyle>;
   onFocusCapture?: () => void;

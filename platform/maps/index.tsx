@@ -9,8 +9,8 @@ import {
 import type { MapAppsChooserProps, MapCoordinates, MapRegion, MapViewProps } from './types';
 
 export type * from './types';
-export { mapSiteLinks, type MapSite } from './mapSites';
-export { panRegion, pointOnMap, zoomRegion, type MapSize } from './projection';
+export { mapSiteLinks } from './mapSites';
+export { panRegion, pointOnMap } from './projection';
 
 interface NativeMapProps {
   region: MapRegion;

@@ -15,8 +15,8 @@ import { panRegion, pointOnMap, zoomRegion, type MapSize } from './projection';
 import type { MapAppsChooserProps, MapRegion, MapViewProps } from './types';
 
 export type * from './types';
-export { mapSiteLinks, type MapSite } from './mapSites';
-export { panRegion, pointOnMap, zoomRegion, type MapSize } from './projection';
+export { mapSiteLinks } from './mapSites';
+export { panRegion, pointOnMap } from './projection';
 
 const GRID_LINES = 5;
 const MARKER_SIZE = 18;

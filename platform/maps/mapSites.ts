@@ -1,7 +1,7 @@
 import { gettext } from '@/platform/context';
 import type { MapCoordinates } from './types';
 
-export interface MapSite {
+interface MapSite {
   label: string;
   url: string;
 }

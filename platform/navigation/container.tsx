@@ -6,7 +6,7 @@ import { getNavigationEventHub } from './eventHub';
 import { createNavigationObject } from './navigationObject';
 import type { NavigationComponent, NavigationRoute, NavigationState, ScreenProps } from './types';
 
-export interface NavigationContainerProps {
+interface NavigationContainerProps {
   navigator: NavigationComponent;
   state: NavigationState | null | undefined;
   dispatch: Dispatch;
@@ -44,7 +44,7 @@ export function NavigationContainer({
   );
 }
 
-export interface ReduxContainerProps {
+interface ReduxContainerProps {
   screenProps?: ScreenProps;
 }
 

@@ -17,7 +17,7 @@ export interface NavigationEventHub {
   attachContainer(): () => void;
 }
 
-export function createNavigationEventHub(key: string): NavigationEventHub {
+function createNavigationEventHub(key: string): NavigationEventHub {
   const listeners = new Map<string, Map<NavigationEventName, Set<NavigationEventCallback>>>();
   let pending: FocusedEntry[] = [];
   let containers = 0;

@@ -3,7 +3,7 @@ import type { NavigationEventHub } from './eventHub';
 import { childPath } from './focus';
 import type { NavigationAction, NavigationObject, NavigationParams, NavigationRoute } from './types';
 
-export interface NavigationObjectInput {
+interface NavigationObjectInput {
   route: NavigationRoute;
   dispatch: (action: NavigationAction) => unknown;
   hub: NavigationEventHub;

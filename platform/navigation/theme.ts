@@ -11,7 +11,7 @@ export interface NavigationTheme {
 }
 
 /** Used while no theme is handed in through the screen props (the light theme's values). */
-export const fallbackNavigationTheme: NavigationTheme = Object.freeze({
+const fallbackNavigationTheme: NavigationTheme = Object.freeze({
   brand: '#0085FF',
   headerColor: '#FFFFFF',
   boxColor: '#FFFFFF',

@@ -3,7 +3,7 @@ import type { NoticeService } from './types';
 export type * from './types';
 
 /** How long a notice stays, as long as the app's own notices. */
-export const NOTICE_SHOWN_MS = 2000;
+const NOTICE_SHOWN_MS = 2000;
 
 const STYLE = [
   'position:fixed',

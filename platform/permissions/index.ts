@@ -2,13 +2,7 @@ import { Linking, PermissionsAndroid, type Permission } from 'react-native';
 import { withOverride } from './slot';
 import type { PermissionName, PermissionResult, Permissions } from './types';
 
-export type {
-  NotificationPermission,
-  PermissionName,
-  PermissionRationale,
-  PermissionResult,
-  Permissions,
-} from './types';
+export type { PermissionResult, Permissions } from './types';
 export { createFakePermissions, type FakePermissions } from './fake';
 export { setPermissionsOverride } from './slot';
 

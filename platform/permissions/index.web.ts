@@ -1,13 +1,7 @@
 import { withOverride } from './slot';
 import type { Permissions } from './types';
 
-export type {
-  NotificationPermission,
-  PermissionName,
-  PermissionRationale,
-  PermissionResult,
-  Permissions,
-} from './types';
+export type { PermissionResult, Permissions } from './types';
 export { createFakePermissions, type FakePermissions } from './fake';
 export { setPermissionsOverride } from './slot';
 

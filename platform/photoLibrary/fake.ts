@@ -1,6 +1,6 @@
 import type { PhotoLibrary } from './types';
 
-export interface FakePhotoLibrary extends PhotoLibrary {
+interface FakePhotoLibrary extends PhotoLibrary {
   calls: Array<{ op: 'download' | 'save' | 'remove'; value: string }>;
 }
 

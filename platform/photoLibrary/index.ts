@@ -1,9 +1,7 @@
 import { NativeModules } from 'react-native';
 import { withOverride } from './slot';
 import type { PhotoLibrary } from './types';
-
-export type { PhotoLibrary } from './types';
-export { createFakePhotoLibrary, type FakePhotoLibrary } from './fake';
+export { createFakePhotoLibrary } from './fake';
 export { setPhotoLibraryOverride } from './slot';
 
 const missing = (): Promise<never> => Promise.reject(new Error('The photo library is not available'));

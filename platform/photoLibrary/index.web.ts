@@ -1,8 +1,6 @@
 import { withOverride } from './slot';
 import type { PhotoLibrary } from './types';
-
-export type { PhotoLibrary } from './types';
-export { createFakePhotoLibrary, type FakePhotoLibrary } from './fake';
+export { createFakePhotoLibrary } from './fake';
 export { setPhotoLibraryOverride } from './slot';
 
 // A browser keeps no photo library: the image is downloaded as a file instead.

@@ -3,7 +3,7 @@ import { withOverride } from './slot';
 import type { PopupMenuService } from './types';
 
 export type * from './types';
-export { createRecordingPopupMenu, type RecordedPopupMenu, type RecordingPopupMenu } from './recording';
+export { createRecordingPopupMenu, type RecordingPopupMenu } from './recording';
 export { setPopupMenuOverride } from './slot';
 
 interface NativePopupMenu {

@@ -1,6 +1,6 @@
 import type { PopupMenuResult, PopupMenuService } from './types';
 
-export interface RecordedPopupMenu {
+interface RecordedPopupMenu {
   anchor: unknown;
   labels: readonly string[];
   title?: string;

@@ -1,7 +1,5 @@
 import type { RuntimeConfig } from './types';
-
-export type { RuntimeConfig } from './types';
-export { RUNTIME_CONFIG_GLOBAL, RUNTIME_CONFIG_PATH } from './types';
+export { RUNTIME_CONFIG_GLOBAL } from './types';
 
 /** A phone build carries its addresses in its own build configuration. */
 export function getRuntimeConfig(): RuntimeConfig | null {

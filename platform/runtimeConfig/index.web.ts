@@ -1,7 +1,5 @@
 import { RUNTIME_CONFIG_GLOBAL, type RuntimeConfig } from './types';
-
-export type { RuntimeConfig } from './types';
-export { RUNTIME_CONFIG_GLOBAL, RUNTIME_CONFIG_PATH } from './types';
+export { RUNTIME_CONFIG_GLOBAL } from './types';
 
 /** The configuration the host served before the bundle, or null when it served none. */
 export function getRuntimeConfig(): RuntimeConfig | null {

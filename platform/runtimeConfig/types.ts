@@ -26,7 +26,7 @@ export interface RuntimeConfig {
   buildSwitches?: Record<string, boolean>;
 }
 
-export interface GoogleOAuthHosts {
+interface GoogleOAuthHosts {
   /** Host of the authorization page ("/o/oauth2/v2/auth" follows). */
   authorizationHost: string;
   /** Host of the token and user-info endpoints. */

@@ -1,6 +1,6 @@
 import type { Share, ShareContent, ShareOptions, ShareResult } from './types';
 
-export interface FakeShare extends Share {
+interface FakeShare extends Share {
   shared: Array<{ content: ShareContent; options?: ShareOptions }>;
 }
 

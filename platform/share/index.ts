@@ -1,9 +1,7 @@
 import { Share as NativeShare } from 'react-native';
 import { withOverride } from './slot';
 import type { Share } from './types';
-
-export type { Share, ShareContent, ShareOptions, ShareResult } from './types';
-export { createFakeShare, type FakeShare } from './fake';
+export { createFakeShare } from './fake';
 export { setShareOverride } from './slot';
 
 const phone: Share = {

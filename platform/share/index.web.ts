@@ -5,9 +5,7 @@ import { getLinking } from '../linking';
 import { getNotice } from '../notice';
 import { withOverride } from './slot';
 import type { Share, ShareContent, ShareResult } from './types';
-
-export type { Share, ShareContent, ShareOptions, ShareResult } from './types';
-export { createFakeShare, type FakeShare } from './fake';
+export { createFakeShare } from './fake';
 export { setShareOverride } from './slot';
 
 interface WebShareNavigator {
@@ -15,7 +13,7 @@ interface WebShareNavigator {
 }
 
 /** The text as one would paste it: the message, and the address when the message does not already hold it. */
-export const sharedText = ({ message, url }: ShareContent): string =>
+const sharedText = ({ message, url }: ShareContent): string =>
   url && !message.includes(url) ? `${message} ${url}` : message;
 
 async function copy(content: ShareContent): Promise<ShareResult> {
@@ -30,7 +28,7 @@ async function copy(content: ShareContent): Promise<ShareResult> {
 }
 
 /** A new mail with the subject and the text, in the user's own mail program. */
-export function mailLink(content: ShareContent, subject?: string): string {
+function mailLink(content: ShareContent, subject?: string): string {
   const fields = [
     subject ? `subject=${encodeURIComponent(subject)}` : '',
     `body=${encodeURIComponent(sharedText(content))}`,

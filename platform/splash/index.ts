@@ -1,9 +1,7 @@
 import { NativeModules } from 'react-native';
 import { withOverride } from './slot';
 import type { SplashScreen } from './types';
-
-export type { SplashScreen } from './types';
-export { createRecordingSplash, type RecordingSplash } from './recording';
+export { createRecordingSplash } from './recording';
 export { setSplashOverride } from './slot';
 
 const native = (NativeModules as { KevraSplashScreen?: Partial<SplashScreen> }).KevraSplashScreen;

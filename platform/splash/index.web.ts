@@ -1,8 +1,6 @@
 import { withOverride } from './slot';
 import type { SplashScreen } from './types';
-
-export type { SplashScreen } from './types';
-export { createRecordingSplash, type RecordingSplash } from './recording';
+export { createRecordingSplash } from './recording';
 export { setSplashOverride } from './slot';
 
 /** The page may carry a launch element of its own (id "splash"); hiding removes it. */

@@ -1,6 +1,6 @@
 import type { SplashScreen } from './types';
 
-export interface RecordingSplash extends SplashScreen {
+interface RecordingSplash extends SplashScreen {
   hides: number;
 }
 

@@ -4,7 +4,7 @@ import { withOverride } from './slot';
 import type { SupportChat } from './types';
 
 export type * from './types';
-export { createRecordingSupportChat, type RecordingSupportChat, type SupportChatCall } from './recording';
+export { createRecordingSupportChat, type RecordingSupportChat } from './recording';
 export { setSupportChatOverride } from './slot';
 
 // The shell's module answers every call but the listener, which comes as an event.

@@ -5,7 +5,7 @@ import { withOverride } from './slot';
 import type { SupportChat } from './types';
 
 export type * from './types';
-export { createRecordingSupportChat, type RecordingSupportChat, type SupportChatCall } from './recording';
+export { createRecordingSupportChat, type RecordingSupportChat } from './recording';
 export { setSupportChatOverride } from './slot';
 
 // There is no chat service in the browser; the calls stay in memory.

@@ -1,6 +1,6 @@
 import type { LauncherVisibility, SupportChat, SupportChatUser } from './types';
 
-export type SupportChatCall =
+type SupportChatCall =
   | { op: 'registerIdentifiedUser'; identity: { userId: string } }
   | { op: 'updateUser'; user: SupportChatUser }
   | { op: 'logout' }

@@ -1,7 +1,5 @@
 import { getRuntimeConfig } from '@/platform/runtimeConfig';
 import { TEST_HOOKS_GLOBAL, type TestHook } from './types';
-
-export type { TestHook } from './types';
 export { TEST_HOOKS_GLOBAL } from './types';
 
 /**

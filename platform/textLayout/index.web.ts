@@ -3,7 +3,7 @@ import type { NativeSyntheticEvent, Text, TextLayoutEventData } from 'react-nati
 import { measureLines } from './measureLines';
 import type { TextLayoutHandler, TextLayoutProps } from './types';
 
-export type { TextLayoutHandler, TextLayoutProps } from './types';
+export type { TextLayoutProps } from './types';
 
 /**
  * The browser has no text layout event: after each layout of the text its lines are measured from

@@ -1,4 +1,4 @@
-export interface MeasuredLine {
+interface MeasuredLine {
   text: string;
   x: number;
   y: number;

@@ -67,5 +67,3 @@ export function createUploadEventHub() {
     },
   };
 }
-
-export type UploadEventHub = ReturnType<typeof createUploadEventHub>;

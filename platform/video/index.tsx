@@ -4,9 +4,8 @@ import { withOverride } from './slot';
 import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService, YouTubeViewProps } from './types';
 
 export type * from './types';
-export { createRecordingYouTubePlayer, type RecordingYouTubePlayer } from './recording';
+export { createRecordingYouTubePlayer } from './recording';
 export { setYouTubePlayerOverride } from './slot';
-export { youTubeEmbedUrl } from './embed';
 
 type NativeView<P> = HostComponent<P> | null;
 

@@ -5,9 +5,8 @@ import { withOverride } from './slot';
 import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService, YouTubeViewProps } from './types';
 
 export type * from './types';
-export { createRecordingYouTubePlayer, type RecordingYouTubePlayer } from './recording';
+export { createRecordingYouTubePlayer } from './recording';
 export { setYouTubePlayerOverride } from './slot';
-export { youTubeEmbedUrl } from './embed';
 
 const FILL = { width: '100%', height: '100%', border: 0, backgroundColor: '#000' } as const;
 

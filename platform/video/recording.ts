@@ -1,6 +1,6 @@
 import type { YouTubePlayerService, YouTubeStandaloneOptions } from './types';
 
-export interface RecordingYouTubePlayer extends YouTubePlayerService {
+interface RecordingYouTubePlayer extends YouTubePlayerService {
   played: YouTubeStandaloneOptions[];
 }
 

@@ -22,7 +22,7 @@ export {
   mapNotificationAnnouncementToUI,
   sortAttachments,
 } from './mappers';
-export { selectAnnouncementById, selectAnnouncements } from './selectors';
+export { selectAnnouncements } from './selectors';
 export {
   announcementsAdapter,
   announcementsReducer,

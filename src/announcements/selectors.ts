@@ -5,7 +5,6 @@ const listSelectors = announcementsAdapter.getSelectors((state: RootState) => st
 
 /** Every loaded announcement, newest first (the same list until the collection changes). */
 export const selectAnnouncements = listSelectors.selectAll;
-export const selectAnnouncementById = listSelectors.selectById;
 export const selectAnnouncementsLoading = (state: RootState) => state.announcements.isLoading;
 export const selectAnnouncementsFailed = (state: RootState) => state.announcements.hasError;
 export const selectAnnouncementsLoaded = (state: RootState) => state.announcements.hasLoaded;

@@ -1,5 +1,5 @@
 import type { changeAvatar } from '@/src/employees';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { saveUserSettingsSuccess } from '@/src/settings';
 import type { setupOrgSuccess, signupOrgSuccess } from '@/src/signup';
 import type { clearStore } from '@/src/utils/actions';

@@ -1,5 +1,5 @@
 import { typeTable } from '@/src/core/helpers/typeTable';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { failureCreator } from './helpers/failureAction';
 
 /** The privacy consent: asked for by the consent screen, given at once for a new organisation. */

@@ -1,5 +1,5 @@
 import { typeTable } from '@/src/core/helpers/typeTable';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { failureCreator } from './helpers/failureAction';
 
 /** Sign-in with a provider and the calendar authorisation that uses the same provider flow. */

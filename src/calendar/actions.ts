@@ -1,5 +1,5 @@
 import type { CalendarEvent, EntityId, Note } from '@/kevra-calendar-sdk';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
 import { FULL_SCHEDULE } from './constants';

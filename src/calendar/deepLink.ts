@@ -1,6 +1,6 @@
 // The start-up road's link table holds this creator before the features' script has come: it lives
 // apart from the actions module, which brings every other creator of the feature.
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { calendarActionTypes } from './actions';
 
 type Types = typeof calendarActionTypes;

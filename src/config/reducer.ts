@@ -1,6 +1,4 @@
 import { LIGHT_THEME_NAME, PRODUCTION_API_URL } from '@/src/config/constants';
-// The table's own module: this slice is on the start-up road, and the index would bring the device-token
-// epics, which come with the features' script.
 import { deviceTokenActionTypes } from '@/src/core/deviceToken/actions';
 import { configActionTypes as T, type ConfigAction } from './actions';
 

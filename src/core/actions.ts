@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { coreActionTypes as T } from './actionTypes';
 import type { markDashboardNotificationsAsReadSuccess } from './dashboardActions';
 

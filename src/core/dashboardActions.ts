@@ -1,5 +1,5 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { handleDashboardDeepLink, openTimeClockPushNotification } from './dashboardDeepLink';
 
 // The dashboard's notifications are cleared by the features that handled them (a shift taken, a

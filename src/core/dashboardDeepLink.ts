@@ -1,6 +1,6 @@
 // The start-up road's link and push-tap tables hold these creators before the features' script has
 // come: they live apart from the dashboard's other creators, which the first script does not need.
-import { actionCreator } from './helpers/ofCreator';
+import { actionCreator } from './helpers/actionCreator';
 import type { dashboardActionTypes } from './dashboardActions';
 
 type Types = typeof dashboardActionTypes;

@@ -1,5 +1,5 @@
 import type { appStateChangeForeground } from '@/src/core/actions';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { EntityId, StateAccess } from '@/src/core/personaCollection';
 import type { fetchEmployeesSuccess, SavedPersonaAction } from '@/src/core/personaCollection/peopleActions';
 import type { DirectoryUser } from '@/src/core/personaCollection/personaTypes';

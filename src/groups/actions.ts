@@ -1,5 +1,5 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { EntityId, GroupPersona, StateAccess } from '@/src/core/personaCollection';
 import type { SavedPersonaAction } from '@/src/core/personaCollection/peopleActions';
 import { GROUP_TYPE } from '@/src/core/personaCollection/personaTypes';

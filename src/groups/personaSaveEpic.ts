@@ -4,7 +4,8 @@ import { NavigationActions } from '@/platform/navigation';
 import { updateHiddenPersona } from '@/src/authentication';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
-import { ofCreator, type TypedCreator } from '@/src/core/helpers/ofCreator';
+import { type TypedCreator } from '@/src/core/helpers/actionCreator';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { chooseSaveEnding, finishPersonaSave, saveFailed, type SaveEnding, type SaveOutcome } from './saveEndings';
 

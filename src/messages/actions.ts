@@ -1,4 +1,4 @@
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { namedTypeTable, typeTable } from '@/src/core/helpers/typeTable';
 import type { PersonaCollectionData, Persona } from '@/src/core/personaCollection';
 import type {

@@ -12,8 +12,6 @@ export const selectUsersTyping = (state: RootState) => state.messages.conversati
 export const selectMessagesSearch = (state: RootState) => state.messages.search;
 export const selectMessagesCache = (state: RootState, conversationId: number) =>
   state.messages.messagesCache[conversationId] ?? null;
-export const selectCachedChatMessage = (state: RootState, conversationId: number) =>
-  state.messages.tempMessagesCache[conversationId];
 
 /** The unread total of the Messages tab, leaving out the conversation open on screen. */
 export const selectUnreadCount = (state: RootState, openId?: number | null) =>

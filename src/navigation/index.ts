@@ -23,7 +23,7 @@ export {
 } from './routes/lazyScreen';
 export { ScreenPrefetch } from './prefetch/ScreenPrefetch';
 export { takeInSignInWithoutStoredSession } from './prefetch/signInScripts';
-export { createPlaceholderScreen, placeholderRoutes, placeholderScreen } from './placeholders/PlaceholderScreen';
+export { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 export * from './tabBar';
 export {
   NavigationActions,

@@ -31,7 +31,6 @@ export {
   getEditablePagesDict,
   getFilteredPages,
   mapPageFromApi,
-  newPageIsOpen,
   type FilteredPages,
   type PageOption,
 } from './helpers/pages';

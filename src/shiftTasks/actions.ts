@@ -1,4 +1,4 @@
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { EntityId, TaskId } from '@/kevra-calendar-sdk';
 import type { PickerGrid } from '@/src/calendar';
 import { typeTable } from '@/src/core/helpers/typeTable';

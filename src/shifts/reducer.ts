@@ -57,7 +57,6 @@ export const initialShiftsState: ShiftsState = {
   swap: swapInitialState,
   swapDetails: swapDetailsInitialState,
 };
-export { initialShiftsState as initialState };
 
 /**
  * What the shift reducers take: the feature's own actions and the other features' events they

@@ -1,5 +1,5 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const tagsActionTypes = typeTable([

@@ -1,4 +1,4 @@
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { Task, TaskComment, TaskFormValues, TaskNotification, TaskReader } from './types';
 

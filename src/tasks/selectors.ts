@@ -10,4 +10,3 @@ export const selectTaskDetailsLoading = (state: RootState) => state.tasks.task.a
 export const selectTaskComment = (state: RootState) => state.tasks.comment;
 export const selectManualSaveCommentCounter = (state: RootState) => state.tasks.manualSaveCommentCounter;
 export const selectTasksUser = (state: RootState) => state.authentication.user;
-export const selectOldTasksUsed = (state: RootState) => Boolean(state.authentication.org?.oldTasksUsed);

@@ -14,11 +14,6 @@ export function ok<T = never>(body: unknown, status = 200): Observable<ApiResult
   return of({ response: body as T, responseObject: { status } as Response });
 }
 
-/** What a refused request fails with: the parsed body and the response's status. */
-export function refusal(status: number, body: unknown = null): ApiResult {
-  return { response: body, responseObject: { status } as Response };
-}
-
 /**
  * A storage read that finds the given value; like `ok`, typed to fit the storage's generic read
  * whatever type the epic asks for.

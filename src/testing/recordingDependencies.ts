@@ -106,5 +106,3 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
     socket: recordingSocket,
   };
 }
-
-export type RecordingDependencies = ReturnType<typeof recordingDependencies>;

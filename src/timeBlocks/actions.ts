@@ -1,5 +1,5 @@
 import type { TimeBlock } from '@/src/authentication';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const timeBlocksActionTypes = typeTable([

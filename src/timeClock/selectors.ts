@@ -12,7 +12,6 @@ export const selectClockActionInProgress = (state: RootState) => state.timeClock
 export const selectShownShiftRequiresRefresh = (state: RootState) => state.timeClock.details.requiresRefresh;
 
 export const selectAdHocChoices = (state: RootState) => state.timeClock.adHoc;
-export const selectNoteOnboardingDisplayed = (state: RootState) => state.timeClock.noteOnboardingDisplayed;
 
 export const selectAttestations = (state: RootState) => state.timeClock.automatedBreaks.attestations;
 export const selectIsAttestationModalOpen = (state: RootState) =>

@@ -1,6 +1,6 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { FilterSections, GridWeek, PickerGrid } from '@/src/calendar';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type {
   PayrollReportRow,

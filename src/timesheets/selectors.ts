@@ -5,19 +5,11 @@ import { mayReadPayroll } from './helpers/getStatusLabelAndType';
 import type { TimesheetRecord } from './types';
 
 export const selectTimesheetsStatus = (state: RootState) => state.timesheets.status;
-export const selectTimesheetsIsInitialized = (state: RootState) => state.timesheets.status.isInitialized;
-export const selectTimesheetsVisibleWeek = (state: RootState) => state.timesheets.grid.visibleWeek;
-export const selectTimesheetsVisibleDate = (state: RootState) => state.timesheets.grid.visibleDate;
 export const selectAllTimesheets = (state: RootState) => state.timesheets.grid.allTimesheets;
-/** The grouping of one week; absent until the week has been grouped. */
-export const selectWeekTimesheets = (state: RootState, weekKey: string) => state.timesheets.grid.timesheets[weekKey];
-export const selectAppliedTimesheetsFilters = (state: RootState) => state.timesheets.timesheetsFilters;
 export const selectTimesheetDetails = (state: RootState) => state.timesheets.details;
 /** The open time sheet; none before the first entry load. */
 export const selectOpenTimesheet = (state: RootState): TimesheetRecord | undefined =>
   state.timesheets.details.data.id === undefined ? undefined : (state.timesheets.details.data as TimesheetRecord);
-export const selectTimesheetsUserId = (state: RootState) => state.timesheets.userTimesheets.userId;
-export const selectTimesheetsPickerUtils = (state: RootState) => state.timesheets.timesheetsPickerUtils;
 
 /** What the default filters are built from. */
 export const selectDefaultTimesheetsFiltersInput = (state: RootState): DefaultFiltersInput => {

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { Currency } from './constants';
 import type { AddressOption, CountryData, DialogSelectItem, TimezoneEntry, ToastStyle, ToastType } from './types';

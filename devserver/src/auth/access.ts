@@ -5,7 +5,7 @@ import type { Access } from '@/devserver/src/http/router';
 import { isActiveIn, isManagerIn } from '@/devserver/src/store/roles';
 
 /** The app sends the raw token; a "Bearer " in front is tolerated. */
-export function tokenOf(headers: IncomingHttpHeaders): string {
+function tokenOf(headers: IncomingHttpHeaders): string {
   const value = headers.authorization ?? '';
   return value.replace(/^Bearer\s+/i, '').trim();
 }

@@ -87,8 +87,8 @@ export function changedAccountFields(target: UserRecord, orgId: number, fields: 
   );
 }
 
-export const ACCOUNT_OF_ITS_OWNER = "These details belong to the person's own account: only they can change them";
-export const ADDRESS_OF_ITS_OWNER = 'Only the person can change the e-mail address they sign in with';
+const ACCOUNT_OF_ITS_OWNER = "These details belong to the person's own account: only they can change them";
+const ADDRESS_OF_ITS_OWNER = 'Only the person can change the e-mail address they sign in with';
 
 /**
  * Someone else's account fields: an organisation writes them only on a record that is its alone

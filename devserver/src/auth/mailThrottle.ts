@@ -7,9 +7,9 @@ import { HttpError } from '@/devserver/src/http/reply';
  * nobody fills a mailbox or the outbox. The try is counted whether or not the address has an
  * account, before it is looked up, so the answers tell no address apart.
  */
-export const MAILS_PER_ADDRESS = 3;
-export const MAILS_PER_PEER = 20;
-export const MAIL_WINDOW_MS = 15 * 60_000;
+const MAILS_PER_ADDRESS = 3;
+const MAILS_PER_PEER = 20;
+const MAIL_WINDOW_MS = 15 * 60_000;
 /** Addresses and peers followed at once; the longest quiet ones go first. */
 const FOLLOWED = 10_000;
 

@@ -12,7 +12,7 @@ import { HttpError } from '@/devserver/src/http/reply';
  * is forgotten after a quiet quarter of an hour. Unknown addresses count alike, so the answers
  * tell no address apart.
  */
-export const FREE_WRONG_PASSWORDS = 5;
+const FREE_WRONG_PASSWORDS = 5;
 /** Enough for a shared network's typing mistakes, too few to try passwords over many addresses. */
 export const FREE_WRONG_PASSWORDS_FROM_PEER = 20;
 const FIRST_WAIT_MS = 1_000;

@@ -13,14 +13,14 @@ export interface Session {
   lastseen: string;
 }
 
-export type NewSession = Pick<Session, 'userId' | 'orgId'> &
+type NewSession = Pick<Session, 'userId' | 'orgId'> &
   Partial<Pick<Session, 'browser' | 'ip' | 'snsToken' | 'snsPlatform'>>;
 
 /**
  * A session no request has used for this long is over, as a phone app's sign-in would lapse: its
  * token answers 401 and its socket rooms go.
  */
-export const SESSION_IDLE_MS = 30 * 24 * 3_600_000;
+const SESSION_IDLE_MS = 30 * 24 * 3_600_000;
 
 // Sessions are keyed by a digest of the token, so the token itself is held nowhere after it is handed out.
 function digest(token: string): string {

@@ -4,7 +4,7 @@
  * `headers` (such as Retry-After).
  * Status 0 drops the connection without an answer, as a network failure would.
  */
-export interface FailRule {
+interface FailRule {
   method?: string;
   path: string;
   status: number;

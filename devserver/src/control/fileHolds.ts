@@ -2,7 +2,7 @@
  * App files a test asks to be slow: every read of a file whose path starts with `prefix` is
  * answered `ms` milliseconds late, as over a slow network, until the data is reset.
  */
-export interface FileHold {
+interface FileHold {
   prefix: string;
   ms: number;
 }

@@ -14,7 +14,7 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
  * stored without a word to anyone (the app sees them on its next read); a reset takes them away.
  */
 
-export const MAX_SEEDED = 5000;
+const MAX_SEEDED = 5000;
 
 function countOf(body: Record<string, unknown>): number {
   const { count } = body;

@@ -43,7 +43,7 @@ export function maskSecrets<T>(value: T): T {
  * How much of a body or a frame a log entry keeps: 16 kB of its JSON, room for the app's largest
  * usual writes (an employee's record is some 6 kB) while a thousand entries stay small.
  */
-export const LOGGED_VALUE_LIMIT = 16 * 1024;
+const LOGGED_VALUE_LIMIT = 16 * 1024;
 /** What a cut keeps of each long text before it cuts lists and records. */
 const TEXT_KEPT = 1024;
 

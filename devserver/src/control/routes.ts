@@ -17,7 +17,7 @@ import type { RequestLog } from './requestLog';
 
 export const CONTROL_BASE = '/__test/';
 
-export interface ControlDeps {
+interface ControlDeps {
   services: Services;
   requestLog: RequestLog;
   failRules: FailRules;

@@ -6,7 +6,7 @@ import { isCalendarDay, isClockTime, zonedDateTime } from '@/devserver/src/data/
 import { nextScheduleId, orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 
-export const MAX_SHIFTS_ADDED = 5000;
+const MAX_SHIFTS_ADDED = 5000;
 const DEMO_ORG_ID = 101;
 
 interface ShiftOrder {

@@ -2,7 +2,7 @@ import { HttpError } from '@/devserver/src/http/reply';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import { roleIn } from '@/devserver/src/store/roles';
 
-export const MAX_TEAM_MEMBERS_ADDED = 200;
+const MAX_TEAM_MEMBERS_ADDED = 200;
 
 /**
  * Adds `count` employees to a location, position or group (and to their organisation's everyone

@@ -33,13 +33,13 @@ export interface StoredNotification {
   archived: boolean;
 }
 
-export interface AnnouncementsData {
+interface AnnouncementsData {
   announcements: StoredAnnouncement[];
   notifications: StoredNotification[];
 }
 
 export const DISMISS_TEXT = 'Dismiss';
-export const ANNOUNCEMENT_ROUTE = '/announcements/view';
+const ANNOUNCEMENT_ROUTE = '/announcements/view';
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 

@@ -11,7 +11,7 @@ import type { UserRecord } from '@/devserver/src/store/types';
 
 export type Restriction = 'NONE' | 'PRIVILEGED_ONLY' | 'SELECTED_ONLY';
 export const RESTRICTIONS: ReadonlySet<string> = new Set(['NONE', 'PRIVILEGED_ONLY', 'SELECTED_ONLY']);
-export type MessageKind = 'message' | 'creation' | 'renaming' | 'addition' | 'removal';
+type MessageKind = 'message' | 'creation' | 'renaming' | 'addition' | 'removal';
 
 export interface StoredMessage {
   id: number;

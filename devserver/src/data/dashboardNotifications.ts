@@ -30,10 +30,10 @@ export interface NotificationButton {
 }
 
 /** A time-off request waiting for a manager's answer. */
-export const LEAVE_SUBMITTED = 'leave_submitted';
+const LEAVE_SUBMITTED = 'leave_submitted';
 /** The other requests answered from the dashboard: a swap (the coworker's and the manager's), an application, a time sheet. */
-export const APPLICATION_SUBMITTED = 'shift_application_submitted';
-export const CLOCKED_OUT = 'clock_out';
+const APPLICATION_SUBMITTED = 'shift_application_submitted';
+const CLOCKED_OUT = 'clock_out';
 /** An employee whose shift has begun has not clocked in. */
 const CLOCK_IN_MISSING = 'clock_in_missing';
 const REQUEST_TYPES = [
@@ -211,7 +211,7 @@ export const dashboardNotificationsOf = (store: DataStore): StoredDashboardNotif
   store.slice('dashboardNotifications', () => seed(store));
 
 /** The next id of either kind of notification. */
-export function nextNotificationId(store: DataStore): number {
+function nextNotificationId(store: DataStore): number {
   return Math.max(
     FIRST_ID,
     store.nextId(dashboardNotificationsOf(store)),

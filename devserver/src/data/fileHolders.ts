@@ -8,7 +8,7 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
  */
 
 /** One step down: a field or an index, a Map's value or key by its key, a Set's member. */
-export type HolderStep = string | number | { value: unknown } | { key: unknown } | { member: unknown };
+type HolderStep = string | number | { value: unknown } | { key: unknown } | { member: unknown };
 export type HolderPath = readonly HolderStep[];
 
 /** A file's key as the records write it: 32 hexadecimal digits, in an address or on its own. */

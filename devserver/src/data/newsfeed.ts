@@ -178,7 +178,7 @@ export function nextId(data: NewsfeedData): number {
 }
 
 /** The users a page's personas reach. */
-export const pageMembers = (store: DataStore, page: StoredPage): Set<number> =>
+const pageMembers = (store: DataStore, page: StoredPage): Set<number> =>
   usersReached(store, page.orgId, page.personaIds);
 
 export function maySeePage(store: DataStore, user: UserRecord, page: StoredPage): boolean {

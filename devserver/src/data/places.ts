@@ -1,5 +1,5 @@
 /** The addresses the stand-in's address search knows; coordinates as "(lat, lng)". */
-export const PLACES: ReadonlyArray<{ location: string; coordinates: string }> = [
+const PLACES: ReadonlyArray<{ location: string; coordinates: string }> = [
   { location: 'Rynek Starego Miasta 1, 00-272 Warszawa, Poland', coordinates: '(52.2497, 21.0122)' },
   { location: 'Wybrzeże Kościuszkowskie 20, 00-390 Warszawa, Poland', coordinates: '(52.2404, 21.0309)' },
   { location: 'Marszałkowska 104, 00-017 Warszawa, Poland', coordinates: '(52.2337, 21.0106)' },

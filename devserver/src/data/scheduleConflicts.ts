@@ -10,12 +10,12 @@ import type { ScheduleEvent } from './scheduleTypes';
  * a shift during their approved time off, or when it falls on a day the business is closed.
  */
 
-export interface ArmedConflict {
+interface ArmedConflict {
   body: Record<string, unknown>;
   times: number;
 }
 
-export const DEFAULT_CONFLICT_BODY = {
+const DEFAULT_CONFLICT_BODY = {
   conflicts: [{ type: 'overtime', message: 'This shift puts the employee into overtime.' }],
 };
 
@@ -23,11 +23,7 @@ const armedOf = (store: DataStore): { pending: ArmedConflict[] } =>
   store.slice('scheduleConflicts', () => ({ pending: [] }));
 
 /** The next `times` saves (default 1) answer 409 with `body` (default an overtime conflict). */
-export function armScheduleConflict(
-  store: DataStore,
-  body: Record<string, unknown> = DEFAULT_CONFLICT_BODY,
-  times = 1,
-): void {
+function armScheduleConflict(store: DataStore, body: Record<string, unknown> = DEFAULT_CONFLICT_BODY, times = 1): void {
   armedOf(store).pending.push({ body, times });
 }
 
@@ -50,7 +46,7 @@ const isApprovedLeaveOf = (event: ScheduleEvent, shift: ScheduleEvent): boolean 
   event.type === 'leave' && event.status === 'published' && event.user?.id === shift.user?.id;
 
 /** What the saved shifts would clash with; `replaced` are the ids the save changes or removes. */
-export function findConflicts(
+function findConflicts(
   store: DataStore,
   orgId: number,
   shifts: ScheduleEvent[],

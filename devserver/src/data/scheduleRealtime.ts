@@ -25,7 +25,7 @@ function roomsOf(services: Services, orgId: number, event: ScheduleEvent): strin
  * An event that members could see and now may not is removed from their view, while managers
  * (who also hold the planning rooms) get the edit alone.
  */
-export function announceEventChange(
+function announceEventChange(
   services: Services,
   orgId: number,
   before: ScheduleEvent | null,

@@ -82,7 +82,7 @@ export function shiftFromForm(
 }
 
 /** The most places one open shift may offer, as the app's picker does. */
-export const MAX_SLOTS = 100;
+const MAX_SLOTS = 100;
 
 /** A number of places: a whole number from 1 to MAX_SLOTS; 400 otherwise. */
 export function placesOf(value: unknown): number {
@@ -124,7 +124,7 @@ function checkShiftFields(
 }
 
 /** The shifts one series may lay out: a year of daily shifts. */
-export const SERIES_LIMIT = 366;
+const SERIES_LIMIT = 366;
 /** Weeks between the shifts of a series, at most. */
 const LONGEST_INTERVAL = 8;
 const UNTIL = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2})?)(?:[+-]\d{2}:\d{2})?)?$/;
@@ -138,7 +138,7 @@ interface SeriesRule {
 }
 
 /** The rule's fields as the series needs them; 400 for a value no series can have. */
-export function readSeriesRule(rrule: unknown): SeriesRule {
+function readSeriesRule(rrule: unknown): SeriesRule {
   const rule = bodyRecord(rrule);
   const interval =
     rule.interval === undefined || rule.interval === null || rule.interval === '' ? 0 : Number(rule.interval);

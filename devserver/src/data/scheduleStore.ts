@@ -12,7 +12,7 @@ import {
 } from './scheduleTypes';
 
 /** The schedule of every organisation; seeded around the current date, again on every reset. */
-export function scheduleOf(store: DataStore): ScheduleData {
+function scheduleOf(store: DataStore): ScheduleData {
   return store.slice('schedule', () => seedSchedule(store.data, new Date()));
 }
 

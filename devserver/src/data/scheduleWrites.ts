@@ -84,7 +84,7 @@ export function zonedNow(now: Date = new Date()): string {
   return zonedInstant(SCHEDULE_TIME_ZONE, now);
 }
 
-export interface ChangeLogEntry {
+interface ChangeLogEntry {
   id: number;
   action: 'created' | 'edited' | 'deleted';
   user: { id: number };

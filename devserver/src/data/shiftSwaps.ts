@@ -34,7 +34,7 @@ export const swapsOf = (ctx: AuthedContext): Map<number, Swap> => {
 export const exchangesOf = (shift: ScheduleEvent): Swap[] =>
   Array.isArray(shift.exchanges) ? (shift.exchanges as Swap[]) : [];
 
-export const isOpenSwap = (swap: Swap): boolean => swap.status === 'pending' || swap.status === 'accepted';
+const isOpenSwap = (swap: Swap): boolean => swap.status === 'pending' || swap.status === 'accepted';
 
 /**
  * Cancels the open swaps that name one of the shifts, which are going, and takes each off its other

@@ -58,7 +58,7 @@ export const MAX_TASK_ATTACHMENTS = 10;
 export const TASK_STATUSES = ['pending', 'done'] as const;
 
 /** A file the stand-in keeps itself, named by its key: its address follows the host a request reached. */
-export interface DemoTaskFile {
+interface DemoTaskFile {
   fileKey: string;
   name: string;
   mimetype: string;
@@ -115,7 +115,7 @@ const SEEDED_DAYS_AFTER = 10;
 
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 
-export function instanceFromTemplate(data: ShiftTasksData, template: StoredTemplate, eventId: number): StoredInstance {
+function instanceFromTemplate(data: ShiftTasksData, template: StoredTemplate, eventId: number): StoredInstance {
   const id = data.nextId++;
   return {
     id,

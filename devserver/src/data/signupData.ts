@@ -46,19 +46,19 @@ export interface SignupToConfirm {
  * A password code ("user/password/{code}"): for an invitation, or for an account that exists (a
  * reset, which stops working once a newer one is mailed or its lifetime is over).
  */
-export type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number; at: number };
+type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number; at: number };
 
 /** How long a mailed password-reset link works. */
 export const RESET_LINK_LIFETIME_MS = 24 * 3_600_000;
 
 /** A link that confirms an account that exists ("user/verify/{id}") and signs it in. */
-export interface AccountLink {
+interface AccountLink {
   id: string;
   userId: number;
 }
 
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
-export interface OutboxEntry {
+interface OutboxEntry {
   to: string;
   kind: 'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset' | 'account-ready';
   path: string;
@@ -80,7 +80,7 @@ export interface JoinRequest {
 /** The ids of requests to join in the managers' list stand apart from the members' ones: this plus the request's place. */
 export const JOIN_REQUEST_ID_BASE = 900000;
 
-export interface SignupData {
+interface SignupData {
   invitations: Invitation[];
   setupLinks: SetupLink[];
   signupsToConfirm: SignupToConfirm[];
@@ -135,7 +135,7 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
 };
 
 /** How many mails the outbox keeps; the oldest go first. */
-export const OUTBOX_LIMIT = 1000;
+const OUTBOX_LIMIT = 1000;
 
 /**
  * Keeps the mail in the outbox. Without test control nobody can read the outbox, so the mail is
@@ -349,7 +349,7 @@ function addToEveryone(store: DataStore, member: UserRecord, orgId: number): voi
   }
 }
 
-export interface NewAccount {
+interface NewAccount {
   name: string;
   lastname: string;
   email: string;

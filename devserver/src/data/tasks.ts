@@ -37,7 +37,7 @@ export interface StoredTask {
   comments: StoredTaskComment[];
 }
 
-export interface TasksData {
+interface TasksData {
   tasks: StoredTask[];
   nextId: number;
 }

@@ -8,7 +8,7 @@ import type { OrgSettings } from '@/devserver/src/store/types';
 
 export const OUTSIDE_RADIUS_MESSAGE = 'You are outside the clock in radius';
 export const NO_IP_ADDRESS_MESSAGE = 'This location has no IP address configured. Please contact your manager';
-export const NETWORK_NOT_ALLOWED_MESSAGE = 'You are not connected to a network allowed at this location';
+const NETWORK_NOT_ALLOWED_MESSAGE = 'You are not connected to a network allowed at this location';
 
 const GEO_MODES = ['BOTH', 'ONLY_CLOCK_IN', 'ONLY_CLOCK_OUT'] as const;
 const EARTH_RADIUS_METRES = 6_371_000;
@@ -64,13 +64,13 @@ export function timeClockSettingsControl(store: DataStore, body: Record<string, 
 }
 
 /** "(lat, lng)" as the location records keep it. */
-export function parseCoordinates(value: unknown): { latitude: number; longitude: number } | null {
+function parseCoordinates(value: unknown): { latitude: number; longitude: number } | null {
   const match = typeof value === 'string' ? /^\(\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*\)$/.exec(value) : null;
   return match ? { latitude: Number(match[1]), longitude: Number(match[2]) } : null;
 }
 
 /** Great-circle distance in metres. */
-export function haversineMetres(
+function haversineMetres(
   a: { latitude: number; longitude: number },
   b: { latitude: number; longitude: number },
 ): number {
@@ -81,7 +81,7 @@ export function haversineMetres(
   return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-export interface Fix {
+interface Fix {
   latitude: number;
   longitude: number;
 }

@@ -55,7 +55,7 @@ export const projectionsOf = (shift: ScheduleEvent): ProjectionRecord[] =>
 export const baseOf = (projection: Pick<ProjectionRecord, 'id'>): number => Number(String(projection.id).split('/')[1]);
 
 /** A number for the shift's next entry, never one an earlier entry (deleted or not) of the shift had. */
-export function nextSequenceId(shift: ScheduleEvent): number {
+function nextSequenceId(shift: ScheduleEvent): number {
   const used = entriesOf(shift).map((entry) => Number(entry.sequenceId) || 0);
   const last = Number(shift.lastTimesheetSequenceId) || 0;
   return Math.max(last, ...used, 0) + 1;
@@ -149,7 +149,7 @@ function summaryOf(events: TimesheetEntryRecord[], now: string) {
   };
 }
 
-export interface EditMark {
+interface EditMark {
   /** The sequences whose events changed. */
   bases: ReadonlySet<number>;
   status: 'pending' | 'pending_consent';
@@ -218,7 +218,7 @@ export function payrollRowOf(shift: ScheduleEvent) {
   };
 }
 
-export const timesheetsRoomOf = (orgId: number): string => `timesheets:${orgId}`;
+const timesheetsRoomOf = (orgId: number): string => `timesheets:${orgId}`;
 
 /** Tells the organisation's time-sheet room that time sheets changed. */
 export function announceTimesheetsChange(services: Services, orgId: number, shiftIds: readonly number[]): void {

@@ -1,5 +1,5 @@
 /** The time zones the stand-in offers, with a reference point for the coordinates-to-zone lookup. */
-export const TIMEZONES: ReadonlyArray<{ zone: string; city: string; lat: number; lng: number }> = [
+const TIMEZONES: ReadonlyArray<{ zone: string; city: string; lat: number; lng: number }> = [
   { zone: 'America/Los_Angeles', city: 'Los Angeles', lat: 34.05, lng: -118.24 },
   { zone: 'America/Denver', city: 'Denver', lat: 39.74, lng: -104.99 },
   { zone: 'America/Chicago', city: 'Chicago', lat: 41.88, lng: -87.63 },

@@ -10,12 +10,12 @@ export const MAX_BODY_DEPTH = 64;
  * parsing one body (and each walk over it) holds the other requests for some tens of milliseconds,
  * not seconds. A record of distinct keys parses far slower per byte than texts or lists do.
  */
-export const MAX_BODY_KEYS = 100_000;
-export const MAX_BODY_VALUES = 250_000;
+const MAX_BODY_KEYS = 100_000;
+const MAX_BODY_VALUES = 250_000;
 
 export const TOO_DEEP = `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`;
-export const TOO_MANY_KEYS = `The request body holds more than ${MAX_BODY_KEYS} keys`;
-export const TOO_MANY_VALUES = `The request body holds more than ${MAX_BODY_VALUES} values`;
+const TOO_MANY_KEYS = `The request body holds more than ${MAX_BODY_KEYS} keys`;
+const TOO_MANY_VALUES = `The request body holds more than ${MAX_BODY_VALUES} values`;
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;

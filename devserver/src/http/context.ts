@@ -6,7 +6,7 @@ import type { SocketHub } from '@/devserver/src/socket/hub';
 import type { UploadLimits } from '@/devserver/src/routes/uploads';
 
 /** Switches the control routes change at run time. */
-export interface RuntimeSwitches {
+interface RuntimeSwitches {
   versionCheckStatus: number;
 }
 

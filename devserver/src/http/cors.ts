@@ -6,7 +6,7 @@ const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 /** The app is served from this machine: any loopback origin (another dev port included) may call. */
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
-export function isAllowedOrigin(origin: string | undefined): origin is string {
+function isAllowedOrigin(origin: string | undefined): origin is string {
   return origin !== undefined && LOCAL_ORIGIN.test(origin);
 }
 

@@ -9,7 +9,7 @@ const MISDIRECTED = 'This server answers only to its own address, such as 127.0.
  * (without a port only on port 80). Any other name is a page that reached us through a name of
  * its own pointed at this machine, and must not read the runtime script or drive the routes.
  */
-export function isOwnHost(host: string | undefined, port: number): boolean {
+function isOwnHost(host: string | undefined, port: number): boolean {
   if (!host) return false;
   const match = /^(\[[^\]]*\]|[^:]*)(?::(\d{1,5}))?$/.exec(host.trim().toLowerCase());
   if (!match || !LOOPBACK_NAMES.includes(match[1])) return false;

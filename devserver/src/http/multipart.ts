@@ -3,7 +3,7 @@
  * view of the body, so a large file is not copied on the way.
  */
 
-export interface FormPart {
+interface FormPart {
   name: string;
   /** Set for a file part, "" when the sender gave the file no name. */
   filename: string | null;

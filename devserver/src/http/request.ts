@@ -86,7 +86,7 @@ export function parseJsonBody(raw: Buffer, contentType: string | undefined): unk
 }
 
 /** Whether lists and records nest more than `limit` levels, found without recursion. */
-export function nestedDeeperThan(value: unknown, limit: number): boolean {
+function nestedDeeperThan(value: unknown, limit: number): boolean {
   const pending: Array<[unknown, number]> = [[value, 0]];
   while (pending.length > 0) {
     const [current, depth] = pending.pop()!;

@@ -4,19 +4,19 @@ import type { Reply } from './reply';
 /** Who may call a route: anyone, any signed-in user, or managers and admins only. */
 export type Access = 'public' | 'user' | 'manager';
 
-export type Handler<C> = (ctx: C) => Reply | Promise<Reply>;
+type Handler<C> = (ctx: C) => Reply | Promise<Reply>;
 
 /**
  * Looks at a request before its route's handler runs and may give back what to do with a good
  * answer (a status below 300); a refused request runs nothing further.
  */
-export type Follower = (ctx: AuthedContext) => ((reply: Reply) => void) | void;
+type Follower = (ctx: AuthedContext) => ((reply: Reply) => void) | void;
 
-export type Route =
+type Route =
   | { method: string; pattern: string; access: 'public'; handler: Handler<RequestContext> }
   | { method: string; pattern: string; access: 'user' | 'manager'; handler: Handler<AuthedContext> };
 
-export type RouteMatch =
+type RouteMatch =
   | { kind: 'found'; route: Route; params: Record<string, string> }
   | { kind: 'wrong-method'; allowed: string[] }
   | { kind: 'none' };

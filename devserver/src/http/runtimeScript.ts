@@ -13,8 +13,8 @@ export function originHost(hostHeader: string | undefined, port: number): string
 }
 
 /** Under test control: who may open the developer options, and the switches the journeys need on. */
-export const TEST_DEVELOPER_EMAILS = Object.freeze(['manager@demo.test']);
-export const TEST_BUILD_SWITCHES = Object.freeze({ allowNotifications: true, timesheetConsentFlowEnabled: true });
+const TEST_DEVELOPER_EMAILS = Object.freeze(['manager@demo.test']);
+const TEST_BUILD_SWITCHES = Object.freeze({ allowNotifications: true, timesheetConsentFlowEnabled: true });
 
 export function runtimeConfigFor(host: string, testControl: boolean): RuntimeConfig {
   const base = `http://${host}`;

@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
  * the socket only to this stand-in, styles inline as the UI kit writes them, pictures and media of
  * its own or made in the page, and no other site may frame it.
  */
-export function webAppPolicy(host: string): string {
+function webAppPolicy(host: string): string {
   return [...pageDirectives(`'self' ws://${host}`), "frame-ancestors 'none'"].join('; ');
 }
 

@@ -11,7 +11,7 @@ import {
 } from '@/devserver/src/store/roles';
 import type { GroupRecord, Role, UserRecord } from '@/devserver/src/store/types';
 
-export type DirectoryUser = Omit<
+type DirectoryUser = Omit<
   UserRecord,
   | 'orgIds'
   | 'roles'
@@ -30,7 +30,7 @@ export type DirectoryUser = Omit<
     /** The role in the directory's organisation. */ role: Role;
   };
 
-export type DirectoryGroup = Omit<GroupRecord, 'orgId'>;
+type DirectoryGroup = Omit<GroupRecord, 'orgId'>;
 
 /** What every member of the organisation sees of a colleague. A field left out here goes to nobody but by the rules below. */
 const EVERYONE_FIELDS = [

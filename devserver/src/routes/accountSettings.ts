@@ -8,7 +8,7 @@ import type { Router } from '@/devserver/src/http/router';
  * few hundred short names, each a scalar or a short list of them. Anything else is refused before
  * it is stored, as the record goes out with every session.
  */
-export const MAX_CLIENT_FLAGS = 300;
+const MAX_CLIENT_FLAGS = 300;
 const MAX_FLAG_NAME = 100;
 const MAX_FLAG_TEXT = 500;
 const MAX_FLAG_LIST = 50;

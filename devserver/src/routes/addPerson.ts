@@ -12,7 +12,7 @@ import { toDirectoryUser } from '@/devserver/src/records/directory';
 import { belongsElsewhere, isKeptIn, setMemberFields } from '@/devserver/src/store/roles';
 import type { Role, UserRecord } from '@/devserver/src/store/types';
 
-export const EMPLOYEE_EXISTS = 'An employee with this e-mail address exists already';
+const EMPLOYEE_EXISTS = 'An employee with this e-mail address exists already';
 
 /**
  * A new person of the organisation. An address that has an account (or a record another

@@ -23,10 +23,10 @@ import type { Router } from '@/devserver/src/http/router';
  * gives each recipient a dashboard notification (see `notifications.ts`).
  */
 
-export const TITLE_MAX_LENGTH = 49;
-export const CONTENT_MAX_LENGTH = 10_000;
-export const DEFAULT_PAGE_SIZE = 50;
-export const MAX_PAGE_SIZE = 100;
+const TITLE_MAX_LENGTH = 49;
+const CONTENT_MAX_LENGTH = 10_000;
+const DEFAULT_PAGE_SIZE = 50;
+const MAX_PAGE_SIZE = 100;
 
 const me = (ctx: AuthedContext) => ctx.auth.user.id;
 

@@ -21,9 +21,9 @@ import { conversationOnWire } from '@/devserver/src/records/conversation';
 // What the conversation routes share: the limits, the lookups that refuse a non-member, and the
 // message and conversation bodies read from requests, with the start of a conversation.
 
-export const NO_ACCESS = 'You do not have access to this conversation';
-export const MAX_CONTENT_LENGTH = 10_000;
-export const MAX_NAME_LENGTH = 100;
+const NO_ACCESS = 'You do not have access to this conversation';
+const MAX_CONTENT_LENGTH = 10_000;
+const MAX_NAME_LENGTH = 100;
 export const MAX_BULK_RECIPIENTS = 100;
 
 export const data = (ctx: AuthedContext): ConversationsData => conversationsOf(ctx.services.store);
@@ -63,7 +63,7 @@ export function inListOrder(ctx: AuthedContext, conversations: StoredConversatio
 
 // Message bodies
 
-export interface MessageFields {
+interface MessageFields {
   content: string;
   attachments: unknown[];
   parentMessageId: number | null;
@@ -124,7 +124,7 @@ export function personaIdsOf(ctx: AuthedContext, raw: unknown): number[] {
   return [...new Set(ids as number[])];
 }
 
-export interface ConversationFields {
+interface ConversationFields {
   name?: string;
   personaIds?: number[];
   restricted?: Restriction;

@@ -75,7 +75,7 @@ export const visiblePages = (ctx: AuthedContext) =>
 
 // Bodies
 
-export interface ContentFields {
+interface ContentFields {
   content: string;
   attachments: StoredAttachment[];
 }
@@ -102,7 +102,7 @@ export function contentFields(raw: unknown): ContentFields {
   return { content, attachments: structuredClone(attachments) as StoredAttachment[] };
 }
 
-export interface PageFields {
+interface PageFields {
   name: string;
   description: string;
   open: boolean;

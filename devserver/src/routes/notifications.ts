@@ -10,7 +10,7 @@ import { queryNumber } from './announcements';
  * paged; dismissed one by one or archived all at once.
  */
 
-export const NOTIFICATIONS_PAGE_SIZE = 20;
+const NOTIFICATIONS_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
 interface Owned {

@@ -15,7 +15,7 @@ export const GOOGLE_REDIRECT_PATH = 'oauth/google/redirect';
 /** The one client the fake provider knows; the runtime configuration hands it to the app. */
 export const FAKE_GOOGLE_CLIENT_ID = 'kevra-stand-in.apps.googleusercontent.test';
 /** The Google account the fake provider signs in under test control, unless the request names another (`login_hint`). */
-export const FAKE_GOOGLE_ACCOUNT = 'employee@demo.test';
+const FAKE_GOOGLE_ACCOUNT = 'employee@demo.test';
 
 const AUTHORIZATION_PATH = `${FAKE_GOOGLE_PATH}/o/oauth2/v2/auth`;
 const CODE_TTL_MS = 60_000;

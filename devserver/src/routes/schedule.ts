@@ -24,7 +24,7 @@ export const WEEKLY_ROTA: Readonly<Record<number, Readonly<Record<string, readon
 };
 
 /** The weekday of a plain "yyyy-MM-dd" date, or null when the text is no such date. */
-export function weekdayOf(date: string): number | null {
+function weekdayOf(date: string): number | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);

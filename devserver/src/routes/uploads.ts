@@ -22,7 +22,7 @@ import { findHolders, holderRoot, keysInText, stillNames, type HolderPath } from
  * only when none of them leads to it any more.
  */
 
-export const UPLOAD_PATH = 'upload/image';
+const UPLOAD_PATH = 'upload/image';
 const FILES_PATH = 'files';
 /** The largest file, in the app's megabytes (1,000,000 bytes). */
 export const MAX_UPLOAD_BYTES = 25 * 1_000_000;
@@ -37,7 +37,7 @@ export interface UploadLimits {
   totalBytes: number;
 }
 
-export const DEFAULT_UPLOAD_LIMITS: UploadLimits = { perUserBytes: 100 * 1_000_000, totalBytes: 250 * 1_000_000 };
+const DEFAULT_UPLOAD_LIMITS: UploadLimits = { perUserBytes: 100 * 1_000_000, totalBytes: 250 * 1_000_000 };
 
 const megabytes = (bytes: number) =>
   bytes >= 1_000_000 ? `${Math.floor(bytes / 1_000_000)} MB` : `${Math.floor(bytes / 1000)} kB`;
@@ -162,7 +162,7 @@ export const MAX_FILE_NAME = 200;
 const EXTENSION = /\.[\p{L}\p{N}]{1,16}$/u;
 
 /** The name as sent, cut to `MAX_FILE_NAME` characters (never inside one), its extension kept. */
-export function keptFileName(name: string): string {
+function keptFileName(name: string): string {
   const characters = Array.from(name);
   if (characters.length <= MAX_FILE_NAME) return name || 'file';
   const extension = Array.from(EXTENSION.exec(name)?.[0] ?? '');

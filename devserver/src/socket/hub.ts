@@ -10,7 +10,7 @@ import {
   startOf,
 } from '@/devserver/src/control/maskSecrets';
 
-export const SOCKET_PREFIX = '/sockjs';
+const SOCKET_PREFIX = '/sockjs';
 /** The client library for sockjs's iframe fallback page, served locally instead of from a CDN. */
 export const SOCKJS_CLIENT_PATH = '/sockjs-client.min.js';
 export const sockjsClientFile = createRequire(import.meta.url).resolve('sockjs-client/dist/sockjs.min.js');
@@ -21,7 +21,7 @@ export interface OutgoingFrame {
   msg?: unknown;
 }
 
-export interface ReceivedFrame {
+interface ReceivedFrame {
   connection: string;
   /** The parsed frame with its secrets masked, or the raw text when it was not JSON; cut to about 16 kB. */
   frame: unknown;
@@ -53,18 +53,18 @@ interface Connection {
 }
 
 /** How many rooms one connection may be in: the app's own joins stay far below it. */
-export const MAX_ROOMS_PER_CONNECTION = 500;
+const MAX_ROOMS_PER_CONNECTION = 500;
 /** The longest room name: a session token's, a conversation's or a week's name is far shorter. */
-export const MAX_ROOM_NAME_LENGTH = 100;
+const MAX_ROOM_NAME_LENGTH = 100;
 /**
  * The longest frame that is read: the app's joins, leaves and typing signals are a few hundred
  * characters, and parsing a frame of this length takes a millisecond or two.
  */
-export const MAX_FRAME_LENGTH = 64 * 1024;
+const MAX_FRAME_LENGTH = 64 * 1024;
 /** How many connections may hold one session: one per tab or device, with room to spare. */
-export const MAX_CONNECTIONS_PER_SESSION = 20;
+const MAX_CONNECTIONS_PER_SESSION = 20;
 /** Typing signals relayed per member and conversation: a few a second; the rest are dropped. */
-export const TYPING_SIGNALS_PER_SECOND = 3;
+const TYPING_SIGNALS_PER_SECOND = 3;
 /** Senders whose typing signals are counted at once; the longest quiet ones are forgotten first. */
 const TYPING_SENDERS_FOLLOWED = 10_000;
 
@@ -73,17 +73,16 @@ const TYPING_SENDERS_FOLLOWED = 10_000;
  * more digits than a whole number keeps exactly. The guards then compare the very name they allow.
  */
 const NOT_CANONICAL = /(?<!\d)0\d|-0(?!\d)|\d{16}/;
-export const isCanonicalRoomName = (room: string): boolean =>
-  room.length <= MAX_ROOM_NAME_LENGTH && !NOT_CANONICAL.test(room);
+const isCanonicalRoomName = (room: string): boolean => room.length <= MAX_ROOM_NAME_LENGTH && !NOT_CANONICAL.test(room);
 
 /**
  * Decides whether a connection may join a room. `session` is the one the join came with: the live
  * session of the join's token (`ignore`) when it carries one, else the connection's own; null
  * when there is none (or the token it carries is no live session's).
  */
-export type JoinGuard = (room: string, session: SocketSession | null) => boolean;
+type JoinGuard = (room: string, session: SocketSession | null) => boolean;
 
-export interface SocketHubOptions {
+interface SocketHubOptions {
   /** The live session a token names, if any. */
   findSession?: (token: string) => SocketSession | undefined;
   /** Keep the frames clients send, for the control routes (the last 1,000, secrets masked). */

@@ -3,7 +3,7 @@ import { activeOrgIdsOf } from './roles';
 
 const NO_UNREAD: UnreadCounts = { unreadNotifications: 0, unreadMessages: 0, unreadNewsfeedNotifications: 0 };
 
-export const unreadKey = (userId: number, orgId: number): string => `${userId}:${orgId}`;
+const unreadKey = (userId: number, orgId: number): string => `${userId}:${orgId}`;
 
 /**
  * The in-memory data. `data` is replaced on reset, so callers look records up per request and

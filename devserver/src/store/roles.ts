@@ -7,7 +7,7 @@ import type { MemberFields, MembershipState, PendingMembership, Role, UserRecord
 export const roleIn = (user: UserRecord, orgId: number): Role =>
   (user.orgIds.includes(orgId) && user.roles[orgId]) || 'user';
 
-export const isManagerRole = (role: string) => role === 'manager' || role === 'admin';
+const isManagerRole = (role: string) => role === 'manager' || role === 'admin';
 
 export const isManagerIn = (user: UserRecord, orgId: number): boolean => isManagerRole(roleIn(user, orgId));
 

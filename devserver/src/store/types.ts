@@ -115,7 +115,7 @@ export interface UserRecord {
 }
 
 /** A location, position, group or the organisation's everyone group ("groups" on the wire), as a fixture gives it. */
-export interface FixtureGroup {
+interface FixtureGroup {
   id: number;
   orgId: number;
   type: GroupType;

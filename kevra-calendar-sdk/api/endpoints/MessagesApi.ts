@@ -1,7 +1,7 @@
 import type { HttpOptions, Id, QueryParams } from '../httpContext';
 import { EndpointApi } from './EndpointApi';
 
-export interface ReactionUpdate {
+interface ReactionUpdate {
   conversationId: Id;
   messageId: Id;
   reactionId: Id;

@@ -14,7 +14,7 @@ export interface RecordedRequest {
 /** Answers a request: a value (resolved), or a thrown value (rejected). */
 export type Responder = (request: RecordedRequest) => unknown;
 
-export interface RecordingCacheContext {
+interface RecordingCacheContext {
   context: CalendarCacheContext;
   requests: RecordedRequest[];
   syncMessages: SyncWorkerMessage[];

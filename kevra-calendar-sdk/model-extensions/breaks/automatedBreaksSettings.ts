@@ -10,7 +10,7 @@ const KIND_FIELDS = [
   'IsPremiumPay',
 ] as const;
 
-export const AUTOMATED_BREAKS_SETTINGS_FIELDS: readonly (keyof AutomatedBreaksApiSettings)[] = [
+const AUTOMATED_BREAKS_SETTINGS_FIELDS: readonly (keyof AutomatedBreaksApiSettings)[] = [
   'automatedBreaksIsAttestation',
   'automatedBreaksIsEnabled',
   ...KIND_FIELDS.map((field) => `automatedBreaksMeal${field}` as keyof AutomatedBreaksApiSettings),

@@ -7,7 +7,7 @@ const isClosingClockOut = (entry: TimesheetEntry): boolean =>
   entry.type === TimesheetEntryType.clockOut || entry.type === TimesheetEntryType.autoClockOut;
 
 /** For every position, the timestamp of the first clock-out at or after it; null when none follows. */
-export function getCorrespondingClockOutTimes(entries: readonly TimesheetEntry[]): (Date | null)[] {
+function getCorrespondingClockOutTimes(entries: readonly TimesheetEntry[]): (Date | null)[] {
   const times: (Date | null)[] = new Array(entries.length).fill(null);
   let next: Date | null = null;
   for (let index = entries.length - 1; index >= 0; index -= 1) {
@@ -18,12 +18,12 @@ export function getCorrespondingClockOutTimes(entries: readonly TimesheetEntry[]
 }
 
 /** Whole thresholds worked from the clock-in to the break's start. */
-export function getShiftSegment(clockIn: TimesheetEntry, breakStart: TimesheetEntry, threshold: number): number {
+function getShiftSegment(clockIn: TimesheetEntry, breakStart: TimesheetEntry, threshold: number): number {
   return Math.floor(differenceInMinutes(breakStart.timestampLocal, clockIn.timestampLocal) / threshold);
 }
 
 /** The n-th break of a kind is late once n thresholds have been worked. */
-export function isBreakStartedTooLate(breaksTaken: number, segment: number): boolean {
+function isBreakStartedTooLate(breaksTaken: number, segment: number): boolean {
   return breaksTaken < segment;
 }
 
@@ -32,7 +32,7 @@ export function isBreakStartedTooLate(breaksTaken: number, segment: number): boo
  * judged by the rules stored on the entry, within the current clock sequence, and only with a
  * clock-in before it (and, for excess, a clock-out after it).
  */
-export function countBreakStart(
+function countBreakStart(
   entry: TimesheetEntry,
   clockIn: TimesheetEntry | null,
   closingClockOut: Date | null,
@@ -90,7 +90,7 @@ export function countBreakStart(
 }
 
 /** Closes the last break record while it runs; any other end changes nothing. */
-export function countBreakEnd(entry: TimesheetEntry, summary: BreaksSummary): void {
+function countBreakEnd(entry: TimesheetEntry, summary: BreaksSummary): void {
   const record = summary.breakRecords[summary.breakRecords.length - 1];
   if (!record?.inProgress) return;
   record.endTimestamp = entry.timestamp;

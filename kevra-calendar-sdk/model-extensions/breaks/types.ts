@@ -28,7 +28,7 @@ export interface BreakAttestation {
   [field: string]: unknown;
 }
 
-export interface BreakRecordSettings {
+interface BreakRecordSettings {
   isPaid?: boolean | null;
   duration?: number | null;
   threshold?: number | null;

@@ -6,7 +6,7 @@ export interface BreakRow {
 }
 
 /** One clock-in sequence as the time-sheet edit form holds it. */
-export interface ClockSection {
+interface ClockSection {
   boundaryStart?: Date | null;
   boundaryEnd?: Date | null;
   breaks?: BreakRow[];

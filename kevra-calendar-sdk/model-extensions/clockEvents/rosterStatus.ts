@@ -2,7 +2,7 @@ import { NO_SHOW_TYPE, SICK_CALLOUT_TYPE } from '../../constants/events';
 import { getNowDate } from '../../helpers/dates/now';
 import type { ClockInStatus } from '../shift/types';
 
-export interface RosterStatusDict<Status> {
+interface RosterStatusDict<Status> {
   noShow: Status;
   sickCallout: Status;
   clockedOut: Status;

@@ -2,7 +2,7 @@ import { calendarSdkContext } from '../../context';
 import { SHIFT_BLOCK_SOURCES } from '../../constants/schedule';
 import type { AppearanceBlocks } from '../types';
 
-export type BlockSources = Partial<Record<keyof typeof SHIFT_BLOCK_SOURCES, string>>;
+type BlockSources = Partial<Record<keyof typeof SHIFT_BLOCK_SOURCES, string>>;
 
 const SEPARATOR = ' \u2022 ';
 

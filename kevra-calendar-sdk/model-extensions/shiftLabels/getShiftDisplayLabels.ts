@@ -2,14 +2,14 @@ import { calendarSdkContext, gettext } from '../../context';
 import { formatShortTime, formatTime } from '../../helpers/dates/formatting';
 import type { PersonaReference } from '../types';
 
-export interface ShiftDisplayLabels {
+interface ShiftDisplayLabels {
   label: string;
   labelHiddenEndTime: string;
   breakLabel: string;
   tagLabel: string;
 }
 
-export interface LabelledShift {
+interface LabelledShift {
   dtstart: Date;
   dtend: Date;
   openEnd?: boolean;

@@ -3,14 +3,14 @@ import { addSuffix } from '../../helpers/text';
 import type { ContextUser } from '../../types';
 import type { ModelUser } from '../types';
 
-export interface AvailableShiftStatusShift {
+interface AvailableShiftStatusShift {
   available?: boolean;
   user?: ModelUser | null;
   applications?: { user?: ModelUser | null; [field: string]: unknown }[] | null;
   myApplication?: unknown;
 }
 
-export interface AcceptanceStatus {
+interface AcceptanceStatus {
   isPendingAcceptance?: boolean;
   isRejected?: boolean;
 }

@@ -46,7 +46,7 @@ export interface ReceivedTimesheetProjection {
  * both, unless the record already holds the instant read from the text (a completed record), which
  * is kept: the wall clock is no instant when the phone's zone differs from the organisation's.
  */
-export function readBothWays(value: string | Date, knownInstant?: unknown): { wallClock: Date; instant: Date } {
+function readBothWays(value: string | Date, knownInstant?: unknown): { wallClock: Date; instant: Date } {
   if (typeof value === 'string') return { wallClock: getRealDate(value), instant: new Date(value) };
   const instant = knownInstant instanceof Date ? knownInstant : value;
   return { wallClock: new Date(value.getTime()), instant: new Date(instant.getTime()) };

@@ -1,7 +1,7 @@
 // Where avatar pictures come from. Generated placeholders (a grey picture with the person's
 // initials) are no photo at all; hosted avatars fall back to a stock picture unless asked for 404,
 // so that the app can draw its own placeholder instead.
-export interface AvatarAddressSettings {
+interface AvatarAddressSettings {
   /** Prefix of the generated placeholder pictures. */
   placeholderPrefix: string;
   /** Prefix of the hosted avatar service's addresses. */

@@ -5,9 +5,9 @@ import { BaseText } from '../typography';
 import type { AvatarPerson } from './getInitials';
 import { useAvatarState } from './useAvatarState';
 
-export const DEFAULT_AVATAR_SIZE = 32;
+const DEFAULT_AVATAR_SIZE = 32;
 
-export interface AvatarStyleProps {
+interface AvatarStyleProps {
   size?: number;
   noBorder?: boolean;
   borderColor?: string;
@@ -15,7 +15,7 @@ export interface AvatarStyleProps {
   inactive?: boolean;
 }
 
-export function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
+function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
   const size = props.size ?? DEFAULT_AVATAR_SIZE;
   return {
     height: size,
@@ -60,13 +60,7 @@ function roundAvatarStyle(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
   return style;
 }
 
-export function AvatarText({
-  avatarSize,
-  children,
-}: {
-  avatarSize?: number;
-  children?: React.ReactNode;
-}): React.JSX.Element {
+function AvatarText({ avatarSize, children }: { avatarSize?: number; children?: React.ReactNode }): React.JSX.Element {
   return (
     <BaseText themeColor="white" {...(avatarSize ? { fontSize: 0.4 * avatarSize } : {})}>
       {children}
@@ -74,7 +68,7 @@ export function AvatarText({
   );
 }
 
-export interface AvatarProps extends AvatarStyleProps, ViewProps {
+interface AvatarProps extends AvatarStyleProps, ViewProps {
   user?: AvatarPerson | null;
   url?: string | null;
   customLabel?: string | null;

@@ -35,6 +35,4 @@ class AvatarErrorRegistryImpl {
     });
   }
 }
-
-export type AvatarErrorRegistryType = AvatarErrorRegistryImpl;
 export const AvatarErrorRegistry = new AvatarErrorRegistryImpl();

@@ -1,6 +1,6 @@
 import type { EnvironmentConfig } from '../../src/config';
 
-export const AVATAR_THUMBNAIL_SIZE = 256;
+const AVATAR_THUMBNAIL_SIZE = 256;
 
 type ImageConfig = Pick<EnvironmentConfig, 'AMAZON_S3_BASE_URL' | 'KEVRA_UPLOADS' | 'CLOUDINARY_BASE_URL'>;
 
@@ -17,7 +17,7 @@ function parsed(address: string): URL | null {
  * where the address points, not merely a text somewhere inside it (a query, say), so that no other
  * host's picture is fetched through the image service under the app's account.
  */
-export function isOwnUpload(address: string, config: ImageConfig): boolean {
+function isOwnUpload(address: string, config: ImageConfig): boolean {
   const url = parsed(address);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
   const schemeless = `//${url.host}${url.pathname}`;

@@ -1,13 +1,6 @@
-export {
-  Avatar,
-  AvatarStyleMixin,
-  AvatarText,
-  DEFAULT_AVATAR_SIZE,
-  type AvatarProps,
-  type AvatarStyleProps,
-} from './Avatar';
-export { AvatarErrorRegistry, type AvatarErrorRegistryType } from './AvatarErrorRegistry';
-export { ConfigContext, ConfigProvider, useConfig } from './ConfigContext';
-export { AVATAR_THUMBNAIL_SIZE, getImgUrl, isOwnUpload } from './getImgUrl';
-export { getInitials, type AvatarPerson } from './getInitials';
-export { useAvatarState, type AvatarState } from './useAvatarState';
+export { Avatar } from './Avatar';
+export { AvatarErrorRegistry } from './AvatarErrorRegistry';
+export { ConfigProvider } from './ConfigContext';
+export { getImgUrl } from './getImgUrl';
+export { getInitials } from './getInitials';
+export { useAvatarState } from './useAvatarState';

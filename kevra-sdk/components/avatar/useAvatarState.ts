@@ -4,7 +4,7 @@ import { useConfig } from './ConfigContext';
 import { getImgUrl } from './getImgUrl';
 import { getInitials, type AvatarPerson } from './getInitials';
 
-export interface AvatarState {
+interface AvatarState {
   onImgError: () => void;
   imgUrl: string;
   text: string;

@@ -4,7 +4,7 @@ import { omitKeys } from '../styles';
 import { useHoverState, type HoverState } from './hover';
 import { BUTTON_HEIGHT } from './sizes';
 
-export interface ButtonContentBlockProps extends ViewProps {
+interface ButtonContentBlockProps extends ViewProps {
   height?: number;
   backgroundColor?: string;
   borderColor?: string;

@@ -4,7 +4,7 @@ import { paletteColor, useSdkTheme } from '../theme';
 import { Button, type BareButtonProps } from './BareButton';
 import { HoverContext } from './hover';
 
-export interface HoverButtonProps extends BareButtonProps {
+interface HoverButtonProps extends BareButtonProps {
   backgroundColor?: string;
   /** A palette slot, or a colour value when no slot has that name. */
   hoverBackgroundColor?: string;

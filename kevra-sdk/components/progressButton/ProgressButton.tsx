@@ -7,10 +7,10 @@ import { BUTTON_HEIGHT } from '../buttons/sizes';
 import { PBInProgress, PBReady, ProgressButtonFrame } from './ProgressButtonParts';
 import { RequestState, isInversedStyle, isResultState, updateProgressStatusForButton } from './progressRules';
 
-export const PROGRESS_TICK_MS = 250;
-export const RESULT_SHOWN_MS = 1500;
+const PROGRESS_TICK_MS = 250;
+const RESULT_SHOWN_MS = 1500;
 
-export interface ProgressButtonProps extends Omit<BareButtonProps, 'onClick'> {
+interface ProgressButtonProps extends Omit<BareButtonProps, 'onClick'> {
   onClick: () => unknown;
   buttonType?: ButtonType;
   disabled?: boolean;

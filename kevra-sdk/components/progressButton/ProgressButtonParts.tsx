@@ -17,7 +17,7 @@ interface FrameProps extends BareButtonProps {
   requestState: RequestState;
 }
 
-export function progressButtonFrameStyle(entry: ButtonStyle, height: number, requestState: RequestState) {
+function progressButtonFrameStyle(entry: ButtonStyle, height: number, requestState: RequestState) {
   const inProgress = requestState === RequestState.inProgress;
   return {
     backgroundColor: 'transparent',

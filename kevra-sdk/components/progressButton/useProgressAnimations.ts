@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
-export interface ProgressOffsets {
+interface ProgressOffsets {
   fill: Animated.AnimatedInterpolation<number>;
   leftClip: Animated.AnimatedInterpolation<number>;
   leftLabel: Animated.AnimatedInterpolation<number>;

@@ -34,7 +34,7 @@ export const SPACING_PROP_KEYS = [
   'pLeft',
 ] as const satisfies readonly (keyof SpacingProps)[];
 
-export type SpacingStyle = Required<
+type SpacingStyle = Required<
   Pick<
     ViewStyle,
     | 'marginTop'

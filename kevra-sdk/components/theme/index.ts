@@ -1,3 +1,3 @@
-export type { ButtonStyle, ButtonStyleName, SdkPaletteSlot, SdkTheme } from './types';
-export { paletteColor, styleLength } from './colorLookup';
+export type { ButtonStyle, ButtonStyleName, SdkTheme } from './types';
+export { paletteColor } from './colorLookup';
 export { useSdkTheme } from './useSdkTheme';

@@ -21,7 +21,7 @@ export interface ButtonStyle {
 }
 
 /** The palette slots the SDK draws with by name; a host's palette may hold more. */
-export type SdkPaletteSlot = 'bodyBg' | 'iconGray' | 'primaryText' | 'white';
+type SdkPaletteSlot = 'bodyBg' | 'iconGray' | 'primaryText' | 'white';
 
 /** What the SDK's components read of the host's theme. */
 export interface SdkTheme {

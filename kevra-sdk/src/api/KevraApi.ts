@@ -2,7 +2,7 @@ import { AbstractApi, type HttpFunctions } from './AbstractApi';
 import { DOMAIN_CLASSES, type DomainKey } from './domainClasses';
 
 /** The methods a domain class defines, without the four verbs of its base. */
-export type DomainMethods<Domain> = { [K in Exclude<keyof Domain, keyof AbstractApi>]: Domain[K] };
+type DomainMethods<Domain> = { [K in Exclude<keyof Domain, keyof AbstractApi>]: Domain[K] };
 
 type DomainRecords = { [K in DomainKey]: DomainMethods<InstanceType<(typeof DOMAIN_CLASSES)[K]>> };
 

@@ -22,6 +22,6 @@ export enum FeatureFlag {
 }
 
 /** true, false, null, or an allow-list of organisation ids. */
-export type FeatureFlagValue = boolean | null | number[];
+type FeatureFlagValue = boolean | null | number[];
 
 export type FeatureFlags = Record<FeatureFlag, FeatureFlagValue>;

@@ -1,10 +1,1 @@
-export {
-  getImpersonationOrgId,
-  getImpersonationToken,
-  removeImpersonation,
-  setImpersonationOrgId,
-  setImpersonationToken,
-  shouldImpersonate,
-  withImpersonationOrgId,
-  withImpersonationToken,
-} from './impersonation';
+export { removeImpersonation } from './impersonation';

@@ -1,19 +1,12 @@
 export { getAuthConfig, getOrgIdConfig, setAuthConfig, setOrgIdConfig } from './authConfig';
-export { appendQueryString, formatQueryString, type QueryParams, type QueryValue } from './query';
+export { appendQueryString, formatQueryString, type QueryParams } from './query';
 export {
   DEFAULT_REQUEST_TIMEOUT_MS,
-  RequestMethod,
-  getHttpConfig,
-  getRequestUrl,
   httpDelete,
   httpGet,
   httpPost,
   httpPut,
-  mergeHttpConfig,
-  request,
-  resolveQueryParams,
   type HttpResult,
-  type RequestBody,
   type RequestOptions,
 } from './request';
 export { getUserAgent, setUserAgent } from './userAgent';

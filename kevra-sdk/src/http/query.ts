@@ -1,6 +1,5 @@
 /** A query parameter's value as callers pass it. */
-export type QueryValue =
-  string | number | boolean | null | undefined | ReadonlyArray<unknown> | Record<string, unknown>;
+type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<unknown> | Record<string, unknown>;
 
 export type QueryParams = Record<string, QueryValue>;
 

@@ -1,5 +1,5 @@
 /** One request as the fake received it. */
-export interface RecordedRequest {
+interface RecordedRequest {
   url: string;
   method: string;
   headers: Record<string, string>;

@@ -4,7 +4,7 @@ import { getAuthConfig, getOrgIdConfig } from './authConfig';
 import { appendQueryString, formatQueryString, type QueryParams } from './query';
 import { getUserAgent } from './userAgent';
 
-export enum RequestMethod {
+enum RequestMethod {
   GET = 'GET',
   POST = 'POST',
   PUT = 'PUT',
@@ -25,7 +25,7 @@ export interface RequestOptions extends Omit<RequestInit, 'method' | 'body' | 'h
   timeout?: number;
 }
 
-export type RequestBody = FormData | Record<string, unknown> | unknown[];
+type RequestBody = FormData | Record<string, unknown> | unknown[];
 
 /** What every request yields, and what a failed one is rejected with. */
 export interface HttpResult<T = unknown> {
@@ -47,7 +47,7 @@ export function resolveQueryParams(query: QueryParams = {}): string {
   return queryString === '' ? '' : `?${queryString}`;
 }
 
-export function getRequestUrl(path: string, options: RequestOptions = {}): string {
+function getRequestUrl(path: string, options: RequestOptions = {}): string {
   if (options.noPrefix) return path;
   const orgId = getOrgIdConfig();
   const prefix = !options.noOrgId && !isEmpty(orgId) ? `${orgId}/` : '';
@@ -55,11 +55,7 @@ export function getRequestUrl(path: string, options: RequestOptions = {}): strin
   return `${environmentConfig.API_ENDPOINT}${prefix}${path}`;
 }
 
-export function getHttpConfig(
-  method: RequestMethod,
-  body?: unknown,
-  withToken = true,
-): { headers: Record<string, string> } {
+function getHttpConfig(method: RequestMethod, body?: unknown, withToken = true): { headers: Record<string, string> } {
   const headers: Record<string, string> = {};
   const userAgent = getUserAgent();
   if (userAgent) headers['User-Agent'] = userAgent;
@@ -88,7 +84,7 @@ function isApiAddress(url: string | undefined, options: RequestOptions): boolean
 }
 
 /** The caller's options over the layer's own; method and body always stay the layer's. */
-export function mergeHttpConfig(
+function mergeHttpConfig(
   method: RequestMethod,
   options: RequestOptions = {},
   body?: unknown,
@@ -124,7 +120,7 @@ async function readBody(response: Response, returnBlob: boolean | undefined): Pr
 /** The failure of a request without an answer in time: the one fetch gives for a dropped connection. */
 const timedOutError = () => new TypeError('Network request timed out');
 
-export async function request<T = unknown>(
+async function request<T = unknown>(
   method: RequestMethod,
   path: string,
   query: QueryParams = {},

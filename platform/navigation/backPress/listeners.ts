@@ -1,6 +1,6 @@
 import type { BackPressListener } from './types';
 
-export interface ListenerList {
+interface ListenerList {
   add(listener: BackPressListener, label?: string): () => void;
   /** Asks the listeners, latest first, until one handles the press; answers whether one did. */
   press(): boolean;

@@ -1,7 +1,7 @@
 import { createListenerList } from './listeners';
 import type { BackPressSource } from './types';
 
-export interface RecordingBackPress extends BackPressSource {
+interface RecordingBackPress extends BackPressSource {
   /** Presses the back button: answers whether a listener handled it (false: the system's behaviour runs). */
   press(): boolean;
   /** The labels of the registered listeners, oldest first. */

@@ -6,7 +6,7 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { renderOption } from './render';
 import { headerBarStyle, headerSideStyle, headerTitleContainerStyle, headerTitleTextStyle } from './styles';
 
-export interface HeaderProps {
+interface HeaderProps {
   navigation: NavigationObject;
   options: NavigationOptions;
   /** Whether there is a screen below this one in its stack. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-nat
 import { gettext } from '../../context';
 import { backArrowStyle, backButtonStyle, backLabelStyle } from './styles';
 
-export interface HeaderBackButtonProps {
+interface HeaderBackButtonProps {
   onPress?: () => void;
   tintColor?: string;
   label?: string;

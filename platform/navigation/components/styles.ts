@@ -4,10 +4,10 @@ import type { NavigationTheme } from '../theme';
 // Every style of the navigators' own pieces is a pure function, so a theme can restyle them later
 // and tests can read them without drawing.
 
-export type TitleAlign = 'center' | 'left';
+type TitleAlign = 'center' | 'left';
 
-export const HEADER_HEIGHT = 56;
-export const TAB_BAR_HEIGHT = 49;
+const HEADER_HEIGHT = 56;
+const TAB_BAR_HEIGHT = 49;
 
 export const headerBarStyle = (theme: NavigationTheme): ViewStyle => ({
   height: HEADER_HEIGHT,

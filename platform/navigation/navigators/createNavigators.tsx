@@ -19,9 +19,9 @@ interface NavigatorOwnOptions {
   navigationOptions?: OptionsSource;
 }
 
-export type StackNavigatorConfig = StackRouterConfig & StackViewConfig & NavigatorOwnOptions;
-export type SwitchNavigatorConfig = SwitchRouterConfig & NavigatorOwnOptions;
-export type TabNavigatorConfig = { initialRouteName?: string } & TabViewConfig & NavigatorOwnOptions;
+type StackNavigatorConfig = StackRouterConfig & StackViewConfig & NavigatorOwnOptions;
+type SwitchNavigatorConfig = SwitchRouterConfig & NavigatorOwnOptions;
+type TabNavigatorConfig = { initialRouteName?: string } & TabViewConfig & NavigatorOwnOptions;
 
 function asNavigator(
   name: string,

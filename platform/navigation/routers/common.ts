@@ -64,7 +64,7 @@ export function replaceRoute(state: NavigationState, index: number, route: Navig
   return { ...state, routes };
 }
 
-export function isNavigatorRoute(route: NavigationRoute): route is NavigationRoute & NavigationState {
+function isNavigatorRoute(route: NavigationRoute): route is NavigationRoute & NavigationState {
   return Array.isArray(route.routes) && typeof route.index === 'number';
 }
 

@@ -40,7 +40,7 @@ export interface StackRouterConfig {
  * A key for a pushed route that came without one. It depends only on the stack and the place, so the
  * router stays pure; a route's place is unique within its stack while it stands there.
  */
-export const generatedRouteKey = (stackKey: string, index: number, routeName: string): string =>
+const generatedRouteKey = (stackKey: string, index: number, routeName: string): string =>
   `id-${stackKey}-${index}-${routeName}`;
 
 export function createStackRouter(configs: RouteConfigMap, config: StackRouterConfig = {}): NavigationRouter {

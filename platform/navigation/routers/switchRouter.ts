@@ -23,7 +23,6 @@ import {
   otherIndexes,
   replaceRoute,
   routerOver,
-  type RouteTable,
 } from './common';
 
 export interface SwitchRouterConfig {
@@ -134,5 +133,3 @@ export function createSwitchRouter(configs: RouteConfigMap, config: SwitchRouter
 export function createTabRouter(configs: RouteConfigMap, config: { initialRouteName?: string } = {}): NavigationRouter {
   return createSwitchRouter(configs, { ...config, resetOnBlur: false, backToInitialRoute: true });
 }
-
-export type { RouteTable };

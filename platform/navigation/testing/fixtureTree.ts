@@ -17,14 +17,11 @@ const Screen: NavigationComponent = () => null;
 const leaves = (...names: string[]): RouteConfigMap => Object.fromEntries(names.map((name) => [name, Screen]));
 const withRouter = (router: NavigationRouter): NavigationComponent => Object.assign(() => null, { router });
 
-export const tabsRouter = createTabRouter({
+const tabsRouter = createTabRouter({
   A: withRouter(createStackRouter(leaves('a1', 'a2', 'a3'))),
   B: withRouter(createStackRouter(leaves('b1', 'b2', 'shared'))),
 });
-export const mainRouter = createStackRouter(
-  { Tabs: withRouter(tabsRouter), ...leaves('Over') },
-  { initialRouteName: 'Tabs' },
-);
+const mainRouter = createStackRouter({ Tabs: withRouter(tabsRouter), ...leaves('Over') }, { initialRouteName: 'Tabs' });
 export const rootRouter = createSwitchRouter({
   Loader: Screen,
   Main: withRouter(mainRouter),

@@ -241,5 +241,3 @@ export const startupPersonaCollectionEpics = combineEpics(
 // would keep such a call, and the picker's epic with the form library, in it.
 export const personaCollectionEpics: PersonaCollectionEpic = (action$, state$, dependencies) =>
   combineEpics(startupPersonaCollectionEpics, onPersonaAddEpic as PersonaCollectionEpic)(action$, state$, dependencies);
-
-export default personaCollectionEpics;

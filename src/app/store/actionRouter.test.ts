@@ -1,6 +1,7 @@
 import { Subject, filter, map, take, type Observable, type Observer, type Subscription } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { actionCreator, ofCreator, ofType } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
+import { ofCreator, ofType } from '@/src/core/helpers/ofCreator';
 import { actionRouter } from './actionRouter';
 
 type Act = { type: string; n?: number };

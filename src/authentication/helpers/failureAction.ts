@@ -1,4 +1,4 @@
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 
 /**
  * The creator of a failure action of this type: marked `error` true, with what the failed request

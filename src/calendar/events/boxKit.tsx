@@ -59,16 +59,6 @@ export function EventBoxContainer({
   );
 }
 
-/** The same look without touch, for a frame inside another box. */
-export function EventBoxView({
-  color,
-  hasWrapper,
-  style,
-  children,
-}: Omit<EventBoxContainerProps, 'onPress'>): React.JSX.Element {
-  return <View style={[boxFrameStyle(color, hasWrapper), style]}>{children}</View>;
-}
-
 /** One line's look in the theme's font; the colour is the line's own or the theme's header colour. */
 export function eventTextLineStyle(
   { bold, textColor }: { bold?: boolean; textColor?: string },

@@ -55,5 +55,3 @@ export const getLangCode = runtime.getLangCode;
 // The shared SDK and the platform layers show their texts in the app's language.
 extendKevraSdkContext({ gettext, getLangCode });
 extendPlatformContext({ gettext });
-
-export default gettext;

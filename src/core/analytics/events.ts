@@ -32,8 +32,6 @@ export const AnalyticsEvents = Object.freeze({
   iCalAnnouncementTryNowClicked: 'ical_announcement_try_now_clicked',
 } as const);
 
-export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
-
 /** Names of the phone analytics service; none is sent, the sign-up steps write theirs out. */
 export const GoogleAnalyticsEvents = Object.freeze({
   registrationPart1: 'Registration_Part_1',

@@ -1,2 +1,2 @@
-export { AnalyticsEvents, GoogleAnalyticsEvents, type AnalyticsEventName } from './events';
+export { AnalyticsEvents, GoogleAnalyticsEvents } from './events';
 export { logEvent, setCurrentScreen } from './phoneAnalytics';

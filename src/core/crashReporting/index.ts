@@ -12,4 +12,3 @@ const reporting = setUpCrashReporting(startCrashReporter);
 export const crashReporter = reporting.crashReporter;
 export const setUserContext = reporting.setUserContext;
 export const setEnvironment = reporting.setEnvironment;
-export const isCrashReporterStarted = reporting.isStarted;

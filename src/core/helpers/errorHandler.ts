@@ -4,7 +4,6 @@ import { EMPTY, catchError, concat, of, type Observable } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { requestError } from '@/src/core/actions';
 import { crashReporter } from '@/src/core/crashReporting';
-// The actions module itself, not the utilities' index: that index builds its epics with this handler.
 import { addErrorToast } from '@/src/utils/actions';
 
 interface FailedRequest {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { from, lastValueFrom, toArray } from 'rxjs';
-import { actionCreator, ofCreator, ofType } from './ofCreator';
+import { actionCreator } from './actionCreator';
+import { ofCreator, ofType } from './ofCreator';
 
 const opened = actionCreator('OPENED', (id: number, force = false) => ({ payload: { id, force } }) as const);
 const closed = actionCreator('CLOSED');

@@ -1,5 +1,5 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
-import { actionCreator } from '@/src/core/helpers/ofCreator';
+import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import type { StateAccess } from './directory/extendUsers';
 import type {

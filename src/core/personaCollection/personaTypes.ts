@@ -20,8 +20,6 @@ export const GroupTypes = Object.freeze({
   user: 'user',
 } as const);
 
-export type GroupType = (typeof GroupTypes)[keyof typeof GroupTypes];
-
 const automatedBreakFields = [
   'automatedBreaksIsAttestation',
   'automatedBreaksIsEnabled',

@@ -165,7 +165,5 @@ export class SocketConnectionHolder {
   }
 }
 
-export type SocketHandlerInstance = SocketConnectionHolder;
-
 /** The one holder; no other is made outside tests. */
 export const SocketHandler = new SocketConnectionHolder();

@@ -1,9 +1,4 @@
-export {
-  SocketConnectionHolder,
-  SocketHandler,
-  type SocketHandlerInstance,
-  type SocketHandlerOptions,
-} from './SocketHandler';
+export { SocketConnectionHolder, SocketHandler, type SocketHandlerOptions } from './SocketHandler';
 export type {
   SocketClient,
   SocketEvent,

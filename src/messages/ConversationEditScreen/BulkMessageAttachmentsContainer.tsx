@@ -14,8 +14,6 @@ export default function BulkMessageAttachmentsContainer({
   );
 }
 
-export { BulkMessageAttachmentsContainer };
-
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8 },
 });

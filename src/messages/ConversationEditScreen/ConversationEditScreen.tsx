@@ -290,5 +290,3 @@ ConversationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) 
     ),
   };
 };
-
-export default ConversationEditScreen;

@@ -118,5 +118,3 @@ export default function ConversationsListHeader({
     </View>
   );
 }
-
-export { ConversationsListHeader };

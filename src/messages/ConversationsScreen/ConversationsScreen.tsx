@@ -132,5 +132,3 @@ export function ConversationsScreen({ navigation }: { navigation: NavigationObje
 }
 
 ConversationsScreen.navigationOptions = { headerShown: false };
-
-export default ConversationsScreen;

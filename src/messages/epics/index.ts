@@ -81,5 +81,3 @@ export const messagesEpics = combineEpics(
   mapSocketToMessageUpdateEpic,
   messagesBadgeEpic,
 );
-
-export default messagesEpics;

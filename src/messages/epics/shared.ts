@@ -16,6 +16,4 @@ export function bodyMessageOf(error: unknown): string | undefined {
 /** What the messaging epics emit: their own actions, notices, moves and the tab's badge. */
 export type MessagesEmitted = MessagesAction | UtilsAction | NavigationAction | ReturnType<typeof updateBadgeCount>;
 
-export type Emitted = MessagesEmitted[];
-
 export type MessagesEpic = AppEpic<MessagesEmitted>;

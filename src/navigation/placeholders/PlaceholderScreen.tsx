@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { NavigationComponent } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 
 /**
@@ -19,23 +19,6 @@ export function createPlaceholderScreen(routeName: string): NavigationComponent 
   PlaceholderScreen.displayName = `Placeholder(${routeName})`;
   PlaceholderScreen.navigationOptions = { title: routeName };
   return PlaceholderScreen;
-}
-
-const registry = new Map<string, NavigationComponent>();
-
-/**
- * The one placeholder of a route: every table that registers the route gets the same component, as it
- * will get the same real screen.
- */
-export function placeholderScreen(routeName: string): NavigationComponent {
-  let screen = registry.get(routeName);
-  if (!screen) registry.set(routeName, (screen = createPlaceholderScreen(routeName)));
-  return screen;
-}
-
-/** A route table of placeholder screens, one per name, in the given order. */
-export function placeholderRoutes(routeNames: readonly string[]): RouteConfigMap {
-  return Object.fromEntries(routeNames.map((name) => [name, { screen: placeholderScreen(name) }]));
 }
 
 const styles = StyleSheet.create({

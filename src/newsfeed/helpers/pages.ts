@@ -1,10 +1,5 @@
 import { gettext } from '@/src/common/translation';
-import {
-  canSeeOtherLocations,
-  unwrapUsers,
-  type PersonaCollectionData,
-  type SignedInUser,
-} from '@/src/core/personaCollection';
+import { unwrapUsers, type PersonaCollectionData, type SignedInUser } from '@/src/core/personaCollection';
 import type { NewsfeedPage, PagePersonaRef } from '../types';
 import { MY_NEWSFEED_ID } from './constants';
 
@@ -97,6 +92,3 @@ export function canManagePage(page: NewsfeedPage, user: SignedInUser | null | un
   if (!user) return false;
   return user.isManager === true || (page.owner?.id !== undefined && page.owner.id === user.id);
 }
-
-/** Whether a new page starts open: only for users who see past their own locations. */
-export const newPageIsOpen = (user: SignedInUser | null | undefined): boolean => canSeeOtherLocations(user);

@@ -159,5 +159,3 @@ export const shiftsEpics = combineEpics(
   shiftAcceptanceEpics,
   refreshWorkingEmployees,
 );
-
-export default shiftsEpics;

@@ -2,7 +2,6 @@ import {
   type DateInput,
   EVENT_STATUS,
   addDays,
-  formatDate,
   getNowDate,
   getRealDate,
   readWallClock,
@@ -206,9 +205,3 @@ export function isInCurrentYear(value: unknown, now: Date = getNowDate()): boole
   const date = formDate(value);
   return date !== null && date.getFullYear() === now.getFullYear();
 }
-
-/** "yyyy-MM-dd" of a form date, or null. */
-export const formDay = (value: unknown): string | null => {
-  const date = formDate(value);
-  return date ? formatDate(date) : null;
-};

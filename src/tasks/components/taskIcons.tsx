@@ -17,4 +17,3 @@ export const GroupIcon = lineIcon(
   'GroupIcon',
   'M9 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zM2.5 20a6.5 6.5 0 0 1 13 0M16 4.5a3.5 3.5 0 0 1 0 6.5M18 14a6.5 6.5 0 0 1 3.5 6',
 );
-export const PlusSign = lineIcon('PlusSign', 'M12 5v14M5 12h14');

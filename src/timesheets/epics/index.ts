@@ -44,5 +44,3 @@ export const timesheetsEpics = combineEpics(
   syncTsCalendarPickerGridEpic,
   navigateToEntryEpic,
 );
-
-export default timesheetsEpics;

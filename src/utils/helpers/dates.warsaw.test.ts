@@ -7,8 +7,17 @@ import { formatTime } from './formatTime';
 import { getEventDateLabel } from './getEventDateLabel';
 import { getHourOfOperationErrorMessage } from './getHourOfOperationErrorMessage';
 import { getRealDate } from './getRealDate';
-import { subtractDates } from './subtractDates';
-import * as Utils from './Utils';
+import { getBusinessDayForCalendar, readWallClockText, subtractDates } from './calendarLibrary';
+import {
+  dateWithoutYearIfCurrent,
+  formatDate,
+  getPaddedMonth,
+  isDateBetweenDates,
+  isSameDate,
+  toDateLong,
+  toDateShort,
+} from './dateHelpers';
+import { getDecimalFormat, getDisplayDuration, getMoneyAmount } from './numberHelpers';
 
 const fields = (date: Date) => [
   date.getFullYear(),
@@ -54,9 +63,9 @@ describe('getRealDate (to the second)', () => {
 
   it('keeps the seconds that the library reader drops, and wants them', () => {
     expect(getRealDate('2015-01-05 10:20:30').getSeconds()).toBe(30);
-    expect(Utils.getRealDate('2015-01-05 10:20:30').getSeconds()).toBe(0);
+    expect(readWallClockText('2015-01-05 10:20:30').getSeconds()).toBe(0);
     expect(() => getRealDate('2015-01-05 10:20')).toThrow();
-    expect(Utils.getRealDate('2015-01-05 10:20').getMinutes()).toBe(20);
+    expect(readWallClockText('2015-01-05 10:20').getMinutes()).toBe(20);
   });
 });
 
@@ -80,7 +89,7 @@ describe('clock times and durations', () => {
     [-5, ''],
     [60_000, '1,000h'],
   ])('getDisplayDuration(%i) is "%s"', (minutes, expected) => {
-    expect(Utils.getDisplayDuration(minutes, 'thousands_comma_decimal_dot')).toBe(expected);
+    expect(getDisplayDuration(minutes, 'thousands_comma_decimal_dot')).toBe(expected);
   });
 
   it.each([
@@ -90,7 +99,7 @@ describe('clock times and durations', () => {
     [12.5, 'thousands_comma_decimal_dot', { symbol: '$' }, false, '$12.50'],
     [null, 'thousands_comma_decimal_dot', { symbol: '€', format: '€%d' }, true, '€0.00'],
   ])('getMoneyAmount(%s, %s, %j, decimals %s) is %s', (amount, format, currency, withDecimals, expected) => {
-    expect(Utils.getMoneyAmount(amount, format, currency, withDecimals)).toBe(expected);
+    expect(getMoneyAmount(amount, format, currency, withDecimals)).toBe(expected);
   });
 
   it.each([
@@ -98,7 +107,7 @@ describe('clock times and durations', () => {
     [{ decimalFormat: 'thousands_dot_decimal_comma' }, true, false, 'thousands_comma_decimal_dot'],
     [{}, false, true, 'thousands_dot_decimal_comma'],
   ])('getDecimalFormat(%j, us %s, labour cost %s) is %s', (currency, us, laborCost, expected) => {
-    expect(Utils.getDecimalFormat(currency, us, laborCost)).toBe(expected);
+    expect(getDecimalFormat(currency, us, laborCost)).toBe(expected);
   });
 });
 
@@ -116,7 +125,7 @@ describe('day arithmetic across the daylight-saving change', () => {
     ['00:00:00', '00:00:00', [2015, 1, 5, 0, 0, 0], [2015, 1, 6, 0, 0, 0]],
     ['08:00:00', '17:30:00', [2015, 1, 5, 8, 0, 0], [2015, 1, 5, 17, 30, 0]],
   ])('the business day from %s to %s', (start, end, visibleStart, visibleEnd) => {
-    const day = Utils.getBusinessDayForCalendar(start, end, '2015-01-05');
+    const day = getBusinessDayForCalendar(start, end, '2015-01-05');
     expect([fields(day.visibleStart), fields(day.visibleEnd)]).toEqual([visibleStart, visibleEnd]);
   });
 
@@ -125,23 +134,23 @@ describe('day arithmetic across the daylight-saving change', () => {
     ['February of a non-leap year starting on it', 0, at(2015, 2, 10), 28, '2015-02-01'],
     ['a month with the change in it', 1, at(2024, 3, 10), 35, '2024-02-26'],
   ])('getPaddedMonth: %s', (_case, firstDay, date, count, first) => {
-    const days = Utils.getPaddedMonth(firstDay, date);
+    const days = getPaddedMonth(firstDay, date);
     expect(days).toHaveLength(count);
-    expect(Utils.formatDate(days[0])).toBe(first);
+    expect(formatDate(days[0])).toBe(first);
     expect(days.every((day) => day.getHours() === 0 && day.getDay() === (days.indexOf(day) + firstDay) % 7)).toBe(true);
   });
 
   it('compares by day or by minute, both ends included, and refuses other units', () => {
-    expect(Utils.isDateBetweenDates(at(2024, 3, 31, 23, 59), '2024-03-30', '2024-03-31')).toBe(true);
-    expect(Utils.isDateBetweenDates('2024-03-30', at(2024, 3, 30, 18), at(2024, 3, 31))).toBe(true);
-    expect(
-      Utils.isDateBetweenDates(at(2024, 3, 31, 10, 0), at(2024, 3, 31, 10, 0), at(2024, 3, 31, 10, 1), 'minutes'),
-    ).toBe(true);
-    expect(Utils.isDateBetweenDates(at(2024, 4, 1), '2024-03-30', '2024-03-31')).toBe(false);
-    expect(() => Utils.isSameDate(at(2015, 1, 5), at(2015, 1, 6), 'week' as 'day')).toThrow(
+    expect(isDateBetweenDates(at(2024, 3, 31, 23, 59), '2024-03-30', '2024-03-31')).toBe(true);
+    expect(isDateBetweenDates('2024-03-30', at(2024, 3, 30, 18), at(2024, 3, 31))).toBe(true);
+    expect(isDateBetweenDates(at(2024, 3, 31, 10, 0), at(2024, 3, 31, 10, 0), at(2024, 3, 31, 10, 1), 'minutes')).toBe(
+      true,
+    );
+    expect(isDateBetweenDates(at(2024, 4, 1), '2024-03-30', '2024-03-31')).toBe(false);
+    expect(() => isSameDate(at(2015, 1, 5), at(2015, 1, 6), 'week' as 'day')).toThrow(
       "Wrong option (week) passed to isSameDate function. This function only supports those options: 'day', 'month', 'minutes'.",
     );
-    expect(Utils.isSameDate(at(2015, 1, 5, 9, 5), new Date(2015, 0, 5, 9, 5, 59), 'minutes')).toBe(true);
+    expect(isSameDate(at(2015, 1, 5, 9, 5), new Date(2015, 0, 5, 9, 5, 59), 'minutes')).toBe(true);
   });
 });
 
@@ -153,13 +162,13 @@ describe('date labels', () => {
     [at(2015, 3, 1), true, 'Monday, Jan 5'],
   ])('dateWithoutYearIfCurrent seen from %s (US %s) is %s', (now, us, expected) => {
     fixNow(now);
-    expect(Utils.dateWithoutYearIfCurrent(at(2015, 1, 5), us)).toBe(expected);
+    expect(dateWithoutYearIfCurrent(at(2015, 1, 5), us)).toBe(expected);
   });
 
   it('writes the short and long dates', () => {
-    expect(Utils.toDateLong(at(2015, 1, 5), true)).toBe('Monday, Jan 5, 2015');
-    expect(Utils.toDateLong('2015-01-05T12:00:00+01:00')).toBe('Monday 5 Jan 2015');
-    expect(Utils.toDateShort(at(2015, 1, 5), true)).toBe('Jan 5');
+    expect(toDateLong(at(2015, 1, 5), true)).toBe('Monday, Jan 5, 2015');
+    expect(toDateLong('2015-01-05T12:00:00+01:00')).toBe('Monday 5 Jan 2015');
+    expect(toDateShort(at(2015, 1, 5), true)).toBe('Jan 5');
   });
 
   it.each([

@@ -6,7 +6,9 @@ import { extendFiltersWithDefaults, type Filters } from './extendFiltersWithDefa
 import { getCountriesCustomDictionary } from './getCountriesCustomDictionary';
 import { getErrorMessage as getThunkErrorMessage } from './getErrorMessage';
 import { getFormEmailWarnings } from './getFormEmailWarnings';
-import * as Utils from './Utils';
+import { isExistingEntity } from './entityList';
+import { getErrorMessage } from './errorMessages';
+import { addPossessiveSuffix, normalizeString, searchTextByProperty, validateEmail } from './textHelpers';
 
 interface Position {
   id: number | string;
@@ -64,12 +66,10 @@ describe('entity lists', () => {
   });
 
   it('checks whether the entity exists, refusing a missing list or entity', () => {
-    expect(Utils.isExistingEntity(list, { id: 6 })).toBe(true);
-    expect(Utils.isExistingEntity(list, { id: '6' })).toBe(false);
-    expect(() => Utils.isExistingEntity(null, { id: 6 })).toThrow(
-      'Entities list to check does not exists. It is - null',
-    );
-    expect(() => Utils.isExistingEntity(list, undefined)).toThrow(
+    expect(isExistingEntity(list, { id: 6 })).toBe(true);
+    expect(isExistingEntity(list, { id: '6' })).toBe(false);
+    expect(() => isExistingEntity(null, { id: 6 })).toThrow('Entities list to check does not exists. It is - null');
+    expect(() => isExistingEntity(list, undefined)).toThrow(
       'Entityto object to check does not exists. It is - undefined',
     );
   });
@@ -87,7 +87,7 @@ describe('texts', () => {
   });
 
   it('folds accented lower-case letters only', () => {
-    expect(Utils.normalizeString('Émile Łódź café æþ ñ')).toBe('Émile Łodź cafe aeth n');
+    expect(normalizeString('Émile Łódź café æþ ñ')).toBe('Émile Łodź cafe aeth n');
   });
 
   it.each([
@@ -99,13 +99,13 @@ describe('texts', () => {
     const empty: Catalogue = { charset: 'utf-8', headers: {}, translations: { '': {} } } as Catalogue;
     setTranslations({ en: empty, pl: empty, fr: empty });
     changeLang(language);
-    expect(Utils.addPossessiveSuffix(name)).toBe(expected);
+    expect(addPossessiveSuffix(name)).toBe(expected);
   });
 
   it('searches a property without regard to case', () => {
-    expect(Utils.searchTextByProperty([...list], 'name', 'kit')).toEqual([list[0]]);
+    expect(searchTextByProperty([...list], 'name', 'kit')).toEqual([list[0]]);
     const all = [...list];
-    expect(Utils.searchTextByProperty(all, 'name')).toBe(all);
+    expect(searchTextByProperty(all, 'name')).toBe(all);
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('texts', () => {
     ['ada example@test.com', false],
     ['ada@example.c', false],
   ])('validateEmail(%s) is %s', (text, expected) => {
-    expect(Utils.validateEmail(text)).toBe(expected);
+    expect(validateEmail(text)).toBe(expected);
   });
 
   it('warns about a mistyped address only when it is valid', () => {
@@ -146,7 +146,7 @@ describe('error texts', () => {
     ['nothing readable, with a fallback', { response: { response: null } }, 'Try later', 'Try later'],
     ['nothing readable at all', null, undefined, 'An error has occurred.'],
   ])("of the epics' client: %s", (_case, error, fallback, expected) => {
-    expect(Utils.getErrorMessage(error, fallback)).toBe(expected);
+    expect(getErrorMessage(error, fallback)).toBe(expected);
   });
 
   it.each([

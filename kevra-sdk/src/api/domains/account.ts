@@ -5,7 +5,7 @@ import { path } from '../paths';
 import type { ApiResult, Id, WireRecord } from '../types';
 
 /** A signed-in device of the account, as "account/sessions" lists it. */
-export interface AccountSession {
+interface AccountSession {
   id: Id;
   [field: string]: unknown;
 }

@@ -2,7 +2,7 @@ import { AbstractApi } from '../AbstractApi';
 import { path } from '../paths';
 import type { ApiResult, Id, WireRecord } from '../types';
 
-export interface AnnouncementsPage {
+interface AnnouncementsPage {
   afterId?: Id;
   beforeId?: Id;
   pageSize?: number;

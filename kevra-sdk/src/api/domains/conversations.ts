@@ -18,7 +18,7 @@ interface MessageContent {
 }
 
 /** A message's emoji reactions as the backend answers them after a change. */
-export type EmojiReactions = WireRecord[] | WireRecord;
+type EmojiReactions = WireRecord[] | WireRecord;
 
 export class ConversationApi extends AbstractApi {
   /** A conversation with members is private; one without is forced. The record's own flags win. */

@@ -2,7 +2,7 @@ import { AbstractApi } from '../AbstractApi';
 import type { ApiResult, WireRecord } from '../types';
 
 /** One row of the payroll report. */
-export interface PayrollRow {
+interface PayrollRow {
   isSalary: boolean;
   shift: WireRecord;
   actualWages: number;

@@ -5,10 +5,10 @@ import { hasId, path } from '../paths';
 import type { ApiResult, Id, WireRecord } from '../types';
 
 /** A file as the phone's pickers give it, or a browser blob. */
-export type DocumentFile = Blob | { uri: string; name: string; type: string };
+type DocumentFile = Blob | { uri: string; name: string; type: string };
 
 /** The fields of a user document that the form sends. */
-export interface UserDocumentRecord {
+interface UserDocumentRecord {
   name?: string;
   description?: string;
   expirationDate?: Date | string | null;
@@ -17,7 +17,7 @@ export interface UserDocumentRecord {
   sharedVisibilityOption?: string;
 }
 
-export interface UserDocument {
+interface UserDocument {
   id: Id;
   user: { id: Id };
 }

@@ -41,7 +41,7 @@ export class GeoApi extends AbstractApi {
   }
 }
 
-export interface AnalyticsEvent {
+interface AnalyticsEvent {
   type: string;
   value?: unknown;
   orgId?: Id;

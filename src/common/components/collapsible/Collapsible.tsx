@@ -78,4 +78,3 @@ export function Collapsible({
     </CollapsibleStateless>
   );
 }
-export default Collapsible;

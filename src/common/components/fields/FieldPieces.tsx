@@ -13,10 +13,10 @@ import {
   DEFAULT_ERROR_HEIGHT,
   LABEL_OFFSET,
   formFieldContainerStyle,
-  formatFieldError,
   getFieldColorName,
   innerSpacingOf,
-} from './fieldColors';
+} from './fieldStyles';
+import { formatFieldError } from './formatFieldError';
 import { FIELD_ANIMATION_MS } from './useLabelAnimation';
 
 const SHOWN = new Animated.Value(1);

@@ -22,7 +22,7 @@ import { useTheme } from '@/src/common/theme';
 import { HorizontalSeparator } from '../ui';
 import { isEmptyValue } from './types';
 import { FieldContent, FieldError, FieldLabel, FormFieldContainer } from './FieldPieces';
-import { placeholderColor } from './fieldColors';
+import { placeholderColor } from './fieldStyles';
 import { useLabelAnimation } from './useLabelAnimation';
 
 type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;

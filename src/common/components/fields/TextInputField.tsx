@@ -195,8 +195,6 @@ export const TextInputField = forwardRef<TextInputFieldComponent, TextInputField
   },
 );
 
-export default TextInputField;
-
 // Both boxes stretch, yet never below their content: the browser would otherwise squeeze a stretching
 // box in a column to nothing and draw the label, the input and the message over each other.
 const styles = StyleSheet.create({

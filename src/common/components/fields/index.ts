@@ -21,11 +21,11 @@ export {
   DEFAULT_ERROR_HEIGHT,
   LABEL_OFFSET,
   formFieldContainerStyle,
-  formatFieldError,
   getFieldColorName,
-  getOptionByValue,
   placeholderColor,
-} from './fieldColors';
+} from './fieldStyles';
+export { formatFieldError } from './formatFieldError';
+export { getOptionByValue } from './getOptionByValue';
 export { FIELD_ANIMATION_MS, useLabelAnimation } from './useLabelAnimation';
 export {
   COUNTED_TITLES,

@@ -10,5 +10,3 @@ export function CustomToasts({ bottomPosition }: { bottomPosition?: number }): R
   const remove = useCallback((id: string) => dispatch(removeToast(id)), [dispatch]);
   return <CustomToastsContainer messages={messages} removeToast={remove} bottomPosition={bottomPosition} />;
 }
-
-export default CustomToasts;

@@ -24,5 +24,3 @@ export default function BulkMessageErrorModal({
     </ConfirmModal>
   );
 }
-
-export { BulkMessageErrorModal };

@@ -79,8 +79,6 @@ export default function ConversationAvatar({
   );
 }
 
-export { ConversationAvatar };
-
 const styles = StyleSheet.create({
   area: { width: 60, height: CONVERSATION_AVATAR_SIZE },
   person: { position: 'absolute', left: 10, top: 0 },

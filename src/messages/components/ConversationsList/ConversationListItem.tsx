@@ -112,5 +112,3 @@ export default function ConversationListItem({
     </SingleTouchable>
   );
 }
-
-export { ConversationListItem };

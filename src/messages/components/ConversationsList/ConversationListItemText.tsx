@@ -39,5 +39,3 @@ export default function ConversationListItemText({
     </Text>
   );
 }
-
-export { ConversationListItemText };

@@ -74,8 +74,6 @@ export default function ConversationsList({
   );
 }
 
-export { ConversationsList };
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   lighten: { backgroundColor: '#ffffff' },

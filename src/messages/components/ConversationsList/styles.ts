@@ -6,7 +6,6 @@ import { registeredStyles, registeredThemeStyles } from '@/src/common/theme';
 // an inline style on every row drawn.
 
 export const ROW_HEIGHT = 76;
-export const AVATAR_AREA_WIDTH = 60;
 const SILENCED_OPACITY = 0.5;
 
 export const RowBackground = registeredThemeStyles((theme): ViewStyle => ({

@@ -186,8 +186,6 @@ function MessageContainerFunc(props: MessageContainerProps): React.JSX.Element {
   );
 }
 
-export { MessageContainerFunc };
-
 /** The row, drawn again only by the redraw rule. */
 export const MessageContainer = memo(MessageContainerFunc, propsAreEqual);
 

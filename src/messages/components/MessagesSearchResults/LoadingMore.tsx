@@ -17,8 +17,6 @@ export default function LoadingMore({
   );
 }
 
-export { LoadingMore };
-
 const styles = StyleSheet.create({
   row: { marginVertical: 5, alignItems: 'center' },
 });

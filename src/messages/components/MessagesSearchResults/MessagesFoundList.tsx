@@ -107,8 +107,6 @@ export default function MessagesFoundList({
   );
 }
 
-export { MessagesFoundList };
-
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -63,5 +63,3 @@ export default function MessagesSearchResults({
     />
   );
 }
-
-export { MessagesSearchResults };

@@ -29,8 +29,6 @@ export default function SearchInMessagesButton({
   );
 }
 
-export { SearchInMessagesButton };
-
 const styles = StyleSheet.create({
   row: {
     height: 42,

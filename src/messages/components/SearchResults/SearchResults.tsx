@@ -76,8 +76,6 @@ export default function SearchResults({
   );
 }
 
-export { SearchResults };
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -57,5 +57,3 @@ export default function SearchView({
     </OverlayView>
   );
 }
-
-export { SearchView };

@@ -34,5 +34,3 @@ export default function FilterButtonComponent(): React.JSX.Element {
     />
   );
 }
-
-export { FilterButtonComponent };

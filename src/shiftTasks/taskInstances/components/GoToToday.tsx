@@ -22,5 +22,3 @@ export default function GoToTodayComponent(): React.JSX.Element {
     />
   );
 }
-
-export { GoToTodayComponent };

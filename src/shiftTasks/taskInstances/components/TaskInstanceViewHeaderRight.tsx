@@ -69,5 +69,3 @@ export function TaskInstanceViewHeaderRightComponent({
   if (menu.length === 0) return null;
   return <OptionsMenuComponent menu={menu} hasAccess={() => true} dark={false} />;
 }
-
-export default TaskInstanceViewHeaderRightComponent;

@@ -135,8 +135,6 @@ export function TaskInstancesAccordion({
   );
 }
 
-export default TaskInstancesAccordion;
-
 const styles = StyleSheet.create({
   header: { height: 32, borderBottomWidth: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   arrow: { width: 16, fontSize: 16, color: '#A0AFBE', textAlign: 'center', marginRight: 8 },

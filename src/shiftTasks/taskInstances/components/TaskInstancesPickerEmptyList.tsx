@@ -24,8 +24,6 @@ export function TaskInstancesPickerEmptyListComponent(): React.JSX.Element {
   );
 }
 
-export default TaskInstancesPickerEmptyListComponent;
-
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   picture: { width: 96, height: 96, marginBottom: 16 },

@@ -105,8 +105,6 @@ export function TaskInstancesFieldComponent({
   );
 }
 
-export default TaskInstancesFieldComponent;
-
 const styles = StyleSheet.create({
   // The insets of the shift form's picker rows above it, so that the chevrons line up.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16, paddingRight: 16 },

@@ -42,5 +42,3 @@ export function TaskTemplateViewHeaderRightComponent({
     </>
   );
 }
-
-export default TaskTemplateViewHeaderRightComponent;

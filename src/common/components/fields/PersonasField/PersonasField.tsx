@@ -51,7 +51,6 @@ export function PersonasField({
     </View>
   );
 }
-export default PersonasField;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -64,6 +64,4 @@ const AvatarField = forwardRef<AvatarFieldHandle, AvatarFieldProps>(function Ava
     </SingleTouchable>
   );
 });
-
-export default AvatarField;
 export { AvatarField };

@@ -32,23 +32,5 @@ export function formFieldContainerStyle(
   };
 }
 
-export interface PickerOptionLike {
-  value: unknown;
-  label: string;
-}
-
-export function getOptionByValue<Option extends PickerOptionLike>(
-  value: unknown,
-  options?: readonly Option[] | null,
-): Option | null {
-  return options?.find((option) => option.value === value) ?? null;
-}
-
-/** "* " and the error with only its first letter in capitals. */
-export function formatFieldError(error: string): string {
-  const lower = error.toLowerCase();
-  return `* ${lower.charAt(0).toUpperCase()}${lower.slice(1)}`;
-}
-
 /** The placeholder's colour: the palette's grey at about 40 % opacity. */
 export const placeholderColor = (theme: AppTheme): string => `${theme.colors.gray}65`;

@@ -1,51 +1,9 @@
 import { lastValueFrom, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CACHE_CORRUPTED, loadEvents } from './loadEvents';
-import { generateGrid, getMonthKey } from './monthGrid';
-import { getIdFromUrlParams } from './urlParams';
-import { groupAndFilterNotes } from './weekNotes';
 
 afterEach(() => {
   vi.useRealTimers();
-});
-
-describe('generateGrid', () => {
-  it('pads each month to whole weeks from the first day of the week, and keeps a month once built', () => {
-    const grid = generateGrid(1, new Date(2024, 0, 31));
-    expect([grid.prev.key, grid.visible.key, grid.next.key]).toEqual(['month-11-2023', 'month-0-2024', 'month-1-2024']);
-    expect(grid.next.monthDate).toEqual(new Date(2024, 1, 29));
-    // April 2024 begins on a Monday: no leading days.
-    const april = generateGrid(1, new Date(2024, 3, 10)).visible;
-    expect(april.weeks[0].key).toBe('week-2024-04-01');
-    expect(april.weeks[0].dates[0]).toEqual({
-      date: new Date(2024, 3, 1),
-      label: 1,
-      belongsToMonth: true,
-      key: 'day-2024-04-01',
-    });
-    expect(april.weeks.at(-1)?.dates.at(-1)?.key).toBe('day-2024-05-05');
-    expect(generateGrid(1, new Date(2024, 3, 20)).visible).toBe(april);
-    expect(generateGrid(0, new Date(2024, 3, 20)).visible.weeks[0].key).toBe('week-2024-03-31');
-    expect(getMonthKey(new Date(2024, 3, 20))).toBe('month-3-2024');
-  });
-});
-
-describe('groupAndFilterNotes', () => {
-  it('lists each day of the week, its notes copied as notes, and leaves out other days', () => {
-    const week = { key: 'w', dates: [{ key: '2024-03-04' }, { key: '2024-03-05' }] } as never;
-    const note = { id: 1, date: '2024-03-05', content: 'Delivery' };
-    const grouped = groupAndFilterNotes({ '2024-03-05': [note], '2024-03-11': [{ id: 2, date: '2024-03-11' }] }, week);
-    expect(grouped).toEqual({ w: { data: { '2024-03-04': [], '2024-03-05': [{ ...note, type: 'note' }] } } });
-    expect(grouped.w.data['2024-03-05'][0]).not.toBe(note);
-  });
-});
-
-describe('getIdFromUrlParams', () => {
-  it.each([
-    [['shifts', 'details', '42'], '42'],
-    [['shifts', 'details'], undefined],
-    [['shifts', '42'], undefined],
-  ])('%j', (segments, id) => expect(getIdFromUrlParams(segments, 'details')).toBe(id));
 });
 
 describe('loadEvents', () => {

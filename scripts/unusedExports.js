@@ -1,0 +1,57 @@
+// Fails on an export that nothing uses: a declaration no other module imports and its own module
+// does not read, and a module that nothing imports or only tests import (see lib/unusedExports.js).
+// In the libraries, the platform layers and the stand-in it also fails on an export only its own
+// module reads and on a re-export no one imports through; in src/ those two are counted, as its
+// doors still hold them by the hundred. `--all` lists the counted ones; `--fix [folder…]` mends
+// both kinds (the export word goes, and so does a re-export with the import only it read).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findUnusedExports, fixUnusedExports, keepListMatcher } from './lib/unusedExports.js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const STRICT = ['kevra-sdk', 'kevra-calendar-sdk', 'platform', 'devserver'];
+const keepList = JSON.parse(fs.readFileSync(path.join(root, 'scripts/unusedExports.keep.json'), 'utf8'));
+const found = findUnusedExports(root, {
+  roots: ['src', ...STRICT],
+  kept: keepListMatcher(keepList.entries),
+});
+
+const under = (folders) => (entry) => folders.some((folder) => entry.file.startsWith(`${folder}/`));
+const fixAt = process.argv.indexOf('--fix');
+if (fixAt !== -1) {
+  const folders = process.argv.slice(fixAt + 1).filter((arg) => !arg.startsWith('--'));
+  const entries = [...found.localOnly, ...found.unusedReexports].filter(under(folders.length ? folders : STRICT));
+  const changed = fixUnusedExports(root, entries);
+  if (changed.length)
+    spawnSync('npx', ['--no-install', 'prettier', '--write', '--log-level', 'warn', ...changed], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+  console.log(`${entries.length} exports mended in ${changed.length} files; run the check again for what they leave`);
+  process.exit(0);
+}
+
+const strict = under(STRICT);
+const failing = [
+  ['used by nothing', found.dead],
+  ['a module nothing imports', found.unimportedModules],
+  ['a module only tests import', found.testOnlyModules],
+  ['a module the compiler does not read, as a .ts of its base name is beside it', found.unreadModules],
+  ['exported, read only by its own module', found.localOnly.filter(strict)],
+  ['re-exported, imported by no one through here', found.unusedReexports.filter(strict)],
+];
+const counted = [
+  ['exported, read only by its own module', found.localOnly.filter((entry) => !strict(entry))],
+  ['re-exported, imported by no one through here', found.unusedReexports.filter((entry) => !strict(entry))],
+];
+const show = (label, entries) => {
+  for (const { file, line, name } of entries) console.log(`${file}:${line} ${name === '*' ? '' : `${name}: `}${label}`);
+};
+for (const [label, entries] of failing) show(label, entries);
+if (process.argv.includes('--all')) for (const [label, entries] of counted) show(label, entries);
+const failures = failing.reduce((sum, [, entries]) => sum + entries.length, 0);
+for (const [label, entries] of counted) console.log(`${entries.length} in src/: ${label} (counted, not failed)`);
+console.log(failures ? `${failures} unused exports or modules` : 'Every export and module is used');
+process.exit(failures ? 1 : 0);
