@@ -6,12 +6,17 @@ import type { ApiResult } from '@/src/common/http';
  */
 
 /**
- * A finished request with the given body. Its body type defaults to `never`, so a fake built on it
- * (`() => ok(body)`) fits the generic request functions whatever body type the epic asks for.
+ * A finished request with the given body (and response headers, when the epic reads one). Its body
+ * type defaults to `never`, so a fake built on it (`() => ok(body)`) fits the generic request
+ * functions whatever body type the epic asks for.
  */
-export function ok<T = never>(body: unknown, status = 200): Observable<ApiResult<T>> {
+export function ok<T = never>(
+  body: unknown,
+  status = 200,
+  headers: Record<string, string> = {},
+): Observable<ApiResult<T>> {
   // The fake's body is what the test says the backend sends: the epic reads it as its own type.
-  return of({ response: body as T, responseObject: { status } as Response });
+  return of({ response: body as T, responseObject: { status, headers: new Headers(headers) } as Response });
 }
 
 /** What a refused request fails with: the parsed body and the response's status. */
@@ -25,4 +30,15 @@ export function refusal(status: number, body: unknown = null): ApiResult {
  */
 export function storedItem(value: unknown): () => Promise<never> {
   return async () => value as never;
+}
+
+/**
+ * The storage's read over what the test says is stored, `read` giving the value of a key (the
+ * fallback handed in, for a read that finds nothing); typed, like `storedItem`, as whatever type
+ * the epic asks for.
+ */
+export function storageRead(read: (key: string, fallback: unknown) => unknown) {
+  return async <T = unknown>(key: string, fallback: T | null = null): Promise<T | null> =>
+    // What is stored is what the test says: the epic reads it as its own type.
+    read(key, fallback) as T | null;
 }

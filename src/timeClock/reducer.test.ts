@@ -201,7 +201,7 @@ describe('the shown shift', () => {
     const state = shown();
     const T = shiftTasksActionTypes;
     const saved = run(
-      [{ type: T.UPDATE_TASK_INSTANCE_SUCCESS, payload: { taskInstance: { id: 2, status: 'done' } } } as never],
+      [{ type: T.UPDATE_TASK_INSTANCE_SUCCESS, payload: { taskInstance: { id: 2, status: 'done' } } }],
       state,
     );
     expect((saved.details.shift as Shift).taskInstances).toEqual([

@@ -43,7 +43,7 @@ async function save(options: DayOptions, grid: Partial<CalendarGridState> = {}, 
   };
   const action$ = new Subject<AnyAction>();
   const out: AnyAction[] = [];
-  saveDayOptionsEpic(action$ as never, eg.state$(state), dependencies as never).subscribe((action) => out.push(action));
+  saveDayOptionsEpic(action$, eg.state$(state), dependencies as never).subscribe((action) => out.push(action));
   action$.next(saveDayOptions(THURSDAY, options));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { out: out.map((action) => action.type), dependencies };

@@ -49,7 +49,7 @@ function runEpic(
   dependencies: Record<string, unknown>,
   state: RootState = managerState(),
 ) {
-  return epic(action$ as never, eg.state$(state), dependencies as never);
+  return epic(action$, eg.state$(state), dependencies as never);
 }
 
 describe('the order of what an answer gives', () => {

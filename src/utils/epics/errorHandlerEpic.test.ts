@@ -6,7 +6,7 @@ import { errorHandlerEpic } from './errorHandlerEpic';
 function handle(action: AnyAction): AnyAction[] {
   const action$ = new Subject<AnyAction>();
   const out: AnyAction[] = [];
-  errorHandlerEpic(action$ as never, null as never, null as never).subscribe((emitted) => out.push(emitted));
+  errorHandlerEpic(action$, null as never, null as never).subscribe((emitted) => out.push(emitted));
   action$.next(action);
   return out;
 }
