@@ -15,8 +15,13 @@ export function ok<T = never>(
   status = 200,
   headers: Record<string, string> = {},
 ): Observable<ApiResult<T>> {
+  return of(answered<T>(body, status, headers));
+}
+
+/** The answer `ok` sends, by itself: a value of a marble test's cold stream (`cold('-r|', { r: answered(body) })`). */
+export function answered<T = never>(body: unknown, status = 200, headers: Record<string, string> = {}): ApiResult<T> {
   // The fake's body is what the test says the backend sends: the epic reads it as its own type.
-  return of({ response: body as T, responseObject: { status, headers: new Headers(headers) } as Response });
+  return { response: body as T, responseObject: { status, headers: new Headers(headers) } as Response };
 }
 
 /** What a refused request fails with: the parsed body and the response's status. */

@@ -294,9 +294,9 @@ describe("the dashboard's first reads, answered before the socket", () => {
     const out: AnyAction[] = [];
     const deps = { SocketHandler: { opened$: opened }, settleEarly: () => handedOut.shift() ?? [] };
     const subscription = readEarlyAnswersAgainEpic(
-      new Subject() as never,
+      new Subject<AnyAction>(),
       eg.state$(eg.signedInState()),
-      deps as never,
+      epicDeps(deps),
     ).subscribe((action) => out.push(action));
     opened.next();
     opened.next();
