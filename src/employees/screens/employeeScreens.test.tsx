@@ -10,6 +10,7 @@ import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/sr
 import { fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess } from '@/src/unavailabilities';
 import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
 import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
+import * as eg from '@/src/testing/exampleData';
 
 const dialogs = recordPopupMenuPerTest();
 afterEach(() => {
@@ -232,12 +233,10 @@ describe('the employee editor', () => {
   it('offers the locations in their own rows, each with its offset', async () => {
     const app = await openEditor(MANAGER, COWORKER);
     const groups = [
-      { id: 10, type: 'location', name: 'Downtown', timezone: 'Europe/Warsaw', members: [] },
-      { id: 20, type: 'position', name: 'Cook', color: '#0085FF', members: [] },
+      eg.groupPersona({ id: 10, name: 'Downtown', timezone: 'Europe/Warsaw' }),
+      eg.groupPersona({ id: 20, type: 'position', name: 'Cook', color: '#0085FF' }),
     ];
-    await app.dispatch(
-      fetchPersonaCollectionSuccess({ users: [], groups } as never, true, { value: app.store.getState() } as never),
-    );
+    await app.dispatch(fetchPersonaCollectionSuccess({ users: [], groups }, true, { value: app.store.getState() }));
     await app.dispatch(fetchTimezonesSuccess([{ zone: 'Europe/Warsaw', offset: '+01:00' }]));
     await act(async () => {
       fireEvent.click(screen.getAllByText('Select locations')[0]);
