@@ -155,7 +155,7 @@ describe('creating and editing shifts', () => {
       ...both,
       ...changes,
     };
-    await cache.updateShift(form as never, {});
+    await cache.updateShift(form, {});
     expect(host.requests[0].query).toEqual(skipped ? { dates: DATES, ignoreConflicts: true } : { dates: DATES });
   });
 

@@ -12,7 +12,7 @@ let storeCount = 0;
 function setUp() {
   const key = `test-${(storeCount += 1)}`;
   const reducer = (state: NavigationState = rootRouter.getInitialState(key), action: AnyAction) =>
-    (action.type.startsWith('Navigation/') ? rootRouter.getStateForAction(action as never, state) : null) ?? state;
+    (action.type.startsWith('Navigation/') ? rootRouter.getStateForAction(action, state) : null) ?? state;
   const store = createStore(
     (state: { navigation: NavigationState } | undefined, action: AnyAction) => ({
       navigation: reducer(state?.navigation, action),

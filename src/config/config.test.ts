@@ -1,7 +1,6 @@
 import type { AnyAction } from 'redux';
-import { StateObservable } from 'redux-observable';
 import { Subject, firstValueFrom, toArray } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { STAGING } from '@/kevra-sdk';
 import {
   PRODUCTION_ANALYTICS_URL,
@@ -11,6 +10,7 @@ import {
   STAGING_API_URL,
   STAGING_SOCKET_URL,
 } from '@/src/config/constants';
+import { storageRead } from '@/src/testing/answers';
 import * as eg from '@/src/testing/exampleData';
 import { foreignAction } from '@/src/testing/foreignAction';
 import {
@@ -33,30 +33,30 @@ import {
 } from './epics';
 import { configReducer, initialConfigState } from './reducer';
 
-type Epic = (action$: never, state$: never, deps: never) => import('rxjs').Observable<AnyAction>;
+/** Every epic here is typed alike: the part of the tree and the storage it reads. */
+type Epic = typeof chooseThemeEpic;
 
 function run(epic: Epic, actions: AnyAction[], stored: Record<string, unknown> = {}, state = eg.signedInState()) {
   const writes: Array<[string, unknown]> = [];
   const storage = {
-    getItem: async (key: string, fallback: unknown = null) =>
-      stored.failing ? fallback : key in stored ? stored[key] : null,
+    getItem: storageRead((key, fallback) => (stored.failing ? fallback : key in stored ? stored[key] : null)),
     setItem: async (key: string, value: unknown) => {
       writes.push([key, value]);
       return true;
     },
   };
   const action$ = new Subject<AnyAction>();
-  const state$ = new StateObservable(new Subject(), state);
-  const out = firstValueFrom(
-    epic(action$ as never, state$ as never, { KevraStorage: storage } as never).pipe(toArray()),
-  );
+  const out = firstValueFrom(epic(action$, eg.state$(state), { KevraStorage: storage }).pipe(toArray()));
   for (const action of actions) action$.next(action);
   action$.complete();
   return { out, writes };
 }
 
-const fakeServices = (): ConfigServices & { [K in keyof ConfigServices]: ReturnType<typeof vi.fn> } =>
-  ({ setEnvironment: vi.fn(), setUserContext: vi.fn(), setSdkConfig: vi.fn() }) as never;
+const fakeServices = (): { [K in keyof ConfigServices]: Mock<ConfigServices[K]> } => ({
+  setEnvironment: vi.fn(),
+  setUserContext: vi.fn(),
+  setSdkConfig: vi.fn(),
+});
 
 describe('the config slice', () => {
   it.each([
@@ -121,7 +121,7 @@ describe('the stored API addresses', () => {
     ['a value that is no record', { apiUrls: 'https://dev.example/v1/' }, empty],
     ['three addresses', { apiUrls: custom }, custom],
   ])('reads %s', async (_label, stored, urls) => {
-    const { out } = run(getApiUrlsEpic as never, [{ type: 'GET_API_URLS', payload: { version: '3.0.362' } }], stored);
+    const { out } = run(getApiUrlsEpic, [{ type: 'GET_API_URLS', payload: { version: '3.0.362' } }], stored);
     expect(await out).toEqual([setApiUrls(urls)]);
   });
 
@@ -138,7 +138,7 @@ describe('the stored API addresses', () => {
     ],
   ])('applies %s', async (_label, stored, applied, environment, isProduction) => {
     const services = fakeServices();
-    const { out } = run(createSetApiUrlsEpic(services) as never, [setApiUrls(stored)]);
+    const { out } = run(createSetApiUrlsEpic(services), [setApiUrls(stored)]);
     expect(await out).toEqual([setApiEndpoint(applied.api, applied.live, applied.analytics)]);
     expect(services.setEnvironment).toHaveBeenCalledWith(environment);
     // The shared SDK always talks to the REST address the app's own client uses.
@@ -157,12 +157,12 @@ describe('the theme', () => {
     ['"dark"', { themeName: 'dark' }, 'dark'],
     ['another name', { themeName: 'sepia' }, 'sepia'],
   ])('restores %s as %s', async (_label, stored, name) => {
-    const { out } = run(loadLastSelectedThemeEpic as never, [loadLastSelectedTheme()], stored);
+    const { out } = run(loadLastSelectedThemeEpic, [loadLastSelectedTheme()], stored);
     expect(await out).toEqual([chooseTheme(name)]);
   });
 
   it('stores every choice as plain text and dispatches nothing', async () => {
-    const { out, writes } = run(chooseThemeEpic as never, [chooseTheme('dark'), chooseTheme('light')]);
+    const { out, writes } = run(chooseThemeEpic, [chooseTheme('dark'), chooseTheme('light')]);
     expect(await out).toEqual([]);
     expect(writes).toEqual([
       ['themeName', 'dark'],
@@ -175,7 +175,7 @@ it('gives the crash reporter the signed-in user and organisation after each sess
   const services = fakeServices();
   const state = eg.signedInState();
   const { out } = run(
-    createMapFetchSessionSuccessEpic(services) as never,
+    createMapFetchSessionSuccessEpic(services),
     [{ type: 'FETCH_SESSION_SUCCESS', payload: {} }],
     {},
     state,

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { initialData } from '@/src/core/personaCollection';
+import { initialData, type PersonaCollectionData } from '@/src/core/personaCollection';
 import * as eg from '@/src/testing/exampleData';
 import { getCalendarMainContext } from './calendarContext';
 
-const kitchen = { id: 20, type: 'position', name: 'Kitchen' };
-const directoryOf = (meId: number) =>
-  ({
-    ...initialData,
-    me: { id: meId },
-    personasDict: { 20: kitchen },
-    memberships: { [meId]: new Set([20, 99]) },
-  }) as never;
+const kitchen = eg.groupPersona({ id: 20, type: 'position', name: 'Kitchen' });
+const directoryOf = (meId: number): PersonaCollectionData => ({
+  ...initialData,
+  me: { id: meId },
+  personasDict: { 20: kitchen },
+  memberships: { [meId]: new Set([20, 99]) },
+});
 
 describe('getCalendarMainContext', () => {
   it('reads the directory given, even once the store holds another, and the current state at each access', () => {

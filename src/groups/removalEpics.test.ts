@@ -30,6 +30,7 @@ import { deleteGroup } from './actions';
 import { deleteGroupEpic } from './epics';
 import { runEpic, stateWithDirectory } from './testing';
 import { ok } from '@/src/testing/answers';
+import * as eg from '@/src/testing/exampleData';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -37,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const archived = { id: 4, type: 'position', name: 'Bar', archivedAt: '2024-05-01T10:00:00+00:00' };
+const archived = eg.groupPersona({ id: 4, type: 'position', name: 'Bar', archivedAt: '2024-05-01T10:00:00+00:00' });
 
 /** Runs the epic with recording fakes of the client; the state stream given to the creators is the one the epic got. */
 async function run(epic: AppEpic, action: AnyAction, answer: unknown = null) {
@@ -60,7 +61,7 @@ describe('deleting, archiving and unarchiving', () => {
       'a position',
       deletePositionEpic,
       deletePosition(4),
-      withState(deletePositionSuccess(4, null as never)),
+      withState(deletePositionSuccess(4, eg.state$())),
       'Position has been deleted.',
       NavigationActions.back(),
     ],
@@ -76,7 +77,7 @@ describe('deleting, archiving and unarchiving', () => {
       'a group',
       deleteGroupEpic,
       deleteGroup(4),
-      withState(deleteGroupSuccess(4, null as never)),
+      withState(deleteGroupSuccess(4, eg.state$())),
       'Group has been deleted.',
       NavigationActions.back(),
     ],
@@ -124,7 +125,7 @@ describe('deleting, archiving and unarchiving', () => {
     if (name.startsWith('archives'))
       expect(apiPost).toHaveBeenCalledWith('groups/archive', { id: 4, shifts: 'delete' }, {});
     else expect(apiDelete).toHaveBeenCalledWith('groups/archive', { id: 4 });
-    expect(out).toEqual([withState(update(archived as never, null as never)), addSuccessToast(notice), back]);
+    expect(out).toEqual([withState(update(archived, eg.state$())), addSuccessToast(notice), back]);
   });
 
   it('a failure gives only the failure action: nothing changes and nothing navigates', async () => {

@@ -78,7 +78,7 @@ describe('the open persona', () => {
     const viewed = positionsReducer(undefined, viewPosition(record));
     expect(viewed.position.details).toEqual(record);
     expect(viewed.position.details).not.toBe(record);
-    const renamed = { ...record, name: 'Pub' } as never;
+    const renamed = { ...record, name: 'Pub' };
     expect(positionsReducer(viewed, fetchPositionsSuccess([renamed])).position.details).toEqual(renamed);
     expect(positionsReducer(viewed, fetchPositionsSuccess([])).position.details).toEqual(record);
     expect(positionsReducer(viewed, clearPositionDetails())).toEqual(initialPositionsState);

@@ -74,7 +74,7 @@ describe('the More menu', () => {
     ['two organisations', [eg.org(), eg.org({ id: 2, name: 'Harbour Café' })], true],
     ['no list of organisations', undefined, true],
   ])('with %s shows "Switch companies": %s', async (_name, orgs, shown) => {
-    await openMenu({ user: { ...EMPLOYEE, orgs: orgs as never } });
+    await openMenu({ user: { ...EMPLOYEE, orgs: orgs } });
     expect(rowNames().includes('Switch companies')).toBe(shown);
   });
 

@@ -174,7 +174,7 @@ describe('the page editor', () => {
     const held = eg.newsfeedPage(5, {
       name: 'Kitchen',
       open: false,
-      personas: [{ id: 2, type: 'user', name: 'Alpha' } as never],
+      personas: [{ id: 2, type: 'user', name: 'Alpha' }],
       articles: [],
       subscribed: true,
     });

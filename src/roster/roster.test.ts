@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { StateObservable } from 'redux-observable';
-import { Subject, of } from 'rxjs';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import { runEpic } from '@/src/groups/testing';
@@ -20,7 +20,8 @@ import { getDefaultRosterFilters } from './helpers/rosterFilters';
 import { rosterTimeText } from './helpers/rosterRows';
 import { getTimeClockStatus } from './helpers/rosterStatus';
 import { initialRosterState, rosterReducer } from './reducer';
-import { storedItem } from '@/src/testing/answers';
+import { ok, storedItem } from '@/src/testing/answers';
+import { epicDeps } from '@/src/testing/recordingDependencies';
 import { foreignAction } from '@/src/testing/foreignAction';
 
 const roster = (status: Partial<typeof initialRosterState.status> = {}) => ({
@@ -48,10 +49,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('loading the day', () => {
   it('three loads each under 500 ms apart make one request, for the last day, 500 ms after it', async () => {
-    const apiGet = vi.fn(() => of({ response: { events: [{ id: 1 }] } }));
+    const apiGet = vi.fn(() => ok({ events: [{ id: 1 }] }));
     const action$ = new Subject<AnyAction>();
     const out: AnyAction[] = [];
-    loadRosterDataEpic(action$, new StateObservable(new Subject<RootState>(), state()), { apiGet } as never).subscribe(
+    loadRosterDataEpic(action$, new StateObservable(new Subject<RootState>(), state()), epicDeps({ apiGet })).subscribe(
       (action) => out.push(action),
     );
     for (const date of ['2024-05-01', '2024-05-02', '2024-05-03']) {

@@ -6,6 +6,7 @@ import { type Shift, extendContextSdk } from '@/kevra-calendar-sdk';
 import { deleteLocationSuccess, deletePositionSuccess } from '@/src/core/personaCollection/peopleActions';
 import { deleteTaskInstanceSuccess, saveTaskInstanceSuccess, updateTaskInstanceSuccess } from '@/src/shiftTasks';
 import { setFormSubmitInProgress } from '@/src/utils/actions';
+import * as eg from '@/src/testing/exampleData';
 import {
   acceptShiftSuccess,
   clearShiftDetails,
@@ -290,7 +291,8 @@ describe('the detailed record', () => {
 });
 
 describe('the viewed shift after a deletion in the directory', () => {
-  const NO_STATE = { value: undefined } as never;
+  // The directory's state the deletion came with: the viewed shift's slice reads none of it.
+  const NO_STATE = eg.state$();
   it.each<[string, AnyAction, boolean]>([
     ['its position', deletePositionSuccess(4, NO_STATE), true],
     ['its location', deleteLocationSuccess(3, NO_STATE), true],

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import { fetchSessionSuccess } from '@/src/authentication';
 import { quickAddNavigation, runEpic, stateWithDirectory } from '@/src/groups/testing';
+import * as eg from '@/src/testing/exampleData';
 import { foreignAction } from '@/src/testing/foreignAction';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
@@ -81,7 +82,7 @@ describe('the tags slice', () => {
 
 describe('loading tags', () => {
   it('asks again after every session fetch', async () => {
-    const session = fetchSessionSuccess({} as never);
+    const session = fetchSessionSuccess(eg.session());
     const out = await runEpic(loadTagsEpic, [session, session], stateWithDirectory(), {});
     expect(out).toEqual([fetchTags(false), fetchTags(false)]);
   });

@@ -6,12 +6,22 @@ import type { ApiResult } from '@/src/common/http';
  */
 
 /**
- * A finished request with the given body. Its body type defaults to `never`, so a fake built on it
- * (`() => ok(body)`) fits the generic request functions whatever body type the epic asks for.
+ * A finished request with the given body (and response headers, when the epic reads one). Its body
+ * type defaults to `never`, so a fake built on it (`() => ok(body)`) fits the generic request
+ * functions whatever body type the epic asks for.
  */
-export function ok<T = never>(body: unknown, status = 200): Observable<ApiResult<T>> {
+export function ok<T = never>(
+  body: unknown,
+  status = 200,
+  headers: Record<string, string> = {},
+): Observable<ApiResult<T>> {
+  return of(answered<T>(body, status, headers));
+}
+
+/** The answer `ok` sends, by itself: a value of a marble test's cold stream (`cold('-r|', { r: answered(body) })`). */
+export function answered<T = never>(body: unknown, status = 200, headers: Record<string, string> = {}): ApiResult<T> {
   // The fake's body is what the test says the backend sends: the epic reads it as its own type.
-  return of({ response: body as T, responseObject: { status } as Response });
+  return { response: body as T, responseObject: { status, headers: new Headers(headers) } as Response };
 }
 
 /**
@@ -20,4 +30,15 @@ export function ok<T = never>(body: unknown, status = 200): Observable<ApiResult
  */
 export function storedItem(value: unknown): () => Promise<never> {
   return async () => value as never;
+}
+
+/**
+ * The storage's read over what the test says is stored, `read` giving the value of a key (the
+ * fallback handed in, for a read that finds nothing); typed, like `storedItem`, as whatever type
+ * the epic asks for.
+ */
+export function storageRead(read: (key: string, fallback: unknown) => unknown) {
+  return async <T = unknown>(key: string, fallback: T | null = null): Promise<T | null> =>
+    // What is stored is what the test says: the epic reads it as its own type.
+    read(key, fallback) as T | null;
 }

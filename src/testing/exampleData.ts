@@ -2,10 +2,11 @@ import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { CalendarEvent, ReceivedTimesheetEntry, ReceivedTimesheetProjection, Shift } from '@/kevra-calendar-sdk';
 import type { ApiAnnouncement } from '@/src/announcements';
-import { initialAuthenticationState, type SessionOrg, type SessionUser } from '@/src/authentication';
+import { initialAuthenticationState, type Session, type SessionOrg, type SessionUser } from '@/src/authentication';
 import { initialCalendarState, type CalendarGridState, type CalendarState, type GridWeek } from '@/src/calendar';
 import { Feature } from '@/src/common/features';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
+import type { DirectoryUser, GroupPersona } from '@/src/core/personaCollection';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import type { ChatMessage, Conversation } from '@/src/messages';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '@/src/newsfeed';
@@ -55,6 +56,35 @@ export function user(overrides: Partial<SessionUser> = {}): SessionUser {
     orgSettings: orgSettings(),
     ...overrides,
   };
+}
+
+/** The session the backend answers a login or a session fetch with: session 1 of `user()` in `org()`. */
+export function session(overrides: Partial<Session> = {}): Session {
+  return { id: 1, org: org(), user: { ...user() }, platform: 'web', ...overrides };
+}
+
+/** A colleague as the directory holds them: an active, verified employee (id 8) with no memberships. */
+export function directoryUser(overrides: Partial<DirectoryUser> = {}): DirectoryUser {
+  return {
+    id: 8,
+    name: 'Grace',
+    lastname: 'Hopper',
+    email: 'grace@example.test',
+    phone: null,
+    avatar: null,
+    role: 'user',
+    status: 'verified',
+    active: true,
+    deleted: false,
+    groupIds: [],
+    managers: [],
+    ...overrides,
+  };
+}
+
+/** A location, position or group as the directory holds it: the location Old Town (id 10), no members. */
+export function groupPersona(overrides: Partial<GroupPersona> = {}): GroupPersona {
+  return { id: 10, type: 'location', name: 'Old Town', members: [], ...overrides };
 }
 
 export function currency(overrides: Partial<Currency> = {}): Currency {

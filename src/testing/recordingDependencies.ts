@@ -106,3 +106,29 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
     socket: recordingSocket,
   };
 }
+
+export type RecordingDependencies = ReturnType<typeof recordingDependencies>;
+
+/** A backend that is not there: an epic test that hands in fakes reaches no network by mistake. */
+const noBackend: typeof globalThis.fetch = () => Promise.reject(new Error('this test has no backend'));
+
+/** The fake itself, what it lacks read from the service: the test reads on its fake whatever the epic did to it. */
+function under<S>(service: S, fake: unknown): S {
+  const plain = typeof fake === 'object' && fake !== null && Object.getPrototypeOf(fake) === Object.prototype;
+  if (plain && typeof service === 'object' && service !== null) Object.setPrototypeOf(fake, service);
+  // A plain fake now reads through to the service; a function or a built object stands in whole.
+  return fake as S;
+}
+
+/**
+ * The dependencies of one epic under test: the fakes it hands in (whole functions, or some methods
+ * and fields of a service), over the app's own services on a client that reaches no backend, so
+ * the fakes type-check against the real services and the test names only the ones the epic reads.
+ */
+export function epicDeps(fakes: DependencyFakes = {}): EpicDependencies {
+  const dependencies = recordingDependencies({ fetch: noBackend, calendarReady: false }).dependencies;
+  for (const key of Object.keys(fakes) as Array<keyof EpicDependencies>) {
+    if (fakes[key] !== undefined) Object.assign(dependencies, { [key]: under(dependencies[key], fakes[key]) });
+  }
+  return dependencies;
+}

@@ -1,4 +1,4 @@
-import { Subject, delay, of, throwError } from 'rxjs';
+import { Subject, delay, throwError } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,6 +9,7 @@ import { setFormSubmitInProgress } from '@/src/utils';
 import { saveTimeBlock } from './actions';
 import { saveTimeBlockEpic } from './epics';
 import { ok } from '@/src/testing/answers';
+import { epicDeps } from '@/src/testing/recordingDependencies';
 import { eventually } from '@/src/testing/waiting';
 
 const at = (hours: number, minutes = 0) => new Date(2024, 4, 1, hours, minutes);
@@ -68,14 +69,14 @@ describe('saving a time block', () => {
 
   it("two saves started together both end in the organisation's list", async () => {
     // A backend that keeps whatever list it is given, answering after a while.
-    let stored: unknown[] = [];
-    const apiPut = vi.fn((_path: string, _query: unknown, body: { shiftTemplates: unknown[] }) => {
-      stored = body.shiftTemplates;
-      return of({ response: { settings: { shiftTemplates: JSON.parse(JSON.stringify(stored)) } } }).pipe(delay(5));
+    let stored: unknown = [];
+    const apiPut = vi.fn((_path: string, _query?: unknown, body?: ApiBody) => {
+      stored = body && !Array.isArray(body) ? body.shiftTemplates : undefined;
+      return ok({ settings: { shiftTemplates: JSON.parse(JSON.stringify(stored)) } }).pipe(delay(5));
     });
     const action$ = new Subject<AnyAction>();
     const emitted: AnyAction[] = [];
-    saveTimeBlockEpic(action$, new StateObservable(new Subject<RootState>(), state()), { apiPut } as never).subscribe(
+    saveTimeBlockEpic(action$, new StateObservable(new Subject<RootState>(), state()), epicDeps({ apiPut })).subscribe(
       (action) => emitted.push(action),
     );
     action$.next(saveTimeBlock(block(9, [17, 0])));

@@ -3,7 +3,7 @@ import { AutomatedBreakType, type Shift } from '@/kevra-calendar-sdk';
 import { AttestationOption, AttItemStep } from '@/src/automatedBreaks';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { socketCmdEventSync } from '@/src/shifts';
-import { shiftTasksActionTypes } from '@/src/shiftTasks';
+import { deleteTaskInstanceSuccess, shiftTasksActionTypes } from '@/src/shiftTasks';
 import * as eg from '@/src/testing/exampleData';
 import { loadTimesheetsEntrySuccess } from '@/src/timesheets';
 import {
@@ -201,7 +201,7 @@ describe('the shown shift', () => {
     const state = shown();
     const T = shiftTasksActionTypes;
     const saved = run(
-      [{ type: T.UPDATE_TASK_INSTANCE_SUCCESS, payload: { taskInstance: { id: 2, status: 'done' } } } as never],
+      [{ type: T.UPDATE_TASK_INSTANCE_SUCCESS, payload: { taskInstance: { id: 2, status: 'done' } } }],
       state,
     );
     expect((saved.details.shift as Shift).taskInstances).toEqual([
@@ -210,7 +210,7 @@ describe('the shown shift', () => {
     ]);
     const unknown = { type: T.SAVE_TASK_INSTANCE_SUCCESS, payload: { taskInstance: { id: 9 } } };
     expect(run([unknown as never], state).details).toBe(state.details);
-    const deleted = run([{ type: T.DELETE_TASK_INSTANCE_SUCCESS, payload: { taskInstanceId: 1 } } as never], state);
+    const deleted = run([deleteTaskInstanceSuccess(1)], state);
     expect((deleted.details.shift as Shift).taskInstances).toEqual([{ id: 2, status: 'open' }]);
   });
 });

@@ -93,7 +93,7 @@ describe('the unavailability requests', () => {
     };
     const h = start(eg.signedInState(), routes, [withClient]);
     h.store.dispatch(fetchSessionSuccess(exampleSession({}, user, orgSettings)));
-    h.store.dispatch(fetchOrgSettingsSuccess({ ...h.store.getState().orgSettings, ...orgSettings } as never));
+    h.store.dispatch(fetchOrgSettingsSuccess({ ...h.store.getState().orgSettings, ...orgSettings }));
     await settled();
     h.requests.length = 0;
     return h;

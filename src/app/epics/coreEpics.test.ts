@@ -6,6 +6,7 @@ import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { apiClient } from '@/src/common/http';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { epicDeps } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { back, jumpTo, navigate } from '@/platform/navigation';
 import {
@@ -50,7 +51,7 @@ function run(
   deps: Deps = {},
 ): Promise<AnyAction[]> {
   const action$ = new Subject<AnyAction>();
-  const done = firstValueFrom(epic(action$ as never, eg.state$(state), deps as EpicDependencies).pipe(toArray()));
+  const done = firstValueFrom(epic(action$, eg.state$(state), deps as EpicDependencies).pipe(toArray()));
   for (const action of actions) action$.next(action);
   action$.complete();
   return done;
@@ -76,7 +77,7 @@ describe('the unread status', () => {
       const getStatus = vi.fn(() => cold('-r|', { r: status }));
       const action$ = hot('a 299ms a 299ms a 799ms a 299ms a', { a: ask });
       const state = eg.signedInState();
-      const out = getNotificationsStatusEpic(action$ as never, eg.state$(state), { KevraApi: { getStatus } } as never);
+      const out = getNotificationsStatusEpic(action$, eg.state$(state), epicDeps({ KevraApi: { getStatus } }));
       // Asks at 0, 300, 600, then at 1400 and 1700; reads at 1300 and 2400, each answered a frame later.
       expectObservable(out).toBe('1301ms s 1099ms s', {
         s: { type: 'GET_NOTIFICATIONS_STATUS_SUCCESS', payload: { status, orgSettings: state.orgSettings } },
@@ -91,7 +92,7 @@ describe('the unread status', () => {
       ];
       const getStatus = () => answers.shift() as Observable<unknown>;
       const action$ = hot('a 799ms a', { a: getNotificationsStatus() });
-      const out = getNotificationsStatusEpic(action$ as never, eg.state$(), { KevraApi: { getStatus } } as never);
+      const out = getNotificationsStatusEpic(action$, eg.state$(), epicDeps({ KevraApi: { getStatus } }));
       expectObservable(out).toBe('1501ms f', {
         f: {
           type: 'GET_NOTIFICATIONS_STATUS_FAILURE',
@@ -108,7 +109,7 @@ describe('the unread status', () => {
       // Reads start at 700 and at 1650; the feed is marked read at 750, while the first is out.
       const action$ = hot<AnyAction>('a 749ms m 199ms a', { a: getNotificationsStatus(), m: markNewsfeedAsRead() });
       const state = eg.signedInState();
-      const out = getNotificationsStatusEpic(action$ as never, eg.state$(state), { KevraApi: { getStatus } } as never);
+      const out = getNotificationsStatusEpic(action$, eg.state$(state), epicDeps({ KevraApi: { getStatus } }));
       const success = (status: NotificationsStatus) => ({
         type: 'GET_NOTIFICATIONS_STATUS_SUCCESS',
         payload: { status, orgSettings: state.orgSettings },
@@ -293,9 +294,9 @@ describe("the dashboard's first reads, answered before the socket", () => {
     const out: AnyAction[] = [];
     const deps = { SocketHandler: { opened$: opened }, settleEarly: () => handedOut.shift() ?? [] };
     const subscription = readEarlyAnswersAgainEpic(
-      new Subject() as never,
+      new Subject<AnyAction>(),
       eg.state$(eg.signedInState()),
-      deps as never,
+      epicDeps(deps),
     ).subscribe((action) => out.push(action));
     opened.next();
     opened.next();

@@ -6,7 +6,7 @@ import { fetchSession, fetchSessionSuccess, loginSuccess, setAuthenticationToken
 import { setAppVersion } from '@/src/config/actions';
 import { initApp, setAppInitStatus } from '@/src/core/actions';
 import { socketCmdDashboardNotificationNew } from '@/src/core/dashboardActions';
-import { org, user } from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData';
 import { clearStore } from '@/src/utils/actions';
 import { featurePhase } from './featurePhase';
 import type { AppEpic } from '@/src/core/store';
@@ -29,7 +29,7 @@ const startupOnly = (epics: AppEpic[] = []) =>
 // logout's reset between them, and start-up marked finished.
 const notice = (id: number) =>
   socketCmdDashboardNotificationNew({ id, type: 'announcement', created: '2024-03-05T08:00:00Z' });
-const session = { user: user(), org: org() } as never;
+const session = eg.session();
 const early: AnyAction[] = [
   initApp({}),
   setAppVersion('1.0.0'),

@@ -18,7 +18,7 @@ describe('ending the session', () => {
     trackUpload('attach-1', cancels[0]);
     trackUpload('native-2', cancels[1]);
     const out = await firstValueFrom(
-      cancelUploadsOnSessionEndEpic(of(action) as never, eg.state$(), {} as EpicDependencies).pipe(toArray()),
+      cancelUploadsOnSessionEndEpic(of(action), eg.state$(), {} as EpicDependencies).pipe(toArray()),
     );
     expect(out).toEqual([]);
     expect(cancels.map((cancel) => cancel.mock.calls.length)).toEqual([1, 1]);

@@ -20,6 +20,8 @@ import { socialReducer, initialSocialState } from '../socialReducer';
 import { googleCalendarAuthenticateEpic } from './socialCalendar';
 import { googleLoginEpic, handleSocialLoginCancelEpic, socialAuthenticationSuccessEpic } from './socialLogin';
 import { eventually } from '@/src/testing/waiting';
+import { ok, storageRead } from '@/src/testing/answers';
+import { epicDeps, type DependencyFakes } from '@/src/testing/recordingDependencies';
 
 type Epic = (
   action$: Observable<AnyAction>,
@@ -30,13 +32,8 @@ type Epic = (
 const stateOf = (authentication: Record<string, unknown> = {}) =>
   ({ value: { config: { isProduction: false }, authentication } }) as unknown as StateObservable<RootState>;
 
-function run(
-  epic: Epic,
-  action: AnyAction,
-  deps: Partial<EpicDependencies> = {},
-  state = stateOf(),
-): Promise<AnyAction[]> {
-  return firstValueFrom(epic(of(action), state, deps as EpicDependencies).pipe(toArray()));
+function run(epic: Epic, action: AnyAction, deps: DependencyFakes = {}, state = stateOf()): Promise<AnyAction[]> {
+  return firstValueFrom(epic(of(action), state, epicDeps(deps)).pipe(toArray()));
 }
 
 const oneOrg = { id: 1, user: { orgs: [{ id: 101 }] } };
@@ -44,7 +41,7 @@ const twoOrgs = { id: 1, user: { orgs: [{ id: 101 }, { id: 202 }] } };
 const answer =
   (body: unknown, headers: Record<string, string> = { authorization: 'T9' }) =>
   () =>
-    of({ response: body, responseObject: { headers } });
+    ok(body, 200, headers);
 
 afterEach(() => {
   setInAppBrowserOverride(null);
@@ -59,7 +56,7 @@ describe('the backend social login', () => {
 
   it('posts the credential without the organisation or the session token', async () => {
     const apiPost = vi.fn(answer(oneOrg));
-    await run(socialAuthenticationSuccessEpic, success, { apiPost } as never);
+    await run(socialAuthenticationSuccessEpic, success, { apiPost });
     expect(apiPost.mock.calls[0]).toEqual([
       'account/oauth/google/login',
       {},
@@ -76,7 +73,7 @@ describe('the backend social login', () => {
     ],
     ['two organisations: the picker', answer(twoOrgs), ['SET_AUTHENTICATION_TOKEN', 'SHOW_SELECT_ORG_MODAL']],
   ])('%s', async (_case, apiPost, types) => {
-    const actions = await run(socialAuthenticationSuccessEpic, success, { apiPost } as never);
+    const actions = await run(socialAuthenticationSuccessEpic, success, { apiPost });
     expect(actions.map((action) => action.type)).toEqual(types);
     expect(actions[0].payload).toEqual({ authenticationToken: 'T9' });
   });
@@ -89,7 +86,7 @@ describe('the backend social login', () => {
       'No account for this address',
     ],
   ])('fails with %s: the flag cleared and the message kept for the screen', async (_case, apiPost, message) => {
-    const actions = await run(socialAuthenticationSuccessEpic, success, { apiPost } as never);
+    const actions = await run(socialAuthenticationSuccessEpic, success, { apiPost });
     expect(actions).toEqual([
       { type: 'SOCIAL_AUTHENTICATE_CANCELLED' },
       { type: 'SOCIAL_LOGIN_ERROR', payload: { message, provider: 'google' } },
@@ -191,7 +188,7 @@ describe('the Google sign-in', () => {
 describe('the Apple sign-up', () => {
   it('sends "missing name" without a name kept, and keeps a name given later for the next time', async () => {
     const stored = new Map<string, unknown>();
-    vi.spyOn(KevraStorage, 'getItem').mockImplementation(async (key: string) => (stored.get(key) ?? null) as never);
+    vi.spyOn(KevraStorage, 'getItem').mockImplementation(storageRead((key) => stored.get(key) ?? null));
     vi.spyOn(KevraStorage, 'setItem').mockImplementation(async (key: string, value: unknown) => {
       stored.set(key, value);
       return true;

@@ -4,6 +4,7 @@ import type { AnyAction } from 'redux';
 import { expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { epicDeps } from '@/src/testing/recordingDependencies';
 import { processCalendarEvents } from '../actions';
 import { clockChoiceEpic } from './clockChoice';
 
@@ -24,7 +25,7 @@ function withClock(usTimeFormat: unknown, isInitialized = true): RootState {
 it('processes the week again when the user takes the other clock, and only then', () => {
   const states = new Subject<RootState>();
   const emitted: AnyAction[] = [];
-  clockChoiceEpic(EMPTY as never, new StateObservable(states, withClock(false)), {} as never).subscribe((action) =>
+  clockChoiceEpic(EMPTY, new StateObservable(states, withClock(false)), epicDeps()).subscribe((action) =>
     emitted.push(action),
   );
   // The clock the session started with, a change elsewhere, the 12-hour clock as 1, then as true.

@@ -10,6 +10,7 @@ import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/acti
 import { socketCmdEventDelete } from '@/src/shifts';
 import { saveTagFailure, saveTagSuccess } from '@/src/tags';
 import * as eg from '@/src/testing/exampleData';
+import { epicDeps } from '@/src/testing/recordingDependencies';
 import { clearStore } from '@/src/utils/actions';
 import {
   addScheduleError,
@@ -53,7 +54,7 @@ function throughSlice(epic: AppEpic, state: RootState, service: Record<string, u
     };
     action$.next(action);
   };
-  epic(action$ as never, state$, { CalendarService: service } as never).subscribe((action) => {
+  epic(action$, state$, epicDeps({ CalendarService: service })).subscribe((action) => {
     emitted.push(action);
     take(action);
   });
@@ -168,10 +169,10 @@ describe('the return to the foreground', () => {
     const state$ = eg.state$(atCount(1));
     const action$ = new Subject<AnyAction>();
     const out: AnyAction[] = [];
-    handleAppForegroundEpic(action$ as never, state$, { CalendarService: fake } as never).subscribe((action) =>
+    handleAppForegroundEpic(action$, state$, epicDeps({ CalendarService: fake })).subscribe((action) =>
       out.push(action),
     );
-    const fetched = fetchPersonaCollectionSuccess({} as never, false, state$ as never);
+    const fetched = fetchPersonaCollectionSuccess({}, false, state$);
     await loadsOf(action$, out, fetched);
     expect(await loadsOf(action$, out, fetched)).toEqual([false, true]);
     action$.next(clearStore());
@@ -184,10 +185,10 @@ describe('the return to the foreground', () => {
     const fake = service();
     const out: AnyAction[] = [];
     const action$ = new Subject<AnyAction>();
-    handleAppForegroundEpic(action$ as never, eg.state$(loaded()), { CalendarService: fake } as never).subscribe(
-      (action) => out.push(action),
+    handleAppForegroundEpic(action$, eg.state$(loaded()), epicDeps({ CalendarService: fake })).subscribe((action) =>
+      out.push(action),
     );
-    action$.next(fetchPersonaCollectionSuccess({} as never, false, eg.state$() as never));
+    action$.next(fetchPersonaCollectionSuccess({}, false, eg.state$()));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([out, fake.clearData.mock.calls.length, fake.updateCalendarSocketRoom.mock.calls.length]).toEqual([
       [],

@@ -5,7 +5,9 @@ import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import type { RootState } from '@/src/core/store';
+import { ok } from '@/src/testing/answers';
 import * as eg from '@/src/testing/exampleData';
+import { epicDeps } from '@/src/testing/recordingDependencies';
 import { saveDayOptions } from '../actions';
 import { GridService } from '../helpers/GridService';
 import type { CalendarGridState, DayOptions } from '../types';
@@ -33,8 +35,8 @@ interface Fakes {
 async function save(options: DayOptions, grid: Partial<CalendarGridState> = {}, fakes: Fakes = {}) {
   const state: RootState = eg.signedInState({ calendar: eg.calendarWithWeek(week, {}, grid) });
   const dependencies = {
-    apiPost: vi.fn(fakes.post ?? (() => of({ response: mark(9, 'suppression') }))),
-    apiDelete: vi.fn(() => of({ response: mark(5, 'suppression') })),
+    apiPost: vi.fn(fakes.post ?? (() => ok(mark(9, 'suppression')))),
+    apiDelete: vi.fn(() => ok(mark(5, 'suppression'))),
     CalendarService: {
       addOrEditEvents: vi.fn(() => Promise.resolve()),
       deleteEvent: vi.fn(() => Promise.resolve()),
@@ -43,7 +45,7 @@ async function save(options: DayOptions, grid: Partial<CalendarGridState> = {}, 
   };
   const action$ = new Subject<AnyAction>();
   const out: AnyAction[] = [];
-  saveDayOptionsEpic(action$ as never, eg.state$(state), dependencies as never).subscribe((action) => out.push(action));
+  saveDayOptionsEpic(action$, eg.state$(state), epicDeps(dependencies)).subscribe((action) => out.push(action));
   action$.next(saveDayOptions(THURSDAY, options));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { out: out.map((action) => action.type), dependencies };

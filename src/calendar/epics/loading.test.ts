@@ -6,6 +6,7 @@ import { addDays } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { epicDeps } from '@/src/testing/recordingDependencies';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
 import {
   addScheduleError,
@@ -152,7 +153,7 @@ describe('the readiness gate', () => {
         (state$ as unknown as { value: RootState }).value = state;
       };
       action$.subscribe(take);
-      initializeCalendarEpic(action$ as never, state$, {} as never).subscribe((action) => {
+      initializeCalendarEpic(action$, state$, epicDeps()).subscribe((action) => {
         emitted.push(action);
         take(action);
       });
@@ -171,7 +172,7 @@ describe('the readiness gate', () => {
       };
       const action$ = hot('a', { a: { type: 'INITIALIZE_SDK_COMMUNICATION_SUCCESS' } });
       const state = loaded({ status: { ...status, sdkCommunicationInitialized: true } });
-      expectObservable(initializeCalendarEpic(action$ as never, eg.state$(state), {} as never)).toBe('');
+      expectObservable(initializeCalendarEpic(action$, eg.state$(state), epicDeps())).toBe('');
     }));
 });
 
@@ -182,9 +183,7 @@ describe('the start-up step', () => {
       const state = loaded();
       const action$ = of(loadUserCalendarStateSuccess({ activeTabId: 'mySchedule', tabs: {} }));
       const emitted: string[] = [];
-      initializeCalendarEpic(action$ as never, eg.state$(state), {} as never).subscribe((action) =>
-        emitted.push(action.type),
-      );
+      initializeCalendarEpic(action$, eg.state$(state), epicDeps()).subscribe((action) => emitted.push(action.type));
       const { visibleDate } = state.calendar.grid;
       const firstTask = [
         loadCalendarPickerDayNames(0).type,

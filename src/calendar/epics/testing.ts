@@ -4,6 +4,7 @@ import type { AnyAction } from 'redux';
 import { expect } from 'vitest';
 import type { AppEpic, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { epicDeps } from '@/src/testing/recordingDependencies';
 import { GridService } from '../helpers/GridService';
 import type { CalendarState } from '../types';
 
@@ -25,5 +26,5 @@ export function run(
   service: Record<string, unknown>,
   state: RootState = loaded(),
 ) {
-  return epic(action$ as never, eg.state$(state), { CalendarService: service } as never);
+  return epic(action$, eg.state$(state), epicDeps({ CalendarService: service }));
 }

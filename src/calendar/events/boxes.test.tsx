@@ -51,7 +51,7 @@ describe('the shift box', () => {
   ])('writes a published shift in %s', (_name, color, text) => {
     renderSchedule(
       <ShiftBox
-        shift={completed({ position: { id: 41, name: 'Waiter', color }, rrule: { id: 4 } as never })}
+        shift={completed({ position: { id: 41, name: 'Waiter', color }, rrule: { id: 4 } })}
         currentUser={manager}
       />,
     );
@@ -284,7 +284,7 @@ describe('EventBoxComponent', () => {
     ],
     [
       'the day notes',
-      { id: 5, type: 'note', date: '2024-03-05', content: 'Inventory' } as never,
+      { id: 5, type: 'note', date: '2024-03-05', content: 'Inventory' },
       'note-box-5',
       { routeName: 'NoteView', params: { note: { id: 5 } } },
     ],

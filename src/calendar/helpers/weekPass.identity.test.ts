@@ -50,7 +50,7 @@ it.each([
     const differing: string[] = [];
     for (const tabId of ['fullSchedule', 'available', 'mySchedule'] as const) {
       for (const currentUser of VIEWERS) {
-        extendContextSdk({ me: currentUser as never });
+        extendContextSdk({ me: currentUser });
         for (const filters of [undefined, AIRPORT_ONLY]) {
           for (const skipGrouping of [false, true]) {
             const built = (build: typeof processEvents) =>
@@ -62,7 +62,7 @@ it.each([
                     days: WEEK,
                     users,
                     currentUser,
-                    filters: filters as never,
+                    filters: filters,
                     skipGrouping,
                     skipOptions: { skipLeave: false, skipAvailability: false },
                   },

@@ -31,7 +31,7 @@ function openSchedule(failedBuilds = 0) {
       errors: { count: failedBuilds, failedSteps: Array.from({ length: failedBuilds }, () => 'processEvents') },
     },
   });
-  const harness = renderSchedule(<CalendarScreen navigation={navigation as never} />, state);
+  const harness = renderSchedule(<CalendarScreen navigation={navigation} />, state);
   const asks = () => harness.ofType(calendarActionTypes.INITIALIZE_CALENDAR);
   return { harness, navigation, asks };
 }

@@ -28,7 +28,7 @@ function viewNavigation(dayOptions: DayOptions) {
 function viewAs(holidaysEnabled: boolean, dayOptions: DayOptions) {
   const user = eg.user({
     isManager: false,
-    orgSettings: eg.orgSettings({ holidaysEnabled, holidayRateMultiplier: 1.5 } as never),
+    orgSettings: eg.orgSettings({ holidaysEnabled, holidayRateMultiplier: 1.5 }),
   });
   const navigation = viewNavigation(dayOptions);
   renderSchedule(

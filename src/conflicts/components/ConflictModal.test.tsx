@@ -35,7 +35,7 @@ function signedIn() {
         personasDict: { 8: { id: 8, fullname: 'Bob Baker' }, 31: { id: 31, name: 'Old Town' } },
       },
     },
-  } as never);
+  });
 }
 
 async function park(conflicts: ConflictBody) {

@@ -27,7 +27,7 @@ function show(row: React.ReactNode, orgSettings: Record<string, unknown> = {}) {
     state: eg.signedInState({
       orgSettings: { ...base.orgSettings, ...orgSettings },
       personaCollection: { ...base.personaCollection, data: { ...base.personaCollection.data, personasDict } },
-    } as never),
+    }),
     epics: [],
   });
   const { container } = render(

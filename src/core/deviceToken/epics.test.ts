@@ -11,9 +11,7 @@ describe('setDeviceTokenEpic', () => {
     const state = eg.signedInState();
     const held = { ...state, config: { ...state.config, snsToken: 'held-token' } };
     const action$ = new Subject<AnyAction>();
-    const out = firstValueFrom(
-      setDeviceTokenEpic(action$ as never, eg.state$(held), {} as EpicDependencies).pipe(toArray()),
-    );
+    const out = firstValueFrom(setDeviceTokenEpic(action$, eg.state$(held), {} as EpicDependencies).pipe(toArray()));
     action$.next(setDeviceToken('held-token', 'FCM'));
     action$.next(setDeviceToken('new-token', 'APNS'));
     action$.complete();

@@ -5,6 +5,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordedReports } from '@/platform/crashReporter';
 import { networkDownError } from '@/src/common/http';
+import * as eg from '@/src/testing/exampleData';
 import { combineEpics } from './combineEpics';
 import { decorateEpicWithErrorHandler, reportUncaughtError } from './errorHandler';
 
@@ -40,7 +41,7 @@ describe('the epic error handler', () => {
   ])('turns %s into one action and keeps handling later actions', (_name, failure, emitted) => {
     scheduler().run(({ hot, expectObservable }) => {
       const action$ = hot('-a-b-a', { a: { type: 'GO' }, b: { type: 'GO', failure } });
-      expectObservable(combineEpics(requestEpic)(action$ as never, null as never, null)).toBe('-d-e-d', {
+      expectObservable(combineEpics(requestEpic)(action$, eg.state$(), null)).toBe('-d-e-d', {
         d: { type: 'DONE' },
         e: emitted,
       });
@@ -55,10 +56,9 @@ describe('the epic error handler', () => {
     const report = vi.fn();
     scheduler().run(({ hot, expectObservable }) => {
       const action$ = hot('-b-a', { a: { type: 'GO' }, b: { type: 'GO', failure } });
-      expectObservable(decorateEpicWithErrorHandler(requestEpic, report)(action$ as never, null as never, null)).toBe(
-        '---d',
-        { d: { type: 'DONE' } },
-      );
+      expectObservable(decorateEpicWithErrorHandler(requestEpic, report)(action$, eg.state$(), null)).toBe('---d', {
+        d: { type: 'DONE' },
+      });
     });
     expect(report).toHaveBeenCalledWith(failure);
   });
@@ -66,9 +66,11 @@ describe('the epic error handler', () => {
   it('takes a member marked skipDecoration unwrapped', () => {
     scheduler().run(({ hot, expectObservable }) => {
       const action$ = hot('-b-a', { a: { type: 'GO' }, b: { type: 'GO', failure: pair(502) } });
-      expectObservable(
-        combineEpics({ epic: requestEpic, skipDecoration: true })(action$ as never, null as never, null),
-      ).toBe('-#', undefined, pair(502));
+      expectObservable(combineEpics({ epic: requestEpic, skipDecoration: true })(action$, eg.state$(), null)).toBe(
+        '-#',
+        undefined,
+        pair(502),
+      );
     });
   });
 

@@ -35,21 +35,7 @@ function person(
   groupIds: number[],
   fields: Partial<DirectoryUser> = {},
 ): DirectoryUser {
-  return {
-    id,
-    name,
-    lastname,
-    groupIds,
-    email: `${name.toLowerCase()}@example.test`,
-    phone: null,
-    avatar: null,
-    role: 'user',
-    status: 'verified',
-    active: true,
-    deleted: false,
-    managers: [],
-    ...fields,
-  };
+  return eg.directoryUser({ id, name, lastname, groupIds, email: `${name.toLowerCase()}@example.test`, ...fields });
 }
 
 const group = (id: number, type: string, name: string, fields: Partial<GroupPersona> = {}): GroupPersona => ({

@@ -95,7 +95,7 @@ describe('the shift notifications screen', () => {
       eg.shift({ id: 3, dtstart: eg.wireTime('08:00', '2024-03-04'), dtend: eg.wireTime('12:00', '2024-03-04') }),
     ];
     const navigation = clockNavigation({ shifts, notification: { icon } });
-    drawn(harness, <ShiftNotificationsScreen navigation={navigation as never} />);
+    drawn(harness, <ShiftNotificationsScreen navigation={navigation} />);
     const rows = screen.getAllByTestId(/^shift-notification-\d+$/);
     expect(rows.map((row) => row.getAttribute('data-testid'))).toEqual([
       'shift-notification-1',

@@ -27,6 +27,7 @@ import { fetchEmployeePinEpic } from './pinAndNotes';
 import { saveEmployeeDetailsEpic, saveEmployeeEpic, saveEmployeeExtraDataEpic } from './saveEmployee';
 import { deactivateEmpoloyeeEpic } from './status';
 import { ok } from '@/src/testing/answers';
+import * as eg from '@/src/testing/exampleData';
 
 const failed = { response: { message: 'No' }, responseObject: { status: 500 } };
 
@@ -159,7 +160,7 @@ describe('the user payload', () => {
     ['', null],
     [null, null],
   ])('phone %j is sent as %j', (phone, expected) => {
-    expect(prepareUserPayload({ phone } as never).phone).toBe(expected);
+    expect(prepareUserPayload({ phone }).phone).toBe(expected);
   });
 
   it('sends memberships as one list, drops locations and positions, and dates as yyyy-MM-dd', () => {
@@ -223,7 +224,7 @@ describe('deactivating', () => {
     ]);
     expect(plain(out)).toEqual(
       plain([
-        updateEmployee({ ...employee, active: false }, 'state' as never),
+        updateEmployee({ ...employee, active: false }, eg.state$()),
         deactivateEmployeeSuccess(5),
         addSuccessToast('Employee has been deactivated.'),
         NavigationActions.back({ key: 'EmployeeView' }),
@@ -271,7 +272,7 @@ describe('answering a request to join from a notification', () => {
     expect(plain(out)).toEqual(
       plain([
         addSuccessToast('Employee has been invited to join.'),
-        updateEmployee(answer.items[0] as never, 'state' as never),
+        updateEmployee(answer.items[0], eg.state$()),
         acceptInviteRequestSuccess(undefined, 'ann@x.test'),
         dismissDashboardNotificationSuccess(12),
       ]),

@@ -10,6 +10,7 @@ import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/sr
 import { fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess } from '@/src/unavailabilities';
 import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
 import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
+import * as eg from '@/src/testing/exampleData';
 
 const dialogs = recordPopupMenuPerTest();
 afterEach(() => {
@@ -185,7 +186,7 @@ const KIOSK = { clockInEnabled: true, clockInFromKiosk: true };
 
 async function openEditor(user: Record<string, unknown>, person: Record<string, unknown>) {
   const app = await renderSignedInApp({ user, orgSettings: KIOSK });
-  await app.dispatch(viewEmployee(person as never));
+  await app.dispatch(viewEmployee(person));
   await app.dispatch(navigate({ routeName: 'EmployeeEdit' }));
   await screen.findByTestId('employee-edit', {}, LAZY_SCREEN_WAIT);
   return app;
@@ -232,12 +233,10 @@ describe('the employee editor', () => {
   it('offers the locations in their own rows, each with its offset', async () => {
     const app = await openEditor(MANAGER, COWORKER);
     const groups = [
-      { id: 10, type: 'location', name: 'Downtown', timezone: 'Europe/Warsaw', members: [] },
-      { id: 20, type: 'position', name: 'Cook', color: '#0085FF', members: [] },
+      eg.groupPersona({ id: 10, name: 'Downtown', timezone: 'Europe/Warsaw' }),
+      eg.groupPersona({ id: 20, type: 'position', name: 'Cook', color: '#0085FF' }),
     ];
-    await app.dispatch(
-      fetchPersonaCollectionSuccess({ users: [], groups } as never, true, { value: app.store.getState() } as never),
-    );
+    await app.dispatch(fetchPersonaCollectionSuccess({ users: [], groups }, true, { value: app.store.getState() }));
     await app.dispatch(fetchTimezonesSuccess([{ zone: 'Europe/Warsaw', offset: '+01:00' }]));
     await act(async () => {
       fireEvent.click(screen.getAllByText('Select locations')[0]);
@@ -250,7 +249,7 @@ describe('the employee editor', () => {
     const app = await renderSignedInApp({ user: { ...MANAGER, timezone: 'Europe/Warsaw' }, orgSettings: KIOSK });
     const oldTown = { id: 10, type: 'location', name: 'Old Town', members: [] } as unknown as GroupPersona;
     await app.dispatch(
-      fetchPersonaCollectionSuccess({ users: [], groups: [oldTown] }, true, { value: app.store.getState() } as never),
+      fetchPersonaCollectionSuccess({ users: [], groups: [oldTown] }, true, { value: app.store.getState() }),
     );
     await app.dispatch(navigate({ routeName: 'EmployeeEdit' }));
     await screen.findByTestId('employee-edit', {}, LAZY_SCREEN_WAIT);
@@ -274,9 +273,7 @@ describe('the employee editor', () => {
 
   it('offers Save at once for a contact from the phonebook', async () => {
     const app = await renderSignedInApp({ user: MANAGER });
-    await app.dispatch(
-      viewEmployee({ name: 'Mary', lastname: 'Ann Lee', email: 'mary@x.test', locations: [] } as never),
-    );
+    await app.dispatch(viewEmployee({ name: 'Mary', lastname: 'Ann Lee', email: 'mary@x.test', locations: [] }));
     await app.dispatch(navigate({ routeName: 'EmployeeEdit', params: { skipPristineCheck: true } }));
     await screen.findByTestId('employee-edit', {}, LAZY_SCREEN_WAIT);
     expect(queryAllShownByTestId('submit-header-button')).toHaveLength(1);
@@ -313,7 +310,7 @@ describe('the employee editor', () => {
 describe('the employee view', () => {
   async function openView(user: Record<string, unknown>, person: Record<string, unknown>) {
     const app = await renderSignedInApp({ user, orgSettings: KIOSK });
-    await app.dispatch(viewEmployee(person as never));
+    await app.dispatch(viewEmployee(person));
     await app.dispatch(navigate({ routeName: 'EmployeeView', params: {} }));
     await screen.findByTestId('employee-view', {}, LAZY_SCREEN_WAIT);
     return app;
@@ -354,7 +351,7 @@ describe('the employee view', () => {
     expect(screen.getByText(/\+48/)).toBeTruthy();
     expect(app.actions).toContainEqual(fetchUnavailabilitySets(3));
     expect(screen.getByTestId('employee-unavailability').textContent).toContain('-');
-    await app.dispatch(fetchUnavailabilitySetsSuccess([{ id: 1, user: { id: 3 } }] as never, 3));
+    await app.dispatch(fetchUnavailabilitySetsSuccess([{ id: 1, user: { id: 3 } }], 3));
     expect(screen.getByTestId('employee-unavailability').textContent).toContain('1 Unavailability set');
   });
 

@@ -24,11 +24,11 @@ async function open(routeName: string, testId: string, group: GroupPersona | nul
     user: { id: 3, isManager: true, role: 'manager', personasHiddenOnScheduleDict: { 30: true } },
   });
   await app.dispatch(
-    fetchPersonaCollectionSuccess({ users: [user(7, true), user(8, false)] as never, groups: [CREW] }, true, {
+    fetchPersonaCollectionSuccess({ users: [user(7, true), user(8, false)], groups: [CREW] }, true, {
       value: app.store.getState(),
-    } as never),
+    }),
   );
-  await app.dispatch((group ? viewGroup(group, false) : editGroup(true)) as never);
+  await app.dispatch(group ? viewGroup(group, false) : editGroup(true));
   await app.dispatch(navigate({ routeName, params }));
   await screen.findByTestId(testId, {}, LAZY_SCREEN_WAIT);
   return app;

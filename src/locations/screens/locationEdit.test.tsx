@@ -3,7 +3,7 @@ import { change } from 'redux-form';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
-import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection';
+import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { geocodeGetAddressSuccess, geocodeGetCountryCodeSuccess, utilsActionTypes } from '@/src/utils';
@@ -21,7 +21,10 @@ const manager = {
   timezone: 'Europe/Warsaw',
   personasHiddenOnScheduleDict: { 10: true },
 };
-const DOCK: LocationRecord = {
+/** A location as the editor and the directory both hold it. */
+type StoredLocation = LocationRecord & GroupPersona;
+
+const DOCK: StoredLocation = {
   id: 10,
   type: 'location',
   name: 'Dock',
@@ -36,16 +39,16 @@ const DOCK: LocationRecord = {
   ipAddresses: ['10.0.0.1'],
 };
 
-async function openEditor(location: LocationRecord | null, orgSettings: Partial<OrgSettingsState> = {}) {
+async function openEditor(location: StoredLocation | null, orgSettings: Partial<OrgSettingsState> = {}) {
   const app = await renderSignedInApp({ user: manager, orgSettings });
   await app.dispatch(
-    fetchPersonaCollectionSuccess({ users: [], groups: location ? [location as never] : [] }, true, {
+    fetchPersonaCollectionSuccess({ users: [], groups: location ? [location] : [] }, true, {
       value: app.store.getState(),
-    } as never),
+    }),
   );
   await app.dispatch(navigate({ routeName: 'MenuTab' }));
   if (location) await app.dispatch(viewLocation(false, location));
-  else await app.dispatch(editLocation(true) as never);
+  else await app.dispatch(editLocation(true));
   await app.dispatch(
     navigate({ routeName: 'LocationEdit', params: { personaSaveParams: { navigationKey: 'Locations' } } }),
   );

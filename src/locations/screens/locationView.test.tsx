@@ -4,7 +4,7 @@ import { createRecordingLinking, setLinkingOverride, type RecordingLinking } fro
 import { navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
-import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection';
+import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { locationsActionTypes as T, viewLocation, type LocationRecord } from '../actions';
@@ -24,7 +24,10 @@ afterEach(() => {
   setLinkingOverride(null);
 });
 
-const OLD_TOWN: LocationRecord = {
+/** A location as the editor and the directory both hold it. */
+type StoredLocation = LocationRecord & GroupPersona;
+
+const OLD_TOWN: StoredLocation = {
   id: 10,
   type: 'location',
   name: 'Old Town',
@@ -38,8 +41,8 @@ const OLD_TOWN: LocationRecord = {
   members: [{ id: 7 }],
   ipAddresses: [],
 };
-const ARCHIVED: LocationRecord = { ...OLD_TOWN, id: 11, name: 'Depot', archivedAt: '2026-01-01' };
-const PHONE_ONLY: LocationRecord = {
+const ARCHIVED: StoredLocation = { ...OLD_TOWN, id: 11, name: 'Depot', archivedAt: '2026-01-01' };
+const PHONE_ONLY: StoredLocation = {
   id: 12,
   type: 'location',
   name: 'Kiosk',
@@ -65,9 +68,9 @@ async function openOn(
   const app = await renderSignedInApp({ user, orgSettings });
   const ann = { id: 7, name: 'Ann', lastname: 'X', groupIds: [10, 11], role: 'user', active: true, deleted: false };
   await app.dispatch(
-    fetchPersonaCollectionSuccess({ users: [ann] as never, groups: [OLD_TOWN, ARCHIVED, PHONE_ONLY] as never }, true, {
+    fetchPersonaCollectionSuccess({ users: [ann], groups: [OLD_TOWN, ARCHIVED, PHONE_ONLY] }, true, {
       value: app.store.getState(),
-    } as never),
+    }),
   );
   await app.dispatch(viewLocation(false, location));
   await app.dispatch(navigate({ routeName: 'MenuTab' }));

@@ -21,9 +21,7 @@ const persona = (id: number, type: string, name: string, fields: Record<string, 
 
 async function openWith(routeName: string, groups: GroupPersona[], params: Record<string, unknown> = {}) {
   const app = await renderSignedInApp({ user: manager });
-  await app.dispatch(
-    fetchPersonaCollectionSuccess({ users: [], groups }, true, { value: app.store.getState() } as never),
-  );
+  await app.dispatch(fetchPersonaCollectionSuccess({ users: [], groups }, true, { value: app.store.getState() }));
   await app.dispatch(navigate({ routeName: 'MenuTab' }));
   await app.dispatch(navigate({ routeName, params }));
   return app;

@@ -37,7 +37,7 @@ describe('the notification-hours banner', () => {
   function draw(isSilenced: boolean, switchValue = true) {
     const navigation = { navigate: vi.fn() } as unknown as NavigationObject & { navigate: ReturnType<typeof vi.fn> };
     drawWithStore(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <AllowNotificationsInfoBanner isSilenced={isSilenced} switchValue={switchValue} />
       </NavigationContext.Provider>,
     );

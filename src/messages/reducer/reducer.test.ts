@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ALPHA, BETA, ZOE, builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
+import type { Persona } from '@/src/core/personaCollection';
 import * as eg from '@/src/testing/exampleData';
 import {
   addChatMessage,
@@ -215,8 +216,8 @@ describe('the conversation list', () => {
 
 describe('who is typing', () => {
   const open = run(initialState, updateUsersTyping({ id: 3 }, null, 0));
-  const ann = { id: ALPHA, type: 'user', name: 'Alpha' } as never;
-  const bob = { id: BETA, type: 'user', name: 'beta' } as never;
+  const ann: Persona = { id: ALPHA, type: 'user', name: 'Alpha' };
+  const bob: Persona = { id: BETA, type: 'user', name: 'beta' };
 
   it('follows the open chat, ignores another conversation and drops a typist 5000 ms after the last signal', () => {
     const typing = run(open, updateUsersTyping({ id: 3 }, ann, 1000), updateUsersTyping({ id: 3 }, bob, 3000));

@@ -25,12 +25,12 @@ async function openEditor(position: GroupPersona | null, params?: Record<string,
   });
   const user = { id: 7, name: 'Ann', lastname: 'X', groupIds: [20], role: 'user', active: true, deleted: false };
   await app.dispatch(
-    fetchPersonaCollectionSuccess({ users: [user] as never, groups: [KITCHEN] }, true, {
+    fetchPersonaCollectionSuccess({ users: [user], groups: [KITCHEN] }, true, {
       value: app.store.getState(),
-    } as never),
+    }),
   );
   if (position) await app.dispatch(viewPosition(position, false));
-  else await app.dispatch(editPosition(true) as never);
+  else await app.dispatch(editPosition(true));
   await app.dispatch(navigate({ routeName: 'PositionEdit', params }));
   await screen.findByTestId('position-edit', {}, LAZY_SCREEN_WAIT);
   return app;

@@ -30,9 +30,9 @@ const BAR = { id: 23, type: 'position', name: 'Bar', members: [], archivedAt: '2
 async function openOn(position: GroupPersona) {
   const app = await renderSignedInApp({ user: manager });
   await app.dispatch(
-    fetchPersonaCollectionSuccess({ users: [user(7, true), user(8, false)] as never, groups: [KITCHEN, BAR] }, true, {
+    fetchPersonaCollectionSuccess({ users: [user(7, true), user(8, false)], groups: [KITCHEN, BAR] }, true, {
       value: app.store.getState(),
-    } as never),
+    }),
   );
   await app.dispatch(viewPosition(position, false));
   await app.dispatch(navigate({ routeName: 'MenuTab' }));

@@ -53,9 +53,9 @@ async function loaded(
   rows: RosterEntry[],
   filtersDirty = false,
 ) {
-  await app.dispatch(loadRosterDataSuccess(formatDate(), data) as never);
-  await app.dispatch(applyRosterFiltersSuccess({}, filtersDirty) as never);
-  await app.dispatch(processRosterDataSuccess(rows) as never);
+  await app.dispatch(loadRosterDataSuccess(formatDate(), data));
+  await app.dispatch(applyRosterFiltersSuccess({}, filtersDirty));
+  await app.dispatch(processRosterDataSuccess(rows));
 }
 
 const rgb = (hex: string) => {
@@ -134,7 +134,7 @@ describe('the roster', () => {
     const app = await openRoster();
     await screen.findByTestId('roster-screen', {}, LAZY_SCREEN_WAIT);
     await app.dispatch({ type: T.LOAD_ROSTER_DATA, payload: { date: formatDate() } });
-    await app.dispatch(loadRosterDataFailure({ status: 500 }) as never);
+    await app.dispatch(loadRosterDataFailure({ status: 500 }));
     expect(queryAllShownByTestId('screen-loader')).toHaveLength(0);
     expect(queryAllShownByTestId('roster-empty')[0].textContent).toContain('Something went wrong');
     await tap('roster-retry');
@@ -146,7 +146,7 @@ describe('the roster', () => {
     await screen.findByTestId('roster-screen', {}, LAZY_SCREEN_WAIT);
     await loaded(app, [], []);
     const before = app.actions.filter((action) => action.type === T.LOAD_ROSTER_DATA).length;
-    await app.dispatch(scheduleRosterRefresh() as never);
+    await app.dispatch(scheduleRosterRefresh());
     expect(app.actions.filter((action) => action.type === T.LOAD_ROSTER_DATA)).toHaveLength(before + 1);
   });
 
@@ -157,7 +157,7 @@ describe('the roster', () => {
     await tap('roster-item-1');
     await screen.findByTestId('shift-view', {}, LAZY_SCREEN_WAIT);
     const before = app.actions.filter((action) => action.type === T.LOAD_ROSTER_DATA).length;
-    await app.dispatch(scheduleRosterRefresh() as never);
+    await app.dispatch(scheduleRosterRefresh());
     expect(app.actions.filter((action) => action.type === T.LOAD_ROSTER_DATA)).toHaveLength(before + 1);
   });
 

@@ -12,11 +12,14 @@ import {
   mapMessageNotificationsPeriodsToApi,
   mapMessageNotificationsPeriodsToUI,
   PeriodType,
+  type FormPeriod,
   type FormPeriods,
+  type PeriodTypeValue,
 } from '@/src/authentication';
+import { fakeNavigation } from '@/src/testing/fakeNavigation';
 import { FormsWrapper, makeFormsStore, type FormsStore } from '@/src/common/components/fields/testing/formsStore';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
-import { AllowNotificationsScreen } from '../AllowNotificationsScreen';
+import { AllowNotificationsScreen, type AllowNotificationsParams } from '../AllowNotificationsScreen';
 import { NotificationsAllowedSettings } from './NotificationsAllowedSettings/NotificationsAllowedSettings';
 import { useSettingsFormValue } from './settingsFormValues';
 import { pairErrorText, StartEndTimePickerFieldsComponent } from './StartEndTimePickerFields';
@@ -33,11 +36,11 @@ afterEach(() => {
 
 function Block({ store, navigate }: { store: FormsStore; navigate: (args: unknown) => void }) {
   const periods = useSettingsFormValue<FormPeriods>('messageNotificationsPeriods');
-  const type = useSettingsFormValue<number>('messageNotificationsPeriodType');
+  const type = useSettingsFormValue<PeriodTypeValue>('messageNotificationsPeriodType');
   return (
     <NotificationsAllowedSettings
       messageNotificationsPeriods={periods}
-      messageNotificationsPeriodType={type as never}
+      messageNotificationsPeriodType={type}
       change={(field, value) => store.dispatch(change(USER_SETTINGS_FORM_NAME, field, value))}
       navigate={navigate}
     />
@@ -65,12 +68,12 @@ function drawBlock(wire: unknown, type: number) {
   const values = () =>
     getFormValues(USER_SETTINGS_FORM_NAME)(store.getState()) as {
       messageNotificationsPeriods: FormPeriods;
-      messageNotificationsPeriodType: number;
+      messageNotificationsPeriodType: PeriodTypeValue;
     };
   const sent = () =>
     mapMessageNotificationsPeriodsToApi({
       messageNotificationsPeriods: values().messageNotificationsPeriods,
-      type: values().messageNotificationsPeriodType as never,
+      type: values().messageNotificationsPeriodType,
     });
   const chooseType = (value: number) =>
     act(() => {
@@ -123,17 +126,14 @@ describe('the allowed notification hours', () => {
 });
 
 describe("a day's allowed hours", () => {
-  function drawDay(period: unknown) {
+  function drawDay(period: FormPeriod) {
     const { store } = makeFormsStore();
-    const params: Record<string, unknown> = { day: 'friday', period, onChange: vi.fn() };
-    const navigation = {
-      state: { params },
-      goBack: vi.fn(),
-      setParams: (next: Record<string, unknown>) => Object.assign(params, next),
-    };
+    const onChange = vi.fn();
+    const params: AllowNotificationsParams = { day: 'friday', period, onChange };
+    const navigation = fakeNavigation('AllowNotificationsScreen', params);
     render(
       <FormsWrapper store={store}>
-        <AllowNotificationsScreen navigation={navigation as never} />
+        <AllowNotificationsScreen navigation={navigation} />
       </FormsWrapper>,
     );
     const flip = () =>
@@ -142,9 +142,11 @@ describe("a day's allowed hours", () => {
       });
     const save = () =>
       act(() => {
-        (params.save as (values: unknown) => void)(getFormValues('AllowNotificationsForm')(store.getState()));
+        const submit = navigation.getParam('save');
+        if (!submit) throw new Error('The screen has not handed its save to the header');
+        submit(getFormValues('AllowNotificationsForm')(store.getState()));
       });
-    return { params, navigation, flip, save };
+    return { onChange, navigation, flip, save };
   }
 
   it('shows the stored weekday name in capitals, and switched off and on again starts from the whole day', () => {
@@ -163,14 +165,14 @@ describe("a day's allowed hours", () => {
       fireEvent.keyDown(window, { key: 'Escape' });
     });
     expect(day.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(day.params.onChange).not.toHaveBeenCalled();
+    expect(day.onChange).not.toHaveBeenCalled();
   });
 
   it('hands back nothing for a day switched off, and goes back', () => {
     const day = drawDay({ startTime: getTime('09:00'), endTime: getTime('17:00') });
     day.flip();
     day.save();
-    expect(day.params.onChange).toHaveBeenCalledWith(undefined);
+    expect(day.onChange).toHaveBeenCalledWith(undefined);
     expect(day.navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -7,7 +7,9 @@ import type { Observable } from 'rxjs';
 import { back } from '@/platform/navigation';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
+import { answered } from '@/src/testing/answers';
 import * as eg from '@/src/testing/exampleData';
+import { epicDeps, type DependencyFakes } from '@/src/testing/recordingDependencies';
 import {
   approveShiftApplicant,
   approveShiftApplicantSuccess,
@@ -46,10 +48,10 @@ const shift = {
 function runEpic(
   epic: AppEpic,
   action$: Observable<AnyAction>,
-  dependencies: Record<string, unknown>,
+  dependencies: DependencyFakes,
   state: RootState = managerState(),
 ) {
-  return epic(action$ as never, eg.state$(state), dependencies as never);
+  return epic(action$, eg.state$(state), epicDeps(dependencies));
 }
 
 describe('the order of what an answer gives', () => {
@@ -103,7 +105,7 @@ describe('the order of what an answer gives', () => {
 
   it('a notification action: back, then the dismissal', () =>
     scheduler().run(({ hot, cold, expectObservable }) => {
-      const apiPost = () => cold('-r|', { r: { response: { id: 9 }, responseObject: { status: 200 } } });
+      const apiPost = () => cold('-r|', { r: answered({ id: 9 }) });
       const out = runEpic(
         notificationHandlerEpic,
         hot('a', { a: callNotificationHandler('shifts/12/applications/3/approve') }),

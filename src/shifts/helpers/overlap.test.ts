@@ -48,7 +48,7 @@ it('loads the shift days and one more before it lists the overlapping events', a
     getEvents: vi.fn(() => of(false as const)),
     allEvents: [inside, event('2030-03-06T10:00:00+01:00', '2030-03-06T11:00:00+01:00')],
   };
-  await expect(firstValueFrom(getEventsOverlapingWithShift(from, to, service as never))).resolves.toEqual([inside]);
+  await expect(firstValueFrom(getEventsOverlapingWithShift(from, to, service))).resolves.toEqual([inside]);
   const [start, end] = service.getEvents.mock.calls[0] as unknown as [Date, Date];
   expect([formatDate(start), formatDate(end)]).toEqual(['2030-03-05', '2030-03-06']);
 });

@@ -81,7 +81,7 @@ async function openScreen(Component: AbsenceScreen, params: Record<string, unkno
     navigation,
     navigationOptions: {},
     screenProps: {},
-  } as never) as NavigationOptions;
+  }) as NavigationOptions;
   return { navigation, options };
 }
 

@@ -103,7 +103,7 @@ function renderHeader(navigation: ScreenNavigation) {
     navigation,
     navigationOptions: {},
     screenProps: {},
-  } as never) as NavigationOptions;
+  }) as NavigationOptions;
   const draw = (part: unknown) =>
     typeof part === 'function' ? renderOver(harness, (part as () => React.ReactElement)()) : null;
   return { title: options.title, left: draw(options.headerLeft), right: draw(options.headerRight) };

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import type { NavigationOptions } from '@/platform/navigation';
 import type { ShiftEpicsHarness } from '../epics/testing';
+import { optionsArgs } from '@/src/testing/fakeNavigation';
 import { renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../testing';
 import { REPEAT_SHIFT_FORM_NAME, ShiftRepeatScreen } from './ShiftRepeatScreen';
 
@@ -23,7 +24,7 @@ function openRepeat(rrule: Record<string, unknown>) {
   const save = vi.fn();
   const navigation = screenNavigation({ rrule, minDate: new Date(2030, 2, 10, 17, 0), save });
   renderOver(harness, <ShiftRepeatScreen navigation={navigation} />);
-  const options = ShiftRepeatScreen.navigationOptions({ navigation } as never) as NavigationOptions;
+  const options = ShiftRepeatScreen.navigationOptions(optionsArgs(navigation)) as NavigationOptions;
   renderOver(harness, (options.headerRight as () => React.ReactElement)());
   return { save, title: options.title };
 }

@@ -170,7 +170,7 @@ describe('the organisation setup', () => {
       ...state,
       personaCollection: {
         ...state.personaCollection,
-        data: { ...state.personaCollection.data, locations: [{ id: 1 } as never] },
+        data: { ...state.personaCollection.data, locations: [{ id: 1 }] },
       },
     };
     await run(

@@ -24,7 +24,7 @@ async function open(
   } = {},
 ) {
   const app = await renderSignedInApp({ user: { id: 3, isManager, role: isManager ? 'manager' : 'user' } });
-  if (tags) await app.dispatch(fetchTagsSuccess(tags, true) as never);
+  if (tags) await app.dispatch(fetchTagsSuccess(tags, true));
   await app.dispatch(navigate({ routeName, key: routeName, params }));
   await screen.findByTestId(testId, {}, LAZY_SCREEN_WAIT);
   return app;
@@ -72,7 +72,7 @@ describe('the tag list', () => {
     const app = await open('Tags', 'tags-screen', { tags: null });
     const loader = () => queryAllShownByTestId('tags-screen')[0].querySelector('[data-testid="screen-loader"]');
     expect(loader()).not.toBeNull();
-    await app.dispatch(fetchTagsSuccess([], true) as never);
+    await app.dispatch(fetchTagsSuccess([], true));
     expect(await screen.findByText('No tags')).toBeTruthy();
     expect(loader()).toBeNull();
   });
@@ -86,9 +86,9 @@ describe('the tag list', () => {
 describe('the tag view', () => {
   it('keeps its tag when another one is pushed, follows a pushed change of its own, and deletes after asking', async () => {
     const app = await open('Tag', 'tag-view', { params: { tag: NIGHT } });
-    await app.dispatch(saveTagSuccess({ id: 9, name: 'Pushed by a colleague' }, true) as never);
+    await app.dispatch(saveTagSuccess({ id: 9, name: 'Pushed by a colleague' }, true));
     expect(screen.getByText('night')).toBeTruthy();
-    await app.dispatch(saveTagSuccess({ ...NIGHT, name: 'late night' }, true) as never);
+    await app.dispatch(saveTagSuccess({ ...NIGHT, name: 'late night' }, true));
     expect(screen.getByText('late night')).toBeTruthy();
 
     await tap('options-button');

@@ -23,8 +23,8 @@ async function open(
   { isManager = true, shiftTemplates = blocks, params = {} as Record<string, unknown> } = {},
 ) {
   const app = await renderSignedInApp({
-    user: { id: 3, isManager, role: isManager ? 'manager' : 'user', locationIds: [1] } as never,
-    orgSettings: { shiftTemplates } as never,
+    user: { id: 3, isManager, role: isManager ? 'manager' : 'user', locationIds: [1] },
+    orgSettings: { shiftTemplates },
   });
   await app.dispatch(navigate({ routeName, key: routeName, params }));
   await screen.findByTestId(testId, {}, LAZY_SCREEN_WAIT);

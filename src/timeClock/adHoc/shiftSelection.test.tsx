@@ -19,7 +19,7 @@ const mount = renderOverStore;
 describe('the shift selection', () => {
   it('lists the shifts the clock-in search handed over, not the current-shift list, each card with its task and note marks', () => {
     const shifts = [
-      extendShift(eg.shift({ id: 1, taskInstances: [{ id: 9 }] as never, summary: '' })),
+      extendShift(eg.shift({ id: 1, taskInstances: [{ id: 9 }], summary: '' })),
       extendShift(eg.shift({ id: 2, summary: 'Bring the keys' })),
     ];
     const state = eg.signedInState();
@@ -31,7 +31,7 @@ describe('the shift selection', () => {
       },
     };
     const { actions } = mount(
-      <TimeClockSelectScreen navigation={clockNavigation({ shifts }) as never} />,
+      <TimeClockSelectScreen navigation={clockNavigation({ shifts })} />,
       withNextShift as RootState,
     );
     expect(screen.getByText('2 shifts scheduled')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('the unscheduled clock-in', () => {
         chosenId={31}
         onChoose={() => undefined}
       />,
-      state as never,
+      state,
     );
     const row = screen.getByTestId('ad-hoc-location-31');
     expect(row.textContent).toBe('Old TownGMT+01:00');

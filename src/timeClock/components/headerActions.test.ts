@@ -145,7 +145,7 @@ describe('what may be done with the shown shift', () => {
     ['endBreak', 'clocked in', 7, false],
     [null, 'clocked in', 7, false],
   ] as const)('%s on a shift %s offers its buttons to user %s: %s', (action, state, userId, expected) => {
-    extendContextSdk({ laborCostSettings: { shiftBreakType: 1 } as never });
+    extendContextSdk({ laborCostSettings: { shiftBreakType: 1 } });
     const shift = completed({ timesheetProjections: states[state] as Shift['timesheetProjections'] });
     expect(canDisplayActionButton(action, getAvailableOptions({ shift, user: { id: userId } }, NOW))).toBe(expected);
   });
@@ -160,14 +160,14 @@ describe('what may be done with the shown shift', () => {
   ] as const)(
     'once its action is done, a shift %s offers user %s (break type %s) the next steps %j',
     (state, userId, breakType, expected) => {
-      extendContextSdk({ laborCostSettings: { shiftBreakType: breakType } as never });
+      extendContextSdk({ laborCostSettings: { shiftBreakType: breakType } });
       const shift = completed({ timesheetProjections: states[state] as Shift['timesheetProjections'] });
       expect(getNextActions(getAvailableOptions({ shift, user: { id: userId } }, NOW))).toEqual(expected);
     },
   );
 
   it('offers no break on a shift of an organisation whose shifts have no breaks', () => {
-    extendContextSdk({ laborCostSettings: { shiftBreakType: 0 } as never });
+    extendContextSdk({ laborCostSettings: { shiftBreakType: 0 } });
     expect(
       getAvailableOptions({ shift: completed({ timesheetProjections: [inProgress] }), user: ADA }, NOW).canStartBreak,
     ).toBe(false);

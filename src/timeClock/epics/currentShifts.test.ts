@@ -82,7 +82,7 @@ describe('the current-shift list', () => {
     expect(harness.ofType('FETCH_SHIFT_LIST')).toHaveLength(4);
     expect(harness.actions.filter((action) => action.type.startsWith('FETCH_SHIFT_LIST_'))).toEqual([]);
     expect(loads()).toBe(0);
-    harness.store.dispatch(ending as never);
+    harness.store.dispatch(ending);
     await vi.advanceTimersByTimeAsync(5000);
     expect(harness.ofType('FETCH_SHIFT_LIST')).toHaveLength(4);
   });

@@ -47,7 +47,7 @@ function fakeService(answers: Record<string, (...args: unknown[]) => Observable<
 }
 
 function state(user: Record<string, unknown> = {}, orgFeatures: Record<string, boolean> = {}): RootState {
-  const signedIn = eg.user({ isManager: true, isAdmin: true, ...user } as never);
+  const signedIn = eg.user({ isManager: true, isAdmin: true, ...user });
   const base = eg.signedInState();
   return eg.signedInState({
     authentication: { ...base.authentication, user: signedIn },
@@ -203,7 +203,7 @@ describe('an answer that fails', () => {
   ])('%s becomes its failure, and says the action failed where it was asked from an entry', (_name, action, said) => {
     start({ approveTimeOff: offline, denyTimeOff: offline });
     harness.store.dispatch(action);
-    expect(harness.ofType(`${action.type}_FAILURE` as never)).toHaveLength(1);
+    expect(harness.ofType(`${action.type}_FAILURE`)).toHaveLength(1);
     expect(notices()).toEqual(said);
   });
 });

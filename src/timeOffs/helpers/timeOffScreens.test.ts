@@ -200,7 +200,7 @@ describe("the editor's validation", () => {
     ],
   ])('%s', (_name, values, typeFieldShown, isManager, errors) => {
     const leaveSuppressions = { '2030-05-04': { id: 1 }, '2030-05-05': { id: 2 } };
-    expect(validateTimeOffForm(values as never, { isManager, leaveSuppressions, typeFieldShown })).toEqual(errors);
+    expect(validateTimeOffForm(values, { isManager, leaveSuppressions, typeFieldShown })).toEqual(errors);
   });
 });
 

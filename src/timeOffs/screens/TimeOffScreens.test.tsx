@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Warsaw';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import type { NavigationOptions, NavigationParams } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
@@ -11,6 +11,7 @@ import { ThemeProvider, themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
+import { fakeNavigation, optionsArgs } from '@/src/testing/fakeNavigation';
 import { viewTimeOff } from '../actions';
 import type { TimeOffType } from '../types';
 import { TimeOffEditScreen } from './TimeOffEditScreen';
@@ -58,20 +59,6 @@ function stateOf({ isManager = false, types = [VACATION, SICK], leaveTypesEnable
   } as RootState;
 }
 
-function navigationOf(params: NavigationParams) {
-  const navigation = {
-    state: { key: 'TimeOff', routeName: 'TimeOff', params: { ...params } },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    getParam: (name: string) => navigation.state.params[name],
-    setParams: (next: NavigationParams) => {
-      navigation.state.params = { ...navigation.state.params, ...next };
-    },
-    addListener: () => ({ remove: () => undefined }),
-  };
-  return navigation;
-}
-
 function open(
   Screen: typeof TimeOffViewScreen | typeof TimeOffEditScreen,
   state: RootState,
@@ -80,15 +67,14 @@ function open(
 ) {
   harness = recordingStore({ state, epics: [] });
   before?.();
-  const navigation = navigationOf(params);
+  const navigation = fakeNavigation('TimeOff', params);
   const wrap = (element: React.ReactNode) => (
     <Provider store={harness.store}>
       <ThemeProvider theme={themeLight}>{element}</ThemeProvider>
     </Provider>
   );
-  render(wrap(<Screen navigation={navigation as never} />));
-  const header = () =>
-    Screen.navigationOptions({ navigation, navigationOptions: {}, screenProps: {} } as never) as NavigationOptions;
+  render(wrap(<Screen navigation={navigation} />));
+  const header = () => Screen.navigationOptions(optionsArgs(navigation)) as NavigationOptions;
   const draw = (part: unknown) =>
     typeof part === 'function' ? render(wrap((part as () => React.ReactElement)())) : null;
   return { navigation, header, draw };

@@ -136,13 +136,13 @@ describe('refreshes and filters', () => {
   });
 
   it('keeps the grouping of other weeks and asks for rebuilt sections only once filters exist', () => {
-    expect(run([socketCmdGroupEdit({ id: 5 } as never)]).status.filtersRequireRefresh).toBe(false);
+    expect(run([socketCmdGroupEdit({ id: 5 })]).status.filtersRequireRefresh).toBe(false);
     const applied = run([
       applyTimesheetsFiltersSuccess({ week1: week(true) }, {}),
       applyTimesheetsFiltersSuccess({ week2: week(false) }, {}),
     ]);
     expect(Object.keys(applied.grid.timesheets)).toEqual(['week1', 'week2']);
-    const stale = run([socketCmdGroupEdit({ id: 5 } as never)], applied);
+    const stale = run([socketCmdGroupEdit({ id: 5 })], applied);
     expect(stale.status).toMatchObject({ filtersInitialized: true, filtersRequireRefresh: true });
     expect(run([applyTimesheetsFiltersSuccess({}, {})], stale).status.filtersRequireRefresh).toBe(false);
   });

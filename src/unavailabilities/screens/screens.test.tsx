@@ -273,8 +273,6 @@ describe('a schedule unavailability', () => {
       type: T.FETCH_UNAVAILABILITY_SET_FROM_EVENT_SUCCESS,
       payload: { event: { id: 31 }, unavailabilitySet: PENDING },
     });
-    await waitFor(() =>
-      expect(focusedRoute(app.store.getState().navigation as never)?.routeName).toBe('UnavailabilitySetView'),
-    );
+    await waitFor(() => expect(focusedRoute(app.store.getState().navigation)?.routeName).toBe('UnavailabilitySetView'));
   });
 });

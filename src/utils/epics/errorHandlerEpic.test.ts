@@ -1,12 +1,14 @@
 import type { AnyAction } from 'redux';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import * as eg from '@/src/testing/exampleData';
+import { epicDeps } from '@/src/testing/recordingDependencies';
 import { errorHandlerEpic } from './errorHandlerEpic';
 
 function handle(action: AnyAction): AnyAction[] {
   const action$ = new Subject<AnyAction>();
   const out: AnyAction[] = [];
-  errorHandlerEpic(action$ as never, null as never, null as never).subscribe((emitted) => out.push(emitted));
+  errorHandlerEpic(action$, eg.state$(), epicDeps()).subscribe((emitted) => out.push(emitted));
   action$.next(action);
   return out;
 }

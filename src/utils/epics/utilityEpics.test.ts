@@ -128,9 +128,9 @@ describe('IP address and geocoding', () => {
         war: cold('----r|', { r: ok([{ location: 'Warsaw', coordinates: '(52.2, 21.0)' }]) }),
         wars: cold('-r|', { r: ok([{ location: 'Warsaw, Poland', coordinates: '(52.2, 21.0)' }]) }),
       };
-      const { dependencies } = deps(((_path: string, query: { query: string }) => answers[query.query]) as never);
+      const { dependencies } = deps((_path: string, query: { query: string }) => answers[query.query]);
       const action$ = hot('-a-b', { a: geocodeGetAddress('war'), b: geocodeGetAddress('wars') });
-      expectObservable(geocodeGetAddressEpic(action$ as never, utilsState$(), dependencies)).toBe('----s', {
+      expectObservable(geocodeGetAddressEpic(action$, utilsState$(), dependencies)).toBe('----s', {
         s: {
           type: 'GEOCODE_GET_ADDRESS_SUCCESS',
           payload: {
@@ -223,7 +223,7 @@ describe('currencies', () => {
       // Like the real client, each subscription sends the request again.
       const { dependencies } = deps(() => defer(() => answers[attempt++]));
       const action$ = hot('a 12s b', { a: fetchCurrencies('INR'), b: fetchCurrencies('INR') });
-      expectObservable(currenciesEpic(action$ as never, utilsState$(), dependencies)).toBe('10003ms s 1998ms f', {
+      expectObservable(currenciesEpic(action$, utilsState$(), dependencies)).toBe('10003ms s 1998ms f', {
         s: { type: 'FETCH_CURRENCIES_SUCCESS', payload: { currencies: [rupee], currentCurrencyCode: 'INR' } },
         f: { type: 'FETCH_CURRENCIES_FAILURE', error: true, payload: { response: false } },
       });

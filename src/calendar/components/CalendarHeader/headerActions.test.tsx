@@ -33,10 +33,7 @@ function stateOf(isManager: boolean, status: Partial<CalendarStatusState>, visib
 }
 
 function open(state: RootState) {
-  const harness = renderSchedule(
-    <CalendarHeaderActionsComponent currentUser={state.authentication.user as never} />,
-    state,
-  );
+  const harness = renderSchedule(<CalendarHeaderActionsComponent currentUser={state.authentication.user} />, state);
   const button = screen.queryByTestId('calendar-header-actions');
   if (button) fireEvent.click(button);
   return { harness, labels: menu.shown.at(-1)?.labels ?? [] };

@@ -77,6 +77,6 @@ describe('PersonaClickableListItemComponent', () => {
     drawPicker(() => <PersonaClickableListItem item={{ id: WEEKEND, type: 'group' }} />, store);
     press('persona-row-group');
     const weekend = store.getState().personaCollection.data.personasDict[String(WEEKEND)];
-    expect(actions).toContainEqual(viewGroup(weekend as never, true));
+    expect(actions).toContainEqual(viewGroup(weekend, true));
   });
 });

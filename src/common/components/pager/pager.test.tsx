@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { layoutEvent } from '@/src/testing/nativeEvents';
 import { pagerClaims, pagerDecision } from './pagerRules';
 import { SwipeableView } from './SwipeableView';
 import { Tabs } from './Tabs';
@@ -125,7 +126,7 @@ describe('Tabs', () => {
     { id: 'day', label: 'Day' },
     { id: 'list', label: 'List' },
   ];
-  const layout = { nativeEvent: { layout: { width: 120, height: 42, x: 0, y: 0 } } } as never;
+  const layout = layoutEvent({ width: 120, height: 42 });
   const offset = () => {
     const match = /translateX\((-?[\d.]+)px\)/.exec(getComputedStyle(screen.getByTestId('tabs-indicator')).transform);
     return match ? Number(match[1]) : 0;

@@ -149,7 +149,7 @@ describe('the selected-list and non-persona screens', () => {
   const store = () => {
     const made = makeFormsStore({ directory }).store;
     // The directory helpers read the app's store.
-    setStoreAccess(() => made.getState() as never);
+    setStoreAccess(() => made.getState());
     return made;
   };
   const Persona = ({ item }: { item: { name?: string } }) => <StyledText>{item.name}</StyledText>;

@@ -7,13 +7,14 @@ import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingKeyboard, setKeyboardOverride } from '@/platform/keyboard';
 import { AnimatedBackdrop, Backdrop } from './Backdrop';
 import { KeyboardAvoidingComponent } from './KeyboardAvoidingComponent';
+import { layoutEvent } from '@/src/testing/nativeEvents';
 import { SlideUpPanel } from './SlideUpPanel';
 
 const wait = (ms: number) =>
   act(() => {
     vi.advanceTimersByTime(ms);
   });
-const layout = (height: number) => ({ nativeEvent: { layout: { height, width: 320, x: 0, y: 0 } } }) as never;
+const layout = (height: number) => layoutEvent({ height, width: 320 });
 
 function openPanel(height = 300) {
   const ref = createRef<SlideUpPanel>();

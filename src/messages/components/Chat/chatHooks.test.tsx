@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
+import { scrollEvent } from '@/src/testing/nativeEvents';
 import { fetchConversationSuccess, fetchMoreMessagesFailure, fetchMoreMessagesSuccess } from '../../actions';
 import { messageAdapter, type ChatViewMessage } from '../../helpers/chatkit';
 import { messagesHarness, settle } from '../../testing';
@@ -24,7 +25,7 @@ afterEach(() => {
 const shown = (ids: number[]): ChatViewMessage[] => ids.map((id) => messageAdapter(eg.chatMessage(id, 7), []));
 const viewable = (ids: number[]): ViewToken[] =>
   ids.map((id, index) => ({ item: { id }, key: String(id), index, isViewable: true }) as ViewToken);
-const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
+const scroll = (y: number) => scrollEvent({ y });
 
 function jumps(messages: ChatViewMessage[], messageId: number | null = null) {
   const chatRef = { current: { scrollToOffset: vi.fn() } };

@@ -9,7 +9,7 @@ const manager = { id: ME, isManager: true };
 const employee = { id: ME };
 const mine = eg.chatMessage(5, 7, { author: { id: ME } });
 const byEmployee = eg.chatMessage(6, 7, { author: { id: 2 } });
-const byAdmin = eg.chatMessage(8, 7, { author: { id: 3, isAdmin: true } as never });
+const byAdmin = eg.chatMessage(8, 7, { author: { id: 3, isAdmin: true } });
 const group = (fields: Partial<Conversation> = {}) => eg.conversation(7, fields);
 const privateChat = group({ private: true });
 const privileged = group({ restricted: 'PRIVILEGED_ONLY' });

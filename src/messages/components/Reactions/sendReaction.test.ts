@@ -21,7 +21,7 @@ function harnessWith(emojiReactions: Record<string, string[]>, routes = {}) {
   const stored = () => harness.conversation(7)?.messages?.find((message) => message.id === 70)?.emojiReactions;
   const send = (emoji: string, seen: Record<string, string[]>) =>
     harness.store.dispatch(
-      sendEmojiReaction(emoji, eg.chatMessage(70, 7, { emojiReactions: seen }), ME) as never,
+      sendEmojiReaction(emoji, eg.chatMessage(70, 7, { emojiReactions: seen }), ME),
     ) as unknown as Promise<void>;
   return { harness, stored, send };
 }

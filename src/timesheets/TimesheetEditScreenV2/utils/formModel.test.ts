@@ -9,8 +9,7 @@ import { placeBreakEnd, placeBreakStart, placeClockIn, placeClockOut, followCloc
 
 const at = (time: string, day = eg.CLOCK_DAY) => new Date(`${day}T${time}:00`);
 const NEXT_DAY = '2024-03-06';
-const record = (entries: ReturnType<typeof eg.timesheetEntry>[]) =>
-  eg.timesheetRecord({ timesheetEntries: entries } as never);
+const record = (entries: ReturnType<typeof eg.timesheetEntry>[]) => eg.timesheetRecord({ timesheetEntries: entries });
 const sectionsOf = (entries: ReturnType<typeof eg.timesheetEntry>[]) =>
   mapTimesheetEntriesToTimeClockEntriesWithDates(record(entries).timesheetEntries);
 const shown = (date: Date | null) => date && `${date.getDate()} ${date.toTimeString().slice(0, 5)}`;

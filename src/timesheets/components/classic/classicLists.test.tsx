@@ -171,7 +171,7 @@ describe("the classic week list's layout", () => {
 describe("the classic list of one employee's week", () => {
   const data = [
     group(7, [clockedOut(601, 'approved', 450)], { actualDuration: 450, hasApprovedTimesheets: true }),
-    group(8, [clockedOut(602, 'pending', 480), eg.timesheetRecord({ id: 604, user: { id: 8 } as never })], {
+    group(8, [clockedOut(602, 'pending', 480), eg.timesheetRecord({ id: 604, user: { id: 8 } })], {
       actualDuration: 480,
       hasPendingTimesheets: true,
     }),
@@ -254,6 +254,6 @@ describe('the classic rules', () => {
     ['pending_consent', true, 'regular'],
     [undefined, false, 'regular'],
   ])('a time sheet %s, clocked out %s, is "%s"', (timesheetStatus, out, key) => {
-    expect(classicRowStatus({ timesheetStatus, clockedOut: out ? new Date() : undefined } as never)).toBe(key);
+    expect(classicRowStatus({ timesheetStatus, clockedOut: out ? new Date() : undefined })).toBe(key);
   });
 });

@@ -19,7 +19,7 @@ const POSITION = { id: 20, type: 'position', name: 'Cook', members: members(2) }
 const dictionary = Object.fromEntries(
   [1, 2, 3, 4, 5, 6, 7]
     .map(user)
-    .concat([LOCATION, GROUP, POSITION] as never[])
+    .concat([LOCATION, GROUP, POSITION])
     .map((persona) => [String(persona.id), persona]),
 ) as unknown as PersonaCollectionData['personasDict'];
 
@@ -132,13 +132,7 @@ describe('PersonaPickerField', () => {
     const Form = reduxForm<Record<string, unknown>, { navigation: Pick<NavigationObject, 'navigate'> }>({
       form: 'audience',
     })(({ navigation }) => (
-      <Field
-        name="audience"
-        component={PersonaPickerField as never}
-        navigation={navigation}
-        saveAsIds
-        testID="picker"
-      />
+      <Field name="audience" component={PersonaPickerField} navigation={navigation} saveAsIds testID="picker" />
     ));
     const { store } = makePickerStore();
     const { navigate } = drawPicker((nav) => <Form navigation={{ navigate: nav }} />, store);

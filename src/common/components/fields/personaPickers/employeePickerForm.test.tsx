@@ -14,7 +14,7 @@ afterEach(cleanup);
 const MembersForm = reduxForm<Record<string, unknown>, { navigation: Pick<NavigationObject, 'navigate'> }>({
   form: 'members',
 })(({ navigation }) => (
-  <Field name="members" component={EmployeePickerField as never} navigation={navigation} testID="picker" />
+  <Field name="members" component={EmployeePickerField} navigation={navigation} testID="picker" />
 ));
 
 /** The multi-select screen with its header's Add button, under a navigation object that keeps its parameters. */
