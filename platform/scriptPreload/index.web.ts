@@ -1,6 +1,6 @@
 import type { ScriptGroup } from './groups';
 
-export { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS, type ScriptGroup } from './groups';
+export { FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './groups';
 
 // Replaced in the built page by the addresses of each group's files (scripts/scriptGroupFiles.ts);
 // elsewhere (the tests, the development server) there are none to fetch ahead.
@@ -9,7 +9,7 @@ const GROUP_FILES: string = '__KEVRA_SCRIPT_GROUP_FILES__';
 let files: Record<string, readonly string[]> | null = null;
 
 /** The addresses of the group's files, the first script's left out; none outside the built page. */
-export function scriptGroupFiles(group: ScriptGroup): readonly string[] {
+function scriptGroupFiles(group: ScriptGroup): readonly string[] {
   if (!files) {
     try {
       files = GROUP_FILES.startsWith('{') ? (JSON.parse(GROUP_FILES) as Record<string, readonly string[]>) : {};

@@ -107,8 +107,6 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
   };
 }
 
-export type RecordingDependencies = ReturnType<typeof recordingDependencies>;
-
 /** A backend that is not there: an epic test that hands in fakes reaches no network by mistake. */
 const noBackend: typeof globalThis.fetch = () => Promise.reject(new Error('this test has no backend'));
 

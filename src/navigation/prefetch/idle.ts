@@ -11,11 +11,3 @@ export function whenIdle(): Promise<void> {
     else setTimeout(resolve, 200);
   });
 }
-
-/** Resolves in the task after the next frame's callbacks: once that frame has been drawn. */
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
