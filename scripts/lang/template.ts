@@ -1,5 +1,4 @@
-import type { CatalogueMessage, SourcePosition } from './extract';
-import { messageKey } from './extract';
+import { type CatalogueMessage, type SourcePosition, messageKey } from './extract';
 import { comparePaths } from './pathOrder';
 
 /**

@@ -1,4 +1,4 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { from, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
 import { setConfig } from '@/kevra-sdk';
 import { API_URLS_KEY, type KevraStorage } from '@/src/common/KevraStorage';
@@ -12,7 +12,6 @@ import {
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { setEnvironment, setUserContext, type EnvironmentName, type ReportedUser } from '@/src/core/crashReporting';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { chooseTheme, getApiUrls, loadLastSelectedTheme, setApiEndpoint, setApiUrls, type ApiUrls } from './actions';
 import { sdkEnvironmentPatch } from './sdkEnvironment';

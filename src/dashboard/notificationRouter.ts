@@ -12,11 +12,9 @@ import {
   TIME_OFF_VIEW_SCREEN,
   UNAVAILABILITY_SET_SCREEN,
 } from '@/src/core/routing/routeNames';
-import { callNotificationHandler, navigateToChooseApplicant } from '@/src/shifts';
-import { extendShift } from '@/src/shifts';
+import { callNotificationHandler, navigateToChooseApplicant, extendShift } from '@/src/shifts';
 import { extendTask, viewTask, type Task } from '@/src/tasks';
-import { navigateToClockIn, navigateToClockView } from '@/src/timeClock';
-import { TimeClockActions } from '@/src/timeClock';
+import { navigateToClockIn, navigateToClockView, TimeClockActions } from '@/src/timeClock';
 import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
 import { navigateToTimesheetEntry } from '@/src/timesheets';
 import { extendSetFromNotification } from '@/src/unavailabilities';

@@ -1,4 +1,4 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, from, map, mergeMap, of, timer } from 'rxjs';
 import type { NavigationAction } from '@/platform/navigation';
 import { getDeviceInfo } from '@/platform/deviceInfo';
@@ -6,7 +6,6 @@ import { updateClientFlags } from '@/src/authentication';
 import { MESSAGES_FEATURE, MESSAGES_TAB_NAME } from '@/src/common/constants';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { addSuccessToast } from '@/src/utils/actions';
 import type { UtilsAction } from '@/src/utils';

@@ -1,10 +1,9 @@
 import { catchError, map, mergeMap, of } from 'rxjs';
-import { navigate } from '@/platform/navigation';
+import { navigate, type NavigationAction } from '@/platform/navigation';
 import { gettext } from '@/src/common/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
-import type { NavigationAction } from '@/platform/navigation';
 import type { AppEpic } from '@/src/core/store';
 import type { UtilsAction } from '@/src/utils';
 import { addErrorToast, addSuccessToast } from '@/src/utils/actions';

@@ -16,7 +16,7 @@ import { setEventStatusBarColor } from '@/src/common/device';
 import { Feature, forUserRecord, isOrgFeatureEnabled } from '@/src/common/features';
 import { useTheme, type AppTheme } from '@/src/common/theme';
 import { gettext, gettextNoop } from '@/src/common/translation';
-import type { SessionUser } from '@/src/authentication';
+import { type SessionUser, selectOrgId, selectSignedInUser } from '@/src/authentication';
 import { resetCalendarNavigation } from '@/src/calendar';
 import { hasAccessToPersona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -44,7 +44,6 @@ import {
 } from './helpers/utils';
 import { ShiftAcceptanceStatus } from './shiftAcceptance/components/ShiftAcceptanceStatus';
 import type { ViewedShift } from './types';
-import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 
 export type ShiftViewParams = {
   shift?: ViewedShift;

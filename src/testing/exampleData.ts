@@ -13,8 +13,7 @@ import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '@/src/newsf
 import type { Task } from '@/src/tasks';
 import { extendShift } from '@/src/shifts';
 import type { TimesheetFigures, TimesheetRecord } from '@/src/timesheets';
-import type { Currency } from '@/src/utils/constants';
-import { DEFAULT_CURRENCY } from '@/src/utils/constants';
+import { type Currency, DEFAULT_CURRENCY } from '@/src/utils/constants';
 
 /*
  * Example data for tests: factories that fill every field, so that a test writes only what it

@@ -1,5 +1,10 @@
-import type { StoredConversation, StoredMessage } from '@/devserver/src/data/conversations';
-import { firstUnreadMessageId, newestMessage, unreadCount } from '@/devserver/src/data/conversations';
+import {
+  type StoredConversation,
+  type StoredMessage,
+  firstUnreadMessageId,
+  newestMessage,
+  unreadCount,
+} from '@/devserver/src/data/conversations';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import { isKeptIn } from '@/devserver/src/store/roles';
 

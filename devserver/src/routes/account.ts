@@ -1,13 +1,12 @@
 import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
 import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
-import type { AuthedContext } from '@/devserver/src/http/context';
+import { type AuthedContext, type RequestContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { sessionRecord } from '@/devserver/src/records/session';
 import { newLinkId, sendMail, signupDataOf } from '@/devserver/src/data/signupData';
-import type { RequestContext } from '@/devserver/src/http/context';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { isActiveIn, mayUseAccount } from '@/devserver/src/store/roles';
 

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../../context';
 import { installOrganisation } from '../testing/fixtures';
-import { getShiftDurationMinutes } from './shiftDuration';
-import type { DurationShift } from './shiftDuration';
+import { getShiftDurationMinutes, type DurationShift } from './shiftDuration';
 
 // Two clock-in sequences: 09:00–12:00 and 13:00–17:30, 270 + 180 = 450 minutes clocked.
 const clocked: DurationShift = {

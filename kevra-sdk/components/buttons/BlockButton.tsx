@@ -2,7 +2,7 @@ import React from 'react';
 import { useSdkTheme } from '../theme';
 import type { BareButtonProps } from './BareButton';
 import { ButtonContentBlock } from './ButtonContentBlock';
-import { ButtonType, buttonThemeEntry } from './ButtonType';
+import { type ButtonType, buttonThemeEntry } from './ButtonType';
 import { HoverButton } from './HoverButton';
 
 export interface SdkBlockButtonProps extends BareButtonProps {

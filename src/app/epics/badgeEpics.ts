@@ -3,7 +3,7 @@ import { fetchSessionSuccess } from '@/src/authentication';
 import { DASHBOARD_FEATURE, MESSAGES_FEATURE, NEWSFEED_FEATURE } from '@/src/common/constants';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { socketCmdOrgReceivedStatus } from '@/src/core/orgSettings';
-import type { RootState } from '@/src/core/store';
+import { type RootState, type AppEpic } from '@/src/core/store';
 import { socketCmdDashboardNotificationNew } from '@/src/dashboard';
 import { newChatMessage } from '@/src/messages';
 import {
@@ -22,7 +22,6 @@ import {
   type NotificationsStatus,
 } from '@/src/core/actions';
 import type { Badges } from '@/src/core/reducer';
-import type { AppEpic } from '@/src/core/store';
 import { isRecord } from '@/src/utils/helpers/isRecord';
 
 /** The status request waits for this long a quiet after the last ask. */

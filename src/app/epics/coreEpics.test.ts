@@ -4,7 +4,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { apiClient } from '@/src/common/http';
-import type { EpicDependencies, RootState } from '@/src/core/store';
+import { type EpicDependencies, type RootState, type AppEpic } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { epicDeps } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
@@ -37,7 +37,6 @@ import { loadDashboardNotifications } from '@/src/core/dashboardActions';
 import { NOTIFICATION_PAGE_SIZE } from '@/src/dashboard';
 import { fetchShiftList } from '@/src/timeClock';
 import { readEarlyAnswersAgainEpic } from './earlyReadsEpic';
-import type { AppEpic } from '@/src/core/store';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 

@@ -1,4 +1,4 @@
-import { combineReducers, type AnyAction } from 'redux';
+import { type combineReducers, type AnyAction } from 'redux';
 import { createRootReducer } from './combineRootReducer';
 import { initialState, reducers } from './reducers';
 import { registerFeatureTables } from '../featureTables';

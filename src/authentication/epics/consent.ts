@@ -1,5 +1,4 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';

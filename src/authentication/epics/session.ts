@@ -1,5 +1,4 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   EMPTY,
   catchError,

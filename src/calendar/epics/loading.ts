@@ -1,4 +1,4 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   asyncScheduler,
   catchError,
@@ -14,7 +14,6 @@ import {
   tap,
 } from 'rxjs';
 import { addDays } from 'date-fns';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { deleteLocationSuccess } from '@/src/locations';
 import { deletePositionSuccess } from '@/src/positions';
@@ -47,8 +46,7 @@ import {
   setVisibleDate,
   setVisibleDateSuccess,
 } from '../actions';
-import type { CalendarServiceInstance } from '../CalendarService';
-import { getCalendarServiceChanges } from '../CalendarService';
+import { type CalendarServiceInstance, getCalendarServiceChanges } from '../CalendarService';
 import { getLastCalendarState } from '../helpers/calendarState';
 import { getDatesToLoad } from '../helpers/dates';
 import { GridService } from '../helpers/GridService';

@@ -1,10 +1,9 @@
 import type { Action } from 'redux';
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
 import { gettext } from '@/src/common/translation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { retryAppInit, retryDispatch } from '../actions';
 import { displayConfirmAlert } from './displayConfirmAlert';
 import { isRetriableStatus, retryAfterMs, retryWaitMs } from './retryWaits';

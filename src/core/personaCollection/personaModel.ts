@@ -2,8 +2,15 @@ import { getUserFullname as fullnameOf } from '@/kevra-calendar-sdk';
 import { State } from '@/src/core/store/State';
 import { getStoreState } from '@/src/core/store/storeAccess';
 import { initialData } from './directory/directoryRecord';
-import type { DirectoryUser, EntityId, Persona, PersonaCollectionData, PersonaRef, SignedInUser } from './personaTypes';
-import { GroupTypes } from './personaTypes';
+import {
+  type DirectoryUser,
+  type EntityId,
+  type Persona,
+  type PersonaCollectionData,
+  type PersonaRef,
+  type SignedInUser,
+  GroupTypes,
+} from './personaTypes';
 
 /** The directory of the current state (the empty one before the store exists). */
 function currentDirectory(): PersonaCollectionData {

@@ -1,11 +1,10 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { utilsActionTypes } from '@/src/utils/actions';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage } from './actions';
 import type { SocketCommandReader } from './commandTypes';
 import { isRecord } from '@/src/utils/helpers/isRecord';

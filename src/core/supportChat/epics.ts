@@ -1,10 +1,9 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, defer, ignoreElements, map, of, switchMap, tap } from 'rxjs';
 import { getSupportChat } from '@/platform/supportChat';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { FEATURES_ENABLED } from '@/src/common/features';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import {
   registerIntercomUser,

@@ -14,16 +14,21 @@ import { gettext, pgettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { clearAdHocClockData, fetchShiftList, navigateToClockView, selectShiftToClock } from '@/src/timeClock';
 import {
+  clearAdHocClockData,
+  fetchShiftList,
+  navigateToClockView,
+  selectShiftToClock,
   ClockDrawing,
   EmptyCurrentShifts,
   ShiftCardButton,
   ShiftCardButtonLabel,
   ShiftCardIcon,
+  getShiftDescription,
+  selectCurrentShifts,
+  selectListClockActionInProgress,
+  selectShiftListLoaded,
 } from '@/src/timeClock';
-import { getShiftDescription } from '@/src/timeClock';
-import { selectCurrentShifts, selectListClockActionInProgress, selectShiftListLoaded } from '@/src/timeClock';
 import {
   getDashboardItemColor,
   getShiftBlockUI,

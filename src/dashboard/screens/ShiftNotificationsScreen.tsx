@@ -4,8 +4,7 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { HorizontalSeparator } from '@/src/common/components';
 import { gettext } from '@/src/common/translation';
-import { extendShift } from '@/src/shifts';
-import { ShiftNotificationsListItem } from '@/src/shifts';
+import { extendShift, ShiftNotificationsListItem } from '@/src/shifts';
 
 type Params = { shifts?: readonly Shift[] | null; notification?: { icon?: string | null } | null };
 

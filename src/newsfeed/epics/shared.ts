@@ -1,7 +1,7 @@
 import { retry, throwError, timer, type Observable } from 'rxjs';
 import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import { toSendableAttachment, type Attachment, type AttachmentsAction } from '@/src/attachments';
-import { getNotificationsStatus, updateBadgeCount } from '@/src/core/actions';
+import { type getNotificationsStatus, type updateBadgeCount } from '@/src/core/actions';
 import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retryStrategy';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { type UtilsAction } from '@/src/utils';

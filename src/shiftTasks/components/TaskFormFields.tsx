@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { FieldArray } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
 import { FieldIcon } from '@/src/common/components/fields';
@@ -11,7 +11,6 @@ import type { TaskAttachments } from '../hooks/useTaskAttachments';
 import { AttachmentsSection } from './AttachmentsSection';
 import { SubtaskFields } from './SubtaskFields';
 import { taskIcon } from './taskIcons';
-import type { TextInput } from 'react-native';
 import { TextFormField } from '@/src/common/components/fields/formFields';
 
 /** The fields both task editors share: title, description, subtasks and, where on, attachments. */

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle, type ImageSourcePropType } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import type { ImageSourcePropType } from 'react-native';
 
 // The shift-task screens' line pictures, drawn as images so they need no bundled asset files.
 const GRAY = '#A0AFBE';

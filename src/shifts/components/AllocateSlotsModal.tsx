@@ -2,8 +2,14 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { isIOS } from '@/platform/flavour';
-import { DictionaryEntry, Label, ModalComponent, SingleTouchable, StyledText } from '@/src/common/components';
-import type { FieldInput } from '@/src/common/components';
+import {
+  DictionaryEntry,
+  Label,
+  ModalComponent,
+  SingleTouchable,
+  StyledText,
+  type FieldInput,
+} from '@/src/common/components';
 import { CustomizablePickerField, type PickerOption } from '@/src/common/components/fields/pickers';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';

@@ -1,6 +1,11 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
-import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
-import type { FeatureSettings } from '@/src/common/features';
+import {
+  FEATURES_ENABLED,
+  Feature,
+  isFeatureEnabled,
+  isOrgFeatureEnabled,
+  type FeatureSettings,
+} from '@/src/common/features';
 import type { RootState } from '@/src/core/store';
 import type { ShiftRecord } from '../types';
 import { sameId } from '@/src/utils/helpers/sameId';

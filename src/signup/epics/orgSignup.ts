@@ -1,9 +1,7 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, filter, merge, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
-import { setAuthenticationToken } from '@/src/authentication';
-import { getAuthorizationToken } from '@/src/authentication';
-import { navigateKeyed } from '@/src/authentication';
+import { setAuthenticationToken, getAuthorizationToken, navigateKeyed } from '@/src/authentication';
 import { FIREBASE_CLIENT_ID } from '@/src/config/constants';
 import { logEvent } from '@/src/core/analytics';
 import { getDefaultLocation, saveLocation } from '@/src/locations';

@@ -1,8 +1,6 @@
 import { EMPTY, Observable, mergeMap, of, retry, take, throwError, timer, type MonoTypeOperatorFunction } from 'rxjs';
 import { getAlert } from '@/platform/alert';
-import { logout } from '@/src/authentication';
-import { getAuthorizationToken } from '@/src/authentication';
-import { hasSessionChanged } from '@/src/authentication';
+import { logout, getAuthorizationToken, hasSessionChanged } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
 import { setApiUrls } from '@/src/config/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';

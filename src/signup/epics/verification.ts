@@ -1,9 +1,7 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions, StackActions } from '@/platform/navigation';
-import { fetchSession, logout, setAuthenticationToken } from '@/src/authentication';
-import { navigateKeyed } from '@/src/authentication';
-import { hasSessionChanged } from '@/src/authentication';
+import { fetchSession, logout, setAuthenticationToken, navigateKeyed, hasSessionChanged } from '@/src/authentication';
 import { gettext } from '@/src/common/translation';
 import { SIGNUP_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import {

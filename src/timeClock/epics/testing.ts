@@ -1,6 +1,5 @@
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
-import type { GeoError, GeoPosition, Geolocation } from '@/platform/geolocation';
-import { setGeolocationOverride } from '@/platform/geolocation';
+import { type GeoError, type GeoPosition, type Geolocation, setGeolocationOverride } from '@/platform/geolocation';
 import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/authentication/epics/testing';
 import type { RootState } from '@/src/core/store';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type BreakRecord, BreakViolation } from '@/kevra-calendar-sdk';
+import { type BreakRecord, BreakViolation, mapAPIAutomatedBreaksSettingsToUI } from '@/kevra-calendar-sdk';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
 import {
@@ -8,7 +8,6 @@ import {
   getSummariesTextToDisplay,
   takenBreaksSummary,
 } from '.';
-import { mapAPIAutomatedBreaksSettingsToUI } from '@/kevra-calendar-sdk';
 
 const record = (type: string | null, fields: Partial<BreakRecord> = {}): BreakRecord => ({
   breakStartEntryId: 'x',

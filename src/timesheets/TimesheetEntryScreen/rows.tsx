@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { ListArrowRight, SingleTouchable, ViewRow } from '@/src/common/components';
-import { isOrgFeatureEnabled } from '@/src/common/features';
+import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
 import { paletteColor, themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -14,7 +14,6 @@ import { CoinIcon } from '../components/classic/icons';
 import { MoneyDisplay } from '../components/MoneyDisplay';
 import { getTimesheetsStatusDictionary, type TimesheetsStatusKey } from '../constants';
 import { canActOnTimeclockNote } from '../helpers/editRules';
-import { selectFeatureContext } from '@/src/common/features';
 import { selectAllTimesheets, selectTimesheetsStatus } from '../selectors';
 import type { TimesheetRecord } from '../types';
 

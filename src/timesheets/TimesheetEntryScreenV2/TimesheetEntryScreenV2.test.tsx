@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
-import { getAlert } from '@/platform/alert';
-import type { RecordingAlert } from '@/platform/alert';
+import { getAlert, type RecordingAlert } from '@/platform/alert';
 import { themeLight } from '@/src/common/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { useNavigation } from '@/platform/navigation';
+import { type NavigationOptions, type OptionsBuilderArgs, useNavigation } from '@/platform/navigation';
 import { ScreenLoader, ShiftHeader } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device/statusBar';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';

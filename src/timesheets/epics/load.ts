@@ -1,4 +1,4 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   asyncScheduler,
   catchError,
@@ -16,7 +16,6 @@ import {
   type Observable,
 } from 'rxjs';
 import { gettext } from '@/src/common/translation';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { addErrorToast } from '@/src/utils/actions';

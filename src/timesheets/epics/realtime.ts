@@ -1,7 +1,6 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
-import { isOrgFeatureEnabled } from '@/src/common/features';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
 import {
   joinTimesheetsSockets,
   joinTimesheetsSocketsSuccess,
@@ -9,7 +8,6 @@ import {
   timesheetsActionTypes as T,
 } from '../actions';
 import { followedTypes as F } from '../reducer/followedTypes';
-import { selectFeatureContext } from '@/src/common/features';
 import { type TimesheetsEpic } from './types';
 
 /** The room in which the backend tells of changed time sheets. */

@@ -1,4 +1,4 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
 import { addDays } from '@/kevra-calendar-sdk';
 import {
@@ -8,7 +8,6 @@ import {
   initCalendarSockets,
   loadCalendarPickerDayNames,
 } from '@/src/calendar';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 import {

@@ -6,8 +6,7 @@ import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/common/translation';
 import { useTheme } from '@/src/common/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { getDate } from '../helpers';
-import type { UnavailabilityRange } from '../helpers';
+import { getDate, type UnavailabilityRange } from '../helpers';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 export type UnavailabilityMode = 'view' | 'edit';

@@ -1,6 +1,5 @@
 import { catchError, filter, map, merge, mergeMap, of, retryWhen } from 'rxjs';
-import { ofType } from '@/src/core/helpers/ofCreator';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection/actions';

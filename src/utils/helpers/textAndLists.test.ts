@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { changeLang, setTranslations, type Catalogue } from '@/src/common/translation';
 import { deserializeContent, serializeContent } from './content';
-import { getEntity, updateEntityInCollection, updateEntityList, updateEntityListPrepend } from './entityList';
+import {
+  getEntity,
+  updateEntityInCollection,
+  updateEntityList,
+  updateEntityListPrepend,
+  isExistingEntity,
+} from './entityList';
 import { extendFiltersWithDefaults, type Filters } from './extendFiltersWithDefaults';
 import { getCountriesCustomDictionary } from './getCountriesCustomDictionary';
 import { getErrorMessage as getThunkErrorMessage } from './getErrorMessage';
 import { getFormEmailWarnings } from './getFormEmailWarnings';
-import { isExistingEntity } from './entityList';
 import { getErrorMessage } from './errorMessages';
 import { addPossessiveSuffix, normalizeString, searchTextByProperty, validateEmail } from './textHelpers';
 

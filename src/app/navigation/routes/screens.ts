@@ -13,8 +13,7 @@ import { allowNotificationsNavigationOptions, settingsNavigationOptions } from '
 import { countryCodePickerOptions, goCheckYourEmailOptions, signupStartOptions } from '@/src/signup/navigationOptions';
 import { tagNavigationOptions, tagsNavigationOptions } from '@/src/tags/navigationOptions';
 import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from '@/src/timeBlocks/navigationOptions';
-import { timeclockNoteEditNavigationOptions } from '@/src/timeClock/navigationOptions';
-import { timeClockViewTitleOptions } from '@/src/timeClock/navigationOptions';
+import { timeclockNoteEditNavigationOptions, timeClockViewTitleOptions } from '@/src/timeClock/navigationOptions';
 import {
   classicTimesheetEntryTitleOptions,
   timesheetEditTitleOptions,

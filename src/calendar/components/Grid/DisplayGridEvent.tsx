@@ -1,6 +1,5 @@
 import React from 'react';
-import type { ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { type ViewStyle, View } from 'react-native';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { registeredStyles, useTheme } from '@/src/common/theme';
 import { NOTE } from '../../constants';

@@ -1,12 +1,11 @@
 import React, { useMemo } from 'react';
-import type { Note } from '@/kevra-calendar-sdk';
+import { type Note, formatDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { PopupMenuModal } from '@/src/common/components/menus';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { editShift } from '@/src/shifts';
 import { getNowDate } from '@/src/utils/helpers/getNowDate';
-import { formatDate } from '@/kevra-calendar-sdk';
 import { editDayOptions, viewDayOptions } from '../../actions';
 import type { BoxViewer } from '../../events/shiftBoxRules';
 import { getEventCreationButtons, type EventCreationActions } from '../../helpers/getEventCreationButtons';

@@ -2,8 +2,12 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { gettext } from '@/src/common/translation';
 import { XIcon } from '../icons';
-import type { GalleryImage, ReloadState } from '../ImagePreview/imagePreviewRules';
-import { INITIAL_RELOAD, MAX_AUTO_RELOADS } from '../ImagePreview/imagePreviewRules';
+import {
+  type GalleryImage,
+  type ReloadState,
+  INITIAL_RELOAD,
+  MAX_AUTO_RELOADS,
+} from '../ImagePreview/imagePreviewRules';
 import { ModalComponent } from '../modals';
 import { ImagesViewerFooter } from './components/ImagesViewerFooter';
 

@@ -1,6 +1,11 @@
 import { normalizeString } from '@/src/utils/helpers/textHelpers';
-import type { GroupListName, GroupPersona, PersonaCollectionData, PersonaCollectionResponse } from '../personaTypes';
-import { GroupTypes } from '../personaTypes';
+import {
+  type GroupListName,
+  type GroupPersona,
+  type PersonaCollectionData,
+  type PersonaCollectionResponse,
+  GroupTypes,
+} from '../personaTypes';
 import { getRelationIds } from './memberships';
 
 /** The sort key of each list; lists without one keep their order. */

@@ -1,12 +1,12 @@
-import type {
-  DirectoryUser,
-  EntityId,
-  Persona,
-  PersonaCollectionData,
-  PersonaRef,
-  SignedInUser,
+import {
+  type DirectoryUser,
+  type EntityId,
+  type Persona,
+  type PersonaCollectionData,
+  type PersonaRef,
+  type SignedInUser,
+  GroupTypes,
 } from '../personaTypes';
-import { GroupTypes } from '../personaTypes';
 
 type Dictionary = PersonaCollectionData['personasDict'];
 

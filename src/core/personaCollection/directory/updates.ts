@@ -1,6 +1,12 @@
 import { copyWithAccessors } from '@/kevra-calendar-sdk';
-import type { DirectoryUser, EntityId, GroupListName, GroupPersona, PersonaCollectionData } from '../personaTypes';
-import { GroupTypes } from '../personaTypes';
+import {
+  type DirectoryUser,
+  type EntityId,
+  type GroupListName,
+  type GroupPersona,
+  type PersonaCollectionData,
+  GroupTypes,
+} from '../personaTypes';
 import type { SavedGroup } from '../peopleActions';
 import { dictionaryEntries, finishDirectory, initialData, personasOf } from './directoryRecord';
 import { extendUsers, signedInUserOf, type StateAccess } from './extendUsers';

@@ -1,5 +1,10 @@
-import type { DirectoryUser, EntityId, PersonaCollectionData, SignedInUser } from '../personaTypes';
-import { GroupTypes } from '../personaTypes';
+import {
+  type DirectoryUser,
+  type EntityId,
+  type PersonaCollectionData,
+  type SignedInUser,
+  GroupTypes,
+} from '../personaTypes';
 
 /** Managers and admins, and everyone in an organisation that lets users see other locations. */
 export function canSeeOtherLocations(user: SignedInUser | null | undefined): boolean {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseText, Text16 } from '@/kevra-sdk/components/typography';
+import { BaseText, Text16, type BaseTextProps } from '@/kevra-sdk/components/typography';
 import { Box, StyledText, type StyledTextProps } from '@/src/common/components';
-import type { BaseTextProps } from '@/kevra-sdk/components/typography';
 
 /** A screen title: always bold, 32 px on 40 px lines. */
 export function H1({ children, ...rest }: BaseTextProps): React.JSX.Element {

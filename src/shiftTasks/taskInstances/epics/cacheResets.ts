@@ -1,5 +1,4 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { ofType } from '@/src/core/helpers/ofCreator';
+import { ofCreator, ofType } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap } from 'rxjs';
 import { followedTypes } from '../../followedTypes';
 import { clearStore } from '@/src/utils';

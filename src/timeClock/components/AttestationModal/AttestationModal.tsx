@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Text14, Text16 } from '@/kevra-sdk/components/typography';
-import { type AttestationItem, AttestationOption, AttItemStep } from '@/src/automatedBreaks';
+import { type AttestationItem, type AttestationOption, AttItemStep } from '@/src/automatedBreaks';
 import { AnnouncementIcon, Input, Modal, ModalButtons, SingleTouchable } from '@/src/common/components';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';

@@ -1,4 +1,4 @@
-import { AutomatedBreakType } from '@/kevra-calendar-sdk';
+import { type AutomatedBreakType } from '@/kevra-calendar-sdk';
 import { type AttestationItem, AttestationOption } from '@/src/automatedBreaks';
 import { gettext } from '@/src/common/translation';
 import { type AttestationWordingSettings, getAttestationHour, toEnglishOrdinal } from '../../helpers/attestations';

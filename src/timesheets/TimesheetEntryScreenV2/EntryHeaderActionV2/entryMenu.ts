@@ -1,8 +1,7 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { gettextNoop } from '@/src/common/translation';
 import { canActOnTimeclockNote } from '../../helpers/editRules';
-import type { RuledTimesheet } from './entryRules';
-import { canDeleteTimesheet, canEditTimesheet, canMarkAsPending } from './entryRules';
+import { type RuledTimesheet, canDeleteTimesheet, canEditTimesheet, canMarkAsPending } from './entryRules';
 
 export type EntryMenuItem = {
   /** The msgid; the menu translates it when drawn. */

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ViewRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { isOrgFeatureEnabled } from '@/src/common/features';
+import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
 import { useTheme } from '@/src/common/theme';
 import { gettext } from '@/src/common/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
 import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
-import { selectFeatureContext } from '@/src/common/features';
 import { MoneyDisplay } from '../MoneyDisplay';
 import { CoinIcon } from './icons';
 

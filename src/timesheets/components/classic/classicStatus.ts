@@ -1,5 +1,4 @@
-import type { AppTheme } from '@/src/common/theme';
-import { paletteColor, themeKeyColor } from '@/src/common/theme';
+import { type AppTheme, paletteColor, themeKeyColor } from '@/src/common/theme';
 import { APPROVED_STATUS, PENDING_STATUS, type TimesheetsStatusKey } from '../../constants';
 import type { TimesheetRecord, UserWeekTimesheets } from '../../types';
 
