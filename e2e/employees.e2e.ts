@@ -230,8 +230,10 @@ describe('the employees screens', () => {
         };
       });
 
-    const listed = await rowOf(shown(page, 'employees-list').getByTestId(`item-${anna.id}`));
-    expect(listed).toMatchObject({ cut: true, avatar: true });
+    const row = shown(page, 'employees-list').getByTestId(`item-${anna.id}`);
+    // A row is in the page a moment before a busy page has laid it out: read it once it has its width.
+    await expect.poll(() => rowOf(row)).toMatchObject({ cut: true, avatar: true });
+    const listed = await rowOf(row);
     expect(listed.nameEnd).toBeLessThanOrEqual(listed.lastPictureStart);
     expect(listed.rowEnd).toBeLessThanOrEqual(width);
     const list = shown(page, 'employees-list');
