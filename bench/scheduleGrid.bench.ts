@@ -59,7 +59,7 @@ const { GridComponent } = await import('@/src/calendar/components/Grid/GridCompo
 const { TabSpecificGridComponent } = await import('@/src/calendar/components/Grid/TabGridComponent');
 const { ShiftBox } = await import('@/src/calendar/events/ShiftBox');
 const { loadCalendarEvents, processCalendarEvents, setTabEvents } = await import('@/src/calendar/actions');
-const { ThemeProvider, themeLight } = await import('@/src/common/theme');
+const { ThemeProvider, themeLight } = await import('@/src/core/theme');
 const eg = await import('@/src/testing/exampleData');
 const { recordingStore } = await import('@/src/testing/recordingStore');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { rowsOf, stateOf } from '@/lang/testing';
-import type { Catalogue } from '@/src/common/translation';
+import type { Catalogue } from '@/src/core/translation';
 import type { Stack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';

@@ -16,9 +16,9 @@ import { readListedTexts } from '@/scripts/lang/listedTexts';
 import { findLoadTimeLookupsIn } from '@/scripts/lang/loadTimeLookups';
 import { isTranslated } from '@/scripts/lang/record';
 import { poToCatalogue } from '@/scripts/poCatalogue';
-import { compileCatalogue } from '@/src/common/translation/compiler';
-import { changeLang, setTranslations } from '@/src/common/translation';
-import { createTranslationRuntime } from '@/src/common/translation/runtime';
+import { compileCatalogue } from '@/src/core/translation/compiler';
+import { changeLang, setTranslations } from '@/src/core/translation';
+import { createTranslationRuntime } from '@/src/core/translation/runtime';
 import { getHourOfOperationErrorMessage } from '@/src/utils/helpers/getHourOfOperationErrorMessage';
 
 // Every text the code asks for, with the paths of the shared package's files written from the repository.

@@ -3,8 +3,8 @@ import { messageKey } from '@/scripts/lang/extract';
 import { joinedCatalogues } from '@/scripts/lang/joined';
 import { readListedTexts } from '@/scripts/lang/listedTexts';
 import { isTranslated } from '@/scripts/lang/record';
-import type { Catalogue, CatalogueEntry } from '@/src/common/translation';
-import { createTranslationRuntime } from '@/src/common/translation/runtime';
+import type { Catalogue, CatalogueEntry } from '@/src/core/translation';
+import { createTranslationRuntime } from '@/src/core/translation/runtime';
 
 /** The joined records of the three languages, as the build delivers them. */
 export const records = joinedCatalogues();

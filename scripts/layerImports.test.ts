@@ -17,13 +17,13 @@ describe('the library layers lint', () => {
     [
       'the SDK, through the alias',
       'kevra-sdk/components/avatar/getInitials.ts',
-      "import { gettext } from '@/src/common/translation';",
+      "import { gettext } from '@/src/core/translation';",
       'no-restricted-imports',
     ],
     [
       'a platform layer, by a relative path',
       'platform/alert/types.ts',
-      "import { gettext } from '../../src/common/translation';",
+      "import { gettext } from '../../src/core/translation';",
       'import/no-restricted-paths',
     ],
     [
@@ -44,10 +44,7 @@ describe('the library layers lint', () => {
       ),
     ).toEqual([]);
     expect(
-      await ruleIdsFor(
-        'src/common/KevraStorage.ts',
-        "import { api } from '@/kevra-sdk';\nexport const probe = [api];\n",
-      ),
+      await ruleIdsFor('src/core/KevraStorage.ts', "import { api } from '@/kevra-sdk';\nexport const probe = [api];\n"),
     ).toEqual([]);
   });
 });

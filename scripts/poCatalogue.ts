@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import type { Catalogue } from '../src/common/translation/types';
+import type { Catalogue } from '../src/core/translation/types';
 import { SHARED_CATALOGUES } from './lang/catalogueSets';
 import { catalogueRecordOf } from './lang/joined';
 import { parsePo, toRecord } from './lang/record';

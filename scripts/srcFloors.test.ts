@@ -40,7 +40,7 @@ describe('the floors of src/ lint', () => {
     ],
     [
       'a base folder loading the assembling floor',
-      'src/common/KevraStorage.ts',
+      'src/core/KevraStorage.ts',
       "import { rootReducer } from '@/src/app/store/rootReducer';",
     ],
     [
@@ -50,7 +50,7 @@ describe('the floors of src/ lint', () => {
     ],
     [
       'a base folder importing a feature by a relative path',
-      'src/config/epics.ts',
+      'src/core/config/epics.ts',
       "import { authenticationReducer } from '../authentication';",
     ],
     [
@@ -70,7 +70,7 @@ describe('the floors of src/ lint', () => {
     ],
     [
       'a base folder re-exporting the assembling floor',
-      'src/config/index.ts',
+      'src/core/config/index.ts',
       "export { store } from '@/src/app/store';",
     ],
     [

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { TEXT_FONT_FAMILIES } from '../src/common/theme/fontFamilies';
+import { TEXT_FONT_FAMILIES } from '../src/core/theme/fontFamilies';
 
 /** One file of the bundled font: a weight of one subset, and the characters it covers. */
 export interface FontFile {

@@ -1,4 +1,4 @@
-import type { Catalogue, CatalogueEntry } from '../../src/common/translation/types';
+import type { Catalogue, CatalogueEntry } from '../../src/core/translation/types';
 import { messageKey, type TextUse } from './extract';
 import { isTranslated } from './record';
 

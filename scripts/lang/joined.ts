@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Catalogue } from '../../src/common/translation/types';
+import type { Catalogue } from '../../src/core/translation/types';
 import { APP_CATALOGUES, LANGUAGE_FILES, SHARED_CATALOGUES, catalogueFile, type LanguageFile } from './catalogueSets';
 import { joinCatalogues, parsePo, toRecord } from './record';
 

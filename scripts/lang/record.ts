@@ -1,5 +1,5 @@
 import { po } from 'gettext-parser';
-import type { Catalogue, CatalogueEntry } from '../../src/common/translation/types';
+import type { Catalogue, CatalogueEntry } from '../../src/core/translation/types';
 
 interface ParsedEntry {
   msgid: string;

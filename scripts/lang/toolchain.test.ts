@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { createTranslationRuntime } from '../../src/common/translation/runtime';
+import { createTranslationRuntime } from '../../src/core/translation/runtime';
 import { poToCatalogue } from '../poCatalogue';
 import { findTextUses, findTextUsesIn, gatherMessages } from './extract';
 import { readMessages } from './listedTexts';

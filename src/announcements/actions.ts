@@ -1,6 +1,6 @@
 import { createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
 import type { KevraApi } from '@/kevra-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';

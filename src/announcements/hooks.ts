@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import {

@@ -2,7 +2,7 @@ import type { changeAvatar } from '@/src/employees';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { saveUserSettingsSuccess } from '@/src/settings';
 import type { setupOrgSuccess, signupOrgSuccess } from '@/src/signup';
-import type { clearStore } from '@/src/utils/actions';
+import type { clearStore } from '@/src/core/utilsActions';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import type { SchedulePersonasAction } from '@/src/core/personaCollection/actions';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';

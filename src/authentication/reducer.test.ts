@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signupOrgSuccess, setupOrgSuccess } from '@/src/signup';
 import { foreignAction } from '@/src/testing/foreignAction';
-import { clearStore } from '@/src/utils/actions';
+import { clearStore } from '@/src/core/utilsActions';
 import {
   fetchSessionSuccess,
   logout,

@@ -1,4 +1,4 @@
-import { utilsActionTypes } from '@/src/utils/actions';
+import { utilsActionTypes } from '@/src/core/utilsActions';
 import { PROMISE_FAILURE, PROMISE_IDLE, PROMISE_LOADING, PROMISE_SUCCESS } from '@/src/utils/constants';
 import { followedTypes } from './followedTypes';
 import {

@@ -1,4 +1,4 @@
-import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
 import { socialAuthActionTypes as T, type SocialAuthAction } from './socialActions';
 
 /** The last failed social sign-in, shown by the login screen until the next one starts. */

@@ -1,6 +1,6 @@
 import { subtractDates, type TimesheetProjection } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { gettext } from '@/src/core/translation';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 
 /** Whole break minutes of a projection so far, the running break included. */
 export function getBreakMinutes(

@@ -1,5 +1,5 @@
 import type { AutomatedBreaksSettings } from '@/kevra-calendar-sdk';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { canTakeMealBreak, canTakeRestBreak } from './startBreak';
 import type { BreakRulesShift } from './types';
 

@@ -1,6 +1,6 @@
 import { differenceInMinutes } from 'date-fns';
 import type { BreakRecord } from '@/kevra-calendar-sdk';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 
 /**
  * Whether a running automated break may end now: early return allowed, or its length has passed

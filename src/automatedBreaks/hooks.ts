@@ -1,5 +1,5 @@
 import type { AutomatedBreaksSettings } from '@/kevra-calendar-sdk';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectAutomatedBreaksSettings } from './selectors';
 import { shouldApplyAutomatedBreaksForShift } from './shiftRules';

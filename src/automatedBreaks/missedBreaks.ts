@@ -1,7 +1,7 @@
 import { differenceInMinutes } from 'date-fns';
 import { AutomatedBreakType, type TimesheetEntry, TimesheetEntryType } from '@/kevra-calendar-sdk';
 import { getTimesheetEntriesForTheLatestProjection } from '@/src/timesheets';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { shouldApplyAttestationsForShift, shouldApplyAutomatedBreaksForShift } from './shiftRules';
 import { type AttestationItem, AttItemStep, type BreakRulesShift, type MissedBreaks } from './types';
 

@@ -1,6 +1,6 @@
 import { differenceInMinutes } from 'date-fns';
 import type { AutomatedBreakKindSettings, AutomatedBreaksSettings } from '@/kevra-calendar-sdk';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { getLastestProjection } from '@/src/timesheets';
 import { isUnscheduledShift, shouldApplyAutomatedBreaksForShift } from './shiftRules';
 import type { BreakRulesShift } from './types';

@@ -4,7 +4,7 @@ import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type SocketRoomCommand, extendContextSdk } from '@/kevra-calendar-sdk';
 import { standInForTests } from '@/devserver/src/testing/harness';
-import { apiClient } from '@/src/common/http';
+import { apiClient } from '@/src/core/http';
 import { createCalendarService } from './CalendarService';
 import { getViewDatesParam } from './helpers/dates';
 import { loadEvents } from './helpers/loadEvents';

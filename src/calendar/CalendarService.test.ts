@@ -8,7 +8,7 @@ import {
   createRecordingSocket,
 } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext';
 import { MANAGER_ID, installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
-import { apiClient } from '@/src/common/http';
+import { apiClient } from '@/src/core/http';
 import {
   PLAIN_OPERATIONS,
   STREAM_OPERATIONS,

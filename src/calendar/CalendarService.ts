@@ -7,7 +7,7 @@ import {
   type Note,
   type SdkTimeOffType,
 } from '@/kevra-calendar-sdk';
-import { apiHttpFunctions, type HttpFunctions } from '@/src/common/http';
+import { apiHttpFunctions, type HttpFunctions } from '@/src/core/http';
 
 /** The operations that answer later: each is handed out as a stream over the cache's promise. */
 export const STREAM_OPERATIONS = [

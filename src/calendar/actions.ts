@@ -1,7 +1,7 @@
 import type { CalendarEvent, EntityId, Note } from '@/kevra-calendar-sdk';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { FULL_SCHEDULE } from './constants';
 import type {
   CalendarSyncStatus,

@@ -75,7 +75,7 @@ export {
   TIME_OFF_BACKGROUND_COLOR,
   UNAVAILABILITY_BACKGROUND_COLOR,
   UNAVAILABILITY_TEXT_COLOR,
-} from '@/src/common/theme/eventColors';
+} from '@/src/core/theme/eventColors';
 
 // Estimated heights of an event box by its number of text lines (the grid row adds 8).
 export const EVENT_ONE_LINE_HEIGHT = 60;

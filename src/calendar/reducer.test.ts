@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { changeLanguageSuccess } from '@/src/core/actions';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
-import { clearStore } from '@/src/utils/actions';
+import { clearStore } from '@/src/core/utilsActions';
 import * as eg from '@/src/testing/exampleData';
 import { foreignAction } from '@/src/testing/foreignAction';
 import {

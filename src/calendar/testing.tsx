@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';

@@ -2,8 +2,8 @@ import type { AnyAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { changeLang, setTranslations } from '@/src/common/translation';
-import { langs } from '@/src/common/translation/langs';
+import { changeLang, setTranslations } from '@/src/core/translation';
+import { langs } from '@/src/core/translation/langs';
 import { changeLanguageSuccess } from '@/src/core/actions';
 import type { AppEpic } from '@/src/core/store';
 import {

@@ -1,7 +1,7 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import type { changeLanguageSuccess } from '@/src/core/actions';
-import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
 import { conflictsActionTypes as T, type ConflictsAction, type ParkingAction } from './actions';
 import { getUniqueConflicts } from './helpers/conflictBody';
 import { isParkingAction, PARKING_RULES } from './parking';

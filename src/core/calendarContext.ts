@@ -11,12 +11,12 @@ import {
   type SdkTimeOffType,
 } from '@/kevra-calendar-sdk';
 import { mayCompileCode } from '@/platform/codePolicy';
-import { isOrgFeatureEnabled } from '@/src/common/features';
-import type { FeatureContext, FeatureSettings } from '@/src/common/features/types';
-import { gettext } from '@/src/common/translation';
+import { isOrgFeatureEnabled } from '@/src/core/features';
+import type { FeatureContext, FeatureSettings } from '@/src/core/features/types';
+import { gettext } from '@/src/core/translation';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { SocketHandler } from '@/src/core/socket';
-import { getDecimalFormat } from '@/src/utils/helpers/numberHelpers';
+import { getDecimalFormat } from '@/src/core/helpers/numberHelpers';
 import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** What the calendar context reads of the store; slices a test tree may lack are optional. */

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { EMPTY, catchError, filter, map, mergeMap, of, retry } from 'rxjs';
 import { ShiftTimesheetsDetailLevel, type KevraApi } from '@/kevra-sdk';
 import { StackActions, NavigationActions, type NavigationAction } from '@/platform/navigation';
-import { isOrgFeatureEnabled } from '@/src/common/features';
+import { isOrgFeatureEnabled } from '@/src/core/features';
 import { appStateChangeForeground, setCurrentNavigationTab } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
@@ -11,7 +11,7 @@ import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { extendShift } from '@/src/shifts';
 import { loadTimesheetsEntrySuccess, navigateToEntry } from '@/src/timesheets';
 import { getErrorMessage } from '@/src/utils/helpers/getErrorMessage';
-import { DASHBOARD_TAB_NAME } from '@/src/common/constants/features';
+import { DASHBOARD_TAB_NAME } from '@/src/core/constants/features';
 import {
   dismissAllDashboardNotifications,
   dismissAllDashboardNotificationsFailure,

@@ -1,4 +1,4 @@
-import type { ApiQuery } from '@/src/common/http';
+import type { ApiQuery } from '@/src/core/http';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
 
 /**

@@ -1,6 +1,6 @@
 import type { Shift } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import type { AppDispatch } from '@/src/core/store';
 import { acceptSelfInviteNotification, rejectSelfInviteNotification } from '@/src/employees';
 import { goToConvWithUser } from '@/src/messages';

@@ -6,10 +6,10 @@ import { BlockButton, SingleTouchable, type BlockButtonProps } from '@/src/commo
 import { SelectedOptionIcon, UnselectedOptionIcon } from '@/src/common/components/fields';
 import { PickerSectionHeader } from '@/src/common/components/selectScreens/PickerSectionHeader';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
-import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/common/KevraStorage';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
-import { chooseTheme } from '@/src/config';
+import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/core/KevraStorage';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
+import { chooseTheme } from '@/src/core/config';
 import { DARK_THEME_NAME, LIGHT_THEME_NAME } from '@/src/config/constants';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { MODAL_RANDOM_RATE_ACTION, rateTrigger } from '@/src/feedback';

@@ -1,4 +1,4 @@
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import { PRODUCTION_API_URL, STAGING_API_URL, WHITELISTED_DOMAINS, WHITELISTED_EMAILS } from '@/src/config/constants';
 
 export type ApiType = 'production' | 'staging' | 'custom';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 

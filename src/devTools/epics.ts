@@ -2,8 +2,8 @@ import { EMPTY, Observable, catchError, defer, from, mergeMap, of } from 'rxjs';
 import { restartApp } from '@/platform/codePush';
 import { NavigationActions } from '@/platform/navigation';
 import { registerTestHook } from '@/platform/testHooks';
-import { API_URLS_KEY, AUTH_TOKEN_KEY } from '@/src/common/KevraStorage';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { API_URLS_KEY, AUTH_TOKEN_KEY } from '@/src/core/KevraStorage';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import {
   PRODUCTION_ANALYTICS_URL,
   PRODUCTION_API_URL,
@@ -15,7 +15,7 @@ import {
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
-import { addErrorToast } from '@/src/utils/actions';
+import { addErrorToast } from '@/src/core/utilsActions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import { switchApi } from './actions';
 import { customAddressProblem, withTrailingSlash } from './apiOptions';

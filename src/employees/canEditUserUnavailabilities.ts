@@ -1,4 +1,4 @@
-import { Feature, forUserRecord, type FeatureUserRecord } from '@/src/common/features';
+import { Feature, forUserRecord, type FeatureUserRecord } from '@/src/core/features';
 
 /** The signed-in user as the rule reads it. */
 export interface UnavailabilityEditor extends FeatureUserRecord {

@@ -1,5 +1,5 @@
-import { dictionaries, SYSTEM_ROLES } from '@/src/common/dictionaries';
-import { gettext } from '@/src/common/translation';
+import { dictionaries, SYSTEM_ROLES } from '@/src/core/dictionaries';
+import { gettext } from '@/src/core/translation';
 import type { EntityId } from '@/src/core/personaCollection';
 import type { EmployeeRecord } from './actions';
 import { canManagerActOfUserPerLocation, type RuleUser } from './rules/employeeAccess';

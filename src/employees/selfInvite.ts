@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { KevraApi } from '@/kevra-sdk';
 import { getShare } from '@/platform/share';
 import { KEVRA_LOGIN_URL_PRODUCTION, KEVRA_LOGIN_URL_STAGING, SELF_INVITE_URL_PATH } from '@/src/config/constants';
-import { gettext, pgettext } from '@/src/common/translation';
+import { gettext, pgettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 

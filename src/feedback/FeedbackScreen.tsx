@@ -4,7 +4,7 @@ import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
 import { BlockButton } from '@/src/common/components/buttons';
 import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/loaders';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { MENU_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { sendFeedback } from './actions';

@@ -3,11 +3,11 @@ import { catchError, from, map, mergeMap, of, timer } from 'rxjs';
 import type { NavigationAction } from '@/platform/navigation';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { updateClientFlags } from '@/src/authentication';
-import { MESSAGES_FEATURE, MESSAGES_TAB_NAME } from '@/src/common/constants';
-import { gettext } from '@/src/common/translation';
+import { MESSAGES_FEATURE, MESSAGES_TAB_NAME } from '@/src/core/constants';
+import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic } from '@/src/core/store';
-import { addSuccessToast } from '@/src/utils/actions';
+import { addSuccessToast } from '@/src/core/utilsActions';
 import type { UtilsAction } from '@/src/utils';
 import {
   openFeedbackModal,

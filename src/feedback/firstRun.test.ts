@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { saveFirstRun } from './firstRun';
 
 afterEach(() => KevraStorage.useBackends(null));

@@ -1,4 +1,4 @@
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 
 export const FIRST_RUN_KEY = 'FirstRunDate';
 

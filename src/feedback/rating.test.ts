@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import {
   getRateActionsStatus,
   rateApp,

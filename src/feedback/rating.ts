@@ -1,8 +1,8 @@
 import { differenceInDays } from 'date-fns';
 import { getRating } from '@/platform/rating';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { APPLE_APP_ID, GOOGLE_PACKAGE_NAME } from '@/src/config/constants';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import {
   DEFAULT_RATE_PROBABILITY,
   FEEDBACK_FREQUENCY,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SingleTouchable, type SingleTouchableProps } from '@/src/common/components';
-import { themeKeyColor, useTheme } from '@/src/common/theme';
+import { themeKeyColor, useTheme } from '@/src/core/theme';
 
 export interface BigButtonProps extends SingleTouchableProps {
   children?: React.ReactNode;

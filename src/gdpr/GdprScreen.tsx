@@ -5,7 +5,7 @@ import { getLinking } from '@/platform/linking';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { acceptGdpr } from '@/src/authentication';
 import { StyledText, TranslateWithComponents } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { BigButton } from './BigButton';
 import { PRIVACY_POLICY_URL } from './constants';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';

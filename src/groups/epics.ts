@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { GROUP_EDIT_ROUTE_NAME, GROUP_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { deleteGroupSuccess } from '@/src/core/personaCollection/peopleActions';

@@ -1,5 +1,5 @@
 import type { DeleteConfirmationConstants } from '@/src/common/components/dialogs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The confirmation of a group's delete; the texts are looked up when drawn. */
 export const DELETE_GROUP_CONFIG: Readonly<DeleteConfirmationConstants> = Object.freeze({

@@ -1,5 +1,5 @@
 import type { NavigationOptions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The groups list's title, shown before its screen has loaded. */
 export const groupsNavigationOptions = (): NavigationOptions => ({ title: gettext('Groups') });

@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { deleteLocationSuccess, updateLocation } from '@/src/core/personaCollection/peopleActions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';

@@ -1,5 +1,5 @@
 import { change } from 'redux-form';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { geocodeGetAddress, geocodeGetTimezone } from '@/src/utils';
 import type { AddressOption } from '@/src/utils/types';
 import { changeCoordFields, changeTimezoneField, type LocationRecord } from './actions';

@@ -1,4 +1,4 @@
-import { COWORKERS, EMPLOYEES, EMPLOYEES_KEY, MANAGE_KEY } from '@/src/common/constants';
+import { COWORKERS, EMPLOYEES, EMPLOYEES_KEY, MANAGE_KEY } from '@/src/core/constants';
 import type { MenuEntry, MenuSection } from './types';
 
 /** What the filters read of the signed-in user, the organisation and the build. */

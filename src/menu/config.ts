@@ -1,6 +1,6 @@
 import { AccessLevel } from '@/src/authentication';
-import { FEATURES_ENABLED } from '@/src/common/features';
-import { gettextNoop } from '@/src/common/translation';
+import { FEATURES_ENABLED } from '@/src/core/features';
+import { gettextNoop } from '@/src/core/translation';
 import {
   EMPLOYEES,
   EMPLOYEES_KEY,
@@ -8,7 +8,7 @@ import {
   NEWSFEED_FEATURE,
   TAGS_FEATURE,
   UNAVAILABILITY_FEATURE,
-} from '@/src/common/constants';
+} from '@/src/core/constants';
 import { IntercomMenuIcon, NewsfeedMenuIconComponent } from './components/MenuBadgeIcons';
 import { logOut, openSupportChat, openTimesheets, share, switchCompanies } from './menuActions';
 import type { MenuSection } from './types';

@@ -1,5 +1,5 @@
 import type { NavigationOptions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The menu's header: its title and no buttons on either side. */
 export const menuNavigationOptions = (): NavigationOptions => ({

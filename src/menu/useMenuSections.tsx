@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { useAuthentication } from '@/src/authentication';
 import { Avatar } from '@/src/common/components/avatars';
-import { MANAGE_KEY } from '@/src/common/constants';
-import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { MANAGE_KEY } from '@/src/core/constants';
+import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { shouldShowNewsfeedInNavbar } from '@/src/navigation/tabBar';

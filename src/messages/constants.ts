@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The `type` of a message: a post, or a notice about the conversation. */
 export const MessageType = Object.freeze({

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
 import { socketEpics } from '@/src/app/socket';
-import type { KevraStorage } from '@/src/common/KevraStorage';
+import type { KevraStorage } from '@/src/core/KevraStorage';
 import { SocketConnectionHolder } from '@/src/core/socket';
 import type { RootState } from '@/src/core/store';
 import { setStoreAccess } from '@/src/core/store/storeAccess';

@@ -6,8 +6,8 @@ import { withoutNavbar } from '@/src/common/components/headers';
 import { LIST_WINDOW_SIZE } from '@/src/common/components/lists/listWindow';
 import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
 import { EmptyScreen, ScreenLoader } from '@/src/common/components/loaders/screens';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
   cacheNewsfeedComment,

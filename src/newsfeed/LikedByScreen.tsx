@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components/loaders/screens';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { getEntity } from '@/src/utils/helpers/entityList';

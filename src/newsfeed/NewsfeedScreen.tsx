@@ -5,8 +5,8 @@ import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation
 import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';
 import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
 import { PAGE_DETAILS, PAGES_LIST } from '@/src/core/routing/routeNames';

@@ -6,8 +6,8 @@ import { ListSelectField, NewTextInputField, PersonaPickerField } from '@/src/co
 import { SwitchField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext, gettextNoop } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext, gettextNoop } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { canSeeOtherLocations, type SignedInUser } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';

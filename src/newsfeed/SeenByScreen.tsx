@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components/loaders/screens';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { fetchSeenBy } from './actions';
 import { UsersList } from './components/UsersList';

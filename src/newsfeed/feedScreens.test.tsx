@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { builtDirectory, signedInUser, stateWith, ZOE } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
 import { back } from '@/platform/navigation';
-import { NEWSFEED_FEATURE } from '@/src/common/constants';
+import { NEWSFEED_FEATURE } from '@/src/core/constants';
 import { updateBadgeCount } from '@/src/core/actions';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { articleMenuKeys } from './components/ArticleActions';

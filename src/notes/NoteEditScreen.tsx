@@ -6,7 +6,7 @@ import { FieldIcon } from '@/src/common/components/fields/FieldRows';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { ListContainer } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { saveNote } from './actions';
 import { NOTE_FORM_NAME, noteEditNavigationOptions } from './navigationOptions';

@@ -1,12 +1,12 @@
 import { catchError, map, mergeMap, of } from 'rxjs';
 import { navigate, type NavigationAction } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import type { AppEpic } from '@/src/core/store';
 import type { UtilsAction } from '@/src/utils';
-import { addErrorToast, addSuccessToast } from '@/src/utils/actions';
+import { addErrorToast, addSuccessToast } from '@/src/core/utilsActions';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {

@@ -1,8 +1,8 @@
 import React, { Suspense, lazy } from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { LazySubmitHeaderButton } from '@/src/common/components/headers';
-import { gettext } from '@/src/common/translation';
-import { NOTE_BACKGROUND_COLOR } from '@/src/common/theme/eventColors';
+import { gettext } from '@/src/core/translation';
+import { NOTE_BACKGROUND_COLOR } from '@/src/core/theme/eventColors';
 import type { Note } from './types';
 
 // The note screens' headers, apart from the screens so that the route tables need not load them.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/loaders';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { Onboarding } from './components/Onboarding';
 import { OnboardingButtons } from './components/OnboardingButtons';
 import { MAIN_ONBOARDING_COMPLETED_KEY, ONBOARDING_STEPS } from './constants';

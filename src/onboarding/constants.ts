@@ -1,4 +1,4 @@
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 /** Stored true once the slides were seen to the end; the start-up reads it. */
 export const MAIN_ONBOARDING_COMPLETED_KEY = 'mainOnboardingCompleted';

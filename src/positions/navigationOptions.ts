@@ -1,5 +1,5 @@
 import type { NavigationOptions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The positions list's title, shown before its screen has loaded. */
 export const positionsNavigationOptions = (): NavigationOptions => ({ title: gettext('Positions') });

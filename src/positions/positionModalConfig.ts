@@ -1,5 +1,5 @@
 import type { DeleteConfirmationConstants } from '@/src/common/components/dialogs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 export type PersonaAction = 'delete' | 'archive' | 'unarchive';
 

@@ -1,7 +1,7 @@
 import { COLORS } from '@/src/config/constants';
 import { POSITION_TYPE } from '@/src/core/personaCollection/personaTypes';
 import { createDetailsSlice } from '@/src/groups';
-import { getRandomInt } from '@/src/utils/helpers/numberHelpers';
+import { getRandomInt } from '@/src/core/helpers/numberHelpers';
 import { positionsActionTypes as T, type PositionRecord } from './actions';
 
 /** A palette colour drawn at random, each equally likely. */

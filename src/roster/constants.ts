@@ -1,4 +1,4 @@
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 /** A roster status: its key, the theme colour of its text, its title (shown translated) and its icon, if any. */
 export interface RosterStatus {

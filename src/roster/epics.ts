@@ -9,7 +9,7 @@ import {
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { selectFeatureContext } from '@/src/common/features';
+import { selectFeatureContext } from '@/src/core/features';
 import { joinTimesheetsSockets } from '@/src/timesheets';
 import {
   applyRosterFilters,

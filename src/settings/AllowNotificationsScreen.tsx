@@ -9,7 +9,7 @@ import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { SwitchField } from '@/src/common/components/fields/pickers';
 import { ListContainer } from '@/src/common/components/lists';
 import { PickerSectionHeader } from '@/src/common/components/selectScreens/PickerSectionHeader';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { StartEndTimePickerFields, StartEndTimePickerFieldsContainer } from './components/StartEndTimePickerFields';

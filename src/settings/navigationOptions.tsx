@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderCancelButton } from '@/src/common/components/confirmPopup';
 import { LazySubmitHeaderButton } from '@/src/common/components/headers';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 
 // The settings screens' headers, apart from the screens so that the route tables need not load them.

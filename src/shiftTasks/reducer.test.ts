@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rootReducer } from '@/src/app/store/rootReducer';
-import { clearStore } from '@/src/utils/actions';
+import { clearStore } from '@/src/core/utilsActions';
 import {
   deleteTaskInstance,
   deleteTaskTemplate,

@@ -1,6 +1,6 @@
 import { TASK_INSTANCES_GROUP_BY_STATUS, addDays } from '@/kevra-calendar-sdk';
 import type { PickerGrid } from '@/src/calendar';
-import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
 import { shiftTasksActionTypes as T, type ShiftTasksAction } from './actions';
 import type { TaskInstanceFilters, TaskInstanceGroupsRecord, TaskInstanceRecord, TaskTemplateRecord } from './types';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { ShiftTasksHarness } from './testing';
 
 /*

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NAVIGATE } from '@/platform/navigation/types';
 import { setLoggedIn } from '@/src/authentication';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import type { RootState } from '@/src/core/store';
 import { installMemoryStorage } from '@/src/testing/memoryStorage';
 import { getDefaultTasksTab, getDefaultTasksTabSuccess, performInitialTaskNavigation } from './actions';

@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest';
 import type { Action } from 'redux';
 import { TaskInstancesCollection, TaskTemplatesCollection } from '@/kevra-calendar-sdk';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { orgBackend } from '@/src/testing/orgBackend';

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationOptions } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import type { Routes } from '@/src/testing/recordingBackend';
 import { positionsActionTypes } from '@/src/positions';

@@ -13,9 +13,9 @@ import {
   ViewRow,
 } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device';
-import { Feature, forUserRecord, isOrgFeatureEnabled } from '@/src/common/features';
-import { useTheme, type AppTheme } from '@/src/common/theme';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { Feature, forUserRecord, isOrgFeatureEnabled } from '@/src/core/features';
+import { useTheme, type AppTheme } from '@/src/core/theme';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { type SessionUser, selectOrgId, selectSignedInUser } from '@/src/authentication';
 import { resetCalendarNavigation } from '@/src/calendar';
 import { hasAccessToPersona } from '@/src/core/personaCollection';

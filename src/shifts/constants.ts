@@ -1,4 +1,4 @@
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 /** The English text; whoever shows it looks it up at that moment. */
 export const SHIFT_APPLICATION_APPROVE_MESSAGE = gettextNoop(

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Shift, extendContextSdk } from '@/kevra-calendar-sdk';
 import { deleteLocationSuccess, deletePositionSuccess } from '@/src/core/personaCollection/peopleActions';
 import { deleteTaskInstanceSuccess, saveTaskInstanceSuccess, updateTaskInstanceSuccess } from '@/src/shiftTasks';
-import { setFormSubmitInProgress } from '@/src/utils/actions';
+import { setFormSubmitInProgress } from '@/src/core/utilsActions';
 import * as eg from '@/src/testing/exampleData';
 import {
   acceptShiftSuccess,

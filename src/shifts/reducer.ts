@@ -9,7 +9,7 @@ import type {
   TaskInstanceRecord,
   updateTaskInstanceSuccess,
 } from '@/src/shiftTasks';
-import { utilsActionTypes, type setFormSubmitInProgress } from '@/src/utils/actions';
+import { utilsActionTypes, type setFormSubmitInProgress } from '@/src/core/utilsActions';
 import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpdateHelper';
 import { shiftsActionTypes as T, type ShiftsAction } from './actions';
 import { followedTypes } from './followedTypes';

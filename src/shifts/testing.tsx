@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach } from 'vitest';
 import type { NavigationParams } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import { orgFeatures as everyFeature } from '@/src/testing/exampleData';
 import { fakeNavigation, type FakeNavigation } from '@/src/testing/fakeNavigation';

@@ -7,7 +7,7 @@ import {
   type NavigationOptions,
   type OptionsBuilderArgs,
 } from '@/platform/navigation';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
 
 export interface SignupHeaderOptions {

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { foreignAction } from '@/src/testing/foreignAction';
-import { clearStore } from '@/src/utils/actions';
+import { clearStore } from '@/src/core/utilsActions';
 import {
   requestOrgInvite,
   requestOrgInviteFailure,

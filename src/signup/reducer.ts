@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
 import { signupActionTypes as T, type SignupAction } from './actions';
 import type {
   OrgErrorsState,
@@ -9,7 +9,7 @@ import type {
   SignupState,
   UserSetupState,
 } from './types';
-import { isRecord } from '@/src/utils/helpers/isRecord';
+import { isRecord } from '@/src/core/helpers/isRecord';
 
 export const orgSignupInitialState: OrgSignupState = { data: null, isLoading: false, hasError: false, force: false };
 export const orgErrorsInitialState: OrgErrorsState = null;

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { onTestFinished, vi } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { recordingStore } from '@/src/testing/recordingStore';
 

@@ -1,8 +1,8 @@
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
 import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import { fetchSessionSuccess } from '@/src/authentication';
-import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';

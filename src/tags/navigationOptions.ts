@@ -1,5 +1,5 @@
 import type { NavigationOptions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The tag screens' titles, shown before their screens have loaded. */
 export const tagsNavigationOptions = (): NavigationOptions => ({ title: gettext('Tags') });

@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { Tag } from './actions';
 
 /** The editor's values: a name, a description, and the other fields of a saved tag, sent back unchanged. */

@@ -4,7 +4,7 @@ import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation
 import { PlusHeaderButton, useHeaderDimensions } from '@/src/common/components/headers';
 import { ScreenLoader } from '@/src/common/components/loaders/screens';
 import { Tabs, type Tab } from '@/src/common/components/pager';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TASK_EDIT } from '@/src/core/routing/routeNames';
 import { OLD_TASKS_TAB_ID, ShiftTasksHeader, shouldUseTasksPickerHeader } from '@/src/shiftTasks';

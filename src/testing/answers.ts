@@ -1,5 +1,5 @@
 import { of, type Observable } from 'rxjs';
-import type { ApiResult } from '@/src/common/http';
+import type { ApiResult } from '@/src/core/http';
 
 /*
  * Answers of the epics' HTTP functions, for fakes that stand in for one of them.

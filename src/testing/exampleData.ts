@@ -4,7 +4,7 @@ import type { CalendarEvent, ReceivedTimesheetEntry, ReceivedTimesheetProjection
 import type { ApiAnnouncement } from '@/src/announcements';
 import { initialAuthenticationState, type Session, type SessionOrg, type SessionUser } from '@/src/authentication';
 import { initialCalendarState, type CalendarGridState, type CalendarState, type GridWeek } from '@/src/calendar';
-import { Feature } from '@/src/common/features';
+import { Feature } from '@/src/core/features';
 import { initialOrgSettingsState, type OrgSettingsState } from '@/src/core/orgSettings';
 import type { DirectoryUser, GroupPersona } from '@/src/core/personaCollection';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';

@@ -1,5 +1,5 @@
 import { createMemorySecureStore } from '@/platform/secureStore/memory';
-import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
+import { KevraStorage, type KeyValueBackend } from '@/src/core/KevraStorage';
 
 /** The app's storage over memory for one test: `values` holds what was written, by physical key. */
 export function installMemoryStorage() {

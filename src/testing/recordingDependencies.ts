@@ -1,8 +1,8 @@
 import { queueScheduler, type SchedulerLike } from 'rxjs';
 import { taskInstancesCollection, taskTemplatesCollection } from '@/kevra-calendar-sdk';
 import { calendarCacheContextOver, createCalendarService } from '@/src/calendar';
-import { Api, createHttpFunctions } from '@/src/common/http';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { Api, createHttpFunctions } from '@/src/core/http';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { SocketConnectionHolder } from '@/src/core/socket/SocketHandler';
 import type { SocketRoomCommand } from '@/src/core/socket';
 import type { EpicDependencies } from '@/src/core/store';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from './exampleData';
 import { componentStore, type RecordingStore } from './recordingStore';

@@ -9,7 +9,7 @@ import {
   type NavigationState,
   type RouteConfigMap,
 } from '@/platform/navigation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import type { RootState } from '@/src/core/store';
 import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { catchError, concatMap, finalize, mergeMap, of, tap } from 'rxjs';
 import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import { setOrgSettings, extendTimeBlock, type ExtendedTimeBlock, type TimeBlock } from '@/src/authentication';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';

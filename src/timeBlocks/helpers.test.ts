@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { extendTimeBlock } from '@/src/authentication';
-import { getBreakDurationDictionary } from '@/src/common/dictionaries/breakOptions';
+import { getBreakDurationDictionary } from '@/src/core/dictionaries/breakOptions';
 import { defaultTimeBlockTimes, selectableTimeBlocks, timeBlockChangeFixes, type OrgTimeBlock } from './helpers';
 
 const day = (date: number, hours: number, minutes = 0) => new Date(2024, 4, date, hours, minutes);

@@ -2,7 +2,7 @@ import { Subject, delay, throwError } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiBody } from '@/src/common/http';
+import type { ApiBody } from '@/src/core/http';
 import type { RootState } from '@/src/core/store';
 import { runEpic } from '@/src/groups/testing';
 import { setFormSubmitInProgress } from '@/src/utils';

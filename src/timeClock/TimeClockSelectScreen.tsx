@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { Shift } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { ListHeaderComponent } from '@/src/common/components/lists';
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext, ngettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { navigateToClockIn } from './actions';
 import { ShiftListContainer } from './components/ShiftCard';

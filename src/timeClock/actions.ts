@@ -1,9 +1,9 @@
 import type { AutomatedBreakType, EntityId, Shift } from '@/kevra-calendar-sdk';
 import type { AttestationItem } from '@/src/automatedBreaks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { type ClockActionName, GENERIC_ERROR_MESSAGE } from './constants';
 import type { ClockInParams, ClockRequest } from './types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { LazySubmitHeaderButton } from '@/src/common/components/headers';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 // The clock's headers, apart from the screens so that the route tables need not load them.
 

@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 export const DAYS_UNIT = 'DAYS';
 export const LEAVE_STATUS_CANCELLED = 'cancelled';

@@ -1,4 +1,4 @@
-import { utilsActionTypes, type clearStore } from '@/src/utils/actions';
+import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
 import { timeOffsActionTypes as T, type TimeOffsAction } from './actions';
 import { extendTimeOff } from './helpers/extendTimeOff';
 import type { TimeOffRecord, TimeOffType, TimeOffsState, UserCaps, UserLeaveCap } from './types';

@@ -1,5 +1,5 @@
 import { TimesheetEntryType } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** Status key of a pending time sheet; equals its `timesheetStatus`. */
 export const PENDING_STATUS = 'pending';

@@ -1,5 +1,5 @@
 import type { NavigationOptions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 // Light on purpose: the route table shows these titles while the entry screens' script loads.
 export const timesheetEntryTitleOptions = (): NavigationOptions => ({ title: gettext('Timesheet') });

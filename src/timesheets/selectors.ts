@@ -1,5 +1,5 @@
 import type { RootState } from '@/src/core/store';
-import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
+import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/core/features';
 import type { DefaultFiltersInput } from './helpers/filters';
 import { mayReadPayroll } from './helpers/getStatusLabelAndType';
 import type { TimesheetRecord } from './types';

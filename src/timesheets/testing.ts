@@ -3,7 +3,7 @@ import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { KevraApi, type HttpFunctions } from '@/kevra-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { getCalendarMainContext } from '@/src/calendar';
-import type { Api, ApiResult } from '@/src/common/http';
+import type { Api, ApiResult } from '@/src/core/http';
 import type { AppEpic, RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { TimesheetStatus, type EntityId } from '@/kevra-calendar-sdk';
 import { ShiftTimesheetsDetailLevel, type KevraApi, type WireRecord } from '@/kevra-sdk';
 import { back, navigate } from '@/platform/navigation';
-import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
+import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/core/features';
 import type { RootState } from '@/src/core/store';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { TIMESHEET_EDIT_SCREEN_V2 } from '@/src/core/routing/routeNames';

@@ -5,7 +5,7 @@ import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk
 import { fetchSessionSuccess } from '@/src/authentication';
 import { exampleSession, harnessPerTest, type HarnessEpic, type Routes } from '@/src/authentication/epics/testing';
 import { fetchOrgSettingsSuccess } from '@/src/core/orgSettings';
-import { createHttpFunctions, toStreamApi, type Api } from '@/src/common/http';
+import { createHttpFunctions, toStreamApi, type Api } from '@/src/core/http';
 import * as eg from '@/src/testing/exampleData';
 import { foreignAction } from '@/src/testing/foreignAction';
 import {

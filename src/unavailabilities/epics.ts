@@ -1,7 +1,7 @@
 import { EMPTY, catchError, from, map, mergeMap, of } from 'rxjs';
 import { change } from 'redux-form';
 import type { NavigationAction } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';

@@ -1,7 +1,7 @@
 import React, { Suspense, lazy } from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { LazySubmitHeaderButton } from '@/src/common/components/headers';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { isRequest, shouldRequest, type UnavailabilityViewer } from './helpers/approval';
 import type { UnavailabilitySet } from './types';
 

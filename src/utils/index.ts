@@ -1,4 +1,4 @@
-export * from './actions';
+export * from '@/src/core/utilsActions';
 export { initialUtilsState, utilsReducer } from './reducer';
 export * from './selectors';
 export { getUserGeo, type UserGeo } from './api';

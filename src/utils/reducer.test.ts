@@ -9,7 +9,7 @@ import {
   fetchTimezonesSuccess,
   removeToast,
   setDialogSelectItems,
-} from './actions';
+} from '@/src/core/utilsActions';
 import { foreignAction } from '@/src/testing/foreignAction';
 import { initialUtilsState, utilsReducer } from './reducer';
 import type { UtilsState } from './types';

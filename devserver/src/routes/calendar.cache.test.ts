@@ -9,7 +9,7 @@ import {
   getEpochsForRange,
   getRealDate,
 } from '@/kevra-calendar-sdk';
-import { Api, createHttpFunctions } from '@/src/common/http';
+import { Api, createHttpFunctions } from '@/src/core/http';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { guardCalendarRooms, saveScheduleEvent } from '@/devserver/src/data/scheduleRealtime';

@@ -8,7 +8,7 @@ import {
   extendContextSdk,
   getRealDate,
 } from '@/kevra-calendar-sdk';
-import { Api, createHttpFunctions } from '@/src/common/http';
+import { Api, createHttpFunctions } from '@/src/core/http';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { scheduleConflictControl } from '@/devserver/src/data/scheduleConflicts';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';

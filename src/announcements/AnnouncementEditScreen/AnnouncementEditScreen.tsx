@@ -9,8 +9,8 @@ import { SubmitHeaderButtonGeneric } from '@/src/common/components/headers';
 import { MentionsInput } from '@/src/common/components/mentions';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 import { usePersonaPickerScreen } from '@/src/common/hooks/usePersonaPickerScreen';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { Mentions } from '@/src/messages';
 import {
   attachmentsRule,

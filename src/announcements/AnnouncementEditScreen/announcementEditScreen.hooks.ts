@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigation } from '@/platform/navigation';
 import { useMultipleAttachments, type Attachment } from '@/src/attachments';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useWorkingEmployees } from '@/src/core/workingEmployees';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import type { RootState } from '@/src/core/store';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { AnnouncementDetails } from '../components/AnnouncementDetails/AnnouncementDetails';
 import { AnnouncementHeaderActions } from '../components/AnnouncementHeaderActions/AnnouncementHeaderActions';
 import type { Announcement } from '../types';

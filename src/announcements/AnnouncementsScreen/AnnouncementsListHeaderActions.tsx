@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigation } from '@/platform/navigation';
 import { PlusHeaderButton } from '@/src/common/components/headers';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ANNOUNCEMENT_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { selectIsManager } from '@/src/authentication';

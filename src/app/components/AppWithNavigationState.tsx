@@ -5,10 +5,10 @@ import { SceneErrorContext } from '@/platform/navigation';
 import { getSplashScreen } from '@/platform/splash';
 import { CustomToasts } from '@/src/common/components';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
-import { themeForName } from '@/src/common/theme';
+import { themeForName } from '@/src/core/theme';
 import { ConflictModalMount } from '@/src/conflicts';
 // Not the translation index: its provider module reads the store's hooks.
-import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
+import { LanguageProviderComponent } from '@/src/core/translation/LanguageProvider';
 import { AppLinkHandler } from '@/src/core/deepLinks';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
 import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ButtonType } from '@/kevra-sdk/components/buttons';
 import type { NavigationObject, NavigationState, SceneErrorHandling, SceneErrorProps } from '@/platform/navigation';
 import { EmptyErrorScreen } from '@/src/common/components/loaders/screens';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { crashReporter } from '@/src/core/crashReporting';
 import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';
 

@@ -1,6 +1,6 @@
 import { EMPTY, catchError, debounceTime, map, mergeMap, of, startWith, switchMap, take, withLatestFrom } from 'rxjs';
 import { fetchSessionSuccess } from '@/src/authentication';
-import { DASHBOARD_FEATURE, MESSAGES_FEATURE, NEWSFEED_FEATURE } from '@/src/common/constants';
+import { DASHBOARD_FEATURE, MESSAGES_FEATURE, NEWSFEED_FEATURE } from '@/src/core/constants';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { socketCmdOrgReceivedStatus } from '@/src/core/orgSettings';
 import { type RootState, type AppEpic } from '@/src/core/store';
@@ -22,7 +22,7 @@ import {
   type NotificationsStatus,
 } from '@/src/core/actions';
 import type { Badges } from '@/src/core/reducer';
-import { isRecord } from '@/src/utils/helpers/isRecord';
+import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** The status request waits for this long a quiet after the last ask. */
 export const STATUS_DEBOUNCE_MS = 700;

@@ -3,7 +3,7 @@ import { Subject, firstValueFrom, throwError, toArray, type Observable } from 'r
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
-import { apiClient } from '@/src/common/http';
+import { apiClient } from '@/src/core/http';
 import { type EpicDependencies, type RootState, type AppEpic } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { epicDeps } from '@/src/testing/recordingDependencies';

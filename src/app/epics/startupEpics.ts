@@ -4,7 +4,7 @@ import { platformName } from '@/platform/flavour';
 import { navigate } from '@/platform/navigation';
 import { fetchSession, fetchSessionSuccess, logout, setAuthenticationToken } from '@/src/authentication';
 import { getUserAgent, setUserAgent as holdUserAgent } from '@/src/common/device';
-import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
+import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/core/KevraStorage';
 import { PRODUCTION_API_URL } from '@/src/config/constants';
 import {
   loadLastSelectedTheme,
@@ -13,7 +13,7 @@ import {
   setNativeAppVersion,
   setUserAgent,
   startVersionChangeCheck,
-} from '@/src/config';
+} from '@/src/core/config';
 import { fetchPersonaCollection, fetchPersonaCollectionSuccess } from '@/src/core/personaCollection';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';

@@ -7,9 +7,9 @@ import { createRecordingBridge, type RecordingBridge } from '@/platform/bridge/r
 import { navigate, type NavigationState } from '@/platform/navigation';
 import { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { authenticationActionTypes as A, fetchSessionSuccess } from '@/src/authentication';
-import type { ApiQuery, ApiRequestOptions, ApiResult } from '@/src/common/http';
-import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
-import { configEpics, configActionTypes, getApiUrls } from '@/src/config';
+import type { ApiQuery, ApiRequestOptions, ApiResult } from '@/src/core/http';
+import { KevraStorage, type KeyValueBackend } from '@/src/core/KevraStorage';
+import { configEpics, configActionTypes, getApiUrls } from '@/src/core/config';
 import coreEpics from '@/src/app/epics';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
 import { initialData, personaCollectionActionTypes as P } from '@/src/core/personaCollection';

@@ -1,5 +1,5 @@
 import { createSwitchNavigator } from '@/platform/navigation';
-import { APP_STACK_NAME } from '@/src/common/constants';
+import { APP_STACK_NAME } from '@/src/core/constants';
 import { MainAppNavigator } from './MainAppNavigator';
 import { AUTH_ROUTE_NAME, ONBOARDING_ROUTE_NAME, SIGNUP_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import { AppLoaderScreen, UpdateAppScreen } from '@/src/core/screens';

@@ -8,7 +8,7 @@ import {
   type TabBarProps,
   useBottomSafeAreaInset,
 } from '@/platform/navigation';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import {
   DASHBOARD_FEATURE,
   DASHBOARD_TAB_NAME,
@@ -21,7 +21,7 @@ import {
   SHIFTS_TAB_NAME,
   TASKS_FEATURE,
   TASKS_TAB_NAME,
-} from '@/src/common/constants';
+} from '@/src/core/constants';
 import { MAIN_TABS, MORE_TAB_NAME } from '@/src/core/routing/routeNames';
 import { NO_TAB_ROUTES } from './routes/tabStackRoutes';
 import {

@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenPropsContext, navigate } from '@/platform/navigation';
 import { authenticationReducer } from '@/src/authentication';
-import { configReducer } from '@/src/config';
+import { configReducer } from '@/src/core/config';
 import { orgSettingsReducer } from '@/src/core/orgSettings';
 import coreReducer from '@/src/core/reducer';
 import { BackButton } from '@/src/navigation/BackButton';

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import type { RootState } from '@/src/app/store/rootReducer';
-import type { ApiQuery, ApiRequestOptions, ApiResult } from '@/src/common/http';
+import type { ApiQuery, ApiRequestOptions, ApiResult } from '@/src/core/http';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { errorHandlerEpic, utilsActionTypes } from '@/src/utils';
 import {

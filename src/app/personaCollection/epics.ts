@@ -2,7 +2,7 @@ import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
 import type { NavigationAction } from '@/platform/navigation';
 import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
-import type { Api } from '@/src/common/http';
+import type { Api } from '@/src/core/http';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic } from '@/src/core/store';
 import {

@@ -1,6 +1,6 @@
 import { NavigationActions } from '@/platform/navigation';
 import { TimeClockWarn, type PushNotificationData } from '@/src/core/push';
-import { isRecord } from '@/src/utils/helpers/isRecord';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { openTimeClockPushNotification } from '@/src/core/dashboardDeepLink';
 import { parseId } from '@/src/messages';
 import { ARTICLE, CONVERSATION_ROUTE_NAME } from '@/src/core/routing/routeNames';

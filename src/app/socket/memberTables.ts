@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { isOrgFeatureEnabled } from '@/src/common/features';
+import { isOrgFeatureEnabled } from '@/src/core/features';
 import {
   socketCmdGroupDelete,
   socketCmdGroupEdit,

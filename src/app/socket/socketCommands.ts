@@ -21,7 +21,7 @@ import {
   timesheetSocketCommands,
 } from './memberTables';
 import type { SocketCommandEntry, SocketCommandTable } from '@/src/core/socket';
-import { isRecord } from '@/src/utils/helpers/isRecord';
+import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** Every command the app acts on; no command stands in two member tables. */
 export const socketCommands: SocketCommandTable = Object.freeze({

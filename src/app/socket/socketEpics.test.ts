@@ -5,7 +5,7 @@ import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
-import { clearStore } from '@/src/utils/actions';
+import { clearStore } from '@/src/core/utilsActions';
 import { SocketConnectionHolder } from '@/src/core/socket';
 import { createFakeSocketClient, type FakeSocketClient } from '@/src/core/socket/fakeSocketClient';
 import { socketEpics } from './index';

@@ -1,5 +1,5 @@
 import { authenticationActionTypes, gdprActionTypes, socialAuthActionTypes } from '@/src/authentication';
-import { configActionTypes } from '@/src/config';
+import { configActionTypes } from '@/src/core/config';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { orgSettingsActionTypes } from '@/src/core/orgSettings';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';

@@ -1,6 +1,6 @@
 import { taskInstancesCollection, taskTemplatesCollection } from '@/kevra-calendar-sdk';
 import { CalendarService } from '@/src/calendar';
-import { apiHttpFunctions } from '@/src/common/http';
+import { apiHttpFunctions } from '@/src/core/http';
 import { SocketHandler } from '@/src/core/socket';
 import { streamKevraApiOver } from './flatApi';
 

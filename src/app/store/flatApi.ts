@@ -1,5 +1,5 @@
 import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
-import { toStreamApi, type HttpFunctions } from '@/src/common/http';
+import { toStreamApi, type HttpFunctions } from '@/src/core/http';
 
 /** The calendar library's flat client over a client's promise functions. */
 export function flatKevraApiOver(functions: HttpFunctions): FlatKevraApi {

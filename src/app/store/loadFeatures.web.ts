@@ -1,5 +1,5 @@
 import { FEATURE_SCRIPT_GROUPS, preloadScriptGroups } from '@/platform/scriptPreload';
-import { FADE_IN_SCREEN_MS } from '@/src/common/components/loaders/FadeInScreen';
+import { FADE_IN_SCREEN_MS } from '@/src/core/screens/FadeInScreen';
 import { featuresWanted } from './featuresWanted';
 import { store } from './index';
 

@@ -10,10 +10,10 @@ import {
   settleEarly,
   toLazyStreamApi,
   uploadFile,
-} from '@/src/common/http';
+} from '@/src/core/http';
 import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
-import { KevraStorage } from '@/src/common/KevraStorage';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { KevraStorage } from '@/src/core/KevraStorage';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 
 // The start-up road calls the flat client for little (a self-invite, the badge status): it loads on
 // that first call. The features' services bring it whole.

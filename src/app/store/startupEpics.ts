@@ -1,5 +1,5 @@
 import { authenticationEpics, socialAuthEpics } from '@/src/authentication';
-import { configEpics } from '@/src/config';
+import { configEpics } from '@/src/core/config';
 import { coreStartupEpics } from '@/src/app/epics/startupChain';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
 import { startupPersonaCollectionEpics } from '@/src/app/personaCollection/epics';

@@ -4,7 +4,7 @@ import {
   initialSocialState,
   socialReducer,
 } from '@/src/authentication';
-import { configReducer, initialConfigState } from '@/src/config';
+import { configReducer, initialConfigState } from '@/src/core/config';
 import { initialOrgSettingsState, orgSettingsReducer } from '@/src/core/orgSettings';
 import { initialPersonaCollectionState, personaCollectionReducer } from '@/src/core/personaCollection';
 import coreReducer, { initialState as initialCoreState } from '@/src/core/reducer';

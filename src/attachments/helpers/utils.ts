@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { Attachment } from '@/src/common/attachment';
 
 /*

@@ -6,7 +6,7 @@ import {
   type UploadSubscription,
 } from '@/platform/uploader';
 import { MAX_UPLOAD_FILE_SIZE_IN_MB } from '@/src/config/constants';
-import { getSizeInMb } from '@/src/utils/helpers/calendarLibrary';
+import { getSizeInMb } from '@/src/core/helpers/calendarLibrary';
 import { UPLOAD_PATH } from '../constants';
 import { getFilePath } from '../helpers/filePath';
 import { trackUpload, untrackUpload } from '../runningUploads';

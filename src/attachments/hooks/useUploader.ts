@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { apiClient } from '@/src/common/http';
+import { apiClient } from '@/src/core/http';
 import { createUploadSession, type UploaderReports, type UploadSession } from './uploadSession';
 
 /**

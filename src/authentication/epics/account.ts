@@ -4,7 +4,7 @@ import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
 import { analyticsTrack } from '@/src/core/actions';
 import { socketCmdOrgEdit } from '@/src/core/orgSettings/actions';
 import { updateVisiblePersonas } from '@/src/core/personaCollection/actions';
-import { sameData } from '@/src/utils/helpers/sameData';
+import { sameData } from '@/src/core/helpers/sameData';
 import {
   fetchSessionSuccess,
   sessionUpdated,

@@ -2,11 +2,11 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, concat, defer, exhaustMap, map, mergeMap, of, type Observable } from 'rxjs';
 import { getAlert } from '@/platform/alert';
 import { NavigationActions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { setAppInitStatus } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
 import { APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { addErrorToast, clearStore } from '@/src/utils/actions';
+import { addErrorToast, clearStore } from '@/src/core/utilsActions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {
   fetchSession,

@@ -14,17 +14,17 @@ import {
   type Observable,
 } from 'rxjs';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
-import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/common/KevraStorage';
+import { KevraNativeBridge } from '@/src/core/nativeBridge';
+import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/core/KevraStorage';
 import { FEATURES_ENABLED } from '@/src/config/constants';
-import { isFeatureEnabled } from '@/src/common/features';
+import { isFeatureEnabled } from '@/src/core/features';
 import {
   DASHBOARD_ROUTE_NAME,
   GO_CHECK_YOUR_EMAIL_ROUTE_NAME,
   SETUP_ORG_ROUTE_NAME,
 } from '@/src/core/routing/routeNames';
 import { followedTypes } from '../followedTypes';
-import { utilsActionTypes } from '@/src/utils/actions';
+import { utilsActionTypes } from '@/src/core/utilsActions';
 import {
   authenticationActionTypes as T,
   fetchSession,

@@ -1,8 +1,8 @@
 import { NavigationActions } from '@/platform/navigation';
 import type { RootState } from '@/src/core/store';
-import { addErrorToast } from '@/src/utils/actions';
+import { addErrorToast } from '@/src/core/utilsActions';
 import { messageOfBody } from '@/src/utils/helpers/errorBody';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The shared notice text of a failed account request that the backend did not explain. */
 export const UNEXPECTED_ERROR_TEXT = 'Unexpected error: please try again later';

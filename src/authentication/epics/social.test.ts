@@ -10,7 +10,7 @@ import {
   type RecordingInAppBrowser,
 } from '@/platform/inAppBrowser';
 import { createRecordingLinking, setLinkingOverride } from '@/platform/linking';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { fromQueryString } from '@/src/loginv2';
 import { appleSignupEpic, registerWithApple } from '@/src/signup';

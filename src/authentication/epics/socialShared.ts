@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import { googleOAuthOptions, type OAuthResult } from '@/src/loginv2';
 import type { RootState } from '@/src/core/store';

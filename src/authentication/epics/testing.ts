@@ -3,7 +3,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createMemorySecureStore, type RecordingSecureStore } from '@/platform/secureStore/memory';
-import { KevraStorage, type KeyValueBackend } from '@/src/common/KevraStorage';
+import { KevraStorage, type KeyValueBackend } from '@/src/core/KevraStorage';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';

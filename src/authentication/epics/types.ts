@@ -2,7 +2,7 @@ import type { NavigationAction } from '@/platform/navigation';
 import type { CoreAction } from '@/src/core/actions';
 import type { updateVisiblePersonas } from '@/src/core/personaCollection';
 import type { AppEpic } from '@/src/core/store';
-import type { UtilsAction } from '@/src/utils/actions';
+import type { UtilsAction } from '@/src/core/utilsActions';
 import type { AuthenticationSliceAction, loginFailure } from '../actions';
 import type { navigateKeyed } from './shared';
 

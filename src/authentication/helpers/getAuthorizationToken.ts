@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 type HeadersInput = { get(name: string): string | null } | Record<string, string | null | undefined> | null | undefined;
 

@@ -1,4 +1,4 @@
-import { sameData } from '@/src/utils/helpers/sameData';
+import { sameData } from '@/src/core/helpers/sameData';
 
 /**
  * Deep equality of data; functions count as equal to each other: the user model gives every

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SwipeableView, type Recentre } from '@/src/common/components/pager';
 import { useShownOnceIdle } from '@/src/common/hooks';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { PickerGrid } from '../types';
 import { DatepickerSingleMonth as Month } from './DatepickerSingleMonth';
 

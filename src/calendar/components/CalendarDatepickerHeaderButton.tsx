@@ -5,9 +5,9 @@ import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native
 import Svg, { Path } from 'react-native-svg';
 import { XIcon } from '@/src/common/components/icons';
 import { FontStyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { HEADER_SIDES_WIDTH, RAW_HEADER_HEIGHT } from '@/src/common/constants/layout';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { HEADER_SIDES_WIDTH, RAW_HEADER_HEIGHT } from '@/src/core/constants/layout';
+import { gettext } from '@/src/core/translation';
 import { MONTH_NAME } from '@/src/utils/helpers/datePatterns';
 
 /** The header's title button: the picker date's month and an arrow that tells whether the picker is open. */

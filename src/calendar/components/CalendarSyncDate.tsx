@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { setVisibleDate } from '../actions';
 import { APP_BACKGROUNDED_AT_KEY } from '../constants';
 import { selectAppState, selectForegroundCounter } from '../selectors';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme, type AppTheme } from '@/src/common/theme';
-import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
+import { useTheme, type AppTheme } from '@/src/core/theme';
+import { getNowDate } from '@/src/core/helpers/calendarLibrary';
 import { DATEPICKER_HORIZONTAL_PADDING, ROW_HEIGHT } from '../constants';
 import type { MonthGrid } from '../types';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { FontStyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { DAY_OF_MONTH } from '@/src/utils/helpers/datePatterns';
 
 /** The "today" button: a calendar sheet with the date's day number on it. */

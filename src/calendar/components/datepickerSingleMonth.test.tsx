@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import { generateGrid } from '../helpers/monthGrid';
 import { renderSchedule } from '../testing';
 import { DatepickerSingleMonth, dayCellStyle, monthPageHeight } from './DatepickerSingleMonth';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStateChangeForeground, setCurrentAppState } from '@/src/core/actions';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import * as eg from '@/src/testing/exampleData';
 import { installMemoryStorage } from '@/src/testing/memoryStorage';
 import { addScheduleError, buildVisibleWeekSuccess, calendarActionTypes as T } from '../actions';

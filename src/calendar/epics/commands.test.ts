@@ -11,7 +11,7 @@ import { socketCmdEventDelete } from '@/src/shifts';
 import { saveTagFailure, saveTagSuccess } from '@/src/tags';
 import * as eg from '@/src/testing/exampleData';
 import { epicDeps } from '@/src/testing/recordingDependencies';
-import { clearStore } from '@/src/utils/actions';
+import { clearStore } from '@/src/core/utilsActions';
 import {
   addScheduleError,
   navigateToFullCalendar,

@@ -1,14 +1,14 @@
 import { EMPTY, type Observable, catchError, defer, filter, mergeMap, of } from 'rxjs';
 import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
-import { isShiftPendingAcceptance } from '@/src/common/features/shiftAcceptance';
+import { gettext } from '@/src/core/translation';
+import { isShiftPendingAcceptance } from '@/src/core/features/shiftAcceptance';
 import { crashReporter } from '@/src/core/crashReporting';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
-import { SHIFTS_TAB_NAME } from '@/src/common/constants/features';
+import { SHIFTS_TAB_NAME } from '@/src/core/constants/features';
 import { bulkAcceptShifts } from '@/src/shifts';
-import { addSuccessToast } from '@/src/utils/actions';
+import { addSuccessToast } from '@/src/core/utilsActions';
 import {
   addScheduleError,
   buildCalendarPickerGrid,

@@ -1,11 +1,11 @@
 import { defer, firstValueFrom, from, map, mergeMap } from 'rxjs';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { back, navigate } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { DAY_OPTIONS_EDIT_ROUTE_NAME, DAY_OPTIONS_VIEW_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { addSuccessToast } from '@/src/utils/actions';
+import { addSuccessToast } from '@/src/core/utilsActions';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import {
   deleteLeaveSuppressionFailure,

@@ -6,7 +6,7 @@ import { ownLinkPath } from '@/src/core/deepLinks/ownLinks';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { viewShift, extendShift } from '@/src/shifts';
-import { addErrorToast } from '@/src/utils/actions';
+import { addErrorToast } from '@/src/core/utilsActions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import { handleCalendarDeepLink } from '../actions';
 import { getIdFromUrlParams } from '../helpers/urlParams';

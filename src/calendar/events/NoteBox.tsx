@@ -1,7 +1,7 @@
 import React from 'react';
 import type { Note } from '@/kevra-calendar-sdk';
 import { FontStyledText } from '@/src/common/components/ui';
-import { themedStyles, useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { NOTE_BACKGROUND_COLOR } from '../constants';
 import { EventBoxContainer, EventIcon, EventIconColumn, EventTextColumn } from './boxKit';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontStyledText } from '@/src/common/components/ui';
-import { themedStyles, useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/core/theme';
 
 const SIZE = 18;
 

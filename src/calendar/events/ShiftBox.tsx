@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Shift } from '@/kevra-calendar-sdk';
-import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
-import { registeredStyles, themedStyles, useTheme, type AppTheme } from '@/src/common/theme';
-import { readableTextOn } from '@/src/common/theme/readableText';
+import { isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
+import { registeredStyles, themedStyles, useTheme, type AppTheme } from '@/src/core/theme';
+import { readableTextOn } from '@/src/core/theme/readableText';
 import { COLORS } from '@/src/config/constants/colors';
 import { SHIFT_PLANNING_STATUS } from '../constants';
 import { EventBoxContainer, EventIcon, EventTextColumn, EventTextLine, eventBoxStyle } from './boxKit';

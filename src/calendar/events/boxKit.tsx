@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { fontStyledTextStyle } from '@/src/common/components/ui';
-import { registeredStyles, registeredThemeStyles, themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { registeredStyles, registeredThemeStyles, themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { EMPTY_ROW_HEIGHT } from '../constants';
 import { EventIconDrawing, type EventIconName } from './eventIcons';
 

@@ -1,5 +1,5 @@
 import type { Shift } from '@/kevra-calendar-sdk';
-import { Feature, forUserRecord, hasAccessToTasksFeature, type FeatureUserRecord } from '@/src/common/features';
+import { Feature, forUserRecord, hasAccessToTasksFeature, type FeatureUserRecord } from '@/src/core/features';
 
 /** What the boxes read of the signed-in user. */
 export interface BoxViewer extends FeatureUserRecord {

@@ -1,4 +1,4 @@
-import { FEATURES_ENABLED, Feature, forUserRecord, isFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, Feature, forUserRecord, isFeatureEnabled } from '@/src/core/features';
 import type { BoxViewer } from './shiftBoxRules';
 
 // The availability feature's rules as the schedule needs them; they move there with its own screens.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
-import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/common/KevraStorage';
+import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/core/KevraStorage';
 import { initialData } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { setStoreAccess } from '@/src/core/store/storeAccess';

@@ -1,6 +1,6 @@
 import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
-import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/common/KevraStorage';
-import { gettext } from '@/src/common/translation';
+import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/core/KevraStorage';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { CalendarService } from '../CalendarService';
 import {
@@ -30,7 +30,7 @@ import {
   getAllTabsFilterSections,
   hasInactiveOption,
 } from './filterUtils';
-import { isRecord } from '@/src/utils/helpers/isRecord';
+import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** What the schedule's state helpers read of the store. */
 export type CalendarStateSource = Pick<

@@ -1,5 +1,5 @@
 import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
-import { dictionaries, EVENT_TYPES, FILTER_OPTIONS, shiftAcceptanceActionsDict } from '@/src/common/dictionaries';
+import { dictionaries, EVENT_TYPES, FILTER_OPTIONS, shiftAcceptanceActionsDict } from '@/src/core/dictionaries';
 import {
   FEATURES_ENABLED,
   Feature,
@@ -7,8 +7,8 @@ import {
   isOrgFeatureEnabled,
   isShiftAcceptanceEnabled,
   type FeatureContext,
-} from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+} from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import {
   AVAILABLE,
   EMPLOYEE_TABS,

@@ -1,6 +1,6 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { MenuItem } from '@/src/common/components/menus';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import type { CalendarSyncStatus } from '../types';
 
 export interface CalendarSyncActions {

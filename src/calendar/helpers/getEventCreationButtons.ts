@@ -1,6 +1,6 @@
 import type { Note } from '@/kevra-calendar-sdk';
 import type { MenuItem } from '@/src/common/components/menus';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import { canAddUnavailability } from '../events/unavailabilityAccess';
 import type { BoxViewer } from '../events/shiftBoxRules';
 import type { DayOptions } from '../types';

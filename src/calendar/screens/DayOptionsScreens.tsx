@@ -7,7 +7,7 @@ import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, PaddedRow, SectionContainer, ViewRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { saveDayOptions } from '../actions';
 import { selectCalendarUser } from '../selectors';

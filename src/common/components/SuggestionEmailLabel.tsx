@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { SingleTouchable } from './buttons';
 
 export type AnalyticsTrack = (eventName: string, eventValue?: unknown) => unknown;

@@ -1,6 +1,6 @@
 import { isAndroid } from '@/platform/flavour';
 import { getPermissions } from '@/platform/permissions';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** Opens the system settings page of the app. */

@@ -1,7 +1,7 @@
 import { getGeolocation, type GeoCoordinates, type GeoError } from '@/platform/geolocation';
 import { getPermissions } from '@/platform/permissions';
 import { ENABLE_GPS_REJECTED, GPS_ERROR, LOCATION_PERMISSION_ERROR } from '@/src/config/constants';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 

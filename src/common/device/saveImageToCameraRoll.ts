@@ -2,8 +2,8 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { isAndroid } from '@/platform/flavour';
 import { getPermissions } from '@/platform/permissions';
 import { getPhotoLibrary } from '@/platform/photoLibrary';
-import { MISSING_PERMISSION_ERROR } from '@/src/common/constants';
-import { gettext } from '@/src/common/translation';
+import { MISSING_PERMISSION_ERROR } from '@/src/core/constants';
+import { gettext } from '@/src/core/translation';
 
 const SAFE_EXTENSION = /^[A-Za-z0-9]{1,5}$/;
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { EMPLOYEES_PERSONAS_SELECT_SCREEN, PERSONAS_SELECT_SCREEN } from '@/src/core/routing/routeNames';
 
 export enum PersonaPickerScreenMode {

@@ -5,4 +5,4 @@ export * from './colors';
 export * from './roles';
 export * from './navigation';
 export * from './names';
-export { FEATURES_ENABLED, FEATURES_ENABLED_CONFIG } from '@/src/common/features/buildSwitches';
+export { FEATURES_ENABLED, FEATURES_ENABLED_CONFIG } from '@/src/config/buildSwitches';

@@ -1,4 +1,4 @@
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 // English texts; the role picker translates them when it shows them.
 export const SYSTEM_ROLES_DESCRIPTION: Readonly<Record<'admin' | 'manager' | 'user', string>> = Object.freeze({

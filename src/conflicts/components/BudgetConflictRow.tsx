@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectCurrentCurrency } from '@/src/utils';
-import { getMoneyAmount } from '@/src/utils/helpers/numberHelpers';
+import { getMoneyAmount } from '@/src/core/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { ConflictPicture, ConflictRowFrame, personaOf } from './conflictRowFrame';
 import { ConflictTimeRow } from './ConflictTimeRow';

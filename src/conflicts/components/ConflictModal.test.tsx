@@ -7,7 +7,7 @@ import type { AnyAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
 import { setApplyForShiftConflict, setResolveTimeOffOptions } from '../actions';

@@ -9,9 +9,9 @@ import {
   SingleTouchable,
   StyledText,
 } from '@/src/common/components';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import type { PersonasDict } from '../helpers';
 import type { ConflictBody, ResolveOption } from '../types';
 import {

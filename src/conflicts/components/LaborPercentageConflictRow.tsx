@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getRealDate } from '@/kevra-calendar-sdk';
 import { StyledText } from '@/src/common/components';
 import { DisplayDateComponent } from '@/src/common/components/fields/dateTime';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ConflictPicture, ConflictRowFrame, plainNumber } from './conflictRowFrame';
 import type { ConflictRowProps } from './SchedulingConflictRow';
 

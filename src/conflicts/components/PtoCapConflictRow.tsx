@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ConflictRowFrame, PersonaPicture, personaOf, plainNumber } from './conflictRowFrame';
 import type { ConflictRowProps } from './SchedulingConflictRow';
 

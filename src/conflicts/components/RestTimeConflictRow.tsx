@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, StyledText } from '@/src/common/components';
-import { gettext, pgettext } from '@/src/common/translation';
+import { gettext, pgettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import type { PersonasDict } from '../helpers';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import React from 'react';
 import { View } from 'react-native';
 import { StyledText } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { DATE_WITHOUT_YEAR_EU, DATE_WITHOUT_YEAR_US } from '@/src/config/constants';
 import { conflictWallClock, parseConflict, type PersonasDict } from '../helpers';
 import type { ConflictEntry } from '../types';

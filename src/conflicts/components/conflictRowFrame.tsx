@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Avatar } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { ConflictPersona, PersonasDict } from '../helpers';
 
 /** A persona of the directory by id; one that is missing is an empty persona. */

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import { CONFLICT_TYPES, type ConflictKey } from '../constants';
 import type { PersonasDict } from '../helpers';
 import type { ConflictBody, ConflictEntry } from '../types';

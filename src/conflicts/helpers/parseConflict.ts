@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { getRealDate } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { DATE_WITHOUT_YEAR_EU, DATE_WITHOUT_YEAR_US } from '@/src/config/constants';
 import { formatTime } from '@/src/utils/helpers/formatTime';
 import type { ConflictEntry } from '../types';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { NavigationState } from '@/platform/navigation';
-import { DASHBOARD_TAB_NAME } from '@/src/common/constants';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { DASHBOARD_TAB_NAME } from '@/src/core/constants';
+import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { useAppSelector } from '@/src/core/store/hooks';
 
 /**

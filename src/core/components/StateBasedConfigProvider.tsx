@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { environmentConfig, setConfig } from '@/kevra-sdk';
 import { ConfigProvider } from '@/kevra-sdk/components/avatar/ConfigContext';
-import { sdkEnvironmentPatch } from '@/src/config';
+import { sdkEnvironmentPatch } from '@/src/core/config';
 import { useAppSelector } from '@/src/core/store/hooks';
 
 /**

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ThemeProvider, themeForName } from '@/src/common/theme';
+import { ThemeProvider, themeForName } from '@/src/core/theme';
 
 /** The dark theme for "dark", the light one for any other name, to every styled element below. */
 export function ThemeProviderComponent({

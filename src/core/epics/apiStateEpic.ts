@@ -1,8 +1,8 @@
 import { ofType } from '@/src/core/helpers/ofCreator';
 import { ignoreElements, tap } from 'rxjs';
-import { apiClient } from '@/src/common/http';
+import { apiClient } from '@/src/core/http';
 import { authenticationActionTypes as A } from '@/src/core/sessionActionTypes';
-import { configActionTypes } from '@/src/config';
+import { configActionTypes } from '@/src/core/config';
 import { coreActionTypes as T } from '../actions';
 import type { AppEpic } from '@/src/core/store';
 

@@ -2,9 +2,9 @@ import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, filter, ignoreElements, map, merge, mergeMap, of, scan, switchMap, tap } from 'rxjs';
 import { JUMP_TO, NAVIGATE, isNavigationAction, type NavigationAction } from '@/platform/navigation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
-import { APP_STACK_NAME, DASHBOARD_TAB_NAME } from '@/src/common/constants';
+import { APP_STACK_NAME, DASHBOARD_TAB_NAME } from '@/src/core/constants';
 import { TabName } from '@/src/core/routing/tabFeatures';
-import { setApiEndpoint } from '@/src/config';
+import { setApiEndpoint } from '@/src/core/config';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import { activeTabFeature, shownTabRouteName } from '../selectors';
 import {

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { getAlert } from '@/platform/alert';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 export type ConfirmChoice = 'tryAgain' | 'cancel' | 'logOut';
 

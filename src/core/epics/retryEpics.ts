@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { retryAppInit, retryDispatch } from '../actions';

@@ -4,7 +4,7 @@ import { mergeMap, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordedReports } from '@/platform/crashReporter';
-import { networkDownError } from '@/src/common/http';
+import { networkDownError } from '@/src/core/http';
 import * as eg from '@/src/testing/exampleData';
 import { combineEpics } from './combineEpics';
 import { decorateEpicWithErrorHandler, reportUncaughtError } from './errorHandler';

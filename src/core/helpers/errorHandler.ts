@@ -1,10 +1,10 @@
 import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
 import { EMPTY, catchError, concat, of, type Observable } from 'rxjs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { requestError } from '@/src/core/actions';
 import { crashReporter } from '@/src/core/crashReporting';
-import { addErrorToast } from '@/src/utils/actions';
+import { addErrorToast } from '@/src/core/utilsActions';
 
 interface FailedRequest {
   response?: { message?: unknown } | null;

@@ -1,5 +1,5 @@
 import { FEATURES_ENABLED, FEATURES_TABS } from '@/src/config/constants';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import type { OrgSettingsRecord } from './actions';
 
 /** Tells the native shell which of its tabs belong to features the organisation switched off. */

@@ -1,4 +1,4 @@
-import { sameData } from '@/src/utils/helpers/sameData';
+import { sameData } from '@/src/core/helpers/sameData';
 import { orgSettingsActionTypes as T, type OrgSettingsAction } from './actions';
 
 /** The organisation's settings; beyond the defaults the backend sends further fields. */

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { PushNotification } from '@/platform/pushNotifications';
-import { isRecord } from '@/src/utils/helpers/isRecord';
+import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** The data of a tapped notification: its kind and the kind's payload. */
 export interface PushNotificationData {

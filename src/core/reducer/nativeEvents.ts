@@ -1,4 +1,4 @@
-import { DASHBOARD_FEATURE } from '@/src/common/constants/features';
+import { DASHBOARD_FEATURE } from '@/src/core/constants/features';
 import { coreActionTypes as T } from '../actionTypes';
 import type { CoreAction } from '../actions';
 

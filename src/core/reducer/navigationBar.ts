@@ -1,4 +1,4 @@
-import { FEATURES_ENABLED } from '@/src/common/features/buildSwitches';
+import { FEATURES_ENABLED } from '@/src/config/buildSwitches';
 import { coreActionTypes as T } from '../actionTypes';
 import type { BadgeOrgSettings, CoreAction } from '../actions';
 

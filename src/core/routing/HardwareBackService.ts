@@ -5,8 +5,8 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@/platform/navigation';
-import { DASHBOARD_FEATURE, DASHBOARD_TAB_NAME } from '@/src/common/constants';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { DASHBOARD_FEATURE, DASHBOARD_TAB_NAME } from '@/src/core/constants';
+import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { backToMenu, isAtMenuPageRoot } from './menuPageBack';
 
 /** What the service needs of the native shell. */

@@ -1,5 +1,5 @@
 import { jumpTo, type JumpToAction, type NavigationRoute, type NavigationState } from '@/platform/navigation';
-import { NEWSFEED_FEATURE, NEWSFEED_TAB_NAME } from '@/src/common/constants';
+import { NEWSFEED_FEATURE, NEWSFEED_TAB_NAME } from '@/src/core/constants';
 import { getStoreState } from '@/src/core/store/storeAccess';
 import { MORE_TAB_NAME } from './routeNames';
 import { getBottomNavigationConfig } from './tabPredicates';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MORE_TAB_NAME as APP_WIDE_MORE_TAB_NAME } from '@/src/common/constants';
+import { MORE_TAB_NAME as APP_WIDE_MORE_TAB_NAME } from '@/src/core/constants';
 import * as routeNames from './routeNames';
 
 describe('routeNames', () => {

@@ -11,7 +11,7 @@ import {
   SHIFTS_TAB_NAME,
   TASKS_FEATURE,
   TASKS_TAB_NAME,
-} from '@/src/common/constants';
+} from '@/src/core/constants';
 
 /** The six tab features; a tab's feature is also its key in the badge record. */
 export const TabFeatureName = Object.freeze({

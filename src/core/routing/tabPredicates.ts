@@ -1,5 +1,5 @@
-import { SHIFT_TASKS_FEATURE } from '@/src/common/constants';
-import { isOrgFeatureEnabled, isOrgFeatureTurnedOff } from '@/src/common/features';
+import { SHIFT_TASKS_FEATURE } from '@/src/core/constants';
+import { isOrgFeatureEnabled, isOrgFeatureTurnedOff } from '@/src/core/features';
 import { TabFeatureName } from './tabFeatures';
 
 // Each check reads the organisation settings in the store at the moment it is called.

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { BrandLoader } from '@/src/common/components/loaders/BrandLoader';
-import { FadeInScreen } from '@/src/common/components/loaders/FadeInScreen';
-import { getApiUrls } from '@/src/config';
+import { BrandLoader } from '@/src/core/screens/BrandLoader';
+import { FadeInScreen } from '@/src/core/screens/FadeInScreen';
+import { getApiUrls } from '@/src/core/config';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { FullScreenLayer } from './FullScreenLayer';
 

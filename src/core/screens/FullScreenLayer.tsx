@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 /** The start-up screens' layer over the whole screen, above everything else, on the theme's light background. */
 export function FullScreenLayer({ children, testID }: { children: ReactNode; testID: string }): React.JSX.Element {

@@ -1,9 +1,9 @@
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '@/platform/flavour';
-import { FadeInScreen } from '@/src/common/components/loaders/FadeInScreen';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { FadeInScreen } from '@/src/core/screens/FadeInScreen';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { FullScreenLayer } from './FullScreenLayer';
 
 // The drawing library loads with the screen: the navigator (and so the store) must load without it.

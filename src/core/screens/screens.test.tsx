@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { AnyAction } from 'redux';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
-import { setApiEndpoint, setNativeAppVersion } from '@/src/config';
+import { setApiEndpoint, setNativeAppVersion } from '@/src/core/config';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { AppLoaderScreen } from './AppLoaderScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';

@@ -4,10 +4,10 @@ import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
-import { utilsActionTypes } from '@/src/utils/actions';
+import { utilsActionTypes } from '@/src/core/utilsActions';
 import { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage } from './actions';
 import type { SocketCommandReader } from './commandTypes';
-import { isRecord } from '@/src/utils/helpers/isRecord';
+import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** Every frame the connection delivers becomes `RECEIVED_SOCKET_EVENT`, in order of arrival. */
 export const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> = (

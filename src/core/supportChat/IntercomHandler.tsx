@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { isIOS } from '@/platform/flavour';
 import { getSupportChat } from '@/platform/supportChat';
-import { FEATURES_ENABLED } from '@/src/common/features';
+import { FEATURES_ENABLED } from '@/src/core/features';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
 import { registerIntercomUser } from './actions';

@@ -2,7 +2,7 @@ import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, defer, ignoreElements, map, of, switchMap, tap } from 'rxjs';
 import { getSupportChat } from '@/platform/supportChat';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
-import { FEATURES_ENABLED } from '@/src/common/features';
+import { FEATURES_ENABLED } from '@/src/core/features';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic } from '@/src/core/store';
 import {

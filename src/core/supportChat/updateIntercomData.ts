@@ -1,5 +1,5 @@
 import { getSupportChat, type SupportChatUser } from '@/platform/supportChat';
-import { SYSTEM_ROLES, dictionaries } from '@/src/common/dictionaries';
+import { SYSTEM_ROLES, dictionaries } from '@/src/core/dictionaries';
 import type { RootState } from '@/src/core/store';
 import type { DirectoryUser } from './types';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { getSupportChat } from '@/platform/supportChat';
-import { INTERCOM_FEATURE } from '@/src/common/constants';
+import { INTERCOM_FEATURE } from '@/src/core/constants';
 import { updateBadgeCount } from '@/src/core/actions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectIsLoggedIn } from '@/src/core/sessionSelectors';

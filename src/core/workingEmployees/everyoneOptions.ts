@@ -1,5 +1,5 @@
 import uniqBy from 'lodash/uniqBy';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The ids of the two pseudo-personas that stand for everyone working on a day. */
 export enum CustomEveryoneId {

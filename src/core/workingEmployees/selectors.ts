@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
 import type { WorkingEmployee } from '@/kevra-sdk';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { getPlainDateParam } from './dayKey';
 import type { WorkingEmployeesState } from './slice';
 

@@ -2,7 +2,7 @@ import { addDays } from 'date-fns';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { fetchWorkingByDate, refreshWorkingEmployeesAction } from './actions';
 import { unwrapPersonasWithWorkingEmployees } from './everyoneOptions';
 import { getEmployeesWorkingToday, getEmployeesWorkingTomorrow } from './selectors';

@@ -8,9 +8,9 @@ import {
   shouldApplyAutomatedBreaksForShift,
 } from '@/src/automatedBreaks';
 import { Collapsible, StyledText } from '@/src/common/components';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
-import { useTheme } from '@/src/common/theme';
-import { gettext, pgettext } from '@/src/common/translation';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
+import { useTheme } from '@/src/core/theme';
+import { gettext, pgettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { AD_HOC_CLOCK_INITIAL_ROUTE_NAME, SHIFT_ROUTE_NAME } from '@/src/core/routing/routeNames';

@@ -4,9 +4,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { NavigationObject } from '@/platform/navigation';
 import { PopupMenuModal } from '@/src/common/components';
 import { AvatarField, type AvatarFieldHandle } from '@/src/common/components/fields/avatar';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { isChristmasTheme } from '@/src/common/theme/christmasTheme';
+import { isChristmasTheme } from '@/src/core/theme/christmasTheme';
 
 export interface DashboardAvatarUser {
   id?: number;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ROSTER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { selectIsManager } from '@/src/authentication';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { NavigationObject } from '@/platform/navigation';
 import { HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
 import { useDeferredReady } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { loadDashboardNotifications } from '@/src/core/dashboardActions';
 import { NOTIFICATION_HEIGHT, NOTIFICATION_PAGE_SIZE } from '../constants';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar, StyledText, useSwipeRowDragged } from '@/src/common/components';
-import { registeredStyles, useTheme } from '@/src/common/theme';
+import { registeredStyles, useTheme } from '@/src/core/theme';
 import type { AppDispatch } from '@/src/core/store';
 import { NOTIFICATION_HEIGHT, NOTIFICATIONS_WITH_AVATAR } from '../constants';
 import { getNotificationIcon } from '../helpers/notificationIcon';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { SwipeActionComponent, SwipeableRow, type SwipeAction, type SwipeableHandle } from '@/src/common/components';
-import { isOrgFeatureEnabled } from '@/src/common/features';
-import { useTheme } from '@/src/common/theme';
+import { isOrgFeatureEnabled } from '@/src/core/features';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { notificationActionRouter } from '../notificationRouter';
 import { selectAllUsers, selectDashboardOrgId, selectDashboardUser, selectSwipeSettings } from '../selectors';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { FadeIn } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import {
   FALL_START,
   FALLING_SNOWFLAKES,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import * as eg from '@/src/testing/exampleData';
 import { clockNavigation } from '@/src/timeClock/TimeClockViewScreenV2/testing';
 import { openTimeClockPushNotification } from '@/src/core/dashboardActions';

@@ -1,4 +1,4 @@
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext, ngettext } from '@/src/core/translation';
 
 const NOON = 12;
 const EVENING = 18;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { themeDark, themeLight } from '@/src/common/theme';
+import { themeDark, themeLight } from '@/src/core/theme';
 import { notification } from '../testing';
 import { greetingFor, unreadLine } from './greeting';
 import { getNotificationIcon } from './notificationIcon';

@@ -1,4 +1,4 @@
-import { pgettext } from '@/src/common/translation';
+import { pgettext } from '@/src/core/translation';
 
 /** The part of a shift the cards read. */
 export interface CardShift {

@@ -1,5 +1,5 @@
 import { formatDistance } from 'date-fns';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { formatTime } from '@/src/utils/helpers/formatTime';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import type { Shift } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { HorizontalSeparator } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { extendShift, ShiftNotificationsListItem } from '@/src/shifts';
 
 type Params = { shifts?: readonly Shift[] | null; notification?: { icon?: string | null } | null };

@@ -2,10 +2,10 @@ import { differenceInDays, subDays } from 'date-fns';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SwitchField } from '@/src/common/components/fields/pickers';
-import { FEATURES_ENABLED } from '@/src/common/features';
+import { FEATURES_ENABLED } from '@/src/core/features';
 import { HorizontalSeparator } from '@/src/common/components/ui';
-import { KevraStorage } from '@/src/common/KevraStorage';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { KevraStorage } from '@/src/core/KevraStorage';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
   FEEDBACK_FREQUENCY,
@@ -22,7 +22,7 @@ import { MAIN_ONBOARDING_COMPLETED_KEY } from '@/src/onboarding';
 import { SettingsGenericSection } from '@/src/settings';
 import { TASKS_ONBOARDING_KEY } from '@/src/shiftTasks';
 import { CLOCK_IN_NOTE_ONBOARDING_KEY, setNoteOnboardingFinished } from '@/src/timeClock';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { isDev } from '../apiOptions';
 
 interface StoredFlags {

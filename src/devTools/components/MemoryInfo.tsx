@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 export interface MemoryFigures {
   used: number;

@@ -9,7 +9,7 @@ import { SwipeableView, Tabs, type SwipeableView as Pager } from '@/src/common/c
 import { SearchFilter } from '@/src/common/components/search';
 import { ShiftHeader } from '@/src/common/components/shiftHeader';
 import { SwipeActionComponent, SwipeableRow, useSwipeableListItems } from '@/src/common/components/swipe';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { GallerySection } from './GallerySection';
 
 const TABS = [

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
 import { Comment, MIN_COMPOSER_HEIGHT, composerHeightFor, type CommentRecord } from '@/src/common/components/comments';
 import { MentionsInput } from '@/src/common/components/mentions';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { Mentions } from '@/src/messages';
 import { GallerySection } from './GallerySection';

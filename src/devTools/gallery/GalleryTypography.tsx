@@ -9,7 +9,7 @@ import {
   StyledText,
 } from '@/src/common/components';
 import { DictionaryEntry, DisplayDurationComponent, TranslateWithComponents } from '@/src/common/components/display';
-import { WEEKDAYS } from '@/src/common/dictionaries';
+import { WEEKDAYS } from '@/src/core/dictionaries';
 import { GallerySection } from './GallerySection';
 
 export function GalleryTypography({ prefix }: { prefix: string }): React.JSX.Element {

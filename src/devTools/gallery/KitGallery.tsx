@@ -5,9 +5,9 @@ import { getSplashScreen } from '@/platform/splash';
 import { CustomToasts } from '@/src/common/components';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
-import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/common/theme';
-import { getLangCode } from '@/src/common/translation';
-import { LanguageProviderComponent } from '@/src/common/translation/LanguageProvider';
+import { ThemeProvider, themeDark, themeLight, type AppTheme } from '@/src/core/theme';
+import { getLangCode } from '@/src/core/translation';
+import { LanguageProviderComponent } from '@/src/core/translation/LanguageProvider';
 // The type alone: the assembling floor builds the store and hands it in.
 import type { AppStore } from '@/src/app/store';
 import { GalleryAttachments } from './GalleryAttachments';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AUTH_TOKEN_KEY, KevraStorage } from '@/src/common/KevraStorage';
-import { buildManifest, getApiUrls } from '@/src/config';
+import { AUTH_TOKEN_KEY, KevraStorage } from '@/src/core/KevraStorage';
+import { buildManifest, getApiUrls } from '@/src/core/config';
 import { initApp } from '@/src/core/actions';
 import type { AppStore } from '@/src/app/store';
 

@@ -3,7 +3,7 @@ import { getAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
 import { HeaderTextButton } from '@/src/common/components/headers';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EMPLOYEE_DELETE_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { activateEmployee, editEmployee, resendVerificationEmployee, sendInviteEmployee } from '../actions';

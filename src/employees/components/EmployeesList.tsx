@@ -12,8 +12,8 @@ import {
   listItemStyle,
   longListWindow,
 } from '@/src/common/components/lists';
-import { useTheme } from '@/src/common/theme';
-import { gettext, ngettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext, ngettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { fetchPendingInviteRequests, type EmployeeRecord } from '../actions';
 import { getSectionListLayout, layoutLookup } from '../helpers/listLayout';

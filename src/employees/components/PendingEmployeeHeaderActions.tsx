@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigation } from '@/platform/navigation';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { answerNotification } from '@/src/core/notificationAnswer';
 import type { DashboardNotification } from '@/src/dashboard';

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { SwitchButton } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { SYSTEM_ROLES_DESCRIPTION } from '@/src/config/constants/roles';
 import { roleLabel } from '../employeeViewRules';
 

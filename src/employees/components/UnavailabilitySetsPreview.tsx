@@ -4,8 +4,8 @@ import { NavigationActions } from '@/platform/navigation';
 import { formRowStyle, Label } from '@/src/common/components/fields';
 import { ListArrowRight } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext, ngettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext, ngettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_SETS_SCREEN } from '@/src/core/routing/routeNames';
 

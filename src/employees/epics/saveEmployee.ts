@@ -3,9 +3,9 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
 import { updateCurrentUser, updateHiddenPersona } from '@/src/authentication';
-import type { ApiSaveRecord } from '@/src/common/http';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
-import { gettext, ngettext } from '@/src/common/translation';
+import type { ApiSaveRecord } from '@/src/core/http';
+import { KevraNativeBridge } from '@/src/core/nativeBridge';
+import { gettext, ngettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {

@@ -1,7 +1,7 @@
 import { catchError, mergeMap, of, type Observable } from 'rxjs';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { NavigationActions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { deleteEmployeeSuccess, updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { AppEpic, EpicDependencies } from '@/src/core/store';
 import { EMPLOYEE_ROUTE_NAME } from '@/src/core/routing/routeNames';

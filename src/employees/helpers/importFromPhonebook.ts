@@ -1,7 +1,7 @@
 import { CONTACT_PICK_CANCELLED, getContacts, type ContactsService } from '@/platform/contacts';
 import { isAndroid } from '@/platform/flavour';
 import { getPermissions, type Permissions } from '@/platform/permissions';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { EmployeeRecord } from '../actions';
 import { getUserFromContact } from '../rules/userFromContact';
 

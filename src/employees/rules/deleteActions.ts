@@ -1,5 +1,5 @@
 import type { PickerOption } from '@/src/common/components/fields/pickers';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import type { UserDeleteValues } from './userDeletePayload';
 
 /** What may become of a removed employee's future shifts; the first is the default. "uassign" is the backend's word. */

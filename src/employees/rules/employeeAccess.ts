@@ -1,4 +1,4 @@
-import { FEATURES_ENABLED, Feature, forUserRecord } from '@/src/common/features';
+import { FEATURES_ENABLED, Feature, forUserRecord } from '@/src/core/features';
 import type { EntityId } from '@/src/core/personaCollection';
 
 /*

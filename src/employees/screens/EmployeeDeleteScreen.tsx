@@ -7,7 +7,7 @@ import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { deactivateEmployee, deleteEmployee, type EmployeeRecord } from '../actions';

@@ -16,7 +16,7 @@ import { ListContainer } from '@/src/common/components/lists';
 import { ScreenLoader } from '@/src/common/components/loaders/screens';
 import { StyledText } from '@/src/common/components/ui';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { GroupListItem } from '@/src/groups';

@@ -14,7 +14,7 @@ import {
 import { FormRow } from '@/src/common/components/fields';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { fetchUnavailabilitySets, selectUnavailabilitySetsOf } from '@/src/unavailabilities';

@@ -8,10 +8,10 @@ import { PlusHeaderButton } from '@/src/common/components/headers';
 import { EmptyScreen, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { PopupMenuModal } from '@/src/common/components/menus/PopupMenuModal';
 import { SearchFilter } from '@/src/common/components/search/SearchFilter';
-import { useTheme } from '@/src/common/theme';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { searchTextByProperty } from '@/src/utils/helpers/textHelpers';
+import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
 import {
   editEmployee,
   editEmployeeFromPhonebook,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { Avatar } from '@/src/common/components/avatars';
 import { ListContainer, ViewDataRow } from '@/src/common/components/lists';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { DashboardNotification } from '@/src/dashboard';
 import type { EmployeeRecord } from '../actions';
 import { PendingEmployeeHeaderActions } from '../components/PendingEmployeeHeaderActions';

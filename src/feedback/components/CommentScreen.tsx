@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ModalButtons } from '@/src/common/components/dialogs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { FeedbackTextBox } from './FeedbackTextBox';
 import { StepLine, stepStyles } from './stepPieces';
 

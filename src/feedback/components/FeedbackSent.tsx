@@ -4,8 +4,8 @@ import { isIOS } from '@/platform/flavour';
 import { BlockButton } from '@/src/common/components/buttons';
 import { TaskIcon } from '@/src/common/components/modals';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { FEEDBACK_RATE_ACTION } from '../constants';
 import { rateApp } from '../rating';
 

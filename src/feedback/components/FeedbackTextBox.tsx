@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FieldTextInput } from '@/src/common/components/fields';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { FEEDBACK_MAX_LENGTH } from '../constants';
 
 export interface FeedbackTextBoxProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ModalButtons } from '@/src/common/components/dialogs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { StepLine, StepTitle, stepStyles } from './stepPieces';
 
 /** Five stars with the store at hand: a review in the store, or later. */

@@ -5,7 +5,7 @@ import { TranslateWithComponents } from '@/src/common/components/display';
 import { PlusHeaderButton } from '@/src/common/components/headers';
 import { EmptyScreen, ScreenLoader } from '@/src/common/components/loaders';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { PersonaSections, type PersonaSectionsProps } from './PersonaSections';
 
 /** The route's own quick-add parameters, which "+" hands on to the editor unchanged. */

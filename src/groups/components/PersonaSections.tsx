@@ -7,7 +7,7 @@ import {
   SubListHeader,
   TouchableListItem,
 } from '@/src/common/components/lists';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { GroupPersona } from '@/src/core/personaCollection';
 
 /** Every organisation list row has this height, so the list lays rows out without measuring them. */

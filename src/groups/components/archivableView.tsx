@@ -6,8 +6,8 @@ import type {
   DeleteConfirmationConstants,
 } from '@/src/common/components/dialogs';
 import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
-import { FEATURES_ENABLED } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { MANAGER_ACCESS } from '@/src/config/constants';
 import type { EntityId } from '@/src/core/personaCollection';
 import { useAppDispatch } from '@/src/core/store/hooks';

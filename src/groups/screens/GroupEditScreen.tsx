@@ -1,5 +1,5 @@
 import { createPersonaEditScreen } from '@/src/common/components/personaEdit';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { saveGroup, type GroupRecord } from '../actions';
 import { GROUP_FORM, validateGroupForm } from '../groupFormValidation';
 

@@ -9,7 +9,7 @@ import { EmployeePickerField } from '@/src/common/components/fields';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
 import { HiddenOnScheduleSection } from '@/src/common/components/personaEdit/HiddenOnScheduleSection';
 import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { MANAGER_ACCESS } from '@/src/config/constants';
 import type { EntityId } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';

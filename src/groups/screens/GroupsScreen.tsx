@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { PeopleIcon } from '@/src/common/components/icons';
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext, ngettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { editGroup, fetchGroups, viewGroup } from '../actions';
 import { GroupListItem } from '../components/GroupListItem';

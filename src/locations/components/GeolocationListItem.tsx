@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { AddressOption } from '@/src/utils/types';
 
 /** The street line of an address and the rest of it, upper-cased, below. */

@@ -6,7 +6,7 @@ import { CustomViewRow } from '@/src/common/components/fields/FieldRows';
 import { Label } from '@/src/common/components/fields/Label';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields/types';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ADDRESS_MIN_LETTERS } from '../locationForm';
 import { GeolocationListItem } from './GeolocationListItem';
 

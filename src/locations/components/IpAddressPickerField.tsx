@@ -7,7 +7,7 @@ import { CustomViewRow } from '@/src/common/components/fields/FieldRows';
 import { Label } from '@/src/common/components/fields/Label';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields/types';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext, ngettext } from '@/src/core/translation';
 import { IP_ADDRESS_LIST_SCREEN, LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 
 const NO_ADDRESSES: readonly string[] = Object.freeze([]);

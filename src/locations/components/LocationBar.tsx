@@ -6,8 +6,8 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { useContactLinks } from '@/src/common/components/display';
 import { DirectionIcon, PhoneIcon } from '@/src/common/components/icons';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext, pgettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext, pgettext } from '@/src/core/translation';
 import { isPlace } from '../mapRegion';
 
 interface Props {

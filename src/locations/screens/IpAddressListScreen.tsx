@@ -6,8 +6,8 @@ import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { HeaderTextButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { isIpAddress, normaliseIpAddresses } from '../ipAddresses';
 
 interface Params {

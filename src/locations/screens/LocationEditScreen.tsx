@@ -15,7 +15,7 @@ import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';

@@ -10,7 +10,7 @@ import { CountryEntry } from '@/src/common/components/fields/pickers';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
 import { HiddenOnScheduleSection } from '@/src/common/components/personaEdit/HiddenOnScheduleSection';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { GroupPersona } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { LocationIcon } from '@/src/common/components/icons';
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext, ngettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { PersonaListScreen, personaListOptions } from '@/src/groups';
 import { fetchTimezones } from '@/src/utils';

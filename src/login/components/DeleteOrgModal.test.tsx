@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingLinking, setLinkingOverride, type LinkingService } from '@/platform/linking';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { ACCOUNT_PAGE_URL, DeleteOrgModal } from './DeleteOrgModal';
 
 function draw(linking: LinkingService) {

@@ -4,7 +4,7 @@ import { getLinking } from '@/platform/linking';
 import { Text14 } from '@/kevra-sdk/components/typography';
 import { ConfirmModal } from '@/src/common/components/dialogs';
 import { AnnouncementIcon } from '@/src/common/components/modals';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { KEVRA_WEB_BASE_URL_PRODUCTION } from '@/src/config/constants';
 
 /** The web application's account page, where an organisation's account is deleted. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 /** A red bubble under the social buttons, its pointer at the upper right. */
 export function ErrorContainer({ children }: { children: React.ReactNode }): React.JSX.Element {

@@ -2,9 +2,9 @@ import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { CenteredButtonRow } from '@/src/common/components';
 import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/loaders';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { CenteredScreen, ContactManagerButton, DescriptionText, ScreenDescription, SignupFooter } from './layout';
-import { withApostrophes } from '@/src/common/translation/entities';
+import { withApostrophes } from '@/src/core/translation/entities';
 
 export interface InviteSentProps {
   email: string;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { OrgPicker, type OrgPickerBase, type OrgPickerProps } from './OrgPicker';
 import { orgListHeight } from './orgPickerHeight';
 

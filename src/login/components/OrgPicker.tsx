@@ -4,8 +4,8 @@ import { BaseText } from '@/kevra-sdk/components/typography';
 import { HorizontalSeparator, SingleTouchable, StyledText } from '@/src/common/components';
 import { CheckmarkIcon } from '@/src/common/components/icons';
 import { ModalComponent } from '@/src/common/components/modals';
-import { withTheme, type WithThemeProps } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { withTheme, type WithThemeProps } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import type { SelectableOrg } from '@/src/authentication';
 import { MIN_LIST_HEIGHT, ORG_ROW_HEIGHT, orgListHeight } from './orgPickerHeight';
 

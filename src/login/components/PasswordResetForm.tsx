@@ -5,7 +5,7 @@ import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
 import { BlockButton, TextInputField } from '@/src/common/components';
 import { LogoBackgroundScreen } from '@/src/common/components/loaders';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { remindForgottenPassword } from '@/src/authentication';
 import { analyticsTrack } from '@/src/core/actions';
 import { useAppDispatch } from '@/src/core/store/hooks';

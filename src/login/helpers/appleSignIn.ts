@@ -1,7 +1,7 @@
 import { getAppleAuth } from '@/platform/appleAuth';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/flavour';
-import { FEATURES_ENABLED } from '@/src/common/features';
+import { FEATURES_ENABLED } from '@/src/core/features';
 
 const FIRST_IOS_WITH_APPLE_SIGN_IN = 13;
 

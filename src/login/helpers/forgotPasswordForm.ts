@@ -1,5 +1,5 @@
-import { gettext } from '@/src/common/translation';
-import { validateEmail } from '@/src/utils/helpers/textHelpers';
+import { gettext } from '@/src/core/translation';
+import { validateEmail } from '@/src/core/helpers/textHelpers';
 
 export const FORGOT_PASSWORD_FORM_NAME = 'ForgotPasswordForm';
 

@@ -1,7 +1,7 @@
 import type { FormWarnings } from 'redux-form';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { getFormEmailWarnings } from '@/src/utils/helpers/getFormEmailWarnings';
-import { validateEmail } from '@/src/utils/helpers/textHelpers';
+import { validateEmail } from '@/src/core/helpers/textHelpers';
 
 export const LOGIN_FORM_NAME = 'LoginForm';
 

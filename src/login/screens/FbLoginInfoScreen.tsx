@@ -1,6 +1,6 @@
 import React from 'react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { PasswordResetForm, type PasswordResetOwnProps } from '../components/PasswordResetForm';
 import {
   FORGOT_PASSWORD_FORM_NAME,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { PasswordResetForm, type PasswordResetOwnProps } from '../components/PasswordResetForm';
 import {
   FORGOT_PASSWORD_FORM_NAME,

@@ -8,7 +8,7 @@ import { ButtonType } from '@/kevra-sdk/components/buttons/ButtonType';
 import { login, logout, selectOrg } from '@/src/authentication';
 import { NewTextInputField, SeparatorWithText } from '@/src/common/components';
 import { BrandLoader, FadeInScreen, LogoBackgroundScreen, ScreenLoader } from '@/src/common/components/loaders';
-import { pgettext, gettext } from '@/src/common/translation';
+import { pgettext, gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EmailTextInputField } from '../components/EmailTextInputField';

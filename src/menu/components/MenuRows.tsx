@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { useTheme, type AppTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme, type AppTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 
 /** The width of the icon column, where the names' column and the lines start. */
 export const MENU_ICON_COLUMN = 96;

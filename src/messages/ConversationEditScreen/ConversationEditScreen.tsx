@@ -12,7 +12,7 @@ import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { canSeeOtherLocations, hasOnlyUsers, unwrapUsers, type PersonaRef } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { change } from 'redux-form';
 import { useMultipleAttachments } from '@/src/attachments';
-import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
+import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
 import { CustomEveryoneId } from '@/src/core/workingEmployees';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_FORM_NAME, type FormPersona } from './conversationEditScreen.utils';

@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { unwrapUsers, type PersonaCollectionData, type PersonaRef } from '@/src/core/personaCollection';
 import { RESTRICTION_TYPE, type RestrictionTypeValue } from '../constants';
 import type { Conversation, ConversationDraft } from '../types';

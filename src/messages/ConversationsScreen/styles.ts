@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { AppTheme } from '@/src/common/theme';
+import type { AppTheme } from '@/src/core/theme';
 
 export const FullScreen: ViewStyle = { flex: 1 };
 

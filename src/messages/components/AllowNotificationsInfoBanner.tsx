@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useNavigation } from '@/platform/navigation';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled, type SwitchValue } from '@/src/common/features';
-import { KevraStorage } from '@/src/common/KevraStorage';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled, type SwitchValue } from '@/src/core/features';
+import { KevraStorage } from '@/src/core/KevraStorage';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { SETTINGS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { ALLOW_NOTIFICATIONS_BANNER_SHOWN } from '../constants';
 import { InfoBanner } from './InfoBanner/InfoBanner';

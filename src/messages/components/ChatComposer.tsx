@@ -10,8 +10,8 @@ import {
   type SendableAttachment,
 } from '@/src/attachments';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { buildMessageToSend, isConversationWithDeletedUser } from '../helpers/utils';
 import type { ChatMessage, Conversation, MessageUser } from '../types';
 import { ChatFooter } from './ChatFooter';

@@ -4,7 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import type { ContextMenuItem } from '@/src/common/components/ContextMenu';
 import { BinIcon, EditIcon } from '@/src/common/components/icons';
 import { SearchHeaderButton } from '@/src/common/components/search';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import {

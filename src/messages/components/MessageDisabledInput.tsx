@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 
 /** In place of the input when the user may not post: why not. */
 export function MessageDisabledInput({ userDeleted }: { userDeleted: boolean }): React.JSX.Element {

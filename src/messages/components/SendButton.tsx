@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { SendableAttachment } from '@/src/attachments';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 
 export interface SendButtonProps {
   text: string;

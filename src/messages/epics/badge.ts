@@ -1,5 +1,5 @@
 import { EMPTY, distinctUntilChanged, filter, mergeMap, of } from 'rxjs';
-import { MESSAGES_FEATURE } from '@/src/common/constants';
+import { MESSAGES_FEATURE } from '@/src/core/constants';
 import { updateBadgeCount, type BadgeOrgSettings } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
 import { getUnreadCount } from '../helpers/utils';

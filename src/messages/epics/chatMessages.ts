@@ -1,7 +1,7 @@
 import { selectSignedInUserId } from '@/src/authentication';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { EMPTY, catchError, concat, map, mergeMap, of, switchMap } from 'rxjs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { addErrorToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
@@ -27,7 +27,7 @@ import { MessageType, SEND_MESSAGE_TIMEOUT_MS } from '../constants';
 import { USERS_BY_ID } from '../requests';
 import type { ChatMessage, FetchMoreParams } from '../types';
 import { bodyMessageOf, conversationsOf, type MessagesEmitted, type MessagesEpic } from './shared';
-import { statusOf } from '@/src/common/http';
+import { statusOf } from '@/src/core/http';
 
 const messagesPath = (conversationId: number) => `conversations/${conversationId}/messages`;
 

@@ -1,6 +1,6 @@
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies } from '@/src/core/store';
 import { addErrorToast, addSuccessToast, setDialogSelectItems } from '@/src/utils';
@@ -36,7 +36,7 @@ import { USERS_BY_ID, conversationPath } from '../requests';
 import type { Conversation, ConversationDraft } from '../types';
 import { getNavAction, openConversation } from './navigation';
 import type { MessagesEmitted, MessagesEpic } from './shared';
-import { statusOf } from '@/src/common/http';
+import { statusOf } from '@/src/core/http';
 
 /** Every load is its own request; answers fold into the list as they come. */
 export const fetchConversationsEpic: MessagesEpic = (action$, state$, { apiGet }) =>

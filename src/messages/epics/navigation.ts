@@ -1,7 +1,7 @@
 import { EMPTY, mergeMap, of } from 'rxjs';
 import { NavigationActions, StackActions, type NavigationAction } from '@/platform/navigation';
-import { MESSAGES_FEATURE } from '@/src/common/constants';
-import { isOrgFeatureEnabled } from '@/src/common/features';
+import { MESSAGES_FEATURE } from '@/src/core/constants';
+import { isOrgFeatureEnabled } from '@/src/core/features';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { CONVERSATION_ROUTE_NAME, CONVERSATIONS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { goToConvWithUser, handleMessagesDeepLink, saveConversation } from '../actions';

@@ -1,4 +1,4 @@
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { RESTRICTION_TYPE } from '../constants';
 import type { Conversation } from '../types';
 import { canLeaveConversation, canPinConversation, userCanEditConversation, type PermissionUser } from './utils';

@@ -1,4 +1,4 @@
-import { ngettext } from '@/src/common/translation';
+import { ngettext } from '@/src/core/translation';
 import type { Conversation } from '../types';
 
 type NamedUser = { fullname?: string; name?: string; lastname?: string | null };

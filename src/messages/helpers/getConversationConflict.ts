@@ -1,4 +1,4 @@
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext, ngettext } from '@/src/core/translation';
 import type { Conversation } from '../types';
 
 /** A row of the app's list dialog that dispatches what its `action` returns. */

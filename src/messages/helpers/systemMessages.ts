@@ -1,5 +1,5 @@
 import { replaceMentions } from '@/src/common/components/mentions';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { getUserDetails } from '@/src/core/personaCollection';
 import { MessageType } from '../constants';
 import type { ChatMessage, Conversation, MessageUser } from '../types';

@@ -1,5 +1,5 @@
 import { replaceMentions } from '@/src/common/components/mentions';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import type { Persona } from '@/src/core/personaCollection';
 import { updateEntityListPrepend } from '@/src/utils/helpers/entityList';
 import { deserializeContent } from '@/src/utils/helpers/content';

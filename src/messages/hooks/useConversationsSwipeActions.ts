@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import type { SwipeAction } from '@/src/common/components/swipe';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { archiveConversation, pinConversation, unarchiveConversation, unpinConversation } from '../actions';
 import {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@/platform/navigation';
 import { PersonaPickerScreenMode, usePersonaPickerScreen } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { canSeeOtherLocations, type Persona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';

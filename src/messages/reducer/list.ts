@@ -1,4 +1,4 @@
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { messagesActionTypes as T, type MessagesAction } from '../actions';
 import { MessageType } from '../constants';

@@ -8,9 +8,9 @@ import {
 } from '@/src/common/components/dialogs';
 import { HeaderRow, withoutNavbar } from '@/src/common/components/headers';
 import { HeaderSearchBar } from '@/src/common/components/HeaderSearchBar';
-import { MESSAGES_FEATURE } from '@/src/common/constants';
-import { isOrgFeatureEnabled } from '@/src/common/features';
-import { useTheme } from '@/src/common/theme';
+import { MESSAGES_FEATURE } from '@/src/core/constants';
+import { isOrgFeatureEnabled } from '@/src/core/features';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { deleteConversation } from '../actions';
 import { Chat } from '../components/Chat/Chat';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { navigate } from '@/platform/navigation';
 import type { SessionUser } from '@/src/authentication';
-import { APP_STACK_NAME, MESSAGES_TAB_NAME } from '@/src/common/constants';
+import { APP_STACK_NAME, MESSAGES_TAB_NAME } from '@/src/core/constants';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';

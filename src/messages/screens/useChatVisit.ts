@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { clearAttachments } from '@/src/attachments';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
+import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
   cacheChatMessage,

@@ -1,5 +1,5 @@
 import { SIGN_IN_SCRIPT_GROUPS, preloadScriptGroups } from '@/platform/scriptPreload';
-import { AUTH_TOKEN_KEY, KevraStorage } from '@/src/common/KevraStorage';
+import { AUTH_TOKEN_KEY, KevraStorage } from '@/src/core/KevraStorage';
 import type { NavigationComponent } from '@/platform/navigation';
 import { preloadScreen } from '../routes/lazyScreen';
 import { firstScreenOf } from './firstScreens';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { EmptyErrorScreen } from '@/src/common/components/loaders/screens';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 
 /** What a screen shows while its script loads: the app's loader, as at start. */
 export function ScreenLoading(): React.JSX.Element {

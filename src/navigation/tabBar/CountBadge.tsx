@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { badgeText } from './badgeText';
 
 export const BADGE_RED = '#E5383B';

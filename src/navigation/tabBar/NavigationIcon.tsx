@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, memo } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { WithCountBadge } from './CountBadge';
 import { tabTint } from './tabColors';
 import { isTabFeature, type TabFeatureName } from '@/src/core/routing/tabFeatures';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { tabTint } from './tabColors';
 import { useTabFocused } from './useTabFocused';
 

@@ -9,7 +9,7 @@ import type { RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { PATIENCE_MS } from '@/src/testing/waiting';
-import { APP_STACK_NAME } from '@/src/common/constants';
+import { APP_STACK_NAME } from '@/src/core/constants';
 import { navigationMiddleware } from '../middleware';
 import { ReduxAppNavigator } from '@/src/app/navigation/ReduxAppNavigator';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectIsManager } from '@/src/authentication';
 

@@ -6,7 +6,7 @@ import { HeaderSearchBar } from '@/src/common/components/HeaderSearchBar';
 import { PlusHeaderButton } from '@/src/common/components/headers';
 import { ScreenBackground, ScreenLoader } from '@/src/common/components/loaders/screens';
 import { SearchHeaderButton } from '@/src/common/components/search';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EDIT_PAGE, NEWSFEED } from '@/src/core/routing/routeNames';
 import { clearPagesFilter, fetchNewsfeedPages, setPagesFilter } from '../actions';

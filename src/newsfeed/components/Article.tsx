@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { themedStyles, useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/core/theme';
 import { ARTICLE } from '@/src/core/routing/routeNames';
 import type { NewsfeedArticle } from '../types';
 import { ArticleContent } from './ArticleContent';

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { Comment } from '@/src/common/components/comments';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
   deleteNewsfeedComment,

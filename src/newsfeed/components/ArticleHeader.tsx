@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/src/common/components/avatars';
-import { themedStyles, useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/core/theme';
 import { getUserDetails } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FieldErrorText, shouldShowError, type FieldInput, type FieldMeta } from '@/src/common/components/fields';
 import { MentionsInput } from '@/src/common/components/mentions';
 import { IOS_DEFAULT_PLACEHOLDER_COLOR } from '@/src/config/constants';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 export interface MentionsTextInputFieldProps {
   input: FieldInput;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { useHighlightedTextProps } from '@/src/common/components/search';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPagesFilter } from '../selectors';
 import type { NewsfeedPage } from '../types';

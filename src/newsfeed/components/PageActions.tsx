@@ -5,7 +5,7 @@ import { useNavigation } from '@/platform/navigation';
 import { PlusHeaderButton } from '@/src/common/components/headers';
 import { OptionsMenuComponent, type MenuItem } from '@/src/common/components/menus';
 import { SearchHeaderButton } from '@/src/common/components/search';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import type { SignedInUser } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EDIT_NEWSFEED_ARTICLE, EDIT_PAGE } from '@/src/core/routing/routeNames';

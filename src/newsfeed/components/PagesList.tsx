@@ -8,8 +8,8 @@ import {
   useSwipeableListItems,
   type SwipeAction,
 } from '@/src/common/components/swipe';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
 import { usePinPage } from '../hooks/usePinPage';

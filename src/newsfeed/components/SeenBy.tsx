@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { gettext } from '@/src/common/translation';
-import { themedStyles, useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { themedStyles, useTheme } from '@/src/core/theme';
 import { EyeIcon } from './icons';
 
 export interface SeenByProps {

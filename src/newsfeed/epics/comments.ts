@@ -1,6 +1,6 @@
 import { catchError, map, mergeMap, of } from 'rxjs';
 import { clearAttachments } from '@/src/attachments';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { addSuccessToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';

@@ -1,7 +1,7 @@
 import { EMPTY, catchError, filter, map, mergeMap, of } from 'rxjs';
 import { StackActions } from '@/platform/navigation';
-import { NEWSFEED_FEATURE } from '@/src/common/constants/features';
-import { gettext } from '@/src/common/translation';
+import { NEWSFEED_FEATURE } from '@/src/core/constants/features';
+import { gettext } from '@/src/core/translation';
 import { getNotificationsStatus, updateBadgeCount } from '@/src/core/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { NEWSFEED } from '@/src/core/routing/routeNames';

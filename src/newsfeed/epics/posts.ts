@@ -1,6 +1,6 @@
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
 import { StackActions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { ARTICLE } from '@/src/core/routing/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';

@@ -1,5 +1,5 @@
 import { toSendableAttachment, type Attachment, type SendableAttachment } from '@/src/attachments';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { deserializeContent } from '@/src/utils/helpers/content';
 import type { NewsfeedArticle } from '../types';
 import { MY_NEWSFEED_ID } from './constants';

@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { unwrapUsers, type PersonaCollectionData, type SignedInUser } from '@/src/core/personaCollection';
 import type { NewsfeedPage, PagePersonaRef } from '../types';
 import { MY_NEWSFEED_ID } from './constants';

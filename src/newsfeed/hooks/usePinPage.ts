@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { AppThunk } from '@/src/core/store';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { addErrorToast, addToast } from '@/src/utils';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getArrowKeys, type ArrowDirection } from '@/platform/arrowKeys';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { OnboardingStepEntry } from '../constants';
 import { OnboardingStep } from './OnboardingStep';
 import { SliderNavigation } from './SliderNavigation';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlockButton } from '@/src/common/components';
-import { pgettext } from '@/src/common/translation';
+import { pgettext } from '@/src/core/translation';
 import { LOGIN_ROUTE_NAME, SIGNUP_START_ROUTE_NAME } from '@/src/core/routing/routeNames';
 
 type Navigate = (options: { routeName: string; key: string }) => void;

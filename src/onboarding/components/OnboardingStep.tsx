@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { FADE_MS, PICTURE_DELAY_MS, SLIDE_MS, type OnboardingStepEntry } from '../constants';
 import { parallaxRanges, slideGeometry, swipeDecision } from './geometry';
 import { OnboardingPictureView } from './OnboardingPictures';

@@ -1,5 +1,5 @@
 import { createPersonaEditScreen } from '@/src/common/components/personaEdit';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { savePosition, type PositionRecord } from '../actions';
 import { POSITION_FORM, validatePositionForm } from '../positionFormValidation';
 

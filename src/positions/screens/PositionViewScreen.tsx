@@ -6,7 +6,7 @@ import { EmployeePickerField } from '@/src/common/components/fields';
 import { ColorDot, ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
 import { HiddenOnScheduleSection } from '@/src/common/components/personaEdit/HiddenOnScheduleSection';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { EntityId } from '@/src/core/personaCollection';
 import { activeMembersOf, archivableViewOptions, useArchivableViewMenu } from '@/src/groups';
 import { useAppSelector } from '@/src/core/store/hooks';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { BlockButton } from '@/src/common/components/buttons';
 import { EmptyScreen } from '@/src/common/components/loaders';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { RosterPicture } from './rosterIcons';
 
 const NBSP = '\u00A0';

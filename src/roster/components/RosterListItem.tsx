@@ -4,7 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { Avatar } from '@/src/common/components/avatars';
 import { DEFAULT_LIST_ITEM_HEIGHT, TouchableListItem } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { rosterTimeText } from '../helpers/rosterRows';
 import type { RosterEntry } from '../selectors';

@@ -1,7 +1,7 @@
-import { dictionaries, EVENT_TYPES } from '@/src/common/dictionaries';
-import { gettext } from '@/src/common/translation';
+import { dictionaries, EVENT_TYPES } from '@/src/core/dictionaries';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
-import { selectFeatureContext } from '@/src/common/features';
+import { selectFeatureContext } from '@/src/core/features';
 import { getDefaultTimesheetsFilters } from '@/src/timesheets';
 import {
   extendFiltersWithDefaults,

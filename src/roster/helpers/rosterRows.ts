@@ -1,7 +1,7 @@
 import { formatTime } from '@/kevra-calendar-sdk';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 import { SHIFT_PLANNING_STATUS } from '@/src/calendar';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** Whether the day's report holds anything published, so that an empty list means the filters hid it. */
 export function getHasPublishedEvents(events: readonly { status?: unknown }[] = []): boolean {

@@ -1,6 +1,6 @@
 import { getRosterStatusTemplate } from '@/kevra-calendar-sdk';
-import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/common/constants';
-import { Feature, isOrgFeatureEnabled, type FeatureContext } from '@/src/common/features';
+import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/core/constants';
+import { Feature, isOrgFeatureEnabled, type FeatureContext } from '@/src/core/features';
 import { ROSTER_STATUSES_DICT, type RosterStatus } from '../constants';
 
 interface StatusEntry {

@@ -5,7 +5,7 @@ import { getNowDate } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
 import { navigateToFullCalendar } from '@/src/calendar';
 import { ScreenLoader } from '@/src/common/components/loaders';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { initRoster, loadRosterData, resetRosterFilters } from '../actions';
 import { RosterEmpty } from '../components/RosterEmpty';

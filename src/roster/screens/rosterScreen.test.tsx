@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import {

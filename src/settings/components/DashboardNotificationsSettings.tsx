@@ -1,6 +1,6 @@
 import React from 'react';
-import { DASHBOARD_NOTIFICATIONS_MODES } from '@/src/common/dictionaries';
-import { gettextNoop } from '@/src/common/translation';
+import { DASHBOARD_NOTIFICATIONS_MODES } from '@/src/core/dictionaries';
+import { gettextNoop } from '@/src/core/translation';
 import { NotificationSettingsGeneric } from './NotificationSettingsGeneric';
 
 export function DashboardNotificationsSettings(): React.JSX.Element {

@@ -5,7 +5,7 @@ import type { FieldInput } from '@/src/common/components/fields/types';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { SettingsSwitchRow } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 /** The switch keeps its new value and starts (or, turned off, ends nothing of) Google's authorisation. */
 function CalendarSwitch({ input }: { input: FieldInput }): React.JSX.Element {

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { change } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
-import { MESSAGES_NOTIFICATIONS_MODES } from '@/src/common/dictionaries';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
-import { gettextNoop } from '@/src/common/translation';
+import { MESSAGES_NOTIFICATIONS_MODES } from '@/src/core/dictionaries';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
+import { gettextNoop } from '@/src/core/translation';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import type { UserSettingsFormValues } from '../types';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import { RowSeparator, SettingsSwitchField } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
 

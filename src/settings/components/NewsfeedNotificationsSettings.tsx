@@ -1,6 +1,6 @@
 import React from 'react';
-import { NEWSFEED_NOTIFICATIONS_MODES } from '@/src/common/dictionaries';
-import { gettextNoop } from '@/src/common/translation';
+import { NEWSFEED_NOTIFICATIONS_MODES } from '@/src/core/dictionaries';
+import { gettextNoop } from '@/src/core/translation';
 import { NotificationSettingsGeneric } from './NotificationSettingsGeneric';
 
 export function NewsfeedNotificationsSettings(): React.JSX.Element {

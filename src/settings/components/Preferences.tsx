@@ -1,5 +1,5 @@
 import React from 'react';
-import { gettextNoop, languageOptions } from '@/src/common/translation';
+import { gettextNoop, languageOptions } from '@/src/core/translation';
 import { SettingsPickerField } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { PickerSectionHeader } from '@/src/common/components/selectScreens/PickerSectionHeader';
-import { gettext } from '@/src/common/translation';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 
 export interface SettingsGenericSectionProps {
   /** A message id, shown translated and in capitals; none gives no title line. */

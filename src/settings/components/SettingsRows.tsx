@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field } from 'redux-form';
-import type { PickerOption } from '@/src/common/dictionaries';
+import type { PickerOption } from '@/src/core/dictionaries';
 import { DictionaryEntry } from '@/src/common/components/display';
 import { CustomizablePickerField, SwitchField } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { ArrowRight } from '@/src/common/components/lists';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 export interface SettingsPickerRowProps {
   input: FieldInput;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { dictionaries, TIME_FORMATS } from '@/src/common/dictionaries';
-import { gettextNoop } from '@/src/common/translation';
+import { dictionaries, TIME_FORMATS } from '@/src/core/dictionaries';
+import { gettextNoop } from '@/src/core/translation';
 import { SettingsPickerField } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
 

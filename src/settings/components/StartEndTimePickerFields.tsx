@@ -15,7 +15,7 @@ import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { Label } from '@/src/common/components/fields/Label';
 import { isSameMinute } from '@/src/common/components/fields/dateTime/pickerDate';
 import { HorizontalSeparator } from '@/src/common/components/ui';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { getDate } from '@/src/unavailabilities';
 
 export interface StartEndTimePickerFieldsProps extends MultiFieldProps, Partial<HoursOfOperationProps> {

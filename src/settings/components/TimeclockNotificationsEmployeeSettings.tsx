@@ -1,6 +1,6 @@
 import React from 'react';
 import { Collapsible } from '@/src/common/components/collapsible';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import { RowSeparator, SettingsPickerField, SettingsSwitchField } from './SettingsRows';
 import { useSettingsFormValue } from './settingsFormValues';
 import { MINUTES_OPTIONS, MINUTES_SUFFIX } from './timeclockOptions';

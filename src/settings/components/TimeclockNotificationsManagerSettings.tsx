@@ -1,7 +1,7 @@
 import React from 'react';
 import { Collapsible } from '@/src/common/components/collapsible';
-import { CLOCK_IN_NOTIFICATIONS_MODES, CLOCK_OUT_NOTIFICATIONS_MODES, dictionaries } from '@/src/common/dictionaries';
-import { gettextNoop } from '@/src/common/translation';
+import { CLOCK_IN_NOTIFICATIONS_MODES, CLOCK_OUT_NOTIFICATIONS_MODES, dictionaries } from '@/src/core/dictionaries';
+import { gettextNoop } from '@/src/core/translation';
 import { RowSeparator, SettingsPickerField, SettingsSwitchField } from './SettingsRows';
 import { useSettingsFormValue } from './settingsFormValues';
 import { MINUTES_OPTIONS, MINUTES_SUFFIX } from './timeclockOptions';

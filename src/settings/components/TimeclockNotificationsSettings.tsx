@@ -1,6 +1,6 @@
 import React from 'react';
-import { FEATURES_ENABLED, isOrgFeatureEnabled, useIsFeatureFlagEnabled } from '@/src/common/features';
-import { gettextNoop } from '@/src/common/translation';
+import { FEATURES_ENABLED, isOrgFeatureEnabled, useIsFeatureFlagEnabled } from '@/src/core/features';
+import { gettextNoop } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { SettingsGenericSection } from './SettingsGenericSection';
 import { TimeclockNotificationsEmployeeSettings } from './TimeclockNotificationsEmployeeSettings';

@@ -1,5 +1,5 @@
-import { CLOCK_IN_NOTIFICATIONS_MINUTES_OPTIONS, dictionaries } from '@/src/common/dictionaries';
-import { gettextNoop } from '@/src/common/translation';
+import { CLOCK_IN_NOTIFICATIONS_MINUTES_OPTIONS, dictionaries } from '@/src/core/dictionaries';
+import { gettextNoop } from '@/src/core/translation';
 
 /** The minute choices of every time-clock notification and reminder. */
 export const MINUTES_OPTIONS = dictionaries[CLOCK_IN_NOTIFICATIONS_MINUTES_OPTIONS];

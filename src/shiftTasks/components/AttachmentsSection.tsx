@@ -4,7 +4,7 @@ import { Field } from 'redux-form';
 import { AttachmentActions, AttachmentLabeledButtonRow, AttachmentsUploadPreview } from '@/src/attachments';
 import { FieldErrorText, FieldIcon, Label, type FieldMeta } from '@/src/common/components/fields';
 import { HorizontalSeparator } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { MAX_ATTACHMENTS_LENGTH } from '../constants';
 import type { TaskAttachments } from '../hooks/useTaskAttachments';
 import { taskIcon } from './taskIcons';

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { TaskPicture } from './taskIcons';
 
 /** A hint above a screen's rows that the user may close for as long as the screen stays open. */

@@ -2,8 +2,8 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { ConfirmFrame, proceedColor, type ConfirmTexts } from './confirmHead';
 
 export interface ConfirmModalHandle<Value = unknown> {

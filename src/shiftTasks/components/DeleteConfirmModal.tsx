@@ -1,8 +1,8 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalFooter, ModalFooterTextButton } from '@/src/common/components/modals';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { ConfirmFrame, proceedColor, type ConfirmTexts } from './confirmHead';
 import { useOpenedWithValue, type ConfirmModalHandle } from './ConfirmModal';
 import { LabeledCheckbox } from './LabeledCheckbox';

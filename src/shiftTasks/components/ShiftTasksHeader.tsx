@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { KevraStorage } from '@/src/common/KevraStorage';
-import { gettext } from '@/src/common/translation';
+import { KevraStorage } from '@/src/core/KevraStorage';
+import { gettext } from '@/src/core/translation';
 import {
   HeaderDropdownButton,
   HeaderDropdownList,

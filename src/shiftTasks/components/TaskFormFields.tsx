@@ -5,7 +5,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { FieldIcon } from '@/src/common/components/fields';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { SectionContainer } from '@/src/common/components/lists';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { TASK_DESCRIPTION_MAX_LENGTH, TASK_TITLE_MAX_LENGTH } from '../constants';
 import type { TaskAttachments } from '../hooks/useTaskAttachments';
 import { AttachmentsSection } from './AttachmentsSection';

@@ -2,7 +2,7 @@ import React from 'react';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
 import { Label } from '@/src/common/components/fields';
 import { ViewRow } from '@/src/common/components/lists';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { TaskPicture } from './taskIcons';
 
 /** A task's or template's title row and, when it has one, its description drawn from Markdown. */

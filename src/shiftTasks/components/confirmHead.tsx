@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnnouncementIcon, ModalBox, ModalComponent } from '@/src/common/components/modals';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 
 export type ConfirmColorStyle = 'warning' | 'danger' | 'brand';
 

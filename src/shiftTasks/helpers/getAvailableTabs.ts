@@ -1,6 +1,6 @@
-import { SHIFT_TASKS_FEATURE } from '@/src/common/constants/features';
-import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { SHIFT_TASKS_FEATURE } from '@/src/core/constants/features';
+import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { OLD_TASKS_TAB_ID, SHIFT_TASKS_TAB_ID, TASK_TEMPLATES_TAB_ID } from '../constants';
 import type { TasksTab } from '../types';
 

@@ -5,8 +5,8 @@ import {
   type TaskInstanceFilters as SdkFilters,
 } from '@/kevra-calendar-sdk';
 import { getFiltersSectionsBase, type FilterOption, type FilterRecord, type FilterSections } from '@/src/calendar';
-import { KevraStorage } from '@/src/common/KevraStorage';
-import { gettext } from '@/src/common/translation';
+import { KevraStorage } from '@/src/core/KevraStorage';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { TASK_INSTANCES_FILTERS_KEY } from '../constants';
 import type { TaskInstanceFilters, TaskInstanceRecord } from '../types';

@@ -1,5 +1,5 @@
 import type { Subtask, TaskId, TaskInstancesCollection } from '@/kevra-calendar-sdk';
-import { DASHBOARD_TAB_NAME, SHIFTS_TAB_NAME, TASKS_TAB_NAME } from '@/src/common/constants';
+import { DASHBOARD_TAB_NAME, SHIFTS_TAB_NAME, TASKS_TAB_NAME } from '@/src/core/constants';
 import {
   SHIFTS_SOURCE_SCREEN,
   TASK_INSTANCES_SOURCE_SCREEN,

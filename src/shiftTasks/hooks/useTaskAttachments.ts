@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMultipleAttachments, type Attachment, type PickedFile } from '@/src/attachments';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import type { NavigationObject } from '@/platform/navigation';
 import { MAX_ATTACHMENTS_LENGTH } from '../constants';
 

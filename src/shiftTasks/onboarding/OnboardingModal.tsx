@@ -12,8 +12,8 @@ import { BlockButton } from '@/src/common/components/buttons';
 import { useModalState } from '@/src/common/components/dialogs';
 import { ModalComponent } from '@/src/common/components/modals';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import type { OnboardingPicture, OnboardingStep } from './getOnboardingSteps';
 
 const CARD_INSET = 32;

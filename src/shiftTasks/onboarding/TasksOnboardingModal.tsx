@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { setTasksOnboardingDisplayed } from '../actions';
 import { TASKS_ONBOARDING_KEY } from '../constants';

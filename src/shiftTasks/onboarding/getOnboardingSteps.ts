@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { hasAccessToShiftTasks } from '../helpers/getAvailableTabs';
 
 export type OnboardingPicture = 'twoTabs' | 'threeTabs' | 'calendar' | 'search';

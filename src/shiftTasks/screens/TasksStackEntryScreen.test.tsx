@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NAVIGATE } from '@/platform/navigation/types';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { getDefaultTasksTabSuccess } from '../actions';
 import { shiftTasksHarness, type ShiftTasksHarness } from '../testing';
 import { TasksStackEntryScreen } from './TasksStackEntryScreen';

@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import {
   TASK_INSTANCE_AVAILABLE_STATE,
   TASK_INSTANCE_COMPLETED_STATUS,

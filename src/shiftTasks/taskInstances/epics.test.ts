@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BACK, NAVIGATE } from '@/platform/navigation/types';
-import { clearStore } from '@/src/utils/actions';
+import { clearStore } from '@/src/core/utilsActions';
 import {
   completeTaskInstance,
   deleteTaskInstance,

@@ -1,7 +1,7 @@
 import { canActOnLocation, formatTime, type ContextUser } from '@/kevra-calendar-sdk';
-import { gettext, pgettext } from '@/src/common/translation';
+import { gettext, pgettext } from '@/src/core/translation';
 import { getEventDateLabel } from '@/src/utils/helpers/getEventDateLabel';
-import { readWallClockText } from '@/src/utils/helpers/calendarLibrary';
+import { readWallClockText } from '@/src/core/helpers/calendarLibrary';
 import { TASK_INSTANCE_COMPLETED_STATUS } from '../constants';
 import type { TaskInstanceRecord } from '../types';
 

@@ -4,8 +4,8 @@ import type { NavigationObject } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components/display';
 import { SearchFilter } from '@/src/common/components/search';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { taskTemplatesCollection, type TaskId } from '@/kevra-calendar-sdk';
 import {

@@ -3,7 +3,7 @@ import { EMPTY, catchError, from, map, mergeMap, of, race, switchMap, take, type
 import type { TaskTemplateInput } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
 import { updateClientFlags } from '@/src/authentication';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import {
   TASK_TEMPLATE_EDIT_ROUTE_NAME,

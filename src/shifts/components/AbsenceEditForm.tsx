@@ -9,8 +9,8 @@ import { CustomizablePickerField } from '@/src/common/components/fields/pickers'
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
 import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { coverActionsFor, needsRecipient, validateAbsenceForm, type AbsenceFormValues } from '../helpers/absences';

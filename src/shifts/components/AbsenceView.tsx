@@ -9,8 +9,8 @@ import { Label, ScreenLoader, ShiftHeader, SingleTouchable, ViewRow } from '@/sr
 import { useStatusBarColor } from '@/src/common/components/headers';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { useTheme } from '@/src/common/theme';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';

@@ -11,9 +11,9 @@ import {
   type FieldInput,
 } from '@/src/common/components';
 import { CustomizablePickerField, type PickerOption } from '@/src/common/components/fields/pickers';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
-import { numericRangeDictionary } from '@/src/utils/helpers/numberHelpers';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
+import { numericRangeDictionary } from '@/src/core/helpers/numberHelpers';
 import { ShiftIcon } from './shiftIcons';
 
 /** The one form of both slot dialogs of the shift view, so the two share the chosen number. */

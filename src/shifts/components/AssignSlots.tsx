@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
+import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
 import type { RootState } from '@/src/core/store';
 import { allocatedSlots } from '../helpers/slots';
 import type { PickerEmployee } from '../helpers/employeePicker';

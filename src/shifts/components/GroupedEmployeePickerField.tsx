@@ -3,7 +3,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
 import { bindField } from '@/src/common/components/fields/formFields';
 import { EmployeePickerRow, pickerValue } from '@/src/common/components/fields/personaPickers';
-import { ngettext, pgettext } from '@/src/common/translation';
+import { ngettext, pgettext } from '@/src/core/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
 import {
   MULTISELECT_GROUPED_EMPLOYEES_LIST_SCREEN,

@@ -7,9 +7,9 @@ import { SearchFilter } from '@/src/common/components/search';
 import { CheckboxIcon } from '@/src/common/components/selectScreens';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 import { useDebounce } from '@/src/common/hooks/useDebounce';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
-import { searchTextByProperty } from '@/src/utils/helpers/textHelpers';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
+import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
 import {
   type EmployeeGroups,
   type PickerEmployee,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ViewRow } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { WhiteBorderedAvatar } from './WhiteBorderedAvatar';
 
 export interface AbsentUser {

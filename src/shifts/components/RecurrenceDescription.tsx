@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import React from 'react';
 import { type DateInput, getRealDate } from '@/kevra-calendar-sdk';
-import { REPEAT_WEEKDAYS, SHIFT_INTERVALS, dictionaries } from '@/src/common/dictionaries';
+import { REPEAT_WEEKDAYS, SHIFT_INTERVALS, dictionaries } from '@/src/core/dictionaries';
 import { StyledText, type StyledTextProps } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { DEFAULT_DATE_FORMAT } from '@/src/config/constants';
 
 export interface RecurrenceRule {

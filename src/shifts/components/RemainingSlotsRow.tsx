@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { ngettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { ngettext } from '@/src/core/translation';
 
 /** The places still open: the count in a small box (red once over), then its text. */
 export function RemainingSlotsRow({ count }: { count: number }): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { ViewRow } from '@/src/common/components';
-import { isShiftPendingAcceptance } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { isShiftPendingAcceptance } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { ROSTER_NO_SHIFT_STATUS, type RosterStatus } from '@/src/roster';
 import type { SessionUser } from '@/src/authentication';
 import { getShiftStatusMessage, type ShiftViewer } from '../helpers/shiftStatus';

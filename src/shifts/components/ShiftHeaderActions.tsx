@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { EntityId, PersonaReference } from '@/kevra-calendar-sdk';
 import { OptionsMenu, type ModalComponent } from '@/src/common/components';
-import { FEATURES_ENABLED, Feature, isOrgFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, Feature, isOrgFeatureEnabled } from '@/src/core/features';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { SHIFT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { setDialogSelectItems } from '@/src/utils';

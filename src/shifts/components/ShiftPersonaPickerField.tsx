@@ -3,7 +3,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { PickerRow, QUICK_ADD_SELECT_SCREEN, personaIcon } from '@/src/common/components/fields/personaPickers';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 type Persona = { id: unknown; name?: string; [field: string]: unknown };
 

@@ -3,7 +3,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import type { FieldInput } from '@/src/common/components/fields';
 import { PickerRow } from '@/src/common/components/fields/personaPickers';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { SHIFT_REPEAT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { defaultRepeatRule, withUntil, type RepeatRule } from '../helpers/repeatRule';
 import { getRecurrenceDescription } from './RecurrenceDescription';

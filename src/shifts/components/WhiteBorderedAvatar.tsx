@@ -1,6 +1,6 @@
 import React from 'react';
 import { Avatar } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 export interface WhiteBorderedAvatarProps {
   name?: string | null;

@@ -1,9 +1,9 @@
 import { EMPTY, filter, map, mergeMap } from 'rxjs';
 import { NO_SHOW_ASSIGN, NO_SHOW_OFFER, NO_SHOW_TYPE, SICK_CALLOUT_TYPE, eventsOfResponse } from '@/kevra-calendar-sdk';
 import { back } from '@/platform/navigation';
-import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/common/constants';
-import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/core/constants';
+import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { setAbsenceSaveConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';

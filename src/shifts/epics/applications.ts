@@ -2,8 +2,8 @@ import { allocatedSlots } from '../helpers/slots';
 import { map, merge } from 'rxjs';
 import { type EntityId, EVENT_STATUS, eventsOfResponse } from '@/kevra-calendar-sdk';
 import { back, navigate } from '@/platform/navigation';
-import { Feature, isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { Feature, isOrgFeatureEnabled, selectFeatureContext } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import {
   cancelConflict,
   removeConflictCustomCancel,

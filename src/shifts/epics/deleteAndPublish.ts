@@ -1,5 +1,5 @@
 import { eventsOfResponse } from '@/kevra-calendar-sdk';
-import { ngettext, gettext } from '@/src/common/translation';
+import { ngettext, gettext } from '@/src/core/translation';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { addSuccessToast } from '@/src/utils';
 import {

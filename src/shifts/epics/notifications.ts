@@ -1,6 +1,6 @@
 import { mergeMap, of } from 'rxjs';
 import { back } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { schedulingConflictOf, setNotificationConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';

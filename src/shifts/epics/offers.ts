@@ -7,7 +7,7 @@ import {
   getRealDate,
 } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { setAcceptShiftConflict, setApproveShiftOfferConflict, setOfferShiftConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';

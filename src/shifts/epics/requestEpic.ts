@@ -1,5 +1,5 @@
 import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { schedulingConflictOf, type ConflictBody } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';

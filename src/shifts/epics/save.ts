@@ -10,8 +10,8 @@ import {
   storedBeforeFailure,
 } from '@/kevra-calendar-sdk';
 import { back } from '@/platform/navigation';
-import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
-import { gettext, ngettext, pgettext } from '@/src/common/translation';
+import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
+import { gettext, ngettext, pgettext } from '@/src/core/translation';
 import { schedulingConflictOf, setShiftSaveConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies, RootState } from '@/src/core/store';

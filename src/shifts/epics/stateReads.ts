@@ -1,5 +1,5 @@
 import type { PersonaReference } from '@/kevra-calendar-sdk';
-import { DASHBOARD_FEATURE } from '@/src/common/constants';
+import { DASHBOARD_FEATURE } from '@/src/core/constants';
 import { activeTabFeature } from '@/src/core/selectors';
 import type { RootState } from '@/src/core/store';
 import type { ShiftRecord } from '../types';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { EntityId, Shift, SwapRequest } from '@/kevra-calendar-sdk';
 import { back, navigate } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { setAcceptShiftSwapConflict, setApproveShiftSwapConflict, setInitiateShiftSwapConflict } from '@/src/conflicts';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME } from '@/src/core/routing/routeNames';
@@ -46,7 +46,7 @@ import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
 import { shownShift } from './stateReads';
 import { sameId } from '@/src/utils/helpers/sameId';
-import { isRecord } from '@/src/utils/helpers/isRecord';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import type { ShiftsEmitted } from './types';
 
 /*

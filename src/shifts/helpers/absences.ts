@@ -1,5 +1,5 @@
 import { NO_SHOW_ASSIGN, NO_SHOW_MAKE_AVAILABLE, NO_SHOW_OFFER, SHIFT_COVER_ACTIONS } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The values of a no-show or sick call-out form. */
 export interface AbsenceFormValues {

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { getRealDate, type DateInput } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import {
   SHIFT_EDIT_ALL_FUTURE_SHIFTS,
   SHIFT_EDIT_CANCEL,

@@ -2,7 +2,7 @@ import type { EntityId, PersonaReference } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import type { NavigationObject } from '@/platform/navigation';
 import type { MenuItem } from '@/src/common/components';
-import { gettext, pgettext } from '@/src/common/translation';
+import { gettext, pgettext } from '@/src/core/translation';
 import type { RosterStatus } from '@/src/roster';
 import type { SessionUser } from '@/src/authentication';
 import {

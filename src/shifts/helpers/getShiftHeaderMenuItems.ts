@@ -1,5 +1,5 @@
-import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/common/constants';
-import { FEATURES_ENABLED, Feature, isOrgFeatureEnabled, isShiftPendingAcceptance } from '@/src/common/features';
+import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/core/constants';
+import { FEATURES_ENABLED, Feature, isOrgFeatureEnabled, isShiftPendingAcceptance } from '@/src/core/features';
 import type { SessionUser } from '@/src/authentication';
 import type { RosterStatus } from '@/src/roster';
 import { EVENT_STATUS } from '@/kevra-calendar-sdk';

@@ -1,5 +1,5 @@
 export { extendShift } from './extendShift';
-export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
+export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
 export { getShiftTaskTemplatesForSave, prepareShiftForSave, type TaskTemplateForSave } from './shiftSave';
 export {
   displayShiftEditConfirmModal,

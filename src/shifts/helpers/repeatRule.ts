@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { type DateInput, RRULE_INTERVAL_THIS_WEEK, getNowDate } from '@/kevra-calendar-sdk';
-import { REPEAT_WEEKDAYS, SHIFT_INTERVALS, dictionaries, type PickerOption } from '@/src/common/dictionaries';
-import { gettext } from '@/src/common/translation';
+import { REPEAT_WEEKDAYS, SHIFT_INTERVALS, dictionaries, type PickerOption } from '@/src/core/dictionaries';
+import { gettext } from '@/src/core/translation';
 import { MAX_RECURRENCE_YEARS } from '../constants';
 import { formDate } from './shiftForm';
 import { getMaxRecurrenceDate } from './utils';

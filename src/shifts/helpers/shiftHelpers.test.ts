@@ -6,7 +6,7 @@ import type { RootState } from '@/src/core/store';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { extendShift } from './extendShift';
-import { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
+import { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
 
 const ME = { id: 7, isManager: false, isAdmin: false, locationIds: [] };
 

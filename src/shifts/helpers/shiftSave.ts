@@ -5,7 +5,7 @@ import {
   isFeatureEnabled,
   isOrgFeatureEnabled,
   type FeatureSettings,
-} from '@/src/common/features';
+} from '@/src/core/features';
 import type { RootState } from '@/src/core/store';
 import type { ShiftRecord } from '../types';
 import { sameId } from '@/src/utils/helpers/sameId';

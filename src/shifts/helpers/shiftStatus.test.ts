@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Shift, extendContextSdk } from '@/kevra-calendar-sdk';
-import { type Catalogue, changeLang, gettext, setTranslations } from '@/src/common/translation';
+import { type Catalogue, changeLang, gettext, setTranslations } from '@/src/core/translation';
 import { getShiftStatusMessage, offerStatus } from './shiftStatus';
 import { getShiftHeaderType } from './utils';
 

@@ -1,6 +1,6 @@
 import { type ContextUser, type Shift, canActOnLocation, getAvailableShiftStatus } from '@/kevra-calendar-sdk';
-import { gettext, pgettext } from '@/src/common/translation';
-import { addPossessiveSuffix } from '@/src/utils/helpers/textHelpers';
+import { gettext, pgettext } from '@/src/core/translation';
+import { addPossessiveSuffix } from '@/src/core/helpers/textHelpers';
 
 /** The signed-in user as the calendar library completes them. */
 export type ShiftViewer = ContextUser | null | undefined;

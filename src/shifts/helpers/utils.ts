@@ -8,8 +8,8 @@ import {
   getRealDate,
   isAbsenceEvent as isAbsenceType,
 } from '@/kevra-calendar-sdk';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import type { ConflictEntry } from '@/src/conflicts';
 import { getStoreState } from '@/src/core/store/storeAccess';
 import { MAX_RECURRENCE_YEARS } from '../constants';

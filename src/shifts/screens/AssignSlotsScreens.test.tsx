@@ -5,7 +5,7 @@ import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationOptions } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import { settle, type ShiftEpicsHarness } from '../epics/testing';
 import {

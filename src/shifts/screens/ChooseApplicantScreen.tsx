@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { approveShiftApplications } from '../actions';
 import { AssignmentHeaderButton, confirmExceedingSlots } from '../components/AssignmentHeaderButton';

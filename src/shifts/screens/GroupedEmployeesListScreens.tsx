@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderTextButton } from '@/src/common/components/headers/HeaderButtons';
-import { gettext, pgettext } from '@/src/common/translation';
+import { gettext, pgettext } from '@/src/core/translation';
 import {
   MultiselectGroupedEmployeesList,
   SingleSelectGroupedEmployeesList,

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { deleteNoShow, loadNoShowSummary, saveNoShow } from '../actions';
 import { AbsenceEditScreen, absenceEditNavigationOptions, type AbsenceKind } from '../components/AbsenceEditForm';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { saveShift } from '../actions';
 import { SubmitShiftPopupComponent, type ShiftSubmit } from '../components/SubmitShiftPopupComponent';

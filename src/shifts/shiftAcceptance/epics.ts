@@ -1,5 +1,5 @@
 import { back } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { addErrorToast, addSuccessToast } from '@/src/utils';

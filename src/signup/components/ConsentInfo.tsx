@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getLinking } from '@/platform/linking';
 import { StyledText, TranslateWithComponents } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { PRIVACY_POLICY_URL } from '@/src/gdpr';
 import { TERMS_OF_SERVICE_URL } from '../constants';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlockButton, SeparatorWithText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 
 export interface DecisionButtonsProps {
   first: { label: string; onPress: () => void; testID: string };

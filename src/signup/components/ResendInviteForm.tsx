@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import { isIOS } from '@/platform/flavour';
 import { BlockButton, FormRow, TextInputField } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { PaddedButtonRow } from '@/src/login';

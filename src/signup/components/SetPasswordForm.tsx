@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 import { isIOS } from '@/platform/flavour';
 import { BlockButton, HorizontalSeparator, NewTextInputField } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { MIN_PASSWORD_LENGTH } from '@/src/config/constants';
 import type { RootState } from '@/src/core/store';
 import { useAppSelector } from '@/src/core/store/hooks';

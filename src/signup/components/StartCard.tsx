@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { SingleTouchable } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 export interface StartCardProps {
   title: string;

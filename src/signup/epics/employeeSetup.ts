@@ -11,7 +11,7 @@ import {
 } from '../actions';
 import { pathWithId } from './links';
 import { retryOnServerFailure } from './shared';
-import { statusOf } from '@/src/common/http';
+import { statusOf } from '@/src/core/http';
 import type { SignupEmitted, SignupEpic } from './types';
 
 /** The step that ends the employee's setup: "Email sent". */

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiEndpoint, setApiUrls } from '@/src/config/actions';
+import { setApiEndpoint, setApiUrls } from '@/src/core/config/actions';
 import type { RootState } from '@/src/core/store';
 import { saveLocationEpic } from '@/src/locations';
 import * as eg from '@/src/testing/exampleData';

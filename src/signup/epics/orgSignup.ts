@@ -25,7 +25,7 @@ import {
 } from '../actions';
 import type { SignupErrors } from '../types';
 import { answerOf, answerOrgId } from './shared';
-import { statusOf } from '@/src/common/http';
+import { statusOf } from '@/src/core/http';
 import type { SignupEmitted, SignupEpic } from './types';
 
 /** The statuses of a refused sign-up whose message and data the app explains. */

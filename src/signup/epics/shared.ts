@@ -1,13 +1,13 @@
 import { EMPTY, Observable, mergeMap, of, retry, take, throwError, timer, type MonoTypeOperatorFunction } from 'rxjs';
 import { getAlert } from '@/platform/alert';
 import { logout, getAuthorizationToken, hasSessionChanged } from '@/src/authentication';
-import { gettext } from '@/src/common/translation';
-import { setApiUrls } from '@/src/config/actions';
+import { gettext } from '@/src/core/translation';
+import { setApiUrls } from '@/src/core/config/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { retryWaitMs } from '@/src/core/epics/retryWaits';
 import type { RootState } from '@/src/core/store';
 import { orgVerifyPostSuccess } from '../actions';
-import { statusOf } from '@/src/common/http';
+import { statusOf } from '@/src/core/http';
 import type { SignupEmitted } from './types';
 
 /** Further attempts of a verification or e-mail request after its first one fails. */

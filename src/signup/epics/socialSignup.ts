@@ -1,7 +1,7 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { getAppleAuth, type AppleAuthResponse } from '@/platform/appleAuth';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { logEvent } from '@/src/core/analytics';
 import { googleOAuthLogin } from '@/src/loginv2';
 import { googleCredential, googleOptionsFor } from '@/src/authentication';

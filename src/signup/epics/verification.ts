@@ -2,7 +2,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions, StackActions } from '@/platform/navigation';
 import { fetchSession, logout, setAuthenticationToken, navigateKeyed, hasSessionChanged } from '@/src/authentication';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { SIGNUP_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import {
   APP_LOADER_ROUTE_NAME,
@@ -10,7 +10,7 @@ import {
   SET_PASSWORD_ROUTE_NAME,
   SETUP_USER_ROUTE_NAME,
 } from '@/src/core/routing/routeNames';
-import { addSuccessToast } from '@/src/utils/actions';
+import { addSuccessToast } from '@/src/core/utilsActions';
 import {
   handleSignupDeepLink,
   orgVerifyPostSuccess,
@@ -36,7 +36,7 @@ import {
   tokenOf,
   unlessSessionKept,
 } from './shared';
-import { statusOf } from '@/src/common/http';
+import { statusOf } from '@/src/core/http';
 import type { SignupEmitted, SignupEpic } from './types';
 
 /** The wait after the API address is known, so that the client holds it. */

@@ -1,10 +1,10 @@
 import type { FormWarnings } from 'redux-form';
 import { COUNTRIES, DEFAULT_COUNTRY_ENTRY, getCountryEntry } from '@/kevra-calendar-sdk';
-import { BUSINESS_CATEGORY_OTHER } from '@/src/common/constants/labels';
-import { gettext } from '@/src/common/translation';
+import { BUSINESS_CATEGORY_OTHER } from '@/src/core/constants/labels';
+import { gettext } from '@/src/core/translation';
 import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import { getFormEmailWarnings } from '@/src/utils/helpers/getFormEmailWarnings';
-import { validateEmail } from '@/src/utils/helpers/textHelpers';
+import { validateEmail } from '@/src/core/helpers/textHelpers';
 import type { EmailSignupOrgData } from '../types';
 
 export const FORM_NAME = 'signupOrg';

@@ -1,6 +1,6 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { MIN_PASSWORD_LENGTH } from '@/src/config/constants';
-import { validateEmail } from '@/src/utils/helpers/textHelpers';
+import { validateEmail } from '@/src/core/helpers/textHelpers';
 
 export interface SignupFormValues {
   name?: string;

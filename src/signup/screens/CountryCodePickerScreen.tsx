@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable, StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import {
   getCountriesCustomDictionary,
   type CountryPickerEntry,

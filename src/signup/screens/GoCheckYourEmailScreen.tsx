@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseText, Text16 } from '@/kevra-sdk/components/typography';
 import type { NavigationObject } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { CompactScreenDescription, SignupFooter } from '@/src/login';
 import { goCheckYourEmailOptions } from '../navigationOptions';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/loaders';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { CenteredScreen, ScreenDescription, SignupFooter } from '@/src/login';
 import { ResendInvite } from '../components/ResendInviteForm';
 

@@ -4,8 +4,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import type { NavigationObject } from '@/platform/navigation';
 import { LogoBackgroundScreen } from '@/src/common/components/loaders';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { CenteredScreen, DescriptionText, SignupFooter } from '@/src/login';
 
 /** The pending picture: an hourglass in a ring, drawn by the app itself, so that no emoji font is needed. */

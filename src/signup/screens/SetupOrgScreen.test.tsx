@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { changeLang, setTranslations } from '@/src/common/translation';
+import { changeLang, setTranslations } from '@/src/core/translation';
 import { records } from '@/lang/testing';
 import { renderSignupScreen } from '../testing';
 import { SetupOrgScreen } from './SetupOrgScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/loaders';
-import { gettext, pgettext } from '@/src/common/translation';
+import { gettext, pgettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CenteredScreen, ScreenDescription, SignupFooter } from '@/src/login';
 import { LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';

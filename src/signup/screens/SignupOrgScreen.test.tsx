@@ -3,7 +3,7 @@ import type React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COUNTRIES } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
-import { geocodeGetCountryCodeSuccess } from '@/src/utils/actions';
+import { geocodeGetCountryCodeSuccess } from '@/src/core/utilsActions';
 import { signupOrg, signupOrgFailure } from '../actions';
 import { renderSignupRoute, type renderSignupScreen } from '../testing';
 import { SignupOrgScreen } from './SignupOrgScreen';

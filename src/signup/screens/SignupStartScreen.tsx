@@ -5,7 +5,7 @@ import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
 import { PeopleIcon, PositionIcon } from '@/src/common/components';
 import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/loaders';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { analyticsTrack } from '@/src/core/actions';
 import { logEvent, setCurrentScreen } from '@/src/core/analytics';
 import { useAppDispatch } from '@/src/core/store/hooks';

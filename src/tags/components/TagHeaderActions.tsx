@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { getAlert } from '@/platform/alert';
 import type { NavigationObject } from '@/platform/navigation';
 import { OptionsMenu, type MenuItem } from '@/src/common/components/menus';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { MANAGER_ACCESS } from '@/src/config/constants';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { deleteTag } from '../actions';

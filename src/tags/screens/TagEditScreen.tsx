@@ -5,7 +5,7 @@ import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { saveTag, type Tag } from '../actions';
 import { TAGS_MAX_TITLE_LENGTH, TAG_FORM_NAME } from '../constants';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ListContainer, SectionContainer, ViewDataRow } from '@/src/common/components/lists';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { viewTag, type Tag } from '../actions';
 import { TagHeaderActions } from '../components/TagHeaderActions';

@@ -4,7 +4,7 @@ import { ManagersOnly } from '@/src/common/components/access';
 import { PlusHeaderButton } from '@/src/common/components/headers';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext, ngettext } from '@/src/core/translation';
 import type { GroupPersona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { PersonaListScreen } from '@/src/groups';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { TranslateWithComponents } from '@/src/common/components/display';
 import { EmptyScreen } from '@/src/common/components/loaders/screens';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { TaskIcon } from './taskIcons';
 
 /** A list without tasks; it offers no pull-to-refresh. */

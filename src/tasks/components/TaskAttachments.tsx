@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Attachment } from '@/src/attachments';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useInternalDeepLink } from '@/src/core/deepLinks';
 import { getAttachmentTitleAndExtension, isPicture } from '../helpers/attachmentTitle';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { Comment, type CommentRecord } from '@/src/common/components/comments';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { deleteTaskComment, editTaskComment } from '../actions';
 import { selectTaskDetailsLoading } from '../selectors';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { getAlert } from '@/platform/alert';
 import { OptionsMenuComponent, type MenuItem } from '@/src/common/components/menus';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { callNotificationHandler } from '@/src/shifts';
 import { completeTask, deleteTask, editTask, reopenTask } from '../actions';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 export interface TaskLineProps {
   /** Drawn at 16 px, in the brand colour with `useBrandIcon`, else in its own colours. */

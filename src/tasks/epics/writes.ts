@@ -1,6 +1,6 @@
 import { catchError, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { back, navigate } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { TASK_EDIT, TASK_VIEW } from '@/src/core/routing/routeNames';

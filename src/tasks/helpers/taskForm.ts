@@ -1,5 +1,5 @@
 import type { Attachment } from '@/src/attachments';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { Task, TaskFormValues, TaskPersona } from '../types';
 import { dueDateInputsOf } from './taskRecord';
 

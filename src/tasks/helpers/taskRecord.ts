@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { SERVER_DATE_TIME_SECONDS_FORMAT } from '@/kevra-calendar-sdk';
 // The library's reading: hour and minute of the wall clock, seconds and any zone suffix ignored.
-import { readWallClockText as getRealDate, setHours } from '@/src/utils/helpers/calendarLibrary';
+import { readWallClockText as getRealDate, setHours } from '@/src/core/helpers/calendarLibrary';
 import type { Task, TaskBody, TaskDate, TaskFormValues, TaskReader } from '../types';
 
 const DATE_FIELDS = ['completedDate', 'createdDate', 'dueDate'] as const;

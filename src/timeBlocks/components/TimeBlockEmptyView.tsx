@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { TranslateWithComponents } from '@/src/common/components/display';
 import { EmptyScreen } from '@/src/common/components/loaders';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { TimeBlockPicture } from './timeBlockIcons';
 
 /** No block the user may pick yet: how to add one. */

@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { PickerRow, personaIcon } from '@/src/common/components/fields/personaPickers';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { TIME_BLOCK_SELECT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import type { OrgTimeBlock } from '../helpers';
 

@@ -5,8 +5,8 @@ import { setTimeclockShiftDetails } from '../actions';
 import { openOlderClockView, settle } from '../TimeClockViewScreenV2/testing';
 
 // The hint is behind a build switch that is off by default.
-vi.mock('@/src/common/features', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/src/common/features')>();
+vi.mock('@/src/core/features', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/src/core/features')>();
   return {
     ...actual,
     FEATURES_ENABLED: { ...actual.FEATURES_ENABLED, timeCardNotes: true, timeCardNotesOnboarding: true },

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { AttestationOption, AttItemStep } from '@/src/automatedBreaks';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import * as eg from '@/src/testing/exampleData';
 import {
   clockOutWithAttestations,

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import type { AppTheme } from '@/src/common/theme';
+import type { AppTheme } from '@/src/core/theme';
 import { BackButton } from '@/src/navigation/BackButton';
 import { HeaderActions } from '../components/HeaderActions';
 import { timeClockViewTitleOptions } from '../navigationOptions';

@@ -6,7 +6,7 @@ import {
   type ListContainerProps,
   type SectionContainerProps,
 } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 // The clock and time-sheet screens' frame: shared by the clock views and the time-sheet screens.
 

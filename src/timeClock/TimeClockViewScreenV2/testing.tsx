@@ -8,7 +8,7 @@ import { setGeolocationOverride } from '@/platform/geolocation';
 import { NavigationContext, type NavigationObject, type NavigationParams } from '@/platform/navigation';
 import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import { extendShift } from '@/src/shifts';
 import { followStoreInCalendarContext } from '@/src/testing/calendarContext';

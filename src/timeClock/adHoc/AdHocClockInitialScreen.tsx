@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { HorizontalSeparator } from '@/src/common/components';
 import { ListHeaderComponent } from '@/src/common/components/lists';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { fetchTimezones } from '@/src/utils';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { adHocNextStep } from '../actions';
 import { selectAdHocChoices } from '../selectors';

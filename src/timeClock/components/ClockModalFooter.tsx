@@ -1,6 +1,6 @@
 import React from 'react';
 import { ModalFooter, ModalFooterButton, StyledText } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 export interface ClockModalFooterProps {
   onCancel: () => void;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import type { ModalComponent } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { GeoLocationStatus } from '../types';
 import { isMissingIpAddressMessage, withoutContactYourManager } from '../utils';
 import { GeolocationLoading } from './GeolocationLoading';

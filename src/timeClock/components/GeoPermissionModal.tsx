@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ModalComponent, StyledText } from '@/src/common/components';
 import { openAppSettings } from '@/src/common/device';
-import { isIos14 } from '@/src/common/nativeBridge';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { isIos14 } from '@/src/core/nativeBridge';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { ClockDialog } from './ClockDialog';
 import { type ClockIconName, ClockScreenIcon, LocationMarkIcon } from './clockIcons';
 

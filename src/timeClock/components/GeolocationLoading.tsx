@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrandLoader, StyledText } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION } from '../constants';
 
 /** The line under the loader by the kind of request checked; clock-in when none is named. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AnnouncementIcon, type ModalComponent, StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../constants';
 import { ClockDialog } from './ClockDialog';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { HeaderTextButton, OptionsMenu } from '@/src/common/components';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { loadAndNavigateToTimesheetEditScreenV2, navigateToTimesheetEdit } from '@/src/timesheets';
 import type { ClockActionName } from '../constants';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { SingleTouchable, StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 /** The pieces of the shift cards of the dashboard and the unscheduled clock-in. */
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getShiftDisplayLabels, type Shift } from '@/kevra-calendar-sdk';
 import { SingleTouchable, StyledText } from '@/src/common/components';
 import { COLORS } from '@/src/config/constants/colors';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { ClockScreenIcon } from './clockIcons';
 
 const hasTasks = (shift: Shift) => Array.isArray(shift.taskInstances) && shift.taskInstances.length > 0;

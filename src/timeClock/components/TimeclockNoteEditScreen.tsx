@@ -6,7 +6,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { Input, type InputProps } from '@/src/common/components/fields';
 import { ListContainer } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { canActOnTimeclockNote } from '@/src/timesheets';
 import { addErrorToast } from '@/src/utils';

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { formatTime, type TimesheetProjection } from '@/kevra-calendar-sdk';
 import { ViewRow } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
-import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
+import { getDisplayDuration } from '@/src/core/helpers/numberHelpers';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { Section } from '../TimeClockViewScreenV2/styles';
 import { ClockScreenIcon } from './clockIcons';

@@ -1,6 +1,6 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationParams } from '@/platform/navigation';
-import { pgettext } from '@/src/common/translation';
+import { pgettext } from '@/src/core/translation';
 import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import type { ClockActionName } from '../constants';
 import {

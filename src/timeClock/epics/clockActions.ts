@@ -1,7 +1,7 @@
 import { map, mergeMap, of } from 'rxjs';
 import { getBreaksSummary, type Shift } from '@/kevra-calendar-sdk';
 import { canEndAutomatedBreak, getAttestationsItems, getBreaksToAttest } from '@/src/automatedBreaks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { extendShift } from '@/src/shifts';
 import {

@@ -1,6 +1,6 @@
 import type { BreakRecord, Shift } from '@/kevra-calendar-sdk';
 import { AttestationOption, type AttestationItem } from '@/src/automatedBreaks';
-import type { ApiQuery } from '@/src/common/http';
+import type { ApiQuery } from '@/src/core/http';
 import { performClockRequest, performGeolocationClockRequest } from '../actions';
 import {
   CLOCK_IN_ACTION,

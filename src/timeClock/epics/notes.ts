@@ -1,5 +1,5 @@
 import { catchError, mergeMap, of } from 'rxjs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { addErrorToast, addSuccessToast } from '@/src/utils';

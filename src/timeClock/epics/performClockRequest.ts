@@ -2,7 +2,7 @@ import { EMPTY, catchError, defer, from, map, mergeMap, of, type Observable } fr
 import type { CalendarEvent, Shift } from '@/kevra-calendar-sdk';
 import { registerTestHook } from '@/platform/testHooks';
 import { getCoordinates } from '@/src/common/device';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import {
   ENABLE_GPS_REJECTED,
   GPS_ERROR,

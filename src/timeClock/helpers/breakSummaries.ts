@@ -1,6 +1,6 @@
 import { AutomatedBreakType, type BreakAttestation, type BreakRecord } from '@/kevra-calendar-sdk';
 import { AttestationOption } from '@/src/automatedBreaks';
-import { ThemeColorType } from '@/src/common/theme';
+import { ThemeColorType } from '@/src/core/theme';
 import {
   getExcessiveMessage,
   getExcessiveTextSummary,

@@ -11,7 +11,7 @@ import {
 } from '@/kevra-calendar-sdk';
 import { AttestationOption } from '@/src/automatedBreaks';
 import { getBaseSequenceId } from '@/src/timesheets';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { wallClockAt } from './wallClockNow';
 
 /** The break lengths that count as paid: one standard allowance per block, and one per meal or rest break. */

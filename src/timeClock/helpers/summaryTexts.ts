@@ -1,5 +1,5 @@
 import { AutomatedBreakType } from '@/kevra-calendar-sdk';
-import { ngettext } from '@/src/common/translation';
+import { ngettext } from '@/src/core/translation';
 
 // Each text is empty for a count of 0, so that its summary item is dropped.
 const counted = (count: number, text: () => string): string => (count > 0 ? text() : '');

@@ -1,7 +1,7 @@
 import { formatDistance, subMinutes } from 'date-fns';
 import { formatTime } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { gettext } from '@/src/core/translation';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 
 interface EarlyClockInSettings {
   clockInEarlyEnabled?: unknown;

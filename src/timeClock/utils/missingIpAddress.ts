@@ -1,5 +1,5 @@
 import escapeRegExp from 'lodash/escapeRegExp';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /*
  * The backend refuses a clock request from a location without IP addresses with a sentence, not a

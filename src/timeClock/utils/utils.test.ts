@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { extendShift } from '@/src/shifts';
-import { changeLang, setTranslations } from '@/src/common/translation';
-import { langs } from '@/src/common/translation/langs';
+import { changeLang, setTranslations } from '@/src/core/translation';
+import { langs } from '@/src/core/translation/langs';
 import * as eg from '@/src/testing/exampleData';
 import { getClockInAccessData, isMissingIpAddressMessage, withoutContactYourManager } from '.';
 

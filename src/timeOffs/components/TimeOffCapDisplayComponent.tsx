@@ -1,7 +1,7 @@
 import React from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getCapForType, getDecimalLabel, getLeaveTypeUsed, isOverCap } from '../helpers/caps';
 import { selectLeaveSettings, selectTimeOffTypes } from '../selectors';

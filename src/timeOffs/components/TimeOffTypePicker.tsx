@@ -5,7 +5,7 @@ import { SingleTouchable, StyledText } from '@/src/common/components';
 import { FieldErrorText } from '@/src/common/components/fields';
 import { Label } from '@/src/common/components/fields/Label';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields/types';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { TimeOffTypeSelectParams } from '../screens/TimeOffTypeSelectScreen';
 import type { TimeOffRecord, TimeOffType } from '../types';
 import { TimeOffCapDisplayComponent } from './TimeOffCapDisplayComponent';

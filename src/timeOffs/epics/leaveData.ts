@@ -13,8 +13,8 @@ import {
   switchMap,
 } from 'rxjs';
 import type { DateInput } from '@/kevra-calendar-sdk';
-import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';

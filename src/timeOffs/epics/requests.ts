@@ -1,7 +1,7 @@
 import { catchError, defer, from, map, mergeMap, of, type Observable } from 'rxjs';
 import { navigate } from '@/platform/navigation';
-import { FEATURES_ENABLED } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { resolveTimeOffConflicts, schedulingConflictOf } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';

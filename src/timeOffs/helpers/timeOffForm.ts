@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { HUMAN_DATE_FORMAT } from '@/src/config/constants';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { LEAVE_SICK_TYPE } from '../constants';
 import type { TimeOffRecord, TimeOffType, UserCaps } from '../types';
 import { getCapForType } from './caps';

@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { TimeOffRecord, TimeOffType } from '../types';
 
 const PUBLISHED = 'published';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { isOrgFeatureEnabled, type FeatureContext } from '@/src/common/features';
+import { isOrgFeatureEnabled, type FeatureContext } from '@/src/core/features';
 import type { TimeOffRecord, TimeOffType } from '../types';
 
 interface SettingsState {

@@ -9,7 +9,7 @@ import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { EditorSection } from '@/src/common/components/fields/EditorRows';
 import { ListContainer } from '@/src/common/components/lists';
 import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { loadUserTimeOffStatus, saveTimeOff } from '../actions';

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import type { NavigationOptions, NavigationParams } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';

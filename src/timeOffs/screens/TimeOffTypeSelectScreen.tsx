@@ -5,7 +5,7 @@ import { HorizontalSeparator, StyledText } from '@/src/common/components';
 import { HeaderCancelButton } from '@/src/common/components/confirmPopup';
 import { SelectionMark } from '@/src/common/components/selectScreens';
 import { SelectListRow } from '@/src/common/components/selectScreens/SelectListRow';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { GlobalCapDisplay, hoursOfWorkDay, InfoBox } from '../components/GlobalCapDisplay';
 import { TimeOffCapDisplayComponent } from '../components/TimeOffCapDisplayComponent';

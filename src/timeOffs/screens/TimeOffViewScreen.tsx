@@ -9,8 +9,8 @@ import { DisplayDateComponent, DisplayDateTime } from '@/src/common/components/f
 import { useStatusBarColor } from '@/src/common/components/headers';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { useTheme } from '@/src/common/theme';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { approveTimeOff, clearTimeOffDetails, deleteTimeOff, denyTimeOff, editTimeOff, viewTimeOff } from '../actions';
 import { TimeOffIcon } from '../components/timeOffIcons';

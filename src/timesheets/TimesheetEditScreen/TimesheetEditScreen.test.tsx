@@ -8,7 +8,7 @@ import {
   type RecordingDateTimePicker,
 } from '@/platform/dateTimePicker';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';

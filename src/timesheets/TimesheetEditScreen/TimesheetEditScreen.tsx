@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { saveTimesheets, type TimesheetsFormValues } from '../actions';
 import { TIMESHEET_FORM_NAME } from '../constants';

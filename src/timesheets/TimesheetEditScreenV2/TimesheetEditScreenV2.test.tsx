@@ -8,7 +8,7 @@ import {
   type RecordingDateTimePicker,
 } from '@/platform/dateTimePicker';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import * as eg from '@/src/testing/exampleData';
 import {

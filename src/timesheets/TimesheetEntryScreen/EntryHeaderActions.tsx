@@ -3,7 +3,7 @@ import type { ContextUser } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { HeaderTextButton } from '@/src/common/components/headers';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { approveTimesheets, deleteTimesheet, navigateToTimesheetEdit, retractTimesheetApproval } from '../actions';

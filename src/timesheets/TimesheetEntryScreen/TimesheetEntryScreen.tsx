@@ -4,11 +4,11 @@ import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device/statusBar';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
-import { type AppTheme, useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
+import { type AppTheme, useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
+import { getDisplayDuration } from '@/src/core/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import {
   ClassicDurationSummaryRow,

@@ -1,6 +1,6 @@
 import { canEditTimesheet, TimesheetStatus, type ContextUser } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { canActOnTimeclockNote, canUpdateTimesheetStatus } from '../helpers/editRules';
 import type { TimesheetRecord } from '../types';
 

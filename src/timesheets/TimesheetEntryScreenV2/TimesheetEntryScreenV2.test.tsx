@@ -3,7 +3,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { getAlert, type RecordingAlert } from '@/platform/alert';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import type { Routes } from '@/src/testing/recordingBackend';

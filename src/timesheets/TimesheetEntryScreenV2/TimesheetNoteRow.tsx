@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { FontStyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 
 export function noteRowStyle(_props: object, theme: AppTheme): ViewStyle {
   return { flexDirection: 'row', backgroundColor: theme.colors.white, paddingHorizontal: 16, paddingVertical: 12 };

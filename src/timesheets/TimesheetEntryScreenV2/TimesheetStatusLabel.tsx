@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { FontStyledText } from '@/src/common/components/ui';
-import { paletteColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { paletteColor, useTheme, type AppTheme } from '@/src/core/theme';
 
 /** The badge's container: the slot's colour, the primary colour for a slot the theme lacks. */
 export function statusLabelStyle({ themeColor }: { themeColor?: string | null }, theme: AppTheme): ViewStyle {

@@ -2,7 +2,7 @@ import { cleanup, render, renderHook, screen } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import * as eg from '@/src/testing/exampleData';
 import { TimesheetNoteRow } from './TimesheetNoteRow';
 import { TimesheetStatusLabel } from './TimesheetStatusLabel';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyledText, type StyledTextStyleProps } from '@/src/common/components/ui';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectCurrentCurrency } from '@/src/utils';
-import { getMoneyAmount } from '@/src/utils/helpers/numberHelpers';
+import { getMoneyAmount } from '@/src/core/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 
 export type MoneyDisplayProps = Pick<

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { initializeTimesheets, setTsPickerDate, setTsVisibleDate } from '../actions';
 import { timesheetsWeekPerTest } from '../screenTesting';
 import { timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../testing';

@@ -8,13 +8,13 @@ import {
   hasInactiveOption,
   HeaderSpacer,
 } from '@/src/calendar';
-import { HEADER_SIDES_WIDTH } from '@/src/common/constants/layout';
+import { HEADER_SIDES_WIDTH } from '@/src/core/constants/layout';
 import { FiltersAnchor } from '@/src/common/components/filters';
 import { HeaderRow } from '@/src/common/components/headers';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
+import { getNowDate } from '@/src/core/helpers/calendarLibrary';
 import {
   applyTimesheetsFilters,
   refreshTimesheetsFilters,

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { getAlert } from '@/platform/alert';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { approveTimesheets } from '../actions';

@@ -1,9 +1,9 @@
 import { catchError, exhaustMap, map, merge, mergeMap, of, tap } from 'rxjs';
 import { back } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { handleEpicError } from '@/src/core/helpers/errorHandler';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils/actions';
+import { addSuccessToast, setFormSubmitInProgress } from '@/src/core/utilsActions';
 import {
   approveTimesheets,
   approveTimesheetsSuccess,

@@ -12,7 +12,7 @@ import {
 } from '../actions';
 import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from '../helpers/filters';
 import { processTimesheets } from '../helpers/processTimesheets';
-import { selectFeatureContext } from '@/src/common/features';
+import { selectFeatureContext } from '@/src/core/features';
 import { selectDefaultTimesheetsFiltersInput } from '../selectors';
 import { debouncedUnlessNow, type TimesheetsEmitted, type TimesheetsEpic } from './types';
 

@@ -15,10 +15,10 @@ import {
   switchMap,
   type Observable,
 } from 'rxjs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
-import { addErrorToast } from '@/src/utils/actions';
+import { addErrorToast } from '@/src/core/utilsActions';
 import {
   applyTimesheetsFilters,
   buildTimesheetsVisibleWeekSuccess,
@@ -33,7 +33,7 @@ import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift, TimesheetRecord } from '../types';
 import { currentFiltersOf } from './filters';
 import { debouncedUnlessNow, retryLoad, type TimesheetsEpic } from './types';
-import { statusOf } from '@/src/common/http';
+import { statusOf } from '@/src/core/http';
 
 /** Bursts of week swipes and refresh requests give one load. */
 export const LOAD_DEBOUNCE_MS = 500;

@@ -1,6 +1,6 @@
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
-import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/common/features';
+import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/core/features';
 import {
   joinTimesheetsSockets,
   joinTimesheetsSocketsSuccess,

@@ -8,7 +8,7 @@ import {
   type RosterStatusInput,
   type TimesheetEntry,
 } from '@/kevra-calendar-sdk';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { getStoreState } from '@/src/core/store/storeAccess';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';

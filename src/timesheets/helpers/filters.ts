@@ -1,6 +1,6 @@
 import { NO_TAG_FILTER_OPTION_ID, type EntityId } from '@/kevra-calendar-sdk';
 import { getFiltersSectionsBase, type FilterSection, type FilterSections } from '@/src/calendar';
-import { isOrgFeatureEnabled, type FeatureContext } from '@/src/common/features';
+import { isOrgFeatureEnabled, type FeatureContext } from '@/src/core/features';
 import type { TimesheetRecord } from '../types';
 
 interface GroupRecord {

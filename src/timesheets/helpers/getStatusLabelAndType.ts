@@ -1,6 +1,6 @@
 import { TimesheetStatus, type EntityId } from '@/kevra-calendar-sdk';
-import { pgettext } from '@/src/common/translation';
-import { ThemeColorType } from '@/src/common/theme';
+import { pgettext } from '@/src/core/translation';
+import { ThemeColorType } from '@/src/core/theme';
 
 /** The statuses the entry screen and the week lists tell apart; each value is its name. */
 export enum TimesheetStatusesUI {

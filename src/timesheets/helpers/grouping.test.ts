@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GridService, type FilterSections } from '@/src/calendar';
-import type { FeatureContext } from '@/src/common/features';
+import type { FeatureContext } from '@/src/core/features';
 import * as eg from '@/src/testing/exampleData';
 import type { TimesheetRecord } from '../types';
 import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from './filters';

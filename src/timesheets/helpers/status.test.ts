@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TimesheetState } from '@/kevra-calendar-sdk';
-import { ThemeColorType as C } from '@/src/common/theme';
+import { ThemeColorType as C } from '@/src/core/theme';
 import { getPendingTimesheetState } from './consentState';
 import {
   getStatusLabelAndType,

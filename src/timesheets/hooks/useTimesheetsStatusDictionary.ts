@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { gettext } from '@/src/common/translation';
-import { ThemeColorType } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { ThemeColorType } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { TimesheetStatusesUI } from '../helpers/getStatusLabelAndType';
 import type { UserWeekTimesheets } from '../types';

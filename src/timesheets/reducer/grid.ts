@@ -1,5 +1,5 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { timesheetsActionTypes as T } from '../actions';
 import { APPROVED_STATUS, PENDING_STATUS } from '../constants';
 import { NO_FIGURES, sumPayrollByShift } from '../helpers/payroll';

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { timesheetsActionTypes as T } from '../actions';
 import type { FilterSections } from '@/src/calendar';
 import type { TimesheetsPickerUtilsState, TimesheetsState, UserTimesheetsState } from '../types';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { deployment } from '@/src/config/deployment';

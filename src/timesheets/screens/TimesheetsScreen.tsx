@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { MORE_TAB_NAME } from '@/src/common/constants/features';
+import { MORE_TAB_NAME } from '@/src/core/constants/features';
 import { ScreenLoader } from '@/src/common/components/loaders';
 import { useDeferredReady } from '@/src/common/hooks';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { initializeTimesheets, joinTimesheetsSockets, loadTimesheets } from '../actions';
 import { TimesheetsDatepicker } from '../components/TimesheetsDatepicker';

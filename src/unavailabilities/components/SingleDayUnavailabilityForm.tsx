@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { SwitchButton } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import type { UnavailabilityRange, VisibleHours } from '../helpers';

@@ -3,8 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Fields } from 'redux-form';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { StartEndTimePickerFields } from '@/src/settings';
 
 export function AddTimeButton({

@@ -6,9 +6,9 @@ import { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE } from '@/kevr
 import { Label } from '@/src/common/components/fields/Label';
 import { ViewRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { INDEFINITELY_LABEL } from '@/src/common/constants';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { INDEFINITELY_LABEL } from '@/src/core/constants';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { DEFAULT_DATE_FORMAT } from '@/src/config/constants';
 import { getDate, sortUnavailabilityArrayByDay, type UnavailabilityRange, type VisibleHours } from '../helpers';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { getAlert } from '@/platform/alert';
 import { useNavigation } from '@/platform/navigation';
 import { OptionsMenuComponent, type MenuItem } from '@/src/common/components/menus';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { approveUnavailability, deleteUnavailabilitySet, rejectUnavailability } from '../actions';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBackButton } from '@/platform/navigation';
 import { HeaderDropdownButton, HeaderDropdownList, HeaderRow, PlusHeaderButton } from '@/src/common/components/headers';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import type { UnavailabilityGroup } from '../types';
 
 export const UNAVAILABILITY_GROUP_TITLES: Readonly<Record<UnavailabilityGroup, string>> = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import type { UnavailabilityRange } from '../helpers';
 import type { WeekdayEntry } from '../helpers/screenRules';
 import { SingleUnavailabilityComponent, type UnavailabilityMode } from './SingleUnavailabilityComponent';

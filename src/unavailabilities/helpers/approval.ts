@@ -1,4 +1,4 @@
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import type { UnavailabilitySet } from '../types';
 
 // Who may approve, edit and request: apart from the other rules, since the headers read these at

@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { UnavailabilityRange, VisibleHours } from '@/src/utils/helpers/unavailabilityDays';
 import type { UnavailabilityRangeRecord } from '../types';
 import { getUnavailabilitiesWithDates, isFullDayUnavailability, normalizeSortUnavailabilityArrayByDay } from './rules';

@@ -8,7 +8,7 @@ import {
   getNowDate,
   getRealDate,
 } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { UnavailabilityRangeRecord, UnavailabilitySet } from '../types';
 import { isApprovalEnabled, type UnavailabilityViewer } from './approval';
 import {

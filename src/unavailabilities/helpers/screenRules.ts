@@ -1,5 +1,5 @@
 import { UNAVAILABILITY_NO_REPEAT_VALUE, getNowDate, getRealDate } from '@/kevra-calendar-sdk';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import type { UnavailabilityGroup, UnavailabilitySet } from '../types';
 import { UnavailabilitySetEditType, isHistorical } from './rules';
 

@@ -1,5 +1,5 @@
 import { UNAVAILABILITY_NO_REPEAT_VALUE, addDays } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { UnavailabilitySet } from '../types';
 import { getDate } from '@/src/utils/helpers/calendarDays';
 import { getUnavailabilitiesWithDates } from './rules';

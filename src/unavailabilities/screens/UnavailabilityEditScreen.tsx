@@ -6,7 +6,7 @@ import { UNAVAILABILITY_TYPE } from '@/kevra-calendar-sdk';
 import { ListContainer } from '@/src/common/components/lists';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { addErrorToast } from '@/src/utils';
 import { getHourOfOperationErrorMessage } from '@/src/utils/helpers/getHourOfOperationErrorMessage';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StackActions, type NavigationObject } from '@/platform/navigation';
 import { EmptyErrorScreen, ScreenLoader } from '@/src/common/components/loaders';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_SET_SCREEN } from '@/src/core/routing/routeNames';
 import {

@@ -9,7 +9,7 @@ import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { ListContainer } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_EDIT_SCREEN } from '@/src/core/routing/routeNames';

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { useStatusBarColor } from '@/src/common/components/headers';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { fetchUnavailabilitySetDetails } from '../actions';
 import { SingleDayUnavailabilityDetails, UnavailabilityDetails } from '../components/UnavailabilityDetails';

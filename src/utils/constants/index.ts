@@ -1,4 +1,4 @@
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 export * from './currencies';
 export * from './shareMethods';

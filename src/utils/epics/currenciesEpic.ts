@@ -9,7 +9,7 @@ import {
   fetchCurrenciesSuccess,
   setCurrentCurrency,
   setCurrentCurrencySuccess,
-} from '../actions';
+} from '@/src/core/utilsActions';
 import type { Currency } from '../constants';
 import type { UtilsEpic } from './types';
 

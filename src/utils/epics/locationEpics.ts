@@ -11,7 +11,7 @@ import {
   geocodeGetCountryCodeFailure,
   geocodeGetCountryCodeSuccess,
   geocodeGetTimezone,
-} from '../actions';
+} from '@/src/core/utilsActions';
 import { getUserGeo } from '../api';
 import type { AddressItem } from '../types';
 import type { UtilsEpic } from './types';

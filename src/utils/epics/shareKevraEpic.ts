@@ -1,11 +1,11 @@
 import { EMPTY, catchError, defer, exhaustMap, mergeMap, of } from 'rxjs';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk/constants';
 import { getShare } from '@/platform/share';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { analyticsTrack } from '@/src/core/actions';
 import { SHARE_METHODS_DICTIONARY } from '../constants';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { shareKevra } from '../actions';
+import { shareKevra } from '@/src/core/utilsActions';
 import type { UtilsEpic } from './types';
 import { reportAndEnd } from '@/src/core/helpers/errorHandler';
 

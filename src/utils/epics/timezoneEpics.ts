@@ -1,7 +1,12 @@
 import { EMPTY, catchError, defer, from, map, mergeMap, of, tap, type Observable } from 'rxjs';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { fetchTimezones, fetchTimezonesFailure, fetchTimezonesSuccess, navigateToTimezonePicker } from '../actions';
+import {
+  fetchTimezones,
+  fetchTimezonesFailure,
+  fetchTimezonesSuccess,
+  navigateToTimezonePicker,
+} from '@/src/core/utilsActions';
 import type { TimezoneEntry } from '../types';
 import type { UtilsDependencies, UtilsEpic } from './types';
 

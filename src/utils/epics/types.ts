@@ -1,8 +1,8 @@
-import type { Api } from '@/src/common/http';
-import type { KevraStorage } from '@/src/common/KevraStorage';
+import type { Api } from '@/src/core/http';
+import type { KevraStorage } from '@/src/core/KevraStorage';
 import type { analyticsTrack, retryDispatch } from '@/src/core/actions';
 import type { AppEpic } from '@/src/core/store';
-import type { UtilsAction } from '../actions';
+import type { UtilsAction } from '@/src/core/utilsActions';
 import type { UtilsState } from '../types';
 
 /** What these epics read of the state tree. */

@@ -14,7 +14,7 @@ import {
   navigateToTimezonePicker,
   setCurrentCurrency,
   shareKevra,
-} from '../actions';
+} from '@/src/core/utilsActions';
 import { DEFAULT_CURRENCY } from '../constants';
 import { currenciesEpic } from './currenciesEpic';
 import {

@@ -7,7 +7,7 @@ import {
   readWallClock,
   readWallClockText,
   type DateInput,
-} from './calendarLibrary';
+} from '@/src/core/helpers/calendarLibrary';
 import {
   DAY_MONTH,
   MONTH_DAY_US,

@@ -7,7 +7,7 @@ import { formatTime } from './formatTime';
 import { getEventDateLabel } from './getEventDateLabel';
 import { getHourOfOperationErrorMessage } from './getHourOfOperationErrorMessage';
 import { getRealDate } from './getRealDate';
-import { getBusinessDayForCalendar, readWallClockText, subtractDates } from './calendarLibrary';
+import { getBusinessDayForCalendar, readWallClockText, subtractDates } from '@/src/core/helpers/calendarLibrary';
 import {
   dateWithoutYearIfCurrent,
   formatDate,
@@ -17,7 +17,7 @@ import {
   toDateLong,
   toDateShort,
 } from './dateHelpers';
-import { getDecimalFormat, getDisplayDuration, getMoneyAmount } from './numberHelpers';
+import { getDecimalFormat, getDisplayDuration, getMoneyAmount } from '@/src/core/helpers/numberHelpers';
 
 const fields = (date: Date) => [
   date.getFullYear(),

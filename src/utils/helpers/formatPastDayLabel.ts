@@ -1,8 +1,8 @@
 import { format, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { HUMAN_DATE_FORMAT } from '@/src/config/constants/dateFormats';
-import { gettext } from '@/src/common/translation';
-import { addDays, getNowDate } from './calendarLibrary';
+import { gettext } from '@/src/core/translation';
+import { addDays, getNowDate } from '@/src/core/helpers/calendarLibrary';
 import { isSameDate } from './dateHelpers';
 import { DAY_MONTH, MONTH_DAY_US, MONTH_DAY_YEAR_US } from './datePatterns';
 

@@ -1,4 +1,4 @@
-import { COUNTRIES, type CountryEntry } from './calendarLibrary';
+import { COUNTRIES, type CountryEntry } from '@/src/core/helpers/calendarLibrary';
 
 export interface CountryPickerEntry extends Omit<CountryEntry, 'value'> {
   /** The entry's position in the list. */

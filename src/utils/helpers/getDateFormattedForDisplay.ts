@@ -1,5 +1,5 @@
 import { format, isSameYear } from 'date-fns';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 import {
   WEEKDAY_DAY_MONTH_YEAR,

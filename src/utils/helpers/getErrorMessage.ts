@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { messageOfBody } from './errorBody';
 
 /** The text with which the newer slices' thunks reject, from the shared API client's failure. */

@@ -1,4 +1,4 @@
-import { readWallClockText } from './calendarLibrary';
+import { readWallClockText } from '@/src/core/helpers/calendarLibrary';
 import { dateWithoutYearIfCurrent, isSameDate } from './dateHelpers';
 
 export interface DatedEvent {

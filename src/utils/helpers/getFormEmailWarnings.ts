@@ -1,5 +1,5 @@
-import { getEmailSuggestion } from './calendarLibrary';
-import { validateEmail } from './textHelpers';
+import { getEmailSuggestion } from '@/src/core/helpers/calendarLibrary';
+import { validateEmail } from '@/src/core/helpers/textHelpers';
 
 /** The form's warnings: a suggested address for a valid `email` value that looks mistyped. */
 export function getFormEmailWarnings(values: { email?: string | null } | null | undefined): { email?: string | null } {

@@ -1,6 +1,6 @@
 import { NO_SHOW_TYPE, SHIFT_TYPE, LEAVE_TYPE, UNAVAILABILITY_TYPE } from '@/kevra-calendar-sdk';
-import { gettext, pgettext } from '@/src/common/translation';
-import { formatTime } from './calendarLibrary';
+import { gettext, pgettext } from '@/src/core/translation';
+import { formatTime } from '@/src/core/helpers/calendarLibrary';
 
 const CONTEXT = 'You can only create (shift/time off/unavailability/no show) within operating hours';
 

@@ -1,4 +1,4 @@
-import { readWallClock, readWallClockText } from './calendarLibrary';
+import { readWallClock, readWallClockText } from '@/src/core/helpers/calendarLibrary';
 
 const STAMP = /(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})/;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changeLang, setTranslations, type Catalogue } from '@/src/common/translation';
+import { changeLang, setTranslations, type Catalogue } from '@/src/core/translation';
 import { deserializeContent, serializeContent } from './content';
 import {
   getEntity,
@@ -13,7 +13,12 @@ import { getCountriesCustomDictionary } from './getCountriesCustomDictionary';
 import { getErrorMessage as getThunkErrorMessage } from './getErrorMessage';
 import { getFormEmailWarnings } from './getFormEmailWarnings';
 import { getErrorMessage } from './errorMessages';
-import { addPossessiveSuffix, normalizeString, searchTextByProperty, validateEmail } from './textHelpers';
+import {
+  addPossessiveSuffix,
+  normalizeString,
+  searchTextByProperty,
+  validateEmail,
+} from '@/src/core/helpers/textHelpers';
 
 interface Position {
   id: number | string;

@@ -1,6 +1,6 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { addDays, getVisibleHoursBoundaries, isShiftWithinBusinessDay } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** One range of unavailability as the forms hold it; other fields (`id`…) ride along. */
 export interface UnavailabilityRange {

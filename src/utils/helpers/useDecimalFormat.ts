@@ -1,9 +1,9 @@
-import { isOrgFeatureEnabled } from '@/src/common/features';
+import { isOrgFeatureEnabled } from '@/src/core/features';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import type { RootState } from '@/src/core/store';
 import type { Currency } from '@/src/utils/constants';
-import { getDecimalFormat } from './numberHelpers';
+import { getDecimalFormat } from '@/src/core/helpers/numberHelpers';
 import { selectIsLoggedIn, selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 // The utilities slice holds the current currency under `currencies`.

@@ -5,7 +5,7 @@ import { BaseText, Text12 } from '@/kevra-sdk/components/typography';
 import { AttachmentsListPreview } from '@/src/attachments';
 import { Avatar } from '@/src/common/components/avatars';
 import { MarkdownText } from '@/src/common/components/MarkdownText';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/core/routing/routeNames';
 import { SeenBy } from '@/src/newsfeed';

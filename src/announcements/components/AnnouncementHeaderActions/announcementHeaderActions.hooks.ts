@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { getAlert } from '@/platform/alert';
 import type { MenuItem } from '@/src/common/components/menus';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useAnnouncementsActions, useAnnouncementsState } from '../../hooks';
 import type { Announcement } from '../../types';

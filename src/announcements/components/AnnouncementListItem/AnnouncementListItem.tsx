@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseText, Text12 } from '@/kevra-sdk/components/typography';
 import { AttachmentClipIcon } from '@/src/attachments';
 import { TouchableListItem } from '@/src/common/components/lists';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { SeenBy } from '@/src/newsfeed';
 import type { Announcement } from '../../types';
 import { useFormatPastDayLabel } from '../../useFormatPastDayLabel';

@@ -5,8 +5,8 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { FieldLabel } from '@/src/common/components/fields';
 import { ArrowRightIcon } from '@/src/common/components/icons';
 import { useNavigateToPersonasPreview } from '@/src/common/components/PersonasPreviewScreen';
-import { useTheme } from '@/src/common/theme';
-import { gettext, ngettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext, ngettext } from '@/src/core/translation';
 import { PersonasFieldSkeleton } from './PersonasFieldSkeleton';
 
 export interface AnnouncementRecipientsProps {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text14 } from '@/kevra-sdk/components/typography';
 import { EmptyScreen } from '@/src/common/components/loaders';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { MegaphoneDrawing } from '../icons';
 
 export interface AnnouncementsEmptyScreenProps {

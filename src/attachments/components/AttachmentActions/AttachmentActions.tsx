@@ -2,8 +2,8 @@ import React, { createContext, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PopupMenuModal } from '@/src/common/components';
 import { CameraErrorModal, PhotoErrorModal } from '@/src/common/components/permissionsModal';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import type { AttachmentOpenerProps } from './AttachmentButton';
 import { useAttachmentActions, type AttachmentActionsProps } from './useAttachmentActions';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { isIOS } from '@/platform/flavour';
 import { SingleTouchable } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { AttachmentClipIcon } from '../icons';
 
 /** What the attachment control hands its opener. */

@@ -13,9 +13,9 @@ import {
 } from '@/platform/imagePicker';
 import { getPermissions } from '@/platform/permissions';
 import type { MenuItem } from '@/src/common/components';
-import { MISSING_PERMISSION_ERROR } from '@/src/common/constants';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { MISSING_PERMISSION_ERROR } from '@/src/core/constants';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import {
   LIB_PERMISSION_ERROR_CODE,
   MEDIA_QUALITY_PICKER_CONFIG,

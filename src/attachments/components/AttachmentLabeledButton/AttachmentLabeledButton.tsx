@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SingleTouchable } from '@/src/common/components';
 import { PlusIcon } from '@/src/common/components/headers';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { Text14, Text16 } from '@/kevra-sdk/components/typography';
 import { getAttachmentActionLabel } from '../../helpers/utils';
 import { AttachmentClipIcon } from '../icons';

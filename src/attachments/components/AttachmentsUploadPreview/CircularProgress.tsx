@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { isIOS } from '@/platform/flavour';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { HalfCircle } from '../icons';
 
 /** The iOS ring's border: a twelfth of its size, at least 1 px. */

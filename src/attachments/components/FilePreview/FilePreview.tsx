@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { Text12 } from '@/kevra-sdk/components/typography';
 import { DEFAULT_FILE_SIZE, DEFAULT_SIZE } from '../../constants';
 import { isVideo } from '../../helpers/mimetype';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { MoreIndicatorIcon } from '../icons';
 import { useHorizontalScrollIndicator } from './useHorizontalScrollIndicator';
 

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { editShift } from '@/src/shifts';
 import { editTimeOff } from '@/src/timeOffs';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { bulkAcceptCurrentWeek, publishChanges, redoChanges, undoChanges } from '../../actions';
 import type { BoxViewer } from '../../events/shiftBoxRules';
 import { getCalendarSyncButtons, getShiftAcceptanceButtons } from '../../helpers/getCalendarSyncButtons';

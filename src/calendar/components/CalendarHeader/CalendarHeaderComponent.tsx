@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FiltersAnchor } from '@/src/common/components/filters';
 import { HeaderRow } from '@/src/common/components/headers';
-import { HEADER_SIDES_WIDTH } from '@/src/common/constants/layout';
-import { gettext } from '@/src/common/translation';
+import { HEADER_SIDES_WIDTH } from '@/src/core/constants/layout';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
+import { getNowDate } from '@/src/core/helpers/calendarLibrary';
 import {
   applyFilters,
   resetFilters,

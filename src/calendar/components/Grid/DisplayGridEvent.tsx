@@ -1,7 +1,7 @@
 import React from 'react';
 import { type ViewStyle, View } from 'react-native';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
-import { registeredStyles, useTheme } from '@/src/common/theme';
+import { registeredStyles, useTheme } from '@/src/core/theme';
 import { NOTE } from '../../constants';
 import { EventBox, type EventBoxSettings } from '../../events/EventBoxComponent';
 import type { TabId } from '../../types';

@@ -5,7 +5,7 @@ import { PopupMenuModal } from '@/src/common/components/menus';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { editShift } from '@/src/shifts';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { editDayOptions, viewDayOptions } from '../../actions';
 import type { BoxViewer } from '../../events/shiftBoxRules';
 import { getEventCreationButtons, type EventCreationActions } from '../../helpers/getEventCreationButtons';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontStyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { EMPTY_SCREEN_SENTENCES } from '../../constants';
 import { EventIconDrawing } from '../../events/eventIcons';
 import type { TabId } from '../../types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { themedStyles, useTheme } from '@/src/common/theme';
+import { themedStyles, useTheme } from '@/src/core/theme';
 
 const styles = themedStyles((theme) => ({
   line: {

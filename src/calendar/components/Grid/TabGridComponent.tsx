@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
 import { BrandLoader } from '@/src/common/components/loaders';
 import { useDeferredReady } from '@/src/common/hooks';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { AVAILABLE, PENDING_APPROVAL } from '../../constants';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import { GridService } from '../../helpers/GridService';
 import { getEmptyDayText } from './DisplayGridEmptyDay';
 import { gridEventRowStyle } from './DisplayGridEvent';

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { registeredStyles, type AppTheme } from '@/src/common/theme';
+import { registeredStyles, type AppTheme } from '@/src/core/theme';
 
 interface DayMarks {
   businessClosed?: boolean;

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { DisplayDurationComponent } from '@/src/common/components/display';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { MY_SCHEDULE, SHIFT } from '../../constants';
 import {

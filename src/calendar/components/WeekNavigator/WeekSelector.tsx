@@ -5,8 +5,8 @@ import { formatDate } from '@/kevra-calendar-sdk';
 import { DATE_FORMAT_WITHOUT_YEAR } from '@/src/config/constants';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { FontStyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { useTheme } from '@/src/core/theme';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { WEEK_NAVIGATOR_HEIGHT } from '../../constants';
 import type { GridDay, GridWeek } from '../../types';
 

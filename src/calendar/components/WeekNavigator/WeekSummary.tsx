@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrandLoader } from '@/src/common/components/loaders';
 import { FontStyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { GridWeek } from '../../types';
 import { weekLabel } from './weekLabel';
 

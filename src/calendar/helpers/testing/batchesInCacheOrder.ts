@@ -23,7 +23,7 @@ import {
   getRealDate,
   isTimeOff,
 } from '@/kevra-calendar-sdk';
-import { isShiftPendingAcceptance } from '@/src/common/features';
+import { isShiftPendingAcceptance } from '@/src/core/features';
 import { SHIFT_PLANNING_STATUS, UNAVAILABILITY } from '../../constants';
 import type { GridWeek, WeekEvents } from '../../types';
 import {

@@ -1,6 +1,6 @@
 // Which of the cache's events the tab keeps, on which day, and the unit each is laid out in.
 import { type CalendarEvent, type EngineEvent, SHIFT_TYPES, isTimeOff, recordVersion } from '@/kevra-calendar-sdk';
-import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
+import { isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
 import { AVAILABLE, SHIFT_PLANNING_STATUS, UNASSIGNED, UNAVAILABILITY } from '../../constants';
 import type { Entry } from './listedEntry';
 import type { PassSetup } from './passSetup';

@@ -7,7 +7,7 @@ import {
   type PlacedEvent,
   getRealDate,
 } from '@/kevra-calendar-sdk';
-import { isShiftPendingAcceptance } from '@/src/common/features';
+import { isShiftPendingAcceptance } from '@/src/core/features';
 import { SHIFT, SHIFT_PLANNING_STATUS, UNAVAILABILITY } from '../../constants';
 import { type KeptEvent, isShiftTypeEvent } from './keptEvents';
 import type { PassSetup, ProcessedScheduleEvent } from './passSetup';

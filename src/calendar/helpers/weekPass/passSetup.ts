@@ -11,7 +11,7 @@ import {
   getRealDate,
   getSortBy,
 } from '@/kevra-calendar-sdk';
-import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
+import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
 import { MY_SCHEDULE } from '../../constants';
 import type { FilterSections, TabId } from '../../types';
 import { type ScheduleSdkFilter, type ScheduleViewer, prepareFiltersForSdk } from '../sdkFilters';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 export interface CarouselPaginatedProps<T> {
   items: readonly T[];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { paletteColor, useTheme } from '@/src/common/theme';
+import { paletteColor, useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import type { ContextMenuItem } from './types';
 import { useContextMenuOptions, type ContextMenuOptions } from './useContextMenuOptions';

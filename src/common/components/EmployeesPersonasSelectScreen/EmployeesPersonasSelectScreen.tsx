@@ -5,8 +5,8 @@ import {
   type NavigationObject,
   type OptionsBuilderArgs,
 } from '@/platform/navigation';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { EmployeesPicker } from '../EmployeesPicker';
 import { KeyboardAvoidingViewOffset } from '../keyboard';
 import { PersonaPicker, type PersonaPickerScreenProps } from '../PersonaPicker';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { jumpTo, type NavigationRouter, type NavigationState, type TabBarItemProps } from '@/platform/navigation';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { FontStyledText } from '../ui';
 
 export const TAB_INDICATOR_HEIGHT = 6;

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { canSeeOtherLocations } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { searchTextByProperty } from '@/src/utils/helpers/textHelpers';
+import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
 import { EmployeeListItem } from '../fields/personaPickers/EmployeeListItem';
 import { ListContainer, listItemGetItemLayout } from '../lists';
 import { PersonaPickerEmptyScreen, PickerToggleItem, type PersonaPickerProps } from '../PersonaPicker';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text14 } from '@/kevra-sdk/components/typography';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { EmptySearchIllustration } from './EmptySearchIllustration';
 
 /** What a search that found nothing shows in place of its results. */

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import { IOS_DEFAULT_PLACEHOLDER_COLOR } from '@/src/config/constants';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import { HeaderTextButton } from '../headers';
 import { SearchIcon, SmallCrossIcon } from '../search/searchIcons';

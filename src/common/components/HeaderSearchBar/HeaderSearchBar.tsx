@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ExpandingInput, type ExpandingInputProps } from '../ExpandingInput';
 
 export type HeaderSearchBarProps = ExpandingInputProps;

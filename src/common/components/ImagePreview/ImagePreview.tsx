@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { Text12 } from '@/kevra-sdk/components/typography';
 import { SingleTouchable } from '../buttons';
 import { RedoIcon } from '../icons';

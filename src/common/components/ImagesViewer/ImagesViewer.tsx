@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { XIcon } from '../icons';
 import {
   type GalleryImage,

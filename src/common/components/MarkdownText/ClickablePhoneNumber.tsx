@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 import { getLinking } from '@/platform/linking';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useContactLinks } from '../display';
 
 export interface ClickablePhoneNumberProps extends TextProps {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedReports } from '@/platform/crashReporter';
 import { Provider } from 'react-redux';
-import { ThemeProvider, themeDark, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeDark, themeLight } from '@/src/core/theme';
 import { signedInUser } from '@/src/core/personaCollection/testing';
 import { drawWithStore, textStore } from '../comments/testing';
 import { getMarkdownRules } from './markdownRules';

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useUserTextLink } from '@/src/core/deepLinks';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectMentionNames } from '../mentions';

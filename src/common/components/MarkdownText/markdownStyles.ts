@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { AppTheme } from '@/src/common/theme';
+import type { AppTheme } from '@/src/core/theme';
 
 /** One element kind's look; blocks read the box fields, runs of text the text fields. */
 export type MarkdownStyle = TextStyle & ViewStyle;

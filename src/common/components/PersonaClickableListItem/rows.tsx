@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import { EmployeeListItem } from '../fields/personaPickers/EmployeeListItem';
 import { ColorDot, ListArrowRight, PaddedRow, TouchableListItem, listItemStyle } from '../lists';

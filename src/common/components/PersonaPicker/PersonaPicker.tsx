@@ -1,6 +1,6 @@
 import React from 'react';
 import { SectionList } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ListContainer } from '../lists';
 import { PickerSectionHeader } from '../selectScreens/PickerSectionHeader';
 import { usePersonaPicker } from './personaPicker.hooks';

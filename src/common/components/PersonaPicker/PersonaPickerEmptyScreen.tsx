@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { ThemeColorType, useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { ThemeColorType, useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { StyledText } from '../ui';
 
 function NoResultsArt({ color }: { color: string }): React.JSX.Element {

@@ -1,6 +1,6 @@
 import { extractTypes } from '@/src/core/personaCollection';
-import { gettext } from '@/src/common/translation';
-import { searchTextByProperty } from '@/src/utils/helpers/textHelpers';
+import { gettext } from '@/src/core/translation';
+import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
 import type { Identified } from '../selectScreens/params';
 import type { PersonaSection } from './types';
 

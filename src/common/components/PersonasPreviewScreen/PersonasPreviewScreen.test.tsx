@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import {
   ALPHA,
   BETA,

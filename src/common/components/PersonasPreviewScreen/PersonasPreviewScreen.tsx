@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { InScreenTabs } from '../EmployeesPersonasSelectScreen/InScreenTabs';
 import { usePersonasPreviewScreen, type PersonasPreviewParams } from './usePersonasPreviewScreen';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { HeaderCancelButton } from '../confirmPopup';
 import { HeaderTextButton } from '../headers';
 import { paramsOf } from '../selectScreens/params';

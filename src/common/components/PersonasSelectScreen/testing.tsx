@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { WorkingEmployee } from '@/kevra-sdk';
 import type { SessionUser } from '@/src/authentication';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/app/store/rootReducer';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Avatar as SharedAvatar } from '@/kevra-sdk/components/avatar';
-import { paletteColor, useTheme } from '@/src/common/theme';
+import { paletteColor, useTheme } from '@/src/core/theme';
 
 export interface AppAvatarProps {
   name?: string | null;

@@ -9,7 +9,7 @@ import {
   useAvatarState,
 } from '@/kevra-sdk/components/avatar';
 import { environmentConfig } from '@/kevra-sdk/src/config';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { Avatar } from './Avatar';
 
 const CONFIG = {

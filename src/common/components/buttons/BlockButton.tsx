@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { StyledText, type StyledTextProps } from '../ui';
 import { SingleTouchable } from './SingleTouchable';
 

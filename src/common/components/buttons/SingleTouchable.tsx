@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { registeredStyles } from '@/src/common/theme';
+import { registeredStyles } from '@/src/core/theme';
 
 /** How long a touchable ignores presses after one it handled. */
 export const PRESS_GUARD_MS = 1000;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider, themeDark, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeDark, themeLight } from '@/src/core/theme';
 import { BlockButton, blockButtonColors } from './BlockButton';
 import { SingleTouchable, applyOpacity } from './SingleTouchable';
 

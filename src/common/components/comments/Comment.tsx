@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { paletteColor, useTheme } from '@/src/common/theme';
+import { paletteColor, useTheme } from '@/src/core/theme';
 import { getUserDetails } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { Avatar } from '../avatars';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { MarkdownText } from '../MarkdownText';
 import { commentAttachments } from './commentAttachments';
 import type { CommentRecord } from './types';

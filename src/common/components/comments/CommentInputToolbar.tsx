@@ -16,9 +16,9 @@ import {
   type TextInput,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
-import { KevraNativeBridge } from '@/src/common/nativeBridge';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { KevraNativeBridge } from '@/src/core/nativeBridge';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { Mentions, type MentionMember, MentionsInput } from '../mentions';
 import { commentAttachments } from './commentAttachments';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { pgettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { pgettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import type { CommentRecord } from './types';
 

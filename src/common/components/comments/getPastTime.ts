@@ -1,6 +1,6 @@
 import { format, parseISO } from 'date-fns';
 import { DAY_SHORT_WEEKDAY } from '@/src/utils/helpers/datePatterns';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { formatTime } from '@/src/utils/helpers/formatTime';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 

@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { onTestFinished } from 'vitest';
 import type { SessionUser } from '@/src/authentication';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/app/store/rootReducer';
 import { recordingStore } from '@/src/testing/recordingStore';

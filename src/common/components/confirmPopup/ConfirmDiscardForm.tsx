@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { useNavigation } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { PopupMenuModal } from '../menus';
 import { DISCARD_MENU_TITLE, discardMenu } from './discardMenu';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import { isPristine } from 'redux-form';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { PopupMenuModal } from '../menus';
 import { DISCARD_MENU_TITLE, discardMenu } from './discardMenu';
 import { HeaderCancelButton } from './HeaderCancelButton';

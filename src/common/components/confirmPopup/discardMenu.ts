@@ -1,5 +1,5 @@
 import type { MenuItem } from '../menus';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 export const DISCARD_MENU_TITLE = gettextNoop('Are you sure you want to discard changes?');
 

@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gettext } from '@/src/common/translation';
-import { themeKeyColor, useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { themeKeyColor, useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import {
   AnnouncementIcon,

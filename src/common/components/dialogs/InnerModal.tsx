@@ -1,8 +1,8 @@
 import React from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { Text16 } from '@/kevra-sdk/components/typography';
-import { gettext } from '@/src/common/translation';
-import { useTheme, type ThemeColorType } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme, type ThemeColorType } from '@/src/core/theme';
 import { SingleTouchable, type SingleTouchableProps } from '../buttons';
 import { usePressWhileIdle } from './usePressWhileIdle';
 

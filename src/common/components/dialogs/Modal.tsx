@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Modal as PlatformModal, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { Flex, type FlexViewProps } from '../ui';
 import { ESCAPE_CANCELS_DIALOGS } from './escapeCancels';
 import { DEFAULT_MODAL_CONFIG, type ModalConfig } from './modalConfig';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { dictionaries, type PickerOption } from '@/src/common/dictionaries';
-import { gettext } from '@/src/common/translation';
+import { dictionaries, type PickerOption } from '@/src/core/dictionaries';
+import { gettext } from '@/src/core/translation';
 import { StyledText, type StyledTextProps } from '../ui';
 
 export interface DictionaryEntryOptions {

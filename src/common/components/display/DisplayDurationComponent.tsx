@@ -1,7 +1,7 @@
 import React from 'react';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 // The utilities' index does not export its helpers; these are their own modules.
-import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
+import { getDisplayDuration } from '@/src/core/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { StyledText, type StyledTextProps } from '../ui';
 

@@ -1,5 +1,5 @@
 import React, { Fragment, type ReactElement } from 'react';
-import { fillPlaceholders, type TranslationValues } from '@/src/common/translation';
+import { fillPlaceholders, type TranslationValues } from '@/src/core/translation';
 import { replaceComponents, type TextRun } from './replaceComponent';
 
 export interface TranslateWithComponentsProps {

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, type TextProps } from 'react-native';
-import { themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { isEmptyValue, type FieldMeta } from './types';
 
 export const LABEL_ANIMATION_MS = 200;

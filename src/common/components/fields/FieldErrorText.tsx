@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { StyledText, type StyledTextProps } from '../ui';
 
 /** The error line under an underlined field. */

@@ -8,7 +8,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import {
   DEFAULT_ERROR_HEIGHT,
   LABEL_OFFSET,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { omitKeys } from '@/kevra-sdk/components/styles';
-import { themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { SingleTouchable, type SingleTouchableProps } from '../buttons';
 import { Collapsible } from '../collapsible';
 import { ArrowRight, PaddedRow, type PaddedRowStyleProps } from '../lists/rowPieces';

@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { isIOS } from '@/platform/flavour';
 import { omitKeys } from '@/kevra-sdk/components/styles';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { styledTextStyle } from '../ui';
 import { NATIVE_INPUT_MIN_HEIGHT, NATIVE_INPUT_TOP_INSET } from './nativeInputInset';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { omitKeys } from '@/kevra-sdk/components/styles';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { horizontalSeparatorStyle } from '../ui';
 
 export interface FormRowStyleProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TextProps, TextStyle } from 'react-native';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { FontStyledText } from '../ui';
 
 export function labelStyle(lighten: boolean | undefined, theme: AppTheme): TextStyle {

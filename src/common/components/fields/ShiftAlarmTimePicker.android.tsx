@@ -3,7 +3,7 @@ import get from 'lodash/get';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HOURS_OPTION_VALUE, MINUTES_OPTION_VALUE } from '@/kevra-calendar-sdk/constants';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ALARM_TIME_OPTIONS } from './alarmTimeOptions';
 import { ArrowRight } from '../lists';
 import { StyledText } from '../ui';

@@ -18,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextStyleMixin } from '@/kevra-sdk/components/styles';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { HorizontalSeparator } from '../ui';
 import { isEmptyValue } from './types';
 import { FieldContent, FieldError, FieldLabel, FormFieldContainer } from './FieldPieces';

@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 import { isAndroid } from '@/platform/flavour';
 import { IOS_DEFAULT_PLACEHOLDER_COLOR } from '@/src/config/constants';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { analyticsTrack } from '@/src/core/actions';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { SuggestionEmailLabel, type AnalyticsTrack } from '../SuggestionEmailLabel';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { ngettext } from '@/src/common/translation';
+import { ngettext } from '@/src/core/translation';
 import { PaddedRow } from '../lists/rowPieces';
 import { StyledText } from '../ui';
 import { COUNTED_TITLES } from './fieldAccessors';

@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { ngettext, ngettextNoop } from '@/src/common/translation';
+import { ngettext, ngettextNoop } from '@/src/core/translation';
 
 export type GroupType = 'location' | 'position' | 'group' | 'tag';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import {
   getFieldFromProps,
   getFieldInput,

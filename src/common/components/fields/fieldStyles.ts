@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { ThemeColorType, type AppTheme } from '@/src/common/theme';
+import { ThemeColorType, type AppTheme } from '@/src/core/theme';
 
 export const LABEL_OFFSET = 16;
 export const DEFAULT_ERROR_HEIGHT = 22;

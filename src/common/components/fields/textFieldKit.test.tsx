@@ -4,7 +4,7 @@ import React from 'react';
 import type { TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import { formFieldContainerStyle, getFieldColorName } from './fieldStyles';
 import { getOptionByValue } from './getOptionByValue';
 import { getOptionalProps } from './inputProps';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Field, reduxForm, type FormWarnings, type InjectedFormProps } from 'redux-form';
-import { themeDark, themeLight, type AppTheme } from '@/src/common/theme';
+import { themeDark, themeLight, type AppTheme } from '@/src/core/theme';
 import { coreActionTypes } from '@/src/core/actions';
 import { getFormEmailWarnings } from '@/src/utils/helpers/getFormEmailWarnings';
 import { KitWrapper, makeKitStore } from '../testing/kitStore';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, LayoutAnimation, View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { ControlLabel } from '../fields/ControlLabel';
 import { SwitchButton } from '../fields/pickers';
 import { HorizontalSeparator, StyledText } from '../ui';

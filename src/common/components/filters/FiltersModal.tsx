@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import type { Toast } from '@/src/utils/types';
 import { SingleTouchable } from '../buttons';
 import { Label } from '../fields/Label';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import { FontStyledText, StyledText } from '../ui';
 import { FILTER_HEADER_HEIGHT, type FilterSection } from './filterRules';

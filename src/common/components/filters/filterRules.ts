@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 export interface FilterOption {
   value: string | number;

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isIOS } from '@/platform/flavour';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import { StyledText } from '../ui';
 import { OptionsIcon, PlusIcon } from './headerIcons';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useHeaderDimensions } from './useHeaderDimensions';
 
 /** The styled row of a custom header. */

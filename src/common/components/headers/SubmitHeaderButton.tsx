@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { setFormSubmitInProgress } from '@/src/utils';
 import { HeaderTextButton } from './HeaderButtons';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isIOS } from '@/platform/flavour';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { KeyboardAwareScrollView, type KeyboardShowEvents } from './KeyboardAwareScrollView';
 
 export interface ListContainerProps extends Omit<ScrollViewProps, 'style'> {

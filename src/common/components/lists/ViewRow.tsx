@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { FormRow } from '../fields/FormRow';
 import { Label } from '../fields/Label';
 import { StyledText, type StyledTextProps } from '../ui';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { themeKeyColor, useTheme } from '@/src/common/theme';
+import { themeKeyColor, useTheme } from '@/src/core/theme';
 import { StyledText } from '../ui';
 
 /** The block at the top of a list: a picture, a title and, when there is one, a subtitle. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { KeyboardAwareScrollView, type KeyboardShowEvents } from './KeyboardAwareScrollView';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import ViewRow, { viewRowStyle } from './ViewRow';
 import { ListContainer, extraScrollHeightFor, hasPullToRefresh } from './ListContainer';
 import { disabledListItemStyle, listItemStyle, sectionContainerStyle } from './ListItem';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { omitKeys } from '@/kevra-sdk/components/styles';
 import { COLORS } from '@/src/config/constants';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { ArrowRightIcon, ChevronDownIcon } from '../icons';
 import { Box, type BoxStyleProps } from '../ui';
 

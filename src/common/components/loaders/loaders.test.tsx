@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React, { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeLight } from '@/src/common/theme';
-import { BrandLoader } from './BrandLoader';
+import { themeLight } from '@/src/core/theme';
+import { BrandLoader } from '@/src/core/screens/BrandLoader';
 import { EmptyErrorScreen, EmptyScreen, ScreenLoader, logoBackgroundColor } from './screens';
 
 const wait = (ms: number) =>

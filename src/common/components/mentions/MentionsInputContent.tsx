@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { InputSlice } from './inputSlices';
 
 /** One run of text per piece: a mention as "@" and its name in the primary colour, plain text as it is. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { getPopupMenu, type PopupMenuResult } from '@/platform/popupMenu';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { SingleTouchable } from '../buttons';
 
 /** A row of a menu; callers may add fields (such as `danger`) that the menu does not read. */

@@ -1,13 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import { HorizontalSeparator, StyledText } from '../ui';
 import { ModalBody, ModalBox, ModalIconRow } from './dialogPieces';
 import { ModalComponent } from './ModalComponent';
 import { TaskIcon } from './modalIcons';
-import { withApostrophes } from '@/src/common/translation/entities';
+import { withApostrophes } from '@/src/core/translation/entities';
 
 export interface OpenCloseHandle {
   open(): void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, View, type ViewProps, type ViewStyle } from 'react-native';
 import { omitKeys } from '@/kevra-sdk/components/styles';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { SingleTouchable, type SingleTouchableProps } from '../buttons';
 import { StyledText, type StyledTextProps } from '../ui';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React, { createRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 import { modalBodyStyle, modalBoxStyle } from './dialogPieces';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 
 // Taken once, when the kit is first loaded; rotations are not followed.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { gettext } from '@/src/common/translation';
-import { withTheme, type WithThemeProps } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { withTheme, type WithThemeProps } from '@/src/core/theme';
 import { StyledText } from '../ui';
 
 export interface Tab {

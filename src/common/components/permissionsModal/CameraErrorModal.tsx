@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { isAndroid } from '@/platform/flavour';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { StepsPermissionModal, type PermissionModalHandle } from './StepsPermissionModal';
 
 /** How to allow the camera on this platform. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { openAppSettings } from '@/src/common/device';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { ModalFooter, ModalFooterTextButton } from '../modals';
 
 export interface SettingsFooterProps {

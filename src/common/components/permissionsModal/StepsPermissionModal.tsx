@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { ModalBody, ModalBox, ModalComponent, ModalIconRow } from '../modals';
 import { FontStyledText, StyledText } from '../ui';
 import { LandscapeIcon } from './LandscapeIcon';

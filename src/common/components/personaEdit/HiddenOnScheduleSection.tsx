@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Switch } from '@/platform/switch';
 import { SectionContainer } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { selectHiddenOnSchedule } from '@/src/core/sessionSelectors';
 import { useAppSelector } from '@/src/core/store/hooks';
 

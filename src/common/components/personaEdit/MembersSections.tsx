@@ -4,7 +4,7 @@ import { FormRow } from '@/src/common/components/fields';
 import { SwitchFormField } from '@/src/common/components/fields/formFields';
 import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 import { SectionContainer } from '@/src/common/components/lists';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** An organisation editor's members and the user's own "hide from schedule" switch, the form's `members` and `hiddenOnSchedule`. */
 export function MembersSections({ navigation }: { navigation: NavigationObject }): React.JSX.Element {

@@ -6,7 +6,7 @@ import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { GROUP_MAX_TITLE_LENGTH } from '@/src/config/constants/limits';
 import type { EntityId } from '@/src/core/personaCollection';
 import { selectHiddenOnSchedule } from '@/src/core/sessionSelectors';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IOS_DEFAULT_PLACEHOLDER_COLOR } from '@/src/config/constants';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import { ListArrowRight, TouchableListItem } from '../lists';
 import { Box, StyledText } from '../ui';

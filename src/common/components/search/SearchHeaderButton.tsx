@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 export function HeaderSearchIcon({
   color = '#FFFFFF',

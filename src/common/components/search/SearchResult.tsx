@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Text12, Text14 } from '@/kevra-sdk/components/typography';
 import { getUserDetails, type DirectoryUser, type PersonaRef } from '@/src/core/personaCollection';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { SearchResultText } from './SearchResultText';
 
 export type SearchResultUser = PersonaRef & { name?: string; lastname?: string | null };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Text12 } from '@/kevra-sdk/components/typography';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useHighlightedTextProps } from './useHighlightedSearchText';
 
 export interface SearchResultTextProps {

@@ -2,7 +2,7 @@ import get from 'lodash/get';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { HeaderCancelButton } from '../confirmPopup';
 import { FieldContentContainer } from '../fields/FieldRows';

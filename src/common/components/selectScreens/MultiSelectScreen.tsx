@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { HeaderCancelButton } from '../confirmPopup';
 import { HeaderTextButton } from '../headers';
 import { OptionsMenu, type MenuItem } from '../menus';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { themeKeyColor, useTheme } from '@/src/common/theme';
+import { themeKeyColor, useTheme } from '@/src/core/theme';
 import { FontStyledText, HorizontalSeparator } from '../ui';
 
 /** An upper-case section title over a separator; nothing for an empty title. */

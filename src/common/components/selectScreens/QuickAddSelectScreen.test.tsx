@@ -11,8 +11,8 @@ import { QuickAddSelectScreen } from './QuickAddSelectScreen';
 import { open, tap } from './testing';
 
 const draws = vi.hoisted(() => ({ next: [] as number[], calls: [] as Array<[number, number]> }));
-vi.mock('@/src/utils/helpers/numberHelpers', async (original) => ({
-  ...(await original<typeof import('@/src/utils/helpers/numberHelpers')>()),
+vi.mock('@/src/core/helpers/numberHelpers', async (original) => ({
+  ...(await original<typeof import('@/src/core/helpers/numberHelpers')>()),
   getRandomInt: (min: number, max: number) => {
     draws.calls.push([min, max]);
     return draws.next.shift() ?? min;

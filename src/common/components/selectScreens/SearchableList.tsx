@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { gettext } from '@/src/common/translation';
-import { searchTextByProperty } from '@/src/utils/helpers/textHelpers';
+import { gettext } from '@/src/core/translation';
+import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
 import { FieldContentContainer } from '../fields/FieldRows';
 import { ListContainer, listItemGetItemLayout } from '../lists';
 import { SearchFilter } from '../search';

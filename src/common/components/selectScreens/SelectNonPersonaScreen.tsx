@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { HeaderTextButton } from '../headers';
 import { TouchableListItem, listItemGetItemLayout } from '../lists';
 import { CheckboxIcon } from './marks';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, SectionList, View } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import {
   extractTypes,
   getEmployeesFromGroups,

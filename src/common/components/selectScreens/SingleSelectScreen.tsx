@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { HeaderCancelButton } from '../confirmPopup';
 import { HeaderTextButton } from '../headers';
 import { MarkPlaceholder, SelectionMark } from './marks';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/common/features';
-import { useTheme } from '@/src/common/theme';
+import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { ListItemContent, SectionContainer } from '../lists';

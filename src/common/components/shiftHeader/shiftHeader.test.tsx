@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import { makeChromeStore } from '../headers/testStore';
 import { KitWrapper } from '../testing/kitStore';
 import { ShiftHeader } from './ShiftHeader';

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { UNPAID_BREAKS } from '@/src/config/constants';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { formatTime } from '@/src/utils/helpers/formatTime';
-import { getDisplayDuration } from '@/src/utils/helpers/numberHelpers';
-import { readWallClockText } from '@/src/utils/helpers/calendarLibrary';
+import { getDisplayDuration } from '@/src/core/helpers/numberHelpers';
+import { readWallClockText } from '@/src/core/helpers/calendarLibrary';
 
 export type EventDate = Date | string;
 

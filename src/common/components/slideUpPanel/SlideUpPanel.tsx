@@ -12,7 +12,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { withTheme, type WithThemeProps } from '@/src/common/theme';
+import { withTheme, type WithThemeProps } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import { ModalComponent } from '../modals';
 import { KeyboardAvoidingComponent } from './KeyboardAvoidingComponent';

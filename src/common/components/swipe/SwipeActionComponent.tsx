@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
-import { registeredStyles, useTheme } from '@/src/common/theme';
+import { registeredStyles, useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../buttons';
 import { useSwipeActionFocus } from './SwipeableRow';
 

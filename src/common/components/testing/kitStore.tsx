@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { onTestFinished } from 'vitest';
-import { ThemeProvider, themeLight, type AppTheme } from '@/src/common/theme';
+import { ThemeProvider, themeLight, type AppTheme } from '@/src/core/theme';
 import { recordingStore } from '@/src/testing/recordingStore';
 
 /** The app's reducers from their own first state, and a record of every action dispatched. */

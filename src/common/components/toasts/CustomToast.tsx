@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { TOAST_DURATION } from '@/src/config/constants';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { Toast } from '@/src/utils';
 import { CheckmarkIcon, XIcon } from '../icons';
 import { FontStyledText } from '../ui';

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { AppTheme } from '@/src/common/theme';
+import type { AppTheme } from '@/src/core/theme';
 import type { Toast } from '@/src/utils';
 
 export const ToastType = Object.freeze({ success: 'success', error: 'error', warning: 'warning' } as const);

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
-import { themeDark } from '@/src/common/theme';
+import { themeDark } from '@/src/core/theme';
 import { addErrorToast, addSuccessToast, addWarningToast, removeToast, utilsActionTypes } from '@/src/utils';
 import { KitWrapper, makeKitStore } from '../testing/kitStore';
 import { CustomToasts } from './CustomToasts';

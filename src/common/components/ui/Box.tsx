@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { SafeAreaView, View, type ViewProps, type ViewStyle } from 'react-native';
 import { omitKeys } from '@/kevra-sdk/components/styles';
-import { paletteColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { paletteColor, useTheme, type AppTheme } from '@/src/core/theme';
 
 export interface BoxStyleProps {
   row?: boolean;

@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { omitKeys } from '@/kevra-sdk/components/styles';
-import { themeKeyColor, themedStyles, useTheme, type AppTheme } from '@/src/common/theme';
+import { themeKeyColor, themedStyles, useTheme, type AppTheme } from '@/src/core/theme';
 
 export interface FontStyledTextProps extends TextProps {
   bold?: boolean;

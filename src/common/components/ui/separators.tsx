@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
-import { themeKeyColor, useTheme, type AppTheme } from '@/src/common/theme';
+import { themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { StyledText } from './StyledText';
 
 export interface HorizontalSeparatorProps extends ViewProps {

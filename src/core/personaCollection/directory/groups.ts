@@ -1,4 +1,4 @@
-import { normalizeString } from '@/src/utils/helpers/textHelpers';
+import { normalizeString } from '@/src/core/helpers/textHelpers';
 import {
   type GroupListName,
   type GroupPersona,

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { getShare } from '@/platform/share';
 import { BlockButton } from '@/src/common/components';
 import { SuccessModal, type OpenCloseHandle } from '@/src/common/components/modals';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { KEVRA_WEB_BASE_URL_PRODUCTION } from '@/src/config/constants';
 import { PaddedButtonRow } from './containers';
 

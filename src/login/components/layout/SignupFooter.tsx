@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HorizontalSeparator, SingleTouchable, StyledText } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
 import { analyticsTrack } from '@/src/core/actions';
 import { logEvent } from '@/src/core/analytics';

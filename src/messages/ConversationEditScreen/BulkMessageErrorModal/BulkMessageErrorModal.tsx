@@ -2,7 +2,7 @@ import React from 'react';
 import { Text16 } from '@/kevra-sdk/components/typography';
 import { ConfirmModal, type ModalState } from '@/src/common/components/dialogs';
 import { AnnouncementIcon } from '@/src/common/components/modals';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The refusal of a bulk message to more people than it may reach. */
 export default function BulkMessageErrorModal({

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text16 } from '@/kevra-sdk/components/typography';
 import { ConfirmModal, type ModalState } from '@/src/common/components/dialogs';
 import { AnnouncementIcon } from '@/src/common/components/modals';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 export interface BulkMessageWarningModalProps {
   modalState: Pick<ModalState, 'isVisible' | 'close'>;

@@ -5,7 +5,7 @@ import { ChatList } from '@/platform/chatList';
 import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
 import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 import { selectUsersTyping } from '../../selectors';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { JumpArrowIcon } from '../icons';
 
 /** The pill of the two jump buttons: an arrow (turned for the latest message) and a text. */

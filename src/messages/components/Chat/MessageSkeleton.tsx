@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 export const MESSAGE_SKELETON_HEIGHT = 130;
 const SHIMMER_MS = 1200;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Avatar } from '@/src/common/components/avatars';
-import { registeredStyles, registeredThemeStyles, useTheme } from '@/src/common/theme';
+import { registeredStyles, registeredThemeStyles, useTheme } from '@/src/core/theme';
 import { getUserDetails, type PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { ChatMessage, Conversation, MessageUser } from '../../types';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useNavigation } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { useSwipeRowDragged } from '@/src/common/components/swipe';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { useFormatPastDateLabel } from '@/src/utils/helpers/useFormatPastDateLabel';

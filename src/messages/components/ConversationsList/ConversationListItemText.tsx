@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { useHighlightedTextProps } from '@/src/common/components/search';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { ConversationLabel, ConversationLabelTitle, highlightedTitle } from './styles';
 
 export interface ConversationListItemTextProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { Separator, SeparatorRow } from './styles';
 
 /** The line between two rows, starting after the avatar. */

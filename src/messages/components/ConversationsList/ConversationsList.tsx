@@ -4,7 +4,7 @@ import { listCellProps } from '@/platform/listCells';
 import { viewRowGetItemLayout } from '@/src/common/components/lists/listLayout';
 import { longListWindow } from '@/src/common/components/lists/listWindow';
 import { useSwipeableListItems } from '@/src/common/components/swipe';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { Conversation } from '../../types';
 import { ConversationListSeparator } from './ConversationListSeparator';
 import ConversationsSwipeListItem from './ConversationsSwipeListItem';

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { registeredStyles, registeredThemeStyles } from '@/src/common/theme';
+import { registeredStyles, registeredThemeStyles } from '@/src/core/theme';
 
 // The row's styles as pure functions of its state and the theme, each combination registered once:
 // the page resolves a registered style's class names once, where a fresh object is written out as

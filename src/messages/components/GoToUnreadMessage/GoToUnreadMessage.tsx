@@ -1,5 +1,5 @@
 import React from 'react';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { JumpPill } from '../Chat/JumpPill';
 import type { JumpOptions } from '../Chat/useScrollToMessage';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 
 /** A 34 px square that closes what it sits in. */
 export function CloseButton({ action }: { action: () => void }): React.JSX.Element {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { createRecordingClipboard, setClipboardOverride } from '@/platform/clipboard';
 import { ALPHA, ZOE } from '@/src/core/personaCollection/testing';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { FIRST_DRAW, openTestChat, type ChatOptions } from '../../screens/testing';

@@ -6,8 +6,8 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import { MentionsInput } from '@/src/common/components/mentions';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 
 /** The composer's row grows with its text up to this height. */
 export const MAX_COMPOSER_ROW_HEIGHT = 300;

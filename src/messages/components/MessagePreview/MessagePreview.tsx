@@ -4,8 +4,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { SingleAttachmentPreview, mimetypeHelpers, type Attachment } from '@/src/attachments';
 import { MarkdownText, type MarkdownStyles } from '@/src/common/components/MarkdownText';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme, type AppTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme, type AppTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import type { ChatMessage, MessageUser } from '../../types';
 
 /** Quoted content taller than this is cut to it and fades out. */

@@ -4,7 +4,7 @@ import { useNavigation } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { EmployeeListItem } from '@/src/common/components/fields/personaPickers';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { SELECTED_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 
 export interface MessageReactionProps {

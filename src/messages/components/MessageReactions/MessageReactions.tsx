@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 import { AddReactionIcon } from '../icons';
 import { useReactions, useSendReaction } from '../Reactions/useReactions';

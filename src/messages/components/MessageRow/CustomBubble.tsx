@@ -4,7 +4,7 @@ import { AttachmentsView, type Attachment } from '@/src/attachments';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { MarkdownText, chatParagraphStyles } from '@/src/common/components/MarkdownText';
 import { StyledText } from '@/src/common/components/ui';
-import type { AppTheme } from '@/src/common/theme';
+import type { AppTheme } from '@/src/core/theme';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 import { MessagePreview } from '../MessagePreview/MessagePreview';
 import { MessageReactions } from '../MessageReactions/MessageReactions';

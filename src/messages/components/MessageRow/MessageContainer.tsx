@@ -5,7 +5,7 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { DisplayTime } from '@/src/common/components/fields/dateTime';
 import { RedoIcon } from '@/src/common/components/icons';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 import type { MessageMenuRequest } from '../Chat/useChatContextMenu';
 import type { JumpOptions } from '../Chat/useScrollToMessage';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { pgettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { pgettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { formatPastDayLabel } from '@/src/utils/helpers/formatPastDayLabel';
 import { selectUsesUsTimeFormat } from '@/src/authentication';

@@ -4,7 +4,7 @@ import { Text12 } from '@/kevra-sdk/components/typography';
 import type { NavigationObject } from '@/platform/navigation';
 import { viewRowGetItemLayout } from '@/src/common/components/lists/listLayout';
 import { SearchResult } from '@/src/common/components/search';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { CONVERSATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { useFormatPastDateLabel } from '@/src/utils/helpers/useFormatPastDateLabel';
 import { CONVERSATION_ROUTE_KEY } from '../../epics/navigation';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { EmptySearchResults } from '@/src/common/components/EmptySearchResults';
 import { EmptyErrorScreen, ScreenLoader } from '@/src/common/components/loaders';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useMessagesSearch } from '../../hooks/useMessagesSearch';
 import type { ChatMessage } from '../../types';
 import MessagesFoundList from './MessagesFoundList';

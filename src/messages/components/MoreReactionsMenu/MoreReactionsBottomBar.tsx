@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { categories } from './categoryIcons';
 import type { EmojiCategoryValue } from './moreReactions.utils';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { EmojiCategory, type EmojiSection } from './moreReactions.utils';
 import { MoreReactionsBottomBar } from './MoreReactionsBottomBar';
 import { MoreReactionsMenuRow } from './MoreReactionsMenuRow';

@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { IOS_DEFAULT_PLACEHOLDER_COLOR } from '@/src/config/constants/colors';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 export interface SearchFilterHandle {
   blur(): void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { MessagePreview, type QuotedMessage } from '../MessagePreview/MessagePreview';
 
 /** A touchable with opacity feedback whose press calls `onClick`. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextProps } from 'react-native';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 
 export interface EmojiTextProps extends Pick<TextProps, 'children'> {
   isSelected?: boolean;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { MoreEmojisIcon } from '../icons';
 import { EmojiButton, EmojiText } from './EmojiText';
 import { PRIMARY_REACTIONS } from './reactions.rules';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { Text12 } from '@/kevra-sdk/components/typography';
-import { useTheme, type AppTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme, type AppTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { SearchInMessagesIcon } from '../icons';
 
 export function searchInMessagesRowStyle({ hideBorder }: { hideBorder?: boolean }, theme: AppTheme): ViewStyle {

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text12 } from '@/kevra-sdk/components/typography';
 import { EmptySearchResults } from '@/src/common/components/EmptySearchResults';
 import { useDebounce } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { setConversationsSearch } from '../../actions';
 import { findConversations } from '../../helpers/utils';

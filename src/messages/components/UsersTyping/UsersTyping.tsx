@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { USER_TYPING_ROW_HEIGHT } from '../../constants';
 import type { UserTyping } from '../../types';
 import { getUsersTypingText } from './usersTyping.utils';

@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { UserTyping } from '../../types';
 
 /** Who is typing, by first name in the order they started: one, two, or the first and how many others. */

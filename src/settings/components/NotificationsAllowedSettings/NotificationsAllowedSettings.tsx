@@ -8,8 +8,8 @@ import {
   type PeriodTypeValue,
   PeriodType,
 } from '@/src/authentication';
-import { MESSAGES_NOTIFICATIONS_MUTED_MODES, dictionaries } from '@/src/common/dictionaries';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { MESSAGES_NOTIFICATIONS_MUTED_MODES, dictionaries } from '@/src/core/dictionaries';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { SettingsPickerField } from '../SettingsRows';
 import {
   StartEndTimePickerFields,

@@ -5,8 +5,8 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { DisplayTime } from '@/src/common/components/fields/dateTime';
 import { ArrowRight } from '@/src/common/components/lists';
 import { FontStyledText, HorizontalSeparator, StyledText } from '@/src/common/components/ui';
-import { gettext, gettextNoop } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext, gettextNoop } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { ALLOW_NOTIFICATIONS_SCREEN } from '@/src/core/routing/routeNames';
 
 export const PERIODS_FIELD = 'messageNotificationsPeriods';

@@ -5,8 +5,8 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import type { Attachment } from '@/src/attachments';
 import { KeyboardAwareScrollView, ViewRow } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { saveTaskInstance } from '../../actions';

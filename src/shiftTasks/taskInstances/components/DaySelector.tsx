@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CalendarDatepicker, type PickerGrid } from '@/src/calendar';
 import { FontStyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { DAY_NAVIGATOR_HEIGHT } from '../../constants';
 
 /** The day bar's text: the day, or the picker's month while the picker is open. */

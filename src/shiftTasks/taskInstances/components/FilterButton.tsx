@@ -1,6 +1,6 @@
 import React from 'react';
 import { FiltersAnchor, type FilterSections } from '@/src/common/components/filters';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { applyTaskInstancesFilters, resetTaskInstancesFilters } from '../../actions';
 import { selectTaskInstancesDay } from '../../selectors';

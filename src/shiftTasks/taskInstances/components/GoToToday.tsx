@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { GoToDate } from '@/src/calendar';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { setTaskInstancesVisibleDate } from '../../actions';
 import { selectTaskInstancesDay } from '../../selectors';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ViewRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { TaskPicture } from '../../components/taskIcons';
 import type { TaskInstanceRecord } from '../../types';
 import type { ShiftField } from '../instanceRights';

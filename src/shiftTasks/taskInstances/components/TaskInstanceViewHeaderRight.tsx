@@ -1,7 +1,7 @@
 import React from 'react';
 import { getAlert } from '@/platform/alert';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { gettext, gettextNoop } from '@/src/common/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { completeTaskInstance, deleteTaskInstance, editTaskInstance, reopenTaskInstance } from '../../actions';
 import { TASK_INSTANCE_COMPLETED_STATUS } from '../../constants';

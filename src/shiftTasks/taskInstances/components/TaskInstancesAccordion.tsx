@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Collapsible } from '@/src/common/components/collapsible';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { TaskInstanceGroupsRecord } from '../../types';
 import { buildFlatSections, type FlatSectionEntry } from '../buildSections';
 import { useSocketReload } from '../hooks/useSocketReload';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlockButton } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { navigateToFullCalendar } from '@/src/calendar';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { editTaskTemplate, resetTaskInstancesFilters } from '../../actions';

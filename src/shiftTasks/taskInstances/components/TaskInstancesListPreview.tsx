@@ -5,7 +5,7 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { Label } from '@/src/common/components/fields';
 import { ListArrowRight, TouchableListItem } from '@/src/common/components/lists';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { getSourceScreen } from '../../helpers/taskInstanceRecord';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { SELECTED_NON_PERSONA_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';

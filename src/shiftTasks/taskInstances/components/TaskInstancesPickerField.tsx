@@ -4,7 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { FieldErrorText, Label, type FieldInput, type FieldMeta } from '@/src/common/components/fields';
 import { ListArrowRight, TouchableListItem } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { ngettext, gettext } from '@/src/common/translation';
+import { ngettext, gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { SELECT_NON_PERSONA_SCREEN } from '@/src/core/routing/routeNames';
 import { loadTaskTemplates } from '../../actions';

@@ -2,8 +2,8 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { TaskInstanceInput } from '@/kevra-calendar-sdk';
 import { loadCalendarPickerDayNames } from '@/src/calendar';
-import { SHIFT_TASKS_FEATURE } from '@/src/common/constants/features';
-import { isOrgFeatureEnabled } from '@/src/common/features';
+import { SHIFT_TASKS_FEATURE } from '@/src/core/constants/features';
+import { isOrgFeatureEnabled } from '@/src/core/features';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import {
   buildTaskInstancesCalendarPickerGrid,

@@ -2,7 +2,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { TaskInstanceInput } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { TASK_INSTANCE_EDIT_ROUTE_NAME, TASK_INSTANCE_VIEW_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {

@@ -1,7 +1,7 @@
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, concatMap, filter, mergeMap, of, type Observable } from 'rxjs';
 import type { TaskInstanceInput } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { EpicDependencies } from '@/src/core/store';
 import { addSuccessToast } from '@/src/utils';
 import {

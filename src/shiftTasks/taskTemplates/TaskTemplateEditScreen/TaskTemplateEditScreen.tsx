@@ -4,7 +4,7 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import type { Attachment } from '@/src/attachments';
 import { KeyboardAwareScrollView } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { setFormSubmitInProgress } from '@/src/utils';
 import { saveTaskTemplate } from '../../actions';

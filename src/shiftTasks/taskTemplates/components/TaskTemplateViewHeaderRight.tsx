@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import type { TaskId } from '@/kevra-calendar-sdk';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { copyTaskTemplate, deleteTaskTemplate, editTaskTemplate } from '../../actions';
 import type { ConfirmModalHandle } from '../../components/ConfirmModal';

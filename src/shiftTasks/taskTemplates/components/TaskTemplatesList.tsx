@@ -9,9 +9,9 @@ import {
   useSwipeableListItems,
 } from '@/src/common/components/swipe';
 import { StyledText } from '@/src/common/components/ui';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { DeleteConfirmModal } from '../../components/DeleteConfirmModal';
 import type { ConfirmModalHandle } from '../../components/ConfirmModal';

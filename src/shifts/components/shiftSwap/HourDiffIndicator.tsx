@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { hourDifference, type SwapShift } from '../../helpers/shiftSwap';
 
 /** The hours the offeree's shift has more (or fewer) than the offerer's, in a small box, then "HOURS". */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
 import { HorizontalSeparator, StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import type { Section, SectionHeader } from '../../helpers/shiftSwap';
 import { PlaceLine } from './ShiftListItem';
 

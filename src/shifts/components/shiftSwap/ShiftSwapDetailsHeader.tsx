@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { ShiftIcon } from '../shiftIcons';
 
 /** The swap's status banner: the white swap picture and the text, one line per line break. */

@@ -8,8 +8,8 @@ import {
 } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components';
-import type { AppTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import type { AppTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import type { SessionUser } from '@/src/authentication';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { OptionsMenuComponent, type MenuItem } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { SessionUser } from '@/src/authentication';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import {

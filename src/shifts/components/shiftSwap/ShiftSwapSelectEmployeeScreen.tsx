@@ -6,7 +6,7 @@ import { ScreenBackground, ScreenLoader, StyledText } from '@/src/common/compone
 import { EmployeeListItem } from '@/src/common/components/fields/personaPickers';
 import { PickerToggleItem } from '@/src/common/components/PersonaPicker';
 import { SearchFilter } from '@/src/common/components/search';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { loadShiftsAvailableForSwap } from '../../actions';

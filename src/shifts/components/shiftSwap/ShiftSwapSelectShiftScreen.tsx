@@ -4,7 +4,7 @@ import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderTextButton, ScreenBackground } from '@/src/common/components';
 import { PickerToggleItem } from '@/src/common/components/PersonaPicker';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { initiateShiftSwap } from '../../actions';
 import { groupByLocationAndPosition, sectionsOf, type SwapShift } from '../../helpers/shiftSwap';

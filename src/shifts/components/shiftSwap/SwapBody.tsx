@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HorizontalSeparator, StyledText } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { showsHourDifference } from '../../helpers/shiftSwap';
 import { HourDiffIndicator } from './HourDiffIndicator';
 import { ShiftListItem, type ListedShift } from './ShiftListItem';

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationOptions } from '@/platform/navigation';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import { loadShiftsAvailableForSwapSuccess, loadSwapDetailsSuccess } from '../../actions';
 import { settle, type ShiftEpicsHarness } from '../../epics/testing';

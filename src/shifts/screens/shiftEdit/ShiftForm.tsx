@@ -4,7 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { TextFormField } from '@/src/common/components/fields/formFields';
 import { DatePickerField } from '@/src/common/components/fields/dateTime';
 import { ListContainer } from '@/src/common/components/lists';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { DATE_FORMAT_WITHOUT_YEAR, DEFAULT_DATE_FORMAT } from '@/src/config/constants/dateFormats';
 import { EditorRow, EditorSection } from '@/src/common/components/fields/EditorRows';
 import { ShiftIcon } from '../../components/shiftIcons';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { bindField } from '@/src/common/components/fields/formFields';
 import { TagPickerField } from '@/src/common/components/fields/TagPickerField';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { onPersonaAdd } from '@/src/core/personaCollection';
 import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';

@@ -7,9 +7,9 @@ import { CollapsibleFieldContainer, type FieldInput } from '@/src/common/compone
 import { PersonaPickerField } from '@/src/common/components/fields/PersonaPickerField';
 import { SwitchFormField } from '@/src/common/components/fields/formFields';
 import { NumberPickerField } from '@/src/common/components/fields/pickers';
-import { FEATURES_ENABLED } from '@/src/common/features';
-import { gettext, pgettext } from '@/src/common/translation';
-import { numericRangeDictionary } from '@/src/utils/helpers/numberHelpers';
+import { FEATURES_ENABLED } from '@/src/core/features';
+import { gettext, pgettext } from '@/src/core/translation';
+import { numericRangeDictionary } from '@/src/core/helpers/numberHelpers';
 import { EditorRow, EditorSection } from '@/src/common/components/fields/EditorRows';
 import { GroupedEmployeePickerFormField } from '../../components/GroupedEmployeePickerField';
 import type { ShiftRecord } from '../../types';

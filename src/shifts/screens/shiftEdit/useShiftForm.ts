@@ -3,7 +3,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { formValueSelector } from 'redux-form';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import { createBusinessHours } from '@/src/common/components/fields/dateTime';
-import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/core/features';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
 import type { RootState } from '@/src/core/store';

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { ListContainer, ShiftHeader, useStatusBarColor, ViewRow } from '@/src/common/components';
-import { useTheme, type AppTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme, type AppTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { shiftHeaderColor } from '../../components/shiftHeaderColor';
 import { ShiftIcon } from '../../components/shiftIcons';
 import type { ViewedShift } from '../../types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useStore } from 'react-redux';
 import { getFormValues, touch } from 'redux-form';
 import { SingleTouchable, StyledText } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { rejectShift } from '../../actions';

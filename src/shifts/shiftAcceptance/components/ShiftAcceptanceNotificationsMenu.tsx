@@ -2,7 +2,7 @@ import React from 'react';
 import { useStore } from 'react-redux';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { OptionsMenu } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { bulkAcceptShifts } from '../../actions';

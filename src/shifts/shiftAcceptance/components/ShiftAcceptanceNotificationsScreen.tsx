@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import type { Shift } from '@/kevra-calendar-sdk';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { HorizontalSeparator, useSwipeableListItems } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { acceptShift, setShiftAcceptanceNotificationItems } from '../../actions';
 import { selectShiftAcceptance } from '../../selectors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { reduxForm } from 'redux-form';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { SHIFT_ACCEPTANCE_REJECT_FORM_NAME } from '../../constants';
 import { TextFormField } from '@/src/common/components/fields/formFields';
 

@@ -9,8 +9,8 @@ import {
   StyledText,
   type KeyboardAwareModalHandle,
 } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { getRangeDescription } from '@/src/utils/helpers/getHourOfOperationErrorMessage';

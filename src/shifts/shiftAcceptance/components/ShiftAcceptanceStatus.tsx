@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { ArrowRight, Label, SingleTouchable, StyledText, ViewRow } from '@/src/common/components';
-import { isShiftPendingAcceptance, isShiftRejected } from '@/src/common/features';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import type { SessionUser } from '@/src/authentication';
 import { ACCEPTANCE_REJECT_REASON_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { addPossessiveSuffix } from '@/src/utils/helpers/textHelpers';
+import { addPossessiveSuffix } from '@/src/core/helpers/textHelpers';
 import { ShiftIcon } from '../../components/shiftIcons';
 import type { ViewedShift } from '../../types';
 

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { SwipeActionComponent, SwipeableRow, type SwipeableHandle } from '@/src/common/components';
 import { ShiftNotificationsListItem } from './ShiftNotificationsListItem';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceRejectModal, type ShiftAcceptanceRejectModalHandle } from './ShiftAcceptanceRejectModal';
 

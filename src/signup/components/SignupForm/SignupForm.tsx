@@ -5,7 +5,7 @@ import { isIOS } from '@/platform/flavour';
 import { afterPointerRelease } from '@/platform/pointerRelease';
 import { useNavigation } from '@/platform/navigation';
 import { FieldErrorText, FormRow, SingleTouchable, StyledText, TextInputField } from '@/src/common/components';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { COUNTRY_CODE_PICKER_SCREEN_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { FORM_NAME } from '../../helpers/forms';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TimesheetEntry, TimesheetProjection } from '@/kevra-calendar-sdk';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { getAttestationHour, toEnglishOrdinal } from '../../helpers';

@@ -4,8 +4,8 @@ import type { TimesheetEntry, TimesheetProjection } from '@/kevra-calendar-sdk';
 import { Text14 } from '@/kevra-sdk/components/typography';
 import { DotSeparator, HorizontalSeparator, Label, ViewRow } from '@/src/common/components';
 import { useAutomatedBreaksSettings } from '@/src/automatedBreaks';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { NoticeMarkIcon } from '../../components/clockIcons';
 import {
   type AttestationResultLine,

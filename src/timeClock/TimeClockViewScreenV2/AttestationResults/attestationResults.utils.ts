@@ -8,7 +8,7 @@ import {
   type TimesheetProjection,
 } from '@/kevra-calendar-sdk';
 import { AttestationOption } from '@/src/automatedBreaks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { getTimesheetEntriesForProjection } from '@/src/timesheets';
 import {
   type AttestationWordingSettings,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { ClockScreenIcon } from '../../components/clockIcons';
 import { TimesheetBaseRow } from '../TimesheetSection/TimesheetBaseRow';
 import { getDisplayDuration, getLabelDescription } from './breakDuration.utils';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { BreakRow } from './BreakRow';
 
 /** How often a running break's length is worked out again. */

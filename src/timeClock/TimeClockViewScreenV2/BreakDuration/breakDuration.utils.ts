@@ -1,5 +1,5 @@
 import { AutomatedBreakType } from '@/kevra-calendar-sdk';
-import { gettext, pgettext } from '@/src/common/translation';
+import { gettext, pgettext } from '@/src/core/translation';
 
 /** The label of a break row by its automated type; a plain break has none. */
 export function getLabelDescription(breakType: string | null | undefined): string {

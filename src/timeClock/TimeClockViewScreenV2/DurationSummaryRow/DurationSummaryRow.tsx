@@ -11,8 +11,8 @@ import {
   ViewRow,
   type BoxProps,
 } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { ClockScreenIcon } from '../../components/clockIcons';
 import { type ClockInTime, getTotalShiftDuration, type SummaryTuples, useAutomatedBreaksSummary } from '../../helpers';
 import type { ShownShift } from '../../types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text12, Text16 } from '@/kevra-sdk/components/typography';
-import { type AppTheme, type ThemeColorType, useTheme } from '@/src/common/theme';
+import { type AppTheme, type ThemeColorType, useTheme } from '@/src/core/theme';
 
 export interface TimesheetBaseRowProps {
   icon: React.ReactNode;

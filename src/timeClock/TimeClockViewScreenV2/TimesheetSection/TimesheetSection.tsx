@@ -1,7 +1,7 @@
 import React from 'react';
 import { formatTime, type TimesheetProjection } from '@/kevra-calendar-sdk';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ClockScreenIcon } from '../../components/clockIcons';
 import { BreakEntry } from '../BreakEntry/BreakEntry';

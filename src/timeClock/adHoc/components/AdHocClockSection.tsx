@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ModalComponent } from '@/src/common/components';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { adHocNextStep } from '../../actions';
 import { selectMyMemberships } from '../adHoc.selectors';

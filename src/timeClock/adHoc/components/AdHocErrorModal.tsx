@@ -1,8 +1,8 @@
 import React from 'react';
 import { AnnouncementIcon, type ModalComponent, StyledText } from '@/src/common/components';
 import { navigate } from '@/platform/navigation';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { clearEmployeeDetails } from '@/src/employees';
 import { CONVERSATIONS_ROUTE_NAME, EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { SingleTouchable } from '@/src/common/components';
 import { CheckboxIcon } from '@/src/common/components/selectScreens';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';
 import type { Membership } from '../adHoc.selectors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { Button, ButtonType } from '@/kevra-sdk/components/buttons';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { clockIn } from '../../actions';
 import { ButtonContainer, ButtonsWrapper } from '../../components/TimeClockActionButtons/TimeClockActionButtons';

@@ -8,7 +8,7 @@ import {
   getLiveClockIn,
   useAutomatedBreaksSettings,
 } from '@/src/automatedBreaks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { clockOutWithAttestations, setIsAttestationModalOpen, updateAttestation } from '../../actions';
 import { getAttestationCount, getAttestationWordingSettings } from '../../helpers/attestations';

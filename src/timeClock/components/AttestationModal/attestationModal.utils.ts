@@ -1,6 +1,6 @@
 import { type AutomatedBreakType } from '@/kevra-calendar-sdk';
 import { type AttestationItem, AttestationOption } from '@/src/automatedBreaks';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { type AttestationWordingSettings, getAttestationHour, toEnglishOrdinal } from '../../helpers/attestations';
 
 /** The longest reason the reason box takes. */

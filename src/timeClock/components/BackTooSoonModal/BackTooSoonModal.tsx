@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getBreaksSummary } from '@/kevra-calendar-sdk';
 import { AnnouncementIcon, Modal, ModalButton, ModalButtonsContainer, StyledText } from '@/src/common/components';
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext, ngettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { setIsBackTooSoonModalOpen } from '../../actions';
 import { findBreakInProgress } from '../../epics/clockRequest';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { KevraStorage } from '@/src/common/KevraStorage';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { KevraStorage } from '@/src/core/KevraStorage';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';

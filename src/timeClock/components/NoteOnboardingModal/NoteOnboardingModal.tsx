@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SlideUpPanel, StyledText, XIcon } from '@/src/common/components';
 import { HighlightBackdrop, type HighlightPosition } from '@/src/common/components/highlight';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { finishNoteOnboarding, takeNoteOnboardingTurn } from './noteOnboarding';
 

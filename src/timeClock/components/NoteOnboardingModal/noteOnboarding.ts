@@ -1,4 +1,4 @@
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import type { AppThunk } from '@/src/core/store';
 import { setTimeclockNoteOnboardingDisplayed } from '../../actions';
 

@@ -8,10 +8,10 @@ import {
   useAutomatedBreaksSettings,
   useShouldAutomatedBreaksApply,
 } from '@/src/automatedBreaks';
-import { Feature, isOrgFeatureEnabled } from '@/src/common/features';
-import { gettext } from '@/src/common/translation';
+import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { clockIn, clockOut, endAutomatedBreak, endBreak, preClockOutWithAttestations, takeBreak } from '../../actions';
 import { CLOCK_IN_ACTION, type ClockActionName, END_BREAK_ACTION, TAKE_BREAK_ACTION } from '../../constants';
 import type { TimeClockShift } from '../../types';

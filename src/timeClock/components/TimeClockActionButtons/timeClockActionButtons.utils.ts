@@ -1,6 +1,6 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { canActOnTimeclockNote } from '@/src/timesheets';
-import { getNowDate } from '@/src/utils/helpers/getNowDate';
+import { getNowDate } from '@/src/core/helpers/getNowDate';
 import {
   CLOCK_IN_ACTION,
   CLOCK_OUT_ACTION,
@@ -9,7 +9,7 @@ import {
   TAKE_BREAK_ACTION,
 } from '../../constants';
 import { getClockInAccessData, getClockInOpeningTime } from '../../utils';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 
 /** The fields of the shown shift that decide what may be done with it. */
 export interface OptionsShift {

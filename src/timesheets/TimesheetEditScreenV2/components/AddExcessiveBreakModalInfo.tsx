@@ -2,8 +2,8 @@ import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text14, Text16 } from '@/kevra-sdk/components/typography';
 import { Modal, ModalButton, ModalButtonsContainer } from '@/src/common/components/dialogs';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
 
 /** Before a break goes into an attested time sheet: it will count as excessive. */

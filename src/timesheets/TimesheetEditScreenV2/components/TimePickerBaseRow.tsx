@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TIME_FORMAT, TIME_FORMAT_12H } from '@/kevra-calendar-sdk';
 import { Text12, Text16 } from '@/kevra-sdk/components/typography';
-import { type AppTheme, type ThemeColorType, useTheme } from '@/src/common/theme';
+import { type AppTheme, type ThemeColorType, useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
 

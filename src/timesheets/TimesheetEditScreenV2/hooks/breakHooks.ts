@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFieldArray, useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { AllBreakTypes } from '@/kevra-calendar-sdk';
 import { useAutomatedBreaksSettings } from '@/src/automatedBreaks';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectOpenTimesheet } from '../../selectors';
 import { DELETED_BREAKS_FORM_NAME, TIMESHEET_FORM_NAME } from '../constants';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { DELETED_TIMESHEET_ENTRIES_FORM_NAME, TIMESHEET_FORM_NAME } from '../constants';
 import type { TimesheetFormSection, TimesheetFormValues } from '../types';
 import { getClockInAndClockOutFieldNameToValidate } from '../utils/formModel';

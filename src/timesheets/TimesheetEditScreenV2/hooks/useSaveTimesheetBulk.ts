@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { saveTimesheetsBulkAction } from '../../thunks';
 import type { TimesheetFormValues } from '../types';

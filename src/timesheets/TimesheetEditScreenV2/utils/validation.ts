@@ -1,4 +1,4 @@
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { TimesheetFormBreak, TimesheetFormSection } from '../types';
 
 // Each validator answers null when the value passes and the message when it fails; the rule sets try

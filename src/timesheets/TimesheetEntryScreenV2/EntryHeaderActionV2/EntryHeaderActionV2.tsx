@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { navigate } from '@/platform/navigation';
 import { useAutomatedBreaksSettings } from '@/src/automatedBreaks';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import {
   TIME_CLOCK_NOTE_EDIT_ROUTE_NAME,

@@ -1,5 +1,5 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 import { canActOnTimeclockNote } from '../../helpers/editRules';
 import { type RuledTimesheet, canDeleteTimesheet, canEditTimesheet, canMarkAsPending } from './entryRules';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ViewStyle } from 'react-native';
 import { Text14 } from '@/kevra-sdk/components/typography';
 import { Box, type BoxProps } from '@/src/common/components/ui';
-import { paletteColor, useTheme, type AppTheme, type ThemeColorType } from '@/src/common/theme';
+import { paletteColor, useTheme, type AppTheme, type ThemeColorType } from '@/src/core/theme';
 
 type Slot = ThemeColorType | `${ThemeColorType}`;
 

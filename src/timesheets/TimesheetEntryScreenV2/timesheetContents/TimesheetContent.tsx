@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatTime, type TimesheetProjection } from '@/kevra-calendar-sdk';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
-import { ThemeColorType, useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
+import { ThemeColorType, useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { BreakEntry, ClockScreenIcon, TimesheetBaseRow } from '@/src/timeClock/screens';
 import {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
-import { paletteColor, useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { paletteColor, useTheme } from '@/src/core/theme';
 
 /** The newer lists' empty week: a drawing over a text that mentions the filters when they hide shifts. */
 export function TimesheetEmptyState({

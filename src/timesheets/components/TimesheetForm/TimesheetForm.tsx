@@ -4,9 +4,9 @@ import { change, FieldArray, reduxForm, type InjectedFormProps, type WrappedFiel
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { ViewRow } from '@/src/common/components';
 import { HorizontalSeparator } from '@/src/common/components/ui';
-import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/common/features';
-import { useTheme } from '@/src/common/theme';
-import { gettext, pgettext } from '@/src/common/translation';
+import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
+import { useTheme } from '@/src/core/theme';
+import { gettext, pgettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
 import { getEventDateLabel } from '@/src/utils/helpers/getEventDateLabel';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text16 } from '@/kevra-sdk/components/typography';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { EditorIcon } from '../../TimesheetEditScreenV2/components/editorIcons';
 
 /** A full-width row: the label, and the add picture, or the remove picture when `negative`. */

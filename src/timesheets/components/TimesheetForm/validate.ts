@@ -1,5 +1,5 @@
 import { areBreaksCorrect } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { TimesheetFormBreakValue, TimesheetFormEntry } from '../../types';
 
 interface BreakErrors {

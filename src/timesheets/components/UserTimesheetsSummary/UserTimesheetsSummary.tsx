@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components/ui';
-import { gettext } from '@/src/common/translation';
-import { paletteColor, useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { paletteColor, useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getDisplayDuration } from '@/kevra-calendar-sdk';
 import { selectPayrollRequested } from '../../selectors';

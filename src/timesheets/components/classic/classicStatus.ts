@@ -1,4 +1,4 @@
-import { type AppTheme, paletteColor, themeKeyColor } from '@/src/common/theme';
+import { type AppTheme, paletteColor, themeKeyColor } from '@/src/core/theme';
 import { APPROVED_STATUS, PENDING_STATUS, type TimesheetsStatusKey } from '../../constants';
 import type { TimesheetRecord, UserWeekTimesheets } from '../../types';
 

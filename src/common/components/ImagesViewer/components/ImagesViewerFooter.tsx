@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { saveImageToCameraRoll } from '@/src/common/device';
-import { MISSING_PERMISSION_ERROR } from '@/src/common/constants';
-import { gettext } from '@/src/common/translation';
+import { MISSING_PERMISSION_ERROR } from '@/src/core/constants';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { addSuccessToast } from '@/src/utils';
 import { Text14 } from '@/kevra-sdk/components/typography';

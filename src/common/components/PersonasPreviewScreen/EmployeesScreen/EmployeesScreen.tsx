@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { PersonaRef } from '@/src/core/personaCollection';
 import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 import { DEFAULT_LIST_ITEM_HEIGHT } from '../../lists';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { SectionList } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { PickerSectionHeader } from '../../selectScreens';
 import { GroupItem, type PreviewGroup } from '../components/GroupItem';

@@ -4,7 +4,7 @@ import { getPersonaFromAPI, type PersonaRef } from '@/src/core/personaCollection
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { Collapsible, CollapsibleChevron } from '../../collapsible';
 import { FontStyledText, HorizontalSeparator } from '../../ui';
 import { EmployeeItem } from './EmployeeItem';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { getAlert } from '@/platform/alert';
 import { getClipboard } from '@/platform/clipboard';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import { deserializeContent } from '@/src/utils/helpers/content';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';

@@ -5,7 +5,7 @@ import {
   type Persona,
   type PersonaCollectionData,
 } from '@/src/core/personaCollection';
-import { gettext, ngettext } from '@/src/common/translation';
+import { gettext, ngettext } from '@/src/core/translation';
 
 /** Everyone-working pseudo-entries carry the ids "today" and "tomorrow". */
 export type PersonaId = number | string;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { onTestFinished, vi, type Mock } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import type { SessionUser } from '@/src/authentication';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/core/store';
 import { recordingStore } from '@/src/testing/recordingStore';

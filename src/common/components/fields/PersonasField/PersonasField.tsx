@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseText } from '@/kevra-sdk/components/typography';
-import { ngettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { ngettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../../buttons';
 import { PeopleIcon } from '../../icons';
 import { HorizontalSeparator } from '../../ui';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { PersonaPickerListItem } from '@/src/common/components/PersonaPicker';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { StyledText } from '../../ui';

@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { Avatar } from '../../avatars';
 import { SingleTouchable } from '../../buttons';
 import { DialogSelectModal } from '../../dialogSelect';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { gettext } from '@/src/common/translation';
-import { withTheme, type AppTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { withTheme, type AppTheme } from '@/src/core/theme';
 import { ModalBody, ModalBox, ModalComponent, ModalIconRow, AnnouncementIcon } from '../../modals';
 import { SettingsFooter } from '../../permissionsModal/SettingsFooter';
 import { FontStyledText, StyledText } from '../../ui';

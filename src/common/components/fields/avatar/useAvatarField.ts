@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { getImagePicker, type PickedImage } from '@/platform/imagePicker';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { DialogItem, DialogSelectModal } from '../../dialogSelect';
 import type { FieldInput } from '../types';
 import type { PermissionsErrorModal } from './PermissionsErrorModal';

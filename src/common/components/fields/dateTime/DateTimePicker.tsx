@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { getDateTimePicker, type DateTimePickerMode } from '@/platform/dateTimePicker';
-import { FEATURES_ENABLED } from '@/src/common/features/buildSwitches';
-import { getLangCode, gettext } from '@/src/common/translation';
+import { FEATURES_ENABLED } from '@/src/config/buildSwitches';
+import { getLangCode, gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 

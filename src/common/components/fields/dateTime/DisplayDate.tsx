@@ -1,8 +1,8 @@
 import { format as formatWith } from 'date-fns';
 import React from 'react';
 import { formatTime } from '@/kevra-calendar-sdk';
-import { INDEFINITELY_LABEL } from '@/src/common/constants';
-import { gettext } from '@/src/common/translation';
+import { INDEFINITELY_LABEL } from '@/src/core/constants';
+import { gettext } from '@/src/core/translation';
 import { DEFAULT_DATE_FORMAT, EU_DATE_FORMAT, US_DATE_FORMAT } from '@/src/config/constants';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getDate } from '@/src/utils/helpers/calendarDays';

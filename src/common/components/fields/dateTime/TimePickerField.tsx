@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { SingleTouchable } from '../../buttons';
 import { AnimatedLabel } from '../AnimatedLabel';
 import { FieldErrorText } from '../FieldErrorText';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
-import { ngettext, pgettext, gettext } from '@/src/common/translation';
+import { ngettext, pgettext, gettext } from '@/src/core/translation';
 import type { DirectoryUser, PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';

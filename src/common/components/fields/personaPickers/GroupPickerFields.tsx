@@ -2,7 +2,7 @@ import React from 'react';
 import type { ViewStyle } from 'react-native';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { sortByKey, type GroupPersona, type PersonaRef } from '@/src/core/personaCollection';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { useAppSelector } from '@/src/core/store/hooks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { COLORS } from '@/src/config/constants';
 import { SINGLE_SELECT_SCREEN } from '@/src/core/routing/routeNames';
 import { SingleTouchable } from '../../buttons';

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { isIOS } from '@/platform/flavour';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { StyledText } from '../../ui';
 import { Label } from '../Label';
 import type { FieldInput } from '../types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Switch, type SwitchProps } from '@/platform/switch';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 
 export interface SwitchButtonProps extends Omit<SwitchProps, 'trackColor' | 'thumbColor'> {
   tintColorOn?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationObject } from '@/platform/navigation';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { navigateToTimezonePicker, type TimezoneEntry } from '@/src/utils';
 import { SingleTouchable } from '../../buttons';

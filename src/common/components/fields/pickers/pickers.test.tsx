@@ -3,7 +3,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { COLORS } from '@/src/config/constants';
-import { themeLight } from '@/src/common/theme';
+import { themeLight } from '@/src/core/theme';
 import { FormsWrapper, makeFormsStore } from '../testing/formsStore';
 import { ColorPicker } from './ColorPicker';
 import { CountryEntry } from './CountryFields';

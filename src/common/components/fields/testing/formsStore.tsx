@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { onTestFinished } from 'vitest';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { initialAuthenticationState } from '@/src/authentication';
-import { ThemeProvider, themeLight } from '@/src/common/theme';
+import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { initialOrgSettingsState } from '@/src/core/orgSettings';
 import { initialPersonaCollectionState, type PersonaCollectionData } from '@/src/core/personaCollection';
 import { recordingStore } from '@/src/testing/recordingStore';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { DropdownArrowIcon } from './DropdownArrowIcon';
 
 export type ArrowPosition = 'top' | 'bottom';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { AnimatedBackdrop } from '../../slideUpPanel';
 import { useHeaderDimensions } from '../useHeaderDimensions';
 import { HeaderDropdownPickerRow } from './HeaderDropdownPickerRow';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TextProps, TextStyle } from 'react-native';
-import { useTheme, type AppTheme } from '@/src/common/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { FontStyledText } from '../../ui';
 
 export type HeaderDropdownTitleProps = TextProps & { fontSize?: number; children?: React.ReactNode };

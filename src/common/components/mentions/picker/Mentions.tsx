@@ -4,7 +4,7 @@ import { FocusKeepingView } from '@/platform/styledTextInput';
 import { isIOS } from '@/platform/flavour';
 import { useKeyboardAvoidingSpacing } from '@/src/common/components/keyboard';
 import { AnimatedBackdrop } from '@/src/common/components/slideUpPanel';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { MentionRow } from './components/MentionRow';
 import type { MentionMember } from './MentionUtils';
 import { useMentions } from './useMentions';

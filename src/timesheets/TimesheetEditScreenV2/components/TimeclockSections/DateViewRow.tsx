@@ -1,7 +1,7 @@
 import React from 'react';
 import { HorizontalSeparator } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { TimesheetBaseRow } from '@/src/timeClock/screens';
 import { EditorIcon } from '../editorIcons';
 

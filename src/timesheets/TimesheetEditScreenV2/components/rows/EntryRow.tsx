@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text16 } from '@/kevra-sdk/components/typography';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { HorizontalSeparator } from '@/src/common/components/ui';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { EditorIcon } from '../editorIcons';
 
 /** A tappable white row between separator lines: its text, and its picture at the right. */

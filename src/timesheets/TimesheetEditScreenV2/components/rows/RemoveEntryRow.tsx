@@ -1,5 +1,5 @@
 import React from 'react';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { EntryRow } from './EntryRow';
 
 export function RemoveEntryRow({ onPress, testID }: { onPress: () => void; testID?: string }): React.JSX.Element {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TimesheetEntry, TimesheetProjection } from '@/kevra-calendar-sdk';
 import { Text12, Text16 } from '@/kevra-sdk/components/typography';
 import { useAutomatedBreaksSettings } from '@/src/automatedBreaks';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getLabelDescription } from '@/src/timeClock';
 import { AttestationResults, ClockScreenIcon, DynamicBreakDuration } from '@/src/timeClock/screens';

@@ -9,7 +9,7 @@ import {
   type TimesheetEntry,
   type TimesheetProjection,
 } from '@/kevra-calendar-sdk';
-import { getNowDate } from '@/src/utils/helpers/calendarLibrary';
+import { getNowDate } from '@/src/core/helpers/calendarLibrary';
 import { getTimesheetEntriesForProjection } from '../../../helpers/sequences';
 
 /** One line of a clock-in sequence's automated breaks: a recorded break, or a slot the rules called for. */

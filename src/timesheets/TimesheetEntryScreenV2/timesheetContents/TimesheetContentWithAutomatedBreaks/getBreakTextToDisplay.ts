@@ -1,7 +1,7 @@
 import { BreakViolation } from '@/kevra-calendar-sdk';
 import { AttestationOption } from '@/src/automatedBreaks';
-import { ThemeColorType } from '@/src/common/theme';
-import { gettext } from '@/src/common/translation';
+import { ThemeColorType } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { getDisplayDuration } from '@/src/timeClock';
 import type { BreakDescription } from './breakLists';
 

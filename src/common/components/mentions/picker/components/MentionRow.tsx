@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/src/common/components/avatars';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { LocationIcon, PeopleIcon, PositionIcon } from '@/src/common/components/icons';
-import { useTheme } from '@/src/common/theme';
+import { useTheme } from '@/src/core/theme';
 import { mentionDisplayName, type MentionPersona } from '../MentionUtils';
 import { MENTION_HEIGHT } from '../useMentions';
 import { MentionSublabel } from './MentionSublabel';

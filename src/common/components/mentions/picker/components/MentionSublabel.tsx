@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ngettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { ngettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import type { MentionPersona } from '../MentionUtils';
 
 /** The row's second line: a group's size, or a user's position and location. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, useFormContext } from 'react-hook-form';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
 import { TIMESHEET_FORM_NAME } from '../../../constants';
 import { useTimeClockSection, useTimePickerValuesSetup } from '../../../hooks/sectionHooks';

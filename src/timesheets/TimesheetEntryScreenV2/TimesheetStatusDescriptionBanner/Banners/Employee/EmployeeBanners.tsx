@@ -1,5 +1,5 @@
 import React from 'react';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import type { TimesheetProjection } from '@/kevra-calendar-sdk';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAlert } from '@/platform/alert';
 import { SingleTouchable } from '@/src/common/components/buttons';
-import { gettext } from '@/src/common/translation';
-import { useTheme } from '@/src/common/theme';
+import { gettext } from '@/src/core/translation';
+import { useTheme } from '@/src/core/theme';
 import { InfoIcon } from '../../../../components/InfoIcon';
 import { BannerContainer, BannerText } from '../../BasicStatusDescriptionBanner';
 

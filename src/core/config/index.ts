@@ -14,4 +14,4 @@ export {
 } from './epics';
 export { sdkEnvironmentPatch } from './sdkEnvironment';
 export { startVersionChangeCheck, whenVersionChangeSettled } from './versionChange';
-export { buildManifest, type BuildManifest } from './buildManifest';
+export { buildManifest, type BuildManifest } from '@/src/config/buildManifest';

@@ -1,4 +1,4 @@
-import { FALLBACK_LANGUAGE, getLangCode } from '@/src/common/translation';
+import { FALLBACK_LANGUAGE, getLangCode } from '@/src/core/translation';
 
 const FOLDED: Readonly<Record<string, string>> = {
   à: 'a',

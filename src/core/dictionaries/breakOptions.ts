@@ -1,5 +1,5 @@
 import { type DateInput, getRealDate } from '@/kevra-calendar-sdk';
-import { gettext } from '@/src/common/translation';
+import { gettext } from '@/src/core/translation';
 import type { PickerOption } from './index';
 
 // The break picker's options, which the shift editor and the time-block editor both offer.

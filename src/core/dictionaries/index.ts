@@ -5,8 +5,8 @@ import {
   SHIFT_REJECTED_STATUS,
   UNAVAILABILITY_INTERVALS,
 } from '@/kevra-calendar-sdk/constants/events';
-import { BUSINESS_CATEGORIES } from '@/src/common/constants/labels';
-import { gettextNoop } from '@/src/common/translation';
+import { BUSINESS_CATEGORIES } from '@/src/core/constants/labels';
+import { gettextNoop } from '@/src/core/translation';
 
 /*
  * Named option lists. Labels are English texts: whoever shows one translates it at that moment;

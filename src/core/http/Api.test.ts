@@ -7,7 +7,7 @@ import {
   type RecordingFetch,
 } from '@/kevra-sdk/src/http/recordingFetch';
 import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
-import { changeLang, setTranslations } from '@/src/common/translation';
+import { changeLang, setTranslations } from '@/src/core/translation';
 import { Api } from './Api';
 import type { ApiResult } from './types';
 

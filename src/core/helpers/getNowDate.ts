@@ -1,5 +1,5 @@
 import { extendKevraSdkContext } from '@/kevra-sdk/src/context';
-import { getNowDate } from './calendarLibrary';
+import { getNowDate } from '@/src/core/helpers/calendarLibrary';
 
 // The current date and time: the one place where the helpers read the clock, the library's.
 export { getNowDate };

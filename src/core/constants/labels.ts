@@ -1,4 +1,4 @@
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 // English texts; whoever shows one passes it through the translation functions at that moment.
 export const INDEFINITELY_LABEL = gettextNoop('Indefinitely');

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { changeLanguageSuccess } from '@/src/core/actions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { handOverLoadedCatalogues, isLanguageReady, loadLanguage } from './catalogues';

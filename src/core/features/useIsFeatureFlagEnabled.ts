@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/src/core/store/hooks';
-import type { SwitchValue } from './buildSwitches';
+import type { SwitchValue } from '@/src/config/buildSwitches';
 import { isFeatureEnabled } from './isFeatureEnabled';
 import { selectOrgId } from '@/src/core/sessionSelectors';
 

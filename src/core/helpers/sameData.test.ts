@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { describe, expect, it } from 'vitest';
-import { sameData } from './sameData';
+import { sameData } from '@/src/core/helpers/sameData';
 
 const looped = () => {
   const record: Record<string, unknown> = { id: 1 };

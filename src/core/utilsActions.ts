@@ -1,8 +1,15 @@
 import type { Action } from 'redux';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
-import type { Currency } from './constants';
-import type { AddressOption, CountryData, DialogSelectItem, TimezoneEntry, ToastStyle, ToastType } from './types';
+import type { Currency } from '@/src/utils/constants';
+import type {
+  AddressOption,
+  CountryData,
+  DialogSelectItem,
+  TimezoneEntry,
+  ToastStyle,
+  ToastType,
+} from '@/src/utils/types';
 
 export const utilsActionTypes = typeTable([
   'CLEAR_STORE',

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
-import { NO_SHOW_FEATURE, REPORTS_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/common/constants';
-import { FEATURES_ENABLED, resolveBuildSwitches } from './buildSwitches';
+import { NO_SHOW_FEATURE, REPORTS_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/core/constants';
+import { FEATURES_ENABLED, resolveBuildSwitches } from '@/src/config/buildSwitches';
 import { Feature } from './Feature';
 import { isFeatureEnabled } from './isFeatureEnabled';
 import { isOrgFeatureEnabled, isOrgFeatureTurnedOff } from './orgFeatures';

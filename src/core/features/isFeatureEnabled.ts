@@ -1,4 +1,4 @@
-import type { SwitchValue } from './buildSwitches';
+import type { SwitchValue } from '@/src/config/buildSwitches';
 
 /** A switch's truth for one organisation: an allow-list holds for its ids only; no switch is off. */
 export function isFeatureEnabled(value: SwitchValue | null | undefined, orgId?: number | null): boolean {

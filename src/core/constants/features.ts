@@ -1,4 +1,4 @@
-import { gettextNoop } from '@/src/common/translation';
+import { gettextNoop } from '@/src/core/translation';
 
 // Feature names: organisation feature keys, tab-bar features and badge keys.
 export const DASHBOARD_FEATURE = 'dashboard';

@@ -1,7 +1,7 @@
 import { Observable, catchError, defer, from } from 'rxjs';
 import { DEFAULT_REQUEST_TIMEOUT_MS, appendQueryString, formatQueryString } from '@/kevra-sdk';
 import type { CrashReporterClient } from '@/platform/crashReporter';
-import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/common/translation';
+import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/core/translation';
 import { summariseResponse } from './responseSummary';
 import type {
   ApiBody,

@@ -1,7 +1,7 @@
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { from, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
 import { setConfig } from '@/kevra-sdk';
-import { API_URLS_KEY, type KevraStorage } from '@/src/common/KevraStorage';
+import { API_URLS_KEY, type KevraStorage } from '@/src/core/KevraStorage';
 import {
   LIGHT_THEME_NAME,
   PRODUCTION_ANALYTICS_URL,

@@ -1,4 +1,4 @@
-import { APP_VERSION_KEY, type KevraStorage } from '@/src/common/KevraStorage';
+import { APP_VERSION_KEY, type KevraStorage } from '@/src/core/KevraStorage';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 type Storage = Pick<typeof KevraStorage, 'getItem' | 'clear'>;

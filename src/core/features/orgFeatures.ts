@@ -1,6 +1,6 @@
 import type { RootState } from '@/src/core/store';
 import { getStoreState } from '@/src/core/store/storeAccess';
-import { FEATURES_ENABLED } from './buildSwitches';
+import { FEATURES_ENABLED } from '@/src/config/buildSwitches';
 import { turnedOffSettingName, warnUnexpectedFeature, type FeatureContext, type FeatureSettings } from './types';
 
 const buildSwitches: Readonly<Record<string, unknown>> = FEATURES_ENABLED;

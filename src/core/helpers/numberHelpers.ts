@@ -4,7 +4,7 @@ import {
   DECIMAL_FORMAT_THOUSANDS_DOT_DECIMAL_COMMA,
   formatDuration,
   formatNumber,
-} from './calendarLibrary';
+} from '@/src/core/helpers/calendarLibrary';
 
 export type CurrencyFormat = Partial<Pick<Currency, 'symbol' | 'format' | 'decimalFormat'>>;
 

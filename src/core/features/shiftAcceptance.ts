@@ -2,7 +2,7 @@ import {
   isShiftPendingAcceptance as isAwaitingAcceptance,
   isShiftRejected as isRejectedByAssignee,
 } from '@/kevra-calendar-sdk';
-import { FEATURES_ENABLED } from './buildSwitches';
+import { FEATURES_ENABLED } from '@/src/config/buildSwitches';
 import { Feature } from './Feature';
 import { isFeatureEnabled } from './isFeatureEnabled';
 import { isOrgFeatureEnabled } from './orgFeatures';

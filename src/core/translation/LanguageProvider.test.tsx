@@ -7,8 +7,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { ALL_DAY } from '@/kevra-calendar-sdk';
 import { dictionaryEntryText } from '@/src/common/components/display/DictionaryEntry';
-import { WEEKDAYS } from '@/src/common/dictionaries';
-import { KevraStorage } from '@/src/common/KevraStorage';
+import { WEEKDAYS } from '@/src/core/dictionaries';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import { LanguageContext, LanguageProviderComponent } from './LanguageProvider';
 import { getLangCode, gettext } from './index';
 

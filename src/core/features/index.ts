@@ -1,5 +1,5 @@
-export { FEATURES_ENABLED, FEATURES_ENABLED_CONFIG, resolveBuildSwitches } from './buildSwitches';
-export type { BuildSwitchKey, SwitchValue } from './buildSwitches';
+export { FEATURES_ENABLED, FEATURES_ENABLED_CONFIG, resolveBuildSwitches } from '@/src/config/buildSwitches';
+export type { BuildSwitchKey, SwitchValue } from '@/src/config/buildSwitches';
 export { Feature } from './Feature';
 export { isFeatureEnabled } from './isFeatureEnabled';
 export { isOrgFeatureEnabled, isOrgFeatureTurnedOff, selectFeatureContext } from './orgFeatures';
