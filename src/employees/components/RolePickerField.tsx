@@ -4,11 +4,21 @@ import { SwitchButton } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/core/theme';
-import { gettext } from '@/src/core/translation';
-import { SYSTEM_ROLES_DESCRIPTION } from '@/src/config/constants/roles';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import { roleLabel } from '../employeeViewRules';
 
 const ROLES = ['admin', 'manager', 'user'] as const;
+
+// English texts; the picker translates them when it shows them.
+const SYSTEM_ROLES_DESCRIPTION: Readonly<Record<'admin' | 'manager' | 'user', string>> = Object.freeze({
+  admin: gettextNoop(
+    'Have full access to the company settings, labor cost, employees and locations. They can create shift schedules and manage shift exchange requests and tasks in all locations.',
+  ),
+  manager: gettextNoop(
+    'Can communicate with employees, create shift schedules and manage shift exchange requests and tasks within their locations.',
+  ),
+  user: gettextNoop('Can communicate with coworkers and manage their shift schedules and tasks.'),
+});
 
 /** The system role: a row that opens the three roles, each switched on to become the value; the current one stays on. */
 export function RolePickerField({ input, locked = false }: { input: FieldInput; locked?: boolean }): React.JSX.Element {
