@@ -51,7 +51,7 @@ describe('the floors of src/ lint', () => {
     [
       'a base folder importing a feature by a relative path',
       'src/core/config/epics.ts',
-      "import { authenticationReducer } from '../authentication';",
+      "import { authenticationReducer } from '../../authentication';",
     ],
     [
       'a base folder importing a helper of the route tables',
@@ -108,6 +108,23 @@ describe('the floors of src/ lint', () => {
       'src/shifts/reducer.ts',
       "import { calendarFeature } from '@/src/calendar/feature';",
     ],
+    [
+      'the constants of config loading core',
+      'src/config/constants/roles.ts',
+      "import { gettextNoop } from '@/src/core/translation';",
+    ],
+    [
+      'core loading a helper of utils',
+      'src/core/socket/epics.ts',
+      "import { formatTime } from '@/src/utils/helpers/formatTime';",
+    ],
+    [
+      'core loading the UI kit by a relative path',
+      'src/core/screens/AppLoaderScreen.tsx',
+      "import { Button } from '../../common/components/buttons';",
+    ],
+    ['utils re-exporting a hook of common', 'src/utils/index.ts', "export { useToggle } from '@/src/common/hooks';"],
+    ['config lazily loading utils', 'src/config/deployment.ts', "export const load = () => import('@/src/utils/api');"],
   ])('refuses %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(1);
   });
@@ -192,6 +209,27 @@ describe('the floors of src/ lint', () => {
       "the assembling floor listing a feature's declaration",
       'src/app/store/features.ts',
       "import { calendarFeature } from '@/src/calendar/feature';",
+    ],
+    [
+      'common using the lower base folders',
+      'src/common/hooks/useToggle.ts',
+      "import { gettext } from '@/src/core/translation';\nimport { isRecord } from '@/src/utils/helpers/Utils';\nimport { COLORS } from '@/src/config/constants';",
+    ],
+    ['core using config', 'src/core/KevraStorage.ts', "import { STORAGE_PREFIX } from '@/src/config/constants/names';"],
+    [
+      'a lower base folder naming only a type of a higher one',
+      'src/core/utilsActions.ts',
+      "import type { Currency } from '@/src/utils/constants';",
+    ],
+    [
+      'the same with a type-only name',
+      'src/config/constants/names.ts',
+      "import { type FieldInput } from '@/src/common/components/fields/types';",
+    ],
+    [
+      'a base test drawing a higher base folder',
+      'src/core/translation/LanguageProvider.test.tsx',
+      "import { dictionaryEntryText } from '@/src/common/components/display/DictionaryEntry';",
     ],
   ])('lets through %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(0);

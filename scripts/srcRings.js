@@ -2,7 +2,7 @@
 // through the base or the route tables (see lib/srcRings.js). Prints every ring it finds.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { KNOWN_RINGS, MAX_RING, folderGraph, ringProblems, rings } from './lib/srcRings.js';
+import { MAX_RING, folderGraph, ringProblems, rings } from './lib/srcRings.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const found = rings(folderGraph(path.join(root, 'src')));
@@ -12,6 +12,6 @@ for (const problem of problems) console.log(problem);
 console.log(
   problems.length
     ? `${problems.length} ring problems`
-    : `No ring of more than ${MAX_RING} folders, and none through the base or the route tables beyond the known ones (${KNOWN_RINGS.map((ring) => ring.join(', ')).join('; ')})`,
+    : `No ring of more than ${MAX_RING} folders, and none through the base or the route tables`,
 );
 process.exit(problems.length ? 1 : 0);

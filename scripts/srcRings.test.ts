@@ -55,13 +55,6 @@ describe('the rings among folders', () => {
     ['the route tables in a ring with a feature', [['navigation', 'shifts']], 1],
     ['two rings, one too large', [ringOf(9), ['notes', 'tags']], 1],
   ])('%s: %s problems', (_case, found, count) => {
-    expect(ringProblems(found, [])).toHaveLength(count);
-  });
-
-  it('lets a known ring stay or shrink, never grow', () => {
-    const known = [['common', 'config', 'core', 'utils']];
-    expect(ringProblems([['common', 'config', 'core', 'utils']], known)).toEqual([]);
-    expect(ringProblems([['common', 'core']], known)).toEqual([]);
-    expect(ringProblems([['common', 'config', 'core', 'shifts', 'utils']], known)).toHaveLength(1);
+    expect(ringProblems(found)).toHaveLength(count);
   });
 });

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 /*
  * The lint rule that holds the floors of src/ (see src/README.md): the base folders import no
- * feature, not the route tables and not the assembling folder; the route tables load no feature and
+ * feature, not the route tables and not the assembling folder, and among themselves only downward
+ * (config, then core, utils and common); the route tables load no feature and
  * not the assembling folder (the tables that list the features' screens are assembled there); a
  * feature does not load the assembling folder; and a feature is entered from outside only through its door (index.ts) or one
  * of the light modules the route tables and the first script need by name. Type-only imports load
@@ -13,8 +14,12 @@ import path from 'node:path';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const srcDir = path.join(root, 'src');
 
-/** The base folders: every feature imports them, and they import no feature. */
-export const BASE_FOLDERS = ['core', 'common', 'utils', 'config'];
+/**
+ * The base folders from the bottom up: every feature imports them, they import no feature, and each
+ * loads only those before it (the build's constants; the store, its slices and low-level services;
+ * the helpers and the utilities slice; the UI kit and the hooks that read the store).
+ */
+export const BASE_FOLDERS = ['config', 'core', 'utils', 'common'];
 /** Folders that are no feature: the base, the assembling floor, the route tables and the test fixtures. */
 const NOT_FEATURES = new Set([...BASE_FOLDERS, 'app', 'navigation', 'testing']);
 /**
@@ -71,6 +76,8 @@ const srcFloors = {
     messages: {
       deep: 'Import {{feature}} through its index.ts ("@/src/{{feature}}"), not "{{specifier}}": a feature is entered only through its door.',
       base: '{{own}} is a base folder and imports no feature, the route tables or the assembling floor ("{{specifier}}"): move the code down, or let src/app hand it over through a table.',
+      baseOrder:
+        '{{own}} is below {{folder}} in the base (config, core, utils, common) and loads nothing of it ("{{specifier}}"): move the code down, or name only its types.',
       app: '{{own}} is a feature and does not load the assembling floor ("{{specifier}}"): let src/app hand over what it needs (a prop, a table it fills).',
       navigation:
         'navigation is below the features: it loads no feature and not the assembling floor ("{{specifier}}"); a table that lists the features\' screens is assembled in src/app/navigation/.',
@@ -92,6 +99,15 @@ const srcFloors = {
       const above = folder === 'app' || folder === 'navigation';
       if (BASE_FOLDERS.includes(ownFolder) && !testCode && (isFeature(folder) || (above && !typeOnly))) {
         context.report({ node, messageId: 'base', data: { own: ownFolder, specifier } });
+        return;
+      }
+      if (
+        !testCode &&
+        !typeOnly &&
+        BASE_FOLDERS.indexOf(folder) > BASE_FOLDERS.indexOf(ownFolder) &&
+        BASE_FOLDERS.includes(ownFolder)
+      ) {
+        context.report({ node, messageId: 'baseOrder', data: { own: ownFolder, folder, specifier } });
         return;
       }
       if (ownFolder === 'navigation' && !testCode && !typeOnly && (isFeature(folder) || folder === 'app')) {

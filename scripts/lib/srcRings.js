@@ -15,12 +15,6 @@ import { isTestFile } from './srcFloors.js';
 export const MAX_RING = 8;
 /** Folders that are in no ring: the base floors and the route tables. */
 export const RINGLESS_FOLDERS = ['config', 'core', 'utils', 'common', 'navigation'];
-/**
- * Rings not yet undone, which may shrink but not grow: the four base folders still import each other
- * (the base has no order of its own yet). A ring whose folders all stand in one of these passes.
- */
-export const KNOWN_RINGS = [['common', 'config', 'core', 'utils']];
-
 function sourceFiles(dir, srcDir, found = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
@@ -123,10 +117,9 @@ export function rings(graph) {
 }
 
 /** What is wrong with the rings: one line per ring too large or through a ringless folder. */
-export function ringProblems(found, known = KNOWN_RINGS) {
+export function ringProblems(found) {
   const problems = [];
   for (const ring of found) {
-    if (known.some((allowed) => ring.every((folder) => allowed.includes(folder)))) continue;
     const ringless = ring.filter((folder) => RINGLESS_FOLDERS.includes(folder));
     if (ringless.length) {
       problems.push(
