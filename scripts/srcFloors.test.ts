@@ -108,6 +108,11 @@ describe('the floors of src/ lint', () => {
       'src/shifts/reducer.ts',
       "import { calendarFeature } from '@/src/calendar/feature';",
     ],
+    [
+      "a feature listing another feature's light entry",
+      'src/shifts/reducer.ts',
+      "import { calendarEntry } from '@/src/calendar/featureEntry';",
+    ],
   ])('refuses %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(1);
   });
@@ -192,6 +197,11 @@ describe('the floors of src/ lint', () => {
       "the assembling floor listing a feature's declaration",
       'src/app/store/features.ts',
       "import { calendarFeature } from '@/src/calendar/feature';",
+    ],
+    [
+      "the assembling floor listing a feature's light entry",
+      'src/app/featureEntries.ts',
+      "import { calendarEntry } from '@/src/calendar/featureEntry';",
     ],
   ])('lets through %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(0);
