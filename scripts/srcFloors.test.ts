@@ -125,6 +125,11 @@ describe('the floors of src/ lint', () => {
     ],
     ['utils re-exporting a hook of common', 'src/utils/index.ts', "export { useToggle } from '@/src/common/hooks';"],
     ['config lazily loading utils', 'src/config/deployment.ts', "export const load = () => import('@/src/utils/api');"],
+    [
+      "a feature listing another feature's light entry",
+      'src/shifts/reducer.ts',
+      "import { calendarEntry } from '@/src/calendar/featureEntry';",
+    ],
   ])('refuses %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(1);
   });
@@ -230,6 +235,11 @@ describe('the floors of src/ lint', () => {
       'a base test drawing a higher base folder',
       'src/core/translation/LanguageProvider.test.tsx',
       "import { dictionaryEntryText } from '@/src/common/components/display/DictionaryEntry';",
+    ],
+    [
+      "the assembling floor listing a feature's light entry",
+      'src/app/featureEntries.ts',
+      "import { calendarEntry } from '@/src/calendar/featureEntry';",
     ],
   ])('lets through %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(0);

@@ -29,8 +29,11 @@ const NOT_FEATURES = new Set([...BASE_FOLDERS, 'app', 'navigation', 'testing']);
  * screen's first drawing sends, which the start-up road sends ahead of it.
  */
 export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens/index', 'deepLink', 'firstReads'];
-/** A feature's declaration of what the app assembles from it, which only the assembling floor lists. */
-const DECLARATION_MODULE = 'feature';
+/**
+ * A feature's declarations of what the app assembles from it, which only the assembling floor lists:
+ * the features' script's part and the first script's light entry.
+ */
+const DECLARATION_MODULES = ['feature', 'featureEntry'];
 // Test code may also use another feature's harness, wherever it lives in that feature.
 const isHarness = (inner) => /(^|\/)(testing|screenTesting)$/.test(inner);
 
@@ -121,7 +124,7 @@ const srcFloors = {
       if (!isFeature(folder)) return;
       const inner = innerPath(target);
       if (inner === '' || inner === 'index' || LIGHT_MODULES.includes(inner)) return;
-      if (inner === DECLARATION_MODULE && ownFolder === 'app') return;
+      if (DECLARATION_MODULES.includes(inner) && ownFolder === 'app') return;
       if (testCode && isHarness(inner)) return;
       context.report({ node, messageId: 'deep', data: { feature: folder, specifier } });
     }

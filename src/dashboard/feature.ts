@@ -2,11 +2,27 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { dashboardActionTypes } from '@/src/core/dashboardActions';
 import { dashboardEpics } from './epics';
 import { dashboardReducer, initialDashboardState } from './reducer';
+import {
+  socketCmdDashboardNotificationDelete,
+  socketCmdDashboardNotificationEdit,
+  socketCmdDashboardNotificationNew,
+} from '@/src/core/dashboardActions';
+import { registerNotificationAnswer } from '@/src/core/notificationAnswer';
+import { notificationActionRouter } from './notificationRouter';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types, its realtime commands and the notifications' answer. */
 export const dashboardFeature = {
   reducers: { dashboard: dashboardReducer },
   initialStates: { dashboard: initialDashboardState },
   epics: (): EpicModules => [dashboardEpics],
   actionTypes: { dashboardActionTypes },
+  socketCommands: {
+    notificationSocketCommands: {
+      'notification:new': socketCmdDashboardNotificationNew,
+      'notification:edit': socketCmdDashboardNotificationEdit,
+      'notification:delete': socketCmdDashboardNotificationDelete,
+    },
+  },
+  // The answer to a dashboard notification given outside the dashboard.
+  registerTables: () => registerNotificationAnswer(notificationActionRouter),
 } satisfies FeatureDeclaration;

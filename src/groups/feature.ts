@@ -2,11 +2,18 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { groupsActionTypes } from './actions';
 import { groupsEpics } from './epics';
 import { groupsReducer, initialGroupsState } from './reducer';
+import { registerQuickAdd } from '@/src/common/components/selectScreens';
+import { GROUP_TYPE } from '@/src/core/personaCollection';
+import { saveGroup } from './actions';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types and its quick add in the select screens. */
 export const groupsFeature = {
   reducers: { groups: groupsReducer },
   initialStates: { groups: initialGroupsState },
   epics: (): EpicModules => [groupsEpics],
   actionTypes: { groupsActionTypes },
+  registerTables: () =>
+    registerQuickAdd(GROUP_TYPE, (name, saveParams) =>
+      saveGroup({ name, type: GROUP_TYPE, members: [], memberCount: 0 }, saveParams),
+    ),
 } satisfies FeatureDeclaration;

@@ -2,11 +2,17 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { locationsActionTypes } from './actions';
 import { locationsEpics } from './epics';
 import { initialLocationsState, locationsReducer } from './reducer';
+import { registerQuickAdd } from '@/src/common/components/selectScreens';
+import { LOCATION_TYPE } from '@/src/core/personaCollection';
+import { saveLocation } from './actions';
+import { getDefaultLocation } from './getDefaultLocation';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types and its quick add in the select screens. */
 export const locationsFeature = {
   reducers: { locations: locationsReducer },
   initialStates: { locations: initialLocationsState },
   epics: (): EpicModules => [locationsEpics],
   actionTypes: { locationsActionTypes },
+  registerTables: () =>
+    registerQuickAdd(LOCATION_TYPE, (name, saveParams) => saveLocation(getDefaultLocation({ name }), saveParams)),
 } satisfies FeatureDeclaration;

@@ -2,11 +2,30 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { messagesActionTypes } from './actions';
 import { messagesEpics } from './epics';
 import { initialMessagesState, messagesReducer } from './reducer';
+import {
+  conversationRemoved,
+  conversationUpdatedSocketReceived,
+  messageReactionsUpdated,
+  newChatMessage,
+  receivedSocketUserTyping,
+  updatedChatMessage,
+} from './actions';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const messagesFeature = {
   reducers: { messages: messagesReducer },
   initialStates: { messages: initialMessagesState },
   epics: (): EpicModules => [messagesEpics],
   actionTypes: { messagesActionTypes },
+  socketCommands: {
+    messageSocketCommands: {
+      'message:new': newChatMessage,
+      'message:edit': updatedChatMessage,
+      'conversation:typing': receivedSocketUserTyping,
+      'conversation:edit': conversationUpdatedSocketReceived,
+      'conversation:new': conversationUpdatedSocketReceived,
+      'conversation:delete': conversationRemoved,
+      'reaction:new': messageReactionsUpdated,
+    },
+  },
 } satisfies FeatureDeclaration;

@@ -1,12 +1,57 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { newsfeedActionTypes } from './actions';
+import type { Action } from 'redux';
+import type { SocketCommandWithState } from '@/src/core/socket';
+import {
+  addArticleCommentLike,
+  addArticleLike,
+  addArticleSeen,
+  addNewsfeedComment,
+  deleteArticleCommentLike,
+  deleteArticleLike,
+  deleteNewsfeedArticleSuccess,
+  deleteNewsfeedCommentSuccess,
+  deleteNewsfeedPageSuccess,
+  newsfeedActionTypes,
+  saveNewsfeedArticleSuccess,
+  saveNewsfeedPageSuccess,
+  socketCmdNewNewsfeedArticle,
+  socketCmdNewNewsfeedPage,
+  updateNewsfeedComment,
+} from './actions';
 import { newsfeedEpics } from './epics';
 import { initialNewsfeedState, newsfeedReducer } from './reducer';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** Likes and seen marks carry the signed-in user's id, by which the slice tells one's own from others'. */
+const withSignedInUser = (
+  creator: (event: never, currentUserId?: number) => Action<string>,
+): SocketCommandWithState => ({
+  fun: (event: never, state$) => creator(event, state$.value.authentication.user.id),
+  includeState: true,
+});
+
+/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const newsfeedFeature = {
   reducers: { newsfeed: newsfeedReducer },
   initialStates: { newsfeed: initialNewsfeedState },
   epics: (): EpicModules => [newsfeedEpics],
   actionTypes: { newsfeedActionTypes },
+  socketCommands: {
+    newsfeedSocketCommands: {
+      'channel:edit': saveNewsfeedPageSuccess,
+      'channel:new': socketCmdNewNewsfeedPage,
+      'channel:delete': deleteNewsfeedPageSuccess,
+      'article:new': socketCmdNewNewsfeedArticle,
+      'article:edit': saveNewsfeedArticleSuccess,
+      'article:delete': deleteNewsfeedArticleSuccess,
+      'comment:new': addNewsfeedComment,
+      // An edit is merged into the held comment; it is no new comment to count.
+      'comment:edit': updateNewsfeedComment,
+      'comment:delete': deleteNewsfeedCommentSuccess,
+      'like:new': withSignedInUser(addArticleLike),
+      'like:delete': withSignedInUser(deleteArticleLike),
+      'comment_like:new': withSignedInUser(addArticleCommentLike),
+      'comment_like:delete': withSignedInUser(deleteArticleCommentLike),
+      'seen:new': withSignedInUser(addArticleSeen),
+    },
+  },
 } satisfies FeatureDeclaration;

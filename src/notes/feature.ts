@@ -2,11 +2,19 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { notesActionTypes } from './actions';
 import { notesEpics } from './epics';
 import { initialNotesState, notesReducer } from './reducer';
+import { socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from './actions';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const notesFeature = {
   reducers: { notes: notesReducer },
   initialStates: { notes: initialNotesState },
   epics: (): EpicModules => [notesEpics],
   actionTypes: { notesActionTypes },
+  socketCommands: {
+    noteSocketCommands: {
+      'note:new': socketCmdNoteNew,
+      'note:edit': socketCmdNoteEdit,
+      'note:delete': socketCmdNoteDelete,
+    },
+  },
 } satisfies FeatureDeclaration;

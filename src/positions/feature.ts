@@ -2,11 +2,22 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { positionsActionTypes } from './actions';
 import { positionsEpics } from './epics';
 import { initialPositionsState, positionsReducer } from './reducer';
+import { registerQuickAdd } from '@/src/common/components/selectScreens';
+import { POSITION_TYPE } from '@/src/core/personaCollection';
+import { savePosition } from './actions';
+import { randomPositionColor } from './reducer';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types and its quick add in the select screens. */
 export const positionsFeature = {
   reducers: { positions: positionsReducer },
   initialStates: { positions: initialPositionsState },
   epics: (): EpicModules => [positionsEpics],
   actionTypes: { positionsActionTypes },
+  registerTables: () =>
+    registerQuickAdd(POSITION_TYPE, (name, saveParams) =>
+      savePosition(
+        { name, type: POSITION_TYPE, color: randomPositionColor(), members: [], memberCount: 0 },
+        saveParams,
+      ),
+    ),
 } satisfies FeatureDeclaration;

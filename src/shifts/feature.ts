@@ -2,11 +2,21 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { shiftsActionTypes } from './actions';
 import { shiftsEpics } from './epics';
 import { initialShiftsState, shiftsReducer } from './reducer';
+import { socketCmdEventDelete, socketCmdEventEdit, socketCmdEventNew, socketCmdEventSync } from './actions';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const shiftsFeature = {
   reducers: { shifts: shiftsReducer },
   initialStates: { shifts: initialShiftsState },
   epics: (): EpicModules => [shiftsEpics],
   actionTypes: { shiftsActionTypes },
+  socketCommands: {
+    eventSocketCommands: {
+      'event:new': socketCmdEventNew,
+      'event:edit': socketCmdEventEdit,
+      'event:delete': socketCmdEventDelete,
+      'events:sync': socketCmdEventSync,
+    },
+  },
+  syncCommands: ['events:sync'],
 } satisfies FeatureDeclaration;

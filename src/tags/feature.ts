@@ -1,12 +1,36 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { tagsActionTypes } from './actions';
+import type { Action } from 'redux';
+import { registerQuickAdd } from '@/src/common/components/selectScreens';
+import { isOrgFeatureEnabled } from '@/src/common/features';
+import { TAG_TYPE } from '@/src/core/personaCollection';
+import type { SocketCommandWithState } from '@/src/core/socket';
+import type { RootState } from '@/src/core/store';
+import { deleteTagSuccess, saveTag, saveTagSuccess, tagsActionTypes } from './actions';
 import { tagsEpics } from './epics';
 import { initialTagsState, tagsReducer } from './reducer';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** The same flag the tag epics pass when they save or delete a tag themselves. */
+const isTagFeatureEnabled = (state: RootState): boolean =>
+  isOrgFeatureEnabled('tags', { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings });
+
+const withTagsSwitch = (creator: (tag: unknown, isEnabled: boolean) => Action<string>): SocketCommandWithState => ({
+  fun: (tag: unknown, state$) => creator(tag, isTagFeatureEnabled(state$.value)),
+  includeState: true,
+});
+
+/** What the app assembles from this feature: its slice, its epics, its action types, its realtime commands and its quick add. */
 export const tagsFeature = {
   reducers: { tags: tagsReducer },
   initialStates: { tags: initialTagsState },
   epics: (): EpicModules => [tagsEpics],
   actionTypes: { tagsActionTypes },
+  socketCommands: {
+    tagSocketCommands: {
+      'tag:edit': withTagsSwitch(saveTagSuccess),
+      'tag:new': withTagsSwitch(saveTagSuccess),
+      'tag:delete': withTagsSwitch(deleteTagSuccess),
+    },
+  },
+  registerTables: () =>
+    registerQuickAdd(TAG_TYPE, (name, saveParams) => saveTag({ name, description: '', type: TAG_TYPE }, saveParams)),
 } satisfies FeatureDeclaration;

@@ -2,11 +2,19 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { tasksActionTypes } from './actions';
 import { tasksEpics } from './epics';
 import { initialTasksState, tasksReducer } from './reducer';
+import { socketAddOrEditTask, socketDeleteTask } from './actions';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const tasksFeature = {
   reducers: { tasks: tasksReducer },
   initialStates: { tasks: initialTasksState },
   epics: (): EpicModules => [tasksEpics],
   actionTypes: { tasksActionTypes },
+  socketCommands: {
+    taskSocketCommands: {
+      'task:new': socketAddOrEditTask,
+      'task:edit': socketAddOrEditTask,
+      'task:delete': socketDeleteTask,
+    },
+  },
 } satisfies FeatureDeclaration;

@@ -2,11 +2,19 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { timeClockActionTypes } from './actions';
 import { timeClockEpics } from './epics';
 import { initialTimeClockState, timeClockReducer } from './reducer';
+import { socketCmdShiftsCurrent, socketCmdShiftsCurrentSync } from './actions';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const timeClockFeature = {
   reducers: { timeClock: timeClockReducer },
   initialStates: { timeClock: initialTimeClockState },
   epics: (): EpicModules => [timeClockEpics],
   actionTypes: { timeClockActionTypes },
+  socketCommands: {
+    shiftsCurrentSocketCommands: {
+      'shifts:current': socketCmdShiftsCurrent,
+      'shifts:current:sync': socketCmdShiftsCurrentSync,
+    },
+  },
+  syncCommands: ['shifts:current:sync'],
 } satisfies FeatureDeclaration;

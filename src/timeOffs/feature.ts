@@ -2,11 +2,18 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { timeOffsActionTypes } from './actions';
 import { timeOffsEpics } from './epics';
 import { initialTimeOffsState, timeOffsReducer } from './reducer';
+import { socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps } from './actions';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const timeOffsFeature = {
   reducers: { timeOffs: timeOffsReducer },
   initialStates: { timeOffs: initialTimeOffsState },
   epics: (): EpicModules => [timeOffsEpics],
   actionTypes: { timeOffsActionTypes },
+  socketCommands: {
+    leaveSocketCommands: {
+      'user:caps:sync': socketCmdSyncUserLeaveCaps,
+      'leave:types:edit': socketCmdLeaveTypesEdit,
+    },
+  },
 } satisfies FeatureDeclaration;

@@ -1,9 +1,7 @@
-import { createSocketEpics } from '@/src/core/socket';
-import { socketCommandAction } from './socketCommands';
+import { FEATURES } from '../store/features';
+import { socketEpicsOver } from './declaredCommands';
 
-export { socketCommands, socketCommandAction } from './socketCommands';
-// The door hands on every member table and the sync commands they name.
-export * from './memberTables';
+export { socketCommands, socketCommandAction, socketCommandTables } from './socketCommands';
 
 /** The connection's epics over every command the features act on. */
-export const socketEpics = createSocketEpics((command, msg, state$) => socketCommandAction(command, msg, state$));
+export const socketEpics = socketEpicsOver(FEATURES);

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as eg from '@/src/testing/exampleData';
-import * as members from './memberTables';
-import { socketCommandAction, socketCommands } from './socketCommands';
-import type { SocketCommandTable } from '@/src/core/socket';
+import { socketCommandAction, socketCommandTables as tables, socketCommands } from './socketCommands';
 
-const tables = Object.entries(members).filter(
-  (entry): entry is [string, SocketCommandTable] => typeof entry[1] === 'object',
-);
 const signedIn = eg.signedInState();
 const state$ = eg.state$({ ...signedIn, orgSettings: { ...signedIn.orgSettings, orgFeatures: { tags: true } } });
 const action = (command: string, msg: unknown) => socketCommandAction(command, msg, state$);

@@ -1,3 +1,5 @@
+import type { SocketCommandTable } from '@/src/core/socket';
+
 // Any reducer of one slice, whatever actions it names (sliceReducers widens it for the store).
 type SliceReducer = (state: never, action: never) => unknown;
 /** Epic modules as a declaration lists them, whatever tree and services they name. */
@@ -5,8 +7,8 @@ export type EpicModules = readonly ((action$: never, state$: never, dependencies
 
 /**
  * What the app assembles from a feature of the features' script, declared once in the feature's
- * `feature.ts` and listed once in `features.ts`: the store's slice tables, epic list and action-type
- * tables are built from the list.
+ * `feature.ts` and listed once in `features.ts`: the store's slice tables, epic list, action-type
+ * tables, the socket's command table and the base's tables of feature entries are built from the list.
  */
 export interface FeatureDeclaration {
   /** Its slices' reducers, by slice name. */
@@ -20,6 +22,12 @@ export interface FeatureDeclaration {
   epics?: () => EpicModules;
   /** Its action-type tables, by name. */
   actionTypes?: Record<string, Record<string, string>>;
+  /** The realtime commands it acts on, by table name; no command stands in two tables of the app. */
+  socketCommands?: Record<string, SocketCommandTable>;
+  /** Those of its commands that only say "read again": their message is not read, so it need not be a record. */
+  syncCommands?: readonly string[];
+  /** Fills the base's tables with its entries (quick add, attachments, answers); called on registration. */
+  registerTables?: () => void;
 }
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void

@@ -29,13 +29,15 @@ import { timesheetsFeature } from '@/src/timesheets/feature';
 import { unavailabilitiesFeature } from '@/src/unavailabilities/feature';
 import { coreFeatureEpics } from '../epics/signedInEpics';
 import { onPersonaAddEpic } from '../personaCollection/personaAdd';
-import { socketEpics } from '../socket';
+import { baseSocketCommands } from '../socket/baseCommands';
+import { socketEpicsOver } from '../socket/declaredCommands';
 import type { EpicModules, FeatureDeclaration } from './featureDeclaration';
 
 /**
  * The features' script: every feature's declaration, with the app's and the base's own parts of it,
  * in the order their epics run. The store's tables of this phase are built from this list
- * (`featureReducers.ts`, `featureEpics.ts`, `actionTypeTables.ts`); the tree's order is `SLICE_ORDER`.
+ * (`featureReducers.ts`, `featureEpics.ts`, `actionTypeTables.ts`, the socket's `socketCommands.ts` and
+ * `featureTables.ts`); the tree's order is `SLICE_ORDER`.
  */
 export const FEATURES = [
   // The form library's reducer in place of the start-up store's stand-in: on registration the slice
@@ -49,8 +51,8 @@ export const FEATURES = [
   locationsFeature,
   employeesFeature,
   timeClockFeature,
-  // The socket's epics, over the command tables of app/socket/.
-  { epics: (): EpicModules => [socketEpics] },
+  // The socket's epics, over the commands this list declares (the base's among them), read when the epics start.
+  { epics: (): EpicModules => [socketEpicsOver(FEATURES)], socketCommands: baseSocketCommands },
   calendarFeature,
   notesFeature,
   shiftsFeature,

@@ -11,9 +11,6 @@ export const rosterRoutes: RouteConfigMap = {
   [names.ROSTER_ROUTE_NAME]: managers(S.RosterScreen),
 };
 
-// The unavailability feature owns its table and the lazy loading of its screens.
-export { unavailabilitiesRoutes } from '@/src/unavailabilities/routes';
-
 export { tasksRoutes } from './tasksRoutes';
 
 // The Messages feature owns its table; the people pickers its composer opens are the kit's.

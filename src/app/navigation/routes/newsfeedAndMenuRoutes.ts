@@ -1,6 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import * as names from '@/src/core/routing/routeNames';
-import { mergeRoutes, tasksRoutes, unavailabilitiesRoutes } from './featureTables';
+import { joinedRoutes } from '../../featureEntries';
+import { mergeRoutes, tasksRoutes } from './featureTables';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
 import { sharedStackRoutes } from './sharedStackRoutes';
@@ -52,11 +53,14 @@ const menuOwnRoutes: RouteConfigMap = {
   [names.PERSONAS_PREVIEW_SCREEN]: S.PersonasPreviewScreen,
 };
 
-/** The More stack: the shared routes and its own, then the older tasks' routes it lacks, unavailability and announcements. */
+/**
+ * The More stack: the shared routes and its own, then the older tasks' routes it lacks, the routes
+ * the features' entries join to it (unavailability's) and announcements.
+ */
 export const menuStackRoutes: RouteConfigMap = mergeRoutes(
   sharedStackRoutes,
   menuOwnRoutes,
   tasksRoutes,
-  unavailabilitiesRoutes,
+  ...joinedRoutes('more'),
   announcementsRoutes,
 );

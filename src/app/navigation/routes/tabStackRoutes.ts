@@ -1,7 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import * as names from '@/src/core/routing/routeNames';
-import { taskInstancesRoutes } from '@/src/shiftTasks/routes';
-import { mergeRoutes, rosterRoutes, unavailabilitiesRoutes } from './featureTables';
+import { joinedRoutes } from '../../featureEntries';
+import { mergeRoutes, rosterRoutes } from './featureTables';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
 import { scheduleRoutes, sharedStackRoutes } from './sharedStackRoutes';
@@ -32,9 +32,10 @@ const shifts: RouteConfigMap = {
   [names.PERSONAS_PREVIEW_SCREEN]: S.PersonasPreviewScreen,
 };
 
+/** Each stack's own routes and those it shares, then the routes the features' entries join to it. */
 export const tabStackRoutes = {
-  dashboard: mergeRoutes(dashboard, sharedStackRoutes, rosterRoutes, unavailabilitiesRoutes, taskInstancesRoutes),
-  shifts: mergeRoutes(shifts, scheduleRoutes, unavailabilitiesRoutes, taskInstancesRoutes),
+  dashboard: mergeRoutes(dashboard, sharedStackRoutes, rosterRoutes, ...joinedRoutes('dashboard')),
+  shifts: mergeRoutes(shifts, scheduleRoutes, ...joinedRoutes('shifts')),
 };
 
 /** Routes of the main stack, shown over the tabs without the bar. */

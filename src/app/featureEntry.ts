@@ -1,0 +1,20 @@
+import type { RouteConfigMap } from '@/platform/navigation';
+import type { LinkEntry } from '@/src/core/deepLinks';
+
+/** The tab stacks a feature's routes may join: the Dashboard, Shifts and More tabs'. */
+export type JoinedStack = 'dashboard' | 'shifts' | 'more';
+
+/**
+ * What the first script takes from a feature, declared in the feature's light `featureEntry.ts` and
+ * listed once in `featureEntries.ts`: nothing of it may bring the feature's actions, slice or epics
+ * along (those are its `feature.ts`, in the features' script).
+ */
+export interface FeatureEntry {
+  /** Its deep links, searched in this order; the first path the link's path starts with wins. */
+  links?: readonly LinkEntry[];
+  /**
+   * Its routes, by the tab stack they join, from its light `routes.ts` (whose screens load on first
+   * use). A stack takes them after its own and never lets them replace a route it registered.
+   */
+  routes?: Partial<Record<JoinedStack, RouteConfigMap>>;
+}
