@@ -1,7 +1,7 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import type { Action } from 'redux';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
-import { isOrgFeatureEnabled } from '@/src/common/features';
+import { isOrgFeatureEnabled } from '@/src/core/features';
 import { TAG_TYPE } from '@/src/core/personaCollection';
 import type { SocketCommandWithState } from '@/src/core/socket';
 import type { RootState } from '@/src/core/store';

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { StateObservable } from 'redux-observable';
 import { createSocketEpics, type SocketCommandEntry, type SocketCommandTable } from '@/src/core/socket';
 import type { RootState } from '@/src/core/store';
-import { isRecord } from '@/src/utils/helpers/isRecord';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import type { FeatureDeclaration } from '../store/featureDeclaration';
 
 /** What the socket acts on, gathered from the declarations: every command, and those that only say "read again". */
