@@ -103,6 +103,8 @@ describe('repeated wrong passwords', () => {
   });
 
   it("slows the password check of a forced sign-up on an account's address too", async () => {
+    // The clock stands still: a busy machine must not let the first wait lapse between two tries.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const signUp = () =>
       stand.api('account?force=true', {
         method: 'POST',
