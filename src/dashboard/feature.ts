@@ -1,12 +1,12 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { dashboardActionTypes } from '@/src/core/dashboardActions';
-import { dashboardEpics } from './epics';
-import { dashboardReducer, initialDashboardState } from './reducer';
 import {
+  dashboardActionTypes,
   socketCmdDashboardNotificationDelete,
   socketCmdDashboardNotificationEdit,
   socketCmdDashboardNotificationNew,
 } from '@/src/core/dashboardActions';
+import { dashboardEpics } from './epics';
+import { dashboardReducer, initialDashboardState } from './reducer';
 import { registerNotificationAnswer } from '@/src/core/notificationAnswer';
 import { notificationActionRouter } from './notificationRouter';
 

@@ -1,10 +1,9 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { groupsActionTypes } from './actions';
+import { groupsActionTypes, saveGroup } from './actions';
 import { groupsEpics } from './epics';
 import { groupsReducer, initialGroupsState } from './reducer';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { GROUP_TYPE } from '@/src/core/personaCollection';
-import { saveGroup } from './actions';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and its quick add in the select screens. */
 export const groupsFeature = {

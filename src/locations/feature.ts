@@ -1,10 +1,9 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { locationsActionTypes } from './actions';
+import { locationsActionTypes, saveLocation } from './actions';
 import { locationsEpics } from './epics';
 import { initialLocationsState, locationsReducer } from './reducer';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { LOCATION_TYPE } from '@/src/core/personaCollection';
-import { saveLocation } from './actions';
 import { getDefaultLocation } from './getDefaultLocation';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and its quick add in the select screens. */

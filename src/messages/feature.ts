@@ -1,8 +1,6 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { messagesActionTypes } from './actions';
-import { messagesEpics } from './epics';
-import { initialMessagesState, messagesReducer } from './reducer';
 import {
+  messagesActionTypes,
   conversationRemoved,
   conversationUpdatedSocketReceived,
   messageReactionsUpdated,
@@ -10,6 +8,8 @@ import {
   receivedSocketUserTyping,
   updatedChatMessage,
 } from './actions';
+import { messagesEpics } from './epics';
+import { initialMessagesState, messagesReducer } from './reducer';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const messagesFeature = {

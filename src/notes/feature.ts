@@ -1,8 +1,7 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { notesActionTypes } from './actions';
+import { notesActionTypes, socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from './actions';
 import { notesEpics } from './epics';
 import { initialNotesState, notesReducer } from './reducer';
-import { socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from './actions';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const notesFeature = {

@@ -1,11 +1,9 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { positionsActionTypes } from './actions';
+import { positionsActionTypes, savePosition } from './actions';
 import { positionsEpics } from './epics';
-import { initialPositionsState, positionsReducer } from './reducer';
+import { initialPositionsState, positionsReducer, randomPositionColor } from './reducer';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { POSITION_TYPE } from '@/src/core/personaCollection';
-import { savePosition } from './actions';
-import { randomPositionColor } from './reducer';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and its quick add in the select screens. */
 export const positionsFeature = {

@@ -1,8 +1,7 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { shiftTasksActionTypes } from './actions';
+import { shiftTasksActionTypes, socketCmdTaskInstancesSync, socketCmdTaskTemplatesSync } from './actions';
 import { shiftTasksEpics } from './epics';
 import { initialShiftTasksState, shiftTasksReducer } from './reducer';
-import { socketCmdTaskInstancesSync, socketCmdTaskTemplatesSync } from './actions';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const shiftTasksFeature = {

@@ -1,8 +1,13 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { shiftsActionTypes } from './actions';
+import {
+  shiftsActionTypes,
+  socketCmdEventDelete,
+  socketCmdEventEdit,
+  socketCmdEventNew,
+  socketCmdEventSync,
+} from './actions';
 import { shiftsEpics } from './epics';
 import { initialShiftsState, shiftsReducer } from './reducer';
-import { socketCmdEventDelete, socketCmdEventEdit, socketCmdEventNew, socketCmdEventSync } from './actions';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const shiftsFeature = {

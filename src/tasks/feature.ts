@@ -1,8 +1,7 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { tasksActionTypes } from './actions';
+import { tasksActionTypes, socketAddOrEditTask, socketDeleteTask } from './actions';
 import { tasksEpics } from './epics';
 import { initialTasksState, tasksReducer } from './reducer';
-import { socketAddOrEditTask, socketDeleteTask } from './actions';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const tasksFeature = {

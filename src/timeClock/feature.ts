@@ -1,8 +1,7 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { timeClockActionTypes } from './actions';
+import { timeClockActionTypes, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync } from './actions';
 import { timeClockEpics } from './epics';
 import { initialTimeClockState, timeClockReducer } from './reducer';
-import { socketCmdShiftsCurrent, socketCmdShiftsCurrentSync } from './actions';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const timeClockFeature = {

@@ -1,8 +1,7 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { timeOffsActionTypes } from './actions';
+import { timeOffsActionTypes, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps } from './actions';
 import { timeOffsEpics } from './epics';
 import { initialTimeOffsState, timeOffsReducer } from './reducer';
-import { socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps } from './actions';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const timeOffsFeature = {

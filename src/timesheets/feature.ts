@@ -1,8 +1,7 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { timesheetsActionTypes } from './actions';
+import { timesheetsActionTypes, socketCmdTimesheetsRefresh } from './actions';
 import { timesheetsEpics } from './epics';
 import { initialState as initialTimesheetsState, timesheetsReducer } from './reducer';
-import { socketCmdTimesheetsRefresh } from './actions';
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const timesheetsFeature = {
