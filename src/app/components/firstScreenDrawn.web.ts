@@ -5,8 +5,6 @@ import { useAppSelector } from '@/src/core/store/hooks';
 /** How long what waits for the first screen waits for an idle moment after it before it goes ahead. */
 export const AFTER_FIRST_SCREEN_IDLE_LIMIT_MS = 1000;
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
-
 /**
  * True once the first screen after the app's loader has been drawn and the page has had an idle
  * moment (and from then on), the change made as a transition that gives way to input. The page
@@ -20,14 +18,14 @@ export function useFirstScreenDrawn(): boolean {
   useEffect(() => {
     if (!pastLoader || drawn) return undefined;
     let live = true;
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
     const done = () => {
       if (live) startTransition(() => setDrawn(true));
     };
     // The frame's callback runs before it is drawn; the task after it, once it has been.
     const frame = requestAnimationFrame(() =>
       setTimeout(() => {
-        if (typeof idle === 'function') idle(done, { timeout: AFTER_FIRST_SCREEN_IDLE_LIMIT_MS });
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(done, { timeout: AFTER_FIRST_SCREEN_IDLE_LIMIT_MS });
         else done();
       }, 0),
     );

@@ -52,20 +52,13 @@ async function importAtOnce() {
   return featurePhase;
 }
 
-/** An idle moment of the page (or, past the limit, the next task), unless the features are wanted at once. */
-const idleMoment = (): Promise<void> =>
-  waitUnlessHurried((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(done, { timeout: BACKGROUND_IDLE_LIMIT_MS });
-    else setTimeout(done, 0);
-  });
-
 /**
  * Once the first screen has faded in (`runAfterMs`, cut short when the user leaves it) and the page
  * is idle (once they have left it, after the next frame): the features' script fetched and
- * compiled without running it (its files and their
- * compiling would compete with what the first screen and a first tap on it need), then run part by
- * part, each at an idle moment, and registered in slices of a few milliseconds, so that what the
- * user does meanwhile is answered first.
+ * compiled without running it (its files and their compiling would compete with what the first
+ * screen and a first tap on it need), then run part by part, each at an idle moment, and
+ * registered in slices of a few milliseconds, so that what the user does meanwhile is answered
+ * first.
  */
 async function loadInTurns(runAfterMs: number): Promise<void> {
   const fadedIn = new Promise<void>((resolve) => {
@@ -74,9 +67,9 @@ async function loadInTurns(runAfterMs: number): Promise<void> {
   });
   await waitUnlessHurried((done) => void fadedIn.then(done));
   endFadeIn = null;
-  // About to sign in, the user waits for these files soon: fetched from the next frame on (the
-  // screen they went to drawn first), not only once the page is idle.
-  await (signingIn ? nextTurn() : idleMoment());
+  // About to sign in, the user waits for these files soon: the turn then ends after the next frame
+  // (the screen they went to drawn first), not only once the page is idle.
+  await nextTurn();
   await preloadScriptGroups(FEATURE_SCRIPT_GROUPS);
   await nextTurn();
   await import('./featureReducers');
