@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
@@ -5,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
+import { writeFeatureEntries } from './scripts/lib/featureEntries.js';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { pagePolicyPlugin } from './scripts/pagePolicy';
 import { poCataloguePlugin } from './scripts/poCatalogue';
@@ -21,6 +23,11 @@ const [reducersGroup, epicsGroup, featuresGroup] = FEATURE_SCRIPT_GROUPS;
 // The sign-in form's screens and the form library: lazily loaded, fetched ahead by name.
 const signInScreens = inRoot('src/login/screens/index.ts');
 const formLibrary = inRoot('src/app/store/formLibrary.ts');
+// The features' own route tables, whose screens load on first use (each a feature's `routes.ts`).
+const featureRouteTables = fs
+  .readdirSync(inRoot('src'), { withFileTypes: true })
+  .map((entry) => `src/${entry.name}/routes.ts`)
+  .filter((file) => fs.existsSync(inRoot(file)));
 const signedInGroups = [
   { name: reducersGroup, roots: [inRoot('src/app/store/featureReducers.ts')] },
   { name: epicsGroup, roots: [inRoot('src/app/store/featureEpics.ts')] },
@@ -38,6 +45,15 @@ const reactNativeFamily = [
   /@react-native-picker/,
 ];
 
+// The first script's list of the features' entries is written from the features' list before building.
+const featureEntriesWriter: Plugin = {
+  name: 'kevra-feature-entries',
+  apply: 'build',
+  async buildStart() {
+    if (await writeFeatureEntries(root)) this.info("src/app/featureEntries.ts written from the features' list");
+  },
+};
+
 // The serving host's addresses and switches must load before the bundle; the script is the host's,
 // not part of the build, so it is added to the page after bundling.
 const runtimeConfigScript: Plugin = {
@@ -51,6 +67,7 @@ const runtimeConfigScript: Plugin = {
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   plugins: [
+    featureEntriesWriter,
     runtimeConfigScript,
     poCataloguePlugin(),
     lazyAnimatedListsPlugin(),
@@ -125,13 +142,7 @@ export default defineConfig(({ mode }) => ({
       // of the ~130 small ones the screens' sharing cuts them into (the first output surveys that cut).
       output: signedInOutputs({
         groups: signedInGroups,
-        lateImporters: [
-          'src/app/navigation/routes/screens.ts',
-          'src/messages/routes.ts',
-          'src/shiftTasks/routes.ts',
-          'src/unavailabilities/routes.ts',
-          'src/App.tsx',
-        ].map(inRoot),
+        lateImporters: ['src/app/navigation/routes/screens.ts', ...featureRouteTables, 'src/App.tsx'].map(inRoot),
         signedOut: [signInScreens, inRoot('src/signup/screens/index.ts')],
       }),
     },

@@ -5,25 +5,22 @@ import { newsfeedEntry } from '@/src/newsfeed/featureEntry';
 import { shiftTasksEntry } from '@/src/shiftTasks/featureEntry';
 import { signupEntry } from '@/src/signup/featureEntry';
 import { unavailabilitiesEntry } from '@/src/unavailabilities/featureEntry';
-import type { RouteConfigMap } from '@/platform/navigation';
-import type { FeatureEntry, JoinedStack } from './featureEntry';
+import type { FeatureEntry } from './featureEntry';
+
+// Written from `FEATURES` in store/features.ts whenever the app is built or tested
+// (scripts/featureEntries.js): a feature is added there, not here.
 
 /**
- * What the first script takes from the features: each one's light entry, in the order their links
- * are searched and their routes join the tab stacks. A feature's slice and epics are its
- * declaration in `store/features.ts` instead.
+ * What the first script takes from the features: the light entries their declarations name, in
+ * the order of `FEATURES`, which is the order their links are searched and their routes join the
+ * tab stacks. A feature's slice and epics stay in its declaration, in the features' script.
  */
 export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
-  messagesEntry,
-  calendarEntry,
-  newsfeedEntry,
-  signupEntry,
-  dashboardEntry,
   unavailabilitiesEntry,
+  calendarEntry,
+  messagesEntry,
+  dashboardEntry,
+  signupEntry,
+  newsfeedEntry,
   shiftTasksEntry,
 ];
-
-/** The routes the entries declare for one tab stack, in the entries' order. */
-export function joinedRoutes(stack: JoinedStack): RouteConfigMap[] {
-  return FEATURE_ENTRIES.flatMap((entry) => (entry.routes?.[stack] ? [entry.routes[stack]] : []));
-}

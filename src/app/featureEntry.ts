@@ -1,8 +1,11 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { LinkEntry } from '@/src/core/deepLinks';
 
-/** The tab stacks a feature's routes may join: the Dashboard, Shifts and More tabs'. */
-export type JoinedStack = 'dashboard' | 'shifts' | 'more';
+/**
+ * The stacks a feature's routes may join: each tab's (the Dashboard, Shifts, Messages, Newsfeed and
+ * More tabs') and the main stack's routes shown over the tabs (`overTabs`).
+ */
+export type JoinedStack = 'dashboard' | 'shifts' | 'messages' | 'newsfeed' | 'more' | 'overTabs';
 
 /**
  * What the first script takes from a feature, declared in the feature's light `featureEntry.ts` and

@@ -9,9 +9,11 @@ import { dashboardEpics } from './epics';
 import { dashboardReducer, initialDashboardState } from './reducer';
 import { registerNotificationAnswer } from '@/src/core/notificationAnswer';
 import { notificationActionRouter } from './notificationRouter';
+import { dashboardEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types, its realtime commands and the notifications' answer. */
+/** What the app assembles from this feature: its deep link (its light entry), its slice, its epics, its action types, its realtime commands and the notifications' answer. */
 export const dashboardFeature = {
+  entry: dashboardEntry,
   reducers: { dashboard: dashboardReducer },
   initialStates: { dashboard: initialDashboardState },
   epics: (): EpicModules => [dashboardEpics],

@@ -10,9 +10,11 @@ import {
 } from './actions';
 import { messagesEpics } from './epics';
 import { initialMessagesState, messagesReducer } from './reducer';
+import { messagesEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its deep link (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const messagesFeature = {
+  entry: messagesEntry,
   reducers: { messages: messagesReducer },
   initialStates: { messages: initialMessagesState },
   epics: (): EpicModules => [messagesEpics],

@@ -20,6 +20,7 @@ import {
 } from './actions';
 import { newsfeedEpics } from './epics';
 import { initialNewsfeedState, newsfeedReducer } from './reducer';
+import { newsfeedEntry } from './featureEntry';
 
 /** Likes and seen marks carry the signed-in user's id, by which the slice tells one's own from others'. */
 const withSignedInUser = (
@@ -29,8 +30,9 @@ const withSignedInUser = (
   includeState: true,
 });
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its deep link (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const newsfeedFeature = {
+  entry: newsfeedEntry,
   reducers: { newsfeed: newsfeedReducer },
   initialStates: { newsfeed: initialNewsfeedState },
   epics: (): EpicModules => [newsfeedEpics],

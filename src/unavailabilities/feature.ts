@@ -2,9 +2,11 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { unavailabilitiesActionTypes } from './actions';
 import { unavailabilitiesEpics } from './epics';
 import { initialUnavailabilitySetsState, unavailabilitySetsReducer } from './reducer';
+import { unavailabilitiesEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics and its action types. */
 export const unavailabilitiesFeature = {
+  entry: unavailabilitiesEntry,
   reducers: { unavailabilitySets: unavailabilitySetsReducer },
   initialStates: { unavailabilitySets: initialUnavailabilitySetsState },
   epics: (): EpicModules => [unavailabilitiesEpics],

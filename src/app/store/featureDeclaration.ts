@@ -1,4 +1,5 @@
 import type { SocketCommandTable } from '@/src/core/socket';
+import type { FeatureEntry } from '../featureEntry';
 
 // Any reducer of one slice, whatever actions it names (sliceReducers widens it for the store).
 type SliceReducer = (state: never, action: never) => unknown;
@@ -8,9 +9,15 @@ export type EpicModules = readonly ((action$: never, state$: never, dependencies
 /**
  * What the app assembles from a feature of the features' script, declared once in the feature's
  * `feature.ts` and listed once in `features.ts`: the store's slice tables, epic list, action-type
- * tables, the socket's command table and the base's tables of feature entries are built from the list.
+ * tables, the socket's command table and the base's tables of feature entries are built from the list,
+ * and the first script's list of light entries is written from it.
  */
 export interface FeatureDeclaration {
+  /**
+   * What the first script takes from it (its deep links, its routes), from its light `featureEntry.ts`:
+   * `featureEntries.ts` is written from the entries the list names, in its order.
+   */
+  entry?: FeatureEntry;
   /** Its slices' reducers, by slice name. */
   reducers?: Record<string, SliceReducer>;
   /** The classic slices' initial states, copied afresh for each store; a toolkit slice makes its own. */

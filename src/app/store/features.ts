@@ -20,6 +20,7 @@ import { rosterFeature } from '@/src/roster/feature';
 import { settingsFeature } from '@/src/settings/feature';
 import { shiftTasksFeature } from '@/src/shiftTasks/feature';
 import { shiftsFeature } from '@/src/shifts/feature';
+import { signupFeature } from '@/src/signup/feature';
 import { tagsFeature } from '@/src/tags/feature';
 import { tasksFeature } from '@/src/tasks/feature';
 import { timeBlocksFeature } from '@/src/timeBlocks/feature';
@@ -35,9 +36,10 @@ import type { EpicModules, FeatureDeclaration } from './featureDeclaration';
 
 /**
  * The features' script: every feature's declaration, with the app's and the base's own parts of it,
- * in the order their epics run. The store's tables of this phase are built from this list
- * (`featureReducers.ts`, `featureEpics.ts`, `actionTypeTables.ts`, the socket's `socketCommands.ts` and
- * `featureTables.ts`); the tree's order is `SLICE_ORDER`.
+ * in the order their epics run. The one list a feature is added to: the store's tables of this phase
+ * are built from it (`featureReducers.ts`, `featureEpics.ts`, `actionTypeTables.ts`, the socket's
+ * `socketCommands.ts` and `featureTables.ts`), and the first script's list of the light entries the
+ * declarations name (`featureEntries.ts`) is written from it; the tree's order is `SLICE_ORDER`.
  */
 export const FEATURES = [
   // The form library's reducer in place of the start-up store's stand-in: on registration the slice
@@ -65,6 +67,7 @@ export const FEATURES = [
   timesheetsFeature,
   devToolsFeature,
   tagsFeature,
+  signupFeature,
   groupsFeature,
   newsfeedFeature,
   feedbackFeature,

@@ -2,7 +2,7 @@ import type { RouteConfigMap } from '@/platform/navigation';
 import * as names from '@/src/core/routing/routeNames';
 import { managers } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
-import { messagesRoutes } from '@/src/messages/routes';
+import { joinedRoutes } from './joinedRoutes';
 
 // The tables of other features that the tab stacks merge into their own, as those features name them.
 
@@ -13,8 +13,9 @@ export const rosterRoutes: RouteConfigMap = {
 
 export { tasksRoutes } from './tasksRoutes';
 
-// The Messages feature owns its table; the people pickers its composer opens are the kit's.
-export const messagesStackRoutes: RouteConfigMap = mergeRoutes(messagesRoutes, {
+// The Messages stack is the tables the features' entries join to it (the Messages feature's own),
+// then the people pickers its composer opens, which are the kit's.
+export const messagesStackRoutes: RouteConfigMap = mergeRoutes(...joinedRoutes('messages'), {
   [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: { screen: S.EmployeesPersonasSelectScreen },
   [names.PERSONAS_SELECT_SCREEN]: { screen: S.PersonasSelectScreen },
   [names.SELECTED_LIST_VIEW_SCREEN]: { screen: S.SelectedListViewScreen },

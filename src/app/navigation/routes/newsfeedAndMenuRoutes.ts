@@ -1,6 +1,6 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import * as names from '@/src/core/routing/routeNames';
-import { joinedRoutes } from '../../featureEntries';
+import { joinedRoutes } from './joinedRoutes';
 import { mergeRoutes, tasksRoutes } from './featureTables';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
@@ -12,7 +12,7 @@ import { sharedStackRoutes } from './sharedStackRoutes';
 const { SELECTED_LIST_VIEW_SCREEN_NEWSFEED } = names;
 export { SELECTED_LIST_VIEW_SCREEN_NEWSFEED };
 
-export const newsfeedStackRoutes: RouteConfigMap = {
+const newsfeedOwnRoutes: RouteConfigMap = {
   [names.NEWSFEED]: open(S.NewsfeedScreen),
   [names.PAGES_LIST]: open(S.PagesListScreen),
   [names.PAGE_DETAILS]: open(S.PageDetailsScreen),
@@ -38,6 +38,9 @@ export const newsfeedStackRoutes: RouteConfigMap = {
   [names.IP_ADDRESS_LIST_SCREEN]: open(S.IpAddressListScreen),
   [SELECTED_LIST_VIEW_SCREEN_NEWSFEED]: open(S.SelectedListViewScreen),
 };
+
+/** The Newsfeed stack: its own routes, then those the features' entries join to it. */
+export const newsfeedStackRoutes: RouteConfigMap = mergeRoutes(newsfeedOwnRoutes, ...joinedRoutes('newsfeed'));
 
 export const announcementsRoutes: RouteConfigMap = {
   [names.ANNOUNCEMENTS_SCREEN]: open(S.AnnouncementsScreen),

@@ -1,6 +1,6 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import * as names from '@/src/core/routing/routeNames';
-import { joinedRoutes } from '../../featureEntries';
+import { joinedRoutes } from './joinedRoutes';
 import { mergeRoutes, rosterRoutes } from './featureTables';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
@@ -38,7 +38,8 @@ export const tabStackRoutes = {
   shifts: mergeRoutes(shifts, scheduleRoutes, ...joinedRoutes('shifts')),
 };
 
-/** Routes of the main stack, shown over the tabs without the bar. */
-export const NO_TAB_ROUTES: RouteConfigMap = {
-  [names.ANNOUNCEMENT_NOTIFICATION_SCREEN]: open(S.AnnouncementNotificationScreen),
-};
+/** Routes of the main stack, shown over the tabs without the bar, then those the features' entries join to it. */
+export const NO_TAB_ROUTES: RouteConfigMap = mergeRoutes(
+  { [names.ANNOUNCEMENT_NOTIFICATION_SCREEN]: open(S.AnnouncementNotificationScreen) },
+  ...joinedRoutes('overTabs'),
+);

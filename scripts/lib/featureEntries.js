@@ -1,0 +1,123 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import prettier from 'prettier';
+import ts from 'typescript';
+
+/*
+ * The first script's list of the features' light entries, written from the one list a feature is
+ * added to: `FEATURES` in src/app/store/features.ts. The first script cannot import that list (it
+ * brings every feature's slice and epics along), so the entries its declarations name (`entry`) are
+ * listed again here, in the same order, by this writer: when the app is built or tested.
+ */
+
+export const FEATURES_MODULE = 'src/app/store/features.ts';
+export const ENTRIES_MODULE = 'src/app/featureEntries.ts';
+
+const FEATURE_SPECIFIER = /^@\/src\/([\w/]+)\/feature$/;
+
+function parse(file, code) {
+  return ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+}
+
+/** The names a module imports, by the specifier each comes from. */
+function importedNames(source) {
+  const names = new Map();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements) names.set(element.name.text, statement.moduleSpecifier.text);
+  }
+  return names;
+}
+
+/** The value a module's top-level `const name = …` is given, past `as const` and `satisfies`. */
+function constValue(source, name) {
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (!ts.isIdentifier(declaration.name) || declaration.name.text !== name) continue;
+      let value = declaration.initializer;
+      while (
+        value &&
+        (ts.isAsExpression(value) || ts.isSatisfiesExpression(value) || ts.isParenthesizedExpression(value))
+      )
+        value = value.expression;
+      return value;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The light entries the listed declarations name, in the list's order: for each declaration that
+ * `FEATURES` takes from a feature's `feature.ts`, the module and name of its `entry`.
+ * `read(file)` gives a file's text by its path from the repository's root.
+ */
+export function listedEntries(read) {
+  const list = parse(FEATURES_MODULE, read(FEATURES_MODULE));
+  const features = constValue(list, 'FEATURES');
+  if (!features || !ts.isArrayLiteralExpression(features))
+    throw new Error(`${FEATURES_MODULE}: no array \`FEATURES\` found`);
+  const imports = importedNames(list);
+  const entries = [];
+  for (const element of features.elements) {
+    if (!ts.isIdentifier(element)) continue;
+    const feature = FEATURE_SPECIFIER.exec(imports.get(element.text) ?? '')?.[1];
+    if (!feature) continue;
+    const file = `src/${feature}/feature.ts`;
+    const source = parse(file, read(file));
+    const declaration = constValue(source, element.text);
+    if (!declaration || !ts.isObjectLiteralExpression(declaration))
+      throw new Error(`${file}: \`${element.text}\` is not an object written out there`);
+    const entry = declaration.properties.find(
+      (property) => property.name && ts.isIdentifier(property.name) && property.name.text === 'entry',
+    );
+    if (!entry) continue;
+    const name = ts.isShorthandPropertyAssignment(entry)
+      ? entry.name.text
+      : ts.isPropertyAssignment(entry) && ts.isIdentifier(entry.initializer)
+        ? entry.initializer.text
+        : undefined;
+    const from = name && importedNames(source).get(name);
+    if (!from?.startsWith('./'))
+      throw new Error(`${file}: \`entry\` must name an entry imported from a module of the feature's own folder`);
+    entries.push({ name, module: `@/src/${feature}/${from.slice(2)}` });
+  }
+  return entries;
+}
+
+/** The text of the entries' module for these entries, formatted as the tree is. */
+export async function entriesModuleText(entries, root) {
+  const imports = [...entries]
+    .sort((a, b) => a.module.localeCompare(b.module))
+    .map(({ name, module }) => `import { ${name} } from '${module}';`);
+  const text = [
+    ...imports,
+    "import type { FeatureEntry } from './featureEntry';",
+    '',
+    '// Written from `FEATURES` in store/features.ts whenever the app is built or tested',
+    '// (scripts/featureEntries.js): a feature is added there, not here.',
+    '',
+    '/**',
+    ' * What the first script takes from the features: the light entries their declarations name, in',
+    ' * the order of `FEATURES`, which is the order their links are searched and their routes join the',
+    " * tab stacks. A feature's slice and epics stay in its declaration, in the features' script.",
+    ' */',
+    `export const FEATURE_ENTRIES: readonly FeatureEntry[] = [${entries.map(({ name }) => name).join(', ')}];`,
+    '',
+  ].join('\n');
+  const file = path.join(root, ENTRIES_MODULE);
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  return prettier.format(text, { ...options, filepath: file });
+}
+
+/** Writes the entries' module when it differs from what `FEATURES` names; says whether it did. */
+export async function writeFeatureEntries(root) {
+  const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
+  const text = await entriesModuleText(listedEntries(read), root);
+  const file = path.join(root, ENTRIES_MODULE);
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return false;
+  fs.writeFileSync(file, text);
+  return true;
+}
