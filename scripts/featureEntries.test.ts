@@ -55,6 +55,22 @@ describe("the features' entries writer", () => {
     expect(() => listedEntries(read)).toThrow('src/alpha/feature.ts: `entry` must name an entry imported');
   });
 
+  it.each([
+    [
+      'an entry in a part written in the list',
+      'export const FEATURES = [{ entry: { links: [] } }];',
+      'an entry belongs',
+    ],
+    [
+      'a declaration from elsewhere',
+      "import { x } from '@/src/core/x';\nexport const FEATURES = [x];",
+      '`x` is neither',
+    ],
+    ['no list at all', 'export const OTHER = [];', 'no array `FEATURES`'],
+  ])('refuses %s', (_case, features, message) => {
+    expect(() => listedEntries(tree({ 'src/app/store/features.ts': features }))).toThrow(message);
+  });
+
   it("matches the features' list as the tree holds it", async () => {
     const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
     expect(await entriesModuleText(listedEntries(read), root), 'run node scripts/featureEntries.js').toBe(

@@ -62,9 +62,19 @@ export function listedEntries(read) {
   const imports = importedNames(list);
   const entries = [];
   for (const element of features.elements) {
-    if (!ts.isIdentifier(element)) continue;
-    const feature = FEATURE_SPECIFIER.exec(imports.get(element.text) ?? '')?.[1];
-    if (!feature) continue;
+    // The app's and the base's own parts, written in place, are of the features' script alone.
+    if (ts.isObjectLiteralExpression(element)) {
+      if (element.properties.some((property) => property.name?.getText(list) === 'entry'))
+        throw new Error(
+          `${FEATURES_MODULE}: an entry belongs to a feature's own declaration, not a part written in the list`,
+        );
+      continue;
+    }
+    const feature = ts.isIdentifier(element) && FEATURE_SPECIFIER.exec(imports.get(element.text) ?? '')?.[1];
+    if (!feature)
+      throw new Error(
+        `${FEATURES_MODULE}: \`${element.getText(list)}\` is neither a part written in the list nor a declaration imported from a feature's feature.ts`,
+      );
     const file = `src/${feature}/feature.ts`;
     const source = parse(file, read(file));
     const declaration = constValue(source, element.text);
