@@ -36,6 +36,7 @@ const dashboardShiftsAndMore: RouteConfigMap = {
   ...everyStack,
   Locations: managers(LocationsScreen),
   [names.LOCATION_EDIT_ROUTE_NAME]: managers(LocationEdit),
+  // The location editor's IP-address field opens it.
   [names.IP_ADDRESS_LIST_SCREEN]: open(IpAddressListScreen),
 };
 
@@ -46,6 +47,7 @@ export const locationsRoutes = {
   newsfeed: {
     ...everyStack,
     [names.LOCATION_EDIT_ROUTE_NAME]: managers(LocationEdit),
+    // The location editor's IP-address field opens it.
     [names.IP_ADDRESS_LIST_SCREEN]: open(IpAddressListScreen),
   },
   more: dashboardShiftsAndMore,
