@@ -36,7 +36,6 @@ const dashboardShiftsAndMore: RouteConfigMap = {
   ...everyStack,
   Locations: managers(LocationsScreen),
   [names.LOCATION_EDIT_ROUTE_NAME]: managers(LocationEdit),
-  // The location editor's IP-address field opens it.
   [names.IP_ADDRESS_LIST_SCREEN]: open(IpAddressListScreen),
 };
 
@@ -47,7 +46,6 @@ export const locationsRoutes = {
   newsfeed: {
     ...everyStack,
     [names.LOCATION_EDIT_ROUTE_NAME]: managers(LocationEdit),
-    // The location editor's IP-address field opens it.
     [names.IP_ADDRESS_LIST_SCREEN]: open(IpAddressListScreen),
   },
   more: dashboardShiftsAndMore,

@@ -17,7 +17,6 @@ const RosterScreen = lazyScreen(
 /** The routes this feature joins to each stack, by the stack. */
 export const rosterRoutes = {
   dashboard: {
-    // For managers only: anyone else gets the header over an empty body, and the backend refuses them the day's report.
     [names.ROSTER_ROUTE_NAME]: managers(RosterScreen),
   },
 } satisfies Partial<Record<JoinedStack, RouteConfigMap>>;
