@@ -6,7 +6,7 @@ import { navigate } from '@/platform/navigation';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { hideNavigationBar, updateBadgeCount } from '@/src/core/actions';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
-import { LocationEdit } from '@/src/locations/routes';
+import { LocationEdit } from '@/src/app/navigation/routes/screens';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from './testApp';
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
