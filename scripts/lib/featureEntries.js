@@ -112,7 +112,7 @@ export async function entriesModuleText(entries, root) {
     '/**',
     ' * What the first script takes from the features: the light entries their declarations name, in',
     ' * the order of `FEATURES`, which is the order their links are searched and their routes join the',
-    " * tab stacks. A feature's slice and epics stay in its declaration, in the features' script.",
+    " * stacks. A feature's slice and epics stay in its declaration, in the features' script.",
     ' */',
     `export const FEATURE_ENTRIES: readonly FeatureEntry[] = [${entries.map(({ name }) => name).join(', ')}];`,
     '',
