@@ -79,7 +79,7 @@ export function startedTodayAgo(minutes: number): string {
   return earlier.startsWith(today) ? earlier : zonedDateTime(today, '00:00:00', SCHEDULE_TIME_ZONE);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The label of the Monday-to-Sunday week `offset` weeks from today's, as the demo organisation's weeks run. */
 export function weekLabelOf(offset: number): string {
