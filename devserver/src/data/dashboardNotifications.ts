@@ -335,12 +335,18 @@ export function settleNotificationsAbout(services: Services, orgId: number, abou
   settleNotifications(services, orgId, (notification) => notification.about === about);
 }
 
+const asksAbout = (leave: Pick<ScheduleEvent, 'id'>) => (notification: StoredDashboardNotification) =>
+  notification.type === LEAVE_SUBMITTED && (notification.items[0] as { id?: unknown } | undefined)?.id === leave.id;
+
 /** The entries asking the managers to answer this time-off request. */
 export function settleLeaveNotifications(services: Services, orgId: number, leave: Pick<ScheduleEvent, 'id'>): void {
-  settleNotifications(
-    services,
-    orgId,
-    (notification) =>
-      notification.type === LEAVE_SUBMITTED && (notification.items[0] as { id?: unknown } | undefined)?.id === leave.id,
-  );
+  settleNotifications(services, orgId, asksAbout(leave));
+}
+
+/** A request changed while it waits: the entries asking about it show it as it now stands. */
+export function refreshLeaveNotifications(services: Services, orgId: number, leave: ScheduleEvent): void {
+  for (const notification of dashboardNotificationsOf(services.store)) {
+    if (notification.orgId !== orgId || notification.archived || !asksAbout(leave)(notification)) continue;
+    editDashboardNotification(services, notification, { items: [structuredClone(leave)] });
+  }
 }

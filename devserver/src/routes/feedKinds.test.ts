@@ -771,3 +771,36 @@ describe('nobody outside the organisation hears of it', () => {
     expect(dashboardNotificationsOf(store).filter((entry) => entry.userId === 2002)).toHaveLength(marekHad);
   });
 });
+
+describe('a request that changes while it waits', () => {
+  it('shows the managers a time-off request as its employee changed it, and leaves once she withdraws it', async () => {
+    const cast = castOf();
+    const leave = await timeOffOfEwa(cast);
+    const marek = await cast('marek');
+    const listening = await marek.listen();
+    await waitUntil(() => stand.server.services.socket.frames().length >= 1);
+    const asking = (await marek.feed()).find(
+      (entry) => entry.type === 'leave_submitted' && entry.items[0]?.id === leave.id,
+    )!;
+    const later = new Date(Date.parse(`${FREE_DAY}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    const ewa = await cast('ewa');
+    expectOk(
+      await ewa.call('PUT', `leave/${leave.id}`, {
+        id: leave.id,
+        user: { id: EWA },
+        fullDay: true,
+        dtstart: `${later}T00:00`,
+        dtend: `${later}T23:59`,
+        leaveTypeId: 1,
+      }),
+    );
+    await waitUntil(() => listening.received.some((frame) => frame.command === 'notification:edit'));
+    const edited = listening.received.find((frame) => frame.command === 'notification:edit')?.msg as Entry;
+    expect(edited.id).toBe(asking.id);
+    expect(edited.subtitle).not.toBe(asking.subtitle);
+
+    expectOk(await ewa.call('DELETE', `leave/${leave.id}`));
+    await waitUntil(() => listening.received.some((frame) => frame.command === 'notification:delete'));
+    expect(listening.received.find((frame) => frame.command === 'notification:delete')?.msg).toEqual({ id: asking.id });
+  });
+});
