@@ -131,7 +131,8 @@ export function askEmployeesToAccept(
     const changed = changesWhatWasAccepted(before, after);
     if (waitedBefore && !changed) continue;
     leaving.push(after.id);
-    if (changed) changedIds.add(after.id);
+    // Given to someone else, it is a new shift to them rather than a changed one.
+    if (changed && before?.user?.id === after.user?.id) changedIds.add(after.id);
     const userId = after.user?.id as number;
     asked.set(userId, [...(asked.get(userId) ?? []), after]);
   }
