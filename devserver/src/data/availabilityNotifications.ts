@@ -1,6 +1,6 @@
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { addDashboardNotification, settleNotificationsAbout } from './dashboardNotifications';
-import { approversOf, fullNameOf, locationsOfPerson } from './feedAudience';
+import { approversOfPerson, fullNameOf } from './feedAudience';
 import { aboutKey } from './managerRequests';
 import { dayOf } from './notificationDays';
 
@@ -47,10 +47,8 @@ function entryOf(ctx: AuthedContext, set: SetOnWire, userId: number, type: strin
 export function askToApproveSet(ctx: AuthedContext, set: SetOnWire, changed: boolean): void {
   settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutSet(set));
   const asker = ctx.auth.user;
-  const { store } = ctx.services;
-  const locations = locationsOfPerson(store, ctx.auth.org.id, asker);
   const title = `${fullNameOf(asker)} ${changed ? 'changed a request' : 'asked'} to be unavailable`;
-  for (const manager of approversOf(store, ctx.auth.org.id, locations, [asker.id])) {
+  for (const manager of approversOfPerson(ctx.services.store, ctx.auth.org.id, asker)) {
     addDashboardNotification(ctx.services, {
       ...entryOf(ctx, set, manager.id, AVAILABILITY_SUBMITTED, 'time-yellow', title),
       about: aboutSet(set),

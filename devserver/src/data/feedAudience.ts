@@ -34,18 +34,20 @@ export function approversOf(
     );
 }
 
-/** The locations the person works at. */
-export const locationsOfPerson = (store: DataStore, orgId: number, user: UserRecord): number[] =>
-  store
+/** Those who answer for a person: the approvers of her locations, or every manager and admin when she has none. */
+export function approversOfPerson(store: DataStore, orgId: number, person: UserRecord): UserRecord[] {
+  const locations = store
     .groupsOf(orgId)
-    .filter((group) => group.type === 'location' && user.groupIds.includes(group.id))
+    .filter((group) => group.type === 'location' && person.groupIds.includes(group.id))
     .map((group) => group.id);
+  return approversOf(store, orgId, locations.length > 0 ? locations : null, [person.id]);
+}
+
+export const fullNameOf = (user: Pick<UserRecord, 'name' | 'lastname'> | undefined): string =>
+  user ? `${user.name} ${user.lastname}` : '';
 
 /** The location an event names, if any. */
 export const locationIdOf = (event: Record<string, unknown>): number | null => {
   const id = (event.location as { id?: unknown } | null | undefined)?.id;
   return typeof id === 'number' ? id : null;
 };
-
-export const fullNameOf = (user: Pick<UserRecord, 'name' | 'lastname'> | undefined): string =>
-  user ? `${user.name} ${user.lastname}` : '';

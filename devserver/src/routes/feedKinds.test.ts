@@ -383,6 +383,15 @@ const ROWS: Row[] = [
     });
     expect(asked.status).toBe(200);
   }),
+  row('account_confirmed', ['marek', 'alicja'], ['ewa'], async () => {
+    const verified = await stand.api('account/verify/invite-kasia-7f3a9c', { method: 'DELETE' });
+    const { id: code } = (await verified.json()) as { id: string };
+    const chosen = await stand.api(`account/password/${code}`, {
+      method: 'PUT',
+      body: { consent: true, password: 'secret1' },
+    });
+    expect(chosen.status).toBe(200);
+  }),
   row('task_assigned', ['ewa'], ['marek', 'tomasz'], async (cast) => {
     const made = await (
       await cast('marek')
@@ -476,6 +485,7 @@ const ROUTE_OF: Record<string, string> = {
     ]),
   ),
   user_self_invited: '/users/self-invite',
+  account_confirmed: '/users/view',
   announcement: '/announcements/view',
 };
 

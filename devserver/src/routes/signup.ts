@@ -22,6 +22,7 @@ import {
   type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
 import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
+import { tellTeamJoined } from '@/devserver/src/data/memberNotifications';
 import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
 import { isKeptIn, isManagerIn, mayUseAccount } from '@/devserver/src/store/roles';
@@ -189,6 +190,7 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   // Its owner, signed in, takes the invitation up by opening it.
   if (account && ctx.auth?.user.id === account.id) {
     takeUpInvitation(store, invitation, account);
+    tellTeamJoined(ctx.services, invitation.orgId, account);
     return signedIn(ctx, account, invitation.orgId);
   }
   if (invitation.confirmEmail) return json({ id: invitation.id }, 202);
@@ -254,6 +256,7 @@ async function setPassword(ctx: RequestContext): Promise<Reply> {
     const holder = store.userByEmail(invitation.email);
     member = acceptInvitation(store, invitation, 'verified', holder?.id === invitation.userId ? undefined : holder);
     orgId = invitation.orgId;
+    tellTeamJoined(ctx.services, orgId, member);
   } else {
     member = store.user(entry.userId);
     // The membership's state, not the account's own: a person deleted from each organisation has nothing to reset.
@@ -280,6 +283,7 @@ function invitationOfAccount(ctx: RequestContext, holder: UserRecord, invitation
   }
   // Its password codes go with it.
   takeUpInvitation(ctx.services.store, invitation, holder);
+  tellTeamJoined(ctx.services, invitation.orgId, holder);
   return signedIn(ctx, holder, invitation.orgId);
 }
 
@@ -303,7 +307,9 @@ function verifyEmail(ctx: RequestContext): Reply {
   const invitation = confirmingInvitation(ctx);
   const existing = store.userByEmail(checkedAddress(ctx, invitation));
   if (!existing) return json({}, 202);
-  mailAccountLink(ctx, acceptInvitation(store, invitation, 'verified', existing));
+  const member = acceptInvitation(store, invitation, 'verified', existing);
+  mailAccountLink(ctx, member);
+  tellTeamJoined(ctx.services, invitation.orgId, member);
   return json({});
 }
 
@@ -316,6 +322,7 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
     throw new HttpError(409, 'An account with this e-mail address exists already');
   const hash = await hashPassword(password(bodyRecord(ctx.body)));
   const member = acceptInvitation(store, invitation, 'unverified');
+  tellTeamJoined(ctx.services, invitation.orgId, member);
   store.data.passwordHashes[member.id] = hash;
   member.consented = bodyRecord(ctx.body).consent === true;
   mailAccountLink(ctx, member);
