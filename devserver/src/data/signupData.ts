@@ -49,7 +49,26 @@ export interface SignupToConfirm {
 type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number; at: number };
 
 /** How long a mailed password-reset link works. */
-export const RESET_LINK_LIFETIME_MS = 24 * 3_600_000;
+const RESET_LINK_LIFETIME_MS = 24 * 3_600_000;
+
+/** Whether a password code still works: an invitation's while it is pending, a reset's within its lifetime. */
+export const isLiveCode = (entry: PasswordCode, now = Date.now()): boolean =>
+  !('at' in entry) || now - entry.at <= RESET_LINK_LIFETIME_MS;
+
+/**
+ * The account's password code that still works, else a new one (which voids any before): asked
+ * again, the mailbox gets the link it already holds, so nobody else's ask kills it.
+ */
+export function passwordCodeOf(store: DataStore, userId: number, now = Date.now()): string {
+  const data = signupDataOf(store);
+  const mine = (entry: PasswordCode) => 'userId' in entry && entry.userId === userId;
+  const live = data.passwordCodes.find((entry) => mine(entry) && isLiveCode(entry, now));
+  if (live) return live.code;
+  data.passwordCodes = data.passwordCodes.filter((entry) => !mine(entry));
+  const code = newLinkId();
+  data.passwordCodes.push({ code, userId, at: now });
+  return code;
+}
 
 /** A link that confirms an account that exists ("user/verify/{id}") and signs it in. */
 interface AccountLink {

@@ -1,9 +1,9 @@
-import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { FREE_WRONG_PASSWORDS_FROM_PEER } from '@/devserver/src/auth/passwordThrottle';
 import { signupDataOf } from '@/devserver/src/data/signupData';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { callFrom } from '@/devserver/src/testing/peerCall';
 import { waitUntil, connectRoomSocket, type RoomSocket } from '@/devserver/src/testing/roomSocket';
 
 // An account is its owner's: no organisation takes it, reads what another keeps of it, or keeps it signed in past a new password.
@@ -22,48 +22,9 @@ const OLD_TOWN = 1001;
 const RIVERSIDE = 1002;
 const STRANGER = { name: 'Eve', lastname: 'Stranger', email: 'eve@evil.test', password: 'eve-secret' };
 
-interface Answer {
-  status: number;
-  body: Record<string, unknown> & { message?: string };
-  token: string | null;
-  retryAfter: string | null;
-}
-
 /** A request to the API, from the peer (the client's own address on this machine) when one is given. */
-function call(method: string, path: string, body?: unknown, token?: string, peer = '127.0.0.1'): Promise<Answer> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const url = new URL(`${stand.url}/v1/${path}`);
-    const sent = request(
-      {
-        host: url.hostname,
-        port: url.port,
-        path: url.pathname + url.search,
-        method,
-        localAddress: peer,
-        headers: {
-          ...(token ? { Authorization: token } : {}),
-          ...(text === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      (response) => {
-        let answer = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (answer += chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            body: (answer ? JSON.parse(answer) : {}) as Answer['body'],
-            token: (response.headers.authorization as string | undefined) ?? null,
-            retryAfter: (response.headers['retry-after'] as string | undefined) ?? null,
-          }),
-        );
-      },
-    );
-    sent.on('error', reject);
-    sent.end(text);
-  });
-}
+const call = (method: string, path: string, body?: unknown, token?: string, peer = '127.0.0.1') =>
+  callFrom(stand, peer, method, path, body, token);
 
 const outbox = async () =>
   (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;

@@ -279,14 +279,6 @@ describe('invitations', () => {
     expect((await call('PUT', `account/password/${code}`, { consent: true, password: 'kasias-own' })).status).toBe(200);
   });
 
-  it('answers a fourth invitation asked for again within a quarter of an hour 429, and mails nothing more', async () => {
-    const mails = (await outbox()).length;
-    for (let sent = 0; sent < 3; sent += 1)
-      expect((await call('POST', 'account/invitation/resend', { email: 'kasia.nowicka@demo.test' })).status).toBe(200);
-    const refused = await call('POST', 'account/invitation/resend', { email: 'kasia.nowicka@demo.test' });
-    expect([refused.status, (await outbox()).length - mails]).toEqual([429, 3]);
-  });
-
   it.each([
     ['a pending invitation', 'kasia.nowicka@demo.test', 200],
     ['an address without one', 'nobody@demo.test', 404],

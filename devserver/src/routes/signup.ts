@@ -13,7 +13,7 @@ import {
   joinOrg,
   mailAccountLink,
   newLinkId,
-  RESET_LINK_LIFETIME_MS,
+  isLiveCode,
   sendMail,
   signupDataOf,
   takeUpInvitation,
@@ -200,11 +200,11 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   return json({ id: code, user: { email: address, name, lastname } }, 202);
 }
 
-/** A password code that still works: an invitation's while it is pending, a reset's within its lifetime. */
+/** The link's password code, while it still works. */
 function livePasswordCode(ctx: RequestContext) {
   const data = signupDataOf(ctx.services.store);
   const entry = data.passwordCodes.find((candidate) => candidate.code === ctx.params.code);
-  if (entry && 'at' in entry && Date.now() - entry.at > RESET_LINK_LIFETIME_MS) {
+  if (entry && !isLiveCode(entry)) {
     data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
     return undefined;
   }
@@ -425,10 +425,11 @@ export function signupRoutes(router: Router): void {
 
   router.public('POST', 'account/invitation/resend', (ctx) => {
     const address = email(bodyRecord(ctx.body));
-    takeMailTry(ctx.services.store, address, ctx.remoteAddress);
+    const mayMail = takeMailTry(ctx.services.store, address, ctx.remoteAddress);
     const invitation = invitationFor(ctx.services.store, address);
     if (!invitation) throw new HttpError(404, 'There is no pending invitation for this address');
-    sendMail(ctx, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
+    // Past the address's few the mailbox holds the same link already.
+    if (mayMail) sendMail(ctx, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
     return json({});
   });
 
