@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { FREE_WRONG_PASSWORDS_FROM_PEER } from '@/devserver/src/auth/passwordThrottle';
+import {
+  FREE_WRONG_PASSWORDS_FROM_PEER,
+  FREE_WRONG_PASSWORDS_OVER_ALL_PEERS,
+} from '@/devserver/src/auth/passwordThrottle';
 import { signupDataOf } from '@/devserver/src/data/signupData';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
-import { callFrom } from '@/devserver/src/testing/peerCall';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
 import { waitUntil, connectRoomSocket, type RoomSocket } from '@/devserver/src/testing/roomSocket';
 
 // An account is its owner's: no organisation takes it, reads what another keeps of it, or keeps it signed in past a new password.
@@ -398,6 +401,57 @@ describe('wrong passwords', () => {
       (await call('POST', 'account/login', { email: 'employee@demo.test', password: 'fresh-secret' })).status,
     ).toBe(200);
   });
+
+  const DAY_MS = 24 * 3_600_000;
+  const signIn = (peer: string, email: string) =>
+    call('POST', 'account/login', { email, password: DEMO_PASSWORD }, undefined, peer);
+
+  it.each([
+    ['just under', FREE_WRONG_PASSWORDS_FROM_PEER, 200, 0],
+    ['at', FREE_WRONG_PASSWORDS_FROM_PEER + 1, 429, 0],
+    ['far over', 2 * FREE_WRONG_PASSWORDS_FROM_PEER, 429, 0],
+    ['at, three weeks after her last sign-in there', FREE_WRONG_PASSWORDS_FROM_PEER + 1, 429, 21],
+  ])(
+    'from a shared network, %s its ceiling, keep out only a newcomer to it, never the manager who signed in from it before',
+    async (_case, wrong, newcomer, daysSince) => {
+      const restaurant = '127.0.0.4';
+      expect((await signIn(restaurant, 'manager@demo.test')).status).toBe(200);
+      vi.setSystemTime(Date.now() + daysSince * DAY_MS);
+      for (let index = 0; index < wrong; index += 1) await wrongFrom(restaurant, `someone${index}@demo.test`);
+      expect((await signIn(restaurant, 'manager@demo.test')).status).toBe(200);
+      expect((await signIn(restaurant, 'tomasz.zielinski@demo.test')).status).toBe(newcomer);
+    },
+  );
+
+  it('hold back an address again once weeks have passed since it signed in from that network', async () => {
+    const restaurant = '127.0.0.4';
+    expect((await signIn(restaurant, 'manager@demo.test')).status).toBe(200);
+    vi.setSystemTime(Date.now() + 60 * DAY_MS);
+    for (let index = 0; index <= FREE_WRONG_PASSWORDS_FROM_PEER; index += 1)
+      await wrongFrom(restaurant, `someone${index}@demo.test`);
+    expect((await signIn(restaurant, 'manager@demo.test')).status).toBe(429);
+  });
+
+  it.each([
+    ['just under', FREE_WRONG_PASSWORDS_OVER_ALL_PEERS, 200],
+    ['at', FREE_WRONG_PASSWORDS_OVER_ALL_PEERS + 1, 429],
+    ['far over', 2 * FREE_WRONG_PASSWORDS_OVER_ALL_PEERS, 429],
+  ])(
+    'for one address over many networks, %s their ceiling, slow a network the owner never signed in from, never her own',
+    async (_case, wrong, fromNewNetwork) => {
+      const home = '127.0.0.5';
+      expect((await signIn(home, 'employee@demo.test')).status).toBe(200);
+      // Four from each network, under each network's own count.
+      for (let index = 0; index < wrong; index += 1)
+        await wrongFrom(peerNumber(Math.floor(index / 4)), 'employee@demo.test');
+      const elsewhere = await signIn(peerNumber(999), 'employee@demo.test');
+      expect([elsewhere.status, elsewhere.status === 429 ? elsewhere.body.message : '']).toEqual([
+        fromNewNetwork,
+        fromNewNetwork === 429 ? expect.stringMatching(/^Too many wrong passwords for this address\./) : '',
+      ]);
+      expect((await signIn(home, 'employee@demo.test')).status).toBe(200);
+    },
+  );
 });
 
 type Refusal = [
