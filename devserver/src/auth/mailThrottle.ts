@@ -38,17 +38,17 @@ function waitFor(seconds: number): string {
 }
 
 /**
- * Takes one ask from the peer, or answers 429 with the time until one is free again (in the
- * message, and in seconds as Retry-After); a refused ask is not counted.
+ * Takes one ask from the peer, or answers 429 with the time until one is free again (after
+ * `tooMany` in the message, and in seconds as Retry-After); a refused ask is not counted.
  */
-export function takePeerTry(store: DataStore, peer: string, what: string, now = Date.now()): void {
+export function takePeerTry(store: DataStore, peer: string, tooMany: string, now = Date.now()): void {
   const tries = triesOf(store);
   const key = `peer:${peer}`;
   const times = recentTries(tries, key, now);
   if (times.length >= ASKS_PER_PEER) {
     const freeAt = times[times.length - ASKS_PER_PEER] + WINDOW_MS;
     const seconds = Math.max(1, Math.ceil((freeAt - now) / 1000));
-    const message = `Too many ${what} have been asked for. Please try again in ${waitFor(seconds)}.`;
+    const message = `${tooMany}. Please try again in ${waitFor(seconds)}.`;
     throw new HttpError(429, message, { message }, { 'Retry-After': String(seconds) });
   }
   countTry(tries, key, times, now);
@@ -59,7 +59,7 @@ export function takePeerTry(store: DataStore, peer: string, what: string, now = 
  * false, with nothing counted for the address, once the address has had its few.
  */
 export function takeMailTry(store: DataStore, address: string, peer: string, now = Date.now()): boolean {
-  takePeerTry(store, peer, 'e-mails', now);
+  takePeerTry(store, peer, 'Too many e-mails have been asked for', now);
   const tries = triesOf(store);
   const key = `address:${address.trim().toLowerCase()}`;
   const times = recentTries(tries, key, now);

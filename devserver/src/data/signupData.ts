@@ -85,6 +85,8 @@ interface OutboxEntry {
 }
 
 export interface JoinRequest {
+  /** Its id in the managers' list, apart from the members' ones. */
+  id: number;
   orgId: number;
   name: string;
   lastname: string;
@@ -92,12 +94,16 @@ export interface JoinRequest {
   /** Hashed, as every password the stand-in keeps. */
   passwordHash: string;
   at: number;
-  /** Accepted or denied: kept, so that the list ids of the others stay put. */
-  answered?: boolean;
 }
 
-/** The ids of requests to join in the managers' list stand apart from the members' ones: this plus the request's place. */
-export const JOIN_REQUEST_ID_BASE = 900000;
+/** The first id of a request to join in the managers' list, far from the members' ones. */
+const JOIN_REQUEST_ID_BASE = 900000;
+
+/**
+ * The open requests to join one organisation at most: past them a newcomer is told to ask a
+ * manager, so that strangers' requests cannot bury the real ones or fill the stand-in.
+ */
+export const OPEN_JOIN_REQUESTS_PER_ORG = 100;
 
 interface SignupData {
   invitations: Invitation[];
@@ -106,7 +112,9 @@ interface SignupData {
   passwordCodes: PasswordCode[];
   accountLinks: AccountLink[];
   outbox: OutboxEntry[];
+  /** The open requests to join, oldest first; an answered or replaced one goes. */
   joinRequests: JoinRequest[];
+  nextJoinRequestId: number;
 }
 
 export const invitationPath = (invitation: Invitation) => `user/verify/${invitation.id}`;
@@ -128,6 +136,7 @@ function seedSignup(): SignupData {
     // One person waits for Demo Bistro's answer; the hash matches no password.
     joinRequests: [
       {
+        id: JOIN_REQUEST_ID_BASE,
         orgId: DEMO_BISTRO_ID,
         name: 'Robin',
         lastname: 'Asker',
@@ -136,6 +145,7 @@ function seedSignup(): SignupData {
         at: 0,
       },
     ],
+    nextJoinRequestId: JOIN_REQUEST_ID_BASE + 1,
   };
 }
 
@@ -175,7 +185,8 @@ export function mailAccountLink(ctx: RequestContext, member: UserRecord): void {
   sendMail(ctx, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
 }
 
-const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+/** Two spellings of one address: its case and outer spaces aside. */
+export const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The directory's record an invitation is for, while it is still there; undefined for an invitation of someone not in it. */
 const inviteeOf = (store: DataStore, invitation: Invitation): UserRecord | undefined =>

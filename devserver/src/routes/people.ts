@@ -15,7 +15,6 @@ import {
   addPendingMembership,
   createUser,
   inviteMember,
-  JOIN_REQUEST_ID_BASE,
   joinOrg,
   mailAccountLink,
   sendMail,
@@ -301,10 +300,9 @@ function ownOrg(ctx: AuthedContext) {
 function pendingRequests(ctx: AuthedContext) {
   const org = ownOrg(ctx);
   return signupDataOf(ctx.services.store)
-    .joinRequests.map((request, index) => ({ request, index }))
-    .filter(({ request }) => request.orgId === org.id && !request.answered)
-    .map(({ request, index }) => ({
-      id: JOIN_REQUEST_ID_BASE + index,
+    .joinRequests.filter((request) => request.orgId === org.id)
+    .map((request) => ({
+      id: request.id,
       name: request.name,
       lastname: request.lastname,
       email: request.email,
@@ -319,13 +317,14 @@ function pendingRequests(ctx: AuthedContext) {
 function openRequest(ctx: AuthedContext) {
   const org = ownOrg(ctx);
   if (!/^\d+$/.test(ctx.params.requestId)) throw new HttpError(400, 'The request id must be a number');
-  const requests = signupDataOf(ctx.services.store).joinRequests;
-  const listId = Number(ctx.params.requestId);
-  const request = requests[listId - JOIN_REQUEST_ID_BASE];
-  if (!request || request.orgId !== org.id || request.answered) throw new HttpError(404, 'Request to join not found');
+  const data = signupDataOf(ctx.services.store);
+  const request = data.joinRequests.find(
+    (candidate) => candidate.id === Number(ctx.params.requestId) && candidate.orgId === org.id,
+  );
+  if (!request) throw new HttpError(404, 'Request to join not found');
   const answered = () => {
-    request.answered = true;
-    settleNotificationsAbout(ctx.services, org.id, aboutKey('join', listId));
+    data.joinRequests = data.joinRequests.filter((candidate) => candidate !== request);
+    settleNotificationsAbout(ctx.services, org.id, aboutKey('join', request.id));
   };
   return { request, answered };
 }

@@ -1,4 +1,4 @@
-import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
+import { takeMailTry, takePeerTry } from '@/devserver/src/auth/mailThrottle';
 import { forgetWrongPasswords, rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import {
@@ -9,11 +9,12 @@ import {
   hasOwner,
   invitationFor,
   invitationPath,
-  JOIN_REQUEST_ID_BASE,
   joinOrg,
   mailAccountLink,
   newLinkId,
   isLiveCode,
+  OPEN_JOIN_REQUESTS_PER_ORG,
+  sameAddress,
   sendMail,
   signupDataOf,
   takeUpInvitation,
@@ -21,8 +22,8 @@ import {
   type SetupLink,
   type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
-import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
-import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
+import { addDashboardNotification, withdrawNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey, joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
 import { isKeptIn, isManagerIn, mayUseAccount } from '@/devserver/src/store/roles';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
@@ -357,8 +358,16 @@ function confirmSetup(ctx: RequestContext): Reply {
   return signedIn(ctx, creator, link.orgId);
 }
 
+const TOO_MANY_WAITING =
+  'This organisation has too many requests to join waiting for an answer. Please ask your manager to invite you, or try again later.';
+
+/**
+ * A request to join the organisation of the slug, for its managers to answer. An address has one
+ * open request there: a newer one takes the older's place, in the list and on the dashboards.
+ */
 async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const { store } = ctx.services;
+  takePeerTry(store, ctx.remoteAddress, 'Too many requests to join have been sent');
   const org = store.data.orgs.find((candidate) => candidate.slug === ctx.params.slug);
   if (!org) throw new HttpError(404, 'No organisation has this join link');
   const body = bodyRecord(ctx.body);
@@ -366,16 +375,32 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const lastname = personName(body, 'lastname', 'Last name');
   const address = email(body);
   const passwordHash = await hashPassword(password(body));
+  // Looked at after the hash, so that requests sent at once are checked one after the other.
   const holder = store.userByEmail(address);
   if (holder && isKeptIn(holder, org.id)) throw new HttpError(409, 'You are a member of this organisation already');
-  const requests = signupDataOf(store).joinRequests;
-  const request = { orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() };
-  requests.push(request);
-  const listId = JOIN_REQUEST_ID_BASE + requests.length - 1;
+  const data = signupDataOf(store);
+  const open = data.joinRequests.filter((request) => request.orgId === org.id);
+  const replaced = open.find((request) => sameAddress(request.email, address));
+  if (!replaced && open.length >= OPEN_JOIN_REQUESTS_PER_ORG) throw new HttpError(429, TOO_MANY_WAITING);
+  const request = {
+    id: data.nextJoinRequestId,
+    orgId: org.id,
+    name,
+    lastname,
+    email: address,
+    passwordHash,
+    at: Date.now(),
+  };
+  data.nextJoinRequestId += 1;
+  data.joinRequests.push(request);
   for (const manager of store
     .usersOf(org.id)
     .filter((member) => isManagerIn(member, org.id) && isKeptIn(member, org.id))) {
-    addDashboardNotification(ctx.services, joinRequestEntry(org.id, request, listId, manager));
+    addDashboardNotification(ctx.services, joinRequestEntry(request, manager));
+  }
+  if (replaced) {
+    data.joinRequests = data.joinRequests.filter((candidate) => candidate !== replaced);
+    withdrawNotificationsAbout(ctx.services, org.id, aboutKey('join', replaced.id));
   }
   return json({});
 }
