@@ -74,12 +74,15 @@ export function passwordCodeOf(store: DataStore, userId: number, now = Date.now(
 interface AccountLink {
   id: string;
   userId: number;
+  /** The new sign-in address it confirms, for the owner's change of address. */
+  email?: string;
 }
 
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
 interface OutboxEntry {
   to: string;
-  kind: 'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset' | 'account-ready';
+  kind:
+    'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset' | 'account-ready' | 'address-changed';
   path: string;
   at: number;
 }
@@ -161,6 +164,7 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
   'verify-account': 'Confirm your e-mail address',
   'password-reset': 'Reset your Kevra password',
   'account-ready': 'Your Kevra account is ready',
+  'address-changed': 'Your Kevra sign-in address has changed',
 };
 
 /** How many mails the outbox keeps; the oldest go first. */
@@ -183,6 +187,29 @@ export function mailAccountLink(ctx: RequestContext, member: UserRecord): void {
   const link = { id: newLinkId(), userId: member.id };
   signupDataOf(ctx.services.store).accountLinks.push(link);
   sendMail(ctx, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
+}
+
+/**
+ * Mails the owner's new sign-in address the link that makes it the account's; a link mailed to
+ * another new address before stops working.
+ */
+export function mailAddressLink(ctx: RequestContext, member: UserRecord, address: string): void {
+  dropAddressLinks(ctx.services.store, member);
+  const link = { id: newLinkId(), userId: member.id, email: address };
+  signupDataOf(ctx.services.store).accountLinks.push(link);
+  sendMail(ctx, { to: address, kind: 'verify-account', path: `user/verify/${link.id}` });
+}
+
+/** The links that would make a new address the account's stop working. */
+export function dropAddressLinks(store: DataStore, member: UserRecord): void {
+  const data = signupDataOf(store);
+  data.accountLinks = data.accountLinks.filter((link) => !(link.userId === member.id && link.email !== undefined));
+}
+
+/** The mail an accepted request to join promised: the link that chooses the new account's password. */
+export function mailAccountReady(ctx: RequestContext, member: UserRecord): void {
+  const code = passwordCodeOf(ctx.services.store, member.id);
+  sendMail(ctx, { to: member.email, kind: 'account-ready', path: `user/password/${code}` });
 }
 
 /** Two spellings of one address: its case and outer spaces aside. */

@@ -46,7 +46,6 @@ const EVERYONE_FIELDS = [
   'avatar',
   'status',
   'active',
-  'pending',
   'deleted',
   'deactivatedAt',
   'hiddenOnSchedule',
@@ -99,6 +98,8 @@ export function toDirectoryUser(
   Object.assign(entry, { status: statusIn(user, orgId), timeclockEnabled: kept.timeclockEnabled });
   const own = viewer?.id === user.id;
   const manager = viewer !== null && isManagerIn(viewer, orgId);
+  // A new address waiting for its mailbox is nobody's but the owner's to see.
+  entry.pending = own ? shown.pending : null;
   const personalData = own || manager || store.org(orgId)?.settings.usersSeePersonalData === true;
   if (personalData) entry.birthdayDate = shown.birthdayDate;
   if (own || manager) Object.assign(entry, { hireDate: kept.hireDate, hoursCap: user.hoursCap });

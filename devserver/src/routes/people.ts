@@ -5,6 +5,7 @@ import {
   checkAddress,
   checkPasswordForNewAddress,
   memberFieldsOf,
+  ownFieldsToWrite,
   requireMayWriteAccount,
   setOwnGroups,
 } from '@/devserver/src/auth/accountOwnership';
@@ -17,7 +18,7 @@ import {
   inviteMember,
   joinOrg,
   mailAccountLink,
-  sendMail,
+  mailAccountReady,
   signupDataOf,
 } from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
@@ -224,7 +225,12 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   if (!own) requireMayWriteAccount(ctx, existing, changed);
   const account = accountFieldsOf(fields);
   // Someone else's save writes only what it changes: an unchanged field is left as it was written.
-  Object.assign(existing, own ? account : Object.fromEntries(changed.map((field) => [field, account[field]])));
+  Object.assign(
+    existing,
+    own
+      ? ownFieldsToWrite(ctx, existing, account)
+      : Object.fromEntries(changed.map((field) => [field, account[field]])),
+  );
   setOwnGroups(ctx, existing, fields.groupIds);
   setMemberFields(existing, orgId, memberFieldsOf(fields));
   if (role !== undefined && !own) existing.roles[orgId] = role;
@@ -332,7 +338,9 @@ function openRequest(ctx: AuthedContext) {
 /**
  * Accepting makes the requester a member. An address that has an account (or a record another
  * organisation keeps) is invited instead, as "Add employee" would: its owner takes the invitation
- * up signed in, and the request's own password never reaches the account.
+ * up signed in, and the request's own password never reaches the account. A new account starts
+ * unconfirmed and without a password: anybody may have filed the request in the address's name,
+ * so its password is nobody's proof; the mailbox chooses one by the mailed link.
  */
 function acceptRequest(ctx: AuthedContext) {
   const { request, answered } = openRequest(ctx);
@@ -352,19 +360,16 @@ function acceptRequest(ctx: AuthedContext) {
         lastname: request.lastname,
         email: request.email,
         role: 'user',
-        status: 'verified',
+        status: 'unverified',
         isOrgCreator: false,
       },
       null,
     );
-  if (!holder) {
-    joinOrg(store, member, orgId);
-    store.data.passwordHashes[member.id] = request.passwordHash;
-  }
+  if (!holder) joinOrg(store, member, orgId);
   answered();
-  // The request's screen promised to say when the account is ready: the mail leads to the app's
-  // sign-in. An existing account was mailed its invitation instead.
-  if (!holder) sendMail(ctx, { to: request.email, kind: 'account-ready', path: '' });
+  // The request's screen promised to say when the account is ready. An existing account was
+  // mailed its invitation instead.
+  if (!holder) mailAccountReady(ctx, member);
   return addedUserRecord(store, member, orgId, ctx.auth.user);
 }
 
@@ -375,8 +380,10 @@ function acceptRequest(ctx: AuthedContext) {
 function sendInvitation(ctx: AuthedContext, target: UserRecord): void {
   const status = statusIn(target, ctx.auth.org.id);
   if (status === 'verified') return;
-  if (status === 'unverified') mailAccountLink(ctx, target);
-  else inviteMember(ctx, target, ctx.auth.org.id);
+  if (status !== 'unverified') inviteMember(ctx, target, ctx.auth.org.id);
+  // An accepted request's account has no password until its link sets one.
+  else if (ctx.services.store.passwordHash(target.id) === undefined) mailAccountReady(ctx, target);
+  else mailAccountLink(ctx, target);
 }
 
 /** The people a re-invite names: each once, each one the caller may change; checked whole before any mail goes. */

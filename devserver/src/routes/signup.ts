@@ -31,6 +31,7 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
+import { EMAIL_TAKEN } from '@/devserver/src/data/accountFields';
 import { googleAccountOf } from './oauth';
 import { email, password, personName, phone, refusal, text } from './signupFields';
 import { NAME_MAX_LENGTH as GROUP_NAME_MAX_LENGTH } from './organisation';
@@ -171,6 +172,20 @@ function setupOrg(ctx: AuthedContext): Reply {
 }
 
 /**
+ * The owner's new sign-in address, its mailbox opened, becomes the account's, and the old address
+ * is told; 409 when another account took it meanwhile (an address has one account).
+ */
+function takeNewAddress(ctx: RequestContext, member: UserRecord, address: string): void {
+  const { store } = ctx.services;
+  member.pending = null;
+  if (store.data.users.some((user) => user.id !== member.id && sameAddress(user.email, address)))
+    throw new HttpError(409, EMAIL_TAKEN);
+  const old = member.email;
+  member.email = address;
+  if (old !== '') sendMail(ctx, { to: old, kind: 'address-changed', path: '' });
+}
+
+/**
  * An account-verification link: an account that exists is confirmed and signed in (200); an
  * invitation answers 202, with the person and a password code unless the address is to be confirmed first.
  */
@@ -180,8 +195,9 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   const link = data.accountLinks.find((entry) => entry.id === ctx.params.id);
   const linked = link ? store.user(link.userId) : undefined;
   if (link && linked) {
-    linked.status = 'verified';
     data.accountLinks = data.accountLinks.filter((entry) => entry !== link);
+    if (link.email !== undefined) takeNewAddress(ctx, linked, link.email);
+    linked.status = 'verified';
     return signedIn(ctx, linked, linked.orgIds[0]);
   }
   const invitation = findInvitation(store, ctx.params.id);
@@ -262,6 +278,8 @@ async function setPassword(ctx: RequestContext): Promise<Reply> {
     orgId = store.orgsOf(member)[0]?.id;
   }
   store.data.passwordHashes[member.id] = await hashPassword(chosen);
+  // The link came by mail: whoever opened it holds the address.
+  if ('userId' in entry && member.status === 'unverified') member.status = 'verified';
   member.consented = bodyRecord(ctx.body).consent === true || member.consented;
   data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
   afterNewPassword(ctx, member);

@@ -77,7 +77,8 @@ export interface UserRecord {
   avatar: string | null;
   status: string;
   active: boolean;
-  pending: boolean | null;
+  /** A new sign-in address of the owner's, waiting for its mailed link; the account signs in with `email` meanwhile. */
+  pending: string | null;
   deleted: boolean;
   deactivatedAt: string | null;
   /** Persona ids in every organisation of the user; the directory of one organisation keeps its own. */
