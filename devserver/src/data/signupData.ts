@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
+import { DEFAULT_TIME_ZONE } from '@/devserver/src/data/accountFields';
 import type { RequestContext } from '@/devserver/src/http/context';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, PendingMembership, Role, UserRecord } from '@/devserver/src/store/types';
-import { isKeptIn, pendingMembershipIn } from '@/devserver/src/store/roles';
+import { isKeptIn, membershipStateIn, pendingMembershipIn } from '@/devserver/src/store/roles';
 
 /** An employee a manager invited who has no account yet. */
 export interface Invitation {
@@ -219,11 +220,14 @@ export const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === 
 const inviteeOf = (store: DataStore, invitation: Invitation): UserRecord | undefined =>
   invitation.userId === undefined ? undefined : store.user(invitation.userId);
 
-/** An invitation counts while the person it was made for is still in the organisation's directory. */
+/**
+ * An invitation counts while the person it was made for is still in the organisation's directory,
+ * neither deleted nor deactivated there: taken up, it must open a membership the person may use.
+ */
 function isLive(store: DataStore, invitation: Invitation): boolean {
   if (invitation.userId === undefined) return true;
   const invitee = inviteeOf(store, invitation);
-  return !!invitee && isKeptIn(invitee, invitation.orgId);
+  return !!invitee && isKeptIn(invitee, invitation.orgId) && membershipStateIn(invitee, invitation.orgId).active;
 }
 
 export const findInvitation = (store: DataStore, id: string): Invitation | undefined =>
@@ -239,6 +243,11 @@ function dropInvitations(store: DataStore, dropped: (invitation: Invitation) => 
   const gone = new Set(data.invitations.filter(dropped).map((invitation) => invitation.id));
   data.invitations = data.invitations.filter((invitation) => !gone.has(invitation.id));
   data.passwordCodes = data.passwordCodes.filter((entry) => !('invitationId' in entry && gone.has(entry.invitationId)));
+}
+
+/** A person deactivated or deleted in the organisation: its invitations of her stop working for good. */
+export function voidInvitationsOf(store: DataStore, member: UserRecord, orgId: number): void {
+  dropInvitations(store, (invitation) => invitation.orgId === orgId && invitation.userId === member.id);
 }
 
 /**
@@ -321,7 +330,8 @@ export function addPendingMembership(
   role: Role = 'user',
 ): void {
   startMembershipAnew(store, account, orgId, role);
-  account.pendingMemberships = { ...account.pendingMemberships, [orgId]: { status: 'uninvited', ...naming } };
+  const pending: PendingMembership = { status: 'uninvited', ...naming, addedAt: new Date().toISOString() };
+  account.pendingMemberships = { ...account.pendingMemberships, [orgId]: pending };
 }
 
 /** The signed-in owner takes the organisation's invitation up: the membership opens, the invitation is used up. */
@@ -438,7 +448,7 @@ export function createUser(store: DataStore, fields: NewAccount, orgId: number |
     countryISOCode: fields.countryISOCode ?? null,
     managers: [],
     hireDate: null,
-    timezone: 'Europe/Warsaw',
+    timezone: DEFAULT_TIME_ZONE,
     createdAt: new Date().toISOString(),
   });
   store.data.users.push(created);

@@ -1,4 +1,5 @@
 import { mayActOnPerson } from '@/devserver/src/auth/peopleAccess';
+import { DEFAULT_TIME_ZONE } from '@/devserver/src/data/accountFields';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import {
   isKeptIn,
@@ -65,15 +66,18 @@ const NOTHING_OF_THE_ACCOUNT = {
   avatar: null,
   pending: null,
   birthdayDate: null,
+  timezone: DEFAULT_TIME_ZONE,
 } as const;
 
 /**
  * The account's own fields as the organisation sees them: until the owner takes its invitation
- * up, the person as the organisation named them and nothing of the account.
+ * up, the person as the organisation named them, when it added them, and nothing of the account.
  */
 export function accountAsShown(user: UserRecord, orgId: number): UserRecord {
   const pending = pendingMembershipIn(user, orgId);
-  return pending ? { ...user, ...NOTHING_OF_THE_ACCOUNT, name: pending.name, lastname: pending.lastname } : user;
+  if (!pending) return user;
+  const { name, lastname, addedAt } = pending;
+  return { ...user, ...NOTHING_OF_THE_ACCOUNT, name, lastname, createdAt: addedAt };
 }
 
 /**

@@ -76,8 +76,8 @@ async function strangerAcceptsAlicja() {
   return { ...company, accepted };
 }
 
-/** Piotr of Harbour Café, added to Demo Bistro by its admin with "Send invite", and the invitation taken up signed in. */
-async function piotrInBothOrganisations() {
+/** Piotr of Harbour Café, added to Demo Bistro by its admin with "Send invite". */
+async function piotrAddedToDemoBistro() {
   const alicja = await stand.signIn('admin@demo.test');
   const added = await call(
     'POST',
@@ -92,10 +92,16 @@ async function piotrInBothOrganisations() {
     },
     alicja.token,
   );
+  return { alicja: alicja.token, added };
+}
+
+/** Piotr, added to Demo Bistro, takes the invitation up signed in. */
+async function piotrInBothOrganisations() {
+  const { alicja, added } = await piotrAddedToDemoBistro();
   const piotr = await stand.signIn('piotr.wojcik@harbour.test');
   const invitation = await mailedCode('piotr.wojcik@harbour.test', 'invitation');
   const taken = await call('DELETE', `account/verify/${invitation}?consent=true`, undefined, piotr.token);
-  return { alicja: alicja.token, piotr: piotr.token, added, taken };
+  return { alicja, piotr: piotr.token, added, taken };
 }
 
 describe('the takeover of an account by its address', () => {
@@ -277,6 +283,53 @@ describe('an account of another organisation added as an employee', () => {
       deleted: false,
       groupIds: [1000, OLD_TOWN],
     });
+  });
+});
+
+describe('a membership waiting for its owner', () => {
+  it("shows the organisation neither the account's time zone nor when the account was made", async () => {
+    const piotr = await stand.signIn('piotr.wojcik@harbour.test');
+    expect((await call('PUT', `users/${PIOTR}`, { name: 'Piotr', timezone: 'Asia/Tokyo' }, piotr.token)).status).toBe(
+      200,
+    );
+    const before = Date.now();
+    const { alicja, added } = await piotrAddedToDemoBistro();
+    expect(added.status).toBe(200);
+    const shown = await directoryEntry(DEMO_BISTRO_ID, alicja, PIOTR);
+    expect(shown?.timezone).toBe('Europe/Warsaw');
+    expect(Date.parse(String(shown?.createdAt))).toBeGreaterThanOrEqual(before - 1000);
+    expect(stand.server.services.store.user(PIOTR)?.timezone).toBe('Asia/Tokyo');
+  });
+
+  it.each([
+    ['deactivated', { active: false }],
+    ['deleted', { deleted: true }],
+  ])(
+    'has its invitation voided once %s there: taken up signed in it answers that the link is gone, and shows nothing of the account',
+    async (_case, change) => {
+      const { alicja } = await piotrAddedToDemoBistro();
+      expect((await call('PUT', `${DEMO_BISTRO_ID}/users`, [{ id: PIOTR, ...change }], alicja)).status).toBe(200);
+      const piotr = await stand.signIn('piotr.wojcik@harbour.test');
+      const invitation = await mailedCode('piotr.wojcik@harbour.test', 'invitation');
+      const taken = await call('DELETE', `account/verify/${invitation}?consent=true`, undefined, piotr.token);
+      expect([taken.status, taken.body.message, taken.token]).toEqual([404, 'This link is not valid any more', null]);
+      expect(await directoryEntry(DEMO_BISTRO_ID, alicja, PIOTR)).not.toMatchObject({ phone: '501100700' });
+      const opened = await call('DELETE', `account/verify/${invitation}?consent=true`);
+      expect(opened.status).toBe(404);
+    },
+  );
+
+  it('of a person the organisation added, deactivated there, has no invitation link left to choose a password by', async () => {
+    const { token } = await stand.signIn('admin@demo.test');
+    const added = await call(
+      'POST',
+      'users',
+      { name: 'Rita', lastname: 'River', email: 'rita@demo.test', groups: [{ id: RIVERSIDE }], invite: true },
+      token,
+    );
+    expect((await call('PUT', 'users', [{ id: added.body.id, active: false }], token)).status).toBe(200);
+    const opened = await call('DELETE', `account/verify/${await mailedCode('rita@demo.test', 'invitation')}`);
+    expect([opened.status, opened.body.message]).toEqual([404, 'This link is not valid any more']);
   });
 });
 

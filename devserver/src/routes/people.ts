@@ -20,6 +20,7 @@ import {
   mailAccountLink,
   mailAccountReady,
   signupDataOf,
+  voidInvitationsOf,
 } from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
 import { aboutKey } from '@/devserver/src/data/managerRequests';
@@ -274,7 +275,10 @@ function bulkChange(ctx: AuthedContext) {
       state.deactivatedAt = state.active ? null : new Date().toISOString();
     }
     target.membershipStates = { ...target.membershipStates, [orgId]: state };
-    if (state.deleted || !state.active) endAccess(ctx, target);
+    if (state.deleted || !state.active) {
+      endAccess(ctx, target);
+      voidInvitationsOf(ctx.services.store, target, orgId);
+    }
   }
   return {};
 }

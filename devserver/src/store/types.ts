@@ -48,6 +48,8 @@ export interface PendingMembership {
   status: 'uninvited' | 'invited';
   name: string;
   lastname: string;
+  /** When the organisation added the person: the record's creation, as the organisation sees it. */
+  addedAt: string;
 }
 
 /** What an organisation keeps on one of its people, apart from what the account's owner keeps. */
