@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import type { TestServer } from './harness';
 
-export interface PeerAnswer {
+interface PeerAnswer {
   status: number;
   body: Record<string, unknown> & { message?: string };
   token: string | null;
