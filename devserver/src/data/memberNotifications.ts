@@ -2,9 +2,10 @@ import type { Services } from '@/devserver/src/http/context';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { addDashboardNotification } from './dashboardNotifications';
 import { approversOfPerson, fullNameOf } from './feedAudience';
+import { acceptInvitation, type Invitation, takeUpInvitation } from './signupData';
 
 /** An invited person took the invitation up: the managers of her locations and the admins hear she joined. */
-export function tellTeamJoined(services: Services, orgId: number, member: UserRecord): void {
+function tellTeamJoined(services: Services, orgId: number, member: UserRecord): void {
   for (const manager of approversOfPerson(services.store, orgId, member)) {
     addDashboardNotification(services, {
       orgId,
@@ -20,4 +21,22 @@ export function tellTeamJoined(services: Services, orgId: number, member: UserRe
       shiftId: null,
     });
   }
+}
+
+/** `takeUpInvitation`, and the team hears she joined. */
+export function takeUpInvitationAndTell(services: Services, invitation: Invitation, account: UserRecord): void {
+  takeUpInvitation(services.store, invitation, account);
+  tellTeamJoined(services, invitation.orgId, account);
+}
+
+/** `acceptInvitation`, and the team hears she joined. */
+export function acceptInvitationAndTell(
+  services: Services,
+  invitation: Invitation,
+  status: string,
+  account?: UserRecord,
+): UserRecord {
+  const member = acceptInvitation(services.store, invitation, status, account);
+  tellTeamJoined(services, invitation.orgId, member);
+  return member;
 }
