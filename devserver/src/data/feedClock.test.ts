@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
-import { addDays, todayIn } from '@/devserver/src/data/scheduleDates';
+import { addDays, instantOf, todayIn, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { standInForTests } from '@/devserver/src/testing/harness';
 
@@ -139,7 +139,9 @@ describe("the feed clock's entries", () => {
     expect((await ewa.entryOf('task_due'))?.title).toBe('A task of yours is due');
     expect(await marek.kinds()).not.toContain('task_due');
 
-    await passes(24 * 60);
+    // On to just past the birthday's midnight, which may have come already.
+    const midnight = instantOf(zonedDateTime(tomorrow, '00:00:00', SCHEDULE_TIME_ZONE));
+    await passes(Math.max(0, (midnight - Date.now()) / MINUTE_MS) + 1);
     const birthday = "Today is Ewa Wiśniewska's birthday";
     for (const manager of [marek, alicja]) expect(await manager.titles('user_birthday')).toContain(birthday);
     expect([await tomasz.titles('user_birthday'), await ewa.titles('user_birthday')]).toEqual([[], []]);
