@@ -185,8 +185,9 @@ describe('socket rooms', () => {
       await vi.waitFor(() =>
         expect(employee.received).toContainEqual(expect.objectContaining({ command: 'message:new' })),
       );
-      // The request's own token only: the members' rooms are known from their joins.
-      expect(lookups.mock.calls.length).toBeLessThanOrEqual(1);
+      // The request's own token only (as its body's bound is chosen, and once the body is read): the
+      // members' rooms are known from their joins.
+      expect(lookups.mock.calls.length).toBeLessThanOrEqual(2);
     } finally {
       lookups.mockRestore();
     }
