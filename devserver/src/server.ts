@@ -62,6 +62,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   };
   // A logged-out socket hears nothing more: its rooms go with its session.
   sessions.onEnd((session) => services.socket.endSession(session.id));
+  const stopIdleSweep = sessions.sweepIdle();
   const deps: ApiDeps = {
     router: buildApiRouter(),
     services,
@@ -141,6 +142,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     services,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        stopIdleSweep();
         services.socket.dropAll();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();

@@ -3,7 +3,9 @@ import SockJS from 'sockjs-client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { maskedToken } from '@/devserver/src/control/maskSecrets';
 import { joinOrg } from '@/devserver/src/data/signupData';
-import { DEMO_PASSWORD, standInForTests, type TestServer } from '@/devserver/src/testing/harness';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { IDLE_SWEEP_MS } from '@/devserver/src/auth/sessions';
+import { startDevServer } from '@/devserver/src/server';
 import type { SocketSession } from './hub';
 
 const stand = standInForTests();
@@ -25,7 +27,7 @@ afterEach(async () => {
   }
 });
 
-async function connect(server: TestServer = stand): Promise<Client> {
+async function connect(server: { url: string } = stand): Promise<Client> {
   const socket = new SockJS(`${server.url}/sockjs`, undefined, { transports: ['websocket'] }) as unknown as WebSocket;
   const received: unknown[] = [];
   socket.onmessage = (event) => received.push(JSON.parse(String(event.data)));
@@ -190,6 +192,44 @@ describe('socket rooms', () => {
       expect(lookups.mock.calls.length).toBeLessThanOrEqual(2);
     } finally {
       lookups.mockRestore();
+    }
+  });
+
+  it('ends an idle session on the minute, without a request: its socket hears nothing more', async () => {
+    // The sweep's timer is the test's: a stand-in of its own starts it under the fake clock.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const own = await startDevServer({ port: 0, testControl: true, demoPassword: DEMO_PASSWORD });
+    try {
+      const { sessions, socket } = own.services;
+      const ewa = sessions.create({ userId: 2003, orgId: 101 }).token;
+      const marek = sessions.create({ userId: 2002, orgId: 101 }).token;
+      const [idle, active] = [await connect(own), await connect(own)];
+      for (const [client, token] of [
+        [idle, ewa],
+        [active, marek],
+      ] as const) {
+        client.send({ command: 'join', room: token });
+        client.send({ command: 'join', room: 'conversation:1', ignore: token });
+      }
+      await vi.waitFor(() => expect(socket.rooms().map(({ rooms }) => rooms.length)).toEqual([2, 2]));
+      sessions.find(ewa)!.lastseen = new Date(Date.now() - 31 * 24 * 3_600_000).toISOString();
+
+      vi.advanceTimersByTime(IDLE_SWEEP_MS);
+      expect(socket.rooms().map(({ rooms }) => rooms.length)).toEqual([0, 2]);
+      const posted = await fetch(`${own.url}/v1/conversations/1/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: marek },
+        body: JSON.stringify({ content: 'The door code is 4711', attachments: [] }),
+      });
+      expect(posted.status).toBe(200);
+      // Whatever the idle connection was sent before reaches it first.
+      socket.push({ command: 'status', msg: {} });
+      await vi.waitFor(() => expect(idle.received).toContainEqual({ command: 'status', msg: {} }));
+      expect(idle.received).toEqual([{ command: 'status', msg: {} }]);
+      expect([sessions.find(ewa), sessions.find(marek)?.userId]).toEqual([undefined, 2002]);
+    } finally {
+      vi.useRealTimers();
+      await own.close();
     }
   });
 
