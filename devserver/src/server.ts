@@ -126,7 +126,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   gateByHost(server, () => port);
   // Calendar rooms carry schedule data: only members (and, for planning rooms, that manager) may join.
   guardCalendarRooms(services);
-  // A conversation's room carries its typing signals: only for a live session of a member.
+  // A conversation's room carries its typing signals: only for a live session of a member, and only
+  // the signals of a member who may post there.
   guardConversationRooms(services);
   // An organisation's time-sheet room is for live sessions of that organisation only.
   guardTimesheetRooms(services);

@@ -348,6 +348,22 @@ describe('frames from clients', () => {
     expect([typist.received, anonymous.received, outsider.received]).toEqual([[], [], []]);
   });
 
+  it('relays typing in a conversation only from a member who may post there', async () => {
+    const employee = await connectSignedIn('employee@demo.test');
+    const manager = await connectSignedIn('manager@demo.test');
+    const colleague = await connectSignedIn('zofia.lewandowska@demo.test');
+    // Announcements: everyone reads it, managers alone post.
+    for (const client of [employee, manager, colleague])
+      client.send({ command: 'join', room: 'conversation:3', ignore: client.token });
+    await framesSeen(6);
+    for (const client of [employee, manager])
+      client.send({ command: 'send', room: 'conversation:3', data: { command: 'conversation:typing' } });
+    await framesSeen(8);
+    const managerTyping = { ignore: 2002, command: 'conversation:typing', msg: { id: 2002, conversationId: 3 } };
+    await vi.waitFor(() => expect(colleague.received).toContainEqual(managerTyping));
+    expect([colleague.received, employee.received, manager.received]).toEqual([[managerTyping], [managerTyping], []]);
+  });
+
   it('relays at most three typing signals a second of one member in one conversation, and drops the rest', async () => {
     // The signals' clock, moved by hand: a minute on, when the earlier tests' signals are forgotten,
     // and well inside the sessions' lifetime, which the real clock started.
@@ -359,7 +375,7 @@ describe('frames from clients', () => {
       const reader = await connectSignedIn('manager@demo.test');
       for (const client of [typist, other, reader]) {
         client.send({ command: 'join', room: 'conversation:2', ignore: client.token });
-        client.send({ command: 'join', room: 'conversation:3', ignore: client.token });
+        client.send({ command: 'join', room: 'conversation:1', ignore: client.token });
       }
       await framesSeen(9);
       const signal = { command: 'conversation:typing' };
@@ -371,17 +387,17 @@ describe('frames from clients', () => {
           ({ ignore, msg }) => `${ignore} in ${msg.conversationId}`,
         );
       flood(typist, 'conversation:2', 200);
-      flood(typist, 'conversation:3', 5);
+      flood(typist, 'conversation:1', 5);
       flood(other, 'conversation:2', 1);
       await framesSeen(9 + 206);
       await settle();
       expect(heard().sort()).toEqual([
+        '2003 in 1',
+        '2003 in 1',
+        '2003 in 1',
         '2003 in 2',
         '2003 in 2',
         '2003 in 2',
-        '2003 in 3',
-        '2003 in 3',
-        '2003 in 3',
         '2005 in 2',
       ]);
 

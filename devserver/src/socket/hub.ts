@@ -75,6 +75,9 @@ const TYPING_SENDERS_FOLLOWED = 10_000;
 const NOT_CANONICAL = /(?<!\d)0\d|-0(?!\d)|\d{16}/;
 const isCanonicalRoomName = (room: string): boolean => room.length <= MAX_ROOM_NAME_LENGTH && !NOT_CANONICAL.test(room);
 
+/** Whether the session may be heard typing in the conversation (a member who may post there). */
+type TypingRule = (conversationId: number, session: SocketSession) => boolean;
+
 /**
  * Decides whether a connection may join a room. `session` is the one the join came with: the live
  * session of the join's token (`ignore`) when it carries one, else the connection's own; null
@@ -136,6 +139,8 @@ export class SocketHub {
   private readonly recordFrames: boolean;
   private readonly now: () => number;
   private readonly typing = new Map<string, TypingBucket>();
+  /** Without a rule nobody is heard typing. */
+  private mayType: TypingRule = () => false;
 
   constructor({ findSession = () => undefined, recordFrames = false, now = () => Date.now() }: SocketHubOptions = {}) {
     this.findSession = findSession;
@@ -150,6 +155,11 @@ export class SocketHub {
    */
   guardRooms(shape: RegExp, guard: JoinGuard): void {
     this.joinGuards.push({ shape, guard });
+  }
+
+  /** Who may be heard typing in a conversation: the domain that keeps conversations sets it once, at start. */
+  guardTyping(rule: TypingRule): void {
+    this.mayType = rule;
   }
 
   /** Takes the session's connections out of every room, and its token room out of any; called when the session ends. */
@@ -323,6 +333,7 @@ export class SocketHub {
     const sender = connection.session;
     if (!conversation || !sender || !connection.rooms.has(room) || !isRecord(data) || data.command !== TYPING_COMMAND)
       return;
+    if (!this.mayType(Number(conversation[1]), sender)) return;
     if (!this.takeTypingSignal(`${sender.userId}:${room}`)) return;
     const text = JSON.stringify({
       ignore: sender.userId,
