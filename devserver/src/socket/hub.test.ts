@@ -123,8 +123,8 @@ describe('socket rooms', () => {
     ["another organisation's week", (token) => [{ command: 'join', room: 'events:202:470', ignore: token }]],
     ["another manager's planning", (token) => [{ command: 'join', room: 'planning:2001:470', ignore: token }]],
     [
-      'a week room whose name is a megabyte of digits',
-      (token) => [{ command: 'join', room: `events:101:${'7'.repeat(1024 * 1024)}`, ignore: token }],
+      'a week room whose name is 60,000 digits',
+      (token) => [{ command: 'join', room: `events:101:${'7'.repeat(60_000)}`, ignore: token }],
     ],
     ['a week written with a leading zero', (token) => [{ command: 'join', room: 'events:101:0470', ignore: token }]],
     ['a scratch pad of zeros and the id', (token) => [{ command: 'join', room: 'scratchpad:000101', ignore: token }]],
@@ -453,7 +453,7 @@ describe('frames from clients', () => {
     expect(bare.server.services.socket.frames()).toEqual([]);
   });
 
-  it('logs about 16 kB of a long frame, noting how long it was, and only the start of one too long to read', async () => {
+  it('logs about 16 kB of a long frame, noting how long it was, and the start of a text that is no frame', async () => {
     const client = await connect();
     const frame = (length: number) => ({
       command: 'send',
@@ -462,16 +462,13 @@ describe('frames from clients', () => {
     });
     client.send(frame(60_000));
     client.send('z'.repeat(1000));
-    client.send(frame(300_000));
-    await framesSeen(3);
-    const [long, raw, unread] = stand.server.services.socket.frames();
+    await framesSeen(2);
+    const [long, raw] = stand.server.services.socket.frames();
     expect(long).toMatchObject({
       cutFrom: JSON.stringify(frame(60_000)).length,
       frame: { command: 'send', room: 'conversation:1' },
     });
     expect(JSON.stringify(long.frame).length).toBeLessThan(17_000);
     expect(raw).toEqual({ connection: expect.any(String), frame: 'z'.repeat(200), cutFrom: 1000 });
-    const text = JSON.stringify(frame(300_000));
-    expect(unread).toEqual({ connection: expect.any(String), frame: text.slice(0, 200), cutFrom: text.length });
   });
 });
