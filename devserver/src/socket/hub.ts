@@ -39,8 +39,6 @@ export interface SocketSession {
 
 interface Connection {
   id: string;
-  /** The network address it came from, as the per-address count knows it. */
-  address: string;
   rooms: Set<string>;
   /** Of `rooms`, the token rooms, each with its live session: pushes to a session find them here, hashing no name. */
   tokenRooms: Map<string, SocketSession>;
@@ -365,7 +363,6 @@ export class SocketHub {
       this.perAddress.set(address, held + 1);
       const connection: Connection = {
         id: String(this.nextId++),
-        address,
         rooms: new Set(),
         tokenRooms: new Map(),
         session: null,
