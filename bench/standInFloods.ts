@@ -172,6 +172,16 @@ function bodyOfBytes(bytes: number): string {
   return `{${keys.join(',')}}`;
 }
 
+/** A public write's body of `bytes`: an address and `keys` keys less one, their texts as long as fit. */
+function bodyOfKeys(bytes: number, keys: number): string {
+  const fields = Array.from({ length: keys - 1 }, (_, index) => `"k${index}":""`);
+  const bare = `{"email":"x@y.z",${fields.join(',')}}`.length;
+  const each = Math.floor((bytes - bare) / fields.length);
+  const spare = bytes - bare - each * fields.length;
+  const filled = fields.map((field, index) => `${field.slice(0, -1)}${'v'.repeat(each + (index < spare ? 1 : 0))}"`);
+  return `{"email":"x@y.z",${filled.join(',')}}`;
+}
+
 /** The same body sent to the password reminder for 20 s, ten at a time. */
 async function bodiesStreamed(stand: Stand, body: string) {
   const reads = await readsBeside(stand);
@@ -209,8 +219,13 @@ export const floodCases: Array<
     { testControl: false },
   ],
   [
-    'bodies just under 64 kB to account/forgot for 20 s, ten at a time',
+    'bodies of 65,500 bytes, as many keys as fit (5,900), to account/forgot for 20 s, ten at a time',
     (stand) => bodiesStreamed(stand, bodyOfBytes(65_500)),
+    { testControl: false },
+  ],
+  [
+    'bodies of 65,500 bytes and 999 keys (just under both public bounds) to account/forgot for 20 s, ten at a time',
+    (stand) => bodiesStreamed(stand, bodyOfKeys(65_500, 999)),
     { testControl: false },
   ],
 ];
