@@ -182,17 +182,22 @@ function bodyOfKeys(bytes: number, keys: number): string {
   return `{"email":"x@y.z",${filled.join(',')}}`;
 }
 
-/** The same body sent to the password reminder for 20 s, ten at a time. */
-async function bodiesStreamed(stand: Stand, body: string) {
+/**
+ * The same body sent to the password reminder for 20 s, ten at a time, each as soon as the one
+ * before it is answered, or (`everyMs`) each sender starting one at most that often.
+ */
+async function bodiesStreamed(stand: Stand, body: string, everyMs = 0) {
   const reads = await readsBeside(stand);
   const statuses: Record<number, number> = {};
   const until = performance.now() + 20_000;
   await Promise.all(
     Array.from({ length: 10 }, async () => {
       while (performance.now() < until) {
+        const started = performance.now();
         const answer = await post(`${stand.url}/v1/account/forgot`, body);
         await answer.arrayBuffer();
         statuses[answer.status] = (statuses[answer.status] ?? 0) + 1;
+        if (everyMs > 0) await settle(everyMs - (performance.now() - started));
       }
     }),
   );
@@ -216,6 +221,11 @@ export const floodCases: Array<
   [
     'bodies of 99,999 keys (1.09 MB) to account/forgot for 20 s, ten at a time',
     (stand) => bodiesStreamed(stand, KEY_BOUND_BODY),
+    { testControl: false },
+  ],
+  [
+    'the same, each of the ten sending one at most every 2.2 s (some 94 in 21 s)',
+    (stand) => bodiesStreamed(stand, KEY_BOUND_BODY, 2_200),
     { testControl: false },
   ],
   [
