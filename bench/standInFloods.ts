@@ -211,6 +211,15 @@ export const floodCases: Array<
   [string, (stand: Stand) => Promise<Record<string, unknown>>, { testControl: boolean }?]
 > = [
   [
+    'no flood: the reads alone for 20 s (the floor of their times on this machine, now)',
+    async (stand) => {
+      const reads = await readsBeside(stand);
+      await settle(20_000);
+      return reads.stop(0);
+    },
+    { testControl: false },
+  ],
+  [
     "one POST of 100 MB to the socket's xhr_send, its length declared",
     (stand) => socketBodyFlood(stand, false),
     { testControl: false },
