@@ -137,8 +137,16 @@ function startDevServer(
 /** Puts a stored session in place before the app's scripts run, as a signed-in restart would find it. */
 export async function seedSession(context: BrowserContext, session: { token: string; orgId: number }): Promise<void> {
   await context.addInitScript(({ token, orgId }) => {
-    localStorage.setItem('kevra.secure:authToken', token);
-    localStorage.setItem('@KevraStorage:orgId', String(orgId));
+    // A document the browser gives no storage (its own error page for a load tried offline, or a
+    // frame of one) has no session to hold: reading its storage throws, and the app is not there.
+    let storage: Storage;
+    try {
+      storage = localStorage;
+    } catch {
+      return;
+    }
+    storage.setItem('kevra.secure:authToken', token);
+    storage.setItem('@KevraStorage:orgId', String(orgId));
   }, session);
 }
 
