@@ -43,6 +43,8 @@ export interface FailRule {
   body?: unknown;
   /** Headers of the failed answer, such as Retry-After. */
   headers?: Record<string, string>;
+  /** With status 200, on an app file: its whole length declared, half of it sent, the connection dropped. */
+  cutShort?: boolean;
 }
 
 /** A shift for the test control: `userId` null for an open shift; day "yyyy-MM-dd", times "HH:mm" in the demo's zone. */

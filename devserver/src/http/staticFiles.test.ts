@@ -131,3 +131,29 @@ describe('runtime configuration script', () => {
     }
   });
 });
+
+describe('an app file cut short, as a test asks', () => {
+  it('declares its whole length, sends half of it and drops the connection; the next read is whole', async () => {
+    await stand.control('fail', { path: 'assets/main-abc.js', status: 200, cutShort: true });
+    const cut = await new Promise<{ length: string | undefined; received: string; aborted: boolean }>((resolve) => {
+      const req = request(`${stand.url}/assets/main-abc.js`, (res) => {
+        let received = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (received += chunk));
+        res.on('aborted', () => resolve({ length: res.headers['content-length'], received, aborted: true }));
+        res.on('end', () => resolve({ length: res.headers['content-length'], received, aborted: false }));
+      });
+      req.on('error', () => undefined);
+      req.end();
+    });
+    expect(cut).toEqual({ length: String('console.log(1)'.length), received: 'console', aborted: true });
+    expect((await rawGet('/assets/main-abc.js')).body).toBe('console.log(1)');
+  });
+
+  it.each([
+    ['another status', { path: 'assets/main-abc.js', status: 503, cutShort: true }],
+    ['not true or false', { path: 'assets/main-abc.js', status: 200, cutShort: 'yes' }],
+  ])('is refused with %s', async (_case, rule) => {
+    expect((await stand.control('fail', rule)).status).toBe(400);
+  });
+});

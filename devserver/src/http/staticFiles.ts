@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -44,13 +44,32 @@ async function fileAt(target: string): Promise<string | null> {
   return null;
 }
 
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size?: number): void {
+interface SendOptions {
+  /** The file's whole length declared and half of it sent, then the connection dropped (a test's failure). */
+  cutShort?: boolean;
+}
+
+export function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  size?: number,
+  { cutShort = false }: SendOptions = {},
+): void {
   res.statusCode = 200;
   res.setHeader('Content-Type', contentTypeOf(file));
   res.setHeader('Cache-Control', 'no-cache');
   if (size !== undefined) res.setHeader('Content-Length', size);
   if (req.method === 'HEAD') {
     res.end();
+    return;
+  }
+  if (cutShort && size !== undefined) {
+    // Dropped once the half has gone out, headers and all.
+    readFile(file).then(
+      (bytes) => res.write(bytes.subarray(0, Math.floor(size / 2)), () => res.destroy()),
+      () => res.destroy(),
+    );
     return;
   }
   createReadStream(file)
@@ -68,7 +87,12 @@ export async function createStaticHandler(dir: string) {
   const index = path.join(root, 'index.html');
 
   /** Returns false when nothing matched, so the caller answers 404. */
-  return async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> {
+  return async function serveStatic(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+    options: SendOptions = {},
+  ): Promise<boolean> {
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
@@ -87,7 +111,7 @@ export async function createStaticHandler(dir: string) {
       () => null,
     );
     if (size === null) return false;
-    sendFile(req, res, file, size);
+    sendFile(req, res, file, size, options);
     return true;
   };
 }

@@ -14,10 +14,13 @@ import {
 import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
+import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 
 // The start-up road calls the flat client for little (a self-invite, the badge status): it loads on
-// that first call. The features' services bring it whole.
-const KevraApi = toLazyStreamApi(async () => (await import('./flatApiScript')).flatKevraApiOver(apiHttpFunctions));
+// that first call, fetched again after a failure. The features' services bring it whole.
+const KevraApi = toLazyStreamApi(async () =>
+  (await importWithRetries(() => import('./flatApiScript'))).flatKevraApiOver(apiHttpFunctions),
+);
 
 /** The services the epics of the start-up road are given. */
 export const startupDependencies = {
