@@ -2,6 +2,7 @@ import type { CalendarEvent, EntityId, Note } from '@/kevra-calendar-sdk';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
+import { shownByItsScreen } from '@/src/core/http';
 import { FULL_SCHEDULE } from './constants';
 import type {
   CalendarSyncStatus,
@@ -183,13 +184,10 @@ export const loadCalendarEventsCancel = actionCreator(T.LOAD_CALENDAR_EVENTS_CAN
  * A week load that failed, for the app-wide failure handler: the schedule shows its own error
  * screen, so the handler acts only on a 401 (the session is gone, and the handler signs out).
  */
-export const loadCalendarEventsFailure = actionCreator(T.LOAD_CALENDAR_EVENTS_FAILURE, (error: unknown) => {
-  const response =
-    typeof error === 'object' && error !== null
-      ? { ...error, hasCustomHandler: true }
-      : { response: error, hasCustomHandler: true };
-  return { payload: { response }, error: true } as const;
-});
+export const loadCalendarEventsFailure = actionCreator(
+  T.LOAD_CALENDAR_EVENTS_FAILURE,
+  (error: unknown) => ({ payload: { response: shownByItsScreen(error) }, error: true }) as const,
+);
 /** `quiet`: the cache changed under a drawn week, which is redrawn in place of showing the loaders. */
 export const loadCalendarEventsSuccess = actionCreator(
   T.LOAD_CALENDAR_EVENTS_SUCCESS,

@@ -26,3 +26,4 @@ export type {
 } from './types';
 export { notificationActionPath } from './notificationActionPath';
 export { statusOf } from './statusOf';
+export { shownByItsScreen } from './failureMarks';
