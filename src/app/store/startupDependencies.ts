@@ -14,6 +14,7 @@ import {
 import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
+import { whenStartLanguageShown } from '@/src/core/translation/startLanguage';
 
 // The start-up road calls the flat client for little (a self-invite, the badge status): it loads on
 // that first call. The features' services bring it whole.
@@ -34,6 +35,8 @@ export const startupDependencies = {
   settleEarly,
   KevraApi,
   KevraStorage,
+  /** Settles once the language chosen at start is shown: a text looked up before it comes in English. */
+  startLanguageShown: whenStartLanguageShown,
   /** The clock, so that epics can be run at a fixed time. */
   getNowDate,
   /** The random source of waits drawn with jitter, a number in [0, 1). */

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
-import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
+import { EMPTY, filter, from, map, mergeMap, of, timer } from 'rxjs';
 import { gettext } from '@/src/core/translation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
@@ -59,7 +59,7 @@ export const appInitFailureEpic: AppEpic<ReturnType<typeof retryAppInit>> = (act
  * wait on the loader, or to log out.
  */
 // The request sent again may be any feature's.
-export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) =>
+export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random, startLanguageShown }) =>
   action$.pipe(
     ofCreator(retryAppInit),
     // Each failed load waits for its own retry.
@@ -68,8 +68,10 @@ export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) =
       if (retriable && retries <= IMMEDIATE_APP_INIT_RETRIES) {
         return timer(asked ?? retryWaitMs(retries, random)).pipe(map(() => parentAction));
       }
-      // Before start-up there is nothing else to go to: "Log out" leads back to the sign-in.
-      return displayConfirmAlert(gettext(RETRY_ALERT_TITLE), gettext(RETRY_ALERT_MESSAGE), { logOut: true }).pipe(
+      // Before start-up there is nothing else to go to: "Log out" leads back to the sign-in. The
+      // session's answer may come before the chosen language's texts: the alert waits for them.
+      return from(startLanguageShown()).pipe(
+        mergeMap(() => displayConfirmAlert(gettext(RETRY_ALERT_TITLE), gettext(RETRY_ALERT_MESSAGE), { logOut: true })),
         filter((choice) => choice !== 'cancel'),
         map((choice) => (choice === 'logOut' ? ({ type: authenticationActionTypes.LOGOUT } as const) : parentAction)),
       );
