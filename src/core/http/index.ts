@@ -27,3 +27,4 @@ export type {
 export { notificationActionPath } from './notificationActionPath';
 export { statusOf } from './statusOf';
 export { shownByItsScreen } from './failureMarks';
+export { backendNow, forgetBackendTime, noteBackendTime } from './backendClock';
