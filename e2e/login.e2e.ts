@@ -21,6 +21,28 @@ describe('signing in', () => {
     expect(errors).toEqual([]);
   });
 
+  it('signs in with a storage that refuses writes, and says that the sign-in cannot be kept', async () => {
+    const page = await stack.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // A full storage, or a private window that takes no writes.
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('onboarding-login').click();
+    await logIn(page, 'employee@demo.test', DEMO_PASSWORD);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Your sign-in cannot be kept');
+    expect(await dialog.innerText()).toContain('you will have to sign in again the next time you open Kevra.');
+    await dialog.getByRole('button', { name: 'OK' }).press('Enter');
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it("shows the backend's message for a wrong password and stays on the form", async () => {
     const { page } = await openLogin();
     await logIn(page, 'employee@demo.test', 'not the password');

@@ -27,6 +27,7 @@ import {
   getShiftDescription,
   selectCurrentShifts,
   selectListClockActionInProgress,
+  selectShiftListFailed,
   selectShiftListLoaded,
 } from '@/src/timeClock';
 import {
@@ -197,6 +198,28 @@ export function AdHocDashboardButton({
   );
 }
 
+/**
+ * In place of the card when the shifts could not be read: it says so and offers to read them again,
+ * rather than the card (and its CLOCK IN) going without a word.
+ */
+export function CurrentShiftsFailed({ noBg }: { noBg: boolean }): React.JSX.Element {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  return (
+    <EmptyCurrentShifts
+      noBg={noBg}
+      text={gettext('Something went wrong while loading your shifts.')}
+      testID="shifts-failed"
+    >
+      <View style={styles.adHoc}>
+        <ShiftCardButton testID="shifts-retry" onPress={() => dispatch(fetchShiftList(true))}>
+          <ShiftCardButtonLabel color={theme.boxColor}>{gettext('Try again')}</ShiftCardButtonLabel>
+        </ShiftCardButton>
+      </View>
+    </EmptyCurrentShifts>
+  );
+}
+
 /** The dashboard's card of the user's current or next shift, or the "no shifts" row. */
 export function CurrentShiftsComponent({
   navigation,
@@ -211,6 +234,13 @@ export function CurrentShiftsComponent({
   const dispatch = useAppDispatch();
   const shifts: readonly CardShift[] = useAppSelector(selectCurrentShifts);
   const loaded = useAppSelector(selectShiftListLoaded);
+  const failed = useAppSelector(selectShiftListFailed);
+  // Once told, the failure stays in the card's place while the shifts are read again, until they come.
+  const [told, setTold] = useState(false);
+  useEffect(() => {
+    if (failed) setTold(true);
+    else if (loaded) setTold(false);
+  }, [failed, loaded]);
   const orgId = useAppSelector(selectDashboardOrgId);
   const { clockInEnabled, clockInFromWebAndApps, clockInAdHocEnabled } = useAppSelector(selectOrgSettings);
   useEffect(() => {
@@ -221,8 +251,10 @@ export function CurrentShiftsComponent({
   );
   const first = shifts[0];
   return (
-    <Collapsible isVisible={loaded} collapsedOnStart animationDuration={OPEN_MS}>
-      {first ? (
+    <Collapsible isVisible={loaded || told} collapsedOnStart animationDuration={OPEN_MS}>
+      {!loaded && told ? (
+        <CurrentShiftsFailed noBg={noBg} />
+      ) : first ? (
         <ShiftDashboardItem
           shift={first}
           settings={user.settings}

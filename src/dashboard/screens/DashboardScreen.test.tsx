@@ -7,6 +7,8 @@ import type { NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { actionAfter } from '@/src/testing/waiting';
+import { fetchShiftListFailure } from '@/src/timeClock';
 import { dashboardHarness, notification } from '../testing';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -70,6 +72,38 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('notifications-empty').textContent).toBe(
       'All caught up 🎉There are no notifications or pending requests',
     );
+  });
+
+  it('says a feed that could not be read went wrong, tells no unread count, and reads it again on a tap', async () => {
+    let up = false;
+    const harness = await open({
+      'GET notifications': () => (up ? { body: [offer] } : { status: 503, body: { message: 'Service Unavailable' } }),
+    });
+    expect(screen.getByTestId('empty-error-screen').textContent).toContain(
+      'Something went wrong while loading your notifications.',
+    );
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+    expect(screen.queryByTestId('dashboard-unread')).toBeNull();
+    // Its own screen tells of it: no notice on top.
+    expect(harness.notices()).toEqual([]);
+    up = true;
+    fireEvent.click(screen.getByTestId('empty-error-screen'));
+    await settle();
+    expect(screen.getByTestId('notification-8001').textContent).toContain('Tomasz offered you a shift');
+    expect(screen.getByTestId('dashboard-unread').textContent).toBe('You have no unread notifications');
+  });
+
+  it('puts in place of a shift card that could not be read what went wrong, and a retry that reads it from the backend', async () => {
+    const harness = await open({ 'GET notifications': { body: [offer] } });
+    await act(async () => {
+      harness.dispatch(fetchShiftListFailure({ responseObject: { status: 503 } }));
+    });
+    expect(screen.getByTestId('shifts-failed').textContent).toContain(
+      'Something went wrong while loading your shifts.',
+    );
+    const before = harness.actions.length;
+    fireEvent.click(screen.getByTestId('shifts-retry'));
+    expect((await actionAfter(harness.actions, before, 'FETCH_SHIFT_LIST')).payload).toEqual({ force: true });
   });
 
   it('sends nothing for a button whose address leaves the organisation, and posts a dismiss', async () => {
