@@ -139,6 +139,9 @@ function startDevServer(
 /** Puts a stored session in place before the app's scripts run, as a signed-in restart would find it. */
 export async function seedSession(context: BrowserContext, session: { token: string; orgId: number }): Promise<void> {
   await context.addInitScript(({ token, orgId }) => {
+    // The app's page only: a frame of it whose load failed (the socket's fallback transport while the
+    // phone is offline) is an error page without storage, where the write would throw.
+    if (window !== window.top) return;
     localStorage.setItem('kevra.secure:authToken', token);
     localStorage.setItem('@KevraStorage:orgId', String(orgId));
   }, session);

@@ -6,6 +6,7 @@ import { createFakePermissions, setPermissionsOverride } from '@/platform/permis
 import type { NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
+import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules';
 import * as eg from '@/src/testing/exampleData';
 import { actionAfter } from '@/src/testing/waiting';
 import { fetchShiftListFailure } from '@/src/timeClock';
@@ -64,6 +65,15 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('dashboard-unread').textContent).toBe('You have no unread notifications');
     expect(screen.getByTestId('notification-8001').textContent).toContain('Tomasz offered you a shift');
     expect(harness.sent()).toContain('GET notifications');
+  });
+
+  it('names each entry and the avatar by what they show, for voice control', async () => {
+    await open({ 'GET notifications': { body: [{ ...offer, subtitle: 'Friday 10:00 - 18:00' }] } });
+    expect(nameHoldingWhatItShows(screen.getByTestId('notification-8001'))).toBe(
+      'Tomasz offered you a shift Friday 10:00 - 18:00',
+    );
+    const { lastname } = eg.signedInState().authentication.user;
+    expect(nameHoldingWhatItShows(screen.getByTestId('dashboard-avatar-open'))).toBe(`E${lastname?.[0]}, Avatar`);
   });
 
   it('shows no greeting without a first name, and "All caught up" for an empty feed', async () => {
