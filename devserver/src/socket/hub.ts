@@ -360,17 +360,30 @@ export class SocketHub {
     return delivered;
   }
 
-  /**
-   * Sends a frame once to every connection in any of `rooms`, leaving out the connections that
-   * are also in one of `except`; returns how many got it.
-   */
-  pushToRooms(frame: OutgoingFrame, rooms: readonly string[], except: readonly string[] = []): number {
+  /** Sends a frame once to every connection in any of `rooms`; returns how many got it. */
+  pushToRooms(frame: OutgoingFrame, rooms: readonly string[]): number {
     const text = JSON.stringify(frame);
     let delivered = 0;
     for (const connection of this.connections.values()) {
       if (!rooms.some((room) => connection.rooms.has(room))) continue;
-      if (except.some((room) => connection.rooms.has(room))) continue;
       connection.write(text);
+      delivered += 1;
+    }
+    return delivered;
+  }
+
+  /**
+   * Sends each connection in any of `rooms` the frame `frameFor` builds for the live session it
+   * holds, or nothing when it builds none (or the connection holds no session); returns how many
+   * got one. What a room's members may hear of a record differs from one person to the next.
+   */
+  pushToRoomsFor(rooms: readonly string[], frameFor: (session: SocketSession) => OutgoingFrame | null): number {
+    let delivered = 0;
+    for (const connection of this.connections.values()) {
+      if (!connection.session || !rooms.some((room) => connection.rooms.has(room))) continue;
+      const frame = frameFor(connection.session);
+      if (!frame) continue;
+      connection.write(JSON.stringify(frame));
       delivered += 1;
     }
     return delivered;
