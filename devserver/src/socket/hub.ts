@@ -44,7 +44,7 @@ interface Connection {
   /** The live session the connection last presented (its token room, or a join's token), if any. */
   session: SocketSession | null;
   /**
-   * The organisation the session was in when the connection joined its room: the one its tab
+   * The organisation the session was in when the connection last joined its room: the one its tab
    * shows, even once another tab of the same browser moves the shared session elsewhere.
    */
   joinedOrgId: number | null;
@@ -226,7 +226,13 @@ export class SocketHub {
   }
 
   private join(connection: Connection, room: string, credential: unknown): void {
-    if (connection.rooms.has(room) || room.length > MAX_ROOM_NAME_LENGTH) return;
+    if (room.length > MAX_ROOM_NAME_LENGTH) return;
+    if (connection.rooms.has(room)) {
+      // Its token room joined again: the tab presents its session as it now is, in the
+      // organisation it has just chosen.
+      if (connection.tokenRooms.has(room)) this.sessionOfJoin(connection, this.findSession(room), undefined);
+      return;
+    }
     if (connection.rooms.size >= MAX_ROOMS_PER_CONNECTION) return;
     // The token room's name is the session token itself.
     const tokenSession = this.boundable(connection, this.findSession(room));
