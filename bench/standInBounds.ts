@@ -2,93 +2,29 @@
 // in a process of its own (started as `npm start` starts it, with test control): the memory a flood
 // leaves (mails asked for, an invitation link opened, socket rooms of long names), how long a public
 // write takes with much data kept beside an empty stand-in, how long a health check waits beside wide
-// bodies, and how many typing signals one flood brings another member. With BENCH_BASE naming other
-// checkouts (separated by commas), each case runs on their stand-ins too, in turn. Nothing here
-// asserts a figure: it prints them.
-import { spawn } from 'node:child_process';
+// bodies, how many typing signals one flood brings another member, and (`standInFloods.ts`) what
+// strangers' floods of the socket's bodies and frames, of join requests and of bodies just under the
+// public bound cost a person meanwhile and the process's memory. With
+// BENCH_BASE naming other checkouts (separated by commas), each case runs on their stand-ins too, in
+// turn. Nothing here asserts a figure: it prints them.
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import SockJS from 'sockjs-client';
+import { floodCases } from './standInFloods';
+import {
+  connect,
+  fetch,
+  median,
+  post,
+  root,
+  round,
+  settle,
+  startStand,
+  tokenOf,
+  wideBody,
+  type Stand,
+} from './standInStand';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const checkouts = [root, ...(process.env.BENCH_BASE ?? '').split(',').filter(Boolean)];
 const label = (checkout: string) => (checkout === root ? 'this' : path.basename(checkout));
-
-interface Stand {
-  url: string;
-  /** The memory the stand-in keeps once its garbage is collected, in MB. */
-  keptMb(): Promise<number>;
-  close(): Promise<void>;
-}
-
-const heapProbe = path.join(root, 'bench/heapProbe.mjs');
-
-function startStand(checkout: string): Promise<Stand> {
-  const args = ['--expose-gc', '--import', heapProbe, 'devserver/cli.js', '--port', '0', '--test-control'];
-  const child = spawn(process.execPath, args, {
-    cwd: checkout,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    let heapAnswer: ((bytes: number) => void) | null = null;
-    child.once('exit', (code) => reject(new Error(`The stand-in exited with ${String(code)}`)));
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      seen += chunk;
-      const heap = /heap in use (\d+)/.exec(seen);
-      if (heap && heapAnswer) {
-        seen = '';
-        heapAnswer(Number(heap[1]));
-        return;
-      }
-      const listening = /listening on (http:\/\/\S+)/.exec(seen);
-      if (!listening) return;
-      seen = '';
-      resolve({
-        url: listening[1],
-        keptMb: async () => {
-          const bytes = await new Promise<number>((answer) => {
-            heapAnswer = answer;
-            child.kill('SIGUSR2');
-          });
-          heapAnswer = null;
-          return bytes / 1_000_000;
-        },
-        close: async () => {
-          if (child.exitCode === null) child.kill('SIGTERM');
-          await exited;
-        },
-      });
-    });
-  });
-}
-
-/**
- * A kept-alive connection of the client's pool may still lead to an earlier case's stand-in, gone by
- * now, whose port the new one was given: such a request is sent once more.
- */
-async function fetch(url: string, init?: RequestInit): Promise<Response> {
-  try {
-    return await globalThis.fetch(url, init);
-  } catch (error) {
-    if ((error as { cause?: { code?: string } }).cause?.code !== 'ECONNRESET') throw error;
-    return globalThis.fetch(url, init);
-  }
-}
-
-const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-
-async function tokenOf(stand: Stand, email: string): Promise<string> {
-  const answer = await post(`${stand.url}/__test/session`, { email });
-  return ((await answer.json()) as { token: string }).token;
-}
 
 /** `count` requests, `parallel` at a time; the statuses seen, counted. */
 async function flood(count: number, parallel: number, send: (index: number) => Promise<Response>) {
@@ -105,10 +41,6 @@ async function flood(count: number, parallel: number, send: (index: number) => P
   );
   return statuses;
 }
-
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const round = (value: number) => Math.round(value * 10) / 10;
 
 /** Three rounds of a flood: the memory added after each (what is kept grows with every round; garbage does not). */
 async function inRounds(stand: Stand, send: (index: number) => Promise<Response>) {
@@ -180,9 +112,6 @@ async function writesWithDataKept(stand: Stand) {
   return { 'empty, ms': empty, '1,000 messages of 10,000 characters and one upload kept, ms': kept };
 }
 
-/** A record of `keys` keys, as one body. */
-const wideBody = (keys: number) => `{${Array.from({ length: keys }, (_, index) => `"k${index}":1`).join(',')}}`;
-
 async function healthBesideWideBodies(stand: Stand, bodies: number, path = 'account/forgot') {
   const body = wideBody(700_000);
   const health = async () => {
@@ -196,23 +125,6 @@ async function healthBesideWideBodies(stand: Stand, bodies: number, path = 'acco
   const beside = await health();
   const statuses = await Promise.all(sent);
   return { 'quiet, ms': round(quiet), 'beside, ms': round(beside), statuses };
-}
-
-interface Client {
-  socket: WebSocket;
-  received: unknown[];
-  send(frame: unknown): void;
-}
-
-async function connect(stand: Stand): Promise<Client> {
-  const socket = new SockJS(`${stand.url}/sockjs`, undefined, { transports: ['websocket'] }) as unknown as WebSocket;
-  const received: unknown[] = [];
-  socket.onmessage = (event) => received.push(JSON.parse(String(event.data)));
-  await new Promise<void>((resolve, reject) => {
-    socket.onopen = () => resolve();
-    socket.onerror = () => reject(new Error('socket failed'));
-  });
-  return { socket, received, send: (frame) => socket.send(JSON.stringify(frame)) };
 }
 
 async function longRoomNames(stand: Stand) {
@@ -268,7 +180,11 @@ async function typingFlood(stand: Stand) {
   return { 'sent in ms': round(sent), 'typing frames the manager got': delivered };
 }
 
-const cases: Array<[string, (stand: Stand) => Promise<Record<string, unknown>>]> = [
+/**
+ * Each case, and whether its stand-in has test control (its control routes and logs); one without
+ * keeps what `npm start` keeps, with no request log holding the flood's bodies.
+ */
+const cases: Array<[string, (stand: Stand) => Promise<Record<string, unknown>>, { testControl: boolean }?]> = [
   ['30,000 password-reset requests (half to one account, half to unknown addresses)', mailFlood],
   ['30,000 openings of one invitation link', invitationOpens],
   ['a public write (POST analytics/track), median of 60', writesWithDataKept],
@@ -281,14 +197,15 @@ const cases: Array<[string, (stand: Stand) => Promise<Record<string, unknown>>]>
   ['200 joins of rooms with 1 MB names, and one of a name with leading zeros', longRoomNames],
   ['40 connections presenting one session', connectionsOfOneSession],
   ['20,000 typing signals from one employee in "Announcements"', typingFlood],
+  ...floodCases,
 ];
 
 const only = process.env.BENCH_STAND_IN_CASES?.split(',').map(Number);
-for (const [index, [name, run]] of cases.entries()) {
+for (const [index, [name, run, { testControl } = { testControl: true }]] of cases.entries()) {
   if (only && !only.includes(index + 1)) continue;
   console.log(`\n${index + 1}. ${name}`);
   for (const checkout of checkouts) {
-    const stand = await startStand(checkout);
+    const stand = await startStand(checkout, testControl);
     try {
       console.log(`  ${label(checkout).padEnd(12)} ${JSON.stringify(await run(stand))}`);
     } finally {

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useStack } from './harness';
+import { logInWith, openLoginForm, useStack } from './harness';
+
+const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
 interface Rooms {
   connection: string;
@@ -8,9 +10,14 @@ interface Rooms {
 }
 
 /** Asks again until the check passes, as a user would wait for the screen. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, what: string): Promise<T> {
+async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  what: string,
+  tries = 100,
+): Promise<T> {
   let last: T | undefined;
-  for (let tries = 0; tries < 100; tries += 1) {
+  for (let tried = 0; tried < tries; tried += 1) {
     last = await read();
     if (check(last)) return last;
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -81,5 +88,26 @@ describe('the realtime socket', () => {
       token,
     );
     await expect.poll(() => messagesTab.innerText()).toContain('5');
+  });
+
+  it('hears its session room at once on sign-in, after the stand-in closed the connection of the signed-out app', async () => {
+    const { page, errors } = await openLoginForm(stack);
+    // The app's connection joins no session while signed out: the stand-in closes it within about ten seconds.
+    await eventually(rooms, (all) => all.length === 1, 'the signed-out connection');
+    await eventually(rooms, (all) => all.length === 0, 'the signed-out connection closed', 300);
+    await logInWith(page, 'employee@demo.test', DEMO_PASSWORD);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    const [joined] = await eventually(
+      rooms,
+      (all) => all.some(({ rooms: names }) => names.some((name) => !name.includes(':'))),
+      'the session room joined',
+    );
+    const token = joined.rooms.find((name) => !name.includes(':'))!;
+    await stack.control.pushFrame(
+      { command: 'status', msg: { unreadNotifications: 0, unreadMessages: 4, unreadNewsfeedNotifications: 0 } },
+      token,
+    );
+    await expect.poll(() => page.getByTestId('tab-MessagesTab').innerText()).toContain('4');
+    expect(errors).toEqual([]);
   });
 });

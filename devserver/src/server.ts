@@ -62,6 +62,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   };
   // A logged-out socket hears nothing more: its rooms go with its session.
   sessions.onEnd((session) => services.socket.endSession(session.id));
+  const stopIdleSweep = sessions.sweepIdle();
   const deps: ApiDeps = {
     router: buildApiRouter(),
     services,
@@ -125,7 +126,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   gateByHost(server, () => port);
   // Calendar rooms carry schedule data: only members (and, for planning rooms, that manager) may join.
   guardCalendarRooms(services);
-  // A conversation's room carries its typing signals: only for a live session of a member.
+  // A conversation's room carries its typing signals: only for a live session of a member, and only
+  // the signals of a member who may post there.
   guardConversationRooms(services);
   // An organisation's time-sheet room is for live sessions of that organisation only.
   guardTimesheetRooms(services);
@@ -141,6 +143,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     services,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        stopIdleSweep();
         services.socket.dropAll();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();

@@ -21,6 +21,13 @@ type NewSession = Pick<Session, 'userId' | 'orgId'> &
  * token answers 401 and its socket rooms go.
  */
 const SESSION_IDLE_MS = 30 * 24 * 3_600_000;
+/**
+ * How often the idle sessions are looked for and ended, so that an idle session's socket stops
+ * hearing its rooms within a minute rather than when its token is next used.
+ */
+export const IDLE_SWEEP_MS = 60_000;
+
+const isIdle = (session: Session, now: number) => now - Date.parse(session.lastseen) > SESSION_IDLE_MS;
 
 // Sessions are keyed by a digest of the token, so the token itself is held nowhere after it is handed out.
 function digest(token: string): string {
@@ -59,9 +66,22 @@ export class SessionStore {
   /** The live session of the token; one idle for too long ends on being found. */
   find(token: string, now = Date.now()): Session | undefined {
     const session = token ? this.byDigest.get(digest(token)) : undefined;
-    if (!session || now - Date.parse(session.lastseen) <= SESSION_IDLE_MS) return session;
+    if (!session || !isIdle(session, now)) return session;
     this.end(session);
     return undefined;
+  }
+
+  /** Ends every session idle for too long. */
+  endIdle(now = Date.now()): void {
+    this.endWhere((session) => isIdle(session, now));
+  }
+
+  /** Ends the idle sessions every `IDLE_SWEEP_MS` until the returned function is called. */
+  sweepIdle(): () => void {
+    const timer = setInterval(() => this.endIdle(), IDLE_SWEEP_MS);
+    // The sweep keeps no process alive.
+    timer.unref();
+    return () => clearInterval(timer);
   }
 
   /** The user's live sessions, in every organisation. */

@@ -2,7 +2,14 @@ import type { Services } from '@/devserver/src/http/context';
 import { conversationOnWire, messageOnWire } from '@/devserver/src/records/conversation';
 import type { OutgoingFrame, SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
-import { conversationsOf, isMember, membersOf, type StoredConversation, type StoredMessage } from './conversations';
+import {
+  conversationsOf,
+  isMember,
+  mayPost,
+  membersOf,
+  type StoredConversation,
+  type StoredMessage,
+} from './conversations';
 import { isActiveIn } from '@/devserver/src/store/roles';
 
 /**
@@ -113,18 +120,29 @@ export function announceRemoval(services: Services, conversation: StoredConversa
   }));
 }
 
+/** The conversation and its member whose live session this is, if the session is a member's. */
+function membership(services: Services, conversationId: number, session: SocketSession | null) {
+  if (!session) return null;
+  const user = services.store.user(session.userId);
+  if (!user || !isActiveIn(user, session.orgId)) return null;
+  const conversation = conversationsOf(services.store).conversations.find((entry) => entry.id === conversationId);
+  if (!conversation || conversation.orgId !== session.orgId || !isMember(services.store, conversation, user.id))
+    return null;
+  return { conversation, user };
+}
+
 /**
  * A conversation's room only for a connection holding a live session of one of its members (the
- * join's own token, or the session its token room tied the connection to).
+ * join's own token, or the session its token room tied the connection to); its typing signals
+ * only from a member who may post there (not an employee in a conversation of managers' posts).
  */
 export function guardConversationRooms(services: Services): void {
-  services.socket.guardRooms(/^conversation:\d+$/, (room, session) => {
-    if (!session) return false;
-    const user = services.store.user(session.userId);
-    if (!user || !isActiveIn(user, session.orgId)) return false;
-    const conversation = conversationsOf(services.store).conversations.find(
-      (entry) => `conversation:${entry.id}` === room,
-    );
-    return !!conversation && conversation.orgId === session.orgId && isMember(services.store, conversation, user.id);
+  services.socket.guardRooms(
+    /^conversation:\d+$/,
+    (room, session) => !!membership(services, Number(room.slice('conversation:'.length)), session),
+  );
+  services.socket.guardTyping((conversationId, session) => {
+    const member = membership(services, conversationId, session);
+    return !!member && mayPost(member.user, member.conversation);
   });
 }

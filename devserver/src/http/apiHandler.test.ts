@@ -1,7 +1,7 @@
 import { connect } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 
 const stand = standInForTests();
 
@@ -85,7 +85,8 @@ describe('wire rules', () => {
 });
 
 describe('bodies no route can take', () => {
-  const NESTED = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+  // 60 kB: within the bound of the routes a stranger reaches too.
+  const NESTED = `${'{"a":'.repeat(10_000)}1${'}'.repeat(10_000)}`;
   const NESTED_LIST = `{"flags":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
 
   it.each([
@@ -95,7 +96,7 @@ describe('bodies no route can take', () => {
     ['the feedback script', 'POST', '/feedback-script', null, NESTED],
     ['a control route', 'POST', '/__test/session', null, NESTED],
   ])(
-    'answers a body nested 100,000 deep to %s with 400, and keeps every record as it was',
+    'answers a body nested 10,000 deep or more to %s with 400, and keeps every record as it was',
     async (_case, method, path, who, body) => {
       const token = who ? (await stand.signIn(who)).token : undefined;
       const before = JSON.stringify(stand.server.services.store.data);
@@ -115,16 +116,41 @@ describe('bodies no route can take', () => {
 
   const record = (keys: number) => `{${Array.from({ length: keys }, (_, index) => `"k${index}":1`).join(',')}}`;
   const WIDE = record(100_001);
-  const LONG_LIST = `{"email":"x@y.z","list":[${'0,'.repeat(250_000)}0]}`;
+  const LONG_LIST = `{"content":"x","list":[${'0,'.repeat(250_000)}0]}`;
   const KEYS = 'The request body holds more than 100000 keys';
   const VALUES = 'The request body holds more than 250000 values';
+  const PUBLIC_KEYS = 'The request body holds more than 1000 keys';
+  const PUBLIC_BYTES = 'The request body is larger than 64 kB';
+  /** A sign-in's own fields padded with a text of its own to exactly `bytes`. */
+  const signInOf = (bytes: number, email = 'manager@demo.test') => {
+    const fields = JSON.stringify({ email, password: DEMO_PASSWORD, pad: '' });
+    return `${fields.slice(0, -2)}${'p'.repeat(bytes - fields.length)}"}`;
+  };
 
   it.each([
-    ['a record of 100,001 keys to the sign-in', 'POST', '/v1/account/login', null, WIDE, KEYS],
-    ['a list of 250,001 numbers to the password reminder', 'POST', '/v1/account/forgot', null, LONG_LIST, VALUES],
     ['a record of 100,001 keys to a shift', 'POST', '/v1/shifts', 'manager@demo.test', WIDE, KEYS],
-    ['a record of 100,001 keys sent as text', 'POST', '/v1/analytics/track', null, WIDE, KEYS],
+    [
+      'a list of 250,001 numbers to a chat message',
+      'POST',
+      '/v1/conversations/1/messages',
+      'employee@demo.test',
+      LONG_LIST,
+      VALUES,
+    ],
     ['a record of 100,001 keys to a control route', 'POST', '/__test/session', null, WIDE, KEYS],
+    ['a sign-in of 64 kB and one byte', 'POST', '/v1/account/login', null, signInOf(64 * 1024 + 1), PUBLIC_BYTES],
+    ['a sign-in of 1,001 keys', 'POST', '/v1/account/login', null, record(1001), PUBLIC_KEYS],
+    ['a password reminder of 100,001 keys', 'POST', '/v1/account/forgot', null, WIDE, PUBLIC_BYTES],
+    ['a join request of 1,001 keys', 'POST', '/v1/organisations/join/demo-bistro', null, record(1001), PUBLIC_KEYS],
+    ['an analytics event of 1,001 keys sent as text', 'POST', '/v1/analytics/track', null, record(1001), PUBLIC_KEYS],
+    [
+      'a signed-in analytics event of 64 kB and one byte',
+      'POST',
+      '/v1/analytics/track',
+      'employee@demo.test',
+      signInOf(64 * 1024 + 1),
+      PUBLIC_BYTES,
+    ],
   ])('answers %s with 413 before parsing it, and keeps every record as it was', async (...row) => {
     const [, method, path, who, body, message] = row;
     const token = who ? (await stand.signIn(who)).token : undefined;
@@ -144,13 +170,49 @@ describe('bodies no route can take', () => {
     expect(((await (await stand.control('requests')).json()) as unknown[]).length).toBe(requestsBefore);
   });
 
-  it('takes a body just within the bounds: a record of 100,000 keys is read and answered', async () => {
-    const response = await stand.api('account/forgot', {
+  it.each([
+    ['64 kB less one byte', 64 * 1024 - 1],
+    ['64 kB', 64 * 1024],
+  ])('signs a person in with a body of %s', async (_case, bytes) => {
+    const body = signInOf(bytes);
+    expect(Buffer.byteLength(body)).toBe(bytes);
+    const response = await fetch(`${stand.url}/v1/account/login`, {
       method: 'POST',
-      body: { email: 'x@y.z', ...JSON.parse(record(99_999)) },
+      headers: { 'Content-Type': 'application/json' },
+      body,
     });
     expect(response.status).toBe(200);
   });
+
+  it('reads a signed-in write just within the bounds: a chat message with 100,000 keys is posted', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const response = await stand.api('conversations/1/messages', {
+      method: 'POST',
+      token,
+      body: { content: 'Within the bounds', attachments: [], ...JSON.parse(record(99_998)) },
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it.each([
+    ['no session', 'POST', 'conversations/1/messages', null, 401, 'Your session has expired. Please log in again.'],
+    ['an unknown path', 'POST', 'conversations/1/nothing', 'employee@demo.test', 404, 'Not found'],
+  ])(
+    'answers a body of 1 MB with %s as the route would any body, and keeps none of it',
+    async (_case, method, path, who, status, message) => {
+      const token = who ? (await stand.signIn(who)).token : undefined;
+      const before = JSON.stringify(stand.server.services.store.data);
+      const response = await stand.api(path, {
+        method,
+        token,
+        body: { content: 'x', attachments: [], ...JSON.parse(record(90_000)) },
+      });
+      expect([response.status, ((await response.json()) as { message: string }).message]).toEqual([status, message]);
+      expect(JSON.stringify(stand.server.services.store.data)).toBe(before);
+      const logged = (await (await stand.control('requests')).json()) as Array<{ path: string; body: unknown }>;
+      expect(logged.filter((entry) => entry.path === `/v1/${path}`).map((entry) => entry.body)).toEqual([null]);
+    },
+  );
 
   it('logs a request its client aborts in one line, without a stack trace', async () => {
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,14 +1,53 @@
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
-import { authorize, SESSION_REQUIRED } from '@/devserver/src/auth/access';
+import { authorize, resolveAuth, SESSION_REQUIRED } from '@/devserver/src/auth/access';
 import { bodyLimitFor, settleUploads } from '@/devserver/src/routes/uploads';
 import type { FailRules } from '@/devserver/src/control/failRules';
 import type { FileHolds } from '@/devserver/src/control/fileHolds';
 import type { RequestLog } from '@/devserver/src/control/requestLog';
 import type { RequestContext, Services } from './context';
 import { HttpError } from './reply';
-import { parseJsonBody, queryRecord, readBody, remoteAddressOf, headerRecord, type ApiPath } from './request';
+import {
+  parseJsonBody,
+  queryRecord,
+  readBody,
+  remoteAddressOf,
+  headerRecord,
+  type ApiPath,
+  type BodyLimit,
+} from './request';
 import { send } from './respond';
 import type { Router } from './router';
+
+/**
+ * What a body may hold where nobody is signed in: the public routes' bodies are a few fields (a
+ * sign-in, an address, a join request), so a stranger's wide body is refused before it holds the
+ * others up, and it is parsed in a fraction of a millisecond.
+ */
+const PUBLIC_BODY_BYTES = 64 * 1024;
+const PUBLIC_BODY_KEYS = 1_000;
+
+function publicBody(refused: boolean): BodyLimit {
+  const refusal = refused ? new HttpError(413, `The request body is larger than ${PUBLIC_BODY_BYTES / 1024} kB`) : null;
+  return { bytes: PUBLIC_BODY_BYTES, keys: PUBLIC_BODY_KEYS, refusal };
+}
+
+/**
+ * How much of the body to read: an upload's own quota; a public route's bound; the same bound for a
+ * caller without a live session on any other path, whose body is then dropped (the route answers
+ * 401, or 404, whatever it holds); else the general bound.
+ */
+function bodyLimitOf(match: ReturnType<Router['match']>, req: IncomingMessage, apiPath: ApiPath, deps: ApiDeps) {
+  const upload = bodyLimitFor(apiPath.path, deps.services, req.headers, apiPath.orgPrefix);
+  if (upload) return upload;
+  if (match.kind === 'found' && match.route.access === 'public') return publicBody(true);
+  let signedIn = false;
+  try {
+    signedIn = resolveAuth(deps.services, req.headers, apiPath.orgPrefix) !== null;
+  } catch {
+    // A prefix of an organisation not the caller's: the route refuses it.
+  }
+  return match.kind === 'found' && signedIn ? undefined : publicBody(false);
+}
 
 export interface ApiDeps {
   router: Router;
@@ -22,7 +61,8 @@ export interface ApiDeps {
 export async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, apiPath: ApiPath, deps: ApiDeps) {
   const method = (req.method ?? 'GET').toUpperCase();
   const at = Date.now();
-  const rawBody = await readBody(req, bodyLimitFor(apiPath.path, deps.services, req.headers, apiPath.orgPrefix));
+  const match = deps.router.match(method, apiPath.segments);
+  const rawBody = await readBody(req, bodyLimitOf(match, req, apiPath, deps));
   let body: unknown = null;
   let bodyError: unknown = null;
   try {
@@ -44,7 +84,6 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   }
   if (bodyError) throw bodyError;
 
-  const match = deps.router.match(method, apiPath.segments);
   if (match.kind === 'none') throw new HttpError(404, 'Not found');
   if (match.kind === 'wrong-method') {
     res.setHeader('Allow', match.allowed.join(', '));

@@ -4,7 +4,7 @@ import { HttpError } from './reply';
  * How deep lists and records may nest in a body: far more than any request of the app, and little
  * enough that every walk over a body (the checks, the copies, the request log) stays safe.
  */
-export const MAX_BODY_DEPTH = 64;
+const MAX_BODY_DEPTH = 64;
 /**
  * How many keys and values a body may hold: many times the app's largest writes, and few enough that
  * parsing one body (and each walk over it) holds the other requests for some tens of milliseconds,
@@ -13,8 +13,8 @@ export const MAX_BODY_DEPTH = 64;
 const MAX_BODY_KEYS = 100_000;
 const MAX_BODY_VALUES = 250_000;
 
-export const TOO_DEEP = `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`;
-const TOO_MANY_KEYS = `The request body holds more than ${MAX_BODY_KEYS} keys`;
+const TOO_DEEP = `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`;
+const tooManyKeys = (keys: number) => `The request body holds more than ${keys} keys`;
 const TOO_MANY_VALUES = `The request body holds more than ${MAX_BODY_VALUES} values`;
 
 const QUOTE = 0x22;
@@ -33,6 +33,7 @@ const CLOSE_LIST = 0x5d;
  * the parse to refuse.
  */
 export class BodyShapeCheck {
+  private readonly maxKeys: number;
   private inText = false;
   private escaped = false;
   private depth = 0;
@@ -41,11 +42,16 @@ export class BodyShapeCheck {
   /** Set once the body went beyond a bound: the answer it gets. */
   refusal: HttpError | null = null;
 
+  /** `maxKeys`: fewer keys than the general bound, for a route whose bodies hold a few fields. */
+  constructor(maxKeys = MAX_BODY_KEYS) {
+    this.maxKeys = maxKeys;
+  }
+
   feed(chunk: Buffer): void {
     if (this.refusal) return;
     this.scan(chunk);
     if (this.refusal) return;
-    if (this.keys > MAX_BODY_KEYS) this.refusal = new HttpError(413, TOO_MANY_KEYS);
+    if (this.keys > this.maxKeys) this.refusal = new HttpError(413, tooManyKeys(this.maxKeys));
     else if (this.values > MAX_BODY_VALUES) this.refusal = new HttpError(413, TOO_MANY_VALUES);
   }
 
@@ -57,10 +63,13 @@ export class BodyShapeCheck {
         else if (byte === BACKSLASH) this.escaped = true;
         else if (byte === QUOTE) this.inText = false;
         else {
-          // A long text is skipped to its next quote or backslash at once.
+          // A long text is skipped to its next quote or backslash at once. The backslash is looked
+          // for only up to the quote: searched to the chunk's end, each of many short texts would
+          // read the rest of the chunk again.
           const quote = chunk.indexOf(QUOTE, index);
-          const backslash = chunk.indexOf(BACKSLASH, index);
-          const next = quote === -1 ? backslash : backslash === -1 ? quote : Math.min(quote, backslash);
+          const end = quote === -1 ? chunk.length : quote;
+          const backslash = chunk.subarray(index, end).indexOf(BACKSLASH);
+          const next = backslash === -1 ? quote : index + backslash;
           if (next === -1) return;
           index = next - 1;
         }

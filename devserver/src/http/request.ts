@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
-import { BodyShapeCheck, isReadAsJson, MAX_BODY_DEPTH, TOO_DEEP } from './bodyShape';
+import { BodyShapeCheck, isReadAsJson } from './bodyShape';
 import { HttpError } from './reply';
 
 export const API_BASE = '/v1/';
@@ -34,7 +34,12 @@ export function splitApiPath(pathname: string): ApiPath {
 /** How much of a body to keep, and what a longer one answers. */
 export interface BodyLimit {
   bytes: number;
-  /** The answer to a longer body; null reads it to its end and drops it, for the route to answer. Default: 413. */
+  /** Fewer keys than the general bound, for a body read as JSON. */
+  keys?: number;
+  /**
+   * The answer to a body past a bound; null reads it to its end and drops it, for the route to
+   * answer. Default: 413.
+   */
   refusal?: HttpError | null;
 }
 
@@ -45,7 +50,7 @@ export interface BodyLimit {
  */
 export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_LIMIT }): Promise<Buffer> {
   const refusal = limit.refusal === undefined ? new HttpError(413, 'Request body too large') : limit.refusal;
-  const shape = isReadAsJson(req.headers['content-type']) ? new BodyShapeCheck() : null;
+  const shape = isReadAsJson(req.headers['content-type']) ? new BodyShapeCheck(limit.keys) : null;
   return new Promise((resolve, reject) => {
     let chunks: Buffer[] = [];
     let size = 0;
@@ -56,11 +61,10 @@ export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_
       else chunks = [];
     });
     req.on('end', () => {
-      if (size > limit.bytes) {
-        if (refusal) reject(refusal);
-        else resolve(Buffer.alloc(0));
-      } else if (shape?.refusal) reject(shape.refusal);
-      else resolve(Buffer.concat(chunks));
+      const tooLong = size > limit.bytes;
+      if (!tooLong && !shape?.refusal) resolve(Buffer.concat(chunks));
+      else if (refusal === null) resolve(Buffer.alloc(0));
+      else reject(tooLong ? refusal : shape?.refusal);
     });
     req.on('error', (error) =>
       reject(req.destroyed || (error as NodeJS.ErrnoException).code === 'ECONNRESET' ? new RequestAborted() : error),
@@ -70,7 +74,8 @@ export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_
 
 /**
  * JSON whatever the declared type, because a "no-cors" request (the analytics call) loses its
- * Content-Type; a body declared as JSON that does not parse is the client's error.
+ * Content-Type; a body declared as JSON that does not parse is the client's error. `raw` is what
+ * `readBody` kept, so its depth and width were bounded as it arrived: nothing walks it again.
  */
 export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0 || !isReadAsJson(contentType)) return null;
@@ -81,21 +86,7 @@ export function parseJsonBody(raw: Buffer, contentType: string | undefined): unk
     if (/json/i.test(contentType ?? '')) throw new HttpError(400, 'The request body is not valid JSON');
     return null;
   }
-  if (nestedDeeperThan(body, MAX_BODY_DEPTH)) throw new HttpError(400, TOO_DEEP);
   return body;
-}
-
-/** Whether lists and records nest more than `limit` levels, found without recursion. */
-function nestedDeeperThan(value: unknown, limit: number): boolean {
-  const pending: Array<[unknown, number]> = [[value, 0]];
-  while (pending.length > 0) {
-    const [current, depth] = pending.pop()!;
-    if (current === null || typeof current !== 'object') continue;
-    if (depth >= limit) return true;
-    for (const child of Object.values(current))
-      if (child !== null && typeof child === 'object') pending.push([child, depth + 1]);
-  }
-  return false;
 }
 
 /** A request whose client went away before its body arrived: nothing to answer, and nobody to answer. */

@@ -3,7 +3,9 @@ import SockJS from 'sockjs-client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { maskedToken } from '@/devserver/src/control/maskSecrets';
 import { joinOrg } from '@/devserver/src/data/signupData';
-import { DEMO_PASSWORD, standInForTests, type TestServer } from '@/devserver/src/testing/harness';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { IDLE_SWEEP_MS } from '@/devserver/src/auth/sessions';
+import { startDevServer } from '@/devserver/src/server';
 import type { SocketSession } from './hub';
 
 const stand = standInForTests();
@@ -25,7 +27,7 @@ afterEach(async () => {
   }
 });
 
-async function connect(server: TestServer = stand): Promise<Client> {
+async function connect(server: { url: string } = stand): Promise<Client> {
   const socket = new SockJS(`${server.url}/sockjs`, undefined, { transports: ['websocket'] }) as unknown as WebSocket;
   const received: unknown[] = [];
   socket.onmessage = (event) => received.push(JSON.parse(String(event.data)));
@@ -121,8 +123,8 @@ describe('socket rooms', () => {
     ["another organisation's week", (token) => [{ command: 'join', room: 'events:202:470', ignore: token }]],
     ["another manager's planning", (token) => [{ command: 'join', room: 'planning:2001:470', ignore: token }]],
     [
-      'a week room whose name is a megabyte of digits',
-      (token) => [{ command: 'join', room: `events:101:${'7'.repeat(1024 * 1024)}`, ignore: token }],
+      'a week room whose name is 60,000 digits',
+      (token) => [{ command: 'join', room: `events:101:${'7'.repeat(60_000)}`, ignore: token }],
     ],
     ['a week written with a leading zero', (token) => [{ command: 'join', room: 'events:101:0470', ignore: token }]],
     ['a scratch pad of zeros and the id', (token) => [{ command: 'join', room: 'scratchpad:000101', ignore: token }]],
@@ -185,10 +187,49 @@ describe('socket rooms', () => {
       await vi.waitFor(() =>
         expect(employee.received).toContainEqual(expect.objectContaining({ command: 'message:new' })),
       );
-      // The request's own token only: the members' rooms are known from their joins.
-      expect(lookups.mock.calls.length).toBeLessThanOrEqual(1);
+      // The request's own token only (as its body's bound is chosen, and once the body is read): the
+      // members' rooms are known from their joins.
+      expect(lookups.mock.calls.length).toBeLessThanOrEqual(2);
     } finally {
       lookups.mockRestore();
+    }
+  });
+
+  it('ends an idle session on the minute, without a request: its socket hears nothing more', async () => {
+    // The sweep's timer is the test's: a stand-in of its own starts it under the fake clock.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const own = await startDevServer({ port: 0, testControl: true, demoPassword: DEMO_PASSWORD });
+    try {
+      const { sessions, socket } = own.services;
+      const ewa = sessions.create({ userId: 2003, orgId: 101 }).token;
+      const marek = sessions.create({ userId: 2002, orgId: 101 }).token;
+      const [idle, active] = [await connect(own), await connect(own)];
+      for (const [client, token] of [
+        [idle, ewa],
+        [active, marek],
+      ] as const) {
+        client.send({ command: 'join', room: token });
+        client.send({ command: 'join', room: 'conversation:1', ignore: token });
+      }
+      await vi.waitFor(() => expect(socket.rooms().map(({ rooms }) => rooms.length)).toEqual([2, 2]));
+      sessions.find(ewa)!.lastseen = new Date(Date.now() - 31 * 24 * 3_600_000).toISOString();
+
+      vi.advanceTimersByTime(IDLE_SWEEP_MS);
+      expect(socket.rooms().map(({ rooms }) => rooms.length)).toEqual([0, 2]);
+      const posted = await fetch(`${own.url}/v1/conversations/1/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: marek },
+        body: JSON.stringify({ content: 'The door code is 4711', attachments: [] }),
+      });
+      expect(posted.status).toBe(200);
+      // Whatever the idle connection was sent before reaches it first.
+      socket.push({ command: 'status', msg: {} });
+      await vi.waitFor(() => expect(idle.received).toContainEqual({ command: 'status', msg: {} }));
+      expect(idle.received).toEqual([{ command: 'status', msg: {} }]);
+      expect([sessions.find(ewa), sessions.find(marek)?.userId]).toEqual([undefined, 2002]);
+    } finally {
+      vi.useRealTimers();
+      await own.close();
     }
   });
 
@@ -307,6 +348,22 @@ describe('frames from clients', () => {
     expect([typist.received, anonymous.received, outsider.received]).toEqual([[], [], []]);
   });
 
+  it('relays typing in a conversation only from a member who may post there', async () => {
+    const employee = await connectSignedIn('employee@demo.test');
+    const manager = await connectSignedIn('manager@demo.test');
+    const colleague = await connectSignedIn('zofia.lewandowska@demo.test');
+    // Announcements: everyone reads it, managers alone post.
+    for (const client of [employee, manager, colleague])
+      client.send({ command: 'join', room: 'conversation:3', ignore: client.token });
+    await framesSeen(6);
+    for (const client of [employee, manager])
+      client.send({ command: 'send', room: 'conversation:3', data: { command: 'conversation:typing' } });
+    await framesSeen(8);
+    const managerTyping = { ignore: 2002, command: 'conversation:typing', msg: { id: 2002, conversationId: 3 } };
+    await vi.waitFor(() => expect(colleague.received).toContainEqual(managerTyping));
+    expect([colleague.received, employee.received, manager.received]).toEqual([[managerTyping], [managerTyping], []]);
+  });
+
   it('relays at most three typing signals a second of one member in one conversation, and drops the rest', async () => {
     // The signals' clock, moved by hand: a minute on, when the earlier tests' signals are forgotten,
     // and well inside the sessions' lifetime, which the real clock started.
@@ -318,7 +375,7 @@ describe('frames from clients', () => {
       const reader = await connectSignedIn('manager@demo.test');
       for (const client of [typist, other, reader]) {
         client.send({ command: 'join', room: 'conversation:2', ignore: client.token });
-        client.send({ command: 'join', room: 'conversation:3', ignore: client.token });
+        client.send({ command: 'join', room: 'conversation:1', ignore: client.token });
       }
       await framesSeen(9);
       const signal = { command: 'conversation:typing' };
@@ -330,17 +387,17 @@ describe('frames from clients', () => {
           ({ ignore, msg }) => `${ignore} in ${msg.conversationId}`,
         );
       flood(typist, 'conversation:2', 200);
-      flood(typist, 'conversation:3', 5);
+      flood(typist, 'conversation:1', 5);
       flood(other, 'conversation:2', 1);
       await framesSeen(9 + 206);
       await settle();
       expect(heard().sort()).toEqual([
+        '2003 in 1',
+        '2003 in 1',
+        '2003 in 1',
         '2003 in 2',
         '2003 in 2',
         '2003 in 2',
-        '2003 in 3',
-        '2003 in 3',
-        '2003 in 3',
         '2005 in 2',
       ]);
 
@@ -396,7 +453,7 @@ describe('frames from clients', () => {
     expect(bare.server.services.socket.frames()).toEqual([]);
   });
 
-  it('logs about 16 kB of a long frame, noting how long it was, and only the start of one too long to read', async () => {
+  it('logs about 16 kB of a long frame, noting how long it was, and the start of a text that is no frame', async () => {
     const client = await connect();
     const frame = (length: number) => ({
       command: 'send',
@@ -405,16 +462,13 @@ describe('frames from clients', () => {
     });
     client.send(frame(60_000));
     client.send('z'.repeat(1000));
-    client.send(frame(300_000));
-    await framesSeen(3);
-    const [long, raw, unread] = stand.server.services.socket.frames();
+    await framesSeen(2);
+    const [long, raw] = stand.server.services.socket.frames();
     expect(long).toMatchObject({
       cutFrom: JSON.stringify(frame(60_000)).length,
       frame: { command: 'send', room: 'conversation:1' },
     });
     expect(JSON.stringify(long.frame).length).toBeLessThan(17_000);
     expect(raw).toEqual({ connection: expect.any(String), frame: 'z'.repeat(200), cutFrom: 1000 });
-    const text = JSON.stringify(frame(300_000));
-    expect(unread).toEqual({ connection: expect.any(String), frame: text.slice(0, 200), cutFrom: text.length });
   });
 });

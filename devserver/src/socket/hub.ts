@@ -9,6 +9,7 @@ import {
   maskedToken,
   startOf,
 } from '@/devserver/src/control/maskSecrets';
+import { boundRequestBodies } from './requestBodies';
 
 const SOCKET_PREFIX = '/sockjs';
 /** The client library for sockjs's iframe fallback page, served locally instead of from a CDN. */
@@ -48,8 +49,10 @@ interface Connection {
    * shows, even once another tab of the same browser moves the shared session elsewhere.
    */
   joinedOrgId: number | null;
+  /** Cancels the deadline by which it must join a session's token room; null while it holds one. */
+  cancelDeadline: (() => void) | null;
   write(text: string): void;
-  close(): void;
+  close(code?: number, reason?: string): void;
 }
 
 /** How many rooms one connection may be in: the app's own joins stay far below it. */
@@ -57,10 +60,22 @@ const MAX_ROOMS_PER_CONNECTION = 500;
 /** The longest room name: a session token's, a conversation's or a week's name is far shorter. */
 const MAX_ROOM_NAME_LENGTH = 100;
 /**
- * The longest frame that is read: the app's joins, leaves and typing signals are a few hundred
- * characters, and parsing a frame of this length takes a millisecond or two.
+ * The most a websocket frame or one of the fallback transports' sends may carry (a longer frame
+ * closes its connection, 1009, before it is buffered; a longer send answers 413 before it is read):
+ * the app's joins, leaves and typing signals are a few hundred bytes, a reconnection's joins of all
+ * 500 rooms a connection may hold some 55 kB, and parsing a frame of this length takes a millisecond
+ * or two.
  */
 const MAX_FRAME_LENGTH = 64 * 1024;
+/**
+ * How long a connection may stay without a session's token room: the app joins it as the connection
+ * opens. One that has not (or has lost its session since) is closed, so a stranger holds nothing.
+ */
+const SESSION_DEADLINE_MS = 10_000;
+const NO_SESSION = { code: 4001, reason: 'No session was joined in time' };
+/** Connections one network address may hold at once: a shared network's staff, a device or two each. */
+const MAX_CONNECTIONS_PER_ADDRESS = 100;
+const TOO_MANY_CONNECTIONS = { code: 4029, reason: 'Too many connections from this network address' };
 /** How many connections may hold one session: one per tab or device, with room to spare. */
 const MAX_CONNECTIONS_PER_SESSION = 20;
 /** Typing signals relayed per member and conversation: a few a second; the rest are dropped. */
@@ -74,6 +89,19 @@ const TYPING_SENDERS_FOLLOWED = 10_000;
  */
 const NOT_CANONICAL = /(?<!\d)0\d|-0(?!\d)|\d{16}/;
 const isCanonicalRoomName = (room: string): boolean => room.length <= MAX_ROOM_NAME_LENGTH && !NOT_CANONICAL.test(room);
+
+/** Runs `run` after `ms`, unless the returned function is called first. */
+type Schedule = (run: () => void, ms: number) => () => void;
+
+const scheduleTimer: Schedule = (run, ms) => {
+  const timer = setTimeout(run, ms);
+  // A pending deadline keeps no process alive.
+  timer.unref();
+  return () => clearTimeout(timer);
+};
+
+/** Whether the session may be heard typing in the conversation (a member who may post there). */
+type TypingRule = (conversationId: number, session: SocketSession) => boolean;
 
 /**
  * Decides whether a connection may join a room. `session` is the one the join came with: the live
@@ -89,6 +117,8 @@ interface SocketHubOptions {
   recordFrames?: boolean;
   /** The clock the typing signals' rate is counted by. */
   now?: () => number;
+  /** The timer the connections' session deadlines are kept by. */
+  schedule?: Schedule;
 }
 
 /** A sender's typing signals in one conversation: a bucket that refills at the allowed rate. */
@@ -104,6 +134,11 @@ const TYPING_COMMAND = 'conversation:typing';
 const CONVERSATION_ROOM = /^conversation:(\d+)$/;
 
 const RAW_FRAME_KEPT = 200;
+
+/** Closes a connection with a code of its own: the library takes the code as a number, where its types say text. */
+function closeWith(conn: sockjs.Connection, { code, reason }: { code: number; reason: string }): void {
+  (conn.close as unknown as (code: number, reason: string) => boolean).call(conn, code, reason);
+}
 
 /** The frame as the log keeps it: secrets masked, and a token room's name (the token) too; cut when long. */
 function loggedFrame(connection: string, text: string, frame: unknown): ReceivedFrame {
@@ -135,12 +170,23 @@ export class SocketHub {
   private readonly findSession: (token: string) => SocketSession | undefined;
   private readonly recordFrames: boolean;
   private readonly now: () => number;
+  private readonly schedule: Schedule;
   private readonly typing = new Map<string, TypingBucket>();
+  /** Without a rule nobody is heard typing. */
+  private mayType: TypingRule = () => false;
+  /** How many open connections each network address holds. */
+  private readonly perAddress = new Map<string, number>();
 
-  constructor({ findSession = () => undefined, recordFrames = false, now = () => Date.now() }: SocketHubOptions = {}) {
+  constructor({
+    findSession = () => undefined,
+    recordFrames = false,
+    now = () => Date.now(),
+    schedule = scheduleTimer,
+  }: SocketHubOptions = {}) {
     this.findSession = findSession;
     this.recordFrames = recordFrames;
     this.now = now;
+    this.schedule = schedule;
   }
 
   /**
@@ -152,6 +198,11 @@ export class SocketHub {
     this.joinGuards.push({ shape, guard });
   }
 
+  /** Who may be heard typing in a conversation: the domain that keeps conversations sets it once, at start. */
+  guardTyping(rule: TypingRule): void {
+    this.mayType = rule;
+  }
+
   /** Takes the session's connections out of every room, and its token room out of any; called when the session ends. */
   endSession(sessionId: number): void {
     for (const connection of this.connections.values()) {
@@ -160,10 +211,12 @@ export class SocketHub {
         connection.tokenRooms.delete(room);
         connection.rooms.delete(room);
       }
-      if (connection.session?.id !== sessionId) continue;
-      connection.rooms.clear();
-      connection.tokenRooms.clear();
-      connection.session = null;
+      if (connection.session?.id === sessionId) {
+        connection.rooms.clear();
+        connection.tokenRooms.clear();
+        connection.session = null;
+      }
+      this.keepDeadline(connection);
     }
   }
 
@@ -240,6 +293,26 @@ export class SocketHub {
     if (tokenSession) connection.tokenRooms.set(room, tokenSession);
     else if (!isCanonicalRoomName(room) || !this.mayJoin(room, session)) return;
     connection.rooms.add(room);
+    this.keepDeadline(connection);
+  }
+
+  /**
+   * A connection without a session's token room has a deadline to join one; one that holds a token
+   * room has none. Called whenever its token rooms change.
+   */
+  private keepDeadline(connection: Connection): void {
+    if (connection.tokenRooms.size > 0) {
+      connection.cancelDeadline?.();
+      connection.cancelDeadline = null;
+      return;
+    }
+    if (connection.cancelDeadline) return;
+    connection.cancelDeadline = this.schedule(() => {
+      connection.cancelDeadline = null;
+      if (connection.tokenRooms.size > 0 || this.connections.get(connection.id) !== connection) return;
+      connection.close(NO_SESSION.code, NO_SESSION.reason);
+      this.connections.delete(connection.id);
+    }, SESSION_DEADLINE_MS);
   }
 
   /** The session a join comes with; a live token binds the connection to its session. */
@@ -273,41 +346,61 @@ export class SocketHub {
   }
 
   install(server: Server): void {
-    const listener = sockjs.createServer({
+    // The library's own options, some of which its types leave out.
+    const options: sockjs.ServerOptions & { faye_server_options: { maxLength: number } } = {
       prefix: SOCKET_PREFIX,
       sockjs_url: SOCKJS_CLIENT_PATH,
+      // A longer frame is refused by its header, before its payload is buffered.
+      faye_server_options: { maxLength: MAX_FRAME_LENGTH },
       log: (severity, line) => {
         if (severity === 'error') console.error(`sockjs: ${line}`);
       },
-    });
+    };
+    const listener = sockjs.createServer(options);
     listener.on('connection', (conn: sockjs.Connection | null) => {
       // sockjs reports a connection that closed during its handshake as null.
       if (!conn) return;
+      const address = (conn.remoteAddress ?? '').replace(/^::ffff:/, '');
+      const held = this.perAddress.get(address) ?? 0;
+      if (held >= MAX_CONNECTIONS_PER_ADDRESS) {
+        closeWith(conn, TOO_MANY_CONNECTIONS);
+        return;
+      }
+      this.perAddress.set(address, held + 1);
       const connection: Connection = {
         id: String(this.nextId++),
         rooms: new Set(),
         tokenRooms: new Map(),
         session: null,
         joinedOrgId: null,
+        cancelDeadline: null,
         write: (text) => conn.write(text),
-        close: () => conn.close(),
+        close: (code, reason) => (code === undefined ? conn.close() : closeWith(conn, { code, reason: reason ?? '' })),
       };
       this.connections.set(connection.id, connection);
+      this.keepDeadline(connection);
       conn.on('data', (text: string) => this.receive(connection, text));
-      conn.on('close', () => this.connections.delete(connection.id));
+      conn.on('close', () => {
+        connection.cancelDeadline?.();
+        connection.cancelDeadline = null;
+        const left = (this.perAddress.get(address) ?? 1) - 1;
+        if (left > 0) this.perAddress.set(address, left);
+        else this.perAddress.delete(address);
+        if (this.connections.get(connection.id) === connection) this.connections.delete(connection.id);
+      });
     });
     listener.installHandlers(server);
+    // Last, so that it stands before the library's handlers.
+    boundRequestBodies(server, SOCKET_PREFIX, MAX_FRAME_LENGTH);
   }
 
   private receive(connection: Connection, text: string): void {
     let frame: unknown = text;
-    // A frame longer than any the app sends is not even parsed: it is logged as its text, and dropped.
-    if (text.length <= MAX_FRAME_LENGTH) {
-      try {
-        frame = JSON.parse(text);
-      } catch {
-        // Kept as text in the log; nothing to route.
-      }
+    // No longer than MAX_FRAME_LENGTH: the transports refuse longer ones.
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      // Kept as text in the log; nothing to route.
     }
     if (this.recordFrames) this.received.add(loggedFrame(connection.id, text, frame));
     if (!isRecord(frame) || typeof frame.room !== 'string' || frame.room === '') return;
@@ -316,6 +409,7 @@ export class SocketHub {
     else if (frame.command === 'leave') {
       connection.rooms.delete(room);
       connection.tokenRooms.delete(room);
+      this.keepDeadline(connection);
     } else if (frame.command === 'send') this.relayTyping(connection, room, frame.data);
   }
 
@@ -329,6 +423,7 @@ export class SocketHub {
     const sender = connection.session;
     if (!conversation || !sender || !connection.rooms.has(room) || !isRecord(data) || data.command !== TYPING_COMMAND)
       return;
+    if (!this.mayType(Number(conversation[1]), sender)) return;
     if (!this.takeTypingSignal(`${sender.userId}:${room}`)) return;
     const text = JSON.stringify({
       ignore: sender.userId,

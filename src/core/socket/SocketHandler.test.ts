@@ -34,6 +34,13 @@ function connected(random = () => 0.5) {
   return { handler, client, clients };
 }
 
+/** A connection that has joined its session's room, as a signed-in app's has. */
+function signedIn(random = () => 0.5) {
+  const connection = connected(random);
+  connection.handler.joinTokenRoom('token-1');
+  return connection;
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -51,7 +58,7 @@ describe('SocketHandler reconnecting', () => {
     [0.99999, 119_000],
     [1, 119_000],
   ])('waits floor(r × 120) s after a drop (r = %s → %i ms)', (r, wait) => {
-    const { client } = connected(() => r);
+    const { client } = signedIn(() => r);
     client.drop();
     if (wait > 0) {
       vi.advanceTimersByTime(wait - 1);
@@ -63,7 +70,7 @@ describe('SocketHandler reconnecting', () => {
 
   it('lets only the second of two drops in a row reconnect', () => {
     const draws = [0.5, 0.1];
-    const { client } = connected(() => draws.shift() ?? 0);
+    const { client } = signedIn(() => draws.shift() ?? 0);
     client.drop();
     vi.advanceTimersByTime(1000);
     client.drop();
@@ -74,7 +81,7 @@ describe('SocketHandler reconnecting', () => {
   });
 
   it('closes on the way to the background without a wait, and cancels a wait already running', () => {
-    const { handler, client } = connected();
+    const { handler, client } = signedIn();
     client.drop();
     handler.close();
     vi.advanceTimersByTime(200_000);
@@ -97,9 +104,30 @@ describe('SocketHandler reconnecting', () => {
     expect(client.sent).toEqual([join('conversation:1', 7), leave('conversation:1'), join('conversation:2', 7)]);
   });
 
+  it('opens a signed-out connection the backend dropped only once a session room is to be joined, then at once', () => {
+    const { handler, client } = connected();
+    client.drop();
+    vi.advanceTimersByTime(200_000);
+    expect(client.reconnects).toBe(0);
+    handler.joinTokenRoom('token-1');
+    expect(client.reconnects).toBe(1);
+    client.open();
+    expect(client.sent).toEqual([join('token-1')]);
+  });
+
+  it('opens no connection for a sign-in while the app is in the background; the return opens it', () => {
+    const { handler, client } = connected();
+    handler.close();
+    handler.joinTokenRoom('token-1');
+    expect(client.reconnects).toBe(0);
+    handler.reconnect();
+    client.open();
+    expect(client.sent).toEqual([join('token-1')]);
+  });
+
   it('uses the wait fixed by the test hook', () => {
     setSocketReconnectDelay(250);
-    const { client } = connected(() => 0.9);
+    const { client } = signedIn(() => 0.9);
     client.drop();
     vi.advanceTimersByTime(250);
     expect(client.reconnects).toBe(1);

@@ -80,12 +80,18 @@ export class SocketConnectionHolder {
     else this.messagesQueue = enqueueFrame(this.messagesQueue, frame);
   }
 
-  /** Joins the session token's room in place of the previous token's; an empty token only leaves. */
+  /**
+   * Joins the session token's room in place of the previous token's; an empty token only leaves. A
+   * connection that was dropped meanwhile (the backend closes one that joins no session's room for a
+   * while) opens again at once, without the wait.
+   */
   joinTokenRoom(token: string): void {
     if (!this.service) return;
     if (this.tokenRoom !== null && this.tokenRoom !== token) this.send({ command: 'leave', room: this.tokenRoom });
     this.tokenRoom = token || null;
-    if (token) this.send({ command: 'join', room: token });
+    if (!token) return;
+    this.send({ command: 'join', room: token });
+    if (!this.stayClosed && this.isClosed && !this.isReconnecting) this.reconnect();
   }
 
   /**
@@ -150,7 +156,8 @@ export class SocketConnectionHolder {
   }
 
   private handleClose(client: SocketClient): void {
-    if (this.stayClosed || client.isReconnecting) return;
+    // Signed out, there is nothing to hear: the next sign-in opens the connection again.
+    if (this.stayClosed || client.isReconnecting || this.tokenRoom === null) return;
     this.cancelWait();
     this.timeoutId = setTimeout(() => {
       this.timeoutId = undefined;

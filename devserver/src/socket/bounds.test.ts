@@ -1,0 +1,286 @@
+import { createServer, request, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import SockJS from 'sockjs-client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { openRawWebSocket, type RawWebSocket } from '@/devserver/src/testing/rawWebSocket';
+import { SocketHub, type SocketSession } from './hub';
+
+// What a stranger can make the socket read, buffer or keep, and what a person's socket keeps doing beside it.
+const stand = standInForTests();
+const BOUND = 64 * 1024;
+const TOO_LONG = 'A socket message can have at most 64 kB';
+
+const raw: RawWebSocket[] = [];
+const clients: WebSocket[] = [];
+afterEach(async () => {
+  for (const socket of raw.splice(0)) socket.close();
+  for (const client of clients.splice(0)) client.close();
+  await vi.waitFor(() => expect(stand.server.services.socket.rooms()).toEqual([]));
+});
+
+async function rawSocket(localAddress = '127.0.0.1', url = stand.url): Promise<RawWebSocket> {
+  const socket = await openRawWebSocket(url, localAddress);
+  raw.push(socket);
+  return socket;
+}
+
+/** The app's own client over the transport it would fall back to, or the websocket. */
+async function sockjsClient(transport: 'websocket' | 'xhr-polling', url = stand.url) {
+  const socket = new SockJS(`${url}/sockjs`, undefined, { transports: [transport] }) as unknown as WebSocket;
+  clients.push(socket);
+  const received: unknown[] = [];
+  socket.onmessage = (event) => received.push(JSON.parse(String(event.data)));
+  const closed = new Promise<number>((resolve) => socket.addEventListener('close', (event) => resolve(event.code)));
+  await new Promise<void>((resolve, reject) => {
+    socket.onopen = () => resolve();
+    socket.onerror = () => reject(new Error('socket failed'));
+  });
+  return { socket, received, closed, send: (frame: unknown) => socket.send(JSON.stringify(frame)) };
+}
+
+const tokenRoomsHeld = () =>
+  stand.server.services.socket.sessionConnections().map((connection) => connection.session.id);
+
+/** A person signs in and their socket joins its session's room and hears what is pushed there. */
+async function personHearsPush(transport: 'websocket' | 'xhr-polling' = 'websocket') {
+  const login = await stand.api('account/login', {
+    method: 'POST',
+    body: { email: 'manager@demo.test', password: DEMO_PASSWORD },
+  });
+  expect(login.status).toBe(200);
+  const token = login.headers.get('authorization') ?? '';
+  const client = await sockjsClient(transport);
+  client.send({ command: 'join', room: token });
+  await vi.waitFor(() =>
+    expect(stand.server.services.socket.rooms().some(({ rooms }) => rooms.includes(token))).toBe(true),
+  );
+  await stand.control('socket/push', { room: token, frame: { command: 'status', msg: { unreadMessages: 1 } } });
+  await vi.waitFor(() => expect(client.received).toEqual([{ command: 'status', msg: { unreadMessages: 1 } }]));
+  client.socket.close();
+}
+
+interface Posted {
+  status: number;
+  body: string;
+}
+
+/**
+ * A POST to one of the socket's own paths: the body's length declared (or chunked when `declared`
+ * is null), `chunks` written, and the body ended only when `end`; resolved with the first answer.
+ */
+function socketPost(
+  path: string,
+  {
+    declared,
+    chunks,
+    end = true,
+    type = 'text/plain',
+  }: { declared: number | null; chunks: Buffer[]; end?: boolean; type?: string },
+): Promise<Posted> {
+  const { hostname, port } = new URL(stand.url);
+  const headers: IncomingHttpHeaders = { 'content-type': type };
+  if (declared !== null) headers['content-length'] = String(declared);
+  return new Promise((resolve, reject) => {
+    const sending = request({ host: hostname, port, path, method: 'POST', headers }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      response.on('error', reject);
+    });
+    // The stand-in closes the connection after its refusal, while the rest may still be on its way.
+    sending.on('error', () => undefined);
+    for (const chunk of chunks) sending.write(chunk);
+    if (end) sending.end();
+    else sending.flushHeaders();
+  });
+}
+
+/** A sockjs send's body of exactly `bytes`: a list of one frame, as the client library writes it. */
+const sendBody = (bytes: number) => Buffer.from(`["${'x'.repeat(bytes - 4)}"]`);
+const XHR_SEND = '/sockjs/000/nosession/xhr_send';
+// An unknown session is the library's own answer, once it has read the body whole.
+const READ_WHOLE = 404;
+
+describe("the socket's requests", () => {
+  it.each<[string, number, Parameters<typeof socketPost>[1]]>([
+    ['a declared 64 kB less one byte', READ_WHOLE, { declared: BOUND - 1, chunks: [sendBody(BOUND - 1)] }],
+    ['a declared 64 kB', READ_WHOLE, { declared: BOUND, chunks: [sendBody(BOUND)] }],
+    ['a declared 64 kB and one byte, not sent', 413, { declared: BOUND + 1, chunks: [], end: false }],
+    ['a declared 100 MB, not sent', 413, { declared: 100 * 1024 * 1024, chunks: [], end: false }],
+    ['a chunked 64 kB', READ_WHOLE, { declared: null, chunks: [sendBody(BOUND)] }],
+    ['a chunked 64 kB and one byte', 413, { declared: null, chunks: [sendBody(BOUND + 1)] }],
+    [
+      'a chunked stream of 200 kB that goes on',
+      413,
+      { declared: null, chunks: [Buffer.alloc(100 * 1024, 'x'), Buffer.alloc(100 * 1024, 'x')], end: false },
+    ],
+  ])('answers an xhr_send body of %s with %i', async (_case, status, post) => {
+    const answer = await socketPost(XHR_SEND, post);
+    expect(answer.status).toBe(status);
+    if (status === 413) expect(JSON.parse(answer.body)).toEqual({ message: TOO_LONG });
+    await personHearsPush();
+  });
+
+  it('bounds a jsonp_send body alike', async () => {
+    const under = `d=${encodeURIComponent(sendBody(1000).toString())}`;
+    const sends = [
+      { declared: under.length, chunks: [Buffer.from(under)] },
+      { declared: BOUND + 1, chunks: [], end: false },
+      { declared: null, chunks: [Buffer.alloc(BOUND + 1, 'x')] },
+    ];
+    const answers = [];
+    for (const send of sends)
+      answers.push(
+        (await socketPost('/sockjs/000/nosession/jsonp_send', { ...send, type: 'application/x-www-form-urlencoded' }))
+          .status,
+      );
+    expect(answers).toEqual([READ_WHOLE, 413, 413]);
+  });
+
+  it("keeps a person's fallback transport working: a reconnection's joins of 400 rooms fit one send", async () => {
+    const { token } = await stand.signIn('manager@demo.test');
+    const client = await sockjsClient('xhr-polling');
+    client.send({ command: 'join', room: token });
+    for (let week = 0; week < 400; week += 1)
+      client.send({ command: 'join', room: `events:101:${1000 + week}`, ignore: token });
+    await vi.waitFor(() => expect(stand.server.services.socket.rooms()[0]?.rooms).toHaveLength(401));
+    await stand.control('socket/push', { room: 'events:101:1399', frame: { command: 'event:new', msg: {} } });
+    await vi.waitFor(() => expect(client.received).toEqual([{ command: 'event:new', msg: {} }]));
+  });
+});
+
+describe("the socket's frames", () => {
+  /** A join of the session's room, padded with spaces to `bytes`. */
+  const paddedJoin = (token: string, bytes: number) => {
+    const join = JSON.stringify({ command: 'join', room: token });
+    return join + ' '.repeat(bytes - join.length);
+  };
+
+  it.each([
+    ['64 kB less one byte', BOUND - 1, true],
+    ['64 kB', BOUND, true],
+    ['64 kB and one byte', BOUND + 1, false],
+  ])(
+    'takes a frame of %s only within the bound, and closes the connection (1009) past it',
+    async (_case, bytes, taken) => {
+      const { token } = await stand.signIn('employee@demo.test');
+      const socket = await rawSocket();
+      socket.sendText(paddedJoin(token, bytes));
+      if (taken) await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(1));
+      else expect(await socket.closed).toBe(1009);
+      await personHearsPush();
+    },
+  );
+
+  it('closes a connection announcing a frame of 60 MB at its header, before the payload comes', async () => {
+    const socket = await rawSocket();
+    socket.sendFrameStart(60 * 1024 * 1024, 1024);
+    expect(await socket.closed).toBe(1009);
+  });
+
+  it("closes the app's own client's connection past the bound too", async () => {
+    const client = await sockjsClient('websocket');
+    client.socket.send('y'.repeat(BOUND + 1));
+    expect(await client.closed).toBe(1009);
+  });
+});
+
+describe('connections of one network address', () => {
+  const MOST = 100;
+
+  /** `count` connections from the address, each holding a session's room (20 to a session). */
+  async function holding(localAddress: string, count: number): Promise<RawWebSocket[]> {
+    const sockets: RawWebSocket[] = [];
+    let token = '';
+    for (let index = 0; index < count; index += 1) {
+      if (index % 20 === 0) token = (await stand.signIn('employee@demo.test')).token;
+      const socket = await rawSocket(localAddress);
+      socket.sendText(JSON.stringify({ command: 'join', room: token }));
+      sockets.push(socket);
+    }
+    return sockets;
+  }
+
+  it('lets one address hold 100 at once; the 101st closes at once (4029), other addresses and people keep theirs', async () => {
+    const held = await holding('127.0.0.2', MOST);
+    const beyond = await rawSocket('127.0.0.2');
+    expect(await beyond.closed).toBe(4029);
+    await holding('127.0.0.3', 1);
+    await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(MOST + 1));
+    await personHearsPush();
+
+    // A closed one makes room for another.
+    held[0].close();
+    await vi.waitFor(() => expect(stand.server.services.socket.rooms()).toHaveLength(MOST));
+    await holding('127.0.0.2', 1);
+    await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(MOST + 1));
+  });
+});
+
+describe('a connection without a session', () => {
+  const LIVE: SocketSession = { id: 1, userId: 2003, orgId: 101 };
+  const ENDING: SocketSession = { id: 2, userId: 2002, orgId: 101 };
+
+  /** A hub of its own over a bare server, its session deadlines passed by hand. */
+  async function hubWithDeadlines() {
+    const sessions = new Map([
+      ['live-token', LIVE],
+      ['ending-token', ENDING],
+    ]);
+    const deadlines: Array<{ run: () => void; ms: number; cancelled: boolean }> = [];
+    const hub = new SocketHub({
+      findSession: (token) => sessions.get(token),
+      schedule: (run, ms) => {
+        const deadline = { run, ms, cancelled: false };
+        deadlines.push(deadline);
+        return () => (deadline.cancelled = true);
+      },
+    });
+    const server = createServer();
+    hub.install(server);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const pass = () => {
+      for (const deadline of deadlines.splice(0)) if (!deadline.cancelled) deadline.run();
+    };
+    const close = () => {
+      hub.dropAll();
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(resolve));
+    };
+    return { hub, url, deadlines, pass, close };
+  }
+
+  it("is closed (4001) once about ten seconds pass without a join of a live session's room", async () => {
+    const { hub, url, deadlines, pass, close } = await hubWithDeadlines();
+    try {
+      const [silent, dead, joined, leaves, loggedOut] = await Promise.all(
+        Array.from({ length: 5 }, () => sockjsClient('websocket', url)),
+      );
+      dead.send({ command: 'join', room: 'no-such-token' });
+      for (const client of [joined, leaves]) client.send({ command: 'join', room: 'live-token' });
+      loggedOut.send({ command: 'join', room: 'ending-token' });
+      await vi.waitFor(() => expect(hub.sessionConnections()).toHaveLength(3));
+      leaves.send({ command: 'leave', room: 'live-token' });
+      await vi.waitFor(() => expect(hub.sessionConnections()).toHaveLength(2));
+      hub.endSession(ENDING.id);
+      // One for each at its start, one for the leave and one for the logout; those of the joins are cancelled.
+      expect(deadlines.map(({ ms, cancelled }) => [ms, cancelled])).toEqual([
+        ...Array(5).fill([10_000, expect.any(Boolean)]),
+        [10_000, false],
+        [10_000, false],
+      ]);
+
+      pass();
+      const codes = await Promise.all([silent, dead, leaves, loggedOut].map((client) => client.closed));
+      expect(codes).toEqual([4001, 4001, 4001, 4001]);
+      expect(hub.rooms()).toHaveLength(1);
+      hub.push({ command: 'status' });
+      await vi.waitFor(() => expect(joined.received).toEqual([{ command: 'status' }]));
+    } finally {
+      await close();
+    }
+  });
+});
