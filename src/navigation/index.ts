@@ -22,7 +22,7 @@ export {
   type LazyScreenComponent,
 } from './routes/lazyScreen';
 export { ScreenPrefetch } from './prefetch/ScreenPrefetch';
-export { takeInSignInWithoutStoredSession } from './prefetch/signInScripts';
+export { takeInSignIn } from './prefetch/signInScripts';
 export { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 export * from './tabBar';
 export {
