@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
-import { ShiftCardIcon } from './ShiftCard';
+import { SHIFT_CARD_GAP, ShiftCardIcon } from './ShiftCard';
 
 /** The row for a user without shifts, on the brand colour; the children (an unscheduled clock-in) go below the text. */
 export function EmptyCurrentShifts({
@@ -28,7 +28,13 @@ export function EmptyCurrentShifts({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 12, borderRadius: 4, marginTop: 8 },
+  row: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    marginTop: SHIFT_CARD_GAP,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
 });
