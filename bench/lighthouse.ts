@@ -3,9 +3,10 @@
 // returning user's dashboard (a stored session, a cold cache) and an empty page from the same
 // stand-in. Each page is audited BENCH_LIGHTHOUSE_RUNS times (3), each in a fresh browser, and the
 // medians of the performance and best-practices scores, FCP, LCP, TBT, CLS and the bytes are printed;
-// with BENCH_BASE, each base's build and stand-in in turn beside this one's. Nothing asserts a figure.
+// with BENCH_BASE, each base's build and stand-in in turn beside this one's. BENCH_LIGHTHOUSE_REPORTS
+// names a folder for each audit's whole report (JSON), to trace what holds a figure. Nothing asserts one.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
@@ -114,6 +115,9 @@ interface Audit {
   failed: string[];
 }
 
+const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
+let reportsWritten = 0;
+
 async function audit(baseUrl: string, page: PageName): Promise<Audit> {
   const browser = await launchChromium();
   try {
@@ -129,6 +133,12 @@ async function audit(baseUrl: string, page: PageName): Promise<Audit> {
       disableStorageReset: returning,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    if (REPORTS) {
+      mkdirSync(REPORTS, { recursive: true });
+      reportsWritten += 1;
+      const name = `${String(reportsWritten).padStart(2, '0')}-${new URL(baseUrl).port}-${page.replace(/\W+/g, '-')}.json`;
+      writeFileSync(path.join(REPORTS, name), JSON.stringify(result.lhr));
+    }
     const { audits, categories } = result.lhr;
     const numeric = (id: string) => audits[id]?.numericValue ?? Number.NaN;
     const failed = categories['best-practices'].auditRefs
