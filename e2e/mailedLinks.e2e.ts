@@ -178,7 +178,7 @@ describe('the mails of the stand-in of `npm start`', () => {
     expect(printedLinks('nobody.here@demo.test')).toEqual([]);
   });
 
-  it('mails the person who asked to join once a manager accepts, and she signs in with the password she chose', async () => {
+  it('mails the person who asked to join once a manager accepts: her printed link chooses her password and signs her in, and nothing did before', async () => {
     const asked = await fetch(`${stack.baseUrl}/v1/organisations/join/demo-bistro`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -200,11 +200,17 @@ describe('the mails of the stand-in of `npm start`', () => {
     await manager.getByText('Employee has been invited to join.').first().waitFor();
 
     const link = await mailedLink('ola.nowa@demo.test');
-    expect(link).toBe(`${stack.baseUrl}/`);
-    const page = await stack.newPage();
-    await page.goto(link);
-    await page.getByTestId('onboarding-login').click();
-    await logIn(page, 'ola.nowa@demo.test', 'ola-secret');
+    expect(link).toMatch(new RegExp(`^${stack.baseUrl}/user/password/[\\w-]+$`));
+    // Anybody may have filed the request in her name: its password signs nobody in.
+    const early = await openApp();
+    await logIn(early.page, 'ola.nowa@demo.test', 'ola-secret');
+    await early.page.getByText('Invalid e-mail or password').waitFor();
+
+    const { page, errors } = await choosePasswordBy(link, 'ola-own-1');
     await expectSignedInAs(page, 'Ola Nowa');
+    expect(errors).toEqual([]);
+    const again = await openApp();
+    await logIn(again.page, 'ola.nowa@demo.test', 'ola-own-1');
+    await again.page.getByTestId('bottom-tab-bar').waitFor();
   });
 });

@@ -12,6 +12,26 @@ describe("an employee's own e-mail address", () => {
   const shown = (page: Page, testId: string): Locator =>
     page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
+  const signInStatus = async (email: string) =>
+    (
+      await fetch(`${stack.baseUrl}/v1/account/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+      })
+    ).status;
+  /** The link of the newest mail of that kind to the address. */
+  async function mailedLink(address: string, kind: string): Promise<string> {
+    const mails = (await (await fetch(`${stack.baseUrl}/__test/outbox`)).json()) as Array<{
+      to: string;
+      kind: string;
+      link: string;
+    }>;
+    const mail = mails.filter((entry) => entry.to === address && entry.kind === kind).at(-1);
+    if (!mail) throw new Error(`No ${kind} mail to ${address}`);
+    return mail.link;
+  }
+
   /** Her own profile, opened from her row among the coworkers. */
   async function openProfile(page: Page): Promise<Locator> {
     await page.getByTestId('tab-MoreTab').click();
@@ -47,6 +67,33 @@ describe("an employee's own e-mail address", () => {
     await (await openProfile(page)).getByText('employee@demo.test', { exact: true }).waitFor();
     const session = await fetch(`${stack.baseUrl}/v1/account/session`, { headers: { Authorization: token } });
     expect(((await session.json()) as { user: { email: string } }).user.email).toBe('employee@demo.test');
+    expect(errors).toEqual([]);
+  });
+
+  it('moves to her new address once she opens the link mailed to it; meanwhile she signs in with the old one, which is then told', async () => {
+    const NEW = 'ewa.nowa@demo.test';
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    await openProfile(page);
+    await shown(page, 'employee-header-action').click();
+    const editor = shown(page, 'employee-edit');
+    await editor.getByLabel('Email', { exact: true }).fill(NEW);
+    await editor.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await shown(page, 'submit-header-button').click();
+    await page
+      .getByText(
+        'You have not verified the new email address yet. We have sent a verification email to your new email address.',
+      )
+      .waitFor();
+    expect(await signInStatus(NEW)).toBe(401);
+    expect(await signInStatus('employee@demo.test')).toBe(200);
+
+    // She opens the mail's link on the same phone, signed in.
+    await page.goto(await mailedLink(NEW, 'verify-account'));
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await expect.poll(() => signInStatus(NEW)).toBe(200);
+    expect(await signInStatus('employee@demo.test')).toBe(401);
+    await (await openProfile(page)).getByText(NEW, { exact: true }).waitFor();
+    expect(await mailedLink('employee@demo.test', 'address-changed')).toBe(`${stack.baseUrl}/`);
     expect(errors).toEqual([]);
   });
 });

@@ -177,6 +177,25 @@ describe('starting the app', () => {
     },
   );
 
+  it("tells a manager of a session answer whose organisation's settings are null, rather than asking him to set it up", async () => {
+    const session = await stack.control.createSession('manager@demo.test');
+    const held = await fetch(`${stack.baseUrl}/v1/${session.orgId}/account/session`, {
+      headers: { Authorization: session.token },
+    });
+    const real = (await held.json()) as { org: object; user: object };
+    const body = { ...real, org: { ...real.org, settings: null }, user: { ...real.user, orgSettings: null } };
+    await stack.control.failNext({ method: 'GET', path: 'account/session', status: 200, body, times: 1 });
+    const page = await stack.newPage({ session });
+    const errors = await open(page);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Something went wrong');
+    expect(await page.getByText('Almost there!').count()).toBe(0);
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('goes on to the dashboard when "Try again" brings a session it can use', async () => {
     const session = await stack.control.createSession('employee@demo.test');
     await stack.control.failNext({ method: 'GET', path: 'account/session', status: 200, body: {}, times: 1 });

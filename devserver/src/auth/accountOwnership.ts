@@ -1,7 +1,7 @@
 import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL_TAKEN } from '@/devserver/src/data/accountFields';
-import { hasOwner } from '@/devserver/src/data/signupData';
+import { dropAddressLinks, hasOwner, mailAddressLink, sameAddress } from '@/devserver/src/data/signupData';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { accountAsShown } from '@/devserver/src/records/directory';
 import { HttpError } from '@/devserver/src/http/reply';
@@ -47,6 +47,33 @@ export async function checkPasswordForNewAddress(
   if (!(await verifyPassword(typeof password === 'string' ? password : '', hash)))
     throw new HttpError(403, 'The password is not correct');
   rightPassword(store, own.email, ctx.remoteAddress);
+}
+
+/**
+ * The account fields of one's own save as they are written now: a new sign-in address waits for
+ * its mailbox instead (kept as `pending`, and mailed the link that makes it the account's), so
+ * that a session left open cannot move the account to another mailbox, and the address signs in
+ * as before meanwhile. The address it has, in other capitals too, is written at once and ends the
+ * wait; the one waiting, sent again (the editor shows it), changes nothing.
+ */
+export function ownFieldsToWrite(
+  ctx: AuthedContext,
+  own: UserRecord,
+  fields: Partial<UserRecord>,
+): Partial<UserRecord> {
+  if (fields.email === undefined) return fields;
+  const { email: sent, ...others } = fields;
+  const wanted = (sent ?? '').trim();
+  if (wanted === '' || sameAddress(wanted, own.email)) {
+    own.pending = null;
+    dropAddressLinks(ctx.services.store, own);
+    return fields;
+  }
+  if (own.pending === null || !sameAddress(wanted, own.pending)) {
+    own.pending = wanted;
+    mailAddressLink(ctx, own, wanted);
+  }
+  return others;
 }
 
 /** What belongs to the account, its owner's to change: the organisations keep none of it. */

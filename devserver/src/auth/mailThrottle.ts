@@ -2,14 +2,17 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
 import { HttpError } from '@/devserver/src/http/reply';
 
 /**
- * Limits the mails anyone may have sent without signing in (password resets, invitations sent
- * again): a few to one address and some more from one peer in a quarter of an hour, so that
- * nobody fills a mailbox or the outbox. The try is counted whether or not the address has an
- * account, before it is looked up, so the answers tell no address apart.
+ * Limits what anyone may ask for without signing in (password resets, invitations sent again,
+ * requests to join): a few mails to one address and some more asks from one peer in a quarter of
+ * an hour, so that nobody fills a mailbox, the outbox or the managers' lists. Past the address's
+ * few the ask is answered as ever and nothing goes: a stranger cannot spend the owner's own ask,
+ * and the mailbox already holds a link that works. Past the peer's count the peer is told to wait.
+ * The try is counted whether or not the address has an account, before it is looked up, so the
+ * answers tell no address apart.
  */
 const MAILS_PER_ADDRESS = 3;
-const MAILS_PER_PEER = 20;
-const MAIL_WINDOW_MS = 15 * 60_000;
+const ASKS_PER_PEER = 20;
+const WINDOW_MS = 15 * 60_000;
 /** Addresses and peers followed at once; the longest quiet ones go first. */
 const FOLLOWED = 10_000;
 
@@ -17,36 +20,50 @@ const FOLLOWED = 10_000;
 const triesOf = (store: DataStore) => store.slice('mailTries', () => new Map<string, number[]>());
 
 function recentTries(tries: Map<string, number[]>, key: string, now: number): number[] {
-  return (tries.get(key) ?? []).filter((at) => now - at < MAIL_WINDOW_MS);
+  return (tries.get(key) ?? []).filter((at) => now - at < WINDOW_MS);
+}
+
+function countTry(tries: Map<string, number[]>, key: string, times: number[], now: number): void {
+  // Set again, so that the map keeps the keys in the order of their last try.
+  tries.delete(key);
+  tries.set(key, [...times, now]);
+  while (tries.size > FOLLOWED) tries.delete(tries.keys().next().value as string);
+}
+
+function waitFor(seconds: number): string {
+  const minutes = Math.ceil(seconds / 60);
+  return seconds < 60
+    ? `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`
+    : `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
 }
 
 /**
- * Takes a mail for the address from the peer, or answers 429 with the seconds until one is free
- * again (as Retry-After too); a refused try is not counted.
+ * Takes one ask from the peer, or answers 429 with the time until one is free again (after
+ * `tooMany` in the message, and in seconds as Retry-After); a refused ask is not counted.
  */
-export function takeMailTry(store: DataStore, address: string, peer: string, now = Date.now()): void {
+export function takePeerTry(store: DataStore, peer: string, tooMany: string, now = Date.now()): void {
   const tries = triesOf(store);
-  const keys: Array<[string, number]> = [
-    [`address:${address.trim().toLowerCase()}`, MAILS_PER_ADDRESS],
-    [`peer:${peer}`, MAILS_PER_PEER],
-  ];
-  const recent = keys.map(([key, limit]) => ({ key, limit, times: recentTries(tries, key, now) }));
-  const full = recent.filter(({ times, limit }) => times.length >= limit);
-  if (full.length > 0) {
-    const freeAt = Math.max(...full.map(({ times, limit }) => times[times.length - limit] + MAIL_WINDOW_MS));
+  const key = `peer:${peer}`;
+  const times = recentTries(tries, key, now);
+  if (times.length >= ASKS_PER_PEER) {
+    const freeAt = times[times.length - ASKS_PER_PEER] + WINDOW_MS;
     const seconds = Math.max(1, Math.ceil((freeAt - now) / 1000));
-    const minutes = Math.ceil(seconds / 60);
-    const wait =
-      seconds < 60
-        ? `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`
-        : `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
-    const message = `Too many e-mails have been asked for. Please try again in ${wait}.`;
+    const message = `${tooMany}. Please try again in ${waitFor(seconds)}.`;
     throw new HttpError(429, message, { message }, { 'Retry-After': String(seconds) });
   }
-  for (const { key, times } of recent) {
-    // Set again, so that the map keeps the keys in the order of their last try.
-    tries.delete(key);
-    tries.set(key, [...times, now]);
-  }
-  while (tries.size > FOLLOWED) tries.delete(tries.keys().next().value as string);
+  countTry(tries, key, times, now);
+}
+
+/**
+ * Takes a mail for the address from the peer: 429 past the peer's count (see `takePeerTry`);
+ * false, with nothing counted for the address, once the address has had its few.
+ */
+export function takeMailTry(store: DataStore, address: string, peer: string, now = Date.now()): boolean {
+  takePeerTry(store, peer, 'Too many e-mails have been asked for', now);
+  const tries = triesOf(store);
+  const key = `address:${address.trim().toLowerCase()}`;
+  const times = recentTries(tries, key, now);
+  if (times.length >= MAILS_PER_ADDRESS) return false;
+  countTry(tries, key, times, now);
+  return true;
 }

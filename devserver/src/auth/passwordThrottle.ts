@@ -2,22 +2,30 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
 import { HttpError } from '@/devserver/src/http/reply';
 
 /**
- * Slows password guessing with two counts of wrong passwords in a row: one for an address from
- * one peer (the caller's network address), one for a peer whatever the addresses. Past the free
- * tries of a count each further try it covers must wait, longer with every wrong one, up to a
- * minute. The count of an address is kept per peer, so a stranger's wrong tries never make its
- * owner wait on another peer; a right password clears that count, and a password set by a mailed
- * link clears the address's counts from every peer. A peer's count is cleared by no right
- * password (one's own account would wipe the trail of guesses at others); like every count, it
- * is forgotten after a quiet quarter of an hour. Unknown addresses count alike, so the answers
- * tell no address apart.
+ * Slows password guessing with three counts of wrong passwords in a row: one for an address from
+ * one peer (the caller's network address), one for a peer whatever the addresses, and one for an
+ * address over all the peers it never signed in from. Past the free tries of a count each further
+ * try it covers must wait, longer with every wrong one, up to a minute. The count of an address is
+ * kept per peer, so a stranger's wrong tries never make its owner wait on another peer; a right
+ * password clears that count, and a password set by a mailed link clears the address's counts
+ * from every peer. A peer's count is cleared by no right password (one's own account would wipe
+ * the trail of guesses at others), and it never holds back an address that signed in from that
+ * peer within the last weeks: on a network many people share (a restaurant's staff behind one
+ * router), one person's wrong tries keep out only those who never signed in there. The address's
+ * count over all peers leaves those peers out alike, so guesses at one address spread over many
+ * networks are slowed while its owner signs in from home. Like every count, it is forgotten after
+ * a quiet quarter of an hour. Unknown addresses count alike, so the answers tell no address apart.
  */
 const FREE_WRONG_PASSWORDS = 5;
 /** Enough for a shared network's typing mistakes, too few to try passwords over many addresses. */
 export const FREE_WRONG_PASSWORDS_FROM_PEER = 20;
+/** Ten networks' worth of one address's free tries: far past anybody's typing mistakes. */
+export const FREE_WRONG_PASSWORDS_OVER_ALL_PEERS = 50;
 const FIRST_WAIT_MS = 1_000;
 const LONGEST_WAIT_MS = 60_000;
 const FORGET_AFTER_MS = 15 * 60_000;
+/** How long a sign-in from a peer lets the address past that peer's count and the address's own over all peers. */
+const KNOWN_PEER_MS = 30 * 24 * 3_600_000;
 /** Counts followed at once, of each kind; the longest quiet ones go first. */
 const FOLLOWED = 10_000;
 
@@ -37,10 +45,19 @@ interface Counts {
   addresses: Map<string, AddressAttempts>;
   /** By peer. */
   peers: Map<string, Attempts>;
+  /** By address, of the tries from peers it has not signed in from. */
+  overAllPeers: Map<string, Attempts>;
+  /** The time of the last right password by address and peer (`pairKey`), oldest first. */
+  signedInFrom: Map<string, number>;
 }
 
 const countsOf = (store: DataStore) =>
-  store.slice<Counts>('passwordAttempts', () => ({ addresses: new Map(), peers: new Map() }));
+  store.slice<Counts>('passwordAttempts', () => ({
+    addresses: new Map(),
+    peers: new Map(),
+    overAllPeers: new Map(),
+    signedInFrom: new Map(),
+  }));
 const addressOf = (email: string) => email.trim().toLowerCase();
 const pairKey = (address: string, peer: string) => JSON.stringify([address, peer]);
 
@@ -52,7 +69,14 @@ function tooMany(seconds: number, what: string): HttpError {
   return new HttpError(429, message, { message }, { 'Retry-After': String(seconds) });
 }
 
-/** The count after one more wrong try; set again, so that the map keeps its keys in the order of their last try. */
+/** Keeps the map's keys in the order of their last change, and the map within what is followed. */
+function setLatest<T>(map: Map<string, T>, key: string, value: T): void {
+  map.delete(key);
+  map.set(key, value);
+  if (map.size > FOLLOWED) map.delete(map.keys().next().value as string);
+}
+
+/** The count after one more wrong try. */
 function countWrong<T extends Attempts>(
   map: Map<string, T>,
   key: string,
@@ -64,44 +88,65 @@ function countWrong<T extends Attempts>(
   const wrong = before && now - before.lastWrongAt < FORGET_AFTER_MS ? before.wrong + 1 : 1;
   const over = wrong - free;
   const waitUntil = over > 0 ? now + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** Math.min(over - 1, 16)) : 0;
-  map.delete(key);
-  map.set(key, { ...fields, wrong, lastWrongAt: now, waitUntil } as T);
-  if (map.size > FOLLOWED) map.delete(map.keys().next().value as string);
+  setLatest(map, key, { ...fields, wrong, lastWrongAt: now, waitUntil } as T);
+}
+
+/** The count without one of its wrong tries, free again once it is back within its free ones. */
+function takeBack(attempts: Attempts | undefined, free: number): void {
+  if (!attempts) return;
+  attempts.wrong = Math.max(0, attempts.wrong - 1);
+  if (attempts.wrong <= free) attempts.waitUntil = 0;
+}
+
+function signedInBefore(counts: Counts, key: string, now: number): boolean {
+  const at = counts.signedInFrom.get(key);
+  return at !== undefined && now - at < KNOWN_PEER_MS;
 }
 
 /**
  * Takes a try for the address from the peer, counted as a wrong one until `rightPassword` says
  * otherwise: counted before the password is checked, so that tries sent at once wait their turn
- * like tries in a row. While either count must wait: 429 with the seconds left, as Retry-After too.
+ * like tries in a row. While a count that covers it must wait: 429 with the seconds left, as
+ * Retry-After too.
  */
 export function takePasswordTry(store: DataStore, email: string, peer: string, now = Date.now()): void {
-  const { addresses, peers } = countsOf(store);
+  const counts = countsOf(store);
+  const { addresses, peers, overAllPeers } = counts;
   const address = addressOf(email);
   const key = pairKey(address, peer);
-  const forAddress = secondsLeft(addresses.get(key), now);
-  const fromPeer = secondsLeft(peers.get(peer), now);
+  const known = signedInBefore(counts, key, now);
+  const forAddress = Math.max(
+    secondsLeft(addresses.get(key), now),
+    known ? 0 : secondsLeft(overAllPeers.get(address), now),
+  );
+  const fromPeer = known ? 0 : secondsLeft(peers.get(peer), now);
   if (forAddress > 0 && forAddress >= fromPeer) throw tooMany(forAddress, ' for this address');
   if (fromPeer > 0) throw tooMany(fromPeer, ' from this network address');
   countWrong(addresses, key, FREE_WRONG_PASSWORDS, now, { address });
   countWrong(peers, peer, FREE_WRONG_PASSWORDS_FROM_PEER, now, {});
+  if (!known) countWrong(overAllPeers, address, FREE_WRONG_PASSWORDS_OVER_ALL_PEERS, now, {});
 }
 
 /**
- * The try's password was right: the address's count from this peer starts again, and the peer's
- * count takes this try back, keeping the wrong ones before it.
+ * The try's password was right: the address's count from this peer starts again, the other
+ * counts take this try back, keeping the wrong ones before it, and the peer is remembered as one
+ * the address signs in from.
  */
-export function rightPassword(store: DataStore, email: string, peer: string): void {
-  const { addresses, peers } = countsOf(store);
-  addresses.delete(pairKey(addressOf(email), peer));
-  const fromPeer = peers.get(peer);
-  if (!fromPeer) return;
-  fromPeer.wrong = Math.max(0, fromPeer.wrong - 1);
-  if (fromPeer.wrong <= FREE_WRONG_PASSWORDS_FROM_PEER) fromPeer.waitUntil = 0;
+export function rightPassword(store: DataStore, email: string, peer: string, now = Date.now()): void {
+  const counts = countsOf(store);
+  const address = addressOf(email);
+  const key = pairKey(address, peer);
+  counts.addresses.delete(key);
+  takeBack(counts.peers.get(peer), FREE_WRONG_PASSWORDS_FROM_PEER);
+  if (!signedInBefore(counts, key, now))
+    takeBack(counts.overAllPeers.get(address), FREE_WRONG_PASSWORDS_OVER_ALL_PEERS);
+  setLatest(counts.signedInFrom, key, now);
 }
 
 /** A password was set through a link mailed to the address: whoever set it holds the mailbox, and no wait stands. */
 export function forgetWrongPasswords(store: DataStore, email: string): void {
-  const { addresses } = countsOf(store);
+  const { addresses, overAllPeers } = countsOf(store);
   const address = addressOf(email);
   for (const [key, attempts] of addresses) if (attempts.address === address) addresses.delete(key);
+  overAllPeers.delete(address);
 }

@@ -305,6 +305,21 @@ export function settleNotificationsAbout(services: Services, orgId: number, abou
   settleNotifications(services, orgId, (notification) => notification.about === about);
 }
 
+/**
+ * A request taken back (one its asker replaced): its open entries leave the feeds, and the store,
+ * since nobody answered it. Called once its successor's entries are in, so that no id comes again.
+ */
+export function withdrawNotificationsAbout(services: Services, orgId: number, about: string): void {
+  const stored = dashboardNotificationsOf(services.store);
+  const withdrawn = new Set(
+    stored.filter(
+      (notification) => notification.orgId === orgId && !notification.archived && notification.about === about,
+    ),
+  );
+  settleNotifications(services, orgId, (notification) => withdrawn.has(notification));
+  for (let index = stored.length - 1; index >= 0; index -= 1) if (withdrawn.has(stored[index])) stored.splice(index, 1);
+}
+
 /** The entries telling that the shift's employee has not clocked in, once they have. */
 export function settleMissedClockIns(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
   settleNotifications(

@@ -104,7 +104,8 @@ export function applicationEntry(
 }
 
 /** A request to join, by its id in the managers' list, on a manager's dashboard; its answers are those of the list. */
-export function joinRequestEntry(orgId: number, request: JoinRequest, listId: number, manager: UserRecord) {
+export function joinRequestEntry(request: JoinRequest, manager: UserRecord) {
+  const { orgId, id: listId } = request;
   const path = `organisations/${orgId}/invitation/user/${listId}`;
   return {
     orgId,

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
+import { DEFAULT_TIME_ZONE } from '@/devserver/src/data/accountFields';
 import type { RequestContext } from '@/devserver/src/http/context';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, PendingMembership, Role, UserRecord } from '@/devserver/src/store/types';
-import { isKeptIn, pendingMembershipIn } from '@/devserver/src/store/roles';
+import { isKeptIn, membershipStateIn, pendingMembershipIn } from '@/devserver/src/store/roles';
 
 /** An employee a manager invited who has no account yet. */
 export interface Invitation {
@@ -49,23 +50,47 @@ export interface SignupToConfirm {
 type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number; at: number };
 
 /** How long a mailed password-reset link works. */
-export const RESET_LINK_LIFETIME_MS = 24 * 3_600_000;
+const RESET_LINK_LIFETIME_MS = 24 * 3_600_000;
+
+/** Whether a password code still works: an invitation's while it is pending, a reset's within its lifetime. */
+export const isLiveCode = (entry: PasswordCode, now = Date.now()): boolean =>
+  !('at' in entry) || now - entry.at <= RESET_LINK_LIFETIME_MS;
+
+/**
+ * The account's password code that still works, else a new one (which voids any before): asked
+ * again, the mailbox gets the link it already holds, so nobody else's ask kills it.
+ */
+export function passwordCodeOf(store: DataStore, userId: number, now = Date.now()): string {
+  const data = signupDataOf(store);
+  const mine = (entry: PasswordCode) => 'userId' in entry && entry.userId === userId;
+  const live = data.passwordCodes.find((entry) => mine(entry) && isLiveCode(entry, now));
+  if (live) return live.code;
+  data.passwordCodes = data.passwordCodes.filter((entry) => !mine(entry));
+  const code = newLinkId();
+  data.passwordCodes.push({ code, userId, at: now });
+  return code;
+}
 
 /** A link that confirms an account that exists ("user/verify/{id}") and signs it in. */
 interface AccountLink {
   id: string;
   userId: number;
+  /** The new sign-in address it confirms, for the owner's change of address. */
+  email?: string;
 }
 
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
 interface OutboxEntry {
   to: string;
-  kind: 'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset' | 'account-ready';
+  kind:
+    'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset' | 'account-ready' | 'address-changed';
   path: string;
   at: number;
 }
 
 export interface JoinRequest {
+  /** Its id in the managers' list, apart from the members' ones. */
+  id: number;
   orgId: number;
   name: string;
   lastname: string;
@@ -73,12 +98,16 @@ export interface JoinRequest {
   /** Hashed, as every password the stand-in keeps. */
   passwordHash: string;
   at: number;
-  /** Accepted or denied: kept, so that the list ids of the others stay put. */
-  answered?: boolean;
 }
 
-/** The ids of requests to join in the managers' list stand apart from the members' ones: this plus the request's place. */
-export const JOIN_REQUEST_ID_BASE = 900000;
+/** The first id of a request to join in the managers' list, far from the members' ones. */
+const JOIN_REQUEST_ID_BASE = 900000;
+
+/**
+ * The open requests to join one organisation at most: past them a newcomer is told to ask a
+ * manager, so that strangers' requests cannot bury the real ones or fill the stand-in.
+ */
+export const OPEN_JOIN_REQUESTS_PER_ORG = 100;
 
 interface SignupData {
   invitations: Invitation[];
@@ -87,7 +116,9 @@ interface SignupData {
   passwordCodes: PasswordCode[];
   accountLinks: AccountLink[];
   outbox: OutboxEntry[];
+  /** The open requests to join, oldest first; an answered or replaced one goes. */
   joinRequests: JoinRequest[];
+  nextJoinRequestId: number;
 }
 
 export const invitationPath = (invitation: Invitation) => `user/verify/${invitation.id}`;
@@ -109,6 +140,7 @@ function seedSignup(): SignupData {
     // One person waits for Demo Bistro's answer; the hash matches no password.
     joinRequests: [
       {
+        id: JOIN_REQUEST_ID_BASE,
         orgId: DEMO_BISTRO_ID,
         name: 'Robin',
         lastname: 'Asker',
@@ -117,6 +149,7 @@ function seedSignup(): SignupData {
         at: 0,
       },
     ],
+    nextJoinRequestId: JOIN_REQUEST_ID_BASE + 1,
   };
 }
 
@@ -132,6 +165,7 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
   'verify-account': 'Confirm your e-mail address',
   'password-reset': 'Reset your Kevra password',
   'account-ready': 'Your Kevra account is ready',
+  'address-changed': 'Your Kevra sign-in address has changed',
 };
 
 /** How many mails the outbox keeps; the oldest go first. */
@@ -156,17 +190,44 @@ export function mailAccountLink(ctx: RequestContext, member: UserRecord): void {
   sendMail(ctx, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
 }
 
-const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+/**
+ * Mails the owner's new sign-in address the link that makes it the account's; a link mailed to
+ * another new address before stops working.
+ */
+export function mailAddressLink(ctx: RequestContext, member: UserRecord, address: string): void {
+  dropAddressLinks(ctx.services.store, member);
+  const link = { id: newLinkId(), userId: member.id, email: address };
+  signupDataOf(ctx.services.store).accountLinks.push(link);
+  sendMail(ctx, { to: address, kind: 'verify-account', path: `user/verify/${link.id}` });
+}
+
+/** The links that would make a new address the account's stop working. */
+export function dropAddressLinks(store: DataStore, member: UserRecord): void {
+  const data = signupDataOf(store);
+  data.accountLinks = data.accountLinks.filter((link) => !(link.userId === member.id && link.email !== undefined));
+}
+
+/** The mail an accepted request to join promised: the link that chooses the new account's password. */
+export function mailAccountReady(ctx: RequestContext, member: UserRecord): void {
+  const code = passwordCodeOf(ctx.services.store, member.id);
+  sendMail(ctx, { to: member.email, kind: 'account-ready', path: `user/password/${code}` });
+}
+
+/** Two spellings of one address: its case and outer spaces aside. */
+export const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The directory's record an invitation is for, while it is still there; undefined for an invitation of someone not in it. */
 const inviteeOf = (store: DataStore, invitation: Invitation): UserRecord | undefined =>
   invitation.userId === undefined ? undefined : store.user(invitation.userId);
 
-/** An invitation counts while the person it was made for is still in the organisation's directory. */
+/**
+ * An invitation counts while the person it was made for is still in the organisation's directory,
+ * neither deleted nor deactivated there: taken up, it must open a membership the person may use.
+ */
 function isLive(store: DataStore, invitation: Invitation): boolean {
   if (invitation.userId === undefined) return true;
   const invitee = inviteeOf(store, invitation);
-  return !!invitee && isKeptIn(invitee, invitation.orgId);
+  return !!invitee && isKeptIn(invitee, invitation.orgId) && membershipStateIn(invitee, invitation.orgId).active;
 }
 
 export const findInvitation = (store: DataStore, id: string): Invitation | undefined =>
@@ -182,6 +243,11 @@ function dropInvitations(store: DataStore, dropped: (invitation: Invitation) => 
   const gone = new Set(data.invitations.filter(dropped).map((invitation) => invitation.id));
   data.invitations = data.invitations.filter((invitation) => !gone.has(invitation.id));
   data.passwordCodes = data.passwordCodes.filter((entry) => !('invitationId' in entry && gone.has(entry.invitationId)));
+}
+
+/** A person deactivated or deleted in the organisation: its invitations of her stop working for good. */
+export function voidInvitationsOf(store: DataStore, member: UserRecord, orgId: number): void {
+  dropInvitations(store, (invitation) => invitation.orgId === orgId && invitation.userId === member.id);
 }
 
 /**
@@ -264,7 +330,8 @@ export function addPendingMembership(
   role: Role = 'user',
 ): void {
   startMembershipAnew(store, account, orgId, role);
-  account.pendingMemberships = { ...account.pendingMemberships, [orgId]: { status: 'uninvited', ...naming } };
+  const pending: PendingMembership = { status: 'uninvited', ...naming, addedAt: new Date().toISOString() };
+  account.pendingMemberships = { ...account.pendingMemberships, [orgId]: pending };
 }
 
 /** The signed-in owner takes the organisation's invitation up: the membership opens, the invitation is used up. */
@@ -381,7 +448,7 @@ export function createUser(store: DataStore, fields: NewAccount, orgId: number |
     countryISOCode: fields.countryISOCode ?? null,
     managers: [],
     hireDate: null,
-    timezone: 'Europe/Warsaw',
+    timezone: DEFAULT_TIME_ZONE,
     createdAt: new Date().toISOString(),
   });
   store.data.users.push(created);

@@ -1,4 +1,5 @@
 import { mayActOnPerson } from '@/devserver/src/auth/peopleAccess';
+import { DEFAULT_TIME_ZONE } from '@/devserver/src/data/accountFields';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import {
   isKeptIn,
@@ -46,7 +47,6 @@ const EVERYONE_FIELDS = [
   'avatar',
   'status',
   'active',
-  'pending',
   'deleted',
   'deactivatedAt',
   'hiddenOnSchedule',
@@ -66,15 +66,18 @@ const NOTHING_OF_THE_ACCOUNT = {
   avatar: null,
   pending: null,
   birthdayDate: null,
+  timezone: DEFAULT_TIME_ZONE,
 } as const;
 
 /**
  * The account's own fields as the organisation sees them: until the owner takes its invitation
- * up, the person as the organisation named them and nothing of the account.
+ * up, the person as the organisation named them, when it added them, and nothing of the account.
  */
 export function accountAsShown(user: UserRecord, orgId: number): UserRecord {
   const pending = pendingMembershipIn(user, orgId);
-  return pending ? { ...user, ...NOTHING_OF_THE_ACCOUNT, name: pending.name, lastname: pending.lastname } : user;
+  if (!pending) return user;
+  const { name, lastname, addedAt } = pending;
+  return { ...user, ...NOTHING_OF_THE_ACCOUNT, name, lastname, createdAt: addedAt };
 }
 
 /**
@@ -99,6 +102,8 @@ export function toDirectoryUser(
   Object.assign(entry, { status: statusIn(user, orgId), timeclockEnabled: kept.timeclockEnabled });
   const own = viewer?.id === user.id;
   const manager = viewer !== null && isManagerIn(viewer, orgId);
+  // A new address waiting for its mailbox is nobody's but the owner's to see.
+  entry.pending = own ? shown.pending : null;
   const personalData = own || manager || store.org(orgId)?.settings.usersSeePersonalData === true;
   if (personalData) entry.birthdayDate = shown.birthdayDate;
   if (own || manager) Object.assign(entry, { hireDate: kept.hireDate, hoursCap: user.hoursCap });

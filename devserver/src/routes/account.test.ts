@@ -3,6 +3,7 @@ import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { sendMail } from '@/devserver/src/data/signupData';
 import type { RequestContext } from '@/devserver/src/http/context';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
 
 const stand = standInForTests();
 
@@ -195,27 +196,6 @@ describe('password reminder', () => {
     expect([used.status, await used.json()]).toEqual([404, { message: 'This link is not valid any more' }]);
   });
 
-  it.each([
-    ['an account', 'employee@demo.test'],
-    ['an unknown address', 'nobody@demo.test'],
-  ])('answers a fourth reminder for %s within a quarter of an hour 429, as for any address', async (_case, email) => {
-    const before = (await outbox()).length;
-    for (let sent = 0; sent < 3; sent += 1) expect((await forgot(email)).status).toBe(200);
-    const refused = await forgot(email.toUpperCase());
-    expect([refused.status, refused.headers.get('retry-after'), await refused.json()]).toEqual([
-      429,
-      '900',
-      { message: 'Too many e-mails have been asked for. Please try again in 15 minutes.' },
-    ]);
-    expect((await outbox()).length - before).toBe(email.startsWith('employee') ? 3 : 0);
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 15 * 60_000 });
-    try {
-      expect((await forgot(email)).status).toBe(200);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('answers one peer past 20 reminders within a quarter of an hour 429, whatever the addresses', async () => {
     for (let sent = 0; sent < 20; sent += 1) expect((await forgot(`someone${sent}@demo.test`)).status).toBe(200);
     const refused = await forgot('employee@demo.test');
@@ -231,20 +211,66 @@ describe('password reminder', () => {
     expect([kept.length, kept[0].to, kept.at(-1)?.to]).toEqual([1000, 'someone5@demo.test', 'someone1004@demo.test']);
   });
 
-  it('lets only the newest link work, and that one only for a day', async () => {
-    await forgot('employee@demo.test');
-    const older = await resetCode('employee@demo.test');
-    await forgot('employee@demo.test');
-    const newer = await resetCode('employee@demo.test');
-    expect((await choose(older, 'fresh-secret')).status).toBe(404);
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 24 * 3_600_000 + 60_000 });
+  it('mails the live link again while it works, a day from its first mail, and a new one after', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      expect((await choose(newer, 'fresh-secret')).status).toBe(404);
+      await forgot('employee@demo.test');
+      const first = await resetCode('employee@demo.test');
+      vi.setSystemTime(Date.now() + 23 * 3_600_000);
+      await forgot('employee@demo.test');
+      expect(await resetCode('employee@demo.test')).toBe(first);
+      vi.setSystemTime(Date.now() + 3_600_000 + 60_000);
+      await forgot('employee@demo.test');
+      const next = await resetCode('employee@demo.test');
+      expect(next).not.toBe(first);
+      expect((await choose(first, 'fresh-secret')).status).toBe(404);
+      expect((await choose(next, 'fresh-secret')).status).toBe(200);
     } finally {
       vi.useRealTimers();
     }
-    expect((await login('employee@demo.test')).status).toBe(200);
   });
+});
+
+describe('mails asked for without signing in, for an address in any case and spacing', () => {
+  const outbox = async () =>
+    (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
+  const spellings = (address: string) => [
+    address,
+    ` ${address.toUpperCase()} `,
+    address.replace(/^./, (c) => c.toUpperCase()),
+  ];
+  const asks = [
+    ['a password reset', 'account/forgot', 'employee@demo.test', 'password-reset'],
+    ['an invitation sent again', 'account/invitation/resend', 'kasia.nowicka@demo.test', 'invitation'],
+  ] as const;
+  type Row = [string, number, string, string, string, string];
+  const rows = asks.flatMap(([name, path, address, kind]) =>
+    [2, 3, 4].flatMap((times): Row[] => [
+      [name, times, 'one network address', path, address, kind],
+      [name, times, 'as many network addresses', path, address, kind],
+    ]),
+  );
+
+  it.each(rows)(
+    '%s asked %i times from %s answers each {}, and mails one working link at most three times',
+    async (_case, times, from, path, address, kind) => {
+      const before = (await outbox()).length;
+      for (let ask = 0; ask < times; ask += 1) {
+        const peer = from === 'one network address' ? '127.0.0.1' : peerNumber(ask);
+        const answer = await callFrom(stand, peer, 'POST', path, { email: spellings(address)[ask % 3] });
+        expect([answer.status, answer.body]).toEqual([200, {}]);
+      }
+      const mails = (await outbox()).slice(before);
+      expect(mails.map((mail) => [mail.to, mail.kind])).toEqual(Array(Math.min(times, 3)).fill([address, kind]));
+      expect(new Set(mails.map((mail) => mail.link)).size).toBe(1);
+      const code = mails[0].link.slice(mails[0].link.lastIndexOf('/') + 1);
+      const works =
+        kind === 'password-reset'
+          ? await stand.api(`account/password/${code}`, { method: 'PUT', body: { consent: true, password: 'fresh-1' } })
+          : await stand.api(`account/verify/${code}`, { method: 'DELETE' });
+      expect(works.status).toBe(kind === 'password-reset' ? 200 : 202);
+    },
+  );
 });
 
 describe('the session record', () => {

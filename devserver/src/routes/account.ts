@@ -6,7 +6,7 @@ import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { sessionRecord } from '@/devserver/src/records/session';
-import { newLinkId, sendMail, signupDataOf } from '@/devserver/src/data/signupData';
+import { passwordCodeOf, sendMail } from '@/devserver/src/data/signupData';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { isActiveIn, mayUseAccount } from '@/devserver/src/store/roles';
 
@@ -25,12 +25,9 @@ function answerSession(ctx: AuthedContext, headers?: Record<string, string>) {
 const mayResetPassword = (user: UserRecord | undefined): user is UserRecord =>
   !!user && mayUseAccount(user) && user.status !== 'invited' && user.status !== 'uninvited';
 
-/** Mails a link to choose a new password; a link mailed before stops working. */
+/** Mails a link to choose a new password: the one mailed before while it works, else a new one. */
 function mailPasswordReset(ctx: RequestContext, account: UserRecord): void {
-  const data = signupDataOf(ctx.services.store);
-  data.passwordCodes = data.passwordCodes.filter((entry) => !('userId' in entry && entry.userId === account.id));
-  const code = newLinkId();
-  data.passwordCodes.push({ code, userId: account.id, at: Date.now() });
+  const code = passwordCodeOf(ctx.services.store, account.id);
   sendMail(ctx, { to: account.email, kind: 'password-reset', path: `user/password/${code}` });
 }
 
@@ -93,9 +90,9 @@ export function accountRoutes(router: Router): void {
   router.public('POST', 'account/forgot', (ctx) => {
     const email = bodyRecord(ctx.body).email;
     if (typeof email !== 'string' || email.trim() === '') throw new HttpError(400, 'Please enter your e-mail address');
-    takeMailTry(ctx.services.store, email, ctx.remoteAddress);
+    const mayMail = takeMailTry(ctx.services.store, email, ctx.remoteAddress);
     const account = ctx.services.store.userByEmail(email);
-    if (mayResetPassword(account)) mailPasswordReset(ctx, account);
+    if (mayMail && mayResetPassword(account)) mailPasswordReset(ctx, account);
     return json({});
   });
 

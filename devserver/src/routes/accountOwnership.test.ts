@@ -1,9 +1,12 @@
-import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { FREE_WRONG_PASSWORDS_FROM_PEER } from '@/devserver/src/auth/passwordThrottle';
+import {
+  FREE_WRONG_PASSWORDS_FROM_PEER,
+  FREE_WRONG_PASSWORDS_OVER_ALL_PEERS,
+} from '@/devserver/src/auth/passwordThrottle';
 import { signupDataOf } from '@/devserver/src/data/signupData';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
 import { waitUntil, connectRoomSocket, type RoomSocket } from '@/devserver/src/testing/roomSocket';
 
 // An account is its owner's: no organisation takes it, reads what another keeps of it, or keeps it signed in past a new password.
@@ -22,48 +25,9 @@ const OLD_TOWN = 1001;
 const RIVERSIDE = 1002;
 const STRANGER = { name: 'Eve', lastname: 'Stranger', email: 'eve@evil.test', password: 'eve-secret' };
 
-interface Answer {
-  status: number;
-  body: Record<string, unknown> & { message?: string };
-  token: string | null;
-  retryAfter: string | null;
-}
-
 /** A request to the API, from the peer (the client's own address on this machine) when one is given. */
-function call(method: string, path: string, body?: unknown, token?: string, peer = '127.0.0.1'): Promise<Answer> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const url = new URL(`${stand.url}/v1/${path}`);
-    const sent = request(
-      {
-        host: url.hostname,
-        port: url.port,
-        path: url.pathname + url.search,
-        method,
-        localAddress: peer,
-        headers: {
-          ...(token ? { Authorization: token } : {}),
-          ...(text === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      (response) => {
-        let answer = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (answer += chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            body: (answer ? JSON.parse(answer) : {}) as Answer['body'],
-            token: (response.headers.authorization as string | undefined) ?? null,
-            retryAfter: (response.headers['retry-after'] as string | undefined) ?? null,
-          }),
-        );
-      },
-    );
-    sent.on('error', reject);
-    sent.end(text);
-  });
-}
+const call = (method: string, path: string, body?: unknown, token?: string, peer = '127.0.0.1') =>
+  callFrom(stand, peer, method, path, body, token);
 
 const outbox = async () =>
   (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
@@ -112,8 +76,8 @@ async function strangerAcceptsAlicja() {
   return { ...company, accepted };
 }
 
-/** Piotr of Harbour Café, added to Demo Bistro by its admin with "Send invite", and the invitation taken up signed in. */
-async function piotrInBothOrganisations() {
+/** Piotr of Harbour Café, added to Demo Bistro by its admin with "Send invite". */
+async function piotrAddedToDemoBistro() {
   const alicja = await stand.signIn('admin@demo.test');
   const added = await call(
     'POST',
@@ -128,10 +92,16 @@ async function piotrInBothOrganisations() {
     },
     alicja.token,
   );
+  return { alicja: alicja.token, added };
+}
+
+/** Piotr, added to Demo Bistro, takes the invitation up signed in. */
+async function piotrInBothOrganisations() {
+  const { alicja, added } = await piotrAddedToDemoBistro();
   const piotr = await stand.signIn('piotr.wojcik@harbour.test');
   const invitation = await mailedCode('piotr.wojcik@harbour.test', 'invitation');
   const taken = await call('DELETE', `account/verify/${invitation}?consent=true`, undefined, piotr.token);
-  return { alicja: alicja.token, piotr: piotr.token, added, taken };
+  return { alicja, piotr: piotr.token, added, taken };
 }
 
 describe('the takeover of an account by its address', () => {
@@ -316,6 +286,53 @@ describe('an account of another organisation added as an employee', () => {
   });
 });
 
+describe('a membership waiting for its owner', () => {
+  it("shows the organisation neither the account's time zone nor when the account was made", async () => {
+    const piotr = await stand.signIn('piotr.wojcik@harbour.test');
+    expect((await call('PUT', `users/${PIOTR}`, { name: 'Piotr', timezone: 'Asia/Tokyo' }, piotr.token)).status).toBe(
+      200,
+    );
+    const before = Date.now();
+    const { alicja, added } = await piotrAddedToDemoBistro();
+    expect(added.status).toBe(200);
+    const shown = await directoryEntry(DEMO_BISTRO_ID, alicja, PIOTR);
+    expect(shown?.timezone).toBe('Europe/Warsaw');
+    expect(Date.parse(String(shown?.createdAt))).toBeGreaterThanOrEqual(before - 1000);
+    expect(stand.server.services.store.user(PIOTR)?.timezone).toBe('Asia/Tokyo');
+  });
+
+  it.each([
+    ['deactivated', { active: false }],
+    ['deleted', { deleted: true }],
+  ])(
+    'has its invitation voided once %s there: taken up signed in it answers that the link is gone, and shows nothing of the account',
+    async (_case, change) => {
+      const { alicja } = await piotrAddedToDemoBistro();
+      expect((await call('PUT', `${DEMO_BISTRO_ID}/users`, [{ id: PIOTR, ...change }], alicja)).status).toBe(200);
+      const piotr = await stand.signIn('piotr.wojcik@harbour.test');
+      const invitation = await mailedCode('piotr.wojcik@harbour.test', 'invitation');
+      const taken = await call('DELETE', `account/verify/${invitation}?consent=true`, undefined, piotr.token);
+      expect([taken.status, taken.body.message, taken.token]).toEqual([404, 'This link is not valid any more', null]);
+      expect(await directoryEntry(DEMO_BISTRO_ID, alicja, PIOTR)).not.toMatchObject({ phone: '501100700' });
+      const opened = await call('DELETE', `account/verify/${invitation}?consent=true`);
+      expect(opened.status).toBe(404);
+    },
+  );
+
+  it('of a person the organisation added, deactivated there, has no invitation link left to choose a password by', async () => {
+    const { token } = await stand.signIn('admin@demo.test');
+    const added = await call(
+      'POST',
+      'users',
+      { name: 'Rita', lastname: 'River', email: 'rita@demo.test', groups: [{ id: RIVERSIDE }], invite: true },
+      token,
+    );
+    expect((await call('PUT', 'users', [{ id: added.body.id, active: false }], token)).status).toBe(200);
+    const opened = await call('DELETE', `account/verify/${await mailedCode('rita@demo.test', 'invitation')}`);
+    expect([opened.status, opened.body.message]).toEqual([404, 'This link is not valid any more']);
+  });
+});
+
 describe('a request to join from someone deleted there', () => {
   it("is taken, and accepting it invites her again, her request's password reaching nothing", async () => {
     const marek = await stand.signIn('manager@demo.test');
@@ -437,6 +454,57 @@ describe('wrong passwords', () => {
       (await call('POST', 'account/login', { email: 'employee@demo.test', password: 'fresh-secret' })).status,
     ).toBe(200);
   });
+
+  const DAY_MS = 24 * 3_600_000;
+  const signIn = (peer: string, email: string) =>
+    call('POST', 'account/login', { email, password: DEMO_PASSWORD }, undefined, peer);
+
+  it.each([
+    ['just under', FREE_WRONG_PASSWORDS_FROM_PEER, 200, 0],
+    ['at', FREE_WRONG_PASSWORDS_FROM_PEER + 1, 429, 0],
+    ['far over', 2 * FREE_WRONG_PASSWORDS_FROM_PEER, 429, 0],
+    ['at, three weeks after her last sign-in there', FREE_WRONG_PASSWORDS_FROM_PEER + 1, 429, 21],
+  ])(
+    'from a shared network, %s its ceiling, keep out only a newcomer to it, never the manager who signed in from it before',
+    async (_case, wrong, newcomer, daysSince) => {
+      const restaurant = '127.0.0.4';
+      expect((await signIn(restaurant, 'manager@demo.test')).status).toBe(200);
+      vi.setSystemTime(Date.now() + daysSince * DAY_MS);
+      for (let index = 0; index < wrong; index += 1) await wrongFrom(restaurant, `someone${index}@demo.test`);
+      expect((await signIn(restaurant, 'manager@demo.test')).status).toBe(200);
+      expect((await signIn(restaurant, 'tomasz.zielinski@demo.test')).status).toBe(newcomer);
+    },
+  );
+
+  it('hold back an address again once weeks have passed since it signed in from that network', async () => {
+    const restaurant = '127.0.0.4';
+    expect((await signIn(restaurant, 'manager@demo.test')).status).toBe(200);
+    vi.setSystemTime(Date.now() + 60 * DAY_MS);
+    for (let index = 0; index <= FREE_WRONG_PASSWORDS_FROM_PEER; index += 1)
+      await wrongFrom(restaurant, `someone${index}@demo.test`);
+    expect((await signIn(restaurant, 'manager@demo.test')).status).toBe(429);
+  });
+
+  it.each([
+    ['just under', FREE_WRONG_PASSWORDS_OVER_ALL_PEERS, 200],
+    ['at', FREE_WRONG_PASSWORDS_OVER_ALL_PEERS + 1, 429],
+    ['far over', 2 * FREE_WRONG_PASSWORDS_OVER_ALL_PEERS, 429],
+  ])(
+    'for one address over many networks, %s their ceiling, slow a network the owner never signed in from, never her own',
+    async (_case, wrong, fromNewNetwork) => {
+      const home = '127.0.0.5';
+      expect((await signIn(home, 'employee@demo.test')).status).toBe(200);
+      // Four from each network, under each network's own count.
+      for (let index = 0; index < wrong; index += 1)
+        await wrongFrom(peerNumber(Math.floor(index / 4)), 'employee@demo.test');
+      const elsewhere = await signIn(peerNumber(999), 'employee@demo.test');
+      expect([elsewhere.status, elsewhere.status === 429 ? elsewhere.body.message : '']).toEqual([
+        fromNewNetwork,
+        fromNewNetwork === 429 ? expect.stringMatching(/^Too many wrong passwords for this address\./) : '',
+      ]);
+      expect((await signIn(home, 'employee@demo.test')).status).toBe(200);
+    },
+  );
 });
 
 type Refusal = [

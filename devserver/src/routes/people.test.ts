@@ -251,6 +251,79 @@ describe('the mail to a person who asked to join', () => {
     const outbox = (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
     const mails = outbox.filter((mail) => mail.to === 'robin.asker@demo.test');
     expect(mails.map((mail) => mail.kind)).toEqual(kinds);
-    for (const mail of mails) expect(mail.link).toBe(`${stand.url}/`);
+    for (const mail of mails) expect(mail.link).toMatch(new RegExp(`^${stand.url}/user/password/[\\w-]{20,}$`));
+  });
+});
+
+describe('the account an accepted request to join makes', () => {
+  const NEWCOMER = { name: 'Nina', lastname: 'Nowak', email: 'nina.nowak@demo.test' };
+  const login = (password: string) =>
+    stand.api('account/login', { method: 'POST', body: { email: NEWCOMER.email, password } });
+  async function accountReadyCode(): Promise<string> {
+    const outbox = (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
+    const link =
+      outbox.filter((mail) => mail.to === NEWCOMER.email && mail.kind === 'account-ready').at(-1)?.link ?? '';
+    return link.slice(link.lastIndexOf('/') + 1);
+  }
+
+  it.each([
+    ["a stranger's, filed last in her name", ['her-own-1', 'strangers-1']],
+    ['hers, filed last', ['strangers-1', 'her-own-1']],
+  ])(
+    'of %s starts unconfirmed: no password signs in until her mailbox opens the link, which sets hers',
+    async (_case, passwords) => {
+      for (const password of passwords) {
+        const asked = await stand.api('organisations/join/demo-bistro', {
+          method: 'POST',
+          body: { ...NEWCOMER, password },
+        });
+        expect(asked.status).toBe(200);
+      }
+      const manager = await as('manager@demo.test');
+      const [request] = (
+        (await manager.call('GET', 'organisations/101/invitation/users')).body as unknown as Array<{
+          id: number;
+          email: string;
+        }>
+      ).filter((entry) => entry.email === NEWCOMER.email);
+      const accepted = await manager.call('POST', `organisations/101/invitation/user/${request.id}`);
+      expect([accepted.status, accepted.body.status]).toEqual([200, 'unverified']);
+      for (const password of passwords) {
+        const refused = await login(password);
+        expect([refused.status, await refused.json()]).toEqual([401, { message: 'Invalid e-mail or password' }]);
+      }
+
+      const set = await stand.api(`account/password/${await accountReadyCode()}`, {
+        method: 'PUT',
+        body: { consent: true, password: 'chosen-by-nina' },
+      });
+      expect(set.status).toBe(200);
+      const session = (await (
+        await stand.api('account/session', { token: set.headers.get('authorization') ?? '' })
+      ).json()) as { org: { id: number }; user: { email: string; status: string } };
+      expect([session.org.id, session.user.email, session.user.status]).toEqual([101, NEWCOMER.email, 'verified']);
+      expect((await login('chosen-by-nina')).status).toBe(200);
+      for (const password of passwords) expect((await login(password)).status).toBe(401);
+    },
+  );
+
+  it("is mailed the same link again by an admin's resend, and by a reset she asks for", async () => {
+    const robinsMails = async () =>
+      ((await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>)
+        .filter((mail) => mail.to === 'robin.asker@demo.test')
+        .map((mail) => [mail.kind, mail.link]);
+    const accepted = await (await as('manager@demo.test')).call('POST', 'organisations/101/invitation/user/900000');
+    const [[, link]] = await robinsMails();
+    expect((await (await as('admin@demo.test')).call('POST', 'users/invite', [{ id: accepted.body.id }])).status).toBe(
+      200,
+    );
+    expect(
+      (await stand.api('account/forgot', { method: 'POST', body: { email: 'robin.asker@demo.test' } })).status,
+    ).toBe(200);
+    expect(await robinsMails()).toEqual([
+      ['account-ready', link],
+      ['account-ready', link],
+      ['password-reset', link],
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import {
   checkAddress,
   checkPasswordForNewAddress,
   memberFieldsOf,
+  ownFieldsToWrite,
   requireMayWriteAccount,
   setOwnGroups,
 } from '@/devserver/src/auth/accountOwnership';
@@ -15,11 +16,11 @@ import {
   addPendingMembership,
   createUser,
   inviteMember,
-  JOIN_REQUEST_ID_BASE,
   joinOrg,
   mailAccountLink,
-  sendMail,
+  mailAccountReady,
   signupDataOf,
+  voidInvitationsOf,
 } from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
 import { aboutKey } from '@/devserver/src/data/managerRequests';
@@ -225,7 +226,12 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   if (!own) requireMayWriteAccount(ctx, existing, changed);
   const account = accountFieldsOf(fields);
   // Someone else's save writes only what it changes: an unchanged field is left as it was written.
-  Object.assign(existing, own ? account : Object.fromEntries(changed.map((field) => [field, account[field]])));
+  Object.assign(
+    existing,
+    own
+      ? ownFieldsToWrite(ctx, existing, account)
+      : Object.fromEntries(changed.map((field) => [field, account[field]])),
+  );
   setOwnGroups(ctx, existing, fields.groupIds);
   setMemberFields(existing, orgId, memberFieldsOf(fields));
   if (role !== undefined && !own) existing.roles[orgId] = role;
@@ -269,7 +275,10 @@ function bulkChange(ctx: AuthedContext) {
       state.deactivatedAt = state.active ? null : new Date().toISOString();
     }
     target.membershipStates = { ...target.membershipStates, [orgId]: state };
-    if (state.deleted || !state.active) endAccess(ctx, target);
+    if (state.deleted || !state.active) {
+      endAccess(ctx, target);
+      voidInvitationsOf(ctx.services.store, target, orgId);
+    }
   }
   return {};
 }
@@ -301,10 +310,9 @@ function ownOrg(ctx: AuthedContext) {
 function pendingRequests(ctx: AuthedContext) {
   const org = ownOrg(ctx);
   return signupDataOf(ctx.services.store)
-    .joinRequests.map((request, index) => ({ request, index }))
-    .filter(({ request }) => request.orgId === org.id && !request.answered)
-    .map(({ request, index }) => ({
-      id: JOIN_REQUEST_ID_BASE + index,
+    .joinRequests.filter((request) => request.orgId === org.id)
+    .map((request) => ({
+      id: request.id,
       name: request.name,
       lastname: request.lastname,
       email: request.email,
@@ -319,13 +327,14 @@ function pendingRequests(ctx: AuthedContext) {
 function openRequest(ctx: AuthedContext) {
   const org = ownOrg(ctx);
   if (!/^\d+$/.test(ctx.params.requestId)) throw new HttpError(400, 'The request id must be a number');
-  const requests = signupDataOf(ctx.services.store).joinRequests;
-  const listId = Number(ctx.params.requestId);
-  const request = requests[listId - JOIN_REQUEST_ID_BASE];
-  if (!request || request.orgId !== org.id || request.answered) throw new HttpError(404, 'Request to join not found');
+  const data = signupDataOf(ctx.services.store);
+  const request = data.joinRequests.find(
+    (candidate) => candidate.id === Number(ctx.params.requestId) && candidate.orgId === org.id,
+  );
+  if (!request) throw new HttpError(404, 'Request to join not found');
   const answered = () => {
-    request.answered = true;
-    settleNotificationsAbout(ctx.services, org.id, aboutKey('join', listId));
+    data.joinRequests = data.joinRequests.filter((candidate) => candidate !== request);
+    settleNotificationsAbout(ctx.services, org.id, aboutKey('join', request.id));
   };
   return { request, answered };
 }
@@ -333,7 +342,9 @@ function openRequest(ctx: AuthedContext) {
 /**
  * Accepting makes the requester a member. An address that has an account (or a record another
  * organisation keeps) is invited instead, as "Add employee" would: its owner takes the invitation
- * up signed in, and the request's own password never reaches the account.
+ * up signed in, and the request's own password never reaches the account. A new account starts
+ * unconfirmed and without a password: anybody may have filed the request in the address's name,
+ * so its password is nobody's proof; the mailbox chooses one by the mailed link.
  */
 function acceptRequest(ctx: AuthedContext) {
   const { request, answered } = openRequest(ctx);
@@ -353,19 +364,16 @@ function acceptRequest(ctx: AuthedContext) {
         lastname: request.lastname,
         email: request.email,
         role: 'user',
-        status: 'verified',
+        status: 'unverified',
         isOrgCreator: false,
       },
       null,
     );
-  if (!holder) {
-    joinOrg(store, member, orgId);
-    store.data.passwordHashes[member.id] = request.passwordHash;
-  }
+  if (!holder) joinOrg(store, member, orgId);
   answered();
-  // The request's screen promised to say when the account is ready: the mail leads to the app's
-  // sign-in. An existing account was mailed its invitation instead.
-  if (!holder) sendMail(ctx, { to: request.email, kind: 'account-ready', path: '' });
+  // The request's screen promised to say when the account is ready. An existing account was
+  // mailed its invitation instead.
+  if (!holder) mailAccountReady(ctx, member);
   return addedUserRecord(store, member, orgId, ctx.auth.user);
 }
 
@@ -376,8 +384,10 @@ function acceptRequest(ctx: AuthedContext) {
 function sendInvitation(ctx: AuthedContext, target: UserRecord): void {
   const status = statusIn(target, ctx.auth.org.id);
   if (status === 'verified') return;
-  if (status === 'unverified') mailAccountLink(ctx, target);
-  else inviteMember(ctx, target, ctx.auth.org.id);
+  if (status !== 'unverified') inviteMember(ctx, target, ctx.auth.org.id);
+  // An accepted request's account has no password until its link sets one.
+  else if (ctx.services.store.passwordHash(target.id) === undefined) mailAccountReady(ctx, target);
+  else mailAccountLink(ctx, target);
 }
 
 /** The people a re-invite names: each once, each one the caller may change; checked whole before any mail goes. */

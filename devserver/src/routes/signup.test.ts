@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { OPEN_JOIN_REQUESTS_PER_ORG, signupDataOf } from '@/devserver/src/data/signupData';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
 
 const stand = standInForTests();
 const OLD_TOWN = 1001;
@@ -279,14 +282,6 @@ describe('invitations', () => {
     expect((await call('PUT', `account/password/${code}`, { consent: true, password: 'kasias-own' })).status).toBe(200);
   });
 
-  it('answers a fourth invitation asked for again within a quarter of an hour 429, and mails nothing more', async () => {
-    const mails = (await outbox()).length;
-    for (let sent = 0; sent < 3; sent += 1)
-      expect((await call('POST', 'account/invitation/resend', { email: 'kasia.nowicka@demo.test' })).status).toBe(200);
-    const refused = await call('POST', 'account/invitation/resend', { email: 'kasia.nowicka@demo.test' });
-    expect([refused.status, (await outbox()).length - mails]).toEqual([429, 3]);
-  });
-
   it.each([
     ['a pending invitation', 'kasia.nowicka@demo.test', 200],
     ['an address without one', 'nobody@demo.test', 404],
@@ -418,6 +413,91 @@ describe('join requests', () => {
   ])('for %s answers %s', async (_case, slug, body, status) => {
     expect((await call('POST', `organisations/join/${slug}`, body)).status).toBe(status);
   });
+
+  const join = (peer: string, body: Record<string, string>) =>
+    callFrom(stand, peer, 'POST', 'organisations/join/demo-bistro', body);
+  async function listed(token: string) {
+    return (await call('GET', `organisations/${DEMO_BISTRO_ID}/invitation/users`, undefined, token))
+      .body as unknown as Array<{ id: number; name: string; email: string }>;
+  }
+  async function dashboardAsks(token: string) {
+    const feed = (
+      await call('GET', `${DEMO_BISTRO_ID}/notifications?archived=false&page=0&pageSize=50`, undefined, token)
+    ).body as unknown as Array<{ type: string; subtitle: string }>;
+    return feed.filter((entry) => entry.type === 'user_self_invited').map((entry) => entry.subtitle);
+  }
+
+  it.each([
+    ['one network address', '127.0.0.1', '127.0.0.1'],
+    ['two', '127.0.0.2', '127.0.0.3'],
+  ])(
+    'of one address, in any case and spacing, from %s: the newer replaces the open one, in the list and on the dashboards',
+    async (_case, first, second) => {
+      const { token } = await stand.signIn('manager@demo.test');
+      expect((await join(first, { ...request, name: 'Olga' })).status).toBe(200);
+      const [olga] = (await listed(token)).filter((entry) => entry.email === 'ola@demo.test');
+      expect((await join(second, { ...request, email: ' OLA@Demo.test ' })).status).toBe(200);
+      const rows = (await listed(token)).filter((entry) => entry.email.trim().toLowerCase() === 'ola@demo.test');
+      expect(rows.map((entry) => entry.name)).toEqual(['Ola']);
+      expect(rows[0].id).not.toBe(olga.id);
+      expect((await dashboardAsks(token)).filter((address) => /ola@demo\.test/i.test(address))).toEqual([
+        'OLA@Demo.test',
+      ]);
+      expect(
+        (await call('POST', `organisations/${DEMO_BISTRO_ID}/invitation/user/${olga.id}`, undefined, token)).status,
+      ).toBe(404);
+    },
+  );
+
+  /** Requests of other addresses waiting for Demo Bistro's answer, beside the seeded one, until there are `open`. */
+  function openRequestsUpTo(open: number): void {
+    const data = signupDataOf(stand.server.services.store);
+    for (let n = data.joinRequests.length; n < open; n += 1)
+      data.joinRequests.push({
+        id: data.nextJoinRequestId++,
+        orgId: DEMO_BISTRO_ID,
+        name: 'Waiting',
+        lastname: String(n),
+        email: `waiting${n}@demo.test`,
+        passwordHash: 'seeded',
+        at: 0,
+      });
+  }
+
+  it.each([
+    ['just under the ceiling', 200, OPEN_JOIN_REQUESTS_PER_ORG - 1, request],
+    ['at the ceiling', 429, OPEN_JOIN_REQUESTS_PER_ORG, request],
+    [
+      'at the ceiling, of an address already waiting,',
+      200,
+      OPEN_JOIN_REQUESTS_PER_ORG,
+      { ...request, email: 'waiting7@demo.test' },
+    ],
+  ])('%s of open requests of an organisation answers %s', async (_case, status, open, body) => {
+    openRequestsUpTo(open);
+    const { token } = await stand.signIn('manager@demo.test');
+    const answer = await join('127.0.0.1', body);
+    expect(answer.status).toBe(status);
+    if (status === 429)
+      expect(answer.body.message).toBe(
+        'This organisation has too many requests to join waiting for an answer. Please ask your manager to invite you, or try again later.',
+      );
+    expect(await listed(token)).toHaveLength(Math.min(OPEN_JOIN_REQUESTS_PER_ORG, open + (body === request ? 1 : 0)));
+  });
+
+  it.each([
+    ['one network address', 429, () => '127.0.0.6'],
+    ['as many network addresses', 200, peerNumber],
+  ])(
+    'past twenty from %s answers %s, and a person on another network still asks to join',
+    async (_case, last, peerOf) => {
+      const answers: number[] = [];
+      for (let n = 0; n <= 20; n += 1)
+        answers.push((await join(peerOf(n), { ...request, email: `asker${n}@demo.test` })).status);
+      expect(answers).toEqual([...Array(20).fill(200), last]);
+      expect((await join('127.0.0.9', request)).status).toBe(200);
+    },
+  );
 });
 
 describe('a stand-in without test control', () => {

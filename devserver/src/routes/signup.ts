@@ -1,4 +1,4 @@
-import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
+import { takeMailTry, takePeerTry } from '@/devserver/src/auth/mailThrottle';
 import { forgetWrongPasswords, rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import {
@@ -9,11 +9,12 @@ import {
   hasOwner,
   invitationFor,
   invitationPath,
-  JOIN_REQUEST_ID_BASE,
   joinOrg,
   mailAccountLink,
   newLinkId,
-  RESET_LINK_LIFETIME_MS,
+  isLiveCode,
+  OPEN_JOIN_REQUESTS_PER_ORG,
+  sameAddress,
   sendMail,
   signupDataOf,
   takeUpInvitation,
@@ -21,8 +22,8 @@ import {
   type SetupLink,
   type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
-import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
-import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
+import { addDashboardNotification, withdrawNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey, joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
 import { isKeptIn, isManagerIn, mayUseAccount } from '@/devserver/src/store/roles';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
@@ -30,6 +31,7 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
+import { EMAIL_TAKEN } from '@/devserver/src/data/accountFields';
 import { googleAccountOf } from './oauth';
 import { email, password, personName, phone, refusal, text } from './signupFields';
 import { NAME_MAX_LENGTH as GROUP_NAME_MAX_LENGTH } from './organisation';
@@ -170,6 +172,20 @@ function setupOrg(ctx: AuthedContext): Reply {
 }
 
 /**
+ * The owner's new sign-in address, its mailbox opened, becomes the account's, and the old address
+ * is told; 409 when another account took it meanwhile (an address has one account).
+ */
+function takeNewAddress(ctx: RequestContext, member: UserRecord, address: string): void {
+  const { store } = ctx.services;
+  member.pending = null;
+  if (store.data.users.some((user) => user.id !== member.id && sameAddress(user.email, address)))
+    throw new HttpError(409, EMAIL_TAKEN);
+  const old = member.email;
+  member.email = address;
+  if (old !== '') sendMail(ctx, { to: old, kind: 'address-changed', path: '' });
+}
+
+/**
  * An account-verification link: an account that exists is confirmed and signed in (200); an
  * invitation answers 202, with the person and a password code unless the address is to be confirmed first.
  */
@@ -179,8 +195,9 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   const link = data.accountLinks.find((entry) => entry.id === ctx.params.id);
   const linked = link ? store.user(link.userId) : undefined;
   if (link && linked) {
-    linked.status = 'verified';
     data.accountLinks = data.accountLinks.filter((entry) => entry !== link);
+    if (link.email !== undefined) takeNewAddress(ctx, linked, link.email);
+    linked.status = 'verified';
     return signedIn(ctx, linked, linked.orgIds[0]);
   }
   const invitation = findInvitation(store, ctx.params.id);
@@ -200,11 +217,11 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   return json({ id: code, user: { email: address, name, lastname } }, 202);
 }
 
-/** A password code that still works: an invitation's while it is pending, a reset's within its lifetime. */
+/** The link's password code, while it still works. */
 function livePasswordCode(ctx: RequestContext) {
   const data = signupDataOf(ctx.services.store);
   const entry = data.passwordCodes.find((candidate) => candidate.code === ctx.params.code);
-  if (entry && 'at' in entry && Date.now() - entry.at > RESET_LINK_LIFETIME_MS) {
+  if (entry && !isLiveCode(entry)) {
     data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
     return undefined;
   }
@@ -261,6 +278,8 @@ async function setPassword(ctx: RequestContext): Promise<Reply> {
     orgId = store.orgsOf(member)[0]?.id;
   }
   store.data.passwordHashes[member.id] = await hashPassword(chosen);
+  // The link came by mail: whoever opened it holds the address.
+  if ('userId' in entry && member.status === 'unverified') member.status = 'verified';
   member.consented = bodyRecord(ctx.body).consent === true || member.consented;
   data.passwordCodes = data.passwordCodes.filter((candidate) => candidate !== entry);
   afterNewPassword(ctx, member);
@@ -357,8 +376,16 @@ function confirmSetup(ctx: RequestContext): Reply {
   return signedIn(ctx, creator, link.orgId);
 }
 
+const TOO_MANY_WAITING =
+  'This organisation has too many requests to join waiting for an answer. Please ask your manager to invite you, or try again later.';
+
+/**
+ * A request to join the organisation of the slug, for its managers to answer. An address has one
+ * open request there: a newer one takes the older's place, in the list and on the dashboards.
+ */
 async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const { store } = ctx.services;
+  takePeerTry(store, ctx.remoteAddress, 'Too many requests to join have been sent');
   const org = store.data.orgs.find((candidate) => candidate.slug === ctx.params.slug);
   if (!org) throw new HttpError(404, 'No organisation has this join link');
   const body = bodyRecord(ctx.body);
@@ -366,16 +393,32 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const lastname = personName(body, 'lastname', 'Last name');
   const address = email(body);
   const passwordHash = await hashPassword(password(body));
+  // Looked at after the hash, so that requests sent at once are checked one after the other.
   const holder = store.userByEmail(address);
   if (holder && isKeptIn(holder, org.id)) throw new HttpError(409, 'You are a member of this organisation already');
-  const requests = signupDataOf(store).joinRequests;
-  const request = { orgId: org.id, name, lastname, email: address, passwordHash, at: Date.now() };
-  requests.push(request);
-  const listId = JOIN_REQUEST_ID_BASE + requests.length - 1;
+  const data = signupDataOf(store);
+  const open = data.joinRequests.filter((request) => request.orgId === org.id);
+  const replaced = open.find((request) => sameAddress(request.email, address));
+  if (!replaced && open.length >= OPEN_JOIN_REQUESTS_PER_ORG) throw new HttpError(429, TOO_MANY_WAITING);
+  const request = {
+    id: data.nextJoinRequestId,
+    orgId: org.id,
+    name,
+    lastname,
+    email: address,
+    passwordHash,
+    at: Date.now(),
+  };
+  data.nextJoinRequestId += 1;
+  data.joinRequests.push(request);
   for (const manager of store
     .usersOf(org.id)
     .filter((member) => isManagerIn(member, org.id) && isKeptIn(member, org.id))) {
-    addDashboardNotification(ctx.services, joinRequestEntry(org.id, request, listId, manager));
+    addDashboardNotification(ctx.services, joinRequestEntry(request, manager));
+  }
+  if (replaced) {
+    data.joinRequests = data.joinRequests.filter((candidate) => candidate !== replaced);
+    withdrawNotificationsAbout(ctx.services, org.id, aboutKey('join', replaced.id));
   }
   return json({});
 }
@@ -425,10 +468,11 @@ export function signupRoutes(router: Router): void {
 
   router.public('POST', 'account/invitation/resend', (ctx) => {
     const address = email(bodyRecord(ctx.body));
-    takeMailTry(ctx.services.store, address, ctx.remoteAddress);
+    const mayMail = takeMailTry(ctx.services.store, address, ctx.remoteAddress);
     const invitation = invitationFor(ctx.services.store, address);
     if (!invitation) throw new HttpError(404, 'There is no pending invitation for this address');
-    sendMail(ctx, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
+    // Past the address's few the mailbox holds the same link already.
+    if (mayMail) sendMail(ctx, { to: invitation.email, kind: 'invitation', path: invitationPath(invitation) });
     return json({});
   });
 

@@ -34,6 +34,24 @@ async function signInAnswer(email: string) {
   return { status: response.status, userId: ((await response.json()) as { user?: { id: number } }).user?.id };
 }
 
+interface Mail {
+  to: string;
+  kind: string;
+  link: string;
+}
+const mailsTo = async (address: string) =>
+  ((await (await stand.control('outbox')).json()) as Mail[]).filter((mail) => mail.to === address);
+/** The newest confirmation link mailed to the address. */
+async function linkTo(address: string): Promise<string> {
+  const link = (await mailsTo(address)).filter((mail) => mail.kind === 'verify-account').at(-1)?.link ?? '';
+  expect(link).toMatch(new RegExp(`^${stand.url}/user/verify/[\\w-]{20,}$`));
+  return link;
+}
+/** Opens a confirmation link, signed out, as the app does. */
+const openLink = (link: string) =>
+  stand.api(`account/verify/${link.slice(link.lastIndexOf('/') + 1)}`, { method: 'DELETE' });
+const openLinkTo = async (address: string) => openLink(await linkTo(address));
+
 type Row = [string, string, string, string, unknown, number, string];
 
 describe('refused writes of users', () => {
@@ -265,7 +283,8 @@ describe('refused writes of users', () => {
     expect(await signInAnswer(EMPLOYEE)).toEqual({ status: 200, userId: EWA });
 
     const saved = await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: ' Ewa.W@demo.test ' }));
-    expect([saved.status, saved.body.email]).toEqual([200, 'Ewa.W@demo.test']);
+    expect([saved.status, saved.body.email, saved.body.pending]).toEqual([200, EMPLOYEE, 'Ewa.W@demo.test']);
+    expect((await openLinkTo('Ewa.W@demo.test')).status).toBe(200);
     expect(await signInAnswer('ewa.w@demo.test')).toEqual({ status: 200, userId: EWA });
   });
 
@@ -282,5 +301,71 @@ describe('refused writes of users', () => {
     ]);
     const demoted = await alicja.call('PUT', `users/${MAREK}`, { role: 'user', email: MANAGER });
     expect([demoted.status, demoted.body.role, demoted.body.email]).toEqual([200, 'user', MANAGER]);
+  });
+});
+
+describe("one's own new sign-in address", () => {
+  const NEW = 'ewa.nowa@demo.test';
+
+  it('takes effect when the new address opens its mailed link, and the old address is told', async () => {
+    const ewa = await as(EMPLOYEE);
+    const saved = await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: NEW }));
+    expect([saved.status, saved.body.email, saved.body.pending]).toEqual([200, EMPLOYEE, NEW]);
+    // Until then she signs in with the old one, and her colleagues see nothing of the new one.
+    expect(await signInAnswer(NEW)).toMatchObject({ status: 401 });
+    expect(await signInAnswer(EMPLOYEE)).toEqual({ status: 200, userId: EWA });
+    const marek = await as(MANAGER);
+    const seen = ((await marek.call('GET', 'users/concise')).body.users as Array<Record<string, unknown>>).find(
+      (user) => user.id === EWA,
+    );
+    expect([seen?.email, seen?.pending]).toEqual([EMPLOYEE, null]);
+    expect(await mailsTo(EMPLOYEE)).toEqual([]);
+
+    const opened = await openLinkTo(NEW);
+    expect(opened.status).toBe(200);
+    const session = (await (
+      await stand.api('account/session', { token: opened.headers.get('authorization') ?? '' })
+    ).json()) as { user: { id: number; email: string } };
+    expect([session.user.id, session.user.email]).toEqual([EWA, NEW]);
+    expect(await signInAnswer(NEW)).toEqual({ status: 200, userId: EWA });
+    expect(await signInAnswer(EMPLOYEE)).toMatchObject({ status: 401 });
+    expect((await mailsTo(EMPLOYEE)).map((mail) => [mail.kind, mail.link])).toEqual([
+      ['address-changed', `${stand.url}/`],
+    ]);
+    expect((await openLinkTo(NEW)).status).toBe(404);
+  });
+
+  it('waits for the newest address asked for, and saving her own one again ends the wait', async () => {
+    const ewa = await as(EMPLOYEE);
+    await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: 'ewa.first@demo.test' }));
+    const second = await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: NEW }));
+    expect(second.body.pending).toBe(NEW);
+    expect((await openLinkTo('ewa.first@demo.test')).status).toBe(404);
+    const back = await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: EMPLOYEE, password: undefined }));
+    expect([back.status, back.body.email, back.body.pending]).toEqual([200, EMPLOYEE, null]);
+    expect((await openLinkTo(NEW)).status).toBe(404);
+    expect(await signInAnswer(EMPLOYEE)).toEqual({ status: 200, userId: EWA });
+  });
+
+  it('is refused at its link once another account has taken it meanwhile, and hers stays', async () => {
+    const ewa = await as(EMPLOYEE);
+    await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: NEW }));
+    const ewasLink = await linkTo(NEW);
+    const tomasz = await as('tomasz.zielinski@demo.test');
+    const asked = await tomasz.call('PUT', `users/${TOMASZ}`, {
+      id: TOMASZ,
+      name: 'Tomasz',
+      email: NEW,
+      password: DEMO_PASSWORD,
+    });
+    expect(asked.status).toBe(200);
+    expect((await openLinkTo(NEW)).status).toBe(200);
+    const refused = await openLink(ewasLink);
+    expect([refused.status, ((await refused.json()) as { message: string }).message]).toEqual([
+      409,
+      'An account with this e-mail address exists already',
+    ]);
+    expect(await signInAnswer(EMPLOYEE)).toEqual({ status: 200, userId: EWA });
+    expect(await signInAnswer(NEW)).toEqual({ status: 200, userId: TOMASZ });
   });
 });

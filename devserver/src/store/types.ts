@@ -48,6 +48,8 @@ export interface PendingMembership {
   status: 'uninvited' | 'invited';
   name: string;
   lastname: string;
+  /** When the organisation added the person: the record's creation, as the organisation sees it. */
+  addedAt: string;
 }
 
 /** What an organisation keeps on one of its people, apart from what the account's owner keeps. */
@@ -77,7 +79,8 @@ export interface UserRecord {
   avatar: string | null;
   status: string;
   active: boolean;
-  pending: boolean | null;
+  /** A new sign-in address of the owner's, waiting for its mailed link; the account signs in with `email` meanwhile. */
+  pending: string | null;
   deleted: boolean;
   deactivatedAt: string | null;
   /** Persona ids in every organisation of the user; the directory of one organisation keeps its own. */

@@ -55,6 +55,11 @@ describe('reading the session', () => {
     ['a record without user and organisation', { user: null, org: null }],
     ['a session whose user has no id', { ...exampleSession(), user: {} }],
     ['a session without its organisation', { ...exampleSession(), org: null }],
+    [
+      "a session whose organisation's settings are null",
+      { ...exampleSession({}, { orgSettings: null }), org: { id: 101, name: 'Demo Bistro', settings: null } },
+    ],
+    ["a session whose user's copy of the settings is no record", exampleSession({}, { orgSettings: 'none' })],
     ['a list', []],
   ])('takes in no answer of %s: it is a failed read that a retry alone cannot mend', async (_case, body) => {
     const state = eg.signedInState();

@@ -67,13 +67,21 @@ const isRecordWithId = (value: unknown): boolean =>
   (value as { id?: unknown }).id !== undefined &&
   (value as { id?: unknown }).id !== null;
 
-/** A session record the app can take in: its user and its organisation, each with an id. */
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A session record the app can take in: its user and its organisation, each with an id, and the
+ * organisation's settings, where the answer carries them, a record. Settings of null would read
+ * as an organisation not set up yet and send a manager to its set-up form.
+ */
 function isSession(answer: unknown): answer is Session {
+  if (!isRecord(answer)) return false;
+  const { user, org } = answer as { user?: { orgSettings?: unknown }; org?: { settings?: unknown } };
   return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    isRecordWithId((answer as Session).user) &&
-    isRecordWithId((answer as Session).org)
+    isRecordWithId(user) &&
+    isRecordWithId(org) &&
+    (user?.orgSettings === undefined || isRecord(user.orgSettings)) &&
+    (org?.settings === undefined || isRecord(org.settings))
   );
 }
 
