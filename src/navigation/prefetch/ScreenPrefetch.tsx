@@ -28,17 +28,16 @@ function afterItIsPainted(run: () => void): void {
 /**
  * Once the onboarding slides have been painted, fetches the login form's scripts and takes its
  * screen in, so that "Log in" finds it there; nothing competes with the slides' own first paint. A
- * moment after the first screen of a signed-in user (a stored session, or a sign-in) is drawn,
- * fetches the first screens of the signed-in tabs in the background, each at an idle moment, so that
- * the first press of a tab does not wait for its script; a signed-out start page fetches none of
- * them. Once a session's directory is asked for, takes in the first tab's first screen, where the
- * app lands, so that it is drawn at once. Draws nothing. The app hands over its tabs' navigators,
+ * moment after the first screen after the loader is drawn, fetches the first screens of the
+ * signed-in tabs in the background, each at an idle moment, so that the first press of a tab does
+ * not wait for its script (on the slides too: fetched at a sign-in, they would compete with the
+ * signed-in start itself). Once a session's directory is asked for, takes in the first tab's first
+ * screen, where the app lands, so that it is drawn at once. Draws nothing. The app hands over its tabs' navigators,
  * the landing tab's first, and the login stack.
  */
 export function ScreenPrefetch({ tabs, login }: ScreenPrefetchProps): null {
   const rootRoute = useAppSelector((state) => state.navigation?.routes[state.navigation.index]?.routeName);
   const pastLoader = rootRoute !== undefined && rootRoute !== APP_LOADER_ROUTE_NAME;
-  const signedIn = useAppSelector((state) => Boolean(state.authentication.authenticationToken));
   // Once the directory is asked for: until its answer the machine waits, and the features' script has
   // not come; sooner, taking the screen in would hold back the session's answer and the directory's read.
   const landingDue = useAppSelector(
@@ -55,9 +54,9 @@ export function ScreenPrefetch({ tabs, login }: ScreenPrefetchProps): null {
     afterItIsPainted(() => takeInSignIn(login));
   }, [rootRoute, login]);
   useEffect(() => {
-    if (!pastLoader || !signedIn || started) return;
+    if (!pastLoader || started) return;
     started = true;
     setTimeout(() => void prefetchScreens(tabs.map((tab) => firstScreenOf(tab.navigator))), PREFETCH_SETTLE_MS);
-  }, [pastLoader, signedIn, tabs]);
+  }, [pastLoader, tabs]);
   return null;
 }
