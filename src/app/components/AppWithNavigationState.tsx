@@ -1,23 +1,35 @@
-import React, { Suspense, lazy, useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { isAndroid } from '@/platform/flavour';
 import { SceneErrorContext } from '@/platform/navigation';
 import { getSplashScreen } from '@/platform/splash';
+import { CustomToasts } from '@/src/common/components';
+import { DialogSelectGlobal } from '@/src/common/components/dialogSelect';
 import { themeForName } from '@/src/core/theme';
+import { ConflictModalMount } from '@/src/conflicts';
 // Not the translation index: its provider module reads the store's hooks.
 import { LanguageProviderComponent } from '@/src/core/translation/LanguageProvider';
-import { useNotificationHandlerQueue } from '@/src/core/push';
+import { AppLinkHandler } from '@/src/core/deepLinks';
+import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
 import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { IntercomHandler } from '@/src/core/supportChat';
+import { tapActionOf } from '@/src/app/push/tapActions';
 import { AfterFirstScreen } from './firstScreenDrawn';
 import { screenErrorHandling } from './ScreenErrorView';
+import { FeedbackModalHost } from '@/src/feedback';
 import { ScreenPrefetch } from '@/src/navigation';
 import { APP_TABS } from '../navigation/MainAppNavigator';
 import { ReduxAppNavigator } from '../navigation/ReduxAppNavigator';
 import { AuthNavigator } from '../navigation/rootScreens';
-import { StateBasedConfigProvider, ThemeProviderComponent } from '@/src/core/components';
-
-// Mounted only once the first screen has been drawn, so it needs no place in the first script.
-const AfterFirstScreenParts = lazy(() => import('./AfterFirstScreenParts'));
+import {
+  AppIconBadgeStatus,
+  AppStateChange,
+  BottomNavSelector,
+  HardwareBackComponent,
+  StateBasedConfigProvider,
+  ThemeProviderComponent,
+} from '@/src/core/components';
 
 /**
  * The root tree: the providers and the global components mounted once for the life of the app. It
@@ -49,9 +61,19 @@ export function AppWithNavigationState(): React.JSX.Element | null {
               <ReduxAppNavigator screenProps={screenProps} />
             </SceneErrorContext.Provider>
             <AfterFirstScreen>
-              <Suspense fallback={null}>
-                <AfterFirstScreenParts handlerQueue={handlerQueue} featuresPresent={featuresPresent} />
-              </Suspense>
+              <CustomToasts />
+              <NotificationHandlerQueueProvider {...handlerQueue}>
+                <NativeEventsManager tapActionOf={tapActionOf} />
+              </NotificationHandlerQueueProvider>
+              <AppStateChange />
+              <BottomNavSelector />
+              <AppLinkHandler />
+              <IntercomHandler />
+              {isAndroid() ? <HardwareBackComponent /> : null}
+              {featuresPresent ? <ConflictModalMount /> : null}
+              {featuresPresent ? <FeedbackModalHost /> : null}
+              <AppIconBadgeStatus />
+              <DialogSelectGlobal />
             </AfterFirstScreen>
             <ScreenPrefetch tabs={APP_TABS} login={AuthNavigator} />
           </View>

@@ -1,1 +1,2 @@
 export { AppLoaderScreen } from './AppLoaderScreen';
+export { UpdateAppScreen, storeNameForPlatform } from './UpdateAppScreen';
