@@ -22,6 +22,26 @@ describe('the dashboard in the browser', () => {
     return signedIn;
   }
 
+  it('keeps still while the shift card comes: the space it takes is held, and the feed below does not move', async () => {
+    const session = await stack.control.createSession('employee@demo.test');
+    const page = await stack.newPage({ session });
+    // The shifts answer only once the feed has been drawn, as on a slow network.
+    let answerShifts = () => undefined as void;
+    const shiftsHeld = new Promise<void>((resolve) => (answerShifts = resolve));
+    await page.route(/\/shifts\/current(\?|$)/, async (route) => {
+      await shiftsHeld;
+      await route.continue();
+    });
+    await page.goto(stack.baseUrl);
+    const feed = page.getByTestId('notification-list');
+    await page.getByTestId('notification-8001').waitFor();
+    const before = await feed.boundingBox();
+    answerShifts();
+    await page.getByTestId('shift-card').or(page.getByTestId('no-shifts')).waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await feed.boundingBox()).toEqual(before);
+  });
+
   it('lets the employee accept a shift offered to her from the feed, and then shows it all caught up', async () => {
     const { page, errors } = await dashboardOf('employee@demo.test');
     await page.getByText(/^Good (morning|afternoon|evening) Ewa$/).waitFor();

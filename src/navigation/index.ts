@@ -16,7 +16,7 @@ export {
 export { restrictAccess } from './routes/restrictAccess';
 export { lazyScreen, preloadScreen, setLazyScreenPrerequisite, type LazyScreenComponent } from './routes/lazyScreen';
 export { ScreenPrefetch } from './prefetch/ScreenPrefetch';
-export { takeInSignInWithoutStoredSession } from './prefetch/signInScripts';
+export { takeInSignIn } from './prefetch/signInScripts';
 export { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 export * from './tabBar';
 export {

@@ -24,6 +24,8 @@ import {
   ShiftCardButton,
   ShiftCardButtonLabel,
   ShiftCardIcon,
+  SHIFT_CARD_GAP,
+  SHIFT_CARD_ROW_HEIGHT,
   getShiftDescription,
   selectCurrentShifts,
   selectListClockActionInProgress,
@@ -41,6 +43,13 @@ import { selectDashboardOrgId } from '../selectors';
 
 const MINUTE_MS = 60000;
 const OPEN_MS = 250;
+
+/**
+ * The height the card block will have, held while the shifts are read so that what is drawn below
+ * it does not move when they come: a card's row, and its clock buttons' row when the user may clock
+ * in (the row without shifts has the same rows, its clock-in only where unscheduled clock-ins are on).
+ */
+const heldCardHeight = (canClockIn: boolean): number => SHIFT_CARD_GAP + SHIFT_CARD_ROW_HEIGHT * (canClockIn ? 2 : 1);
 
 interface CardUser {
   settings?: { usTimeFormat?: boolean } | null;
@@ -250,6 +259,7 @@ export function CurrentShiftsComponent({
     clockInEnabled && clockInFromWebAndApps && (user.timeclockEnabled || !FEATURES_ENABLED.userTimeclock),
   );
   const first = shifts[0];
+  if (!loaded && !told) return <View style={{ height: heldCardHeight(canClockIn) }} testID="current-shifts-held" />;
   return (
     <Collapsible isVisible={loaded || told} collapsedOnStart animationDuration={OPEN_MS}>
       {!loaded && told ? (
@@ -276,7 +286,13 @@ export function CurrentShiftsComponent({
 }
 
 const styles = StyleSheet.create({
-  upper: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 4, marginTop: 8 },
+  upper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    marginTop: SHIFT_CARD_GAP,
+  },
   texts: { flex: 1 },
   block: {
     flexDirection: 'row',

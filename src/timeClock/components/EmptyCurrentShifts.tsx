@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
-import { ShiftCardIcon } from './ShiftCard';
+import { SHIFT_CARD_GAP, ShiftCardIcon } from './ShiftCard';
 
 /**
  * The row in place of a shift card, on the brand colour: for a user without shifts, or with `text`
@@ -35,7 +35,13 @@ export function EmptyCurrentShifts({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 12, borderRadius: 4, marginTop: 8 },
+  row: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    marginTop: SHIFT_CARD_GAP,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
 });
