@@ -103,6 +103,11 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       testControl && readOnly && serveStatic && !reserved
         ? deps.failRules.take(req.method ?? 'GET', pathname)
         : undefined;
+    if (refusal?.cutShort) {
+      if (serveStatic && (await serveStatic(req, res, pathname, { cutShort: true }))) return;
+      send(res, { status: 404, body: { message: 'Not found' } });
+      return;
+    }
     if (refusal) {
       if (refusal.status === 0) req.socket.destroy();
       else send(res, { status: refusal.status, body: refusal.body ?? { message: 'Refused' } });

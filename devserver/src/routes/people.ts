@@ -24,6 +24,7 @@ import {
   voidInvitationsOf,
 } from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { announceMembershipChange, announcePerson } from '@/devserver/src/data/organisationRealtime';
 import { aboutKey } from '@/devserver/src/data/managerRequests';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
@@ -219,8 +220,18 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const orgId = ctx.auth.org.id;
   if (own && isManager(ctx) && role !== undefined && existing && role !== roleIn(existing, orgId))
     throw new HttpError(403, 'You cannot change your own role');
-  if (!existing)
-    return addPerson(ctx, body, fields, role, body.description !== undefined ? notesText(body.description) : undefined);
+  if (!existing) {
+    const added = addPerson(
+      ctx,
+      body,
+      fields,
+      role,
+      body.description !== undefined ? notesText(body.description) : undefined,
+    );
+    const person = ctx.services.store.user(added.id);
+    if (person) announcePerson(ctx, 'user:new', person);
+    return added;
+  }
   if (own) await checkPasswordForNewAddress(ctx, existing, fields.email, body.password);
   checkAddress(ctx, fields.email, existing);
   const changed = changedAccountFields(existing, orgId, fields);
@@ -236,6 +247,7 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   setOwnGroups(ctx, existing, fields.groupIds);
   setMemberFields(existing, orgId, memberFieldsOf(fields));
   if (role !== undefined && !own) existing.roles[orgId] = role;
+  announcePerson(ctx, 'user:edit', existing);
   return toDirectoryUser(ctx.services.store, existing, orgId, viewer);
 }
 
@@ -280,6 +292,7 @@ function bulkChange(ctx: AuthedContext) {
       endAccess(ctx, target);
       voidInvitationsOf(ctx.services.store, target, orgId);
     }
+    announceMembershipChange(ctx, target, state);
   }
   return {};
 }
@@ -372,6 +385,7 @@ function acceptRequest(ctx: AuthedContext) {
     );
   if (!holder) joinOrg(store, member, orgId);
   answered();
+  announcePerson(ctx, 'user:new', member);
   // The request's screen promised to say when the account is ready. An existing account was
   // mailed its invitation instead.
   if (!holder) mailAccountReady(ctx, member);
