@@ -19,6 +19,7 @@ import {
   joinOrg,
   mailAccountLink,
   mailAccountReady,
+  sendMail,
   signupDataOf,
   voidInvitationsOf,
 } from '@/devserver/src/data/signupData';
@@ -419,7 +420,10 @@ export function peopleRoutes(router: Router): void {
   router.manager('GET', 'organisations/:orgId/invitation/users', (ctx) => json(pendingRequests(ctx)));
   router.manager('POST', 'organisations/:orgId/invitation/user/:requestId', (ctx) => json(acceptRequest(ctx)));
   router.manager('DELETE', 'organisations/:orgId/invitation/user/:requestId', (ctx) => {
-    openRequest(ctx).answered();
+    const { request, answered } = openRequest(ctx);
+    answered();
+    // As an acceptance is mailed: else the asker learns of it only from a sign-in that never works.
+    sendMail(ctx, { to: request.email, kind: 'request-denied', path: '' });
     return json({});
   });
   router.user('POST', 'users', async (ctx) => json(await saveUser(ctx, null)));
