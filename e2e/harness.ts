@@ -163,6 +163,36 @@ export async function overrideBuildSwitches(context: BrowserContext, switches: R
   }, switches);
 }
 
+/** The API answers (and failures) a context's pages had, newest last: what a failure's report shows of the traffic. */
+const apiAnswers = new WeakMap<BrowserContext, string[]>();
+const KEPT_API_ANSWERS = 20;
+
+function apiAnswersOf(context: BrowserContext): string[] {
+  return apiAnswers.get(context) ?? [];
+}
+
+function watchApiAnswers(context: BrowserContext): void {
+  const kept: string[] = [];
+  apiAnswers.set(context, kept);
+  const started = Date.now();
+  const note = (line: string) => {
+    kept.push(`+${Date.now() - started} ms ${line}`);
+    if (kept.length > KEPT_API_ANSWERS) kept.shift();
+  };
+  const apiPath = (url: string) => {
+    const { pathname } = new URL(url);
+    return pathname.includes('/v1/') ? pathname : null;
+  };
+  context.on('response', (response) => {
+    const path = apiPath(response.url());
+    if (path) note(`${response.status()} ${response.request().method()} ${path}`);
+  });
+  context.on('requestfailed', (request) => {
+    const path = apiPath(request.url());
+    if (path) note(`failed (${request.failure()?.errorText ?? 'no answer'}) ${request.method()} ${path}`);
+  });
+}
+
 /** Every context of the browser reads the moved clock of this process, if it is moved when the context opens. */
 function followClock(browser: Browser): void {
   const newContext = browser.newContext.bind(browser);
@@ -233,6 +263,7 @@ export async function startStack({
         ...options.context,
       });
       contexts.push(context);
+      watchApiAnswers(context);
       if (options.session) await seedSession(context, options.session);
       return context.newPage();
     },
@@ -246,7 +277,9 @@ export async function startStack({
           const text = await page
             .evaluate(() => document.body.innerText)
             .catch((error: unknown) => `(not read: ${String(error)})`); // a page gone mid-failure says so instead
-          return `page ${index + 1} of ${pages.length}, ${page.url()}:\n${text.replace(/\n{2,}/g, '\n').slice(0, 1200)}`;
+          const answers = apiAnswersOf(page.context());
+          const told = answers.length > 0 ? `\nits last API answers:\n${answers.join('\n')}` : '';
+          return `page ${index + 1} of ${pages.length}, ${page.url()}:\n${text.replace(/\n{2,}/g, '\n').slice(0, 1200)}${told}`;
         }),
       );
       return described.join('\n---\n');

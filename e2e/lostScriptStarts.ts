@@ -7,6 +7,10 @@ const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
 /** How long the journeys' connections are gone for. */
 export const OUTAGE_MS = 5000;
+/** What the app says of a request the network did not carry. */
+const NETWORK_DOWN = 'Your network is down. Kevra will not function properly without it.';
+/** Sign-ins a person sends while told the network is down, before the last one that must get through. */
+const OUTAGE_SIGN_IN_TRIES = 3;
 /** How many scripts one start loses. */
 const LOST_TOGETHER = 3;
 /** Every script a start loads is tried in turn in one test: a ceiling for them all, not a pause. */
@@ -20,12 +24,18 @@ export async function watchedPage(stack: Stack, session?: { token: string; orgId
   return { page, errors };
 }
 
-/** A first start through the slides' "Log in" and the sign-in form to the dashboard. */
-export async function signInFromFirstScreen(stack: Stack, page: Page): Promise<void> {
+/** A first start through the slides' "Log in" to the sign-in form, drawn. */
+async function toTheSignInForm(stack: Stack, page: Page): Promise<void> {
   await page.goto(stack.baseUrl);
   await page.getByTestId('onboarding-screen').waitFor();
   await page.getByText('Shifts', { exact: true }).waitFor();
   await page.getByTestId('onboarding-login').click();
+  await page.getByLabel('Email address', { exact: true }).waitFor();
+}
+
+/** A first start through the slides' "Log in" and the sign-in form to the dashboard. */
+export async function signInFromFirstScreen(stack: Stack, page: Page): Promise<void> {
+  await toTheSignInForm(stack, page);
   await signInOnTheForm(page);
 }
 
@@ -34,6 +44,25 @@ export async function signInOnTheForm(page: Page): Promise<void> {
   await page.getByLabel('Email address', { exact: true }).waitFor();
   await logInWith(page, 'employee@demo.test', DEMO_PASSWORD);
   await page.getByTestId('dashboard-screen').waitFor();
+}
+
+/**
+ * Signs in as a person does while the connection may still be gone: a sign-in the app says the
+ * network refused is sent again, once the notice has been read and tapped away.
+ */
+export async function signInThroughAnOutage(stack: Stack, page: Page): Promise<void> {
+  await toTheSignInForm(stack, page);
+  const dashboard = page.getByTestId('dashboard-screen');
+  const networkDown = page.getByTestId('toasts').getByText(NETWORK_DOWN);
+  for (let tries = 0; tries < OUTAGE_SIGN_IN_TRIES; tries += 1) {
+    await logInWith(page, 'employee@demo.test', DEMO_PASSWORD);
+    await dashboard.or(networkDown).first().waitFor();
+    if (await dashboard.isVisible()) return;
+    // A notice that goes by itself between the look and the tap needs no tap.
+    await networkDown.click({ timeout: 5_000 }).catch(() => 'gone by itself');
+    await networkDown.waitFor({ state: 'hidden' });
+  }
+  await dashboard.waitFor();
 }
 
 /** A start with a stored session, to the dashboard. */

@@ -6,6 +6,7 @@ import {
   OUTAGE_MS,
   expectEachLostInTurnToReach,
   signInFromFirstScreen,
+  signInThroughAnOutage,
   watchedPage,
 } from './lostScriptStarts';
 
@@ -26,7 +27,8 @@ describe('a first start and a sign-in while scripts are lost on the way', () => 
       everything: true,
     });
     start = Date.now();
-    await signInFromFirstScreen(stack, page);
+    // The form may come before the connection: a sign-in sent into the outage is told and sent again.
+    await signInThroughAnOutage(stack, page);
     expect(errors).toEqual([]);
   });
 });

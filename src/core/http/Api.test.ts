@@ -148,6 +148,21 @@ describe('Api requests', () => {
     expect(reporter.reports).toHaveLength(0);
   });
 
+  it('marks a refusal with the session it was sent with, which a later session does not change', async () => {
+    let answer: (result: FakeAnswer) => void = () => undefined;
+    recording = createRecordingFetch(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    api = new Api({ fetch: recording.fetch, crashReporter: () => null, now: () => 1000 });
+    api.setState(state);
+    const refused = failureOf(api.apiGet('x'));
+    await vi.waitFor(() => expect(recording.requests).toHaveLength(1));
+    api.setState({ ...state, authentication: { ...state.authentication, authenticationToken: 'U' } });
+    answer(jsonResponse({}, 401));
+    expect(await refused).toMatchObject({ sentToken: 'T' });
+    api = client(() => jsonResponse({}, 401));
+    api.setState({ ...state, authentication: { authenticationToken: '' } });
+    expect(await failureOf(api.apiGet('x'))).toMatchObject({ sentToken: null });
+  });
+
   it('reports a 429 once, with the response and the dashboard state', async () => {
     api = client(
       () => new Response('', { status: 429, headers: { 'X-Session-Token': 'secret', AUTHORIZATION: 'secret' } }),
@@ -243,7 +258,10 @@ describe('Api requests', () => {
     api = client(() => jsonResponse({ message: 'Too big' }, 413));
     await expect(api.uploadFile('upload/image', {}, new FormData())).rejects.toThrow('Too big');
     api = client(() => jsonResponse({}, 401));
-    await expect(api.uploadFile('upload/image', {}, new FormData())).rejects.toMatchObject({ response: null });
+    await expect(api.uploadFile('upload/image', {}, new FormData())).rejects.toMatchObject({
+      response: null,
+      sentToken: 'T',
+    });
   });
 });
 

@@ -49,6 +49,12 @@ function hasId(record: ApiSaveRecord): boolean {
 }
 
 /** The HTTP client of the epics: every request is a stream, sent anew on every subscription. */
+/** A refused request's failure, marked with the session it was sent with. */
+function withSentToken(error: unknown, sentToken: string | null): unknown {
+  if (typeof error !== 'object' || error === null || !('responseObject' in error)) return error;
+  return { ...(error as ApiResult), sentToken };
+}
+
 export class Api {
   private state: ApiClientState = {};
   private readonly deps: ApiDependencies;
@@ -123,6 +129,7 @@ export class Api {
     const url = appendQueryString(this.getTargetUrl(path, options), this.formatParams(query));
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS);
+    const sentWith = this.sendsToken(url, options) ? this.token() : null;
     let response: Response;
     try {
       response = await this.deps.fetch(url, {
@@ -137,7 +144,8 @@ export class Api {
       clearTimeout(timer);
     }
     if (response.ok) return (await this.getResponseData(response)) as T | null;
-    if (response.status === 401) throw { response: null, responseObject: response } satisfies ApiResult;
+    if (response.status === 401)
+      throw { response: null, responseObject: response, sentToken: sentWith } satisfies ApiResult;
     const data = await this.getResponseData(response);
     const message = (data as { message?: unknown } | null)?.message;
     if (typeof data === 'object' && data !== null && typeof message === 'string') throw new Error(message);
@@ -203,6 +211,7 @@ export class Api {
     return new Observable<ApiResult<T>>((subscriber) => {
       // Built on subscription: a retry takes the current token and a fresh nonce.
       const url = this.getUrl(path, method === 'GET' ? { ...query, nonce: this.deps.now() } : query, options);
+      const sentWith = this.sendsToken(url, options) ? this.token() : null;
       const controller = new AbortController();
       let timedOut = false;
       const timer = setTimeout(() => {
@@ -232,7 +241,7 @@ export class Api {
             subscriber.next(result);
             subscriber.complete();
           },
-          (error: unknown) => subscriber.error(error),
+          (error: unknown) => subscriber.error(withSentToken(error, sentWith)),
         )
         .finally(() => clearTimeout(timer));
       return () => {

@@ -6,6 +6,11 @@ export type { QueryParams } from '@/kevra-sdk';
 export interface ApiResult<T = unknown> {
   response: T | null;
   responseObject: Response;
+  /**
+   * On a failure, the session token the request went with (null: none): a refusal belongs to that
+   * session, not to one begun while the request was on its way.
+   */
+  sentToken?: string | null;
 }
 
 export interface ApiRequestOptions {

@@ -118,4 +118,21 @@ describe('a 401', () => {
     action$.next(refused);
     expect(out).toEqual([{ type: 'LOGOUT' }, { type: 'LOGOUT' }]);
   });
+
+  it("ends only the session the refused request was sent with: an earlier one's, or none's, answered later, ends nothing", () => {
+    const state = eg.signedInState();
+    const signedIn = { ...state, authentication: { ...state.authentication, authenticationToken: 'new-session' } };
+    const action$ = new Subject<AnyAction>();
+    const out: AnyAction[] = [];
+    errorHandlerEpic(action$, new StateObservable<RootState>(new Subject(), signedIn), epicDeps()).subscribe(
+      (emitted) => out.push(emitted),
+    );
+    const refusedWith = (sentToken: string | null) => failure(response({ responseObject: { status: 401 }, sentToken }));
+
+    action$.next(refusedWith('old-session'));
+    action$.next(refusedWith(null));
+    expect(out).toEqual([]);
+    action$.next(refusedWith('new-session'));
+    expect(out).toEqual([{ type: 'LOGOUT' }]);
+  });
 });

@@ -10,6 +10,7 @@ import type { UtilsEmitted, UtilsEpic } from './types';
 
 interface FailureResponse {
   responseObject?: { status?: number };
+  sentToken?: string | null;
   hasCustomHandler?: boolean;
   message?: unknown;
   parentAction?: Action<string>;
@@ -31,6 +32,13 @@ function isReportable(action: ActionSeen): boolean {
   return !(meta?.validation === true || meta?.handled === true);
 }
 
+/** The token a refused request was sent with, when the failure says so. */
+function sentTokenOf(payload: unknown): string | null | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const response = (payload as { response?: FailureResponse | null }).response;
+  return response && typeof response === 'object' ? response.sentToken : undefined;
+}
+
 function noticeFor(payload: unknown): UtilsEmitted | null {
   if (typeof payload === 'string' && payload !== '') return addErrorToast(payload, { withXIcon: true });
   const response = (payload as { response?: unknown }).response as FailureResponse | false | null | undefined;
@@ -49,7 +57,7 @@ function noticeFor(payload: unknown): UtilsEmitted | null {
 /**
  * Turns every failure action that no epic reports itself into a notice, or a logout on 401. A 401
  * signs a session out once: the reads that were under way with it fail alike, and a request sent
- * without a session has none to end.
+ * without a session, or with one that has since ended, has none to end.
  */
 export const errorHandlerEpic: UtilsEpic = (action$, state$) => {
   let signedOutToken: string | null = null;
@@ -60,6 +68,9 @@ export const errorHandlerEpic: UtilsEpic = (action$, state$) => {
       if (notice?.type === authenticationActionTypes.LOGOUT) {
         const token = state$.value.authentication.authenticationToken;
         if (!token || token === signedOutToken) return EMPTY;
+        // A request of an earlier session (or of none), answered once another has begun, ends nothing.
+        const sent = sentTokenOf(action.payload);
+        if (sent !== undefined && sent !== token) return EMPTY;
         signedOutToken = token;
       }
       return notice ? of(notice) : EMPTY;
