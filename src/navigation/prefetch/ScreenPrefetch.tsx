@@ -6,7 +6,7 @@ import { ONBOARDING_ROUTE_NAME } from '../navigatorRouteNames';
 import { preloadScreen } from '../routes/lazyScreen';
 import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';
-import { takeInSignIn } from './signInScripts';
+import { fetchSignIn, takeInSignIn } from './signInScripts';
 
 /** How long after the first screen the background fetch waits, so that a first press meets no competition. */
 export const PREFETCH_SETTLE_MS = 1000;
@@ -51,6 +51,9 @@ export function ScreenPrefetch({ tabs, login }: ScreenPrefetchProps): null {
   useEffect(() => {
     if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
     loginFetched = true;
+    // Asked for in the first frame after the slides' own, the files come off the main thread; the
+    // screen is run in the task after it.
+    requestAnimationFrame(() => requestAnimationFrame(fetchSignIn));
     afterItIsPainted(() => takeInSignIn(login));
   }, [rootRoute, login]);
   useEffect(() => {
