@@ -7,7 +7,6 @@ import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
 import { compressedCopiesPlugin } from './scripts/compressedCopies';
-import { writeFeatureEntries } from './scripts/lib/featureEntries.js';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { pagePolicyPlugin } from './scripts/pagePolicy';
 import { poCataloguePlugin } from './scripts/poCatalogue';
@@ -47,15 +46,6 @@ const reactNativeFamily = [
   /@react-native-picker/,
 ];
 
-// The first script's list of the features' entries is written from the features' list before building.
-const featureEntriesWriter: Plugin = {
-  name: 'kevra-feature-entries',
-  apply: 'build',
-  async buildStart() {
-    if (await writeFeatureEntries(root)) this.info("src/app/featureEntries.ts written from the features' list");
-  },
-};
-
 // The serving host's addresses and switches must load before the bundle; the script is the host's,
 // not part of the build, so it is added to the page after bundling.
 const runtimeConfigScript: Plugin = {
@@ -69,7 +59,6 @@ const runtimeConfigScript: Plugin = {
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   plugins: [
-    featureEntriesWriter,
     runtimeConfigScript,
     poCataloguePlugin(),
     lazyAnimatedListsPlugin(),

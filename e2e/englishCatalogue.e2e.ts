@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { records } from '@/lang/testing';
 import { useStack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
@@ -35,15 +36,14 @@ describe('the catalogues in the browser', () => {
     await page.addInitScript(() => localStorage.setItem('@KevraStorage:language', 'pl'));
     await page.goto(stack.baseUrl);
     await page.getByTestId('onboarding-login').waitFor();
-    // Its header, and the tab label's entry with its source position.
+    // Its header, and the tab label's entry with the source positions the catalogue gives it: the
+    // record compiled from the file, references and all, not a reading of it.
+    const [position] = records.pl_PL.translations['']?.Dashboard?.comments?.reference?.split(/\s/) ?? [];
+    expect(position).toMatch(/^src\/[\w/.]+\.tsx?:\d+$/);
     await expect
-      .poll(
-        async () =>
-          (await loadedScripts(page))
-            .filter(hasCatalogue)
-            .some((text) => /src\/navigation\/MainAppNavigator\.tsx:\d+/.test(text)),
-        { timeout: 15_000 },
-      )
+      .poll(async () => (await loadedScripts(page)).filter(hasCatalogue).some((text) => text.includes(position)), {
+        timeout: 15_000,
+      })
       .toBe(true);
   });
 });

@@ -22,6 +22,8 @@ export interface CalendarSdkContext {
   isOrgFeatureEnabled: (key: string) => boolean;
   getDecimalFormat: () => DecimalFormat | null;
   gettext: TranslateFunction;
+  /** The code of the language the host shows; absent, the texts are English. */
+  getLangCode?: () => string | undefined;
 
   authorizationToken?: string;
   canSeeUser?: (user: ContextUser) => boolean;

@@ -1,5 +1,6 @@
 // The fast inner loop: types, lint and the format of the whole tree, lint only of what the branch
-// changed, and the unit tests of what changed since the last commit. `--all` lints and tests everything.
+// changed, the unit tests of what changed since the last commit, and the tests that read the tree
+// (the features' entries list). `--all` lints and tests everything.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,13 +35,17 @@ function lintCommand(all) {
 
 const all = process.argv.includes('--all');
 const lint = lintCommand(all);
-const vitestArgs = ['vitest', 'run', ...(!all && existsSync(path.join(root, '.git')) ? ['--changed', 'HEAD'] : [])];
+const onlyChanged = !all && existsSync(path.join(root, '.git'));
+const vitestArgs = ['vitest', 'run', ...(onlyChanged ? ['--changed', 'HEAD'] : [])];
+// Tests that read the tree from disk rather than import it, which `--changed` cannot relate to an edit.
+const TREE_TESTS = ['scripts/featureEntries.test.ts'];
 let code = 0;
 for (const step of [
   { args: ['tsc', '--noEmit'] },
   lint,
   { args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   { args: vitestArgs },
+  { args: onlyChanged ? ['vitest', 'run', ...TREE_TESTS] : null },
 ]) {
   if (step.why) console.log(`\n▶ lint: ${step.why}`);
   if (!step.args) continue;

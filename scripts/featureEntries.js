@@ -1,5 +1,6 @@
-// Writes src/app/featureEntries.ts from `FEATURES` in src/app/store/features.ts when they differ
-// (see lib/featureEntries.js); `npm test` and the web build run it first.
+// `npm run feature-entries`: writes src/app/featureEntries.ts from `FEATURES` in
+// src/app/store/features.ts when they differ (see lib/featureEntries.js). Nothing else writes it:
+// featureEntries.test.ts fails, naming this command, while the two differ.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ENTRIES_MODULE, writeFeatureEntries } from './lib/featureEntries.js';

@@ -73,8 +73,9 @@ describe("the features' entries writer", () => {
 
   it("matches the features' list as the tree holds it", async () => {
     const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
-    expect(await entriesModuleText(listedEntries(read), root), 'run node scripts/featureEntries.js').toBe(
+    expect(
       read(ENTRIES_MODULE),
-    );
+      `${ENTRIES_MODULE} differs from the entries \`FEATURES\` names: run \`npm run feature-entries\``,
+    ).toBe(await entriesModuleText(listedEntries(read), root));
   });
 });

@@ -28,8 +28,6 @@ async function step(name, args) {
   return code === 0;
 }
 
-// Written before anything reads it: the first script's list of the features' entries.
-await step("the features' entries", ['node', 'scripts/featureEntries.js']);
 await step('types (tsc)', ['tsc', '--noEmit']);
 // The import-cycle rule walks the whole import graph: spread the files over the cores.
 await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { extendContextSdk } from '../context';
 import { getValueFromPropertyChain, sortBy, sortShort, transpose2dTable, uniq } from './lists';
 import { extendWithProps, getId, oneDeepCopy } from './records';
 import { addJoin, addSuffix, extractName, normalizeString, pluralize, resolveQueryParams } from './text';
@@ -109,6 +110,17 @@ describe('list, record and text helpers', () => {
     [resolveQueryParams({}), ''],
   ])('%s is %s', (actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'James', "James'"],
+    ['en', 'Anna', "Anna's"],
+    ['fr', 'Zofia Lewandowska', 'Zofia Lewandowska'],
+    ['pl', 'James', 'James'],
+  ])("in the host's language %s the possessive of %s is %s", (language, name, possessive) => {
+    extendContextSdk({ getLangCode: () => language });
+    onTestFinished(() => extendContextSdk({ getLangCode: undefined }));
+    expect(addSuffix(name)).toBe(possessive);
   });
 
   it('splits names with the last name first or last', () => {

@@ -1,3 +1,5 @@
+import { calendarSdkContext } from '../context';
+
 const ACCENTS: readonly [RegExp, string][] = [
   [/[àáäâå]/g, 'a'],
   [/æ/g, 'ae'],
@@ -28,9 +30,13 @@ export function extractName(fullName: string, lastNameFirst = false): { name: st
   return { name: words[words.length - 1], lastname: words.slice(0, -1).join(' ') };
 }
 
-/** The possessive: James', Anna's. */
+/**
+ * The English possessive: James', Anna's. In another language the name comes back unchanged: the
+ * translated text around it carries the possessive its grammar needs.
+ */
 export function addSuffix<T extends string | null | undefined>(name: T): T | string {
   if (!name) return name;
+  if ((calendarSdkContext.getLangCode?.() ?? 'en') !== 'en') return name;
   return /s$/i.test(name) ? `${name}'` : `${name}'s`;
 }
 

@@ -7,7 +7,7 @@ import ts from 'typescript';
  * The first script's list of the features' light entries, written from the one list a feature is
  * added to: `FEATURES` in src/app/store/features.ts. The first script cannot import that list (it
  * brings every feature's slice and epics along), so the entries its declarations name (`entry`) are
- * listed again here, in the same order, by this writer: when the app is built or tested.
+ * listed again, in the same order, by this writer, which `npm run feature-entries` runs.
  */
 
 export const FEATURES_MODULE = 'src/app/store/features.ts';
@@ -106,8 +106,8 @@ export async function entriesModuleText(entries, root) {
     ...imports,
     "import type { FeatureEntry } from './featureEntry';",
     '',
-    '// Written from `FEATURES` in store/features.ts whenever the app is built or tested',
-    '// (scripts/featureEntries.js): a feature is added there, not here.',
+    '// Written from `FEATURES` in store/features.ts by `npm run feature-entries`, never by hand:',
+    '// a feature is added there.',
     '',
     '/**',
     ' * What the first script takes from the features: the light entries their declarations name, in',

@@ -7,8 +7,8 @@ import { signupEntry } from '@/src/signup/featureEntry';
 import { unavailabilitiesEntry } from '@/src/unavailabilities/featureEntry';
 import type { FeatureEntry } from './featureEntry';
 
-// Written from `FEATURES` in store/features.ts whenever the app is built or tested
-// (scripts/featureEntries.js): a feature is added there, not here.
+// Written from `FEATURES` in store/features.ts by `npm run feature-entries`, never by hand:
+// a feature is added there.
 
 /**
  * What the first script takes from the features: the light entries their declarations name, in

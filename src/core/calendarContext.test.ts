@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { extendContextSdk, getGoalShiftDescription } from '@/kevra-calendar-sdk';
+import { records } from '@/lang/testing';
 import { initialData, type PersonaCollectionData } from '@/src/core/personaCollection';
+import { changeLang, setTranslations } from '@/src/core/translation';
 import * as eg from '@/src/testing/exampleData';
 import { getCalendarMainContext } from './calendarContext';
 
@@ -12,6 +15,19 @@ const directoryOf = (meId: number): PersonaCollectionData => ({
 });
 
 describe('getCalendarMainContext', () => {
+  afterEach(() => changeLang('en'));
+
+  // A possessive ending is English alone: "avec la shift de Zofia Lewandowska's" was shown in French.
+  it.each([
+    ['en', "with Zofia Lewandowska's shift"],
+    ['fr', 'avec la shift de Zofia Lewandowska'],
+  ])('hands the library the language shown, so that in %s a swap caption reads %j', (language, caption) => {
+    extendContextSdk(getCalendarMainContext(eg.signedInState()));
+    setTranslations({ en: records.en_US, pl: records.pl_PL, fr: records.fr_FR });
+    changeLang(language);
+    expect(getGoalShiftDescription(false, { name: 'Zofia', fullname: 'Zofia Lewandowska' })).toBe(caption);
+  });
+
   it('reads the directory given, even once the store holds another, and the current state at each access', () => {
     const state = eg.signedInState();
     const stream = { value: { ...state, personaCollection: { ...state.personaCollection, data: directoryOf(8) } } };

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject, of, throwError, type Observable } from 'rxjs';
+import { records } from '@/lang/testing';
 import { acceptConflict, conflictsEpics } from '@/src/conflicts';
 import type { EpicDependencies, RootState } from '@/src/core/store';
+import { changeLang, setTranslations } from '@/src/core/translation';
 import * as eg from '@/src/testing/exampleData';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
 import {
   approveTimeOff,
+  deleteTimeOff,
   denyTimeOff,
   loadTimeOffTypes,
   loadUserTimeOffStatus,
@@ -292,4 +295,46 @@ describe("a user's status", () => {
     expect(calls.getUserCaps).toHaveLength(6);
     expect(notices()).toEqual(['Time off data for this user failed to load. Please try again.']);
   });
+});
+
+describe('the notices in Polish and French', () => {
+  afterEach(() => changeLang('en'));
+  const answered = () => of({ id: 12 });
+  const NOTICES = [
+    { name: "a manager's save", isManager: true, action: saveTimeOff({}), notice: 'Time off has been saved.' },
+    { name: "an employee's save", isManager: false, action: saveTimeOff({}), notice: 'Time off has been requested.' },
+    {
+      name: 'an approval',
+      isManager: true,
+      action: approveTimeOff(timeOff),
+      notice: 'Time off request has been approved.',
+    },
+    { name: 'a denial', isManager: true, action: denyTimeOff(timeOff), notice: 'Time off request has been rejected.' },
+    { name: 'a deletion', isManager: true, action: deleteTimeOff(timeOff), notice: 'Time off has been deleted.' },
+    {
+      name: "a user's status that fails to load",
+      isManager: true,
+      action: loadUserTimeOffStatus({ id: 8 }, '2024-07-14T10:00'),
+      notice: 'Time off data for this user failed to load. Please try again.',
+    },
+  ];
+  it.each((['pl', 'fr'] as const).flatMap((language) => NOTICES.map((row) => ({ language, ...row }))))(
+    'stay in English: in $language, $name says "$notice"',
+    ({ language, isManager, action, notice }) => {
+      setTranslations({ en: records.en_US, pl: records.pl_PL, fr: records.fr_FR });
+      changeLang(language);
+      start(
+        {
+          saveTimeOff: answered,
+          approveTimeOff: answered,
+          denyTimeOff: answered,
+          deleteTimeOff: answered,
+          getUserCaps: () => throwError(() => failure(500)),
+        },
+        state({ isManager }),
+      );
+      harness.store.dispatch(action);
+      expect(notices()).toEqual([notice]);
+    },
+  );
 });

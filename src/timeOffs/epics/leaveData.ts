@@ -14,7 +14,6 @@ import {
 } from 'rxjs';
 import type { DateInput } from '@/kevra-calendar-sdk';
 import { FEATURES_ENABLED, isOrgFeatureEnabled } from '@/src/core/features';
-import { gettext } from '@/src/core/translation';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { getRequestRetryStrategy } from '@/src/core/helpers/retryStrategy';
@@ -30,6 +29,7 @@ import {
 } from '../actions';
 import { getTimeOffYear } from '../helpers/caps';
 import type { LeaveSummary, UserLeaveCap } from '../types';
+import { TIME_OFF_NOTICES } from './notices';
 import type { TimeOffsEpic } from './types';
 
 // What the time-off screens read besides the requests: the time-off types, a user's leave summary
@@ -92,9 +92,7 @@ export const loadUserTimeOffStatusEpic: TimeOffsEpic = (action$, state$, { Calen
                 (Array.isArray(caps) ? caps : []) as UserLeaveCap[],
               ),
             ),
-            catchError(() =>
-              of(addErrorToast(gettext('Time off data for this user failed to load. Please try again.'))),
-            ),
+            catchError(() => of(addErrorToast(TIME_OFF_NOTICES.statusFailed))),
           );
         }),
       ),

@@ -27,6 +27,7 @@ import {
   saveTimeOffSuccess,
 } from '../actions';
 import { toTimeOffWire } from '../helpers/wireForm';
+import { TIME_OFF_NOTICES } from './notices';
 import { savedTimeOff, signedInUser, type ShiftRecord, type TimeOffsEmitted, type TimeOffsEpic } from './types';
 
 // The requests on one time off: its editor opened, saved, approved, denied, deleted. A refusal for
@@ -95,7 +96,7 @@ export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
           return [
             ...resolveStep(resolveConflictAction, shifts),
             saveTimeOffSuccess(answer),
-            addSuccessToast(isManager ? gettext('Time off has been saved.') : gettext('Time off has been requested.')),
+            addSuccessToast(isManager ? TIME_OFF_NOTICES.saved : TIME_OFF_NOTICES.requested),
             closeScreen(editorKey),
             setFormSubmitInProgress(false),
           ];
@@ -123,7 +124,7 @@ export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarServ
         (answer) => [
           ...resolveStep(resolveConflictAction, shifts),
           approveTimeOffSuccess(answer),
-          addSuccessToast(gettext('Time off request has been approved.')),
+          addSuccessToast(TIME_OFF_NOTICES.approved),
           closeScreen(screenKey),
         ],
         (error) => {
@@ -142,11 +143,7 @@ export const denyTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
       const screenKey = shownScreenKey(state$.value.navigation);
       return ofOutcome(
         () => CalendarService.denyTimeOff(savedTimeOff(timeOff)),
-        (answer) => [
-          denyTimeOffSuccess(answer),
-          addSuccessToast(gettext('Time off request has been rejected.')),
-          closeScreen(screenKey),
-        ],
+        (answer) => [denyTimeOffSuccess(answer), addSuccessToast(TIME_OFF_NOTICES.rejected), closeScreen(screenKey)],
         (error) => [denyTimeOffFailure(error), ...answerFailed(fromNotification)],
       );
     }),
@@ -159,11 +156,7 @@ export const deleteTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarServi
       const screenKey = shownScreenKey(state$.value.navigation);
       return ofOutcome(
         () => CalendarService.deleteTimeOff(savedTimeOff(timeOff)),
-        (answer) => [
-          deleteTimeOffSuccess(answer),
-          addSuccessToast(gettext('Time off has been deleted.')),
-          closeScreen(screenKey),
-        ],
+        (answer) => [deleteTimeOffSuccess(answer), addSuccessToast(TIME_OFF_NOTICES.deleted), closeScreen(screenKey)],
         (error) => [deleteTimeOffFailure(error)],
       );
     }),
