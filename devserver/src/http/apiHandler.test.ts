@@ -2,6 +2,7 @@ import { connect } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { postPartly } from '@/devserver/src/testing/partialPost';
 
 const stand = standInForTests();
 
@@ -121,6 +122,7 @@ describe('bodies no route can take', () => {
   const VALUES = 'The request body holds more than 250000 values';
   const PUBLIC_KEYS = 'The request body holds more than 1000 keys';
   const PUBLIC_BYTES = 'The request body is larger than 64 kB';
+  const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
   /** A sign-in's own fields padded with a text of its own to exactly `bytes`. */
   const signInOf = (bytes: number, email = 'manager@demo.test') => {
     const fields = JSON.stringify({ email, password: DEMO_PASSWORD, pad: '' });
@@ -169,6 +171,49 @@ describe('bodies no route can take', () => {
     // Refused before it was read: not even the request log holds it.
     expect(((await (await stand.control('requests')).json()) as unknown[]).length).toBe(requestsBefore);
   });
+
+  it.each([
+    ['a password reminder declaring 64 kB and one byte', '/v1/account/forgot', null, 64 * 1024 + 1, 413, PUBLIC_BYTES],
+    ['a password reminder declaring 100 MB', '/v1/account/forgot', null, 100 * 1024 * 1024, 413, PUBLIC_BYTES],
+    [
+      'a join request with an unknown token declaring 64 kB and one byte',
+      '/v1/organisations/join/demo-bistro',
+      'not-a-token',
+      64 * 1024 + 1,
+      413,
+      PUBLIC_BYTES,
+    ],
+    [
+      'a chat message without a session declaring 64 kB and one byte',
+      '/v1/conversations/1/messages',
+      null,
+      64 * 1024 + 1,
+      401,
+      SESSION_EXPIRED,
+    ],
+    ['an upload without a session declaring 24 MB', '/v1/upload/image', null, 24_000_000, 401, SESSION_EXPIRED],
+  ])(
+    'answers %s before the body has come, and closes the connection',
+    async (_case, path, token, declared, status, message) => {
+      const answer = await postPartly(`${stand.url}${path}`, {
+        declared,
+        chunks: [Buffer.from('{"email":"')],
+        end: false,
+        type: 'application/json',
+        headers: token ? { authorization: token } : {},
+      });
+      expect([answer.status, JSON.parse(answer.body).message, answer.headers.connection]).toEqual([
+        status,
+        message,
+        'close',
+      ]);
+      const signIn = await stand.api('account/login', {
+        method: 'POST',
+        body: { email: 'manager@demo.test', password: DEMO_PASSWORD },
+      });
+      expect(signIn.status).toBe(200);
+    },
+  );
 
   it.each([
     ['64 kB less one byte', 64 * 1024 - 1],
