@@ -1,8 +1,9 @@
 import { connect } from 'node:net';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 import { postPartly } from '@/devserver/src/testing/partialPost';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
 
 const stand = standInForTests();
 
@@ -278,5 +279,57 @@ describe('bodies no route can take', () => {
       warned.mockRestore();
       failed.mockRestore();
     }
+  });
+});
+
+describe("strangers' requests", () => {
+  const TOO_MANY = 'Too many requests from this network address. Please try again in 1 second.';
+  const track = (peer: string) => callFrom(stand, peer, 'POST', 'analytics/track', { event: 'opened' });
+  /** The stand-in's clock, held still unless a test moves it. */
+  function heldClock() {
+    const clock = { now: Date.now() };
+    vi.spyOn(Date, 'now').mockImplementation(() => clock.now);
+    return clock;
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['one network address', 429, () => '127.0.0.7'],
+    ['as many network addresses', 204, peerNumber],
+  ])(
+    'past a hundred at once from %s answer %i; signed-in callers, the health check and other networks go on',
+    async (_case, last, peerOf) => {
+      heldClock();
+      const { token } = await stand.signIn('employee@demo.test');
+      const answers: number[] = [];
+      for (let n = 0; n <= 100; n += 1) answers.push((await track(peerOf(n))).status);
+      expect(answers).toEqual([...Array(100).fill(204), last]);
+      const beside = [
+        await callFrom(stand, '127.0.0.7', 'GET', 'account/session', undefined, token),
+        await callFrom(stand, '127.0.0.7', 'GET', 'health'),
+        await callFrom(stand, '127.0.0.9', 'POST', 'account/login', {
+          email: 'manager@demo.test',
+          password: DEMO_PASSWORD,
+        }),
+      ];
+      expect(beside.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    },
+  );
+
+  it('tells the address when to try again, lets one through each tenth of a second, and reads no body meanwhile', async () => {
+    const clock = heldClock();
+    for (let n = 0; n < 100; n += 1) await track('127.0.0.7');
+    const refused = await track('127.0.0.7');
+    expect([refused.status, refused.body.message, refused.retryAfter]).toEqual([429, TOO_MANY, '1']);
+    const unsent = await postPartly(`${stand.url}/v1/account/forgot`, {
+      declared: 1000,
+      chunks: [Buffer.from('{"email":')],
+      end: false,
+      type: 'application/json',
+      localAddress: '127.0.0.7',
+    });
+    expect(unsent.status).toBe(429);
+    clock.now += 100;
+    expect([(await track('127.0.0.7')).status, (await track('127.0.0.7')).status]).toEqual([204, 429]);
   });
 });

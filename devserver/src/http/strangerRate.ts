@@ -1,0 +1,36 @@
+import type { DataStore } from '@/devserver/src/store/dataStore';
+import { HttpError } from './reply';
+
+/**
+ * How fast a network address may call the API without a live session: a burst of a hundred, then
+ * ten a second. Far more than a restaurant's staff behind one router sign in, ask for resets and
+ * start the app with; a stranger's flood past it is answered 429 at once, before its body is read,
+ * so it costs the others next to nothing. Signed-in callers are never counted.
+ */
+const BURST = 100;
+const PER_SECOND = 10;
+/** Addresses followed at once; the longest quiet ones go first. */
+const FOLLOWED = 10_000;
+
+interface Allowance {
+  /** Requests it may still make at once. */
+  left: number;
+  at: number;
+}
+
+const allowancesOf = (store: DataStore) => store.slice('strangerRate', () => new Map<string, Allowance>());
+
+// A request is let through again within a tenth of a second.
+const TOO_MANY = 'Too many requests from this network address. Please try again in 1 second.';
+
+/** Takes one request of the address, or answers 429. */
+export function takeStrangerRequest(store: DataStore, address: string, now = Date.now()): void {
+  const allowances = allowancesOf(store);
+  const held = allowances.get(address);
+  const left = held ? Math.min(BURST, held.left + ((now - held.at) / 1000) * PER_SECOND) : BURST;
+  if (left < 1) throw new HttpError(429, TOO_MANY, { message: TOO_MANY }, { 'Retry-After': '1' });
+  // Set again, so that the map keeps the addresses in the order of their last request.
+  allowances.delete(address);
+  allowances.set(address, { left: left - 1, at: now });
+  while (allowances.size > FOLLOWED) allowances.delete(allowances.keys().next().value as string);
+}
