@@ -8,6 +8,7 @@
 // BENCH_BASE naming other checkouts (separated by commas), each case runs on their stand-ins too, in
 // turn. Nothing here asserts a figure: it prints them.
 import path from 'node:path';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
 import { floodCases } from './standInFloods';
 import {
   connect,
@@ -26,15 +27,18 @@ import {
 const checkouts = [root, ...(process.env.BENCH_BASE ?? '').split(',').filter(Boolean)];
 const label = (checkout: string) => (checkout === root ? 'this' : path.basename(checkout));
 
+/** A request's status once its answer has been read. */
+type Send = (index: number) => Promise<Response | { status: number }>;
+
 /** `count` requests, `parallel` at a time; the statuses seen, counted. */
-async function flood(count: number, parallel: number, send: (index: number) => Promise<Response>) {
+async function flood(count: number, parallel: number, send: Send) {
   const statuses: Record<number, number> = {};
   let next = 0;
   await Promise.all(
     Array.from({ length: parallel }, async () => {
       while (next < count) {
         const response = await send(next++);
-        await response.arrayBuffer();
+        if (response instanceof Response) await response.arrayBuffer();
         statuses[response.status] = (statuses[response.status] ?? 0) + 1;
       }
     }),
@@ -43,7 +47,7 @@ async function flood(count: number, parallel: number, send: (index: number) => P
 }
 
 /** Three rounds of a flood: the memory added after each (what is kept grows with every round; garbage does not). */
-async function inRounds(stand: Stand, send: (index: number) => Promise<Response>) {
+async function inRounds(stand: Stand, send: Send) {
   const before = await stand.keptMb();
   const added: number[] = [];
   const statuses: Record<number, number> = {};
@@ -64,32 +68,29 @@ async function mailFlood(stand: Stand) {
   return { 'mails kept': outbox.length, ...rounds };
 }
 
+/** Openings of one invitation link, spread over 500 network addresses: a stranger's one address is slowed long before. */
 async function invitationOpens(stand: Stand) {
-  const rounds = await inRounds(stand, () =>
-    fetch(`${stand.url}/v1/account/verify/invite-kasia-7f3a9c`, { method: 'DELETE' }),
-  );
+  const open = (index: number) =>
+    callFrom(stand, peerNumber(index % 500), 'DELETE', 'account/verify/invite-kasia-7f3a9c');
+  const rounds = await inRounds(stand, open);
   const codes = new Set<string>();
-  for (let index = 0; index < 3; index += 1) {
-    const answer = await fetch(`${stand.url}/v1/account/verify/invite-kasia-7f3a9c`, { method: 'DELETE' });
-    codes.add(((await answer.json()) as { id: string }).id);
-  }
+  for (let index = 0; index < 3; index += 1) codes.add(String((await open(500 + index)).body.id));
   return { 'codes of three opens': codes.size, ...rounds };
 }
 
-/** The median of `count` public writes in a row, in ms. */
-async function publicWrites(stand: Stand, count = 60): Promise<number> {
+/** The median of `count` public writes in a row from one network address, in ms. */
+async function publicWrites(stand: Stand, peer: string, count = 60): Promise<number> {
   const times: number[] = [];
   for (let index = 0; index < count; index += 1) {
     const started = performance.now();
-    const answer = await post(`${stand.url}/v1/analytics/track`, { event: 'bench' });
-    await answer.arrayBuffer();
+    await callFrom(stand, peer, 'POST', 'analytics/track', { event: 'bench' });
     times.push(performance.now() - started);
   }
   return round(median(times));
 }
 
 async function writesWithDataKept(stand: Stand) {
-  const empty = await publicWrites(stand);
+  const empty = await publicWrites(stand, peerNumber(0));
   const token = await tokenOf(stand, 'employee@demo.test');
   const content = 'x'.repeat(10_000);
   await flood(1000, 10, () =>
@@ -108,7 +109,7 @@ async function writesWithDataKept(stand: Stand) {
     { content: 'plan', attachments: [{ url, mimetype: 'application/pdf' }] },
     { Authorization: token },
   );
-  const kept = await publicWrites(stand);
+  const kept = await publicWrites(stand, peerNumber(1));
   return { 'empty, ms': empty, '1,000 messages of 10,000 characters and one upload kept, ms': kept };
 }
 
@@ -120,7 +121,13 @@ async function healthBesideWideBodies(stand: Stand, bodies: number, path = 'acco
     return performance.now() - started;
   };
   const quiet = await health();
-  const sent = Array.from({ length: bodies }, () => post(`${stand.url}/v1/${path}`, body).then((r) => r.status));
+  // A refusal may close the connection while the body is still on its way (0).
+  const sent = Array.from({ length: bodies }, () =>
+    post(`${stand.url}/v1/${path}`, body).then(
+      (r) => r.status,
+      () => 0,
+    ),
+  );
   await settle(300);
   const beside = await health();
   const statuses = await Promise.all(sent);

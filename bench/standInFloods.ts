@@ -1,9 +1,11 @@
 // The stand-in bench's floods of strangers: one socket request body or frame of many megabytes, many
 // join requests, and bodies just under the public bound, each beside a person's reads (the worst
-// health check and session read meanwhile, from a thread of their own) and the process's memory
-// before, at its peak and after.
+// and median health check and session read meanwhile, from a thread of their own, beside the same
+// reads alone just before: this machine's floor in the flood's own window) and the process's memory
+// before, at its peak, after (resident and heap, collected) and 20 s later.
 import { request } from 'node:http';
 import { Worker } from 'node:worker_threads';
+import { callFrom } from '@/devserver/src/testing/peerCall';
 import { connect, fetch, post, round, settle, wideBody, type Stand } from './standInStand';
 
 /** A session through the sign-in itself, which a stand-in without test control has too. */
@@ -14,39 +16,99 @@ async function signedIn(stand: Stand, email: string): Promise<string> {
   return answer.headers.get('authorization') ?? '';
 }
 
-/**
- * Starts reading beside a flood, from a thread of its own: a health check and Ewa's session read in
- * turn. `stop` waits `settleMs` after the flood (the time a stranger's open connections are given),
- * then gives the worst and median time of each and the process's memory before, at its peak and after.
- */
-async function readsBeside(stand: Stand) {
-  const token = await signedIn(stand, 'employee@demo.test');
-  // The first reads load and compile their routes' code: they are not the flood's.
-  for (const path of ['/health', '/v1/account/session'])
-    await (await fetch(`${stand.url}${path}`, { headers: { Authorization: token } })).arrayBuffer();
-  const keptBefore = await stand.keptMb();
-  const residentBefore = (await stand.residentMb()).now;
+/** How long the reads run alone before each flood: this machine's floor for them, in the flood's own window. */
+const FLOOR_MS = 10_000;
+
+/** A health check and Ewa's session read in turn, from a thread of their own; `stop` gives the worst and median of each. */
+function probeReads(stand: Stand, token: string) {
   const probe = new Worker(new URL('./latencyProbe.mjs', import.meta.url), { workerData: { url: stand.url, token } });
-  const started = performance.now();
   return {
-    stop: async (settleMs: number) => {
-      const floodMs = performance.now() - started;
-      await settle(settleMs);
-      const answer = new Promise<Record<string, unknown>>((resolve, reject) => {
+    stop: async () => {
+      const answer = new Promise<Record<string, Times>>((resolve, reject) => {
         probe.once('message', resolve);
         probe.once('error', reject);
       });
       probe.postMessage('stop');
       const reads = await answer;
       await probe.terminate();
-      const keptAfter = await stand.keptMb();
-      const resident = await stand.residentMb();
+      return reads;
+    },
+  };
+}
+
+interface Times {
+  worst: number;
+  median: number;
+  probes: number;
+}
+
+/** The flood's worst and median beside the floor's, as printed. */
+const beside = (flood: Times, floor: Times) => ({
+  worst: flood.worst,
+  median: flood.median,
+  'floor worst': floor.worst,
+  'floor median': floor.median,
+});
+
+/** How long the memory is followed after a flood, collected each second, as an idle process's collector would in its own time. */
+const SETTLE_S = 20;
+
+/** The process's resident memory and its heap once collected, after `SETTLE_S` seconds of collections. */
+async function settledMemory(stand: Stand): Promise<{ resident: number; kept: number }> {
+  let kept = 0;
+  for (let second = 0; second < SETTLE_S; second += 1) {
+    await settle(1000);
+    kept = await stand.keptMb();
+  }
+  return { resident: (await stand.residentMb()).now, kept };
+}
+
+/**
+ * A person's reads beside a flood: first alone for `FLOOR_MS` (the floor of their times on this
+ * machine, now), then, from `start`, beside the flood. `stop` waits `settleMs` after the flood (the
+ * time a stranger's open connections are given), then gives the worst and median time of each read
+ * beside the floor's, and the process's memory before the flood, at its peak and after it: resident
+ * and heap once collected, right after and after `SETTLE_S` seconds.
+ */
+async function readsBeside(stand: Stand) {
+  const token = await signedIn(stand, 'employee@demo.test');
+  // The first reads load and compile their routes' code: they are not the flood's.
+  for (const path of ['/health', '/v1/account/session'])
+    await (await fetch(`${stand.url}${path}`, { headers: { Authorization: token } })).arrayBuffer();
+  const alone = probeReads(stand, token);
+  await settle(FLOOR_MS);
+  const floor = await alone.stop();
+  const keptBefore = await stand.keptMb();
+  const residentBefore = (await stand.residentMb()).now;
+  return {
+    start: () => {
+      const probe = probeReads(stand, token);
+      const started = performance.now();
       return {
-        'flood, s': round(floodMs / 1000),
-        'health check, ms': reads.health,
-        'session read, ms': reads.read,
-        'resident MB (before, peak, after)': [residentBefore, resident.peak, resident.now].map(Math.round),
-        'heap kept MB (before, after)': [round(keptBefore), round(keptAfter)],
+        stop: async (settleMs: number) => {
+          const floodMs = performance.now() - started;
+          await settle(settleMs);
+          const reads = await probe.stop();
+          const keptAfter = await stand.keptMb();
+          const resident = await stand.residentMb();
+          const settled = await settledMemory(stand);
+          return {
+            'flood, s': round(floodMs / 1000),
+            'health check, ms': beside(reads.health, floor.health),
+            'session read, ms': beside(reads.read, floor.read),
+            'resident MB': {
+              before: Math.round(residentBefore),
+              peak: Math.round(resident.peak),
+              after: Math.round(resident.now),
+              [`after ${SETTLE_S} s`]: Math.round(settled.resident),
+            },
+            'heap MB, collected': {
+              before: round(keptBefore),
+              after: round(keptAfter),
+              [`after ${SETTLE_S} s`]: round(settled.kept),
+            },
+          };
+        },
       };
     },
   };
@@ -93,17 +155,18 @@ function socketBody(stand: Stand, megabytes: number, chunked: boolean) {
 }
 
 async function socketBodyFlood(stand: Stand, chunked: boolean) {
-  const reads = await readsBeside(stand);
+  const reads = (await readsBeside(stand)).start();
   const outcome = await socketBody(stand, 100, chunked);
   return { ...outcome, ...(await reads.stop(3000)) };
 }
 
 /** Eight connections that never sign in, each sending one frame of 60 MB; they stay open while the memory is read. */
 async function largeFrames(stand: Stand) {
+  const person = await readsBeside(stand);
   const clients = await Promise.all(Array.from({ length: 8 }, () => connect(stand)));
   const codes: number[] = [];
   for (const client of clients) client.socket.addEventListener('close', (event) => codes.push(event.code));
-  const reads = await readsBeside(stand);
+  const reads = person.start();
   const frame = 'x'.repeat(60 * 1024 * 1024);
   for (const client of clients) client.socket.send(frame);
   // Done once the stand-in has taken in every frame (its frame log holds them) or closed every connection.
@@ -117,42 +180,25 @@ async function largeFrames(stand: Stand) {
   return { 'frames taken in': taken, 'closed with': codes, ...figures };
 }
 
-/** A POST from one of this machine's own addresses (127.0.0.N), its status once answered. */
-function postFrom(url: string, body: unknown, localAddress: string): Promise<number> {
-  const target = new URL(url);
-  const text = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const sending = request(
-      {
-        host: target.hostname,
-        port: target.port,
-        path: target.pathname,
-        method: 'POST',
-        localAddress,
-        headers: { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(text)) },
-      },
-      (response) => {
-        response.resume();
-        response.on('end', () => resolve(response.statusCode ?? 0));
-      },
-    );
-    sending.on('error', reject);
-    sending.end(text);
-  });
-}
-
 async function joinRequests(stand: Stand) {
-  const reads = await readsBeside(stand);
+  const reads = (await readsBeside(stand)).start();
   const statuses: Record<number, number> = {};
   let next = 0;
   await Promise.all(
     Array.from({ length: 20 }, async () => {
       while (next < 3000) {
         const index = next++;
-        const status = await postFrom(
-          `${stand.url}/v1/organisations/join/demo-bistro`,
-          { name: 'Eve', lastname: `Stranger ${index}`, email: `eve${index}@evil.test`, password: 'stranger-secret' },
+        const { status } = await callFrom(
+          stand,
           `127.0.0.${2 + (index % 200)}`,
+          'POST',
+          'organisations/join/demo-bistro',
+          {
+            name: 'Eve',
+            lastname: `Stranger ${index}`,
+            email: `eve${index}@evil.test`,
+            password: 'stranger-secret',
+          },
         );
         statuses[status] = (statuses[status] ?? 0) + 1;
       }
@@ -187,16 +233,19 @@ function bodyOfKeys(bytes: number, keys: number): string {
  * before it is answered, or (`everyMs`) each sender starting one at most that often.
  */
 async function bodiesStreamed(stand: Stand, body: string, everyMs = 0) {
-  const reads = await readsBeside(stand);
-  const statuses: Record<number, number> = {};
+  const reads = (await readsBeside(stand)).start();
+  const statuses: Record<string, number> = {};
   const until = performance.now() + 20_000;
   await Promise.all(
     Array.from({ length: 10 }, async () => {
       while (performance.now() < until) {
         const started = performance.now();
-        const answer = await post(`${stand.url}/v1/account/forgot`, body);
-        await answer.arrayBuffer();
-        statuses[answer.status] = (statuses[answer.status] ?? 0) + 1;
+        // A refusal may close the connection while the body is still on its way.
+        const status = await post(`${stand.url}/v1/account/forgot`, body).then(
+          async (answer) => (await answer.arrayBuffer(), String(answer.status)),
+          () => 'closed',
+        );
+        statuses[status] = (statuses[status] ?? 0) + 1;
         if (everyMs > 0) await settle(everyMs - (performance.now() - started));
       }
     }),
@@ -210,15 +259,6 @@ const KEY_BOUND_BODY = `{"email":"x@y.z",${wideBody(99_998).slice(1)}`;
 export const floodCases: Array<
   [string, (stand: Stand) => Promise<Record<string, unknown>>, { testControl: boolean }?]
 > = [
-  [
-    'no flood: the reads alone for 20 s (the floor of their times on this machine, now)',
-    async (stand) => {
-      const reads = await readsBeside(stand);
-      await settle(20_000);
-      return reads.stop(0);
-    },
-    { testControl: false },
-  ],
   [
     "one POST of 100 MB to the socket's xhr_send, its length declared",
     (stand) => socketBodyFlood(stand, false),
