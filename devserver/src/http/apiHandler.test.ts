@@ -328,7 +328,7 @@ describe("strangers' requests", () => {
       type: 'application/json',
       localAddress: '127.0.0.7',
     });
-    expect(unsent.status).toBe(429);
+    expect([unsent.status, unsent.headers.connection]).toEqual([429, 'close']);
     clock.now += 100;
     expect([(await track('127.0.0.7')).status, (await track('127.0.0.7')).status]).toEqual([204, 429]);
   });

@@ -28,7 +28,8 @@ export function takeStrangerRequest(store: DataStore, address: string, now = Dat
   const allowances = allowancesOf(store);
   const held = allowances.get(address);
   const left = held ? Math.min(BURST, held.left + ((now - held.at) / 1000) * PER_SECOND) : BURST;
-  if (left < 1) throw new HttpError(429, TOO_MANY, { message: TOO_MANY }, { 'Retry-After': '1' });
+  // The connection goes with the answer, so that a body on its way is not read and kept meanwhile.
+  if (left < 1) throw new HttpError(429, TOO_MANY, { message: TOO_MANY }, { 'Retry-After': '1', Connection: 'close' });
   // Set again, so that the map keeps the addresses in the order of their last request.
   allowances.delete(address);
   allowances.set(address, { left: left - 1, at: now });
