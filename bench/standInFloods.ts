@@ -64,8 +64,9 @@ async function settledMemory(stand: Stand): Promise<{ resident: number; kept: nu
 }
 
 /**
- * A person's reads beside a flood: first alone for `FLOOR_MS` (the floor of their times on this
- * machine, now), then, from `start`, beside the flood. `stop` waits `settleMs` after the flood (the
+ * A person's reads beside a flood: first the memory once the start's leftovers are collected
+ * (`SETTLE_S`), then the reads alone for `FLOOR_MS` (the floor of their times on this machine,
+ * now), then, from `start`, beside the flood. `stop` waits `settleMs` after the flood (the
  * time a stranger's open connections are given), then gives the worst and median time of each read
  * beside the floor's, and the process's memory before the flood, at its peak and after it: resident
  * and heap once collected, right after and after `SETTLE_S` seconds.
@@ -75,6 +76,8 @@ async function readsBeside(stand: Stand) {
   // The first reads load and compile their routes' code: they are not the flood's.
   for (const path of ['/health', '/v1/account/session'])
     await (await fetch(`${stand.url}${path}`, { headers: { Authorization: token } })).arrayBuffer();
+  // What the start left for the collector is handed back first, as it is after the flood.
+  const settledBefore = await settledMemory(stand);
   const alone = probeReads(stand, token);
   await settle(FLOOR_MS);
   const floor = await alone.stop();
@@ -97,15 +100,17 @@ async function readsBeside(stand: Stand) {
             'health check, ms': beside(reads.health, floor.health),
             'session read, ms': beside(reads.read, floor.read),
             'resident MB': {
-              before: Math.round(residentBefore),
+              [`before, ${SETTLE_S} s collected`]: Math.round(settledBefore.resident),
+              'just before': Math.round(residentBefore),
               peak: Math.round(resident.peak),
               after: Math.round(resident.now),
-              [`after ${SETTLE_S} s`]: Math.round(settled.resident),
+              [`after ${SETTLE_S} s collected`]: Math.round(settled.resident),
             },
             'heap MB, collected': {
-              before: round(keptBefore),
+              [`before, ${SETTLE_S} s collected`]: round(settledBefore.kept),
+              'just before': round(keptBefore),
               after: round(keptAfter),
-              [`after ${SETTLE_S} s`]: round(settled.kept),
+              [`after ${SETTLE_S} s collected`]: round(settled.kept),
             },
           };
         },
