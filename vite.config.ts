@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
+import { compressedCopiesPlugin } from './scripts/compressedCopies';
 import { writeFeatureEntries } from './scripts/lib/featureEntries.js';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { pagePolicyPlugin } from './scripts/pagePolicy';
@@ -13,6 +14,7 @@ import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
 import { scriptGroupFilesPlugin } from './scripts/scriptGroupFiles';
 import { signedInOutputs } from './scripts/signedInChunks';
+import { socketPageHidePlugin } from './scripts/socketPageHide';
 import { webFontPlugin } from './scripts/webFont';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -71,6 +73,7 @@ export default defineConfig(({ mode }) => ({
     runtimeConfigScript,
     poCataloguePlugin(),
     lazyAnimatedListsPlugin(),
+    socketPageHidePlugin(),
     preloadAppScriptPlugin(),
     webFontPlugin(),
     // The app's script and the signed-in start's run most of their functions at once: compiled while
@@ -93,6 +96,8 @@ export default defineConfig(({ mode }) => ({
     ]),
     // Last: its tag goes before everything the others put into the page.
     pagePolicyPlugin(),
+    // Once everything is written: the compressed copies the static server sends.
+    compressedCopiesPlugin(),
   ],
   // Served as they are at the site's root: the page's icons.
   publicDir: path.join(root, 'web/public'),

@@ -1,6 +1,6 @@
 // What the first script is made of: builds the web app with source maps into a temporary folder and
 // prints the first script's bytes (the entry and the app's script it starts) by package (node_modules)
-// and by app folder, then the largest app files. Run by hand (`npx tsx bench/firstScriptSources.ts [files to list]`) when deciding what can
+// and by app folder, then the largest app files and the largest package files. Run by hand (`npx tsx bench/firstScriptSources.ts [files to list]`) when deciding what can
 // leave the start-up road; it prints figures and asserts nothing.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -93,6 +93,7 @@ async function main(): Promise<void> {
 
     const byGroup = new Map<string, number>();
     const appFiles = new Map<string, number>();
+    const packageFiles = new Map<string, number>();
     let totalBytes = 0;
     for (const file of files) {
       const code = readFileSync(path.join(outDir, file), 'utf8');
@@ -103,7 +104,8 @@ async function main(): Promise<void> {
         const { file: owner, group } =
           source === '(unmapped)' ? { file: source, group: source } : ownerOf(source, assetsDir);
         byGroup.set(group, (byGroup.get(group) ?? 0) + bytes);
-        if (!owner.includes('node_modules')) appFiles.set(owner, (appFiles.get(owner) ?? 0) + bytes);
+        const files = owner.includes('node_modules') ? packageFiles : appFiles;
+        files.set(owner, (files.get(owner) ?? 0) + bytes);
       }
     }
     const sorted = (table: Map<string, number>) => [...table].sort((a, b) => b[1] - a[1]);
@@ -113,6 +115,10 @@ async function main(): Promise<void> {
     for (const [group, bytes] of sorted(byGroup)) if (bytes >= 1024) console.log(`${kb(bytes)}  ${group}`);
     console.log(`\nThe ${FILES_LISTED} largest app files`);
     for (const [file, bytes] of sorted(appFiles).slice(0, FILES_LISTED)) console.log(`${kb(bytes)}  ${file}`);
+    console.log(`\nThe ${FILES_LISTED} largest package files`);
+    for (const [file, bytes] of sorted(packageFiles).slice(0, FILES_LISTED)) {
+      console.log(`${kb(bytes)}  ${file.replace(/^.*?node_modules\//, '')}`);
+    }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -9,18 +9,19 @@
 // is the median of five fresh starts (BENCH_STARTUP_RUNS sets how many). With BENCH_BASE naming other
 // built checkouts (bases to compare with, separated by commas), their builds and stand-ins run too, each
 // run starting each in turn, and each figure gives every median, its spread and the ratio. It also gives the size
-// of the first script: the page's entry and the app's script that the page preloads for it. Nothing
-// here asserts a duration: it prints figures and ratios.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// of the first script: the page's entry and the app's script that the page preloads for it. The
+// stand-in serves the build as a host would, compressed and cached (a base's own stand-in, its own way):
+// every start goes through that path as a browser gets it, and the bytes of script the page took
+// before its first screen are given as sent and as unpacked. Nothing here asserts a duration: it
+// prints figures and ratios.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from '@/e2e/harness';
+import { baseCheckouts, EMPTY_PAGE, EMPTY_READY, median, root, writeEmptyPages } from './builtCheckouts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = path.join(root, 'dist/web');
-const EMPTY_PAGE = 'bench-empty.html';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
@@ -92,7 +93,6 @@ const probeScript = (watched: string[]): string => `(() => {
 })();`;
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
-const EMPTY_READY = '#ready';
 const FIRST_SCREEN = byTestId('onboarding-login');
 const LOGIN_FORM = byTestId('login-email');
 // The dashboard's screen: its placeholder until the dashboard itself is built.
@@ -201,15 +201,25 @@ async function firstContentfulPaint(page: Page): Promise<number> {
   return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+/** The page's scripts taken so far: bytes as sent (compressed, where they were) and unpacked. */
+async function scriptBytes(page: Page): Promise<{ sent: number; unpacked: number }> {
+  return page.evaluate(() => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry): entry is PerformanceResourceTiming => /\.js(?:$|\?)/.test(entry.name));
+    return {
+      sent: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      unpacked: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    };
+  });
+}
 
 interface Sizes {
   files: string[];
   bytes: number;
   gzip: number;
+  /** As the stand-in sends them: the build's brotli copies. */
+  brotli: number;
   allScripts: number;
 }
 
@@ -224,10 +234,12 @@ function firstScriptSizes(): Sizes {
   const allScripts = readdirSync(assets)
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + statSync(path.join(assets, file)).size, 0);
+  const brotliCopies = files.map((file) => path.join(webDir, `${file}.br`)).filter((file) => existsSync(file));
   return {
     files,
     bytes: contents.reduce((sum, content) => sum + content.length, 0),
     gzip: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
+    brotli: brotliCopies.reduce((sum, file) => sum + statSync(file).size, 0),
     allScripts,
   };
 }
@@ -241,6 +253,7 @@ async function oneStart(stack: Stack) {
   const page = await freshPage(stack);
   const firstScreen = await timeToDrawn(page, stack.baseUrl, FIRST_SCREEN);
   const firstPaint = await firstContentfulPaint(page);
+  const firstScripts = await scriptBytes(page);
   // "Log in" tapped as soon as it shows.
   const tapAtOnce = await tapToDrawn(page, FIRST_SCREEN, LOGIN_FORM);
   const longTasks = await page.evaluate(() => (window as unknown as ProbedWindow).__longTasks);
@@ -283,6 +296,7 @@ async function oneStart(stack: Stack) {
     typedDashboard,
     returningDashboard,
     afterSlides,
+    firstScripts,
   };
 }
 
@@ -290,7 +304,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 type Start = Awaited<ReturnType<typeof oneStart>>;
-type Figure = Exclude<keyof Start, 'afterSlides'>;
+type Figure = Exclude<keyof Start, 'afterSlides' | 'firstScripts'>;
 
 /** The figure's median, its spread over the runs and each run's value. */
 function summary(runs: Start[], key: Figure): { median: number; text: string } {
@@ -350,20 +364,19 @@ function longTaskLine(name: string, runs: Start[]): string {
   return `  ${name}: long tasks after the slides, by run: ${runs.map((entry) => JSON.stringify(entry.afterSlides)).join(' ')}`;
 }
 
+/** The scripts taken before the first screen, as sent and unpacked (medians). */
+function scriptsSentLine(name: string, runs: Start[]): string {
+  const sent = median(runs.map((entry) => entry.firstScripts.sent));
+  const unpacked = median(runs.map((entry) => entry.firstScripts.unpacked));
+  return `  ${name}: scripts before the first screen: ${kb(sent)} sent, ${kb(unpacked)} unpacked`;
+}
+
 async function main(): Promise<void> {
   // BENCH_BASE names other checkouts (separated by commas), built beside this one: their builds and
   // stand-ins are started too, and each run starts each in turn, so that the machine's load falls on all alike.
-  const baseCheckouts = (process.env.BENCH_BASE ?? '')
-    .split(',')
-    .filter(Boolean)
-    .map((checkout) => path.resolve(checkout));
-  const checkouts = [root, ...baseCheckouts];
-  for (const checkout of checkouts) {
-    writeFileSync(
-      path.join(checkout, 'dist/web', EMPTY_PAGE),
-      '<!doctype html><html><body><div id="ready">Ready</div></body></html>\n',
-    );
-  }
+  const bases = baseCheckouts();
+  const checkouts = [root, ...bases];
+  writeEmptyPages(checkouts);
   const runs = Number(process.env.BENCH_STARTUP_RUNS ?? RUNS);
   const stacks = await Promise.all(checkouts.map((checkout) => startStack({ checkout })));
   const results: Start[][] = stacks.map(() => []);
@@ -380,15 +393,16 @@ async function main(): Promise<void> {
   const sizes = firstScriptSizes();
   const named = [
     { name: path.basename(root), runs: results[0] },
-    ...baseCheckouts.map((checkout, at) => ({ name: path.basename(checkout), runs: results[at + 1] })),
+    ...bases.map((checkout, at) => ({ name: path.basename(checkout), runs: results[at + 1] })),
   ];
   const lines = [
-    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${runs}${baseCheckouts.length > 0 ? `, alternated with ${baseCheckouts.join(', ')}` : ''}`,
+    `Start-up, ${CPU_SLOWDOWN}x CPU slow-down, median of ${runs}${bases.length > 0 ? `, alternated with ${bases.join(', ')}` : ''}`,
     ...figureLines(results[0], named.slice(1)),
     ...named.map(({ name, runs: ofCheckout }) => tapLine(name, ofCheckout)),
     ...named.map(({ name, runs: ofCheckout }) => longTaskLine(name, ofCheckout)),
-    `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip), ${((100 * sizes.bytes) / sizes.allScripts).toFixed(0)} % of all ` +
-      `${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
+    ...named.map(({ name, runs: ofCheckout }) => scriptsSentLine(name, ofCheckout)),
+    `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip, ${kb(sizes.brotli)} brotli as sent), ` +
+      `${((100 * sizes.bytes) / sizes.allScripts).toFixed(0)} % of all ${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
   ];
   console.log(lines.join('\n'));
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { clockOffset, shiftedDateScript } from '@/scripts/lib/testClock.js';
 import { signedInPage, useStack } from './harness';
 
 const HOUR_MS = 3_600_000;
@@ -13,15 +14,15 @@ const WAITER_ID = 1013;
 describe('the clock screen of a shift, used on its own', () => {
   const stack = useStack();
 
-  /** Kinga's published shift from an hour ago to three hours ahead. */
-  async function shiftHappeningNow(): Promise<number> {
+  /** Kinga's published shift from an hour ago to `hoursLeft` hours ahead. */
+  async function shiftHappeningNow(hoursLeft = 3): Promise<number> {
     const { token } = await stack.control.createSession('manager@demo.test');
     const response = await fetch(`${stack.baseUrl}/v1/shifts?ignoreConflicts=true`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: token },
       body: JSON.stringify({
         dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
-        dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
+        dtend: zonedNow(new Date(Date.now() + hoursLeft * HOUR_MS)),
         user: { id: KINGA },
         location: { id: OLD_TOWN_ID },
         position: { id: WAITER_ID },
@@ -32,9 +33,11 @@ describe('the clock screen of a shift, used on its own', () => {
     return shift.id;
   }
 
-  /** Kinga's dashboard; its card's CLOCK IN opens the clock screen of her shift. */
-  async function clockScreen(): Promise<{ page: Page; errors: string[] }> {
-    const signedIn = await signedInPage(stack, 'kinga.kaminska@demo.test');
+  /** Kinga's dashboard; its card's CLOCK IN opens the clock screen of her shift. `phoneAheadMs` moves the phone's clock. */
+  async function clockScreen(phoneAheadMs = 0): Promise<{ page: Page; errors: string[] }> {
+    const signedIn = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (page) =>
+      page.context().addInitScript({ content: shiftedDateScript(clockOffset() + phoneAheadMs) }),
+    );
     await signedIn.page.getByTestId('shift-card').getByText('CLOCK IN').click();
     await signedIn.page.getByTestId('time-clock-view').waitFor();
     return signedIn;
@@ -89,6 +92,18 @@ describe('the clock screen of a shift, used on its own', () => {
       'DELETE timeclock/break',
       'POST timeclock/clockout',
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it("counts the minutes since the backend's clock-in on a phone whose clock is three hours fast", async () => {
+    await shiftHappeningNow(6);
+    const { page, errors } = await clockScreen(3 * HOUR_MS);
+    const clockedIn = page.getByTestId('old-clock-in-value');
+    const clockInTapped = Date.now() - 1000;
+    await button(page, 'Clock in').click();
+    await button(page, 'Clock out').waitFor();
+    await expect.poll(() => clockedIn.innerText()).toMatch(/^\d{1,2}:\d{2} • \d+min$/);
+    expect(minutesOf(await clockedIn.innerText())).toBeLessThanOrEqual(minutesSince(clockInTapped));
     expect(errors).toEqual([]);
   });
 

@@ -22,6 +22,26 @@ describe('the dashboard in the browser', () => {
     return signedIn;
   }
 
+  it('keeps still while the shift card comes: the space it takes is held, and the feed below does not move', async () => {
+    const session = await stack.control.createSession('employee@demo.test');
+    const page = await stack.newPage({ session });
+    // The shifts answer only once the feed has been drawn, as on a slow network.
+    let answerShifts = () => undefined as void;
+    const shiftsHeld = new Promise<void>((resolve) => (answerShifts = resolve));
+    await page.route(/\/shifts\/current(\?|$)/, async (route) => {
+      await shiftsHeld;
+      await route.continue();
+    });
+    await page.goto(stack.baseUrl);
+    const feed = page.getByTestId('notification-list');
+    await page.getByTestId('notification-8001').waitFor();
+    const before = await feed.boundingBox();
+    answerShifts();
+    await page.getByTestId('shift-card').or(page.getByTestId('no-shifts')).waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await feed.boundingBox()).toEqual(before);
+  });
+
   it('lets the employee accept a shift offered to her from the feed, and then shows it all caught up', async () => {
     const { page, errors } = await dashboardOf('employee@demo.test');
     await page.getByText(/^Good (morning|afternoon|evening) Ewa$/).waitFor();
@@ -53,6 +73,40 @@ describe('the dashboard in the browser', () => {
       .getByRole('menuitem', { name: 'Dismiss all notifications', exact: true })
       .click();
     await page.getByText('All caught up 🎉').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('says when the feed and the shift card could not be read, in place of "All caught up", and brings them back', async () => {
+    const { page, errors } = await dashboardOf('employee@demo.test');
+    await page.getByTestId('notification-8001').waitFor();
+    // The backend answers the dashboard's two reads with 503 until it is back.
+    let down = true;
+    await page.route(
+      (url) => /\/(notifications|shifts\/current)$/.test(url.pathname),
+      (route) =>
+        down
+          ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Service Unavailable"}' })
+          : route.continue(),
+    );
+    await page.reload();
+    await page.getByText('Something went wrong while loading your notifications.').waitFor();
+    await page.getByText('Something went wrong while loading your shifts.').waitFor();
+    expect(await page.getByText('All caught up 🎉').count()).toBe(0);
+    expect(await page.getByText('You have no unread notifications').count()).toBe(0);
+
+    down = false;
+    // The person taps "Try again" where it is still offered (the app may have read one again by
+    // itself meanwhile), and the offer and the card come back.
+    const offerBack = page.getByTestId('notification-8001');
+    const cardBack = page.getByTestId('shift-card').or(page.getByTestId('no-shifts'));
+    await expect
+      .poll(async () => {
+        for (const retry of [page.getByTestId('empty-error-screen'), page.getByTestId('shifts-retry')])
+          if ((await retry.count()) > 0) await retry.click({ timeout: 1000 }).catch(() => undefined);
+        return (await offerBack.count()) > 0 && (await cardBack.count()) > 0;
+      })
+      .toBe(true);
+    expect(await page.getByText('Something went wrong while loading your shifts.').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

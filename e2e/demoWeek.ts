@@ -2,6 +2,8 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { Stack } from './harness';
 
 /** Ewa Wiśniewska, the demo organisation's employee. */
@@ -75,4 +77,43 @@ export function startedTodayAgo(minutes: number): string {
   const earlier = zonedNow(new Date(Date.now() - minutes * 60_000));
   const today = now.slice(0, 10);
   return earlier.startsWith(today) ? earlier : zonedDateTime(today, '00:00:00', SCHEDULE_TIME_ZONE);
+}
+
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The label of the Monday-to-Sunday week `offset` weeks from today's, as the demo organisation's weeks run. */
+export function weekLabelOf(offset: number): string {
+  const today = new Date();
+  const first = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - ((today.getDay() + 6) % 7) + 7 * offset,
+  );
+  const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 6);
+  const end = `${last.getDate()} ${MONTHS[last.getMonth()]}`;
+  return first.getMonth() === last.getMonth()
+    ? `${first.getDate()} - ${end}`
+    : `${first.getDate()} ${MONTHS[first.getMonth()]} - ${end}`;
+}
+
+/** The day key "yyyy-MM-dd" of a weekday (0 = Monday) of the week `offset` weeks from today's. */
+export function dayKeyOf(offset: number, weekday: number): string {
+  const today = new Date();
+  const day = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - ((today.getDay() + 6) % 7) + 7 * offset + weekday,
+  );
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+/** Opens the schedule and moves `weeks` weeks ahead by the arrow, waiting for each label. */
+export async function openWeek(page: Page, weeks: number): Promise<void> {
+  await page.getByTestId('tab-ShiftsTab').click();
+  const label = page.getByTestId('visible-week-page').getByTestId('week-summary');
+  await expect.poll(async () => label.innerText(), { timeout: 20000 }).toBe(weekLabelOf(0));
+  for (let week = 1; week <= weeks; week += 1) {
+    await page.getByTestId('schedule-tab-body').getByTestId('pager-arrow-right').first().click();
+    await expect.poll(async () => label.innerText(), { timeout: 10000 }).toBe(weekLabelOf(week));
+  }
 }

@@ -43,6 +43,8 @@ export interface FailRule {
   body?: unknown;
   /** Headers of the failed answer, such as Retry-After. */
   headers?: Record<string, string>;
+  /** With status 200, on an app file: its whole length declared, half of it sent, the connection dropped. */
+  cutShort?: boolean;
 }
 
 /** A shift for the test control: `userId` null for an open shift; day "yyyy-MM-dd", times "HH:mm" in the demo's zone. */
@@ -80,6 +82,7 @@ export class DevServerControl {
     this.call<{ delivered: number }>('POST', 'socket/push', { room, frame });
   dropSockets = () => this.call<unknown>('POST', 'socket/drop');
   socketFrames = () => this.call<Array<{ connection: string; frame: unknown }>>('GET', 'socket/frames');
+  socketRooms = () => this.call<Array<{ connection: string; rooms: string[] }>>('GET', 'socket/rooms');
   /** Answers every read of an app file whose path starts with `prefix` this much later, until the reset. */
   holdFiles = (prefix: string, ms: number) => this.call<unknown>('POST', 'hold-files', { prefix, ms });
   createSession = (email: string) => this.call<{ token: string; orgId: number }>('POST', 'session', { email });
@@ -105,7 +108,8 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-function startDevServer(
+/** Starts the stand-in of a checkout over its build, in a process of its own, on a free port. */
+export function spawnStandIn(
   testControl = true,
   cwd = root,
 ): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
@@ -137,6 +141,9 @@ function startDevServer(
 /** Puts a stored session in place before the app's scripts run, as a signed-in restart would find it. */
 export async function seedSession(context: BrowserContext, session: { token: string; orgId: number }): Promise<void> {
   await context.addInitScript(({ token, orgId }) => {
+    // The app's page only: a frame of it whose load failed (the socket's fallback transport while the
+    // phone is offline) is an error page without storage, where the write would throw.
+    if (window !== window.top) return;
     localStorage.setItem('kevra.secure:authToken', token);
     localStorage.setItem('@KevraStorage:orgId', String(orgId));
   }, session);
@@ -180,17 +187,25 @@ export interface StackOptions {
    * pages' start, and run on from; without it they follow KEVRA_TEST_NOW, or the real clock.
    */
   now?: string;
+  /** The browser keeps pages left in its back/forward cache, as browsers do (the driver turns that off by default). */
+  backForwardCache?: boolean;
 }
 
 /** Starts the stand-in serving the built app, and a headless Chromium; `control` needs `testControl`. */
-export async function startStack({ testControl = true, now, checkout = root }: StackOptions = {}): Promise<Stack> {
+export async function startStack({
+  testControl = true,
+  now,
+  checkout = root,
+  backForwardCache = false,
+}: StackOptions = {}): Promise<Stack> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
   if (now !== undefined) setClock(parseInstant(now));
-  const { child, baseUrl, printed } = await startDevServer(testControl, checkout);
+  const { child, baseUrl, printed } = await spawnStandIn(testControl, checkout);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
+    ignoreDefaultArgs: backForwardCache ? ['--disable-back-forward-cache'] : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -297,7 +312,7 @@ export async function logInWith(page: Page, email: string, password: string): Pr
 }
 
 /** One stand-in and browser for a test file, its data reset to the fixture before each test. */
-export function useStack(options: Pick<StackOptions, 'now'> = {}): Stack {
+export function useStack(options: Pick<StackOptions, 'now' | 'backForwardCache'> = {}): Stack {
   let stack: Stack | undefined;
   beforeAll(async () => {
     stack = await startStack(options);

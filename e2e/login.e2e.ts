@@ -21,6 +21,28 @@ describe('signing in', () => {
     expect(errors).toEqual([]);
   });
 
+  it('signs in with a storage that refuses writes, and says that the sign-in cannot be kept', async () => {
+    const page = await stack.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // A full storage, or a private window that takes no writes.
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('onboarding-login').click();
+    await logIn(page, 'employee@demo.test', DEMO_PASSWORD);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Your sign-in cannot be kept');
+    expect(await dialog.innerText()).toContain('you will have to sign in again the next time you open Kevra.');
+    await dialog.getByRole('button', { name: 'OK' }).press('Enter');
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it("shows the backend's message for a wrong password and stays on the form", async () => {
     const { page } = await openLogin();
     await logIn(page, 'employee@demo.test', 'not the password');
@@ -40,6 +62,34 @@ describe('signing in', () => {
     const [switched] = await requests('PUT', '/v1/account/session');
     expect(switched.body).toMatchObject({ orgId: 202 });
     expect(await requests('GET', '/v1/202/account/session')).toHaveLength(1);
+  });
+
+  it('hears the organisation picked at sign-in live: a message from one of its people arrives without a reload', async () => {
+    const { page, errors } = await openLogin();
+    await logIn(page, 'admin@demo.test', DEMO_PASSWORD);
+    await page.getByTestId('org-picker').getByText('Harbour Café').click();
+    await page.getByTestId('bottom-tab-bar').getByText('Newsfeed').waitFor();
+    // The tab joins its session's room again once it is in the organisation it picked.
+    const sessionRoomJoins = async () =>
+      (await stack.control.socketFrames())
+        .map((entry) => entry.frame as { command?: string; room?: string })
+        .filter((frame) => frame.command === 'join' && !frame.room?.includes(':')).length;
+    await expect.poll(sessionRoomJoins).toBe(2);
+
+    // Piotr writes to her from Harbour Café.
+    const { token } = await stack.control.createSession('piotr.wojcik@harbour.test');
+    const post = async (path: string, body: unknown) =>
+      (
+        await fetch(`${stack.baseUrl}/v1/202/${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: token },
+          body: JSON.stringify(body),
+        })
+      ).json() as Promise<{ id: number }>;
+    const conversation = await post('conversations', { personas: [{ id: 2001 }], private: true, force: true });
+    await post(`conversations/${conversation.id}/messages`, { content: 'Ahoy', attachments: [] });
+    await page.getByTestId('tab-badge-messages').getByText('1').waitFor();
+    expect(errors).toEqual([]);
   });
 
   it('asks for a password reset and confirms it was sent', async () => {

@@ -1,49 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dayKeyOf, openWeek, weekLabelOf } from './demoWeek';
 import { settledBox, signedInPage, useStack } from './harness';
 
 const MAREK = 2002;
 const OLD_TOWN = 1001;
 const KITCHEN = 1011;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The label of the Monday-to-Sunday week `offset` weeks from today's, as the demo organisation's weeks run. */
-function weekLabelOf(offset: number): string {
-  const today = new Date();
-  const first = new Date(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate() - ((today.getDay() + 6) % 7) + 7 * offset,
-  );
-  const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 6);
-  const end = `${last.getDate()} ${MONTHS[last.getMonth()]}`;
-  return first.getMonth() === last.getMonth()
-    ? `${first.getDate()} - ${end}`
-    : `${first.getDate()} ${MONTHS[first.getMonth()]} - ${end}`;
-}
-
-/** The day key "yyyy-MM-dd" of a weekday (0 = Monday) of the week `offset` weeks from today's. */
-function dayKeyOf(offset: number, weekday: number): string {
-  const today = new Date();
-  const day = new Date(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate() - ((today.getDay() + 6) % 7) + 7 * offset + weekday,
-  );
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
-
-/** Opens the schedule and moves `weeks` weeks ahead by the arrow, waiting for each label. */
-async function openWeek(page: Page, weeks: number): Promise<void> {
-  await page.getByTestId('tab-ShiftsTab').click();
-  const label = page.getByTestId('visible-week-page').getByTestId('week-summary');
-  await expect.poll(async () => label.innerText(), { timeout: 20000 }).toBe(weekLabelOf(0));
-  for (let week = 1; week <= weeks; week += 1) {
-    await page.getByTestId('schedule-tab-body').getByTestId('pager-arrow-right').first().click();
-    await expect.poll(async () => label.innerText(), { timeout: 10000 }).toBe(weekLabelOf(week));
-  }
-}
-
 const shiftBoxes = (page: Page) => page.getByTestId('visible-week-page').locator('[data-testid^="shift-box-"]');
 
 describe('the schedule tab in the browser', () => {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SCRIPT_FETCH_RETRIES } from '@/src/core/helpers/importWithRetries';
 import { useStack } from './harness';
 
 const assets = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist/web/assets');
@@ -30,7 +31,9 @@ describe('screens loaded on first use', () => {
   }
 
   it('offers "Try again" when a screen\'s script cannot be had, and opens the screen when pressed', async () => {
-    await stack.control.failNext({ method: 'GET', path: menuScript(), status: 503, times: 1 });
+    // The first fetch and every one the app makes again by itself.
+    const refused = 1 + SCRIPT_FETCH_RETRIES;
+    await stack.control.failNext({ method: 'GET', path: menuScript(), status: 503, times: refused });
     const { page, fetched } = await signedIn({ noIdleMoments: true });
     expect(fetched).not.toContain(`/${menuScript()}`);
 
@@ -41,7 +44,7 @@ describe('screens loaded on first use', () => {
 
     await tryAgain.click();
     await page.getByTestId('menu-list').waitFor();
-    expect(fetched.filter((address) => address === `/${menuScript()}`)).toHaveLength(2);
+    expect(fetched.filter((address) => address === `/${menuScript()}`)).toHaveLength(refused + 1);
   });
 
   it("fetches the tabs' first screens in the background once the app is idle, so the menu opens without waiting", async () => {

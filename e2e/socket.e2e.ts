@@ -4,6 +4,9 @@ import { logInWith, openLoginForm, useStack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
+/** Ewa Wiśniewska, the demo's employee. */
+const EMPLOYEE_ID = 2003;
+
 interface Rooms {
   connection: string;
   rooms: string[];
@@ -109,5 +112,37 @@ describe('the realtime socket', () => {
     );
     await expect.poll(() => page.getByTestId('tab-MessagesTab').innerText()).toContain('4');
     expect(errors).toEqual([]);
+  });
+
+  it('shows in the conversation list what was written while the connection was down, once it is back', async () => {
+    const { page, token } = await signedIn();
+    const manager = await stack.control.createSession('manager@demo.test');
+    const asManager = (path: string, body: unknown) =>
+      fetch(`${stack.baseUrl}/v1/${manager.orgId}/${path}`, {
+        method: 'POST',
+        headers: { Authorization: manager.token, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const started = await asManager('conversations', {
+      personas: [{ id: EMPLOYEE_ID }],
+      name: 'Friday cover',
+      force: true,
+    });
+    const { id } = (await started.json()) as { id: number };
+    await page.getByTestId('tab-MessagesTab').click();
+    const list = page.getByTestId('conversations-list');
+    // A private conversation is listed under the other's name, with its last message.
+    await list.getByText('Marek Kowalski started this conversation.').waitFor();
+    await eventually(rooms, (all) => inRoom(token)(all).length === 1, 'the session room');
+
+    // The phone loses its network: the connection goes, and every try to make a new one fails.
+    await page.context().setOffline(true);
+    await stack.control.dropSockets();
+    await eventually(rooms, (all) => inRoom(token)(all).length === 0, 'the connection gone');
+    expect(
+      (await asManager(`conversations/${id}/messages`, { content: 'Can you cover Friday?', attachments: [] })).ok,
+    ).toBe(true);
+    await page.context().setOffline(false);
+    await list.getByText('Can you cover Friday?').waitFor();
   });
 });

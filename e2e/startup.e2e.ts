@@ -196,6 +196,23 @@ describe('starting the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it("asks in the chosen language when the session's answer comes before that language's texts", async () => {
+    const session = await stack.control.createSession('employee@demo.test');
+    await stack.control.failNext({ method: 'GET', path: 'account/session', status: 200, body: {}, times: 1 });
+    // The Polish texts come late, as on a slow network; the session's answer does not wait for them.
+    await stack.control.holdFiles('/assets/pl_PL-', 1500);
+    const page = await stack.newPage({ session });
+    await page.addInitScript(() => localStorage.setItem('@KevraStorage:language', 'pl'));
+    const errors = await open(page);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    const text = await dialog.innerText();
+    expect(text).toContain('Coś poszło nie tak');
+    expect(text).toContain('Spróbuj ponownie lub uruchom aplikację jeszcze raz.');
+    expect(await dialog.getByRole('button', { name: 'Spróbuj ponownie', exact: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('goes on to the dashboard when "Try again" brings a session it can use', async () => {
     const session = await stack.control.createSession('employee@demo.test');
     await stack.control.failNext({ method: 'GET', path: 'account/session', status: 200, body: {}, times: 1 });

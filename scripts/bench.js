@@ -29,6 +29,9 @@ const built = await npx(['vite', 'build', '--logLevel', 'warn'], { env });
 if (built !== 0) process.exit(built);
 const started = await npx(['tsx', 'bench/startup.ts'], { env });
 if (started !== 0) process.exit(started);
+// The web's own measures of the same build: Lighthouse over the start page, a returning user's dashboard and an empty page.
+const audited = await npx(['tsx', 'bench/lighthouse.ts'], { env });
+if (audited !== 0) process.exit(audited);
 const listed = await npx(['tsx', 'bench/lists.ts'], { env });
 if (listed !== 0) process.exit(listed);
 process.exit(await npx(['tsx', 'bench/typingFlood.ts'], { env }));

@@ -1,5 +1,6 @@
 import type { OutputBundle } from 'rollup';
 import { describe, expect, it } from 'vitest';
+import { readGroupFiles } from '@/platform/scriptPreload/groupFiles';
 import { EAGER_COMPILE_HINT } from './eagerCompile';
 import {
   SCRIPT_GROUP_FILES_MARK,
@@ -66,12 +67,18 @@ describe("the script groups' files", () => {
     });
   });
 
-  it('are written where the code holds the mark, in either quotes, as the text of a string', () => {
+  it('are written where the code holds the mark, in either quotes, as the text of a string the app reads back', () => {
     const written = bundle();
-    writeGroupFiles(written, { featurePhase: ['/featurePhase-f.js'] });
-    const text = JSON.stringify(JSON.stringify({ featurePhase: ['/featurePhase-f.js'] }));
-    expect((written['index-e.js'] as { code: string }).code).toBe(`const files = ${text};`);
-    expect((written['startApp-s.js'] as { code: string }).code).toBe(`x(${text})`);
+    const files = groupFiles(written, [{ name: 'featurePhase' }, { name: 'dashboard' }], '/app/assets/');
+    writeGroupFiles(written, files);
+    const [, quoted] = /^const files = (".*");$/.exec((written['index-e.js'] as { code: string }).code) ?? [];
+    expect(readGroupFiles(JSON.parse(JSON.parse(quoted)))).toEqual(files);
+    expect((written['startApp-s.js'] as { code: string }).code).toBe(`x(${quoted})`);
+    // Each address once, after the part they share.
+    expect(JSON.parse(JSON.parse(quoted))).toMatchObject({
+      prefix: '/app/assets/',
+      files: ['featurePhase-f.js', 'calendar-c.js', 'formLibrary-l.js', 'dashboard-d.js'],
+    });
   });
 
   it('head the files asked for with the eager-compile hint, once, their source maps moved down a line', () => {

@@ -1,5 +1,6 @@
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
+import { writtenGroupFiles } from '../platform/scriptPreload/groupFiles';
 import { EAGER_COMPILE_HINT } from './eagerCompile';
 
 /** The text the app's code holds where the build writes the groups' files (platform/scriptPreload). */
@@ -65,10 +66,13 @@ export function groupFiles(
   return files;
 }
 
-/** Writes the files into every chunk that holds the mark, as the text of a string. */
+/**
+ * Writes the files into every chunk that holds the mark, as the text of a string: each address
+ * once (the groups share most of theirs, and the list is part of the first script).
+ */
 export function writeGroupFiles(bundle: OutputBundle, files: Record<string, string[]>): void {
   const mark = new RegExp(`(["'\`])${SCRIPT_GROUP_FILES_MARK}\\1`, 'g');
-  const text = JSON.stringify(JSON.stringify(files));
+  const text = JSON.stringify(JSON.stringify(writtenGroupFiles(files)));
   for (const chunk of chunksOf(bundle)) {
     if (chunk.code.includes(SCRIPT_GROUP_FILES_MARK)) chunk.code = chunk.code.replace(mark, text);
   }

@@ -16,8 +16,15 @@ if (!/^\d+$/.test(port ?? '')) {
   process.exit(2);
 }
 
+// The build is quiet and takes a while (about a minute on a fresh clone): say so before and after.
+console.log('Building the web app into dist/web (about a minute on a fresh clone)…');
+const buildStart = Date.now();
 const built = await npx(['vite', 'build', '--logLevel', 'warn']);
-if (built !== 0) process.exit(built);
+if (built !== 0) {
+  console.error(`The build failed (exit code ${built}); nothing is served.`);
+  process.exit(built);
+}
+console.log(`Built in ${Math.round((Date.now() - buildStart) / 1000)} s. Starting the stand-in backend…`);
 
 const password = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const server = spawn(process.execPath, ['devserver/cli.js', '--port', port, '--static', 'dist/web'], {

@@ -12,8 +12,7 @@ import { initApp } from '@/src/core/actions';
 import { AppWithNavigationState } from '@/src/app/components/AppWithNavigationState';
 import { store } from '@/src/app/store';
 import { loadFeatures, loadFeaturesWhenWanted } from '@/src/app/store/loadFeatures';
-import { AuthNavigator } from '@/src/app/navigation/rootScreens';
-import { takeInSignInWithoutStoredSession, lazyScreen } from '@/src/navigation';
+import { lazyScreen } from '@/src/navigation';
 
 LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);
 // Text keeps its size whatever the system's font scale, and the layout never mirrors.
@@ -28,7 +27,6 @@ export class App extends React.Component<Record<string, unknown>> {
     if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
     KevraNativeBridge.setActiveTab(DASHBOARD_FEATURE);
     loadFeaturesWhenWanted();
-    takeInSignInWithoutStoredSession(AuthNavigator);
   }
 
   componentDidMount(): void {

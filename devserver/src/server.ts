@@ -17,6 +17,7 @@ import { send, sendError } from './http/respond';
 import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
 import { createStaticHandler, sendFile } from './http/staticFiles';
 import { guardConversationRooms } from './data/conversationsRealtime';
+import { startFeedClock } from './data/feedClock';
 import { guardCalendarRooms } from './data/scheduleRealtime';
 import { guardTimesheetRooms } from './data/timesheets';
 import { buildApiRouter } from './routes';
@@ -102,6 +103,11 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       testControl && readOnly && serveStatic && !reserved
         ? deps.failRules.take(req.method ?? 'GET', pathname)
         : undefined;
+    if (refusal?.cutShort) {
+      if (serveStatic && (await serveStatic(req, res, pathname, { cutShort: true }))) return;
+      send(res, { status: 404, body: { message: 'Not found' } });
+      return;
+    }
     if (refusal) {
       if (refusal.status === 0) req.socket.destroy();
       else send(res, { status: refusal.status, body: refusal.body ?? { message: 'Refused' } });
@@ -136,6 +142,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     server.listen(options.port, '127.0.0.1', () => resolve());
   });
   port = (server.address() as AddressInfo).port;
+  // What a time makes (a missed clock-in, a birthday) reaches the dashboards when it falls due.
+  const stopFeedClock = startFeedClock(services);
 
   return {
     url: `http://127.0.0.1:${port}`,
@@ -143,6 +151,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     services,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        stopFeedClock();
         stopIdleSweep();
         services.socket.dropAll();
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { withOverride } from './slot';
 import type { KeyboardEvents } from './types';
 
@@ -13,4 +13,9 @@ const phone: KeyboardEvents = {
 /** The on-screen keyboard's show and hide events. */
 export function getKeyboard(): KeyboardEvents {
   return withOverride(phone);
+}
+
+/** The input that has the focus, for a scroll view to bring it above the keyboard; null when none has. */
+export function focusedInput(): unknown {
+  return TextInput.State?.currentlyFocusedInput?.() ?? null;
 }

@@ -14,3 +14,12 @@ const browser: KeyboardEvents = {
 export function getKeyboard(): KeyboardEvents {
   return withOverride(browser);
 }
+
+/**
+ * The input that has the focus, for a scroll view to bring it above the keyboard: none on the web,
+ * where the page keeps a focused input in view itself and its scroll view cannot be asked to (nor
+ * does the kit's text input come with the first script only for this).
+ */
+export function focusedInput(): unknown {
+  return null;
+}

@@ -1,3 +1,4 @@
+import { readGroupFiles, type WrittenGroupFiles } from './groupFiles';
 import type { ScriptGroup } from './groups';
 
 export { FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './groups';
@@ -12,7 +13,7 @@ let files: Record<string, readonly string[]> | null = null;
 function scriptGroupFiles(group: ScriptGroup): readonly string[] {
   if (!files) {
     try {
-      files = GROUP_FILES.startsWith('{') ? (JSON.parse(GROUP_FILES) as Record<string, readonly string[]>) : {};
+      files = GROUP_FILES.startsWith('{') ? readGroupFiles(JSON.parse(GROUP_FILES) as WrittenGroupFiles) : {};
     } catch {
       files = {};
     }

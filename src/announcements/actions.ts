@@ -1,4 +1,4 @@
-import { createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
 import type { KevraApi } from '@/kevra-sdk';
 import { gettext } from '@/src/core/translation';
 import { typeTable } from '@/src/core/helpers/typeTable';
@@ -17,6 +17,9 @@ export const announcementsActionTypes = typeTable([
 ]);
 
 export const DEFAULT_ANNOUNCEMENTS_PAGE_SIZE = 50;
+
+/** An announcement as the backend pushed it on a change (its readers), mapped as the list maps it. */
+export const announcementChanged = createAction<Announcement>('announcements/announcementChanged');
 
 interface ThunkApi {
   extra: KevraApi;

@@ -1,9 +1,26 @@
 import type { FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { announcementsActionTypes } from './actions';
+import type { SocketCommandWithState } from '@/src/core/socket';
+import { announcementChanged, announcementsActionTypes } from './actions';
+import { mapAPIAnnouncementToUI } from './mappers';
 import { announcementsReducer } from './slice';
+import type { ApiAnnouncement } from './types';
 
-/** What the app assembles from this feature: its toolkit slice and its action types. */
+/** A pushed announcement is mapped with the directory and the signed-in user as they stand. */
+const announcementEdit: SocketCommandWithState = {
+  fun: (record: ApiAnnouncement, state$) =>
+    announcementChanged(
+      mapAPIAnnouncementToUI(
+        record,
+        state$.value.personaCollection.data.personasDict,
+        state$.value.authentication.user,
+      ),
+    ),
+  includeState: true,
+};
+
+/** What the app assembles from this feature: its toolkit slice, its action types and the realtime command it acts on. */
 export const announcementsFeature = {
   reducers: { announcements: announcementsReducer },
   actionTypes: { announcementsActionTypes },
+  socketCommands: { announcementSocketCommands: { 'announcement:edit': announcementEdit } },
 } satisfies FeatureDeclaration;

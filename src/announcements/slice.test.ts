@@ -11,6 +11,7 @@ import {
   markAnnouncementAsReadAction,
   postAnnouncementAction,
 } from './actions';
+import { announcementsFeature } from './feature';
 import { selectAnnouncements } from './selectors';
 import { announcementsHarness } from './testing';
 import type { AnnouncementsFetch } from './types';
@@ -180,6 +181,18 @@ describe('one announcement', () => {
       method: 'PUT',
       body: { read: true },
     });
+  });
+
+  it('follows the readers the backend pushes of one the list holds, and leaves out one it does not', async () => {
+    const harness = await harnessWith([4], {});
+    const pushed = announcementsFeature.socketCommands.announcementSocketCommands['announcement:edit'];
+    for (const id of [4, 9]) {
+      const record = eg.apiAnnouncementDetails(id, { readCount: 1, readUserIds: [3] });
+      harness.store.dispatch(pushed.fun(record as never, eg.state$(harness.store.getState())));
+    }
+    const held = selectAnnouncements(harness.store.getState());
+    expect(held.map((announcement) => [announcement.id, announcement.recipients.read])).toEqual([[4, 1]]);
+    expect(held[0].recipients.readIds).toEqual([3]);
   });
 
   it("removes a deleted announcement; a failed delete keeps it and ends with the backend's words", async () => {

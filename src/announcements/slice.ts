@@ -1,5 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 import {
+  announcementChanged,
   deleteAnnouncementAction,
   fetchAnnouncementAction,
   fetchAnnouncementsAction,
@@ -64,6 +65,10 @@ const announcementsSlice = createSlice({
       })
       .addCase(deleteAnnouncementAction.fulfilled, (state, { payload }) => {
         announcementsAdapter.removeOne(state.list, payload);
+      })
+      // Only one the list holds: a pushed one would otherwise stand among pages not loaded yet.
+      .addCase(announcementChanged, (state, { payload }) => {
+        if (state.list.entities[payload.id]) announcementsAdapter.setOne(state.list, payload);
       })
       .addCase(markAnnouncementAsReadAction.fulfilled, (state, { payload }) => {
         announcementsAdapter.updateOne(state.list, { id: payload, changes: { isRead: true } });

@@ -2,6 +2,7 @@ import type { CalendarEvent, EntityId, Note } from '@/kevra-calendar-sdk';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
+import { shownByItsScreen } from '@/src/core/http';
 import { FULL_SCHEDULE } from './constants';
 import type {
   CalendarSyncStatus,
@@ -44,6 +45,7 @@ export const calendarActionTypes = namedTypeTable({
   LOAD_CALENDAR_EVENTS: 'CALENDAR:LOAD_CALENDAR_EVENTS',
   LOAD_CALENDAR_EVENTS_SDK: 'CALENDAR:LOAD_CALENDAR_EVENTS_SDK',
   LOAD_CALENDAR_EVENTS_CANCEL: 'CALENDAR:LOAD_CALENDAR_EVENTS_CANCEL',
+  LOAD_CALENDAR_EVENTS_FAILURE: 'CALENDAR:LOAD_CALENDAR_EVENTS_FAILURE',
   LOAD_CALENDAR_EVENTS_SUCCESS: 'CALENDAR:LOAD_CALENDAR_EVENTS_SUCCESS',
   SET_TAB_EVENTS: 'CALENDAR:SET_TAB_EVENTS',
   LOAD_CALENDAR_NOTES: 'CALENDAR:LOAD_CALENDAR_NOTES',
@@ -178,6 +180,14 @@ export const loadCalendarEvents = actionCreator(
 );
 export const loadCalendarEventsSdk = actionCreator(T.LOAD_CALENDAR_EVENTS_SDK);
 export const loadCalendarEventsCancel = actionCreator(T.LOAD_CALENDAR_EVENTS_CANCEL);
+/**
+ * A week load that failed, for the app-wide failure handler: the schedule shows its own error
+ * screen, so the handler acts only on a 401 (the session is gone, and the handler signs out).
+ */
+export const loadCalendarEventsFailure = actionCreator(
+  T.LOAD_CALENDAR_EVENTS_FAILURE,
+  (error: unknown) => ({ payload: { response: shownByItsScreen(error) }, error: true }) as const,
+);
 /** `quiet`: the cache changed under a drawn week, which is redrawn in place of showing the loaders. */
 export const loadCalendarEventsSuccess = actionCreator(
   T.LOAD_CALENDAR_EVENTS_SUCCESS,
@@ -313,6 +323,7 @@ export type CalendarAction = ReturnType<
   | typeof loadCalendarEvents
   | typeof loadCalendarEventsSdk
   | typeof loadCalendarEventsCancel
+  | typeof loadCalendarEventsFailure
   | typeof loadCalendarEventsSuccess
   | typeof setTabEvents
   | typeof loadCalendarNotes

@@ -1,4 +1,5 @@
 import { getRuntimeConfig } from '@/platform/runtimeConfig';
+import { DEPLOYMENT_ADDRESSES as BUILT } from './deploymentAddresses';
 
 /*
  * Values of the deployment: service addresses, client identifiers, keys and organisation ids.
@@ -16,15 +17,15 @@ function hostOf(origin: string): string {
   }
 }
 
-const webBaseUrl = runtime?.webBaseUrl?.replace(/\/+$/, '') || 'https://app.kevra.example';
+const webBaseUrl = runtime?.webBaseUrl?.replace(/\/+$/, '') || BUILT.webBaseUrl;
 
 export const deployment = Object.freeze({
-  productionApiUrl: runtime?.apiEndpoint || 'https://api.kevra.example/v1/',
-  stagingApiUrl: 'https://api.staging.kevra.example/v1/',
-  productionSocketUrl: runtime?.socketEndpoint || 'https://live.kevra.example/sockjs',
-  stagingSocketUrl: 'https://live.staging.kevra.example/sockjs',
-  productionAnalyticsUrl: runtime?.analyticsEndpoint || 'https://analytics.kevra.example',
-  stagingAnalyticsUrl: 'https://analytics.staging.kevra.example',
+  productionApiUrl: runtime?.apiEndpoint || BUILT.productionApiUrl,
+  stagingApiUrl: BUILT.stagingApiUrl,
+  productionSocketUrl: runtime?.socketEndpoint || BUILT.productionSocketUrl,
+  stagingSocketUrl: BUILT.stagingSocketUrl,
+  productionAnalyticsUrl: runtime?.analyticsEndpoint || BUILT.productionAnalyticsUrl,
+  stagingAnalyticsUrl: BUILT.stagingAnalyticsUrl,
   domainUrl: hostOf(webBaseUrl),
   supportUrl: 'https://support.kevra.example',
   loginUrlProduction: webBaseUrl,
@@ -32,9 +33,8 @@ export const deployment = Object.freeze({
   webBaseUrlProduction: webBaseUrl,
   webBaseUrlStaging: 'https://app.staging.kevra.example',
   webBaseUrlDev: 'http://localhost:3000',
-  feedbackScriptProduction:
-    runtime?.feedbackScriptUrl || `https://scripts.kevra.example/macros/s/KVFDBK${'P'.repeat(68)}/exec`,
-  feedbackScriptStaging: `https://scripts.kevra.example/macros/s/KVFDBK${'S'.repeat(68)}/exec`,
+  feedbackScriptProduction: runtime?.feedbackScriptUrl || BUILT.feedbackScriptProduction,
+  feedbackScriptStaging: BUILT.feedbackScriptStaging,
   oauthClientIdDebug: `000000000000-${'0'.repeat(27)}debug.apps.googleusercontent.com`,
   oauthClientIdProduction: `000000000000-${'0'.repeat(28)}prod.apps.googleusercontent.com`,
   oauthUrlScheme: 'com.kevra.app',

@@ -1,5 +1,6 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
+import { shownByItsScreen } from '@/src/core/http';
 import { handleDashboardDeepLink, openTimeClockPushNotification } from './dashboardDeepLink';
 
 // The dashboard's notifications are cleared by the features that handled them (a shift taken, a
@@ -43,10 +44,13 @@ export const loadDashboardNotificationsSuccess = actionCreator(
   (notifications: unknown, page: number, isRefresh = false) =>
     ({ payload: { notifications, page, isRefresh } }) as const,
 );
-/** The feed shows its empty text after a failed load; no notice is shown for it. */
+/**
+ * The feed says it could not be loaded and offers to try again; the app-wide failure handler adds
+ * no notice, and signs out on a 401.
+ */
 export const loadDashboardNotificationsFailure = actionCreator(
   T.LOAD_DASHBOARD_NOTIFICATIONS_FAILURE,
-  (response: unknown) => ({ error: true, payload: { response }, meta: { handled: true } }) as const,
+  (error: unknown) => ({ error: true, payload: { response: shownByItsScreen(error) } }) as const,
 );
 /** Posts a notification's dismiss address; the entry leaves the feed once the backend took it. */
 export const dismissDashboardNotification = actionCreator(

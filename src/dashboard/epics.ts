@@ -6,6 +6,7 @@ import { isOrgFeatureEnabled } from '@/src/core/features';
 import { appStateChangeForeground, setCurrentNavigationTab } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { socketReconnected } from '@/src/core/socket';
 import { type AppEpic, type RootState } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { extendShift } from '@/src/shifts';
@@ -89,9 +90,10 @@ export const markDashboardNotificationsAsReadEpic: DashboardEpic = (action$, _st
     ),
   );
 
+/** Back from the background or after a lost connection, the feed's first page is read again. */
 export const dashboardOnForegroundEpic: DashboardEpic = (action$, state$) =>
   action$.pipe(
-    ofCreator(appStateChangeForeground),
+    ofCreator(appStateChangeForeground, socketReconnected),
     filter(() => state$.value.core.appInit.initialized),
     map(() => loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true)),
   );

@@ -76,13 +76,11 @@ describe('loading pages', () => {
     }
   });
 
-  it('keeps the feed on a failure and marks the first load finished', () => {
+  it('keeps the feed on a failure, marks the first load finished and the load failed until one succeeds', () => {
     const state = holding({ notifications: feed(1), areNotificationsBeingLoaded: true });
-    expect(dashboardReducer(state, loadDashboardNotificationsFailure('down'))).toEqual({
-      ...state,
-      areNotificationsBeingLoaded: false,
-      firstLoadFinished: true,
-    });
+    const failed = dashboardReducer(state, loadDashboardNotificationsFailure('down'));
+    expect(failed).toEqual({ ...state, areNotificationsBeingLoaded: false, firstLoadFinished: true, loadFailed: true });
+    expect(dashboardReducer(failed, loadDashboardNotificationsSuccess(feed(1), 0, true)).loadFailed).toBe(false);
   });
 });
 

@@ -13,6 +13,8 @@ export interface DashboardState {
   areNotificationsBeingLoaded: boolean;
   /** At least one page request has ended, or the feed was archived. */
   firstLoadFinished: boolean;
+  /** The last page request that ended failed: an empty feed is then unknown, not empty. */
+  loadFailed: boolean;
   /** The page numbers whose entries the feed holds. */
   loadedPages: readonly number[];
   /** The last page answer was empty: no further page is asked for. */
@@ -33,6 +35,7 @@ export const initialDashboardState: DashboardState = {
   notifications: [],
   areNotificationsBeingLoaded: false,
   firstLoadFinished: false,
+  loadFailed: false,
   loadedPages: [],
   allLoaded: false,
   navigationResetRequested: false,
@@ -76,7 +79,12 @@ function loaded(
 ): DashboardState {
   if (!Array.isArray(payload.notifications)) return { ...state, areNotificationsBeingLoaded: false };
   const page = uniqueEntries(payload.notifications);
-  const done = { areNotificationsBeingLoaded: false, firstLoadFinished: true, allLoaded: page.length === 0 };
+  const done = {
+    areNotificationsBeingLoaded: false,
+    firstLoadFinished: true,
+    loadFailed: false,
+    allLoaded: page.length === 0,
+  };
   if (payload.isRefresh) {
     return {
       ...state,
@@ -86,7 +94,8 @@ function loaded(
       refreshCount: state.refreshCount + 1,
     };
   }
-  if (state.loadedPages.includes(payload.page)) return { ...state, areNotificationsBeingLoaded: false };
+  if (state.loadedPages.includes(payload.page))
+    return { ...state, areNotificationsBeingLoaded: false, loadFailed: false };
   return {
     ...state,
     ...done,
@@ -133,7 +142,7 @@ export function dashboardReducer(
     case T.LOAD_DASHBOARD_NOTIFICATIONS_SUCCESS:
       return loaded(state, action.payload);
     case T.LOAD_DASHBOARD_NOTIFICATIONS_FAILURE:
-      return { ...state, areNotificationsBeingLoaded: false, firstLoadFinished: true };
+      return { ...state, areNotificationsBeingLoaded: false, firstLoadFinished: true, loadFailed: true };
     case T.DISMISS_DASHBOARD_NOTIFICATION_SUCCESS:
       return without(state, action.payload.id);
     case SOCKET_DASHBOARD_NOTIFICATION_DELETE:

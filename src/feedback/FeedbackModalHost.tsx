@@ -1,7 +1,8 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { lazyComponent } from '@/src/core/components/lazyComponent';
 import { useAppSelector } from '@/src/core/store/hooks';
 
-const FeedbackModal = lazy(async () => ({ default: (await import('./screens')).FeedbackModal }));
+const FeedbackModal = lazyComponent(async () => (await import('./screens')).FeedbackModal);
 
 /** Mounts the feedback modal once it is first asked for, so its script loads only then; it stays after. */
 export function FeedbackModalHost(): React.JSX.Element | null {
@@ -11,9 +12,5 @@ export function FeedbackModalHost(): React.JSX.Element | null {
     if (visible) setWanted(true);
   }, [visible]);
   if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <FeedbackModal />
-    </Suspense>
-  );
+  return <FeedbackModal />;
 }

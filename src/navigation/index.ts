@@ -14,15 +14,9 @@ export {
   type CustomBackHandler,
 } from '@/src/core/routing/HardwareBackService';
 export { restrictAccess } from './routes/restrictAccess';
-export {
-  failedModuleAddress,
-  lazyScreen,
-  preloadScreen,
-  setLazyScreenPrerequisite,
-  type LazyScreenComponent,
-} from './routes/lazyScreen';
+export { lazyScreen, preloadScreen, setLazyScreenPrerequisite, type LazyScreenComponent } from './routes/lazyScreen';
 export { ScreenPrefetch } from './prefetch/ScreenPrefetch';
-export { takeInSignInWithoutStoredSession } from './prefetch/signInScripts';
+export { takeInSignIn } from './prefetch/signInScripts';
 export { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 export * from './tabBar';
 export {

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { builtDirectory, signedInUser, stateWith, ZOE } from '@/src/core/personaCollection/testing';
+import { ruleViolations } from '@/src/testing/accessibilityRules';
 import * as eg from '@/src/testing/exampleData';
 import { back } from '@/platform/navigation';
 import { NEWSFEED_FEATURE } from '@/src/core/constants';
@@ -122,6 +123,25 @@ describe('the feed', () => {
     await settle();
     expect(screen.getByTestId('article-screen').textContent).toContain('Noted');
     expect(harness.calls()).toContain('GET channels/5/articles/11/comments');
+  });
+
+  it('draws a card as no button around buttons: a reader reaches each of its controls, and its header opens the post', async () => {
+    const harness = openFeed({
+      'GET channels': { body: [page(0), page(5, { name: 'Kitchen' })] },
+      'GET channels/0': { body: page(0, { articles: [post(11, 5, { content: 'Kitchen rota', likes: 2 })] }) },
+      'GET channels/5/articles/11/comments': { body: [] },
+      'PUT channels/5/articles/11/seen': { body: {} },
+    });
+    await settle();
+    const card = screen.getByTestId('article-card-11');
+    expect(card.getAttribute('role')).toBeNull();
+    expect(card.getAttribute('tabindex')).toBe('-1');
+    expect(await ruleViolations(card, ['nested-interactive'])).toEqual([]);
+    const opener = within(card).getByTestId('article-open-11');
+    expect(opener.getAttribute('role')).toBe('button');
+    fireEvent.click(opener);
+    await settle();
+    expect(harness.topRoute()).toMatchObject({ routeName: 'Article', params: { article: { id: 11 } } });
   });
 
   it('marks the feed read once when it opens', async () => {

@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { LazySubmitHeaderButton } from '@/src/common/components/headers';
+import { lazyComponent } from '@/src/core/components/lazyComponent';
 import { gettext } from '@/src/core/translation';
 import { NOTE_BACKGROUND_COLOR } from '@/src/core/theme/eventColors';
 import type { Note } from './types';
@@ -8,9 +9,7 @@ import type { Note } from './types';
 // The note screens' headers, apart from the screens so that the route tables need not load them.
 
 // The note's menu dispatches the feature's actions: it loads when first drawn, not with the route tables.
-const NoteHeaderActions = lazy(async () => ({
-  default: (await import('./components/NoteHeaderActions')).NoteHeaderActions,
-}));
+const NoteHeaderActions = lazyComponent(async () => (await import('./components/NoteHeaderActions')).NoteHeaderActions);
 
 export const NOTE_FORM_NAME = 'NoteForm';
 
@@ -30,11 +29,7 @@ export function noteViewNavigationOptions({ navigation }: OptionsBuilderArgs): N
   return {
     title: gettext('Note'),
     headerStyle: { backgroundColor: NOTE_BACKGROUND_COLOR },
-    headerRight: () => (
-      <Suspense fallback={null}>
-        <NoteHeaderActions currentUser={currentUser} />
-      </Suspense>
-    ),
+    headerRight: () => <NoteHeaderActions currentUser={currentUser} />,
   };
 }
 

@@ -8,6 +8,7 @@ import {
 } from '@/src/calendar';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { socketReconnected } from '@/src/core/socket';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { selectFeatureContext } from '@/src/core/features';
 import { joinTimesheetsSockets } from '@/src/timesheets';
@@ -85,6 +86,14 @@ export const rosterRefreshEpic: RosterEpic = (action$, state$, { CalendarService
         getCalendarServiceChangeStream(CalendarService).pipe(map(() => scheduleRosterRefresh())),
       ),
     ),
+  );
+
+/** After a lost connection the day may have changed unseen: it is stale once it has been loaded. */
+export const rosterOnReconnectEpic: RosterEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(socketReconnected),
+    filter(() => state$.value.roster.status.isInitialized),
+    map(() => scheduleRosterRefresh()),
   );
 
 interface RosterReport {
@@ -244,6 +253,7 @@ export const rosterSocketsEpic: RosterEpic = (action$) =>
 export const rosterEpics = combineEpics(
   initRosterEpic,
   rosterRefreshEpic,
+  rosterOnReconnectEpic,
   loadRosterDataEpic,
   rosterLoadedEpic,
   initRosterFiltersEpic,

@@ -27,6 +27,7 @@ const rows = {
   FETCH_SHIFT_DETAILS_SUCCESS: [SAME, ['details']],
   FETCH_SHIFT_DETAILS_FAILURE: [SAME, FAILURE],
   CLEAR_SHIFT_DETAILS: [SAME, []],
+  FOLLOW_SHOWN_SHIFT: [SAME, ['shift']],
   SHIFT_FORM_SELECT_TIME_BLOCK: ['SHIFT:FORM:SELECT_TIME_BLOCK', ['formName', 'shiftTime', 'timeBlock']],
 
   // Saving, deleting and publishing; the bulk update answers with the save's own results, both deletes share theirs.
@@ -320,6 +321,7 @@ export const {
   fetchShiftDetailsSuccess,
   fetchShiftDetailsFailure,
   clearShiftDetails,
+  followShownShift,
   shiftFormSelectTimeBlock,
   saveShift,
   saveShiftSuccess,

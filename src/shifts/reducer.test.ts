@@ -24,6 +24,8 @@ import {
   saveShiftFailure,
   saveShiftSuccess,
   setShiftAcceptanceNotificationItems,
+  socketCmdEventDelete,
+  socketCmdEventEdit,
   viewShift,
 } from './actions';
 import { initialShiftsState, shiftsReducer } from './reducer';
@@ -91,6 +93,24 @@ describe('the shifts slice', () => {
           summary: 'Closed today',
           isExtended: true,
         }),
+    ],
+    [
+      "a pushed change of the viewed shift is shown; another shift's is not",
+      [viewShift(shift(1))],
+      socketCmdEventEdit(shift(1, { user: { id: 7, name: 'Ada' } })),
+      (next) => expect(details(next)).toMatchObject({ id: 1, user: { id: 7 }, isExtended: true }),
+    ],
+    [
+      'a pushed change of another shift leaves the viewed one',
+      [viewShift(shift(1))],
+      socketCmdEventEdit(shift(2)),
+      (next, before) => expect(details(next)).toBe(details(before)),
+    ],
+    [
+      'the viewed shift pushed as removed is marked deleted',
+      [viewShift(shift(1))],
+      socketCmdEventDelete(shift(1)),
+      (next) => expect(details(next)).toMatchObject({ id: 1, deleted: true }),
     ],
     [
       'no remembered defaults are kept as an empty record',

@@ -162,9 +162,25 @@ function deletedWith(details: ViewedShift | null, field: 'position' | 'location'
   return details[field]?.id === id ? { ...details, deleted: true } : details;
 }
 
+/**
+ * A change of the viewed shift pushed by the backend, as another person's answer makes it: the
+ * view shows the shift as it now is, or as gone.
+ */
+function afterPush(details: ViewedShift | null, pushed: unknown, removed: boolean): ViewedShift | null {
+  if (!details || !isRecord(pushed) || pushed.id !== details.id) return details;
+  return removed ? { ...details, deleted: true } : extended(pushed);
+}
+
 function detailsReducer(state: ViewedShift | null = null, action: ShiftsReducerAction): ViewedShift | null {
   if (isShiftUpdate(action)) return afterUpdate(state, action.payload.shift);
   switch (action.type) {
+    case T.SOCKET_CMD_EVENT_NEW:
+    case T.SOCKET_CMD_EVENT_EDIT:
+      return afterPush(state, action.payload.data, false);
+    case T.FOLLOW_SHOWN_SHIFT:
+      return state && isRecord(action.payload.shift) ? extended(action.payload.shift) : state;
+    case T.SOCKET_CMD_EVENT_DELETE:
+      return afterPush(state, action.payload.data, true);
     case T.VIEW_SHIFT: {
       const { shift } = action.payload;
       return isRecord(shift) ? extended(shift) : null;

@@ -89,6 +89,7 @@ export function recordingDependencies(options: RecordingDependenciesOptions = {}
       TaskInstancesCollection: taskInstancesCollection,
       CalendarService,
       KevraStorage,
+      startLanguageShown: () => Promise.resolve(),
       getNowDate: options.now ?? (() => new Date()),
       random: options.random ?? (() => 0),
       frameScheduler: options.frameScheduler ?? queueScheduler,

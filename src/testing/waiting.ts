@@ -20,3 +20,21 @@ export async function until(condition: () => boolean, timeoutMs = PATIENCE_MS): 
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+/**
+ * The first action of `type` among those recorded from `from` on (the count taken before the tap
+ * or dispatch), waited for: a background load dispatched after it does not hide it.
+ */
+export function actionAfter<A extends { type: unknown }>(
+  actions: readonly A[],
+  from: number,
+  type: string,
+): Promise<A> {
+  return eventually(() => {
+    const since = actions.slice(from);
+    const found = since.find((action) => action.type === type);
+    if (!found)
+      throw new Error(`no ${type} among the actions since: ${since.map((action) => String(action.type)).join(', ')}`);
+    return found;
+  });
+}

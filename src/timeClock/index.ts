@@ -8,6 +8,8 @@ export {
   ShiftCardButton,
   ShiftCardButtonLabel,
   ShiftCardIcon,
+  SHIFT_CARD_GAP,
+  SHIFT_CARD_ROW_HEIGHT,
   ShiftListContainer,
 } from './components/ShiftCard';
 export {

@@ -2,6 +2,9 @@ import type { RootState } from '@/src/core/store';
 
 export const selectCurrentShifts = (state: RootState) => state.timeClock.list.data;
 export const selectShiftListLoaded = (state: RootState) => state.timeClock.list.dataLoaded;
+/** The current shifts could not be read, and none were read before. */
+export const selectShiftListFailed = (state: RootState) =>
+  state.timeClock.list.hasError && !state.timeClock.list.dataLoaded;
 /** The clock action a shift card started; the dashboard disables its other clock buttons meanwhile. */
 export const selectListClockActionInProgress = (state: RootState) => state.timeClock.list.clockActionInProgress;
 

@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { LazySubmitHeaderButton } from '@/src/common/components/headers';
+import { lazyComponent } from '@/src/core/components/lazyComponent';
 import { gettext } from '@/src/core/translation';
 import { isRequest, shouldRequest, type UnavailabilityViewer } from './helpers/approval';
 import type { UnavailabilitySet } from './types';
@@ -8,9 +9,9 @@ import type { UnavailabilitySet } from './types';
 // The unavailability screens' headers, apart from the screens so that the route tables need not load them.
 
 // The set's menu dispatches the feature's actions: it loads when first drawn, not with the route tables.
-const UnavailabilitySetHeaderActions = lazy(async () => ({
-  default: (await import('./components/UnavailabilitySetHeaderActions')).UnavailabilitySetHeaderActions,
-}));
+const UnavailabilitySetHeaderActions = lazyComponent(
+  async () => (await import('./components/UnavailabilitySetHeaderActions')).UnavailabilitySetHeaderActions,
+);
 
 export const UNAVAILABILITY_SET_FORM = 'unavailabilitySetForm';
 export const UNAVAILABILITY_EDIT_FORM = 'unavailabilityEditForm';
@@ -32,11 +33,7 @@ export function unavailabilitySetViewNavigationOptions({ navigation }: OptionsBu
   return {
     title: gettext('Unavailability set'),
     ...(pending ? { headerStyle: { backgroundColor: PENDING_COLOR } } : {}),
-    headerRight: () => (
-      <Suspense fallback={null}>
-        <UnavailabilitySetHeaderActions set={unavailabilitySet} currentUser={currentUser} />
-      </Suspense>
-    ),
+    headerRight: () => <UnavailabilitySetHeaderActions set={unavailabilitySet} currentUser={currentUser} />,
   };
 }
 

@@ -15,7 +15,6 @@ export {
   geocodeGetTimezoneEpic,
   navigateToTimezonePickerEpic,
   shareKevraEpic,
-  shareMethodOf,
   type UtilsDependencies,
   type UtilsEpic,
   type UtilsRootState,

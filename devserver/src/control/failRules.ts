@@ -2,7 +2,9 @@
  * Failures a test asks for: the next `times` requests whose route path equals `path` (and whose
  * method equals `method`, when given) answer `status` with `body` (default `{message}`) and
  * `headers` (such as Retry-After).
- * Status 0 drops the connection without an answer, as a network failure would.
+ * Status 0 drops the connection without an answer, as a network failure would; `cutShort` (on an
+ * app file, with status 200) sends the file's whole length and half of it, then drops the
+ * connection, as one lost in the middle of an answer.
  */
 interface FailRule {
   method?: string;
@@ -11,6 +13,7 @@ interface FailRule {
   times: number;
   body?: unknown;
   headers?: Record<string, string>;
+  cutShort?: boolean;
 }
 
 const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');

@@ -87,6 +87,10 @@ const controlRoutes: Record<string, ControlHandler> = {
     const times = body.times ?? 1;
     if (!Number.isInteger(times) || (times as number) < 1)
       throw new HttpError(400, 'times must be a whole number above 0');
+    const cutShort = body.cutShort ?? false;
+    if (typeof cutShort !== 'boolean') throw new HttpError(400, 'cutShort must be true or false');
+    if (cutShort && body.status !== 200)
+      throw new HttpError(400, "cutShort goes with status 200: the answer starts as the file's own");
     failRules.add({
       method: optionalText(body, 'method'),
       path,
@@ -94,6 +98,7 @@ const controlRoutes: Record<string, ControlHandler> = {
       times: times as number,
       body: body.body,
       headers: headerTable(body.headers),
+      cutShort,
     });
     return json({});
   },

@@ -1,6 +1,7 @@
 import type { Services } from '@/devserver/src/http/context';
 import { conversationOnWire, messageOnWire } from '@/devserver/src/records/conversation';
 import type { OutgoingFrame, SocketSession } from '@/devserver/src/socket/hub';
+import type { UserRecord } from '@/devserver/src/store/types';
 import {
   conversationsOf,
   isMember,
@@ -34,16 +35,13 @@ function orgOfRooms(rooms: readonly string[]): number | null {
 }
 
 /**
- * The connections of live sessions in the organisation, by user id. Each counts for the
- * organisation its rooms name, else the one its session was in when it joined the session's room.
+ * The connections of live sessions in the organisation. Each counts for the organisation its rooms
+ * name, else the one its session was in when it last joined the session's room.
  */
-function sessionConnections(services: Services, orgId: number): Map<number, string[]> {
-  const byUser = new Map<number, string[]>();
-  for (const { connection, session, rooms, joinedOrgId } of services.socket.sessionConnections()) {
-    if ((orgOfRooms(rooms) ?? joinedOrgId ?? session.orgId) !== orgId) continue;
-    byUser.set(session.userId, [...(byUser.get(session.userId) ?? []), connection]);
-  }
-  return byUser;
+function connectionsIn(services: Services, orgId: number): Array<{ connection: string; session: SocketSession }> {
+  return services.socket
+    .sessionConnections()
+    .filter(({ session, rooms, joinedOrgId }) => (orgOfRooms(rooms) ?? joinedOrgId ?? session.orgId) === orgId);
 }
 
 /** A frame to the live connections of the given users in the organisation, each built for its user. */
@@ -53,9 +51,27 @@ export function pushTo(
   userIds: Iterable<number>,
   frameFor: (userId: number) => OutgoingFrame,
 ): void {
-  const connections = sessionConnections(services, orgId);
+  const byUser = new Map<number, string[]>();
+  for (const { connection, session } of connectionsIn(services, orgId))
+    byUser.set(session.userId, [...(byUser.get(session.userId) ?? []), connection]);
   for (const userId of new Set(userIds)) {
-    for (const connection of connections.get(userId) ?? []) services.socket.push(frameFor(userId), { connection });
+    for (const connection of byUser.get(userId) ?? []) services.socket.push(frameFor(userId), { connection });
+  }
+}
+
+/**
+ * A frame to every live connection in the organisation of a person active there, each built for
+ * the session it holds and its person; none to a connection `frameFor` builds none for.
+ */
+export function pushToOrganisation(
+  services: Services,
+  orgId: number,
+  frameFor: (session: SocketSession, viewer: UserRecord) => OutgoingFrame | null,
+): void {
+  for (const { connection, session } of connectionsIn(services, orgId)) {
+    const viewer = services.store.user(session.userId);
+    const frame = viewer && isActiveIn(viewer, orgId) ? frameFor(session, viewer) : null;
+    if (frame) services.socket.push(frame, { connection });
   }
 }
 

@@ -5,7 +5,15 @@ import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { announcementsOf, DISMISS_TEXT } from './announcements';
 import { pushTo } from './conversationsRealtime';
-import { JOIN_REQUESTED, managerRequests, SWAP_REQUESTED, SWAP_WAITING_FOR_APPROVAL } from './managerRequests';
+import { mayHear } from './feedAudience';
+import {
+  aboutKey,
+  JOIN_REQUESTED,
+  managerRequests,
+  OFFER_WAITING_FOR_APPROVAL,
+  SWAP_REQUESTED,
+  SWAP_WAITING_FOR_APPROVAL,
+} from './managerRequests';
 import { dayOf, daysOf } from './notificationDays';
 import { instantOf } from './scheduleDates';
 import { projectionsOf } from './timesheets';
@@ -43,6 +51,7 @@ const REQUEST_TYPES = [
   APPLICATION_SUBMITTED,
   CLOCKED_OUT,
   JOIN_REQUESTED,
+  OFFER_WAITING_FOR_APPROVAL,
 ];
 const ANSWER_TYPES = ['affirmative', 'negative'];
 
@@ -52,6 +61,8 @@ export interface StoredDashboardNotification {
   userId: number;
   type: string;
   route: string;
+  /** The entry's group where the app draws it by its group: "task", "availability". */
+  category?: string;
   title: string;
   subtitle: string;
   icon: string;
@@ -125,6 +136,7 @@ function seed(store: DataStore): StoredDashboardNotification[] {
         buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${offered.id}/offer/accept` }],
         actorId: tomasz.id,
         shiftId: offered.id,
+        about: aboutKey('offer', offered.id),
         created: hoursAgo(2),
       }),
     );
@@ -250,6 +262,7 @@ export function dashboardNotificationOnWire(store: DataStore, notification: Stor
     id: notification.id,
     type: notification.type,
     route: notification.route,
+    ...(notification.category ? { category: notification.category } : {}),
     icon: notification.icon,
     title: notification.title,
     subtitle: subtitleOf(notification),
@@ -265,11 +278,15 @@ export function dashboardNotificationOnWire(store: DataStore, notification: Stor
   };
 }
 
-/** A new request for the user: stored and pushed to the user's sessions. */
+/**
+ * A new entry for the user: stored and pushed to the user's sessions. Nobody but an active member
+ * of the organisation is told anything: for anyone else nothing is stored (null).
+ */
 export function addDashboardNotification(
   services: Services,
   fields: Omit<StoredDashboardNotification, 'id' | 'created' | 'read' | 'archived'>,
-): StoredDashboardNotification {
+): StoredDashboardNotification | null {
+  if (!mayHear(services.store.user(fields.userId), fields.orgId)) return null;
   const notification: StoredDashboardNotification = {
     ...fields,
     id: nextNotificationId(services.store),
@@ -283,6 +300,19 @@ export function addDashboardNotification(
     msg: dashboardNotificationOnWire(services.store, notification),
   }));
   return notification;
+}
+
+/** An open entry whose fields changed (what it is about changed, not answered): kept and pushed as it now stands. */
+export function editDashboardNotification(
+  services: Services,
+  notification: StoredDashboardNotification,
+  changes: Partial<Pick<StoredDashboardNotification, 'title' | 'subtitle' | 'items' | 'buttons'>>,
+): void {
+  Object.assign(notification, changes);
+  pushTo(services, notification.orgId, [notification.userId], () => ({
+    command: 'notification:edit',
+    msg: dashboardNotificationOnWire(services.store, notification),
+  }));
 }
 
 /** A request was answered: its open entries are archived and leave the users' feeds. */
@@ -320,25 +350,18 @@ export function withdrawNotificationsAbout(services: Services, orgId: number, ab
   for (let index = stored.length - 1; index >= 0; index -= 1) if (withdrawn.has(stored[index])) stored.splice(index, 1);
 }
 
-/** The entries telling that the shift's employee has not clocked in, once they have. */
-export function settleMissedClockIns(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
-  settleNotifications(
-    services,
-    orgId,
-    (notification) => notification.type === CLOCK_IN_MISSING && notification.shiftId === shift.id,
-  );
-}
-
-export function settleShiftNotifications(services: Services, orgId: number, shift: Pick<ScheduleEvent, 'id'>): void {
-  settleNotifications(services, orgId, (notification) => notification.shiftId === shift.id);
-}
+const asksAbout = (leave: Pick<ScheduleEvent, 'id'>) => (notification: StoredDashboardNotification) =>
+  notification.type === LEAVE_SUBMITTED && (notification.items[0] as { id?: unknown } | undefined)?.id === leave.id;
 
 /** The entries asking the managers to answer this time-off request. */
 export function settleLeaveNotifications(services: Services, orgId: number, leave: Pick<ScheduleEvent, 'id'>): void {
-  settleNotifications(
-    services,
-    orgId,
-    (notification) =>
-      notification.type === LEAVE_SUBMITTED && (notification.items[0] as { id?: unknown } | undefined)?.id === leave.id,
-  );
+  settleNotifications(services, orgId, asksAbout(leave));
+}
+
+/** A request changed while it waits: the entries asking about it show it as it now stands. */
+export function refreshLeaveNotifications(services: Services, orgId: number, leave: ScheduleEvent): void {
+  for (const notification of dashboardNotificationsOf(services.store)) {
+    if (notification.orgId !== orgId || notification.archived || !asksAbout(leave)(notification)) continue;
+    editDashboardNotification(services, notification, { items: [structuredClone(leave)] });
+  }
 }

@@ -21,6 +21,8 @@ export const JOIN_REQUESTED = 'user_self_invited';
 /** A coworker is asked to swap shifts; both sides agreed to a swap that waits for a manager. */
 export const SWAP_REQUESTED = 'exchange_double_created';
 export const SWAP_WAITING_FOR_APPROVAL = 'exchange_double_accepted';
+/** A coworker accepted a shift offered to them, which waits for a manager. */
+export const OFFER_WAITING_FOR_APPROVAL = 'shift_swap_accepted';
 
 /** The key of what a request is about: `aboutKey('swap', 40007)`. */
 export const aboutKey = (...parts: Array<string | number>): string => parts.join(':');

@@ -19,3 +19,14 @@ export function daysOf(start: string, end: string): string {
   const last = dayOf(new Date(Math.max(instantOf(start), instantOf(end) - 1)).toISOString());
   return first === last ? first : `${first} – ${last}`;
 }
+
+const TIME = new Intl.DateTimeFormat('en-GB', {
+  timeZone: SCHEDULE_TIME_ZONE,
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** A day and a time of it, as the entries name a clock action: "Tue, 12 Jan 2027, 09:05". */
+export const dayAndTimeOf = (dateTime: string): string =>
+  `${dayOf(dateTime)}, ${TIME.format(new Date(instantOf(dateTime)))}`;

@@ -1,51 +1,65 @@
 import { isActiveIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { Services } from '@/devserver/src/http/context';
-import type { SocketSession } from '@/devserver/src/socket/hub';
-import type { UserRecord } from '@/devserver/src/store/types';
+import type { OutgoingFrame, SocketSession } from '@/devserver/src/socket/hub';
+import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { announceCurrentShiftsChange } from './currentShiftsRealtime';
 import { weekEpochsBetween } from './scheduleDates';
-import { isEveryoneEvent, orgScheduleOf, viewerCopy } from './scheduleStore';
+import { canSeeEvent, orgScheduleOf, viewerCopy } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
 
 /**
  * Realtime changes of the schedule. The app joins events:{orgId}:{epoch} for every week it holds
- * and, for a manager, planning:{userId}:{epoch}. What every member may see goes to the events
- * rooms; drafts, unavailability and pending requests only to the managers' planning rooms.
+ * and, for a manager, planning:{userId}:{epoch}. Each connection of those weeks hears a change as
+ * the person it holds may see it (`canSeeEvent`, as a load answers): the requester of a pending
+ * request on each of her devices, drafts only managers, an event that leaves someone's view as its
+ * removal, one that enters it as new.
  */
 
-function roomsOf(services: Services, orgId: number, event: ScheduleEvent): string[] {
-  const epochs = weekEpochsBetween(event.dtstart.slice(0, 10), event.dtend.slice(0, 10));
-  if (isEveryoneEvent(event)) return epochs.map((epoch) => `events:${orgId}:${epoch}`);
+function roomsOf(services: Services, orgId: number, events: readonly ScheduleEvent[]): string[] {
+  const epochs = [
+    ...new Set(events.flatMap((event) => weekEpochsBetween(event.dtstart.slice(0, 10), event.dtend.slice(0, 10)))),
+  ];
   const managers = services.store.usersOf(orgId).filter((user) => isManagerIn(user, orgId) && isActiveIn(user, orgId));
-  return managers.flatMap((manager) => epochs.map((epoch) => `planning:${manager.id}:${epoch}`));
+  return [
+    ...epochs.map((epoch) => `events:${orgId}:${epoch}`),
+    ...managers.flatMap((manager) => epochs.map((epoch) => `planning:${manager.id}:${epoch}`)),
+  ];
 }
 
 /**
- * Tells the week rooms of a change: `before` null for a new event, `after` null for a removed one.
- * An event that members could see and now may not is removed from their view, while managers
- * (who also hold the planning rooms) get the edit alone.
+ * What one person hears of a change: `before` null for a new event, `after` null for a removed
+ * one; null when they may see it neither before nor after.
  */
+function frameFor(
+  viewer: UserRecord,
+  org: OrgRecord,
+  before: ScheduleEvent | null,
+  after: ScheduleEvent | null,
+): OutgoingFrame | null {
+  const sawIt = !!before && canSeeEvent(before, viewer, org);
+  if (after && canSeeEvent(after, viewer, org))
+    return { command: sawIt ? 'event:edit' : 'event:new', msg: viewerCopy(after, viewer, org.id) };
+  return sawIt && before ? { command: 'event:delete', msg: viewerCopy(before, viewer, org.id) } : null;
+}
+
 function announceEventChange(
   services: Services,
   orgId: number,
   before: ScheduleEvent | null,
   after: ScheduleEvent | null,
 ): void {
-  const hub = services.socket;
-  const previous = before ? roomsOf(services, orgId, before) : [];
-  if (!after) {
-    if (before) hub.pushToRooms({ command: 'event:delete', msg: before }, previous);
-    return;
-  }
-  const target = roomsOf(services, orgId, after);
-  // The rooms are shared by everyone who sees the week: an absence goes without its comment.
-  const frame = { command: before ? 'event:edit' : 'event:new', msg: viewerCopy(after, null, orgId) };
-  if (!before || isEveryoneEvent(before) === isEveryoneEvent(after)) {
-    hub.pushToRooms(frame, [...new Set([...target, ...previous])]);
-    return;
-  }
-  hub.pushToRooms(frame, target);
-  if (isEveryoneEvent(before)) hub.pushToRooms({ command: 'event:delete', msg: before }, previous, target);
+  const org = services.store.org(orgId);
+  const changed = [before, after].filter((event): event is ScheduleEvent => event !== null);
+  if (!org || changed.length === 0) return;
+  // Each person's frame is built once, however many of their devices hold the week.
+  const frames = new Map<number, OutgoingFrame | null>();
+  services.socket.pushToRoomsFor(roomsOf(services, orgId, changed), (session) => {
+    if (!frames.has(session.userId)) {
+      const viewer = liveUserOf(services, session);
+      frames.set(session.userId, viewer && isActiveIn(viewer, orgId) ? frameFor(viewer, org, before, after) : null);
+    }
+    return frames.get(session.userId) ?? null;
+  });
 }
 
 /** Tells everyone who holds a week of the organisation's schedule that many of its events changed. */

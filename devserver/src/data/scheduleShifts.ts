@@ -12,6 +12,7 @@ import {
 } from './shiftTasks';
 import type { ScheduleEvent } from './scheduleTypes';
 import { cancelSwapsOfShifts } from './shiftSwaps';
+import { reviewPendingEntries } from './acceptanceNotifications';
 import { memberRef, newId, orgEvents, referenceId, removeEvent, saveEvent, toStoredDateTime } from './scheduleWrites';
 import { isAdminIn } from '@/devserver/src/store/roles';
 
@@ -274,6 +275,11 @@ export function applyChanges(
     if (removeShiftTaskInstances(store, id)) tasksChanged = true;
   }
   if (tasksChanged) announceTasksSync(ctx.services, orgId, 'taskInstance:sync');
+  reviewPendingEntries(
+    ctx.services,
+    orgId,
+    answer.map((event) => event.id),
+  );
   if (undoable && changes.length) {
     const orgId = ctx.auth.org.id;
     const history = historyOf(ctx);

@@ -34,20 +34,26 @@ export function nextScheduleId(store: DataStore): number {
 
 /**
  * Shown to every member: day marks, published shifts (open ones included) and approved time off.
- * Everything else (drafts, unavailability, pending requests) only to managers and its own person.
+ * Everything else (drafts, unavailability, pending requests) only to managers and, but for drafts,
+ * its own person.
  */
-export function isEveryoneEvent(event: ScheduleEvent): boolean {
+function isEveryoneEvent(event: ScheduleEvent): boolean {
   if (DAY_MARK_TYPES.includes(event.type)) return true;
   if (SHIFT_LIKE_TYPES.includes(event.type) || event.type === 'leave') return event.status === 'published';
   return false;
 }
 
-/** Whether the user may see the event in a load. */
+/** A shift not published yet: the managers' plan, which reaches its employee once it is published. */
+const isDraft = (event: ScheduleEvent): boolean =>
+  SHIFT_LIKE_TYPES.includes(event.type) && event.status !== 'published';
+
+/** Whether the user may see the event, in a load and as it changes. */
 export function canSeeEvent(event: ScheduleEvent, user: UserRecord, org: OrgRecord): boolean {
-  if (isManagerIn(user, org.id) || event.user?.id === user.id) return true;
-  if (!isEveryoneEvent(event)) return false;
+  if (isManagerIn(user, org.id)) return true;
+  const own = event.user?.id === user.id;
+  if (!isEveryoneEvent(event)) return own && !isDraft(event);
   if (org.settings.usersCanSeeOtherSchedules !== false) return true;
-  return event.user === null;
+  return own || event.user === null;
 }
 
 const ABSENCE_TYPES = ['no_show', 'sick_callout'];

@@ -5,6 +5,7 @@ import { settleNotificationsAbout } from './dashboardNotifications';
 import { aboutKey } from './managerRequests';
 import type { ScheduleEvent } from './scheduleTypes';
 import { orgEvents, saveEvent } from './scheduleWrites';
+import { tellSwapAutocancelled } from './swapNotifications';
 
 /** The swaps of the organisations' shifts, as the swap routes and the schedule's writes keep them. */
 
@@ -51,6 +52,14 @@ export function cancelSwapsOfShifts(ctx: AuthedContext, goingIds: readonly numbe
     if (!isOpenSwap(swap) || !ids.some((id) => going.has(id))) continue;
     swaps.set(swap.id, { ...swap, status: 'cancelled' });
     settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutKey('swap', swap.id));
+    const kept = ids.filter((id) => !going.has(id)).map((id) => events.get(id));
+    tellSwapAutocancelled(
+      ctx.services,
+      ctx.auth.org.id,
+      ctx.auth.user,
+      swap,
+      kept.filter((shift): shift is ScheduleEvent => shift !== undefined),
+    );
     for (const id of ids) {
       const shift = events.get(id);
       if (!shift) continue;

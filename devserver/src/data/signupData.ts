@@ -83,7 +83,13 @@ interface AccountLink {
 interface OutboxEntry {
   to: string;
   kind:
-    'invitation' | 'verify-organisation' | 'verify-account' | 'password-reset' | 'account-ready' | 'address-changed';
+    | 'invitation'
+    | 'verify-organisation'
+    | 'verify-account'
+    | 'password-reset'
+    | 'account-ready'
+    | 'request-denied'
+    | 'address-changed';
   path: string;
   at: number;
 }
@@ -162,6 +168,7 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
   'verify-account': 'Confirm your e-mail address',
   'password-reset': 'Reset your Kevra password',
   'account-ready': 'Your Kevra account is ready',
+  'request-denied': 'Your request to join your team on Kevra was declined',
   'address-changed': 'Your Kevra sign-in address has changed',
 };
 

@@ -10,6 +10,7 @@ import {
   type SwapWithShifts,
 } from './managerRequests';
 import { dayOf } from './notificationDays';
+import type { ScheduleEvent } from './scheduleTypes';
 
 /**
  * What the people of a swap find on their dashboards while it goes on: the coworker asked is asked
@@ -91,5 +92,32 @@ export function askManagersToApproveSwap(services: Services, orgId: number, swap
     .usersOf(orgId)
     .filter((user) => !sides.includes(user.id) && isManagerIn(user, orgId))) {
     addDashboardNotification(services, { ...swapApprovalEntry(services.store, swap, manager), orgId });
+  }
+}
+
+/** A swap one of whose shifts a manager's write took away: both sides but the manager hear that it ended. */
+export function tellSwapAutocancelled(
+  services: Services,
+  orgId: number,
+  actor: UserRecord,
+  swap: { offerer: { id: number }; offeree: { id: number } },
+  kept: ScheduleEvent[],
+): void {
+  for (const userId of [swap.offerer.id, swap.offeree.id]) {
+    if (userId === actor.id) continue;
+    const own = kept.find((shift) => shift.user?.id === userId);
+    addDashboardNotification(services, {
+      orgId,
+      userId,
+      type: 'shift_swap_autocancelled',
+      route: '/shifts/view',
+      icon: 'shift-swap-red',
+      title: 'Your shift swap was cancelled: a shift of it changed',
+      subtitle: own ? dayOf(own.dtstart) : '',
+      items: own ? [structuredClone(own)] : [],
+      buttons: [],
+      actorId: actor.id,
+      shiftId: own?.id ?? null,
+    });
   }
 }

@@ -1,5 +1,11 @@
 import type { ServerResponse } from 'node:http';
 
+/** What the page may reach beyond its own origin: the addresses it connects to and takes pictures from. */
+export interface PageSources {
+  connect: readonly string[];
+  img: readonly string[];
+}
+
 /**
  * The policy the web app runs under: its own scripts only (no inline script, no compiled strings:
  * the calendar library copies records field by field where it may not compile code), requests and
@@ -7,25 +13,25 @@ import type { ServerResponse } from 'node:http';
  * its own or made in the page, and no other site may frame it.
  */
 function webAppPolicy(host: string): string {
-  return [...pageDirectives(`'self' ws://${host}`), "frame-ancestors 'none'"].join('; ');
+  return [...pageDirectives({ connect: [`ws://${host}`], img: [] }), "frame-ancestors 'none'"].join('; ');
 }
 
 /**
- * The same rules as the built page's own meta tag carries them, for a host that sends no policy:
- * the socket's address is the page's own ('self' takes in its ws: form), and a meta tag cannot
- * forbid framing (X-Frame-Options and the stand-in's header do).
+ * The same rules as the built page's own meta tag carries them, for a host that sends no policy,
+ * with the addresses the build's deployment names (its own origin's ws: form is in 'self'); a meta
+ * tag cannot forbid framing (X-Frame-Options and the stand-in's header do).
  */
-export function pagePolicy(): string {
-  return pageDirectives("'self'").join('; ');
+export function pagePolicy(sources: PageSources): string {
+  return pageDirectives(sources).join('; ');
 }
 
-function pageDirectives(connect: string): string[] {
+function pageDirectives({ connect, img }: PageSources): string[] {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    `connect-src ${connect}`,
+    ["connect-src 'self'", ...connect].join(' '),
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    ["img-src 'self' data: blob:", ...img].join(' '),
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
     "frame-src 'self'",

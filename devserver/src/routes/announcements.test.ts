@@ -250,4 +250,29 @@ describe('announcement notifications pushed', () => {
     await waitUntil(() => tomasz.received.length > 1);
     expect(tomasz.received[1]).toEqual({ command: 'notification:delete', msg: { id: entryId } });
   });
+
+  it('tells its author and the admins who has read it as each recipient reads it, and nobody else', async () => {
+    const [marek, alicja, ewa, piotr] = await Promise.all([
+      listening('manager@demo.test'),
+      listening('admin@demo.test'),
+      listening('employee@demo.test'),
+      listening('piotr.wojcik@harbour.test'),
+    ]);
+    await waitUntil(() => stand.server.services.socket.sessionRooms().length === 4);
+    const reads = async (email: string, read: boolean) => (await as(email))('PUT', 'announcements/2/read', { read });
+    await reads('employee@demo.test', true);
+    // Read again, it changes nothing and tells nothing.
+    await reads('employee@demo.test', true);
+    await reads('zofia.lewandowska@demo.test', true);
+    await waitUntil(() => marek.received.length >= 2 && alicja.received.length >= 2);
+    const told = (socket: RoomSocket) =>
+      socket.received.map(({ command, msg }) => [command, (msg as { readUserIds: number[] }).readUserIds]);
+    const readers = [
+      ['announcement:edit', [2003]],
+      ['announcement:edit', [2003, 2005]],
+    ];
+    expect([told(marek), told(alicja)]).toEqual([readers, readers]);
+    expect(marek.received[0].msg).toMatchObject({ id: 2, readCount: 1, recipientCount: 3, read: false });
+    expect([ewa.received, piotr.received]).toEqual([[], []]);
+  });
 });

@@ -143,10 +143,24 @@ function markRead(ctx: AuthedContext) {
   const announcement = announcementOf(ctx);
   const { read } = bodyRecord(ctx.body);
   if (typeof read !== 'boolean') throw new HttpError(400, 'read must be true or false');
+  const wasRead = announcement.readUserIds.includes(me(ctx));
   const readers = announcement.readUserIds.filter((id) => id !== me(ctx));
   if (read && announcement.recipientIds.includes(me(ctx))) readers.push(me(ctx));
   announcement.readUserIds = readers;
+  if (readers.includes(me(ctx)) !== wasRead) announceReaders(ctx, announcement);
   return json({});
+}
+
+/** Those who follow its readers (its author and the admins) see who has read it as it changes. */
+function announceReaders(ctx: AuthedContext, announcement: StoredAnnouncement): void {
+  const followers = ctx.services.store
+    .usersOf(announcement.orgId)
+    .filter((user) => mayManage(user, announcement))
+    .map((user) => user.id);
+  pushTo(ctx.services, announcement.orgId, followers, (userId) => ({
+    command: 'announcement:edit',
+    msg: announcementDetailsOnWire(announcement, userId),
+  }));
 }
 
 export function announcementsRoutes(router: Router): void {

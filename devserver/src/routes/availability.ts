@@ -17,6 +17,7 @@ import {
 } from '@/devserver/src/data/scheduleWrites';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import type { DataStore } from '@/devserver/src/store/dataStore';
+import { askToApproveSet, settleSetRequest, tellSetAnswer } from '@/devserver/src/data/availabilityNotifications';
 
 /**
  * Unavailability sets ("availability"): each saved set is laid out as unavailability events of the
@@ -238,7 +239,10 @@ function saved(ctx: AuthedContext, held: StoredSet | null) {
   const set = setFromBody(ctx, held);
   setsOf(ctx).set(set.id, set);
   layOut(ctx, set);
-  return json(onWire(set, true));
+  const answer = onWire(set, true);
+  if (approvalOn(ctx) && !set.approved && !isManager(ctx)) askToApproveSet(ctx, answer, held !== null);
+  if (held && !held.approved && set.approved) tellSetAnswer(ctx, answer, 'approved');
+  return json(answer);
 }
 
 export function availabilityRoutes(router: Router): void {
@@ -261,6 +265,9 @@ export function availabilityRoutes(router: Router): void {
     requireWriter(ctx, set);
     for (const id of set.eventIds) if (orgEvents(ctx).has(id)) removeEvent(ctx, id);
     setsOf(ctx).delete(set.id);
+    // A request deleted by someone else than its owner was denied.
+    if (!set.approved && set.user.id === ctx.auth.user.id) settleSetRequest(ctx, set);
+    else if (!set.approved && approvalOn(ctx)) tellSetAnswer(ctx, onWire(set, true), 'denied');
     return json({});
   });
 }

@@ -60,36 +60,59 @@ describe('conversations and their members', () => {
     expect(listed).toMatchObject({ unreadItems: 1, lastwriteId: posted.body.id });
   });
 
-  it('gives each tab of one session only the messages of the organisation its rooms name, when another tab moved the session', async () => {
+  /** Alicja, of both organisations, with a way for Piotr (Harbour Café) and Marek (Demo Bistro) to write to her. */
+  async function alicjaWithColleagues() {
     const [admin, marek, piotr] = await Promise.all([
       as('admin@demo.test'),
       as('manager@demo.test'),
       as('piotr.wojcik@harbour.test'),
     ]);
+    const bothWrite = async () => {
+      const harbour = await piotr.call('POST', '202/conversations', {
+        personas: [{ id: 2001 }],
+        private: true,
+        force: true,
+      });
+      const fromHarbour = await piotr.call('POST', `202/conversations/${String(harbour.body.id)}/messages`, {
+        content: 'Ahoy',
+        attachments: [],
+      });
+      const fromBistro = await marek.call('POST', '101/conversations/3/messages', {
+        content: 'Staff meeting at 9',
+        attachments: [],
+      });
+      await settle();
+      return { fromHarbour: fromHarbour.body, fromBistro: fromBistro.body };
+    };
+    return { admin, bothWrite };
+  }
+
+  const messagesOf = (socket: RoomSocket) =>
+    socket.received.filter((frame) => frame.command === 'message:new').map((frame) => frame.msg);
+
+  it('gives each tab of one session only the messages of the organisation its rooms name, when another tab moved the session', async () => {
+    const { admin, bothWrite } = await alicjaWithColleagues();
     const bistroTab = await admin.socket();
-    await framesSeen(3);
+    await framesSeen(1);
     expect((await admin.call('PUT', 'account/session', { orgId: 202 })).status).toBe(200);
     // The tab that switched joins the session's room again; the other keeps its rooms.
     const harbourTab = await admin.socket();
-    await framesSeen(4);
-    const harbour = await piotr.call('POST', '202/conversations', {
-      personas: [{ id: 2001 }],
-      private: true,
-      force: true,
-    });
-    const fromHarbour = await piotr.call('POST', `202/conversations/${String(harbour.body.id)}/messages`, {
-      content: 'Ahoy',
-      attachments: [],
-    });
-    const fromBistro = await marek.call('POST', '101/conversations/3/messages', {
-      content: 'Staff meeting at 9',
-      attachments: [],
-    });
-    await settle();
-    const messages = (socket: RoomSocket) =>
-      socket.received.filter((frame) => frame.command === 'message:new').map((frame) => frame.msg);
-    expect(messages(bistroTab)).toEqual([fromBistro.body]);
-    expect(messages(harbourTab)).toEqual([fromHarbour.body]);
+    await framesSeen(2);
+    const { fromHarbour, fromBistro } = await bothWrite();
+    expect(messagesOf(bistroTab)).toEqual([fromBistro]);
+    expect(messagesOf(harbourTab)).toEqual([fromHarbour]);
+  });
+
+  it('gives a tab the messages of the organisation it chose after signing in once it joins the session room again', async () => {
+    const { admin, bothWrite } = await alicjaWithColleagues();
+    // Signed in, the tab joins its session's room in the first organisation, then picks the second.
+    const tab = await admin.socket();
+    await framesSeen(1);
+    expect((await admin.call('PUT', 'account/session', { orgId: 202 })).status).toBe(200);
+    tab.send({ command: 'join', room: admin.token });
+    await framesSeen(2);
+    const { fromHarbour } = await bothWrite();
+    expect(messagesOf(tab)).toEqual([fromHarbour]);
   });
 
   it("answers 405 to somebody outside a conversation, whether or not it exists, and lists only members' conversations", async () => {

@@ -201,6 +201,11 @@ describe("the requests on a manager's dashboard", () => {
         (request: { email: string }) => request.email,
       ),
     ).not.toContain('ola.nowa@demo.test');
+    // Either answer reaches the person who asked, by mail.
+    const outbox = (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string }>;
+    expect(outbox.filter((mail) => mail.to === 'ola.nowa@demo.test').map((mail) => mail.kind)).toEqual([
+      joins ? 'account-ready' : 'request-denied',
+    ]);
   });
 
   it('takes a request off the dashboard and tells the employee when it is answered elsewhere, by the time-off route', async () => {

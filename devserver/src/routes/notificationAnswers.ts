@@ -10,6 +10,7 @@ import {
 import {
   dashboardNotificationOnWire,
   dashboardNotificationsOf,
+  editDashboardNotification,
   settleNotifications,
   settleNotificationsAbout,
   type StoredDashboardNotification,
@@ -110,7 +111,8 @@ interface Application {
 
 /**
  * Every way a manager answers applications: an applicant who now holds the shift (or a copy of it)
- * was approved; one whose application is gone otherwise was denied.
+ * was approved; one whose application is gone otherwise was denied; the entries of those still
+ * waiting show the open shift as it now stands (fewer places), or, once no place is left, leave too.
  */
 function followApplications(router: Router): void {
   const patterns = [
@@ -122,29 +124,44 @@ function followApplications(router: Router): void {
   ];
   for (const pattern of patterns) {
     router.follow('POST', pattern, (ctx) => {
-      const shift = orgEvents(ctx).get(Number(ctx.params.id));
-      const before = structuredClone((shift?.applications ?? []) as Application[]);
+      const shiftId = Number(ctx.params.id);
+      const before = structuredClone((orgEvents(ctx).get(shiftId)?.applications ?? []) as Application[]);
       return (reply) => {
+        const orgId = ctx.auth.org.id;
+        // The answer holds the open shift (or, once its last place went, its removal) and the copies handed out.
         const saved = reply.body as ScheduleEvent[];
-        const [open] = saved;
-        if (!open) return;
-        const holders = new Set(saved.map((event) => event.user?.id));
-        const left = new Set(((open.applications ?? []) as Application[]).map((application) => application.id));
+        const open = orgEvents(ctx).get(shiftId);
+        const holders = new Set(saved.filter((event) => event.status !== 'cancelled').map((event) => event.user?.id));
+        const left = new Set(((open?.applications ?? []) as Application[]).map((application) => application.id));
         for (const application of before) {
+          const about = aboutKey('application', shiftId, application.id);
+          if (left.has(application.id)) {
+            if (open) refreshEntriesAbout(ctx, about, [open]);
+            continue;
+          }
+          settleNotificationsAbout(ctx.services, orgId, about);
           const approved = holders.has(application.user.id);
-          if (!approved && left.has(application.id)) continue;
-          settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutKey('application', open.id, application.id));
-          tellApplicationAnswer(
-            ctx.services,
-            ctx.auth.org.id,
-            ctx.auth.user,
-            application.user.id,
-            open,
-            approved ? 'approved' : 'denied',
-          );
+          const told = saved.find((event) => event.user?.id === application.user.id) ?? open ?? saved[0];
+          if (told)
+            tellApplicationAnswer(
+              ctx.services,
+              orgId,
+              ctx.auth.user,
+              application.user.id,
+              told,
+              approved ? 'approved' : 'denied',
+            );
         }
       };
     });
+  }
+}
+
+/** The open entries about a request show what it is about as it now stands. */
+function refreshEntriesAbout(ctx: AuthedContext, about: string, items: unknown[]): void {
+  for (const entry of dashboardNotificationsOf(ctx.services.store)) {
+    if (entry.orgId !== ctx.auth.org.id || entry.archived || entry.about !== about) continue;
+    editDashboardNotification(ctx.services, entry, { items: structuredClone(items) });
   }
 }
 

@@ -242,17 +242,25 @@ describe('inviting a new employee', () => {
 });
 
 describe('the mail to a person who asked to join', () => {
+  // The accepted one leads to choosing a password; the denied one to the app's start, from where she may sign up.
   it.each([
-    ['accepted', 'POST', ['account-ready']],
-    ['denied', 'DELETE', []],
-  ] as const)('is sent when the request is %s, as the request screen promises it', async (_answer, method, kinds) => {
-    const manager = await as('manager@demo.test');
-    expect((await manager.call(method, 'organisations/101/invitation/user/900000')).status).toBe(200);
-    const outbox = (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string; link: string }>;
-    const mails = outbox.filter((mail) => mail.to === 'robin.asker@demo.test');
-    expect(mails.map((mail) => mail.kind)).toEqual(kinds);
-    for (const mail of mails) expect(mail.link).toMatch(new RegExp(`^${stand.url}/user/password/[\\w-]{20,}$`));
-  });
+    ['accepted', 'POST', 'account-ready', '/user/password/[\\w-]{20,}'],
+    ['denied', 'DELETE', 'request-denied', '/'],
+  ] as const)(
+    'is sent when the request is %s, as the request screen promises it',
+    async (_answer, method, kind, link) => {
+      const manager = await as('manager@demo.test');
+      expect((await manager.call(method, 'organisations/101/invitation/user/900000')).status).toBe(200);
+      const outbox = (await (await stand.control('outbox')).json()) as Array<{
+        to: string;
+        kind: string;
+        link: string;
+      }>;
+      const mails = outbox.filter((mail) => mail.to === 'robin.asker@demo.test');
+      expect(mails.map((mail) => mail.kind)).toEqual([kind]);
+      expect(mails[0].link).toMatch(new RegExp(`^${stand.url}${link}$`));
+    },
+  );
 });
 
 describe('the account an accepted request to join makes', () => {

@@ -19,10 +19,12 @@ import {
   joinOrg,
   mailAccountLink,
   mailAccountReady,
+  sendMail,
   signupDataOf,
   voidInvitationsOf,
 } from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { announceMembershipChange, announcePerson } from '@/devserver/src/data/organisationRealtime';
 import { aboutKey } from '@/devserver/src/data/managerRequests';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
@@ -218,8 +220,18 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   const orgId = ctx.auth.org.id;
   if (own && isManager(ctx) && role !== undefined && existing && role !== roleIn(existing, orgId))
     throw new HttpError(403, 'You cannot change your own role');
-  if (!existing)
-    return addPerson(ctx, body, fields, role, body.description !== undefined ? notesText(body.description) : undefined);
+  if (!existing) {
+    const added = addPerson(
+      ctx,
+      body,
+      fields,
+      role,
+      body.description !== undefined ? notesText(body.description) : undefined,
+    );
+    const person = ctx.services.store.user(added.id);
+    if (person) announcePerson(ctx, 'user:new', person);
+    return added;
+  }
   if (own) await checkPasswordForNewAddress(ctx, existing, fields.email, body.password);
   checkAddress(ctx, fields.email, existing);
   const changed = changedAccountFields(existing, orgId, fields);
@@ -235,6 +247,7 @@ async function saveUser(ctx: AuthedContext, existing: UserRecord | null) {
   setOwnGroups(ctx, existing, fields.groupIds);
   setMemberFields(existing, orgId, memberFieldsOf(fields));
   if (role !== undefined && !own) existing.roles[orgId] = role;
+  announcePerson(ctx, 'user:edit', existing);
   return toDirectoryUser(ctx.services.store, existing, orgId, viewer);
 }
 
@@ -279,6 +292,7 @@ function bulkChange(ctx: AuthedContext) {
       endAccess(ctx, target);
       voidInvitationsOf(ctx.services.store, target, orgId);
     }
+    announceMembershipChange(ctx, target, state);
   }
   return {};
 }
@@ -371,6 +385,7 @@ function acceptRequest(ctx: AuthedContext) {
     );
   if (!holder) joinOrg(store, member, orgId);
   answered();
+  announcePerson(ctx, 'user:new', member);
   // The request's screen promised to say when the account is ready. An existing account was
   // mailed its invitation instead.
   if (!holder) mailAccountReady(ctx, member);
@@ -405,7 +420,10 @@ export function peopleRoutes(router: Router): void {
   router.manager('GET', 'organisations/:orgId/invitation/users', (ctx) => json(pendingRequests(ctx)));
   router.manager('POST', 'organisations/:orgId/invitation/user/:requestId', (ctx) => json(acceptRequest(ctx)));
   router.manager('DELETE', 'organisations/:orgId/invitation/user/:requestId', (ctx) => {
-    openRequest(ctx).answered();
+    const { request, answered } = openRequest(ctx);
+    answered();
+    // As an acceptance is mailed: else the asker learns of it only from a sign-in that never works.
+    sendMail(ctx, { to: request.email, kind: 'request-denied', path: '' });
     return json({});
   });
   router.user('POST', 'users', async (ctx) => json(await saveUser(ctx, null)));

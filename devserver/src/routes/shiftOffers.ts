@@ -1,20 +1,23 @@
 import type { AuthedContext } from '@/devserver/src/http/context';
-import { HttpError, json } from '@/devserver/src/http/reply';
+import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { isManagerIn } from '@/devserver/src/store/roles';
-import {
-  addDashboardNotification,
-  settleNotifications,
-  settleShiftNotifications,
-} from '@/devserver/src/data/dashboardNotifications';
+import { addDashboardNotification, settleNotifications } from '@/devserver/src/data/dashboardNotifications';
 import {
   aboutKey,
   applicationEntry,
   isAboutApplicationsFor,
   type ShiftApplication,
 } from '@/devserver/src/data/managerRequests';
-import { dayOf } from '@/devserver/src/data/notificationDays';
+import {
+  askOfferRecipient,
+  askToApproveOffer,
+  type OfferSides,
+  settleOffer,
+  tellOfferApproved,
+  tellOfferEnded,
+} from '@/devserver/src/data/offerNotifications';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges, occurrences, placesOf } from '@/devserver/src/data/scheduleShifts';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
@@ -25,6 +28,7 @@ import {
   listBody,
   memberRef,
   newId,
+  orgEvents,
   referenceId,
   requireOwnOrManager,
   wholeNumber,
@@ -59,11 +63,20 @@ function offerRecipient(shift: ScheduleEvent): number | null {
 
 const save = (ctx: AuthedContext, ...shifts: ScheduleEvent[]) => json(applyChanges(ctx, shifts, [], false));
 
-/** An answered offer takes its request off the dashboards, once the change is saved. */
-function settling<R>(ctx: AuthedContext, shift: ScheduleEvent, reply: R): R {
-  settleShiftNotifications(ctx.services, ctx.auth.org.id, shift);
-  return reply;
+/** The two sides of the shift's open offer; 400 when it has none. */
+function sidesOf(shift: ScheduleEvent): OfferSides {
+  const recipientId = offerRecipient(shift);
+  if (recipientId === null || !shift.user) throw new HttpError(400, 'The shift is no longer offered');
+  return { offererId: shift.user.id, recipientId };
 }
+
+/** The offer changes hands: the coworker, who accepted it, works the shift. */
+const handedOver = (shift: ScheduleEvent, { recipientId }: OfferSides): ScheduleEvent => ({
+  ...shift,
+  user: { id: recipientId },
+  offer: null,
+  acceptance: 'accepted',
+});
 
 function offerRoutes(router: Router): void {
   router.user('POST', 'shifts/:id/offer', (ctx) => {
@@ -74,50 +87,74 @@ function offerRoutes(router: Router): void {
       throw new HttpError(400, 'Offer an assigned shift to someone else');
     checkTakeOver(ctx, shift, recipient.id);
     const saved = save(ctx, { ...shift, offer: { user: recipient, accepted: false } });
-    settleShiftNotifications(ctx.services, ctx.auth.org.id, shift);
-    addDashboardNotification(ctx.services, {
-      orgId: ctx.auth.org.id,
-      userId: recipient.id,
-      type: 'shift_swap_created',
-      route: '/shifts/view',
-      icon: 'shift-swap-blue',
-      title: `${ctx.auth.user.name} ${ctx.auth.user.lastname} offered you a shift`,
-      subtitle: dayOf(shift.dtstart),
-      items: [structuredClone(shift)],
-      buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${shift.id}/offer/accept` }],
-      actorId: ctx.auth.user.id,
-      shiftId: shift.id,
-    });
+    settleOffer(ctx.services, ctx.auth.org.id, shift);
+    askOfferRecipient(ctx.services, ctx.auth.org.id, ctx.auth.user, shift, recipient.id);
     return saved;
   });
 
   router.user('POST', 'shifts/:id/offer/cancel', (ctx) => {
     const shift = shiftOf(ctx);
     requireOwnOrManager(ctx, shift);
-    return settling(ctx, shift, save(ctx, { ...shift, offer: null }));
+    const sides = sidesOf(shift);
+    const reply = save(ctx, { ...shift, offer: null });
+    settleOffer(ctx.services, ctx.auth.org.id, shift);
+    tellOfferEnded(ctx.services, ctx.auth.org.id, ctx.auth.user, shift, sides, 'cancelled');
+    return reply;
   });
 
-  const recipientAction = (action: string, change: (shift: ScheduleEvent) => ScheduleEvent, checked = false) =>
+  /** The coworker's answers (a manager may give them too: a manager's rejection denies the offer). */
+  const recipientAction = (
+    action: string,
+    answer: (ctx: AuthedContext, shift: ScheduleEvent, sides: OfferSides) => Reply,
+  ) =>
     router.user('POST', `shifts/:id/offer/${action}`, (ctx) => {
       const shift = shiftOf(ctx);
-      const recipient = offerRecipient(shift);
-      if (recipient === null) throw new HttpError(400, 'The shift is not offered');
-      if (recipient !== ctx.auth.user.id && !isManager(ctx)) throw forbidden('The shift is offered to someone else');
-      if (checked) checkTakeOver(ctx, shift, recipient);
-      const reply = save(ctx, change(shift));
-      // A retracted acceptance leaves the offer open.
-      return action === 'retract' ? reply : settling(ctx, shift, reply);
+      const sides = sidesOf(shift);
+      if (sides.recipientId !== ctx.auth.user.id && !isManager(ctx))
+        throw forbidden('The shift is offered to someone else');
+      return answer(ctx, shift, sides);
     });
-  recipientAction('reject', (shift) => ({ ...shift, offer: null }));
-  recipientAction('accept', (shift) => ({ ...shift, offer: { ...bodyRecord(shift.offer), accepted: true } }), true);
-  recipientAction('retract', (shift) => ({ ...shift, offer: { ...bodyRecord(shift.offer), accepted: false } }));
+
+  recipientAction('reject', (ctx, shift, sides) => {
+    const reply = save(ctx, { ...shift, offer: null });
+    settleOffer(ctx.services, ctx.auth.org.id, shift);
+    const end = sides.recipientId === ctx.auth.user.id ? 'rejected' : 'denied';
+    tellOfferEnded(ctx.services, ctx.auth.org.id, ctx.auth.user, shift, sides, end);
+    return reply;
+  });
+
+  // Where no manager approves offers, the shift changes hands at the coworker's acceptance.
+  recipientAction('accept', (ctx, shift, sides) => {
+    checkTakeOver(ctx, shift, sides.recipientId);
+    const orgId = ctx.auth.org.id;
+    if (ctx.auth.org.settings.shiftExchangeRequiresApproval !== true) {
+      const reply = save(ctx, handedOver(shift, sides));
+      settleOffer(ctx.services, orgId, shift);
+      tellOfferApproved(ctx.services, orgId, null, orgEvents(ctx).get(shift.id) ?? shift, sides);
+      return reply;
+    }
+    const accepted = { ...shift, offer: { ...bodyRecord(shift.offer), accepted: true } };
+    const reply = save(ctx, accepted);
+    settleOffer(ctx.services, orgId, shift);
+    askToApproveOffer(ctx.services, orgId, orgEvents(ctx).get(shift.id) ?? accepted, sides);
+    return reply;
+  });
+
+  // A retracted acceptance leaves the offer open, and the managers no longer have it to approve.
+  recipientAction('retract', (ctx, shift) => {
+    const reply = save(ctx, { ...shift, offer: { ...bodyRecord(shift.offer), accepted: false } });
+    settleOffer(ctx.services, ctx.auth.org.id, shift);
+    return reply;
+  });
 
   router.manager('POST', 'shifts/:id/offer/approve', (ctx) => {
     const shift = shiftOf(ctx);
-    const recipient = offerRecipient(shift);
-    if (recipient === null) throw new HttpError(400, 'The shift is not offered');
-    checkTakeOver(ctx, shift, recipient);
-    return settling(ctx, shift, save(ctx, { ...shift, user: { id: recipient }, offer: null, acceptance: null }));
+    const sides = sidesOf(shift);
+    checkTakeOver(ctx, shift, sides.recipientId);
+    const reply = save(ctx, handedOver(shift, sides));
+    settleOffer(ctx.services, ctx.auth.org.id, shift);
+    tellOfferApproved(ctx.services, ctx.auth.org.id, ctx.auth.user, orgEvents(ctx).get(shift.id) ?? shift, sides);
+    return reply;
   });
 }
 
@@ -151,6 +188,8 @@ function assignedCopy(ctx: AuthedContext, shift: ScheduleEvent, userId: number):
     availableTo: [],
     slots: 1,
     applications: [],
+    // The applicant asked for it: there is nothing left for them to accept.
+    acceptance: 'accepted',
   };
 }
 
@@ -246,6 +285,7 @@ function applicationRoutes(router: Router): void {
       availableTo: [],
       slots: 1,
       applications: [],
+      acceptance: 'accepted',
     });
   });
 

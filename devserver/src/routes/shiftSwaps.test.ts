@@ -96,6 +96,10 @@ describe('a swap between coworkers on their dashboards', () => {
     const told = await kinga.entryOf('exchange_double_rejected');
     expect(told?.title).toBe(road === 'rejected' ? 'James Walker rejected your shift swap' : undefined);
     if (told) expect(told.subtitle).toMatch(DAY);
+    // A swap that ended with a shift of it is told to both sides.
+    const ended = 'Your shift swap was cancelled: a shift of it changed';
+    for (const side of [kinga, james])
+      expect((await side.entryOf('shift_swap_autocancelled'))?.title).toBe(road === 'deleted' ? ended : undefined);
   });
 
   it('asks the managers once both agree where a manager approves swaps, and tells both sides the answer', async () => {

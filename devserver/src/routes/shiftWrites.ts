@@ -27,6 +27,8 @@ import {
 import { addDays, dayNumber, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instancesOfShift } from '@/devserver/src/data/shiftTasks';
+import { askAgainWhereChanged, askEmployeesToAccept } from '@/devserver/src/data/acceptanceNotifications';
+import { settleOffer, tellOfferEnded } from '@/devserver/src/data/offerNotifications';
 
 /** The manager's shift writes: create, repeat, edit, bulk, copy, delete, publish, undo and redo. */
 
@@ -59,13 +61,51 @@ function editShift(ctx: AuthedContext, stored: ScheduleEvent, form: Record<strin
   );
 }
 
+const offerRecipientOf = (shift: ScheduleEvent | null | undefined): number | null =>
+  shift?.user ? referenceId((shift.offer as { user?: unknown } | null | undefined)?.user) : null;
+
+/** A shift given to someone else keeps no offer of its former employee's. */
+function withoutStaleOffers(stored: Map<number, ScheduleEvent>, saves: ScheduleEvent[]): ScheduleEvent[] {
+  return saves.map((save) => {
+    const before = stored.get(save.id);
+    return offerRecipientOf(before) !== null && before?.user?.id !== save.user?.id ? { ...save, offer: null } : save;
+  });
+}
+
+/** The offers whose shift a write deleted or gave to someone else end, and both sides hear it. */
+function endOffersOfChanged(ctx: AuthedContext, stored: Map<number, ScheduleEvent>, answer: ScheduleEvent[]): void {
+  for (const after of answer) {
+    const before = stored.get(after.id);
+    const recipientId = offerRecipientOf(before);
+    if (!before?.user || recipientId === null) continue;
+    if (after.status !== 'cancelled' && after.user?.id === before.user.id) continue;
+    settleOffer(ctx.services, ctx.auth.org.id, before);
+    const sides = { offererId: before.user.id, recipientId };
+    tellOfferEnded(ctx.services, ctx.auth.org.id, ctx.auth.user, before, sides, 'autocancelled');
+  }
+}
+
+/**
+ * A manager's write, with what it means for the people of its shifts: a changed published shift
+ * waits for its employee's answer again, and they are asked; an offer of a shift deleted or given
+ * to someone else ends.
+ */
+function writeSchedule(ctx: AuthedContext, saves: ScheduleEvent[], removals: number[], undoable: boolean) {
+  const stored = new Map(orgEvents(ctx));
+  const prepared = withoutStaleOffers(stored, askAgainWhereChanged(stored, saves));
+  const answer = applyChanges(ctx, prepared, removals, undoable);
+  askEmployeesToAccept(ctx, stored, answer);
+  endOffersOfChanged(ctx, stored, answer);
+  return answer;
+}
+
 /** Planning shifts of the visible weeks become published; the answer lists them. */
 function publish(ctx: AuthedContext, ids: number[] | null): ScheduleEvent[] {
   const drafts = [...orgEvents(ctx).values()].filter(
     (event) =>
       SHIFT_LIKE.includes(event.type) && event.status === 'planning' && (ids === null || ids.includes(event.id)),
   );
-  const published = applyChanges(
+  const published = writeSchedule(
     ctx,
     drafts.map((event) => ({ ...event, status: 'published' })),
     [],
@@ -90,7 +130,7 @@ export function shiftWriteRoutes(router: Router): void {
   router.manager('POST', 'shifts', (ctx) => {
     const shifts = withinWriteLimit(newShifts(ctx, bodyRecord(ctx.body)));
     checkConflicts(ctx.services.store, ctx.auth.org.id, ctx.query, shifts);
-    return json(applyChanges(ctx, shifts, [], undoableSave(ctx, [ctx.body])));
+    return json(writeSchedule(ctx, shifts, [], undoableSave(ctx, [ctx.body])));
   });
 
   // A held shift sent with the status "cancelled" is removed, as an assignment does with an open shift it fills.
@@ -111,7 +151,7 @@ export function shiftWriteRoutes(router: Router): void {
       ...saves.map((shift) => shift.id),
       ...removals,
     ]);
-    return json(applyChanges(ctx, saves, removals, undoableSave(ctx, listBody(ctx))));
+    return json(writeSchedule(ctx, saves, removals, undoableSave(ctx, listBody(ctx))));
   });
 
   // Copies the shifts of the days from..to by `days` days (a week when not given), as drafts.
@@ -155,7 +195,7 @@ export function shiftWriteRoutes(router: Router): void {
     const ids = listBody(ctx)
       .map((entry) => referenceId(entry))
       .filter((id): id is number => id !== null);
-    return json(applyChanges(ctx, [], ids));
+    return json(writeSchedule(ctx, [], ids, true));
   });
 
   router.manager('GET', 'shifts/sync', (ctx) => {
@@ -188,16 +228,17 @@ export function shiftWriteRoutes(router: Router): void {
       saves,
       saves.map((shift) => shift.id),
     );
-    return json(applyChanges(ctx, saves, [], undoableSave(ctx, [ctx.body])));
+    return json(writeSchedule(ctx, saves, [], undoableSave(ctx, [ctx.body])));
   });
 
   router.manager('DELETE', 'shifts/:id', (ctx) => {
     const stored = eventOf(ctx, ctx.params.id, SHIFT_LIKE);
     return json(
-      applyChanges(
+      writeSchedule(
         ctx,
         [],
         occurrences(ctx, stored, ctx.query.modify === 'future').map((shift) => shift.id),
+        true,
       ),
     );
   });

@@ -2,7 +2,6 @@ import { takeMailTry, takePeerTry } from '@/devserver/src/auth/mailThrottle';
 import { forgetWrongPasswords, rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import {
-  acceptInvitation,
   createOrg,
   createUser,
   findInvitation,
@@ -17,12 +16,12 @@ import {
   sameAddress,
   sendMail,
   signupDataOf,
-  takeUpInvitation,
   type Invitation,
   type SetupLink,
   type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
 import { addDashboardNotification, withdrawNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { acceptInvitationAndTell, takeUpInvitationAndTell } from '@/devserver/src/data/memberNotifications';
 import { aboutKey, joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
 import { isKeptIn, isManagerIn, mayUseAccount } from '@/devserver/src/store/roles';
@@ -205,7 +204,7 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   const account = accountToSignIn(store, invitation);
   // Its owner, signed in, takes the invitation up by opening it.
   if (account && ctx.auth?.user.id === account.id) {
-    takeUpInvitation(store, invitation, account);
+    takeUpInvitationAndTell(ctx.services, invitation, account);
     return signedIn(ctx, account, invitation.orgId);
   }
   if (invitation.confirmEmail) return json({ id: invitation.id }, 202);
@@ -269,7 +268,8 @@ async function setPassword(ctx: RequestContext): Promise<Reply> {
     const account = accountToSignIn(store, invitation);
     if (account) return invitationOfAccount(ctx, account, invitation);
     const holder = store.userByEmail(invitation.email);
-    member = acceptInvitation(store, invitation, 'verified', holder?.id === invitation.userId ? undefined : holder);
+    const held = holder?.id === invitation.userId ? undefined : holder;
+    member = acceptInvitationAndTell(ctx.services, invitation, 'verified', held);
     orgId = invitation.orgId;
   } else {
     member = store.user(entry.userId);
@@ -298,7 +298,7 @@ function invitationOfAccount(ctx: RequestContext, holder: UserRecord, invitation
     );
   }
   // Its password codes go with it.
-  takeUpInvitation(ctx.services.store, invitation, holder);
+  takeUpInvitationAndTell(ctx.services, invitation, holder);
   return signedIn(ctx, holder, invitation.orgId);
 }
 
@@ -322,7 +322,7 @@ function verifyEmail(ctx: RequestContext): Reply {
   const invitation = confirmingInvitation(ctx);
   const existing = store.userByEmail(checkedAddress(ctx, invitation));
   if (!existing) return json({}, 202);
-  mailAccountLink(ctx, acceptInvitation(store, invitation, 'verified', existing));
+  mailAccountLink(ctx, acceptInvitationAndTell(ctx.services, invitation, 'verified', existing));
   return json({});
 }
 
@@ -334,7 +334,7 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
   if (store.userByEmail(invitation.email))
     throw new HttpError(409, 'An account with this e-mail address exists already');
   const hash = await hashPassword(password(bodyRecord(ctx.body)));
-  const member = acceptInvitation(store, invitation, 'unverified');
+  const member = acceptInvitationAndTell(ctx.services, invitation, 'unverified');
   store.data.passwordHashes[member.id] = hash;
   member.consented = bodyRecord(ctx.body).consent === true;
   mailAccountLink(ctx, member);

@@ -23,6 +23,8 @@ const as = (email: string) => signedInAs<Body>(stand, email, sockets, '101/');
 const ewa = () => as('employee@demo.test');
 const marek = () => as('manager@demo.test');
 const ids = (list: Body) => list.map((task) => task.id);
+/** The task frames a socket heard, beside the dashboard's entries. */
+const taskFrames = (socket: RoomSocket) => socket.received.filter((frame) => frame.command.startsWith('task:'));
 const list = async (user: Awaited<ReturnType<typeof as>>, filter: string) =>
   ids((await user.call('GET', `tasks?filter=${filter}&pagesize=200`)).body);
 
@@ -66,9 +68,9 @@ describe('writing tasks', () => {
     const created = await manager.call('POST', 'tasks', sent);
     expect(created.status).toBe(200);
     expect(created.body.map((task) => (task.personas as Body).map((persona) => persona.id))).toEqual([[2003], [2004]]);
-    await waitUntil(() => heard.received.length >= 1 && own.received.length >= 2);
-    expect(heard.received.map((frame) => frame.command)).toEqual(['task:new']);
-    expect(own.received.map((frame) => frame.command)).toEqual(['task:new', 'task:new']);
+    await waitUntil(() => taskFrames(heard).length >= 1 && taskFrames(own).length >= 2);
+    expect(taskFrames(heard).map((frame) => frame.command)).toEqual(['task:new']);
+    expect(taskFrames(own).map((frame) => frame.command)).toEqual(['task:new', 'task:new']);
   });
 
   it.each([
@@ -116,8 +118,8 @@ describe('writing tasks', () => {
     const heard = await employee.socket();
     await waitUntil(() => stand.server.services.socket.frames().length >= 1);
     expect((await manager.call('DELETE', 'tasks/8001')).status).toBe(200);
-    await waitUntil(() => heard.received.length >= 1);
-    expect(heard.received).toEqual([{ command: 'task:delete', msg: { id: 8001 } }]);
+    await waitUntil(() => taskFrames(heard).length >= 1);
+    expect(taskFrames(heard)).toEqual([{ command: 'task:delete', msg: { id: 8001 } }]);
     expect((await employee.call('GET', 'tasks/8001')).status).toBe(404);
   });
 });

@@ -8,6 +8,13 @@ import {
   type StoredTask,
   type StoredTaskComment,
 } from '@/devserver/src/data/tasks';
+import {
+  TASK_ASSIGNED,
+  TASK_CANCELLED,
+  TASK_COMPLETED,
+  TASK_EDITED,
+  tellTaskChange,
+} from '@/devserver/src/data/taskNotifications';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -166,7 +173,10 @@ function createTask(ctx: AuthedContext) {
     comments: [],
   }));
   store.tasks.push(...created);
-  for (const task of created) announceTask(ctx.services, task, 'task:new');
+  for (const task of created) {
+    announceTask(ctx.services, task, 'task:new');
+    if (!task.completed) tellTaskChange(ctx.services, ctx.auth.user, task, TASK_ASSIGNED);
+  }
   return json(created.map((task) => taskOnWire(ctx.services.store, task)));
 }
 
@@ -193,14 +203,37 @@ function updateTask(ctx: AuthedContext) {
   const task = taskOf(ctx);
   const body = bodyRecord(ctx.body);
   const completed = flag(body.completed, 'completed');
+  const edited = changesMoreThanCompletion(ctx, task, body);
+  const assignedBefore = assigneeUserIds(ctx.services.store, task);
   if (mayEdit(ctx, task)) {
     Object.assign(task, fieldsOf(ctx, body));
-  } else if (!isAssignee(ctx, task) || changesMoreThanCompletion(ctx, task, body)) {
+  } else if (!isAssignee(ctx, task) || edited) {
     throw new HttpError(403, 'Only the creator of this task may change it; assignees may complete and reopen it');
   }
+  const newlyCompleted = completed && !task.completed;
   setCompleted(task, completed);
   announceTask(ctx.services, task, 'task:edit');
+  tellAboutUpdate(ctx, task, assignedBefore, edited, newlyCompleted);
   return json(taskOnWire(ctx.services.store, task));
+}
+
+/** Newcomers hear the task was given to them, the others that it changed; the creator hears it was completed. */
+function tellAboutUpdate(
+  ctx: AuthedContext,
+  task: StoredTask,
+  assignedBefore: ReadonlySet<number>,
+  edited: boolean,
+  completed: boolean,
+): void {
+  const assigned = assigneeUserIds(ctx.services.store, task);
+  const newcomers = new Set([...assigned].filter((id) => !assignedBefore.has(id)));
+  if (!task.completed && newcomers.size > 0)
+    tellTaskChange(ctx.services, ctx.auth.user, task, TASK_ASSIGNED, newcomers);
+  if (edited) {
+    const stayed = new Set([...assigned].filter((id) => assignedBefore.has(id)));
+    tellTaskChange(ctx.services, ctx.auth.user, task, TASK_EDITED, stayed);
+  }
+  if (completed) tellTaskChange(ctx.services, ctx.auth.user, task, TASK_COMPLETED);
 }
 
 function deleteTask(ctx: AuthedContext) {
@@ -209,6 +242,7 @@ function deleteTask(ctx: AuthedContext) {
   const store = data(ctx);
   store.tasks = store.tasks.filter((entry) => entry !== task);
   announceTask(ctx.services, task, 'task:delete');
+  if (!task.completed) tellTaskChange(ctx.services, ctx.auth.user, task, TASK_CANCELLED);
   return json({ id: task.id });
 }
 

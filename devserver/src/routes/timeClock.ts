@@ -4,7 +4,13 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
 import { memberFieldsIn } from '@/devserver/src/store/roles';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
-import { settleMissedClockIns } from '@/devserver/src/data/dashboardNotifications';
+import {
+  BREAK_ENDED_SETTLES,
+  CLOCKED_IN_SETTLES,
+  CLOCKED_OUT_SETTLES,
+  settleClockEntries,
+  tellClockAction,
+} from '@/devserver/src/data/clockNotifications';
 import {
   changeLogOf,
   eventOf,
@@ -243,7 +249,8 @@ function timeClockRoutes(router: Router): void {
       },
       { ...clockInSnapshot(settings), ...(fix ? { coordinates: fix, accuracy } : {}) },
     );
-    settleMissedClockIns(ctx.services, ctx.auth.org.id, clockedIn);
+    settleClockEntries(ctx.services, ctx.auth.org.id, clockedIn.id, CLOCKED_IN_SETTLES);
+    tellClockAction(ctx.services, ctx.auth.org.id, ctx.auth.user, clockedIn, 'in', zonedNow());
     return json(clockedIn);
   });
 
@@ -254,26 +261,27 @@ function timeClockRoutes(router: Router): void {
     const attestations = attestationsOf(form.attestations);
     const shift = requireOpenShift(ctx);
     checkClockPlace(ctx, ctx.auth.org.settings, 'clockOut', (shift.location as { id?: number } | undefined)?.id, fix);
-    return json(
-      record(
-        ctx,
-        shift,
-        'clock_out',
-        (p, at) => {
-          if (p.onBreak && p.breakStartedAt) p.breakMinutes += minutesBetween(p.breakStartedAt, at);
-          const answers = attestations.map((answer) => ({ id: newId(ctx), ...answer }));
-          Object.assign(p, {
-            clockOut: at,
-            onBreak: false,
-            breakStartedAt: null,
-            status: 'pending',
-            breakAttestations: answers,
-          });
-        },
-        fix ? { coordinates: fix, accuracy } : {},
-        endUnscheduled,
-      ),
+    const clockedOut = record(
+      ctx,
+      shift,
+      'clock_out',
+      (p, at) => {
+        if (p.onBreak && p.breakStartedAt) p.breakMinutes += minutesBetween(p.breakStartedAt, at);
+        const answers = attestations.map((answer) => ({ id: newId(ctx), ...answer }));
+        Object.assign(p, {
+          clockOut: at,
+          onBreak: false,
+          breakStartedAt: null,
+          status: 'pending',
+          breakAttestations: answers,
+        });
+      },
+      fix ? { coordinates: fix, accuracy } : {},
+      endUnscheduled,
     );
+    settleClockEntries(ctx.services, ctx.auth.org.id, clockedOut.id, CLOCKED_OUT_SETTLES);
+    tellClockAction(ctx.services, ctx.auth.org.id, ctx.auth.user, clockedOut, 'out', zonedNow());
+    return json(clockedOut);
   });
 
   router.user('POST', 'timeclock/break', (ctx) => {
@@ -291,12 +299,12 @@ function timeClockRoutes(router: Router): void {
   router.user('DELETE', 'timeclock/break', (ctx) => {
     const shift = requireOpenShift(ctx);
     if (!projectionOf(ctx, shift)?.onBreak) throw new HttpError(400, 'You are not on a break');
-    return json(
-      record(ctx, shift, 'break_end', (p, at) => {
-        p.breakMinutes += minutesBetween(p.breakStartedAt ?? at, at);
-        Object.assign(p, { onBreak: false, breakStartedAt: null });
-      }),
-    );
+    const ended = record(ctx, shift, 'break_end', (p, at) => {
+      p.breakMinutes += minutesBetween(p.breakStartedAt ?? at, at);
+      Object.assign(p, { onBreak: false, breakStartedAt: null });
+    });
+    settleClockEntries(ctx.services, ctx.auth.org.id, ended.id, BREAK_ENDED_SETTLES);
+    return json(ended);
   });
 
   // The note of one's own clock entry, until its time sheet is approved.

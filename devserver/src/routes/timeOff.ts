@@ -4,6 +4,7 @@ import { pushTo } from '@/devserver/src/data/conversationsRealtime';
 import { isManagerIn } from '@/devserver/src/store/roles';
 import {
   addDashboardNotification,
+  refreshLeaveNotifications,
   settleLeaveNotifications,
   timeOffRequestEntry,
 } from '@/devserver/src/data/dashboardNotifications';
@@ -136,6 +137,7 @@ function savedLeave(ctx: AuthedContext, base: ScheduleEvent | null): ScheduleEve
   checkLeaveConflicts(ctx, leave);
   const saved = saveEvent(ctx, leave);
   if (!base && saved.status === 'pending_admin') askManagers(ctx, saved);
+  else if (saved.status === 'pending_admin') refreshLeaveNotifications(ctx.services, ctx.auth.org.id, saved);
   return [saved];
 }
 

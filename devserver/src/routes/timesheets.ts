@@ -30,6 +30,12 @@ import {
   type TimesheetEntryRecord,
 } from '@/devserver/src/data/timesheets';
 
+import {
+  settleConsentRequest,
+  tellTimesheetChange,
+  type TimesheetChange,
+} from '@/devserver/src/data/timesheetNotifications';
+
 /** Time-sheet reports, approval, the bulk edit of clock events and the employee's consent. */
 
 const MAX_RANGE_DAYS = 42;
@@ -170,20 +176,21 @@ function statusRoutes(router: Router): void {
       if (answer === 'deny' && (typeof reason !== 'string' || reason.length > MAX_DENY_REASON)) {
         throw new HttpError(400, `consentDenyReason must be a text of at most ${MAX_DENY_REASON} characters`);
       }
-      return json(
-        changeProjections(
-          ctx,
-          ids,
-          (shift, projection) => {
-            if (!isOwn(ctx, shift)) throw new HttpError(403, 'You can only answer for your own time sheets');
-            if (projection.status !== 'pending_consent')
-              throw new HttpError(400, 'This time sheet does not wait for your consent');
-          },
-          (projection) => Object.assign(projection, { status: 'pending' }),
-          answer === 'approve' ? 'mark_consent_given' : 'mark_consent_denied',
-          answer === 'deny' ? { consentDenyReason: reason } : {},
-        ),
+      const answered = changeProjections(
+        ctx,
+        ids,
+        (shift, projection) => {
+          if (!isOwn(ctx, shift)) throw new HttpError(403, 'You can only answer for your own time sheets');
+          if (projection.status !== 'pending_consent')
+            throw new HttpError(400, 'This time sheet does not wait for your consent');
+        },
+        (projection) => Object.assign(projection, { status: 'pending' }),
+        answer === 'approve' ? 'mark_consent_given' : 'mark_consent_denied',
+        answer === 'deny' ? { consentDenyReason: reason } : {},
       );
+      for (const shiftId of new Set(answered.map((projection) => Number(String(projection.id).split('/')[0]))))
+        settleConsentRequest(ctx, shiftId);
+      return json(answered);
     });
   }
 }
@@ -352,10 +359,12 @@ function bulkRoutes(router: Router): void {
 
     const now = zonedNow();
     const withConsent = consent === 'true';
+    const changes = new Map<number, TimesheetChange>();
     for (const shift of copies.values()) {
       checkSequences(shift);
       const bases = edited.get(shift.id) as Set<number>;
       const live = [...bases].filter((base) => clockEventsOf(shift, base).length > 0);
+      if (bases.size > 0) changes.set(shift.id, live.length > 0 ? 'edited' : 'deleted');
       if (withConsent)
         for (const base of live)
           addEntry(shift, base, 'mark_pending_consent', now, { user: { id: shift.user?.id ?? 0 } });
@@ -369,7 +378,12 @@ function bulkRoutes(router: Router): void {
         editorId: ctx.auth.user.id,
       });
     }
-    return json(saveTimesheets(ctx, copies.values()).map(asTimesheet));
+    const saved = saveTimesheets(ctx, copies.values()).map(asTimesheet);
+    for (const shift of saved) {
+      const change = changes.get(shift.id);
+      if (change) tellTimesheetChange(ctx, shift, change, withConsent);
+    }
+    return json(saved);
   });
 }
 

@@ -45,7 +45,7 @@ interface Connection {
   /** The live session the connection last presented (its token room, or a join's token), if any. */
   session: SocketSession | null;
   /**
-   * The organisation the session was in when the connection joined its room: the one its tab
+   * The organisation the session was in when the connection last joined its room: the one its tab
    * shows, even once another tab of the same browser moves the shared session elsewhere.
    */
   joinedOrgId: number | null;
@@ -279,7 +279,13 @@ export class SocketHub {
   }
 
   private join(connection: Connection, room: string, credential: unknown): void {
-    if (connection.rooms.has(room) || room.length > MAX_ROOM_NAME_LENGTH) return;
+    if (room.length > MAX_ROOM_NAME_LENGTH) return;
+    if (connection.rooms.has(room)) {
+      // Its token room joined again: the tab presents its session as it now is, in the
+      // organisation it has just chosen.
+      if (connection.tokenRooms.has(room)) this.sessionOfJoin(connection, this.findSession(room), undefined);
+      return;
+    }
     if (connection.rooms.size >= MAX_ROOMS_PER_CONNECTION) return;
     // The token room's name is the session token itself.
     const tokenSession = this.boundable(connection, this.findSession(room));
@@ -455,17 +461,30 @@ export class SocketHub {
     return delivered;
   }
 
-  /**
-   * Sends a frame once to every connection in any of `rooms`, leaving out the connections that
-   * are also in one of `except`; returns how many got it.
-   */
-  pushToRooms(frame: OutgoingFrame, rooms: readonly string[], except: readonly string[] = []): number {
+  /** Sends a frame once to every connection in any of `rooms`; returns how many got it. */
+  pushToRooms(frame: OutgoingFrame, rooms: readonly string[]): number {
     const text = JSON.stringify(frame);
     let delivered = 0;
     for (const connection of this.connections.values()) {
       if (!rooms.some((room) => connection.rooms.has(room))) continue;
-      if (except.some((room) => connection.rooms.has(room))) continue;
       connection.write(text);
+      delivered += 1;
+    }
+    return delivered;
+  }
+
+  /**
+   * Sends each connection in any of `rooms` the frame `frameFor` builds for the live session it
+   * holds, or nothing when it builds none (or the connection holds no session); returns how many
+   * got one. What a room's members may hear of a record differs from one person to the next.
+   */
+  pushToRoomsFor(rooms: readonly string[], frameFor: (session: SocketSession) => OutgoingFrame | null): number {
+    let delivered = 0;
+    for (const connection of this.connections.values()) {
+      if (!connection.session || !rooms.some((room) => connection.rooms.has(room))) continue;
+      const frame = frameFor(connection.session);
+      if (!frame) continue;
+      connection.write(JSON.stringify(frame));
       delivered += 1;
     }
     return delivered;

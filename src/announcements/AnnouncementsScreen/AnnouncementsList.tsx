@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@/platform/navigation';
 import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/core/routing/routeNames';
 import { AnnouncementListItem, LIST_ITEM_HEIGHT } from '../components/AnnouncementListItem/AnnouncementListItem';
@@ -66,13 +67,15 @@ export function AnnouncementsList({
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
+        // Drawn only while a page loads: a stopped spinner is hidden but still read as a progress bar.
         <View style={styles.footer}>
-          <ActivityIndicator
-            animating={isLoadingMore}
-            hidesWhenStopped
-            color={theme.colors.iconGray}
-            testID="announcements-more-spinner"
-          />
+          {isLoadingMore ? (
+            <ActivityIndicator
+              color={theme.colors.iconGray}
+              aria-label={gettext('Loading more')}
+              testID="announcements-more-spinner"
+            />
+          ) : null}
         </View>
       }
       style={{ backgroundColor: theme.colors.white }}
@@ -82,5 +85,6 @@ export function AnnouncementsList({
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingVertical: 8 },
+  // The small spinner's height kept while it is not drawn, so the list's end does not move.
+  footer: { paddingVertical: 8, minHeight: 36 },
 });

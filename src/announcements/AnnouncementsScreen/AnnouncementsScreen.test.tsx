@@ -1,10 +1,17 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { NavigationContext } from '@/platform/navigation';
 import { ALPHA, ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import { ruleViolations } from '@/src/testing/accessibilityRules';
 import * as eg from '@/src/testing/exampleData';
+import { fakeNavigation } from '@/src/testing/fakeNavigation';
+import { renderOverStore } from '@/src/testing/renderOverStore';
 import type { Answer } from '@/src/testing/recordingBackend';
 import { fetchAnnouncementsAction } from '../actions';
+import { mapAPIAnnouncementToUI } from '../mappers';
 import { renderAnnouncementScreens, settle } from '../screenTesting';
+import { AnnouncementsList } from './AnnouncementsList';
 
 afterEach(cleanup);
 
@@ -94,6 +101,12 @@ describe('the announcements list', () => {
     }
     const [read, unread] = screen.getAllByTestId('seen-by');
     expect([read.textContent, unread.textContent]).toEqual(['2/4', '0/3']);
+    // The count is a control of its own beside the one that opens the row, and named with what it shows.
+    expect(screen.getByRole('button', { name: 'Seen by 2/4' })).toBe(read);
+    expect(
+      within(screen.getByTestId('announcement-row-5')).getByTestId('announcement-open-5').getAttribute('role'),
+    ).toBe('button');
+    expect(await ruleViolations(screen.getByTestId('announcements-list'), ['nested-interactive'])).toEqual([]);
     // Nobody has read it: nothing to open.
     expect([read.getAttribute('aria-disabled'), unread.getAttribute('aria-disabled')]).toEqual([null, 'true']);
     fireEvent.click(read);
@@ -102,6 +115,29 @@ describe('the announcements list', () => {
       key: 'AnnouncementSeenByScreen',
       params: { id: 5 },
     });
+  });
+
+  it('shows a spinner under the list only while it loads more, named for it', async () => {
+    await openList(employee, page(eg.apiAnnouncement(5)));
+    // Settled: nothing loads, so nothing says it does.
+    expect(await ruleViolations(screen.getByTestId('announcements-list'), ['aria-progressbar-name'])).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    cleanup();
+
+    const list = (isLoadingMore: boolean) => (
+      <NavigationContext.Provider value={fakeNavigation('AnnouncementsScreen')}>
+        <AnnouncementsList
+          announcements={[mapAPIAnnouncementToUI(eg.apiAnnouncement(5), {}, null)]}
+          isRefreshing={false}
+          isLoadingMore={isLoadingMore}
+          onRefresh={() => undefined}
+          onEndReached={() => undefined}
+          onOpen={() => undefined}
+        />
+      </NavigationContext.Provider>
+    );
+    renderOverStore(list(true), as(employee));
+    expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
   });
 
   it.each([

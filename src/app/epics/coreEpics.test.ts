@@ -12,6 +12,7 @@ import { back, jumpTo, navigate } from '@/platform/navigation';
 import {
   analyticsTrack,
   getNotificationsStatus,
+  retryAppInit,
   retryDispatch,
   setCurrentAppState,
   updateBadgeCount,
@@ -32,7 +33,7 @@ import {
   socketNewNewsfeedPageEpic,
   socketReceivedMessageEpic,
 } from './badgeEpics';
-import { appInitFailureEpic, retryDispatchEpic } from '@/src/core/epics/retryEpics';
+import { appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from '@/src/core/epics/retryEpics';
 import { loadDashboardNotifications } from '@/src/core/dashboardActions';
 import { NOTIFICATION_PAGE_SIZE } from '@/src/dashboard';
 import { fetchShiftList } from '@/src/timeClock';
@@ -343,6 +344,24 @@ describe('retries', () => {
     expect(await run(appInitFailureEpic, [unusable], undefined, { getNowDate: () => new Date() })).toEqual([
       { type: 'RETRY_APP_INIT', payload: { parentAction, retriable: false, retryAfterMs: null } },
     ]);
+  });
+
+  it("asks only once the start's language is shown, whose texts it then looks up", async () => {
+    const alert = createRecordingAlert();
+    setAlertOverride(alert);
+    let shown!: () => void;
+    const languageShown = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const out = run(retryAppInitEpic, [retryAppInit(parentAction, { retriable: false })], undefined, {
+      startLanguageShown: () => languageShown,
+    });
+    await Promise.resolve();
+    expect(alert.open).toEqual([]);
+    shown();
+    await vi.waitFor(() => expect(alert.open.map((asked) => asked.title)).toEqual(['Something went wrong']));
+    alert.dismiss();
+    expect(await out).toEqual([]);
   });
 
   it.each([

@@ -2,9 +2,16 @@ import { createSwitchNavigator } from '@/platform/navigation';
 import { APP_STACK_NAME } from '@/src/core/constants';
 import { MainAppNavigator } from './MainAppNavigator';
 import { AUTH_ROUTE_NAME, ONBOARDING_ROUTE_NAME, SIGNUP_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
-import { AppLoaderScreen, UpdateAppScreen } from '@/src/core/screens';
+import { AppLoaderScreen } from '@/src/core/screens';
+import { lazyScreen } from '@/src/navigation';
 import { AuthNavigator, OnboardingScreen, SignupNavigator } from './rootScreens';
 import { APP_LOADER_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/core/routing/routeNames';
+
+// Shown only when the backend refuses this version: it loads then, not with the first script.
+const UpdateAppScreen = lazyScreen(
+  'UpdateAppScreen',
+  async (fresh) => (await fresh(() => import('@/src/core/screens/UpdateAppScreen'))).UpdateAppScreen,
+);
 
 /**
  * The root: shows one of six roots. The order is read elsewhere ("App" is the second root) and a root

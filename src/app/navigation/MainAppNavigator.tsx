@@ -91,8 +91,8 @@ function tabOptions(tab: AppTab) {
     tabBarIcon: ({ focused, tintColor }: TabBarItemProps) => (
       <BottomNavigationButtonComponent feature={tab.feature} focused={focused} color={tintColor} />
     ),
+    // No name of its own: the tab is named by what it shows, the badge's count and the label.
     tabBarButtonComponent: TabButton,
-    tabBarAccessibilityLabel: gettext(tab.label),
   });
 }
 

@@ -17,6 +17,7 @@ import {
 } from '@/src/core/personaCollection';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
+import { actionAfter } from '@/src/testing/waiting';
 import { personaCollectionEpics } from './epics';
 import {
   ALPHA,
@@ -69,15 +70,18 @@ function directoryStore(state: RootState = stateWith()) {
 const types = (list: AnyAction[]) => list.map((action) => action.type);
 
 describe('loading the directory', () => {
-  it('loads once, and reloads while loaded only when forced', () => {
+  it('loads once, and reloads while loaded only when forced', async () => {
     const app = directoryStore();
     expect(types(app.dispatch(fetchPersonaCollection()))).toEqual([T.SET_PERSONA_COLLECTION_LOADING_STATE]);
     expect(app.requests[0]).toMatchObject({ path: 'users/concise', options: { timeout: 10000 } });
     expect(app.slice().isLoading).toBe(true);
+    const before = app.actions.length;
     app.answer(0);
     expect(app.slice()).toMatchObject({ isLoading: false, dataLoaded: true, hasError: false });
     expect(ids(app.slice().data.users)).toEqual([ALPHA, BETA, 4, ZOE]);
-    expect(app.actions.at(-1)?.payload).toMatchObject({ force: false });
+    expect((await actionAfter(app.actions, before, T.FETCH_PERSONA_COLLECTION_SUCCESS)).payload).toMatchObject({
+      force: false,
+    });
 
     app.dispatch(fetchPersonaCollection());
     expect(app.requests).toHaveLength(1);

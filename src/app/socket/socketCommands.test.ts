@@ -11,12 +11,12 @@ afterEach(() => {
 });
 
 describe('socketCommands', () => {
-  it('merges thirteen member tables that share no command, 54 commands in all', () => {
-    expect(tables).toHaveLength(13);
+  it('merges fourteen member tables that share no command, 55 commands in all', () => {
+    expect(tables).toHaveLength(14);
     const keys = tables.flatMap(([, table]) => Object.keys(table));
     expect(new Set(keys).size).toBe(keys.length);
     expect(Object.keys(socketCommands).sort()).toEqual([...keys].sort());
-    expect(keys).toHaveLength(54);
+    expect(keys).toHaveLength(55);
   });
 
   const msg = { id: 7, type: 'user', extra: 1 };

@@ -35,7 +35,7 @@ describe('ActionTypes', () => {
     ['utilsActionTypes', 26],
     ['personaCollectionActionTypes', 10],
     ['orgSettingsActionTypes', 3],
-    ['socketActionTypes', 3],
+    ['socketActionTypes', 4],
     ['deviceTokenActionTypes', 2],
     ['intercomActionTypes', 6],
   ])('%s holds %i types', (table, count) => {

@@ -17,6 +17,11 @@ describe("when the web start takes the features' script in", () => {
       'notYet',
     ],
     [
+      'the slides after the sign-in form the sign-out showed on the way',
+      { sessionComing: false, rootRoute: 'Onboarding', firstScreen: 'Auth' },
+      'notYet',
+    ],
+    [
       '"Log in" on the slides, while they fade in',
       { sessionComing: false, rootRoute: 'Auth', firstScreen: 'Onboarding' },
       'background',
@@ -24,6 +29,11 @@ describe("when the web start takes the features' script in", () => {
     [
       'the sign-up from the slides',
       { sessionComing: false, rootRoute: 'Signup', firstScreen: 'Onboarding' },
+      'background',
+    ],
+    [
+      'the sign-up from the sign-in form',
+      { sessionComing: false, rootRoute: 'Signup', firstScreen: 'Auth' },
       'background',
     ],
     ['a sign-in that has just begun', { sessionComing: true, rootRoute: 'Auth', firstScreen: 'Auth' }, 'now'],

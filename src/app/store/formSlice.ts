@@ -1,6 +1,6 @@
 import type { AnyAction, Reducer } from 'redux';
 import type { FormStateMap } from 'redux-form';
-import { failedModuleAddress } from '@/src/navigation';
+import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 
 // The form library's own actions; no other action changes its slice.
 const FORM_ACTION_PREFIX = '@@redux-form/';
@@ -9,18 +9,6 @@ const NO_FORMS: FormStateMap = {};
 let formReducer: Reducer<FormStateMap> | null = null;
 let kept: AnyAction[] = [];
 let loading: Promise<void> | null = null;
-let failedAddress: string | undefined;
-let retries = 0;
-
-// After a failed fetch, under a fresh address: some browsers keep a failed module for the life of
-// the page and would refuse it again without asking (as the lazily loaded screens do).
-function importLibrary(): Promise<typeof import('./formLibrary')> {
-  if (!failedAddress) return import('./formLibrary');
-  retries += 1;
-  return import(
-    /* @vite-ignore */ `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${retries}`
-  ) as Promise<typeof import('./formLibrary')>;
-}
 
 /**
  * The start-up store's `form` slice. The first screen draws no form, so the form library's reducer
@@ -45,13 +33,16 @@ export function installFormReducer(reducer: Reducer<FormStateMap>): void {
   formReducer ??= reducer;
 }
 
-/** Fetches the form library's reducer into the slice; a failed fetch is tried again on the next call. */
+/**
+ * Fetches the form library's reducer into the slice, again after a failed fetch; when it cannot be
+ * had, the next call tries again. Always at its own address: the screens import the same script, and
+ * a copy under another address would be a second library beside theirs.
+ */
 export function loadFormLibrary(): Promise<void> {
-  loading ??= importLibrary().then(
+  loading ??= importWithRetries(() => import('./formLibrary')).then(
     ({ formReducer: reducer }) => installFormReducer(reducer as Reducer<FormStateMap>),
     (error: unknown) => {
       loading = null;
-      failedAddress = failedModuleAddress(error) ?? failedAddress;
       throw error;
     },
   );

@@ -1,4 +1,9 @@
+import { firstValueFrom } from 'rxjs';
 import { FEATURE_SCRIPT_GROUPS, preloadScriptGroups } from '@/platform/scriptPreload';
+import { logout } from '@/src/authentication';
+import { startupRetryAlert } from '@/src/core/epics';
+import { LONGEST_RETRY_WAIT_MS } from '@/src/core/epics/retryWaits';
+import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { FADE_IN_SCREEN_MS } from '@/src/core/screens/FadeInScreen';
 import { featuresWanted } from './featuresWanted';
 import { store } from './index';
@@ -6,7 +11,10 @@ import { store } from './index';
 /** How long a part of the background load waits for an idle moment before it goes ahead anyway. */
 export const BACKGROUND_IDLE_LIMIT_MS = 2000;
 
+// The load under way, if any: forgotten once it fails, so that the next one fetches the script again.
 let loading: Promise<void> | null = null;
+// The load someone waits for on the loader, which asks them what to do when the script cannot be had.
+let wanted: Promise<void> | null = null;
 let hurried = false;
 // Set once the user has left the first screen: they are about to sign in.
 let signingIn = false;
@@ -42,14 +50,31 @@ const nextTurn = (): Promise<void> =>
     else setTimeout(done, 0);
   });
 
+// The features' script in its parts, each fetched again after a failure.
+const importReducers = () => importWithRetries(() => import('./featureReducers'));
+const importEpics = () => importWithRetries(() => import('./featureEpics'));
+const importPhase = () => importWithRetries(() => import('./featurePhase'));
+
 /** The features' script, whole: its parts are fetched side by side and run as they come. */
 async function importAtOnce() {
-  const [, , { featurePhase }] = await Promise.all([
-    import('./featureReducers'),
-    import('./featureEpics'),
-    import('./featurePhase'),
-  ]);
+  const [, , { featurePhase }] = await Promise.all([importReducers(), importEpics(), importPhase()]);
   return featurePhase;
+}
+
+/** Makes `load` the load under way, until it fails. */
+function startLoad(load: () => Promise<void>): Promise<void> {
+  const started = load().catch((error: unknown) => {
+    if (loading === started) loading = null;
+    throw error;
+  });
+  loading = started;
+  return started;
+}
+
+/** Starts a load in the background unless one is under way. */
+function loadInBackground(runAfterMs: number): void {
+  // A failed background load is quiet: nobody waits for it yet, and the sign-in asks for the script again.
+  if (!loading) startLoad(() => loadInTurns(runAfterMs)).catch(() => undefined);
 }
 
 /**
@@ -72,11 +97,11 @@ async function loadInTurns(runAfterMs: number): Promise<void> {
   await nextTurn();
   await preloadScriptGroups(FEATURE_SCRIPT_GROUPS);
   await nextTurn();
-  await import('./featureReducers');
+  await importReducers();
   await nextTurn();
-  await import('./featureEpics');
+  await importEpics();
   await nextTurn();
-  const { featurePhase } = await import('./featurePhase');
+  const { featurePhase } = await importPhase();
   await nextTurn();
   await store.registerFeatures(featurePhase, nextTurn);
 }
@@ -84,15 +109,41 @@ async function loadInTurns(runAfterMs: number): Promise<void> {
 /**
  * The web build fetches the features' script and registers it into the store when it arrives.
  * Asked for, it is taken in at once; a load under way in the background then goes on without
- * waiting for idle moments. Asking again waits for the same load.
+ * waiting for idle moments. Asking again waits for the same load. Settles once registered.
  */
 export function loadFeatures(): Promise<void> {
   hurried = true;
   endWait?.();
-  loading ??= afterNextFrame()
-    .then(importAtOnce)
-    .then((featurePhase) => store.registerFeatures(featurePhase));
-  return loading;
+  wanted ??= loadUntilRegistered();
+  return wanted;
+}
+
+/**
+ * The load for someone on the loader. When the script cannot be had (each part is fetched again a
+ * few times, after longer and longer waits), the start-up's own alert asks: "Try again" loads it
+ * once more, "Log out" leads back to the sign-in (which asks for it again), and "Cancel" waits on
+ * the loader, where it is loaded once more after the longest wait.
+ */
+async function loadUntilRegistered(): Promise<void> {
+  for (;;) {
+    try {
+      await (loading ??
+        startLoad(() =>
+          afterNextFrame()
+            .then(importAtOnce)
+            .then((phase) => store.registerFeatures(phase)),
+        ));
+      return;
+    } catch {
+      const choice = await firstValueFrom(startupRetryAlert());
+      if (choice === 'logOut') {
+        wanted = null;
+        store.dispatch(logout());
+        return store.whenFeaturesRegistered();
+      }
+      if (choice === 'cancel') await new Promise((resolve) => setTimeout(resolve, LONGEST_RETRY_WAIT_MS));
+    }
+  }
 }
 
 function afterNextFrame(): Promise<void> {
@@ -106,28 +157,28 @@ function afterNextFrame(): Promise<void> {
 /**
  * Takes the features' script in once it is on its way to being needed: at once when a session is
  * being restored or has just begun; in the background once the first screen after the loader has
- * faded in (until then the fade-in has the machine), or as soon as the user leaves it.
+ * faded in (until then the fade-in has the machine), or as soon as the user leaves it. It watches
+ * until the script is registered: a sign-in after a failed load, or after a log out from the
+ * loader, asks for it again.
  */
 export function loadFeaturesWhenWanted(): void {
   let firstScreen: string | null = null;
   const check = () => {
     const { authentication, navigation } = store.getState();
     const rootRoute = navigation?.routes[navigation.index]?.routeName;
-    const wanted = featuresWanted({ sessionComing: !!authentication.authenticationToken, rootRoute, firstScreen });
-    if (wanted === 'now') {
-      unsubscribe();
+    const wantedNow = featuresWanted({ sessionComing: !!authentication.authenticationToken, rootRoute, firstScreen });
+    if (wantedNow === 'now') {
       void loadFeatures();
-    } else if (wanted === 'background') {
+    } else if (wantedNow === 'background') {
       signingIn = true;
-      loading ??= loadInTurns(0);
+      loadInBackground(0);
       endFadeIn?.();
-    } else if (wanted === 'afterFadeIn') {
+    } else if (wantedNow === 'afterFadeIn') {
       firstScreen = rootRoute ?? null;
-      void afterNextFrame().then(() => {
-        loading ??= loadInTurns(FADE_IN_SCREEN_MS);
-      });
+      void afterNextFrame().then(() => loadInBackground(FADE_IN_SCREEN_MS));
     }
   };
   const unsubscribe = store.subscribe(check);
+  void store.whenFeaturesRegistered().then(unsubscribe);
   check();
 }

@@ -1,10 +1,6 @@
-import {
-  configureStore as configureToolkitStore,
-  type AnyAction,
-  type Middleware,
-  type Reducer,
-} from '@reduxjs/toolkit';
-import type { ThunkMiddleware } from 'redux-thunk';
+import type { AnyAction, Middleware, Reducer, Store } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { EMPTY, type Observable, ReplaySubject, mergeMap } from 'rxjs';
 import type { KevraApi } from '@/kevra-sdk';
@@ -65,23 +61,16 @@ export function createPhasedStore(startup: StartupPhase) {
   };
   // Every later epic joins through this one stream.
   const laterEpics$ = new ReplaySubject<AppEpic>();
-  const built = configureToolkitStore({
-    reducer: keepingReducer as unknown as Reducer<RootState, AnyAction>,
-    preloadedState: startupInitialState as unknown as RootState,
+  // The store as the toolkit's configureStore makes it with its checks, thunks and inspection tools
+  // off, from redux itself: the toolkit (and the immutable-state library it brings) then stays out of
+  // the first script, with the features' slices and thunks that use it. No inspection tools: they
+  // would see every action and state, the session token among them.
+  const built: Store<RootState, AnyAction> & { dispatch: ThunkDispatch<RootState, KevraApi, AnyAction> } = createStore(
+    keepingReducer as unknown as Reducer<RootState, AnyAction>,
+    startupInitialState as unknown as RootState,
     // Thunks first, then the navigation middleware, then the epics, which see each action after the reducers.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // The toolkit's own thunk middleware is fixed to one extra argument at creation.
-        thunk: false,
-        // Actions carry the epics' state stream, functions and dates.
-        serializableCheck: false,
-        immutableCheck: false,
-      })
-        .prepend(thunks as ThunkMiddleware<RootState, AnyAction, KevraApi>)
-        .concat(navigationMiddleware, epicMiddleware),
-    // The inspection tools would see every action and state, the session token among them.
-    devTools: false,
-  });
+    applyMiddleware(thunks, navigationMiddleware as Middleware, epicMiddleware as Middleware),
+  );
   const laterEpics: AppEpic = (action$, state$, deps) =>
     laterEpics$.pipe(mergeMap((epic) => epic(action$, state$, deps)));
   epicMiddleware.run(combineEpics(...startup.epics, laterEpics) as AppEpic);

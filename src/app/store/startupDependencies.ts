@@ -14,10 +14,14 @@ import {
 import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
+import { importWithRetries } from '@/src/core/helpers/importWithRetries';
+import { whenStartLanguageShown } from '@/src/core/translation/startLanguage';
 
 // The start-up road calls the flat client for little (a self-invite, the badge status): it loads on
-// that first call. The features' services bring it whole.
-const KevraApi = toLazyStreamApi(async () => (await import('./flatApiScript')).flatKevraApiOver(apiHttpFunctions));
+// that first call, fetched again after a failure. The features' services bring it whole.
+const KevraApi = toLazyStreamApi(async () =>
+  (await importWithRetries(() => import('./flatApiScript'))).flatKevraApiOver(apiHttpFunctions),
+);
 
 /** The services the epics of the start-up road are given. */
 export const startupDependencies = {
@@ -34,6 +38,8 @@ export const startupDependencies = {
   settleEarly,
   KevraApi,
   KevraStorage,
+  /** Settles once the language chosen at start is shown: a text looked up before it comes in English. */
+  startLanguageShown: whenStartLanguageShown,
   /** The clock, so that epics can be run at a fixed time. */
   getNowDate,
   /** The random source of waits drawn with jitter, a number in [0, 1). */

@@ -5,6 +5,7 @@ import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
 import { createRecordingYouTubePlayer, setYouTubePlayerOverride } from '@/platform/video';
 import { scriptImageLoads } from '@/src/common/components/testing/imageLoads';
+import { ruleViolations } from '@/src/testing/accessibilityRules';
 import { StoreWrapper, attachmentsStore } from '../testing';
 import type { Attachment } from '@/src/common/attachment';
 import { AttachmentLabeledButtonBottom } from './AttachmentLabeledButton/AttachmentLabeledButton';
@@ -100,6 +101,14 @@ describe('AttachmentsListPreview', () => {
     expect(screen.getAllByTestId(/^attachment-tile-/)).toHaveLength(1);
     expect(sizeOf(screen.getByTestId('image-preview-image'))).toEqual(['50px', '50px']);
     expect(screen.getByText('end')).toBeTruthy();
+  });
+
+  it('names each tile for a screen reader: a picture and a video by what they are, a file by its name', async () => {
+    const { container } = draw(<AttachmentsListPreview attachments={[IMAGE, VIDEO, PDF]} />);
+    await loadAll();
+    const tiles = ['Picture', 'Video', /rota\.pdf/].map((name) => screen.getByRole('button', { name }));
+    expect(tiles).toEqual([0, 1, 2].map((index) => screen.getByTestId(`attachment-tile-${index}`)));
+    expect(await ruleViolations(container, ['button-name'])).toEqual([]);
   });
 
   it("opens a picture tile's gallery on a tap, and again after it was closed", async () => {

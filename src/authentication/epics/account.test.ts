@@ -89,6 +89,11 @@ describe('socket edits', () => {
       socketCmdUserEdit({ id: 7, personasHiddenOnSchedule: [{ id: 5 }] }),
       ['UPDATE_CURRENT_USER', 'UPDATE_SCHEDULE_PERSONAS'],
     ],
+    [
+      'the user given another role',
+      socketCmdUserEdit({ id: 7, role: 'user', personasHiddenOnSchedule: [...hidden] }),
+      ['UPDATE_CURRENT_USER', 'FETCH_PERSONA_COLLECTION'],
+    ],
   ])('for %s', async (_case, action, types) => {
     expect(typesOf(await after(action))).toEqual(types);
   });

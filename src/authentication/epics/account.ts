@@ -3,7 +3,7 @@ import { EMPTY, map, mergeMap, of } from 'rxjs';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
 import { analyticsTrack } from '@/src/core/actions';
 import { socketCmdOrgEdit } from '@/src/core/orgSettings/actions';
-import { updateVisiblePersonas } from '@/src/core/personaCollection/actions';
+import { fetchPersonaCollection, updateVisiblePersonas } from '@/src/core/personaCollection/actions';
 import { sameData } from '@/src/core/helpers/sameData';
 import {
   fetchSessionSuccess,
@@ -60,6 +60,9 @@ export const socketCmdUserEditEpic: AuthenticationEpic = (action$, state$) =>
       if (!sameData(record.personasHiddenOnSchedule, current.personasHiddenOnSchedule)) {
         emitted.push(updateSchedulePersonas(record, state.personaCollection.data));
       }
+      // Raised or lowered: what was read for the old role (the people one may see, and after them
+      // the schedule's tabs and weeks) is read again, as after a return to the app.
+      if (record.role !== undefined && record.role !== current.role) emitted.push(fetchPersonaCollection(true));
       return of(...emitted);
     }),
   );

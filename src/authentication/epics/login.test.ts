@@ -5,6 +5,7 @@ import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { actionAfter } from '@/src/testing/waiting';
 import { fetchSession, login, logout, remindForgottenPassword, selectOrg } from '../actions';
 import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './testing';
 
@@ -211,6 +212,7 @@ describe('logging out', () => {
     harness = perTest.start(eg.signedInState(), routes);
     harness.secrets.set('authToken', 'session-token-1');
     harness.plain.set('@KevraStorage:orgId', '42');
+    const before = harness.actions.length;
     harness.store.dispatch(logout());
     await vi.advanceTimersByTimeAsync(5);
     expect(harness.typesSince('LOGOUT')).toEqual([
@@ -220,7 +222,10 @@ describe('logging out', () => {
       'SET_APP_INIT_STATUS',
       'Navigation/NAVIGATE',
     ]);
-    expect(harness.actions.at(-1)).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'Auth' });
+    expect(await actionAfter(harness.actions, before, 'Navigation/NAVIGATE')).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Auth',
+    });
     expect(harness.requests).toEqual([
       expect.objectContaining({
         method: 'DELETE',
@@ -275,7 +280,12 @@ describe('the password reminder', () => {
         options: undefined,
       },
     ]);
-    expect(harness.actions.at(-1)).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'Login', key: 'Login' });
+    // The store is the run's own: every action it holds came after the dispatch.
+    expect(await actionAfter(harness.actions, 0, 'Navigation/NAVIGATE')).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Login',
+      key: 'Login',
+    });
   });
 
   it('shows the generic notice for an unexplained failure', async () => {

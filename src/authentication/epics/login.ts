@@ -81,9 +81,12 @@ export const selectOrgEpic: AuthenticationEpic = (action$, state$, { apiPut }) =
       const { orgId, clearStore: shouldClearStore } = payload as { orgId: OrgIdInput; clearStore: boolean };
       return apiPut('account/session', {}, { orgId, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
         mergeMap((): Observable<AuthenticationEmitted> => {
-          if (!shouldClearStore) return of(fetchSession(orgId));
           const state = state$.value;
           const token = state.authentication.authenticationToken;
+          // The token's room was joined while the session was in the organisation it started in:
+          // taken in again, the socket presents the session as it now is, where the pushes of the
+          // chosen organisation reach it.
+          if (!shouldClearStore) return of(setAuthenticationToken(token), fetchSession(orgId));
           return of(
             NavigationActions.navigate({ routeName: APP_LOADER_ROUTE_NAME }),
             clearStore(keptSlices(state)),

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
+import { KevraStorage } from '@/src/core/KevraStorage';
 import type { RootState } from '@/src/core/store';
 import { setupOrgSuccess } from '@/src/signup';
 import * as eg from '@/src/testing/exampleData';
@@ -185,5 +187,33 @@ describe('storing a session', () => {
       'SET_LOGGED_IN',
       'ANALYTICS_TRACK',
     ]);
+  });
+
+  it('tells once that the sign-in cannot be kept when the storage refuses the token', async () => {
+    const alert = createRecordingAlert();
+    setAlertOverride(alert);
+    start(notLoggedIn());
+    // A full storage, or a private window that takes no writes.
+    const refusing = {
+      getItem: async () => null,
+      setItem: async () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: async () => undefined,
+    };
+    KevraStorage.useBackends({ plain: refusing, secrets: refusing });
+    harness.store.dispatch(fetchSessionSuccess(exampleSession()));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alert.shown.map(({ title, message }) => [title, message])).toEqual([
+      [
+        'Your sign-in cannot be kept',
+        'This browser does not let Kevra save your sign-in (its storage is full, or private browsing is on), so you will have to sign in again the next time you open Kevra.',
+      ],
+    ]);
+    // The session goes on all the same, and a read of it again tells nothing more.
+    expect(harness.store.getState().authentication.isLoggedIn).toBe(true);
+    harness.store.dispatch(fetchSessionSuccess(exampleSession()));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alert.shown).toHaveLength(1);
   });
 });

@@ -4,17 +4,22 @@ import {
   catchError,
   concat,
   filter,
+  from,
+  ignoreElements,
   map,
   merge,
   mergeMap,
   of,
   take,
+  tap,
   throttle,
   timer,
   type Observable,
 } from 'rxjs';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
+import { getAlert } from '@/platform/alert';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
+import { gettext } from '@/src/core/translation';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/core/KevraStorage';
 import { FEATURES_ENABLED } from '@/src/config/constants';
 import { isFeatureEnabled } from '@/src/core/features';
@@ -132,16 +137,43 @@ export const fetchSessionApiEpic: AuthenticationEpic = (action$, _state$, { apiG
     }),
   );
 
+/**
+ * Tells the person that the sign-in will not outlast this visit, as the storage refused to keep it
+ * (full, or a browser's private mode): the next start would be signed out without a word.
+ */
+function tellSignInNotKept(): void {
+  getAlert().alert(
+    gettext('Your sign-in cannot be kept'),
+    gettext(
+      'This browser does not let Kevra save your sign-in (its storage is full, or private browsing is on), so you will have to sign in again the next time you open Kevra.',
+    ),
+    [{ text: gettext('OK') }],
+  );
+}
+
 /** After a session is taken in: stores token and organisation, reports the sign-in, and sends unfinished accounts on. */
-export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) =>
-  action$.pipe(
+export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) => {
+  // Each session is told about once, however often it is read again.
+  let toldToken: string | null = null;
+  return action$.pipe(
     ofType(T.FETCH_SESSION_SUCCESS, followedTypes.SETUP_ORG_SUCCESS),
     mergeMap((action) => {
       const { authenticationToken, org, user, isLoggedIn } = state$.value.authentication;
       const orgId = org.id ?? '';
-      // The token goes to the secure store; neither write is awaited.
-      void KevraStorage.setItem(AUTH_TOKEN_KEY, authenticationToken);
-      void KevraStorage.setItem(ORG_ID_KEY, String(orgId));
+      // The token goes to the secure store; nothing waits for the writes, but a refused one is told.
+      const told$ = from(
+        Promise.all([
+          KevraStorage.setItem(AUTH_TOKEN_KEY, authenticationToken),
+          KevraStorage.setItem(ORG_ID_KEY, String(orgId)),
+        ]),
+      ).pipe(
+        filter((kept) => !kept.every(Boolean) && toldToken !== authenticationToken),
+        tap(() => {
+          toldToken = authenticationToken;
+          tellSignInNotKept();
+        }),
+        ignoreElements(),
+      );
       setAuthConfig(authenticationToken);
       setOrgIdConfig(orgId);
 
@@ -170,9 +202,10 @@ export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { Kevr
       }
       // The sign-in is over: on the next turn a downloaded update may restart the app again.
       setTimeout(allowUpdateRestart, 0);
-      return emitted.length ? of(...emitted) : EMPTY;
+      return merge(emitted.length ? of(...emitted) : EMPTY, told$);
     }),
   );
+};
 
 /** Back in the foreground the session is read again, unless a social login is under way. */
 export const sessionUpdateOnForegroundEpic: AuthenticationEpic = (action$, state$) =>

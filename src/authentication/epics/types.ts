@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@/platform/navigation';
 import type { CoreAction } from '@/src/core/actions';
-import type { updateVisiblePersonas } from '@/src/core/personaCollection';
+import type { fetchPersonaCollection, updateVisiblePersonas } from '@/src/core/personaCollection';
 import type { AppEpic } from '@/src/core/store';
 import type { UtilsAction } from '@/src/core/utilsActions';
 import type { AuthenticationSliceAction, loginFailure } from '../actions';
@@ -22,7 +22,7 @@ export type HandledLoginFailure = ReturnType<typeof loginFailure> & { readonly m
 /**
  * What the session's epics emit: their own actions (consent and provider sign-in included), the
  * app's start-up and analytics marks, moves, notices, the store's clearing, the directory's visible
- * people and the client flags' settings save.
+ * people and its reload, and the client flags' settings save.
  */
 export type AuthenticationEmitted =
   | AuthenticationSliceAction
@@ -31,6 +31,6 @@ export type AuthenticationEmitted =
   | UtilsAction
   | ClientFlagsSave
   | HandledLoginFailure
-  | ReturnType<typeof navigateKeyed | typeof updateVisiblePersonas>;
+  | ReturnType<typeof navigateKeyed | typeof updateVisiblePersonas | typeof fetchPersonaCollection>;
 
 export type AuthenticationEpic = AppEpic<AuthenticationEmitted>;

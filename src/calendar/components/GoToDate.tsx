@@ -5,6 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { FontStyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
+import { accessibleName } from '@/src/utils/helpers/accessibleName';
 import { DAY_OF_MONTH } from '@/src/utils/helpers/datePatterns';
 
 /** The "today" button: a calendar sheet with the date's day number on it. */
@@ -18,6 +19,7 @@ export function GoToDate({
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const theme = useTheme();
+  const day = format(date, DAY_OF_MONTH);
   return (
     // The caller's style (such as a dimmed opacity) goes on a frame: the touchable animates its own opacity.
     <View style={style} testID="go-to-date-frame">
@@ -26,16 +28,14 @@ export function GoToDate({
         style={styles.button}
         testID="go-to-date"
         accessibilityRole="button"
-        accessibilityLabel={gettext('Today')}
+        accessibilityLabel={accessibleName(gettext('Today'), day)}
       >
         <Svg width={24} height={24} viewBox="0 0 24 24" style={StyleSheet.absoluteFill}>
           <Rect x={4} y={6} width={16} height={14} rx={2} stroke={theme.headerColor} strokeWidth={1.6} fill="none" />
           <Path d="M8 4v4M16 4v4" stroke={theme.headerColor} strokeWidth={1.6} strokeLinecap="round" />
         </Svg>
         <View style={styles.label}>
-          <FontStyledText style={[styles.day, { color: theme.headerColor }]}>
-            {format(date, DAY_OF_MONTH)}
-          </FontStyledText>
+          <FontStyledText style={[styles.day, { color: theme.headerColor }]}>{day}</FontStyledText>
         </View>
       </TouchableOpacity>
     </View>

@@ -17,10 +17,12 @@ import {
 } from 'rxjs';
 import { logout } from '@/src/authentication';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { statusOf } from '@/src/core/http';
 import {
   addScheduleError,
   loadCalendarEvents,
   loadCalendarEventsCancel,
+  loadCalendarEventsFailure,
   loadCalendarEventsSdk,
   loadCalendarEventsSuccess,
   loadCalendarNotes,
@@ -71,7 +73,13 @@ export const loadEventsSdkEpic: CalendarEpic = (action$, state$, { CalendarServi
         // A load merges what it brought without naming it: the kept weeks are built again.
         tap(() => noteScheduleChange(CalendarService)),
         mergeMap(({ notesPromise }) => of(loadCalendarNotes(notesPromise ?? null), loadCalendarEventsSuccess())),
-        catchError(() => of(addScheduleError('LOAD_CALENDAR_EVENTS_SDK'))),
+        // Without a session a rebuild of the week could only be refused again: the failure handler
+        // signs out instead.
+        catchError((error: unknown) =>
+          statusOf(error) === 401
+            ? of(loadCalendarEventsFailure(error))
+            : of(loadCalendarEventsFailure(error), addScheduleError('LOAD_CALENDAR_EVENTS_SDK')),
+        ),
         takeUntil(abandon$(served)),
       );
     }),

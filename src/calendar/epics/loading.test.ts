@@ -21,6 +21,7 @@ import {
   loadCalendarPickerDayNames,
   loadUserCalendarStateSuccess,
   loadCalendarEventsCancel,
+  loadCalendarEventsFailure,
   loadCalendarEventsSdk,
   loadCalendarEventsSuccess,
   loadCalendarNotes,
@@ -91,16 +92,20 @@ describe('the request gate in front of the week load', () => {
       expectObservable(run(loadEventsSdkEpic, action$, service)).toBe('');
     }));
 
-  it('records a schedule error once a load has failed twice, and tries a 401 only once', () =>
+  it('records a schedule error once a load has failed twice, and hands a 401, tried only once, to the failure handler', () =>
     scheduler().run(({ hot, cold, expectObservable, flush }) => {
-      const failing = loadService(() => cold('-#', {}, { responseObject: { status: 500 } }));
-      const gone = loadService(() => cold('-#', {}, { responseObject: { status: 401 } }));
-      const error = { e: addScheduleError('LOAD_CALENDAR_EVENTS_SDK') };
-      expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), failing)).toBe(
-        '102ms e',
-        error,
-      );
-      expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), gone)).toBe('-e', error);
+      const serverError = { responseObject: { status: 500 } };
+      const refused = { responseObject: { status: 401 } };
+      const failing = loadService(() => cold('-#', {}, serverError));
+      const gone = loadService(() => cold('-#', {}, refused));
+      expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), failing)).toBe('102ms (fe)', {
+        f: loadCalendarEventsFailure(serverError),
+        e: addScheduleError('LOAD_CALENDAR_EVENTS_SDK'),
+      });
+      // The session is gone: no rebuild of the week, which would only be refused again.
+      expectObservable(run(loadEventsSdkEpic, hot('a', { a: loadCalendarEventsSdk() }), gone)).toBe('-f', {
+        f: loadCalendarEventsFailure(refused),
+      });
       flush();
       expect(failing.getEvents).toHaveBeenCalledTimes(2);
       expect(gone.getEvents).toHaveBeenCalledTimes(1);

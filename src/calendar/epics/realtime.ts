@@ -20,6 +20,7 @@ import { logout, updateCurrentUser, updateSchedulePersonas } from '@/src/authent
 import { fetchOrgSettingsSuccess } from '@/src/core/orgSettings/actions';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { socketReconnected } from '@/src/core/socket';
 import type { RootState } from '@/src/core/store';
 import {
   deleteNoteSuccess,
@@ -180,6 +181,8 @@ export const calendarSyncEventsEpic: CalendarEpic = (action$, state$, { Calendar
   action$.pipe(
     ofCreator(
       socketCmdEventSync,
+      // What was pushed while the connection was down never came.
+      socketReconnected,
       fetchTagsSuccess,
       saveTagFailure,
       deleteTagSuccess,

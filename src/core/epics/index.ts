@@ -8,6 +8,12 @@ export {
   tabOfRoute,
 } from './appEpics';
 export { displayConfirmAlert, type ConfirmChoice } from './displayConfirmAlert';
-export { IMMEDIATE_APP_INIT_RETRIES, appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from './retryEpics';
+export {
+  IMMEDIATE_APP_INIT_RETRIES,
+  appInitFailureEpic,
+  retryAppInitEpic,
+  retryDispatchEpic,
+  startupRetryAlert,
+} from './retryEpics';
 export { retryWaitMs } from './retryWaits';
 export { payloadOf } from './types';

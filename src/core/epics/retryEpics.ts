@@ -1,11 +1,12 @@
 import type { Action } from 'redux';
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
-import { EMPTY, filter, map, mergeMap, of, timer } from 'rxjs';
+import { EMPTY, filter, from, map, mergeMap, of, timer, type Observable } from 'rxjs';
 import { gettext } from '@/src/core/translation';
+import { whenStartLanguageShown } from '@/src/core/translation/startLanguage';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import { retryAppInit, retryDispatch } from '../actions';
-import { displayConfirmAlert } from './displayConfirmAlert';
+import { displayConfirmAlert, type ConfirmChoice } from './displayConfirmAlert';
 import { isRetriableStatus, retryAfterMs, retryWaitMs } from './retryWaits';
 import type { AppEpic } from '@/src/core/store';
 import { payloadOf } from './types';
@@ -18,6 +19,18 @@ const WAIT_ASKING_STATUSES = [429, 503];
 
 const RETRY_ALERT_TITLE = 'Something went wrong';
 const RETRY_ALERT_MESSAGE = 'Please try again or relaunch the app.';
+
+/**
+ * The start-up's own alert, for a start that cannot go on by itself: "Cancel" (wait on the loader),
+ * "Log out" and "Try again"; it emits the one choice. A failure may come before the chosen
+ * language's texts: the alert waits for them.
+ */
+export const startupRetryAlert = (
+  languageShown: () => Promise<void> = whenStartLanguageShown,
+): Observable<ConfirmChoice> =>
+  from(languageShown()).pipe(
+    mergeMap(() => displayConfirmAlert(gettext(RETRY_ALERT_TITLE), gettext(RETRY_ALERT_MESSAGE), { logOut: true })),
+  );
 
 interface FailurePayload {
   response?: {
@@ -59,7 +72,7 @@ export const appInitFailureEpic: AppEpic<ReturnType<typeof retryAppInit>> = (act
  * wait on the loader, or to log out.
  */
 // The request sent again may be any feature's.
-export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) =>
+export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random, startLanguageShown }) =>
   action$.pipe(
     ofCreator(retryAppInit),
     // Each failed load waits for its own retry.
@@ -69,7 +82,7 @@ export const retryAppInitEpic: AppEpic<Action> = (action$, state$, { random }) =
         return timer(asked ?? retryWaitMs(retries, random)).pipe(map(() => parentAction));
       }
       // Before start-up there is nothing else to go to: "Log out" leads back to the sign-in.
-      return displayConfirmAlert(gettext(RETRY_ALERT_TITLE), gettext(RETRY_ALERT_MESSAGE), { logOut: true }).pipe(
+      return startupRetryAlert(startLanguageShown).pipe(
         filter((choice) => choice !== 'cancel'),
         map((choice) => (choice === 'logOut' ? ({ type: authenticationActionTypes.LOGOUT } as const) : parentAction)),
       );

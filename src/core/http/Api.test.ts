@@ -9,6 +9,7 @@ import {
 import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
 import { changeLang, setTranslations } from '@/src/core/translation';
 import { Api } from './Api';
+import { backendNow, forgetBackendTime } from './backendClock';
 import type { ApiResult } from './types';
 
 const BASE = 'https://api.test/v1/';
@@ -322,5 +323,30 @@ describe('reads sent early', () => {
     answers.push(jsonResponse({ message: 'busy' }, 503), jsonResponse({ message: 'still busy' }, 503));
     api.sendEarly(...FEED);
     expect(await failed(feedRead())).toMatchObject({ response: { message: 'still busy' } });
+  });
+});
+
+describe("the backend's clock", () => {
+  afterEach(() => forgetBackendTime());
+
+  it("follows the time an answer's Date header tells, a failed one's too, and the phone's own before any", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-01T13:30:00Z'));
+    try {
+      expect(backendNow().toISOString()).toBe('2027-03-01T13:30:00.000Z');
+      const told =
+        (date: string, status = 200) =>
+        () =>
+          new Response('{}', { status, headers: { 'Content-Type': 'application/json', Date: date } });
+      await firstValueFrom(client(told('Mon, 01 Mar 2027 10:30:00 GMT')).apiGet('shifts/current'));
+      expect(backendNow().toISOString()).toBe('2027-03-01T10:30:00.000Z');
+      await failureOf(client(told('Mon, 01 Mar 2027 13:29:00 GMT', 500)).apiGet('shifts/current'));
+      expect(backendNow().toISOString()).toBe('2027-03-01T13:29:00.000Z');
+      // An answer without a readable Date keeps what the last one told.
+      await firstValueFrom(client(told('not a date')).apiGet('shifts/current'));
+      expect(backendNow().toISOString()).toBe('2027-03-01T13:29:00.000Z');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

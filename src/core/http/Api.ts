@@ -2,6 +2,7 @@ import { Observable, catchError, defer, from } from 'rxjs';
 import { DEFAULT_REQUEST_TIMEOUT_MS, appendQueryString, formatQueryString } from '@/kevra-sdk';
 import type { CrashReporterClient } from '@/platform/crashReporter';
 import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/core/translation';
+import { noteBackendTime } from './backendClock';
 import { summariseResponse } from './responseSummary';
 import type {
   ApiBody,
@@ -242,6 +243,7 @@ export class Api {
   }
 
   async getApiResponse<T = unknown>(response: Response): Promise<ApiResult<T>> {
+    if (typeof response.headers?.get === 'function') noteBackendTime(response.headers.get('Date'));
     if (!response.ok && response.status === 429) this.reportRateLimit(response);
     const result: ApiResult<T> = {
       response: (await this.getResponseData(response)) as T | null,

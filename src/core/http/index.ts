@@ -26,3 +26,5 @@ export type {
 } from './types';
 export { notificationActionPath } from './notificationActionPath';
 export { statusOf } from './statusOf';
+export { shownByItsScreen } from './failureMarks';
+export { backendNow, forgetBackendTime, noteBackendTime } from './backendClock';

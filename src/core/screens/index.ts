@@ -1,2 +1,1 @@
 export { AppLoaderScreen } from './AppLoaderScreen';
-export { UpdateAppScreen, storeNameForPlatform } from './UpdateAppScreen';

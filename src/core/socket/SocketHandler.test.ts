@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeSocketClient, type FakeSocketClient } from './fakeSocketClient';
+import { createFakeSocketClient, holderOverFakeClients } from './fakeSocketClient';
 import { MAX_QUEUED_FRAMES } from './outgoingQueue';
 import { setSocketReconnectDelay } from './reconnectWait';
 import { SocketConnectionHolder } from './SocketHandler';
@@ -19,15 +19,7 @@ const typing: SocketRoomCommand = {
 };
 
 function connected(random = () => 0.5) {
-  const clients: FakeSocketClient[] = [];
-  const handler = new SocketConnectionHolder({
-    createClient: (endpoint) => {
-      const client = createFakeSocketClient(endpoint);
-      clients.push(client);
-      return client;
-    },
-    random,
-  });
+  const { handler, clients } = holderOverFakeClients(random);
   handler.setEndpoint('https://live.example/sockjs');
   const client = clients[0];
   client.open();
@@ -123,6 +115,24 @@ describe('SocketHandler reconnecting', () => {
     handler.reconnect();
     client.open();
     expect(client.sent).toEqual([join('token-1')]);
+  });
+
+  it('tells of each connection that opens after an earlier one, once its rooms are joined again', () => {
+    const { handler, clients } = holderOverFakeClients();
+    const reopened: string[][] = [];
+    handler.reopened$.subscribe(() => reopened.push(clients[0].sent.map((frame) => (frame as SocketRoomCommand).room)));
+    handler.setEndpoint('https://live.example/sockjs');
+    handler.joinTokenRoom('token-a');
+    clients[0].open();
+    expect(reopened).toEqual([]);
+    clients[0].sent.length = 0;
+    clients[0].drop();
+    vi.runOnlyPendingTimers();
+    clients[0].open();
+    handler.close();
+    handler.reconnect();
+    clients[0].open();
+    expect(reopened).toEqual([['token-a'], ['token-a', 'token-a']]);
   });
 
   it('uses the wait fixed by the test hook', () => {

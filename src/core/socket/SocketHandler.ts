@@ -27,9 +27,16 @@ export class SocketConnectionHolder {
   readonly events$: Observable<SocketEvent>;
   /** Each time a connection opens, once it has sent the joins of the remembered rooms. */
   readonly opened$: Observable<void>;
+  /**
+   * Each time a connection opens after an earlier one had (a drop, a return from the background),
+   * once it has joined the remembered rooms again: what was pushed while it was down never came.
+   */
+  readonly reopened$: Observable<void>;
 
   private readonly events = new Subject<SocketEvent>();
   private readonly opened = new Subject<void>();
+  private readonly reopened = new Subject<void>();
+  private openedBefore = false;
   /** The join frame of each joined room, in the order the rooms were joined. */
   private readonly rooms = new Map<string, SocketRoomCommand>();
   private tokenRoom: string | null = null;
@@ -42,6 +49,7 @@ export class SocketConnectionHolder {
     this.random = random;
     this.events$ = this.events.asObservable();
     this.opened$ = this.opened.asObservable();
+    this.reopened$ = this.reopened.asObservable();
     this.initializationPromise = new Promise((resolve) => {
       this.resolveInitialization = resolve;
     });
@@ -152,7 +160,10 @@ export class SocketConnectionHolder {
       if (!inQueue.has(join.room)) client.send(join);
     }
     for (const frame of queued) client.send(frame);
+    const again = this.openedBefore;
+    this.openedBefore = true;
     this.opened.next();
+    if (again) this.reopened.next();
   }
 
   private handleClose(client: SocketClient): void {

@@ -6,6 +6,7 @@ export const socketActionTypes = typeTable([
   'RECEIVED_SOCKET_EVENT',
   'RECEIVED_SOCKET_MESSAGE',
   'CHECK_SOCKET_CONNECTION_STATUS',
+  'SOCKET_RECONNECTED',
 ]);
 
 const T = socketActionTypes;
@@ -17,3 +18,8 @@ export const receivedSocketMessage = actionCreator(T.RECEIVED_SOCKET_MESSAGE, (c
   payload: { command, data },
 }));
 export const checkSocketConnectionStatus = actionCreator(T.CHECK_SOCKET_CONNECTION_STATUS);
+/**
+ * The connection is up again after it was down: the lists on show or kept read again what they
+ * hold, as the changes pushed meanwhile were lost with it.
+ */
+export const socketReconnected = actionCreator(T.SOCKET_RECONNECTED);

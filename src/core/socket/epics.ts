@@ -5,7 +5,7 @@ import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/a
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { utilsActionTypes } from '@/src/core/utilsActions';
-import { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage } from './actions';
+import { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage, socketReconnected } from './actions';
 import type { SocketCommandReader } from './commandTypes';
 import { isRecord } from '@/src/core/helpers/isRecord';
 
@@ -15,6 +15,13 @@ export const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> =
   _state$,
   { SocketHandler },
 ) => SocketHandler.events$.pipe(map((event) => receivedSocketEvent(event)));
+
+/** Every connection that opens after an earlier one becomes `SOCKET_RECONNECTED`. */
+export const socketReconnectedEpic: AppEpic<ReturnType<typeof socketReconnected>> = (
+  _action$,
+  _state$,
+  { SocketHandler },
+) => SocketHandler.reopened$.pipe(map(() => socketReconnected()));
 
 /** The frame as sent, or undefined (reported) for text that is not JSON. */
 function parseFrame(payload: unknown): unknown {
@@ -89,6 +96,7 @@ export const forgetRoomsEpic: AppEpic<never> = (action$, _state$, { SocketHandle
 export const createSocketEpics = (commandAction: SocketCommandReader) =>
   combineEpics<RootState, EpicDependencies>(
     socketFramesEpic,
+    socketReconnectedEpic,
     receivedSocketEventEpic,
     receivedSocketMessageEpicFor(commandAction),
     appForegroundEpic,

@@ -1,3 +1,4 @@
+import { SocketConnectionHolder } from './SocketHandler';
 import type { SocketClient, SocketMessageCallback, SocketReadyState } from './types';
 
 /** A client driven by the test: it records what is sent and opens, drops and delivers on demand. */
@@ -67,4 +68,21 @@ export function createFakeSocketClient(endpoint = 'https://live.example/sockjs')
     },
   };
   return fake;
+}
+
+/**
+ * A holder whose clients are fakes the test drives, each kept in `clients` in the order made; it
+ * makes its first when given an endpoint.
+ */
+export function holderOverFakeClients(random: () => number = () => 0) {
+  const clients: FakeSocketClient[] = [];
+  const handler = new SocketConnectionHolder({
+    createClient: (endpoint) => {
+      const client = createFakeSocketClient(endpoint);
+      clients.push(client);
+      return client;
+    },
+    random,
+  });
+  return { handler, clients };
 }

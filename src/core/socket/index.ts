@@ -9,7 +9,13 @@ export type {
 } from './types';
 export { MAX_QUEUED_FRAMES } from './outgoingQueue';
 export { reconnectWaitMs, setSocketReconnectDelay } from './reconnectWait';
-export { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage, socketActionTypes } from './actions';
+export {
+  checkSocketConnectionStatus,
+  receivedSocketEvent,
+  receivedSocketMessage,
+  socketActionTypes,
+  socketReconnected,
+} from './actions';
 export type {
   SocketCommandEntry,
   SocketCommandReader,
@@ -25,4 +31,5 @@ export {
   receivedSocketEventEpic,
   receivedSocketMessageEpicFor,
   socketFramesEpic,
+  socketReconnectedEpic,
 } from './epics';

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { handOverLoadedCatalogues, isLanguageReady, loadLanguage } from './catalogues';
 import { FALLBACK_LANGUAGE, changeLang, getLangCode } from './index';
 import { initLocales, setDateLocale } from './locales';
+import { startLanguageShown } from './startLanguage';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
@@ -99,15 +100,24 @@ export function LanguageProviderComponent({ children }: { children: React.ReactN
   // On mount and whenever the session's user record is replaced; an older pass that finishes late is dropped.
   useEffect(() => {
     let current = true;
+    // A pass dropped for a newer one leaves the start's language to that one.
     void chooseLanguage(user.settings?.language)
       .then(async (code) => {
-        if (!current || code === getLangCode()) return;
+        if (!current) return;
+        if (code === getLangCode()) {
+          startLanguageShown();
+          return;
+        }
         await loadLanguage(code);
         if (!current) return;
         setDateLocale(code);
         applyLanguage(code);
+        startLanguageShown();
       })
-      .catch(reportUncaughtError);
+      .catch((error: unknown) => {
+        startLanguageShown();
+        reportUncaughtError(error);
+      });
     return () => {
       current = false;
     };

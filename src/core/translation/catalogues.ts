@@ -1,3 +1,4 @@
+import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { setTranslations } from './index';
 import { loadDateLocale } from './locales';
 import type { Catalogue } from './types';
@@ -5,8 +6,8 @@ import type { Catalogue } from './types';
 // Each language's catalogue is a script of its own, fetched when the language is chosen: together
 // they are larger than the rest of the app. English needs none, its texts being the msgids.
 const catalogueLoaders: Record<string, () => Promise<{ default: Catalogue }>> = {
-  fr: () => import('@/lang/fr_FR.po'),
-  pl: () => import('@/lang/pl_PL.po'),
+  fr: () => importWithRetries(() => import('@/lang/fr_FR.po')),
+  pl: () => importWithRetries(() => import('@/lang/pl_PL.po')),
 };
 
 const loaded: Record<string, Catalogue> = {};
@@ -19,7 +20,7 @@ export function handOverLoadedCatalogues(): void {
 /** Whether the language can be shown at once: its catalogue and date locale are here, or it needs none. */
 export const isLanguageReady = (code: string): boolean => !catalogueLoaders[code] || code in loaded;
 
-/** Fetches the language's catalogue and date locale; a failed fetch rejects, and the next call tries again. */
+/** Fetches the language's catalogue and date locale, again after a failed fetch; when they cannot be had it rejects, and the next call tries again. */
 export async function loadLanguage(code: string): Promise<void> {
   const load = catalogueLoaders[code];
   if (!load || code in loaded) return;

@@ -1,10 +1,11 @@
 import { setDefaultOptions, type Locale } from 'date-fns';
+import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 
 // The French and Polish date locales load with their language. English is the date library's own
 // default (its functions bring it), so start-up holds no locale data.
 const localeLoaders: Record<string, () => Promise<Locale>> = {
-  fr: async () => (await import('date-fns/locale/fr')).fr,
-  pl: async () => (await import('date-fns/locale/pl')).pl,
+  fr: async () => (await importWithRetries(() => import('date-fns/locale/fr'))).fr,
+  pl: async () => (await importWithRetries(() => import('date-fns/locale/pl'))).pl,
 };
 
 const dateLocales: Record<string, Locale> = {};

@@ -24,9 +24,12 @@ import {
   ShiftCardButton,
   ShiftCardButtonLabel,
   ShiftCardIcon,
+  SHIFT_CARD_GAP,
+  SHIFT_CARD_ROW_HEIGHT,
   getShiftDescription,
   selectCurrentShifts,
   selectListClockActionInProgress,
+  selectShiftListFailed,
   selectShiftListLoaded,
 } from '@/src/timeClock';
 import {
@@ -40,6 +43,13 @@ import { selectDashboardOrgId } from '../selectors';
 
 const MINUTE_MS = 60000;
 const OPEN_MS = 250;
+
+/**
+ * The height the card block will have, held while the shifts are read so that what is drawn below
+ * it does not move when they come: a card's row, and its clock buttons' row when the user may clock
+ * in (the row without shifts has the same rows, its clock-in only where unscheduled clock-ins are on).
+ */
+const heldCardHeight = (canClockIn: boolean): number => SHIFT_CARD_GAP + SHIFT_CARD_ROW_HEIGHT * (canClockIn ? 2 : 1);
 
 interface CardUser {
   settings?: { usTimeFormat?: boolean } | null;
@@ -197,6 +207,28 @@ export function AdHocDashboardButton({
   );
 }
 
+/**
+ * In place of the card when the shifts could not be read: it says so and offers to read them again,
+ * rather than the card (and its CLOCK IN) going without a word.
+ */
+export function CurrentShiftsFailed({ noBg }: { noBg: boolean }): React.JSX.Element {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  return (
+    <EmptyCurrentShifts
+      noBg={noBg}
+      text={gettext('Something went wrong while loading your shifts.')}
+      testID="shifts-failed"
+    >
+      <View style={styles.adHoc}>
+        <ShiftCardButton testID="shifts-retry" onPress={() => dispatch(fetchShiftList(true))}>
+          <ShiftCardButtonLabel color={theme.boxColor}>{gettext('Try again')}</ShiftCardButtonLabel>
+        </ShiftCardButton>
+      </View>
+    </EmptyCurrentShifts>
+  );
+}
+
 /** The dashboard's card of the user's current or next shift, or the "no shifts" row. */
 export function CurrentShiftsComponent({
   navigation,
@@ -211,6 +243,13 @@ export function CurrentShiftsComponent({
   const dispatch = useAppDispatch();
   const shifts: readonly CardShift[] = useAppSelector(selectCurrentShifts);
   const loaded = useAppSelector(selectShiftListLoaded);
+  const failed = useAppSelector(selectShiftListFailed);
+  // Once told, the failure stays in the card's place while the shifts are read again, until they come.
+  const [told, setTold] = useState(false);
+  useEffect(() => {
+    if (failed) setTold(true);
+    else if (loaded) setTold(false);
+  }, [failed, loaded]);
   const orgId = useAppSelector(selectDashboardOrgId);
   const { clockInEnabled, clockInFromWebAndApps, clockInAdHocEnabled } = useAppSelector(selectOrgSettings);
   useEffect(() => {
@@ -220,9 +259,12 @@ export function CurrentShiftsComponent({
     clockInEnabled && clockInFromWebAndApps && (user.timeclockEnabled || !FEATURES_ENABLED.userTimeclock),
   );
   const first = shifts[0];
+  if (!loaded && !told) return <View style={{ height: heldCardHeight(canClockIn) }} testID="current-shifts-held" />;
   return (
-    <Collapsible isVisible={loaded} collapsedOnStart animationDuration={OPEN_MS}>
-      {first ? (
+    <Collapsible isVisible={loaded || told} collapsedOnStart animationDuration={OPEN_MS}>
+      {!loaded && told ? (
+        <CurrentShiftsFailed noBg={noBg} />
+      ) : first ? (
         <ShiftDashboardItem
           shift={first}
           settings={user.settings}
@@ -244,7 +286,13 @@ export function CurrentShiftsComponent({
 }
 
 const styles = StyleSheet.create({
-  upper: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 4, marginTop: 8 },
+  upper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    marginTop: SHIFT_CARD_GAP,
+  },
   texts: { flex: 1 },
   block: {
     flexDirection: 'row',

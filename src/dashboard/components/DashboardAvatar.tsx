@@ -2,11 +2,13 @@ import React, { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { NavigationObject } from '@/platform/navigation';
+import { getInitials } from '@/kevra-sdk/components/avatar';
 import { PopupMenuModal } from '@/src/common/components';
 import { AvatarField, type AvatarFieldHandle } from '@/src/common/components/fields/avatar';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { isChristmasTheme } from '@/src/core/theme/christmasTheme';
+import { accessibleName } from '@/src/utils/helpers/accessibleName';
 
 export interface DashboardAvatarUser {
   id?: number;
@@ -74,7 +76,8 @@ export function DashboardAvatar({
       ) : null}
     </View>
   );
-  const label = gettext('Avatar');
+  // The initials it shows (under a picture too), and the field's own label.
+  const label = accessibleName(getInitials({ name: user.name, lastname: user.lastname }), gettext('Avatar'));
   const Open = ({ onPress }: { onPress: () => void }) => (
     <TouchableOpacity
       onPress={onPress}

@@ -1,13 +1,13 @@
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
+import { EmptyErrorScreen, HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
 import { useDeferredReady } from '@/src/common/hooks';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { loadDashboardNotifications } from '@/src/core/dashboardActions';
 import { NOTIFICATION_HEIGHT, NOTIFICATION_PAGE_SIZE } from '../constants';
-import { selectDashboardFeed, selectDashboardOrgId } from '../selectors';
+import { selectDashboardFeed, selectDashboardFeedFailed, selectDashboardOrgId } from '../selectors';
 import type { DashboardNotification } from '../types';
 import { NotificationSwipeListItem } from './NotificationSwipeListItem';
 import { ReadNotificationsHandler } from './ReadNotificationsHandler';
@@ -41,6 +41,7 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
   const orgId = useAppSelector(selectDashboardOrgId);
   const { notifications, areNotificationsBeingLoaded, allLoaded, firstLoadFinished } =
     useAppSelector(selectDashboardFeed);
+  const failed = useAppSelector(selectDashboardFeedFailed);
   // A feed already at hand when the dashboard is first drawn (its first page is read at start-up)
   // comes one interruptible render later: the screen is drawn first, then its rows.
   const rowsShown = useDeferredReady(notifications.length > 0);
@@ -74,6 +75,16 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
     page.current = 0;
     dispatch(loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true));
   }, [dispatch]);
+  const retry = useCallback(() => {
+    page.current = 0;
+    dispatch(loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true));
+  }, [dispatch]);
+  // A feed that could not be read is read again when the person comes back to the dashboard.
+  const failedNow = useRef(failed);
+  failedNow.current = failed;
+  useEffect(() => {
+    if (focused && failedNow.current) retry();
+  }, [focused, retry]);
   const more = useCallback(() => {
     // The list's end before its rows are drawn is no scroll to the end.
     if (!rowsShown || allLoaded || areNotificationsBeingLoaded || notifications.length === 0) return;
@@ -81,6 +92,19 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
     dispatch(loadDashboardNotifications(false, page.current, NOTIFICATION_PAGE_SIZE));
   }, [dispatch, rowsShown, allLoaded, areNotificationsBeingLoaded, notifications.length]);
 
+  if (failed) {
+    // As the schedule does: no empty text for a feed that is unknown, and a tap (or a pull) tries again.
+    return (
+      <View style={styles.fill} testID="notification-list">
+        <EmptyErrorScreen
+          title={gettext('Something went wrong while loading your notifications.')}
+          text={gettext('You can tap to try again.')}
+          onRefresh={retry}
+          isLoading={areNotificationsBeingLoaded}
+        />
+      </View>
+    );
+  }
   const footer =
     notifications.length > 0 || !firstLoadFinished ? (
       areNotificationsBeingLoaded && !pullRefresh ? (

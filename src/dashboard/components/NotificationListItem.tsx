@@ -31,7 +31,7 @@ export interface NotificationListItemProps {
   orgId: number | null;
 }
 
-/** One entry of the feed; a tap opens what it is about. */
+/** One entry of the feed, named by both its lines; a tap opens what it is about. */
 export const NotificationListItem = memo(function NotificationListItem({
   item,
   dispatch,
@@ -47,7 +47,6 @@ export const NotificationListItem = memo(function NotificationListItem({
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID={`notification-${String(item.id)}`}
       onPress={() => {
         if (!wasDragged()) notificationRouter(item, dispatch, currentUser, orgId);

@@ -6,7 +6,10 @@ import { createFakePermissions, setPermissionsOverride } from '@/platform/permis
 import type { NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
+import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules';
 import * as eg from '@/src/testing/exampleData';
+import { actionAfter } from '@/src/testing/waiting';
+import { fetchShiftListFailure } from '@/src/timeClock';
 import { dashboardHarness, notification } from '../testing';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -64,12 +67,53 @@ describe('the dashboard', () => {
     expect(harness.sent()).toContain('GET notifications');
   });
 
+  it('names each entry and the avatar by what they show, for voice control', async () => {
+    await open({ 'GET notifications': { body: [{ ...offer, subtitle: 'Friday 10:00 - 18:00' }] } });
+    expect(nameHoldingWhatItShows(screen.getByTestId('notification-8001'))).toBe(
+      'Tomasz offered you a shift Friday 10:00 - 18:00',
+    );
+    const { lastname } = eg.signedInState().authentication.user;
+    expect(nameHoldingWhatItShows(screen.getByTestId('dashboard-avatar-open'))).toBe(`E${lastname?.[0]}, Avatar`);
+  });
+
   it('shows no greeting without a first name, and "All caught up" for an empty feed', async () => {
     await open({ 'GET notifications': { body: [] } }, named(''));
     expect(screen.queryByTestId('dashboard-greeting')).toBeNull();
     expect(screen.getByTestId('notifications-empty').textContent).toBe(
       'All caught up 🎉There are no notifications or pending requests',
     );
+  });
+
+  it('says a feed that could not be read went wrong, tells no unread count, and reads it again on a tap', async () => {
+    let up = false;
+    const harness = await open({
+      'GET notifications': () => (up ? { body: [offer] } : { status: 503, body: { message: 'Service Unavailable' } }),
+    });
+    expect(screen.getByTestId('empty-error-screen').textContent).toContain(
+      'Something went wrong while loading your notifications.',
+    );
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+    expect(screen.queryByTestId('dashboard-unread')).toBeNull();
+    // Its own screen tells of it: no notice on top.
+    expect(harness.notices()).toEqual([]);
+    up = true;
+    fireEvent.click(screen.getByTestId('empty-error-screen'));
+    await settle();
+    expect(screen.getByTestId('notification-8001').textContent).toContain('Tomasz offered you a shift');
+    expect(screen.getByTestId('dashboard-unread').textContent).toBe('You have no unread notifications');
+  });
+
+  it('puts in place of a shift card that could not be read what went wrong, and a retry that reads it from the backend', async () => {
+    const harness = await open({ 'GET notifications': { body: [offer] } });
+    await act(async () => {
+      harness.dispatch(fetchShiftListFailure({ responseObject: { status: 503 } }));
+    });
+    expect(screen.getByTestId('shifts-failed').textContent).toContain(
+      'Something went wrong while loading your shifts.',
+    );
+    const before = harness.actions.length;
+    fireEvent.click(screen.getByTestId('shifts-retry'));
+    expect((await actionAfter(harness.actions, before, 'FETCH_SHIFT_LIST')).payload).toEqual({ force: true });
   });
 
   it('sends nothing for a button whose address leaves the organisation, and posts a dismiss', async () => {

@@ -20,7 +20,7 @@ import { TimeClockPushNotifications } from '../components/TimeClockPushNotificat
 import { isChristmasTheme } from '@/src/core/theme/christmasTheme';
 import { greetingFor, unreadLine } from '../helpers/greeting';
 import { dashboardNavigationOptions } from '../navigationOptions';
-import { selectDashboardUser, selectUnreadNotificationsCount } from '../selectors';
+import { selectDashboardFeedFailed, selectDashboardUser, selectUnreadNotificationsCount } from '../selectors';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 const PERMISSION_DELAY_MS = 500;
@@ -31,6 +31,8 @@ export function DashboardScreen({ navigation }: { navigation: NavigationObject }
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectDashboardUser);
   const unread = useAppSelector(selectUnreadNotificationsCount);
+  // A feed that could not be read has no count to tell.
+  const feedFailed = useAppSelector(selectDashboardFeedFailed);
   const seasonal = isChristmasTheme && !user.settings?.clientFlags?.disableChristmasTheme;
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -62,9 +64,11 @@ export function DashboardScreen({ navigation }: { navigation: NavigationObject }
             {greetingFor(user.name, new Date())}
           </StyledText>
         ) : null}
-        <StyledText color={theme.headerColor} opacity={0.8} testID="dashboard-unread">
-          {unreadLine(unread)}
-        </StyledText>
+        {feedFailed ? null : (
+          <StyledText color={theme.headerColor} opacity={0.8} testID="dashboard-unread">
+            {unreadLine(unread)}
+          </StyledText>
+        )}
         <CurrentShiftsComponent navigation={navigation} user={user} noBg={seasonal} />
       </View>
       <NaviagteToRosterButton navigate={navigate} />

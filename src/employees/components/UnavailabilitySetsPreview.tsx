@@ -35,7 +35,6 @@ export function UnavailabilitySetsPreview({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={gettext('Unavailability')}
       onPress={open}
       style={formRowStyle({ withSeparator: true, noPadding: true }, theme)}
       testID="employee-unavailability"

@@ -1,4 +1,5 @@
 import { getRuntimeConfig } from '@/platform/runtimeConfig';
+import { DEPLOYMENT_ADDRESSES } from '@/src/config/deploymentAddresses';
 import { createProofKey, randomToken } from './pkce';
 import { authorizationUrl, fromQueryString, getHeaders, toQueryString } from './queryStrings';
 import type { OAuthProvider } from './types';
@@ -9,8 +10,8 @@ export const GOOGLE_CALENDAR_SCOPE = 'https://www.googleapis.com/auth/calendar';
 /** The provider's hosts; a host serving a stand-in provider names its own. */
 export function googleEndpoints() {
   const hosts = getRuntimeConfig()?.googleOAuth;
-  const authorizationHost = hosts?.authorizationHost ?? 'https://accounts.google.com';
-  const apiHost = hosts?.apiHost ?? 'https://www.googleapis.com';
+  const authorizationHost = hosts?.authorizationHost ?? DEPLOYMENT_ADDRESSES.googleAuthorizationHost;
+  const apiHost = hosts?.apiHost ?? DEPLOYMENT_ADDRESSES.googleApiHost;
   return {
     authorization: `${authorizationHost}/o/oauth2/v2/auth`,
     token: `${apiHost}/oauth2/v4/token`,

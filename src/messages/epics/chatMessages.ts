@@ -1,5 +1,6 @@
 import { selectSignedInUserId } from '@/src/authentication';
 import { appStateChangeForeground } from '@/src/core/actions';
+import { socketReconnected } from '@/src/core/socket';
 import { EMPTY, catchError, concat, map, mergeMap, of, switchMap } from 'rxjs';
 import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
@@ -12,6 +13,8 @@ import {
   deleteChatMessage,
   deleteChatMessageFailure,
   deletedChatMessage,
+  fetchConversation,
+  fetchConversations,
   fetchMoreMessages,
   fetchMoreMessagesFailure,
   fetchMoreMessagesSuccess,
@@ -135,10 +138,13 @@ export const deleteChatMessageEpic: MessagesEpic = (action$, _state$, { apiDelet
     ),
   );
 
-/** Back from the background, every conversation with loaded details is marked to be loaded again when opened. */
+/**
+ * Back from the background or after a lost connection, every conversation with loaded details is
+ * marked to be loaded again when opened.
+ */
 export const messagesForegroundEpic: MessagesEpic = (action$, state$) =>
   action$.pipe(
-    ofCreator(appStateChangeForeground),
+    ofCreator(appStateChangeForeground, socketReconnected),
     mergeMap(() => {
       const loaded = conversationsOf(state$.value).filter((conversation) => conversation.detailsLoaded);
       if (loaded.length === 0) return EMPTY;
@@ -147,6 +153,23 @@ export const messagesForegroundEpic: MessagesEpic = (action$, state$) =>
           loaded.map((conversation) => ({ ...conversation, dataDirty: true })),
           state$.value.personaCollection.data,
         ),
+      );
+    }),
+  );
+
+/**
+ * The messages pushed while the connection was down never came: once it is back, the loaded list
+ * and the open chat are read again (the chat marked read, as the person is in it).
+ */
+export const messagesOnReconnectEpic: MessagesEpic = (action$, state$) =>
+  action$.pipe(
+    ofCreator(socketReconnected),
+    mergeMap(() => {
+      const { list, conversation } = state$.value.messages;
+      const open = conversation.details.id;
+      return of(
+        ...(list.dataLoaded ? [fetchConversations()] : []),
+        ...(open ? [fetchConversation({ id: open }, true)] : []),
       );
     }),
   );

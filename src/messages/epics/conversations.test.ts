@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { ALPHA, BETA, builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
+import { actionAfter } from '@/src/testing/waiting';
 import {
   archiveConversation,
   deleteConversation,
@@ -81,12 +82,13 @@ describe('starting and changing conversations', () => {
     const harness = messagesHarness({
       routes: { 'POST conversations': { body: eg.conversation(31, { name: '', private: true }) } },
     });
+    const before = harness.actions.length;
     harness.store.dispatch(saveConversation({ personas: [alpha], members: [alpha] }));
     await settle();
     expect(harness.requests[0].body).toMatchObject({ private: true, force: false });
     expect(harness.requests[0].body).not.toHaveProperty('members');
     expect(harness.conversation(31)).toBeDefined();
-    expect(harness.actions.at(-1)).toEqual({
+    expect(await actionAfter(harness.actions, before, 'Navigation/REPLACE')).toEqual({
       type: 'Navigation/REPLACE',
       routeName: 'Conversation',
       newKey: 'Conversation',
@@ -109,10 +111,11 @@ describe('starting and changing conversations', () => {
       params: { id: 5 },
     });
     answer = eg.conversation(32, { private: true });
+    const before = harness.actions.length;
     harness.store.dispatch(items[0].action());
     await settle();
     expect(harness.requests[1].body).toMatchObject({ private: true, force: true });
-    expect(harness.actions.at(-1)).toMatchObject({ type: 'Navigation/NAVIGATE', params: { id: 32 } });
+    expect(await actionAfter(harness.actions, before, 'Navigation/NAVIGATE')).toMatchObject({ params: { id: 32 } });
   });
 
   it('saves a change with PUT, chosen posters by id, and closes the editor', async () => {
@@ -120,6 +123,7 @@ describe('starting and changing conversations', () => {
       conversations: [eg.conversation(6)],
       routes: { 'PUT conversations/6': ({ body }) => ({ body: { ...eg.conversation(6), ...(body as object) } }) },
     });
+    const before = harness.actions.length;
     harness.store.dispatch(
       saveConversation({
         id: 6,
@@ -132,7 +136,7 @@ describe('starting and changing conversations', () => {
     expect(harness.requests[0].body).toMatchObject({ id: 6, name: 'Bar team', restrictedToPersonas: [ALPHA] });
     expect(harness.requests[0].body).not.toHaveProperty('private');
     expect(harness.conversation(6)?.name).toBe('Bar team');
-    expect(harness.actions.at(-1)).toEqual({ type: 'Navigation/BACK' });
+    expect(await actionAfter(harness.actions, before, 'Navigation/BACK')).toEqual({ type: 'Navigation/BACK' });
   });
 
   it('opens the private conversation with a colleague from their profile, or starts it', async () => {

@@ -6,6 +6,7 @@ import { ONBOARDING_ROUTE_NAME } from '../navigatorRouteNames';
 import { preloadScreen } from '../routes/lazyScreen';
 import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';
+import { takeInSignIn } from './signInScripts';
 
 /** How long after the first screen the background fetch waits, so that a first press meets no competition. */
 export const PREFETCH_SETTLE_MS = 1000;
@@ -19,13 +20,20 @@ let started = false;
 let loginFetched = false;
 let landingFetched = false;
 
+/** Calls `run` in a task after the frame after the next one: once what was just committed has been painted. */
+function afterItIsPainted(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
+
 /**
- * While the onboarding slides are drawn, takes in the login form's script (fetched ahead as the
- * start began), so that "Log in" finds it there. A moment after the first screen after the loader is drawn, fetches the first screens
- * of the signed-in tabs in the background, each at an idle moment, so that the first press of a tab
- * does not wait for its script. Once a session's directory is asked for (a stored session, or a
- * sign-in), takes in the first tab's first screen, where the app lands, so that it is drawn at once.
- * Draws nothing. The app hands over its tabs' navigators, the landing tab's first, and the login stack.
+ * Once the onboarding slides have been painted, fetches the login form's scripts and takes its
+ * screen in, so that "Log in" finds it there; nothing competes with the slides' own first paint. A
+ * moment after the first screen after the loader is drawn, fetches the first screens of the
+ * signed-in tabs in the background, each at an idle moment, so that the first press of a tab does
+ * not wait for its script (on the slides too: fetched at a sign-in, they would compete with the
+ * signed-in start itself). Once a session's directory is asked for, takes in the first tab's first
+ * screen, where the app lands, so that it is drawn at once. Draws nothing. The app hands over its tabs' navigators,
+ * the landing tab's first, and the login stack.
  */
 export function ScreenPrefetch({ tabs, login }: ScreenPrefetchProps): null {
   const rootRoute = useAppSelector((state) => state.navigation?.routes[state.navigation.index]?.routeName);
@@ -43,10 +51,7 @@ export function ScreenPrefetch({ tabs, login }: ScreenPrefetchProps): null {
   useEffect(() => {
     if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
     loginFetched = true;
-    // Its files fetched ahead as the start began (takeInSignInWithoutStoredSession), it is
-    // taken in while the slides are drawn: its import takes the page some frames to settle, and a
-    // tap on "Log in" as soon as it shows would otherwise find it still on its way.
-    void preloadScreen(firstScreenOf(login));
+    afterItIsPainted(() => takeInSignIn(login));
   }, [rootRoute, login]);
   useEffect(() => {
     if (!pastLoader || started) return;

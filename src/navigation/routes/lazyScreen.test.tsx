@@ -3,14 +3,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type AnyAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createReduxContainer,
   createStackNavigator,
   type NavigationComponent,
   type NavigationState,
 } from '@/platform/navigation';
-import { failedModuleAddress, lazyScreen, preloadScreen, type LazyScreenComponent } from './lazyScreen';
+import { lazyScreen, preloadScreen, setLazyScreenPrerequisite, type LazyScreenComponent } from './lazyScreen';
 
 function loadedScreen(title: string): NavigationComponent {
   const Screen = () => <Text>{`${title} body`}</Text>;
@@ -40,6 +40,11 @@ function renderStack(first: NavigationComponent) {
     </Provider>,
   );
 }
+
+const pressTryAgain = () =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId('empty-error-screen'));
+  });
 
 const settle = () =>
   act(async () => {
@@ -75,12 +80,66 @@ describe('a screen loaded on first use', () => {
     await settle();
     expect(screen.getByTestId('screen-load-failed').textContent).toContain('Try again');
 
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('empty-error-screen'));
-    });
+    await pressTryAgain();
     await settle();
     expect(screen.getByText('Rota body')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with its fetches failing', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => {
+      vi.useRealTimers();
+      setLazyScreenPrerequisite(() => Promise.resolve());
+    });
+    /** Lets every wait of the fetches made again run out. */
+    const waitOutRetries = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(60_000);
+      });
+    const lostModule = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+    it('fetches its script again by itself after a failure, and draws the screen without asking', async () => {
+      const importModule = vi
+        .fn<() => Promise<{ Screen: NavigationComponent }>>()
+        .mockRejectedValueOnce(lostModule('http://h/assets/screens-1.js'))
+        .mockResolvedValue({ Screen: loadedScreen('Roster') });
+      renderStack(lazyScreen('Roster', async (fresh) => (await fresh(importModule)).Screen));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await waitOutRetries();
+      expect(screen.getByText('Roster body')).toBeTruthy();
+      expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+      expect(importModule).toHaveBeenCalledTimes(2);
+    });
+
+    it("loads the screen's own module again after the form library failed, never the library in its place", async () => {
+      const prerequisite = vi
+        .fn<() => Promise<void>>()
+        .mockRejectedValueOnce(lostModule('http://h/assets/formLibrary-1.js'))
+        .mockResolvedValue(undefined);
+      setLazyScreenPrerequisite(prerequisite);
+      const importModule = vi.fn(async () => ({ LoginScreen: loadedScreen('Log in') }));
+      renderStack(lazyScreen('Login', async (fresh) => (await fresh(importModule)).LoginScreen));
+      await waitOutRetries();
+      expect(screen.getByTestId('screen-load-failed').textContent).toContain('Try again');
+
+      await pressTryAgain();
+      await waitOutRetries();
+      expect(screen.getByText('Log in body')).toBeTruthy();
+      expect(importModule).toHaveBeenCalledTimes(2);
+    });
+
+    it('offers "Try again" when the script came without the screen, rather than loading for good', async () => {
+      const importModule = vi.fn(async () => ({ Other: loadedScreen('Other') }));
+      renderStack(
+        lazyScreen(
+          'Missing',
+          async (fresh) => (await fresh(importModule as () => Promise<Record<string, NavigationComponent>>)).Missing,
+        ),
+      );
+      await waitOutRetries();
+      expect(screen.getByTestId('screen-load-failed').textContent).toContain('Try again');
+    });
   });
 
   it('loads once for a preload and the drawing together; a failed preload is quiet and the drawing tries again', async () => {
@@ -124,29 +183,5 @@ describe('a screen loaded on first use, in a build that is one script', () => {
     await settle();
     renderStack(Phone);
     expect(screen.getByText('Phone body')).toBeTruthy();
-  });
-});
-
-describe('the module a failed import names', () => {
-  it.each([
-    [
-      'Chromium',
-      'Failed to fetch dynamically imported module: http://127.0.0.1:8080/assets/menu-DQWlN0j6.js',
-      'http://127.0.0.1:8080/assets/menu-DQWlN0j6.js',
-    ],
-    [
-      'Firefox',
-      'error loading dynamically imported module: https://app.test/assets/menu-1.js',
-      'https://app.test/assets/menu-1.js',
-    ],
-    [
-      'a retried address, without its query',
-      'Failed to fetch dynamically imported module: http://h/assets/a.js?retry=2',
-      'http://h/assets/a.js',
-    ],
-    ['no address (Safari)', 'Importing a module script failed.', undefined],
-    ['not an error', 42, undefined],
-  ])('%s', (_browser, error, address) => {
-    expect(failedModuleAddress(typeof error === 'string' ? new TypeError(error) : error)).toBe(address);
   });
 });

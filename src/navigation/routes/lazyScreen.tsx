@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { NavigationComponent, OptionsSource } from '@/platform/navigation';
+import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { ScreenLoadFailed, ScreenLoading } from './screenLoadViews';
 import { LOAD_SCREENS_AT_START } from './screenLoading';
 
@@ -10,17 +11,17 @@ export type LazyScreenComponent = NavigationComponent & {
 };
 
 /**
- * Imports a screen's module: the first time by the import it is given, and after a failed fetch
- * under a fresh address, since some browsers keep a failed module for the life of the page and
- * would refuse it again without asking.
+ * Imports a screen's module, fetched again after a failure (`importWithRetries`), always at its own
+ * address: a browser that keeps no failed fetch (as the standard now asks) fetches it again there,
+ * and a copy under another address would be a second module beside the one other scripts import.
  */
 export type ModuleImport = <M>(importModule: () => Promise<M>) => Promise<M>;
 
-/** The module a failed dynamic import names (without its query), where the browser says it ("… module: <address>"). */
-export function failedModuleAddress(error: unknown): string | undefined {
-  const message = error instanceof Error ? error.message : String(error);
-  return /(?:https?:\/\/|\/)[^\s'"]+\.m?js\b/.exec(message)?.[0];
-}
+const fresh: ModuleImport = (importModule) => importWithRetries(importModule);
+
+/** A component React can draw: a function, or one of its wrapped kinds (memo, forwardRef), which are objects. */
+const isDrawable = (screen: unknown): screen is NavigationComponent =>
+  typeof screen === 'function' || (typeof screen === 'object' && screen !== null && '$$typeof' in screen);
 
 let prerequisite: () => Promise<void> = () => Promise.resolve();
 
@@ -34,9 +35,10 @@ export function setLazyScreenPrerequisite(load: () => Promise<void>): void {
 
 /**
  * A screen loaded on first use: the route tables register it at once, its script comes when the route
- * is first drawn (or preloaded), with the app's loader meanwhile and the kit's error screen, whose
- * "Try again" loads it again, when the script cannot be had. Where the whole app is one script (the
- * phone build) it is loaded at start, so it draws at once.
+ * is first drawn (or preloaded), with the app's loader meanwhile; a failed fetch is fetched again
+ * after growing waits, and when the script cannot be had the kit's error screen offers "Try again",
+ * which loads it again. Where the whole app is one script (the phone build) it is loaded at start,
+ * so it draws at once.
  *
  * Its header options are the loaded screen's own; until it has loaded, those given here (if any).
  */
@@ -47,30 +49,21 @@ export function lazyScreen(
 ): LazyScreenComponent {
   let loaded: NavigationComponent | undefined;
   let pending: Promise<NavigationComponent> | undefined;
-  let failedAddress: string | undefined;
-  let retries = 0;
   const optionListeners = new Set<() => void>();
-
-  const fresh: ModuleImport = <M,>(importModule: () => Promise<M>) => {
-    if (!failedAddress) return importModule();
-    retries += 1;
-    return import(
-      /* @vite-ignore */ `${failedAddress}${failedAddress.includes('?') ? '&' : '?'}retry=${retries}`
-    ) as Promise<M>;
-  };
 
   function loadOnce(): Promise<NavigationComponent> {
     if (loaded) return Promise.resolve(loaded);
     // A failed load is forgotten, so that the next attempt fetches the script again.
     pending ??= Promise.all([load(fresh), prerequisite()]).then(
       ([screen]) => {
+        // A script that came without the screen is no screen: drawing it would leave the loader for good.
+        if (!isDrawable(screen)) throw new Error(`The script of ${name} holds no screen`);
         loaded = screen;
         optionListeners.forEach((listener) => listener());
         return screen;
       },
       (error: unknown) => {
         pending = undefined;
-        failedAddress = failedModuleAddress(error) ?? failedAddress;
         throw error;
       },
     );

@@ -1,5 +1,6 @@
-import React, { Suspense, lazy, memo } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
+import { lazyComponent } from '@/src/core/components/lazyComponent';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useTheme } from '@/src/core/theme';
 import { WithCountBadge } from './CountBadge';
@@ -15,16 +16,18 @@ export interface NavigationIconProps {
   count: number;
 }
 
-// The drawing library loads only where something is drawn (not in plain-Node tests of the navigator).
-const TabIcon = lazy(() => import('./tabIcons'));
+// The drawing library loads only where something is drawn (not in plain-Node tests of the navigator);
+// until it has come the tab keeps the picture's place.
+const TabIcon = lazyComponent(
+  async () => (await import('./tabIcons')).default,
+  () => <View style={{ width: TAB_ICON_SIZE, height: TAB_ICON_SIZE }} />,
+);
 
 /** A tab's picture in the given colour, with its unread badge. */
 export function NavigationIcon({ icon, color, count }: NavigationIconProps): React.JSX.Element {
   return (
     <WithCountBadge count={count} testID={`tab-badge-${icon}`}>
-      <Suspense fallback={<View style={{ width: TAB_ICON_SIZE, height: TAB_ICON_SIZE }} />}>
-        <TabIcon feature={icon} color={color} />
-      </Suspense>
+      <TabIcon feature={icon} color={color} />
     </WithCountBadge>
   );
 }

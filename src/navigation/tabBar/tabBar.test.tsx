@@ -7,6 +7,7 @@ import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { hideNavigationBar, updateBadgeCount } from '@/src/core/actions';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import { LocationEdit } from '@/src/app/navigation/routes/screens';
+import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from './testApp';
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -80,6 +81,14 @@ describe('tab badges', () => {
     await dispatch(updateBadgeCount('messages', count, {}));
     const badge = screen.queryByTestId('tab-badge-messages');
     expect(badge?.textContent ?? null).toBe(text);
+  });
+
+  it('name their tab with the count they show, beside its label', async () => {
+    const { dispatch } = await renderSignedInApp();
+    await dispatch(updateBadgeCount('messages', 2, {}));
+    const tab = screen.getByTestId('tab-MessagesTab');
+    expect(nameHoldingWhatItShows(tab)).toBe('2 Messages');
+    expect(nameHoldingWhatItShows(screen.getByTestId('tab-DashboardTab'))).toBe('Dashboard');
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { SingleTouchable } from '@/src/common/components/buttons';
+import { SingleTouchable, TapArea } from '@/src/common/components/buttons';
 import { themedStyles, useTheme } from '@/src/core/theme';
 import { ARTICLE } from '@/src/core/routing/routeNames';
 import type { NewsfeedArticle } from '../types';
@@ -17,7 +17,10 @@ export interface ArticleProps {
   onTapComment?: () => void;
 }
 
-/** A post: in the feed a card that opens it, on its own screen the whole post (its screen lists the comments below it). */
+/**
+ * A post: in the feed a card that a tap anywhere opens, its header the control that opens it for a
+ * reader and the keyboard; on its own screen the whole post (its screen lists the comments below it).
+ */
 export function Article({
   article,
   preview = false,
@@ -26,28 +29,34 @@ export function Article({
 }: ArticleProps): React.JSX.Element | null {
   const themed = cardStyles(useTheme());
   if (!article) return null;
+  const open = () => navigation.navigate({ routeName: ARTICLE, key: ARTICLE, params: { article } });
+  const header = (
+    <ArticleHeader
+      user={article.user}
+      pageName={article.channel?.name}
+      sticky={article.sticky}
+      posted={article.posted}
+    />
+  );
   const card = (
     <View style={[styles.card, themed.card]}>
-      <ArticleHeader
-        user={article.user}
-        pageName={article.channel?.name}
-        sticky={article.sticky}
-        posted={article.posted}
-      />
+      {/* In the feed the header is the card's one control that opens the post, named by who, where and when. */}
+      {preview ? (
+        <SingleTouchable activeOpacity={1} onPress={open} testID={`article-open-${article.id}`}>
+          {header}
+        </SingleTouchable>
+      ) : (
+        header
+      )}
       <ArticleContent content={article.content} attachments={article.attachments} preview={preview} />
       <ArticleFooter article={article} navigate={navigation.navigate} onTapComment={onTapComment} />
     </View>
   );
   if (preview) {
     return (
-      <SingleTouchable
-        activeOpacity={1}
-        onPress={() => navigation.navigate({ routeName: ARTICLE, key: ARTICLE, params: { article } })}
-        style={styles.gap}
-        testID={`article-card-${article.id}`}
-      >
+      <TapArea onPress={open} style={styles.gap} testID={`article-card-${article.id}`}>
         {card}
-      </SingleTouchable>
+      </TapArea>
     );
   }
   return <View testID={`article-${article.id}`}>{card}</View>;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SingleTouchable } from '@/src/common/components/buttons';
 import { gettext } from '@/src/core/translation';
 import { themedStyles, useTheme } from '@/src/core/theme';
+import { SingleTouchable, pressTargetPadding } from '@/src/common/components/buttons';
 import { EyeIcon } from './icons';
 
 export interface SeenByProps {
@@ -20,17 +20,18 @@ export const seenByText = (seenCount?: number | null, allCount?: number | null):
 export function SeenBy({ seenCount, allCount, onPress }: SeenByProps): React.JSX.Element {
   const theme = useTheme();
   const pressable = Boolean(onPress) && Boolean(seenCount);
+  const shown = seenByText(seenCount, allCount);
   return (
     <SingleTouchable
       onPress={onPress}
       disabled={!pressable}
-      style={styles.row}
+      style={[styles.row, styles.target]}
       role="button"
-      accessibilityLabel={gettext('Seen by')}
+      accessibilityLabel={gettext('Seen by %(count)s', { count: shown })}
       testID="seen-by"
     >
       <EyeIcon size={12} color={theme.colors.iconGray} />
-      <Text style={[styles.count, seenByStyles(theme).count]}>{seenByText(seenCount, allCount)}</Text>
+      <Text style={[styles.count, seenByStyles(theme).count]}>{shown}</Text>
     </SingleTouchable>
   );
 }
@@ -40,5 +41,7 @@ const seenByStyles = themedStyles((theme) => ({ count: { color: theme.colors.ico
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A press target higher and wider than the count it draws, in the room around it.
+  target: { ...pressTargetPadding(8, 6) },
   count: { marginLeft: 5, fontSize: 12, lineHeight: 18 },
 });

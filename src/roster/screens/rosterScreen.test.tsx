@@ -5,6 +5,7 @@ import { navigate } from '@/platform/navigation';
 import { themeLight } from '@/src/core/theme';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { actionAfter } from '@/src/testing/waiting';
 import {
   applyRosterFiltersSuccess,
   loadRosterDataFailure,
@@ -126,8 +127,9 @@ describe('the roster', () => {
     for (const button of ['roster-build-schedule', 'roster-clear-filters', 'roster-retry']) {
       expect(queryAllShownByTestId(button)).toHaveLength(buttons.includes(button) ? 1 : 0);
     }
+    const before = app.actions.length;
     await tap(buttons[buttons.length - 1]);
-    expect(app.actions.at(-1)?.type).toBe(buttons.length > 1 ? T.RESET_ROSTER_FILTERS : 'NAVIGATE_TO_FULL_CALENDAR');
+    await actionAfter(app.actions, before, buttons.length > 1 ? T.RESET_ROSTER_FILTERS : 'NAVIGATE_TO_FULL_CALENDAR');
   });
 
   it('after a failed first load offers to load again instead of a loader that never ends', async () => {
@@ -137,8 +139,11 @@ describe('the roster', () => {
     await app.dispatch(loadRosterDataFailure({ status: 500 }));
     expect(queryAllShownByTestId('screen-loader')).toHaveLength(0);
     expect(queryAllShownByTestId('roster-empty')[0].textContent).toContain('Something went wrong');
+    const before = app.actions.length;
     await tap('roster-retry');
-    expect(app.actions.at(-1)).toMatchObject({ type: T.LOAD_ROSTER_DATA, payload: { date: formatDate() } });
+    expect(await actionAfter(app.actions, before, T.LOAD_ROSTER_DATA)).toMatchObject({
+      payload: { date: formatDate() },
+    });
   });
 
   it('reloads today once the day is stale', async () => {

@@ -152,6 +152,9 @@ export function ModalOnboardingSteps({
           keyExtractor={(step) => step.title + step.image}
           renderItem={({ item }) => <TasksOnboardingStep step={item} width={width} />}
           onMomentumScrollEnd={onScrollEnd(width)}
+          // A stop of its own, named by the page it shows, so that the keyboard scrolls the pages too.
+          focusable
+          aria-label={steps[activePage]?.title}
           style={{ width }}
         />
       ) : null}
@@ -186,6 +189,7 @@ export const OnboardingModal = forwardRef<
       backdropAction={close}
       onRequestClose={close}
       align="center"
+      label={steps[0].title}
       testID="tasks-onboarding-modal"
     >
       {isVisible ? <ModalOnboardingSteps steps={steps} onFinish={finish} /> : null}

@@ -27,7 +27,7 @@ import {
 } from './applications';
 import { getShiftDefaultsEpic, updateShiftDefaultsEpic } from './defaults';
 import { deleteShiftEpic, deleteShiftsEpic, publishShiftChangesEpic } from './deleteAndPublish';
-import { fetchShiftCoworkersEpic, fetchShiftDetailsEpic } from './details';
+import { fetchShiftCoworkersEpic, fetchShiftDetailsEpic, followShownShiftEpic } from './details';
 import { copyShiftEpic, editShiftEpic, shiftFormSelectTimeBlockEpic } from './edit';
 import { notificationHandlerConflictEpic, notificationHandlerEpic } from './notifications';
 import {
@@ -69,7 +69,7 @@ export * from './absences';
 export * from './applications';
 export { getShiftDefaultsEpic, updateShiftDefaultsEpic } from './defaults';
 export { deleteShiftEpic, deleteShiftsEpic, publishShiftChangesEpic } from './deleteAndPublish';
-export { fetchShiftCoworkersEpic, fetchShiftDetailsEpic } from './details';
+export { fetchShiftCoworkersEpic, fetchShiftDetailsEpic, followShownShiftEpic } from './details';
 export { copyOfShift, copyShiftEpic, editShiftEpic, getDateFromBlock, shiftFormSelectTimeBlockEpic } from './edit';
 export * from './notifications';
 export * from './offers';
@@ -132,6 +132,7 @@ export const shiftsEpics = combineEpics(
   approveShiftApplicationsEpic,
   approveShiftApplicationsConflictEpic,
   fetchShiftDetailsEpic,
+  followShownShiftEpic,
   navigateToShiftSwapEpic,
   loadShiftsAvailableForSwapEpic,
   onePerPayloadField(T.INITIATE_SHIFT_SWAP, 'offererShiftId', initiateShiftSwapEpic),

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
+import { forgetBackendTime, noteBackendTime } from '@/src/core/http';
 import { themeLight } from '@/src/core/theme';
 import { extendShift } from '@/src/shifts';
 import * as eg from '@/src/testing/exampleData';
@@ -29,6 +30,20 @@ describe('the older clock screen', () => {
     expect(screen.getByText('9:00 • 1h 30min')).toBeTruthy();
     expect(screen.queryByText('Break')).toBeNull();
     expect(screen.queryByText('Duration')).toBeNull();
+  });
+
+  it("counts the running minutes by the backend's clock on a phone whose clock is three hours fast", async () => {
+    vi.setSystemTime(new Date(eg.wireTime('13:30')));
+    // The backend's last answer said 10:30.
+    noteBackendTime(new Date(eg.wireTime('10:30')).toUTCString());
+    onTestFinished(forgetBackendTime);
+    await openOlderClockView(
+      eg.shift({
+        timesheetProjections: [eg.timesheetProjection()],
+        timesheetEntries: [eg.timesheetEntry('clock_in', '09:00')],
+      }),
+    );
+    expect(screen.getByText('9:00 • 1h 30min')).toBeTruthy();
   });
 
   it('counts the gross minutes of two finished sequences in the duration, breaks not taken off', async () => {

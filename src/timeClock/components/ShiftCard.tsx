@@ -6,6 +6,12 @@ import { useTheme } from '@/src/core/theme';
 
 /** The pieces of the shift cards of the dashboard and the unscheduled clock-in. */
 
+const ICON_SIZE = 24;
+/** A row of a card: its leading picture's height, which no text of the row is taller than. */
+export const SHIFT_CARD_ROW_HEIGHT = ICON_SIZE + 2 * 24;
+/** The space above a card. */
+export const SHIFT_CARD_GAP = 8;
+
 /** A card's leading picture: the given drawing with 24 points above and below and 16 to its right. */
 export function ShiftCardIcon({ children }: { children?: React.ReactNode }): React.JSX.Element {
   return <View style={styles.icon}>{children ?? <ShiftDrawing />}</View>;
@@ -13,14 +19,14 @@ export function ShiftCardIcon({ children }: { children?: React.ReactNode }): Rea
 
 /** The white shift (calendar) drawing. */
 export const ShiftDrawing = (): React.JSX.Element => (
-  <Svg width={24} height={24} viewBox="0 0 24 24">
+  <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
     <Path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" />
   </Svg>
 );
 
 /** The white clock drawing. */
 export const ClockDrawing = (): React.JSX.Element => (
-  <Svg width={24} height={24} viewBox="0 0 24 24">
+  <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
     <Path d="M12 3a9 9 0 1 0 .01 0M12 7v5l3 2" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" />
   </Svg>
 );
@@ -85,7 +91,7 @@ export function ShiftListContainer({ style, ...rest }: ViewProps): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  icon: { marginVertical: 24, marginRight: 16 },
+  icon: { marginVertical: (SHIFT_CARD_ROW_HEIGHT - ICON_SIZE) / 2, marginRight: 16 },
   button: { flex: 1, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   margin: { marginRight: 10 },
   disabled: { opacity: 0.5 },

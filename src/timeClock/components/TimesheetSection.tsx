@@ -4,17 +4,20 @@ import { ViewRow } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { getDisplayDuration } from '@/src/core/helpers/numberHelpers';
-import { getNowDate } from '@/src/core/helpers/getNowDate';
+import { backendNow } from '@/src/core/http';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { Section } from '../TimeClockViewScreenV2/styles';
 import { ClockScreenIcon } from './clockIcons';
 
 const MINUTE_MS = 60000;
 
-/** Whole minutes from one instant to another (or to now). */
+/**
+ * Whole minutes from one instant to another, or to now by the backend's clock: the instants are its
+ * stamps, and a phone whose clock is fast would count hours at once.
+ */
 export const wholeMinutesBetween = (from: Date | string | null | undefined, to?: Date | string | null): number =>
   from
-    ? Math.max(0, Math.floor(((to ? new Date(to) : getNowDate()).getTime() - new Date(from).getTime()) / MINUTE_MS))
+    ? Math.max(0, Math.floor(((to ? new Date(to) : backendNow()).getTime() - new Date(from).getTime()) / MINUTE_MS))
     : 0;
 
 /** A duration, or "0min" when there is nothing to show. */

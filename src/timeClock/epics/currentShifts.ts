@@ -1,4 +1,5 @@
 import { appStateChangeForeground } from '@/src/core/actions';
+import { socketReconnected } from '@/src/core/socket';
 import { asyncScheduler, catchError, defer, filter, map, mergeMap, of, takeUntil, throttleTime, timer } from 'rxjs';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { logout } from '@/src/authentication';
@@ -58,7 +59,8 @@ export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$,
 
 export const currentShiftSyncEpic: TimeClockEpic = (action$, state$) =>
   action$.pipe(
-    ofCreator(socketCmdShiftsCurrentSync, socketCmdEventSync, appStateChangeForeground),
+    // Back from the background or after a lost connection, the shifts may have changed unseen.
+    ofCreator(socketCmdShiftsCurrentSync, socketCmdEventSync, appStateChangeForeground, socketReconnected),
     filter(() => signedInAndStarted(state$.value)),
     map(() => fetchShiftList(true)),
   );

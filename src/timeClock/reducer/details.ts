@@ -1,4 +1,5 @@
 import type { appStateChangeForeground } from '@/src/core/actions';
+import type { socketReconnected } from '@/src/core/socket';
 import { extendShift, type socketCmdEventSync } from '@/src/shifts';
 import type { deleteTaskInstanceSuccess, saveTaskInstanceSuccess, updateTaskInstanceSuccess } from '@/src/shiftTasks';
 import type { loadTimesheetsEntrySuccess } from '@/src/timesheets';
@@ -67,6 +68,7 @@ type DetailsAction =
   | ReturnType<
       | typeof socketCmdEventSync
       | typeof appStateChangeForeground
+      | typeof socketReconnected
       | typeof loadTimesheetsEntrySuccess
       | typeof saveTaskInstanceSuccess
       | typeof updateTaskInstanceSuccess
@@ -77,6 +79,7 @@ function followed(state: TimeClockDetailsState, action: DetailsAction): TimeCloc
   switch (action.type) {
     case F.SOCKET_CMD_EVENT_SYNC:
     case F.APP_STATE_CHANGE_FOREGROUND:
+    case F.SOCKET_RECONNECTED:
       return markedForRefresh(state);
     case F.LOAD_TIMESHEETS_ENTRY_SUCCESS: {
       const entry = action.payload.entry as TimeClockShift | undefined;

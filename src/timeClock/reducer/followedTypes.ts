@@ -1,4 +1,5 @@
 import { coreActionTypes } from '@/src/core/actionTypes';
+import { socketActionTypes } from '@/src/core/socket';
 import { shiftTasksActionTypes } from '@/src/shiftTasks';
 import { shiftsActionTypes } from '@/src/shifts';
 import { timesheetsActionTypes } from '@/src/timesheets';
@@ -7,6 +8,7 @@ import { timesheetsActionTypes } from '@/src/timesheets';
 export const followedTypes = Object.freeze({
   SOCKET_CMD_EVENT_SYNC: shiftsActionTypes.SOCKET_CMD_EVENT_SYNC,
   APP_STATE_CHANGE_FOREGROUND: coreActionTypes.APP_STATE_CHANGE_FOREGROUND,
+  SOCKET_RECONNECTED: socketActionTypes.SOCKET_RECONNECTED,
   LOAD_TIMESHEETS_ENTRY_SUCCESS: timesheetsActionTypes.LOAD_TIMESHEETS_ENTRY_SUCCESS,
   SAVE_TASK_INSTANCE_SUCCESS: shiftTasksActionTypes.SAVE_TASK_INSTANCE_SUCCESS,
   UPDATE_TASK_INSTANCE_SUCCESS: shiftTasksActionTypes.UPDATE_TASK_INSTANCE_SUCCESS,

@@ -8,6 +8,7 @@ import {
 } from '@/src/core/routing/routeNames';
 import type { Answer, Routes } from '@/src/testing/recordingBackend';
 import * as eg from '@/src/testing/exampleData';
+import { actionAfter } from '@/src/testing/waiting';
 import {
   applyTimesheetsFilters,
   approveTimesheets,
@@ -312,10 +313,13 @@ describe("the organisation's time-sheet room", () => {
 });
 
 describe('navigation and the open entry', () => {
-  it("sends a manager to everyone's week and an employee to their own", () => {
+  it("sends a manager to everyone's week and an employee to their own", async () => {
     start({});
+    const before = harness.actions.length;
     harness.dispatch(navigateToTimesheets());
-    expect(harness.actions.at(-1)).toMatchObject({ type: 'Navigation/NAVIGATE', routeName: 'Timesheets' });
+    expect(await actionAfter(harness.actions, before, 'Navigation/NAVIGATE')).toMatchObject({
+      routeName: 'Timesheets',
+    });
     harness.dispose();
     start({}, timesheetsState(undefined, {}));
     harness.dispatch(navigateToTimesheets());

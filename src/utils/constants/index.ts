@@ -1,7 +1,6 @@
 import { gettextNoop } from '@/src/core/translation';
 
 export * from './currencies';
-export * from './shareMethods';
 
 // States of the login request and of the login screen's waiting helpers.
 export const PROMISE_IDLE = 'idle';

@@ -31,3 +31,10 @@ export const SHARE_METHODS_DICTIONARY: Readonly<Record<string, string>> = Object
   'com.google.android.apps.messaging/com.google.android.apps.messaging.ui.conversationlist.ShareIntentActivity': 'sms',
   'com.facebook.orca/com.facebook.messenger.intents.ShareIntentHandler': 'messenger',
 });
+
+/** The analytics name of a share-sheet target: its entry, else the first method its identifier contains. */
+export function shareMethodOf(target: string): string {
+  if (Object.prototype.hasOwnProperty.call(SHARE_METHODS_DICTIONARY, target)) return SHARE_METHODS_DICTIONARY[target];
+  const lowerCase = target.toLowerCase();
+  return Object.values(SHARE_METHODS_DICTIONARY).find((method) => lowerCase.includes(method)) ?? target;
+}

@@ -1,6 +1,8 @@
 import type { AnyAction } from 'redux';
+import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import { epicDeps } from '@/src/testing/recordingDependencies';
 import { errorHandlerEpic } from './errorHandlerEpic';
@@ -89,5 +91,31 @@ describe('the app-wide failure handler', () => {
     ],
   ])('with %s', (_name, action, emitted) => {
     expect(handle(action as AnyAction)).toEqual(emitted);
+  });
+});
+
+describe('a 401', () => {
+  it('signs a session out once, and a request sent without a session not at all', () => {
+    const states = new Subject<RootState>();
+    const withToken = (authenticationToken: string) => {
+      const state = eg.signedInState();
+      return { ...state, authentication: { ...state.authentication, authenticationToken } };
+    };
+    const state$ = new StateObservable<RootState>(states, withToken('session-token-1'));
+    const action$ = new Subject<AnyAction>();
+    const out: AnyAction[] = [];
+    errorHandlerEpic(action$, state$, epicDeps()).subscribe((emitted) => out.push(emitted));
+    const refused = failure(response({ responseObject: { status: 401 } }));
+
+    // The reads under way with the session fail together: one sign-out.
+    action$.next(refused);
+    action$.next(refused);
+    expect(out).toEqual([{ type: 'LOGOUT' }]);
+    states.next(withToken(''));
+    action$.next(refused);
+    expect(out).toEqual([{ type: 'LOGOUT' }]);
+    states.next(withToken('session-token-2'));
+    action$.next(refused);
+    expect(out).toEqual([{ type: 'LOGOUT' }, { type: 'LOGOUT' }]);
   });
 });

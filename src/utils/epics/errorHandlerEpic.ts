@@ -46,12 +46,23 @@ function noticeFor(payload: unknown): UtilsEmitted | null {
   return addErrorToast(gettext('%(slowConnectionMessage)s Please try again.', { slowConnectionMessage }));
 }
 
-/** Turns every failure action that no epic reports itself into a notice, or a logout on 401. */
-export const errorHandlerEpic: UtilsEpic = (action$) =>
-  action$.pipe(
+/**
+ * Turns every failure action that no epic reports itself into a notice, or a logout on 401. A 401
+ * signs a session out once: the reads that were under way with it fail alike, and a request sent
+ * without a session has none to end.
+ */
+export const errorHandlerEpic: UtilsEpic = (action$, state$) => {
+  let signedOutToken: string | null = null;
+  return action$.pipe(
     filter(isReportable),
     mergeMap((action) => {
       const notice = noticeFor(action.payload);
+      if (notice?.type === authenticationActionTypes.LOGOUT) {
+        const token = state$.value.authentication.authenticationToken;
+        if (!token || token === signedOutToken) return EMPTY;
+        signedOutToken = token;
+      }
       return notice ? of(notice) : EMPTY;
     }),
   );
+};

@@ -18,7 +18,7 @@ export {
   geocodeGetCountryCodeEpic,
   geocodeGetTimezoneEpic,
 } from './locationEpics';
-export { KEVRA_PUBLIC_WEB_URL, shareKevraEpic, shareMethodOf } from './shareKevraEpic';
+export { KEVRA_PUBLIC_WEB_URL, shareKevraEpic } from './shareKevraEpic';
 export { TIMEZONES_STORAGE_KEY, fetchTimezonesEpic, navigateToTimezonePickerEpic } from './timezoneEpics';
 export type { UtilsDependencies, UtilsEpic, UtilsRootState } from './types';
 

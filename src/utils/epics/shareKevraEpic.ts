@@ -1,9 +1,8 @@
-import { EMPTY, catchError, defer, exhaustMap, mergeMap, of } from 'rxjs';
+import { EMPTY, catchError, defer, exhaustMap, from, map, mergeMap } from 'rxjs';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk/constants';
 import { getShare } from '@/platform/share';
 import { gettext } from '@/src/core/translation';
 import { analyticsTrack } from '@/src/core/actions';
-import { SHARE_METHODS_DICTIONARY } from '../constants';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { shareKevra } from '@/src/core/utilsActions';
 import type { UtilsEpic } from './types';
@@ -11,13 +10,6 @@ import { reportAndEnd } from '@/src/core/helpers/errorHandler';
 
 /** The product's public web address: the end of the share text, and the shared address. */
 export const KEVRA_PUBLIC_WEB_URL = 'https://www.kevra.example';
-
-/** The analytics name of a share-sheet target: its entry, else the first method its identifier contains. */
-export function shareMethodOf(target: string): string {
-  if (Object.prototype.hasOwnProperty.call(SHARE_METHODS_DICTIONARY, target)) return SHARE_METHODS_DICTIONARY[target];
-  const lowerCase = target.toLowerCase();
-  return Object.values(SHARE_METHODS_DICTIONARY).find((method) => lowerCase.includes(method)) ?? target;
-}
 
 /** Opens the system share sheet with the invitation and reports which target was chosen. */
 export const shareKevraEpic: UtilsEpic = (action$) =>
@@ -38,11 +30,14 @@ export const shareKevraEpic: UtilsEpic = (action$) =>
           { subject: gettext('Get Kevra'), dialogTitle: gettext('Share Kevra') },
         ),
       ).pipe(
-        mergeMap((result) =>
-          result.action === 'sharedAction' && result.app
-            ? of(analyticsTrack(ANALYTICS_EVENTS.appShared, shareMethodOf(result.app)))
-            : EMPTY,
-        ),
+        mergeMap((result) => {
+          if (result.action !== 'sharedAction' || !result.app) return EMPTY;
+          const { app } = result;
+          // The targets' names are read only once one was chosen: they need no place in the first script.
+          return from(import('../constants/shareMethods')).pipe(
+            map(({ shareMethodOf }) => analyticsTrack(ANALYTICS_EVENTS.appShared, shareMethodOf(app))),
+          );
+        }),
         catchError(reportAndEnd),
       ),
     ),

@@ -9,7 +9,10 @@ import type { UtilsDependencies, UtilsEpic, UtilsRootState } from './types';
 export function utilsState$(utils: Partial<UtilsState> = {}, currency?: string): StateObservable<UtilsRootState> {
   return new StateObservable(new Subject<UtilsRootState>(), {
     utils: { ...initialUtilsState, ...utils },
-    authentication: { user: { orgSettings: currency === undefined ? {} : { currency } } },
+    authentication: {
+      authenticationToken: 'session-token-1',
+      user: { orgSettings: currency === undefined ? {} : { currency } },
+    },
   });
 }
 

@@ -8,7 +8,7 @@ import type { UtilsState } from '../types';
 /** What these epics read of the state tree. */
 export interface UtilsRootState {
   utils: UtilsState;
-  authentication: { user: { orgSettings: Record<string, unknown> } };
+  authentication: { authenticationToken: string; user: { orgSettings: Record<string, unknown> } };
 }
 
 /** What these epics take of the epics' dependencies. */

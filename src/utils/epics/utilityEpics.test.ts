@@ -23,7 +23,8 @@ import {
   geocodeGetCountryCodeEpic,
   geocodeGetTimezoneEpic,
 } from './locationEpics';
-import { shareKevraEpic, shareMethodOf } from './shareKevraEpic';
+import { shareMethodOf } from '../constants/shareMethods';
+import { shareKevraEpic } from './shareKevraEpic';
 import { memoryStorage, runEpic, utilsState$ } from './testing';
 import { fetchTimezonesEpic, navigateToTimezonePickerEpic } from './timezoneEpics';
 import type { UtilsDependencies } from './types';

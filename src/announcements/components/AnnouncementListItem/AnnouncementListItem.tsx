@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseText, Text12 } from '@/kevra-sdk/components/typography';
 import { AttachmentClipIcon } from '@/src/attachments';
-import { TouchableListItem } from '@/src/common/components/lists';
+import { SingleTouchable, TapArea } from '@/src/common/components/buttons';
+import { listItemStyle } from '@/src/common/components/lists';
 import { useTheme } from '@/src/core/theme';
 import { SeenBy } from '@/src/newsfeed';
 import type { Announcement } from '../../types';
@@ -29,22 +30,29 @@ function AnnouncementListItemBase({
   const theme = useTheme();
   const formatDay = useFormatPastDayLabel();
   const attachments = announcement.attachments.length;
+  const open = () => onPress(announcement);
+  // A tap anywhere opens it; for a reader and the keyboard the title and author are the control that
+  // does, beside the count of readers, which is a control of its own.
   return (
-    <TouchableListItem
-      onPress={() => onPress(announcement)}
+    <TapArea
+      onPress={open}
       activeOpacity={0.7}
-      style={[styles.row, { borderBottomColor: theme.colors.separatorOnWhite }]}
-      role="button"
+      style={[listItemStyle({}, theme), styles.row, { borderBottomColor: theme.colors.separatorOnWhite }]}
       testID={`announcement-row-${announcement.id}`}
     >
-      <View style={styles.left}>
+      <SingleTouchable
+        onPress={open}
+        activeOpacity={1}
+        style={styles.left}
+        testID={`announcement-open-${announcement.id}`}
+      >
         <BaseText bold fontSize={14} lineHeight={20} numberOfLines={1}>
           {rowTitle(announcement.title, announcement.description)}
         </BaseText>
         <Text12 themeColor="gray" numberOfLines={1}>
           {announcement.author.fullname}
         </Text12>
-      </View>
+      </SingleTouchable>
       <View style={styles.right}>
         <View style={styles.marks}>
           {attachments > 0 ? (
@@ -67,7 +75,7 @@ function AnnouncementListItemBase({
           {formatDay(announcement.postedAt)}
         </Text12>
       </View>
-    </TouchableListItem>
+    </TapArea>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ImagesViewer } from '@/src/common/components/ImagesViewer';
-import { hasPreview } from '../../helpers/mimetype';
+import { gettext } from '@/src/core/translation';
+import { hasPreview, isImage, isVideo } from '../../helpers/mimetype';
 import type { Attachment } from '@/src/common/attachment';
 import { PreviewScrollView } from '../PreviewScrollView/PreviewScrollView';
 import { SingleAttachmentPreview } from './SingleAttachmentPreview';
@@ -18,6 +19,13 @@ export interface AttachmentsListPreviewProps {
 
 const tileKey = (attachment: Attachment, index: number) =>
   String(attachment.id ?? attachment.uploadId ?? `at-${index}`);
+
+/** What a reader says for a tile that shows no words: a file's tile is named by the name it shows. */
+function tileName(attachment: Attachment): string | undefined {
+  if (isImage(attachment.mimetype)) return gettext('Picture');
+  if (isVideo(attachment.mimetype)) return gettext('Video');
+  return undefined;
+}
 
 /** A strip of small tiles; link previews and embeds get none. A picture opens the strip's gallery. */
 export function AttachmentsListPreview({
@@ -40,6 +48,7 @@ export function AttachmentsListPreview({
             onLongPress={onPressDisabled ? undefined : onLongPress}
             activeOpacity={onPressDisabled ? 1 : undefined}
             accessibilityRole="button"
+            accessibilityLabel={tileName(attachment)}
             accessibilityState={{ disabled: Boolean(onPressDisabled) }}
             style={[styles.tile, index < tiles.length - 1 && styles.gap]}
             testID={`attachment-tile-${index}`}

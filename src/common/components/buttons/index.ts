@@ -14,3 +14,5 @@ export {
   type BlockButtonColors,
   type BlockButtonProps,
 } from './BlockButton';
+export { TapArea, type TapAreaProps } from './TapArea';
+export { pressTargetPadding } from './pressTarget';

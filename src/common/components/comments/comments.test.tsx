@@ -8,6 +8,7 @@ import { createRecordingClipboard, setClipboardOverride } from '@/platform/clipb
 import { setFlavourOverride } from '@/platform/flavour';
 import { attachmentsActionTypes, setAttachments, type Attachment } from '@/src/attachments';
 import { ALPHA, ZOE, signedInUser } from '@/src/core/personaCollection/testing';
+import { actionAfter } from '@/src/testing/waiting';
 import { utilsActionTypes } from '@/src/utils';
 import { Comment } from './Comment';
 import { CommentInputToolbar } from './CommentInputToolbar';
@@ -259,7 +260,7 @@ describe('the comment composer', () => {
     ]);
   });
 
-  it('loads the attachments of a comment taken up for editing, and empties them for a fresh one and on leaving', () => {
+  it('loads the attachments of a comment taken up for editing, and empties them for a fresh one and on leaving', async () => {
     const view = drawWithStore(
       <Composer initial={{ id: 5, content: 'mine', attachments: [picture] }} onSave={vi.fn()} />,
     );
@@ -267,7 +268,8 @@ describe('the comment composer', () => {
     fireEvent.click(screen.getByTestId('fresh'));
     expect(view.store.getState().attachments.data).toEqual([]);
     act(() => void view.store.dispatch(setAttachments([picture])));
+    const before = view.actions.length;
     view.unmount();
-    expect(view.actions.at(-1)?.type).toBe(attachmentsActionTypes.CLEAR_ATTACHMENTS);
+    await actionAfter(view.actions, before, attachmentsActionTypes.CLEAR_ATTACHMENTS);
   });
 });

@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, TextInput, type KeyboardEvent, type ScrollViewProps } from 'react-native';
+import { Keyboard, ScrollView, type KeyboardEvent, type ScrollViewProps } from 'react-native';
+import { focusedInput } from '@/platform/keyboard';
 import { isIOS } from '@/platform/flavour';
 
 export interface KeyboardShowEvents {
@@ -52,7 +53,7 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
         // Android shrinks the window for the keyboard itself; iOS leaves the room to the screen.
         if (ios) setKeyboardHeight(event.endCoordinates.height);
         const target = scroll.current as KeyboardScrollTarget | null;
-        const focused = TextInput.State?.currentlyFocusedInput?.();
+        const focused = focusedInput();
         if (focused && typeof target?.scrollResponderScrollNativeHandleToKeyboard === 'function') {
           target.scrollResponderScrollNativeHandleToKeyboard(focused, extraScrollHeight, true);
         }

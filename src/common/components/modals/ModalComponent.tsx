@@ -26,6 +26,8 @@ export interface ModalComponentProps {
   onClose?: (() => void) | null;
   onRequestClose?: () => void;
   onDismiss?: () => void;
+  /** The dialog's name for a reader: the title it shows. */
+  label?: string;
   testID?: string;
 }
 
@@ -182,7 +184,7 @@ export class ModalComponent extends React.Component<ModalComponentProps, State> 
   }
 
   render(): React.JSX.Element {
-    const { backdrop, animationType = 'fade', onDismiss, testID } = this.props;
+    const { backdrop, animationType = 'fade', onDismiss, label, testID } = this.props;
     const body = this.getModalBody();
     return (
       <PlatformModal
@@ -191,6 +193,7 @@ export class ModalComponent extends React.Component<ModalComponentProps, State> 
         animationType={animationType === 'iosSlide' ? 'none' : animationType}
         onRequestClose={this.onRequestClose}
         onDismiss={onDismiss}
+        aria-label={label}
       >
         <View style={styles.fill} testID={testID}>
           {backdrop ? (

@@ -141,15 +141,16 @@ export class SwipeableView extends React.Component<SwipeableViewProps> {
   render(): React.JSX.Element {
     return (
       <View style={styles.frame} {...this.panResponder.panHandlers} testID="swipeable-view">
+        {/* Before the pages, as they are read: drawn over the pages' top, they come first for the keyboard. */}
+        {this.props.includeArrows ? (
+          <NavigationArrows actionLeft={this.prevWeek} actionRight={this.nextWeek} labels={this.props.arrowLabels} />
+        ) : null}
         <Animated.View
           style={[styles.track, { transform: [{ translateX: this.position.x }] }]}
           testID="swipeable-track"
         >
           {this.props.renderItem()}
         </Animated.View>
-        {this.props.includeArrows ? (
-          <NavigationArrows actionLeft={this.prevWeek} actionRight={this.nextWeek} labels={this.props.arrowLabels} />
-        ) : null}
       </View>
     );
   }

@@ -2,7 +2,7 @@ import '../testing/realAnimations';
 import { PHONE_WINDOW } from './phoneWindow.testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layoutEvent } from '@/src/testing/nativeEvents';
 import { pagerClaims, pagerDecision } from './pagerRules';
@@ -87,6 +87,17 @@ describe('SwipeableView', () => {
     expect(translateX()).toBe(side === 'left' ? -2 * W : 0);
     act(() => called.mock.calls[0][0]());
     expect(translateX()).toBe(-W);
+  });
+
+  it("puts its arrows before the pages in reading order, as they are drawn over the pages' top", () => {
+    renderPager({
+      includeArrows: true,
+      renderItem: () => <TouchableOpacity testID="in-page" onPress={() => undefined} />,
+    });
+    const order = [...document.querySelectorAll('[data-testid]')]
+      .map((element) => element.getAttribute('data-testid'))
+      .filter((id) => id === 'in-page' || id?.startsWith('pager-arrow'));
+    expect(order).toEqual(['pager-arrow-left', 'pager-arrow-right', 'in-page']);
   });
 
   it('leaves vertical and short drags to the children, and takes none while locked, though its arrows still slide', () => {

@@ -34,7 +34,10 @@ export interface ConversationListItemProps {
   onCancelSearch?: () => void;
 }
 
-/** One conversation: avatar, title, time of the newest message, its text, the unread count and the marks. */
+/**
+ * One conversation: avatar, title, time of the newest message, its text, the unread count and the
+ * marks; it is named by all it shows, as voice control finds it by any of it.
+ */
 export default function ConversationListItem({
   item,
   lighten,
@@ -65,7 +68,6 @@ export default function ConversationListItem({
       activeOpacity={0.9}
       onPress={open}
       style={RowBackground(theme)}
-      accessibilityLabel={title}
       testID={`conversation-row-${item.id}`}
     >
       <View style={ContentRow(theme, lighten)}>

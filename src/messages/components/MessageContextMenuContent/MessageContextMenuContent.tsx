@@ -1,7 +1,8 @@
-import React, { Suspense, lazy, useCallback, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 import { ContextMenuContent } from '@/src/common/components/ContextMenu';
 import { HorizontalSeparator } from '@/src/common/components/ui';
+import { lazyComponent } from '@/src/core/components/lazyComponent';
 import type { ChatMessage } from '../../types';
 import { ReactionSelector } from '../Reactions/ReactionSelector';
 import { useReactions, useSendReaction } from '../Reactions/useReactions';
@@ -9,9 +10,9 @@ import { useMessageContext } from '../MessageContextMenu/messageContext';
 import { useFadeOut, useMessageContextMenuOptions } from './messageContextMenuContent.hooks';
 
 // The emoji data is large: it loads with the picker, the first time someone asks for more emoji.
-const MoreReactionsMenu = lazy(async () => ({
-  default: (await import('../MoreReactionsMenu/MoreReactionsMenu')).MoreReactionsMenu,
-}));
+const MoreReactionsMenu = lazyComponent(
+  async () => (await import('../MoreReactionsMenu/MoreReactionsMenu')).MoreReactionsMenu,
+);
 
 export interface MessageContextMenuContentProps {
   currentUser: { id?: number } | null | undefined;
@@ -46,11 +47,7 @@ export function MessageContextMenuContent({
   );
 
   if (showMoreEmojis) {
-    return (
-      <Suspense fallback={null}>
-        <MoreReactionsMenu onSelectEmoji={onReactionSelected} />
-      </Suspense>
-    );
+    return <MoreReactionsMenu onSelectEmoji={onReactionSelected} />;
   }
   const showSelector = !hasFailedToSend && !isConversationDisabled && !message.deleted && canAddReaction;
   const showOptions = Boolean(isVisible?.displayMenuOptions) && options.length > 0;

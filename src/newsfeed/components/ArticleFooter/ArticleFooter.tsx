@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { SingleTouchable } from '@/src/common/components/buttons';
-import { pgettext } from '@/src/core/translation';
+import { SingleTouchable, pressTargetPadding } from '@/src/common/components/buttons';
+import { ngettext, pgettext } from '@/src/core/translation';
 import { themedStyles, useTheme, type AppTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { ARTICLE_SEEN_BY, LIKED_BY } from '@/src/core/routing/routeNames';
@@ -70,7 +70,7 @@ function FooterButton({
     <SingleTouchable
       disabled={disabled}
       onPress={onPress}
-      style={[styles.centered, style]}
+      style={[styles.centered, styles.buttonTarget, style]}
       role="button"
       testID={testID}
     >
@@ -96,7 +96,8 @@ export function ArticleFooter({ article, navigate, onTapComment }: ArticleFooter
           <SingleTouchable
             disabled={likes === 0}
             onPress={() => open(LIKED_BY)}
-            style={styles.centered}
+            style={[styles.centered, styles.countTarget]}
+            accessibilityLabel={ngettext('%(count)s like', '%(count)s likes', likes, { count: likes })}
             testID="article-likes"
           >
             <ThumbIcon size={12} color={grey} />
@@ -139,4 +140,7 @@ const styles = StyleSheet.create({
   comment: { marginLeft: 12 },
   label: { fontSize: 12, lineHeight: 18 },
   button: { fontSize: 14, lineHeight: 20, marginLeft: 6 },
+  // Press targets as high as their rows (each row's padding), the count's also wider than its number.
+  buttonTarget: { paddingVertical: 10, marginVertical: -10 },
+  countTarget: pressTargetPadding(10, 4),
 });

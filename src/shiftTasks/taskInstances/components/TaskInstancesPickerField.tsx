@@ -90,7 +90,7 @@ export function TaskInstancesFieldComponent({
       },
     });
   return (
-    <TouchableListItem onPress={open} style={styles.row} accessibilityLabel={label} testID="shift-tasks-field">
+    <TouchableListItem onPress={open} style={styles.row} testID="shift-tasks-field">
       <TaskPicture name="task" style={styles.icon} />
       <View style={styles.grow}>
         <Label>{label}</Label>

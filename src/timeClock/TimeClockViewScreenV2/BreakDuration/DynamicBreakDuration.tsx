@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { getNowDate } from '@/src/core/helpers/getNowDate';
+import { backendNow } from '@/src/core/http';
 import { BreakRow } from './BreakRow';
 
 /** How often a running break's length is worked out again. */
@@ -7,9 +7,12 @@ export const RUNNING_BREAK_REFRESH_MS = 60_000;
 
 const MINUTE_MS = 60_000;
 
-/** Whole minutes from the start to now, plus the minutes already recorded. */
-export function runningBreakMinutes(startTimestampLocal: Date, duration: number, now: Date = getNowDate()): number {
-  return Math.floor((now.getTime() - startTimestampLocal.getTime()) / MINUTE_MS) + duration;
+/**
+ * Whole minutes from the start to now (by the backend's clock, whose stamp the start is), plus the
+ * minutes already recorded.
+ */
+export function runningBreakMinutes(startTimestampLocal: Date, duration: number, now: Date = backendNow()): number {
+  return Math.max(0, Math.floor((now.getTime() - startTimestampLocal.getTime()) / MINUTE_MS)) + duration;
 }
 
 export interface DynamicBreakDurationProps {

@@ -1,0 +1,3 @@
+import { describeAuditOf } from './axeAudit';
+
+describeAuditOf('employee', { signedOut: true });

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { logInWith, type Stack } from './harness';
+import { failFirstFetch, scriptsAskedFor } from './scriptFaults';
+
+const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+
+/** How long the journeys' connections are gone for. */
+export const OUTAGE_MS = 5000;
+/** How many scripts one start loses. */
+const LOST_TOGETHER = 3;
+/** Every script a start loads is tried in turn in one test: a ceiling for them all, not a pause. */
+export const ALL_IN_TURN_MS = 900_000;
+
+/** A fresh page, signed in when given a session, whose script errors are collected. */
+export async function watchedPage(stack: Stack, session?: { token: string; orgId: number }) {
+  const page = await stack.newPage({ session });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+/** A first start through the slides' "Log in" and the sign-in form to the dashboard. */
+export async function signInFromFirstScreen(stack: Stack, page: Page): Promise<void> {
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('onboarding-screen').waitFor();
+  await page.getByText('Shifts', { exact: true }).waitFor();
+  await page.getByTestId('onboarding-login').click();
+  await signInOnTheForm(page);
+}
+
+/** Signs the employee in on the sign-in form, once it is drawn, and waits for the dashboard. */
+export async function signInOnTheForm(page: Page): Promise<void> {
+  await page.getByLabel('Email address', { exact: true }).waitFor();
+  await logInWith(page, 'employee@demo.test', DEMO_PASSWORD);
+  await page.getByTestId('dashboard-screen').waitFor();
+}
+
+/** A start with a stored session, to the dashboard. */
+export async function returningStart(stack: Stack, page: Page): Promise<void> {
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('dashboard-screen').waitFor();
+}
+
+/**
+ * The scripts a start asks for on its way to the dashboard, each lost once: in starts of their own,
+ * three at a time, one from each third of the order in which they were first asked for (the first
+ * screen's, the sign-in's, the dashboard's), so that each start loses scripts of separate steps.
+ * Gives the starts that did not get there (their lost scripts and the page's errors), and the
+ * scripts that were lost and still let it get there (a script fetched in the background, such as a
+ * tab's first screen, may not be asked for again before the dashboard on a busy machine).
+ */
+async function eachLostInTurn(
+  stack: Stack,
+  start: (stack: Stack, page: Page) => Promise<void>,
+  { signedIn }: { signedIn: boolean },
+): Promise<{ stuck: string[]; lostOnTheWay: string[] }> {
+  const session = async () => (signedIn ? stack.control.createSession('employee@demo.test') : undefined);
+  const { page: plain } = await watchedPage(stack, await session());
+  const asked = scriptsAskedFor(plain);
+  await start(stack, plain);
+  const scripts = [...asked];
+  const starts = Math.ceil(scripts.length / LOST_TOGETHER);
+  const stuck: string[] = [];
+  const lostOnTheWay: string[] = [];
+  for (let index = 0; index < starts; index += 1) {
+    const lost = scripts.filter((_script, at) => at % starts === index);
+    await stack.closePages();
+    const { page, errors } = await watchedPage(stack, await session());
+    const { failed } = await failFirstFetch(page, (path) => lost.includes(path));
+    const reached = await start(stack, page).then(
+      () => true,
+      (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error)),
+    );
+    if (reached !== true || errors.length > 0) stuck.push([lost.join(' + '), reached, ...errors].join(': '));
+    else lostOnTheWay.push(...failed);
+  }
+  return { stuck, lostOnTheWay };
+}
+
+/** The scripts of `names` (the start of their file names) that are not among `paths`. */
+const missingScripts = (names: readonly string[], paths: readonly string[]): string[] =>
+  names.filter((name) => !paths.some((path) => path.startsWith(`/assets/${name}-`)));
+
+/** The scripts every start to the dashboard loads: the app's, the features' in their parts, the form library and the dashboard's. */
+const SCRIPTS_OF_EVERY_START = [
+  'startApp',
+  'featureReducers',
+  'featureEpics',
+  'featurePhase',
+  'flatApiScript',
+  'formLibrary',
+  'dashboard',
+  'tabIcons',
+] as const;
+
+/** Every start that loses some of its scripts once still reaches the dashboard, and those of every start were among the lost. */
+export async function expectEachLostInTurnToReach(
+  stack: Stack,
+  start: (stack: Stack, page: Page) => Promise<void>,
+  options: { signedIn: boolean },
+): Promise<void> {
+  const { stuck, lostOnTheWay } = await eachLostInTurn(stack, start, options);
+  expect(stuck).toEqual([]);
+  expect(missingScripts(SCRIPTS_OF_EVERY_START, lostOnTheWay)).toEqual([]);
+}

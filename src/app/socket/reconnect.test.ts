@@ -1,0 +1,104 @@
+import type { AnyAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { calendarEpics } from '@/src/calendar';
+import { holderOverFakeClients } from '@/src/core/socket/fakeSocketClient';
+import type { RootState } from '@/src/core/store';
+import { dashboardEpics } from '@/src/dashboard';
+import { messagesEpics } from '@/src/messages';
+import { rosterEpics } from '@/src/roster';
+import * as eg from '@/src/testing/exampleData';
+import { recordingDependencies } from '@/src/testing/recordingDependencies';
+import { recordingStore } from '@/src/testing/recordingStore';
+import { timeClockEpics } from '@/src/timeClock';
+import { socketEpics } from './index';
+
+/** Signed in and started, with every kept list loaded once and a chat open. */
+function withListsLoaded(): RootState {
+  const state = eg.signedInState();
+  return {
+    ...state,
+    core: { ...state.core, appInit: { ...state.core.appInit, initialized: true } },
+    authentication: { ...state.authentication, isLoggedIn: true },
+    messages: {
+      ...state.messages,
+      list: { ...state.messages.list, dataLoaded: true },
+      conversation: { ...state.messages.conversation, details: { id: 5 } },
+    },
+    roster: { ...state.roster, status: { ...state.roster.status, isInitialized: true } },
+    calendar: { ...state.calendar, status: { ...state.calendar.status, isInitialized: true } },
+    timeClock: {
+      ...state.timeClock,
+      details: { ...state.timeClock.details, dataLoaded: true },
+    },
+  };
+}
+
+/** The lists' epics and the socket's over a connection whose client the test drives. */
+function listsOverSocket() {
+  const { handler, clients } = holderOverFakeClients();
+  const { dependencies } = recordingDependencies({ socket: handler });
+  const recording = recordingStore({
+    state: withListsLoaded(),
+    epics: [socketEpics, dashboardEpics, messagesEpics, rosterEpics, timeClockEpics, calendarEpics],
+    dependencies,
+  });
+  onTestFinished(recording.dispose);
+  handler.setEndpoint('https://live.example/sockjs');
+  return { ...recording, client: () => clients[0] };
+}
+
+/** What the lists asked for, by type and the payload fields that say what is read. */
+const readsAmong = (actions: readonly AnyAction[]) =>
+  actions.flatMap((action): unknown[] => {
+    switch (action.type) {
+      case 'LOAD_DASHBOARD_NOTIFICATIONS':
+        return [{ feed: action.payload.page, refresh: action.payload.isRefresh }];
+      case 'FETCH_CONVERSATIONS':
+        return ['conversations'];
+      case 'FETCH_CONVERSATION_DETAILS':
+        return [{ chat: action.payload.conversation.id, markAsRead: action.payload.markAsRead }];
+      case 'FETCH_SHIFT_LIST':
+        return [{ currentShifts: action.payload.force }];
+      case 'SCHEDULE_ROSTER_REFRESH':
+        return ['roster'];
+      case 'CALENDAR:SYNC_EVENTS':
+        return ['schedule'];
+      default:
+        return [];
+    }
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('a connection that comes back', () => {
+  it('has every list on show or kept read again what it holds, and the first connection none', async () => {
+    const { actions, store, client } = listsOverSocket();
+    client().open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(readsAmong(actions)).toEqual([]);
+
+    const before = actions.length;
+    client().drop();
+    await vi.advanceTimersByTimeAsync(0);
+    client().open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(readsAmong(actions.slice(before))).toEqual(
+      expect.arrayContaining([
+        { feed: 0, refresh: true },
+        'conversations',
+        { chat: 5, markAsRead: true },
+        { currentShifts: true },
+        'roster',
+        'schedule',
+      ]),
+    );
+    // The open clock view reads its shift again too.
+    expect(store.getState().timeClock.details.requiresRefresh).toBe(true);
+  });
+});
