@@ -284,7 +284,9 @@ describe('bodies no route can take', () => {
 
 describe("strangers' requests", () => {
   const TOO_MANY = 'Too many requests from this network address. Please try again in 1 second.';
-  const track = (peer: string) => callFrom(stand, peer, 'POST', 'analytics/track', { event: 'opened' });
+  /** A public write with a body of 5 kB, past what a person's forms send signed out. */
+  const track = (peer: string) =>
+    callFrom(stand, peer, 'POST', 'analytics/track', { event: 'opened', pad: 'x'.repeat(5000) });
   /** The stand-in's clock, held still unless a test moves it. */
   function heldClock() {
     const clock = { now: Date.now() };
@@ -297,7 +299,7 @@ describe("strangers' requests", () => {
     ['one network address', 429, () => '127.0.0.7'],
     ['as many network addresses', 204, peerNumber],
   ])(
-    'past a hundred at once from %s answer %i; signed-in callers, the health check and other networks go on',
+    'past a hundred large bodies at once from %s answer %i; signed-in callers and other networks go on',
     async (_case, last, peerOf) => {
       heldClock();
       const { token } = await stand.signIn('employee@demo.test');
@@ -306,13 +308,17 @@ describe("strangers' requests", () => {
       expect(answers).toEqual([...Array(100).fill(204), last]);
       const beside = [
         await callFrom(stand, '127.0.0.7', 'GET', 'account/session', undefined, token),
-        await callFrom(stand, '127.0.0.7', 'GET', 'health'),
-        await callFrom(stand, '127.0.0.9', 'POST', 'account/login', {
-          email: 'manager@demo.test',
-          password: DEMO_PASSWORD,
-        }),
+        await callFrom(
+          stand,
+          '127.0.0.7',
+          'POST',
+          'analytics/track',
+          { event: 'opened', pad: 'x'.repeat(5000) },
+          token,
+        ),
+        await callFrom(stand, '127.0.0.9', 'POST', 'analytics/track', { event: 'opened', pad: 'x'.repeat(5000) }),
       ];
-      expect(beside.map((answer) => answer.status)).toEqual([200, 200, 200]);
+      expect(beside.map((answer) => answer.status)).toEqual([200, 204, 204]);
     },
   );
 
@@ -322,7 +328,7 @@ describe("strangers' requests", () => {
     const refused = await track('127.0.0.7');
     expect([refused.status, refused.body.message, refused.retryAfter]).toEqual([429, TOO_MANY, '1']);
     const unsent = await postPartly(`${stand.url}/v1/account/forgot`, {
-      declared: 1000,
+      declared: 10_000,
       chunks: [Buffer.from('{"email":')],
       end: false,
       type: 'application/json',
@@ -331,5 +337,30 @@ describe("strangers' requests", () => {
     expect([unsent.status, unsent.headers.connection]).toEqual([429, 'close']);
     clock.now += 100;
     expect([(await track('127.0.0.7')).status, (await track('127.0.0.7')).status]).toEqual([204, 429]);
+  });
+
+  it("keeps a person on the same network at the door: the start-up's reads, a sign-in, a reset and a join request", async () => {
+    heldClock();
+    for (let n = 0; n <= 100; n += 1) await track('127.0.0.7');
+    expect((await track('127.0.0.7')).status).toBe(429);
+    const person = [
+      // Many more of a start-up's reads and small writes than the pace's burst: none is counted.
+      ...(await Promise.all(
+        Array.from({ length: 150 }, () => callFrom(stand, '127.0.0.7', 'POST', 'analytics/track', { event: 'opened' })),
+      )),
+      await callFrom(stand, '127.0.0.7', 'GET', 'account/session'),
+      await callFrom(stand, '127.0.0.7', 'POST', 'account/login', {
+        email: 'manager@demo.test',
+        password: DEMO_PASSWORD,
+      }),
+      await callFrom(stand, '127.0.0.7', 'POST', 'account/forgot', { email: 'employee@demo.test' }),
+      await callFrom(stand, '127.0.0.7', 'POST', 'organisations/join/demo-bistro', {
+        name: 'Nina',
+        lastname: 'Newcomer',
+        email: 'nina.newcomer@demo.test',
+        password: 'her-own-secret',
+      }),
+    ];
+    expect(person.map((answer) => answer.status)).toEqual([...Array(150).fill(204), 401, 200, 200, 200]);
   });
 });

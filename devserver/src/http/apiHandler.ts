@@ -18,7 +18,7 @@ import {
   type BodyLimit,
 } from './request';
 import { send } from './respond';
-import { takeStrangerRequest } from './strangerRate';
+import { isPacedBody, takeStrangerRequest } from './strangerRate';
 import type { Router } from './router';
 
 /**
@@ -85,9 +85,7 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   const at = Date.now();
   const match = deps.router.match(method, apiPath.segments);
   const caller = callerOf(deps.services, req, apiPath);
-  // A health check is the monitors' and is answered whoever asks, however often.
-  if (caller === 'stranger' && !(method === 'GET' && apiPath.path === 'health'))
-    takeStrangerRequest(deps.services.store, remoteAddressOf(req));
+  if (caller === 'stranger' && isPacedBody(req)) takeStrangerRequest(deps.services.store, remoteAddressOf(req));
   const limit = bodyLimitOf(match, req, apiPath, deps, caller);
   // Such a body is not read: the connection goes with the answer, so the rest of it never is.
   if (limit.unreadPastDeclared && declaredLength(req) > limit.bytes) res.setHeader('Connection', 'close');
