@@ -8,7 +8,6 @@
 // BENCH_BASE naming other checkouts (separated by commas), each case runs on their stand-ins too, in
 // turn. Nothing here asserts a figure: it prints them.
 import path from 'node:path';
-import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
 import { floodCases } from './standInFloods';
 import {
   connect,
@@ -27,18 +26,15 @@ import {
 const checkouts = [root, ...(process.env.BENCH_BASE ?? '').split(',').filter(Boolean)];
 const label = (checkout: string) => (checkout === root ? 'this' : path.basename(checkout));
 
-/** A request's status once its answer has been read. */
-type Send = (index: number) => Promise<Response | { status: number }>;
-
 /** `count` requests, `parallel` at a time; the statuses seen, counted. */
-async function flood(count: number, parallel: number, send: Send) {
+async function flood(count: number, parallel: number, send: (index: number) => Promise<Response>) {
   const statuses: Record<number, number> = {};
   let next = 0;
   await Promise.all(
     Array.from({ length: parallel }, async () => {
       while (next < count) {
         const response = await send(next++);
-        if (response instanceof Response) await response.arrayBuffer();
+        await response.arrayBuffer();
         statuses[response.status] = (statuses[response.status] ?? 0) + 1;
       }
     }),
@@ -47,7 +43,7 @@ async function flood(count: number, parallel: number, send: Send) {
 }
 
 /** Three rounds of a flood: the memory added after each (what is kept grows with every round; garbage does not). */
-async function inRounds(stand: Stand, send: Send) {
+async function inRounds(stand: Stand, send: (index: number) => Promise<Response>) {
   const before = await stand.keptMb();
   const added: number[] = [];
   const statuses: Record<number, number> = {};
@@ -68,29 +64,32 @@ async function mailFlood(stand: Stand) {
   return { 'mails kept': outbox.length, ...rounds };
 }
 
-/** Openings of one invitation link, spread over 500 network addresses: a stranger's one address is slowed long before. */
 async function invitationOpens(stand: Stand) {
-  const open = (index: number) =>
-    callFrom(stand, peerNumber(index % 500), 'DELETE', 'account/verify/invite-kasia-7f3a9c');
-  const rounds = await inRounds(stand, open);
+  const rounds = await inRounds(stand, () =>
+    fetch(`${stand.url}/v1/account/verify/invite-kasia-7f3a9c`, { method: 'DELETE' }),
+  );
   const codes = new Set<string>();
-  for (let index = 0; index < 3; index += 1) codes.add(String((await open(500 + index)).body.id));
+  for (let index = 0; index < 3; index += 1) {
+    const answer = await fetch(`${stand.url}/v1/account/verify/invite-kasia-7f3a9c`, { method: 'DELETE' });
+    codes.add(((await answer.json()) as { id: string }).id);
+  }
   return { 'codes of three opens': codes.size, ...rounds };
 }
 
-/** The median of `count` public writes in a row from one network address, in ms. */
-async function publicWrites(stand: Stand, peer: string, count = 60): Promise<number> {
+/** The median of `count` public writes in a row, in ms. */
+async function publicWrites(stand: Stand, count = 60): Promise<number> {
   const times: number[] = [];
   for (let index = 0; index < count; index += 1) {
     const started = performance.now();
-    await callFrom(stand, peer, 'POST', 'analytics/track', { event: 'bench' });
+    const answer = await post(`${stand.url}/v1/analytics/track`, { event: 'bench' });
+    await answer.arrayBuffer();
     times.push(performance.now() - started);
   }
   return round(median(times));
 }
 
 async function writesWithDataKept(stand: Stand) {
-  const empty = await publicWrites(stand, peerNumber(0));
+  const empty = await publicWrites(stand);
   const token = await tokenOf(stand, 'employee@demo.test');
   const content = 'x'.repeat(10_000);
   await flood(1000, 10, () =>
@@ -109,7 +108,7 @@ async function writesWithDataKept(stand: Stand) {
     { content: 'plan', attachments: [{ url, mimetype: 'application/pdf' }] },
     { Authorization: token },
   );
-  const kept = await publicWrites(stand, peerNumber(1));
+  const kept = await publicWrites(stand);
   return { 'empty, ms': empty, '1,000 messages of 10,000 characters and one upload kept, ms': kept };
 }
 

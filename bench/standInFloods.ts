@@ -1,8 +1,9 @@
 // The stand-in bench's floods of strangers: one socket request body or frame of many megabytes, many
 // join requests, and bodies just under the public bound, each beside a person's reads (the worst
 // and median health check and session read meanwhile, from a thread of their own, beside the same
-// reads alone just before: this machine's floor in the flood's own window) and the process's memory
-// before, at its peak, after (resident and heap, collected) and 20 s later.
+// reads alone just before: this machine's floor in the flood's own window), a real person's sign-in,
+// reset, join request and socket from the flood's address right after it, and the process's memory
+// just before, at its peak, and after 20 s of collections (resident, and the heap once collected).
 import { request } from 'node:http';
 import { Worker } from 'node:worker_threads';
 import { callFrom } from '@/devserver/src/testing/peerCall';
@@ -16,8 +17,8 @@ async function signedIn(stand: Stand, email: string): Promise<string> {
   return answer.headers.get('authorization') ?? '';
 }
 
-/** How long the reads run alone before each flood: this machine's floor for them, in the flood's own window. */
-const FLOOR_MS = 10_000;
+/** How long the reads run alone before each flood (as long as the longest flood): this machine's floor for them, in the flood's own window. */
+const FLOOR_MS = 20_000;
 
 /** A health check and Ewa's session read in turn, from a thread of their own; `stop` gives the worst and median of each. */
 function probeReads(stand: Stand, token: string) {
@@ -64,25 +65,57 @@ async function settledMemory(stand: Stand): Promise<{ resident: number; kept: nu
 }
 
 /**
- * A person's reads beside a flood: first the memory once the start's leftovers are collected
- * (`SETTLE_S`), then the reads alone for `FLOOR_MS` (the floor of their times on this machine,
- * now), then, from `start`, beside the flood. `stop` waits `settleMs` after the flood (the
- * time a stranger's open connections are given), then gives the worst and median time of each read
- * beside the floor's, and the process's memory before the flood, at its peak and after it: resident
- * and heap once collected, right after and after `SETTLE_S` seconds.
+ * What a real person does from the flood's own network address: a sign-in, a reset, a join
+ * request, and a socket that joins its session and is still open a second later (a stranger's is
+ * closed, one past the address's cap at once). Each must keep working right after the flood; it is
+ * done before the flood too, so that the memory either side holds what it leaves alike.
+ */
+async function personAtTheDoor(stand: Stand, token: string) {
+  const from = '127.0.0.1';
+  const password = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+  const signIn = await callFrom(stand, from, 'POST', 'account/login', { email: 'manager@demo.test', password });
+  const reset = await callFrom(stand, from, 'POST', 'account/forgot', { email: 'employee@demo.test' });
+  const join = await callFrom(stand, from, 'POST', 'organisations/join/demo-bistro', {
+    name: 'Nina',
+    lastname: 'Newcomer',
+    email: 'nina.newcomer@demo.test',
+    password: 'her-own-secret',
+  });
+  let socket = 'open';
+  try {
+    const client = await connect(stand);
+    client.socket.addEventListener('close', (event) => (socket = `closed ${event.code}`));
+    client.send({ command: 'join', room: token });
+    await settle(1000);
+    client.socket.close();
+  } catch {
+    socket = 'refused';
+  }
+  return { 'sign-in': signIn.status, reset: reset.status, 'join request': join.status, socket };
+}
+
+/**
+ * A person's reads beside a flood: first the person's doors are tried and what the stand-in's start
+ * left for the collector is collected (`SETTLE_S`), then the reads run alone for `FLOOR_MS` (the
+ * floor of their times on this machine, now), then, from `start`, beside the flood. `stop` tries the
+ * person's doors, waits `settleMs` (the time a stranger's open connections are given), and gives the
+ * worst and median of each read beside the floor's, and the process's memory just before the flood,
+ * its peak from then, and after `SETTLE_S` seconds of collections: resident, and the heap once
+ * collected.
  */
 async function readsBeside(stand: Stand) {
   const token = await signedIn(stand, 'employee@demo.test');
   // The first reads load and compile their routes' code: they are not the flood's.
   for (const path of ['/health', '/v1/account/session'])
     await (await fetch(`${stand.url}${path}`, { headers: { Authorization: token } })).arrayBuffer();
-  // What the start left for the collector is handed back first, as it is after the flood.
-  const settledBefore = await settledMemory(stand);
+  await personAtTheDoor(stand, token);
+  await settledMemory(stand);
   const alone = probeReads(stand, token);
   await settle(FLOOR_MS);
   const floor = await alone.stop();
   const keptBefore = await stand.keptMb();
   const residentBefore = (await stand.residentMb()).now;
+  await stand.resetPeak();
   return {
     start: () => {
       const probe = probeReads(stand, token);
@@ -90,28 +123,18 @@ async function readsBeside(stand: Stand) {
       return {
         stop: async (settleMs: number) => {
           const floodMs = performance.now() - started;
+          const person = await personAtTheDoor(stand, token);
           await settle(settleMs);
           const reads = await probe.stop();
-          const keptAfter = await stand.keptMb();
-          const resident = await stand.residentMb();
+          const { peak } = await stand.residentMb();
           const settled = await settledMemory(stand);
           return {
             'flood, s': round(floodMs / 1000),
             'health check, ms': beside(reads.health, floor.health),
             'session read, ms': beside(reads.read, floor.read),
-            'resident MB': {
-              [`before, ${SETTLE_S} s collected`]: Math.round(settledBefore.resident),
-              'just before': Math.round(residentBefore),
-              peak: Math.round(resident.peak),
-              after: Math.round(resident.now),
-              [`after ${SETTLE_S} s collected`]: Math.round(settled.resident),
-            },
-            'heap MB, collected': {
-              [`before, ${SETTLE_S} s collected`]: round(settledBefore.kept),
-              'just before': round(keptBefore),
-              after: round(keptAfter),
-              [`after ${SETTLE_S} s collected`]: round(settled.kept),
-            },
+            'a person right after': person,
+            'resident MB (before, peak, after)': [residentBefore, peak, settled.resident].map(Math.round),
+            'heap MB collected (before, after)': [round(keptBefore), round(settled.kept)],
           };
         },
       };
@@ -131,7 +154,7 @@ function socketBody(stand: Stand, megabytes: number, chunked: boolean) {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain', ...(chunked ? {} : { 'Content-Length': String(total) }) },
   });
-  let status = 0;
+  let status: number | string = 0;
   let answeredMs = 0;
   const done = new Promise<void>((resolve) => {
     sending.on('response', (response) => {
@@ -141,8 +164,11 @@ function socketBody(stand: Stand, megabytes: number, chunked: boolean) {
       response.on('end', resolve);
       response.on('error', () => resolve());
     });
-    // The stand-in may close the connection once it has answered.
-    sending.on('error', () => resolve());
+    // The stand-in may close the connection once it has answered, before the answer is parsed here.
+    sending.on('error', (error: NodeJS.ErrnoException) => {
+      if (status === 0) [status, answeredMs] = [`closed (${error.code ?? error.message})`, performance.now() - started];
+      resolve();
+    });
     sending.on('close', () => resolve());
   });
   const chunk = Buffer.alloc(1024 * 1024, 'x');
@@ -155,7 +181,9 @@ function socketBody(stand: Stand, megabytes: number, chunked: boolean) {
     }
     if (!sending.destroyed) sending.end();
     await done;
-    return { status, 'answered after, s': round(answeredMs / 1000), 'MB sent': Math.round(sent / 1024 / 1024) };
+    // What left this process, not what was handed to its buffers.
+    const left = sending.socket?.bytesWritten ?? sent;
+    return { status, 'answered after, s': round(answeredMs / 1000), 'MB sent': round(left / 1024 / 1024) };
   })();
 }
 
