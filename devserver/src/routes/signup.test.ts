@@ -416,7 +416,12 @@ describe('join requests', () => {
 
   it.each([
     ['no password', 400, { ...request, password: '' }, 'Password is required'],
-    ['a password of five characters', 400, { ...request, password: 'abcde' }, 'Password must have at least 6 characters'],
+    [
+      'a password of five characters',
+      400,
+      { ...request, password: 'abcde' },
+      'Password must have at least 6 characters',
+    ],
     ['a password of six', 200, { ...request, password: 'abcdef' }, undefined],
   ])(
     'with %s answers %i, and keeps nothing of the password: the account it may make chooses its own',
