@@ -199,6 +199,10 @@ async function largeFrames(stand: Stand) {
   const clients = await Promise.all(Array.from({ length: 8 }, () => connect(stand)));
   const codes: number[] = [];
   for (const client of clients) client.socket.addEventListener('close', (event) => codes.push(event.code));
+  const framesLogged = async () =>
+    ((await (await fetch(`${stand.url}/__test/socket/frames`)).json()) as unknown[]).length;
+  // The person's own join, before the flood, is in the log too.
+  const already = await framesLogged();
   const reads = person.start();
   const frame = 'x'.repeat(60 * 1024 * 1024);
   for (const client of clients) client.socket.send(frame);
@@ -206,7 +210,7 @@ async function largeFrames(stand: Stand) {
   let taken = 0;
   for (let waited = 0; waited < 300_000 && taken < clients.length && codes.length < clients.length; waited += 500) {
     await settle(500);
-    taken = ((await (await fetch(`${stand.url}/__test/socket/frames`)).json()) as unknown[]).length;
+    taken = (await framesLogged()) - already;
   }
   const figures = await reads.stop(12_000);
   for (const client of clients) client.socket.close();
