@@ -12,7 +12,7 @@ export interface PartialPost {
   localAddress?: string;
 }
 
-export interface PartialPostAnswer {
+interface PartialPostAnswer {
   status: number;
   body: string;
   headers: IncomingHttpHeaders;
