@@ -120,7 +120,13 @@ async function healthBesideWideBodies(stand: Stand, bodies: number, path = 'acco
     return performance.now() - started;
   };
   const quiet = await health();
-  const sent = Array.from({ length: bodies }, () => post(`${stand.url}/v1/${path}`, body).then((r) => r.status));
+  // A refusal may close the connection while the body is still on its way (0).
+  const sent = Array.from({ length: bodies }, () =>
+    post(`${stand.url}/v1/${path}`, body).then(
+      (r) => r.status,
+      () => 0,
+    ),
+  );
   await settle(300);
   const beside = await health();
   const statuses = await Promise.all(sent);

@@ -1,9 +1,12 @@
 // The stand-in bench's floods of strangers: one socket request body or frame of many megabytes, many
 // join requests, and bodies just under the public bound, each beside a person's reads (the worst
-// health check and session read meanwhile, from a thread of their own) and the process's memory
-// before, at its peak and after.
+// and median health check and session read meanwhile, from a thread of their own, beside the same
+// reads alone just before: this machine's floor in the flood's own window), a real person's sign-in,
+// reset, join request and socket from the flood's address right after it, and the process's memory
+// just before, at its peak, and after 20 s of collections (resident, and the heap once collected).
 import { request } from 'node:http';
 import { Worker } from 'node:worker_threads';
+import { callFrom } from '@/devserver/src/testing/peerCall';
 import { connect, fetch, post, round, settle, wideBody, type Stand } from './standInStand';
 
 /** A session through the sign-in itself, which a stand-in without test control has too. */
@@ -14,39 +17,126 @@ async function signedIn(stand: Stand, email: string): Promise<string> {
   return answer.headers.get('authorization') ?? '';
 }
 
-/**
- * Starts reading beside a flood, from a thread of its own: a health check and Ewa's session read in
- * turn. `stop` waits `settleMs` after the flood (the time a stranger's open connections are given),
- * then gives the worst and median time of each and the process's memory before, at its peak and after.
- */
-async function readsBeside(stand: Stand) {
-  const token = await signedIn(stand, 'employee@demo.test');
-  // The first reads load and compile their routes' code: they are not the flood's.
-  for (const path of ['/health', '/v1/account/session'])
-    await (await fetch(`${stand.url}${path}`, { headers: { Authorization: token } })).arrayBuffer();
-  const keptBefore = await stand.keptMb();
-  const residentBefore = (await stand.residentMb()).now;
+/** How long the reads run alone before each flood (as long as the longest flood): this machine's floor for them, in the flood's own window. */
+const FLOOR_MS = 20_000;
+
+/** A health check and Ewa's session read in turn, from a thread of their own; `stop` gives the worst and median of each. */
+function probeReads(stand: Stand, token: string) {
   const probe = new Worker(new URL('./latencyProbe.mjs', import.meta.url), { workerData: { url: stand.url, token } });
-  const started = performance.now();
   return {
-    stop: async (settleMs: number) => {
-      const floodMs = performance.now() - started;
-      await settle(settleMs);
-      const answer = new Promise<Record<string, unknown>>((resolve, reject) => {
+    stop: async () => {
+      const answer = new Promise<Record<string, Times>>((resolve, reject) => {
         probe.once('message', resolve);
         probe.once('error', reject);
       });
       probe.postMessage('stop');
       const reads = await answer;
       await probe.terminate();
-      const keptAfter = await stand.keptMb();
-      const resident = await stand.residentMb();
+      return reads;
+    },
+  };
+}
+
+interface Times {
+  worst: number;
+  median: number;
+  probes: number;
+}
+
+/** The flood's worst and median beside the floor's, as printed. */
+const beside = (flood: Times, floor: Times) => ({
+  worst: flood.worst,
+  median: flood.median,
+  'floor worst': floor.worst,
+  'floor median': floor.median,
+});
+
+/** How long the memory is followed after a flood, collected each second, as an idle process's collector would in its own time. */
+const SETTLE_S = 20;
+
+/** The process's resident memory and its heap once collected, after `SETTLE_S` seconds of collections. */
+async function settledMemory(stand: Stand): Promise<{ resident: number; kept: number }> {
+  let kept = 0;
+  for (let second = 0; second < SETTLE_S; second += 1) {
+    await settle(1000);
+    kept = await stand.keptMb();
+  }
+  return { resident: (await stand.residentMb()).now, kept };
+}
+
+/**
+ * What a real person does from the flood's own network address: a sign-in, a reset, a join
+ * request, and a socket that joins its session and is still open a second later (a stranger's is
+ * closed, one past the address's cap at once). Each must keep working right after the flood; it is
+ * done before the flood too, so that the memory either side holds what it leaves alike.
+ */
+async function personAtTheDoor(stand: Stand, token: string) {
+  const from = '127.0.0.1';
+  const password = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
+  const signIn = await callFrom(stand, from, 'POST', 'account/login', { email: 'manager@demo.test', password });
+  const reset = await callFrom(stand, from, 'POST', 'account/forgot', { email: 'employee@demo.test' });
+  const join = await callFrom(stand, from, 'POST', 'organisations/join/demo-bistro', {
+    name: 'Nina',
+    lastname: 'Newcomer',
+    email: 'nina.newcomer@demo.test',
+    password: 'her-own-secret',
+  });
+  let socket = 'open';
+  try {
+    const client = await connect(stand);
+    client.socket.addEventListener('close', (event) => (socket = `closed ${event.code}`));
+    client.send({ command: 'join', room: token });
+    await settle(1000);
+    client.socket.close();
+  } catch {
+    socket = 'refused';
+  }
+  return { 'sign-in': signIn.status, reset: reset.status, 'join request': join.status, socket };
+}
+
+/**
+ * A person's reads beside a flood: first the person's doors are tried and what the stand-in's start
+ * left for the collector is collected (`SETTLE_S`), then the reads run alone for `FLOOR_MS` (the
+ * floor of their times on this machine, now), then, from `start`, beside the flood. `stop` tries the
+ * person's doors, waits `settleMs` (the time a stranger's open connections are given), and gives the
+ * worst and median of each read beside the floor's, and the process's memory just before the flood,
+ * its peak from then, and after `SETTLE_S` seconds of collections: resident, and the heap once
+ * collected.
+ */
+async function readsBeside(stand: Stand) {
+  const token = await signedIn(stand, 'employee@demo.test');
+  // The first reads load and compile their routes' code: they are not the flood's.
+  for (const path of ['/health', '/v1/account/session'])
+    await (await fetch(`${stand.url}${path}`, { headers: { Authorization: token } })).arrayBuffer();
+  await personAtTheDoor(stand, token);
+  await settledMemory(stand);
+  const alone = probeReads(stand, token);
+  await settle(FLOOR_MS);
+  const floor = await alone.stop();
+  const keptBefore = await stand.keptMb();
+  const residentBefore = (await stand.residentMb()).now;
+  await stand.resetPeak();
+  return {
+    start: () => {
+      const probe = probeReads(stand, token);
+      const started = performance.now();
       return {
-        'flood, s': round(floodMs / 1000),
-        'health check, ms': reads.health,
-        'session read, ms': reads.read,
-        'resident MB (before, peak, after)': [residentBefore, resident.peak, resident.now].map(Math.round),
-        'heap kept MB (before, after)': [round(keptBefore), round(keptAfter)],
+        stop: async (settleMs: number) => {
+          const floodMs = performance.now() - started;
+          const person = await personAtTheDoor(stand, token);
+          await settle(settleMs);
+          const reads = await probe.stop();
+          const { peak } = await stand.residentMb();
+          const settled = await settledMemory(stand);
+          return {
+            'flood, s': round(floodMs / 1000),
+            'health check, ms': beside(reads.health, floor.health),
+            'session read, ms': beside(reads.read, floor.read),
+            'a person right after': person,
+            'resident MB (before, peak, after)': [residentBefore, peak, settled.resident].map(Math.round),
+            'heap MB collected (before, after)': [round(keptBefore), round(settled.kept)],
+          };
+        },
       };
     },
   };
@@ -64,7 +154,7 @@ function socketBody(stand: Stand, megabytes: number, chunked: boolean) {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain', ...(chunked ? {} : { 'Content-Length': String(total) }) },
   });
-  let status = 0;
+  let status: number | string = 0;
   let answeredMs = 0;
   const done = new Promise<void>((resolve) => {
     sending.on('response', (response) => {
@@ -74,8 +164,11 @@ function socketBody(stand: Stand, megabytes: number, chunked: boolean) {
       response.on('end', resolve);
       response.on('error', () => resolve());
     });
-    // The stand-in may close the connection once it has answered.
-    sending.on('error', () => resolve());
+    // The stand-in may close the connection once it has answered, before the answer is parsed here.
+    sending.on('error', (error: NodeJS.ErrnoException) => {
+      if (status === 0) [status, answeredMs] = [`closed (${error.code ?? error.message})`, performance.now() - started];
+      resolve();
+    });
     sending.on('close', () => resolve());
   });
   const chunk = Buffer.alloc(1024 * 1024, 'x');
@@ -88,71 +181,61 @@ function socketBody(stand: Stand, megabytes: number, chunked: boolean) {
     }
     if (!sending.destroyed) sending.end();
     await done;
-    return { status, 'answered after, s': round(answeredMs / 1000), 'MB sent': Math.round(sent / 1024 / 1024) };
+    // What left this process, not what was handed to its buffers.
+    const left = sending.socket?.bytesWritten ?? sent;
+    return { status, 'answered after, s': round(answeredMs / 1000), 'MB sent': round(left / 1024 / 1024) };
   })();
 }
 
 async function socketBodyFlood(stand: Stand, chunked: boolean) {
-  const reads = await readsBeside(stand);
+  const reads = (await readsBeside(stand)).start();
   const outcome = await socketBody(stand, 100, chunked);
   return { ...outcome, ...(await reads.stop(3000)) };
 }
 
 /** Eight connections that never sign in, each sending one frame of 60 MB; they stay open while the memory is read. */
 async function largeFrames(stand: Stand) {
+  const person = await readsBeside(stand);
   const clients = await Promise.all(Array.from({ length: 8 }, () => connect(stand)));
   const codes: number[] = [];
   for (const client of clients) client.socket.addEventListener('close', (event) => codes.push(event.code));
-  const reads = await readsBeside(stand);
+  const framesLogged = async () =>
+    ((await (await fetch(`${stand.url}/__test/socket/frames`)).json()) as unknown[]).length;
+  // The person's own join, before the flood, is in the log too.
+  const already = await framesLogged();
+  const reads = person.start();
   const frame = 'x'.repeat(60 * 1024 * 1024);
   for (const client of clients) client.socket.send(frame);
   // Done once the stand-in has taken in every frame (its frame log holds them) or closed every connection.
   let taken = 0;
   for (let waited = 0; waited < 300_000 && taken < clients.length && codes.length < clients.length; waited += 500) {
     await settle(500);
-    taken = ((await (await fetch(`${stand.url}/__test/socket/frames`)).json()) as unknown[]).length;
+    taken = (await framesLogged()) - already;
   }
   const figures = await reads.stop(12_000);
   for (const client of clients) client.socket.close();
   return { 'frames taken in': taken, 'closed with': codes, ...figures };
 }
 
-/** A POST from one of this machine's own addresses (127.0.0.N), its status once answered. */
-function postFrom(url: string, body: unknown, localAddress: string): Promise<number> {
-  const target = new URL(url);
-  const text = JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const sending = request(
-      {
-        host: target.hostname,
-        port: target.port,
-        path: target.pathname,
-        method: 'POST',
-        localAddress,
-        headers: { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(text)) },
-      },
-      (response) => {
-        response.resume();
-        response.on('end', () => resolve(response.statusCode ?? 0));
-      },
-    );
-    sending.on('error', reject);
-    sending.end(text);
-  });
-}
-
 async function joinRequests(stand: Stand) {
-  const reads = await readsBeside(stand);
+  const reads = (await readsBeside(stand)).start();
   const statuses: Record<number, number> = {};
   let next = 0;
   await Promise.all(
     Array.from({ length: 20 }, async () => {
       while (next < 3000) {
         const index = next++;
-        const status = await postFrom(
-          `${stand.url}/v1/organisations/join/demo-bistro`,
-          { name: 'Eve', lastname: `Stranger ${index}`, email: `eve${index}@evil.test`, password: 'stranger-secret' },
+        const { status } = await callFrom(
+          stand,
           `127.0.0.${2 + (index % 200)}`,
+          'POST',
+          'organisations/join/demo-bistro',
+          {
+            name: 'Eve',
+            lastname: `Stranger ${index}`,
+            email: `eve${index}@evil.test`,
+            password: 'stranger-secret',
+          },
         );
         statuses[status] = (statuses[status] ?? 0) + 1;
       }
@@ -187,16 +270,19 @@ function bodyOfKeys(bytes: number, keys: number): string {
  * before it is answered, or (`everyMs`) each sender starting one at most that often.
  */
 async function bodiesStreamed(stand: Stand, body: string, everyMs = 0) {
-  const reads = await readsBeside(stand);
-  const statuses: Record<number, number> = {};
+  const reads = (await readsBeside(stand)).start();
+  const statuses: Record<string, number> = {};
   const until = performance.now() + 20_000;
   await Promise.all(
     Array.from({ length: 10 }, async () => {
       while (performance.now() < until) {
         const started = performance.now();
-        const answer = await post(`${stand.url}/v1/account/forgot`, body);
-        await answer.arrayBuffer();
-        statuses[answer.status] = (statuses[answer.status] ?? 0) + 1;
+        // A refusal may close the connection while the body is still on its way.
+        const status = await post(`${stand.url}/v1/account/forgot`, body).then(
+          async (answer) => (await answer.arrayBuffer(), String(answer.status)),
+          () => 'closed',
+        );
+        statuses[status] = (statuses[status] ?? 0) + 1;
         if (everyMs > 0) await settle(everyMs - (performance.now() - started));
       }
     }),
@@ -210,15 +296,6 @@ const KEY_BOUND_BODY = `{"email":"x@y.z",${wideBody(99_998).slice(1)}`;
 export const floodCases: Array<
   [string, (stand: Stand) => Promise<Record<string, unknown>>, { testControl: boolean }?]
 > = [
-  [
-    'no flood: the reads alone for 20 s (the floor of their times on this machine, now)',
-    async (stand) => {
-      const reads = await readsBeside(stand);
-      await settle(20_000);
-      return reads.stop(0);
-    },
-    { testControl: false },
-  ],
   [
     "one POST of 100 MB to the socket's xhr_send, its length declared",
     (stand) => socketBodyFlood(stand, false),

@@ -1,7 +1,7 @@
 // The stand-in bench's stand-ins, each in a process of its own (started as `npm start` starts it),
 // and what its cases share: requests, a socket client, and the figures' rounding.
 import { spawn } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import SockJS from 'sockjs-client';
@@ -12,8 +12,10 @@ export interface Stand {
   url: string;
   /** The memory the stand-in keeps once its garbage is collected, in MB. */
   keptMb(): Promise<number>;
-  /** The process's resident memory now and the most it has had, in MB. */
+  /** The process's resident memory now and the most it has had (since `resetPeak`), in MB. */
   residentMb(): Promise<{ now: number; peak: number }>;
+  /** Forgets the resident peak so far (the start's own), so that the next peak is a flood's. */
+  resetPeak(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -59,6 +61,7 @@ export function startStand(checkout: string, testControl: boolean): Promise<Stan
             Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? NaN) / 1000;
           return { now: field('VmRSS'), peak: field('VmHWM') };
         },
+        resetPeak: () => writeFile(`/proc/${String(child.pid)}/clear_refs`, '5'),
         close: async () => {
           if (child.exitCode === null) child.kill('SIGTERM');
           await exited;

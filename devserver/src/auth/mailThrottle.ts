@@ -1,5 +1,6 @@
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import { HttpError } from '@/devserver/src/http/reply';
+import { hasSignedInFrom } from './passwordThrottle';
 
 /**
  * Limits what anyone may ask for without signing in (password resets, invitations sent again,
@@ -55,11 +56,14 @@ export function takePeerTry(store: DataStore, peer: string, tooMany: string, now
 }
 
 /**
- * Takes a mail for the address from the peer: 429 past the peer's count (see `takePeerTry`);
- * false, with nothing counted for the address, once the address has had its few.
+ * Takes a mail for the address from the peer: 429 past the peer's count (see `takePeerTry`),
+ * unless the address has signed in from that peer before, so that a stranger on a shared network
+ * cannot spend its people's resets; false, with nothing counted for the address, once the address
+ * has had its few.
  */
 export function takeMailTry(store: DataStore, address: string, peer: string, now = Date.now()): boolean {
-  takePeerTry(store, peer, 'Too many e-mails have been asked for', now);
+  if (!hasSignedInFrom(store, address, peer, now))
+    takePeerTry(store, peer, 'Too many e-mails have been asked for', now);
   const tries = triesOf(store);
   const key = `address:${address.trim().toLowerCase()}`;
   const times = recentTries(tries, key, now);

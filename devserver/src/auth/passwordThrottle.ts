@@ -103,6 +103,10 @@ function signedInBefore(counts: Counts, key: string, now: number): boolean {
   return at !== undefined && now - at < KNOWN_PEER_MS;
 }
 
+/** Whether the address has signed in from the peer within the weeks a known pair is kept. */
+export const hasSignedInFrom = (store: DataStore, email: string, peer: string, now = Date.now()): boolean =>
+  signedInBefore(countsOf(store), pairKey(addressOf(email), peer), now);
+
 /**
  * Takes a try for the address from the peer, counted as a wrong one until `rightPassword` says
  * otherwise: counted before the password is checked, so that tries sent at once wait their turn

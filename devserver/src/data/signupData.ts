@@ -101,8 +101,6 @@ export interface JoinRequest {
   name: string;
   lastname: string;
   email: string;
-  /** Hashed, as every password the stand-in keeps. */
-  passwordHash: string;
   at: number;
 }
 
@@ -143,7 +141,7 @@ function seedSignup(): SignupData {
       path: invitationPath(invitation),
       at: 0,
     })),
-    // One person waits for Demo Bistro's answer; the hash matches no password.
+    // One person waits for Demo Bistro's answer.
     joinRequests: [
       {
         id: JOIN_REQUEST_ID_BASE,
@@ -151,7 +149,6 @@ function seedSignup(): SignupData {
         name: 'Robin',
         lastname: 'Asker',
         email: 'robin.asker@demo.test',
-        passwordHash: 'seeded',
         at: 0,
       },
     ],

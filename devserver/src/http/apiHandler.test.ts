@@ -1,7 +1,9 @@
 import { connect } from 'node:net';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { postPartly } from '@/devserver/src/testing/partialPost';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
 
 const stand = standInForTests();
 
@@ -121,6 +123,7 @@ describe('bodies no route can take', () => {
   const VALUES = 'The request body holds more than 250000 values';
   const PUBLIC_KEYS = 'The request body holds more than 1000 keys';
   const PUBLIC_BYTES = 'The request body is larger than 64 kB';
+  const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
   /** A sign-in's own fields padded with a text of its own to exactly `bytes`. */
   const signInOf = (bytes: number, email = 'manager@demo.test') => {
     const fields = JSON.stringify({ email, password: DEMO_PASSWORD, pad: '' });
@@ -169,6 +172,49 @@ describe('bodies no route can take', () => {
     // Refused before it was read: not even the request log holds it.
     expect(((await (await stand.control('requests')).json()) as unknown[]).length).toBe(requestsBefore);
   });
+
+  it.each([
+    ['a password reminder declaring 64 kB and one byte', '/v1/account/forgot', null, 64 * 1024 + 1, 413, PUBLIC_BYTES],
+    ['a password reminder declaring 100 MB', '/v1/account/forgot', null, 100 * 1024 * 1024, 413, PUBLIC_BYTES],
+    [
+      'a join request with an unknown token declaring 64 kB and one byte',
+      '/v1/organisations/join/demo-bistro',
+      'not-a-token',
+      64 * 1024 + 1,
+      413,
+      PUBLIC_BYTES,
+    ],
+    [
+      'a chat message without a session declaring 64 kB and one byte',
+      '/v1/conversations/1/messages',
+      null,
+      64 * 1024 + 1,
+      401,
+      SESSION_EXPIRED,
+    ],
+    ['an upload without a session declaring 24 MB', '/v1/upload/image', null, 24_000_000, 401, SESSION_EXPIRED],
+  ])(
+    'answers %s before the body has come, and closes the connection',
+    async (_case, path, token, declared, status, message) => {
+      const answer = await postPartly(`${stand.url}${path}`, {
+        declared,
+        chunks: [Buffer.from('{"email":"')],
+        end: false,
+        type: 'application/json',
+        headers: token ? { authorization: token } : {},
+      });
+      expect([answer.status, JSON.parse(answer.body).message, answer.headers.connection]).toEqual([
+        status,
+        message,
+        'close',
+      ]);
+      const signIn = await stand.api('account/login', {
+        method: 'POST',
+        body: { email: 'manager@demo.test', password: DEMO_PASSWORD },
+      });
+      expect(signIn.status).toBe(200);
+    },
+  );
 
   it.each([
     ['64 kB less one byte', 64 * 1024 - 1],
@@ -233,5 +279,88 @@ describe('bodies no route can take', () => {
       warned.mockRestore();
       failed.mockRestore();
     }
+  });
+});
+
+describe("strangers' requests", () => {
+  const TOO_MANY = 'Too many requests from this network address. Please try again in 1 second.';
+  /** A public write with a body of 5 kB, past what a person's forms send signed out. */
+  const track = (peer: string) =>
+    callFrom(stand, peer, 'POST', 'analytics/track', { event: 'opened', pad: 'x'.repeat(5000) });
+  /** The stand-in's clock, held still unless a test moves it. */
+  function heldClock() {
+    const clock = { now: Date.now() };
+    vi.spyOn(Date, 'now').mockImplementation(() => clock.now);
+    return clock;
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['one network address', 429, () => '127.0.0.7'],
+    ['as many network addresses', 204, peerNumber],
+  ])(
+    'past a hundred large bodies at once from %s answer %i; signed-in callers and other networks go on',
+    async (_case, last, peerOf) => {
+      heldClock();
+      const { token } = await stand.signIn('employee@demo.test');
+      const answers: number[] = [];
+      for (let n = 0; n <= 100; n += 1) answers.push((await track(peerOf(n))).status);
+      expect(answers).toEqual([...Array(100).fill(204), last]);
+      const beside = [
+        await callFrom(stand, '127.0.0.7', 'GET', 'account/session', undefined, token),
+        await callFrom(
+          stand,
+          '127.0.0.7',
+          'POST',
+          'analytics/track',
+          { event: 'opened', pad: 'x'.repeat(5000) },
+          token,
+        ),
+        await callFrom(stand, '127.0.0.9', 'POST', 'analytics/track', { event: 'opened', pad: 'x'.repeat(5000) }),
+      ];
+      expect(beside.map((answer) => answer.status)).toEqual([200, 204, 204]);
+    },
+  );
+
+  it('tells the address when to try again, lets one through each tenth of a second, and reads no body meanwhile', async () => {
+    const clock = heldClock();
+    for (let n = 0; n < 100; n += 1) await track('127.0.0.7');
+    const refused = await track('127.0.0.7');
+    expect([refused.status, refused.body.message, refused.retryAfter]).toEqual([429, TOO_MANY, '1']);
+    const unsent = await postPartly(`${stand.url}/v1/account/forgot`, {
+      declared: 10_000,
+      chunks: [Buffer.from('{"email":')],
+      end: false,
+      type: 'application/json',
+      localAddress: '127.0.0.7',
+    });
+    expect([unsent.status, unsent.headers.connection]).toEqual([429, 'close']);
+    clock.now += 100;
+    expect([(await track('127.0.0.7')).status, (await track('127.0.0.7')).status]).toEqual([204, 429]);
+  });
+
+  it("keeps a person on the same network at the door: the start-up's reads, a sign-in, a reset and a join request", async () => {
+    heldClock();
+    for (let n = 0; n <= 100; n += 1) await track('127.0.0.7');
+    expect((await track('127.0.0.7')).status).toBe(429);
+    const person = [
+      // Many more of a start-up's reads and small writes than the pace's burst: none is counted.
+      ...(await Promise.all(
+        Array.from({ length: 150 }, () => callFrom(stand, '127.0.0.7', 'POST', 'analytics/track', { event: 'opened' })),
+      )),
+      await callFrom(stand, '127.0.0.7', 'GET', 'account/session'),
+      await callFrom(stand, '127.0.0.7', 'POST', 'account/login', {
+        email: 'manager@demo.test',
+        password: DEMO_PASSWORD,
+      }),
+      await callFrom(stand, '127.0.0.7', 'POST', 'account/forgot', { email: 'employee@demo.test' }),
+      await callFrom(stand, '127.0.0.7', 'POST', 'organisations/join/demo-bistro', {
+        name: 'Nina',
+        lastname: 'Newcomer',
+        email: 'nina.newcomer@demo.test',
+        password: 'her-own-secret',
+      }),
+    ];
+    expect(person.map((answer) => answer.status)).toEqual([...Array(150).fill(204), 401, 200, 200, 200]);
   });
 });

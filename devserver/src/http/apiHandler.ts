@@ -7,6 +7,8 @@ import type { RequestLog } from '@/devserver/src/control/requestLog';
 import type { RequestContext, Services } from './context';
 import { HttpError } from './reply';
 import {
+  declaredLength,
+  GENERAL_BODY_LIMIT,
   parseJsonBody,
   queryRecord,
   readBody,
@@ -16,6 +18,7 @@ import {
   type BodyLimit,
 } from './request';
 import { send } from './respond';
+import { isPacedBody, takeStrangerRequest } from './strangerRate';
 import type { Router } from './router';
 
 /**
@@ -32,21 +35,40 @@ function publicBody(refused: boolean): BodyLimit {
 }
 
 /**
+ * Who calls: a member of the organisation the request acts on, a live session of another one (whose
+ * prefix the route refuses), or a stranger, with no live session at all.
+ */
+type Caller = 'member' | 'outsider' | 'stranger';
+
+function callerOf(services: Services, req: IncomingMessage, apiPath: ApiPath): Caller {
+  try {
+    return resolveAuth(services, req.headers, apiPath.orgPrefix) ? 'member' : 'stranger';
+  } catch {
+    return 'outsider';
+  }
+}
+
+/**
  * How much of the body to read: an upload's own quota; a public route's bound; the same bound for a
  * caller without a live session on any other path, whose body is then dropped (the route answers
- * 401, or 404, whatever it holds); else the general bound.
+ * 401, or 404, whatever it holds); else the general bound. A stranger's body declared longer is not
+ * read at all.
  */
-function bodyLimitOf(match: ReturnType<Router['match']>, req: IncomingMessage, apiPath: ApiPath, deps: ApiDeps) {
-  const upload = bodyLimitFor(apiPath.path, deps.services, req.headers, apiPath.orgPrefix);
-  if (upload) return upload;
-  if (match.kind === 'found' && match.route.access === 'public') return publicBody(true);
-  let signedIn = false;
-  try {
-    signedIn = resolveAuth(deps.services, req.headers, apiPath.orgPrefix) !== null;
-  } catch {
-    // A prefix of an organisation not the caller's: the route refuses it.
-  }
-  return match.kind === 'found' && signedIn ? undefined : publicBody(false);
+function bodyLimitOf(
+  match: ReturnType<Router['match']>,
+  req: IncomingMessage,
+  apiPath: ApiPath,
+  deps: ApiDeps,
+  caller: Caller,
+): BodyLimit {
+  const limit =
+    bodyLimitFor(apiPath.path, deps.services, req.headers, apiPath.orgPrefix) ??
+    (match.kind === 'found' && match.route.access === 'public'
+      ? publicBody(true)
+      : match.kind === 'found' && caller === 'member'
+        ? GENERAL_BODY_LIMIT
+        : publicBody(false));
+  return caller === 'stranger' ? { ...limit, unreadPastDeclared: true } : limit;
 }
 
 export interface ApiDeps {
@@ -62,7 +84,12 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
   const method = (req.method ?? 'GET').toUpperCase();
   const at = Date.now();
   const match = deps.router.match(method, apiPath.segments);
-  const rawBody = await readBody(req, bodyLimitOf(match, req, apiPath, deps));
+  const caller = callerOf(deps.services, req, apiPath);
+  if (caller === 'stranger' && isPacedBody(req)) takeStrangerRequest(deps.services.store, remoteAddressOf(req));
+  const limit = bodyLimitOf(match, req, apiPath, deps, caller);
+  // Such a body is not read: the connection goes with the answer, so the rest of it never is.
+  if (limit.unreadPastDeclared && declaredLength(req) > limit.bytes) res.setHeader('Connection', 'close');
+  const rawBody = await readBody(req, limit);
   let body: unknown = null;
   let bodyError: unknown = null;
   try {

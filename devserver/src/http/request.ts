@@ -41,15 +41,30 @@ export interface BodyLimit {
    * answer. Default: 413.
    */
   refusal?: HttpError | null;
+  /**
+   * A body declared longer than `bytes` is not read at all: refused (or dropped) at once, and the
+   * caller closes the connection after its answer. For strangers: a client that sends a stream
+   * may see the closed connection before the answer, which a person's upload must not.
+   */
+  unreadPastDeclared?: boolean;
 }
+
+/** What a signed-in caller's body may hold, but an upload's. */
+export const GENERAL_BODY_LIMIT: BodyLimit = { bytes: BODY_LIMIT };
+
+/** The body's length as its headers declare it; 0 for none or a chunked one. */
+export const declaredLength = (req: IncomingMessage): number => Number(req.headers['content-length'] ?? 0) || 0;
 
 /**
  * The body, once it has all come. A body to be read as JSON has its shape checked as it arrives
  * (`BodyShapeCheck`): one beyond the bounds is refused before anything parses it. A refused body is
- * read to its end and dropped, so the refusal can still be answered; nothing of it is kept.
+ * read to its end and dropped, so the refusal can still be answered; nothing of it is kept (but
+ * see `unreadPastDeclared`).
  */
-export function readBody(req: IncomingMessage, limit: BodyLimit = { bytes: BODY_LIMIT }): Promise<Buffer> {
+export function readBody(req: IncomingMessage, limit: BodyLimit = GENERAL_BODY_LIMIT): Promise<Buffer> {
   const refusal = limit.refusal === undefined ? new HttpError(413, 'Request body too large') : limit.refusal;
+  if (limit.unreadPastDeclared && declaredLength(req) > limit.bytes)
+    return refusal ? Promise.reject(refusal) : Promise.resolve(Buffer.alloc(0));
   const shape = isReadAsJson(req.headers['content-type']) ? new BodyShapeCheck(limit.keys) : null;
   return new Promise((resolve, reject) => {
     let chunks: Buffer[] = [];

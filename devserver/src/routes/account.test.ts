@@ -203,6 +203,15 @@ describe('password reminder', () => {
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
   });
 
+  it('mails a reset past the 20 to an address that has signed in from that peer before', async () => {
+    expect((await login('employee@demo.test')).status).toBe(200);
+    for (let sent = 0; sent < 20; sent += 1) await forgot(`someone${sent}@demo.test`);
+    const before = (await outbox()).length;
+    const answers = [await forgot('employee@demo.test'), await forgot('manager@demo.test')];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 429]);
+    expect((await outbox()).slice(before).map((mail) => mail.to)).toEqual(['employee@demo.test']);
+  });
+
   it('keeps the newest 1,000 mails in the outbox', async () => {
     const ctx = { services: stand.server.services, headers: { host: '127.0.0.1' } } as unknown as RequestContext;
     for (let sent = 0; sent < 1005; sent += 1)

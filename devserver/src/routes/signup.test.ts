@@ -414,6 +414,26 @@ describe('join requests', () => {
     expect((await call('POST', `organisations/join/${slug}`, body)).status).toBe(status);
   });
 
+  it.each([
+    ['no password', 400, { ...request, password: '' }, 'Password is required'],
+    [
+      'a password of five characters',
+      400,
+      { ...request, password: 'abcde' },
+      'Password must have at least 6 characters',
+    ],
+    ['a password of six', 200, { ...request, password: 'abcdef' }, undefined],
+  ])(
+    'with %s answers %i, and keeps nothing of the password: the account it may make chooses its own',
+    async (_case, status, body, message) => {
+      const answer = await call('POST', 'organisations/join/demo-bistro', body);
+      expect([answer.status, answer.body.message]).toEqual([status, message]);
+      const kept = signupDataOf(stand.server.services.store).joinRequests;
+      expect(kept.some((entry) => entry.email === request.email)).toBe(status === 200);
+      expect(JSON.stringify(kept)).not.toMatch(/abcde|password|scrypt/i);
+    },
+  );
+
   const join = (peer: string, body: Record<string, string>) =>
     callFrom(stand, peer, 'POST', 'organisations/join/demo-bistro', body);
   async function listed(token: string) {
@@ -459,7 +479,6 @@ describe('join requests', () => {
         name: 'Waiting',
         lastname: String(n),
         email: `waiting${n}@demo.test`,
-        passwordHash: 'seeded',
         at: 0,
       });
   }

@@ -381,9 +381,11 @@ const TOO_MANY_WAITING =
 
 /**
  * A request to join the organisation of the slug, for its managers to answer. An address has one
- * open request there: a newer one takes the older's place, in the list and on the dashboards.
+ * open request there: a newer one takes the older's place, in the list and on the dashboards. The
+ * password is checked as the join screen asks for one, but not kept: the account an accepted
+ * request makes chooses its own by the mailed link, so a stranger's request costs no hash.
  */
-async function requestToJoin(ctx: RequestContext): Promise<Reply> {
+function requestToJoin(ctx: RequestContext): Reply {
   const { store } = ctx.services;
   takePeerTry(store, ctx.remoteAddress, 'Too many requests to join have been sent');
   const org = store.data.orgs.find((candidate) => candidate.slug === ctx.params.slug);
@@ -392,23 +394,14 @@ async function requestToJoin(ctx: RequestContext): Promise<Reply> {
   const name = personName(body, 'name', 'First name');
   const lastname = personName(body, 'lastname', 'Last name');
   const address = email(body);
-  const passwordHash = await hashPassword(password(body));
-  // Looked at after the hash, so that requests sent at once are checked one after the other.
+  password(body);
   const holder = store.userByEmail(address);
   if (holder && isKeptIn(holder, org.id)) throw new HttpError(409, 'You are a member of this organisation already');
   const data = signupDataOf(store);
   const open = data.joinRequests.filter((request) => request.orgId === org.id);
   const replaced = open.find((request) => sameAddress(request.email, address));
   if (!replaced && open.length >= OPEN_JOIN_REQUESTS_PER_ORG) throw new HttpError(429, TOO_MANY_WAITING);
-  const request = {
-    id: data.nextJoinRequestId,
-    orgId: org.id,
-    name,
-    lastname,
-    email: address,
-    passwordHash,
-    at: Date.now(),
-  };
+  const request = { id: data.nextJoinRequestId, orgId: org.id, name, lastname, email: address, at: Date.now() };
   data.nextJoinRequestId += 1;
   data.joinRequests.push(request);
   for (const manager of store

@@ -1,8 +1,9 @@
-import { createServer, request, type IncomingHttpHeaders } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import SockJS from 'sockjs-client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { postPartly, type PartialPost } from '@/devserver/src/testing/partialPost';
 import { openRawWebSocket, type RawWebSocket } from '@/devserver/src/testing/rawWebSocket';
 import { SocketHub, type SocketSession } from './hub';
 
@@ -60,42 +61,8 @@ async function personHearsPush(transport: 'websocket' | 'xhr-polling' = 'websock
   client.socket.close();
 }
 
-interface Posted {
-  status: number;
-  body: string;
-}
-
-/**
- * A POST to one of the socket's own paths: the body's length declared (or chunked when `declared`
- * is null), `chunks` written, and the body ended only when `end`; resolved with the first answer.
- */
-function socketPost(
-  path: string,
-  {
-    declared,
-    chunks,
-    end = true,
-    type = 'text/plain',
-  }: { declared: number | null; chunks: Buffer[]; end?: boolean; type?: string },
-): Promise<Posted> {
-  const { hostname, port } = new URL(stand.url);
-  const headers: IncomingHttpHeaders = { 'content-type': type };
-  if (declared !== null) headers['content-length'] = String(declared);
-  return new Promise((resolve, reject) => {
-    const sending = request({ host: hostname, port, path, method: 'POST', headers }, (response) => {
-      let body = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
-      response.on('error', reject);
-    });
-    // The stand-in closes the connection after its refusal, while the rest may still be on its way.
-    sending.on('error', () => undefined);
-    for (const chunk of chunks) sending.write(chunk);
-    if (end) sending.end();
-    else sending.flushHeaders();
-  });
-}
+/** A POST to one of the socket's own paths (see `postPartly`). */
+const socketPost = (path: string, post: PartialPost) => postPartly(`${stand.url}${path}`, post);
 
 /** A sockjs send's body of exactly `bytes`: a list of one frame, as the client library writes it. */
 const sendBody = (bytes: number) => Buffer.from(`["${'x'.repeat(bytes - 4)}"]`);
@@ -104,7 +71,7 @@ const XHR_SEND = '/sockjs/000/nosession/xhr_send';
 const READ_WHOLE = 404;
 
 describe("the socket's requests", () => {
-  it.each<[string, number, Parameters<typeof socketPost>[1]]>([
+  it.each<[string, number, PartialPost]>([
     ['a declared 64 kB less one byte', READ_WHOLE, { declared: BOUND - 1, chunks: [sendBody(BOUND - 1)] }],
     ['a declared 64 kB', READ_WHOLE, { declared: BOUND, chunks: [sendBody(BOUND)] }],
     ['a declared 64 kB and one byte, not sent', 413, { declared: BOUND + 1, chunks: [], end: false }],

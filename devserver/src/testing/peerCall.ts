@@ -13,7 +13,7 @@ interface PeerAnswer {
  * default, any 127.x.y.z else), so that a test can play callers on many network addresses.
  */
 export function callFrom(
-  stand: TestServer,
+  stand: Pick<TestServer, 'url'>,
   peer: string,
   method: string,
   path: string,
