@@ -170,19 +170,33 @@ describe('connections of one network address', () => {
     return sockets;
   }
 
-  it('lets one address hold 100 at once; the 101st closes at once (4029), other addresses and people keep theirs', async () => {
-    const held = await holding('127.0.0.2', MOST);
-    const beyond = await rawSocket('127.0.0.2');
-    expect(await beyond.closed).toBe(4029);
-    await holding('127.0.0.3', 1);
-    await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(MOST + 1));
-    await personHearsPush();
+  /** `count` connections from the address that never join a session. */
+  async function idle(localAddress: string, count: number): Promise<RawWebSocket[]> {
+    const sockets: RawWebSocket[] = [];
+    for (let index = 0; index < count; index += 1) sockets.push(await rawSocket(localAddress));
+    await vi.waitFor(() => expect(stand.server.services.socket.rooms().length).toBeGreaterThanOrEqual(count));
+    return sockets;
+  }
 
-    // A closed one makes room for another.
-    held[0].close();
-    await vi.waitFor(() => expect(stand.server.services.socket.rooms()).toHaveLength(MOST));
+  it("lets one address hold 100 connections without a session; the next closes the oldest (4029), and a person's gets in", async () => {
+    const strangers = await idle('127.0.0.2', MOST);
+    // A person behind the same network signs in: her connection stays and the oldest idle one goes.
     await holding('127.0.0.2', 1);
-    await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(MOST + 1));
+    expect(await strangers[0].closed).toBe(4029);
+    await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(1));
+    await personHearsPush();
+    // The person's holds a session, so one more idle one fits; the one after closes the next oldest, never hers.
+    await idle('127.0.0.2', 2);
+    expect(await strangers[1].closed).toBe(4029);
+    expect(tokenRoomsHeld()).toHaveLength(1);
+  });
+
+  it("counts no session's connections against the address: a shared network's staff all get in", async () => {
+    await holding('127.0.0.3', MOST + 20);
+    await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(MOST + 20));
+    const [another] = await idle('127.0.0.3', 1);
+    another.sendText(JSON.stringify({ command: 'join', room: (await stand.signIn('employee@demo.test')).token }));
+    await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(MOST + 21));
   });
 });
 

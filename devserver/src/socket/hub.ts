@@ -73,7 +73,11 @@ const MAX_FRAME_LENGTH = 64 * 1024;
  */
 const SESSION_DEADLINE_MS = 10_000;
 const NO_SESSION = { code: 4001, reason: 'No session was joined in time' };
-/** Connections one network address may hold at once: a shared network's staff, a device or two each. */
+/**
+ * Connections without a session one network address may hold at once. A session's connections are
+ * bounded per session instead: a stranger's idle connections on a shared network never keep its
+ * staff's sockets out.
+ */
 const MAX_CONNECTIONS_PER_ADDRESS = 100;
 const TOO_MANY_CONNECTIONS = { code: 4029, reason: 'Too many connections from this network address' };
 /** How many connections may hold one session: one per tab or device, with room to spare. */
@@ -174,8 +178,9 @@ export class SocketHub {
   private readonly typing = new Map<string, TypingBucket>();
   /** Without a rule nobody is heard typing. */
   private mayType: TypingRule = () => false;
-  /** How many open connections each network address holds. */
-  private readonly perAddress = new Map<string, number>();
+  /** Each network address's open connections that hold no session's token room, oldest first. */
+  private readonly waitingAt = new Map<string, Set<Connection>>();
+  private readonly addressOf = new Map<Connection, string>();
 
   constructor({
     findSession = () => undefined,
@@ -301,6 +306,7 @@ export class SocketHub {
    * room has none. Called whenever its token rooms change.
    */
   private keepDeadline(connection: Connection): void {
+    this.countWaiting(connection);
     if (connection.tokenRooms.size > 0) {
       connection.cancelDeadline?.();
       connection.cancelDeadline = null;
@@ -313,6 +319,37 @@ export class SocketHub {
       connection.close(NO_SESSION.code, NO_SESSION.reason);
       this.connections.delete(connection.id);
     }, SESSION_DEADLINE_MS);
+  }
+
+  /**
+   * Counts an open connection without a session's token room against its address, or no longer once
+   * it holds one. Past the address's bound the oldest waiting one goes (4029): the newest may be a
+   * person's, about to join, whom a stranger's idle connections must not keep out.
+   */
+  private countWaiting(connection: Connection): void {
+    const address = this.addressOf.get(connection);
+    if (address === undefined) return;
+    const waiting = this.waitingAt.get(address) ?? new Set<Connection>();
+    if (connection.tokenRooms.size > 0) waiting.delete(connection);
+    else waiting.add(connection);
+    if (waiting.size > MAX_CONNECTIONS_PER_ADDRESS) {
+      const [oldest] = waiting;
+      waiting.delete(oldest);
+      oldest.close(TOO_MANY_CONNECTIONS.code, TOO_MANY_CONNECTIONS.reason);
+      this.connections.delete(oldest.id);
+    }
+    if (waiting.size > 0) this.waitingAt.set(address, waiting);
+    else this.waitingAt.delete(address);
+  }
+
+  /** Forgets a closed connection's place among its address's waiting ones. */
+  private forgetAddress(connection: Connection): void {
+    const address = this.addressOf.get(connection);
+    this.addressOf.delete(connection);
+    if (address === undefined) return;
+    const waiting = this.waitingAt.get(address);
+    waiting?.delete(connection);
+    if (waiting?.size === 0) this.waitingAt.delete(address);
   }
 
   /** The session a join comes with; a live token binds the connection to its session. */
@@ -361,12 +398,6 @@ export class SocketHub {
       // sockjs reports a connection that closed during its handshake as null.
       if (!conn) return;
       const address = (conn.remoteAddress ?? '').replace(/^::ffff:/, '');
-      const held = this.perAddress.get(address) ?? 0;
-      if (held >= MAX_CONNECTIONS_PER_ADDRESS) {
-        closeWith(conn, TOO_MANY_CONNECTIONS);
-        return;
-      }
-      this.perAddress.set(address, held + 1);
       const connection: Connection = {
         id: String(this.nextId++),
         rooms: new Set(),
@@ -378,14 +409,13 @@ export class SocketHub {
         close: (code, reason) => (code === undefined ? conn.close() : closeWith(conn, { code, reason: reason ?? '' })),
       };
       this.connections.set(connection.id, connection);
+      this.addressOf.set(connection, address);
       this.keepDeadline(connection);
       conn.on('data', (text: string) => this.receive(connection, text));
       conn.on('close', () => {
         connection.cancelDeadline?.();
         connection.cancelDeadline = null;
-        const left = (this.perAddress.get(address) ?? 1) - 1;
-        if (left > 0) this.perAddress.set(address, left);
-        else this.perAddress.delete(address);
+        this.forgetAddress(connection);
         if (this.connections.get(connection.id) === connection) this.connections.delete(connection.id);
       });
     });
