@@ -61,7 +61,8 @@ describe('the More menu', () => {
     expect(names).not.toContain('Delete account');
     cleanup();
     await openMenu({ user: { ...MANAGER, isAdmin: true, isOrgCreator: true } });
-    expect(rowNames()).toContain('Delete account');
+    // Every row is drawn at once, the last ones of the longest menu too.
+    expect(rowNames().slice(-2)).toEqual(['Delete account', 'Log out']);
   });
 
   it('leaves "Tags" out while the organisation has no tags', async () => {
