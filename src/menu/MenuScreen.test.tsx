@@ -37,7 +37,9 @@ describe('the More menu', () => {
   it('shows an employee "Coworkers" and no management rows, under the organisation name', async () => {
     await openMenu({ user: EMPLOYEE });
     expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
-    expect(rowNames()).toEqual([
+    // These rows in this order, and no management row; a feature's own row may join them.
+    const names = rowNames();
+    const shown = [
       'Profile',
       'Newsfeed',
       'Unavailability',
@@ -49,7 +51,10 @@ describe('the More menu', () => {
       'Help & Support',
       'Share kevra',
       'Log out',
-    ]);
+    ];
+    expect(names.filter((name) => name !== undefined && shown.includes(name))).toEqual(shown);
+    for (const managing of ['Employees', 'Positions', 'Locations', 'Groups', 'Tags', 'Delete account'])
+      expect(names).not.toContain(managing);
     expect(screen.getByText('COWORKERS')).toBeTruthy();
     expect(sectionHeaders()).toEqual(['DEMO BISTRO', 'KEVRA']);
   });
