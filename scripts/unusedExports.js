@@ -1,5 +1,6 @@
 // Fails on an export that nothing uses: a declaration no other module imports and its own module
-// does not read, and a module that nothing imports or only tests import (see lib/unusedExports.js).
+// does not read, and a module that nothing imports or only tests import (see lib/unusedExports.js),
+// but for a feature's door, which may wait for its first importer.
 // In the libraries, the platform layers and the stand-in it also fails on an export only its own
 // module reads and on a re-export no one imports through; in src/ those two are counted, as its
 // doors still hold them by the hundred. `--all` lists the counted ones; `--fix [folder…]` mends
@@ -34,10 +35,14 @@ if (fixAt !== -1) {
 }
 
 const strict = under(STRICT);
+// A feature's door (its index.ts, beside its feature.ts) may wait for its first importer: a new
+// feature is added before any other folder needs it.
+const door = ({ file }) =>
+  /^src\/[^/]+\/index\.ts$/.test(file) && fs.existsSync(path.join(root, path.dirname(file), 'feature.ts'));
 const failing = [
   ['used by nothing', found.dead],
-  ['a module nothing imports', found.unimportedModules],
-  ['a module only tests import', found.testOnlyModules],
+  ['a module nothing imports', found.unimportedModules.filter((entry) => !door(entry))],
+  ['a module only tests import', found.testOnlyModules.filter((entry) => !door(entry))],
   ['a module the compiler does not read, as a .ts of its base name is beside it', found.unreadModules],
   ['exported, read only by its own module', found.localOnly.filter(strict)],
   ['re-exported, imported by no one through here', found.unusedReexports.filter(strict)],

@@ -4,6 +4,9 @@ import { findLinkEntry, registerLinkTable } from './linkTable';
 
 const domain = 'app.kevra.example';
 
+// The app's own links are the paths the features' entries declare.
+beforeAll(registerLinkTable);
+
 describe("the app's own links", () => {
   it.each([
     ['https://app.kevra.example/messages/12/', 'messages/12/'],
@@ -38,8 +41,6 @@ describe("the app's own links", () => {
 });
 
 describe('findLinkEntry', () => {
-  beforeAll(registerLinkTable);
-
   it.each([
     ['https://app.kevra.example/messages/3/', 'HANDLE_MESSAGES_DEEP_LINK', true],
     ['https://app.kevra.example/shifts/details/5', 'HANDLE_CALENDAR_DEEP_LINK', true],

@@ -37,7 +37,9 @@ describe('the More menu', () => {
   it('shows an employee "Coworkers" and no management rows, under the organisation name', async () => {
     await openMenu({ user: EMPLOYEE });
     expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
-    expect(rowNames()).toEqual([
+    // These rows in this order, and no management row; a feature's own row may join them.
+    const names = rowNames();
+    const shown = [
       'Profile',
       'Newsfeed',
       'Unavailability',
@@ -49,7 +51,10 @@ describe('the More menu', () => {
       'Help & Support',
       'Share kevra',
       'Log out',
-    ]);
+    ];
+    expect(names.filter((name) => name !== undefined && shown.includes(name))).toEqual(shown);
+    for (const managing of ['Employees', 'Positions', 'Locations', 'Groups', 'Tags', 'Delete account'])
+      expect(names).not.toContain(managing);
     expect(screen.getByText('COWORKERS')).toBeTruthy();
     expect(sectionHeaders()).toEqual(['DEMO BISTRO', 'KEVRA']);
   });
@@ -61,7 +66,8 @@ describe('the More menu', () => {
     expect(names).not.toContain('Delete account');
     cleanup();
     await openMenu({ user: { ...MANAGER, isAdmin: true, isOrgCreator: true } });
-    expect(rowNames()).toContain('Delete account');
+    // Every row is drawn at once, the last ones of the longest menu too.
+    expect(rowNames().slice(-2)).toEqual(['Delete account', 'Log out']);
   });
 
   it('leaves "Tags" out while the organisation has no tags', async () => {

@@ -33,6 +33,12 @@ export function MenuScreen({ navigation }: ScreenComponentProps): React.JSX.Elem
     [dispatch, navigate, authentication, ownRecord],
   );
   const sections = useMenuSections(handlers);
+  // The menu is a few dozen rows: all are drawn at once (with each section's header and footer),
+  // so a row added at the end is never left for a later pass.
+  const drawnAtOnce = useMemo(
+    () => sections.reduce((count, section) => count + section.data.length + 2, 0),
+    [sections],
+  );
 
   return (
     <MenuView backgroundColor={theme.colors.mobileBg}>
@@ -43,7 +49,7 @@ export function MenuScreen({ navigation }: ScreenComponentProps): React.JSX.Elem
         renderSectionHeader={({ section }) => <MenuSectionHeader title={section.title} />}
         ItemSeparatorComponent={ItemSeparator}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={20}
+        initialNumToRender={drawnAtOnce}
         testID="menu-list"
       />
       <OrgPicker

@@ -7,12 +7,12 @@ import {
 } from '@/src/config/constants';
 import { handleSelfInviteDeepLink, handleSignupDeepLink } from './actions';
 
-/** What the first script takes from this feature: its deep links, answered at once (no session needed). */
+/** What the first script takes from this feature: its deep links, answered at once (no session needed), and account flows, which no written link starts. */
 export const signupEntry = {
   links: [
-    { path: VERIFY_ACCOUNT_URL_PATH, action: handleSignupDeepLink, waitsForStartup: false },
-    { path: VERIFY_ORG_URL_PATH, action: handleSignupDeepLink, waitsForStartup: false },
-    { path: SET_PASSWORD_URL_PATH, action: handleSignupDeepLink, waitsForStartup: false },
-    { path: SELF_INVITE_URL_PATH, action: handleSelfInviteDeepLink, waitsForStartup: false },
+    { path: VERIFY_ACCOUNT_URL_PATH, action: handleSignupDeepLink, waitsForStartup: false, accountFlow: true },
+    { path: VERIFY_ORG_URL_PATH, action: handleSignupDeepLink, waitsForStartup: false, accountFlow: true },
+    { path: SET_PASSWORD_URL_PATH, action: handleSignupDeepLink, waitsForStartup: false, accountFlow: true },
+    { path: SELF_INVITE_URL_PATH, action: handleSelfInviteDeepLink, waitsForStartup: false, accountFlow: true },
   ],
 } satisfies FeatureEntry;

@@ -39,7 +39,8 @@ import type { EpicModules, FeatureDeclaration } from './featureDeclaration';
  * in the order their epics run. The one list a feature is added to: the store's tables of this phase
  * are built from it (`featureReducers.ts`, `featureEpics.ts`, `actionTypeTables.ts`, the socket's
  * `socketCommands.ts` and `featureTables.ts`), and the first script's list of the light entries the
- * declarations name (`featureEntries.ts`) is written from it; the tree's order is `SLICE_ORDER`.
+ * declarations name (`featureEntries.ts`) is written from it; the tree lays the slices `SLICE_ORDER`
+ * names first, then the others in this list's order.
  */
 export const FEATURES = [
   // The form library's reducer in place of the start-up store's stand-in: on registration the slice

@@ -11,7 +11,7 @@ import { clearStore } from '@/src/core/utilsActions';
 import { featurePhase } from './featurePhase';
 import type { AppEpic } from '@/src/core/store';
 import { createPhasedStore, FEATURES_REGISTERED, REGISTRATION_SLICE_MS } from './phasedStore';
-import { SLICE_ORDER } from './reducers';
+import { reducers } from './reducers';
 import { rootReducer, type RootState } from './rootReducer';
 import { startupDependencies } from './startupDependencies';
 import { createStartupInitialState, startupReducers } from './startupReducers';
@@ -42,14 +42,16 @@ const early: AnyAction[] = [
   notice(2),
   setAppInitStatus(true),
 ];
-const featureSlices = SLICE_ORDER.filter((name) => !(name in startupReducers));
+// The whole tree's slices in its order, as the tests and types see it.
+const treeOrder = Object.keys(reducers);
+const featureSlices = treeOrder.filter((name) => !(name in startupReducers));
 
 describe('the store in two phases', () => {
   it("holds the start-up slices alone until the features come, then every slice in the tree's order", () => {
     const store = startupOnly();
-    expect(Object.keys(store.getState())).toEqual(SLICE_ORDER.filter((name) => name in startupReducers));
+    expect(Object.keys(store.getState())).toEqual(treeOrder.filter((name) => name in startupReducers));
     store.registerFeatures({ ...featurePhase, epics: [] });
-    expect(Object.keys(store.getState())).toEqual([...SLICE_ORDER]);
+    expect(Object.keys(store.getState())).toEqual(treeOrder);
   });
 
   it("hands thunks the features' typed client, and refuses by name a thunk dispatched before it came", () => {
@@ -144,7 +146,7 @@ describe('the store in two phases', () => {
     const registering = store.registerFeatures({ ...featurePhase, epics: [slow, recording(seen[1])] }, giveWay);
     // The slices are there at once; an action meanwhile is reduced by the whole tree, and no epic
     // of the features has been handed anything yet.
-    expect(Object.keys(store.getState())).toEqual([...SLICE_ORDER]);
+    expect(Object.keys(store.getState())).toEqual(treeOrder);
     store.dispatch({ type: 'MEANWHILE' });
     expect(seen).toEqual([[], []]);
     await registering;

@@ -1,4 +1,7 @@
-/** The order of the state tree's slices; a slice not named here follows them, in the order it was given. */
+/**
+ * The order of the state tree's slices. Naming a new slice here is optional: one not named follows
+ * those named, in the order it is declared (the start-up road's slices, then `FEATURES`').
+ */
 export const SLICE_ORDER = [
   'core',
   'authentication',

@@ -4,51 +4,28 @@ import { describe, expect, it } from 'vitest';
 import { ActionHistory } from '@/src/core/crashReporting';
 import { configureStore, store } from '@/src/app/store';
 import { featurePhase } from './featurePhase';
+import type { FeatureDeclaration } from './featureDeclaration';
+import { featureReducers } from './featureReducers';
+import { FEATURES } from './features';
+import { SLICE_ORDER } from './sliceOrder';
+import { startupReducers } from './startupReducers';
 import { CLEAR_STORE, rootReducer, type RootState } from './rootReducer';
 
+// Every slice the start-up road and the features declare: those `SLICE_ORDER` names in its order,
+// then the others in the order they are declared (the start-up road's, then `FEATURES`').
+const declared = Object.keys({ ...startupReducers, ...featureReducers });
 const STATE_KEYS = [
-  'core',
-  'authentication',
-  'navigation',
-  'config',
-  'unavailabilitySets',
-  'form',
-  'positions',
-  'locations',
-  'employees',
-  'personaCollection',
-  'utils',
-  'orgSettings',
-  'timeClock',
-  'calendar',
-  'notes',
-  'shifts',
-  'timeOffs',
-  'social',
-  'timeBlocks',
-  'messages',
-  'attachments',
-  'dashboard',
-  'tasks',
-  'timesheets',
-  'conflicts',
-  'tags',
-  'signup',
-  'groups',
-  'newsfeed',
-  'feedback',
-  'roster',
-  'settings',
-  'shiftTasks',
-  'announcements',
-  'workingEmployees',
+  ...SLICE_ORDER.filter((name) => declared.includes(name)),
+  ...declared.filter((name) => !(SLICE_ORDER as readonly string[]).includes(name)),
 ];
 
 describe('the store', () => {
-  it('holds the 35 slices in order once the features are registered, the toolkit slices at their own initial states', () => {
+  it("holds every declared slice in the tree's order once the features are registered, the toolkit slices at their own initial states", () => {
     store.registerFeatures(featurePhase);
     const state = store.getState();
     expect(Object.keys(state)).toEqual(STATE_KEYS);
+    for (const declaration of FEATURES as readonly FeatureDeclaration[])
+      for (const slice of Object.keys(declaration.reducers ?? {})) expect(state, slice).toHaveProperty(slice);
     // Preloaded as null, the navigator's reducer makes its first tree on the store's init action.
     expect(state.navigation?.routes[state.navigation.index].routeName).toBe('AppLoader');
     expect(state.form).toEqual({});

@@ -18,13 +18,3 @@ export const MESSAGES_URL_PATH = 'messages';
 export const NEWSFEED_URL_PATH = 'newsfeed';
 export const CALENDAR_URL_PATH = 'shifts';
 export const DASHBOARD_URL_PATH = 'dashboard';
-export const HANDLED_URL_PATHS: readonly string[] = Object.freeze([
-  VERIFY_ACCOUNT_URL_PATH,
-  VERIFY_ORG_URL_PATH,
-  SELF_INVITE_URL_PATH,
-  SET_PASSWORD_URL_PATH,
-  MESSAGES_URL_PATH,
-  NEWSFEED_URL_PATH,
-  CALENDAR_URL_PATH,
-  DASHBOARD_URL_PATH,
-]);

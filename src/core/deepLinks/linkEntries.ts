@@ -8,6 +8,11 @@ export interface LinkEntry {
   action: (url: string) => Action<string>;
   /** Whether the link waits until start-up has ended. */
   waitsForStartup: boolean;
+  /**
+   * Whether it runs an account flow (a verification, password or join link): the app opens it when
+   * the system hands it over, never from a link someone wrote into a post, comment or message.
+   */
+  accountFlow?: boolean;
 }
 
 // The features' entries, which the assembling floor hands over when the app starts.
@@ -30,4 +35,9 @@ export function findLinkEntry(link: string, domain?: string): LinkEntry {
   const path = ownLinkPath(link, domain);
   if (path === null) return FALLBACK_LINK_ENTRY;
   return linkTable.find((entry) => entry.path !== null && pathStartsWith(path, entry.path)) ?? FALLBACK_LINK_ENTRY;
+}
+
+/** Whether the app opens the link itself: its own host, and a path one of the features' entries handles. */
+export function isAppLink(link: string, domain?: string): boolean {
+  return findLinkEntry(link, domain) !== FALLBACK_LINK_ENTRY;
 }

@@ -1,4 +1,4 @@
-import { DOMAIN_URL, HANDLED_URL_PATHS } from '@/src/config/constants';
+import { DOMAIN_URL } from '@/src/config/constants';
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
@@ -41,12 +41,6 @@ export function ownLinkPath(link: string, domain: string = DOMAIN_URL): string |
   }
   if (!WEB_SCHEMES.has(url.protocol) || !isOwnHost(url, own)) return null;
   return url.pathname.replace(/^\/+/, '');
-}
-
-/** Whether the app opens the link itself: its own host, and a path it handles. */
-export function isAppLink(link: string, domain: string = DOMAIN_URL): boolean {
-  const path = ownLinkPath(link, domain);
-  return path !== null && HANDLED_URL_PATHS.some((handled) => pathStartsWith(path, handled));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { getLinking, isScriptLink } from '@/platform/linking';
-import { externalLinkAddress, isAppLink } from './ownLinks';
+import { isAppLink } from './linkEntries';
+import { externalLinkAddress } from './ownLinks';
 import { useAppLinkHandler } from './useAppLinkHandler';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 

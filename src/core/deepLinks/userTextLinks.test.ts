@@ -1,9 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LINK_TABLE, registerLinkTable } from '@/src/app/linkTable';
+import { handleAppLink } from '@/src/core/actions';
+import { setLinkTable } from './linkEntries';
 import { userTextLink } from './userTextLinks';
 
 const domain = 'app.kevra.example';
 
 describe("links in a user's text", () => {
+  beforeAll(registerLinkTable);
+  afterAll(registerLinkTable);
+
+  it("opens in the app a path any feature's entry declares, unless it runs an account flow", () => {
+    const link = (path: string) => `https://app.kevra.example/${path}/1`;
+    expect(userTextLink(link('reports'), domain)?.opens).toBe('outside');
+    setLinkTable([
+      ...LINK_TABLE,
+      { path: 'reports', action: handleAppLink, waitsForStartup: true },
+      { path: 'invite', action: handleAppLink, waitsForStartup: false, accountFlow: true },
+    ]);
+    expect(userTextLink(link('reports'), domain)?.opens).toBe('app');
+    expect(userTextLink(link('invite'), domain)?.opens).toBe('outside');
+  });
+
   it.each([
     ['https://example.org/menu', 'outside', 'https://example.org/menu'],
     ['http://example.org', 'outside', 'http://example.org'],

@@ -1,18 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteConfig } from '@/platform/navigation';
+import type { RouteConfig, RouteConfigMap } from '@/platform/navigation';
+import type { JoinedStack } from '../../featureEntry';
+import { FEATURE_ENTRIES } from '../../featureEntries';
+import { messagesStackRoutes } from './featureTables';
 import { menuStackRoutes, newsfeedStackRoutes } from './newsfeedAndMenuRoutes';
-import { tabStackRoutes } from './tabStackRoutes';
+import { NO_TAB_ROUTES, tabStackRoutes } from './tabStackRoutes';
 
 const screenOf = (entry: RouteConfig | undefined) => (entry && 'screen' in entry ? entry.screen : entry);
 
 describe('the route tables', () => {
-  it.each([
-    ['dashboard', tabStackRoutes.dashboard, 77],
-    ['shifts', tabStackRoutes.shifts, 55],
-    ['newsfeed', newsfeedStackRoutes, 23],
-    ['More', menuStackRoutes, 78],
-  ])('the %s stack registers %s routes', (_name, table, count) => {
-    expect(Object.keys(table)).toHaveLength(count);
+  const stacks: [JoinedStack, RouteConfigMap][] = [
+    ['dashboard', tabStackRoutes.dashboard],
+    ['shifts', tabStackRoutes.shifts],
+    ['messages', messagesStackRoutes],
+    ['newsfeed', newsfeedStackRoutes],
+    ['more', menuStackRoutes],
+    ['overTabs', NO_TAB_ROUTES],
+  ];
+
+  it.each(stacks)(
+    "the %s stack holds every route the features' entries join to it, as they declare it",
+    (stack, table) => {
+      for (const entry of FEATURE_ENTRIES)
+        for (const [name, route] of Object.entries(entry.routes?.[stack] ?? {})) expect(table[name], name).toBe(route);
+    },
+  );
+
+  it.each(stacks)('no two entries join a route of one name to the %s stack', (stack) => {
+    const names = FEATURE_ENTRIES.flatMap((entry) => Object.keys(entry.routes?.[stack] ?? {}));
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
   it('opens the grouped employee pickers from every stack that edits shifts', () => {
