@@ -25,7 +25,7 @@ export interface AllowNotificationsParams {
   [param: string]: unknown;
 }
 
-interface AllowNotificationsValues {
+export interface AllowNotificationsValues {
   messageNotificationsPeriods?: FormPeriods;
 }
 

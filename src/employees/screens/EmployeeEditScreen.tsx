@@ -358,7 +358,7 @@ export function EmployeeEditScreen({ navigation }: { navigation: NavigationObjec
 EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
   const { confirmPopup, save, isNew, isOwn, skipPristineCheck } = (navigation.state.params ?? {}) as {
     confirmPopup?: React.ReactNode;
-    save?: unknown;
+    save?: (values: Record<string, unknown>) => void;
     isNew?: boolean;
     isOwn?: boolean;
     skipPristineCheck?: boolean;
@@ -374,7 +374,7 @@ EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
       ? () => (
           <SubmitHeaderButton
             form={EMPLOYEE_FORM}
-            onSubmit={save as never}
+            onSubmit={save}
             hideWhenPristine={!skipPristineCheck}
             asyncSubmit
           />

@@ -209,7 +209,7 @@ LocationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
     id,
   } = (navigation.state.params ?? {}) as {
     confirmPopup?: React.ReactNode;
-    saveLocation?: unknown;
+    saveLocation?: (values: LocationRecord) => void;
     id?: unknown;
   };
   return {
@@ -217,7 +217,7 @@ LocationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: save
-      ? () => <SubmitHeaderButton form={LOCATION_FORM} onSubmit={save as never} hideWhenPristine asyncSubmit />
+      ? () => <SubmitHeaderButton form={LOCATION_FORM} onSubmit={save} hideWhenPristine asyncSubmit />
       : null,
   };
 };

@@ -177,7 +177,7 @@ function AbsenceSaveButton({
         <ActivityIndicator color={theme.colors.white} testID="absence-save-busy" />
       </View>
     );
-  return <SubmitHeaderButton form={form} onSubmit={onSubmit as never} />;
+  return <SubmitHeaderButton form={form} onSubmit={onSubmit} />;
 }
 
 /** The header of an absence form: its title, the discard guard on the left and "Save" on the right. */

@@ -177,7 +177,7 @@ ShiftRepeatScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navi
     title: gettext('Repeat shift'),
     headerRight: save
       ? () => (
-          <SubmitHeaderButton form={REPEAT_SHIFT_FORM_NAME} onSubmit={save as never}>
+          <SubmitHeaderButton form={REPEAT_SHIFT_FORM_NAME} onSubmit={save}>
             {gettext('Add')}
           </SubmitHeaderButton>
         )

@@ -177,7 +177,7 @@ function TimeBlockSaveButton(): React.JSX.Element {
   const save = (values: TimeBlockFormValues, reset: () => void) => {
     dispatch(saveTimeBlock(values, reset));
   };
-  return <SubmitHeaderButton form={TIME_BLOCK_FORM_NAME} asyncSubmit onSubmit={save as never} />;
+  return <SubmitHeaderButton form={TIME_BLOCK_FORM_NAME} asyncSubmit onSubmit={save} />;
 }
 
 const styles = StyleSheet.create({

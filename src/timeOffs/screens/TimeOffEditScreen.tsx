@@ -266,7 +266,7 @@ TimeOffEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navi
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: submit
-      ? () => <SubmitHeaderButton form={TIME_OFF_FORM} onSubmit={submit as never} asyncSubmit />
+      ? () => <SubmitHeaderButton form={TIME_OFF_FORM} onSubmit={submit} asyncSubmit />
       : null,
   };
 };

@@ -54,7 +54,7 @@ TimesheetEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Na
     title: gettext('Edit timesheet'),
     // Busy while the save runs: a second save would create the new events again.
     headerRight: save
-      ? () => <SubmitHeaderButton form={TIMESHEET_FORM_NAME} onSubmit={save as never} asyncSubmit />
+      ? () => <SubmitHeaderButton form={TIMESHEET_FORM_NAME} onSubmit={save} asyncSubmit />
       : null,
   };
 };

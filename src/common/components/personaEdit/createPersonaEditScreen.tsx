@@ -89,7 +89,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
   PersonaEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
     const { confirmPopup, save, isNew } = (navigation.state.params ?? {}) as {
       confirmPopup?: React.ReactNode;
-      save?: unknown;
+      save?: (values: Values) => void;
       isNew?: boolean;
     };
     const titles = config.titles();
@@ -98,7 +98,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
       headerBackTitle: null,
       headerLeft: confirmPopup ? () => confirmPopup : undefined,
       headerRight: save
-        ? () => <SubmitHeaderButton form={config.form} onSubmit={save as never} hideWhenPristine asyncSubmit />
+        ? () => <SubmitHeaderButton form={config.form} onSubmit={save} hideWhenPristine asyncSubmit />
         : null,
     };
   };
