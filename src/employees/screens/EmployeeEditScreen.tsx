@@ -190,7 +190,7 @@ function EmployeeFormBody({
     <View style={styles.block} testID={testID}>
       <Field
         name={name}
-        component={picker as never}
+        component={picker}
         label={label}
         emptyLabel={emptyLabel}
         {...memberships}
@@ -203,7 +203,7 @@ function EmployeeFormBody({
       <View style={styles.block}>
         <Field
           name="avatar"
-          component={EmployeeAvatarInput as never}
+          component={EmployeeAvatarInput}
           firstName={initial.name}
           lastName={initial.lastname}
           isManager={isManager}
@@ -256,10 +256,10 @@ function EmployeeFormBody({
           : null}
       </View>
       <View style={styles.block}>
-        <Field name="role" component={RolePickerField as never} locked={!isManager || own} />
+        <Field name="role" component={RolePickerField} locked={!isManager || own} />
         <Field
           name="timezone"
-          component={TimezoneField as never}
+          component={TimezoneField}
           label={gettext('Time zone')}
           navigation={navigation}
         />

@@ -74,7 +74,7 @@ function LocationFormBody({
         />
         <Field
           name="address"
-          component={GeolocationPickerField as never}
+          component={GeolocationPickerField}
           label={gettext('Address')}
           navigation={navigation}
           itemsKey={search.itemsKey}
@@ -96,7 +96,7 @@ function LocationFormBody({
         <TextFormField name="phone" label={gettext('Phone')} keyboardType="phone-pad" testID="location-phone" />
         <Field
           name="timezone"
-          component={TimezoneField as never}
+          component={TimezoneField}
           label={gettext('Time zone')}
           navigation={navigation}
           testID="location-timezone"
@@ -107,7 +107,7 @@ function LocationFormBody({
         <SectionContainer>
           <Field
             name="ipAddresses"
-            component={IpAddressPickerField as never}
+            component={IpAddressPickerField}
             navigation={navigation}
             currentIpAddress={currentIpAddress}
           />

@@ -43,7 +43,7 @@ export function AttachmentsSection({
             multiple
             OpenComponent={AttachmentLabeledButtonRow}
           />
-          <Field name="attachments" component={AttachmentsError as never} />
+          <Field name="attachments" component={AttachmentsError} />
         </View>
       </View>
     </>

@@ -51,7 +51,7 @@ export function TaskFormFields({
       </View>
       <View style={styles.row}>
         <FieldIcon source={taskIcon('checklist')} />
-        <FieldArray name="subtasks" component={SubtaskFields as never} onFocusCallback={onFocusCallback} />
+        <FieldArray name="subtasks" component={SubtaskFields} onFocusCallback={onFocusCallback} />
       </View>
       {attachments.attachmentsEnabled ? <AttachmentsSection {...attachments} /> : null}
     </SectionContainer>

@@ -91,7 +91,7 @@ function AbsenceFormBody({
           <TextFormField name="summary" label={gettext('Comment')} multiline testID="absence-comment" />
         </EditorRow>
         <EditorRow iconColumn icon={<ShiftIcon name="shift" />} last={!showsRecipient && !showsPaid}>
-          <Field name="shiftAction" component={CoverField as never} options={options} />
+          <Field name="shiftAction" component={CoverField} options={options} />
         </EditorRow>
         {showsRecipient ? (
           <GroupedSingleEmployeePickerFormField

@@ -122,11 +122,11 @@ function RepeatFormBody({ rrule, minDate }: FormProps & InjectedFormProps<Repeat
   return (
     <ListContainer testID="shift-repeat">
       <View style={styles.section}>
-        <Field name="interval" component={IntervalField as never} options={options} />
+        <Field name="interval" component={IntervalField} options={options} />
       </View>
       {showsWeekdays(interval) ? (
         <View style={styles.section}>
-          <Field name="byday" component={RepeatWeekdaysField as never} />
+          <Field name="byday" component={RepeatWeekdaysField} />
         </View>
       ) : null}
       {showsUntil(interval) ? (

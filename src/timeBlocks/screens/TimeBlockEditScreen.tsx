@@ -97,7 +97,7 @@ function TimeBlockFormBody({
             <Field
               key={`${startMinute}-${endMinute}`}
               name="breakDuration"
-              component={BreakField as never}
+              component={BreakField}
               options={breaks}
             />
           </Row>
@@ -115,7 +115,7 @@ function TimeBlockFormBody({
       <EditorSection>
         <Field
           name="locations"
-          component={LocationPickerField as never}
+          component={LocationPickerField}
           label={gettext('Location')}
           emptyLabel={gettext('Select locations')}
           navigation={navigation}

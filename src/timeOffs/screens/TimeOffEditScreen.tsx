@@ -152,7 +152,7 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
           <Row>
             <Field
               name="leaveTypeId"
-              component={TimeOffTypePicker as never}
+              component={TimeOffTypePicker}
               navigation={navigation}
               offered={offered}
               chosen={chosen}

@@ -65,7 +65,7 @@ function DayRanges(props: DayFormProps & InjectedFormProps<DayFormValues, DayFor
 
   return (
     <View testID="unavailability-day">
-      <Field name="availabilities[0].fullDay" component={AllDaySwitch as never} />
+      <Field name="availabilities[0].fullDay" component={AllDaySwitch} />
       {fullDay ? null : (
         <>
           {ranges.map((_range, i) => (

@@ -49,7 +49,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
         <SectionContainer>
           <TextFormField name="name" label={config.nameLabel()} maxLength={GROUP_MAX_TITLE_LENGTH} />
           {config.withColor ? (
-            <Field name="color" component={ColorPicker as never} label={gettext('Color')} navigation={navigation} />
+            <Field name="color" component={ColorPicker} label={gettext('Color')} navigation={navigation} />
           ) : null}
         </SectionContainer>
         <MembersSections navigation={navigation} />

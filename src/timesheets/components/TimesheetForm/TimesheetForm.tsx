@@ -56,7 +56,7 @@ function Entries({ fields, event, breaksEnabled }: EntriesProps): React.JSX.Elem
             {breaksEnabled || entry.breaks.length > 0 ? (
               <FieldArray
                 name={`${name}.breaks`}
-                component={BreaksOfEntry as never}
+                component={BreaksOfEntry}
                 rerenderOnEveryChange
                 props={{
                   dtstart: event.dtstart,
@@ -117,7 +117,7 @@ function TimesheetFormBody({
       />
       <HorizontalSeparator />
       {/* Drawn again on every change: a removal only marks its item, and its fields must go. */}
-      <FieldArray name="entries" component={Entries as never} rerenderOnEveryChange props={{ event, breaksEnabled }} />
+      <FieldArray name="entries" component={Entries} rerenderOnEveryChange props={{ event, breaksEnabled }} />
       {notesSwitch ? <TimeclockNoteRow event={event} currentUserId={currentUserId} /> : null}
     </ScrollView>
   );
