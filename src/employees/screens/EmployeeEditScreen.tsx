@@ -257,12 +257,7 @@ function EmployeeFormBody({
       </View>
       <View style={styles.block}>
         <Field name="role" component={RolePickerField} locked={!isManager || own} />
-        <Field
-          name="timezone"
-          component={TimezoneField}
-          label={gettext('Time zone')}
-          navigation={navigation}
-        />
+        <Field name="timezone" component={TimezoneField} label={gettext('Time zone')} navigation={navigation} />
       </View>
       {membershipField(
         'locations',
@@ -372,12 +367,7 @@ EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: save
       ? () => (
-          <SubmitHeaderButton
-            form={EMPLOYEE_FORM}
-            onSubmit={save}
-            hideWhenPristine={!skipPristineCheck}
-            asyncSubmit
-          />
+          <SubmitHeaderButton form={EMPLOYEE_FORM} onSubmit={save} hideWhenPristine={!skipPristineCheck} asyncSubmit />
         )
       : null,
   };

@@ -119,7 +119,7 @@ function LocationFormBody({
 
 const LocationForm = reduxForm<LocationRecord, BodyProps>({
   form: LOCATION_FORM,
-  validate: validateLocationForm as never,
+  validate: validateLocationForm,
 })(LocationFormBody);
 
 /** Keeps the dial code and ISO code with the country the picker shows, and a new location with the device's country. */

@@ -94,12 +94,7 @@ function TimeBlockFormBody({
           </Row>
         ) : (
           <Row icon={<TimeIcon color={theme.warning} />}>
-            <Field
-              key={`${startMinute}-${endMinute}`}
-              name="breakDuration"
-              component={BreakField}
-              options={breaks}
-            />
+            <Field key={`${startMinute}-${endMinute}`} name="breakDuration" component={BreakField} options={breaks} />
           </Row>
         )}
         {timeRow('dtend', theme.danger, gettext('End time'), 'time-block-end')}

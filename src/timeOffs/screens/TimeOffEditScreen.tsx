@@ -189,7 +189,7 @@ const TimeOffForm = reduxForm<TimeOffRecord, FormProps>({
       leaveSuppressions: props.leaveSuppressions,
       typeFieldShown: props.typeFieldShown,
     }),
-  onChange: coupleValues as never,
+  onChange: coupleValues,
 })(TimeOffFormBody);
 
 interface EditParams {
@@ -265,9 +265,7 @@ TimeOffEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navi
     title: hasId ? gettext('Edit time off') : gettext('Request time off'),
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: submit
-      ? () => <SubmitHeaderButton form={TIME_OFF_FORM} onSubmit={submit} asyncSubmit />
-      : null,
+    headerRight: submit ? () => <SubmitHeaderButton form={TIME_OFF_FORM} onSubmit={submit} asyncSubmit /> : null,
   };
 };
 

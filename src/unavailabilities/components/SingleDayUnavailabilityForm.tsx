@@ -92,8 +92,8 @@ function writeToSet(values: DayFormValues, dispatch: Dispatch, props: DayFormPro
 
 const DayReduxForm = reduxForm<DayFormValues, DayFormProps>({
   form: SINGLE_DAY_UNAVAILABILITY_FORM,
-  validate: validateDayRanges as never,
-  onChange: writeToSet as never,
+  validate: validateDayRanges as never, // The library's error type has no form for a list's errors (one object per item).
+  onChange: writeToSet,
 })(DayRanges);
 
 /**

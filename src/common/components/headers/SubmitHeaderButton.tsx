@@ -85,7 +85,10 @@ const BoundSubmitButton = reduxForm<FormValues, BoundProps>({
   },
 })(SubmitButtonBody);
 
-export function SubmitHeaderButton<V extends object>({ onSubmit, ...rest }: SubmitHeaderButtonProps<V>): React.JSX.Element {
+export function SubmitHeaderButton<V extends object>({
+  onSubmit,
+  ...rest
+}: SubmitHeaderButtonProps<V>): React.JSX.Element {
   // The form's values come out of the store untyped; the form named `form` holds V.
   return <BoundSubmitButton {...rest} save={(values, reset) => onSubmit(values as V, reset)} />;
 }

@@ -59,7 +59,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
 
   const Form = reduxForm<Values, BodyProps>({
     form: config.form,
-    validate: config.validate as never,
+    validate: config.validate,
     // A pushed change of the members starts the form again from the new details.
     enableReinitialize: true,
   })(Body);

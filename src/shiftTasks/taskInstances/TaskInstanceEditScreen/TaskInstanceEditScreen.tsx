@@ -113,7 +113,7 @@ function TaskInstanceEditForm(props: FormProps): React.JSX.Element {
 
 const TaskInstanceForm = reduxForm<TaskInstanceRecord, FormOwnProps>({
   form: TASK_INSTANCE_FORM_NAME,
-  validate: validateTaskInstance as never,
+  validate: validateTaskInstance,
   // Whether uploads run is a prop, not a value: validate on every render.
   shouldError: () => true,
 })(TaskInstanceEditForm);

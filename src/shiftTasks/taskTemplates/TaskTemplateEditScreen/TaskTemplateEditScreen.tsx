@@ -95,7 +95,7 @@ function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: Form
 
 const TaskTemplateForm = reduxForm<TaskTemplateRecord, FormOwnProps>({
   form: TASK_TEMPLATE_FORM_NAME,
-  validate: validateTaskTemplate as never,
+  validate: validateTaskTemplate,
   // Whether uploads run is a prop, not a value: validate on every render.
   shouldError: () => true,
 })(TaskTemplateEditForm);

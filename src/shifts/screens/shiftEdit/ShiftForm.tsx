@@ -72,5 +72,5 @@ function adjustEnd(
 export const ShiftForm = reduxForm<ShiftRecord, FormProps>({
   form: SHIFT_FORM_NAME,
   validate: (values) => validateShiftForm(values),
-  onChange: adjustEnd as never,
+  onChange: adjustEnd,
 })(ShiftFormBody);

@@ -107,12 +107,7 @@ export function ShiftTimesSection({
       />
       {form.pickedBreaks ? (
         <EditorRow icon={<ShiftIcon name="time" color={theme.warning} />}>
-          <Field
-            key={form.breaks.key}
-            name="breakDuration"
-            component={BreakField}
-            options={form.breaks.options}
-          />
+          <Field key={form.breaks.key} name="breakDuration" component={BreakField} options={form.breaks.options} />
         </EditorRow>
       ) : null}
       {form.automatedBreaks ? (

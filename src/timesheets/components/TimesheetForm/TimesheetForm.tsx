@@ -126,7 +126,7 @@ function TimesheetFormBody({
 /** The classic editor's form: every clock-in with its breaks as date-and-time fields, checked as a whole by `validate`. */
 export const TimesheetForm = reduxForm<TimesheetsFormValues, TimesheetFormProps>({
   form: TIMESHEET_FORM_NAME,
-  validate: validate as never,
+  validate: validate as never, // The library's error type has no form for a list's errors (one object per item).
 })(TimesheetFormBody);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
