@@ -32,7 +32,7 @@ export function AttachmentsSection({
           <AttachmentsUploadPreview
             attachments={attachments}
             onRemove={removeAttachment}
-            onResend={(attachment) => addAttachment(attachment as never)}
+            onResend={(attachment) => addAttachment(attachment)}
           />
           <AttachmentActions
             onSelect={addAttachment}

@@ -116,7 +116,7 @@ interface FormProps {
 
 function RepeatFormBody({ rrule, minDate }: FormProps & InjectedFormProps<RepeatRule, FormProps>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const interval = useAppSelector((state) => selectRepeatValue(state as never, 'interval') as number | undefined);
+  const interval = useAppSelector((state) => selectRepeatValue(state, 'interval') as number | undefined);
   const options = useMemo(() => repeatIntervalOptions(rrule), [rrule]);
   const [limits] = useState(() => repeatUntilLimits(rrule, minDate));
   return (

@@ -63,8 +63,8 @@ function TimeBlockFormBody({
   navigation,
 }: BodyProps & InjectedFormProps<TimeBlockFormValues, BodyProps>): React.JSX.Element {
   const theme = useTheme();
-  const dtstart = useAppSelector((state) => selectValue(state as never, 'dtstart')) as Date | undefined;
-  const dtend = useAppSelector((state) => selectValue(state as never, 'dtend')) as Date | undefined;
+  const dtstart = useAppSelector((state) => selectValue(state, 'dtstart')) as Date | undefined;
+  const dtend = useAppSelector((state) => selectValue(state, 'dtend')) as Date | undefined;
   const orgId = useAppSelector(selectOrgId);
   const automated = useAppSelector((state) =>
     automatedBreaksApply(

@@ -209,7 +209,7 @@ export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject
   const isManager = signedIn?.isManager === true;
   const [initialValues] = useState(() => {
     const state = store.getState();
-    const hours = createBusinessHours(() => store.getState().orgSettings as never);
+    const hours = createBusinessHours(() => store.getState().orgSettings);
     return initialTimeOffValues(selectTimeOffDetails(state), {
       user: signedIn,
       dateStart: paramsOf(navigation).dateStart,

@@ -88,7 +88,7 @@ type FormProps = InjectedFormProps<TaskInstanceRecord, FormOwnProps> & FormOwnPr
 function TaskInstanceEditForm(props: FormProps): React.JSX.Element {
   const { taskInstance } = props;
   const theme = useTheme();
-  const screen = useTaskInstanceEditScreen({ ...props, change: props.change as never });
+  const screen = useTaskInstanceEditScreen({ ...props, change: props.change });
   return (
     <KeyboardAwareScrollView ref={screen.listRef} keyboardShouldPersistTaps="handled" testID="task-instance-edit">
       <View style={[styles.box, { backgroundColor: theme.boxColor }]}>

@@ -56,11 +56,7 @@ type FormProps = InjectedFormProps<TaskTemplateRecord, FormOwnProps> & FormOwnPr
 function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: FormProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const confirmModal = useRef<ConfirmModalHandle>(null);
-  const attachments = useTaskAttachments(
-    taskTemplate?.attachments as Attachment[] | undefined,
-    change as never,
-    isCopy,
-  );
+  const attachments = useTaskAttachments(taskTemplate?.attachments as Attachment[] | undefined, change, isCopy);
   const { listRef, setInputRef, onFocusCallback } = useInputAndListRefProps();
   useAreAttachmentsDirty(navigation, attachments.areAttachmentsDirty);
   useUploadingParam(navigation, attachments.isUploading);

@@ -97,7 +97,7 @@ function BreaksOfEntry(
   props: WrappedFieldArrayProps<never> & Omit<React.ComponentProps<typeof TimesheetsBreakFormComponent>, 'fieldProps'>,
 ): React.JSX.Element {
   const { fields, meta, ...rest } = props;
-  return <TimesheetsBreakFormComponent {...rest} fieldProps={{ fields, meta } as never} />;
+  return <TimesheetsBreakFormComponent {...rest} fieldProps={{ fields, meta }} />;
 }
 
 function TimesheetFormBody({
