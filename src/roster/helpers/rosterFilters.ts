@@ -43,7 +43,7 @@ export function getDefaultRosterFilters(state: RootState): RosterFilters {
     tags: state.tags.list.data,
     allTimesheets: state.roster.list.data as never,
     features: selectFeatureContext(state),
-  }) as unknown as RosterFilters;
+  });
   return { ...base, events: eventsSection() };
 }
 
