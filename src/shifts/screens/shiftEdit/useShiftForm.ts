@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { shallowEqual, useStore } from 'react-redux';
 import { formValueSelector } from 'redux-form';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
@@ -50,8 +51,7 @@ function useWatchedValues(): WatchedValues & { users: readonly { fullname?: unkn
 
 /** The break options, built only when the start or the end moves; the break of that moment stays among them. */
 function useBreakOptions(dtstart: unknown, dtend: unknown, breakDuration: number | undefined) {
-  const breakRef = useRef(breakDuration);
-  breakRef.current = breakDuration;
+  const breakRef = useLatest(breakDuration);
   const startMinute = minuteOf(dtstart);
   const endMinute = minuteOf(dtend);
   return useMemo(
