@@ -86,7 +86,7 @@ export function completionReadsTheClock(event: object): boolean {
 function spanAround(completed: CalendarEvent, now: number): [number, number] {
   let from = -Infinity;
   let until = Infinity;
-  const record = completed as unknown as Record<string, unknown>;
+  const record = completed;
   for (const field of ['dtstart', 'dtend', 'dtstartLocal', 'dtendLocal']) {
     const value = record[field];
     if (!(value instanceof Date)) continue;

@@ -3,7 +3,6 @@ import { EVENT_STATUS, NO_SHOW_TYPE, SHIFT_TYPE, SICK_CALLOUT_TYPE } from '../co
 import { DISPLAY_MODES } from '../constants/schedule';
 import { isShiftWithinBusinessDay, startsWithinBusinessDay } from '../helpers/businessDays/visibleHours';
 import { DEFAULT_VISIBLE_HOURS } from '../helpers/businessDays/types';
-import type { LaborEvent } from '../helpers/labor';
 import type { EntityId } from '../model-extensions/types';
 import type { LaborUISchema, SdkPersona } from '../types';
 import { isFromForeignGroup } from './bandMembership';
@@ -97,7 +96,7 @@ function tallyEvent(
   }
   const locationId = String(event.location?.id);
   locationIds.add(locationId);
-  const scope = eventScope(event as unknown as LaborEvent, cache);
+  const scope = eventScope(event, cache);
   for (const field of fields.filter(isEventField)) {
     const value = formulaValue(field.formula, scope);
     if (field.breakdownByLocation) addTo(summary[field.fieldName] as Record<string, number>, locationId, value);

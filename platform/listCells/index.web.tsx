@@ -117,7 +117,7 @@ const renderScrollComponent = (props: ScrollViewProps) => <TransitionScrollView 
 const cells = {
   known: { CellRendererComponent: KnownCell, renderScrollComponent },
   measured: { CellRendererComponent: MeasuredCell },
-} as unknown as Record<CellLayout, ListCellProps>;
+};
 
 /** The browser's cells for a long list: measured without a layout of the page per cell, or not at all when the list knows their places. */
 export function listCellProps(layout: CellLayout): ListCellProps {

@@ -1,8 +1,8 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { KevraStorage } from '@/src/core/KevraStorage';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 
 let values: Map<string, string>;
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
   KevraStorage.useBackends(null);
 });
 

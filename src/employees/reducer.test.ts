@@ -1,7 +1,7 @@
+import { State } from '@/src/core/store/State';
 import { afterEach, describe, expect, it } from 'vitest';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { initialData } from '@/src/core/personaCollection/directory/directoryRecord';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { foreignAction } from '@/src/testing/foreignAction';
 import {
   acceptInviteRequestSuccess,
@@ -18,7 +18,9 @@ import {
 } from './actions';
 import { employeeDetailsInitialState, employeesReducer, initialEmployeesState, type EmployeesState } from './reducer';
 
-afterEach(() => setStoreAccess(null));
+afterEach(() => {
+  State.state$ = null;
+});
 
 const ANNA = { id: 7, name: 'Anna', lastname: 'Smith', email: 'anna@demo.test' };
 const ROBIN = { id: 900, name: 'Robin', email: 'robin@demo.test' };
@@ -53,7 +55,11 @@ describe('the employee on display', () => {
 
   it('fills a bare reference from the directory', () => {
     const full = { ...ANNA, fullname: 'Anna Smith', role: 'user' };
-    setStoreAccess(() => ({ personaCollection: { data: { ...initialData, personasDict: { 7: full } } } }) as never);
+    State.state$ = {
+      get value() {
+        return { personaCollection: { data: { ...initialData, personasDict: { 7: full } } } } as never;
+      },
+    };
     expect(run(initialEmployeesState, viewEmployee({ id: 7 })).employee.details).toEqual(full);
   });
 

@@ -1,3 +1,4 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -6,7 +7,6 @@ import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';
@@ -33,7 +33,7 @@ afterEach(() => {
   cleanup();
   setRatingOverride(null);
   KevraStorage.useBackends(null);
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 const press = (testID: string) =>

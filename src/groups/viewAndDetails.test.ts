@@ -1,9 +1,9 @@
+import { State } from '@/src/core/store/State';
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import { fetchPositionsSuccess } from '@/src/core/personaCollection/peopleActions';
 import type { RootState } from '@/src/core/store';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import {
   EMPTY_LOCATION,
   clearLocationDetails,
@@ -95,7 +95,11 @@ describe('a new location', () => {
     ['Europe/Warsaw', 'Europe/Warsaw'],
     [null, ''],
   ])("takes the signed-in user's time zone %s, then the given fields", (timezone, expected) => {
-    setStoreAccess(() => ({ authentication: { user: { timezone } } }) as unknown as RootState);
+    State.state$ = {
+      get value() {
+        return { authentication: { user: { timezone } } } as unknown as RootState;
+      },
+    };
     expect(getDefaultLocation({ name: 'Dock', members: [{ id: 1 }] })).toEqual({
       name: 'Dock',
       members: [{ id: 1 }],
@@ -105,6 +109,6 @@ describe('a new location', () => {
       memberCount: 0,
       ipAddresses: [],
     });
-    setStoreAccess(null);
+    State.state$ = null;
   });
 });

@@ -1,10 +1,10 @@
+import { State } from '@/src/core/store/State';
 import { LOCATION_TYPE } from '@/src/core/personaCollection/personaTypes';
-import { getStoreState } from '@/src/core/store/storeAccess';
 import type { LocationRecord } from './actions';
 
 /** A new location in the signed-in user's time zone, with the given fields laid over it. */
 export function getDefaultLocation(fields: Partial<LocationRecord> = {}): LocationRecord {
-  const timezone = getStoreState()?.authentication.user?.timezone ?? '';
+  const timezone = State.read()?.authentication.user?.timezone ?? '';
   return {
     name: '',
     members: [],

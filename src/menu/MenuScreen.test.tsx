@@ -1,14 +1,14 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { authenticationActionTypes as A } from '@/src/authentication';
 import { updateBadgeCount } from '@/src/core/actions';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { renderSignedInApp, type SignedInSetup } from '@/src/navigation/tabBar/testApp';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 async function openMenu(setup: SignedInSetup = {}) {

@@ -1,3 +1,4 @@
+import { State } from '@/src/core/store/State';
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
@@ -5,7 +6,6 @@ import { socketEpics } from '@/src/app/socket';
 import type { KevraStorage } from '@/src/core/KevraStorage';
 import { SocketConnectionHolder } from '@/src/core/socket';
 import type { RootState } from '@/src/core/store';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
@@ -166,7 +166,11 @@ export function messagesHarness({
   api.setState(store.getState());
   latest = store.getState();
   // The helpers that complete users read the directory of this store.
-  setStoreAccess(() => latest as RootState);
+  State.state$ = {
+    get value() {
+      return latest as RootState;
+    },
+  };
   if (socket && standIn) {
     socket.setEndpoint(`${standIn.url}/sockjs`);
     socket.joinTokenRoom(standIn.token);
@@ -209,7 +213,7 @@ export function withMessagesHarness() {
     vi.useFakeTimers();
   });
   afterEach(() => {
-    setStoreAccess(null);
+    State.state$ = null;
     vi.useRealTimers();
   });
 }

@@ -1,13 +1,13 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRecordingBackPress, jumpTo, navigate, type NavigationState } from '@/platform/navigation';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { HardwareBackButtonService } from '@/src/core/routing/HardwareBackService';
 import { queryAllShownByTestId, renderSignedInApp } from './tabBar/testApp';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 /** The header of the screen on show: hidden screens stay mounted under it. */

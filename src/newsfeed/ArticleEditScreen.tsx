@@ -70,7 +70,7 @@ function PageField({
           <Label>{gettext('Page')}</Label>
           <DictionaryEntry
             entry={input.value as string}
-            customDictionary={options as never}
+            customDictionary={options}
             fillRow
             numberOfLines={1}
             testID="article-page"

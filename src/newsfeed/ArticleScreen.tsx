@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, SafeAreaView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { CommentInputToolbar, type CommentComposerHandle } from '@/src/common/components/comments';
@@ -60,13 +61,12 @@ function PostWithComments({
   list: React.RefObject<FlatList<NewsfeedComment>>;
 }): React.JSX.Element {
   const { comments, more } = useArticleComments(article);
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
+  const latestNavigation = useLatest(navigation);
   const rowNavigation = useMemo(
     () => ({
       navigate: (...args: Parameters<NavigationObject['navigate']>) => latestNavigation.current.navigate(...args),
     }),
-    [],
+    [latestNavigation],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NewsfeedComment>) => (
@@ -108,8 +108,7 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): Re
   const pageMembers = useAppSelector((state) => selectPageMembers(state, pageId));
   const scroll = useRef<FlatList<NewsfeedComment>>(null);
   const composer = useRef<CommentComposerHandle>(null);
-  const latestComment = useRef(comment);
-  latestComment.current = comment;
+  const latestComment = useLatest(comment);
   const draftRestored = useRef(false);
 
   // The post as the store holds it: the header menu acts on it, and a post gone from the store is loaded again.
@@ -130,7 +129,7 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): Re
       draftRestored.current = true;
       dispatch(editNewsfeedComment(cachedComment));
     }
-  }, [cachedComment, dispatch]);
+  }, [cachedComment, dispatch, latestComment]);
 
   // Whatever the composer holds becomes the post's draft when the screen is left.
   useEffect(
@@ -138,7 +137,7 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): Re
       dispatch(cacheNewsfeedComment(latestComment.current, articleId));
       dispatch(editNewsfeedComment(null));
     },
-    [articleId, dispatch],
+    [articleId, dispatch, latestComment],
   );
 
   const lastCounter = useRef(saveCounter);

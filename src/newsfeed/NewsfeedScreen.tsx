@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { listCellProps } from '@/platform/listCells';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
@@ -190,13 +191,12 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   const order = useStableOrder(posts);
   const postsById = useRef(new Map<PostId, NewsfeedArticle>());
   postsById.current = useMemo(() => new Map(posts.map((post) => [post.id, post])), [posts]);
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
+  const latestNavigation = useLatest(navigation);
   const cardNavigation = useMemo(
     () => ({
       navigate: (...args: Parameters<NavigationObject['navigate']>) => latestNavigation.current.navigate(...args),
     }),
-    [],
+    [latestNavigation],
   );
   const shownPageId = page?.id ?? MY_NEWSFEED_ID;
   const renderItem = useCallback(
@@ -209,8 +209,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
   // The same function from render to render: a new one would draw the list and each of its cells again
   // on every change of a post, such as each seen mark. The list calls it from inside its scroll event;
   // the request (a store change and a call) is sent from a task of its own, after the scrolled frame.
-  const latestEnd = useRef({ page, articlesLoading });
-  latestEnd.current = { page, articlesLoading };
+  const latestEnd = useLatest({ page, articlesLoading });
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -227,7 +226,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
       if (!shown || loading || shown.allLoaded || !held?.length) return;
       dispatch(fetchNewsfeedArticles(shown, held[held.length - 1].id));
     }, 0);
-  }, [dispatch]);
+  }, [dispatch, latestEnd]);
 
   const recordInteraction = useCallback(() => list.current?.recordInteraction(), []);
 

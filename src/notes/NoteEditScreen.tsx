@@ -33,7 +33,7 @@ export const NoteEditScreenComponent = reduxForm<Note>({ form: NOTE_FORM_NAME })
 export function NoteEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const note = navigation.getParam('note') as Note;
-  const save = useCallback((values: Record<string, unknown>) => dispatch(saveNote(values as Note)), [dispatch]);
+  const save = useCallback((values: Note) => dispatch(saveNote(values)), [dispatch]);
   const extraParams = useMemo(() => ({ save }), [save]);
   useNavigationBack(navigation, NOTE_FORM_NAME, extraParams);
   // All the note's fields, so that its id and day travel with the save.

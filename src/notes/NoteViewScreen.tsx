@@ -13,7 +13,7 @@ import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { viewNote } from './actions';
-import { getDateFormattedForDisplay } from './helpers';
+import { getDateFormattedForDisplay } from '@/src/utils/helpers/getDateFormattedForDisplay';
 import { noteViewNavigationOptions } from './navigationOptions';
 import type { Note } from './types';
 import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';

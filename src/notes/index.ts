@@ -13,5 +13,5 @@ export {
   saveNoteFailureEpic,
   saveNoteSuccessEpic,
 } from './epics';
-export { getDateFormattedForDisplay } from './helpers';
+export { getDateFormattedForDisplay } from '@/src/utils/helpers/getDateFormattedForDisplay';
 export type { Note } from './types';

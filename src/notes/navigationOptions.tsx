@@ -17,7 +17,7 @@ interface NoteParams {
   note?: Note;
   currentUser?: { isManager?: boolean } | null;
   confirmPopup?: React.ReactNode;
-  save?: unknown;
+  save?: (values: Note) => void;
 }
 
 const paramsOf = (navigation: OptionsBuilderArgs['navigation']): NoteParams =>
@@ -41,6 +41,6 @@ export function noteEditNavigationOptions({ navigation }: OptionsBuilderArgs): N
     title: hasId ? gettext('Edit note') : gettext('New note'),
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => <LazySubmitHeaderButton form={NOTE_FORM_NAME} onSubmit={save as never} /> : null,
+    headerRight: save ? () => <LazySubmitHeaderButton form={NOTE_FORM_NAME} onSubmit={save} /> : null,
   };
 }

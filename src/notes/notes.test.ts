@@ -17,7 +17,7 @@ import {
   notesActionTypes as T,
 } from './actions';
 import { notesEpics } from './epics';
-import { getDateFormattedForDisplay } from './helpers';
+import { getDateFormattedForDisplay } from '@/src/utils/helpers/getDateFormattedForDisplay';
 import { initialNotesState, notesReducer, type NotesState } from './reducer';
 import type { Note } from './types';
 

@@ -25,7 +25,7 @@ export interface AllowNotificationsParams {
   [param: string]: unknown;
 }
 
-interface AllowNotificationsValues {
+export interface AllowNotificationsValues {
   messageNotificationsPeriods?: FormPeriods;
 }
 
@@ -62,7 +62,7 @@ function AllowNotificationsFormBody({
         <StartEndTimePickerFieldsContainer pLeft={16} withSeparator>
           <Fields
             names={[`${PERIODS_FIELD}.${day}.startTime`, `${PERIODS_FIELD}.${day}.endTime`]}
-            component={StartEndTimePickerFields as never}
+            component={StartEndTimePickerFields}
             startInputName="startTime"
             endInputName="endTime"
             startLabel={gettext('From')}

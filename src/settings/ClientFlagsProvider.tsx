@@ -1,4 +1,5 @@
 import isEqual from 'lodash/isEqual';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { useKevraApi } from '@/kevra-sdk';
 import { clientFlagsSaved } from '@/src/authentication';
@@ -40,8 +41,7 @@ export function useUpdateClientFlags(
   const dispatch = useAppDispatch();
   const pending = useRef<ClientFlags>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const callbacks = useRef({ onUpdateClientFlags, onUpdateClientFlagsFailure });
-  callbacks.current = { onUpdateClientFlags, onUpdateClientFlagsFailure };
+  const callbacks = useLatest({ onUpdateClientFlags, onUpdateClientFlagsFailure });
 
   const send = useCallback(
     (flags: ClientFlags) => {
@@ -56,7 +56,7 @@ export function useUpdateClientFlags(
         (error: unknown) => callbacks.current.onUpdateClientFlagsFailure(error),
       );
     },
-    [api, dispatch],
+    [api, callbacks, dispatch],
   );
 
   const updateClientFlags = useCallback(

@@ -137,7 +137,7 @@ function ShiftRows({
   const tagsLabel =
     isOrgFeatureEnabled(Feature.tags) && (shift.tags?.length ?? 0) > 0 ? getShiftDisplayLabels(shift).tagLabel : '';
   const taskInstances = (shift.taskInstances ?? NONE) as readonly TaskInstanceRecord[];
-  const showsTasks = forUserRecord.hasAccessToTasksFeature(currentUser as never) && taskInstances.length > 0;
+  const showsTasks = forUserRecord.hasAccessToTasksFeature(currentUser) && taskInstances.length > 0;
   return (
     <>
       <ShiftStatusRow
@@ -179,10 +179,7 @@ function ShiftRows({
           }
           onPress={() =>
             dispatch(
-              viewEmployee(
-                user,
-                hasAccessToPersona(currentUser as never, visibleUsers, user as { id: EntityId }, 'user'),
-              ),
+              viewEmployee(user, hasAccessToPersona(currentUser, visibleUsers, user as { id: EntityId }, 'user')),
             )
           }
         >
@@ -215,7 +212,7 @@ function ShiftRows({
             <ShiftIcon name={'location'} />
           </View>
         }
-        onPress={() => location && dispatch(viewLocation(navigation.navigate, location as never))}
+        onPress={() => location && dispatch(viewLocation(navigation.navigate, location))}
       >
         {String(location?.name ?? '')}
       </TappableRow>

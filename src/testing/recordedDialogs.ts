@@ -1,8 +1,8 @@
+import { State } from '@/src/core/store/State';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 
 export interface RecordedDialogs {
   menu: RecordingPopupMenu;
@@ -18,7 +18,7 @@ export function recordPopupMenuPerTest(): Pick<RecordedDialogs, 'menu'> {
   });
   afterEach(() => {
     cleanup();
-    setStoreAccess(null);
+    State.state$ = null;
     setPopupMenuOverride(null);
   });
   return dialogs;
@@ -35,7 +35,7 @@ export function recordDialogsPerTest(): RecordedDialogs {
   });
   afterEach(() => {
     cleanup();
-    setStoreAccess(null);
+    State.state$ = null;
     setPopupMenuOverride(null);
     setAlertOverride(null);
   });

@@ -1,10 +1,10 @@
+import { State } from '@/src/core/store/State';
 import { onTestFinished } from 'vitest';
 import { configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/app/store/rootReducer';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from './exampleData';
 import { recordingBackend } from './recordingBackend';
 import { recordingDependencies } from './recordingDependencies';
@@ -62,7 +62,11 @@ export function recordingStore<Extra = unknown>({
       }).concat(...middleware, record, epicMiddleware),
     devTools: false,
   });
-  setStoreAccess(store.getState);
+  State.state$ = {
+    get value() {
+      return store.getState();
+    },
+  };
   epicMiddleware.run(combineEpics(...epics));
   return {
     store,
@@ -80,7 +84,7 @@ export function recordingStore<Extra = unknown>({
       return actions.filter((action) => action.type === 'ADD_TOAST').map((action) => action.payload.message as string);
     },
     dispose(): void {
-      setStoreAccess(null);
+      State.state$ = null;
     },
   };
 }

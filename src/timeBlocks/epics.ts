@@ -54,7 +54,7 @@ export const saveTimeBlockEpic: TimeBlocksEpic = (action$, state$, { apiPut }) =
           // The answer's blocks are completed at once: the select list sorts and merges them by those fields.
           const settings = { ...(response?.settings ?? {}), shiftTemplates: answered };
           return of(
-            setOrgSettings({ ...state$.value.authentication.org, settings } as never),
+            setOrgSettings({ ...state$.value.authentication.org, settings }),
             addSuccessToast(gettext('Time block has been saved.')),
             NavigationActions.back(),
             setFormSubmitInProgress(false),

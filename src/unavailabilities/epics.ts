@@ -83,7 +83,7 @@ export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$,
       const prepared = parseUnavailabilitySetForSave(payload.unavailabilitySet, user);
       const request$ =
         prepared.id === undefined || prepared.id === null
-          ? KevraApi.createUnavailability(prepared as never)
+          ? KevraApi.createUnavailability(prepared)
           : KevraApi.updateUnavailability(prepared as never);
       return request$.pipe(
         mergeMap((answer) =>

@@ -44,7 +44,7 @@ export function unavailabilitySetEditNavigationOptions({ navigation }: OptionsBu
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: save
       ? () => (
-          <LazySubmitHeaderButton form={UNAVAILABILITY_SET_FORM} onSubmit={save as never} asyncSubmit>
+          <LazySubmitHeaderButton form={UNAVAILABILITY_SET_FORM} onSubmit={save} asyncSubmit>
             {shouldRequest(currentUser) ? gettext('Request') : gettext('Save')}
           </LazySubmitHeaderButton>
         )
@@ -59,7 +59,7 @@ export function unavailabilityEditNavigationOptions({ navigation }: OptionsBuild
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: save
       ? () => (
-          <LazySubmitHeaderButton form={UNAVAILABILITY_EDIT_FORM} onSubmit={save as never}>
+          <LazySubmitHeaderButton form={UNAVAILABILITY_EDIT_FORM} onSubmit={save}>
             {gettext('Add')}
           </LazySubmitHeaderButton>
         )

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useForm } from 'react-hook-form';
 import { useNavigation } from '@/platform/navigation';
 import { useMultipleAttachments, type Attachment } from '@/src/attachments';
@@ -86,8 +87,7 @@ export function useAnnouncementEditScreen() {
 
   // The navigation object changes with the params this hook writes: read through a reference, so that
   // a new one does not make a new submit, which would write the params again.
-  const navigationNow = useRef(navigation);
-  navigationNow.current = navigation;
+  const navigationNow = useLatest(navigation);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -114,14 +114,14 @@ export function useAnnouncementEditScreen() {
       if (mounted.current) navigationNow.current.goBack();
       return FormSubmitStatuses.success;
     },
-    [unwrapWorkingPersonas, postAnnouncement, uploads.uploadedAttachments, dispatch],
+    [unwrapWorkingPersonas, dispatch, navigationNow, postAnnouncement, uploads.uploadedAttachments],
   );
 
   const submit = useMemo(() => handleSubmit(send), [handleSubmit, send]);
 
   useEffect(() => {
     navigationNow.current.setParams({ submit, isSubmitting, isDirty });
-  }, [submit, isSubmitting, isDirty]);
+  }, [submit, isSubmitting, isDirty, navigationNow]);
 
   return {
     control,

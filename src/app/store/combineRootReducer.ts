@@ -20,7 +20,7 @@ export function createRootReducer(
   initialTree: Record<string, unknown>,
   { track = true }: { track?: boolean } = {},
 ): Reducer<Tree, AnyAction> {
-  const combined = combineReducers(slices) as unknown as Reducer<Tree, AnyAction>;
+  const combined = combineReducers(slices);
   const sliceNames: ReadonlySet<string> = new Set(Object.keys(slices));
   const clearedTree = (state: Tree | undefined, action: ClearStoreAction): Tree => {
     const tree: Record<string, unknown> = { ...initialTree };

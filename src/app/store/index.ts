@@ -1,6 +1,5 @@
 import { ActionHistory } from '@/src/core/crashReporting';
 import type { AppEpic } from '@/src/core/store';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { setLazyScreenPrerequisite } from '@/src/navigation';
 import { loadFormLibrary } from './formSlice';
 import { createPhasedStore } from './phasedStore';
@@ -30,7 +29,6 @@ export const store = createPhasedStore({
   epics: startupEpicModules as AppEpic[],
   dependencies: startupDependencies,
 });
-setStoreAccess(store.getState);
 
 /** Gives the one store; it never makes a second one. */
 export function configureStore(): typeof store {

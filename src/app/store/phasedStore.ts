@@ -93,7 +93,7 @@ export function createPhasedStore(startup: StartupPhase) {
     const featureInitialState = phase.createInitialState();
     const replay = createRootReducer(phase.reducers, featureInitialState, { track: false });
     let featureState: Record<string, unknown> | null = past.reduce(
-      (state, action) => replay(state as never, action),
+      (state, action) => replay(state, action),
       featureInitialState as Record<string, unknown>,
     );
     const wholeReducer = createRootReducer(

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { apiClient } from '@/src/core/http';
 import { createUploadSession, type UploaderReports, type UploadSession } from './uploadSession';
 
@@ -7,8 +8,7 @@ import { createUploadSession, type UploaderReports, type UploadSession } from '.
  * stable for the screen's life. The reports given at the latest render are the ones called.
  */
 export function useUploader(reports: UploaderReports = {}): UploadSession {
-  const latest = useRef(reports);
-  latest.current = reports;
+  const latest = useLatest(reports);
   const [session] = useState(() => createUploadSession(() => latest.current, apiClient));
   return session;
 }

@@ -1,7 +1,7 @@
-import { getStoreState } from '@/src/core/store/storeAccess';
+import { State } from '@/src/core/store/State';
 
 /** Whether the store holds a session token other than the given one; never while no token is held. */
 export function hasSessionChanged(token: string | null | undefined): boolean {
-  const held = getStoreState()?.authentication.authenticationToken;
+  const held = State.read()?.authentication.authenticationToken;
   return !!held && held !== token;
 }

@@ -1,7 +1,7 @@
+import { State } from '@/src/core/store/State';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { extendTimeBlock } from './extendTimeBlock';
 import { getAuthorizationToken } from './getAuthorizationToken';
@@ -17,7 +17,7 @@ import {
 
 afterEach(() => {
   setBridgeModuleOverride(null);
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 describe('hideTabs', () => {
@@ -66,9 +66,17 @@ describe('getAuthorizationToken', () => {
 
 it('hasSessionChanged is true only for another token than the held one', () => {
   expect(hasSessionChanged('T1')).toBe(false);
-  setStoreAccess(() => eg.baseState());
+  State.state$ = {
+    get value() {
+      return eg.baseState();
+    },
+  };
   expect(hasSessionChanged('T1')).toBe(false);
-  setStoreAccess(() => eg.signedInState());
+  State.state$ = {
+    get value() {
+      return eg.signedInState();
+    },
+  };
   expect([hasSessionChanged('session-token-1'), hasSessionChanged('T1')]).toEqual([false, true]);
 });
 

@@ -1,4 +1,5 @@
 import React, { useCallback, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { addDays } from '@/kevra-calendar-sdk';
 import { SwipeableView, type Recentre } from '@/src/common/components/pager';
@@ -16,8 +17,7 @@ const WIDTH = Dimensions.get('window').width;
 export function TabScreenComponent(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const visibleWeek = useAppSelector(selectVisibleWeek);
-  const week = useRef(visibleWeek);
-  week.current = visibleWeek;
+  const week = useLatest(visibleWeek);
   // A second swipe before the weeks arrive replaces the first's callback.
   const recentre = useRef<Recentre | null>(null);
 
@@ -27,7 +27,7 @@ export function TabScreenComponent(): React.JSX.Element {
       recentre.current = callback;
       dispatch(setVisibleDate(addDays(week.current.lastDate, 1), true));
     },
-    [dispatch],
+    [dispatch, week],
   );
   const onSwipeRight = useCallback(
     (callback: Recentre) => {
@@ -35,7 +35,7 @@ export function TabScreenComponent(): React.JSX.Element {
       recentre.current = callback;
       dispatch(setVisibleDate(addDays(week.current.firstDate, -7), true));
     },
-    [dispatch],
+    [dispatch, week],
   );
   const onUpdate = useCallback(() => {
     const callback = recentre.current;

@@ -109,8 +109,7 @@ export const bulkAcceptCurrentWeekEpic: CalendarEpic = (action$, state$) =>
     ofCreator(bulkAcceptCurrentWeek),
     mergeMap((): Observable<CalendarEmitted> => {
       const record = visibleWeekRecord(state$.value);
-      const ids =
-        record === null ? [] : idsOf(record, (event) => isMine(event) && isShiftPendingAcceptance(event as never));
+      const ids = record === null ? [] : idsOf(record, (event) => isMine(event) && isShiftPendingAcceptance(event));
       return ids.length === 0 ? EMPTY : of(bulkAcceptShifts(ids, false));
     }),
   );

@@ -1,4 +1,5 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, View } from 'react-native';
 import {
   NO_SHOW_TYPE,
@@ -71,11 +72,10 @@ export function EventBox({ event, tabId, currentUser, showTags, navigate }: Even
   const showUser = tabId !== MY_SCHEDULE;
   // One handler for the box's life that opens the record last given: a box that keeps its drawing
   // for a new record with the same looks must still open that new record.
-  const latest = useRef({ event, navigate, currentUser });
-  latest.current = { event, navigate, currentUser };
+  const latest = useLatest({ event, navigate, currentUser });
   const onPress = useCallback(
     () => openEvent(latest.current.event, latest.current.navigate, latest.current.currentUser),
-    [],
+    [latest],
   );
   if (event.type === UNAVAILABILITY) {
     return <UnavailabilityBox unavailability={event} showUser currentUser={currentUser} onPress={onPress} />;

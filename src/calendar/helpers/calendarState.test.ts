@@ -1,9 +1,9 @@
+import { State } from '@/src/core/store/State';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/core/KevraStorage';
 import { initialData } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import type { CalendarTab, FilterSections } from '../types';
 import {
@@ -69,7 +69,11 @@ const optionKeys = (sections: FilterSections, key: string) => Object.keys(sectio
 const sectionsOf = (tab: CalendarTab | undefined) => tab?.filters.filterSections ?? {};
 
 function withStore(state: RootState): RootState {
-  setStoreAccess(() => state);
+  State.state$ = {
+    get value() {
+      return state;
+    },
+  };
   return state;
 }
 
@@ -89,7 +93,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  setStoreAccess(null);
+  State.state$ = null;
   KevraStorage.useBackends(null);
 });
 

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
@@ -127,8 +128,7 @@ function DayOptionsEditBody({
 }: InjectedFormProps<DayOptions, EditOwnProps> & EditOwnProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { holidaysEnabled, holidayRateMultiplier, hasAccessToLaborCost } = useHolidaySettings();
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
+  const latestNavigation = useLatest(navigation);
   const save = useCallback(
     (values: Record<string, unknown>) => {
       const date = paramsOf(latestNavigation.current).date;
@@ -142,7 +142,7 @@ function DayOptionsEditBody({
         }),
       );
     },
-    [dispatch],
+    [dispatch, latestNavigation],
   );
   useNavigationBack(navigation, DAY_OPTIONS_FORM_NAME, { saveDayOptions: save });
   return (

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, NavigationParams } from '@/platform/navigation';
 import { ConfirmPopup, type ConfirmPopupComponent } from '@/src/common/components/confirmPopup';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
@@ -14,8 +15,7 @@ export function useNavigationBack(
   onConfirm?: () => void,
 ): void {
   const popup = useRef<ConfirmPopupComponent>(null);
-  const latest = useRef({ navigation, form, extraParams });
-  latest.current = { navigation, form, extraParams };
+  const latest = useLatest({ navigation, form, extraParams });
 
   useEffect(() => {
     const { navigation: screen, form: formName, extraParams: extra } = latest.current;
@@ -23,5 +23,5 @@ export function useNavigationBack(
     screen.setParams({ confirmPopup: <ConfirmPopup ref={popup} form={formName} onConfirm={leave} />, ...extra });
     // The service hands back the remover of exactly this handler, so a screen above keeps its own.
     return HardwareBackService.setCustomBackHandler(() => (popup.current ? popup.current.confirm() : leave()));
-  }, [onConfirm]);
+  }, [latest, onConfirm]);
 }

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { getRealDate } from '@/kevra-calendar-sdk';
 import { gettext } from '@/src/core/translation';
 import { DATE_WITHOUT_YEAR_EU, DATE_WITHOUT_YEAR_US } from '@/src/config/constants';
-import { formatTime } from '@/src/utils/helpers/formatTime';
+import { formatTime } from '@/src/core/helpers/calendarLibrary';
 import type { ConflictEntry } from '../types';
 
 /** A directory record as the conflict texts read it. */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { getLinking, type LinkingService } from '@/platform/linking';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useAppLinkHandler, type AppLinkEntry } from './useAppLinkHandler';
@@ -29,8 +30,7 @@ export function AppLinkHandler(): null {
   const initialized = useAppSelector((state) => state.core.appInit.initialized);
   const lookup = useAppLinkHandler();
   const held = useRef<AppLinkEntry | null>(null);
-  const initializedNow = useRef(initialized);
-  initializedNow.current = initialized;
+  const initializedNow = useLatest(initialized);
 
   const handle = useCallback(
     (url: string) => {
@@ -42,7 +42,7 @@ export function AppLinkHandler(): null {
         held.current = entry;
       }
     },
-    [lookup],
+    [initializedNow, lookup],
   );
 
   useEffect(() => {

@@ -1,5 +1,5 @@
+import { State } from '@/src/core/store/State';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { NO_SHOW_FEATURE, REPORTS_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/core/constants';
 import { FEATURES_ENABLED, resolveBuildSwitches } from '@/src/config/buildSwitches';
@@ -13,7 +13,7 @@ const signedIn = (orgSettings: FeatureContext['orgSettings']): FeatureContext =>
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 describe('isOrgFeatureEnabled', () => {
@@ -63,7 +63,11 @@ describe('isOrgFeatureEnabled', () => {
     const state = eg.signedInState({
       orgSettings: eg.orgSettings({ orgFeatures: { tags: false, shiftTasks: true }, tasksFeatureDisabled: true }),
     });
-    setStoreAccess(() => state);
+    State.state$ = {
+      get value() {
+        return state;
+      },
+    };
     expect(isOrgFeatureEnabled('tags')).toBe(false);
     expect(isOrgFeatureEnabled('shiftTasks', undefined)).toBe(true);
     expect(isOrgFeatureTurnedOff('tasks')).toBe(true);

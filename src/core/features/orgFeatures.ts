@@ -1,5 +1,5 @@
+import { State } from '@/src/core/store/State';
 import type { RootState } from '@/src/core/store';
-import { getStoreState } from '@/src/core/store/storeAccess';
 import { FEATURES_ENABLED } from '@/src/config/buildSwitches';
 import { turnedOffSettingName, warnUnexpectedFeature, type FeatureContext, type FeatureSettings } from './types';
 
@@ -12,7 +12,7 @@ export const selectFeatureContext = (state: RootState): FeatureContext => ({
 });
 
 function contextFromStore(): FeatureContext {
-  const state = getStoreState();
+  const state = State.read();
   return state ? selectFeatureContext(state) : { isLoggedIn: false };
 }
 
@@ -36,6 +36,6 @@ export function isOrgFeatureEnabled(feature: string, context?: FeatureContext): 
 /** Whether the store's organisation settings turn the feature off ("<feature>FeatureDisabled"). */
 export function isOrgFeatureTurnedOff(feature: string): boolean {
   if (!feature) return false;
-  const orgSettings = getStoreState()?.orgSettings as FeatureSettings | undefined;
+  const orgSettings = State.read()?.orgSettings as FeatureSettings | undefined;
   return orgSettings?.[turnedOffSettingName(feature)] === true;
 }

@@ -1,3 +1,4 @@
+import { State } from '@/src/core/store/State';
 import {
   isShiftPendingAcceptance as isAwaitingAcceptance,
   isShiftRejected as isRejectedByAssignee,
@@ -6,7 +7,6 @@ import { FEATURES_ENABLED } from '@/src/config/buildSwitches';
 import { Feature } from './Feature';
 import { isFeatureEnabled } from './isFeatureEnabled';
 import { isOrgFeatureEnabled } from './orgFeatures';
-import { getStoreState } from '@/src/core/store/storeAccess';
 
 type AcceptanceShift = Parameters<typeof isAwaitingAcceptance>[0];
 
@@ -15,7 +15,7 @@ type AcceptanceShift = Parameters<typeof isAwaitingAcceptance>[0];
  * organisation's own setting, in that order. Read afresh from the store at every call.
  */
 export function isShiftAcceptanceEnabled(): boolean {
-  const state = getStoreState();
+  const state = State.read();
   if (!isFeatureEnabled(FEATURES_ENABLED.shiftAcceptance, state?.authentication.org?.id)) return false;
   if (!isOrgFeatureEnabled(Feature.shiftAcceptance)) return false;
   return state?.orgSettings.shiftAcceptanceEnabled === true;

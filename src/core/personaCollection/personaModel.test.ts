@@ -1,5 +1,5 @@
+import { State } from '@/src/core/store/State';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import {
   extractTypes,
   getEmployeesFromGroups,
@@ -15,11 +15,15 @@ import { ALPHA, DOWNTOWN, POS_BETA, ZOE, builtDirectory, ids, signedInUser, stat
 const data = builtDirectory();
 
 beforeEach(() => {
-  setStoreAccess(() => stateWith(signedInUser(), data));
+  State.state$ = {
+    get value() {
+      return stateWith(signedInUser(), data);
+    },
+  };
 });
 
 afterEach(() => {
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 describe('names', () => {
@@ -87,13 +91,17 @@ describe('getUserDetails', () => {
       { id: 5, deleted: true, name: 'Ann', lastname: 'Smith', fullname: 'Ann Smith' },
     ],
   ])('gives %s back as a copy', (_, reference, expected) => {
-    setStoreAccess(() => stateWith(signedInUser({ settings: { showLastNameFirst: true } }), data));
+    State.state$ = {
+      get value() {
+        return stateWith(signedInUser({ settings: { showLastNameFirst: true } }), data);
+      },
+    };
     expect(getUserDetails(reference)).toEqual(expected);
   });
 
   it('gives nothing for no reference, and the reference itself before any directory', () => {
     expect(getUserDetails(null)).toBeNull();
-    setStoreAccess(null);
+    State.state$ = null;
     expect(getUserDetails({ id: ALPHA })).toEqual({ id: ALPHA });
   });
 });
@@ -124,7 +132,11 @@ describe('selections', () => {
       { id: 9, type: 'user', active: true },
       { id: 50, type: 'position', members: [{ id: 9 }, { id: 4 }, { id: 77 }] },
     ]);
-    setStoreAccess(() => stateWith(signedInUser(), { ...initialData, personasDict }));
+    State.state$ = {
+      get value() {
+        return stateWith(signedInUser(), { ...initialData, personasDict });
+      },
+    };
     expect(ids(getEmployeesFromGroups([{ id: 9 }, { id: 50 }]))).toEqual([4, 9]);
   });
 });

@@ -1,6 +1,5 @@
 import { getUserFullname as fullnameOf } from '@/kevra-calendar-sdk';
 import { State } from '@/src/core/store/State';
-import { getStoreState } from '@/src/core/store/storeAccess';
 import { initialData } from './directory/directoryRecord';
 import {
   type DirectoryUser,
@@ -14,7 +13,7 @@ import {
 
 /** The directory of the current state (the empty one before the store exists). */
 function currentDirectory(): PersonaCollectionData {
-  const state = State.state$ ? State.getState() : getStoreState();
+  const state = State.read();
   return state?.personaCollection.data ?? initialData;
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { isIOS } from '@/platform/flavour';
 import { getPushNotifications, type PushNotification, type PushRegistration } from '@/platform/pushNotifications';
 import { setDeviceToken } from '@/src/core/deviceToken';
@@ -43,8 +44,7 @@ export function NativeEventsManager({ tapActionOf }: { tapActionOf: TapActionRea
   const dispatch = useAppDispatch();
   const initialized = useAppSelector((state) => state.core.appInit.initialized);
   const { queuedHandlers, pushHandlerToQueue, clearHandlerQueue } = useNotificationHandlerQueueContext();
-  const initializedNow = useRef(initialized);
-  initializedNow.current = initialized;
+  const initializedNow = useLatest(initialized);
 
   const own = useRef<PushListener | null>(null);
   own.current = {

@@ -1,6 +1,6 @@
+import { State } from '@/src/core/store/State';
 import { jumpTo, type JumpToAction, type NavigationRoute, type NavigationState } from '@/platform/navigation';
 import { NEWSFEED_FEATURE, NEWSFEED_TAB_NAME } from '@/src/core/constants';
-import { getStoreState } from '@/src/core/store/storeAccess';
 import { MORE_TAB_NAME } from './routeNames';
 import { getBottomNavigationConfig } from './tabPredicates';
 
@@ -9,7 +9,7 @@ import { getBottomNavigationConfig } from './tabPredicates';
 
 /** Whether the Newsfeed tab has no button in the bar now, so that only the More menu opens it. */
 export function isNewsfeedMenuPage(): boolean {
-  const oldTasksUsed = getStoreState()?.authentication.org.oldTasksUsed;
+  const oldTasksUsed = State.read()?.authentication.org.oldTasksUsed;
   return !getBottomNavigationConfig(NEWSFEED_FEATURE, { oldTasksUsed });
 }
 

@@ -1,17 +1,22 @@
-import type { StateObservable } from 'redux-observable';
 import type { RootState } from './index';
 
+/** What the holder reads the tree from: the epics' state stream (in a test, a tree held as one). */
+interface StateSource {
+  readonly value: RootState;
+}
+
 /**
- * Holds the epics' state stream so that plain functions (the persona lookups) can read the current
- * tree; filled by the start-up epic when `INIT_APP` arrives.
+ * The one way for plain functions (the persona lookups, the feature-switch checks, helpers outside
+ * components and epics) to read the current tree without importing the store, which would close an
+ * import cycle through the slices. The start-up epic fills it with its state stream when `INIT_APP`
+ * arrives.
  */
 class StateHolder {
-  state$: StateObservable<RootState> | null = null;
+  state$: StateSource | null = null;
 
-  /** The current tree; only after `INIT_APP`. */
-  getState(): RootState {
-    if (!this.state$) throw new Error('State.getState called before INIT_APP');
-    return this.state$.value;
+  /** The current tree, or undefined before `INIT_APP`. */
+  read(): RootState | undefined {
+    return this.state$?.value;
   }
 }
 

@@ -10,7 +10,6 @@ export type { EpicDependencies } from '@/src/app/store/dependencies';
 export type { RootState } from '@/src/app/store/rootReducer';
 export { CLEAR_STORE } from './clearStore';
 export { State } from './State';
-export { getStoreState, setStoreAccess } from './storeAccess';
 
 export type AppDispatch = ThunkDispatch<RootState, KevraApi, AnyAction> & Dispatch<AnyAction>;
 /**

@@ -1,4 +1,5 @@
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { EmptyErrorScreen, HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
@@ -80,11 +81,10 @@ export function NotificationListComponent({ navigation }: { navigation?: Navigat
     dispatch(loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true));
   }, [dispatch]);
   // A feed that could not be read is read again when the person comes back to the dashboard.
-  const failedNow = useRef(failed);
-  failedNow.current = failed;
+  const failedNow = useLatest(failed);
   useEffect(() => {
     if (focused && failedNow.current) retry();
-  }, [focused, retry]);
+  }, [failedNow, focused, retry]);
   const more = useCallback(() => {
     // The list's end before its rows are drawn is no scroll to the end.
     if (!rowsShown || allLoaded || areNotificationsBeingLoaded || notifications.length === 0) return;

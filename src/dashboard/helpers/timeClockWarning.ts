@@ -1,6 +1,6 @@
 import { formatDistance } from 'date-fns';
 import { gettext, gettextNoop } from '@/src/core/translation';
-import { formatTime } from '@/src/utils/helpers/formatTime';
+import { formatTime } from '@/src/core/helpers/calendarLibrary';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 
 const WEEKDAY_NAMES = [

@@ -80,11 +80,11 @@ interface FormProps {
 function GalleryFormBody({ prefix, navigation }: FormProps & InjectedFormProps<Record<string, unknown>, FormProps>) {
   return (
     <ScrollView contentContainerStyle={{ padding: 8 }}>
-      <Field name="fruits" component={FruitPickerField as never} navigation={navigation} prefix={prefix} />
+      <Field name="fruits" component={FruitPickerField} navigation={navigation} prefix={prefix} />
       {/* Signed in (a stored session), it offers the organisation's positions and creates new ones. */}
       <Field
         name="positions"
-        component={PositionPickerField as never}
+        component={PositionPickerField}
         navigation={navigation}
         label="Positions"
         testID={`${prefix}-position-picker`}

@@ -139,7 +139,7 @@ export const EmployeesList = React.memo(function EmployeesList({
   return (
     <SectionList
       sections={sections}
-      getItemLayout={getItemLayout as never}
+      getItemLayout={getItemLayout}
       keyExtractor={(item) => `item-${String(item.id)}`}
       ListHeaderComponent={<ListHeaderComponent icon={personaIcon('user-gray')} title={title} />}
       renderSectionHeader={({ section }) => {

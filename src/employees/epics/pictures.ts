@@ -69,7 +69,7 @@ export const updateProfilePictureEpic: EmployeesEpic = (action$, state$, { apiFo
           return apiSave('users', { 'user-fields': 'full' }, payload as ApiSaveRecord).pipe(
             mergeMap(() =>
               of(
-                updateCurrentUser(payload as never),
+                updateCurrentUser(payload),
                 updateProfilePictureSuccess(payload as EmployeeFormValues, state$),
                 addSuccessToast(gettext('Profile picture successfully changed')),
               ),

@@ -129,13 +129,16 @@ export function EmployeeDeleteScreen({ navigation }: { navigation: NavigationObj
 }
 
 EmployeeDeleteScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { type, submit } = (navigation.state.params ?? {}) as { type?: string; submit?: unknown };
+  const { type, submit } = (navigation.state.params ?? {}) as {
+    type?: string;
+    submit?: (values: UserDeleteValues) => void;
+  };
   let title = '';
   if (type === 'delete') title = gettext('Delete employee');
   else if (type === 'deactivate') title = gettext('Deactivate employee');
   return {
     title,
-    headerRight: submit ? () => <SubmitHeaderButton form={DELETE_USER_FORM} onSubmit={submit as never} /> : null,
+    headerRight: submit ? () => <SubmitHeaderButton form={DELETE_USER_FORM} onSubmit={submit} /> : null,
   };
 };
 

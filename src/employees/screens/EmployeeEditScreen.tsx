@@ -190,7 +190,7 @@ function EmployeeFormBody({
     <View style={styles.block} testID={testID}>
       <Field
         name={name}
-        component={picker as never}
+        component={picker}
         label={label}
         emptyLabel={emptyLabel}
         {...memberships}
@@ -203,7 +203,7 @@ function EmployeeFormBody({
       <View style={styles.block}>
         <Field
           name="avatar"
-          component={EmployeeAvatarInput as never}
+          component={EmployeeAvatarInput}
           firstName={initial.name}
           lastName={initial.lastname}
           isManager={isManager}
@@ -256,13 +256,8 @@ function EmployeeFormBody({
           : null}
       </View>
       <View style={styles.block}>
-        <Field name="role" component={RolePickerField as never} locked={!isManager || own} />
-        <Field
-          name="timezone"
-          component={TimezoneField as never}
-          label={gettext('Time zone')}
-          navigation={navigation}
-        />
+        <Field name="role" component={RolePickerField} locked={!isManager || own} />
+        <Field name="timezone" component={TimezoneField} label={gettext('Time zone')} navigation={navigation} />
       </View>
       {membershipField(
         'locations',
@@ -358,7 +353,7 @@ export function EmployeeEditScreen({ navigation }: { navigation: NavigationObjec
 EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
   const { confirmPopup, save, isNew, isOwn, skipPristineCheck } = (navigation.state.params ?? {}) as {
     confirmPopup?: React.ReactNode;
-    save?: unknown;
+    save?: (values: Record<string, unknown>) => void;
     isNew?: boolean;
     isOwn?: boolean;
     skipPristineCheck?: boolean;
@@ -372,12 +367,7 @@ EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: save
       ? () => (
-          <SubmitHeaderButton
-            form={EMPLOYEE_FORM}
-            onSubmit={save as never}
-            hideWhenPristine={!skipPristineCheck}
-            asyncSubmit
-          />
+          <SubmitHeaderButton form={EMPLOYEE_FORM} onSubmit={save} hideWhenPristine={!skipPristineCheck} asyncSubmit />
         )
       : null,
   };

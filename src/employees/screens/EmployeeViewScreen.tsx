@@ -31,7 +31,7 @@ import {
 } from '../rules/employeeAccess';
 import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
-const memberships = (list: unknown) => (Array.isArray(list) ? list : []) as never;
+const memberships = (list: unknown) => (Array.isArray(list) ? list : []);
 
 /** The person's locations, positions and groups, in that order; labels looked up when drawn. */
 const MEMBERSHIP_FIELDS = [

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components/display';
@@ -49,8 +50,7 @@ export function PersonaListScreen({
   // The first load draws the screen's loader; later ones (pull to refresh) the list's own.
   const [loadedOnce, setLoadedOnce] = useState(items.length > 0);
   const sawLoading = useRef(isLoading);
-  const addRef = useRef(add);
-  addRef.current = add;
+  const addRef = useLatest(add);
 
   useEffect(() => {
     load(false);

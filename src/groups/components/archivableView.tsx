@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import type {
   ConfirmDeleteModalHandle,
@@ -39,8 +40,7 @@ export function useArchivableViewMenu(
   const dispatch = useAppDispatch();
   const modal = useRef<ConfirmDeleteModalHandle>(null);
   const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);
-  const latest = useRef(menuOf);
-  latest.current = menuOf;
+  const latest = useLatest(menuOf);
   const { canAct, archived } = menuOf;
 
   useEffect(() => {

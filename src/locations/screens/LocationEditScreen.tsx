@@ -74,7 +74,7 @@ function LocationFormBody({
         />
         <Field
           name="address"
-          component={GeolocationPickerField as never}
+          component={GeolocationPickerField}
           label={gettext('Address')}
           navigation={navigation}
           itemsKey={search.itemsKey}
@@ -96,7 +96,7 @@ function LocationFormBody({
         <TextFormField name="phone" label={gettext('Phone')} keyboardType="phone-pad" testID="location-phone" />
         <Field
           name="timezone"
-          component={TimezoneField as never}
+          component={TimezoneField}
           label={gettext('Time zone')}
           navigation={navigation}
           testID="location-timezone"
@@ -107,7 +107,7 @@ function LocationFormBody({
         <SectionContainer>
           <Field
             name="ipAddresses"
-            component={IpAddressPickerField as never}
+            component={IpAddressPickerField}
             navigation={navigation}
             currentIpAddress={currentIpAddress}
           />
@@ -119,7 +119,7 @@ function LocationFormBody({
 
 const LocationForm = reduxForm<LocationRecord, BodyProps>({
   form: LOCATION_FORM,
-  validate: validateLocationForm as never,
+  validate: validateLocationForm,
 })(LocationFormBody);
 
 /** Keeps the dial code and ISO code with the country the picker shows, and a new location with the device's country. */
@@ -209,7 +209,7 @@ LocationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
     id,
   } = (navigation.state.params ?? {}) as {
     confirmPopup?: React.ReactNode;
-    saveLocation?: unknown;
+    saveLocation?: (values: LocationRecord) => void;
     id?: unknown;
   };
   return {
@@ -217,7 +217,7 @@ LocationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Nav
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: save
-      ? () => <SubmitHeaderButton form={LOCATION_FORM} onSubmit={save as never} hideWhenPristine asyncSubmit />
+      ? () => <SubmitHeaderButton form={LOCATION_FORM} onSubmit={save} hideWhenPristine asyncSubmit />
       : null,
   };
 };

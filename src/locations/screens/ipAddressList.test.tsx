@@ -1,12 +1,12 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '@/platform/navigation';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 const shown = (testId: string) => queryAllShownByTestId(testId)[0];

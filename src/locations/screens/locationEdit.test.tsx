@@ -1,17 +1,17 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { change } from 'redux-form';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { geocodeGetAddressSuccess, geocodeGetCountryCodeSuccess, utilsActionTypes } from '@/src/utils';
 import { editLocation, locationsActionTypes as T, viewLocation, type LocationRecord } from '../actions';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 const manager = {

@@ -1,3 +1,4 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
@@ -5,7 +6,6 @@ import { navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { locationsActionTypes as T, viewLocation, type LocationRecord } from '../actions';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
   setPopupMenuOverride(null);
   setLinkingOverride(null);
 });

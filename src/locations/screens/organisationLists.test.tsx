@@ -1,8 +1,8 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { groupsActionTypes } from '@/src/groups';
 import { positionsActionTypes } from '@/src/positions';
 import { fetchTimezonesSuccess } from '@/src/utils';
@@ -11,7 +11,7 @@ import { locationsActionTypes } from '../actions';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 const manager = { id: 3, isManager: true, isAdmin: false, role: 'manager' };

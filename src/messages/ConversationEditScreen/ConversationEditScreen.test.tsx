@@ -1,3 +1,4 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { change } from 'redux-form';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,7 +9,6 @@ import { setUploaderOverride } from '@/platform/uploader';
 import { cancelRunningUploads } from '@/src/attachments';
 import { uploaderWithFiles } from '@/src/attachments/testing';
 import { focusedRoute, navigate } from '@/platform/navigation';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { getPersonaCollectionData } from '@/src/core/personaCollection/directory/build';
 import {
@@ -37,7 +37,7 @@ import { eventually } from '@/src/testing/waiting';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
   cancelRunningUploads();
   setUploaderOverride(null);
   setImagePickerOverride(null);

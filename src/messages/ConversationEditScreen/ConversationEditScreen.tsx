@@ -223,7 +223,7 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
       ) : null}
       {severalMembers && !bulkMessageEnabled ? (
         <FormRow style={fieldRow}>
-          <Field name="restricted" component={RestrictionField as never} label={gettext('restrictions')} />
+          <Field name="restricted" component={RestrictionField} label={gettext('restrictions')} />
         </FormRow>
       ) : null}
       {restrictedToSpecified && severalMembers && !bulkMessageEnabled ? (

@@ -1,7 +1,7 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { focusedRoute } from '@/platform/navigation';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { ALPHA, BETA, ZOE } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
 import { SELECTED_CONVERSATIONS_GROUP_KEY } from '../constants';
@@ -11,7 +11,7 @@ import { eventually } from '@/src/testing/waiting';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
   vi.useRealTimers();
 });
 

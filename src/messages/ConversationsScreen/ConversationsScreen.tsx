@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { SafeAreaView, Text, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components/display';
@@ -64,13 +65,12 @@ export function ConversationsScreen({ navigation }: { navigation: NavigationObje
   const { searchQuery, setSearchQuery, deactivateSearch, isActive } = useSearch();
   const [contentQuery, setContentQueryText] = useState('');
   const [showSearch, setShowSearch] = useState(false);
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
+  const latestNavigation = useLatest(navigation);
 
   // Without the messages feature there is nothing to show here.
   useEffect(() => {
     if (!messagesOn) latestNavigation.current.goBack();
-  }, [messagesOn]);
+  }, [latestNavigation, messagesOn]);
 
   const refresh = useCallback(() => {
     dispatch(fetchConversations());

@@ -1,4 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { SafeAreaView, StyleSheet, View, type TextInput } from 'react-native';
 import {
   AttachmentActions,
@@ -71,8 +72,7 @@ export const ChatComposer = forwardRef<ChatComposerHandle, ChatComposerProps>(fu
 ) {
   const theme = useTheme();
   const [text, setText] = useState(initialText ?? '');
-  const textRef = useRef(text);
-  textRef.current = text;
+  const textRef = useLatest(text);
   const input = useRef<TextInput>(null);
   const { attachments, uploadedAttachments, addAttachment, removeAttachment, clearAttachments, setAttachments } =
     useMultipleAttachments();
@@ -87,7 +87,7 @@ export const ChatComposer = forwardRef<ChatComposerHandle, ChatComposerProps>(fu
       focus: () => void setTimeout(() => input.current?.focus(), 0),
       blur: () => void setTimeout(() => input.current?.blur(), 0),
     }),
-    [],
+    [textRef],
   );
 
   useEffect(() => {
@@ -95,12 +95,11 @@ export const ChatComposer = forwardRef<ChatComposerHandle, ChatComposerProps>(fu
   }, [initialText]);
 
   const isEditing = Boolean(editingMessage);
-  const editedAttachments = useRef(editingMessage?.attachments);
-  editedAttachments.current = editingMessage?.attachments;
+  const editedAttachments = useLatest(editingMessage?.attachments);
   useEffect(() => {
     if (isEditing) setAttachments(asUploaded(editedAttachments.current));
     else clearAttachments();
-  }, [clearAttachments, isEditing, setAttachments]);
+  }, [clearAttachments, editedAttachments, isEditing, setAttachments]);
 
   const onChange = useCallback(
     (stored: string) => {

@@ -1,3 +1,4 @@
+import { State } from '@/src/core/store/State';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ALPHA,
@@ -9,7 +10,6 @@ import {
   signedInUser,
   stateWith,
 } from '@/src/core/personaCollection/testing';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import type { Persona } from '@/src/core/personaCollection';
 import { messageAdapter, type ChatViewMessage } from '../helpers/chatkit';
 import { canDeleteConversation, getMenuKeys } from '../helpers/conversationMenu';
@@ -18,8 +18,17 @@ import { hasNewerMessages, offsetOfIndex, startThreshold } from './Chat/chatList
 import { getRowGrouping, isSameMessageType, messageRowKey, propsAreEqual } from './MessageRow/messageRow.utils';
 import { getUsersTypingText } from './UsersTyping/usersTyping.utils';
 
-beforeEach(() => setStoreAccess(() => stateWith(signedInUser(), builtDirectory())));
-afterEach(() => setStoreAccess(null));
+beforeEach(
+  () =>
+    (State.state$ = {
+      get value() {
+        return stateWith(signedInUser(), builtDirectory());
+      },
+    }),
+);
+afterEach(() => {
+  State.state$ = null;
+});
 
 const group = (fields: Partial<Conversation> = {}): Conversation => ({
   id: 1,

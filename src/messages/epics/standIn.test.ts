@@ -1,7 +1,7 @@
+import { State } from '@/src/core/store/State';
 import { afterEach, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { standInForTests } from '@/devserver/src/testing/harness';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { fetchConversation, fetchConversations, sendMessage } from '../actions';
 import { buildMessageToSend } from '../helpers/utils';
 import { messagesHarness, type MessagesHarness } from '../testing';
@@ -18,7 +18,7 @@ const apps: MessagesHarness[] = [];
 
 afterEach(() => {
   for (const app of apps.splice(0)) app.dispose();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 /** The app of a demo user, signed in, with the list loaded and its session's room joined. */

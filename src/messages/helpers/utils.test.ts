@@ -1,3 +1,4 @@
+import { State } from '@/src/core/store/State';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SessionUser } from '@/src/authentication';
 import {
@@ -9,7 +10,6 @@ import {
   signedInUser,
   stateWith,
 } from '@/src/core/personaCollection/testing';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import type { ChatMessage, Conversation } from '../types';
 import { getConversationConflict } from './getConversationConflict';
@@ -40,10 +40,17 @@ import {
 } from './utils';
 
 const data = builtDirectory();
-const signIn = (user: SessionUser = signedInUser()) => setStoreAccess(() => stateWith(user, data));
+const signIn = (user: SessionUser = signedInUser()) =>
+  (State.state$ = {
+    get value() {
+      return stateWith(user, data);
+    },
+  });
 
 beforeEach(() => signIn());
-afterEach(() => setStoreAccess(null));
+afterEach(() => {
+  State.state$ = null;
+});
 
 const post = (fields: Partial<ChatMessage>): ChatMessage => ({ type: 'message', ...fields });
 const withLast = (lastmessage: ChatMessage | undefined): Conversation => ({ id: 1, lastmessage });

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { SwipeAction } from '@/src/common/components/swipe';
 import { useTheme } from '@/src/core/theme';
 import { useAppDispatch } from '@/src/core/store/hooks';
@@ -24,10 +25,8 @@ const creators = {
 export function useConversationsSwipeActions(conversation: Conversation, onActionPress: () => void): SwipeAction[] {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const current = useRef(conversation);
-  current.current = conversation;
-  const pressed = useRef(onActionPress);
-  pressed.current = onActionPress;
+  const current = useLatest(conversation);
+  const pressed = useLatest(onActionPress);
 
   return useMemo(
     () =>
@@ -41,6 +40,6 @@ export function useConversationsSwipeActions(conversation: Conversation, onActio
           pressed.current();
         },
       })),
-    [conversation, dispatch, theme],
+    [conversation, current, dispatch, pressed, theme],
   );
 }

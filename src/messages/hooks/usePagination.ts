@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { SearchParams } from '../types';
 
 export const DEFAULT_PAGE_SIZE = 20;
@@ -16,8 +17,7 @@ export function usePagination({ onLoadPage, pageSize = DEFAULT_PAGE_SIZE }: Pagi
   const [page, setPage] = useState(0);
   // The position the next call starts from, also between two calls of one turn.
   const position = useRef(0);
-  const loader = useRef(onLoadPage);
-  loader.current = onLoadPage;
+  const loader = useLatest(onLoadPage);
 
   const loadPage = useCallback(
     (wanted: number, isRefresh = false) => {
@@ -25,7 +25,7 @@ export function usePagination({ onLoadPage, pageSize = DEFAULT_PAGE_SIZE }: Pagi
       setPage(wanted);
       loader.current({ page: wanted, pageSize, ...(isRefresh ? { isRefresh: true } : {}) });
     },
-    [pageSize],
+    [loader, pageSize],
   );
   const handleRefresh = useCallback(() => loadPage(0, true), [loadPage]);
   const loadNextPage = useCallback(() => loadPage(position.current + 1), [loadPage]);

@@ -1,7 +1,7 @@
+import { State } from '@/src/core/store/State';
 import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ALPHA, BETA, ZOE, builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import type { Persona } from '@/src/core/personaCollection';
 import * as eg from '@/src/testing/exampleData';
 import {
@@ -23,8 +23,17 @@ import type { ChatMessage, Conversation, MessagesState } from '../types';
 import messagesReducer, { initialState } from '.';
 
 const data = builtDirectory();
-beforeEach(() => setStoreAccess(() => stateWith(undefined, data)));
-afterEach(() => setStoreAccess(null));
+beforeEach(
+  () =>
+    (State.state$ = {
+      get value() {
+        return stateWith(undefined, data);
+      },
+    }),
+);
+afterEach(() => {
+  State.state$ = null;
+});
 
 const run = (state: MessagesState, ...actions: AnyAction[]) => actions.reduce(messagesReducer, state);
 const loaded = (...conversations: Conversation[]) => run(initialState, fetchConversationsSuccess(conversations, data));

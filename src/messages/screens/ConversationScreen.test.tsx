@@ -1,9 +1,9 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { ALPHA, BETA, DANA, EVE, ZOE } from '@/src/core/personaCollection/testing';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { cacheChatMessage, conversationUpdated, receivedSocketUserTyping } from '../actions';
 import type { ChatMessage, Conversation } from '../types';
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
   vi.useRealTimers();
 });
 

@@ -1,4 +1,5 @@
 import throttle from 'lodash/throttle';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
@@ -83,8 +84,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
     navigation,
     user,
   };
-  const latest = useRef(visit);
-  latest.current = visit;
+  const latest = useLatest(visit);
 
   useEffect(() => {
     if (handedDraft !== null) setHandedDraft(null);
@@ -96,7 +96,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
       if (!shown?.id || editing) return;
       dispatch(cacheChatMessage(shown.id, composerText.current, quote));
     },
-    [dispatch],
+    [dispatch, latest],
   );
 
   const seedArchive = useCallback(
@@ -125,7 +125,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
       setEditingMessage(null);
       return { unreadCount: count, ...(isKnown ? { conversation: shown } : {}) };
     },
-    [dispatch, seedArchive],
+    [dispatch, latest, seedArchive],
   );
 
   // What the visit has seen so far, to tell what changed.
@@ -230,6 +230,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
     cacheCurrentChatMessage,
     initChat,
     dispatch,
+    latest,
   ]);
 
   // Closing.
@@ -247,7 +248,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
         dispatch(setCurrentChatId(null));
       });
     },
-    [cacheCurrentChatMessage, dispatch],
+    [cacheCurrentChatMessage, dispatch, latest],
   );
 
   const showTyping = Boolean(user?.settings?.showTyping);
@@ -265,7 +266,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
       const shown = latest.current.conversation;
       if (showTyping && text && shown) throttledSendUserTyping(shown);
     },
-    [showTyping, throttledSendUserTyping],
+    [latest, showTyping, throttledSendUserTyping],
   );
 
   const onSend = useCallback(
@@ -278,7 +279,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
       composerText.current = '';
       latest.current.navigation.setParams({ isSearchHidden: false, isSearchActive: false, searchQuery: undefined });
     },
-    [dispatch],
+    [dispatch, latest],
   );
 
   const resend = useCallback(
@@ -286,7 +287,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
       const shown = latest.current.conversation;
       if (shown) dispatch(sendMessage(shown.id, message as ChatMessage));
     },
-    [dispatch],
+    [dispatch, latest],
   );
 
   const saveEdit = useCallback((message: ChatMessage) => dispatch(saveEditChatMessage(message)), [dispatch]);

@@ -1,9 +1,9 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingKeyboard, setKeyboardOverride } from '@/platform/keyboard';
 import { navigate } from '@/platform/navigation';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { hideNavigationBar, updateBadgeCount } from '@/src/core/actions';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import { LocationEdit } from '@/src/app/navigation/routes/screens';
@@ -14,7 +14,7 @@ const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent)
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
   setKeyboardOverride(null);
   setFlavourOverride(null);
 });

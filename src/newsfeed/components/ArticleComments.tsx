@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
@@ -46,11 +47,10 @@ export function useArticleComments(article: NewsfeedArticle): {
   }, [article, dispatch]);
 
   const comments = article.commentList ?? NO_COMMENTS;
-  const latest = useRef({ article, oldest: comments[0]?.id ?? null });
-  latest.current = { article, oldest: comments[0]?.id ?? null };
+  const latest = useLatest({ article, oldest: comments[0]?.id ?? null });
   const loadOlder = useCallback(
     () => dispatch(fetchArticleComments(latest.current.article, latest.current.oldest)),
-    [dispatch],
+    [dispatch, latest],
   );
   const allLoaded = Boolean(article.allCommentsLoaded);
   const more = useMemo(() => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 
 export interface PinOutcome {
   isPinned: boolean;
@@ -25,8 +26,7 @@ export function usePin({ isPinned, id, pinAction, unpinAction, onChange, onError
   const [local, setLocal] = useState(isPinned);
   const shown = useRef(isPinned);
   const pending = useRef(false);
-  const latest = useRef({ id, pinAction, unpinAction, onChange, onError });
-  latest.current = { id, pinAction, unpinAction, onChange, onError };
+  const latest = useLatest({ id, pinAction, unpinAction, onChange, onError });
 
   const show = (value: boolean) => {
     shown.current = value;
@@ -56,7 +56,7 @@ export function usePin({ isPinned, id, pinAction, unpinAction, onChange, onError
       .finally(() => {
         pending.current = false;
       });
-  }, []);
+  }, [latest]);
 
   return { isPinned: local, onToggle };
 }

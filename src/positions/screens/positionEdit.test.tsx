@@ -1,14 +1,14 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { positionsActionTypes as T, editPosition, viewPosition } from '../actions';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 const KITCHEN = {

@@ -37,13 +37,13 @@ function eventsSection(): FilterSection {
 export function getDefaultRosterFilters(state: RootState): RosterFilters {
   const { user } = state.authentication;
   const base = getDefaultTimesheetsFilters({
-    user: user as never,
+    user,
     personaCollectionData: state.personaCollection.data,
     canSeeOtherLocations: user?.orgSettings?.managersCanSeeSchedulesInOtherLocations === true,
-    tags: state.tags.list.data as never,
+    tags: state.tags.list.data,
     allTimesheets: state.roster.list.data as never,
     features: selectFeatureContext(state),
-  }) as unknown as RosterFilters;
+  });
   return { ...base, events: eventsSection() };
 }
 

@@ -1,9 +1,9 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { themeLight } from '@/src/core/theme';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { actionAfter } from '@/src/testing/waiting';
 import {
@@ -19,7 +19,7 @@ import type { RosterEntry } from '../selectors';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 const at = (hours: number, minutes = 0) => new Date(2024, 4, 6, hours, minutes);

@@ -26,7 +26,7 @@ function CalendarSwitch({ input }: { input: FieldInput }): React.JSX.Element {
 export function GoogleCalendarSettings(): React.JSX.Element {
   return (
     <SettingsGenericSection title={gettextNoop('google calendar')} testID="settings-section-google-calendar">
-      <Field name="googleCalendarSyncEnabled" component={CalendarSwitch as never} />
+      <Field name="googleCalendarSyncEnabled" component={CalendarSwitch} />
     </SettingsGenericSection>
   );
 }

@@ -77,7 +77,7 @@ export function SettingsPickerField({
   name,
   ...row
 }: Omit<SettingsPickerRowProps, 'input'> & { name: string }): React.JSX.Element {
-  return <Field name={name} component={SettingsPickerRow as never} {...row} />;
+  return <Field name={name} component={SettingsPickerRow} {...row} />;
 }
 
 /** A switch row bound to the settings form's field `name`. */
@@ -85,7 +85,7 @@ export function SettingsSwitchField({
   name,
   ...row
 }: Omit<SettingsSwitchRowProps, 'input'> & { name: string }): React.JSX.Element {
-  return <Field name={name} component={SettingsSwitchRow as never} {...row} />;
+  return <Field name={name} component={SettingsSwitchRow} {...row} />;
 }
 
 export const RowSeparator = (): React.JSX.Element => <HorizontalSeparator />;

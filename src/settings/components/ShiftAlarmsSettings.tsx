@@ -35,7 +35,7 @@ function AlarmRow({ index }: { index: number }): React.JSX.Element {
       {index > 0 ? <RowSeparator /> : null}
       <Fields
         names={[valueName, unitName]}
-        component={ShiftAlarmTimePicker as never}
+        component={ShiftAlarmTimePicker}
         valueInputName={valueName}
         unitInputName={unitName}
         title={gettext(ROW_TITLES[index])}

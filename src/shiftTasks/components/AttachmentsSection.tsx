@@ -32,7 +32,7 @@ export function AttachmentsSection({
           <AttachmentsUploadPreview
             attachments={attachments}
             onRemove={removeAttachment}
-            onResend={(attachment) => addAttachment(attachment as never)}
+            onResend={(attachment) => addAttachment(attachment)}
           />
           <AttachmentActions
             onSelect={addAttachment}
@@ -43,7 +43,7 @@ export function AttachmentsSection({
             multiple
             OpenComponent={AttachmentLabeledButtonRow}
           />
-          <Field name="attachments" component={AttachmentsError as never} />
+          <Field name="attachments" component={AttachmentsError} />
         </View>
       </View>
     </>

@@ -27,7 +27,7 @@ export function SubtaskFields({ fields, onFocusCallback }: SubtaskFieldsProps): 
         <Field
           key={name}
           name={`${name}.title`}
-          component={SubtaskField as never}
+          component={SubtaskField}
           index={index}
           focusIndex={focusIndex}
           isLast={index === fields.length - 1}

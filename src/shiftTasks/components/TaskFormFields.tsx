@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { FieldArray } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
@@ -51,7 +52,7 @@ export function TaskFormFields({
       </View>
       <View style={styles.row}>
         <FieldIcon source={taskIcon('checklist')} />
-        <FieldArray name="subtasks" component={SubtaskFields as never} onFocusCallback={onFocusCallback} />
+        <FieldArray name="subtasks" component={SubtaskFields} onFocusCallback={onFocusCallback} />
       </View>
       {attachments.attachmentsEnabled ? <AttachmentsSection {...attachments} /> : null}
     </SectionContainer>
@@ -60,11 +61,10 @@ export function TaskFormFields({
 
 /** Tells the editor's form, through the screen's parameters, whether uploads still run. */
 export function useUploadingParam(navigation: NavigationObject, isUploading: boolean): void {
-  const latest = useRef(navigation);
-  latest.current = navigation;
+  const latest = useLatest(navigation);
   useEffect(() => {
     if (Boolean(latest.current.getParam('isUploading')) !== isUploading) latest.current.setParams({ isUploading });
-  }, [isUploading]);
+  }, [isUploading, latest]);
 }
 
 /** The editors' "Save": hidden while nothing changed, a spinner while the save runs. */

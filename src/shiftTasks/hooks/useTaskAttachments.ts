@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useMultipleAttachments, type Attachment, type PickedFile } from '@/src/attachments';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import type { NavigationObject } from '@/platform/navigation';
@@ -53,8 +54,7 @@ export function useTaskAttachments(
   const baseline = useRef<string[] | null>(null);
   const loaded = useRef(false);
   const [areAttachmentsDirty, setDirty] = useState(false);
-  const latestChange = useRef(change);
-  latestChange.current = change;
+  const latestChange = useLatest(change);
 
   useEffect(() => {
     if (loaded.current || !Array.isArray(taskAttachments)) return;
@@ -74,7 +74,7 @@ export function useTaskAttachments(
     const saved = attachments.filter((attachment) => attachment.uploaded).map(toSavedAttachment);
     setDirty(checkIfDirty(saved, baseline.current));
     latestChange.current('attachments', saved);
-  }, [attachments]);
+  }, [attachments, latestChange]);
 
   const isUploading = attachments.some((attachment) => !attachment.uploaded && !attachment.error);
   return {
@@ -91,10 +91,9 @@ export function useTaskAttachments(
 
 /** Mirrors the attachments' changed flag into the header's parameters, where "Save" reads it. */
 export function useAreAttachmentsDirty(navigation: NavigationObject, areAttachmentsDirty: boolean): void {
-  const latest = useRef(navigation);
-  latest.current = navigation;
+  const latest = useLatest(navigation);
   useEffect(() => {
     if (latest.current.getParam('areAttachmentsDirty') !== areAttachmentsDirty)
       latest.current.setParams({ areAttachmentsDirty });
-  }, [areAttachmentsDirty]);
+  }, [areAttachmentsDirty, latest]);
 }

@@ -93,7 +93,7 @@ export function TaskInstancesScreenComponent({ navigation }: { navigation: Navig
       ) : (
         <TaskInstancesAccordion
           groupedTaskInstances={data}
-          personasDict={personasDict as never}
+          personasDict={personasDict}
           isRefreshing={isRefreshing}
           onRefresh={() => dispatch(refreshTaskInstances())}
         />

@@ -91,7 +91,7 @@ function AbsenceFormBody({
           <TextFormField name="summary" label={gettext('Comment')} multiline testID="absence-comment" />
         </EditorRow>
         <EditorRow iconColumn icon={<ShiftIcon name="shift" />} last={!showsRecipient && !showsPaid}>
-          <Field name="shiftAction" component={CoverField as never} options={options} />
+          <Field name="shiftAction" component={CoverField} options={options} />
         </EditorRow>
         {showsRecipient ? (
           <GroupedSingleEmployeePickerFormField
@@ -177,7 +177,7 @@ function AbsenceSaveButton({
         <ActivityIndicator color={theme.colors.white} testID="absence-save-busy" />
       </View>
     );
-  return <SubmitHeaderButton form={form} onSubmit={onSubmit as never} />;
+  return <SubmitHeaderButton form={form} onSubmit={onSubmit} />;
 }
 
 /** The header of an absence form: its title, the discard guard on the left and "Save" on the right. */

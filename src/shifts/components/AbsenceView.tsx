@@ -91,10 +91,10 @@ export function AbsenceView({
   useStatusBarColor({ navigation, onFocusColor: NO_SHOW_BACKGROUND_COLOR, onBlurColor: theme.brand });
   if (!record || record.id === undefined || record.id === null) return <ScreenLoader isLoading />;
   const usTimeFormat = Boolean(user.settings?.usTimeFormat);
-  const time = hasBreak(record as never, orgSettings as never)
+  const time = hasBreak(record, orgSettings)
     ? `${record.displayLabel ?? ''} • ${record.breakLabel ?? ''}`
     : (record.displayLabel ?? '');
-  const showsComment = Boolean(record.summary) && canReadAbsenceComment(user as never, record);
+  const showsComment = Boolean(record.summary) && canReadAbsenceComment(user, record);
   return (
     <View style={styles.fill}>
       <ShiftHeader

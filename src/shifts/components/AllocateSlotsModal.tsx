@@ -74,7 +74,7 @@ function AllocateSlotsModalForm({
     <ModalComponent ref={setModalInstance} backdrop align="center" testID={testID ?? 'allocate-slots-modal'}>
       <View style={[styles.box, { backgroundColor: theme.boxColor }]}>
         <View style={styles.body}>
-          <Field name="slots" component={SlotsPicker as never} options={options} />
+          <Field name="slots" component={SlotsPicker} options={options} />
         </View>
         <View style={[styles.footer, { borderTopColor: theme.separatorColor }]}>
           <SingleTouchable

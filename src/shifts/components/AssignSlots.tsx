@@ -34,7 +34,7 @@ export interface AssignSlotsProps<E extends PickerEmployee> {
 export const selectSlotsFeatureOn = (state: RootState): boolean =>
   isOrgFeatureEnabled(Feature.shiftSlots, {
     isLoggedIn: state.authentication.isLoggedIn,
-    orgSettings: state.orgSettings as never,
+    orgSettings: state.orgSettings,
   });
 
 /** Several places are filled at once only on an open shift of an organisation with slots. */

@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { SingleTouchable, StyledText } from '@/src/common/components';
 import { EmployeeListItem } from '@/src/common/components/fields/personaPickers';
@@ -214,9 +215,8 @@ export function MultiselectGroupedEmployeesList<E extends PickerEmployee>(
 ): React.JSX.Element {
   const { preSelectedEmployees, onSelectEmployees } = props;
   const [selection, setSelection] = useState<E[]>(() => [...(preSelectedEmployees ?? [])]);
-  const report = useRef(onSelectEmployees);
-  report.current = onSelectEmployees;
-  useEffect(() => report.current?.(selection), [selection]);
+  const report = useLatest(onSelectEmployees);
+  useEffect(() => report.current?.(selection), [report, selection]);
   const toggle = (employee: E) =>
     setSelection((current) =>
       current.some((entry) => sameId(entry.id, employee.id))
@@ -245,9 +245,8 @@ export function SingleSelectGroupedEmployeesList<E extends PickerEmployee>(
 ): React.JSX.Element {
   const { preSelectedEmployee, manualSave, onSelectEmployee, onSave } = props;
   const [selected, setSelected] = useState<E | null>(preSelectedEmployee ?? null);
-  const report = useRef(onSelectEmployee);
-  report.current = onSelectEmployee;
-  useEffect(() => report.current?.(selected), [selected]);
+  const report = useLatest(onSelectEmployee);
+  useEffect(() => report.current?.(selected), [report, selected]);
   const press = (employee: E) => {
     if (sameId(selected?.id, employee.id)) {
       setSelected(null);

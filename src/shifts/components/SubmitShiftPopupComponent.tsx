@@ -24,7 +24,8 @@ export type ShiftSubmit = (values: ShiftRecord, reset: () => void, params: Shift
 
 export interface SubmitShiftPopupProps {
   form: string;
-  onSubmit: ShiftSubmit;
+  // Not `onSubmit`: the form binding takes that name as its own option, of another type.
+  save: ShiftSubmit;
 }
 
 const selectSaveInProgress = selectShiftSaveInProgress;
@@ -112,7 +113,7 @@ type InnerProps = SubmitShiftPopupProps & InjectedFormProps<ShiftRecord, SubmitS
  * "Publish" or "Save as draft" for the shift form. A choice made while a save runs is ignored, so one
  * tap sends one request; a draft save of a published shift asks first, until the user turns that off.
  */
-function SubmitShiftPopupBody({ onSubmit, handleSubmit, reset }: InnerProps): React.JSX.Element {
+function SubmitShiftPopupBody({ save, handleSubmit, reset }: InnerProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const saveInProgress = useAppSelector(selectSaveInProgress);
@@ -128,7 +129,7 @@ function SubmitShiftPopupBody({ onSubmit, handleSubmit, reset }: InnerProps): Re
         modal?.open();
         return;
       }
-      onSubmit(values, reset, { publish });
+      save(values, reset, { publish });
     })();
   };
 
@@ -136,7 +137,7 @@ function SubmitShiftPopupBody({ onSubmit, handleSubmit, reset }: InnerProps): Re
     const values = pending.current;
     if (!values || selectSaveInProgress(store.getState())) return;
     dispatch(updateClientFlags({ doNotWarnAgainAboutUnpublishingMobile: true }));
-    onSubmit(values, reset, { publish: false });
+    save(values, reset, { publish: false });
   };
 
   const menu: MenuItem[] = [

@@ -74,7 +74,7 @@ const isPlaceOf = (shift: Record<string, unknown>, shown: Record<string, unknown
  * about it, or the place of the shown open shift that the answer gave the viewer; else none.
  */
 function followedShiftId(entry: unknown, state: RootState): string | null {
-  const shown = state.shifts.shift.details as unknown as Record<string, unknown> | null;
+  const shown = state.shifts.shift.details;
   const shownId = shown && shown.deleted !== true ? idText(shown.id) : null;
   if (!shown || shownId === null) return null;
   const shifts = shiftsOf(entry);

@@ -6,7 +6,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addErrorToast } from '@/src/utils';
 import { callNotificationHandler, notificationHandlerConflict } from '../actions';
-import { notificationActionPath } from '../helpers/notificationAction';
+import { notificationActionPath } from '@/src/core/http/notificationActionPath';
 import { checksRestBreaks, reactionEpic, settled } from './requestEpic';
 import type { ShiftsEmitted, ShiftsEpic } from './types';
 

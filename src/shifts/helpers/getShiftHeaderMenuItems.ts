@@ -11,7 +11,7 @@ import { isAbsenceEvent } from './utils';
 type Settings = { shiftExchangeEnabled?: unknown; shiftDoubleExchangeEnabled?: unknown; [setting: string]: unknown };
 
 const orgFeatureOn = (user: SessionUser, feature: string): boolean =>
-  isOrgFeatureEnabled(feature, { isLoggedIn: true, orgSettings: user.orgSettings as never });
+  isOrgFeatureEnabled(feature, { isLoggedIn: true, orgSettings: user.orgSettings });
 
 const manages = (shift: ViewedShift, user: SessionUser): boolean => viewerCanActOn(user as ShiftViewer, shift.location);
 

@@ -1,9 +1,9 @@
 process.env.TZ = 'Europe/Warsaw';
 
+import { State } from '@/src/core/store/State';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Shift, extendContextSdk } from '@/kevra-calendar-sdk';
 import type { RootState } from '@/src/core/store';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { extendShift } from './extendShift';
 import { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
@@ -27,7 +27,11 @@ function signedIn(settings: Record<string, unknown>, overrides: Partial<RootStat
     orgSettings: eg.orgSettings({ orgFeatures: { shiftAcceptance: true }, ...settings }),
     ...overrides,
   });
-  setStoreAccess(() => state);
+  State.state$ = {
+    get value() {
+      return state;
+    },
+  };
 }
 
 beforeEach(() => {
@@ -35,7 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setStoreAccess(null);
+  State.state$ = null;
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
 process.env.TZ = 'Europe/Warsaw';
 
+import { State } from '@/src/core/store/State';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatDate, getRealDate } from '@/kevra-calendar-sdk';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { type TimeOffType, loadTimeOffTypesSuccess, timeOffsReducer } from '@/src/timeOffs';
 import {
@@ -143,7 +143,9 @@ describe('conflicts and ended events', () => {
 });
 
 describe('time-off type checks', () => {
-  afterEach(() => setStoreAccess(null));
+  afterEach(() => {
+    State.state$ = null;
+  });
 
   const withTypes = (leaveTypesEnabled: boolean, types: TimeOffType[]) => {
     const base = eg.signedInState();
@@ -152,7 +154,11 @@ describe('time-off type checks', () => {
       orgSettings: eg.orgSettings({ leaveTypesEnabled }),
       timeOffs: timeOffsReducer(base.timeOffs, loadTimeOffTypesSuccess(types)),
     };
-    setStoreAccess(() => state);
+    State.state$ = {
+      get value() {
+        return state;
+      },
+    };
   };
 
   it.each([

@@ -1,3 +1,4 @@
+import { State } from '@/src/core/store/State';
 import {
   type DateInput,
   type Shift,
@@ -11,7 +12,6 @@ import {
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
 import type { ConflictEntry } from '@/src/conflicts';
-import { getStoreState } from '@/src/core/store/storeAccess';
 import { MAX_RECURRENCE_YEARS } from '../constants';
 import { type ShiftViewer, offerStatus } from './shiftStatus';
 import { endWithinADay } from '@/src/utils/helpers/endWithinADay';
@@ -125,7 +125,7 @@ export const isAbsenceEvent = isAbsenceType;
 
 /** The organisation uses time-off types and offers one of this kind. */
 export function isTimeOffTypeEnabled(key: string): boolean {
-  const state = getStoreState();
+  const state = State.read();
   if (!state?.orgSettings.leaveTypesEnabled) return false;
   return state.timeOffs.availableTypes.some((type) => type.type === key);
 }

@@ -31,6 +31,6 @@ ShiftEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Naviga
     title: hasId ? gettext('Edit shift') : gettext('New shift'),
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: submit ? () => <SubmitShiftPopupComponent form={SHIFT_FORM_NAME} onSubmit={submit as never} /> : null,
+    headerRight: submit ? () => <SubmitShiftPopupComponent form={SHIFT_FORM_NAME} save={submit} /> : null,
   };
 };

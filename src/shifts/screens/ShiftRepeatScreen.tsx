@@ -116,17 +116,17 @@ interface FormProps {
 
 function RepeatFormBody({ rrule, minDate }: FormProps & InjectedFormProps<RepeatRule, FormProps>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const interval = useAppSelector((state) => selectRepeatValue(state as never, 'interval') as number | undefined);
+  const interval = useAppSelector((state) => selectRepeatValue(state, 'interval') as number | undefined);
   const options = useMemo(() => repeatIntervalOptions(rrule), [rrule]);
   const [limits] = useState(() => repeatUntilLimits(rrule, minDate));
   return (
     <ListContainer testID="shift-repeat">
       <View style={styles.section}>
-        <Field name="interval" component={IntervalField as never} options={options} />
+        <Field name="interval" component={IntervalField} options={options} />
       </View>
       {showsWeekdays(interval) ? (
         <View style={styles.section}>
-          <Field name="byday" component={RepeatWeekdaysField as never} />
+          <Field name="byday" component={RepeatWeekdaysField} />
         </View>
       ) : null}
       {showsUntil(interval) ? (
@@ -177,7 +177,7 @@ ShiftRepeatScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navi
     title: gettext('Repeat shift'),
     headerRight: save
       ? () => (
-          <SubmitHeaderButton form={REPEAT_SHIFT_FORM_NAME} onSubmit={save as never}>
+          <SubmitHeaderButton form={REPEAT_SHIFT_FORM_NAME} onSubmit={save}>
             {gettext('Add')}
           </SubmitHeaderButton>
         )

@@ -37,7 +37,7 @@ function PickerRow({ name, label, dictionaryName, value, testID }: PickerRowProp
     <FormRow withSeparator noPadding>
       <Field
         name={name}
-        component={CustomizablePickerField as never}
+        component={CustomizablePickerField}
         label={label}
         options={dictionaries[dictionaryName]}
         testID={testID}

@@ -54,7 +54,7 @@ export function TagEditScreen({ navigation }: { navigation: NavigationObject }):
 TagEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
   const { confirmPopup, save, tag } = (navigation.state.params ?? {}) as {
     confirmPopup?: React.ReactNode;
-    save?: unknown;
+    save?: (values: TagFormValues) => void;
     tag?: Tag;
   };
   return {
@@ -62,7 +62,7 @@ TagEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navigati
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
     headerRight: save
-      ? () => <SubmitHeaderButton form={TAG_FORM_NAME} onSubmit={save as never} hideWhenPristine asyncSubmit />
+      ? () => <SubmitHeaderButton form={TAG_FORM_NAME} onSubmit={save} hideWhenPristine asyncSubmit />
       : null,
   };
 };

@@ -1,5 +1,5 @@
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
-import { formatTime } from '@/src/utils/helpers/formatTime';
+import { formatTime } from '@/src/core/helpers/calendarLibrary';
 import { taskDateOf } from './taskRecord';
 import type { Task } from '../types';
 

@@ -107,7 +107,7 @@ function TaskEditorBody({
         {offersCopies(isNew, personas) ? (
           <Field
             name="expand"
-            component={ListSelectField as never}
+            component={ListSelectField}
             label={gettext('Multiple assignee option')}
             options={COPY_OPTIONS}
           />
@@ -122,7 +122,7 @@ function TaskEditorBody({
             <IconRow icon={<ClockIcon />}>
               <Field
                 name="dueDateDate"
-                component={DatePickerFieldComponent as never}
+                component={DatePickerFieldComponent}
                 mode="date"
                 label={gettext('Due date')}
                 emptyLabel=""
@@ -138,7 +138,7 @@ function TaskEditorBody({
           <IconRow icon={<OpenEndIcon />}>
             <Field
               name="dueDateTime"
-              component={DatePickerFieldComponent as never}
+              component={DatePickerFieldComponent}
               mode="time"
               label={gettext('Due time')}
               minuteInterval={1}

@@ -92,12 +92,7 @@ function TaskViewScreenBody({ navigation }: { navigation: NavigationObject }): R
             </ViewRow>
           ) : null}
           <View style={styles.personas}>
-            <PersonaPickerField
-              viewMode
-              selected={(task.personas ?? []) as never}
-              navigation={navigation}
-              hasSeparator
-            />
+            <PersonaPickerField viewMode selected={task.personas ?? []} navigation={navigation} hasSeparator />
           </View>
           {creator && creator.id !== user.id ? (
             <ViewRow

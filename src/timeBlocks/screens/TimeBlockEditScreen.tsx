@@ -63,8 +63,8 @@ function TimeBlockFormBody({
   navigation,
 }: BodyProps & InjectedFormProps<TimeBlockFormValues, BodyProps>): React.JSX.Element {
   const theme = useTheme();
-  const dtstart = useAppSelector((state) => selectValue(state as never, 'dtstart')) as Date | undefined;
-  const dtend = useAppSelector((state) => selectValue(state as never, 'dtend')) as Date | undefined;
+  const dtstart = useAppSelector((state) => selectValue(state, 'dtstart')) as Date | undefined;
+  const dtend = useAppSelector((state) => selectValue(state, 'dtend')) as Date | undefined;
   const orgId = useAppSelector(selectOrgId);
   const automated = useAppSelector((state) =>
     automatedBreaksApply(
@@ -94,12 +94,7 @@ function TimeBlockFormBody({
           </Row>
         ) : (
           <Row icon={<TimeIcon color={theme.warning} />}>
-            <Field
-              key={`${startMinute}-${endMinute}`}
-              name="breakDuration"
-              component={BreakField as never}
-              options={breaks}
-            />
+            <Field key={`${startMinute}-${endMinute}`} name="breakDuration" component={BreakField} options={breaks} />
           </Row>
         )}
         {timeRow('dtend', theme.danger, gettext('End time'), 'time-block-end')}
@@ -115,7 +110,7 @@ function TimeBlockFormBody({
       <EditorSection>
         <Field
           name="locations"
-          component={LocationPickerField as never}
+          component={LocationPickerField}
           label={gettext('Location')}
           emptyLabel={gettext('Select locations')}
           navigation={navigation}
@@ -177,7 +172,7 @@ function TimeBlockSaveButton(): React.JSX.Element {
   const save = (values: TimeBlockFormValues, reset: () => void) => {
     dispatch(saveTimeBlock(values, reset));
   };
-  return <SubmitHeaderButton form={TIME_BLOCK_FORM_NAME} asyncSubmit onSubmit={save as never} />;
+  return <SubmitHeaderButton form={TIME_BLOCK_FORM_NAME} asyncSubmit onSubmit={save} />;
 }
 
 const styles = StyleSheet.create({

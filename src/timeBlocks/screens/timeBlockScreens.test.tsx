@@ -1,15 +1,15 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { change } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { extendTimeBlock } from '@/src/authentication';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
 import { timeBlocksActionTypes as T } from '../actions';
 
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
 });
 
 const blocks = [

@@ -49,7 +49,7 @@ export function AdHocClockScreen({ navigation }: { navigation: NavigationObject 
     <ClockViewFrame
       navigation={navigation}
       testID="ad-hoc-clock"
-      shift={{ ...shift, id: undefined } as never}
+      shift={{ ...shift, id: undefined }}
       headerColor={color}
       geoLocationStatus={geoLocationStatus}
       retry={retry}

@@ -38,7 +38,7 @@ function NoteFormBody(_props: InjectedFormProps<NoteValues>): React.JSX.Element 
       <View style={styles.field}>
         <Field
           name="assigneeNotes"
-          component={BaseTextInputField as never}
+          component={BaseTextInputField}
           multiline
           autoFocus
           placeholder={gettext('Add comment')}

@@ -2,7 +2,7 @@ import { getBreaksSummary } from '@/kevra-calendar-sdk';
 import { getBreakMinutes, getShiftOnBreakDescription } from '@/src/automatedBreaks';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
-import { formatTime } from '@/src/utils/helpers/formatTime';
+import { formatTime } from '@/src/core/helpers/calendarLibrary';
 import { toDateShort } from '@/src/utils/helpers/dateHelpers';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 

@@ -60,7 +60,7 @@ export const prepereResolveConflictOptionsEpic: TimeOffsEpic = (action$, state$)
       const user = signedInUser(state$.value);
       const shifts = (shiftConflicts ?? []) as ShiftRecord[];
       if (!user.isManager || !(user.isAdmin || shifts.some(managesLocationOf(user)))) return EMPTY;
-      const ended = someEventsAreInThePast(shifts as never);
+      const ended = someEventsAreInThePast(shifts);
       const options = getResolveTimeOffConflitsOptons().filter((option) => !(ended && option.value === AVAILABLE));
       return of(setResolveTimeOffOptions(options));
     }),

@@ -46,7 +46,7 @@ export const loadTimeOffTypesEpic: TimeOffsEpic = (action$, _state$, { CalendarS
     switchMap(() =>
       defer(() => CalendarService.getTimeOffTypes()).pipe(
         retryWhen(getRequestRetryStrategy()),
-        map((types) => loadTimeOffTypesSuccess(types as never)),
+        map((types) => loadTimeOffTypesSuccess(types)),
         catchError(() => of(loadTimeOffTypesFailure(false))),
       ),
     ),
@@ -115,6 +115,6 @@ export const syncLeaveTypesEpic: TimeOffsEpic = (action$) =>
     filter(({ payload: { data } }) => Boolean(data)),
     map(({ payload: { data } }) => {
       const types = (data as { data?: unknown }).data;
-      return loadTimeOffTypesSuccess((Array.isArray(types) ? types : []) as never);
+      return loadTimeOffTypesSuccess(Array.isArray(types) ? types : []);
     }),
   );

@@ -1,5 +1,5 @@
+import { State } from '@/src/core/store/State';
 import { formatDate, getRealDate, type DateInput } from '@/kevra-calendar-sdk';
-import { getStoreState } from '@/src/core/store/storeAccess';
 import { DAYS_UNIT, GLOBAL_CAP_KEY } from '../constants';
 import type { LeaveSummary, TimeOffType, UserCaps } from '../types';
 
@@ -79,7 +79,7 @@ interface TypesState {
  */
 export function getTimeOffTypeObject(
   type: number | TimeOffType | null | undefined,
-  state: TypesState | undefined = getStoreState() as TypesState | undefined,
+  state: TypesState | undefined = State.read() as TypesState | undefined,
 ): TimeOffType | null | undefined {
   if (typeof type !== 'number') return type;
   return state?.timeOffs?.types?.find((entry) => entry.id === type);

@@ -152,7 +152,7 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
           <Row>
             <Field
               name="leaveTypeId"
-              component={TimeOffTypePicker as never}
+              component={TimeOffTypePicker}
               navigation={navigation}
               offered={offered}
               chosen={chosen}
@@ -189,7 +189,7 @@ const TimeOffForm = reduxForm<TimeOffRecord, FormProps>({
       leaveSuppressions: props.leaveSuppressions,
       typeFieldShown: props.typeFieldShown,
     }),
-  onChange: coupleValues as never,
+  onChange: coupleValues,
 })(TimeOffFormBody);
 
 interface EditParams {
@@ -209,7 +209,7 @@ export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject
   const isManager = signedIn?.isManager === true;
   const [initialValues] = useState(() => {
     const state = store.getState();
-    const hours = createBusinessHours(() => store.getState().orgSettings as never);
+    const hours = createBusinessHours(() => store.getState().orgSettings);
     return initialTimeOffValues(selectTimeOffDetails(state), {
       user: signedIn,
       dateStart: paramsOf(navigation).dateStart,
@@ -265,9 +265,7 @@ TimeOffEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Navi
     title: hasId ? gettext('Edit time off') : gettext('Request time off'),
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: submit
-      ? () => <SubmitHeaderButton form={TIME_OFF_FORM} onSubmit={submit as never} asyncSubmit />
-      : null,
+    headerRight: submit ? () => <SubmitHeaderButton form={TIME_OFF_FORM} onSubmit={submit} asyncSubmit /> : null,
   };
 };
 

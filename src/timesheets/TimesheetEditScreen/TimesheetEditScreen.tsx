@@ -53,8 +53,6 @@ TimesheetEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): Na
   return {
     title: gettext('Edit timesheet'),
     // Busy while the save runs: a second save would create the new events again.
-    headerRight: save
-      ? () => <SubmitHeaderButton form={TIMESHEET_FORM_NAME} onSubmit={save as never} asyncSubmit />
-      : null,
+    headerRight: save ? () => <SubmitHeaderButton form={TIMESHEET_FORM_NAME} onSubmit={save} asyncSubmit /> : null,
   };
 };

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, View } from 'react-native';
 import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
@@ -93,8 +94,7 @@ export function TimesheetEntryScreen({
   const theme = useTheme();
   const event = useAppSelector(selectOpenTimesheet);
   const { isLoading } = useAppSelector(selectTimesheetDetails);
-  const shown = useRef(event);
-  shown.current = event;
+  const shown = useLatest(event);
 
   useEffect(() => {
     const subscriptions = [

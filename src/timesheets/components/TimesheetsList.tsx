@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import React, { useCallback, useRef } from 'react';
 import { SwipeableView, type Recentre } from '@/src/common/components/pager';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -16,8 +17,7 @@ export function TimesheetsList({
   const dispatch = useAppDispatch();
   const visibleWeek = useAppSelector((state) => state.timesheets.grid.visibleWeek);
   const recentre = useRef<Recentre | null>(null);
-  const week = useRef(visibleWeek);
-  week.current = visibleWeek;
+  const week = useLatest(visibleWeek);
 
   const onUpdate = useCallback(() => {
     const pending = recentre.current;

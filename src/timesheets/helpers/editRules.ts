@@ -1,3 +1,4 @@
+import { State } from '@/src/core/store/State';
 import {
   breakDownTimesheetsToGroups,
   canActOnLocation,
@@ -9,7 +10,6 @@ import {
   type TimesheetEntry,
 } from '@/kevra-calendar-sdk';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
-import { getStoreState } from '@/src/core/store/storeAccess';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 import type { TimesheetBulkEntry } from '../bulk/records';
@@ -193,7 +193,7 @@ export function canActOnTimeclockNote(
   shift: Pick<TimesheetRecord, 'timesheetStatus' | 'user'>,
   userId: EntityId | null | undefined,
 ): boolean {
-  const switchOn = isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, getStoreState()?.authentication.org.id);
+  const switchOn = isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, State.read()?.authentication.org.id);
   return (
     switchOn &&
     shift.timesheetStatus !== APPROVED_STATUS &&

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { MORE_TAB_NAME } from '@/src/core/constants/features';
@@ -34,8 +35,7 @@ export function TimesheetsScreen({
   const moreTabActive = useAppSelector((state) => state.core.activeTab.current === MORE_TAB_NAME);
   const [isDatepickerOpen, setOpen] = useState(false);
   // What the focus listener, set up once, must read as it stands.
-  const dirty = useRef(dataDirty);
-  dirty.current = dataDirty;
+  const dirty = useLatest(dataDirty);
 
   const setDatePickerOpened = useCallback(
     (open: boolean) => {

@@ -65,7 +65,7 @@ function DayRanges(props: DayFormProps & InjectedFormProps<DayFormValues, DayFor
 
   return (
     <View testID="unavailability-day">
-      <Field name="availabilities[0].fullDay" component={AllDaySwitch as never} />
+      <Field name="availabilities[0].fullDay" component={AllDaySwitch} />
       {fullDay ? null : (
         <>
           {ranges.map((_range, i) => (
@@ -92,8 +92,8 @@ function writeToSet(values: DayFormValues, dispatch: Dispatch, props: DayFormPro
 
 const DayReduxForm = reduxForm<DayFormValues, DayFormProps>({
   form: SINGLE_DAY_UNAVAILABILITY_FORM,
-  validate: validateDayRanges as never,
-  onChange: writeToSet as never,
+  validate: validateDayRanges as never, // The library's error type has no form for a list's errors (one object per item).
+  onChange: writeToSet,
 })(DayRanges);
 
 /**

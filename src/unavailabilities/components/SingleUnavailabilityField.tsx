@@ -56,7 +56,7 @@ export function SingleUnavailabilityField({
       <View style={styles.fields}>
         <Fields
           names={[`${name}.dtstart`, `${name}.dtend`]}
-          component={StartEndTimePickerFields as never}
+          component={StartEndTimePickerFields}
           startInputName="dtstart"
           endInputName="dtend"
           startLabel={gettext('From')}

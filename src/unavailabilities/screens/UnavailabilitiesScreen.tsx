@@ -37,7 +37,7 @@ export function UnavailabilitiesScreen({ navigation }: { navigation: NavigationO
   const [target] = useState<Target>(() =>
     userId === null ? {} : ((getUserDetails({ id: userId } as never, true) ?? { id: userId }) as Target),
   );
-  const [canEdit] = useState(() => canEditUserUnavailabilities(signedIn as never, target));
+  const [canEdit] = useState(() => canEditUserUnavailabilities(signedIn, target));
   const [group, setGroup] = useState<UnavailabilityGroup>('current');
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
@@ -94,7 +94,7 @@ export function UnavailabilitiesScreen({ navigation }: { navigation: NavigationO
         isRefreshing={isLoading && firstLoadDone}
         onRefresh={refresh}
         onPress={open}
-        isRequest={(set) => isRequest(set, signedIn as never)}
+        isRequest={(set) => isRequest(set, signedIn)}
         showDenied={!canEdit}
       />
     );

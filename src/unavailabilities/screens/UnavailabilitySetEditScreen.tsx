@@ -207,7 +207,7 @@ function UnavailabilitySetForm(
 
 const UnavailabilitySetReduxForm = reduxForm<UnavailabilitySetFormValues, FormProps>({
   form: UNAVAILABILITY_SET_FORM,
-  validate: validateUnavailabilitySet as never,
+  validate: validateUnavailabilitySet,
   onChange: (values, dispatch) => {
     const until = adjustedUntil(values);
     if (until) dispatch(change(UNAVAILABILITY_SET_FORM, 'until', until));

@@ -3,11 +3,15 @@ process.env.TZ = 'Europe/Warsaw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatPastDateLabel } from './formatPastDateLabel';
 import { formatPastDayLabel } from './formatPastDayLabel';
-import { formatTime } from './formatTime';
 import { getEventDateLabel } from './getEventDateLabel';
 import { getHourOfOperationErrorMessage } from './getHourOfOperationErrorMessage';
 import { getRealDate } from './getRealDate';
-import { getBusinessDayForCalendar, readWallClockText, subtractDates } from '@/src/core/helpers/calendarLibrary';
+import {
+  formatTime,
+  getBusinessDayForCalendar,
+  readWallClockText,
+  subtractDates,
+} from '@/src/core/helpers/calendarLibrary';
 import {
   dateWithoutYearIfCurrent,
   formatDate,

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useAnnouncementsActions } from '../../hooks';
 import type { Announcement } from '../../types';
 
@@ -14,8 +15,7 @@ export function useMarkAsRead(
 ): void {
   const { markAnnouncementAsRead } = useAnnouncementsActions();
   const inFlight = useRef(new Set<number>());
-  const latestCallback = useRef(onMarkAsRead);
-  latestCallback.current = onMarkAsRead;
+  const latestCallback = useLatest(onMarkAsRead);
   const { id, isRead } = announcement;
 
   useEffect(() => {
@@ -25,5 +25,5 @@ export function useMarkAsRead(
       inFlight.current.delete(id);
       if (recorded) latestCallback.current?.(id);
     });
-  }, [id, isRead, isAuthor, markAnnouncementAsRead]);
+  }, [id, isRead, isAuthor, markAnnouncementAsRead, latestCallback]);
 }

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { formatDate, type CalendarEvent, type Note } from '@/kevra-calendar-sdk';
 import { isAndroid } from '@/platform/flavour';
@@ -96,14 +97,16 @@ export function GridComponent(props: GridComponentProps): React.JSX.Element {
   const placed = useRef(false);
   const pendingFrame = useRef<number | null>(null);
   const dayKey = formatDate(visibleDate);
-  const latest = useRef({ definition, weekDates, dayKey });
-  latest.current = { definition, weekDates, dayKey };
+  const latest = useLatest({ definition, weekDates, dayKey });
 
-  const scrollTo = useCallback((animated: boolean) => {
-    const { definition: current, weekDates: dates, dayKey: key } = latest.current;
-    const offset = offsetOfDay(current, dates, key);
-    if (offset !== null) list.current?.scrollToOffset({ offset, animated });
-  }, []);
+  const scrollTo = useCallback(
+    (animated: boolean) => {
+      const { definition: current, weekDates: dates, dayKey: key } = latest.current;
+      const offset = offsetOfDay(current, dates, key);
+      if (offset !== null) list.current?.scrollToOffset({ offset, animated });
+    },
+    [latest],
+  );
 
   // The first layout with a visible date places the list one frame later, without animation.
   const onLayout = useCallback(() => {

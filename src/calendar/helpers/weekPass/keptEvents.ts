@@ -10,8 +10,8 @@ const listed = (list: readonly unknown[], id: unknown): boolean => list.some((en
 function includedByType(event: EngineEvent, types: readonly string[]): boolean {
   if (isTimeOff(event.type)) return types.includes('leave');
   if (!event.user) return types.includes(event.available ? AVAILABLE : UNASSIGNED);
-  if (types.includes('pending_acceptance') && isShiftPendingAcceptance(event as never)) return true;
-  if (types.includes('rejected') && isShiftRejected(event as never)) return true;
+  if (types.includes('pending_acceptance') && isShiftPendingAcceptance(event)) return true;
+  if (types.includes('rejected') && isShiftRejected(event)) return true;
   return types.includes(event.type);
 }
 

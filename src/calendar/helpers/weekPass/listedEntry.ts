@@ -91,7 +91,7 @@ export function listedEntry(
 function countsOf(event: ProcessedScheduleEvent, meId: number | undefined): number {
   return (
     (event.status === SHIFT_PLANNING_STATUS ? PLANNED : 0) |
-    (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never) ? MINE_AWAITING_ACCEPTANCE : 0)
+    (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event) ? MINE_AWAITING_ACCEPTANCE : 0)
   );
 }
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, Dimensions, Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { gettext } from '@/src/core/translation';
 import { XIcon } from '../icons';
@@ -56,8 +57,7 @@ export function ImagesViewer({ images, index = 0, isOpened, onClose }: ImagesVie
     onClose?.();
   };
 
-  const state = useRef({ current, count: images.length });
-  state.current = { current, count: images.length };
+  const state = useLatest({ current, count: images.length });
   const gestures = useMemo(
     () =>
       PanResponder.create({
@@ -70,7 +70,7 @@ export function ImagesViewer({ images, index = 0, isOpened, onClose }: ImagesVie
           else if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) setControlsShown((shownNow) => !shownNow);
         },
       }),
-    [],
+    [state],
   );
 
   const picture = images[current];

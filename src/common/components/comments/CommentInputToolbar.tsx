@@ -8,6 +8,7 @@ import React, {
   type ReactElement,
   type Ref,
 } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import {
   SafeAreaView,
   StyleSheet,
@@ -66,11 +67,10 @@ function CommentInputToolbarBase<C extends CommentRecord>(
   const [composerHeight, setComposerHeight] = useState(MIN_COMPOSER_HEIGHT);
   const lastSize = useRef<{ width: number; height: number } | null>(null);
   // The effects below act on the comment as it is when they run, not as it was when they were made.
-  const current = useRef(comment);
-  current.current = comment;
+  const current = useLatest(comment);
   const edit = useCallback(
     (changes: Partial<C>) => editComment({ ...(current.current ?? {}), ...changes } as C),
-    [editComment],
+    [current, editComment],
   );
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -79,7 +79,7 @@ function CommentInputToolbarBase<C extends CommentRecord>(
   useEffect(() => {
     const held = current.current?.attachments;
     dispatch(held && held.length > 0 ? setAttachments(held) : clearAttachments());
-  }, [identity, dispatch, setAttachments, clearAttachments]);
+  }, [identity, dispatch, setAttachments, clearAttachments, current]);
 
   const shownAttachments = useRef(attachments);
   useEffect(() => {

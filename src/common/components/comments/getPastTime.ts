@@ -1,7 +1,7 @@
 import { format, parseISO } from 'date-fns';
 import { DAY_SHORT_WEEKDAY } from '@/src/utils/helpers/datePatterns';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
-import { formatTime } from '@/src/utils/helpers/formatTime';
+import { formatTime } from '@/src/core/helpers/calendarLibrary';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 
 /**

@@ -45,7 +45,7 @@ export class ConfirmPopupComponent extends React.Component<ConfirmPopupProps & B
 // Bound by reading the form's flag only: the binding never touches the form, so unmounting keeps its values.
 export const ConfirmPopup = connect(
   (state: { form?: unknown }, { form }: ConfirmPopupProps): BoundProps => ({
-    pristine: isPristine(form)(state as never),
+    pristine: isPristine(form)(state),
   }),
   null,
   null,

@@ -10,7 +10,7 @@ export type BoundFieldProps<P> = Omit<P, 'input' | 'meta' | keyof BaseFieldProps
 /** The field component bound to its value in a store-kept form, its own props typed. */
 export function bindField<P>(component: React.JSXElementConstructor<P>, name: string) {
   function FormField(props: BoundFieldProps<P>): React.JSX.Element {
-    return <Field component={component as never} {...props} />;
+    return <Field component={component} {...props} />;
   }
   FormField.displayName = name;
   return FormField;

@@ -41,7 +41,7 @@ export function Filters({ sections, setSections, errors, submitted }: FiltersPro
             marked={row.marked}
             allOn={row.allOn}
             onToggleExpanded={() => {
-              LayoutAnimation.configureNext(FOLD_ANIMATION as never);
+              LayoutAnimation.configureNext(FOLD_ANIMATION);
               setSections(toggleExpanded(sections, row.section.key));
             }}
             onSelectAll={(isActive) => setSections(setAllActive(sections, row.section.key, isActive))}

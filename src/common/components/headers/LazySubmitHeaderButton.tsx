@@ -1,10 +1,15 @@
-import type React from 'react';
+import React from 'react';
 import { lazyComponent } from '@/src/core/components/lazyComponent';
-import type { SubmitHeaderButton } from './submitHeaderButtonScript';
+import type { SubmitHeaderButtonProps } from './SubmitHeaderButton';
 
 // The form library's form binding is large and no start-up screen needs it: header options that the
 // route tables hold draw the save button through this, which loads it when first drawn.
-/** `SubmitHeaderButton`, loaded on first draw (nothing is drawn until it is there). */
-export const LazySubmitHeaderButton = lazyComponent<NonNullable<React.ComponentProps<typeof SubmitHeaderButton>>>(
+// Any save takes `never`, so the loaded button takes every form's props.
+const LoadedSubmitHeaderButton = lazyComponent<SubmitHeaderButtonProps<never>>(
   async () => (await import('./submitHeaderButtonScript')).SubmitHeaderButton,
 );
+
+/** `SubmitHeaderButton`, loaded on first draw (nothing is drawn until it is there). */
+export function LazySubmitHeaderButton<V extends object>(props: SubmitHeaderButtonProps<V>): React.JSX.Element {
+  return <LoadedSubmitHeaderButton {...props} />;
+}

@@ -9,16 +9,22 @@ import { HeaderTextButton } from './HeaderButtons';
 
 type FormValues = Record<string, unknown>;
 
-export interface SubmitHeaderButtonProps {
+/** `V`: the values the form named `form` holds, as its screen's save takes them. */
+export interface SubmitHeaderButtonProps<V extends object = FormValues> {
   form: string;
-  onSubmit: (values: FormValues, reset: () => void) => unknown;
+  onSubmit: (values: V, reset: () => void) => unknown;
   children?: React.ReactNode;
   hideWhenPristine?: boolean;
   areExtraPropsPristine?: boolean;
   asyncSubmit?: boolean;
 }
 
-type InnerProps = InjectedFormProps<FormValues, SubmitHeaderButtonProps> & SubmitHeaderButtonProps;
+// The save is handed on under a name of its own: the form binding takes `onSubmit` as its own option.
+type BoundProps = Omit<SubmitHeaderButtonProps, 'onSubmit'> & {
+  save: (values: FormValues, reset: () => void) => unknown;
+};
+
+type InnerProps = InjectedFormProps<FormValues, BoundProps> & BoundProps;
 
 function SubmitButtonBody(props: InnerProps): React.JSX.Element | null {
   const {
@@ -26,7 +32,7 @@ function SubmitButtonBody(props: InnerProps): React.JSX.Element | null {
     pristine,
     valid,
     reset,
-    onSubmit,
+    save,
     children,
     hideWhenPristine,
     areExtraPropsPristine = true,
@@ -56,7 +62,7 @@ function SubmitButtonBody(props: InnerProps): React.JSX.Element | null {
   const press = () => {
     const validWhenDrawn = valid;
     handleSubmit((values) => {
-      onSubmit(values, reset);
+      save(values, reset);
     })();
     if (validWhenDrawn && asyncSubmit) dispatch(setFormSubmitInProgress(true));
   };
@@ -71,7 +77,7 @@ function SubmitButtonBody(props: InnerProps): React.JSX.Element | null {
  * The save button of a store-kept form, bound to that form by name. It leaves the form's state in place
  * when it goes, and a save that runs as a request shows a spinner until the save's handler clears the flag.
  */
-const SubmitHeaderButton = reduxForm<FormValues, SubmitHeaderButtonProps>({
+const BoundSubmitButton = reduxForm<FormValues, BoundProps>({
   destroyOnUnmount: false,
   forceUnregisterOnUnmount: false,
   onSubmitFail: (_errors, dispatch) => {
@@ -79,5 +85,10 @@ const SubmitHeaderButton = reduxForm<FormValues, SubmitHeaderButtonProps>({
   },
 })(SubmitButtonBody);
 
-export default SubmitHeaderButton;
-export { SubmitHeaderButton };
+export function SubmitHeaderButton<V extends object>({
+  onSubmit,
+  ...rest
+}: SubmitHeaderButtonProps<V>): React.JSX.Element {
+  // The form's values come out of the store untyped; the form named `form` holds V.
+  return <BoundSubmitButton {...rest} save={(values, reset) => onSubmit(values as V, reset)} />;
+}

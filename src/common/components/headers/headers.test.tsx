@@ -9,7 +9,7 @@ import type { NavigationEventCallback, NavigationEventName } from '@/platform/na
 import { setFormSubmitInProgress } from '@/src/utils';
 import { KitWrapper } from '../testing/kitStore';
 import { HeaderTextButton, PlusHeaderButton, SubmitHeaderButtonGeneric } from './HeaderButtons';
-import SubmitHeaderButton from './SubmitHeaderButton';
+import { SubmitHeaderButton } from './SubmitHeaderButton';
 import { makeChromeStore } from './testStore';
 import { useHeaderDimensions } from './useHeaderDimensions';
 import { useStatusBarColor } from './useStatusBarColor';

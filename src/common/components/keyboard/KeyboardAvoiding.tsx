@@ -50,7 +50,7 @@ export const KeyboardAvoidingScrollView = forwardRef<ScrollView, ScrollViewProps
     const follows = isIOS() || enableAndroid;
     return (
       <Animated.ScrollView
-        ref={ref as never}
+        ref={ref}
         {...rest}
         style={[style, follows && { marginBottom: keyboardSpacing }]}
         testID={rest.testID ?? 'keyboard-avoiding-scroll'}

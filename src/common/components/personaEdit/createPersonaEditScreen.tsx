@@ -49,7 +49,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
         <SectionContainer>
           <TextFormField name="name" label={config.nameLabel()} maxLength={GROUP_MAX_TITLE_LENGTH} />
           {config.withColor ? (
-            <Field name="color" component={ColorPicker as never} label={gettext('Color')} navigation={navigation} />
+            <Field name="color" component={ColorPicker} label={gettext('Color')} navigation={navigation} />
           ) : null}
         </SectionContainer>
         <MembersSections navigation={navigation} />
@@ -59,7 +59,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
 
   const Form = reduxForm<Values, BodyProps>({
     form: config.form,
-    validate: config.validate as never,
+    validate: config.validate,
     // A pushed change of the members starts the form again from the new details.
     enableReinitialize: true,
   })(Body);
@@ -89,7 +89,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
   PersonaEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
     const { confirmPopup, save, isNew } = (navigation.state.params ?? {}) as {
       confirmPopup?: React.ReactNode;
-      save?: unknown;
+      save?: (values: Values) => void;
       isNew?: boolean;
     };
     const titles = config.titles();
@@ -98,7 +98,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
       headerBackTitle: null,
       headerLeft: confirmPopup ? () => confirmPopup : undefined,
       headerRight: save
-        ? () => <SubmitHeaderButton form={config.form} onSubmit={save as never} hideWhenPristine asyncSubmit />
+        ? () => <SubmitHeaderButton form={config.form} onSubmit={save} hideWhenPristine asyncSubmit />
         : null,
     };
   };

@@ -1,4 +1,5 @@
 import get from 'lodash/get';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
@@ -44,8 +45,7 @@ export function AutocompleteScreenComponent({
   const [results, setResults] = useState<readonly unknown[]>(NO_RESULTS);
   const chosen = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(params);
-  latest.current = params;
+  const latest = useLatest(params);
 
   // Results already in the store when the screen opens belong to another search.
   const firstItems = useRef(items);

@@ -1,4 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';
@@ -62,8 +63,7 @@ export function MultiSelectScreen({
   const params = paramsOf<MultiSelectParams>(navigation);
   const data = params.data ?? NO_ITEMS;
   const [selection, setSelection] = useState<Identified[]>(params.selected ?? []);
-  const latest = useRef({ selection, params });
-  latest.current = { selection, params };
+  const latest = useLatest({ selection, params });
   const selectedBefore = useRef(params.selected ?? []);
   // Replaced data (a quick add puts the new record in front) adds what `selected` gained to the
   // ticks; the ticks and unticks made on the screen stay.
@@ -83,7 +83,7 @@ export function MultiSelectScreen({
   const saveList = useCallback(() => {
     latest.current.params.selectItem?.(latest.current.selection);
     navigation.goBack();
-  }, [navigation]);
+  }, [latest, navigation]);
 
   const renderMenuOptions = useCallback(() => {
     const menu: MenuItem[] = (latest.current.params.menuOptions ?? []).map((entry) => ({
@@ -95,7 +95,7 @@ export function MultiSelectScreen({
       },
     }));
     return <OptionsMenu menu={menu} />;
-  }, [navigation]);
+  }, [latest, navigation]);
 
   useMountEffect(() => {
     navigation.setParams({ saveList, renderMenuOptions });

@@ -1,4 +1,5 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { MultiSelectScreen } from './MultiSelectScreen';
@@ -29,8 +30,7 @@ export interface QuickAddSelectScreenProps {
  */
 export function QuickAddSelectScreen({ navigation }: QuickAddSelectScreenProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const latest = useRef(navigation);
-  latest.current = navigation;
+  const latest = useLatest(navigation);
   // The save answers later: it must read and change this screen's params as they are then,
   // with any quick add that answered in between.
   const live = useMemo(

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { gettext } from '@/src/core/translation';
 import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
@@ -15,23 +16,21 @@ export function useSearchableItems<T>(data: T[], filterProperty?: string, onRepl
   const [items, setItems] = useState({ all: data, shown: data });
   const [search, setSearch] = useState('');
   const [notFound, setNotFound] = useState(false);
-  const property = useRef(filterProperty);
-  property.current = filterProperty;
+  const property = useLatest(filterProperty);
   const onSearch = (text: string) => {
     setSearch(text);
     const shown = searchTextByProperty(items.all, property.current, text);
     setItems((current) => ({ ...current, shown }));
     setNotFound(shown.length === 0);
   };
-  const replaced = useRef(onReplaced);
-  replaced.current = onReplaced;
+  const replaced = useLatest(onReplaced);
   const firstData = useRef(data);
   useEffect(() => {
     if (data === firstData.current) return;
     firstData.current = data;
     setItems({ all: data, shown: data });
     replaced.current?.();
-  }, [data]);
+  }, [data, replaced]);
   return { shown: items.shown, search, notFound, onSearch };
 }
 

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, View } from 'react-native';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';
@@ -28,11 +29,10 @@ export function SelectNonPersonaScreen({ navigation }: { navigation: NavigationO
   const [ids, setIds] = useState<number[]>(() => (params.selectedIds ?? []).map(Number));
 
   // Only the ids decide: the navigation object is new after every change of the parameters.
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
+  const latestNavigation = useLatest(navigation);
   useEffect(() => {
     latestNavigation.current.setParams({ selectedItems: ids });
-  }, [ids]);
+  }, [ids, latestNavigation]);
 
   const { ItemComponent, itemComponentProps, EmptyListComponent } = params;
   const empty =

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';
 import { HeaderCancelButton } from '../confirmPopup';
@@ -51,8 +52,7 @@ export function SingleSelectScreen({ navigation, addNewPersona }: SingleSelectSc
   const [selection, setSelection] = useState<unknown>(params.selected ?? null);
   const [filterProperty, setFilterProperty] = useState(params.filterProperty ?? '');
   const saved = useRef(false);
-  const latest = useRef({ selection, params });
-  latest.current = { selection, params };
+  const latest = useLatest({ selection, params });
   // An embedding screen may fill the parameters in after mounting.
   const search = useSearchableItems(data, filterProperty, () => {
     setSelection(latest.current.params.selected ?? null);
@@ -64,7 +64,7 @@ export function SingleSelectScreen({ navigation, addNewPersona }: SingleSelectSc
     if (chosen === null || chosen === undefined) return;
     current.selectItem?.(chosen);
     navigation.goBack();
-  }, [navigation]);
+  }, [latest, navigation]);
 
   useEffect(() => {
     if (params.manualSave && selection !== null && selection !== undefined && !params.save)

@@ -1,9 +1,9 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import { builtDirectory, signedInUser } from '@/src/core/personaCollection/testing';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { geocodeGetAddressSuccess } from '@/src/utils';
 import { FormsWrapper, makeFormsStore } from '../fields/testing/formsStore';
 import { StyledText } from '../ui';
@@ -143,13 +143,17 @@ describe('the selected-list and non-persona screens', () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
-    setStoreAccess(null);
+    State.state$ = null;
   });
   const directory = builtDirectory(signedInUser());
   const store = () => {
     const made = makeFormsStore({ directory }).store;
     // The directory helpers read the app's store.
-    setStoreAccess(() => made.getState());
+    State.state$ = {
+      get value() {
+        return made.getState();
+      },
+    };
     return made;
   };
   const Persona = ({ item }: { item: { name?: string } }) => <StyledText>{item.name}</StyledText>;

@@ -1,9 +1,8 @@
 import { format } from 'date-fns';
 import { UNPAID_BREAKS } from '@/src/config/constants';
 import { gettext } from '@/src/core/translation';
-import { formatTime } from '@/src/utils/helpers/formatTime';
 import { getDisplayDuration } from '@/src/core/helpers/numberHelpers';
-import { readWallClockText } from '@/src/core/helpers/calendarLibrary';
+import { formatTime, readWallClockText } from '@/src/core/helpers/calendarLibrary';
 
 export type EventDate = Date | string;
 

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { TOAST_DURATION } from '@/src/config/constants';
 import { useTheme } from '@/src/core/theme';
@@ -35,8 +36,7 @@ export function CustomToast({ message, closeCallback }: CustomToastProps): React
   const opacity = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closing = useRef(false);
-  const onClosed = useRef(closeCallback);
-  onClosed.current = closeCallback;
+  const onClosed = useLatest(closeCallback);
 
   const close = useCallback(() => {
     if (closing.current) return;
@@ -45,7 +45,7 @@ export function CustomToast({ message, closeCallback }: CustomToastProps): React
     Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: true }).start(({ finished }) => {
       if (finished) onClosed.current();
     });
-  }, [opacity]);
+  }, [onClosed, opacity]);
 
   const manualClose = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);

@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useShallowMemo } from '@/src/common/hooks/useShallowMemo';
 import { SafeAreaView, StyleSheet, View, type FlatList, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { ChatList } from '@/platform/chatList';
@@ -90,11 +91,10 @@ export function Chat({
   const isOlder = isArchiveView || (selectedMessageId !== null && selectedMessageId !== undefined);
   const chatRef = useRef<FlatList<ChatViewMessage>>(null);
   const composerRef = useRef<ChatComposerHandle>(null);
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
+  const latestNavigation = useLatest(navigation);
   const navigate = useCallback(
     (options: Parameters<NavigationObject['navigate']>[0]) => latestNavigation.current.navigate(options),
-    [],
+    [latestNavigation],
   );
 
   const { contextMenuRef, openContextMenu } = useChatContextMenu(isArchiveView);
@@ -121,8 +121,7 @@ export function Chat({
   useSelectedMessageRange(conversation.id, selectedMessageId);
 
   // One handler for the life of the list: the list refuses a new one.
-  const viewabilityHandlers = useRef({ jumps: jumps.onViewableItemsChanged, unread: unread.onViewableItemsChanged });
-  viewabilityHandlers.current = { jumps: jumps.onViewableItemsChanged, unread: unread.onViewableItemsChanged };
+  const viewabilityHandlers = useLatest({ jumps: jumps.onViewableItemsChanged, unread: unread.onViewableItemsChanged });
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     viewabilityHandlers.current.jumps(viewableItems);
     viewabilityHandlers.current.unread(viewableItems);
@@ -145,29 +144,31 @@ export function Chat({
     setMessageHeight,
     writeDisabled,
   });
-  const latestRows = useRef({ messages, rowContext });
-  latestRows.current = { messages, rowContext };
+  const latestRows = useLatest({ messages, rowContext });
   // One function for the life of the list: each row takes its neighbour (the next older message) from the messages shown now.
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<ChatViewMessage>) => {
-    const { messages: shownNow, rowContext: context } = latestRows.current;
-    return (
-      <MessageContainer
-        currentMessage={item}
-        previousMessage={shownNow[index + 1] ?? null}
-        onHeightMeasured={context.setMessageHeight}
-        currentUser={context.currentUser}
-        navigation={latestNavigation.current}
-        resend={context.resend}
-        openContextMenu={context.openContextMenu}
-        isArchive={context.isArchive}
-        writeDisabled={context.writeDisabled}
-        isHighlighted={item.id !== undefined && context.highlightedId === item.id}
-        resetHighlight={context.resetHighlight}
-        firstUnreadMessageId={context.firstUnreadMessageId}
-        scrollToMessage={context.goToMessage}
-      />
-    );
-  }, []);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatViewMessage>) => {
+      const { messages: shownNow, rowContext: context } = latestRows.current;
+      return (
+        <MessageContainer
+          currentMessage={item}
+          previousMessage={shownNow[index + 1] ?? null}
+          onHeightMeasured={context.setMessageHeight}
+          currentUser={context.currentUser}
+          navigation={latestNavigation.current}
+          resend={context.resend}
+          openContextMenu={context.openContextMenu}
+          isArchive={context.isArchive}
+          writeDisabled={context.writeDisabled}
+          isHighlighted={item.id !== undefined && context.highlightedId === item.id}
+          resetHighlight={context.resetHighlight}
+          firstUnreadMessageId={context.firstUnreadMessageId}
+          scrollToMessage={context.goToMessage}
+        />
+      );
+    },
+    [latestNavigation, latestRows],
+  );
 
   const onSendAndCloseSearch = useCallback(
     (message: ChatMessage) => {

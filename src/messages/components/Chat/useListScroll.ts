@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { isIOS } from '@/platform/flavour';
 import { LOADING_NEWER_HOLD_OFFSET, SCROLLED_UP_OFFSET, startThreshold } from './chatList.rules';
@@ -17,8 +18,7 @@ export function useListScroll({ onStartReached, isLoadingNewer, chatRef, isOlder
   const [isScrolledUp, setIsScrolledUp] = useState(false);
   const scrolledUp = useRef(false);
   const startReached = useRef(false);
-  const latest = useRef({ onStartReached, isLoadingNewer, isOlder });
-  latest.current = { onStartReached, isLoadingNewer, isOlder };
+  const latest = useLatest({ onStartReached, isLoadingNewer, isOlder });
 
   // Each entry into an older window waits for the edge again before its first newer page.
   useEffect(() => {
@@ -42,7 +42,7 @@ export function useListScroll({ onStartReached, isLoadingNewer, chatRef, isOlder
         chatRef.current?.scrollToOffset({ offset: LOADING_NEWER_HOLD_OFFSET, animated: false });
       }
     },
-    [chatRef],
+    [chatRef, latest],
   );
 
   return { onScroll, isScrolledUp };

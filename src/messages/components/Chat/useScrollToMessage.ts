@@ -1,4 +1,5 @@
 import debounce from 'lodash/debounce';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 import { CONVERSATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
@@ -62,8 +63,7 @@ export function useScrollToMessage({
   archivalId,
 }: ScrollToMessageOptions) {
   const heights = useRef(new Map<number, number>());
-  const shown = useRef(messages);
-  shown.current = messages;
+  const shown = useLatest(messages);
   const visible = useRef<number[]>([]);
   const lastScrolledId = useRef<number>(0);
   const pendingTarget = useRef<number | null>(null);
@@ -71,8 +71,7 @@ export function useScrollToMessage({
   const [visibleIds, setVisibleIds] = useState<number[]>([]);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [highlightedId, setHighlightedId] = useState<number>(0);
-  const latest = useRef({ messageId, conversationId, navigate });
-  latest.current = { messageId, conversationId, navigate };
+  const latest = useLatest({ messageId, conversationId, navigate });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -122,7 +121,7 @@ export function useScrollToMessage({
       }
       return true;
     },
-    [highlightWhenVisible, isMessageVisible, scrollToOffset],
+    [highlightWhenVisible, isMessageVisible, scrollToOffset, shown],
   );
 
   const goToMessage = useCallback(
@@ -137,7 +136,7 @@ export function useScrollToMessage({
         params: { id: conversation, messageId: id, archivalMessage: undefined },
       });
     },
-    [scrollToMessage],
+    [latest, scrollToMessage],
   );
 
   const setMessageHeight = useCallback(
@@ -148,7 +147,7 @@ export function useScrollToMessage({
       if (selected !== null && selected !== undefined && id === selected && id !== lastScrolledId.current)
         scrollToMessage(selected);
     },
-    [scrollToMessage],
+    [latest, scrollToMessage],
   );
 
   const setMessageToHighlight = useCallback(
@@ -186,7 +185,7 @@ export function useScrollToMessage({
     if (target === null) return;
     pendingTarget.current = null;
     scrollToOffset(offsetIn(shown.current, indexIn(shown.current, target), heights.current));
-  }, [scrollToOffset]);
+  }, [scrollToOffset, shown]);
 
   // The found result of the archive view lights up once it is on screen. Leaving the view keeps the
   // target a jump has just set.

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { ViewToken } from 'react-native';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { ChatMessage } from '../../types';
@@ -47,14 +48,16 @@ export function useUnreadMessages(conversationId: number, pauseMarkAsRead: () =>
     setSeenFirstUnread(true);
   }, []);
 
-  const latestPause = useRef(pauseMarkAsRead);
-  latestPause.current = pauseMarkAsRead;
-  const onMarkAsUnread = useCallback((message: Pick<ChatMessage, 'id'>, unreadItems: number) => {
-    const id = message.id ?? null;
-    watched.current = id;
-    setSnapshot({ firstUnreadMessageId: id, unreadItems });
-    latestPause.current();
-  }, []);
+  const latestPause = useLatest(pauseMarkAsRead);
+  const onMarkAsUnread = useCallback(
+    (message: Pick<ChatMessage, 'id'>, unreadItems: number) => {
+      const id = message.id ?? null;
+      watched.current = id;
+      setSnapshot({ firstUnreadMessageId: id, unreadItems });
+      latestPause.current();
+    },
+    [latestPause],
+  );
 
   return { ...snapshot, seenFirstUnread, onViewableItemsChanged, onMarkAsUnread };
 }

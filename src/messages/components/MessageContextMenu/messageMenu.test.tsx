@@ -1,10 +1,10 @@
+import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { createRecordingClipboard, setClipboardOverride } from '@/platform/clipboard';
 import { ALPHA, ZOE } from '@/src/core/personaCollection/testing';
 import { KevraStorage } from '@/src/core/KevraStorage';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { FIRST_DRAW, openTestChat, type ChatOptions } from '../../screens/testing';
 import type { ChatMessage } from '../../types';
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  setStoreAccess(null);
+  State.state$ = null;
   setAlertOverride(null);
   setClipboardOverride(null);
   KevraStorage.useBackends(null);

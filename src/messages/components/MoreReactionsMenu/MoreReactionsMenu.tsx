@@ -1,4 +1,5 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
@@ -36,10 +37,9 @@ export function MoreReactionsMenu({ onSelectEmoji }: MoreReactionsMenuProps): Re
   const { currentCategory, setCurrentCategory, currentSection, query, setQuery, searchResults } = useMoreReactions();
   const { frequentlyUsedEmojisInChunks, addEmoji } = useFrequentlyUsedEmojis();
   // Rows keep their drawing while only the handlers change; they call the latest ones.
-  const handlers = useRef({ addEmoji, onSelectEmoji });
-  handlers.current = { addEmoji, onSelectEmoji };
-  const add = useCallback((id: string) => handlers.current.addEmoji(id), []);
-  const select = useCallback((emoji: string) => handlers.current.onSelectEmoji(emoji), []);
+  const handlers = useLatest({ addEmoji, onSelectEmoji });
+  const add = useCallback((id: string) => handlers.current.addEmoji(id), [handlers]);
+  const select = useCallback((emoji: string) => handlers.current.onSelectEmoji(emoji), [handlers]);
 
   const sections = useMemo((): EmojiSection[] => {
     if (currentCategory === EmojiCategory.people && frequentlyUsedEmojisInChunks) {

@@ -1,11 +1,13 @@
+import { State } from '@/src/core/store/State';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setStoreAccess } from '@/src/core/store/storeAccess';
 import * as eg from '@/src/testing/exampleData';
 import { fetchConversationSuccess } from '../../actions';
 import { messagesHarness } from '../../testing';
 import { sendEmojiReaction } from './sendReaction';
 
-afterEach(() => setStoreAccess(null));
+afterEach(() => {
+  State.state$ = null;
+});
 
 const ME = 1;
 const PATH = 'conversations/7/emojis/70';

@@ -37,7 +37,7 @@ function SharedPeriod({ fallbackLabel }: { fallbackLabel: string }): React.JSX.E
     <StartEndTimePickerFieldsContainer pLeft={16}>
       <Fields
         names={[`${PERIODS_FIELD}.monday.startTime`, `${PERIODS_FIELD}.monday.endTime`]}
-        component={StartEndTimePickerFields as never}
+        component={StartEndTimePickerFields}
         startInputName="startTime"
         endInputName="endTime"
         startLabel={gettext('From')}

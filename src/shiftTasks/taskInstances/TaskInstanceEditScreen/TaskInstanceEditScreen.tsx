@@ -88,7 +88,7 @@ type FormProps = InjectedFormProps<TaskInstanceRecord, FormOwnProps> & FormOwnPr
 function TaskInstanceEditForm(props: FormProps): React.JSX.Element {
   const { taskInstance } = props;
   const theme = useTheme();
-  const screen = useTaskInstanceEditScreen({ ...props, change: props.change as never });
+  const screen = useTaskInstanceEditScreen({ ...props, change: props.change });
   return (
     <KeyboardAwareScrollView ref={screen.listRef} keyboardShouldPersistTaps="handled" testID="task-instance-edit">
       <View style={[styles.box, { backgroundColor: theme.boxColor }]}>
@@ -113,7 +113,7 @@ function TaskInstanceEditForm(props: FormProps): React.JSX.Element {
 
 const TaskInstanceForm = reduxForm<TaskInstanceRecord, FormOwnProps>({
   form: TASK_INSTANCE_FORM_NAME,
-  validate: validateTaskInstance as never,
+  validate: validateTaskInstance,
   // Whether uploads run is a prop, not a value: validate on every render.
   shouldError: () => true,
 })(TaskInstanceEditForm);

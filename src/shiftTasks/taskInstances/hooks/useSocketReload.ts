@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { taskInstancesCollection } from '@/kevra-calendar-sdk';
 import { SocketHandler } from '@/src/core/socket/SocketHandler';
 import type { SocketMessageCallback } from '@/src/core/socket/types';
@@ -38,8 +39,7 @@ export function useSocketReload(
   reload: () => void,
   { socket = SocketHandler, clearCache = () => taskInstancesCollection.clearCache() }: SocketReloadOptions = {},
 ): void {
-  const latest = useRef({ reload, clearCache });
-  latest.current = { reload, clearCache };
+  const latest = useLatest({ reload, clearCache });
 
   useEffect(() => {
     let mounted = true;
@@ -59,5 +59,5 @@ export function useSocketReload(
       mounted = false;
       service?.removeOnMessageCallback(handler);
     };
-  }, [socket]);
+  }, [latest, socket]);
 }

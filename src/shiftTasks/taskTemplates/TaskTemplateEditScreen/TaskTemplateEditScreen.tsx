@@ -56,11 +56,7 @@ type FormProps = InjectedFormProps<TaskTemplateRecord, FormOwnProps> & FormOwnPr
 function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: FormProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const confirmModal = useRef<ConfirmModalHandle>(null);
-  const attachments = useTaskAttachments(
-    taskTemplate?.attachments as Attachment[] | undefined,
-    change as never,
-    isCopy,
-  );
+  const attachments = useTaskAttachments(taskTemplate?.attachments as Attachment[] | undefined, change, isCopy);
   const { listRef, setInputRef, onFocusCallback } = useInputAndListRefProps();
   useAreAttachmentsDirty(navigation, attachments.areAttachmentsDirty);
   useUploadingParam(navigation, attachments.isUploading);
@@ -95,7 +91,7 @@ function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: Form
 
 const TaskTemplateForm = reduxForm<TaskTemplateRecord, FormOwnProps>({
   form: TASK_TEMPLATE_FORM_NAME,
-  validate: validateTaskTemplate as never,
+  validate: validateTaskTemplate,
   // Whether uploads run is a prop, not a value: validate on every render.
   shouldError: () => true,
 })(TaskTemplateEditForm);

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AttachmentClipIcon } from '@/src/attachments';
 import { ListArrowRight, TouchableListItem, listItemGetItemLayout } from '@/src/common/components/lists';
@@ -114,8 +115,7 @@ export function TaskTemplateSwipeListItem(props: SwipeItemProps): React.JSX.Elem
   const { item, registerSwipeable, onSwipeableOpen } = props;
   const theme = useTheme();
   const row = useRef<SwipeableRow>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useEffect(() => registerSwipeable(String(item.id), row.current), [item.id, registerSwipeable]);
   const actions = [
     {
@@ -164,8 +164,7 @@ export function TaskTemplatesListComponent({
   const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
   const [refreshing, setRefreshing] = useState(false);
   const modal = useRef<ConfirmModalHandle>(null);
-  const latestDoNotWarn = useRef(doNotWarn);
-  latestDoNotWarn.current = doNotWarn;
+  const latestDoNotWarn = useLatest(doNotWarn);
   useEffect(() => {
     if (!isLoading) setRefreshing(false);
   }, [isLoading]);

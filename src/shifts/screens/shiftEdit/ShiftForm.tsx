@@ -32,7 +32,7 @@ function ShiftFormBody({ navigation, opened }: Props): React.JSX.Element {
         <EditorRow icon={<ShiftIcon name="calendar" />} last>
           <Field
             name="dtstart"
-            component={DatePickerField as never}
+            component={DatePickerField}
             label={gettext('Date')}
             testID="shift-date"
             customDateFormat={isInCurrentYear(form.dtstart) ? DATE_FORMAT_WITHOUT_YEAR : DEFAULT_DATE_FORMAT}
@@ -72,5 +72,5 @@ function adjustEnd(
 export const ShiftForm = reduxForm<ShiftRecord, FormProps>({
   form: SHIFT_FORM_NAME,
   validate: (values) => validateShiftForm(values),
-  onChange: adjustEnd as never,
+  onChange: adjustEnd,
 })(ShiftFormBody);

@@ -73,7 +73,7 @@ export function ShiftStaffSection({
         <EditorRow>
           <Field
             name="availableTo"
-            component={PersonaPickerField as never}
+            component={PersonaPickerField}
             type="personas"
             label={gettext('Selected audience')}
             screenTitle={gettext('Select audience')}
@@ -84,7 +84,7 @@ export function ShiftStaffSection({
       ) : null}
       {form.slotsShown ? (
         <EditorRow last>
-          <Field name="slots" component={SlotsField as never} options={slotOptions} />
+          <Field name="slots" component={SlotsField} options={slotOptions} />
         </EditorRow>
       ) : null}
     </EditorSection>

@@ -6,7 +6,7 @@ import { DictionaryEntry, StyledText } from '@/src/common/components';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { Label } from '@/src/common/components/fields/Label';
-import { DatePickerField } from '@/src/common/components/fields/dateTime';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 import { bindField, SwitchFormField } from '@/src/common/components/fields/formFields';
 import { NumberPickerField } from '@/src/common/components/fields/pickers';
 import { useTheme } from '@/src/core/theme';
@@ -66,9 +66,8 @@ function TimeRow({
 }): React.JSX.Element {
   return (
     <EditorRow icon={<ShiftIcon name="time" color={color} />}>
-      <Field
+      <DateFormField
         name={name}
-        component={DatePickerField as never}
         mode="time"
         minuteInterval={1}
         label={label}
@@ -108,12 +107,7 @@ export function ShiftTimesSection({
       />
       {form.pickedBreaks ? (
         <EditorRow icon={<ShiftIcon name="time" color={theme.warning} />}>
-          <Field
-            key={form.breaks.key}
-            name="breakDuration"
-            component={BreakField as never}
-            options={form.breaks.options}
-          />
+          <Field key={form.breaks.key} name="breakDuration" component={BreakField} options={form.breaks.options} />
         </EditorRow>
       ) : null}
       {form.automatedBreaks ? (

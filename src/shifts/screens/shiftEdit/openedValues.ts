@@ -46,12 +46,12 @@ export function useOpenedValues(navigation: NavigationObject): ShiftRecord {
       availableTo: data.availableTo ?? [],
       taskInstancesAndTemplates: combinedTaskIds(data.taskInstances ?? [], data.taskTemplates ?? []),
     } as ShiftRecord;
-    const hours = createBusinessHours(() => store.getState().orgSettings as never);
+    const hours = createBusinessHours(() => store.getState().orgSettings);
     return prepareShiftFormValues(shift, {
       dateStart: paramsOf(navigation).dateStart as never,
       defaults,
       orgSettings: state.orgSettings as never,
-      locations: state.personaCollection.data.locations as never,
+      locations: state.personaCollection.data.locations,
       getVisibleBoundaries: hours.getVisibleBoundaries,
       getDefaultStartEnd: hours.getDefaultStartEnd,
     });

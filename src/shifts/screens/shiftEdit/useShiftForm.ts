@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { shallowEqual, useStore } from 'react-redux';
 import { formValueSelector } from 'redux-form';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
@@ -42,16 +43,7 @@ const minuteOf = (value: unknown): number | null => {
 function useWatchedValues(): WatchedValues & { users: readonly { fullname?: unknown }[] } {
   const { users = EMPTY, ...rest } = useAppSelector(
     (state) =>
-      selectFormValue(
-        state as never,
-        'dtstart',
-        'dtend',
-        'available',
-        'users',
-        'breakDuration',
-        'location',
-        'position',
-      ),
+      selectFormValue(state, 'dtstart', 'dtend', 'available', 'users', 'breakDuration', 'location', 'position'),
     shallowEqual,
   ) as WatchedValues;
   return { ...rest, users };
@@ -59,8 +51,7 @@ function useWatchedValues(): WatchedValues & { users: readonly { fullname?: unkn
 
 /** The break options, built only when the start or the end moves; the break of that moment stays among them. */
 function useBreakOptions(dtstart: unknown, dtend: unknown, breakDuration: number | undefined) {
-  const breakRef = useRef(breakDuration);
-  breakRef.current = breakDuration;
+  const breakRef = useLatest(breakDuration);
   const startMinute = minuteOf(dtstart);
   const endMinute = minuteOf(dtend);
   return useMemo(
@@ -73,7 +64,7 @@ function useBreakOptions(dtstart: unknown, dtend: unknown, breakDuration: number
 /** The hours-of-operation warnings of the two time rows, set when a time is picked. */
 function useHoursWarnings(usTimeFormat: boolean | undefined) {
   const store = useStore<RootState>();
-  const hours = useMemo(() => createBusinessHours(() => store.getState().orgSettings as never), [store]);
+  const hours = useMemo(() => createBusinessHours(() => store.getState().orgSettings), [store]);
   const [warnings, setWarnings] = useState<Record<TimeField, string>>({ dtstart: '', dtend: '' });
   const warnOn = (field: TimeField, fieldName: string) => (_event: unknown, picked: unknown) => {
     const date = formDate(picked);
@@ -103,11 +94,10 @@ export function useShiftForm(opened: ShiftRecord) {
   );
   const breaks = useBreakOptions(values.dtstart, values.dtend, values.breakDuration);
   const { warnings, warnOn } = useHoursWarnings(user?.settings?.usTimeFormat);
-  const featureOn = (feature: string) =>
-    isOrgFeatureEnabled(feature, { isLoggedIn, orgSettings: orgSettings as never });
+  const featureOn = (feature: string) => isOrgFeatureEnabled(feature, { isLoggedIn, orgSettings });
 
   const selectTimeBlock = (block: OrgTimeBlock) => {
-    const times = selectFormValue(store.getState() as never, 'dtstart', 'dtend') as { dtstart: Date; dtend: Date };
+    const times = selectFormValue(store.getState(), 'dtstart', 'dtend') as { dtstart: Date; dtend: Date };
     dispatch(shiftFormSelectTimeBlock(SHIFT_FORM_NAME, times, block as never));
   };
 

@@ -8,7 +8,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { SHIFT_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { formatTime } from '@/src/utils/helpers/formatTime';
+import { formatTime } from '@/src/core/helpers/calendarLibrary';
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { View, type ViewProps } from 'react-native';
 import { Button } from '@/kevra-sdk/components/buttons';
 import { Text14 } from '@/kevra-sdk/components/typography';
@@ -70,14 +71,13 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
     : getNextActions(wentOn.current ? options : NO_OPTIONS).flatMap((action) => getAction(action));
 
   const ranByItself = useRef(false);
-  const latestEntries = useRef(entries);
-  latestEntries.current = entries;
+  const latestEntries = useLatest(entries);
   const hasEntries = entries.length > 0;
   useEffect(() => {
     if (ranByItself.current || !params || params.skipConfirmation !== true || !canDisplay || !hasEntries) return;
     ranByItself.current = true;
     latestEntries.current[0].action();
-  }, [params, canDisplay, hasEntries]);
+  }, [params, canDisplay, hasEntries, latestEntries]);
 
   if (entries.length === 0) {
     const reason = getNoActionReason({

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useFieldArray, useForm } from 'react-hook-form';
 import { useNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
@@ -48,11 +49,9 @@ export function useTimesheetEditScreen() {
     formState: { isDirty, isSubmitting },
   } = form.methods;
   // The navigation object changes with the params written here: read through a reference.
-  const navigationNow = useRef(navigation);
-  navigationNow.current = navigation;
+  const navigationNow = useLatest(navigation);
   const saving = useRef(false);
-  const save = useRef(form.saveTimesheetBulk);
-  save.current = form.saveTimesheetBulk;
+  const save = useLatest(form.saveTimesheetBulk);
 
   const submit = useCallback(() => {
     // New records have no id yet: a second request while one runs would create them twice.
@@ -61,17 +60,17 @@ export function useTimesheetEditScreen() {
     void handleSubmit((values) => save.current(values))().finally(() => {
       saving.current = false;
     });
-  }, [handleSubmit]);
+  }, [handleSubmit, save]);
 
   useLayoutEffect(() => {
     navigationNow.current.setParams({ submit });
-  }, [submit]);
+  }, [navigationNow, submit]);
 
   useLayoutEffect(() => {
     const params = (navigationNow.current.state.params ?? {}) as TimesheetEditParams;
     if (params.isDirty !== isDirty || params.isSubmitting !== isSubmitting)
       navigationNow.current.setParams({ isDirty, isSubmitting });
-  }, [isDirty, isSubmitting]);
+  }, [isDirty, isSubmitting, navigationNow]);
 
   return form;
 }

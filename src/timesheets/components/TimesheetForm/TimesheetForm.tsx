@@ -56,7 +56,7 @@ function Entries({ fields, event, breaksEnabled }: EntriesProps): React.JSX.Elem
             {breaksEnabled || entry.breaks.length > 0 ? (
               <FieldArray
                 name={`${name}.breaks`}
-                component={BreaksOfEntry as never}
+                component={BreaksOfEntry}
                 rerenderOnEveryChange
                 props={{
                   dtstart: event.dtstart,
@@ -97,7 +97,7 @@ function BreaksOfEntry(
   props: WrappedFieldArrayProps<never> & Omit<React.ComponentProps<typeof TimesheetsBreakFormComponent>, 'fieldProps'>,
 ): React.JSX.Element {
   const { fields, meta, ...rest } = props;
-  return <TimesheetsBreakFormComponent {...rest} fieldProps={{ fields, meta } as never} />;
+  return <TimesheetsBreakFormComponent {...rest} fieldProps={{ fields, meta }} />;
 }
 
 function TimesheetFormBody({
@@ -117,7 +117,7 @@ function TimesheetFormBody({
       />
       <HorizontalSeparator />
       {/* Drawn again on every change: a removal only marks its item, and its fields must go. */}
-      <FieldArray name="entries" component={Entries as never} rerenderOnEveryChange props={{ event, breaksEnabled }} />
+      <FieldArray name="entries" component={Entries} rerenderOnEveryChange props={{ event, breaksEnabled }} />
       {notesSwitch ? <TimeclockNoteRow event={event} currentUserId={currentUserId} /> : null}
     </ScrollView>
   );
@@ -126,7 +126,7 @@ function TimesheetFormBody({
 /** The classic editor's form: every clock-in with its breaks as date-and-time fields, checked as a whole by `validate`. */
 export const TimesheetForm = reduxForm<TimesheetsFormValues, TimesheetFormProps>({
   form: TIMESHEET_FORM_NAME,
-  validate: validate as never,
+  validate: validate as never, // The library's error type has no form for a list's errors (one object per item).
 })(TimesheetFormBody);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { getDateTimePicker, type DateTimePickerMode } from '@/platform/dateTimePicker';
 import { FEATURES_ENABLED } from '@/src/config/buildSwitches';
 import { getLangCode, gettext } from '@/src/core/translation';
@@ -23,8 +24,7 @@ export interface DateTimePickerProps {
 /** The platform's picker, opened while this is mounted, on the user's 12- or 24-hour clock. */
 export function DateTimePicker(props: DateTimePickerProps): null {
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const settings = useRef({ is24Hour: !usTimeFormat, ...(FEATURES_ENABLED.i18n && { locale: getLangCode() }) });
 
   useEffect(() => {
@@ -45,6 +45,6 @@ export function DateTimePicker(props: DateTimePickerProps): null {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [latest]);
   return null;
 }

@@ -64,7 +64,7 @@ export function CustomCountryPickerField({
   return (
     <Field
       name="countryCodeCustom"
-      component={CountryPicker as never}
+      component={CountryPicker}
       options={countriesDictionary}
       countryCode={countryCode}
       countryISOCode={countryISOCode}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { notificationActionPath } from './notificationAction';
+import { notificationActionPath } from './notificationActionPath';
 
 describe("the path a notification's action is posted to", () => {
   it.each([
