@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createRecordingBackPress, jumpTo, navigate, type NavigationState } from '@/platform/navigation';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { HardwareBackButtonService } from '@/src/core/routing/HardwareBackService';
-import { queryAllShownByTestId, renderSignedInApp } from './tabBar/testApp';
+import { queryAllShownByTestId, renderSignedInApp } from './testing';
 
 afterEach(() => {
   cleanup();
