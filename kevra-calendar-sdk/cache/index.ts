@@ -1,6 +1,6 @@
 export { CalendarCache } from './CalendarCache';
 export { eventsOfResponse } from './mergeRules';
-export { getEpochsForRange } from './weekRooms';
+export { getEpochsForRange, scratchpadRoom } from './weekRooms';
 export type { CalendarCacheContext, Note } from './types';
 export { storedBeforeFailure } from './partialSaves';
 export { type CancelledRecord } from './CalendarCacheShifts';

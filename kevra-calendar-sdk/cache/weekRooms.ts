@@ -25,7 +25,7 @@ export function getEpochsForRange(range: LoadedRange): number[] {
 
 const eventsRoom = (orgId: number | undefined, epoch: number): string => `events:${orgId}:${epoch}`;
 const planningRoom = (meId: number | undefined, epoch: number): string => `planning:${meId}:${epoch}`;
-const scratchpadRoom = (orgId: number | undefined): string => `scratchpad:${orgId}`;
+export const scratchpadRoom = (orgId: number | undefined): string => `scratchpad:${orgId}`;
 
 function send(frame: SocketRoomCommand): void {
   calendarSdkContext.webSocketService?.send(frame);

@@ -14,7 +14,7 @@ import type { CalendarGroup, CalendarGroups, ProcessedEvent, SdkFilter } from '.
 /** Whether a shift stands in the band "available" for the signed-in user. */
 const NO_EXCHANGE = { isSwap: false, isOfferedToMe: false };
 
-function shouldBeInAvailableRow(event: ProcessedEvent, me: ContextUser | undefined): boolean {
+export function shouldBeInAvailableRow(event: ProcessedEvent, me: ContextUser | undefined): boolean {
   const past = isEventPast(event);
   // Without exchanges there is no swap to read, and most shifts have none.
   const exchange = (event.exchanges ?? []).length === 0 ? NO_EXCHANGE : getExchangeData(event, me);
@@ -31,11 +31,11 @@ function shouldBeInAvailableRow(event: ProcessedEvent, me: ContextUser | undefin
   );
 }
 
-function shouldBeInNoGroupsRow(event: ProcessedEvent): boolean {
+export function shouldBeInNoGroupsRow(event: ProcessedEvent): boolean {
   return orgGroupsAmong(idList(event.user?.groupIds)).length === 0;
 }
 
-function shouldBeInNoTagsRow(event: ProcessedEvent): boolean {
+export function shouldBeInNoTagsRow(event: ProcessedEvent): boolean {
   return (event.tags?.length ?? 0) === 0;
 }
 

@@ -21,17 +21,17 @@ interface LaidOutEvent {
 }
 
 /** The run key of an event: its type sort, position sort and position name. */
-function getEventGroupKey(event: LaidOutEvent): string {
+export function getEventGroupKey(event: LaidOutEvent): string {
   return [event.sort, event.positionNameSort, event.positionName].map(String).join('_');
 }
 
 /** Intervals that only touch share a row. */
-function fitsIntoRow(interval: RowInterval, row: CoverageRow): boolean {
+export function fitsIntoRow(interval: RowInterval, row: CoverageRow): boolean {
   return row.every((other) => other.end <= interval.start || other.start >= interval.end);
 }
 
 /** First fit: the first row the interval fits, or a new row at the end. */
-function fitIntoRows(interval: RowInterval, rows: CoverageRow[]): CoverageRow[] {
+export function fitIntoRows(interval: RowInterval, rows: CoverageRow[]): CoverageRow[] {
   const row = rows.find((candidate) => fitsIntoRow(interval, candidate));
   if (row) row.push(interval);
   else rows.push([interval]);
@@ -45,7 +45,7 @@ const blockFitsAt = (groupRows: readonly CoverageRow[], totalRows: readonly Cove
   });
 
 /** Places a run's rows as a block at the first offset from `startOffset` where they all fit. */
-function fitGroup(groupRows: readonly CoverageRow[], totalRows: CoverageRow[], startOffset = 0): CoverageRow[] {
+export function fitGroup(groupRows: readonly CoverageRow[], totalRows: CoverageRow[], startOffset = 0): CoverageRow[] {
   for (let offset = startOffset; ; offset += 1) {
     // At the row count the block always fits, so passing it means the rows were broken.
     if (offset > totalRows.length)

@@ -56,7 +56,7 @@ function businessDaysOf(event: DayListEvent, days: readonly string[]): string[] 
 }
 
 /** The days of a shift, no-show, sick call-out or any other event that is not time off or unavailability. */
-function getShiftDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
+export function getShiftDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
   // Worked on as "yyyy-MM-dd" texts, which sort as the dates do.
   const dates = businessDaysOf(event, days);
   if (displayMode !== DISPLAY_MODES.DAY) {
@@ -75,7 +75,7 @@ function getShiftDates(event: DayListEvent, displayMode: string, days: readonly 
 }
 
 /** The days of time off and unavailability: the calendar dates they span, trimmed to their business days. */
-function getTimeOffDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
+export function getTimeOffDates(event: DayListEvent, displayMode: string, days: readonly string[]): Date[] {
   const [visibleStart, visibleEnd] = visibleHours();
   const endsSameDate = timeTextMinutes(visibleEnd) > timeTextMinutes(visibleStart);
   let start = toDateObject(event.dtstart);

@@ -87,7 +87,7 @@ function waitsForManager(event: EngineEvent, timeOff: boolean): boolean {
 }
 
 /** The type words of an event; a word may occur twice, only the first word's rank matters for sorting. */
-function getEventTypes(event: EngineEvent): string[] {
+export function getEventTypes(event: EngineEvent): string[] {
   typeCount = 0;
   const timeOff = isTimeOffType(event.type);
   if (event.type === SHIFT_TYPE) addShiftTags(event, calendarSdkContext.me?.id, isEventPast(event));
@@ -104,7 +104,7 @@ function getEventTypes(event: EngineEvent): string[] {
 }
 
 /** Every event that is not a published shift reads as accepted. */
-function getEventAcceptanceStatus(event: EngineEvent): EventAcceptanceStatus {
+export function getEventAcceptanceStatus(event: EngineEvent): EventAcceptanceStatus {
   return shiftAcceptanceStatus(event) ?? 'accepted';
 }
 

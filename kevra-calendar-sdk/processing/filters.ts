@@ -17,14 +17,14 @@ const sharesAny = (list: readonly FilterEntry[], ids: readonly EntityId[] | unde
   !!ids && ids.some((id) => list.includes(id));
 
 /** Hidden unless the filter names one of the groups of the event's user, or "noGroups" for a user in none. */
-function isHiddenByGroupFilter(event: ProcessedEvent, filter: SdkFilter = {}): boolean {
+export function isHiddenByGroupFilter(event: ProcessedEvent, filter: SdkFilter = {}): boolean {
   if (!isRestricting(filter.groupIds) || !event.user) return false;
   const groupIds = idList(calendarSdkContext.personasDict?.[String(event.user.id)]?.groupIds);
   if (orgGroupsAmong(groupIds).length > 0) return !sharesAny(filter.groupIds, groupIds);
   return !filter.groupIds.includes(NO_GROUP_FILTER_OPTION_ID);
 }
 
-function isHiddenByTagFilter(event: ProcessedEvent, filter: SdkFilter = {}): boolean {
+export function isHiddenByTagFilter(event: ProcessedEvent, filter: SdkFilter = {}): boolean {
   if (!isRestricting(filter.tagIds)) return false;
   const tags = event.tags ?? [];
   if (tags.length === 0) return !filter.tagIds.includes(NO_TAG_FILTER_OPTION_ID);
@@ -45,7 +45,7 @@ export function isHiddenByDayPartFilter(event: ProcessedEvent, filter: SdkFilter
   return !(listed.includes(OTHER_DAY_PART_FILTER_OPTION_ID) && shouldBeInOtherDayPartRow(event));
 }
 
-function isHiddenByAcceptanceFilter(event: ProcessedEvent, filter: SdkFilter = {}): boolean {
+export function isHiddenByAcceptanceFilter(event: ProcessedEvent, filter: SdkFilter = {}): boolean {
   const statuses = filter.acceptanceStatuses;
   return isRestricting(statuses) && !statuses.includes(event.acceptanceStatus);
 }

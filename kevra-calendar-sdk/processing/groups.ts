@@ -77,7 +77,7 @@ function rowsOf(candidates: readonly ModelUser[], persona?: BandPersona): Record
 }
 
 /** The first rows of a band, keyed by user id. */
-function createUsersObjectForUsers(
+export function createUsersObjectForUsers(
   whoseEventsIds: readonly EntityId[],
   users: UserDictionary,
   filter?: SdkFilter,

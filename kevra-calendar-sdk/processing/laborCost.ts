@@ -50,7 +50,7 @@ export interface AggregatedDay {
   totals: Record<string, number>;
 }
 
-const sortByDate = (days: readonly string[]): string[] => [...days].sort();
+export const sortByDate = (days: readonly string[]): string[] => [...days].sort();
 
 const ofKind = (items: readonly SchemaItem[] | undefined, kind: ReturnType<typeof itemKind>): SchemaItem[] =>
   (items ?? []).filter((item) => itemKind(item) === kind);
@@ -146,7 +146,7 @@ function decorateDayTotals(run: SeparatedRun, group: CalendarGroup): void {
 }
 
 /** Totals of the rows and days of every band but "available" and "unassigned". */
-function calculateTotalsForUserSeparated(run: SeparatedRun): CalendarGroups {
+export function calculateTotalsForUserSeparated(run: SeparatedRun): CalendarGroups {
   const groups = run.options.groups as CalendarGroups;
   for (const group of Object.values(groups)) {
     if (group.key === GROUP_KEYS.AVAILABLE || group.key === GROUP_KEYS.UNASSIGNED) continue;
@@ -157,7 +157,7 @@ function calculateTotalsForUserSeparated(run: SeparatedRun): CalendarGroups {
 }
 
 /** Totals of a map of days: the day's assigned shifts, its salary records and its aggregated items. */
-function calculateTotalsForUserAggregated(run: SeparatedRun): Record<string, AggregatedDay> {
+export function calculateTotalsForUserAggregated(run: SeparatedRun): Record<string, AggregatedDay> {
   const daysMap = run.options.groups as Record<string, AggregatedDay>;
   const items = sectionItems(run.options.laborUISchema, 'dayTotals');
   if (!items) return daysMap;

@@ -101,7 +101,7 @@ function noteFullDayAvailability(row: CalendarGroupUser, dayString: string): voi
 const isFullDayAvailability = (event: ProcessedEvent): boolean => event.type === UNAVAILABILITY_TYPE && !!event.fullDay;
 
 /** An unavailability that lies wholly outside the visible hours is not drawn. */
-function isUnavailabiltyHidden(event: ProcessedEvent): boolean {
+export function isUnavailabiltyHidden(event: ProcessedEvent): boolean {
   if (event.type !== UNAVAILABILITY_TYPE) return false;
   const [start, end] = visibleHours();
   return !canBeSeenWithinVisibleHours(start, end, event);

@@ -52,7 +52,7 @@ function wantedPersonHolds(whoseEventsIds: readonly EntityId[], key: unknown, so
 }
 
 /** Grouped by position or location, a shown band without rows gets the placeholder's row to draw. */
-function extendGroupWithUserProperty(
+export function extendGroupWithUserProperty(
   group: CalendarGroup,
   whoseEventsIds: readonly EntityId[] = [],
   sortMethod = '',

@@ -46,7 +46,7 @@ interface SalesTotals {
 
 type TalliedEvent = PlacedEvent & { paidMinutes?: number };
 
-function getSchemaFields(options: SummaryOptions): SchemaField[] {
+export function getSchemaFields(options: SummaryOptions): SchemaField[] {
   return gatherSchemaFields(sectionItems(options.laborUISchema, 'summary'));
 }
 
@@ -69,7 +69,7 @@ function emptySummary(fields: readonly SchemaField[]): Summary {
 
 const isEventField = (field: SchemaField): boolean => !field.calculateOnAggregated && !field.calculateOnSalaries;
 
-function tallyEvent(
+export function tallyEvent(
   summary: Summary,
   event: TalliedEvent,
   fields: readonly SchemaField[],
@@ -112,7 +112,7 @@ const salesOf = (entry: { amount?: unknown; default?: unknown } | undefined): nu
   return Number.isNaN(value) ? 0 : value;
 };
 
-function getSales(options: SummaryOptions): SalesTotals {
+export function getSales(options: SummaryOptions): SalesTotals {
   const period = new Set(options.currentPeriodDays ?? []);
   const byLocation: Record<string, number> = {};
   for (const [locationId, days] of Object.entries(options.projectedSales ?? {})) {
@@ -123,7 +123,7 @@ function getSales(options: SummaryOptions): SalesTotals {
   return { total: Object.values(byLocation).reduce((sum, value) => sum + value, 0), byLocation };
 }
 
-function tallySalaries(
+export function tallySalaries(
   fields: readonly SchemaField[],
   locationIds: ReadonlySet<string>,
   options: SummaryOptions,
@@ -146,7 +146,7 @@ function tallySalaries(
   return totals;
 }
 
-function tallyAggregates(
+export function tallyAggregates(
   summary: Summary,
   locationIds: ReadonlySet<string>,
   sales: SalesTotals,
@@ -172,7 +172,7 @@ function tallyAggregates(
   return totals;
 }
 
-function tallyUp(events: readonly TalliedEvent[], options: SummaryOptions): Summary {
+export function tallyUp(events: readonly TalliedEvent[], options: SummaryOptions): Summary {
   const fields = getSchemaFields(options);
   const summary = emptySummary(fields);
   const locationIds = new Set<string>();

@@ -81,7 +81,7 @@ export interface RowTotals extends GroupTotals {
   laborCost: number;
 }
 
-interface HourTotals {
+export interface HourTotals {
   hours: number;
   users: Record<string, 1>;
   usersCount: number;

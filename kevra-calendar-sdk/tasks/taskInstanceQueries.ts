@@ -28,19 +28,19 @@ export function extendTaskInstanceModel(instance: TaskInstanceInput): TaskInstan
 type KnownFilter = (typeof TASK_INSTANCES_KNOWN_FILTERS)[number];
 
 /** The filter keys that count, with a non-empty list. */
-function getKnownFilters(filters: TaskInstanceFilters): [KnownFilter, readonly unknown[]][] {
+export function getKnownFilters(filters: TaskInstanceFilters): [KnownFilter, readonly unknown[]][] {
   return TASK_INSTANCES_KNOWN_FILTERS.map((key): [KnownFilter, readonly unknown[] | null | undefined] => [
     key,
     filters[key],
   ]).filter((entry): entry is [KnownFilter, readonly unknown[]] => Array.isArray(entry[1]) && entry[1].length > 0);
 }
 
-function doesInstanceMatchSearchQuery(instance: TaskInstance, search?: string | null): boolean {
+export function doesInstanceMatchSearchQuery(instance: TaskInstance, search?: string | null): boolean {
   if (!search) return true;
   return instance.title.toLowerCase().includes(search.toLowerCase().trim());
 }
 
-function doesInstanceMatchStatusFilter(instance: TaskInstance, statuses: readonly unknown[]): boolean {
+export function doesInstanceMatchStatusFilter(instance: TaskInstance, statuses: readonly unknown[]): boolean {
   return statuses.includes(instance.status);
 }
 
@@ -48,7 +48,7 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0;
 }
 
-function doesInstanceMatchStateFilter(instance: TaskInstance, states: readonly unknown[]): boolean {
+export function doesInstanceMatchStateFilter(instance: TaskInstance, states: readonly unknown[]): boolean {
   return states.some((state) => {
     if (state === TASK_INSTANCE_UNASSIGNED_STATE) return instance.assigneeId === null && instance.available === false;
     if (state === TASK_INSTANCE_ASSIGNED_STATE) return isSet(instance.assigneeId);
@@ -79,7 +79,7 @@ export function filterTaskInstances(
 }
 
 /** Unpublished before published, then pending before done; any other pair keeps its order. */
-function sortByStatus(a: TaskInstance, b: TaskInstance): number {
+export function sortByStatus(a: TaskInstance, b: TaskInstance): number {
   if (a.isPublished && !b.isPublished) return 1;
   if (!a.isPublished && b.isPublished) return -1;
   if (a.status === TASK_INSTANCE_PENDING_STATUS && b.status === TASK_INSTANCE_COMPLETED_STATUS) return -1;
@@ -91,7 +91,7 @@ function addTo(groups: TaskInstanceGroups, key: string, instance: TaskInstance):
   (groups[key] ??= []).push(instance);
 }
 
-function noGrouping(instances: readonly TaskInstance[]): TaskInstanceGroups {
+export function noGrouping(instances: readonly TaskInstance[]): TaskInstanceGroups {
   const groups: TaskInstanceGroups = { unassigned: [], available: [], all: [] };
   for (const instance of instances) {
     if (instance.available) addTo(groups, 'available', instance);
@@ -111,15 +111,15 @@ function groupByField(instances: readonly TaskInstance[], field: 'locationId' | 
   return groups;
 }
 
-function groupByLocation(instances: readonly TaskInstance[]): TaskInstanceGroups {
+export function groupByLocation(instances: readonly TaskInstance[]): TaskInstanceGroups {
   return groupByField(instances, 'locationId');
 }
 
-function groupByPosition(instances: readonly TaskInstance[]): TaskInstanceGroups {
+export function groupByPosition(instances: readonly TaskInstance[]): TaskInstanceGroups {
   return groupByField(instances, 'positionId');
 }
 
-function groupByStatus(instances: readonly TaskInstance[]): TaskInstanceGroups {
+export function groupByStatus(instances: readonly TaskInstance[]): TaskInstanceGroups {
   const groups: TaskInstanceGroups = { unassigned: [], available: [], pending: [], done: [] };
   for (const instance of instances) {
     if (instance.available) addTo(groups, 'available', instance);

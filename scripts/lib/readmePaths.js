@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { isTestCode } from './testCode.js';
 
 /*
  * Finds the paths a README (or any other Markdown page of the tree) names that do not exist: the
@@ -153,9 +154,21 @@ export function unmappedFolders(root) {
   });
 }
 
+/** The page that walks the running app's roads step by step: no step of it may be a test's. */
+export const ROADS_PAGE = 'src/HOW_DATA_MOVES.md';
+
+/** The paths the roads' page names that are test code, which the running app never takes, as lines. */
+export function testCodeOnRoads(root) {
+  const page = path.join(root, ROADS_PAGE);
+  if (!fs.existsSync(page)) return [];
+  return namedPaths(fs.readFileSync(page, 'utf8'))
+    .filter(({ name }) => isTestCode(name.trim()))
+    .map(({ name, line }) => `${ROADS_PAGE}:${line} names \`${name}\`, test code, on a road the app runs`);
+}
+
 /**
  * Every missing path of every README below root, as lines "file:line names `x`, which does not
- * exist", then every folder of src/ its map leaves out.
+ * exist", then every folder of src/ its map leaves out, then any test code the roads' page names.
  */
 export function readmeProblems(root) {
   const tree = scanTree(root);
@@ -164,5 +177,5 @@ export function readmeProblems(root) {
       ({ name, line }) => `${path.relative(root, readme)}:${line} names \`${name}\`, which does not exist`,
     ),
   );
-  return [...missing, ...unmappedFolders(root)];
+  return [...missing, ...unmappedFolders(root), ...testCodeOnRoads(root)];
 }

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { isTestCode, isTestSupport } from './testCode.js';
 
 /*
  * The lint rule that holds the floors of src/ (see src/README.md): the base folders import no
@@ -34,14 +35,6 @@ export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens
  * the features' script's part and the first script's light entry.
  */
 const DECLARATION_MODULES = ['feature', 'featureEntry'];
-// Test code may also use another feature's harness, wherever it lives in that feature.
-const isHarness = (inner) => /(^|\/)(testing|screenTesting)$/.test(inner);
-
-/** Test code and the fixtures: what only tests import, which never runs in the app. */
-export const isTestFile = (file) =>
-  /\.test\.tsx?$/.test(file) ||
-  /(^|\/)(testing|screenTesting|testStore|testApp)\.tsx?$/.test(file) ||
-  /(^|\/)testing\//.test(file);
 
 let features = null;
 function isFeature(folder) {
@@ -91,7 +84,7 @@ const srcFloors = {
     const own = path.relative(srcDir, file).split(path.sep);
     if (own[0] === '..' || own.length < 2) return {};
     const ownFolder = own[0];
-    const testCode = isTestFile(file);
+    const testCode = isTestCode(file);
 
     function check(node, specifier, typeOnly) {
       if (typeof specifier !== 'string') return;
@@ -125,7 +118,8 @@ const srcFloors = {
       const inner = innerPath(target);
       if (inner === '' || inner === 'index' || LIGHT_MODULES.includes(inner)) return;
       if (DECLARATION_MODULES.includes(inner) && ownFolder === 'app') return;
-      if (testCode && isHarness(inner)) return;
+      // Test code may also use another feature's harness, wherever it lives in that feature.
+      if (testCode && isTestSupport(inner)) return;
       context.report({ node, messageId: 'deep', data: { feature: folder, specifier } });
     }
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { isTestFile } from './srcFloors.js';
+import { isTestCode } from './testCode.js';
 
 /*
  * The rings among the folders of src/ at run time: folder A imports folder B when a module of A keeps
@@ -21,7 +21,7 @@ function sourceFiles(dir, srcDir, found = []) {
     if (entry.isDirectory()) sourceFiles(full, srcDir, found);
     else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) {
       const relative = path.relative(srcDir, full).split(path.sep).join('/');
-      if (!isTestFile(relative)) found.push(relative);
+      if (!isTestCode(relative)) found.push(relative);
     }
   }
   return found;

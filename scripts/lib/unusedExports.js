@@ -4,11 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { isTest, isTestSupport } from './testCode.js';
 
-const TEST_FILE = /\.test\.tsx?$|\.e2e\.ts$|\.bench\.ts$/;
-/** Test support that tests alone are meant to import: harnesses, recording fakes, shared fixtures. */
-const TEST_SUPPORT =
-  /(^|\/)(testing|recording|fake|fake[A-Z]\w*|recording[A-Z]\w*|test[A-Z]\w*|\w+Testing)(\.[^/]*)?\.tsx?$|\.(testing|testTable)\.tsx?$|(^|\/)(testing|fixtures)\//;
 const SCANNED_JS = /\.(js|mjs)$/;
 const IGNORED_FOLDERS = new Set(['node_modules', 'dist', 'coverage', '.test-results', '.temp', '.git']);
 
@@ -163,7 +160,6 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
     walk(sourceFile);
     return found;
   };
-  const isTest = (file) => TEST_FILE.test(file);
   const covered = (rel) => roots.some((folder) => rel.startsWith(`${folder}/`));
   const found = {
     dead: [],
@@ -200,7 +196,7 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
       if (!kept(rel, '*')) found.unimportedModules.push({ file: rel, name: '*', line: 1 });
       continue;
     }
-    if (moduleUsers.every((file) => isTest(relative(file))) && !TEST_SUPPORT.test(rel) && !kept(rel, '*')) {
+    if (moduleUsers.every((file) => isTest(relative(file))) && !isTestSupport(rel) && !kept(rel, '*')) {
       found.testOnlyModules.push({ file: rel, name: '*', line: 1 });
       continue;
     }

@@ -1,5 +1,5 @@
 import type { FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import type { SocketCommandWithState } from '@/src/core/socket';
+import type { SocketCommandTable, SocketCommandWithState } from '@/src/core/socket';
 import { announcementChanged, announcementsActionTypes } from './actions';
 import { mapAPIAnnouncementToUI } from './mappers';
 import { announcementsReducer } from './slice';
@@ -18,9 +18,12 @@ const announcementEdit: SocketCommandWithState = {
   includeState: true,
 };
 
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const announcementSocketCommands = { 'announcement:edit': announcementEdit } satisfies SocketCommandTable;
+
 /** What the app assembles from this feature: its toolkit slice, its action types and the realtime command it acts on. */
 export const announcementsFeature = {
   reducers: { announcements: announcementsReducer },
   actionTypes: { announcementsActionTypes },
-  socketCommands: { announcementSocketCommands: { 'announcement:edit': announcementEdit } },
+  socketCommands: { announcementSocketCommands },
 } satisfies FeatureDeclaration;

@@ -1,4 +1,5 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import type { SocketCommandTable } from '@/src/core/socket';
 import {
   dashboardActionTypes,
   socketCmdDashboardNotificationDelete,
@@ -11,6 +12,13 @@ import { registerNotificationAnswer } from '@/src/core/notificationAnswer';
 import { notificationActionRouter } from './notificationRouter';
 import { dashboardEntry } from './featureEntry';
 
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const notificationSocketCommands = {
+  'notification:new': socketCmdDashboardNotificationNew,
+  'notification:edit': socketCmdDashboardNotificationEdit,
+  'notification:delete': socketCmdDashboardNotificationDelete,
+} satisfies SocketCommandTable;
+
 /** What the app assembles from this feature: its deep link (its light entry), its slice, its epics, its action types, its realtime commands and the notifications' answer. */
 export const dashboardFeature = {
   entry: dashboardEntry,
@@ -18,13 +26,7 @@ export const dashboardFeature = {
   initialStates: { dashboard: initialDashboardState },
   epics: (): EpicModules => [dashboardEpics],
   actionTypes: { dashboardActionTypes },
-  socketCommands: {
-    notificationSocketCommands: {
-      'notification:new': socketCmdDashboardNotificationNew,
-      'notification:edit': socketCmdDashboardNotificationEdit,
-      'notification:delete': socketCmdDashboardNotificationDelete,
-    },
-  },
+  socketCommands: { notificationSocketCommands },
   // The answer to a dashboard notification given outside the dashboard.
   registerTables: () => registerNotificationAnswer(notificationActionRouter),
 } satisfies FeatureDeclaration;

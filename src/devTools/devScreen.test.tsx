@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { KevraStorage } from '@/src/core/KevraStorage';
-import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/app/navigation/testing';
 
 let values: Map<string, string>;
 

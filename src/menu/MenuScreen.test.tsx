@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { authenticationActionTypes as A } from '@/src/authentication';
 import { updateBadgeCount } from '@/src/core/actions';
 import * as eg from '@/src/testing/exampleData';
-import { renderSignedInApp, type SignedInSetup } from '@/src/navigation/tabBar/testApp';
+import { renderSignedInApp, type SignedInSetup } from '@/src/app/navigation/testing';
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,8 @@ import { State } from '@/src/core/store/State';
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
-import { socketEpics } from '@/src/app/socket';
+import { FEATURES } from '@/src/app/store/features';
+import { socketEpicsOver } from '@/src/app/socket/declaredCommands';
 import type { KevraStorage } from '@/src/core/KevraStorage';
 import { SocketConnectionHolder } from '@/src/core/socket';
 import type { RootState } from '@/src/core/store';
@@ -15,6 +16,9 @@ import { errorHandlerEpic } from '@/src/utils';
 import { fetchConversationsSuccess } from './actions';
 import { messagesEpics } from './epics';
 import type { Conversation } from './types';
+
+// The socket's epics over the features' list, as the app runs them.
+const socketEpics = socketEpicsOver(FEATURES);
 
 /*
  * The messaging epics in a store of their own over a recording fake of the backend: what they

@@ -1,6 +1,6 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import type { Action } from 'redux';
-import type { SocketCommandWithState } from '@/src/core/socket';
+import type { SocketCommandTable, SocketCommandWithState } from '@/src/core/socket';
 import {
   addArticleCommentLike,
   addArticleLike,
@@ -30,6 +30,25 @@ const withSignedInUser = (
   includeState: true,
 });
 
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const newsfeedSocketCommands = {
+  'channel:edit': saveNewsfeedPageSuccess,
+  'channel:new': socketCmdNewNewsfeedPage,
+  'channel:delete': deleteNewsfeedPageSuccess,
+  'article:new': socketCmdNewNewsfeedArticle,
+  'article:edit': saveNewsfeedArticleSuccess,
+  'article:delete': deleteNewsfeedArticleSuccess,
+  'comment:new': addNewsfeedComment,
+  // An edit is merged into the held comment; it is no new comment to count.
+  'comment:edit': updateNewsfeedComment,
+  'comment:delete': deleteNewsfeedCommentSuccess,
+  'like:new': withSignedInUser(addArticleLike),
+  'like:delete': withSignedInUser(deleteArticleLike),
+  'comment_like:new': withSignedInUser(addArticleCommentLike),
+  'comment_like:delete': withSignedInUser(deleteArticleCommentLike),
+  'seen:new': withSignedInUser(addArticleSeen),
+} satisfies SocketCommandTable;
+
 /** What the app assembles from this feature: its deep link (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const newsfeedFeature = {
   entry: newsfeedEntry,
@@ -37,23 +56,5 @@ export const newsfeedFeature = {
   initialStates: { newsfeed: initialNewsfeedState },
   epics: (): EpicModules => [newsfeedEpics],
   actionTypes: { newsfeedActionTypes },
-  socketCommands: {
-    newsfeedSocketCommands: {
-      'channel:edit': saveNewsfeedPageSuccess,
-      'channel:new': socketCmdNewNewsfeedPage,
-      'channel:delete': deleteNewsfeedPageSuccess,
-      'article:new': socketCmdNewNewsfeedArticle,
-      'article:edit': saveNewsfeedArticleSuccess,
-      'article:delete': deleteNewsfeedArticleSuccess,
-      'comment:new': addNewsfeedComment,
-      // An edit is merged into the held comment; it is no new comment to count.
-      'comment:edit': updateNewsfeedComment,
-      'comment:delete': deleteNewsfeedCommentSuccess,
-      'like:new': withSignedInUser(addArticleLike),
-      'like:delete': withSignedInUser(deleteArticleLike),
-      'comment_like:new': withSignedInUser(addArticleCommentLike),
-      'comment_like:delete': withSignedInUser(deleteArticleCommentLike),
-      'seen:new': withSignedInUser(addArticleSeen),
-    },
-  },
+  socketCommands: { newsfeedSocketCommands },
 } satisfies FeatureDeclaration;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
 import { notesActionTypes as T, saveNoteSuccess } from './actions';
 import { recordDialogsPerTest } from '@/src/testing/recordedDialogs';
 

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
-import { createRecordingFetch, jsonResponse, type RecordingFetch } from '@/kevra-sdk/src/http/recordingFetch';
+import { createRecordingFetch, jsonResponse, type RecordingFetch } from '@/kevra-sdk/src/http/testing/recordingFetch';
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
 import { ClientFlagsProvider, useClientFlags, type ClientFlagsUpdater } from './ClientFlagsProvider';

@@ -1,4 +1,5 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import type { SocketCommandTable } from '@/src/core/socket';
 import {
   shiftsActionTypes,
   socketCmdEventDelete,
@@ -9,19 +10,20 @@ import {
 import { shiftsEpics } from './epics';
 import { initialShiftsState, shiftsReducer } from './reducer';
 
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const eventSocketCommands = {
+  'event:new': socketCmdEventNew,
+  'event:edit': socketCmdEventEdit,
+  'event:delete': socketCmdEventDelete,
+  'events:sync': socketCmdEventSync,
+} satisfies SocketCommandTable;
+
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const shiftsFeature = {
   reducers: { shifts: shiftsReducer },
   initialStates: { shifts: initialShiftsState },
   epics: (): EpicModules => [shiftsEpics],
   actionTypes: { shiftsActionTypes },
-  socketCommands: {
-    eventSocketCommands: {
-      'event:new': socketCmdEventNew,
-      'event:edit': socketCmdEventEdit,
-      'event:delete': socketCmdEventDelete,
-      'events:sync': socketCmdEventSync,
-    },
-  },
+  socketCommands: { eventSocketCommands },
   syncCommands: ['events:sync'],
 } satisfies FeatureDeclaration;

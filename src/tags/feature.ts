@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { isOrgFeatureEnabled } from '@/src/core/features';
 import { TAG_TYPE } from '@/src/core/personaCollection';
-import type { SocketCommandWithState } from '@/src/core/socket';
+import type { SocketCommandTable, SocketCommandWithState } from '@/src/core/socket';
 import type { RootState } from '@/src/core/store';
 import { deleteTagSuccess, saveTag, saveTagSuccess, tagsActionTypes } from './actions';
 import { tagsEpics } from './epics';
@@ -18,19 +18,20 @@ const withTagsSwitch = (creator: (tag: unknown, isEnabled: boolean) => Action<st
   includeState: true,
 });
 
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const tagSocketCommands = {
+  'tag:edit': withTagsSwitch(saveTagSuccess),
+  'tag:new': withTagsSwitch(saveTagSuccess),
+  'tag:delete': withTagsSwitch(deleteTagSuccess),
+} satisfies SocketCommandTable;
+
 /** What the app assembles from this feature: its slice, its epics, its action types, its realtime commands and its quick add. */
 export const tagsFeature = {
   reducers: { tags: tagsReducer },
   initialStates: { tags: initialTagsState },
   epics: (): EpicModules => [tagsEpics],
   actionTypes: { tagsActionTypes },
-  socketCommands: {
-    tagSocketCommands: {
-      'tag:edit': withTagsSwitch(saveTagSuccess),
-      'tag:new': withTagsSwitch(saveTagSuccess),
-      'tag:delete': withTagsSwitch(deleteTagSuccess),
-    },
-  },
+  socketCommands: { tagSocketCommands },
   registerTables: () =>
     registerQuickAdd(TAG_TYPE, (name, saveParams) => saveTag({ name, description: '', type: TAG_TYPE }, saveParams)),
 } satisfies FeatureDeclaration;

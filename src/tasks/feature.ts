@@ -1,7 +1,15 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import type { SocketCommandTable } from '@/src/core/socket';
 import { tasksActionTypes, socketAddOrEditTask, socketDeleteTask } from './actions';
 import { tasksEpics } from './epics';
 import { initialTasksState, tasksReducer } from './reducer';
+
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const taskSocketCommands = {
+  'task:new': socketAddOrEditTask,
+  'task:edit': socketAddOrEditTask,
+  'task:delete': socketDeleteTask,
+} satisfies SocketCommandTable;
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const tasksFeature = {
@@ -9,11 +17,5 @@ export const tasksFeature = {
   initialStates: { tasks: initialTasksState },
   epics: (): EpicModules => [tasksEpics],
   actionTypes: { tasksActionTypes },
-  socketCommands: {
-    taskSocketCommands: {
-      'task:new': socketAddOrEditTask,
-      'task:edit': socketAddOrEditTask,
-      'task:delete': socketDeleteTask,
-    },
-  },
+  socketCommands: { taskSocketCommands },
 } satisfies FeatureDeclaration;

@@ -1,7 +1,14 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import type { SocketCommandTable } from '@/src/core/socket';
 import { timeClockActionTypes, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync } from './actions';
 import { timeClockEpics } from './epics';
 import { initialTimeClockState, timeClockReducer } from './reducer';
+
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const shiftsCurrentSocketCommands = {
+  'shifts:current': socketCmdShiftsCurrent,
+  'shifts:current:sync': socketCmdShiftsCurrentSync,
+} satisfies SocketCommandTable;
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const timeClockFeature = {
@@ -9,11 +16,6 @@ export const timeClockFeature = {
   initialStates: { timeClock: initialTimeClockState },
   epics: (): EpicModules => [timeClockEpics],
   actionTypes: { timeClockActionTypes },
-  socketCommands: {
-    shiftsCurrentSocketCommands: {
-      'shifts:current': socketCmdShiftsCurrent,
-      'shifts:current:sync': socketCmdShiftsCurrentSync,
-    },
-  },
+  socketCommands: { shiftsCurrentSocketCommands },
   syncCommands: ['shifts:current:sync'],
 } satisfies FeatureDeclaration;

@@ -1,7 +1,14 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import type { SocketCommandTable } from '@/src/core/socket';
 import { timeOffsActionTypes, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps } from './actions';
 import { timeOffsEpics } from './epics';
 import { initialTimeOffsState, timeOffsReducer } from './reducer';
+
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const leaveSocketCommands = {
+  'user:caps:sync': socketCmdSyncUserLeaveCaps,
+  'leave:types:edit': socketCmdLeaveTypesEdit,
+} satisfies SocketCommandTable;
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const timeOffsFeature = {
@@ -9,10 +16,5 @@ export const timeOffsFeature = {
   initialStates: { timeOffs: initialTimeOffsState },
   epics: (): EpicModules => [timeOffsEpics],
   actionTypes: { timeOffsActionTypes },
-  socketCommands: {
-    leaveSocketCommands: {
-      'user:caps:sync': socketCmdSyncUserLeaveCaps,
-      'leave:types:edit': socketCmdLeaveTypesEdit,
-    },
-  },
+  socketCommands: { leaveSocketCommands },
 } satisfies FeatureDeclaration;

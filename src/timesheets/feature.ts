@@ -1,7 +1,11 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import type { SocketCommandTable } from '@/src/core/socket';
 import { timesheetsActionTypes, socketCmdTimesheetsRefresh } from './actions';
 import { timesheetsEpics } from './epics';
 import { initialState as initialTimesheetsState, timesheetsReducer } from './reducer';
+
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const timesheetSocketCommands = { 'timesheets:sync': socketCmdTimesheetsRefresh } satisfies SocketCommandTable;
 
 /** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
 export const timesheetsFeature = {
@@ -9,6 +13,6 @@ export const timesheetsFeature = {
   initialStates: { timesheets: initialTimesheetsState },
   epics: (): EpicModules => [timesheetsEpics],
   actionTypes: { timesheetsActionTypes },
-  socketCommands: { timesheetSocketCommands: { 'timesheets:sync': socketCmdTimesheetsRefresh } },
+  socketCommands: { timesheetSocketCommands },
   syncCommands: ['timesheets:sync'],
 } satisfies FeatureDeclaration;

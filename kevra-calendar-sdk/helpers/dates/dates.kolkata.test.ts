@@ -5,7 +5,7 @@ import { subtractDates } from './arithmetic';
 import { formatTime, getGMTOffsetString } from './formatting';
 import { getDatesRangeParam } from './ranges';
 import { getRealDate } from './wallClock';
-import { itPrintsAsDateFns } from './fieldFormat.testTable';
+import { itPrintsAsDateFns } from './fieldFormatTesting';
 
 describe('a half-hour offset in Asia/Kolkata', () => {
   it('reads backend texts at their wall clock', () => {

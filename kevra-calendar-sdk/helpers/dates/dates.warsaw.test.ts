@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { addDays, addMonths, subtractDates } from './arithmetic';
 import { setHours } from './dateFields';
 import { getDatesBetween } from './periods';
-import { itPrintsAsDateFns } from './fieldFormat.testTable';
+import { itPrintsAsDateFns } from './fieldFormatTesting';
 import { getDatesRangeParam } from './ranges';
 import { getRealDate, localReading } from './wallClock';
 

@@ -7,7 +7,7 @@ const isClosingClockOut = (entry: TimesheetEntry): boolean =>
   entry.type === TimesheetEntryType.clockOut || entry.type === TimesheetEntryType.autoClockOut;
 
 /** For every position, the timestamp of the first clock-out at or after it; null when none follows. */
-function getCorrespondingClockOutTimes(entries: readonly TimesheetEntry[]): (Date | null)[] {
+export function getCorrespondingClockOutTimes(entries: readonly TimesheetEntry[]): (Date | null)[] {
   const times: (Date | null)[] = new Array(entries.length).fill(null);
   let next: Date | null = null;
   for (let index = entries.length - 1; index >= 0; index -= 1) {
@@ -18,12 +18,12 @@ function getCorrespondingClockOutTimes(entries: readonly TimesheetEntry[]): (Dat
 }
 
 /** Whole thresholds worked from the clock-in to the break's start. */
-function getShiftSegment(clockIn: TimesheetEntry, breakStart: TimesheetEntry, threshold: number): number {
+export function getShiftSegment(clockIn: TimesheetEntry, breakStart: TimesheetEntry, threshold: number): number {
   return Math.floor(differenceInMinutes(breakStart.timestampLocal, clockIn.timestampLocal) / threshold);
 }
 
 /** The n-th break of a kind is late once n thresholds have been worked. */
-function isBreakStartedTooLate(breaksTaken: number, segment: number): boolean {
+export function isBreakStartedTooLate(breaksTaken: number, segment: number): boolean {
   return breaksTaken < segment;
 }
 
@@ -32,7 +32,7 @@ function isBreakStartedTooLate(breaksTaken: number, segment: number): boolean {
  * judged by the rules stored on the entry, within the current clock sequence, and only with a
  * clock-in before it (and, for excess, a clock-out after it).
  */
-function countBreakStart(
+export function countBreakStart(
   entry: TimesheetEntry,
   clockIn: TimesheetEntry | null,
   closingClockOut: Date | null,
@@ -90,7 +90,7 @@ function countBreakStart(
 }
 
 /** Closes the last break record while it runs; any other end changes nothing. */
-function countBreakEnd(entry: TimesheetEntry, summary: BreaksSummary): void {
+export function countBreakEnd(entry: TimesheetEntry, summary: BreaksSummary): void {
   const record = summary.breakRecords[summary.breakRecords.length - 1];
   if (!record?.inProgress) return;
   record.endTimestamp = entry.timestamp;

@@ -40,7 +40,7 @@ export function getScheduledBreaks({
 }
 
 /** Breaks of a kind that a clocked span allows: one per whole threshold worked. */
-function getAllowedBreaksCount(clockInTime: Date, clockOutTime: Date, threshold: number): number {
+export function getAllowedBreaksCount(clockInTime: Date, clockOutTime: Date, threshold: number): number {
   if (!(threshold > 0)) return 0;
   return Math.floor(differenceInMinutes(clockOutTime, clockInTime) / threshold);
 }

@@ -28,7 +28,7 @@ function timesAndLength(start: Date, end: Date, minutes: number): string {
 }
 
 /** "9:00 - 13:00 • 4h", or "All day" for a span of a whole day or more. */
-function getFormattedLabel(start: Date, end: Date): string {
+export function getFormattedLabel(start: Date, end: Date): string {
   const minutes = minutesBetween(start, end);
   if (minutes >= DAY_MINUTES) return gettext('All day');
   return timesAndLength(start, end, minutes);
@@ -38,7 +38,7 @@ const covers = (event: CompletedLeaveEvent, span: VisibleHoursSpan): boolean =>
   event.dtstart.getTime() <= span.visibleStart.getTime() && event.dtend.getTime() >= span.visibleEnd.getTime();
 
 /** The part of the record within the business day on show. */
-function getLabelForDayMode(event: CompletedLeaveEvent, day: Date | string = event.dtstart): string {
+export function getLabelForDayMode(event: CompletedLeaveEvent, day: Date | string = event.dtstart): string {
   const span = businessDay(day);
   if (covers(event, span)) return gettext('All day');
   const start = event.dtstart.getTime() > span.visibleStart.getTime() ? event.dtstart : span.visibleStart;
@@ -65,7 +65,7 @@ function labelForBlockDay(event: CompletedLeaveEvent, blockDay: Date): string | 
 }
 
 /** The label of a block in the week and month views; a record not split into days shows its whole span. */
-function getLabelForWeekAndMonthModes(event: CompletedLeaveEvent): string {
+export function getLabelForWeekAndMonthModes(event: CompletedLeaveEvent): string {
   const label = event.currentDisplayDate ? labelForBlockDay(event, event.currentDisplayDate) : undefined;
   if (label !== undefined) return label;
   const minutes =

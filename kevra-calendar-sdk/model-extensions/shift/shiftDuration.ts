@@ -30,7 +30,7 @@ function instantOf(value: Date | string | null | undefined, local: Date | undefi
 }
 
 /** Minutes clocked on the shift: per clock-in sequence, from its first clock-in to its last clock-out. */
-function getActualAggregatedDuration(shift: Pick<DurationShift, 'timesheets'>): number {
+export function getActualAggregatedDuration(shift: Pick<DurationShift, 'timesheets'>): number {
   if (!shift.timesheets || shift.timesheets.length === 0) return 0;
   // The grouping sorts in place; the shift keeps its own order.
   const groups = breakDownTimesheetsToGroups([...shift.timesheets]);
@@ -49,7 +49,7 @@ function getActualAggregatedDuration(shift: Pick<DurationShift, 'timesheets'>): 
 const wholeMinutes = (minutes: number): number => Math.max(0, Math.round(minutes));
 
 /** Paid minutes under the organisation's automated meal and rest breaks. */
-function getDurationWithAutomatedBreaks(shift: DurationShift, clocked: boolean, hours: number): number {
+export function getDurationWithAutomatedBreaks(shift: DurationShift, clocked: boolean, hours: number): number {
   const orgSettings = calendarSdkContext.orgSettings as AutomatedBreaksApiSettings | null | undefined;
   if (!clocked) {
     const settings = mapAPIAutomatedBreaksSettingsToUI(orgSettings);

@@ -5,7 +5,7 @@ import { BaseText } from '../typography';
 import type { AvatarPerson } from './getInitials';
 import { useAvatarState } from './useAvatarState';
 
-const DEFAULT_AVATAR_SIZE = 32;
+export const DEFAULT_AVATAR_SIZE = 32;
 
 interface AvatarStyleProps {
   size?: number;
@@ -15,7 +15,7 @@ interface AvatarStyleProps {
   inactive?: boolean;
 }
 
-function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
+export function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
   const size = props.size ?? DEFAULT_AVATAR_SIZE;
   return {
     height: size,
@@ -60,7 +60,13 @@ function roundAvatarStyle(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
   return style;
 }
 
-function AvatarText({ avatarSize, children }: { avatarSize?: number; children?: React.ReactNode }): React.JSX.Element {
+export function AvatarText({
+  avatarSize,
+  children,
+}: {
+  avatarSize?: number;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return (
     <BaseText themeColor="white" {...(avatarSize ? { fontSize: 0.4 * avatarSize } : {})}>
       {children}

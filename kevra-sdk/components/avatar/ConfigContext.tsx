@@ -2,7 +2,7 @@ import React, { createContext, useContext } from 'react';
 import { environmentConfig, type EnvironmentConfig } from '../../src/config';
 
 /** The active environment's settings; without a provider, the live record itself. */
-const ConfigContext = createContext<EnvironmentConfig>(environmentConfig);
+export const ConfigContext = createContext<EnvironmentConfig>(environmentConfig);
 ConfigContext.displayName = 'ConfigContext';
 
 export function ConfigProvider({

@@ -1,6 +1,6 @@
-export { Avatar } from './Avatar';
+export { Avatar, AvatarStyleMixin, AvatarText, DEFAULT_AVATAR_SIZE } from './Avatar';
 export { AvatarErrorRegistry } from './AvatarErrorRegistry';
-export { ConfigProvider } from './ConfigContext';
+export { ConfigContext, ConfigProvider } from './ConfigContext';
 export { getImgUrl } from './getImgUrl';
 export { getInitials } from './getInitials';
 export { useAvatarState } from './useAvatarState';

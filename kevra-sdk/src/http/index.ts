@@ -2,10 +2,15 @@ export { getAuthConfig, getOrgIdConfig, setAuthConfig, setOrgIdConfig } from './
 export { appendQueryString, formatQueryString, type QueryParams } from './query';
 export {
   DEFAULT_REQUEST_TIMEOUT_MS,
+  RequestMethod,
+  getHttpConfig,
+  getRequestUrl,
   httpDelete,
   httpGet,
   httpPost,
   httpPut,
+  mergeHttpConfig,
+  request,
   type HttpResult,
   type RequestOptions,
 } from './request';

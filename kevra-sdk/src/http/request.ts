@@ -4,7 +4,7 @@ import { getAuthConfig, getOrgIdConfig } from './authConfig';
 import { appendQueryString, formatQueryString, type QueryParams } from './query';
 import { getUserAgent } from './userAgent';
 
-enum RequestMethod {
+export enum RequestMethod {
   GET = 'GET',
   POST = 'POST',
   PUT = 'PUT',
@@ -47,7 +47,7 @@ export function resolveQueryParams(query: QueryParams = {}): string {
   return queryString === '' ? '' : `?${queryString}`;
 }
 
-function getRequestUrl(path: string, options: RequestOptions = {}): string {
+export function getRequestUrl(path: string, options: RequestOptions = {}): string {
   if (options.noPrefix) return path;
   const orgId = getOrgIdConfig();
   const prefix = !options.noOrgId && !isEmpty(orgId) ? `${orgId}/` : '';
@@ -55,7 +55,11 @@ function getRequestUrl(path: string, options: RequestOptions = {}): string {
   return `${environmentConfig.API_ENDPOINT}${prefix}${path}`;
 }
 
-function getHttpConfig(method: RequestMethod, body?: unknown, withToken = true): { headers: Record<string, string> } {
+export function getHttpConfig(
+  method: RequestMethod,
+  body?: unknown,
+  withToken = true,
+): { headers: Record<string, string> } {
   const headers: Record<string, string> = {};
   const userAgent = getUserAgent();
   if (userAgent) headers['User-Agent'] = userAgent;
@@ -84,7 +88,7 @@ function isApiAddress(url: string | undefined, options: RequestOptions): boolean
 }
 
 /** The caller's options over the layer's own; method and body always stay the layer's. */
-function mergeHttpConfig(
+export function mergeHttpConfig(
   method: RequestMethod,
   options: RequestOptions = {},
   body?: unknown,
@@ -120,7 +124,7 @@ async function readBody(response: Response, returnBlob: boolean | undefined): Pr
 /** The failure of a request without an answer in time: the one fetch gives for a dropped connection. */
 const timedOutError = () => new TypeError('Network request timed out');
 
-async function request<T = unknown>(
+export async function request<T = unknown>(
   method: RequestMethod,
   path: string,
   query: QueryParams = {},

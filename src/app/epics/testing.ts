@@ -10,7 +10,6 @@ import { authenticationActionTypes as A, fetchSessionSuccess } from '@/src/authe
 import type { ApiQuery, ApiRequestOptions, ApiResult } from '@/src/core/http';
 import { KevraStorage, type KeyValueBackend } from '@/src/core/KevraStorage';
 import { configEpics, configActionTypes, getApiUrls } from '@/src/core/config';
-import coreEpics from '@/src/app/epics';
 import { orgSettingsEpics } from '@/src/core/orgSettings';
 import { initialData, personaCollectionActionTypes as P } from '@/src/core/personaCollection';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
@@ -18,6 +17,8 @@ import type { AppEpic, EpicDependencies } from '@/src/core/store';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { AUTH_ROUTE_NAME, createNavReducer } from '@/src/navigation';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { coreFeatureEpics } from './signedInEpics';
+import { coreStartupEpics } from './startupChain';
 import { errorHandlerEpic } from '@/src/utils';
 import { setAppInitStatus } from '@/src/core/actions';
 import { isActionOf } from '@/src/testing/foreignAction';
@@ -197,7 +198,8 @@ export function startupHarness(options: HarnessOptions = {}) {
     reducer,
     dependencies,
     epics: [
-      coreEpics,
+      coreStartupEpics,
+      coreFeatureEpics,
       configEpics,
       orgSettingsEpics,
       errorHandlerEpic,

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { calendarEpics } from '@/src/calendar';
-import { holderOverFakeClients } from '@/src/core/socket/fakeSocketClient';
+import { holderOverFakeClients } from '@/src/core/socket/socketTesting';
 import type { RootState } from '@/src/core/store';
 import { dashboardEpics } from '@/src/dashboard';
 import { messagesEpics } from '@/src/messages';
@@ -10,7 +10,11 @@ import * as eg from '@/src/testing/exampleData';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { timeClockEpics } from '@/src/timeClock';
-import { socketEpics } from './index';
+import { FEATURES } from '../store/features';
+import { socketEpicsOver } from './declaredCommands';
+
+// The socket's epics over the features' list, as the app runs them.
+const socketEpics = socketEpicsOver(FEATURES);
 
 /** Signed in and started, with every kept list loaded once and a chat open. */
 function withListsLoaded(): RootState {

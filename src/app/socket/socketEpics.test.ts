@@ -7,8 +7,12 @@ import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { clearStore } from '@/src/core/utilsActions';
 import { SocketConnectionHolder } from '@/src/core/socket';
-import { createFakeSocketClient, type FakeSocketClient } from '@/src/core/socket/fakeSocketClient';
-import { socketEpics } from './index';
+import { createFakeSocketClient, type FakeSocketClient } from '@/src/core/socket/socketTesting';
+import { FEATURES } from '../store/features';
+import { socketEpicsOver } from './declaredCommands';
+
+// The socket's epics over the features' list, as the app runs them.
+const socketEpics = socketEpicsOver(FEATURES);
 
 /** A store running the socket epics over a holder whose client the test drives. */
 function socketStore(state: RootState = eg.signedInState()) {

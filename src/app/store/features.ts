@@ -38,7 +38,7 @@ import type { EpicModules, FeatureDeclaration } from './featureDeclaration';
  * The features' script: every feature's declaration, with the app's and the base's own parts of it,
  * in the order their epics run. The one list a feature is added to: the store's tables of this phase
  * are built from it (`featureReducers.ts`, `featureEpics.ts`, `actionTypeTables.ts`, the socket's
- * `socketCommands.ts` and `featureTables.ts`), and the first script's list of the light entries the
+ * commands (`declaredCommands.ts`) and `featureTables.ts`), and the first script's list of the light entries the
  * declarations name (`featureEntries.ts`) is written from it; the tree lays the slices `SLICE_ORDER`
  * names first, then the others in this list's order.
  */

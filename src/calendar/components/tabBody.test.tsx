@@ -1,4 +1,4 @@
-import '@/src/common/components/pager/phoneWindow.testing';
+import '@/src/common/components/pager/phoneWindowTesting';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -5,7 +5,7 @@ import {
   jsonResponse,
   type FakeAnswer,
   type RecordingFetch,
-} from '@/kevra-sdk/src/http/recordingFetch';
+} from '@/kevra-sdk/src/http/testing/recordingFetch';
 import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
 import { changeLang, setTranslations } from '@/src/core/translation';
 import { Api } from './Api';

@@ -8,7 +8,7 @@ import {
   type NavigationState,
 } from '@/platform/navigation';
 import { HardwareBackButtonService, isAtDashboardRoot } from './HardwareBackService';
-import { navAfter } from '@/src/navigation/testing';
+import { navAfter } from '@/src/app/navigation/navTesting';
 
 function setUp(...steps: NavigationAction[]) {
   const button = createRecordingBackPress();

@@ -10,7 +10,7 @@ import { roleLabel } from '../employeeViewRules';
 const ROLES = ['admin', 'manager', 'user'] as const;
 
 // English texts; the picker translates them when it shows them.
-const SYSTEM_ROLES_DESCRIPTION: Readonly<Record<'admin' | 'manager' | 'user', string>> = Object.freeze({
+export const SYSTEM_ROLES_DESCRIPTION: Readonly<Record<'admin' | 'manager' | 'user', string>> = Object.freeze({
   admin: gettextNoop(
     'Have full access to the company settings, labor cost, employees and locations. They can create shift schedules and manage shift exchange requests and tasks in all locations.',
   ),

@@ -6,7 +6,7 @@ import { navigate } from '@/platform/navigation';
 import { COUNTRIES } from '@/kevra-calendar-sdk';
 import { fetchPersonaCollectionSuccess, updateVisiblePersonas, type GroupPersona } from '@/src/core/personaCollection';
 import { fetchTimezonesSuccess } from '@/src/utils';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
 import { fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess } from '@/src/unavailabilities';
 import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
 import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
 import { geocodeGetAddressSuccess, geocodeGetCountryCodeSuccess, utilsActionTypes } from '@/src/utils';
 import { editLocation, locationsActionTypes as T, viewLocation, type LocationRecord } from '../actions';
 

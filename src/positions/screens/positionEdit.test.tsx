@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
 import { positionsActionTypes as T, editPosition, viewPosition } from '../actions';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
 import { positionsActionTypes as T, viewPosition } from '../actions';
 import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { formatDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { themeLight } from '@/src/core/theme';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
 import { actionAfter } from '@/src/testing/waiting';
 import {
   applyRosterFiltersSuccess,

@@ -4,7 +4,7 @@ import { change } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { extendTimeBlock } from '@/src/authentication';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
 import { timeBlocksActionTypes as T } from '../actions';
 
 afterEach(() => {

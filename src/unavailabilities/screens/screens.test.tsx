@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { change } from 'redux-form';
 import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/navigation/tabBar/testApp';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
 import {
   fetchUnavailabilitySetDetailsSuccess,
   fetchUnavailabilitySetFromEventFailure,

@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { defer, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingFetch, jsonResponse } from '@/kevra-sdk/src/http/recordingFetch';
+import { createRecordingFetch, jsonResponse } from '@/kevra-sdk/src/http/testing/recordingFetch';
 import { createFakeShare, setShareOverride } from '@/platform/share';
 import {
   fetchCurrencies,

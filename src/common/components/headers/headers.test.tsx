@@ -10,7 +10,7 @@ import { setFormSubmitInProgress } from '@/src/utils';
 import { KitWrapper } from '../testing/kitStore';
 import { HeaderTextButton, PlusHeaderButton, SubmitHeaderButtonGeneric } from './HeaderButtons';
 import { SubmitHeaderButton } from './SubmitHeaderButton';
-import { makeChromeStore } from './testStore';
+import { makeChromeStore } from './testing';
 import { useHeaderDimensions } from './useHeaderDimensions';
 import { useStatusBarColor } from './useStatusBarColor';
 import { withoutNavbar } from './withoutNavbar';

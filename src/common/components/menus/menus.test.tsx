@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { managerOnly, withACL, type ACLProps } from '../access';
-import { ADMIN, EMPLOYEE, MANAGER, makeChromeStore } from '../headers/testStore';
+import { ADMIN, EMPLOYEE, MANAGER, makeChromeStore } from '../headers/testing';
 import { KitWrapper } from '../testing/kitStore';
 import OptionsMenu from './OptionsMenuComponent';
 import { PopupMenuModal } from './PopupMenuModal';

@@ -1,5 +1,5 @@
 import '../testing/realAnimations';
-import { PHONE_WINDOW } from './phoneWindow.testing';
+import { PHONE_WINDOW } from './phoneWindowTesting';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';

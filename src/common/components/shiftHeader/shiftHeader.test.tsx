@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { themeLight } from '@/src/core/theme';
-import { makeChromeStore } from '../headers/testStore';
+import { makeChromeStore } from '../headers/testing';
 import { KitWrapper } from '../testing/kitStore';
 import { ShiftHeader } from './ShiftHeader';
 import { isUnscheduledShift, shiftLabelText, type ShiftHeaderEvent, type ShiftLabelContext } from './shiftLabelText';

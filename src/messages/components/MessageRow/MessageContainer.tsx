@@ -57,7 +57,7 @@ function useRowHighlight(isHighlighted: boolean, resetHighlight: () => void) {
 }
 
 /** One message of the chat: the separator above it, the author line at the head of a group, and the bubble, with its time behind a tap. */
-function MessageContainerFunc(props: MessageContainerProps): React.JSX.Element {
+export function MessageContainerFunc(props: MessageContainerProps): React.JSX.Element {
   const {
     currentMessage,
     previousMessage,

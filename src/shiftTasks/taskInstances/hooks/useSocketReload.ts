@@ -7,6 +7,7 @@ import type { SocketMessageCallback } from '@/src/core/socket/types';
 export const TASK_INSTANCES_SYNC_COMMAND = 'taskInstance:sync';
 export const EVENTS_SYNC_COMMAND = 'events:sync';
 export const SHIFTS_CURRENT_SYNC_COMMAND = 'shifts:current:sync';
+export const TASK_TEMPLATES_SYNC_COMMAND = 'taskTemplate:sync';
 const RELOAD_COMMANDS = new Set([TASK_INSTANCES_SYNC_COMMAND, EVENTS_SYNC_COMMAND, SHIFTS_CURRENT_SYNC_COMMAND]);
 
 interface SocketService {

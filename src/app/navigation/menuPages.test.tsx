@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRecordingBackPress, jumpTo, navigate, type NavigationState } from '@/platform/navigation';
 import { HardwareBackButtonService } from '@/src/core/routing/HardwareBackService';
-import { queryAllShownByTestId, renderSignedInApp } from './tabBar/testApp';
+import { queryAllShownByTestId, renderSignedInApp } from './testing';
 
 afterEach(() => {
   cleanup();

@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as eg from '@/src/testing/exampleData';
-import { socketCommandAction, socketCommandTables as tables, socketCommands } from './socketCommands';
+import { FEATURES } from '../store/features';
+import { commandActionIn, declaredSocketCommands } from './declaredCommands';
+
+// The set the app's socket epics read, built from the features' list as the app builds it.
+const declared = declaredSocketCommands(FEATURES);
+const { tables, commands: socketCommands } = declared;
 
 const signedIn = eg.signedInState();
 const state$ = eg.state$({ ...signedIn, orgSettings: { ...signedIn.orgSettings, orgFeatures: { tags: true } } });
-const action = (command: string, msg: unknown) => socketCommandAction(command, msg, state$);
+const action = (command: string, msg: unknown, on = state$) =>
+  commandActionIn(declared, socketCommands, command, msg, on);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -47,7 +53,7 @@ describe('socketCommands', () => {
   it('passes the tags switch of the signed-in organisation', () => {
     const state = eg.signedInState();
     const off = eg.state$({ ...state, orgSettings: { ...state.orgSettings, orgFeatures: { tags: false } } });
-    expect(socketCommandAction('tag:new', { id: 1 }, off)).toEqual({
+    expect(action('tag:new', { id: 1 }, off)).toEqual({
       type: 'SAVE_TAG_SUCCESS',
       payload: { tag: { id: 1 }, isTagFeatureEnabled: false },
     });

@@ -8,8 +8,8 @@ import {
   type NavigationState,
 } from '@/platform/navigation';
 import { foreignAction } from '@/src/testing/foreignAction';
-import { createNavReducer } from './reducer';
-import { focusedNames, navAfter, routeAt, routeNamesAt } from './testing';
+import { createNavReducer } from '@/src/navigation/reducer';
+import { focusedNames, navAfter, routeAt, routeNamesAt } from './navTesting';
 
 const go = (routeName: string, key?: string, params?: Record<string, unknown>) => navigate({ routeName, key, params });
 const CLEAR_STORE = foreignAction('CLEAR_STORE');

@@ -10,8 +10,8 @@ import * as eg from '@/src/testing/exampleData';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { PATIENCE_MS } from '@/src/testing/waiting';
 import { APP_STACK_NAME } from '@/src/core/constants';
-import { navigationMiddleware } from '../middleware';
-import { ReduxAppNavigator } from '@/src/app/navigation/ReduxAppNavigator';
+import { navigationMiddleware } from '@/src/navigation/middleware';
+import { ReduxAppNavigator } from './ReduxAppNavigator';
 
 /** How long to wait for a screen's script, loaded on first use: long while many test files run at once. */
 export const LAZY_SCREEN_WAIT = { timeout: PATIENCE_MS };

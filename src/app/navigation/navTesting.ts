@@ -5,8 +5,8 @@ import {
   type NavigationState,
 } from '@/platform/navigation';
 import { foreignAction } from '@/src/testing/foreignAction';
-import { createNavReducer } from './reducer';
-import { AppNavigator } from '@/src/app/navigation/AppNavigator';
+import { createNavReducer } from '@/src/navigation/reducer';
+import { AppNavigator } from './AppNavigator';
 
 /** A fresh `nav` (with its own freeze flag) and the state after the given actions from an empty store. */
 export function navAfter(...actions: NavigationAction[]) {

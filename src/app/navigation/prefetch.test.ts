@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationComponent } from '@/platform/navigation';
-import { APP_TABS } from '@/src/app/navigation/MainAppNavigator';
-import * as S from '@/src/app/navigation/routes/screens';
-import { lazyScreen } from '../routes/lazyScreen';
-import { firstScreenOf } from './firstScreens';
-import { prefetchScreens } from './prefetchScreens';
+import { APP_TABS } from './MainAppNavigator';
+import * as S from './routes/screens';
+import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { firstScreenOf } from '@/src/navigation/prefetch/firstScreens';
+import { prefetchScreens } from '@/src/navigation/prefetch/prefetchScreens';
 
 describe('the screens fetched in the background', () => {
   it("are the first screens of the tabs, through the tasks tab's switch and entry stack", () => {

@@ -6,9 +6,9 @@ import { createRecordingKeyboard, setKeyboardOverride } from '@/platform/keyboar
 import { navigate } from '@/platform/navigation';
 import { hideNavigationBar, updateBadgeCount } from '@/src/core/actions';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
-import { LocationEdit } from '@/src/app/navigation/routes/screens';
+import { LocationEdit } from './routes/screens';
 import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules';
-import { LAZY_SCREEN_WAIT, renderSignedInApp } from './testApp';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from './testing';
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 

@@ -1,0 +1,3 @@
+export function isTest(file: string): boolean;
+export function isTestSupport(file: string): boolean;
+export function isTestCode(file: string): boolean;
