@@ -2,9 +2,11 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { notesActionTypes, socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from './actions';
 import { notesEpics } from './epics';
 import { initialNotesState, notesReducer } from './reducer';
+import { notesEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const notesFeature = {
+  entry: notesEntry,
   reducers: { notes: notesReducer },
   initialStates: { notes: initialNotesState },
   epics: (): EpicModules => [notesEpics],

@@ -8,9 +8,11 @@ import {
 } from './actions';
 import { shiftsEpics } from './epics';
 import { initialShiftsState, shiftsReducer } from './reducer';
+import { shiftsEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const shiftsFeature = {
+  entry: shiftsEntry,
   reducers: { shifts: shiftsReducer },
   initialStates: { shifts: initialShiftsState },
   epics: (): EpicModules => [shiftsEpics],

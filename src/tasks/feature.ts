@@ -2,9 +2,11 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { tasksActionTypes, socketAddOrEditTask, socketDeleteTask } from './actions';
 import { tasksEpics } from './epics';
 import { initialTasksState, tasksReducer } from './reducer';
+import { tasksEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const tasksFeature = {
+  entry: tasksEntry,
   reducers: { tasks: tasksReducer },
   initialStates: { tasks: initialTasksState },
   epics: (): EpicModules => [tasksEpics],

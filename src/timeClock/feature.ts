@@ -2,9 +2,11 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { timeClockActionTypes, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync } from './actions';
 import { timeClockEpics } from './epics';
 import { initialTimeClockState, timeClockReducer } from './reducer';
+import { timeClockEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const timeClockFeature = {
+  entry: timeClockEntry,
   reducers: { timeClock: timeClockReducer },
   initialStates: { timeClock: initialTimeClockState },
   epics: (): EpicModules => [timeClockEpics],

@@ -2,9 +2,11 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { timeOffsActionTypes, socketCmdLeaveTypesEdit, socketCmdSyncUserLeaveCaps } from './actions';
 import { timeOffsEpics } from './epics';
 import { initialTimeOffsState, timeOffsReducer } from './reducer';
+import { timeOffsEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const timeOffsFeature = {
+  entry: timeOffsEntry,
   reducers: { timeOffs: timeOffsReducer },
   initialStates: { timeOffs: initialTimeOffsState },
   epics: (): EpicModules => [timeOffsEpics],

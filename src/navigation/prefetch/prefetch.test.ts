@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationComponent } from '@/platform/navigation';
 import { APP_TABS } from '@/src/app/navigation/MainAppNavigator';
-import * as S from '@/src/app/navigation/routes/screens';
+import { MenuScreen } from '@/src/menu/routes';
 import { lazyScreen } from '../routes/lazyScreen';
 import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';
@@ -16,7 +16,7 @@ describe('the screens fetched in the background', () => {
       'Lazy(Newsfeed)',
       'Lazy(MenuScreen)',
     ]);
-    expect(firstScreenOf(APP_TABS[5].navigator)).toBe(S.MenuScreen);
+    expect(firstScreenOf(APP_TABS[5].navigator)).toBe(MenuScreen);
   });
 
   it('load one at a time, each after an idle moment, and a failure does not stop the others', async () => {

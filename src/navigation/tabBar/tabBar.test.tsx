@@ -6,7 +6,7 @@ import { navigate } from '@/platform/navigation';
 import { setStoreAccess } from '@/src/core/store/storeAccess';
 import { hideNavigationBar, updateBadgeCount } from '@/src/core/actions';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
-import { LocationEdit } from '@/src/app/navigation/routes/screens';
+import { LocationEdit } from '@/src/locations/routes';
 import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from './testApp';
 
