@@ -3,9 +3,10 @@ import type { LinkEntry } from '@/src/core/deepLinks';
 
 /**
  * The stacks a feature's routes may join: each tab's (the Dashboard, Shifts, Messages, Newsfeed and
- * More tabs') and the main stack's routes shown over the tabs (`overTabs`).
+ * More tabs', and the Tasks tab's older tasks stack) and the main stack's routes shown over the tabs
+ * (`overTabs`).
  */
-export type JoinedStack = 'dashboard' | 'shifts' | 'messages' | 'newsfeed' | 'more' | 'overTabs';
+export type JoinedStack = 'dashboard' | 'shifts' | 'messages' | 'newsfeed' | 'more' | 'tasks' | 'overTabs';
 
 /**
  * What the first script takes from a feature, declared in the feature's light `featureEntry.ts` and

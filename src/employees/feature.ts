@@ -2,9 +2,11 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { employeesActionTypes } from './actions';
 import { employeesEpics } from './epics';
 import { employeesReducer, initialEmployeesState } from './reducer';
+import { employeesEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics and its action types. */
 export const employeesFeature = {
+  entry: employeesEntry,
   reducers: { employees: employeesReducer },
   initialStates: { employees: initialEmployeesState },
   epics: (): EpicModules => [employeesEpics],

@@ -4,9 +4,11 @@ import { groupsEpics } from './epics';
 import { groupsReducer, initialGroupsState } from './reducer';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { GROUP_TYPE } from '@/src/core/personaCollection';
+import { groupsEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types and its quick add in the select screens. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and its quick add in the select screens. */
 export const groupsFeature = {
+  entry: groupsEntry,
   reducers: { groups: groupsReducer },
   initialStates: { groups: initialGroupsState },
   epics: (): EpicModules => [groupsEpics],

@@ -5,9 +5,11 @@ import { initialLocationsState, locationsReducer } from './reducer';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { LOCATION_TYPE } from '@/src/core/personaCollection';
 import { getDefaultLocation } from './getDefaultLocation';
+import { locationsEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types and its quick add in the select screens. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and its quick add in the select screens. */
 export const locationsFeature = {
+  entry: locationsEntry,
   reducers: { locations: locationsReducer },
   initialStates: { locations: initialLocationsState },
   epics: (): EpicModules => [locationsEpics],

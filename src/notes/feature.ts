@@ -3,6 +3,7 @@ import type { SocketCommandTable } from '@/src/core/socket';
 import { notesActionTypes, socketCmdNoteDelete, socketCmdNoteEdit, socketCmdNoteNew } from './actions';
 import { notesEpics } from './epics';
 import { initialNotesState, notesReducer } from './reducer';
+import { notesEntry } from './featureEntry';
 
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
 export const noteSocketCommands = {
@@ -11,8 +12,9 @@ export const noteSocketCommands = {
   'note:delete': socketCmdNoteDelete,
 } satisfies SocketCommandTable;
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const notesFeature = {
+  entry: notesEntry,
   reducers: { notes: notesReducer },
   initialStates: { notes: initialNotesState },
   epics: (): EpicModules => [notesEpics],

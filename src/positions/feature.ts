@@ -4,9 +4,11 @@ import { positionsEpics } from './epics';
 import { initialPositionsState, positionsReducer, randomPositionColor } from './reducer';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { POSITION_TYPE } from '@/src/core/personaCollection';
+import { positionsEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics, its action types and its quick add in the select screens. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and its quick add in the select screens. */
 export const positionsFeature = {
+  entry: positionsEntry,
   reducers: { positions: positionsReducer },
   initialStates: { positions: initialPositionsState },
   epics: (): EpicModules => [positionsEpics],

@@ -2,9 +2,11 @@ import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDec
 import { settingsActionTypes } from './actions';
 import { settingsEpics } from './epics';
 import { initialSettingsState, settingsReducer } from './reducer';
+import { settingsEntry } from './featureEntry';
 
-/** What the app assembles from this feature: its slice, its epics and its action types. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics and its action types. */
 export const settingsFeature = {
+  entry: settingsEntry,
   reducers: { settings: settingsReducer },
   initialStates: { settings: initialSettingsState },
   epics: (): EpicModules => [settingsEpics],

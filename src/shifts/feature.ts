@@ -9,6 +9,7 @@ import {
 } from './actions';
 import { shiftsEpics } from './epics';
 import { initialShiftsState, shiftsReducer } from './reducer';
+import { shiftsEntry } from './featureEntry';
 
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
 export const eventSocketCommands = {
@@ -18,8 +19,9 @@ export const eventSocketCommands = {
   'events:sync': socketCmdEventSync,
 } satisfies SocketCommandTable;
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const shiftsFeature = {
+  entry: shiftsEntry,
   reducers: { shifts: shiftsReducer },
   initialStates: { shifts: initialShiftsState },
   epics: (): EpicModules => [shiftsEpics],

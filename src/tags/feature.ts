@@ -8,6 +8,7 @@ import type { RootState } from '@/src/core/store';
 import { deleteTagSuccess, saveTag, saveTagSuccess, tagsActionTypes } from './actions';
 import { tagsEpics } from './epics';
 import { initialTagsState, tagsReducer } from './reducer';
+import { tagsEntry } from './featureEntry';
 
 /** The same flag the tag epics pass when they save or delete a tag themselves. */
 const isTagFeatureEnabled = (state: RootState): boolean =>
@@ -25,8 +26,9 @@ export const tagSocketCommands = {
   'tag:delete': withTagsSwitch(deleteTagSuccess),
 } satisfies SocketCommandTable;
 
-/** What the app assembles from this feature: its slice, its epics, its action types, its realtime commands and its quick add. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types, its realtime commands and its quick add. */
 export const tagsFeature = {
+  entry: tagsEntry,
   reducers: { tags: tagsReducer },
   initialStates: { tags: initialTagsState },
   epics: (): EpicModules => [tagsEpics],

@@ -3,6 +3,7 @@ import type { SocketCommandTable } from '@/src/core/socket';
 import { timeClockActionTypes, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync } from './actions';
 import { timeClockEpics } from './epics';
 import { initialTimeClockState, timeClockReducer } from './reducer';
+import { timeClockEntry } from './featureEntry';
 
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
 export const shiftsCurrentSocketCommands = {
@@ -10,8 +11,9 @@ export const shiftsCurrentSocketCommands = {
   'shifts:current:sync': socketCmdShiftsCurrentSync,
 } satisfies SocketCommandTable;
 
-/** What the app assembles from this feature: its slice, its epics, its action types and the realtime commands it acts on. */
+/** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const timeClockFeature = {
+  entry: timeClockEntry,
   reducers: { timeClock: timeClockReducer },
   initialStates: { timeClock: initialTimeClockState },
   epics: (): EpicModules => [timeClockEpics],

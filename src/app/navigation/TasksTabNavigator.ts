@@ -6,7 +6,7 @@ import {
   TASK_TEMPLATES_TAB_ROUTE_NAME,
 } from '@/src/navigation/navigatorRouteNames';
 import { TasksStackEntryScreen, taskInstancesRoutes, taskTemplatesRoutes } from '@/src/shiftTasks/routes';
-import { tasksRoutes } from './routes/tasksRoutes';
+import { olderTasksStackRoutes } from './routes/tasksRoutes';
 import {
   TASKS,
   TASK_INSTANCES_ROUTE_NAME,
@@ -15,7 +15,7 @@ import {
 } from '@/src/core/routing/routeNames';
 import { tabStack } from './tabStacks';
 
-export const OldTasksStackNavigator = tabStack(tasksRoutes, TASKS);
+export const OldTasksStackNavigator = tabStack(olderTasksStackRoutes, TASKS);
 export const ShiftTasksStackNavigator = tabStack(taskInstancesRoutes, TASK_INSTANCES_ROUTE_NAME);
 export const TaskTemplatesStackNavigator = tabStack(taskTemplatesRoutes, TASK_TEMPLATES_ROUTE_NAME);
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationComponent } from '@/platform/navigation';
-import { APP_TABS } from './MainAppNavigator';
-import * as S from './routes/screens';
+import { MenuScreen } from '@/src/menu/routes';
 import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
 import { firstScreenOf } from '@/src/navigation/prefetch/firstScreens';
 import { prefetchScreens } from '@/src/navigation/prefetch/prefetchScreens';
+import { APP_TABS } from './MainAppNavigator';
 
 describe('the screens fetched in the background', () => {
   it("are the first screens of the tabs, through the tasks tab's switch and entry stack", () => {
@@ -16,7 +16,7 @@ describe('the screens fetched in the background', () => {
       'Lazy(Newsfeed)',
       'Lazy(MenuScreen)',
     ]);
-    expect(firstScreenOf(APP_TABS[5].navigator)).toBe(S.MenuScreen);
+    expect(firstScreenOf(APP_TABS[5].navigator)).toBe(MenuScreen);
   });
 
   it('load one at a time, each after an idle moment, and a failure does not stop the others', async () => {

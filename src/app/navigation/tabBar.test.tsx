@@ -6,7 +6,7 @@ import { createRecordingKeyboard, setKeyboardOverride } from '@/platform/keyboar
 import { navigate } from '@/platform/navigation';
 import { hideNavigationBar, updateBadgeCount } from '@/src/core/actions';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
-import { LocationEdit } from './routes/screens';
+import { LocationEdit } from '@/src/locations/routes';
 import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from './testing';
 

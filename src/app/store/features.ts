@@ -10,8 +10,10 @@ import { dashboardFeature } from '@/src/dashboard/feature';
 import { devToolsFeature } from '@/src/devTools/feature';
 import { employeesFeature } from '@/src/employees/feature';
 import { feedbackFeature } from '@/src/feedback/feature';
+import { gdprFeature } from '@/src/gdpr/feature';
 import { groupsFeature } from '@/src/groups/feature';
 import { locationsFeature } from '@/src/locations/feature';
+import { menuFeature } from '@/src/menu/feature';
 import { messagesFeature } from '@/src/messages/feature';
 import { newsfeedFeature } from '@/src/newsfeed/feature';
 import { notesFeature } from '@/src/notes/feature';
@@ -78,5 +80,7 @@ export const FEATURES = [
   { epics: (): EpicModules => [intercomEpics], actionTypes: { intercomActionTypes } },
   attachmentsFeature,
   announcementsFeature,
+  menuFeature,
+  gdprFeature,
   { reducers: { workingEmployees: workingEmployeesReducer } },
 ] as const satisfies readonly FeatureDeclaration[];

@@ -1,17 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import * as names from '@/src/core/routing/routeNames';
-import { managers } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
 import { joinedRoutes } from './joinedRoutes';
-
-// The tables of other features that the tab stacks merge into their own, as those features name them.
-
-// For managers only: anyone else gets the header over an empty body, and the backend refuses them the day's report.
-export const rosterRoutes: RouteConfigMap = {
-  [names.ROSTER_ROUTE_NAME]: managers(S.RosterScreen),
-};
-
-export { tasksRoutes } from './tasksRoutes';
 
 // The Messages stack is the tables the features' entries join to it (the Messages feature's own),
 // then the people pickers its composer opens, which are the kit's.

@@ -1,0 +1,43 @@
+import type { RouteConfigMap } from '@/platform/navigation';
+import type { JoinedStack } from '@/src/app/featureEntry';
+import * as names from '@/src/core/routing/routeNames';
+import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { open } from '@/src/navigation/routes/restrictAccess';
+
+// This feature's screens, each loaded with its script on first use, and the routes its entry joins to
+// the stacks (More, main stack (over the tabs)).
+
+const announcementScreens = () => import('./screens');
+const AnnouncementNotificationScreen = lazyScreen(
+  'AnnouncementNotification',
+  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementNotificationScreen,
+);
+const AnnouncementsScreen = lazyScreen(
+  'AnnouncementsScreen',
+  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementsScreen,
+);
+const AnnouncementScreen = lazyScreen(
+  'AnnouncementScreen',
+  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementScreen,
+);
+const AnnouncementEditScreen = lazyScreen(
+  'AnnouncementEditScreen',
+  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementEditScreen,
+);
+const AnnouncementSeenByScreen = lazyScreen(
+  'AnnouncementSeenByScreen',
+  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementSeenByScreen,
+);
+
+/** The routes this feature joins to each stack, by the stack. */
+export const announcementsRoutes = {
+  more: {
+    [names.ANNOUNCEMENTS_SCREEN]: open(AnnouncementsScreen),
+    [names.ANNOUNCEMENT_SCREEN]: open(AnnouncementScreen),
+    [names.ANNOUNCEMENT_EDIT_SCREEN]: open(AnnouncementEditScreen),
+    [names.ANNOUNCEMENT_SEEN_BY_SCREEN]: open(AnnouncementSeenByScreen),
+  },
+  overTabs: {
+    [names.ANNOUNCEMENT_NOTIFICATION_SCREEN]: open(AnnouncementNotificationScreen),
+  },
+} satisfies Partial<Record<JoinedStack, RouteConfigMap>>;

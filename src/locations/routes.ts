@@ -1,0 +1,53 @@
+import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { JoinedStack } from '@/src/app/featureEntry';
+import * as names from '@/src/core/routing/routeNames';
+import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { managers, open } from '@/src/navigation/routes/restrictAccess';
+import { locationsNavigationOptions } from './navigationOptions';
+
+// This feature's screens, each loaded with its script on first use, and the routes its entry joins to
+// the stacks (Dashboard, Shifts, Newsfeed, More, older tasks).
+
+const LocationsScreen = lazyScreen(
+  'Locations',
+  async (fresh) => (await fresh(() => import('./screens'))).LocationsScreen as NavigationComponent,
+  locationsNavigationOptions,
+);
+export const LocationEdit = lazyScreen(
+  'LocationEdit',
+  async (fresh) => (await fresh(() => import('./screens'))).LocationEditScreen as NavigationComponent,
+);
+const LocationViewScreen = lazyScreen(
+  'LocationView',
+  async (fresh) => (await fresh(() => import('./screens'))).LocationViewScreen as NavigationComponent,
+);
+const IpAddressListScreen = lazyScreen(
+  'IpAddressListScreen',
+  async (fresh) => (await fresh(() => import('./screens'))).IpAddressListScreen as NavigationComponent,
+);
+
+// What every stack it joins holds alike.
+const everyStack: RouteConfigMap = {
+  [names.LOCATION_ROUTE_NAME]: open(LocationViewScreen),
+};
+
+// What the Dashboard, Shifts and More stacks hold alike.
+const dashboardShiftsAndMore: RouteConfigMap = {
+  ...everyStack,
+  Locations: managers(LocationsScreen),
+  [names.LOCATION_EDIT_ROUTE_NAME]: managers(LocationEdit),
+  [names.IP_ADDRESS_LIST_SCREEN]: open(IpAddressListScreen),
+};
+
+/** The routes this feature joins to each stack, by the stack. */
+export const locationsRoutes = {
+  dashboard: dashboardShiftsAndMore,
+  shifts: dashboardShiftsAndMore,
+  newsfeed: {
+    ...everyStack,
+    [names.LOCATION_EDIT_ROUTE_NAME]: managers(LocationEdit),
+    [names.IP_ADDRESS_LIST_SCREEN]: open(IpAddressListScreen),
+  },
+  more: dashboardShiftsAndMore,
+  tasks: everyStack,
+} satisfies Partial<Record<JoinedStack, RouteConfigMap>>;

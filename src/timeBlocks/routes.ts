@@ -1,0 +1,33 @@
+import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { JoinedStack } from '@/src/app/featureEntry';
+import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { managers, open } from '@/src/navigation/routes/restrictAccess';
+import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from './navigationOptions';
+
+// This feature's screens, each loaded with its script on first use, and the routes its entry joins to
+// the stacks (Dashboard, Shifts, More).
+
+const timeBlockScreens = () => import('./screens');
+const TimeBlockEditScreen = lazyScreen(
+  'TimeBlockEdit',
+  async (fresh) => (await fresh(() => timeBlockScreens())).TimeBlockEditScreen as NavigationComponent,
+  timeBlockEditNavigationOptions,
+);
+const TimeBlockSelectScreen = lazyScreen(
+  'TimeBlockSelect',
+  async (fresh) => (await fresh(() => timeBlockScreens())).TimeBlockSelectScreen as NavigationComponent,
+  timeBlockSelectNavigationOptions,
+);
+
+// What every stack it joins holds alike.
+const everyStack: RouteConfigMap = {
+  TimeBlockEdit: managers(TimeBlockEditScreen),
+  TimeBlockSelect: open(TimeBlockSelectScreen),
+};
+
+/** The routes this feature joins to each stack, by the stack. */
+export const timeBlocksRoutes = {
+  dashboard: everyStack,
+  shifts: everyStack,
+  more: everyStack,
+} satisfies Partial<Record<JoinedStack, RouteConfigMap>>;
