@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { solidPng } from '@/devserver/src/data/demoPicture';
 import { nextFrame, signedInPage, useStack } from './harness';
-import { watchLongTasks } from './longTasks';
+import { HANGING_TASK_MS, watchLongTasks } from './longTasks';
 
 // The demo's private conversation of Marek (manager) and Ewa (employee), and a group one Marek made.
 const PRIVATE = 1;
@@ -250,7 +250,7 @@ describe('the chat of a conversation', () => {
     expect([...manager.errors, ...employee.errors]).toEqual([]);
   });
 
-  it('opens a conversation whose last message is 10,000 backticks with no task over 200 ms from the tap until it is drawn', async () => {
+  it('opens a conversation whose last message is 10,000 backticks without the page hanging from the tap until it is drawn', async () => {
     const { token } = await stack.control.createSession('manager@demo.test');
     await call(token, 'POST', `conversations/${PRIVATE}/messages`, { content: '`'.repeat(10_000), attachments: [] });
     const { page, errors } = await signedInPage(stack, 'employee@demo.test');
@@ -265,7 +265,7 @@ describe('the chat of a conversation', () => {
       .filter({ hasText: '`'.repeat(100) })
       .waitFor({ timeout: 15_000 });
     const tasks = await stop();
-    expect(tasks.filter((duration) => duration > 200)).toEqual([]);
+    expect(tasks.filter((duration) => duration > HANGING_TASK_MS)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
 
+/**
+ * A task the person feels as the page hanging, whatever the machine's load: a text that made the
+ * parser run away held the page for seconds, while a busy machine stretches an ordinary drawing to a
+ * few hundred milliseconds. How fast the page draws is the bench's to measure, not a journey's.
+ */
+export const HANGING_TASK_MS = 1000;
+
 interface Watched {
   __longTasks?: number[];
   __longTaskObserver?: PerformanceObserver;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { solidPng } from '@/devserver/src/data/demoPicture';
 import { signedInPage, useStack, type RecordedRequest } from './harness';
-import { watchLongTasks } from './longTasks';
+import { HANGING_TASK_MS, watchLongTasks } from './longTasks';
 
 const MAREK = 2002;
 const EWA = 2003;
@@ -123,7 +123,7 @@ describe('the newsfeed in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens a post of 10,000 "[" with no task over 200 ms from the tap until it is drawn', async () => {
+  it('opens a post of 10,000 "[" without the page hanging from the tap until it is drawn', async () => {
     const { token, orgId } = await stack.control.createSession('manager@demo.test');
     const response = await fetch(`${stack.baseUrl}/v1/${orgId}/channels/${TEAM_NEWS}/articles`, {
       method: 'POST',
@@ -142,7 +142,7 @@ describe('the newsfeed in the browser', () => {
       .filter({ hasText: '['.repeat(100) })
       .waitFor();
     const tasks = await stop();
-    expect(tasks.filter((duration) => duration > 200)).toEqual([]);
+    expect(tasks.filter((duration) => duration > HANGING_TASK_MS)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
