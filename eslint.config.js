@@ -34,6 +34,17 @@ export default tseslint.config(
       // One import per module, types marked as types: the build drops type-only names, and a reader
       // sees at once which imports load code.
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
+      // Imports read from far to near: the platform's and packages', the project's by its root, then
+      // the folder's own. The fixer keeps side-effect imports where they stand.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+        },
+      ],
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },

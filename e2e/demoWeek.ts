@@ -1,9 +1,9 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { Stack } from './harness';
 
 /** Ewa Wiśniewska, the demo organisation's employee. */

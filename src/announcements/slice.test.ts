@@ -1,5 +1,5 @@
-import { initialDashboardState } from '@/src/dashboard';
 import { describe, expect, it } from 'vitest';
+import { initialDashboardState } from '@/src/dashboard';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
 import type { Answer } from '@/src/testing/recordingBackend';

@@ -1,8 +1,8 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { registerCommentAttachments } from '@/src/common/components/comments/commentAttachments';
 import { attachmentsActionTypes, clearAttachments, setAttachments } from './actions';
 import { attachmentsEpics } from './epics';
 import { attachmentsReducer, initialAttachmentsState } from './reducer';
-import { registerCommentAttachments } from '@/src/common/components/comments/commentAttachments';
 import { AttachmentActionsStore } from './components/AttachmentActions';
 import { AttachmentsView } from './components/AttachmentsView/AttachmentsView';
 import { selectAttachments } from './selectors';

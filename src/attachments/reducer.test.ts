@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '@/src/testing/foreignAction';
 import {
   clearAttachments,
   setAttachments,
@@ -7,7 +8,6 @@ import {
   uploadAttachmentSuccess,
 } from './actions';
 import { attachmentsReducer, initialState, type AttachmentsState } from './reducer';
-import { foreignAction } from '@/src/testing/foreignAction';
 
 const run = (...actions: Parameters<typeof attachmentsReducer>[1][]): AttachmentsState =>
   actions.reduce<AttachmentsState>(attachmentsReducer, initialState);

@@ -1,5 +1,5 @@
-import { attachmentsActionTypes as T, type AttachmentsAction } from './actions';
 import type { Attachment } from '@/src/common/attachment';
+import { attachmentsActionTypes as T, type AttachmentsAction } from './actions';
 
 /** The attachments of the one composer that keeps them in the store (the comment composer). */
 export interface AttachmentsState {

@@ -5,10 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type SocketRoomCommand, extendContextSdk } from '@/kevra-calendar-sdk';
 import { standInForTests } from '@/devserver/src/testing/harness';
 import { apiClient } from '@/src/core/http';
+import { eventually } from '@/src/testing/waiting';
 import { createCalendarService } from './CalendarService';
 import { getViewDatesParam } from './helpers/dates';
 import { loadEvents } from './helpers/loadEvents';
-import { eventually } from '@/src/testing/waiting';
 
 // The app's calendar service with the app's HTTP client against the running stand-in.
 const stand = standInForTests();

@@ -9,6 +9,7 @@ import {
 } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext';
 import { MANAGER_ID, installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
 import { apiClient } from '@/src/core/http';
+import { eventually } from '@/src/testing/waiting';
 import {
   PLAIN_OPERATIONS,
   STREAM_OPERATIONS,
@@ -16,7 +17,6 @@ import {
   getCalendarCacheContext,
   getCalendarServiceChangeStream,
 } from './CalendarService';
-import { eventually } from '@/src/testing/waiting';
 
 const shift = (id: number) => ({
   id,

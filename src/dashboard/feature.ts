@@ -6,9 +6,9 @@ import {
   socketCmdDashboardNotificationEdit,
   socketCmdDashboardNotificationNew,
 } from '@/src/core/dashboardActions';
+import { registerNotificationAnswer } from '@/src/core/notificationAnswer';
 import { dashboardEpics } from './epics';
 import { dashboardReducer, initialDashboardState } from './reducer';
-import { registerNotificationAnswer } from '@/src/core/notificationAnswer';
 import { notificationActionRouter } from './notificationRouter';
 import { dashboardEntry } from './featureEntry';
 

@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { navigate } from '@/platform/navigation';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/app/navigation/testing';

@@ -3,8 +3,8 @@ import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { EntityId, StateAccess } from '@/src/core/personaCollection';
 import type { fetchEmployeesSuccess, SavedPersonaAction } from '@/src/core/personaCollection/peopleActions';
 import type { DirectoryUser } from '@/src/core/personaCollection/personaTypes';
-import type { UserDeleteValues } from './rules/userDeletePayload';
 import { employeesActionTypes } from '@/src/core/personaCollection/peopleActionTypes';
+import type { UserDeleteValues } from './rules/userDeletePayload';
 
 export { employeesActionTypes };
 

@@ -1,5 +1,5 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, from, map, mergeMap, of, timer } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import type { NavigationAction } from '@/platform/navigation';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { updateClientFlags } from '@/src/authentication';

@@ -1,8 +1,8 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
 import { KevraStorage } from '@/src/core/KevraStorage';

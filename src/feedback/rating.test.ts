@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
 import { KevraStorage } from '@/src/core/KevraStorage';
+import { eventually } from '@/src/testing/waiting';
 import {
   getRateActionsStatus,
   rateApp,
@@ -10,7 +11,6 @@ import {
   shouldShowFeedbackModal,
   type RatingDeps,
 } from './rating';
-import { eventually } from '@/src/testing/waiting';
 
 const NOW = new Date('2026-06-10T12:00:00Z');
 const daysAgo = (days: number, hours = 0) => new Date(NOW.getTime() - (days * 24 + hours) * 3_600_000).toISOString();

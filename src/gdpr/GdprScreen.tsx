@@ -6,9 +6,9 @@ import { BaseText } from '@/kevra-sdk/components/typography';
 import { acceptGdpr } from '@/src/authentication';
 import { StyledText, TranslateWithComponents } from '@/src/common/components';
 import { gettext } from '@/src/core/translation';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { BigButton } from './BigButton';
 import { PRIVACY_POLICY_URL } from './constants';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 interface Props {
   acceptGdpr: () => void;

@@ -1,9 +1,9 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { registerQuickAdd } from '@/src/common/components/selectScreens';
+import { GROUP_TYPE } from '@/src/core/personaCollection';
 import { groupsActionTypes, saveGroup } from './actions';
 import { groupsEpics } from './epics';
 import { groupsReducer, initialGroupsState } from './reducer';
-import { registerQuickAdd } from '@/src/common/components/selectScreens';
-import { GROUP_TYPE } from '@/src/core/personaCollection';
 import { groupsEntry } from './featureEntry';
 
 /** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and its quick add in the select screens. */

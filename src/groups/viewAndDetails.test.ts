@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { NavigationActions } from '@/platform/navigation';
 import { fetchPositionsSuccess } from '@/src/core/personaCollection/peopleActions';
 import type { RootState } from '@/src/core/store';

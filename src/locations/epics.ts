@@ -1,9 +1,9 @@
+import { EMPTY, mergeMap, of } from 'rxjs';
+import { change } from 'redux-form';
 import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { deleteLocationSuccess, updateLocation } from '@/src/core/personaCollection/peopleActions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { EMPTY, mergeMap, of } from 'rxjs';
-import { change } from 'redux-form';
 import {
   createPersonaArchiveEpic,
   createPersonaDeleteEpic,
@@ -13,8 +13,8 @@ import {
   createPersonaViewEpic,
 } from '@/src/groups';
 import type { AppEpic } from '@/src/core/store';
-import { normaliseIpAddresses } from './ipAddresses';
 import { LOCATION_EDIT_ROUTE_NAME, LOCATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
+import { normaliseIpAddresses } from './ipAddresses';
 import {
   archiveLocationFailure,
   clearLocationDetails,

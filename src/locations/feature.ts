@@ -1,9 +1,9 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { registerQuickAdd } from '@/src/common/components/selectScreens';
+import { LOCATION_TYPE } from '@/src/core/personaCollection';
 import { locationsActionTypes, saveLocation } from './actions';
 import { locationsEpics } from './epics';
 import { initialLocationsState, locationsReducer } from './reducer';
-import { registerQuickAdd } from '@/src/common/components/selectScreens';
-import { LOCATION_TYPE } from '@/src/core/personaCollection';
 import { getDefaultLocation } from './getDefaultLocation';
 import { locationsEntry } from './featureEntry';
 

@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { authenticationActionTypes as A } from '@/src/authentication';
 import { updateBadgeCount } from '@/src/core/actions';
 import * as eg from '@/src/testing/exampleData';

@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { KevraApi as TypedKevraApi, type HttpFunctions } from '@/kevra-sdk';
 import { FEATURES } from '@/src/app/store/features';
 import { socketEpicsOver } from '@/src/app/socket/declaredCommands';

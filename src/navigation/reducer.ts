@@ -5,8 +5,8 @@ import {
   type NavigationRouter,
   type NavigationState,
 } from '@/platform/navigation';
-import { ROOT_NAVIGATION_KEY } from './navigatorRouteNames';
 import { UPDATE_APP_SCREEN } from '@/src/core/routing/routeNames';
+import { ROOT_NAVIGATION_KEY } from './navigatorRouteNames';
 
 export type NavigationSliceState = NavigationState | null;
 

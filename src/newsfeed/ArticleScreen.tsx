@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, SafeAreaView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { CommentInputToolbar, type CommentComposerHandle } from '@/src/common/components/comments';
 import { withoutNavbar } from '@/src/common/components/headers';

@@ -6,12 +6,12 @@ import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { getEntity } from '@/src/utils/helpers/entityList';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { fetchCommentLikedBy, fetchLikedBy } from './actions';
 import { UsersList } from './components/UsersList';
 import { getArticleInCollection } from './helpers/collection';
 import { selectNewsfeedPages } from './selectors';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedUserRef } from './types';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 export interface PeopleParams {
   article?: NewsfeedArticle;

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { listCellProps } from '@/platform/listCells';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { HeaderDropdownTitle, HeaderTextButton } from '@/src/common/components/headers';

@@ -11,10 +11,10 @@ import { useTheme } from '@/src/core/theme';
 import { canSeeOtherLocations, type SignedInUser } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { saveNewsfeedPage } from './actions';
 import { selectNewsfeedPage } from './selectors';
 import type { NewsfeedPage, PagePersonaRef } from './types';
-import { selectSignedInUser } from '@/src/authentication';
 
 export const PAGE_FORM_NAME = 'pageForm';
 

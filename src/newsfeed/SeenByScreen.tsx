@@ -3,10 +3,10 @@ import type { NavigationObject } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { fetchSeenBy } from './actions';
 import { UsersList } from './components/UsersList';
 import { peopleParamsOf, selectListedPost } from './LikedByScreen';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 function SeenByScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();

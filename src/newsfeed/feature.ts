@@ -1,5 +1,5 @@
-import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import type { Action } from 'redux';
+import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import type { SocketCommandTable, SocketCommandWithState } from '@/src/core/socket';
 import {
   addArticleCommentLike,

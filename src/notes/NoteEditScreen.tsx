@@ -8,10 +8,10 @@ import { ListContainer } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
+import { TextFormField } from '@/src/common/components/fields/formFields';
 import { saveNote } from './actions';
 import { NOTE_FORM_NAME, noteEditNavigationOptions } from './navigationOptions';
 import type { Note } from './types';
-import { TextFormField } from '@/src/common/components/fields/formFields';
 
 function NoteFormBody(_props: InjectedFormProps<Note>): React.JSX.Element {
   return (

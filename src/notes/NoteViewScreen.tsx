@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject } from '@/platform/navigation';
 import { NOTE_BACKGROUND_COLOR } from '@/src/core/theme/eventColors';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
@@ -12,11 +12,11 @@ import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { viewNote } from './actions';
 import { getDateFormattedForDisplay } from '@/src/utils/helpers/getDateFormattedForDisplay';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
+import { viewNote } from './actions';
 import { noteViewNavigationOptions } from './navigationOptions';
 import type { Note } from './types';
-import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 interface NoteViewParams {
   note?: Note;

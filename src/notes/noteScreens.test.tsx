@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
-import { notesActionTypes as T, saveNoteSuccess } from './actions';
 import { recordDialogsPerTest } from '@/src/testing/recordedDialogs';
+import { notesActionTypes as T, saveNoteSuccess } from './actions';
 
 const dialogs = recordDialogsPerTest();
 

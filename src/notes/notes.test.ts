@@ -4,6 +4,7 @@ import { NOTE_VIEW_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/core/routing/rout
 import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/testing';
 import { fetchSessionSuccess } from '@/src/authentication';
 import * as eg from '@/src/testing/exampleData';
+import { getDateFormattedForDisplay } from '@/src/utils/helpers/getDateFormattedForDisplay';
 import {
   clearNoteDetails,
   deleteNote,
@@ -17,7 +18,6 @@ import {
   notesActionTypes as T,
 } from './actions';
 import { notesEpics } from './epics';
-import { getDateFormattedForDisplay } from '@/src/utils/helpers/getDateFormattedForDisplay';
 import { initialNotesState, notesReducer, type NotesState } from './reducer';
 import type { Note } from './types';
 

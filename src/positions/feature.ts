@@ -1,9 +1,9 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { registerQuickAdd } from '@/src/common/components/selectScreens';
+import { POSITION_TYPE } from '@/src/core/personaCollection';
 import { positionsActionTypes, savePosition } from './actions';
 import { positionsEpics } from './epics';
 import { initialPositionsState, positionsReducer, randomPositionColor } from './reducer';
-import { registerQuickAdd } from '@/src/common/components/selectScreens';
-import { POSITION_TYPE } from '@/src/core/personaCollection';
 import { positionsEntry } from './featureEntry';
 
 /** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and its quick add in the select screens. */

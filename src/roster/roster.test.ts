@@ -4,6 +4,9 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import { runEpic } from '@/src/groups/testing';
+import { ok, storedItem } from '@/src/testing/answers';
+import { epicDeps } from '@/src/testing/recordingDependencies';
+import { foreignAction } from '@/src/testing/foreignAction';
 import {
   initRoster,
   initRosterFilters,
@@ -20,9 +23,6 @@ import { getDefaultRosterFilters } from './helpers/rosterFilters';
 import { rosterTimeText } from './helpers/rosterRows';
 import { getTimeClockStatus } from './helpers/rosterStatus';
 import { initialRosterState, rosterReducer } from './reducer';
-import { ok, storedItem } from '@/src/testing/answers';
-import { epicDeps } from '@/src/testing/recordingDependencies';
-import { foreignAction } from '@/src/testing/foreignAction';
 
 const roster = (status: Partial<typeof initialRosterState.status> = {}) => ({
   ...initialRosterState,

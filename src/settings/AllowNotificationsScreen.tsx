@@ -1,7 +1,7 @@
 import React from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { View } from 'react-native';
 import { Fields, change as changeField, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject } from '@/platform/navigation';
 import { getTime, type DayKey, type FormPeriod, type FormPeriods } from '@/src/authentication';
 import { FieldIcon } from '@/src/common/components/fields/FieldRows';

@@ -6,8 +6,8 @@ import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { createRecordingFetch, jsonResponse, type RecordingFetch } from '@/kevra-sdk/src/http/testing/recordingFetch';
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as eg from '@/src/testing/exampleData';
-import { ClientFlagsProvider, useClientFlags, type ClientFlagsUpdater } from './ClientFlagsProvider';
 import { componentStore } from '@/src/testing/recordingStore';
+import { ClientFlagsProvider, useClientFlags, type ClientFlagsUpdater } from './ClientFlagsProvider';
 
 let recording: RecordingFetch;
 let failNext = false;

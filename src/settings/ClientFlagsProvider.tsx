@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useKevraApi } from '@/kevra-sdk';
 import { clientFlagsSaved } from '@/src/authentication';
 import { useAppDispatch } from '@/src/core/store/hooks';

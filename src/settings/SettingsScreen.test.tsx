@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { LAZY_SCREEN_WAIT, renderSignedInApp, type SignedInSetup } from '@/src/app/navigation/testing';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 import { settingsActionTypes as T } from './actions';
 import { settingsSections } from './helpers/settingsSections';
-import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
 const dialogs = recordPopupMenuPerTest();
 

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { NavigationActions } from '@/platform/navigation';
 import { setLoggedIn } from '@/src/authentication';
 import {

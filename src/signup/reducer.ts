@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { signupActionTypes as T, type SignupAction } from './actions';
 import type {
   OrgErrorsState,
@@ -9,7 +10,6 @@ import type {
   SignupState,
   UserSetupState,
 } from './types';
-import { isRecord } from '@/src/core/helpers/isRecord';
 
 export const orgSignupInitialState: OrgSignupState = { data: null, isLoading: false, hasError: false, force: false };
 export const orgErrorsInitialState: OrgErrorsState = null;

@@ -1,5 +1,5 @@
-import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import type { Action } from 'redux';
+import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import { registerQuickAdd } from '@/src/common/components/selectScreens';
 import { isOrgFeatureEnabled } from '@/src/core/features';
 import { TAG_TYPE } from '@/src/core/personaCollection';

@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 

@@ -1,8 +1,8 @@
-import { State } from '@/src/core/store/State';
 import { onTestFinished } from 'vitest';
 import { configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
 import type { Action, Reducer } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { State } from '@/src/core/store/State';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import * as eg from './exampleData';

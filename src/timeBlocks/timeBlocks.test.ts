@@ -6,11 +6,11 @@ import type { ApiBody } from '@/src/core/http';
 import type { RootState } from '@/src/core/store';
 import { runEpic } from '@/src/groups/testing';
 import { setFormSubmitInProgress } from '@/src/utils';
-import { saveTimeBlock } from './actions';
-import { saveTimeBlockEpic } from './epics';
 import { ok } from '@/src/testing/answers';
 import { epicDeps } from '@/src/testing/recordingDependencies';
 import { eventually } from '@/src/testing/waiting';
+import { saveTimeBlockEpic } from './epics';
+import { saveTimeBlock } from './actions';
 
 const at = (hours: number, minutes = 0) => new Date(2024, 4, 1, hours, minutes);
 const block = (start: number, end: [number, number], breakDuration = 0) => ({

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
-import { DEFAULT_CURRENCIES_LIST, DEFAULT_CURRENCY } from './constants';
 import { utilsActionTypes as T, type UtilsAction } from '@/src/core/utilsActions';
+import { DEFAULT_CURRENCIES_LIST, DEFAULT_CURRENCY } from './constants';
 import type { UtilsState } from './types';
 
 export const initialUtilsState: UtilsState = {

@@ -2,6 +2,7 @@ import type { Services } from '@/devserver/src/http/context';
 import { conversationOnWire, messageOnWire } from '@/devserver/src/records/conversation';
 import type { OutgoingFrame, SocketSession } from '@/devserver/src/socket/hub';
 import type { UserRecord } from '@/devserver/src/store/types';
+import { isActiveIn } from '@/devserver/src/store/roles';
 import {
   conversationsOf,
   isMember,
@@ -10,7 +11,6 @@ import {
   type StoredConversation,
   type StoredMessage,
 } from './conversations';
-import { isActiveIn } from '@/devserver/src/store/roles';
 
 /**
  * Conversation events go to the members' connections that joined their session rooms (the token

@@ -2,6 +2,7 @@ import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
+import { isAdminIn } from '@/devserver/src/store/roles';
 import { addDays, dayNumber, isCalendarDay, isClockTime, weekdayOf, zonedDateTime } from './scheduleDates';
 import { orgScheduleOf } from './scheduleStore';
 import {
@@ -14,7 +15,6 @@ import type { ScheduleEvent } from './scheduleTypes';
 import { cancelSwapsOfShifts } from './shiftSwaps';
 import { reviewPendingEntries } from './acceptanceNotifications';
 import { memberRef, newId, orgEvents, referenceId, removeEvent, saveEvent, toStoredDateTime } from './scheduleWrites';
-import { isAdminIn } from '@/devserver/src/store/roles';
 
 /** Shifts as the manager's writes build them: from the app's server form, as series, with undo. */
 

@@ -29,7 +29,6 @@ import {
   type ProjectionRecord,
   type TimesheetEntryRecord,
 } from '@/devserver/src/data/timesheets';
-
 import {
   settleConsentRequest,
   tellTimesheetChange,

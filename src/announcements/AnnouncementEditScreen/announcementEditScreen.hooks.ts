@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { useForm } from 'react-hook-form';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useNavigation } from '@/platform/navigation';
 import { useMultipleAttachments, type Attachment } from '@/src/attachments';
 import { gettext } from '@/src/core/translation';
@@ -9,9 +9,9 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import type { RootState } from '@/src/core/store';
 import { addSuccessToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
+import { selectSignedInUser } from '@/src/authentication';
 import { useAnnouncementsActions } from '../hooks';
 import { countRecipients } from './recipientCount';
-import { selectSignedInUser } from '@/src/authentication';
 
 export type RecipientChoice = { id: unknown; [field: string]: unknown };
 

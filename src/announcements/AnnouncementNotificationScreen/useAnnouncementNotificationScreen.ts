@@ -3,10 +3,10 @@ import { useNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { RootState } from '@/src/core/store';
 import type { DashboardNotification, NotificationAction } from '@/src/dashboard';
+import { selectSignedInUser } from '@/src/authentication';
 import { useAnnouncementsActions } from '../hooks';
 import { mapNotificationAnnouncementToUI } from '../mappers';
 import type { Announcement, ApiAnnouncement } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 /** The first action of that type, or nothing. */
 export const getNotificationActionByType = (

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { useAnnouncementsState } from '../hooks';
 import type { Announcement } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 /**
  * The announcement as the store now holds it (the one opened until then), and whether the reader

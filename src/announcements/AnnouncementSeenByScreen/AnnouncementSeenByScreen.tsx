@@ -8,8 +8,8 @@ import { getPersonaFromAPI } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { RootState } from '@/src/core/store';
 import { UsersList, type ListedUser } from '@/src/newsfeed';
-import { useAnnouncementsActions, useAnnouncementsState } from '../hooks';
 import { selectSignedInUser } from '@/src/authentication';
+import { useAnnouncementsActions, useAnnouncementsState } from '../hooks';
 
 const selectPersonasDict = (state: RootState) => state.personaCollection.data.personasDict;
 

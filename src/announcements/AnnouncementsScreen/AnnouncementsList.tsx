@@ -5,9 +5,9 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
 import { AnnouncementListItem, LIST_ITEM_HEIGHT } from '../components/AnnouncementListItem/AnnouncementListItem';
 import type { Announcement } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 export interface AnnouncementsListProps {
   announcements: Announcement[];

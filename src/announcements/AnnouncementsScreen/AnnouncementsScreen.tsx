@@ -5,11 +5,11 @@ import { EmptyErrorScreen, ScreenLoader } from '@/src/common/components/loaders'
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectIsManager } from '@/src/authentication';
 import { AnnouncementsEmptyScreen } from '../components/EmptyScreen/EmptyScreen';
 import { AnnouncementsList } from './AnnouncementsList';
 import { AnnouncementsListHeaderActions } from './AnnouncementsListHeaderActions';
 import { useAnnouncementsScreen } from './useAnnouncementsScreen';
-import { selectIsManager } from '@/src/authentication';
 
 /** The announcements the reader may see, newest first; older ones page in as the end comes near. */
 export function AnnouncementsScreen(): React.JSX.Element {

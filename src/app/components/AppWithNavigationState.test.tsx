@@ -9,8 +9,8 @@ import { navigate } from '@/platform/navigation';
 import { chooseTheme } from '@/src/core/config';
 import { ONBOARDING_ROUTE_NAME } from '@/src/navigation';
 import { addWarningToast } from '@/src/utils';
-import { AppWithNavigationState } from './AppWithNavigationState';
 import { componentStore } from '@/src/testing/recordingStore';
+import { AppWithNavigationState } from './AppWithNavigationState';
 
 afterEach(() => {
   cleanup();

@@ -15,13 +15,8 @@ import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
 import { tapActionOf } from '@/src/app/push/tapActions';
-import { AfterFirstScreen } from './firstScreenDrawn';
-import { screenErrorHandling } from './ScreenErrorView';
 import { FeedbackModalHost } from '@/src/feedback';
 import { ScreenPrefetch } from '@/src/navigation';
-import { APP_TABS } from '../navigation/MainAppNavigator';
-import { ReduxAppNavigator } from '../navigation/ReduxAppNavigator';
-import { AuthNavigator } from '../navigation/rootScreens';
 import {
   AppIconBadgeStatus,
   AppStateChange,
@@ -30,6 +25,11 @@ import {
   StateBasedConfigProvider,
   ThemeProviderComponent,
 } from '@/src/core/components';
+import { AfterFirstScreen } from './firstScreenDrawn';
+import { screenErrorHandling } from './ScreenErrorView';
+import { APP_TABS } from '../navigation/MainAppNavigator';
+import { ReduxAppNavigator } from '../navigation/ReduxAppNavigator';
+import { AuthNavigator } from '../navigation/rootScreens';
 
 /**
  * The root tree: the providers and the global components mounted once for the life of the app. It

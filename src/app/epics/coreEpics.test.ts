@@ -27,16 +27,16 @@ import {
   navigateToTabEpic,
   setSocketEndpointEpic,
 } from '@/src/core/epics/appEpics';
+import { appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from '@/src/core/epics/retryEpics';
+import { loadDashboardNotifications } from '@/src/core/dashboardActions';
+import { NOTIFICATION_PAGE_SIZE } from '@/src/dashboard';
+import { fetchShiftList } from '@/src/timeClock';
 import {
   getNotificationsStatusEpic,
   socketNewDashboardNotificationEpic,
   socketNewNewsfeedPageEpic,
   socketReceivedMessageEpic,
 } from './badgeEpics';
-import { appInitFailureEpic, retryAppInitEpic, retryDispatchEpic } from '@/src/core/epics/retryEpics';
-import { loadDashboardNotifications } from '@/src/core/dashboardActions';
-import { NOTIFICATION_PAGE_SIZE } from '@/src/dashboard';
-import { fetchShiftList } from '@/src/timeClock';
 import { readEarlyAnswersAgainEpic } from './earlyReadsEpic';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));

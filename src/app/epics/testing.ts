@@ -16,14 +16,14 @@ import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/acti
 import type { AppEpic, EpicDependencies } from '@/src/core/store';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { AUTH_ROUTE_NAME, createNavReducer } from '@/src/navigation';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { coreFeatureEpics } from './signedInEpics';
-import { coreStartupEpics } from './startupChain';
 import { errorHandlerEpic } from '@/src/utils';
 import { setAppInitStatus } from '@/src/core/actions';
 import { isActionOf } from '@/src/testing/foreignAction';
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
+import { coreStartupEpics } from './startupChain';
+import { coreFeatureEpics } from './signedInEpics';
+import { AppNavigator } from '../navigation/AppNavigator';
 
 /*
  * The start-up chain in a store of its own: the real core, configuration and settings epics and the

@@ -23,7 +23,11 @@ import {
   TASKS_TAB_NAME,
 } from '@/src/core/constants';
 import { MAIN_TABS, MORE_TAB_NAME } from '@/src/core/routing/routeNames';
-import { NO_TAB_ROUTES } from './routes/tabStackRoutes';
+import { BottomNavigationButtonComponent } from '@/src/navigation/tabBar/NavigationIcon';
+import { TabBarButtonComponent } from '@/src/navigation/tabBar/TabBarButtonComponent';
+import { TabBarComponent } from '@/src/navigation/tabBar/TabBarComponent';
+import { TabbarLabel } from '@/src/navigation/tabBar/TabbarLabel';
+import { TasksTabNavigator } from './TasksTabNavigator';
 import {
   DashboardStackNavigator,
   MenuStackNavigator,
@@ -31,11 +35,7 @@ import {
   NewsfeedStackNavigator,
   ShiftsStackNavigator,
 } from './tabStacks';
-import { TasksTabNavigator } from './TasksTabNavigator';
-import { BottomNavigationButtonComponent } from '@/src/navigation/tabBar/NavigationIcon';
-import { TabBarButtonComponent } from '@/src/navigation/tabBar/TabBarButtonComponent';
-import { TabBarComponent } from '@/src/navigation/tabBar/TabBarComponent';
-import { TabbarLabel } from '@/src/navigation/tabBar/TabbarLabel';
+import { NO_TAB_ROUTES } from './routes/tabStackRoutes';
 
 export interface AppTab {
   name: string;

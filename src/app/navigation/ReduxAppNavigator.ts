@@ -1,6 +1,6 @@
 import { createReduxContainer, type NavigationState } from '@/platform/navigation';
-import { AppNavigator } from './AppNavigator';
 import { ROOT_NAVIGATION_KEY } from '@/src/navigation/navigatorRouteNames';
+import { AppNavigator } from './AppNavigator';
 
 /**
  * The app's navigator drawn from the store's `navigation` slice, sending its actions to the store.

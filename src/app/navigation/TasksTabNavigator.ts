@@ -6,13 +6,13 @@ import {
   TASK_TEMPLATES_TAB_ROUTE_NAME,
 } from '@/src/navigation/navigatorRouteNames';
 import { TasksStackEntryScreen, taskInstancesRoutes, taskTemplatesRoutes } from '@/src/shiftTasks/routes';
-import { olderTasksStackRoutes } from './routes/tasksRoutes';
 import {
   TASKS,
   TASK_INSTANCES_ROUTE_NAME,
   TASK_STACK_ENTRY_ROUTE_NAME,
   TASK_TEMPLATES_ROUTE_NAME,
 } from '@/src/core/routing/routeNames';
+import { olderTasksStackRoutes } from './routes/tasksRoutes';
 import { tabStack } from './tabStacks';
 
 export const OldTasksStackNavigator = tabStack(olderTasksStackRoutes, TASKS);

@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { createRecordingBackPress, jumpTo, navigate, type NavigationState } from '@/platform/navigation';
 import { HardwareBackButtonService } from '@/src/core/routing/HardwareBackService';
 import { queryAllShownByTestId, renderSignedInApp } from './testing';

@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingKeyboard, setKeyboardOverride } from '@/platform/keyboard';
 import { navigate } from '@/platform/navigation';

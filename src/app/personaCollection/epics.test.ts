@@ -18,7 +18,6 @@ import {
 import { recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { actionAfter } from '@/src/testing/waiting';
-import { personaCollectionEpics } from './epics';
 import {
   ALPHA,
   BETA,
@@ -32,6 +31,7 @@ import {
   ids,
   stateWith,
 } from '@/src/core/personaCollection/testing';
+import { personaCollectionEpics } from './epics';
 
 type Answer = Subject<ApiResult>;
 

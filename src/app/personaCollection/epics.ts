@@ -1,5 +1,5 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, concat, filter, map, mergeMap, of } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import type { NavigationAction } from '@/platform/navigation';
 import { socketCmdUserEdit, updateCurrentUser } from '@/src/authentication';
 import type { Api } from '@/src/core/http';
@@ -29,7 +29,6 @@ import {
   type SocketPersonaRecord,
 } from '@/src/core/personaCollection';
 import { appStateChangeBackground } from '@/src/core/actions';
-import { onPersonaAddEpic } from './personaAdd';
 import {
   deleteEmployeeSuccess,
   deleteGroupSuccess,
@@ -45,6 +44,7 @@ import {
   updatePosition,
   type PeopleAction,
 } from '@/src/core/personaCollection/peopleActions';
+import { onPersonaAddEpic } from './personaAdd';
 
 export const USERS_CONCISE_PATH = 'users/concise';
 export const PERSONA_COLLECTION_TIMEOUT_MS = 10000;

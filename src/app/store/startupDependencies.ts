@@ -1,3 +1,4 @@
+import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import {
   apiDelete,
   apiForm,
@@ -11,7 +12,6 @@ import {
   toLazyStreamApi,
   uploadFile,
 } from '@/src/core/http';
-import { animationFrameScheduler, type SchedulerLike } from 'rxjs';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';

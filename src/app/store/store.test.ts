@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { api } from '@/kevra-sdk';
 import { describe, expect, it } from 'vitest';
+import { api } from '@/kevra-sdk';
 import { ActionHistory } from '@/src/core/crashReporting';
 import { configureStore, store } from '@/src/app/store';
 import { featurePhase } from './featurePhase';

@@ -6,8 +6,8 @@ import { createRecordingLinking, setLinkingOverride, type RecordingLinking } fro
 import { createRecordingYouTubePlayer, setYouTubePlayerOverride } from '@/platform/video';
 import { scriptImageLoads } from '@/src/common/components/testing/imageLoads';
 import { ruleViolations } from '@/src/testing/accessibilityRules';
-import { StoreWrapper, attachmentsStore } from '../testing';
 import type { Attachment } from '@/src/common/attachment';
+import { StoreWrapper, attachmentsStore } from '../testing';
 import { AttachmentLabeledButtonBottom } from './AttachmentLabeledButton/AttachmentLabeledButton';
 import { AttachmentActions } from './AttachmentActions';
 import { AttachmentsListPreview } from './AttachmentsListPreview/AttachmentsListPreview';

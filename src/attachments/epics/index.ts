@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { ignoreElements, tap } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { logout } from '@/src/authentication';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';

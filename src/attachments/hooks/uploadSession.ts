@@ -7,10 +7,10 @@ import {
 } from '@/platform/uploader';
 import { MAX_UPLOAD_FILE_SIZE_IN_MB } from '@/src/config/constants';
 import { getSizeInMb } from '@/src/core/helpers/calendarLibrary';
+import type { Attachment, PickedFile } from '@/src/common/attachment';
 import { UPLOAD_PATH } from '../constants';
 import { getFilePath } from '../helpers/filePath';
 import { trackUpload, untrackUpload } from '../runningUploads';
-import type { Attachment, PickedFile } from '@/src/common/attachment';
 
 export interface UploadProgress {
   uploadId: string;

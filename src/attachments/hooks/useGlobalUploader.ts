@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { addErrorToast } from '@/src/utils';
-import { uploadAttachment, uploadAttachmentFailure, uploadAttachmentSuccess } from '../actions';
 import type { PickedFile } from '@/src/common/attachment';
+import { uploadAttachment, uploadAttachmentFailure, uploadAttachmentSuccess } from '../actions';
 import { useUploader } from './useUploader';
 
 /** Uploads one file for the composer whose attachment lives in the store; progress is not kept there. */

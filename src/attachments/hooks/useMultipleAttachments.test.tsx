@@ -3,10 +3,10 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { setUploaderOverride, type RecordingUploader } from '@/platform/uploader';
+import type { PickedFile } from '@/src/common/attachment';
 import { attachmentsActionTypes as T } from '../actions';
 import { cancelRunningUploads } from '../runningUploads';
 import { StoreWrapper, attachmentsStore, pointApiClientAtTestBackend, toastTexts, uploaderWithFiles } from '../testing';
-import type { PickedFile } from '@/src/common/attachment';
 import { useGlobalUploader } from './useGlobalUploader';
 import { useMultipleAttachments } from './useMultipleAttachments';
 

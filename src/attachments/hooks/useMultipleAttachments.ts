@@ -2,9 +2,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { addErrorToast } from '@/src/utils';
+import type { Attachment, PickedFile } from '@/src/common/attachment';
 import { normalize } from '../helpers/filePath';
 import { toSendableAttachment, type SendableAttachment } from '../helpers/sendable';
-import type { Attachment, PickedFile } from '@/src/common/attachment';
 import { useUploader } from './useUploader';
 
 let lastUploadNumber = 0;

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
 import { analyticsTrack } from '@/src/core/actions';
 import { socketCmdOrgEdit } from '@/src/core/orgSettings/actions';

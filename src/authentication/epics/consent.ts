@@ -1,5 +1,5 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, map, mergeMap, of } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { followedTypes } from '../followedTypes';

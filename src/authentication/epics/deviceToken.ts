@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { setDeviceTokenSuccess } from '@/src/core/deviceToken/actions';
 import type { AppEpic } from '@/src/core/store';
 import { fetchSessionSuccess, updateSessionDeviceToken, updateSessionDeviceTokenSuccess } from '../actions';

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, concat, defer, exhaustMap, map, mergeMap, of, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { getAlert } from '@/platform/alert';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';

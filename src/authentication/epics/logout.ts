@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, ignoreElements, mergeMap, of } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { NavigationActions } from '@/platform/navigation';
 import { DASHBOARD_FEATURE } from '@/src/core/constants';

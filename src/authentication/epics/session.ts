@@ -1,4 +1,3 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   EMPTY,
   catchError,
@@ -16,6 +15,7 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { getAlert } from '@/platform/alert';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
@@ -28,8 +28,11 @@ import {
   GO_CHECK_YOUR_EMAIL_ROUTE_NAME,
   SETUP_ORG_ROUTE_NAME,
 } from '@/src/core/routing/routeNames';
-import { followedTypes } from '../followedTypes';
 import { utilsActionTypes } from '@/src/core/utilsActions';
+import { hideTabs } from '@/src/core/orgSettings/hideTabs';
+import { allowUpdateRestart } from '@/platform/codePush';
+import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
+import { followedTypes } from '../followedTypes';
 import {
   authenticationActionTypes as T,
   fetchSession,
@@ -41,11 +44,8 @@ import {
   updateClientFlags,
   type FetchSessionAction,
 } from '../actions';
-import { hideTabs } from '@/src/core/orgSettings/hideTabs';
 import type { Session } from '../types';
 import { namesOrg, navigateKeyed } from './shared';
-import { allowUpdateRestart } from '@/platform/codePush';
-import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 
 const SESSION_READ_TIMEOUT_MS = 10000;

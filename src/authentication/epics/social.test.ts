@@ -15,13 +15,13 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import { fromQueryString } from '@/src/loginv2';
 import { appleSignupEpic, registerWithApple } from '@/src/signup';
 import { setCurrentAppState } from '@/src/core/actions';
+import { eventually } from '@/src/testing/waiting';
+import { ok, storageRead } from '@/src/testing/answers';
+import { epicDeps, type DependencyFakes } from '@/src/testing/recordingDependencies';
 import { googleAuthenticate, googleCalendarAuthenticate, socialAuthenticationSuccess } from '../socialActions';
 import { socialReducer, initialSocialState } from '../socialReducer';
 import { googleCalendarAuthenticateEpic } from './socialCalendar';
 import { googleLoginEpic, handleSocialLoginCancelEpic, socialAuthenticationSuccessEpic } from './socialLogin';
-import { eventually } from '@/src/testing/waiting';
-import { ok, storageRead } from '@/src/testing/answers';
-import { epicDeps, type DependencyFakes } from '@/src/testing/recordingDependencies';
 
 type Epic = (
   action$: Observable<AnyAction>,

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, map, of, switchMap } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { GOOGLE_CALENDAR_SCOPE, googleOAuthLogin } from '@/src/loginv2';
 import {

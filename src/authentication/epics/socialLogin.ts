@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { getAppleAuth } from '@/platform/appleAuth';
 import { forbidUpdateRestart } from '@/platform/codePush';
 import { APPLE_NAME, GOOGLE_NAME } from '@/src/config/constants';

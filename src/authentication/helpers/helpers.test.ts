@@ -1,12 +1,12 @@
-import { State } from '@/src/core/store/State';
 import { afterEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording';
 import * as eg from '@/src/testing/exampleData';
+import { hideTabs } from '@/src/core/orgSettings';
 import { extendTimeBlock } from './extendTimeBlock';
 import { getAuthorizationToken } from './getAuthorizationToken';
 import { hasSessionChanged } from './hasSessionChanged';
-import { hideTabs } from '@/src/core/orgSettings';
 import {
   getDefaultMessageNotificationsPeriods,
   getMessageNotificationsPeriodType,

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { componentStore } from '@/src/testing/recordingStore';
 import type { SessionUser } from '../types';
 import { AccessLevel, useAuthentication } from './useAuthentication';
-import { componentStore } from '@/src/testing/recordingStore';
 
 function render(user: Partial<SessionUser>) {
   const state = eg.signedInState();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppSelector } from '@/src/core/store/hooks';
-import type { SessionUser } from '../types';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
+import type { SessionUser } from '../types';
 
 /** What a screen or menu entry may require of the signed-in user. */
 export const AccessLevel = Object.freeze({ manager: 'manager', admin: 'admin', orgOwner: 'orgOwner' } as const);

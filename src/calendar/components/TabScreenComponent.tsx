@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { addDays } from '@/kevra-calendar-sdk';
 import { SwipeableView, type Recentre } from '@/src/common/components/pager';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';

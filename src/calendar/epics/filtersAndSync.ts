@@ -1,4 +1,3 @@
-import { clearStore } from '@/src/utils';
 import {
   type Observable,
   catchError,
@@ -13,9 +12,11 @@ import {
   throwError,
   timer,
 } from 'rxjs';
+import { clearStore } from '@/src/utils';
 import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retryStrategy';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { saveShiftSuccess } from '@/src/shifts';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import {
   applyFilters,
   checkCalendarSyncStatus,
@@ -34,7 +35,6 @@ import { buildCalendarFilters, getCalendarDefaultTabAndFilters, storeCalendarSta
 import { didFilterDefinitionsChanged } from '../helpers/filterUtils';
 import { canBulkAcceptWeek, canPublishWeek } from '../helpers/weekChecks';
 import type { CalendarEmitted, CalendarEpic } from './types';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 // The tab's filters and stored state, the cache's sync status, and the cache's clearing at sign-out.
 

@@ -1,4 +1,3 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   asyncScheduler,
   catchError,
@@ -14,12 +13,13 @@ import {
   tap,
 } from 'rxjs';
 import { addDays } from 'date-fns';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { deleteLocationSuccess } from '@/src/locations';
 import { deletePositionSuccess } from '@/src/positions';
 import { getShiftDefaults } from '@/src/shifts';
-import { TIME_OFF_TYPES_LOADED } from '../reducer/sliceAction';
 import { isDateBetweenDates, isSameDate } from '@/src/utils/helpers/dateHelpers';
+import { TIME_OFF_TYPES_LOADED } from '../reducer/sliceAction';
 import {
   addScheduleError,
   buildCalendarPickerGrid,

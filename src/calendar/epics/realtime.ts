@@ -1,4 +1,3 @@
-import { clearStore } from '@/src/utils';
 import {
   EMPTY,
   type Observable,
@@ -15,6 +14,7 @@ import {
   tap,
   throttleTime,
 } from 'rxjs';
+import { clearStore } from '@/src/utils';
 import type { CalendarEvent, Note } from '@/kevra-calendar-sdk';
 import { logout, updateCurrentUser, updateSchedulePersonas } from '@/src/authentication';
 import { fetchOrgSettingsSuccess } from '@/src/core/orgSettings/actions';
@@ -31,6 +31,8 @@ import {
 } from '@/src/notes';
 import { socketCmdEventDelete, socketCmdEventEdit, socketCmdEventNew, socketCmdEventSync } from '@/src/shifts';
 import { deleteTagSuccess, fetchTagsSuccess, saveTagFailure } from '@/src/tags';
+import { deleteUnavailabilitySetSuccess, saveUnavailabilitySetSuccess } from '@/src/unavailabilities';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import {
   checkCalendarSyncStatus,
   initCalendarSockets,
@@ -46,9 +48,7 @@ import {
 import type { CalendarServiceInstance } from '../CalendarService';
 import { buildCalendarState, getCalendarDefaultTabAndFilters } from '../helpers/calendarState';
 import { groupAndFilterNotes } from '../helpers/weekNotes';
-import { deleteUnavailabilitySetSuccess, saveUnavailabilitySetSuccess } from '@/src/unavailabilities';
 import type { CalendarEmitted, CalendarEpic } from './types';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** Pushed deletes are applied once no further one has come for this long. */
 export const DELETE_PUSH_DEBOUNCE_MS = 100;

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import {
   NO_SHOW_TYPE,
   SICK_CALLOUT_TYPE,

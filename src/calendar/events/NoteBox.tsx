@@ -3,10 +3,10 @@ import type { Note } from '@/kevra-calendar-sdk';
 import { FontStyledText } from '@/src/common/components/ui';
 import { themedStyles, useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 import { NOTE_BACKGROUND_COLOR } from '../constants';
 import { EventBoxContainer, EventIcon, EventIconColumn, EventTextColumn } from './boxKit';
 import { noteBoxTitle } from './noteTitle';
-import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 const styles = themedStyles((theme) => ({ title: { fontSize: 14, lineHeight: 16, color: theme.headerColor } }));
 

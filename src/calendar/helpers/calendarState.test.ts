@@ -1,5 +1,5 @@
-import { State } from '@/src/core/store/State';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/core/KevraStorage';
 import { initialData } from '@/src/core/personaCollection';

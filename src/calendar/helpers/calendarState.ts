@@ -2,6 +2,7 @@ import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
 import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/core/KevraStorage';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { CalendarService } from '../CalendarService';
 import {
   AVAILABLE,
@@ -30,7 +31,6 @@ import {
   getAllTabsFilterSections,
   hasInactiveOption,
 } from './filterUtils';
-import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** What the schedule's state helpers read of the store. */
 export type CalendarStateSource = Pick<

@@ -1,6 +1,6 @@
 import { type Observable, catchError, defer, map, switchMap, throwError, timer } from 'rxjs';
-import { CalendarService, type CalendarServiceInstance } from '../CalendarService';
 import { statusOf } from '@/src/core/http';
+import { CalendarService, type CalendarServiceInstance } from '../CalendarService';
 
 /** The failure of a load that completed while the service holds no events. */
 export const CACHE_CORRUPTED = Object.freeze({ status: 'Cache corrupted' });

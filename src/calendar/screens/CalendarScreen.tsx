@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDeferredReady } from '@/src/common/hooks/useDeferredReady';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
-import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components/loaders';
 import { Tabs } from '@/src/common/components/pager';

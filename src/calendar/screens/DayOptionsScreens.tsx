@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { View } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { SwitchButton, SwitchField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import type { ModalComponent } from '@/src/common/components';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
+import { selectSignedInUser } from '@/src/authentication';
 import { acceptConflict, cancelConflict } from '../actions';
 import type { PersonasDict } from '../helpers';
 import { ConflictModal } from './ConflictModal';
-import { selectSignedInUser } from '@/src/authentication';
 
 const HOUR_MINUTES = 60;
 

@@ -1,6 +1,6 @@
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { CONFLICT_TYPES } from '../constants';
 import type { ConflictBody } from '../types';
-import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** Whether a parsed 409 body reports scheduling conflicts: any conflict key, even with an empty list. */
 export function isSchedulingConflict(body: unknown): body is ConflictBody {

@@ -1,5 +1,5 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { from, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { setConfig } from '@/kevra-sdk';
 import { API_URLS_KEY, type KevraStorage } from '@/src/core/KevraStorage';
 import {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { getLinking, isScriptLink } from '@/platform/linking';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { isAppLink } from './linkEntries';
 import { externalLinkAddress } from './ownLinks';
 import { useAppLinkHandler } from './useAppLinkHandler';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /**
  * For links tapped inside the app (markdown text, attachments): the app's own links open their

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { getLinking } from '@/platform/linking';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { useAppLinkHandler } from './useAppLinkHandler';
 import { userTextLink } from './userTextLinks';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** Opens a link tapped in a user's text; a link that goes nowhere is ignored, and failures are not reported. */
 export function useUserTextLink(): (url: string) => void {

@@ -1,10 +1,10 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
 import { ignoreElements, tap } from 'rxjs';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { apiClient } from '@/src/core/http';
 import { authenticationActionTypes as A } from '@/src/core/sessionActionTypes';
 import { configActionTypes } from '@/src/core/config';
-import { coreActionTypes as T } from '../actions';
 import type { AppEpic } from '@/src/core/store';
+import { coreActionTypes as T } from '../actions';
 
 /**
  * Gives the epics' HTTP client a fresh copy of the state after each change it builds requests on:

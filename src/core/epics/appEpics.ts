@@ -1,11 +1,12 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, filter, ignoreElements, map, merge, mergeMap, of, scan, switchMap, tap } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { JUMP_TO, NAVIGATE, isNavigationAction, type NavigationAction } from '@/platform/navigation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { APP_STACK_NAME, DASHBOARD_TAB_NAME } from '@/src/core/constants';
 import { TabName } from '@/src/core/routing/tabFeatures';
 import { setApiEndpoint } from '@/src/core/config';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
+import type { AppEpic } from '@/src/core/store';
 import { activeTabFeature, shownTabRouteName } from '../selectors';
 import {
   analyticsTrack,
@@ -14,7 +15,6 @@ import {
   setCurrentAppState,
   setCurrentNavigationTab,
 } from '../actions';
-import type { AppEpic } from '@/src/core/store';
 import { payloadOf } from './types';
 
 const ACTIVE = 'active';

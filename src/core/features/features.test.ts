@@ -1,5 +1,5 @@
-import { State } from '@/src/core/store/State';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import * as eg from '@/src/testing/exampleData';
 import { NO_SHOW_FEATURE, REPORTS_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/core/constants';
 import { FEATURES_ENABLED, resolveBuildSwitches } from '@/src/config/buildSwitches';

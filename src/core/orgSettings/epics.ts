@@ -1,9 +1,9 @@
-import { ofType } from '@/src/core/helpers/ofCreator';
 import { EMPTY, mergeMap, of } from 'rxjs';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
-import { hideTabs } from './hideTabs';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { hideTabs } from './hideTabs';
 import { fetchOrgSettingsSuccess, type OrgSettingsRecord } from './actions';
 
 interface OrgSettingsRootState {

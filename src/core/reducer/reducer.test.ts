@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { foreignAction } from '@/src/testing/foreignAction';
 import {
   getNotificationsStatusSuccess,
   retryAppInit,
@@ -11,7 +12,6 @@ import {
   type CoreAction,
 } from '../actions';
 import { markDashboardNotificationsAsReadSuccess } from '../dashboardActions';
-import { foreignAction } from '@/src/testing/foreignAction';
 import { activeTabFeature } from '../selectors';
 import coreReducer, { createNavigationBarReducer, initialState, type Badges, type CoreState } from '.';
 

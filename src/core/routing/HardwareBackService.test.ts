@@ -7,8 +7,8 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@/platform/navigation';
-import { HardwareBackButtonService, isAtDashboardRoot } from './HardwareBackService';
 import { navAfter } from '@/src/app/navigation/navTesting';
+import { HardwareBackButtonService, isAtDashboardRoot } from './HardwareBackService';
 
 function setUp(...steps: NavigationAction[]) {
   const button = createRecordingBackPress();

@@ -1,13 +1,13 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { utilsActionTypes } from '@/src/core/utilsActions';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage, socketReconnected } from './actions';
 import type { SocketCommandReader } from './commandTypes';
-import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** Every frame the connection delivers becomes `RECEIVED_SOCKET_EVENT`, in order of arrival. */
 export const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> = (

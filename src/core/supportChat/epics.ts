@@ -1,5 +1,5 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, defer, ignoreElements, map, of, switchMap, tap } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { getSupportChat } from '@/platform/supportChat';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { FEATURES_ENABLED } from '@/src/core/features';

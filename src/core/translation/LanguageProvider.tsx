@@ -2,12 +2,12 @@ import React, { createContext, useCallback, useEffect, useState, useSyncExternal
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { changeLanguageSuccess } from '@/src/core/actions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { handOverLoadedCatalogues, isLanguageReady, loadLanguage } from './catalogues';
 import { FALLBACK_LANGUAGE, changeLang, getLangCode } from './index';
 import { initLocales, setDateLocale } from './locales';
 import { startLanguageShown } from './startLanguage';
-import { selectSignedInUser } from '@/src/core/sessionSelectors';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
-import { ofType } from '@/src/core/helpers/ofCreator';
 import { map } from 'rxjs';
+import { ofType } from '@/src/core/helpers/ofCreator';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic } from '@/src/core/store';
 import { personaCollectionActionTypes } from '@/src/core/personaCollection';

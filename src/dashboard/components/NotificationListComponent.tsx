@@ -1,6 +1,6 @@
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject } from '@/platform/navigation';
 import { EmptyErrorScreen, HorizontalSeparator, StyledText, useSwipeableListItems } from '@/src/common/components';
 import { useDeferredReady } from '@/src/common/hooks';

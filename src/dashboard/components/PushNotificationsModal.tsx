@@ -6,8 +6,8 @@ import { ModalComponent, StyledText } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useClientFlags } from '@/src/settings';
-import { shouldPromptAgain } from '../helpers/skipDate';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
+import { shouldPromptAgain } from '../helpers/skipDate';
 
 export const PUSH_NOTIFICATION_MODAL_HEIGHT = 276;
 const SKIP_FLAG = 'mobileLastSkippedNotificationReminderDate';

@@ -10,6 +10,8 @@ import { DevInfoButton, isDev } from '@/src/devTools';
 import { clearEmployeeDetails, updateProfilePicture } from '@/src/employees';
 import { ClientFlagsProvider } from '@/src/settings';
 import { dismissAllDashboardNotifications } from '@/src/core/dashboardActions';
+import { isChristmasTheme } from '@/src/core/theme/christmasTheme';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { CurrentShiftsComponent } from '../components/CurrentShiftsComponent';
 import { DashboardAvatar } from '../components/DashboardAvatar';
 import { NaviagteToRosterButton } from '../components/NaviagteToRosterButton';
@@ -17,11 +19,9 @@ import { NotificationListComponent } from '../components/NotificationListCompone
 import { PushNotificationsModal } from '../components/PushNotificationsModal';
 import { SnowflakesBg } from '../components/SnowflakesBg';
 import { TimeClockPushNotifications } from '../components/TimeClockPushNotifications';
-import { isChristmasTheme } from '@/src/core/theme/christmasTheme';
 import { greetingFor, unreadLine } from '../helpers/greeting';
 import { dashboardNavigationOptions } from '../navigationOptions';
 import { selectDashboardFeedFailed, selectDashboardUser, selectUnreadNotificationsCount } from '../selectors';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 const PERMISSION_DELAY_MS = 500;
 

@@ -6,8 +6,8 @@ import { MentionsInput } from '@/src/common/components/mentions';
 import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { Mentions } from '@/src/messages';
-import { GallerySection } from './GallerySection';
 import { selectSignedInUserId } from '@/src/authentication';
+import { GallerySection } from './GallerySection';
 
 // A coworker of the demo organisation, so that the sample's mention has a name to show.
 const COWORKER = { id: 2005, name: 'Zofia', lastname: 'Lewandowska' };

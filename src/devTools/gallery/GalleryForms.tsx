@@ -15,10 +15,10 @@ import { PersonasSelectScreen } from '@/src/common/components/PersonasSelectScre
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { FiltersAnchor, type FilterSections } from '@/src/common/components/filters';
 import { selectScreenRoutes } from '@/src/common/components/selectScreens';
-import { GallerySection } from './GallerySection';
 import { SwitchFormField } from '@/src/common/components/fields/formFields';
 import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
+import { GallerySection } from './GallerySection';
 
 interface Fruit {
   id: number;

@@ -8,8 +8,8 @@ import { useTheme } from '@/src/core/theme';
 import { pgettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { goToConvWithUser, userCanStartConversation } from '@/src/messages';
-import type { EmployeeRecord } from '../actions';
 import { selectSignedInUser } from '@/src/authentication';
+import type { EmployeeRecord } from '../actions';
 
 /** "" for anything but a text; else the text without any whitespace. */
 export const removeEmptySpaces = (value: unknown): string =>

@@ -6,9 +6,9 @@ import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EMPLOYEE_DELETE_ROUTE_NAME } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
 import { activateEmployee, editEmployee, resendVerificationEmployee, sendInviteEmployee } from '../actions';
 import { employeeHeaderActions, type EmployeeActionKey } from '../employeeViewRules';
-import { selectSignedInUser } from '@/src/authentication';
 
 const LABELS: Record<Exclude<EmployeeActionKey, 'invite'>, string> = {
   edit: gettextNoop('Edit'),

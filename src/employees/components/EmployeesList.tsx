@@ -15,9 +15,9 @@ import {
 import { useTheme } from '@/src/core/theme';
 import { gettext, ngettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 import { fetchPendingInviteRequests, type EmployeeRecord } from '../actions';
 import { getSectionListLayout, layoutLookup } from '../helpers/listLayout';
-import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 import { selectPendingList, selectPendingListStatus } from '../pendingList';
 
 /** The list header: 36 above, the 48 icon, 8, a 32 title line, 36 below and a 1 border. */

@@ -5,9 +5,9 @@ import { gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { answerNotification } from '@/src/core/notificationAnswer';
 import type { DashboardNotification } from '@/src/dashboard';
+import { selectSignedInUser } from '@/src/authentication';
 import { acceptInviteRequest, rejectInviteRequest, type EmployeeRecord } from '../actions';
 import { canAnswerJoinRequest } from '../rules/employeeAccess';
-import { selectSignedInUser } from '@/src/authentication';
 
 interface Props {
   employee: EmployeeRecord;

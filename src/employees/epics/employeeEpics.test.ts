@@ -8,6 +8,8 @@ import type { RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
 import { runEpic } from '@/src/groups/testing';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import { ok } from '@/src/testing/answers';
+import * as eg from '@/src/testing/exampleData';
 import {
   acceptInviteRequestSuccess,
   acceptSelfInviteNotification,
@@ -26,8 +28,6 @@ import { acceptSelfInviteNotificationEpic } from './inviteRequests';
 import { fetchEmployeePinEpic } from './pinAndNotes';
 import { saveEmployeeDetailsEpic, saveEmployeeEpic, saveEmployeeExtraDataEpic } from './saveEmployee';
 import { deactivateEmpoloyeeEpic } from './status';
-import { ok } from '@/src/testing/answers';
-import * as eg from '@/src/testing/exampleData';
 
 const failed = { response: { message: 'No' }, responseObject: { status: 500 } };
 

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, mergeMap, of } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { NavigationActions } from '@/platform/navigation';
 import { USER_STATUSES } from '@/kevra-calendar-sdk';
 import { notificationActionPath } from '@/src/core/http';
@@ -7,9 +7,9 @@ import { gettext } from '@/src/core/translation';
 import { extendUser, type DirectoryUser } from '@/src/core/personaCollection';
 import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { AppEpic, RootState } from '@/src/core/store';
-import type { EmployeesEmitted, EmployeesEpic } from './types';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addSuccessToast } from '@/src/utils';
+import type { EmployeesEmitted, EmployeesEpic } from './types';
 import {
   acceptInviteRequest,
   acceptInviteRequestFailure,

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { NavigationActions, type NavigationAction } from '@/platform/navigation';
 import type { AppEpic } from '@/src/core/store';
 import { createPersonaListEpic, createPersonaViewEpic } from '@/src/groups';

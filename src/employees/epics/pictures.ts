@@ -1,12 +1,12 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, defer, map, mergeMap, of } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { formFilePart } from '@/platform/uploader';
 import { updateCurrentUser } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/core/http';
 import { gettext } from '@/src/core/translation';
 import type { EpicDependencies } from '@/src/core/store';
-import type { EmployeesEpic } from './types';
 import { addSuccessToast } from '@/src/utils';
+import type { EmployeesEpic } from './types';
 import {
   saveAvatar,
   saveAvatarFailure,

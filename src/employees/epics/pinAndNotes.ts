@@ -1,6 +1,6 @@
 import { change } from 'redux-form';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, mergeMap, of } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EmployeesEmitted, EmployeesEpic } from './types';
 import {
   fetchEmployeeDescription,

@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
+import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
-import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
 import { updateCurrentUser, updateHiddenPersona } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/core/http';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';

@@ -10,6 +10,9 @@ import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
+import { PickerFormField } from '@/src/common/components/fields/pickers/PickerFormField';
+import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 import { deactivateEmployee, deleteEmployee, type EmployeeRecord } from '../actions';
 import { RowIconSpacer } from '../components/RowIconSpacer';
 import {
@@ -21,9 +24,6 @@ import {
 } from '../rules/deleteActions';
 import { canManagerActOfUserPerLocation } from '../rules/employeeAccess';
 import type { UserDeleteValues } from '../rules/userDeletePayload';
-import { selectSignedInUser } from '@/src/authentication';
-import { PickerFormField } from '@/src/common/components/fields/pickers/PickerFormField';
-import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 
 type DeleteType = 'delete' | 'deactivate';
 

@@ -23,6 +23,9 @@ import { GroupListItem } from '@/src/groups';
 import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';
 import { getCountriesCustomDictionary } from '@/src/utils/helpers/getCountriesCustomDictionary';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 import {
   loadEmployeeDetails,
   regenerateEmployeePin,
@@ -42,9 +45,6 @@ import {
   canManuallyEditPin,
   canShowUserTimeclockField,
 } from '../rules/employeeAccess';
-import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
-import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
-import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 interface EditorProps {
   navigation: NavigationObject;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { Switch } from '@/platform/switch';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { getCountryEntry } from '@/kevra-calendar-sdk';
@@ -18,6 +18,7 @@ import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { fetchUnavailabilitySets, selectUnavailabilitySetsOf } from '@/src/unavailabilities';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 import { fetchEmployeeDescription, fetchEmployeePin, type EmployeeRecord } from '../actions';
 import { ContactBarComponent } from '../components/ContactBar';
 import { EmployeeHeaderActions } from '../components/EmployeeHeaderActions';
@@ -29,7 +30,6 @@ import {
   canAccessUserUnavailabilities,
   canShowUserTimeclockField,
 } from '../rules/employeeAccess';
-import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 const memberships = (list: unknown) => (Array.isArray(list) ? list : []);
 

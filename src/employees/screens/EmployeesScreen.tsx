@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, Text, View } from 'react-native';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { getContacts } from '@/platform/contacts';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
@@ -12,6 +12,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
+import { selectSignedInUser } from '@/src/authentication';
 import {
   editEmployee,
   editEmployeeFromPhonebook,
@@ -24,7 +25,6 @@ import { EmployeesList } from '../components/EmployeesList';
 import { importFromPhonebook } from '../helpers/importFromPhonebook';
 import { getListOfEmployees } from '../rules/employeeAccess';
 import { shareSelfInvite } from '../selfInvite';
-import { selectSignedInUser } from '@/src/authentication';
 
 interface AddMenuParams {
   shareInvitation?: () => void;

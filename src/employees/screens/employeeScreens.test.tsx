@@ -8,9 +8,9 @@ import { fetchPersonaCollectionSuccess, updateVisiblePersonas, type GroupPersona
 import { fetchTimezonesSuccess } from '@/src/utils';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
 import { fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess } from '@/src/unavailabilities';
-import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
 import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 import * as eg from '@/src/testing/exampleData';
+import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
 
 const dialogs = recordPopupMenuPerTest();
 afterEach(() => {

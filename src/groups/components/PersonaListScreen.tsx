@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, Text, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components/display';
 import { PlusHeaderButton } from '@/src/common/components/headers';

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
-import { editGroup, groupsActionTypes as T, viewGroup } from '../actions';
 import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
+import { editGroup, groupsActionTypes as T, viewGroup } from '../actions';
 
 const dialogs = recordPopupMenuPerTest();
 

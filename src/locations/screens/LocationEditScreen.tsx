@@ -21,6 +21,9 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { fetchIpAddress, geocodeGetCountryCode } from '@/src/utils';
 import { getCountriesCustomDictionary } from '@/src/utils/helpers/getCountriesCustomDictionary';
+import { selectSignedInUser } from '@/src/authentication';
+import { TextFormField } from '@/src/common/components/fields/formFields';
+import { MembersSections } from '@/src/common/components/personaEdit/MembersSections';
 import { saveLocation, type LocationRecord } from '../actions';
 import { GeolocationPickerField } from '../components/GeolocationPickerField';
 import { IpAddressPickerField } from '../components/IpAddressPickerField';
@@ -35,9 +38,6 @@ import {
 } from '../locationEditorValues';
 import { addressSearchParams, validateLocationForm } from '../locationForm';
 import { extractCoordinates, getMapRegion } from '../mapRegion';
-import { selectSignedInUser } from '@/src/authentication';
-import { TextFormField } from '@/src/common/components/fields/formFields';
-import { MembersSections } from '@/src/common/components/personaEdit/MembersSections';
 
 const valueOf = formValueSelector(LOCATION_FORM);
 const pristine = isPristine(LOCATION_FORM);

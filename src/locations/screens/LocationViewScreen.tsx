@@ -15,13 +15,13 @@ import type { GroupPersona } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { activeMembersOf, archivableViewOptions, useArchivableViewMenu } from '@/src/groups';
+import { selectSignedInUser } from '@/src/authentication';
 import { archiveLocation, deleteLocation, editLocation, unarchiveLocation, type LocationRecord } from '../actions';
 import { IpAddressPickerField } from '../components/IpAddressPickerField';
 import { LocationBar } from '../components/LocationBar';
 import { MapComponent } from '../components/MapComponent';
 import { DELETE_LOCATION_MODAL_CONFIG } from '../locationModalConfig';
 import { extractCoordinates, getMapRegion, isPlace } from '../mapRegion';
-import { selectSignedInUser } from '@/src/authentication';
 
 type Viewer = ContextUser & { isManager?: boolean };
 

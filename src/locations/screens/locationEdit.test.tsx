@@ -1,7 +1,7 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { change } from 'redux-form';
 import { afterEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { navigate } from '@/platform/navigation';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';

@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
 import { navigate } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';

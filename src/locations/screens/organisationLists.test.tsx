@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
 import { groupsActionTypes } from '@/src/groups';

@@ -3,8 +3,8 @@ import type { NavigationObject } from '@/platform/navigation';
 import { CenteredButtonRow } from '@/src/common/components';
 import { FadeInScreen, LogoBackgroundScreen } from '@/src/common/components/loaders';
 import { gettext } from '@/src/core/translation';
-import { CenteredScreen, ContactManagerButton, DescriptionText, ScreenDescription, SignupFooter } from './layout';
 import { withApostrophes } from '@/src/core/translation/entities';
+import { CenteredScreen, ContactManagerButton, DescriptionText, ScreenDescription, SignupFooter } from './layout';
 
 export interface InviteSentProps {
   email: string;

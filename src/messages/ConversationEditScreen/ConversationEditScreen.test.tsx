@@ -1,7 +1,7 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { change } from 'redux-form';
 import { afterEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingImagePicker, setImagePickerOverride } from '@/platform/imagePicker';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
@@ -24,6 +24,8 @@ import {
   stateWith,
 } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
+import { eventually } from '@/src/testing/waiting';
+import { CONVERSATION_FORM_NAME } from './conversationEditScreen.utils';
 import {
   FIRST_DRAW,
   listDrawn,
@@ -32,8 +34,6 @@ import {
   type MessagesAppOptions,
   type MessagesApp,
 } from '../screens/testing';
-import { CONVERSATION_FORM_NAME } from './conversationEditScreen.utils';
-import { eventually } from '@/src/testing/waiting';
 
 afterEach(() => {
   cleanup();

@@ -17,6 +17,9 @@ import { canSeeOtherLocations, hasOnlyUsers, unwrapUsers, type PersonaRef } from
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useWorkingEmployees } from '@/src/core/workingEmployees';
+import { selectSignedInUser } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 import { saveConversation } from '../actions';
 import { CONVERSATION_RESTRICTIONS_DICT, RESTRICTION_TYPE } from '../constants';
 import { parseId } from '../helpers/ids';
@@ -39,9 +42,6 @@ import {
   type UnwrapWorkingPersonas,
 } from './conversationEditScreen.utils';
 import { sendBulkMessage } from './sendBulkMessage';
-import { selectSignedInUser } from '@/src/authentication';
-import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
-import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 
 const selector = formValueSelector(CONVERSATION_FORM_NAME);
 const fieldRow = { paddingLeft: 16 };

@@ -4,8 +4,8 @@ import { useMultipleAttachments } from '@/src/attachments';
 import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
 import { CustomEveryoneId } from '@/src/core/workingEmployees';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { CONVERSATION_FORM_NAME, type FormPersona } from './conversationEditScreen.utils';
 import { selectIsManager } from '@/src/authentication';
+import { CONVERSATION_FORM_NAME, type FormPersona } from './conversationEditScreen.utils';
 
 const isWorkingDay = (persona: FormPersona) =>
   persona.id === CustomEveryoneId.today || persona.id === CustomEveryoneId.tomorrow;

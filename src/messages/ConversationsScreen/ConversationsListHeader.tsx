@@ -4,6 +4,7 @@ import { HeaderDropdownButton, HeaderDropdownList, HeaderRow, PlusHeaderButton }
 import { HeaderSearchBar } from '@/src/common/components/HeaderSearchBar';
 import { SearchHeaderButton } from '@/src/common/components/search';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { setConversationsGroup } from '../actions';
 import { CONVERSATIONS_GROUP_DICT } from '../constants';
 import { getConversationsGroupFallback, userCanStartConversation } from '../helpers/utils';
@@ -15,7 +16,6 @@ import {
 } from '../selectors';
 import type { ConversationsGroupKey } from '../types';
 import { HeaderSide, HeaderLayer } from './styles';
-import { selectSignedInUser } from '@/src/authentication';
 
 export interface ConversationsListHeaderProps {
   showSearch: boolean;

@@ -1,13 +1,13 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { focusedRoute } from '@/platform/navigation';
 import { ALPHA, BETA, ZOE } from '@/src/core/personaCollection/testing';
 import * as eg from '@/src/testing/exampleData';
+import { eventually } from '@/src/testing/waiting';
 import { SELECTED_CONVERSATIONS_GROUP_KEY } from '../constants';
 import { FIRST_DRAW, listDrawn, renderMessagesApp, sent, type MessagesApp } from '../screens/testing';
 import type { Conversation } from '../types';
-import { eventually } from '@/src/testing/waiting';
 
 afterEach(() => {
   cleanup();

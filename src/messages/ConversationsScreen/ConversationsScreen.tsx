@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { SafeAreaView, Text, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components/display';
 import { useHeaderDimensions } from '@/src/common/components/headers';
@@ -10,6 +10,7 @@ import { isOrgFeatureEnabled } from '@/src/core/features';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { fetchConversations, searchMessagesClear } from '../actions';
 import ConversationsList from '../components/ConversationsList/ConversationsList';
 import { MessageIcon } from '../components/icons';
@@ -19,7 +20,6 @@ import { useSearch } from '../hooks/useSearch';
 import { selectConversationsList, selectGroupConversations } from '../selectors';
 import ConversationsListHeader from './ConversationsListHeader';
 import { ContentContainer, FullScreen, Plus, StyledSafeArea } from './styles';
-import { selectSignedInUser } from '@/src/authentication';
 
 function NoConversations({ onRefresh }: { onRefresh: () => void }): React.JSX.Element {
   const theme = useTheme();

@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { SafeAreaView, StyleSheet, View, type TextInput } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import {
   AttachmentActions,
   AttachmentsUploadPreview,

@@ -5,8 +5,8 @@ import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import type { DirectoryUser } from '@/src/core/personaCollection';
-import type { ChatMessage } from '../types';
 import { Mentions } from '@/src/common/components/mentions';
+import type { ChatMessage } from '../types';
 import { QuotedMessagePreview } from './QuotedMessagePreview/QuotedMessagePreview';
 
 export interface ChatFooterProps {

@@ -7,6 +7,7 @@ import { SearchHeaderButton } from '@/src/common/components/search';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
 import {
   archiveConversation,
   leaveConversation,
@@ -21,7 +22,6 @@ import { selectConversationById } from '../selectors';
 import type { Conversation } from '../types';
 import { ArchiveIcon, BellIcon, LeaveIcon, MenuPinIcon } from './icons';
 import { ThreeDotContextMenu } from './ThreeDotContextMenu/ThreeDotContextMenu';
-import { selectSignedInUser } from '@/src/authentication';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 

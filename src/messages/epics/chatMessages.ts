@@ -1,11 +1,12 @@
+import { EMPTY, catchError, concat, map, mergeMap, of, switchMap } from 'rxjs';
 import { selectSignedInUserId } from '@/src/authentication';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { socketReconnected } from '@/src/core/socket';
-import { EMPTY, catchError, concat, map, mergeMap, of, switchMap } from 'rxjs';
 import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { addErrorToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
+import { statusOf } from '@/src/core/http';
 import {
   addChatMessage,
   clearMessagesCache,
@@ -30,7 +31,6 @@ import { MessageType, SEND_MESSAGE_TIMEOUT_MS } from '../constants';
 import { USERS_BY_ID } from '../requests';
 import type { ChatMessage, FetchMoreParams } from '../types';
 import { bodyMessageOf, conversationsOf, type MessagesEmitted, type MessagesEpic } from './shared';
-import { statusOf } from '@/src/core/http';
 
 const messagesPath = (conversationId: number) => `conversations/${conversationId}/messages`;
 

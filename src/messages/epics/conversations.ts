@@ -4,6 +4,7 @@ import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies } from '@/src/core/store';
 import { addErrorToast, addSuccessToast, setDialogSelectItems } from '@/src/utils';
+import { statusOf } from '@/src/core/http';
 import {
   archiveConversation,
   archiveConversationFailure,
@@ -36,7 +37,6 @@ import { USERS_BY_ID, conversationPath } from '../requests';
 import type { Conversation, ConversationDraft } from '../types';
 import { getNavAction, openConversation } from './navigation';
 import type { MessagesEmitted, MessagesEpic } from './shared';
-import { statusOf } from '@/src/core/http';
 
 /** Every load is its own request; answers fold into the list as they come. */
 export const fetchConversationsEpic: MessagesEpic = (action$, state$, { apiGet }) =>

@@ -1,11 +1,11 @@
-import { initApp } from '@/src/core/actions';
 import { EMPTY, catchError, from, ignoreElements, mergeMap, of, switchMap } from 'rxjs';
+import { initApp } from '@/src/core/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { reportAndEnd } from '@/src/core/helpers/errorHandler';
 import { setConversationsGroup } from '../actions';
 import { CONVERSATIONS_GROUP_DICT, SELECTED_CONVERSATIONS_GROUP_KEY } from '../constants';
 import type { ConversationsGroupKey } from '../types';
 import type { MessagesEpic } from './shared';
-import { reportAndEnd } from '@/src/core/helpers/errorHandler';
 
 const isGroupKey = (value: unknown): value is ConversationsGroupKey =>
   typeof value === 'string' && Object.hasOwn(CONVERSATIONS_GROUP_DICT, value);

@@ -1,4 +1,3 @@
-import { selectSignedInUserId } from '@/src/authentication';
 import {
   EMPTY,
   animationFrameScheduler,
@@ -19,6 +18,7 @@ import {
   tap,
   type Observable,
 } from 'rxjs';
+import { selectSignedInUserId } from '@/src/authentication';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import {

@@ -1,5 +1,5 @@
-import { State } from '@/src/core/store/State';
 import { afterEach, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { standInForTests } from '@/devserver/src/testing/harness';
 import { fetchConversation, fetchConversations, sendMessage } from '../actions';

@@ -1,5 +1,5 @@
-import { State } from '@/src/core/store/State';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import type { SessionUser } from '@/src/authentication';
 import {
   ALPHA,

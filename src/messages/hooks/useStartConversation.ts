@@ -5,10 +5,10 @@ import { gettext } from '@/src/core/translation';
 import { canSeeOtherLocations, type Persona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { CONVERSATION_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
 import { saveConversation } from '../actions';
 import { userCanStartGroupConversation } from '../helpers/utils';
 import { CONVERSATION_EDIT_ROUTE_KEY, SELECT_CONVERSATION_MEMBERS_KEY } from '../routeKeys';
-import { selectSignedInUser } from '@/src/authentication';
 
 const NO_EVERYONE_ENTRIES: never[] = [];
 

@@ -12,6 +12,7 @@ import { MESSAGES_FEATURE } from '@/src/core/constants';
 import { isOrgFeatureEnabled } from '@/src/core/features';
 import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { deleteConversation } from '../actions';
 import { Chat } from '../components/Chat/Chat';
 import { ConversationHeaderActions } from '../components/ConversationHeaderActions';
@@ -23,7 +24,6 @@ import { selectConversationById } from '../selectors';
 import type { ChatMessage, Conversation } from '../types';
 import { chatTitle, isWritable } from './conversationScreen.rules';
 import { useChatVisit } from './useChatVisit';
-import { selectSignedInUser } from '@/src/authentication';
 
 export const DELETE_DIALOG_WIDTH = 310;
 const NO_MESSAGES: readonly ChatMessage[] = Object.freeze([]);

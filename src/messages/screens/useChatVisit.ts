@@ -1,11 +1,12 @@
 import throttle from 'lodash/throttle';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject } from '@/platform/navigation';
 import { clearAttachments } from '@/src/attachments';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import {
   cacheChatMessage,
   fetchConversation,
@@ -26,7 +27,6 @@ import type { ChatViewMessage } from '../helpers/chatkit';
 import { selectUnreadCount } from '../selectors';
 import type { ChatMessage, Conversation } from '../types';
 import { restoredQuote, shouldMarkRead } from './conversationScreen.rules';
-import { selectSignedInUser } from '@/src/authentication';
 
 /** The typing list is pruned this often while the chat is open; the user's own signal goes out at most as often. */
 export const TYPING_INTERVAL_MS = 4000;

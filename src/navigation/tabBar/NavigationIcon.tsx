@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { lazyComponent } from '@/src/core/components/lazyComponent';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useTheme } from '@/src/core/theme';
+import { isTabFeature, type TabFeatureName } from '@/src/core/routing/tabFeatures';
 import { WithCountBadge } from './CountBadge';
 import { tabTint } from './tabColors';
-import { isTabFeature, type TabFeatureName } from '@/src/core/routing/tabFeatures';
 import { useTabFocused } from './useTabFocused';
 
 const TAB_ICON_SIZE = 24;

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 import type { TabBarButtonProps } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { isIPad } from './TabbarLabel';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
+import { isIPad } from './TabbarLabel';
 import { useTabFocused } from './useTabFocused';
 
 export const tabBarButtonStyle = (iPad: boolean): ViewStyle => ({

@@ -10,9 +10,9 @@ import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { EDIT_PAGE, SELECTED_LIST_VIEW_SCREEN_NEWSFEED } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
 import { canEditPage } from '../helpers/pages';
 import type { NewsfeedPage } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 const pageOf = (navigation: NavigationObject) => (navigation.state.params as { page: NewsfeedPage }).page;
 

@@ -8,13 +8,13 @@ import { environmentOf } from '@/src/core/config';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EDIT_NEWSFEED_ARTICLE, SINGLE_SELECT_SCREEN } from '@/src/core/routing/routeNames';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
+import { selectSignedInUser } from '@/src/authentication';
 import { deleteNewsfeedArticle, moveNewsfeedArticle, pinArticle, unpinArticle } from '../actions';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
 import { getArticleLink } from '../helpers/link';
 import { selectNewsfeedPages } from '../selectors';
 import type { NewsfeedArticle, NewsfeedPage } from '../types';
 import { NewsfeedPageListItem } from './NewsfeedPageListItem';
-import { selectSignedInUser } from '@/src/authentication';
 
 export interface ArticleRights {
   isAuthor: boolean;

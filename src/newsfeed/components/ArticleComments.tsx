@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject } from '@/platform/navigation';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { Comment } from '@/src/common/components/comments';

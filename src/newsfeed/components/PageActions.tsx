@@ -9,6 +9,7 @@ import { gettext, gettextNoop } from '@/src/core/translation';
 import type { SignedInUser } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EDIT_NEWSFEED_ARTICLE, EDIT_PAGE } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
 import { deleteNewsfeedPage, followNewsfeedPage, unfollowNewsfeedPage } from '../actions';
 import { areAnyArticles, areAnyArticlesInPage } from '../helpers/collection';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
@@ -16,7 +17,6 @@ import { canEditPage, canManagePage, getEditablePagesDict } from '../helpers/pag
 import { usePinPage } from '../hooks/usePinPage';
 import { selectNewsfeedPages } from '../selectors';
 import type { NewsfeedPage } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 export type PageMenuKey = 'CREATE_POST' | 'PIN_PAGE' | 'UNPIN_PAGE' | 'FOLLOW' | 'UNFOLLOW' | 'EDIT' | 'DELETE';
 

@@ -6,12 +6,12 @@ import { DEFAULT_LIST_ITEM_HEIGHT, TouchableListItem } from '@/src/common/compon
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 import { rosterTimeText } from '../helpers/rosterRows';
 import type { RosterEntry } from '../selectors';
 import { RosterItemDescription } from './RosterItemDescription';
 import { RosterStatusIcon } from './rosterIcons';
 import { useRosterEventNavigation } from './useRosterEventNavigation';
-import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 
 interface Named {
   name?: string | null;

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { getNowDate } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
 import { navigateToFullCalendar } from '@/src/calendar';

@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { formatDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { themeLight } from '@/src/core/theme';

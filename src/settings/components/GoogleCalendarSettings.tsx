@@ -3,9 +3,9 @@ import { Field } from 'redux-form';
 import { googleCalendarAuthenticate } from '@/src/authentication';
 import type { FieldInput } from '@/src/common/components/fields/types';
 import { useAppDispatch } from '@/src/core/store/hooks';
+import { gettextNoop } from '@/src/core/translation';
 import { SettingsSwitchRow } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
-import { gettextNoop } from '@/src/core/translation';
 
 /** The switch keeps its new value and starts (or, turned off, ends nothing of) Google's authorisation. */
 function CalendarSwitch({ input }: { input: FieldInput }): React.JSX.Element {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Collapsible } from '@/src/common/components/collapsible';
 import { dictionaries } from '@/src/core/dictionaries';
+import { gettextNoop } from '@/src/core/translation';
 import { RowSeparator, SettingsPickerField, SettingsSwitchField } from './SettingsRows';
 import { SettingsGenericSection } from './SettingsGenericSection';
 import { useSettingsFormValue } from './settingsFormValues';
-import { gettextNoop } from '@/src/core/translation';
 
 export interface NotificationSettingsGenericProps {
   /** The fields are the stem followed by "Notify", "NotifyViaPush" and "NotifyViaEmail". */

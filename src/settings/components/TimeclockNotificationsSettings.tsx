@@ -2,10 +2,10 @@ import React from 'react';
 import { FEATURES_ENABLED, isOrgFeatureEnabled, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { gettextNoop } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { SettingsGenericSection } from './SettingsGenericSection';
 import { TimeclockNotificationsEmployeeSettings } from './TimeclockNotificationsEmployeeSettings';
 import { TimeclockNotificationsManagerSettings } from './TimeclockNotificationsManagerSettings';
-import { selectSignedInUser } from '@/src/authentication';
 
 export interface TimeclockSectionContext {
   timeclockSettings: boolean;

@@ -19,12 +19,12 @@ import {
   TASK_TEMPLATES_ROUTE_NAME,
   TASK_EDIT,
 } from '@/src/core/routing/routeNames';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { OLD_TASKS_TAB_ID, SHIFT_TASKS_TAB_ID, TASKS_TAB_ID_KEY, TASK_TEMPLATES_TAB_ID } from '../constants';
 import { getAvailableTabs, getDefaultTab } from '../helpers/getAvailableTabs';
 import type { TasksTab, TasksTabId } from '../types';
 import FilterButton from '../taskInstances/components/FilterButton';
 import GoToToday from '../taskInstances/components/GoToToday';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** The route each tab's stack opens on. */
 export const TAB_ROUTES: Record<TasksTabId, string> = {

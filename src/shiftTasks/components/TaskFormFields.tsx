@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { FieldArray } from 'redux-form';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject } from '@/platform/navigation';
 import { FieldIcon } from '@/src/common/components/fields';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { SectionContainer } from '@/src/common/components/lists';
 import { gettext } from '@/src/core/translation';
+import { TextFormField } from '@/src/common/components/fields/formFields';
 import { TASK_DESCRIPTION_MAX_LENGTH, TASK_TITLE_MAX_LENGTH } from '../constants';
 import type { TaskAttachments } from '../hooks/useTaskAttachments';
 import { AttachmentsSection } from './AttachmentsSection';
 import { SubtaskFields } from './SubtaskFields';
 import { taskIcon } from './taskIcons';
-import { TextFormField } from '@/src/common/components/fields/formFields';
 
 /** The fields both task editors share: title, description, subtasks and, where on, attachments. */
 export function TaskFormFields({

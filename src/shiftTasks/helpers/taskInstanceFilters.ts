@@ -8,9 +8,9 @@ import { getFiltersSectionsBase, type FilterOption, type FilterRecord, type Filt
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { TASK_INSTANCES_FILTERS_KEY } from '../constants';
 import type { TaskInstanceFilters, TaskInstanceRecord } from '../types';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 export interface TaskInstancesFilterUser {
   id?: EntityId;

@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { setTasksOnboardingDisplayed } from '../actions';
 import { TASKS_ONBOARDING_KEY } from '../constants';
 import { isManagerUser } from '../helpers/getAvailableTabs';
 import { OnboardingModal, type OnboardingModalHandle } from './OnboardingModal';
 import { getOnboardingSteps } from './getOnboardingSteps';
-import { selectSignedInUser } from '@/src/authentication';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** The tasks introduction, shown over the first task screen until the user on this phone finished it. */
 export function TasksOnboardingModal(): React.JSX.Element | null {

@@ -9,6 +9,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 import { ClosableInfoBox } from '../components/ClosableInfoBox';
 import { TaskPicture } from '../components/taskIcons';
 import { TaskTitleRows } from '../components/TaskTitleRows';
@@ -19,7 +20,6 @@ import { SubtaskComponent } from './components/SubtaskComponent';
 import { TaskInstanceViewHeaderRightComponent } from './components/TaskInstanceViewHeaderRight';
 import { getTaskInstanceFieldLabels, taskInstanceTitle } from './instanceRights';
 import { taskInstanceSelector } from './taskInstanceSelector';
-import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 interface ViewParams {
   taskInstance?: TaskInstanceRecord;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject } from '@/platform/navigation';
 import { WeekLoaderContainer } from '@/src/calendar';
 import { BrandLoader } from '@/src/common/components/loaders';
@@ -10,6 +10,7 @@ import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { addDays } from '@/kevra-calendar-sdk';
+import { selectSignedInUser } from '@/src/authentication';
 import {
   initializeTaskInstances,
   loadTaskInstances,
@@ -24,7 +25,6 @@ import { TasksOnboardingModal } from '../onboarding/TasksOnboardingModal';
 import { selectTaskInstancesDatepicker, selectTaskInstancesDay } from '../selectors';
 import { DaySelector } from './components/DaySelector';
 import { TaskInstancesAccordion } from './components/TaskInstancesAccordion';
-import { selectSignedInUser } from '@/src/authentication';
 
 // The pages are days.
 const dayArrowLabels = (): ArrowLabels => ({ previous: gettext('Previous day'), next: gettext('Next day') });

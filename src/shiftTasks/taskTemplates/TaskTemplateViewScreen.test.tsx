@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 import { loadTaskTemplatesSuccess } from '../actions';
 import { renderScreen } from '../screenTesting';
 import { harnessesPerTest, settle, shiftTasksState } from '../testing';
 import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewScreen } from './TaskTemplateViewScreen';
-import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
 const harness = harnessesPerTest();
 const dialogs = recordPopupMenuPerTest();

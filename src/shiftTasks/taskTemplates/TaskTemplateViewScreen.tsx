@@ -8,13 +8,13 @@ import { StyledText } from '@/src/common/components/ui';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { sameId } from '@/src/utils/helpers/sameId';
 import { ClosableInfoBox } from '../components/ClosableInfoBox';
 import { TaskPicture } from '../components/taskIcons';
 import { TaskTitleRows } from '../components/TaskTitleRows';
 import { selectTaskTemplates } from '../selectors';
 import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewHeaderRightComponent } from './components/TaskTemplateViewHeaderRight';
-import { sameId } from '@/src/utils/helpers/sameId';
 
 /** One template, read-only, as the store holds it now. */
 export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {

@@ -8,6 +8,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { taskTemplatesCollection, type TaskId } from '@/kevra-calendar-sdk';
+import { selectSignedInUser } from '@/src/authentication';
 import {
   copyTaskTemplate,
   deleteTaskTemplate,
@@ -23,7 +24,6 @@ import { TasksOnboardingModal } from '../onboarding/TasksOnboardingModal';
 import { selectTaskTemplates } from '../selectors';
 import type { TaskTemplateRecord } from '../types';
 import { TaskTemplatesListComponent } from './components/TaskTemplatesList';
-import { selectSignedInUser } from '@/src/authentication';
 
 /** The templates whose titles hold the search text (case and outer blanks aside), in the shared cache's order. */
 export function findTemplates(templates: readonly TaskTemplateRecord[], search: string): TaskTemplateRecord[] {

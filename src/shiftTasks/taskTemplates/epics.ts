@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, from, map, mergeMap, of, race, switchMap, take, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { TaskTemplateInput } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
 import { updateClientFlags } from '@/src/authentication';

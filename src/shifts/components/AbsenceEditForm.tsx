@@ -13,14 +13,14 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { EditorRow } from '@/src/common/components/fields/EditorRows';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
 import { coverActionsFor, needsRecipient, validateAbsenceForm, type AbsenceFormValues } from '../helpers/absences';
 import { selectShiftSaveInProgress } from '../selectors';
 import { GroupedSingleEmployeePickerFormField } from './GroupedEmployeePickerField';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
-import { EditorRow } from '@/src/common/components/fields/EditorRows';
 import { ShiftIcon } from './shiftIcons';
 import type { ShiftsAction } from '../actions';
-import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
 
 /** The shift being marked, as the shift view hands it over. */
 export interface AbsenceShift {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
@@ -16,12 +16,12 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { viewLocation } from '@/src/locations';
 import { isSameDate, toDateLong } from '@/src/utils/helpers/dateHelpers';
+import { selectSignedInUser } from '@/src/authentication';
 import { canReadAbsenceComment } from '../helpers/absences';
 import { hasBreak } from '../helpers/utils';
 import { AbsenceCountText } from './AbsenceEditForm';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
 import { ShiftIcon, type ShiftIconName } from './shiftIcons';
-import { selectSignedInUser } from '@/src/authentication';
 import type { ShiftsAction } from '../actions';
 
 /** A no-show or sick call-out as the schedule hands it over. */

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { SingleTouchable, StyledText } from '@/src/common/components';
 import { EmployeeListItem } from '@/src/common/components/fields/personaPickers';
 import { ScreenBackground } from '@/src/common/components/loaders';
@@ -11,6 +11,7 @@ import { useDebounce } from '@/src/common/hooks/useDebounce';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
+import { sameId } from '@/src/utils/helpers/sameId';
 import {
   type EmployeeGroups,
   type PickerEmployee,
@@ -18,7 +19,6 @@ import {
   getUserEventsMap,
   groupEmployeesForPicker,
 } from '../helpers/employeePicker';
-import { sameId } from '@/src/utils/helpers/sameId';
 
 /** How long typing must pause before the list is narrowed. */
 export const EMPLOYEE_SEARCH_WAIT_MS = 300;

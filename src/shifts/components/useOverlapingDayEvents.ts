@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
-import { formDate } from '../helpers/shiftForm';
 import { CalendarService } from '@/src/calendar';
+import { formDate } from '../helpers/shiftForm';
 import { getEventsOverlapingWithShift } from '../helpers/overlap';
 
 export interface OverlapingDayEvents {

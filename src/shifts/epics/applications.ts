@@ -1,4 +1,3 @@
-import { allocatedSlots } from '../helpers/slots';
 import { map, merge } from 'rxjs';
 import { type EntityId, EVENT_STATUS, eventsOfResponse } from '@/kevra-calendar-sdk';
 import { back, navigate } from '@/platform/navigation';
@@ -18,6 +17,7 @@ import type { RootState } from '@/src/core/store';
 import { requestDashboardNavigationReset } from '@/src/core/dashboardActions';
 import { CHOOSE_APPLICANT_ROUTE_NAME, SHIFT_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addSuccessToast } from '@/src/utils';
+import { sameId } from '@/src/utils/helpers/sameId';
 import {
   applyForShift,
   applyForShiftConflict,
@@ -51,7 +51,7 @@ import type { ShiftRecord } from '../types';
 import { noRepeat, timesAndPlaceOf } from './edit';
 import { conflictQuery, reactionEpic, requestEpic, savedIdOf } from './requestEpic';
 import { isDashboardTabActive } from './stateReads';
-import { sameId } from '@/src/utils/helpers/sameId';
+import { allocatedSlots } from '../helpers/slots';
 import type { ShiftsEmitted, ShiftsEpic } from './types';
 
 /*

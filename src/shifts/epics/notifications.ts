@@ -5,8 +5,8 @@ import { schedulingConflictOf, setNotificationConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addErrorToast } from '@/src/utils';
-import { callNotificationHandler, notificationHandlerConflict } from '../actions';
 import { notificationActionPath } from '@/src/core/http/notificationActionPath';
+import { callNotificationHandler, notificationHandlerConflict } from '../actions';
 import { checksRestBreaks, reactionEpic, settled } from './requestEpic';
 import type { ShiftsEmitted, ShiftsEpic } from './types';
 

@@ -13,6 +13,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN } from '@/src/core/routing/routeNames';
 import { addSuccessToast } from '@/src/utils';
+import { sameId } from '@/src/utils/helpers/sameId';
 import {
   acceptShiftOffer,
   acceptShiftOfferConflict,
@@ -47,7 +48,6 @@ import { getEventsOverlapingWithShift } from '../helpers/overlap';
 import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic, savedIdOf } from './requestEpic';
 import { isSignedInUser } from './stateReads';
-import { sameId } from '@/src/utils/helpers/sameId';
 import type { ShiftsEmitted, ShiftsEpic } from './types';
 
 /*

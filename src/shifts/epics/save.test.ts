@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from 'redux';
 import { acceptConflict } from '@/src/conflicts';
 import type { RootState } from '@/src/core/store';
+import type { Answer, Routes, SentRequest } from '@/src/testing/recordingBackend';
 import { saveShift } from '../actions';
 import type { ShiftRecord } from '../types';
-import type { Answer, Routes, SentRequest } from '@/src/testing/recordingBackend';
 import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
 
 let harness: ShiftEpicsHarness;

@@ -6,6 +6,8 @@ import { setAcceptShiftSwapConflict, setApproveShiftSwapConflict, setInitiateShi
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
+import { sameId } from '@/src/utils/helpers/sameId';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import {
   acceptShiftSwap,
   acceptShiftSwapConflict,
@@ -45,8 +47,6 @@ import { extendShift } from '../helpers/extendShift';
 import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
 import { shownShift } from './stateReads';
-import { sameId } from '@/src/utils/helpers/sameId';
-import { isRecord } from '@/src/core/helpers/isRecord';
 import type { ShiftsEmitted } from './types';
 
 /*

@@ -11,8 +11,8 @@ import type { VisibleWindow } from '@/src/common/components/fields/dateTime';
 import type { PickerOption } from '@/src/core/dictionaries';
 import { gettext } from '@/src/core/translation';
 import { getRangeDescription } from '@/src/utils/helpers/getHourOfOperationErrorMessage';
-import type { ShiftDefaults, ShiftRecord } from '../types';
 import { getBreakDictionaryItem, getBreakDurationDictionary } from '@/src/core/dictionaries/breakOptions';
+import type { ShiftDefaults, ShiftRecord } from '../types';
 import { adjustShiftEnd } from './utils';
 
 const MINUTE = 60_000;

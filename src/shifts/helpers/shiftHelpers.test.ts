@@ -1,12 +1,12 @@
 process.env.TZ = 'Europe/Warsaw';
 
-import { State } from '@/src/core/store/State';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { type Shift, extendContextSdk } from '@/kevra-calendar-sdk';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
-import { extendShift } from './extendShift';
 import { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
+import { extendShift } from './extendShift';
 
 const ME = { id: 7, isManager: false, isAdmin: false, locationIds: [] };
 

@@ -7,8 +7,8 @@ import {
   type FeatureSettings,
 } from '@/src/core/features';
 import type { RootState } from '@/src/core/store';
-import type { ShiftRecord } from '../types';
 import { sameId } from '@/src/utils/helpers/sameId';
+import type { ShiftRecord } from '../types';
 
 /** A task template as the save sends it: removals carry `deleted`. */
 export interface TaskTemplateForSave {

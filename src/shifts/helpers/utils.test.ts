@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Warsaw';
 
-import { State } from '@/src/core/store/State';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { formatDate, getRealDate } from '@/kevra-calendar-sdk';
 import * as eg from '@/src/testing/exampleData';
 import { type TimeOffType, loadTimeOffTypesSuccess, timeOffsReducer } from '@/src/timeOffs';

@@ -12,9 +12,9 @@ import {
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
 import type { ConflictEntry } from '@/src/conflicts';
+import { endWithinADay } from '@/src/utils/helpers/endWithinADay';
 import { MAX_RECURRENCE_YEARS } from '../constants';
 import { type ShiftViewer, offerStatus } from './shiftStatus';
-import { endWithinADay } from '@/src/utils/helpers/endWithinADay';
 
 /** The parts of a repeat rule that tell whether it changed. */
 export interface RepeatRuleFields {

@@ -8,8 +8,8 @@ import type { NavigationOptions } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import type { RootState } from '@/src/core/store';
 import type { Routes } from '@/src/testing/recordingBackend';
-import { NO_SHOW_FORM_NAME, SICK_CALLOUT_FORM_NAME } from '../constants';
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
+import { NO_SHOW_FORM_NAME, SICK_CALLOUT_FORM_NAME } from '../constants';
 import { settle, type ShiftEpicsHarness } from '../epics/testing';
 import {
   PEOPLE,

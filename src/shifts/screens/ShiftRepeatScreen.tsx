@@ -15,6 +15,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { DEFAULT_DATE_FORMAT } from '@/src/config/constants/dateFormats';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 import { ShiftIcon } from '../components/shiftIcons';
 import {
   type RepeatRule,
@@ -27,7 +28,6 @@ import {
   validateRepeatForm,
   weekdayRows,
 } from '../helpers/repeatRule';
-import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 export const REPEAT_SHIFT_FORM_NAME = 'repeatShiftForm';
 

@@ -4,8 +4,8 @@ import { getLinking } from '@/platform/linking';
 import { StyledText, TranslateWithComponents } from '@/src/common/components';
 import { gettext } from '@/src/core/translation';
 import { PRIVACY_POLICY_URL } from '@/src/gdpr';
-import { TERMS_OF_SERVICE_URL } from '../constants';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
+import { TERMS_OF_SERVICE_URL } from '../constants';
 
 const open = (url: string) => () => void getLinking().openURL(url).catch(reportUncaughtError);
 

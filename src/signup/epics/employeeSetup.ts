@@ -1,5 +1,6 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, mergeMap, of, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
+import { statusOf } from '@/src/core/http';
 import {
   setupUserAccount,
   setupUserAccountFailure,
@@ -11,7 +12,6 @@ import {
 } from '../actions';
 import { pathWithId } from './links';
 import { retryOnServerFailure } from './shared';
-import { statusOf } from '@/src/core/http';
 import type { SignupEmitted, SignupEpic } from './types';
 
 /** The step that ends the employee's setup: "Email sent". */

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, filter, merge, mergeMap, of, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { NavigationActions } from '@/platform/navigation';
 import { setAuthenticationToken, getAuthorizationToken, navigateKeyed } from '@/src/authentication';
 import { FIREBASE_CLIENT_ID } from '@/src/config/constants';
@@ -13,6 +13,7 @@ import {
   SIGNUP_ORG_INVITED_ROUTE_NAME,
   SIGNUP_ORG_ROUTE_NAME,
 } from '@/src/core/routing/routeNames';
+import { statusOf } from '@/src/core/http';
 import {
   resendInvite,
   resendInviteFailure,
@@ -25,7 +26,6 @@ import {
 } from '../actions';
 import type { SignupErrors } from '../types';
 import { answerOf, answerOrgId } from './shared';
-import { statusOf } from '@/src/core/http';
 import type { SignupEmitted, SignupEpic } from './types';
 
 /** The statuses of a refused sign-up whose message and data the app explains. */

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { navigateKeyed } from '@/src/authentication';
 import { SELF_INVITE_ROUTE_NAME, SELF_INVITE_SUCCESS_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import {

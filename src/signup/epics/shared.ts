@@ -6,8 +6,8 @@ import { setApiUrls } from '@/src/core/config/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { retryWaitMs } from '@/src/core/epics/retryWaits';
 import type { RootState } from '@/src/core/store';
-import { orgVerifyPostSuccess } from '../actions';
 import { statusOf } from '@/src/core/http';
+import { orgVerifyPostSuccess } from '../actions';
 import type { SignupEmitted } from './types';
 
 /** Further attempts of a verification or e-mail request after its first one fails. */

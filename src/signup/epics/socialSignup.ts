@@ -1,12 +1,12 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, defer, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { getAppleAuth, type AppleAuthResponse } from '@/platform/appleAuth';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { logEvent } from '@/src/core/analytics';
 import { googleOAuthLogin } from '@/src/loginv2';
 import { googleCredential, googleOptionsFor } from '@/src/authentication';
-import { registerWithApple, registerWithGoogle, signupOrg } from '../actions';
 import { forbidUpdateRestart } from '@/platform/codePush';
+import { registerWithApple, registerWithGoogle, signupOrg } from '../actions';
 import type { SignupEmitted, SignupEpic } from './types';
 
 export const APPLE_USER_KEY = 'appleUser';

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { NavigationActions, StackActions } from '@/platform/navigation';
 import { fetchSession, logout, setAuthenticationToken, navigateKeyed, hasSessionChanged } from '@/src/authentication';
 import { gettext } from '@/src/core/translation';
@@ -11,6 +11,7 @@ import {
   SETUP_USER_ROUTE_NAME,
 } from '@/src/core/routing/routeNames';
 import { addSuccessToast } from '@/src/core/utilsActions';
+import { statusOf } from '@/src/core/http';
 import {
   handleSignupDeepLink,
   orgVerifyPostSuccess,
@@ -36,7 +37,6 @@ import {
   tokenOf,
   unlessSessionKept,
 } from './shared';
-import { statusOf } from '@/src/core/http';
 import type { SignupEmitted, SignupEpic } from './types';
 
 /** The wait after the API address is known, so that the client holds it. */

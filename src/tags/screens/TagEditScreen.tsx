@@ -7,10 +7,10 @@ import type { PersonaSaveParams } from '@/src/common/components/selectScreens/pe
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
+import { TextFormField } from '@/src/common/components/fields/formFields';
 import { saveTag, type Tag } from '../actions';
 import { TAGS_MAX_TITLE_LENGTH, TAG_FORM_NAME } from '../constants';
 import { validateTagForm, type TagFormValues } from '../tagForm';
-import { TextFormField } from '@/src/common/components/fields/formFields';
 
 function TagFormBody(_props: InjectedFormProps<TagFormValues>): React.JSX.Element {
   return (

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { drawWithStore } from '@/src/common/components/comments/testing';
-import { TaskAttachments } from './TaskAttachments';
 import { recordLinkingPerTest } from '@/src/testing/recordedLinking';
+import { TaskAttachments } from './TaskAttachments';
 
 const recorded = recordLinkingPerTest();
 

@@ -1,5 +1,5 @@
-import { appStateChangeForeground } from '@/src/core/actions';
 import { EMPTY, catchError, forkJoin, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { appStateChangeForeground } from '@/src/core/actions';
 import { TASKS_FEATURE } from '@/src/core/constants/features';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { activeTabFeature } from '@/src/core/selectors';

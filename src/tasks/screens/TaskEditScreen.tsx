@@ -12,15 +12,15 @@ import { useTheme } from '@/src/core/theme';
 import { canSeeOtherLocations } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 import { saveTask } from '../actions';
 import { ClockIcon, NotesIcon, OpenEndIcon, TaskIcon } from '../components/taskIcons';
 import { TASK_EDIT_FORM_NAME } from '../constants';
 import { asStoredUpload, initialTaskValues, isNewTask, offersCopies, validateTaskForm } from '../helpers/taskForm';
 import { selectTasksUser } from '../selectors';
 import type { Task, TaskFormValues, TaskPersona } from '../types';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
-import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
-import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
 
 const selector = formValueSelector(TASK_EDIT_FORM_NAME);
 

@@ -5,9 +5,9 @@ import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 import type { OrgTimeBlock } from '../helpers';
 import { EyeCrossedIcon } from './timeBlockIcons';
-import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** The break part of a row: automated, its length, or none. */
 export function timeBlockBreakText(

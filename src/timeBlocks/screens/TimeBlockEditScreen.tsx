@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { getNowDate } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { DictionaryEntry, StyledText } from '@/src/common/components';
@@ -19,12 +19,12 @@ import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { getBreakDurationDictionary } from '@/src/core/dictionaries/breakOptions';
-import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
-import { TimeIcon } from '../components/timeBlockIcons';
-import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } from '../helpers';
 import { selectOrgId } from '@/src/authentication';
 import { SwitchFormField } from '@/src/common/components/fields/formFields';
 import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
+import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } from '../helpers';
+import { TimeIcon } from '../components/timeBlockIcons';
+import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
 
 export const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
 

@@ -10,10 +10,10 @@ import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { TIME_BLOCK_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
+import { selectOrgId } from '@/src/authentication';
 import { TimeBlockEmptyView } from '../components/TimeBlockEmptyView';
 import { TimeBlockListItem } from '../components/TimeBlockListItem';
 import { automatedBreaksApply, selectableTimeBlocks, type OrgTimeBlock } from '../helpers';
-import { selectOrgId } from '@/src/authentication';
 
 interface SelectParams {
   onSelect?: (block: OrgTimeBlock) => void;

@@ -1,7 +1,7 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { change } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { navigate } from '@/platform/navigation';
 import { extendTimeBlock } from '@/src/authentication';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';

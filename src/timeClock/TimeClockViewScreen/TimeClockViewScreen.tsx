@@ -8,6 +8,8 @@ import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { TaskInstancesListPreviewComponent } from '@/src/shiftTasks';
+import { selectOrgId, selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { NoteOnboardingModal } from '../components/NoteOnboardingModal';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { DurationSummaryRow, TimesheetSection } from '../components/TimesheetSection';
@@ -18,8 +20,6 @@ import { Section, styles as sharedStyles } from '../TimeClockViewScreenV2/styles
 import type { TimeClockViewParams } from '../TimeClockViewScreenV2/TimeClockViewScreenV2';
 import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
 import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
-import { selectOrgId, selectSignedInUser } from '@/src/authentication';
-import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** The shift's position colour, with the "#" some stored colours lack. */
 export function headerColorOf(shift: { position?: object | null } | null | undefined): string | undefined {

@@ -4,6 +4,7 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import { AttestationOption, AttItemStep } from '@/src/automatedBreaks';
 import { themeLight } from '@/src/core/theme';
 import * as eg from '@/src/testing/exampleData';
+import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
 import {
   clockOutWithAttestations,
   performGeolocationClockRequest,
@@ -11,7 +12,6 @@ import {
   setTimeclockShiftDetails,
   throwClockServerError,
 } from '../actions';
-import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
 import {
   AUTOMATED_BREAKS,
   AUTOMATED_BREAKS_ORG,

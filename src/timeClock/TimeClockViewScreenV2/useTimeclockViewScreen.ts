@@ -7,13 +7,13 @@ import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { extendShift } from '@/src/shifts';
+import { selectSignedInUser } from '@/src/authentication';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { cancelGpsFetching, refreshTimeclockShift, setTimeclockShiftDetails } from '../actions';
 import { type ClockInTime, doesAttestationExist, getActualClockInTimes, getEstimatedBreaksDuration } from '../helpers';
 import { selectGeoLocationStatus, selectShownShift, selectShownShiftRequiresRefresh } from '../selectors';
 import type { GeoLocationStatus, ShownShift, TimeClockShift } from '../types';
 import { positionColor } from './styles';
-import { selectSignedInUser } from '@/src/authentication';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
 const NO_CLOCK_INS: readonly ClockInTime[] = Object.freeze([]);
 const NO_SHIFT: ShownShift = Object.freeze({

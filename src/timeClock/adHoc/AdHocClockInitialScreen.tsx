@@ -7,6 +7,7 @@ import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 import { navigateToClockIn } from '../actions';
 import { ShiftListContainer } from '../components/ShiftCard';
 import { ShiftSelectRow } from '../components/ShiftSelectRow';
@@ -14,7 +15,6 @@ import { selectCurrentShifts } from '../selectors';
 import { shiftsScheduledTitle } from '../TimeClockSelectScreen';
 import { type ClockInAccessData, getClockInAccessData } from '../utils';
 import { AdHocClockSection } from './components/AdHocClockSection';
-import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 const REFRESH_MS = 60000;
 

@@ -5,10 +5,10 @@ import { HeaderTextButton, OptionsMenu } from '@/src/common/components';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { loadAndNavigateToTimesheetEditScreenV2, navigateToTimesheetEdit } from '@/src/timesheets';
+import { selectSignedInUser } from '@/src/authentication';
 import type { ClockActionName } from '../constants';
 import { selectGeoLocationStatus, selectShownShift } from '../selectors';
 import { getMenuItems } from './headerActions.utils';
-import { selectSignedInUser } from '@/src/authentication';
 
 export interface HeaderActionsProps {
   initAction?: ClockActionName | string | null;

@@ -10,9 +10,9 @@ import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { canActOnTimeclockNote } from '@/src/timesheets';
 import { addErrorToast } from '@/src/utils';
+import { selectSignedInUserId } from '@/src/authentication';
 import { addOrEditTimeclockNote } from '../actions';
 import { TIME_CLOCK_NOTE_FORM, timeclockNoteEditNavigationOptions } from '../navigationOptions';
-import { selectSignedInUserId } from '@/src/authentication';
 
 interface NoteValues {
   assigneeNotes?: string | null;

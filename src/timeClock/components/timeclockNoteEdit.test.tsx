@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/app/navigation/testing';
-import { timeClockActionTypes as T } from '../actions';
 import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
+import { timeClockActionTypes as T } from '../actions';
 
 const dialogs = recordPopupMenuPerTest();
 

@@ -14,6 +14,7 @@ import {
   TIME_CLOCK_VIEW_SCREEN_V2_ROUTE_NAME,
 } from '@/src/core/routing/routeNames';
 import { extendShift } from '@/src/shifts';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 import {
   cancelClock,
   clockFailure,
@@ -29,7 +30,6 @@ import { getClockInAccessData } from '../utils';
 import { isShift } from './clockRequest';
 import { failureWithParent } from './failures';
 import type { TimeClockEpic } from './types';
-import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 const FULL_TIMESHEETS = { includeTimesheets: 'full' };
 

@@ -1,6 +1,6 @@
+import { asyncScheduler, catchError, defer, filter, map, mergeMap, of, takeUntil, throttleTime, timer } from 'rxjs';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { socketReconnected } from '@/src/core/socket';
-import { asyncScheduler, catchError, defer, filter, map, mergeMap, of, takeUntil, throttleTime, timer } from 'rxjs';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { logout } from '@/src/authentication';
 import { ofCreator } from '@/src/core/helpers/ofCreator';

@@ -12,6 +12,10 @@ import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
+import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
+import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 import { loadUserTimeOffStatus, saveTimeOff } from '../actions';
 import { TimeOffIcon } from '../components/timeOffIcons';
 import { TimeOffTypePicker } from '../components/TimeOffTypePicker';
@@ -33,10 +37,6 @@ import {
   selectUserTimeOffStatus,
 } from '../selectors';
 import type { TimeOffRecord } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
-import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
-import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
-import { EmployeePickerFormField } from '@/src/common/components/fields/personaPickers/EmployeePickerFormField';
 
 interface FormProps {
   navigation: NavigationObject;

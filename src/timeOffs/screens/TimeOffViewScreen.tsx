@@ -12,6 +12,7 @@ import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { useTheme } from '@/src/core/theme';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { approveTimeOff, clearTimeOffDetails, deleteTimeOff, denyTimeOff, editTimeOff, viewTimeOff } from '../actions';
 import { TimeOffIcon } from '../components/timeOffIcons';
 import { LEAVE_STATUS_CANCELLED, NOTIFICATION_LEAVE_CANCELLED } from '../constants';
@@ -24,7 +25,6 @@ import {
 } from '../helpers/timeOffView';
 import { selectTimeOffDetails, selectTimeOffTypes } from '../selectors';
 import type { TimeOffRecord } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 interface Viewer {
   id?: unknown;

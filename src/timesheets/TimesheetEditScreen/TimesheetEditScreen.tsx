@@ -3,13 +3,13 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { saveTimesheets, type TimesheetsFormValues } from '../actions';
 import { TIMESHEET_FORM_NAME } from '../constants';
 import { TimesheetForm } from '../components/TimesheetForm/TimesheetForm';
 import { prepareFormValues } from '../helpers/editRules';
 import { selectOpenTimesheet } from '../selectors';
 import type { TimesheetRecord } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 interface ClassicEditParams {
   [param: string]: unknown;

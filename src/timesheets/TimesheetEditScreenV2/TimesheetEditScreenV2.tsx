@@ -7,12 +7,12 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getEventDateLabel } from '@/src/utils/helpers/getEventDateLabel';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 import { AddEntryRow } from './components/rows/AddEntryRow';
 import { DateViewRow } from './components/TimeclockSections/DateViewRow';
 import { TimeClockSections } from './components/TimeclockSections/TimeClockSections';
 import { useTimesheetEditScreen, type TimesheetEditParams } from './hooks/useTimesheetEditScreen';
 import { getEmptyTimeClockEntry } from './utils/formModel';
-import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** The editor of one shift's time sheet: its clock-in sections with their breaks, saved in one request. */
 export function TimesheetEditScreenV2(): React.JSX.Element {

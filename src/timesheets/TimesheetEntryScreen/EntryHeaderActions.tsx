@@ -6,10 +6,10 @@ import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
 import { approveTimesheets, deleteTimesheet, navigateToTimesheetEdit, retractTimesheetApproval } from '../actions';
 import type { TimesheetRecord } from '../types';
 import { getClassicEntryItems } from './entryHeaderItems';
-import { selectSignedInUser } from '@/src/authentication';
 
 const allowAll = () => true;
 

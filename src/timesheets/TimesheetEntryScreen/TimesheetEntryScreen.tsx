@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
@@ -19,14 +19,14 @@ import {
   FullScreen,
   positionColor,
 } from '@/src/timeClock/screens';
+import { selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { IN_PROGRESS_STATUS, PENDING_STATUS } from '../constants';
 import { selectOpenTimesheet, selectTimesheetDetails } from '../selectors';
 import type { TimesheetRecord } from '../types';
 import { classicTimesheetEntryTitleOptions } from '../navigationOptions';
 import { EntryHeaderActions } from './EntryHeaderActions';
 import { EntryMoneyRow, TimeclockNoteRow, TimesheetStatusRow } from './rows';
-import { selectSignedInUser } from '@/src/authentication';
-import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 interface ClassicEntryParams {
   [param: string]: unknown;

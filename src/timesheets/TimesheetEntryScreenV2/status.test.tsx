@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import * as eg from '@/src/testing/exampleData';
+import { componentStore } from '@/src/testing/recordingStore';
 import { TimesheetNoteRow } from './TimesheetNoteRow';
 import { TimesheetStatusLabel } from './TimesheetStatusLabel';
 import { useHasAccessToWages, useTimesheetStatus } from './useTimesheetStatus';
-import { componentStore } from '@/src/testing/recordingStore';
 
 afterEach(cleanup);
 

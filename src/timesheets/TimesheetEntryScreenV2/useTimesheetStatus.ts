@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import {
   getStatusLabelAndType,
   getTimesheetStatus,
   hasAccessToWages,
   type TimesheetStatusRecord,
 } from '../helpers/getStatusLabelAndType';
-import { selectSignedInUser } from '@/src/authentication';
 
 interface StatusInput {
   clockInStatus?: { clockedIn?: boolean; clockedOut?: boolean } | null;

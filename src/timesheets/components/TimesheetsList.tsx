@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import React, { useCallback, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { SwipeableView, type Recentre } from '@/src/common/components/pager';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { setTsVisibleDate } from '../actions';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
-import type { EntityId } from '@/kevra-calendar-sdk';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import type { EntityId } from '@/kevra-calendar-sdk';
 import { WeekLoaderContainer, WeekSelector, WeekSummary, WeekSummaryBar, type GridWeek } from '@/src/calendar';
 import { BrandLoader } from '@/src/common/components/loaders';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';

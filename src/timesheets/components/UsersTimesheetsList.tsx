@@ -2,13 +2,13 @@ import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUserId } from '@/src/authentication';
 import { useHasAccessToWages } from '../TimesheetEntryScreenV2/useTimesheetStatus';
 import type { TimesheetRecord, WeekTimesheets } from '../types';
 import { TimesheetEmptyState } from './TimesheetEmptyStates/TimesheetEmptyState';
 import { UserTimesheetListDayRow } from './UserTimesheetListDayRow/UserTimesheetListDayRow';
 import { UserTimesheetsSummary } from './UserTimesheetsSummary/UserTimesheetsSummary';
 import { SeparatedList } from './SeparatedList';
-import { selectSignedInUserId } from '@/src/authentication';
 
 const keyOf = (item: TimesheetRecord) => `item-${String(item.id)}`;
 const renderItem: ListRenderItem<TimesheetRecord> = ({ item }) => <UserTimesheetListDayRow userTimesheet={item} />;

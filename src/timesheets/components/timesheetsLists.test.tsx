@@ -4,14 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { formatNumber, getDisplayDuration } from '@/kevra-calendar-sdk';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData';
+import { componentStore } from '@/src/testing/recordingStore';
+import { storeWrapper } from '@/src/testing/renderOverStore';
 import { timesheetsState, type UserFlags } from '../testing';
 import type { TimesheetRecord, WeekTimesheets } from '../types';
 import { ROW_SEPARATOR_HEIGHT, TEAM_ROW_HEIGHT } from './fixedRowLayout';
 import { MoneyDisplay } from './MoneyDisplay';
 import { TimesheetsListContent } from './TimesheetsListContentV2/TimesheetsListContent';
 import { UsersTimesheetsList } from './UsersTimesheetsList';
-import { componentStore } from '@/src/testing/recordingStore';
-import { storeWrapper } from '@/src/testing/renderOverStore';
 
 afterEach(cleanup);
 

@@ -4,6 +4,7 @@ import { gettext } from '@/src/core/translation';
 import { handleEpicError } from '@/src/core/helpers/errorHandler';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/core/utilsActions';
+import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import {
   approveTimesheets,
   approveTimesheetsSuccess,
@@ -20,7 +21,6 @@ import {
 } from '../actions';
 import { deletionRecord, formatClassicTimestamp, type TimesheetBulkEntry } from '../bulk/records';
 import { getBreaksToBulkUpdate, getClockEventsToBulkUpdate } from '../helpers/editRules';
-import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { saveTimesheetSuccessAction } from '../thunks';
 import type { TimesheetRecord } from '../types';
 import { fullShift$ } from './shifts';

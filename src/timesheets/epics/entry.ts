@@ -1,8 +1,8 @@
 import { catchError, map, mergeMap, of } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { loadTimesheetsEntry, loadTimesheetsEntryFailure, loadTimesheetsEntrySuccess } from '../actions';
 import { fullShift$ } from './shifts';
 import { retryLoad, type TimesheetsEpic } from './types';
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 
 /** Loads one shift's time sheet as the open entry; loads of several entries run side by side. */
 export const loadTimesheetsEntryEpic: TimesheetsEpic = (action$, _state$, { CalendarService }) =>

@@ -3,6 +3,7 @@ import type { FilterSections } from '@/src/calendar';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { extendFiltersWithDefaults, type Filters } from '@/src/utils/helpers/extendFiltersWithDefaults';
+import { selectFeatureContext } from '@/src/core/features';
 import {
   addForeignTimesheetsFilters,
   applyTimesheetsFilters,
@@ -12,7 +13,6 @@ import {
 } from '../actions';
 import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from '../helpers/filters';
 import { processTimesheets } from '../helpers/processTimesheets';
-import { selectFeatureContext } from '@/src/core/features';
 import { selectDefaultTimesheetsFiltersInput } from '../selectors';
 import { debouncedUnlessNow, type TimesheetsEmitted, type TimesheetsEpic } from './types';
 

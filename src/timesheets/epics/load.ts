@@ -1,4 +1,3 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import {
   asyncScheduler,
   catchError,
@@ -15,10 +14,12 @@ import {
   switchMap,
   type Observable,
 } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { gettext } from '@/src/core/translation';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { addErrorToast } from '@/src/core/utilsActions';
+import { statusOf } from '@/src/core/http';
 import {
   applyTimesheetsFilters,
   buildTimesheetsVisibleWeekSuccess,
@@ -33,7 +34,6 @@ import { selectPayrollRequested } from '../selectors';
 import type { PayrollReportRow, ReceivedTimesheetShift, TimesheetRecord } from '../types';
 import { currentFiltersOf } from './filters';
 import { debouncedUnlessNow, retryLoad, type TimesheetsEpic } from './types';
-import { statusOf } from '@/src/core/http';
 
 /** Bursts of week swipes and refresh requests give one load. */
 export const LOAD_DEBOUNCE_MS = 500;

@@ -1,5 +1,5 @@
-import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { EMPTY, filter, map, merge, mergeMap, of } from 'rxjs';
+import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/core/features';
 import {
   joinTimesheetsSockets,

@@ -3,8 +3,8 @@ import type { NavigationAction } from '@/platform/navigation';
 import type { CalendarAction } from '@/src/calendar';
 import type { AppEpic } from '@/src/core/store';
 import type { UtilsAction } from '@/src/utils';
-import type { TimesheetsAction } from '../actions';
 import { defaultComparator, REQUEST_RETRY_DELAY } from '@/src/core/helpers/retryStrategy';
+import type { TimesheetsAction } from '../actions';
 
 /** What the timesheets' epics emit: their own actions, the schedule's picker and room, notices and moves. */
 export type TimesheetsEmitted = TimesheetsAction | CalendarAction | UtilsAction | NavigationAction;

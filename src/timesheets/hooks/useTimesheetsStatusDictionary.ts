@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { gettext } from '@/src/core/translation';
 import { ThemeColorType } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectIsManager } from '@/src/authentication';
 import { TimesheetStatusesUI } from '../helpers/getStatusLabelAndType';
 import type { UserWeekTimesheets } from '../types';
-import { selectIsManager } from '@/src/authentication';
 
 export interface WeekStatusEntry {
   title: string;

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
-import { timesheetsActionTypes as T } from '../actions';
 import type { FilterSections } from '@/src/calendar';
+import { timesheetsActionTypes as T } from '../actions';
 import type { TimesheetsPickerUtilsState, TimesheetsState, UserTimesheetsState } from '../types';
 import { details, timesheetsDetailsInitialState } from './details';
 import { grid, timesheetsGridInitialState } from './grid';

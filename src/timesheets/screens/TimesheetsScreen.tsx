@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { StyleSheet, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { MORE_TAB_NAME } from '@/src/core/constants/features';
 import { ScreenLoader } from '@/src/common/components/loaders';

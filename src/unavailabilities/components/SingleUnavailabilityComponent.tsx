@@ -6,8 +6,8 @@ import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { getDate, type UnavailabilityRange } from '../helpers';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
+import { getDate, type UnavailabilityRange } from '../helpers';
 
 export type UnavailabilityMode = 'view' | 'edit';
 

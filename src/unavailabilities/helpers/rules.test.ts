@@ -1,12 +1,12 @@
 process.env.TZ = 'Europe/Warsaw';
 import { describe, expect, it } from 'vitest';
-import { at, range } from '../testing';
-import type { UnavailabilitySet } from '../types';
 import {
   mergeUnavailabilities,
   sortUnavailabilityArrayByDay,
   type UnavailabilityRange,
 } from '@/src/utils/helpers/unavailabilityDays';
+import { at, range } from '../testing';
+import type { UnavailabilitySet } from '../types';
 import { extendSetFromNotification } from './extendSetFromNotification';
 import { isHistorical, mergeUnavailabilitySetsList, parseUnavailabilitySetForSave } from './rules';
 

@@ -9,13 +9,13 @@ import {
   getRealDate,
 } from '@/kevra-calendar-sdk';
 import { gettext } from '@/src/core/translation';
-import type { UnavailabilityRangeRecord, UnavailabilitySet } from '../types';
-import { isApprovalEnabled, type UnavailabilityViewer } from './approval';
 import {
   sortUnavailabilityArrayByDay,
   type UnavailabilityRange,
   type VisibleHours,
 } from '@/src/utils/helpers/unavailabilityDays';
+import type { UnavailabilityRangeRecord, UnavailabilitySet } from '../types';
+import { isApprovalEnabled, type UnavailabilityViewer } from './approval';
 
 export { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE } from '@/kevra-calendar-sdk';
 

@@ -1,7 +1,7 @@
 import { UNAVAILABILITY_NO_REPEAT_VALUE, addDays } from '@/kevra-calendar-sdk';
 import { gettext } from '@/src/core/translation';
-import type { UnavailabilitySet } from '../types';
 import { getDate } from '@/src/utils/helpers/calendarDays';
+import type { UnavailabilitySet } from '../types';
 import { getUnavailabilitiesWithDates } from './rules';
 
 export type UnavailabilitySetFormValues = UnavailabilitySet & { editType?: string };

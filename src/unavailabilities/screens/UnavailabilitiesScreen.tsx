@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, Text, View } from 'react-native';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject } from '@/platform/navigation';
 import { TranslateWithComponents } from '@/src/common/components/display';
 import { useHeaderDimensions } from '@/src/common/components/headers';
@@ -11,6 +11,7 @@ import { getUserDetails } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { canEditUserUnavailabilities } from '@/src/employees';
 import { UNAVAILABILITY_SET_EDIT_SCREEN, UNAVAILABILITY_SET_SCREEN } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
 import { fetchUnavailabilitySets } from '../actions';
 import { UnavailabilityList } from '../components/UnavailabilityList';
 import { UnavailabilitySetsListHeader } from '../components/UnavailabilitySetsListHeader';
@@ -18,7 +19,6 @@ import { isRequest } from '../helpers/rules';
 import { splitByGroup } from '../helpers/screenRules';
 import { selectUnavailabilityListLoading, selectUnavailabilitySetsOf } from '../selectors';
 import type { UnavailabilityGroup, UnavailabilitySet } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 const RESTRICTED =
   'Your workplace admins have restricted who can add unavailability. \n\n Contact your manager to update your unavailability.';

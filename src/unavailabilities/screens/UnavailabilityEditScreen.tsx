@@ -10,13 +10,13 @@ import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { addErrorToast } from '@/src/utils';
 import { getHourOfOperationErrorMessage } from '@/src/utils/helpers/getHourOfOperationErrorMessage';
+import { SwitchFormField } from '@/src/common/components/fields/formFields';
 import { adjustUnavailabilityDates } from '../actions';
 import { AddTimeButton, SingleUnavailabilityField } from '../components/SingleUnavailabilityField';
 import { getDate, type UnavailabilityRange } from '../helpers';
 import { isFullDayUnavailability } from '../helpers/rules';
 import type { WeekdayEntry } from '../helpers/screenRules';
 import { UNAVAILABILITY_EDIT_FORM, unavailabilityEditNavigationOptions } from '../navigationOptions';
-import { SwitchFormField } from '@/src/common/components/fields/formFields';
 
 export interface UnavailabilityEditValues {
   fullDay?: boolean;

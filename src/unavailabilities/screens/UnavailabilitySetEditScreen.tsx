@@ -13,6 +13,10 @@ import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { UNAVAILABILITY_EDIT_SCREEN } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
+import { TextFormField } from '@/src/common/components/fields/formFields';
+import { PickerFormField } from '@/src/common/components/fields/pickers/PickerFormField';
+import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 import { saveUnavailabilitySet } from '../actions';
 import { SingleDayUnavailabilityForm } from '../components/SingleDayUnavailabilityForm';
 import { UnavailabilityWeekday } from '../components/UnavailabilityWeekday';
@@ -39,10 +43,6 @@ import {
 import { UNAVAILABILITY_SET_FORM, unavailabilitySetEditNavigationOptions } from '../navigationOptions';
 import { selectFirstDayOfWeek, selectVisibleHours, visibleHoursOf } from '../selectors';
 import type { UnavailabilitySet } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
-import { TextFormField } from '@/src/common/components/fields/formFields';
-import { PickerFormField } from '@/src/common/components/fields/pickers/PickerFormField';
-import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
 
 const formValuesOf = (state: RootState) =>
   (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;

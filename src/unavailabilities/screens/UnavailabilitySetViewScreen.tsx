@@ -4,6 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { useStatusBarColor } from '@/src/common/components/headers';
 import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { fetchUnavailabilitySetDetails } from '../actions';
 import { SingleDayUnavailabilityDetails, UnavailabilityDetails } from '../components/UnavailabilityDetails';
 import { Spinner } from '../components/Spinner';
@@ -20,7 +21,6 @@ import { getSortedWeekdays, getUnavailabilityEditType } from '../helpers/screenR
 import { PENDING_COLOR, unavailabilitySetViewNavigationOptions } from '../navigationOptions';
 import { selectFirstDayOfWeek, selectUnavailabilitySetsOf, selectVisibleHours } from '../selectors';
 import type { UnavailabilitySet } from '../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 interface Params {
   unavailabilitySet?: UnavailabilitySet;

@@ -4,6 +4,7 @@ import { change } from 'redux-form';
 import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
+import { recordDialogsPerTest } from '@/src/testing/recordedDialogs';
 import {
   fetchUnavailabilitySetDetailsSuccess,
   fetchUnavailabilitySetFromEventFailure,
@@ -11,7 +12,6 @@ import {
   unavailabilitiesActionTypes as T,
 } from '../actions';
 import type { UnavailabilitySet } from '../types';
-import { recordDialogsPerTest } from '@/src/testing/recordedDialogs';
 
 const dialogs = recordDialogsPerTest();
 

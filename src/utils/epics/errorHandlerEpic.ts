@@ -3,9 +3,9 @@ import { EMPTY, filter, mergeMap, of } from 'rxjs';
 import { gettext } from '@/src/core/translation';
 import { retryDispatch } from '@/src/core/actions';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
+import { addErrorToast } from '@/src/core/utilsActions';
 import { DEFAULT_ERROR_TEXT } from '../constants';
 import { getErrorMessage } from '../helpers/errorMessages';
-import { addErrorToast } from '@/src/core/utilsActions';
 import type { UtilsEmitted, UtilsEpic } from './types';
 
 interface FailureResponse {

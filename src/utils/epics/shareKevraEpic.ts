@@ -5,8 +5,8 @@ import { gettext } from '@/src/core/translation';
 import { analyticsTrack } from '@/src/core/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { shareKevra } from '@/src/core/utilsActions';
-import type { UtilsEpic } from './types';
 import { reportAndEnd } from '@/src/core/helpers/errorHandler';
+import type { UtilsEpic } from './types';
 
 /** The product's public web address: the end of the share text, and the shared address. */
 export const KEVRA_PUBLIC_WEB_URL = 'https://www.kevra.example';

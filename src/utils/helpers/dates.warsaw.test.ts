@@ -1,17 +1,18 @@
 process.env.TZ = 'Europe/Warsaw';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatPastDateLabel } from './formatPastDateLabel';
-import { formatPastDayLabel } from './formatPastDayLabel';
-import { getEventDateLabel } from './getEventDateLabel';
-import { getHourOfOperationErrorMessage } from './getHourOfOperationErrorMessage';
-import { getRealDate } from './getRealDate';
 import {
   formatTime,
   getBusinessDayForCalendar,
   readWallClockText,
   subtractDates,
 } from '@/src/core/helpers/calendarLibrary';
+import { getDecimalFormat, getDisplayDuration, getMoneyAmount } from '@/src/core/helpers/numberHelpers';
+import { formatPastDateLabel } from './formatPastDateLabel';
+import { formatPastDayLabel } from './formatPastDayLabel';
+import { getEventDateLabel } from './getEventDateLabel';
+import { getHourOfOperationErrorMessage } from './getHourOfOperationErrorMessage';
+import { getRealDate } from './getRealDate';
 import {
   dateWithoutYearIfCurrent,
   formatDate,
@@ -21,7 +22,6 @@ import {
   toDateLong,
   toDateShort,
 } from './dateHelpers';
-import { getDecimalFormat, getDisplayDuration, getMoneyAmount } from '@/src/core/helpers/numberHelpers';
 
 const fields = (date: Date) => [
   date.getFullYear(),

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { changeLang, setTranslations, type Catalogue } from '@/src/core/translation';
+import {
+  addPossessiveSuffix,
+  normalizeString,
+  searchTextByProperty,
+  validateEmail,
+} from '@/src/core/helpers/textHelpers';
 import { deserializeContent, serializeContent } from './content';
 import {
   getEntity,
@@ -13,12 +19,6 @@ import { getCountriesCustomDictionary } from './getCountriesCustomDictionary';
 import { getErrorMessage as getThunkErrorMessage } from './getErrorMessage';
 import { getFormEmailWarnings } from './getFormEmailWarnings';
 import { getErrorMessage } from './errorMessages';
-import {
-  addPossessiveSuffix,
-  normalizeString,
-  searchTextByProperty,
-  validateEmail,
-} from '@/src/core/helpers/textHelpers';
 
 interface Position {
   id: number | string;

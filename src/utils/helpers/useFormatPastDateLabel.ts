@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppSelector } from '@/src/core/store/hooks';
-import { formatPastDateLabel } from './formatPastDateLabel';
 import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
+import { formatPastDateLabel } from './formatPastDateLabel';
 
 /** `formatPastDateLabel` with the user's clock and the organisation's first day of the week. */
 export function useFormatPastDateLabel(): (value: Date | string | null | undefined) => string {

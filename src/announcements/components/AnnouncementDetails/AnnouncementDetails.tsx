@@ -9,12 +9,12 @@ import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ANNOUNCEMENT_SEEN_BY_SCREEN } from '@/src/core/routing/routeNames';
 import { SeenBy } from '@/src/newsfeed';
+import { selectSignedInUser } from '@/src/authentication';
 import { useAnnouncementsActions } from '../../hooks';
 import type { Announcement } from '../../types';
 import { useFormatPastDayLabel } from '../../useFormatPastDayLabel';
 import { AnnouncementRecipients } from '../AnnouncementRecipients/AnnouncementRecipients';
 import { useMarkAsRead } from './useMarkAsRead';
-import { selectSignedInUser } from '@/src/authentication';
 
 export interface AnnouncementDetailsProps {
   announcement: Announcement;

@@ -3,9 +3,9 @@ import { getAlert } from '@/platform/alert';
 import type { MenuItem } from '@/src/common/components/menus';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { useAnnouncementsActions, useAnnouncementsState } from '../../hooks';
 import type { Announcement } from '../../types';
-import { selectSignedInUser } from '@/src/authentication';
 
 /** The header menu of an announcement: "Delete", for its author and the admins, after a confirmation. */
 export function useAnnouncementHeaderActions(announcement: Announcement): MenuItem[] {

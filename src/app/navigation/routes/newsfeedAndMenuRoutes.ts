@@ -1,8 +1,8 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import * as names from '@/src/core/routing/routeNames';
+import { open } from '@/src/navigation/routes/restrictAccess';
 import { joinedRoutes } from './joinedRoutes';
 import { mergeRoutes } from './featureTables';
-import { open } from '@/src/navigation/routes/restrictAccess';
 import * as S from './screens';
 import { pickerRoutes } from './sharedStackRoutes';
 

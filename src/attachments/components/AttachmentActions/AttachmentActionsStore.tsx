@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { addErrorToast } from '@/src/utils';
+import type { PickedFile } from '@/src/common/attachment';
 import { clearAttachments } from '../../actions';
 import { useGlobalUploader } from '../../hooks/useGlobalUploader';
 import { selectAttachments, selectAttachmentsUploading } from '../../selectors';
-import type { PickedFile } from '@/src/common/attachment';
 import { AttachmentActions } from './AttachmentActions';
 
 /**

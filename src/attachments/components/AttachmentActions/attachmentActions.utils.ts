@@ -16,6 +16,7 @@ import type { MenuItem } from '@/src/common/components';
 import { MISSING_PERMISSION_ERROR } from '@/src/core/constants';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
+import type { PickedFile } from '@/src/common/attachment';
 import {
   LIB_PERMISSION_ERROR_CODE,
   MEDIA_QUALITY_PICKER_CONFIG,
@@ -23,7 +24,6 @@ import {
   TIMEOUT_MS,
   mediaQualityCameraConfig,
 } from '../../constants';
-import type { PickedFile } from '@/src/common/attachment';
 
 /** What the menu's entries need of the control. */
 export interface AttachmentMenuProps {

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useTheme } from '@/src/core/theme';
 import { Text12 } from '@/kevra-sdk/components/typography';
-import { isPdfBinary } from '../../helpers/utils';
 import type { Attachment } from '@/src/common/attachment';
+import { isPdfBinary } from '../../helpers/utils';
 import { AttachmentPlaceholderIcon, PlayVideoIcon } from '../icons';
 
 export interface AttachmentPreviewProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ImagePreview } from '@/src/common/components/ImagePreview';
+import type { Attachment } from '@/src/common/attachment';
 import { PREVIEW_SIZE } from '../../constants';
 import { getAttachmentName, isImage, isVideo } from '../../helpers/mimetype';
-import type { Attachment } from '@/src/common/attachment';
 import { AttachmentFilePreviewContainer, FilePreview } from '../FilePreview/FilePreview';
 import { VideoPreview } from '../VideoPreview/VideoPreview';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useInternalDeepLink } from '@/src/core/deepLinks';
-import { isImage, isVideo } from '../../helpers/mimetype';
 import type { Attachment } from '@/src/common/attachment';
+import { isImage, isVideo } from '../../helpers/mimetype';
 
 export interface GalleryState {
   isOpened: boolean;

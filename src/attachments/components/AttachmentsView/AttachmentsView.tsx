@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 import { CarouselPaginated } from '@/src/common/components/CarouselPaginated';
 import { ImagePreview } from '@/src/common/components/ImagePreview';
 import { useInternalDeepLink } from '@/src/core/deepLinks';
-import { isImage, isLinkPreview, isVideo } from '../../helpers/utils';
 import type { Attachment } from '@/src/common/attachment';
+import { isImage, isLinkPreview, isVideo } from '../../helpers/utils';
 import { AttachmentPreview } from '../AttachmentPreview/AttachmentPreview';
 import { VideoPreview } from '../VideoPreview/VideoPreview';
 

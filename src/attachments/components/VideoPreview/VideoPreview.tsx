@@ -6,12 +6,12 @@ import { ModalComponent } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { GOOGLE_API_KEY } from '@/src/config/constants';
+import type { Attachment } from '@/src/common/attachment';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { YOUTUBE_ORIGIN } from '../../constants';
 import { isUnsupportedVideo, isYoutube, youtubeParser } from '../../helpers/video';
-import type { Attachment } from '@/src/common/attachment';
 import { AttachmentPreview } from '../AttachmentPreview/AttachmentPreview';
 import { VideoOverlay } from './VideoOverlay';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 // Taken once, at start.
 const WINDOW = Dimensions.get('window');

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { formatDate, type CalendarEvent, type Note } from '@/kevra-calendar-sdk';
 import { isAndroid } from '@/platform/flavour';
 import { longListWindow } from '@/src/common/components/lists/listWindow';

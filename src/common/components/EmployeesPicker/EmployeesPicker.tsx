@@ -4,11 +4,11 @@ import { gettext } from '@/src/core/translation';
 import { canSeeOtherLocations } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { EmployeeListItem } from '../fields/personaPickers/EmployeeListItem';
 import { ListContainer, listItemGetItemLayout } from '../lists';
 import { PersonaPickerEmptyScreen, PickerToggleItem, type PersonaPickerProps } from '../PersonaPicker';
 import { buildEmployeeList } from './employeeList';
-import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 /** The employees to tick, searched by full name. The list is made once, when the picker is first drawn. */
 export function EmployeesPicker({ screenProps }: PersonaPickerProps): React.JSX.Element {

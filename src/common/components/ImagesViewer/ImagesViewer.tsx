@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { ActivityIndicator, Dimensions, Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { gettext } from '@/src/core/translation';
 import { XIcon } from '../icons';
 import {

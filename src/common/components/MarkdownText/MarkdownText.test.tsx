@@ -3,16 +3,16 @@ import React from 'react';
 import SimpleMarkdown from 'simple-markdown';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordedReports } from '@/platform/crashReporter';
 import { Provider } from 'react-redux';
+import { recordedReports } from '@/platform/crashReporter';
 import { ThemeProvider, themeDark, themeLight } from '@/src/core/theme';
 import { signedInUser } from '@/src/core/personaCollection/testing';
+import { recordLinkingPerTest } from '@/src/testing/recordedLinking';
 import { drawWithStore, textStore } from '../comments/testing';
 import { getMarkdownRules } from './markdownRules';
 import { MarkdownText } from './MarkdownText';
 import { RichTextBoundary } from './RichTextBoundary';
 import { sanitizeNestedBlockquotes } from './sanitizeNestedBlockquotes';
-import { recordLinkingPerTest } from '@/src/testing/recordedLinking';
 
 const recorded = recordLinkingPerTest();
 

@@ -2,13 +2,13 @@ import React, { memo, useMemo } from 'react';
 import { useTheme } from '@/src/core/theme';
 import { useUserTextLink } from '@/src/core/deepLinks';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { selectMentionNames } from '../mentions';
 import { getMarkdownRules } from './markdownRules';
 import { defaultMarkdownStyles, mergeMarkdownStyles, type MarkdownStyles } from './markdownStyles';
 import { MarkdownView } from './MarkdownView';
 import { RichTextBoundary } from './RichTextBoundary';
 import { sanitizeNestedBlockquotes } from './sanitizeNestedBlockquotes';
-import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface MarkdownTextProps {
   /** The stored text, mention markup included. */

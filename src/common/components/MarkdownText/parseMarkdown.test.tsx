@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import SimpleMarkdown, { type ParserRule, type SingleASTNode } from 'simple-markdown';
 import { describe, expect, it } from 'vitest';
+import { recordLinkingPerTest } from '@/src/testing/recordedLinking';
 import { drawWithStore } from '../comments/testing';
 import type { MentionNames } from '../mentions';
 import { getMarkdownRules, type MarkdownRule } from './markdownRules';
 import { MarkdownText } from './MarkdownText';
 import { PLAIN_TEXT_ABOVE } from './MarkdownView';
 import { markdownParserFor, MAX_INLINE_DEPTH } from './parseMarkdown';
-import { recordLinkingPerTest } from '@/src/testing/recordedLinking';
 
 const LINK_RULES: ReadonlySet<string> = new Set(['link', 'reflink', 'autolink', 'mailto']);
 

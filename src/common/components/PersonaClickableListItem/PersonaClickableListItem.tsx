@@ -12,8 +12,8 @@ import {
 import { viewEmployee, viewGroup, viewLocation, viewPosition } from '@/src/core/personaCollection/peopleActions';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
-import { EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem } from './rows';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
+import { EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem } from './rows';
 
 export interface ClickableItem {
   id: EntityId | string;

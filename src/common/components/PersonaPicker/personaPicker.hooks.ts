@@ -3,10 +3,10 @@ import { useMapIdsToPersonas } from '@/src/common/hooks/useMapIdsToPersonas';
 import { canSeeOtherLocations } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useEveryoneOptions } from '@/src/core/workingEmployees';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import type { Identified } from '../selectScreens/params';
 import { buildPersonaSections, searchPersonaSections } from './personaSections';
 import type { PersonaSection } from './types';
-import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface PersonaPickerOptions {
   withEveryoneWorking?: boolean;

@@ -10,8 +10,8 @@ import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
 import type { RootState } from '@/src/app/store/rootReducer';
 import { getPlainDateParam } from '@/src/core/workingEmployees';
-import { openWith } from '../selectScreens/testing';
 import { componentStore } from '@/src/testing/recordingStore';
+import { openWith } from '../selectScreens/testing';
 
 export interface PersonaStoreOptions {
   user?: SessionUser;

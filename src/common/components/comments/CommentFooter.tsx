@@ -5,11 +5,11 @@ import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { LIKED_BY } from '@/src/core/routing/routeNames';
+import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { SingleTouchable } from '../buttons';
 import { LikeIcon } from '../icons';
 import { getPastTime } from './getPastTime';
 import type { CommentCallback, CommentRecord } from './types';
-import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 export interface CommentFooterProps<C extends CommentRecord> {
   comment: C;

@@ -8,7 +8,6 @@ import React, {
   type ReactElement,
   type Ref,
 } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import {
   SafeAreaView,
   StyleSheet,
@@ -17,6 +16,7 @@ import {
   type TextInput,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';

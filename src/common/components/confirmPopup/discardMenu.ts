@@ -1,5 +1,5 @@
-import type { MenuItem } from '../menus';
 import { gettextNoop } from '@/src/core/translation';
+import type { MenuItem } from '../menus';
 
 export const DISCARD_MENU_TITLE = gettextNoop('Are you sure you want to discard changes?');
 

@@ -11,11 +11,11 @@ import {
   type ViewProps,
 } from 'react-native';
 import { paletteColor, themeKeyColor, useTheme, withTheme, type AppTheme, type WithThemeProps } from '@/src/core/theme';
+import { BrandLoader } from '@/src/core/screens/BrandLoader';
 import { SingleTouchable } from '../buttons';
 import { ListContainer } from '../lists';
 import { AnnouncementIcon } from '../modals';
 import { Box, FontStyledText } from '../ui';
-import { BrandLoader } from '@/src/core/screens/BrandLoader';
 import { LogoBackgroundArt, RedoIcon } from './loaderArt';
 
 const WINDOW = Dimensions.get('window');

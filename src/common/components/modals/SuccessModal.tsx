@@ -2,12 +2,12 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
+import { withApostrophes } from '@/src/core/translation/entities';
 import { SingleTouchable } from '../buttons';
 import { HorizontalSeparator, StyledText } from '../ui';
 import { ModalBody, ModalBox, ModalIconRow } from './dialogPieces';
 import { ModalComponent } from './ModalComponent';
 import { TaskIcon } from './modalIcons';
-import { withApostrophes } from '@/src/core/translation/entities';
 
 export interface OpenCloseHandle {
   open(): void;

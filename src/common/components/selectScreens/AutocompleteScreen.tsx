@@ -1,7 +1,7 @@
 import get from 'lodash/get';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';

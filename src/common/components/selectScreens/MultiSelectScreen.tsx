@@ -3,6 +3,7 @@ import { useLatest } from '@/src/core/helpers/useLatest';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';
+import { sameId } from '@/src/utils/helpers/sameId';
 import { HeaderCancelButton } from '../confirmPopup';
 import { HeaderTextButton } from '../headers';
 import { OptionsMenu, type MenuItem } from '../menus';
@@ -10,7 +11,6 @@ import { CheckboxIcon, MarkPlaceholder } from './marks';
 import { paramsOf, type Identified } from './params';
 import { SearchableList, useSearchableItems } from './SearchableList';
 import { SelectItemRow } from './SelectListRow';
-import { sameId } from '@/src/utils/helpers/sameId';
 
 export interface MultiSelectMenuOption {
   label: string;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, type ListRenderItem } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { gettext } from '@/src/core/translation';
 import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
 import { FieldContentContainer } from '../fields/FieldRows';

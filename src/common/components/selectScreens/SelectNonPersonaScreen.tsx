@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';
 import { HeaderTextButton } from '../headers';

@@ -1,7 +1,7 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import type { NavigationObject } from '@/platform/navigation';
 import { builtDirectory, signedInUser } from '@/src/core/personaCollection/testing';
 import { geocodeGetAddressSuccess } from '@/src/utils';

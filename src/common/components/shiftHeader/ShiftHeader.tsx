@@ -5,10 +5,10 @@ import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
+import { selectOrgId, selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { ListItemContent, SectionContainer } from '../lists';
 import { Box, StyledText } from '../ui';
 import { shiftLabelText, toDate, type EventDate, type ShiftHeaderEvent } from './shiftLabelText';
-import { selectOrgId, selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** The day of the month over the short weekday, in the date library's current language. */
 export function DisplayDateRow({ date }: { date: EventDate }): React.JSX.Element {

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingKeyboard, setKeyboardOverride } from '@/platform/keyboard';
+import { layoutEvent } from '@/src/testing/nativeEvents';
 import { AnimatedBackdrop, Backdrop } from './Backdrop';
 import { KeyboardAvoidingComponent } from './KeyboardAvoidingComponent';
-import { layoutEvent } from '@/src/testing/nativeEvents';
 import { SlideUpPanel } from './SlideUpPanel';
 
 const wait = (ms: number) =>

@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
-import { useDeferredReady } from '@/src/common/hooks/useDeferredReady';
 import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance, type ViewProps } from 'react-native';
+import { useDeferredReady } from '@/src/common/hooks/useDeferredReady';
 import type { SwipeableHandle } from './useSwipeableListItems';
 
 export interface SwipeableRowProps {

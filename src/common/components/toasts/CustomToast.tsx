@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { TOAST_DURATION } from '@/src/config/constants';
 import { useTheme } from '@/src/core/theme';
 import type { Toast } from '@/src/utils';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calendarSdkContext } from '@/kevra-calendar-sdk';
+import * as eg from '@/src/testing/exampleData';
 import {
   ALPHA,
   BETA,
@@ -22,7 +23,6 @@ import {
   signedInUser,
   stateWith,
 } from '../testing';
-import * as eg from '@/src/testing/exampleData';
 import { getPersonaCollectionData } from './build';
 import { getRelationships } from './memberships';
 

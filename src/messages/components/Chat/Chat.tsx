@@ -1,13 +1,14 @@
 import React, { useCallback, useMemo, useRef } from 'react';
+import { SafeAreaView, StyleSheet, View, type FlatList, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { useLatest } from '@/src/core/helpers/useLatest';
 import { useShallowMemo } from '@/src/common/hooks/useShallowMemo';
-import { SafeAreaView, StyleSheet, View, type FlatList, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { ChatList } from '@/platform/chatList';
 import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
 import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
 import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 import { selectUsersTyping } from '../../selectors';
 import type { ChatMessage, Conversation } from '../../types';
@@ -30,7 +31,6 @@ import { useLoadMessages } from './useLoadMessages';
 import { useScrollToMessage } from './useScrollToMessage';
 import { useSelectedMessageRange } from './useSelectedMessageRange';
 import { useUnreadMessages } from './useUnreadMessages';
-import { selectSignedInUser } from '@/src/authentication';
 
 export interface ChatProps {
   /** Newest first, in their display form. */

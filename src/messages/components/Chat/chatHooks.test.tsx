@@ -1,9 +1,9 @@
-import { State } from '@/src/core/store/State';
 import { act, renderHook } from '@testing-library/react';
 import React from 'react';
 import type { ViewToken } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import * as eg from '@/src/testing/exampleData';
 import { scrollEvent } from '@/src/testing/nativeEvents';
 import { fetchConversationSuccess, fetchMoreMessagesFailure, fetchMoreMessagesSuccess } from '../../actions';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { isIOS } from '@/platform/flavour';
 import { LOADING_NEWER_HOLD_OFFSET, SCROLLED_UP_OFFSET, startThreshold } from './chatList.rules';
 

@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { CONVERSATION_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 import { CONVERSATION_ROUTE_KEY } from '../../epics/navigation';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import type { ViewToken } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useAppSelector } from '@/src/core/store/hooks';
 import type { ChatMessage } from '../../types';
 import { selectConversationById } from '../../selectors';

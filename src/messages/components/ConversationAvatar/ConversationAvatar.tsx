@@ -4,8 +4,8 @@ import { Avatar } from '@/src/common/components/avatars';
 import { registeredStyles, registeredThemeStyles, useTheme } from '@/src/core/theme';
 import { getUserDetails, type PersonaRef } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
-import type { ChatMessage, Conversation, MessageUser } from '../../types';
 import { selectSignedInUserId } from '@/src/authentication';
+import type { ChatMessage, Conversation, MessageUser } from '../../types';
 
 export const CONVERSATION_AVATAR_SIZE = 50;
 const INITIALS_BACKGROUND = '#6D8092';

@@ -1,6 +1,6 @@
-import { State } from '@/src/core/store/State';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { State } from '@/src/core/store/State';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { createRecordingClipboard, setClipboardOverride } from '@/platform/clipboard';
 import { ALPHA, ZOE } from '@/src/core/personaCollection/testing';

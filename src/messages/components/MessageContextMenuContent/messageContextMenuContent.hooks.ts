@@ -9,14 +9,14 @@ import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { deserializeContent } from '@/src/utils/helpers/content';
+import { selectSignedInUser } from '@/src/authentication';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { markMessageAsReadSuccess } from '../../actions';
 import type { ChatMessage } from '../../types';
 import { MarkUnreadIcon, ReplyIcon } from '../icons';
 import { useMessageContext } from '../MessageContextMenu/messageContext';
 import { isOwnMessage } from '../MessageContextMenu/messageMenu.rules';
 import { requestMarkUnread } from '../MessageContextMenu/markUnread';
-import { selectSignedInUser } from '@/src/authentication';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** "Mark unread" for the message of the menu: nothing without a message above it. */
 export function useMarkAsUnread() {

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { EmojiCategory, type EmojiSection } from './moreReactions.utils';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KevraStorage } from '@/src/core/KevraStorage';
+import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { searchEmojis } from './emojiSearch';
 import {
   EMOJIS_PER_ROW,
@@ -10,7 +11,6 @@ import {
   splitIntoChunks,
   type EmojiCategoryValue,
 } from './moreReactions.utils';
-import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 
 /** The picker's sections, the current category and the search with its result rows (null when nothing matched). */
 export function useMoreReactions() {

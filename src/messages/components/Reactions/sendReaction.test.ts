@@ -1,5 +1,5 @@
-import { State } from '@/src/core/store/State';
 import { afterEach, describe, expect, it } from 'vitest';
+import { State } from '@/src/core/store/State';
 import * as eg from '@/src/testing/exampleData';
 import { fetchConversationSuccess } from '../../actions';
 import { messagesHarness } from '../../testing';

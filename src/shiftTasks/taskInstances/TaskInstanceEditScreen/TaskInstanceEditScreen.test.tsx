@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 import { harnessesPerTest, settle } from '../../testing';
 import { renderScreen } from '../../screenTesting';
 import type { TaskInstanceRecord } from '../../types';
 import { TaskInstanceEditScreenComponent } from './TaskInstanceEditScreen';
-import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
 
 const harness = harnessesPerTest();
 const dialogs = recordPopupMenuPerTest();

@@ -9,6 +9,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 import { saveTaskInstance } from '../../actions';
 import { uploadsRule } from '../../components/AttachmentsSection';
 import { TaskFormFields, taskSaveButton, useUploadingParam, withSubtaskRow } from '../../components/TaskFormFields';
@@ -18,7 +19,6 @@ import { useAreAttachmentsDirty, useTaskAttachments } from '../../hooks/useTaskA
 import type { TaskInstanceRecord } from '../../types';
 import { ShiftRowForTaskInstance } from '../components/ShiftRowForTaskInstance';
 import { getTaskInstanceFieldLabels } from '../instanceRights';
-import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 // The same form name as the template editor's: only one of the two is ever open.
 export const TASK_INSTANCE_FORM_NAME = 'taskTemplateForm';

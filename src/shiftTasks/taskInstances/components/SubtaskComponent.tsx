@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { StyledText } from '@/src/common/components/ui';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import type { TaskId } from '@/kevra-calendar-sdk';
+import { selectSignedInUser } from '@/src/authentication';
 import { updateSubtaskStatus } from '../../actions';
 import { LabeledCheckbox } from '../../components/LabeledCheckbox';
 import { taskIcon } from '../../components/taskIcons';
 import { TASK_INSTANCE_COMPLETED_STATUS, TASK_INSTANCE_PENDING_STATUS } from '../../constants';
 import type { Subtask, TaskInstanceRecord } from '../../types';
 import { canInteractWithSubtasks, type TaskUser } from '../instanceRights';
-import type { TaskId } from '@/kevra-calendar-sdk';
-import { selectSignedInUser } from '@/src/authentication';
 
 /** One subtask of the task view: a checkbox for who may tick it, else its status and title. */
 export function SubtaskComponent({

@@ -3,11 +3,11 @@ import { getAlert } from '@/platform/alert';
 import { OptionsMenuComponent } from '@/src/common/components/menus';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import { completeTaskInstance, deleteTaskInstance, editTaskInstance, reopenTaskInstance } from '../../actions';
 import { TASK_INSTANCE_COMPLETED_STATUS } from '../../constants';
 import type { TaskInstanceRecord } from '../../types';
 import { canInteractWithTaskInstance, canManageTaskInstance, type TaskUser } from '../instanceRights';
-import { selectSignedInUser } from '@/src/authentication';
 
 export interface TaskMenuActions {
   edit: () => void;

@@ -1,7 +1,7 @@
-import { ofCreator, ofType } from '@/src/core/helpers/ofCreator';
 import { EMPTY, map, mergeMap } from 'rxjs';
-import { followedTypes } from '../../followedTypes';
+import { ofCreator, ofType } from '@/src/core/helpers/ofCreator';
 import { clearStore } from '@/src/utils';
+import { followedTypes } from '../../followedTypes';
 import { loadTaskInstances, processTaskInstances } from '../../actions';
 import { removeTaskInstancesFromShifts } from '../../helpers/taskInstanceRecord';
 import type { ShiftTasksEpic } from '../../epicTypes';

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { TaskInstanceInput } from '@/kevra-calendar-sdk';
 import { loadCalendarPickerDayNames } from '@/src/calendar';
 import { SHIFT_TASKS_FEATURE } from '@/src/core/constants/features';

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { TaskInstanceInput } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { filter, map, mergeMap, of } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { generateGrid } from '@/src/calendar';
 import { isSameDate } from '@/src/utils/helpers/dateHelpers';
 import {

@@ -1,5 +1,5 @@
-import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { catchError, concatMap, filter, mergeMap, of, type Observable } from 'rxjs';
+import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { TaskInstanceInput } from '@/kevra-calendar-sdk';
 import { gettext } from '@/src/core/translation';
 import type { EpicDependencies } from '@/src/core/store';

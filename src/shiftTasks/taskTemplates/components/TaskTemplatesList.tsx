@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { AttachmentClipIcon } from '@/src/attachments';
 import { ListArrowRight, TouchableListItem, listItemGetItemLayout } from '@/src/common/components/lists';
 import {
@@ -14,12 +14,12 @@ import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import type { TaskId } from '@/kevra-calendar-sdk';
 import { DeleteConfirmModal } from '../../components/DeleteConfirmModal';
 import type { ConfirmModalHandle } from '../../components/ConfirmModal';
 import { TaskPicture } from '../../components/taskIcons';
 import { DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG } from '../../constants';
 import type { TaskTemplateRecord } from '../../types';
-import type { TaskId } from '@/kevra-calendar-sdk';
 
 export interface TemplateActions {
   viewTaskTemplate: (template: TaskTemplateRecord) => void;

@@ -7,8 +7,8 @@ import type { RootState } from '@/src/core/store';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { readWallClockText } from '@/src/core/helpers/calendarLibrary';
 import { SHORT_WEEKDAY_DAY_MONTH_YEAR, SHORT_WEEKDAY_MONTH_DAY_YEAR_US } from '@/src/utils/helpers/datePatterns';
-import type { SwapShift } from '../../helpers/shiftSwap';
 import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
+import type { SwapShift } from '../../helpers/shiftSwap';
 
 export type ListedShift = SwapShift & {
   user?: { id?: unknown; avatar?: string | null; name?: string; lastname?: string | null } | null;

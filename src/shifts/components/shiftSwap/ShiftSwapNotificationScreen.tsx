@@ -2,13 +2,13 @@ import React from 'react';
 import { getGoalShiftDescription, getOriginalShiftDescription, getSwapStatusDescription } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUserId } from '@/src/authentication';
+import { sameId } from '@/src/utils/helpers/sameId';
 import type { ListedShift } from './ShiftListItem';
 import { swapHeaderOptions } from './ShiftSwapDetailsScreen';
 import { ShiftSwapNotificationHeaderActions, type SwapNotificationAction } from './ShiftSwapNotificationHeaderActions';
 import { SwapBody } from './SwapBody';
 import { selectShiftExchangeRequiresApproval, selectSwapPerson } from './swapPeople';
-import { selectSignedInUserId } from '@/src/authentication';
-import { sameId } from '@/src/utils/helpers/sameId';
 
 interface NotifiedSwap {
   status?: string;

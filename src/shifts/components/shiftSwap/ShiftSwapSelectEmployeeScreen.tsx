@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { StyleSheet, View } from 'react-native';
+import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
 import { ScreenBackground, ScreenLoader, StyledText } from '@/src/common/components';
 import { EmployeeListItem } from '@/src/common/components/fields/personaPickers';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { shallowEqual, useStore } from 'react-redux';
 import { formValueSelector } from 'redux-form';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
 import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/core/features';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { reduxForm } from 'redux-form';
 import { gettext } from '@/src/core/translation';
-import { SHIFT_ACCEPTANCE_REJECT_FORM_NAME } from '../../constants';
 import { TextFormField } from '@/src/common/components/fields/formFields';
+import { SHIFT_ACCEPTANCE_REJECT_FORM_NAME } from '../../constants';
 
 export interface RejectFormValues {
   reason?: string;

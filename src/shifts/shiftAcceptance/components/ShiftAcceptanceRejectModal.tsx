@@ -14,11 +14,11 @@ import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { getRangeDescription } from '@/src/utils/helpers/getHourOfOperationErrorMessage';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 import { SHIFT_ACCEPTANCE_REJECT_FORM_NAME } from '../../constants';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceModalDenyButton } from './ShiftAcceptanceModalDenyButton';
 import { ShiftAcceptanceRejectForm } from './ShiftAcceptanceRejectForm';
-import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 export interface ShiftAcceptanceRejectModalHandle {
   open(shift: ViewedShift, goBack?: boolean, isRecurrence?: boolean): void;

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { NavigationObject } from '@/platform/navigation';
 import { SwipeActionComponent, SwipeableRow, type SwipeableHandle } from '@/src/common/components';
-import { ShiftNotificationsListItem } from './ShiftNotificationsListItem';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
+import { ShiftNotificationsListItem } from './ShiftNotificationsListItem';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceRejectModal, type ShiftAcceptanceRejectModalHandle } from './ShiftAcceptanceRejectModal';
 

@@ -3,12 +3,12 @@ import { formatTime, type TimesheetProjection } from '@/kevra-calendar-sdk';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 import { ClockScreenIcon } from '../../components/clockIcons';
 import { BreakEntry } from '../BreakEntry/BreakEntry';
 import { Section } from '../styles';
 import { AutomatedBreakEntries } from './AutomatedBreakEntries';
 import { TimesheetBaseRow } from './TimesheetBaseRow';
-import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 export interface TimesheetSectionProps {
   projection: TimesheetProjection;

@@ -6,8 +6,8 @@ import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { clearEmployeeDetails } from '@/src/employees';
 import { CONVERSATIONS_ROUTE_NAME, EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { ClockDialog } from '../../components/ClockDialog';
 import { selectSignedInUser } from '@/src/authentication';
+import { ClockDialog } from '../../components/ClockDialog';
 
 export interface AdHocErrorModalProps {
   setModalInstance: (modal: ModalComponent | null) => void;

@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { View, type ViewProps } from 'react-native';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { Button } from '@/kevra-sdk/components/buttons';
 import { Text14 } from '@/kevra-sdk/components/typography';
 import type { NavigationObject } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { selectClockActionInProgress, selectGeoLocationStatus } from '../../selectors';
 import type { ShownShift, TimeClockShift } from '../../types';
 import { useTimeClockAction } from './timeClockActionButtons.hooks';
@@ -15,8 +17,6 @@ import {
   getNextActions,
   getNoActionReason,
 } from './timeClockActionButtons.utils';
-import { selectSignedInUser } from '@/src/authentication';
-import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 export function ButtonsWrapper({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ marginVertical: 16, marginHorizontal: 32 }, style]} />;

@@ -1,6 +1,7 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { canActOnTimeclockNote } from '@/src/timesheets';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
+import { gettext } from '@/src/core/translation';
 import {
   CLOCK_IN_ACTION,
   CLOCK_OUT_ACTION,
@@ -9,7 +10,6 @@ import {
   TAKE_BREAK_ACTION,
 } from '../../constants';
 import { getClockInAccessData, getClockInOpeningTime } from '../../utils';
-import { gettext } from '@/src/core/translation';
 
 /** The fields of the shown shift that decide what may be done with it. */
 export interface OptionsShift {

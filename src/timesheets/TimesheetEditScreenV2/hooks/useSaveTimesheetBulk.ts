@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectIsManager } from '@/src/authentication';
 import { saveTimesheetsBulkAction } from '../../thunks';
 import type { TimesheetFormValues } from '../types';
 import { filterUnmodifiedEntires, getTimesheetPayload, type EditedShift } from '../utils/bulkPayload';
-import { selectIsManager } from '@/src/authentication';
 
 /** An edit asks the employee's consent when a manager saves under the consent switch. */
 export function useRequireAssigneeConsent(): boolean {

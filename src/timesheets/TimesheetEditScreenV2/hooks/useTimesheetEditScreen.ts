@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useLatest } from '@/src/core/helpers/useLatest';
 import { useFieldArray, useForm } from 'react-hook-form';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { useNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectOpenTimesheet } from '../../selectors';

@@ -9,10 +9,10 @@ import {
   TIMESHEET_EDIT_ROUTE_NAME,
   TIMESHEET_EDIT_SCREEN_V2,
 } from '@/src/core/routing/routeNames';
+import { selectSignedInUser } from '@/src/authentication';
 import { deleteTimesheet, retractTimesheetApproval } from '../../actions';
 import type { TimesheetRecord } from '../../types';
 import { getEntryMenuItems } from './entryMenu';
-import { selectSignedInUser } from '@/src/authentication';
 
 const allowAll = () => true;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import { useAppSelector } from '@/src/core/store/hooks';
+import { selectSignedInUser } from '@/src/authentication';
 import type { TimesheetRecord } from '../../types';
 import { getStatusBanner, isManagerViewMode, type BannerChoice, type BannerTimesheet } from './bannerChoice';
 import {
@@ -16,7 +17,6 @@ import {
   ManagerViewPendingEmployeeConsentBanner,
   ManagerViewPendingManagerApprovalBanner,
 } from './Banners/manager/ManagerBanners';
-import { selectSignedInUser } from '@/src/authentication';
 
 /** Whether the signed-in user sees the time sheet as a manager; it also decides the entry's footer. */
 export function useIsManagerViewMode(timesheet: BannerTimesheet): boolean {

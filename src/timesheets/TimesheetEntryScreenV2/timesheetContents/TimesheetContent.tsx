@@ -6,6 +6,7 @@ import { ThemeColorType, useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { BreakEntry, ClockScreenIcon, TimesheetBaseRow } from '@/src/timeClock/screens';
+import { selectIsManager, selectUsesUsTimeFormat } from '@/src/authentication';
 import {
   HoursDurationDisplay,
   MoneyDisplaySummary,
@@ -24,7 +25,6 @@ import { BasicStatusDescriptionBanner } from '../TimesheetStatusDescriptionBanne
 import { TimesheetStatusDescriptionBanner } from '../TimesheetStatusDescriptionBanner/TimesheetStatusDescriptionBanner';
 import { useHasAccessToWages, useTimesheetStatus } from '../useTimesheetStatus';
 import { RowSeparator } from '../../components/RowSeparator';
-import { selectIsManager, selectUsesUsTimeFormat } from '@/src/authentication';
 
 export interface TimesheetContentProps {
   timesheet: TimesheetRecord;

@@ -10,6 +10,7 @@ import { gettext, pgettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
 import { getEventDateLabel } from '@/src/utils/helpers/getEventDateLabel';
+import { selectUsesUsTimeFormat } from '@/src/authentication';
 import type { TimesheetsFormValues } from '../../actions';
 import { TIMESHEET_FORM_NAME } from '../../constants';
 import { EditorIcon } from '../../TimesheetEditScreenV2/components/editorIcons';
@@ -20,7 +21,6 @@ import { ClassicDateTimeField } from './ClassicDateTimeField';
 import { breakDefault, clockInDefault, clockOutDefault } from './defaultDates';
 import { TimesheetFormButton } from './TimesheetFormButton';
 import { validate } from './validate';
-import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 const FIELD_CONTEXT = 'noun - title of field, time when clock action happened';
 

@@ -8,6 +8,8 @@ import { paletteColor, useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { DAY_OF_MONTH, SHORT_WEEKDAY } from '@/src/utils/helpers/datePatterns';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
+import { selectIsManager, selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { TimesheetStatusesUI, type TimesheetStatusRecord } from '../../helpers/getStatusLabelAndType';
 import { selectPayrollRequested } from '../../selectors';
 import { loadAndNavigateToTimesheetEntry } from '../../thunks';
@@ -17,8 +19,6 @@ import type { TimesheetRecord } from '../../types';
 import { MoneyDisplay } from '../MoneyDisplay';
 import { WarningSign } from '../TimesheetsListContentV2/TimesheetsUserRow';
 import { getActualLabel, getScheduledLabel } from './userTimesheetListDayRow.utils';
-import { selectIsManager, selectSignedInUser } from '@/src/authentication';
-import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 /** The row's time label and the wages the viewer may see of it. */
 export function useUserTimesheetListDayRow(userTimesheet: TimesheetRecord): {

@@ -5,10 +5,10 @@ import { gettext } from '@/src/core/translation';
 import { paletteColor, useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getDisplayDuration } from '@/kevra-calendar-sdk';
+import { selectIsManager } from '@/src/authentication';
 import { selectPayrollRequested } from '../../selectors';
 import { SummaryTitle } from '../../TimesheetEntryScreenV2/SummaryTitle';
 import { MoneyDisplay } from '../MoneyDisplay';
-import { selectIsManager } from '@/src/authentication';
 
 /** The big amount with "pre-tax" after a non-zero one; "-" where no figures were asked for. */
 export function MoneyDisplaySummary({ value }: { value?: number }): React.JSX.Element {

@@ -12,6 +12,8 @@ import { useTheme } from '@/src/core/theme';
 import { SHORT_WEEKDAY_PADDED_DAY_MONTH_YEAR } from '@/src/config/constants/dateFormats';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
+import { selectOrgId, selectSignedInUser } from '@/src/authentication';
+import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { navigateToTimesheetEntry } from '../../actions';
 import { getTimesheetsStatusDictionary } from '../../constants';
 import type { TimesheetRecord, UserWeekTimesheets, WeekTimesheets } from '../../types';
@@ -22,8 +24,6 @@ import { NoteMark, ShiftStatusIcon } from './icons';
 import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
 import { TimesheetsSummary } from './TimesheetsSummary';
 import { UsersTimesheetsHeader } from './UsersTimesheetsHeader';
-import { selectOrgId, selectSignedInUser } from '@/src/authentication';
-import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 
 export interface ClassicUsersTimesheetsListProps {
   week: GridWeek;

@@ -5,11 +5,11 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 import { useTheme } from '@/src/core/theme';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { Collapsible, CollapsibleChevron } from '../../collapsible';
 import { FontStyledText, HorizontalSeparator } from '../../ui';
 import { EmployeeItem } from './EmployeeItem';
 import { ListItemContainer } from './ListItemContainer';
-import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface PreviewGroup {
   id: number;

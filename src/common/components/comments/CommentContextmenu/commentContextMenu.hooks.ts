@@ -5,11 +5,11 @@ import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import { deserializeContent } from '@/src/utils/helpers/content';
+import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import type { SlideUpPanel } from '../../slideUpPanel';
 import { BinIcon, CopyIcon, EditIcon } from '../../icons';
 import type { ContextMenuItem } from '../../ContextMenu';
 import type { CommentCallback, CommentRecord } from '../types';
-import { selectSignedInUser } from '@/src/core/sessionSelectors';
 
 export interface CommentMenuActions<C extends CommentRecord> {
   comment: C;

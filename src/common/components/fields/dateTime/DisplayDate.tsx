@@ -6,8 +6,8 @@ import { gettext } from '@/src/core/translation';
 import { DEFAULT_DATE_FORMAT, EU_DATE_FORMAT, US_DATE_FORMAT } from '@/src/config/constants';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getDate } from '@/src/utils/helpers/calendarDays';
-import { StyledText, type StyledTextProps } from '../../ui';
 import { selectUsesUsTimeFormat } from '@/src/core/sessionSelectors';
+import { StyledText, type StyledTextProps } from '../../ui';
 
 type DateValue = Date | string | null | undefined;
 
