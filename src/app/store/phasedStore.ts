@@ -1,4 +1,4 @@
-import type { AnyAction, Middleware, Reducer, Store } from '@reduxjs/toolkit';
+import type { AnyAction, Middleware, ReducersMapObject, Store } from '@reduxjs/toolkit';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
@@ -11,12 +11,21 @@ import type { EpicDependencies } from './dependencies';
 import type { FeaturePhase } from './featurePhase';
 import { navigationMiddleware } from './navigation';
 import { inTreeOrder } from './sliceOrder';
+import type { startupReducers } from './startupReducers';
 import { withHistory } from './withHistory';
+
+type StartupSlice = keyof typeof startupReducers;
+/** The slices of the road to a signed-in user, which the store holds from the start. */
+type StartupTree = Pick<RootState, StartupSlice>;
+/** The features' slices, which come with their script. */
+type FeatureTree = Omit<RootState, StartupSlice>;
+/** What the store holds: the start-up slices, and the features' once they are registered. */
+type PhasedTree = StartupTree & Partial<FeatureTree>;
 
 /** The first phase: the slices, epics and services of the road to a signed-in user. */
 export interface StartupPhase {
-  reducers: FeaturePhase['reducers'] | Record<string, Reducer>;
-  createInitialState(): Record<string, unknown>;
+  reducers: ReducersMapObject<StartupTree, AnyAction>;
+  createInitialState(): Partial<StartupTree>;
   epics: AppEpic[];
   dependencies: Partial<EpicDependencies>;
 }
@@ -55,9 +64,9 @@ export function createPhasedStore(startup: StartupPhase) {
     };
   const startupReducer = createRootReducer(startup.reducers, startupInitialState);
   let seen: AnyAction[] | null = [];
-  const keepingReducer = (state: RootState | undefined, action: AnyAction) => {
+  const keepingReducer = (state: PhasedTree | undefined, action: AnyAction): PhasedTree => {
     seen?.push(action);
-    return startupReducer(state as never, action);
+    return startupReducer(state, action);
   };
   // Every later epic joins through this one stream.
   const laterEpics$ = new ReplaySubject<AppEpic>();
@@ -65,9 +74,10 @@ export function createPhasedStore(startup: StartupPhase) {
   // off, from redux itself: the toolkit (and the immutable-state library it brings) then stays out of
   // the first script, with the features' slices and thunks that use it. No inspection tools: they
   // would see every action and state, the session token among them.
-  const built: Store<RootState, AnyAction> & { dispatch: ThunkDispatch<RootState, KevraApi, AnyAction> } = createStore(
-    keepingReducer as unknown as Reducer<RootState, AnyAction>,
-    startupInitialState as unknown as RootState,
+  // Thunks run only once the features are registered (see above): they are handed the whole tree.
+  const built: Store<PhasedTree, AnyAction> & { dispatch: ThunkDispatch<RootState, KevraApi, AnyAction> } = createStore(
+    keepingReducer,
+    startupInitialState,
     // Thunks first, then the navigation middleware, then the epics, which see each action after the reducers.
     applyMiddleware(thunks, navigationMiddleware as Middleware, epicMiddleware as Middleware),
   );
@@ -84,7 +94,11 @@ export function createPhasedStore(startup: StartupPhase) {
   let since: AnyAction[] | null = null;
 
   type Phase = Pick<FeaturePhase, 'createInitialState' | 'dependencies'> &
-    Pick<StartupPhase, 'reducers' | 'epics'> & { registerTables?: () => void; thunkApi?: KevraApi };
+    Pick<StartupPhase, 'epics'> & {
+      reducers: ReducersMapObject<FeatureTree, AnyAction>;
+      registerTables?: () => void;
+      thunkApi?: KevraApi;
+    };
 
   /** Lays the features' slices in, built from every action so far, and hands over their services. */
   function laySlices(phase: Phase, past: readonly AnyAction[]): void {
@@ -92,26 +106,26 @@ export function createPhasedStore(startup: StartupPhase) {
     thunkApi = phase.thunkApi ?? null;
     const featureInitialState = phase.createInitialState();
     const replay = createRootReducer(phase.reducers, featureInitialState, { track: false });
-    let featureState: Record<string, unknown> | null = past.reduce(
+    let featureState: Partial<FeatureTree> | null = past.reduce<Partial<FeatureTree>>(
       (state, action) => replay(state, action),
-      featureInitialState as Record<string, unknown>,
+      featureInitialState,
     );
-    const wholeReducer = createRootReducer(
+    const wholeReducer = createRootReducer<RootState>(
       inTreeOrder({ ...startup.reducers, ...phase.reducers }),
       inTreeOrder({ ...startupInitialState, ...featureInitialState }),
     );
     Object.assign(dependencies, phase.dependencies);
     phase.registerTables?.();
     // The replacement's own action lays the built slices in; the tree is in its usual order from then on.
-    built.replaceReducer(((state: RootState | undefined, action: AnyAction) => {
+    built.replaceReducer((state: PhasedTree | undefined, action: AnyAction): RootState => {
       if (featureState) {
-        const laid = inTreeOrder({ ...state, ...featureState }) as RootState;
+        const laid = inTreeOrder({ ...state, ...featureState });
         featureState = null;
-        return wholeReducer(laid as never, action);
+        return wholeReducer(laid, action);
       }
       if (since && action.type !== FEATURES_REGISTERED) since.push(action);
-      return wholeReducer(state as never, action);
-    }) as unknown as Reducer<RootState, AnyAction>);
+      return wholeReducer(state, action);
+    });
     // The replacement's action does not pass the middleware: this one tells the epics' state stream.
     built.dispatch({ type: FEATURES_REGISTERED });
   }
@@ -144,9 +158,11 @@ export function createPhasedStore(startup: StartupPhase) {
    */
   function registerFeatures(phase: Phase, giveWay?: () => Promise<void>): Promise<void> {
     if (!seen) return registered;
+    const action$ = storeAction$;
+    // Taken by an epic that runs as the store is made.
+    if (!action$) throw new Error("The store's action stream is not there");
     const past = seen;
     seen = null;
-    const action$ = storeAction$ as unknown as Observable<AnyAction>;
     if (!giveWay) {
       laySlices(phase, past);
       const history = historyOf(past, action$);

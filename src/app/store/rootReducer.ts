@@ -21,5 +21,5 @@ export type RootState = ReturnType<ReturnType<TypedTree>>;
 
 /** The root reducer over every slice, as the store holds it once the features are registered. */
 export function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
-  return wholeReducer(state as never, action) as unknown as RootState;
+  return wholeReducer(state, action);
 }

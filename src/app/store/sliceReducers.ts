@@ -9,8 +9,10 @@ type SliceReducer = (state: never, action: never) => unknown;
  * with the state it was given (its switch's default), so the store may hand it every action: this
  * is the one place where a feature's union is widened to any action.
  */
-export function sliceReducers<M extends Record<string, SliceReducer>>(
-  reducers: M,
-): { [Slice in keyof M]: Reducer<ReturnType<M[Slice]>, AnyAction> } {
-  return reducers as unknown as { [Slice in keyof M]: Reducer<ReturnType<M[Slice]>, AnyAction> };
+export function sliceReducers<M extends Record<string, SliceReducer>>(reducers: M): AnyActionReducers<M> {
+  return reducers as unknown as AnyActionReducers<M>; // a reducer's action union cannot say it answers any other action
 }
+
+type AnyActionReducers<M extends Record<string, SliceReducer>> = {
+  [Slice in keyof M]: Reducer<ReturnType<M[Slice]>, AnyAction>;
+};

@@ -29,7 +29,7 @@ describe('the store', () => {
     // Preloaded as null, the navigator's reducer makes its first tree on the store's init action.
     expect(state.navigation?.routes[state.navigation.index].routeName).toBe('AppLoader');
     expect(state.form).toEqual({});
-    expect(state.announcements.list).toEqual({ ids: [], entities: {} });
+    expect(state.announcements?.list).toEqual({ ids: [], entities: {} });
     expect(state.workingEmployees).toEqual({ days: {}, isRefreshRequired: true });
     expect(ActionHistory.fullHistory[0].action.type).toMatch(/^@@redux\/INIT/);
     expect(configureStore()).toBe(store);
