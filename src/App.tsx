@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18nManager, LogBox, Text, UIManager } from 'react-native';
+import { I18nManager, LogBox, Text, UIManager, type TextProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { withOverTheAirUpdates } from '@/platform/codePush';
@@ -16,7 +16,7 @@ import { lazyScreen } from '@/src/navigation';
 
 LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);
 // Text keeps its size whatever the system's font scale, and the layout never mirrors.
-const TextWithDefaults = Text as unknown as { defaultProps?: Record<string, unknown> };
+const TextWithDefaults: React.ComponentClass<TextProps> = Text;
 TextWithDefaults.defaultProps = { ...TextWithDefaults.defaultProps, allowFontScaling: false };
 I18nManager.allowRTL(false);
 

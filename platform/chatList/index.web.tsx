@@ -60,4 +60,4 @@ function ChatListBase<T>(props: ChatListProps<T>, ref: Ref<FlatList<T>>): React.
   return <FlatList ref={list} {...rest} data={data} onScroll={handleScroll} />;
 }
 
-export const ChatList = forwardRef(ChatListBase) as unknown as ChatListComponent;
+export const ChatList = forwardRef(ChatListBase) as unknown as ChatListComponent; // forwardRef's type drops the item type parameter

@@ -4,7 +4,7 @@ import type { CircleShapeProps, DrawingProps, GroupProps, PathShapeProps, RectSh
 
 type CreateElement = (tag: string, props: object) => ReactElement;
 // The web kit's own element maker: styles, test ids and accessibility props as on its views.
-const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement;
+const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement; // the web kit's own export, not in the phone kit's types
 
 // The vector library's browser shapes come down to this call for props without transforms, presses
 // or text (a style is handed on as [style, {}], nothing else changes), so the page gets the same

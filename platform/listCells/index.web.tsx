@@ -2,7 +2,6 @@ import React, { forwardRef, startTransition, useCallback, useRef } from 'react';
 import {
   ScrollView,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -11,18 +10,24 @@ import {
 } from 'react-native';
 import type { CellLayout, ListCellProps } from './types';
 
-interface CellProps {
-  style?: StyleProp<ViewStyle>;
-  onFocusCapture?: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  children?: React.ReactNode;
-}
-
 interface Layout {
   x: number;
   y: number;
   width: number;
   height: number;
+}
+
+/** What the list reads of a cell's layout event: its place (the kit's own measure hands a whole event). */
+interface CellLayoutEvent {
+  nativeEvent: { layout: Layout };
+  timeStamp: number;
+}
+
+interface CellProps {
+  style?: StyleProp<ViewStyle>;
+  onFocusCapture?: () => void;
+  onLayout?: (event: CellLayoutEvent) => void;
+  children?: React.ReactNode;
 }
 
 /**
@@ -65,16 +70,14 @@ function MeasuredCell({ style, onFocusCapture, onLayout, children }: CellProps):
   report.current = onLayout;
   const observed = useRef<HTMLElement | null>(null);
   const ref = useCallback((element: View | null) => {
-    const node = (element as unknown) instanceof HTMLElement ? (element as unknown as HTMLElement) : null;
+    const node = element instanceof HTMLElement ? element : null;
     if (observed.current) {
       cellObserver()?.unobserve(observed.current);
       handlers.delete(observed.current);
     }
     observed.current = node;
     if (!node) return;
-    handlers.set(node, (layout) =>
-      report.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent),
-    );
+    handlers.set(node, (layout) => report.current?.({ nativeEvent: { layout }, timeStamp: Date.now() }));
     cellObserver()?.observe(node);
   }, []);
   return (

@@ -159,7 +159,7 @@ export function MapAppsChooser({
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', overflow: 'hidden', backgroundColor: '#E8EFE3', cursor: 'grab' } as never,
+  map: { width: '100%', overflow: 'hidden', backgroundColor: '#E8EFE3', cursor: 'grab' } as never, // the kit's style types name no browser cursor but the pointer
   line: { position: 'absolute', backgroundColor: '#D3DDCB' },
   across: { left: 0, right: 0, height: 1 },
   down: { top: 0, bottom: 0, width: 1 },

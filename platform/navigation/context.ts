@@ -1,16 +1,16 @@
 import { createContext, useContext } from 'react';
 import { getNavigationEventHub, type NavigationEventHub } from './eventHub';
-import type { NavigationObject, NavigationParams, ScreenProps } from './types';
+import type { NavigationObject, ScreenProps } from './types';
 
 export const NavigationContext = createContext<NavigationObject | undefined>(undefined);
 export const ScreenPropsContext = createContext<ScreenProps>({});
 export const NavigationHubContext = createContext<NavigationEventHub>(getNavigationEventHub('root'));
 
 /** The navigation object of the screen that draws the caller. */
-export function useNavigation<P extends NavigationParams = NavigationParams>(): NavigationObject<P> {
+export function useNavigation(): NavigationObject {
   const navigation = useContext(NavigationContext);
   if (!navigation) throw new Error('useNavigation is called outside a navigator');
-  return navigation as unknown as NavigationObject<P>;
+  return navigation;
 }
 
 export const useScreenProps = (): ScreenProps => useContext(ScreenPropsContext);

@@ -18,7 +18,7 @@ interface NativePopupMenu {
 // Android's own menu; a phone without one reports the failure instead of showing nothing silently.
 const phone: PopupMenuService = {
   show(anchor, labels, onError, onSelect) {
-    const native = UIManager as unknown as NativePopupMenu;
+    const native = UIManager as unknown as NativePopupMenu; // Android's menu call, which the kit's types leave out
     const node = findNodeHandle(anchor as Parameters<typeof findNodeHandle>[0]);
     if (typeof native.showPopupMenu !== 'function' || node == null) {
       onError(new Error('No popup menu on this platform'));

@@ -3,8 +3,7 @@ export { RUNTIME_CONFIG_GLOBAL } from './types';
 
 /** The configuration the host served before the bundle, or null when it served none. */
 export function getRuntimeConfig(): RuntimeConfig | null {
-  const holder = globalThis as unknown as Record<string, RuntimeConfig | undefined>;
-  return holder[RUNTIME_CONFIG_GLOBAL] ?? null;
+  return globalThis[RUNTIME_CONFIG_GLOBAL] ?? null;
 }
 
 const KIT_GALLERY_HASH = '#kit-gallery';

@@ -38,4 +38,9 @@ interface GoogleOAuthHosts {
 }
 
 export const RUNTIME_CONFIG_GLOBAL = '__KEVRA_RUNTIME__';
+
+declare global {
+  /** Set by the host's script before the bundle (`RUNTIME_CONFIG_GLOBAL`); absent where the host serves none. */
+  var __KEVRA_RUNTIME__: RuntimeConfig | undefined;
+}
 export const RUNTIME_CONFIG_PATH = '/kevra-runtime.js';

@@ -93,8 +93,10 @@ export const StyledTextInput = forwardRef<TextInput, StyledTextInputProps>(funct
   const flat = (StyleSheet.flatten(style) ?? {}) as AnyStyle;
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<TextInputScrollEventData>) => {
-      const target = (event as unknown as { currentTarget?: { scrollTop?: number } }).currentTarget;
-      setScrollTop(target?.scrollTop ?? event.nativeEvent?.contentOffset?.y ?? 0);
+      // The browser's field is the page element the event comes from.
+      const target = event.currentTarget;
+      const scrolled = target instanceof HTMLElement ? target.scrollTop : undefined;
+      setScrollTop(scrolled ?? event.nativeEvent?.contentOffset?.y ?? 0);
       onScroll?.(event);
     },
     [onScroll],

@@ -21,5 +21,5 @@ export const Switch = forwardRef<HTMLInputElement, SwitchProps>(function Switch(
   useLayoutEffect(() => {
     input.current?.setAttribute('aria-checked', String(checked));
   }, [checked]);
-  return <KitSwitch {...props} ref={setInput as never} />;
+  return <KitSwitch {...props} ref={setInput as never} />; // the web kit's switch refers to its page input; its types name the phone's switch
 });

@@ -8,8 +8,7 @@ export { TEST_HOOKS_GLOBAL } from './types';
  */
 export function registerTestHook(name: string, hook: TestHook): void {
   if (getRuntimeConfig()?.testHooks !== true) return;
-  const page = globalThis as unknown as Record<string, Record<string, TestHook> | undefined>;
-  const hooks = page[TEST_HOOKS_GLOBAL] ?? {};
+  const hooks = globalThis[TEST_HOOKS_GLOBAL] ?? {};
   hooks[name] = hook;
-  page[TEST_HOOKS_GLOBAL] = hooks;
+  globalThis[TEST_HOOKS_GLOBAL] = hooks;
 }

@@ -3,3 +3,8 @@ export type TestHook = (...args: never[]) => unknown;
 
 /** The page global that holds the hooks while the host turned them on. */
 export const TEST_HOOKS_GLOBAL = '__kevraTestHooks';
+
+declare global {
+  /** The hooks by name (`TEST_HOOKS_GLOBAL`), on a page whose host turned them on. */
+  var __kevraTestHooks: Record<string, TestHook> | undefined;
+}

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import type { NativeSyntheticEvent, Text, TextLayoutEventData } from 'react-native';
+import type { Text } from 'react-native';
 import { measureLines } from './measureLines';
 import type { TextLayoutHandler, TextLayoutProps } from './types';
 
-export type { TextLayoutProps } from './types';
+export type { TextLayoutEvent, TextLayoutProps } from './types';
 
 /**
  * The browser has no text layout event: after each layout of the text its lines are measured from
@@ -15,7 +15,7 @@ export function useTextLayoutProps(onTextLayout: TextLayoutHandler): TextLayoutP
   handler.current = onTextLayout;
   const ref = useCallback((element: Text | null) => {
     // The browser's text is a page element.
-    node.current = (element as unknown) instanceof Element ? (element as unknown as Element) : null;
+    node.current = element instanceof Element ? element : null;
   }, []);
   const onLayout = useCallback(() => {
     if (!node.current) return;
@@ -27,7 +27,7 @@ export function useTextLayoutProps(onTextLayout: TextLayoutHandler): TextLayoutP
       xHeight: 0,
     }));
     if (lines.length === 0) return;
-    handler.current({ nativeEvent: { lines } } as unknown as NativeSyntheticEvent<TextLayoutEventData>);
+    handler.current({ nativeEvent: { lines } });
   }, []);
   return { onTextLayout, ref, onLayout };
 }

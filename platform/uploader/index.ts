@@ -11,6 +11,9 @@ interface NativeUploader {
   startUpload(request: UploadRequest): Promise<string>;
   cancelUpload(uploadId: string): Promise<boolean>;
   getFileInfo(path: string): Promise<FileInfo>;
+  // What every module that sends events keeps for the event emitter: how many listen.
+  addListener(eventType: string): void;
+  removeListeners(count: number): void;
 }
 
 const native = (NativeModules as { KevraUploader?: NativeUploader }).KevraUploader;
@@ -19,7 +22,7 @@ const KINDS: UploadEventKind[] = ['progress', 'error', 'cancelled', 'completed']
 
 // The shell's background uploader sends "KevraUploader-<kind>" events; the hub keeps those that come early.
 if (native) {
-  const emitter = new NativeEventEmitter(native as never);
+  const emitter = new NativeEventEmitter(native);
   for (const kind of KINDS) {
     emitter.addListener(`KevraUploader-${kind}`, (event: UploadEvents[typeof kind]) => hub.emit(kind, event));
   }
@@ -47,5 +50,5 @@ export function getUploader(): UploaderService {
 
 /** A local file as a part of a multipart form: the phone's form data takes its address, name and type. */
 export async function formFilePart(file: FormFile): Promise<Blob> {
-  return { uri: file.path, type: file.type, name: file.name } as unknown as Blob;
+  return { uri: file.path, type: file.type, name: file.name } as unknown as Blob; // the phone's form data takes a file's address where the DOM's types name a Blob
 }

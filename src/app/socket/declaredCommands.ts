@@ -42,7 +42,8 @@ export function commandActionIn(
     return null;
   }
   const entry: SocketCommandEntry = table[command];
-  return typeof entry === 'function' ? entry(msg as never) : entry.fun(msg as never, state$);
+  const message = msg as never; // each entry names its own message's fields, which no frame is checked against
+  return typeof entry === 'function' ? entry(message) : entry.fun(message, state$);
 }
 
 /** The connection's epics over every command a list's declarations act on. */

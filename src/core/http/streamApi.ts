@@ -19,16 +19,23 @@ function methodNames(instance: object): string[] {
   return [...names];
 }
 
+type StreamMethods = Record<string | symbol, (...values: unknown[]) => Observable<unknown>>;
+
+function streamMethods(instance: object): StreamMethods {
+  const wrapped: StreamMethods = {};
+  for (const name of methodNames(instance)) {
+    const method = (instance as Record<string, (...args: unknown[]) => unknown>)[name];
+    wrapped[name] = (...args: unknown[]) => defer(() => from(Promise.resolve(method.apply(instance, args))));
+  }
+  return wrapped;
+}
+
 /**
  * Wraps an instance so that each method is called when its stream is subscribed; the result,
  * promised or not, is yielded after the current step, and a rejection or throw fails the stream.
  */
 export function toStreamApi<T extends object>(instance: T): StreamApi<T> {
-  const wrapped: Record<string, unknown> = {};
-  for (const name of methodNames(instance)) {
-    const method = (instance as Record<string, (...args: unknown[]) => unknown>)[name];
-    wrapped[name] = (...args: unknown[]) => defer(() => from(Promise.resolve(method.apply(instance, args))));
-  }
+  const wrapped: Record<string, unknown> = streamMethods(instance);
   return wrapped as StreamApi<T>;
 }
 
@@ -38,11 +45,10 @@ export function toStreamApi<T extends object>(instance: T): StreamApi<T> {
  * client that the start-up road names but seldom calls.
  */
 export function toLazyStreamApi<T extends object>(load: () => Promise<T>): StreamApi<T> {
-  type Methods = Record<string | symbol, (...values: unknown[]) => Observable<unknown>>;
-  let loading: Promise<Methods> | undefined;
+  let loading: Promise<StreamMethods> | undefined;
   const loaded = () => {
     loading ??= load().then(
-      (instance) => toStreamApi(instance) as unknown as Methods,
+      (instance) => streamMethods(instance),
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -26,7 +26,7 @@ export function withTheme<Props extends WithThemeProps, Instance = unknown>(Comp
   const Themed = forwardRef<Instance, OuterProps>((props, ref) => {
     const theme = useTheme();
     const given = (props as { theme?: AppTheme }).theme;
-    const inner = { ...props, theme: given ?? theme, ref } as unknown as Props & { ref: typeof ref };
+    const inner = { ...props, theme: given ?? theme, ref } as unknown as Props & { ref: typeof ref }; // Props without theme, theme put back: Props, which a generic's Omit cannot show
     return <Component {...inner} />;
   });
   Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -20,8 +20,7 @@ export const refreshWorkingEmployeesOn =
         refreshWorkingEmployeesAction.type,
         ...staleAfter,
       ),
-      // An epic's output type holds actions only; the store takes the thunk as any dispatched one.
-      map(() => scheduleFetchWorkingByDate() as unknown as Action<string>),
+      map(() => scheduleFetchWorkingByDate() as unknown as Action<string>), // an epic's output type holds actions only; the store takes a thunk as any dispatched one
     );
 
 export const refreshWorkingEmployees = refreshWorkingEmployeesOn();

@@ -32,11 +32,11 @@ export function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'ti
 
 /** Keeps the header (colour and menu) and the Android status bar in step with the loaded time sheet. */
 export function useSetTimesheetHeaderColor(timesheet: TimesheetRecord | undefined): void {
-  const navigation = useNavigation<TimesheetEntryParams>();
+  const navigation = useNavigation();
   const theme = useTheme();
   useEffect(() => {
     if (!timesheet) return undefined;
-    navigation.setParams({ headerColor: positionColor(timesheet), timesheet });
+    navigation.setParams({ headerColor: positionColor(timesheet), timesheet } satisfies TimesheetEntryParams);
     const toBrand = () => setEventStatusBarColor(theme.colors.primary);
     const subscriptions = [
       navigation.addListener('willBlur', toBrand),

@@ -1,25 +1,27 @@
 import React from 'react';
 import { CheckboxIcon } from '../selectScreens/marks';
-import type { Identified, ItemComponentType } from '../selectScreens/params';
+import type { Identified } from '../selectScreens/params';
 import { SelectListRow } from '../selectScreens/SelectListRow';
 
-export interface PickerToggleItemProps<T extends Identified> {
+/** `Extra`: the item component's optional props besides its item, handed it through `itemComponentProps`. */
+export interface PickerToggleItemProps<T extends Identified, Extra extends object = object> {
   item: T;
-  ItemComponent: ItemComponentType;
+  ItemComponent: React.ComponentType<Partial<Extra> & { item: T }>;
   toggleItem: (item: T) => void;
   selectedItems?: readonly Identified[];
-  itemComponentProps?: Record<string, unknown>;
+  itemComponentProps?: Partial<Extra>;
 }
 
 /** A row that ticks or unticks its item: the item's own content, then the tick box. */
-export function PickerToggleItem<T extends Identified>({
+export function PickerToggleItem<T extends Identified, Extra extends object = object>({
   item,
   ItemComponent,
   toggleItem,
   selectedItems,
   itemComponentProps,
-}: PickerToggleItemProps<T>): React.JSX.Element {
+}: PickerToggleItemProps<T, Extra>): React.JSX.Element {
   const chosen = (selectedItems ?? []).some((entry) => entry.id === item.id);
+  const extra: Partial<Extra> = itemComponentProps ?? {};
   return (
     <SelectListRow
       marked={chosen}
@@ -28,7 +30,7 @@ export function PickerToggleItem<T extends Identified>({
       padRight={false}
       testID={`picker-toggle-${String(item.id)}`}
     >
-      <ItemComponent {...itemComponentProps} item={item as never} />
+      <ItemComponent {...extra} item={item} />
       <CheckboxIcon checked={chosen} />
     </SelectListRow>
   );

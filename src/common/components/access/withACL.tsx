@@ -41,12 +41,12 @@ export function withACL<Props extends ACLProps>(Wrapped: React.ComponentType<Pro
         ...rest,
         hasAccess: this.hasAccess,
         employeeRestrictedAccess: this.employeeRestrictedAccess,
-      } as unknown as Props;
+      } as unknown as Props; // Props without the checks, the checks put back: Props, which a generic's Omit cannot show
       return <Wrapped {...props} />;
     }
   }
-  const bind = connect(mapState) as unknown as (
-    component: React.ComponentType<OuterProps & StoreValues>,
-  ) => React.ComponentType<OuterProps>;
+  // The component's props without the store's values.
+  type Bind = (component: React.ComponentType<OuterProps & StoreValues>) => React.ComponentType<OuterProps>;
+  const bind = connect(mapState) as unknown as Bind; // connect's types cannot follow a component generic over its props
   return bind(WithACLComponent);
 }

@@ -4,6 +4,7 @@ import {
   TouchableOpacity,
   type GestureResponderEvent,
   type TouchableOpacityProps,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { registeredStyles } from '@/src/core/theme';
@@ -32,17 +33,21 @@ export function singleTouchableStyle(props: Pick<SingleTouchableProps, 'withPadd
 
 /** What the phone's dimming touchable offers; the web's keeps it to itself. */
 interface OpacityTarget {
-  setOpacityTo?: (value: number, duration: number) => void;
+  setOpacityTo: (value: number, duration: number) => void;
+}
+
+function hasOwnOpacity(target: object): target is OpacityTarget {
+  return 'setOpacityTo' in target && typeof target.setOpacityTo === 'function';
 }
 
 /** The touchable's own opacity change where it has one, else the given stand-in. */
 export function applyOpacity(
-  target: OpacityTarget | null,
+  target: object | null,
   value: number,
   duration: number,
   standIn: (value: number, duration: number) => void,
 ): void {
-  if (target && typeof target.setOpacityTo === 'function') target.setOpacityTo(value, duration);
+  if (target && hasOwnOpacity(target)) target.setOpacityTo(value, duration);
   else standIn(value, duration);
 }
 
@@ -67,7 +72,7 @@ export class SingleTouchable extends React.Component<SingleTouchableProps, Singl
   private guardOn = false;
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
-  private touchable = React.createRef<OpacityTarget>();
+  private touchable = React.createRef<View>();
   // Made on the first call that needs it: most touchables never change their opacity by hand.
   private opacity: Animated.Value | null = null;
 
@@ -120,7 +125,7 @@ export class SingleTouchable extends React.Component<SingleTouchableProps, Singl
       <TouchableOpacity
         accessibilityRole="button"
         {...rest}
-        ref={this.touchable as never}
+        ref={this.touchable}
         disabled={Boolean(disabled) || this.state.pressed}
         onPress={this.handlePress}
         style={[

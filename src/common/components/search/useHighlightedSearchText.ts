@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
-import { useTextLayoutProps, type TextLayoutProps } from '@/platform/textLayout';
+import { useTextLayoutProps, type TextLayoutEvent, type TextLayoutProps } from '@/platform/textLayout';
 
 export interface HighlightSplit {
   beforeHighlight: string;
@@ -50,7 +49,7 @@ export function cutBeforeMatch(
 export interface HighlightedSearchText extends HighlightSplit {
   /** The line limit to apply; 0 for none. */
   noOfLines: number;
-  onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  onTextLayout: (event: TextLayoutEvent) => void;
   /** Whether the text's lines are wanted: only a match may need a cut, so without one nothing is measured. */
   measured: boolean;
 }
@@ -71,7 +70,7 @@ export function useHighlightedSearchText(
   // A cut belongs to the text and match it was measured for; another text starts from the plain split again.
   const [cut, setCut] = useState<{ source: string; beforeHighlight: string } | null>(null);
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onTextLayout = (event: TextLayoutEvent) => {
     if (!lineLimit) return;
     const before = cutBeforeMatch(event.nativeEvent.lines, query, lineLimit);
     if (before !== null) setCut({ source, beforeHighlight: before });

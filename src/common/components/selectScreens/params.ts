@@ -1,7 +1,5 @@
 import type { NavigationObject } from '@/platform/navigation';
 
-export type ItemComponentType = React.ComponentType<Record<string, unknown> & { item: never }>;
-
 /** The screens are handed everything through their navigation parameters. */
 export function paramsOf<P>(navigation: NavigationObject): Partial<P> {
   return (navigation.state.params ?? {}) as Partial<P>;

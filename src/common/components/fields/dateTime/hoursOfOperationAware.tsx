@@ -29,7 +29,7 @@ export function hoursOfOperationAware<P extends object, R = unknown>(Component: 
     const Inner = Component as React.ComponentType<P & { ref?: React.Ref<R> }>;
     return (
       <Inner
-        {...(props as unknown as P)}
+        {...(props as unknown as P)} // P without the hours, which are put back below: a generic's Omit cannot show it
         ref={ref}
         visibleHoursStart={visibleHoursStart}
         visibleHoursEnd={visibleHoursEnd}
