@@ -94,7 +94,7 @@ export function classicBulkRecords({ entries }: TimesheetsFormValues, now: Date)
   for (const entry of entries) {
     if (entry.deleted && (entry.baseSequenceId === undefined || entry.baseSequenceId === null)) continue;
     const own = entry.deleted
-      ? entry.allTimesheets.map((stored) => deletionRecord(stored.id))
+      ? (entry.allTimesheets ?? []).map((stored) => deletionRecord(stored.id))
       : [...getClockEventsToBulkUpdate(entry), ...getBreaksToBulkUpdate(entry)];
     records = [...own, ...records];
   }
