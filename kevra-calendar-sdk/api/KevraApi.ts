@@ -54,7 +54,7 @@ class FlatApi extends EndpointApi {
     for (const name of Object.getOwnPropertyNames(prototype)) {
       if (name === 'constructor' || typeof prototype[name] !== 'function') continue;
       if (name in this) throw new Error(`KevraApi already has an operation named ${name}`);
-      (this as unknown as Record<string, unknown>)[name] = prototype[name];
+      Object.assign(this, { [name]: prototype[name] });
     }
   }
 

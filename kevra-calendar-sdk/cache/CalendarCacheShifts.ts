@@ -125,7 +125,7 @@ export class CalendarCacheShifts extends CalendarCacheCore {
     const q = this._extendParamsWithDates(query);
     await this.context.httpDelete(`shifts/${shiftPathId(shift.id)}`, q, options);
     const records = this.removedOccurrences(shift, q.modify === 'future').map(cancelled);
-    await this.addOrEditEvents(records as unknown as CalendarEvent[]);
+    await this.addOrEditEvents(records as unknown as CalendarEvent[]); // a removal is told to the listeners as its id and status alone
     this.refreshUndoState();
     return records;
   }
@@ -137,7 +137,7 @@ export class CalendarCacheShifts extends CalendarCacheCore {
   ): Promise<CancelledRecord[]> {
     await this.context.httpPost('shifts/delete', shifts, this._extendParamsWithDates(query), options);
     const records = shifts.map(cancelled);
-    await this.addOrEditEvents(records as unknown as CalendarEvent[]);
+    await this.addOrEditEvents(records as unknown as CalendarEvent[]); // a removal is told to the listeners as its id and status alone
     this.refreshUndoState();
     return records;
   }

@@ -73,8 +73,7 @@ export class CalendarCacheTimeOff extends CalendarCacheShiftOffers {
   /** Loads the types at every call: the app asks again each time it comes to the foreground. */
   async getTimeOffTypes(): Promise<SdkTimeOffType[]> {
     const types = calendarSdkContext.isPrefabTimeoffDisabled
-      ? // The one built-in type has no id of its own.
-        [{ available: true, paid: true, name: gettext('Leave'), key: 'leave' } as unknown as SdkTimeOffType]
+      ? [{ available: true, paid: true, name: gettext('Leave'), key: 'leave' } as unknown as SdkTimeOffType] // the one built-in type has no id of its own
       : ((await this.context.httpGet('leave/types', {})) as SdkTimeOffType[]);
     this.timeOffTypes = types;
     return types;

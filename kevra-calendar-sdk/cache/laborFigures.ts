@@ -1,7 +1,7 @@
 import { SHIFT_TYPE } from '../constants/events';
 import { formatDate } from '../helpers/dates/formatting';
 import { getDatesBetween } from '../helpers/dates/periods';
-import { type LaborDataDict, type LaborEvent, type LaborRow, storeServerSideShiftsLaborData } from '../helpers/labor';
+import { type LaborRow, storeServerSideShiftsLaborData } from '../helpers/labor';
 import type { CalendarEvent, EntityId } from '../model-extensions/types';
 import type { ShiftsCostsAnswer } from './types';
 
@@ -43,7 +43,7 @@ export class LaborFigures {
 
   /** Writes the known figures onto the shift events. */
   apply(events: readonly CalendarEvent[]): void {
-    storeServerSideShiftsLaborData(events as unknown as LaborEvent[], this.shiftLaborData as LaborDataDict);
+    storeServerSideShiftsLaborData(events, this.shiftLaborData);
   }
 
   /** Forgets every figure; the stale flag stays as the backend last said. */

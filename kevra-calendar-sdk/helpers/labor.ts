@@ -2,7 +2,8 @@ import { SHIFT_TYPE } from '../constants/events';
 import { DEFAULT_LABOR_DATA_KEYS } from '../constants/schedule';
 
 export type LaborRow = Record<string, number>;
-export type LaborDataDict = Record<string, LaborRow[] | undefined>;
+/** Shift id → its labour rows; null where the backend had none. */
+export type LaborDataDict = Record<string, LaborRow[] | null | undefined>;
 
 /** A shift as the labour figures see it: per-day lists under "<figure>_array". */
 export interface LaborEvent {
@@ -14,7 +15,7 @@ export interface LaborEvent {
 }
 
 /** Stores the backend's per-day labour rows on the shift events, one list per figure. */
-export function storeServerSideShiftsLaborData(events: LaborEvent[], laborData: LaborDataDict): void {
+export function storeServerSideShiftsLaborData(events: readonly LaborEvent[], laborData: LaborDataDict): void {
   for (const event of events) {
     const rows = laborData[String(event.id)];
     if (event.type !== SHIFT_TYPE || !rows || rows.length === 0) continue;

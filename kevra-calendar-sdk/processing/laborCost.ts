@@ -3,7 +3,6 @@ import { calendarSdkContext } from '../context';
 import { CALENDAR_GROUP_CATEGORIES, DISPLAY_MODES, PROCESSING_MODES } from '../constants/schedule';
 import { SHIFT_TYPE } from '../constants/events';
 import { getBusinessDayStart } from '../helpers/businessDays/visibleHours';
-import type { LaborEvent } from '../helpers/labor';
 import type { EntityId } from '../model-extensions/types';
 import type { LaborUISchema } from '../types';
 import { isFromForeignGroup } from './bandMembership';
@@ -97,15 +96,15 @@ function decorateRow(run: SeparatedRun, group: CalendarGroup, row: CalendarGroup
   const { laborUISchema: schema, eventRemapCache: cache, displayMode } = run.options;
   const userRow = sectionItems(schema, 'userRow');
   const dayItems = ofKind(sectionItems(schema, 'dayTotals'), 'event');
-  const rowTotals = row.totals as unknown as Record<string, unknown>;
-  const foreignTotals = row.foreignTotals as unknown as Record<string, unknown>;
+  const rowTotals = row.totals;
+  const foreignTotals = row.foreignTotals;
   for (const item of userRow ?? []) rowTotals[item.property] = 0;
   for (const dayString of sortByDate(Object.keys(row.events))) {
     for (const event of row.events[dayString]) {
       const foreign = isFromForeignGroup(event, row, group);
       const day = countedDayOf(event, dayString, displayMode);
       if (!run.counted.includes(day)) continue;
-      const scope = eventScope(event as unknown as LaborEvent, cache);
+      const scope = eventScope(event, cache);
       const outside = foreign || !!event.hiddenByFilters;
       for (const item of ofKind(userRow, 'event'))
         addTo(outside ? foreignTotals : rowTotals, item.property, formulaValue(item.formula, scope));
@@ -167,7 +166,7 @@ export function calculateTotalsForUserAggregated(run: SeparatedRun): Record<stri
     for (const item of items) record.totals[item.property] = 0;
     for (const event of record.events) {
       if (event.type !== SHIFT_TYPE || !event.user || event.hiddenByFilters) continue;
-      const scope = eventScope(event as unknown as LaborEvent, cache);
+      const scope = eventScope(event, cache);
       for (const item of ofKind(items, 'event')) addTo(record.totals, item.property, formulaValue(item.formula, scope));
     }
   }

@@ -79,6 +79,8 @@ export interface GroupTotals {
 export interface RowTotals extends GroupTotals {
   shiftsIncludingMultiDay: number;
   laborCost: number;
+  /** The labour schema's row figures, under the names the schema gives them. */
+  [labourFigure: string]: number;
 }
 
 export interface HourTotals {

@@ -2,8 +2,7 @@
 // label lists the periods; a full-day one hides them.
 import { UNAVAILABILITY_TYPE } from '../constants/events';
 import { subtractDates } from '../helpers/dates/arithmetic';
-import { getLeaveDisplayLabel } from '../model-extensions/calendar/leaveLabels';
-import type { CompletedLeaveEvent } from '../model-extensions/calendar/types';
+import { type LeaveLabelSource, getLeaveDisplayLabel } from '../model-extensions/calendar/leaveLabels';
 import { recordCopier } from './recordShapes';
 import { TimePairCache } from './timePairs';
 import type { CalendarGroupUser, PlacedEvent } from './types';
@@ -34,13 +33,8 @@ function periodsOf(sorted: readonly PlacedEvent[]): Period[] {
   return periods;
 }
 
-// The label reads of a period only these fields of its record (see `getLeaveDisplayLabel`); within
-// one post-processing the context it reads does not change, so equal readings share one label.
-type LabelledPeriod = Pick<PlacedEvent, 'fullDay' | 'currentDisplayDate' | 'isMultiDay' | 'isLastOccurence'> & {
-  dtstart: Date;
-  dtend: Date;
-  duration: number;
-};
+// The label reads of a period only the fields of `LeaveLabelSource`; within one post-processing
+// the context it reads does not change, so equal readings share one label.
 
 /** A label kept for the other readings of its period besides the start and end instants. */
 interface KeptLabel {
@@ -95,7 +89,7 @@ function periodLabel(first: PlacedEvent, start: Date, end: Date, labels?: Period
   const endTime = end.getTime();
   const known = labels?.get(startTime, endTime, fullDay, dayTime, isMultiDay, isLastOccurence);
   if (known !== undefined) return known;
-  const period: LabelledPeriod = {
+  const period: LeaveLabelSource = {
     fullDay: first.fullDay,
     currentDisplayDate: day,
     isMultiDay: first.isMultiDay,
@@ -104,7 +98,7 @@ function periodLabel(first: PlacedEvent, start: Date, end: Date, labels?: Period
     dtend: end,
     duration: subtractDates(end, start, 'hours'),
   };
-  const label = getLeaveDisplayLabel(period as unknown as CompletedLeaveEvent);
+  const label = getLeaveDisplayLabel(period);
   labels?.set(startTime, endTime, { fullDay, day: dayTime, isMultiDay, isLastOccurence, label });
   return label;
 }

@@ -64,6 +64,8 @@ export interface FilterSection {
   isExpanded: boolean;
   /** Listed by the sheet even with a single option. */
   alwaysVisible?: boolean;
+  /** Left out of the sheet; its options still filter. */
+  isHidden?: boolean;
   /** The sheet sorts the options by `orderPosition`, then by label. */
   orderBy?: 'label';
   data: Record<string, FilterOption>;

@@ -1,3 +1,4 @@
+import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { RosterFilters } from './helpers/rosterFilters';
@@ -41,7 +42,7 @@ export const scheduleRosterRefresh = actionCreator(T.SCHEDULE_ROSTER_REFRESH);
 export const loadRosterData = actionCreator(T.LOAD_ROSTER_DATA, (date: string) => ({ payload: { date } }) as const);
 export const loadRosterDataSuccess = actionCreator(
   T.LOAD_ROSTER_DATA_SUCCESS,
-  (date: string, response: unknown[]) => ({ payload: { date, response } }) as const,
+  (date: string, response: readonly CalendarEvent[]) => ({ payload: { date, response } }) as const,
 );
 export const loadRosterDataFailure = failure(T.LOAD_ROSTER_DATA_FAILURE);
 export const initRosterFilters = actionCreator(T.INIT_ROSTER_FILTERS);

@@ -1,4 +1,5 @@
 import { EMPTY, catchError, concat, debounceTime, defer, filter, from, map, mergeMap, of } from 'rxjs';
+import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import {
   FULL_SCHEDULE,
   getCalendarServiceChangeStream,
@@ -97,7 +98,7 @@ export const rosterOnReconnectEpic: RosterEpic = (action$, state$) =>
   );
 
 interface RosterReport {
-  events?: unknown[];
+  events?: CalendarEvent[];
 }
 
 /** A burst of loads makes one request, for the last one's day; a failure keeps the rows shown. */
@@ -206,15 +207,13 @@ export const processRosterDataEpic: RosterEpic = (action$, state$) =>
       const user = state.authentication.user;
       return defer(() =>
         processEvents({
-          events: state.roster.list.data as never,
-          filters: state.roster.filters as never,
+          events: state.roster.list.data,
+          filters: state.roster.filters,
           days: rosterProcessingDays(date),
-          users: Object.fromEntries(
-            state.personaCollection.data.allUsers.map((entry) => [String(entry.id), entry]),
-          ) as never,
+          users: Object.fromEntries(state.personaCollection.data.allUsers.map((entry) => [String(entry.id), entry])),
           sortMethod: 'username',
           displayMode: 'day',
-          currentUser: user as never,
+          currentUser: user,
           skipOptions: { skipPlanning: true, skipLeave: true, skipAvailability: true },
           tabId: FULL_SCHEDULE,
           skipGrouping: true,
@@ -227,7 +226,7 @@ export const processRosterDataEpic: RosterEpic = (action$, state$) =>
               .filter((event) => isOnRosterDay(event, date))
               .map((event): RosterEntry => ({
                 ...event,
-                rosterStatus: getTimeClockStatus(event as never, user, features),
+                rosterStatus: getTimeClockStatus(event, user, features),
               })),
           );
         }),

@@ -1,6 +1,6 @@
 import type { RosterFilters } from './helpers/rosterFilters';
 import { rosterActionTypes as T, type RosterAction } from './actions';
-import type { RosterEntry } from './selectors';
+import type { RosterList } from './selectors';
 
 export interface RosterStatusState {
   /** The day, "yyyy-MM-dd", of the last successful load. */
@@ -19,7 +19,7 @@ export interface RosterStatusState {
 
 export interface RosterState {
   status: RosterStatusState;
-  list: { data: readonly unknown[]; processedData: readonly RosterEntry[] };
+  list: RosterList;
   filters: RosterFilters;
 }
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/src/core/store';
 import { runEpic } from '@/src/groups/testing';
 import { ok, storedItem } from '@/src/testing/answers';
+import * as eg from '@/src/testing/exampleData';
 import { epicDeps } from '@/src/testing/recordingDependencies';
 import { foreignAction } from '@/src/testing/foreignAction';
 import {
@@ -49,7 +50,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('loading the day', () => {
   it('three loads each under 500 ms apart make one request, for the last day, 500 ms after it', async () => {
-    const apiGet = vi.fn(() => ok({ events: [{ id: 1 }] }));
+    const reported = eg.shift({ id: 1 });
+    const apiGet = vi.fn(() => ok({ events: [reported] }));
     const action$ = new Subject<AnyAction>();
     const out: AnyAction[] = [];
     loadRosterDataEpic(action$, new StateObservable(new Subject<RootState>(), state()), epicDeps({ apiGet })).subscribe(
@@ -63,7 +65,7 @@ describe('loading the day', () => {
     vi.advanceTimersByTime(100);
     expect(apiGet).toHaveBeenCalledTimes(1);
     expect(apiGet).toHaveBeenCalledWith('reports/roster', { dates: '2024-05-03/2024-05-03', v: 2 });
-    expect(out).toEqual([loadRosterDataSuccess('2024-05-03', [{ id: 1 }])]);
+    expect(out).toEqual([loadRosterDataSuccess('2024-05-03', [reported])]);
   });
 
   it('opening on the day already loaded loads nothing; a new day, or none loaded yet, loads', async () => {
@@ -78,7 +80,7 @@ describe('loading the day', () => {
   it('a failed load stops the loader and keeps the previous day and rows', () => {
     const loaded = rosterReducer(
       rosterReducer(undefined, loadRosterData('2024-05-01')),
-      loadRosterDataSuccess('2024-05-01', [{ id: 1 }]),
+      loadRosterDataSuccess('2024-05-01', [eg.shift({ id: 1 })]),
     );
     const failed = rosterReducer(rosterReducer(loaded, loadRosterData('2024-05-02')), loadRosterDataFailure({}));
     expect(failed.status).toMatchObject({ dataLoading: false, loadFailed: true, date: '2024-05-01' });
@@ -86,7 +88,7 @@ describe('loading the day', () => {
       dataLoading: true,
       loadFailed: false,
     });
-    expect(failed.list.data).toEqual([{ id: 1 }]);
+    expect(failed.list.data).toEqual([eg.shift({ id: 1 })]);
   });
 
   it('marks the day stale only once it has been processed', () => {
@@ -172,7 +174,12 @@ describe("a row's time", () => {
   it.each([
     [
       'an unscheduled clock-in, open-ended',
-      { openEnd: true, dtstart: '2024-03-05T06:11:00+01:00', dtstartLocal: new Date('2024-03-05T05:11:00Z') },
+      {
+        openEnd: true,
+        dtstart: '2024-03-05T06:11:00+01:00',
+        dtend: '2024-03-05T06:11:00+01:00',
+        dtstartLocal: new Date('2024-03-05T05:11:00Z'),
+      },
       'Starts at 6:11',
     ],
     ['a scheduled shift', { dtstart: '2024-03-05T09:00:00+01:00', dtend: '2024-03-05T17:00:00+01:00' }, '9:00 - 17:00'],

@@ -1,15 +1,14 @@
+import type { CalendarEvent } from '@/kevra-calendar-sdk';
+import type { ProcessedScheduleEvent } from '@/src/calendar';
 import type { RootState } from '@/src/core/store';
 import type { RosterStatus } from './constants';
 
-/** One processed entry of the roster: the shift's id and its status. */
-export interface RosterEntry {
-  id: unknown;
-  rosterStatus?: RosterStatus | null;
-  [field: string]: unknown;
-}
+/** One processed entry of the roster: the schedule's processed event with its clock status. */
+export type RosterEntry = ProcessedScheduleEvent & { rosterStatus?: RosterStatus | null };
 
 export interface RosterList {
-  data: readonly unknown[];
+  /** The day's report: its shifts, no-shows and sick callouts. */
+  data: readonly CalendarEvent[];
   processedData: readonly RosterEntry[];
 }
 

@@ -131,6 +131,7 @@ export interface TimesheetFormEntry {
   eventId: EntityId;
   userId?: EntityId;
   baseSequenceId?: number | string | null;
-  allTimesheets: TimesheetEntry[];
+  /** The stored sequence's time-clock records; none on a clock-in added in the editor. */
+  allTimesheets?: TimesheetEntry[];
   deleted?: boolean;
 }

@@ -8,6 +8,12 @@ import { getDisplayDuration } from '../../helpers/numbers';
 import { getBaseDisplayLabel } from '../shiftLabels/getShiftDisplayLabels';
 import type { CompletedLeaveEvent } from './types';
 
+/** The fields of a time-off or unavailability record that its time label reads. */
+export type LeaveLabelSource = Pick<
+  CompletedLeaveEvent,
+  'fullDay' | 'dtstart' | 'dtend' | 'duration' | 'currentDisplayDate' | 'isMultiDay' | 'isLastOccurence'
+>;
+
 const DAY_MINUTES = 1440;
 const SEPARATOR = ' \u2022 ';
 
@@ -34,11 +40,11 @@ export function getFormattedLabel(start: Date, end: Date): string {
   return timesAndLength(start, end, minutes);
 }
 
-const covers = (event: CompletedLeaveEvent, span: VisibleHoursSpan): boolean =>
+const covers = (event: LeaveLabelSource, span: VisibleHoursSpan): boolean =>
   event.dtstart.getTime() <= span.visibleStart.getTime() && event.dtend.getTime() >= span.visibleEnd.getTime();
 
 /** The part of the record within the business day on show. */
-export function getLabelForDayMode(event: CompletedLeaveEvent, day: Date | string = event.dtstart): string {
+export function getLabelForDayMode(event: LeaveLabelSource, day: Date | string = event.dtstart): string {
   const span = businessDay(day);
   if (covers(event, span)) return gettext('All day');
   const start = event.dtstart.getTime() > span.visibleStart.getTime() ? event.dtstart : span.visibleStart;
@@ -48,7 +54,7 @@ export function getLabelForDayMode(event: CompletedLeaveEvent, day: Date | strin
   return getFormattedLabel(start, runsIntoNextDay ? span.visibleEnd : event.dtend);
 }
 
-function labelForBlockDay(event: CompletedLeaveEvent, blockDay: Date): string | undefined {
+function labelForBlockDay(event: LeaveLabelSource, blockDay: Date): string | undefined {
   const span = businessDay(blockDay);
   if (covers(event, span)) return gettext('All day');
   if (!event.isMultiDay) return getFormattedLabel(event.dtstart, event.dtend);
@@ -65,7 +71,7 @@ function labelForBlockDay(event: CompletedLeaveEvent, blockDay: Date): string | 
 }
 
 /** The label of a block in the week and month views; a record not split into days shows its whole span. */
-export function getLabelForWeekAndMonthModes(event: CompletedLeaveEvent): string {
+export function getLabelForWeekAndMonthModes(event: LeaveLabelSource): string {
   const label = event.currentDisplayDate ? labelForBlockDay(event, event.currentDisplayDate) : undefined;
   if (label !== undefined) return label;
   const minutes =
@@ -77,7 +83,7 @@ export function getLabelForWeekAndMonthModes(event: CompletedLeaveEvent): string
 
 /** The time label of time off or unavailability in a display mode. */
 export function getLeaveDisplayLabel(
-  event: CompletedLeaveEvent,
+  event: LeaveLabelSource,
   displayMode?: string | null,
   days: readonly string[] = [],
 ): string {

@@ -1,5 +1,5 @@
 import { getRealDate } from '../../helpers/dates/wallClock';
-import type { TimesheetEntry } from '../breaks/types';
+import type { BreakAttestation, TimesheetEntry } from '../breaks/types';
 import { extendUserModel } from '../user/extendUserModel';
 import type { ModelUser } from '../types';
 
@@ -16,6 +16,8 @@ export interface TimesheetProjection {
   onBreak?: boolean;
   breakMinutes?: number;
   paidMinutes?: number;
+  /** The assignee's attestations of their breaks; any at all makes the time sheet attested. */
+  breakAttestations?: readonly BreakAttestation[] | null;
   user?: ModelUser | null;
   [field: string]: unknown;
 }
@@ -37,6 +39,7 @@ export interface ReceivedTimesheetProjection {
   clockOutLocal?: ReceivedDate;
   lastAction?: ReceivedDate;
   lastActionLocal?: ReceivedDate;
+  breakAttestations?: readonly BreakAttestation[] | null;
   user?: ModelUser | null;
   [field: string]: unknown;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { useSdkTheme, type SdkTheme } from '../theme';
 import { BaseText } from '../typography';
 import type { AvatarPerson } from './getInitials';
@@ -15,7 +15,10 @@ interface AvatarStyleProps {
   inactive?: boolean;
 }
 
-export function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
+/** The round box's style, which the box and the picture over it both take. */
+type AvatarBoxStyle = ViewStyle & ImageStyle;
+
+export function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): AvatarBoxStyle {
   const size = props.size ?? DEFAULT_AVATAR_SIZE;
   return {
     height: size,
@@ -35,14 +38,14 @@ export function AvatarStyleMixin(props: AvatarStyleProps, theme: SdkTheme): View
   };
 }
 
-const registered = new WeakMap<SdkTheme, Map<string, ViewStyle>>();
+const registered = new WeakMap<SdkTheme, Map<string, AvatarBoxStyle>>();
 
 /**
  * The avatar's round box, registered with the style sheet once per theme and combination: the web
  * writes a fresh style object out inline on every avatar drawn, where a registered one is a few
  * class names. Lists draw many avatars of one size and colour.
  */
-function roundAvatarStyle(props: AvatarStyleProps, theme: SdkTheme): ViewStyle {
+function roundAvatarStyle(props: AvatarStyleProps, theme: SdkTheme): AvatarBoxStyle {
   let made = registered.get(theme);
   if (!made) {
     made = new Map();
@@ -95,17 +98,15 @@ export function Avatar({ user, url, customLabel, style, ...rest }: AvatarProps):
             testID="avatar-image"
             source={{ uri: imgUrl }}
             onError={onImgError}
-            style={
-              roundAvatarStyle(
-                {
-                  size: rest.size,
-                  borderColor: rest.borderColor,
-                  noBorder: rest.noBorder,
-                  backgroundColor: 'transparent',
-                },
-                theme,
-              ) as never
-            }
+            style={roundAvatarStyle(
+              {
+                size: rest.size,
+                borderColor: rest.borderColor,
+                noBorder: rest.noBorder,
+                backgroundColor: 'transparent',
+              },
+              theme,
+            )}
           />
         </View>
       ) : null}

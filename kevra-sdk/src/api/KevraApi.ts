@@ -6,19 +6,24 @@ type DomainMethods<Domain> = { [K in Exclude<keyof Domain, keyof AbstractApi>]: 
 
 type DomainRecords = { [K in DomainKey]: DomainMethods<InstanceType<(typeof DOMAIN_CLASSES)[K]>> };
 
-/** The methods of a domain object, its own class's first, up to (not including) the base. */
-function domainMethodNames(domain: AbstractApi): string[] {
-  const names: string[] = [];
+/**
+ * The methods of a domain object by name, each bound to it: its own class's first, up to (not
+ * including) the base.
+ */
+function boundDomainMethods(domain: AbstractApi): Record<string, unknown> {
+  const methods: Record<string, unknown> = {};
   for (
     let proto = Object.getPrototypeOf(domain);
     proto && proto !== AbstractApi.prototype;
     proto = Object.getPrototypeOf(proto)
   ) {
     for (const name of Object.getOwnPropertyNames(proto)) {
-      if (name !== 'constructor' && typeof proto[name] === 'function' && !names.includes(name)) names.push(name);
+      const method: unknown = proto[name];
+      if (name !== 'constructor' && typeof method === 'function' && !Object.hasOwn(methods, name))
+        methods[name] = method.bind(domain);
     }
   }
-  return names;
+  return methods;
 }
 
 /** The typed client of the backend: one record of ready-bound methods per domain. */
@@ -63,10 +68,9 @@ export class KevraApi extends AbstractApi {
    * `updateLocation`) finds it there, also when the method is taken off its record.
    */
   rewriteMethods(key: string, domain: AbstractApi): void {
-    const self = this as unknown as Record<string, Record<string, unknown>>;
-    self[key] ??= {};
-    const target = self[key];
-    const methods = domain as unknown as Record<string, (...args: unknown[]) => unknown>;
-    for (const name of domainMethodNames(domain)) target[name] = methods[name].bind(domain);
+    // The records are mounted here, under the keys the class declares.
+    const mounted: unknown = Reflect.get(this, key);
+    const record = typeof mounted === 'object' && mounted !== null ? mounted : {};
+    Object.assign(this, { [key]: Object.assign(record, boundDomainMethods(domain)) });
   }
 }

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FiltersAnchor, type FilterSections } from '@/src/common/components/filters';
+import { FiltersAnchor } from '@/src/common/components/filters';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { applyRosterFilters, refreshRosterFilters, resetRosterFilters } from '../actions';
@@ -18,11 +18,12 @@ export function RosterFilters(): React.JSX.Element | null {
   return (
     <FiltersAnchor
       title={gettext('Roster filters')}
-      sections={filters as unknown as FilterSections}
+      sections={filters}
       hasFilters={filtersDirty}
       requireRefresh={filtersRequireRefresh}
       refreshFilters={refresh}
-      applyFilters={(sections) => dispatch(applyRosterFilters(sections as unknown as Filters))}
+      // The sheet hands back the sections it was given, with options turned on or off.
+      applyFilters={(sections) => dispatch(applyRosterFilters(sections as Filters))}
       resetFilters={() => dispatch(resetRosterFilters())}
     />
   );

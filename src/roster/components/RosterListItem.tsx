@@ -4,7 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { Avatar } from '@/src/common/components/avatars';
 import { DEFAULT_LIST_ITEM_HEIGHT, TouchableListItem } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
-import { useTheme } from '@/src/core/theme';
+import { themeKeyColor, useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectSignedInUser, selectUsesUsTimeFormat } from '@/src/authentication';
 import { rosterTimeText } from '../helpers/rosterRows';
@@ -38,7 +38,7 @@ export function RosterListItem({
   const user = (event.user ?? {}) as Named;
   const location = (event.location ?? {}) as Named;
   const position = (event.position ?? {}) as Named;
-  const color = (theme as unknown as Record<string, string>)[status.themeColor] ?? theme.mainTextColor;
+  const color = themeKeyColor(theme, status.themeColor) ?? theme.mainTextColor;
   return (
     <TouchableListItem
       testID={`roster-item-${String(event.id)}`}
@@ -56,7 +56,7 @@ export function RosterListItem({
       </View>
       <View style={styles.texts}>
         <StyledText noMargin bold fontSize={14} color={color} testID="roster-item-time">
-          {rosterTimeText(event as never, usTimeFormat)}
+          {rosterTimeText(event, usTimeFormat)}
         </StyledText>
         <RosterItemDescription
           fullname={user.fullname}

@@ -2,15 +2,12 @@ import { dictionaries, EVENT_TYPES } from '@/src/core/dictionaries';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { selectFeatureContext } from '@/src/core/features';
+import type { FilterSection, FilterSections } from '@/src/calendar';
 import { getDefaultTimesheetsFilters } from '@/src/timesheets';
-import {
-  extendFiltersWithDefaults,
-  type FilterSection,
-  type Filters,
-} from '@/src/utils/helpers/extendFiltersWithDefaults';
+import { extendFiltersWithDefaults } from '@/src/utils/helpers/extendFiltersWithDefaults';
 
-/** The roster's filter sections, in the filter sheet's shape. */
-export type RosterFilters = Filters;
+/** The roster's filter sections: the schedule's, with a hidden section of the report's event kinds. */
+export type RosterFilters = FilterSections;
 
 /** The report's event kinds the roster lists; the sheet does not show this section. */
 const ROSTER_EVENT_TYPES = ['shift', 'no_show', 'sick_callout'];
@@ -41,7 +38,7 @@ export function getDefaultRosterFilters(state: RootState): RosterFilters {
     personaCollectionData: state.personaCollection.data,
     canSeeOtherLocations: user?.orgSettings?.managersCanSeeSchedulesInOtherLocations === true,
     tags: state.tags.list.data,
-    allTimesheets: state.roster.list.data as never,
+    allTimesheets: state.roster.list.data,
     features: selectFeatureContext(state),
   });
   return { ...base, events: eventsSection() };

@@ -8,20 +8,19 @@ export function getHasPublishedEvents(events: readonly { status?: unknown }[] = 
   return events.some((event) => event.status !== SHIFT_PLANNING_STATUS);
 }
 
+/** What a row's time reads of its event. */
 export interface RosterTimeEvent {
-  dtstart?: unknown;
-  dtend?: unknown;
-  dtstartLocal?: unknown;
-  openEnd?: boolean;
+  dtstart: string | Date;
+  dtend: string | Date;
+  openEnd?: unknown;
 }
-
-const asDate = (value: unknown): Date => getRealDate(value as never);
 
 /** The row's first line: the start and end in the user's time format, or only the start of an open-ended event. */
 export function rosterTimeText(event: RosterTimeEvent, usTimeFormat: boolean): string {
   // The location's wall clock, as for every other row: the phone's zone would move the time.
-  if (event.openEnd) return gettext('Starts at %(time)s', { time: formatTime(asDate(event.dtstart), usTimeFormat) });
-  return `${formatTime(asDate(event.dtstart), usTimeFormat)} - ${formatTime(asDate(event.dtend), usTimeFormat)}`;
+  if (event.openEnd)
+    return gettext('Starts at %(time)s', { time: formatTime(getRealDate(event.dtstart), usTimeFormat) });
+  return `${formatTime(getRealDate(event.dtstart), usTimeFormat)} - ${formatTime(getRealDate(event.dtend), usTimeFormat)}`;
 }
 
 /** A position drawn without its own colour takes the first colour of the position palette. */

@@ -21,7 +21,7 @@ export function RosterScreen({ navigation }: { navigation: NavigationObject }): 
   const today = useRosterRefresh(useScreenFocused(navigation));
   const { dataLoading, isInitialized, loadFailed } = useAppSelector(selectRosterStatus);
   const { data, processedData } = useAppSelector(selectRosterList);
-  const hasEventsHiddenByFilters = useMemo(() => getHasPublishedEvents(data as { status?: unknown }[]), [data]);
+  const hasEventsHiddenByFilters = useMemo(() => getHasPublishedEvents(data), [data]);
 
   useMountEffect(() => {
     dispatch(initRoster(today));

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
-import { formatDate } from '@/kevra-calendar-sdk';
+import { type CalendarEvent, formatDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { themeLight } from '@/src/core/theme';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
+import * as eg from '@/src/testing/exampleData';
 import { actionAfter } from '@/src/testing/waiting';
 import {
   applyRosterFiltersSuccess,
@@ -35,9 +36,10 @@ const entry = (
   dtend: at(17),
   dtstartLocal: at(9),
   openEnd: false,
-  user: { name: 'Ewa', lastname: 'Nowak', fullname: 'Ewa Nowak' },
-  location: { name: 'Old Town' },
-  position: { name: 'Waiter', color: '#3366FF' },
+  user: { id: 20 + id, name: 'Ewa', lastname: 'Nowak', fullname: 'Ewa Nowak' },
+  location: { id: 31, name: 'Old Town' },
+  position: { id: 41, name: 'Waiter', color: '#3366FF' },
+  dateKey: formatDate(at(9)),
   rosterStatus: ROSTER_STATUSES_DICT[status],
   ...extra,
 });
@@ -50,7 +52,7 @@ async function openRoster({ isManager = true } = {}) {
 
 async function loaded(
   app: Awaited<ReturnType<typeof openRoster>>,
-  data: unknown[],
+  data: readonly CalendarEvent[],
   rows: RosterEntry[],
   filtersDirty = false,
 ) {
@@ -82,7 +84,7 @@ describe('the roster', () => {
 
     const rows = [
       entry(1, 'late'),
-      entry(2, 'clockedIn', { openEnd: true, position: { name: 'Bar' } }),
+      entry(2, 'clockedIn', { openEnd: true, position: { id: 42, name: 'Bar' } }),
       entry(3, 'noShow', { type: 'no_show' }),
     ];
     await loaded(app, rows, rows, true);
@@ -109,13 +111,13 @@ describe('the roster', () => {
   it.each([
     [
       'nothing published',
-      [{ id: 1, status: 'planning' }],
+      [eg.shift({ id: 1, status: 'planning' })],
       'No employees are scheduled today',
       ['roster-build-schedule'],
     ],
     [
       'everything filtered out',
-      [{ id: 1, status: 'published' }],
+      [eg.shift({ id: 1, status: 'published' })],
       'No employees are scheduled for\u00A0selected\u00A0filters',
       ['roster-build-schedule', 'roster-clear-filters'],
     ],

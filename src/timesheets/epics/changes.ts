@@ -94,7 +94,7 @@ export function classicBulkRecords({ entries }: TimesheetsFormValues, now: Date)
   for (const entry of entries) {
     if (entry.deleted && (entry.baseSequenceId === undefined || entry.baseSequenceId === null)) continue;
     const own = entry.deleted
-      ? entry.allTimesheets.map((stored) => deletionRecord(stored.id))
+      ? (entry.allTimesheets ?? []).map((stored) => deletionRecord(stored.id))
       : [...getClockEventsToBulkUpdate(entry), ...getBreaksToBulkUpdate(entry)];
     records = [...own, ...records];
   }
@@ -117,8 +117,7 @@ export const saveTimesheetsEpic: TimesheetsEpic = (action$, state$, { apiPut, ge
         const editorKey = shownScreenKey(state$.value.navigation);
         return apiPut('timesheets/bulk', {}, records).pipe(
           tap(() => reset()),
-          // The store runs the thunk like any dispatched one; an epic's output type holds actions only.
-          map(() => saveTimesheetSuccessAction({ eventId, editorKey }) as unknown as TimesheetsEmitted),
+          map(() => saveTimesheetSuccessAction({ eventId, editorKey }) as unknown as TimesheetsEmitted), // the store runs the thunk, but an epic's output type holds actions only
           // The editor stays open with its values, and its Save can be used again.
           catchError((error: unknown) => of(saveTimesheetsFailure(error), setFormSubmitInProgress(false))),
         );

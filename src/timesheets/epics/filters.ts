@@ -1,8 +1,8 @@
 import { debounceTime, EMPTY, map, merge, mergeMap, of, type Observable } from 'rxjs';
-import type { FilterSections } from '@/src/calendar';
+import type { FilterSection, FilterSections } from '@/src/calendar';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
-import { extendFiltersWithDefaults, type Filters } from '@/src/utils/helpers/extendFiltersWithDefaults';
+import { extendFiltersWithDefaults } from '@/src/utils/helpers/extendFiltersWithDefaults';
 import { selectFeatureContext } from '@/src/core/features';
 import {
   addForeignTimesheetsFilters,
@@ -47,8 +47,8 @@ function grouped(state: RootState, filters: FilterSections): Observable<Timeshee
 }
 
 // The merge writes missing fields into the sections it is given: it gets copies, never the slice's own.
-const copyOf = (filters: FilterSections): Filters =>
-  Object.fromEntries(Object.entries(filters).map(([key, section]) => [key, { ...section }])) as Filters;
+const copyOf = (filters: FilterSections): FilterSections =>
+  Object.fromEntries(Object.entries(filters).map(([key, section]): [string, FilterSection] => [key, { ...section }]));
 
 export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) =>
   merge(
@@ -74,10 +74,7 @@ export const timesheetsFiltersEpic: TimesheetsEpic = (action$, state$) =>
       mergeMap(({ payload: { filters } }) => {
         const state = state$.value;
         if (!state.timesheets.grid.visibleWeek) return EMPTY;
-        const merged = extendFiltersWithDefaults(
-          copyOf(filters),
-          defaultFiltersOf(state) as unknown as Filters,
-        ) as unknown as FilterSections;
+        const merged = extendFiltersWithDefaults(copyOf(filters), defaultFiltersOf(state));
         return grouped(state, merged);
       }),
     ),

@@ -33,7 +33,7 @@ describe("the classic editor's values", () => {
         form.baseSequenceId,
         form.boundaryStart,
         form.boundaryEnd,
-        form.allTimesheets.length,
+        form.allTimesheets?.length,
       ]),
     ).toEqual([
       [3, at('09:00'), at('17:00'), 3],

@@ -39,7 +39,10 @@ export function addArchivedGroups(groups: readonly GroupRecord[], met: readonly 
   return result;
 }
 
-const metOf = (timesheets: readonly TimesheetRecord[], field: 'location' | 'position'): GroupRecord[] =>
+/** What the filters read of a time sheet or any other event: its location and position. */
+type PlacedRecord = Pick<TimesheetRecord, 'location' | 'position'>;
+
+const metOf = (timesheets: readonly PlacedRecord[], field: 'location' | 'position'): GroupRecord[] =>
   timesheets.flatMap((timesheet) => (timesheet[field] ? [timesheet[field] as GroupRecord] : []));
 
 /** Those of the organisation's records that were met or are the user's own. */
@@ -57,7 +60,7 @@ export function getLocations(
   user: FilterUser,
   locations: readonly GroupRecord[],
   canSeeOtherLocations: boolean,
-  timesheets: readonly TimesheetRecord[],
+  timesheets: readonly PlacedRecord[],
 ): GroupRecord[] {
   const met = metOf(timesheets, 'location');
   const start =
@@ -71,7 +74,7 @@ export function getLocations(
 export function getPositions(
   user: FilterUser,
   positions: readonly GroupRecord[],
-  timesheets: readonly TimesheetRecord[],
+  timesheets: readonly PlacedRecord[],
 ): GroupRecord[] {
   const met = metOf(timesheets, 'position');
   const start = user.isAdmin || user.isManager ? [...positions] : metOrOwn(positions, met, user.positions);
@@ -84,7 +87,7 @@ export interface DefaultFiltersInput {
   canSeeOtherLocations: boolean;
   /** The tag list; null while it is not loaded (then there is no tags section). */
   tags?: readonly GroupRecord[] | null;
-  allTimesheets?: readonly TimesheetRecord[];
+  allTimesheets?: readonly PlacedRecord[];
   features?: FeatureContext;
 }
 

@@ -48,7 +48,7 @@ export function useAddBreak(onAddBreak: (type: string) => void) {
   const [chosen, setChosen] = useState<string | null>(null);
   const onAddBreakHandler = useCallback(
     (type: string) => {
-      if (!isTimesheetAttested(projections as never)) {
+      if (!isTimesheetAttested(projections)) {
         onAddBreak(type);
         return;
       }

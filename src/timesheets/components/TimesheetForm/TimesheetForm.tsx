@@ -86,7 +86,7 @@ function Entries({ fields, event, breaksEnabled }: EntriesProps): React.JSX.Elem
       })}
       <TimesheetFormButton
         label={gettext('Add clock in')}
-        action={() => fields.push({ eventId: event.id, userId: event.user?.id, breaks: [] } as never)}
+        action={() => fields.push({ eventId: event.id, userId: event.user?.id, breaks: [] })}
         testID="classic-add-clock-in"
       />
     </>
