@@ -1,6 +1,6 @@
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
-import type { ConflictBody, RequestCreator, ResolveOption } from './types';
+import type { ConflictBody, ConflictEntry, RequestCreator, ResolveOption } from './types';
 
 export const conflictsActionTypes = typeTable([
   'SET_SHIFT_SAVE_CONFLICT',
@@ -230,7 +230,7 @@ export const setResolveTimeOffOptions = (resolveTimeOffConflictOptions: readonly
 /** Handled by the time-off flow; the slice ignores it. */
 export const resolveTimeOffConflicts = actionCreator(
   T.RESOLVE_TIME_OFF_CONFLICTS,
-  (resolveConflictAction: string | null | undefined, shifts: readonly unknown[]) =>
+  (resolveConflictAction: string | null | undefined, shifts: readonly ConflictEntry[]) =>
     ({ payload: { resolveConflictAction, shifts } }) as const,
 );
 

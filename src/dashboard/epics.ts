@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { EMPTY, catchError, filter, map, mergeMap, of, retry } from 'rxjs';
+import type { Shift } from '@/kevra-calendar-sdk';
 import { ShiftTimesheetsDetailLevel, type KevraApi } from '@/kevra-sdk';
 import { StackActions, NavigationActions, type NavigationAction } from '@/platform/navigation';
 import { isOrgFeatureEnabled } from '@/src/core/features';
@@ -145,7 +146,8 @@ export const loadAndNavigateToTimesheetDetailsScreen = createAsyncThunk<
 >('dashboard/loadAndNavigateToTimesheetDetailsScreen', async (shiftId, { extra: api, dispatch, rejectWithValue }) => {
   try {
     const { data } = await api.shifts.getShift(shiftId, { includeTimesheets: ShiftTimesheetsDetailLevel.full });
-    const shift = extendShift({ ...(data as Record<string, unknown>) } as never) as Record<string, unknown>;
+    // The answer is the backend's shift record; its completion copies it.
+    const shift = extendShift(data as Shift);
     let actualWages = 0;
     if (isOrgFeatureEnabled('reports')) {
       const { data: rows } = await api.reports.getPayroll(getDatesForPayrollApiRequest(shift));

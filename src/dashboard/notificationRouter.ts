@@ -14,7 +14,7 @@ import {
 } from '@/src/core/routing/routeNames';
 import { callNotificationHandler, navigateToChooseApplicant, extendShift } from '@/src/shifts';
 import { extendTask, viewTask, type Task } from '@/src/tasks';
-import { navigateToClockIn, navigateToClockView, TimeClockActions } from '@/src/timeClock';
+import { navigateToClockIn, navigateToClockView, TimeClockActions, type ClockActionName } from '@/src/timeClock';
 import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
 import { navigateToTimesheetEntry } from '@/src/timesheets';
 import { extendSetFromNotification } from '@/src/unavailabilities';
@@ -42,7 +42,7 @@ const SHIFT_PENDING_ACCEPTANCE = 'shift_pending_acceptance';
 const USER_SELF_INVITED = 'user_self_invited';
 const TIME_OFF_SUBMITTED = 'leave_submitted';
 
-const WARNING_ACTIONS: Readonly<Record<string, string>> = {
+const WARNING_ACTIONS: Readonly<Record<string, ClockActionName>> = {
   warn_clock_in: TimeClockActions.clockIn,
   warn_break_end: TimeClockActions.endBreak,
   warn_clock_out: TimeClockActions.clockOut,
@@ -103,7 +103,7 @@ export function notificationRouter(
   const first = firstItem(notification);
   const { type = '', route = '' } = notification;
   if (type in WARNING_ACTIONS) {
-    if (first) send(dispatch, navigateToClockView(first.id as number, WARNING_ACTIONS[type] as never, false, true));
+    if (first) send(dispatch, navigateToClockView(first.id as number, WARNING_ACTIONS[type], false, true));
     return;
   }
   if (SHIFT_ROUTES.includes(route) || type === CLOCK_IN_MISSING || type === CLOCK_OUT_MISSING) {
@@ -118,7 +118,8 @@ export function notificationRouter(
       if (first) open(dispatch, TIME_OFF_VIEW_SCREEN, { timeOff: { ...first }, notification, currentUser });
       return;
     case '/tasks/view':
-      if (first) send(dispatch, viewTask(extendTask({ ...first } as unknown as Task), notification));
+      // A task notification's item is the backend's task record, as the task list receives it.
+      if (first) send(dispatch, viewTask(extendTask(notification.items?.[0] as Task), notification));
       return;
     case '/shifts/exchange':
       openSwap(notification, dispatch, currentUser);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { Shift } from '@/kevra-calendar-sdk';
+import type { ExtendedShift } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { ListHeaderComponent } from '@/src/common/components/lists';
 import { gettext, ngettext } from '@/src/core/translation';
@@ -12,7 +12,7 @@ import { ShiftSelectRow } from './components/ShiftSelectRow';
 export const shiftsScheduledTitle = (count: number): string =>
   ngettext('%(count)s shift scheduled', '%(count)s shifts scheduled', count, { count });
 
-const NO_SHIFTS: readonly Shift[] = Object.freeze([]);
+const NO_SHIFTS: readonly ExtendedShift[] = Object.freeze([]);
 
 /**
  * The shifts open for clock-in now, when there is more than one, as the clock-in search handed
@@ -21,7 +21,7 @@ const NO_SHIFTS: readonly Shift[] = Object.freeze([]);
 export function TimeClockSelectScreen({
   navigation,
 }: {
-  navigation: NavigationObject<{ shifts?: readonly Shift[] }>;
+  navigation: NavigationObject<{ shifts?: readonly ExtendedShift[] }>;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const shifts = navigation.getParam('shifts') ?? NO_SHIFTS;

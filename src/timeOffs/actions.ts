@@ -1,6 +1,6 @@
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
-import type { ConflictBody } from '@/src/conflicts';
+import type { ConflictBody, ConflictEntry } from '@/src/conflicts';
 import type { LeaveSummary, TimeOffRecord, TimeOffType, UserLeaveCap } from './types';
 
 export const timeOffsActionTypes = typeTable([
@@ -96,7 +96,7 @@ export const approveTimeOffConflict = actionCreator(
 /** Offers the manager what to do with the shifts that collide with the time off. */
 export const prepareResolveConflictOptions = actionCreator(
   T.PREPERE_RESOLVE_CONFLICT_OPTIONS,
-  (shiftConflicts: readonly unknown[]) => ({ payload: { shiftConflicts } }) as const,
+  (shiftConflicts: readonly ConflictEntry[]) => ({ payload: { shiftConflicts } }) as const,
 );
 
 export const denyTimeOff = actionCreator(

@@ -17,11 +17,11 @@ export interface TimeOffRecord {
   id?: number;
   type?: string;
   user?: { id: number; hireDate?: unknown; [field: string]: unknown } | null;
-  dtstart?: unknown;
-  dtend?: unknown;
+  dtstart?: Date | string;
+  dtend?: Date | string;
   fullDay?: boolean;
-  fullDayDtstart?: unknown;
-  fullDayDtend?: unknown;
+  fullDayDtstart?: Date | string;
+  fullDayDtend?: Date | string;
   /** A type id, or the type record while a form holds it. */
   leaveTypeId?: number | TimeOffType | null;
   paid?: boolean;

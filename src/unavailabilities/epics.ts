@@ -81,10 +81,11 @@ export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$,
       const user = signedInUser(state$.value);
       const editorKey = shownScreenKey(state$.value.navigation);
       const prepared = parseUnavailabilitySetForSave(payload.unavailabilitySet, user);
+      const { id } = prepared;
       const request$ =
-        prepared.id === undefined || prepared.id === null
+        id === undefined || id === null
           ? KevraApi.createUnavailability(prepared)
-          : KevraApi.updateUnavailability(prepared as never);
+          : KevraApi.updateUnavailability({ ...prepared, id });
       return request$.pipe(
         mergeMap((answer) =>
           of(
@@ -194,7 +195,8 @@ export const approveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, stat
       if (!Array.isArray(unavailabilitySet.availabilities)) return EMPTY;
       const screenKey = shownScreenKey(state$.value.navigation);
       const prepared = parseUnavailabilitySetForSave(unavailabilitySet);
-      return KevraApi.approveUnavailability(prepared as never).pipe(
+      const approved$ = KevraApi.approveUnavailability(prepared as never); // the view offers approval only on a saved set, which has its id
+      return approved$.pipe(
         mergeMap((answer) =>
           of(
             approveUnavailabilitySuccess({

@@ -45,13 +45,16 @@ function useEventNavigate(): EventNavigate {
   );
 }
 
+/** A day's note, as the grid lists it among the events (typed "note"). */
+const isNote = (event: CalendarEvent | Note): event is Note => event.type === NOTE;
+
 /** Opens the event's own screen, by its kind. */
-function openEvent(event: CalendarEvent, navigate: EventNavigate, currentUser: BoxViewer): void {
-  if (event.type === UNAVAILABILITY) viewUnavailability({ unavailabilityEvent: event, navigate, currentUser });
+function openEvent(event: CalendarEvent | Note, navigate: EventNavigate, currentUser: BoxViewer): void {
+  if (isNote(event)) viewNote({ note: event, navigate, currentUser });
+  else if (event.type === UNAVAILABILITY) viewUnavailability({ unavailabilityEvent: event, navigate, currentUser });
   else if (event.type === NO_SHOW_TYPE) viewNoShow(event as Shift, navigate);
   else if (event.type === SICK_CALLOUT_TYPE) viewSickCallout(event as Shift, navigate);
   else if (isTimeOff(event.type)) viewTimeOff(event, navigate, currentUser);
-  else if (event.type === NOTE) viewNote({ note: event as unknown as Note, navigate, currentUser });
   else viewShift({ shift: event as Shift, navigate, currentUser });
 }
 
@@ -63,7 +66,7 @@ export interface EventBoxSettings {
 }
 
 export interface EventBoxProps extends EventBoxSettings {
-  event: CalendarEvent;
+  event: CalendarEvent | Note;
   tabId: TabId;
 }
 
@@ -77,6 +80,7 @@ export function EventBox({ event, tabId, currentUser, showTags, navigate }: Even
     () => openEvent(latest.current.event, latest.current.navigate, latest.current.currentUser),
     [latest],
   );
+  if (isNote(event)) return <NoteBox note={event} onPress={onPress} />;
   if (event.type === UNAVAILABILITY) {
     return <UnavailabilityBox unavailability={event} showUser currentUser={currentUser} onPress={onPress} />;
   }
@@ -84,7 +88,6 @@ export function EventBox({ event, tabId, currentUser, showTags, navigate }: Even
   if (event.type === SICK_CALLOUT_TYPE)
     return <SickCalloutBox event={event as Shift} showUser={showUser} onPress={onPress} />;
   if (isTimeOff(event.type)) return <TimeOffBox timeOff={event} showUser={showUser} onPress={onPress} />;
-  if (event.type === NOTE) return <NoteBox note={event as unknown as Note} onPress={onPress} />;
   return (
     <ShiftBox
       shift={event as Shift}

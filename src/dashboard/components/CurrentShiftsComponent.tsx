@@ -31,6 +31,7 @@ import {
   selectListClockActionInProgress,
   selectShiftListFailed,
   selectShiftListLoaded,
+  type TimeClockShift,
 } from '@/src/timeClock';
 import {
   getDashboardItemColor,
@@ -117,7 +118,7 @@ export function ShiftDashboardItem({
   canClockIn,
   noBg,
 }: {
-  shift: CardShift;
+  shift: TimeClockShift;
   settings: CardUser['settings'];
   navigate: NavigationObject['navigate'];
   canClockIn: boolean;
@@ -139,9 +140,9 @@ export function ShiftDashboardItem({
   const description = getShiftDescription(shift, settings, orgId, now);
   const canTakeAutomatedBreak = useMemo(() => {
     if (!automated || !canClockIn || !clockedIn || shift.clockInStatus?.onBreak) return false;
-    const { mealBreaksTaken, restBreaksTaken } = getBreaksSummary((shift.timesheetEntries ?? []) as never[]);
+    const { mealBreaksTaken, restBreaksTaken } = getBreaksSummary(shift.timesheetEntries ?? []);
     return canTakeAnyAutomatedBreak({
-      shift: shift as never,
+      shift,
       automatedBreaksSettings: breakSettings,
       mealBreaksTaken,
       restBreaksTaken,
@@ -151,7 +152,7 @@ export function ShiftDashboardItem({
   const showBreakButton = shouldShowBreakButton(shift, {
     automatedBreaksOn: automated,
     appliesToShift: shouldApplyAutomatedBreaksForShift({
-      shift: shift as never,
+      shift,
       isAutomatedBreakEnabled: breakSettings.isEnabled,
     }),
     isAutomatedBreakEnabled: Boolean(breakSettings.isEnabled),
@@ -241,7 +242,7 @@ export function CurrentShiftsComponent({
 }): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const shifts: readonly CardShift[] = useAppSelector(selectCurrentShifts);
+  const shifts = useAppSelector(selectCurrentShifts);
   const loaded = useAppSelector(selectShiftListLoaded);
   const failed = useAppSelector(selectShiftListFailed);
   // Once told, the failure stays in the card's place while the shifts are read again, until they come.

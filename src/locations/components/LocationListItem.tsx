@@ -5,7 +5,8 @@ import type { GroupPersona } from '@/src/core/personaCollection';
 import { DisplayTimezoneComponent } from './DisplayTimezoneComponent';
 
 interface Props {
-  item: GroupPersona & { timezone?: string | null };
+  /** The fields it draws, so that any record of a location will do. */
+  item: Pick<GroupPersona, 'name'> & { timezone?: string | null };
   marginRight?: number;
   opacity?: number;
   /** Taller rows, for the locations list. */

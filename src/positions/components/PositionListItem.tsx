@@ -6,7 +6,8 @@ import { COLORS } from '@/src/config/constants';
 import type { GroupPersona } from '@/src/core/personaCollection';
 
 interface Props {
-  item: GroupPersona;
+  /** The fields it draws, so that any record of a position will do. */
+  item: Pick<GroupPersona, 'name' | 'color'>;
   /** Points, or true for the rows' usual 16. */
   paddingRight?: number | boolean;
   marginRight?: number;
@@ -14,7 +15,7 @@ interface Props {
 
 /** A position's colour dot and its name in that colour. */
 export function PositionListItem({ item, paddingRight, marginRight = 0 }: Props): React.JSX.Element {
-  const color = (item as { color?: string }).color || COLORS[0];
+  const color = item.color || COLORS[0];
   return (
     <View style={[styles.row, { paddingRight: paddingRight === true ? 16 : paddingRight || 0, marginRight }]}>
       <ColorDot color={color} />

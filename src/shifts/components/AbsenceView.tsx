@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
-import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
+import { canActOnLocation, type ContextUser, type EntityId } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { NO_SHOW_BACKGROUND_COLOR } from '@/src/calendar';
@@ -26,14 +26,14 @@ import type { ShiftsAction } from '../actions';
 
 /** A no-show or sick call-out as the schedule hands it over. */
 export interface AbsenceRecord {
-  id?: unknown;
+  id?: EntityId | null;
   user?: (AbsentUser & { id?: unknown }) | null;
   dtstart: string | Date;
   dtend: string | Date;
   displayLabel?: string;
   breakLabel?: string;
   breakDuration?: number;
-  location?: { id?: unknown; name?: string } | null;
+  location?: { id: EntityId; name?: string } | null;
   position?: { id?: unknown; name?: string; color?: string } | null;
   summary?: string | null;
 }
@@ -98,7 +98,7 @@ export function AbsenceView({
   return (
     <View style={styles.fill}>
       <ShiftHeader
-        shift={record as never}
+        shift={record}
         color={NO_SHOW_BACKGROUND_COLOR}
         rightIconComponent={<ShiftIcon name={kind.icon} white />}
       />
@@ -117,7 +117,7 @@ export function AbsenceView({
         <ViewRow label={gettext('Time')} value={time} iconComponent={<ShiftIcon name="time" />} hasSeparator />
         <LocationRow
           location={record.location}
-          onPress={() => record.location && dispatch(viewLocation(navigation.navigate, record.location as never))}
+          onPress={() => record.location && dispatch(viewLocation(navigation.navigate, record.location))}
         />
         <ViewRow
           label={gettext('Position')}
@@ -155,7 +155,7 @@ export function AbsenceHeaderActions({
   const mayActOnLocation =
     typeof judged?.canActOnLocation === 'function'
       ? judged.canActOnLocation(record.location)
-      : canActOnLocation(judged, record.location as never);
+      : canActOnLocation(judged, record.location);
   const mayAct = user?.isManager === true && Boolean(record.location) && mayActOnLocation;
   if (!mayAct) return null;
   const confirmDelete = () =>

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { Shift } from '@/kevra-calendar-sdk';
+import type { ExtendedShift } from '@/kevra-calendar-sdk';
 import { HorizontalSeparator } from '@/src/common/components';
 import { ListHeaderComponent } from '@/src/common/components/lists';
 import { gettext } from '@/src/core/translation';
@@ -19,10 +19,10 @@ import { AdHocClockSection } from './components/AdHocClockSection';
 const REFRESH_MS = 60000;
 
 /** Whether the next shift opens for clock-in yet, worked out now and every minute while shown. */
-function useClockInAccess(shifts: readonly Shift[]): ClockInAccessData {
+function useClockInAccess(shifts: readonly ExtendedShift[]): ClockInAccessData {
   const orgSettings = useAppSelector(selectOrgSettings);
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const compute = () => getClockInAccessData(shifts as never, orgSettings, usTimeFormat);
+  const compute = () => getClockInAccessData(shifts, orgSettings, usTimeFormat);
   const [access, setAccess] = useState<ClockInAccessData>(compute);
   useEffect(() => {
     setAccess(compute());
@@ -37,7 +37,7 @@ function useClockInAccess(shifts: readonly Shift[]): ClockInAccessData {
 export function AdHocClockInitialScreen(): React.JSX.Element {
   useNavigationWithoutNavbar();
   const dispatch = useAppDispatch();
-  const shifts = useAppSelector(selectCurrentShifts) as Shift[];
+  const shifts = useAppSelector(selectCurrentShifts);
   const { canClockInForShift, message } = useClockInAccess(shifts);
   const [first] = shifts;
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getShiftDisplayLabels, type Shift } from '@/kevra-calendar-sdk';
+import { getShiftDisplayLabels, type ExtendedShift, type Shift } from '@/kevra-calendar-sdk';
 import { SingleTouchable, StyledText } from '@/src/common/components';
 import { COLORS } from '@/src/config/constants/colors';
 import { useTheme } from '@/src/core/theme';
@@ -10,13 +10,14 @@ const hasTasks = (shift: Shift) => Array.isArray(shift.taskInstances) && shift.t
 
 /**
  * One shift as a card in its position's colour: its time label (with a task mark when it has tasks),
- * then the location and position (with a note mark when it has notes).
+ * then the location and position (with a note mark when it has notes). The shift is completed: its
+ * label reads the wall-clock dates.
  */
-export function ShiftSelectRow({ shift, onPress }: { shift: Shift; onPress: () => void }): React.JSX.Element {
+export function ShiftSelectRow({ shift, onPress }: { shift: ExtendedShift; onPress: () => void }): React.JSX.Element {
   const theme = useTheme();
   const position = shift.position as { name?: string; color?: string } | undefined;
   const location = shift.location as { name?: string } | undefined;
-  const { label } = getShiftDisplayLabels(shift as never);
+  const { label } = getShiftDisplayLabels(shift);
   return (
     <SingleTouchable
       onPress={onPress}

@@ -60,8 +60,7 @@ export function TimeClockNoteEditScreenComponent({ navigation }: { navigation: N
   const save = useCallback(
     (values: Record<string, unknown>) => {
       // Only the user's own entry, before its time sheet is approved; the backend refuses the rest too.
-      if (!canActOnTimeclockNote(event as never, userId))
-        return dispatch(addErrorToast(gettext('You can’t change this note.')));
+      if (!canActOnTimeclockNote(event, userId)) return dispatch(addErrorToast(gettext('You can’t change this note.')));
       return dispatch(addOrEditTimeclockNote(values as NoteValues, event.id));
     },
     [dispatch, event, userId],

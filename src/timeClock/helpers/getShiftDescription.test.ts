@@ -47,7 +47,7 @@ describe('getShiftDescription', () => {
       breakDuration: 30,
       clockInStatus: { clockedIn: true, onBreak: true },
       timesheetEntries: [
-        { id: '1/1', type: 'clock_in', timestamp: '2024-03-05T07:00:00', timestampLocal: at(5, 7), baseSequenceId: 1 },
+        { id: '1/1', type: 'clock_in', timestamp: at(5, 7), timestampLocal: at(5, 7), baseSequenceId: 1 },
       ],
       timesheetProjections: [{ onBreak: true, breakMinutes: 10, lastActionLocal: NOW }],
     };

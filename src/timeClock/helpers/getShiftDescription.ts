@@ -1,4 +1,4 @@
-import { getBreaksSummary } from '@/kevra-calendar-sdk';
+import { type TimesheetEntry, type TimesheetProjection, getBreaksSummary } from '@/kevra-calendar-sdk';
 import { getBreakMinutes, getShiftOnBreakDescription } from '@/src/automatedBreaks';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
@@ -12,8 +12,8 @@ export interface DescribedShift {
   dtend: string | Date;
   openEnd?: boolean;
   breakDuration?: number | null;
-  timesheetEntries?: unknown[];
-  timesheetProjections?: Array<{ onBreak?: boolean; breakMinutes?: number; lastActionLocal?: unknown }> | null;
+  timesheetEntries?: readonly TimesheetEntry[] | null;
+  timesheetProjections?: readonly Pick<TimesheetProjection, 'onBreak' | 'breakMinutes' | 'lastActionLocal'>[] | null;
   clockInStatus?: { clockedIn?: boolean; onBreak?: boolean } | null;
 }
 
@@ -33,12 +33,10 @@ export function getShiftDescription(
   if (!shift) return { firstRow: '', secondRow: '' };
   const us = Boolean(settings?.usTimeFormat);
   if (shift.clockInStatus?.onBreak) {
-    const entries = (shift.timesheetEntries ?? []) as never[];
+    const entries = shift.timesheetEntries ?? [];
     if (isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId) && entries.length > 0) {
       // The break the entries record as running; without one the break is just in progress.
-      const running = getBreaksSummary(entries, shift.dtstart as never, shift.dtend as never).breakRecords.find(
-        (record) => (record as { inProgress?: boolean }).inProgress,
-      ) as { settings?: { duration?: number }; startTimestampLocal?: string | Date } | undefined;
+      const running = getBreaksSummary(entries).breakRecords.find((record) => record.inProgress);
       if (!running?.startTimestampLocal) return { firstRow: gettext('Your break is in progress'), secondRow: '' };
       const minutes = Math.floor((now.getTime() - getRealDate(running.startTimestampLocal).getTime()) / 60000);
       return { firstRow: getShiftOnBreakDescription(running.settings?.duration ?? 0, minutes), secondRow: '' };
@@ -46,7 +44,7 @@ export function getShiftDescription(
     const projection = shift.timesheetProjections?.at(-1);
     if (projection)
       return {
-        firstRow: getShiftOnBreakDescription(shift.breakDuration ?? 0, getBreakMinutes(projection as never, now)),
+        firstRow: getShiftOnBreakDescription(shift.breakDuration ?? 0, getBreakMinutes(projection, now)),
         secondRow: '',
       };
     return { firstRow: gettext('Your break is in progress'), secondRow: '' };

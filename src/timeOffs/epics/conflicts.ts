@@ -1,13 +1,14 @@
 import { EMPTY, from, mergeMap, of } from 'rxjs';
 import {
   type ConflictBody,
+  type ConflictEntry,
   resolveTimeOffConflicts,
   setApproveTimeOffConflict,
   setResolveTimeOffOptions,
   setTimeOffSaveConflict,
 } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { deleteShifts, extractShiftConflicts, someEventsAreInThePast, updateShiftsBulk } from '@/src/shifts';
+import { deleteShifts, someEventsAreInThePast, updateShiftsBulk } from '@/src/shifts';
 import {
   approveTimeOff,
   approveTimeOffConflict,
@@ -16,19 +17,14 @@ import {
   saveTimeOffConflict,
 } from '../actions';
 import { AVAILABLE, DELETE, UNASSIGN, getResolveTimeOffConflitsOptons } from '../constants';
-import { signedInUser, type ShiftRecord, type SignedInUser, type TimeOffsEmitted, type TimeOffsEpic } from './types';
+import { shiftConflictsIn, signedInUser, type SignedInUser, type TimeOffsEmitted, type TimeOffsEpic } from './types';
 
 // A save or an approval refused for conflicting shifts: the request is parked with the conflict
 // store, a manager is offered what to do with the shifts, and the chosen step is applied to theirs.
 
-const shiftConflictsOf = (conflicts: unknown): unknown[] => {
-  const list = (conflicts as { conflicts?: unknown[] } | null)?.conflicts;
-  return extractShiftConflicts((Array.isArray(list) ? list : []) as never);
-};
-
 // The park comes first, so that the options offered belong to this park and not to an earlier one.
 const withOptions = (park: TimeOffsEmitted, conflicts: ConflictBody): TimeOffsEmitted[] => {
-  const shifts = shiftConflictsOf(conflicts);
+  const shifts = shiftConflictsIn(conflicts);
   return [park, ...(shifts.length ? [prepareResolveConflictOptions(shifts)] : [])];
 };
 
@@ -50,7 +46,7 @@ export const approveTimeOffConflictEpic: TimeOffsEpic = (action$) =>
 
 const managesLocationOf =
   (user: SignedInUser) =>
-  (shift: ShiftRecord): boolean =>
+  (shift: ConflictEntry): boolean =>
     Array.isArray(user.locationIds) && user.locationIds.includes(shift.location?.id);
 
 export const prepereResolveConflictOptionsEpic: TimeOffsEpic = (action$, state$) =>
@@ -58,7 +54,7 @@ export const prepereResolveConflictOptionsEpic: TimeOffsEpic = (action$, state$)
     ofCreator(prepareResolveConflictOptions),
     mergeMap(({ payload: { shiftConflicts } }) => {
       const user = signedInUser(state$.value);
-      const shifts = (shiftConflicts ?? []) as ShiftRecord[];
+      const shifts = shiftConflicts ?? [];
       if (!user.isManager || !(user.isAdmin || shifts.some(managesLocationOf(user)))) return EMPTY;
       const ended = someEventsAreInThePast(shifts);
       const options = getResolveTimeOffConflitsOptons().filter((option) => !(ended && option.value === AVAILABLE));
@@ -72,15 +68,15 @@ export const resolveTimeOffConflictsEpic: TimeOffsEpic = (action$, state$) =>
     mergeMap(({ payload: { resolveConflictAction, shifts } }) => {
       if (!resolveConflictAction) return EMPTY;
       const user = signedInUser(state$.value);
-      const mine = ((shifts ?? []) as ShiftRecord[]).filter((shift) => user.isAdmin || managesLocationOf(user)(shift));
+      const mine = (shifts ?? []).filter((shift) => user.isAdmin || managesLocationOf(user)(shift));
       if (mine.length === 0) return EMPTY;
       switch (resolveConflictAction) {
         case DELETE:
-          return of(deleteShifts(mine.map(({ id }) => ({ id })) as never));
+          return of(deleteShifts(mine.map(({ id }) => ({ id })) as never)); // the conflict body types an id loosely (number or text); a shift's is the backend's number
         case AVAILABLE:
           return of(
             updateShiftsBulk(
-              mine.map((shift) => ({ ...shift, available: true, user: null })) as never,
+              mine.map((shift) => ({ ...shift, available: true, user: null })) as never, // the entry is the backend's whole shift; the conflict body types its fields loosely
               { ignoreConflicts: true },
               { skipDates: true },
             ),
@@ -88,7 +84,7 @@ export const resolveTimeOffConflictsEpic: TimeOffsEpic = (action$, state$) =>
         case UNASSIGN:
           return of(
             updateShiftsBulk(
-              mine.map((shift) => ({ ...shift, user: null })) as never,
+              mine.map((shift) => ({ ...shift, user: null })) as never, // the entry is the backend's whole shift; the conflict body types its fields loosely
               { ignoreConflicts: true },
               { skipDates: true },
             ),

@@ -2,11 +2,10 @@ import { catchError, defer, from, map, mergeMap, of, type Observable } from 'rxj
 import { navigate } from '@/platform/navigation';
 import { FEATURES_ENABLED } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
-import { resolveTimeOffConflicts, schedulingConflictOf } from '@/src/conflicts';
+import { type ConflictEntry, resolveTimeOffConflicts, schedulingConflictOf } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import type { RootState } from '@/src/core/store';
-import { extractShiftConflicts } from '@/src/shifts';
 import { addErrorToast, addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   approveTimeOff,
@@ -28,7 +27,7 @@ import {
 } from '../actions';
 import { toTimeOffWire } from '../helpers/wireForm';
 import { TIME_OFF_NOTICES } from './notices';
-import { savedTimeOff, signedInUser, type ShiftRecord, type TimeOffsEmitted, type TimeOffsEpic } from './types';
+import { savedTimeOff, shiftConflictsIn, signedInUser, type TimeOffsEmitted, type TimeOffsEpic } from './types';
 
 // The requests on one time off: its editor opened, saved, approved, denied, deleted. A refusal for
 // conflicts hands the request over to the conflict flow (conflicts.ts).
@@ -48,12 +47,9 @@ const conflictQuery = (ignoreConflicts: unknown) => ({
 });
 
 /** The conflicting shifts the conflict store held when the request was asked for. */
-function heldShiftConflicts(state: RootState): ShiftRecord[] {
-  const conflicts = (state.conflicts.allConflicts as { conflicts?: unknown[] } | undefined)?.conflicts;
-  return extractShiftConflicts((Array.isArray(conflicts) ? conflicts : []) as never) as ShiftRecord[];
-}
+const heldShiftConflicts = (state: RootState): ConflictEntry[] => shiftConflictsIn(state.conflicts.allConflicts);
 
-function resolveStep(resolveConflictAction: unknown, shifts: ShiftRecord[]): TimeOffsEmitted[] {
+function resolveStep(resolveConflictAction: unknown, shifts: ConflictEntry[]): TimeOffsEmitted[] {
   if (!FEATURES_ENABLED.timeOffConflictsApproval || !resolveConflictAction || shifts.length === 0) return [];
   return [resolveTimeOffConflicts(resolveConflictAction as string, shifts)];
 }
@@ -90,7 +86,11 @@ export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
       const isManager = signedInUser(state).isManager === true;
       const shifts = heldShiftConflicts(state);
       return ofOutcome(
-        () => CalendarService.saveTimeOff(toTimeOffWire(timeOff, state) as never, conflictQuery(ignoreConflicts)),
+        () =>
+          CalendarService.saveTimeOff(
+            toTimeOffWire(timeOff, state) as never, // the form fills both ends from its start; the record's type leaves them optional
+            conflictQuery(ignoreConflicts),
+          ),
         (answer) => {
           if (typeof reset === 'function') reset();
           return [

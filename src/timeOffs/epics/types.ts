@@ -1,7 +1,8 @@
 import type { NavigationAction } from '@/platform/navigation';
-import type { ConflictsAction } from '@/src/conflicts';
+import type { ConflictBody, ConflictEntry, ConflictsAction } from '@/src/conflicts';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import type { AppEpic, RootState } from '@/src/core/store';
-import type { ShiftsAction } from '@/src/shifts';
+import { extractShiftConflicts, type ShiftsAction } from '@/src/shifts';
 import type { UtilsAction } from '@/src/utils';
 import type { TimeOffsAction } from '../actions';
 import type { TimeOffRecord } from '../types';
@@ -21,9 +22,8 @@ export const savedTimeOff = (timeOff: TimeOffRecord) => timeOff as TimeOffRecord
 
 export const signedInUser = (state: RootState): SignedInUser => (state.authentication.user ?? {}) as SignedInUser;
 
-export type ShiftRecord = {
-  id: unknown;
-  location?: { id?: unknown } | null;
-  dtend?: unknown;
-  [field: string]: unknown;
-};
+/** The conflicting shifts a refusal's body lists; anything else than a list of records counts as none. */
+export function shiftConflictsIn(body: ConflictBody | null | undefined): ConflictEntry[] {
+  const list = body?.conflicts;
+  return Array.isArray(list) ? extractShiftConflicts(list.filter(isRecord)) : [];
+}

@@ -12,7 +12,8 @@ import { TimeOffCapDisplayComponent } from '../components/TimeOffCapDisplayCompo
 import { selectAvailableTimeOffTypes } from '../selectors';
 import type { LeaveSummary, TimeOffType, UserCaps } from '../types';
 
-export interface TimeOffTypeSelectParams {
+// A type alias, not an interface, so that it meets the navigation's record of parameters.
+export type TimeOffTypeSelectParams = {
   title?: string;
   selectItem?: (type: TimeOffType) => void;
   selected?: TimeOffType | null;
@@ -23,18 +24,27 @@ export interface TimeOffTypeSelectParams {
   leaveCapUnit: string;
   workDayMinutes: number;
   useGlobalLeaveCap: boolean;
-}
+};
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>) =>
-  (navigation.state.params ?? {}) as unknown as TimeOffTypeSelectParams;
+// A route opened without parameters shows the types without the cap.
+const NO_PARAMS: TimeOffTypeSelectParams = {
+  leaveCap: 0,
+  leaveCapUnit: '',
+  workDayMinutes: 0,
+  useGlobalLeaveCap: false,
+};
 
 const isSelected = (type: TimeOffType, { selected, propertyToCompare }: TimeOffTypeSelectParams): boolean =>
   Boolean(selected) &&
   (propertyToCompare ? type[propertyToCompare] === selected?.[propertyToCompare] : type === selected);
 
 /** The offered types in a paid and an unpaid section, each with its use against the cap. */
-export function TimeOffTypeSelectScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
-  const params = paramsOf(navigation);
+export function TimeOffTypeSelectScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<TimeOffTypeSelectParams>;
+}): React.JSX.Element | null {
+  const params = navigation.state.params ?? NO_PARAMS;
   const offered = useAppSelector(selectAvailableTimeOffTypes);
   const [paid, unpaid] = useMemo(
     () => [offered.filter((type) => type.paid), offered.filter((type) => !type.paid)],
@@ -107,7 +117,7 @@ export function TimeOffTypeSelectScreen({ navigation }: { navigation: Navigation
 }
 
 TimeOffTypeSelectScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => ({
-  title: paramsOf(navigation).title,
+  title: typeof navigation.state.params?.title === 'string' ? navigation.state.params.title : undefined,
   headerLeft: () => <HeaderCancelButton onPress={() => navigation.goBack()} />,
 });
 

@@ -100,13 +100,16 @@ export function TimeOffViewScreen({ navigation }: { navigation: NavigationObject
     { name?: string; lastname?: string; avatar?: string; fullname?: string } | null | undefined;
   return (
     <View style={styles.fill} testID="time-off-view">
-      <ShiftHeader shift={{ ...details, dtstart: start } as never} color={TIME_OFF_BACKGROUND_COLOR}>
-        <StyledText noMargin bold color={theme.boxColor}>
-          <When date={start} allDay={allDay} testID="time-off-range-start" color={theme.boxColor} />
-          {' -\n'}
-          <When date={end} allDay={allDay} testID="time-off-range-end" color={theme.boxColor} />
-        </StyledText>
-      </ShiftHeader>
+      {start === undefined ? null : (
+        // With its own colour and lines, the header reads no more of the record than its day.
+        <ShiftHeader shift={{ dtstart: start }} color={TIME_OFF_BACKGROUND_COLOR}>
+          <StyledText noMargin bold color={theme.boxColor}>
+            <When date={start} allDay={allDay} testID="time-off-range-start" color={theme.boxColor} />
+            {' -\n'}
+            <When date={end} allDay={allDay} testID="time-off-range-end" color={theme.boxColor} />
+          </StyledText>
+        </ShiftHeader>
+      )}
       <View style={[styles.fill, { backgroundColor: theme.bgLight }]}>
         {showsStatus ? (
           <ViewRow

@@ -190,7 +190,7 @@ export function canUpdateTimesheetStatus(
 
 /** Only the assignee acts on the time-clock note, and only until the time sheet is approved. */
 export function canActOnTimeclockNote(
-  shift: Pick<TimesheetRecord, 'timesheetStatus' | 'user'>,
+  shift: { timesheetStatus?: string | null; user?: { id?: EntityId | null } | null },
   userId: EntityId | null | undefined,
 ): boolean {
   const switchOn = isFeatureEnabled(FEATURES_ENABLED.timeCardNotes, State.read()?.authentication.org.id);

@@ -34,8 +34,8 @@ export function UnavailabilitiesScreen({ navigation }: { navigation: NavigationO
   const sets = useAppSelector((state) => selectUnavailabilitySetsOf(state, userId));
   const isLoading = useAppSelector(selectUnavailabilityListLoading);
   const signedIn = useAppSelector(selectSignedInUser);
-  const [target] = useState<Target>(() =>
-    userId === null ? {} : ((getUserDetails({ id: userId } as never, true) ?? { id: userId }) as Target),
+  const [target] = useState<Target>(
+    () => (userId === null ? {} : ((getUserDetails({ id: userId } as never, true) ?? { id: userId }) as Target)), // a route's user id may be a text, which the directory finds as well
   );
   const [canEdit] = useState(() => canEditUserUnavailabilities(signedIn, target));
   const [group, setGroup] = useState<UnavailabilityGroup>('current');

@@ -1,6 +1,5 @@
 import React from 'react';
 import { type ViewStyle, View } from 'react-native';
-import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { registeredStyles, useTheme } from '@/src/core/theme';
 import { NOTE } from '../../constants';
 import { EventBox, type EventBoxSettings } from '../../events/EventBoxComponent';
@@ -58,7 +57,7 @@ export function DisplayGridEvent({ row, tabId, shouldDisplayNotes, boxes }: Disp
         getGridRowBackgroundColor({ businessClosed, isHoliday, theme }),
       )}
     >
-      {hidden ? null : <EventBox event={row.event as CalendarEvent} tabId={tabId} {...boxes} />}
+      {hidden ? null : <EventBox event={row.event} tabId={tabId} {...boxes} />}
       {row.withSeparator ? <GridSeparator /> : null}
     </View>
   );

@@ -2,7 +2,7 @@
 import { type CalendarEvent, type EngineEvent, SHIFT_TYPES, isTimeOff, recordVersion } from '@/kevra-calendar-sdk';
 import { isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
 import { AVAILABLE, SHIFT_PLANNING_STATUS, UNASSIGNED, UNAVAILABILITY } from '../../constants';
-import type { Entry } from './listedEntry';
+import type { ListedEntry } from './listedEntry';
 import type { PassSetup } from './passSetup';
 
 const listed = (list: readonly unknown[], id: unknown): boolean => list.some((entry) => String(entry) === String(id));
@@ -77,7 +77,7 @@ export interface KeptEvent {
   unit: string;
   /** The run that last listed it on its start day, and that entry (see `listRun`). */
   listedBy?: number;
-  listed?: Entry;
+  listed?: ListedEntry;
 }
 
 export interface KeptEvents {

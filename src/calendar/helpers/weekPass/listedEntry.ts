@@ -40,6 +40,12 @@ export interface Entry {
   counts: number;
 }
 
+/** An entry as listed, before its copy is completed: it stands by the copy the models will complete. */
+export interface ListedEntry extends Omit<Entry, 'event'> {
+  /** The copy it was listed by; an earlier day's copy in the same row may still take its place. */
+  copy: PlacedEvent;
+}
+
 export const PLANNED = 1;
 export const MINE_AWAITING_ACCEPTANCE = 2;
 
@@ -66,10 +72,10 @@ export function listedEntry(
   kept: KeptEvent | undefined,
   band: number,
   rowKey: string,
-): Entry {
+): ListedEntry {
   return {
     dateKey,
-    event: copy as unknown as ProcessedScheduleEvent,
+    copy,
     unit: kept?.unit ?? '',
     start: 0,
     position: '',
@@ -97,15 +103,15 @@ function countsOf(event: ProcessedScheduleEvent, meId: number | undefined): numb
 
 /**
  * Reads the order fields of an entry whose copy is settled, then completes the copy by its model
- * (or takes the copy of `record` completed before for the same day).
+ * (or takes the copy of `record` completed before for the same day). The entry is completed in place.
  */
 export function completeEntry(
   setup: PassSetup,
-  entry: Entry,
+  entry: ListedEntry,
   record: EngineEvent | undefined,
   complete: KeptCopyCompleter,
-): void {
-  const copy = entry.event as unknown as PlacedEvent;
+): Entry {
+  const { copy } = entry;
   const user = copy.user as { fullname?: unknown; fullName?: unknown } | null | undefined;
   const start = copy.dtstart as unknown;
   entry.start = start instanceof Date ? start.getTime() : getRealDate(start as string).getTime();
@@ -115,8 +121,9 @@ export function completeEntry(
   entry.merged = setup.displayMode !== 'day' && copy.type === UNAVAILABILITY && !copy.fullDay ? 1 : 0;
   entry.sortValues = setup.readSortValues(copy);
   entry.pass = isShiftTypeEvent(copy) ? 0 : 1;
-  entry.event = complete(copy, record, entry.dateKey) as ProcessedScheduleEvent;
-  entry.event.dateKey = entry.dateKey;
-  entry.paid = paidMinutesOf(entry.event);
-  entry.counts = countsOf(entry.event, setup.input.currentUser.id);
+  const event = complete(copy, record, entry.dateKey) as ProcessedScheduleEvent;
+  event.dateKey = entry.dateKey;
+  entry.paid = paidMinutesOf(event);
+  entry.counts = countsOf(event, setup.input.currentUser.id);
+  return Object.assign(entry, { event });
 }

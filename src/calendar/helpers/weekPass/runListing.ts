@@ -9,8 +9,8 @@ import {
 } from '@/kevra-calendar-sdk';
 import { AVAILABLE, MY_SCHEDULE, OFFERED_TO_ME, UNAVAILABILITY } from '../../constants';
 import type { KeptEvent } from './keptEvents';
-import { type Entry, completeEntry, isMine, listedEntry, rowPlace } from './listedEntry';
-import type { PassSetup, ProcessedScheduleEvent } from './passSetup';
+import { type Entry, type ListedEntry, completeEntry, isMine, listedEntry, rowPlace } from './listedEntry';
+import type { PassSetup } from './passSetup';
 
 // Sort methods whose bands replace the band of everyone.
 const WITHOUT_ALL_BAND = new Set(['position', 'location', 'group', 'tag', 'dayPart']);
@@ -73,9 +73,9 @@ export function listRun(
 ): Entry[] {
   const { dayOf } = setup;
   const run = (runCount += 1);
-  const entries: Entry[] = [];
+  const entries: ListedEntry[] = [];
   // Listing day → event id → its entry, for the events listed once per day (and any not kept).
-  const chosen = new Map<string, Map<unknown, Entry>>();
+  const chosen = new Map<string, Map<unknown, ListedEntry>>();
   const add = (band: number, group: CalendarGroups[string] | undefined, keep?: (event: PlacedEvent) => boolean) => {
     const rows = group?.users ?? {};
     for (const rowKey of rowKeysOf(group)) {
@@ -85,8 +85,8 @@ export function listRun(
           if (keep && !keep(copy)) continue;
           const kept = byId.get(copy.id);
           const perDay = isTimeOff(copy.type) || copy.type === UNAVAILABILITY;
-          let prior: Entry | undefined;
-          let ids: Map<unknown, Entry> | undefined;
+          let prior: ListedEntry | undefined;
+          let ids: Map<unknown, ListedEntry> | undefined;
           let dateKey = '';
           if (perDay || !kept) {
             dateKey = perDay ? dayOf(copy.currentDisplayDate) : dayOf(copy.dtstart);
@@ -102,19 +102,13 @@ export function listRun(
               (kept as KeptEvent).listed = entry;
             }
             entries.push(entry);
-          } else if (
-            !perDay &&
-            prior.band === band &&
-            prior.rowKey === rowKey &&
-            copy.index < (prior.event as unknown as PlacedEvent).index
-          ) {
-            prior.event = copy as unknown as ProcessedScheduleEvent;
+          } else if (!perDay && prior.band === band && prior.rowKey === rowKey && copy.index < prior.copy.index) {
+            prior.copy = copy;
           }
         }
       }
     }
   };
   for (const { band, group, keep } of listedBands(setup, groups)) add(band, group, keep);
-  for (const entry of entries) completeEntry(setup, entry, byId.get(entry.event.id)?.event, complete);
-  return entries;
+  return entries.map((entry) => completeEntry(setup, entry, byId.get(entry.copy.id)?.event, complete));
 }

@@ -41,9 +41,9 @@ export function MembershipList({ items, chosenId, onChoose, kind }: MembershipLi
           >
             <View style={styles.name}>
               {kind === 'position' ? (
-                <PositionListItem item={item as never} />
+                <PositionListItem item={item} />
               ) : (
-                <LocationListItem item={item as never} marginRight={8} />
+                <LocationListItem item={item} marginRight={8} />
               )}
             </View>
             <CheckboxIcon checked={chosen} />

@@ -79,7 +79,7 @@ export function getAvailableOptions(args: OptionsArgs, now: Date = getNowDate())
   const status = shift.clockInStatus ?? {};
   const clocked = status.clockedIn === true || status.clockedOut === true;
   const canClockOut = status.clockedIn === true && status.clockedOut !== true && shiftBelongsToUser(shift, user);
-  const mayActOnNote = isSet(shift.id) && canActOnTimeclockNote(shift as never, user.id);
+  const mayActOnNote = isSet(shift.id) && canActOnTimeclockNote(shift, user.id);
   const hasNote = Boolean(shift.assigneeNotes);
   return {
     canClockIn: checkCanClockIn(args, now),
