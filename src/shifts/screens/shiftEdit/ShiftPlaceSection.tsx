@@ -39,7 +39,7 @@ function PlaceField({
       name={kind}
       personaName={kind}
       label={PLACES[kind].label()}
-      ListItemComponent={PLACES[kind].ListItem as never}
+      ListItemComponent={PLACES[kind].ListItem}
       formName={SHIFT_FORM_NAME}
       onPersonaAdd={personaAdd}
       testID={`shift-${kind}`}
