@@ -13,7 +13,7 @@ import { ShiftPersonaPickerField, type ShiftPersonaPickerFieldProps } from '../.
 import { SHIFT_FORM_NAME } from '../../constants';
 import type { Persona, ShiftFormState } from './useShiftForm';
 
-const personaAdd = onPersonaAdd as never;
+const personaAdd = onPersonaAdd as never; // the pickers' callback leaves the form's name and type optional; the creator needs them
 
 const ShiftPersonaPickerFormField = bindField(ShiftPersonaPickerField, 'ShiftPersonaPickerFormField');
 
