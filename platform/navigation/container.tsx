@@ -4,12 +4,12 @@ import type { Dispatch } from 'redux';
 import { NavigationContext, NavigationHubContext, ScreenPropsContext } from './context';
 import { getNavigationEventHub } from './eventHub';
 import { createNavigationObject } from './navigationObject';
-import type { NavigationComponent, NavigationRoute, NavigationState, ScreenProps } from './types';
+import type { NavigationAction, NavigationComponent, NavigationRoute, NavigationState, ScreenProps } from './types';
 
 interface NavigationContainerProps {
   navigator: NavigationComponent;
   state: NavigationState | null | undefined;
-  dispatch: Dispatch;
+  dispatch: (action: NavigationAction) => unknown;
   screenProps?: ScreenProps;
   /** The key under which the store's navigation middleware reports this tree's changes. */
   hubKey?: string;

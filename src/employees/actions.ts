@@ -196,7 +196,7 @@ export const activateEmployeeFailure = failure(T.ACTIVATE_EMPLOYEE_FAILURE);
 export const fetchPendingInviteRequests = actionCreator(T.FETCH_PENDING_INVITE_REQUESTS);
 export const fetchPendingInviteRequestsSuccess = actionCreator(
   T.FETCH_PENDING_INVITE_REQUESTS_SUCCESS,
-  (pendingRequests: EmployeeRecord[]) => ({ payload: { pendingRequests } }) as const,
+  (pendingRequests: DirectoryUser[]) => ({ payload: { pendingRequests } }) as const,
 );
 export const fetchPendingInviteRequestsFailure = failure(T.FETCH_PENDING_INVITE_REQUESTS_FAILURE);
 export const acceptInviteRequest = actionCreator(

@@ -1,6 +1,7 @@
 import { coreActionTypes } from '@/src/core/actionTypes';
 import type { RootState } from '@/src/core/store';
-import { employeesActionTypes as T, type EmployeeRecord, type EmployeesSliceAction } from './actions';
+import type { DirectoryUser } from '@/src/core/personaCollection';
+import { employeesActionTypes as T, type EmployeesSliceAction } from './actions';
 
 export interface PendingListStatus {
   isLoading: boolean;
@@ -10,7 +11,7 @@ export interface PendingListStatus {
 
 export interface PendingListState {
   status: PendingListStatus;
-  data: EmployeeRecord[] | null;
+  data: DirectoryUser[] | null;
 }
 
 export const initialPendingListState: PendingListState = {
@@ -19,9 +20,9 @@ export const initialPendingListState: PendingListState = {
 };
 
 function withoutAnswered(
-  data: EmployeeRecord[] | null,
+  data: DirectoryUser[] | null,
   { employeeId, email }: { employeeId?: unknown; email?: string | null },
-): EmployeeRecord[] | null {
+): DirectoryUser[] | null {
   if (!data) return data;
   return data.filter(
     (entry) => !(employeeId != null && entry.id === employeeId) && !(email != null && entry.email === email),
@@ -54,5 +55,5 @@ export function pendingEmployeesReducer(
   }
 }
 
-export const selectPendingList = (state: RootState): EmployeeRecord[] | null => state.employees.pendingList.data;
+export const selectPendingList = (state: RootState): DirectoryUser[] | null => state.employees.pendingList.data;
 export const selectPendingListStatus = (state: RootState): PendingListStatus => state.employees.pendingList.status;

@@ -78,11 +78,10 @@ export const unarchiveLocationFailure = actionCreator(
   T.UNARCHIVE_LOCATION_FAILURE,
   (response: unknown) => ({ error: true, payload: { response } }) as const,
 );
-/** A looked-up time zone, to be written into the location form. */
+/** The time zone service's answer, as it came, to be written into the location form. */
 export const changeTimezoneField = actionCreator(
   T.CHANGE_TIMEZONE_FIELD,
-  (timezoneData: { timeZoneId?: string } | null, callbackAction?: unknown) =>
-    ({ payload: { timezoneData, callbackAction } }) as const,
+  (timezoneData: unknown, callbackAction?: unknown) => ({ payload: { timezoneData, callbackAction } }) as const,
 );
 /** The chosen address's "lat, lng", written into the location form's place fields. */
 export const changeCoordFields = actionCreator(

@@ -2,6 +2,7 @@ import { EMPTY, mergeMap, of } from 'rxjs';
 import { change } from 'redux-form';
 import { gettext } from '@/src/core/translation';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { deleteLocationSuccess, updateLocation } from '@/src/core/personaCollection/peopleActions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import {
@@ -92,7 +93,7 @@ export const changeTimezoneFieldEpic: AppEpic<ReturnType<typeof change>> = (acti
   action$.pipe(
     ofCreator(changeTimezoneField),
     mergeMap(({ payload: { timezoneData } }) => {
-      const zone = timezoneData?.timeZoneId;
+      const zone = isRecord(timezoneData) ? timezoneData.timeZoneId : undefined;
       return typeof zone === 'string' && zone ? of(change(LOCATION_FORM, 'timezone', zone)) : EMPTY;
     }),
   );

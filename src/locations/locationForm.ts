@@ -57,5 +57,5 @@ export function chooseAddress(option: AddressOption): LocationFormAction[] {
   const out: LocationFormAction[] = [change(LOCATION_FORM, 'address', option.label)];
   if (!coordinates) return out;
   const place = placeOf(coordinates);
-  return [...out, changeCoordFields(place), geocodeGetTimezone(place, changeTimezoneField as never)];
+  return [...out, changeCoordFields(place), geocodeGetTimezone(place, changeTimezoneField)];
 }

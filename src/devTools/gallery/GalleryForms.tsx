@@ -143,7 +143,7 @@ export function GalleryForms({ prefix }: { prefix: string }): React.JSX.Element 
         <NavigationContainer
           navigator={Navigator}
           state={state}
-          dispatch={dispatch as never}
+          dispatch={dispatch}
           hubKey={`gallery-forms-${prefix}`}
         />
       </View>

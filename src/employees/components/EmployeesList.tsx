@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { listCellProps } from '@/platform/listCells';
-import type { PersonaRef } from '@/src/core/personaCollection';
+import type { DirectoryUser } from '@/src/core/personaCollection';
 import { EmployeeListItem, personaIcon } from '@/src/common/components/fields/personaPickers';
 import {
   DEFAULT_LIST_ITEM_HEIGHT,
@@ -16,7 +16,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext, ngettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
-import { fetchPendingInviteRequests, type EmployeeRecord } from '../actions';
+import { fetchPendingInviteRequests } from '../actions';
 import { getSectionListLayout, layoutLookup } from '../helpers/listLayout';
 import { selectPendingList, selectPendingListStatus } from '../pendingList';
 
@@ -31,13 +31,13 @@ type SectionType = 'pending' | 'active' | 'deactivated';
 interface EmployeesSection {
   type: SectionType;
   title: string;
-  data: EmployeeRecord[];
+  data: DirectoryUser[];
 }
 
 export interface EmployeesListProps {
   isManager: boolean;
-  active: EmployeeRecord[];
-  deactivated: EmployeeRecord[];
+  active: DirectoryUser[];
+  deactivated: DirectoryUser[];
   onRefresh: () => void;
   isRefreshing: boolean;
 }
@@ -45,10 +45,10 @@ export interface EmployeesListProps {
 /** The sections in order; the requests to join are a manager's, and show no rows while closed. */
 export function employeesSections(
   isManager: boolean,
-  pending: EmployeeRecord[] | null,
+  pending: DirectoryUser[] | null,
   pendingOpen: boolean,
-  active: EmployeeRecord[],
-  deactivated: EmployeeRecord[],
+  active: DirectoryUser[],
+  deactivated: DirectoryUser[],
 ): EmployeesSection[] {
   const sections: EmployeesSection[] = [];
   const waiting = pending ?? [];
@@ -71,8 +71,8 @@ const EmployeeRow = React.memo(function EmployeeRow({
   item,
   onPress,
 }: {
-  item: EmployeeRecord;
-  onPress: (user: EmployeeRecord) => void;
+  item: DirectoryUser;
+  onPress: (user: DirectoryUser) => void;
 }): React.JSX.Element {
   const theme = useTheme();
   // The list's row: inset from the edge, and as high as the precomputed layout counts it.
@@ -84,7 +84,7 @@ const EmployeeRow = React.memo(function EmployeeRow({
       testID={`item-${String(item.id)}`}
     >
       <View style={styles.grow}>
-        <EmployeeListItem item={item as never} />
+        <EmployeeListItem item={item} />
       </View>
       <ListArrowRight />
     </TouchableOpacity>
@@ -131,9 +131,9 @@ export const EmployeesList = React.memo(function EmployeesList({
       ),
     [sections, isManager],
   );
-  const onPress = useCallback((user: EmployeeRecord) => open(user as PersonaRef), [open]);
+  const onPress = useCallback((user: DirectoryUser) => open(user), [open]);
   const renderItem = useCallback(
-    ({ item }: { item: EmployeeRecord }) => <EmployeeRow item={item} onPress={onPress} />,
+    ({ item }: { item: DirectoryUser }) => <EmployeeRow item={item} onPress={onPress} />,
     [onPress],
   );
   return (

@@ -2,7 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
-import { updateCurrentUser, updateHiddenPersona } from '@/src/authentication';
+import { type SessionUser, updateCurrentUser, updateHiddenPersona } from '@/src/authentication';
 import type { ApiSaveRecord } from '@/src/core/http';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { gettext, ngettext } from '@/src/core/translation';
@@ -76,11 +76,9 @@ export const saveEmployeeEpic: EmployeesEpic = (action$, state$) =>
 
 /** What follows the session's own record: the hidden-persona update replaces it when the flag changed. */
 function ownRecordActions(saved: EmployeeRecord, hiddenChanged: boolean, isMe: boolean): EmployeesEmitted[] {
-  if (hiddenChanged)
-    return [
-      updateHiddenPersona(Number(saved.id), Boolean(saved.hiddenOnSchedule), isMe ? (saved as never) : undefined),
-    ];
-  return isMe ? [updateCurrentUser(saved as never)] : [];
+  const own: Partial<SessionUser> | undefined = isMe ? (saved as never) : undefined; // the directory allows a null e-mail or last name, the session user's type does not
+  if (hiddenChanged) return [updateHiddenPersona(Number(saved.id), Boolean(saved.hiddenOnSchedule), own)];
+  return own ? [updateCurrentUser(own)] : [];
 }
 
 export const saveEmployeeDetailsEpic: EmployeesEpic = (action$, state$, { apiSave }) =>

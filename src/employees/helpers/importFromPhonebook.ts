@@ -46,7 +46,7 @@ export async function importFromPhonebook(
     const contact = await services.contacts.pickContact();
     // A record without id: the editor adds it as a new employee.
     const { id: _id, ...employee } = getUserFromContact(contact, user);
-    actions.viewEmployee(employee as unknown as EmployeeRecord, false);
+    actions.viewEmployee(employee, false);
     actions.editEmployeeFromPhonebook();
   } catch (error) {
     if (isCancel(error)) return;

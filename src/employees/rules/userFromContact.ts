@@ -1,4 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import type { SdkPersona } from '@/kevra-calendar-sdk';
 
 /** A contact picked from the phone's contacts book. */
 export interface PhoneContact {
@@ -7,7 +8,10 @@ export interface PhoneContact {
   email?: string | null;
 }
 
-/** The record every contact import starts from; `id` 0 makes its save a creation. */
+/**
+ * The record every contact import starts from; `id` 0 makes its save a creation. It has no status and
+ * no pending address: the backend gives a new employee both.
+ */
 export const defaultUser = Object.freeze({
   id: 0,
   active: true,
@@ -25,18 +29,16 @@ export const defaultUser = Object.freeze({
   hireDate: null,
   lastname: '' as string,
   name: '' as string,
-  pending: null,
   phone: null as string | null,
   role: 'user',
-  status: null,
   timezone: '',
   type: 'user',
   isManager: false,
   isAdmin: false,
   fullname: '',
-  locations: [] as unknown[],
-  positions: [] as unknown[],
-  groups: [] as unknown[],
+  locations: [] as SdkPersona[],
+  positions: [] as SdkPersona[],
+  groups: [] as SdkPersona[],
   orgs: [] as unknown[],
   isMe: false,
   canActOnLocation: (_location: unknown): boolean => false,

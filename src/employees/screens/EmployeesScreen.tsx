@@ -19,7 +19,6 @@ import {
   fetchEmployees,
   fetchPendingInviteRequests,
   viewEmployee,
-  type EmployeeRecord,
 } from '../actions';
 import { EmployeesList } from '../components/EmployeesList';
 import { importFromPhonebook } from '../helpers/importFromPhonebook';
@@ -100,7 +99,7 @@ function EmptyEmployees(): React.JSX.Element {
 /** Everyone the signed-in user may see, searched by full name; a manager also sees requests to join and the deactivated. */
 export function EmployeesScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const users = useAppSelector((state) => state.personaCollection.data.visibleUsers) as EmployeeRecord[];
+  const users = useAppSelector((state) => state.personaCollection.data.visibleUsers);
   const isLoading = useAppSelector((state) => state.personaCollection.isLoading);
   const viewer = useAppSelector(selectSignedInUser);
   const isManager = viewer?.isManager === true;

@@ -5,19 +5,15 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { TranslateWithComponents } from '@/src/common/components/display';
 import { PlusHeaderButton } from '@/src/common/components/headers';
 import { EmptyScreen, ScreenLoader } from '@/src/common/components/loaders';
+import { paramsOf } from '@/src/common/components/selectScreens/params';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { useTheme } from '@/src/core/theme';
 import { PersonaSections, type PersonaSectionsProps } from './PersonaSections';
 
 /** The route's own quick-add parameters, which "+" hands on to the editor unchanged. */
 export function quickAddParamsOf(navigation: NavigationObject): PersonaSaveParams {
-  const param = (name: string) => navigation.getParam(name) as never;
-  return {
-    onPersonaAdd: param('onPersonaAdd'),
-    formName: param('formName'),
-    multiple: param('multiple'),
-    navigationKey: param('navigationKey'),
-  };
+  const { onPersonaAdd, formName, multiple, navigationKey } = paramsOf<PersonaSaveParams>(navigation);
+  return { onPersonaAdd, formName, multiple, navigationKey };
 }
 
 export interface PersonaListScreenProps extends Omit<PersonaSectionsProps, 'onRefresh' | 'isLoading'> {

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import type { AnyAction } from '@reduxjs/toolkit';
 import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import type {
@@ -19,10 +20,10 @@ export interface ArchivableViewMenu {
   /** Whether the viewer may act on the record; without it the header has no menu. */
   canAct: boolean;
   archived: boolean;
-  edit: () => unknown;
-  archive: (id: EntityId) => unknown;
-  unarchive: (id: EntityId) => unknown;
-  remove: (id: EntityId) => unknown;
+  edit: () => AnyAction;
+  archive: (id: EntityId) => AnyAction;
+  unarchive: (id: EntityId) => AnyAction;
+  remove: (id: EntityId) => AnyAction;
   confirmations: Readonly<Record<ArchivableAction, DeleteConfirmationConstants>>;
 }
 
@@ -49,13 +50,13 @@ export function useArchivableViewMenu(
       return;
     }
     const { edit, archive, unarchive, remove, confirmations } = latest.current;
-    const confirm = (key: ArchivableAction, action: (id: EntityId) => unknown) => () => {
-      setConfig({ constants: confirmations[key], action: (id) => dispatch(action(id as EntityId) as never) });
+    const confirm = (key: ArchivableAction, action: (id: EntityId) => AnyAction) => () => {
+      setConfig({ constants: confirmations[key], action: (id) => dispatch(action(id as EntityId)) });
     };
     const menu: MenuItem[] = archived
       ? [{ label: gettext('Unarchive'), onPress: confirm('unarchive', unarchive), access: MANAGER_ACCESS }]
       : [
-          { label: gettext('Edit'), onPress: () => dispatch(edit() as never), access: MANAGER_ACCESS },
+          { label: gettext('Edit'), onPress: () => dispatch(edit()), access: MANAGER_ACCESS },
           { label: gettext('Archive'), onPress: confirm('archive', archive), access: MANAGER_ACCESS },
         ];
     if (FEATURES_ENABLED.deletePersonas)

@@ -85,7 +85,7 @@ export function LoginScreenComponent({ handleSubmit, navigation }: LoginScreenPr
                     name="password"
                     component={NewTextInputField}
                     forwardRef
-                    ref={passwordField as never}
+                    ref={passwordField as never} // redux-form types the instance as its Field; with forwardRef it hands out the input
                     placeholder={gettext('Password')}
                     autoCapitalize="none"
                     secureTextEntry

@@ -281,10 +281,7 @@ ConversationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) 
     title: navigation.getParam('id') ? gettext('Edit conversation') : gettext('Create conversation'),
     headerLeft: () => (navigation.getParam('confirmPopup') as React.ReactNode) ?? null,
     headerRight: () => (
-      <SubmitHeaderButton
-        form={CONVERSATION_FORM_NAME}
-        onSubmit={(values: Record<string, unknown>) => save?.(values as unknown as ConversationFormValues)}
-      >
+      <SubmitHeaderButton form={CONVERSATION_FORM_NAME} onSubmit={(values: ConversationFormValues) => save?.(values)}>
         {bulk ? gettext('Send') : gettext('Save')}
       </SubmitHeaderButton>
     ),

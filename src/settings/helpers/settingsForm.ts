@@ -77,7 +77,7 @@ function alarmsModelOf(settings: UserSettings | null | undefined): AlarmEntry[] 
 }
 
 const choiceOf = (stored: unknown): number => {
-  const index = TIMECLOCK_NOTIFICATIONS_BY_CHOICE.indexOf(stored as never);
+  const index = TIMECLOCK_NOTIFICATIONS_BY_CHOICE.findIndex((choice) => choice === stored);
   return index === -1 ? 0 : index;
 };
 

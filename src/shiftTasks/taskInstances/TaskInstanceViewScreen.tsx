@@ -51,10 +51,10 @@ export function TaskInstanceViewScreenComponent({
   useEffect(() => {
     if (!taskInstance) return;
     const color = personasDict[String(taskInstance.positionId)]?.color;
-    const next: ViewParams = {};
+    const next: Partial<ViewParams> = {};
     if (typeof color === 'string' && color !== params.headerColor) next.headerColor = color;
     if (taskInstance !== params.taskInstance) next.taskInstance = taskInstance;
-    if (Object.keys(next).length > 0) navigation.setParams(next as never);
+    if (Object.keys(next).length > 0) navigation.setParams(next);
   }, [taskInstance, personasDict, params.headerColor, params.taskInstance, navigation]);
 
   if (!taskInstance) return null;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { DictionaryEntry, StyledText } from '@/src/common/components';
 import { Label } from '@/src/common/components/fields/Label';
@@ -21,10 +22,11 @@ import { GroupedSingleEmployeePickerFormField } from './GroupedEmployeePickerFie
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
 import { ShiftIcon } from './shiftIcons';
 import type { ShiftsAction } from '../actions';
+import type { AbsenceForm as AbsenceMark } from '../types';
 
 /** The shift being marked, as the shift view hands it over. */
 export interface AbsenceShift {
-  id?: unknown;
+  id?: EntityId;
   user?: (AbsentUser & { id?: unknown }) | null;
   location?: unknown;
   position?: unknown;
@@ -43,7 +45,7 @@ export interface AbsenceKind {
   /** Whether the "Unpaid leave" switch is offered. */
   selectShowsPaid?: (state: RootState) => boolean;
   loadSummary: (userId: unknown) => ShiftsAction;
-  save: (values: AbsenceFormValues) => ShiftsAction;
+  save: (mark: AbsenceMark) => ShiftsAction;
 }
 
 interface FormProps {
@@ -150,7 +152,10 @@ export function AbsenceEditScreen({
   const [extra] = useState(() => ({
     // A press while the mark is on its way does nothing: one tap, one request.
     save: (values: AbsenceFormValues) => {
-      if (!selectShiftSaveInProgress(store.getState())) dispatch(kind.save(values));
+      // A form opened on no shift has nothing to mark.
+      const { shiftId } = values;
+      if (shiftId !== undefined && !selectShiftSaveInProgress(store.getState()))
+        dispatch(kind.save({ ...values, shiftId }));
     },
   }));
   useNavigationBack(navigation, kind.form, extra);

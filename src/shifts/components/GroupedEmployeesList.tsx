@@ -158,7 +158,7 @@ function EmployeeRow<E extends PickerEmployee>({
       style={[styles.row, { backgroundColor: selected ? theme.boxColor : theme.bgLight }]}
     >
       <View style={styles.grow}>
-        <EmployeeListItem item={item as never} displayDetails />
+        <EmployeeListItem item={item} displayDetails />
       </View>
       <CheckboxIcon checked={selected} />
     </SingleTouchable>

@@ -8,7 +8,7 @@ export interface AbsentUser {
   name?: string;
   lastname?: string;
   fullname?: string;
-  avatar?: unknown;
+  avatar?: string | null;
   deleted?: boolean;
 }
 
@@ -33,7 +33,7 @@ export function NoShowUserRow({
           <WhiteBorderedAvatar
             name={user.name}
             lastname={user.lastname}
-            avatar={user.avatar as never}
+            avatar={user.avatar}
             deleted={user.deleted === true}
           />
         </View>

@@ -1,11 +1,12 @@
 import React from 'react';
+import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { PickerRow, QUICK_ADD_SELECT_SCREEN, personaIcon } from '@/src/common/components/fields/personaPickers';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 
-type Persona = { id: unknown; name?: string; [field: string]: unknown };
+type Persona = { id: EntityId; name?: string; [field: string]: unknown };
 
 export interface ShiftPersonaPickerFieldProps {
   input: FieldInput;
@@ -15,7 +16,8 @@ export interface ShiftPersonaPickerFieldProps {
   label?: string;
   hasSeparator?: boolean;
   personaName: string;
-  ListItemComponent?: React.ComponentType<Record<string, unknown>>;
+  /** Draws one of the personas in the select screen. */
+  ListItemComponent?: React.ComponentType<{ item: Persona }>;
   shouldItemBeDisabled?: (persona: Persona) => boolean;
   singleSelectScreenProps?: Record<string, unknown>;
   formName?: string;

@@ -1,12 +1,18 @@
-import { NO_SHOW_ASSIGN, NO_SHOW_MAKE_AVAILABLE, NO_SHOW_OFFER, SHIFT_COVER_ACTIONS } from '@/kevra-calendar-sdk';
+import {
+  type EntityId,
+  NO_SHOW_ASSIGN,
+  NO_SHOW_MAKE_AVAILABLE,
+  NO_SHOW_OFFER,
+  SHIFT_COVER_ACTIONS,
+} from '@/kevra-calendar-sdk';
 import { gettext } from '@/src/core/translation';
 
 /** The values of a no-show or sick call-out form. */
 export interface AbsenceFormValues {
-  shiftId?: unknown;
+  shiftId?: EntityId;
   shiftAction?: string;
   summary?: string;
-  shiftRecipient?: { id?: unknown; fullname?: string } | null;
+  shiftRecipient?: { id: EntityId; fullname?: string } | null;
   paid?: boolean;
 }
 

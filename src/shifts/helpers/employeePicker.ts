@@ -1,4 +1,4 @@
-import { type DateInput, getRealDate } from '@/kevra-calendar-sdk';
+import { type DateInput, type EntityId, getRealDate } from '@/kevra-calendar-sdk';
 
 /** The fields of a schedule event the picker reads. */
 export interface PickerEvent {
@@ -11,7 +11,7 @@ export interface PickerEvent {
 
 /** The fields of an employee the grouping reads. */
 export interface PickerEmployee {
-  id: unknown;
+  id: EntityId;
   fullname?: string;
   locationIds?: readonly unknown[] | null;
   positionIds?: readonly unknown[] | null;

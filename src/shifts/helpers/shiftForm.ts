@@ -65,7 +65,8 @@ export interface ShiftFormContext {
   /** The day the opener chose; today when missing. */
   dateStart?: DateInput | null;
   defaults?: Partial<ShiftDefaults> | null;
-  orgSettings: { shiftBreakType?: unknown; shiftBreakDefaultDuration?: unknown };
+  /** The store's settings, of which the break type and default break are read. */
+  orgSettings: { shiftBreakType?: unknown; shiftBreakDefaultDuration?: unknown; [setting: string]: unknown };
   locations: readonly { id: unknown }[];
   getVisibleBoundaries(reference?: Date): VisibleWindow;
   getDefaultStartEnd(reference?: Date): { dtstart: Date; dtend: Date };

@@ -6,6 +6,8 @@ import type { EntityId } from '@/kevra-calendar-sdk';
  */
 
 type Named = { id?: EntityId; name?: string; color?: string } | null | undefined;
+/** A shift's location or position: a directory entry, so it has its id. */
+type Place = { id: EntityId; name?: string; color?: string } | null | undefined;
 
 /** A coworker as the directory holds them. */
 export interface SwapCoworker {
@@ -24,8 +26,8 @@ export interface SwapShift {
   id: EntityId;
   type?: string;
   user?: { id?: EntityId; [field: string]: unknown } | null;
-  location?: Named;
-  position?: Named;
+  location?: Place;
+  position?: Place;
   duration?: number | null;
   openEnd?: boolean | null;
   exchangeData?: {
@@ -50,7 +52,7 @@ export interface Groups<T> {
 }
 
 /** A section's header: "Other", or the swapped shift's position and location. */
-export type SectionHeader = string | { position: Named; location: Named };
+export type SectionHeader = string | { position: Place; location: Place };
 
 export interface Section<T> {
   header: SectionHeader;
@@ -111,7 +113,7 @@ export function groupByLocationAndPosition<T extends SwapShift | SwapCoworker>(
 /** The sections of the groups: the swapped shift's place first, then "Other"; none for an empty group. */
 export function sectionsOf<T>(
   groups: Groups<T>,
-  shift: { position?: Named; location?: Named },
+  shift: { position?: Place; location?: Place },
   otherText: string,
 ): Section<T>[] {
   const sections: Section<T>[] = [];
@@ -165,7 +167,7 @@ export type SwapAnswer =
 export function getSwapAnswers(
   shift: Pick<SwapShift, 'exchangeData'>,
   details: { offererShift?: SwapShift | null; offereeShift?: SwapShift | null } | null | undefined,
-  mayActOn: (location: Named) => boolean,
+  mayActOn: (location: Place) => boolean,
 ): SwapAnswer[] {
   const exchange = shift.exchangeData;
   const accepted = exchange?.swap?.status === 'accepted';

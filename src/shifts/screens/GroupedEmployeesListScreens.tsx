@@ -10,20 +10,26 @@ import {
 } from '../components/GroupedEmployeesList';
 import type { PickerEmployee } from '../helpers/employeePicker';
 
-interface PickerParams extends Partial<GroupedListProps<PickerEmployee>> {
+type ListParams = Partial<GroupedListProps<PickerEmployee>>;
+
+interface MultiselectParams extends ListParams {
   selectedEmployees?: PickerEmployee[];
+  onSave?: (selection: PickerEmployee[]) => void;
+}
+
+interface SingleSelectParams extends ListParams {
   selectedEmployee?: PickerEmployee | null;
-  onSave?: (result: never) => void;
+  onSave?: (employee: PickerEmployee) => void;
   manualSave?: boolean;
   offerParams?: OfferParams | null;
   title?: string;
   saveButtonText?: string;
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): PickerParams =>
-  (navigation.state.params ?? {}) as PickerParams;
+const paramsOf = <P extends ListParams>(navigation: Pick<NavigationObject, 'state'>): P =>
+  (navigation.state.params ?? {}) as P;
 
-function listProps(params: PickerParams): GroupedListProps<PickerEmployee> {
+function listProps(params: ListParams): GroupedListProps<PickerEmployee> {
   return {
     location: params.location ?? null,
     position: params.position ?? null,
@@ -41,7 +47,7 @@ export function MultiselectGroupedEmployeesListScreen({
 }: {
   navigation: NavigationObject;
 }): React.JSX.Element {
-  const params = paramsOf(navigation);
+  const params = paramsOf<MultiselectParams>(navigation);
   const onSelectEmployees = useCallback(
     (selection: PickerEmployee[]) => navigation.setParams({ selectedEmployees: selection }),
     [navigation],
@@ -57,8 +63,8 @@ export function MultiselectGroupedEmployeesListScreen({
 
 MultiselectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
   const save = () => {
-    const { onSave, selectedEmployees } = paramsOf(navigation);
-    onSave?.((selectedEmployees ?? []) as never);
+    const { onSave, selectedEmployees } = paramsOf<MultiselectParams>(navigation);
+    onSave?.(selectedEmployees ?? []);
     navigation.goBack();
   };
   return {
@@ -77,13 +83,13 @@ export function SingleSelectGroupedEmployeesListScreen({
 }: {
   navigation: NavigationObject;
 }): React.JSX.Element {
-  const params = paramsOf(navigation);
+  const params = paramsOf<SingleSelectParams>(navigation);
   const onSelectEmployee = useCallback(
     (employee: PickerEmployee | null) => navigation.setParams({ selectedEmployee: employee }),
     [navigation],
   );
   const onSave = (employee: PickerEmployee) => {
-    paramsOf(navigation).onSave?.(employee as never);
+    paramsOf<SingleSelectParams>(navigation).onSave?.(employee);
     navigation.goBack();
   };
   return (
@@ -99,10 +105,10 @@ export function SingleSelectGroupedEmployeesListScreen({
 }
 
 SingleSelectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { title, saveButtonText, manualSave, selectedEmployee, onSave } = paramsOf(navigation);
+  const { title, saveButtonText, manualSave, selectedEmployee, onSave } = paramsOf<SingleSelectParams>(navigation);
   const save = () => {
     if (!selectedEmployee) return;
-    onSave?.(selectedEmployee as never);
+    onSave?.(selectedEmployee);
     navigation.goBack();
   };
   return {

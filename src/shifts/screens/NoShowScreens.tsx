@@ -21,7 +21,7 @@ const EDIT: AbsenceKind = {
   countLabel: gettextNoop('No shows'),
   selectCount: selectNoShowCount,
   loadSummary: (userId) => loadNoShowSummary(userId as number),
-  save: (values) => saveNoShow(values as never),
+  save: (values) => saveNoShow(values),
 };
 
 const VIEW: AbsenceViewKind = {

@@ -24,7 +24,7 @@ const EDIT: AbsenceKind = {
   // Worked out again whenever the store changes, as the save does when it builds the request.
   selectShowsPaid: () => isSickLeaveTypeEnabled(),
   loadSummary: (userId) => loadSickCalloutSummary(userId as number),
-  save: (values) => saveSickCallout(values as never),
+  save: (values) => saveSickCallout(values),
 };
 
 const VIEW: AbsenceViewKind = {

@@ -65,7 +65,7 @@ function SetPasswordComponent({
           name="retype"
           component={NewTextInputField}
           forwardRef
-          ref={retypeField as never}
+          ref={retypeField as never} // redux-form types the instance as its Field; with forwardRef it hands out the input
           placeholder={gettext('Re-type password')}
           secureTextEntry
           autoCapitalize="none"

@@ -15,7 +15,7 @@ export const VERIFICATION_RETRIES = 5;
 
 interface RequestResult {
   response?: unknown;
-  responseObject?: { status?: number; headers?: unknown };
+  responseObject?: { status?: number; headers?: Parameters<typeof getAuthorizationToken>[0] };
 }
 
 /** The parsed answer of a request's result, as a record (empty when it is none). */
@@ -33,7 +33,7 @@ export function answerOrgId(result: unknown): number | string | undefined {
 /** The session token of an answer; none (the empty text) when it carries no token header. */
 export function tokenOf(result: unknown): string {
   try {
-    return getAuthorizationToken((result as RequestResult | null)?.responseObject?.headers as never);
+    return getAuthorizationToken((result as RequestResult | null)?.responseObject?.headers);
   } catch {
     return '';
   }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ManagersOnly } from '@/src/common/components/access';
 import { PlusHeaderButton } from '@/src/common/components/headers';
+import { paramsOf } from '@/src/common/components/selectScreens/params';
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext, ngettext } from '@/src/core/translation';
@@ -15,14 +16,8 @@ export const TAGS_SCREEN_TEST_ID = 'tags-screen';
 
 /** The tag picker's five parameters, which "+" hands on to the editor unchanged. */
 function saveParamsOf(navigation: NavigationObject): PersonaSaveParams {
-  const param = (name: string) => navigation.getParam(name) as never;
-  return {
-    onPersonaAdd: param('onPersonaAdd'),
-    formName: param('formName'),
-    type: param('type'),
-    multiple: param('multiple'),
-    navigationKey: param('navigationKey'),
-  };
+  const { onPersonaAdd, formName, type, multiple, navigationKey } = paramsOf<PersonaSaveParams>(navigation);
+  return { onPersonaAdd, formName, type, multiple, navigationKey };
 }
 
 /** The organisation's tags, loaded afresh on opening and on every return to the foreground. */

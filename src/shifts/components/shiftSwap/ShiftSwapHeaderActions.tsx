@@ -44,8 +44,7 @@ export function swapAnswerItems(
   const swapId = shift.exchangeData?.swap?.id;
   if (swapId === undefined || swapId === null) return [];
   const viewer = currentUser as ShiftViewer;
-  const mayActOn = (location: SwapShift['location']) =>
-    Boolean(currentUser) && viewerCanActOn(viewer, location as never);
+  const mayActOn = (location: SwapShift['location']) => Boolean(currentUser) && viewerCanActOn(viewer, location);
   return getSwapAnswers(shift, swapDetails, mayActOn).map((answer) => ({
     label: ANSWERS[answer].label(),
     danger: ANSWERS[answer].danger,

@@ -13,7 +13,7 @@ import { ShiftPersonaPickerField, type ShiftPersonaPickerFieldProps } from '../.
 import { SHIFT_FORM_NAME } from '../../constants';
 import type { Persona, ShiftFormState } from './useShiftForm';
 
-const personaAdd = onPersonaAdd as never;
+const personaAdd = onPersonaAdd as never; // the pickers' callback leaves the form's name and type optional; the creator needs them
 
 const ShiftPersonaPickerFormField = bindField(ShiftPersonaPickerField, 'ShiftPersonaPickerFormField');
 
@@ -39,7 +39,7 @@ function PlaceField({
       name={kind}
       personaName={kind}
       label={PLACES[kind].label()}
-      ListItemComponent={PLACES[kind].ListItem as never}
+      ListItemComponent={PLACES[kind].ListItem}
       formName={SHIFT_FORM_NAME}
       onPersonaAdd={personaAdd}
       testID={`shift-${kind}`}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
+import type { DateInput } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import type { RootState } from '@/src/core/store';
@@ -9,7 +10,7 @@ import type { ShiftRecord } from '../../types';
 
 /** The editor's route parameters: what it opens on, and what its header draws once the form is up. */
 export interface EditParams {
-  dateStart?: unknown;
+  dateStart?: DateInput | null;
   id?: unknown;
   saveShift?: ShiftSubmit;
   confirmPopup?: React.ReactNode;
@@ -48,9 +49,9 @@ export function useOpenedValues(navigation: NavigationObject): ShiftRecord {
     } as ShiftRecord;
     const hours = createBusinessHours(() => store.getState().orgSettings);
     return prepareShiftFormValues(shift, {
-      dateStart: paramsOf(navigation).dateStart as never,
+      dateStart: paramsOf(navigation).dateStart,
       defaults,
-      orgSettings: state.orgSettings as never,
+      orgSettings: state.orgSettings,
       locations: state.personaCollection.data.locations,
       getVisibleBoundaries: hours.getVisibleBoundaries,
       getDefaultStartEnd: hours.getDefaultStartEnd,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 import { formValueSelector } from 'redux-form';
 import { useLatest } from '@/src/core/helpers/useLatest';
-import { canActOnLocation, type ContextUser } from '@/kevra-calendar-sdk';
+import { canActOnLocation, type ContextUser, type EntityId } from '@/kevra-calendar-sdk';
 import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/core/features';
 import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
@@ -20,7 +20,7 @@ import type { ShiftRecord } from '../../types';
 export const selectFormValue = formValueSelector(SHIFT_FORM_NAME);
 const EMPTY: readonly never[] = Object.freeze([]);
 
-export type Persona = { id: unknown; name?: string; [field: string]: unknown };
+export type Persona = { id: EntityId; name?: string; [field: string]: unknown };
 
 export type TimeField = 'dtstart' | 'dtend';
 
@@ -97,14 +97,17 @@ export function useShiftForm(opened: ShiftRecord) {
   const featureOn = (feature: string) => isOrgFeatureEnabled(feature, { isLoggedIn, orgSettings });
 
   const selectTimeBlock = (block: OrgTimeBlock) => {
+    // The picker offers only blocks with both times.
+    const { dtstart, dtend } = block;
+    if (!dtstart || !dtend) return;
     const times = selectFormValue(store.getState(), 'dtstart', 'dtend') as { dtstart: Date; dtend: Date };
-    dispatch(shiftFormSelectTimeBlock(SHIFT_FORM_NAME, times, block as never));
+    dispatch(shiftFormSelectTimeBlock(SHIFT_FORM_NAME, times, { ...block, dtstart, dtend }));
   };
 
   const mayActOn = (persona: Persona) =>
     typeof user?.canActOnLocation === 'function'
-      ? user.canActOnLocation(persona as never)
-      : canActOnLocation({ ...user, isAuthenticationDotUser: true } as ContextUser, persona as never);
+      ? user.canActOnLocation(persona)
+      : canActOnLocation({ ...user, isAuthenticationDotUser: true } as ContextUser, persona);
 
   const hasBreaks = Boolean(orgSettings.shiftBreakType);
   const automatedBreaks =
