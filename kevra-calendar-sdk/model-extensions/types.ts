@@ -54,9 +54,9 @@ export interface ModelUser extends ContextUser {
   phone?: string | null;
   avatar?: string | null;
   role?: string;
-  status?: string;
+  status?: string | null; // null on a record not yet saved, as a contact import starts
   active?: boolean;
-  pending?: boolean;
+  pending?: boolean | null;
   deleted?: boolean;
   deactivatedAt?: string | Date | null;
   birthdayDate?: string | Date | null;

@@ -8,10 +8,7 @@ export interface PhoneContact {
   email?: string | null;
 }
 
-/**
- * The record every contact import starts from; `id` 0 makes its save a creation. It has no status and
- * no pending address: the backend gives a new employee both.
- */
+/** The record every contact import starts from; `id` 0 makes its save a creation. */
 export const defaultUser = Object.freeze({
   id: 0,
   active: true,
@@ -29,8 +26,10 @@ export const defaultUser = Object.freeze({
   hireDate: null,
   lastname: '' as string,
   name: '' as string,
+  pending: null,
   phone: null as string | null,
   role: 'user',
+  status: null,
   timezone: '',
   type: 'user',
   isManager: false,
