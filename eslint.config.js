@@ -4,6 +4,7 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { reasonedCastsPlugin } from './scripts/lib/reasonedCasts.js';
 import { srcFloorsPlugin } from './scripts/lib/srcFloors.js';
 
 const typedHooksOnly = {
@@ -87,6 +88,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { floors: srcFloorsPlugin },
     rules: { 'floors/src-floors': 'error' },
+  },
+  {
+    // Casts past the type checker in the app and its libraries say why on their line; test code is
+    // exempt inside the rule, by the one naming rule for test code.
+    files: ['{src,kevra-sdk,kevra-calendar-sdk,platform}/**/*.{ts,tsx}'],
+    plugins: { casts: reasonedCastsPlugin },
+    rules: { 'casts/reasoned-casts': 'error' },
   },
   {
     // A module a reader can hold: past 400 lines of code it is split along its parts. Lines of code,

@@ -1,0 +1,36 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RULE = 'casts/reasoned-casts';
+const eslint = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => ruleId === RULE });
+
+async function castReports(file: string, code: string): Promise<number> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((message) => message.ruleId === RULE).length;
+}
+
+describe('casts past the type checker', () => {
+  it.each([
+    ['`as never` alone', 'src/shifts/helpers/x.ts', 'export const a = (1 as never);', 1],
+    ['`as unknown as` alone', 'kevra-sdk/src/x.ts', 'export const a = 1 as unknown as string;', 1],
+    ['two on one line', 'platform/x/index.ts', 'export const a = [1 as never, 2 as never];', 2],
+    ['the reason on the line above only', 'src/core/x.ts', '// why\nexport const a = 1 as never;', 1],
+    ['the reason on its line', 'src/core/x.ts', 'export const a = 1 as never; // the library types this wrong', 0],
+    [
+      'the reason on the line of the cast in a wrapped call',
+      'kevra-calendar-sdk/x.ts',
+      'export const a = f(\n  1 as never, // the model has no field for it\n  2,\n);\ndeclare function f(a: never, b: number): void;',
+      0,
+    ],
+    ['a plain cast', 'src/core/x.ts', 'export const a = JSON.parse("1") as number;', 0],
+    ['`as unknown` alone', 'src/core/x.ts', 'export const a = 1 as unknown;', 0],
+    ['a test', 'src/core/x.test.ts', 'export const a = 1 as never;', 0],
+    ['test support', 'src/testing/fixtures.ts', 'export const a = 1 as unknown as string;', 0],
+    ['a journey outside the app', 'e2e/x.e2e.ts', 'export const a = 1 as never;', 0],
+  ])('%s', async (_case, file, code, reports) => {
+    expect(await castReports(file, code)).toBe(reports);
+  });
+});
