@@ -22,6 +22,15 @@ describe('editing a shift in the browser', () => {
     await page.getByTestId('shift-edit').waitFor();
   }
 
+  async function openNewShift(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
+        'ShiftEdit',
+      );
+    });
+    await page.getByTestId('shift-edit').waitFor();
+  }
+
   /** Types the value into the platform's date or time dialog opened by the field. */
   async function pick(page: Page, testId: string, value: string): Promise<void> {
     await page.getByTestId(testId).click();
@@ -76,12 +85,7 @@ describe('editing a shift in the browser', () => {
 
   it('refuses a new shift without a location and asks before the changes are dropped', async () => {
     const { page } = await signedInPage(stack, 'manager@demo.test');
-    await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        'ShiftEdit',
-      );
-    });
-    await page.getByTestId('shift-edit').waitFor();
+    await openNewShift(page);
     await page.getByRole('heading', { name: 'New shift', exact: true }).waitFor();
     await stack.control.clearRequests();
     await page.getByTestId('save-shift-button').click();
@@ -97,14 +101,39 @@ describe('editing a shift in the browser', () => {
     expect(await page.getByTestId('shift-note').inputValue()).toBe('Inventory');
   });
 
+  it("adds the organisation's first location from a new shift and comes back to the shift with it chosen", async () => {
+    // The organisation has no location yet.
+    const { token } = await stack.control.createSession('manager@demo.test');
+    for (const id of [1001, 1002]) {
+      const removed = await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/groups/${id}`, {
+        method: 'DELETE',
+        headers: { Authorization: token },
+      });
+      expect(removed.ok).toBe(true);
+    }
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    await openNewShift(page);
+    await page.getByTestId('shift-location').click();
+    const list = page.getByTestId('locations-screen');
+    await list.getByText('No locations').waitFor();
+    await page.getByTestId('plus-header-button').filter({ visible: true }).click();
+    const editor = page.getByTestId('location-edit');
+    await editor.waitFor();
+    await editor.getByLabel('Location name').fill('Harbour Deli');
+    await page.getByTestId('submit-header-button').filter({ visible: true }).click();
+
+    await page.getByText('Location has been saved.').first().waitFor();
+    await expect
+      .poll(() => page.getByTestId('shift-location').filter({ visible: true }).innerText())
+      .toContain('Harbour Deli');
+    await expect.poll(() => list.isVisible()).toBe(false);
+    expect(await page.getByRole('heading', { name: 'New shift', exact: true }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it("draws the EMPLOYEE row as a full-width row like LOCATION's: its icon, label and arrow in the same columns", async () => {
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
-    await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        'ShiftEdit',
-      );
-    });
-    await page.getByTestId('shift-edit').waitFor();
+    await openNewShift(page);
     /** The left and right edges of the row's drawings (icon first, arrow last) and of its label. */
     const columns = (testId: string, label: string) =>
       page.getByTestId(testId).evaluate((row, text) => {

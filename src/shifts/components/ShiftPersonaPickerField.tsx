@@ -3,6 +3,7 @@ import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { PickerRow, QUICK_ADD_SELECT_SCREEN, personaIcon } from '@/src/common/components/fields/personaPickers';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
+import type { OnPersonaAdd } from '@/src/common/components/selectScreens';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 
@@ -21,7 +22,7 @@ export interface ShiftPersonaPickerFieldProps {
   shouldItemBeDisabled?: (persona: Persona) => boolean;
   singleSelectScreenProps?: Record<string, unknown>;
   formName?: string;
-  onPersonaAdd?: unknown;
+  onPersonaAdd?: OnPersonaAdd;
   testID?: string;
 }
 

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
 import { bindField } from '@/src/common/components/fields/formFields';
 import { TagPickerField } from '@/src/common/components/fields/TagPickerField';
+import type { OnPersonaAdd } from '@/src/common/components/selectScreens';
 import { gettext } from '@/src/core/translation';
 import { onPersonaAdd } from '@/src/core/personaCollection';
+import { useAppDispatch } from '@/src/core/store/hooks';
 import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';
 import { TaskInstancesFieldComponent } from '@/src/shiftTasks';
@@ -13,7 +15,19 @@ import { ShiftPersonaPickerField, type ShiftPersonaPickerFieldProps } from '../.
 import { SHIFT_FORM_NAME } from '../../constants';
 import type { Persona, ShiftFormState } from './useShiftForm';
 
-const personaAdd = onPersonaAdd as never; // the pickers' callback leaves the form's name and type optional; the creator needs them
+/**
+ * What a picker calls once the organisation's first location, position or tag is saved on its way:
+ * the record goes into this form's field and the screens opened for it close. The save names the
+ * type; the field's own stands in should it not.
+ */
+function usePersonaAdd(fieldType: string): OnPersonaAdd {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (item, formName, type, multiple, navigationKey) =>
+      dispatch(onPersonaAdd(item, formName ?? SHIFT_FORM_NAME, type ?? fieldType, Boolean(multiple), navigationKey)),
+    [dispatch, fieldType],
+  );
+}
 
 const ShiftPersonaPickerFormField = bindField(ShiftPersonaPickerField, 'ShiftPersonaPickerFormField');
 
@@ -33,6 +47,7 @@ function PlaceField({
   ShiftPersonaPickerFieldProps,
   'personas' | 'navigation' | 'hasSeparator' | 'shouldItemBeDisabled'
 >): React.JSX.Element {
+  const personaAdd = usePersonaAdd(kind);
   return (
     <ShiftPersonaPickerFormField
       {...props}
@@ -55,6 +70,7 @@ export function ShiftPlaceSection({
   form: ShiftFormState;
   navigation: NavigationObject;
 }): React.JSX.Element {
+  const tagAdd = usePersonaAdd('tag');
   return (
     <EditorSection>
       {/* The picker rows draw no inset of their own: their icons stand in the column of the rows above. */}
@@ -80,7 +96,7 @@ export function ShiftPlaceSection({
             multiple
             type="tag"
             formName={SHIFT_FORM_NAME}
-            onPersonaAdd={personaAdd}
+            onPersonaAdd={tagAdd}
             testID="shift-tags"
           />
         ) : null}
