@@ -7,7 +7,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { StyledText } from '../../ui';
 import { getFieldLabelText } from '../fieldAccessors';
 import { personaFieldValue } from '../PersonaPickerField/personaValue';
-import type { OnPersonaAdd } from '../personaPickers/GroupPickerFields';
+import type { OnPersonaAdd } from '../../selectScreens/personaSaveParams';
 import { PickerRow } from '../personaPickers/PickerRow';
 import { QUICK_ADD_SELECT_SCREEN } from '../personaPickers/routes';
 import type { FieldInput, FieldMeta } from '../types';

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { SELECTED_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 import { StyledText } from '../../ui';
 import { getFieldLabelText } from '../fieldAccessors';
+import type { OnPersonaAdd } from '../../selectScreens/personaSaveParams';
 import type { FieldInput, FieldMeta } from '../types';
 import { ViewModeEmptyField } from '../ViewModeEmptyField';
 import { pickerValue } from './employeeChoices';
@@ -68,14 +69,6 @@ const FAMILIES: Readonly<Record<FamilyType, Family>> = {
     columnStyle: { alignItems: 'flex-start' },
   },
 };
-
-export type OnPersonaAdd = (
-  data: unknown,
-  formName?: string,
-  type?: string,
-  multiple?: boolean,
-  navigationKey?: string,
-) => void;
 
 export interface GroupPickerFieldProps {
   input?: Partial<FieldInput>;

@@ -5,7 +5,6 @@ export {
   LocationPickerField,
   PositionPickerField,
   type GroupPickerFieldProps,
-  type OnPersonaAdd,
 } from './GroupPickerFields';
 export { PersonaGroupRow, type PersonaGroupRowProps } from './PersonaGroupRow';
 export {
