@@ -120,6 +120,9 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
 
   const server = createServer((req, res) => {
+    // An answer's time is the stand-in's own clock, which a check may set and the app counts by (a
+    // running clock-in's minutes); the header the platform would add reads the machine's.
+    res.setHeader('Date', new Date().toUTCString());
     route(req, res).catch((error: unknown) => {
       // One line: the path may hold a link's code or a file's address, which are credentials.
       if (error instanceof RequestAborted)

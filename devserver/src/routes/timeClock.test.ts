@@ -3,6 +3,7 @@ import { NO_IP_ADDRESS_MESSAGE, OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/d
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { standInForTests } from '@/devserver/src/testing/harness';
 import { setClockSettings, shiftHappeningNow, type TestShift } from '@/devserver/src/testing/timeClock';
+import { clockOffset, parseInstant, realDate, shiftDate } from '@/scripts/lib/testClock.js';
 
 const stand = standInForTests();
 const OLD_TOWN = 1001;
@@ -58,6 +59,20 @@ describe('clocking in and out at the stand-in', () => {
     });
     const base = Number(String(projection.id).split('/')[1]);
     expect(answer.timesheetEntries.map((entry) => entry.baseSequenceId)).toEqual([base, base, base, base]);
+  });
+
+  it("dates its answers by its own clock, which a check may set and a running clock-in's minutes are counted to", async () => {
+    const offset = clockOffset();
+    shiftDate(globalThis, parseInstant('2031-05-05T12:00:00+02:00') - realDate().now());
+    try {
+      const { token } = await stand.signIn('employee@demo.test');
+      const answered = await stand.api('shifts/current', { token });
+      expect(answered.status).toBe(200);
+      const dated = Date.parse(answered.headers.get('Date') ?? '');
+      expect(Math.abs(dated - Date.now())).toBeLessThan(5_000);
+    } finally {
+      shiftDate(globalThis, offset);
+    }
   });
 
   it('refuses bad input and changes nothing', async () => {
