@@ -1,5 +1,5 @@
 import { runInNewContext } from 'node:vm';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   clockEnvironment,
   followTestNow,
@@ -47,6 +47,15 @@ describe('the moved test clock', () => {
     expect(new global.Date().toISOString().slice(0, 10)).toBe('2028-02-29');
     shiftDate(global, 0);
     expect(Math.abs(global.Date.now() - RealDate.now())).toBeLessThan(1000);
+  });
+
+  it("lets a test's own stand-in for Date.now stand, and moves on again once it is gone", () => {
+    const global = { Date: class extends RealDate {} } as unknown as typeof globalThis;
+    setClock(parseInstant(SPRING), global);
+    const spy = vi.spyOn(global.Date, 'now').mockReturnValue(42);
+    expect([global.Date.now(), new global.Date().toISOString().slice(0, 16)]).toEqual([42, '2027-03-28T00:30']);
+    spy.mockRestore();
+    expect(global.Date.now() - parseInstant(SPRING)).toBeLessThan(1000);
   });
 
   it("moves a page's clock by the same offset through its script", () => {

@@ -38,13 +38,15 @@ export function shiftDate(global, offsetMs) {
     return;
   }
   const RealDate = global.Date;
+  const realNow = RealDate.now;
   const clock = { offsetMs, RealDate };
-  const now = () => RealDate.now() + clock.offsetMs;
+  const now = () => realNow.call(RealDate) + clock.offsetMs;
   global.Date = new Proxy(RealDate, {
     construct: (target, args, newTarget) => Reflect.construct(target, args.length ? args : [now()], newTarget),
     apply: () => new RealDate(now()).toString(),
     get: (target, key) => {
-      if (key === 'now') return now;
+      // A test's own stand-in for Date.now (a spy set on it) is read as it stands, until it is taken away.
+      if (key === 'now') return target.now === realNow ? now : target.now;
       if (key === 'kevraTestClock') return clock;
       return Reflect.get(target, key);
     },
