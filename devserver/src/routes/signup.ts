@@ -1,4 +1,4 @@
-import { takeMailTry, takePeerTry } from '@/devserver/src/auth/mailThrottle';
+import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
 import { forgetWrongPasswords, rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import {
@@ -12,7 +12,6 @@ import {
   mailAccountLink,
   newLinkId,
   isLiveCode,
-  OPEN_JOIN_REQUESTS_PER_ORG,
   sameAddress,
   sendMail,
   signupDataOf,
@@ -20,11 +19,9 @@ import {
   type SetupLink,
   type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
-import { addDashboardNotification, withdrawNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
 import { acceptInvitationAndTell, takeUpInvitationAndTell } from '@/devserver/src/data/memberNotifications';
-import { aboutKey, joinRequestEntry } from '@/devserver/src/data/managerRequests';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
-import { isKeptIn, isManagerIn, mayUseAccount } from '@/devserver/src/store/roles';
+import { mayUseAccount } from '@/devserver/src/store/roles';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
@@ -33,6 +30,7 @@ import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { EMAIL_TAKEN } from '@/devserver/src/data/accountFields';
 import { googleAccountOf } from './oauth';
 import { email, password, personName, phone, refusal, text } from './signupFields';
+import { requestToJoin } from './joinRequests';
 import { NAME_MAX_LENGTH as GROUP_NAME_MAX_LENGTH } from './organisation';
 
 const LINK_GONE = 'This link is not valid any more';
@@ -374,46 +372,6 @@ function confirmSetup(ctx: RequestContext): Reply {
   const data = signupDataOf(store);
   data.setupLinks = data.setupLinks.filter((entry) => entry !== link);
   return signedIn(ctx, creator, link.orgId);
-}
-
-const TOO_MANY_WAITING =
-  'This organisation has too many requests to join waiting for an answer. Please ask your manager to invite you, or try again later.';
-
-/**
- * A request to join the organisation of the slug, for its managers to answer. An address has one
- * open request there: a newer one takes the older's place, in the list and on the dashboards. The
- * password is checked as the join screen asks for one, but not kept: the account an accepted
- * request makes chooses its own by the mailed link, so a stranger's request costs no hash.
- */
-function requestToJoin(ctx: RequestContext): Reply {
-  const { store } = ctx.services;
-  takePeerTry(store, ctx.remoteAddress, 'Too many requests to join have been sent');
-  const org = store.data.orgs.find((candidate) => candidate.slug === ctx.params.slug);
-  if (!org) throw new HttpError(404, 'No organisation has this join link');
-  const body = bodyRecord(ctx.body);
-  const name = personName(body, 'name', 'First name');
-  const lastname = personName(body, 'lastname', 'Last name');
-  const address = email(body);
-  password(body);
-  const holder = store.userByEmail(address);
-  if (holder && isKeptIn(holder, org.id)) throw new HttpError(409, 'You are a member of this organisation already');
-  const data = signupDataOf(store);
-  const open = data.joinRequests.filter((request) => request.orgId === org.id);
-  const replaced = open.find((request) => sameAddress(request.email, address));
-  if (!replaced && open.length >= OPEN_JOIN_REQUESTS_PER_ORG) throw new HttpError(429, TOO_MANY_WAITING);
-  const request = { id: data.nextJoinRequestId, orgId: org.id, name, lastname, email: address, at: Date.now() };
-  data.nextJoinRequestId += 1;
-  data.joinRequests.push(request);
-  for (const manager of store
-    .usersOf(org.id)
-    .filter((member) => isManagerIn(member, org.id) && isKeptIn(member, org.id))) {
-    addDashboardNotification(ctx.services, joinRequestEntry(request, manager));
-  }
-  if (replaced) {
-    data.joinRequests = data.joinRequests.filter((candidate) => candidate !== replaced);
-    withdrawNotificationsAbout(ctx.services, org.id, aboutKey('join', replaced.id));
-  }
-  return json({});
 }
 
 /** Sign-up, invitations, the e-mails' links and join requests; all public but the organisation setup. */
