@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack } from './harness';
+import { logInWith, signedInPage, useStack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const TAKEN = 'An account with this e-mail address exists already';
@@ -94,6 +94,27 @@ describe("an employee's own e-mail address", () => {
     expect(await signInStatus('employee@demo.test')).toBe(401);
     await (await openProfile(page)).getByText(NEW, { exact: true }).waitFor();
     expect(await mailedLink('employee@demo.test', 'address-changed')).toBe(`${stack.baseUrl}/`);
+    expect(errors).toEqual([]);
+  });
+
+  it('confirms her new address from another device, which the link does not sign in: she reads it is confirmed and signs in with it', async () => {
+    const NEW = 'ewa.laptop@demo.test';
+    const { token } = await signedInPage(stack, 'employee@demo.test');
+    const asked = await fetch(`${stack.baseUrl}/v1/users/2003`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      body: JSON.stringify({ id: 2003, email: NEW, password: DEMO_PASSWORD }),
+    });
+    expect(asked.status).toBe(200);
+
+    const laptop = await stack.newPage();
+    const errors: string[] = [];
+    laptop.on('pageerror', (error) => errors.push(error.message));
+    await laptop.goto(await mailedLink(NEW, 'verify-account'));
+    await laptop.getByText('Email verified successfully.').waitFor();
+    await logInWith(laptop, NEW, DEMO_PASSWORD);
+    await laptop.getByTestId('bottom-tab-bar').waitFor();
+    await (await openProfile(laptop)).getByText(NEW, { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 });

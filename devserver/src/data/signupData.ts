@@ -49,12 +49,14 @@ export interface SignupToConfirm {
  */
 type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number; at: number };
 
-/** How long a mailed password-reset link works. */
-const RESET_LINK_LIFETIME_MS = 24 * 3_600_000;
+/** How long a mailed link of an account works: a reset, an "account ready", a confirmation, a new address. */
+const MAILED_LINK_LIFETIME_MS = 24 * 3_600_000;
+
+const withinLifetime = (at: number, now: number) => now - at <= MAILED_LINK_LIFETIME_MS;
 
 /** Whether a password code still works: an invitation's while it is pending, a reset's within its lifetime. */
 export const isLiveCode = (entry: PasswordCode, now = Date.now()): boolean =>
-  !('at' in entry) || now - entry.at <= RESET_LINK_LIFETIME_MS;
+  !('at' in entry) || withinLifetime(entry.at, now);
 
 /**
  * The account's password code that still works, else a new one (which voids any before): asked
@@ -71,13 +73,20 @@ export function passwordCodeOf(store: DataStore, userId: number, now = Date.now(
   return code;
 }
 
-/** A link that confirms an account that exists ("user/verify/{id}") and signs it in. */
+/**
+ * A link that confirms an account that exists ("user/verify/{id}") and signs it in, or the
+ * owner's new sign-in address (which then signs nobody in).
+ */
 interface AccountLink {
   id: string;
   userId: number;
   /** The new sign-in address it confirms, for the owner's change of address. */
   email?: string;
+  /** When it was mailed: it works for the lifetime of a mailed link. */
+  at: number;
 }
+
+export const isLiveLink = (link: AccountLink, now = Date.now()): boolean => withinLifetime(link.at, now);
 
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
 interface OutboxEntry {
@@ -189,7 +198,7 @@ export function sendMail(ctx: RequestContext, entry: Omit<OutboxEntry, 'at'>): v
 
 /** A link that confirms the account's address and signs it in. */
 export function mailAccountLink(ctx: RequestContext, member: UserRecord): void {
-  const link = { id: newLinkId(), userId: member.id };
+  const link = { id: newLinkId(), userId: member.id, at: Date.now() };
   signupDataOf(ctx.services.store).accountLinks.push(link);
   sendMail(ctx, { to: member.email, kind: 'verify-account', path: `user/verify/${link.id}` });
 }
@@ -200,7 +209,7 @@ export function mailAccountLink(ctx: RequestContext, member: UserRecord): void {
  */
 export function mailAddressLink(ctx: RequestContext, member: UserRecord, address: string): void {
   dropAddressLinks(ctx.services.store, member);
-  const link = { id: newLinkId(), userId: member.id, email: address };
+  const link = { id: newLinkId(), userId: member.id, email: address, at: Date.now() };
   signupDataOf(ctx.services.store).accountLinks.push(link);
   sendMail(ctx, { to: address, kind: 'verify-account', path: `user/verify/${link.id}` });
 }

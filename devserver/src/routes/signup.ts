@@ -8,6 +8,7 @@ import {
   hasOwner,
   invitationFor,
   invitationPath,
+  isLiveLink,
   joinOrg,
   mailAccountLink,
   newLinkId,
@@ -15,6 +16,7 @@ import {
   sameAddress,
   sendMail,
   signupDataOf,
+  dropAddressLinks,
   type Invitation,
   type SetupLink,
   type SignupToConfirm,
@@ -183,8 +185,19 @@ function takeNewAddress(ctx: RequestContext, member: UserRecord, address: string
 }
 
 /**
- * An account-verification link: an account that exists is confirmed and signed in (200); an
- * invitation answers 202, with the person and a password code unless the address is to be confirmed first.
+ * A confirmed new address opens no session: the link proves the mailbox, not the password, so
+ * whoever opens it signs in with the address and the password as anyone does. Its owner, signed
+ * in already, keeps the session held.
+ */
+function addressConfirmed(ctx: RequestContext, member: UserRecord): Reply {
+  if (ctx.auth?.user.id === member.id) return signedIn(ctx, member, ctx.auth.session.orgId);
+  return json({ user: { id: member.id, email: member.email } });
+}
+
+/**
+ * An account-verification link, while it works: an account that exists is confirmed and signed in
+ * (200), a new sign-in address confirmed (200, no session); an invitation answers 202, with the
+ * person and a password code unless the address is to be confirmed first.
  */
 function verifyAccountLink(ctx: RequestContext): Reply {
   const { store } = ctx.services;
@@ -193,9 +206,14 @@ function verifyAccountLink(ctx: RequestContext): Reply {
   const linked = link ? store.user(link.userId) : undefined;
   if (link && linked) {
     data.accountLinks = data.accountLinks.filter((entry) => entry !== link);
+    if (!isLiveLink(link)) {
+      if (link.email !== undefined && linked.pending !== null && sameAddress(linked.pending, link.email))
+        linked.pending = null;
+      throw new HttpError(404, LINK_GONE);
+    }
     if (link.email !== undefined) takeNewAddress(ctx, linked, link.email);
     linked.status = 'verified';
-    return signedIn(ctx, linked, linked.orgIds[0]);
+    return link.email === undefined ? signedIn(ctx, linked, linked.orgIds[0]) : addressConfirmed(ctx, linked);
   }
   const invitation = findInvitation(store, ctx.params.id);
   if (!invitation) throw new HttpError(404, LINK_GONE);
@@ -238,10 +256,13 @@ function accountToSignIn(store: DataStore, invitation: Invitation): UserRecord |
 
 /**
  * A new password ends every other session of the account, and closes their sockets: whoever held
- * the old password is signed out everywhere but here. The waits for wrong passwords go with it.
+ * the old password is signed out everywhere but here, and a new sign-in address they asked for
+ * with it waits no more (its link stops working). The waits for wrong passwords go with it.
  */
 function afterNewPassword(ctx: RequestContext, member: UserRecord): void {
   const { sessions, socket, store } = ctx.services;
+  member.pending = null;
+  dropAddressLinks(store, member);
   const kept = ctx.auth?.user.id === member.id ? ctx.auth.session : undefined;
   const ended = sessions.sessionsOf(member.id).filter((session) => session !== kept);
   socket.closeConnectionsOfSessions(new Set(ended.map((session) => session.id)));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 import { signedInAs } from '@/devserver/src/testing/signedIn';
 
@@ -321,18 +321,31 @@ describe("one's own new sign-in address", () => {
     expect([seen?.email, seen?.pending]).toEqual([EMPLOYEE, null]);
     expect(await mailsTo(EMPLOYEE)).toEqual([]);
 
+    // The link proves the mailbox, not the password: it opens no session, and she signs in with it.
     const opened = await openLinkTo(NEW);
-    expect(opened.status).toBe(200);
-    const session = (await (
-      await stand.api('account/session', { token: opened.headers.get('authorization') ?? '' })
-    ).json()) as { user: { id: number; email: string } };
-    expect([session.user.id, session.user.email]).toEqual([EWA, NEW]);
+    expect([opened.status, opened.headers.get('authorization'), await opened.json()]).toEqual([
+      200,
+      null,
+      { user: { id: EWA, email: NEW } },
+    ]);
     expect(await signInAnswer(NEW)).toEqual({ status: 200, userId: EWA });
     expect(await signInAnswer(EMPLOYEE)).toMatchObject({ status: 401 });
     expect((await mailsTo(EMPLOYEE)).map((mail) => [mail.kind, mail.link])).toEqual([
       ['address-changed', `${stand.url}/`],
     ]);
     expect((await openLinkTo(NEW)).status).toBe(404);
+  });
+
+  it('opened on her own signed-in device keeps the session she holds, which now reads the new address', async () => {
+    const ewa = await as(EMPLOYEE);
+    await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: NEW }));
+    const link = await linkTo(NEW);
+    const opened = await stand.api(`account/verify/${link.slice(link.lastIndexOf('/') + 1)}`, {
+      method: 'DELETE',
+      token: ewa.token,
+    });
+    expect([opened.status, opened.headers.get('authorization')]).toEqual([200, ewa.token]);
+    expect((await ewa.call('GET', 'account/session')).body.user).toMatchObject({ id: EWA, email: NEW });
   });
 
   it('waits for the newest address asked for, and saving her own one again ends the wait', async () => {
@@ -367,5 +380,86 @@ describe("one's own new sign-in address", () => {
     ]);
     expect(await signInAnswer(EMPLOYEE)).toEqual({ status: 200, userId: EWA });
     expect(await signInAnswer(NEW)).toEqual({ status: 200, userId: TOMASZ });
+  });
+});
+
+describe('the mailed links of an account, before and after its address or password changes', () => {
+  const ATTACKER = 'ewa.attacker@evil.test';
+  const HOUR_MS = 3_600_000;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const codeOf = (link: string) => link.slice(link.lastIndexOf('/') + 1);
+  /** Asks for a reset of the address's password; the code of the link mailed to it. */
+  async function resetCode(address: string): Promise<string> {
+    expect((await stand.api('account/forgot', { method: 'POST', body: { email: address } })).status).toBe(200);
+    return codeOf((await mailsTo(address)).filter((mail) => mail.kind === 'password-reset').at(-1)?.link ?? '');
+  }
+  const setPassword = (code: string, password: string) =>
+    stand.api(`account/password/${code}`, { method: 'PUT', body: { consent: true, password } });
+  const later = (hours: number) => vi.setSystemTime(Date.now() + hours * HOUR_MS);
+  /** Ewa resets her password by the mailed link, as its owner does after a scare. */
+  async function ewaResetsHerPassword() {
+    expect((await setPassword(await resetCode(EMPLOYEE), 'ewa-fresh-secret')).status).toBe(200);
+  }
+
+  it.each([
+    ['opened at once', async () => undefined, 200, ATTACKER],
+    ['opened 23 hours later', async () => later(23), 200, ATTACKER],
+    ['opened 25 hours later', async () => later(25), 404, EMPLOYEE],
+    ["opened after the owner's password reset", ewaResetsHerPassword, 404, EMPLOYEE],
+  ])(
+    'a new address asked for with her password, its link %s, answers %i, opens no session and leaves the account signing in as %s',
+    async (_case, meanwhile, status, address) => {
+      // Someone who knew her password asks for an address of theirs.
+      const intruder = await as(EMPLOYEE);
+      expect((await intruder.call('PUT', `users/${EWA}`, ewaWith({ email: ATTACKER }))).body.pending).toBe(ATTACKER);
+      const link = await linkTo(ATTACKER);
+      await meanwhile();
+      const opened = await openLink(link);
+      const account = stand.server.services.store.user(EWA);
+      expect([opened.status, opened.headers.get('authorization'), account?.email, account?.pending]).toEqual([
+        status,
+        null,
+        address,
+        null,
+      ]);
+    },
+  );
+
+  it('stops the pending address of a reset account in the directory, and her own address and new password sign in', async () => {
+    const intruder = await as(EMPLOYEE);
+    await intruder.call('PUT', `users/${EWA}`, ewaWith({ email: ATTACKER }));
+    await ewaResetsHerPassword();
+    const response = await stand.api('account/login', {
+      method: 'POST',
+      body: { email: EMPLOYEE, password: 'ewa-fresh-secret' },
+    });
+    expect(response.status).toBe(200);
+    const token = response.headers.get('authorization') ?? '';
+    const own = (await (await stand.api('users/concise', { token })).json()) as {
+      users: Array<Record<string, unknown>>;
+    };
+    expect(own.users.find((user) => user.id === EWA)).toMatchObject({ email: EMPLOYEE, pending: null });
+  });
+
+  it.each([
+    ['23 hours', 23, 200],
+    ['25 hours', 25, 404],
+  ])("a new account's confirmation link opened after %s answers %i", async (_case, hours, status) => {
+    const JAN = 'jan.mazur@demo.test';
+    // Jan confirms his invitation's address and chooses a password; the account waits for its link.
+    const setUp = await stand.api('account/verify/invite-jan-2c9d41', {
+      method: 'POST',
+      body: { email: JAN, password: 'jan-secret', consent: true },
+    });
+    expect(setUp.status).toBe(200);
+    const link = await linkTo(JAN);
+    later(hours);
+    expect((await openLink(link)).status).toBe(status);
   });
 });

@@ -455,6 +455,23 @@ describe('the hand-over of a session a link opens', () => {
     expect(harness.state().authentication.authenticationToken).toBe('own-token-101');
   });
 
+  it.each([
+    ['signed out: the notice, then the sign-in', signedOut, 'account/verify/v-1', ['Login']],
+    ['signed in as someone else: the notice, and the session stays', signedIn, '42/account/verify/v-1', []],
+  ])('says a new sign-in address is confirmed, which opens no session, %s', async (_case, state, path, screens) => {
+    await run(
+      state(),
+      { [`DELETE ${path}`]: { status: 200, body: { user: { id: 9, email: 'ada.new@example.test' } } } },
+      handleSignupDeepLink(`${WEB}/user/verify/v-1`),
+    );
+    expect([notices(), navigations().map((n) => n.routeName), harness.ofType('LOGOUT')]).toEqual([
+      ['Email verified successfully.'],
+      screens,
+      [],
+    ]);
+    expect(harness.state().authentication.authenticationToken).toBe(state().authentication.authenticationToken);
+  });
+
   it('changes nothing for an account verification answered 200 without a token', async () => {
     await run(
       signedOut(),

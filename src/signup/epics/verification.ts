@@ -83,8 +83,10 @@ export const verifyAccountEpic: SignupEpic = (action$, state$, { apiDelete, rand
   );
 
 /**
- * 200 opens the answer's session; 202 opens the password or the e-mail setup screen and ends the
- * held session silently; anything else logs out. A signed-in user is asked before their session ends.
+ * 200 opens the answer's session, or, for a confirmed new sign-in address (a user and no session),
+ * says so and leads a signed-out user to the sign-in; 202 opens the password or the e-mail setup
+ * screen and ends the held session silently; anything else logs out. A signed-in user is asked
+ * before their session ends.
  */
 export const verifyAccountSuccessEpic: SignupEpic = (action$, state$) =>
   action$.pipe(
@@ -95,6 +97,8 @@ export const verifyAccountSuccessEpic: SignupEpic = (action$, state$) =>
       const status = statusOf(response);
       if (status === 200) {
         const token = tokenOf(response);
+        if (!token && answerOf(response).user)
+          return of<SignupEmitted[]>(verifiedNotice(), ...(isLoggedIn ? [] : [navigateKeyed(LOGIN_ROUTE_NAME)]));
         if (!token) return EMPTY;
         // Their own account's session in another organisation asks nothing: nobody else's takes theirs.
         const asks = replacesSession(state, token) && isAnotherAccount(state, response);
