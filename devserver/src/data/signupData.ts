@@ -88,6 +88,15 @@ interface AccountLink {
 
 export const isLiveLink = (link: AccountLink, now = Date.now()): boolean => withinLifetime(link.at, now);
 
+/**
+ * The account's reset and "account ready" codes stop working: they went to an address the
+ * account no longer signs in with.
+ */
+export function voidPasswordCodesOf(store: DataStore, member: UserRecord): void {
+  const data = signupDataOf(store);
+  data.passwordCodes = data.passwordCodes.filter((entry) => !('userId' in entry && entry.userId === member.id));
+}
+
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
 interface OutboxEntry {
   to: string;

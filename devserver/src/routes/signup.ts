@@ -17,6 +17,7 @@ import {
   sendMail,
   signupDataOf,
   dropAddressLinks,
+  voidPasswordCodesOf,
   type Invitation,
   type SetupLink,
   type SignupToConfirm,
@@ -172,7 +173,9 @@ function setupOrg(ctx: AuthedContext): Reply {
 
 /**
  * The owner's new sign-in address, its mailbox opened, becomes the account's, and the old address
- * is told; 409 when another account took it meanwhile (an address has one account).
+ * is told; 409 when another account took it meanwhile (an address has one account). The codes
+ * mailed to the old address (a reset, an "account ready") stop working: the mailbox the person
+ * left no longer holds the account.
  */
 function takeNewAddress(ctx: RequestContext, member: UserRecord, address: string): void {
   const { store } = ctx.services;
@@ -181,6 +184,7 @@ function takeNewAddress(ctx: RequestContext, member: UserRecord, address: string
     throw new HttpError(409, EMAIL_TAKEN);
   const old = member.email;
   member.email = address;
+  voidPasswordCodesOf(store, member);
   if (old !== '') sendMail(ctx, { to: old, kind: 'address-changed', path: '' });
 }
 

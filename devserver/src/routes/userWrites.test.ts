@@ -384,6 +384,7 @@ describe("one's own new sign-in address", () => {
 });
 
 describe('the mailed links of an account, before and after its address or password changes', () => {
+  const NEW = 'ewa.nowa@demo.test';
   const ATTACKER = 'ewa.attacker@evil.test';
   const HOUR_MS = 3_600_000;
   beforeEach(() => {
@@ -445,6 +446,25 @@ describe('the mailed links of an account, before and after its address or passwo
       users: Array<Record<string, unknown>>;
     };
     expect(own.users.find((user) => user.id === EWA)).toMatchObject({ email: EMPLOYEE, pending: null });
+  });
+
+  it.each([
+    ['asked for before she asked for the new address', 'before'],
+    ['asked for while the new address waited for its link', 'while'],
+  ])('a reset code mailed to her old address, %s, sets no password once the account has moved', async (_case, when) => {
+    const ewa = await as(EMPLOYEE);
+    const early = when === 'before' ? await resetCode(EMPLOYEE) : '';
+    await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: NEW }));
+    const code = early || (await resetCode(EMPLOYEE));
+    expect((await openLinkTo(NEW)).status).toBe(200);
+    const refused = await setPassword(code, 'taken-over');
+    expect([refused.status, ((await refused.json()) as { message: string }).message]).toEqual([
+      404,
+      'This link is not valid any more',
+    ]);
+    expect(await signInAnswer(NEW)).toEqual({ status: 200, userId: EWA });
+    // A reset asked for the new address works, and mails the new address.
+    expect((await setPassword(await resetCode(NEW), 'ewa-fresh-secret')).status).toBe(200);
   });
 
   it.each([
