@@ -1,4 +1,4 @@
-import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
+import { checkPasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL_TAKEN } from '@/devserver/src/data/accountFields';
 import { dropAddressLinks, hasOwner, mailAddressLink, sameAddress } from '@/devserver/src/data/signupData';
@@ -43,10 +43,10 @@ export async function checkPasswordForNewAddress(
   const hash = store.passwordHash(own.id);
   if (email === undefined || (email ?? '') === own.email.trim() || !hash) return;
   // Guessed no faster than at sign-in.
-  takePasswordTry(store, own.email, ctx.remoteAddress);
-  if (!(await verifyPassword(typeof password === 'string' ? password : '', hash)))
-    throw new HttpError(403, 'The password is not correct');
-  rightPassword(store, own.email, ctx.remoteAddress);
+  const right = await checkPasswordTry(store, own.email, ctx.remoteAddress, () =>
+    verifyPassword(typeof password === 'string' ? password : '', hash),
+  );
+  if (!right) throw new HttpError(403, 'The password is not correct');
 }
 
 /**

@@ -5,7 +5,9 @@ import { HttpError } from '@/devserver/src/http/reply';
  * Slows password guessing with three counts of wrong passwords in a row: one for an address from
  * one peer (the caller's network address), one for a peer whatever the addresses, and one for an
  * address over all the peers it never signed in from. Past the free tries of a count each further
- * try it covers must wait, longer with every wrong one, up to a minute. The count of an address is
+ * try it covers must wait, longer with every wrong one, up to a minute; past the address's count
+ * over all peers only its wrong tries are refused, since its owner's right password must get
+ * through on a new network while strangers guess elsewhere. The count of an address is
  * kept per peer, so a stranger's wrong tries never make its owner wait on another peer; a right
  * password clears that count, and a password set by a mailed link clears the address's counts
  * from every peer. A peer's count is cleared by no right password (one's own account would wipe
@@ -108,27 +110,41 @@ export const hasSignedInFrom = (store: DataStore, email: string, peer: string, n
   signedInBefore(countsOf(store), pairKey(addressOf(email), peer), now);
 
 /**
- * Takes a try for the address from the peer, counted as a wrong one until `rightPassword` says
- * otherwise: counted before the password is checked, so that tries sent at once wait their turn
- * like tries in a row. While a count that covers it must wait: 429 with the seconds left, as
- * Retry-After too.
+ * Checks a try of a password for the address from the peer (`isRight` checks the password itself),
+ * and resolves with whether it was right. The try is counted as a wrong one before the password is
+ * checked, so that tries sent at once wait their turn like tries in a row, and taken back when it
+ * was right. While the address's count from this peer or the peer's own count must wait: 429 with
+ * the seconds left, as Retry-After too, and the password is not checked. While only the address's
+ * count over all peers waits, the password is checked: a right one goes through, since that count
+ * is made by strangers elsewhere and must never lock its owner out of a network she has not used
+ * yet; a wrong one answers 429, and the address's count from this peer bounds the guesses here.
  */
-export function takePasswordTry(store: DataStore, email: string, peer: string, now = Date.now()): void {
+export async function checkPasswordTry(
+  store: DataStore,
+  email: string,
+  peer: string,
+  isRight: () => Promise<boolean>,
+): Promise<boolean> {
+  const now = Date.now();
   const counts = countsOf(store);
   const { addresses, peers, overAllPeers } = counts;
   const address = addressOf(email);
   const key = pairKey(address, peer);
   const known = signedInBefore(counts, key, now);
-  const forAddress = Math.max(
-    secondsLeft(addresses.get(key), now),
-    known ? 0 : secondsLeft(overAllPeers.get(address), now),
-  );
+  const forAddress = secondsLeft(addresses.get(key), now);
   const fromPeer = known ? 0 : secondsLeft(peers.get(peer), now);
   if (forAddress > 0 && forAddress >= fromPeer) throw tooMany(forAddress, ' for this address');
   if (fromPeer > 0) throw tooMany(fromPeer, ' from this network address');
+  const overAllWaits = !known && secondsLeft(overAllPeers.get(address), now) > 0;
   countWrong(addresses, key, FREE_WRONG_PASSWORDS, now, { address });
   countWrong(peers, peer, FREE_WRONG_PASSWORDS_FROM_PEER, now, {});
   if (!known) countWrong(overAllPeers, address, FREE_WRONG_PASSWORDS_OVER_ALL_PEERS, now, {});
+  if (await isRight()) {
+    rightPassword(counts, address, peer, known, Date.now());
+    return true;
+  }
+  if (overAllWaits) throw tooMany(secondsLeft(overAllPeers.get(address), Date.now()), ' for this address');
+  return false;
 }
 
 /**
@@ -136,14 +152,11 @@ export function takePasswordTry(store: DataStore, email: string, peer: string, n
  * counts take this try back, keeping the wrong ones before it, and the peer is remembered as one
  * the address signs in from.
  */
-export function rightPassword(store: DataStore, email: string, peer: string, now = Date.now()): void {
-  const counts = countsOf(store);
-  const address = addressOf(email);
+function rightPassword(counts: Counts, address: string, peer: string, known: boolean, now: number): void {
   const key = pairKey(address, peer);
   counts.addresses.delete(key);
   takeBack(counts.peers.get(peer), FREE_WRONG_PASSWORDS_FROM_PEER);
-  if (!signedInBefore(counts, key, now))
-    takeBack(counts.overAllPeers.get(address), FREE_WRONG_PASSWORDS_OVER_ALL_PEERS);
+  if (!known) takeBack(counts.overAllPeers.get(address), FREE_WRONG_PASSWORDS_OVER_ALL_PEERS);
   setLatest(counts.signedInFrom, key, now);
 }
 

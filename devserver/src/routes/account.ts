@@ -1,5 +1,5 @@
 import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
-import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
+import { checkPasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { type AuthedContext, type RequestContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
@@ -39,10 +39,13 @@ export function accountRoutes(router: Router): void {
     const email = typeof body.email === 'string' ? body.email : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const user = email ? store.userByEmail(email) : undefined;
-    takePasswordTry(store, email, ctx.remoteAddress);
     // The hash is checked even for an unknown address, so the answer time does not tell them apart.
-    const passwordOk = await verifyPassword(password, user ? store.passwordHash(user.id) : undefined);
-    if (user && passwordOk) rightPassword(store, email, ctx.remoteAddress);
+    const passwordOk = await checkPasswordTry(
+      store,
+      email,
+      ctx.remoteAddress,
+      async () => (await verifyPassword(password, user ? store.passwordHash(user.id) : undefined)) && !!user,
+    );
     if (!user || !passwordOk || !mayUseAccount(user)) throw new HttpError(401, INVALID_LOGIN);
     // A user of several organisations starts in the first; the app's picker switches with PUT.
     const [org] = store.orgsOf(user);

@@ -486,25 +486,51 @@ describe('wrong passwords', () => {
   });
 
   it.each([
-    ['just under', FREE_WRONG_PASSWORDS_OVER_ALL_PEERS, 200],
+    ['just under', FREE_WRONG_PASSWORDS_OVER_ALL_PEERS, 401],
     ['at', FREE_WRONG_PASSWORDS_OVER_ALL_PEERS + 1, 429],
     ['far over', 2 * FREE_WRONG_PASSWORDS_OVER_ALL_PEERS, 429],
   ])(
-    'for one address over many networks, %s their ceiling, slow a network the owner never signed in from, never her own',
-    async (_case, wrong, fromNewNetwork) => {
+    'for one address over many networks, %s their ceiling, refuse a wrong one from a new network, never her right one there or at home',
+    async (_case, wrong, wrongFromNewNetwork) => {
       const home = '127.0.0.5';
       expect((await signIn(home, 'employee@demo.test')).status).toBe(200);
       // Four from each network, under each network's own count.
       for (let index = 0; index < wrong; index += 1)
         await wrongFrom(peerNumber(Math.floor(index / 4)), 'employee@demo.test');
-      const elsewhere = await signIn(peerNumber(999), 'employee@demo.test');
-      expect([elsewhere.status, elsewhere.status === 429 ? elsewhere.body.message : '']).toEqual([
-        fromNewNetwork,
-        fromNewNetwork === 429 ? expect.stringMatching(/^Too many wrong passwords for this address\./) : '',
+      const guess = await wrongFrom(peerNumber(998), 'employee@demo.test');
+      expect([guess.status, guess.status === 429 ? guess.body.message : '']).toEqual([
+        wrongFromNewNetwork,
+        wrongFromNewNetwork === 429 ? expect.stringMatching(/^Too many wrong passwords for this address\./) : '',
       ]);
+      // Her phone on mobile data: a network she has not signed in from.
+      expect((await signIn(peerNumber(999), 'employee@demo.test')).status).toBe(200);
       expect((await signIn(home, 'employee@demo.test')).status).toBe(200);
     },
   );
+
+  it('past the count over all networks, still bound the guesses from each new network by its own count', async () => {
+    for (let index = 0; index <= FREE_WRONG_PASSWORDS_OVER_ALL_PEERS; index += 1)
+      await wrongFrom(peerNumber(Math.floor(index / 4)), 'employee@demo.test');
+    const guesser = peerNumber(997);
+    const statuses: number[] = [];
+    for (let index = 0; index < 8; index += 1) statuses.push((await wrongFrom(guesser, 'employee@demo.test')).status);
+    expect(statuses.every((status) => status === 429)).toBe(true);
+    // Past that network's own free tries, even the right password waits there.
+    expect((await signIn(guesser, 'employee@demo.test')).status).toBe(429);
+    expect((await signIn(peerNumber(996), 'employee@demo.test')).status).toBe(200);
+  });
+
+  it('let the owner in from new networks while a stranger keeps one wrong try going whenever a wait ends', async () => {
+    for (let index = 0; index <= FREE_WRONG_PASSWORDS_OVER_ALL_PEERS; index += 1)
+      await wrongFrom(peerNumber(Math.floor(index / 4)), 'employee@demo.test');
+    const answers: number[] = [];
+    for (let round = 0; round < 10; round += 1) {
+      vi.setSystemTime(Date.now() + 61_000);
+      await wrongFrom(peerNumber(500 + round), 'employee@demo.test');
+      answers.push((await signIn(peerNumber(600 + round), 'employee@demo.test')).status);
+    }
+    expect(answers).toEqual(Array.from({ length: 10 }, () => 200));
+  });
 });
 
 type Refusal = [

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
+import { checkPasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import type { RequestContext } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
@@ -139,14 +139,19 @@ async function approve(ctx: RequestContext): Promise<Reply> {
   if (refusal) return refusal;
   const { store } = ctx.services;
   const user = form.email ? store.userByEmail(form.email) : undefined;
+  let passwordOk: boolean;
   try {
-    takePasswordTry(store, form.email ?? '', ctx.remoteAddress);
+    // Checked against a decoy for an unknown address, so the answer time does not tell them apart.
+    passwordOk = await checkPasswordTry(
+      store,
+      form.email ?? '',
+      ctx.remoteAddress,
+      async () => (await verifyPassword(form.password ?? '', user ? store.passwordHash(user.id) : undefined)) && !!user,
+    );
   } catch (error) {
-    return signInPage(params, error instanceof HttpError ? error.message : WRONG_LOGIN, 429);
+    if (!(error instanceof HttpError)) throw error;
+    return signInPage(params, error.message, 429);
   }
-  // Checked against a decoy for an unknown address, so the answer time does not tell them apart.
-  const passwordOk = await verifyPassword(form.password ?? '', user ? store.passwordHash(user.id) : undefined);
-  if (user && passwordOk) rightPassword(store, form.email ?? '', ctx.remoteAddress);
   if (!user || !passwordOk || !mayUseAccount(user)) return signInPage(params, WRONG_LOGIN, 401);
   return issueCode(params, user.email);
 }

@@ -1,5 +1,5 @@
 import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
-import { forgetWrongPasswords, rightPassword, takePasswordTry } from '@/devserver/src/auth/passwordThrottle';
+import { checkPasswordTry, forgetWrongPasswords } from '@/devserver/src/auth/passwordThrottle';
 import { hashPassword, verifyPassword } from '@/devserver/src/auth/passwords';
 import {
   createOrg,
@@ -95,10 +95,11 @@ async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean)
   }
   if (existing && person.password !== null) {
     // Checked before anything is created, so a wrong password changes nothing; guessed no faster than at sign-in.
-    takePasswordTry(store, existing.email, ctx.remoteAddress);
-    const right = await verifyPassword(person.password, store.passwordHash(existing.id));
-    if (right) rightPassword(store, existing.email, ctx.remoteAddress);
-    else throw refusal('The password does not match the existing account', { wrongPassword: true });
+    const chosen = person.password;
+    const right = await checkPasswordTry(store, existing.email, ctx.remoteAddress, () =>
+      verifyPassword(chosen, store.passwordHash(existing.id)),
+    );
+    if (!right) throw refusal('The password does not match the existing account', { wrongPassword: true });
   }
   if (!existing && invitation && !verified && person.password !== null)
     return confirmByMail(ctx, { ...person, password: person.password });
