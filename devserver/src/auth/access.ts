@@ -5,7 +5,7 @@ import type { Access } from '@/devserver/src/http/router';
 import { isActiveIn, isManagerIn } from '@/devserver/src/store/roles';
 
 /** The app sends the raw token; a "Bearer " in front is tolerated. */
-function tokenOf(headers: IncomingHttpHeaders): string {
+export function tokenOf(headers: IncomingHttpHeaders): string {
   const value = headers.authorization ?? '';
   return value.replace(/^Bearer\s+/i, '').trim();
 }

@@ -1,3 +1,4 @@
+import { tokenOf } from '@/devserver/src/auth/access';
 import { takeMailTry } from '@/devserver/src/auth/mailThrottle';
 import { checkPasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
@@ -98,6 +99,11 @@ export function accountRoutes(router: Router): void {
     if (mayMail && mayResetPassword(account)) mailPasswordReset(ctx, account);
     return json({});
   });
+
+  // The socket's next connection presents this in its address and holds the session from its open.
+  router.user('POST', 'account/socket-ticket', (ctx) =>
+    json({ ticket: ctx.services.socket.issueTicket(tokenOf(ctx.headers)) }),
+  );
 
   router.user('POST', 'account/consent', (ctx) => {
     ctx.auth.user.consented = true;

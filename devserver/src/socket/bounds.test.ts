@@ -20,8 +20,8 @@ afterEach(async () => {
   await vi.waitFor(() => expect(stand.server.services.socket.rooms()).toEqual([]));
 });
 
-async function rawSocket(localAddress = '127.0.0.1', url = stand.url): Promise<RawWebSocket> {
-  const socket = await openRawWebSocket(url, localAddress);
+async function rawSocket(localAddress = '127.0.0.1', url = stand.url, path?: string): Promise<RawWebSocket> {
+  const socket = await openRawWebSocket(url, localAddress, path);
   raw.push(socket);
   return socket;
 }
@@ -189,6 +189,79 @@ describe('connections of one network address', () => {
     await idle('127.0.0.2', 2);
     expect(await strangers[1].closed).toBe(4029);
     expect(tokenRoomsHeld()).toHaveLength(1);
+  });
+
+  /** A one-time ticket for a connection of the session, as the app fetches it before it opens the socket. */
+  async function ticketFor(token: string): Promise<string> {
+    const answer = await stand.api('account/socket-ticket', { method: 'POST', token, body: {} });
+    expect(answer.status).toBe(200);
+    return ((await answer.json()) as { ticket: string }).ticket;
+  }
+  const ticketed = (localAddress: string, ticket: string) =>
+    rawSocket(localAddress, stand.url, `/sockjs/websocket?ticket=${encodeURIComponent(ticket)}`);
+
+  it("keeps a person's connection opened with its ticket while a stranger on her network opens sockets faster than a round trip", async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const person = await ticketed('127.0.0.2', await ticketFor(token));
+    // Before any frame of hers arrives, a stream of connections that never join anything.
+    const strangers = await Promise.all(Array.from({ length: MOST + 50 }, () => rawSocket('127.0.0.2')));
+    await vi.waitFor(() => expect(stand.server.services.socket.rooms()).toHaveLength(MOST + 1));
+    expect(await Promise.all(strangers.slice(0, 50).map((stranger) => stranger.closed))).toEqual(Array(50).fill(4029));
+    expect(tokenRoomsHeld()).toHaveLength(1);
+    await stand.control('socket/push', { room: token, frame: { command: 'status', msg: { unreadMessages: 1 } } });
+    await vi.waitFor(() =>
+      expect(person.texts).toContain(JSON.stringify({ command: 'status', msg: { unreadMessages: 1 } })),
+    );
+  });
+
+  it.each<[string, number, (token: string) => Promise<string>]>([
+    ['its own, just fetched', 1, (token) => ticketFor(token)],
+    [
+      'used once already, by a connection that keeps it',
+      1,
+      async (token) => {
+        const ticket = await ticketFor(token);
+        await ticketed('127.0.0.3', ticket);
+        await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(1));
+        return ticket;
+      },
+    ],
+    [
+      'fetched 31 seconds before',
+      0,
+      async (token) => {
+        const ticket = await ticketFor(token);
+        vi.setSystemTime(Date.now() + 31_000);
+        return ticket;
+      },
+    ],
+    [
+      'of a session signed out since',
+      0,
+      async (token) => {
+        const ticket = await ticketFor(token);
+        expect((await stand.api('account/session', { method: 'DELETE', token })).status).toBe(200);
+        return ticket;
+      },
+    ],
+    ['made up', 0, async () => 'a'.repeat(24)],
+  ])('a connection opened with a ticket %s: %i connection holds the session', async (_case, held, ticketOf) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { token } = await stand.signIn('employee@demo.test');
+      const socket = await ticketed('127.0.0.3', await ticketOf(token));
+      // A frame after the opening: by then a ticket's session is held, or never will be.
+      socket.sendText('{}');
+      await vi.waitFor(() => expect(stand.server.services.socket.rooms().length).toBeGreaterThan(0));
+      expect(tokenRoomsHeld()).toHaveLength(held);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands a ticket only to a live session', async () => {
+    const refused = await stand.api('account/socket-ticket', { method: 'POST', token: 'no-such-token', body: {} });
+    expect(refused.status).toBe(401);
   });
 
   it("counts no session's connections against the address: a shared network's staff all get in", async () => {

@@ -10,6 +10,7 @@ import {
   startOf,
 } from '@/devserver/src/control/maskSecrets';
 import { boundRequestBodies } from './requestBodies';
+import { ConnectionTickets } from './tickets';
 
 const SOCKET_PREFIX = '/sockjs';
 /** The client library for sockjs's iframe fallback page, served locally instead of from a CDN. */
@@ -82,6 +83,7 @@ const MAX_CONNECTIONS_PER_ADDRESS = 100;
 const TOO_MANY_CONNECTIONS = { code: 4029, reason: 'Too many connections from this network address' };
 /** How many connections may hold one session: one per tab or device, with room to spare. */
 const MAX_CONNECTIONS_PER_SESSION = 20;
+
 /** Typing signals relayed per member and conversation: a few a second; the rest are dropped. */
 const TYPING_SIGNALS_PER_SECOND = 3;
 /** Senders whose typing signals are counted at once; the longest quiet ones are forgotten first. */
@@ -181,6 +183,7 @@ export class SocketHub {
   /** Each network address's open connections that hold no session's token room, oldest first. */
   private readonly waitingAt = new Map<string, Set<Connection>>();
   private readonly addressOf = new Map<Connection, string>();
+  private readonly tickets: ConnectionTickets;
 
   constructor({
     findSession = () => undefined,
@@ -192,6 +195,7 @@ export class SocketHub {
     this.recordFrames = recordFrames;
     this.now = now;
     this.schedule = schedule;
+    this.tickets = new ConnectionTickets(now, MAX_CONNECTIONS_PER_SESSION);
   }
 
   /**
@@ -206,6 +210,17 @@ export class SocketHub {
   /** Who may be heard typing in a conversation: the domain that keeps conversations sets it once, at start. */
   guardTyping(rule: TypingRule): void {
     this.mayType = rule;
+  }
+
+  /**
+   * A one-time ticket for a connection of the session the token names, which the app passes in the
+   * socket's address (`/sockjs?ticket=…`): the connection holds its session from its first moment,
+   * so the bound of connections without a session, and its closing of the oldest, never touch it
+   * however fast a stranger on the same network opens sockets. A session holds at most as many live
+   * tickets as it may have connections; a newer one takes the oldest one's place.
+   */
+  issueTicket(token: string): string {
+    return this.tickets.issue(token);
   }
 
   /** Takes the session's connections out of every room, and its token room out of any; called when the session ends. */
@@ -410,6 +425,9 @@ export class SocketHub {
       };
       this.connections.set(connection.id, connection);
       this.addressOf.set(connection, address);
+      const ticketed = this.tickets.redeem(conn.url);
+      // Its session's room, joined before anything counts it as a connection without one.
+      if (ticketed) this.join(connection, ticketed, undefined);
       this.keepDeadline(connection);
       conn.on('data', (text: string) => this.receive(connection, text));
       conn.on('close', () => {

@@ -71,7 +71,12 @@ function readFrames(socket: Socket, onText: (text: string) => void, onClose: (co
   });
 }
 
-export function openRawWebSocket(baseUrl: string, localAddress = '127.0.0.1'): Promise<RawWebSocket> {
+/** `path` may carry a query, as a ticket in the socket's address. */
+export function openRawWebSocket(
+  baseUrl: string,
+  localAddress = '127.0.0.1',
+  path = '/sockjs/websocket',
+): Promise<RawWebSocket> {
   const { hostname, port } = new URL(baseUrl);
   const socket = connect({ host: hostname, port: Number(port), localAddress });
   const texts: string[] = [];
@@ -82,7 +87,7 @@ export function openRawWebSocket(baseUrl: string, localAddress = '127.0.0.1'): P
     socket.on('error', reject);
     socket.once('connect', () => {
       socket.write(
-        `GET /sockjs/websocket HTTP/1.1\r\nHost: ${hostname}:${port}\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n` +
+        `GET ${path} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n` +
           `Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: ${randomBytes(16).toString('base64')}\r\n\r\n`,
       );
     });

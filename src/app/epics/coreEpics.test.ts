@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { Subject, firstValueFrom, throwError, toArray, type Observable } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError, toArray, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
@@ -271,11 +271,16 @@ describe('the socket', () => {
 
   it("takes a new endpoint only when it differs, and hands each new token to the socket's room", async () => {
     const socket = { endpoint: 'wss://live.example/sockjs', setEndpoint: vi.fn(), joinTokenRoom: vi.fn() };
-    const deps = { SocketHandler: socket };
+    const apiPost = vi.fn(() => of({ response: { ticket: 'ticket-1' }, responseObject: new Response() }));
+    const deps = { SocketHandler: socket, apiPost };
     await run(setSocketEndpointEpic, [{ type: 'SET_API_ENDPOINT' }], socketState('wss://live.example/sockjs'), deps);
     expect(socket.setEndpoint).not.toHaveBeenCalled();
     await run(setSocketEndpointEpic, [{ type: 'SET_API_ENDPOINT' }], socketState('wss://other.example/sockjs'), deps);
-    expect(socket.setEndpoint).toHaveBeenCalledWith('wss://other.example/sockjs');
+    expect(socket.setEndpoint).toHaveBeenCalledWith('wss://other.example/sockjs', expect.any(Function));
+    // Each connection's ticket is asked for with the session, as every signed-in request.
+    const [[, ticketFor]] = socket.setEndpoint.mock.calls as unknown as Array<[string, () => Promise<string | null>]>;
+    expect(await ticketFor()).toBe('ticket-1');
+    expect(apiPost.mock.calls).toEqual([['account/socket-ticket', {}, {}]]);
 
     // The handler itself waits for a client and leaves the previous token's room.
     const token = (authenticationToken: string) => ({

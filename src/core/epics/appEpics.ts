@@ -1,4 +1,17 @@
-import { EMPTY, catchError, filter, ignoreElements, map, merge, mergeMap, of, scan, switchMap, tap } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  filter,
+  firstValueFrom,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  of,
+  scan,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { JUMP_TO, NAVIGATE, isNavigationAction, type NavigationAction } from '@/platform/navigation';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
@@ -107,14 +120,25 @@ export const analyticsTrackEpic: AppEpic<never> = (action$, state$, { KevraApi }
     }),
   );
 
-/** The socket follows the configured endpoint and joins the session token's room once it has a client. */
-export const setSocketEndpointEpic: AppEpic<never> = (action$, state$, { SocketHandler }) =>
-  merge(
+/** Where the session asks for a ticket for its next socket connection. */
+const SOCKET_TICKET_PATH = 'account/socket-ticket';
+
+/**
+ * The socket follows the configured endpoint and joins the session token's room once it has a
+ * client; each connection made while signed in carries a ticket asked for with the session.
+ */
+export const setSocketEndpointEpic: AppEpic<never> = (action$, state$, { SocketHandler, apiPost }) => {
+  const ticketFor = async (): Promise<string | null> => {
+    const { response } = await firstValueFrom(apiPost<{ ticket?: unknown }>(SOCKET_TICKET_PATH, {}, {}));
+    return typeof response?.ticket === 'string' ? response.ticket : null;
+  };
+  return merge(
     action$.pipe(
       ofCreator(setApiEndpoint),
       switchMap(() => {
         const { socketEndpoint } = state$.value.config;
-        if (socketEndpoint && socketEndpoint !== SocketHandler.endpoint) SocketHandler.setEndpoint(socketEndpoint);
+        if (socketEndpoint && socketEndpoint !== SocketHandler.endpoint)
+          SocketHandler.setEndpoint(socketEndpoint, ticketFor);
         return EMPTY;
       }),
     ),
@@ -128,3 +152,4 @@ export const setSocketEndpointEpic: AppEpic<never> = (action$, state$, { SocketH
       ignoreElements(),
     ),
   );
+};

@@ -213,6 +213,34 @@ describe('SocketHandler rooms', () => {
   });
 });
 
+describe('SocketHandler tickets', () => {
+  it('gives each connection made signed in a fresh ticket in its address, and a signed-out one the endpoint alone', async () => {
+    const { handler, clients } = holderOverFakeClients();
+    const tickets: Array<string | null | Error> = ['t 1', 't-2', null, new Error('offline')];
+    let asked = 0;
+    handler.setEndpoint('https://live.example/sockjs', async () => {
+      asked += 1;
+      const next = tickets.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const [client] = clients;
+    expect([await client.address(), asked]).toEqual(['https://live.example/sockjs', 0]);
+    handler.joinTokenRoom('token-1');
+    const addresses = [];
+    for (let connection = 0; connection < 4; connection += 1) addresses.push(await client.address());
+    expect(addresses).toEqual([
+      'https://live.example/sockjs?ticket=t%201',
+      'https://live.example/sockjs?ticket=t-2',
+      // No ticket to be had: the connection presents its session by its join, as it always may.
+      'https://live.example/sockjs',
+      'https://live.example/sockjs',
+    ]);
+    handler.forgetRooms();
+    expect([await client.address(), asked]).toEqual(['https://live.example/sockjs', 4]);
+  });
+});
+
 describe('SocketHandler clients', () => {
   it('drops a frame sent before the endpoint is known, with a notice that names no token', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -2,11 +2,18 @@ import { Subject, type Observable } from 'rxjs';
 import { enqueueFrame } from './outgoingQueue';
 import { reconnectWaitMs } from './reconnectWait';
 import { createSockJsClient } from './sockjsClient';
-import type { SocketClient, SocketEvent, SocketMessageCallback, SocketRoomCommand } from './types';
+import type {
+  ConnectionAddress,
+  SocketClient,
+  SocketEvent,
+  SocketMessageCallback,
+  SocketRoomCommand,
+  SocketTicketSource,
+} from './types';
 
 export interface SocketHandlerOptions {
-  /** Makes the client for an endpoint; SockJS unless a test hands a fake. */
-  createClient?: (endpoint: string) => SocketClient;
+  /** Makes the client for an endpoint, which asks `address` for each connection's; SockJS unless a test hands a fake. */
+  createClient?: (endpoint: string, address: ConnectionAddress) => SocketClient;
   /** The random source of the reconnect wait. */
   random?: () => number;
 }
@@ -41,7 +48,8 @@ export class SocketConnectionHolder {
   private readonly rooms = new Map<string, SocketRoomCommand>();
   private tokenRoom: string | null = null;
   private resolveInitialization!: () => void;
-  private readonly createClient: (endpoint: string) => SocketClient;
+  private readonly createClient: (endpoint: string, address: ConnectionAddress) => SocketClient;
+  private ticketFor: SocketTicketSource | null = null;
   private readonly random: () => number;
 
   constructor({ createClient = createSockJsClient, random = Math.random }: SocketHandlerOptions = {}) {
@@ -55,13 +63,17 @@ export class SocketConnectionHolder {
     });
   }
 
-  /** Makes the connection for `endpoint`, replacing any earlier client so that only one delivers frames. */
-  setEndpoint(endpoint: string): void {
+  /**
+   * Makes the connection for `endpoint`, replacing any earlier client so that only one delivers
+   * frames. `ticketFor` fetches a ticket for each connection made while signed in.
+   */
+  setEndpoint(endpoint: string, ticketFor: SocketTicketSource | null = null): void {
     this.endpoint = endpoint;
+    this.ticketFor = ticketFor;
     const previous = this.service;
     this.service = null;
     previous?.close();
-    const client = this.createClient(endpoint);
+    const client = this.createClient(endpoint, () => this.addressOfNextConnection(endpoint));
     this.service = client;
     client.onMessage((frame) => {
       if (this.service === client) this.events.next({ type: 'message', payload: frame });
@@ -144,6 +156,22 @@ export class SocketConnectionHolder {
 
   removeOnMessageCallback(callback: SocketMessageCallback): void {
     this.service?.removeOnMessageCallback(callback);
+  }
+
+  /**
+   * Signed in, a connection carries a ticket for the session in its address, so that the backend
+   * counts it as the session's from its first moment, before its first frame can arrive: a
+   * stranger opening sockets on the same network then cannot close it.
+   */
+  private async addressOfNextConnection(endpoint: string): Promise<string> {
+    if (this.tokenRoom === null || !this.ticketFor) return endpoint;
+    try {
+      const ticket = await this.ticketFor();
+      return ticket ? `${endpoint}${endpoint.includes('?') ? '&' : '?'}ticket=${encodeURIComponent(ticket)}` : endpoint;
+    } catch {
+      // Without a ticket the connection presents its session by its first frame, the token room's join.
+      return endpoint;
+    }
   }
 
   private remember(frame: SocketRoomCommand): void {

@@ -1,9 +1,11 @@
 import { SocketConnectionHolder } from './SocketHandler';
-import type { SocketClient, SocketMessageCallback, SocketReadyState } from './types';
+import type { ConnectionAddress, SocketClient, SocketMessageCallback, SocketReadyState } from './types';
 
 /** A client driven by the test: it records what is sent and opens, drops and delivers on demand. */
 export interface FakeSocketClient extends SocketClient {
   readonly endpoint: string;
+  /** The address the holder gives for the client's next connection. */
+  readonly address: ConnectionAddress;
   /** Frames handed to the client, as objects, in order. */
   readonly sent: object[];
   readonly reconnects: number;
@@ -16,7 +18,10 @@ export interface FakeSocketClient extends SocketClient {
   deliver(frame: unknown): void;
 }
 
-export function createFakeSocketClient(endpoint = 'https://live.example/sockjs'): FakeSocketClient {
+export function createFakeSocketClient(
+  endpoint = 'https://live.example/sockjs',
+  address: ConnectionAddress = () => Promise.resolve(endpoint),
+): FakeSocketClient {
   const messages = new Set<SocketMessageCallback>();
   const opens: Array<() => void> = [];
   const closes: Array<() => void> = [];
@@ -29,6 +34,7 @@ export function createFakeSocketClient(endpoint = 'https://live.example/sockjs')
   };
   const fake: FakeSocketClient = {
     endpoint,
+    address,
     sent: [],
     state: 'connecting',
     isReconnecting: false,
@@ -77,8 +83,8 @@ export function createFakeSocketClient(endpoint = 'https://live.example/sockjs')
 export function holderOverFakeClients(random: () => number = () => 0) {
   const clients: FakeSocketClient[] = [];
   const handler = new SocketConnectionHolder({
-    createClient: (endpoint) => {
-      const client = createFakeSocketClient(endpoint);
+    createClient: (endpoint, address) => {
+      const client = createFakeSocketClient(endpoint, address);
       clients.push(client);
       return client;
     },

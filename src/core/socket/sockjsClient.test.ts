@@ -65,4 +65,18 @@ describe('the SockJS client against the stand-in', () => {
     handler.reconnect();
     await until(inRoom(token), 'the join after reopening');
   });
+
+  it('opens a signed-in connection with its ticket: the stand-in holds its session before any frame of it', async () => {
+    const { token } = await stand.signIn('employee@demo.test');
+    const ticketFor = async () => {
+      const answer = await stand.api('account/socket-ticket', { method: 'POST', token, body: {} });
+      return ((await answer.json()) as { ticket: string }).ticket;
+    };
+    handler = new SocketConnectionHolder();
+    handler.setEndpoint(`${stand.url}/sockjs`, ticketFor);
+    // A token room no session has: only the ticket can give this connection its session.
+    handler.joinTokenRoom('not-a-session-token');
+    await until(() => hub().sessionConnections().length === 1, 'the session held by the ticket');
+    expect(hub().sessionConnections()[0].session.userId).toBe(2003);
+  });
 });

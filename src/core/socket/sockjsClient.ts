@@ -1,5 +1,5 @@
 import type SockJsConstructor from 'sockjs-client';
-import type { SocketClient, SocketMessageCallback, SocketReadyState } from './types';
+import type { ConnectionAddress, SocketClient, SocketMessageCallback, SocketReadyState } from './types';
 
 const READY_STATES: readonly SocketReadyState[] = ['connecting', 'open', 'closing', 'closed'];
 
@@ -16,41 +16,31 @@ const loadLibrary = (): Promise<SockJs> =>
 
 /**
  * A realtime client over one SockJS endpoint. SockJS itself makes one connection and never
- * reconnects; this client makes a new one whenever asked, so the holder decides when.
+ * reconnects; this client makes a new one whenever asked, so the holder decides when, each at the
+ * address `address` gives right before it opens.
  */
-export function createSockJsClient(endpoint: string): SocketClient {
+export function createSockJsClient(
+  endpoint: string,
+  address: ConnectionAddress = () => Promise.resolve(endpoint),
+): SocketClient {
   const messageCallbacks = new Set<SocketMessageCallback>();
   const openCallbacks: Array<() => void> = [];
   const closeCallbacks: Array<() => void> = [];
   let pending: string[] = [];
   let reconnecting = false;
   let socket: WebSocket | undefined;
-  // While the library loads, the connection counts as connecting; a close meanwhile cancels it.
-  let awaitingLibrary = false;
+  // While the library loads and the address is asked for, the connection counts as connecting; a
+  // close meanwhile cancels it, and a newer attempt replaces it.
+  let preparing = 0;
+  let attempts = 0;
 
   const closed = (): void => {
     reconnecting = false;
     for (const callback of [...closeCallbacks]) callback();
   };
 
-  const connect = (): void => {
-    if (!library) {
-      awaitingLibrary = true;
-      loadLibrary().then(
-        () => {
-          if (!awaitingLibrary) return;
-          awaitingLibrary = false;
-          connect();
-        },
-        () => {
-          if (!awaitingLibrary) return;
-          awaitingLibrary = false;
-          closed();
-        },
-      );
-      return;
-    }
-    const current = new library(endpoint);
+  const open = (SockJs: SockJs, url: string): void => {
+    const current = new SockJs(url);
     socket = current;
     // A replaced connection may still report; only the current one counts.
     current.onopen = () => {
@@ -71,8 +61,30 @@ export function createSockJsClient(endpoint: string): SocketClient {
     };
   };
 
+  const connect = (): void => {
+    attempts += 1;
+    const attempt = attempts;
+    preparing = attempt;
+    const stillWanted = () => preparing === attempt;
+    // The address is asked for once the library is there, so that it is as fresh as it can be.
+    (library ? Promise.resolve(library) : loadLibrary())
+      .then(async (SockJs) => [SockJs, await address()] as const)
+      .then(
+        ([SockJs, url]) => {
+          if (!stillWanted()) return;
+          preparing = 0;
+          open(SockJs, url);
+        },
+        () => {
+          if (!stillWanted()) return;
+          preparing = 0;
+          closed();
+        },
+      );
+  };
+
   const readyState = (): SocketReadyState => {
-    if (awaitingLibrary) return 'connecting';
+    if (preparing !== 0) return 'connecting';
     return socket ? (READY_STATES[socket.readyState] ?? 'closed') : 'closed';
   };
 
@@ -92,7 +104,7 @@ export function createSockJsClient(endpoint: string): SocketClient {
     close() {
       pending = [];
       reconnecting = false;
-      awaitingLibrary = false;
+      preparing = 0;
       socket?.close();
     },
     reconnect() {

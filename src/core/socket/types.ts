@@ -18,6 +18,15 @@ export type SocketMessageCallback = (frame: unknown) => void;
 
 export type SocketReadyState = 'connecting' | 'open' | 'closing' | 'closed';
 
+/**
+ * The address of the client's next connection, asked for right before each one opens: the
+ * endpoint, with a ticket for the session while the app is signed in.
+ */
+export type ConnectionAddress = () => Promise<string>;
+
+/** A one-time ticket for the session's next connection, fetched with the session token; null for none. */
+export type SocketTicketSource = () => Promise<string | null>;
+
 /** What the holder needs of a realtime client made for one endpoint. */
 export interface SocketClient {
   onMessage(callback: SocketMessageCallback): void;
