@@ -38,7 +38,10 @@ function orgOfRooms(rooms: readonly string[]): number | null {
  * The connections of live sessions in the organisation. Each counts for the organisation its rooms
  * name, else the one its session was in when it last joined the session's room.
  */
-function connectionsIn(services: Services, orgId: number): Array<{ connection: string; session: SocketSession }> {
+export function connectionsIn(
+  services: Services,
+  orgId: number,
+): Array<{ connection: string; session: SocketSession; rooms: string[] }> {
   return services.socket
     .sessionConnections()
     .filter(({ session, rooms, joinedOrgId }) => (orgOfRooms(rooms) ?? joinedOrgId ?? session.orgId) === orgId);

@@ -2,6 +2,7 @@ import { isActiveIn, isManagerIn } from '@/devserver/src/store/roles';
 import type { Services } from '@/devserver/src/http/context';
 import type { OutgoingFrame, SocketSession } from '@/devserver/src/socket/hub';
 import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
+import { connectionsIn } from './conversationsRealtime';
 import { announceCurrentShiftsChange } from './currentShiftsRealtime';
 import { weekEpochsBetween } from './scheduleDates';
 import { canSeeEvent, orgScheduleOf, viewerCopy } from './scheduleStore';
@@ -53,13 +54,36 @@ function announceEventChange(
   if (!org || changed.length === 0) return;
   // Each person's frame is built once, however many of their devices hold the week.
   const frames = new Map<number, OutgoingFrame | null>();
-  services.socket.pushToRoomsFor(roomsOf(services, orgId, changed), (session) => {
+  const frameOf = (session: SocketSession) => {
     if (!frames.has(session.userId)) {
       const viewer = liveUserOf(services, session);
       frames.set(session.userId, viewer && isActiveIn(viewer, orgId) ? frameFor(viewer, org, before, after) : null);
     }
     return frames.get(session.userId) ?? null;
-  });
+  };
+  const rooms = roomsOf(services, orgId, changed);
+  services.socket.pushToRoomsFor(rooms, frameOf);
+  if (before?.status === 'pending_admin' && after?.status !== 'pending_admin')
+    tellManagersElsewhere(services, orgId, rooms, frameOf);
+}
+
+/**
+ * A request that stops waiting (answered, or taken back) reaches the managers' devices that hold
+ * none of its weeks too: a manager may have it open from the dashboard, and the view must not
+ * offer to answer it again.
+ */
+function tellManagersElsewhere(
+  services: Services,
+  orgId: number,
+  rooms: readonly string[],
+  frameOf: (session: SocketSession) => OutgoingFrame | null,
+): void {
+  for (const { connection, session, rooms: joined } of connectionsIn(services, orgId)) {
+    const viewer = liveUserOf(services, session);
+    if (!viewer || !isManagerIn(viewer, orgId) || rooms.some((room) => joined.includes(room))) continue;
+    const frame = frameOf(session);
+    if (frame) services.socket.push(frame, { connection });
+  }
 }
 
 /** Tells everyone who holds a week of the organisation's schedule that many of its events changed. */

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { standInForTests } from '@/devserver/src/testing/harness';
-import { connectRoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket';
+import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
 
 const stand = standInForTests();
 const BISTRO = 101;
@@ -144,11 +144,10 @@ describe('time off on the stand-in', () => {
     expect(
       (await stand.api(`${BISTRO}/leave/${request.id}/deny`, { method: 'POST', token: manager, body: {} })).status,
     ).toBe(200);
-    await waitUntil(() => socket.received.length > 1);
-    expect(socket.received[1]).toEqual({
-      command: 'notification:delete',
-      msg: { id: (entry.msg as { id: number }).id },
-    });
+    await waitUntil(() => socket.received.some((frame) => frame.command === 'notification:delete'));
+    expect(socket.received.filter((frame) => frame.command.startsWith('notification:')).slice(1)).toEqual([
+      { command: 'notification:delete', msg: { id: (entry.msg as { id: number }).id } },
+    ]);
     expect([(await feed(manager)).length, (await feed(admin)).length]).toEqual([0, 0]);
     socket.close();
   });
@@ -196,4 +195,76 @@ describe('time off on the stand-in', () => {
       socket.close();
     }
   });
+});
+
+describe('a time off answered by one manager', () => {
+  const sockets: RoomSocket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.close();
+  });
+
+  /** Ewa asks for a day off that waits for a manager. */
+  async function ewasRequest(weeks: number): Promise<{ id: number }> {
+    const { token } = await stand.signIn('employee@demo.test');
+    const day = addDays(weekStart(weeks), 2);
+    const body = { user: { id: EWA }, fullDay: true, dtstart: `${day}T00:00`, dtend: `${day}T23:59`, leaveTypeId: 1 };
+    const [request] = await (await stand.api(`${BISTRO}/leave`, { method: 'POST', token, body })).json();
+    expect(request.status).toBe('pending_admin');
+    return request;
+  }
+  const answer = (token: string, id: number, action: string) =>
+    stand.api(`${BISTRO}/leave/${id}/${action}`, { method: 'POST', token, body: {} });
+
+  it.each([
+    ['approved, then denied by another', 'approve', 'deny', 'published', ['Alicja Nowak approved your time off']],
+    ['denied, then approved by another', 'deny', 'approve', undefined, ['Alicja Nowak denied your time off']],
+    ['approved twice', 'approve', 'approve', 'published', ['Alicja Nowak approved your time off']],
+    ['denied twice', 'deny', 'deny', undefined, ['Alicja Nowak denied your time off']],
+  ])('when %s, answers the second 409 and keeps the first answer', async (_case, first, second, status, toldEwa) => {
+    const request = await ewasRequest(22);
+    const { token: alicja } = await stand.signIn('admin@demo.test');
+    const { token: marek } = await stand.signIn('manager@demo.test');
+    expect((await answer(alicja, request.id, first)).status).toBe(200);
+    const refused = await answer(marek, request.id, second);
+    expect([refused.status, ((await refused.json()) as { message: string }).message]).toEqual([
+      409,
+      'This request has been answered already',
+    ]);
+    const { token: ewa } = await stand.signIn('employee@demo.test');
+    const feed = (await (await stand.api(`${BISTRO}/notifications`, { token: ewa })).json()) as Array<{
+      type: string;
+      title: string;
+      items: Array<{ id: number }>;
+    }>;
+    expect(
+      feed.filter((entry) => entry.type.startsWith('leave_') && entry.items[0]?.id === request.id).map((e) => e.title),
+    ).toEqual(toldEwa);
+    const dates = encodeURIComponent(`${weekStart(22)}T00:00:00+0100/${addDays(weekStart(22), 6)}T23:59:59+0100`);
+    const week = (await (
+      await stand.api(`${BISTRO}/calendar/${BISTRO}/users/2002?dates=${dates}`, { token: marek })
+    ).json()) as Array<{ id: number; status: string }>;
+    expect(week.find((event) => event.id === request.id)?.status).toBe(status);
+  });
+
+  it.each([
+    ['approves', 'approve', 'event:edit', 'published'],
+    ['denies', 'deny', 'event:delete', 'pending_admin'],
+  ])(
+    "tells another manager's devices that hold none of its weeks when the admin %s it",
+    async (_case, action, command, status) => {
+      const request = await ewasRequest(23);
+      const { token: marek } = await stand.signIn('manager@demo.test');
+      const socket = await connectRoomSocket(stand.url);
+      sockets.push(socket);
+      // Marek has the request open from his dashboard: his app holds his session's room and no week of it.
+      socket.send({ command: 'join', room: marek });
+      await waitUntil(() => stand.server.services.socket.sessionConnections().length === 1);
+      const { token: alicja } = await stand.signIn('admin@demo.test');
+      expect((await answer(alicja, request.id, action)).status).toBe(200);
+      await waitUntil(() => socket.received.some((frame) => frame.command === command));
+      expect(socket.received.filter((frame) => frame.command.startsWith('event:'))).toEqual([
+        { command, msg: expect.objectContaining({ id: request.id, status }) },
+      ]);
+    },
+  );
 });

@@ -38,6 +38,8 @@ const LEAVE = ['leave'];
 interface LeaveData {
   types: Map<number, Array<Record<string, unknown>>>;
   caps: Map<string, unknown>;
+  /** The requests denied, by organisation: a denial removes the request, and a later answer must still find it answered. */
+  denied: Map<number, Set<number>>;
 }
 
 // Vacation is capped at 20 days a year for everyone without a cap of their own.
@@ -60,7 +62,26 @@ const DEFAULT_TYPES = [
 const seededCaps = (): Map<string, unknown> => new Map([[`${DEMO_BISTRO_ID}:2003`, [{ leaveTypeId: 1, cap: 26 }]]]);
 
 const leaveDataOf = (ctx: AuthedContext): LeaveData =>
-  ctx.services.store.slice('scheduleLeave', () => ({ types: new Map(), caps: seededCaps() }));
+  ctx.services.store.slice('scheduleLeave', () => ({ types: new Map(), caps: seededCaps(), denied: new Map() }));
+
+const ANSWERED = 'This request has been answered already';
+
+/**
+ * The request an answer is for, while it waits: one answered already, by another manager or from
+ * a dashboard, is not answered again the other way (409), and nothing changes.
+ */
+function waitingLeave(ctx: AuthedContext): ScheduleEvent {
+  const denied = leaveDataOf(ctx).denied.get(ctx.auth.org.id);
+  if (denied?.has(Number(ctx.params.id))) throw new HttpError(409, ANSWERED);
+  const leave = eventOf(ctx, ctx.params.id, LEAVE);
+  if (leave.status !== 'pending_admin') throw new HttpError(409, ANSWERED);
+  return leave;
+}
+
+function rememberDenied(ctx: AuthedContext, leave: ScheduleEvent): void {
+  const { denied } = leaveDataOf(ctx);
+  denied.set(ctx.auth.org.id, (denied.get(ctx.auth.org.id) ?? new Set()).add(leave.id));
+}
 
 /** A user's caps as a list of {leaveTypeId, cap}: a type id or none (over every type), a cap of 0 or more or none. */
 function capsFromBody(ctx: AuthedContext): Array<{ leaveTypeId: number | null; cap: number | null }> {
@@ -233,8 +254,9 @@ function leaveRoutes(router: Router): void {
     ['deny', 'cancelled'],
   ] as const) {
     router.manager('POST', `leave/:id/${action}`, (ctx) => {
-      const leave = eventOf(ctx, ctx.params.id, LEAVE);
+      const leave = waitingLeave(ctx);
       if (status === 'published') checkLeaveConflicts(ctx, leave);
+      if (status === 'cancelled') rememberDenied(ctx, leave);
       const answered = status === 'cancelled' ? removeEvent(ctx, leave.id) : saveEvent(ctx, { ...leave, status });
       settleLeaveNotifications(ctx.services, ctx.auth.org.id, leave);
       return json([answered]);
