@@ -66,7 +66,8 @@ describe("a manager answering requests from the dashboard's entries", () => {
   /** A day eight weeks on, which the demo schedule leaves free. */
   const dayInEightWeeks = () => new Date(Date.now() + 56 * 86_400_000).toISOString().slice(0, 10);
 
-  it("shows the employee's comment on a time-off request opened from its entry, so the manager decides with her reason", async () => {
+  /** Ewa asks for that day off, which waits on the managers' dashboards; the request and Marek's entry of it. */
+  async function ewaAsksForADayOff(summary = ''): Promise<{ request: { id: number }; entryId: number }> {
     const day = dayInEightWeeks();
     const [request] = await api<Array<{ id: number }>>('employee@demo.test', 'POST', 'leave', {
       user: { id: 2003 },
@@ -74,9 +75,13 @@ describe("a manager answering requests from the dashboard's entries", () => {
       dtstart: `${day}T00:00`,
       dtend: `${day}T23:59`,
       leaveTypeId: 1,
-      summary: 'Moving house',
+      summary,
     });
-    const entryId = await managersEntry('leave_submitted', request.id);
+    return { request, entryId: await managersEntry('leave_submitted', request.id) };
+  }
+
+  it("shows the employee's comment on a time-off request opened from its entry, so the manager decides with her reason", async () => {
+    const { entryId } = await ewaAsksForADayOff('Moving house');
     const { page, errors } = await dashboardOf('manager@demo.test');
     await page.getByTestId(`notification-${entryId}`).click();
     const view = page.getByTestId('time-off-view').filter({ visible: true });
@@ -84,6 +89,43 @@ describe("a manager answering requests from the dashboard's entries", () => {
     await view.getByTestId('time-off-comment').getByText('Moving house').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['approves', 'affirmative'],
+    ['denies', 'negative'],
+  ])(
+    'follows a time-off request open from the dashboard when the admin %s it from hers: the view shows the answer, and its menu no Approve or Deny',
+    async (_case, answer) => {
+      const { request, entryId } = await ewaAsksForADayOff();
+      const { page, errors } = await dashboardOf('manager@demo.test');
+      await page.getByTestId(`notification-${entryId}`).click();
+      const view = page.getByTestId('time-off-view').filter({ visible: true });
+      await view.getByText("Waiting for manager's approval.").waitFor();
+
+      const admins = await api<Array<{ id: number; type: string; items: Array<{ id: number }> }>>(
+        'admin@demo.test',
+        'GET',
+        'notifications',
+      );
+      const adminsEntry = admins.find(
+        (entry) => entry.type === 'leave_submitted' && entry.items[0]?.id === request.id,
+      )!;
+      await api('admin@demo.test', 'POST', `notifications/${adminsEntry.id}/${answer}`, {});
+
+      const menuButton = page.getByTestId('options-button').filter({ visible: true });
+      if (answer === 'affirmative') {
+        await view.getByText("Waiting for manager's approval.").waitFor({ state: 'detached' });
+        await menuButton.click();
+        const entries = page.getByTestId('popup-menu').getByRole('menuitem');
+        await entries.first().waitFor();
+        expect(await entries.allInnerTexts()).toEqual(['Edit', 'Delete']);
+      } else {
+        await view.getByText('Cancelled', { exact: true }).waitFor();
+        await menuButton.waitFor({ state: 'detached' });
+      }
+      expect(errors).toEqual([]);
+    },
+  );
 
   it("puts an employee's application for an open shift on the manager's dashboard, with Deny and Approve that carry it out", async () => {
     // An open shift for Old Town's waiters, Ewa's place, on a day she has free.

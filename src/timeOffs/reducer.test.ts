@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { socketCmdEventDelete, socketCmdEventEdit } from '@/src/shifts';
 import { loadTimeOffTypesSuccess, saveTimeOffSuccess, viewTimeOff } from './actions';
 import { initialTimeOffsState, timeOffsReducer } from './reducer';
 
@@ -33,7 +34,7 @@ describe('the time off on show', () => {
     fullDay: true,
     summary: 'Trip',
   };
-  const shown = timeOffsReducer(initialTimeOffsState, viewTimeOff(held));
+  const shown = timeOffsReducer(initialTimeOffsState, viewTimeOff({ ...held, status: 'pending_admin' }));
 
   it.each([
     ['a saved record', { ...held, summary: 'Later' }],
@@ -50,5 +51,24 @@ describe('the time off on show', () => {
 
   it('stays as it is for an answer about another time off', () => {
     expect(timeOffsReducer(shown, saveTimeOffSuccess([{ ...held, id: 6 }]))).toBe(shown);
+  });
+
+  it.each([
+    ['approved: it shows the answer', socketCmdEventEdit({ ...held, status: 'published' }), 'published'],
+    [
+      'denied or withdrawn: it shows it cancelled',
+      socketCmdEventDelete({ ...held, status: 'pending_admin' }),
+      'cancelled',
+    ],
+  ])("follows another manager's answer the backend pushes, %s", (_name, pushed, status) => {
+    expect(timeOffsReducer(shown, pushed).timeOff.details).toMatchObject({ id: 5, summary: 'Trip', status });
+  });
+
+  it.each([
+    ['an edit', socketCmdEventEdit({ ...held, id: 6, status: 'published' })],
+    ['a removal', socketCmdEventDelete({ ...held, id: 6 })],
+    ['a push without a record', socketCmdEventEdit(null)],
+  ])('stays as it is for a pushed %s of another event', (_name, pushed) => {
+    expect(timeOffsReducer(shown, pushed)).toBe(shown);
   });
 });

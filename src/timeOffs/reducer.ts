@@ -1,5 +1,7 @@
+import { shiftsActionTypes, type socketCmdEventDelete, type socketCmdEventEdit } from '@/src/shifts';
 import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
 import { timeOffsActionTypes as T, type TimeOffsAction } from './actions';
+import { LEAVE_STATUS_CANCELLED } from './constants';
 import { extendTimeOff } from './helpers/extendTimeOff';
 import type { TimeOffRecord, TimeOffType, TimeOffsState, UserCaps, UserLeaveCap } from './types';
 
@@ -36,9 +38,24 @@ function withAnswer(state: TimeOffsState, answer: unknown): TimeOffsState {
   return { ...state, timeOff: { details: extendTimeOff(record) } };
 }
 
+/**
+ * A change of the time off on show pushed by the backend, as another manager's answer makes it:
+ * the view shows it as it now stands, or, once it is gone (denied or withdrawn), as cancelled, so
+ * that its menu offers no answer any more.
+ */
+function withPush(state: TimeOffsState, pushed: unknown, removed: boolean): TimeOffsState {
+  const held = state.timeOff.details;
+  const record = pushed as TimeOffRecord | null;
+  if (!held || record?.id === undefined || record.id !== held.id) return state;
+  const details = removed ? { ...held, status: LEAVE_STATUS_CANCELLED } : extendTimeOff(record);
+  return { ...state, timeOff: { details } };
+}
+
+type PushedEvent = ReturnType<typeof socketCmdEventEdit | typeof socketCmdEventDelete>;
+
 export function timeOffsReducer(
   state: TimeOffsState = initialTimeOffsState,
-  action: TimeOffsAction | ReturnType<typeof clearStore>,
+  action: TimeOffsAction | PushedEvent | ReturnType<typeof clearStore>,
 ): TimeOffsState {
   switch (action.type) {
     case T.VIEW_TIMEOFF:
@@ -49,6 +66,10 @@ export function timeOffsReducer(
     case T.APPROVE_TIMEOFF_SUCCESS:
     case T.DENY_TIMEOFF_SUCCESS:
       return withAnswer(state, action.payload.timeOff);
+    case shiftsActionTypes.SOCKET_CMD_EVENT_EDIT:
+      return withPush(state, action.payload.data, false);
+    case shiftsActionTypes.SOCKET_CMD_EVENT_DELETE:
+      return withPush(state, action.payload.data, true);
     case T.LOAD_TIME_OFF_TYPES_SUCCESS: {
       // The list comes off the wire: an answer without one empties the types.
       const { timeOffTypes } = action.payload;
