@@ -5,6 +5,7 @@ import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { timedClockEntries, type TimedEntry } from './clockNotifications';
 import { addDashboardNotification } from './dashboardNotifications';
 import { fullNameOf, mayHear } from './feedAudience';
+import { openJoinRequests } from './joinRequests';
 import { addDays, instantOf, todayIn, zonedDateTime } from './scheduleDates';
 import { orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
@@ -13,7 +14,8 @@ import { tasksOf } from './tasks';
 
 /**
  * The entries a time makes rather than a person: the time clock's reminders and missing clock-ins
- * and clock-outs, tasks falling due, birthdays. A timer looks every `FEED_CLOCK_TICK_MS` at what
+ * and clock-outs, tasks falling due, birthdays; and the requests to join that waited too long,
+ * whose entries leave. A timer looks every `FEED_CLOCK_TICK_MS` at what
  * fell due since it last looked, reading "now" from `Date` as the whole stand-in does, so a moved
  * clock (`KEVRA_TEST_NOW`) or a test's faked one drives it. Each entry is made once; what fell
  * due before the stand-in started (or was reset) is not made late.
@@ -81,6 +83,7 @@ function runFeedClock(services: Services, now: number = Date.now()): void {
   const from = state.since;
   if (now <= from) return;
   state.since = now;
+  openJoinRequests(services, undefined, now);
   const due = (entry: TimedEntry) => entry.dueAt > from && entry.dueAt <= now && !state.made.has(entry.key);
   for (const org of services.store.data.orgs) {
     const timed = [

@@ -120,14 +120,17 @@ export interface JoinRequest {
   lastname: string;
   email: string;
   at: number;
+  /** The network address it came from ('' for the seeded one). */
+  peer: string;
 }
 
 /** The first id of a request to join in the managers' list, far from the members' ones. */
 const JOIN_REQUEST_ID_BASE = 900000;
 
 /**
- * The open requests to join one organisation at most: past them a newcomer is told to ask a
- * manager, so that strangers' requests cannot bury the real ones or fill the stand-in.
+ * The open requests to join one organisation at most: past them the oldest request of the
+ * network address holding the most gives way, so that strangers' requests cannot fill the
+ * stand-in, nor keep a newcomer out.
  */
 export const OPEN_JOIN_REQUESTS_PER_ORG = 100;
 
@@ -167,7 +170,8 @@ function seedSignup(): SignupData {
         name: 'Robin',
         lastname: 'Asker',
         email: 'robin.asker@demo.test',
-        at: 0,
+        at: Date.now(),
+        peer: '',
       },
     ],
     nextJoinRequestId: JOIN_REQUEST_ID_BASE + 1,

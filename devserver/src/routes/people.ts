@@ -24,6 +24,7 @@ import {
   voidInvitationsOf,
 } from '@/devserver/src/data/signupData';
 import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { openJoinRequests } from '@/devserver/src/data/joinRequests';
 import { announceMembershipChange, announcePerson } from '@/devserver/src/data/organisationRealtime';
 import { aboutKey } from '@/devserver/src/data/managerRequests';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
@@ -323,15 +324,13 @@ function ownOrg(ctx: AuthedContext) {
 /** Requests to join as the managers' list shows them; their ids stand apart from the members' ones. */
 function pendingRequests(ctx: AuthedContext) {
   const org = ownOrg(ctx);
-  return signupDataOf(ctx.services.store)
-    .joinRequests.filter((request) => request.orgId === org.id)
-    .map((request) => ({
-      id: request.id,
-      name: request.name,
-      lastname: request.lastname,
-      email: request.email,
-      status: 'requested_invite',
-    }));
+  return openJoinRequests(ctx.services, org.id).map((request) => ({
+    id: request.id,
+    name: request.name,
+    lastname: request.lastname,
+    email: request.email,
+    status: 'requested_invite',
+  }));
 }
 
 /**
@@ -342,8 +341,8 @@ function openRequest(ctx: AuthedContext) {
   const org = ownOrg(ctx);
   if (!/^\d+$/.test(ctx.params.requestId)) throw new HttpError(400, 'The request id must be a number');
   const data = signupDataOf(ctx.services.store);
-  const request = data.joinRequests.find(
-    (candidate) => candidate.id === Number(ctx.params.requestId) && candidate.orgId === org.id,
+  const request = openJoinRequests(ctx.services, org.id).find(
+    (candidate) => candidate.id === Number(ctx.params.requestId),
   );
   if (!request) throw new HttpError(404, 'Request to join not found');
   const answered = () => {

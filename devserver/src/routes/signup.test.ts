@@ -469,9 +469,14 @@ describe('join requests', () => {
     },
   );
 
-  /** Requests of other addresses waiting for Demo Bistro's answer, beside the seeded one, until there are `open`. */
-  function openRequestsUpTo(open: number): void {
+  /**
+   * Requests of other addresses waiting for Demo Bistro's answer, beside the seeded one, until there
+   * are `open`: the first `first` of them from 127.0.1.1, the rest spread over six other networks,
+   * each a minute younger than the one before.
+   */
+  function openRequestsUpTo(open: number, first = 0): void {
     const data = signupDataOf(stand.server.services.store);
+    const start = Date.now() - open * 60_000;
     for (let n = data.joinRequests.length; n < open; n += 1)
       data.joinRequests.push({
         id: data.nextJoinRequestId++,
@@ -479,29 +484,59 @@ describe('join requests', () => {
         name: 'Waiting',
         lastname: String(n),
         email: `waiting${n}@demo.test`,
-        at: 0,
+        at: start + n * 60_000,
+        peer: n <= first ? '127.0.1.1' : `127.0.2.${n % 6}`,
       });
   }
+  const waitingOf = async (token: string) =>
+    (await listed(token)).map((entry) => entry.email).filter((address) => address.startsWith('waiting'));
 
-  it.each([
-    ['just under the ceiling', 200, OPEN_JOIN_REQUESTS_PER_ORG - 1, request],
-    ['at the ceiling', 429, OPEN_JOIN_REQUESTS_PER_ORG, request],
+  it.each<[string, string[], number, number, Record<string, string>]>([
+    ['just under the ceiling', [], OPEN_JOIN_REQUESTS_PER_ORG - 1, 0, request],
+    // 127.0.1.1 holds 40 of them, the most of any network: its oldest gives way.
+    ['at the ceiling', ['waiting1@demo.test'], OPEN_JOIN_REQUESTS_PER_ORG, 40, request],
     [
       'at the ceiling, of an address already waiting,',
-      200,
+      [],
       OPEN_JOIN_REQUESTS_PER_ORG,
+      40,
       { ...request, email: 'waiting7@demo.test' },
     ],
-  ])('%s of open requests of an organisation answers %s', async (_case, status, open, body) => {
-    openRequestsUpTo(open);
-    const { token } = await stand.signIn('manager@demo.test');
-    const answer = await join('127.0.0.1', body);
-    expect(answer.status).toBe(status);
-    if (status === 429)
-      expect(answer.body.message).toBe(
-        'This organisation has too many requests to join waiting for an answer. Please ask your manager to invite you, or try again later.',
-      );
-    expect(await listed(token)).toHaveLength(Math.min(OPEN_JOIN_REQUESTS_PER_ORG, open + (body === request ? 1 : 0)));
+    // Spread over six networks, 127.0.2.1 holds the most and the oldest of those.
+    ['at the ceiling, filled evenly over networks,', ['waiting1@demo.test'], OPEN_JOIN_REQUESTS_PER_ORG, 0, request],
+  ])(
+    '%s of open requests of an organisation takes a newcomer, the requests %j giving way',
+    async (_case, gone, open, first, body) => {
+      openRequestsUpTo(open, first);
+      const { token } = await stand.signIn('manager@demo.test');
+      const before = await waitingOf(token);
+      const answer = await join('127.0.0.1', body);
+      expect(answer.status).toBe(200);
+      const after = await waitingOf(token);
+      expect(before.filter((address) => !after.includes(address))).toEqual(gone);
+      expect((await listed(token)).map((entry) => entry.email)).toContain(body.email);
+      expect(await listed(token)).toHaveLength(Math.min(OPEN_JOIN_REQUESTS_PER_ORG, open + (body === request ? 1 : 0)));
+    },
+  );
+
+  it.each([
+    ['13 days', 1, 13],
+    ['15 days', 0, 15],
+  ])('lists a request that waited %s, and shows it on the dashboards, %i times', async (_case, kept, days) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      expect((await join('127.0.0.1', request)).status).toBe(200);
+      vi.setSystemTime(Date.now() + days * 24 * 3_600_000);
+      const { token } = await stand.signIn('manager@demo.test');
+      const listedOla = (await listed(token)).filter((entry) => entry.email === request.email);
+      const shownOla = (await dashboardAsks(token)).filter((address) => address === request.email);
+      expect([listedOla.length, shownOla.length]).toEqual([kept, kept]);
+      // A newer request of the address waits anew.
+      expect((await join('127.0.0.1', request)).status).toBe(200);
+      expect((await listed(token)).filter((entry) => entry.email === request.email)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
