@@ -118,6 +118,23 @@ describe('socket rows', () => {
   });
 });
 
+describe('entries off the wire', () => {
+  const state = holding({ notifications: feed(1, 2), loadedPages: [0] });
+  it.each([
+    ['actions that are a record', { actions: { 0: { text: 'Dismiss' } } }],
+    ['actions that are null', { actions: null }],
+    ['no actions at all', { actions: undefined }],
+    ['items that are text', { items: 'shift' }],
+    ['items that are null', { items: null }],
+  ])('leave out only an entry with %s: from a page, a push or an edit', (_name, fields) => {
+    const bad = { ...notification({ id: 3 }), ...fields };
+    const paged = dashboardReducer(state, loadDashboardNotificationsSuccess([notification({ id: 4 }), bad], 1));
+    expect(ids(paged)).toEqual([1, 2, 4]);
+    expect(dashboardReducer(state, socketCmdDashboardNotificationNew(bad))).toBe(state);
+    expect(dashboardReducer(state, socketCmdDashboardNotificationEdit({ ...bad, id: 1 }))).toBe(state);
+  });
+});
+
 describe('marking, archiving and the time-clock fields', () => {
   it('flags the unread entries as new and all as read', () => {
     const state = holding({

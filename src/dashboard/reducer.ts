@@ -45,8 +45,13 @@ export const initialDashboardState: DashboardState = {
   archiveHeld: null,
 };
 
+/** An entry the feed can draw: one whose actions or items are not lists is left out, never the feed. */
 const isEntry = (value: unknown): value is DashboardNotification =>
-  typeof value === 'object' && value !== null && 'id' in value;
+  typeof value === 'object' &&
+  value !== null &&
+  'id' in value &&
+  Array.isArray((value as Partial<DashboardNotification>).actions) &&
+  Array.isArray((value as Partial<DashboardNotification>).items);
 
 /** The entries of an answer, each id once (the first kept). */
 function uniqueEntries(list: readonly unknown[]): DashboardNotification[] {

@@ -28,7 +28,13 @@ const startupOnly = (epics: AppEpic[] = []) =>
 // script has come: the chain's first steps, the session, two pushed dashboard notices with a
 // logout's reset between them, and start-up marked finished.
 const notice = (id: number) =>
-  socketCmdDashboardNotificationNew({ id, type: 'announcement', created: '2024-03-05T08:00:00Z' });
+  socketCmdDashboardNotificationNew({
+    id,
+    type: 'announcement',
+    created: '2024-03-05T08:00:00Z',
+    items: [],
+    actions: [],
+  });
 const session = eg.session();
 const early: AnyAction[] = [
   initApp({}),
