@@ -103,4 +103,28 @@ describe("the directory's changes on the other people's open apps", () => {
     await ewa.page.getByTestId('tab-pendingApproval').waitFor({ state: 'detached' });
     expect([...ewa.errors, ...admin.errors]).toEqual([]);
   });
+
+  it("shows the admin's open view of James the new sign-in address he confirms, without a start again", async () => {
+    const NEW = 'james.new@demo.test';
+    const admin = await adminOpens('James Walker');
+    const view = shown(admin.page, 'employee-view');
+    await view.getByText('james.walker@demo.test', { exact: true }).waitFor();
+
+    const { token } = await stack.control.createSession('james.walker@demo.test');
+    const james = await (
+      await fetch(`${stack.baseUrl}/v1/account/session`, { headers: { Authorization: token } })
+    ).json();
+    const id = (james as { user: { id: number } }).user.id;
+    await call(token, 'PUT', `users/${id}`, {
+      id,
+      email: NEW,
+      password: process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo',
+    });
+    const mails = (await (await fetch(`${stack.baseUrl}/__test/outbox`)).json()) as Array<{ to: string; link: string }>;
+    const link = mails.filter((mail) => mail.to === NEW).at(-1)!.link;
+    await fetch(`${stack.baseUrl}/v1/account/verify/${link.slice(link.lastIndexOf('/') + 1)}`, { method: 'DELETE' });
+
+    await view.getByText(NEW, { exact: true }).waitFor();
+    expect(admin.errors).toEqual([]);
+  });
 });

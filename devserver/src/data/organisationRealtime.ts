@@ -1,4 +1,4 @@
-import type { AuthedContext } from '@/devserver/src/http/context';
+import type { AuthedContext, Services } from '@/devserver/src/http/context';
 import { addedUserRecord } from '@/devserver/src/records/directory';
 import type { OutgoingFrame } from '@/devserver/src/socket/hub';
 import { isKeptIn } from '@/devserver/src/store/roles';
@@ -27,16 +27,30 @@ export function announceToOrganisation(ctx: AuthedContext, command: string, msg:
  * session holds of their role, so that their open app follows it.
  */
 export function announcePerson(ctx: AuthedContext, command: 'user:new' | 'user:edit', person: UserRecord): void {
-  const { store } = ctx.services;
-  const orgId = ctx.auth.org.id;
-  announce(ctx, (viewer) => ({
+  announce(ctx, personFrame(ctx.services, ctx.auth.org.id, command, person));
+}
+
+const personFrame =
+  (services: Services, orgId: number, command: 'user:new' | 'user:edit', person: UserRecord) =>
+  (viewer: UserRecord): OutgoingFrame => ({
     command,
     msg: {
-      ...addedUserRecord(store, person, orgId, viewer),
+      ...addedUserRecord(services.store, person, orgId, viewer),
       type: 'user',
       ...(viewer.id === person.id ? wageAccessOf(person, orgId) : {}),
     },
-  }));
+  });
+
+/**
+ * A change of the person's own account that no organisation made (a new sign-in address its
+ * mailbox confirmed): "user:edit" to the open directories of every organisation that keeps them,
+ * their own devices included.
+ */
+export function announceAccountChange(services: Services, person: UserRecord): void {
+  for (const orgId of person.orgIds.filter((id) => isKeptIn(person, id))) {
+    const frameFor = personFrame(services, orgId, 'user:edit', person);
+    pushToOrganisation(services, orgId, (_session, viewer) => frameFor(viewer));
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
 import { signedInAs } from '@/devserver/src/testing/signedIn';
 import { type RoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket';
 
@@ -64,6 +64,33 @@ describe("the directory's changes on everyone's open apps", () => {
     expect(directoryFrames(ewa)[0].msg).toMatchObject({ id: EWA, role: 'manager', hasAccessToLaborCost: true });
     expect(raised.msg).not.toHaveProperty('hasAccessToLaborCost');
     expect(directoryFrames(marek)[1].msg).toMatchObject({ id: TOMASZ, type: 'user', active: false });
+  });
+
+  it("tells the organisation of a person's new sign-in address once its mailbox confirms it", async () => {
+    const { marek, ewa, piotr } = await devices();
+    const JAMES = stand.server.services.store.userByEmail('james.walker@demo.test')!.id;
+    const NEW = 'james.new@demo.test';
+    const james = await signedInAs<Record<string, unknown>>(stand, 'james.walker@demo.test', sockets);
+    const asked = await james.call('PUT', `users/${JAMES}`, {
+      id: JAMES,
+      email: NEW,
+      password: DEMO_PASSWORD,
+    });
+    expect([asked.status, asked.body.pending]).toEqual([200, NEW]);
+    const mails = (await (await stand.control('outbox')).json()) as Array<{ to: string; link: string }>;
+    const link = mails.filter((mail) => mail.to === NEW).at(-1)!.link;
+    expect(
+      (await stand.api(`account/verify/${link.slice(link.lastIndexOf('/') + 1)}`, { method: 'DELETE' })).status,
+    ).toBe(200);
+
+    const addressesHeard = (socket: RoomSocket) =>
+      directoryFrames(socket)
+        .filter(({ command, msg }) => command === 'user:edit' && (msg as { id: number }).id === JAMES)
+        .map(({ msg }) => (msg as { email: string }).email);
+    await waitUntil(() => addressesHeard(marek).includes(NEW));
+    expect(addressesHeard(marek).at(-1)).toBe(NEW);
+    expect(addressesHeard(ewa).at(-1)).toBe(NEW);
+    expect(addressesHeard(piotr)).toEqual([]);
   });
 
   it('tells nothing of a refused change', async () => {

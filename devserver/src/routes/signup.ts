@@ -23,6 +23,7 @@ import {
   type SignupToConfirm,
 } from '@/devserver/src/data/signupData';
 import { acceptInvitationAndTell, takeUpInvitationAndTell } from '@/devserver/src/data/memberNotifications';
+import { announceAccountChange } from '@/devserver/src/data/organisationRealtime';
 import type { AuthedContext, RequestContext } from '@/devserver/src/http/context';
 import { mayUseAccount } from '@/devserver/src/store/roles';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
@@ -176,7 +177,7 @@ function setupOrg(ctx: AuthedContext): Reply {
  * The owner's new sign-in address, its mailbox opened, becomes the account's, and the old address
  * is told; 409 when another account took it meanwhile (an address has one account). The codes
  * mailed to the old address (a reset, an "account ready") stop working: the mailbox the person
- * left no longer holds the account.
+ * left no longer holds the account. The organisations' open directories hear the new address.
  */
 function takeNewAddress(ctx: RequestContext, member: UserRecord, address: string): void {
   const { store } = ctx.services;
@@ -187,6 +188,7 @@ function takeNewAddress(ctx: RequestContext, member: UserRecord, address: string
   member.email = address;
   voidPasswordCodesOf(store, member);
   if (old !== '') sendMail(ctx, { to: old, kind: 'address-changed', path: '' });
+  announceAccountChange(ctx.services, member);
 }
 
 /**
