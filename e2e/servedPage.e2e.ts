@@ -7,9 +7,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentTypeOf } from '@/devserver/src/http/staticFiles';
 import { RUNTIME_CONFIG_PATH } from '@/platform/runtimeConfig/types';
-import { logInWith, signedInPage, useStack } from './harness';
+import { signedInPage, useStack } from './harness';
 
-const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const webDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist/web');
 
 /**
@@ -67,18 +66,16 @@ describe('the web build as a served page', () => {
   });
   afterAll(() => new Promise<void>((resolve) => host.server.close(() => resolve())));
 
-  it('signs in from a plain static host with the backend on another origin', async () => {
+  it('reaches no backend its deployment does not name from a plain static host: the production page refuses one on this machine', async () => {
     const page = await stack.newPage();
     const refusals = await collectRefusals(page);
+    await stack.control.clearRequests();
     await page.goto(host.url);
-    await page.getByTestId('onboarding-login').click();
-    await logInWith(page, 'employee@demo.test', DEMO_PASSWORD);
-    await page.getByTestId('bottom-tab-bar').waitFor();
-    const [login] = (await stack.control.requests()).filter(({ path: sent }) => sent === '/v1/account/login');
-    expect(login.headers.origin).toBe(host.url);
-    // The realtime socket reached the backend too: the signed-in page joined its rooms.
-    await expect.poll(async () => (await stack.control.socketRooms()).length).toBeGreaterThan(0);
-    expect(await refusals()).toEqual([]);
+    // The app asks its backend first thing; the page's own policy stops the request before it leaves.
+    await expect
+      .poll(async () => (await refusals()).some((refusal) => refusal.startsWith(`connect-src ${stack.baseUrl}`)))
+      .toBe(true);
+    expect((await stack.control.requests()).filter(({ headers }) => headers.origin === host.url)).toEqual([]);
   });
 
   it('sends its scripts compressed and lets the browser keep them, but not the page', async () => {

@@ -4,11 +4,32 @@ import { DEPLOYMENT } from '../kevra-sdk/src/config/deployment';
 import { DEPLOYMENT_ADDRESSES } from '../src/config/deploymentAddresses';
 
 /**
- * A backend on this machine, on any port: `npm start`'s stand-in names its own loopback address in
- * the runtime configuration it serves, and a page served elsewhere on this machine reaches it there.
- * A policy cannot name an IPv6 address, so [::1] is reached only from a page it serves itself.
+ * A backend on this machine, on any port, as a developer's options may name one. Only development
+ * builds name them: a page the stand-in serves reaches it as its own origin ('self'), and the
+ * stand-in's own header names its socket.
  */
 const LOCAL_BACKENDS = ['127.0.0.1', 'localhost'].flatMap((host) => [`http://${host}:*`, `ws://${host}:*`]);
+
+/**
+ * The builds by their `KEVRA_ENVIRONMENT`, as the shared SDK reads it: the environment record whose
+ * picture hosts the build takes, and whether it is a developer's build, whose options switch to the
+ * staging backend or one on this machine. Any other name makes a production build.
+ */
+const BUILDS = {
+  production: { record: 'production', development: false },
+  staging: { record: 'staging', development: false },
+  dev: { record: 'production', development: true },
+  local: { record: 'staging', development: true },
+} as const;
+
+type Build = (typeof BUILDS)[keyof typeof BUILDS];
+
+/** The build that `KEVRA_ENVIRONMENT` names. */
+function buildNamed(name: string | undefined): Build {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(BUILDS, name)
+    ? BUILDS[name as keyof typeof BUILDS]
+    : BUILDS.production;
+}
 
 /** The origin of an address, a bare host or one without a scheme taken as the secure one. */
 function originOf(address: string): URL {
@@ -24,60 +45,61 @@ function socketOrigins(address: string): string[] {
 
 const origins = (addresses: string[]): string[] => addresses.map((address) => originOf(address).origin);
 
-/** Every address the build's deployment names that the page connects to or takes pictures from. */
-export function deploymentSources(): PageSources {
-  const { production, staging, shared } = DEPLOYMENT;
+/** The picture hosts of an environment record: the image service, the uploads' bucket and host. */
+function pictureHosts(record: 'production' | 'staging'): string[] {
+  const { AMAZON_S3_BASE_URL, KEVRA_UPLOADS } = DEPLOYMENT[record];
+  return origins([DEPLOYMENT.shared.CLOUDINARY_BASE_URL, AMAZON_S3_BASE_URL, KEVRA_UPLOADS]);
+}
+
+/**
+ * Every address a build's page connects to or takes pictures from, and nothing else: the
+ * deployment's own backend (the app's built addresses, which it starts on), its Google sign-in host
+ * and the picture hosts of the build's environment. A development build also names what its
+ * developer options switch to: the staging backend and a backend on this machine.
+ */
+export function deploymentSources(environmentName = process.env.KEVRA_ENVIRONMENT): PageSources {
+  const build = buildNamed(environmentName);
   const built = DEPLOYMENT_ADDRESSES;
-  const connect = [
-    ...origins([
-      built.productionApiUrl,
-      built.stagingApiUrl,
-      built.productionAnalyticsUrl,
-      built.stagingAnalyticsUrl,
-      built.feedbackScriptProduction,
-      built.feedbackScriptStaging,
-      built.googleApiHost,
-      production.API_ENDPOINT,
-      staging.API_ENDPOINT,
-      production.ANALYTICS_URL,
-      staging.ANALYTICS_URL,
-    ]),
-    ...[built.productionSocketUrl, built.stagingSocketUrl, production.SOCKET_URL, staging.SOCKET_URL].flatMap(
-      socketOrigins,
-    ),
-    ...LOCAL_BACKENDS,
-  ];
-  // Pictures: the image service, the uploads' bucket and host; a local backend stands in for all three.
-  const img = [
-    ...origins([
-      shared.CLOUDINARY_BASE_URL,
-      production.AMAZON_S3_BASE_URL,
-      staging.AMAZON_S3_BASE_URL,
-      production.KEVRA_UPLOADS,
-      staging.KEVRA_UPLOADS,
-    ]),
-    ...LOCAL_BACKENDS.filter((source) => source.startsWith('http:')),
-  ];
-  return { connect: [...new Set(connect)], img: [...new Set(img)] };
+  const own = {
+    connect: [
+      ...origins([built.productionApiUrl, built.productionAnalyticsUrl, built.feedbackScriptProduction]),
+      ...socketOrigins(built.productionSocketUrl),
+      ...origins([built.googleApiHost]),
+    ],
+    img: pictureHosts(build.record),
+  };
+  const developers = build.development
+    ? {
+        connect: [
+          ...origins([built.stagingApiUrl, built.stagingAnalyticsUrl, built.feedbackScriptStaging]),
+          ...socketOrigins(built.stagingSocketUrl),
+          ...LOCAL_BACKENDS,
+        ],
+        img: [...pictureHosts('staging'), ...LOCAL_BACKENDS.filter((source) => source.startsWith('http:'))],
+      }
+    : { connect: [], img: [] };
+  return {
+    connect: [...new Set([...own.connect, ...developers.connect])],
+    img: [...new Set([...own.img, ...developers.img])],
+  };
 }
 
 /** The built page's own security policy, as a meta tag. */
-export const policyMetaTag = (): string =>
-  `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(deploymentSources())}" />`;
+export const policyMetaTag = (environmentName?: string): string =>
+  `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(deploymentSources(environmentName))}" />`;
 
 /**
  * The built page carries its own security policy, the stand-in's rules where a meta tag can carry
- * them, so that a static host serving the build without headers still runs it under them, and
- * reaches the backend the runtime configuration names. It goes first in the head: a policy covers
- * only what comes after it in the page.
+ * them, so that a static host serving the build without headers still runs it under them. It goes
+ * first in the head: a policy covers only what comes after it in the page.
  */
-export function pagePolicyPlugin(): Plugin {
+export function pagePolicyPlugin(environmentName = process.env.KEVRA_ENVIRONMENT): Plugin {
   return {
     name: 'kevra-page-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => html.replace(/<head>/i, (head) => `${head}\n    ${policyMetaTag()}`),
+      handler: (html) => html.replace(/<head>/i, (head) => `${head}\n    ${policyMetaTag(environmentName)}`),
     },
   };
 }
