@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { listSourceFiles, type SourcePosition } from './extract';
+import { listSourceFiles, parseSource, type SourcePosition } from './extract';
 
 // The properties whose text a screen reader speaks as a control's name.
 const NAME_PROPERTIES = new Set(['accessibilityLabel', 'aria-label']);
@@ -23,13 +23,7 @@ const nameOf = (name: ts.Node): string | undefined =>
  * property: spoken in English whatever the language shown, since no catalogue holds them.
  */
 export function findLiteralNames(text: string, file: string): Array<SourcePosition & { name: string }> {
-  const source = ts.createSourceFile(
-    file,
-    text,
-    ts.ScriptTarget.Latest,
-    true,
-    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
+  const source = parseSource(text, file);
   const found: Array<SourcePosition & { name: string }> = [];
   const visit = (node: ts.Node): void => {
     let literal: string | undefined;
