@@ -12,6 +12,15 @@ export function poToCatalogue(source: string | Buffer): Catalogue {
 }
 
 /**
+ * The module a `lang/*.po` file becomes, for every bundler of the app: its default export is the
+ * record, joined with the shared package's catalogue of the same language.
+ */
+export function catalogueModuleCode(file: string): string {
+  // A JSON text parses faster than the same object written as code.
+  return `export default JSON.parse(${JSON.stringify(JSON.stringify(catalogueRecordOf(file)))});`;
+}
+
+/**
  * Lets the app import `lang/*.po` files: each becomes a module whose default export is the record,
  * joined with the shared package's catalogue of the same language.
  */
@@ -25,11 +34,7 @@ export function poCataloguePlugin(): Plugin {
       this.addWatchFile(file);
       const shared = path.join(SHARED_CATALOGUES.langDir, path.basename(file));
       if (existsSync(shared)) this.addWatchFile(shared);
-      // A JSON text parses faster than the same object written as code.
-      return {
-        code: `export default JSON.parse(${JSON.stringify(JSON.stringify(catalogueRecordOf(file)))});`,
-        map: null,
-      };
+      return { code: catalogueModuleCode(file), map: null };
     },
   };
 }

@@ -1,0 +1,19 @@
+// The phone bundles' configuration (`react-native bundle`); CommonJS, as Metro loads it with require().
+const path = require('node:path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+const root = __dirname;
+const defaults = getDefaultConfig(root);
+
+module.exports = mergeConfig(defaults, {
+  transformer: { babelTransformerPath: path.join(root, 'scripts/phone/metroTransformer.cjs') },
+  resolver: {
+    // The translation catalogues are imported as modules (scripts/phone/metroTransformer.cjs).
+    sourceExts: [...defaults.resolver.sourceExts, 'po'],
+    // `@/…` names a path from the repository's root, as in the TypeScript and Vite configurations.
+    resolveRequest(context, name, platform) {
+      const target = name.startsWith('@/') ? path.join(root, name.slice(2)) : name;
+      return context.resolveRequest(context, target, platform);
+    },
+  },
+});
