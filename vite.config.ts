@@ -136,7 +136,11 @@ export default defineConfig(({ mode }) => ({
       // of the ~130 small ones the screens' sharing cuts them into (the first output surveys that cut).
       output: signedInOutputs({
         groups: signedInGroups,
-        lateImporters: ['src/app/navigation/routes/screens.ts', ...featureRouteTables, 'src/App.tsx'].map(inRoot),
+        lateImporters: [
+          'src/app/navigation/routes/screens.ts',
+          ...featureRouteTables,
+          'src/app/components/kitGalleryPage.web.tsx',
+        ].map(inRoot),
         signedOut: [signInScreens, inRoot('src/signup/screens/index.ts')],
       }),
     },
