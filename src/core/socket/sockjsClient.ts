@@ -61,7 +61,7 @@ export function createSockJsClient(endpoint: string): SocketClient {
       for (const text of waiting) current.send(text);
       for (const callback of [...openCallbacks]) callback();
     };
-    current.onmessage = (event: MessageEvent) => {
+    current.onmessage = (event: { data?: unknown }) => {
       if (socket !== current) return;
       for (const callback of [...messageCallbacks]) callback(event.data);
     };
