@@ -3,4 +3,8 @@
 // load it through require(), so Babel reads it synchronously as both tools ask.
 export default {
   presets: ['module:@react-native/babel-preset'],
+  env: {
+    // Metro loads an `import()` itself; Jest's runtime loads CommonJS only, so there it becomes a require().
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

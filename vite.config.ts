@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
@@ -154,6 +154,8 @@ export default defineConfig(({ mode }) => ({
     hookTimeout: 60_000,
     env: { TZ: 'UTC' },
     setupFiles: [path.join(root, 'scripts/vitest.setup.ts')],
+    // The phone graph's tests run on React Native's own host (jest.config.cjs).
+    exclude: [...configDefaults.exclude, '**/*.phone.test.*'],
     server: { deps: { inline: reactNativeFamily } },
     projects: [
       {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { I18nManager, LogBox, Text, UIManager, type TextProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { withOverTheAirUpdates } from '@/platform/codePush';
 import { isAndroid } from '@/platform/flavour';
@@ -35,7 +35,9 @@ export class App extends React.Component<Record<string, unknown>> {
 
   render(): React.JSX.Element {
     return (
-      <SafeAreaProvider>
+      // The window's insets as the phone gives them at start: without them nothing below draws until
+      // the native view has measured them.
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppWithNavigationState />
         </Provider>
