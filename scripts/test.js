@@ -1,5 +1,6 @@
-// Every check: types, lint, the README maps, unused exports, unit and component tests, the web build
-// and the end-to-end journeys.
+// Every check: types (the web's and the phone's), lint, the README maps, unused exports, unit and
+// component tests, the web build and the end-to-end journeys, the phone's release bundles compiled
+// by Hermes, and the phone journeys on React Native's test host.
 // Ends with one line "N passed, N failed" and exits non-zero on any failure.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -28,7 +29,12 @@ async function step(name, args) {
   return code === 0;
 }
 
-await step('types (tsc)', ['tsc', '--noEmit']);
+// One compiler each, side by side: the phone's checks the files index.js reaches against React
+// Native's own types and globals, without the DOM.
+await Promise.all([
+  step('types (tsc)', ['tsc', '--noEmit']),
+  step("phone types (tsc, React Native's globals)", ['tsc', '-p', 'tsconfig.phone.json']),
+]);
 // The import-cycle rule walks the whole import graph: spread the files over the cores.
 await step('lint (eslint)', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
 await step('README maps', ['node', 'scripts/readmePaths.js']);
@@ -57,10 +63,17 @@ if (built) {
   failures.push('end-to-end journeys (not run: the build failed)');
 }
 
-const unit = readCounts(path.join(results, 'unit.json'));
-const e2e = readCounts(path.join(results, 'e2e.json'));
-const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed;
+await step('phone release bundles (metro, hermes)', ['node', 'scripts/phone/bundles.js']);
+await step("phone journeys (jest, React Native's test host)", [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${results}/phone.json`,
+]);
+
+const counts = ['unit.json', 'e2e.json', 'phone.json'].map((file) => readCounts(path.join(results, file)));
+const passed = counts.reduce((sum, count) => sum + count.passed, 0);
+const failed = counts.reduce((sum, count) => sum + count.failed, 0);
 
 console.log('');
 if (failures.length) console.log(`Failed steps: ${failures.join('; ')}`);
