@@ -139,7 +139,7 @@ export default defineConfig(({ mode }) => ({
         lateImporters: [
           'src/app/navigation/routes/screens.ts',
           ...featureRouteTables,
-          'src/app/components/kitGalleryPage.web.tsx',
+          'src/kitGalleryPage.web.tsx',
         ].map(inRoot),
         signedOut: [signInScreens, inRoot('src/signup/screens/index.ts')],
       }),

@@ -9,7 +9,7 @@ import { DASHBOARD_FEATURE } from '@/src/core/constants';
 import { buildManifest } from '@/src/core/config';
 import { initApp } from '@/src/core/actions';
 import { AppWithNavigationState } from '@/src/app/components/AppWithNavigationState';
-import { orKitGalleryPage } from '@/src/app/components/kitGalleryPage';
+import { orKitGalleryPage } from '@/src/kitGalleryPage';
 import { store } from '@/src/app/store';
 import { loadFeaturesWhenWanted } from '@/src/app/store/loadFeatures';
 
