@@ -15,6 +15,7 @@ import { scriptGroupFilesPlugin } from './scripts/scriptGroupFiles';
 import { signedInOutputs } from './scripts/signedInChunks';
 import { socketPageHidePlugin } from './scripts/socketPageHide';
 import { webFontPlugin } from './scripts/webFont';
+import { wholeImportsPlugin } from './scripts/wholeImports';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const inRoot = (file: string) => path.join(root, file);
@@ -64,6 +65,9 @@ export default defineConfig(({ mode }) => ({
     lazyAnimatedListsPlugin(),
     socketPageHidePlugin(),
     preloadAppScriptPlugin(),
+    // Every import of a built script waits for its scripts to have come whole (a lost one is fetched
+    // again, never kept as failed by the browser's module loader).
+    wholeImportsPlugin(),
     webFontPlugin(),
     // The app's script and the signed-in start's run most of their functions at once: compiled while
     // they download (the app's script is preloaded while the page draws its launch screen).
