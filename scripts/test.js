@@ -8,8 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
 import { chromiumVersion, ensureChromium } from './lib/findChromium.js';
 import { readCounts } from './lib/results.js';
-import { npx } from './lib/run.js';
+import { npx, npxKept } from './lib/run.js';
 
+const testStarted = Date.now();
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 // A journey's result can depend on the browser it ran in: say which, first.
@@ -22,11 +23,31 @@ rmSync(results, { recursive: true, force: true });
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const failures = [];
 
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
 async function step(name, args) {
   console.log(`\n▶ ${name}`);
+  const started = Date.now();
   const code = await npx(args, { env });
+  console.log(`  ${name}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(started)}`);
   if (code !== 0) failures.push(name);
   return code === 0;
+}
+
+/**
+ * Starts a step beside the ones that follow, its output kept; `show` waits for it and prints its
+ * output then, under its name, so that no two steps' lines mix.
+ */
+function besideStep(name, args) {
+  const started = Date.now();
+  const running = npxKept(args, { env }).then((result) => ({ ...result, took: seconds(started) }));
+  return async () => {
+    const { code, output, took } = await running;
+    console.log(`\n▶ ${name} (run beside the others)`);
+    process.stdout.write(output);
+    console.log(`  ${name}: ${code === 0 ? 'done' : 'FAILED'} in ${took}`);
+    if (code !== 0) failures.push(name);
+  };
 }
 
 // One compiler each, side by side: the phone's checks the files index.js reaches against React
@@ -48,6 +69,17 @@ await step('unit and component tests (vitest)', [
   '--reporter=json',
   `--outputFile.json=${results}/unit.json`,
 ]);
+// The phone's bundles and its journeys share nothing with the web build and its journeys, and the
+// browsers of those leave cores free: they run beside them.
+const phoneSteps = [
+  besideStep('phone release bundles (metro, hermes)', ['node', 'scripts/phone/bundles.js']),
+  besideStep("phone journeys (jest, React Native's test host)", [
+    'jest',
+    '--ci',
+    '--json',
+    `--outputFile=${results}/phone.json`,
+  ]),
+];
 const built = await step('web build (vite)', ['vite', 'build', '--logLevel', 'warn']);
 if (built) {
   await step('end-to-end journeys (chromium)', [
@@ -62,20 +94,13 @@ if (built) {
 } else {
   failures.push('end-to-end journeys (not run: the build failed)');
 }
-
-await step('phone release bundles (metro, hermes)', ['node', 'scripts/phone/bundles.js']);
-await step("phone journeys (jest, React Native's test host)", [
-  'jest',
-  '--ci',
-  '--json',
-  `--outputFile=${results}/phone.json`,
-]);
+for (const show of phoneSteps) await show();
 
 const counts = ['unit.json', 'e2e.json', 'phone.json'].map((file) => readCounts(path.join(results, file)));
 const passed = counts.reduce((sum, count) => sum + count.passed, 0);
 const failed = counts.reduce((sum, count) => sum + count.failed, 0);
 
-console.log('');
+console.log(`\nAll steps in ${seconds(testStarted)}`);
 if (failures.length) console.log(`Failed steps: ${failures.join('; ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length || failed ? 1 : 0);
