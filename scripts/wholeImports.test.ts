@@ -7,9 +7,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { WHOLE_IMPORT } from '../platform/scriptPreload/wholeScripts';
 import { wholeImportsPlugin } from './wholeImports';
 
-// A page's entry that loads a screen lazily, and imports an address it computes.
+// A page's entry that loads the app's script, which loads a screen lazily and imports an address it computes.
 const sources: Record<string, string> = {
-  'entry.js': `export const screen = () => import('./screen.js').then((module) => module.title);
+  'entry.js': `globalThis.loadApp = () => import('./app.js');`,
+  'app.js': `export const screen = () => import('./screen.js').then((module) => module.title);
 export const computed = (address) => import(/* @vite-ignore */ address);`,
   'screen.js': `import { shared } from './shared.js'; export const title = 'screen ' + shared;`,
   'shared.js': `export const shared = 'drawn';`,
@@ -31,7 +32,6 @@ async function built(): Promise<Rollup.OutputChunk[]> {
       modulePreload: false,
       rollupOptions: {
         input: { entry: 'entry.js' },
-        preserveEntrySignatures: 'strict',
         output: { entryFileNames: '[name].mjs', chunkFileNames: '[name].mjs' },
       },
     },
@@ -42,14 +42,15 @@ async function built(): Promise<Rollup.OutputChunk[]> {
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, WHOLE_IMPORT);
+  Reflect.deleteProperty(globalThis, 'loadApp');
 });
 
 describe("the build's lazy imports", () => {
-  it("go through the page's importWhole with the importing script's address, which gives the module", async () => {
+  it("go through the page's importWhole with the importing script's address, which gives the module, but for the entry's own", async () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'whole-imports-'));
     const chunks = await built();
     for (const chunk of chunks) writeFileSync(path.join(folder, chunk.fileName), chunk.code);
-    const screenScript = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('screen.js'))?.fileName;
+    const fileOf = (source: string) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(source))?.fileName;
     const asked: string[][] = [];
     Object.assign(globalThis, {
       [WHOLE_IMPORT]: (specifier: string, importer: string) => {
@@ -57,16 +58,23 @@ describe("the build's lazy imports", () => {
         return import(new URL(specifier, importer).href);
       },
     });
-    const entry = pathToFileURL(path.join(folder, 'entry.mjs')).href;
-    const { screen, computed } = (await import(entry)) as {
+    await import(pathToFileURL(path.join(folder, 'entry.mjs')).href);
+    const loadApp = Reflect.get(globalThis, 'loadApp') as () => Promise<{
       screen: () => Promise<string>;
-      computed: (address: string) => Promise<{ shared: string }>;
-    };
+      computed: (address: string) => Promise<unknown>;
+    }>;
+    // The page preloads the app's script itself: the entry imports it as it is.
+    const { screen, computed } = await loadApp();
+    expect(asked).toEqual([]);
+
+    const appScript = pathToFileURL(path.join(folder, `${fileOf('app.js')}`)).href;
     await expect(screen()).resolves.toBe('screen drawn');
-    expect(asked).toEqual([[`./${screenScript}`, entry]]);
+    expect(asked).toEqual([[`./${fileOf('screen.js')}`, appScript]]);
 
     // An address computed at run time is imported as it is.
-    await expect(computed(new URL(`./${screenScript}`, entry).href)).resolves.toMatchObject({ title: 'screen drawn' });
+    await expect(computed(new URL(`./${fileOf('screen.js')}`, appScript).href)).resolves.toMatchObject({
+      title: 'screen drawn',
+    });
     expect(asked).toHaveLength(1);
   });
 });
