@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -40,14 +40,18 @@ async function built(): Promise<Rollup.OutputChunk[]> {
   return (output as Rollup.RollupOutput).output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
 }
 
+const folders: string[] = [];
+
 afterEach(() => {
   Reflect.deleteProperty(globalThis, WHOLE_IMPORT);
   Reflect.deleteProperty(globalThis, 'loadApp');
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
 describe("the build's lazy imports", () => {
   it("go through the page's importWhole with the importing script's address, which gives the module, but for the entry's own", async () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'whole-imports-'));
+    folders.push(folder);
     const chunks = await built();
     for (const chunk of chunks) writeFileSync(path.join(folder, chunk.fileName), chunk.code);
     const fileOf = (source: string) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(source))?.fileName;

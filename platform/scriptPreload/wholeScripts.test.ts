@@ -1,8 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The built scripts, where the module loader can read them too.
 const files = {
@@ -55,6 +55,7 @@ const load = () => import('./wholeScripts');
 
 beforeEach(() => vi.resetModules());
 afterEach(() => vi.unstubAllGlobals());
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 describe("the static imports at a built script's head", () => {
   it.each([
