@@ -77,7 +77,7 @@ function wireMethod(method: RequestMethod): string {
   return method === RequestMethod.FORM ? 'POST' : method;
 }
 
-function serialiseBody(method: RequestMethod, body: unknown): BodyInit | undefined {
+function serialiseBody(method: RequestMethod, body: unknown): FormData | string | undefined {
   if (body === undefined || method === RequestMethod.GET || method === RequestMethod.DELETE) return undefined;
   return isMultipart(body) ? body : JSON.stringify(body);
 }
@@ -133,10 +133,11 @@ export async function request<T = unknown>(
 ): Promise<HttpResult<T>> {
   const url = appendQueryString(getRequestUrl(path, options), formatQueryString(query, { dropUnset: true }));
   const init = mergeHttpConfig(method, options, body, url);
-  // The caller's own signal still aborts; the time limit aborts as well.
+  // The caller's own signal still aborts; the time limit aborts as well. No reason is handed on:
+  // React Native's abort controller takes none.
   const controller = new AbortController();
   const callerSignal = options.signal ?? undefined;
-  const abortWithCaller = () => controller.abort(callerSignal?.reason);
+  const abortWithCaller = () => controller.abort();
   if (callerSignal?.aborted) abortWithCaller();
   else callerSignal?.addEventListener('abort', abortWithCaller, { once: true });
   let timedOut = false;
