@@ -9,8 +9,8 @@ const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 export const OUTAGE_MS = 5000;
 /** What the app says of a request the network did not carry. */
 const NETWORK_DOWN = 'Your network is down. Kevra will not function properly without it.';
-/** Sign-ins a person sends while told the network is down, before the last one that must get through. */
-const OUTAGE_SIGN_IN_TRIES = 3;
+/** A ceiling on the sign-ins a person sends while told the network is down; the outage ends long before. */
+const OUTAGE_SIGN_IN_TRIES = 30;
 /** How many scripts one start loses. */
 const LOST_TOGETHER = 3;
 /** Every script a start loads is tried in turn in one test: a ceiling for them all, not a pause. */
@@ -48,7 +48,8 @@ export async function signInOnTheForm(page: Page): Promise<void> {
 
 /**
  * Signs in as a person does while the connection may still be gone: a sign-in the app says the
- * network refused is sent again, once the notice has been read and tapped away.
+ * network refused is sent again, once the notice has been read and tapped away, until one gets
+ * through (on a fast machine several tries fit in the outage).
  */
 export async function signInThroughAnOutage(stack: Stack, page: Page): Promise<void> {
   await toTheSignInForm(stack, page);

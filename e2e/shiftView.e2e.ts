@@ -90,8 +90,11 @@ describe('the shift view in the browser', () => {
     const { page } = await signedInAs('employee@demo.test');
     await openLink(page, 'shifts/details/..%2Faccount');
     await page.getByTestId('calendar-header').waitFor();
-    // The schedule loads its weeks; nothing may be asked for the link's id, as a shift or as a path.
-    const asked = (await stack.control.requests()).filter((request) => /shifts\/details|account/.test(request.path));
+    // The schedule loads its weeks; nothing may be asked for the link's id, as a shift or as a path
+    // (the session's own account/… requests, such as the socket's ticket, are not the link's).
+    const asked = (await stack.control.requests()).filter((request) =>
+      /shifts\/details|\/account$|\.\./.test(request.path),
+    );
     expect(asked).toEqual([]);
   });
 });
