@@ -10,11 +10,37 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 // The keychain library ships no mock: its documentation has the app write one (phone/keychain.ts).
 jest.mock('react-native-keychain', () => require('./keychain').keychainMock());
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
+// The document picker's mock stands in for the native module of the library's built code, which the
+// host then loads in place of its sources; the library's own code runs over the mock.
+require('@react-native-documents/picker/jest/build/jest/setup');
+jest.mock('@react-native-documents/picker', () =>
+  jest.requireActual('@react-native-documents/picker/lib/commonjs/index'),
+);
+// These libraries ship no mock: each is the library's surface the layers call, with no answer until
+// a test gives one (a position, a pick, a finished sign-in).
+jest.mock('@react-native-community/geolocation', () => ({
+  getCurrentPosition: jest.fn(),
+  requestAuthorization: jest.fn(),
+  setRNConfiguration: jest.fn(),
+}));
+jest.mock('react-native-image-picker', () => ({ launchCamera: jest.fn(), launchImageLibrary: jest.fn() }));
+jest.mock('@react-native-camera-roll/camera-roll', () => ({ CameraRoll: { saveAsset: jest.fn() } }));
+jest.mock('react-native-inappbrowser-reborn', () => ({
+  InAppBrowser: { isAvailable: jest.fn(), openAuth: jest.fn(), closeAuth: jest.fn() },
+}));
+// The player and the map are native views: each is drawn as a view of the library's name with the
+// props it was given, whose events a test sends.
+jest.mock('react-native-video', () => require('./nativeViews').nativeViewMock('Video'));
+jest.mock('react-native-maps', () => ({
+  ...require('./nativeViews').nativeViewMock('MapView'),
+  Marker: require('./nativeViews').nativeViewMock('Marker').default,
+}));
 
 // The host's fetch is Node's, whose failures come from another realm than the app's: a request the
 // network did not carry fails as React Native's fetch fails it, with a TypeError of the app's own.
