@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 
 /** What an overlay draws, given the call that takes it away again. */
-export type DrawOverlay = (close: () => void) => React.ReactNode;
+type DrawOverlay = (close: () => void) => React.ReactNode;
 
 interface Shown {
   id: number;

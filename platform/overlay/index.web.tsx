@@ -1,6 +1,6 @@
 import type React from 'react';
 
-export type DrawOverlay = (close: () => void) => React.ReactNode;
+type DrawOverlay = (close: () => void) => React.ReactNode;
 
 // The browser's dialogs are put into the page by their own layers: nothing is drawn here.
 export function showOverlay(_draw: DrawOverlay): () => void {
