@@ -34,6 +34,34 @@ jest.mock('@react-native-camera-roll/camera-roll', () => ({ CameraRoll: { saveAs
 jest.mock('react-native-inappbrowser-reborn', () => ({
   InAppBrowser: { isAvailable: jest.fn(), openAuth: jest.fn(), closeAuth: jest.fn() },
 }));
+jest.mock('@bugsnag/react-native', () => ({
+  __esModule: true,
+  default: { start: jest.fn(), notify: jest.fn(), leaveBreadcrumb: jest.fn(), setUser: jest.fn() },
+}));
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  Visibility: { GONE: 'GONE', VISIBLE: 'VISIBLE' },
+  IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadConversationCountDidChangeNotification' },
+  default: {
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    updateUser: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
+    setBottomPadding: jest.fn(async () => true),
+    setLauncherVisibility: jest.fn(async () => true),
+    getUnreadConversationCount: jest.fn(async () => 0),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    present: jest.fn(async () => true),
+  },
+}));
+// Sign in with Apple is not offered until a test says the phone supports it.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: false,
+    performRequest: jest.fn(),
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+  },
+}));
 // The player and the map are native views: each is drawn as a view of the library's name with the
 // props it was given, whose events a test sends.
 jest.mock('react-native-video', () => require('./nativeViews').nativeViewMock('Video'));
