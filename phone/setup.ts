@@ -53,6 +53,11 @@ jest.mock('@intercom/intercom-react-native', () => ({
     present: jest.fn(async () => true),
   },
 }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+}));
 // Sign in with Apple is not offered until a test says the phone supports it.
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuth: {
