@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type LibraryGeolocation from '@react-native-community/geolocation';
+import type * as Permissions from 'react-native-permissions';
+import type { PermissionStatus } from 'react-native-permissions';
 import type { RuntimeConfig } from '@/platform/runtimeConfig/types';
 import { shiftHappeningNowBody } from '@/devserver/src/testing/timeClock';
 import { OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
@@ -140,7 +142,7 @@ describe('an employee clocking in on the phone where the position is required', 
   }
 
   /** Signed in with the phone's location library giving the position; CLOCK IN pressed on the shift. */
-  async function clockIn(position: typeof AT_OLD_TOWN): Promise<AppStart> {
+  async function clockIn(position: typeof AT_OLD_TOWN, permission: PermissionStatus = 'granted'): Promise<AppStart> {
     await requirePosition();
     await shiftHappeningNow();
     const start = startApp();
@@ -152,6 +154,7 @@ describe('an employee clocking in on the phone where the position is required', 
         timestamp: Date.now(),
       }),
     );
+    jest.mocked(jest.requireMock<typeof Permissions>('react-native-permissions').request).mockResolvedValue(permission);
     await signInAs(start, 'employee@demo.test');
     const { screen, fireEvent } = start;
     fireEvent.press(await screen.findByText('CLOCK IN', {}, DRAWN));
@@ -178,6 +181,17 @@ describe('an employee clocking in on the phone where the position is required', 
     expect(refused.body).toMatchObject(FAR_AWAY);
     expect(screen.queryByText('Clocked in')).toBeNull();
     expect(screen.getByText('Clock in')).toBeTruthy();
+    start.close();
+  });
+
+  it('with the location permission refused: no clock request, and the way to the settings', async () => {
+    const start = await clockIn(AT_OLD_TOWN, 'blocked');
+    const { screen, fireEvent } = start;
+    await screen.findByTestId('geo-permission-modal', {}, DRAWN);
+    expect(screen.getByText('Locations services')).toBeTruthy();
+    fireEvent.press(screen.getByText('GO TO SETTINGS'));
+    expect(jest.requireMock<typeof Permissions>('react-native-permissions').openSettings).toHaveBeenCalled();
+    expect(await sent(/\/timeclock\/clockin$/)).toEqual([]);
     start.close();
   });
 });
