@@ -10,11 +10,70 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 // The keychain library ships no mock: its documentation has the app write one (phone/keychain.ts).
 jest.mock('react-native-keychain', () => require('./keychain').keychainMock());
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
+// The document picker's mock stands in for the native module of the library's built code, which the
+// host then loads in place of its sources; the library's own code runs over the mock.
+require('@react-native-documents/picker/jest/build/jest/setup');
+jest.mock('@react-native-documents/picker', () =>
+  jest.requireActual('@react-native-documents/picker/lib/commonjs/index'),
+);
+// These libraries ship no mock: each is the library's surface the layers call, with no answer until
+// a test gives one (a position, a pick, a finished sign-in).
+jest.mock('@react-native-community/geolocation', () => ({
+  getCurrentPosition: jest.fn(),
+  requestAuthorization: jest.fn(),
+  setRNConfiguration: jest.fn(),
+}));
+jest.mock('react-native-image-picker', () => ({ launchCamera: jest.fn(), launchImageLibrary: jest.fn() }));
+jest.mock('@react-native-camera-roll/camera-roll', () => ({ CameraRoll: { saveAsset: jest.fn() } }));
+jest.mock('react-native-inappbrowser-reborn', () => ({
+  InAppBrowser: { isAvailable: jest.fn(), openAuth: jest.fn(), closeAuth: jest.fn() },
+}));
+jest.mock('@bugsnag/react-native', () => ({
+  __esModule: true,
+  default: { start: jest.fn(), notify: jest.fn(), leaveBreadcrumb: jest.fn(), setUser: jest.fn() },
+}));
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  Visibility: { GONE: 'GONE', VISIBLE: 'VISIBLE' },
+  IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadConversationCountDidChangeNotification' },
+  default: {
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    updateUser: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
+    setBottomPadding: jest.fn(async () => true),
+    setLauncherVisibility: jest.fn(async () => true),
+    getUnreadConversationCount: jest.fn(async () => 0),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    present: jest.fn(async () => true),
+  },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+}));
+// Sign in with Apple is not offered until a test says the phone supports it.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: false,
+    performRequest: jest.fn(),
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+  },
+}));
+// The player and the map are native views: each is drawn as a view of the library's name with the
+// props it was given, whose events a test sends.
+jest.mock('react-native-video', () => require('./nativeViews').nativeViewMock('Video'));
+jest.mock('react-native-maps', () => ({
+  ...require('./nativeViews').nativeViewMock('MapView'),
+  Marker: require('./nativeViews').nativeViewMock('Marker').default,
+}));
 
 // The host's fetch is Node's, whose failures come from another realm than the app's: a request the
 // network did not carry fails as React Native's fetch fails it, with a TypeError of the app's own.

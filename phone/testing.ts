@@ -13,9 +13,14 @@ const root = path.resolve(__dirname, '..');
 /** The stand-in's demo password, as the stand-in reads it. */
 export const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
-/** A stand-in backend for the test file, in a process of its own, on a free port. */
-export async function startStandIn(): Promise<{ baseUrl: string; config: RuntimeConfig; stop: () => void }> {
-  const { child, baseUrl } = await spawnStandIn(false, root, null);
+/**
+ * A stand-in backend for the test file, in a process of its own, on a free port; with `testControl`,
+ * its test-only control routes under `/__test/` too.
+ */
+export async function startStandIn(
+  testControl = false,
+): Promise<{ baseUrl: string; config: RuntimeConfig; stop: () => void }> {
+  const { child, baseUrl } = await spawnStandIn(testControl, root, null);
   // The addresses it gives its clients, as a phone build made for this backend carries them.
   const script = await (await fetch(new URL(RUNTIME_CONFIG_PATH, baseUrl))).text();
   const config = JSON.parse(
@@ -53,6 +58,20 @@ export function wipePhone(): void {
 
 /** What the app keeps in its plain key-value storage, as the storage library's mock holds it. */
 export const storedValues = (): Record<string, string> => ({ ...storageMock().__INTERNAL_MOCK_STORAGE__ });
+
+/** From the slides' "Log in" to the dashboard with its tab bar, signed in as the user of the address. */
+export async function signInAs({ screen, fireEvent }: AppStart, email: string): Promise<void> {
+  await screen.findByTestId('onboarding-screen', {}, DRAWN);
+  fireEvent.press(screen.getByTestId('onboarding-login'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Email address', {}, DRAWN), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await screen.findByTestId('dashboard-screen', {}, DRAWN);
+  await screen.findByTestId('bottom-tab-bar', {}, DRAWN);
+}
+
+/** A start loads most of the app: a ceiling for a busy machine, not a pause. */
+export const DRAWN = { timeout: 60_000 };
 
 export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | 'fireEvent'> {
   /** Ends this start: the app is taken down as the system does when it closes. */

@@ -4,6 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { withOverTheAirUpdates } from '@/platform/codePush';
 import { isAndroid } from '@/platform/flavour';
+import { OverlayHost } from '@/platform/overlay';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { DASHBOARD_FEATURE } from '@/src/core/constants';
 import { buildManifest } from '@/src/core/config';
@@ -40,6 +41,7 @@ export class App extends React.Component<Record<string, unknown>> {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppWithNavigationState />
+          <OverlayHost />
         </Provider>
       </SafeAreaProvider>
     );

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { getAnalytics as firebaseAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 import { withOverride } from './slot';
 import type { AnalyticsRecord, AnalyticsService } from './types';
 
@@ -6,14 +6,18 @@ export type * from './types';
 export { createRecordingAnalytics, type RecordingAnalytics } from './recording';
 export { setAnalyticsOverride } from './slot';
 
-const native = (NativeModules as { KevraAnalytics?: AnalyticsService }).KevraAnalytics ?? null;
+// The analytics service's own library, on the app the shell's configuration names.
+const phone: AnalyticsService = {
+  logEvent: (name, params) => logEvent(firebaseAnalytics(), name, params),
+  logScreenView: (view) => logScreenView(firebaseAnalytics(), view),
+};
 
-/** The shell's analytics service; null when the shell has none, and callers then do nothing. */
+/** The phone's analytics service. */
 export function getAnalytics(): AnalyticsService | null {
-  return withOverride(native);
+  return withOverride(phone);
 }
 
-/** What the service has been given; the shell keeps nothing here. */
+/** What the service has been given; nothing is kept here. */
 export function recordedAnalytics(): readonly AnalyticsRecord[] {
   return [];
 }

@@ -1,12 +1,27 @@
+import { appleAuth } from '@invertase/react-native-apple-authentication';
 import { withOverride } from './slot';
-import { unavailableAppleAuth } from './unavailable';
 import type { AppleAuthService } from './types';
 
 export type * from './types';
 export { createRecordingAppleAuth } from './recording';
 export { setAppleAuthOverride } from './slot';
 
-// The native shell of this build carries no Sign in with Apple module.
+// The system's Sign in with Apple sheet (iOS 13 and later; elsewhere the library says it is unsupported).
+const phone: AppleAuthService = {
+  isSupported: () => appleAuth.isSupported,
+  async performLogin() {
+    const { email, identityToken, fullName } = await appleAuth.performRequest({
+      requestedOperation: appleAuth.Operation.LOGIN,
+      requestedScopes: [appleAuth.Scope.EMAIL, appleAuth.Scope.FULL_NAME],
+    });
+    return {
+      email,
+      identityToken,
+      fullName: fullName ? { givenName: fullName.givenName, familyName: fullName.familyName } : null,
+    };
+  },
+};
+
 export function getAppleAuth(): AppleAuthService {
-  return withOverride(unavailableAppleAuth);
+  return withOverride(phone);
 }

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import Clipboard from '@react-native-clipboard/clipboard';
 import { withOverride } from './slot';
 import type { ClipboardService } from './types';
 
@@ -6,19 +6,9 @@ export type * from './types';
 export { createRecordingClipboard } from './recording';
 export { setClipboardOverride } from './slot';
 
-interface NativeClipboard {
-  setString(text: string): void;
-  getString(): Promise<string>;
-}
-
-const native = (NativeModules as { KevraClipboard?: NativeClipboard }).KevraClipboard;
-
 const phone: ClipboardService = {
-  async setString(text) {
-    if (!native) throw new Error('The clipboard is not available');
-    native.setString(text);
-  },
-  getString: async () => (native ? native.getString() : ''),
+  setString: async (text) => Clipboard.setString(text),
+  getString: () => Clipboard.getString(),
 };
 
 export function getClipboard(): ClipboardService {

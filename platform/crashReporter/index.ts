@@ -1,38 +1,38 @@
-import { NativeModules } from 'react-native';
-import { createRecordingCrashReporter } from './recording';
-import type { CrashReport, CrashReporterClient, CrashReporterStartOptions } from './types';
+import Bugsnag, { type Event } from '@bugsnag/react-native';
+import type { CrashReport, CrashReporterClient, CrashReporterStartOptions, ReportCallback } from './types';
 
 export type * from './types';
 
-interface NativeCrashReporter {
-  start(codeBundleId: string): void;
-  notify(name: string, message: string, stack: string, metadata: Record<string, unknown>): void;
-  leaveBreadcrumb(message: string, metadata: Record<string, unknown>): void;
-  setUser(id: string, email: string, name: string): void;
-}
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const native = (NativeModules as { KevraCrashReporter?: NativeCrashReporter }).KevraCrashReporter;
+// The service keeps a section's fields; a section given as one value keeps it under "value".
+const reportCallback =
+  (callback: ReportCallback) =>
+  (event: Event): boolean =>
+    callback({
+      addMetadata: (section, value) => event.addMetadata(section, isRecord(value) ? value : { value }),
+    }) !== false;
 
 /**
- * Starts the crash reporter of the shell; throws when the shell has none started, so the caller
- * can carry on without reports. Without a shell module reports stay in memory.
+ * Starts the crash-reporting library over the one the shell started; throws when the shell has
+ * started none, so the caller can carry on without reports. Only the app's own breadcrumbs are kept:
+ * the library's (network requests, console lines, taps) could record what the app keeps out of reports.
  */
-export function startCrashReporter(options: CrashReporterStartOptions): CrashReporterClient {
-  if (!native) return createRecordingCrashReporter(options);
-  native.start(options.codeBundleId);
-  const memory = createRecordingCrashReporter(options);
+export function startCrashReporter({ codeBundleId, onError }: CrashReporterStartOptions): CrashReporterClient {
+  Bugsnag.start({
+    codeBundleId,
+    onBreadcrumb: (breadcrumb) => breadcrumb.type === 'manual',
+    ...(onError ? { onError: reportCallback(onError) } : {}),
+  });
   return {
-    notify(error, onReport) {
-      memory.notify(error, onReport);
-      const report = memory.reports.pop();
-      if (report) native.notify(error.name, error.message, error.stack ?? '', report.metadata);
-    },
-    leaveBreadcrumb: (message, metadata = {}) => native.leaveBreadcrumb(message, metadata),
-    setUser: (id, email, name) => native.setUser(id, email, name),
+    notify: (error, onReport) => Bugsnag.notify(error, onReport ? reportCallback(onReport) : undefined),
+    leaveBreadcrumb: (message, metadata = {}) => Bugsnag.leaveBreadcrumb(message, metadata),
+    setUser: (id, email, name) => Bugsnag.setUser(id, email, name),
   };
 }
 
-/** Reports go to the shell's service; nothing is kept here. */
+/** Reports go to the service; nothing is kept here. */
 export function recordedReports(): CrashReport[] {
   return [];
 }

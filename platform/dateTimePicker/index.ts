@@ -1,4 +1,7 @@
-import { NativeModules } from 'react-native';
+import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { isAndroid } from '@/platform/flavour';
+import { showOverlay } from '@/platform/overlay';
+import { drawInlinePicker } from './inlinePicker';
 import { withOverride } from './slot';
 import type { DateTimePickerRequest, DateTimePickerService } from './types';
 
@@ -6,30 +9,34 @@ export type * from './types';
 export { createRecordingDateTimePicker, type RecordingDateTimePicker } from './recording';
 export { setDateTimePickerOverride } from './slot';
 
-interface NativePicker {
-  open(
-    options: Omit<DateTimePickerRequest, 'value' | 'minimumDate' | 'maximumDate' | 'okLabel' | 'cancelLabel'> & {
-      value: number;
-      minimumDate?: number;
-      maximumDate?: number;
-    },
-  ): Promise<{ action: 'set' | 'dismissed'; timestamp?: number }>;
+// Android's own dialog, which answers once: a picked date, or a dismissal.
+function openDialog({ value, mode, minimumDate, maximumDate, is24Hour }: DateTimePickerRequest): Promise<Date | null> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      is24Hour,
+      minimumDate: minimumDate ?? undefined,
+      maximumDate: maximumDate ?? undefined,
+      onChange: (event: DateTimePickerEvent, date?: Date) => resolve(event.type === 'set' && date ? date : null),
+    });
+  });
 }
 
-const native = (NativeModules as { KevraDateTimePicker?: NativePicker }).KevraDateTimePicker;
+// iOS has no picker dialog: the library's inline picker is drawn in a sheet with the caller's buttons.
+function openSheet(request: DateTimePickerRequest): Promise<Date | null> {
+  return new Promise((resolve) => {
+    showOverlay((close) =>
+      drawInlinePicker(request, (date) => {
+        close();
+        resolve(date);
+      }),
+    );
+  });
+}
 
-// The shell's picker dialog; without it nothing can be picked, which reads as a dismissal.
 const phone: DateTimePickerService = {
-  async open({ value, minimumDate, maximumDate, okLabel: _ok, cancelLabel: _cancel, ...rest }) {
-    if (!native) return null;
-    const result = await native.open({
-      ...rest,
-      value: value.getTime(),
-      minimumDate: minimumDate?.getTime(),
-      maximumDate: maximumDate?.getTime(),
-    });
-    return result.action === 'set' && result.timestamp !== undefined ? new Date(result.timestamp) : null;
-  },
+  open: (request) => (isAndroid() ? openDialog(request) : openSheet(request)),
 };
 
 export function getDateTimePicker(): DateTimePickerService {

@@ -1,6 +1,6 @@
 import type { Geolocation } from './types';
 
-/** The position service of the script host (the browser's, or the shell's polyfill). */
+/** The browser's position service. */
 export function hostGeolocation(): Geolocation {
   return {
     getCurrentPosition(onPosition, onError, options) {

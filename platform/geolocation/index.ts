@@ -1,5 +1,4 @@
-import { NativeModules } from 'react-native';
-import { hostGeolocation } from './browser';
+import LibraryGeolocation from '@react-native-community/geolocation';
 import { withOverride } from './slot';
 import type { Geolocation } from './types';
 
@@ -7,9 +6,18 @@ export type { GeoCoordinates, GeoError, GeoPosition, Geolocation } from './types
 export { createFakeGeolocation, type GeoAnswer } from './fake';
 export { setGeolocationOverride } from './slot';
 
-/** The shell's position service, or the script host's when the shell registers none. */
+// The location library's one reading; the permission is asked for beforehand by the caller.
+const phone: Geolocation = {
+  getCurrentPosition(onPosition, onError, options) {
+    LibraryGeolocation.getCurrentPosition(
+      (position) => onPosition({ coords: position.coords, timestamp: position.timestamp }),
+      (error) => onError({ code: error.code, message: error.message }),
+      options,
+    );
+  },
+};
+
+/** The phone's position service. */
 export function getGeolocation(): Geolocation {
-  return withOverride(
-    () => (NativeModules as { KevraGeolocation?: Geolocation }).KevraGeolocation ?? hostGeolocation(),
-  );
+  return withOverride(() => phone);
 }

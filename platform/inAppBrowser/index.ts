@@ -1,3 +1,4 @@
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { withOverride } from './slot';
 import type { InAppBrowserService } from './types';
 
@@ -6,12 +7,15 @@ export { createRecordingInAppBrowser, type RecordingInAppBrowser } from './recor
 export { setInAppBrowserOverride } from './slot';
 export { isUnderRedirect } from './redirects';
 
-// The native shell of this build carries no in-app browser: sign-ins go to the system browser,
-// which hands the redirect back as a link.
+// The system's sign-in browser (an authentication session on iOS, a custom tab on Android), which
+// hands the redirect back without leaving the app; no history or cookies of the user's browser are shared.
 const phone: InAppBrowserService = {
-  isAvailable: async () => false,
-  openAuth: () => Promise.reject(new Error('No in-app browser')),
-  close: () => undefined,
+  isAvailable: () => InAppBrowser.isAvailable(),
+  async openAuth(url, redirectUrl) {
+    const result = await InAppBrowser.openAuth(url, redirectUrl, { ephemeralWebSession: true, showTitle: false });
+    return result.type === 'success' ? { type: 'success', url: result.url } : { type: result.type };
+  },
+  close: () => InAppBrowser.closeAuth(),
 };
 
 export function getInAppBrowser(): InAppBrowserService {

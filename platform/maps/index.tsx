@@ -1,31 +1,13 @@
 import React, { useEffect } from 'react';
-import {
-  NativeModules,
-  requireNativeComponent,
-  View,
-  type HostComponent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import type { MapAppsChooserProps, MapCoordinates, MapRegion, MapViewProps } from './types';
+import { NativeModules, View } from 'react-native';
+import LibraryMapView, { Marker } from 'react-native-maps';
+import type { MapAppsChooserProps, MapCoordinates, MapViewProps } from './types';
 
 export type * from './types';
 export { mapSiteLinks } from './mapSites';
 export { panRegion, pointOnMap } from './projection';
 
-interface NativeMapProps {
-  region: MapRegion;
-  marker?: MapCoordinates | null;
-  onRegionChangeComplete?: (event: NativeSyntheticEvent<MapRegion>) => void;
-  style?: MapViewProps['style'];
-  testID?: string;
-}
-
-// The shell's map view; a shell without one shows an empty box of the map's size.
-const manager = (NativeModules as { UIManager?: { getViewManagerConfig?: (name: string) => unknown } }).UIManager;
-const NativeMap: HostComponent<NativeMapProps> | null = manager?.getViewManagerConfig?.('KevraMapView')
-  ? requireNativeComponent<NativeMapProps>('KevraMapView')
-  : null;
-
+/** The maps library's view, with its one marker; the region is reported once the user stops moving it. */
 export function MapView({
   region,
   marker,
@@ -34,19 +16,20 @@ export function MapView({
   style,
   testID,
 }: MapViewProps): React.JSX.Element {
-  const boxStyle = [{ width: '100%' as const, height }, style];
-  if (!NativeMap) return <View style={boxStyle} testID={testID} />;
   return (
-    <NativeMap
-      region={region}
-      marker={marker}
-      style={boxStyle}
-      testID={testID}
-      onRegionChangeComplete={(event) => onRegionChangeComplete?.(event.nativeEvent)}
-    />
+    <View style={[{ width: '100%', height }, style]} testID={testID}>
+      <LibraryMapView
+        style={{ flex: 1 }}
+        region={region}
+        onRegionChangeComplete={(reached) => onRegionChangeComplete?.(reached)}
+      >
+        {marker ? <Marker coordinate={marker} /> : null}
+      </LibraryMapView>
+    </View>
   );
 }
 
+// The chooser of the installed map applications is the shell's own: no library of the app's stack offers it.
 interface NativeMapApps {
   /** Shows the installed map applications for the place; settles once the chooser has closed. */
   show(options: MapCoordinates & { title: string }): Promise<void>;

@@ -1,31 +1,51 @@
-import { Linking, PermissionsAndroid, type Permission } from 'react-native';
+import {
+  checkNotifications,
+  openSettings,
+  PERMISSIONS,
+  request,
+  RESULTS,
+  type Permission,
+  type PermissionStatus,
+} from 'react-native-permissions';
+import { isIOS } from '@/platform/flavour';
 import { withOverride } from './slot';
-import type { PermissionName, PermissionResult, Permissions } from './types';
+import type { NotificationPermission, PermissionName, PermissionResult, Permissions } from './types';
 
 export type { PermissionResult, Permissions } from './types';
 export { createFakePermissions, type FakePermissions } from './fake';
 export { setPermissionsOverride } from './slot';
 
-const ANDROID_PERMISSIONS: Record<PermissionName, Permission> = {
-  fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-  storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  readContacts: PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
+const IOS_PERMISSIONS: Record<PermissionName, Permission> = {
+  fineLocation: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+  storageWrite: PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY,
+  camera: PERMISSIONS.IOS.CAMERA,
+  readContacts: PERMISSIONS.IOS.CONTACTS,
 };
+
+const ANDROID_PERMISSIONS: Record<PermissionName, Permission> = {
+  fineLocation: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  storageWrite: PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+  camera: PERMISSIONS.ANDROID.CAMERA,
+  readContacts: PERMISSIONS.ANDROID.READ_CONTACTS,
+};
+
+// A limited grant (some photos, an approximate place) still lets the app go on; a blocked one
+// can only be changed in the settings, which the callers then offer.
+function answerOf(status: PermissionStatus): PermissionResult {
+  if (status === RESULTS.GRANTED || status === RESULTS.LIMITED) return 'granted';
+  return status === RESULTS.BLOCKED ? 'never_ask_again' : 'denied';
+}
 
 const phone: Permissions = {
   async request(name, rationale) {
-    return (await PermissionsAndroid.request(ANDROID_PERMISSIONS[name], rationale)) as PermissionResult;
+    const permission = (isIOS() ? IOS_PERMISSIONS : ANDROID_PERMISSIONS)[name];
+    return answerOf(await request(permission, rationale));
   },
   async checkNotifications() {
-    const permission = (PermissionsAndroid.PERMISSIONS as Record<string, Permission | undefined>).POST_NOTIFICATIONS;
-    // Before the system asked for it, notifications were allowed by default.
-    if (!permission) return 'granted';
-    return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
+    const { status } = await checkNotifications();
+    return status === RESULTS.LIMITED ? 'granted' : (status as NotificationPermission);
   },
-  async openSettingsLink() {
-    await Linking.openURL('app-settings:');
-  },
+  openSettingsLink: () => openSettings(),
 };
 
 export function getPermissions(): Permissions {

@@ -1,4 +1,5 @@
-import { findNodeHandle, UIManager } from 'react-native';
+import { showOverlay } from '@/platform/overlay';
+import { drawMenuSheet, type MenuAnchor } from './menuSheet';
 import { withOverride } from './slot';
 import type { PopupMenuService } from './types';
 
@@ -6,26 +7,21 @@ export type * from './types';
 export { createRecordingPopupMenu, type RecordingPopupMenu } from './recording';
 export { setPopupMenuOverride } from './slot';
 
-interface NativePopupMenu {
-  showPopupMenu?: (
-    node: number,
-    labels: string[],
-    onError: (error?: unknown) => void,
-    onSuccess: (result: string, index?: number) => void,
-  ) => void;
-}
+const isAnchor = (anchor: unknown): anchor is MenuAnchor =>
+  typeof (anchor as MenuAnchor | null)?.measureInWindow === 'function';
 
-// Android's own menu; a phone without one reports the failure instead of showing nothing silently.
+// Drawn with the kit, as in the browser: React Native's new architecture has no native popup menu call.
 const phone: PopupMenuService = {
-  show(anchor, labels, onError, onSelect) {
-    const native = UIManager as unknown as NativePopupMenu; // Android's menu call, which the kit's types leave out
-    const node = findNodeHandle(anchor as Parameters<typeof findNodeHandle>[0]);
-    if (typeof native.showPopupMenu !== 'function' || node == null) {
-      onError(new Error('No popup menu on this platform'));
+  show(anchor, labels, onError, onSelect, title) {
+    if (!isAnchor(anchor)) {
+      onError(new Error('No view to anchor the menu at'));
       return;
     }
-    native.showPopupMenu(node, [...labels], onError, (result, index) =>
-      onSelect(result === 'itemSelected' ? 'itemSelected' : 'dismissed', index),
+    showOverlay((close) =>
+      drawMenuSheet(anchor, labels, title, (result, index) => {
+        close();
+        onSelect(result, index);
+      }),
     );
   },
 };

@@ -1,5 +1,14 @@
 import React from 'react';
-import { NativeModules, requireNativeComponent, View, type HostComponent } from 'react-native';
+import {
+  NativeModules,
+  requireNativeComponent,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type HostComponent,
+} from 'react-native';
+import Video from 'react-native-video';
 import { withOverride } from './slot';
 import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService, YouTubeViewProps } from './types';
 
@@ -7,24 +16,64 @@ export type * from './types';
 export { createRecordingYouTubePlayer } from './recording';
 export { setYouTubePlayerOverride } from './slot';
 
-type NativeView<P> = HostComponent<P> | null;
-
-// The shell's player views; a shell without them shows an empty box.
-function nativeView<P extends object>(name: string): NativeView<P> {
-  const manager = (NativeModules as { UIManager?: { getViewManagerConfig?: (name: string) => unknown } }).UIManager;
-  return manager?.getViewManagerConfig?.(name) ? requireNativeComponent<P>(name) : null;
+/** The video library's player; playback pauses when the app leaves the screen unless asked otherwise. */
+export function VideoPlayer({
+  uri,
+  paused,
+  controls,
+  playInBackground = false,
+  playWhenInactive = false,
+  fullscreen,
+  onPlaybackRateChange,
+  onEnd,
+  style,
+  testID,
+}: VideoPlayerProps): React.JSX.Element {
+  return (
+    <Video
+      source={{ uri }}
+      paused={paused}
+      controls={controls}
+      playInBackground={playInBackground}
+      playWhenInactive={playWhenInactive}
+      fullscreen={fullscreen}
+      onPlaybackRateChange={({ playbackRate }) => onPlaybackRateChange?.(playbackRate)}
+      onEnd={onEnd}
+      resizeMode="contain"
+      style={style}
+      testID={testID}
+    />
+  );
 }
 
-const NativeVideo = nativeView<VideoPlayerProps & { withControls?: boolean; onBack?: () => void }>('KevraVideoView');
-const NativeYouTube = nativeView<YouTubeViewProps>('KevraYouTubeView');
-
-export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
-  return NativeVideo ? <NativeVideo {...props} /> : <View style={props.style} testID={props.testID} />;
+/** The player with its own controls and a back button over its top left corner. */
+export function ControlsVideoPlayer({
+  onBack,
+  backLabel,
+  style,
+  ...player
+}: ControlsVideoPlayerProps): React.JSX.Element {
+  return (
+    <View style={style}>
+      <VideoPlayer {...player} controls style={StyleSheet.absoluteFill} />
+      <TouchableOpacity
+        onPress={onBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
+        testID="video-back"
+      >
+        <Text style={styles.backMark}>{'\u2039'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
-export function ControlsVideoPlayer({ backLabel: _label, ...props }: ControlsVideoPlayerProps): React.JSX.Element {
-  return NativeVideo ? <NativeVideo {...props} withControls /> : <View style={props.style} testID={props.testID} />;
-}
+// The YouTube player is the shell's own: no library of the app's stack plays the service's videos.
+const manager = (NativeModules as { UIManager?: { getViewManagerConfig?: (name: string) => unknown } }).UIManager;
+const NativeYouTube: HostComponent<YouTubeViewProps> | null = manager?.getViewManagerConfig?.('KevraYouTubeView')
+  ? requireNativeComponent<YouTubeViewProps>('KevraYouTubeView')
+  : null;
 
 export function YouTubeView(props: YouTubeViewProps): React.JSX.Element {
   return NativeYouTube ? <NativeYouTube {...props} /> : <View style={props.style} testID={props.testID} />;
@@ -40,3 +89,8 @@ const phone: YouTubePlayerService = {
 export function getYouTubePlayer(): YouTubePlayerService {
   return withOverride(phone);
 }
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: 8, left: 8, padding: 8 },
+  backMark: { color: '#FFFFFF', fontSize: 28 },
+});
