@@ -49,10 +49,11 @@ export const setTimeOffSaveConflict = (
   timeOff: unknown,
   reset: unknown,
   ignoreConflicts: boolean,
+  keys?: unknown,
 ) =>
   ({
     type: T.SET_TIME_OFF_SAVE_CONFLICT,
-    payload: { conflicts, saveTimeOff, timeOff, reset, ignoreConflicts },
+    payload: { conflicts, saveTimeOff, timeOff, reset, ignoreConflicts, keys },
   }) as const;
 
 export const setOfferShiftConflict = (

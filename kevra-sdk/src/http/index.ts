@@ -15,3 +15,4 @@ export {
   type RequestOptions,
 } from './request';
 export { getUserAgent, setUserAgent } from './userAgent';
+export { IDEMPOTENCY_KEY_HEADER, idempotencyKeyHeaderValue, newIdempotencyKey } from './idempotencyKey';

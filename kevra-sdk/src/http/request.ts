@@ -1,6 +1,7 @@
 import { getLangCode, FALLBACK_LANGUAGE } from '../i18n';
 import { environmentConfig } from '../config/environment';
 import { getAuthConfig, getOrgIdConfig } from './authConfig';
+import { IDEMPOTENCY_KEY_HEADER, idempotencyKeyHeaderValue } from './idempotencyKey';
 import { appendQueryString, formatQueryString, type QueryParams } from './query';
 import { getUserAgent } from './userAgent';
 
@@ -23,6 +24,8 @@ export interface RequestOptions extends Omit<RequestInit, 'method' | 'body' | 'h
   headers?: Record<string, string>;
   /** Milliseconds before the request fails as a dropped connection would; DEFAULT_REQUEST_TIMEOUT_MS when not given. */
   timeout?: number;
+  /** The key of a create, sent unchanged with each of its tries so that the backend does it once. */
+  idempotencyKey?: string;
 }
 
 type RequestBody = FormData | Record<string, unknown> | unknown[];
@@ -99,13 +102,17 @@ export function mergeHttpConfig(
     noOrgId: _noOrgId,
     returnBlob: _returnBlob,
     timeout: _timeout,
+    idempotencyKey,
     headers,
     ...rest
   } = options;
   const own = getHttpConfig(method, body, isApiAddress(url, options));
+  const keyed: Record<string, string> = idempotencyKey
+    ? { [IDEMPOTENCY_KEY_HEADER]: idempotencyKeyHeaderValue(idempotencyKey) }
+    : {};
   return {
     ...rest,
-    headers: { ...own.headers, ...headers },
+    headers: { ...own.headers, ...keyed, ...headers },
     method: wireMethod(method),
     body: serialiseBody(method, body),
   };

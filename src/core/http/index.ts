@@ -28,3 +28,4 @@ export { notificationActionPath } from './notificationActionPath';
 export { statusOf } from './statusOf';
 export { shownByItsScreen } from './failureMarks';
 export { backendNow, forgetBackendTime, noteBackendTime } from './backendClock';
+export { IdempotencyKeys } from './idempotencyKeys';

@@ -1,4 +1,5 @@
 import type { QueryParams } from '@/kevra-sdk';
+import type { IdempotencyKeys } from './idempotencyKeys';
 
 export type { QueryParams } from '@/kevra-sdk';
 
@@ -22,6 +23,11 @@ export interface ApiRequestOptions {
   timeout?: number;
   /** Send no session token. */
   noToken?: boolean;
+  /**
+   * A create's key, sent unchanged with each of its tries so that the backend does it once: the key
+   * itself, or the keys of the form it is sent from, which give a request sent again its first key.
+   */
+  idempotencyKey?: string | IdempotencyKeys;
 }
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'FORM';
