@@ -5,12 +5,12 @@ import { HttpError, type Reply } from './reply';
 /** How long a key's answer is kept: a retry a day later is a new request. */
 export const IDEMPOTENCY_KEY_LIFETIME_MS = 24 * 3_600_000;
 /** Keys kept per session, and per network address for the writes sent without one; the oldest go first. */
-export const IDEMPOTENCY_KEYS_PER_SESSION = 1_000;
-export const IDEMPOTENCY_KEYS_PER_PEER = 100;
+const IDEMPOTENCY_KEYS_PER_SESSION = 1_000;
+const IDEMPOTENCY_KEYS_PER_PEER = 100;
 const LONGEST_KEY = 255;
 
 /** The answer a repeat gets, marked so that a client (and a test) can tell it from a first one. */
-export const REPLAYED_HEADER = 'Idempotent-Replayed';
+const REPLAYED_HEADER = 'Idempotent-Replayed';
 
 interface KeptAnswer {
   /** The request the key was first sent with: method, organisation, path and body. */
