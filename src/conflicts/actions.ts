@@ -41,7 +41,8 @@ export const setShiftSaveConflict = (
   shift: unknown,
   reset: unknown,
   saveParams: Record<string, unknown>,
-) => ({ type: T.SET_SHIFT_SAVE_CONFLICT, payload: { conflicts, saveShift, shift, reset, saveParams } }) as const;
+  keys?: unknown,
+) => ({ type: T.SET_SHIFT_SAVE_CONFLICT, payload: { conflicts, saveShift, shift, reset, saveParams, keys } }) as const;
 
 export const setTimeOffSaveConflict = (
   conflicts: ConflictBody,

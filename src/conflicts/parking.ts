@@ -34,7 +34,8 @@ export const PARKING_RULES: ParkingRules = {
   [T.SET_SHIFT_SAVE_CONFLICT]: {
     kind: ConflictType.SAVE_SHIFT_CONFLICT,
     creator: 'saveShift',
-    argumentsOf: withOption('shift', 'reset', 'saveParams'),
+    // The form's keys last: proceeding is a request of its own, sent again with its own key.
+    argumentsOf: (params, option) => [params.shift, params.reset, params.saveParams, option, params.keys],
     savesForm: true,
   },
   [T.SET_TIME_OFF_SAVE_CONFLICT]: {
