@@ -1,3 +1,4 @@
+import type { IdempotencyKeys } from '@/src/core/http';
 import type { changeAvatar } from '@/src/employees';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { saveUserSettingsSuccess } from '@/src/settings';
@@ -77,7 +78,7 @@ export const selectOrg = actionCreator(
 export const closeOrgPicker = actionCreator(T.CLOSE_ORG_PICKER);
 export const remindForgottenPassword = actionCreator(
   T.REMIND_FORGOTTEN_PASSWORD,
-  (email: string) => ({ payload: { email } }) as const,
+  (email: string, keys?: IdempotencyKeys) => ({ payload: { email, keys } }) as const,
 );
 export const socketCmdUserEdit = actionCreator(
   T.SOCKET_CMD_USER_EDIT,

@@ -15,4 +15,4 @@ export {
   type RequestOptions,
 } from './request';
 export { getUserAgent, setUserAgent } from './userAgent';
-export { IDEMPOTENCY_KEY_HEADER, idempotencyKeyHeaderValue, newIdempotencyKey } from './idempotencyKey';
+export { IdempotencyKeys, keyedRequest, newIdempotencyKey, type IdempotencyKeyOption } from './idempotencyKey';

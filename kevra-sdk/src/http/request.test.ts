@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCTION, STAGING, environmentConfig, setConfig } from '../config';
 import { setAuthConfig, setOrgIdConfig } from './authConfig';
 import { createRecordingFetch, jsonResponse, type FakeAnswer, type RecordingFetch } from './testing/recordingFetch';
-import { newIdempotencyKey } from './idempotencyKey';
+import { IdempotencyKeys, newIdempotencyKey } from './idempotencyKey';
 import { httpDelete, httpGet, httpPost, httpPut, resolveQueryParams } from './request';
 import { setUserAgent } from './userAgent';
 
@@ -100,6 +100,22 @@ describe('SDK requests', () => {
     expect(keyed.headers['Idempotency-Key']).toBe('"k-1"');
     expect(keyed.init).not.toHaveProperty('idempotencyKey');
     expect(plain.headers['Idempotency-Key']).toBeUndefined();
+  });
+
+  it("gives a form's create sent again after a lost answer its first key, and the next create a new one", async () => {
+    let made = 0;
+    const keys = new IdempotencyKeys(() => `k${(made += 1)}`);
+    answerWith(new TypeError('Network request failed'));
+    await httpPost('announcements', { title: 'A' }, {}, { idempotencyKey: keys }).catch(() => undefined);
+    const lost = recording.requests[0].headers['Idempotency-Key'];
+    answerWith(() => jsonResponse({ id: 1 }));
+    await httpPost('announcements', { title: 'A' }, {}, { idempotencyKey: keys });
+    await httpPost('announcements', { title: 'A' }, {}, { idempotencyKey: keys });
+    expect([lost, ...recording.requests.map((request) => request.headers['Idempotency-Key'])]).toEqual([
+      '"k1"',
+      '"k1"',
+      '"k2"',
+    ]);
   });
 
   it('makes keys of 128 random bits written as a UUID, with or without the platform source', () => {

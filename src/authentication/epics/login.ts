@@ -103,8 +103,8 @@ export const selectOrgEpic: AuthenticationEpic = (action$, state$, { apiPut }) =
 export const remindForgottenPasswordEpic: AuthenticationEpic = (action$, _state$, { apiPost }) =>
   action$.pipe(
     ofCreator(remindForgottenPassword),
-    exhaustMap(({ payload: { email } }) =>
-      apiPost('account/forgot', {}, { email }, { noOrgId: true }).pipe(
+    exhaustMap(({ payload: { email, keys } }) =>
+      apiPost('account/forgot', {}, { email }, { noOrgId: true, idempotencyKey: keys }).pipe(
         mergeMap(() =>
           concat(
             defer(() => {

@@ -8,9 +8,9 @@ import {
 } from '@/kevra-sdk/src/http/testing/recordingFetch';
 import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
 import { changeLang, setTranslations } from '@/src/core/translation';
+import { IdempotencyKeys } from '@/kevra-sdk';
 import { Api } from './Api';
 import { backendNow, forgetBackendTime } from './backendClock';
-import { IdempotencyKeys } from './idempotencyKeys';
 import type { ApiResult } from './types';
 
 const BASE = 'https://api.test/v1/';

@@ -1,11 +1,5 @@
 import { Observable, catchError, defer, from } from 'rxjs';
-import {
-  DEFAULT_REQUEST_TIMEOUT_MS,
-  IDEMPOTENCY_KEY_HEADER,
-  appendQueryString,
-  formatQueryString,
-  idempotencyKeyHeaderValue,
-} from '@/kevra-sdk';
+import { DEFAULT_REQUEST_TIMEOUT_MS, appendQueryString, formatQueryString, keyedRequest } from '@/kevra-sdk';
 import type { CrashReporterClient } from '@/platform/crashReporter';
 import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/core/translation';
 import { noteBackendTime } from './backendClock';
@@ -73,19 +67,6 @@ function requestIdentity(method: ApiMethod, path: string, query: ApiQuery, body:
     formatQueryString(asked, { dropUnset: false }),
     typeof body === 'string' ? body : '',
   ]);
-}
-
-/** The key header of a create, and what to tell the form's keys of its answer. */
-function keyedRequest(
-  option: ApiRequestOptions['idempotencyKey'],
-  request: string,
-): { header: Record<string, string>; settle: (status: number | null) => void } {
-  if (option === undefined) return { header: {}, settle: () => undefined };
-  const key = typeof option === 'string' ? option : option.keyFor(request);
-  return {
-    header: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKeyHeaderValue(key) },
-    settle: (status) => (typeof option === 'string' ? undefined : option.settle(request, status)),
-  };
 }
 
 /** A refused request's failure, marked with the session it was sent with. */

@@ -1,5 +1,4 @@
-import type { QueryParams } from '@/kevra-sdk';
-import type { IdempotencyKeys } from './idempotencyKeys';
+import type { IdempotencyKeyOption, QueryParams } from '@/kevra-sdk';
 
 export type { QueryParams } from '@/kevra-sdk';
 
@@ -27,7 +26,7 @@ export interface ApiRequestOptions {
    * A create's key, sent unchanged with each of its tries so that the backend does it once: the key
    * itself, or the keys of the form it is sent from, which give a request sent again its first key.
    */
-  idempotencyKey?: string | IdempotencyKeys;
+  idempotencyKey?: IdempotencyKeyOption;
 }
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'FORM';

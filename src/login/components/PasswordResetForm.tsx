@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Field, type InjectedFormProps } from 'redux-form';
+import { useIdempotencyKeys } from '@/src/common/hooks/useIdempotencyKeys';
 import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
 import { BlockButton, TextInputField } from '@/src/common/components';
@@ -34,10 +35,11 @@ export function PasswordResetForm({
   testID,
 }: PasswordResetFormProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const keys = useIdempotencyKeys();
   const submit = handleSubmit((values) => {
     Keyboard.dismiss();
     // Sent exactly as typed: validation has already refused surrounding blanks.
-    if (values.email) dispatch(remindForgottenPassword(values.email));
+    if (values.email) dispatch(remindForgottenPassword(values.email, keys));
   });
   return (
     // A plain view: a press around the field would take the focus away from it on every click.
