@@ -2,7 +2,7 @@
  * The request header that names a write, so that the backend does it once however often it is
  * sent: a retry after a lost or late answer carries the key of its first try.
  */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
