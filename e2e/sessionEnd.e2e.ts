@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack, type Stack } from './harness';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { logInWith, signedInPage, useStack, type Stack } from './harness';
+
+const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
 /** The signed-in user's id and organisation, as the session read gives them. */
 async function sessionOf(stack: Stack, token: string): Promise<{ userId: number; orgId: number }> {
@@ -102,6 +105,42 @@ describe('a session that has ended on the backend', () => {
     });
     expect(reset.ok).toBe(true);
     await page.getByLabel('Email address', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+  const openTimeOffRequest = (page: Page, day: Date) =>
+    page.evaluate((start) => {
+      (
+        window as unknown as { __kevraTestHooks: { openScreen(name: string, params: unknown): void } }
+      ).__kevraTestHooks.openScreen('TimeOffEdit', { dateStart: new Date(start) });
+    }, day.getTime());
+  const comment = (page: Page) => page.getByTestId('time-off-edit').getByRole('textbox', { name: 'Comment' });
+  const save = (page: Page) => page.getByTestId('submit-header-button').filter({ visible: true }).click();
+
+  it('tells on the sign-in that the session has ended, and gives the half-typed time off back once she signs in again', async () => {
+    const { page, errors, token } = await signedInPage(stack, 'employee@demo.test');
+    // Ten weeks on: a day with nothing on it.
+    const day = new Date(Date.now() + 70 * 86_400_000);
+    await openTimeOffRequest(page, day);
+    await comment(page).fill('Family wedding');
+    // She signs out in another tab: this one's session is over, which its connection hears first.
+    const signedOut = await fetch(`${stack.baseUrl}/v1/account/session`, {
+      method: 'DELETE',
+      headers: { Authorization: token },
+    });
+    expect(signedOut.ok).toBe(true);
+
+    await page.getByTestId('session-ended').getByText('Your session has ended. Please sign in again.').waitFor();
+    await page.getByText('What you were typing is kept: it is there when you open it again.').waitFor();
+    await logInWith(page, 'employee@demo.test', DEMO_PASSWORD);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await openTimeOffRequest(page, day);
+    await expect.poll(() => comment(page).inputValue()).toBe('Family wedding');
+    await save(page);
+    await page.getByText('Time off has been requested.').first().waitFor();
+    const posts = (await stack.control.requests()).filter(
+      (request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/leave`,
+    );
+    expect(posts.map((post) => (post.body as { summary?: string }).summary)).toEqual(['Family wedding']);
     expect(errors).toEqual([]);
   });
 });

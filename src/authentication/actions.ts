@@ -27,6 +27,11 @@ export interface LogoutConfig {
   skipStateClear?: boolean;
   /** No shell calls and no navigation. */
   silent?: boolean;
+  /**
+   * The backend ended the session (it answered 401), not the person: the sign-in says so, and the
+   * half-typed store-kept forms are kept for the person's return.
+   */
+  sessionEnded?: boolean;
 }
 
 export const setAuthenticationToken = actionCreator(

@@ -23,4 +23,6 @@ export const coreActionTypes = typeTable([
   'CHECK_APP_VERSION_SUCCESS',
   'CHECK_APP_VERSION_FAILURE',
   'CHANGE_LANGUAGE_SUCCESS',
+  'SESSION_ENDED',
+  'SESSION_END_SETTLED',
 ]);
