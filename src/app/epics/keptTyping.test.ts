@@ -43,7 +43,10 @@ describe('a session the backend ended', () => {
     expect(formsOf(harness.store.getState())[TIME_OFF_FORM]).toBeUndefined();
 
     harness.store.dispatch(loginSuccess(eg.session()));
-    expect(formsOf(harness.store.getState())[TIME_OFF_FORM]?.values).toEqual({ fullDay: true, summary: 'Family wedding' });
+    expect(formsOf(harness.store.getState())[TIME_OFF_FORM]?.values).toEqual({
+      fullDay: true,
+      summary: 'Family wedding',
+    });
     expect(harness.store.getState().core.sessionEnd.ended).toBe(false);
     harness.dispose();
   });
