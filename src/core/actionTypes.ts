@@ -25,4 +25,6 @@ export const coreActionTypes = typeTable([
   'CHANGE_LANGUAGE_SUCCESS',
   'SESSION_ENDED',
   'SESSION_END_SETTLED',
+  'NEW_VERSION_NOTICED',
+  'LOAD_NEW_VERSION',
 ]);

@@ -104,6 +104,11 @@ export const sessionEnded = actionCreator(
 /** The person is signed in again: the sign-in's notice and the kept typing are done with. */
 export const sessionEndSettled = actionCreator(T.SESSION_END_SETTLED);
 
+/** A script of this page's build is gone: a new version has been deployed. */
+export const newVersionNoticed = actionCreator(T.NEW_VERSION_NOTICED);
+/** Loads the new version: the page (or bundle) anew, what the person was typing kept for after. */
+export const loadNewVersion = actionCreator(T.LOAD_NEW_VERSION);
+
 export type CoreAction = ReturnType<
   | typeof initApp
   | typeof setCurrentAppState
@@ -130,4 +135,6 @@ export type CoreAction = ReturnType<
   | typeof markDashboardNotificationsAsReadSuccess
   | typeof sessionEnded
   | typeof sessionEndSettled
+  | typeof newVersionNoticed
+  | typeof loadNewVersion
 >;

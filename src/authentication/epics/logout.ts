@@ -10,7 +10,7 @@ import type { RootState } from '@/src/core/store';
 import { AUTH_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import { clearStore } from '@/src/core/utilsActions';
 import { logout, logoutApi, type LogoutConfig } from '../actions';
-import { halfTypedForms, holdsOwnTyping } from '../sessionEndDrafts';
+import { halfTypedForms, holdsOwnTyping } from '@/src/core/helpers/halfTypedForms';
 import { keptSlices } from './shared';
 import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 

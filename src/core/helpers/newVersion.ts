@@ -1,0 +1,45 @@
+import { servedBuildChanged } from '@/platform/buildVersion';
+
+/**
+ * A script failed because the app was deployed anew: the scripts of the build this page runs may
+ * be gone for good, so fetching them again cannot help; loading the new version does.
+ */
+export class NewVersionError extends Error {
+  constructor(readonly failure: unknown) {
+    super('A new version of the app has been deployed');
+    this.name = 'NewVersionError';
+  }
+}
+
+export const isNewVersionError = (error: unknown): error is NewVersionError => error instanceof NewVersionError;
+
+const listeners = new Set<() => void>();
+let noticed = false;
+
+/** Runs `listener` once a failed script is found to belong to an old build (at once, if one was). */
+export function whenNewVersionNoticed(listener: () => void): () => void {
+  if (noticed) listener();
+  else listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Tells a failed script's import from a new version: when the page now served names another build
+ * than this page's, the failure is that version's, and the app is told once. Anything else (no
+ * network, a host answering with its error page for a while) is a failure the next fetch may mend.
+ */
+export async function newVersionBehind(failure: unknown, changed = servedBuildChanged): Promise<NewVersionError | null> {
+  if (!(await changed())) return null;
+  if (!noticed) {
+    noticed = true;
+    for (const listener of [...listeners]) listener();
+    listeners.clear();
+  }
+  return new NewVersionError(failure);
+}
+
+/** Forgets a new version noticed, as a fresh page knows of none (for tests). */
+export function forgetNewVersion(): void {
+  noticed = false;
+  listeners.clear();
+}
