@@ -28,6 +28,9 @@ export default tseslint.config(
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      // React Native's own sources are Flow, which the import rules cannot parse (the vector library
+      // reaches its codegen types).
+      'import/ignore': ['node_modules/react-native/'],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -112,6 +115,13 @@ export default tseslint.config(
     // The typed hooks are built from the plain ones here and only here.
     files: ['src/core/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The phone toolchain's configurations and transformers are CommonJS, as Metro and Jest load them;
+    // the phone host's harness loads the app anew for each start (jest.resetModules), by require().
+    files: ['**/*.cjs', 'phone/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Formatting is the formatter's: lint turns off its rules that would disagree with it.
   prettierConfig,

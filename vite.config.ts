@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
@@ -15,6 +15,7 @@ import { scriptGroupFilesPlugin } from './scripts/scriptGroupFiles';
 import { signedInOutputs } from './scripts/signedInChunks';
 import { socketPageHidePlugin } from './scripts/socketPageHide';
 import { webFontPlugin } from './scripts/webFont';
+import { wholeImportsPlugin } from './scripts/wholeImports';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const inRoot = (file: string) => path.join(root, file);
@@ -64,6 +65,9 @@ export default defineConfig(({ mode }) => ({
     lazyAnimatedListsPlugin(),
     socketPageHidePlugin(),
     preloadAppScriptPlugin(),
+    // Every import of a built script waits for its scripts to have come whole (a lost one is fetched
+    // again, never kept as failed by the browser's module loader).
+    wholeImportsPlugin(),
     webFontPlugin(),
     // The app's script and the signed-in start's run most of their functions at once: compiled while
     // they download (the app's script is preloaded while the page draws its launch screen).
@@ -136,7 +140,11 @@ export default defineConfig(({ mode }) => ({
       // of the ~130 small ones the screens' sharing cuts them into (the first output surveys that cut).
       output: signedInOutputs({
         groups: signedInGroups,
-        lateImporters: ['src/app/navigation/routes/screens.ts', ...featureRouteTables, 'src/App.tsx'].map(inRoot),
+        lateImporters: [
+          'src/app/navigation/routes/screens.ts',
+          ...featureRouteTables,
+          'src/kitGalleryPage.web.tsx',
+        ].map(inRoot),
         signedOut: [signInScreens, inRoot('src/signup/screens/index.ts')],
       }),
     },
@@ -150,6 +158,8 @@ export default defineConfig(({ mode }) => ({
     hookTimeout: 60_000,
     env: { TZ: 'UTC' },
     setupFiles: [path.join(root, 'scripts/vitest.setup.ts')],
+    // The phone graph's tests run on React Native's own host (jest.config.cjs).
+    exclude: [...configDefaults.exclude, '**/*.phone.test.*'],
     server: { deps: { inline: reactNativeFamily } },
     projects: [
       {

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { spawnStandIn } from '@/e2e/harness';
+import { spawnStandIn } from '@/e2e/standIn';
 import { findChromium } from '@/scripts/lib/findChromium.js';
 import { baseCheckouts, EMPTY_PAGE, median, root, writeEmptyPages } from './builtCheckouts';
 

@@ -201,12 +201,17 @@ async function firstContentfulPaint(page: Page): Promise<number> {
   return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
 }
 
-/** The page's scripts taken so far: bytes as sent (compressed, where they were) and unpacked. */
+/**
+ * The page's scripts taken so far: bytes as sent (compressed, where they were) and unpacked. Each
+ * counts once: the app fetches a script whole before the module loader reads it from the cache.
+ */
 async function scriptBytes(page: Page): Promise<{ sent: number; unpacked: number }> {
   return page.evaluate(() => {
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry): entry is PerformanceResourceTiming => /\.js(?:$|\?)/.test(entry.name));
+    const byAddress = new Map<string, PerformanceResourceTiming>();
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (/\.js(?:$|\?)/.test(entry.name) && !byAddress.has(entry.name)) byAddress.set(entry.name, entry);
+    }
+    const scripts = [...byAddress.values()];
     return {
       sent: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       unpacked: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -30,6 +32,10 @@ const DESIGNED_COLOUR_PAIRS: ReadonlyArray<readonly [string, string]> = [
   ['#ffffff', '#0085ff'],
   ['#ffffff', '#1cc982'],
 ];
+
+// The audit's rules are those of the project's own axe-core, not of the older one the Playwright
+// binding (held at the last release that runs on Node 20) carries.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const IMPACTS_THAT_FAIL = new Set(['serious', 'critical']);
 
@@ -71,7 +77,7 @@ async function outsideDesignedColours(page: Page, nodes: Result['nodes']): Promi
 
 /** The serious and critical violations of the page as it stands, each as one line per element. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .withTags(TAGS)
     .disableRules(RULES_LEFT_OUT)
     .setLegacyMode(true)

@@ -16,7 +16,7 @@ describe('every control has the name a person reads', () => {
     await page.getByTestId(`menu-row-${row}`).click();
   }
 
-  it("names the dashboard's and the schedule's controls, the list headers' \"+\" and the settings' pickers", async () => {
+  it("names the dashboard's and the schedule's controls, the list headers' \"+\", the settings' pickers and a new employee's photo", async () => {
     const { page, errors } = await signedInPage(stack, 'manager@demo.test', undefined, (opened) =>
       opened.clock.install({ time: WEDNESDAY_NOON }),
     );
@@ -45,6 +45,12 @@ describe('every control has the name a person reads', () => {
     await openFromMenu(page, 'Settings');
     await named('combobox', 'Time format').waitFor();
     await expect.poll(() => named('combobox', 'Notify me about').count()).toBe(3);
+
+    await openFromMenu(page, 'Employees');
+    await named('button', 'Add employee').click();
+    await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Add employee', exact: true }).click();
+    await shown(page).getByTestId('employee-edit').filter({ visible: true }).waitFor();
+    await named('button', 'Select a photo').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -83,7 +83,8 @@ describe("the directory's changes on the other people's open apps", () => {
       await shown(admin.page, 'employee-edit').waitFor();
       await shown(admin.page, 'role-picker').click();
       await admin.page.getByTestId(`role-${role}`).click();
-      await admin.page.getByRole('button', { name: 'Close', exact: true }).click();
+      // The picker's own cross, not the form's behind it.
+      await admin.page.getByTestId('role-picker-backdrop').getByRole('button', { name: 'Close', exact: true }).click();
       await shown(admin.page, 'submit-header-button').click();
       await admin.page.getByText('Employee has been saved.').first().waitFor();
       await shown(admin.page, 'employee-view').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { records } from '@/lang/testing';
+import { isUsable } from '@/src/core/translation/compiler';
 import { useStack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
@@ -31,24 +32,30 @@ describe('the catalogues in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('fetches the catalogue of a chosen language as a script of its own, as the build compiled it', async () => {
+  it('fetches the catalogue of a chosen language as a script of its own, built from its translation file', async () => {
     const page = await stack.newPage();
     await page.addInitScript(() => localStorage.setItem('@KevraStorage:language', 'pl'));
     await page.goto(stack.baseUrl);
     await page.getByTestId('onboarding-login').waitFor();
-    // Its header, and the tab label's entry with the source positions the catalogue gives it: the
-    // record compiled from the file, references and all, not a reading of it.
-    const [position] = records.pl_PL.translations['']?.Dashboard?.comments?.reference?.split(/\s/) ?? [];
+    // A translated row as lang/pl_PL.po holds it now: its translation is in the script, and nothing a
+    // screen never reads of it (its source positions), which the bundles leave out.
+    const entry = Object.values(records.pl_PL.translations[''] ?? {}).find(
+      (candidate) => isUsable(candidate) && candidate.msgstr.every((text) => /^[^"\\\n`$]+$/.test(text)),
+    );
+    const [position] = entry?.comments?.reference?.split(/\s/) ?? [];
     expect(position).toMatch(/^src\/[\w/.]+\.tsx?:\d+$/);
+    const polish = async () => (await loadedScripts(page)).filter(hasCatalogue);
     await expect
-      .poll(async () => (await loadedScripts(page)).filter(hasCatalogue).some((text) => text.includes(position)), {
+      .poll(async () => (await polish()).some((text) => text.includes(JSON.stringify(entry?.msgstr))), {
         timeout: 15_000,
       })
       .toBe(true);
+    expect((await polish()).filter((text) => text.includes(position))).toEqual([]);
   });
 });
 
-const hasCatalogue = (script: string) => script.includes('POT-Creation-Date: Tue Jun 06 2023 10:28:58');
+// The catalogues' header, as the record compiled from each file holds it.
+const hasCatalogue = (script: string) => script.includes('"pot-creation-date":"Tue Jun 06 2023 10:28:58');
 
 /** The texts of the scripts the page has loaded. */
 function loadedScripts(page: Page): Promise<string[]> {

@@ -1,4 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -11,8 +10,9 @@ import {
 } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { findChromium } from '@/scripts/lib/findChromium.js';
-import { clockEnvironment, clockOffset, parseInstant, setClock, shiftedDateScript } from '@/scripts/lib/testClock.js';
+import { clockOffset, parseInstant, setClock, shiftedDateScript } from '@/scripts/lib/testClock.js';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import { spawnStandIn } from './standIn';
 
 export { MASKED, maskedToken } from '@/devserver/src/control/maskSecrets';
 
@@ -106,36 +106,6 @@ export interface Stack {
   /** Each open page's address and the start of its visible text, for a failed journey's report. */
   describePages(): Promise<string>;
   close(): Promise<void>;
-}
-
-/** Starts the stand-in of a checkout over its build, in a process of its own, on a free port. */
-export function spawnStandIn(
-  testControl = true,
-  cwd = root,
-): Promise<{ child: ChildProcess; baseUrl: string; printed: () => string }> {
-  const child = spawn(
-    process.execPath,
-    ['devserver/cli.js', '--port', '0', '--static', 'dist/web', ...(testControl ? ['--test-control'] : [])],
-    // A moved clock goes on in the stand-in, the same as this file's to the millisecond.
-    { cwd, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...clockEnvironment() } },
-  );
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${seen}`)), 30_000);
-    child.stdout?.setEncoding('utf8');
-    child.stdout?.on('data', (chunk: string) => {
-      seen += chunk;
-      const match = /listening on (http:\/\/\S+)/.exec(seen);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ child, baseUrl: match[1], printed: () => seen });
-      }
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`stand-in exited with ${code}: ${seen}`));
-    });
-  });
 }
 
 /** Puts a stored session in place before the app's scripts run, as a signed-in restart would find it. */

@@ -101,16 +101,20 @@ describe('screens whose scripts are lost on the way', () => {
   ])("fetches a screen's script again when it came as %s, and opens the screen", async (_case, fault) => {
     const { page, errors } = await onDashboard('employee@demo.test');
     const menuScript = `/${builtScript('menu')}`;
-    let menuFetches = 0;
+    // How the page asked for the menu's script: by the app, which fetches a script whole first, then
+    // by the module loader ('script': from the cache, or from the stand-in where this test's routes
+    // turn the cache off).
+    const asked: string[] = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname === menuScript) menuFetches += 1;
+      if (new URL(request.url()).pathname === menuScript) asked.push(request.resourceType());
     });
     if (fault === 'cutShort') await stack.control.failNext({ path: menuScript, status: 200, times: 1, cutShort: true });
     else await failFirstFetch(page, (path) => path === menuScript, fault);
 
     await page.getByTestId('tab-MoreTab').click();
     await shown(page, 'menu-list').waitFor();
-    expect(menuFetches).toBe(2);
+    expect(asked.filter((kind) => kind !== 'script')).toHaveLength(2);
+    expect(asked.filter((kind) => kind === 'script')).toHaveLength(1);
     expect(await page.getByTestId('screen-load-failed').count()).toBe(0);
     expect(errors).toEqual([]);
   });

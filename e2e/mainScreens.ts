@@ -15,8 +15,14 @@ const HOUR_MS = 3_600_000;
 /** Called on each screen once it shows what a person came for. */
 export type ScreenVisit = (screen: string, page: Page) => Promise<void>;
 
-/** "16:31 - 20:31": a shift's hours as its row reads them. */
-const hoursOf = (start: Date, end: Date) => [start, end].map((instant) => zonedNow(instant).slice(11, 16)).join(' - ');
+/** "9:31": an instant's time in the demo's zone as the app's 24-hour clock reads it, the hour unpadded. */
+const clockTime = (instant: Date) =>
+  zonedNow(instant)
+    .slice(11, 16)
+    .replace(/^0(?=\d)/, '');
+
+/** "9:31 - 13:31": a shift's hours as its row reads them. */
+const hoursOf = (start: Date, end: Date) => `${clockTime(start)} - ${clockTime(end)}`;
 
 /**
  * The user's published shift from now to four hours ahead, made by the manager; its hours. It starts

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
@@ -7,6 +8,7 @@ import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { settledBox, signedInPage, useStack } from './harness';
 
 const EWA = 2003;
+const MAREK = 2002;
 
 /** What a new user sees of the schedule screen: its filter sheet, the week strip, the note boxes and the shift boxes' text. */
 describe('the schedule screen in the browser', () => {
@@ -75,6 +77,56 @@ describe('the schedule screen in the browser', () => {
     );
     expect(first.x).toBeGreaterThanOrEqual(left.x + left.width);
     expect(last.x + last.width).toBeLessThanOrEqual(right.x);
+  });
+
+  it("keeps only the top day's date cell pinned: the one before leaves with its day, and none lies over another", async () => {
+    // Three more shifts on each of the week's first days, so that the week is longer than the phone.
+    const monday = mondayIn(0);
+    await stack.control.addShifts(
+      [0, 1, 2].flatMap((day) =>
+        ['05:00', '18:00', '20:00'].map((start) => ({
+          userId: MAREK,
+          day: addDays(monday, day),
+          start,
+          end: `${String(Number(start.slice(0, 2)) + 1).padStart(2, '0')}:00`,
+        })),
+      ),
+    );
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test', { viewport: { width: 390, height: 844 } });
+    await schedule(page);
+    const grid = page.getByTestId('visible-week-page').getByTestId('schedule-grid');
+    await grid.getByTestId(`grid-date-${addDays(monday, 3)}`).waitFor({ state: 'attached' });
+    const cellsOnShow = () =>
+      grid.evaluate((list) => {
+        const top = list.getBoundingClientRect().top;
+        const bottom = list.getBoundingClientRect().bottom;
+        return [...list.querySelectorAll('[data-testid^="grid-date-"]')]
+          .map((cell) => ({ day: cell.getAttribute('data-testid')!.slice(10), box: cell.getBoundingClientRect() }))
+          .filter(({ box }) => box.bottom > top && box.top < bottom)
+          .map(({ day, box }) => ({ day, top: Math.round(box.top - top), bottom: Math.round(box.bottom - top) }));
+      });
+    // Down the first days a few pixels at a time, past each day's change at the top.
+    for (let offset = 0; offset <= 900; offset += 40) {
+      await grid.evaluate((list, y) => {
+        list.scrollTop = y;
+      }, offset);
+      await grid.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const cells = await cellsOnShow();
+      for (const [index, cell] of cells.entries())
+        for (const other of cells.slice(index + 1))
+          expect(cell.bottom <= other.top || other.bottom <= cell.top, `at ${offset}: ${JSON.stringify(cells)}`).toBe(
+            true,
+          );
+      const { violations } = await new AxeBuilder({ page })
+        .include('[data-testid="visible-week-page"]')
+        .withRules(['target-size'])
+        .analyze();
+      expect(
+        violations.flatMap((violation) => violation.nodes.map((node) => node.failureSummary)),
+        `at ${offset}`,
+      ).toEqual([]);
+    }
+    expect(errors).toEqual([]);
   });
 
   it("titles today's notes as today's and another day's by its day", async () => {

@@ -17,6 +17,10 @@ const menuScript = () => {
 describe('screens loaded on first use', () => {
   const stack = useStack();
 
+  /**
+   * The page, and the addresses it asked for but for the module loader's: the app's requests, and each
+   * script the app fetches whole before the module loader reads it (from the cache).
+   */
   async function signedIn(options: { noIdleMoments?: boolean } = {}): Promise<{ page: Page; fetched: string[] }> {
     const session = await stack.control.createSession('employee@demo.test');
     const page = await stack.newPage({ session });
@@ -24,7 +28,9 @@ describe('screens loaded on first use', () => {
     // first asked for when the screen opens.
     if (options.noIdleMoments) await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
     const fetched: string[] = [];
-    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'script') fetched.push(new URL(request.url()).pathname);
+    });
     await page.goto(stack.baseUrl);
     await page.getByTestId('bottom-tab-bar').waitFor();
     return { page, fetched };

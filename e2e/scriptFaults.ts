@@ -90,9 +90,26 @@ export async function failFirstFetch(
 }
 
 /**
+ * The build's scripts that have come to the page whole, filled as they come. The browser keeps them
+ * in its cache (the build's files are hashed) and reads them from there when asked again; a page
+ * with routes has that cache turned off, so such a read goes to the network instead.
+ */
+function scriptsReceived(page: Page): Set<string> {
+  const answered = new WeakSet<Request>();
+  const received = new Set<string>();
+  page.on('response', (response) => response.ok() && answered.add(response.request()));
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    if (isBuiltScript(url) && answered.has(request)) received.add(url.pathname);
+  });
+  return received;
+}
+
+/**
  * Fails, as lost on the way, every request for which `failing` says so when it is asked: the build's
  * scripts, or with `everything` every request but for the page's own (the page, its runtime
  * configuration and its entry, which come before the app has run); gives the scripts' fetches seen.
+ * A script that has already come whole is not lost again: the browser's cache would give it.
  */
 export async function failWhile(
   page: Page,
@@ -101,12 +118,13 @@ export async function failWhile(
 ): Promise<ScriptFetch[]> {
   const entry = pageEntryScript();
   const fetches: ScriptFetch[] = [];
+  const received = scriptsReceived(page);
   await page.route(
     (url) => everything || isBuiltScript(url),
     (route) => {
       const url = new URL(route.request().url());
       if (isBuiltScript(url)) fetches.push({ path: url.pathname, at: Date.now() });
-      const spared = [entry, '/', RUNTIME_CONFIG_PATH].includes(url.pathname);
+      const spared = [entry, '/', RUNTIME_CONFIG_PATH].includes(url.pathname) || received.has(url.pathname);
       return !spared && failing(url.pathname) ? answer(route, 'lost') : route.continue();
     },
   );

@@ -213,6 +213,54 @@ describe('starting the app', () => {
     expect(errors).toEqual([]);
   });
 
+  /** A full storage: what it holds is read, but nothing more is written. */
+  const refuseWrites = (page: Page) =>
+    page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+
+  it.each([
+    ['Polish', 'zofia.lewandowska@demo.test', 'pl', '/assets/pl_PL-', 'Nie można zapamiętać Twojego logowania'],
+    ['French', 'tomasz.zielinski@demo.test', 'fr', '/assets/fr_FR-', 'Votre connexion ne peut pas être conservée'],
+  ])(
+    'tells a %s start on a full storage that the sign-in cannot be kept, in its language, though its texts come late',
+    async (_language, email, code, catalogue, title) => {
+      const session = await stack.control.createSession(email);
+      const saved = await fetch(`${stack.baseUrl}/v1/${session.orgId}/account/settings`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Authorization: session.token },
+        body: JSON.stringify({ language: code }),
+      });
+      expect(saved.status).toBe(200);
+      await stack.control.holdFiles(catalogue, 1500);
+      const page = await stack.newPage({ session });
+      await page.addInitScript((stored) => localStorage.setItem('@KevraStorage:language', stored), code);
+      await refuseWrites(page);
+      const errors = await open(page);
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor();
+      expect(await dialog.innerText()).toContain(title);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('tells a Polish account signing in on a full storage in Polish, though the login screen was English', async () => {
+    await stack.control.holdFiles('/assets/pl_PL-', 1500);
+    const page = await stack.newPage();
+    await refuseWrites(page);
+    const errors = await open(page);
+    await page.getByTestId('onboarding-login').click();
+    await page.getByTestId('login-email').fill('zofia.lewandowska@demo.test');
+    await page.getByTestId('login-password').fill(process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo');
+    await page.getByTestId('login-submit').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Nie można zapamiętać Twojego logowania');
+    expect(errors).toEqual([]);
+  });
+
   it('goes on to the dashboard when "Try again" brings a session it can use', async () => {
     const session = await stack.control.createSession('employee@demo.test');
     await stack.control.failNext({ method: 'GET', path: 'account/session', status: 200, body: {}, times: 1 });

@@ -22,8 +22,8 @@ export interface CalendarSdkContext {
   isOrgFeatureEnabled: (key: string) => boolean;
   getDecimalFormat: () => DecimalFormat | null;
   gettext: TranslateFunction;
-  /** The code of the language the host shows; absent, the texts are English. */
-  getLangCode?: () => string | undefined;
+  /** Whether the host shows the text as its msgid writes it, in English; absent, every text is. */
+  showsAsWritten?: (msgid: string) => boolean;
 
   authorizationToken?: string;
   canSeeUser?: (user: ContextUser) => boolean;

@@ -13,6 +13,7 @@ import {
 import { findTextUsesIn, messageKey, type TextUse } from '@/scripts/lang/extract';
 import { joinedCatalogues } from '@/scripts/lang/joined';
 import { readListedTexts } from '@/scripts/lang/listedTexts';
+import { findLiteralNamesIn } from '@/scripts/lang/literalNames';
 import { findLoadTimeLookupsIn } from '@/scripts/lang/loadTimeLookups';
 import { isTranslated } from '@/scripts/lang/record';
 import { poToCatalogue } from '@/scripts/poCatalogue';
@@ -51,6 +52,15 @@ describe('the catalogues and the code', () => {
     expect(atLoad, 'Keep the English text (gettextNoop) and look it up where it is drawn; see lang/README.md').toEqual(
       [],
     );
+  });
+
+  it("give every control's spoken name through the translation functions, so that it is heard in the language shown", () => {
+    const literal = CATALOGUE_SETS.flatMap((set) =>
+      findLiteralNamesIn(set.root, set.folders).map((line) =>
+        path.join(path.relative(REPOSITORY_ROOT, set.root), line),
+      ),
+    );
+    expect(literal, 'Look the name up with gettext, and run `npm run build-lang`').toEqual([]);
   });
 
   it("keep each translated row's placeholders, markers and edge blanks", () => {

@@ -1,5 +1,5 @@
-// Runs the benchmarks in bench/: the library benchmarks (Vitest bench mode), then the start-up of the
-// built web app in the browser. They print figures and ratios; nothing asserts a duration.
+// Runs the benchmarks in bench/: the library benchmarks (Vitest bench mode), the sizes of the phone's
+// release bundles, then the start-up of the built web app in the browser. They print figures and ratios; nothing asserts a duration.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
@@ -23,6 +23,9 @@ if (benched !== 0) process.exit(benched);
 // What floods and wide bodies cost the stand-in, each in a stand-in of its own (no build needed).
 const bounded = await npx(['tsx', 'bench/standInBounds.ts']);
 if (bounded !== 0) process.exit(bounded);
+// The phone's two release bundles, made and compiled as `npm test` makes them: it prints their sizes.
+const phoneBundles = await npx(['node', 'scripts/phone/bundles.js']);
+if (phoneBundles !== 0) process.exit(phoneBundles);
 // The start-up and the lists cases run alone, after the others: it slows the CPU down and measures wall time.
 const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };
 const built = await npx(['vite', 'build', '--logLevel', 'warn'], { env });

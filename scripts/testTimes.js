@@ -1,4 +1,4 @@
-// The unit and component tests at each instant that matters, and the journeys at five of them, with the
+// The unit and component tests at each instant that matters, and the journeys at six of them, with the
 // clock set through KEVRA_TEST_NOW; one line per instant with its counts, exit non-zero on any failure.
 // `npm run test:times -- 09:30 2027-03-28` runs only the instants whose name or instant holds one of the words.
 import { rmSync } from 'node:fs';
@@ -23,6 +23,8 @@ const INSTANTS = [
   { name: 'Sunday 22:30', at: '2027-06-20T22:30:00+02:00' },
   { name: 'Monday 00:30', at: '2027-06-21T00:30:00+02:00' },
   { name: "a month's last evening", at: '2027-04-30T21:00:00+02:00' },
+  // A morning hour within the manager's own 8:00 shift, in winter time, whose hours read "9:30".
+  { name: 'winter Wednesday 09:30', at: '2026-12-30T09:30:00+01:00', journeys: true },
   { name: "New Year's Eve 23:30", at: '2026-12-31T23:30:00+01:00', journeys: true },
   { name: 'before the spring change', at: '2027-03-28T01:30:00+01:00' },
   { name: 'after the spring change', at: '2027-03-28T03:30:00+02:00', journeys: true },

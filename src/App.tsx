@@ -1,18 +1,17 @@
 import React from 'react';
 import { I18nManager, LogBox, Text, UIManager, type TextProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { withOverTheAirUpdates } from '@/platform/codePush';
 import { isAndroid } from '@/platform/flavour';
-import { isKitGalleryRequested } from '@/platform/runtimeConfig';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { DASHBOARD_FEATURE } from '@/src/core/constants';
 import { buildManifest } from '@/src/core/config';
 import { initApp } from '@/src/core/actions';
 import { AppWithNavigationState } from '@/src/app/components/AppWithNavigationState';
+import { orKitGalleryPage } from '@/src/kitGalleryPage';
 import { store } from '@/src/app/store';
-import { loadFeatures, loadFeaturesWhenWanted } from '@/src/app/store/loadFeatures';
-import { lazyScreen } from '@/src/navigation';
+import { loadFeaturesWhenWanted } from '@/src/app/store/loadFeatures';
 
 LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);
 // Text keeps its size whatever the system's font scale, and the layout never mirrors.
@@ -36,7 +35,9 @@ export class App extends React.Component<Record<string, unknown>> {
 
   render(): React.JSX.Element {
     return (
-      <SafeAreaProvider>
+      // The window's insets as the phone gives them at start: without them nothing below draws until
+      // the native view has measured them.
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppWithNavigationState />
         </Provider>
@@ -52,15 +53,4 @@ const AppWithUpdates = withOverTheAirUpdates({
   checkFrequency: 'onAppResume',
 })(App);
 
-// The web build's kit gallery replaces the app on its own page address; only that page loads it.
-const KitGallery = lazyScreen('KitGallery', async (fresh) => {
-  await loadFeatures();
-  return (await fresh(() => import('@/src/devTools/gallery/KitGallery'))).KitGallery;
-});
-
-/** The gallery's page, drawn with the app's store. */
-function KitGalleryPage(): React.JSX.Element {
-  return <KitGallery store={store} />;
-}
-
-export default isKitGalleryRequested() ? KitGalleryPage : AppWithUpdates;
+export default orKitGalleryPage(AppWithUpdates);

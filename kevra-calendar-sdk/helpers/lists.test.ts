@@ -100,8 +100,6 @@ describe('list, record and text helpers', () => {
 
   it.each([
     [normalizeString('ŻÓŁW Ærø Þór çač'), 'żołw aerø thor cac'],
-    [addSuffix('James'), "James'"],
-    [addSuffix('Anna'), "Anna's"],
     [addJoin(['a', 'b', 'c']), 'a, b and c'],
     [pluralize(2, 'bus'), 'buses'],
     [pluralize([1], 'shift'), 'shift'],
@@ -113,14 +111,16 @@ describe('list, record and text helpers', () => {
   });
 
   it.each([
-    ['en', 'James', "James'"],
-    ['en', 'Anna', "Anna's"],
-    ['fr', 'Zofia Lewandowska', 'Zofia Lewandowska'],
-    ['pl', 'James', 'James'],
-  ])("in the host's language %s the possessive of %s is %s", (language, name, possessive) => {
-    extendContextSdk({ getLangCode: () => language });
-    onTestFinished(() => extendContextSdk({ getLangCode: undefined }));
-    expect(addSuffix(name)).toBe(possessive);
+    ['shown as written', true, 'James', "James'"],
+    ['shown as written', true, 'Anna', "Anna's"],
+    ['translated', false, 'Zofia Lewandowska', 'Zofia Lewandowska'],
+    ['told by no host', undefined, 'Anna', "Anna's"],
+  ])('for a text %s the possessive of %s is %s', (_case, asWritten, name, possessive) => {
+    extendContextSdk({
+      showsAsWritten: asWritten === undefined ? undefined : (msgid) => msgid === 'with %(fullname)s shift' && asWritten,
+    });
+    onTestFinished(() => extendContextSdk({ showsAsWritten: undefined }));
+    expect(addSuffix(name, 'with %(fullname)s shift')).toBe(possessive);
   });
 
   it('splits names with the last name first or last', () => {

@@ -31,12 +31,13 @@ export function extractName(fullName: string, lastNameFirst = false): { name: st
 }
 
 /**
- * The English possessive: James', Anna's. In another language the name comes back unchanged: the
- * translated text around it carries the possessive its grammar needs.
+ * The name for the text `msgid`: with the English possessive (James', Anna's) where the host shows
+ * that text in English, in whatever language; unchanged where a translation carries the possessive
+ * its grammar needs.
  */
-export function addSuffix<T extends string | null | undefined>(name: T): T | string {
+export function addSuffix<T extends string | null | undefined>(name: T, msgid: string): T | string {
   if (!name) return name;
-  if ((calendarSdkContext.getLangCode?.() ?? 'en') !== 'en') return name;
+  if (!(calendarSdkContext.showsAsWritten?.(msgid) ?? true)) return name;
   return /s$/i.test(name) ? `${name}'` : `${name}'s`;
 }
 

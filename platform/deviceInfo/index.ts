@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import DeviceInfoLibrary from 'react-native-device-info';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -6,13 +6,29 @@ export { createFixedDeviceInfo, type DeviceValues } from './fake';
 
 let override: DeviceInfo | null | undefined;
 
-/** Tests pin a device (or `null`: none available); `undefined` goes back to the shell's own. */
+/** Tests pin a device (or `null`: none available); `undefined` goes back to the phone's own. */
 export function setDeviceInfoOverride(device: DeviceInfo | null | undefined): void {
   override = device;
 }
 
-/** The shell's device-information service, or null when it offers none. */
+// A figure the library cannot read comes as -1; the layer's callers take 0 for unknown.
+const known = (value: number): number => Math.max(value, 0);
+
+/** The phone's own figures, read by the device-information library. */
+const phone: DeviceInfo = {
+  getManufacturer: () => DeviceInfoLibrary.getManufacturer(),
+  getApiLevel: async () => known(await DeviceInfoLibrary.getApiLevel()),
+  getModel: () => DeviceInfoLibrary.getModel(),
+  getSystemName: () => DeviceInfoLibrary.getSystemName(),
+  getSystemVersion: () => DeviceInfoLibrary.getSystemVersion(),
+  getVersion: () => DeviceInfoLibrary.getVersion(),
+  getBuildNumber: () => DeviceInfoLibrary.getBuildNumber(),
+  getUsedMemory: async () => known(await DeviceInfoLibrary.getUsedMemory()),
+  getMaxMemory: async () => known(await DeviceInfoLibrary.getMaxMemory()),
+  getTotalMemory: async () => known(await DeviceInfoLibrary.getTotalMemory()),
+};
+
+/** The phone's device information; a test's pinned device, or none, when one is set. */
 export function getDeviceInfo(): DeviceInfo | null {
-  if (override !== undefined) return override;
-  return (NativeModules as { KevraDeviceInfo?: DeviceInfo }).KevraDeviceInfo ?? null;
+  return override !== undefined ? override : phone;
 }

@@ -4,7 +4,7 @@ import type { Geolocation } from './types';
 export function hostGeolocation(): Geolocation {
   return {
     getCurrentPosition(onPosition, onError, options) {
-      const host = (globalThis as { navigator?: { geolocation?: globalThis.Geolocation } }).navigator?.geolocation;
+      const host = (globalThis as { navigator?: { geolocation?: Geolocation } }).navigator?.geolocation;
       if (!host) {
         onError({ code: 2, message: 'Location services are not available' });
         return;

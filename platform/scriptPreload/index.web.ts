@@ -1,7 +1,8 @@
 import { readGroupFiles, type WrittenGroupFiles } from './groupFiles';
 import type { ScriptGroup } from './groups';
+import { fetchGroupWhole, preloadGroupWhole } from './wholeScripts';
 
-export { FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './groups';
+export { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './groups';
 
 // Replaced in the built page by the addresses of each group's files (scripts/scriptGroupFiles.ts);
 // elsewhere (the tests, the development server) there are none to fetch ahead.
@@ -21,27 +22,6 @@ function scriptGroupFiles(group: ScriptGroup): readonly string[] {
   return files[group] ?? [];
 }
 
-const asked = new Map<string, Promise<void>>();
-
-/** Fetches one script file ahead without running it; settles once it has come (or failed). */
-function preloadFile(address: string): Promise<void> {
-  let loading = asked.get(address);
-  if (!loading) {
-    loading = new Promise<void>((resolve) => {
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = address;
-      // A failed fetch is no failure here: the import that runs the script fetches it again.
-      link.onload = () => resolve();
-      link.onerror = () => resolve();
-      document.head.appendChild(link);
-    });
-    asked.set(address, loading);
-  }
-  return loading;
-}
-
 /**
  * Has the browser fetch and compile the groups' files, off the main thread, without running
  * them: the groups' own files first, in the order given (they are large and take longest to
@@ -53,5 +33,14 @@ export function preloadScriptGroups(groups: readonly ScriptGroup[]): Promise<voi
   if (typeof document === 'undefined') return Promise.resolve();
   const lists = groups.map(scriptGroupFiles);
   const files = [...lists.flatMap((list) => list.slice(0, 1)), ...lists.flatMap((list) => list.slice(1))];
-  return Promise.all(files.map(preloadFile)).then(() => undefined);
+  return preloadGroupWhole(files);
+}
+
+/**
+ * Fetches the groups' files whole (platform/scriptPreload/wholeScripts.ts) without having them read,
+ * all asked for at once rather than found a level at a time from their imports; settles once all
+ * have come, and rejects if one did not.
+ */
+export function fetchScriptGroups(groups: readonly ScriptGroup[]): Promise<void> {
+  return fetchGroupWhole(groups.flatMap(scriptGroupFiles));
 }

@@ -1,24 +1,23 @@
-import { NativeModules } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 import type { SecureStore } from './types';
-import { createMemorySecureStore } from './memory';
 
 export type { SecureStore } from './types';
 
 export const SECURE_STORE_PREFIX = 'kevra.secure:';
 
-interface NativeSecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+// Each key is an entry of its own in the system's keychain (Android's keystore), under its service name.
+const entry = (key: string) => ({ service: SECURE_STORE_PREFIX + key });
 
-// The shell keeps secrets in the system keychain; without it they only live for the process.
-const native = (NativeModules as { KevraSecureStore?: NativeSecureStore }).KevraSecureStore;
-
-export const secureStore: SecureStore = native
-  ? {
-      getItem: (key) => native.getItem(SECURE_STORE_PREFIX + key),
-      setItem: (key, value) => native.setItem(SECURE_STORE_PREFIX + key, value),
-      removeItem: (key) => native.removeItem(SECURE_STORE_PREFIX + key),
-    }
-  : createMemorySecureStore();
+export const secureStore: SecureStore = {
+  async getItem(key) {
+    const found = await Keychain.getGenericPassword(entry(key));
+    return found ? found.password : null;
+  },
+  async setItem(key, value) {
+    const stored = await Keychain.setGenericPassword(key, value, entry(key));
+    if (!stored) throw new Error('The secure store did not keep the value');
+  },
+  async removeItem(key) {
+    await Keychain.resetGenericPassword(entry(key));
+  },
+};

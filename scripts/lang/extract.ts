@@ -101,9 +101,13 @@ function literalText(
   return undefined;
 }
 
+/** One source file's syntax tree, with the positions of its nodes. */
+export const parseSource = (text: string, file: string): ts.SourceFile =>
+  ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, scriptKind(file));
+
 /** Every call of a translation function in one file whose texts are written out in the source. */
 export function findTextUses(text: string, file: string): TextUse[] {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, scriptKind(file));
+  const source = parseSource(text, file);
   const constants = textConstants(source);
   const uses: Array<TextUse & { offset: number }> = [];
   const visit = (node: ts.Node): void => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { listSourceFiles, type SourcePosition } from './extract';
+import { listSourceFiles, parseSource, type SourcePosition } from './extract';
 
 const LOOKUPS = new Set(['gettext', 'pgettext', 'ngettext', 'npgettext']);
 // Array methods that call their function argument at once.
@@ -35,13 +35,7 @@ const isStaticMember = (node: ts.Node): boolean =>
  * keeps the language of that moment, English, whatever language is chosen later.
  */
 export function findLoadTimeLookups(text: string, file: string): Array<SourcePosition & { call: string }> {
-  const source = ts.createSourceFile(
-    file,
-    text,
-    ts.ScriptTarget.Latest,
-    true,
-    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
+  const source = parseSource(text, file);
   const found: Array<SourcePosition & { call: string }> = [];
   const visit = (node: ts.Node, atLoad: boolean): void => {
     if (atLoad && ts.isCallExpression(node) && LOOKUPS.has(calleeName(node.expression) ?? '')) {

@@ -10,3 +10,22 @@ export function run(command, args, options = {}) {
 }
 
 export const npx = (args, options) => run('npx', ['--no-install', ...args], options);
+
+/**
+ * Runs a command with its output (standard output and errors, in the order written) kept rather than
+ * shown: for a step run beside another, whose output it would cut into. Resolves with its exit code
+ * and that output.
+ */
+export function runKept(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const parts = [];
+    child.stdout.on('data', (part) => parts.push(part));
+    child.stderr.on('data', (part) => parts.push(part));
+    const output = () => Buffer.concat(parts).toString('utf8');
+    child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output: output() }));
+    child.on('error', (error) => resolve({ code: 127, output: `${output()}${error.message}\n` }));
+  });
+}
+
+export const npxKept = (args, options) => runKept('npx', ['--no-install', ...args], options);

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { externalLinkAddress, isAppLink, ownLinkPath } from '@/src/core/deepLinks';
-import { findLinkEntry, registerLinkTable } from './linkTable';
+import { HANDLED_URL_PATHS } from '@/src/config/constants';
+import { LINK_TABLE, findLinkEntry, registerLinkTable } from './linkTable';
 
 const domain = 'app.kevra.example';
 
@@ -37,6 +38,23 @@ describe("the app's own links", () => {
     ['https://app.kevra.example/', false],
   ])("counts %s as the app's: %s", (link, own) => {
     expect(isAppLink(link, domain)).toBe(own);
+  });
+});
+
+describe('HANDLED_URL_PATHS', () => {
+  it('lists the eight handled paths in their order, which are the paths the features declare, each once', () => {
+    expect(HANDLED_URL_PATHS).toEqual([
+      'user/verify/',
+      'team/verify/',
+      'register/request-join/',
+      'user/password/',
+      'messages',
+      'newsfeed',
+      'shifts',
+      'dashboard',
+    ]);
+    const declared = LINK_TABLE.map((entry) => entry.path);
+    expect([...declared].sort()).toEqual([...HANDLED_URL_PATHS].sort());
   });
 });
 

@@ -13,8 +13,10 @@ export { attachmentsEpics, cancelUploadsOnSessionEndEpic } from './epics';
 export type { Attachment, PickedFile } from '@/src/common/attachment';
 export * from './constants';
 // The two helper families share their names: take them as a group.
-export * as recordHelpers from './helpers/utils';
-export * as mimetypeHelpers from './helpers/mimetype';
+import * as mimetypeHelpers from './helpers/mimetype';
+import * as recordHelpers from './helpers/utils';
+
+export { mimetypeHelpers, recordHelpers };
 export { getAttachmentActionLabel, isPdfBinary } from './helpers/utils';
 export { UNSUPPORTED_TYPES, isUnsupportedVideo, youtubeParser, type YoutubeVideo } from './helpers/video';
 export { getFilePath, normalize } from './helpers/filePath';

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { extendContextSdk, getGoalShiftDescription } from '@/kevra-calendar-sdk';
+import {
+  extendContextSdk,
+  getAvailableShiftStatus,
+  getGoalShiftDescription,
+  getSwapStatusDescription,
+} from '@/kevra-calendar-sdk';
 import { records } from '@/lang/testing';
 import { initialData, type PersonaCollectionData } from '@/src/core/personaCollection';
 import { changeLang, setTranslations } from '@/src/core/translation';
@@ -17,15 +22,43 @@ const directoryOf = (meId: number): PersonaCollectionData => ({
 describe('getCalendarMainContext', () => {
   afterEach(() => changeLang('en'));
 
-  // A possessive ending is English alone: "avec la shift de Zofia Lewandowska's" was shown in French.
+  const zofia = { id: 9, name: 'Zofia', fullname: 'Zofia Lewandowska' };
+  const captions = () => [
+    getGoalShiftDescription(false, zofia),
+    getSwapStatusDescription({ swap: { status: 'pending' } }, zofia, false),
+    getAvailableShiftStatus(
+      { available: true, user: zofia, applications: [] },
+      { id: 1, isManager: true },
+      {
+        isPendingAcceptance: true,
+      },
+    ),
+  ];
+  const english = [
+    "with Zofia Lewandowska's shift",
+    "This shift has been offered to Zofia.\nWaiting for Zofia's reply.",
+    "This shift is available while waiting for Zofia Lewandowska's acceptance.",
+  ];
+
+  // The English possessive goes with the English text, in whatever language it is shown: a row a
+  // language leaves untranslated read "with Zofia Lewandowska shift", and a translated one
+  // "avec la shift de Zofia Lewandowska's".
   it.each([
-    ['en', "with Zofia Lewandowska's shift"],
-    ['fr', 'avec la shift de Zofia Lewandowska'],
-  ])('hands the library the language shown, so that in %s a swap caption reads %j', (language, caption) => {
+    ['en', english],
+    ['pl', english],
+    [
+      'fr',
+      [
+        'avec la shift de Zofia Lewandowska',
+        'Cette shift a été offerte à Zofia.\nEn attente de la réponse de Zofia.',
+        'Cette shift est disponible en attendant l’approbation de Zofia Lewandowska.',
+      ],
+    ],
+  ])("hands the library the texts shown, so that in %s a name's possessive goes with its text", (language, shown) => {
     extendContextSdk(getCalendarMainContext(eg.signedInState()));
     setTranslations({ en: records.en_US, pl: records.pl_PL, fr: records.fr_FR });
     changeLang(language);
-    expect(getGoalShiftDescription(false, { name: 'Zofia', fullname: 'Zofia Lewandowska' })).toBe(caption);
+    expect(captions()).toEqual(shown);
   });
 
   it('reads the directory given, even once the store holds another, and the current state at each access', () => {

@@ -13,7 +13,7 @@ import {
 import { mayCompileCode } from '@/platform/codePolicy';
 import { isOrgFeatureEnabled } from '@/src/core/features';
 import type { FeatureContext, FeatureSettings } from '@/src/core/features/types';
-import { getLangCode, gettext } from '@/src/core/translation';
+import { gettext, showsAsWritten } from '@/src/core/translation';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { SocketHandler } from '@/src/core/socket';
 import { getDecimalFormat } from '@/src/core/helpers/numberHelpers';
@@ -184,6 +184,6 @@ export function getCalendarMainContext<S extends CalendarContextState>(
         featureEnabled('laborCost'),
       ) as DecimalFormat,
     gettext,
-    getLangCode,
+    showsAsWritten,
   };
 }

@@ -90,6 +90,43 @@ describe('notificationRouter', () => {
     expect(approved(7)[0].params.shift.id).toBe(1);
     expect(approved(8)[0].params.shift.id).toBe(2);
   });
+
+  // An item is read as what the route opens only when it is one: a note read as a shift threw.
+  const note = { id: 5, type: 'note', date: '2024-05-13', text: 'Deliveries at 7' };
+  it.each([
+    ['a shift route carrying a note', { route: '/shifts/view', items: [note] }, 'nothing'],
+    ['a shift route carrying a time off', { route: '/shifts/view', items: [{ id: 6, type: 'leave' }] }, 'nothing'],
+    [
+      'a shift route carrying a note beside two shifts lists the shifts',
+      { route: '/shifts/view', items: [note, shift(1), shift(2)] },
+      'Navigation/NAVIGATE ShiftNotifications',
+    ],
+    [
+      'a shift route carrying a note beside one shift opens that shift',
+      { route: '/shifts/view', items: [note, shift(1)] },
+      'Navigation/NAVIGATE ShiftView',
+    ],
+    ['a missed clock-out carrying a note', { type: 'clock_out_missing', route: '/x', items: [note] }, 'nothing'],
+    [
+      'a swap without its shifts',
+      { type: 'exchange_double_created', route: '/shifts/exchange', items: [note] },
+      'nothing',
+    ],
+    [
+      'a rejected swap without the offerer shift',
+      {
+        type: 'exchange_double_rejected',
+        route: '/shifts/exchange',
+        items: [{ offereeShift: shift(2), offeree: { id: 8 } }],
+      },
+      'nothing',
+    ],
+  ])('%s: only a shift is read as one', (_name, fields, expected) => {
+    const sent = routed(notification(fields as Partial<DashboardNotification>));
+    expect(summary(sent[0])).toBe(expected);
+    const shifts = (sent[0]?.params?.shifts ?? []) as Array<{ id: number }>;
+    expect(shifts.map((listed) => listed.id)).not.toContain(note.id);
+  });
 });
 
 describe('notificationActionRouter', () => {
@@ -133,5 +170,11 @@ describe('notificationActionRouter', () => {
       payload: { fromNotification: true },
     });
     expect(pressed('leave/4/other', leave)).toEqual([]);
+  });
+
+  it('opens the clock or the applicants only for an entry whose item is a shift', () => {
+    const noted = notification({ id: 9, items: [{ id: 5, type: 'note', date: '2024-05-13' }] });
+    expect(pressed('shifts/view/clockin/5', noted)).toEqual([]);
+    expect(pressed('shifts/5/choose-applicant', noted)).toEqual([]);
   });
 });

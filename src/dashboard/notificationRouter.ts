@@ -1,4 +1,4 @@
-import type { Shift } from '@/kevra-calendar-sdk';
+import { SHIFT_TYPES, type Shift } from '@/kevra-calendar-sdk';
 import { NavigationActions } from '@/platform/navigation';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import type { AppDispatch } from '@/src/core/store';
@@ -32,7 +32,8 @@ import type { DashboardNotification } from './types';
 
 /*
  * What a tap on a dashboard notification opens, and what one of its buttons does. Each call
- * dispatches at most one action; an entry without the item its rule reads does nothing.
+ * dispatches at most one action; an entry without the item its rule reads (a shift where it opens a
+ * shift) does nothing.
  */
 
 type Dispatch = AppDispatch | ((action: never) => unknown);
@@ -52,13 +53,22 @@ const firstItem = (notification: DashboardNotification): Record_ | undefined => 
   const first = notification.items?.[0];
   return typeof first === 'object' && first !== null ? (first as Record_) : undefined;
 };
-const extended = (shift: unknown) => extendShift({ ...(shift as Shift) });
+const isDate = (value: unknown) => typeof value === 'string' || value instanceof Date;
+
+/** The item as a shift where it is one (a shift, a no-show or a sick call-out, with its start and end), else null. */
+function shiftOf(item: unknown): Shift | null {
+  if (typeof item !== 'object' || item === null) return null;
+  const { type, dtstart, dtend } = item as Record_;
+  if (type !== undefined && !(SHIFT_TYPES as readonly unknown[]).includes(type)) return null;
+  return isDate(dtstart) && isDate(dtend) ? (item as Shift) : null;
+}
+const extended = (shift: Shift) => extendShift({ ...shift });
 const send = (dispatch: Dispatch, action: unknown) => (dispatch as (value: unknown) => unknown)(action);
 const open = (dispatch: Dispatch, routeName: string, params: Record_, keyed = false) =>
   send(dispatch, NavigationActions.navigate({ routeName, params, ...(keyed ? { key: routeName } : {}) }));
 
 function openShifts(notification: DashboardNotification, dispatch: Dispatch, currentUser: unknown): void {
-  const items = notification.items ?? [];
+  const items = (notification.items ?? []).flatMap((item) => shiftOf(item) ?? []);
   if (items.length === 1) {
     open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(items[0]), currentUser }, true);
   } else if (items.length > 1) {
@@ -75,18 +85,18 @@ function openSwap(
 ): void {
   const swap = firstItem(notification);
   if (!swap) return;
-  const { offererShift, offereeShift, offeree } = swap as {
-    offererShift?: unknown;
-    offereeShift?: unknown;
-    offeree?: { id?: unknown };
+  const offererShift = shiftOf(swap.offererShift);
+  const offereeShift = shiftOf(swap.offereeShift);
+  const offeree = swap.offeree as { id?: unknown } | undefined;
+  const openShift = (shift: Shift | null) => {
+    if (shift) open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(shift), currentUser });
   };
   if (notification.type === SWAP_REJECTED_NOTIFICATION) {
-    open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(offererShift), currentUser });
+    openShift(offererShift);
   } else if (notification.type === SWAP_APPROVED_NOTIFICATION) {
     // The user sees the shift they take over: the offeree takes the offerer's, and the other way round.
-    const taken = offeree?.id === currentUser?.id ? offererShift : offereeShift;
-    open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(taken), currentUser });
-  } else {
+    openShift(offeree?.id === currentUser?.id ? offererShift : offereeShift);
+  } else if (offererShift && offereeShift) {
     open(dispatch, 'ShiftSwapNotification', {
       notification,
       swapDetails: { ...swap, offererShift: extended(offererShift), offereeShift: extended(offereeShift) },
@@ -180,8 +190,9 @@ export function notificationActionRouter(
     if (url.includes('start/') && Number.isFinite(userId) && userId > 0) send(dispatch, goToConvWithUser(userId));
     return;
   }
+  const firstShift = shiftOf(first);
   if (url.includes('shifts/view/clockin')) {
-    if (first) send(dispatch, navigateToClockIn(extended(first)));
+    if (firstShift) send(dispatch, navigateToClockIn(extended(firstShift)));
     return;
   }
   if (DISMISS.test(url)) {
@@ -189,7 +200,7 @@ export function notificationActionRouter(
     return;
   }
   if (CHOOSE_APPLICANT.test(url)) {
-    if (first) send(dispatch, navigateToChooseApplicant(extended(first), extraParams));
+    if (firstShift) send(dispatch, navigateToChooseApplicant(extended(firstShift), extraParams));
     return;
   }
   const selfInvite = notification.type === USER_SELF_INVITED;

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, instantOf, todayIn, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry';
 import { standInForTests } from '@/devserver/src/testing/harness';
 
 /*
@@ -35,8 +36,15 @@ async function as(email: string) {
   };
   const kinds = async () =>
     ((await call('GET', 'notifications?pageSize=100')).body as Entry[]).map((entry) => entry.type);
-  const entryOf = async (type: string) =>
-    ((await call('GET', 'notifications?pageSize=100')).body as Entry[]).find((entry) => entry.type === type);
+  const userId = stand.server.services.store.data.users.find((user) => user.email === email)?.id;
+  // Each entry a time makes is also one the app draws and opens.
+  const entryOf = async (type: string) => {
+    const found = ((await call('GET', 'notifications?pageSize=100')).body as Entry[]).find(
+      (entry) => entry.type === type,
+    );
+    if (found) expectTheAppTakesIt(found, userId, BISTRO);
+    return found;
+  };
   /** The titles of the open entries of the kind. */
   const titles = async (type: string) =>
     ((await call('GET', 'notifications?pageSize=100')).body as Entry[])

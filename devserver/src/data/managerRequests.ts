@@ -114,7 +114,8 @@ export function joinRequestEntry(request: JoinRequest, manager: UserRecord) {
     userId: manager.id,
     type: JOIN_REQUESTED,
     route: '/users/self-invite',
-    icon: 'user-blue',
+    // A request that waits for the manager's answer, as the app draws one.
+    icon: 'pending-yellow',
     title: `${request.name} ${request.lastname} asked to join your team`,
     subtitle: request.email,
     items: [],

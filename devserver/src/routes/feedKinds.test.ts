@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JAMES_SWAP_SHIFT_ID, KINGA_SWAP_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { dashboardNotificationsOf } from '@/devserver/src/data/dashboardNotifications';
+import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry';
 import { standInForTests } from '@/devserver/src/testing/harness';
 import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
 import { signedInAs } from '@/devserver/src/testing/signedIn';
@@ -521,6 +522,8 @@ describe("every kind of the dashboard's feed that someone's action makes", () =>
         const entry = live.msg as Entry;
         expect(entry.title).not.toBe('');
         expect(entry.route).toBe(ROUTE_OF[kind]);
+        const user = stand.server.services.store.data.users.find((candidate) => candidate.email === EMAILS[name]);
+        expectTheAppTakesIt(entry, user?.id, BISTRO);
         const kept = (await (await cast(name)).feed()).find((candidate) => candidate.id === entry.id);
         expect(kept, `${name} finds it after a reload`).toMatchObject({ id: entry.id, title: entry.title });
       }

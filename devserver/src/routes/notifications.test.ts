@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { instantOf } from '@/devserver/src/data/scheduleDates';
+import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry';
 import { standInForTests } from '@/devserver/src/testing/harness';
 
 /* Seeded: Ewa (2003) has Tomasz's shift offered to her; Marek (2002) Ewa's time-off request, a missed clock-in and a birthday. */
@@ -38,6 +39,18 @@ describe('dashboard notifications', () => {
     expect(types(all)).toEqual(expect.arrayContaining(['leave_submitted', 'clock_in_missing', 'user_birthday']));
     expect((await marek('GET', `notifications?pageSize=${all.length - 1}&page=1`)).body).toHaveLength(1);
     expect((await marek('GET', 'notifications?pageSize=0')).status).toBe(400);
+  });
+
+  it("gives every user's seeded entries a picture the app draws and a tap it can open", async () => {
+    const users = stand.server.services.store.data.users;
+    let seen = 0;
+    for (const user of users) {
+      const { orgId } = await stand.signIn(user.email);
+      const feed = (await (await as(user.email))('GET', 'notifications?pageSize=100')).body;
+      for (const entry of feed) expectTheAppTakesIt(entry, user.id, orgId);
+      seen += feed.length;
+    }
+    expect(seen).toBeGreaterThan(0);
   });
 
   it('takes "has not clocked in" off the feed once he clocks in, and names a shift nobody clocked', async () => {

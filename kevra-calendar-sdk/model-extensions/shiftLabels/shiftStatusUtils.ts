@@ -1,4 +1,4 @@
-import { gettext } from '../../context';
+import { gettext, gettextNoop } from '../../context';
 import { addSuffix } from '../../helpers/text';
 import type { ContextUser } from '../../types';
 import type { ModelUser } from '../types';
@@ -17,11 +17,13 @@ interface AcceptanceStatus {
 
 type Viewer = Pick<ContextUser, 'id' | 'isManager'> | null | undefined;
 
+const AVAILABLE_AWAITING_ACCEPTANCE = gettextNoop('This shift is available while waiting for %(fullname)s acceptance.');
+
 function withoutApplications(shift: AvailableShiftStatusShift, isOwn: boolean, acceptance: AcceptanceStatus): string {
   if (acceptance.isPendingAcceptance) {
     if (isOwn) return gettext('This shift is available while waiting for your acceptance.');
-    return gettext('This shift is available while waiting for %(fullname)s acceptance.', {
-      fullname: addSuffix(shift.user?.fullname) || '',
+    return gettext(AVAILABLE_AWAITING_ACCEPTANCE, {
+      fullname: addSuffix(shift.user?.fullname, AVAILABLE_AWAITING_ACCEPTANCE) || '',
     });
   }
   if (acceptance.isRejected) {

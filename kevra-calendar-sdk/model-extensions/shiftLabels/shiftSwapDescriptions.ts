@@ -1,9 +1,14 @@
-import { gettext } from '../../context';
+import { gettext, gettextNoop } from '../../context';
 import { SWAP_PENDING_STATUS } from '../../constants/events';
 import { addSuffix } from '../../helpers/text';
 import type { ModelUser } from '../types';
 
 type SwapPerson = Pick<ModelUser, 'name' | 'fullname'> | null | undefined;
+
+const WITH_THEIR_SHIFT = gettextNoop('with %(fullname)s shift');
+const OFFERED_AWAITING_REPLY = gettextNoop(
+  'This shift has been offered to %(offereeName)s.\nWaiting for %(offereePossesive)s reply.',
+);
 
 /** The caption of the shift offered in a swap. */
 export function getOriginalShiftDescription(isOfferer: boolean | undefined, offerer: SwapPerson): string {
@@ -14,7 +19,7 @@ export function getOriginalShiftDescription(isOfferer: boolean | undefined, offe
 /** The caption of the shift asked for in return. */
 export function getGoalShiftDescription(isOfferee: boolean | undefined, offeree: SwapPerson): string {
   if (isOfferee) return gettext('with your shift');
-  return gettext('with %(fullname)s shift', { fullname: addSuffix(offeree?.fullname) });
+  return gettext(WITH_THEIR_SHIFT, { fullname: addSuffix(offeree?.fullname, WITH_THEIR_SHIFT) });
 }
 
 /** Where the swap stands: offered and awaiting a reply, or accepted (and perhaps awaiting approval). */
@@ -24,9 +29,9 @@ export function getSwapStatusDescription(
   requiresApproval: boolean | undefined,
 ): string {
   if (exchangeData.swap?.status === SWAP_PENDING_STATUS) {
-    return gettext('This shift has been offered to %(offereeName)s.\nWaiting for %(offereePossesive)s reply.', {
+    return gettext(OFFERED_AWAITING_REPLY, {
       offereeName: offeree?.name,
-      offereePossesive: addSuffix(offeree?.name),
+      offereePossesive: addSuffix(offeree?.name, OFFERED_AWAITING_REPLY),
     });
   }
   const accepted = exchangeData.amIOfferee

@@ -26,35 +26,14 @@ function boundDomainMethods(domain: AbstractApi): Record<string, unknown> {
   return methods;
 }
 
-/** The typed client of the backend: one record of ready-bound methods per domain. */
-export class KevraApi extends AbstractApi {
-  declare readonly analytics: DomainRecords['analytics'];
-  declare readonly announcements: DomainRecords['announcements'];
-  declare readonly auth: DomainRecords['auth'];
-  declare readonly selfInvite: DomainRecords['selfInvite'];
-  declare readonly kiosk: DomainRecords['kiosk'];
-  declare readonly users: DomainRecords['users'];
-  declare readonly locations: DomainRecords['locations'];
-  declare readonly positions: DomainRecords['positions'];
-  declare readonly unavailability: DomainRecords['unavailability'];
-  declare readonly integrations: DomainRecords['integrations'];
-  declare readonly timeOff: DomainRecords['timeOff'];
-  declare readonly laborCost: DomainRecords['laborCost'];
-  declare readonly dayParts: DomainRecords['dayParts'];
-  declare readonly newsfeed: DomainRecords['newsfeed'];
-  declare readonly newsfeedComments: DomainRecords['newsfeedComments'];
-  declare readonly reactions: DomainRecords['reactions'];
-  declare readonly messages: DomainRecords['messages'];
-  declare readonly geo: DomainRecords['geo'];
-  declare readonly personaCollection: DomainRecords['personaCollection'];
-  declare readonly conversation: DomainRecords['conversation'];
-  declare readonly reports: DomainRecords['reports'];
-  declare readonly shifts: DomainRecords['shifts'];
-  declare readonly shiftTasks: DomainRecords['shiftTasks'];
-  declare readonly schedule: DomainRecords['schedule'];
-  declare readonly timeClock: DomainRecords['timeClock'];
-  declare readonly timesheets: DomainRecords['timesheets'];
+// The constructor mounts one record per domain under its key; this interface, merged with the class,
+// gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the constructor fills every member it names
+export interface KevraApi extends Readonly<DomainRecords> {}
 
+/** The typed client of the backend: one record of ready-bound methods per domain. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
+export class KevraApi extends AbstractApi {
   constructor(http: HttpFunctions) {
     super(http);
     for (const key of Object.keys(DOMAIN_CLASSES) as DomainKey[]) {

@@ -83,7 +83,7 @@ function wireMethod(method: RequestMethod): string {
   return method === RequestMethod.FORM ? 'POST' : method;
 }
 
-function serialiseBody(method: RequestMethod, body: unknown): BodyInit | undefined {
+function serialiseBody(method: RequestMethod, body: unknown): FormData | string | undefined {
   if (body === undefined || method === RequestMethod.GET || method === RequestMethod.DELETE) return undefined;
   return isMultipart(body) ? body : JSON.stringify(body);
 }
@@ -142,10 +142,11 @@ export async function request<T = unknown>(
   const init = mergeHttpConfig(method, options, body, url);
   const keyed = keyedRequest(options.idempotencyKey, JSON.stringify([method, url, init.body ?? null]));
   init.headers = { ...keyed.header, ...(init.headers as Record<string, string>) };
-  // The caller's own signal still aborts; the time limit aborts as well.
+  // The caller's own signal still aborts; the time limit aborts as well. No reason is handed on:
+  // React Native's abort controller takes none.
   const controller = new AbortController();
   const callerSignal = options.signal ?? undefined;
-  const abortWithCaller = () => controller.abort(callerSignal?.reason);
+  const abortWithCaller = () => controller.abort();
   if (callerSignal?.aborted) abortWithCaller();
   else callerSignal?.addEventListener('abort', abortWithCaller, { once: true });
   let timedOut = false;

@@ -1,5 +1,10 @@
 import { firstValueFrom } from 'rxjs';
-import { FEATURE_SCRIPT_GROUPS, preloadScriptGroups } from '@/platform/scriptPreload';
+import {
+  DASHBOARD_SCRIPT_GROUP,
+  FEATURE_SCRIPT_GROUPS,
+  fetchScriptGroups,
+  preloadScriptGroups,
+} from '@/platform/scriptPreload';
 import { logout } from '@/src/authentication';
 import { startupRetryAlert } from '@/src/core/epics';
 import { LONGEST_RETRY_WAIT_MS } from '@/src/core/epics/retryWaits';
@@ -58,6 +63,10 @@ const importPhase = () => importWithRetries(() => import('./featurePhase'));
 
 /** The features' script, whole: its parts are fetched side by side and run as they come. */
 async function importAtOnce() {
+  // Every file of theirs, and of the dashboard that follows them, asked for at once rather than found
+  // a level at a time from their imports; a file that did not come is asked for again by the imports.
+  fetchScriptGroups(FEATURE_SCRIPT_GROUPS).catch(() => undefined);
+  fetchScriptGroups([DASHBOARD_SCRIPT_GROUP]).catch(() => undefined);
   const [, , { featurePhase }] = await Promise.all([importReducers(), importEpics(), importPhase()]);
   return featurePhase;
 }

@@ -237,7 +237,7 @@ describe('VideoPreview', () => {
     };
     draw(<VideoPreview attachment={youtube} width={100} height={60} />);
     await loadAll();
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByTestId('play-video-icon')).toBeNull();
     fireEvent.click(screen.getByTestId('attachment-preview'));
     expect(player.played).toEqual([

@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording';
-import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
+import { appStateChangeBackground, appStateChangeForeground, changeLanguageSuccess } from '@/src/core/actions';
 import { KevraStorage } from '@/src/core/KevraStorage';
+import { changeLang, setTranslations } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { setupOrgSuccess } from '@/src/signup';
 import * as eg from '@/src/testing/exampleData';
@@ -189,11 +190,8 @@ describe('storing a session', () => {
     ]);
   });
 
-  it('tells once that the sign-in cannot be kept when the storage refuses the token', async () => {
-    const alert = createRecordingAlert();
-    setAlertOverride(alert);
-    start(notLoggedIn());
-    // A full storage, or a private window that takes no writes.
+  // A full storage, or a private window that takes no writes.
+  const refuseWrites = () => {
     const refusing = {
       getItem: async () => null,
       setItem: async () => {
@@ -201,7 +199,16 @@ describe('storing a session', () => {
       },
       removeItem: async () => undefined,
     };
+    // The storage's test seam, not a React hook.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
     KevraStorage.useBackends({ plain: refusing, secrets: refusing });
+  };
+
+  it('tells once that the sign-in cannot be kept when the storage refuses the token', async () => {
+    const alert = createRecordingAlert();
+    setAlertOverride(alert);
+    start(notLoggedIn());
+    refuseWrites();
     harness.store.dispatch(fetchSessionSuccess(exampleSession()));
     await vi.advanceTimersByTimeAsync(0);
     expect(alert.shown.map(({ title, message }) => [title, message])).toEqual([
@@ -215,5 +222,71 @@ describe('storing a session', () => {
     harness.store.dispatch(fetchSessionSuccess(exampleSession()));
     await vi.advanceTimersByTimeAsync(0);
     expect(alert.shown).toHaveLength(1);
+  });
+
+  const TITLE = 'Your sign-in cannot be kept';
+  const ofLanguage = (language: string) =>
+    exampleSession({}, { settings: { language, messageNotificationsPeriods: null, clientFlags: {} } });
+  /** The catalogues with the title in Polish and French, and the texts then shown in `code`. */
+  const showLanguage = (code: string) => {
+    const catalogue = (text: string) => ({
+      charset: 'utf-8',
+      headers: { 'plural-forms': 'nplurals=2; plural=(n != 1);' },
+      translations: { '': { [TITLE]: { msgid: TITLE, msgstr: [text] } } },
+    });
+    setTranslations({
+      pl: catalogue('Nie można zapamiętać Twojego logowania'),
+      fr: catalogue('Votre connexion ne peut pas être conservée'),
+    });
+    changeLang(code);
+  };
+  const refusedWithAlert = (startLanguageShown?: () => Promise<void>) => {
+    const alert = createRecordingAlert();
+    setAlertOverride(alert);
+    harness = perTest.start(
+      notLoggedIn(),
+      { 'GET 42/account/session': sessionAnswer },
+      [],
+      startLanguageShown ? { startLanguageShown } : {},
+    );
+    refuseWrites();
+    return alert;
+  };
+
+  it("tells it in the start's language, once that language's texts have come", async () => {
+    let shown!: () => void;
+    const languageShown = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const alert = refusedWithAlert(() => languageShown);
+    harness.store.dispatch(fetchSessionSuccess(ofLanguage('pl')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alert.shown).toEqual([]);
+    showLanguage('pl');
+    shown();
+    await vi.advanceTimersByTimeAsync(0);
+    changeLang('en');
+    expect(alert.shown.map((told) => told.title)).toEqual(['Nie można zapamiętać Twojego logowania']);
+  });
+
+  it("tells an account signing in on an English screen in the account's language once the app has switched to it", async () => {
+    const alert = refusedWithAlert();
+    harness.store.dispatch(fetchSessionSuccess(ofLanguage('fr')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alert.shown).toEqual([]);
+    showLanguage('fr');
+    harness.store.dispatch(changeLanguageSuccess(1));
+    await vi.advanceTimersByTimeAsync(0);
+    changeLang('en');
+    expect(alert.shown.map((told) => told.title)).toEqual(['Votre connexion ne peut pas être conservée']);
+  });
+
+  it("tells it in English when the account's language never comes", async () => {
+    const unanswered = refusedWithAlert();
+    harness.store.dispatch(fetchSessionSuccess(ofLanguage('pl')));
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(unanswered.shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(unanswered.shown.map((told) => told.title)).toEqual([TITLE]);
   });
 });

@@ -1,7 +1,9 @@
+import type { Action } from 'redux';
 import {
   EMPTY,
   catchError,
   concat,
+  defer,
   filter,
   from,
   ignoreElements,
@@ -9,6 +11,7 @@ import {
   merge,
   mergeMap,
   of,
+  race,
   take,
   tap,
   throttle,
@@ -19,7 +22,8 @@ import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { getAlert } from '@/platform/alert';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
-import { gettext } from '@/src/core/translation';
+import { FALLBACK_LANGUAGE, gettext, getLangCode } from '@/src/core/translation';
+import { coreActionTypes } from '@/src/core/actionTypes';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/core/KevraStorage';
 import { FEATURES_ENABLED } from '@/src/config/constants';
 import { isFeatureEnabled } from '@/src/core/features';
@@ -151,8 +155,27 @@ function tellSignInNotKept(): void {
   );
 }
 
+/** How long a notice waits for the account's language to be shown: its texts may never come. */
+const ACCOUNT_LANGUAGE_WAIT_MS = 10_000;
+
+/**
+ * Emits once the texts on show are in the account's language: at once when they are (or the account
+ * names none), else when the app has switched to it, or after the wait, in the language on show.
+ */
+const accountLanguageShown = (action$: Observable<Action<string>>, code: string | null | undefined) => {
+  const shown = () => (getLangCode() ?? FALLBACK_LANGUAGE) === code;
+  return defer(() =>
+    !code || shown()
+      ? of(null)
+      : race(
+          action$.pipe(ofType(coreActionTypes.CHANGE_LANGUAGE_SUCCESS), filter(shown)),
+          timer(ACCOUNT_LANGUAGE_WAIT_MS),
+        ).pipe(take(1)),
+  );
+};
+
 /** After a session is taken in: stores token and organisation, reports the sign-in, and sends unfinished accounts on. */
-export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) => {
+export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { KevraStorage, startLanguageShown }) => {
   // Each session is told about once, however often it is read again.
   let toldToken: string | null = null;
   return action$.pipe(
@@ -170,8 +193,12 @@ export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { Kevr
         filter((kept) => !kept.every(Boolean) && toldToken !== authenticationToken),
         tap(() => {
           toldToken = authenticationToken;
-          tellSignInNotKept();
         }),
+        // The refusal may come before the texts of the start's language, or of the account's once it
+        // is known (a login on an English screen): the notice waits for them.
+        mergeMap(() => from(startLanguageShown())),
+        mergeMap(() => accountLanguageShown(action$, user.settings?.language)),
+        tap(tellSignInNotKept),
         ignoreElements(),
       );
       setAuthConfig(authenticationToken);

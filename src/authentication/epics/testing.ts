@@ -6,7 +6,7 @@ import { createMemorySecureStore, type RecordingSecureStore } from '@/platform/s
 import { KevraStorage, type KeyValueBackend } from '@/src/core/KevraStorage';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
+import { type DependencyFakes, recordingDependencies } from '@/src/testing/recordingDependencies';
 import { recordingStore } from '@/src/testing/recordingStore';
 import { errorHandlerEpic } from '@/src/utils';
 import { authenticationActionTypes as T } from '../actions';
@@ -98,6 +98,7 @@ export function sessionHarness(
   routes: Routes,
   backendAt?: { apiEndpoint: string },
   epics: HarnessEpic[] = [],
+  overrides?: DependencyFakes,
 ) {
   const backend = recordingBackend(routes);
   // Against a running stand-in the requests go out for real and its own log records them.
@@ -105,6 +106,7 @@ export function sessionHarness(
   const { api, dependencies } = recordingDependencies({
     fetch: backendAt ? undefined : backend.fetch,
     now: () => new Date(Date.now()),
+    overrides,
   });
   const plain = memoryBackend();
   const secrets: RecordingSecureStore = createMemorySecureStore();
@@ -168,8 +170,8 @@ export function harnessPerTest() {
     vi.restoreAllMocks();
   });
   return {
-    start(state: RootState, routes: Routes, epics: HarnessEpic[] = []): SessionHarness {
-      current = sessionHarness(state, routes, undefined, epics);
+    start(state: RootState, routes: Routes, epics: HarnessEpic[] = [], overrides?: DependencyFakes): SessionHarness {
+      current = sessionHarness(state, routes, undefined, epics, overrides);
       return current;
     },
     harness(): SessionHarness {

@@ -18,3 +18,18 @@ export const MESSAGES_URL_PATH = 'messages';
 export const NEWSFEED_URL_PATH = 'newsfeed';
 export const CALENDAR_URL_PATH = 'shifts';
 export const DASHBOARD_URL_PATH = 'dashboard';
+
+/**
+ * The paths of the service's own links that the app handles, in this order. What each opens is
+ * declared once, in its feature's entry; the link table's test holds the entries to this list.
+ */
+export const HANDLED_URL_PATHS: readonly string[] = Object.freeze([
+  VERIFY_ACCOUNT_URL_PATH,
+  VERIFY_ORG_URL_PATH,
+  SELF_INVITE_URL_PATH,
+  SET_PASSWORD_URL_PATH,
+  MESSAGES_URL_PATH,
+  NEWSFEED_URL_PATH,
+  CALENDAR_URL_PATH,
+  DASHBOARD_URL_PATH,
+]);

@@ -6,6 +6,8 @@ export { isOrgFeatureEnabled, isOrgFeatureTurnedOff, selectFeatureContext } from
 export { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from './shiftAcceptance';
 export { hasAccessToTasksFeature } from './userRecord';
 // The record forms share their names with the store forms; import them as a group.
-export * as forUserRecord from './userRecord';
+import * as forUserRecord from './userRecord';
+
+export { forUserRecord };
 export { useIsFeatureFlagEnabled } from './useIsFeatureFlagEnabled';
 export type { FeatureContext, FeatureSettings, FeatureUserRecord } from './types';

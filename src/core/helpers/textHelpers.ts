@@ -1,4 +1,4 @@
-import { FALLBACK_LANGUAGE, getLangCode } from '@/src/core/translation';
+import { showsAsWritten } from '@/src/core/translation';
 
 const FOLDED: Readonly<Record<string, string>> = {
   à: 'a',
@@ -43,10 +43,13 @@ export function normalizeString(text: string): string {
   return text.replace(FOLDABLE, (letter) => FOLDED[letter]);
 }
 
-/** "James'" or "Anna's" in English; the name unchanged in other languages. */
-export function addPossessiveSuffix(name: string): string {
-  // Before a language is chosen the texts are English.
-  if ((getLangCode() ?? FALLBACK_LANGUAGE) !== 'en') return name;
+/**
+ * The name for the text `msgid`: "James'" or "Anna's" where that text is shown in English (in
+ * English, or in a language that leaves it untranslated), the name unchanged where a translation
+ * carries the possessive its grammar needs.
+ */
+export function addPossessiveSuffix(name: string, msgid: string): string {
+  if (!showsAsWritten(msgid)) return name;
   return /s$/i.test(name) ? `${name}'` : `${name}'s`;
 }
 

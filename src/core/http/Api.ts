@@ -337,7 +337,7 @@ export class Api {
     return headers;
   }
 
-  private bodyFor(method: ApiMethod, body: ApiBody | FormData | undefined): BodyInit | undefined {
+  private bodyFor(method: ApiMethod, body: ApiBody | FormData | undefined): FormData | string | undefined {
     if (method === 'GET' || method === 'DELETE' || body === undefined) return undefined;
     return isMultipart(body) ? body : JSON.stringify(body);
   }

@@ -51,7 +51,7 @@ export function createSockJsClient(
       for (const text of waiting) current.send(text);
       for (const callback of [...openCallbacks]) callback();
     };
-    current.onmessage = (event: MessageEvent) => {
+    current.onmessage = (event: { data?: unknown }) => {
       if (socket !== current) return;
       for (const callback of [...messageCallbacks]) callback(event.data);
     };

@@ -24,7 +24,7 @@ function isFuzzy(entry: CatalogueEntry): boolean {
  * Entries that must show the English text instead: the header entry, provisional (fuzzy)
  * translations and untranslated ones.
  */
-function isUsable(entry: CatalogueEntry): boolean {
+export function isUsable(entry: CatalogueEntry): boolean {
   if (entry.msgid === '' || isFuzzy(entry)) return false;
   return entry.msgstr.length > 0 && entry.msgstr.every((form) => form !== '');
 }

@@ -51,6 +51,7 @@ export function ngettextNoop<Text extends string>(msgid: Text, plural: Text): re
 export const setTranslations = runtime.setTranslations;
 export const changeLang = runtime.changeLang;
 export const getLangCode = runtime.getLangCode;
+export const showsAsWritten = runtime.showsAsWritten;
 
 // The shared SDK and the platform layers show their texts in the app's language.
 extendKevraSdkContext({ gettext, getLangCode });

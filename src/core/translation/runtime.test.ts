@@ -141,6 +141,27 @@ describe('the translation runtime', () => {
     expect(runtime.gettext('Save')).toBe('Save');
   });
 
+  it.each([
+    ['en', 'Save', true],
+    ['pl', 'Save', false],
+    ['pl', 'Get Kevra', true],
+    ['pl', 'Select timezone', true],
+    ['pl', 'Not in the catalogue', true],
+    ['de', 'Save', true],
+  ])('in %s shows %j as its msgid writes it: %s', (code, msgid, asWritten) => {
+    const { runtime } = runtimeWith();
+    runtime.changeLang(code);
+    expect(runtime.showsAsWritten(msgid)).toBe(asWritten);
+  });
+
+  it('compiles a catalogue handed over again in place of one it had compiled', () => {
+    const { runtime } = runtimeWith();
+    runtime.changeLang('pl');
+    runtime.setTranslations({ ...catalogues, pl: catalogue({}, [{ msgid: 'Save', msgstr: ['Zachowaj'] }]) });
+    runtime.changeLang('pl');
+    expect(runtime.gettext('Save')).toBe('Zachowaj');
+  });
+
   it('compiles a catalogue once, also when switching back', () => {
     const { runtime, compile } = runtimeWith();
     for (const code of ['pl', 'en', 'pl', 'de', 'en']) runtime.changeLang(code);

@@ -13,6 +13,11 @@ export interface TranslationRuntime {
   setTranslations(catalogues: Record<string, Catalogue>): void;
   changeLang(code: string): void;
   getLangCode(): string | undefined;
+  /**
+   * Whether the text is shown as its msgid writes it, in English wording and grammar: in English,
+   * and in a language whose catalogue leaves it untranslated (or only provisionally translated).
+   */
+  showsAsWritten(msgid: string, context?: string): boolean;
 }
 
 /** One runtime holds the catalogues, their compiled forms (each compiled once) and the language. */
@@ -20,8 +25,10 @@ export function createTranslationRuntime(
   compile: (catalogue: Catalogue) => CompiledCatalogue = compileCatalogue,
 ): TranslationRuntime {
   let catalogues: Record<string, Catalogue> | null = null;
-  const compiledByLanguage = new Map<string, CompiledCatalogue>();
+  // By record: a catalogue handed over again in its place is compiled anew.
+  const compiledByRecord = new WeakMap<Catalogue, CompiledCatalogue>();
   let current: CompiledCatalogue | null = null;
+  let currentRecord: Catalogue | null = null;
   let langCode: string | undefined;
 
   function lookup(context: string, msgid: string, values: TranslationValues | undefined, fallback: string): string {
@@ -64,21 +71,29 @@ export function createTranslationRuntime(
       if (!held) return;
       const has = (language: string) => Object.prototype.hasOwnProperty.call(held, language);
       const language = has(code) ? code : FALLBACK_LANGUAGE;
-      let compiled = compiledByLanguage.get(language);
+      if (!has(language)) {
+        // Not even English has a catalogue: the texts show as written, which is English.
+        current = null;
+        currentRecord = null;
+        langCode = code;
+        return;
+      }
+      const record = held[language];
+      let compiled = compiledByRecord.get(record);
       if (!compiled) {
-        if (!has(language)) {
-          // Not even English has a catalogue: the texts show as written, which is English.
-          current = null;
-          langCode = code;
-          return;
-        }
-        compiled = compile(held[language]);
-        compiledByLanguage.set(language, compiled);
+        compiled = compile(record);
+        compiledByRecord.set(record, compiled);
       }
       current = compiled;
+      currentRecord = record;
       // The code asked for, also when English stands in for it.
       langCode = code;
     },
     getLangCode: () => langCode,
+    showsAsWritten(msgid, context = '') {
+      // Only a usable entry is compiled; the English catalogue's entries repeat their msgids.
+      if (!current?.get(context)?.has(msgid)) return true;
+      return currentRecord?.translations[context]?.[msgid]?.msgstr[0] === msgid;
+    },
   };
 }

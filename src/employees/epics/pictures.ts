@@ -29,8 +29,7 @@ export async function imageForm(image: PickedImage): Promise<FormData> {
   const name = image.filename || image.path.split('/').pop() || 'image';
   const part = await formFilePart({ path: image.path, type: image.mime ?? '', name });
   // The phone's part is a record of address, name and type; the browser's is the file, with its name.
-  if (part instanceof Blob) form.append('file', part, name);
-  else form.append('file', part);
+  form.append('file', part);
   return form;
 }
 

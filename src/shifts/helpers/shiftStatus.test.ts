@@ -121,11 +121,25 @@ describe('the offer status', () => {
     );
   });
 
-  it('leaves the name as it is in other languages', () => {
+  it('gives the name the English possessive where Polish leaves the text in English, and leaves it as it is where Polish translates it', () => {
+    const msgid = 'You have offered this shift to %(fullname)s.\nWaiting for %(name)s reply.';
+    const offered = () => offerStatus(shift({ user: me, offer: { user: james } }), EMPLOYEE);
     changeLang('pl');
-    expect(offerStatus(shift({ user: me, offer: { user: james } }), EMPLOYEE)).toBe(
-      'You have offered this shift to James.\nWaiting for James reply.',
-    );
+    expect(offered()).toBe("You have offered this shift to James.\nWaiting for James' reply.");
+    setTranslations({
+      en: empty,
+      pl: {
+        ...empty,
+        translations: {
+          '': {
+            [msgid]: { msgid, msgstr: ['Zaoferowałeś tę zmianę %(fullname)s.\nOczekuje na odpowiedź od %(name)s.'] },
+          },
+        },
+      },
+      fr: empty,
+    });
+    changeLang('pl');
+    expect(offered()).toBe('Zaoferowałeś tę zmianę James.\nOczekuje na odpowiedź od James.');
   });
 
   it('names what is cancelled with the exchange word of the language shown', () => {

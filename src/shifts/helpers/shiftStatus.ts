@@ -1,6 +1,11 @@
 import { type ContextUser, type Shift, canActOnLocation, getAvailableShiftStatus } from '@/kevra-calendar-sdk';
-import { gettext, pgettext } from '@/src/core/translation';
+import { gettext, gettextNoop, pgettext } from '@/src/core/translation';
 import { addPossessiveSuffix } from '@/src/core/helpers/textHelpers';
+
+const YOU_OFFERED_AWAITING_REPLY = gettextNoop(
+  'You have offered this shift to %(fullname)s.\nWaiting for %(name)s reply.',
+);
+const OFFERED_AWAITING_REPLY = gettextNoop('This shift has been offered to %(fullname)s.\nWaiting for %(name)s reply.');
 
 /** The signed-in user as the calendar library completes them. */
 export type ShiftViewer = ContextUser | null | undefined;
@@ -39,15 +44,16 @@ export function offerStatus(shift: Shift, viewer: ShiftViewer, options: ShiftSta
       ? gettext("You have accepted this shift offer.\nWaiting for manager's approval.")
       : gettext('This shift has been offered to you.\nWaiting for your reply.');
   }
-  // The first name, and its possessive for the reply that is awaited.
+  // The first name, and its possessive for the reply that is awaited as the text shown needs it.
   const firstName = offeredTo?.name ?? '';
-  const names = { fullname: firstName, name: addPossessiveSuffix(firstName) };
+  const awaitingReply = (msgid: string) =>
+    gettext(msgid, { fullname: firstName, name: addPossessiveSuffix(firstName, msgid) });
   if (shift.user?.isMe) {
     const text = offer.accepted
       ? gettext("%(fullname)s has accepted your shift offer.\nWaiting for manager's approval.", {
           fullname: offeredTo?.fullname ?? '',
         })
-      : gettext('You have offered this shift to %(fullname)s.\nWaiting for %(name)s reply.', names);
+      : awaitingReply(YOU_OFFERED_AWAITING_REPLY);
     return options.isPendingAcceptance ? withCancelSuffix(text, ' ', shift) : text;
   }
   if (!viewerCanActOn(viewer, shift.location)) return '';
@@ -55,7 +61,7 @@ export function offerStatus(shift: Shift, viewer: ShiftViewer, options: ShiftSta
     ? gettext("%(fullname)s has accepted this shift offer.\nWaiting for manager's approval.", {
         fullname: offeredTo?.fullname ?? '',
       })
-    : gettext('This shift has been offered to %(fullname)s.\nWaiting for %(name)s reply.', names);
+    : awaitingReply(OFFERED_AWAITING_REPLY);
   return options.isPendingAcceptance ? withCancelSuffix(text, '', shift) : text;
 }
 

@@ -1,5 +1,5 @@
 import { format, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import {
   addDays,
   formatLocalDate,

@@ -1,5 +1,5 @@
 import { format, isSameWeek, parseISO, type Day } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { formatTime, getNowDate } from '@/src/core/helpers/calendarLibrary';
 import { isSameDate } from './dateHelpers';
 import { DAY_MONTH, DAY_MONTH_SHORT_YEAR, SHORT_WEEKDAY } from './datePatterns';

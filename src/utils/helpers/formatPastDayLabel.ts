@@ -1,5 +1,5 @@
 import { format, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { HUMAN_DATE_FORMAT } from '@/src/config/constants/dateFormats';
 import { gettext } from '@/src/core/translation';
 import { addDays, getNowDate } from '@/src/core/helpers/calendarLibrary';

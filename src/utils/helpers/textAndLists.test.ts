@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { changeLang, setTranslations, type Catalogue } from '@/src/core/translation';
 import {
   addPossessiveSuffix,
@@ -101,15 +101,22 @@ describe('texts', () => {
   });
 
   it.each([
-    ['en', 'James', "James'"],
-    ['en', 'Anna', "Anna's"],
-    ['pl', 'James', 'James'],
-    ['fr', 'Anna', 'Anna'],
-  ])('in %s the possessive of %s is %s', (language, name, expected) => {
-    const empty: Catalogue = { charset: 'utf-8', headers: {}, translations: { '': {} } } as Catalogue;
-    setTranslations({ en: empty, pl: empty, fr: empty });
+    ['English', 'en', 'James', "James'"],
+    ['English', 'en', 'Anna', "Anna's"],
+    ['Polish, where the row is translated', 'pl', 'James', 'James'],
+    ['French, where the row is left untranslated', 'fr', 'Anna', "Anna's"],
+  ])('in %s the possessive of %s is %s', (_case, language, name, expected) => {
+    const msgid = 'Waiting for %(name)s reply';
+    const polish: Catalogue = {
+      charset: 'utf-8',
+      headers: {},
+      translations: { '': { [msgid]: { msgid, msgstr: ['Oczekiwanie na odpowiedź %(name)s'] } } },
+    };
+    const empty: Catalogue = { charset: 'utf-8', headers: {}, translations: { '': {} } };
+    setTranslations({ en: empty, pl: polish, fr: empty });
     changeLang(language);
-    expect(addPossessiveSuffix(name)).toBe(expected);
+    onTestFinished(() => changeLang('en'));
+    expect(addPossessiveSuffix(name, msgid)).toBe(expected);
   });
 
   it('searches a property without regard to case', () => {

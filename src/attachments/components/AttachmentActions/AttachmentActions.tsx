@@ -35,7 +35,7 @@ export function AttachmentActions(props: AttachmentActionsProps): React.JSX.Elem
         size="small"
         color={theme.lightLabelColor}
         style={styles.spinner}
-        accessibilityLabel="loading"
+        accessibilityLabel={gettext('Loading')}
         testID="attachment-uploading"
       />
     );

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableWithoutFeedback, View } 
 import { useTheme } from '@/src/core/theme';
 import { Text12 } from '@/kevra-sdk/components/typography';
 import type { Attachment } from '@/src/common/attachment';
+import { gettext } from '@/src/core/translation';
 import { isPdfBinary } from '../../helpers/utils';
 import { AttachmentPlaceholderIcon, PlayVideoIcon } from '../icons';
 
@@ -74,7 +75,7 @@ export function AttachmentPreview({
         )}
         {hasPicture && !loaded ? (
           <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-            <ActivityIndicator color={theme.brand} accessibilityLabel="loading" />
+            <ActivityIndicator color={theme.brand} accessibilityLabel={gettext('Loading')} />
           </View>
         ) : null}
         <View style={styles.over} pointerEvents="none">

@@ -167,7 +167,7 @@ export const VideoPreview = memo(function VideoPreview({
   }
   return (
     <View style={[frame, styles.centred, styles.black]} testID="video-preview">
-      <ActivityIndicator color="#FFFFFF" accessibilityLabel="loading" />
+      <ActivityIndicator color="#FFFFFF" accessibilityLabel={gettext('Loading')} />
       <View style={StyleSheet.absoluteFill}>{youtube ? getYouTubePlayerView() : getPlayer(false)}</View>
       {!videoStarted ? <VideoOverlay onPress={() => setVideoStarted(true)} noSpacingOverlay={smallPreview} /> : null}
     </View>

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { useLatest } from '@/src/core/helpers/useLatest';
 import { formatDate, type CalendarEvent, type Note } from '@/kevra-calendar-sdk';
 import { isAndroid } from '@/platform/flavour';
@@ -13,6 +13,7 @@ import {
   type GridListDefinition,
   type GridListInput,
   type GridRow,
+  dayEndOffsets,
   getGridListDefinition,
   getItemLayout,
 } from './gridListDefinition';
@@ -86,7 +87,8 @@ function offsetOfDay(definition: GridListDefinition, weekDates: readonly GridDay
 
 /**
  * One week of the active tab as a virtualised list whose row extents are known before anything is
- * drawn: each day's date cell pinned at the top beside its rows, and a jump to the visible day. It
+ * drawn: each day's date cell pinned at the top beside its rows until the next day's takes its place,
+ * and a jump to the visible day. It
  * draws first the rows of a screen and then the rest around them a batch at a time, as the app's
  * other long lists do.
  */
@@ -134,17 +136,33 @@ export function GridComponent(props: GridComponentProps): React.JSX.Element {
     scrollTo(true);
   }, [dayKey, scrollTo]);
 
+  // The date cells follow the scroll offset to leave the top with their day.
+  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false }),
+    [scrollOffset],
+  );
+  const dayEnds = useMemo(() => dayEndOffsets(definition), [definition]);
+
   // The signed-in user, tag setting and navigation are read once here for every box of the week.
   const boxes = useEventBoxSettings();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridRow>) => {
       if (item.kind === 'date') {
-        return <GridDateRow day={item.day} note={notes?.[item.dateKey]?.[0] ?? null} dayOptions={item.dayOptions} />;
+        return (
+          <GridDateRow
+            day={item.day}
+            note={notes?.[item.dateKey]?.[0] ?? null}
+            dayOptions={item.dayOptions}
+            scrollOffset={scrollOffset}
+            dayEnd={dayEnds[item.dateKey] ?? 0}
+          />
+        );
       }
       if (item.kind === 'emptyDay') return <DisplayGridEmptyDay row={item} tabId={tabId} />;
       return <GridEventRowView row={item} tabId={tabId} shouldDisplayNotes={shouldDisplayNotes} boxes={boxes} />;
     },
-    [notes, tabId, shouldDisplayNotes, boxes],
+    [notes, tabId, shouldDisplayNotes, boxes, scrollOffset, dayEnds],
   );
 
   return (
@@ -158,6 +176,8 @@ export function GridComponent(props: GridComponentProps): React.JSX.Element {
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       stickyHeaderIndices={definition.headerIndices}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       {...longListWindow}
       removeClippedSubviews={isAndroid()}
       onLayout={onLayout}

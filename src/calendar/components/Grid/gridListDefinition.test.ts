@@ -4,7 +4,13 @@ import { themeLight } from '@/src/core/theme';
 import { GridService } from '../../helpers/GridService';
 import { getEmptyDayText } from './DisplayGridEmptyDay';
 import { gridEventRowStyle } from './DisplayGridEvent';
-import { type GridListInput, type GridRow, getEventRowHeight, getGridListDefinition } from './gridListDefinition';
+import {
+  type GridListInput,
+  type GridRow,
+  dayEndOffsets,
+  getEventRowHeight,
+  getGridListDefinition,
+} from './gridListDefinition';
 import { getGridRowBackgroundColor } from './gridRowBackground';
 
 GridService.setFirstDayOfWeek(1);
@@ -80,6 +86,10 @@ describe('getGridListDefinition', () => {
     );
     expect(headerIndices.map((index) => gridDefinition[index].itemLayout.offset)).toEqual([
       0, 272, 332, 392, 452, 512, 572,
+    ]);
+    // Each day ends where the next starts, the last at the week's end: where its date cell leaves the top.
+    expect(Object.values(dayEndOffsets({ gridDefinition, headerIndices }))).toEqual([
+      272, 332, 392, 452, 512, 572, 632,
     ]);
     const notesHidden = build({ notes: null, events: {} }).gridDefinition;
     expect(dayRows(notesHidden, tuesday).map((row) => row.kind)).toEqual(['date', 'emptyDay']);

@@ -215,6 +215,18 @@ export function getGridListDefinition(input: GridListInput, showTags: boolean): 
   return { gridDefinition: rows, headerIndices };
 }
 
+/** Where each day's rows end in the list, by day key: where the next day starts, or the week ends. */
+export function dayEndOffsets({ gridDefinition, headerIndices }: GridListDefinition): Record<string, number> {
+  const last = gridDefinition.at(-1);
+  const weekEnd = last ? last.itemLayout.offset + last.itemLayout.length : 0;
+  return Object.fromEntries(
+    headerIndices.map((index, day) => [
+      gridDefinition[index].dateKey,
+      gridDefinition[headerIndices[day + 1]]?.itemLayout.offset ?? weekEnd,
+    ]),
+  );
+}
+
 /** The list's layout answer for a row, as the list asks for it. */
 export function getItemLayout(
   data: ArrayLike<GridRow> | null | undefined,

@@ -77,7 +77,7 @@ describe('ImagePreview', () => {
     await loadAll();
     expect(loads.requested).toHaveLength(6);
     expect(screen.queryByText('Tap to try again')).toBeNull();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   describe('at its own proportions, as a message shows a picture', () => {

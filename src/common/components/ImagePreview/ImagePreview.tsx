@@ -93,7 +93,7 @@ export const ImagePreview = memo(function ImagePreview({
         />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.centred, styles.cover]}>
-            <ActivityIndicator color={theme.brand} accessibilityLabel="loading" />
+            <ActivityIndicator color={theme.brand} accessibilityLabel={gettext('Loading')} />
           </View>
         ) : null}
       </View>

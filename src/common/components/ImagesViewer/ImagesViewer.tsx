@@ -101,7 +101,7 @@ export function ImagesViewer({ images, index = 0, isOpened, onClose }: ImagesVie
             />
           ) : null}
           {!loaded[key] ? (
-            <ActivityIndicator style={styles.spinner} color="#FFFFFF" accessibilityLabel="loading" />
+            <ActivityIndicator style={styles.spinner} color="#FFFFFF" accessibilityLabel={gettext('Loading')} />
           ) : null}
         </View>
         {controlsShown ? (

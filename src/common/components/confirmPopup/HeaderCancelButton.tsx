@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@/src/core/theme';
+import { gettext } from '@/src/core/translation';
 import { SingleTouchable } from '../buttons';
 import { XIcon } from '../icons';
 
@@ -25,7 +26,7 @@ export function HeaderCancelButton({
       disabled={disabled}
       style={[{ marginLeft: 8, padding: 8 }, style]}
       testID={testID}
-      accessibilityLabel="close"
+      accessibilityLabel={gettext('Close')}
     >
       <XIcon color={theme.headerColor} size={16} />
     </SingleTouchable>

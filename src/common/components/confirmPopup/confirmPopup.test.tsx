@@ -5,9 +5,11 @@ import { change } from 'redux-form';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { type NavigationObject, NavigationContext } from '@/platform/navigation';
 import { useNavigationBack } from '@/src/common/hooks';
+import { changeLang, setTranslations } from '@/src/core/translation';
 import { FormsWrapper, makeFormsStore, type FormsStore } from '../fields/testing/formsStore';
 import { ConfirmDiscardForm } from './ConfirmDiscardForm';
 import { ConfirmPopup } from './ConfirmPopup';
+import { HeaderCancelButton } from './HeaderCancelButton';
 
 let menu: RecordingPopupMenu;
 const pressBack = () =>
@@ -157,5 +159,25 @@ describe('the discard control while the form is being sent', () => {
     view.rerender(draw(false));
     pressBack();
     expect(menu.shown).toHaveLength(1);
+  });
+});
+
+describe('the header cancel button', () => {
+  afterEach(() => {
+    cleanup();
+    changeLang('en');
+  });
+
+  it('is named "Close", in the language shown', () => {
+    render(<HeaderCancelButton onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    cleanup();
+    const msgid = 'Close';
+    setTranslations({
+      pl: { charset: 'utf-8', headers: {}, translations: { '': { [msgid]: { msgid, msgstr: ['Zamknij'] } } } },
+    });
+    changeLang('pl');
+    render(<HeaderCancelButton onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Zamknij' })).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import type { NavigationObject } from '@/platform/navigation';
 import { ArrowRight, Label, SingleTouchable, StyledText, ViewRow } from '@/src/common/components';
 import { isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
 import { useTheme } from '@/src/core/theme';
-import { gettext } from '@/src/core/translation';
+import { gettext, gettextNoop } from '@/src/core/translation';
 import type { SessionUser } from '@/src/authentication';
 import { ACCEPTANCE_REJECT_REASON_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addPossessiveSuffix } from '@/src/core/helpers/textHelpers';
@@ -16,6 +16,8 @@ export interface ShiftAcceptanceStatusProps {
   shift: ViewedShift;
   currentUser: SessionUser;
 }
+
+const AWAITING_REPLY = gettextNoop('Waiting for %(name)s reply');
 
 /** The status texts of a shift that waits for its employee's answer or was denied; null for any other shift. */
 export function acceptanceStatusText(
@@ -29,7 +31,7 @@ export function acceptanceStatusText(
   if (pending)
     return own
       ? gettext('Waiting for your reply')
-      : gettext('Waiting for %(name)s reply', { name: addPossessiveSuffix(name) });
+      : gettext(AWAITING_REPLY, { name: addPossessiveSuffix(name, AWAITING_REPLY) });
   if (rejected)
     return own ? gettext('You have denied this shift') : gettext('%(name)s has denied this shift', { name });
   return null;

@@ -51,7 +51,12 @@ const AvatarField = forwardRef<AvatarFieldHandle, AvatarFieldProps>(function Ava
     );
   }
   return (
-    <SingleTouchable onPress={openPhotoMenu} style={avatarContainerStyle(noPadding)} testID="avatar-field">
+    <SingleTouchable
+      onPress={openPhotoMenu}
+      accessibilityLabel={gettext('Select a photo')}
+      style={avatarContainerStyle(noPadding)}
+      testID="avatar-field"
+    >
       <ModalColumn style={{ alignItems: 'center' }}>
         {picture}
         {!isManager && (

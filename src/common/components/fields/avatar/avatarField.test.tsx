@@ -81,6 +81,14 @@ describe('the avatar field', () => {
     openSettings.mockClear();
   });
 
+  it('is a button named for what it opens, for a manager as for the person shown', () => {
+    for (const isManager of [true, false]) {
+      drawField(picture, { isManager });
+      expect(screen.getByRole('button', { name: 'Select a photo' })).toBe(screen.getByTestId('avatar-field'));
+      cleanup();
+    }
+  });
+
   it('opens the menu only through its reference when taps are off', () => {
     const { ref } = drawField(picture, { disableOnClickHandler: true });
     act(() => {

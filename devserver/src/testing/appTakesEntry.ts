@@ -1,0 +1,22 @@
+import { expect } from 'vitest';
+import { NOTIFICATIONS_WITH_AVATAR } from '@/src/dashboard/constants';
+import { getNotificationIcon } from '@/src/dashboard/helpers/notificationIcon';
+import { notificationRouter } from '@/src/dashboard/notificationRouter';
+import type { DashboardNotification } from '@/src/dashboard/types';
+
+const THEME = { brandTint: null, warning: 'orange', danger: 'red', success: 'green' };
+
+/**
+ * What the app makes of a feed entry as the stand-in sends it, on the dashboard of the user it
+ * reached: a picture (the actor's for a kind drawn with one, else an icon the app draws), and a tap
+ * that opens at most one screen without failing.
+ */
+export function expectTheAppTakesIt(entry: object, userId: number | undefined, orgId: number): void {
+  const shown = entry as DashboardNotification;
+  const kind = String(shown.type);
+  const withActor = NOTIFICATIONS_WITH_AVATAR.includes(kind) && Boolean(shown.actor);
+  expect(withActor || getNotificationIcon(shown, THEME).image !== null, `${kind} has a picture`).toBe(true);
+  const opened: unknown[] = [];
+  notificationRouter(shown, (action: unknown) => opened.push(action), { id: userId }, orgId);
+  expect(opened.length, `${kind} opens at most one screen`).toBeLessThanOrEqual(1);
+}

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import type { RuntimeConfig } from '@/platform/runtimeConfig/types';
+import { keychainEntries } from './keychain';
+import {
+  DEMO_PASSWORD,
+  startApp,
+  startStandIn,
+  storedValues,
+  unreachableConfig,
+  wipePhone,
+  type AppStart,
+} from './testing';
+
+// The addresses the phone build carries, here those of the stand-in started for this file.
+let mockAddresses: RuntimeConfig | null = null;
+jest.mock('@/platform/runtimeConfig', () => ({
+  getRuntimeConfig: () => mockAddresses,
+  isKitGalleryRequested: () => false,
+}));
+
+const NETWORK_DOWN = 'Your network is down. Kevra will not function properly without it.';
+// A start loads most of the app: a ceiling for a busy machine, not a pause.
+const DRAWN = { timeout: 60_000 };
+
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn?.stop());
+beforeEach(wipePhone);
+
+/** From the slides' "Log in" to the sign-in form, with the e-mail address and password typed. */
+async function typeSignIn({ screen, fireEvent }: AppStart): Promise<void> {
+  await screen.findByTestId('onboarding-screen', {}, DRAWN);
+  fireEvent.press(screen.getByTestId('onboarding-login'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Email address', {}, DRAWN), 'manager@demo.test');
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
+}
+
+async function signIn(start: AppStart): Promise<void> {
+  await typeSignIn(start);
+  start.fireEvent.press(start.screen.getByTestId('login-submit'));
+  await start.screen.findByTestId('dashboard-screen', {}, DRAWN);
+  await start.screen.findByTestId('bottom-tab-bar', {}, DRAWN);
+}
+
+describe('the phone app, started from index.js on the test host', () => {
+  beforeAll(() => {
+    mockAddresses = standIn.config;
+  });
+
+  it('shows the slides on a first start, signs in and draws the dashboard with its tab bar; the token is kept in the keychain alone', async () => {
+    const start = startApp();
+    await signIn(start);
+    const token = [...keychainEntries().values()].map((entry) => entry.password);
+    expect(token).toHaveLength(1);
+    expect(token[0].length).toBeGreaterThan(8);
+    expect(Object.values(storedValues()).filter((value) => value.includes(token[0]))).toEqual([]);
+    start.close();
+  });
+
+  it('goes straight to the dashboard on the next start, with the session the keychain kept', async () => {
+    const first = startApp();
+    await signIn(first);
+    first.close();
+    const next = startApp();
+    await next.screen.findByTestId('dashboard-screen', {}, DRAWN);
+    await next.screen.findByTestId('bottom-tab-bar', {}, DRAWN);
+    expect(next.screen.queryByTestId('onboarding-screen')).toBeNull();
+    next.close();
+  });
+});
+
+describe('the phone app started with no network', () => {
+  beforeAll(() => {
+    mockAddresses = unreachableConfig(standIn.config);
+  });
+
+  it('shows the slides, and a sign-in says the network is down and keeps what was typed', async () => {
+    const start = startApp();
+    await typeSignIn(start);
+    start.fireEvent.press(start.screen.getByTestId('login-submit'));
+    await start.screen.findByText(NETWORK_DOWN, {}, DRAWN);
+    expect(start.screen.getByPlaceholderText('Email address').props.value).toBe('manager@demo.test');
+    expect(start.screen.queryByTestId('dashboard-screen')).toBeNull();
+    start.close();
+  });
+});

@@ -1,0 +1,256 @@
+// The web build's scripts reach the module loader only once they have come whole. Many browsers keep
+// a module's failed fetch for as long as the page is open: every later import of that address, and
+// of every script that imports it, then fails at once without asking the network again, so a
+// script lost on the way could never be had. A failed `fetch()` is kept by nobody. So each script a
+// lazy import needs, with all it imports, is first fetched so (again after a failure, as a new
+// fetch); the import then finds them in the browser's cache, where the build's hashed files are
+// kept.
+
+/** The name the built scripts call for each of their `import()`s (scripts/wholeImports.ts writes them so). */
+export const WHOLE_IMPORT = '__kevraImportWhole';
+
+const IMPORT_STATEMENT =
+  /(?:\s+|\/\/[^\n]*\n|\/\*[\s\S]*?\*\/)*import\s*(?:[^'"`;()]*?from\s*)?(["'])([^"'\n]+)\1\s*;?/y;
+
+/** How much of a script is decoded at a time while its head is read. */
+const HEAD_STEP = 16_384;
+
+/** What may still become a static import once more of the file has come: a comment or an `import` statement begun. */
+const UNFINISHED =
+  /^(?:\s+|\/\/[^\n]*\n|\/\*[\s\S]*?\*\/)*(?:\/\/[^\n]*|\/\*(?:[^*]|\*(?!\/))*|\/|i|im|imp|impo|impor|import(?:\s*[\s{*\w$][^;]*)?)?$/;
+
+/**
+ * The static imports at the head of a built script's code (the build writes them first, before
+ * any code, each `import … from "…"` or `import "…"`), as written, relative to it; and whether the
+ * head has ended within `code`, which may be the file's beginning only.
+ */
+export function headImports(code: string): { imports: string[]; ended: boolean } {
+  IMPORT_STATEMENT.lastIndex = 0;
+  const imports: string[] = [];
+  let end = 0;
+  for (let match = IMPORT_STATEMENT.exec(code); match; match = IMPORT_STATEMENT.exec(code)) {
+    imports.push(match[2]);
+    end = IMPORT_STATEMENT.lastIndex;
+  }
+  return { imports, ended: !UNFINISHED.test(code.slice(end)) };
+}
+
+/** How a script is coming: its static imports (absolute addresses) once its head has come, and the whole file. */
+interface Arrival {
+  imports: Promise<readonly string[]>;
+  whole: Promise<void>;
+}
+
+/** Each script asked for, as it comes; forgotten once it did not, so that the next ask fetches it again. */
+const arriving = new Map<string, Arrival>();
+
+/** Fails unless the answer is a script: a host's error page, or the page it answers any address with, is none. */
+function checkAnswer(address: string, status: number, type: string): void {
+  if (status < 200 || status > 299 || !/javascript/i.test(type)) {
+    throw new TypeError(`The script ${address} did not come (${status} ${type})`);
+  }
+}
+
+/** A script's body, if the answer is one; else the failure to fetch it. */
+function scriptAnswer(address: string, response: Response): ReadableStream<Uint8Array> {
+  checkAnswer(address, response.status, response.headers.get('Content-Type') ?? '');
+  if (!response.body) throw new TypeError(`The script ${address} came empty`);
+  return response.body;
+}
+
+/**
+ * Reads a script's body until its head has come and tells its static imports then, so that they
+ * are asked for while the rest of it comes; with `toTheEnd`, reads the rest too (a body cut short
+ * fails here).
+ */
+async function readHead(
+  address: string,
+  body: ReadableStream<Uint8Array>,
+  tellImports: (imports: string[]) => void,
+  toTheEnd: boolean,
+): Promise<void> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let head: string | null = '';
+  const tell = (imports: string[]) => {
+    tellImports(imports.map((imported) => new URL(imported, address).href));
+    head = null;
+  };
+  for (let part = await reader.read(); ; part = await reader.read()) {
+    // Decoded a step at a time, only as far as the head goes: the rest of a large script is never text here.
+    for (let from = 0; head !== null && !part.done && from < part.value.length; from += HEAD_STEP) {
+      head += decoder.decode(part.value.subarray(from, from + HEAD_STEP), { stream: true });
+      const { imports, ended } = headImports(head);
+      if (ended) tell(imports);
+    }
+    if (head !== null && part.done) tell(headImports(head + decoder.decode()).imports);
+    if (part.done) return;
+    if (head === null && !toTheEnd) {
+      // Left unread, not cancelled: the rest still comes, into the cache.
+      reader.releaseLock();
+      return;
+    }
+  }
+}
+
+/** The status and type of the preload's answer, where the browser's timing of it tells them. */
+function preloadAnswer(address: string): { status: number; type: string } | null {
+  type Timing = PerformanceResourceTiming & { responseStatus?: unknown; contentType?: unknown };
+  const timing = (globalThis.performance?.getEntriesByName(address, 'resource') as Timing[] | undefined)
+    ?.filter((entry) => entry.initiatorType === 'link')
+    .pop();
+  if (typeof timing?.responseStatus !== 'number' || typeof timing.contentType !== 'string') return null;
+  return { status: timing.responseStatus, type: timing.contentType };
+}
+
+/**
+ * Fetches a script as the module loader will ask for it, the page's origin named, through a
+ * preload (`<link rel="preload" as="fetch">`): a plain `fetch()` names no origin, and a host whose
+ * answers vary by origin would be asked again for each script the loader reads from the cache. The
+ * preload's load tells that the whole file has come without the page reading it. Its status and
+ * type come from the browser's timing of it or else from a `fetch()`, which takes the preload's
+ * answer; so does `tellImports`, which hears the script's static imports as soon as its head has
+ * come. A preload that failed is always taken so: left untaken, it would hand its failure to the
+ * next ask for the same address.
+ */
+async function fetchScript(address: string, tellImports: ((imports: string[]) => void) | null): Promise<void> {
+  const asked = () => fetch(address, { credentials: 'same-origin' });
+  if (typeof document === 'undefined') {
+    const response = await asked();
+    return readHead(address, scriptAnswer(address, response), tellImports ?? (() => undefined), true);
+  }
+  const link = document.createElement('link');
+  const loaded = new Promise<void>((resolve, reject) => {
+    link.onload = () => resolve();
+    link.onerror = () => reject(new TypeError(`The script ${address} did not come`));
+  });
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = '';
+  link.href = address;
+  document.head.appendChild(link);
+  try {
+    if (!tellImports) {
+      const answer = await loaded.then(
+        () => preloadAnswer(address),
+        () => null,
+      );
+      if (answer && answer.status >= 200 && answer.status < 300)
+        return checkAnswer(address, answer.status, answer.type);
+    } else {
+      // Heard of by whichever comes first: the fetch's failure or the preload's.
+      loaded.catch(() => undefined);
+    }
+    const body = scriptAnswer(address, await asked());
+    if (tellImports) await readHead(address, body, tellImports, false);
+    await loaded;
+  } finally {
+    link.remove();
+  }
+}
+
+function arrivalOf(address: string, knownImports?: readonly string[]): Arrival {
+  let arrival = arriving.get(address);
+  if (!arrival) {
+    let coming: Arrival;
+    if (knownImports) {
+      coming = { imports: Promise.resolve(knownImports), whole: fetchScript(address, null) };
+    } else {
+      let tellImports: (imports: string[]) => void = () => undefined;
+      const imports = new Promise<string[]>((resolve) => {
+        tellImports = resolve;
+      });
+      const whole = fetchScript(address, tellImports);
+      coming = { imports: Promise.race([imports, whole.then(() => imports)]), whole };
+    }
+    coming.whole.catch(() => arriving.get(address) === coming && arriving.delete(address));
+    arriving.set(address, coming);
+    arrival = coming;
+  }
+  return arrival;
+}
+
+const onThisSite = (address: string) => new URL(address, globalThis.location?.href).href;
+
+/**
+ * Fetches the script at `address` (on this page's site) and everything it imports, however deep,
+ * each once (scripts that import each other included); rejects if any did not come. Asked again,
+ * it fetches again only what did not come. Its imports are read from its head.
+ */
+export function fetchWhole(address: string): Promise<void> {
+  const seen = new Set<string>();
+  const visit = async (script: string): Promise<void> => {
+    if (seen.has(script)) return;
+    seen.add(script);
+    const { imports, whole } = arrivalOf(script);
+    await Promise.all([whole, imports.then((addresses) => Promise.all(addresses.map(visit)))]);
+  };
+  return visit(onThisSite(address));
+}
+
+/**
+ * Fetches a group of scripts whole, all asked for at once: a list that holds everything each of
+ * them imports but for what has run, so that none of their heads need be read. Each counts as
+ * importing the whole group. Rejects if one did not come; asked again, fetches only what did not.
+ */
+export function fetchGroupWhole(group: readonly string[]): Promise<void> {
+  const addresses = group.map(onThisSite);
+  return Promise.all(addresses.map((address) => arrivalOf(address, addresses).whole)).then(() => undefined);
+}
+
+/**
+ * A built script's `import(specifier)`, from the script at `importer`: the module, once its scripts
+ * have come whole. A failure rejects as the import would, and the next call asks again.
+ */
+export function importWhole(specifier: string, importer: string): Promise<unknown> {
+  const address = new URL(specifier, importer).href;
+  return fetchWhole(address).then(() => import(/* @vite-ignore */ address));
+}
+
+const readAhead = new Map<string, Promise<void>>();
+
+/** Has the browser read the script off the main thread, without running it (`modulepreload`); settles once it has. */
+function readScriptAhead(address: string): Promise<void> {
+  let reading = readAhead.get(address);
+  if (!reading) {
+    reading = new Promise<void>((resolve) => {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = address;
+      link.onload = () => resolve();
+      link.onerror = () => resolve();
+      document.head.appendChild(link);
+    });
+    readAhead.set(address, reading);
+  }
+  return reading;
+}
+
+/**
+ * Has the browser read a group of scripts (as `fetchGroupWhole` takes them) off the main thread,
+ * without running them, once all have come whole; settles then, or once one did not come (the
+ * import that runs them fetches them again, and so does the next ask).
+ */
+export function preloadGroupWhole(group: readonly string[]): Promise<void> {
+  return fetchGroupWhole(group).then(
+    () => Promise.all(group.map((address) => readScriptAhead(onThisSite(address)))).then(() => undefined),
+    () => undefined,
+  );
+}
+
+/** Scripts that have run (the page's own): nothing of theirs is fetched again. */
+export function haveRun(addresses: readonly string[]): void {
+  for (const address of addresses) {
+    arriving.set(onThisSite(address), { imports: Promise.resolve([]), whole: Promise.resolve() });
+  }
+}
+
+/**
+ * Makes the built scripts' imports go through `importWhole`. `entry` is the page's entry script,
+ * which has run.
+ */
+export function installWholeImports(entry: string): void {
+  haveRun([entry]);
+  Object.assign(globalThis, { [WHOLE_IMPORT]: importWhole });
+}

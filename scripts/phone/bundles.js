@@ -1,0 +1,72 @@
+// Makes the phone app's two release bundles with React Native's own bundler (Metro, through
+// `react-native bundle`), compiles each with Hermes, and checks what each carries. Fails on any
+// error; writes the sizes to dist/phone/sizes.json for `npm run bench`.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { bundleProblems } from './bundleContents.js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const out = path.join(root, 'dist/phone');
+const hermesc = path.join(root, 'node_modules/react-native/sdks/hermesc/linux64-bin/hermesc');
+
+/** Runs a command quietly; the end of its output is shown when it fails. */
+function quietly(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ ok: false, output: String(error) }));
+    child.on('exit', (code) => resolve({ ok: code === 0, output: output.slice(-4000) }));
+  });
+}
+
+async function makePlatform(platform) {
+  const dir = path.join(out, platform);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const bundle = path.join(dir, `index.${platform}.bundle`);
+  const bytecode = path.join(dir, `index.${platform}.hbc`);
+  const made = await quietly('npx', [
+    '--no-install',
+    'react-native',
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--sourcemap-output',
+    `${bundle}.map`,
+    '--assets-dest',
+    path.join(dir, 'assets'),
+  ]);
+  if (!made.ok) return { platform, problems: [`${platform}: the bundle failed\n${made.output}`] };
+  // Its warnings are about React Native's own code (globals it reads without declaring); any error fails.
+  const compiled = await quietly(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
+  const problems = compiled.ok ? [] : [`${platform}: Hermes failed\n${compiled.output}`];
+  const sources = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')).sources.map((source) =>
+    path.relative(root, path.resolve(root, source)),
+  );
+  problems.push(...bundleProblems(sources).map((problem) => `${platform}: ${problem}`));
+  const size = (file) => (compiled.ok || file === bundle ? statSync(file).size : 0);
+  return { platform, problems, sizes: { bundle: size(bundle), bytecode: size(bytecode) } };
+}
+
+const results = await Promise.all(['android', 'ios'].map(makePlatform));
+const problems = results.flatMap((result) => result.problems);
+for (const problem of problems) console.log(problem);
+const sizes = Object.fromEntries(results.filter((r) => r.sizes).map((r) => [r.platform, r.sizes]));
+writeFileSync(path.join(out, 'sizes.json'), `${JSON.stringify(sizes, null, 2)}\n`);
+for (const [platform, { bundle, bytecode }] of Object.entries(sizes)) {
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  console.log(`${platform}: bundle ${mb(bundle)} minified, Hermes bytecode ${mb(bytecode)}`);
+}
+process.exit(problems.length ? 1 : 0);

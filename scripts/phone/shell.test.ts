@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+
+// What React Native's command line finds to autolink, and the native projects it finds.
+const config = JSON.parse(
+  execFileSync('npx', ['--no-install', 'react-native', 'config'], { cwd: root, encoding: 'utf8' }),
+) as { dependencies: Record<string, { platforms: Record<string, unknown> }>; project: Record<string, unknown> };
+
+/** The lines of a Markdown section, from its heading to the next heading of its level. */
+function section(text: string, heading: string): string {
+  const start = text.indexOf(`\n${heading}\n`);
+  const next = text.indexOf('\n## ', start + heading.length + 2);
+  return text.slice(start, next === -1 ? undefined : next);
+}
+
+/** The native module and view names the platform layers' phone files look up. */
+function shellNamesAskedFor(): string[] {
+  const names = new Set<string>();
+  for (const layer of readdirSync(path.join(root, 'platform'))) {
+    for (const file of ['index.ts', 'index.tsx']) {
+      let text: string;
+      try {
+        text = read(`platform/${layer}/${file}`);
+      } catch {
+        continue;
+      }
+      const lookups =
+        /(?:NativeModules as \{ |getViewManagerConfig\?\.\(|nativeView<.*>\()'?(Kevra[A-Z]\w*|RNBridge)\b/g;
+      for (const match of text.matchAll(lookups)) names.add(match[1]);
+    }
+  }
+  return [...names].sort();
+}
+
+describe("the phone app's native shell, as the READMEs describe it", () => {
+  it('autolinks the libraries the README lists, each on Android and iOS', () => {
+    const listed = [...section(read('README.md'), '## The phone app').matchAll(/^ {2}- `([^`]+)`$/gm)].map((m) => m[1]);
+    expect(listed.sort()).toEqual(Object.keys(config.dependencies).sort());
+    for (const { platforms } of Object.values(config.dependencies)) {
+      expect([platforms.android, platforms.ios].every(Boolean)).toBe(true);
+    }
+  });
+
+  it('has no native project in this repository', () => {
+    expect([config.project.android ?? null, config.project.ios ?? null]).toEqual([null, null]);
+  });
+
+  it('carries the modules platform/README.md lists as its own, and the phone files ask for no other', () => {
+    const table = section(read('platform/README.md'), "## The shell's own modules");
+    const listed = [...table.matchAll(/^\| `([^`]+)` +\|/gm)].map((m) => m[1]).sort();
+    expect(listed).toEqual(shellNamesAskedFor());
+  });
+});
