@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { logInWith, signedInPage, useStack, type Stack } from './harness';
+import { openTimeOffRequest, timeOffComment } from './timeOffForm';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
@@ -107,13 +108,6 @@ describe('a session that has ended on the backend', () => {
     await page.getByLabel('Email address', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
-  const openTimeOffRequest = (page: Page, day: Date) =>
-    page.evaluate((start) => {
-      (
-        window as unknown as { __kevraTestHooks: { openScreen(name: string, params: unknown): void } }
-      ).__kevraTestHooks.openScreen('TimeOffEdit', { dateStart: new Date(start) });
-    }, day.getTime());
-  const comment = (page: Page) => page.getByTestId('time-off-edit').getByRole('textbox', { name: 'Comment' });
   const save = (page: Page) => page.getByTestId('submit-header-button').filter({ visible: true }).click();
 
   it('tells on the sign-in that the session has ended, and gives the half-typed time off back once she signs in again', async () => {
@@ -121,7 +115,7 @@ describe('a session that has ended on the backend', () => {
     // Ten weeks on: a day with nothing on it.
     const day = new Date(Date.now() + 70 * 86_400_000);
     await openTimeOffRequest(page, day);
-    await comment(page).fill('Family wedding');
+    await timeOffComment(page).fill('Family wedding');
     // She signs out in another tab: this one's session is over, which its connection hears first.
     const signedOut = await fetch(`${stack.baseUrl}/v1/account/session`, {
       method: 'DELETE',
@@ -134,7 +128,7 @@ describe('a session that has ended on the backend', () => {
     await logInWith(page, 'employee@demo.test', DEMO_PASSWORD);
     await page.getByTestId('bottom-tab-bar').waitFor();
     await openTimeOffRequest(page, day);
-    await expect.poll(() => comment(page).inputValue()).toBe('Family wedding');
+    await expect.poll(() => timeOffComment(page).inputValue()).toBe('Family wedding');
     await save(page);
     await page.getByText('Time off has been requested.').first().waitFor();
     const posts = (await stack.control.requests()).filter(

@@ -9,8 +9,8 @@ import { sessionEnded, setAppInitStatus } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
 import { AUTH_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import { clearStore } from '@/src/core/utilsActions';
-import { logout, logoutApi, type LogoutConfig } from '../actions';
 import { halfTypedForms, holdsOwnTyping } from '@/src/core/helpers/halfTypedForms';
+import { logout, logoutApi, type LogoutConfig } from '../actions';
 import { keptSlices } from './shared';
 import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 

@@ -9,6 +9,8 @@ export interface ImportRetries {
   retries?: number;
   /** The random source of the waits' jitter, a number in [0, 1). */
   random?: () => number;
+  /** Whether a failure of a build no longer served ends the retries (true unless told). */
+  endOnNewVersion?: boolean;
 }
 
 /**
@@ -21,14 +23,14 @@ export interface ImportRetries {
  */
 export function importWithRetries<M>(
   load: (attempt: number) => Promise<M>,
-  { retries = SCRIPT_FETCH_RETRIES, random = Math.random }: ImportRetries = {},
+  { retries = SCRIPT_FETCH_RETRIES, random = Math.random, endOnNewVersion = true }: ImportRetries = {},
 ): Promise<M> {
   const run = (attempt: number): Promise<M> =>
     Promise.resolve()
       .then(() => load(attempt))
       .catch(async (error: unknown) => {
         // A script of a build no longer served is gone for good: fetching it again cannot help.
-        const gone = await newVersionBehind(error);
+        const gone = endOnNewVersion ? await newVersionBehind(error) : null;
         if (gone) throw gone;
         if (attempt >= retries) throw error;
         await new Promise((resolve) => setTimeout(resolve, retryWaitMs(attempt + 1, random)));

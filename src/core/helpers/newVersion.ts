@@ -1,4 +1,4 @@
-import { servedBuildChanged } from '@/platform/buildVersion';
+import { isGoneScript, servedBuild, type ServedBuild } from '@/platform/buildVersion';
 
 /**
  * A script failed because the app was deployed anew: the scripts of the build this page runs may
@@ -24,12 +24,18 @@ export function whenNewVersionNoticed(listener: () => void): () => void {
 }
 
 /**
- * Tells a failed script's import from a new version: when the page now served names another build
- * than this page's, the failure is that version's, and the app is told once. Anything else (no
- * network, a host answering with its error page for a while) is a failure the next fetch may mend.
+ * Tells a failed script's import from a new version: the page now served names another build than
+ * this page's, or the site says the script is gone (a 404) and its page cannot be had to say
+ * otherwise; the app is then told once. A 404 while the site still serves this very build is its
+ * host's passing fault, and like anything else (no network, a host answering with its error page
+ * for a while) a failure the next fetch may mend.
  */
-export async function newVersionBehind(failure: unknown, changed = servedBuildChanged): Promise<NewVersionError | null> {
-  if (!(await changed())) return null;
+export async function newVersionBehind(
+  failure: unknown,
+  served: () => Promise<ServedBuild> = servedBuild,
+): Promise<NewVersionError | null> {
+  const build = await served();
+  if (build !== 'changed' && !(build === 'unknown' && isGoneScript(failure))) return null;
   if (!noticed) {
     noticed = true;
     for (const listener of [...listeners]) listener();
