@@ -6,12 +6,10 @@ import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { setFormSubmitInProgress } from '@/src/utils';
+import { selectFormSubmitInProgress, setFormSubmitInProgress } from '@/src/utils';
 import { HeaderTextButton } from './HeaderButtons';
 
 type FormValues = Record<string, unknown>;
-
-const selectFormSubmitInProgress = (state: RootState) => Boolean(state.utils?.ui?.formSubmitInProgress);
 
 /** `V`: the values the form named `form` holds, as its screen's save takes them. */
 export interface SubmitHeaderButtonProps<V extends object = FormValues> {
