@@ -59,7 +59,12 @@ function answeredStatus(error: unknown): number | null {
  * write brings back (`dates`, the weeks the calendar's cache holds, which may grow between two
  * tries) is no part of what is asked.
  */
-function requestIdentity(method: ApiMethod, path: string, query: ApiQuery, body: BodyInit | undefined): string {
+function requestIdentity(
+  method: ApiMethod,
+  path: string,
+  query: ApiQuery,
+  body: FormData | string | undefined,
+): string {
   const { dates: _dates, ...asked } = query;
   return JSON.stringify([
     method,
