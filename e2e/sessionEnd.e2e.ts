@@ -33,6 +33,15 @@ describe('a session that has ended on the backend', () => {
     expect(errors).toEqual([]);
   });
 
+  /** The stand-in's live connections in the room of the session with `token`. */
+  async function connectionsOf(token: string): Promise<string[]> {
+    const rooms = (await (await fetch(`${stack.baseUrl}/__test/socket/rooms`)).json()) as Array<{
+      connection: string;
+      rooms: string[];
+    }>;
+    return rooms.filter((connection) => connection.rooms.includes(token)).map((connection) => connection.connection);
+  }
+
   /** The employee's schedule on show, with the connection's wait after a drop fixed short. */
   async function onSchedule(): Promise<{ page: Page; errors: string[]; userId: number; orgId: number }> {
     const { page, errors, token } = await signedInPage(stack, 'employee@demo.test');
@@ -45,15 +54,7 @@ describe('a session that has ended on the backend', () => {
     await page.getByTestId('visible-week-page').getByTestId('week-summary').waitFor();
     // An app open for a while: its connection has been lost and made again once already, so the
     // reads of the start-up are settled and nothing but the lists' own catch-up reads after a drop.
-    const connectionsOfSession = async () =>
-      (
-        (await (await fetch(`${stack.baseUrl}/__test/socket/rooms`)).json()) as Array<{
-          connection: string;
-          rooms: string[];
-        }>
-      )
-        .filter((connection) => connection.rooms.includes(token))
-        .map((connection) => connection.connection);
+    const connectionsOfSession = () => connectionsOf(token);
     await expect.poll(connectionsOfSession).toHaveLength(1);
     const [first] = await connectionsOfSession();
     await stack.control.dropSockets();
@@ -116,6 +117,8 @@ describe('a session that has ended on the backend', () => {
     const day = new Date(Date.now() + 70 * 86_400_000);
     await openTimeOffRequest(page, day);
     await timeOffComment(page).fill('Family wedding');
+    // The page's live connection is up (a busy machine makes it later): the sign-out is heard on it.
+    await expect.poll(() => connectionsOf(token)).toHaveLength(1);
     // She signs out in another tab: this one's session is over, which its connection hears first.
     const signedOut = await fetch(`${stack.baseUrl}/v1/account/session`, {
       method: 'DELETE',
