@@ -141,6 +141,48 @@ describe('the chat of a conversation', () => {
     expect([...manager.errors, ...employee.errors]).toEqual([]);
   });
 
+  it('a message answered past the time limit shows as sending, and its resend, slow too, shows it sent once', async () => {
+    const employee = await chatOpened('employee@demo.test', PRIVATE, 'Marek Kowalski');
+    const answersHeld: Array<() => void> = [];
+    let tries = 0;
+    let resent: () => void = () => undefined;
+    const resendArrived = new Promise<void>((resolve) => (resent = resolve));
+    // The stand-in takes each try at once; its answer is held until the journey lets it go.
+    await employee.page.route(`**/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages`, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      tries += 1;
+      if (tries === 2) resent();
+      const response = await route.fetch();
+      await new Promise<void>((release) => answersHeld.push(release));
+      await route.fulfill({ response });
+    });
+    await composer(employee.page).fill('Running late');
+    await employee.page.getByTestId('send-button').click();
+    const row = employee.page.getByTestId('message-row').filter({ has: texts(employee.page, 'Running late') });
+    await row.getByTestId('message-sending').waitFor({ timeout: 20_000 });
+    expect(await row.getByTestId('message-failed').count()).toBe(0);
+
+    await row.getByTestId('message-touchable').click();
+    await resendArrived;
+    answersHeld.shift()?.();
+    await row.getByTestId('message-sending').waitFor({ state: 'detached' });
+    answersHeld.shift()?.();
+    await expect
+      .poll(async () => {
+        const { token } = await stack.control.createSession('employee@demo.test');
+        const page = (await (
+          await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/conversations/${PRIVATE}/messages?before=999999999`, {
+            headers: { Authorization: token },
+          })
+        ).json()) as Array<{ content: string }>;
+        return page.filter((message) => message.content === 'Running late').length;
+      })
+      .toBe(1);
+    expect(await texts(employee.page, 'Running late').count()).toBe(1);
+    expect(await row.getByTestId('message-failed').count()).toBe(0);
+    expect(employee.errors).toEqual([]);
+  });
+
   it('jumps to the first unread message under its "NEW" line, and pages older messages until an empty page', async () => {
     const ids = await managerWrites(60);
     await employeeReadUpTo(ids[34]);

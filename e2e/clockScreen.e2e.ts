@@ -15,7 +15,7 @@ describe('the clock screen of a shift, used on its own', () => {
   const stack = useStack();
 
   /** Kinga's published shift from an hour ago to `hoursLeft` hours ahead. */
-  async function shiftHappeningNow(hoursLeft = 3): Promise<number> {
+  async function shiftHappeningNow(hoursLeft = 3, breakDuration = 0): Promise<number> {
     const { token } = await stack.control.createSession('manager@demo.test');
     const response = await fetch(`${stack.baseUrl}/v1/shifts?ignoreConflicts=true`, {
       method: 'POST',
@@ -27,6 +27,7 @@ describe('the clock screen of a shift, used on its own', () => {
         location: { id: OLD_TOWN_ID },
         position: { id: WAITER_ID },
         status: 'published',
+        breakDuration,
       }),
     });
     const [shift] = (await response.json()) as Array<{ id: number }>;
@@ -104,6 +105,19 @@ describe('the clock screen of a shift, used on its own', () => {
     await button(page, 'Clock out').waitFor();
     await expect.poll(() => clockedIn.innerText()).toMatch(/^\d{1,2}:\d{2} • \d+min$/);
     expect(minutesOf(await clockedIn.innerText())).toBeLessThanOrEqual(minutesSince(clockInTapped));
+    expect(errors).toEqual([]);
+  });
+
+  it("counts a break down to the backend's time on the dashboard's card of a phone whose clock is three hours fast", async () => {
+    await shiftHappeningNow(3, 30);
+    const { page, errors } = await clockScreen(3 * HOUR_MS);
+    await button(page, 'Clock in').click();
+    await button(page, 'Start break').click();
+    await button(page, 'End break').waitFor();
+    await page.getByTestId('header-back-button').filter({ visible: true }).first().click();
+    const card = page.getByTestId('shift-card');
+    await card.getByText(/^Your break (ends in|is)/).waitFor();
+    expect(await card.getByText(/^Your break/).innerText()).toMatch(/^Your break ends in (29|30) minutes$/);
     expect(errors).toEqual([]);
   });
 

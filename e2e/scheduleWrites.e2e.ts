@@ -169,6 +169,16 @@ describe('writes to the schedule in the browser', () => {
 
   /** A new shift of Old Town's waiters on the day, from the editor: as a draft, or published as an open shift. */
   async function newShiftOn(page: Page, day: string, { publish }: { publish: boolean }): Promise<void> {
+    await fillNewShift(page, day);
+    const editor = page.getByTestId('shift-edit').filter({ visible: true });
+    if (publish) await editor.getByText('Shift is available', { exact: true }).click();
+    await saveShiftAs(page, publish);
+    await page.getByText('Shift has been saved.').first().waitFor();
+    await page.getByText('Shift has been saved.').first().waitFor({ state: 'hidden' });
+  }
+
+  /** The editor of a new shift of Old Town's waiters on the day. */
+  async function fillNewShift(page: Page, day: string): Promise<void> {
     const [year, month, date] = day.split('-').map(Number);
     await page.evaluate(
       (start) => {
@@ -185,15 +195,51 @@ describe('writes to the schedule in the browser', () => {
     await editor.getByTestId('shift-position').click();
     await page.getByText('Waiter', { exact: true }).filter({ visible: true }).first().click();
     await editor.getByText('Waiter', { exact: true }).waitFor();
-    if (publish) await editor.getByText('Shift is available', { exact: true }).click();
+  }
+
+  async function saveShiftAs(page: Page, publish: boolean): Promise<void> {
     await page.getByTestId('save-shift-button').filter({ visible: true }).click();
     await page
       .getByTestId('popup-menu')
       .getByRole('menuitem', { name: publish ? 'Publish' : 'Save as draft', exact: true })
       .click();
-    await page.getByText('Shift has been saved.').first().waitFor();
-    await page.getByText('Shift has been saved.').first().waitFor({ state: 'hidden' });
   }
+
+  it('a new shift saved as a draft whose answer is lost keeps its values, and saving it again saves it once', async () => {
+    const day = addDays(mondayIn(5), 2);
+    const before = new Set((await eventsOfWeek(5)).map((event) => event.id));
+    const { page, errors } = await signedInPage(stack, 'manager@demo.test');
+    let lost = false;
+    // The stand-in stores the draft; its answer never reaches the page, as over a network gone for a moment.
+    await page.route(`**/v1/${DEMO_BISTRO_ID}/shifts?**`, async (route) => {
+      if (route.request().method() !== 'POST' || lost) return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.abort('failed');
+    });
+    await fillNewShift(page, day);
+    const editor = page.getByTestId('shift-edit').filter({ visible: true });
+    await editor.getByTestId('shift-start-time').click();
+    await page.getByTestId('date-time-picker-input').fill('10:00');
+    await page.getByTestId('date-time-picker-ok').click();
+    await editor.getByTestId('shift-end-time').click();
+    await page.getByTestId('date-time-picker-input').fill('17:00');
+    await page.getByTestId('date-time-picker-ok').click();
+    await stack.control.clearRequests();
+    await saveShiftAs(page, false);
+    await page.getByText('Your network is down. Kevra will not function properly without it.').first().waitFor();
+    await editor.getByText('Old Town', { exact: true }).waitFor();
+
+    await saveShiftAs(page, false);
+    await page.getByText('Shift has been saved.').first().waitFor();
+    const added = (await eventsOfWeek(5)).filter((event) => !before.has(event.id));
+    expect(added.map((event) => [event.dtstart.slice(0, 16), event.dtend.slice(0, 16)])).toEqual([
+      [`${day}T10:00`, `${day}T17:00`],
+    ]);
+    const keys = (await sent('POST', `/v1/${DEMO_BISTRO_ID}/shifts`)).map((post) => post.headers['idempotency-key']);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+    expect(errors).toEqual([]);
+  });
 
   it('"Undo changes" after a draft and a published open shift takes back the draft and leaves what was published', async () => {
     const [wednesday, thursday] = [addDays(mondayIn(1), 2), addDays(mondayIn(1), 3)];

@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack, type Stack } from './harness';
+import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { logInWith, signedInPage, useStack, type Stack } from './harness';
+import { openTimeOffRequest, timeOffComment } from './timeOffForm';
+
+const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
 /** The signed-in user's id and organisation, as the session read gives them. */
 async function sessionOf(stack: Stack, token: string): Promise<{ userId: number; orgId: number }> {
@@ -29,6 +33,15 @@ describe('a session that has ended on the backend', () => {
     expect(errors).toEqual([]);
   });
 
+  /** The stand-in's live connections in the room of the session with `token`. */
+  async function connectionsOf(token: string): Promise<string[]> {
+    const rooms = (await (await fetch(`${stack.baseUrl}/__test/socket/rooms`)).json()) as Array<{
+      connection: string;
+      rooms: string[];
+    }>;
+    return rooms.filter((connection) => connection.rooms.includes(token)).map((connection) => connection.connection);
+  }
+
   /** The employee's schedule on show, with the connection's wait after a drop fixed short. */
   async function onSchedule(): Promise<{ page: Page; errors: string[]; userId: number; orgId: number }> {
     const { page, errors, token } = await signedInPage(stack, 'employee@demo.test');
@@ -41,15 +54,7 @@ describe('a session that has ended on the backend', () => {
     await page.getByTestId('visible-week-page').getByTestId('week-summary').waitFor();
     // An app open for a while: its connection has been lost and made again once already, so the
     // reads of the start-up are settled and nothing but the lists' own catch-up reads after a drop.
-    const connectionsOfSession = async () =>
-      (
-        (await (await fetch(`${stack.baseUrl}/__test/socket/rooms`)).json()) as Array<{
-          connection: string;
-          rooms: string[];
-        }>
-      )
-        .filter((connection) => connection.rooms.includes(token))
-        .map((connection) => connection.connection);
+    const connectionsOfSession = () => connectionsOf(token);
     await expect.poll(connectionsOfSession).toHaveLength(1);
     const [first] = await connectionsOfSession();
     await stack.control.dropSockets();
@@ -102,6 +107,37 @@ describe('a session that has ended on the backend', () => {
     });
     expect(reset.ok).toBe(true);
     await page.getByLabel('Email address', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+  const save = (page: Page) => page.getByTestId('submit-header-button').filter({ visible: true }).click();
+
+  it('tells on the sign-in that the session has ended, and gives the half-typed time off back once she signs in again', async () => {
+    const { page, errors, token } = await signedInPage(stack, 'employee@demo.test');
+    // Ten weeks on: a day with nothing on it.
+    const day = new Date(Date.now() + 70 * 86_400_000);
+    await openTimeOffRequest(page, day);
+    await timeOffComment(page).fill('Family wedding');
+    // The page's live connection is up (a busy machine makes it later): the sign-out is heard on it.
+    await expect.poll(() => connectionsOf(token)).toHaveLength(1);
+    // She signs out in another tab: this one's session is over, which its connection hears first.
+    const signedOut = await fetch(`${stack.baseUrl}/v1/account/session`, {
+      method: 'DELETE',
+      headers: { Authorization: token },
+    });
+    expect(signedOut.ok).toBe(true);
+
+    await page.getByTestId('session-ended').getByText('Your session has ended. Please sign in again.').waitFor();
+    await page.getByText('What you were typing is kept: it is there when you open it again.').waitFor();
+    await logInWith(page, 'employee@demo.test', DEMO_PASSWORD);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await openTimeOffRequest(page, day);
+    await expect.poll(() => timeOffComment(page).inputValue()).toBe('Family wedding');
+    await save(page);
+    await page.getByText('Time off has been requested.').first().waitFor();
+    const posts = (await stack.control.requests()).filter(
+      (request) => request.method === 'POST' && request.path === `/v1/${DEMO_BISTRO_ID}/leave`,
+    );
+    expect(posts.map((post) => (post.body as { summary?: string }).summary)).toEqual(['Family wedding']);
     expect(errors).toEqual([]);
   });
 });

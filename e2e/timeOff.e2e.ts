@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
@@ -17,6 +17,7 @@ interface CalendarEvent {
   dtend: string;
   status?: string;
   rrule?: unknown;
+  summary?: string;
 }
 
 describe('time off in the browser', () => {
@@ -251,6 +252,89 @@ describe('time off in the browser', () => {
     await expect
       .poll(async () => (await eventsOfWeek(1)).find((event) => event.id === shift.id)?.user ?? null)
       .toBeNull();
+    expect(errors).toEqual([]);
+  });
+  /** Ewa's time off asked for over her own shift of next week, with its comment typed. */
+  async function askOverHerShift(page: Page): Promise<string> {
+    const shift = (await eventsOfWeek(1)).find((event) => event.type === 'shift' && event.user?.id === EWA)!;
+    const day = shift.dtstart.slice(0, 10);
+    const [year, month, date] = day.split('-').map(Number);
+    await openScreen(page, 'TimeOffEdit', { dateStart: new Date(year, month - 1, date) });
+    await page.getByTestId('time-off-edit').getByRole('textbox', { name: 'Comment' }).fill('Family wedding');
+    return day;
+  }
+
+  const weddingsOn = async (day: string) =>
+    (await eventsOfWeek(1)).filter(
+      (event) => event.type === 'leave' && event.user?.id === EWA && event.dtstart.startsWith(day),
+    );
+
+  /** The save that proceeds past the conflict question, as the journey's routing lets it through. */
+  const proceeding = (route: Route) => new URL(route.request().url()).searchParams.get('ignoreConflicts') === 'true';
+
+  it('a time off saved past the conflict question whose answer is lost is saved once when saved again', async () => {
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    let lost = false;
+    // The stand-in saves the request; its answer is replaced by a server failure on the way back.
+    await page.route(`**${leavePath}?**`, async (route) => {
+      if (route.request().method() !== 'POST' || !proceeding(route) || lost) return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.fulfill({ status: 500, json: { message: 'Internal error' } });
+    });
+    const day = await askOverHerShift(page);
+    const modal = page.getByTestId('conflict-modal');
+    await save(page);
+    await modal.getByTestId('conflict-proceed').click();
+    await page.getByText('Internal error').first().waitFor();
+    expect(await weddingsOn(day)).toHaveLength(1);
+
+    await save(page);
+    await modal.getByTestId('conflict-proceed').click();
+    await page.getByText('Time off has been requested.').first().waitFor();
+    expect((await weddingsOn(day)).map((event) => event.summary)).toEqual(['Family wedding']);
+    const keys = (await sent('POST', leavePath)).map((post) => [
+      post.query.ignoreConflicts,
+      post.headers['idempotency-key'],
+    ]);
+    // The save past the question went with one key both times; the first save's key is another.
+    expect(keys).toEqual([
+      ['false', expect.any(String)],
+      ['true', expect.any(String)],
+      ['false', keys[0][1]],
+      ['true', keys[1][1]],
+    ]);
+    expect(keys[1][1]).not.toBe(keys[0][1]);
+    expect(errors).toEqual([]);
+  });
+
+  it('Save takes no tap while the time off is being saved after PROCEED, and the form closes once, onto the schedule', async () => {
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test');
+    await page.getByTestId('tab-ShiftsTab').click();
+    await page.getByTestId('tab-mySchedule').waitFor();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let arrived: () => void = () => undefined;
+    const saving = new Promise<void>((resolve) => (arrived = resolve));
+    await page.route(`**${leavePath}?**`, async (route) => {
+      if (route.request().method() !== 'POST' || !proceeding(route)) return route.continue();
+      arrived();
+      // The answer is held until the journey has looked at the form, as a slow network would hold it.
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+    });
+    const day = await askOverHerShift(page);
+    await save(page);
+    await page.getByTestId('conflict-modal').getByTestId('conflict-proceed').click();
+    await saving;
+    await page.getByTestId('submit-spinner').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('submit-header-button').filter({ visible: true }).count()).toBe(0);
+    release();
+    await page.getByText('Time off has been requested.').first().waitFor();
+    await page.getByTestId('tab-mySchedule').waitFor();
+    expect(await page.getByTestId('time-off-edit').filter({ visible: true }).count()).toBe(0);
+    expect(await weddingsOn(day)).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });

@@ -20,7 +20,8 @@ function sessionStore(): Storage | null {
 
 afterFirstFrame(() => {
   // Until the app's script has come the page can show nothing but its launch screen: a failed fetch
-  // is fetched again, after waits that grow to a quarter of a minute, for as long as the page is open.
+  // is fetched again, after waits that grow to a quarter of a minute, for as long as the page is open
+  // (also past a new build: this page has shown nothing yet, and it loads itself again when it must).
   const run = appScriptRun({
     importApp: () => import('./startApp'),
     preloaded: () =>
@@ -28,5 +29,5 @@ afterFirstFrame(() => {
     storage: sessionStore(),
     reload: () => window.location.reload(),
   });
-  void importWithRetries(run, { retries: Number.POSITIVE_INFINITY });
+  void importWithRetries(run, { retries: Number.POSITIVE_INFINITY, endOnNewVersion: false });
 });

@@ -12,6 +12,7 @@ import type { Services } from './http/context';
 import { applyCors } from './http/cors';
 import { setWebAppHeaders } from './http/securityHeaders';
 import { gateByHost } from './http/hostCheck';
+import { IdempotentAnswers } from './http/idempotency';
 import { API_BASE, RequestAborted, splitApiPath } from './http/request';
 import { send, sendError } from './http/respond';
 import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
@@ -70,6 +71,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     requestLog: new RequestLog(testControl),
     failRules: new FailRules(),
     fileHolds: new FileHolds(),
+    answers: new IdempotentAnswers(),
   };
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
   let port = options.port;

@@ -118,6 +118,17 @@ describe('a script fetched whole', () => {
     },
   );
 
+  it('tells a file the site says it does not have (404) apart from one that did not come', async () => {
+    const { faults } = host();
+    faults['icons.mjs'] = ['notFoundPage'];
+    faults['shared.mjs'] = ['lost'];
+    const { fetchWhole, ScriptGoneError } = await load();
+    await expect(fetchWhole(`${SITE}icons.mjs`)).rejects.toBeInstanceOf(ScriptGoneError);
+    const lost = await fetchWhole(`${SITE}shared.mjs`).catch((error: unknown) => error);
+    expect(lost).toBeInstanceOf(TypeError);
+    expect(lost).not.toBeInstanceOf(ScriptGoneError);
+  });
+
   it('asks for what it imports while the rest of it comes', async () => {
     const { asked, held } = host();
     let letGo = () => undefined as void;

@@ -44,8 +44,20 @@ interface Arrival {
 /** Each script asked for, as it comes; forgotten once it did not, so that the next ask fetches it again. */
 const arriving = new Map<string, Arrival>();
 
+/**
+ * A script the site says it does not have (404, 410): the build it belongs to is no longer served,
+ * and fetching it again cannot help, unlike a fetch that got no answer or the host's error page.
+ */
+export class ScriptGoneError extends TypeError {
+  constructor(address: string, status: number) {
+    super(`The script ${address} is gone (${status})`);
+    this.name = 'ScriptGoneError';
+  }
+}
+
 /** Fails unless the answer is a script: a host's error page, or the page it answers any address with, is none. */
 function checkAnswer(address: string, status: number, type: string): void {
+  if (status === 404 || status === 410) throw new ScriptGoneError(address, status);
   if (status < 200 || status > 299 || !/javascript/i.test(type)) {
     throw new TypeError(`The script ${address} did not come (${status} ${type})`);
   }

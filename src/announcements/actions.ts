@@ -72,8 +72,8 @@ export const fetchAnnouncementAction = createAsyncThunk<Announcement, number, Th
 
 export const postAnnouncementAction = createAsyncThunk<Announcement, AnnouncementPost, ThunkApi>(
   'announcements/postAnnouncement',
-  rejectingWithMessage(async (body, { extra: api, getState }) =>
-    mapperFor(getState())(asRecord((await api.announcements.post({ ...body })).data)),
+  rejectingWithMessage(async ({ keys, ...body }, { extra: api, getState }) =>
+    mapperFor(getState())(asRecord((await api.announcements.post({ ...body }, keys)).data)),
   ),
 );
 

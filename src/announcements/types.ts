@@ -1,3 +1,4 @@
+import type { IdempotencyKeys } from '@/src/core/http';
 import type { Attachment } from '@/src/attachments';
 import type { PersonaRef } from '@/src/core/personaCollection';
 
@@ -62,6 +63,8 @@ export interface AnnouncementPost {
   content: string;
   attachments: readonly unknown[];
   personas: ReadonlyArray<{ id: unknown }>;
+  /** The editor's keys: an announcement sent again, its answer lost, is posted once. Not sent. */
+  keys?: IdempotencyKeys;
 }
 
 /** A fetch of the list: a page older than `beforeId`, or the newest page; `refresh` replaces what is held. */

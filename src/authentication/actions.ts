@@ -1,3 +1,4 @@
+import type { IdempotencyKeys } from '@/src/core/http';
 import type { changeAvatar } from '@/src/employees';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { saveUserSettingsSuccess } from '@/src/settings';
@@ -26,6 +27,11 @@ export interface LogoutConfig {
   skipStateClear?: boolean;
   /** No shell calls and no navigation. */
   silent?: boolean;
+  /**
+   * The backend ended the session (it answered 401), not the person: the sign-in says so, and the
+   * half-typed store-kept forms are kept for the person's return.
+   */
+  sessionEnded?: boolean;
 }
 
 export const setAuthenticationToken = actionCreator(
@@ -77,7 +83,7 @@ export const selectOrg = actionCreator(
 export const closeOrgPicker = actionCreator(T.CLOSE_ORG_PICKER);
 export const remindForgottenPassword = actionCreator(
   T.REMIND_FORGOTTEN_PASSWORD,
-  (email: string) => ({ payload: { email } }) as const,
+  (email: string, keys?: IdempotencyKeys) => ({ payload: { email, keys } }) as const,
 );
 export const socketCmdUserEdit = actionCreator(
   T.SOCKET_CMD_USER_EDIT,

@@ -41,7 +41,8 @@ export const setShiftSaveConflict = (
   shift: unknown,
   reset: unknown,
   saveParams: Record<string, unknown>,
-) => ({ type: T.SET_SHIFT_SAVE_CONFLICT, payload: { conflicts, saveShift, shift, reset, saveParams } }) as const;
+  keys?: unknown,
+) => ({ type: T.SET_SHIFT_SAVE_CONFLICT, payload: { conflicts, saveShift, shift, reset, saveParams, keys } }) as const;
 
 export const setTimeOffSaveConflict = (
   conflicts: ConflictBody,
@@ -49,10 +50,11 @@ export const setTimeOffSaveConflict = (
   timeOff: unknown,
   reset: unknown,
   ignoreConflicts: boolean,
+  keys?: unknown,
 ) =>
   ({
     type: T.SET_TIME_OFF_SAVE_CONFLICT,
-    payload: { conflicts, saveTimeOff, timeOff, reset, ignoreConflicts },
+    payload: { conflicts, saveTimeOff, timeOff, reset, ignoreConflicts, keys },
   }) as const;
 
 export const setOfferShiftConflict = (

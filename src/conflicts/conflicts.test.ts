@@ -24,7 +24,8 @@ import {
   skipShiftApplicant,
 } from '@/src/shifts';
 import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
-import { clearStore } from '@/src/utils';
+import { IdempotencyKeys } from '@/src/core/http';
+import { clearStore, setFormSubmitInProgress } from '@/src/utils';
 import {
   acceptConflict,
   cancelConflict,
@@ -55,6 +56,7 @@ const shift = { id: 5, dtstart: '2030-03-05T09:00', dtend: '2030-03-05T17:00' };
 const reset = () => undefined;
 const user = { id: 8, name: 'Bob' };
 const timeOff = { id: 12 };
+const keys = new IdempotencyKeys();
 const event = { shiftId: 5, summary: 'Late' };
 // The time-off requests are the time-off flow's; these stand in for their creators.
 const saveTimeOff = (...args: unknown[]) => ({ type: 'SAVE_TIME_OFF', payload: { args } });
@@ -79,10 +81,10 @@ describe('proceeding builds exactly the request that was parked', () => {
       saveShift(shift, reset, { publish: true, ignoreConflicts: true }),
     ],
     [
-      'a time-off save, with the option chosen',
-      setTimeOffSaveConflict(BODY, saveTimeOff, timeOff, reset, true),
+      "a time-off save, with the option chosen and the editor's keys",
+      setTimeOffSaveConflict(BODY, saveTimeOff, timeOff, reset, true, keys),
       'delete',
-      saveTimeOff(timeOff, reset, true, 'delete'),
+      saveTimeOff(timeOff, reset, true, 'delete', keys),
     ],
     ['an offer', setOfferShiftConflict(BODY, offerShift, shift, user, true), undefined, offerShift(shift, user, true)],
     [
@@ -174,7 +176,10 @@ describe('proceeding builds exactly the request that was parked', () => {
     harness.store.dispatch(parking);
     expect(conflictsState()).toMatchObject({ modalVisible: true, allConflicts: BODY });
     harness.store.dispatch(acceptConflict(option as string | undefined));
-    expect(harness.actions.slice(2)).toEqual([repeated, { type: 'ACCEPT_CONFLICT_SUCCESS' }]);
+    // A form's save marks the form busy again: its save button waits for the repeated save's answer.
+    const savesForm = ['SET_SHIFT_SAVE_CONFLICT', 'SET_TIME_OFF_SAVE_CONFLICT'].includes(parking.type);
+    const busy = savesForm ? [setFormSubmitInProgress(true)] : [];
+    expect(harness.actions.slice(2)).toEqual([...busy, repeated, { type: 'ACCEPT_CONFLICT_SUCCESS' }]);
     expect(conflictsState()).toEqual(initialConflictsState);
   });
 
@@ -204,6 +209,7 @@ describe('proceeding builds exactly the request that was parked', () => {
     expect(harness.typesSince('SET_SHIFT_SAVE_CONFLICT')).toEqual([
       'SET_SHIFT_SAVE_CONFLICT',
       'ACCEPT_CONFLICT',
+      'SET_FORM_SUBMIT_IN_PROGRESS',
       'SAVE_SHIFT',
       'ACCEPT_CONFLICT_SUCCESS',
     ]);

@@ -3,6 +3,7 @@ import { EMPTY, mergeMap, of } from 'rxjs';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
+import { setFormSubmitInProgress } from '@/src/utils';
 import { acceptConflict, acceptConflictSuccess, cancelConflict } from './actions';
 import { parkingRuleOfKind } from './parking';
 import type { ConflictsState, RequestCreator } from './types';
@@ -10,12 +11,17 @@ import type { ConflictsState, RequestCreator } from './types';
 // The parked arguments are read back from the store untyped; the creator was parked with them.
 type AnyCreator = (...args: unknown[]) => ReturnType<RequestCreator>;
 
-/** The parked request built again from its creator, or none while nothing is parked. */
-export function repeatedRequest(conflicts: ConflictsState, option: unknown): Action<string> | null {
+/**
+ * The parked request built again from its creator, none while nothing is parked; led by the mark
+ * that a form's save is under way again, for a form's save.
+ */
+export function repeatedRequest(conflicts: ConflictsState, option: unknown): Action<string>[] {
   const rule = parkingRuleOfKind(conflicts.conflictType);
-  if (!rule) return null;
+  if (!rule) return [];
   const creator = conflicts.proceedAction as AnyCreator;
-  return creator(...rule.argumentsOf(conflicts.proceedActionParams, option)) ?? null;
+  const request = creator(...rule.argumentsOf(conflicts.proceedActionParams, option));
+  if (!request) return [];
+  return rule.savesForm ? [setFormSubmitInProgress(true), request] : [request];
 }
 
 /**
@@ -28,10 +34,9 @@ export const acceptConflictEpic: AppEpic<Action<string> | ReturnType<typeof acce
 ) =>
   action$.pipe(
     ofCreator(acceptConflict),
-    mergeMap(({ payload }) => {
-      const request = repeatedRequest(state$.value.conflicts, payload.resolveConflictAction);
-      return request ? of(request, acceptConflictSuccess()) : of(acceptConflictSuccess());
-    }),
+    mergeMap(({ payload }) =>
+      of(...repeatedRequest(state$.value.conflicts, payload.resolveConflictAction), acceptConflictSuccess()),
+    ),
   );
 
 /** With the applicant skip set, cancelling skips the applicant; the reducer has kept the modal open. */

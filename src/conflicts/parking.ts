@@ -10,6 +10,8 @@ interface ParkingRule {
   kind: ConflictKind;
   creator: string;
   argumentsOf(params: Record<string, unknown>, option: unknown): unknown[];
+  /** The request is a form's save: its save button waits again from the proceed to the answer. */
+  savesForm?: true;
 }
 
 type ParkingType = ParkingAction['type'];
@@ -32,12 +34,16 @@ export const PARKING_RULES: ParkingRules = {
   [T.SET_SHIFT_SAVE_CONFLICT]: {
     kind: ConflictType.SAVE_SHIFT_CONFLICT,
     creator: 'saveShift',
-    argumentsOf: withOption('shift', 'reset', 'saveParams'),
+    // The form's keys last: proceeding is a request of its own, sent again with its own key.
+    argumentsOf: (params, option) => [params.shift, params.reset, params.saveParams, option, params.keys],
+    savesForm: true,
   },
   [T.SET_TIME_OFF_SAVE_CONFLICT]: {
     kind: ConflictType.SAVE_TIME_OFF_CONFLICT,
     creator: 'saveTimeOff',
-    argumentsOf: withOption('timeOff', 'reset', 'ignoreConflicts'),
+    // The editor's keys last: proceeding is a request of its own, sent again with its own key.
+    argumentsOf: (params, option) => [params.timeOff, params.reset, params.ignoreConflicts, option, params.keys],
+    savesForm: true,
   },
   [T.SET_OFFER_SHIFT_CONFLICT]: {
     kind: ConflictType.OFFER_SHIFT_CONFLICT,

@@ -14,6 +14,8 @@ export const ORG_ID_KEY = 'orgId';
 export const APP_VERSION_KEY = 'appVersion';
 export const API_URLS_KEY = 'apiUrls';
 export const CALENDAR_STATE_KEY = 'calendar:state';
+/** The forms half typed when the new version was loaded, kept for its first screens: whose, and the forms. */
+export const TYPING_BEFORE_RELOAD_KEY = 'typingBeforeReload';
 
 // Secrets never go to the plain storage: they live in the secure store under their logical key.
 const SECRET_KEYS: ReadonlySet<string> = new Set([AUTH_TOKEN_KEY]);

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { coreActionTypes as T } from './actionTypes';
 import type { markDashboardNotificationsAsReadSuccess } from './dashboardActions';
+import type { SessionEndState } from './reducer/sessionEnd';
 
 export { coreActionTypes } from './actionTypes';
 
@@ -92,6 +93,22 @@ export const changeLanguageSuccess = actionCreator(
 );
 
 /** What the core slice follows: its own creators and the dashboard's read-all success (the dashboard badge). */
+/**
+ * The backend ended the session (it answered 401): who it was, and what of the person's typing the
+ * store keeps for their return. Kept through the logout's clearing of the store.
+ */
+export const sessionEnded = actionCreator(
+  T.SESSION_ENDED,
+  (ended: Omit<SessionEndState, 'ended'>) => ({ payload: { ended } }) as const,
+);
+/** The person is signed in again: the sign-in's notice and the kept typing are done with. */
+export const sessionEndSettled = actionCreator(T.SESSION_END_SETTLED);
+
+/** A script of this page's build is gone: a new version has been deployed. */
+export const newVersionNoticed = actionCreator(T.NEW_VERSION_NOTICED);
+/** Loads the new version: the page (or bundle) anew, what the person was typing kept for after. */
+export const loadNewVersion = actionCreator(T.LOAD_NEW_VERSION);
+
 export type CoreAction = ReturnType<
   | typeof initApp
   | typeof setCurrentAppState
@@ -116,4 +133,8 @@ export type CoreAction = ReturnType<
   | typeof checkAppVersionFailure
   | typeof changeLanguageSuccess
   | typeof markDashboardNotificationsAsReadSuccess
+  | typeof sessionEnded
+  | typeof sessionEndSettled
+  | typeof newVersionNoticed
+  | typeof loadNewVersion
 >;

@@ -78,7 +78,7 @@ export const USER_EMOJI_MAX = 10;
 
 /** Storage key of the selected list group. */
 export const SELECTED_CONVERSATIONS_GROUP_KEY = 'messages:selectedConversationsGroup';
-/** A message being sent counts as failed after this long. */
+/** A message being sent shows as sending, its resend offered, after this long without an answer. */
 export const SEND_MESSAGE_TIMEOUT_MS = 10000;
 /** Read marks of one conversation wait for this long a quiet. */
 export const MARK_AS_READ_DEBOUNCE_MS = 1000;

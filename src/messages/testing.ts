@@ -40,6 +40,8 @@ export interface SentRequest {
   /** The query without the read nonce. */
   query: Record<string, string>;
   body: unknown;
+  /** The Idempotency-Key it went with, as sent; null without one. */
+  key: string | null;
 }
 
 /** "METHOD path" to the answer, or a function of the request (which may take its time). */
@@ -57,6 +59,7 @@ function recordingFetch(routes: Routes) {
       path,
       query,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+      key: new Headers(init.headers).get('Idempotency-Key'),
     };
     requests.push(request);
     const route = routes[`${request.method} ${path}`] ?? { status: 404, body: { message: 'Not found' } };

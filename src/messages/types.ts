@@ -25,7 +25,7 @@ export interface MessageUser extends PersonaRef {
 export interface ChatMessage {
   /** Absent until the backend has stored the message. */
   id?: number;
-  /** The client id of a message written on this phone ("msg" and a counter); kept after the server's copy replaces it. */
+  /** The client id of a message written on this phone, random, and the Idempotency-Key of its sends; kept after the server's copy replaces it. */
   _id?: string;
   conversationId?: number;
   type?: MessageTypeValue;
@@ -51,6 +51,8 @@ export interface ChatMessage {
   user?: MessageUser | null;
   /** True after a failed attempt to send a message written on this phone. */
   failedToSend?: boolean;
+  /** True while a message written on this phone waits past the time limit for its answer: shown as sending, its resend offered. */
+  sendingLate?: boolean;
   /** The text of a system notice; empty for a post. */
   systemMessage?: string;
   /** The composer's text of a new message. */

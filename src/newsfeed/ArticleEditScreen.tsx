@@ -9,7 +9,7 @@ import { CustomizablePickerField } from '@/src/common/components/fields/pickers'
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
 import { ListArrowRight } from '@/src/common/components/lists';
-import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
+import { useIdempotencyKeys, useMountEffect, useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
@@ -110,8 +110,9 @@ function ArticleEditorBody({
   const uploads = useMultipleAttachments();
   const { attachments, uploadedAttachments, setAttachments } = uploads;
 
+  const keys = useIdempotencyKeys();
   const savedRef = useRef<(values: Record<string, unknown>) => void>(() => undefined);
-  savedRef.current = (values) => dispatch(saveNewsfeedArticle(values));
+  savedRef.current = (values) => dispatch(saveNewsfeedArticle(values, keys));
   const save = useCallback((values: Record<string, unknown>) => savedRef.current(values), []);
   useNavigationBack(navigation, ARTICLE_FORM_NAME, { saveNewsfeedArticle: save });
 

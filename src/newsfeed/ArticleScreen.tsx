@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useIdempotencyKeys } from '@/src/common/hooks';
 import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { CommentInputToolbar, type CommentComposerHandle } from '@/src/common/components/comments';
@@ -149,11 +150,12 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): Re
   }, [saveCounter]);
 
   const focusCommentInput = useCallback(() => composer.current?.focus(), []);
+  const commentKeys = useIdempotencyKeys();
   const saveComment = useCallback(
     (written: NewsfeedComment) => {
-      if (article) dispatch(saveNewsfeedComment(commentForPost(written, article)));
+      if (article) dispatch(saveNewsfeedComment(commentForPost(written, article), commentKeys));
     },
-    [article, dispatch],
+    [article, commentKeys, dispatch],
   );
   const editComment = useCallback((written: NewsfeedComment) => dispatch(editNewsfeedComment(written)), [dispatch]);
 

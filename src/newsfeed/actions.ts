@@ -1,3 +1,4 @@
+import type { IdempotencyKeys } from '@/src/core/http';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type {
@@ -237,7 +238,7 @@ export const fetchNewsfeedArticleFailure = (response: unknown) => failure(T.FETC
 /** A post without `id` is created on the page its `channelId` (or `channel`) names. */
 export const saveNewsfeedArticle = actionCreator(
   T.SAVE_NEWSFEED_ARTICLE,
-  (article: Partial<NewsfeedArticle>) => ({ payload: { article } }) as const,
+  (article: Partial<NewsfeedArticle>, keys?: IdempotencyKeys) => ({ payload: { article, keys } }) as const,
 );
 /** A post the backend announced or the user saved; merged into its page and the combined feed. */
 export const saveNewsfeedArticleSuccess = actionCreator(
@@ -363,7 +364,7 @@ export const fetchArticleCommentsFailure = (response: unknown) => failure(T.FETC
 /** A comment without `id` is created. */
 export const saveNewsfeedComment = actionCreator(
   T.SAVE_NEWSFEED_COMMENT,
-  (comment: NewsfeedComment) => ({ payload: { comment } }) as const,
+  (comment: NewsfeedComment, keys?: IdempotencyKeys) => ({ payload: { comment, keys } }) as const,
 );
 /** `isNew`: the comment was created rather than edited. */
 export const saveNewsfeedCommentSuccess = actionCreator(

@@ -6,7 +6,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import type { AppEpic } from '@/src/core/store';
 import type { UtilsAction } from '@/src/utils';
-import { addErrorToast, addSuccessToast } from '@/src/core/utilsActions';
+import { addErrorToast, addSuccessToast, setFormSubmitInProgress } from '@/src/core/utilsActions';
 import { formatDate } from '@/src/utils/helpers/dateHelpers';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {
@@ -74,8 +74,10 @@ export const saveNoteEpic: NotesEpic = (action$, state$, { apiSave }) =>
     mergeMap(({ payload: { note } }) => {
       const screenKey = shownScreenKey(state$.value.navigation);
       return apiSave<Note>(NOTES_PATH, {}, noteSaveBody(note)).pipe(
-        mergeMap(({ response }) => of(saveNoteSuccess(response as Note), closeScreen(screenKey))),
-        catchError((error: unknown) => of(saveNoteFailure(error))),
+        mergeMap(({ response }) =>
+          of(saveNoteSuccess(response as Note), closeScreen(screenKey), setFormSubmitInProgress(false)),
+        ),
+        catchError((error: unknown) => of(saveNoteFailure(error), setFormSubmitInProgress(false))),
       );
     }),
   );

@@ -41,6 +41,6 @@ export function noteEditNavigationOptions({ navigation }: OptionsBuilderArgs): N
     title: hasId ? gettext('Edit note') : gettext('New note'),
     headerBackTitle: null,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => <LazySubmitHeaderButton form={NOTE_FORM_NAME} onSubmit={save} /> : null,
+    headerRight: save ? () => <LazySubmitHeaderButton form={NOTE_FORM_NAME} onSubmit={save} asyncSubmit /> : null,
   };
 }

@@ -31,10 +31,10 @@ const rows = {
   SHIFT_FORM_SELECT_TIME_BLOCK: ['SHIFT:FORM:SELECT_TIME_BLOCK', ['formName', 'shiftTime', 'timeBlock']],
 
   // Saving, deleting and publishing; the bulk update answers with the save's own results, both deletes share theirs.
-  SAVE_SHIFT: [SAME, ['shift', 'reset', 'params', 'confirmed'], { params: {}, confirmed: false }],
+  SAVE_SHIFT: [SAME, ['shift', 'reset', 'params', 'confirmed', 'keys'], { params: {}, confirmed: false }],
   SAVE_SHIFT_SUCCESS: [SAME, ['shifts'], { shifts: [] }],
   SAVE_SHIFT_FAILURE: [SAME, FAILURE],
-  SAVE_SHIFT_CONFLICT: [SAME, ['conflicts', 'shift', 'reset', 'params'], { params: {} }],
+  SAVE_SHIFT_CONFLICT: [SAME, ['conflicts', 'shift', 'reset', 'params', 'keys'], { params: {} }],
   UPDATE_SHIFTS_BULK: [SAME, ['shifts', 'params', 'httpConfig'], { params: {} }],
   DELETE_SHIFT: [SAME, ['shift', 'params'], { params: {} }],
   DELETE_SHIFTS: [SAME, ['shiftIds', 'params'], { params: {} }],

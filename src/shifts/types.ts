@@ -7,6 +7,7 @@ import type {
   ShiftForm,
   SwapRequest,
 } from '@/kevra-calendar-sdk';
+import type { IdempotencyKeys } from '@/src/core/http';
 import type { ConflictBody } from '@/src/conflicts';
 import type { TaskInstanceRecord } from '@/src/shiftTasks';
 
@@ -71,6 +72,8 @@ export interface ShiftPayloadFields {
   reset: (() => void) | undefined;
   /** The edit questions were answered (the conflict modal passes its resolve choice here). */
   confirmed: boolean;
+  /** The shift form's keys: a save sent again, its answer lost, is done once. */
+  keys: IdempotencyKeys | undefined;
   isNew: boolean;
   dateStart: Date | string | undefined;
   noUser: boolean;

@@ -1,3 +1,4 @@
+import type { IdempotencyKeys } from '@/src/core/http';
 import { failureCreator } from '@/src/authentication';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
@@ -131,7 +132,7 @@ export const navigateToRequestOrgInvite = actionCreator(
 );
 export const requestOrgInvite = actionCreator(
   T.REQUEST_ORG_INVITE,
-  (data: Record<string, unknown>, slug: string) => ({ payload: { data, slug } }) as const,
+  (data: Record<string, unknown>, slug: string, keys?: IdempotencyKeys) => ({ payload: { data, slug, keys } }) as const,
 );
 export const requestOrgInviteSuccess = actionCreator(T.REQUEST_ORG_INVITE_SUCCESS);
 export const requestOrgInviteFailure = failureCreator(T.REQUEST_ORG_INVITE_FAILURE);

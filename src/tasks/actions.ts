@@ -1,3 +1,4 @@
+import type { IdempotencyKeys } from '@/src/core/http';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { Task, TaskComment, TaskFormValues, TaskNotification, TaskReader } from './types';
@@ -67,7 +68,10 @@ export const viewTask = actionCreator(
 export const editTask = actionCreator(T.EDIT_TASK, (task: Task) => ({ payload: { task } }) as const);
 
 /** The edit form's values. */
-export const saveTask = actionCreator(T.SAVE_TASK, (task: TaskFormValues) => ({ payload: { task } }) as const);
+export const saveTask = actionCreator(
+  T.SAVE_TASK,
+  (task: TaskFormValues, keys?: IdempotencyKeys) => ({ payload: { task, keys } }) as const,
+);
 export const saveTaskSuccess = actionCreator(
   T.SAVE_TASK_SUCCESS,
   (tasks: Task[], currentUser: TaskReader) => ({ payload: { tasks, currentUser } }) as const,
@@ -93,7 +97,7 @@ export const reopenTask = actionCreator(T.REOPEN_TASK, (task: Task) => ({ payloa
 
 export const saveTaskComment = actionCreator(
   T.SAVE_TASK_COMMENT,
-  (taskId: number, comment: TaskComment) => ({ payload: { taskId, comment } }) as const,
+  (taskId: number, comment: TaskComment, keys?: IdempotencyKeys) => ({ payload: { taskId, comment, keys } }) as const,
 );
 export const saveTaskCommentSuccess = actionCreator(
   T.SAVE_TASK_COMMENT_SUCCESS,

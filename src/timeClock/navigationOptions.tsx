@@ -21,7 +21,7 @@ export function timeclockNoteEditNavigationOptions({ navigation }: OptionsBuilde
   return {
     ...options,
     headerLeft: confirmPopup ? () => confirmPopup : undefined,
-    headerRight: save ? () => <LazySubmitHeaderButton form={TIME_CLOCK_NOTE_FORM} onSubmit={save} /> : null,
+    headerRight: save ? () => <LazySubmitHeaderButton form={TIME_CLOCK_NOTE_FORM} onSubmit={save} asyncSubmit /> : null,
   };
 }
 

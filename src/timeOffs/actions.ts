@@ -1,6 +1,7 @@
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { ConflictBody, ConflictEntry } from '@/src/conflicts';
+import type { IdempotencyKeys } from '@/src/core/http';
 import type { LeaveSummary, TimeOffRecord, TimeOffType, UserLeaveCap } from './types';
 
 export const timeOffsActionTypes = typeTable([
@@ -53,8 +54,14 @@ export const clearTimeOffDetails = actionCreator(T.CLEAR_TIMEOFF_DETAILS);
 /** `reset` empties the form once the save went through; `resolveConflictAction` says what becomes of colliding shifts. */
 export const saveTimeOff = actionCreator(
   T.SAVE_TIMEOFF,
-  (timeOff: TimeOffRecord, reset?: unknown, ignoreConflicts = false, resolveConflictAction?: string | null) =>
-    ({ payload: { timeOff, reset, ignoreConflicts, resolveConflictAction } }) as const,
+  (
+    timeOff: TimeOffRecord,
+    reset?: unknown,
+    ignoreConflicts = false,
+    resolveConflictAction?: string | null,
+    /** The editor's keys: a save sent again, its answer lost, is done once. */
+    keys?: IdempotencyKeys,
+  ) => ({ payload: { timeOff, reset, ignoreConflicts, resolveConflictAction, keys } }) as const,
 );
 export const saveTimeOffSuccess = actionCreator(
   T.SAVE_TIMEOFF_SUCCESS,
@@ -63,8 +70,8 @@ export const saveTimeOffSuccess = actionCreator(
 export const saveTimeOffFailure = failure(T.SAVE_TIMEOFF_FAILURE);
 export const saveTimeOffConflict = actionCreator(
   T.SAVE_TIMEOFF_CONFLICT,
-  (conflicts: ConflictBody, timeOff: TimeOffRecord, reset?: unknown) =>
-    ({ payload: { conflicts, timeOff, reset } }) as const,
+  (conflicts: ConflictBody, timeOff: TimeOffRecord, reset?: unknown, keys?: IdempotencyKeys) =>
+    ({ payload: { conflicts, timeOff, reset, keys } }) as const,
 );
 
 export const deleteTimeOff = actionCreator(

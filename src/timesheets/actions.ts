@@ -1,6 +1,7 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { FilterSections, GridWeek, PickerGrid } from '@/src/calendar';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
+import type { IdempotencyKeys } from '@/src/core/http';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type {
   PayrollReportRow,
@@ -143,7 +144,8 @@ export const navigateToTimesheetEdit = actionCreator(
 );
 export const saveTimesheets = actionCreator(
   T.SAVE_TIMESHEETS,
-  (form: TimesheetsFormValues, reset: () => void) => ({ payload: { form, reset } }) as const,
+  (form: TimesheetsFormValues, reset: () => void, keys?: IdempotencyKeys) =>
+    ({ payload: { form, reset, keys } }) as const,
 );
 export const saveTimesheetsSuccess = actionCreator(
   T.SAVE_TIMESHEETS_SUCCESS,

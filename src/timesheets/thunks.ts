@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { TimesheetStatus, type EntityId } from '@/kevra-calendar-sdk';
-import { ShiftTimesheetsDetailLevel, type KevraApi, type WireRecord } from '@/kevra-sdk';
+import { ShiftTimesheetsDetailLevel, type IdempotencyKeys, type KevraApi, type WireRecord } from '@/kevra-sdk';
 import { back, navigate } from '@/platform/navigation';
 import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/core/features';
 import type { RootState } from '@/src/core/store';
@@ -48,11 +48,16 @@ export const saveTimesheetSuccessAction = createAsyncThunk<
  */
 export const saveTimesheetsBulkAction = createAsyncThunk<
   void,
-  { timesheetEntry: readonly TimesheetBulkEntry[]; requireAssigneeConsent: boolean },
+  {
+    timesheetEntry: readonly TimesheetBulkEntry[];
+    requireAssigneeConsent: boolean;
+    /** The editor's keys: new events sent again after a lost answer are added once. */
+    keys?: IdempotencyKeys;
+  },
   ThunkConfig
 >(
   'timesheets/saveTimesheetsBulk',
-  async ({ timesheetEntry, requireAssigneeConsent }, { dispatch, extra: api, getState, rejectWithValue }) => {
+  async ({ timesheetEntry, requireAssigneeConsent, keys }, { dispatch, extra: api, getState, rejectWithValue }) => {
     if (timesheetEntry.length === 0) {
       dispatch(back());
       return undefined;
@@ -60,7 +65,7 @@ export const saveTimesheetsBulkAction = createAsyncThunk<
     const editorKey = shownScreenKey(getState().navigation);
     const eventId = timesheetEntry[0].event?.id;
     try {
-      await api.timesheets.bulkUpdate(timesheetEntry as WireRecord[], requireAssigneeConsent);
+      await api.timesheets.bulkUpdate(timesheetEntry as WireRecord[], requireAssigneeConsent, keys);
     } catch (error) {
       return rejectWithValue(getErrorMessage(error));
     }

@@ -1,4 +1,5 @@
 import { actionCreator } from '@/src/core/helpers/actionCreator';
+import type { IdempotencyKeys } from '@/src/core/http';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { UnavailabilityRangeRecord, UnavailabilitySet } from './types';
 
@@ -63,7 +64,7 @@ export const fetchUnavailabilitySetDetailsFailure = actionCreator(
 
 export const saveUnavailabilitySet = actionCreator(
   T.SAVE_UNAVAILABILITY_SET,
-  (unavailabilitySet: UnavailabilitySet) => ({ payload: { unavailabilitySet } }) as const,
+  (unavailabilitySet: UnavailabilitySet, keys?: IdempotencyKeys) => ({ payload: { unavailabilitySet, keys } }) as const,
 );
 export const saveUnavailabilitySetSuccess = actionCreator(
   T.SAVE_UNAVAILABILITY_SET_SUCCESS,

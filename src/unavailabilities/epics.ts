@@ -84,7 +84,7 @@ export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$,
       const { id } = prepared;
       const request$ =
         id === undefined || id === null
-          ? KevraApi.createUnavailability(prepared)
+          ? KevraApi.createUnavailability(prepared, {}, { idempotencyKey: payload.keys })
           : KevraApi.updateUnavailability({ ...prepared, id });
       return request$.pipe(
         mergeMap((answer) =>

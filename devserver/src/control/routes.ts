@@ -5,6 +5,7 @@ import { setOldTasksUsed } from '@/devserver/src/data/tasks';
 import { timeClockSettingsControl } from '@/devserver/src/data/timeClockRules';
 import { availabilityApprovalControl } from '@/devserver/src/routes/availability';
 import type { Services } from '@/devserver/src/http/context';
+import type { IdempotentAnswers } from '@/devserver/src/http/idempotency';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord, parseJsonBody, readBody } from '@/devserver/src/http/request';
 import { send } from '@/devserver/src/http/respond';
@@ -22,6 +23,7 @@ interface ControlDeps {
   requestLog: RequestLog;
   failRules: FailRules;
   fileHolds: FileHolds;
+  answers: IdempotentAnswers;
 }
 
 type ControlHandler = (body: Record<string, unknown>, deps: ControlDeps, host: string) => Reply;
@@ -51,7 +53,7 @@ function headerTable(value: unknown): Record<string, string> | undefined {
 
 /** Test-only routes: reset the data, inject failures, read what the app sent, drive the socket. */
 const controlRoutes: Record<string, ControlHandler> = {
-  'POST reset': (_body, { services, requestLog, failRules, fileHolds }) => {
+  'POST reset': (_body, { services, requestLog, failRules, fileHolds, answers }) => {
     services.store.reset();
     services.sessions.clear();
     services.socket.clearFrames();
@@ -59,6 +61,7 @@ const controlRoutes: Record<string, ControlHandler> = {
     requestLog.clear();
     failRules.clear();
     fileHolds.clear();
+    answers.clear();
     return json({});
   },
 

@@ -5,6 +5,7 @@ import type { FailRules } from '@/devserver/src/control/failRules';
 import type { FileHolds } from '@/devserver/src/control/fileHolds';
 import type { RequestLog } from '@/devserver/src/control/requestLog';
 import type { RequestContext, Services } from './context';
+import type { IdempotentAnswers } from './idempotency';
 import { HttpError } from './reply';
 import {
   declaredLength,
@@ -77,6 +78,8 @@ export interface ApiDeps {
   requestLog: RequestLog;
   failRules: FailRules;
   fileHolds: FileHolds;
+  /** The answers of the writes sent with an Idempotency-Key, which a repeat is given. */
+  answers: IdempotentAnswers;
 }
 
 /** One API request: logged, failed on a test's demand, routed, checked for access, answered. */
@@ -132,10 +135,11 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, url: 
     auth,
   };
   if (route.access === 'public') {
-    send(res, await route.handler(ctx));
+    send(res, await deps.answers.answer(ctx, () => route.handler(ctx)));
   } else {
     if (!auth) throw new HttpError(401, SESSION_REQUIRED);
-    send(res, await route.handler({ ...ctx, auth }));
+    const authed = { ...ctx, auth };
+    send(res, await deps.answers.answer(authed, () => route.handler(authed)));
   }
   // A write may have named an upload or dropped the last record that named one.
   if (method !== 'GET') settleUploads(deps.services.store, { path: apiPath.path, rawBody });

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept-Language, User-Agent';
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept-Language, User-Agent, Idempotency-Key';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 /** The app is served from this machine: any loopback origin (another dev port included) may call. */

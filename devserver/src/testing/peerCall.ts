@@ -19,6 +19,7 @@ export function callFrom(
   path: string,
   body?: unknown,
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<PeerAnswer> {
   const text = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
@@ -33,6 +34,7 @@ export function callFrom(
         headers: {
           ...(token ? { Authorization: token } : {}),
           ...(text === undefined ? {} : { 'Content-Type': 'application/json' }),
+          ...headers,
         },
       },
       (response) => {

@@ -23,8 +23,8 @@ export class TasksApi extends EndpointApi {
     return this.httpDelete(`tasks/${taskId}`, query, options);
   }
 
-  createTaskComment(taskId: Id, comment: RequestBody, query: QueryParams = {}) {
-    return this.httpPost(`tasks/${taskId}/comments`, comment, query);
+  createTaskComment(taskId: Id, comment: RequestBody, query: QueryParams = {}, options: HttpOptions = {}) {
+    return this.httpPost(`tasks/${taskId}/comments`, comment, query, options);
   }
 
   updateTaskComment(taskId: Id, comment: WithId, query: QueryParams = {}, options: HttpOptions = {}) {

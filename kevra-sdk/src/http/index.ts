@@ -15,3 +15,4 @@ export {
   type RequestOptions,
 } from './request';
 export { getUserAgent, setUserAgent } from './userAgent';
+export { IdempotencyKeys, keyedRequest, newIdempotencyKey, type IdempotencyKeyOption } from './idempotencyKey';

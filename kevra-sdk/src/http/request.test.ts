@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCTION, STAGING, environmentConfig, setConfig } from '../config';
 import { setAuthConfig, setOrgIdConfig } from './authConfig';
 import { createRecordingFetch, jsonResponse, type FakeAnswer, type RecordingFetch } from './testing/recordingFetch';
+import { IdempotencyKeys, newIdempotencyKey } from './idempotencyKey';
 import { httpDelete, httpGet, httpPost, httpPut, resolveQueryParams } from './request';
 import { setUserAgent } from './userAgent';
 
@@ -90,6 +91,40 @@ describe('SDK requests', () => {
     const [request] = recording.requests;
     expect(request.init).toMatchObject({ method: 'POST', body: '{"a":1}', credentials: 'include' });
     expect(request.headers.Authorization).toBe('other');
+  });
+
+  it("sends a create's key as the quoted Idempotency-Key, and no key option to fetch", async () => {
+    await httpPost('leave', { a: 1 }, {}, { idempotencyKey: 'k-1' });
+    await httpPost('leave', { a: 1 });
+    const [keyed, plain] = recording.requests;
+    expect(keyed.headers['Idempotency-Key']).toBe('"k-1"');
+    expect(keyed.init).not.toHaveProperty('idempotencyKey');
+    expect(plain.headers['Idempotency-Key']).toBeUndefined();
+  });
+
+  it("gives a form's create sent again after a lost answer its first key, and the next create a new one", async () => {
+    let made = 0;
+    const keys = new IdempotencyKeys(() => `k${(made += 1)}`);
+    answerWith(new TypeError('Network request failed'));
+    await httpPost('announcements', { title: 'A' }, {}, { idempotencyKey: keys }).catch(() => undefined);
+    const lost = recording.requests[0].headers['Idempotency-Key'];
+    answerWith(() => jsonResponse({ id: 1 }));
+    await httpPost('announcements', { title: 'A' }, {}, { idempotencyKey: keys });
+    await httpPost('announcements', { title: 'A' }, {}, { idempotencyKey: keys });
+    expect([lost, ...recording.requests.map((request) => request.headers['Idempotency-Key'])]).toEqual([
+      '"k1"',
+      '"k1"',
+      '"k2"',
+    ]);
+  });
+
+  it('makes keys of 128 random bits written as a UUID, with or without the platform source', () => {
+    const keys = [newIdempotencyKey(), newIdempotencyKey()];
+    vi.stubGlobal('crypto', undefined);
+    keys.push(newIdempotencyKey(() => 0.5));
+    for (const key of keys)
+      expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new Set(keys).size).toBe(3);
   });
 
   it('resolves an empty answer with data null and rejects a failure with its body', async () => {

@@ -1,6 +1,7 @@
 import { getLangCode, FALLBACK_LANGUAGE } from '../i18n';
 import { environmentConfig } from '../config/environment';
 import { getAuthConfig, getOrgIdConfig } from './authConfig';
+import { keyedRequest, type IdempotencyKeyOption } from './idempotencyKey';
 import { appendQueryString, formatQueryString, type QueryParams } from './query';
 import { getUserAgent } from './userAgent';
 
@@ -23,6 +24,11 @@ export interface RequestOptions extends Omit<RequestInit, 'method' | 'body' | 'h
   headers?: Record<string, string>;
   /** Milliseconds before the request fails as a dropped connection would; DEFAULT_REQUEST_TIMEOUT_MS when not given. */
   timeout?: number;
+  /**
+   * A create's key, sent unchanged with each of its tries so that the backend does it once: the key
+   * itself, or the keys of the form it is sent from, which give a request sent again its first key.
+   */
+  idempotencyKey?: IdempotencyKeyOption;
 }
 
 type RequestBody = FormData | Record<string, unknown> | unknown[];
@@ -99,6 +105,7 @@ export function mergeHttpConfig(
     noOrgId: _noOrgId,
     returnBlob: _returnBlob,
     timeout: _timeout,
+    idempotencyKey: _idempotencyKey,
     headers,
     ...rest
   } = options;
@@ -133,6 +140,8 @@ export async function request<T = unknown>(
 ): Promise<HttpResult<T>> {
   const url = appendQueryString(getRequestUrl(path, options), formatQueryString(query, { dropUnset: true }));
   const init = mergeHttpConfig(method, options, body, url);
+  const keyed = keyedRequest(options.idempotencyKey, JSON.stringify([method, url, init.body ?? null]));
+  init.headers = { ...keyed.header, ...(init.headers as Record<string, string>) };
   // The caller's own signal still aborts; the time limit aborts as well. No reason is handed on:
   // React Native's abort controller takes none.
   const controller = new AbortController();
@@ -147,10 +156,12 @@ export async function request<T = unknown>(
   }, options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal }).catch((error: unknown) => {
+      keyed.settle(null);
       throw timedOut ? timedOutError() : error;
     });
     const data = (await readBody(response, options.returnBlob)) as T | null;
     // A body cut off by the time limit reads as none: the request still failed.
+    keyed.settle(timedOut ? null : response.status);
     if (timedOut) throw timedOutError();
     // A "no-cors" request gets an opaque answer that says nothing about success; it counts as sent.
     if (response.ok || response.type === 'opaque') return { response, data };

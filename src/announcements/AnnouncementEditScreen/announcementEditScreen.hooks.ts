@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
+import { useIdempotencyKeys } from '@/src/common/hooks';
 import { useLatest } from '@/src/core/helpers/useLatest';
 import { useNavigation } from '@/platform/navigation';
 import { useMultipleAttachments, type Attachment } from '@/src/attachments';
@@ -53,6 +54,7 @@ export function useAnnouncementEditScreen() {
   const directory = useAppSelector(selectDirectory);
   const { unwrapWorkingPersonas, refreshWorkingEmployees } = useWorkingEmployees();
   const { postAnnouncement } = useAnnouncementsActions();
+  const keys = useIdempotencyKeys();
   const uploads = useMultipleAttachments();
   const form = useForm<AnnouncementForm>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: EMPTY_FORM });
   const {
@@ -105,6 +107,7 @@ export function useAnnouncementEditScreen() {
           content: serializeContent(values.content),
           attachments: uploads.uploadedAttachments,
           personas,
+          keys,
         }).unwrap();
       } catch {
         // The form keeps its values and may be sent again.
@@ -114,7 +117,7 @@ export function useAnnouncementEditScreen() {
       if (mounted.current) navigationNow.current.goBack();
       return FormSubmitStatuses.success;
     },
-    [unwrapWorkingPersonas, dispatch, navigationNow, postAnnouncement, uploads.uploadedAttachments],
+    [unwrapWorkingPersonas, dispatch, keys, navigationNow, postAnnouncement, uploads.uploadedAttachments],
   );
 
   const submit = useMemo(() => handleSubmit(send), [handleSubmit, send]);

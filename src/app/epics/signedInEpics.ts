@@ -11,12 +11,13 @@ import {
   socketReceivedStatusEpic,
 } from './badgeEpics';
 import { readEarlyAnswersAgainEpic } from './earlyReadsEpic';
+import { keptTypingEpic, typingBeforeReloadEpic } from './keptTyping';
 import { appInitStatusEpic } from './signedInStep';
 
 /**
  * The app-wide epics that reach into the features, which come with the features' script: the step
  * from the session and the directory to the signed-in screens (through the calendar), the socket's
- * address and the badges.
+ * address, the badges, and the typing kept through a session the backend ended or a load of the new version.
  */
 export const coreFeatureEpics = combineEpics<RootState, EpicDependencies>(
   appInitStatusEpic,
@@ -29,4 +30,6 @@ export const coreFeatureEpics = combineEpics<RootState, EpicDependencies>(
   socketNewNewsfeedPageEpic,
   socketNewNewsfeedArticleEpic,
   socketNewDashboardNotificationEpic,
+  keptTypingEpic,
+  typingBeforeReloadEpic,
 );

@@ -4,7 +4,9 @@ import {
   appInitFailureEpic,
   appStateChangeEpic,
   followShownTabEpic,
+  loadNewVersionEpic,
   navigateToTabEpic,
+  newVersionEpic,
   retryAppInitEpic,
   retryDispatchEpic,
   updateApiStateEpic,
@@ -38,4 +40,6 @@ export const coreStartupEpics = combineEpics<RootState, EpicDependencies>(
   navigateToTabEpic,
   followShownTabEpic,
   checkAppVersionEpic,
+  newVersionEpic,
+  loadNewVersionEpic,
 );

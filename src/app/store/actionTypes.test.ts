@@ -30,7 +30,7 @@ describe('ActionTypes', () => {
   });
 
   it.each([
-    ['coreActionTypes', 22],
+    ['coreActionTypes', 26],
     ['configActionTypes', 8],
     ['utilsActionTypes', 26],
     ['personaCollectionActionTypes', 10],

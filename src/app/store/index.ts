@@ -1,4 +1,6 @@
+import { newVersionNoticed } from '@/src/core/actions';
 import { ActionHistory } from '@/src/core/crashReporting';
+import { whenNewVersionNoticed } from '@/src/core/helpers/newVersion';
 import type { AppEpic } from '@/src/core/store';
 import { setLazyScreenPrerequisite } from '@/src/navigation';
 import { loadFormLibrary } from './formSlice';
@@ -29,6 +31,9 @@ export const store = createPhasedStore({
   epics: startupEpicModules as AppEpic[],
   dependencies: startupDependencies,
 });
+
+// A script of an old build, wherever it was asked for, tells the app once that a new version is out.
+whenNewVersionNoticed(() => store.dispatch(newVersionNoticed()));
 
 /** Gives the one store; it never makes a second one. */
 export function configureStore(): typeof store {

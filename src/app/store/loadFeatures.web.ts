@@ -9,6 +9,7 @@ import { logout } from '@/src/authentication';
 import { startupRetryAlert } from '@/src/core/epics';
 import { LONGEST_RETRY_WAIT_MS } from '@/src/core/epics/retryWaits';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
+import { isNewVersionError } from '@/src/core/helpers/newVersion';
 import { FADE_IN_SCREEN_MS } from '@/src/core/screens/FadeInScreen';
 import { featuresWanted } from './featuresWanted';
 import { store } from './index';
@@ -143,7 +144,9 @@ async function loadUntilRegistered(): Promise<void> {
             .then((phase) => store.registerFeatures(phase)),
         ));
       return;
-    } catch {
+    } catch (error) {
+      // The new version's own notice asks to load it: trying the old build's script again cannot work.
+      if (isNewVersionError(error)) return store.whenFeaturesRegistered();
       const choice = await firstValueFrom(startupRetryAlert());
       if (choice === 'logOut') {
         wanted = null;

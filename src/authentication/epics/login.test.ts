@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setFormSubmitInProgress } from '@/src/core/utilsActions';
 import { getAuthConfig, getOrgIdConfig, setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
@@ -291,5 +292,14 @@ describe('the password reminder', () => {
   it('shows the generic notice for an unexplained failure', async () => {
     await run(eg.baseState(), { 'POST account/forgot': { status: 500 } }, remindForgottenPassword('ada@example.test'));
     expect(notices()).toEqual(['Unexpected error: please try again later']);
+  });
+
+  it.each([
+    ['sent', { body: {} }],
+    ['refused', { status: 500 }],
+  ])('gives its button back once the request is answered (%s)', async (_case, answer) => {
+    setAlertOverride(createRecordingAlert());
+    await run(eg.baseState(), { 'POST account/forgot': answer }, remindForgottenPassword('ada@example.test'));
+    expect(harness.actions.at(-1)).toEqual(setFormSubmitInProgress(false));
   });
 });

@@ -6,7 +6,7 @@ import { gettext } from '@/src/core/translation';
 import { setAppInitStatus } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
 import { APP_LOADER_ROUTE_NAME, LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { addErrorToast, clearStore } from '@/src/core/utilsActions';
+import { addErrorToast, clearStore, setFormSubmitInProgress } from '@/src/core/utilsActions';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import {
   fetchSession,
@@ -103,22 +103,26 @@ export const selectOrgEpic: AuthenticationEpic = (action$, state$, { apiPut }) =
 export const remindForgottenPasswordEpic: AuthenticationEpic = (action$, _state$, { apiPost }) =>
   action$.pipe(
     ofCreator(remindForgottenPassword),
-    exhaustMap(({ payload: { email } }) =>
-      apiPost('account/forgot', {}, { email }, { noOrgId: true }).pipe(
-        mergeMap(() =>
-          concat(
-            defer(() => {
-              getAlert().alert(
-                gettext('Check your email'),
-                gettext('We have sent a password reset link to: %(email)s', { email }),
-                [{ text: gettext('OK') }],
-              );
-              return EMPTY;
-            }),
-            of(navigateKeyed(LOGIN_ROUTE_NAME)),
+    exhaustMap(({ payload: { email, keys } }) =>
+      concat(
+        apiPost('account/forgot', {}, { email }, { noOrgId: true, idempotencyKey: keys }).pipe(
+          mergeMap(() =>
+            concat(
+              defer(() => {
+                getAlert().alert(
+                  gettext('Check your email'),
+                  gettext('We have sent a password reset link to: %(email)s', { email }),
+                  [{ text: gettext('OK') }],
+                );
+                return EMPTY;
+              }),
+              of(navigateKeyed(LOGIN_ROUTE_NAME)),
+            ),
           ),
+          catchError((error: unknown) => of(requestFailedNotice(error))),
         ),
-        catchError((error: unknown) => of(requestFailedNotice(error))),
+        // Answered either way: the reset's button takes a tap again.
+        of(setFormSubmitInProgress(false)),
       ),
     ),
   );

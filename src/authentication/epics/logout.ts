@@ -5,12 +5,30 @@ import { NavigationActions } from '@/platform/navigation';
 import { DASHBOARD_FEATURE } from '@/src/core/constants';
 import { AUTH_TOKEN_KEY, ORG_ID_KEY } from '@/src/core/KevraStorage';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
-import { setAppInitStatus } from '@/src/core/actions';
+import { sessionEnded, setAppInitStatus } from '@/src/core/actions';
+import type { RootState } from '@/src/core/store';
 import { AUTH_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import { clearStore } from '@/src/core/utilsActions';
+import { halfTypedForms, holdsOwnTyping } from '@/src/core/helpers/halfTypedForms';
 import { logout, logoutApi, type LogoutConfig } from '../actions';
 import { keptSlices } from './shared';
 import type { AuthenticationEmitted, AuthenticationEpic } from './types';
+
+/**
+ * What a session the backend ended leaves for the sign-in: whose it was, the half-typed store-kept
+ * forms (a screen's own typing, which is not in the store, could not be kept unless none was).
+ */
+function endOf(state: RootState): Parameters<typeof sessionEnded>[0] {
+  const drafts = halfTypedForms(state.form);
+  const userId = state.authentication.user.id;
+  const orgId = state.authentication.org.id;
+  return {
+    userId: typeof userId === 'number' ? userId : null,
+    orgId: typeof orgId === 'number' ? orgId : null,
+    drafts,
+    lostTyping: Object.keys(drafts).length === 0 && holdsOwnTyping(state.navigation),
+  };
+}
 
 /** Forgets the session on the phone, ends it on the backend and, unless told otherwise, clears the store and shows the login. */
 export const logoutEpic: AuthenticationEpic = (action$, state$, { KevraStorage }) =>
@@ -31,7 +49,10 @@ export const logoutEpic: AuthenticationEpic = (action$, state$, { KevraStorage }
       }
       // The session end goes first, while the slice still holds the token.
       const emitted: AuthenticationEmitted[] = [logoutApi()];
+      // Read before the store is cleared, and told after: the clearing lays the kept slices over as they were.
+      const ended = config.sessionEnded ? [sessionEnded(endOf(state$.value))] : [];
       if (!skipStateClear) emitted.push(clearStore(keptSlices(state$.value)));
+      emitted.push(...ended);
       emitted.push(setAppInitStatus(false));
       if (!silent) emitted.push(NavigationActions.navigate({ routeName: AUTH_ROUTE_NAME }));
       return of(...emitted);

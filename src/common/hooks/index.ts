@@ -4,6 +4,7 @@ export { useNavigationBack } from './useNavigationBack';
 export { useToggle, type Toggle } from './useToggle';
 export { mapIdsToPersonas, useMapIdsToPersonas, type PersonaIdEntry } from './useMapIdsToPersonas';
 export { useMountEffect } from './useMountEffect';
+export { useIdempotencyKeys } from './useIdempotencyKeys';
 export { useDeferredReady } from './useDeferredReady';
 export { useShownOnceIdle } from './useShownOnceIdle';
 export { sameFields, useShallowMemo } from './useShallowMemo';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { LONGEST_RETRY_WAIT_MS } from '@/src/core/epics/retryWaits';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
+import { isNewVersionError } from '@/src/core/helpers/newVersion';
 
 /**
  * A component whose script comes when it is first drawn, fetched again after a failure. Until it
@@ -34,9 +35,10 @@ export function lazyComponent<P extends object>(
       const ask = () =>
         loadOnce().then(
           (component) => mounted && setComponent(() => component),
-          // The fallback stays meanwhile: while it is drawn the part is asked for again, after the longest wait.
-          () => {
-            if (mounted) later = setTimeout(ask, LONGEST_RETRY_WAIT_MS);
+          // The fallback stays meanwhile: while it is drawn the part is asked for again, after the longest
+          // wait; not a part of an old build, which only the new version brings.
+          (error: unknown) => {
+            if (mounted && !isNewVersionError(error)) later = setTimeout(ask, LONGEST_RETRY_WAIT_MS);
           },
         );
       void ask();

@@ -16,4 +16,5 @@ export {
   startupRetryAlert,
 } from './retryEpics';
 export { retryWaitMs } from './retryWaits';
+export { loadNewVersionEpic, newVersionEpic } from './newVersion';
 export { payloadOf } from './types';

@@ -8,6 +8,7 @@ import {
 } from '@/kevra-sdk/src/http/testing/recordingFetch';
 import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
 import { changeLang, setTranslations } from '@/src/core/translation';
+import { IdempotencyKeys } from '@/kevra-sdk';
 import { Api } from './Api';
 import { backendNow, forgetBackendTime } from './backendClock';
 import type { ApiResult } from './types';
@@ -188,6 +189,50 @@ describe('Api requests', () => {
     const failure = await failureOf(api.apiGet('x'));
     expect(failure).toEqual(new Error(NETWORK_DOWN));
     expect(failure).not.toHaveProperty('responseObject');
+  });
+
+  describe("a create's key", () => {
+    const keyOf = (index: number) => recording.requests[index].headers['Idempotency-Key'];
+
+    it('goes unchanged with every try whose answer was lost, and a new one with another request', async () => {
+      const answers: FakeAnswer[] = [
+        new TypeError('Network request failed'),
+        jsonResponse({}, 503),
+        new TypeError('Network request failed'),
+      ];
+      api = client(() => answers.shift() ?? jsonResponse({ id: 1 }));
+      let made = 0;
+      const keys = new IdempotencyKeys(() => `k${(made += 1)}`);
+      const create = (body: Record<string, unknown>, dates = 'week-1') =>
+        api.apiPost('leave', { dates }, body, { idempotencyKey: keys });
+      await failureOf(create({ day: 1 }));
+      // The weeks the answer is to bring back are no part of the create.
+      await failureOf(create({ day: 1 }, 'weeks-1-2'));
+      await failureOf(create({ day: 2 }));
+      await firstValueFrom(create({ day: 1 }));
+      expect([0, 1, 2, 3].map(keyOf)).toEqual(['"k1"', '"k1"', '"k2"', '"k1"']);
+      // Done: the same form's next create is another one.
+      await firstValueFrom(create({ day: 1 }));
+      expect(keyOf(4)).toBe('"k3"');
+    });
+
+    it.each([
+      ['a refusal, which made nothing', 400, '"k2"'],
+      ['a conflict question, answered again', 409, '"k1"'],
+    ])('after %s is %s', async (_name, status, next) => {
+      api = client(() => jsonResponse({ message: 'No' }, status));
+      let made = 0;
+      const keys = new IdempotencyKeys(() => `k${(made += 1)}`);
+      await failureOf(api.apiPost('leave', {}, { day: 1 }, { idempotencyKey: keys }));
+      await failureOf(api.apiPost('leave', {}, { day: 1 }, { idempotencyKey: keys }));
+      expect(keyOf(1)).toBe(next);
+    });
+
+    it('may be given as it is, and no request without one carries a key', async () => {
+      await firstValueFrom(api.apiPost('conversations/1/messages', {}, {}, { idempotencyKey: 'client-7' }));
+      await firstValueFrom(api.apiPost('conversations/1/messages', {}, {}));
+      expect([keyOf(0), keyOf(1)]).toEqual(['"client-7"', undefined]);
+    });
   });
 
   describe('without an answer in time', () => {

@@ -1,5 +1,5 @@
 import { Observable, catchError, defer, from } from 'rxjs';
-import { DEFAULT_REQUEST_TIMEOUT_MS, appendQueryString, formatQueryString } from '@/kevra-sdk';
+import { DEFAULT_REQUEST_TIMEOUT_MS, appendQueryString, formatQueryString, keyedRequest } from '@/kevra-sdk';
 import type { CrashReporterClient } from '@/platform/crashReporter';
 import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/core/translation';
 import { noteBackendTime } from './backendClock';
@@ -48,13 +48,39 @@ function hasId(record: ApiSaveRecord): boolean {
   return record.id !== undefined && record.id !== null && record.id !== 0 && record.id !== '';
 }
 
-/** The HTTP client of the epics: every request is a stream, sent anew on every subscription. */
+/** The status of a failure the backend answered; null for one that never got an answer. */
+function answeredStatus(error: unknown): number | null {
+  const answer = (error as Partial<ApiResult> | null)?.responseObject;
+  return typeof answer?.status === 'number' ? answer.status : null;
+}
+
+/**
+ * What a create's key names: its method, path, query and body. The range of events a schedule
+ * write brings back (`dates`, the weeks the calendar's cache holds, which may grow between two
+ * tries) is no part of what is asked.
+ */
+function requestIdentity(
+  method: ApiMethod,
+  path: string,
+  query: ApiQuery,
+  body: FormData | string | undefined,
+): string {
+  const { dates: _dates, ...asked } = query;
+  return JSON.stringify([
+    method,
+    path,
+    formatQueryString(asked, { dropUnset: false }),
+    typeof body === 'string' ? body : '',
+  ]);
+}
+
 /** A refused request's failure, marked with the session it was sent with. */
 function withSentToken(error: unknown, sentToken: string | null): unknown {
   if (typeof error !== 'object' || error === null || !('responseObject' in error)) return error;
   return { ...(error as ApiResult), sentToken };
 }
 
+/** The HTTP client of the epics: every request is a stream, sent anew on every subscription. */
 export class Api {
   private state: ApiClientState = {};
   private readonly deps: ApiDependencies;
@@ -212,6 +238,8 @@ export class Api {
       // Built on subscription: a retry takes the current token and a fresh nonce.
       const url = this.getUrl(path, method === 'GET' ? { ...query, nonce: this.deps.now() } : query, options);
       const sentWith = this.sendsToken(url, options) ? this.token() : null;
+      const sentBody = this.bodyFor(method, body);
+      const keyed = keyedRequest(options.idempotencyKey, requestIdentity(method, path, query, sentBody));
       const controller = new AbortController();
       let timedOut = false;
       const timer = setTimeout(() => {
@@ -221,8 +249,8 @@ export class Api {
       this.deps
         .fetch(url, {
           method: method === 'FORM' ? 'POST' : method,
-          headers: this.headersFor(url, options, body),
-          body: this.bodyFor(method, body),
+          headers: { ...this.headersFor(url, options, body), ...keyed.header },
+          body: sentBody,
           signal: controller.signal,
         })
         .then(
@@ -238,10 +266,14 @@ export class Api {
         })
         .then(
           (result) => {
+            keyed.settle(result.responseObject.status);
             subscriber.next(result);
             subscriber.complete();
           },
-          (error: unknown) => subscriber.error(withSentToken(error, sentWith)),
+          (error: unknown) => {
+            keyed.settle(answeredStatus(error));
+            subscriber.error(withSentToken(error, sentWith));
+          },
         )
         .finally(() => clearTimeout(timer));
       return () => {

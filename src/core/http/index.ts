@@ -28,3 +28,5 @@ export { notificationActionPath } from './notificationActionPath';
 export { statusOf } from './statusOf';
 export { shownByItsScreen } from './failureMarks';
 export { backendNow, forgetBackendTime, noteBackendTime } from './backendClock';
+// The keys of a form's creates belong to the shared SDK's request layer, which both clients share.
+export { IdempotencyKeys } from '@/kevra-sdk';

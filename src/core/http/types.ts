@@ -1,4 +1,4 @@
-import type { QueryParams } from '@/kevra-sdk';
+import type { IdempotencyKeyOption, QueryParams } from '@/kevra-sdk';
 
 export type { QueryParams } from '@/kevra-sdk';
 
@@ -22,6 +22,11 @@ export interface ApiRequestOptions {
   timeout?: number;
   /** Send no session token. */
   noToken?: boolean;
+  /**
+   * A create's key, sent unchanged with each of its tries so that the backend does it once: the key
+   * itself, or the keys of the form it is sent from, which give a request sent again its first key.
+   */
+  idempotencyKey?: IdempotencyKeyOption;
 }
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'FORM';

@@ -3,11 +3,13 @@ import { appInit, initialState as appInitInitial } from './appInit';
 import { appStateChange, initialState as appStateChangeInitial } from './appStateChange';
 import { nativeEvents, initialState as activeTabInitial } from './nativeEvents';
 import { navigationBar, initialState as navigationBarInitial } from './navigationBar';
+import { sessionEnd, initialState as sessionEndInitial } from './sessionEnd';
 
 export type { AppStateChangeState } from './appStateChange';
 export type { AppInitState } from './appInit';
 export type { ActiveTabState } from './nativeEvents';
 export type { Badges, NavigationBarState } from './navigationBar';
+export type { KeptDraft, SessionEndState } from './sessionEnd';
 export { computeMoreBadge, createNavigationBarReducer } from './navigationBar';
 
 export const initialState = {
@@ -15,10 +17,11 @@ export const initialState = {
   appInit: appInitInitial,
   activeTab: activeTabInitial,
   navigationBar: navigationBarInitial,
+  sessionEnd: sessionEndInitial,
 };
 
 export type CoreState = typeof initialState;
 
-const coreReducer = combineReducers({ appStateChange, appInit, activeTab: nativeEvents, navigationBar });
+const coreReducer = combineReducers({ appStateChange, appInit, activeTab: nativeEvents, navigationBar, sessionEnd });
 
 export default coreReducer;

@@ -9,6 +9,7 @@ import {
 } from '@/src/automatedBreaks';
 import { Collapsible, StyledText } from '@/src/common/components';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
+import { backendNow } from '@/src/core/http';
 import { useTheme } from '@/src/core/theme';
 import { gettext, pgettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -128,13 +129,14 @@ export function ShiftDashboardItem({
   const orgId = useAppSelector(selectDashboardOrgId);
   const breakSettings = useAppSelector(selectAutomatedBreaksSettings);
   const automated = isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId);
-  // The break minutes count down and an owed break shows, evaluated again each minute.
-  const [now, setNow] = useState(() => new Date());
+  // The break minutes count down and an owed break shows, evaluated again each minute, by the
+  // backend's clock: its stamps are what the minutes are measured from, whatever the phone's says.
+  const [now, setNow] = useState(() => backendNow());
   const clockedIn = Boolean(shift.clockInStatus?.clockedIn);
   useEffect(() => {
-    setNow(new Date());
+    setNow(backendNow());
     if (!automated || !clockedIn) return undefined;
-    const timer = setInterval(() => setNow(new Date()), MINUTE_MS);
+    const timer = setInterval(() => setNow(backendNow()), MINUTE_MS);
     return () => clearInterval(timer);
   }, [automated, clockedIn, shift]);
   const description = getShiftDescription(shift, settings, orgId, now);

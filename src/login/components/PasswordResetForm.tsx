@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Field, type InjectedFormProps } from 'redux-form';
+import { useIdempotencyKeys } from '@/src/common/hooks/useIdempotencyKeys';
 import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
 import { BlockButton, TextInputField } from '@/src/common/components';
@@ -8,7 +9,8 @@ import { LogoBackgroundScreen } from '@/src/common/components/loaders';
 import { gettext } from '@/src/core/translation';
 import { remindForgottenPassword } from '@/src/authentication';
 import { analyticsTrack } from '@/src/core/actions';
-import { useAppDispatch } from '@/src/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { selectFormSubmitInProgress, setFormSubmitInProgress } from '@/src/utils';
 import type { ForgotPasswordValues } from '../helpers/forgotPasswordForm';
 import { CenteredScreen, ScreenDescription, SignupFooter } from './layout';
 
@@ -34,10 +36,20 @@ export function PasswordResetForm({
   testID,
 }: PasswordResetFormProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const keys = useIdempotencyKeys();
+  const sending = useAppSelector(selectFormSubmitInProgress);
+  useEffect(() => {
+    // A mark left by another screen's save must not hold this button.
+    dispatch(setFormSubmitInProgress(false));
+    return () => void dispatch(setFormSubmitInProgress(false));
+  }, [dispatch]);
   const submit = handleSubmit((values) => {
     Keyboard.dismiss();
-    // Sent exactly as typed: validation has already refused surrounding blanks.
-    if (values.email) dispatch(remindForgottenPassword(values.email));
+    if (!values.email || sending) return;
+    // Sent exactly as typed: validation has already refused surrounding blanks. The button waits
+    // for the answer: a second tap meanwhile would only send the request again.
+    dispatch(setFormSubmitInProgress(true));
+    dispatch(remindForgottenPassword(values.email, keys));
   });
   return (
     // A plain view: a press around the field would take the focus away from it on every click.
@@ -62,7 +74,13 @@ export function PasswordResetForm({
               testID="reset-email"
             />
             <View style={styles.gap} />
-            <BlockButton filled buttonThemeColor="brand" onPress={() => void submit()} testID="reset-submit">
+            <BlockButton
+              filled
+              buttonThemeColor="brand"
+              inProgress={sending}
+              onPress={() => void submit()}
+              testID="reset-submit"
+            >
               {buttonText}
             </BlockButton>
           </View>

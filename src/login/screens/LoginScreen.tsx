@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EmailTextInputField } from '../components/EmailTextInputField';
 import { CenteredScreen, ScreenDescription, SignupFooter } from '../components/layout';
 import { OrgPicker } from '../components/OrgPicker';
+import { SessionEndedNotice } from '../components/SessionEndedNotice';
 import { SocialLoginComponent } from '../components/SocialLoginComponent';
 import { LOGIN_FORM_NAME, validateLoginForm, warnEmail, type LoginFormValues } from '../helpers/loginForm';
 import { createRejectedPromise, usePromise, waitForPromise } from '../helpers/loginPromise';
@@ -64,6 +65,7 @@ export function LoginScreenComponent({ handleSubmit, navigation }: LoginScreenPr
         <LogoBackgroundScreen bgThemeColor="boxColor" testID="login-screen">
           <CenteredScreen scrollable keyboardShouldPersistTaps="handled">
             <ScreenDescription title={gettext('Log in')} titleThemeColor="primary" />
+            <SessionEndedNotice />
             <View style={styles.column}>
               {auth.isLoginInProgress ? (
                 <View style={styles.loaderBlock}>

@@ -281,7 +281,12 @@ ConversationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) 
     title: navigation.getParam('id') ? gettext('Edit conversation') : gettext('Create conversation'),
     headerLeft: () => (navigation.getParam('confirmPopup') as React.ReactNode) ?? null,
     headerRight: () => (
-      <SubmitHeaderButton form={CONVERSATION_FORM_NAME} onSubmit={(values: ConversationFormValues) => save?.(values)}>
+      // A bulk message keeps its own guard while it is sent; a conversation's save waits for its answer.
+      <SubmitHeaderButton
+        form={CONVERSATION_FORM_NAME}
+        onSubmit={(values: ConversationFormValues) => save?.(values)}
+        asyncSubmit={!bulk}
+      >
         {bulk ? gettext('Send') : gettext('Save')}
       </SubmitHeaderButton>
     ),

@@ -100,6 +100,59 @@ describe('sending a message', () => {
   });
 });
 
+describe('a message whose answer is late or lost', () => {
+  const copy = { id: 903, conversationId: 5, content: 'Running late', author: { id: ZOE } };
+  /** An answer that comes after `ms`, as a slow network would bring it. */
+  const after = (ms: number, answer: Answer) => () =>
+    new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), ms));
+  const tries = (harness: ReturnType<typeof messagesHarness>) =>
+    harness.requests.filter((request) => request.path === 'conversations/5/messages').map((request) => request.key);
+
+  it('shows as sending, not failed, past the time limit, and the answer that comes later settles it', async () => {
+    const harness = messagesHarness({
+      conversations: [conversation],
+      routes: { 'POST conversations/5/messages': after(14_000, { body: copy }) },
+    });
+    const message = typed('Running late');
+    harness.store.dispatch(sendMessage(5, message));
+    await settle(10_000);
+    expect(entries(harness)[0]).toMatchObject({ _id: message._id, sendingLate: true, failedToSend: false });
+    await settle(4_000);
+    expect(entries(harness).filter((entry) => entry._id === message._id)).toEqual([
+      expect.objectContaining({ id: 903, sendingLate: false, failedToSend: false }),
+    ]);
+    expect(tries(harness)).toEqual([`"${message._id}"`]);
+  });
+
+  it("sent again while late goes with the message's key, and shows sent once, whichever answer comes first or fails", async () => {
+    const answers = [after(20_000, { status: 0 }), after(1_000, { body: copy })];
+    const harness = messagesHarness({
+      conversations: [conversation],
+      routes: {
+        'POST conversations/5/messages': (request) => {
+          const answer = answers.shift();
+          if (!answer) throw new Error(`unexpected ${request.path}`);
+          return answer();
+        },
+      },
+    });
+    const message = typed('Running late');
+    harness.store.dispatch(sendMessage(5, message));
+    await settle(11_000);
+    const late = entries(harness)[0];
+    expect(late.sendingLate).toBe(true);
+    harness.store.dispatch(sendMessage(5, late));
+    await settle(1_000);
+    // The first try's answer never comes: its failure, long after, says nothing of the sent message.
+    await settle(10_000);
+    expect(entries(harness).filter((entry) => entry._id === message._id)).toEqual([
+      expect.objectContaining({ id: 903, failedToSend: false, sendingLate: false }),
+    ]);
+    expect(entries(harness)).toHaveLength(2);
+    expect(tries(harness)).toEqual([`"${message._id}"`, `"${message._id}"`]);
+  });
+});
+
 describe('loading more messages', () => {
   const opened = () => {
     const harness = messagesHarness({

@@ -1,4 +1,18 @@
-import { EMPTY, catchError, concat, map, mergeMap, of, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  concat,
+  filter,
+  from,
+  map,
+  merge,
+  mergeMap,
+  of,
+  share,
+  switchMap,
+  takeUntil,
+  timer,
+} from 'rxjs';
 import { selectSignedInUserId } from '@/src/authentication';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { socketReconnected } from '@/src/core/socket';
@@ -7,6 +21,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { addErrorToast } from '@/src/utils';
 import { serializeContent } from '@/src/utils/helpers/content';
 import { statusOf } from '@/src/core/http';
+import type { RootState } from '@/src/core/store';
 import {
   addChatMessage,
   clearMessagesCache,
@@ -43,9 +58,19 @@ export function newMessageBody(message: ChatMessage) {
   };
 }
 
+/** The message as the chat holds it now, by its client id. */
+function heldMessage(state: RootState, conversationId: number, clientId: string | undefined): ChatMessage | undefined {
+  const conversation = conversationsOf(state).find((entry) => entry.id === conversationId);
+  return clientId === undefined ? undefined : conversation?.messages?.find((entry) => entry._id === clientId);
+}
+
 /**
- * Sends a message: its local copy goes into the chat at once (a failed one sent again replaces
- * itself), then the server's copy replaces it by its client id, or it is marked failed.
+ * Sends a message: its local copy goes into the chat at once (one failed or late sent again
+ * replaces itself), then the server's copy replaces it by its client id, or it is marked failed.
+ * Its client id is its Idempotency-Key, so a resend of a message the backend took is answered with
+ * the first copy: the message is sent once. Past the time limit it shows as sending, with the
+ * resend offered, and the answer that comes later settles it; a failure or lateness that comes
+ * once another try of it has been answered changes nothing.
  */
 export const newChatMessageEpic: MessagesEpic = (action$, state$, { apiPost, getNowDate }) =>
   action$.pipe(
@@ -58,21 +83,33 @@ export const newChatMessageEpic: MessagesEpic = (action$, state$, { apiPost, get
         author: { id: message.user?.id ?? selectSignedInUserId(state$.value) ?? 0 },
         type: MessageType.MESSAGE,
         failedToSend: false,
+        sendingLate: false,
         timestamp: getNowDate().toISOString(),
       };
-      const shown = message.failedToSend ? updatedChatMessage(local) : addChatMessage(local);
-      const request = apiPost<ChatMessage>(messagesPath(conversationId), {}, newMessageBody(message), {
-        timeout: SEND_MESSAGE_TIMEOUT_MS,
+      const unanswered = () => heldMessage(state$.value, conversationId, local._id)?.id === undefined;
+      const resent = message.failedToSend === true || message.sendingLate === true;
+      const shown = resent ? updatedChatMessage(local) : addChatMessage(local);
+      const answer$ = apiPost<ChatMessage>(messagesPath(conversationId), {}, newMessageBody(message), {
+        idempotencyKey: local._id,
       }).pipe(
-        map(({ response }) => updatedChatMessage({ ...local, ...response, _id: local._id, failedToSend: false })),
+        map(({ response }) => [
+          updatedChatMessage({ ...local, ...response, _id: local._id, failedToSend: false, sendingLate: false }),
+        ]),
         catchError((error: unknown) => {
+          if (!unanswered()) return of([]);
           const failed = updatedChatMessage({ ...local, failedToSend: true });
           // Only a refusal is told; any other failure shows on the message itself.
-          if (statusOf(error) !== 405) return of(failed);
-          return of(failed, addErrorToast(bodyMessageOf(error) ?? gettext('Access denied')));
+          if (statusOf(error) !== 405) return of([failed]);
+          return of([failed, addErrorToast(bodyMessageOf(error) ?? gettext('Access denied'))]);
         }),
+        share(),
       );
-      return concat(of(shown), request);
+      const late$ = timer(SEND_MESSAGE_TIMEOUT_MS).pipe(
+        takeUntil(answer$),
+        filter(unanswered),
+        map(() => [updatedChatMessage({ ...local, sendingLate: true })]),
+      );
+      return concat(of(shown), merge(late$, answer$).pipe(mergeMap((emitted) => from(emitted))));
     }),
   );
 

@@ -1,9 +1,9 @@
-import { EMPTY, catchError, map, mergeMap, of, type Observable } from 'rxjs';
+import { EMPTY, catchError, concat, map, mergeMap, of, type Observable } from 'rxjs';
 import { NavigationActions } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { EpicDependencies } from '@/src/core/store';
-import { addErrorToast, addSuccessToast, setDialogSelectItems } from '@/src/utils';
+import { addErrorToast, addSuccessToast, setDialogSelectItems, setFormSubmitInProgress } from '@/src/utils';
 import { statusOf } from '@/src/core/http';
 import {
   archiveConversation,
@@ -100,7 +100,11 @@ export const saveConversationEpic: MessagesEpic = (action$, state$, { apiSave })
       const { navAction } = payload;
       const body = conversationSaveBody(payload.conversation, payload.force);
       const isNew = !body.id;
-      return apiSave<Conversation | Conversation[]>('conversations', {}, body).pipe(
+      // The editor's Save waits for the answer; a save after the question ("Create a new
+      // conversation") waits again.
+      const busy = payload.force ? [setFormSubmitInProgress(true)] : [];
+      const idle = setFormSubmitInProgress(false);
+      const saved = apiSave<Conversation | Conversation[]>('conversations', {}, body).pipe(
         mergeMap(({ response }): Observable<MessagesEmitted> => {
           if (Array.isArray(response)) {
             const { title, actions } = getConversationConflict<MessagesEmitted>(
@@ -109,16 +113,17 @@ export const saveConversationEpic: MessagesEpic = (action$, state$, { apiSave })
               // "Open conversation" opens it even for a save that asked for no navigation.
               (existing) => getNavAction(existing, navAction) ?? openConversation(existing),
             );
-            return of(setDialogSelectItems(actions, title));
+            return of(idle, setDialogSelectItems(actions, title));
           }
-          if (!response) return EMPTY;
+          if (!response) return of(idle);
           const updated = conversationUpdated(response, state$.value.personaCollection.data);
-          if (!isNew) return of(updated, NavigationActions.back());
+          if (!isNew) return of(updated, idle, NavigationActions.back());
           const open = getNavAction(response, navAction);
-          return open ? of(updated, open) : of(updated);
+          return open ? of(updated, idle, open) : of(updated, idle);
         }),
-        catchError((error: unknown) => of(saveConversationFailure(error))),
+        catchError((error: unknown) => of(saveConversationFailure(error), idle)),
       );
+      return concat(of(...busy), saved);
     }),
   );
 

@@ -59,7 +59,8 @@ const ascendingKeys = (record: Record<string, unknown> | undefined): string[] =>
 
 /**
  * What a message's display form depends on. Besides the stored fields the client id and the
- * failed state enter it, so an unsent message shows as failed and two unsent ones stay apart.
+ * failed and late states enter it, so an unsent message shows as failed or sending and two unsent
+ * ones stay apart.
  */
 export function getMessageCacheKey(message: ChatMessage): string {
   const attachments = (message.attachments ?? []).map((attachment) => attachment.id).join('');
@@ -70,7 +71,8 @@ export function getMessageCacheKey(message: ChatMessage): string {
     .map((userId) => `${userId}-${(message.emojiReactions?.[userId] ?? []).join(',')}`)
     .join('');
   const stored = [message.id, message.conversationId, message.deleted, message.lastmodified, message.content].join('_');
-  return `${stored}__a_${attachments}__r_${reactions}${emoji}__c_${message._id}_${message.failedToSend === true}`;
+  const sending = `${message.failedToSend === true}_${message.sendingLate === true}`;
+  return `${stored}__a_${attachments}__r_${reactions}${emoji}__c_${message._id}_${sending}`;
 }
 
 // Kept for the life of the process: an unchanged message must keep its display object.

@@ -338,7 +338,7 @@ describe('small helpers', () => {
       content: 'Hello',
       user: { id: ZOE },
       createdAt: now,
-      _id: expect.stringMatching(/^msg\d+$/),
+      _id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
     });
     expect(buildMessageToSend({ text: 'x' }, { id: ZOE })._id).not.toBe(built._id);
     expect(buildMessageToSend({ _id: 'msg1', text: 'again', failedToSend: true }, { id: ZOE })).toMatchObject({

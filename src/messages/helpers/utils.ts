@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/kevra-sdk';
 import { replaceMentions } from '@/src/common/components/mentions';
 import { FEATURES_ENABLED, isFeatureEnabled } from '@/src/core/features';
 import type { Persona } from '@/src/core/personaCollection';
@@ -191,25 +192,26 @@ export function isConversationWithDeletedUser(conversation: Conversation): boole
   return !other || other.deleted === true || !other.active;
 }
 
-let clientIdCounter = 0;
-
 /** What the composer hands over: the text, the uploaded attachments, and for a resend its ids. */
 export interface ComposerMessage extends ChatMessage {
   text?: string;
   user?: MessageUser | null;
 }
 
-/** The composer's message ready for sending: the signed-in user, and a client id for a new one. */
+/**
+ * The composer's message ready for sending: the signed-in user, and a client id for a new one,
+ * random, as it is also the key that makes its sends one message.
+ */
 export function buildMessageToSend(
   output: ComposerMessage,
   signedInUser: MessageUser,
   now: Date = new Date(),
+  newClientId: () => string = () => newIdempotencyKey(),
 ): ChatMessage {
   const message: ChatMessage = { ...output, user: output.user ?? signedInUser };
   if (!message._id && message.id === undefined) {
-    clientIdCounter += 1;
     message.createdAt = now;
-    message._id = `msg${clientIdCounter}`;
+    message._id = newClientId();
   }
   message.content = message.text;
   return message;

@@ -256,7 +256,7 @@ describe('the chat screen', () => {
     await press(within(dialog).getByTestId('confirm-delete-confirm'));
     await settle(1000);
     expect(app.requests.filter((request) => request.method === 'DELETE')).toEqual([
-      { method: 'DELETE', path: `conversations/${CHAT}`, query: { action: 'delete' }, body: undefined },
+      { method: 'DELETE', path: `conversations/${CHAT}`, query: { action: 'delete' }, body: undefined, key: null },
     ]);
     expect(app.notices()).toContain('Conversation has been deleted.');
     await eventually(() => expect(focused(app)?.routeName).toBe('Conversations'));

@@ -10,6 +10,8 @@ import {
   type NavigationComponent,
   type NavigationState,
 } from '@/platform/navigation';
+import { ScriptGoneError } from '@/platform/scriptPreload/wholeScripts';
+import { forgetNewVersion } from '@/src/core/helpers/newVersion';
 import { lazyScreen, preloadScreen, setLazyScreenPrerequisite, type LazyScreenComponent } from './lazyScreen';
 
 function loadedScreen(title: string): NavigationComponent {
@@ -139,6 +141,17 @@ describe('a screen loaded on first use', () => {
       );
       await waitOutRetries();
       expect(screen.getByTestId('screen-load-failed').textContent).toContain('Try again');
+    });
+
+    it('offers the new version, never "Try again", when its script is gone from the site, fetched once', async () => {
+      const importModule = vi.fn(() => Promise.reject(new ScriptGoneError('http://h/assets/rota-1.js', 404)));
+      renderStack(lazyScreen('Rota', (fresh) => fresh(importModule)));
+      await waitOutRetries();
+      expect(screen.getByTestId('screen-new-version').textContent).toContain('A new version of Kevra is available.');
+      expect(screen.getByRole('button', { name: /Load the new version/ })).toBeTruthy();
+      expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+      expect(importModule).toHaveBeenCalledTimes(1);
+      forgetNewVersion();
     });
   });
 

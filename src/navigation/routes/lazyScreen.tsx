@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import type { NavigationComponent, OptionsSource } from '@/platform/navigation';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
-import { ScreenLoadFailed, ScreenLoading } from './screenLoadViews';
+import { isNewVersionError } from '@/src/core/helpers/newVersion';
+import { ScreenLoadFailed, ScreenLoading, ScreenOfNewVersion } from './screenLoadViews';
 import { LOAD_SCREENS_AT_START } from './screenLoading';
 
 /** A route's screen whose script loads when it is first needed. */
@@ -72,15 +73,15 @@ export function lazyScreen(
 
   function LazyScreen(props: Record<string, unknown>): React.JSX.Element {
     const [Screen, setScreen] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
+    const [failed, setFailed] = useState<'no' | 'yes' | 'newVersion'>('no');
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return undefined;
       let mounted = true;
-      setFailed(false);
+      setFailed('no');
       loadOnce().then(
         (screen) => mounted && setScreen(() => screen),
-        () => mounted && setFailed(true),
+        (error: unknown) => mounted && setFailed(isNewVersionError(error) ? 'newVersion' : 'yes'),
       );
       return () => {
         mounted = false;
@@ -88,7 +89,9 @@ export function lazyScreen(
     }, [Screen, attempt]);
 
     if (Screen) return <Screen {...props} />;
-    if (failed) return <ScreenLoadFailed onRetry={() => setAttempt((count) => count + 1)} />;
+    // Fetching a script of an old build again cannot work: the new version is offered instead.
+    if (failed === 'newVersion') return <ScreenOfNewVersion />;
+    if (failed === 'yes') return <ScreenLoadFailed onRetry={() => setAttempt((count) => count + 1)} />;
     return <ScreenLoading />;
   }
 

@@ -41,7 +41,7 @@ export const fetchArticleCommentsEpic: NewsfeedEpic = (action$, _state$, { Kevra
 export const saveCommentEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(saveNewsfeedComment),
-    mergeMap(({ payload: { comment } }) => {
+    mergeMap(({ payload: { comment, keys } }) => {
       const { channelId, articleId } = comment;
       const { likedList: _likedList, ...fields } = comment;
       const body = {
@@ -51,7 +51,7 @@ export const saveCommentEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) =>
       };
       const isNew = comment.id === undefined || comment.id === null;
       const request = isNew
-        ? KevraApi.createArticleComment(channelId as number, articleId as number, body)
+        ? KevraApi.createArticleComment(channelId as number, articleId as number, body, {}, { idempotencyKey: keys })
         : KevraApi.editArticleComment(channelId as number, articleId as number, body as Identified);
       return request.pipe(
         mergeMap((answer) => {

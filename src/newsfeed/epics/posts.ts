@@ -73,11 +73,13 @@ export const fetchNewsfeedArticleEpic: NewsfeedEpic = (action$, _state$, { Kevra
 export const saveArticleEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(saveNewsfeedArticle),
-    mergeMap(({ payload: { article } }) => {
+    mergeMap(({ payload: { article, keys } }) => {
       const pageId = pageIdOf(article);
       const body = articleBody(article, true);
       const isNew = article.id === undefined || article.id === null;
-      const request = isNew ? KevraApi.createArticle(pageId, body) : KevraApi.editArticle(pageId, body as Identified);
+      const request = isNew
+        ? KevraApi.createArticle(pageId, body, {}, { idempotencyKey: keys })
+        : KevraApi.editArticle(pageId, body as Identified);
       return request.pipe(
         mergeMap((answer) => {
           const saved = answer as NewsfeedArticle;

@@ -14,6 +14,7 @@ import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
 import { gettext, ngettext, pgettext } from '@/src/core/translation';
 import { schedulingConflictOf, setShiftSaveConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
+import type { IdempotencyKeys } from '@/src/core/http';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addErrorToast, addSuccessToast, setDialogSelectItems, setFormSubmitInProgress } from '@/src/utils';
@@ -43,7 +44,7 @@ import type { ShiftDefaults, ShiftPayloadFields, ShiftRecord } from '../types';
 import { checksRestBreaks, requestEpic, settled } from './requestEpic';
 import type { ShiftsEmitted, ShiftsEpic } from './types';
 
-type SavePayload = Pick<ShiftPayloadFields, 'shift' | 'reset' | 'params' | 'confirmed'>;
+type SavePayload = Pick<ShiftPayloadFields, 'shift' | 'reset' | 'params' | 'confirmed' | 'keys'>;
 type SaveQuery = Record<string, unknown>;
 
 /** One save as it goes: the shift as it arrived, the shift to send, and its request parameters. */
@@ -52,6 +53,7 @@ interface Save {
   shift: ShiftRecord;
   reset: (() => void) | undefined;
   query: SaveQuery;
+  keys: IdempotencyKeys | undefined;
 }
 
 const isNewShift = (shift: ShiftRecord) => shift.id === undefined || shift.id === null;
@@ -90,8 +92,8 @@ function seriesChoice(shift: ShiftRecord, initial: Partial<ShiftRecord>, query: 
   if (dayOf(initial.dtstart) !== dayOf(shift.dtstart)) query.modify = SHIFT_EDIT_ONLY_THIS_SHIFT;
 }
 
-function seriesQuestion({ shift, reset, query }: Save): Observable<ShiftsEmitted> {
-  const dialog = getRecurringShiftConflict((modify) => saveShift(shift, reset, { ...query, modify }));
+function seriesQuestion({ shift, reset, query, keys }: Save): Observable<ShiftsEmitted> {
+  const dialog = getRecurringShiftConflict((modify) => saveShift(shift, reset, { ...query, modify }, false, keys));
   // After this SAVE_SHIFT has reached every member: the flag that formSetSubmittedEpic raises for
   // it is the one lowered here.
   return of(setDialogSelectItems(dialog.actions, dialog.title), setFormSubmitInProgress(false)).pipe(
@@ -103,7 +105,7 @@ function confirmation(save: Save, modify: ShiftModifyAction): Observable<ShiftsE
   return displayShiftEditConfirmModal(modify.question).pipe(
     map((answer) =>
       answer === SHIFT_EDIT_CONFIRM
-        ? saveShift(modify.shift, save.reset, save.query, true)
+        ? saveShift(modify.shift, save.reset, save.query, true, save.keys)
         : setFormSubmitInProgress(false),
     ),
   );
@@ -167,7 +169,7 @@ function partlySaved(save: Save, stored: unknown[], error: unknown): ShiftsEmitt
     addErrorToast(gettext('The shift was saved for %(name)s, but not for the other employees.', { name })),
     // The notice above says what failed; the shared failure notice would only repeat it.
     conflicts
-      ? saveShiftConflict(conflicts, remaining, save.reset, save.query)
+      ? saveShiftConflict(conflicts, remaining, save.reset, save.query, save.keys)
       : { ...saveShiftFailure(error), meta: { handled: true } },
     setFormSubmitInProgress(false),
   ];
@@ -179,15 +181,20 @@ function failed(save: Save, error: unknown): ShiftsEmitted[] {
   const conflicts = schedulingConflictOf(error);
   // The conflict keeps the shift as it arrived: proceeding prepares it again.
   if (conflicts)
-    return [saveShiftConflict(conflicts, save.arrived, save.reset, save.query), setFormSubmitInProgress(false)];
+    return [
+      saveShiftConflict(conflicts, save.arrived, save.reset, save.query, save.keys),
+      setFormSubmitInProgress(false),
+    ];
   return [saveShiftFailure(error), setFormSubmitInProgress(false)];
 }
 
 function send(save: Save, { CalendarService }: EpicDependencies): Observable<ShiftsEmitted> {
+  // An edit that names more employees makes new shifts for them: it goes with a key as well.
+  const options = { idempotencyKey: save.keys };
   const request = () =>
     isNewShift(save.shift)
-      ? CalendarService.addShift(save.shift, save.query)
-      : CalendarService.updateShift(save.shift, save.query);
+      ? CalendarService.addShift(save.shift, save.query, options)
+      : CalendarService.updateShift(save.shift, save.query, options);
   return settled(request).pipe(
     mergeMap((outcome) => of(...(outcome.ok ? saved(save, outcome.answer) : failed(save, outcome.error)))),
   );
@@ -199,7 +206,7 @@ function send(save: Save, { CalendarService }: EpicDependencies): Observable<Shi
  * the conflict modal asks nothing again but takes the silent adjustments of an edit again.
  */
 function saveOne(
-  { shift, reset, params, confirmed }: SavePayload,
+  { shift, reset, params, confirmed, keys }: SavePayload,
   state: RootState,
   dependencies: EpicDependencies,
 ): Observable<ShiftsEmitted> {
@@ -207,7 +214,7 @@ function saveOne(
   // A new shift for the employees an edit left unsaved has no instances of its own to remove.
   if (isNewShift(prepared) && prepared.copyTaskInstancesFromShift !== undefined)
     prepared = removeDeletedTaskTemplates(prepared);
-  const save: Save = { arrived: shift, shift: prepared, reset, query: saveQuery(params ?? {}, state) };
+  const save: Save = { arrived: shift, shift: prepared, reset, query: saveQuery(params ?? {}, state), keys };
   if (isNewShift(prepared)) return send(save, dependencies);
 
   const initial = initialFormValues(state);
@@ -233,8 +240,8 @@ export const saveShiftEpic: ShiftsEpic = (action$, state$, dependencies) =>
 export const saveShiftConflictEpic: ShiftsEpic = (action$) =>
   action$.pipe(
     ofCreator(saveShiftConflict),
-    map(({ payload: { conflicts, shift, reset, params } }) =>
-      setShiftSaveConflict(conflicts, saveShift, shift, reset, { ...params, ignoreConflicts: true }),
+    map(({ payload: { conflicts, shift, reset, params, keys } }) =>
+      setShiftSaveConflict(conflicts, saveShift, shift, reset, { ...params, ignoreConflicts: true }, keys),
     ),
   );
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { useNavigationBack } from '@/src/common/hooks';
+import { useIdempotencyKeys, useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { saveShift } from '../actions';
@@ -13,11 +13,12 @@ import { paramsOf, useOpenedValues } from './shiftEdit/openedValues';
 export function ShiftEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const opened = useOpenedValues(navigation);
+  const keys = useIdempotencyKeys();
   const save = useCallback<ShiftSubmit>(
     (values, reset, params) => {
-      dispatch(saveShift(values, reset, params));
+      dispatch(saveShift(values, reset, params, false, keys));
     },
-    [dispatch],
+    [dispatch, keys],
   );
   const extraParams = useMemo(() => ({ id: opened.id ?? null, saveShift: save }), [opened.id, save]);
   useNavigationBack(navigation, SHIFT_FORM_NAME, extraParams);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { useIdempotencyKeys } from '@/src/common/hooks/useIdempotencyKeys';
 import { BlockButton } from '@/src/common/components';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
@@ -26,10 +27,11 @@ function SelfInviteFormComponent({
   const dispatch = useAppDispatch();
   const { inProgress } = useAppSelector(selectSelfInvite);
   const length = useAppSelector(passwordLength);
+  const keys = useIdempotencyKeys();
   const submit = () => {
     if (inProgress) return;
     void handleSubmit(({ name, lastname, email, password }) => {
-      dispatch(requestOrgInvite({ name, lastname, email, password }, slug));
+      dispatch(requestOrgInvite({ name, lastname, email, password }, slug, keys));
     })();
   };
   return (

@@ -39,11 +39,11 @@ export const requestOrgInviteEpic: SignupEpic = (action$, _state$, { KevraApi })
   action$.pipe(
     ofCreator(requestOrgInvite),
     mergeMap((action): Observable<SignupEmitted> => {
-      const { data, slug } = action.payload;
+      const { data, slug, keys } = action.payload;
       // The library puts the slug into its path as it stands, so it gets the encoded segment.
       const segment = pathWithId('', slug);
       if (!segment) return of(requestOrgInviteFailure(null));
-      return KevraApi.requestOrgInvite(segment, data).pipe(
+      return KevraApi.requestOrgInvite(segment, data, {}, { idempotencyKey: keys }).pipe(
         map(() => requestOrgInviteSuccess()),
         catchError((error: unknown) => of(requestOrgInviteFailure(error))),
       );

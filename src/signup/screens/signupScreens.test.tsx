@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IdempotencyKeys } from '@/kevra-sdk';
 import { COUNTRIES } from '@/kevra-calendar-sdk';
 import { createRecordingAnalytics, setAnalyticsOverride, type RecordingAnalytics } from '@/platform/analytics';
 import { signupOrg, signupOrgFailure } from '../actions';
@@ -136,7 +137,11 @@ describe('the join request', () => {
     press('self-invite-submit');
     press('self-invite-submit');
     expect(typed('REQUEST_ORG_INVITE').map((action) => action.payload)).toEqual([
-      { data: { name: 'Ola', lastname: 'Nowa', email: 'ola@example.test', password: '123456' }, slug: 'demo-bistro' },
+      {
+        data: { name: 'Ola', lastname: 'Nowa', email: 'ola@example.test', password: '123456' },
+        slug: 'demo-bistro',
+        keys: expect.any(IdempotencyKeys),
+      },
     ]);
     expect(screen.getByTestId('self-invite-submit-spinner')).toBeTruthy();
   });

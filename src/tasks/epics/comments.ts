@@ -24,11 +24,11 @@ function commentBody(comment: TaskComment): Record<string, unknown> {
 export const saveTaskCommentEpic: TasksEpic = (action$, _state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(saveTaskComment),
-    mergeMap(({ payload: { taskId, comment } }) => {
+    mergeMap(({ payload: { taskId, comment, keys } }) => {
       const isNew = comment.id === undefined;
       const body = commentBody(comment);
       const request: Observable<unknown> = isNew
-        ? KevraApi.createTaskComment(taskId, body)
+        ? KevraApi.createTaskComment(taskId, body, {}, { idempotencyKey: keys })
         : KevraApi.updateTaskComment(taskId, body as { id: number });
       return request.pipe(
         map((answer) => saveTaskCommentSuccess(isNew, taskId, answer as TaskComment)),

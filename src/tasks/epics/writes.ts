@@ -52,7 +52,9 @@ export const saveTaskEpic: TasksEpic = (action$, state$, { KevraApi }) =>
       const editorKey = shownScreenKey(state$.value.navigation);
       const body = prepareTaskToSave(payload.task);
       const isNew = body.id === undefined;
-      const request: Observable<unknown> = isNew ? KevraApi.createTask(body) : KevraApi.updateTask(body as Identified);
+      const request: Observable<unknown> = isNew
+        ? KevraApi.createTask(body, {}, { idempotencyKey: payload.keys })
+        : KevraApi.updateTask(body as Identified);
       return request.pipe(
         mergeMap((answer): TasksEmitted[] => [
           saveTaskSuccess(isNew ? (answer as Task[]) : [answer as Task], taskReaderOf(state$.value)),

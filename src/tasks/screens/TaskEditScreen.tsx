@@ -6,7 +6,7 @@ import { EditorAttachments, useMultipleAttachments } from '@/src/attachments';
 import { ListSelectField } from '@/src/common/components/fields';
 import { DatePickerFieldComponent } from '@/src/common/components/fields/dateTime';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
-import { useNavigationBack } from '@/src/common/hooks';
+import { useIdempotencyKeys, useNavigationBack } from '@/src/common/hooks';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
 import { canSeeOtherLocations } from '@/src/core/personaCollection';
@@ -73,7 +73,8 @@ function TaskEditorBody({
     if (initialAttachments && initialAttachments.length > 0) setAttachments(initialAttachments.map(asStoredUpload));
   });
 
-  const saveRef = useRef((values: Record<string, unknown>) => void dispatch(saveTask(values as TaskFormValues)));
+  const keys = useIdempotencyKeys();
+  const saveRef = useRef((values: Record<string, unknown>) => void dispatch(saveTask(values as TaskFormValues, keys)));
   const save = useCallback((values: Record<string, unknown>) => saveRef.current(values), []);
   useNavigationBack(navigation, TASK_EDIT_FORM_NAME, { saveTask: save });
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { useIdempotencyKeys } from '@/src/common/hooks';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { AttachmentsView } from '@/src/attachments';
 import { ViewRow } from '@/src/common/components';
@@ -66,11 +67,12 @@ function TaskViewScreenBody({ navigation }: { navigation: NavigationObject }): R
     (written: CommentRecord) => dispatch(editTaskComment(written as TaskComment)),
     [dispatch],
   );
+  const commentKeys = useIdempotencyKeys();
   const saveComment = useCallback(
     (written: CommentRecord) => {
-      if (task) dispatch(saveTaskComment(task.id, written as TaskComment));
+      if (task) dispatch(saveTaskComment(task.id, written as TaskComment, commentKeys));
     },
-    [task, dispatch],
+    [task, commentKeys, dispatch],
   );
 
   if (!task) return null;

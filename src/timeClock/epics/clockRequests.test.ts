@@ -180,6 +180,30 @@ describe('the answer to a clock request', () => {
     if (notice) expect(harness.timeClock().details.shift.clockInStatus?.clockedIn).toBe(true);
   });
 
+  it("clocks in again after a lost answer with the first try's key, and a later clock action with a key of its own", async () => {
+    let lost = true;
+    start(
+      {},
+      {
+        'POST timeclock/clockin': () => (lost ? { hang: true } : { body: answered }),
+        'GET shifts/5': { body: eg.shift({ id: 5 }) },
+      },
+    ).store.dispatch(clockIn({ shiftId: 5 }));
+    await vi.advanceTimersByTimeAsync(30_000);
+    await settle();
+    lost = false;
+    harness.store.dispatch(clockIn({ shiftId: 5 }));
+    await settle();
+    harness.store.dispatch(clockOut(5));
+    await settle();
+    harness.store.dispatch(clockIn({ shiftId: 5 }));
+    await settle();
+    const [first, again, out, next] = clockRequests().map((request) => request.headers['Idempotency-Key']);
+    expect(first).toMatch(/^"[0-9a-f-]{36}"$/);
+    expect(again).toBe(first);
+    expect(new Set([first, out, next]).size).toBe(3);
+  });
+
   it('gives a break answer without an id no notice and no refresh, but stores it and reloads the list', async () => {
     start({}, { 'DELETE timeclock/break': { body: { ...answered, id: undefined } } }).store.dispatch({
       type: 'END_BREAK',

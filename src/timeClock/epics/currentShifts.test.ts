@@ -295,6 +295,7 @@ describe('clock notes', () => {
       'SET_TIMECLOCK_NOTE',
       'ADD_TOAST',
       'Navigation/BACK',
+      'SET_FORM_SUBMIT_IN_PROGRESS',
     ]);
     expect(harness.ofType('ADD_TOAST')[0].payload.message).toBe('Your note has been saved successfully.');
 
@@ -304,7 +305,11 @@ describe('clock notes', () => {
     }).store.dispatch(addOrEditTimeclockNote({ assigneeNotes: '   ' }, 5));
     await vi.advanceTimersByTimeAsync(5);
     expect(harness.requests[0].body).toEqual({ notes: '' });
-    expect(harness.typesSince('ADD_OR_EDIT_TIMECLOCK_NOTE')).toEqual(['ADD_OR_EDIT_TIMECLOCK_NOTE', 'ADD_TOAST']);
+    expect(harness.typesSince('ADD_OR_EDIT_TIMECLOCK_NOTE')).toEqual([
+      'ADD_OR_EDIT_TIMECLOCK_NOTE',
+      'ADD_TOAST',
+      'SET_FORM_SUBMIT_IN_PROGRESS',
+    ]);
     expect(harness.ofType('ADD_TOAST')[0].payload).toMatchObject({
       type: 'error',
       message: 'You can only add notes to your own shifts',

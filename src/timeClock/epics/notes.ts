@@ -2,7 +2,7 @@ import { catchError, mergeMap, of } from 'rxjs';
 import { gettext } from '@/src/core/translation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
-import { addErrorToast, addSuccessToast } from '@/src/utils';
+import { addErrorToast, addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 import { addOrEditTimeclockNote, setTimeclockNote } from '../actions';
 import type { TimeClockEpic } from './types';
@@ -26,9 +26,10 @@ export const addOrEditTimeclockNoteEpic: TimeClockEpic = (action$, state$, { Kev
             setTimeclockNote(saved.id ?? eventId, saved.assigneeNotes ?? notes),
             addSuccessToast(gettext('Your note has been saved successfully.')),
             closeScreen(editorKey),
+            setFormSubmitInProgress(false),
           );
         }),
-        catchError((failure: unknown) => of(addErrorToast(getErrorMessage(failure)))),
+        catchError((failure: unknown) => of(addErrorToast(getErrorMessage(failure)), setFormSubmitInProgress(false))),
       );
     }),
   );

@@ -1,7 +1,8 @@
-import { EMPTY, catchError, defer, from, map, mergeMap, of, type Observable } from 'rxjs';
+import { EMPTY, catchError, defer, from, map, mergeMap, of, tap, type Observable } from 'rxjs';
 import type { CalendarEvent, Shift } from '@/kevra-calendar-sdk';
 import { registerTestHook } from '@/platform/testHooks';
 import { getCoordinates } from '@/src/common/device';
+import { IdempotencyKeys, statusOf } from '@/src/core/http';
 import { gettext } from '@/src/core/translation';
 import {
   ENABLE_GPS_REJECTED,
@@ -58,8 +59,12 @@ export function setClockRequestTimeout(ms: number | null): void {
 
 registerTestHook('setClockRequestTimeout', setClockRequestTimeout);
 
-function send(request: ClockRequest, { apiPost, apiDelete }: EpicDependencies): Observable<{ response: unknown }> {
-  const OPTIONS = { timeout: requestTimeoutMs };
+function send(
+  request: ClockRequest,
+  { apiPost, apiDelete }: EpicDependencies,
+  idempotencyKey: string,
+): Observable<{ response: unknown }> {
+  const OPTIONS = { timeout: requestTimeoutMs, idempotencyKey };
   const query = clockRequestQuery(request);
   switch (request.requestType) {
     case CLOCK_IN_ACTION:
@@ -144,13 +149,16 @@ function unanswered(
   request: ClockRequest,
   failure: unknown,
   dependencies: EpicDependencies,
+  done: () => void,
 ): Observable<TimeClockEmitted> {
   const failed = of(throwClockServerError(failureText(failure)));
   if (!(failure instanceof Error)) return failed;
   return readBack(request, dependencies).pipe(
-    mergeMap((shift) =>
-      showsActionDone(request.requestType, shift) ? answered(request, shift, dependencies) : failed,
-    ),
+    mergeMap((shift) => {
+      if (!showsActionDone(request.requestType, shift)) return failed;
+      done();
+      return answered(request, shift, dependencies);
+    }),
     catchError(() => failed),
   );
 }
@@ -168,17 +176,37 @@ function answered(
   return from(successActions(request, response, getNowDate()));
 }
 
-/** Sends a clock request; the answer keeps the cached current shifts, a refusal shows in the clock error dialog. */
-export const performClockRequestEpic: TimeClockEpic = (action$, _state$, dependencies) =>
-  action$.pipe(
+/**
+ * What a clock request's key names: the action and its shift (or the place of an unscheduled
+ * one), not the position, which a try again takes anew.
+ */
+const clockActionOf = (request: ClockRequest): string => {
+  const { accuracy: _accuracy, ...target } = clockRequestQuery(request);
+  return JSON.stringify([request.requestType, target]);
+};
+
+/**
+ * Sends a clock request; the answer keeps the cached current shifts, a refusal shows in the clock
+ * error dialog. The action tried again on its shift after a lost answer goes with its first key,
+ * so the backend does it once; once it is done, or refused, the next one is a new action.
+ */
+export const performClockRequestEpic: TimeClockEpic = (action$, _state$, dependencies) => {
+  const keys = new IdempotencyKeys();
+  return action$.pipe(
     ofCreator(performClockRequest),
-    mergeMap(({ payload: request }) =>
-      send(request, dependencies).pipe(
+    mergeMap(({ payload: request }) => {
+      const action = clockActionOf(request);
+      return send(request, dependencies, keys.keyFor(action)).pipe(
+        tap({
+          next: () => keys.settle(action, 200),
+          error: (failure: unknown) => keys.settle(action, statusOf(failure) ?? null),
+        }),
         mergeMap(({ response }) => answered(request, response, dependencies)),
-        catchError((failure: unknown) => unanswered(request, failure, dependencies)),
-      ),
-    ),
+        catchError((failure: unknown) => unanswered(request, failure, dependencies, () => keys.settle(action, 200))),
+      );
+    }),
   );
+};
 
 const LOCATION_FAILURES: Readonly<Record<string, () => TimeClockEmitted>> = {
   [ENABLE_GPS_REJECTED]: cancelGpsFetching,

@@ -31,8 +31,8 @@ const withOptions = (park: TimeOffsEmitted, conflicts: ConflictBody): TimeOffsEm
 export const saveTimeOffConflictEpic: TimeOffsEpic = (action$) =>
   action$.pipe(
     ofCreator(saveTimeOffConflict),
-    mergeMap(({ payload: { conflicts, timeOff, reset } }) =>
-      from(withOptions(setTimeOffSaveConflict(conflicts, saveTimeOff, timeOff, reset, true), conflicts)),
+    mergeMap(({ payload: { conflicts, timeOff, reset, keys } }) =>
+      from(withOptions(setTimeOffSaveConflict(conflicts, saveTimeOff, timeOff, reset, true, keys), conflicts)),
     ),
   );
 

@@ -80,7 +80,7 @@ export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
   action$.pipe(
     ofCreator(saveTimeOff),
     mergeMap((action) => {
-      const { timeOff, reset, ignoreConflicts, resolveConflictAction } = action.payload;
+      const { timeOff, reset, ignoreConflicts, resolveConflictAction, keys } = action.payload;
       const state = state$.value;
       const editorKey = shownScreenKey(state.navigation);
       const isManager = signedInUser(state).isManager === true;
@@ -90,6 +90,7 @@ export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
           CalendarService.saveTimeOff(
             toTimeOffWire(timeOff, state) as never, // the form fills both ends from its start; the record's type leaves them optional
             conflictQuery(ignoreConflicts),
+            { idempotencyKey: keys },
           ),
         (answer) => {
           if (typeof reset === 'function') reset();
@@ -104,7 +105,7 @@ export const saveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
         (error) => {
           const conflicts = schedulingConflictOf(error);
           return [
-            conflicts ? saveTimeOffConflict(conflicts, timeOff, reset) : saveTimeOffFailure(error),
+            conflicts ? saveTimeOffConflict(conflicts, timeOff, reset, keys) : saveTimeOffFailure(error),
             setFormSubmitInProgress(false),
           ];
         },

@@ -8,7 +8,7 @@ import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { EditorSection } from '@/src/common/components/fields/EditorRows';
 import { ListContainer } from '@/src/common/components/lists';
-import { useMountEffect, useNavigationBack } from '@/src/common/hooks';
+import { useIdempotencyKeys, useMountEffect, useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -237,11 +237,12 @@ export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject
       );
     }
   });
+  const keys = useIdempotencyKeys();
   const save = useCallback(
     (values: TimeOffRecord, reset: () => void) => {
-      dispatch(saveTimeOff(values, reset, false, null));
+      dispatch(saveTimeOff(values, reset, false, null, keys));
     },
-    [dispatch],
+    [dispatch, keys],
   );
   const extraParams = useMemo(() => ({ id: initialValues.id ?? null, saveTimeOff: save }), [initialValues.id, save]);
   useNavigationBack(navigation, TIME_OFF_FORM, extraParams);

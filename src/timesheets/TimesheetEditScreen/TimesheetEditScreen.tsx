@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { useIdempotencyKeys } from '@/src/common/hooks';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/core/translation';
@@ -32,9 +33,10 @@ export function TimesheetEditScreen({
   // The form is filled once, from the shift as it stood when the editor opened.
   const [event] = useState(() => params.event ?? (params.fromTimeClock ? (clockShift ?? undefined) : open));
   const [initialValues] = useState(() => (event ? { entries: prepareFormValues(event) } : undefined));
+  const keys = useIdempotencyKeys();
   const save = useCallback(
-    (values: TimesheetsFormValues, reset: () => void) => dispatch(saveTimesheets(values, reset)),
-    [dispatch],
+    (values: TimesheetsFormValues, reset: () => void) => dispatch(saveTimesheets(values, reset, keys)),
+    [dispatch, keys],
   );
   // Leaving by back drops the form without asking; the header only needs the save.
   useEffect(() => {

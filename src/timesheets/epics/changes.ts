@@ -110,12 +110,13 @@ export const saveTimesheetsEpic: TimesheetsEpic = (action$, state$, { apiPut, ge
     action$.pipe(
       ofCreator(saveTimesheets),
       // A save while one runs is dropped: it would send the new events a second time.
-      exhaustMap(({ payload: { form, reset } }) => {
+      exhaustMap(({ payload: { form, reset, keys } }) => {
         const records = classicBulkRecords(form, getNowDate());
         if (records.length === 0) return of(back());
         const eventId = form.entries[0].eventId;
         const editorKey = shownScreenKey(state$.value.navigation);
-        return apiPut('timesheets/bulk', {}, records).pipe(
+        // New events go with the editor's key: sent again after a lost answer, they are added once.
+        return apiPut('timesheets/bulk', {}, records, { idempotencyKey: keys }).pipe(
           tap(() => reset()),
           map(() => saveTimesheetSuccessAction({ eventId, editorKey }) as unknown as TimesheetsEmitted), // the store runs the thunk, but an epic's output type holds actions only
           // The editor stays open with its values, and its Save can be used again.

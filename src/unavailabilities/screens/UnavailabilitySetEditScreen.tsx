@@ -8,7 +8,7 @@ import { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE, addDays, getN
 import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { ListContainer } from '@/src/common/components/lists';
-import { useNavigationBack } from '@/src/common/hooks';
+import { useIdempotencyKeys, useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -269,9 +269,10 @@ export function UnavailabilitySetEditScreen({
   }
   const { values: initialValues, startingType, minStart } = opening.current;
 
+  const keys = useIdempotencyKeys();
   const save = useCallback(
-    (values: Record<string, unknown>) => dispatch(saveUnavailabilitySet(values as UnavailabilitySet)),
-    [dispatch],
+    (values: Record<string, unknown>) => dispatch(saveUnavailabilitySet(values as UnavailabilitySet, keys)),
+    [dispatch, keys],
   );
   const extraParams = useMemo(() => ({ save, currentUser: signedIn }), [save, signedIn]);
   useNavigationBack(navigation, UNAVAILABILITY_SET_FORM, extraParams);

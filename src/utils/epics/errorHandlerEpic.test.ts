@@ -22,6 +22,8 @@ const failure = (payload: unknown, meta?: Record<string, unknown>) => ({
   meta,
 });
 const response = (fields: Record<string, unknown>) => ({ response: fields });
+/** The sign-out a 401 asks for: the backend ended the session. */
+const ENDED = { type: 'LOGOUT', payload: { config: { sessionEnded: true } } };
 const parentAction = { type: 'FETCH_SESSION' };
 const notice = (message: string, toastStyle?: object) =>
   expect.objectContaining({
@@ -32,7 +34,7 @@ const notice = (message: string, toastStyle?: object) =>
 describe('the app-wide failure handler', () => {
   it.each([
     ['a text payload', failure('Could not save'), [notice('Could not save', { withXIcon: true })]],
-    ['a 401', failure(response({ responseObject: { status: 401 } })), [{ type: 'LOGOUT' }]],
+    ['a 401', failure(response({ responseObject: { status: 401 } })), [ENDED]],
     ['meta handled', failure('x', { handled: true }), []],
     ['meta validation', failure('x', { validation: true }), []],
     ['a response marked hasCustomHandler', failure(response({ hasCustomHandler: true, message: 'x' })), []],
@@ -110,13 +112,13 @@ describe('a 401', () => {
     // The reads under way with the session fail together: one sign-out.
     action$.next(refused);
     action$.next(refused);
-    expect(out).toEqual([{ type: 'LOGOUT' }]);
+    expect(out).toEqual([ENDED]);
     states.next(withToken(''));
     action$.next(refused);
-    expect(out).toEqual([{ type: 'LOGOUT' }]);
+    expect(out).toEqual([ENDED]);
     states.next(withToken('session-token-2'));
     action$.next(refused);
-    expect(out).toEqual([{ type: 'LOGOUT' }, { type: 'LOGOUT' }]);
+    expect(out).toEqual([ENDED, ENDED]);
   });
 
   it("ends only the session the refused request was sent with: an earlier one's, or none's, answered later, ends nothing", () => {
@@ -133,6 +135,6 @@ describe('a 401', () => {
     action$.next(refusedWith(null));
     expect(out).toEqual([]);
     action$.next(refusedWith('new-session'));
-    expect(out).toEqual([{ type: 'LOGOUT' }]);
+    expect(out).toEqual([ENDED]);
   });
 });

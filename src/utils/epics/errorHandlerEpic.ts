@@ -42,7 +42,8 @@ function sentTokenOf(payload: unknown): string | null | undefined {
 function noticeFor(payload: unknown): UtilsEmitted | null {
   if (typeof payload === 'string' && payload !== '') return addErrorToast(payload, { withXIcon: true });
   const response = (payload as { response?: unknown }).response as FailureResponse | false | null | undefined;
-  if (response && response.responseObject?.status === 401) return { type: authenticationActionTypes.LOGOUT } as const;
+  if (response && response.responseObject?.status === 401)
+    return { type: authenticationActionTypes.LOGOUT, payload: { config: { sessionEnded: true } } } as const;
   // The failed epic shows its own message (or none) for these.
   if (response === false || (response && response.hasCustomHandler === true)) return null;
   if (!response || Number(response.message) !== 0) {

@@ -17,9 +17,13 @@ export interface UtilsDependencies {
   KevraStorage: Pick<typeof KevraStorage, 'getItem' | 'setItem'>;
 }
 
-/** The session's sign-out, by its written-out type: the error handler's answer to a 401. */
+/**
+ * The session's sign-out, by its written-out type: the error handler's answer to a 401, which
+ * says the backend ended the session (the sign-in then tells so and the typing is kept).
+ */
 export interface SignOutOnRefusal {
   type: 'LOGOUT';
+  payload: { config: { sessionEnded: true } };
 }
 
 /** What these epics emit: the utilities' own actions, a share's analytics, a retry offer, a sign-out. */

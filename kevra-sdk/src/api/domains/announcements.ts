@@ -1,5 +1,6 @@
 import { AbstractApi } from '../AbstractApi';
 import { path } from '../paths';
+import type { IdempotencyKeyOption } from '../../http/idempotencyKey';
 import type { ApiResult, Id, WireRecord } from '../types';
 
 interface AnnouncementsPage {
@@ -18,8 +19,9 @@ export class AnnouncementsApi extends AbstractApi {
     return this.httpGet(path`announcements/${id}`);
   }
 
-  post(announcement: WireRecord): ApiResult {
-    return this.httpPost('announcements', announcement);
+  /** `keys`: the editor's, so that an announcement sent again after a lost answer is posted once. */
+  post(announcement: WireRecord, keys?: IdempotencyKeyOption): ApiResult {
+    return this.httpPost('announcements', announcement, {}, { idempotencyKey: keys });
   }
 
   update({ id, ...announcement }: { id: Id } & WireRecord): ApiResult {

@@ -1,5 +1,6 @@
 import { AbstractApi } from '../AbstractApi';
 import { path } from '../paths';
+import type { IdempotencyKeyOption } from '../../http/idempotencyKey';
 import type { ApiResult, Id, WireRecord } from '../types';
 
 export class TimeClockApi extends AbstractApi {
@@ -9,8 +10,9 @@ export class TimeClockApi extends AbstractApi {
 }
 
 export class TimesheetsApi extends AbstractApi {
-  bulkUpdate(entries: WireRecord[], requireAssigneeConsent = false): ApiResult {
-    return this.httpPut('timesheets/bulk', entries, { requireAssigneeConsent });
+  /** `keys`: the editor's, so that new events sent again after a lost answer are added once. */
+  bulkUpdate(entries: WireRecord[], requireAssigneeConsent = false, keys?: IdempotencyKeyOption): ApiResult {
+    return this.httpPut('timesheets/bulk', entries, { requireAssigneeConsent }, { idempotencyKey: keys });
   }
 
   approve(record: WireRecord): ApiResult {

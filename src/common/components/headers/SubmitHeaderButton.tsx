@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
+import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { setFormSubmitInProgress } from '@/src/utils';
+import { selectFormSubmitInProgress, setFormSubmitInProgress } from '@/src/utils';
 import { HeaderTextButton } from './HeaderButtons';
 
 type FormValues = Record<string, unknown>;
@@ -40,7 +42,8 @@ function SubmitButtonBody(props: InnerProps): React.JSX.Element | null {
   } = props;
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const inProgress = useAppSelector((state) => Boolean(state.utils?.ui?.formSubmitInProgress));
+  const store = useStore<RootState>();
+  const inProgress = useAppSelector(selectFormSubmitInProgress);
 
   useEffect(() => {
     if (!asyncSubmit) return undefined;
@@ -60,6 +63,8 @@ function SubmitButtonBody(props: InnerProps): React.JSX.Element | null {
     );
   }
   const press = () => {
+    // Read at the press: a second press before the spinner is drawn finds the first save running.
+    if (asyncSubmit && selectFormSubmitInProgress(store.getState())) return;
     const validWhenDrawn = valid;
     handleSubmit((values) => {
       save(values, reset);

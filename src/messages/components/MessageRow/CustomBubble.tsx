@@ -4,6 +4,7 @@ import { AttachmentsView, type Attachment } from '@/src/attachments';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { MarkdownText, chatParagraphStyles } from '@/src/common/components/MarkdownText';
 import { StyledText } from '@/src/common/components/ui';
+import { gettext } from '@/src/core/translation';
 import type { AppTheme } from '@/src/core/theme';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 import { MessagePreview } from '../MessagePreview/MessagePreview';
@@ -78,6 +79,10 @@ export class CustomBubble extends React.PureComponent<CustomBubbleProps> {
         {currentMessage.failedToSend ? (
           <StyledText noMargin italic fontSize={13} color={theme.lightLabelColor} testID="message-failed">
             (message failed to send)
+          </StyledText>
+        ) : currentMessage.sendingLate ? (
+          <StyledText noMargin italic fontSize={13} color={theme.lightLabelColor} testID="message-sending">
+            ({gettext('sending')})
           </StyledText>
         ) : null}
         {isArchive ? null : (

@@ -82,9 +82,11 @@ export function MessageContainerFunc(props: MessageContainerProps): React.JSX.El
   const timeShown = useRef(false);
   const highlight = useRowHighlight(isHighlighted, resetHighlight);
   const failed = isMessagePost(currentMessage) && currentMessage.failedToSend === true;
+  // A message late for its answer may have been lost on the way: its resend is offered too.
+  const resendable = failed || (isMessagePost(currentMessage) && currentMessage.sendingLate === true);
 
   const messageOnPress = useCallback(() => {
-    if (failed) {
+    if (resendable) {
       resend(currentMessage);
       return;
     }
@@ -94,7 +96,7 @@ export function MessageContainerFunc(props: MessageContainerProps): React.JSX.El
       duration: TIME_TOGGLE_MS,
       useNativeDriver: true,
     }).start();
-  }, [currentMessage, failed, resend, timeOpacity]);
+  }, [currentMessage, resendable, resend, timeOpacity]);
 
   const messageLongPress = useCallback(() => {
     if (!openContextMenu || !isMessagePost(currentMessage) || !opensMenu(currentMessage, isArchive)) return;
@@ -173,7 +175,7 @@ export function MessageContainerFunc(props: MessageContainerProps): React.JSX.El
                 openContextMenu={openContextMenu}
                 theme={theme}
               />
-              {failed ? (
+              {resendable ? (
                 <View style={styles.redo}>
                   <RedoIcon color={theme.colors.iconGray} size={20} />
                 </View>

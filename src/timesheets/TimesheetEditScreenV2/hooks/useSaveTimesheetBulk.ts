@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useIdempotencyKeys } from '@/src/common/hooks';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectIsManager } from '@/src/authentication';
@@ -20,6 +21,7 @@ export function useRequireAssigneeConsent(): boolean {
 export function useSaveTimesheetBulk(record: EditedShift | undefined) {
   const dispatch = useAppDispatch();
   const requireAssigneeConsent = useRequireAssigneeConsent();
+  const keys = useIdempotencyKeys();
   return useCallback(
     async ({ deletedBreaks, deletedTimesheetEntries, timesheet }: TimesheetFormValues): Promise<void> => {
       if (!record) return;
@@ -28,9 +30,10 @@ export function useSaveTimesheetBulk(record: EditedShift | undefined) {
         saveTimesheetsBulkAction({
           timesheetEntry: filterUnmodifiedEntires(records, record.timesheetEntries),
           requireAssigneeConsent,
+          keys,
         }),
       );
     },
-    [record, requireAssigneeConsent, dispatch],
+    [record, requireAssigneeConsent, keys, dispatch],
   );
 }

@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { signedInPage, useStack } from './harness';
+import { openTimeOffRequest, timeOffComment } from './timeOffForm';
+import { builtScript, pageEntryScript } from './scriptFaults';
+
+const NOT_FOUND_PAGE =
+  '<!doctype html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1></body></html>';
+
+/**
+ * A new build deployed under the open page, made by the page's own routing: once `deploy()` is
+ * called the site's page names another entry script, and the old build's `gone` scripts answer 404
+ * for as long as the old page runs; the page loaded again is the new build, which has its own.
+ */
+async function deployable(page: Page, gone: readonly string[]) {
+  const entry = pageEntryScript();
+  let deployed = false;
+  let reloaded = false;
+  const goneAnswers: string[] = [];
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname === '/index.html',
+    async (route) => {
+      if (!deployed) return route.continue();
+      if (route.request().isNavigationRequest()) reloaded = true;
+      const served = await route.fetch();
+      const body = (await served.text()).replace(`src="${entry}"`, `src="${entry}?build=2"`);
+      return route.fulfill({ response: served, body });
+    },
+  );
+  await page.route(
+    (url) => gone.includes(url.pathname),
+    (route) => {
+      if (!deployed || reloaded) return route.continue();
+      goneAnswers.push(new URL(route.request().url()).pathname);
+      return route.fulfill({ status: 404, contentType: 'text/html', body: NOT_FOUND_PAGE });
+    },
+  );
+  return {
+    deploy: () => {
+      deployed = true;
+    },
+    goneAnswers,
+    entryServed: () => page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src')),
+    newEntry: `${entry}?build=2`,
+  };
+}
+
+describe('a new build deployed under an open app', () => {
+  const stack = useStack();
+
+  it('says a new version is out when a screen’s old script is gone, and loads it with what was typed kept', async () => {
+    // Nothing fetched in the background: the menu's script is first asked for when it is opened.
+    const { page, errors } = await signedInPage(stack, 'employee@demo.test', undefined, (page) =>
+      page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 })),
+    );
+    const menuScript = `/${builtScript('menu')}`;
+    const site = await deployable(page, [menuScript]);
+    // Ten weeks on: a day with nothing on it.
+    const day = new Date(Date.now() + 70 * 86_400_000);
+    await openTimeOffRequest(page, day);
+    await timeOffComment(page).fill('Family wedding');
+
+    site.deploy();
+    await page.getByTestId('tab-MoreTab').click();
+    const notice = page.getByTestId('alert-dialog');
+    await notice.getByText('A new version of Kevra is available.').waitFor();
+    await notice.getByText('What you were typing is kept while it loads.').waitFor();
+    expect(await page.getByRole('button', { name: /Try again/ }).count()).toBe(0);
+    await notice.getByRole('button', { name: 'Load the new version' }).click();
+
+    await expect.poll(site.entryServed).toBe(site.newEntry);
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await openTimeOffRequest(page, day);
+    await expect.poll(() => timeOffComment(page).inputValue()).toBe('Family wedding');
+    // Its old script was asked for once (the whole fetch, with the preload it takes), never again.
+    expect(site.goneAnswers.length).toBeLessThanOrEqual(2);
+    await page.getByTestId('tab-MoreTab').click();
+    await page.getByTestId('menu-list').filter({ visible: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+import type { KeptDraft } from '../reducer/sessionEnd';
+
+/** The sign-in's own form, which is no typing to keep. */
+const SIGN_IN_FORM = 'LoginForm';
+
+interface HeldForm {
+  initial?: unknown;
+  values?: unknown;
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/**
+ * The store-kept forms typed into: those whose values differ from the ones they opened with. A
+ * form that holds a password (a sign-in or sign-up) is none to keep: it would be kept in the clear.
+ */
+export function halfTypedForms(forms: unknown): Record<string, KeptDraft> {
+  const drafts: Record<string, KeptDraft> = {};
+  for (const [name, form] of Object.entries(record(forms))) {
+    if (name === SIGN_IN_FORM) continue;
+    const { initial, values } = (form ?? {}) as HeldForm;
+    if ('password' in record(values)) continue;
+    if (values === undefined || JSON.stringify(values) === JSON.stringify(initial ?? {})) continue;
+    drafts[name] = { initial: record(initial), values: record(values) };
+  }
+  return drafts;
+}
+
+interface RouteNode {
+  params?: { isDirty?: unknown } | null;
+  routes?: readonly RouteNode[] | null;
+}
+
+/** Whether a screen on the navigation tree says it holds changes of its own (`isDirty` in its params). */
+export function holdsOwnTyping(navigation: unknown): boolean {
+  const node = (navigation ?? {}) as RouteNode;
+  return node.params?.isDirty === true || (node.routes ?? []).some(holdsOwnTyping);
+}
