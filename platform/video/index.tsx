@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  NativeModules,
-  requireNativeComponent,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type HostComponent,
-} from 'react-native';
+import { NativeModules, requireNativeComponent, StyleSheet, View, type HostComponent } from 'react-native';
 import Video from 'react-native-video';
+import { VideoBackButton } from './backButton';
 import { withOverride } from './slot';
 import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService, YouTubeViewProps } from './types';
 
@@ -56,15 +49,7 @@ export function ControlsVideoPlayer({
   return (
     <View style={style}>
       <VideoPlayer {...player} controls style={StyleSheet.absoluteFill} />
-      <TouchableOpacity
-        onPress={onBack}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel={backLabel}
-        testID="video-back"
-      >
-        <Text style={styles.backMark}>{'\u2039'}</Text>
-      </TouchableOpacity>
+      <VideoBackButton onPress={onBack} label={backLabel} />
     </View>
   );
 }
@@ -89,8 +74,3 @@ const phone: YouTubePlayerService = {
 export function getYouTubePlayer(): YouTubePlayerService {
   return withOverride(phone);
 }
-
-const styles = StyleSheet.create({
-  back: { position: 'absolute', top: 8, left: 8, padding: 8 },
-  backMark: { color: '#FFFFFF', fontSize: 28 },
-});

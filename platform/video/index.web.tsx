@@ -1,5 +1,6 @@
 import React, { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { VideoBackButton } from './backButton';
 import { youTubeEmbedUrl } from './embed';
 import { withOverride } from './slot';
 import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService, YouTubeViewProps } from './types';
@@ -73,15 +74,7 @@ export function ControlsVideoPlayer({
   return (
     <View style={style}>
       <VideoPlayer {...player} controls style={styles.fill} />
-      <TouchableOpacity
-        onPress={onBack}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel={backLabel}
-        testID="video-back"
-      >
-        <Text style={styles.backMark}>{'\u2039'}</Text>
-      </TouchableOpacity>
+      <VideoBackButton onPress={onBack} label={backLabel} />
     </View>
   );
 }
@@ -150,14 +143,4 @@ export function getYouTubePlayer(): YouTubePlayerService {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backMark: { color: '#FFFFFF', fontSize: 32, lineHeight: 36 },
 });
