@@ -4,7 +4,7 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { REQUESTED_SWAP_ID } from '@/devserver/fixtures/swapRequest';
 import { dayOf } from '@/devserver/src/data/notificationDays';
 import { demoApi } from './demoWeek';
-import { chooseInMenu, openLinkIn, signedInPage, swipeOpen, useStack } from './harness';
+import { chooseInMenu, openLinkIn, shortReconnectWait, signedInPage, swipeOpen, useStack } from './harness';
 
 /** The seeded dashboard entry of Ewa's time-off request, on Marek's dashboard. */
 const TIME_OFF_ENTRY = 8002;
@@ -213,6 +213,8 @@ describe("a manager answering requests from the dashboard's entries", () => {
   it('says that the approval failed when the phone is offline, keeps the entry, and approves it once back online', async () => {
     const { leaveId } = await requestedDay();
     const { page, errors } = await dashboardOf('manager@demo.test', true);
+    // The entry goes when the live connection, dropped while offline, brings the answer's removal.
+    await shortReconnectWait(page);
     const row = page.getByTestId(`notification-${TIME_OFF_ENTRY}`);
     await row.waitFor();
     const swipeRow = page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`);

@@ -308,6 +308,18 @@ export async function openLoginForm(stack: Stack): Promise<{ page: Page; errors:
 }
 
 /** Fills in the login form and sends it; the fields are found by their accessible names, as a screen reader finds them. */
+/**
+ * Fixes the app's wait before it reconnects a dropped live connection short, in place of its drawn
+ * wait of up to two minutes, so that what the connection brings back comes within a journey.
+ */
+export async function shortReconnectWait(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __kevraTestHooks: { setSocketReconnectDelay(ms: number): void } })
+      .__kevraTestHooks;
+    hooks.setSocketReconnectDelay(200);
+  });
+}
+
 export async function logInWith(page: Page, email: string, password: string): Promise<void> {
   await page.getByLabel('Email address', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);

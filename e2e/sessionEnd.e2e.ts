@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { logInWith, signedInPage, useStack, type Stack } from './harness';
+import { logInWith, shortReconnectWait, signedInPage, useStack, type Stack } from './harness';
 import { openTimeOffRequest, timeOffComment } from './timeOffForm';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
@@ -45,11 +45,7 @@ describe('a session that has ended on the backend', () => {
   /** The employee's schedule on show, with the connection's wait after a drop fixed short. */
   async function onSchedule(): Promise<{ page: Page; errors: string[]; userId: number; orgId: number }> {
     const { page, errors, token } = await signedInPage(stack, 'employee@demo.test');
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __kevraTestHooks: { setSocketReconnectDelay(ms: number): void } })
-        .__kevraTestHooks;
-      hooks.setSocketReconnectDelay(200);
-    });
+    await shortReconnectWait(page);
     await page.getByTestId('tab-ShiftsTab').click();
     await page.getByTestId('visible-week-page').getByTestId('week-summary').waitFor();
     // An app open for a while: its connection has been lost and made again once already, so the

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { logInWith, openLoginForm, useStack } from './harness';
+import { logInWith, openLoginForm, shortReconnectWait, useStack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
@@ -50,12 +50,7 @@ describe('the realtime socket', () => {
     await page.goto(stack.baseUrl);
     await page.getByTestId('tab-MessagesTab').waitFor();
     await firstRead;
-    // The wait after a drop is up to two minutes; the test fixes it short.
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __kevraTestHooks: { setSocketReconnectDelay(ms: number): void } })
-        .__kevraTestHooks;
-      hooks.setSocketReconnectDelay(200);
-    });
+    await shortReconnectWait(page);
     return { page, token };
   }
 
