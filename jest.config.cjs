@@ -11,6 +11,7 @@ const TRANSFORMED_PACKAGES = [
   'react-native-[^/]+',
   '@date-fns',
   'redux-observable',
+  '@notifee/react-native',
 ];
 
 module.exports = {

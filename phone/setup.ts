@@ -58,6 +58,20 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
 }));
+// The push service's phone: a token each, no tap that started the app, and no event until a test
+// sends one through the listener it was given.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'fcm-token-of-the-phone'),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  getAPNSToken: jest.fn(async () => 'apns-token-of-the-phone'),
+  getInitialNotification: jest.fn(async () => null),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+}));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 // Sign in with Apple is not offered until a test says the phone supports it.
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuth: {
