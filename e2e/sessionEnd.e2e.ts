@@ -109,13 +109,15 @@ describe('a session that has ended on the backend', () => {
 
   it('tells on the sign-in that the session has ended, and gives the half-typed time off back once she signs in again', async () => {
     const { page, errors, token } = await signedInPage(stack, 'employee@demo.test');
+    await shortReconnectWait(page);
     // Ten weeks on: a day with nothing on it.
     const day = new Date(Date.now() + 70 * 86_400_000);
     await openTimeOffRequest(page, day);
     await timeOffComment(page).fill('Family wedding');
     // The page's live connection is up (a busy machine makes it later): the sign-out is heard on it.
     await expect.poll(() => connectionsOf(token)).toHaveLength(1);
-    // She signs out in another tab: this one's session is over, which its connection hears first.
+    // She signs out in another tab: this one's session is over. The backend closes the connection
+    // that no longer holds a session, and the page's next connection asks with the ended session.
     const signedOut = await fetch(`${stack.baseUrl}/v1/account/session`, {
       method: 'DELETE',
       headers: { Authorization: token },
