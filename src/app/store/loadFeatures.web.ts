@@ -61,12 +61,16 @@ const importReducers = () => importWithRetries(() => import('./featureReducers')
 const importEpics = () => importWithRetries(() => import('./featureEpics'));
 const importPhase = () => importWithRetries(() => import('./featurePhase'));
 
+/** A fetch ahead that failed: the imports fetch the file again and report their own failure. */
+const leftToTheImports = (): void => undefined;
+
 /** The features' script, whole: its parts are fetched side by side and run as they come. */
 async function importAtOnce() {
   // Every file of theirs, and of the dashboard that follows them, asked for at once rather than found
-  // a level at a time from their imports; a file that did not come is asked for again by the imports.
-  fetchScriptGroups(FEATURE_SCRIPT_GROUPS).catch(() => undefined);
-  fetchScriptGroups([DASHBOARD_SCRIPT_GROUP]).catch(() => undefined);
+  // a level at a time from their imports. The fetch ahead only saves time: a file that did not come
+  // is asked for again by its own import below, whose failure is the one the person is told of.
+  fetchScriptGroups(FEATURE_SCRIPT_GROUPS).catch(leftToTheImports);
+  fetchScriptGroups([DASHBOARD_SCRIPT_GROUP]).catch(leftToTheImports);
   const [, , { featurePhase }] = await Promise.all([importReducers(), importEpics(), importPhase()]);
   return featurePhase;
 }
