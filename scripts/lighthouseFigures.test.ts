@@ -16,10 +16,22 @@ describe('the figures read from a Lighthouse report', () => {
       report([
         { url: 'http://x/', rendererStartTime: 0, resourceType: 'Document', transferSize: 900 },
         // Fetched whole, then taken by the module loader from the cache: one script.
-        { url: 'http://x/assets/a.js', rendererStartTime: 100, resourceType: 'Fetch', mimeType: 'text/javascript', transferSize: 5000 },
+        {
+          url: 'http://x/assets/a.js',
+          rendererStartTime: 100,
+          resourceType: 'Fetch',
+          mimeType: 'text/javascript',
+          transferSize: 5000,
+        },
         { url: 'http://x/assets/a.js', rendererStartTime: 300, resourceType: 'Script', transferSize: 0 },
         { url: 'http://x/assets/b.js', rendererStartTime: 200, resourceType: 'Script', transferSize: 0 },
-        { url: 'http://x/v1/me', rendererStartTime: 799, resourceType: 'Fetch', mimeType: 'application/json', transferSize: 300 },
+        {
+          url: 'http://x/v1/me',
+          rendererStartTime: 799,
+          resourceType: 'Fetch',
+          mimeType: 'application/json',
+          transferSize: 300,
+        },
         { url: 'data:image/png;base64,AAAA', rendererStartTime: 50, resourceType: 'Image', transferSize: 0 },
         // At and after the paint: not before the first screen.
         { url: 'http://x/assets/c.js', rendererStartTime: 800, resourceType: 'Script', transferSize: 4000 },

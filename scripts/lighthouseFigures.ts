@@ -97,7 +97,9 @@ export interface Goal {
  */
 export function againstGoal(value: number, goal: Goal, format: (bound: number) => string = String): string {
   const [sign, bound, holds] =
-    goal.atMost !== undefined ? ['≤', goal.atMost, value <= goal.atMost] : ['≥', goal.atLeast ?? 0, value >= (goal.atLeast ?? 0)];
+    goal.atMost !== undefined
+      ? ['≤', goal.atMost, value <= goal.atMost]
+      : ['≥', goal.atLeast ?? 0, value >= (goal.atLeast ?? 0)];
   const verdict = Number.isNaN(value) ? 'not measured' : holds ? 'holds' : 'missed';
   return `(goal ${sign} ${format(bound)}: ${verdict})`;
 }
