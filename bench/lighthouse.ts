@@ -6,7 +6,7 @@
 // page is audited BENCH_LIGHTHOUSE_RUNS times (3), each in a fresh browser, and the medians of the
 // performance and best-practices scores, FCP, LCP, TBT, CLS, the bytes, the longest main-thread task
 // on the simulated phone and the requests asked for before the LCP (and how many of them are scripts)
-// are printed, each with the goal where it sets one and whether the median holds it; with
+// are printed, each with its goal where one is set and whether the median holds it; with
 // BENCH_BASE, each base's build and stand-in in turn beside this one's. BENCH_LIGHTHOUSE_REPORTS names
 // a folder for each audit's whole report (JSON), to trace what holds a figure. Nothing asserts one.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -219,7 +219,7 @@ const FIGURES: [Figure, string, (value: number) => string][] = [
   ['requests', 'requests before the LCP', String],
 ];
 
-// The goals for the medians, by page: printed beside them, never failed.
+// The goals set for the medians, by page: printed beside them, never failed.
 const GOALS: Partial<Record<PageName, Partial<Record<Figure, Goal>>>> = {
   'start page, signed out': { performance: { atLeast: 95 }, lcp: { atMost: 2500 } },
   [COLD]: { performance: { atLeast: 85 }, lcp: { atMost: 4000 }, tbt: { atMost: 200 } },

@@ -12,7 +12,7 @@
 // of the first script: the page's entry and the app's script that the page preloads for it. The
 // stand-in serves the build as a host would, compressed and cached (a base's own stand-in, its own way):
 // every start goes through that path as a browser gets it, and the bytes of script the page took
-// before its first screen are given as sent and as unpacked. The goals are printed beside
+// before its first screen are given as sent and as unpacked. The start-up's goals are printed beside
 // their figures, with whether the median holds them: the first script, the tap at once against the
 // later one (from the driver's click) and the returning user against the empty page. Nothing here
 // asserts a duration or fails on a goal: it prints figures and ratios.
@@ -31,7 +31,7 @@ const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const TYPING_DELAY_MS = 80;
 /** How long after the slides have shown the later tap on "Log in" comes. */
 const LATER_TAP_MS = 3000;
-/** The goals: the first script's size, "Log in" at once against 3 s later, the returning user against the empty page. */
+/** The start-up's goals: the first script's size, "Log in" at once against 3 s later, the returning user against the empty page. */
 const FIRST_SCRIPT_GOAL_KIB = 600;
 const TAP_RATIO_GOAL = 1.25;
 const RETURNING_GOAL = 8;
