@@ -230,10 +230,9 @@ const boundFormat: Partial<Record<Figure, (bound: number) => string>> = {
   tbt: milliseconds,
 };
 
-/** Each run's value as printed: the longest task with what it is laid to, the requests with their scripts and network share. */
+/** Each run's value as printed: the longest task with what it is laid to. */
 function runText(key: Figure, entry: Audit, format: (value: number) => string): string {
   if (key === 'longestTask') return `${format(entry.longestTask)} ${entry.longestTaskUrl}`;
-  if (key === 'requests') return `${entry.requests} (${entry.scripts} scripts, ${entry.overNetwork} over the network)`;
   return format(entry[key]);
 }
 
