@@ -203,9 +203,24 @@ async function clickToDrawn(page: Page, target: string, selector: string): Promi
   return at - clicked;
 }
 
-/** The browser's own first contentful paint of the page (from the start of navigation). */
+/**
+ * The browser's own first contentful paint of the page (from the start of navigation): on a busy
+ * machine its entry can come a little after the element is drawn, so it is waited for (5 s at most).
+ */
 async function firstContentfulPaint(page: Page): Promise<number> {
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const timer = setTimeout(() => resolve(Number.NaN), 5000);
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
 }
 
 /**
