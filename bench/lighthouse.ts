@@ -1,10 +1,14 @@
 // Lighthouse over the built app on the stand-in as `npm start` serves it (no test control), mobile with
 // its default simulated throttling (a mid-range phone on slow 4G): the signed-out start page, a
-// returning user's dashboard (a stored session, a cold cache) and an empty page from the same
-// stand-in. Each page is audited BENCH_LIGHTHOUSE_RUNS times (3), each in a fresh browser, and the
-// medians of the performance and best-practices scores, FCP, LCP, TBT, CLS and the bytes are printed;
-// with BENCH_BASE, each base's build and stand-in in turn beside this one's. BENCH_LIGHTHOUSE_REPORTS
-// names a folder for each audit's whole report (JSON), to trace what holds a figure. Nothing asserts one.
+// returning user's dashboard with a cold cache (a stored session, nothing cached) and with a warm one
+// (the app opened twice before in the same browser profile, as by a person who used it yesterday: the
+// session, the HTTP cache and the compiled code kept), and an empty page from the same stand-in. Each
+// page is audited BENCH_LIGHTHOUSE_RUNS times (3), each in a fresh browser, and the medians of the
+// performance and best-practices scores, FCP, LCP, TBT, CLS, the bytes, the longest main-thread task
+// on the simulated phone and the requests asked for before the LCP (and how many of them are scripts)
+// are printed, each with its goal where one is set and whether the median holds it; with
+// BENCH_BASE, each base's build and stand-in in turn beside this one's. BENCH_LIGHTHOUSE_REPORTS names
+// a folder for each audit's whole report (JSON), to trace what holds a figure. Nothing asserts one.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,14 +17,23 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { spawnStandIn } from '@/e2e/standIn';
 import { findChromium } from '@/scripts/lib/findChromium.js';
+import { againstGoal, longestTask, requestsBeforeLcp, type Goal } from '@/scripts/lighthouseFigures';
 import { baseCheckouts, EMPTY_PAGE, median, root, writeEmptyPages } from './builtCheckouts';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const RETURNING_USER = 'employee@demo.test';
 
-type PageName = 'start page, signed out' | "returning user's dashboard" | 'empty page';
-const PAGES: PageName[] = ['start page, signed out', "returning user's dashboard", 'empty page'];
+const COLD = "returning user's dashboard, cold cache";
+const WARM = "returning user's dashboard, warm cache";
+type PageName = 'start page, signed out' | typeof COLD | typeof WARM | 'empty page';
+const PAGES: PageName[] = ['start page, signed out', COLD, WARM, 'empty page'];
+// The dashboard's screen: its placeholder until the dashboard itself is built.
+const DASHBOARD = '[data-testid="placeholder-Dashboard"], [data-testid="dashboard-screen"]';
+/** How often the warm start's profile opened the app before: the second run is the first to keep compiled code. */
+const EARLIER_STARTS = 2;
+/** How long the app asks for nothing new before an earlier start counts as done: its screens come one per idle moment. */
+const QUIET_MS = 3000;
 
 /** A fresh Chromium with its DevTools port open, as Lighthouse drives one; its port, and a stop. */
 async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }> {
@@ -86,10 +99,13 @@ async function signIn(baseUrl: string): Promise<{ token: string; orgId: number }
 }
 
 /**
- * Stores a session in the browser's profile as the app keeps it, then empties the HTTP cache: the
- * audited start finds a session and nothing cached.
+ * Stores a session in the browser's profile as the app keeps it. For a cold start, then empties the
+ * HTTP cache: the audited start finds a session and nothing cached. For a warm one, opens the app
+ * with it until the dashboard is drawn and the page has gone quiet, twice: the audited start finds
+ * what a daily user's browser holds (the scripts cached, and compiled, which the browser keeps for a
+ * script from its second run on).
  */
-async function storeSession(port: number, baseUrl: string): Promise<void> {
+async function storeSession(port: number, baseUrl: string, cache: 'cold' | 'warm'): Promise<void> {
   const session = await signIn(baseUrl);
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0].newPage();
@@ -98,8 +114,22 @@ async function storeSession(port: number, baseUrl: string): Promise<void> {
     localStorage.setItem('kevra.secure:authToken', token);
     localStorage.setItem('@KevraStorage:orgId', String(orgId));
   }, session);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
+  if (cache === 'cold') {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+  } else {
+    let lastRequest = Date.now();
+    page.on('request', () => {
+      lastRequest = Date.now();
+    });
+    for (let start = 0; start < EARLIER_STARTS; start += 1) {
+      await page.goto(`${baseUrl}/`);
+      await page.locator(DASHBOARD).first().waitFor({ timeout: 60_000 });
+      // What the app fetches ahead after the first screen, one idle moment at a time, is cached too (a minute at most).
+      const until = Date.now() + 60_000;
+      while (Date.now() - lastRequest < QUIET_MS && Date.now() < until) await page.waitForTimeout(500);
+    }
+  }
   await page.close();
 }
 
@@ -111,6 +141,14 @@ interface Audit {
   tbt: number;
   cls: number;
   bytes: number;
+  /** The longest main-thread task on the simulated phone (`long-tasks`), in ms; 0 where none reaches 50 ms. */
+  longestTask: number;
+  /** The script (or kind of work) that longest task is laid to. */
+  longestTaskUrl: string;
+  /** Addresses asked for before the observed LCP, of them scripts, of them not from the cache. */
+  requests: number;
+  scripts: number;
+  overNetwork: number;
   /** The best-practices audits this run failed, by id. */
   failed: string[];
 }
@@ -121,15 +159,15 @@ let reportsWritten = 0;
 async function audit(baseUrl: string, page: PageName): Promise<Audit> {
   const browser = await launchChromium();
   try {
-    const returning = page === "returning user's dashboard";
-    if (returning) await storeSession(browser.port, baseUrl);
+    const returning = page === COLD || page === WARM;
+    if (returning) await storeSession(browser.port, baseUrl, page === COLD ? 'cold' : 'warm');
     const url = page === 'empty page' ? `${baseUrl}/${EMPTY_PAGE}` : `${baseUrl}/`;
     const result = await lighthouse(url, {
       port: browser.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'best-practices'],
-      // The stored session stays; the cache was emptied above.
+      // The stored session stays, and the cache as left above (emptied, or filled by the earlier starts).
       disableStorageReset: returning,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -144,6 +182,8 @@ async function audit(baseUrl: string, page: PageName): Promise<Audit> {
     const failed = categories['best-practices'].auditRefs
       .filter(({ id, weight }) => weight > 0 && audits[id]?.score !== null && (audits[id]?.score ?? 1) < 1)
       .map(({ id }) => id);
+    const longest = longestTask(result.lhr);
+    const early = requestsBeforeLcp(result.lhr);
     return {
       performance: Math.round((categories.performance.score ?? Number.NaN) * 100),
       bestPractices: Math.round((categories['best-practices'].score ?? Number.NaN) * 100),
@@ -152,6 +192,11 @@ async function audit(baseUrl: string, page: PageName): Promise<Audit> {
       tbt: numeric('total-blocking-time'),
       cls: numeric('cumulative-layout-shift'),
       bytes: numeric('total-byte-weight'),
+      longestTask: longest?.duration ?? 0,
+      longestTaskUrl: longest ? path.basename(new URL(longest.url, baseUrl).pathname) || longest.url : 'none',
+      requests: early?.requests ?? Number.NaN,
+      scripts: early?.scripts ?? Number.NaN,
+      overNetwork: early?.overNetwork ?? Number.NaN,
       failed,
     };
   } finally {
@@ -160,23 +205,50 @@ async function audit(baseUrl: string, page: PageName): Promise<Audit> {
 }
 
 const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
-const FIGURES: [Exclude<keyof Audit, 'failed'>, string, (value: number) => string][] = [
+const milliseconds = (value: number) => `${Math.round(value)} ms`;
+type Figure = 'performance' | 'bestPractices' | 'fcp' | 'lcp' | 'tbt' | 'cls' | 'bytes' | 'longestTask' | 'requests';
+const FIGURES: [Figure, string, (value: number) => string][] = [
   ['performance', 'performance', String],
   ['bestPractices', 'best practices', String],
   ['fcp', 'first contentful paint', seconds],
   ['lcp', 'largest contentful paint', seconds],
-  ['tbt', 'total blocking time', (value) => `${Math.round(value)} ms`],
+  ['tbt', 'total blocking time', milliseconds],
   ['cls', 'cumulative layout shift', (value) => value.toFixed(3)],
   ['bytes', 'bytes', (value) => `${(value / 1024).toFixed(0)} KiB`],
+  ['longestTask', 'longest task (simulated)', milliseconds],
+  ['requests', 'requests before the LCP', String],
 ];
 
-function pageLines(name: string, audits: Audit[]): string[] {
+// The goals set for the medians, by page: printed beside them, never failed.
+const GOALS: Partial<Record<PageName, Partial<Record<Figure, Goal>>>> = {
+  'start page, signed out': { performance: { atLeast: 95 }, lcp: { atMost: 2500 } },
+  [COLD]: { performance: { atLeast: 85 }, lcp: { atMost: 4000 }, tbt: { atMost: 200 } },
+  [WARM]: { performance: { atLeast: 95 }, lcp: { atMost: 2000 }, tbt: { atMost: 150 } },
+};
+const boundFormat: Partial<Record<Figure, (bound: number) => string>> = {
+  lcp: (bound) => `${bound / 1000} s`,
+  tbt: milliseconds,
+};
+
+/** Each run's value as printed: the longest task with what it is laid to. */
+function runText(key: Figure, entry: Audit, format: (value: number) => string): string {
+  if (key === 'longestTask') return `${format(entry.longestTask)} ${entry.longestTaskUrl}`;
+  return format(entry[key]);
+}
+
+function pageLines(name: PageName, audits: Audit[]): string[] {
   const failed = [...new Set(audits.flatMap((entry) => entry.failed))];
   return [
     `  ${name}`,
     ...FIGURES.map(([key, label, format]) => {
-      const values = audits.map((entry) => entry[key]);
-      return `    ${label.padEnd(26)}${format(median(values)).padEnd(10)} (runs: ${values.map(format).join(', ')})`;
+      const of = (figure: 'scripts' | 'overNetwork' | Figure) => median(audits.map((entry) => entry[figure]));
+      const value = of(key);
+      const goal = GOALS[name]?.[key];
+      const shown =
+        key === 'requests'
+          ? `${value} (${of('scripts')} scripts, ${of('overNetwork')} over the network)`
+          : `${format(value)}${goal ? ` ${againstGoal(value, goal, boundFormat[key])}` : ''}`;
+      return `    ${label.padEnd(26)}${shown.padEnd(10)} (runs: ${audits.map((entry) => runText(key, entry, format)).join(', ')})`;
     }),
     `    best practices failed     ${failed.join(', ') || 'none'}`,
   ];
@@ -200,7 +272,10 @@ async function main(): Promise<void> {
   } finally {
     for (const standIn of standIns) standIn.child.kill('SIGTERM');
   }
-  const lines = [`Lighthouse (mobile, simulated throttling), median of ${RUNS}`];
+  const lines = [
+    `Lighthouse (mobile, simulated throttling), median of ${RUNS}; the longest task is the \`long-tasks\` audit's, ` +
+      'on the simulated phone; the requests are the addresses asked for before the observed LCP, each once',
+  ];
   checkouts.forEach((checkout, at) => {
     lines.push(`${path.basename(checkout)}${at === 0 ? '' : ' (base)'}:`);
     for (const page of PAGES) lines.push(...pageLines(page, results[at].get(page) ?? []));

@@ -12,16 +12,18 @@
 // of the first script: the page's entry and the app's script that the page preloads for it. The
 // stand-in serves the build as a host would, compressed and cached (a base's own stand-in, its own way):
 // every start goes through that path as a browser gets it, and the bytes of script the page took
-// before its first screen are given as sent and as unpacked. Nothing here asserts a duration: it
-// prints figures and ratios.
+// before its first screen are given as sent and as unpacked. The start-up's goals are printed beside
+// their figures, with whether the median holds them: the first script, the tap at once against the
+// later one (from the driver's click) and the returning user against the empty page. Nothing here
+// asserts a duration or fails on a goal: it prints figures and ratios.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from '@/e2e/harness';
+import { againstGoal } from '@/scripts/lighthouseFigures';
 import { baseCheckouts, EMPTY_PAGE, EMPTY_READY, median, root, writeEmptyPages } from './builtCheckouts';
 
-const webDir = path.join(root, 'dist/web');
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
@@ -29,6 +31,11 @@ const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const TYPING_DELAY_MS = 80;
 /** How long after the slides have shown the later tap on "Log in" comes. */
 const LATER_TAP_MS = 3000;
+/** The start-up's goals: the first script's size, "Log in" at once against 3 s later, the returning user against the empty page. */
+const FIRST_SCRIPT_GOAL_KIB = 600;
+const TAP_RATIO_GOAL = 1.25;
+const RETURNING_GOAL = 8;
+const times = (bound: number) => `${bound}x`;
 
 type ProbedWindow = Window & {
   __shown?(selector: string, at: number, x: number, y: number): void;
@@ -196,9 +203,24 @@ async function clickToDrawn(page: Page, target: string, selector: string): Promi
   return at - clicked;
 }
 
-/** The browser's own first contentful paint of the page (from the start of navigation). */
+/**
+ * The browser's own first contentful paint of the page (from the start of navigation): on a busy
+ * machine its entry can come a little after the element is drawn, so it is waited for (5 s at most).
+ */
 async function firstContentfulPaint(page: Page): Promise<number> {
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const timer = setTimeout(() => resolve(Number.NaN), 5000);
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
 }
 
 /**
@@ -221,6 +243,8 @@ async function scriptBytes(page: Page): Promise<{ sent: number; unpacked: number
 
 interface Sizes {
   files: string[];
+  /** Each file's own size, in the order of `files`. */
+  fileBytes: number[];
   bytes: number;
   gzip: number;
   /** As the stand-in sends them: the build's brotli copies. */
@@ -229,7 +253,8 @@ interface Sizes {
 }
 
 /** The entry script and the scripts the page preloads for it (the app's): what runs before the first screen. */
-function firstScriptSizes(): Sizes {
+function firstScriptSizes(checkout: string): Sizes {
+  const webDir = path.join(checkout, 'dist/web');
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const files = [
     ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/(assets\/[^"]+\.js)"/g),
@@ -242,6 +267,7 @@ function firstScriptSizes(): Sizes {
   const brotliCopies = files.map((file) => path.join(webDir, `${file}.br`)).filter((file) => existsSync(file));
   return {
     files,
+    fileBytes: contents.map((content) => content.length),
     bytes: contents.reduce((sum, content) => sum + content.length, 0),
     gzip: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
     brotli: brotliCopies.reduce((sum, file) => sum + statSync(file).size, 0),
@@ -342,7 +368,9 @@ function figureLines(runs: Start[], bases: { name: string; runs: Start[] }[]): s
   const empty = median(runs.map((entry) => entry.empty));
   return FIGURES.map(([key, label, againstEmpty]) => {
     const own = summary(runs, key);
-    const ofEmpty = againstEmpty ? `, ${(own.median / empty).toFixed(1)}x the empty page` : '';
+    const ratio = own.median / empty;
+    const goal = key === 'returningDashboard' ? ` ${againstGoal(ratio, { atMost: RETURNING_GOAL }, times)}` : '';
+    const ofEmpty = againstEmpty ? `, ${ratio.toFixed(1)}x the empty page${goal}` : '';
     const line = `  ${label.padEnd(28)}${own.text}${ofEmpty}`;
     return [
       line,
@@ -357,9 +385,10 @@ function figureLines(runs: Start[], bases: { name: string; runs: Start[] }[]): s
 /** "Log in" tapped as soon as it shows against tapped 3 s later, from the tap made, the driver's click and its dispatch. */
 function tapLine(name: string, runs: Start[]): string {
   const of = (key: Figure) => median(runs.map((entry) => entry[key]));
+  const fromDriver = of('tapDriver') / of('laterDriver');
   return (
     `  ${name}: "Log in" at once against 3 s later: ${(of('tapMade') / of('laterMade')).toFixed(2)}x from the tap made, ` +
-    `${(of('tapDriver') / of('laterDriver')).toFixed(2)}x from the driver's click, ` +
+    `${fromDriver.toFixed(2)}x from the driver's click ${againstGoal(fromDriver, { atMost: TAP_RATIO_GOAL }, times)}, ` +
     `${(of('loginForm') / of('laterDispatched')).toFixed(2)}x from its dispatch`
   );
 }
@@ -374,6 +403,16 @@ function scriptsSentLine(name: string, runs: Start[]): string {
   const sent = median(runs.map((entry) => entry.firstScripts.sent));
   const unpacked = median(runs.map((entry) => entry.firstScripts.unpacked));
   return `  ${name}: scripts before the first screen: ${kb(sent)} sent, ${kb(unpacked)} unpacked`;
+}
+
+/** The first script's size against its goal (the entry and the app's script together), and each file's. */
+function firstScriptLine(name: string, sizes: Sizes): string {
+  const goal = againstGoal(sizes.bytes / 1024, { atMost: FIRST_SCRIPT_GOAL_KIB }, (bound) => `${bound} KB`);
+  const files = sizes.files.map((file, at) => `${path.basename(file)} ${kb(sizes.fileBytes[at])}`).join(', ');
+  return (
+    `  ${name}: first script ${kb(sizes.bytes)} ${goal} (${kb(sizes.gzip)} gzip, ${kb(sizes.brotli)} brotli as sent), ` +
+    `${((100 * sizes.bytes) / sizes.allScripts).toFixed(0)} % of all ${kb(sizes.allScripts)} of scripts: ${files}`
+  );
 }
 
 async function main(): Promise<void> {
@@ -395,7 +434,6 @@ async function main(): Promise<void> {
   } finally {
     await Promise.all(stacks.map((stack) => stack.close()));
   }
-  const sizes = firstScriptSizes();
   const named = [
     { name: path.basename(root), runs: results[0] },
     ...bases.map((checkout, at) => ({ name: path.basename(checkout), runs: results[at + 1] })),
@@ -406,8 +444,7 @@ async function main(): Promise<void> {
     ...named.map(({ name, runs: ofCheckout }) => tapLine(name, ofCheckout)),
     ...named.map(({ name, runs: ofCheckout }) => longTaskLine(name, ofCheckout)),
     ...named.map(({ name, runs: ofCheckout }) => scriptsSentLine(name, ofCheckout)),
-    `  first script                ${kb(sizes.bytes)} (${kb(sizes.gzip)} gzip, ${kb(sizes.brotli)} brotli as sent), ` +
-      `${((100 * sizes.bytes) / sizes.allScripts).toFixed(0)} % of all ${kb(sizes.allScripts)} of scripts: ${sizes.files.join(', ')}`,
+    ...checkouts.map((checkout) => firstScriptLine(path.basename(checkout), firstScriptSizes(checkout))),
   ];
   console.log(lines.join('\n'));
 }

@@ -134,17 +134,20 @@ describe('an employee clocking in on the phone where the position is required', 
       settings: { clockInGeoRequired: true, clockInMaxDistance: 200, clockInGeoMode: 'BOTH' },
     });
 
-  /** Ewa's published shift at Old Town, from an hour ago to an hour ahead, made by the manager. */
-  async function shiftHappeningNow(): Promise<void> {
+  /** Ewa's published shift at Old Town, from an hour ago to an hour ahead, made by the manager; its hours as shown. */
+  async function shiftHappeningNow(): Promise<string> {
     const { token } = (await control('POST', 'session', { email: 'manager@demo.test' })) as { token: string };
     const body = shiftHappeningNowBody(EMPLOYEE_ID, OLD_TOWN_ID);
     await call('/v1/shifts?ignoreConflicts=true', 'POST', body, token);
+    // The shift's wall-clock times, as its zoned instants write them.
+    const wallTime = (instant: unknown) => String(instant).slice(11, 16);
+    return `${wallTime(body.dtstart)} - ${wallTime(body.dtend)}`;
   }
 
   /** Signed in with the phone's location library giving the position; CLOCK IN pressed on the shift. */
   async function clockIn(position: typeof AT_OLD_TOWN, permission: PermissionStatus = 'granted'): Promise<AppStart> {
     await requirePosition();
-    await shiftHappeningNow();
+    const hours = await shiftHappeningNow();
     const start = startApp();
     // The module the app's start loaded anew.
     const { getCurrentPosition } = jest.requireMock<typeof LibraryGeolocation>('@react-native-community/geolocation');
@@ -158,6 +161,9 @@ describe('an employee clocking in on the phone where the position is required', 
     await signInAs(start, 'employee@demo.test');
     const { screen, fireEvent } = start;
     fireEvent.press(await screen.findByText('CLOCK IN', {}, DRAWN));
+    // With another shift of hers on now (the demo's own), the app first asks which one to clock into.
+    await screen.findByText(/^(Clock in|Select the shift you want to clock into)$/, {}, DRAWN);
+    if (screen.queryByText('Select the shift you want to clock into')) fireEvent.press(screen.getByText(hours));
     const button = await screen.findByText('Clock in', {}, DRAWN);
     await control('DELETE', 'requests');
     fireEvent.press(button);

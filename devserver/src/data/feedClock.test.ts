@@ -34,22 +34,22 @@ async function as(email: string) {
     const response = await stand.api(`${BISTRO}/${path}`, { method, token, body });
     return { status: response.status, body: await response.json() };
   };
-  const kinds = async () =>
-    ((await call('GET', 'notifications?pageSize=100')).body as Entry[]).map((entry) => entry.type);
+  // The open entries; with a shift named, only those about it (the demo's own shifts make entries of their own).
+  const entries = async (about?: number) =>
+    ((await call('GET', 'notifications?pageSize=100')).body as Entry[]).filter(
+      (entry) => about === undefined || entry.items.some((item) => item.id === about),
+    );
+  const kinds = async (about?: number) => (await entries(about)).map((entry) => entry.type);
   const userId = stand.server.services.store.data.users.find((user) => user.email === email)?.id;
   // Each entry a time makes is also one the app draws and opens.
-  const entryOf = async (type: string) => {
-    const found = ((await call('GET', 'notifications?pageSize=100')).body as Entry[]).find(
-      (entry) => entry.type === type,
-    );
+  const entryOf = async (type: string, about?: number) => {
+    const found = (await entries(about)).find((entry) => entry.type === type);
     if (found) expectTheAppTakesIt(found, userId, BISTRO);
     return found;
   };
   /** The titles of the open entries of the kind. */
-  const titles = async (type: string) =>
-    ((await call('GET', 'notifications?pageSize=100')).body as Entry[])
-      .filter((entry) => entry.type === type)
-      .map((entry) => entry.title);
+  const titles = async (type: string, about?: number) =>
+    (await entries(about)).filter((entry) => entry.type === type).map((entry) => entry.title);
   return { call, kinds, entryOf, titles };
 }
 
@@ -83,25 +83,25 @@ describe("the feed clock's entries", () => {
     );
 
     await passes(15);
-    expect(await ewa.kinds()).not.toContain('warn_clock_in');
+    expect(await ewa.kinds(shiftId)).not.toContain('warn_clock_in');
     await passes(2);
-    const warning = (await ewa.entryOf('warn_clock_in'))!;
+    const warning = (await ewa.entryOf('warn_clock_in', shiftId))!;
     expect(warning).toMatchObject({ title: 'You have not clocked in', items: [{ id: shiftId }] });
     expect(warning.actions.map((action) => [action.text, action.url])).toContainEqual([
       'Clock in',
       'shifts/view/clockin',
     ]);
     const missed = 'Ewa Wiśniewska has not clocked in';
-    expect(await marek.titles('clock_in_missing')).not.toContain(missed);
+    expect(await marek.titles('clock_in_missing', shiftId)).not.toContain(missed);
     await passes(5);
-    expect(await marek.titles('clock_in_missing')).toContain(missed);
-    expect(await alicja.titles('clock_in_missing')).not.toContain(missed);
+    expect(await marek.titles('clock_in_missing', shiftId)).toContain(missed);
+    expect(await alicja.titles('clock_in_missing', shiftId)).not.toContain(missed);
 
     expect((await ewa.call('POST', `timeclock/clockin?shiftId=${shiftId}`, {})).status).toBe(200);
-    expect(await ewa.kinds()).not.toContain('warn_clock_in');
-    expect(await marek.titles('clock_in_missing')).not.toContain(missed);
+    expect(await ewa.kinds(shiftId)).not.toContain('warn_clock_in');
+    expect(await marek.titles('clock_in_missing', shiftId)).not.toContain(missed);
     // Clocked in 23 minutes late: the manager who asked to hear of late clock-ins does.
-    expect((await marek.entryOf('clock_in'))?.title).toBe('Ewa Wiśniewska clocked in late');
+    expect((await marek.entryOf('clock_in', shiftId))?.title).toBe('Ewa Wiśniewska clocked in late');
   });
 
   it("tells her when her break has run its length and, past the shift's end, that she is still clocked in", async () => {
