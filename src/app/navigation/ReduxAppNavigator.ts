@@ -1,13 +1,10 @@
 import { createElement, useDeferredValue, type ReactElement } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer, type NavigationState, type ScreenProps } from '@/platform/navigation';
+import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { ROOT_NAVIGATION_KEY } from '@/src/navigation/navigatorRouteNames';
 import { AppNavigator } from './AppNavigator';
 
-type WithNavigation = { navigation: NavigationState | null };
-
-const selectNavigation = (state: WithNavigation) => state.navigation;
-const rootKeyOf = (state: NavigationState | null) => state?.routes[state.index]?.key;
+const rootKeyOf = (state: NavigationState | null | undefined) => state?.routes[state.index]?.key;
 
 /**
  * The app's navigator drawn from the store's `navigation` slice, sending its actions to the store.
@@ -16,9 +13,9 @@ const rootKeyOf = (state: NavigationState | null) => state?.routes[state.index]?
  * slices that give way to the page, while the tree before it stays; every other change at once.
  */
 export function ReduxAppNavigator({ screenProps }: { screenProps?: ScreenProps }): ReactElement {
-  const state = useSelector(selectNavigation);
+  const state = useAppSelector((root) => root.navigation);
   const deferred = useDeferredValue(state);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const shown = rootKeyOf(deferred) === rootKeyOf(state) ? state : deferred;
   return createElement(NavigationContainer, {
     navigator: AppNavigator,
