@@ -134,17 +134,22 @@ describe('an employee clocking in on the phone where the position is required', 
       settings: { clockInGeoRequired: true, clockInMaxDistance: 200, clockInGeoMode: 'BOTH' },
     });
 
-  /** Ewa's published shift at Old Town, from an hour ago to an hour ahead, made by the manager. */
-  async function shiftHappeningNow(): Promise<void> {
+  /**
+   * Ewa's published shift at Old Town, from an hour ago to an hour ahead, made by the manager; its
+   * times as the time clock's choice of shifts writes them ("10:24 - 12:24").
+   */
+  async function shiftHappeningNow(): Promise<string> {
     const { token } = (await control('POST', 'session', { email: 'manager@demo.test' })) as { token: string };
     const body = shiftHappeningNowBody(EMPLOYEE_ID, OLD_TOWN_ID);
     await call('/v1/shifts?ignoreConflicts=true', 'POST', body, token);
+    const wallTime = (instant: unknown) => String(instant).slice(11, 16);
+    return `${wallTime(body.dtstart)} - ${wallTime(body.dtend)}`;
   }
 
   /** Signed in with the phone's location library giving the position; CLOCK IN pressed on the shift. */
   async function clockIn(position: typeof AT_OLD_TOWN, permission: PermissionStatus = 'granted'): Promise<AppStart> {
     await requirePosition();
-    await shiftHappeningNow();
+    const ours = await shiftHappeningNow();
     const start = startApp();
     // The module the app's start loaded anew.
     const { getCurrentPosition } = jest.requireMock<typeof LibraryGeolocation>('@react-native-community/geolocation');
@@ -158,6 +163,9 @@ describe('an employee clocking in on the phone where the position is required', 
     await signInAs(start, 'employee@demo.test');
     const { screen, fireEvent } = start;
     fireEvent.press(await screen.findByText('CLOCK IN', {}, DRAWN));
+    // At the hours when one of Ewa's own demo shifts is on too, the time clock first asks which shift.
+    const asked = await screen.findByText(new RegExp(`^(Clock in|${ours})$`), {}, DRAWN);
+    if (screen.queryByText(ours) === asked) fireEvent.press(asked);
     const button = await screen.findByText('Clock in', {}, DRAWN);
     await control('DELETE', 'requests');
     fireEvent.press(button);
