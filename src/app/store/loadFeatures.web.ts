@@ -145,7 +145,7 @@ async function loadUntilRegistered(): Promise<void> {
         startLoad(() =>
           afterNextFrame()
             .then(importAtOnce)
-            .then((phase) => store.registerFeatures(phase)),
+            .then((phase) => store.registerFeatures(phase, nextTask)),
         ));
       return;
     } catch (error) {
@@ -160,6 +160,22 @@ async function loadUntilRegistered(): Promise<void> {
       if (choice === 'cancel') await new Promise((resolve) => setTimeout(resolve, LONGEST_RETRY_WAIT_MS));
     }
   }
+}
+
+/**
+ * The next task, at once: a registration someone waits for gives way to the page between its slices
+ * (a paint, a tap) without waiting for a frame or an idle moment, nor a timer's clamped delay.
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 function afterNextFrame(): Promise<void> {

@@ -162,6 +162,58 @@ describe('the store in two phases', () => {
       expect(types.filter((type) => !type.startsWith('@@'))).toEqual(['EARLY', 'MEANWHILE', 'LIVE']);
   });
 
+  it('registered in slices, hands the past out a few actions at a time and what comes between the turns after it, answers included', async () => {
+    const store = startupOnly();
+    store.dispatch({ type: 'EARLY_ONE' });
+    store.dispatch({ type: 'EARLY_TWO' });
+    const seen: string[][] = [[], []];
+    // Answering an early action takes a whole slice: the next one waits for the next turn.
+    const answering: AppEpic = (action$) =>
+      action$.pipe(
+        ofType('EARLY_ONE'),
+        map(() => {
+          const started = performance.now();
+          while (performance.now() - started < REGISTRATION_SLICE_MS) {
+            // Answering.
+          }
+          return { type: 'ANSWER' };
+        }),
+      );
+    const recording =
+      (into: string[]): AppEpic =>
+      (action$) =>
+        action$.pipe(
+          tap((action) => into.push(action.type)),
+          ignoreElements(),
+        );
+    let tapped = false;
+    // A tap between two turns, once the past is being handed out.
+    const giveWay = () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          if (seen[0].includes('EARLY_ONE') && !tapped) {
+            tapped = true;
+            store.dispatch({ type: 'TAP' });
+          }
+          resolve();
+        }, 0),
+      );
+    await store.registerFeatures(
+      { ...featurePhase, epics: [recording(seen[0]), answering, recording(seen[1])] },
+      giveWay,
+    );
+    expect(tapped).toBe(true);
+    store.dispatch({ type: 'LIVE' });
+    for (const types of seen)
+      expect(types.filter((type) => !type.startsWith('@@'))).toEqual([
+        'EARLY_ONE',
+        'EARLY_TWO',
+        'ANSWER',
+        'TAP',
+        'LIVE',
+      ]);
+  });
+
   it("gives the epics the features' services only with the features", () => {
     const services: unknown[] = [];
     const probe: AppEpic = (action$, _state$, deps) =>

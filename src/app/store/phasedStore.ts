@@ -32,9 +32,10 @@ export interface StartupPhase {
 
 /**
  * How long a paced registration works before it gives way again: well under what a user notices
- * as a stall (50 ms), as long as React's own slices (web/renderSlice.ts).
+ * as a stall (50 ms) on a phone four times slower than this machine, as long as React's own slices
+ * (web/renderSlice.ts).
  */
-export const REGISTRATION_SLICE_MS = 25;
+export const REGISTRATION_SLICE_MS = 10;
 
 /** Dispatched once the features' slices are in the store, before their epics start. */
 export const FEATURES_REGISTERED = 'FEATURES_REGISTERED';
@@ -153,7 +154,7 @@ export function createPhasedStore(startup: StartupPhase) {
    * Registers the features' slices, services and epics; a second call changes nothing. With `giveWay`,
    * the registration gives way between its parts, each at most some 25 ms of work, by waiting for
    * it: its slices and services first, then its epic modules a few at a time, then the epics are
-   * handed every action so far together. An action that comes meanwhile is reduced by the whole
+   * handed every action so far together, a few at a time. An action that comes meanwhile is reduced by the whole
    * tree at once and reaches the features' epics after the earlier ones. Without, it runs whole.
    */
   function registerFeatures(phase: Phase, giveWay?: () => Promise<void>): Promise<void> {
@@ -191,7 +192,9 @@ export function createPhasedStore(startup: StartupPhase) {
       await giveWay();
       since = null;
       handed.push(...past, ...later);
-      history.start();
+      // The past handed out in slices too: the epics' answers to it (the signed-in step among them) are
+      // most of the registration's work.
+      await history.start({ giveWay, sliceMs: REGISTRATION_SLICE_MS });
       whenRegistered();
     })();
   }
