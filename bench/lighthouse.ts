@@ -59,11 +59,12 @@ async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }
   ];
   const child: ChildProcess = spawn(executable, flags, { stdio: ['ignore', 'ignore', 'pipe'] });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  // The profile goes once the browser has stopped writing to it.
+  // The profile goes once the browser has stopped writing to it; its helper processes may outlive
+  // the browser's own by a moment, so the removal is tried again for a while.
   const stop = async () => {
     child.kill('SIGKILL');
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   };
   const port = await new Promise<number>((resolve, reject) => {
     let seen = '';
