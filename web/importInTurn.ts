@@ -1,15 +1,4 @@
-/** A task of its own for what comes next: the browser may draw a frame and take a tap before it. */
-export function nextTask(): Promise<void> {
-  // A message, not a timer: a hidden page's timers wait up to a second.
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+import { nextTask } from '@/src/core/helpers/nextTask';
 
 /**
  * Takes in the scripts one after the other, each in a task of its own, and gives the last one's

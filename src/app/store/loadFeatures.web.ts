@@ -10,6 +10,7 @@ import { startupRetryAlert } from '@/src/core/epics';
 import { LONGEST_RETRY_WAIT_MS } from '@/src/core/epics/retryWaits';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { isNewVersionError } from '@/src/core/helpers/newVersion';
+import { nextTask } from '@/src/core/helpers/nextTask';
 import { FADE_IN_SCREEN_MS } from '@/src/core/screens/FadeInScreen';
 import { featuresWanted } from './featuresWanted';
 import { store } from './index';
@@ -160,22 +161,6 @@ async function loadUntilRegistered(): Promise<void> {
       if (choice === 'cancel') await new Promise((resolve) => setTimeout(resolve, LONGEST_RETRY_WAIT_MS));
     }
   }
-}
-
-/**
- * The next task, at once: a registration someone waits for gives way to the page between its slices
- * (a paint, a tap) without waiting for a frame or an idle moment, nor a timer's clamped delay.
- */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 function afterNextFrame(): Promise<void> {
