@@ -6,7 +6,6 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
 import { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
-import { firstScriptParts } from './scripts/firstScriptParts';
 import { compressedCopiesPlugin } from './scripts/compressedCopies';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { pagePolicyPlugin } from './scripts/pagePolicy';
@@ -31,12 +30,6 @@ const featureRouteTables = fs
   .readdirSync(inRoot('src'), { withFileTypes: true })
   .map((entry) => `src/${entry.name}/routes.ts`)
   .filter((file) => fs.existsSync(inRoot(file)));
-// The app's script, in the parts the page's entry takes in in turn (web/main.tsx), each in a task of
-// its own: React, the kit, the store, then the app's root tree.
-const firstScript = ['startReact', 'startLibraries', 'startStore', 'startApp'].map((name) => ({
-  name,
-  root: inRoot(`web/${name}.${name === 'startApp' ? 'tsx' : 'ts'}`),
-}));
 const signedInGroups = [
   { name: reducersGroup, roots: [inRoot('src/app/store/featureReducers.ts')] },
   { name: epicsGroup, roots: [inRoot('src/app/store/featureEpics.ts')] },
@@ -78,7 +71,7 @@ export default defineConfig(({ mode }) => ({
     webFontPlugin(),
     // The app's script and the signed-in start's run most of their functions at once: compiled while
     // they download (the app's script is preloaded while the page draws its launch screen).
-    eagerCompilePlugin([...firstScript.map(({ name }) => name), ...signedInGroups.map(({ name }) => name)]),
+    eagerCompilePlugin(['startApp', ...signedInGroups.map(({ name }) => name)]),
     // The groups' files, which the app fetches ahead without running them.
     scriptGroupFilesPlugin([
       // The features' files, fetched in the background and run part by part, each part in a task
@@ -145,18 +138,15 @@ export default defineConfig(({ mode }) => ({
       },
       // A returning user's dashboard waits for the features' script and its own: a few files instead
       // of the ~130 small ones the screens' sharing cuts them into (the first output surveys that cut).
-      output: firstScriptParts(
-        firstScript,
-        signedInOutputs({
-          groups: signedInGroups,
-          lateImporters: [
-            'src/app/navigation/routes/screens.ts',
-            ...featureRouteTables,
-            'src/kitGalleryPage.web.tsx',
-          ].map(inRoot),
-          signedOut: [signInScreens, inRoot('src/signup/screens/index.ts')],
-        }),
-      ),
+      output: signedInOutputs({
+        groups: signedInGroups,
+        lateImporters: [
+          'src/app/navigation/routes/screens.ts',
+          ...featureRouteTables,
+          'src/kitGalleryPage.web.tsx',
+        ].map(inRoot),
+        signedOut: [signInScreens, inRoot('src/signup/screens/index.ts')],
+      }),
     },
   },
   test: {

@@ -244,12 +244,8 @@ async function tracedStart(
           ),
       )
       .map((task) => [at(task.ts), at(task.ts + (task.dur ?? 0))] as Span);
+  const [firstScript] = scriptTasks(100, 0);
   const session = spanOf('/account/session', '/account/login');
-  // The app's script comes in parts, each run in a task of its own: from the first part's run to the
-  // last one's, before the session is asked for.
-  const partTasks = scriptTasks(20, 0).filter(([from]) => Number.isNaN(session[0]) || from < session[0]);
-  const firstScript: Span | undefined =
-    partTasks.length === 0 ? undefined : [partTasks[0][0], partTasks[partTasks.length - 1][1]];
   // The features' script comes in three files (reducers, epics, the rest).
   const featuresSent = spanOf('/assets/featureReducers-', '/assets/featureEpics-', '/assets/featurePhase-')[0];
   const [featuresRun = [NaN, NaN] as Span] = scriptTasks(50, Number.isNaN(featuresSent) ? Infinity : featuresSent);

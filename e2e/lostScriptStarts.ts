@@ -112,11 +112,8 @@ async function eachLostInTurn(
 const missingScripts = (names: readonly string[], paths: readonly string[]): string[] =>
   names.filter((name) => !paths.some((path) => path.startsWith(`/assets/${name}-`)));
 
-/** The scripts every start to the dashboard loads: the app's in its parts, the features' in their parts, the form library and the dashboard's. */
+/** The scripts every start to the dashboard loads: the app's, the features' in their parts, the form library and the dashboard's. */
 const SCRIPTS_OF_EVERY_START = [
-  'startReact',
-  'startLibraries',
-  'startStore',
   'startApp',
   'featureReducers',
   'featureEpics',

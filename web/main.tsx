@@ -6,7 +6,6 @@ import { appScriptRun } from '@/platform/scriptPreload/appScript';
 import { installWholeImports } from '@/platform/scriptPreload/wholeScripts';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { afterFirstFrame } from './afterFirstFrame';
-import { importInTurn } from './importInTurn';
 
 // Before anything imports: every later script is fetched whole before the module loader takes it in.
 installWholeImports(import.meta.url);
@@ -24,12 +23,7 @@ afterFirstFrame(() => {
   // is fetched again, after waits that grow to a quarter of a minute, for as long as the page is open
   // (also past a new build: this page has shown nothing yet, and it loads itself again when it must).
   const run = appScriptRun({
-    // The app's script comes in four, taken in in turn: React, the kit, the store, then the app.
-    importApp: () =>
-      importInTurn(
-        [() => import('./startReact'), () => import('./startLibraries'), () => import('./startStore')],
-        () => import('./startApp'),
-      ),
+    importApp: () => import('./startApp'),
     preloaded: () =>
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href),
     storage: sessionStore(),

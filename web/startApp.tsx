@@ -1,6 +1,5 @@
-// The last of the app's scripts: the app's root tree, registered and run. The ones before it (the
-// libraries and the store) have been taken in, each in a task of its own.
-import './startStore';
+// First: the app's modules read the window's size as they load.
+import './phoneFrame';
 import { AppRegistry } from 'react-native';
 import App from '@/src/App';
 import '@/src/core/crashReporting';
