@@ -52,6 +52,15 @@ const early: AnyAction[] = [
 const treeOrder = Object.keys(reducers);
 const featureSlices = treeOrder.filter((name) => !(name in startupReducers));
 
+/** An epic that writes down the type of every action it is handed. */
+const recording =
+  (into: string[]): AppEpic =>
+  (action$) =>
+    action$.pipe(
+      tap((action) => into.push(action.type)),
+      ignoreElements(),
+    );
+
 describe('the store in two phases', () => {
   it("holds the start-up slices alone until the features come, then every slice in the tree's order", () => {
     const store = startupOnly();
@@ -129,13 +138,6 @@ describe('the store in two phases', () => {
     const store = startupOnly();
     store.dispatch({ type: 'EARLY' });
     const seen: string[][] = [[], []];
-    const recording =
-      (into: string[]): AppEpic =>
-      (action$) =>
-        action$.pipe(
-          tap((action) => into.push(action.type)),
-          ignoreElements(),
-        );
     let turns = 0;
     const giveWay = () => {
       turns += 1;
@@ -179,13 +181,6 @@ describe('the store in two phases', () => {
           return { type: 'ANSWER' };
         }),
       );
-    const recording =
-      (into: string[]): AppEpic =>
-      (action$) =>
-        action$.pipe(
-          tap((action) => into.push(action.type)),
-          ignoreElements(),
-        );
     let tapped = false;
     // A tap between two turns, once the past is being handed out.
     const giveWay = () =>
