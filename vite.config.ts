@@ -146,6 +146,12 @@ export default defineConfig(({ mode }) => ({
           'src/kitGalleryPage.web.tsx',
         ].map(inRoot),
         signedOut: [signInScreens, inRoot('src/signup/screens/index.ts')],
+        // What they share with what may come before sign-in: two files, not the ~25 the build cuts:
+        // what the sign-in form needs of it, with the form library, and the rest, with the API's script.
+        shared: {
+          signedOut: { name: 'signInShared', roots: [formLibrary], screens: [signInScreens] },
+          early: { name: 'earlyShared', roots: [inRoot('src/app/store/flatApiScript.ts')] },
+        },
       }),
     },
   },

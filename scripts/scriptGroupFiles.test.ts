@@ -19,12 +19,14 @@ const chunk = (
     dynamicImports?: string[];
     code?: string;
     facadeModuleId?: string;
+    moduleIds?: string[];
   } = {},
 ) => ({
   type: 'chunk',
   fileName,
   name: fields.name ?? fileName.replace(/-.*$/, ''),
   facadeModuleId: fields.facadeModuleId ?? null,
+  moduleIds: fields.moduleIds ?? [],
   isEntry: fields.isEntry ?? false,
   imports: fields.imports ?? [],
   dynamicImports: fields.dynamicImports ?? [],
@@ -43,11 +45,12 @@ const bundle = (): OutputBundle =>
       }),
       chunk('startApp-s.js', { imports: ['react-r.js'], code: `x('${SCRIPT_GROUP_FILES_MARK}')` }),
       chunk('react-r.js'),
-      chunk('featurePhase-f.js', { imports: ['react-r.js', 'formLibrary-l.js', 'calendar-c.js'] }),
-      chunk('formLibrary-l.js'),
-      chunk('calendar-c.js', { imports: ['formLibrary-l.js'] }),
+      chunk('featurePhase-f.js', { imports: ['react-r.js', 'signInShared-l.js', 'calendar-c.js'] }),
+      // The form library shares a script with what the sign-in form and the groups both need.
+      chunk('signInShared-l.js', { moduleIds: ['/app/lodash.js', '/app/src/app/store/formLibrary.ts'] }),
+      chunk('calendar-c.js', { imports: ['signInShared-l.js'] }),
       chunk('dashboard-d.js', { imports: ['featurePhase-f.js'] }),
-      chunk('screens-l.js', { facadeModuleId: '/app/src/login/screens/index.ts', imports: ['formLibrary-l.js'] }),
+      chunk('screens-l.js', { facadeModuleId: '/app/src/login/screens/index.ts', imports: ['signInShared-l.js'] }),
       chunk('screens-o.js', { facadeModuleId: '/app/src/other/screens/index.ts' }),
     ].map((entry) => [entry.fileName, entry]),
   ) as unknown as OutputBundle;
@@ -58,12 +61,14 @@ describe("the script groups' files", () => {
       { name: 'featurePhase' },
       { name: 'dashboard' },
       { name: 'login', module: '/app/src/login/screens/index.ts' },
+      { name: 'formLibrary', module: '/app/src/app/store/formLibrary.ts' },
       { name: 'missing' },
     ];
     expect(groupFiles(bundle(), groups, '/app/')).toEqual({
-      featurePhase: ['/app/featurePhase-f.js', '/app/calendar-c.js', '/app/formLibrary-l.js'],
-      dashboard: ['/app/dashboard-d.js', '/app/featurePhase-f.js', '/app/calendar-c.js', '/app/formLibrary-l.js'],
-      login: ['/app/screens-l.js', '/app/formLibrary-l.js'],
+      featurePhase: ['/app/featurePhase-f.js', '/app/calendar-c.js', '/app/signInShared-l.js'],
+      dashboard: ['/app/dashboard-d.js', '/app/featurePhase-f.js', '/app/calendar-c.js', '/app/signInShared-l.js'],
+      login: ['/app/screens-l.js', '/app/signInShared-l.js'],
+      formLibrary: ['/app/signInShared-l.js'],
     });
   });
 
@@ -77,7 +82,7 @@ describe("the script groups' files", () => {
     // Each address once, after the part they share.
     expect(JSON.parse(JSON.parse(quoted))).toMatchObject({
       prefix: '/app/assets/',
-      files: ['featurePhase-f.js', 'calendar-c.js', 'formLibrary-l.js', 'dashboard-d.js'],
+      files: ['featurePhase-f.js', 'calendar-c.js', 'signInShared-l.js', 'dashboard-d.js'],
     });
   });
 
@@ -86,7 +91,7 @@ describe("the script groups' files", () => {
     (hinted['screens-l.js'] as { map?: unknown }).map = { mappings: 'AAAA' };
     hintEagerCompile(hinted, ['/app/screens-l.js', '/app/screens-l.js', '/app/missing.js'], '/app/');
     expect(hinted['screens-l.js']).toMatchObject({ code: EAGER_COMPILE_HINT, map: { mappings: ';AAAA' } });
-    expect((hinted['formLibrary-l.js'] as { code: string }).code).toBe('');
+    expect((hinted['signInShared-l.js'] as { code: string }).code).toBe('');
   });
 
   it("hint a group's own file, or all its files, as the build asks", () => {
@@ -101,6 +106,6 @@ describe("the script groups' files", () => {
       .filter((output) => (output as { code: string }).code.startsWith(EAGER_COMPILE_HINT))
       .map((output) => output.fileName)
       .sort();
-    expect(hinted).toEqual(['calendar-c.js', 'featurePhase-f.js', 'formLibrary-l.js', 'screens-l.js']);
+    expect(hinted).toEqual(['calendar-c.js', 'featurePhase-f.js', 'screens-l.js', 'signInShared-l.js']);
   });
 });

@@ -56,7 +56,9 @@ export function groupFiles(
   const files: Record<string, string[]> = {};
   for (const { name, module } of groups) {
     const chunk = chunks.find((candidate) =>
-      module ? candidate.facadeModuleId === module : candidate.name === name && !candidate.isEntry,
+      module
+        ? candidate.facadeModuleId === module || candidate.moduleIds.includes(module)
+        : candidate.name === name && !candidate.isEntry,
     );
     if (!chunk) continue;
     files[name] = [...withImports(bundle, [chunk.fileName])]

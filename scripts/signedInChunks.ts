@@ -17,6 +17,16 @@ export interface SignedInChunksOptions {
   lateImporters: string[];
   /** Of those lazy imports, the ones that come before anyone has signed in (the login and sign-up screens). */
   signedOut: string[];
+  /**
+   * Two scripts for what the groups need of what may load before sign-in, instead of the ~25 small
+   * files the build cuts it into: `signedOut` takes what its screens and roots (the sign-in form's
+   * screens and library) need of it, so that the form waits for nothing else of the groups', and
+   * `early` the rest. Each holds its roots' own chunks, lazy imports of the first script: the build
+   * then knows that the first script has come before it (a script of shared modules alone would have
+   * the build cut what it shares with the first script out of that, into a file of its own). Without
+   * them, what the groups need of what may load before sign-in stays where the build puts it.
+   */
+  shared?: { signedOut: ChunkGroup & { screens: string[] }; early: ChunkGroup };
 }
 
 /** The build's own cut, as a first pass over the same graph gives it. */
@@ -38,7 +48,7 @@ export interface ChunkSurvey {
  */
 export function assignGroups(
   { chunks, lazyImportsOf }: ChunkSurvey,
-  { groups, lateImporters, signedOut }: SignedInChunksOptions,
+  { groups, lateImporters, signedOut, shared }: SignedInChunksOptions,
 ): Map<string, string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const chunkOf = new Map(chunks.flatMap((chunk) => chunk.modules.map((id) => [id, chunk] as const)));
@@ -64,13 +74,28 @@ export function assignGroups(
     .flatMap(lazyImportsOf)
     .filter((id) => !roots.has(id));
   const taken = needed([...firstScript, ...[...early, ...signedOut].map(fileOf)]);
+  const beforeSignIn = new Set(taken);
 
   const assigned = new Map<string, string>();
+  const assign = (file: string, name: string | undefined) => {
+    if (name) for (const id of byFile.get(file)?.modules ?? []) assigned.set(id, name);
+  };
+  // What may load before sign-in and a group needs goes to a shared script, if there are any.
+  const signedOutNeeds = needed([...(shared?.signedOut.screens ?? []), ...(shared?.signedOut.roots ?? [])].map(fileOf));
+  const sharedOf = (file: string) =>
+    !shared || firstScript.has(file) || !beforeSignIn.has(file)
+      ? undefined
+      : signedOutNeeds.has(file)
+        ? shared.signedOut.name
+        : shared.early.name;
+  for (const root of [...(shared?.signedOut.roots ?? []), ...(shared?.early.roots ?? [])]) {
+    const file = fileOf(root);
+    if (file) assign(file, sharedOf(file));
+  }
   for (const { name, roots: groupRoots } of groups) {
     for (const file of needed(groupRoots.map(fileOf))) {
-      if (taken.has(file)) continue;
+      assign(file, taken.has(file) ? sharedOf(file) : name);
       taken.add(file);
-      for (const id of byFile.get(file)?.modules ?? []) assigned.set(id, name);
     }
   }
   return assigned;
