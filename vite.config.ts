@@ -34,7 +34,11 @@ const signedInGroups = [
   { name: reducersGroup, roots: [inRoot('src/app/store/featureReducers.ts')] },
   { name: epicsGroup, roots: [inRoot('src/app/store/featureEpics.ts')] },
   { name: featuresGroup, roots: [inRoot('src/app/store/featurePhase.ts')] },
-  { name: DASHBOARD_SCRIPT_GROUP, roots: [inRoot('src/dashboard/screens/index.ts')] },
+  // With the tab bar's pictures, which the dashboard's first frame draws.
+  {
+    name: DASHBOARD_SCRIPT_GROUP,
+    roots: [inRoot('src/dashboard/screens/index.ts'), inRoot('src/navigation/tabBar/tabIcons.tsx')],
+  },
 ];
 
 // React Native packages ship CommonJS builds that require('react-native') past the alias,
@@ -152,6 +156,8 @@ export default defineConfig(({ mode }) => ({
           signedOut: { name: 'signInShared', roots: [formLibrary], screens: [signInScreens] },
           early: { name: 'earlyShared', roots: [inRoot('src/app/store/flatApiScript.ts')] },
         },
+        // The rest of the sign-in form: one file, not twenty.
+        beforeSignIn: [{ name: SIGN_IN_SCRIPT_GROUPS[0], roots: [signInScreens] }],
       }),
     },
   },

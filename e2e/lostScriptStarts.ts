@@ -112,16 +112,18 @@ async function eachLostInTurn(
 const missingScripts = (names: readonly string[], paths: readonly string[]): string[] =>
   names.filter((name) => !paths.some((path) => path.startsWith(`/assets/${name}-`)));
 
-/** The scripts every start to the dashboard loads: the app's, the features' in their parts, the form library and the dashboard's. */
+/**
+ * The scripts every start to the dashboard loads: the app's, the features' in their parts, the two
+ * they share with the signed-out start (the form library's and the API's), and the dashboard's.
+ */
 const SCRIPTS_OF_EVERY_START = [
   'startApp',
   'featureReducers',
   'featureEpics',
   'featurePhase',
-  'flatApiScript',
-  'formLibrary',
+  'signInShared',
+  'earlyShared',
   'dashboard',
-  'tabIcons',
 ] as const;
 
 /** Every start that loses some of its scripts once still reaches the dashboard, and those of every start were among the lost. */

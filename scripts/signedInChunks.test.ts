@@ -64,6 +64,12 @@ const grouped = {
   card: 'dashboard',
 };
 
+// The scripts for what the groups share with what may come before sign-in: the form's, and the API's.
+const shared = {
+  signedOut: { name: 'signInShared', roots: ['forms'], screens: ['login'] },
+  early: { name: 'earlyShared', roots: ['api'] },
+};
+
 describe("the signed-in start's scripts", () => {
   it('groups the chunks each root needs that nothing earlier holds, and leaves the rest to the build', () => {
     expect(Object.fromEntries(assignGroups(cut, options))).toEqual(grouped);
@@ -79,10 +85,6 @@ describe("the signed-in start's scripts", () => {
   });
 
   it("puts what the groups share with what may come before sign-in into the sign-in form's script and one more", () => {
-    const shared = {
-      signedOut: { name: 'signInShared', roots: ['forms'], screens: ['login'] },
-      early: { name: 'earlyShared', roots: ['api'] },
-    };
     expect(Object.fromEntries(assignGroups(cut, { ...options, shared }))).toEqual({
       ...grouped,
       // The form's library and the dates the login screen draws with: what the form waits for.
@@ -94,5 +96,15 @@ describe("the signed-in start's scripts", () => {
       paths: 'earlyShared',
       // The login screen's own modules and the first script stay where the build puts them.
     });
+  });
+
+  it("gives the sign-in form's own modules a script of their own, beside what it shares with the groups", () => {
+    const assigned = assignGroups(cut, { ...options, shared, beforeSignIn: [{ name: 'signIn', roots: ['login'] }] });
+    expect(['login', 'loginOnly', 'dates', 'app'].map((id) => assigned.get(id))).toEqual([
+      'signIn',
+      'signIn',
+      'signInShared',
+      undefined,
+    ]);
   });
 });

@@ -27,6 +27,12 @@ export interface SignedInChunksOptions {
    * them, what the groups need of what may load before sign-in stays where the build puts it.
    */
   shared?: { signedOut: ChunkGroup & { screens: string[] }; early: ChunkGroup };
+  /**
+   * Scripts for lazy imports of the first script that may come before sign-in (the sign-in form's
+   * screens), each with what its roots need that no group or shared script holds, in one file
+   * instead of the ~20 the build cuts it into.
+   */
+  beforeSignIn?: ChunkGroup[];
 }
 
 /** The build's own cut, as a first pass over the same graph gives it. */
@@ -48,7 +54,7 @@ export interface ChunkSurvey {
  */
 export function assignGroups(
   { chunks, lazyImportsOf }: ChunkSurvey,
-  { groups, lateImporters, signedOut, shared }: SignedInChunksOptions,
+  { groups, lateImporters, signedOut, shared, beforeSignIn: ownScripts = [] }: SignedInChunksOptions,
 ): Map<string, string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const chunkOf = new Map(chunks.flatMap((chunk) => chunk.modules.map((id) => [id, chunk] as const)));
@@ -77,8 +83,11 @@ export function assignGroups(
   const beforeSignIn = new Set(taken);
 
   const assigned = new Map<string, string>();
+  const assignedFiles = new Set<string>();
   const assign = (file: string, name: string | undefined) => {
-    if (name) for (const id of byFile.get(file)?.modules ?? []) assigned.set(id, name);
+    if (!name) return;
+    assignedFiles.add(file);
+    for (const id of byFile.get(file)?.modules ?? []) assigned.set(id, name);
   };
   // What may load before sign-in and a group needs goes to a shared script, if there are any.
   const signedOutNeeds = needed([...(shared?.signedOut.screens ?? []), ...(shared?.signedOut.roots ?? [])].map(fileOf));
@@ -97,6 +106,10 @@ export function assignGroups(
       assign(file, taken.has(file) ? sharedOf(file) : name);
       taken.add(file);
     }
+  }
+  for (const { name, roots: ownRoots } of ownScripts) {
+    for (const file of needed(ownRoots.map(fileOf)))
+      if (beforeSignIn.has(file) && !firstScript.has(file) && !assignedFiles.has(file)) assign(file, name);
   }
   return assigned;
 }
