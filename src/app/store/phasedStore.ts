@@ -38,7 +38,7 @@ export interface StartupPhase {
 export const REGISTRATION_SLICE_MS = 10;
 
 /** How the epics left for after the first screen take their turns (`startLaterEpics`). */
-export interface LaterPace {
+interface LaterPace {
   /** A turn while nothing wants them: an idle moment of the page. */
   idle: () => Promise<void>;
   /** A turn once something does: the next task. */
