@@ -161,18 +161,68 @@ async function fetchScript(address: string, tellImports: ((imports: string[]) =>
   }
 }
 
+/**
+ * How long the fetches asked for in one task may take to start before the rest wait for the next:
+ * each asks the browser for a file (a preload, a fetch), which on a phone four times slower than
+ * this machine costs a millisecond or more, and a lazy import's few dozen files asked for at once
+ * held the page for some 100 ms.
+ */
+const START_SLICE_MS = 8;
+
+/** The fetches waiting to start, in the order they were asked for. */
+const toStart: (() => void)[] = [];
+// Set from the first start in a task until the next task: the starts of this task may go on until `budgetUntil`.
+let sliceOpen = false;
+let budgetUntil = -Infinity;
+
+/** The next task, before any timer: a message. */
+function inNextTask(run: () => void): void {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
+/** Opens this task's slice; the next task closes it and starts what is left. */
+function openSlice(): void {
+  sliceOpen = true;
+  budgetUntil = performance.now() + START_SLICE_MS;
+  inNextTask(() => {
+    sliceOpen = false;
+    if (toStart.length === 0) return;
+    openSlice();
+    while (toStart.length > 0 && performance.now() < budgetUntil) toStart.shift()?.();
+  });
+}
+
+/** Starts a fetch at once while this task's slice lasts, else in a later task, in the order asked. */
+function startInSlices(start: () => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const run = () => void start().then(resolve, reject);
+    if (toStart.length === 0 && !sliceOpen) openSlice();
+    if (toStart.length === 0 && performance.now() < budgetUntil) run();
+    else toStart.push(run);
+  });
+}
+
 function arrivalOf(address: string, knownImports?: readonly string[]): Arrival {
   let arrival = arriving.get(address);
   if (!arrival) {
     let coming: Arrival;
     if (knownImports) {
-      coming = { imports: Promise.resolve(knownImports), whole: fetchScript(address, null) };
+      coming = { imports: Promise.resolve(knownImports), whole: startInSlices(() => fetchScript(address, null)) };
     } else {
       let tellImports: (imports: string[]) => void = () => undefined;
       const imports = new Promise<string[]>((resolve) => {
         tellImports = resolve;
       });
-      const whole = fetchScript(address, tellImports);
+      const whole = startInSlices(() => fetchScript(address, tellImports));
       coming = { imports: Promise.race([imports, whole.then(() => imports)]), whole };
     }
     coming.whole.catch(() => arriving.get(address) === coming && arriving.delete(address));

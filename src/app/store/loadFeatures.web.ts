@@ -11,7 +11,9 @@ import { LONGEST_RETRY_WAIT_MS } from '@/src/core/epics/retryWaits';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { isNewVersionError } from '@/src/core/helpers/newVersion';
 import { nextTask } from '@/src/core/helpers/nextTask';
+import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { FADE_IN_SCREEN_MS } from '@/src/core/screens/FadeInScreen';
+import { featureActionWantsLaterEpics } from './laterEpicsWanted';
 import { featuresWanted } from './featuresWanted';
 import { store } from './index';
 
@@ -119,6 +121,7 @@ async function loadInTurns(runAfterMs: number): Promise<void> {
   const { featurePhase } = await importPhase();
   await nextTurn();
   await store.registerFeatures(featurePhase, nextTurn);
+  startLaterEpicsAfterFirstScreen(featurePhase.laterActionTypes);
 }
 
 /**
@@ -146,7 +149,10 @@ async function loadUntilRegistered(): Promise<void> {
         startLoad(() =>
           afterNextFrame()
             .then(importAtOnce)
-            .then((phase) => store.registerFeatures(phase, nextTask)),
+            .then(async (phase) => {
+              await store.registerFeatures(phase, nextTask);
+              startLaterEpicsAfterFirstScreen(phase.laterActionTypes);
+            }),
         ));
       return;
     } catch (error) {
@@ -169,6 +175,48 @@ function afterNextFrame(): Promise<void> {
     // The frame's callback runs before it is drawn; the task after it, once it has been.
     else requestAnimationFrame(() => setTimeout(resolve, 0));
   });
+}
+
+// Set once the epics left for after the first screen have been seen to.
+let laterEpicsDue = false;
+
+/** An idle moment of the page, or the next task past the limit. */
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: BACKGROUND_IDLE_LIMIT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Once the features are registered and the first screen after them has been drawn (the loader
+ * gone, and a session's start-up finished, so that the signed-in tabs are there), starts the epics
+ * of the features that screen does not need, at idle moments: at once instead as soon as an action
+ * of theirs or a navigation comes. What came before is handed to them all the same.
+ */
+function startLaterEpicsAfterFirstScreen(laterTypes: ReadonlySet<string>): void {
+  if (laterEpicsDue) return;
+  laterEpicsDue = true;
+  let started = false;
+  const check = () => {
+    if (started) return;
+    const { authentication, core, navigation } = store.getState();
+    const rootRoute = navigation?.routes[navigation.index]?.routeName;
+    if (rootRoute === undefined || rootRoute === APP_LOADER_ROUTE_NAME) return;
+    if (authentication.authenticationToken && !core.appInit.initialized) return;
+    started = true;
+    unsubscribe();
+    void afterNextFrame().then(() =>
+      store.startLaterEpics({
+        idle: idleMoment,
+        soon: nextTask,
+        wantedBy: (action) => featureActionWantsLaterEpics(action, laterTypes),
+      }),
+    );
+  };
+  const unsubscribe = store.subscribe(check);
+  check();
 }
 
 /**

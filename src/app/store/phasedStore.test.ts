@@ -52,6 +52,9 @@ const early: AnyAction[] = [
 const treeOrder = Object.keys(reducers);
 const featureSlices = treeOrder.filter((name) => !(name in startupReducers));
 
+/** The features' phase with the given epics alone, none left for after the first screen. */
+const phaseWith = (epics: AppEpic[], laterEpics: AppEpic[] = []) => ({ ...featurePhase, epics, laterEpics });
+
 /** An epic that writes down the type of every action it is handed. */
 const recording =
   (into: string[]): AppEpic =>
@@ -65,7 +68,7 @@ describe('the store in two phases', () => {
   it("holds the start-up slices alone until the features come, then every slice in the tree's order", () => {
     const store = startupOnly();
     expect(Object.keys(store.getState())).toEqual(treeOrder.filter((name) => name in startupReducers));
-    store.registerFeatures({ ...featurePhase, epics: [] });
+    store.registerFeatures(phaseWith([]));
     expect(Object.keys(store.getState())).toEqual(treeOrder);
   });
 
@@ -73,14 +76,14 @@ describe('the store in two phases', () => {
     const store = startupOnly();
     const thunk = (_dispatch: unknown, _getState: unknown, client: unknown) => client;
     expect(() => store.dispatch(thunk)).toThrow('A thunk was dispatched before the features were registered');
-    store.registerFeatures({ ...featurePhase, epics: [] });
+    store.registerFeatures(phaseWith([]));
     expect(store.dispatch(thunk)).toBe(featurePhase.thunkApi);
   });
 
   it("gives each feature's slice what it would hold had it been there from the start", () => {
     const store = startupOnly();
     for (const action of early) store.dispatch(action);
-    store.registerFeatures({ ...featurePhase, epics: [] });
+    store.registerFeatures(phaseWith([]));
 
     const fromTheStart = early.reduce<RootState>(
       (state, action) => rootReducer(state, action),
@@ -115,7 +118,7 @@ describe('the store in two phases', () => {
         tap((action) => seen.push(`${action.type}${'dashboard' in state$.value ? '' : ' (no slices)'}`)),
         ignoreElements(),
       );
-    store.registerFeatures({ ...featurePhase, epics: [answering, recording] });
+    store.registerFeatures(phaseWith([answering, recording]));
     store.dispatch({ type: 'LIVE' });
     await store.whenFeaturesRegistered();
 
@@ -130,7 +133,7 @@ describe('the store in two phases', () => {
     ]);
     // A second registration changes nothing.
     const before = store.getState();
-    store.registerFeatures({ ...featurePhase, epics: [recording] });
+    store.registerFeatures(phaseWith([recording]));
     expect(store.getState()).toBe(before);
   });
 
@@ -151,7 +154,7 @@ describe('the store in two phases', () => {
       }
       return recording(seen[0])(action$, state$, deps);
     };
-    const registering = store.registerFeatures({ ...featurePhase, epics: [slow, recording(seen[1])] }, giveWay);
+    const registering = store.registerFeatures(phaseWith([slow, recording(seen[1])]), giveWay);
     // The slices are there at once; an action meanwhile is reduced by the whole tree, and no epic
     // of the features has been handed anything yet.
     expect(Object.keys(store.getState())).toEqual(treeOrder);
@@ -193,10 +196,7 @@ describe('the store in two phases', () => {
           resolve();
         }, 0),
       );
-    await store.registerFeatures(
-      { ...featurePhase, epics: [recording(seen[0]), answering, recording(seen[1])] },
-      giveWay,
-    );
+    await store.registerFeatures(phaseWith([recording(seen[0]), answering, recording(seen[1])]), giveWay);
     expect(tapped).toBe(true);
     store.dispatch({ type: 'LIVE' });
     for (const types of seen)
@@ -209,6 +209,80 @@ describe('the store in two phases', () => {
       ]);
   });
 
+  describe('the epics left for after the first screen', () => {
+    const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+    // An idle moment that never comes: only an action that wants the epics starts them.
+    const never = () => new Promise<void>(() => undefined);
+    const wantedBy = (action: AnyAction) => action.type === 'OPEN_THEIR_SCREEN';
+
+    it('wait for their start, and are then handed every action since the start, in order, then the live ones; their answers reach every epic', async () => {
+      const store = startupOnly();
+      store.dispatch({ type: 'EARLY' });
+      const first: string[] = [];
+      const later: string[] = [];
+      // A later epic answers an action that came before it started, as a tap's load would be.
+      const answering: AppEpic = (action$) =>
+        action$.pipe(
+          ofType('MEANWHILE'),
+          map(() => ({ type: 'ANSWER' })),
+        );
+      await store.registerFeatures(phaseWith([recording(first)], [answering, recording(later)]), nextTurn);
+      store.dispatch({ type: 'MEANWHILE' });
+      expect(later).toEqual([]);
+      const starting = store.startLaterEpics({ idle: nextTurn, soon: nextTurn, wantedBy });
+      store.dispatch({ type: 'WHILE_THEY_JOIN' });
+      await starting;
+      store.dispatch({ type: 'LIVE' });
+      expect(later.filter((type) => !type.startsWith('@@'))).toEqual([
+        'EARLY',
+        'MEANWHILE',
+        'WHILE_THEY_JOIN',
+        'ANSWER',
+        'LIVE',
+      ]);
+      expect(first.filter((type) => !type.startsWith('@@'))).toEqual([
+        'EARLY',
+        'MEANWHILE',
+        'WHILE_THEY_JOIN',
+        'ANSWER',
+        'LIVE',
+      ]);
+      // A second start changes nothing.
+      await store.startLaterEpics({ idle: nextTurn, soon: nextTurn, wantedBy });
+      expect(later.filter((type) => type === 'LIVE')).toHaveLength(1);
+    });
+
+    it('start at once when a screen of theirs is opened before the page is idle, and answer what it asks for', async () => {
+      const store = startupOnly();
+      const loaded: string[] = [];
+      const loading: AppEpic = (action$) =>
+        action$.pipe(
+          ofType('LOAD_THEIR_LIST'),
+          map(() => ({ type: 'THEIR_LIST_LOADED' })),
+        );
+      await store.registerFeatures(phaseWith([recording(loaded)], [loading]), nextTurn);
+      const starting = store.startLaterEpics({ idle: never, soon: nextTurn, wantedBy });
+      await nextTurn();
+      // The screen opened, and its load asked for on mount.
+      store.dispatch({ type: 'OPEN_THEIR_SCREEN' });
+      store.dispatch({ type: 'LOAD_THEIR_LIST' });
+      await starting;
+      expect(loaded.filter((type) => !type.startsWith('@@'))).toEqual([
+        'OPEN_THEIR_SCREEN',
+        'LOAD_THEIR_LIST',
+        'THEIR_LIST_LOADED',
+      ]);
+    });
+
+    it('start with the others when the registration runs whole', () => {
+      const store = startupOnly();
+      store.dispatch({ type: 'EARLY' });
+      const later: string[] = [];
+      store.registerFeatures(phaseWith([], [recording(later)]));
+      expect(later.filter((type) => !type.startsWith('@@'))).toEqual(['EARLY']);
+    });
+  });
+
   it("gives the epics the features' services only with the features", () => {
     const services: unknown[] = [];
     const probe: AppEpic = (action$, _state$, deps) =>
@@ -219,7 +293,7 @@ describe('the store in two phases', () => {
       );
     const store = startupOnly([probe]);
     store.dispatch({ type: 'PROBE' });
-    store.registerFeatures({ ...featurePhase, epics: [] });
+    store.registerFeatures(phaseWith([]));
     store.dispatch({ type: 'PROBE' });
     expect(services).toEqual([
       undefined,

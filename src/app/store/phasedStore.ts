@@ -37,6 +37,16 @@ export interface StartupPhase {
  */
 export const REGISTRATION_SLICE_MS = 10;
 
+/** How the epics left for after the first screen take their turns (`startLaterEpics`). */
+interface LaterPace {
+  /** A turn while nothing wants them: an idle moment of the page. */
+  idle: () => Promise<void>;
+  /** A turn once something does: the next task. */
+  soon: () => Promise<void>;
+  /** Whether an action (a tap's, a navigation, a pushed change) wants them at once. */
+  wantedBy: (action: AnyAction) => boolean;
+}
+
 /** Dispatched once the features' slices are in the store, before their epics start. */
 export const FEATURES_REGISTERED = 'FEATURES_REGISTERED';
 
@@ -93,10 +103,20 @@ export function createPhasedStore(startup: StartupPhase) {
   // Set while a paced registration runs: the actions reduced since its slices came, which its epics
   // are handed after the earlier ones.
   let since: AnyAction[] | null = null;
+  // Set from a paced registration until the epics that wait for the first screen start: every
+  // action from the start, which they are handed before the live ones.
+  let sinceTheStart: AnyAction[] | null = null;
+  // The epics that wait for the first screen, until they are started.
+  let waitingEpics: readonly AppEpic[] = [];
+  let laterStarted: Promise<void> | null = null;
+  // While they start: told of every action, to tell one that wants them at once.
+  let watchForLater: ((action: AnyAction) => void) | null = null;
 
   type Phase = Pick<FeaturePhase, 'createInitialState' | 'dependencies'> &
     Pick<StartupPhase, 'epics'> & {
       reducers: ReducersMapObject<FeatureTree, AnyAction>;
+      /** Epics no part of the first screen needs: a paced registration leaves them for `startLaterEpics`. */
+      laterEpics?: readonly AppEpic[];
       registerTables?: () => void;
       thunkApi?: KevraApi;
     };
@@ -124,7 +144,11 @@ export function createPhasedStore(startup: StartupPhase) {
         featureState = null;
         return wholeReducer(laid, action);
       }
-      if (since && action.type !== FEATURES_REGISTERED) since.push(action);
+      if (action.type !== FEATURES_REGISTERED) {
+        since?.push(action);
+        sinceTheStart?.push(action);
+        watchForLater?.(action);
+      }
       return wholeReducer(state, action);
     });
     // The replacement's action does not pass the middleware: this one tells the epics' state stream.
@@ -164,10 +188,11 @@ export function createPhasedStore(startup: StartupPhase) {
     if (!action$) throw new Error("The store's action stream is not there");
     const past = seen;
     seen = null;
+    const laterEpics = phase.laterEpics ?? [];
     if (!giveWay) {
       laySlices(phase, past);
       const history = historyOf(past, action$);
-      subscribeEpics(history, phase.epics);
+      subscribeEpics(history, [...phase.epics, ...laterEpics]);
       // Every feature epic is subscribed by now: they are handed the past together.
       history.start();
       whenRegistered();
@@ -175,6 +200,10 @@ export function createPhasedStore(startup: StartupPhase) {
     }
     since = [];
     const later = since;
+    if (laterEpics.length > 0) {
+      waitingEpics = laterEpics;
+      sinceTheStart = [...past];
+    }
     return (async () => {
       laySlices(phase, past);
       // Filled as the epics start: the past and what came while they were subscribed.
@@ -199,5 +228,68 @@ export function createPhasedStore(startup: StartupPhase) {
     })();
   }
 
-  return Object.assign(built, { registerFeatures, whenFeaturesRegistered: () => registered });
+  /**
+   * Starts the epics a paced registration left waiting (`laterEpics`), paced as it was: they join a
+   * few at a time, then are handed every action since the start, in order, a few at a time, and
+   * the live ones after them (those that come meanwhile are held and follow in order). Each turn is
+   * an idle moment (`pace.idle`) until an action wants them (`pace.wantedBy`), the next task
+   * (`pace.soon`) from then on. Settles once they have been handed all that came before; a second
+   * call waits for the same start. Before the registration's own epics have all started it waits for them.
+   */
+  function startLaterEpics(pace: LaterPace): Promise<void> {
+    laterStarted ??= (async () => {
+      await registered;
+      const action$ = storeAction$;
+      const log = sinceTheStart;
+      if (!action$ || !log) return;
+      let hurried = false;
+      // Set while a turn is awaited: an action then came from elsewhere (a tap, a navigation, a
+      // pushed change, an answer from the backend), not as these epics' own answer within a turn.
+      let wake: (() => void) | null = null;
+      watchForLater = (action) => {
+        if (hurried || !wake || !pace.wantedBy(action)) return;
+        hurried = true;
+        wake();
+      };
+      const giveWay = (): Promise<void> =>
+        hurried
+          ? pace.soon()
+          : new Promise<void>((resolve) => {
+              const woken = () => {
+                wake = null;
+                void pace.soon().then(resolve);
+              };
+              wake = woken;
+              void pace.idle().then(() => {
+                if (wake !== woken) return;
+                wake = null;
+                resolve();
+              });
+            });
+      const handed: AnyAction[] = [];
+      const history = historyOf(handed, action$);
+      let sliceStart = -Infinity;
+      for (const epic of waitingEpics) {
+        if (performance.now() - sliceStart >= REGISTRATION_SLICE_MS) {
+          await giveWay();
+          sliceStart = performance.now();
+        }
+        subscribeEpics(history, [epic]);
+      }
+      await giveWay();
+      // From here to the history's start nothing waits: an action is either in the log or live.
+      sinceTheStart = null;
+      waitingEpics = [];
+      handed.push(...log);
+      await history.start({ giveWay, sliceMs: REGISTRATION_SLICE_MS });
+      watchForLater = null;
+    })();
+    return laterStarted;
+  }
+
+  return Object.assign(built, {
+    registerFeatures,
+    startLaterEpics,
+    whenFeaturesRegistered: () => registered,
+  });
 }
