@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { Dimensions, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { Animated } from '@/platform/animation';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { gettext } from '@/src/core/translation';
 import { FADE_MS, PICTURE_DELAY_MS, SLIDE_MS, type OnboardingStepEntry } from '../constants';
