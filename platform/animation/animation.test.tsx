@@ -10,7 +10,7 @@ import { Animated as Own } from './index.web';
 type Library = typeof KitTypes;
 // The browser's layer stands in for the kit's for what the first screens use; compared here side by side.
 const own = Own as unknown as Library;
-const kit = { ...KitImplementation, View: KitView } as unknown as Library;
+const kit = { ...(KitImplementation as object), View: KitView } as unknown as Library;
 
 interface Run {
   steps: string[];

@@ -1,9 +1,9 @@
-import { createElement, forwardRef, useLayoutEffect, useReducer, type ComponentProps, type ForwardedRef } from 'react';
-import { Easing, InteractionManager, View } from 'react-native';
+import { createElement, forwardRef, useLayoutEffect, useReducer, type ComponentType } from 'react';
+import { Easing, InteractionManager, Text, View } from 'react-native';
 
 /*
  * The few animations the first screens draw (the launch screen's bars, the slides, the touchables'
- * fade, the toast, the dialog): values eased towards a target once a frame, each step drawing the
+ * fade, the toast, the dialog, the sign-in form's fields and button): values eased towards a target once a frame, each step drawing the
  * views that show them again, as the kit's animation library does in the browser. It stays out of
  * the app's first script, whose every byte the start waits for; screens that need more of it take
  * the kit's own.
@@ -324,17 +324,30 @@ function resolved(style: unknown): unknown {
   return style;
 }
 
-type ViewProps = ComponentProps<typeof View>;
+type HostProps = { style?: unknown } & Record<string, unknown>;
 
-const MotionView = forwardRef(function MotionView(props: ViewProps, ref: ForwardedRef<View>) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const values = drawnIn(props.style);
-  useLayoutEffect(() => {
-    const ends = values.map((value) => value.subscribe(redraw));
-    return () => ends.forEach((end) => end());
-    // Subscribed anew on every drawing: the values a style holds may change with it.
+/** The kit's view or text, drawn again at each step of the values its style holds. */
+function drawing(Host: ComponentType<HostProps>, name: string) {
+  const Drawing = forwardRef<unknown, HostProps>(function Drawing(props, ref) {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const values = drawnIn(props.style);
+    useLayoutEffect(() => {
+      const ends = values.map((value) => value.subscribe(redraw));
+      return () => ends.forEach((end) => end());
+      // Subscribed anew on every drawing: the values a style holds may change with it.
+    });
+    return createElement(Host, { ...props, style: resolved(props.style), ref });
   });
-  return createElement(View, { ...props, style: resolved(props.style) as ViewProps['style'], ref });
-});
+  Drawing.displayName = name;
+  return Drawing;
+}
 
-export const Animated = { Value: MotionValue, View: MotionView, timing, parallel, sequence, stagger };
+export const Animated = {
+  Value: MotionValue,
+  View: drawing(View as unknown as ComponentType<HostProps>, 'Animated.View'), // its props are checked where it is used
+  Text: drawing(Text as unknown as ComponentType<HostProps>, 'Animated.Text'), // its props are checked where it is used
+  timing,
+  parallel,
+  sequence,
+  stagger,
+};
