@@ -64,7 +64,12 @@ async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }
   const stop = async () => {
     child.kill('SIGKILL');
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch (error) {
+      // A helper still writing after all the tries: the folder is left in the temporary files.
+      console.warn(`The browser profile ${profile} was left behind: ${String(error)}`);
+    }
   };
   const port = await new Promise<number>((resolve, reject) => {
     let seen = '';

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAIN_ONBOARDING_COMPLETED_KEY as STARTUP_KEY } from '@/src/app/epics/startupEpics';
@@ -41,5 +41,29 @@ describe('the slides', () => {
     act(() => carousel.current?.decrementIndex());
     forward(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  // The test window has no width: any drag left past where it began goes on, one back to it rests.
+  it.each([
+    [[-100, -200], 1],
+    [[-100, 0], 0],
+  ])('follow a drag through %j px and then show slide %s', (moves, slide) => {
+    vi.useFakeTimers();
+    try {
+      const carousel = React.createRef<Onboarding>();
+      render(<Onboarding ref={carousel} steps={ONBOARDING_STEPS} onComplete={() => {}} />);
+      const step = screen.getByTestId('onboarding-active-step');
+      const at = (dx: number) => ({ button: 0, buttons: 1, clientX: 300 + dx, clientY: 300 });
+      fireEvent.mouseDown(step, at(0));
+      for (const dx of moves) {
+        act(() => vi.advanceTimersByTime(16));
+        fireEvent.mouseMove(step, at(dx));
+      }
+      fireEvent.mouseUp(step, { ...at(moves[moves.length - 1]), buttons: 0 });
+      act(() => vi.advanceTimersByTime(2000));
+      expect(carousel.current?.state.activeIndex).toBe(slide);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '@/platform/animation';
 import type { ButtonStyle } from '../theme';
 import { Button, type BareButtonProps } from '../buttons/BareButton';
 import { ButtonContentBlock } from '../buttons/ButtonContentBlock';

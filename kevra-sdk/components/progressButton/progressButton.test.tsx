@@ -97,6 +97,8 @@ describe('ProgressButton', () => {
     expect(screen.getByTestId('progress-button-success')).toBeTruthy();
     await wait(1);
     expect(screen.queryByTestId('progress-button-success')).toBeNull();
+    // Once the mark has slid back out of view (300 ms, ended in the frame after), nothing is left running.
+    await wait(320);
     expect(vi.getTimerCount()).toBe(0);
   });
 

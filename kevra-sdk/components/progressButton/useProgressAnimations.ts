@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+import { Animated } from '@/platform/animation';
 
 interface ProgressOffsets {
   fill: Animated.AnimatedInterpolation<number>;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+import { Animated } from '@/platform/animation';
 
 type BarName = 'first' | 'second' | 'third';
 const BAR_NAMES: readonly BarName[] = ['first', 'second', 'third'];

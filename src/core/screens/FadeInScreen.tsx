@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+import { Animated } from '@/platform/animation';
 import { useTheme } from '@/src/core/theme';
 
 export const FADE_IN_SCREEN_MS = 500;

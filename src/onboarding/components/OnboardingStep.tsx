@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated } from '@/platform/animation';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { gettext } from '@/src/core/translation';
 import { FADE_MS, PICTURE_DELAY_MS, SLIDE_MS, type OnboardingStepEntry } from '../constants';
@@ -28,14 +29,25 @@ export class OnboardingStep extends React.Component<OnboardingStepProps> {
   textOpacity = new Animated.Value(0);
   pictureOpacity = new Animated.Value(0);
 
-  private readonly pan: PanResponderInstance = PanResponder.create({
-    onStartShouldSetPanResponder: () => this.props.isActive,
-    onMoveShouldSetPanResponder: () => this.props.isActive,
-    onPanResponderGrant: () => this.offset.stopAnimation(),
-    onPanResponderMove: (_event, { dx }) => this.offset.setValue(dx),
-    onPanResponderRelease: (_event, { dx }) => this.release(dx),
-    onPanResponderTerminate: (_event, { dx }) => this.release(dx),
-  });
+  // The drag's sideways distance from where it began, as the kit's pan gestures tell it (one finger
+  // or the mouse): the view's own responder calls, without the gesture library on the first screen.
+  private dragStart = 0;
+  private dragDistance = 0;
+  private readonly drag = {
+    onStartShouldSetResponder: () => this.props.isActive,
+    onMoveShouldSetResponder: () => this.props.isActive,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      this.dragStart = event.nativeEvent.pageX;
+      this.dragDistance = 0;
+      this.offset.stopAnimation();
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      this.dragDistance = event.nativeEvent.pageX - this.dragStart;
+      this.offset.setValue(this.dragDistance);
+    },
+    onResponderRelease: () => this.release(this.dragDistance),
+    onResponderTerminate: () => this.release(this.dragDistance),
+  };
 
   componentDidMount(): void {
     if (this.props.isActive) this.swipeIn();
@@ -76,7 +88,7 @@ export class OnboardingStep extends React.Component<OnboardingStepProps> {
         style={StyleSheet.absoluteFill}
         pointerEvents={isActive ? 'auto' : 'none'}
         testID={isActive ? 'onboarding-active-step' : undefined}
-        {...this.pan.panHandlers}
+        {...this.drag}
       >
         {isActive ? (
           <View style={styles.column}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated } from '@/platform/animation';
 import { SLIDE_MS } from '../constants';
 
 export const ACTIVE_DOT_OPACITY = 1;

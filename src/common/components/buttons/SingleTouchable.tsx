@@ -1,12 +1,12 @@
 import React from 'react';
 import {
-  Animated,
   TouchableOpacity,
   type GestureResponderEvent,
   type TouchableOpacityProps,
   type View,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '@/platform/animation';
 import { registeredStyles } from '@/src/core/theme';
 
 /** How long a touchable ignores presses after one it handled. */

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+import { Animated } from '@/platform/animation';
 import { themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { isEmptyValue, type FieldMeta } from './types';
 

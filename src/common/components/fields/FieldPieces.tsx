@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   View,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
   type ViewProps,
 } from 'react-native';
+import { Animated } from '@/platform/animation';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { useTheme } from '@/src/core/theme';
 import {

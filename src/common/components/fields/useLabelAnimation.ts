@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated } from '@/platform/animation';
 
 export const FIELD_ANIMATION_MS = 150;
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   Modal as PlatformModal,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Animated } from '@/platform/animation';
 // The service's own module: the navigation index pulls in screens that draw this kit.
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated } from '@/platform/animation';
 import { useLatest } from '@/src/core/helpers/useLatest';
 import { TOAST_DURATION } from '@/src/config/constants';
 import { useTheme } from '@/src/core/theme';

@@ -1,0 +1,2 @@
+// The phone animates through the kit's own animation library.
+export { Animated } from 'react-native';
