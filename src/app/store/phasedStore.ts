@@ -161,6 +161,23 @@ export function createPhasedStore(startup: StartupPhase) {
     laterEpics$.next((_action$, state$, deps) => joined(history.value$ as typeof _action$, state$, deps));
   }
 
+  /** Subscribes epic modules one by one, giving way to the page once a slice of them has taken its time. */
+  async function subscribeInSlices(
+    history: ReturnType<typeof withHistory<AnyAction>>,
+    epics: readonly AppEpic[],
+    giveWay: () => Promise<void>,
+    sliceStart: number,
+  ): Promise<void> {
+    let started = sliceStart;
+    for (const epic of epics) {
+      if (performance.now() - started >= REGISTRATION_SLICE_MS) {
+        await giveWay();
+        started = performance.now();
+      }
+      subscribeEpics(history, [epic]);
+    }
+  }
+
   /** The history the features' epics are handed: the past, then the live actions, routed by type. */
   function historyOf(past: readonly AnyAction[], action$: Observable<AnyAction>) {
     // The features' epics mostly take a few types each: the router hands an action to those of its type.
@@ -210,14 +227,7 @@ export function createPhasedStore(startup: StartupPhase) {
       const handed: AnyAction[] = [];
       const history = historyOf(handed, action$);
       await giveWay();
-      let sliceStart = performance.now();
-      for (const epic of phase.epics) {
-        if (performance.now() - sliceStart >= REGISTRATION_SLICE_MS) {
-          await giveWay();
-          sliceStart = performance.now();
-        }
-        subscribeEpics(history, [epic]);
-      }
+      await subscribeInSlices(history, phase.epics, giveWay, performance.now());
       await giveWay();
       since = null;
       handed.push(...past, ...later);
@@ -268,14 +278,8 @@ export function createPhasedStore(startup: StartupPhase) {
             });
       const handed: AnyAction[] = [];
       const history = historyOf(handed, action$);
-      let sliceStart = -Infinity;
-      for (const epic of waitingEpics) {
-        if (performance.now() - sliceStart >= REGISTRATION_SLICE_MS) {
-          await giveWay();
-          sliceStart = performance.now();
-        }
-        subscribeEpics(history, [epic]);
-      }
+      // A turn first: they wait for an idle moment before the first of them joins.
+      await subscribeInSlices(history, waitingEpics, giveWay, -Infinity);
       await giveWay();
       // From here to the history's start nothing waits: an action is either in the log or live.
       sinceTheStart = null;
