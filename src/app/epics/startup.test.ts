@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { PRODUCTION_API_URL, STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL } from '@/src/config/constants';
 import { initApp } from '@/src/core/actions';
+import { VERSION_CHECK_AFTER_FIRST_SCREEN_MS } from './startupEpics';
 import { ORG_ID, TOKEN, startupHarness, type HarnessOptions, type StartupHarness } from './testing';
 
 let harness: StartupHarness;
@@ -232,6 +233,11 @@ describe('the version check', () => {
       setFlavourOverride(flavour);
       const h = await start();
       setFlavourOverride(null);
+      // Not before the first screen has had its moment: the slides are there, the check still waits.
+      expect(h.rootRoute()).toBe('Onboarding');
+      await vi.advanceTimersByTimeAsync(VERSION_CHECK_AFTER_FIRST_SCREEN_MS - 1);
+      expect(h.versionChecks).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
       expect(h.versionChecks).toEqual([
         { url: `${PRODUCTION_API_URL}/api`, query: { app }, options: { noPrefix: true, noToken: true } },
       ]);
@@ -240,6 +246,7 @@ describe('the version check', () => {
 
   it('shows the update notice after eleven 426 answers, and nothing takes the user away from it', async () => {
     const h = await start({ token: TOKEN, versionStatuses: Array(11).fill(426) });
+    await vi.advanceTimersByTimeAsync(VERSION_CHECK_AFTER_FIRST_SCREEN_MS);
     expect(h.versionChecks).toHaveLength(11);
     expect(h.rootRoute()).toBe('UpdateAppScreen');
     // The rest of the start went on beside it.
@@ -250,6 +257,8 @@ describe('the version check', () => {
 
   it.each([[[500, 500, 426]], [[404]], [Array(11).fill(500)]])('lets the app go on after %j', async (statuses) => {
     const h = await start({ token: TOKEN, versionStatuses: statuses });
+    await vi.advanceTimersByTimeAsync(VERSION_CHECK_AFTER_FIRST_SCREEN_MS);
+    expect(h.versionChecks.length).toBeGreaterThanOrEqual(statuses.length);
     expect(h.rootRoute()).toBe('App');
   });
 });

@@ -1,4 +1,17 @@
-import { EMPTY, catchError, filter, from, ignoreElements, mergeMap, of, retry, switchMap, tap } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  delay,
+  filter,
+  from,
+  ignoreElements,
+  mergeMap,
+  of,
+  retry,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { platformName } from '@/platform/flavour';
 import { navigate } from '@/platform/navigation';
@@ -29,6 +42,11 @@ import type { AppEpic } from '@/src/core/store';
 export const MAIN_ONBOARDING_COMPLETED_KEY = 'mainOnboardingCompleted';
 
 const VERSION_CHECK_RETRIES = 10;
+/**
+ * How long after the loader has gone the version check asks: after the first screen's paints (the
+ * slides, or a returning user's feed), which a request on its way holds back on a slow network.
+ */
+export const VERSION_CHECK_AFTER_FIRST_SCREEN_MS = 1000;
 const UNSUPPORTED_VERSION_STATUS = 426;
 
 /** Versions, user agent and the stored theme, once the user agent has been built. */
@@ -66,17 +84,28 @@ export const appInitEpic: AppEpic<
 
 /**
  * Asks the production backend whether this version is still supported (it runs before the stored
- * addresses are known); 426 opens the update notice, any other outcome lets the app go on.
- * The check is public: it never carries a session token to the production host.
+ * addresses are known), once the first screen has had its moment; 426 opens the update notice, any
+ * other outcome lets the app go on. The check is public: it never carries a session token to the
+ * production host.
  */
-export const checkAppVersionEpic: AppEpic<ReturnType<typeof navigate>> = (action$, _state$, { apiGet }) =>
+export const checkAppVersionEpic: AppEpic<ReturnType<typeof navigate>> = (action$, state$, { apiGet }) =>
   action$.pipe(
     ofCreator(checkAppVersion),
     switchMap(({ payload: { version } }) => {
       // The web build names itself: it is no phone, whatever it behaves as.
       const app = `${version ?? ''}-${platformName()}`;
-      return apiGet(`${PRODUCTION_API_URL}/api`, { app }, { noPrefix: true, noToken: true }).pipe(
-        retry(VERSION_CHECK_RETRIES),
+      return state$.pipe(
+        filter(({ navigation }) => {
+          const rootRoute = navigation?.routes[navigation.index]?.routeName;
+          return rootRoute !== undefined && rootRoute !== APP_LOADER_ROUTE_NAME;
+        }),
+        take(1),
+        delay(VERSION_CHECK_AFTER_FIRST_SCREEN_MS),
+        switchMap(() =>
+          apiGet(`${PRODUCTION_API_URL}/api`, { app }, { noPrefix: true, noToken: true }).pipe(
+            retry(VERSION_CHECK_RETRIES),
+          ),
+        ),
         ignoreElements(),
         catchError((error: { responseObject?: { status?: number } }) =>
           error?.responseObject?.status === UNSUPPORTED_VERSION_STATUS
