@@ -55,5 +55,3 @@ export const ONBOARDING_STEPS: readonly OnboardingStepEntry[] = Object.freeze([
 export const SLIDE_MS = 500;
 export const FADE_MS = 200;
 export const PICTURE_DELAY_MS = 200;
-/** How long the first slide takes to be whole on the screen: its text, then its picture, faded in. */
-export const FIRST_SLIDE_SHOWN_MS = PICTURE_DELAY_MS + FADE_MS;

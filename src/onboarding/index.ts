@@ -1,10 +1,5 @@
 export { OnboardingScreen, markOnboardingCompleted } from './OnboardingScreen';
-export {
-  FIRST_SLIDE_SHOWN_MS,
-  MAIN_ONBOARDING_COMPLETED_KEY,
-  ONBOARDING_STEPS,
-  type OnboardingStepEntry,
-} from './constants';
+export { MAIN_ONBOARDING_COMPLETED_KEY, ONBOARDING_STEPS, type OnboardingStepEntry } from './constants';
 export { Onboarding } from './components/Onboarding';
 export { OnboardingStep } from './components/OnboardingStep';
 export { SliderNavigation, SliderNavigationIndicator } from './components/SliderNavigation';

@@ -17,7 +17,6 @@ import { IntercomHandler } from '@/src/core/supportChat';
 import { tapActionOf } from '@/src/app/push/tapActions';
 import { FeedbackModalHost } from '@/src/feedback';
 import { ScreenPrefetch } from '@/src/navigation';
-import { FIRST_SLIDE_SHOWN_MS } from '@/src/onboarding';
 import {
   AppIconBadgeStatus,
   AppStateChange,
@@ -76,7 +75,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
               <AppIconBadgeStatus />
               <DialogSelectGlobal />
             </AfterFirstScreen>
-            <ScreenPrefetch tabs={APP_TABS} login={AuthNavigator} loginAfterMs={FIRST_SLIDE_SHOWN_MS} />
+            <ScreenPrefetch tabs={APP_TABS} login={AuthNavigator} />
           </View>
         </ThemeProviderComponent>
       </LanguageProviderComponent>

@@ -14,11 +14,6 @@ export const PREFETCH_SETTLE_MS = 1000;
 export interface ScreenPrefetchProps {
   tabs: readonly { navigator: NavigationComponent }[];
   login: NavigationComponent;
-  /**
-   * How long after the slides are drawn the login form's files are asked for: once the first slide is
-   * whole on the screen, the start page's largest paint, which files on their way would hold back.
-   */
-  loginAfterMs: number;
 }
 
 let started = false;
@@ -31,8 +26,8 @@ function afterItIsPainted(run: () => void): void {
 }
 
 /**
- * Once the first onboarding slide is whole on the screen, fetches the login form's scripts and takes
- * its screen in, so that "Log in" finds it there; nothing competes with the slides' own paints. A
+ * Once the onboarding slides have been painted, fetches the login form's scripts and takes its
+ * screen in, so that "Log in" finds it there; nothing competes with the slides' own first paint. A
  * moment after the first screen after the loader is drawn, fetches the first screens of the
  * signed-in tabs in the background, each at an idle moment, so that the first press of a tab does
  * not wait for its script (on the slides too: fetched at a sign-in, they would compete with the
@@ -40,7 +35,7 @@ function afterItIsPainted(run: () => void): void {
  * screen, where the app lands, so that it is drawn at once. Draws nothing. The app hands over its tabs' navigators,
  * the landing tab's first, and the login stack.
  */
-export function ScreenPrefetch({ tabs, login, loginAfterMs }: ScreenPrefetchProps): null {
+export function ScreenPrefetch({ tabs, login }: ScreenPrefetchProps): null {
   const rootRoute = useAppSelector((state) => state.navigation?.routes[state.navigation.index]?.routeName);
   const pastLoader = rootRoute !== undefined && rootRoute !== APP_LOADER_ROUTE_NAME;
   // Once the directory is asked for: until its answer the machine waits, and the features' script has
@@ -56,13 +51,11 @@ export function ScreenPrefetch({ tabs, login, loginAfterMs }: ScreenPrefetchProp
   useEffect(() => {
     if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
     loginFetched = true;
-    // Once the first slide is whole: asked for in a frame of their own, the files come off the main
-    // thread; the screen is run in the task after it. A tap on "Log in" sooner asks for them itself.
-    setTimeout(() => {
-      requestAnimationFrame(fetchSignIn);
-      afterItIsPainted(() => takeInSignIn(login));
-    }, loginAfterMs);
-  }, [rootRoute, login, loginAfterMs]);
+    // Asked for in the first frame after the slides' own, the files come off the main thread; the
+    // screen is run in the task after it.
+    requestAnimationFrame(() => requestAnimationFrame(fetchSignIn));
+    afterItIsPainted(() => takeInSignIn(login));
+  }, [rootRoute, login]);
   useEffect(() => {
     if (!pastLoader || started) return;
     started = true;
