@@ -135,6 +135,11 @@ export default defineConfig(({ mode }) => ({
     // gained nothing (its files then hold the connections that the session's reads wait for).
     modulePreload: false,
     rollupOptions: {
+      treeshake: {
+        // The vector library's loader of drawings by address reads base64 through a whole Node Buffer
+        // (~70 KB with its helpers) when its module is run; the app draws no drawing by address.
+        moduleSideEffects: (id) => !id.endsWith('/react-native-svg/lib/module/utils/fetchData.js'),
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that directive means nothing here.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
