@@ -88,9 +88,11 @@ describe('first use: the onboarding, the login forms, the More menu and the tabs
     await expectNoSidewaysScroll(page);
     expect(errors).toEqual([]);
 
-    // The version check names the web, not a phone.
-    const checks = (await stack.control.requests()).filter((request) => request.path.endsWith('/api'));
-    expect(checks.length).toBeGreaterThan(0);
+    // The version check (once the first screen has had its moment) names the web, not a phone.
+    const versionChecks = async () =>
+      (await stack.control.requests()).filter((request) => request.path.endsWith('/api'));
+    await expect.poll(async () => (await versionChecks()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const checks = await versionChecks();
     expect(checks[0].query.app).toMatch(/-web$/);
     expect((await fetch(`${stack.baseUrl}/favicon.ico`)).status).toBe(200);
   });

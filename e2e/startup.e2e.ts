@@ -19,10 +19,14 @@ describe('starting the app', () => {
   const readsOf = async (path: string): Promise<RecordedRequest[]> =>
     (await requestsTo(path)).filter((request) => request.method === 'GET');
 
-  it('shows the onboarding slides on a first start, after asking whether the version is supported', async () => {
+  it('shows the onboarding slides on a first start, then asks whether the version is supported', async () => {
     const page = await stack.newPage();
     const errors = await open(page);
     await page.getByTestId('onboarding-screen').waitFor();
+    // The check waits for the first screen's paints, then asks.
+    await expect
+      .poll(async () => (await requestsTo(VERSION_CHECK_PATH)).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
     const [check] = await requestsTo(VERSION_CHECK_PATH);
     expect(check.query.app).toBe('3.0.362-web');
     expect(check.headers.authorization).toBeUndefined();
