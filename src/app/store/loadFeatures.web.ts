@@ -54,10 +54,14 @@ function waitUnlessHurried(start: (done: () => void) => void): Promise<void> {
 const nextTurn = (): Promise<void> =>
   waitUnlessHurried((done) => {
     if (signingIn && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
-    else if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(done, { timeout: BACKGROUND_IDLE_LIMIT_MS });
-    else setTimeout(done, 0);
+    else onIdle(done);
   });
+
+/** Calls `done` at an idle moment of the page, or in the next task past the limit (or where it cannot tell). */
+function onIdle(done: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(done, { timeout: BACKGROUND_IDLE_LIMIT_MS });
+  else setTimeout(done, 0);
+}
 
 // The features' script in its parts, each fetched again after a failure.
 const importReducers = () => importWithRetries(() => import('./featureReducers'));
@@ -181,13 +185,7 @@ function afterNextFrame(): Promise<void> {
 let laterEpicsDue = false;
 
 /** An idle moment of the page, or the next task past the limit. */
-function idleMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: BACKGROUND_IDLE_LIMIT_MS });
-    else setTimeout(resolve, 0);
-  });
-}
+const idleMoment = (): Promise<void> => new Promise((resolve) => onIdle(() => resolve()));
 
 /**
  * Once the features are registered and the first screen after them has been drawn (the loader
