@@ -35,7 +35,7 @@ export interface EmployeeExtraData {
   pin?: string;
 }
 
-export interface SaveEmployeeConfig {
+interface SaveEmployeeConfig {
   skipPristineCheck?: boolean;
 }
 
@@ -44,7 +44,6 @@ const failure =
   (response: unknown) => ({ type, error: true as const, payload: { response } });
 
 export const fetchEmployees = actionCreator(T.FETCH_EMPLOYEES, (force?: boolean) => ({ payload: { force } }) as const);
-export const fetchEmployeesFailure = failure(T.FETCH_EMPLOYEES_FAILURE);
 
 export const fetchEmployeeDescription = actionCreator(
   T.FETCH_EMPLOYEE_DESCRIPTION,
@@ -55,11 +54,6 @@ export const fetchEmployeeDescriptionSuccess = actionCreator(
   (description: string | null) => ({ payload: { description } }) as const,
 );
 export const fetchEmployeeDescriptionFailure = failure(T.FETCH_EMPLOYEE_DESCRIPTION_FAILURE);
-export const saveEmployeeDescription = actionCreator(
-  T.SAVE_EMPLOYEE_DESCRIPTION,
-  (employeeId: EntityId, description: string, shouldNavigateBack?: boolean) =>
-    ({ payload: { employeeId, description, shouldNavigateBack } }) as const,
-);
 export const saveEmployeeDescriptionSuccess = actionCreator(
   T.SAVE_EMPLOYEE_DESCRIPTION_SUCCESS,
   (employeeId: EntityId, description: string | null) => ({ payload: { employeeId, description } }) as const,
@@ -141,15 +135,10 @@ export const regenerateEmployeePinSuccess = actionCreator(
   (pin: string | null) => ({ payload: { pin } }) as const,
 );
 export const regenerateEmployeePinFailure = failure(T.REGENERATE_EMPLOYEE_PIN_FAILURE);
-export const saveEmployeePin = actionCreator(
-  T.SAVE_EMPLOYEE_PIN,
-  (employeeId: EntityId, pin: string) => ({ payload: { employeeId, pin } }) as const,
-);
 export const saveEmployeePinSuccess = actionCreator(
   T.SAVE_EMPLOYEE_PIN_SUCCESS,
   (pin: string | null) => ({ payload: { pin } }) as const,
 );
-export const saveEmployeePinFailure = failure(T.SAVE_EMPLOYEE_PIN_FAILURE);
 
 export const deleteEmployee = actionCreator(
   T.DELETE_EMPLOYEE,
@@ -230,11 +219,9 @@ export const rejectSelfInviteNotification = actionCreator(
 
 export type EmployeesAction = ReturnType<
   | typeof fetchEmployees
-  | typeof fetchEmployeesFailure
   | typeof fetchEmployeeDescription
   | typeof fetchEmployeeDescriptionSuccess
   | typeof fetchEmployeeDescriptionFailure
-  | typeof saveEmployeeDescription
   | typeof saveEmployeeDescriptionSuccess
   | typeof saveEmployeeExtraData
   | typeof saveEmployeeExtraDataFailure
@@ -259,9 +246,7 @@ export type EmployeesAction = ReturnType<
   | typeof regenerateEmployeePin
   | typeof regenerateEmployeePinSuccess
   | typeof regenerateEmployeePinFailure
-  | typeof saveEmployeePin
   | typeof saveEmployeePinSuccess
-  | typeof saveEmployeePinFailure
   | typeof deleteEmployee
   | typeof deleteEmployeeFailure
   | typeof sendInviteEmployee

@@ -1,7 +1,7 @@
 import { Feature, forUserRecord, type FeatureUserRecord } from '@/src/core/features';
 
 /** The signed-in user as the rule reads it. */
-export interface UnavailabilityEditor extends FeatureUserRecord {
+interface UnavailabilityEditor extends FeatureUserRecord {
   id?: number | string;
   isManager?: boolean;
   isAdmin?: boolean;
@@ -9,7 +9,7 @@ export interface UnavailabilityEditor extends FeatureUserRecord {
 }
 
 /** The directory's record of the employee whose unavailability is at stake. */
-export interface UnavailabilityTarget {
+interface UnavailabilityTarget {
   id?: number | string;
   isMe?: boolean;
   isAdmin?: boolean;

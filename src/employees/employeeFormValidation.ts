@@ -1,7 +1,7 @@
 import { gettext } from '@/src/core/translation';
 import { validateEmail } from '@/src/core/helpers/textHelpers';
 
-export interface EmployeeFormErrors {
+interface EmployeeFormErrors {
   [field: string]: string | undefined;
   lastname?: string;
   phone?: string;
@@ -10,7 +10,7 @@ export interface EmployeeFormErrors {
   password?: string;
 }
 
-export interface EmployeeFormShape {
+interface EmployeeFormShape {
   lastname?: string | null;
   phone?: string | null;
   email?: string | null;

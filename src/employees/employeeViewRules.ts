@@ -22,7 +22,7 @@ export function roleLabel(role: unknown): string {
 
 export type EmployeeActionKey = 'edit' | 'invite' | 'resend' | 'activate' | 'deactivate' | 'delete';
 
-export interface EmployeeAction {
+interface EmployeeAction {
   key: EmployeeActionKey;
   access: 'manager' | null;
 }

@@ -3,7 +3,7 @@ import type { RootState } from '@/src/core/store';
 import type { DirectoryUser } from '@/src/core/personaCollection';
 import { employeesActionTypes as T, type EmployeesSliceAction } from './actions';
 
-export interface PendingListStatus {
+interface PendingListStatus {
   isLoading: boolean;
   requiresRefresh: boolean;
   dataLoaded: boolean;

@@ -4,7 +4,7 @@ import { initialPendingListState, pendingEmployeesReducer, type PendingListState
 import { employeesActionTypes as T, type EmployeeRecord, type EmployeesSliceAction } from './actions';
 
 /** The employee on display: the directory's record plus the notes and PIN, which are loaded apart. */
-export type EmployeeDetails = EmployeeRecord & {
+type EmployeeDetails = EmployeeRecord & {
   description?: string | null;
   pin?: string | null;
   invite?: boolean;

@@ -7,12 +7,12 @@ import type { RootState } from '@/src/core/store';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
 
 /** The web address at which people ask to join the organisation of the slug. */
-export function selfInviteUrl(slug: string, isProduction: boolean): string {
+function selfInviteUrl(slug: string, isProduction: boolean): string {
   const base = (isProduction ? KEVRA_LOGIN_URL_PRODUCTION : KEVRA_LOGIN_URL_STAGING).replace(/\/+$/, '');
   return `${base}/${SELF_INVITE_URL_PATH}${encodeURIComponent(slug)}`;
 }
 
-export function selfInviteMessage(orgName: string, selfInviteUrl: string): string {
+function selfInviteMessage(orgName: string, selfInviteUrl: string): string {
   return [
     gettext('Hi!'),
     gettext("We're using Kevra for scheduling at %(orgName)s.", { orgName }),

@@ -15,7 +15,7 @@ import type { EmployeeRecord } from '../actions';
 export const removeEmptySpaces = (value: unknown): string =>
   typeof value === 'string' ? value.replace(/\s+/g, '') : '';
 
-export interface ContactBarState {
+interface ContactBarState {
   call: boolean;
   message: boolean;
   email: boolean;

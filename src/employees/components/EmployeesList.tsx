@@ -34,7 +34,7 @@ interface EmployeesSection {
   data: DirectoryUser[];
 }
 
-export interface EmployeesListProps {
+interface EmployeesListProps {
   isManager: boolean;
   active: DirectoryUser[];
   deactivated: DirectoryUser[];
@@ -43,7 +43,7 @@ export interface EmployeesListProps {
 }
 
 /** The sections in order; the requests to join are a manager's, and show no rows while closed. */
-export function employeesSections(
+function employeesSections(
   isManager: boolean,
   pending: DirectoryUser[] | null,
   pendingOpen: boolean,

@@ -24,7 +24,7 @@ interface UploadAnswer {
 }
 
 /** One part "file": the picked image with its type and a file name. */
-export async function imageForm(image: PickedImage): Promise<FormData> {
+async function imageForm(image: PickedImage): Promise<FormData> {
   const form = new FormData();
   const name = image.filename || image.path.split('/').pop() || 'image';
   const part = await formFilePart({ path: image.path, type: image.mime ?? '', name });

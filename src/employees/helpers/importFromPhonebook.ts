@@ -5,7 +5,7 @@ import { gettext } from '@/src/core/translation';
 import type { EmployeeRecord } from '../actions';
 import { getUserFromContact } from '../rules/userFromContact';
 
-export interface PhonebookImportActions {
+interface PhonebookImportActions {
   viewEmployee: (employee: EmployeeRecord, shouldNavigate: boolean) => unknown;
   editEmployeeFromPhonebook: () => unknown;
 }

@@ -3,19 +3,19 @@
  * row. The flat order is the section list's own: each section's header, its rows, its footer.
  */
 
-export interface LayoutEntry {
+interface LayoutEntry {
   length: number;
   offset: number;
 }
 
-export interface LayoutOptions {
+interface LayoutOptions {
   startOffset?: number;
   itemHeight?: number;
   headerHeight?: number;
   footerHeight?: number;
 }
 
-export interface LaidOut {
+interface LaidOut {
   entries: LayoutEntry[];
   /** Where the next thing starts: the offset after the last entry. */
   endOffset: number;

@@ -7,7 +7,7 @@ const asMembers = (list: unknown): Member[] => (Array.isArray(list) ? list : [])
 const idOf = (member: Member): unknown => (typeof member === 'object' && member !== null ? member.id : member);
 
 /** The memberships the backend keeps as one list: locations, then positions, groups and `everyone`. */
-export function getUserGroupIds(user: Record<string, unknown>): { id: unknown }[] {
+function getUserGroupIds(user: Record<string, unknown>): { id: unknown }[] {
   return [user.locations, user.positions, user.groups, user.everyone]
     .flatMap(asMembers)
     .map(idOf)
@@ -16,7 +16,7 @@ export function getUserGroupIds(user: Record<string, unknown>): { id: unknown }[
 }
 
 /** The phone without its leading zeros; nothing left is no phone. */
-export function phoneForSave(phone: unknown): string | null {
+function phoneForSave(phone: unknown): string | null {
   if (phone === undefined || phone === null) return null;
   const trimmed = String(phone).replace(/^0+/, '');
   return trimmed === '' ? null : trimmed;

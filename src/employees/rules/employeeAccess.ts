@@ -20,7 +20,7 @@ export interface RuleUser {
 type Someone = RuleUser | null | undefined;
 
 /** At least one of the viewer's locations is one of the target's. */
-export function sharesLocation(viewer: Someone, target: Someone): boolean {
+function sharesLocation(viewer: Someone, target: Someone): boolean {
   const theirs = new Set((target?.locationIds ?? []).map(String));
   return (viewer?.locationIds ?? []).some((id) => theirs.has(String(id)));
 }

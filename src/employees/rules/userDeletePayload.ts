@@ -8,7 +8,7 @@ export interface UserDeleteValues {
   taskRecipient?: { id?: EntityId } | EntityId | string | null;
 }
 
-export interface UserDeleteQuery {
+interface UserDeleteQuery {
   shifts: string;
   tasks: string;
   to?: EntityId | string;

@@ -2,7 +2,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { SdkPersona } from '@/kevra-calendar-sdk';
 
 /** A contact picked from the phone's contacts book. */
-export interface PhoneContact {
+interface PhoneContact {
   name: string;
   phone?: string | null;
   email?: string | null;
@@ -49,7 +49,7 @@ export const defaultUser = Object.freeze({
   timeclockEnabled: true,
 });
 
-export type ContactUser = Omit<typeof defaultUser, 'phone' | 'countryCode' | 'timezone' | 'email'> & {
+type ContactUser = Omit<typeof defaultUser, 'phone' | 'countryCode' | 'timezone' | 'email'> & {
   phone: string;
   countryCode: string;
   timezone: string;

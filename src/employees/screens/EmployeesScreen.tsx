@@ -30,7 +30,7 @@ interface AddMenuParams {
 }
 
 /** The "+" of a manager: add an employee, import one from the phone's contacts, or share the link to ask to join. */
-export function EmployeesAddMenu({ shareInvitation }: AddMenuParams): React.JSX.Element | null {
+function EmployeesAddMenu({ shareInvitation }: AddMenuParams): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const viewer = useAppSelector(selectSignedInUser);
   if (!viewer?.isManager) return null;
